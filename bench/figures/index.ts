@@ -1,0 +1,7 @@
+// The figures `npm run bench` reports, in this order. A new figure is one module here.
+
+import type { Figure } from '../figure'
+import { startupJsFigure } from './startup-js'
+import { firstPaintFigure } from './first-paint'
+
+export const figures: readonly Figure[] = [startupJsFigure, firstPaintFigure]

@@ -1,0 +1,42 @@
+// First contentful paint of a page, as the browser's Paint Timing reports it: milliseconds from
+// the start of the navigation to the first frame that drew text or an image.
+
+import type { Browser, Page } from 'playwright-core'
+import { newPhoneContext } from '../e2e/browser'
+
+/** How much slower than this machine the phone's CPU is taken to be. */
+export const CPU_SLOWDOWN = 4
+
+const PAINT_TIMEOUT_MS = 20_000
+
+/** Waits for the page's first-contentful-paint entry (already buffered or still to come). */
+export function firstContentfulPaint(page: Page, timeoutMs = PAINT_TIMEOUT_MS): Promise<number> {
+  return page.evaluate(
+    (limit) =>
+      new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no first-contentful-paint within ${limit} ms`)), limit)
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0]
+          if (entry === undefined) return
+          clearTimeout(timer)
+          observer.disconnect()
+          resolve(entry.startTime)
+        }).observe({ type: 'paint', buffered: true })
+      }),
+    timeoutMs,
+  )
+}
+
+/** One cold start of `url` in a fresh phone context with the CPU slowed down. */
+export async function measureFirstPaint(browser: Browser, url: string): Promise<number> {
+  const context = await newPhoneContext(browser)
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await page.goto(url, { waitUntil: 'load' })
+    return await firstContentfulPaint(page)
+  } finally {
+    await context.close()
+  }
+}

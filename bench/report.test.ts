@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { budgetLine, formatReport } from './report'
+
+describe('formatReport', () => {
+  it('aligns figures beside their floors and lists budgets, notes and failures below', () => {
+    const text = formatReport([
+      {
+        name: 'start-up JavaScript',
+        result: {
+          rows: [{ label: 'start-up JavaScript, gzip', unit: 'kB', app: 61.234, floor: 0 }],
+          budgets: [{ label: 'start-up JavaScript, gzip', unit: 'kB', limit: 150, actual: 61.234 }],
+        },
+      },
+      { name: 'first paint', result: { rows: [{ label: 'first contentful paint', unit: 'ms', app: 1412.6, floor: null }], notes: ['no floor'] } },
+      { name: 'scrolling', error: 'browser crashed' },
+    ])
+    expect(text.split('\n')).toEqual([
+      'figure                          app    floor',
+      'start-up JavaScript, gzip   61.2 kB   0.0 kB',
+      'first contentful paint      1413 ms        –',
+      'scrolling                    failed',
+      '',
+      'budget  start-up JavaScript, gzip at most 150.0 kB: pass (61.2 kB)',
+      'note    no floor',
+      'error   scrolling: browser crashed',
+    ])
+  })
+})
+
+describe('budgetLine', () => {
+  it.each([
+    [150, 'pass'],
+    [150.1, 'FAIL'],
+  ])('a figure of %d kB against 150 kB is a %s', (actual, verdict) => {
+    expect(budgetLine({ label: 'JS', unit: 'kB', limit: 150, actual })).toContain(`: ${verdict} (`)
+  })
+})

@@ -1,0 +1,9 @@
+import { demoMarketCodes } from '../data/markets.ts'
+import { jsonResponse } from '../json-response.ts'
+import type { DemoHandler } from '../demo-route.ts'
+
+// Every market's API lives on the demo's own origin, whatever address the app reached it by.
+export const getMarkets: DemoHandler = ({ url }) =>
+  jsonResponse({
+    items: demoMarketCodes.map((code) => ({ code, apiBaseUrl: url.origin, enabled: true })),
+  })

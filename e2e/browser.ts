@@ -1,0 +1,66 @@
+// Chromium for the journeys and the benchmarks: the system's own browser (Debian's chromium
+// or any Chrome on PATH, or CHROMIUM_PATH), driven by playwright-core, which never downloads
+// one.
+
+import { accessSync, constants } from 'node:fs'
+import path from 'node:path'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core'
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome']
+
+// Background services of the browser would add network traffic and CPU work of their own to
+// what is measured and observed.
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/** A phone screen: 390 × 844 CSS pixels at 3 device pixels each, touch, mobile viewport. */
+export const PHONE: BrowserContextOptions = Object.freeze({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+})
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The Chromium executable: CHROMIUM_PATH when set, else the first candidate found on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const configured = env.CHROMIUM_PATH?.trim()
+  if (configured) {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file.`)
+    return configured
+  }
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter((dir) => dir !== '')
+  for (const name of CANDIDATES) {
+    for (const dir of dirs) {
+      const file = path.join(dir, name)
+      if (isExecutable(file)) return file
+    }
+  }
+  throw new Error(
+    `No Chromium found: none of ${CANDIDATES.join(', ')} is on PATH and CHROMIUM_PATH is not set. ` +
+      'Install it (apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium or Chrome executable.',
+  )
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS })
+}
+
+/** A fresh browser context (own storage, own cache) with the phone screen. */
+export function newPhoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ ...PHONE, ...options })
+}

@@ -1,0 +1,111 @@
+// First and second start of a fresh install on a phone: the app asks the demo service for its
+// configuration with the device's headers, caches it, and on the next start shows the cached
+// configuration from the first frame even when the service cannot be reached.
+
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, BrowserContext, Request } from 'playwright-core'
+import { launchChromium, newPhoneContext } from './browser'
+
+const baseUrl = inject('baseUrl')
+const ROOT = '[data-testid="app-root"]'
+const CONFIG_ENTRY = 'dravik.app_config_v1'
+const DEVICE_ID = /^[0-9a-f]{32}$/
+
+interface RecordedRequest {
+  method: string
+  path: string
+  headers: Record<string, string>
+}
+
+async function demoRequests(): Promise<RecordedRequest[]> {
+  return (await (await fetch(`${baseUrl}/__demo/requests`)).json()) as RecordedRequest[]
+}
+
+/** Polls `read` until it gives a value; fails with `what` after the time-out. */
+async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs
+  for (;;) {
+    const value = await read()
+    if (value !== undefined) return value
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+describe.sequential('start-up on a phone', () => {
+  let browser: Browser
+  let context: BrowserContext
+  let served: { version: number }
+  let firstDeviceId: string | undefined
+
+  beforeAll(async () => {
+    served = (await (await fetch(`${baseUrl}/v1/app-config`)).json()) as { version: number }
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    browser = await launchChromium()
+    context = await newPhoneContext(browser)
+  })
+
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  it('first start fetches the configuration with the device headers and caches it', async () => {
+    const page = await context.newPage()
+    await page.goto(baseUrl)
+    await page.waitForSelector(ROOT)
+
+    const request = await waitFor('GET /v1/app-config at the demo service', async () =>
+      (await demoRequests()).find((r) => r.method === 'GET' && r.path === '/v1/app-config'),
+    )
+    expect(request.headers['x-device-id']).toMatch(DEVICE_ID)
+    expect(request.headers['x-dravik']).toBe('1')
+    firstDeviceId = request.headers['x-device-id']
+
+    const cached = await waitFor(`the cached configuration under ${CONFIG_ENTRY}`, async () =>
+      (await page.evaluate((key) => localStorage.getItem(key), CONFIG_ENTRY)) ?? undefined,
+    )
+    expect(cached.startsWith('s:')).toBe(true)
+    expect(JSON.parse(cached.slice(2))).toEqual(served)
+
+    await expect.poll(() => page.getAttribute(ROOT, 'data-config-version'), { timeout: 10_000 }).toBe(String(served.version))
+    await page.close()
+  })
+
+  it('second start shows the cached configuration from the first frame while the service is unreachable', async () => {
+    expect(firstDeviceId, 'the first start must have run').toMatch(DEVICE_ID)
+    const page = await context.newPage()
+    const serviceRequests: Request[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/v1/')) serviceRequests.push(r)
+    })
+    await page.route('**/v1/app-config', (route) => route.abort())
+    // The attribute as the root view first rendered it, before any later update could change it.
+    await page.addInitScript(() => {
+      const probe = window as unknown as { firstConfigVersion?: string | null }
+      const observer = new MutationObserver(() => {
+        const root = document.querySelector('[data-testid="app-root"]')
+        if (root === null) return
+        probe.firstConfigVersion = root.getAttribute('data-config-version')
+        observer.disconnect()
+      })
+      observer.observe(document, { childList: true, subtree: true })
+    })
+
+    await page.goto(baseUrl)
+    await page.waitForSelector(ROOT)
+    const first = await page.evaluate(() => (window as unknown as { firstConfigVersion?: string | null }).firstConfigVersion)
+    expect(first).toBe(String(served.version))
+
+    await waitFor('the blocked configuration request', async () =>
+      serviceRequests.find((r) => new URL(r.url()).pathname === '/v1/app-config'),
+    )
+    for (const r of serviceRequests) {
+      expect((await r.allHeaders())['x-device-id'], r.url()).toBe(firstDeviceId)
+    }
+    expect(await page.getAttribute(ROOT, 'data-config-version')).toBe(String(served.version))
+    const cached = await page.evaluate((key) => localStorage.getItem(key), CONFIG_ENTRY)
+    expect(JSON.parse(cached?.slice(2) ?? 'null')).toEqual(served)
+    await page.close()
+  })
+})

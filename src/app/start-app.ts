@@ -1,0 +1,89 @@
+// The start of a run: platform services are prepared in a fixed order, each step finishing
+// before the next, and then the root view is handed to the renderer.
+
+import { setGatewayMode } from '../core/api/api-bases'
+import { canonicalLanguageCode } from '../core/locale/language-code'
+import { installSettings, type AppSettings } from '../core/settings'
+import { migrateSessionToken } from '../core/storage/credentials'
+import { keyValueStoreProvider } from '../core/storage/providers'
+import { createRunStore, type RunStore } from '../core/storage/run-store'
+import { invokeChannel } from '../platform/channels'
+import { setImageCacheLimit } from '../platform/image-cache'
+import { KeyValueStore, volatileKeyValueBackend } from '../platform/key-value-store'
+import { installPlatform, type Platform } from '../platform/platform'
+import { backgroundMessageHandler } from '../state/push/background-message-handler'
+import { normalizeStoreCountry } from './store-country'
+
+export const IMAGE_CACHE_LIMIT_BYTES = 268435456
+export const STORE_REGION_TIMEOUT_MS = 800
+const STORE_COUNTRY_KEY = 'store_country'
+
+export interface StartOptions {
+  platform: Platform
+  settings: AppSettings
+  /** Mounts the root view inside the run's state container. */
+  render: (store: RunStore) => void
+}
+
+async function loadKeyValueStore(p: Platform): Promise<KeyValueStore> {
+  try {
+    return await KeyValueStore.load(p.keyValue)
+  } catch {
+    // Without the stored state the app still runs, as a first start whose changes last the run.
+    return KeyValueStore.load(volatileKeyValueBackend())
+  }
+}
+
+async function readStoreCountry(p: Platform, kv: KeyValueStore): Promise<string | null> {
+  const stored = kv.getString(STORE_COUNTRY_KEY)
+  if (stored !== null) return stored
+  let answer: unknown
+  try {
+    answer = await invokeChannel(p.channels, 'dravika/store_region', 'country', undefined, STORE_REGION_TIMEOUT_MS, p.clock)
+  } catch {
+    return null // asked again at the next start
+  }
+  const country = normalizeStoreCountry(answer)
+  if (country !== null) await kv.setString(STORE_COUNTRY_KEY, country)
+  return country
+}
+
+async function reportToAnalytics(p: Platform, market: string, language: string): Promise<void> {
+  if (!p.messaging.hasInitializedApp()) return
+  try {
+    await p.analytics.setConsent({ analyticsStorage: true, adStorage: false, adUserData: false, adPersonalizationSignals: false })
+    await p.analytics.setCollectionEnabled(true)
+    await p.analytics.setUserProperty('market', market)
+    await p.analytics.setUserProperty('app_language', language)
+  } catch {
+    // analytics never stops the app
+  }
+}
+
+export async function startApp({ platform: p, settings, render }: StartOptions): Promise<RunStore> {
+  installPlatform(p)
+  installSettings(settings)
+  setImageCacheLimit(IMAGE_CACHE_LIMIT_BYTES)
+  try {
+    await p.systemUi.setEdgeToEdge()
+  } catch {
+    // the app still works inside the system bars
+  }
+  const kv = await loadKeyValueStore(p)
+  setGatewayMode(true)
+  await migrateSessionToken(kv, p.secureStore)
+  const storeCountry = await readStoreCountry(p, kv)
+  try {
+    await p.messaging.initializeApp(settings.messaging)
+    p.messaging.setBackgroundMessageHandler(backgroundMessageHandler)
+  } catch {
+    // no cloud project for this run: no analytics, and push stays unavailable
+  }
+  const market = kv.getString('market') ?? storeCountry ?? 'az'
+  const language = kv.getString('locale') ?? canonicalLanguageCode(p.locale.primaryLanguageTag())
+  await reportToAnalytics(p, market, language)
+  const store = createRunStore()
+  store.set(keyValueStoreProvider, kv)
+  render(store)
+  return store
+}

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { AdminApiClient, backofficeHeaders } from './admin-api-client'
+import { BackofficeException } from './backoffice-exception'
+import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
+import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+
+let server: HttpTestServer
+let run: ApiTestRun
+
+beforeAll(async () => {
+  server = await startHttpTestServer()
+})
+
+afterAll(() => server.close())
+
+beforeEach(async () => {
+  server.requests.length = 0
+  server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' })
+  run = await startApiTestRun({ primaryApiHost: server.origin, fetch })
+})
+
+describe('AdminApiClient answers', () => {
+  it.each([
+    ['a list', 200, '[1, 2]', {}],
+    ['an empty body', 200, '', {}],
+    ['no content', 204, '', {}],
+    ['the body null', 200, 'null', {}],
+    ['a text', 200, '"done"', {}],
+    ['a number', 200, '3', {}],
+    ['an object', 200, '{"kpis":{"users":3},"ok":true}', { kpis: { users: 3 }, ok: true }],
+  ])('%s gives %j', async (_name, status, body, expected) => {
+    server.answer({ status, body })
+    await expect(new AdminApiClient(run.localStore).request('GET', '/v1/admin/dashboard/series')).resolves.toEqual(expected)
+  })
+
+  it.each([
+    ['texts', '{"error":"forbidden","message":"Only owners can do this."}', 'forbidden', 'Only owners can do this.'],
+    ['no message', '{"error":"forbidden"}', 'forbidden', null],
+    ['a message that is not a text', '{"error":"forbidden","message":{"en":"x"}}', 'forbidden', null],
+    ['a message but no code', '{"message":"Try later."}', 'http_403', 'Try later.'],
+    ['a body that is not JSON', 'Forbidden', 'http_403', null],
+  ])('a 403 with %s fails with status, code and message', async (_name, body, code, message) => {
+    server.answer({ status: 403, headers: { 'content-type': 'application/json' }, body })
+    const failure = new AdminApiClient(run.localStore).request('POST', '/v1/admin/users/u1/ban', { body: {} })
+    await expect(failure).rejects.toBeInstanceOf(BackofficeException)
+    await expect(failure).rejects.toMatchObject({ status: 403, code, message })
+  })
+
+  it('leaves the message out of its text form', () => {
+    const error = new BackofficeException(403, 'forbidden', 'Only owners can do this.')
+    expect(String(error)).toBe('BackofficeException(403, forbidden)')
+    expect(error).toBeInstanceOf(Error)
+  })
+})
+
+describe('backofficeHeaders', () => {
+  it.each([
+    ['nothing stored', null, null, [['content-type', 'application/json'], ['x-device-id', TEST_DEVICE_ID]]],
+    [
+      'a token and an admin key',
+      'tok-1',
+      'biz-1',
+      [
+        ['content-type', 'application/json'],
+        ['x-device-id', TEST_DEVICE_ID],
+        ['authorization', 'Bearer tok-1'],
+        ['x-admin-token', 'biz-1'],
+      ],
+    ],
+  ])('with %s', async (_name, token, adminKey, expected) => {
+    if (token !== null) await run.signIn(token)
+    if (adminKey !== null) await run.saveAdminToken('bizAdminToken', adminKey)
+    await run.saveAdminToken('admin_token', 'showroom-1')
+    expect(Object.entries(backofficeHeaders(new AdminApiClient(run.localStore)))).toEqual(expected)
+  })
+
+  it('are what every request carries', async () => {
+    await run.saveAdminToken('bizAdminToken', 'biz-2')
+    await new AdminApiClient(run.localStore).request('GET', '/v1/admin/me')
+    expect(server.requests[0]?.headers['x-admin-token']).toBe('biz-2')
+  })
+})

@@ -1,0 +1,93 @@
+import { createStore } from 'jotai'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { keyValueStoreProvider } from '../storage/providers'
+import { ApiClient, apiClientProvider, apiHeaders } from './api-client'
+import { setMarketApiBases } from './api-bases'
+import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
+import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+
+const SECOND = 'https://second.example.test'
+
+let primary: HttpTestServer
+let regional: HttpTestServer
+let run: ApiTestRun
+
+beforeAll(async () => {
+  primary = await startHttpTestServer()
+  regional = await startHttpTestServer()
+})
+
+afterAll(async () => {
+  await primary.close()
+  await regional.close()
+})
+
+beforeEach(async () => {
+  for (const server of [primary, regional]) {
+    server.requests.length = 0
+    server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"ok":true}' })
+  }
+  run = await startApiTestRun({ primaryApiHost: primary.origin, secondApiHost: SECOND, fetch })
+})
+
+describe('ApiClient answers', () => {
+  it.each([
+    ['204 with an empty body', { status: 204 }, null],
+    ['200 with an empty body', { status: 200 }, null],
+    ['200 with the body null', { status: 200, body: 'null' }, null],
+    ['200 with an object', { status: 200, body: '{"id":"l1","price":9900}' }, { id: 'l1', price: 9900 }],
+    ['201 with a list', { status: 201, body: '[1,"a"]' }, [1, 'a']],
+    ['200 with UTF-8 text', { status: 200, body: '{"city":"Bakı"}' }, { city: 'Bakı' }],
+  ])('%s gives %j', async (_name, answer, expected) => {
+    primary.answer(answer)
+    await expect(new ApiClient(run.localStore).apiRequest('GET', '/v1/listings/l1')).resolves.toEqual(expected)
+  })
+})
+
+describe('where ApiClient sends', () => {
+  it.each([
+    ['a market without an entry goes to the primary host', 'TR', 'primary'],
+    ['no market goes to the primary host', null, 'primary'],
+    ['a market on the second backend goes to the primary host', 'AZ', 'primary'],
+    ['a market with its own base goes there', 'GE', 'regional'],
+  ] as const)('%s', async (_name, market, target) => {
+    setMarketApiBases({ AZ: SECOND, GE: regional.origin })
+    await new ApiClient(run.localStore).apiRequest('GET', '/v1/listings', { market })
+    const [hit, miss] = target === 'primary' ? [primary, regional] : [regional, primary]
+    expect(hit.requests.map((r) => r.target)).toEqual(['/v1/listings'])
+    expect(miss.requests).toHaveLength(0)
+  })
+
+  it.each([
+    ['the second backend host', SECOND, 'primary'],
+    ['another base', 'regional', 'regional'],
+    ['no base', null, 'primary'],
+  ] as const)('apiSend with %s', async (_name, base, target) => {
+    await new ApiClient(run.localStore).apiSend('GET', '/v1/x', { base: base === 'regional' ? regional.origin : base })
+    expect((target === 'primary' ? primary : regional).requests).toHaveLength(1)
+  })
+})
+
+describe('apiHeaders', () => {
+  it('lists content type, device identity, marker and token in this order', async () => {
+    const client = new ApiClient(run.localStore)
+    expect(Object.entries(apiHeaders(client))).toEqual([
+      ['content-type', 'application/json'],
+      ['x-device-id', TEST_DEVICE_ID],
+      ['x-dravik', '1'],
+    ])
+    await run.signIn('tok-9')
+    expect(apiHeaders(client)['authorization']).toBe('Bearer tok-9')
+  })
+})
+
+describe('apiClientProvider', () => {
+  it('gives one client per run, over the loaded store', () => {
+    const store = createStore()
+    store.set(keyValueStoreProvider, run.kv)
+    const client = store.get(apiClientProvider)
+    expect(client).toBeInstanceOf(ApiClient)
+    expect(client.localStore.kv).toBe(run.kv)
+    expect(store.get(apiClientProvider)).toBe(client)
+  })
+})

@@ -1,0 +1,75 @@
+// The main REST client: most of the app talks to the service through it. It sends the app's
+// marker header, waits a bounded time (8 s unless the caller says otherwise) and turns a failed
+// status into an ApiException with the service's error code. Transport failures and time-outs
+// reach the caller as they are; nothing is retried.
+
+import { atom } from 'jotai'
+import { appSettings } from '../settings'
+import type { LocalStore } from '../storage/local-store'
+import { localStoreProvider } from '../storage/providers'
+import { ApiException } from './api-exception'
+import { apiBaseForMarket, resolveApiHost } from './api-bases'
+import { clientHeaders } from './client-headers'
+import type { RequestHeaders } from './request-core'
+import type { QueryMap } from './request-url'
+import { jsonBody } from './response-body'
+import { ServiceClient, type ClientOptions } from './service-client'
+
+export const API_DEFAULT_TIMEOUT_MS = 8000
+
+export interface ApiRequestOptions {
+  readonly query?: QueryMap
+  /** Market code whose base address the request goes to; the primary host without one. */
+  readonly market?: string | null
+  readonly body?: unknown
+}
+
+export interface ApiSendOptions {
+  readonly query?: QueryMap
+  /** Base address; the primary host when absent. */
+  readonly base?: string | null
+  readonly timeoutMs?: number
+  readonly body?: unknown
+}
+
+export class ApiClient extends ServiceClient {
+  constructor(localStore: LocalStore, options: ClientOptions = {}) {
+    super(
+      localStore,
+      { emptyQuery: 'keep', contentTypeWithoutBody: false, statusError: (status, code) => new ApiException(status, code) },
+      API_DEFAULT_TIMEOUT_MS,
+      options,
+    )
+  }
+
+  /** The decoded JSON answer, or null for an empty body or the body null. */
+  apiRequest(method: string, path: string, options: ApiRequestOptions = {}): Promise<unknown> {
+    const base = apiBaseForMarket(options.market, appSettings().primaryApiHost)
+    return this.apiSend(method, path, { query: options.query, base, body: options.body })
+  }
+
+  /** As `apiRequest`, with the base address and the time-out chosen by the caller. */
+  apiSend(method: string, path: string, options: ApiSendOptions = {}): Promise<unknown> {
+    return this.apiExecute(method, path, options)
+  }
+
+  private async apiExecute(method: string, path: string, options: ApiSendOptions): Promise<unknown> {
+    const response = await this.send({
+      method,
+      base: resolveApiHost(options.base ?? appSettings().primaryApiHost),
+      path,
+      query: options.query,
+      headers: apiHeaders(this),
+      body: options.body,
+      timeoutMs: options.timeoutMs,
+    })
+    return jsonBody(response.bytes)
+  }
+}
+
+export function apiHeaders(client: ApiClient): RequestHeaders {
+  return clientHeaders(client.localStore, { dravikMarker: true })
+}
+
+/** The run's one main client. */
+export const apiClientProvider = atom((get) => new ApiClient(get(localStoreProvider)))

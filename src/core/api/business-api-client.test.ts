@@ -1,0 +1,81 @@
+import { createStore } from 'jotai'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { keyValueStoreProvider } from '../storage/providers'
+import { setMarketApiBases } from './api-bases'
+import { BizApiException } from './biz-api-exception'
+import { BusinessApiClient, businessClientProvider } from './business-api-client'
+import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
+import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+
+let server: HttpTestServer
+let run: ApiTestRun
+
+beforeAll(async () => {
+  server = await startHttpTestServer()
+})
+
+afterAll(() => server.close())
+
+beforeEach(async () => {
+  server.requests.length = 0
+  server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' })
+  run = await startApiTestRun({ primaryApiHost: server.origin, fetch })
+})
+
+describe('BusinessApiClient', () => {
+  it('sends a stored back-office admin key on every request', async () => {
+    await run.saveAdminToken('bizAdminToken', 'biz-1')
+    await run.saveAdminToken('admin_token', 'showroom-1')
+    const client = new BusinessApiClient(run.localStore)
+    await client.bizApiRequest('GET', '/v1/businesses/b1')
+    await client.bizApiRequest('POST', '/v1/requests', { body: { kind: 'rental' } })
+    expect(server.requests.map((r) => r.headers['x-admin-token'])).toEqual(['biz-1', 'biz-1'])
+  })
+
+  it('sends no admin key while none is stored', async () => {
+    await new BusinessApiClient(run.localStore).bizApiRequest('GET', '/v1/businesses/b1')
+    expect(server.requests[0]?.headers).not.toHaveProperty('x-admin-token')
+  })
+
+  it('always goes to the primary host, whatever the market table says', async () => {
+    setMarketApiBases({ AZ: 'https://az.example.test' })
+    await new BusinessApiClient(run.localStore).bizApiRequest('GET', '/v1/businesses')
+    expect(server.requests).toHaveLength(1)
+  })
+
+  it.each([
+    ['a CSV answer', 'text/csv; charset=utf-8', 'id,price,city\n1,"12 500",Bakı\n', 'id,price,city\n1,"12 500",Bakı\n'],
+    ['an empty answer', 'text/csv', '', ''],
+    ['a JSON answer', 'application/json', '{"a":1}', '{"a":1}'],
+  ])('with the raw flag gives %s as text, unparsed', async (_name, contentType, body, expected) => {
+    server.answer({ status: 200, headers: { 'content-type': contentType }, body })
+    await expect(new BusinessApiClient(run.localStore).bizApiRequest('GET', '/v1/admin/export', { raw: true })).resolves.toBe(expected)
+  })
+
+  it('with the raw flag still fails a failed status', async () => {
+    server.answer({ status: 403, body: '{"error":"forbidden"}' })
+    await expect(new BusinessApiClient(run.localStore).bizApiRequest('GET', '/v1/admin/export', { raw: true })).rejects.toEqual(
+      new BizApiException(403, 'forbidden'),
+    )
+  })
+
+  it.each([
+    ['an empty body', '', null],
+    ['the body null', 'null', null],
+    ['an object', '{"items":[1]}', { items: [1] }],
+  ])('without the raw flag decodes %s', async (_name, body, expected) => {
+    server.answer({ status: 200, body })
+    await expect(new BusinessApiClient(run.localStore).bizApiRequest('GET', '/v1/businesses')).resolves.toEqual(expected)
+  })
+})
+
+describe('businessClientProvider', () => {
+  it('gives one client per run, over the loaded store', () => {
+    const store = createStore()
+    store.set(keyValueStoreProvider, run.kv)
+    const client = store.get(businessClientProvider)
+    expect(client).toBeInstanceOf(BusinessApiClient)
+    expect(client.localStore.kv).toBe(run.kv)
+    expect(store.get(businessClientProvider)).toBe(client)
+  })
+})

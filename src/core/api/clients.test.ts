@@ -1,0 +1,229 @@
+// The rules all five clients share, and the ones they differ in, checked for each client
+// against a real HTTP server.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { HttpFetch } from '../../platform/platform'
+import { AdminApiClient } from './admin-api-client'
+import { ApiClient } from './api-client'
+import { ApiException } from './api-exception'
+import { BackofficeException } from './backoffice-exception'
+import { BizApiException } from './biz-api-exception'
+import { BusinessApiClient } from './business-api-client'
+import { CompanyApiClient } from './company-api-client'
+import { RequestTimeoutError } from './request-timeout-error'
+import type { QueryMap } from './request-url'
+import { ShowroomApiClient } from './showroom-api-client'
+import { ShowroomException } from './showroom-exception'
+import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
+import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+
+type Call = (method: string, path: string, options: { query?: QueryMap; body?: unknown }) => Promise<unknown>
+
+interface ClientCase {
+  readonly name: string
+  readonly make: (run: ApiTestRun, timeoutMs?: number) => Call
+  readonly error: new (...args: never[]) => { status: number; code: string }
+  readonly dravikMarker: boolean
+  readonly contentTypeWithoutBody: boolean
+  readonly emptyQueryKeepsMark: boolean
+  readonly offlineOnExchangeFailure: boolean
+}
+
+const CLIENTS: readonly ClientCase[] = [
+  {
+    name: 'ApiClient',
+    make: (run, timeoutMs) => {
+      const client = new ApiClient(run.localStore, { timeoutMs })
+      return (method, path, options) => client.apiSend(method, path, options)
+    },
+    error: ApiException,
+    dravikMarker: true,
+    contentTypeWithoutBody: false,
+    emptyQueryKeepsMark: true,
+    offlineOnExchangeFailure: false,
+  },
+  {
+    name: 'ShowroomApiClient',
+    make: (run, timeoutMs) => {
+      const client = new ShowroomApiClient(run.localStore, { timeoutMs })
+      return (method, path, options) => client.sendAuthedRequest(method, path, options)
+    },
+    error: ShowroomException,
+    dravikMarker: false,
+    contentTypeWithoutBody: true,
+    emptyQueryKeepsMark: true,
+    offlineOnExchangeFailure: true,
+  },
+  {
+    name: 'BusinessApiClient',
+    make: (run, timeoutMs) => {
+      const client = new BusinessApiClient(run.localStore, { timeoutMs })
+      return (method, path, options) => client.bizApiRequest(method, path, options)
+    },
+    error: BizApiException,
+    dravikMarker: false,
+    contentTypeWithoutBody: true,
+    emptyQueryKeepsMark: false,
+    offlineOnExchangeFailure: false,
+  },
+  {
+    name: 'CompanyApiClient',
+    make: (run, timeoutMs) => {
+      const client = new CompanyApiClient(run.localStore, { timeoutMs })
+      return (method, path, options) => client.businessApiRequestWithTimeout(method, path, options)
+    },
+    error: BizApiException,
+    dravikMarker: false,
+    contentTypeWithoutBody: true,
+    emptyQueryKeepsMark: false,
+    offlineOnExchangeFailure: false,
+  },
+  {
+    name: 'AdminApiClient',
+    make: (run, timeoutMs) => {
+      const client = new AdminApiClient(run.localStore, { timeoutMs })
+      return (method, path, options) => client.request(method, path, options)
+    },
+    error: BackofficeException,
+    dravikMarker: false,
+    contentTypeWithoutBody: true,
+    emptyQueryKeepsMark: false,
+    offlineOnExchangeFailure: false,
+  },
+]
+
+let server: HttpTestServer
+let run: ApiTestRun
+let sentUrls: string[]
+
+const recordingFetch: HttpFetch = (input, init) => {
+  sentUrls.push(String(input))
+  return fetch(input, init)
+}
+
+beforeAll(async () => {
+  server = await startHttpTestServer()
+})
+
+afterAll(() => server.close())
+
+beforeEach(async () => {
+  server.requests.length = 0
+  server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' })
+  sentUrls = []
+  run = await startApiTestRun({ primaryApiHost: server.origin, fetch: recordingFetch })
+})
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise
+  } catch (error) {
+    return error
+  }
+  throw new Error('the request succeeded')
+}
+
+describe.each(CLIENTS)('$name', (client) => {
+  describe('headers and body', () => {
+    it('sends the device identity, and "x-dravik" only from the main client', async () => {
+      await client.make(run)('GET', '/v1/ping', {})
+      const headers = server.requests[0]?.headers
+      expect(headers?.['x-device-id']).toBe(TEST_DEVICE_ID)
+      expect(headers?.['x-dravik']).toBe(client.dravikMarker ? '1' : undefined)
+    })
+
+    it.each([
+      ['signed out', null, undefined],
+      ['signed in', 'tok-1', 'Bearer tok-1'],
+    ])('authorization when %s', async (_name, token, expected) => {
+      if (token !== null) await run.signIn(token)
+      await client.make(run)('GET', '/v1/ping', {})
+      expect(server.requests[0]?.headers['authorization']).toBe(expected)
+    })
+
+    it('sends "content-type" without a body only where the client keeps it', async () => {
+      await client.make(run)('GET', '/v1/ping', {})
+      expect(server.requests[0]?.headers['content-type']).toBe(client.contentTypeWithoutBody ? 'application/json' : undefined)
+    })
+
+    it('sends a body as UTF-8 JSON with its charset', async () => {
+      const body = { city: 'Bakı', price: 12500, tags: ['şəhər'] }
+      await client.make(run)('POST', '/v1/things', { body })
+      const request = server.requests[0]
+      expect(request?.method).toBe('POST')
+      expect(request?.headers['content-type']).toBe('application/json; charset=utf-8')
+      expect(request?.body.toString('utf8')).toBe(JSON.stringify(body))
+    })
+  })
+
+  it('treats an empty query map by its own rule', async () => {
+    await client.make(run)('GET', '/v1/list', { query: {} })
+    expect(sentUrls).toEqual([`${server.origin}/v1/list${client.emptyQueryKeepsMark ? '?' : ''}`])
+  })
+
+  it('sends the query map in place of the path query', async () => {
+    await client.make(run)('GET', '/v1/list?old=1', { query: { make: ['bmw', 'kia'], mine: '', q: 'a b' } })
+    expect(server.requests[0]?.target).toBe('/v1/list?make=bmw&make=kia&mine&q=a+b')
+  })
+
+  it.each([
+    [429, '{"error":"too_many_requests"}', 'too_many_requests'],
+    [404, '<!doctype html><h1>Not Found</h1>', 'http_404'],
+    [400, '{"error":42}', 'http_400'],
+    [400, '{"error":null}', 'http_400'],
+    [400, '[1,2]', 'http_400'],
+    [500, '', 'http_500'],
+  ])('fails a %i answer %j with its error and code %j', async (status, body, code) => {
+    server.answer({ status, headers: { 'content-type': 'application/json' }, body })
+    const error = await failureOf(client.make(run)('GET', '/v1/x', {}))
+    expect(error).toBeInstanceOf(client.error)
+    expect(error).toMatchObject({ status, code })
+    expect(String(error)).toBe(`${client.error.name}(${status}, ${code})`)
+    expect(server.requests).toHaveLength(1)
+  })
+
+  it('reads the error code in the charset the answer names', async () => {
+    server.answer({
+      status: 422,
+      headers: { 'content-type': 'application/json; charset=windows-1251' },
+      body: Uint8Array.from([...Buffer.from('{"error":"'), 0xee, 0xf8, 0xe8, 0xe1, 0xea, 0xe0, ...Buffer.from('"}')]),
+    })
+    expect(await failureOf(client.make(run)('GET', '/v1/x', {}))).toMatchObject({ status: 422, code: 'ошибка' })
+  })
+
+  it.each([
+    ['bytes that are not UTF-8', Uint8Array.from([0x7b, 0x22, 0xff, 0x22, 0x7d]), TypeError],
+    ['text that is not JSON', '{"items": [1, 2', SyntaxError],
+  ])('passes on the decoding error of a success body with %s', async (_name, body, kind) => {
+    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body })
+    expect(await failureOf(client.make(run)('GET', '/v1/x', {}))).toBeInstanceOf(kind)
+  })
+
+  describe('time-outs', () => {
+    const expectTimedOut = (error: unknown) => {
+      if (client.offlineOnExchangeFailure) expect(error).toEqual(new ShowroomException(0, 'offline'))
+      else expect(error).toBeInstanceOf(RequestTimeoutError)
+    }
+
+    it.each([
+      ['the response head', { headDelayMs: 1000, body: '{}' }],
+      ['a stalled body after the head', { body: '{"items": [', stallBody: true }],
+      ['a stalled error body', { status: 500, body: '{"error"', stallBody: true }],
+    ])('gives up waiting for %s, once', async (_name, answer) => {
+      server.answer({ headers: { 'content-type': 'application/json' }, ...answer })
+      const started = Date.now()
+      expectTimedOut(await failureOf(client.make(run, 100)('GET', '/v1/slow', {})))
+      expect(Date.now() - started).toBeLessThan(800)
+      expect(server.requests).toHaveLength(1)
+    })
+  })
+
+  it('passes a refused connection on by its own rule', async () => {
+    const closed = await startHttpTestServer()
+    await closed.close()
+    run = await startApiTestRun({ primaryApiHost: closed.origin, fetch: recordingFetch })
+    const error = await failureOf(client.make(run)('GET', '/v1/x', {}))
+    if (client.offlineOnExchangeFailure) expect(error).toEqual(new ShowroomException(0, 'offline'))
+    else expect(error).toBeInstanceOf(TypeError)
+  })
+})

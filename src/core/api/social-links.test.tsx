@@ -1,0 +1,62 @@
+import { act, renderHook } from '@testing-library/react'
+import { createStore, Provider } from 'jotai'
+import type { ReactNode } from 'react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { HttpFetch } from '../../platform/platform'
+import { keyValueStoreProvider } from '../storage/providers'
+import { refreshSocialLinksOnResume, socialLinks } from './social-links'
+import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
+
+const HOST = 'https://api.example.test'
+
+let run: ApiTestRun
+let asked: string[]
+
+// Each answer names how many requests came before it, so a refetch shows in the value.
+const transport: HttpFetch = async (input) => {
+  asked.push(String(input))
+  return new Response(JSON.stringify({ answer: asked.length }), { status: 200, headers: { 'content-type': 'application/json' } })
+}
+
+beforeEach(async () => {
+  asked = []
+  run = await startApiTestRun({ primaryApiHost: HOST, fetch: transport })
+})
+
+function mount(companyId: string | null) {
+  const store = createStore()
+  store.set(keyValueStoreProvider, run.kv)
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
+  const view = renderHook(() => refreshSocialLinksOnResume(companyId), { wrapper })
+  return { store, view }
+}
+
+describe('refreshSocialLinksOnResume', () => {
+  it('fetches the company links again each time the app is resumed', async () => {
+    const { store } = mount('c 1')
+    await expect(store.get(socialLinks('c 1'))).resolves.toEqual({ answer: 1 })
+    act(() => run.lifecycle.emit('paused'))
+    act(() => run.lifecycle.emit('resumed'))
+    await expect(store.get(socialLinks('c 1'))).resolves.toEqual({ answer: 2 })
+    act(() => run.lifecycle.emit('resumed'))
+    await expect(store.get(socialLinks('c 1'))).resolves.toEqual({ answer: 3 })
+    expect(asked).toEqual(Array(3).fill(`${HOST}/v1/company/c%201/social`))
+  })
+
+  it.each(['inactive', 'hidden', 'paused'] as const)('does nothing when the app becomes %s', async (state) => {
+    const { store } = mount(null)
+    await store.get(socialLinks(null))
+    act(() => run.lifecycle.emit(state))
+    await store.get(socialLinks(null))
+    expect(asked).toEqual([`${HOST}/v1/me/social`])
+  })
+
+  it('leaves other companies alone and stops listening when the screen closes', async () => {
+    const { store, view } = mount('c2')
+    await store.get(socialLinks('c3'))
+    act(() => run.lifecycle.emit('resumed'))
+    await expect(store.get(socialLinks('c3'))).resolves.toEqual({ answer: 1 })
+    view.unmount()
+    expect(run.lifecycle.listenerCount()).toBe(0)
+  })
+})

@@ -1,0 +1,55 @@
+// The social links (live-stream and social accounts) of a company, or of the user's own profile
+// without a company id: one cached answer per id, fetched through the company client, and
+// fetched again whenever the app comes back to the foreground while a screen shows them.
+
+import { atom, useSetAtom, type WritableAtom } from 'jotai'
+import { useEffect } from 'react'
+import { platform } from '../../platform/platform'
+import { companyApiClient } from './company-api-client'
+import { socialLinksPath } from './company-paths'
+import { asJsonMap, type JsonMap } from './json-map'
+
+/** Reading gives the links; writing (no argument) fetches them again. */
+export type SocialLinksAtom = WritableAtom<Promise<JsonMap>, [], void>
+
+function socialLinksAtom(companyId: string | null): SocialLinksAtom {
+  const revision = atom(0)
+  const links = atom(async (get) => {
+    get(revision)
+    const answer = await get(companyApiClient).businessApiRequestWithTimeout('GET', socialLinksPath(companyId))
+    return asJsonMap(answer)
+  })
+  return atom(
+    (get) => get(links),
+    (_get, set) => set(revision, (n) => n + 1),
+  )
+}
+
+const family = new Map<string | null, SocialLinksAtom>()
+
+/** The social links of the company (or of the user, for null); the same atom for the same id. */
+export function socialLinks(companyId: string | null): SocialLinksAtom {
+  let entry = family.get(companyId)
+  if (entry === undefined) {
+    entry = socialLinksAtom(companyId)
+    family.set(companyId, entry)
+  }
+  return entry
+}
+
+function useRefreshSocialLinksOnResume(companyId: string | null): void {
+  const refresh = useSetAtom(socialLinks(companyId))
+  useEffect(
+    () =>
+      platform().lifecycle.subscribe((state) => {
+        if (state === 'resumed') refresh()
+      }),
+    [refresh],
+  )
+}
+
+/**
+ * A hook for screens that show one company's social links: fetches that company's entry again
+ * each time the app is resumed. Other lifecycle changes do nothing.
+ */
+export const refreshSocialLinksOnResume = useRefreshSocialLinksOnResume

@@ -1,0 +1,62 @@
+// A fresh run for client tests: settings with the given hosts, gateway mode on (as start-up
+// leaves it), an empty per-market table, no current market, no credentials, and a platform of
+// fakes whose transport the test hands in.
+
+import { installPlatform, type HttpFetch } from '../../../platform/platform'
+import { KeyValueStore } from '../../../platform/key-value-store'
+import type { FakeLifecycle } from '../../../platform/testing/fake-lifecycle'
+import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
+import { setCurrentMarketCode } from '../../markets/current-market-code'
+import { installSettings } from '../../settings'
+import { resetCredentials, saveSession, type AdminTokenKey } from '../../storage/credentials'
+import { LocalStore } from '../../storage/local-store'
+import { setGatewayMode, setMarketApiBases } from '../api-bases'
+
+export const TEST_DEVICE_ID = 'device-0123'
+
+export interface ApiTestRunOptions {
+  readonly primaryApiHost: string
+  readonly secondApiHost?: string
+  readonly isTestRun?: boolean
+  /** The transport: the test hands in the real fetch (or a stand-in of its own). */
+  readonly fetch: HttpFetch
+}
+
+export interface ApiTestRun {
+  readonly platform: FakePlatform
+  readonly lifecycle: FakeLifecycle
+  readonly kv: KeyValueStore
+  readonly localStore: LocalStore
+  signIn(token: string): Promise<void>
+  saveAdminToken(key: AdminTokenKey, value: string): Promise<void>
+}
+
+export async function startApiTestRun(options: ApiTestRunOptions): Promise<ApiTestRun> {
+  resetCredentials()
+  setGatewayMode(true)
+  setMarketApiBases({})
+  setCurrentMarketCode('')
+  installSettings({
+    primaryApiHost: options.primaryApiHost,
+    secondApiHost: options.secondApiHost ?? '',
+    publicWebOrigin: options.primaryApiHost,
+    messaging: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
+  })
+  const platform = createFakePlatform({
+    fetch: options.fetch,
+    isTestRun: options.isTestRun ?? false,
+    origin: options.primaryApiHost,
+  })
+  installPlatform(platform)
+  const kv = await KeyValueStore.load(platform.fakes.kv)
+  await kv.setString('device_id', TEST_DEVICE_ID)
+  const localStore = new LocalStore(kv, platform.random)
+  return {
+    platform,
+    lifecycle: platform.fakes.lifecycle,
+    kv,
+    localStore,
+    signIn: (token) => saveSession(kv, token, '+994501234567'),
+    saveAdminToken: (key, value) => localStore.saveAdminToken(key, value),
+  }
+}

@@ -1,0 +1,82 @@
+// The configuration the service publishes for the app: server texts that replace catalogue
+// messages, the spacing of promoted cards per market, and named colour overrides.
+
+import { isJsonMap } from '../storage/stored-json'
+
+export interface AppConfig {
+  readonly version: number
+  /** Market country code ("AZ", or "ALL") → cards between two promoted cards. */
+  readonly adEvery: Readonly<Record<string, number>>
+  /** Language code → message key → text. */
+  readonly strings: Readonly<Record<string, Readonly<Record<string, string>>>>
+}
+
+export const defaultAppConfig: AppConfig = Object.freeze({ version: 0, adEvery: Object.freeze({}), strings: Object.freeze({}) })
+
+/** A colour as 0xAARRGGBB. */
+export type ArgbColor = number
+
+let colorOverrides: ReadonlyMap<string, ArgbColor> = new Map()
+
+/** Named colours from the configuration; the theme consults them before its own palette. */
+export function themeColorOverrides(): ReadonlyMap<string, ArgbColor> {
+  return colorOverrides
+}
+
+/** Rebuilds the colour override table from a configuration's "theme" map, replacing it whole. */
+export function applyThemeOverrides(theme: Record<string, unknown> | null): void {
+  const table = new Map<string, ArgbColor>()
+  for (const [name, raw] of Object.entries(theme ?? {})) {
+    if (typeof raw !== 'string') continue
+    const hex = raw.replace('#', '')
+    if (hex === '' || !/^[0-9a-fA-F]+$/.test(hex)) continue
+    if (hex.length !== 6 && hex.length !== 8) continue
+    const value = Number.parseInt(hex, 16)
+    table.set(name, hex.length === 6 ? (0xff000000 | value) >>> 0 : value >>> 0)
+  }
+  colorOverrides = table
+}
+
+function readStrings(value: unknown): Record<string, Record<string, string>> {
+  const out: Record<string, Record<string, string>> = {}
+  if (!isJsonMap(value)) return out
+  for (const [lang, entries] of Object.entries(value)) {
+    if (!isJsonMap(entries)) continue
+    const texts: Record<string, string> = {}
+    for (const [key, text] of Object.entries(entries)) if (typeof text === 'string') texts[key] = text
+    out[lang] = texts
+  }
+  return out
+}
+
+function readAdEvery(value: unknown): Record<string, number> {
+  const out: Record<string, number> = {}
+  if (!isJsonMap(value)) return out
+  for (const [key, n] of Object.entries(value)) {
+    if (typeof n === 'number' && n >= 1 && n <= 20) out[key] = Math.trunc(n)
+  }
+  return out
+}
+
+/**
+ * Reads a configuration text; null when it is not an acceptable configuration. Replaces the
+ * colour override table as a side effect, even when the rest is then rejected.
+ */
+export function parseAppConfig(text: string): AppConfig | null {
+  let json: unknown
+  try {
+    json = JSON.parse(text)
+  } catch {
+    return null
+  }
+  if (!isJsonMap(json)) return null
+  applyThemeOverrides(isJsonMap(json.theme) ? json.theme : null)
+  const strings = readStrings(json.strings)
+  const adEvery = readAdEvery(json.adEvery)
+  const v = json.version
+  let version: number
+  if (v === undefined || v === null) version = 0
+  else if (typeof v === 'number' && Number.isFinite(v)) version = Math.trunc(v)
+  else return null
+  return { version, adEvery, strings }
+}

@@ -1,0 +1,50 @@
+// Build settings: the service's addresses and the cloud project's options. Each comes from a
+// build-time environment variable (see README); an empty API host means "the origin the app
+// was served from", which is how the demo service is reached.
+
+import type { MessagingOptions } from '../platform/messaging'
+
+export interface AppSettings {
+  /** HTTPS origin of the REST service, without a trailing slash. */
+  primaryApiHost: string
+  /** The service's second backend origin that per-market addresses may name. */
+  secondApiHost: string
+  /** Public web origin of share links and the service's web pages. */
+  publicWebOrigin: string
+  messaging: MessagingOptions
+}
+
+export type SettingsEnv = Partial<Record<string, string | undefined>>
+
+function trimSlash(text: string): string {
+  return text.replace(/\/+$/, '')
+}
+
+/** Reads the settings from the build environment; `origin` fills the hosts left empty. */
+export function readSettings(env: SettingsEnv, origin: string): AppSettings {
+  const value = (name: string) => (env[name] ?? '').trim()
+  const primary = trimSlash(value('VITE_DRAVIK_API_HOST')) || trimSlash(origin)
+  return {
+    primaryApiHost: primary,
+    secondApiHost: trimSlash(value('VITE_DRAVIK_SECOND_API_HOST')),
+    publicWebOrigin: trimSlash(value('VITE_DRAVIK_WEB_ORIGIN')) || primary,
+    messaging: {
+      apiKey: value('VITE_DRAVIK_FIREBASE_API_KEY'),
+      appId: value('VITE_DRAVIK_FIREBASE_APP_ID'),
+      messagingSenderId: value('VITE_DRAVIK_FIREBASE_SENDER_ID'),
+      projectId: value('VITE_DRAVIK_FIREBASE_PROJECT_ID'),
+      storageBucket: value('VITE_DRAVIK_FIREBASE_STORAGE_BUCKET'),
+    },
+  }
+}
+
+let current: AppSettings | null = null
+
+export function installSettings(settings: AppSettings): void {
+  current = settings
+}
+
+export function appSettings(): AppSettings {
+  if (current === null) throw new Error('settings not installed')
+  return current
+}

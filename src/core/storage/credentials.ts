@@ -1,0 +1,164 @@
+// The session token and the admin tokens. They live in the secure store; the process holds the
+// copies last read or written. A token is never written to the key-value store: where the
+// secure store cannot be used it is held in memory for the run. A token that older versions
+// left in the key-value store is still read, and moved into the secure store when it can be.
+
+import type { KeyValueStore } from '../../platform/key-value-store'
+import type { SecureStore } from '../../platform/secure-store'
+
+export const AUTH_TOKEN_KEY = 'auth_token'
+export const AUTH_PHONE_KEY = 'auth_phone'
+export const LAST_PHONE_KEY = 'last_phone'
+export const ADMIN_TOKEN_KEYS = ['admin_token', 'bizAdminToken'] as const
+export type AdminTokenKey = (typeof ADMIN_TOKEN_KEYS)[number]
+
+interface CredentialState {
+  secure: SecureStore | null
+  secureStoreAvailable: boolean
+  heldSessionToken: string | null
+  heldAdminTokens: Map<AdminTokenKey, string>
+}
+
+const state: CredentialState = {
+  secure: null,
+  secureStoreAvailable: false,
+  heldSessionToken: null,
+  heldAdminTokens: new Map(),
+}
+
+export function secureStoreAvailable(): boolean {
+  return state.secureStoreAvailable
+}
+
+export function heldSessionToken(): string | null {
+  return state.heldSessionToken
+}
+
+/** Forgets everything held; for tests that start a fresh run. */
+export function resetCredentials(): void {
+  state.secure = null
+  state.secureStoreAvailable = false
+  state.heldSessionToken = null
+  state.heldAdminTokens = new Map()
+}
+
+/**
+ * Start-up: opens the secure store, reads the held copies and moves legacy key-value copies
+ * into it. A secure store that cannot be read counts as unavailable for the whole run.
+ */
+export async function migrateSessionToken(kv: KeyValueStore, secure: SecureStore): Promise<void> {
+  state.secure = secure
+  let token: string | null
+  const admin = new Map<AdminTokenKey, string>()
+  try {
+    token = await secure.read(AUTH_TOKEN_KEY)
+    for (const key of ADMIN_TOKEN_KEYS) {
+      const value = await secure.read(key)
+      if (value) admin.set(key, value)
+    }
+  } catch {
+    state.secureStoreAvailable = false
+    state.heldSessionToken = null
+    return
+  }
+  state.heldSessionToken = token
+  state.heldAdminTokens = admin
+  state.secureStoreAvailable = true
+
+  const legacy = kv.getString(AUTH_TOKEN_KEY)
+  if (legacy !== null) {
+    if (state.heldSessionToken === null) await writeSecureToken(legacy)
+    // A token the secure store already held wins; after a failed secure write the key-value
+    // copy stays, so the session survives to the next start.
+    if (state.heldSessionToken !== null) await kv.remove(AUTH_TOKEN_KEY)
+  } else if (state.heldSessionToken !== null && !kv.has(AUTH_PHONE_KEY)) {
+    // A secure token without a session phone is stale (the app's data was wiped but the
+    // platform keystore outlived it).
+    await writeSessionToken(null)
+  }
+
+  for (const key of ADMIN_TOKEN_KEYS) {
+    const old = kv.getString(key)
+    if (old === null) continue
+    if (!state.heldAdminTokens.has(key) && old !== '') {
+      try {
+        await secure.write(key, old)
+        state.heldAdminTokens.set(key, old)
+      } catch {
+        continue // keep the only copy there is
+      }
+    }
+    await kv.remove(key)
+  }
+}
+
+async function writeSecureToken(token: string): Promise<boolean> {
+  if (!state.secureStoreAvailable || state.secure === null) return false
+  try {
+    await state.secure.write(AUTH_TOKEN_KEY, token)
+    state.heldSessionToken = token
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Writes (or, with null, deletes) the secure session entry. True on success; a failed write
+ * leaves the held token as it was.
+ */
+export async function writeSessionToken(token: string | null): Promise<boolean> {
+  if (token !== null) return writeSecureToken(token)
+  state.heldSessionToken = null
+  if (!state.secureStoreAvailable || state.secure === null) return true
+  try {
+    await state.secure.delete(AUTH_TOKEN_KEY)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The session token: the held one, else a copy an older version left in the key-value store. */
+export function currentAuthToken(kv: KeyValueStore): string | null {
+  return state.heldSessionToken ?? kv.getString(AUTH_TOKEN_KEY)
+}
+
+/**
+ * Signs in (token and phone) or out (null). The token goes to the secure store, or is held in
+ * memory for the run when the secure store cannot take it.
+ */
+export async function saveSession(kv: KeyValueStore, token: string | null, phone: string | null): Promise<void> {
+  if (token === null) {
+    await writeSessionToken(null)
+    await kv.remove(AUTH_TOKEN_KEY)
+    await kv.remove(AUTH_PHONE_KEY)
+    return
+  }
+  if (!(await writeSecureToken(token))) state.heldSessionToken = token
+  await kv.remove(AUTH_TOKEN_KEY)
+  if (phone !== null) {
+    await kv.setString(AUTH_PHONE_KEY, phone)
+    await kv.setString(LAST_PHONE_KEY, phone)
+  }
+}
+
+/** The admin token: the held copy, else the key-value copy an older version wrote. */
+export function adminToken(kv: KeyValueStore, key: AdminTokenKey): string | null {
+  return state.heldAdminTokens.get(key) ?? kv.getString(key)
+}
+
+/** Saves an admin token (empty text clears it); never into the key-value store. */
+export async function saveAdminToken(kv: KeyValueStore, key: AdminTokenKey, value: string): Promise<void> {
+  if (value === '') state.heldAdminTokens.delete(key)
+  else state.heldAdminTokens.set(key, value)
+  if (state.secureStoreAvailable && state.secure !== null) {
+    try {
+      if (value === '') await state.secure.delete(key)
+      else await state.secure.write(key, value)
+    } catch {
+      // held in memory for the run
+    }
+  }
+  await kv.remove(key)
+}

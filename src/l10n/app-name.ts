@@ -1,0 +1,2 @@
+/** The product's name, the same in every language. */
+export const appName = 'Dravik'

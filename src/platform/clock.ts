@@ -1,0 +1,52 @@
+// One clock for the whole app, so tests can drive time (now and timers) from one place.
+
+export type TimerHandle = { readonly id: number }
+
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number
+  setTimeout(callback: () => void, ms: number): TimerHandle
+  clearTimeout(handle: TimerHandle): void
+  setInterval(callback: () => void, ms: number): TimerHandle
+  clearInterval(handle: TimerHandle): void
+}
+
+type NativeTimer = ReturnType<typeof globalThis.setTimeout>
+
+// Handles are plain numbers of this module's own, so code holding one does not depend on what
+// the host's timers return (a number in browsers, an object in Node).
+const running = new Map<number, NativeTimer>()
+let lastId = 0
+
+/** The real clock: `Date.now` and the host's timers. */
+export const systemClock: Clock = {
+  now: () => Date.now(),
+  setTimeout(callback, ms) {
+    const id = ++lastId
+    running.set(
+      id,
+      globalThis.setTimeout(() => {
+        running.delete(id)
+        callback()
+      }, ms),
+    )
+    return { id }
+  },
+  clearTimeout(handle) {
+    const timer = running.get(handle.id)
+    if (timer === undefined) return
+    running.delete(handle.id)
+    globalThis.clearTimeout(timer)
+  },
+  setInterval(callback, ms) {
+    const id = ++lastId
+    running.set(id, globalThis.setInterval(callback, ms))
+    return { id }
+  },
+  clearInterval(handle) {
+    const timer = running.get(handle.id)
+    if (timer === undefined) return
+    running.delete(handle.id)
+    globalThis.clearInterval(timer)
+  },
+}

@@ -1,0 +1,166 @@
+// The typed key-value store of the app. The platform keeps raw texts (`KeyValueBackend`); this
+// class holds every entry in memory after one load, answers reads from memory at once, and
+// changes memory before it persists, so a read after a write always sees the write.
+
+/** A stored value: text, integer, real, truth value or list of texts. */
+export type KeyValue = string | number | boolean | readonly string[]
+
+export interface KeyValueBackend {
+  /** Every stored entry, as the raw texts this module wrote. */
+  loadAll(): Promise<Record<string, string>>
+  set(key: string, raw: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+// Raw form: one tag letter, ":" and the payload, so the kind of a value survives a store
+// (localStorage, phone preferences) that keeps only texts.
+function encode(value: KeyValue): string {
+  if (typeof value === 'string') return `s:${value}`
+  if (typeof value === 'boolean') return `b:${value ? '1' : '0'}`
+  if (typeof value === 'number') return Number.isInteger(value) ? `i:${value}` : `d:${value}`
+  return `l:${JSON.stringify(value)}`
+}
+
+function decode(raw: string): KeyValue | undefined {
+  const tag = raw.slice(0, 2)
+  const payload = raw.slice(2)
+  switch (tag) {
+    case 's:':
+      return payload
+    case 'b:':
+      // Only the two texts this module writes; anything else is unreadable, not false.
+      return payload === '1' ? true : payload === '0' ? false : undefined
+    case 'i:':
+    case 'd:': {
+      const n = Number(payload)
+      if (payload.trim() === '' || !Number.isFinite(n)) return undefined
+      // An integer entry holding a fraction is unreadable rather than a real that getInt rejects.
+      return tag === 'i:' && !Number.isInteger(n) ? undefined : n
+    }
+    case 'l:': {
+      try {
+        const list: unknown = JSON.parse(payload)
+        // Frozen like a written list, so no reader can change the copy held in memory.
+        if (Array.isArray(list) && list.every((e) => typeof e === 'string')) return Object.freeze(list as string[])
+      } catch {
+        // an unreadable list is left out of memory; its raw entry stays untouched
+      }
+      return undefined
+    }
+    default:
+      return undefined
+  }
+}
+
+export class KeyValueStore {
+  private readonly entries: Map<string, KeyValue>
+
+  private constructor(
+    private readonly backend: KeyValueBackend,
+    entries: Map<string, KeyValue>,
+  ) {
+    this.entries = entries
+  }
+
+  /** Reads every entry once; the store then answers from memory for the whole run. */
+  static async load(backend: KeyValueBackend): Promise<KeyValueStore> {
+    const raw = await backend.loadAll()
+    const entries = new Map<string, KeyValue>()
+    for (const [key, text] of Object.entries(raw)) {
+      const value = decode(text)
+      if (value !== undefined) entries.set(key, value)
+    }
+    return new KeyValueStore(backend, entries)
+  }
+
+  has(key: string): boolean {
+    return this.entries.has(key)
+  }
+
+  keys(): string[] {
+    return [...this.entries.keys()]
+  }
+
+  /** The stored value of any kind, or undefined. */
+  get(key: string): KeyValue | undefined {
+    return this.entries.get(key)
+  }
+
+  getString(key: string): string | null {
+    return this.typed(key, 'string')
+  }
+
+  getInt(key: string): number | null {
+    const v = this.entries.get(key)
+    if (v === undefined) return null
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" is not an integer`)
+    return v
+  }
+
+  getDouble(key: string): number | null {
+    return this.typed(key, 'number')
+  }
+
+  getBool(key: string): boolean | null {
+    return this.typed(key, 'boolean')
+  }
+
+  getStringList(key: string): readonly string[] | null {
+    const v = this.entries.get(key)
+    if (v === undefined) return null
+    if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list of texts`)
+    return v
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.put(key, value)
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${value} is not an integer`))
+    return this.put(key, value)
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    // A whole-valued real stays a real in memory; its raw form needs the real tag.
+    this.entries.set(key, value)
+    return this.backend.set(key, Number.isInteger(value) ? `d:${value}` : encode(value))
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.put(key, value)
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.put(key, Object.freeze([...value]))
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key)
+    return this.backend.remove(key)
+  }
+
+  private put(key: string, value: KeyValue): Promise<void> {
+    this.entries.set(key, value)
+    return this.backend.set(key, encode(value))
+  }
+
+  private typed<T extends 'string' | 'number' | 'boolean'>(
+    key: string,
+    kind: T,
+  ): (T extends 'string' ? string : T extends 'number' ? number : boolean) | null {
+    const v = this.entries.get(key)
+    if (v === undefined) return null
+    if (typeof v !== kind) throw new TypeError(`"${key}" is not a ${kind}`)
+    return v as never
+  }
+}
+
+/** A backend that keeps nothing beyond the run, for when the platform's store cannot load. */
+export function volatileKeyValueBackend(): KeyValueBackend {
+  return {
+    loadAll: async () => ({}),
+    set: async () => undefined,
+    remove: async () => undefined,
+  }
+}

@@ -1,0 +1,45 @@
+// The platform of the phone builds: the Capacitor plugins. Only `loadPlatform` imports this
+// module, and only on a phone, so the browser bundle does not carry the plugins.
+
+import { Device } from '@capacitor/device'
+import type { Platform } from './platform'
+import { createNativeKeyValueBackend } from './key-value-store.native'
+import { createNativeSecureStore } from './secure-store.native'
+import { nativeChannels } from './channels.native'
+import { NativeMessaging, nativeAnalytics } from './messaging.native'
+import { createNativeLifecycle } from './lifecycle.native'
+import { fixedDeviceLocale } from './device-locale'
+import { cryptoRandom } from './secure-random'
+import { nativeSystemUi } from './system-ui.native'
+import { systemClock } from './clock'
+
+async function deviceLanguageTag(): Promise<string> {
+  try {
+    return (await Device.getLanguageTag()).value
+  } catch {
+    // the web view's language follows the device's where the plugin cannot answer
+    return navigator.language
+  }
+}
+
+export async function createNativePlatform(): Promise<Platform> {
+  const [languageTag, lifecycle] = await Promise.all([deviceLanguageTag(), createNativeLifecycle()])
+  return {
+    kind: 'native',
+    keyValue: createNativeKeyValueBackend(),
+    secureStore: createNativeSecureStore(),
+    channels: nativeChannels,
+    messaging: new NativeMessaging(),
+    analytics: nativeAnalytics,
+    lifecycle,
+    locale: fixedDeviceLocale(languageTag),
+    random: cryptoRandom(crypto),
+    systemUi: nativeSystemUi,
+    clock: systemClock,
+    fetch: globalThis.fetch.bind(globalThis),
+    isTestRun: false,
+    // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a
+    // phone has no origin the app could call back.
+    origin: '',
+  }
+}

@@ -1,0 +1,64 @@
+// The services the app takes from the device. Feature code reaches the browser, the phone and
+// their plugins only through these interfaces; `installPlatform` puts one implementation in
+// place for the run (web, native or the fakes that tests drive).
+
+import type { KeyValueBackend } from './key-value-store'
+import type { SecureStore } from './secure-store'
+import type { PlatformChannels } from './channels'
+import type { CloudMessaging, Analytics } from './messaging'
+import type { AppLifecycle } from './lifecycle'
+import type { Clock } from './clock'
+
+export type PlatformKind = 'web' | 'native' | 'test'
+
+/** The toolkit-level display switch: content drawn behind the status and navigation bars. */
+export interface SystemUi {
+  setEdgeToEdge(): Promise<void>
+}
+
+export interface DeviceLocale {
+  /** BCP 47 tag of the device's primary language, e.g. "az-AZ" or "fa". */
+  primaryLanguageTag(): string
+}
+
+export interface SecureRandom {
+  /** `count` bytes from a cryptographically secure source. */
+  bytes(count: number): Uint8Array
+}
+
+/** The HTTP transport: the standard fetch signature, so tests can hand in their own. */
+export type HttpFetch = (input: string | URL | Request, init?: RequestInit) => Promise<Response>
+
+export interface Platform {
+  readonly kind: PlatformKind
+  /** Persistent store of raw texts behind the typed key-value store. */
+  readonly keyValue: KeyValueBackend
+  readonly secureStore: SecureStore
+  readonly channels: PlatformChannels
+  readonly messaging: CloudMessaging
+  readonly analytics: Analytics
+  readonly lifecycle: AppLifecycle
+  readonly locale: DeviceLocale
+  readonly random: SecureRandom
+  readonly systemUi: SystemUi
+  readonly clock: Clock
+  readonly fetch: HttpFetch
+  /**
+   * True when the process runs under the test runner. Clients that must never reach the
+   * network from tests (the showroom client) answer offline at once while it is set.
+   */
+  readonly isTestRun: boolean
+  /** The origin the app was served from ("" where there is none, as on a phone's file scheme). */
+  readonly origin: string
+}
+
+let installed: Platform | null = null
+
+export function installPlatform(platform: Platform): void {
+  installed = platform
+}
+
+export function platform(): Platform {
+  if (installed === null) throw new Error('platform not installed')
+  return installed
+}

@@ -1,0 +1,83 @@
+// A platform made of fakes, for tests. `overrides` replace what the platform exposes; `fakes`
+// hands the test the fakes themselves, typed, to script and to inspect.
+
+import type { DeviceLocale, Platform, SecureRandom, SystemUi } from '../platform'
+import { MemoryKeyValueBackend } from './memory-key-value-backend'
+import { FakeSecureStore } from './fake-secure-store'
+import { FakeChannels } from './fake-channels'
+import { FakeMessaging } from './fake-messaging'
+import { FakeLifecycle } from './fake-lifecycle'
+import { FakeClock } from './fake-clock'
+
+/** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
+export class FakeRandom implements SecureRandom {
+  private next = 0
+
+  bytes(count: number): Uint8Array {
+    const out = new Uint8Array(count)
+    for (let i = 0; i < count; i++) out[i] = this.next++ & 0xff
+    return out
+  }
+}
+
+/** Counts the edge-to-edge switches; can be made to fail. */
+export class FakeSystemUi implements SystemUi {
+  edgeToEdgeCalls = 0
+  failure: Error | null = null
+
+  async setEdgeToEdge(): Promise<void> {
+    this.edgeToEdgeCalls++
+    if (this.failure !== null) throw this.failure
+  }
+}
+
+export interface PlatformFakes {
+  readonly kv: MemoryKeyValueBackend
+  readonly secure: FakeSecureStore
+  readonly channels: FakeChannels
+  readonly messaging: FakeMessaging
+  readonly lifecycle: FakeLifecycle
+  readonly clock: FakeClock
+  readonly random: FakeRandom
+  readonly systemUi: FakeSystemUi
+}
+
+export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
+
+export const FAKE_ORIGIN = 'http://127.0.0.1'
+
+function fixedLocale(tag: string): DeviceLocale {
+  return { primaryLanguageTag: () => tag }
+}
+
+export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const fakes: PlatformFakes = {
+    kv: new MemoryKeyValueBackend(),
+    secure: new FakeSecureStore(),
+    channels: new FakeChannels(),
+    messaging: new FakeMessaging(),
+    lifecycle: new FakeLifecycle(),
+    clock: new FakeClock(),
+    random: new FakeRandom(),
+    systemUi: new FakeSystemUi(),
+  }
+  return {
+    kind: 'test',
+    keyValue: fakes.kv,
+    secureStore: fakes.secure,
+    channels: fakes.channels,
+    messaging: fakes.messaging,
+    analytics: fakes.messaging,
+    lifecycle: fakes.lifecycle,
+    locale: fixedLocale('en-US'),
+    random: fakes.random,
+    systemUi: fakes.systemUi,
+    clock: fakes.clock,
+    // Tests reach the network only through a fetch they hand in themselves.
+    fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),
+    isTestRun: true,
+    origin: FAKE_ORIGIN,
+    ...overrides,
+    fakes,
+  }
+}

@@ -1,0 +1,32 @@
+// The platform of the browser build.
+
+import type { Platform } from './platform'
+import { createWebKeyValueBackend } from './key-value-store.web'
+import { WebSecureStore } from './secure-store.web'
+import { webChannels } from './channels.web'
+import { RecordingMessaging } from './messaging.web'
+import { createWebLifecycle } from './lifecycle.web'
+import { fixedDeviceLocale } from './device-locale'
+import { cryptoRandom } from './secure-random'
+import { createWebSystemUi } from './system-ui.web'
+import { systemClock } from './clock'
+
+export async function createWebPlatform(): Promise<Platform> {
+  const messaging = new RecordingMessaging()
+  return {
+    kind: 'web',
+    keyValue: createWebKeyValueBackend(localStorage),
+    secureStore: new WebSecureStore(),
+    channels: webChannels,
+    messaging,
+    analytics: messaging,
+    lifecycle: createWebLifecycle(window),
+    locale: fixedDeviceLocale(navigator.language),
+    random: cryptoRandom(crypto),
+    systemUi: createWebSystemUi(document),
+    clock: systemClock,
+    fetch: globalThis.fetch.bind(globalThis),
+    isTestRun: false,
+    origin: location.origin,
+  }
+}

@@ -1,0 +1,39 @@
+// The market the user is in. The stored "market" holds when the service enables it; with
+// nothing usable stored the app opens in Iran's market while the service's list is absent or
+// enables it, else in the first enabled market of the table.
+
+import { atom } from 'jotai'
+import { setCurrentMarketCode } from '../../core/markets/current-market-code'
+import { marketTable, type MarketConfig } from '../../core/markets/market-table'
+import { defineStore } from '../../core/storage/store'
+
+export const MARKET_KEY = 'market'
+
+/**
+ * The service's enabled markets (upper-case country codes), or null while the list has not
+ * arrived, failed, or enabled nothing. Filled by the market list when it loads.
+ */
+export const enabledMarketSet = atom<ReadonlySet<string> | null>(null)
+
+export function chooseCurrentMarket(stored: string | null, enabled: ReadonlySet<string> | null): MarketConfig {
+  const allowed = (m: MarketConfig) => enabled === null || enabled.has(m.country)
+  const byName = marketTable.find((m) => m.code === stored)
+  if (byName && allowed(byName)) return byName
+  const ir = marketTable.find((m) => m.code === 'ir')
+  if (ir && allowed(ir)) return ir
+  const first = marketTable.find((m) => enabled?.has(m.country))
+  if (first) return first
+  const az = marketTable.find((m) => m.code === 'az')
+  if (!az) throw new Error('market table lacks az')
+  return az
+}
+
+export const CurrentMarketStore = defineStore<MarketConfig>({
+  name: 'CurrentMarketStore',
+  initial: () => chooseCurrentMarket(null, null),
+  build: ({ get, local }) => {
+    const market = chooseCurrentMarket(local.getString(MARKET_KEY), get(enabledMarketSet))
+    setCurrentMarketCode(market.country)
+    return market
+  },
+})

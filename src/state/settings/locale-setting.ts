@@ -1,0 +1,22 @@
+import { defineStore } from '../../core/storage/store'
+
+export const LOCALE_KEY = 'locale'
+
+/** A chosen UI language; null means the app follows the device's language. */
+export interface AppLocale {
+  readonly languageCode: string
+}
+
+export const LocaleSetting = defineStore<AppLocale | null>({
+  name: 'LocaleSetting',
+  initial: () => null,
+  build: ({ local }) => {
+    const code = local.getString(LOCALE_KEY)
+    return code === null ? null : { languageCode: code }
+  },
+  write: (local, locale) => (locale === null ? local.remove(LOCALE_KEY) : local.storeString(LOCALE_KEY, locale.languageCode)),
+  order: 'writeFirst',
+})
+
+/** The language setting: a language code, or null to follow the device. */
+export const setLocale = LocaleSetting.save

@@ -1,0 +1,90 @@
+// The signed-in user's name and photo: the cached copy at once, then the service's answer.
+
+import { apiClientProvider } from '../../core/api/api-client'
+import { debugLog } from '../../core/debug-log'
+import { apiBaseForPhone } from '../../core/markets/market-for-phone'
+import { appSettings } from '../../core/settings'
+import { AUTH_PHONE_KEY } from '../../core/storage/credentials'
+import type { LocalStore } from '../../core/storage/local-store'
+import { localStoreProvider } from '../../core/storage/providers'
+import type { RunStore } from '../../core/storage/run-store'
+import { defineStore } from '../../core/storage/store'
+import { isJsonMap } from '../../core/storage/stored-json'
+import { SessionStore } from './session-store'
+
+export const PROFILE_NAME_KEY = 'profile_name'
+export const PROFILE_PHOTO_KEY = 'profile_photo'
+
+export interface UserProfile {
+  readonly name: string
+  readonly photo: string
+  readonly showPhoto: boolean
+  readonly photoPending: boolean
+  readonly namePending: boolean
+  readonly showName: boolean
+}
+
+export const emptyProfile: UserProfile = Object.freeze({
+  name: '',
+  photo: '',
+  showPhoto: false,
+  photoPending: false,
+  namePending: false,
+  showName: true,
+})
+
+export const ProfileStore = defineStore<UserProfile>({
+  name: 'ProfileStore',
+  initial: () => emptyProfile,
+  build: ({ get, local }) => {
+    if (get(SessionStore.atom).phone === null) return emptyProfile
+    return {
+      ...emptyProfile,
+      name: local.getString(PROFILE_NAME_KEY) ?? '',
+      photo: local.getString(PROFILE_PHOTO_KEY) ?? '',
+    }
+  },
+  afterBuild: (_profile, store) => {
+    if (store.get(SessionStore.atom).phone !== null) void refreshProfile(store)
+  },
+})
+
+/** Caches the name and then the photo address, awaiting each write. */
+export async function saveProfileCache(local: LocalStore, name: string, photo: string): Promise<void> {
+  await local.storeString(PROFILE_NAME_KEY, name)
+  await local.storeString(PROFILE_PHOTO_KEY, photo)
+}
+
+function readProfile(json: unknown): UserProfile {
+  if (!isJsonMap(json)) throw new TypeError('profile answer is not an object')
+  const text = (key: string): string => {
+    const v = json[key]
+    if (v === undefined || v === null) return ''
+    if (typeof v !== 'string') throw new TypeError(`profile "${key}" is not a text`)
+    return v
+  }
+  return {
+    name: text('name'),
+    photo: text('photo'),
+    showPhoto: json.showPhoto === true,
+    photoPending: json.photoPending === true,
+    namePending: json.namePending === true,
+    showName: json.showName !== false,
+  }
+}
+
+/** Fetches the profile from the service of the user's market and publishes it. */
+export async function refreshProfile(store: RunStore): Promise<void> {
+  try {
+    const local = store.get(localStoreProvider)
+    const base = apiBaseForPhone(local.getString(AUTH_PHONE_KEY), appSettings().primaryApiHost)
+    const answer = await store.get(apiClientProvider).apiSend('GET', '/v1/me/profile', { base })
+    const profile = readProfile(answer)
+    // A sign-out while the request ran wins over the answer.
+    if (store.get(SessionStore.atom).phone === null) return
+    await saveProfileCache(local, profile.name, profile.photo)
+    store.set(ProfileStore.atom, profile)
+  } catch (error) {
+    debugLog(`profile refresh failed: ${String(error)}`)
+  }
+}

@@ -108,4 +108,32 @@ describe.sequential('start-up on a phone', () => {
     expect(JSON.parse(cached?.slice(2) ?? 'null')).toEqual(served)
     await page.close()
   })
+
+  it('moves a session token an older version left in the key-value store into the secure store', async () => {
+    const upgraded = await newPhoneContext(browser)
+    try {
+      const page = await upgraded.newPage()
+      // Same origin, no app: the stored state of an older version, before the app first runs.
+      await page.goto(`${baseUrl}/favicon.svg`)
+      await page.evaluate(() => {
+        localStorage.setItem('dravik.auth_token', 's:legacy-token')
+        localStorage.setItem('dravik.auth_phone', 's:+994501234567')
+      })
+      const authorization = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/app-config')
+      await page.goto(baseUrl)
+      await page.waitForSelector(ROOT)
+      expect((await (await authorization).allHeaders())['authorization']).toBe('Bearer legacy-token')
+      expect(await page.evaluate(() => localStorage.getItem('dravik.auth_token'))).toBeNull()
+      expect(await page.evaluate(() => localStorage.getItem('dravik.auth_phone'))).toBe('s:+994501234567')
+
+      // The next start finds the token in the secure store only.
+      const next = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/app-config')
+      await page.reload()
+      expect((await (await next).allHeaders())['authorization']).toBe('Bearer legacy-token')
+      const dump = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
+      expect(dump).not.toContain('legacy-token')
+    } finally {
+      await upgraded.close()
+    }
+  })
 })

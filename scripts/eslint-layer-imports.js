@@ -1,0 +1,56 @@
+import path from 'node:path'
+
+// Dependencies point one way: platform <- core <- state <- l10n, ui <- features <- app.
+// A layer may import its own and lower layers; ui may read l10n; a feature reaches another
+// feature only through that feature's index.ts; nothing in src/ imports the tooling folders.
+const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5, app: 6 }
+
+function locate(file) {
+  const rel = path.relative(process.cwd(), file).split(path.sep)
+  if (rel[0] !== 'src') return { top: rel[0] }
+  const layer = rel[1]
+  return { top: 'src', layer, feature: layer === 'features' ? rel[2] : undefined, rest: rel.slice(layer === 'features' ? 3 : 2) }
+}
+
+export const layerImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const from = locate(context.filename)
+    if (from.top !== 'src' || !(from.layer in LAYER_RANK)) return {}
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return
+      const target = locate(path.resolve(path.dirname(context.filename), source))
+      if (target.top !== 'src') {
+        context.report({ node, message: `src/ must not import from ${target.top}/` })
+        return
+      }
+      if (!(target.layer in LAYER_RANK)) return
+      const fromRank = LAYER_RANK[from.layer]
+      const toRank = LAYER_RANK[target.layer]
+      if (from.layer === 'l10n' && target.layer === 'ui') {
+        context.report({ node, message: 'l10n must not import ui' })
+      } else if (toRank > fromRank) {
+        context.report({ node, message: `${from.layer} must not import ${target.layer}` })
+      } else if (
+        target.layer === 'features' &&
+        from.layer === 'features' &&
+        target.feature !== from.feature &&
+        !(target.rest.length === 0 || (target.rest.length === 1 && /^index(\.tsx?)?$/.test(target.rest[0])))
+      ) {
+        context.report({ node, message: `import feature "${target.feature}" through its index.ts` })
+      } else if (
+        target.layer === 'features' &&
+        from.layer === 'app' &&
+        !(target.rest.length === 0 || (target.rest.length === 1 && /^index(\.tsx?)?$/.test(target.rest[0])))
+      ) {
+        context.report({ node, message: `import feature "${target.feature}" through its index.ts` })
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    }
+  },
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+
+const eslint = new ESLint({ cwd: process.cwd() })
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file })
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'dravik/layer-imports' || m.ruleId === 'no-restricted-globals' || m.ruleId === 'no-restricted-imports').map((m) => m.message)
+}
+
+describe('layer import rule', () => {
+  it.each([
+    ['src/core/api/x.ts', "import { a } from '../../state/settings/a'", 'core must not import state'],
+    ['src/platform/x.ts', "import { a } from '../core/settings'", 'platform must not import core'],
+    ['src/l10n/x.ts', "import { a } from '../ui/theme'", 'l10n must not import ui'],
+    ['src/ui/x.ts', "import { a } from '../features/plates'", 'ui must not import features'],
+    ['src/features/search/x.ts', "import { a } from '../plates/my-plates-store'", 'import feature "plates" through its index.ts'],
+    ['src/core/x.ts', "import { a } from '../../demo/service'", 'src/ must not import from demo/'],
+    ['src/core/x.ts', "export const t = () => window.innerWidth", 'use the platform layer (src/platform/)'],
+    ['src/core/x.ts', "import { App } from '@capacitor/app'", 'plugins are used only in src/platform/'],
+  ])('%s: %s', async (file, code, message) => {
+    expect((await problems(file, code)).some((m) => m.includes(message))).toBe(true)
+  })
+
+  it.each([
+    ['src/state/x.ts', "import { a } from '../core/settings'"],
+    ['src/ui/x.ts', "import { a } from '../l10n/app-name'"],
+    ['src/features/search/x.ts', "import { a } from '../plates'"],
+    ['src/features/search/x.ts', "import { a } from '../plates/index'"],
+    ['src/app/x.ts', "import { a } from '../features/plates'"],
+    ['src/platform/x.web.ts', "export const t = () => window.innerWidth"],
+  ])('%s may: %s', async (file, code) => {
+    expect(await problems(file, code)).toEqual([])
+  })
+})

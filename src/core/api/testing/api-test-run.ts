@@ -2,15 +2,13 @@
 // leaves it), an empty per-market table, no current market, no credentials, and a platform of
 // fakes whose transport the test hands in.
 
-import { installPlatform, type HttpFetch } from '../../../platform/platform'
-import { KeyValueStore } from '../../../platform/key-value-store'
+import type { HttpFetch } from '../../../platform/platform'
+import type { KeyValueStore } from '../../../platform/key-value-store'
 import type { FakeLifecycle } from '../../../platform/testing/fake-lifecycle'
-import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
-import { setCurrentMarketCode } from '../../markets/current-market-code'
-import { installSettings } from '../../settings'
-import { resetCredentials, saveSession, type AdminTokenKey } from '../../storage/credentials'
+import type { FakePlatform } from '../../../platform/testing/fake-platform'
+import { saveSession, type AdminTokenKey } from '../../storage/credentials'
 import { LocalStore } from '../../storage/local-store'
-import { setGatewayMode, setMarketApiBases } from '../api-bases'
+import { startTestRun } from '../../storage/testing/test-run'
 
 export const TEST_DEVICE_ID = 'device-0123'
 
@@ -32,24 +30,12 @@ export interface ApiTestRun {
 }
 
 export async function startApiTestRun(options: ApiTestRunOptions): Promise<ApiTestRun> {
-  resetCredentials()
-  setGatewayMode(true)
-  setMarketApiBases({})
-  setCurrentMarketCode('')
-  installSettings({
-    primaryApiHost: options.primaryApiHost,
-    secondApiHost: options.secondApiHost ?? '',
-    publicWebOrigin: options.primaryApiHost,
-    messaging: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
-  })
-  const platform = createFakePlatform({
+  const { platform, kv } = await startTestRun({
     fetch: options.fetch,
-    isTestRun: options.isTestRun ?? false,
-    origin: options.primaryApiHost,
+    platform: { isTestRun: options.isTestRun ?? false, origin: options.primaryApiHost },
+    settings: { primaryApiHost: options.primaryApiHost, secondApiHost: options.secondApiHost ?? '', publicWebOrigin: options.primaryApiHost },
+    entries: { device_id: TEST_DEVICE_ID },
   })
-  installPlatform(platform)
-  const kv = await KeyValueStore.load(platform.fakes.kv)
-  await kv.setString('device_id', TEST_DEVICE_ID)
   const localStore = new LocalStore(kv, platform.random)
   return {
     platform,

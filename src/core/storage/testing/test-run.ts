@@ -1,8 +1,10 @@
-// A fresh run for store tests: fake platform, settings, the key-value store loaded from the
-// given entries and a new state container holding it.
+// A fresh run for tests: fake platform, settings, gateway mode on and an empty per-market
+// table (as start-up leaves them), no credentials and no current market yet, the key-value
+// store loaded from the given entries and a new state container holding it.
 
-import { setMarketApiBases } from '../../api/api-bases'
-import { installSettings, readSettings } from '../../settings'
+import { setGatewayMode, setMarketApiBases } from '../../api/api-bases'
+import { setCurrentMarketCode } from '../../markets/current-market-code'
+import { installSettings, readSettings, type AppSettings } from '../../settings'
 import { KeyValueStore, type KeyValue } from '../../../platform/key-value-store'
 import { installPlatform, type HttpFetch, type Platform } from '../../../platform/platform'
 import { createFakePlatform, FAKE_ORIGIN, type FakePlatform } from '../../../platform/testing/fake-platform'
@@ -22,15 +24,18 @@ export interface TestRunOptions {
   raw?: Record<string, string>
   fetch?: HttpFetch
   platform?: Partial<Platform>
+  settings?: Partial<AppSettings>
 }
 
 export async function startTestRun(options: TestRunOptions = {}): Promise<TestRun> {
   resetCredentials()
+  setGatewayMode(true)
   setMarketApiBases({})
+  setCurrentMarketCode('')
   const p = createFakePlatform({ ...(options.fetch ? { fetch: options.fetch } : {}), ...options.platform })
   for (const [key, raw] of Object.entries(options.raw ?? {})) p.fakes.kv.persisted.set(key, raw)
   installPlatform(p)
-  installSettings(readSettings({}, FAKE_ORIGIN))
+  installSettings({ ...readSettings({}, FAKE_ORIGIN), ...options.settings })
   const seed = await KeyValueStore.load(p.fakes.kv)
   for (const [key, value] of Object.entries(options.entries ?? {})) {
     if (typeof value === 'string') await seed.setString(key, value)

@@ -12,6 +12,7 @@ import { fixedDeviceLocale } from './device-locale'
 import { cryptoRandom } from './secure-random'
 import { nativeSystemUi } from './system-ui.native'
 import { systemClock } from './clock'
+import { createWebAppearance } from './appearance.web'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -35,6 +36,8 @@ export async function createNativePlatform(): Promise<Platform> {
     locale: fixedDeviceLocale(languageTag),
     random: cryptoRandom(crypto),
     systemUi: nativeSystemUi,
+    // the web view answers the colour-scheme and motion queries from the device settings
+    appearance: createWebAppearance(window),
     clock: systemClock,
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,

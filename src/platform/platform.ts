@@ -8,6 +8,7 @@ import type { PlatformChannels } from './channels'
 import type { CloudMessaging, Analytics } from './messaging'
 import type { AppLifecycle } from './lifecycle'
 import type { Clock } from './clock'
+import type { Appearance } from './appearance'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -41,6 +42,7 @@ export interface Platform {
   readonly locale: DeviceLocale
   readonly random: SecureRandom
   readonly systemUi: SystemUi
+  readonly appearance: Appearance
   readonly clock: Clock
   readonly fetch: HttpFetch
   /**

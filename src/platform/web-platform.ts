@@ -10,6 +10,7 @@ import { fixedDeviceLocale } from './device-locale'
 import { cryptoRandom } from './secure-random'
 import { createWebSystemUi } from './system-ui.web'
 import { systemClock } from './clock'
+import { createWebAppearance } from './appearance.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -24,6 +25,7 @@ export async function createWebPlatform(): Promise<Platform> {
     locale: fixedDeviceLocale(navigator.language),
     random: cryptoRandom(crypto),
     systemUi: createWebSystemUi(document),
+    appearance: createWebAppearance(window),
     clock: systemClock,
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,

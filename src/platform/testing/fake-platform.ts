@@ -8,6 +8,7 @@ import { FakeChannels } from './fake-channels'
 import { FakeMessaging } from './fake-messaging'
 import { FakeLifecycle } from './fake-lifecycle'
 import { FakeClock } from './fake-clock'
+import { FakeAppearance } from './fake-appearance'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -40,6 +41,7 @@ export interface PlatformFakes {
   readonly clock: FakeClock
   readonly random: FakeRandom
   readonly systemUi: FakeSystemUi
+  readonly appearance: FakeAppearance
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -60,6 +62,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     clock: new FakeClock(),
     random: new FakeRandom(),
     systemUi: new FakeSystemUi(),
+    appearance: new FakeAppearance(),
   }
   return {
     kind: 'test',
@@ -72,6 +75,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     locale: fixedLocale('en-US'),
     random: fakes.random,
     systemUi: fakes.systemUi,
+    appearance: fakes.appearance,
     clock: fakes.clock,
     // Tests reach the network only through a fetch they hand in themselves.
     fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),

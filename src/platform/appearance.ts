@@ -1,0 +1,13 @@
+// What the device says about how the app should look, and the document-level settings the
+// app makes in return (language and writing direction).
+
+export interface Appearance {
+  /** True when the device asks for a dark colour scheme. */
+  prefersDark(): boolean
+  /** True when the device asks for reduced motion (animations are to be skipped). */
+  prefersReducedMotion(): boolean
+  /** Calls `listener` whenever either preference changes; returns the function that stops it. */
+  subscribe(listener: () => void): () => void
+  /** Sets the document's language and writing direction, and its colour scheme. */
+  applyDocument(settings: { language: string; direction: 'ltr' | 'rtl'; dark: boolean }): void
+}

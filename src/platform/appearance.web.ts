@@ -1,0 +1,27 @@
+// The browser's colour-scheme and motion preferences (media queries) and the root element's
+// language, direction and colour scheme.
+
+import type { Appearance } from './appearance'
+
+export function createWebAppearance(win: Window = window): Appearance {
+  const dark = win.matchMedia('(prefers-color-scheme: dark)')
+  const reduced = win.matchMedia('(prefers-reduced-motion: reduce)')
+  return {
+    prefersDark: () => dark.matches,
+    prefersReducedMotion: () => reduced.matches,
+    subscribe(listener) {
+      dark.addEventListener('change', listener)
+      reduced.addEventListener('change', listener)
+      return () => {
+        dark.removeEventListener('change', listener)
+        reduced.removeEventListener('change', listener)
+      }
+    },
+    applyDocument({ language, direction, dark: isDark }) {
+      const root = win.document.documentElement
+      root.lang = language
+      root.dir = direction
+      root.style.colorScheme = isDark ? 'dark' : 'light'
+    },
+  }
+}

@@ -1,0 +1,36 @@
+// Device appearance for tests: preferences the test sets, and a record of the document settings.
+
+import type { Appearance } from '../appearance'
+
+export class FakeAppearance implements Appearance {
+  dark = false
+  reducedMotion = false
+  document: { language: string; direction: 'ltr' | 'rtl'; dark: boolean } | null = null
+  private readonly listeners = new Set<() => void>()
+
+  prefersDark(): boolean {
+    return this.dark
+  }
+
+  prefersReducedMotion(): boolean {
+    return this.reducedMotion
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  applyDocument(settings: { language: string; direction: 'ltr' | 'rtl'; dark: boolean }): void {
+    this.document = { ...settings }
+  }
+
+  /** Changes the device preferences and tells the listeners. */
+  set(preferences: { dark?: boolean; reducedMotion?: boolean }): void {
+    if (preferences.dark !== undefined) this.dark = preferences.dark
+    if (preferences.reducedMotion !== undefined) this.reducedMotion = preferences.reducedMotion
+    for (const listener of [...this.listeners]) listener()
+  }
+}

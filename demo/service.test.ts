@@ -36,6 +36,16 @@ describe('GET /v1/app-config', () => {
     expect(Object.keys(served.theme)).toEqual(expect.arrayContaining(['accent', 'background']))
     expect(Object.keys(served.strings).length).toBeGreaterThan(1)
   })
+
+  it('serves a configuration a journey publishes until the demo is reset', async () => {
+    const published = { version: 99, strings: { en: { appTitle: 'New' } } }
+    const set = await call('POST', '/__demo/app-config', { body: JSON.stringify(published) })
+    expect(set?.status).toBe(204)
+    expect((await callJson('GET', '/v1/app-config')).body).toEqual(published)
+    expect((await call('POST', '/__demo/app-config', { body: '{nope' }))?.status).toBe(400)
+    await call('POST', '/__demo/reset')
+    expect((await callJson('GET', '/v1/app-config')).body).not.toEqual(published)
+  })
 })
 
 describe('GET /v1/markets', () => {

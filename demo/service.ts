@@ -5,7 +5,7 @@
 import { route, type DemoRoute } from './demo-route.ts'
 import { errorResponse } from './json-response.ts'
 import { recordRequest } from './request-log.ts'
-import { getAppConfig } from './handlers/app-config.ts'
+import { getAppConfig, setServedAppConfig } from './handlers/app-config.ts'
 import { getMarkets } from './handlers/markets.ts'
 import { getRecordedRequests, resetRecordedRequests } from './handlers/demo-tooling.ts'
 
@@ -15,6 +15,7 @@ const routes: readonly DemoRoute[] = [
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),
+  route('POST', '/__demo/app-config', setServedAppConfig),
 ]
 
 const SERVICE_PREFIX = '/v1/'

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { formatDate } from './format-date'
+
+const ctx = (languageCode: string) => ({ languageCode })
+const fifthOfMarch = new Date(2025, 2, 5, 12, 0)
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+/** Makes the medium date form unavailable, as when a locale has no date data. */
+function withoutMediumDates() {
+  const RealDateTimeFormat = Intl.DateTimeFormat
+  vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (locales, options) {
+    if (options?.month === 'short') throw new RangeError('no date data')
+    return new RealDateTimeFormat(locales, options)
+  } as typeof Intl.DateTimeFormat)
+}
+
+describe('formatDate', () => {
+  it.each([
+    ['en', 'Mar 5, 2025'],
+    ['az', '5 mar 2025'],
+    // the same Gregorian day in Persian, not the solar calendar's 15 Esfand 1403
+    ['fa', '۵ مارس ۲۰۲۵'],
+    ['ar', '٥ مارس ٢٠٢٥'],
+    ['xx', 'Mar 5, 2025'],
+  ])('shows the 5th of March 2025 in %s as %j', (language, expected) => {
+    expect(formatDate(ctx(language), fifthOfMarch)).toBe(expected)
+  })
+
+  it.each([
+    ['Asia/Baku', 'Mar 5, 2025'],
+    ['UTC', 'Mar 4, 2025'],
+  ])('shows the calendar day of the zone %s', (timeZone, expected) => {
+    expect(formatDate(ctx('en'), new Date(Date.UTC(2025, 2, 4, 22, 30)), timeZone)).toBe(expected)
+  })
+
+  it.each([
+    ['en', '2025-03-05'],
+    ['fa', '۲۰۲۵-۰۳-۰۵'],
+    ['ar', '٢٠٢٥-٠٣-٠٥'],
+  ])('falls back to the fixed form without date data, in %s %j', (language, expected) => {
+    withoutMediumDates()
+    expect(formatDate(ctx(language), fifthOfMarch)).toBe(expected)
+  })
+
+  it('keeps the zone in the fixed form', () => {
+    withoutMediumDates()
+    expect(formatDate(ctx('en'), new Date(Date.UTC(2025, 2, 4, 22, 30)), 'Asia/Baku')).toBe('2025-03-05')
+  })
+
+  it('falls back to the device day when the zone is unknown', () => {
+    expect(formatDate(ctx('en'), fifthOfMarch, 'Not/AZone')).toBe('2025-03-05')
+  })
+
+  it('pads the year of the fixed form to four digits', () => {
+    withoutMediumDates()
+    const early = new Date(2025, 0, 9)
+    early.setFullYear(987)
+    expect(formatDate(ctx('en'), early)).toBe('0987-01-09')
+  })
+
+  it('shows an invalid date as the empty text', () => {
+    expect(formatDate(ctx('en'), new Date('not a date'))).toBe('')
+    expect(formatDate(ctx('fa'), new Date(NaN))).toBe('')
+  })
+})

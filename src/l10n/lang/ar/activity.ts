@@ -1,0 +1,14 @@
+// Arabic texts of the activity messages.
+
+import type { GroupTexts } from '../../language-texts'
+import type { activityMessages } from '../../messages/activity'
+
+const texts: GroupTexts<typeof activityMessages> = {
+  activityCars: 'الإعلانات',
+  tabSearches: 'عمليات البحث',
+  tabLiked: 'أعجبتني',
+  tabViewed: 'تمت مشاهدتها',
+  tabContacted: 'تم التواصل',
+}
+
+export default texts

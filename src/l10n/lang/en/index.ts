@@ -1,0 +1,10 @@
+import type { LanguageTexts } from '../../app-localizations'
+import activity from './activity'
+import appCore from './app-core'
+import navigation from './navigation'
+import pushPermission from './push-permission'
+import vehicleLabels from './vehicle-labels'
+
+const en: LanguageTexts = { languageCode: 'en', groups: { appCore, navigation, activity, pushPermission, vehicleLabels } }
+
+export default en

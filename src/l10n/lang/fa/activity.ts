@@ -1,0 +1,14 @@
+// Persian texts of the activity messages.
+
+import type { GroupTexts } from '../../language-texts'
+import type { activityMessages } from '../../messages/activity'
+
+const texts: GroupTexts<typeof activityMessages> = {
+  activityCars: 'آگهی‌ها',
+  tabSearches: 'جستجوها',
+  tabLiked: 'پسندیده‌ها',
+  tabViewed: 'دیده‌شده‌ها',
+  tabContacted: 'تماس گرفته‌شده',
+}
+
+export default texts

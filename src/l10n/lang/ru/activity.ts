@@ -1,0 +1,14 @@
+// Russian texts of the activity messages.
+
+import type { GroupTexts } from '../../language-texts'
+import type { activityMessages } from '../../messages/activity'
+
+const texts: GroupTexts<typeof activityMessages> = {
+  activityCars: 'Объявления',
+  tabSearches: 'Поиски',
+  tabLiked: 'Понравившиеся',
+  tabViewed: 'Просмотренные',
+  tabContacted: 'Связывались',
+}
+
+export default texts

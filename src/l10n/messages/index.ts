@@ -1,0 +1,17 @@
+// Every message group of the catalogue. A language module gives texts for each group named here.
+
+import { activityMessages } from './activity'
+import { appCoreMessages } from './app-core'
+import { navigationMessages } from './navigation'
+import { pushPermissionMessages } from './push-permission'
+import { vehicleLabelMessages } from './vehicle-labels'
+
+export const messageGroups = Object.freeze({
+  appCore: appCoreMessages,
+  navigation: navigationMessages,
+  activity: activityMessages,
+  pushPermission: pushPermissionMessages,
+  vehicleLabels: vehicleLabelMessages,
+})
+
+export type MessageGroups = typeof messageGroups

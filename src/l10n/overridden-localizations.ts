@@ -1,0 +1,16 @@
+// The catalogue in effect when the app configuration has server strings for the language.
+
+import type { AppLocalizations } from './app-localizations'
+import { messageGroups, type MessageGroups } from './messages'
+import { isOverriddenCatalogue, overrideCatalogue, type OverriddenCatalogue, type ServerStrings } from './override-catalogue'
+
+export type OverriddenLocalizations = OverriddenCatalogue<MessageGroups>
+
+/** Wraps a locale catalogue with its language's server strings (message key → text). */
+export function createOverriddenLocalizations(localeCatalogue: AppLocalizations, serverStrings: ServerStrings): OverriddenLocalizations {
+  return overrideCatalogue(messageGroups, localeCatalogue, serverStrings)
+}
+
+export function isOverriddenLocalizations(l10n: AppLocalizations): l10n is OverriddenLocalizations {
+  return isOverriddenCatalogue(l10n)
+}

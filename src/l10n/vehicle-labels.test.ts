@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { BodyType, Fuel, Transmission } from '../core/domain'
+import { lookupLocalizations, type AppLocalizations } from './app-localizations'
+import { catalogueLanguages } from './catalogue-language'
+import { loadLanguageTexts } from './load-language-texts'
+import { createOverriddenLocalizations } from './overridden-localizations'
+import { bodyTypeLabel, fuelLabel, transmissionLabel } from './vehicle-labels'
+
+const catalogues = await Promise.all(catalogueLanguages.map(async (code) => lookupLocalizations(code, await loadLanguageTexts(code))))
+const english = catalogues.find((l10n) => l10n.languageCode === 'en')!
+const turkish = catalogues.find((l10n) => l10n.languageCode === 'tr')!
+
+describe('vehicle attribute labels', () => {
+  it.each([
+    ['body type', (l10n: AppLocalizations) => BodyType.members.map((member) => bodyTypeLabel(l10n, member))],
+    ['fuel', (l10n: AppLocalizations) => Fuel.members.map((member) => fuelLabel(l10n, member))],
+    ['transmission', (l10n: AppLocalizations) => Transmission.members.map((member) => transmissionLabel(l10n, member))],
+  ] as const)('gives every %s its own label in every language', (_kind, labelsOf) => {
+    for (const l10n of catalogues) {
+      const labels = labelsOf(l10n)
+      expect(new Set(labels).size, l10n.languageCode).toBe(labels.length)
+      expect(labels.every((label) => label.trim() !== ''), l10n.languageCode).toBe(true)
+    }
+  })
+
+  it.each([
+    [bodyTypeLabel(english, 'wagon'), 'Estate'],
+    [bodyTypeLabel(turkish, 'wagon'), 'Station wagon'],
+    [bodyTypeLabel(turkish, 'suv'), 'SUV'],
+    [fuelLabel(english, 'plugInHybrid'), 'Plug-in hybrid'],
+    [fuelLabel(turkish, 'gas'), 'LPG'],
+    [transmissionLabel(english, 'reduction'), 'Single-speed (EV)'],
+    [transmissionLabel(english, 'robot'), 'Robotised'],
+  ])('%s is %s', (shown, expected) => {
+    expect(shown).toBe(expected)
+  })
+
+  it('reads the label through the catalogue, so a server text replaces it', () => {
+    const l10n = createOverriddenLocalizations(english, { fuelGas: 'LPG / CNG' })
+    expect(fuelLabel(l10n, 'gas')).toBe('LPG / CNG')
+    expect(fuelLabel(l10n, 'diesel')).toBe('Diesel')
+  })
+})

@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { applyThemeOverrides } from '../../core/config/app-config'
+import { resolveSelectable, themeCssVariables, type ControlStates } from './app-theme'
+import { darkPalette, lightPalette } from './palette'
+
+afterEach(() => applyThemeOverrides(null))
+
+type Leaf = readonly [path: string, value: unknown]
+
+function leaves(value: unknown, path: string[] = []): Leaf[] {
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).flatMap(([k, v]) => leaves(v, [...path, k]))
+  }
+  return [[path.join('.'), value]]
+}
+
+function isColourPath(path: string): boolean {
+  const [top] = path.split('.')
+  if (top === 'brightness' || top === 'scheme' || top === 'pageBackground' || top === 'raisedSurface') return true
+  return path.split('.').some((segment) => /color$/i.test(segment))
+}
+
+describe('buildAppTheme', () => {
+  it('makes dark and light themes that differ only in colours', () => {
+    const dark = new Map(leaves(darkPalette()))
+    const light = new Map(leaves(lightPalette()))
+    expect([...dark.keys()]).toEqual([...light.keys()])
+    const differing = [...dark.keys()].filter((path) => dark.get(path) !== light.get(path))
+    expect(differing.filter((path) => !isColourPath(path))).toEqual([])
+    // The comparison above means something only if colours do differ.
+    expect(differing).toContain('text.body15.color')
+    expect(differing).toContain('components.chip.side.unselected.color')
+  })
+
+  it('labels the three buttons and the chips with style 13', () => {
+    const t = darkPalette()
+    for (const label of [t.buttons.filled.label, t.buttons.outlined.label, t.buttons.text.label, t.components.chip.labelStyle]) {
+      expect(label).toEqual(t.text.label15)
+    }
+    expect(t.text.label15).toMatchObject({ index: 13, size: 15, weight: 600 })
+    expect(t.components.chip.selectedLabelStyle).toMatchObject({ index: 13, size: 15, weight: 700, color: 0xffffffff })
+  })
+
+  it('numbers the ten text styles 6 to 15 in type-scale order', () => {
+    expect(Object.values(darkPalette().text).map((s) => s.index)).toEqual([6, 7, 8, 9, 10, 11, 12, 13, 14, 15])
+  })
+})
+
+describe('state-dependent styles', () => {
+  const chip = darkPalette().components.chip
+  const outline = { color: 0xff283041, width: 0.8 }
+  const accent = { color: 0xfff2552a, width: 1.2 }
+
+  it.each<[string, ControlStates, typeof outline]>([
+    ['no state', {}, outline],
+    ['selected', { selected: true }, accent],
+    ['selected and pressed', { selected: true, pressed: true }, accent],
+    ['selected and disabled', { selected: true, disabled: true }, accent],
+    ['pressed', { pressed: true }, outline],
+    ['hovered', { hovered: true }, outline],
+    ['focused', { focused: true }, outline],
+    ['disabled', { disabled: true }, outline],
+  ])('a chip border when %s', (_, states, border) => {
+    expect(resolveSelectable(chip.side, states)).toEqual(border)
+  })
+
+  it('switch tracks and radios follow selection only', () => {
+    const t = darkPalette().components
+    expect(resolveSelectable(t.switch.trackColor, { selected: true, hovered: true })).toBe(0xfff2552a)
+    expect(resolveSelectable(t.switch.trackColor, { pressed: true })).toBe(0xff3a4252)
+    expect(resolveSelectable(t.radio.fillColor, { focused: true })).toBe(0xff9ba4b4)
+    expect(resolveSelectable(t.checkbox.fillColor, { disabled: true })).toBe(0)
+  })
+})
+
+describe('themeCssVariables', () => {
+  it('gives both themes the same properties', () => {
+    expect(Object.keys(themeCssVariables(lightPalette())).sort()).toEqual(Object.keys(themeCssVariables(darkPalette())).sort())
+  })
+
+  it('writes colours, sizes and bare numbers in CSS form', () => {
+    const vars = themeCssVariables(darkPalette())
+    expect(vars).toMatchObject({
+      '--color-ink': 'rgb(238, 241, 246)',
+      '--color-fill': 'rgba(200, 214, 245, 0.09)',
+      '--color-muted-text': 'rgb(163, 172, 188)',
+      '--text-title17-size': '17px',
+      '--text-title17-weight': '700',
+      '--text-title17-line-height': '1.3',
+      '--button-filled-min-height': '48px',
+      '--chip-side-selected-width': '1.2px',
+      '--chip-side-unselected-color': 'rgb(40, 48, 65)',
+      '--dialog-actions-padding-block-end': '8px',
+    })
+    expect(Object.keys(vars).some((name) => name.endsWith('-index'))).toBe(false)
+  })
+
+  it('follows muted and line overrides in the dark theme only', () => {
+    applyThemeOverrides({ muted: '#102030', line: '#405060' })
+    const dark = themeCssVariables(darkPalette())
+    expect(dark['--color-muted-text']).toBe('rgb(16, 32, 48)')
+    expect(dark['--color-divider']).toBe('rgb(64, 80, 96)')
+    const light = themeCssVariables(lightPalette())
+    expect(light['--color-muted-text']).toBe('rgb(76, 80, 88)')
+    expect(light['--color-divider']).toBe('rgb(229, 229, 225)')
+  })
+})

@@ -1,0 +1,41 @@
+// Colours are 32-bit ARGB numbers (alpha in the top byte), as the configuration's colour
+// overrides deliver them. Bit operations in JavaScript give signed results, so every helper
+// answers the unsigned value.
+
+import type { ArgbColor } from '../../core/config/app-config'
+
+export type Argb = ArgbColor
+
+/** A colour literal written as 0xAARRGGBB, normalised to its unsigned value. */
+export function argb(value: number): Argb {
+  return value >>> 0
+}
+
+export const white: Argb = argb(0xffffffff)
+export const black: Argb = argb(0xff000000)
+export const transparent: Argb = argb(0x00000000)
+
+export function alphaOf(color: Argb): number {
+  return (color >>> 24) & 0xff
+}
+
+/**
+ * The colour with its alpha set to `opacity` (0..1) of full; the colour's own alpha is
+ * replaced, not multiplied, so a translucent colour at 0.5 is half opaque.
+ */
+export function withOpacity(color: Argb, opacity: number): Argb {
+  const clamped = Math.min(1, Math.max(0, opacity))
+  const alpha = Math.round(clamped * 255)
+  return ((alpha << 24) | (color & 0x00ffffff)) >>> 0
+}
+
+/** CSS text for the colour: rgb() when opaque, rgba() with the alpha as a fraction otherwise. */
+export function cssColor(color: Argb): string {
+  const r = (color >>> 16) & 0xff
+  const g = (color >>> 8) & 0xff
+  const b = color & 0xff
+  const a = alphaOf(color)
+  if (a === 0xff) return `rgb(${r}, ${g}, ${b})`
+  const fraction = Number((a / 255).toFixed(3))
+  return `rgba(${r}, ${g}, ${b}, ${fraction})`
+}

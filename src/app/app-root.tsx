@@ -1,38 +1,111 @@
-// The app's root view: the state container of the run around the shell. Navigation, theme and
-// the catalogue take their places here as they are built.
+// The app's root view: the state container of the run, the catalogue of the language in
+// effect, both themes (made anew on every rebuild, so new colour overrides reach the dark theme
+// at once), the theme mode, and the wrappers around every page.
 
-import { Provider, useAtomValue } from 'jotai'
+import { Provider, useAtomValue, useSetAtom } from 'jotai'
+import { useEffect, useState, type CSSProperties } from 'react'
 import type { RunStore } from '../core/storage/run-store'
-import { themeColorOverrides, type ArgbColor } from '../core/config/app-config'
-import { appName } from '../l10n/app-name'
+import type { AppLocalizations } from '../l10n/app-localizations'
+import { appLanguageAtom, catalogueAtom, ensureLanguageLoaded } from '../l10n/catalogue-state'
+import { LocalizationsProvider } from '../l10n/localizations-provider'
+import { platform } from '../platform/platform'
+import { CurrentMarketStore } from '../state/market/current-market-store'
 import { AppConfigStore } from '../state/settings/app-config-store'
+import { ThemeModeSetting, type ThemeMode } from '../state/settings/theme-mode-setting'
+import { useDeviceAppearance } from '../ui/device-appearance'
+import { AppSheetHost } from '../ui/sheet/app-sheet-host'
+import { themeCssVariables } from '../ui/theme/app-theme'
+import { darkPalette, lightPalette } from '../ui/theme/palette'
+import { ThemeProvider } from '../ui/theme/theme-context'
+import { textClass } from '../ui/theme/theme-classes'
+import { MotionProvider } from '../ui/view-context'
+import '../ui/theme/base.css'
 import styles from './app-root.module.css'
+import { wrapAppPage } from './page-wrappers'
 
-function cssColor(argb: ArgbColor | undefined): string | undefined {
-  if (argb === undefined) return undefined
-  const a = ((argb >>> 24) & 0xff) / 255
-  return `rgb(${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff} / ${a.toFixed(3)})`
+const RIGHT_TO_LEFT = new Set(['ar', 'fa'])
+export const THEME_CHANGE_MS = 200
+
+export function isDarkThemeMode(mode: ThemeMode, deviceDark: boolean): boolean {
+  return mode === 'dark' || (mode === 'system' && deviceDark)
 }
 
-function Shell() {
-  const config = useAtomValue(AppConfigStore.atom)
-  // Read on every render: a refresh replaces the table even when the version stays.
-  const colors = themeColorOverrides()
-  const style = {
-    '--app-background': cssColor(colors.get('background')),
-    '--app-accent': cssColor(colors.get('accent')),
-  } as React.CSSProperties
+/** The page the shell shows until navigation takes its place. */
+function StartPage({ l10n }: { readonly l10n: AppLocalizations }) {
   return (
-    <div className={styles.root} style={style} data-testid="app-root" data-config-version={config.version}>
-      <main className={styles.brand}>{appName}</main>
-    </div>
+    <main className={styles.start}>
+      <h1 className={textClass.headline24}>{l10n.appTitle}</h1>
+    </main>
   )
 }
 
-export function AppRoot({ store }: { store: RunStore }) {
+function Root() {
+  useAtomValue(CurrentMarketStore.atom) // a new market rebuilds the root
+  const config = useAtomValue(AppConfigStore.atom)
+  const mode = useAtomValue(ThemeModeSetting.atom)
+  const language = useAtomValue(appLanguageAtom)
+  const l10n = useAtomValue(catalogueAtom)
+  const ensureLoaded = useSetAtom(ensureLanguageLoaded)
+  const device = useDeviceAppearance()
+
+  useEffect(() => {
+    void ensureLoaded(language).catch(() => undefined)
+  }, [ensureLoaded, language])
+
+  const dark = isDarkThemeMode(mode, device.dark)
+  const theme = dark ? darkPalette() : lightPalette()
+
+  // A change of brightness fades between the themes; the fade is on only while it runs, so
+  // other colour changes (a pressed button) stay immediate.
+  const [shownDark, setShownDark] = useState(dark)
+  const [fading, setFading] = useState(false)
+  if (shownDark !== dark) {
+    setShownDark(dark)
+    setFading(!device.reducedMotion)
+  }
+  useEffect(() => {
+    if (!fading) return
+    const clock = platform().clock
+    const timer = clock.setTimeout(() => setFading(false), THEME_CHANGE_MS)
+    return () => clock.clearTimeout(timer)
+  }, [fading])
+
+  useEffect(() => {
+    if (l10n === null) return
+    platform().appearance.applyDocument({
+      language: l10n.languageCode,
+      direction: RIGHT_TO_LEFT.has(l10n.languageCode) ? 'rtl' : 'ltr',
+      dark,
+      title: l10n.appTitle,
+    })
+  }, [l10n, dark])
+
+  if (l10n === null) return null
+  const style = themeCssVariables(theme) as CSSProperties
+  return (
+    <LocalizationsProvider value={l10n}>
+      <ThemeProvider theme={theme}>
+        <MotionProvider animationsDisabled={device.reducedMotion}>
+          <div
+            className={`theme-root ${styles.root} ${fading ? styles.fading : ''}`}
+            style={style}
+            data-testid="app-root"
+            data-config-version={config.version}
+            data-theme={theme.brightness}
+          >
+            {wrapAppPage(<StartPage l10n={l10n} />)}
+            <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
+          </div>
+        </MotionProvider>
+      </ThemeProvider>
+    </LocalizationsProvider>
+  )
+}
+
+export function AppRoot({ store }: { readonly store: RunStore }) {
   return (
     <Provider store={store}>
-      <Shell />
+      <Root />
     </Provider>
   )
 }

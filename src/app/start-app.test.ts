@@ -26,7 +26,7 @@ function seeded(entries: Record<string, string>, locale = 'en-US'): FakePlatform
 
 async function run(p: FakePlatform) {
   const rendered: RunStore[] = []
-  const store = await startApp({ platform: p, settings, render: (s) => rendered.push(s) })
+  const store = await startApp({ platform: p, settings, render: (s) => void rendered.push(s) })
   return { store, rendered }
 }
 

@@ -22,7 +22,7 @@ export interface StartOptions {
   platform: Platform
   settings: AppSettings
   /** Mounts the root view inside the run's state container. */
-  render: (store: RunStore) => void
+  render: (store: RunStore) => void | Promise<void>
 }
 
 async function loadKeyValueStore(p: Platform): Promise<KeyValueStore> {
@@ -84,6 +84,6 @@ export async function startApp({ platform: p, settings, render }: StartOptions):
   await reportToAnalytics(p, market, language)
   const store = createRunStore()
   store.set(keyValueStoreProvider, kv)
-  render(store)
+  await render(store)
   return store
 }

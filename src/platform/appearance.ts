@@ -1,6 +1,13 @@
 // What the device says about how the app should look, and the document-level settings the
 // app makes in return (language and writing direction).
 
+export interface DocumentSettings {
+  readonly language: string
+  readonly direction: 'ltr' | 'rtl'
+  readonly dark: boolean
+  readonly title: string
+}
+
 export interface Appearance {
   /** True when the device asks for a dark colour scheme. */
   prefersDark(): boolean
@@ -8,6 +15,6 @@ export interface Appearance {
   prefersReducedMotion(): boolean
   /** Calls `listener` whenever either preference changes; returns the function that stops it. */
   subscribe(listener: () => void): () => void
-  /** Sets the document's language and writing direction, and its colour scheme. */
-  applyDocument(settings: { language: string; direction: 'ltr' | 'rtl'; dark: boolean }): void
+  /** Sets the document's language, writing direction, colour scheme and title. */
+  applyDocument(settings: DocumentSettings): void
 }

@@ -1,7 +1,7 @@
 // The browser's colour-scheme and motion preferences (media queries) and the root element's
-// language, direction and colour scheme.
+// language, direction and colour scheme, and the document title.
 
-import type { Appearance } from './appearance'
+import type { Appearance, DocumentSettings } from './appearance'
 
 export function createWebAppearance(win: Window = window): Appearance {
   const dark = win.matchMedia('(prefers-color-scheme: dark)')
@@ -17,11 +17,12 @@ export function createWebAppearance(win: Window = window): Appearance {
         reduced.removeEventListener('change', listener)
       }
     },
-    applyDocument({ language, direction, dark: isDark }) {
+    applyDocument({ language, direction, dark: isDark, title }: DocumentSettings) {
       const root = win.document.documentElement
       root.lang = language
       root.dir = direction
       root.style.colorScheme = isDark ? 'dark' : 'light'
+      win.document.title = title
     },
   }
 }

@@ -13,6 +13,7 @@ import { cryptoRandom } from './secure-random'
 import { nativeSystemUi } from './system-ui.native'
 import { systemClock } from './clock'
 import { createWebAppearance } from './appearance.web'
+import { createNativeHistory } from './history.native'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -38,6 +39,7 @@ export async function createNativePlatform(): Promise<Platform> {
     systemUi: nativeSystemUi,
     // the web view answers the colour-scheme and motion queries from the device settings
     appearance: createWebAppearance(window),
+    history: createNativeHistory(window),
     clock: systemClock,
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,

@@ -9,6 +9,7 @@ import type { CloudMessaging, Analytics } from './messaging'
 import type { AppLifecycle } from './lifecycle'
 import type { Clock } from './clock'
 import type { Appearance } from './appearance'
+import type { HistoryAdapter } from './history'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -43,6 +44,8 @@ export interface Platform {
   readonly random: SecureRandom
   readonly systemUi: SystemUi
   readonly appearance: Appearance
+  /** The session history that shows and restores the app's location. */
+  readonly history: HistoryAdapter
   readonly clock: Clock
   readonly fetch: HttpFetch
   /**

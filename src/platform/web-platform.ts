@@ -11,6 +11,7 @@ import { cryptoRandom } from './secure-random'
 import { createWebSystemUi } from './system-ui.web'
 import { systemClock } from './clock'
 import { createWebAppearance } from './appearance.web'
+import { createWebHistory } from './history.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -26,6 +27,7 @@ export async function createWebPlatform(): Promise<Platform> {
     random: cryptoRandom(crypto),
     systemUi: createWebSystemUi(document),
     appearance: createWebAppearance(window),
+    history: createWebHistory(window),
     clock: systemClock,
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,

@@ -1,8 +1,10 @@
 // Every company call is addressed under the company's own path; the id stays one path segment
 // whatever it holds.
 
+import { encodePathSegment } from './path-segment'
+
 export function companyPath(companyId: string): string {
-  return `/v1/company/${encodeURIComponent(companyId)}`
+  return `/v1/company/${encodePathSegment(companyId)}`
 }
 
 /** The user's own social links without a company id, else the company's. */

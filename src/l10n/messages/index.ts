@@ -4,6 +4,7 @@ import { activityMessages } from './activity'
 import { appCoreMessages } from './app-core'
 import { navigationMessages } from './navigation'
 import { pushPermissionMessages } from './push-permission'
+import { toolkitMessages } from './toolkit'
 import { vehicleLabelMessages } from './vehicle-labels'
 
 export const messageGroups = Object.freeze({
@@ -12,6 +13,7 @@ export const messageGroups = Object.freeze({
   activity: activityMessages,
   pushPermission: pushPermissionMessages,
   vehicleLabels: vehicleLabelMessages,
+  toolkit: toolkitMessages,
 })
 
 export type MessageGroups = typeof messageGroups

@@ -1,11 +1,11 @@
 // Device appearance for tests: preferences the test sets, and a record of the document settings.
 
-import type { Appearance } from '../appearance'
+import type { Appearance, DocumentSettings } from '../appearance'
 
 export class FakeAppearance implements Appearance {
   dark = false
   reducedMotion = false
-  document: { language: string; direction: 'ltr' | 'rtl'; dark: boolean } | null = null
+  document: DocumentSettings | null = null
   private readonly listeners = new Set<() => void>()
 
   prefersDark(): boolean {
@@ -23,7 +23,7 @@ export class FakeAppearance implements Appearance {
     }
   }
 
-  applyDocument(settings: { language: string; direction: 'ltr' | 'rtl'; dark: boolean }): void {
+  applyDocument(settings: DocumentSettings): void {
     this.document = { ...settings }
   }
 

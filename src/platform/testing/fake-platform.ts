@@ -9,6 +9,7 @@ import { FakeMessaging } from './fake-messaging'
 import { FakeLifecycle } from './fake-lifecycle'
 import { FakeClock } from './fake-clock'
 import { FakeAppearance } from './fake-appearance'
+import { FakeHistory } from './fake-history'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -42,6 +43,7 @@ export interface PlatformFakes {
   readonly random: FakeRandom
   readonly systemUi: FakeSystemUi
   readonly appearance: FakeAppearance
+  readonly history: FakeHistory
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -63,6 +65,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     random: new FakeRandom(),
     systemUi: new FakeSystemUi(),
     appearance: new FakeAppearance(),
+    history: new FakeHistory(),
   }
   return {
     kind: 'test',
@@ -76,6 +79,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     random: fakes.random,
     systemUi: fakes.systemUi,
     appearance: fakes.appearance,
+    history: fakes.history,
     clock: fakes.clock,
     // Tests reach the network only through a fetch they hand in themselves.
     fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),

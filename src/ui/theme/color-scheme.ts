@@ -2,8 +2,7 @@
 // scheme from one seed colour. The palettes replace the roles the app relies on; the rest keep
 // their generated values and serve only controls that take a role nobody replaced.
 
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities'
-import { argb, type Argb } from './colors'
+import type { Argb } from './colors'
 
 export type Brightness = 'dark' | 'light'
 
@@ -43,42 +42,3 @@ export interface ColorScheme {
 }
 
 export type ColorRole = Exclude<keyof ColorScheme, 'brightness'>
-
-/** The tonal scheme the Material 3 algorithm derives from `seed` for the given brightness. */
-export function tonalScheme(seed: Argb, brightness: Brightness): ColorScheme {
-  const s = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0)
-  return {
-    brightness,
-    primary: argb(s.primary),
-    onPrimary: argb(s.onPrimary),
-    primaryContainer: argb(s.primaryContainer),
-    onPrimaryContainer: argb(s.onPrimaryContainer),
-    secondary: argb(s.secondary),
-    onSecondary: argb(s.onSecondary),
-    secondaryContainer: argb(s.secondaryContainer),
-    onSecondaryContainer: argb(s.onSecondaryContainer),
-    tertiary: argb(s.tertiary),
-    onTertiary: argb(s.onTertiary),
-    tertiaryContainer: argb(s.tertiaryContainer),
-    onTertiaryContainer: argb(s.onTertiaryContainer),
-    error: argb(s.error),
-    onError: argb(s.onError),
-    errorContainer: argb(s.errorContainer),
-    onErrorContainer: argb(s.onErrorContainer),
-    background: argb(s.background),
-    onBackground: argb(s.onBackground),
-    surface: argb(s.surface),
-    onSurface: argb(s.onSurface),
-    surfaceVariant: argb(s.surfaceVariant),
-    onSurfaceVariant: argb(s.onSurfaceVariant),
-    surfaceContainerHighest: argb(s.surfaceContainerHighest),
-    outline: argb(s.outline),
-    outlineVariant: argb(s.outlineVariant),
-    shadow: argb(s.shadow),
-    scrim: argb(s.scrim),
-    inverseSurface: argb(s.inverseSurface),
-    onInverseSurface: argb(s.inverseOnSurface),
-    inversePrimary: argb(s.inversePrimary),
-    surfaceTint: argb(s.surfaceTint),
-  }
-}

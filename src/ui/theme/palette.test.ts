@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { applyThemeOverrides } from '../../core/config/app-config'
 import type { AppTheme } from './app-theme'
-import { tonalScheme, type ColorRole } from './color-scheme'
+import type { ColorRole } from './color-scheme'
+import { tonalScheme } from './tonal-scheme'
 import { darkPalette, lightPalette, paletteColor, replacedRoles, seedColor, viewSlots } from './palette'
 import { dividerColor, mutedTextColor } from './view-colors'
 

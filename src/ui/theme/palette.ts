@@ -4,9 +4,10 @@
 // and the views read, so the generated values never show where it matters.
 
 import { buildAppTheme, type AppTheme } from './app-theme'
-import { tonalScheme, type ColorRole, type ColorScheme } from './color-scheme'
+import type { ColorRole, ColorScheme } from './color-scheme'
+import { seedSchemes } from './seed-schemes'
 import { transparent, type Argb } from './colors'
-import { lightPageBackground, paletteColor, schemeSlots, seedColor, strongOutline } from './palette-slots'
+import { lightPageBackground, paletteColor, schemeSlots, strongOutline } from './palette-slots'
 
 export {
   lightPageBackground,
@@ -85,7 +86,7 @@ export function darkPalette(): AppTheme {
   const muted = paletteColor('muted', d.muted.dark)
   const line = paletteColor('line', d.line.dark)
   const chip = paletteColor('chip', d.chip.dark)
-  const generated = tonalScheme(seedColor, 'dark')
+  const generated = seedSchemes.dark
   const accent = paletteColor('accent', d.accent.dark)
   const surface = paletteColor('surface', d.surface.dark)
   const scheme = schemeWith(generated, {
@@ -104,7 +105,7 @@ export function darkPalette(): AppTheme {
 /** The light theme: fixed colours only, whatever the overrides hold. */
 export function lightPalette(): AppTheme {
   const l = schemeSlots
-  const scheme = schemeWith(tonalScheme(seedColor, 'light'), {
+  const scheme = schemeWith(seedSchemes.light, {
     ink: l.ink.light,
     background: l.background.light,
     chip: l.chip.light,

@@ -1,0 +1,94 @@
+// Language, direction and theme in the real browser, and a new configuration version reaching
+// the running app.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { launchChromium, newPhoneContext } from './browser'
+
+const baseUrl = inject('baseUrl')
+const ROOT = '[data-testid="app-root"]'
+
+async function demo(path: string, body?: unknown): Promise<void> {
+  await fetch(`${baseUrl}${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) })
+}
+
+/** Opens the app with the given stored settings, as an earlier run would have left them. */
+async function openWith(context: BrowserContext, settings: Record<string, string>): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(`${baseUrl}/favicon.svg`)
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`dravik.${key}`, `s:${value}`)
+  }, settings)
+  await page.goto(baseUrl)
+  await page.waitForSelector(ROOT)
+  return page
+}
+
+describe.sequential('appearance', () => {
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    browser = await launchChromium()
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await demo('/__demo/reset')
+  })
+
+  beforeEach(async () => {
+    await context?.close()
+    context = await newPhoneContext(browser)
+    await demo('/__demo/reset')
+  })
+
+  it('Arabic lays the page out right to left and loads no other language', async () => {
+    const scripts: string[] = []
+    context.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+    })
+    const page = await openWith(context, { locale: 'ar' })
+    await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl'])
+    const languageChunks = scripts.filter((p) => /\/(ar|az|en|fa|ka|ru|tr)-[\w-]+\.js$/.test(p))
+    expect(languageChunks).toHaveLength(1)
+    expect(languageChunks[0]).toMatch(/\/ar-/)
+
+    await page.evaluate(() => localStorage.setItem('dravik.locale', 's:en'))
+    await page.reload()
+    await page.waitForSelector(ROOT)
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr'])
+  })
+
+  it('shows the dark and the light theme', async () => {
+    const page = await openWith(context, { locale: 'en', theme_mode: 'dark' })
+    expect(await page.getAttribute(ROOT, 'data-theme')).toBe('dark')
+    const darkBackground = await page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, ROOT)
+    await page.evaluate(() => localStorage.setItem('dravik.theme_mode', 's:light'))
+    await page.reload()
+    await page.waitForSelector(ROOT)
+    expect(await page.getAttribute(ROOT, 'data-theme')).toBe('light')
+    const lightBackground = await page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, ROOT)
+    expect(lightBackground).toBe('rgb(246, 246, 244)')
+    expect(darkBackground).not.toBe(lightBackground)
+  })
+
+  it('a new configuration version changes a text and a dark colour without a restart', async () => {
+    const first = await openWith(context, { locale: 'en', theme_mode: 'dark' })
+    await expect.poll(() => first.evaluate(() => localStorage.getItem('dravik.app_config_v1'))).not.toBeNull()
+    const cachedVersion = Number(await first.getAttribute(ROOT, 'data-config-version'))
+    await first.close()
+
+    await demo('/__demo/app-config', {
+      version: cachedVersion + 1,
+      theme: { background: '#203040' },
+      strings: { en: { appTitle: 'Dravik Live' } },
+    })
+    const page = await context.newPage()
+    await page.goto(baseUrl)
+    await expect.poll(() => page.textContent('h1')).toBe('Dravik Live')
+    expect(await page.getAttribute(ROOT, 'data-config-version')).toBe(String(cachedVersion + 1))
+    const background = await page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, ROOT)
+    expect(background).toBe('rgb(32, 48, 64)')
+  })
+})

@@ -1,0 +1,85 @@
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { settle, startTestRun } from '../core/storage/testing/test-run'
+import { appLanguageAtom, ensureLanguageLoaded, resolveAppLocale } from '../l10n/catalogue-state'
+import { AppConfigStore } from '../state/settings/app-config-store'
+import { setLocale } from '../state/settings/locale-setting'
+import { setThemeMode } from '../state/settings/theme-mode-setting'
+import { parseAppConfig } from '../core/config/app-config'
+import { AppRoot, isDarkThemeMode, THEME_CHANGE_MS } from './app-root'
+
+async function mountRoot(entries: Record<string, string> = {}) {
+  const run = await startTestRun({ entries })
+  await run.store.set(ensureLanguageLoaded, run.store.get(appLanguageAtom))
+  const view = render(<AppRoot store={run.store} />)
+  const root = () => screen.getByTestId('app-root')
+  return { ...run, view, root }
+}
+
+describe('resolveAppLocale and the theme mode', () => {
+  it.each([
+    [null, 'fa'],
+    [{ languageCode: 'ru' }, 'ru'],
+    [{ languageCode: 'de' }, 'fa'],
+  ])('chosen %j shows %s', (chosen, language) => {
+    expect(resolveAppLocale(chosen)).toBe(language)
+  })
+
+  it.each([
+    ['dark', false, true],
+    ['light', true, false],
+    ['system', true, true],
+    ['system', false, false],
+  ] as const)('mode %s with a dark device %s is dark: %s', (mode, device, dark) => {
+    expect(isDarkThemeMode(mode, device)).toBe(dark)
+  })
+})
+
+describe('AppRoot', () => {
+  it('speaks Persian from the first frame when no language is chosen, right to left', async () => {
+    const { platform } = await mountRoot()
+    expect(screen.getByRole('heading').textContent).toBe('Dravik')
+    expect(platform.fakes.appearance.document).toMatchObject({ language: 'fa', direction: 'rtl', title: 'Dravik' })
+  })
+
+  it('switches language: Arabic right to left, then English left to right', async () => {
+    const { store, platform } = await mountRoot({ locale: 'en' })
+    expect(platform.fakes.appearance.document?.direction).toBe('ltr')
+    await act(() => store.set(setLocale, { languageCode: 'ar' }))
+    await waitFor(() => expect(platform.fakes.appearance.document).toMatchObject({ language: 'ar', direction: 'rtl' }))
+    await act(() => store.set(setLocale, { languageCode: 'en' }))
+    await waitFor(() => expect(platform.fakes.appearance.document).toMatchObject({ language: 'en', direction: 'ltr' }))
+  })
+
+  it('follows the device in system mode and fades a brightness change over 200 ms', async () => {
+    const { store, platform, root } = await mountRoot({ theme_mode: 'system' })
+    expect(root().dataset.theme).toBe('light')
+    act(() => platform.fakes.appearance.set({ dark: true }))
+    expect(root().dataset.theme).toBe('dark')
+    expect(root().className).toMatch(/fading/)
+    act(() => platform.fakes.clock.advance(THEME_CHANGE_MS))
+    expect(root().className).not.toMatch(/fading/)
+    await act(() => store.set(setThemeMode, 'light'))
+    expect(root().dataset.theme).toBe('light')
+  })
+
+  it('does not fade when the device asks for reduced motion', async () => {
+    const { platform, root } = await mountRoot({ theme_mode: 'system' })
+    act(() => platform.fakes.appearance.set({ reducedMotion: true, dark: true }))
+    expect(root().dataset.theme).toBe('dark')
+    expect(root().className).not.toMatch(/fading/)
+  })
+
+  it('a new configuration version brings its texts and dark colours at once', async () => {
+    const { store, root } = await mountRoot({ locale: 'en', theme_mode: 'dark' })
+    await settle()
+    const before = root().style.getPropertyValue('--color-page-background')
+    const config = parseAppConfig(JSON.stringify({ version: 12, theme: { background: '#102030' }, strings: { en: { appTitle: 'Dravik Pro' } } }))!
+    act(() => store.set(AppConfigStore.atom, config))
+    expect(screen.getByRole('heading').textContent).toBe('Dravik Pro')
+    expect(root().dataset.configVersion).toBe('12')
+    const after = root().style.getPropertyValue('--color-page-background')
+    expect(after).not.toBe(before)
+    expect(after.replace(/\s/g, '')).toContain('16,32,48')
+  })
+})

@@ -1,0 +1,36 @@
+import { atom } from 'jotai'
+import { platform } from '../../platform/platform'
+import { syncHistory } from './history-sync'
+import { AppRouter } from './router'
+import type { TabReTap } from './shell-state'
+
+/**
+ * The app's one router, built on the first read and kept for the run. It starts where the
+ * window's history stands (a reload or a link keeps its location), keeps the history in step,
+ * reports screens to analytics when the cloud project was set up, and leaves the app through
+ * the platform when back has nothing left.
+ */
+export const appRouterProvider = atom(() => {
+  const p = platform()
+  const router = new AppRouter({
+    initialLocation: p.history.currentUrl(),
+    analyticsReady: p.messaging.hasInitializedApp(),
+    onScreenChange: (screen) => {
+      // a report that fails is dropped; it never disturbs navigation
+      try {
+        p.analytics.logEvent('screen_view', { screen_name: screen }).catch(() => {})
+      } catch {
+        // the analytics client refused the call outright
+      }
+    },
+    onLeaveApp: () => p.history.exitApp(),
+  })
+  syncHistory(router, p.history)
+  return router
+})
+
+/** The current tab was tapped again: (tab index, counter). Only changes are acted on. */
+export const tabReTapSignal = atom<TabReTap>({ index: 0, counter: 0 })
+
+/** Raised by one when the app returns home after a long absence; the shell drops its tab history. */
+export const shellResetCounter = atom(0)

@@ -1,0 +1,326 @@
+// The route table: every path of the app, the screen it shows with its arguments, where back
+// leads when the page is the first of its navigator, which routes live in the tab shell, and
+// the order in which patterns are tried.
+
+import { parse } from 'regexparam'
+import { LegalDoc, PlaceKind } from '../domain'
+import { decodeComponent, formatLocation, parseLocation, queryMap, type AppLocation } from './location'
+import { screen, type NoArgScreen, type RouteScreen } from './screens'
+
+/** What a screen's arguments are read from: the decoded path parameters and the query. */
+export interface RouteInput {
+  readonly params: Readonly<Record<string, string>>
+  readonly query: ReadonlyMap<string, string>
+}
+
+/**
+ * How a page is built. Standard pages wrap their screen in a back-target scope holding the
+ * parent path; plain pages show the screen as it is (the pages of a tab, sub-routes, "/post",
+ * which computes its own back target).
+ */
+export type BuilderKind = 'standard' | 'plain'
+
+export interface RouteEntry {
+  /** The full pattern, ":name" segments for path parameters ("/auction/:id/room"). */
+  readonly pattern: string
+  /** Where back leads when the page is the first of its navigator; null for tab pages and sub-routes. */
+  readonly parentPath: string | ((query: ReadonlyMap<string, string>) => string) | null
+  readonly build: (input: RouteInput) => RouteScreen
+  readonly modal: boolean
+  readonly builder: BuilderKind
+  /** Whether the page is wrapped in a back-target scope (standard pages, and "/post"). */
+  readonly backTargetScope: boolean
+  readonly children: readonly RouteEntry[]
+  /** The tab whose navigator hosts the page, or null for the root navigator (over the tab bar). */
+  readonly branch: number | null
+}
+
+/** The paths of the shell's five tabs, by tab index. */
+export const BRANCH_PATHS = ['/', '/discovery', '/sell', '/activity', '/profile'] as const
+
+const none = (id: NoArgScreen) => () => screen(id, {})
+
+function entry(
+  pattern: string,
+  parentPath: RouteEntry['parentPath'],
+  build: RouteEntry['build'],
+  options: { modal?: boolean; children?: readonly RouteEntry[]; builder?: BuilderKind; branch?: number | null } = {},
+): RouteEntry {
+  const builder = options.builder ?? (parentPath === null ? 'plain' : 'standard')
+  const children = (options.children ?? []).map((child) => ({
+    ...child,
+    pattern: `${pattern === '/' ? '' : pattern}/${child.pattern}`,
+    branch: options.branch ?? null,
+  }))
+  return {
+    pattern,
+    parentPath,
+    build,
+    modal: options.modal ?? false,
+    builder,
+    backTargetScope: parentPath !== null,
+    children,
+    branch: options.branch ?? null,
+  }
+}
+
+/** A plain sub-route; its pattern is relative to the entry it is listed under. */
+function sub(relative: string, build: RouteEntry['build']): RouteEntry {
+  return entry(relative, null, build)
+}
+
+/** A number written as decimal digits; anything else (absent, negative, not a number) is 0. */
+function photoIndex(text: string | undefined): number {
+  if (text === undefined || !/^\+?\d+$/.test(text)) return 0
+  const n = Number(text)
+  return Number.isSafeInteger(n) ? n : 0
+}
+
+function placePage({ params, query }: RouteInput): RouteScreen {
+  const id = params.id as string
+  if (id.startsWith('rent:')) return screen('RentalCompanyScreen', { id: id.slice(5), source: query.get('src') ?? 'explore' })
+  return screen('PlacePage', { id })
+}
+
+function postParent(query: ReadonlyMap<string, string>): string {
+  if (query.has('edit')) return '/profile/my-cars'
+  if (query.has('company')) return '/company/listings'
+  return '/sell'
+}
+
+const p = (input: RouteInput, name: string) => input.params[name] as string
+
+const shellBranches: readonly RouteEntry[] = [
+  entry('/', null, none('HomeScreen'), { branch: 0 }),
+  entry('/discovery', null, none('DiscoveryScreen'), { branch: 1 }),
+  entry('/sell', null, ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: false }), { branch: 2 }),
+  entry('/activity', null, none('ActivityScreen'), { branch: 3 }),
+  entry('/profile', null, none('ProfileScreen'), {
+    branch: 4,
+    children: [
+      sub('saved', none('SavedCarsScreen')),
+      sub('my-cars', none('MyListingsScreen')),
+      sub('offers', none('MyOffersScreen')),
+      sub('verification', none('VerificationInfoScreen')),
+      sub('edit', none('ProfileEditScreen')),
+      sub('settings', none('HelpLegalScreen')),
+      sub('filter-settings', none('FilterSettingsScreen')),
+    ],
+  }),
+]
+
+const topLevel: readonly RouteEntry[] = [
+  entry('/listing/:id', '/', (i) => screen('ListingScreen', { id: p(i, 'id'), startPhotoIndex: photoIndex(i.query.get('photo')), share: i.query.get('share') === '1' })),
+  entry('/search', '/', ({ query }) => screen('SearchScreen', { continueToResults: query.get('then') === 'results' }), { modal: true }),
+  entry('/filters', '/', none('FilterScreen'), { modal: true }),
+  entry('/results', '/', none('SearchResultsScreen')),
+  entry('/auctions', '/discovery', none('AuctionsScreen')),
+  entry('/auction-new', '/auctions', none('NewAuctionScreen')),
+  entry('/auction/:id', '/auctions', (i) => screen('AuctionScreen', { id: p(i, 'id') }), {
+    children: [
+      sub('room', (i) => screen('AuctionRoomScreen', { id: p(i, 'id') })),
+      sub('requests', (i) => screen('AuctionRequestsScreen', { id: p(i, 'id') })),
+    ],
+  }),
+  entry('/my-auctions', '/profile', none('MyAuctionsScreen')),
+  entry('/compare', '/activity', none('CompareScreen')),
+  entry('/notifications', '/activity', none('NotificationsScreen')),
+  entry('/notifications/settings', '/notifications', none('NotificationSettingsScreen')),
+  entry('/hidden', '/profile', none('HiddenItemsScreen')),
+  entry('/map', '/discovery', none('PlacesMapScreen')),
+  entry('/brand/:name', '/', (i) => screen('BrandScreen', { name: p(i, 'name') })),
+  // The promotion record, when the navigation carries one, travels as the page's extra object.
+  entry('/promo/:id', '/', (i) => screen('PromotionPage', { id: p(i, 'id') })),
+  entry('/plates', '/discovery', none('PlatesScreen'), {
+    children: [sub('new', ({ query }) => screen('PlateFormScreen', { editId: query.get('edit') }))],
+  }),
+  entry('/plate/:id', '/plates', (i) => screen('PlateScreen', { id: p(i, 'id') })),
+  entry('/places/:kind', '/discovery', (i) => screen('PlaceCategoryScreen', { kind: PlaceKind.byName(p(i, 'kind')) ?? 'service' })),
+  entry('/place/:id', '/discovery', placePage),
+  entry('/rent', '/discovery', ({ query }) => screen('RentalCompaniesScreen', { source: query.get('src') })),
+  entry('/rent/:id', '/rent', (i) => screen('RentalCompanyScreen', { id: p(i, 'id'), source: i.query.get('src') })),
+  entry('/my-requests', '/activity', none('MyRequestsScreen')),
+  entry('/chats', '/activity', none('ChatsScreen')),
+  entry('/chats/:id', '/chats', (i) => screen('ChatScreen', { id: p(i, 'id') })),
+  entry('/biz-panel', '/profile', none('BusinessPanelScreen')),
+  entry('/biz-apply', '/profile', none('BusinessApplyScreen')),
+  entry('/admin/biz', '/admin', none('AdminBusinessesScreen')),
+  entry('/inspection', '/', ({ query }) => screen('InspectionBookingScreen', { listingId: query.get('listing'), mine: query.get('mine') === '1' }), {
+    children: [sub('report/:id', (i) => screen('InspectionReportScreen', { id: p(i, 'id') }))],
+  }),
+  entry('/managed', '/sell', none('ManagedSaleScreen')),
+  entry('/dealer-panel', '/profile', none('DealerPanelScreen'), {
+    children: [sub('lead/:id', (i) => screen('LeadScreen', { id: p(i, 'id') }))],
+  }),
+  entry('/live', '/discovery', none('LiveScreen')),
+  entry('/live/:placeId', '/live', (i) => screen('PlaceLiveScreen', { placeId: p(i, 'placeId') })),
+  entry('/live-host', '/profile', none('LiveHostScreen')),
+  entry('/business', '/profile', none('MyBusinessScreen')),
+  entry('/company', '/profile', none('CompanyScreen')),
+  entry('/company/dashboard', '/company', none('CompanyDashboardScreen')),
+  entry('/company/listings', '/company', none('CompanyListingsScreen')),
+  entry('/company/staff', '/company', none('CompanyStaffScreen')),
+  entry('/company/billing', '/company', none('CompanyBillingScreen')),
+  entry('/company/social', '/company', () => screen('SocialChannelsScreen', { company: true })),
+  entry('/social', '/profile', () => screen('SocialChannelsScreen', { company: false })),
+  entry('/my-reports', '/profile', none('MyReportsScreen')),
+  entry('/my-listings/:id/insights', '/profile', (i) => screen('ListingInsightsScreen', { id: p(i, 'id') })),
+  entry('/report/:id', '/', (i) => screen('ReportListingScreen', { id: p(i, 'id') })),
+  entry('/admin', '/profile', none('AdminScreen')),
+  entry('/my-listings', '/profile', none('MyListingsScreen')),
+  entry('/post', postParent, ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: true }), {
+    builder: 'plain',
+  }),
+  entry('/verification', '/profile', none('VerificationInfoScreen')),
+  entry('/filter-settings', '/admin', none('FilterSettingsScreen')),
+  entry('/advertise', '/profile', none('AdvertiseScreen')),
+  entry('/legal/:doc', '/profile/settings', (i) => screen('LegalDocumentScreen', { doc: LegalDoc.byName(p(i, 'doc')) ?? 'terms' })),
+  entry('/admin/review', '/admin', none('ReviewQueueScreen')),
+  entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
+  entry('/story/:id', '/discovery', (i) => screen('StoryScreen', { id: p(i, 'id') })),
+]
+
+const garage: readonly RouteEntry[] = [
+  entry('/garage', '/profile', none('GarageScreen')),
+  entry('/garage/new', '/garage', ({ query }) => screen('GarageCarFormScreen', { carId: undefined, prefill: query })),
+  entry('/garage/:id/edit', '/garage', (i) => screen('GarageCarFormScreen', { carId: p(i, 'id'), prefill: new Map() })),
+  entry('/garage/:id', '/garage', (i) => screen('GarageCarScreen', { id: p(i, 'id') })),
+  entry('/video-requests', '/profile', none('VideoRequestsScreen')),
+  entry('/qa/:make/:model', '/', (i) => screen('ModelQuestionsScreen', { make: p(i, 'make'), model: p(i, 'model') })),
+  entry('/company/market', '/company', none('MarketReportScreen')),
+]
+
+const deals: readonly RouteEntry[] = [
+  entry('/deals', '/activity', none('DealsScreen')),
+  entry('/viewings', '/deals', none('ViewingsScreen')),
+  entry('/after-purchase', '/deals', none('AfterPurchaseScreen')),
+  entry('/dealer-offers', '/deals', none('DealerOffersScreen')),
+  entry('/inspection-reports', '/deals', none('InspectionReportsScreen')),
+  entry('/company/viewings', '/company', none('CompanyViewingsScreen')),
+  entry('/company/dealer-offers', '/company', none('CompanyDealerOffersScreen')),
+  entry('/admin/instant-offers', '/admin', none('AdminInstantOffersScreen')),
+]
+
+const priceRequests: readonly RouteEntry[] = [
+  entry('/price-requests', '/discovery', none('PriceRequestsScreen')),
+  entry('/price-requests/new', '/price-requests', ({ query }) => screen('PriceRequestFormScreen', { type: query.get('type'), garageCarId: query.get('garage') })),
+  entry('/price-requests/:id', '/price-requests', (i) => screen('PriceRequestScreen', { id: p(i, 'id') })),
+  entry('/company/price-requests', '/company', none('CompanyPriceRequestsScreen')),
+]
+
+/** Every entry in the order the router tries them: the tab shell first, then the top level. */
+export const routeTable: readonly RouteEntry[] = [...shellBranches, ...topLevel, ...garage, ...deals, ...priceRequests]
+
+/** The back target of an entry for a location's query, or null when the page has no scope. */
+export function backTargetOf(entry: RouteEntry, query: ReadonlyMap<string, string>): string | null {
+  if (!entry.backTargetScope || entry.parentPath === null) return null
+  return typeof entry.parentPath === 'function' ? entry.parentPath(query) : entry.parentPath
+}
+
+
+/** The outcome of matching a location: what its page shows and how the router places it. */
+export interface RouteMatch {
+  /** The location the page stands for, as text ("/listing/7?photo=2"). */
+  readonly location: string
+  readonly screen: RouteScreen
+  /** Path parameters, each decoded once. */
+  readonly params: Readonly<Record<string, string>>
+  readonly parentPath: string | null
+  /** The path a back-target scope around the page leads to, or null for a page without one. */
+  readonly backTarget: string | null
+  readonly modal: boolean
+  /** The tab whose navigator hosts the page, or null for the root navigator. */
+  readonly branch: number | null
+  readonly builder: BuilderKind
+  /** The entry that matched; null for an unknown location. */
+  readonly entry: RouteEntry | null
+}
+
+interface CompiledRoute {
+  readonly entry: RouteEntry
+  readonly keys: readonly string[]
+  readonly regex: RegExp
+  /** The entries this one is listed under, outermost first. */
+  readonly ancestors: readonly RouteEntry[]
+}
+
+function compile(entries: readonly RouteEntry[], ancestors: readonly RouteEntry[] = []): CompiledRoute[] {
+  return entries.flatMap((entry) => {
+    const { keys, pattern } = parse(entry.pattern)
+    // Paths are case-sensitive: "/EN/listing/5" is not "/en/listing/5", "/Listing/5" no route.
+    const compiled: CompiledRoute = { entry, keys, regex: new RegExp(pattern.source), ancestors }
+    return [compiled, ...compile(entry.children, [...ancestors, entry])]
+  })
+}
+
+const compiledTable = compile(routeTable)
+
+function toMatch(entry: RouteEntry, location: AppLocation, rawParams: Readonly<Record<string, string>>): RouteMatch {
+  const params: Record<string, string> = {}
+  for (const [name, raw] of Object.entries(rawParams)) params[name] = decodeComponent(raw)
+  const query = queryMap(location)
+  return {
+    location: formatLocation(location),
+    screen: entry.build({ params, query }),
+    params,
+    parentPath: typeof entry.parentPath === 'function' ? entry.parentPath(query) : entry.parentPath,
+    backTarget: backTargetOf(entry, query),
+    modal: entry.modal,
+    branch: entry.branch,
+    builder: entry.builder,
+    entry,
+  }
+}
+
+/** The router's error page for a location: the not-found page, back leading to "/". */
+export function notFoundMatch(location: AppLocation): RouteMatch {
+  return {
+    location: formatLocation(location),
+    screen: screen('NotFoundPage', {}),
+    params: {},
+    parentPath: '/',
+    backTarget: '/',
+    modal: false,
+    branch: null,
+    builder: 'standard',
+    entry: null,
+  }
+}
+
+/** The path of an ancestor entry with the raw parameter values of the matched path. */
+function fillPattern(pattern: string, rawParams: Readonly<Record<string, string>>): string {
+  if (pattern === '/') return '/'
+  return pattern
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? (rawParams[segment.slice(1)] ?? segment) : segment))
+    .join('/')
+}
+
+/**
+ * The pages a location stands for, outermost first: one page for most routes, the page of the
+ * entry a sub-route is listed under and then the sub-route's own ("/auction/5/room" gives the
+ * auction and its room), or the not-found page. Ancestors keep the location's query.
+ */
+export function matchStack(location: AppLocation | string): readonly RouteMatch[] {
+  const loc = typeof location === 'string' ? parseLocation(location) : location
+  for (const route of compiledTable) {
+    const found = route.regex.exec(loc.path)
+    if (found === null) continue
+    const rawParams: Record<string, string> = {}
+    route.keys.forEach((key, i) => {
+      rawParams[key] = found[i + 1] as string
+    })
+    const outer = route.ancestors.map((ancestor) => {
+      const own = Object.fromEntries(parse(ancestor.pattern).keys.map((key) => [key, rawParams[key] as string]))
+      return toMatch(ancestor, { path: fillPattern(ancestor.pattern, own), query: loc.query }, own)
+    })
+    return [...outer, toMatch(route.entry, loc, rawParams)]
+  }
+  return [notFoundMatch(loc)]
+}
+
+/** The route a location shows: the first entry in table order whose pattern matches its path. */
+export function matchLocation(location: AppLocation | string): RouteMatch {
+  const stack = matchStack(location)
+  return stack[stack.length - 1] as RouteMatch
+}

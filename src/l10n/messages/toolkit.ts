@@ -1,0 +1,8 @@
+// Texts of the app's own controls that every screen shares (sheets, dialogs).
+
+import { plain } from '../message-entry'
+
+export const toolkitMessages = Object.freeze({
+  /** The accessible name of the barrier behind a sheet or dialog, which dismisses it. */
+  toolkitDismiss: plain('Dismiss'),
+})

@@ -3,5 +3,6 @@
 import type { Figure } from '../figure'
 import { startupJsFigure } from './startup-js'
 import { firstPaintFigure } from './first-paint'
+import { loadedScriptsFigure } from './loaded-scripts'
 
-export const figures: readonly Figure[] = [startupJsFigure, firstPaintFigure]
+export const figures: readonly Figure[] = [startupJsFigure, loadedScriptsFigure, firstPaintFigure]

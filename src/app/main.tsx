@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client'
 import { readSettings } from '../core/settings'
-import { appLanguageAtom, ensureLanguageLoaded } from '../l10n/catalogue-state'
+import { appLanguageAtom, ensureLanguageLoaded, resolveAppLocale } from '../l10n/catalogue-state'
+import { loadLanguageTexts } from '../l10n/load-language-texts'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
 import { startApp } from './start-app'
@@ -9,6 +10,11 @@ const platform = await loadPlatform()
 await startApp({
   platform,
   settings: readSettings(import.meta.env, platform.origin),
+  // The language's texts travel while the rest of start-up runs.
+  onStoreLoaded: (kv) => {
+    const chosen = kv.getString('locale')
+    void loadLanguageTexts(resolveAppLocale(chosen === null ? null : { languageCode: chosen })).catch(() => undefined)
+  },
   render: async (store) => {
     // The first frame already speaks the app's language: its texts load before the root mounts.
     await store.set(ensureLanguageLoaded, store.get(appLanguageAtom)).catch(() => undefined)

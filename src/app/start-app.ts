@@ -21,6 +21,8 @@ const STORE_COUNTRY_KEY = 'store_country'
 export interface StartOptions {
   platform: Platform
   settings: AppSettings
+  /** Runs as soon as the stored state is in memory, e.g. to start fetching what the first frame needs. */
+  onStoreLoaded?: (kv: KeyValueStore) => void
   /** Mounts the root view inside the run's state container. */
   render: (store: RunStore) => void | Promise<void>
 }
@@ -60,7 +62,7 @@ async function reportToAnalytics(p: Platform, market: string, language: string):
   }
 }
 
-export async function startApp({ platform: p, settings, render }: StartOptions): Promise<RunStore> {
+export async function startApp({ platform: p, settings, onStoreLoaded, render }: StartOptions): Promise<RunStore> {
   installPlatform(p)
   installSettings(settings)
   setImageCacheLimit(IMAGE_CACHE_LIMIT_BYTES)
@@ -70,6 +72,7 @@ export async function startApp({ platform: p, settings, render }: StartOptions):
     // the app still works inside the system bars
   }
   const kv = await loadKeyValueStore(p)
+  onStoreLoaded?.(kv)
   setGatewayMode(true)
   await migrateSessionToken(kv, p.secureStore)
   const storeCountry = await readStoreCountry(p, kv)

@@ -41,6 +41,16 @@ describe('WebSecureStore', () => {
     expect(await store.read('bizAdminToken')).toBeNull()
   })
 
+  it('makes no database on a read of a first start', async () => {
+    const factory = new IDBFactory()
+    const store = new WebSecureStore({ indexedDB: factory })
+    expect(await store.read('auth_token')).toBeNull()
+    expect((await factory.databases()).map((db) => db.name)).toEqual([])
+    await store.write('auth_token', TOKEN)
+    expect(await rawRecord(factory, SECURE_KEY_STORE, 'entries-key')).toBeDefined()
+    expect(await new WebSecureStore({ indexedDB: factory }).read('auth_token')).toBe(TOKEN)
+  })
+
   it('keeps only ciphertext with a fresh 12-byte IV per write', async () => {
     const factory = new IDBFactory()
     const store = new WebSecureStore({ indexedDB: factory })
@@ -126,6 +136,7 @@ describe('WebSecureStore', () => {
 
     it('when the database cannot be opened', async () => {
       const factory = new IDBFactory()
+      await new WebSecureStore({ indexedDB: factory }).write('auth_token', TOKEN)
       factory.open = () => {
         throw new DOMException('denied', 'SecurityError')
       }

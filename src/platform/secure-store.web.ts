@@ -58,7 +58,7 @@ function isSecureRecord(value: unknown): value is SecureRecord {
 }
 
 export class WebSecureStore implements SecureStore {
-  private opened: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null
+  private opened: Promise<{ db: IDBDatabase; key: CryptoKey | null }> | null = null
 
   // The globals are looked up on first use, not here: where a browser denies them (storage
   // blocked, no secure context) that shows as a failing call, never as a platform that
@@ -70,17 +70,24 @@ export class WebSecureStore implements SecureStore {
   }
 
   async read(name: string): Promise<string | null> {
+    // A first start has no database yet: answering that costs far less than creating one.
+    if (this.opened === null && !(await this.databaseExists())) return null
     const { db, key } = await this.open()
     const tx = db.transaction(SECURE_ENTRY_STORE, 'readonly')
     const stored: unknown = await requestResult(tx.objectStore(SECURE_ENTRY_STORE).get(name))
     if (stored === undefined) return null
     if (!isSecureRecord(stored)) throw new Error(`secure entry "${name}" is damaged`)
+    if (key === null) throw new Error(`secure entry "${name}" has no key`)
     const plain = await this.crypto.subtle.decrypt(this.params(name, stored.iv), key, stored.data)
     return new TextDecoder('utf-8', { fatal: true }).decode(plain)
   }
 
   async write(name: string, value: string): Promise<void> {
-    const { db, key } = await this.open()
+    const opened = await this.open()
+    const { db } = opened
+    // The key is made with the first entry: a store that was only ever read costs no key.
+    opened.key ??= await this.entriesKey(db)
+    const key = opened.key
     const iv = this.crypto.getRandomValues(new Uint8Array(IV_BYTES))
     const data = await this.crypto.subtle.encrypt(this.params(name, iv), key, new TextEncoder().encode(value))
     const record: SecureRecord = { iv, data }
@@ -96,13 +103,20 @@ export class WebSecureStore implements SecureStore {
     await transactionDone(tx)
   }
 
+  private async databaseExists(): Promise<boolean> {
+    const factory = this.options.indexedDB ?? indexedDB
+    if (typeof factory.databases !== 'function') return true
+    const known = await factory.databases()
+    return known.some((db) => db.name === SECURE_DB_NAME)
+  }
+
   // The entry's name is bound in as additional data, so a ciphertext moved to another entry
   // fails to decrypt instead of answering for it.
   private params(name: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
     return { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) }
   }
 
-  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  private open(): Promise<{ db: IDBDatabase; key: CryptoKey | null }> {
     this.opened ??= this.openOnce().catch((error: unknown) => {
       // a later call may succeed (a blocked upgrade, a transient failure); it tries afresh
       this.opened = null
@@ -111,14 +125,14 @@ export class WebSecureStore implements SecureStore {
     return this.opened
   }
 
-  private async openOnce(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  private async openOnce(): Promise<{ db: IDBDatabase; key: CryptoKey | null }> {
     const db = await openDatabase(this.options.indexedDB ?? indexedDB)
     // a connection the browser closes (site data cleared) is reopened by the next call
     db.onclose = () => {
       this.opened = null
     }
     try {
-      return { db, key: await this.entriesKey(db) }
+      return { db, key: (await this.storedKey(db)) ?? null }
     } catch (error) {
       db.close()
       throw error

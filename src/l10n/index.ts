@@ -26,3 +26,4 @@ export {
 } from './override-localizations-delegate'
 export { selectPluralForm, type PluralForms } from './select-plural-form'
 export { bodyTypeLabel, fuelLabel, transmissionLabel } from './vehicle-labels'
+export { formatListingMileage, localizedNumberText } from './mileage-text'

@@ -82,11 +82,11 @@ describe.sequential('appearance', () => {
     await demo('/__demo/app-config', {
       version: cachedVersion + 1,
       theme: { background: '#203040' },
-      strings: { en: { appTitle: 'Dravik Live' } },
+      strings: { en: { navHome: 'Start here' } },
     })
     const page = await context.newPage()
     await page.goto(baseUrl)
-    await expect.poll(() => page.textContent('h1')).toBe('Dravik Live')
+    await expect.poll(() => page.textContent('section:not([hidden]) h1')).toBe('Start here')
     expect(await page.getAttribute(ROOT, 'data-config-version')).toBe(String(cachedVersion + 1))
     const background = await page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, ROOT)
     expect(background).toBe('rgb(32, 48, 64)')

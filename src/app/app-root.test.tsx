@@ -38,7 +38,7 @@ describe('resolveAppLocale and the theme mode', () => {
 describe('AppRoot', () => {
   it('speaks Persian from the first frame when no language is chosen, right to left', async () => {
     const { platform } = await mountRoot()
-    expect(screen.getByRole('heading').textContent).toBe('Dravik')
+    expect(screen.getByRole('heading').textContent).toBe('خانه')
     expect(platform.fakes.appearance.document).toMatchObject({ language: 'fa', direction: 'rtl', title: 'Dravik' })
   })
 
@@ -74,9 +74,9 @@ describe('AppRoot', () => {
     const { store, root } = await mountRoot({ locale: 'en', theme_mode: 'dark' })
     await settle()
     const before = root().style.getPropertyValue('--color-page-background')
-    const config = parseAppConfig(JSON.stringify({ version: 12, theme: { background: '#102030' }, strings: { en: { appTitle: 'Dravik Pro' } } }))!
+    const config = parseAppConfig(JSON.stringify({ version: 12, theme: { background: '#102030' }, strings: { en: { navHome: 'Start here' } } }))!
     act(() => store.set(AppConfigStore.atom, config))
-    expect(screen.getByRole('heading').textContent).toBe('Dravik Pro')
+    expect(screen.getByRole('heading').textContent).toBe('Start here')
     expect(root().dataset.configVersion).toBe('12')
     const after = root().style.getPropertyValue('--color-page-background')
     expect(after).not.toBe(before)

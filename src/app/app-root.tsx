@@ -5,7 +5,6 @@
 import { Provider, useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useState, type CSSProperties } from 'react'
 import type { RunStore } from '../core/storage/run-store'
-import type { AppLocalizations } from '../l10n/app-localizations'
 import { appLanguageAtom, catalogueAtom, ensureLanguageLoaded } from '../l10n/catalogue-state'
 import { LocalizationsProvider } from '../l10n/localizations-provider'
 import { platform } from '../platform/platform'
@@ -17,26 +16,19 @@ import { AppSheetHost } from '../ui/sheet/app-sheet-host'
 import { themeCssVariables } from '../ui/theme/app-theme'
 import { darkPalette, lightPalette } from '../ui/theme/palette'
 import { ThemeProvider } from '../ui/theme/theme-context'
-import { textClass } from '../ui/theme/theme-classes'
 import { MotionProvider } from '../ui/view-context'
 import '../ui/theme/base.css'
 import styles from './app-root.module.css'
+import { RouterView } from './navigation/router-view'
+import { SheetBackBridge } from './navigation/sheet-back-bridge'
 import { wrapAppPage } from './page-wrappers'
+import { OverlayRouteHost } from '../ui/overlay-route'
 
 const RIGHT_TO_LEFT = new Set(['ar', 'fa'])
 export const THEME_CHANGE_MS = 200
 
 export function isDarkThemeMode(mode: ThemeMode, deviceDark: boolean): boolean {
   return mode === 'dark' || (mode === 'system' && deviceDark)
-}
-
-/** The page the shell shows until navigation takes its place. */
-function StartPage({ l10n }: { readonly l10n: AppLocalizations }) {
-  return (
-    <main className={styles.start}>
-      <h1 className={textClass.headline24}>{l10n.appTitle}</h1>
-    </main>
-  )
 }
 
 function Root() {
@@ -93,8 +85,10 @@ function Root() {
             data-config-version={config.version}
             data-theme={theme.brightness}
           >
-            {wrapAppPage(<StartPage l10n={l10n} />)}
+            {wrapAppPage(<RouterView />)}
+            <OverlayRouteHost />
             <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
+            <SheetBackBridge />
           </div>
         </MotionProvider>
       </ThemeProvider>

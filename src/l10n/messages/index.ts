@@ -4,6 +4,8 @@ import { activityMessages } from './activity'
 import { appCoreMessages } from './app-core'
 import { navigationMessages } from './navigation'
 import { pushPermissionMessages } from './push-permission'
+import { screenTitleMessages } from './screen-titles'
+import { statusViewMessages } from './status-views'
 import { toolkitMessages } from './toolkit'
 import { vehicleLabelMessages } from './vehicle-labels'
 
@@ -14,6 +16,8 @@ export const messageGroups = Object.freeze({
   pushPermission: pushPermissionMessages,
   vehicleLabels: vehicleLabelMessages,
   toolkit: toolkitMessages,
+  statusViews: statusViewMessages,
+  screenTitles: screenTitleMessages,
 })
 
 export type MessageGroups = typeof messageGroups

@@ -5,4 +5,6 @@ import { plain } from '../message-entry'
 export const toolkitMessages = Object.freeze({
   /** The accessible name of the barrier behind a sheet or dialog, which dismisses it. */
   toolkitDismiss: plain('Dismiss'),
+  /** The accessible name of the app bar's back control. */
+  toolkitBack: plain('Back'),
 })

@@ -3,9 +3,11 @@ import activity from './activity'
 import appCore from './app-core'
 import navigation from './navigation'
 import pushPermission from './push-permission'
+import screenTitles from './screen-titles'
+import statusViews from './status-views'
 import toolkit from './toolkit'
 import vehicleLabels from './vehicle-labels'
 
-const ru: LanguageTexts = { languageCode: 'ru', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit } }
+const ru: LanguageTexts = { languageCode: 'ru', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles } }
 
 export default ru

@@ -4,6 +4,7 @@ import type { GroupTexts } from '../../language-texts'
 import type { toolkitMessages } from '../../messages/toolkit'
 
 const texts: GroupTexts<typeof toolkitMessages> = {
+  toolkitBack: 'Назад',
   toolkitDismiss: 'Закрыть',
 }
 

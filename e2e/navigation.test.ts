@@ -1,0 +1,93 @@
+// Moving around the app in the browser: tabs keep their pages, back walks the tab history and
+// then leaves, links with a language segment land on their page, unknown paths show the
+// not-found page, a reload stays where it was, and Arabic mirrors the tab bar.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { launchChromium, newPhoneContext } from './browser'
+
+const baseUrl = inject('baseUrl')
+const ROOT = '[data-testid="app-root"]'
+
+async function open(context: BrowserContext, path: string, locale = 'en'): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(`${baseUrl}/favicon.svg`)
+  await page.evaluate((code) => localStorage.setItem('dravik.locale', `s:${code}`), locale)
+  await page.goto(`${baseUrl}${path}`)
+  await page.waitForSelector(ROOT)
+  return page
+}
+
+const path = (page: Page) => new URL(page.url()).pathname
+const screen = (page: Page) => page.getAttribute('section:not([hidden]) [data-screen]', 'data-screen')
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true })
+
+describe.sequential('navigation', () => {
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    browser = await launchChromium()
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  beforeEach(async () => {
+    await context?.close()
+    context = await newPhoneContext(browser)
+  })
+
+  it('keeps each tab on its page while the user switches tabs', async () => {
+    const page = await open(context, '/profile/saved')
+    expect(await screen(page)).toBe('SavedCarsScreen')
+    await tab(page, 'Home').click()
+    await expect.poll(() => path(page)).toBe('/')
+    await tab(page, 'Profile').click()
+    await expect.poll(() => path(page)).toBe('/profile/saved')
+    expect(await screen(page)).toBe('SavedCarsScreen')
+  })
+
+  it('walks back through the tabs, then leaves the app', async () => {
+    const page = await open(context, '/')
+    await tab(page, 'Discovery').click()
+    await tab(page, 'Profile').click()
+    await expect.poll(() => path(page)).toBe('/profile')
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/discovery')
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/')
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/favicon.svg')
+  })
+
+  it('opens a link with a language segment on its page, and reload keeps it', async () => {
+    const page = await open(context, '/en/listing/5')
+    await expect.poll(() => path(page)).toBe('/listing/5')
+    expect(await screen(page)).toBe('ListingScreen')
+    await page.reload()
+    await page.waitForSelector(ROOT)
+    expect(path(page)).toBe('/listing/5')
+    expect(await screen(page)).toBe('ListingScreen')
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect.poll(() => path(page)).toBe('/')
+  })
+
+  it('shows the not-found page for an unknown path, whose button leads home', async () => {
+    const page = await open(context, '/nowhere/at/all')
+    await page.waitForSelector('[data-testid="not-found-page"]')
+    await page.getByRole('button', { name: 'Go to Home' }).click()
+    await expect.poll(() => path(page)).toBe('/')
+  })
+
+  it('mirrors the tab bar in Arabic', async () => {
+    const page = await open(context, '/', 'ar')
+    const nav = page.getByRole('navigation')
+    const buttons = nav.getByRole('button')
+    expect(await buttons.count()).toBe(5)
+    const first = await buttons.nth(0).boundingBox()
+    const last = await buttons.nth(4).boundingBox()
+    expect(first!.x).toBeGreaterThan(last!.x)
+  })
+})

@@ -1,0 +1,51 @@
+// One page of a navigator: the screen of its route, the back-target scope that leads back to
+// the route's parent when the page is the first of its navigator, and what the screen's app bar
+// needs to know about back.
+
+import { useEffect, useMemo } from 'react'
+import { BackTargetScope } from '../../core/navigation/back-target'
+import type { Page } from '../../core/navigation/router'
+import { platform } from '../../platform/platform'
+import { PageProvider } from '../../ui/navigation/page-context'
+import { useAppRouter } from '../../ui/navigation/use-app-router'
+import { ScreenView } from './screen-registry'
+import styles from './navigation.module.css'
+
+export function RoutedPage({ page, visible, backControl }: { readonly page: Page; readonly visible: boolean; readonly backControl: boolean }) {
+  const router = useAppRouter()
+  const backTarget = page.match.backTarget
+
+  useEffect(() => {
+    if (backTarget === null) return
+    const scope = new BackTargetScope(router, page.key, backTarget)
+    // after the page's first frame
+    const clock = platform().clock
+    const timer = clock.setTimeout(() => scope.start(), 0)
+    return () => {
+      clock.clearTimeout(timer)
+      scope.dispose()
+    }
+  }, [router, page.key, backTarget])
+
+  const info = useMemo(() => ({ pageKey: page.key, backControl, visible, back: () => void router.back() }), [page.key, backControl, visible, router])
+
+  return (
+    <section
+      className={`${styles.page} ${page.match.modal ? styles.modal : ''}`}
+      hidden={!visible}
+      aria-hidden={visible ? undefined : true}
+      data-location={page.location}
+    >
+      <PageProvider value={info}>
+        <ScreenView screen={page.match.screen} />
+      </PageProvider>
+    </section>
+  )
+}
+
+/** A navigator's stack: every page stays mounted (it keeps its state), only the top one shows. */
+export function PageStack({ pages, active, backControl }: { readonly pages: readonly Page[]; readonly active: boolean; readonly backControl: ReadonlySet<string> }) {
+  return pages.map((page, i) => (
+    <RoutedPage key={page.key} page={page} visible={active && i === pages.length - 1} backControl={backControl.has(page.key)} />
+  ))
+}

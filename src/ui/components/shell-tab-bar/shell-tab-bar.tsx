@@ -1,0 +1,100 @@
+// The bottom bar of the tab shell. It keeps no state: the shell tells it which tab shows and
+// hears which one was tapped. Colours are worked out on every render, so a change of theme,
+// of the colour overrides or of the language shows at once.
+
+import { useRef, type CSSProperties } from 'react'
+import { AddIcon } from '../../icons/add-icon'
+import { argb, black, cssColor, white, withOpacity, type Argb } from '../../theme/colors'
+import { isDarkMode } from '../../theme/view-colors'
+import { useViewContext, type ViewContext } from '../../view-context'
+import { SELL_TAB_INDEX, shellTabs } from './shell-tabs'
+import styles from './shell-tab-bar.module.css'
+import { TabBarOutlinePainter } from './tab-bar-outline-painter'
+import { tabBarOutline, tabBarOutlinePath } from './tab-bar-outline-path'
+import { useElementSize } from './use-element-size'
+
+export interface ShellTabBarProps {
+  /** The tab that shows, 0 to 4. */
+  readonly currentIndex: number
+  readonly onSelect: (index: number) => void
+}
+
+/** The brand orange of the sell button: fixed, whatever accent the palette is given. */
+const sellColor = argb(0xfff2552a)
+const sellShadow = argb(0x59f2552a)
+
+export const TAB_ICON_SIZE = 25
+export const SELL_ICON_SIZE = 34
+
+export interface TabBarColors {
+  readonly current: Argb
+  readonly other: Argb
+  readonly glassTint: Argb
+  readonly outline: Argb
+}
+
+/** The bar's colours in the theme of `ctx`: the glass lightens what is behind it in the dark theme and darkens it in the light one. */
+export function tabBarColors(ctx: Pick<ViewContext, 'theme'>): TabBarColors {
+  const dark = isDarkMode(ctx)
+  // the scheme's text colour: the palette's ink in the dark theme, the fixed ink in the light one
+  const current = ctx.theme.scheme.onSurface
+  return {
+    current,
+    other: withOpacity(current, 0.55),
+    glassTint: dark ? withOpacity(white, 0.08) : withOpacity(black, 0.045),
+    outline: withOpacity(dark ? white : black, 0.12),
+  }
+}
+
+export function ShellTabBar({ currentIndex, onSelect }: ShellTabBarProps) {
+  const ctx = useViewContext()
+  const colors = tabBarColors(ctx)
+  const glassRef = useRef<HTMLDivElement>(null)
+  const size = useElementSize(glassRef)
+  const { notchRadius, notchOffset } = tabBarOutline
+  const shape = tabBarOutlinePath(size, notchRadius, notchOffset)
+  const clip: CSSProperties | undefined = shape === '' ? undefined : { clipPath: `path('${shape}')` }
+  const barStyle = {
+    '--tab-bar-glass-tint': cssColor(colors.glassTint),
+    '--tab-bar-sell-color': cssColor(sellColor),
+    '--tab-bar-sell-shadow': cssColor(sellShadow),
+    '--tab-bar-sell-ink': cssColor(white),
+  } as CSSProperties
+
+  return (
+    <nav className={styles.bar} style={barStyle}>
+      <div className={styles.box}>
+        <div ref={glassRef} className={styles.glass}>
+          <div className={styles.frost} style={clip} data-testid="tab-bar-glass" />
+          <TabBarOutlinePainter color={colors.outline} size={size} notchRadius={notchRadius} notchOffset={notchOffset} className={styles.outline} />
+          <div className={styles.items} style={clip}>
+            {shellTabs.map((tab, index) => {
+              const current = index === currentIndex
+              const Icon = tab.icons === null ? null : current ? tab.icons.current : tab.icons.other
+              return (
+                <button
+                  key={index}
+                  type="button"
+                  className={index === SELL_TAB_INDEX ? `${styles.item} ${styles.sellItem}` : styles.item}
+                  style={{ color: cssColor(current ? colors.current : colors.other) }}
+                  aria-current={current ? 'page' : undefined}
+                  onClick={() => onSelect(index)}
+                >
+                  {Icon !== null && <Icon size={TAB_ICON_SIZE} className={styles.icon} />}
+                  <span className={styles.label} style={{ fontWeight: current ? 700 : 600 }}>
+                    {tab.label(ctx.l10n)}
+                  </span>
+                </button>
+              )
+            })}
+          </div>
+        </div>
+        {/* A second way to the sell tab for pointer users; the Sell item above is the one that
+            assistive technologies and the keyboard reach. */}
+        <div className={styles.sell} aria-hidden="true" data-testid="tab-bar-sell-button" onClick={() => onSelect(SELL_TAB_INDEX)}>
+          <AddIcon size={SELL_ICON_SIZE} />
+        </div>
+      </div>
+    </nav>
+  )
+}

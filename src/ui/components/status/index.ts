@@ -1,0 +1,5 @@
+export { CompactEmptyState, type CompactEmptyStateProps } from './compact-empty-state'
+export { EmptyStateView, type EmptyStateViewProps } from './empty-state-view'
+export { GoHomeButton } from './go-home-button'
+export { NotFoundPage, PageNotFoundScreen } from './not-found-page'
+export { OfflineRetryPanel, type OfflineRetryPanelProps } from './offline-retry-panel'

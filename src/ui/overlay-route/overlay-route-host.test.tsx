@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { createStore, Provider } from 'jotai'
+import { describe, expect, it } from 'vitest'
+import { appRouterProvider } from '../../core/navigation/providers'
+import { loadLanguageTexts } from '../../l10n/load-language-texts'
+import { LocalizationsProvider } from '../../l10n/localizations-provider'
+import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
+import { installPlatform } from '../../platform/platform'
+import { createFakePlatform } from '../../platform/testing/fake-platform'
+import { darkPalette } from '../theme/palette'
+import { ThemeProvider } from '../theme/theme-context'
+import { MotionProvider } from '../view-context'
+import { OverlayRouteHost } from './overlay-route-host'
+import { pushFadeRoute, type FadeRouteBuilder } from './push-fade-route'
+
+async function mountHost({ animationsDisabled = false } = {}) {
+  const platform = createFakePlatform()
+  installPlatform(platform)
+  const store = createStore()
+  const router = store.get(appRouterProvider)
+  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+  const view = render(
+    <Provider store={store}>
+      <LocalizationsProvider value={l10n}>
+        <ThemeProvider theme={darkPalette()}>
+          <MotionProvider animationsDisabled={animationsDisabled}>
+            <main>
+              <button type="button">Photo</button>
+            </main>
+            <OverlayRouteHost />
+          </MotionProvider>
+        </ThemeProvider>
+      </LocalizationsProvider>
+    </Provider>,
+  )
+  return { router, clock: platform.fakes.clock, view }
+}
+
+function open<T>(builder: FadeRouteBuilder<T>): Promise<T | null> {
+  let result!: Promise<T | null>
+  act(() => {
+    result = pushFadeRoute(builder)
+  })
+  return result
+}
+
+const viewer: FadeRouteBuilder<string> = (route) => (
+  <div>
+    <button type="button" onClick={() => route.close('photo-3')}>
+      Pick
+    </button>
+    <button type="button" onClick={() => route.close()}>
+      Close
+    </button>
+  </div>
+)
+
+describe('pushFadeRoute', () => {
+  it('opens above the screen, which stays drawn beneath it, and fades in over 180 ms', async () => {
+    await mountHost()
+    void open(viewer)
+    const route = screen.getByRole('dialog')
+    expect(route.getAttribute('aria-modal')).toBe('true')
+    const page = screen.getByRole('main', { hidden: true })
+    expect(page.compareDocumentPosition(route) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(page.isConnected && !page.hidden).toBe(true)
+    expect(route.style.opacity).toBe('1')
+    expect(route.style.transition).toBe('opacity 180ms linear')
+    expect(route.contains(document.activeElement)).toBe(true)
+  })
+
+  it.each([
+    ['the value it is closed with', 'Pick', 'photo-3'],
+    ['null when closed without one', 'Close', null],
+  ])('completes with %s, then fades out over 220 ms while taking no input', async (_, button, value) => {
+    const { clock } = await mountHost()
+    const result = open(viewer)
+    act(() => fireEvent.click(screen.getByRole('button', { name: button })))
+    await expect(result).resolves.toBe(value)
+    const fading = screen.getByRole('dialog', { hidden: true })
+    expect(fading.style.opacity).toBe('0')
+    expect(fading.style.transition).toBe('opacity 220ms linear')
+    expect(fading.getAttribute('aria-hidden')).toBe('true')
+    act(() => clock.advance(219))
+    expect(screen.queryByRole('dialog', { hidden: true })).not.toBeNull()
+    act(() => clock.advance(1))
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull()
+    expect(document.activeElement).toBe(document.body)
+  })
+
+  it('takes only the first close', async () => {
+    await mountHost()
+    const result = open(viewer)
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Pick' }))
+      fireEvent.click(screen.getByRole('button', { name: 'Close', hidden: true }))
+    })
+    await expect(result).resolves.toBe('photo-3')
+  })
+
+  it('is closed by the system back before any page, the newest route first', async () => {
+    const { router } = await mountHost({ animationsDisabled: true })
+    void router.push('/listing/5')
+    const first = open<string>(() => <p>first</p>)
+    const second = open<string>(() => <p>second</p>)
+    act(() => expect(router.back()).toBe('handled'))
+    await expect(second).resolves.toBeNull()
+    expect(screen.getByText('first')).toBeTruthy()
+    act(() => expect(router.back()).toBe('handled'))
+    await expect(first).resolves.toBeNull()
+    expect(router.location).toBe('/listing/5')
+  })
+
+  it('withdraws its back entry when closed another way', async () => {
+    const { router } = await mountHost({ animationsDisabled: true })
+    void router.push('/listing/5')
+    const result = open(viewer)
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Pick' })))
+    await result
+    // back now reaches the page below instead of the closed route
+    act(() => expect(router.back()).toBe('handled'))
+    expect(router.location).toBe('/')
+  })
+
+  it('with reduced motion appears and goes without a fade', async () => {
+    const { clock } = await mountHost({ animationsDisabled: true })
+    const result = open(viewer)
+    const route = screen.getByRole('dialog')
+    expect(route.style.opacity).toBe('1')
+    expect(route.style.transition).toBe('')
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Pick' })))
+    await expect(result).resolves.toBe('photo-3')
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull()
+    expect(clock.pendingTimerCount()).toBe(0)
+  })
+
+  it('completes with null when its host goes away', async () => {
+    const { view } = await mountHost()
+    const result = open(viewer)
+    view.unmount()
+    await expect(result).resolves.toBeNull()
+  })
+
+  it('refuses to open without a host', async () => {
+    await expect(pushFadeRoute(viewer)).rejects.toThrow(/OverlayRouteHost/)
+  })
+})

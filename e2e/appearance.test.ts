@@ -2,8 +2,8 @@
 // the running app.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchChromium, newPhoneContext } from './browser'
+import type { Browser, BrowserContext } from 'playwright-core'
+import { launchChromium, newPhoneContext, openApp } from './browser'
 
 const baseUrl = inject('baseUrl')
 const ROOT = '[data-testid="app-root"]'
@@ -12,17 +12,7 @@ async function demo(path: string, body?: unknown): Promise<void> {
   await fetch(`${baseUrl}${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) })
 }
 
-/** Opens the app with the given stored settings, as an earlier run would have left them. */
-async function openWith(context: BrowserContext, settings: Record<string, string>): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(`${baseUrl}/favicon.svg`)
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`dravik.${key}`, `s:${value}`)
-  }, settings)
-  await page.goto(baseUrl)
-  await page.waitForSelector(ROOT)
-  return page
-}
+const openWith = (context: BrowserContext, settings: Record<string, string>) => openApp(context, baseUrl, '/', settings)
 
 describe.sequential('appearance', () => {
   let browser: Browser

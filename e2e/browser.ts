@@ -4,7 +4,7 @@
 
 import { accessSync, constants } from 'node:fs'
 import path from 'node:path'
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome']
 
@@ -63,4 +63,20 @@ export function launchChromium(): Promise<Browser> {
 /** A fresh browser context (own storage, own cache) with the phone screen. */
 export function newPhoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({ ...PHONE, ...options })
+}
+
+/**
+ * Opens the app at `path` with the given stored settings ("locale" → "dravik.locale"), as an
+ * earlier run would have left them, and waits for the root view.
+ */
+export async function openApp(context: BrowserContext, baseUrl: string, path: string, settings: Record<string, string> = {}): Promise<Page> {
+  const page = await context.newPage()
+  // same origin, no app: the stored state is in place before the app first runs
+  await page.goto(`${baseUrl}/favicon.svg`)
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`dravik.${key}`, `s:${value}`)
+  }, settings)
+  await page.goto(`${baseUrl}${path}`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  return page
 }

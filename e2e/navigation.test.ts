@@ -4,19 +4,12 @@
 
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchChromium, newPhoneContext } from './browser'
+import { launchChromium, newPhoneContext, openApp } from './browser'
 
 const baseUrl = inject('baseUrl')
 const ROOT = '[data-testid="app-root"]'
 
-async function open(context: BrowserContext, path: string, locale = 'en'): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(`${baseUrl}/favicon.svg`)
-  await page.evaluate((code) => localStorage.setItem('dravik.locale', `s:${code}`), locale)
-  await page.goto(`${baseUrl}${path}`)
-  await page.waitForSelector(ROOT)
-  return page
-}
+const open = (context: BrowserContext, path: string, locale = 'en') => openApp(context, baseUrl, path, { locale })
 
 const path = (page: Page) => new URL(page.url()).pathname
 const screen = (page: Page) => page.getAttribute('section:not([hidden]) [data-screen]', 'data-screen')

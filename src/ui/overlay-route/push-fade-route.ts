@@ -5,6 +5,7 @@
 
 import type { ReactNode } from 'react'
 import type { AppRouter } from '../../core/navigation/router'
+import { changeSignal } from '../change-signal'
 
 /** What a route's content may do with its route. */
 export interface FadeRouteControls<T> {
@@ -34,11 +35,8 @@ interface HostEntry {
 let nextId = 1
 let hosts: readonly HostEntry[] = []
 let routes: readonly FadeRoute[] = []
-const listeners = new Set<() => void>()
-
-function changed(): void {
-  for (const listener of [...listeners]) listener()
-}
+const signal = changeSignal()
+const changed = signal.notify
 
 /**
  * Shows what `builder` makes in a route above everything. Completes, as soon as the route is
@@ -91,12 +89,7 @@ export function registerOverlayRouteHost(id: number, router: AppRouter): () => v
   }
 }
 
-export function subscribeFadeRoutes(listener: () => void): () => void {
-  listeners.add(listener)
-  return () => {
-    listeners.delete(listener)
-  }
-}
+export const subscribeFadeRoutes: (listener: () => void) => () => void = signal.subscribe
 
 export function openFadeRoutes(): readonly FadeRoute[] {
   return routes

@@ -3,6 +3,7 @@
 // which host each one sits.
 
 import type { ReactNode } from 'react'
+import { changeSignal } from '../change-signal'
 
 export interface AppSheetOptions {
   /** Open above the whole app (covering the tab bar) instead of on the page's own host. */
@@ -40,11 +41,8 @@ let nextId = 1
 let hosts: readonly HostEntry[] = []
 let sheets: readonly OpenSheet[] = []
 let screenHeight = 0
-const listeners = new Set<() => void>()
-
-function changed(): void {
-  for (const listener of [...listeners]) listener()
-}
+const signal = changeSignal()
+const changed = signal.notify
 
 function hostFor(onRoot: boolean): HostEntry | undefined {
   const root = hosts.find((h) => h.scope === 'root')
@@ -99,12 +97,7 @@ export function registerSheetHost(id: number, scope: SheetHostScope): () => void
   }
 }
 
-export function subscribeSheets(listener: () => void): () => void {
-  listeners.add(listener)
-  return () => {
-    listeners.delete(listener)
-  }
-}
+export const subscribeSheets: (listener: () => void) => () => void = signal.subscribe
 
 export function openSheets(): readonly OpenSheet[] {
   return sheets

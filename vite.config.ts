@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
@@ -16,8 +17,16 @@ function demoService(): Plugin {
   }
 }
 
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
+
 export default defineConfig({
   plugins: [react(), demoService()],
+  // The version and build number the app reports (client error reports, the help page): the
+  // package version, and the build number the release pipeline passes in DRAVIK_BUILD.
+  define: {
+    'import.meta.env.VITE_DRAVIK_APP_VERSION': JSON.stringify(appVersion),
+    'import.meta.env.VITE_DRAVIK_APP_BUILD': JSON.stringify(process.env.DRAVIK_BUILD ?? '0'),
+  },
   build: {
     target: 'es2022',
     sourcemap: true,

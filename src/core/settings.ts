@@ -12,6 +12,9 @@ export interface AppSettings {
   /** Public web origin of share links and the service's web pages. */
   publicWebOrigin: string
   messaging: MessagingOptions
+  /** The app's version ("1.4.0") and build number, as the build stamped them. */
+  appVersion: string
+  appBuild: string
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>
@@ -35,6 +38,8 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
       projectId: value('VITE_DRAVIK_FIREBASE_PROJECT_ID'),
       storageBucket: value('VITE_DRAVIK_FIREBASE_STORAGE_BUCKET'),
     },
+    appVersion: value('VITE_DRAVIK_APP_VERSION') || '0.0.0',
+    appBuild: value('VITE_DRAVIK_APP_BUILD') || '0',
   }
 }
 

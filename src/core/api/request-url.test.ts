@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { installSettings } from '../settings'
+import { installSettings, readSettings } from '../settings'
 import { setGatewayMode, setMarketApiBases } from './api-bases'
 import { buildApiUri } from './build-api-uri'
 import { requestUrl, type QueryMap } from './request-url'
@@ -39,12 +39,7 @@ describe('buildApiUri', () => {
   const OTHER = 'https://ge.example.test'
 
   beforeEach(() => {
-    installSettings({
-      primaryApiHost: PRIMARY,
-      secondApiHost: SECOND,
-      publicWebOrigin: PRIMARY,
-      messaging: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
-    })
+    installSettings({ ...readSettings({}, PRIMARY), secondApiHost: SECOND })
     setGatewayMode(true)
     setMarketApiBases({ AZ: SECOND, GE: OTHER })
   })

@@ -2,6 +2,9 @@
 // compiled into the app; the service only says which of these markets are enabled.
 
 import type { MarketCode } from '../domain'
+import type { MarketCity } from './cities/city-row'
+import { citiesOfMarket } from './cities/market-cities'
+import { extraMakesByMarket, quickCityIdsByMarket, regionsByMarket, type MarketRegion } from './market-lists'
 
 export interface LatLng {
   readonly lat: number
@@ -33,18 +36,31 @@ export interface MarketConfig {
   readonly minListingPrice: number
   /** Flag emoji. */
   readonly flag: string
-  // The market's cities, extra makes, quick city choices and regions join as further read-only
-  // fields. They are large data of their own modules that `market()` merges into each entry by
-  // code, so code that reads a `MarketConfig` is unaffected when they arrive.
+  /** The market's cities in display order (empty until the city data has loaded). */
+  readonly cities: readonly MarketCity[]
+  /** Makes added to the market's make list beside the common catalogue. */
+  readonly extraMakes: readonly string[]
+  /** City ids offered first as quick choices; empty means the first cities of `cities`. */
+  readonly quickCityIds: readonly string[]
+  /** Regions that cities may belong to (empty for most markets). */
+  readonly regions: readonly MarketRegion[]
 }
 
-function market(config: MarketConfig): MarketConfig {
-  return Object.freeze({
+type MarketScalars = Omit<MarketConfig, 'cities' | 'extraMakes' | 'quickCityIds' | 'regions'>
+
+function market(config: MarketScalars): MarketConfig {
+  const entry = {
     ...config,
     extraCurrencies: Object.freeze([...config.extraCurrencies]),
     centre: Object.freeze({ ...config.centre }),
     countryNames: Object.freeze({ ...config.countryNames }),
-  })
+    extraMakes: extraMakesByMarket[config.code],
+    quickCityIds: quickCityIdsByMarket[config.code] ?? [],
+    regions: regionsByMarket[config.code] ?? [],
+  }
+  // The cities live in a chunk of their own that loads after start-up begins.
+  Object.defineProperty(entry, 'cities', { get: () => citiesOfMarket(config.code), enumerable: true })
+  return Object.freeze(entry) as MarketConfig
 }
 
 /** The 18 markets in table order (the declaration order of `MarketCode`). */

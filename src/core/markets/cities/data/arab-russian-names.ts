@@ -1,0 +1,1 @@
+export const arabCityRussianNames: Readonly<Record<string, string>> = {}

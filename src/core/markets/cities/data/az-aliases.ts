@@ -1,0 +1,1 @@
+export const azerbaijaniCityAliases: Readonly<Record<string, string>> = {}

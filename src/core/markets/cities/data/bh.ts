@@ -1,0 +1,3 @@
+import type { CityRow } from '../city-row'
+
+export const cities: readonly CityRow[] = []

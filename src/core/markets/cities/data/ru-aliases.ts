@@ -1,0 +1,1 @@
+export const russianCityAliases: Readonly<Record<string, string>> = {}

@@ -7,11 +7,19 @@ import { errorResponse } from './json-response.ts'
 import { recordRequest } from './request-log.ts'
 import { getAppConfig, setServedAppConfig } from './handlers/app-config.ts'
 import { getMarkets } from './handlers/markets.ts'
+import { postClientError } from './handlers/client-errors.ts'
+import { postPromotionEvents } from './handlers/promotion-events.ts'
+import { getRates } from './handlers/rates.ts'
+import { getBusinesses } from './handlers/businesses.ts'
 import { getRecordedRequests, resetRecordedRequests } from './handlers/demo-tooling.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
   route('GET', '/v1/markets', getMarkets),
+  route('POST', '/v1/client-errors', postClientError),
+  route('POST', '/v1/promotions/events', postPromotionEvents),
+  route('GET', '/v1/rates', getRates),
+  route('GET', '/v1/businesses', getBusinesses),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),

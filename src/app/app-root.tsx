@@ -9,6 +9,7 @@ import { appLanguageAtom, catalogueAtom, ensureLanguageLoaded } from '../l10n/ca
 import { LocalizationsProvider } from '../l10n/localizations-provider'
 import { platform } from '../platform/platform'
 import { CurrentMarketStore } from '../state/market/current-market-store'
+import { promotionEventBatcherProvider } from '../state/promotions'
 import { AppConfigStore } from '../state/settings/app-config-store'
 import { ThemeModeSetting, type ThemeMode } from '../state/settings/theme-mode-setting'
 import { useDeviceAppearance } from '../ui/device-appearance'
@@ -33,6 +34,8 @@ export function isDarkThemeMode(mode: ThemeMode, deviceDark: boolean): boolean {
 
 function Root() {
   useAtomValue(CurrentMarketStore.atom) // a new market rebuilds the root
+  // Held for the run, so that its pending impression batch is cancelled only when the app goes.
+  useAtomValue(promotionEventBatcherProvider)
   const config = useAtomValue(AppConfigStore.atom)
   const mode = useAtomValue(ThemeModeSetting.atom)
   const language = useAtomValue(appLanguageAtom)

@@ -4,11 +4,14 @@
 import type { RouteScreen } from '../../core/navigation/screens'
 import { NotFoundPage } from '../../ui/components/status'
 import { InterimPage } from './interim-page'
+import { ProfileInterimPage } from './profile-interim-page'
 
 export function ScreenView({ screen }: { readonly screen: RouteScreen }) {
   switch (screen.id) {
     case 'NotFoundPage':
       return <NotFoundPage />
+    case 'ProfileScreen':
+      return <ProfileInterimPage />
     default:
       return <InterimPage screen={screen.id} />
   }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react'
 import { shellResetCounter, tabReTapSignal } from '../../core/navigation/providers'
 import type { ShellSnapshot } from '../../core/navigation/router'
 import { nextReTap, routerShellPorts, ShellState } from '../../core/navigation/shell-state'
+import { MarketBusinessesStore } from '../../features/places'
 import { platform } from '../../platform/platform'
 import { ShellTabBar } from '../../ui/components/shell-tab-bar'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
@@ -20,6 +21,8 @@ export function ShellScreen({ shell, covered, backControl }: { readonly shell: S
   const router = useAppRouter()
   const setReTap = useSetAtom(tabReTapSignal)
   const resetCounter = useAtomValue(shellResetCounter)
+  // Keeps the current market's business list loaded for as long as the shell lives.
+  useAtomValue(MarketBusinessesStore.atom)
   const [state] = useState(
     () =>
       new ShellState(

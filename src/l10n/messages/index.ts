@@ -2,6 +2,7 @@
 
 import { activityMessages } from './activity'
 import { appCoreMessages } from './app-core'
+import { marketPickerMessages } from './market-picker'
 import { navigationMessages } from './navigation'
 import { pushPermissionMessages } from './push-permission'
 import { screenTitleMessages } from './screen-titles'
@@ -18,6 +19,7 @@ export const messageGroups = Object.freeze({
   toolkit: toolkitMessages,
   statusViews: statusViewMessages,
   screenTitles: screenTitleMessages,
+  marketPicker: marketPickerMessages,
 })
 
 export type MessageGroups = typeof messageGroups

@@ -2,18 +2,18 @@
 // nothing usable stored the app opens in Iran's market while the service's list is absent or
 // enables it, else in the first enabled market of the table.
 
-import { atom } from 'jotai'
 import { setCurrentMarketCode } from '../../core/markets/current-market-code'
 import { marketTable, type MarketConfig } from '../../core/markets/market-table'
 import { defineStore } from '../../core/storage/store'
+import { EnabledMarketsStore } from './enabled-markets-store'
 
 export const MARKET_KEY = 'market'
 
 /**
  * The service's enabled markets (upper-case country codes), or null while the list has not
- * arrived, failed, or enabled nothing. Filled by the market list when it loads.
+ * arrived, failed, or enabled nothing. Reading it starts the run's one load of the market list.
  */
-export const enabledMarketSet = atom<ReadonlySet<string> | null>(null)
+export const enabledMarketSet = EnabledMarketsStore.atom
 
 export function chooseCurrentMarket(stored: string | null, enabled: ReadonlySet<string> | null): MarketConfig {
   const allowed = (m: MarketConfig) => enabled === null || enabled.has(m.country)

@@ -1,6 +1,7 @@
 import type { LanguageTexts } from '../../app-localizations'
 import activity from './activity'
 import appCore from './app-core'
+import marketPicker from './market-picker'
 import navigation from './navigation'
 import pushPermission from './push-permission'
 import screenTitles from './screen-titles'
@@ -8,6 +9,6 @@ import statusViews from './status-views'
 import toolkit from './toolkit'
 import vehicleLabels from './vehicle-labels'
 
-const ru: LanguageTexts = { languageCode: 'ru', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles } }
+const ru: LanguageTexts = { languageCode: 'ru', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker } }
 
 export default ru

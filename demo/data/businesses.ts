@@ -1,0 +1,31 @@
+// Sample businesses of a few markets, as "/v1/businesses" lists them: dealers in Azerbaijan,
+// Turkey and the Emirates, and a handful of other kinds. One sample business is marked demo
+// and one has no position, as real listings sometimes do.
+
+export interface DemoBusiness {
+  readonly id: string
+  readonly name: string
+  readonly kind: string
+  readonly markets: readonly string[]
+  readonly city: string
+  readonly lat?: number
+  readonly lng?: number
+  readonly date: string
+  readonly liveNow: boolean
+  readonly demo: boolean
+}
+
+export const demoBusinesses: readonly DemoBusiness[] = [
+  { id: 'az-dealer-1', name: 'Baku Auto Center', kind: 'dealer', markets: ['AZ'], city: 'baku', lat: 40.4093, lng: 49.8671, date: '2026-03-10T09:00:00Z', liveNow: false, demo: false },
+  { id: 'az-service-1', name: 'Xətai Servis', kind: 'service', markets: ['AZ'], city: 'baku', lat: 40.3834, lng: 49.8932, date: '2026-02-20T12:00:00Z', liveNow: false, demo: false },
+  { id: 'az-wash-1', name: 'Sumqayıt Car Wash', kind: 'wash', markets: ['AZ'], city: 'sumqayit', lat: 40.5897, lng: 49.6686, date: '2026-01-15T08:30:00Z', liveNow: false, demo: false },
+  { id: 'az-rental-1', name: 'Caspian Rent a Car', kind: 'rental', markets: ['AZ'], city: 'baku', lat: 40.3777, lng: 49.892, date: '2026-04-01T10:00:00Z', liveNow: false, demo: false },
+  { id: 'az-demo-1', name: 'Sample Motors', kind: 'dealer', markets: ['AZ'], city: 'baku', lat: 40.41, lng: 49.86, date: '2026-01-01T00:00:00Z', liveNow: false, demo: true },
+  { id: 'tr-dealer-1', name: 'Boğaz Otomotiv', kind: 'dealer', markets: ['TR'], city: 'istanbul', lat: 41.0422, lng: 29.0083, date: '2026-05-02T11:00:00Z', liveNow: true, demo: false },
+  { id: 'tr-dealer-2', name: 'Ankara Oto Galeri', kind: 'dealer', markets: ['TR'], city: 'ankara', lat: 39.9334, lng: 32.8597, date: '2026-03-18T14:00:00Z', liveNow: false, demo: false },
+  { id: 'tr-tires-1', name: 'İzmir Lastik', kind: 'tires', markets: ['TR'], city: 'izmir', lat: 38.4237, lng: 27.1428, date: '2026-02-07T09:00:00Z', liveNow: false, demo: false },
+  { id: 'tr-tow-1', name: 'Marmara Çekici', kind: 'tow', markets: ['TR'], city: '', date: '2026-01-28T07:00:00Z', liveNow: false, demo: false },
+  { id: 'ae-dealer-1', name: 'Dubai Prestige Cars', kind: 'dealer', markets: ['AE'], city: 'dubai', lat: 25.1972, lng: 55.2744, date: '2026-04-22T16:00:00Z', liveNow: false, demo: false },
+  { id: 'ae-inspection-1', name: 'Sharjah Vehicle Check', kind: 'inspection', markets: ['AE'], city: 'sharjah', lat: 25.3463, lng: 55.4209, date: '2026-02-11T10:00:00Z', liveNow: false, demo: false },
+  { id: 'ge-parts-1', name: 'Tbilisi Auto Parts', kind: 'parts', markets: ['GE'], city: 'tbilisi', lat: 41.7151, lng: 44.8271, date: '2026-03-03T09:00:00Z', liveNow: false, demo: false },
+]

@@ -1,0 +1,27 @@
+// The exchange rates the demo service publishes: manat per unit of each currency.
+
+export const demoAznPer: Readonly<Record<string, number>> = {
+  AZN: 1,
+  USD: 1.7,
+  EUR: 1.84,
+  GBP: 2.16,
+  RUB: 0.0189,
+  TRY: 0.0414,
+  GEL: 0.629,
+  KZT: 0.0033,
+  UAH: 0.0409,
+  AED: 0.4629,
+  SAR: 0.4533,
+  QAR: 0.467,
+  KWD: 5.53,
+  BHD: 4.509,
+  OMR: 4.415,
+  JOD: 2.397,
+  IQD: 0.0013,
+  EGP: 0.0349,
+  LBP: 0.000019,
+  MAD: 0.1842,
+  TND: 0.5741,
+  DZD: 0.0127,
+  IRT: 0.0000162,
+}

@@ -1,0 +1,42 @@
+// Changing the market in the running app: the profile tab's country row opens the picker, a
+// search finds the country, and the choice is shown, stored and kept after a reload.
+
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, BrowserContext } from 'playwright-core'
+import { launchChromium, newPhoneContext, openApp } from './browser'
+
+const baseUrl = inject('baseUrl')
+
+describe('market', () => {
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    browser = await launchChromium()
+    context = await newPhoneContext(browser)
+  })
+
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  it('switches the market from the country row and keeps it', async () => {
+    const marketsAsked = new Promise<void>((resolve) => context.on('request', (r) => new URL(r.url()).pathname === '/v1/markets' && resolve()))
+    const page = await openApp(context, baseUrl, '/profile', { locale: 'en' })
+    await marketsAsked
+    const row = page.getByTestId('country-row')
+    await expect.poll(() => row.textContent()).toContain('Iran')
+
+    await row.click()
+    const dialog = page.getByRole('dialog')
+    await dialog.getByRole('searchbox').fill('turk')
+    await dialog.getByRole('button', { name: /Turkey/ }).click()
+    await expect.poll(() => row.textContent()).toContain('Turkey')
+    expect(await page.evaluate(() => localStorage.getItem('dravik.market'))).toBe('s:tr')
+
+    await page.reload()
+    await page.waitForSelector('[data-testid="country-row"]')
+    await expect.poll(() => page.getByTestId('country-row').textContent()).toContain('Turkey')
+  })
+})

@@ -1,0 +1,28 @@
+// The profile tab until the profile screen is built: its title and the country row, so the
+// market can be changed from the running app.
+
+import { useAtomValue } from 'jotai'
+import { localizedName } from '../../state/market/localized-name'
+import { CurrentMarketStore } from '../../state/market/current-market-store'
+import { AppBar } from '../../ui/components/app-bar/app-bar'
+import { openMarketPicker } from '../../ui/components/market-picker'
+import { textClass } from '../../ui/theme/theme-classes'
+import { useViewContext } from '../../ui/view-context'
+import styles from './navigation.module.css'
+
+export function ProfileInterimPage() {
+  const ctx = useViewContext()
+  const market = useAtomValue(CurrentMarketStore.atom)
+  return (
+    <div data-screen="ProfileScreen">
+      <AppBar title={ctx.l10n.navProfile} />
+      <button type="button" className={styles.row} onClick={() => void openMarketPicker()} data-testid="country-row">
+        <span className={styles.rowLeading} aria-hidden>
+          {market.flag}
+        </span>
+        <span className={`${textClass.body15} ${styles.rowTitle}`}>{ctx.l10n.country}</span>
+        <span className={`${textClass.body15} ${styles.rowValue}`}>{localizedName(market, ctx.languageCode)}</span>
+      </button>
+    </div>
+  )
+}

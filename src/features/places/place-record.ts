@@ -1,0 +1,70 @@
+// A place of the directory: a business as the service lists it, or the directory entry made
+// from one. Read leniently: a field that cannot be read takes its default, and only a record
+// without an id or with a kind the app does not know is dropped.
+
+import { PlaceKind } from '../../core/domain'
+import { isJsonMap } from '../../core/storage/stored-json'
+import { readIsoDateTime } from '../../state/market/fx-rates-date'
+
+export interface PlaceRecord {
+  readonly id: string
+  readonly name: string
+  readonly kind: PlaceKind
+  /** Upper-case country code of the market the place belongs to ("AZ"). */
+  readonly market: string
+  /** City id within the market; empty when the place names none. */
+  readonly city: string
+  /** When the place was listed; none when the service gave no readable date. */
+  readonly date: Date | null
+  /** The place is streaming live right now. */
+  readonly liveNow: boolean
+  readonly lat: number | null
+  readonly lng: number | null
+  /** A sample business of the service, never shown in the directory. */
+  readonly demo: boolean
+}
+
+/** The market a business belongs to when it lists none. */
+export const DEFAULT_PLACE_MARKET = 'AZ'
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+function coordinate(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null
+}
+
+function readId(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return null
+}
+
+/** "market", else the first text of "markets", else "AZ"; in upper case. */
+function readMarket(json: Record<string, unknown>): string {
+  if (typeof json.market === 'string' && json.market !== '') return json.market.toUpperCase()
+  const markets = Array.isArray(json.markets) ? json.markets : []
+  const first: unknown = markets[0]
+  return typeof first === 'string' && first !== '' ? first.toUpperCase() : DEFAULT_PLACE_MARKET
+}
+
+export function parsePlaceRecord(json: unknown): PlaceRecord | null {
+  if (!isJsonMap(json)) return null
+  const id = readId(json.id)
+  const kind = PlaceKind.byName(json.kind)
+  if (id === null || kind === null) return null
+  const date = typeof json.date === 'string' ? readIsoDateTime(json.date) : null
+  return {
+    id,
+    name: text(json.name),
+    kind,
+    market: readMarket(json),
+    city: text(json.city),
+    date: date === null ? null : date.time,
+    liveNow: json.liveNow === true,
+    lat: coordinate(json.lat),
+    lng: coordinate(json.lng),
+    demo: json.demo === true,
+  }
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { currentMarketCode } from '../../core/markets/current-market-code'
+import { startTestRun } from '../../core/storage/testing/test-run'
+import { CurrentMarketStore } from './current-market-store'
+import { localizedName } from './localized-name'
+import { switchMarket } from './switch-market'
+import { marketsByCode } from '../../core/markets/market-table'
+
+describe('switchMarket', () => {
+  it.each([
+    ['another market', 'tr', 'az', null],
+    ['the same market', 'tr', 'tr', 'istanbul'],
+  ] as const)('to %s stores it and keeps the home city only when the market stays', async (_label, from, to, homeCity) => {
+    const { store, kv } = await startTestRun({ entries: { market: from, home_city: 'istanbul' } })
+    expect(store.get(CurrentMarketStore.atom).code).toBe(from)
+    await store.set(switchMarket, to)
+    expect(kv.getString('market')).toBe(to)
+    expect(kv.getString('home_city')).toBe(homeCity)
+    expect(store.get(CurrentMarketStore.atom).code).toBe(to)
+    expect(currentMarketCode()).toBe(to.toUpperCase())
+  })
+})
+
+describe('localizedName', () => {
+  it.each([
+    ['ge', 'ka', 'საქართველო'],
+    ['az', 'ka', 'Azerbaijan'],
+    ['az', 'ru', 'Азербайджан'],
+    ['tr', 'xx', 'Turkey'],
+    ['tr', 'constructor', 'Turkey'],
+  ] as const)('%s in %s is %s', (code, language, name) => {
+    expect(localizedName(marketsByCode.get(code)!, language)).toBe(name)
+  })
+})

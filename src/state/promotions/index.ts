@@ -1,0 +1,2 @@
+export { IMPRESSION_BATCH_MS, PromotionEventBatcher, promotionEventBatcherProvider } from './promotion-event-batcher'
+export { usePromotionImpression } from './use-promotion-impression'

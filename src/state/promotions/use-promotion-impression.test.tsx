@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { describe, expect, it } from 'vitest'
+import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import type { HttpFetch } from '../../platform/platform'
+import { usePromotionImpression } from './use-promotion-impression'
+
+function PromotionCard({ id }: { readonly id: string }) {
+  usePromotionImpression(id)
+  return <p>{id}</p>
+}
+
+async function cards(ids: string[]) {
+  const sent: string[][] = []
+  const fetch: HttpFetch = async (_input, init) => {
+    sent.push((JSON.parse(String(init?.body)) as { impressions: string[] }).impressions)
+    return new Response(null, { status: 204 })
+  }
+  const run = await startTestRun({ fetch })
+  const view = render(
+    <Provider store={run.store}>
+      {ids.map((id) => (
+        <PromotionCard key={id} id={id} />
+      ))}
+    </Provider>,
+  )
+  const advance = async (ms: number) => {
+    await act(async () => {
+      run.platform.fakes.clock.advance(ms)
+      await settle()
+    })
+  }
+  return { ...run, view, sent, advance }
+}
+
+describe('usePromotionImpression', () => {
+  it('records each shown card after its first frame, in one batch', async () => {
+    const { sent, advance } = await cards(['p1', 'p2', 'p3'])
+    await advance(2999)
+    expect(sent).toEqual([])
+    await advance(1)
+    expect(sent).toEqual([['p1', 'p2', 'p3']])
+  })
+
+  it('records nothing for a card removed before its first frame was shown', async () => {
+    const { view, sent, advance, platform } = await cards(['p1'])
+    view.unmount()
+    expect(platform.fakes.clock.pendingTimerCount()).toBe(0)
+    await advance(5000)
+    expect(sent).toEqual([])
+  })
+})

@@ -1,0 +1,3 @@
+export { marketMatchesQuery } from './market-matches-query'
+export { MarketPicker, type MarketPickerProps } from './market-picker'
+export { openMarketPicker } from './open-market-picker'

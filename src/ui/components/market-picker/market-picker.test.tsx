@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { Provider } from 'jotai'
+import type { ReactNode } from 'react'
+import { describe, expect, it } from 'vitest'
+import { currentMarketCode } from '../../../core/markets/current-market-code'
+import { settle, startTestRun } from '../../../core/storage/testing/test-run'
+import { loadLanguageTexts } from '../../../l10n/load-language-texts'
+import { LocalizationsProvider } from '../../../l10n/localizations-provider'
+import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
+import type { HttpFetch } from '../../../platform/platform'
+import { CurrentMarketStore } from '../../../state/market/current-market-store'
+import { AppSheetHost } from '../../sheet/app-sheet-host'
+import { lightPalette } from '../../theme/palette'
+import { ThemeProvider } from '../../theme/theme-context'
+import type { MarketCode } from '../../../core/domain'
+import { MarketPicker } from './market-picker'
+import { openMarketPicker } from './open-market-picker'
+
+const LRI = '\u2066'
+const PDI = '\u2069'
+
+/** A service that enables `codes`; without codes the market list fails. */
+function marketList(codes?: string[]): HttpFetch {
+  return async () => {
+    if (codes === undefined) throw new TypeError('offline')
+    return new Response(JSON.stringify({ items: codes.map((code) => ({ code, apiBaseUrl: null })) }))
+  }
+}
+
+async function show(view: (current: MarketCode) => ReactNode, { enabled, language = 'en', entries = {} }: { enabled?: string[]; language?: string; entries?: Record<string, string> } = {}) {
+  const run = await startTestRun({ fetch: marketList(enabled), entries })
+  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language as 'en'))
+  render(
+    <Provider store={run.store}>
+      <LocalizationsProvider value={l10n}>
+        <ThemeProvider theme={lightPalette()}>{view(run.store.get(CurrentMarketStore.atom).code)}</ThemeProvider>
+      </LocalizationsProvider>
+    </Provider>,
+  )
+  await act(() => settle())
+  return run
+}
+
+const rows = () => screen.queryAllByRole('listitem').map((item) => within(item).getByRole('button'))
+const titles = () => rows().map((row) => row.querySelector('span > span')?.textContent)
+const search = (text: string) => fireEvent.change(screen.getByRole('searchbox', { name: 'Search country' }), { target: { value: text } })
+
+describe('MarketPicker', () => {
+  it('lists only the enabled markets, sorted by name, the current one marked', async () => {
+    await show(() => <MarketPicker current="tr" onSelected={() => {}} />, { enabled: ['TR', 'AZ'] })
+    expect(titles()).toEqual(['Azerbaijan', 'Turkey'])
+    const [az, tr] = rows()
+    expect(az?.getAttribute('aria-current')).toBeNull()
+    expect(tr?.getAttribute('aria-current')).toBe('true')
+    expect(tr?.querySelector('svg')).not.toBeNull()
+    expect(az?.querySelector('svg')).toBeNull()
+    expect(tr?.textContent).toContain('🇹🇷')
+    expect(tr?.textContent).toContain(`${LRI}+90${PDI} · TRY`)
+  })
+
+  it('lists every market without a service list, the suggested market first with its note', async () => {
+    await show(() => <MarketPicker current="az" onSelected={() => {}} />)
+    const names = titles()
+    expect(names).toHaveLength(18)
+    expect(names[0]).toBe('Iran')
+    expect(names.slice(1)).toEqual([...names.slice(1)].sort())
+    expect(rows()[0]?.textContent).toContain(`${LRI}+98${PDI} · IRT · Suggested`)
+    expect(rows()[1]?.textContent).not.toContain('Suggested')
+  })
+
+  it('names and sorts the markets in the view\'s language', async () => {
+    await show(() => <MarketPicker current="az" onSelected={() => {}} />, { enabled: ['AZ', 'TR', 'GE'], language: 'ru' })
+    expect(titles()).toEqual(['Азербайджан', 'Грузия', 'Турция'])
+  })
+
+  it.each([
+    ['ir', ['Iran', 'Algeria', 'Egypt', 'Iraq', 'United Arab Emirates']],
+    ['+98', ['Iran']],
+    ['Азербайджан', ['Azerbaijan']],
+    ['  ', null],
+  ])('searching %j lists %j, without the suggested note', async (text, expected) => {
+    await show(() => <MarketPicker current="az" onSelected={() => {}} />)
+    search(text)
+    if (expected === null) expect(titles()).toHaveLength(18)
+    else expect(titles()).toEqual(expected)
+    expect(screen.queryByText(/Suggested/)).toBeNull()
+  })
+
+  it('shows that nothing was found instead of an empty list', async () => {
+    await show(() => <MarketPicker current="az" onSelected={() => {}} />)
+    search('atlantis')
+    expect(screen.queryByRole('list')).toBeNull()
+    expect(screen.getByText('No country found')).toBeTruthy()
+    search('')
+    expect(rows()).toHaveLength(18)
+  })
+
+  it('hands the tapped market to its caller', async () => {
+    const chosen: MarketCode[] = []
+    await show(() => <MarketPicker current="az" onSelected={(code) => chosen.push(code)} />, { enabled: ['AZ', 'GE'] })
+    fireEvent.click(screen.getByRole('button', { name: /Georgia/ }))
+    expect(chosen).toEqual(['ge'])
+  })
+})
+
+describe('openMarketPicker', () => {
+  const host = () => <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+
+  it.each([
+    ['another market', 'Turkey', 'tr', null],
+    ['the current market', 'Azerbaijan', 'az', 'baku'],
+  ])('choosing %s switches to it and keeps the home city only when the market stays', async (_label, name, code, homeCity) => {
+    const { store, kv } = await show(host, { enabled: ['AZ', 'TR'], entries: { market: 'az', home_city: 'baku' } })
+    let result!: Promise<MarketCode | null>
+    act(() => {
+      result = openMarketPicker(store)
+    })
+    const dialog = await screen.findByRole('dialog')
+    expect(within(dialog).getByRole('button', { name: /Azerbaijan/ }).getAttribute('aria-current')).toBe('true')
+    fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(name) }))
+    await act(async () => {
+      await result
+    })
+    expect(await result).toBe(code)
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(kv.getString('market')).toBe(code)
+    expect(kv.getString('home_city')).toBe(homeCity)
+    expect(store.get(CurrentMarketStore.atom).code).toBe(code)
+    expect(currentMarketCode()).toBe(code.toUpperCase())
+  })
+
+  it('changes nothing when the sheet is dismissed', async () => {
+    const { store, kv } = await show(host, { entries: { market: 'az', home_city: 'baku' } })
+    let result!: Promise<MarketCode | null>
+    act(() => {
+      result = openMarketPicker(store)
+    })
+    fireEvent.click(await screen.findByRole('button', { name: 'Close sheet' }))
+    await act(async () => {
+      await result
+    })
+    expect(await result).toBeNull()
+    expect(kv.getString('home_city')).toBe('baku')
+    expect(store.get(CurrentMarketStore.atom).code).toBe('az')
+  })
+})

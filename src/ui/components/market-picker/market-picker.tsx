@@ -1,0 +1,81 @@
+// The searchable list of the markets the service has enabled (all of them while the service's
+// list is missing). The suggested market comes first; the rest are sorted by their name in the
+// view's language. The picker only reports the choice; whoever shows it decides what follows.
+
+import { useAtomValue } from 'jotai'
+import { useId, useState } from 'react'
+import type { MarketCode } from '../../../core/domain'
+import { isolateLtr } from '../../../core/format/isolate-ltr'
+import { currentLanguageCode } from '../../../core/format/language-context'
+import { EnabledMarketsStore } from '../../../state/market/enabled-markets-store'
+import { localizedName } from '../../../state/market/localized-name'
+import { textClass } from '../../theme/theme-classes'
+import { useViewContext } from '../../view-context'
+import { CheckCircleFillIcon } from '../../icons/check-circle-fill-icon'
+import { pickerMarkets, SUGGESTED_MARKET } from './picker-markets'
+import { SearchIcon } from '../../icons/search-icon'
+import styles from './market-picker.module.css'
+
+export interface MarketPickerProps {
+  /** The market the app is in now; its row is marked. */
+  readonly current: MarketCode
+  readonly onSelected: (code: MarketCode) => void
+}
+
+export function MarketPicker({ current, onSelected }: MarketPickerProps) {
+  const ctx = useViewContext()
+  const language = currentLanguageCode(ctx)
+  const enabled = useAtomValue(EnabledMarketsStore.atom)
+  const [query, setQuery] = useState('')
+  const searchId = useId()
+  const markets = pickerMarkets(enabled, query, language)
+
+  return (
+    <div className={styles.picker}>
+      <label className={styles.search} htmlFor={searchId}>
+        <SearchIcon size={22} className={styles.searchIcon} />
+        <input
+          id={searchId}
+          className={`${textClass.body15} ${styles.searchInput}`}
+          type="search"
+          value={query}
+          placeholder={ctx.l10n.searchCountry}
+          aria-label={ctx.l10n.searchCountry}
+          autoComplete="off"
+          onChange={(event) => setQuery(event.target.value)}
+        />
+      </label>
+      {markets.length === 0 ? (
+        <p className={`${textClass.body15} ${styles.empty}`}>{ctx.l10n.noCountryFound}</p>
+      ) : (
+        <ul className={styles.list}>
+          {markets.map((market) => {
+            const selected = market.code === current
+            const note = market.code === SUGGESTED_MARKET && query === '' ? ` · ${ctx.l10n.suggestedCountry}` : ''
+            return (
+              <li key={`country-${market.country}`}>
+                <button
+                  type="button"
+                  className={`${styles.row} ${selected ? styles.selected : ''}`}
+                  aria-current={selected ? 'true' : undefined}
+                  onClick={() => onSelected(market.code)}
+                >
+                  <span className={styles.flag} aria-hidden="true">
+                    {market.flag}
+                  </span>
+                  <span className={styles.texts}>
+                    <span className={`${textClass.title15} ${styles.title}`}>{localizedName(market, language)}</span>
+                    <span className={`${textClass.body13} ${styles.subtitle}`}>
+                      {`${isolateLtr(market.phonePrefix)} · ${market.currency}${note}`}
+                    </span>
+                  </span>
+                  {selected && <CheckCircleFillIcon size={22} className={styles.check} />}
+                </button>
+              </li>
+            )
+          })}
+        </ul>
+      )}
+    </div>
+  )
+}

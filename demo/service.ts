@@ -11,6 +11,7 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
+import { postPushToken } from './handlers/push-tokens.ts'
 import { getRecordedRequests, resetRecordedRequests } from './handlers/demo-tooling.ts'
 
 const routes: readonly DemoRoute[] = [
@@ -20,6 +21,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/promotions/events', postPromotionEvents),
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),
+  route('POST', '/v1/me/push-tokens', postPushToken),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),

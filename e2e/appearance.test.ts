@@ -1,9 +1,9 @@
 // Language, direction and theme in the real browser, and a new configuration version reaching
 // the running app.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext } from 'playwright-core'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext } from 'playwright-core'
+import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = inject('baseUrl')
 const ROOT = '[data-testid="app-root"]'
@@ -15,21 +15,15 @@ async function demo(path: string, body?: unknown): Promise<void> {
 const openWith = (context: BrowserContext, settings: Record<string, string>) => openApp(context, baseUrl, '/', settings)
 
 describe.sequential('appearance', () => {
-  let browser: Browser
+  const browser = freshContextPerTest()
   let context: BrowserContext
 
-  beforeAll(async () => {
-    browser = await launchChromium()
-  })
-
   afterAll(async () => {
-    await browser?.close()
     await demo('/__demo/reset')
   })
 
   beforeEach(async () => {
-    await context?.close()
-    context = await newPhoneContext(browser)
+    context = browser.context()
     await demo('/__demo/reset')
   })
 

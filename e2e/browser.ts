@@ -5,6 +5,7 @@
 import { accessSync, constants } from 'node:fs'
 import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome']
 
@@ -79,4 +80,30 @@ export async function openApp(context: BrowserContext, baseUrl: string, path: st
   await page.goto(`${baseUrl}${path}`)
   await page.waitForSelector('[data-testid="app-root"]')
   return page
+}
+
+/**
+ * For a journey file whose tests each start from a fresh install: one browser for the file and
+ * a new phone context (own storage) before every test. Call it inside the `describe`.
+ */
+export function freshContextPerTest(): { readonly context: () => BrowserContext } {
+  let browser: Browser | undefined
+  let context: BrowserContext | undefined
+  beforeAll(async () => {
+    browser = await launchChromium()
+  })
+  beforeEach(async () => {
+    await context?.close()
+    context = await newPhoneContext(browser as Browser)
+  })
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+  return {
+    context: () => {
+      if (context === undefined) throw new Error('no browser context yet')
+      return context
+    },
+  }
 }

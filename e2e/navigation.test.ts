@@ -2,9 +2,9 @@
 // then leaves, links with a language segment land on their page, unknown paths show the
 // not-found page, a reload stays where it was, and Arabic mirrors the tab bar.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { beforeEach, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = inject('baseUrl')
 const ROOT = '[data-testid="app-root"]'
@@ -16,20 +16,11 @@ const screen = (page: Page) => page.getAttribute('section:not([hidden]) [data-sc
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true })
 
 describe.sequential('navigation', () => {
-  let browser: Browser
+  const browser = freshContextPerTest()
   let context: BrowserContext
 
-  beforeAll(async () => {
-    browser = await launchChromium()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-  })
-
-  beforeEach(async () => {
-    await context?.close()
-    context = await newPhoneContext(browser)
+  beforeEach(() => {
+    context = browser.context()
   })
 
   it('keeps each tab on its page while the user switches tabs', async () => {

@@ -23,6 +23,7 @@ import styles from './app-root.module.css'
 import { RouterView } from './navigation/router-view'
 import { SheetBackBridge } from './navigation/sheet-back-bridge'
 import { wrapAppPage } from './page-wrappers'
+import { RootListeners } from './root-listeners'
 import { OverlayRouteHost } from '../ui/overlay-route'
 
 const RIGHT_TO_LEFT = new Set(['ar', 'fa'])
@@ -88,7 +89,7 @@ function Root() {
             data-config-version={config.version}
             data-theme={theme.brightness}
           >
-            {wrapAppPage(<RouterView />)}
+            <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
             <OverlayRouteHost />
             <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
             <SheetBackBridge />

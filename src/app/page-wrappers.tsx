@@ -1,30 +1,33 @@
 // The wrappers around every routed page, outermost first: splash, app lock, return home after
-// a long absence, first-run country chooser, push watcher. Each joins here as its feature is
-// built; until then it shows the page as it is.
+// a long absence, first-run country chooser, push watcher, and the resume and timer refreshes.
+// A wrapper whose feature is not built yet shows the page as it is.
 
 import type { ReactNode } from 'react'
+import { AppEventWatcher } from './lifecycle/app-event-watcher'
+import { AppLockCover } from './lifecycle/app-lock-cover'
+import { IdleReturnObserver } from './lifecycle/idle-return-observer'
+import { SplashOverlay } from './lifecycle/splash-overlay'
 
 type Wrapper = (props: { readonly children: ReactNode }) => ReactNode
 
 const passThrough: Wrapper = ({ children }) => children
 
-export const SplashOverlay: Wrapper = passThrough
-export const AppLockGate: Wrapper = passThrough
-export const IdleHomeGuard: Wrapper = passThrough
 export const CountryChooserOverlay: Wrapper = passThrough
 export const PushWatcher: Wrapper = passThrough
 
-/** The page inside the five wrappers; an empty box when there is no page. */
+/** The page inside the wrappers; an empty box when there is no page. */
 export function wrapAppPage(page: ReactNode | null): ReactNode {
   return (
     <SplashOverlay>
-      <AppLockGate>
-        <IdleHomeGuard>
+      <AppLockCover>
+        <IdleReturnObserver>
           <CountryChooserOverlay>
-            <PushWatcher>{page ?? <div style={{ width: 0, height: 0 }} />}</PushWatcher>
+            <PushWatcher>
+              <AppEventWatcher>{page ?? <div style={{ width: 0, height: 0 }} />}</AppEventWatcher>
+            </PushWatcher>
           </CountryChooserOverlay>
-        </IdleHomeGuard>
-      </AppLockGate>
+        </IdleReturnObserver>
+      </AppLockCover>
     </SplashOverlay>
   )
 }

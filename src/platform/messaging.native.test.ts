@@ -4,6 +4,10 @@ const plugin = vi.hoisted(() => ({
   calls: [] as Array<[string, unknown]>,
   available: new Set<string>(),
   registered: [] as string[],
+  receive: 'prompt' as string,
+  token: '',
+  listeners: new Map<string, (event: unknown) => void>(),
+  removed: [] as string[],
 }))
 
 vi.mock('@capacitor/core', () => {
@@ -19,6 +23,13 @@ vi.mock('@capacitor/core', () => {
         setEnabled: record('setEnabled'),
         setUserProperty: record('setUserProperty'),
         logEvent: record('logEvent'),
+        checkPermissions: async () => ({ receive: plugin.receive }),
+        requestPermissions: async () => ({ receive: plugin.receive }),
+        getToken: async () => ({ token: plugin.token }),
+        addListener: async (event: string, listener: (event: unknown) => void) => {
+          plugin.listeners.set(event, listener)
+          return { remove: async () => void plugin.removed.push(event) }
+        },
       }
     },
   }
@@ -48,6 +59,42 @@ describe('native messaging', () => {
     const messaging = new NativeMessaging()
     await expect(messaging.initializeApp(OPTIONS)).rejects.toThrow('not available')
     expect(messaging.hasInitializedApp()).toBe(false)
+  })
+})
+
+describe('native push', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'notDetermined'],
+    ['prompt-with-rationale', 'notDetermined'],
+  ])('reads the plugin permission %s as %s', async (receive, permission) => {
+    plugin.receive = receive
+    const messaging = new NativeMessaging()
+    expect(await messaging.checkPushPermission()).toBe(permission)
+    expect(await messaging.requestPushPermission()).toBe(permission)
+  })
+
+  it('reads an empty token as none', async () => {
+    plugin.token = ''
+    expect(await new NativeMessaging().getPushToken()).toBeNull()
+    plugin.token = 'fcm-1'
+    expect(await new NativeMessaging().getPushToken()).toBe('fcm-1')
+  })
+
+  it('passes message data and tokens on, and stops a listener stopped before the plugin confirmed it', async () => {
+    const messaging = new NativeMessaging()
+    const seen: unknown[] = []
+    messaging.onMessageOpened((data) => seen.push(data))
+    messaging.onTokenRefresh((token) => seen.push(token))
+    const stop = messaging.onForegroundMessage((data) => seen.push(data))
+    stop()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    plugin.listeners.get('notificationActionPerformed')?.({ actionId: 'tap', notification: { data: { kind: 'chat' } } })
+    plugin.listeners.get('notificationActionPerformed')?.({ actionId: 'tap', notification: { data: 'not a map' } })
+    plugin.listeners.get('tokenReceived')?.({ token: 'fcm-2' })
+    expect(seen).toEqual([{ kind: 'chat' }, {}, 'fcm-2'])
+    expect(plugin.removed).toEqual(['notificationReceived'])
   })
 })
 

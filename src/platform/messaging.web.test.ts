@@ -80,3 +80,56 @@ describe('FakeMessaging', () => {
     expect(messaging.methods()).toEqual(['setCollectionEnabled', 'setUserProperty', 'setUserProperty'])
   })
 })
+
+describe('RecordingMessaging push', () => {
+  function notifications(permission: 'default' | 'granted' | 'denied', answer: 'default' | 'granted' | 'denied' = permission) {
+    const api = {
+      permission,
+      requestPermission: async () => {
+        api.permission = answer
+        return answer
+      },
+    }
+    return api
+  }
+
+  it.each([
+    ['default', 'notDetermined'],
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+  ] as const)('reads the browser permission %s as %s', async (browser, permission) => {
+    expect(await new RecordingMessaging(notifications(browser)).checkPushPermission()).toBe(permission)
+  })
+
+  it('asks the browser, and hands out one token only once notifications are allowed', async () => {
+    const messaging = new RecordingMessaging(notifications('default', 'granted'))
+    expect(await messaging.getPushToken()).toBeNull()
+    expect(await messaging.requestPushPermission()).toBe('granted')
+    const token = await messaging.getPushToken()
+    expect(token).toMatch(/^web:[0-9a-f]{32}$/)
+    expect(await messaging.getPushToken()).toBe(token)
+  })
+
+  it('fails the permission calls where the browser has no notifications', async () => {
+    const messaging = new RecordingMessaging(null)
+    await expect(messaging.checkPushPermission()).rejects.toThrow('no notifications')
+    await expect(messaging.requestPushPermission()).rejects.toThrow('no notifications')
+    expect(await messaging.getPushToken()).toBeNull()
+    expect(await messaging.launchMessage()).toBeNull()
+  })
+})
+
+describe('FakeMessaging push', () => {
+  it('delivers to subscribers until they stop', () => {
+    const messaging = new FakeMessaging()
+    const seen: unknown[] = []
+    const stop = messaging.onMessageOpened((data) => seen.push(data))
+    messaging.onTokenRefresh((token) => seen.push(token))
+    messaging.emitOpenedMessage({ kind: 'chat' })
+    messaging.emitTokenRefresh('t2')
+    stop()
+    messaging.emitOpenedMessage({ kind: 'review' })
+    expect(seen).toEqual([{ kind: 'chat' }, 't2'])
+    expect(messaging.listenerCounts()).toEqual({ tokenRefresh: 1, alternativeToken: 0, foreground: 0, opened: 0 })
+  })
+})

@@ -14,6 +14,7 @@ import { nativeSystemUi } from './system-ui.native'
 import { systemClock } from './clock'
 import { createWebAppearance } from './appearance.web'
 import { createNativeHistory } from './history.native'
+import { createNativeBiometrics } from './biometrics.native'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -41,6 +42,7 @@ export async function createNativePlatform(): Promise<Platform> {
     appearance: createWebAppearance(window),
     history: createNativeHistory(window),
     clock: systemClock,
+    biometrics: createNativeBiometrics(),
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a

@@ -10,6 +10,7 @@ import type { AppLifecycle } from './lifecycle'
 import type { Clock } from './clock'
 import type { Appearance } from './appearance'
 import type { HistoryAdapter } from './history'
+import type { Biometrics } from './biometrics'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -47,6 +48,7 @@ export interface Platform {
   /** The session history that shows and restores the app's location. */
   readonly history: HistoryAdapter
   readonly clock: Clock
+  readonly biometrics: Biometrics
   readonly fetch: HttpFetch
   /**
    * True when the process runs under the test runner. Clients that must never reach the

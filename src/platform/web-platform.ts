@@ -12,6 +12,7 @@ import { createWebSystemUi } from './system-ui.web'
 import { systemClock } from './clock'
 import { createWebAppearance } from './appearance.web'
 import { createWebHistory } from './history.web'
+import { browserWebAuthnHost, createWebBiometrics } from './biometrics.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -29,6 +30,7 @@ export async function createWebPlatform(): Promise<Platform> {
     appearance: createWebAppearance(window),
     history: createWebHistory(window),
     clock: systemClock,
+    biometrics: createWebBiometrics(browserWebAuthnHost(window)),
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,
     origin: location.origin,

@@ -2,6 +2,8 @@
 
 import { activityMessages } from './activity'
 import { appCoreMessages } from './app-core'
+import { countdownMessages } from './countdown'
+import { appLockMessages } from './app-lock'
 import { marketPickerMessages } from './market-picker'
 import { navigationMessages } from './navigation'
 import { pushPermissionMessages } from './push-permission'
@@ -20,6 +22,8 @@ export const messageGroups = Object.freeze({
   statusViews: statusViewMessages,
   screenTitles: screenTitleMessages,
   marketPicker: marketPickerMessages,
+  appLock: appLockMessages,
+  countdown: countdownMessages,
 })
 
 export type MessageGroups = typeof messageGroups

@@ -16,6 +16,7 @@ export const pushPermissionMessages = Object.freeze({
   pushSettingsPathAndroid: plain('Settings › Apps › Dravik › Notifications'),
   pushOpenSettings: plain('Open phone settings'),
   pushInAppList: plain('See notifications in the app'),
+  pushTurnedOn: plain('Notifications are on'),
   pushStateOn: plain('On'),
   pushStateOff: plain('Off'),
   pushStateInApp: plain('In the app'),

@@ -10,6 +10,7 @@ import { FakeLifecycle } from './fake-lifecycle'
 import { FakeClock } from './fake-clock'
 import { FakeAppearance } from './fake-appearance'
 import { FakeHistory } from './fake-history'
+import { FakeBiometrics } from './fake-biometrics'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -44,6 +45,7 @@ export interface PlatformFakes {
   readonly systemUi: FakeSystemUi
   readonly appearance: FakeAppearance
   readonly history: FakeHistory
+  readonly biometrics: FakeBiometrics
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -66,6 +68,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     systemUi: new FakeSystemUi(),
     appearance: new FakeAppearance(),
     history: new FakeHistory(),
+    biometrics: new FakeBiometrics(),
   }
   return {
     kind: 'test',
@@ -81,6 +84,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     appearance: fakes.appearance,
     history: fakes.history,
     clock: fakes.clock,
+    biometrics: fakes.biometrics,
     // Tests reach the network only through a fetch they hand in themselves.
     fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),
     isTestRun: true,

@@ -16,6 +16,7 @@ const texts: GroupTexts<typeof pushPermissionMessages> = {
   pushSettingsPathAndroid: 'الإعدادات › التطبيقات › Dravik › الإشعارات',
   pushOpenSettings: 'فتح إعدادات الهاتف',
   pushInAppList: 'عرض الإشعارات في التطبيق',
+  pushTurnedOn: 'تم تفعيل الإشعارات',
   pushStateOn: 'مفعّلة',
   pushStateOff: 'متوقفة',
   pushStateInApp: 'داخل التطبيق',

@@ -16,6 +16,7 @@ const texts: GroupTexts<typeof pushPermissionMessages> = {
   pushSettingsPathAndroid: 'Ayarlar › Tətbiqlər › Dravik › Bildirişlər',
   pushOpenSettings: 'Telefon ayarlarını aç',
   pushInAppList: 'Bildirişlərə tətbiqdə bax',
+  pushTurnedOn: 'Bildirişlər açıqdır',
   pushStateOn: 'Açıq',
   pushStateOff: 'Bağlı',
   pushStateInApp: 'Tətbiqdə',

@@ -16,6 +16,7 @@ const texts: GroupTexts<typeof pushPermissionMessages> = {
   pushSettingsPathAndroid: 'تنظیمات › برنامه‌ها › Dravik › اعلان‌ها',
   pushOpenSettings: 'باز کردن تنظیمات گوشی',
   pushInAppList: 'دیدن اعلان‌ها در برنامه',
+  pushTurnedOn: 'اعلان‌ها روشن شد',
   pushStateOn: 'روشن',
   pushStateOff: 'خاموش',
   pushStateInApp: 'داخل برنامه',

@@ -1,6 +1,8 @@
 import type { LanguageTexts } from '../../app-localizations'
 import activity from './activity'
 import appCore from './app-core'
+import countdown from './countdown'
+import appLock from './app-lock'
 import marketPicker from './market-picker'
 import navigation from './navigation'
 import pushPermission from './push-permission'
@@ -9,6 +11,6 @@ import statusViews from './status-views'
 import toolkit from './toolkit'
 import vehicleLabels from './vehicle-labels'
 
-const ka: LanguageTexts = { languageCode: 'ka', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker } }
+const ka: LanguageTexts = { languageCode: 'ka', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown } }
 
 export default ka

@@ -16,6 +16,7 @@ const texts: GroupTexts<typeof pushPermissionMessages> = {
   pushSettingsPathAndroid: 'პარამეტრები › აპები › Dravik › შეტყობინებები',
   pushOpenSettings: 'ტელეფონის პარამეტრების გახსნა',
   pushInAppList: 'შეტყობინებების ნახვა აპლიკაციაში',
+  pushTurnedOn: 'შეტყობინებები ჩართულია',
   pushStateOn: 'ჩართულია',
   pushStateOff: 'გამორთულია',
   pushStateInApp: 'აპლიკაციაში',

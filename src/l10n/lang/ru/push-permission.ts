@@ -16,6 +16,7 @@ const texts: GroupTexts<typeof pushPermissionMessages> = {
   pushSettingsPathAndroid: 'Настройки › Приложения › Dravik › Уведомления',
   pushOpenSettings: 'Открыть настройки телефона',
   pushInAppList: 'Уведомления в приложении',
+  pushTurnedOn: 'Уведомления включены',
   pushStateOn: 'Включены',
   pushStateOff: 'Выключены',
   pushStateInApp: 'В приложении',

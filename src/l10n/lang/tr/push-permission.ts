@@ -16,6 +16,7 @@ const texts: GroupTexts<typeof pushPermissionMessages> = {
   pushSettingsPathAndroid: 'Ayarlar › Uygulamalar › Dravik › Bildirimler',
   pushOpenSettings: 'Telefon ayarlarını aç',
   pushInAppList: 'Bildirimleri uygulamada gör',
+  pushTurnedOn: 'Bildirimler açık',
   pushStateOn: 'Açık',
   pushStateOff: 'Kapalı',
   pushStateInApp: 'Uygulamada',

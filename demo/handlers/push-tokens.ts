@@ -1,0 +1,4 @@
+import type { DemoHandler } from '../demo-route.ts'
+
+// The demo keeps no push tokens; the request log shows what the app registered.
+export const postPushToken: DemoHandler = () => new Response(null, { status: 204 })

@@ -1,0 +1,12 @@
+// Refreshes the notices and the app configuration on resume, and the notices every 10 minutes.
+
+import { useStore } from 'jotai'
+import { useEffect, type ReactNode } from 'react'
+import { platform } from '../../platform/platform'
+import { watchAppEvents } from './watch-app-events'
+
+export function AppEventWatcher({ children }: { readonly children: ReactNode }) {
+  const store = useStore()
+  useEffect(() => watchAppEvents(store, platform().lifecycle, platform().clock), [store])
+  return children
+}

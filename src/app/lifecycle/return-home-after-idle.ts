@@ -1,0 +1,27 @@
+// After a long absence the app starts over at home: the tab shell drops its tab history and
+// the router replaces the location with "/".
+
+import { appRouterProvider, shellResetCounter } from '../../core/navigation/providers'
+import type { RunStore } from '../../core/storage/run-store'
+import type { Clock } from '../../platform/clock'
+import type { AppLifecycle } from '../../platform/lifecycle'
+
+/** Time in the background from which a resume returns home. */
+export const IDLE_RETURN_AFTER_MS = 300_000
+
+/** Watches the lifecycle until the returned function is called. */
+export function returnHomeAfterIdle(store: RunStore, lifecycle: AppLifecycle, clock: Clock): () => void {
+  let pausedAt: number | null = null
+  return lifecycle.subscribe((state) => {
+    if (state === 'paused' || state === 'hidden') {
+      pausedAt ??= clock.now()
+      return
+    }
+    if (state !== 'resumed') return
+    const since = pausedAt
+    pausedAt = null
+    if (since === null || clock.now() - since < IDLE_RETURN_AFTER_MS) return
+    store.set(shellResetCounter, (count) => count + 1)
+    store.get(appRouterProvider).go('/')
+  })
+}

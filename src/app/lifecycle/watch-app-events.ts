@@ -1,0 +1,24 @@
+// Keeps the app's data fresh while it runs: every resume asks for a notice refresh and
+// refreshes the app configuration, and a 10-minute timer asks for a notice refresh.
+
+import type { RunStore } from '../../core/storage/run-store'
+import type { Clock } from '../../platform/clock'
+import type { AppLifecycle } from '../../platform/lifecycle'
+import { requestNoticeRefresh } from '../../state/notice-refresh'
+import { loadAppConfig } from '../../state/settings/app-config-store'
+
+export const NOTICE_REFRESH_INTERVAL_MS = 600_000
+
+/** Watches the lifecycle and runs the timer until the returned function is called. */
+export function watchAppEvents(store: RunStore, lifecycle: AppLifecycle, clock: Clock): () => void {
+  const timer = clock.setInterval(() => store.set(requestNoticeRefresh), NOTICE_REFRESH_INTERVAL_MS)
+  const stop = lifecycle.subscribe((state) => {
+    if (state !== 'resumed') return
+    store.set(requestNoticeRefresh)
+    void loadAppConfig(store)
+  })
+  return () => {
+    stop()
+    clock.clearInterval(timer)
+  }
+}

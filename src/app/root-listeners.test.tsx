@@ -1,0 +1,101 @@
+import { act, render } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { describe, expect, it } from 'vitest'
+import { appRouterProvider } from '../core/navigation/providers'
+import { saveSession } from '../core/storage/credentials'
+import { settle, startTestRun } from '../core/storage/testing/test-run'
+import type { HttpFetch } from '../platform/platform'
+import type { PushMessageData } from '../platform/messaging'
+import { noticeRefreshRequests } from '../state/notice-refresh'
+import { saveSession as signIn } from '../state/settings/session-store'
+import { RootListeners } from './root-listeners'
+
+const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
+
+async function mountListeners({ signedIn = false, launch = null as PushMessageData | null } = {}) {
+  const posts: unknown[] = []
+  const fetch: HttpFetch = async (input, init) => {
+    posts.push(await new Request(input, init).json())
+    return new Response(null, { status: 204 })
+  }
+  const run = await startTestRun({ fetch, platform: { isTestRun: false } })
+  if (signedIn) await saveSession(run.kv, 'session-token', '+994501234567')
+  const messaging = run.platform.fakes.messaging
+  messaging.permission = 'granted'
+  messaging.setLaunchMessage(launch)
+  await messaging.initializeApp(OPTIONS)
+  const view = render(
+    <Provider store={run.store}>
+      <RootListeners>
+        <p>content</p>
+      </RootListeners>
+    </Provider>,
+  )
+  const frame = async () => {
+    await act(async () => {
+      run.platform.fakes.clock.advance(0)
+      await settle()
+    })
+  }
+  return { ...run, messaging, view, posts, frame, refreshes: () => run.store.get(noticeRefreshRequests), router: run.store.get(appRouterProvider) }
+}
+
+describe('RootListeners', () => {
+  it('shows its content and starts push only after the first frame', async () => {
+    const { view, messaging, frame, posts } = await mountListeners({ signedIn: true })
+    expect(view.container.textContent).toBe('content')
+    expect(messaging.methods()).not.toContain('checkPushPermission')
+    expect(messaging.methods()).not.toContain('onMessageOpened')
+    await frame()
+    expect(messaging.methods()).toEqual(expect.arrayContaining(['getPushToken', 'onMessageOpened', 'launchMessage']))
+    expect(posts).toEqual([{ token: 'fake-push-token', platform: 'android', lang: 'en' }])
+  })
+
+  it('opens the launch message over its tab, and pushes tapped messages', async () => {
+    const { frame, messaging, router } = await mountListeners({ launch: { kind: 'chat', chatId: '9' } })
+    await frame()
+    await frame()
+    expect(router.location).toBe('/chats/9')
+    messaging.emitOpenedMessage({ kind: 'bizApplication' })
+    expect(router.location).toBe('/company')
+    router.pop()
+    expect(router.location).toBe('/chats/9')
+  })
+
+  it('opens nothing once it has gone', async () => {
+    const { frame, messaging, router, view } = await mountListeners()
+    await frame()
+    view.unmount()
+    messaging.emitOpenedMessage({ kind: 'bizApplication' })
+    expect(router.location).toBe('/')
+  })
+
+  it('refreshes the notices for each foreground message', async () => {
+    const { frame, messaging, refreshes } = await mountListeners()
+    await frame()
+    messaging.emitForegroundMessage({})
+    messaging.emitForegroundMessage({})
+    expect(refreshes()).toBe(2)
+  })
+
+  it('registers the token once when the user signs in, and not on sign-out', async () => {
+    const { frame, store, posts } = await mountListeners()
+    await frame()
+    expect(posts).toEqual([])
+    await act(async () => {
+      await store.set(signIn, 'session-token', '+994501234567')
+      await settle()
+    })
+    expect(posts).toHaveLength(1)
+    await act(async () => {
+      await store.set(signIn, null, null)
+      await settle()
+    })
+    expect(posts).toHaveLength(1)
+    await act(async () => {
+      await store.set(signIn, 'session-token', '+994501234567')
+      await settle()
+    })
+    expect(posts).toHaveLength(2)
+  })
+})

@@ -1,0 +1,57 @@
+// The view between the root's wrappers and the pages that keeps push registration in step:
+// after its first frame it starts push (the token sync when permission is on, the handlers
+// that open tapped messages), and when the user signs in it registers the token for them.
+// It shows its content unchanged.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useEffect, useRef, type ReactNode } from 'react'
+import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
+import { PushService, setUpPushService } from '../features/notifications'
+import { platform } from '../platform/platform'
+import { requestNoticeRefresh } from '../state/notice-refresh'
+import { SessionStore } from '../state/settings/session-store'
+import { useAppRouter } from '../ui/navigation/use-app-router'
+
+export interface RootListenersProps {
+  readonly children?: ReactNode
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    platform().clock.setTimeout(resolve, 0)
+  })
+}
+
+export function RootListeners({ children }: RootListenersProps) {
+  const router = useAppRouter()
+  const push = useAtomValue(PushService)
+  const signedIn = useAtomValue(SessionStore.atom).phone !== null
+  // a push message that arrives in the foreground only has the notice feed refreshed
+  const refreshNotices = useSetAtom(requestNoticeRefresh)
+
+  useEffect(() => {
+    let mounted = true
+    const isMounted = () => mounted
+    const clock = platform().clock
+    const firstFrame = clock.setTimeout(() => {
+      void setUpPushService(push, refreshNotices, {
+        onTap: (route) => openNotificationTap(router, route, isMounted),
+        onLaunch: (route) => void openNotificationOnLaunch(router, route, nextFrame, isMounted),
+      })
+    }, 0)
+    return () => {
+      mounted = false
+      clock.clearTimeout(firstFrame)
+    }
+  }, [push, router, refreshNotices])
+
+  // Only a change to signed in counts; signing out sends nothing, and the token stays.
+  const wasSignedIn = useRef(signedIn)
+  useEffect(() => {
+    const before = wasSignedIn.current
+    wasSignedIn.current = signedIn
+    if (signedIn && !before) void push.syncPushTokenIfPermitted()
+  }, [signedIn, push])
+
+  return children
+}

@@ -1,0 +1,35 @@
+// The sheet that explains how to turn blocked notifications back on: where the switch sits in
+// the phone's settings, and the way to the notices inside the app.
+
+import type { AppRouter } from '../../core/navigation/router'
+import { showAppSheet, type AppSheetControls } from '../../ui/sheet'
+import { buttonClass, textClass } from '../../ui/theme'
+import { cssColor } from '../../ui/theme/colors'
+import { mutedTextColor } from '../../ui/theme/view-colors'
+import { useViewContext } from '../../ui/view-context'
+import styles from './push-permission.module.css'
+
+type BlockedSheetChoice = 'inAppList'
+
+export function PushBlockedSheetContent({ sheet }: { readonly sheet: AppSheetControls<BlockedSheetChoice> }) {
+  const ctx = useViewContext()
+  const l10n = ctx.l10n
+  return (
+    <div className={styles.sheet}>
+      <h2 className={`${textClass.title17} ${styles.sheetTitle}`}>{l10n.pushBlockedTitle}</h2>
+      <p className={`${textClass.body15} ${styles.sheetHint}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+        {l10n.pushBlockedHint}
+      </p>
+      <p className={`${textClass.body15} ${styles.sheetPath}`}>{l10n.pushSettingsPathAndroid}</p>
+      <button type="button" className={`${buttonClass.text} ${styles.sheetButton}`} onClick={() => sheet.close('inAppList')}>
+        {l10n.pushInAppList}
+      </button>
+    </div>
+  )
+}
+
+/** Opens the sheet above the whole app; completes when it closes. */
+export async function showPushBlockedSheet(router: Pick<AppRouter, 'push'>): Promise<void> {
+  const choice = await showAppSheet<BlockedSheetChoice>((sheet) => <PushBlockedSheetContent sheet={sheet} />, { onRootNavigator: true, fitContent: true })
+  if (choice === 'inAppList') void router.push('/notifications')
+}

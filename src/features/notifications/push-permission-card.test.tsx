@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { describe, expect, it } from 'vitest'
+import { appRouterProvider } from '../../core/navigation/providers'
+import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { loadLanguageTexts } from '../../l10n/load-language-texts'
+import { LocalizationsProvider } from '../../l10n/localizations-provider'
+import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
+import type { PushPermission } from '../../platform/messaging'
+import { AppSheetHost } from '../../ui/sheet/app-sheet-host'
+import { lightPalette } from '../../ui/theme/palette'
+import { ThemeProvider } from '../../ui/theme/theme-context'
+import { PushPermissionCard } from './push-permission-card'
+
+const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
+
+async function showCard({ permission = 'notDetermined' as PushPermission, initialised = true } = {}) {
+  const run = await startTestRun()
+  const messaging = run.platform.fakes.messaging
+  messaging.permission = permission
+  if (initialised) await messaging.initializeApp(OPTIONS)
+  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+  const view = render(
+    <Provider store={run.store}>
+      <LocalizationsProvider value={l10n}>
+        <ThemeProvider theme={lightPalette()}>
+          <PushPermissionCard />
+          <AppSheetHost barrierLabel="Dismiss" animationsDisabled />
+        </ThemeProvider>
+      </LocalizationsProvider>
+    </Provider>,
+  )
+  await act(() => settle())
+  return { ...run, messaging, view }
+}
+
+describe('PushPermissionCard', () => {
+  it.each<[string, PushPermission, boolean, string | null]>([
+    ['on shows nothing', 'granted', true, null],
+    ['off offers to turn on', 'notDetermined', true, 'Get notifications on this phone'],
+    ['blocked explains the phone setting', 'denied', true, "Notifications for Dravik are off in your phone's settings."],
+    ['unavailable says notices still show here', 'granted', false, "This version of the app can't send notifications to your phone. Your notices still show on this page."],
+  ])('%s', async (_label, permission, initialised, text) => {
+    const { view } = await showCard({ permission, initialised })
+    if (text === null) expect(view.container.textContent).toBe('')
+    else expect(screen.getByText(text)).toBeTruthy()
+  })
+
+  it('disables "Turn on" while the prompt is open, and shows the blocked sheet for a refusal', async () => {
+    const { messaging } = await showCard()
+    let answer!: (p: PushPermission) => void
+    messaging.requestAnswer = new Promise((resolve) => (answer = resolve))
+    const turnOn = screen.getByRole('button', { name: 'Turn on' }) as HTMLButtonElement
+    fireEvent.click(turnOn)
+    await act(() => settle())
+    expect(turnOn.disabled).toBe(true)
+    fireEvent.click(turnOn)
+    await act(async () => {
+      answer('denied')
+      await settle()
+    })
+    expect(messaging.methods().filter((m) => m === 'requestPushPermission')).toHaveLength(1)
+    expect(screen.getByText('Settings › Apps › Dravik › Notifications')).toBeTruthy()
+    expect(screen.getByText('Notifications are off', { selector: 'h2' })).toBeTruthy()
+  })
+
+  it('reads the status again on resume, and the blocked row opens the sheet once per tap', async () => {
+    const { messaging, platform, store } = await showCard({ permission: 'granted' })
+    messaging.permission = 'denied'
+    await act(async () => {
+      platform.fakes.lifecycle.emit('resumed')
+      await settle()
+    })
+    fireEvent.click(screen.getByRole('button', { name: 'How to turn on' }))
+    await act(() => settle())
+    expect(screen.getAllByText('Settings › Apps › Dravik › Notifications')).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: 'See notifications in the app' }))
+    await act(() => settle())
+    expect(screen.queryByText('Settings › Apps › Dravik › Notifications')).toBeNull()
+    expect(store.get(appRouterProvider).location).toBe('/notifications')
+  })
+})

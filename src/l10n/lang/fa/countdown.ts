@@ -1,0 +1,10 @@
+// Persian texts of the countdown messages.
+
+import type { GroupTexts } from '../../language-texts'
+import type { countdownMessages } from '../../messages/countdown'
+
+const texts: GroupTexts<typeof countdownMessages> = {
+  auSecondsLeft: '{count} ثانیه مانده',
+}
+
+export default texts

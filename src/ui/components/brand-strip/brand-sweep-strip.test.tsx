@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { loadLanguageTexts } from '../../../l10n/load-language-texts'
+import { LocalizationsProvider } from '../../../l10n/localizations-provider'
+import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
+import { installPlatform } from '../../../platform/platform'
+import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
+import { darkPalette } from '../../theme/palette'
+import { ThemeProvider } from '../../theme/theme-context'
+import { MotionProvider } from '../../view-context'
+import { BrandSweepStrip } from './brand-sweep-strip'
+
+let p: FakePlatform
+beforeEach(() => {
+  p = createFakePlatform()
+  installPlatform(p)
+})
+
+async function show(still = false) {
+  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <LocalizationsProvider value={l10n}>
+      <ThemeProvider theme={darkPalette()}>
+        <MotionProvider animationsDisabled={still}>{children}</MotionProvider>
+      </ThemeProvider>
+    </LocalizationsProvider>
+  )
+  return render(<BrandSweepStrip logoHeight={48} />, { wrapper })
+}
+
+/** The content's shift as a share of the strip's width. */
+const shift = () => {
+  const match = /translateX\((-?[\d.]+)%\)/.exec(screen.getByTestId('brand-strip-content').style.transform)
+  return Number(match?.[1]) / 100
+}
+const streak = () => screen.queryByTestId('brand-strip-streak')
+const at = (ms: number) => act(() => p.fakes.clock.advance(ms))
+
+describe('BrandSweepStrip', () => {
+  it('runs the cycle: in from the right, resting in the middle, off to the left, then again', async () => {
+    await show()
+    expect(shift()).toBeCloseTo(1, 3)
+    expect(streak()).not.toBeNull()
+    at(832)
+    expect(shift()).toBeCloseTo(0, 3)
+    at(1600 - 832)
+    expect(streak()).toBeNull()
+    at(3200 - 1600)
+    expect(shift()).toBeCloseTo(0, 3)
+    at(4064 - 3200)
+    expect(shift()).toBeCloseTo(-1.1, 3)
+    expect(streak()).not.toBeNull()
+    at(4800 - 4064)
+    expect(streak()).toBeNull()
+    at(5200 + 16 - 4800)
+    expect(shift()).toBeGreaterThan(0.9)
+  })
+
+  it('grows its streak with its strength, from a 20 px minimum', async () => {
+    await show()
+    expect(streak()?.style.inlineSize).toBe('calc(55.000% + 20px)')
+    at(1200)
+    expect(streak()?.style.inlineSize).toMatch(/^calc\((\d+\.\d+)% \+ 20px\)$/)
+    expect(Number(/calc\(([\d.]+)%/.exec(streak()?.style.inlineSize ?? '')?.[1])).toBeLessThan(55)
+  })
+
+  it('keeps its content from assistive technologies', async () => {
+    await show()
+    expect(screen.getByTestId('brand-strip').getAttribute('aria-hidden')).toBe('true')
+  })
+
+  it('with animations off shows only the still logo and runs no timer', async () => {
+    await show(true)
+    expect(screen.getByTestId('brand-logo').getAttribute('height')).toBe('48')
+    expect(screen.queryByTestId('brand-strip-content')).toBeNull()
+    expect(streak()).toBeNull()
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+
+  it('releases its controller when removed', async () => {
+    const view = await show()
+    view.unmount()
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+})

@@ -1,0 +1,2 @@
+export { CountdownOverlay, type CountdownOverlayProps } from './countdown-overlay'
+export { PULSE_MS, pulseScale } from './pulse-scale'

@@ -1,0 +1,20 @@
+// Async work started by a view (a load, a permission query) may finish after the view is gone;
+// it stores its result only while the view is still mounted.
+
+import { useEffect, useRef, type RefObject } from 'react'
+
+/** A ref that is true while the view is mounted and false before and after. */
+export function useMountedRef(): RefObject<boolean> {
+  const mounted = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  return mounted
+}
+
+export function isMounted(ref: RefObject<boolean>): boolean {
+  return ref.current
+}

@@ -1,6 +1,7 @@
 // The wrappers around every routed page, outermost first: splash, app lock, return home after
-// a long absence, first-run country chooser, push watcher, and the resume and timer refreshes.
-// A wrapper whose feature is not built yet shows the page as it is.
+// a long absence, the country chooser, and the watcher of resumes and the notice timer (the
+// push side of that watcher is the root listener view). The country chooser belongs to the
+// places screens and shows the page as it is until they are built.
 
 import type { ReactNode } from 'react'
 import { AppEventWatcher } from './lifecycle/app-event-watcher'
@@ -13,7 +14,6 @@ type Wrapper = (props: { readonly children: ReactNode }) => ReactNode
 const passThrough: Wrapper = ({ children }) => children
 
 export const CountryChooserOverlay: Wrapper = passThrough
-export const PushWatcher: Wrapper = passThrough
 
 /** The page inside the wrappers; an empty box when there is no page. */
 export function wrapAppPage(page: ReactNode | null): ReactNode {
@@ -22,9 +22,7 @@ export function wrapAppPage(page: ReactNode | null): ReactNode {
       <AppLockCover>
         <IdleReturnObserver>
           <CountryChooserOverlay>
-            <PushWatcher>
-              <AppEventWatcher>{page ?? <div style={{ width: 0, height: 0 }} />}</AppEventWatcher>
-            </PushWatcher>
+            <AppEventWatcher>{page ?? <div style={{ width: 0, height: 0 }} />}</AppEventWatcher>
           </CountryChooserOverlay>
         </IdleReturnObserver>
       </AppLockCover>

@@ -1,0 +1,112 @@
+// A whole search: the free text, the sort order and the filter. Two searches are the same when
+// they would send the same request, so equality and hashing go through the query form.
+
+import { SortOrder } from '../domain'
+import { isJsonMap } from '../storage/stored-json'
+import { emptySearchFilter, type SearchFilter } from './search-filter'
+import { searchFilterFromJson, searchFilterToJson } from './search-filter-json'
+import { searchFilterToQuery, type SearchParameters } from './search-filter-query'
+
+export interface SearchQuery {
+  /** As typed; trimmed only when sent. */
+  readonly text: string
+  readonly sort: SortOrder
+  readonly filter: SearchFilter
+}
+
+export const defaultSearchQuery: SearchQuery = Object.freeze({ text: '', sort: 'recommended', filter: emptySearchFilter })
+
+/** The "sort" parameter of each order. */
+export const sortOrderQueryText: Readonly<Record<SortOrder, string>> = Object.freeze({
+  recommended: 'recommended',
+  newest: 'newest',
+  priceAsc: 'price_asc',
+  priceDesc: 'price_desc',
+  mileageAsc: 'mileage_asc',
+  yearDesc: 'year_desc',
+})
+
+/** A copy with any of text, sort and filter replaced; what is left out stays. */
+export function copySearchQuery(
+  query: SearchQuery,
+  changes: { readonly text?: string; readonly sort?: SortOrder; readonly filter?: SearchFilter } = {},
+): SearchQuery {
+  return Object.freeze({
+    text: changes.text ?? query.text,
+    sort: changes.sort ?? query.sort,
+    filter: changes.filter ?? query.filter,
+  })
+}
+
+/** "q" (only for a text that is not blank), "sort", then the filter's parameters. */
+export function searchQueryParameters(query: SearchQuery): SearchParameters {
+  const out: Record<string, string> = {}
+  const text = query.text.trim()
+  if (text !== '') out.q = text
+  out.sort = sortOrderQueryText[query.sort]
+  return Object.freeze(Object.assign(out, searchFilterToQuery(query.filter)))
+}
+
+/** The same form under the name the search stores use. */
+export const searchQueryToQuery = searchQueryParameters
+
+function sameParameters(a: SearchParameters, b: SearchParameters): boolean {
+  const keys = Object.keys(a)
+  if (keys.length !== Object.keys(b).length) return false
+  return keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+}
+
+/** Same text exactly, same sort, and filters that send the same parameters. */
+export function searchQueryEquals(a: SearchQuery, b: SearchQuery): boolean {
+  return a.text === b.text && a.sort === b.sort && sameParameters(searchFilterToQuery(a.filter), searchFilterToQuery(b.filter))
+}
+
+/** A 32-bit hash that agrees with `searchQueryEquals`: parameter order does not enter it. */
+export function searchQueryHash(query: SearchQuery): number {
+  const entries = Object.entries(searchFilterToQuery(query.filter))
+    .map(([key, value]) => `${key}=${value}`)
+    .sort()
+  // NUL cannot be typed into a search field, so the parts cannot run into each other.
+  const canonical = [query.text, query.sort, ...entries].join('\u0000')
+  let hash = 0x811c9dc5
+  for (let i = 0; i < canonical.length; i += 1) {
+    hash ^= canonical.charCodeAt(i)
+    hash = Math.imul(hash, 0x01000193)
+  }
+  return hash >>> 0
+}
+
+/** The form in which saved searches are compared: blanks around the text and the sort never count. */
+export function normalizedForSavedMatch(query: SearchQuery): SearchQuery {
+  return copySearchQuery(query, { text: query.text.trim(), sort: 'recommended' })
+}
+
+/** The stored form of a whole search; "sort" holds the order's name, not its parameter text. */
+export function searchQueryToJson(query: SearchQuery): string {
+  return JSON.stringify({ text: query.text, sort: query.sort, filters: searchFilterToJson(query.filter) })
+}
+
+/** Reads the stored form; anything that cannot be read gives the default query. */
+export function searchQueryFromJson(text: string): SearchQuery {
+  let decoded: unknown
+  try {
+    decoded = JSON.parse(text)
+  } catch {
+    return defaultSearchQuery
+  }
+  if (!isJsonMap(decoded)) return defaultSearchQuery
+  const storedText = Object.hasOwn(decoded, 'text') ? decoded.text : undefined
+  if (storedText !== undefined && storedText !== null && typeof storedText !== 'string') return defaultSearchQuery
+  const storedFilter = Object.hasOwn(decoded, 'filters') ? decoded.filters : undefined
+  let filter = emptySearchFilter
+  if (storedFilter !== undefined && storedFilter !== null) {
+    const read = searchFilterFromJson(storedFilter)
+    if (read === null) return defaultSearchQuery
+    filter = read
+  }
+  return Object.freeze({
+    text: storedText ?? '',
+    sort: SortOrder.byName(Object.hasOwn(decoded, 'sort') ? decoded.sort : undefined) ?? 'recommended',
+    filter,
+  })
+}

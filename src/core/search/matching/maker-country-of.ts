@@ -1,0 +1,39 @@
+// The maker-country group of a make, for the filter by maker country. The table holds the
+// maker's country; the group follows from the country.
+
+import type { MakerCountry } from '../../domain'
+import { makerCountryRows } from './maker-country-rows'
+
+const countryGroups: ReadonlyMap<string, MakerCountry> = new Map<string, MakerCountry>([
+  ['Japan', 'japan'],
+  ['South Korea', 'korea'],
+  ['Germany', 'germany'],
+  ...[
+    'United Kingdom', 'Italy', 'France', 'Sweden', 'Netherlands', 'Spain', 'Czech Republic', 'Austria', 'Slovenia',
+    'Romania', 'Latvia', 'Belgium', 'Poland', 'Croatia', 'Denmark', 'Switzerland', 'Finland',
+  ].map((country) => [country, 'europe'] as const),
+  ['USA', 'usa'],
+  ['China', 'china'],
+  ['Taiwan', 'china'],
+  ...['Russia', 'Belarus', 'Ukraine', 'Uzbekistan'].map((country) => [country, 'russia'] as const),
+  ['Turkey', 'turkey'],
+])
+
+/** The group of a maker's country; a country outside the named groups is other. */
+export function countryToMakerCountry(country: string): MakerCountry {
+  return countryGroups.get(country) ?? 'other'
+}
+
+let table: ReadonlyMap<string, string> | null = null
+
+/** The maker's country of every known make, keyed by the make in lower case; built on first use. */
+export function makerCountryTable(): ReadonlyMap<string, string> {
+  table ??= new Map(makerCountryRows.map(([make, country]) => [make.toLowerCase(), country]))
+  return table
+}
+
+/** The maker-country group of `make` (any case, blanks around it ignored); an unknown make is other. */
+export function makerCountryOf(make: string): MakerCountry {
+  const country = makerCountryTable().get(make.trim().toLowerCase())
+  return country === undefined ? 'other' : countryToMakerCountry(country)
+}

@@ -12,6 +12,7 @@ import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
+import { getListing, getListings } from './handlers/listings.ts'
 import { getRecordedRequests, resetRecordedRequests } from './handlers/demo-tooling.ts'
 
 const routes: readonly DemoRoute[] = [
@@ -22,6 +23,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),
   route('POST', '/v1/me/push-tokens', postPushToken),
+  route('GET', '/v1/listings', getListings),
+  route('GET', '/v1/listings/:id', getListing),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { handleDemoRequest } from '../service.ts'
 import { builtInFxRates, fxRatesFromJson } from '../../src/state/market/fx-rates.ts'
-import { isSameDayAs } from '../../src/state/market/fx-rates-date.ts'
+import { isSameDayAs } from '../../src/core/format/iso-date-time.ts'
 import { parsePlaceRecord } from '../../src/features/places/index.ts'
 
 async function get(path: string): Promise<unknown> {

@@ -14,3 +14,4 @@ export {
   copySearchQuery, defaultSearchQuery, normalizedForSavedMatch, searchQueryEquals, searchQueryFromJson, searchQueryHash,
   searchQueryParameters, searchQueryToJson, searchQueryToQuery, sortOrderQueryText, type SearchQuery,
 } from './search-query'
+export { compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, type NoticeFeedItem } from './notice-feed-item'

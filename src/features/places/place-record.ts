@@ -4,7 +4,7 @@
 
 import { PlaceKind } from '../../core/domain'
 import { isJsonMap } from '../../core/storage/stored-json'
-import { readIsoDateTime } from '../../state/market/fx-rates-date'
+import { readIsoDateTime } from '../../core/format/iso-date-time'
 
 export interface PlaceRecord {
   readonly id: string

@@ -7,7 +7,7 @@ import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
 import { platform } from '../../platform/platform'
 import { builtInFxRates, fxRatesFromJson, fxRatesToJson, type FxRates } from './fx-rates'
-import { isSameDayAs } from './fx-rates-date'
+import { isSameDayAs } from '../../core/format/iso-date-time'
 
 export const FX_RATES_KEY = 'fx_rates'
 

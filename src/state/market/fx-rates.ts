@@ -3,7 +3,7 @@
 
 import { isJsonMap } from '../../core/storage/stored-json'
 import { builtInAznPer } from './fx-rates-built-in'
-import { isoDateTimeText, readIsoDateTime, type DateTimeValue } from './fx-rates-date'
+import { isoDateTimeText, readIsoDateTime, type DateTimeValue } from '../../core/format/iso-date-time'
 
 export interface FxRates {
   /** How many manat one unit of each currency is worth; always holds "AZN". */

@@ -1,0 +1,186 @@
+// "/v1/listings": the sample listings of one market filtered by the search's query parameters,
+// sorted and cut to "limit", with "total" and a "next" cursor while more remain; and one
+// listing by id. The criteria follow the app's own check of result pages, so the app keeps every
+// listing the demo sends.
+
+import { demoListings, type DemoListing } from '../data/listings.ts'
+import { errorResponse, jsonResponse } from '../json-response.ts'
+import type { DemoHandler } from '../demo-route.ts'
+
+const DEFAULT_LIMIT = 40
+const HOUR_MS = 3_600_000
+// Below this mileage a car counts as new.
+const NEW_CAR_MILEAGE = 500
+const FRESH_HOURS = 24
+
+const colorGroups: Readonly<Record<string, string>> = {
+  white: 'white', black: 'black', silver: 'greySilver', gray: 'greySilver', blue: 'blue', red: 'red', burgundy: 'red',
+  green: 'green', beige: 'beige', brown: 'beige', gold: 'beige', yellow: 'yellow', orange: 'yellow', other: 'other',
+}
+
+function foldFuel(fuel: string): string {
+  if (fuel === 'plugInHybrid' || fuel === 'dieselHybrid') return 'hybrid'
+  return fuel === 'hydrogen' ? 'electric' : fuel
+}
+
+type Criterion = (listing: DemoListing) => boolean
+
+/** The tests that the query's parameters set; parameters with unreadable values set none. */
+function criteriaOf(params: URLSearchParams): Criterion[] {
+  const criteria: Criterion[] = []
+  const text = (name: string): string | null => {
+    const value = params.get(name)
+    return value === null || value === '' ? null : value
+  }
+  const list = (name: string): string[] => (text(name) ?? '').split(',').filter((item) => item !== '')
+  const whole = (name: string): number | null => {
+    const value = text(name)
+    return value !== null && /^-?\d+$/.test(value) ? Number(value) : null
+  }
+  const flag = (name: string, test: Criterion): void => {
+    if (params.get(name) === 'true') criteria.push(test)
+  }
+  const range = (low: string, high: string, value: (l: DemoListing) => number | null): void => {
+    const min = whole(low)
+    const max = whole(high)
+    if (min === null && max === null) return
+    criteria.push((l) => {
+      const v = value(l)
+      return v !== null && (min === null || v >= min) && (max === null || v <= max)
+    })
+  }
+  const oneOf = (name: string, value: (l: DemoListing) => string | null): void => {
+    const wanted = new Set(list(name))
+    if (wanted.size > 0) criteria.push((l) => wanted.has(value(l) ?? ''))
+  }
+  const equal = (name: string, value: (l: DemoListing) => string): void => {
+    const wanted = text(name)
+    if (wanted !== null) criteria.push((l) => value(l) === wanted)
+  }
+
+  const words = (text('q') ?? '').toLowerCase().split(/\s+/).filter((word) => word !== '')
+  if (words.length > 0) {
+    criteria.push((l) => {
+      const haystack = `${l.make} ${l.model} ${l.trim ?? ''} ${l.year}`.toLowerCase()
+      return words.every((word) => haystack.includes(word))
+    })
+  }
+  const make = text('make')?.toLowerCase()
+  if (make !== undefined) criteria.push((l) => l.make.toLowerCase() === make)
+  const model = text('model')?.toLowerCase()
+  if (model !== undefined) criteria.push((l) => l.model.toLowerCase().startsWith(model))
+  const makes = list('makes').map((m) => m.toLowerCase())
+  if (makes.length > 0) criteria.push((l) => makes.includes(l.make.toLowerCase()))
+  const models = list('models').map((m) => m.toLowerCase())
+  if (models.length > 0) criteria.push((l) => models.some((m) => `${l.make} ${l.model}`.toLowerCase().startsWith(m)))
+  oneOf('trims', (l) => l.trim)
+
+  const condition = text('condition')
+  if (condition === 'new') criteria.push((l) => l.mileageKm < NEW_CAR_MILEAGE)
+  if (condition === 'used') criteria.push((l) => l.mileageKm >= NEW_CAR_MILEAGE)
+  // Every sample is a car: "cars" keeps them all, "classic" the old ones, any other category none.
+  const category = text('category')
+  if (category === 'classic') criteria.push((l) => l.year <= 1995)
+  else if (category !== null && category !== 'cars') criteria.push(() => false)
+  equal('bodyType', (l) => l.bodyType)
+
+  range('minYear', 'maxYear', (l) => l.year)
+  range('minPrice', 'maxPrice', (l) => l.price)
+  const maxMileage = whole('maxMileage')
+  if (maxMileage !== null) criteria.push((l) => l.mileageKm <= maxMileage)
+  range('minEngineCc', 'maxEngineCc', (l) => l.engineCc)
+  range('minPowerHp', 'maxPowerHp', (l) => l.powerHp)
+
+  const fuel = text('fuel')
+  if (fuel !== null) criteria.push((l) => foldFuel(l.fuel) === foldFuel(fuel))
+  equal('origin', (l) => l.origin)
+  equal('sellerType', (l) => l.sellerType)
+  const availability = text('availability')
+  if (availability === 'inStock') criteria.push((l) => !l.madeToOrder)
+  if (availability === 'toOrder') criteria.push((l) => l.madeToOrder)
+
+  flag('barter', (l) => l.barter)
+  flag('credit', (l) => l.credit)
+  flag('noAccidents', (l) => l.accidentHistory === 'none')
+  flag('notRepainted', (l) => l.repainted === false)
+  flag('forParts', () => false)
+  flag('specialPlate', () => false)
+  flag('verified', (l) => l.verifiedSeller)
+  flag('authorizedDealer', (l) => l.authorizedDealer)
+  flag('hasVideo', (l) => l.hasVideo)
+  flag('engineVideo', (l) => l.engineVideo !== null)
+  flag('oneOwner', (l) => (l.owners ?? 99) <= 1)
+  flag('inspected', (l) => l.inspectionScore !== null)
+  flag('fresh', (l) => l.hoursAgo <= FRESH_HOURS)
+
+  const fuels = new Set(list('fuels').map(foldFuel))
+  if (fuels.size > 0) criteria.push((l) => fuels.has(foldFuel(l.fuel)))
+  oneOf('bodyTypes', (l) => l.bodyType)
+  oneOf('motoTypes', () => null)
+  oneOf('heavyTypes', () => null)
+  oneOf('gearboxes', (l) => (l.transmission === 'manual' ? 'manual' : 'automatic'))
+  oneOf('drives', (l) => l.drivetrain)
+  oneOf('colors', (l) => colorGroups[l.color] ?? 'other')
+  oneOf('origins', (l) => l.origin)
+  oneOf('cities', (l) => l.city)
+  oneOf('seats', (l) => String(Math.min(8, Math.max(1, l.seats))))
+  const extras = list('extras')
+  if (extras.length > 0) criteria.push((l) => extras.every((extra) => (l.extras as readonly string[]).includes(extra)))
+  return criteria
+}
+
+type Order = (a: DemoListing, b: DemoListing) => number
+
+// Premium listings first, then the better-kept ones, then the newer.
+const recommended: Order = (a, b) =>
+  Number(b.premium) - Number(a.premium) || b.qualityScore - a.qualityScore || a.hoursAgo - b.hoursAgo
+
+const orders: Readonly<Record<string, Order>> = {
+  recommended,
+  newest: (a, b) => a.hoursAgo - b.hoursAgo,
+  price_asc: (a, b) => a.price - b.price,
+  price_desc: (a, b) => b.price - a.price,
+  mileage_asc: (a, b) => a.mileageKm - b.mileageKm,
+  year_desc: (a, b) => b.year - a.year,
+}
+
+/** The listing as the service sends it; absent values are left out rather than sent as null. */
+export function demoListingJson(listing: DemoListing, now: number): Record<string, unknown> {
+  const { hoursAgo, sellerName, ...fields } = listing
+  const json: Record<string, unknown> = { vehicle: 'car' }
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== null) json[key] = value
+  }
+  json.repainted = listing.repainted
+  json.seller = { name: sellerName }
+  json.createdAt = new Date(now - hoursAgo * HOUR_MS).toISOString()
+  return json
+}
+
+function positiveWhole(value: string | null): number | null {
+  return value !== null && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : null
+}
+
+export const getListings: DemoHandler = ({ url }) => {
+  const params = url.searchParams
+  const market = params.get('market')?.toUpperCase() ?? null
+  const criteria = criteriaOf(params)
+  const order = orders[params.get('sort') ?? ''] ?? recommended
+  const matching = demoListings
+    .filter((l) => (market === null || l.market === market) && criteria.every((test) => test(l)))
+    .sort(order)
+  const limit = positiveWhole(params.get('limit')) ?? DEFAULT_LIMIT
+  const start = /^\d+$/.test(params.get('cursor') ?? '') ? Number(params.get('cursor')) : 0
+  const end = start + limit
+  const now = Date.now()
+  return jsonResponse({
+    items: matching.slice(start, end).map((l) => demoListingJson(l, now)),
+    next: end < matching.length ? String(end) : null,
+    total: matching.length,
+  })
+}
+
+export const getListing: DemoHandler = ({ params }) => {
+  const listing = demoListings.find((l) => l.id === params.id)
+  return listing === undefined ? errorResponse(404, 'not_found') : jsonResponse({ listing: demoListingJson(listing, Date.now()) })
+}

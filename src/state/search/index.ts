@@ -1,0 +1,12 @@
+export {
+  applyFilterVisibility, FILTER_CONFIG_KEY, filterVisibilityToJson, FilterVisibilityStore, parseFilterVisibility,
+  readFilterVisibility, resetFilterVisibility, saveFilterVisibility, setFilterShown,
+} from './filter-visibility-store'
+export { applySearchQuery, LAST_QUERY_KEY, LastSearchStore, setSearchFilter } from './last-search-store'
+export {
+  isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch,
+} from './saved-search'
+export {
+  SAVED_SEARCHES_KEY, SavedSearchStore, SEARCH_ALERTS_KEY, searchAlertId, savedSearchesFromAlerts, storeSavedSearches,
+  updateSavedSearches,
+} from './saved-search-store'

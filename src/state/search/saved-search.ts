@@ -1,0 +1,99 @@
+// A search the user keeps, with the listings already reported for it. Saved searches are always
+// run in the recommended order, so the sort is not kept.
+
+import { readIsoDateTime } from '../../core/format/iso-date-time'
+import {
+  emptySearchFilter, normalizedForSavedMatch, searchFilterFromJson, searchFilterToJson, searchQueryEquals,
+  type SearchFilter, type SearchQuery,
+} from '../../core/search'
+import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
+import { platform } from '../../platform/platform'
+
+export interface SavedSearch {
+  /** "s-" and a number. */
+  readonly id: string
+  /** Its sort is always `recommended`. */
+  readonly query: SearchQuery
+  /** Ids of listings already reported for this search. */
+  readonly seen: ReadonlySet<string>
+  /** Whether `seen` has been filled from a first run of the search. */
+  readonly primed: boolean
+  /** When the search was saved. */
+  readonly at: Date
+}
+
+export function savedSearchToJson(search: SavedSearch): JsonMap {
+  return {
+    id: search.id,
+    text: search.query.text,
+    filters: searchFilterToJson(search.query.filter),
+    seen: [...search.seen],
+    primed: search.primed,
+    at: search.at.toISOString(),
+  }
+}
+
+function member(json: JsonMap, key: string): unknown {
+  return Object.hasOwn(json, key) ? json[key] : undefined
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null
+}
+
+/** A seen id as text; ids the service sent as numbers keep their digits. */
+function idText(value: unknown): string {
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value))
+}
+
+/**
+ * Reads one stored saved search, or null when it has no text "id" or a member of the wrong
+ * type. A missing or unreadable "at" reads as `now`.
+ */
+export function savedSearchFromJson(json: unknown, now: () => number = () => platform().clock.now()): SavedSearch | null {
+  if (!isJsonMap(json)) return null
+  const id = member(json, 'id')
+  if (typeof id !== 'string') return null
+  const text = member(json, 'text')
+  if (!isAbsent(text) && typeof text !== 'string') return null
+  const filters = member(json, 'filters')
+  let filter: SearchFilter = emptySearchFilter
+  if (!isAbsent(filters)) {
+    const read = searchFilterFromJson(filters)
+    if (read === null) return null
+    filter = read
+  }
+  const seen = member(json, 'seen')
+  if (!isAbsent(seen) && !Array.isArray(seen)) return null
+  const at = member(json, 'at')
+  const time = (typeof at === 'string' ? readIsoDateTime(at)?.time : undefined) ?? new Date(now())
+  return Object.freeze({
+    id,
+    query: Object.freeze({ text: text ?? '', sort: 'recommended', filter }),
+    seen: new Set(Array.isArray(seen) ? seen.map(idText) : []),
+    primed: member(json, 'primed') === true,
+    at: time,
+  })
+}
+
+/** Whether some saved search is the same search once blanks and sort order are set aside. */
+export function isSearchSaved(searches: readonly SavedSearch[], query: SearchQuery): boolean {
+  const wanted = normalizedForSavedMatch(query)
+  return searches.some((search) => searchQueryEquals(normalizedForSavedMatch(search.query), wanted))
+}
+
+function rangeText(min: number | null, max: number | null): string {
+  return min === null && max === null ? '' : `${min ?? ''}–${max ?? ''}`
+}
+
+/** One line: the text, the models (else makes, else the make), the years and the prices. */
+export function savedSearchSummary(search: SavedSearch): string {
+  const { text, filter } = search.query
+  let vehicles = ''
+  if (filter.models.size > 0) vehicles = [...filter.models].join(', ')
+  else if (filter.makes.size > 0) vehicles = [...filter.makes].join(', ')
+  else if (filter.make !== null) vehicles = filter.make
+  return [text.trim(), vehicles, rangeText(filter.minYear, filter.maxYear), rangeText(filter.minPrice, filter.maxPrice)]
+    .filter((part) => part !== '')
+    .join(' · ')
+}

@@ -6,6 +6,7 @@ import { isJsonMap } from '../storage/stored-json'
 import { emptySearchFilter, type SearchFilter } from './search-filter'
 import { searchFilterFromJson, searchFilterToJson } from './search-filter-json'
 import { searchFilterToQuery, type SearchParameters } from './search-filter-query'
+import { textHash } from '../text-hash'
 
 export interface SearchQuery {
   /** As typed; trimmed only when sent. */
@@ -68,12 +69,7 @@ export function searchQueryHash(query: SearchQuery): number {
     .sort()
   // NUL cannot be typed into a search field, so the parts cannot run into each other.
   const canonical = [query.text, query.sort, ...entries].join('\u0000')
-  let hash = 0x811c9dc5
-  for (let i = 0; i < canonical.length; i += 1) {
-    hash ^= canonical.charCodeAt(i)
-    hash = Math.imul(hash, 0x01000193)
-  }
-  return hash >>> 0
+  return textHash(canonical)
 }
 
 /** The form in which saved searches are compared: blanks around the text and the sort never count. */

@@ -9,19 +9,10 @@ import { defineStore } from '../../core/storage/store'
 import { readStoredList } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
 import { savedSearchFromJson, savedSearchToJson, type SavedSearch } from './saved-search'
+import { textHash } from '../../core/text-hash'
 
 export const SAVED_SEARCHES_KEY = 'saved_searches'
 export const SEARCH_ALERTS_KEY = 'search_alerts'
-
-/** A 32-bit FNV-1a hash: the same text always gives the same id. */
-function textHash(text: string): number {
-  let hash = 0x811c9dc5
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i)
-    hash = Math.imul(hash, 0x01000193)
-  }
-  return hash >>> 0
-}
 
 /** The id a search text of the older form is taken over under. */
 export function searchAlertId(text: string): string {

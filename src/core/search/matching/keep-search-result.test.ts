@@ -2,17 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { ExchangeRates } from './convert-price'
 import { keepSearchResult, type PricedListing, type SearchPageContext } from './keep-search-result'
 import type { FilterCriteria } from './matches-filter'
+import { emptySearchFilter } from '../search-filter'
 
-const filter: FilterCriteria = {
-  specialPlate: false, makes: new Set(), models: new Set(), trims: new Set(), fuels: new Set(), bodyTypes: new Set(),
-  motoTypes: new Set(), heavyTypes: new Set(), gearboxes: new Set(), drives: new Set(), colors: new Set(),
-  origins: new Set(), makerCountries: new Set(), cities: new Set(), seats: new Set(), extras: new Set(), make: null,
-  model: null, condition: null, category: null, bodyType: null, minYear: null, maxYear: null, minPrice: null,
-  maxPrice: null, maxMileage: null, minEngineCc: null, maxEngineCc: null, minPowerHp: null, maxPowerHp: null,
-  fuel: null, origin: null, sellerType: null, availability: null, barter: false, credit: false, noAccidents: false,
-  notRepainted: false, forParts: false, verified: false, authorizedDealer: false, hasVideo: false, engineVideo: false,
-  oneOwner: false, inspected: false, fresh: false,
-}
+const filter: FilterCriteria = emptySearchFilter
 
 const listing: PricedListing = {
   make: 'Toyota', model: 'Land Cruiser', trim: null, year: 2018, city: 'baku', mileageKm: 60000, vehicle: 'car',

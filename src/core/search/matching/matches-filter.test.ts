@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { matchesFilter, type FilterCriteria, type MatchableListing } from './matches-filter'
+import { emptySearchFilter } from '../search-filter'
 
-const emptyFilter: FilterCriteria = {
-  specialPlate: false, makes: new Set(), models: new Set(), trims: new Set(), fuels: new Set(), bodyTypes: new Set(),
-  motoTypes: new Set(), heavyTypes: new Set(), gearboxes: new Set(), drives: new Set(), colors: new Set(),
-  origins: new Set(), makerCountries: new Set(), cities: new Set(), seats: new Set(), extras: new Set(), make: null,
-  model: null, condition: null, category: null, bodyType: null, minYear: null, maxYear: null, minPrice: null,
-  maxPrice: null, maxMileage: null, minEngineCc: null, maxEngineCc: null, minPowerHp: null, maxPowerHp: null,
-  fuel: null, origin: null, sellerType: null, availability: null, barter: false, credit: false, noAccidents: false,
-  notRepainted: false, forParts: false, verified: false, authorizedDealer: false, hasVideo: false, engineVideo: false,
-  oneOwner: false, inspected: false, fresh: false,
-}
+const emptyFilter: FilterCriteria = emptySearchFilter
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const HOUR = 3_600_000

@@ -3,63 +3,17 @@
 // countries) and guards against a service that filtered loosely.
 
 import type {
-  AccidentHistory, Availability, BodyType, CarColor, Category, ColorGroup, Condition, Drivetrain, Extra, Fuel, Gearbox,
-  HeavyType, MakerCountry, MotoType, Origin, SellerType, Transmission, VehicleType,
+  AccidentHistory, BodyType, CarColor, Category, Condition, Drivetrain, Extra, Fuel, Gearbox,
+  HeavyType, MotoType, Origin, SellerType, Transmission, VehicleType,
 } from '../../domain'
 import { platform } from '../../../platform/platform'
 import { colorGroupOf } from './color-group-of'
 import { foldFuel } from './fold-fuel'
 import { makerCountryOf } from './maker-country-of'
+import type { SearchFilter } from '../search-filter'
 
-/** The criteria of a search filter that the check reads. */
-export interface FilterCriteria {
-  readonly specialPlate: boolean
-  readonly makes: ReadonlySet<string>
-  readonly models: ReadonlySet<string>
-  readonly trims: ReadonlySet<string>
-  readonly fuels: ReadonlySet<Fuel>
-  readonly bodyTypes: ReadonlySet<BodyType>
-  readonly motoTypes: ReadonlySet<MotoType>
-  readonly heavyTypes: ReadonlySet<HeavyType>
-  readonly gearboxes: ReadonlySet<Gearbox>
-  readonly drives: ReadonlySet<Drivetrain>
-  readonly colors: ReadonlySet<ColorGroup>
-  readonly origins: ReadonlySet<Origin>
-  readonly makerCountries: ReadonlySet<MakerCountry>
-  readonly cities: ReadonlySet<string>
-  readonly seats: ReadonlySet<number>
-  readonly extras: ReadonlySet<Extra>
-  readonly make: string | null
-  readonly model: string | null
-  readonly condition: Condition | null
-  readonly category: Category | null
-  readonly bodyType: BodyType | null
-  readonly minYear: number | null
-  readonly maxYear: number | null
-  readonly minPrice: number | null
-  readonly maxPrice: number | null
-  readonly maxMileage: number | null
-  readonly minEngineCc: number | null
-  readonly maxEngineCc: number | null
-  readonly minPowerHp: number | null
-  readonly maxPowerHp: number | null
-  readonly fuel: Fuel | null
-  readonly origin: Origin | null
-  readonly sellerType: SellerType | null
-  readonly availability: Availability | null
-  readonly barter: boolean
-  readonly credit: boolean
-  readonly noAccidents: boolean
-  readonly notRepainted: boolean
-  readonly forParts: boolean
-  readonly verified: boolean
-  readonly authorizedDealer: boolean
-  readonly hasVideo: boolean
-  readonly engineVideo: boolean
-  readonly oneOwner: boolean
-  readonly inspected: boolean
-  readonly fresh: boolean
-}
+/** The criteria the check reads: the search filter record. */
+export type FilterCriteria = SearchFilter
 
 /** The fields of a listing that the check reads. */
 export interface MatchableListing {

@@ -11,3 +11,4 @@ export { pushPermissionAction, refreshPushStatus, requestPushPermissionTap, type
 export { PushPermissionCard } from './push-permission-card'
 export { PushBlockedSheetContent, showPushBlockedSheet } from './push-blocked-sheet'
 export { NOTIFICATION_FALLBACK_ROUTE, routeForNotification } from './route-for-notification'
+export { runNoticeBuilders, type NoticeBuilder } from './run-notice-builders'

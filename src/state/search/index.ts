@@ -10,3 +10,7 @@ export {
   SAVED_SEARCHES_KEY, SavedSearchStore, SEARCH_ALERTS_KEY, searchAlertId, savedSearchesFromAlerts, storeSavedSearches,
   updateSavedSearches,
 } from './saved-search-store'
+export {
+  refreshSearchResults, RESULTS_KEEP_ALIVE_MS, RESULTS_PAGE_SIZE, resultsPageProvider, searchResultsProvider,
+  searchResultsState, showMoreResults, type SearchResultsState,
+} from './search-results'

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { ApiClient } from '../api/api-client'
+import { marketTable } from '../markets/market-table'
+import { buildSearchFilter } from '../search/search-filter'
+import { copySearchQuery, defaultSearchQuery } from '../search/search-query'
+import { localStoreProvider } from '../storage/providers'
+import { startTestRun } from '../storage/testing/test-run'
+import { fetchListingsPage, UnreadableListingsPage } from './fetch-listings-page'
+
+const az = marketTable.find((m) => m.code === 'az')!
+const rates = { aznPer: new Map([['AZN', 1], ['USD', 1.7]]) }
+
+const car = (id: string, fields: Record<string, unknown> = {}) => ({ id, make: 'Kia', model: 'Rio', year: 2020, price: 17000, ...fields })
+
+async function page(answer: unknown, options: { entries?: Record<string, string[]>; limit?: number; minPrice?: number } = {}) {
+  const asked: URL[] = []
+  const { store } = await startTestRun({
+    entries: options.entries ?? {},
+    fetch: async (input) => {
+      asked.push(new URL(String(input)))
+      return new Response(JSON.stringify(answer), { status: 200 })
+    },
+  })
+  const client = new ApiClient(store.get(localStoreProvider))
+  const query = copySearchQuery(defaultSearchQuery, { filter: buildSearchFilter({ minPrice: options.minPrice ?? null }) })
+  const result = fetchListingsPage(client, query, az, rates, options.limit)
+  return { result, asked }
+}
+
+describe('fetchListingsPage', () => {
+  it('sends the query with the market and the limit, and reads the page', async () => {
+    const { result, asked } = await page({ items: [car('a'), car('b')], next: 'x', total: 57 }, { limit: 80 })
+    const listings = await result
+    expect(listings.items.map((l) => l.id)).toEqual(['a', 'b'])
+    expect(listings).toMatchObject({ hasMore: true, total: 57 })
+    expect(asked[0]!.pathname).toBe('/v1/listings')
+    expect(Object.fromEntries(asked[0]!.searchParams)).toEqual({ sort: 'recommended', market: 'az', limit: '80' })
+  })
+
+  it('sends no limit when none is given; no "next" and a total that is no number', async () => {
+    const { result, asked } = await page({ items: [], next: null, total: '9' })
+    expect(await result).toMatchObject({ items: [], hasMore: false, total: null })
+    expect(asked[0]!.searchParams.has('limit')).toBe(false)
+  })
+
+  it('leaves out hidden models, blocked listings and listings the filter does not admit', async () => {
+    const answer = {
+      items: [
+        car('hidden', { make: 'Lada', model: 'Niva' }),
+        car('blocked'),
+        car('cheap', { price: 9000 }),
+        car('dollars', { price: 6000, currency: 'USD' }), // 10 200 manat
+        car('kept'),
+      ],
+      next: null,
+      total: 5,
+    }
+    const { result } = await page(answer, { entries: { hidden_models: ['lada|niva'], blocked_listings: ['blocked'] }, minPrice: 10000 })
+    const listings = await result
+    expect(listings.items.map((l) => l.id)).toEqual(['dollars', 'kept'])
+    expect(listings.total).toBe(5)
+  })
+
+  it.each([
+    ['an answer that is not an object', [car('a')]],
+    ['items that are not a list', { items: { a: car('a') } }],
+    ['one listing that cannot be read', { items: [car('a'), { id: 'b' }] }],
+  ])('fails as a whole for %s', async (_label, answer) => {
+    const { result } = await page(answer)
+    await expect(result).rejects.toBeInstanceOf(UnreadableListingsPage)
+  })
+})

@@ -1,0 +1,68 @@
+// One page of search results. The service filters by the query form; the page is then checked
+// on the device as well, which also leaves out the models the user hid and the listings they
+// blocked. The page's "total" and "next" stay as the service sent them.
+
+import type { ApiClient } from '../api/api-client'
+import { isJsonMap } from '../api/json-map'
+import { marketTable, type MarketConfig } from '../markets/market-table'
+import type { SearchQuery } from '../search'
+import { searchQueryParameters } from '../search/search-query'
+import type { ExchangeRates } from '../search/matching/convert-price'
+import { loadBlockedListings, readHiddenModels } from '../search/matching/hidden-content-sets'
+import { keepSearchResult, type SearchPageContext } from '../search/matching/keep-search-result'
+import { marketConfigOf } from '../search/matching/market-config-of'
+import { parseListing, type ListingRecord } from './listing-record'
+
+export const LISTINGS_PATH = '/v1/listings'
+
+export interface ListingsPage {
+  /** The kept listings, in the service's order. */
+  readonly items: readonly ListingRecord[]
+  /** The service has a further page. */
+  readonly hasMore: boolean
+  readonly total: number | null
+}
+
+/** An answer that is not a page of readable listings. */
+export class UnreadableListingsPage extends Error {}
+
+function marketCurrencyOf(market: MarketConfig): string {
+  return marketTable.find((entry) => entry.code === market.code)?.currency ?? marketConfigOf('az').currency
+}
+
+/**
+ * Asks the market's service for the listings of `query` (its filter already cleared of the
+ * filters the user hid), at most `limit` of them when one is given. Request errors pass on; an
+ * answer with a listing that cannot be read fails as a whole.
+ */
+export async function fetchListingsPage(
+  client: ApiClient,
+  query: SearchQuery,
+  market: MarketConfig,
+  rates: ExchangeRates,
+  limit?: number,
+): Promise<ListingsPage> {
+  const parameters: Record<string, string> = { ...searchQueryParameters(query), market: market.code }
+  if (limit !== undefined) parameters.limit = String(limit)
+  const answer = await client.apiRequest('GET', LISTINGS_PATH, { market: market.code, query: parameters })
+  if (!isJsonMap(answer) || !Array.isArray(answer.items)) throw new UnreadableListingsPage('the answer holds no list of items')
+
+  const context: SearchPageContext = {
+    filter: query.filter,
+    hiddenModels: readHiddenModels(client.localStore),
+    rates,
+    marketCurrency: marketCurrencyOf(market),
+  }
+  const blocked = loadBlockedListings(client.localStore)
+  const items: ListingRecord[] = []
+  for (const element of answer.items as readonly unknown[]) {
+    const listing = parseListing(element)
+    if (listing === null) throw new UnreadableListingsPage('the answer holds a listing that cannot be read')
+    if (!blocked.has(listing.id) && keepSearchResult(listing, context)) items.push(listing)
+  }
+  return Object.freeze({
+    items: Object.freeze(items),
+    hasMore: answer.next !== undefined && answer.next !== null,
+    total: typeof answer.total === 'number' && Number.isFinite(answer.total) ? Math.trunc(answer.total) : null,
+  })
+}

@@ -1,0 +1,95 @@
+// The current search as a growing list of listings. The feed grows by asking again from the
+// start for 40 more items a page, so page 3 asks for 120. A new search, market or home city
+// starts again at page 1. The loaded results stay for three minutes after they were computed,
+// so a screen left and opened again soon shows them without a new request.
+
+import { atom } from 'jotai'
+import { loadable } from 'jotai/utils'
+import { apiClientProvider } from '../../core/api/api-client'
+import { fetchListingsPage, type ListingsPage } from '../../core/listings/fetch-listings-page'
+import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '../../core/search'
+import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
+import { hiddenContentRevision } from '../hidden-content-revision'
+import { CurrentMarketStore } from '../market/current-market-store'
+import { FxRatesStore } from '../market/fx-rates-store'
+import { HomeCityStore } from '../market/home-city-store'
+import { FilterVisibilityStore } from './filter-visibility-store'
+import { LastSearchStore } from './last-search-store'
+
+export const RESULTS_PAGE_SIZE = 40
+export const RESULTS_KEEP_ALIVE_MS = 180_000
+
+// A new value whenever the search, the market or the home city changes; a page number set
+// against an older one no longer counts.
+const pageBasis = atom((get) => ({
+  query: get(LastSearchStore.atom),
+  market: get(CurrentMarketStore.atom),
+  homeCity: get(HomeCityStore.atom),
+}))
+
+const pageSet = atom<{ readonly page: number; readonly basis: object } | null>(null)
+
+/** How many pages of results the feed shows; back to 1 with every new search, market or home city. */
+export const resultsPageProvider = atom(
+  (get) => {
+    const basis = get(pageBasis)
+    const set = get(pageSet)
+    return set !== null && set.basis === basis ? set.page : 1
+  },
+  (get, set, page: number) => set(pageSet, { page, basis: get(pageBasis) }),
+)
+
+/** The results of the current search, as many pages as `resultsPageProvider` says. */
+export const searchResultsProvider = disposableAtom<Promise<ListingsPage>>((get, context) => {
+  keepAliveFor(context, RESULTS_KEEP_ALIVE_MS)
+  const page = get(resultsPageProvider)
+  const search = get(LastSearchStore.atom)
+  const visibility = get(FilterVisibilityStore.atom)
+  const homeCity = get(HomeCityStore.atom)
+  const market = get(CurrentMarketStore.atom)
+  get(hiddenContentRevision)
+  const rates = get(FxRatesStore.atom)
+  const client = get(apiClientProvider)
+
+  let filter = clearHiddenFilters(visibility, search.filter)
+  // Without a chosen city the feed keeps to the user's home city.
+  if (homeCity !== null && filter.cities.size === 0) filter = copySearchFilter(filter, { cities: new Set([homeCity]) })
+  return fetchListingsPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
+}, 'searchResultsProvider')
+
+export interface SearchResultsState {
+  /** A request for the current inputs is under way. */
+  readonly loading: boolean
+  /** The latest page of this search, kept while a larger one loads; null before the first. */
+  readonly page: ListingsPage | null
+  /** Why the latest request failed; null when it did not. */
+  readonly error: unknown
+}
+
+const results = loadable(searchResultsProvider)
+const lastPage = atom(() => ({ page: null as ListingsPage | null, basis: null as object | null }))
+
+/** The results for lists that keep showing what they had while more is loading. */
+export const searchResultsState = atom<SearchResultsState>((get) => {
+  const current = get(results)
+  const memory = get(lastPage)
+  const basis = get(pageBasis)
+  // What another search found is not shown while this one loads.
+  const kept = memory.basis === basis ? memory.page : null
+  switch (current.state) {
+    case 'loading':
+      return { loading: true, page: kept, error: null }
+    case 'hasData':
+      memory.page = current.data
+      memory.basis = basis
+      return { loading: false, page: current.data, error: null }
+    case 'hasError':
+      return { loading: false, page: kept, error: current.error }
+  }
+})
+
+/** Asks for one page more. */
+export const showMoreResults = atom(null, (get, set) => set(resultsPageProvider, get(resultsPageProvider) + 1))
+
+/** Throws the loaded results away and asks again for as many pages. */
+export const refreshSearchResults = atom(null, (_get, set) => set(searchResultsProvider, 'refresh'))

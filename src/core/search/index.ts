@@ -15,3 +15,4 @@ export {
   searchQueryParameters, searchQueryToJson, searchQueryToQuery, sortOrderQueryText, type SearchQuery,
 } from './search-query'
 export { compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, type NoticeFeedItem } from './notice-feed-item'
+export { filterScreenRangeFields, filterScreenRangeTexts, filterScreenWorkingFilter, type FilterScreenRangeField } from './filter-screen-start'

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { Profiler } from 'react'
+import { describe, expect, it } from 'vitest'
+import { useDiscoveryScroll } from './discovery-scroll'
+
+function Discovery() {
+  const { scrolled, onScroll } = useDiscoveryScroll()
+  return <div data-testid="list" onScroll={onScroll}>{`scrolled=${scrolled}`}</div>
+}
+
+function scrollTo(offset: number): void {
+  const list = screen.getByTestId('list')
+  Object.defineProperty(list, 'scrollTop', { configurable: true, value: offset })
+  fireEvent.scroll(list)
+}
+
+describe('useDiscoveryScroll', () => {
+  it('counts as scrolled past 192 px and renders again only when that flips', () => {
+    const commits = { count: 0 }
+    render(<Profiler id="discovery" onRender={() => commits.count++}><Discovery /></Profiler>)
+    const text = () => screen.getByTestId('list').textContent
+    const mounted = commits.count
+
+    for (const offset of [10, 100, 192]) scrollTo(offset)
+    expect(text()).toBe('scrolled=false')
+    expect(commits.count).toBe(mounted)
+
+    scrollTo(193)
+    expect(text()).toBe('scrolled=true')
+    for (const offset of [300, 1000, 250]) scrollTo(offset)
+    expect(commits.count).toBe(mounted + 1)
+
+    scrollTo(0)
+    expect(text()).toBe('scrolled=false')
+    expect(commits.count).toBe(mounted + 2)
+  })
+})

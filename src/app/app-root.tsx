@@ -14,6 +14,7 @@ import { AppConfigStore } from '../state/settings/app-config-store'
 import { ThemeModeSetting, type ThemeMode } from '../state/settings/theme-mode-setting'
 import { useDeviceAppearance } from '../ui/device-appearance'
 import { AppSheetHost } from '../ui/sheet/app-sheet-host'
+import { SnackHost } from '../ui/snack'
 import { themeCssVariables } from '../ui/theme/app-theme'
 import { darkPalette, lightPalette } from '../ui/theme/palette'
 import { ThemeProvider } from '../ui/theme/theme-context'
@@ -92,6 +93,7 @@ function Root() {
             <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
             <OverlayRouteHost />
             <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
+            <SnackHost />
             <SheetBackBridge />
           </div>
         </MotionProvider>

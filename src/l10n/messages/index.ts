@@ -3,6 +3,8 @@
 import { activityMessages } from './activity'
 import { appCoreMessages } from './app-core'
 import { countdownMessages } from './countdown'
+import { filterLabelMessages } from './filter-labels'
+import { filterSettingsMessages } from './filter-settings'
 import { appLockMessages } from './app-lock'
 import { marketPickerMessages } from './market-picker'
 import { navigationMessages } from './navigation'
@@ -24,6 +26,8 @@ export const messageGroups = Object.freeze({
   marketPicker: marketPickerMessages,
   appLock: appLockMessages,
   countdown: countdownMessages,
+  filterLabels: filterLabelMessages,
+  filterSettings: filterSettingsMessages,
 })
 
 export type MessageGroups = typeof messageGroups

@@ -14,6 +14,8 @@ export function argb(value: number): Argb {
 export const white: Argb = argb(0xffffffff)
 export const black: Argb = argb(0xff000000)
 export const transparent: Argb = argb(0x00000000)
+/** The warm tone of staff-only notices; the same in both themes. */
+export const amber: Argb = argb(0xffd48a1a)
 
 export function alphaOf(color: Argb): number {
   return (color >>> 24) & 0xff

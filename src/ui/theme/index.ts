@@ -12,7 +12,7 @@ export {
 } from './app-theme'
 export { BarHairline } from './bar-hairline'
 export type { Brightness, ColorScheme } from './color-scheme'
-export { argb, black, cssColor, transparent, white, withOpacity, type Argb } from './colors'
+export { amber, argb, black, cssColor, transparent, white, withOpacity, type Argb } from './colors'
 export {
   darkPalette,
   lightPageBackground,

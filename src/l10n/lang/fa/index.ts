@@ -2,6 +2,8 @@ import type { LanguageTexts } from '../../app-localizations'
 import activity from './activity'
 import appCore from './app-core'
 import countdown from './countdown'
+import filterLabels from './filter-labels'
+import filterSettings from './filter-settings'
 import appLock from './app-lock'
 import marketPicker from './market-picker'
 import navigation from './navigation'
@@ -11,6 +13,6 @@ import statusViews from './status-views'
 import toolkit from './toolkit'
 import vehicleLabels from './vehicle-labels'
 
-const fa: LanguageTexts = { languageCode: 'fa', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown } }
+const fa: LanguageTexts = { languageCode: 'fa', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown, filterLabels, filterSettings } }
 
 export default fa

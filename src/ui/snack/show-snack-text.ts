@@ -1,0 +1,56 @@
+// Short messages at the bottom of the screen. Texts wait in a queue held by the run's state
+// container; the snack host shows the first one for a few seconds, then the next. Without a
+// mounted host there is nowhere to show a text, so it is dropped rather than kept for later.
+
+import { atom } from 'jotai'
+
+/** How long one text stays on screen. */
+export const SNACK_DURATION_MS = 4000
+
+export interface SnackEntry {
+  readonly id: number
+  readonly text: string
+  /** Settles the promise of the call that queued the text. */
+  readonly done: () => void
+}
+
+const queue = atom<readonly SnackEntry[]>([])
+const hostCount = atom(0)
+const lastId = atom(() => ({ value: 0 }))
+
+/** The queued texts, the one on screen first. */
+export const snackQueue = atom((get) => get(queue))
+
+/**
+ * Queues `text`; completes once it has left the screen (at once when no host is mounted).
+ * Callers showing a result of async work check that their view is still mounted first.
+ */
+export const showSnackTextAsync = atom(null, (get, set, text: string): Promise<void> => {
+  if (get(hostCount) === 0) return Promise.resolve()
+  return new Promise<void>((resolve) => {
+    const counter = get(lastId)
+    counter.value += 1
+    set(queue, [...get(queue), { id: counter.value, text, done: resolve }])
+  })
+})
+
+/** Takes a text off the screen (its time is up); the next queued text follows. */
+export const dismissSnack = atom(null, (get, set, id: number) => {
+  const entry = get(queue).find((e) => e.id === id)
+  if (entry === undefined) return
+  set(queue, get(queue).filter((e) => e.id !== id))
+  entry.done()
+})
+
+/** A host mounts; the returned function unmounts it, dropping the queue when it was the last. */
+export const registerSnackHost = atom(null, (get, set) => {
+  set(hostCount, get(hostCount) + 1)
+  return () => {
+    const left = get(hostCount) - 1
+    set(hostCount, left)
+    if (left > 0) return
+    const dropped = get(queue)
+    set(queue, [])
+    for (const entry of dropped) entry.done()
+  }
+})

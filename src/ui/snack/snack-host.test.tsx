@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react'
+import { createStore, Provider } from 'jotai'
+import { describe, expect, it, vi } from 'vitest'
+import { installPlatform } from '../../platform/platform'
+import { createFakePlatform } from '../../platform/testing/fake-platform'
+import { SNACK_DURATION_MS, showSnackTextAsync, SnackHost } from '.'
+
+function setUp({ host = true } = {}) {
+  const platform = createFakePlatform()
+  installPlatform(platform)
+  const store = createStore()
+  const view = render(<Provider store={store}>{host && <SnackHost />}</Provider>)
+  const show = (text: string) => {
+    let done!: Promise<void>
+    act(() => {
+      done = store.set(showSnackTextAsync, text)
+    })
+    return done
+  }
+  const advance = (ms: number) => act(() => platform.fakes.clock.advance(ms))
+  const shown = () => screen.queryAllByTestId('snack-bar').map((bar) => bar.textContent)
+  return { store, view, show, advance, shown }
+}
+
+describe('SnackHost', () => {
+  it('shows one text at a time for 4 seconds each, in the order they came', async () => {
+    const { show, advance, shown } = setUp()
+    const firstDone = vi.fn()
+    void show('Saved').then(firstDone)
+    void show('Defaults restored')
+    expect(shown()).toEqual(['Saved'])
+    advance(SNACK_DURATION_MS - 1)
+    expect(shown()).toEqual(['Saved'])
+    expect(firstDone).not.toHaveBeenCalled()
+    advance(1)
+    expect(shown()).toEqual(['Defaults restored'])
+    await Promise.resolve()
+    expect(firstDone).toHaveBeenCalledTimes(1)
+    advance(SNACK_DURATION_MS)
+    expect(shown()).toEqual([])
+  })
+
+  it('announces the text politely through a status region that is always there', () => {
+    const { show, shown } = setUp()
+    const region = screen.getByRole('status')
+    expect(region.getAttribute('aria-live')).toBe('polite')
+    expect(region.textContent).toBe('')
+    void show('Copied')
+    expect(shown()).toEqual(['Copied'])
+    expect(screen.getByRole('status').textContent).toBe('Copied')
+  })
+
+  it('drops texts shown without a host, and those still waiting when the host goes', async () => {
+    const none = setUp({ host: false })
+    await expect(none.show('lost')).resolves.toBeUndefined()
+    none.view.unmount()
+
+    const { store, view, show, shown } = setUp()
+    const waiting = show('first')
+    void show('second')
+    view.unmount()
+    await expect(waiting).resolves.toBeUndefined()
+    render(<Provider store={store}><SnackHost /></Provider>)
+    expect(shown()).toEqual([])
+  })
+})

@@ -1,0 +1,33 @@
+// Where snack texts appear: one at a time, floating above the bottom edge. The region is always
+// present, so screen readers announce each text as it replaces the previous one.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useEffect, useLayoutEffect } from 'react'
+import { platform } from '../../platform/platform'
+import { dismissSnack, registerSnackHost, SNACK_DURATION_MS, snackQueue } from './show-snack-text'
+import styles from './snack-host.module.css'
+
+export function SnackHost() {
+  const current = useAtomValue(snackQueue)[0]
+  const dismiss = useSetAtom(dismissSnack)
+  const register = useSetAtom(registerSnackHost)
+
+  useLayoutEffect(() => register(), [register])
+
+  useEffect(() => {
+    if (current === undefined) return
+    const clock = platform().clock
+    const timer = clock.setTimeout(() => dismiss(current.id), SNACK_DURATION_MS)
+    return () => clock.clearTimeout(timer)
+  }, [current, dismiss])
+
+  return (
+    <div className={styles.host} role="status" aria-live="polite" aria-atomic="true">
+      {current !== undefined && (
+        <div key={current.id} className={`snack-bar ${styles.bar}`} data-testid="snack-bar">
+          <span className="snack-bar-message">{current.text}</span>
+        </div>
+      )}
+    </div>
+  )
+}

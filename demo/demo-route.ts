@@ -8,6 +8,11 @@ export interface DemoContext {
   readonly url: URL
   /** Path parameters of the pattern, percent-decoded. */
   readonly params: Readonly<Record<string, string>>
+  /**
+   * Upper-case country code of the market whose base address the request came through
+   * ("/m/az/v1/..."); null or absent for the bare origin.
+   */
+  readonly market?: string | null
 }
 
 export type DemoHandler = (context: DemoContext) => Response | Promise<Response>

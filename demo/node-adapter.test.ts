@@ -49,7 +49,7 @@ describe('demoMiddleware', () => {
     const { items } = (await response.json()) as { items: { apiBaseUrl: string }[] }
     expect(items).toHaveLength(18)
     // the origin comes from the Host header the client used
-    expect(items[0]?.apiBaseUrl).toBe(base)
+    expect(items[0]?.apiBaseUrl).toBe(`${base}/m/AZ`)
   })
 
   it('passes the request headers through to the request log', async () => {

@@ -49,18 +49,18 @@ describe('GET /v1/app-config', () => {
 })
 
 describe('GET /v1/markets', () => {
-  it('lists every market of the app, enabled, each with the API on the address it was asked at', async () => {
+  it('lists every market of the app, enabled, each with its API under its own prefix of the address asked at', async () => {
     const { status, body } = await callJson('GET', '/v1/markets')
     expect(status).toBe(200)
     const items = (body as { items: { code: string; apiBaseUrl: string; enabled: boolean }[] }).items
     expect(items.map((item) => item.code)).toEqual(MarketCode.members.map((code) => code.toUpperCase()))
-    expect(items.every((item) => item.apiBaseUrl === ORIGIN && item.enabled === true)).toBe(true)
+    expect(items.every((item) => item.apiBaseUrl === `${ORIGIN}/m/${item.code}` && item.enabled === true)).toBe(true)
   })
 
   it('derives the API address from the request, not from a fixed host', async () => {
     const response = await handleDemoRequest(new Request('http://192.168.1.20:5173/v1/markets'))
     const { items } = (await response?.json()) as { items: { apiBaseUrl: string }[] }
-    expect(new Set(items.map((item) => item.apiBaseUrl))).toEqual(new Set(['http://192.168.1.20:5173']))
+    expect(items.every((item) => item.apiBaseUrl.startsWith('http://192.168.1.20:5173/m/'))).toBe(true)
   })
 })
 

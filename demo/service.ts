@@ -13,7 +13,10 @@ import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { getListing, getListings } from './handlers/listings.ts'
-import { getRecordedRequests, resetRecordedRequests } from './handlers/demo-tooling.ts'
+import { deleteAlert, getAlertHits, getAlerts, postAlert } from './handlers/alerts.ts'
+import { putGarage } from './handlers/garage.ts'
+import { getMyRequests } from './handlers/my-requests.ts'
+import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -25,18 +28,39 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/push-tokens', postPushToken),
   route('GET', '/v1/listings', getListings),
   route('GET', '/v1/listings/:id', getListing),
+  route('GET', '/v1/me/alerts', getAlerts),
+  route('POST', '/v1/me/alerts', postAlert),
+  route('GET', '/v1/me/alerts/hits', getAlertHits),
+  route('DELETE', '/v1/me/alerts/:id', deleteAlert),
+  route('PUT', '/v1/me/garage', putGarage),
+  route('GET', '/v1/me/requests', getMyRequests),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),
   route('POST', '/__demo/app-config', setServedAppConfig),
+  route('POST', '/__demo/fail', queueFailure),
 ]
 
 const SERVICE_PREFIX = '/v1/'
 const TOOLING_PREFIX = '/__demo/'
+// A market's base address is the origin with "/m/<country code>" after it.
+const MARKET_PREFIX = /^\/m\/([A-Za-z]{2})(?=\/v1\/)/
+
+interface ServicePath {
+  /** The path with any market prefix taken off. */
+  readonly path: string
+  readonly market: string | null
+}
+
+function servicePathOf(pathname: string): ServicePath {
+  const found = MARKET_PREFIX.exec(pathname)
+  if (found === null) return { path: pathname, market: null }
+  return { path: pathname.slice(found[0].length), market: (found[1] ?? '').toUpperCase() }
+}
 
 /** True for the paths the demo answers; everything else is the app's own files. */
 export function isDemoPath(pathname: string): boolean {
-  return pathname.startsWith(SERVICE_PREFIX) || pathname.startsWith(TOOLING_PREFIX)
+  return servicePathOf(pathname).path.startsWith(SERVICE_PREFIX) || pathname.startsWith(TOOLING_PREFIX)
 }
 
 /**
@@ -47,12 +71,17 @@ export function isDemoPath(pathname: string): boolean {
 export async function handleDemoRequest(request: Request): Promise<Response | null> {
   const url = new URL(request.url)
   if (!isDemoPath(url.pathname)) return null
-  const isServicePath = url.pathname.startsWith(SERVICE_PREFIX)
-  if (isServicePath) recordRequest(request)
+  const { path, market } = servicePathOf(url.pathname)
+  // The log keeps the real path, market prefix included.
+  if (path.startsWith(SERVICE_PREFIX)) {
+    recordRequest(request)
+    const failure = takeQueuedFailure(request.method, url.pathname)
+    if (failure !== null) return errorResponse(failure, 'demo_failure')
+  }
   for (const entry of routes) {
     if (entry.method !== request.method) continue
-    const params = entry.match(url.pathname)
-    if (params !== null) return entry.handler({ request, url, params })
+    const params = entry.match(path)
+    if (params !== null) return entry.handler({ request, url, params, market })
   }
   return errorResponse(404, 'not_found')
 }

@@ -1,15 +1,57 @@
-// The demo's tooling endpoints for browser journeys: the request log and the reset. They are tooling of the demo, not
-// paths of the REST service, so they are neither recorded nor answered under "/v1/".
+// The demo's tooling endpoints for browser journeys and tests: the request log, the reset and
+// queued failures. They are tooling of the demo, not paths of the REST service, so they are
+// neither recorded nor answered under "/v1/".
 
 import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
-import { jsonResponse } from '../json-response.ts'
+import { resetAlerts } from './alerts.ts'
+import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
+
+interface QueuedFailure {
+  /** The real request path, market prefix included. */
+  readonly path: string
+  /** Null fails a request of any method. */
+  readonly method: string | null
+  readonly status: number
+}
+
+const queuedFailures: QueuedFailure[] = []
+
+/** The status the request must fail with, taken off the queue, or null. */
+export function takeQueuedFailure(method: string, pathname: string): number | null {
+  const i = queuedFailures.findIndex((f) => f.path === pathname && (f.method === null || f.method === method))
+  if (i < 0) return null
+  const [failure] = queuedFailures.splice(i, 1)
+  return failure?.status ?? null
+}
 
 export const getRecordedRequests: DemoHandler = () => jsonResponse(recordedRequests())
 
 export const resetRecordedRequests: DemoHandler = () => {
   clearRecordedRequests()
   resetServedAppConfig()
+  resetAlerts()
+  queuedFailures.length = 0
+  return new Response(null, { status: 204 })
+}
+
+/**
+ * {"path": "/m/tr/v1/me/alerts", "status": 429, "method": "POST"}: the next request of that
+ * path (and method, when given) fails with that status.
+ */
+export const queueFailure: DemoHandler = async ({ request }) => {
+  let body: unknown
+  try {
+    body = await request.json()
+  } catch {
+    return errorResponse(400, 'invalid_json')
+  }
+  const { path, status, method } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+  const statusOk = typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599
+  if (typeof path !== 'string' || !statusOk || (method !== undefined && typeof method !== 'string')) {
+    return errorResponse(422, 'invalid_failure')
+  }
+  queuedFailures.push({ path, method: method ?? null, status })
   return new Response(null, { status: 204 })
 }

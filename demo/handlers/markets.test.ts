@@ -20,7 +20,7 @@ describe('the demo market list as the app reads it', () => {
     const secure: HttpFetch = (input, init) => demo(String(input).replace('http://', 'https://'), init)
     const run = await startTestRun({ fetch: secure })
     await fetchEnabledMarkets(new ApiClient(run.store.get(localStoreProvider)))
-    expect(marketApiBases().get('AZ')).toBe('https://127.0.0.1')
+    expect(marketApiBases().get('AZ')).toBe('https://127.0.0.1/m/AZ')
     expect(marketApiBases().size).toBe(18)
   })
 })

@@ -1,0 +1,254 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { setMarketApiBases } from '../src/core/api/api-bases.ts'
+import { settle, startTestRun, type TestRun } from '../src/core/storage/testing/test-run.ts'
+import type { HttpFetch } from '../src/platform/platform.ts'
+import { FAKE_ORIGIN } from '../src/platform/testing/fake-platform.ts'
+import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
+import {
+  DELETED_ALERTS_KEY, deleteSmartAlert, SMART_ALERTS_KEY, SmartAlertStore, saveSmartAlerts, smartAlertFromJson,
+  syncSmartAlerts, type SmartAlert,
+} from '../src/state/smart-alerts/index.ts'
+import { recordedRequests } from './request-log.ts'
+import { handleDemoRequest } from './service.ts'
+
+// Two markets, each on its own base address of the demo; the current market is Azerbaijan.
+const AZ = '/m/az/v1/me/alerts'
+const TR = '/m/tr/v1/me/alerts'
+
+async function demo(method: string, path: string, body?: unknown): Promise<Response> {
+  const init = body === undefined ? { method } : { method, body: JSON.stringify(body) }
+  const response = await handleDemoRequest(new Request(FAKE_ORIGIN + path, init))
+  if (response === null) throw new Error(`not a demo path: ${path}`)
+  return response
+}
+
+const failNext = (path: string, status: number, method?: string) => demo('POST', '/__demo/fail', { path, status, method })
+const serve = (path: string, alert: object) => demo('POST', path, alert)
+const servedIds = async (path: string) => ((await (await demo('GET', path)).json()) as { items: { id: string }[] }).items.map((a) => a.id)
+const requests = () => recordedRequests().map((r) => `${r.method} ${r.path}`)
+
+// A request held until the test lets it go: the sync waits on it.
+interface Held {
+  readonly method: string
+  readonly path: string
+  readonly reach: () => void
+  readonly release: Promise<void>
+}
+
+interface Gate {
+  /** Settles once the held request has been sent. */
+  readonly reached: Promise<void>
+  open(): void
+}
+
+let held: Held | null = null
+let offline = false
+let fetches = 0
+
+function hold(method: string, path: string): Gate {
+  let reach = () => {}
+  let open = () => {}
+  const reached = new Promise<void>((resolve) => (reach = resolve))
+  const release = new Promise<void>((resolve) => (open = resolve))
+  held = { method, path, reach, release }
+  return { reached, open }
+}
+
+const fetchDemo: HttpFetch = async (input, init) => {
+  fetches++
+  if (offline) throw new TypeError('Failed to fetch')
+  const request = new Request(input, init)
+  const current = held
+  if (current !== null && request.method === current.method && new URL(request.url).pathname === current.path) {
+    held = null
+    current.reach()
+    await current.release
+  }
+  return (await handleDemoRequest(request)) ?? new Response(null, { status: 404 })
+}
+
+function alert(id: string, market: string, extra: Partial<Record<string, unknown>> = {}): Record<string, unknown> {
+  return { id, market, make: 'BMW', synced: true, ...extra }
+}
+
+async function start(stored: Record<string, unknown>[], tombstones?: unknown[]): Promise<TestRun> {
+  const entries: Record<string, string> = { market: 'az', [SMART_ALERTS_KEY]: JSON.stringify(stored) }
+  if (tombstones !== undefined) entries[DELETED_ALERTS_KEY] = JSON.stringify(tombstones)
+  const run = await startTestRun({ fetch: fetchDemo, entries })
+  // The run's one load of the market list refills the base table; the demo's http addresses
+  // are refused, so the table is set after it.
+  run.store.get(CurrentMarketStore.atom)
+  await settle()
+  setMarketApiBases({ AZ: `${FAKE_ORIGIN}/m/az`, TR: `${FAKE_ORIGIN}/m/tr` })
+  await demo('POST', '/__demo/reset')
+  fetches = 0
+  return run
+}
+
+/** Builds the store, which schedules the first sync, and lets that sync run to its end. */
+async function firstSync(run: TestRun): Promise<void> {
+  run.store.get(SmartAlertStore.atom)
+  await settle(40)
+}
+
+const listed = (run: TestRun) => run.store.get(SmartAlertStore.atom).map((a) => `${a.id}@${a.market}${a.synced ? '' : '*'}`)
+const stored = (run: TestRun) =>
+  (JSON.parse(run.kv.getString(SMART_ALERTS_KEY) ?? '[]') as unknown[]).map((json) => smartAlertFromJson(json) as SmartAlert).map((a) => `${a.id}@${a.market}${a.synced ? '' : '*'}`)
+const storedTombstones = (run: TestRun) => JSON.parse(run.kv.getString(DELETED_ALERTS_KEY) ?? 'null') as unknown
+
+beforeEach(async () => {
+  held = null
+  offline = false
+  await demo('POST', '/__demo/reset')
+})
+
+describe('tombstones', () => {
+  it('drops a tombstone the service deleted or does not know, keeps one it failed to delete', async () => {
+    const run = await start([], [{ id: 'known', market: 'AZ' }, { id: 'unknown', market: 'AZ' }, { id: 'failing', market: 'AZ' }])
+    await serve(AZ, alert('known', 'AZ'))
+    await serve(AZ, alert('failing', 'AZ'))
+    await failNext(`${AZ}/failing`, 500)
+    await firstSync(run)
+    expect(storedTombstones(run)).toEqual([{ id: 'failing', market: 'AZ' }])
+    // a tombstoned alert the service still lists is not shown again
+    expect(await servedIds(AZ)).toEqual(['failing'])
+    expect(listed(run)).toEqual([])
+  })
+
+  it("sends each deletion to its alert's market, and an id of the older form to the current market", async () => {
+    const run = await start([], [{ id: 't/1', market: 'TR' }, 'a1'])
+    await serve(TR, alert('t/1', 'TR'))
+    await serve(AZ, alert('a1', 'AZ'))
+    await firstSync(run)
+    expect(requests().filter((r) => r.startsWith('DELETE'))).toEqual([`DELETE ${TR}/t%2F1`, `DELETE ${AZ}/a1`])
+    expect(await servedIds(TR)).toEqual([])
+    expect(await servedIds(AZ)).toEqual([])
+    expect(storedTombstones(run)).toEqual([])
+  })
+
+  it("a deletion that fails keeps the alert's market for the retry, even after a market switch", async () => {
+    const run = await start([alert('t1', 'TR'), alert('a1', 'AZ')])
+    await serve(TR, alert('t1', 'TR'))
+    await serve(AZ, alert('a1', 'AZ'))
+    await firstSync(run)
+    await failNext(`${TR}/t1`, 503)
+    await run.store.set(deleteSmartAlert, 't1')
+    expect(listed(run)).toEqual(['a1@AZ'])
+    expect(storedTombstones(run)).toEqual([{ id: 't1', market: 'TR' }])
+    await run.store.set(syncSmartAlerts)
+    expect(requests().filter((r) => r.startsWith('DELETE'))).toEqual([`DELETE ${TR}/t1`, `DELETE ${TR}/t1`])
+    expect(await servedIds(TR)).toEqual([])
+    expect(storedTombstones(run)).toEqual([])
+  })
+})
+
+describe('pushes', () => {
+  it.each([
+    ['AZ', 422, []],
+    ['AZ', 400, []],
+    ['AZ', 404, []],
+    ['TR', 422, []],
+    ['TR', 403, []],
+    ['AZ', 429, ['new@AZ*']],
+    ['AZ', 500, ['new@AZ*']], // an unconfirmed alert the service did not list stays
+    ['TR', 429, ['new@TR*']], // another market's alert refused for now stays unconfirmed
+    ['TR', 503, ['new@TR*']],
+  ])('an unconfirmed %s alert answered %i leaves %j', async (market, status, left) => {
+    const run = await start([alert('new', market, { synced: false })])
+    const path = market === 'AZ' ? AZ : TR
+    await failNext(path, status, 'POST')
+    await firstSync(run)
+    expect(requests()).toContain(`POST ${path}`)
+    expect(listed(run)).toEqual(left)
+    expect(stored(run)).toEqual(left)
+  })
+
+  it('marks an alert confirmed once its push succeeded, so it is not pushed again', async () => {
+    const run = await start([alert('t1', 'TR', { synced: false }), alert('a1', 'AZ', { synced: false })])
+    await failNext(AZ, 500, 'GET') // the list fails after the pushes went through
+    await firstSync(run)
+    expect(await servedIds(TR)).toEqual(['t1'])
+    expect(await servedIds(AZ)).toEqual(['a1'])
+    expect(stored(run)).toEqual(['t1@TR', 'a1@AZ'])
+
+    await run.store.set(syncSmartAlerts)
+    expect(requests().filter((r) => r.startsWith('POST'))).toEqual([`POST ${TR}`, `POST ${AZ}`])
+    expect(listed(run)).toEqual(['a1@AZ', 't1@TR'])
+  })
+
+  it('sends the service form, each alert to its own market', async () => {
+    const run = await start([alert('t1', 'TR', { synced: false, make: '  Audi ', model: '' })])
+    await firstSync(run)
+    const served = ((await (await demo('GET', TR)).json()) as { items: Record<string, unknown>[] }).items
+    expect(served).toEqual([expect.objectContaining({ id: 't1', market: 'TR', make: 'Audi', model: null, priceDrops: true })])
+    expect(served[0]).not.toHaveProperty('synced')
+  })
+})
+
+describe('merge with the service list', () => {
+  it("takes the current market's list from the service and keeps the other markets' alerts", async () => {
+    const run = await start([alert('t1', 'TR'), alert('old', 'AZ'), alert('a1', 'AZ', { paused: false })])
+    await serve(AZ, alert('a2', 'AZ'))
+    await serve(AZ, alert('a1', 'AZ', { paused: true }))
+    await serve(TR, alert('t2', 'TR')) // another market's service is not asked
+    await firstSync(run)
+    expect(requests().filter((r) => r.startsWith('GET'))).toEqual([`GET ${AZ}`])
+    // "old" is confirmed and the service no longer lists it: it was deleted elsewhere
+    expect(listed(run)).toEqual(['a2@AZ', 'a1@AZ', 't1@TR'])
+    expect(run.store.get(SmartAlertStore.atom)[1]?.paused).toBe(true)
+    expect(stored(run)).toEqual(listed(run))
+  })
+
+  it('returns at once from a second sync while one waits, and sends nothing for it', async () => {
+    const run = await start([alert('a1', 'AZ')])
+    const gate = hold('GET', AZ)
+    run.store.get(SmartAlertStore.atom)
+    await gate.reached
+    await run.store.set(syncSmartAlerts)
+    expect(requests()).toEqual([])
+    gate.open()
+    await settle(40)
+    expect(requests()).toEqual([`GET ${AZ}`])
+    // once done, a sync runs again
+    await run.store.set(syncSmartAlerts)
+    expect(requests()).toEqual([`GET ${AZ}`, `GET ${AZ}`])
+  })
+
+  it('keeps what the user added, edited and deleted while the service list was on its way', async () => {
+    const run = await start([alert('a1', 'AZ'), alert('a2', 'AZ'), alert('a3', 'AZ')])
+    for (const id of ['a1', 'a2', 'a3']) await serve(AZ, alert(id, 'AZ'))
+    const gate = hold('GET', AZ)
+    run.store.get(SmartAlertStore.atom)
+    await gate.reached
+    const [a1, , a3] = run.store.get(SmartAlertStore.atom)
+    if (a1 === undefined || a3 === undefined) throw new Error('fixture')
+    const added = smartAlertFromJson(alert('a4', 'AZ', { synced: false })) as SmartAlert
+    await run.store.set(saveSmartAlerts, [{ ...a1, paused: true, synced: false }, a3, added])
+    await run.store.set(deleteSmartAlert, 'a3')
+    gate.open()
+    await settle(40)
+    expect(listed(run)).toEqual(['a1@AZ*', 'a4@AZ*'])
+    expect(run.store.get(SmartAlertStore.atom)[0]?.paused).toBe(true)
+    expect(stored(run)).toEqual(listed(run))
+  })
+
+  it('ends at the first request without a connection and leaves the list and tombstones', async () => {
+    const alerts = [alert('a1', 'AZ'), alert('new', 'TR', { synced: false })]
+    const run = await start(alerts, [{ id: 'gone', market: 'AZ' }])
+    const before = run.kv.getString(SMART_ALERTS_KEY)
+    offline = true
+    await firstSync(run)
+    expect(fetches).toBe(1)
+    expect(listed(run)).toEqual(['a1@AZ', 'new@TR*'])
+    expect(run.kv.getString(SMART_ALERTS_KEY)).toBe(before)
+    expect(storedTombstones(run)).toEqual([{ id: 'gone', market: 'AZ' }])
+  })
+
+  it('does not write an empty list over stored text it could not read', async () => {
+    const run = await startTestRun({ fetch: fetchDemo, entries: { market: 'az', [SMART_ALERTS_KEY]: '{"damaged' } })
+    await firstSync(run)
+    expect(requests()).toContain(`GET /v1/me/alerts`)
+    expect(run.store.get(SmartAlertStore.atom)).toEqual([])
+    expect(run.kv.getString(SMART_ALERTS_KEY)).toBe('{"damaged')
+  })
+})

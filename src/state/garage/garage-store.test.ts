@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest'
+import { setMarketApiBases } from '../../core/api/api-bases'
+import { keyValueStoreProvider } from '../../core/storage/providers'
+import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { KeyValueStore } from '../../platform/key-value-store'
+import type { HttpFetch } from '../../platform/platform'
+import { saveSession } from '../settings/session-store'
+import { localDay } from './garage-day'
+import { emptyGarage, garageToJson, type GarageState } from './garage-state'
+import { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
+
+interface Sent {
+  readonly method: string
+  readonly url: string
+  readonly body: unknown
+}
+
+/** A service that records the garage sends and answers them with `status`. */
+function garageService(status = 204) {
+  const sent: Sent[] = []
+  const fetch: HttpFetch = async (input, init) => {
+    const url = String(input)
+    if (new URL(url).pathname !== '/v1/me/garage') return new Response('{"error":"not_found"}', { status: 404 })
+    const bytes = init?.body as Uint8Array | undefined
+    sent.push({ method: init?.method ?? 'GET', url, body: bytes === undefined ? undefined : JSON.parse(new TextDecoder().decode(bytes)) })
+    return new Response(status === 204 ? null : '{"error":"boom"}', { status })
+  }
+  return { fetch, sent }
+}
+
+const garage = (make: string, notifications = false): GarageState => ({
+  valuePush: false,
+  notifications,
+  cars: [{
+    id: 'car-1', vehicleId: null, make, model: 'Rio', year: 2019, market: 'AZ', mileageKm: null, plate: '', photos: [], ownsModel: true,
+    reminders: [{ id: 'rem-1', kind: 'service', due: localDay(2025, 2, 5), repeatMonths: 0, note: '' }], expenses: [],
+  }],
+})
+const storedText = (state: GarageState) => JSON.stringify(garageToJson(state))
+const sentMakes = (sent: readonly Sent[]) => sent.map((s) => (s.body as { cars: Array<{ make: string }> }).cars.map((c) => c.make).join())
+
+describe('garage store', () => {
+  it('reads the stored garage', async () => {
+    const { store } = await startTestRun({ entries: { [GARAGE_KEY]: storedText(garage('Kia')) } })
+    expect(store.get(GarageStore.atom)).toEqual(garage('Kia'))
+  })
+
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '{"cars":'],
+    ['a JSON list', '[]'],
+    ['a car with a number as market', '{"cars":[{"id":"c","make":"Kia","model":"Rio","year":2019,"market":5}]}'],
+  ])('opens with the empty garage for %s and leaves the stored text alone', async (_label, text) => {
+    const { store, kv } = await startTestRun(text === undefined ? {} : { entries: { [GARAGE_KEY]: text } })
+    expect(store.get(GarageStore.atom)).toEqual(emptyGarage)
+    await settle()
+    expect(kv.getString(GARAGE_KEY)).toBe(text ?? null)
+  })
+
+  it('saves: publishes, writes the whole garage, then sends it with the current market', async () => {
+    const { fetch, sent } = garageService()
+    const { store, kv } = await startTestRun({ entries: { market: 'ge' }, fetch })
+    setMarketApiBases({ ge: 'https://ge.example' })
+    const saving = store.set(saveGarage, garage('Kia', true))
+    expect(store.get(GarageStore.atom)).toEqual(garage('Kia', true))
+    await saving
+    expect(kv.getString(GARAGE_KEY)).toBe(storedText(garage('Kia', true)))
+    await settle()
+    expect(sent).toEqual([{
+      method: 'PUT',
+      url: 'https://ge.example/v1/me/garage',
+      body: {
+        cars: [{ id: 'car-1', make: 'Kia', model: 'Rio', year: 2019, market: 'AZ', ownsModel: true, reminders: [{ id: 'rem-1', kind: 'service', due: '2025-03-05' }] }],
+        valuePush: false,
+        localReminders: true,
+      },
+    }])
+  })
+
+  it.each([[401], [500]])('drops a failed send (%i) without touching the garage', async (status) => {
+    const { fetch, sent } = garageService(status)
+    const { store, kv } = await startTestRun({ fetch })
+    await expect(store.set(saveGarage, garage('Kia'))).resolves.toBeUndefined()
+    await settle()
+    expect(sent).toHaveLength(1)
+    expect(store.get(GarageStore.atom)).toEqual(garage('Kia'))
+    expect(kv.getString(GARAGE_KEY)).toBe(storedText(garage('Kia')))
+  })
+
+  it('drops a send that cannot reach the service', async () => {
+    const { store } = await startTestRun({ fetch: () => Promise.reject(new TypeError('network down')) })
+    await store.set(saveGarage, garage('Kia'))
+    await settle()
+    expect(store.get(GarageStore.atom)).toEqual(garage('Kia'))
+  })
+})
+
+describe('garage sync on sign-in flips', () => {
+  it('sends the current garage once for each sign-in and sign-out, and not for a new phone alone', async () => {
+    const { fetch, sent } = garageService()
+    const { store } = await startTestRun({ entries: { [GARAGE_KEY]: storedText(garage('Kia')) }, fetch })
+    store.get(GarageStore.atom)
+    await settle()
+    expect(sent).toEqual([])
+
+    await store.set(saveSession, 'token-1', '+994501112233')
+    await settle()
+    expect(sentMakes(sent)).toEqual(['Kia'])
+
+    await store.set(saveSession, 'token-2', '+994507778899')
+    await settle()
+    expect(sent).toHaveLength(1)
+
+    store.set(GarageStore.atom, garage('Lada'))
+    await store.set(saveSession, null, null)
+    await settle()
+    expect(sentMakes(sent)).toEqual(['Kia', 'Lada'])
+  })
+
+  it('sends nothing for opening the app signed in, then once when signing out', async () => {
+    const { fetch, sent } = garageService()
+    const { store } = await startTestRun({ entries: { [GARAGE_KEY]: storedText(garage('Kia')) }, fetch })
+    await store.set(saveSession, 'token-1', '+994501112233')
+    store.get(GarageStore.atom)
+    await settle()
+    expect(sent).toEqual([])
+
+    await store.set(saveSession, null, null)
+    await settle()
+    expect(sentMakes(sent)).toEqual(['Kia'])
+  })
+
+  it('keeps one listener when the garage is built again', async () => {
+    const { fetch, sent } = garageService()
+    const { store, platform } = await startTestRun({ fetch })
+    store.get(GarageStore.atom)
+    await settle(2)
+    // a reloaded key-value store builds every store again
+    store.set(keyValueStoreProvider, await KeyValueStore.load(platform.fakes.kv))
+    store.get(GarageStore.atom)
+    await settle(2)
+    await store.set(saveSession, 'token-1', '+994501112233')
+    await settle()
+    expect(sent).toHaveLength(1)
+  })
+})

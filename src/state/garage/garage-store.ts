@@ -1,0 +1,61 @@
+// The garage kept on the phone under "garage.v1". The garage feature changes it only through
+// `saveGarage`, which also hands every new state to the garage sync; the store itself hands the
+// current garage to the sync each time the user signs in or out, so the service's copy follows
+// the account the phone is signed in to.
+
+import { atom, type Getter } from 'jotai'
+import type { RunStore } from '../../core/storage/run-store'
+import { defineStore } from '../../core/storage/store'
+import { SessionStore } from '../settings/session-store'
+import { emptyGarage, garageToJson, readGarage, type GarageState } from './garage-state'
+import { syncGarage } from './sync-garage'
+
+export const GARAGE_KEY = 'garage.v1'
+
+const listening = new WeakSet<RunStore>()
+
+function signedIn(store: RunStore): boolean {
+  return store.get(SessionStore.atom).phone !== null
+}
+
+/**
+ * Watches the signed-in flag for the run. A Jotai atom cannot watch another by itself, and the
+ * build must not read the session (a sign-in would then rebuild the garage and drop a state
+ * published over the old build), so the subscription is taken on the run's container right
+ * after the first build; it lives as long as the container, which is the store's life. The
+ * flag at that moment is the starting point, so opening the app signed in sends nothing; each
+ * later flip, either way, sends the garage as it is then. A change of phone number without a
+ * flip sends nothing.
+ */
+function listenToSignIn(store: RunStore): void {
+  if (listening.has(store)) return
+  listening.add(store)
+  let wasSignedIn = signedIn(store)
+  const get: Getter = (anAtom) => store.get(anAtom)
+  store.sub(SessionStore.atom, () => {
+    const now = signedIn(store)
+    if (now === wasSignedIn) return
+    wasSignedIn = now
+    void syncGarage(get, store.get(GarageStore.atom))
+  })
+}
+
+export const GarageStore = defineStore<GarageState>({
+  name: 'GarageStore',
+  initial: () => emptyGarage,
+  build: ({ local }) => {
+    const text = local.getString(GARAGE_KEY)
+    return text === null ? emptyGarage : readGarage(JSON.parse(text))
+  },
+  write: (local, state) => local.storeString(GARAGE_KEY, JSON.stringify(garageToJson(state))),
+  afterBuild: (_state, store) => listenToSignIn(store),
+})
+
+/**
+ * Publishes the new garage, writes it whole, then starts the garage sync without waiting for
+ * it. A failed write ends here with that failure, before anything is sent.
+ */
+export const saveGarage = atom(null, async (get, set, state: GarageState) => {
+  await set(GarageStore.save, state)
+  void syncGarage(get, state)
+})

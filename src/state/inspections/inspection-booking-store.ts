@@ -1,0 +1,33 @@
+// The user's inspection bookings, kept under "inspection_reports" (the key's name is historical:
+// it holds bookings). The booking screen adds to it; the notice feed reads it.
+
+import { atom } from 'jotai'
+import { defineStore } from '../../core/storage/store'
+import { readStoredList } from '../../core/storage/stored-json'
+import { platform } from '../../platform/platform'
+import { inspectionBookingFromJson, inspectionBookingToJson, type InspectionBooking } from './inspection-booking'
+
+export const INSPECTION_BOOKINGS_KEY = 'inspection_reports'
+
+export const InspectionBookingStore = defineStore<readonly InspectionBooking[]>({
+  name: 'InspectionBookingStore',
+  initial: () => [],
+  build: ({ local }) => readStoredList(local, INSPECTION_BOOKINGS_KEY, (element) => inspectionBookingFromJson(element)),
+  write: (local, bookings) => local.storeString(INSPECTION_BOOKINGS_KEY, JSON.stringify(bookings.map(inspectionBookingToJson))),
+})
+
+/** What the user chose for a new booking; the id and creation time are added when it is made. */
+export type InspectionBookingRequest = Omit<InspectionBooking, 'id' | 'createdAt'>
+
+/** Makes the booking now, publishes the list with it at the end, writes the list whole. */
+export const bookInspection = atom(null, async (get, set, request: InspectionBookingRequest): Promise<InspectionBooking> => {
+  const now = platform().clock.now()
+  const booking: InspectionBooking = Object.freeze({
+    ...request,
+    id: `in-${Math.floor(now / 1000)}`,
+    createdAt: new Date(now),
+  })
+  await set(InspectionBookingStore.save, [...get(InspectionBookingStore.atom), booking])
+  return booking
+})
+bookInspection.debugLabel = 'bookInspection'

@@ -1,0 +1,58 @@
+// An inspection the user booked for a car. Bookings are kept on the device only; the stored
+// form has all nine keys, and reading is lenient field by field so one odd value does not cost
+// the booking.
+
+import { enumOr, InspectionPackage } from '../../core/domain'
+import { readIsoDateTime } from '../../core/format/iso-date-time'
+import { readInt, type JsonMap } from '../../core/storage/stored-json'
+import { platform } from '../../platform/platform'
+
+export interface InspectionBooking {
+  /** "in-" and the creation time in whole Unix seconds. */
+  readonly id: string
+  /** The car as shown to the user. */
+  readonly car: string
+  readonly listingId: string | null
+  readonly package: InspectionPackage
+  readonly when: Date
+  readonly atHome: boolean
+  readonly price: number
+  readonly currency: string
+  readonly createdAt: Date
+}
+
+export const DEFAULT_INSPECTION_CURRENCY = 'AZN'
+
+export function inspectionBookingToJson(booking: InspectionBooking): JsonMap {
+  return {
+    id: booking.id,
+    car: booking.car,
+    listingId: booking.listingId,
+    package: booking.package,
+    when: booking.when.toISOString(),
+    atHome: booking.atHome,
+    price: booking.price,
+    currency: booking.currency,
+    createdAt: booking.createdAt.toISOString(),
+  }
+}
+
+function timeOr(value: unknown, now: () => number): Date {
+  return (typeof value === 'string' ? readIsoDateTime(value)?.time : undefined) ?? new Date(now())
+}
+
+/** One stored booking, or null when it has no text "id". */
+export function inspectionBookingFromJson(json: JsonMap, now: () => number = () => platform().clock.now()): InspectionBooking | null {
+  if (typeof json.id !== 'string') return null
+  return Object.freeze({
+    id: json.id,
+    car: typeof json.car === 'string' ? json.car : '',
+    listingId: typeof json.listingId === 'string' ? json.listingId : null,
+    package: enumOr(InspectionPackage, json.package, 'full'),
+    when: timeOr(json.when, now),
+    atHome: json.atHome === true,
+    price: readInt(json.price) ?? 0,
+    currency: typeof json.currency === 'string' ? json.currency : DEFAULT_INSPECTION_CURRENCY,
+    createdAt: timeOr(json.createdAt, now),
+  })
+}

@@ -1,0 +1,12 @@
+export { addToComparison, COMPARE_LIMIT, CompareIdsStore, type ComparisonAdd } from './compare-ids-store'
+export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
+export { localListings } from './local-listings'
+export { StringSetStore, type StringSetStoreOptions } from './string-set-store'
+export {
+  addRecentlyViewed, recordViewedListing, VIEWED_LISTINGS_KEY, VIEWED_LISTINGS_LIMIT, viewedListingsFromEntries,
+  viewedListingsToEntries, ViewedListingsStore, withViewedListing, type ViewedListings,
+} from './viewed-listings-store'
+export {
+  fetchMyRequestEntries, hasOpenRequest, MY_REQUESTS_PATH, MyRequestsList, OPEN_REQUEST_STATUSES, parseMyRequestEntries,
+  type MyRequestEntry,
+} from './my-requests-list'

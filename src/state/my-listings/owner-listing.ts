@@ -1,0 +1,94 @@
+// One of the seller's own listings as the device keeps it. "active" is the live state; a live
+// listing runs for 30 days from its publication.
+
+import { readIsoDateTime } from '../../core/format/iso-date-time'
+import { readInt, type JsonMap } from '../../core/storage/stored-json'
+import { platform } from '../../platform/platform'
+
+export interface OwnerListing {
+  readonly id: string
+  readonly title: string
+  /** "active" when live; other values come from the service. */
+  readonly status: string
+  readonly views: number | null
+  readonly contacts: number | null
+  readonly offers: number | null
+  readonly freeBoostUsedAt: Date | null
+  readonly boostedUntil: Date | null
+  readonly submittedAt: Date
+  /** Start of the 30-day run. */
+  readonly publishedAt: Date | null
+  readonly price: number | null
+  readonly currency: string | null
+  /** The price before the last change. */
+  readonly previousPrice: number | null
+  /** Address of the cover photo. */
+  readonly photo: string | null
+}
+
+export const LISTING_RUN_MS = 30 * 24 * 60 * 60 * 1000
+
+/** The stored form; empty fields are left out. */
+export function ownerListingToJson(listing: OwnerListing): JsonMap {
+  const json: JsonMap = { id: listing.id, title: listing.title, status: listing.status }
+  const put = (key: string, value: string | number | Date | null) => {
+    if (value !== null) json[key] = value instanceof Date ? value.toISOString() : value
+  }
+  put('views', listing.views)
+  put('contacts', listing.contacts)
+  put('offers', listing.offers)
+  json.submittedAt = listing.submittedAt.toISOString()
+  put('publishedAt', listing.publishedAt)
+  put('price', listing.price)
+  put('currency', listing.currency)
+  put('previousPrice', listing.previousPrice)
+  put('photo', listing.photo)
+  put('freeBoostUsedAt', listing.freeBoostUsedAt)
+  put('boostedUntil', listing.boostedUntil)
+  return json
+}
+
+function timeOrNull(value: unknown): Date | null {
+  return (typeof value === 'string' ? readIsoDateTime(value)?.time : undefined) ?? null
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null
+}
+
+/**
+ * One stored listing, or null when "id", "title" or "status" is not a text. A missing or
+ * unreadable "submittedAt" reads as now; other unreadable fields read as empty.
+ */
+export function ownerListingFromJson(json: JsonMap, now: () => number = () => platform().clock.now()): OwnerListing | null {
+  const { id, title, status } = json
+  if (typeof id !== 'string' || typeof title !== 'string' || typeof status !== 'string') return null
+  return Object.freeze({
+    id,
+    title,
+    status,
+    views: readInt(json.views),
+    contacts: readInt(json.contacts),
+    offers: readInt(json.offers),
+    freeBoostUsedAt: timeOrNull(json.freeBoostUsedAt),
+    boostedUntil: timeOrNull(json.boostedUntil),
+    submittedAt: timeOrNull(json.submittedAt) ?? new Date(now()),
+    publishedAt: timeOrNull(json.publishedAt),
+    price: readInt(json.price),
+    currency: textOrNull(json.currency),
+    previousPrice: readInt(json.previousPrice),
+    photo: textOrNull(json.photo),
+  })
+}
+
+/** When the listing's run ends: 30 days after publication, or null when it is unpublished. */
+export function listingExpiresAt(listing: OwnerListing): Date | null {
+  return listing.publishedAt === null ? null : new Date(listing.publishedAt.getTime() + LISTING_RUN_MS)
+}
+
+/** Whether a live listing's run is over; at the very end of the 30 days it is not yet. */
+export function isListingExpired(listing: OwnerListing, now: number = platform().clock.now()): boolean {
+  if (listing.status !== 'active') return false
+  const end = listingExpiresAt(listing)
+  return end !== null && now > end.getTime()
+}

@@ -1,0 +1,49 @@
+// The tombstones: alerts deleted on the device whose deletion has not reached the service yet.
+// Each keeps the market of its alert, because the deletion must go to that market's service
+// even after the user has switched markets. Older app versions kept only the ids; those are
+// taken as belonging to the current market.
+
+import type { LocalStore } from '../../core/storage/local-store'
+import { isJsonMap } from '../../core/storage/stored-json'
+
+export const DELETED_ALERTS_KEY = 'smart_alerts_deleted'
+
+/** Alert id → upper-case country code of its market, in the order the ids were added. */
+export type DeletedAlertIds = ReadonlyMap<string, string>
+
+function idOf(element: unknown): string | null {
+  if (typeof element === 'string') return element
+  if (typeof element === 'number' || typeof element === 'boolean') return String(element)
+  return null
+}
+
+/**
+ * The stored tombstones, element by element: an element that names no id is skipped. Absent or
+ * unreadable text gives none.
+ */
+export function loadDeletedAlertIds(local: LocalStore, currentMarket: string): Map<string, string> {
+  const out = new Map<string, string>()
+  const text = local.getString(DELETED_ALERTS_KEY)
+  if (text === null) return out
+  let decoded: unknown
+  try {
+    decoded = JSON.parse(text)
+  } catch {
+    return out
+  }
+  if (!Array.isArray(decoded)) return out
+  for (const element of decoded as unknown[]) {
+    if (isJsonMap(element)) {
+      if (typeof element.id !== 'string') continue
+      out.set(element.id, typeof element.market === 'string' ? element.market : currentMarket)
+    } else {
+      const id = idOf(element)
+      if (id !== null) out.set(id, currentMarket)
+    }
+  }
+  return out
+}
+
+export function saveDeletedAlertIds(local: LocalStore, ids: DeletedAlertIds): Promise<void> {
+  return local.storeString(DELETED_ALERTS_KEY, JSON.stringify([...ids].map(([id, market]) => ({ id, market }))))
+}

@@ -1,0 +1,4 @@
+export { smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
+export { SMART_ALERTS_KEY, SmartAlertStore, saveSmartAlerts, syncSmartAlerts } from './smart-alert-store'
+export { DELETED_ALERTS_KEY, loadDeletedAlertIds, saveDeletedAlertIds, type DeletedAlertIds } from './deleted-alert-ids'
+export { deleteSmartAlert } from './delete-smart-alert'

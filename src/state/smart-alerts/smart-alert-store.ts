@@ -1,0 +1,147 @@
+// The user's smart alerts on the device, and their reconciliation with the service. The service
+// keeps each market's alerts on that market's own service; the device keeps all of them. A sync
+// retries deletions that did not reach the service, pushes the alerts it has not confirmed, then
+// takes the current market's list from the service while keeping the other markets' alerts.
+
+import { atom, type Getter, type Setter } from 'jotai'
+import { apiBaseForMarket } from '../../core/api/api-bases'
+import { apiClientProvider } from '../../core/api/api-client'
+import { ApiException } from '../../core/api/api-exception'
+import { encodePathSegment } from '../../core/api/path-segment'
+import { appSettings } from '../../core/settings'
+import { localStoreProvider } from '../../core/storage/providers'
+import { defineStore } from '../../core/storage/store'
+import { isJsonMap, readStoredList } from '../../core/storage/stored-json'
+import { CurrentMarketStore } from '../market/current-market-store'
+import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
+import { smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
+
+export const SMART_ALERTS_KEY = 'smart_alerts'
+
+export const SmartAlertStore = defineStore<readonly SmartAlert[]>({
+  name: 'SmartAlertStore',
+  initial: () => [],
+  build: ({ local }) => readStoredList(local, SMART_ALERTS_KEY, smartAlertFromJson),
+  write: (local, alerts) => local.storeString(SMART_ALERTS_KEY, JSON.stringify(alerts.map(smartAlertToStoredJson))),
+  afterBuild: (_alerts, store) => void store.set(syncSmartAlerts),
+})
+
+/** Publishes the list, then writes it whole in stored form, awaiting the write. */
+export const saveSmartAlerts = SmartAlertStore.save
+
+// One sync at a time per state container; a refused sync is not queued.
+const syncBusy = atom(false)
+
+/** The reconciliation with the service. Failures are silent and leave what was written. */
+export const syncSmartAlerts = atom(null, async (get, set): Promise<void> => {
+  if (get(syncBusy)) return
+  set(syncBusy, true)
+  try {
+    await runSync(get, set)
+  } catch {
+    // no connection, an unreadable answer or a failed write: the next sync tries again
+  } finally {
+    set(syncBusy, false)
+  }
+})
+
+function isRefusedForGood(error: ApiException): boolean {
+  return error.status >= 400 && error.status <= 499 && error.status !== 429
+}
+
+async function runSync(get: Getter, set: Setter): Promise<void> {
+  const local = get(localStoreProvider)
+  const client = get(apiClientProvider)
+  const primary = appSettings().primaryApiHost
+  const currentCountry = () => get(CurrentMarketStore.atom).country
+
+  // Deletions, each to the service of the deleted alert's market.
+  const settled: string[] = []
+  for (const [id, market] of loadDeletedAlertIds(local, currentCountry())) {
+    try {
+      await client.apiSend('DELETE', `/v1/me/alerts/${encodePathSegment(id)}`, { base: apiBaseForMarket(market, primary) })
+      settled.push(id)
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error
+      if (error.status === 404) settled.push(id)
+    }
+  }
+  if (settled.length > 0) {
+    // Read again: an alert deleted while the requests ran is a tombstone to keep.
+    const left = loadDeletedAlertIds(local, currentCountry())
+    for (const id of settled) left.delete(id)
+    await saveDeletedAlertIds(local, left)
+  }
+
+  // Pushes, each to the service of the alert's own market.
+  const confirmed = new Set<SmartAlert>()
+  const refused = new Set<SmartAlert>()
+  for (const alert of get(SmartAlertStore.atom)) {
+    if (alert.synced) continue
+    try {
+      await client.apiSend('POST', '/v1/me/alerts', { base: apiBaseForMarket(alert.market, primary), body: smartAlertToJson(alert) })
+      confirmed.add(alert)
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error
+      if (isRefusedForGood(error)) refused.add(alert)
+    }
+  }
+  if (confirmed.size > 0 || refused.size > 0) {
+    // An alert edited while its request ran is another object: it keeps the edit, unconfirmed.
+    const next = get(SmartAlertStore.atom)
+      .filter((alert) => !refused.has(alert))
+      .map((alert) => (confirmed.has(alert) ? Object.freeze({ ...alert, synced: true }) : alert))
+    await set(saveSmartAlerts, next)
+  }
+
+  // The service's list for the current market.
+  const market = currentCountry()
+  const before = get(SmartAlertStore.atom)
+  const answer = await client.apiRequest('GET', '/v1/me/alerts', { market })
+  if (!isJsonMap(answer)) throw new TypeError('alert list is not an object')
+  const items = answer.items ?? []
+  if (!Array.isArray(items)) throw new TypeError('alert list items is not an array')
+  const served: SmartAlert[] = []
+  for (const item of items as unknown[]) {
+    const alert = isJsonMap(item) ? smartAlertFromJson({ ...item, synced: true }) : null
+    if (alert !== null) served.push(alert)
+  }
+
+  const now = get(SmartAlertStore.atom)
+  const merged = mergeServedAlerts(served, before, now, loadDeletedAlertIds(local, market), market)
+  // An unchanged list is stored as itself, so an empty list standing in for unreadable stored
+  // text is not written over it.
+  const unchanged = merged.length === now.length && merged.every((alert, i) => alert === now[i])
+  await set(saveSmartAlerts, unchanged ? now : merged)
+}
+
+/**
+ * The list after a sync: the service's alerts of `market` that are not tombstones, in its
+ * order, then the device's alerts the service did not list that are of another market or not
+ * confirmed yet. `before` is the device's list when the service was asked and `now` the list
+ * as it is: a listed alert edited or deleted on the device in between keeps that change (an
+ * edit or an addition is unconfirmed, so it is kept by the second rule).
+ */
+function mergeServedAlerts(
+  served: readonly SmartAlert[],
+  before: readonly SmartAlert[],
+  now: readonly SmartAlert[],
+  tombstones: ReadonlyMap<string, string>,
+  market: string,
+): SmartAlert[] {
+  const beforeById = new Map(before.map((alert) => [alert.id, alert]))
+  const nowById = new Map(now.map((alert) => [alert.id, alert]))
+  const servedIds = new Set(served.map((alert) => alert.id))
+  const merged: SmartAlert[] = []
+  for (const alert of served) {
+    if (tombstones.has(alert.id)) continue
+    const mine = nowById.get(alert.id)
+    if (mine === beforeById.get(alert.id)) merged.push(alert)
+    else if (mine !== undefined) merged.push(mine)
+  }
+  for (const alert of now) {
+    if (servedIds.has(alert.id)) continue
+    if (alert.market !== market || !alert.synced) merged.push(alert)
+  }
+  return merged
+}

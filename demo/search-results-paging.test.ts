@@ -47,7 +47,7 @@ describe('search results paging against the demo service', () => {
     listen()
     await settle()
     expect(asked.map((p) => p.get('limit'))).toEqual(['40'])
-    expect(asked[0]!.get('market')).toBe('az')
+    expect(asked[0]!.get('market')).toBe('AZ')
     expect(state().page!.items).toHaveLength(40)
     expect(state().page!.hasMore).toBe(true)
     const total = state().page!.total!
@@ -74,7 +74,7 @@ describe('search results paging against the demo service', () => {
     expect(store.get(resultsPageProvider)).toBe(1)
     await settle()
     expect(asked.at(-1)!.get('limit')).toBe('40')
-    expect(asked.at(-1)!.get('market')).toBe('tr')
+    expect(asked.at(-1)!.get('market')).toBe('TR')
 
     store.set(resultsPageProvider, 2)
     await store.set(setSearchFilter, buildSearchFilter({ minYear: 2015 }))

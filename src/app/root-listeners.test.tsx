@@ -6,7 +6,9 @@ import { saveSession } from '../core/storage/credentials'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
 import type { HttpFetch } from '../platform/platform'
 import type { PushMessageData } from '../platform/messaging'
-import { noticeRefreshRequests } from '../state/notice-refresh'
+import { inspectionBookingFromJson, InspectionBookingStore } from '../state/inspections'
+import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
+import { NoticeLogStore } from '../state/notices'
 import { saveSession as signIn } from '../state/settings/session-store'
 import { RootListeners } from './root-listeners'
 
@@ -70,12 +72,31 @@ describe('RootListeners', () => {
     expect(router.location).toBe('/')
   })
 
-  it('refreshes the notices for each foreground message', async () => {
+  it('asks for a notice refresh after the first frame and for each foreground message', async () => {
     const { frame, messaging, refreshes } = await mountListeners()
+    expect(refreshes()).toBe(0)
     await frame()
+    expect(refreshes()).toBe(1)
     messaging.emitForegroundMessage({})
     messaging.emitForegroundMessage({})
-    expect(refreshes()).toBe(2)
+    expect(refreshes()).toBe(3)
+  })
+
+  it('polls the notices on each request for a refresh', async () => {
+    const { store, platform } = await mountListeners()
+    const soon = (id: string) => ({ id, car: `car ${id}`, when: new Date(platform.clock.now() + 3_600_000).toISOString() })
+    await store.set(InspectionBookingStore.save, [inspectionBookingFromJson(soon('in-1'))!])
+    await act(async () => {
+      store.set(requestNoticeRefresh)
+      await settle()
+    })
+    expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-1'])
+    await store.set(InspectionBookingStore.save, [inspectionBookingFromJson(soon('in-2'))!])
+    await act(async () => {
+      store.set(requestNoticeRefresh)
+      await settle()
+    })
+    expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-2', 'insp-in-1'])
   })
 
   it('registers the token once when the user signs in, and not on sign-out', async () => {

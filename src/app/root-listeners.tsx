@@ -1,14 +1,15 @@
-// The view between the root's wrappers and the pages that keeps push registration in step:
-// after its first frame it starts push (the token sync when permission is on, the handlers
-// that open tapped messages), and when the user signs in it registers the token for them.
-// It shows its content unchanged.
+// The view between the root's wrappers and the pages that keeps push registration and the
+// notice feed in step: after its first frame it asks for a notice refresh and starts push (the
+// token sync when permission is on, the handlers that open tapped messages); every request for
+// a notice refresh runs one; and when the user signs in it registers the token for them. It
+// shows its content unchanged.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
-import { PushService, setUpPushService } from '../features/notifications'
+import { PushService, runNoticeBuilders, setUpPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
-import { requestNoticeRefresh } from '../state/notice-refresh'
+import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
 import { SessionStore } from '../state/settings/session-store'
 import { useAppRouter } from '../ui/navigation/use-app-router'
 
@@ -24,16 +25,21 @@ function nextFrame(): Promise<void> {
 
 export function RootListeners({ children }: RootListenersProps) {
   const router = useAppRouter()
+  const store = useStore()
   const push = useAtomValue(PushService)
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
   // a push message that arrives in the foreground only has the notice feed refreshed
   const refreshNotices = useSetAtom(requestNoticeRefresh)
+
+  // a poll asked for while one runs does nothing; its failures stay inside it
+  useEffect(() => store.sub(noticeRefreshRequests, () => void store.set(runNoticeBuilders).catch(() => undefined)), [store])
 
   useEffect(() => {
     let mounted = true
     const isMounted = () => mounted
     const clock = platform().clock
     const firstFrame = clock.setTimeout(() => {
+      refreshNotices()
       void setUpPushService(push, refreshNotices, {
         onTap: (route) => openNotificationTap(router, route, isMounted),
         onLaunch: (route) => void openNotificationOnLaunch(router, route, nextFrame, isMounted),

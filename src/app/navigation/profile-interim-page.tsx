@@ -1,7 +1,8 @@
-// The profile tab until the profile screen is built: its title and the country row, so the
-// market can be changed from the running app.
+// The profile tab until the profile screen is built: its title, the country row, so the market
+// can be changed from the running app, and the notifications row.
 
 import { useAtomValue } from 'jotai'
+import { PushPermissionRow } from '../../features/notifications'
 import { localizedName } from '../../state/market/localized-name'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { AppBar } from '../../ui/components/app-bar/app-bar'
@@ -23,6 +24,7 @@ export function ProfileInterimPage() {
         <span className={`${textClass.body15} ${styles.rowTitle}`}>{ctx.l10n.country}</span>
         <span className={`${textClass.body15} ${styles.rowValue}`}>{localizedName(market, ctx.languageCode)}</span>
       </button>
+      <PushPermissionRow />
     </div>
   )
 }

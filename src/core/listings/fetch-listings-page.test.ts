@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { setMarketApiBases } from '../api/api-bases'
 import { ApiClient } from '../api/api-client'
 import { marketTable } from '../markets/market-table'
 import { buildSearchFilter } from '../search/search-filter'
@@ -21,6 +22,7 @@ async function page(answer: unknown, options: { entries?: Record<string, string[
       return new Response(JSON.stringify(answer), { status: 200 })
     },
   })
+  setMarketApiBases({ AZ: 'https://az.api.example' })
   const client = new ApiClient(store.get(localStoreProvider))
   const query = copySearchQuery(defaultSearchQuery, { filter: buildSearchFilter({ minPrice: options.minPrice ?? null }) })
   const result = fetchListingsPage(client, query, az, rates, options.limit)
@@ -28,13 +30,13 @@ async function page(answer: unknown, options: { entries?: Record<string, string[
 }
 
 describe('fetchListingsPage', () => {
-  it('sends the query with the market and the limit, and reads the page', async () => {
+  it('sends the query with the market and the limit to the market\'s base, and reads the page', async () => {
     const { result, asked } = await page({ items: [car('a'), car('b')], next: 'x', total: 57 }, { limit: 80 })
     const listings = await result
     expect(listings.items.map((l) => l.id)).toEqual(['a', 'b'])
     expect(listings).toMatchObject({ hasMore: true, total: 57 })
-    expect(asked[0]!.pathname).toBe('/v1/listings')
-    expect(Object.fromEntries(asked[0]!.searchParams)).toEqual({ sort: 'recommended', market: 'az', limit: '80' })
+    expect(asked[0]!.origin + asked[0]!.pathname).toBe('https://az.api.example/v1/listings')
+    expect(Object.fromEntries(asked[0]!.searchParams)).toEqual({ sort: 'recommended', market: 'AZ', limit: '80' })
   })
 
   it('sends no limit when none is given; no "next" and a total that is no number', async () => {

@@ -42,9 +42,10 @@ export async function fetchListingsPage(
   rates: ExchangeRates,
   limit?: number,
 ): Promise<ListingsPage> {
-  const parameters: Record<string, string> = { ...searchQueryParameters(query), market: market.code }
+  // The service knows markets by their country code, and the base table is keyed by it too.
+  const parameters: Record<string, string> = { ...searchQueryParameters(query), market: market.country }
   if (limit !== undefined) parameters.limit = String(limit)
-  const answer = await client.apiRequest('GET', LISTINGS_PATH, { market: market.code, query: parameters })
+  const answer = await client.apiRequest('GET', LISTINGS_PATH, { market: market.country, query: parameters })
   if (!isJsonMap(answer) || !Array.isArray(answer.items)) throw new UnreadableListingsPage('the answer holds no list of items')
 
   const context: SearchPageContext = {

@@ -1,58 +1,86 @@
-import { createStore } from 'jotai'
 import { describe, expect, it } from 'vitest'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform } from '../../platform/testing/fake-platform'
-import type { NoticeFeedItem } from '../../core/search'
-import { runBuilders, type NoticeBuilder } from './run-notice-builders'
+import { setMarketApiBases } from '../../core/api/api-bases'
+import { noticeInboxItemToJson } from '../../core/search'
+import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import type { HttpFetch } from '../../platform/platform'
+import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
+import { defaultNoticePreferences, NoticeLogStore, NoticePreferencesStore } from '../../state/notices'
+import { refreshNotices, runNoticeBuilders } from './run-notice-builders'
 
-installPlatform(createFakePlatform())
+const HOUR = 3_600_000
+const booking = (id: string) => ({ id, car: `Car ${id}`, when: new Date(FAKE_CLOCK_START + HOUR).toISOString() })
+const dropHit = { id: 'h1', listingId: 'l1', kind: 'priceDrop', price: 90, oldPrice: 100, at: '2025-12-31T23:00:00Z' }
 
-const notice = (id: string) => ({ id }) as NoticeFeedItem
-const adding = (...ids: string[]): NoticeBuilder => async (batch) => {
-  batch.push(...ids.map(notice))
+async function feedRun({ bookings = ['in-1'], log = [] as unknown[] } = {}) {
+  let answer: () => Promise<Response> = async () => Response.json({ items: [dropHit] })
+  const fetch: HttpFetch = async (input, init) => {
+    const path = new URL(new Request(input, init).url).pathname
+    return path === '/v1/me/alerts/hits' ? answer() : new Response(null, { status: 500 })
+  }
+  const run = await startTestRun({
+    fetch,
+    entries: {
+      market: 'az',
+      smart_alerts: JSON.stringify([{ id: 'a1', market: 'AZ' }]),
+      inspection_reports: JSON.stringify(bookings.map(booking)),
+      notice_log: JSON.stringify(log),
+    },
+  })
+  setMarketApiBases({ AZ: 'https://az.example' })
+  await settle()
+  const logIds = () => run.store.get(NoticeLogStore.atom).map((item) => item.id)
+  return { ...run, logIds, answerWith: (next: () => Promise<Response>) => (answer = next) }
 }
 
-describe('runBuilders', () => {
-  it('runs the builders in order into one batch and counts it', async () => {
-    const store = createStore()
-    const order: string[] = []
-    const first: NoticeBuilder = async (batch) => {
-      order.push('first')
-      batch.push(notice('a'))
-    }
-    const second: NoticeBuilder = async (batch) => {
-      order.push(`second saw ${batch.length}`)
-      batch.push(notice('b'), notice('c'))
-    }
-    expect(await runBuilders([first, second], store.get, store.set)).toBe(3)
-    expect(order).toEqual(['first', 'second saw 1'])
+describe('refreshNotices', () => {
+  it('logs what the sources found, newest first, and counts it', async () => {
+    const { store, logIds } = await feedRun()
+    expect(await store.set(runNoticeBuilders)).toBe(2)
+    expect(logIds()).toEqual(['insp-in-1', 'alert-h1'])
   })
 
-  it('ends the run at a failing builder and keeps what was gathered', async () => {
-    const store = createStore()
-    const failing: NoticeBuilder = async () => {
-      throw new Error('offline')
-    }
-    let reached = false
-    const after: NoticeBuilder = async () => {
-      reached = true
-    }
-    expect(await runBuilders([adding('a'), failing, after], store.get, store.set)).toBe(1)
-    expect(reached).toBe(false)
+  it('drops the notices of the groups switched off, and counts only the others', async () => {
+    const { store, logIds } = await feedRun()
+    await store.set(NoticePreferencesStore.save, { ...defaultNoticePreferences, updates: false })
+    expect(await store.set(refreshNotices)).toBe(1)
+    expect(logIds()).toEqual(['alert-h1'])
   })
 
-  it('gives 0 for a run asked for while another is going, and runs again afterwards', async () => {
-    const store = createStore()
-    let finish: () => void = () => undefined
-    const slow: NoticeBuilder = (batch) =>
-      new Promise((resolve) => {
-        batch.push(notice('a'))
-        finish = resolve
-      })
-    const running = runBuilders([slow], store.get, store.set)
-    expect(await runBuilders([adding('b')], store.get, store.set)).toBe(0)
-    finish()
-    expect(await running).toBe(1)
-    expect(await runBuilders([adding('b')], store.get, store.set)).toBe(1)
+  it('logs a notice found again only once', async () => {
+    const { store, logIds } = await feedRun()
+    await store.set(refreshNotices)
+    await store.set(refreshNotices)
+    expect(logIds()).toEqual(['insp-in-1', 'alert-h1'])
+  })
+
+  it('keeps the log at 100 notices', async () => {
+    const old = Array.from({ length: 99 }, (_, i) => ({ id: `old-${i}`, kind: 'match', at: new Date(FAKE_CLOCK_START - (i + 1) * 60_000).toISOString() }))
+    const { store, logIds } = await feedRun({ log: old })
+    await store.set(refreshNotices)
+    expect(logIds()).toHaveLength(100)
+    expect(logIds().slice(0, 3)).toEqual(['insp-in-1', 'old-0', 'old-1'])
+  })
+
+  it('gives 0 and logs nothing for a refresh asked for while one runs', async () => {
+    const { store, logIds, answerWith } = await feedRun()
+    let release: () => void = () => undefined
+    answerWith(() => new Promise((resolve) => (release = () => resolve(Response.json({ items: [dropHit] })))))
+    const first = store.set(refreshNotices)
+    await settle()
+    expect(await store.set(refreshNotices)).toBe(0)
+    expect(logIds()).toEqual([])
+    release()
+    expect(await first).toBe(2)
+    expect(logIds()).toEqual(['insp-in-1', 'alert-h1'])
+    answerWith(async () => Response.json({ items: [] }))
+    expect(await store.set(refreshNotices)).toBe(1)
+  })
+
+  it('writes nothing while no source finds a notice', async () => {
+    const { store, kv } = await feedRun({ bookings: [], log: [noticeInboxItemToJson({ id: 'x', kind: 'live', at: new Date(0), listingId: null, placeId: null, auctionId: null, searchId: null, text: '', oldPrice: null, newPrice: null, currency: null, count: 0 })] })
+    const before = kv.getString('notice_log')
+    await store.set(NoticePreferencesStore.save, { ...defaultNoticePreferences, price: false })
+    expect(await store.set(refreshNotices)).toBe(0)
+    expect(kv.getString('notice_log')).toBe(before)
   })
 })

@@ -1,39 +1,31 @@
-// One run of the notice feed builders. Each builder compares fresh data with what it remembers
-// and adds the notices it finds to the run's batch; the run reports how many it collected. Runs
-// never overlap: a run asked for while another is going does nothing and reports 0.
+// One poll of the notice feed: the sources add what they find to one batch, the notices of the
+// groups the user switched off are dropped, and the rest go to the notice log. Polls never run
+// their sources at the same time: one asked for while another runs them does nothing.
 
-import { atom, type Getter, type Setter } from 'jotai'
-import type { NoticeFeedItem } from '../../core/search'
+import { atom } from 'jotai'
 import { platform } from '../../platform/platform'
+import { appendToNoticeLog, isNoticeWanted, NoticePreferencesStore } from '../../state/notices'
+import { inspectionSoonItems } from './inspection-soon-items'
+import { liveNowItems } from './live-now-items'
+import { NoticePoller, runBuilders, type NoticeBuilder } from './notice-poller'
+import { pollSmartAlertHits } from './poll-smart-alert-hits'
 
-/** A builder adds its notices to the batch; `at` is the time taken once when the run started. */
-export type NoticeBuilder = (batch: NoticeFeedItem[], at: Date, get: Getter, set: Setter) => Promise<void>
+// The sources, in the order they run. The ones that watch listings, saved searches, own
+// listings and leads join as the features that own that data are built.
+const noticeBuilders: readonly NoticeBuilder[] = [pollSmartAlertHits, liveNowItems, inspectionSoonItems]
 
-// The builders, in the order they run. They join this list as the features that own the data
-// they watch (saved searches, watched listings, own listings, leads) are built.
-const noticeBuilders: readonly NoticeBuilder[] = []
+/**
+ * Polls once and gives the number of wanted notices the sources found, logged or not before;
+ * 0 when a poll was already running.
+ */
+export const refreshNotices = atom(null, async (get, set): Promise<number> => {
+  const batch = await runBuilders(get(NoticePoller), noticeBuilders, new Date(platform().clock.now()))
+  if (batch === null) return 0
+  const preferences = get(NoticePreferencesStore.atom)
+  const wanted = batch.filter((item) => isNoticeWanted(preferences, item))
+  if (wanted.length > 0) await set(appendToNoticeLog, wanted)
+  return wanted.length
+})
 
-const busy = atom(() => ({ running: false }))
-
-export async function runBuilders(
-  builders: readonly NoticeBuilder[],
-  get: Getter,
-  set: Setter,
-): Promise<number> {
-  const state = get(busy)
-  if (state.running) return 0
-  state.running = true
-  const batch: NoticeFeedItem[] = []
-  const at = new Date(platform().clock.now())
-  try {
-    for (const build of builders) await build(batch, at, get, set)
-  } catch {
-    // A failing builder ends this run; what was gathered until then still counts.
-  } finally {
-    state.running = false
-  }
-  return batch.length
-}
-
-/** Runs the builders once and gives the number of notices they found. */
-export const runNoticeBuilders = atom(null, (get, set) => runBuilders(noticeBuilders, get, set))
+/** Runs the notice feed builders once: the poll above. */
+export const runNoticeBuilders = atom(null, (_get, set) => set(refreshNotices))

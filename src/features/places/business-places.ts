@@ -7,10 +7,6 @@ import type { PlaceRecord } from './place-record'
 export const businessPlaces = atom<readonly PlaceRecord[]>([])
 businessPlaces.debugLabel = 'businessPlaces'
 
-/** Every place the app knows; today these are the listed businesses. */
-export const allKnownPlaces = atom((get) => get(businessPlaces))
-allKnownPlaces.debugLabel = 'allKnownPlaces'
-
 /** The directory entry made from a business: its id carries whether it is a rental company. */
 export function businessToPlace(business: PlaceRecord): PlaceRecord {
   return { ...business, id: (business.kind === 'rental' ? 'rent:' : 'biz:') + business.id }

@@ -2,7 +2,7 @@
 
 import { atom } from 'jotai'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
-import { allKnownPlaces } from './business-places'
+import { allKnownPlaces } from './place-directory'
 import { placesOfMarket } from './places-of-market'
 
 export const SAMPLE_DEALER_ID = 'dl-sample'

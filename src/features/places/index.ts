@@ -1,5 +1,12 @@
 export { parsePlaceRecord, DEFAULT_PLACE_MARKET, type PlaceRecord } from './place-record'
-export { allKnownPlaces, businessPlaces, businessToPlace, replaceMarketPlaces } from './business-places'
+export { businessPlaces, businessToPlace, replaceMarketPlaces } from './business-places'
+export { allKnownPlaces, findPlace, mergedDirectory, paidOrders } from './place-directory'
+export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
+export { LIVE_LINKS_KEY, loadLiveLinks } from './live-links'
+export { placeFromReviewItem } from './place-from-review-item'
+export {
+  myBusinessApplication, OrderHistoryStore, queueReviewItem, REVIEW_QUEUE_KEY, saveReviewQueue,
+} from './order-history-store'
 export { placesOfMarket, sortPlacesNewestFirst } from './places-of-market'
 export { currentDealerId, SAMPLE_DEALER_ID } from './current-dealer-id'
 export {

@@ -60,7 +60,7 @@ describe('market businesses store', () => {
   it('replaces the list and that market\'s entries with the background answer, leaving other markets alone', async () => {
     const fresh = { items: [business('new-dealer'), business('new-wash', { kind: 'wash' })] }
     const { store, kv } = await run({ 'bizcache:AZ': JSON.stringify(cachedAnswer) }, { AZ: { body: fresh } })
-    const elsewhere: PlaceRecord = { id: 'biz:tr-1', name: '', kind: 'dealer', market: 'TR', city: '', date: null, liveNow: false, lat: 1, lng: 1, demo: false }
+    const elsewhere: PlaceRecord = { id: 'biz:tr-1', name: '', kind: 'dealer', market: 'TR', city: '', date: null, liveNow: false, liveUrl: null, sponsored: false, lat: 1, lng: 1, demo: false }
     store.set(businessPlaces, [elsewhere])
     await settle()
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['new-dealer', 'new-wash'])
@@ -103,7 +103,7 @@ describe('market businesses store', () => {
     ['an answer that is no object', { body: [1, 2] }],
   ] as const)('without a cache gives an empty list and no places for %s', async (_label, reply) => {
     const { store, kv } = await run({}, { TR: reply as Reply }, 'tr')
-    const stale: PlaceRecord = { id: 'biz:old', name: '', kind: 'dealer', market: 'TR', city: '', date: null, liveNow: false, lat: 1, lng: 1, demo: false }
+    const stale: PlaceRecord = { id: 'biz:old', name: '', kind: 'dealer', market: 'TR', city: '', date: null, liveNow: false, liveUrl: null, sponsored: false, lat: 1, lng: 1, demo: false }
     store.set(businessPlaces, [stale])
     await settle()
     expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: [] })

@@ -1,6 +1,8 @@
-// A place of the directory: a business as the service lists it, or the directory entry made
-// from one. Read leniently: a field that cannot be read takes its default, and only a record
-// without an id or with a kind the app does not know is dropped.
+// A place of the directory: a business as the service lists it, the directory entry made from
+// one, or a place added through the review queue. Read leniently: a field that cannot be read
+// takes its default, and only a record without an id or with a kind the app does not know is
+// dropped. The directory's overlays (sponsored mark, live link, promotion date) are applied to
+// copies at read time; the stored entries keep their own values.
 
 import { PlaceKind } from '../../core/domain'
 import { isJsonMap } from '../../core/storage/stored-json'
@@ -14,10 +16,17 @@ export interface PlaceRecord {
   readonly market: string
   /** City id within the market; empty when the place names none. */
   readonly city: string
-  /** When the place was listed; none when the service gave no readable date. */
+  /**
+   * The time that orders places newest first: when the place was listed, added through the
+   * review queue or last boosted; none when nothing gave a readable date.
+   */
   readonly date: Date | null
-  /** The place is streaming live right now. */
+  /** The place is streaming live right now, or a live link is set for it on this device. */
   readonly liveNow: boolean
+  /** Where the place streams live; none when it names no link. */
+  readonly liveUrl: string | null
+  /** The place has an approved sponsored order. */
+  readonly sponsored: boolean
   readonly lat: number | null
   readonly lng: number | null
   /** A sample business of the service, never shown in the directory. */
@@ -63,6 +72,8 @@ export function parsePlaceRecord(json: unknown): PlaceRecord | null {
     city: text(json.city),
     date: date === null ? null : date.time,
     liveNow: json.liveNow === true,
+    liveUrl: text(json.liveUrl) === '' ? null : text(json.liveUrl),
+    sponsored: false,
     lat: coordinate(json.lat),
     lng: coordinate(json.lng),
     demo: json.demo === true,

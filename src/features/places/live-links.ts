@@ -1,0 +1,25 @@
+// Live-stream links set for places on this device, kept under "live_links" as a JSON object
+// from place id to link. The app only reads them.
+
+import type { LocalStore } from '../../core/storage/local-store'
+import { isJsonMap } from '../../core/storage/stored-json'
+
+export const LIVE_LINKS_KEY = 'live_links'
+
+/** The stored links; an absent key, unreadable text or a value that is no object gives none. */
+export function loadLiveLinks(local: LocalStore): ReadonlyMap<string, string> {
+  const text = local.getString(LIVE_LINKS_KEY)
+  if (text === null) return new Map()
+  let decoded: unknown
+  try {
+    decoded = JSON.parse(text)
+  } catch {
+    return new Map()
+  }
+  if (!isJsonMap(decoded)) return new Map()
+  const links = new Map<string, string>()
+  for (const [id, link] of Object.entries(decoded)) {
+    if (typeof link === 'string') links.set(id, link)
+  }
+  return links
+}

@@ -1,0 +1,62 @@
+// What the review queue adds to the place directory: the places of approved business pages,
+// and the overlays every read of a place gets (approved sponsored orders, the latest approved
+// boost of each place, the live links kept on this device).
+
+import type { LocalStore } from '../../core/storage/local-store'
+import type { ReviewQueueItem } from '../../state/business'
+import { loadLiveLinks } from './live-links'
+import { placeFromReviewItem } from './place-from-review-item'
+import type { PlaceRecord } from './place-record'
+
+export interface PaidOrders {
+  /** Places of approved business items, one per reference id, in queue order. */
+  readonly reviewPlaces: readonly PlaceRecord[]
+  /** The time of the latest approved boost of each place. */
+  readonly promotionDates: ReadonlyMap<string, Date>
+  readonly sponsoredPlaceIds: ReadonlySet<string>
+  readonly liveLinks: ReadonlyMap<string, string>
+}
+
+/** Builds the directory's review places and overlays afresh from the whole queue. */
+export function applyPaidOrders(items: readonly ReviewQueueItem[], local: LocalStore): PaidOrders {
+  const reviewPlaces: PlaceRecord[] = []
+  const promotionDates = new Map<string, Date>()
+  const sponsoredPlaceIds = new Set<string>()
+  for (const item of items) {
+    if (item.status !== 'approved') continue
+    switch (item.kind) {
+      case 'business': {
+        // the first item for a place wins; later ones for the same place are ignored
+        if (reviewPlaces.some((place) => place.id === item.refId)) break
+        const place = placeFromReviewItem(item, item.at)
+        if (place !== null) reviewPlaces.push(place)
+        break
+      }
+      case 'boostBusiness': {
+        const known = promotionDates.get(item.refId)
+        if (known === undefined || known.getTime() < item.at.getTime()) promotionDates.set(item.refId, item.at)
+        break
+      }
+      case 'sponsored':
+        sponsoredPlaceIds.add(item.refId)
+        break
+      default:
+        break
+    }
+  }
+  return { reviewPlaces, promotionDates, sponsoredPlaceIds, liveLinks: loadLiveLinks(local) }
+}
+
+/** The place as it reads with the overlays; the place itself when none concerns it. */
+export function applyPlaceOverlays(orders: PaidOrders, place: PlaceRecord): PlaceRecord {
+  const link = orders.liveLinks.get(place.id)
+  const sponsored = orders.sponsoredPlaceIds.has(place.id)
+  const promotedAt = orders.promotionDates.get(place.id)
+  if (link === undefined && !sponsored && promotedAt === undefined) return place
+  return {
+    ...place,
+    sponsored: sponsored || place.sponsored,
+    ...(link === undefined ? {} : { liveNow: true, liveUrl: link }),
+    ...(promotedAt === undefined ? {} : { date: promotedAt }),
+  }
+}

@@ -14,6 +14,7 @@ import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { getListing, getListings } from './handlers/listings.ts'
 import { deleteAlert, getAlertHits, getAlerts, postAlert } from './handlers/alerts.ts'
+import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
@@ -34,6 +35,7 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/alerts/:id', deleteAlert),
   route('PUT', '/v1/me/garage', putGarage),
   route('GET', '/v1/me/requests', getMyRequests),
+  route('GET', '/v1/chats/unread', getUnreadChats),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),

@@ -4,6 +4,7 @@
 
 import { Suspense, type ReactNode } from 'react'
 import type { RouteScreen } from '../../core/navigation/screens'
+import { ActivityScreen } from '../../features/activity'
 import { FilterSettingsScreen } from '../../features/search'
 import { NotFoundPage } from '../../ui/components/status'
 import { InterimPage } from './interim-page'
@@ -30,6 +31,8 @@ export function ScreenView({ screen }: { readonly screen: RouteScreen }) {
       return <ProfileInterimPage />
     case 'FilterSettingsScreen':
       return loaded(<FilterSettingsScreen />)
+    case 'ActivityScreen':
+      return loaded(<ActivityScreen />)
     default:
       return <InterimPage screen={screen.id} />
   }

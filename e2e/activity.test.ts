@@ -1,0 +1,62 @@
+// The activity tab in the running app: the counts come from what the device has stored (liked
+// and viewed listings), and the chats action shows the demo service's unread count.
+
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { launchChromium, newPhoneContext } from './browser'
+
+const baseUrl = inject('baseUrl')
+
+/** Opens "/activity" after storing the entries as an earlier run would have left them. */
+async function openActivity(context: BrowserContext, entries: Record<string, string>): Promise<Page> {
+  const page = await context.newPage()
+  // same origin, no app: the stored state is in place before the app first runs
+  await page.goto(`${baseUrl}/favicon.svg`)
+  await page.evaluate((stored) => {
+    for (const [key, raw] of Object.entries(stored)) localStorage.setItem(`dravik.${key}`, raw)
+  }, entries)
+  await page.goto(`${baseUrl}/activity`)
+  await page.waitForSelector('[data-screen="ActivityScreen"]')
+  return page
+}
+
+const list = (texts: string[]) => `l:${JSON.stringify(texts)}`
+
+describe('activity', () => {
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    browser = await launchChromium()
+    context = await newPhoneContext(browser)
+  })
+
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  it('shows the stored liked and viewed listings in its counts and the unread chats', async () => {
+    const page = await openActivity(context, {
+      locale: 's:en',
+      saved_ids: list(['l1', 'l2']),
+      viewed_listings: list(['v1@1700000000000', 'v2', 'v3@1700000000500']),
+    })
+    const text = (selector: string) => page.locator(selector).textContent()
+
+    await expect.poll(() => text('[data-chip="liked"]')).toBe('Liked2')
+    expect(await text('[data-chip="viewed"]')).toBe('Viewed3')
+    expect(await text('[data-chip="contacted"]')).toBe('Contacted0')
+    expect(await text('[data-segment="cars"]')).toBe('Listings5')
+    expect(await page.locator('[data-chip="liked"]').getAttribute('aria-pressed')).toBe('true')
+
+    const chats = page.getByRole('button', { name: 'Messages' })
+    await expect.poll(() => page.getByTestId('activity-chats-badge').textContent()).toBe('2')
+    expect(await chats.getAttribute('data-testid')).toBe('activity-chats')
+    expect(await page.getByTestId('activity-compare').count()).toBe(0)
+
+    await page.locator('[data-segment="searches"]').click()
+    await expect.poll(() => page.getByTestId('activity-panel').getAttribute('data-list')).toBe('searches')
+    expect(await page.locator('[data-chip]').count()).toBe(0)
+  })
+})

@@ -1,0 +1,46 @@
+// One icon action of the activity screen's top bar: its tooltip is its accessible name, and a
+// count badge, when there is one, is read out after the name.
+
+import { useId } from 'react'
+import type { IconComponent } from '../../ui/icons/icon'
+import { cssColor } from '../../ui/theme/colors'
+import { textClass } from '../../ui/theme/theme-classes'
+import { useViewContext } from '../../ui/view-context'
+import styles from './activity-screen.module.css'
+
+export interface ActivityActionProps {
+  /** The action's key ("activity-chats"). */
+  readonly actionKey: string
+  readonly tooltip: string
+  readonly icon: IconComponent
+  /** A badge with this text. */
+  readonly badge?: string
+  /** A small dot badge without text. */
+  readonly dot?: boolean
+  readonly onPress: () => void
+}
+
+export function ActivityAction({ actionKey, tooltip, icon: Icon, badge, dot = false, onPress }: ActivityActionProps) {
+  const ctx = useViewContext()
+  const badgeId = useId()
+  const badgeColours = { backgroundColor: cssColor(ctx.theme.scheme.error), color: cssColor(ctx.theme.scheme.onError) }
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      data-testid={actionKey}
+      aria-label={tooltip}
+      title={tooltip}
+      aria-describedby={badge === undefined ? undefined : badgeId}
+      onClick={onPress}
+    >
+      <Icon size={24} />
+      {badge !== undefined && (
+        <span id={badgeId} className={`${textClass.label12} ${styles.badge}`} style={badgeColours} data-testid={`${actionKey}-badge`}>
+          {badge}
+        </span>
+      )}
+      {dot && <span className={styles.dot} style={badgeColours} data-testid={`${actionKey}-dot`} aria-hidden />}
+    </button>
+  )
+}

@@ -1,0 +1,65 @@
+// The top bar's actions: chats (once the unread count is known), deals, the user's requests
+// (with a dot while one of them is in progress) and the comparison (while it holds listings).
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { unwrap } from 'jotai/utils'
+import { NumberFormatter } from '../../core/format/number-formatter'
+import { unreadChatCount, unreadChatCountProvider } from '../../state/chats'
+import { CompareIdsStore, hasOpenRequest, MyRequestsList } from '../../state/local-lists'
+import { ChatBubbleIcon } from '../../ui/icons/chat-bubble-icon'
+import { CompareArrowsIcon } from '../../ui/icons/compare-arrows-icon'
+import { ReceiptIcon } from '../../ui/icons/receipt-icon'
+import { StickyNoteIcon } from '../../ui/icons/sticky-note-icon'
+import { useAppRouter } from '../../ui/navigation/use-app-router'
+import { useViewContext } from '../../ui/view-context'
+import { ActivityAction } from './activity-action'
+
+// None while the list loads, so the dot never shows for requests not yet known.
+const myRequestsNow = unwrap(MyRequestsList, () => null)
+
+export function ActivityActions() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const unread = useAtomValue(unreadChatCount)
+  const reloadUnread = useSetAtom(unreadChatCountProvider)
+  const requests = useAtomValue(myRequestsNow)
+  const compared = useAtomValue(CompareIdsStore.atom)
+
+  const openChats = async () => {
+    await router.push('/chats')
+    // the chats may have been read meanwhile
+    reloadUnread()
+  }
+
+  return (
+    <>
+      {unread !== null && (
+        <ActivityAction
+          actionKey="activity-chats"
+          tooltip={l10n.chatTitle}
+          icon={ChatBubbleIcon}
+          badge={unread >= 1 ? NumberFormatter(ctx, unread) : undefined}
+          onPress={() => void openChats()}
+        />
+      )}
+      <ActivityAction actionKey="activity-deals" tooltip={l10n.bsHubTitle} icon={StickyNoteIcon} onPress={() => void router.push('/deals')} />
+      <ActivityAction
+        actionKey="activity-requests"
+        tooltip={l10n.bizMyRequests}
+        icon={ReceiptIcon}
+        dot={requests !== null && hasOpenRequest(requests)}
+        onPress={() => void router.push('/my-requests')}
+      />
+      {compared.size > 0 && (
+        <ActivityAction
+          actionKey="activity-compare"
+          tooltip={l10n.compareTitle}
+          icon={CompareArrowsIcon}
+          badge={NumberFormatter(ctx, compared.size)}
+          onPress={() => void router.push('/compare')}
+        />
+      )}
+    </>
+  )
+}

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { describe, expect, it } from 'vitest'
+import { appRouterProvider } from '../../core/navigation/providers'
+import { settle, startTestRun, type TestRunOptions } from '../../core/storage/testing/test-run'
+import { loadLanguageTexts } from '../../l10n/load-language-texts'
+import { LocalizationsProvider } from '../../l10n/localizations-provider'
+import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
+import type { HttpFetch } from '../../platform/platform'
+import { SavedIdsStore } from '../../state/local-lists'
+import { lightPalette } from '../../ui/theme/palette'
+import { ThemeProvider } from '../../ui/theme/theme-context'
+import { ActivityScreen } from './activity-screen'
+
+type Answer = { status: number; body: unknown }
+
+/** The service: scripted answers per path (the last one repeats, a promise waits), 404 for the rest. */
+function service(answers: Record<string, (Answer | Promise<Answer>)[]>) {
+  const calls: string[] = []
+  const fetch: HttpFetch = async (input, init) => {
+    const path = new URL(new Request(input, init).url).pathname
+    calls.push(path)
+    const list = answers[path] ?? []
+    const made = calls.filter((call) => call === path).length
+    const answer = (await list[Math.min(made - 1, list.length - 1)]) ?? { status: 404, body: { error: 'not_found' } }
+    return new Response(JSON.stringify(answer.body), { status: answer.status })
+  }
+  return { fetch, calls }
+}
+
+const unread = (count: number): Answer => ({ status: 200, body: { count } })
+
+async function show(options: TestRunOptions = {}, answers: Record<string, (Answer | Promise<Answer>)[]> = {}) {
+  const { fetch, calls } = service({ '/v1/chats/unread': [unread(2)], ...answers })
+  const run = await startTestRun({ fetch, ...options })
+  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+  const view = render(
+    <Provider store={run.store}>
+      <LocalizationsProvider value={l10n}>
+        <ThemeProvider theme={lightPalette()}>
+          <ActivityScreen />
+        </ThemeProvider>
+      </LocalizationsProvider>
+    </Provider>,
+  )
+  await act(() => settle())
+  return { ...run, view, calls }
+}
+
+const lead = (id: string, fromThisPhone: boolean) => ({ id, placeId: 'dl-1', name: 'Lead', fromThisPhone })
+const segment = (id: string) => document.querySelector<HTMLButtonElement>(`[data-segment="${id}"]`)!
+const chip = (id: string) => document.querySelector<HTMLButtonElement>(`[data-chip="${id}"]`)
+const pressed = () => [...document.querySelectorAll('[aria-pressed="true"]')].map((b) => b.getAttribute('data-segment') ?? b.getAttribute('data-chip'))
+const panel = () => screen.getByTestId('activity-panel').dataset.list
+const chatsAction = () => screen.queryByTestId('activity-chats')
+
+describe('ActivityScreen counts', () => {
+  it('counts the stored lists into the chips and the two totals', async () => {
+    await show({
+      entries: {
+        saved_ids: ['l1', 'l2', 'l1'],
+        viewed_listings: ['v1@1700000000000', 'v2', 'v3@5'],
+        hidden_contacts: ['c2'],
+        crm_leads: JSON.stringify([lead('c1', true), lead('c2', true), lead('c3', false), lead('c4', true)]),
+        saved_searches: JSON.stringify([{ id: 's-1', text: 'camry' }]),
+        smart_alerts: JSON.stringify([{ id: 'a1', market: 'TR' }, { id: 'a2', market: 'TR' }]),
+        recent_searches: ['camry', 'golf', 'passat'],
+      },
+    })
+    expect(segment('cars').textContent).toBe('Listings7')
+    expect(segment('searches').textContent).toBe('Searches5')
+    expect(chip('liked')!.textContent).toBe('Liked2')
+    expect(chip('viewed')!.textContent).toBe('Viewed3')
+    expect(chip('contacted')!.textContent).toBe('Contacted2')
+    expect(screen.getByRole('button', { name: 'Listings 7' })).toBe(segment('cars'))
+  })
+
+  it('counts none of the sample leads shown before the pipeline was first stored', async () => {
+    await show()
+    expect(chip('contacted')!.textContent).toBe('Contacted0')
+    expect(segment('cars').textContent).toBe('Listings0')
+    expect(segment('searches').textContent).toBe('Searches0')
+  })
+})
+
+describe('ActivityScreen segments and chips', () => {
+  it.each([
+    ['liked ids', { saved_ids: ['l1'], viewed_listings: ['v1'] }, 'liked'],
+    ['only viewed ids', { viewed_listings: ['v1'], crm_leads: JSON.stringify([lead('c1', true)]) }, 'viewed'],
+    ['only a contacted lead', { crm_leads: JSON.stringify([lead('c1', true)]) }, 'contacted'],
+    ['nothing at all', {}, 'liked'],
+  ])('with %s opens on the cars segment and the %s chip', async (_label, entries, first) => {
+    await show({ entries })
+    expect(pressed()).toEqual(['cars', first])
+    expect(panel()).toBe(first)
+  })
+
+  it('keeps the chip it opened on when the counts change, and moves it only when tapped', async () => {
+    const { store } = await show({ entries: { viewed_listings: ['v1'] } })
+    await act(() => store.set(SavedIdsStore.add, 'l1'))
+    expect(chip('liked')!.textContent).toBe('Liked1')
+    expect(pressed()).toEqual(['cars', 'viewed'])
+    fireEvent.click(chip('contacted')!)
+    expect(pressed()).toEqual(['cars', 'contacted'])
+    expect(panel()).toBe('contacted')
+  })
+
+  it('switches to the searches without chips and back to the chip that was selected', async () => {
+    await show({ entries: { viewed_listings: ['v1'] } })
+    fireEvent.click(segment('searches'))
+    expect(pressed()).toEqual(['searches'])
+    expect(chip('liked')).toBeNull()
+    expect(panel()).toBe('searches')
+    expect(within(screen.getByTestId('activity-panel')).getByRole('heading').textContent).toBe('Searches')
+    fireEvent.click(segment('cars'))
+    expect(pressed()).toEqual(['cars', 'viewed'])
+  })
+})
+
+describe('ActivityScreen actions', () => {
+  it('shows the chats action only once the count is known, with the count as its badge', async () => {
+    let answer: (a: Answer) => void = () => {}
+    await show({}, { '/v1/chats/unread': [new Promise<Answer>((resolve) => (answer = resolve))] })
+    expect(chatsAction()).toBeNull()
+    expect(screen.getByRole('button', { name: 'Viewings and deals' })).toBeTruthy()
+    await act(async () => {
+      answer(unread(1234))
+      await settle()
+    })
+    const chats = screen.getByRole('button', { name: 'Messages' })
+    expect(chats).toBe(chatsAction())
+    expect(chats.title).toBe('Messages')
+    expect(screen.getByTestId('activity-chats-badge').textContent).toBe('1,234')
+    expect(chats.getAttribute('aria-describedby')).toBe(screen.getByTestId('activity-chats-badge').id)
+  })
+
+  it.each([
+    ['the service has no count (404)', { status: 404, body: { error: 'not_found' } }],
+    ['the request fails', { status: 500, body: { error: 'internal' } }],
+  ])('leaves the chats action out when %s', async (_label, answer) => {
+    await show({}, { '/v1/chats/unread': [answer] })
+    expect(chatsAction()).toBeNull()
+  })
+
+  it('shows the chats action without a badge for no unread messages', async () => {
+    await show({}, { '/v1/chats/unread': [unread(0)] })
+    expect(chatsAction()).not.toBeNull()
+    expect(screen.queryByTestId('activity-chats-badge')).toBeNull()
+  })
+
+  it('opens the chats and loads the count again once they are closed', async () => {
+    const { store, calls } = await show({}, { '/v1/chats/unread': [unread(2), unread(0)] })
+    const router = store.get(appRouterProvider)
+    router.go('/activity')
+    fireEvent.click(chatsAction()!)
+    expect(router.location).toBe('/chats')
+    await act(() => settle())
+    expect(calls.filter((c) => c === '/v1/chats/unread')).toHaveLength(1)
+    await act(async () => {
+      router.pop()
+      await settle()
+    })
+    expect(calls.filter((c) => c === '/v1/chats/unread')).toHaveLength(2)
+    expect(screen.queryByTestId('activity-chats-badge')).toBeNull()
+  })
+
+  it.each([
+    ['activity-deals', '/deals'],
+    ['activity-requests', '/my-requests'],
+  ])('%s opens %s', async (action, path) => {
+    const { store } = await show()
+    const router = store.get(appRouterProvider)
+    router.go('/activity')
+    fireEvent.click(screen.getByTestId(action))
+    expect(router.location).toBe(path)
+  })
+
+  it.each([
+    [['done', 'new'], true],
+    [['confirmed'], true],
+    [['done', 'cancelled'], false],
+  ])('with requests %j shows the dot on my requests: %s', async (statuses, dot) => {
+    await show({}, { '/v1/me/requests': [{ status: 200, body: { items: statuses.map((status, i) => ({ id: `r${i}`, status })) } }] })
+    expect(screen.getByRole('button', { name: 'My requests' })).toBeTruthy()
+    expect(screen.queryByTestId('activity-requests-dot') !== null).toBe(dot)
+  })
+
+  it('shows no dot while the requests load', async () => {
+    await show({}, { '/v1/me/requests': [new Promise<Answer>(() => {})] })
+    expect(screen.queryByTestId('activity-requests-dot')).toBeNull()
+  })
+
+  it('shows the comparison only while it holds listings, with their number', async () => {
+    const empty = await show()
+    expect(screen.queryByTestId('activity-compare')).toBeNull()
+    empty.view.unmount()
+
+    const { store } = await show({ entries: { compare_ids: ['a', 'b'] } })
+    const compare = screen.getByRole('button', { name: 'Compare' })
+    expect(screen.getByTestId('activity-compare-badge').textContent).toBe('2')
+    fireEvent.click(compare)
+    expect(store.get(appRouterProvider).location).toBe('/compare')
+  })
+
+  it('puts the actions in order: chats, deals, requests, comparison', async () => {
+    await show({ entries: { compare_ids: ['a'] } })
+    const names = within(screen.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))
+    expect(names).toEqual(['Messages', 'Viewings and deals', 'My requests', 'Compare'])
+  })
+})

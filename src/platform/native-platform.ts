@@ -15,6 +15,7 @@ import { systemClock } from './clock'
 import { createWebAppearance } from './appearance.web'
 import { createNativeHistory } from './history.native'
 import { createNativeBiometrics } from './biometrics.native'
+import { nativeClipboard, nativeLauncher, nativeShareSheet } from './outside.native'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -43,6 +44,9 @@ export async function createNativePlatform(): Promise<Platform> {
     history: createNativeHistory(window),
     clock: systemClock,
     biometrics: createNativeBiometrics(),
+    launcher: nativeLauncher,
+    clipboard: nativeClipboard,
+    shareSheet: nativeShareSheet,
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a

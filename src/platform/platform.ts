@@ -11,6 +11,7 @@ import type { Clock } from './clock'
 import type { Appearance } from './appearance'
 import type { HistoryAdapter } from './history'
 import type { Biometrics } from './biometrics'
+import type { Clipboard, ShareSheet, UrlLauncher } from './outside'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -49,6 +50,10 @@ export interface Platform {
   readonly history: HistoryAdapter
   readonly clock: Clock
   readonly biometrics: Biometrics
+  /** Hands links to the browser and other apps. */
+  readonly launcher: UrlLauncher
+  readonly clipboard: Clipboard
+  readonly shareSheet: ShareSheet
   readonly fetch: HttpFetch
   /**
    * True when the process runs under the test runner. Clients that must never reach the

@@ -13,6 +13,7 @@ import { systemClock } from './clock'
 import { createWebAppearance } from './appearance.web'
 import { createWebHistory } from './history.web'
 import { browserWebAuthnHost, createWebBiometrics } from './biometrics.web'
+import { createWebClipboard, createWebLauncher, createWebShareSheet } from './outside.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -31,6 +32,9 @@ export async function createWebPlatform(): Promise<Platform> {
     history: createWebHistory(window),
     clock: systemClock,
     biometrics: createWebBiometrics(browserWebAuthnHost(window)),
+    launcher: createWebLauncher(window),
+    clipboard: createWebClipboard(navigator),
+    shareSheet: createWebShareSheet(navigator),
     fetch: globalThis.fetch.bind(globalThis),
     isTestRun: false,
     origin: location.origin,

@@ -11,6 +11,7 @@ import { FakeClock } from './fake-clock'
 import { FakeAppearance } from './fake-appearance'
 import { FakeHistory } from './fake-history'
 import { FakeBiometrics } from './fake-biometrics'
+import { FakeClipboard, FakeLauncher, FakeShareSheet } from './fake-outside'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -46,6 +47,9 @@ export interface PlatformFakes {
   readonly appearance: FakeAppearance
   readonly history: FakeHistory
   readonly biometrics: FakeBiometrics
+  readonly launcher: FakeLauncher
+  readonly clipboard: FakeClipboard
+  readonly shareSheet: FakeShareSheet
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -69,6 +73,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     appearance: new FakeAppearance(),
     history: new FakeHistory(),
     biometrics: new FakeBiometrics(),
+    launcher: new FakeLauncher(),
+    clipboard: new FakeClipboard(),
+    shareSheet: new FakeShareSheet(),
   }
   return {
     kind: 'test',
@@ -85,6 +92,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     history: fakes.history,
     clock: fakes.clock,
     biometrics: fakes.biometrics,
+    launcher: fakes.launcher,
+    clipboard: fakes.clipboard,
+    shareSheet: fakes.shareSheet,
     // Tests reach the network only through a fetch they hand in themselves.
     fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),
     isTestRun: true,

@@ -10,6 +10,7 @@ import { inspectionBookingFromJson, InspectionBookingStore } from '../state/insp
 import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
 import { NoticeLogStore } from '../state/notices'
 import { saveSession as signIn } from '../state/settings/session-store'
+import { loadNoticePoll } from '../features/notifications'
 import { RootListeners } from './root-listeners'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
@@ -83,6 +84,7 @@ describe('RootListeners', () => {
   })
 
   it('polls the notices on each request for a refresh', async () => {
+    await loadNoticePoll() // loaded on demand; loading it here keeps the waits below short
     const { store, platform } = await mountListeners()
     const soon = (id: string) => ({ id, car: `car ${id}`, when: new Date(platform.clock.now() + 3_600_000).toISOString() })
     await store.set(InspectionBookingStore.save, [inspectionBookingFromJson(soon('in-1'))!])

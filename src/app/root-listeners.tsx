@@ -7,7 +7,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
-import { PushService, runNoticeBuilders, setUpPushService } from '../features/notifications'
+import { loadNoticePoll, PushService, setUpPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
 import { SessionStore } from '../state/settings/session-store'
@@ -32,7 +32,15 @@ export function RootListeners({ children }: RootListenersProps) {
   const refreshNotices = useSetAtom(requestNoticeRefresh)
 
   // a poll asked for while one runs does nothing; its failures stay inside it
-  useEffect(() => store.sub(noticeRefreshRequests, () => void store.set(runNoticeBuilders).catch(() => undefined)), [store])
+  useEffect(
+    () =>
+      store.sub(noticeRefreshRequests, () => {
+        void loadNoticePoll()
+          .then(({ runNoticeBuilders }) => store.set(runNoticeBuilders))
+          .catch(() => undefined)
+      }),
+    [store],
+  )
 
   useEffect(() => {
     let mounted = true

@@ -12,8 +12,10 @@ export { PushPermissionCard } from './push-permission-card'
 export { PUSH_ROW_KEY, PushPermissionRow, pushStateText } from './push-permission-row'
 export { PushBlockedSheetContent, showPushBlockedSheet } from './push-blocked-sheet'
 export { NOTIFICATION_FALLBACK_ROUTE, routeForNotification } from './route-for-notification'
-export { NoticeFeedController, NoticePoller, type NoticeBuilder } from './notice-poller'
-export { refreshNotices, runNoticeBuilders } from './run-notice-builders'
-export { inspectionSoonItems } from './inspection-soon-items'
-export { liveNowItems, noticeDayStamp } from './live-now-items'
-export { pollSmartAlertHits, SMART_ALERT_HITS_AT_KEY, SMART_ALERT_HITS_PATH } from './poll-smart-alert-hits'
+export type { NoticeBuilder, NoticeFeedController } from './notice-poller'
+
+/**
+ * The notice poll and its sources, loaded when the first poll is asked for (after the first
+ * frame), so that they stay out of the start-up download.
+ */
+export const loadNoticePoll = () => import('./run-notice-builders')

@@ -18,7 +18,7 @@ import { FilterSettingsScreen } from './filter-settings-screen'
 const builders = vi.hoisted(() => ({ run: async () => 0 }))
 vi.mock('../../notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof notifications>()),
-  runNoticeBuilders: atom(null, () => builders.run()),
+  loadNoticePoll: async () => ({ runNoticeBuilders: atom(null, () => builders.run()) }),
 }))
 
 afterEach(() => {
@@ -113,6 +113,7 @@ describe('FilterSettingsScreen', () => {
     builders.run = () => new Promise<number>((resolve) => (finish = resolve))
     const { view, store } = await show()
     fireEvent.click(screen.getByRole('button', { name: /Test notifications/ }))
+    await act(() => settle()) // the run has started and waits
     view.rerender(
       <Provider store={store}>
         <SnackHost />

@@ -2,7 +2,7 @@
 // saved at once and takes the hidden filter's values out of the current search; a trial row
 // runs the notice feed builders once.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useId } from 'react'
 import { FilterGroup, FilterKey } from '../../../core/domain'
 import { filterKeyTable, isFilterKeyOn } from '../../../core/search'
@@ -17,7 +17,7 @@ import { showSnackTextAsync } from '../../../ui/snack'
 import { amber, cssColor, withOpacity } from '../../../ui/theme/colors'
 import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
-import { runNoticeBuilders } from '../../notifications'
+import { loadNoticePoll } from '../../notifications'
 import { filterGroupLabel, filterKeyLabel, filterKeyNote } from './filter-labels'
 import styles from './filter-settings-screen.module.css'
 
@@ -62,13 +62,14 @@ export function FilterSettingsScreen() {
   const ctx = useViewContext()
   const { l10n } = ctx
   const visibility = useAtomValue(FilterVisibilityStore.atom)
-  const runBuilders = useSetAtom(runNoticeBuilders)
+  const store = useStore()
   const reset = useSetAtom(resetFilterVisibility)
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
 
   const runTestNotices = async () => {
-    const count = await runBuilders()
+    const { runNoticeBuilders } = await loadNoticePoll()
+    const count = await store.set(runNoticeBuilders)
     if (mounted.current) void showSnack(l10n.testNoticesDone(count))
   }
 

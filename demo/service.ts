@@ -17,6 +17,8 @@ import { deleteAlert, getAlertHits, getAlerts, postAlert } from './handlers/aler
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
+import { getPhoto, postPhoto } from './handlers/photos.ts'
+import { getListingMedia } from './handlers/listing-media.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 
 const routes: readonly DemoRoute[] = [
@@ -36,6 +38,9 @@ const routes: readonly DemoRoute[] = [
   route('PUT', '/v1/me/garage', putGarage),
   route('GET', '/v1/me/requests', getMyRequests),
   route('GET', '/v1/chats/unread', getUnreadChats),
+  route('POST', '/v1/me/photos', postPhoto),
+  route('GET', '/v1/photos/:id', getPhoto),
+  route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),

@@ -11,6 +11,12 @@ export interface AppSettings {
   secondApiHost: string
   /** Public web origin of share links and the service's web pages. */
   publicWebOrigin: string
+  /** Host of the web maps service whose directions link opens a position when no maps app does. */
+  mapsWebHost: string
+  /** Host of WhatsApp's click-to-chat web links, used when the WhatsApp app takes no link. */
+  whatsAppWebHost: string
+  /** Whether product events also go to the ad network's app-events interface on the platform side. */
+  metaEventsEnabled: boolean
   messaging: MessagingOptions
   /** The app's version ("1.4.0") and build number, as the build stamped them. */
   appVersion: string
@@ -31,6 +37,9 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
     primaryApiHost: primary,
     secondApiHost: trimSlash(value('VITE_DRAVIK_SECOND_API_HOST')),
     publicWebOrigin: trimSlash(value('VITE_DRAVIK_WEB_ORIGIN')) || primary,
+    mapsWebHost: value('VITE_DRAVIK_MAPS_WEB_HOST') || 'www.google.com',
+    whatsAppWebHost: value('VITE_DRAVIK_WHATSAPP_WEB_HOST') || 'wa.me',
+    metaEventsEnabled: value('VITE_DRAVIK_META_EVENTS') === 'true',
     messaging: {
       apiKey: value('VITE_DRAVIK_FIREBASE_API_KEY'),
       appId: value('VITE_DRAVIK_FIREBASE_APP_ID'),

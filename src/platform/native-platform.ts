@@ -16,6 +16,7 @@ import { createWebAppearance } from './appearance.web'
 import { createNativeHistory } from './history.native'
 import { createNativeBiometrics } from './biometrics.native'
 import { nativeClipboard, nativeLauncher, nativeShareSheet } from './outside.native'
+import { createWebPhotoUpload } from './upload.web'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -48,6 +49,8 @@ export async function createNativePlatform(): Promise<Platform> {
     clipboard: nativeClipboard,
     shareSheet: nativeShareSheet,
     fetch: globalThis.fetch.bind(globalThis),
+    // the web view's XMLHttpRequest reports upload progress, which fetch cannot
+    photoUpload: createWebPhotoUpload(window),
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a
     // phone has no origin the app could call back.

@@ -12,6 +12,7 @@ import type { Appearance } from './appearance'
 import type { HistoryAdapter } from './history'
 import type { Biometrics } from './biometrics'
 import type { Clipboard, ShareSheet, UrlLauncher } from './outside'
+import type { PhotoUpload } from './upload'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -55,6 +56,8 @@ export interface Platform {
   readonly clipboard: Clipboard
   readonly shareSheet: ShareSheet
   readonly fetch: HttpFetch
+  /** Photo uploads that report their progress, and the small decode their hash is made from. */
+  readonly photoUpload: PhotoUpload
   /**
    * True when the process runs under the test runner. Clients that must never reach the
    * network from tests (the showroom client) answer offline at once while it is set.

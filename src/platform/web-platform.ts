@@ -14,6 +14,7 @@ import { createWebAppearance } from './appearance.web'
 import { createWebHistory } from './history.web'
 import { browserWebAuthnHost, createWebBiometrics } from './biometrics.web'
 import { createWebClipboard, createWebLauncher, createWebShareSheet } from './outside.web'
+import { createWebPhotoUpload } from './upload.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -36,6 +37,7 @@ export async function createWebPlatform(): Promise<Platform> {
     clipboard: createWebClipboard(navigator),
     shareSheet: createWebShareSheet(navigator),
     fetch: globalThis.fetch.bind(globalThis),
+    photoUpload: createWebPhotoUpload(window),
     isTestRun: false,
     origin: location.origin,
   }

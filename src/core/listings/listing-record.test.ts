@@ -15,7 +15,7 @@ describe('parseListing', () => {
     expect(listing).toMatchObject({
       currency: 'AZN', market: 'AZ', city: '', mileageKm: 0, vehicle: 'car', fuel: 'petrol', bodyType: 'sedan',
       origin: 'other', transmission: 'automatic', sellerType: 'private', accidentHistory: 'unknown',
-      color: null, trim: null, repainted: null, engineCc: null, premium: false, description: '',
+      color: null, trim: null, repainted: null, engineCc: null, premium: false, description: '', photos: [],
     })
     expect(listing.createdAt.getTime()).toBe(NOW)
     expect(listingMakeModel(listing)).toBe('Toyota Camry')
@@ -30,6 +30,8 @@ describe('parseListing', () => {
     ['a blank engine video as none', { engineVideo: '  ' }, { engineVideo: null }],
     ['a creation time as written', { createdAt: '2026-03-01T10:00:00Z' }, { createdAt: new Date(Date.UTC(2026, 2, 1, 10)) }],
     ['an unreadable creation time as now', { createdAt: 'soon' }, { createdAt: new Date(NOW) }],
+    ['photos in their order', { photos: ['/v1/media/b.jpg', 'https://x.test/a.jpg', ''] }, { photos: ['/v1/media/b.jpg', 'https://x.test/a.jpg', ''] }],
+    ['no photo list as no photos', { photos: null }, { photos: [] }],
   ])('reads %s', (_label, fields, expected) => {
     expect(parseListing({ ...base, ...fields })).toMatchObject(expected)
   })
@@ -49,6 +51,8 @@ describe('parseListing', () => {
     ['a repainted mark that is not a truth value', { ...base, repainted: 'no' }],
     ['a mileage written as text', { ...base, mileageKm: '1000' }],
     ['a currency that is not text', { ...base, currency: 1 }],
+    ['a photo list holding a number', { ...base, photos: ['/v1/media/a.jpg', 7] }],
+    ['photos given as one text', { ...base, photos: '/v1/media/a.jpg' }],
   ])('cannot read a listing with %s', (_label, json) => {
     expect(parseListing(json)).toBeNull()
   })

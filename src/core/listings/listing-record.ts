@@ -56,6 +56,8 @@ export interface ListingRecord {
   readonly owners: number | null
   readonly inspectionScore: number | null
   readonly description: string
+  /** Photo addresses in the seller's order: service paths ("/v1/..."), full addresses or asset paths. */
+  readonly photos: readonly string[]
   /** Id of the dealer's business page. */
   readonly dealerId: string | null
   readonly createdAt: Date
@@ -107,6 +109,14 @@ function optionalReal(json: Record<string, unknown>, key: string): number | null
   const value = json[key]
   if (absent(value)) return null
   return typeof value === 'number' && Number.isFinite(value) ? value : fail(key)
+}
+
+/** A list of texts kept in order; a list holding anything else cannot be read. */
+function textList(json: Record<string, unknown>, key: string): readonly string[] {
+  const value = json[key]
+  if (absent(value)) return []
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) fail(key)
+  return Object.freeze([...value])
 }
 
 function flag(value: unknown): boolean {
@@ -166,6 +176,7 @@ function readListingFields(json: Record<string, unknown>): ListingRecord {
     owners: optionalInteger(json, 'owners'),
     inspectionScore: optionalReal(json, 'inspectionScore'),
     description: textOr(json, 'description', ''),
+    photos: textList(json, 'photos'),
     dealerId: optionalText(json, 'dealerId'),
     createdAt: readCreatedAt(json.createdAt),
   })

@@ -3,7 +3,9 @@
 import { activityMessages } from './activity'
 import { appCoreMessages } from './app-core'
 import { countdownMessages } from './countdown'
+import { externalLinkMessages } from './external-links'
 import { filterLabelMessages } from './filter-labels'
+import { listingShareMessages } from './listing-share'
 import { filterSettingsMessages } from './filter-settings'
 import { appLockMessages } from './app-lock'
 import { marketPickerMessages } from './market-picker'
@@ -28,6 +30,8 @@ export const messageGroups = Object.freeze({
   countdown: countdownMessages,
   filterLabels: filterLabelMessages,
   filterSettings: filterSettingsMessages,
+  externalLinks: externalLinkMessages,
+  listingShare: listingShareMessages,
 })
 
 export type MessageGroups = typeof messageGroups

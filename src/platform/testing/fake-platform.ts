@@ -12,6 +12,7 @@ import { FakeAppearance } from './fake-appearance'
 import { FakeHistory } from './fake-history'
 import { FakeBiometrics } from './fake-biometrics'
 import { FakeClipboard, FakeLauncher, FakeShareSheet } from './fake-outside'
+import { FakePhotoUpload } from './fake-upload'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -50,6 +51,7 @@ export interface PlatformFakes {
   readonly launcher: FakeLauncher
   readonly clipboard: FakeClipboard
   readonly shareSheet: FakeShareSheet
+  readonly photoUpload: FakePhotoUpload
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -76,6 +78,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     launcher: new FakeLauncher(),
     clipboard: new FakeClipboard(),
     shareSheet: new FakeShareSheet(),
+    photoUpload: new FakePhotoUpload(),
   }
   return {
     kind: 'test',
@@ -97,6 +100,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     shareSheet: fakes.shareSheet,
     // Tests reach the network only through a fetch they hand in themselves.
     fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),
+    photoUpload: fakes.photoUpload,
     isTestRun: true,
     origin: FAKE_ORIGIN,
     ...overrides,

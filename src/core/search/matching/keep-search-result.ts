@@ -1,6 +1,7 @@
 // The check every listing of a result page passes before it is shown.
 
 import { priceInMarketCurrency, type ExchangeRates } from './convert-price'
+import { hiddenModelKey } from './hidden-model-key'
 import { matchesFilter, type FilterCriteria, type MatchableListing } from './matches-filter'
 
 /** What a result page is checked against. */
@@ -19,18 +20,13 @@ export interface PricedListing extends MatchableListing {
   readonly currency: string
 }
 
-/** The key under which a model is hidden: lower-case make, "|", lower-case model. */
-function modelKeyOf(listing: MatchableListing): string {
-  return `${listing.make.toLowerCase()}|${listing.model.toLowerCase()}`
-}
-
 /** False for a listing of a hidden model, whatever the filter; else whether it meets the filter. */
 export function keepSearchResult(
   listing: PricedListing,
   context: SearchPageContext,
   now?: () => number,
 ): boolean {
-  if (context.hiddenModels.has(modelKeyOf(listing))) return false
+  if (context.hiddenModels.has(hiddenModelKey(listing))) return false
   const price = priceInMarketCurrency(context.rates, listing.price, listing.currency, context.marketCurrency)
   return matchesFilter(context.filter, listing, price, now)
 }

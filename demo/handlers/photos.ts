@@ -1,0 +1,79 @@
+// "/v1/me/photos": takes a photo upload (a JSON object: "data" the bytes in standard Base64,
+// "mime" the type, "dhash" the optional 16-digit difference hash) and answers the address it is
+// stored under. The demo keeps nothing: the address is made from the bytes, and reading it back
+// ("/v1/photos/<24 hex digits>") gives a small picture coloured after the address, so the app
+// has something to show for every photo it uploaded.
+
+import { createHash } from 'node:crypto'
+import { crc32, deflateSync } from 'node:zlib'
+import type { DemoHandler } from '../demo-route.ts'
+import { errorResponse, jsonResponse } from '../json-response.ts'
+
+const MIME_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp'])
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
+const DHASH = /^[0-9a-f]{16}$/
+const PHOTO_ID = /^[0-9a-f]{24}$/
+
+const PICTURE_WIDTH = 96
+const PICTURE_HEIGHT = 72
+
+function isUploadBody(body: unknown): body is { data: string; mime: string; dhash?: string } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
+  const { data, mime, dhash } = body as Record<string, unknown>
+  if (typeof data !== 'string' || data === '' || !STANDARD_BASE64.test(data)) return false
+  if (typeof mime !== 'string' || !MIME_TYPES.has(mime)) return false
+  return dhash === undefined || (typeof dhash === 'string' && DHASH.test(dhash))
+}
+
+export const postPhoto: DemoHandler = async ({ request }) => {
+  let body: unknown
+  try {
+    body = await request.json()
+  } catch {
+    return errorResponse(400, 'bad_json')
+  }
+  if (!isUploadBody(body)) return errorResponse(400, 'bad_request')
+  // The same photo gets the same address, as a store that recognises it would give.
+  const id = createHash('sha256').update(Buffer.from(body.data, 'base64')).digest('hex').slice(0, 24)
+  return jsonResponse({ url: `/v1/photos/${id}` })
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8)
+  head.writeUInt32BE(data.length, 0)
+  head.write(type, 4, 'latin1')
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
+  return Buffer.concat([head, data, crc])
+}
+
+/** A PNG of a diagonal blend between two colours taken from the id's digits. */
+export function photoPicture(id: string): Buffer {
+  const from = [0, 2, 4].map((at) => parseInt(id.slice(at, at + 2), 16))
+  const to = [6, 8, 10].map((at) => parseInt(id.slice(at, at + 2), 16))
+  const rowBytes = 1 + PICTURE_WIDTH * 3
+  const raw = Buffer.alloc(rowBytes * PICTURE_HEIGHT)
+  for (let y = 0; y < PICTURE_HEIGHT; y++) {
+    // each row starts with filter type 0: the bytes as they are
+    for (let x = 0; x < PICTURE_WIDTH; x++) {
+      const t = (x + y) / (PICTURE_WIDTH + PICTURE_HEIGHT - 2)
+      for (let c = 0; c < 3; c++) raw[y * rowBytes + 1 + x * 3 + c] = Math.round((from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t)
+    }
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(PICTURE_WIDTH, 0)
+  header.writeUInt32BE(PICTURE_HEIGHT, 4)
+  header.set([8, 2, 0, 0, 0], 8) // 8 bits per channel, RGB, no interlace
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw)), pngChunk('IEND', Buffer.alloc(0))])
+}
+
+export const getPhoto: DemoHandler = ({ params }) => {
+  const id = params['id'] ?? ''
+  if (!PHOTO_ID.test(id)) return errorResponse(404, 'not_found')
+  return new Response(new Uint8Array(photoPicture(id)), {
+    status: 200,
+    // the picture depends on the address alone
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=31536000, immutable' },
+  })
+}

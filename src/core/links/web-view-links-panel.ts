@@ -1,0 +1,71 @@
+// The back-office web panel that staff open inside the app. It shows only secure pages of the
+// back office's own host; telephone, mail and web links to elsewhere leave the app, and any other
+// kind of link (app intents, script and data addresses) goes nowhere.
+
+import type { AdminApiClient } from '../api/admin-api-client'
+import { appSettings } from '../settings'
+import { NAVIGATE, prevent, type NavigationDecision } from './web-view-links'
+
+/** The schemes a link from the panel may be handed to the rest of the phone with. */
+const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:'])
+
+/** The service's back-office page, where the panel starts when no panel link is given. */
+export function backOfficeBaseAddress(): string {
+  return `${appSettings().primaryApiHost}/admin/`
+}
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address)
+  } catch {
+    return null
+  }
+}
+
+/** True when `address` is a secure page on the host of the panel's start address. */
+export function isPanelPage(address: string, startAddress: string): boolean {
+  const url = parse(address)
+  const start = parse(startAddress)
+  return url !== null && start !== null && url.protocol === 'https:' && url.hostname === start.hostname
+}
+
+/** The panel's rule for an address its page asks to load. */
+export function panelNavigationDecision(address: string, startAddress: string): NavigationDecision {
+  const url = parse(address)
+  if (url === null) return prevent()
+  if (isPanelPage(address, startAddress)) return NAVIGATE
+  return prevent(OUTSIDE_SCHEMES.has(url.protocol) ? url.href : null)
+}
+
+/**
+ * The page the panel opens: the base address with the path and query of the panel link the
+ * back office answered, when its "url" is a path under "/admin/"; the base address otherwise.
+ */
+export function backOfficePanelAddress(baseAddress: string, answer: unknown): string {
+  const link = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)['url'] : undefined
+  const base = parse(baseAddress)
+  if (typeof link !== 'string' || !link.startsWith('/admin/') || base === null) return baseAddress
+  let linked: URL
+  try {
+    linked = new URL(link, base)
+  } catch {
+    return baseAddress
+  }
+  base.pathname = linked.pathname
+  base.search = linked.search
+  return base.href
+}
+
+/** Asks the back office for a signed-in link to the panel (POST "/v1/admin/panel-link"). */
+export function fetchAdminPanelLink(client: AdminApiClient): Promise<unknown> {
+  return client.request('POST', '/v1/admin/panel-link', { body: {} })
+}
+
+/** The panel's page address; the base address when the panel link cannot be had. Never throws. */
+export async function loadAdminPanelAddress(client: AdminApiClient, baseAddress: string): Promise<string> {
+  try {
+    return backOfficePanelAddress(baseAddress, await fetchAdminPanelLink(client))
+  } catch {
+    return baseAddress
+  }
+}

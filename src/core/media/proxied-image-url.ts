@@ -1,0 +1,12 @@
+// While the main client runs on its fallback gateway the network may block the public photo
+// hosts as well, so their pictures are fetched through the service's image proxy instead.
+
+import { isGatewayMode } from '../api/api-bases'
+import { appSettings } from '../settings'
+import { PROXIED_IMAGE_ADDRESS } from './image-hosts'
+
+/** The address through the image proxy while on the gateway, for the known photo hosts; else `address`. */
+export function proxiedImageUrl(address: string): string {
+  if (!isGatewayMode() || !PROXIED_IMAGE_ADDRESS.test(address)) return address
+  return `${appSettings().primaryApiHost}/v1/img?u=${encodeURIComponent(address)}`
+}

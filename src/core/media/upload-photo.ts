@@ -1,0 +1,67 @@
+// Every photo the app sends to the service goes through `uploadPhoto`: its bytes in Base64, its
+// MIME type and its difference hash, so the service can recognise a picture it already holds.
+// The upload may take long on a slow connection, so it waits 60 s rather than the client's
+// usual 8 and reports the progress of the body to a screen that shows it.
+
+import { platform, type HttpFetch } from '../../platform/platform'
+import type { UploadProgressListener } from '../../platform/upload'
+import { ApiClient } from '../api/api-client'
+import { apiBaseForMarket } from '../api/api-bases'
+import { appSettings } from '../settings'
+import { HASH_HEIGHT, HASH_WIDTH, photoDifferenceHash, type RgbaImage } from './photo-difference-hash'
+import { standardBase64 } from './standard-base64'
+
+export const PHOTO_UPLOAD_PATH = '/v1/me/photos'
+export const PHOTO_UPLOAD_TIMEOUT_MS = 60_000
+/** How long the decoder may take to hand over the tiny picture before the hash is given up. */
+export const HASH_DECODE_LIMIT_MS = 5000
+
+export interface UploadPhotoOptions {
+  /** Told how much of the request body has been sent, as it goes. */
+  readonly onProgress?: UploadProgressListener
+}
+
+/** Decodes the photo straight to the 9 x 8 pixels of its hash; the aspect ratio is not kept. */
+export function decodeAtHashSize(bytes: Uint8Array, mimeType: string): Promise<RgbaImage> {
+  return platform().photoUpload.decodeScaled(bytes, mimeType, HASH_WIDTH, HASH_HEIGHT)
+}
+
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  const clock = platform().clock
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new Error(`no decoded picture within ${ms} ms`)), ms)
+    work.then(resolve, reject).finally(() => clock.clearTimeout(timer))
+  })
+}
+
+/** The hash of the photo's bytes, or null when none could be made; never fails. */
+export async function hashOfPhoto(bytes: Uint8Array, mimeType: string): Promise<string | null> {
+  try {
+    return photoDifferenceHash(await withinLimit(decodeAtHashSize(bytes, mimeType), HASH_DECODE_LIMIT_MS))
+  } catch {
+    // a file that is no picture, a slow or failing decoder: the photo still goes, unhashed
+    return null
+  }
+}
+
+function progressTransport(onProgress: UploadProgressListener | undefined): HttpFetch {
+  return (input, init) => platform().photoUpload.send(input instanceof Request ? input.url : String(input), init ?? {}, onProgress)
+}
+
+/**
+ * Sends the photo and answers the address the service stored it under (null when the answer
+ * names none). An error status fails with the client's ApiException; transport failures and the
+ * time-out fail as they are.
+ */
+export async function uploadPhoto(client: ApiClient, bytes: Uint8Array, mimeType: string, market?: string | null, options: UploadPhotoOptions = {}): Promise<string | null> {
+  const dhash = await hashOfPhoto(bytes, mimeType)
+  const body: Record<string, string> = { data: standardBase64(bytes), mime: mimeType }
+  if (dhash !== null) body['dhash'] = dhash
+  const base = apiBaseForMarket(market, appSettings().primaryApiHost)
+  // The same identity and rules as the caller's client, over the transport that reports progress.
+  const uploader = new ApiClient(client.localStore, { transport: progressTransport(options.onProgress) })
+  const answer = await uploader.apiSend('POST', PHOTO_UPLOAD_PATH, { base, body, timeoutMs: PHOTO_UPLOAD_TIMEOUT_MS })
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null
+  const url = (answer as Record<string, unknown>)['url']
+  return typeof url === 'string' ? url : null
+}

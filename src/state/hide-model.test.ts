@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest'
+import { parseListing, type ListingRecord } from '../core/listings/listing-record'
+import { startTestRun } from '../core/storage/testing/test-run'
+import { hiddenContentRevision } from './hidden-content-revision'
+import { hideModel } from './hide-model'
+
+function listing(id: string, make: string, model: string): ListingRecord {
+  const record = parseListing({ id, make, model, year: 2019, price: 20000, createdAt: '2026-03-01T10:00:00Z' })
+  if (record === null) throw new Error('fixture listing unreadable')
+  return record
+}
+
+const camry = listing('l1', 'Toyota', 'Camry')
+const corolla = listing('l2', 'Toyota', 'Corolla')
+
+function persistedList(run: Awaited<ReturnType<typeof startTestRun>>): unknown {
+  const raw = run.platform.fakes.kv.persisted.get('hidden_models')
+  return raw === undefined ? undefined : JSON.parse(raw.slice(2))
+}
+
+describe('hideModel', () => {
+  it('creates the list with one key on a device that has none, and raises the revision', async () => {
+    const run = await startTestRun()
+    await hideModel(run.store, camry)
+    expect(persistedList(run)).toEqual(['toyota|camry'])
+    expect(run.store.get(hiddenContentRevision)).toBe(1)
+  })
+
+  it('keeps a key once when the same model is hidden again, in any letter case, and raises the revision each time', async () => {
+    const run = await startTestRun({ entries: { hidden_models: ['bmw|x5'] } })
+    await hideModel(run.store, camry)
+    await hideModel(run.store, listing('l3', 'TOYOTA', 'camry'))
+    expect(persistedList(run)).toEqual(['bmw|x5', 'toyota|camry'])
+    expect(run.store.get(hiddenContentRevision)).toBe(2)
+  })
+
+  it('loses neither of two hides started while the first write is still on its way', async () => {
+    const run = await startTestRun()
+    run.platform.fakes.kv.holdWrites()
+    const first = hideModel(run.store, camry)
+    const second = hideModel(run.store, corolla)
+    expect(run.kv.getStringList('hidden_models')).toEqual(['toyota|camry', 'toyota|corolla'])
+    run.platform.fakes.kv.releaseWrites()
+    await Promise.all([first, second])
+    expect(persistedList(run)).toEqual(['toyota|camry', 'toyota|corolla'])
+    expect(run.store.get(hiddenContentRevision)).toBe(2)
+  })
+
+  it('completes only once the set is on the device', async () => {
+    const run = await startTestRun()
+    run.platform.fakes.kv.holdWrites()
+    let done = false
+    const hiding = hideModel(run.store, camry).then(() => (done = true))
+    await Promise.resolve()
+    expect(done).toBe(false)
+    expect(run.store.get(hiddenContentRevision)).toBe(0)
+    run.platform.fakes.kv.releaseWrites()
+    await hiding
+    expect(run.store.get(hiddenContentRevision)).toBe(1)
+  })
+
+  it('rejects on a failed write but still raises the revision, since this run already leaves the model out', async () => {
+    const run = await startTestRun()
+    run.platform.fakes.kv.failWrites()
+    await expect(hideModel(run.store, camry)).rejects.toThrow('write failed')
+    expect(run.kv.getStringList('hidden_models')).toEqual(['toyota|camry'])
+    expect(run.store.get(hiddenContentRevision)).toBe(1)
+  })
+})

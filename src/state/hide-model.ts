@@ -1,0 +1,29 @@
+// Hiding a listing's make and model from the user's lists. The hidden keys live only on the
+// device; the lists that leave them out watch the hidden-content revision to load again.
+
+import type { ListingRecord } from '../core/listings/listing-record'
+import { readHiddenModels } from '../core/search/matching/hidden-content-sets'
+import { hiddenModelKey } from '../core/search/matching/hidden-model-key'
+import { saveHiddenModels } from '../core/search/matching/save-hidden-models'
+import { localStoreProvider } from '../core/storage/providers'
+import type { RunStore } from '../core/storage/run-store'
+import { bumpHiddenContentRevision } from './hidden-content-revision'
+
+/**
+ * Adds the listing's model key to the hidden set and raises the revision; completes once the set
+ * is on the device. A failed write still raises the revision (memory already holds the key, so
+ * this run's lists leave the model out) and then rejects.
+ */
+export async function hideModel(store: RunStore, listing: ListingRecord): Promise<void> {
+  const local = store.get(localStoreProvider)
+  const hidden = new Set(readHiddenModels(local))
+  hidden.add(hiddenModelKey(listing))
+  // Reading and changing the held set happen before anything is awaited: a second hide started
+  // while this write is on its way reads this key and keeps it.
+  const written = saveHiddenModels(local, hidden)
+  try {
+    await written
+  } finally {
+    store.set(bumpHiddenContentRevision)
+  }
+}

@@ -1,0 +1,28 @@
+// Calling a seller or a business, by the dialer or on WhatsApp. Sample businesses carry no
+// number; the user is told so instead of seeing a dialer with nothing in it.
+
+import { openWhatsAppChat } from '../../core/links/open-whatsapp-chat'
+import { dialNumber, telLink } from '../../core/links/phone-links'
+import type { LinkContext } from './link-context'
+import { openLinkWithFallback } from './open-link-with-fallback'
+
+export interface ContactOptions {
+  /** The text the WhatsApp chat starts with. */
+  readonly message?: string | null
+  readonly viaWhatsApp?: boolean
+}
+
+/** Dials the number or opens a WhatsApp chat with it; every failure ends in a snack message. Never throws. */
+export async function contactByPhone(ctx: LinkContext, phone: string | null | undefined, { message, viaWhatsApp = false }: ContactOptions = {}): Promise<void> {
+  const { l10n, showSnack } = ctx
+  const number = dialNumber(phone)
+  if (number === '') {
+    showSnack(l10n.demoNoPhone)
+    return
+  }
+  if (!viaWhatsApp) {
+    await openLinkWithFallback(ctx, telLink(number))
+    return
+  }
+  if (!(await openWhatsAppChat(number, { message }))) showSnack(l10n.errorGeneric)
+}

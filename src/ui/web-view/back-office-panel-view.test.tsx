@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { describe, expect, it } from 'vitest'
+import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { loadLanguageTexts } from '../../l10n/load-language-texts'
+import { LocalizationsProvider } from '../../l10n/localizations-provider'
+import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
+import type { HttpFetch, PlatformKind } from '../../platform/platform'
+import { lightPalette } from '../theme/palette'
+import { ThemeProvider } from '../theme/theme-context'
+import { BackOfficePanelView } from './back-office-panel-view'
+
+interface Options {
+  readonly apiHost?: string
+  readonly answer?: string
+  readonly kind?: PlatformKind
+}
+
+async function showPanel({ apiHost = 'https://api.dravik.az', answer = '{"url":"/admin/login?t=1"}', kind = 'test' }: Options = {}) {
+  const requests: string[] = []
+  const fetch: HttpFetch = async (input) => {
+    requests.push(String(input instanceof Request ? input.url : input))
+    return new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } })
+  }
+  const run = await startTestRun({ fetch, settings: { primaryApiHost: apiHost }, platform: { kind } })
+  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+  render(
+    <Provider store={run.store}>
+      <LocalizationsProvider value={l10n}>
+        <ThemeProvider theme={lightPalette()}>
+          <BackOfficePanelView />
+        </ThemeProvider>
+      </LocalizationsProvider>
+    </Provider>,
+  )
+  await act(() => settle())
+  const frames = () => [...document.querySelectorAll('iframe')]
+  const loading = () => document.querySelector('progress') !== null
+  return { run, requests, frames, loading }
+}
+
+describe('BackOfficePanelView', () => {
+  it('shows the page of the panel link in a frame that may not leave it, with a bar until it loads', async () => {
+    const { requests, frames, loading } = await showPanel()
+    expect(requests).toEqual(['https://api.dravik.az/v1/admin/panel-link'])
+    const [frame] = frames()
+    expect(frame?.getAttribute('src')).toBe('https://api.dravik.az/admin/login?t=1')
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? []
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']))
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation') || flag.startsWith('allow-popups'))).toEqual([])
+    expect(loading()).toBe(true)
+    fireEvent.load(frame as HTMLIFrameElement)
+    expect(loading()).toBe(false)
+  })
+
+  it('loads the page again in a new frame on refresh', async () => {
+    const { frames, loading } = await showPanel()
+    const first = frames()[0] as HTMLIFrameElement
+    fireEvent.load(first)
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    const [again] = frames()
+    expect(again).not.toBe(first)
+    expect(again?.getAttribute('src')).toBe('https://api.dravik.az/admin/login?t=1')
+    expect(loading()).toBe(true)
+  })
+
+  it('starts at the back-office page when the answer is no panel path', async () => {
+    const { frames } = await showPanel({ answer: '{"url":"https://evil.com/admin/"}' })
+    expect(frames().map((frame) => frame.getAttribute('src'))).toEqual(['https://api.dravik.az/admin/'])
+  })
+
+  it('shows no page that is not a secure one', async () => {
+    const { frames, loading } = await showPanel({ apiHost: 'http://api.dravik.az' })
+    expect(frames()).toEqual([])
+    expect(loading()).toBe(false)
+  })
+
+  it.each([
+    ['a secure page', 'https://api.dravik.az', [{ url: 'https://api.dravik.az/admin/login?t=1', mode: 'inAppBrowserView' }]],
+    ['a page that is not secure', 'http://api.dravik.az', []],
+  ])("on a phone opens %s in the system's browser view as it may", async (_name, apiHost, launched) => {
+    const { run, frames, loading } = await showPanel({ apiHost, kind: 'native' })
+    expect(run.platform.fakes.launcher.launched).toEqual(launched)
+    expect(frames()).toEqual([])
+    expect(loading()).toBe(false)
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    expect(run.platform.fakes.launcher.launched).toEqual([...launched, ...launched])
+  })
+})

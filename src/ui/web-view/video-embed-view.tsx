@@ -1,0 +1,29 @@
+// The player of a video tile: the embed page in a sandboxed frame. The frame may run the
+// player's scripts and keep its own origin (the player needs its storage), but it may neither
+// navigate the app's page nor open windows, so the player's links to other sites go nowhere.
+
+import { embedPageHtml, EMBED_ALLOW } from '../../core/links/web-view-links-embed'
+import { youTubeVideoId } from '../../core/links/web-view-links'
+import styles from './web-view.module.css'
+
+/** No allow-top-navigation and no allow-popups: the embed page never leaves its frame. */
+export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation'
+
+/**
+ * Plays the YouTube video of `link`; shows nothing when the link is not an accepted https
+ * YouTube link with a valid id. `title` names the frame for screen readers.
+ */
+export function VideoEmbedView({ link, title }: { readonly link: string; readonly title: string }) {
+  const videoId = youTubeVideoId(link)
+  if (videoId === null) return null
+  return (
+    <iframe
+      className={styles.embed}
+      title={title}
+      srcDoc={embedPageHtml(videoId)}
+      sandbox={EMBED_SANDBOX}
+      allow={EMBED_ALLOW}
+      allowFullScreen
+    />
+  )
+}

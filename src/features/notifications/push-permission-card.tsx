@@ -4,18 +4,18 @@
 // changed the phone's settings meanwhile.
 
 import { useAtomValue } from 'jotai'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useRef, useState } from 'react'
 import type { PushStatus } from '../../core/domain'
-import { platform } from '../../platform/platform'
 import { argb, cssColor } from '../../ui/theme/colors'
 import { buttonClass, textClass } from '../../ui/theme/theme-classes'
 import { mutedTextColor } from '../../ui/theme/view-colors'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { useViewContext } from '../../ui/view-context'
 import { PushService } from './push-controller'
-import { refreshPushStatus, requestPushPermissionTap, type PushPermissionViewState } from './push-permission-actions'
+import { requestPushPermissionTap, type PushPermissionViewState } from './push-permission-actions'
 import { showPushBlockedSheet } from './push-blocked-sheet'
 import { InfoIcon, NotificationsActiveIcon, NotificationsOffIcon } from './push-icons'
+import { usePushStatusRefresh } from './use-push-status-refresh'
 import styles from './push-permission.module.css'
 
 const ACCENT = argb(0xfff2552a)
@@ -45,17 +45,7 @@ export function PushPermissionCard() {
     [],
   )
 
-  useEffect(() => {
-    mounted.current = true
-    void refreshPushStatus(view, push)
-    const stop = platform().lifecycle.subscribe((state) => {
-      if (state === 'resumed') void refreshPushStatus(view, push)
-    })
-    return () => {
-      mounted.current = false
-      stop()
-    }
-  }, [view, push])
+  usePushStatusRefresh(view, push, mounted)
 
   const openBlockedSheet = () => showPushBlockedSheet(router)
 

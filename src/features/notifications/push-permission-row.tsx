@@ -3,19 +3,19 @@
 // the foreground, since the user may have changed the phone's settings meanwhile.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useRef, useState } from 'react'
 import type { PushStatus } from '../../core/domain'
 import type { AppLocalizations } from '../../l10n'
-import { platform } from '../../platform/platform'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { showSnackTextAsync } from '../../ui/snack'
 import { textClass } from '../../ui/theme/theme-classes'
 import { useViewContext } from '../../ui/view-context'
 import { PushService } from './push-controller'
-import { pushPermissionAction, refreshPushStatus, type PushPermissionViewState } from './push-permission-actions'
+import { pushPermissionAction, type PushPermissionViewState } from './push-permission-actions'
 import { showPushBlockedSheet } from './push-blocked-sheet'
 import { NotificationsOffIcon } from './push-icons'
 import { ChevronRightIcon, NotificationsIcon } from './push-row-icons'
+import { usePushStatusRefresh } from './use-push-status-refresh'
 import styles from './push-permission-row.module.css'
 
 export const PUSH_ROW_KEY = 'profile-push-row'
@@ -61,17 +61,7 @@ export function PushPermissionRow() {
     [],
   )
 
-  useEffect(() => {
-    mounted.current = true
-    void refreshPushStatus(view, push)
-    const stop = platform().lifecycle.subscribe((state) => {
-      if (state === 'resumed') void refreshPushStatus(view, push)
-    })
-    return () => {
-      mounted.current = false
-      stop()
-    }
-  }, [view, push])
+  usePushStatusRefresh(view, push, mounted)
 
   const tap = () =>
     void pushPermissionAction(view, push, {

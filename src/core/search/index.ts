@@ -14,5 +14,5 @@ export {
   copySearchQuery, defaultSearchQuery, normalizedForSavedMatch, searchQueryEquals, searchQueryFromJson, searchQueryHash,
   searchQueryParameters, searchQueryToJson, searchQueryToQuery, sortOrderQueryText, type SearchQuery,
 } from './search-query'
-export { compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, type NoticeFeedItem } from './notice-feed-item'
+export { compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, noticeItem, type NoticeFeedItem } from './notice-feed-item'
 export { filterScreenRangeFields, filterScreenRangeTexts, filterScreenWorkingFilter, type FilterScreenRangeField } from './filter-screen-start'

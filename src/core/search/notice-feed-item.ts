@@ -103,3 +103,19 @@ export function noticeFeedItemFromJson(json: unknown, now: () => number = () => 
     count: count ?? 0,
   })
 }
+
+/** A notice with the given fields; the ones left out are empty. */
+export function noticeItem(fields: Pick<NoticeFeedItem, 'id' | 'kind' | 'at'> & Partial<NoticeFeedItem>): NoticeFeedItem {
+  return Object.freeze({
+    listingId: null,
+    placeId: null,
+    auctionId: null,
+    searchId: null,
+    text: '',
+    oldPrice: null,
+    newPrice: null,
+    currency: null,
+    count: 0,
+    ...fields,
+  })
+}

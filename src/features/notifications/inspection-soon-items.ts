@@ -1,7 +1,7 @@
 // The notice that a booked inspection is due within the next day. Its id is the booking's, so
 // each booking is announced once.
 
-import type { NoticeFeedItem } from '../../core/search'
+import { noticeItem, type NoticeFeedItem } from '../../core/search'
 import { InspectionBookingStore } from '../../state/inspections'
 import type { NoticeFeedController } from './notice-poller'
 
@@ -13,21 +13,6 @@ export function inspectionSoonItems(poller: NoticeFeedController, batch: NoticeF
   for (const booking of poller.store.get(InspectionBookingStore.atom)) {
     const ahead = booking.when.getTime() - at.getTime()
     if (ahead < 0 || Math.floor(ahead / HOUR_MS) > LAST_HOUR) continue
-    batch.push(
-      Object.freeze({
-        id: `insp-${booking.id}`,
-        kind: 'inspectionSoon',
-        at,
-        listingId: null,
-        placeId: null,
-        auctionId: null,
-        searchId: null,
-        text: booking.car,
-        oldPrice: null,
-        newPrice: null,
-        currency: null,
-        count: 0,
-      }),
-    )
+    batch.push(noticeItem({ id: `insp-${booking.id}`, kind: 'inspectionSoon', at, text: booking.car }))
   }
 }

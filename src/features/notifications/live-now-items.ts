@@ -1,7 +1,7 @@
 // The notice that a place whose live streams the user follows is streaming now. Its id holds the
 // poll's calendar day, so a place gives at most one such notice a day however often it is polled.
 
-import type { NoticeFeedItem } from '../../core/search'
+import { noticeItem, type NoticeFeedItem } from '../../core/search'
 import { LiveRemindersStore } from '../../state/local-lists'
 import { findPlace } from '../places'
 import type { NoticeFeedController } from './notice-poller'
@@ -22,21 +22,6 @@ export function liveNowItems(poller: NoticeFeedController, batch: NoticeFeedItem
   for (const placeId of get(LiveRemindersStore.atom)) {
     const place = findPlace(get, placeId)
     if (place === null || !place.liveNow) continue
-    batch.push(
-      Object.freeze({
-        id: `live-${placeId}-${day}`,
-        kind: 'live',
-        at,
-        listingId: null,
-        placeId,
-        auctionId: null,
-        searchId: null,
-        text: '',
-        oldPrice: null,
-        newPrice: null,
-        currency: null,
-        count: 0,
-      }),
-    )
+    batch.push(noticeItem({ id: `live-${placeId}-${day}`, kind: 'live', at, placeId }))
   }
 }

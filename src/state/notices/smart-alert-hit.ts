@@ -1,7 +1,7 @@
 // A new match the service reports for one of the user's smart alerts, and the notices a batch
 // of them becomes: one per hit for a few, a single digest once there are many.
 
-import type { NoticeFeedItem } from '../../core/search'
+import { noticeItem, type NoticeFeedItem } from '../../core/search'
 import { readIsoDateTime } from '../../core/format/iso-date-time'
 import { isJsonMap, readInt } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
@@ -44,26 +44,12 @@ export function smartAlertHitFromJson(json: unknown, now: () => number = () => p
   })
 }
 
-const blank = {
-  listingId: null,
-  placeId: null,
-  auctionId: null,
-  searchId: null,
-  text: '',
-  oldPrice: null,
-  newPrice: null,
-  currency: null,
-  count: 0,
-} as const
-
 function hitItem(hit: SmartAlertHit): NoticeFeedItem {
   const id = `alert-${hit.id}`
   if (hit.priceDrop) {
-    return Object.freeze({
-      ...blank, id, kind: 'priceDrop', at: hit.at, listingId: hit.listingId, oldPrice: hit.oldPrice, newPrice: hit.price, currency: hit.currency,
-    })
+    return noticeItem({ id, kind: 'priceDrop', at: hit.at, listingId: hit.listingId, oldPrice: hit.oldPrice, newPrice: hit.price, currency: hit.currency })
   }
-  return Object.freeze({ ...blank, id, kind: 'match', at: hit.at, listingId: hit.listingId, text: hit.summary, count: 1 })
+  return noticeItem({ id, kind: 'match', at: hit.at, listingId: hit.listingId, text: hit.summary, count: 1 })
 }
 
 /** The notices of a batch of hits: one per hit, in order, or one digest dated `at` for many. */
@@ -71,7 +57,7 @@ export function smartAlertHitItems(hits: readonly SmartAlertHit[], at: Date): No
   const first = hits[0]
   if (first === undefined) return []
   if (hits.length < HIT_DIGEST_THRESHOLD) return hits.map(hitItem)
-  return [Object.freeze({ ...blank, id: `alertd-${first.id}`, kind: 'match', at, listingId: first.listingId, count: hits.length })]
+  return [noticeItem({ id: `alertd-${first.id}`, kind: 'match', at, listingId: first.listingId, count: hits.length })]
 }
 
 /** The latest time among the hits; null for none. */

@@ -25,6 +25,13 @@ await startApp({
     ])
     const container = document.getElementById('root')
     if (container === null) throw new Error('no #root element')
+    // The development build shows the shared views' gallery at "/__gallery" instead of the app;
+    // the condition is false in a production build, which drops the gallery altogether.
+    if (import.meta.env.DEV && location.pathname === '/__gallery') {
+      const { renderViewGallery } = await import('./dev-gallery/render-view-gallery')
+      await renderViewGallery(container, store)
+      return
+    }
     createRoot(container).render(<AppRoot store={store} />)
   },
 })

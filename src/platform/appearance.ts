@@ -8,6 +8,12 @@ export interface DocumentSettings {
   readonly title: string
 }
 
+/** The size of the screen in logical pixels and how many device pixels make one. */
+export interface ScreenMetrics {
+  readonly devicePixelRatio: number
+  readonly logicalWidth: number
+}
+
 export interface Appearance {
   /** True when the device asks for a dark colour scheme. */
   prefersDark(): boolean
@@ -15,6 +21,8 @@ export interface Appearance {
   prefersReducedMotion(): boolean
   /** Calls `listener` whenever either preference changes; returns the function that stops it. */
   subscribe(listener: () => void): () => void
+  /** The screen's width and pixel ratio; null when the device does not tell them. */
+  screenMetrics(): ScreenMetrics | null
   /** Sets the document's language, writing direction, colour scheme and title. */
   applyDocument(settings: DocumentSettings): void
 }

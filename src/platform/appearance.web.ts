@@ -1,7 +1,7 @@
 // The browser's colour-scheme and motion preferences (media queries) and the root element's
 // language, direction and colour scheme, and the document title.
 
-import type { Appearance, DocumentSettings } from './appearance'
+import type { Appearance, DocumentSettings, ScreenMetrics } from './appearance'
 
 export function createWebAppearance(win: Window = window): Appearance {
   const dark = win.matchMedia('(prefers-color-scheme: dark)')
@@ -16,6 +16,13 @@ export function createWebAppearance(win: Window = window): Appearance {
         dark.removeEventListener('change', listener)
         reduced.removeEventListener('change', listener)
       }
+    },
+    screenMetrics(): ScreenMetrics | null {
+      const devicePixelRatio = win.devicePixelRatio
+      const logicalWidth = win.innerWidth
+      // A window that is not laid out yet (or a frame without a size) reports 0.
+      if (!(devicePixelRatio > 0) || !(logicalWidth > 0)) return null
+      return { devicePixelRatio, logicalWidth }
     },
     applyDocument({ language, direction, dark: isDark, title }: DocumentSettings) {
       const root = win.document.documentElement

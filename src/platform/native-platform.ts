@@ -17,6 +17,7 @@ import { createNativeHistory } from './history.native'
 import { createNativeBiometrics } from './biometrics.native'
 import { nativeClipboard, nativeLauncher, nativeShareSheet } from './outside.native'
 import { createWebPhotoUpload } from './upload.web'
+import { createWebKeyboard } from './keyboard.web'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -51,6 +52,8 @@ export async function createNativePlatform(): Promise<Platform> {
     fetch: globalThis.fetch.bind(globalThis),
     // the web view's XMLHttpRequest reports upload progress, which fetch cannot
     photoUpload: createWebPhotoUpload(window),
+    // the web view shrinks its visual viewport for the keyboard, as a browser does
+    keyboard: createWebKeyboard(window),
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a
     // phone has no origin the app could call back.

@@ -13,6 +13,7 @@ import type { HistoryAdapter } from './history'
 import type { Biometrics } from './biometrics'
 import type { Clipboard, ShareSheet, UrlLauncher } from './outside'
 import type { PhotoUpload } from './upload'
+import type { Keyboard } from './keyboard'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -58,6 +59,8 @@ export interface Platform {
   readonly fetch: HttpFetch
   /** Photo uploads that report their progress, and the small decode their hash is made from. */
   readonly photoUpload: PhotoUpload
+  /** Whether the on-screen keyboard is up. */
+  readonly keyboard: Keyboard
   /**
    * True when the process runs under the test runner. Clients that must never reach the
    * network from tests (the showroom client) answer offline at once while it is set.

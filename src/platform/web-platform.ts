@@ -15,6 +15,7 @@ import { createWebHistory } from './history.web'
 import { browserWebAuthnHost, createWebBiometrics } from './biometrics.web'
 import { createWebClipboard, createWebLauncher, createWebShareSheet } from './outside.web'
 import { createWebPhotoUpload } from './upload.web'
+import { createWebKeyboard } from './keyboard.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -38,6 +39,7 @@ export async function createWebPlatform(): Promise<Platform> {
     shareSheet: createWebShareSheet(navigator),
     fetch: globalThis.fetch.bind(globalThis),
     photoUpload: createWebPhotoUpload(window),
+    keyboard: createWebKeyboard(window),
     isTestRun: false,
     origin: location.origin,
   }

@@ -1,15 +1,20 @@
 // Every message group of the catalogue. A language module gives texts for each group named here.
 
 import { activityMessages } from './activity'
+import { cardMessages } from './cards'
+import { chromeMessages } from './chrome'
 import { appCoreMessages } from './app-core'
 import { countdownMessages } from './countdown'
 import { externalLinkMessages } from './external-links'
 import { filterLabelMessages } from './filter-labels'
 import { listingShareMessages } from './listing-share'
+import { listingBadgeMessages } from './listing-badges'
+import { listMessages } from './lists'
 import { filterSettingsMessages } from './filter-settings'
 import { appLockMessages } from './app-lock'
 import { marketPickerMessages } from './market-picker'
 import { navigationMessages } from './navigation'
+import { photoViewMessages } from './photo-views'
 import { pushPermissionMessages } from './push-permission'
 import { screenTitleMessages } from './screen-titles'
 import { statusViewMessages } from './status-views'
@@ -17,6 +22,8 @@ import { toolkitMessages } from './toolkit'
 import { vehicleLabelMessages } from './vehicle-labels'
 
 export const messageGroups = Object.freeze({
+  cards: cardMessages,
+  chrome: chromeMessages,
   appCore: appCoreMessages,
   navigation: navigationMessages,
   activity: activityMessages,
@@ -32,6 +39,9 @@ export const messageGroups = Object.freeze({
   filterSettings: filterSettingsMessages,
   externalLinks: externalLinkMessages,
   listingShare: listingShareMessages,
+  listingBadges: listingBadgeMessages,
+  lists: listMessages,
+  photoViews: photoViewMessages,
 })
 
 export type MessageGroups = typeof messageGroups

@@ -1,11 +1,13 @@
 // Device appearance for tests: preferences the test sets, and a record of the document settings.
 
-import type { Appearance, DocumentSettings } from '../appearance'
+import type { Appearance, DocumentSettings, ScreenMetrics } from '../appearance'
 
 export class FakeAppearance implements Appearance {
   dark = false
   reducedMotion = false
   document: DocumentSettings | null = null
+  /** What `screenMetrics` answers; null stands for a device that does not tell. */
+  metrics: ScreenMetrics | null = null
   private readonly listeners = new Set<() => void>()
 
   prefersDark(): boolean {
@@ -21,6 +23,10 @@ export class FakeAppearance implements Appearance {
     return () => {
       this.listeners.delete(listener)
     }
+  }
+
+  screenMetrics(): ScreenMetrics | null {
+    return this.metrics
   }
 
   applyDocument(settings: DocumentSettings): void {

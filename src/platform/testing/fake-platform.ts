@@ -13,6 +13,7 @@ import { FakeHistory } from './fake-history'
 import { FakeBiometrics } from './fake-biometrics'
 import { FakeClipboard, FakeLauncher, FakeShareSheet } from './fake-outside'
 import { FakePhotoUpload } from './fake-upload'
+import { FakeKeyboard } from './fake-keyboard'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -52,6 +53,7 @@ export interface PlatformFakes {
   readonly clipboard: FakeClipboard
   readonly shareSheet: FakeShareSheet
   readonly photoUpload: FakePhotoUpload
+  readonly keyboard: FakeKeyboard
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -79,6 +81,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     clipboard: new FakeClipboard(),
     shareSheet: new FakeShareSheet(),
     photoUpload: new FakePhotoUpload(),
+    keyboard: new FakeKeyboard(),
   }
   return {
     kind: 'test',
@@ -101,6 +104,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     // Tests reach the network only through a fetch they hand in themselves.
     fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),
     photoUpload: fakes.photoUpload,
+    keyboard: fakes.keyboard,
     isTestRun: true,
     origin: FAKE_ORIGIN,
     ...overrides,

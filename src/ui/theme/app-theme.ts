@@ -3,6 +3,7 @@
 // colour. The dark and the light theme come out of the same builder, so they can differ only
 // in colour.
 
+import { legibleFill } from './legible-color'
 import type { Brightness, ColorScheme } from './color-scheme'
 import { black, cssColor, transparent, white, withOpacity, type Argb } from './colors'
 import { dividerColor, mutedTextColor } from './view-colors'
@@ -473,6 +474,11 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   }
   for (const [name, style] of Object.entries(theme.text)) flatten(`--text-${name}`, style, out)
   flatten('--button', theme.buttons, out)
+  // White labels on the palette's orange accent fall short of body-text contrast; the fill
+  // under a label is deepened just enough, while the accent keeps its own tone everywhere else.
+  const filled = theme.buttons.filled
+  out['--button-filled-background-color'] = cssColor(legibleFill(filled.backgroundColor, filled.foregroundColor))
+  out['--color-accent-fill'] = cssColor(legibleFill(s.primary, white))
   flatten('--back-action', theme.backAction, out)
   flatten('-', theme.components, out)
   return out

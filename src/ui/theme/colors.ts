@@ -16,6 +16,14 @@ export const black: Argb = argb(0xff000000)
 export const transparent: Argb = argb(0x00000000)
 /** The warm tone of staff-only notices; the same in both themes. */
 export const amber: Argb = argb(0xffd48a1a)
+/** The blue of a radius search on maps and in chips; the same in both themes. */
+export const radiusBlue: Argb = argb(0xff2f80ed)
+/** The star of ratings; the same in both themes. */
+export const starAmber: Argb = argb(0xffe8b02a)
+/** The brand orange where a view keeps it fixed instead of taking the palette's accent. */
+export const brandOrange: Argb = argb(0xfff2552a)
+/** The dark glass of frosted panels and of buttons floating over maps and photos. */
+export const frostGraphite: Argb = argb(0xff1e2024)
 
 export function alphaOf(color: Argb): number {
   return (color >>> 24) & 0xff

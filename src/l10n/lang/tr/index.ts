@@ -1,20 +1,25 @@
 import type { LanguageTexts } from '../../app-localizations'
 import activity from './activity'
+import cards from './cards'
+import chrome from './chrome'
 import appCore from './app-core'
 import countdown from './countdown'
 import externalLinks from './external-links'
 import filterLabels from './filter-labels'
 import filterSettings from './filter-settings'
 import listingShare from './listing-share'
+import listingBadges from './listing-badges'
+import lists from './lists'
 import appLock from './app-lock'
 import marketPicker from './market-picker'
 import navigation from './navigation'
+import photoViews from './photo-views'
 import pushPermission from './push-permission'
 import screenTitles from './screen-titles'
 import statusViews from './status-views'
 import toolkit from './toolkit'
 import vehicleLabels from './vehicle-labels'
 
-const tr: LanguageTexts = { languageCode: 'tr', groups: { appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown, filterLabels, filterSettings, externalLinks, listingShare } }
+const tr: LanguageTexts = { languageCode: 'tr', groups: { cards, chrome, appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown, filterLabels, filterSettings, externalLinks, listingShare, lists, listingBadges, photoViews } }
 
 export default tr

@@ -1,0 +1,168 @@
+// The development gallery of the shared views in Chromium: served by a dev server of its own
+// (the page exists only in the dev build), it renders every views folder without a console
+// error, and axe finds no contrast or accessible-name fault in any theme or direction.
+
+import { readdirSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import type { AddressInfo } from 'node:net'
+import { fileURLToPath } from 'node:url'
+import type { AxeResults } from 'axe-core'
+import type { Browser, Page } from 'playwright-core'
+import { createServer, type ViteDevServer } from 'vite'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchChromium, newPhoneContext } from './browser'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const viewsDir = fileURLToPath(new URL('../src/ui/views/', import.meta.url))
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+
+// Contrast and accessible names: what a sighted reviewer cannot see by looking at the page.
+const AXE_RULES = [
+  'color-contrast',
+  'button-name',
+  'image-alt',
+  'input-button-name',
+  'input-image-alt',
+  'link-name',
+  'label',
+  'select-name',
+  'role-img-alt',
+  'svg-img-alt',
+  'aria-command-name',
+  'aria-dialog-name',
+  'aria-input-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-tab-name',
+  'aria-toggle-field-name',
+  'aria-tooltip-name',
+  'aria-treeitem-name',
+]
+
+// Wide enough for the three variants of a section side by side.
+const GALLERY_WIDTH = 1280
+const GALLERY_HEIGHT = 900
+
+interface Finding {
+  readonly folder: string
+  readonly variant: string
+  readonly rule: string
+  readonly selector: string
+  readonly summary: string
+}
+
+function viewsFolders(): string[] {
+  return readdirSync(viewsDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort()
+}
+
+interface AxeFindings {
+  readonly violations: Finding[]
+  /** Nodes axe could not decide (text over a photo or a gradient): reported, not failed. */
+  readonly incomplete: Finding[]
+}
+
+/** Runs axe over the page and places every node it flags in its views folder and variant. */
+async function axeFindings(page: Page): Promise<AxeFindings> {
+  await page.addScriptTag({ path: axeScript })
+  return page.evaluate(async (rules) => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe
+    const results = await axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations', 'incomplete'] })
+    const place = (list: AxeResults['violations']) =>
+      list.flatMap((result) =>
+        result.nodes.map((node) => {
+          const element = document.querySelector(String(node.target[0]))
+          return {
+            folder: element?.closest<HTMLElement>('[data-gallery-folder]')?.dataset.galleryFolder ?? '(page)',
+            variant: element?.closest<HTMLElement>('[data-gallery-variant]')?.dataset.galleryVariant ?? '(page)',
+            rule: result.id,
+            selector: node.target.map(String).join(' >>> '),
+            summary: (node.failureSummary ?? result.help).replace(/\s+/g, ' ').trim(),
+          }
+        }),
+      )
+    return { violations: place(results.violations), incomplete: place(results.incomplete) }
+  }, AXE_RULES)
+}
+
+function describeFinding(f: Finding): string {
+  return `${f.folder} [${f.variant}] ${f.rule}: ${f.selector} — ${f.summary}`
+}
+
+/** One line per folder and reason: how many nodes axe left for a person to look at. */
+function undecidedSummary(findings: readonly Finding[]): string {
+  const counts = new Map<string, number>()
+  for (const f of findings) {
+    const key = `${f.folder} ${f.rule}: ${f.summary.replace(/^Fix any of the following: /, '')}`
+    counts.set(key, (counts.get(key) ?? 0) + 1)
+  }
+  return [...counts].map(([key, count]) => `  ${count} × ${key}`).sort().join('\n')
+}
+
+describe.sequential('the view gallery', () => {
+  let server: ViteDevServer
+  let baseUrl: string
+  let browser: Browser
+  let page: Page
+  const problems: string[] = []
+
+  beforeAll(async () => {
+    const started = performance.now()
+    server = await createServer({
+      root,
+      configFile: `${root}vite.config.ts`,
+      logLevel: 'warn',
+      // Files that change while the check runs must not reload the page under it.
+      server: { host: '127.0.0.1', port: 0, strictPort: true, watch: null, hmr: false },
+    })
+    await server.listen()
+    const { port } = server.httpServer?.address() as AddressInfo
+    baseUrl = `http://127.0.0.1:${port}`
+    console.info(`view gallery: dev server up in ${Math.round(performance.now() - started)} ms`)
+
+    browser = await launchChromium()
+    const context = await newPhoneContext(browser, { viewport: { width: GALLERY_WIDTH, height: GALLERY_HEIGHT }, isMobile: false, deviceScaleFactor: 1, reducedMotion: 'reduce' })
+    page = await context.newPage()
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`)
+    })
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`))
+    const opened = performance.now()
+    await page.goto(`${baseUrl}/__gallery`)
+    await page.waitForSelector('[data-testid="view-gallery"]', { timeout: 90_000 })
+    // Photos and fonts have arrived and the panels' fades have ended before anything is measured.
+    await page.waitForLoadState('networkidle')
+    console.info(`view gallery: page rendered in ${Math.round(performance.now() - opened)} ms`)
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  it('renders every views folder in all three variants without a console error', async () => {
+    const rendered = await page.$$eval('[data-gallery-folder]', (sections) =>
+      sections.map((section) => ({
+        folder: (section as HTMLElement).dataset.galleryFolder ?? '',
+        panels: [...section.querySelectorAll<HTMLElement>('[data-gallery-variant]')].map((panel) => `${panel.dataset.galleryVariant}:${panel.dir}`),
+        failed: section.querySelector('[data-gallery-error]')?.textContent ?? null,
+      })),
+    )
+    const missing = viewsFolders().filter((folder) => !rendered.some((section) => section.folder === folder))
+    expect(missing, 'views folders without a gallery section').toEqual([])
+    expect(rendered.filter((section) => section.panels.join() !== 'light:ltr,dark:ltr,rtl:rtl')).toEqual([])
+    expect(rendered.filter((section) => section.failed !== null).map((section) => `${section.folder}: ${section.failed}`)).toEqual([])
+    expect(problems).toEqual([])
+  })
+
+  it('passes axe for contrast and accessible names', async () => {
+    // The whole page inside the viewport, so that axe can find every text's background.
+    const height = await page.evaluate(() => document.documentElement.scrollHeight)
+    await page.setViewportSize({ width: GALLERY_WIDTH, height: Math.max(height, GALLERY_HEIGHT) })
+    const { violations, incomplete } = await axeFindings(page)
+    if (incomplete.length > 0) console.info(`view gallery: axe could not decide ${incomplete.length} nodes:\n${undecidedSummary(incomplete)}`)
+    expect(violations.map(describeFinding).sort()).toEqual([])
+  })
+})

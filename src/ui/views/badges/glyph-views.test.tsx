@@ -1,0 +1,115 @@
+import { render } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { Transmission } from '../../../core/domain/vehicles'
+import { argb } from '../../theme/colors'
+import { lightPalette } from '../../theme/palette'
+import { AmbientIconColor } from './ambient-icon-color'
+import { CarGlyph } from './car-glyph'
+import { ColorSwatch } from './color-swatch'
+import { EngineGlyph } from './engine-glyph'
+import { GearboxGlyph } from './gearbox-glyph'
+import { PlateGlyph } from './plate-glyph'
+import { showView } from './test-views'
+
+const drawing = (container: HTMLElement) => container.querySelector('[data-glyph]')?.getAttribute('data-glyph')
+
+describe('GearboxGlyph', () => {
+  it.each(Transmission.members.map((t) => [t, t === 'manual' ? 'manual' : 'automatic'] as const))('for %s draws the %s picture', async (transmission, picture) => {
+    const { container } = await showView(<GearboxGlyph transmission={transmission} size={14} />)
+    expect(drawing(container)).toBe(picture)
+  })
+
+  it('draws the automatic picture when the transmission is unknown', async () => {
+    const { container } = await showView(<GearboxGlyph transmission={null} size={14} />)
+    expect(drawing(container)).toBe('automatic')
+  })
+
+  it("paints in the caller's colour, else the ink colour at 62 %", async () => {
+    const { container } = await showView(
+      <>
+        <GearboxGlyph transmission="manual" size={18} color={argb(0xfff2552a)} />
+        <GearboxGlyph transmission="manual" size={14} />
+      </>,
+      { theme: lightPalette() },
+    )
+    const [accent, plain] = [...container.querySelectorAll('svg')].map((svg) => svg.querySelector('circle')!.getAttribute('fill'))
+    expect(accent).toBe('rgb(242, 85, 42)')
+    expect(plain).toBe('rgba(18, 19, 22, 0.62)')
+  })
+})
+
+describe('EngineGlyph', () => {
+  it('strokes the engine in the ink colour at 62 %, in a square of its size', async () => {
+    const { container } = await showView(<EngineGlyph size={14} />)
+    const svg = container.querySelector('svg')!
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['14', '14'])
+    expect(svg.querySelector('path')!.getAttribute('stroke')).toBe('rgba(238, 241, 246, 0.62)')
+  })
+})
+
+describe('glyphs that follow the surrounding icons', () => {
+  it.each([
+    ['PlateGlyph', <PlateGlyph size={26} />],
+    ['CarGlyph', <CarGlyph size={30} accessory="wash" />],
+  ])('%s paints white where nothing gives an icon colour, and the given colour inside one', (_, glyph) => {
+    const bare = render(glyph)
+    expect(bare.container.querySelector('[fill="rgb(255, 255, 255)"]')).not.toBeNull()
+    bare.unmount()
+    const tinted = render(<AmbientIconColor color={argb(0xff3d8bff)}>{glyph}</AmbientIconColor>)
+    expect(tinted.container.querySelector('[fill="rgb(255, 255, 255)"]')).toBeNull()
+    expect(tinted.container.querySelector('[fill="rgb(61, 139, 255)"], [stroke="rgb(61, 139, 255)"]')).not.toBeNull()
+  })
+})
+
+describe('CarGlyph', () => {
+  it.each([
+    ['none', null, 'translate(12 12.5)'],
+    ['wash', 'wash', 'translate(12 15)'],
+    ['key', 'key', 'translate(12 15)'],
+  ] as const)('with accessory %s draws the sign %j above a car scaled about %s', (accessory, sign, pivot) => {
+    const { container } = render(<CarGlyph size={30} accessory={accessory} />)
+    const car = container.querySelector('[data-glyph="car"]')!
+    expect(car.getAttribute('transform')).toBe(`${pivot} scale(1.12) translate(-12 ${pivot === 'translate(12 12.5)' ? -12.5 : -15})`)
+    expect(container.querySelector('[data-glyph="wash"], [data-glyph="key"]')?.getAttribute('data-glyph') ?? null).toBe(sign)
+  })
+
+  it('cuts the windows and the rim gaps out of what it paints, so the background shows through', () => {
+    const { container } = render(<CarGlyph size={24} />)
+    const mask = container.querySelector('mask')!
+    const painted = container.querySelector('[data-glyph="car"] > g')!
+    expect(painted.getAttribute('mask')).toBe(`url(#${mask.id})`)
+    expect(mask.querySelectorAll('[fill="black"]')).toHaveLength(5)
+  })
+
+  it('gives two cars on one page masks of their own', () => {
+    const { container } = render(
+      <>
+        <CarGlyph size={24} />
+        <CarGlyph size={24} accessory="key" />
+      </>,
+    )
+    const ids = [...container.querySelectorAll('mask')].map((mask) => mask.id)
+    expect(new Set(ids).size).toBe(2)
+  })
+})
+
+describe('ColorSwatch', () => {
+  it('fills "other" with the full-turn rainbow sweep, outlined like every swatch', () => {
+    const { container } = render(<ColorSwatch color="other" diameter={16} />)
+    const swatch = container.querySelector('span')!
+    expect(swatch.style.background).toContain('conic-gradient')
+    expect(swatch.style.background).toContain('rgb(244, 67, 54)')
+    expect(swatch.style.borderColor).toBe('rgba(0, 0, 0, 0.259)')
+  })
+
+  it.each([
+    ['white', 'rgb(244, 244, 244)'],
+    ['burgundy', 'rgb(122, 31, 43)'],
+    ['orange', 'rgb(232, 138, 46)'],
+  ] as const)('fills %s with its one colour, %s', (color, css) => {
+    const { container } = render(<ColorSwatch color={color} diameter={12} />)
+    const swatch = container.querySelector('span')!
+    expect(swatch.style.background).toBe(css)
+    expect(swatch.style.inlineSize).toBe('12px')
+  })
+})

@@ -1,0 +1,34 @@
+// One short fact of a car: a small icon (or a glyph in its place) and a word, on one line that
+// gives way with an ellipsis when space runs out.
+
+import type { ReactNode } from 'react'
+import type { IconComponent } from '../../icons/icon'
+import { cssColor, withOpacity, type Argb } from '../../theme/colors'
+import { textClass } from '../../theme/theme-classes'
+import { useViewContext } from '../../view-context'
+import styles from './icon-label.module.css'
+
+export interface IconLabelProps {
+  readonly label: string
+  /** A toolkit icon, drawn at 14 in `iconColor`. */
+  readonly icon?: IconComponent
+  /** A view drawn instead of the icon (a glyph, a colour swatch). */
+  readonly leading?: ReactNode
+  /** Defaults to the ink colour at 62 %. */
+  readonly iconColor?: Argb
+}
+
+export const ICON_LABEL_ICON_SIZE = 14
+
+export function IconLabel({ label, icon: Icon, leading, iconColor }: IconLabelProps) {
+  const ctx = useViewContext()
+  const faded = withOpacity(ctx.theme.scheme.onSurface, 0.62)
+  return (
+    <span className={styles.row}>
+      {leading ?? (Icon !== undefined && <Icon size={ICON_LABEL_ICON_SIZE} className={styles.icon} style={{ color: cssColor(iconColor ?? faded) }} />)}
+      <span className={`${textClass.body15} ${styles.label}`} style={{ color: cssColor(faded) }}>
+        {label}
+      </span>
+    </span>
+  )
+}

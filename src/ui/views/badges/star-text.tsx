@@ -1,0 +1,35 @@
+// A one-line text in which each "★" is drawn as the amber star icon, sized to the text, so a
+// rating can sit among other facts of a line.
+
+import { Fragment } from 'react'
+import { StarFillIcon } from '../../icons/star-fill-icon'
+import { cssColor, starAmber, type Argb } from '../../theme/colors'
+import { starTextParts } from './star-text-parts'
+import styles from './star-text.module.css'
+
+export interface StarTextProps {
+  readonly text: string
+  /** Font size; the surrounding text's size without one. The stars are 2 larger. */
+  readonly fontSize?: number
+  readonly weight?: number
+  readonly color?: Argb
+  readonly className?: string
+}
+
+export function StarText({ text, fontSize, weight, color, className }: StarTextProps) {
+  const starSize = fontSize === undefined ? 'calc(1em + 2px)' : `${fontSize + 2}px`
+  const starColor = cssColor(starAmber)
+  return (
+    <span
+      className={className === undefined ? styles.line : `${styles.line} ${className}`}
+      style={{ fontSize, fontWeight: weight, color: color === undefined ? undefined : cssColor(color) }}
+    >
+      {starTextParts(text).map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && <StarFillIcon label="★" className={styles.star} style={{ color: starColor, width: starSize, height: starSize }} />}
+          {part}
+        </Fragment>
+      ))}
+    </span>
+  )
+}

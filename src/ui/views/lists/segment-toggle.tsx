@@ -1,0 +1,58 @@
+// The two-part switch at the top of the activity tab, each part with its label and count.
+
+import { cssColor, transparent } from '../../theme/colors'
+import { dividerColor, mutedTextColor } from '../../theme/view-colors'
+import { useViewContext } from '../../view-context'
+import { CountBadge } from './count-badge'
+import { FitLine } from './fit-line'
+import { softSurfaceColor, themeNeutralColor, themeSchemeColor } from './list-colors'
+import styles from './segment-toggle.module.css'
+
+export interface SegmentPart {
+  readonly label: string
+  readonly count: number
+}
+
+export interface SegmentToggleProps {
+  readonly first: SegmentPart
+  readonly second: SegmentPart
+  readonly secondSelected: boolean
+  /** False for the first part, true for the second; called also when the part is already chosen. */
+  readonly onChanged: (secondSelected: boolean) => void
+}
+
+export function SegmentToggle({ first, second, secondSelected, onChanged }: SegmentToggleProps) {
+  const ctx = useViewContext()
+  return (
+    <div
+      className={styles.pill}
+      style={{ backgroundColor: cssColor(softSurfaceColor(ctx)), borderColor: cssColor(dividerColor(ctx)) }}
+    >
+      <Part part={first} chosen={!secondSelected} onTap={() => onChanged(false)} />
+      <Part part={second} chosen={secondSelected} onTap={() => onChanged(true)} />
+    </div>
+  )
+}
+
+function Part({ part, chosen, onTap }: { part: SegmentPart; chosen: boolean; onTap: () => void }) {
+  const ctx = useViewContext()
+  const look = chosen
+    ? { backgroundColor: cssColor(themeNeutralColor(ctx)), borderColor: cssColor(dividerColor(ctx)) }
+    : { backgroundColor: cssColor(transparent), borderColor: cssColor(transparent) }
+  return (
+    <button
+      type="button"
+      className={`${styles.part} ${ctx.animationsDisabled ? '' : styles.animated}`}
+      style={look}
+      aria-pressed={chosen}
+      onClick={onTap}
+    >
+      <FitLine>
+        <span className={styles.label} style={{ color: cssColor(chosen ? themeSchemeColor(ctx) : mutedTextColor(ctx)) }}>
+          {part.label}
+        </span>
+        <CountBadge count={part.count} selected={chosen} />
+      </FitLine>
+    </button>
+  )
+}

@@ -1,0 +1,104 @@
+// A photo in a box: fetched at the width the screen needs, faded in when it arrives, replaced
+// by a built-in picture when it fails, with an optional seeded placeholder underneath so grids
+// of cards never show holes.
+
+import { useLayoutEffect, useRef, useState } from 'react'
+import { imageProviderFor } from '../../../core/media'
+import { useViewContext } from '../../view-context'
+import { useImageDecodeWidth } from './image-decode-width'
+import { PhotoPlaceholder } from './photo-placeholder'
+import { rememberShownPhoto, wasPhotoShown } from './shown-photos'
+import styles from './network-photo.module.css'
+
+export type PhotoFit = 'cover' | 'contain'
+
+export const PHOTO_FADE_MS = 120
+
+export interface NetworkPhotoProps {
+  /** A web address, an "assets/" path or a file on the device; empty for no photo. */
+  readonly path: string
+  /** A built-in picture shown when the photo fails; empty, or equal to `path`, for none. */
+  readonly fallback?: string
+  readonly fit: PhotoFit
+  readonly placeholderSeed?: number
+  /** Keeps the placeholder under the photo, not only where there is no photo. */
+  readonly alwaysShowPlaceholder?: boolean
+  /** What the photo shows; leave empty where the photo only illustrates a text beside it. */
+  readonly alt?: string
+}
+
+export function NetworkPhoto({ path, fallback = '', fit, placeholderSeed = 0, alwaysShowPlaceholder = false, alt = '' }: NetworkPhotoProps) {
+  const decodeWidth = useImageDecodeWidth()
+  return (
+    <div className={styles.box}>
+      {(alwaysShowPlaceholder || path === '') && <PhotoPlaceholder seed={placeholderSeed} />}
+      {path !== '' && <PhotoLayers key={`${path}\n${fallback}\n${decodeWidth}`} path={path} fallback={fallback} fit={fit} decodeWidth={decodeWidth} alt={alt} />}
+    </div>
+  )
+}
+
+type Phase = 'loading' | 'loaded' | 'failed'
+
+interface PhotoLayersProps {
+  readonly path: string
+  readonly fallback: string
+  readonly fit: PhotoFit
+  readonly decodeWidth: number
+  readonly alt: string
+}
+
+function PhotoLayers({ path, fallback, fit, decodeWidth, alt }: PhotoLayersProps) {
+  const ctx = useViewContext()
+  const src = imageProviderFor(path, decodeWidth).src
+  // A photo this run has already shown is in memory: it appears at once, without a fade.
+  const [instant, setInstant] = useState(() => wasPhotoShown(src))
+  const [phase, setPhase] = useState<Phase>(() => (instant ? 'loaded' : 'loading'))
+  const [fallbackFailed, setFallbackFailed] = useState(false)
+  const image = useRef<HTMLImageElement>(null)
+
+  useLayoutEffect(() => {
+    // The browser may have the picture decoded already (another view showed it): then it is
+    // complete before the first paint and must not fade in again.
+    const element = image.current
+    if (element !== null && element.complete && element.naturalWidth > 0) {
+      setInstant(true)
+      setPhase('loaded')
+      rememberShownPhoto(src)
+    }
+  }, [src])
+
+  if (phase === 'failed') {
+    if (fallback === '' || fallback === path || fallbackFailed) return null
+    return (
+      <img
+        className={styles.image}
+        style={{ objectFit: fit }}
+        src={imageProviderFor(fallback, decodeWidth).src}
+        alt={alt}
+        decoding="async"
+        draggable={false}
+        data-photo="fallback"
+        onError={() => setFallbackFailed(true)}
+      />
+    )
+  }
+
+  const fades = !instant && !ctx.animationsDisabled
+  return (
+    <img
+      ref={image}
+      className={styles.image}
+      style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0, transition: fades ? `opacity ${PHOTO_FADE_MS}ms linear` : 'none' }}
+      src={src}
+      alt={alt}
+      decoding="async"
+      draggable={false}
+      data-photo={phase}
+      onLoad={() => {
+        rememberShownPhoto(src)
+        setPhase('loaded')
+      }}
+      onError={() => setPhase('failed')}
+    />
+  )
+}

@@ -1,0 +1,35 @@
+// The old price of a listing, crossed out, with an arrow that says which way the price moved.
+// Screen readers get one sentence for the whole tag instead of the arrow and the number.
+
+import { formatPrice } from '../../../core/format/format-price'
+import { ArrowDownwardIcon } from '../../icons/arrow-downward-icon'
+import { ArrowUpwardIcon } from '../../icons/arrow-upward-icon'
+import { cssColor } from '../../theme/colors'
+import { textClass } from '../../theme/theme-classes'
+import { useViewContext } from '../../view-context'
+import { changeDirectionColor } from './change-direction-color'
+import styles from './price-change-tag.module.css'
+
+export interface PriceChangeTagProps {
+  /** Whole units of `currency`. */
+  readonly previousPrice: number
+  readonly currency: string
+  /** True when the current price is lower than the previous one. */
+  readonly wentDown: boolean
+}
+
+export function PriceChangeTag({ previousPrice, currency, wentDown }: PriceChangeTagProps) {
+  const ctx = useViewContext()
+  const price = formatPrice(ctx, previousPrice, currency)
+  const label = wentDown ? ctx.l10n.priceWentDown(price) : ctx.l10n.priceWentUp(price)
+  const Arrow = wentDown ? ArrowDownwardIcon : ArrowUpwardIcon
+  const color = { color: cssColor(changeDirectionColor(ctx, wentDown)) }
+  return (
+    <span className={styles.tag} role="img" aria-label={label} data-direction={wentDown ? 'down' : 'up'} style={color}>
+      <Arrow size={14} />
+      <span className={`${textClass.body13} ${styles.price}`} style={color} aria-hidden="true">
+        {price}
+      </span>
+    </span>
+  )
+}

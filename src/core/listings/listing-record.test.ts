@@ -57,3 +57,14 @@ describe('parseListing', () => {
     expect(parseListing(json)).toBeNull()
   })
 })
+
+describe('damage marks of a listing', () => {
+  it('reads the marks on its photos and leaves unreadable ones out', () => {
+    const listing = parseListing({
+      ...base,
+      damages: [{ photo: 1, x: 1.4, y: -0.2, type: 'crack' }, { photo: 0, x: 0.5 }, 'dent'],
+    })!
+    expect(listing.damages).toEqual([{ photo: 1, x: 1, y: 0, type: 'other', note: '' }])
+    expect(parseListing(base)!.damages).toEqual([])
+  })
+})

@@ -12,6 +12,7 @@ import { readIsoDateTime } from '../format/iso-date-time'
 import { parseEnumSet } from '../search/parse-enum-set'
 import { isJsonMap } from '../storage/stored-json'
 import { platform } from '../../platform/platform'
+import { parseDamageMarks, type DamageMark } from './damage-mark'
 
 export interface ListingRecord {
   readonly id: string
@@ -58,6 +59,8 @@ export interface ListingRecord {
   readonly description: string
   /** Photo addresses in the seller's order: service paths ("/v1/..."), full addresses or asset paths. */
   readonly photos: readonly string[]
+  /** Marks of damage on the photos, each naming its photo by index. */
+  readonly damages: readonly DamageMark[]
   /** Id of the dealer's business page. */
   readonly dealerId: string | null
   readonly createdAt: Date
@@ -177,6 +180,7 @@ function readListingFields(json: Record<string, unknown>): ListingRecord {
     inspectionScore: optionalReal(json, 'inspectionScore'),
     description: textOr(json, 'description', ''),
     photos: textList(json, 'photos'),
+    damages: parseDamageMarks(json.damages),
     dealerId: optionalText(json, 'dealerId'),
     createdAt: readCreatedAt(json.createdAt),
   })

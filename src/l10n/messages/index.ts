@@ -2,9 +2,11 @@
 
 import { activityMessages } from './activity'
 import { cardMessages } from './cards'
+import { carDiagramMessages } from './car-diagram'
 import { chromeMessages } from './chrome'
 import { appCoreMessages } from './app-core'
 import { countdownMessages } from './countdown'
+import { damageMapMessages } from './damage-map'
 import { externalLinkMessages } from './external-links'
 import { filterLabelMessages } from './filter-labels'
 import { listingShareMessages } from './listing-share'
@@ -15,6 +17,7 @@ import { appLockMessages } from './app-lock'
 import { marketPickerMessages } from './market-picker'
 import { navigationMessages } from './navigation'
 import { photoViewMessages } from './photo-views'
+import { plateViewMessages } from './plate-views'
 import { pushPermissionMessages } from './push-permission'
 import { screenTitleMessages } from './screen-titles'
 import { statusViewMessages } from './status-views'
@@ -23,6 +26,7 @@ import { vehicleLabelMessages } from './vehicle-labels'
 
 export const messageGroups = Object.freeze({
   cards: cardMessages,
+  carDiagram: carDiagramMessages,
   chrome: chromeMessages,
   appCore: appCoreMessages,
   navigation: navigationMessages,
@@ -35,6 +39,7 @@ export const messageGroups = Object.freeze({
   marketPicker: marketPickerMessages,
   appLock: appLockMessages,
   countdown: countdownMessages,
+  damageMap: damageMapMessages,
   filterLabels: filterLabelMessages,
   filterSettings: filterSettingsMessages,
   externalLinks: externalLinkMessages,
@@ -42,6 +47,7 @@ export const messageGroups = Object.freeze({
   listingBadges: listingBadgeMessages,
   lists: listMessages,
   photoViews: photoViewMessages,
+  plateViews: plateViewMessages,
 })
 
 export type MessageGroups = typeof messageGroups

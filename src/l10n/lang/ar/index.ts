@@ -1,9 +1,11 @@
 import type { LanguageTexts } from '../../app-localizations'
 import activity from './activity'
 import cards from './cards'
+import carDiagram from './car-diagram'
 import chrome from './chrome'
 import appCore from './app-core'
 import countdown from './countdown'
+import damageMap from './damage-map'
 import externalLinks from './external-links'
 import filterLabels from './filter-labels'
 import filterSettings from './filter-settings'
@@ -14,12 +16,13 @@ import appLock from './app-lock'
 import marketPicker from './market-picker'
 import navigation from './navigation'
 import photoViews from './photo-views'
+import plateViews from './plate-views'
 import pushPermission from './push-permission'
 import screenTitles from './screen-titles'
 import statusViews from './status-views'
 import toolkit from './toolkit'
 import vehicleLabels from './vehicle-labels'
 
-const ar: LanguageTexts = { languageCode: 'ar', groups: { cards, chrome, appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown, filterLabels, filterSettings, externalLinks, listingShare, lists, listingBadges, photoViews } }
+const ar: LanguageTexts = { languageCode: 'ar', groups: { cards, carDiagram, chrome, appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown, damageMap, filterLabels, filterSettings, externalLinks, listingShare, lists, listingBadges, photoViews, plateViews } }
 
 export default ar

@@ -1,0 +1,10 @@
+// Georgian texts of the licence-plate views.
+
+import type { GroupTexts } from '../../language-texts'
+import type { plateViewMessages } from '../../messages/plate-views'
+
+const texts: GroupTexts<typeof plateViewMessages> = {
+  close: 'დახურვა',
+}
+
+export default texts

@@ -1,0 +1,132 @@
+// The rotating 3-D car on which sellers mark and buyers read the state of each body panel. A
+// horizontal drag turns it, the buttons at its edges swing it, and a tap names the panel under
+// the finger, found in the same projection the car was drawn with.
+
+import { useEffect, useRef, useState, type PointerEvent } from 'react'
+import { platform } from '../../../platform/platform'
+import type { TimerHandle } from '../../../platform/clock'
+import { ArrowLeftIcon } from '../../icons/arrow-left-icon'
+import { ArrowRightIcon } from '../../icons/arrow-right-icon'
+import { cssColor, type Argb } from '../../theme/colors'
+import { isDarkMode } from '../../theme/view-colors'
+import { useViewContext } from '../../view-context'
+import { themeSchemeColor } from '../cards/card-colors'
+import { useElementWidth } from '../cards/use-element-width'
+import { carMeshForBodyType } from './car-mesh'
+import { BUTTON_TURN, BUTTON_TURN_MS, DRAG_SLOP, INITIAL_YAW, swingYaw, YAW_PER_PIXEL } from './car-panel-diagram-motion'
+import { CarPanelDiagramPainter } from './car-panel-diagram-painter'
+import type { Panel } from './panel'
+import { projectCarMesh } from './project-car-mesh'
+import { panelAtPoint } from './project-car-mesh-hit'
+import styles from './car-panel-diagram.module.css'
+
+export interface CarPanelDiagramProps {
+  /** The body type name, such as "sedan"; unknown names show a sedan. */
+  readonly bodyType: string
+  /** The colour of a panel, or null to keep the default body colour. */
+  readonly panelColor: (panel: Panel) => Argb | null
+  /** Runs with the panel under a tap; taps that hit no panel run nothing. */
+  readonly onPanelTap?: (panel: Panel) => void
+  readonly height?: number
+  /** What the drawing shows, for screen readers; without it the drawing is decoration. */
+  readonly label?: string
+}
+
+const FRAME_MS = 16
+
+interface Press {
+  readonly pointerId: number
+  readonly startX: number
+  lastX: number
+  dragging: boolean
+}
+
+export function CarPanelDiagram({ bodyType, panelColor, onPanelTap, height = 250, label }: CarPanelDiagramProps) {
+  const ctx = useViewContext()
+  const boxRef = useRef<HTMLDivElement>(null)
+  const width = useElementWidth(boxRef)
+  const mesh = carMeshForBodyType(bodyType)
+  const [yaw, setYaw] = useState(INITIAL_YAW)
+  const [highlighted, setHighlighted] = useState<Panel | null>(null)
+  const press = useRef<Press | null>(null)
+  const swing = useRef<TimerHandle | null>(null)
+
+  const stopSwing = () => {
+    if (swing.current === null) return
+    platform().clock.clearInterval(swing.current)
+    swing.current = null
+  }
+  useEffect(() => stopSwing, [])
+
+  const turnBy = (delta: number) => {
+    stopSwing()
+    const from = yaw
+    const to = from + delta
+    if (ctx.animationsDisabled) {
+      setYaw(to)
+      return
+    }
+    const clock = platform().clock
+    const started = clock.now()
+    swing.current = clock.setInterval(() => {
+      const elapsed = clock.now() - started
+      setYaw(swingYaw(from, to, elapsed))
+      if (elapsed >= BUTTON_TURN_MS) stopSwing()
+    }, FRAME_MS)
+  }
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!e.isPrimary) return
+    press.current = { pointerId: e.pointerId, startX: e.clientX, lastX: e.clientX, dragging: false }
+    e.currentTarget.setPointerCapture?.(e.pointerId)
+  }
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current
+    if (p === null || p.pointerId !== e.pointerId) return
+    if (!p.dragging && Math.abs(e.clientX - p.startX) < DRAG_SLOP) return
+    if (!p.dragging) stopSwing()
+    p.dragging = true
+    const dx = e.clientX - p.lastX
+    p.lastX = e.clientX
+    setYaw((y) => y + dx * YAW_PER_PIXEL)
+  }
+
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current
+    if (p === null || p.pointerId !== e.pointerId) return
+    press.current = null
+    if (p.dragging || width <= 0) return
+    const rect = e.currentTarget.getBoundingClientRect()
+    const projected = projectCarMesh({ mesh, yaw }, width, height)
+    const panel = panelAtPoint(projected, mesh.partCodes, e.clientX - rect.left, e.clientY - rect.top)
+    setHighlighted(panel)
+    if (panel !== null) onPanelTap?.(panel)
+  }
+
+  const onPointerCancel = () => {
+    press.current = null
+  }
+
+  const ink = cssColor(themeSchemeColor(ctx))
+  return (
+    <div ref={boxRef} className={styles.diagram} style={{ blockSize: height }}>
+      <div
+        className={styles.surface}
+        role={label === undefined ? undefined : 'img'}
+        aria-label={label}
+        onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerCancel}
+      >
+        {width > 0 && (
+          <CarPanelDiagramPainter mesh={mesh} yaw={yaw} panelColor={panelColor} highlightedPanel={highlighted} dark={isDarkMode(ctx)} width={width} height={height} />
+        )}
+      </div>
+      <button type="button" className={`${styles.turn} ${styles.turnLeft}`} style={{ color: ink }} aria-label={ctx.l10n.carDiagramTurnLeft} onClick={() => turnBy(-BUTTON_TURN)}>
+        <ArrowLeftIcon size={32} />
+      </button>
+      <button type="button" className={`${styles.turn} ${styles.turnRight}`} style={{ color: ink }} aria-label={ctx.l10n.carDiagramTurnRight} onClick={() => turnBy(BUTTON_TURN)}>
+        <ArrowRightIcon size={32} />
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,44 @@
+// Choosing the state of one body panel: the panel's name, then a row per state with the current
+// one checked. A row closes the sheet with its state.
+
+import { CheckIcon } from '../../icons/check-icon'
+import { showAppSheet } from '../../sheet/show-app-sheet'
+import { brandOrange, cssColor } from '../../theme/colors'
+import { textClass } from '../../theme/theme-classes'
+import { dividerColor } from '../../theme/view-colors'
+import { useViewContext } from '../../view-context'
+import { panelStateColor, panelStates, type Panel, type PanelState } from './panel'
+import { panelLabel, panelStateLabel } from './panel-labels'
+import styles from './panel-state-sheet.module.css'
+
+export interface PanelStateSheetProps {
+  readonly panel: Panel
+  readonly current: PanelState
+  readonly onChoose: (state: PanelState) => void
+}
+
+export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetProps) {
+  const ctx = useViewContext()
+  const edge = cssColor(dividerColor(ctx))
+  return (
+    <div className={styles.sheet}>
+      <h2 className={`${textClass.title17} ${styles.title}`}>{panelLabel(ctx.l10n, panel)}</h2>
+      <ul className={styles.rows}>
+        {panelStates.map((state) => (
+          <li key={state}>
+            <button type="button" className={styles.row} aria-current={state === current ? 'true' : undefined} onClick={() => onChoose(state)}>
+              <span className={styles.swatch} style={{ backgroundColor: cssColor(panelStateColor(ctx, state)), borderColor: edge }} aria-hidden="true" />
+              <span className={`${textClass.body17} ${styles.rowTitle}`}>{panelStateLabel(ctx.l10n, state)}</span>
+              {state === current && <CheckIcon className={styles.check} style={{ color: cssColor(brandOrange) }} />}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+}
+
+/** Opens the sheet for `panel`; completes with the chosen state, or null when dismissed. */
+export function showPanelStateSheet(panel: Panel, current: PanelState): Promise<PanelState | null> {
+  return showAppSheet<PanelState>((sheet) => <PanelStateSheet panel={panel} current={current} onChoose={(state) => sheet.close(state)} />, { fitContent: true })
+}

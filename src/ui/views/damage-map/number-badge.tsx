@@ -1,0 +1,32 @@
+// A numbered orange disc: the number of a damage mark, in its row and on its photo.
+
+import type { CSSProperties } from 'react'
+import { brandOrange, cssColor, white, withOpacity } from '../../theme/colors'
+import { legibleFill } from '../../theme/legible-color'
+import styles from './number-badge.module.css'
+
+// The white number is small; the disc takes the deepest orange at which it still reads.
+const fill = legibleFill(brandOrange, white)
+
+export interface NumberBadgeProps {
+  readonly value: number
+  /** Outer diameter. */
+  readonly size: number
+}
+
+export function NumberBadge({ value, size }: NumberBadgeProps) {
+  const style = {
+    inlineSize: size,
+    blockSize: size,
+    fontSize: size * 0.48,
+    backgroundColor: cssColor(fill),
+    color: cssColor(white),
+    borderColor: cssColor(white),
+    boxShadow: `0 0 4px ${cssColor(withOpacity(brandOrange, 0.35))}`,
+  } satisfies CSSProperties
+  return (
+    <span className={styles.badge} style={style}>
+      {value}
+    </span>
+  )
+}

@@ -1,0 +1,23 @@
+// A car from the side with an optional sign above it. Its windows and the gaps around the wheel
+// rims are cut out of the painter's own layer, so whatever lies beneath shows through them.
+
+import { memo } from 'react'
+import { carAccessoryMarks, carBodyLayer, type CarGlyphAccessory } from './car-glyph-geometry'
+import { gridViewBox } from './glyph-area'
+import { GlyphCanvas } from './glyph-canvas'
+import { GlyphLayerMarks, GlyphMarks } from './glyph-drawing'
+import type { GlyphPainterProps } from './glyph-painter-props'
+
+export interface CarGlyphPainterProps extends GlyphPainterProps {
+  readonly accessory: CarGlyphAccessory
+}
+
+// Props are compared by value, so it redraws only when the colour or the accessory differs.
+export const CarGlyphPainter = memo(function CarGlyphPainter({ width, height = width, color, accessory }: CarGlyphPainterProps) {
+  return (
+    <GlyphCanvas width={width} height={height} viewBox={gridViewBox(width, height)}>
+      <GlyphLayerMarks name="car" layer={carBodyLayer(accessory)} color={color} />
+      {accessory === 'none' ? null : <GlyphMarks name={accessory} marks={carAccessoryMarks(accessory)} color={color} />}
+    </GlyphCanvas>
+  )
+})

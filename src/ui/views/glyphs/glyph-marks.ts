@@ -1,0 +1,133 @@
+// The vocabulary the small vector glyphs are described in: shapes in drawing units, each with a
+// paint. A painter's geometry is plain data, so it can be checked as numbers, and one renderer
+// turns it into SVG.
+
+import type { Argb } from '../../theme/colors'
+
+/** Moves, straight runs, quadratic curves (control, end) and cubic curves (two controls, end). */
+export type PathCommand =
+  | { readonly op: 'M' | 'L'; readonly x: number; readonly y: number }
+  | { readonly op: 'Q'; readonly cx: number; readonly cy: number; readonly x: number; readonly y: number }
+  | { readonly op: 'C'; readonly c1x: number; readonly c1y: number; readonly c2x: number; readonly c2y: number; readonly x: number; readonly y: number }
+  | { readonly op: 'Z' }
+
+export interface CornerRadii {
+  readonly topLeft: number
+  readonly topRight: number
+  readonly bottomRight: number
+  readonly bottomLeft: number
+}
+
+export type GlyphShape =
+  | { readonly kind: 'path'; readonly commands: readonly PathCommand[] }
+  | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number }
+  | { readonly kind: 'roundedRect'; readonly left: number; readonly top: number; readonly right: number; readonly bottom: number; readonly radii: CornerRadii }
+
+/**
+ * How a shape is painted. Without a colour of its own a paint takes the painter's colour. An
+ * erase clears what was drawn before it inside a layer, so the background shows through.
+ */
+export type GlyphPaint =
+  | { readonly style: 'stroke'; readonly width: number; readonly cap: 'butt' | 'round'; readonly join: 'miter' | 'round'; readonly color?: Argb }
+  | { readonly style: 'fill'; readonly color?: Argb; readonly blurSigma?: number }
+  | { readonly style: 'erase' }
+
+export interface GlyphMark {
+  readonly shape: GlyphShape
+  readonly paint: GlyphPaint
+}
+
+/** Marks drawn into a layer of their own, scaled about a point; erases remove only their own paint. */
+export interface GlyphLayer {
+  readonly scale: { readonly factor: number; readonly cx: number; readonly cy: number }
+  readonly marks: readonly GlyphMark[]
+}
+
+export const fill = (color?: Argb): GlyphPaint => (color === undefined ? { style: 'fill' } : { style: 'fill', color })
+export const erase: GlyphPaint = { style: 'erase' }
+
+export function stroke(width: number, ends: 'butt' | 'round' = 'butt', color?: Argb): GlyphPaint {
+  const paint = { style: 'stroke', width, cap: ends, join: ends === 'round' ? 'round' : 'miter' } as const
+  return color === undefined ? paint : { ...paint, color }
+}
+
+export const circle = (cx: number, cy: number, r: number): GlyphShape => ({ kind: 'circle', cx, cy, r })
+
+export function roundedRect(left: number, top: number, right: number, bottom: number, radii: number | CornerRadii): GlyphShape {
+  const corners = typeof radii === 'number' ? { topLeft: radii, topRight: radii, bottomRight: radii, bottomLeft: radii } : radii
+  return { kind: 'roundedRect', left, top, right, bottom, radii: corners }
+}
+
+/** One path of open lines, each a move followed by straight runs through the points. */
+export function polylines(lines: readonly (readonly (readonly [number, number])[])[]): GlyphShape {
+  const commands = lines.flatMap((points) => points.map(([x, y], i): PathCommand => ({ op: i === 0 ? 'M' : 'L', x, y })))
+  return { kind: 'path', commands }
+}
+
+/** A closed path through the points. */
+export function polygon(points: readonly (readonly [number, number])[]): GlyphShape {
+  const commands = points.map(([x, y], i): PathCommand => ({ op: i === 0 ? 'M' : 'L', x, y }))
+  return { kind: 'path', commands: [...commands, { op: 'Z' }] }
+}
+
+export function translatePath(commands: readonly PathCommand[], dx: number, dy: number): PathCommand[] {
+  return commands.map((c) => {
+    switch (c.op) {
+      case 'Z':
+        return c
+      case 'M':
+      case 'L':
+        return { op: c.op, x: c.x + dx, y: c.y + dy }
+      case 'Q':
+        return { op: 'Q', cx: c.cx + dx, cy: c.cy + dy, x: c.x + dx, y: c.y + dy }
+      case 'C':
+        return { op: 'C', c1x: c.c1x + dx, c1y: c.c1y + dy, c2x: c.c2x + dx, c2y: c.c2y + dy, x: c.x + dx, y: c.y + dy }
+    }
+  })
+}
+
+// Sums of unit fractions such as 2.5 + 16.4 carry binary noise; four decimals are far below a
+// pixel at any glyph size and keep the path text readable.
+const num = (v: number) => String(Number(v.toFixed(4)))
+
+/** SVG path data of the commands. */
+export function pathData(commands: readonly PathCommand[]): string {
+  return commands
+    .map((c) => {
+      switch (c.op) {
+        case 'Z':
+          return 'Z'
+        case 'M':
+        case 'L':
+          return `${c.op}${num(c.x)} ${num(c.y)}`
+        case 'Q':
+          return `Q${num(c.cx)} ${num(c.cy)} ${num(c.x)} ${num(c.y)}`
+        case 'C':
+          return `C${num(c.c1x)} ${num(c.c1y)} ${num(c.c2x)} ${num(c.c2y)} ${num(c.x)} ${num(c.y)}`
+      }
+    })
+    .join(' ')
+}
+
+/** SVG path data of a rectangle whose corners may each have their own radius (0 = square). */
+export function roundedRectPathData({ left, top, right, bottom, radii }: Extract<GlyphShape, { kind: 'roundedRect' }>): string {
+  const { topLeft, topRight, bottomRight, bottomLeft } = radii
+  const arc = (r: number, x: number, y: number) => (r > 0 ? ` A${num(r)} ${num(r)} 0 0 1 ${num(x)} ${num(y)}` : '')
+  return [
+    `M${num(left + topLeft)} ${num(top)}`,
+    ` L${num(right - topRight)} ${num(top)}`,
+    arc(topRight, right, top + topRight),
+    ` L${num(right)} ${num(bottom - bottomRight)}`,
+    arc(bottomRight, right - bottomRight, bottom),
+    ` L${num(left + bottomLeft)} ${num(bottom)}`,
+    arc(bottomLeft, left, bottom - bottomLeft),
+    ` L${num(left)} ${num(top + topLeft)}`,
+    arc(topLeft, left + topLeft, top),
+    ' Z',
+  ].join('')
+}
+
+export function uniformRadius({ radii }: Extract<GlyphShape, { kind: 'roundedRect' }>): number | null {
+  const { topLeft, topRight, bottomRight, bottomLeft } = radii
+  return topLeft === topRight && topRight === bottomRight && bottomRight === bottomLeft ? topLeft : null
+}

@@ -15,6 +15,8 @@ export interface AppSettings {
   mapsWebHost: string
   /** Host of WhatsApp's click-to-chat web links, used when the WhatsApp app takes no link. */
   whatsAppWebHost: string
+  /** Address template of the map tiles: "{s}" subdomain, "{z}" zoom, "{x}" and "{y}" tile. */
+  mapTileTemplate: string
   /** Whether product events also go to the ad network's app-events interface on the platform side. */
   metaEventsEnabled: boolean
   messaging: MessagingOptions
@@ -39,6 +41,7 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
     publicWebOrigin: trimSlash(value('VITE_DRAVIK_WEB_ORIGIN')) || primary,
     mapsWebHost: value('VITE_DRAVIK_MAPS_WEB_HOST') || 'www.google.com',
     whatsAppWebHost: value('VITE_DRAVIK_WHATSAPP_WEB_HOST') || 'wa.me',
+    mapTileTemplate: value('VITE_DRAVIK_MAP_TILES') || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
     metaEventsEnabled: value('VITE_DRAVIK_META_EVENTS') === 'true',
     messaging: {
       apiKey: value('VITE_DRAVIK_FIREBASE_API_KEY'),

@@ -18,6 +18,10 @@ import { createNativeBiometrics } from './biometrics.native'
 import { nativeClipboard, nativeLauncher, nativeShareSheet } from './outside.native'
 import { createWebPhotoUpload } from './upload.web'
 import { createWebKeyboard } from './keyboard.web'
+import { createWebImagePreloader } from './image-preload.web'
+import { createWebMediaPicker } from './media-picker.web'
+import { createWebVisibilityWatcher } from './visibility.web'
+import { createWebVideoPlayers } from './video-player.web'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -54,6 +58,13 @@ export async function createNativePlatform(): Promise<Platform> {
     photoUpload: createWebPhotoUpload(window),
     // the web view shrinks its visual viewport for the keyboard, as a browser does
     keyboard: createWebKeyboard(window),
+    // the web view fetches and decodes pictures as a browser does
+    imagePreloader: createWebImagePreloader(window),
+    // no camera plugin is bundled: the web view's file input offers the camera and the library
+    mediaPicker: createWebMediaPicker(window),
+    // the app's pages lie in a web view, whose viewport is the screen
+    visibility: createWebVisibilityWatcher(window),
+    videoPlayers: createWebVideoPlayers(document),
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a
     // phone has no origin the app could call back.

@@ -14,6 +14,10 @@ import type { Biometrics } from './biometrics'
 import type { Clipboard, ShareSheet, UrlLauncher } from './outside'
 import type { PhotoUpload } from './upload'
 import type { Keyboard } from './keyboard'
+import type { ImagePreloader } from './image-preload'
+import type { MediaPicker } from './media-picker'
+import type { VisibilityWatcher } from './visibility'
+import type { VideoPlayers } from './video-player'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -61,6 +65,14 @@ export interface Platform {
   readonly photoUpload: PhotoUpload
   /** Whether the on-screen keyboard is up. */
   readonly keyboard: Keyboard
+  /** Fetches and decodes pictures before a view shows them. */
+  readonly imagePreloader: ImagePreloader
+  /** Photos and videos from the device's library and camera. */
+  readonly mediaPicker: MediaPicker
+  /** How much of an element lies on the screen. */
+  readonly visibility: VisibilityWatcher
+  /** Players of network videos. */
+  readonly videoPlayers: VideoPlayers
   /**
    * True when the process runs under the test runner. Clients that must never reach the
    * network from tests (the showroom client) answer offline at once while it is set.

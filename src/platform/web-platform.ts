@@ -16,6 +16,10 @@ import { browserWebAuthnHost, createWebBiometrics } from './biometrics.web'
 import { createWebClipboard, createWebLauncher, createWebShareSheet } from './outside.web'
 import { createWebPhotoUpload } from './upload.web'
 import { createWebKeyboard } from './keyboard.web'
+import { createWebImagePreloader } from './image-preload.web'
+import { createWebMediaPicker } from './media-picker.web'
+import { createWebVisibilityWatcher } from './visibility.web'
+import { createWebVideoPlayers } from './video-player.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -40,6 +44,10 @@ export async function createWebPlatform(): Promise<Platform> {
     fetch: globalThis.fetch.bind(globalThis),
     photoUpload: createWebPhotoUpload(window),
     keyboard: createWebKeyboard(window),
+    imagePreloader: createWebImagePreloader(window),
+    mediaPicker: createWebMediaPicker(window),
+    visibility: createWebVisibilityWatcher(window),
+    videoPlayers: createWebVideoPlayers(document),
     isTestRun: false,
     origin: location.origin,
   }

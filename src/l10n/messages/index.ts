@@ -16,13 +16,17 @@ import { filterSettingsMessages } from './filter-settings'
 import { appLockMessages } from './app-lock'
 import { marketPickerMessages } from './market-picker'
 import { navigationMessages } from './navigation'
+import { panoramaMessages } from './panorama'
 import { photoViewMessages } from './photo-views'
+import { photoViewerMessages } from './photo-viewer'
 import { plateViewMessages } from './plate-views'
 import { pushPermissionMessages } from './push-permission'
 import { screenTitleMessages } from './screen-titles'
 import { statusViewMessages } from './status-views'
 import { toolkitMessages } from './toolkit'
 import { vehicleLabelMessages } from './vehicle-labels'
+import { videoViewMessages } from './video-views'
+import { spinViewerMessages } from './spin-viewer'
 
 export const messageGroups = Object.freeze({
   cards: cardMessages,
@@ -46,8 +50,12 @@ export const messageGroups = Object.freeze({
   listingShare: listingShareMessages,
   listingBadges: listingBadgeMessages,
   lists: listMessages,
+  panorama: panoramaMessages,
   photoViews: photoViewMessages,
+  photoViewer: photoViewerMessages,
   plateViews: plateViewMessages,
+  spinViewer: spinViewerMessages,
+  videoViews: videoViewMessages,
 })
 
 export type MessageGroups = typeof messageGroups

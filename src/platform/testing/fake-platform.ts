@@ -14,6 +14,10 @@ import { FakeBiometrics } from './fake-biometrics'
 import { FakeClipboard, FakeLauncher, FakeShareSheet } from './fake-outside'
 import { FakePhotoUpload } from './fake-upload'
 import { FakeKeyboard } from './fake-keyboard'
+import { FakeImagePreloader } from './fake-image-preloader'
+import { FakeMediaPicker } from './fake-media-picker'
+import { FakeVisibilityWatcher } from './fake-visibility'
+import { FakeVideoPlayers } from './fake-video-player'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -54,6 +58,10 @@ export interface PlatformFakes {
   readonly shareSheet: FakeShareSheet
   readonly photoUpload: FakePhotoUpload
   readonly keyboard: FakeKeyboard
+  readonly imagePreloader: FakeImagePreloader
+  readonly mediaPicker: FakeMediaPicker
+  readonly visibility: FakeVisibilityWatcher
+  readonly videoPlayers: FakeVideoPlayers
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -82,6 +90,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     shareSheet: new FakeShareSheet(),
     photoUpload: new FakePhotoUpload(),
     keyboard: new FakeKeyboard(),
+    imagePreloader: new FakeImagePreloader(),
+    mediaPicker: new FakeMediaPicker(),
+    visibility: new FakeVisibilityWatcher(),
+    videoPlayers: new FakeVideoPlayers(),
   }
   return {
     kind: 'test',
@@ -105,6 +117,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     fetch: (input) => Promise.reject(new TypeError(`no network in tests: ${String(input instanceof Request ? input.url : input)}`)),
     photoUpload: fakes.photoUpload,
     keyboard: fakes.keyboard,
+    imagePreloader: fakes.imagePreloader,
+    mediaPicker: fakes.mediaPicker,
+    visibility: fakes.visibility,
+    videoPlayers: fakes.videoPlayers,
     isTestRun: true,
     origin: FAKE_ORIGIN,
     ...overrides,

@@ -24,6 +24,13 @@ export const starAmber: Argb = argb(0xffe8b02a)
 export const brandOrange: Argb = argb(0xfff2552a)
 /** The dark glass of frosted panels and of buttons floating over maps and photos. */
 export const frostGraphite: Argb = argb(0xff1e2024)
+/** The ground of a map where its tiles have not arrived yet; the same in both themes. */
+export const mapGround: Argb = argb(0xffe0e0e0)
+/** The warm orange of the engine video's sound-level icon; the same in both themes. */
+export const engineVideoOrange: Argb = argb(0xffff6a3d)
+/** The buffered part and the empty track of a video's progress bar; the same in both themes. */
+export const videoBufferedTint: Argb = argb(0x333232c8)
+export const videoTrackTint: Argb = argb(0x80c8c8c8)
 
 export function alphaOf(color: Argb): number {
   return (color >>> 24) & 0xff

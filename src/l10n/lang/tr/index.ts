@@ -15,14 +15,18 @@ import lists from './lists'
 import appLock from './app-lock'
 import marketPicker from './market-picker'
 import navigation from './navigation'
+import panorama from './panorama'
 import photoViews from './photo-views'
+import photoViewer from './photo-viewer'
 import plateViews from './plate-views'
 import pushPermission from './push-permission'
 import screenTitles from './screen-titles'
 import statusViews from './status-views'
 import toolkit from './toolkit'
 import vehicleLabels from './vehicle-labels'
+import videoViews from './video-views'
+import spinViewer from './spin-viewer'
 
-const tr: LanguageTexts = { languageCode: 'tr', groups: { cards, carDiagram, chrome, appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown, damageMap, filterLabels, filterSettings, externalLinks, listingShare, lists, listingBadges, photoViews, plateViews } }
+const tr: LanguageTexts = { languageCode: 'tr', groups: { cards, carDiagram, chrome, appCore, navigation, activity, pushPermission, vehicleLabels, toolkit, statusViews, screenTitles, marketPicker, appLock, countdown, damageMap, filterLabels, filterSettings, externalLinks, listingShare, lists, listingBadges, panorama, photoViews, photoViewer, plateViews, spinViewer, videoViews } }
 
 export default tr

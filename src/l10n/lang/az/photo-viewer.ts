@@ -1,0 +1,10 @@
+// Azerbaijani texts of the photo gallery and viewers.
+
+import type { GroupTexts } from '../../language-texts'
+import type { photoViewerMessages } from '../../messages/photo-viewer'
+
+const texts: GroupTexts<typeof photoViewerMessages> = {
+  photoPosition: 'Şəkil {current}/{total}',
+}
+
+export default texts

@@ -1,0 +1,10 @@
+// English texts of the photo gallery and viewers.
+
+import type { GroupTexts } from '../../language-texts'
+import type { photoViewerMessages } from '../../messages/photo-viewer'
+
+const texts: GroupTexts<typeof photoViewerMessages> = {
+  photoPosition: 'Photo {current} of {total}',
+}
+
+export default texts

@@ -1,0 +1,10 @@
+// Persian texts of the photo gallery and viewers.
+
+import type { GroupTexts } from '../../language-texts'
+import type { photoViewerMessages } from '../../messages/photo-viewer'
+
+const texts: GroupTexts<typeof photoViewerMessages> = {
+  photoPosition: 'عکس {current} از {total}',
+}
+
+export default texts

@@ -1,0 +1,6 @@
+export { PanoramaView, type PanoramaViewProps } from './panorama-view'
+export { PanoramaPainter, type PanoramaPainterProps, type PanoramaPaintMode } from './panorama-painter'
+export { loadPanoramaShader } from './load-panorama-shader'
+export { decodePanoramaPhoto, type PanoramaPhoto, type PanoramaPhotoDecoder } from './decode-panorama-photo'
+export { panoramaDecodeSize } from './panorama-decode-size'
+export { clampPanoramaView, panoramaSpans, type PanoramaCamera, type PanoramaSpans } from './panorama-geometry'

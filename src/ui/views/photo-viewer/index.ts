@@ -1,0 +1,8 @@
+export { DragToDismiss, type DragToDismissProps } from './drag-to-dismiss'
+export { ListingGallery, type ListingGalleryProps } from './listing-gallery'
+export { ListingPhotoViewerPage, type ListingPhotoViewerPageProps } from './listing-photo-viewer-page'
+export { openListingPhotoViewer, openPhotoViewer, pushViewerRoute } from './open-photo-viewers'
+export { PhotoViewerPage, type PhotoViewerPageProps } from './photo-viewer-page'
+export { preloadPhoto } from './preload-photo'
+export { galleryCounterText } from './viewer-rules'
+export { ZoomablePhoto, type ZoomablePhotoProps } from './zoomable-photo'

@@ -1,0 +1,103 @@
+// The photo pager at the top of a listing: its photos side by side (always left to right),
+// the next one preloaded, a counter when there are several. A tap opens the photo full
+// screen; back on the listing, the pager shows the photo seen last.
+
+import { useEffect, useRef, useState } from 'react'
+import type { ListingRecord } from '../../../core/listings'
+import { localizationsOf } from '../../../l10n/localizations-of'
+import { platform } from '../../../platform/platform'
+import { PhotoLibraryIcon } from '../../icons/photo-library-icon'
+import { black, cssColor, white, withOpacity } from '../../theme/colors'
+import { useViewContext } from '../../view-context'
+import { openGalleryPhoto } from '../damage-map/listing-media-actions'
+import { ListingPhoto, listingPhotos } from '../photos'
+import { openListingPhotoViewer } from './open-photo-viewers'
+import { PhotoPager } from './photo-pager'
+import { preloadPhoto } from './preload-photo'
+import { useElementSize } from './use-element-size'
+import { clampStartIndex, galleryCounterText, isWideGallery } from './viewer-rules'
+import styles from './listing-gallery.module.css'
+
+export interface ListingGalleryProps {
+  readonly listing: ListingRecord
+  readonly startIndex?: number
+  /** Opens the full-screen viewer; completes with the index shown when it closed. */
+  readonly openViewer?: (listing: ListingRecord, startIndex: number) => Promise<number | null>
+}
+
+export function ListingGallery({ listing, startIndex = 0, openViewer = openListingPhotoViewer }: ListingGalleryProps) {
+  const ctx = useViewContext()
+  const l10n = localizationsOf(ctx)
+  const box = useRef<HTMLDivElement>(null)
+  const size = useElementSize(box)
+  const photos = listingPhotos(listing)
+  const count = photos.length
+  const [currentIndex, setCurrentIndex] = useState(() => clampStartIndex(startIndex, count))
+  const shownIndex = useRef(currentIndex)
+  useEffect(() => {
+    shownIndex.current = currentIndex
+  }, [currentIndex])
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  const wide = isWideGallery(size.width, size.height)
+
+  const onPageChange = (index: number) => {
+    setCurrentIndex(index)
+    preloadPhoto(photos, index + 1, platform().appearance.screenMetrics()?.logicalWidth ?? size.width)
+  }
+
+  const jumpToChosenPhoto = (tapped: number) => {
+    void openGalleryPhoto(photos, tapped, {
+      openViewer: (_photos, start) => openViewer(listing, start),
+      currentPage: () => shownIndex.current,
+      canTurn: () => mounted.current,
+      jumpTo: (page) => setCurrentIndex(clampStartIndex(page, count)),
+    })
+  }
+
+  return (
+    <div ref={box} className={styles.gallery} data-testid="listing-gallery">
+      <PhotoPager
+        count={count}
+        page={currentIndex}
+        onPageChange={onPageChange}
+        enabled
+        direction="ltr"
+        label={l10n.photoPosition(currentIndex + 1, count)}
+        renderPage={(index) => (
+          <button type="button" className={styles.tile} aria-label={l10n.photoPosition(index + 1, count)} onClick={() => jumpToChosenPhoto(index)}>
+            {wide ? (
+              <>
+                <span className={styles.blurred}>
+                  <ListingPhoto listing={listing} index={index} fit="cover" />
+                </span>
+                <span className={styles.layer} style={{ backgroundColor: cssColor(withOpacity(black, 0.4)) }} />
+                <span className={styles.layer}>
+                  <ListingPhoto listing={listing} index={index} fit="contain" />
+                </span>
+              </>
+            ) : (
+              <ListingPhoto listing={listing} index={index} fit="cover" />
+            )}
+          </button>
+        )}
+      />
+      {count > 1 && (
+        <div
+          className={styles.counter}
+          style={{ backgroundColor: cssColor(withOpacity(black, 0x8a / 0xff)), color: cssColor(white) }}
+          role="status"
+          aria-label={l10n.photoPosition(currentIndex + 1, count)}
+        >
+          <PhotoLibraryIcon size={14} />
+          <span aria-hidden>{galleryCounterText(ctx, currentIndex + 1, count)}</span>
+        </div>
+      )}
+    </div>
+  )
+}

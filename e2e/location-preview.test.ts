@@ -3,14 +3,12 @@
 // over the map at its centre, the dark theme draws the tiles through the dark filter, and a drag
 // or a wheel over the preview leaves the map where it is while the page scrolls.
 
-import type { AddressInfo } from 'node:net'
-import { fileURLToPath } from 'node:url'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { createServer, type ViteDevServer } from 'vite'
+import type { ViteDevServer } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDevServer } from './dev-server'
 import { launchChromium, newPhoneContext } from './browser'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
 
 // The gallery's two places, as the tile each lies in at zoom 15.
 const PLACE_TILES = ['15/20920/12361', '15/20464/12198']
@@ -44,14 +42,9 @@ describe.sequential('the location preview', () => {
   const outside: string[] = []
 
   beforeAll(async () => {
-    server = await createServer({
-      root,
-      configFile: `${root}vite.config.ts`,
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: 0, strictPort: true, watch: null, hmr: false },
-    })
-    await server.listen()
-    const { port } = server.httpServer?.address() as AddressInfo
+    const dev = await startDevServer()
+    server = dev.server
+    const port = new URL(dev.origin).port
     const origin = `http://127.0.0.1:${port}`
     browser = await launchChromium()
     const context = await newPhoneContext(browser, { viewport: { width: 1280, height: 900 }, isMobile: false, deviceScaleFactor: 1, reducedMotion: 'reduce' })

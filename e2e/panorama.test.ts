@@ -2,14 +2,12 @@
 // its own, as the gallery exists only in the dev build) draws a real frame, with the shader
 // where the browser has WebGL and with the flat view where it has none, and a drag turns it.
 
-import type { AddressInfo } from 'node:net'
-import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
-import { createServer, type ViteDevServer } from 'vite'
+import type { ViteDevServer } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDevServer } from './dev-server'
 import { launchChromium, newPhoneContext } from './browser'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
 const CANVAS = '[data-testid="panorama-full"] canvas'
 
 interface Frame {
@@ -64,14 +62,9 @@ describe.sequential('the interior panorama', () => {
   const problems: string[] = []
 
   beforeAll(async () => {
-    server = await createServer({
-      root,
-      configFile: `${root}vite.config.ts`,
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: 0, strictPort: true, watch: null, hmr: false },
-    })
-    await server.listen()
-    const { port } = server.httpServer?.address() as AddressInfo
+    const dev = await startDevServer()
+    server = dev.server
+    const port = new URL(dev.origin).port
     browser = await launchChromium()
     const context = await newPhoneContext(browser, { viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 })
     page = await context.newPage()

@@ -3,14 +3,12 @@
 // pager, open the photo, zoom it with a double tap, page on, close, and find the pager on the
 // photo seen last.
 
-import type { AddressInfo } from 'node:net'
-import { fileURLToPath } from 'node:url'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { createServer, type ViteDevServer } from 'vite'
+import type { ViteDevServer } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDevServer } from './dev-server'
 import { launchChromium, newPhoneContext } from './browser'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
 const EXAMPLE = '[data-gallery-variant="light"] [data-testid="photo-viewer-example"]'
 
 /** A mouse drag across `target` by (dx, dy) in small steps, as a finger would move. */
@@ -31,14 +29,9 @@ describe.sequential('the photo gallery and viewer', () => {
   let page: Page
 
   beforeAll(async () => {
-    server = await createServer({
-      root,
-      configFile: `${root}vite.config.ts`,
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: 0, strictPort: true, watch: null, hmr: false },
-    })
-    await server.listen()
-    const { port } = server.httpServer?.address() as AddressInfo
+    const dev = await startDevServer()
+    server = dev.server
+    const port = new URL(dev.origin).port
     browser = await launchChromium()
     const context = await newPhoneContext(browser, { viewport: { width: 1280, height: 900 }, isMobile: false, deviceScaleFactor: 1 })
     page = await context.newPage()

@@ -4,15 +4,14 @@
 
 import { readdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import type { AxeResults } from 'axe-core'
 import type { Browser, Page } from 'playwright-core'
-import { createServer, type ViteDevServer } from 'vite'
+import type { ViteDevServer } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDevServer } from './dev-server'
 import { launchChromium, newPhoneContext } from './browser'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
 const viewsDir = fileURLToPath(new URL('../src/ui/views/', import.meta.url))
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
@@ -110,15 +109,9 @@ describe.sequential('the view gallery', () => {
 
   beforeAll(async () => {
     const started = performance.now()
-    server = await createServer({
-      root,
-      configFile: `${root}vite.config.ts`,
-      logLevel: 'warn',
-      // Files that change while the check runs must not reload the page under it.
-      server: { host: '127.0.0.1', port: 0, strictPort: true, watch: null, hmr: false },
-    })
-    await server.listen()
-    const { port } = server.httpServer?.address() as AddressInfo
+    const dev = await startDevServer()
+    server = dev.server
+    const port = new URL(dev.origin).port
     baseUrl = `http://127.0.0.1:${port}`
     console.info(`view gallery: dev server up in ${Math.round(performance.now() - started)} ms`)
 

@@ -11,7 +11,7 @@ import { SELL_TAB_INDEX, shellTabs } from './shell-tabs'
 import styles from './shell-tab-bar.module.css'
 import { TabBarOutlinePainter } from './tab-bar-outline-painter'
 import { tabBarOutline, tabBarOutlinePath } from './tab-bar-outline-path'
-import { useElementSize } from './use-element-size'
+import { useElementSize } from '../../behaviours/use-element-size'
 
 export interface ShellTabBarProps {
   /** The tab that shows, 0 to 4. */

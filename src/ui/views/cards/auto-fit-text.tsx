@@ -7,7 +7,7 @@ import { cssColor, type Argb } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { fitFontSize } from './fit-font-size'
 import { textWidthMeasure } from './text-measure'
-import { useElementWidth } from './use-element-width'
+import { useElementWidth } from '../../behaviours/use-element-size'
 import styles from './auto-fit-text.module.css'
 
 /** What a caption changes of the surrounding body text. */

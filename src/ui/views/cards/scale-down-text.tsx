@@ -3,7 +3,7 @@
 import { useMemo, useRef, type CSSProperties } from 'react'
 import { scaleDownFontSize } from './scale-down-font-size'
 import { textWidthMeasure } from './text-measure'
-import { useElementWidth } from './use-element-width'
+import { useElementWidth } from '../../behaviours/use-element-size'
 import styles from './scale-down-text.module.css'
 
 export interface ScaleDownTextProps {

@@ -8,7 +8,7 @@ import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import { bannerBlurClip } from './banner-blur-clip'
 import styles from './sponsored-banner.module.css'
-import { useElementHeight } from './use-element-height'
+import { useElementHeight } from '../../behaviours/use-element-size'
 
 export interface SponsoredBannerProps {
   readonly image: () => ReactNode

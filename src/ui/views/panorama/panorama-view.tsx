@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
 import { imageProviderFor } from '../../../core/media'
 import { platform } from '../../../platform/platform'
-import { useElementSize } from '../../components/shell-tab-bar/use-element-size'
+import { useElementSize } from '../../behaviours/use-element-size'
 import { BrokenImageIcon } from '../../icons/broken-image-icon'
 import { cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

@@ -6,7 +6,7 @@ import { platform } from '../../../platform/platform'
 import { black, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { runClockAnimation } from './clock-animation'
-import { useElementSize } from './use-element-size'
+import { useElementSize } from '../../behaviours/use-element-size'
 import { dragAxis, draggedOffset, dragProgress, easeOut, releaseVelocity, SETTLE_MS, shouldDismiss, type MotionSample } from './gesture-math'
 import styles from './drag-to-dismiss.module.css'
 

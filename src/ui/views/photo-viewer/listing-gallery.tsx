@@ -14,7 +14,7 @@ import { ListingPhoto, listingPhotos } from '../photos'
 import { openListingPhotoViewer } from './open-photo-viewers'
 import { PhotoPager } from './photo-pager'
 import { preloadPhoto } from './preload-photo'
-import { useElementSize } from './use-element-size'
+import { useElementSize } from '../../behaviours/use-element-size'
 import { clampStartIndex, galleryCounterText, isWideGallery } from './viewer-rules'
 import styles from './listing-gallery.module.css'
 

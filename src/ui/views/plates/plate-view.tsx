@@ -6,7 +6,7 @@
 import { useMemo, useRef, type CSSProperties } from 'react'
 import type { PlateFormat } from '../../../core/domain/plates'
 import { cssColor } from '../../theme/colors'
-import { useElementWidth } from '../cards/use-element-width'
+import { useElementWidth } from '../../behaviours/use-element-size'
 import { PlateScrewsPainter } from '../glyphs/plate-screws-painter'
 import { plateFill, plateInk, plateShadow } from './plate-colors'
 import { PlateCountryBand } from './plate-country-band'

@@ -7,6 +7,7 @@ import { useEffect, useState, type CSSProperties } from 'react'
 import type { RunStore } from '../core/storage/run-store'
 import { appLanguageAtom, catalogueAtom, ensureLanguageLoaded } from '../l10n/catalogue-state'
 import { LocalizationsProvider } from '../l10n/localizations-provider'
+import { isRightToLeft } from '../l10n/text-direction'
 import { platform } from '../platform/platform'
 import { CurrentMarketStore } from '../state/market/current-market-store'
 import { promotionEventBatcherProvider } from '../state/promotions'
@@ -27,7 +28,6 @@ import { wrapAppPage } from './page-wrappers'
 import { RootListeners } from './root-listeners'
 import { OverlayRouteHost } from '../ui/overlay-route'
 
-const RIGHT_TO_LEFT = new Set(['ar', 'fa'])
 export const THEME_CHANGE_MS = 200
 
 export function isDarkThemeMode(mode: ThemeMode, deviceDark: boolean): boolean {
@@ -71,7 +71,7 @@ function Root() {
     if (l10n === null) return
     platform().appearance.applyDocument({
       language: l10n.languageCode,
-      direction: RIGHT_TO_LEFT.has(l10n.languageCode) ? 'rtl' : 'ltr',
+      direction: isRightToLeft(l10n.languageCode) ? 'rtl' : 'ltr',
       dark,
       title: l10n.appTitle,
     })

@@ -4,6 +4,7 @@
 
 import { encodePathSegment } from '../api/path-segment'
 import { NAVIGATE, prevent, socialHttpsLink, type NavigationDecision } from './web-view-links'
+import { parseLink } from './web-address'
 
 /** The host that serves YouTube's embeddable player. */
 export const YOUTUBE_EMBED_HOST = 'www.youtube.com'
@@ -34,18 +35,10 @@ export function embedPageHtml(videoId: string): string {
   )
 }
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address)
-  } catch {
-    return null
-  }
-}
-
 /** The public site's home page: its scheme and host, no port, no user information, path "" or "/". */
 export function isSiteHomePage(address: string, publicOrigin: string): boolean {
-  const url = parse(address)
-  const site = parse(publicOrigin)
+  const url = parseLink(address)
+  const site = parseLink(publicOrigin)
   if (url === null || site === null) return false
   return (
     url.protocol === site.protocol &&

@@ -5,6 +5,7 @@
 import type { AdminApiClient } from '../api/admin-api-client'
 import { appSettings } from '../settings'
 import { NAVIGATE, prevent, type NavigationDecision } from './web-view-links'
+import { parseLink } from './web-address'
 
 /** The schemes a link from the panel may be handed to the rest of the phone with. */
 const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:'])
@@ -14,24 +15,16 @@ export function backOfficeBaseAddress(): string {
   return `${appSettings().primaryApiHost}/admin/`
 }
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address)
-  } catch {
-    return null
-  }
-}
-
 /** True when `address` is a secure page on the host of the panel's start address. */
 export function isPanelPage(address: string, startAddress: string): boolean {
-  const url = parse(address)
-  const start = parse(startAddress)
+  const url = parseLink(address)
+  const start = parseLink(startAddress)
   return url !== null && start !== null && url.protocol === 'https:' && url.hostname === start.hostname
 }
 
 /** The panel's rule for an address its page asks to load. */
 export function panelNavigationDecision(address: string, startAddress: string): NavigationDecision {
-  const url = parse(address)
+  const url = parseLink(address)
   if (url === null) return prevent()
   if (isPanelPage(address, startAddress)) return NAVIGATE
   return prevent(OUTSIDE_SCHEMES.has(url.protocol) ? url.href : null)
@@ -43,7 +36,7 @@ export function panelNavigationDecision(address: string, startAddress: string): 
  */
 export function backOfficePanelAddress(baseAddress: string, answer: unknown): string {
   const link = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)['url'] : undefined
-  const base = parse(baseAddress)
+  const base = parseLink(baseAddress)
   if (typeof link !== 'string' || !link.startsWith('/admin/') || base === null) return baseAddress
   let linked: URL
   try {

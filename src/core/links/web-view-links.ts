@@ -2,6 +2,8 @@
 // the app. Only plain https links to the accepted networks count: no user information (which
 // would hide the real host, as in "https://youtube.com@evil.com") and no explicit port.
 
+import { parseLink } from './web-address'
+
 /** The networks' web domains; a host matches its domain or any sub-domain of it. */
 export const SOCIAL_DOMAINS = {
   instagram: 'instagram.com',
@@ -35,13 +37,8 @@ export function hostMatchesDomain(host: string, domain: string): boolean {
 
 /** The link when it is an https link to one of the accepted social networks, else null. */
 export function socialHttpsLink(text: string): URL | null {
-  let url: URL
-  try {
-    url = new URL(text.trim())
-  } catch {
-    return null
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '') return null
+  const url = parseLink(text.trim())
+  if (url === null || url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '') return null
   const host = url.hostname.toLowerCase()
   return ACCEPTED_DOMAINS.some((domain) => hostMatchesDomain(host, domain)) ? url : null
 }

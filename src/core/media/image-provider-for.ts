@@ -2,7 +2,7 @@
 // width they need; the source is chosen here: the app's own pictures, the network, or a file on
 // the device (a photo just picked or taken).
 
-import { appSettings } from '../settings'
+import { isServicePath, serviceAddress } from './service-address'
 import { proxiedImageUrl } from './proxied-image-url'
 import { resizeStockPhotoUrl } from './resize-stock-photo-url'
 
@@ -18,8 +18,6 @@ export interface ImageSource {
 }
 
 const ASSET_PREFIX = 'assets/'
-// Photos the service stores are often handed out as bare paths on its own host.
-const SERVICE_PATH_PREFIX = '/v1/'
 
 /** A network picture of `address`: stock photos resized for `width`, blocked hosts proxied. */
 export function networkImageFor(address: string, width: number): ImageSource {
@@ -33,6 +31,6 @@ export function imageProviderFor(path: string, decodeWidth: number): ImageSource
   if (path.startsWith(ASSET_PREFIX)) return { kind: 'asset', src: `/${path}` }
   if (path.startsWith('http')) return networkImageFor(path, decodeWidth)
   // A service path is never a file on the device: read as one it would show nothing.
-  if (path.startsWith(SERVICE_PATH_PREFIX)) return networkImageFor(`${appSettings().primaryApiHost}${path}`, decodeWidth)
+  if (isServicePath(path)) return networkImageFor(serviceAddress(path), decodeWidth)
   return { kind: 'file', src: path }
 }

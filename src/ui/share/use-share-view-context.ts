@@ -5,10 +5,9 @@ import { useSetAtom } from 'jotai'
 import { useLayoutEffect, useRef, type RefObject } from 'react'
 import type { ShareAnchor } from '../../platform/outside'
 import { showSnackTextAsync } from '../snack'
+import { isRightToLeft } from '../../l10n/text-direction'
 import { useViewContext } from '../view-context'
 import type { ScreenSize, ShareViewContext } from './share-request'
-
-const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa'])
 
 /** The element's box on screen; none when it is detached or has never been laid out. */
 function laidOutBox(element: Element | null): ShareAnchor | null {
@@ -35,7 +34,7 @@ export function useShareViewContext(anchor: RefObject<Element | null>): ShareVie
   return {
     l10n: view.l10n,
     languageCode: view.languageCode,
-    rightToLeft: RIGHT_TO_LEFT_LANGUAGES.has(view.languageCode),
+    rightToLeft: isRightToLeft(view.languageCode),
     messenger: (text) => void showSnack(text),
     viewBox: () => laidOutBox(anchor.current),
     screenSize: () => screenOf(anchor.current?.ownerDocument ?? page.current),

@@ -8,7 +8,6 @@ import type { CityTables } from './data/all'
 
 let tables: { readonly cities: ReadonlyMap<MarketCode, readonly MarketCity[]>; readonly source: CityTables } | null = null
 let loading: Promise<void> | null = null
-const listeners = new Set<() => void>()
 
 /** Fetches the city data once per run. */
 export function loadMarketCities(): Promise<void> {
@@ -18,13 +17,8 @@ export function loadMarketCities(): Promise<void> {
       cities.set(code, Object.freeze(rows.map(cityFromRow)))
     }
     tables = { cities, source: cityTables }
-    for (const listener of [...listeners]) listener()
   })
   return loading
-}
-
-export function marketCitiesLoaded(): boolean {
-  return tables !== null
 }
 
 /** The market's cities in display order; empty until the data has arrived. */
@@ -35,12 +29,4 @@ export function citiesOfMarket(code: MarketCode): readonly MarketCity[] {
 /** The alias and name tables, once loaded. */
 export function cityNameTables(): CityTables | null {
   return tables?.source ?? null
-}
-
-/** Calls `listener` when the data arrives. */
-export function onMarketCitiesLoaded(listener: () => void): () => void {
-  listeners.add(listener)
-  return () => {
-    listeners.delete(listener)
-  }
 }

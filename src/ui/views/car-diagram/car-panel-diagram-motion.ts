@@ -9,8 +9,8 @@ export const BUTTON_TURN_MS = 380
 /** A press that moves less than this far is a tap, not a drag. */
 export const DRAG_SLOP = 18
 
-/** The yaw at `elapsed` ms of a button swing from `from` to `to`. */
-export function swingYaw(from: number, to: number, elapsed: number): number {
-  const t = Math.min(1, Math.max(0, elapsed / BUTTON_TURN_MS))
+/** The yaw at `progress` (0..1) of a button swing from `from` to `to`. */
+export function swingYaw(from: number, to: number, progress: number): number {
+  const t = Math.min(1, Math.max(0, progress))
   return from + (to - from) * t
 }

@@ -3,14 +3,13 @@
 // the finger, found in the same projection the car was drawn with.
 
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
-import { platform } from '../../../platform/platform'
-import type { TimerHandle } from '../../../platform/clock'
 import { ArrowLeftIcon } from '../../icons/arrow-left-icon'
 import { ArrowRightIcon } from '../../icons/arrow-right-icon'
 import { cssColor, type Argb } from '../../theme/colors'
 import { isDarkMode } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import { themeSchemeColor } from '../cards/card-colors'
+import { runClockAnimation } from '../photo-viewer/clock-animation'
 import { useElementWidth } from '../../behaviours/use-element-size'
 import { carMeshForBodyType } from './car-mesh'
 import { BUTTON_TURN, BUTTON_TURN_MS, DRAG_SLOP, INITIAL_YAW, swingYaw, YAW_PER_PIXEL } from './car-panel-diagram-motion'
@@ -32,8 +31,6 @@ export interface CarPanelDiagramProps {
   readonly label?: string
 }
 
-const FRAME_MS = 16
-
 interface Press {
   readonly pointerId: number
   readonly startX: number
@@ -49,30 +46,18 @@ export function CarPanelDiagram({ bodyType, panelColor, onPanelTap, height = 250
   const [yaw, setYaw] = useState(INITIAL_YAW)
   const [highlighted, setHighlighted] = useState<Panel | null>(null)
   const press = useRef<Press | null>(null)
-  const swing = useRef<TimerHandle | null>(null)
-
-  const stopSwing = () => {
-    if (swing.current === null) return
-    platform().clock.clearInterval(swing.current)
-    swing.current = null
-  }
-  useEffect(() => stopSwing, [])
+  const stopSwing = useRef<(() => void) | null>(null)
+  useEffect(() => () => stopSwing.current?.(), [])
 
   const turnBy = (delta: number) => {
-    stopSwing()
+    stopSwing.current?.()
     const from = yaw
     const to = from + delta
     if (ctx.animationsDisabled) {
       setYaw(to)
       return
     }
-    const clock = platform().clock
-    const started = clock.now()
-    swing.current = clock.setInterval(() => {
-      const elapsed = clock.now() - started
-      setYaw(swingYaw(from, to, elapsed))
-      if (elapsed >= BUTTON_TURN_MS) stopSwing()
-    }, FRAME_MS)
+    stopSwing.current = runClockAnimation(BUTTON_TURN_MS, (t) => setYaw(swingYaw(from, to, t)))
   }
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -85,7 +70,7 @@ export function CarPanelDiagram({ bodyType, panelColor, onPanelTap, height = 250
     const p = press.current
     if (p === null || p.pointerId !== e.pointerId) return
     if (!p.dragging && Math.abs(e.clientX - p.startX) < DRAG_SLOP) return
-    if (!p.dragging) stopSwing()
+    if (!p.dragging) stopSwing.current?.()
     p.dragging = true
     const dx = e.clientX - p.lastX
     p.lastX = e.clientX

@@ -8,7 +8,7 @@ import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import styles from './compare-cell.module.css'
 import { legibleOn, over } from '../../theme/legible-color'
-import { successColor, themeNeutralColor } from './list-colors'
+import { successColor, themeNeutralColor } from '../cards/card-colors'
 
 export interface CompareCellProps {
   readonly best: boolean

@@ -9,7 +9,7 @@ import { CompareCell } from './compare-cell'
 import { compareCellKey, type CompareRowData } from './compare-row-data'
 import styles from './compare-row.module.css'
 import type { HorizontalScrollController } from './horizontal-scroll-controller'
-import { successColor } from './list-colors'
+import { successColor } from '../cards/card-colors'
 import { StickyLabel } from './sticky-label'
 
 export interface CompareRowProps {

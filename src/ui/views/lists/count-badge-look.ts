@@ -5,7 +5,8 @@
 import { brandOrange, white, withOpacity, type Argb } from '../../theme/colors'
 import { legibleOn, over, TEXT_CONTRAST } from '../../theme/legible-color'
 import { mutedTextColor, type ThemedContext } from '../../theme/view-colors'
-import { softSurfaceColor, themeNeutralColor } from './list-colors'
+import { themeNeutralColor } from '../cards/card-colors'
+import { softSurfaceColor } from './list-colors'
 
 export interface CountBadgeLook {
   readonly fill: Argb

@@ -11,7 +11,7 @@ import { useViewContext } from '../../view-context'
 import { CountBadge } from './count-badge'
 import styles from './count-filter-chip.module.css'
 import { FitLine } from './fit-line'
-import { themeNeutralColor } from './list-colors'
+import { themeNeutralColor } from '../cards/card-colors'
 
 export interface CountFilterChipProps {
   /** The filled icon for the chosen chip, the outlined one otherwise. */

@@ -6,7 +6,7 @@ import { cssColor } from '../../theme/colors'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import styles from './expand-toggle-row.module.css'
-import { themeSchemeColor } from './list-colors'
+import { themeSchemeColor } from '../cards/card-colors'
 
 export interface ExpandToggleRowProps {
   /** Differences only. */

@@ -5,7 +5,8 @@ import { dividerColor, mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import { CountBadge } from './count-badge'
 import { FitLine } from './fit-line'
-import { softSurfaceColor, themeNeutralColor, themeSchemeColor } from './list-colors'
+import { themeNeutralColor, themeSchemeColor } from '../cards/card-colors'
+import { softSurfaceColor } from './list-colors'
 import styles from './segment-toggle.module.css'
 
 export interface SegmentPart {

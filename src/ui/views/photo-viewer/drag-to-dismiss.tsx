@@ -7,7 +7,7 @@ import { black, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { runClockAnimation } from './clock-animation'
 import { useElementSize } from '../../behaviours/use-element-size'
-import { dragAxis, draggedOffset, dragProgress, easeOut, releaseVelocity, SETTLE_MS, shouldDismiss, type MotionSample } from './gesture-math'
+import { dragAxis, draggedOffset, dragProgress, releaseVelocity, SETTLE_MS, settledOffset, shouldDismiss, type MotionSample } from './gesture-math'
 import styles from './drag-to-dismiss.module.css'
 
 export interface DragToDismissProps {
@@ -87,7 +87,7 @@ export function DragToDismiss({ builder, onDismiss, enabled }: DragToDismissProp
       move(0)
       return
     }
-    stopSettle.current = runClockAnimation(SETTLE_MS, (t) => move(from * (1 - easeOut(t))))
+    stopSettle.current = runClockAnimation(SETTLE_MS, (t) => move(settledOffset(from, t * SETTLE_MS)))
   }
 
   const progress = dragProgress(offset, height)

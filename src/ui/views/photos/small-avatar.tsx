@@ -8,7 +8,7 @@ import { NetworkPhoto } from './network-photo'
 import { avatarPicture, type PlacePictureSource } from './place-pictures'
 import { PlaceKindIcon } from './place-kind-icon'
 import { placeKindColor } from './place-kind-style'
-import { softSurfaceColor } from './soft-surface-color'
+import { softSurfaceColor } from '../lists/list-colors'
 import styles from './small-avatar.module.css'
 
 export interface SmallAvatarProps {

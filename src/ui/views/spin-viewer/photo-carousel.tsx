@@ -110,7 +110,7 @@ export function PhotoCarousel({ frames, autoplayIntro }: PhotoCarouselProps) {
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (press.current !== null) return
-    press.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, lastX: e.clientX, dragging: false, samples: [{ time: platform().clock.now(), x: e.clientX }] }
+    press.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, lastX: e.clientX, dragging: false, samples: [{ time: platform().clock.now(), position: e.clientX }] }
   }
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const p = press.current
@@ -121,14 +121,14 @@ export function PhotoCarousel({ frames, autoplayIntro }: PhotoCarouselProps) {
       // The turn starts where the press became a drag; the slop itself does not turn the car.
       p.dragging = true
       p.lastX = e.clientX
-      p.samples = withSample(p.samples, { time: platform().clock.now(), x: e.clientX })
+      p.samples = withSample(p.samples, { time: platform().clock.now(), position: e.clientX })
       e.currentTarget.setPointerCapture?.(e.pointerId)
       startDrag()
       return
     }
     const dx = e.clientX - p.lastX
     p.lastX = e.clientX
-    p.samples = withSample(p.samples, { time: platform().clock.now(), x: e.clientX })
+    p.samples = withSample(p.samples, { time: platform().clock.now(), position: e.clientX })
     setPosition((value) => draggedPosition(value, dx, perFrame))
   }
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {

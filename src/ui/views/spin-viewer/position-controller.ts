@@ -3,8 +3,8 @@
 
 import type { Clock, TimerHandle } from '../../../platform/clock'
 import { frictionFling, FLING_DRAG } from './spin-maths'
+import { FRAME_MS } from '../../screen-state/use-animation-progress'
 
-const TICK_MS = 16
 
 type Motion = (elapsedMs: number) => { readonly value: number; readonly done: boolean }
 
@@ -73,7 +73,7 @@ export class PositionController {
       }
       this.onValue(step.value)
       if (step.done) onEnd?.()
-    }, TICK_MS)
+    }, FRAME_MS)
     this.timer = timer
   }
 }

@@ -1,11 +1,9 @@
 // How fast the finger was moving sideways when it let go, from the moves it made just before.
 
-export interface PointerSample {
-  /** Milliseconds on the app clock. */
-  readonly time: number
-  /** Horizontal position in logical pixels. */
-  readonly x: number
-}
+import { releaseVelocity as recentVelocity, type MotionSample } from '../photo-viewer/gesture-math'
+
+/** A sample of the finger: milliseconds on the app clock, horizontal position in logical pixels. */
+export type PointerSample = MotionSample
 
 // Only the last moves tell the speed at release; a finger that rested before lifting flings not.
 const WINDOW_MS = 100
@@ -15,9 +13,7 @@ const REST_MS = 40
 export function releaseVelocity(samples: readonly PointerSample[], releaseTime: number): number {
   const last = samples.at(-1)
   if (last === undefined || releaseTime - last.time > REST_MS) return 0
-  const first = samples.find((s) => last.time - s.time <= WINDOW_MS)
-  if (first === undefined || last.time <= first.time) return 0
-  return ((last.x - first.x) * 1000) / (last.time - first.time)
+  return recentVelocity(samples)
 }
 
 /** The samples worth keeping once `sample` is added: those inside the window before it. */

@@ -78,9 +78,9 @@ describe('fling', () => {
 
   it('reads the release speed from the last moves only', () => {
     const samples = [
-      { time: 0, x: 0 },
-      { time: 200, x: 10 },
-      { time: 250, x: 60 },
+      { time: 0, position: 0 },
+      { time: 200, position: 10 },
+      { time: 250, position: 60 },
     ]
     expect(releaseVelocity(samples, 260)).toBe(1000)
     // a finger that rested before lifting does not fling

@@ -1,17 +1,13 @@
 // What the engine video tile shows and does, as plain rules over the player's reports.
 
-import { appSettings } from '../../../core/settings'
+import { serviceAddress } from '../../../core/media/service-address'
 import type { VideoPlayerSnapshot } from '../../../platform/video-player'
-
-// Videos the service stores are handed out as bare paths on its own host, as photos are.
-const SERVICE_PATH_PREFIX = '/v1/'
 
 /** The address the tile plays for a listing's stored video reference; null when there is none. */
 export function engineVideoAddress(reference: string | null): string | null {
   const path = reference?.trim() ?? ''
   if (path === '') return null
-  if (path.startsWith(SERVICE_PATH_PREFIX)) return `${appSettings().primaryApiHost}${path}`
-  return path
+  return serviceAddress(path)
 }
 
 /** The tile's state: the player's last report, if a player was made, and whether it failed. */

@@ -3,6 +3,7 @@
 
 import { hostMatchesDomain, NAVIGATE, SOCIAL_DOMAINS, youTubeVideoId, type NavigationDecision } from '../../../core/links/web-view-links'
 import { embedNavigationDecision, embedPageHtml } from '../../../core/links/web-view-links-embed'
+import { parseLink } from '../../../core/links/web-address'
 
 export type EmbeddedVideo =
   | { readonly kind: 'player'; readonly videoId: string; readonly html: string }
@@ -15,17 +16,9 @@ export type EmbeddedVideo =
 
 export type EmbeddedVideoPlatform = 'YouTube' | 'TikTok' | 'Instagram' | 'Web'
 
-function parse(link: string): URL | null {
-  try {
-    return new URL(link.trim())
-  } catch {
-    return null
-  }
-}
-
 /** The network a link belongs to, by its host. */
 export function linkPlatformLabel(link: string): EmbeddedVideoPlatform {
-  const host = parse(link)?.hostname.toLowerCase() ?? ''
+  const host = parseLink(link.trim())?.hostname.toLowerCase() ?? ''
   if (hostMatchesDomain(host, SOCIAL_DOMAINS.youTube) || hostMatchesDomain(host, SOCIAL_DOMAINS.youTubeShort)) return 'YouTube'
   if (hostMatchesDomain(host, SOCIAL_DOMAINS.tikTok)) return 'TikTok'
   if (hostMatchesDomain(host, SOCIAL_DOMAINS.instagram)) return 'Instagram'
@@ -37,7 +30,7 @@ export function linkPlatformLabel(link: string): EmbeddedVideoPlatform {
  * an app or script scheme handed to the launcher would run whatever the text says.
  */
 export function fallbackOpenLink(link: string): string | null {
-  const url = parse(link)
+  const url = parseLink(link.trim())
   if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') return null
   return url.href
 }

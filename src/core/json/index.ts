@@ -1,0 +1,9 @@
+export { asJsonMap, isJsonMap, ownMember, type JsonMap } from './json-map'
+export {
+  isAbsent, parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readFlag, readInt, readList, readMap,
+  readMapList, readNonEmptyText, readNumber, readText, readTextList, readUniqueTextList,
+} from './readers'
+export {
+  MalformedJsonError, optionalArray, optionalBool, optionalInt, optionalNumber, optionalText, optionalTextList,
+  requiredInt, requiredText,
+} from './strict-readers'

@@ -1,0 +1,81 @@
+import fc from 'fast-check'
+import { describe, expect, it } from 'vitest'
+import { defineEnum } from '../domain/define-enum'
+import {
+  parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readInt, readList, readMap, readMapList,
+  readNonEmptyText, readNumber, readText, readTextList, readUniqueTextList,
+} from './readers'
+import { MalformedJsonError, optionalInt, optionalText, optionalTextList, requiredInt, requiredText } from './strict-readers'
+
+const Colour = defineEnum('Colour', ['red', 'green'])
+
+describe('lenient readers', () => {
+  it.each([
+    ['text', readText, 'a', 'a', 1],
+    ['non-empty text', readNonEmptyText, '  a ', 'a', '   '],
+    ['number', readNumber, 2.5, 2.5, Number.NaN],
+    ['whole number', readInt, -2.7, -2, '2'],
+    ['truth value', readBool, false, false, 'false'],
+    ['enumeration member', (v: unknown) => readEnum(v, Colour), 'red', 'red', 'Red'],
+  ] as const)('%s: the right kind reads, another kind gives null', (_, read, good, expected, bad) => {
+    expect(read(good)).toBe(expected)
+    expect(read(bad)).toBeNull()
+    expect(read(undefined)).toBeNull()
+  })
+
+  it('reads lists element by element, skipping what is unreadable or throws', () => {
+    const read = (e: unknown) => {
+      if (e === 'boom') throw new Error('boom')
+      return readText(e)
+    }
+    expect(readList(['a', 1, 'boom', 'b'], read)).toEqual(['a', 'b'])
+    expect(readList({ 0: 'a' }, read)).toEqual([])
+    expect(readTextList(['x', null, 'y'])).toEqual(['x', 'y'])
+    expect(readUniqueTextList(['x', 'y', 'x'])).toEqual(['x', 'y'])
+    expect(readMapList([{ a: 1 }, [1], 'x', null])).toEqual([{ a: 1 }])
+  })
+
+  it('reads enumeration sets from arrays or comma-separated text, dropping unknown names', () => {
+    expect([...readEnumSet(['green', 'blue', 'red', 'green'], Colour)]).toEqual(['green', 'red'])
+    expect([...readEnumSet('red,blue', Colour)]).toEqual(['red'])
+    expect(readEnumSet(7, Colour).size).toBe(0)
+  })
+
+  it('reads maps by own members only', () => {
+    const map = readMap({ a: 1, b: 'x', constructor: 2 }, readInt)
+    expect([...map]).toEqual([['a', 1], ['constructor', 2]])
+    expect(readMap(['a'], readInt).size).toBe(0)
+  })
+
+  it('keeps whether a date-time was UTC', () => {
+    expect(readDateTime('2026-02-02T10:00:00Z')?.utc).toBe(true)
+    expect(readDateTime('2026-02-02T10:00:00')?.utc).toBe(false)
+    expect(readDate('2026-02-30')).toBeNull()
+    expect(readDate(20260202)).toBeNull()
+  })
+
+  it('parses JSON text without throwing', () => {
+    expect(parseJsonText('{"a":1}')).toEqual({ a: 1 })
+    expect(parseJsonText('{a')).toBeUndefined()
+  })
+
+  it('never throws, whatever the value', () => {
+    const readers = [readText, readNonEmptyText, readNumber, readInt, readBool, readTextList, readMapList, readDate,
+      (v: unknown) => readEnumSet(v, Colour), (v: unknown) => readMap(v, readText)]
+    fc.assert(fc.property(fc.jsonValue(), (value) => {
+      for (const read of readers) read(value)
+    }))
+  })
+})
+
+describe('strict readers', () => {
+  it('allow absent optional members and reject a member of the wrong kind', () => {
+    expect(optionalText({ a: null }, 'a')).toBeNull()
+    expect(optionalInt({}, 'a')).toBeNull()
+    expect(() => optionalText({ a: 1 }, 'a')).toThrow(MalformedJsonError)
+    expect(() => optionalTextList({ a: ['x', 1] }, 'a')).toThrow(MalformedJsonError)
+    expect(() => requiredText({}, 'a')).toThrow(MalformedJsonError)
+    expect(() => requiredInt({ a: Number.POSITIVE_INFINITY }, 'a')).toThrow(MalformedJsonError)
+    expect(requiredInt({ a: 3.9 }, 'a')).toBe(3)
+  })
+})

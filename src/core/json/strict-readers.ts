@@ -1,0 +1,65 @@
+// Readers for records that must be read whole or not at all (a listing in a result page): a
+// member that is given but of the wrong kind throws `MalformedJsonError`, which the record's
+// reader catches once and turns into "unreadable". Absent members are allowed where the reader
+// says optional.
+
+import { isAbsent } from './readers'
+import type { JsonMap } from './json-map'
+
+export class MalformedJsonError extends Error {
+  constructor(readonly key: string) {
+    super(`member "${key}" has the wrong kind`)
+    this.name = 'MalformedJsonError'
+  }
+}
+
+function malformed(key: string): never {
+  throw new MalformedJsonError(key)
+}
+
+export function requiredText(json: JsonMap, key: string): string {
+  const value = json[key]
+  return typeof value === 'string' ? value : malformed(key)
+}
+
+export function optionalText(json: JsonMap, key: string): string | null {
+  const value = json[key]
+  if (isAbsent(value)) return null
+  return typeof value === 'string' ? value : malformed(key)
+}
+
+/** A finite JSON number truncated to a whole number, or null when absent. */
+export function optionalInt(json: JsonMap, key: string): number | null {
+  const value = json[key]
+  if (isAbsent(value)) return null
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : malformed(key)
+}
+
+export function requiredInt(json: JsonMap, key: string): number {
+  return optionalInt(json, key) ?? malformed(key)
+}
+
+export function optionalNumber(json: JsonMap, key: string): number | null {
+  const value = json[key]
+  if (isAbsent(value)) return null
+  return typeof value === 'number' && Number.isFinite(value) ? value : malformed(key)
+}
+
+export function optionalBool(json: JsonMap, key: string): boolean | null {
+  const value = json[key]
+  if (isAbsent(value)) return null
+  return typeof value === 'boolean' ? value : malformed(key)
+}
+
+/** A JSON array, or an empty one when absent; anything else is malformed. */
+export function optionalArray(json: JsonMap, key: string): readonly unknown[] {
+  const value = json[key]
+  if (isAbsent(value)) return []
+  return Array.isArray(value) ? value : malformed(key)
+}
+
+/** A list of texts in order; a list holding anything else is malformed. */
+export function optionalTextList(json: JsonMap, key: string): readonly string[] {
+  const list = optionalArray(json, key)
+  return list.every((item) => typeof item === 'string') ? (list as readonly string[]) : malformed(key)
+}

@@ -10,6 +10,7 @@ import { currentLanguageCode } from '../../../core/format/language-context'
 import { EnabledMarketsStore } from '../../../state/market/enabled-markets-store'
 import { localizedName } from '../../../state/market/localized-name'
 import { textClass } from '../../theme/theme-classes'
+import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
 import { CheckCircleFillIcon } from '../../icons/check-circle-fill-icon'
 import { pickerMarkets, SUGGESTED_MARKET } from './picker-markets'
@@ -28,6 +29,7 @@ export function MarketPicker({ current, onSelected }: MarketPickerProps) {
   const enabled = useAtomValue(EnabledMarketsStore.atom)
   const [query, setQuery] = useState('')
   const searchId = useId()
+  useOverlayLabel(ctx.l10n.country)
   const markets = pickerMarkets(enabled, query, language)
 
   return (
@@ -42,6 +44,7 @@ export function MarketPicker({ current, onSelected }: MarketPickerProps) {
           placeholder={ctx.l10n.searchCountry}
           aria-label={ctx.l10n.searchCountry}
           autoComplete="off"
+          data-autofocus
           onChange={(event) => setQuery(event.target.value)}
         />
       </label>

@@ -2,6 +2,7 @@
 // one checked. A row closes the sheet with its state.
 
 import { CheckIcon } from '../../icons/check-icon'
+import { useOverlayTitleId } from '../../overlay/overlay-name'
 import { showAppSheet } from '../../sheet/show-app-sheet'
 import { brandOrange, cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
@@ -20,9 +21,10 @@ export interface PanelStateSheetProps {
 export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetProps) {
   const ctx = useViewContext()
   const edge = cssColor(dividerColor(ctx))
+  const titleId = useOverlayTitleId()
   return (
     <div className={styles.sheet}>
-      <h2 className={`${textClass.title17} ${styles.title}`}>{panelLabel(ctx.l10n, panel)}</h2>
+      <h2 id={titleId} className={`${textClass.title17} ${styles.title}`}>{panelLabel(ctx.l10n, panel)}</h2>
       <ul className={styles.rows}>
         {panelStates.map((state) => (
           <li key={state}>

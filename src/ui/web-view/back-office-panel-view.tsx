@@ -13,7 +13,7 @@ import { localStoreProvider } from '../../core/storage/providers'
 import { platform } from '../../platform/platform'
 import { AppBar } from '../components/app-bar/app-bar'
 import { IconButton } from '../components/icon-button'
-import { RestartAltIcon } from '../icons/restart-alt-icon'
+import { RestartAltIcon } from '../icons'
 import { useViewContext } from '../view-context'
 import styles from './web-view.module.css'
 

@@ -2,7 +2,7 @@
 // back to, and the title.
 
 import type { ReactNode } from 'react'
-import { ArrowBackIcon } from '../../icons/arrow-back-icon'
+import { ArrowBackIcon } from '../../icons'
 import { useRoutedPage } from '../../navigation/page-context'
 import { IconButton } from '../icon-button'
 import { textClass } from '../../theme/theme-classes'

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { SearchIcon } from '../../icons/search-icon'
+import { SearchIcon } from '../../icons'
 import { IconButton } from './icon-button'
 
 describe('IconButton', () => {

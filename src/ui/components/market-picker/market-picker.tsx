@@ -12,9 +12,8 @@ import { localizedName } from '../../../state/market/localized-name'
 import { textClass } from '../../theme/theme-classes'
 import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
-import { CheckCircleFillIcon } from '../../icons/check-circle-fill-icon'
+import { CheckCircleFillIcon, SearchIcon } from '../../icons'
 import { pickerMarkets, SUGGESTED_MARKET } from './picker-markets'
-import { SearchIcon } from '../../icons/search-icon'
 import styles from './market-picker.module.css'
 
 export interface MarketPickerProps {

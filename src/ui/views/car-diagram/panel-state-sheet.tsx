@@ -1,7 +1,7 @@
 // Choosing the state of one body panel: the panel's name, then a row per state with the current
 // one checked. A row closes the sheet with its state.
 
-import { CheckIcon } from '../../icons/check-icon'
+import { CheckIcon } from '../../icons'
 import { useOverlayTitleId } from '../../overlay/overlay-name'
 import { showAppSheet } from '../../sheet/show-app-sheet'
 import { brandOrange, cssColor } from '../../theme/colors'

@@ -5,11 +5,7 @@
 import { useState } from 'react'
 import type { LatLng } from '../../../core/markets/market-table'
 import { IconButton } from '../../components/icon-button'
-import { ArrowBackIcon } from '../../icons/arrow-back-icon'
-import { MapIcon } from '../../icons/map-icon'
-import { MoreVertIcon } from '../../icons/more-vert-icon'
-import { NotificationsActiveIcon } from '../../icons/notifications-active-icon'
-import { TuneIcon } from '../../icons/tune-icon'
+import { ArrowBackIcon, MapIcon, MoreVertIcon, NotificationsActiveOutlinedIcon, TuneIcon } from '../../icons'
 import { useViewContext } from '../../view-context'
 import type { GallerySection } from '../gallery-section'
 import { BottomActionBar, BottomInsetSpacer } from './bottom-action-bar'
@@ -49,7 +45,7 @@ function HeaderExample({ blur }: { readonly blur: boolean }) {
         <div className={styles.headerRow}>
           <PillButton icon={TuneIcon} label={l10n.filtersTitle} count={2} onClick={noop} />
           <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={noop} />
-          <PillButton icon={NotificationsActiveIcon} label={l10n.notificationsTitle} count={12} onClick={noop} />
+          <PillButton icon={NotificationsActiveOutlinedIcon} label={l10n.notificationsTitle} count={12} onClick={noop} />
         </div>
       </HeaderBackdrop>
     </div>

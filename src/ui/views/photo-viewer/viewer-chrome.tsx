@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react'
 import { localizationsOf } from '../../../l10n/localizations-of'
 import { IconButton } from '../../components/icon-button'
-import { CloseIcon } from '../../icons/close-icon'
+import { CloseIcon } from '../../icons'
 import { cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import styles from './viewer-page.module.css'

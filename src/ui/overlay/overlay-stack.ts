@@ -66,10 +66,13 @@ const backLinks = new Map<AppRouter, Map<number, () => void>>()
 
 function addBackEntry(router: AppRouter, entries: Map<number, () => void>, overlay: OpenOverlay): void {
   // An entry without an owner is asked before any page, the newest first: the top overlay.
-  entries.set(overlay.id, router.addBackEntry({ onBack: () => {
-    entries.delete(overlay.id)
-    overlay.dismiss()
-  } }))
+  const remove = router.addBackEntry({
+    onBack: () => {
+      entries.delete(overlay.id)
+      overlay.dismiss()
+    },
+  })
+  entries.set(overlay.id, remove)
 }
 
 function removeBackEntries(id: number): void {

@@ -14,6 +14,8 @@ import { promotionEventBatcherProvider } from '../state/promotions'
 import { AppConfigStore } from '../state/settings/app-config-store'
 import { ThemeModeSetting, type ThemeMode } from '../state/settings/theme-mode-setting'
 import { useDeviceAppearance } from '../ui/device-appearance'
+import { OverlayBackBridge } from '../ui/overlay'
+import { OverlayRouteHost } from '../ui/overlay-route'
 import { AppSheetHost } from '../ui/sheet/app-sheet-host'
 import { SnackHost } from '../ui/snack'
 import { themeCssVariables } from '../ui/theme/app-theme'
@@ -23,10 +25,8 @@ import { MotionProvider } from '../ui/view-context'
 import '../ui/theme/base.css'
 import styles from './app-root.module.css'
 import { RouterView } from './navigation/router-view'
-import { SheetBackBridge } from './navigation/sheet-back-bridge'
 import { wrapAppPage } from './page-wrappers'
 import { RootListeners } from './root-listeners'
-import { OverlayRouteHost } from '../ui/overlay-route'
 
 export const THEME_CHANGE_MS = 200
 
@@ -94,7 +94,7 @@ function Root() {
             <OverlayRouteHost />
             <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
             <SnackHost />
-            <SheetBackBridge />
+            <OverlayBackBridge />
           </div>
         </MotionProvider>
       </ThemeProvider>

@@ -6,8 +6,7 @@
 
 import { useEffect, useRef } from 'react'
 import { BrandLogo } from '../../ui/components/brand'
-import { FingerprintIcon } from '../../ui/icons/fingerprint-icon'
-import { LockIcon } from '../../ui/icons/lock-icon'
+import { FingerprintIcon, LockIcon } from '../../ui/icons'
 import { cssColor } from '../../ui/theme/colors'
 import { buttonClass, textClass } from '../../ui/theme/theme-classes'
 import { mutedTextColor } from '../../ui/theme/view-colors'

@@ -2,6 +2,7 @@
 // count badge, when there is one, is read out after the name.
 
 import { useId } from 'react'
+import { IconButton } from '../../ui/components/icon-button'
 import type { IconComponent } from '../../ui/icons/icon'
 import { cssColor } from '../../ui/theme/colors'
 import { textClass } from '../../ui/theme/theme-classes'
@@ -20,27 +21,25 @@ export interface ActivityActionProps {
   readonly onPress: () => void
 }
 
-export function ActivityAction({ actionKey, tooltip, icon: Icon, badge, dot = false, onPress }: ActivityActionProps) {
+export function ActivityAction({ actionKey, tooltip, icon, badge, dot = false, onPress }: ActivityActionProps) {
   const ctx = useViewContext()
   const badgeId = useId()
   const badgeColours = { backgroundColor: cssColor(ctx.theme.scheme.error), color: cssColor(ctx.theme.scheme.onError) }
   return (
-    <button
-      type="button"
+    <IconButton
+      icon={icon}
+      label={tooltip}
       className={styles.action}
       data-testid={actionKey}
-      aria-label={tooltip}
-      title={tooltip}
       aria-describedby={badge === undefined ? undefined : badgeId}
       onClick={onPress}
     >
-      <Icon size={24} />
       {badge !== undefined && (
         <span id={badgeId} className={`${textClass.label12} ${styles.badge}`} style={badgeColours} data-testid={`${actionKey}-badge`}>
           {badge}
         </span>
       )}
       {dot && <span className={styles.dot} style={badgeColours} data-testid={`${actionKey}-dot`} aria-hidden />}
-    </button>
+    </IconButton>
   )
 }

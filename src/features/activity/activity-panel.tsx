@@ -3,10 +3,7 @@
 // shows nothing in it.
 
 import type { IconComponent } from '../../ui/icons/icon'
-import { CallIcon } from '../../ui/icons/call-icon'
-import { FavoriteIcon } from '../../ui/icons/favorite-icon'
-import { SearchIcon } from '../../ui/icons/search-icon'
-import { VisibilityIcon } from '../../ui/icons/visibility-icon'
+import { CallIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '../../ui/icons'
 import { EmptyStateView } from '../../ui/components/status'
 import { useViewContext } from '../../ui/view-context'
 import type { ActivityChip } from './activity-counts'

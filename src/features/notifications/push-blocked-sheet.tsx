@@ -2,6 +2,7 @@
 // the phone's settings, and the way to the notices inside the app.
 
 import type { AppRouter } from '../../core/navigation/router'
+import { useOverlayTitleId } from '../../ui/overlay'
 import { showAppSheet, type AppSheetControls } from '../../ui/sheet'
 import { buttonClass, textClass } from '../../ui/theme'
 import { cssColor } from '../../ui/theme/colors'
@@ -14,9 +15,10 @@ type BlockedSheetChoice = 'inAppList'
 export function PushBlockedSheetContent({ sheet }: { readonly sheet: AppSheetControls<BlockedSheetChoice> }) {
   const ctx = useViewContext()
   const l10n = ctx.l10n
+  const titleId = useOverlayTitleId()
   return (
     <div className={styles.sheet}>
-      <h2 className={`${textClass.title17} ${styles.sheetTitle}`}>{l10n.pushBlockedTitle}</h2>
+      <h2 id={titleId} className={`${textClass.title17} ${styles.sheetTitle}`}>{l10n.pushBlockedTitle}</h2>
       <p className={`${textClass.body15} ${styles.sheetHint}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {l10n.pushBlockedHint}
       </p>

@@ -61,7 +61,7 @@ describe('PushPermissionCard', () => {
     })
     expect(messaging.methods().filter((m) => m === 'requestPushPermission')).toHaveLength(1)
     expect(screen.getByText('Settings › Apps › Dravik › Notifications')).toBeTruthy()
-    expect(screen.getByText('Notifications are off', { selector: 'h2' })).toBeTruthy()
+    expect(screen.getByRole('dialog', { name: 'Notifications are off' })).toBeTruthy()
   })
 
   it('reads the status again on resume, and the blocked row opens the sheet once per tap', async () => {

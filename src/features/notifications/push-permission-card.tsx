@@ -14,7 +14,7 @@ import { useViewContext } from '../../ui/view-context'
 import { PushService } from './push-controller'
 import { requestPushPermissionTap, type PushPermissionViewState } from './push-permission-actions'
 import { showPushBlockedSheet } from './push-blocked-sheet'
-import { InfoIcon, NotificationsActiveIcon, NotificationsOffIcon } from './push-icons'
+import { InfoIcon, NotificationsActiveIcon, NotificationsOffIcon } from '../../ui/icons'
 import { usePushStatusRefresh } from './use-push-status-refresh'
 import styles from './push-permission.module.css'
 

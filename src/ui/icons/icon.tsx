@@ -1,6 +1,7 @@
-// Icons are Material Symbols SVGs, imported one by one as text (`?raw`) so that only the icons
-// the app uses reach the bundle. `svgIcon` turns one into a component that draws its paths in
-// the current text colour.
+// Icons are Material Symbols SVGs. The icon loader (the "?icon" import, see
+// scripts/material-symbol-icons.ts) reads each SVG at build time and hands its view box and
+// paths to `symbolIcon`, which makes the component that draws them in the current text colour.
+// The folder's index names every icon the app uses.
 
 import type { CSSProperties } from 'react'
 
@@ -15,13 +16,7 @@ export interface IconProps {
 
 export type IconComponent = (props: IconProps) => React.JSX.Element
 
-const VIEW_BOX = /viewBox="([^"]+)"/
-const PATH = /<path[^>]*\sd="([^"]+)"/g
-
-export function svgIcon(raw: string): IconComponent {
-  const viewBox = VIEW_BOX.exec(raw)?.[1] ?? '0 -960 960 960'
-  const paths = [...raw.matchAll(PATH)].map((m) => m[1] ?? '')
-  if (paths.length === 0) throw new Error('icon without a path')
+export function symbolIcon(viewBox: string, paths: readonly string[]): IconComponent {
   return function Icon({ size = 24, label, className, style }: IconProps) {
     return (
       <svg

@@ -7,6 +7,7 @@ import { LocalizationsProvider } from '../../l10n/localizations-provider'
 import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform } from '../../platform/testing/fake-platform'
+import { OverlayBackBridge } from '../overlay/overlay-back-bridge'
 import { darkPalette } from '../theme/palette'
 import { ThemeProvider } from '../theme/theme-context'
 import { MotionProvider } from '../view-context'
@@ -28,6 +29,7 @@ async function mountHost({ animationsDisabled = false } = {}) {
               <button type="button">Photo</button>
             </main>
             <OverlayRouteHost />
+            <OverlayBackBridge />
           </MotionProvider>
         </ThemeProvider>
       </LocalizationsProvider>

@@ -3,19 +3,12 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
 import { platform } from '../../platform/platform'
-import { useAppRouter } from '../navigation/use-app-router'
+import { moveFocusInto } from '../overlay/overlay-focus'
+import { useOverlayNaming } from '../overlay/overlay-name'
+import { finishOverlay, openOverlays, subscribeOverlays } from '../overlay/overlay-stack'
 import { useViewContext } from '../view-context'
 import styles from './overlay-route.module.css'
-import {
-  FADE_IN_MS,
-  FADE_OUT_MS,
-  finishFadeRoute,
-  newOverlayRouteHostId,
-  openFadeRoutes,
-  registerOverlayRouteHost,
-  subscribeFadeRoutes,
-  type FadeRoute,
-} from './push-fade-route'
+import { FADE_IN_MS, FADE_OUT_MS, newOverlayRouteHostId, registerOverlayRouteHost, type FadeRoute } from './push-fade-route'
 
 /**
  * The opacity of a route follows its transition: up from transparent while it opens, back
@@ -29,37 +22,31 @@ function fadeStyle(route: FadeRoute, shown: boolean, animated: boolean): CSSProp
 
 function FadeRouteView({ route, animated }: { readonly route: FadeRoute; readonly animated: boolean }) {
   const ref = useRef<HTMLDivElement>(null)
+  const naming = useOverlayNaming(route)
   const [shown, setShown] = useState(!animated)
-  const previousFocus = useRef<Element | null>(null)
+  // Gives focus back where it was; called as the route starts closing, or when it goes.
+  const restoreFocus = useRef<() => void>(() => {})
 
-  // Focus moves into the route while it is open and goes back where it was once it closes.
-  const restoreFocus = () => {
-    const previous = previousFocus.current
-    previousFocus.current = null
-    if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true })
-  }
-
-  // The layer is laid out once at opacity 0 before it turns opaque, so the change runs as a
-  // transition from transparent.
+  // Focus moves into the route while it is open. The layer is laid out once at opacity 0
+  // before it turns opaque, so the change runs as a transition from transparent.
   useLayoutEffect(() => {
     const layer = ref.current
     if (layer === null) return
-    previousFocus.current = layer.ownerDocument.activeElement
-    layer.focus({ preventScroll: true })
+    restoreFocus.current = moveFocusInto(layer)
     void layer.getBoundingClientRect()
     setShown(true)
-    return restoreFocus
+    return () => restoreFocus.current()
   }, [])
 
   useEffect(() => {
     if (!route.closing) return
-    restoreFocus()
+    restoreFocus.current()
     if (!animated) {
-      finishFadeRoute(route.id)
+      finishOverlay(route.id)
       return
     }
     const clock = platform().clock
-    const timer = clock.setTimeout(() => finishFadeRoute(route.id), FADE_OUT_MS)
+    const timer = clock.setTimeout(() => finishOverlay(route.id), FADE_OUT_MS)
     return () => clock.clearTimeout(timer)
   }, [route.closing, route.id, animated])
 
@@ -71,26 +58,26 @@ function FadeRouteView({ route, animated }: { readonly route: FadeRoute; readonl
       style={fadeStyle(route, shown, animated)}
       role="dialog"
       aria-modal="true"
+      {...naming.nameAttributes}
       aria-hidden={route.closing ? true : undefined}
       tabIndex={-1}
     >
-      {route.content()}
+      {naming.provide(route.content())}
     </div>
   )
 }
 
 export function OverlayRouteHost() {
-  const router = useAppRouter()
   const { animationsDisabled } = useViewContext()
   const [id] = useState(newOverlayRouteHostId)
-  const routes = useSyncExternalStore(subscribeFadeRoutes, openFadeRoutes, openFadeRoutes)
+  const overlays = useSyncExternalStore(subscribeOverlays, openOverlays, openOverlays)
 
-  useLayoutEffect(() => registerOverlayRouteHost(id, router), [id, router])
+  useLayoutEffect(() => registerOverlayRouteHost(id), [id])
 
   return (
     <div className={styles.host}>
-      {routes
-        .filter((route) => route.hostId === id)
+      {overlays
+        .filter((o): o is FadeRoute => o.hostId === id && o.kind === 'fadeRoute')
         .map((route) => (
           <FadeRouteView key={route.id} route={route} animated={!animationsDisabled} />
         ))}

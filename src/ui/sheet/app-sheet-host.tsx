@@ -4,19 +4,13 @@
 // catalogue as the page that opened them.
 
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react'
+import { keepTabInside, moveFocusInto } from '../overlay/overlay-focus'
+import { useOverlayNaming } from '../overlay/overlay-name'
+import { openOverlays, subscribeOverlays } from '../overlay/overlay-stack'
 import styles from './app-sheet.module.css'
 import { sheetMaxHeight } from './sheet-height'
 import { SheetPullToClose } from './sheet-pull-to-close'
-import {
-  measuredScreenHeight,
-  newSheetHostId,
-  openSheets,
-  registerSheetHost,
-  reportScreenHeight,
-  subscribeSheets,
-  type OpenSheet,
-  type SheetHostScope,
-} from './show-app-sheet'
+import { measuredScreenHeight, newSheetHostId, registerSheetHost, reportScreenHeight, type OpenSheet, type SheetHostScope } from './show-app-sheet'
 
 export interface AppSheetHostProps {
   /** Spoken label of the barrier behind a sheet (tapping it dismisses the sheet). */
@@ -25,9 +19,6 @@ export interface AppSheetHostProps {
   readonly animationsDisabled?: boolean
   readonly scope?: SheetHostScope
 }
-
-const focusable =
-  'a[href], area[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable="true"], [tabindex]:not([tabindex="-1"])'
 
 function AppSheetView({
   sheet,
@@ -41,16 +32,12 @@ function AppSheetView({
   readonly animated: boolean
 }) {
   const panelRef = useRef<HTMLDivElement>(null)
+  const naming = useOverlayNaming(sheet)
 
-  // Focus moves into the sheet while it is open and goes back where it was when it closes.
   useLayoutEffect(() => {
     const panel = panelRef.current
     if (panel === null) return
-    const previous = panel.ownerDocument.activeElement
-    panel.focus({ preventScroll: true })
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true })
-    }
+    return moveFocusInto(panel)
   }, [])
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -60,23 +47,7 @@ function AppSheetView({
       sheet.dismiss()
       return
     }
-    if (e.key !== 'Tab') return
-    const panel = e.currentTarget
-    const items = [...panel.querySelectorAll<HTMLElement>(focusable)]
-    const first = items[0]
-    const last = items.at(-1)
-    const active = panel.ownerDocument.activeElement
-    if (first === undefined || last === undefined) {
-      e.preventDefault()
-      return
-    }
-    if (e.shiftKey && (active === first || active === panel)) {
-      e.preventDefault()
-      last.focus()
-    } else if (!e.shiftKey && active === last) {
-      e.preventDefault()
-      first.focus()
-    }
+    keepTabInside(e)
   }
 
   return (
@@ -87,11 +58,12 @@ function AppSheetView({
         className={styles.panel}
         role="dialog"
         aria-modal="true"
+        {...naming.nameAttributes}
         tabIndex={-1}
         style={maxHeight === undefined ? undefined : { maxHeight }}
         onKeyDown={onKeyDown}
       >
-        <SheetPullToClose onClose={sheet.dismiss}>{sheet.content()}</SheetPullToClose>
+        <SheetPullToClose onClose={sheet.dismiss}>{naming.provide(sheet.content())}</SheetPullToClose>
       </div>
     </div>
   )
@@ -101,7 +73,7 @@ export function AppSheetHost({ barrierLabel, animationsDisabled = false, scope =
   const [id] = useState(newSheetHostId)
   const hostRef = useRef<HTMLDivElement>(null)
   const [height, setHeight] = useState(0)
-  const sheets = useSyncExternalStore(subscribeSheets, openSheets, openSheets)
+  const overlays = useSyncExternalStore(subscribeOverlays, openOverlays, openOverlays)
 
   useLayoutEffect(() => registerSheetHost(id, scope), [id, scope])
 
@@ -123,7 +95,7 @@ export function AppSheetHost({ barrierLabel, animationsDisabled = false, scope =
   }, [scope])
 
   const screen = scope === 'root' ? height : measuredScreenHeight() || height
-  const mine = sheets.filter((s) => s.hostId === id)
+  const mine = overlays.filter((o): o is OpenSheet => o.hostId === id && o.kind === 'sheet')
   return (
     <div ref={hostRef} className={scope === 'root' ? styles.rootHost : styles.pageHost}>
       {mine.map((sheet) => (
@@ -131,7 +103,7 @@ export function AppSheetHost({ barrierLabel, animationsDisabled = false, scope =
           key={sheet.id}
           sheet={sheet}
           // Until the area has been measured the stylesheet's screen cap applies.
-          maxHeight={height > 0 ? sheetMaxHeight(screen, height, sheet.fitContent) : undefined}
+          maxHeight={height > 0 ? sheetMaxHeight(screen, height, sheet.details.fitContent) : undefined}
           barrierLabel={barrierLabel}
           animated={!animationsDisabled}
         />

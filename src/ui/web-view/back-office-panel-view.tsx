@@ -12,7 +12,8 @@ import { backOfficeBaseAddress, isPanelPage, loadAdminPanelAddress } from '../..
 import { localStoreProvider } from '../../core/storage/providers'
 import { platform } from '../../platform/platform'
 import { AppBar } from '../components/app-bar/app-bar'
-import { RestartAltIcon } from '../icons/restart-alt-icon'
+import { IconButton } from '../components/icon-button'
+import { RestartAltIcon } from '../icons'
 import { useViewContext } from '../view-context'
 import styles from './web-view.module.css'
 
@@ -63,11 +64,7 @@ export function BackOfficePanelView() {
     setPage({ address: page.address, loads: page.loads + 1 })
   }
 
-  const refreshAction = (
-    <button type="button" className={styles.refresh} onClick={refresh} aria-label={l10n.retry} title={l10n.retry}>
-      <RestartAltIcon size={22} />
-    </button>
-  )
+  const refreshAction = <IconButton icon={RestartAltIcon} iconSize={22} label={l10n.retry} onClick={refresh} />
 
   return (
     <div className={styles.panel}>

@@ -8,10 +8,7 @@ import { FilterGroup, FilterKey } from '../../../core/domain'
 import { filterKeyTable, isFilterKeyOn } from '../../../core/search'
 import { FilterVisibilityStore, resetFilterVisibility, setFilterShown } from '../../../state/search'
 import { AppBar } from '../../../ui/components/app-bar/app-bar'
-import { AdminPanelSettingsIcon } from '../../../ui/icons/admin-panel-settings-icon'
-import { NotificationsActiveIcon } from '../../../ui/icons/notifications-active-icon'
-import { PlayArrowIcon } from '../../../ui/icons/play-arrow-icon'
-import { RestartAltIcon } from '../../../ui/icons/restart-alt-icon'
+import { AdminPanelSettingsIcon, NotificationsActiveOutlinedIcon, PlayArrowIcon, RestartAltIcon } from '../../../ui/icons'
 import { useMountedRef } from '../../../ui/screen-state/use-mounted-ref'
 import { showSnackTextAsync } from '../../../ui/snack'
 import { amber, cssColor, withOpacity } from '../../../ui/theme/colors'
@@ -98,7 +95,7 @@ export function FilterSettingsScreen() {
           <SectionHeading>{l10n.testNotices}</SectionHeading>
           <button type="button" className={`list-tile ${styles.row} ${styles.noticeRow}`} onClick={() => void runTestNotices()}>
             <span className="list-tile-leading">
-              <NotificationsActiveIcon className={styles.accentIcon} />
+              <NotificationsActiveOutlinedIcon className={styles.accentIcon} />
             </span>
             <span className="list-tile-texts">
               <span className={`list-tile-title ${styles.title}`}>{l10n.testNotices}</span>

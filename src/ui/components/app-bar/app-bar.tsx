@@ -2,8 +2,9 @@
 // back to, and the title.
 
 import type { ReactNode } from 'react'
-import { ArrowBackIcon } from '../../icons/arrow-back-icon'
+import { ArrowBackIcon } from '../../icons'
 import { useRoutedPage } from '../../navigation/page-context'
+import { IconButton } from '../icon-button'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
 import styles from './app-bar.module.css'
@@ -14,9 +15,7 @@ export function AppBar({ title, actions }: { readonly title?: ReactNode; readonl
   return (
     <header className={styles.bar}>
       {page?.backControl === true && (
-        <button type="button" className={styles.back} onClick={page.back} aria-label={ctx.l10n.toolkitBack}>
-          <ArrowBackIcon size={22} className={styles.backIcon} />
-        </button>
+        <IconButton icon={ArrowBackIcon} iconSize={22} iconClassName={styles.backIcon} label={ctx.l10n.toolkitBack} onClick={page.back} />
       )}
       <h1 className={`${textClass.title17} ${styles.title}`}>{title}</h1>
       {actions}

@@ -129,6 +129,13 @@ describe('openMarketPicker', () => {
     expect(currentMarketCode()).toBe(code.toUpperCase())
   })
 
+  it('opens as a dialog named after the country choice, with focus in its search field', async () => {
+    const { store } = await show(host, { enabled: ['AZ', 'TR'], entries: { market: 'az' } })
+    act(() => void openMarketPicker(store))
+    const dialog = await screen.findByRole('dialog', { name: 'Country' })
+    expect(document.activeElement).toBe(within(dialog).getByRole('searchbox', { name: 'Search country' }))
+  })
+
   it('changes nothing when the sheet is dismissed', async () => {
     const { store, kv } = await show(host, { entries: { market: 'az', home_city: 'baku' } })
     let result!: Promise<MarketCode | null>

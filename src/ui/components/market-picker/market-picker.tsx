@@ -10,10 +10,10 @@ import { currentLanguageCode } from '../../../core/format/language-context'
 import { EnabledMarketsStore } from '../../../state/market/enabled-markets-store'
 import { localizedName } from '../../../state/market/localized-name'
 import { textClass } from '../../theme/theme-classes'
+import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
-import { CheckCircleFillIcon } from '../../icons/check-circle-fill-icon'
+import { CheckCircleFillIcon, SearchIcon } from '../../icons'
 import { pickerMarkets, SUGGESTED_MARKET } from './picker-markets'
-import { SearchIcon } from '../../icons/search-icon'
 import styles from './market-picker.module.css'
 
 export interface MarketPickerProps {
@@ -28,6 +28,7 @@ export function MarketPicker({ current, onSelected }: MarketPickerProps) {
   const enabled = useAtomValue(EnabledMarketsStore.atom)
   const [query, setQuery] = useState('')
   const searchId = useId()
+  useOverlayLabel(ctx.l10n.country)
   const markets = pickerMarkets(enabled, query, language)
 
   return (
@@ -42,6 +43,7 @@ export function MarketPicker({ current, onSelected }: MarketPickerProps) {
           placeholder={ctx.l10n.searchCountry}
           aria-label={ctx.l10n.searchCountry}
           autoComplete="off"
+          data-autofocus
           onChange={(event) => setQuery(event.target.value)}
         />
       </label>

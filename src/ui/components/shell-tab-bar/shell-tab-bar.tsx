@@ -3,7 +3,7 @@
 // of the colour overrides or of the language shows at once.
 
 import { useRef, type CSSProperties } from 'react'
-import { AddIcon } from '../../icons/add-icon'
+import { AddIcon } from '../../icons'
 import { argb, black, cssColor, white, withOpacity, type Argb } from '../../theme/colors'
 import { isDarkMode } from '../../theme/view-colors'
 import { useViewContext, type ViewContext } from '../../view-context'

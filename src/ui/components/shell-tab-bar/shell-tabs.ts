@@ -1,15 +1,8 @@
 // The five tabs of the app shell, in bar order: their icons and the message of their label.
 
 import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { ExploreFillIcon } from '../../icons/explore-fill-icon'
-import { ExploreIcon } from '../../icons/explore-icon'
-import { HistoryFillIcon } from '../../icons/history-fill-icon'
-import { HistoryIcon } from '../../icons/history-icon'
-import { HomeFillIcon } from '../../icons/home-fill-icon'
-import { HomeIcon } from '../../icons/home-icon'
+import { ExploreFillIcon, ExploreIcon, HistoryFillIcon, HistoryIcon, HomeFillIcon, HomeIcon, PersonFillIcon, PersonIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'
-import { PersonFillIcon } from '../../icons/person-fill-icon'
-import { PersonIcon } from '../../icons/person-icon'
 
 export interface ShellTab {
   readonly label: (l10n: AppLocalizations) => string

@@ -2,7 +2,7 @@
 // broken-link block, whose button leads to the home tab.
 
 import { AppBar } from '../app-bar/app-bar'
-import { LinkOffIcon } from '../../icons/link-off-icon'
+import { LinkOffIcon } from '../../icons'
 import { useViewContext } from '../../view-context'
 import { EmptyStateView } from './empty-state-view'
 import { GoHomeButton } from './go-home-button'

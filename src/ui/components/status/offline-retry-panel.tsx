@@ -1,6 +1,6 @@
 // What a screen shows when its data failed to load: the cloud-off block with a retry button.
 
-import { CloudOffIcon } from '../../icons/cloud-off-icon'
+import { CloudOffIcon } from '../../icons'
 import { buttonClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
 import { EmptyStateView } from './empty-state-view'

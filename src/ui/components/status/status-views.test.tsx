@@ -11,7 +11,7 @@ import { emptyOverrideDelegate } from '../../../l10n/override-localizations-dele
 import { installPlatform } from '../../../platform/platform'
 import { createFakePlatform } from '../../../platform/testing/fake-platform'
 import { FakeHistory } from '../../../platform/testing/fake-history'
-import { HomeIcon } from '../../icons/home-icon'
+import { HomeIcon } from '../../icons'
 import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { ThemeProvider } from '../../theme/theme-context'

@@ -3,9 +3,7 @@
 // keeps its green. A long label shrinks to fit instead of wrapping.
 
 import { useRef } from 'react'
-import { ArrowForwardIcon } from '../../icons/arrow-forward-icon'
-import { CallIcon } from '../../icons/call-icon'
-import { ChatBubbleIcon } from '../../icons/chat-bubble-icon'
+import { ArrowForwardIcon, CallIcon, ChatBubbleIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'

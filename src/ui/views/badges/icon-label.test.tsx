@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { HistoryIcon } from '../../icons/history-icon'
+import { HistoryIcon } from '../../icons'
 import { argb } from '../../theme/colors'
 import { lightPalette } from '../../theme/palette'
 import { ColorSwatch } from './color-swatch'

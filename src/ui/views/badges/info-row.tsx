@@ -1,7 +1,7 @@
 // A rating at a glance: the amber star, the rating with one decimal and either the number of
 // ratings in brackets or the caller's extra fact. Unrated and uncounted, it shows nothing.
 
-import { StarFillIcon } from '../../icons/star-fill-icon'
+import { StarFillIcon } from '../../icons'
 import { cssColor, starAmber, type Argb } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { ratingInfoText } from './rating-info-text'

@@ -3,8 +3,7 @@
 // between them.
 
 import type { ReactNode } from 'react'
-import { BoltFillIcon } from '../../icons/bolt-fill-icon'
-import { EqualizerIcon } from '../../icons/equalizer-icon'
+import { BoltFillIcon, EqualizerIcon } from '../../icons'
 import { isDarkMode } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import { highlightColor, IconBadge } from '../cards'

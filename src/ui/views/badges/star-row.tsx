@@ -1,7 +1,6 @@
 // Five stars, the first `count` of them filled: the stars of one review.
 
-import { StarFillIcon } from '../../icons/star-fill-icon'
-import { StarIcon } from '../../icons/star-icon'
+import { StarFillIcon, StarIcon } from '../../icons'
 import { cssColor, starAmber } from '../../theme/colors'
 import styles from './star-row.module.css'
 

@@ -2,7 +2,7 @@
 // rating can sit among other facts of a line.
 
 import { Fragment } from 'react'
-import { StarFillIcon } from '../../icons/star-fill-icon'
+import { StarFillIcon } from '../../icons'
 import { cssColor, starAmber, type Argb } from '../../theme/colors'
 import { starTextParts } from './star-text-parts'
 import styles from './star-text.module.css'

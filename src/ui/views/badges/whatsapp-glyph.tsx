@@ -1,7 +1,7 @@
 // The WhatsApp mark drawn by the app: a round chat bubble with its tail, and a phone handset
 // inside, lifted a little so it sits in the middle of the round part.
 
-import { CallFillIcon } from '../../icons/call-fill-icon'
+import { CallFillIcon } from '../../icons'
 import { cssColor, type Argb } from '../../theme/colors'
 import { WhatsAppGlyphPainter } from '../glyphs'
 import styles from './whatsapp-glyph.module.css'

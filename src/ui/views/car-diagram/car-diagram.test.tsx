@@ -191,7 +191,7 @@ describe('DamageEditor', () => {
     const onChange = vi.fn()
     await show(<DamageEditor bodyType="sedan" damage={{ trunk: 'replaced', hood: 'painted' }} onChange={onChange} />)
     fireEvent.click(screen.getByRole('button', { name: 'Bonnet · Repainted' }))
-    const sheet = await screen.findByRole('dialog')
+    const sheet = await screen.findByRole('dialog', { name: 'Bonnet' })
     expect(within(sheet).getByRole('heading').textContent).toBe('Bonnet')
     expect(within(sheet).getByRole('button', { current: true }).textContent).toBe('Repainted')
     fireEvent.click(within(sheet).getByRole('button', { name: state }))

@@ -3,8 +3,7 @@
 // the finger, found in the same projection the car was drawn with.
 
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
-import { ArrowLeftIcon } from '../../icons/arrow-left-icon'
-import { ArrowRightIcon } from '../../icons/arrow-right-icon'
+import { ArrowLeftIcon, ArrowRightIcon } from '../../icons'
 import { cssColor, type Argb } from '../../theme/colors'
 import { isDarkMode } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'

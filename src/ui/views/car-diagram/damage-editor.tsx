@@ -2,7 +2,7 @@
 // marked one, opens the state sheet; the chip's delete control makes the panel original again.
 // The editor keeps no copy of the map: it reports each new map and is rebuilt with it.
 
-import { CloseIcon } from '../../icons/close-icon'
+import { CloseIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'

@@ -1,7 +1,8 @@
 // Choosing the state of one body panel: the panel's name, then a row per state with the current
 // one checked. A row closes the sheet with its state.
 
-import { CheckIcon } from '../../icons/check-icon'
+import { CheckIcon } from '../../icons'
+import { useOverlayTitleId } from '../../overlay/overlay-name'
 import { showAppSheet } from '../../sheet/show-app-sheet'
 import { brandOrange, cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
@@ -20,9 +21,10 @@ export interface PanelStateSheetProps {
 export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetProps) {
   const ctx = useViewContext()
   const edge = cssColor(dividerColor(ctx))
+  const titleId = useOverlayTitleId()
   return (
     <div className={styles.sheet}>
-      <h2 className={`${textClass.title17} ${styles.title}`}>{panelLabel(ctx.l10n, panel)}</h2>
+      <h2 id={titleId} className={`${textClass.title17} ${styles.title}`}>{panelLabel(ctx.l10n, panel)}</h2>
       <ul className={styles.rows}>
         {panelStates.map((state) => (
           <li key={state}>

@@ -5,14 +5,16 @@ import { useState } from 'react'
 import { NumberFormatter } from '../../../core/format/number-formatter'
 import { formatIntNativeDigits } from '../../../core/format/localize-digits'
 import type { GallerySection } from '../gallery-section'
-import { DirectionsCarIcon } from '../../icons/directions-car-icon'
-import { DirectionsWalkIcon } from '../../icons/directions-walk-icon'
-import { LanguageIcon } from '../../icons/language-icon'
-import { LocalShippingIcon } from '../../icons/local-shipping-icon'
-import { MobileLandscapeIcon } from '../../icons/mobile-landscape-icon'
-import { SettingsIcon } from '../../icons/settings-icon'
-import { VerifiedIcon } from '../../icons/verified-icon'
-import { WbSunnyIcon } from '../../icons/wb-sunny-icon'
+import {
+  DirectionsCarIcon,
+  DirectionsWalkIcon,
+  LanguageIcon,
+  LocalShippingIcon,
+  MobileLandscapeIcon,
+  SettingsIcon,
+  VerifiedIcon,
+  WbSunnyIcon,
+} from '../../icons'
 import { brandOrange, cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'

@@ -2,7 +2,7 @@
 // trailing view and, when the row opens something, a chevron.
 
 import type { CSSProperties, ReactNode } from 'react'
-import { ChevronRightIcon } from '../../icons/chevron-right-icon'
+import { ChevronRightIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'
 import { cssColor, type Argb } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'

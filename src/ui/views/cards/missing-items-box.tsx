@@ -1,7 +1,7 @@
 // The warm-tinted box that lists, under its title, the entries the current form step still
 // lacks; each item wraps under its own text, not under its icon.
 
-import { ErrorOutlineIcon } from '../../icons/error-outline-icon'
+import { ErrorOutlineIcon } from '../../icons'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'

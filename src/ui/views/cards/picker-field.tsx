@@ -1,7 +1,7 @@
 // A read-only field that shows a label and the chosen value and opens a chooser when tapped.
 // It never changes its value itself: the chooser's owner renders it again with the new one.
 
-import { ExpandMoreIcon } from '../../icons/expand-more-icon'
+import { ExpandMoreIcon } from '../../icons'
 import styles from './picker-field.module.css'
 
 export interface PickerFieldProps {

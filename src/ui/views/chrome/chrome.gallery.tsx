@@ -1,13 +1,11 @@
 // Development gallery: the floating header, pill buttons, frosted panel, bottom bar, sponsored
-// banner, photo overlay controls and the place filter apply button, over stand-in content.
+// banner, photo overlay controls, icon buttons and the place filter apply button, over stand-in
+// content.
 
 import { useState } from 'react'
 import type { LatLng } from '../../../core/markets/market-table'
-import { ArrowBackIcon } from '../../icons/arrow-back-icon'
-import { MapIcon } from '../../icons/map-icon'
-import { MoreVertIcon } from '../../icons/more-vert-icon'
-import { NotificationsActiveIcon } from '../../icons/notifications-active-icon'
-import { TuneIcon } from '../../icons/tune-icon'
+import { IconButton } from '../../components/icon-button'
+import { ArrowBackIcon, MapIcon, MoreVertIcon, NotificationsActiveOutlinedIcon, TuneIcon } from '../../icons'
 import { useViewContext } from '../../view-context'
 import type { GallerySection } from '../gallery-section'
 import { BottomActionBar, BottomInsetSpacer } from './bottom-action-bar'
@@ -47,7 +45,7 @@ function HeaderExample({ blur }: { readonly blur: boolean }) {
         <div className={styles.headerRow}>
           <PillButton icon={TuneIcon} label={l10n.filtersTitle} count={2} onClick={noop} />
           <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={noop} />
-          <PillButton icon={NotificationsActiveIcon} label={l10n.notificationsTitle} count={12} onClick={noop} />
+          <PillButton icon={NotificationsActiveOutlinedIcon} label={l10n.notificationsTitle} count={12} onClick={noop} />
         </div>
       </HeaderBackdrop>
     </div>
@@ -117,6 +115,17 @@ function ApplyExample() {
   )
 }
 
+function IconButtons() {
+  const { l10n } = useViewContext()
+  return (
+    <div className={styles.row}>
+      <IconButton icon={ArrowBackIcon} iconSize={22} label={l10n.toolkitBack} onClick={noop} />
+      <IconButton icon={TuneIcon} label={l10n.viewPlace} onClick={noop} />
+      <IconButton icon={MoreVertIcon} label={l10n.sponsored} onClick={noop} disabled />
+    </div>
+  )
+}
+
 function Banners() {
   const { l10n } = useViewContext()
   const title = 'Shine Detailing — ceramic coating week'
@@ -158,6 +167,7 @@ export const gallerySections: readonly GallerySection[] = [
     ),
   },
   { title: 'Bottom action bar with the place filter apply button (location off)', render: () => <ApplyExample /> },
+  { title: 'Icon buttons: back, an action, disabled', render: () => <IconButtons /> },
   { title: 'Bottom inset spacer', render: () => <BottomInsetSpacer /> },
   { title: 'Sponsored banner: with and without a call to action', render: () => <Banners /> },
   { title: 'Photo overlay: shadowed icons, share and save (saved, not saved), watermark', render: () => <OverlayControls /> },

@@ -1,7 +1,7 @@
 // The share and save buttons on a listing's or business's photo. The saved state belongs to
 // the caller: a tap on the heart asks it to toggle and it rebuilds the view with the new state.
 
-import { FavoriteFillIcon } from '../../icons/favorite-fill-icon'
+import { FavoriteFillIcon } from '../../icons'
 import { brandOrange, white, type Argb } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import styles from './overlay-icons.module.css'

@@ -60,7 +60,7 @@ describe('DamageMapSection', () => {
   it('opens the tapped row\'s photo with the circles and rows of its marks only', async () => {
     const { container } = await show(<DamageMapSection marks={marks} photos={photos} />)
     fireEvent.click(container.querySelector('[data-key="damage-3"]') as HTMLElement)
-    const sheet = await screen.findByRole('dialog')
+    const sheet = await screen.findByRole('dialog', { name: 'Marked by the seller' })
     const sources = [...sheet.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')
     expect(sources.filter((src) => src.includes('img.example'))).toEqual([expect.stringContaining('img.example/1.jpg')])
     const circles = [...sheet.querySelectorAll('[data-mark]')] as HTMLElement[]
@@ -79,7 +79,7 @@ describe('openDamageMarkSheet', () => {
     act(() => {
       result = openDamageMarkSheet({ photo: 2, x: 0.25, y: 0.75 })
     })
-    const sheet = await screen.findByRole('dialog')
+    const sheet = await screen.findByRole('dialog', { name: 'What is it?' })
     expect(within(sheet).getByRole('button', { name: 'Scratch' }).getAttribute('aria-pressed')).toBe('true')
     fireEvent.click(within(sheet).getByRole('button', { name: 'Glass crack' }))
     expect(within(sheet).getByRole('button', { name: 'Scratch' }).getAttribute('aria-pressed')).toBe('false')

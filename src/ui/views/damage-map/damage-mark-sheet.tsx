@@ -3,6 +3,7 @@
 
 import { useId, useState } from 'react'
 import { clampFraction, DAMAGE_MARK_TYPES, type DamageMark, type DamageMarkType } from '../../../core/listings'
+import { useOverlayTitleId } from '../../overlay/overlay-name'
 import { showAppSheet } from '../../sheet/show-app-sheet'
 import { cssColor } from '../../theme/colors'
 import { legibleFill } from '../../theme/legible-color'
@@ -30,7 +31,8 @@ export function DamageMarkSheet({ onAdd }: DamageMarkSheetProps) {
   const chosenFill = cssColor(legibleFill(chip.selectedColor, chip.selectedLabelStyle.color))
   const [type, setType] = useState<DamageMarkType>('scratch')
   const [note, setNote] = useState('')
-  const titleId = useId()
+  const ownTitleId = useId()
+  const titleId = useOverlayTitleId() ?? ownTitleId
   return (
     <div className={styles.sheet} role="group" aria-labelledby={titleId}>
       <h2 id={titleId} className={`${textClass.title17} ${styles.title}`}>

@@ -2,6 +2,7 @@
 // rows of those marks under it. Only shows: nothing in it can be tapped.
 
 import type { DamageMark } from '../../../core/listings'
+import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
 import { damageTypeLabel } from '../car-diagram/panel-labels'
 import { marksOnPhoto } from './damage-map-rules'
@@ -26,6 +27,7 @@ export interface DamagePhotoSheetProps extends DamageMapData {
 export function DamagePhotoSheet({ marks, photos, photo, fallback }: DamagePhotoSheetProps) {
   const ctx = useViewContext()
   const onPhoto = marksOnPhoto(marks, photo)
+  useOverlayLabel(ctx.l10n.dmgSection)
   return (
     <div className={styles.sheet}>
       <MarkedPhoto

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { FavoriteFillIcon } from '../../icons/favorite-fill-icon'
-import { FavoriteIcon } from '../../icons/favorite-icon'
+import { FavoriteFillIcon, FavoriteIcon } from '../../icons'
 import { darkPalette } from '../../theme/palette'
 import { ActivityEmptyState } from './activity-empty-state'
 import { CountFilterChip } from './count-filter-chip'

@@ -3,11 +3,7 @@
 // the room and of the user's auctions, keeps the first two points.
 
 import type { IconComponent } from '../../icons/icon'
-import { HandshakeOutlinedIcon } from '../../icons/handshake-outlined-icon'
-import { InfoOutlinedIcon } from '../../icons/info-outlined-icon'
-import { ReportOutlinedIcon } from '../../icons/report-outlined-icon'
-import { SearchIcon } from '../../icons/search-icon'
-import { StorefrontOutlinedIcon } from '../../icons/storefront-outlined-icon'
+import { HandshakeOutlinedIcon, InfoOutlinedIcon, ReportOutlinedIcon, SearchIcon, StorefrontOutlinedIcon } from '../../icons'
 import { useAppRouter } from '../../navigation/use-app-router'
 import { amber, cssColor, withOpacity } from '../../theme/colors'
 import { buttonClass } from '../../theme/theme-classes'

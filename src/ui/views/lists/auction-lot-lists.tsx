@@ -2,7 +2,7 @@
 // next few in the queue. The rows themselves are the auction screens' own lot rows.
 
 import type { ReactNode } from 'react'
-import { ExpandMoreIcon } from '../../icons/expand-more-icon'
+import { ExpandMoreIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'

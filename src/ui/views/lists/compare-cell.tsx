@@ -2,7 +2,7 @@
 // frame and a "Best" line under the value.
 
 import type { ReactNode } from 'react'
-import { StarFillIcon } from '../../icons/star-fill-icon'
+import { StarFillIcon } from '../../icons'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'

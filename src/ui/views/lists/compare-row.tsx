@@ -1,7 +1,7 @@
 // One property across all compared cars: its label, kept in view while the table scrolls
 // sideways, above one framed cell per car.
 
-import { CheckIcon } from '../../icons/check-icon'
+import { CheckIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { dividerColor, mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'

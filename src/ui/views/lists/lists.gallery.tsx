@@ -2,12 +2,7 @@
 // for the development gallery.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { CallFillIcon } from '../../icons/call-fill-icon'
-import { CallIcon } from '../../icons/call-icon'
-import { FavoriteFillIcon } from '../../icons/favorite-fill-icon'
-import { FavoriteIcon } from '../../icons/favorite-icon'
-import { SearchIcon } from '../../icons/search-icon'
-import { VisibilityIcon } from '../../icons/visibility-icon'
+import { CallFillIcon, CallIcon, FavoriteFillIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '../../icons'
 import { useViewContext } from '../../view-context'
 import type { GallerySection } from '../gallery-section'
 import { ActivityEmptyState } from './activity-empty-state'

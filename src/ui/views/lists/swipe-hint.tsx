@@ -1,6 +1,6 @@
 // The first line of the liked, viewed and contacted lists: their car rows can be swiped.
 
-import { SwipeIcon } from '../../icons/swipe-icon'
+import { SwipeIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'

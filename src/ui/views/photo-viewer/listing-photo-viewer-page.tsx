@@ -10,6 +10,7 @@ import { cityNameById } from '../../../core/markets/cities/city-names'
 import { formatListingMileage } from '../../../l10n/mileage-text'
 import { localizationsOf } from '../../../l10n/localizations-of'
 import { fuelLabel, transmissionLabel } from '../../../l10n/vehicle-labels'
+import { useOverlayTitleId } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
 import { bodyPlaceholderImage, listingPhotos } from '../photos'
 import { DragToDismiss } from './drag-to-dismiss'
@@ -45,6 +46,7 @@ export function ListingPhotoViewerPage({ listing, startIndex, onClose }: Listing
     if (next !== undefined) preloadAt(next, NEXT_PHOTO_WIDTH)
   }
 
+  const titleId = useOverlayTitleId()
   const title = `${listingMakeModel(listing)} · ${formatIntNativeDigits(ctx, listing.year)}`
   const facts = joinFacts([
     formatListingMileage(ctx, { vehicleType: listing.vehicle, mileage: listing.mileageKm }),
@@ -88,7 +90,9 @@ export function ListingPhotoViewerPage({ listing, startIndex, onClose }: Listing
           </div>
           <div className={styles.bottomPanel} style={{ opacity: progress }}>
             <p className={styles.price}>{formatPrice(ctx, listing.price, listing.currency)}</p>
-            <p className={styles.title}>{title}</p>
+            <p id={titleId} className={styles.title}>
+              {title}
+            </p>
             {facts !== '' && <p className={`${styles.facts} ${styles.muted}`}>{facts}</p>}
           </div>
         </div>

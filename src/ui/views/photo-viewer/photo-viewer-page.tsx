@@ -4,6 +4,7 @@
 import { useState } from 'react'
 import { NumberFormatter } from '../../../core/format/number-formatter'
 import { localizationsOf } from '../../../l10n/localizations-of'
+import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
 import { isRightToLeft } from '../../../l10n/text-direction'
 import { DragToDismiss } from './drag-to-dismiss'
@@ -28,6 +29,7 @@ export function PhotoViewerPage({ photos, startIndex, onClose }: PhotoViewerPage
   const [paging, setPaging] = useState<ViewerPaging>({ currentIndex: startIndex, zoomed: false })
   const { currentIndex, zoomed } = paging
   const count = photos.length
+  useOverlayLabel(l10n.photoPosition(currentIndex + 1, count))
   const counter = `${NumberFormatter(ctx, currentIndex + 1)} / ${NumberFormatter(ctx, count)}`
 
   return (

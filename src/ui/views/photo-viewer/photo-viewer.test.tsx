@@ -99,6 +99,7 @@ describe('the listing photo viewer', () => {
     await mount()
     const closed = openListing(listing(), 1)
     expect(counter()).toBe('Photo 2 of 4')
+    expect(screen.getByRole('dialog', { name: 'Kia Rio · 2020' })).toBeTruthy()
     act(() => fireEvent.keyDown(pager(), { key: 'ArrowRight' }))
     expect(counter()).toBe('Photo 3 of 4')
     // the photo after the new one is fetched ahead
@@ -164,6 +165,8 @@ describe('the album viewer', () => {
     act(() => {
       closed = openPhotoViewer(PHOTOS.slice(0, 2), 0)
     })
+    // the dialog is named by the photo it shows
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(counter())
     expect(pager().getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr')
     act(() => fireEvent.keyDown(pager(), { key }))
     expect(screen.getByRole('status').textContent).toMatch(/^(2|٢) \/ (2|٢)$/)

@@ -2,7 +2,8 @@
 
 import type { CSSProperties } from 'react'
 import { localizationsOf } from '../../../l10n/localizations-of'
-import { CloseIcon } from '../../icons/close-icon'
+import { IconButton } from '../../components/icon-button'
+import { CloseIcon } from '../../icons'
 import { cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import styles from './viewer-page.module.css'
@@ -17,9 +18,5 @@ export const viewerChromeColors: CSSProperties = {
 export function ViewerCloseButton({ onClose, className = '' }: { readonly onClose: () => void; readonly className?: string }) {
   const ctx = useViewContext()
   const label = localizationsOf(ctx).close
-  return (
-    <button type="button" className={`${styles.closeButton} ${className}`} aria-label={label} title={label} onClick={onClose}>
-      <CloseIcon size={28} />
-    </button>
-  )
+  return <IconButton icon={CloseIcon} iconSize={28} label={label} className={`${styles.closeButton} ${className}`} onClick={onClose} />
 }

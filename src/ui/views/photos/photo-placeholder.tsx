@@ -1,6 +1,6 @@
 // The soft stand-in for a photo: a seeded diagonal tint with a faint car in the middle.
 
-import { DirectionsCarOutlinedIcon } from '../../icons/directions-car-outlined-icon'
+import { DirectionsCarOutlinedIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { isDarkMode } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'

@@ -1,17 +1,19 @@
 // The icon and the colour that stand for a kind of business where it has no picture.
 
 import type { PlaceKind } from '../../../core/domain'
-import { BuildOutlinedIcon } from '../../icons/build-outlined-icon'
-import { CarRentalFillIcon } from '../../icons/car-rental-fill-icon'
+import {
+  BuildOutlinedIcon,
+  CarRentalFillIcon,
+  LocalCarWashOutlinedIcon,
+  RvHookupOutlinedIcon,
+  SettingsOutlinedIcon,
+  StarShineOutlinedIcon,
+  StorefrontOutlinedIcon,
+  TireRepairOutlinedIcon,
+  UmbrellaOutlinedIcon,
+  VerifiedUserOutlinedIcon,
+} from '../../icons'
 import type { IconComponent } from '../../icons/icon'
-import { LocalCarWashOutlinedIcon } from '../../icons/local-car-wash-outlined-icon'
-import { RvHookupOutlinedIcon } from '../../icons/rv-hookup-outlined-icon'
-import { SettingsOutlinedIcon } from '../../icons/settings-outlined-icon'
-import { StarShineOutlinedIcon } from '../../icons/star-shine-outlined-icon'
-import { StorefrontOutlinedIcon } from '../../icons/storefront-outlined-icon'
-import { TireRepairOutlinedIcon } from '../../icons/tire-repair-outlined-icon'
-import { UmbrellaOutlinedIcon } from '../../icons/umbrella-outlined-icon'
-import { VerifiedUserOutlinedIcon } from '../../icons/verified-user-outlined-icon'
 import { argb, type Argb } from '../../theme/colors'
 
 export const placeKindIcons: Readonly<Record<PlaceKind, IconComponent>> = Object.freeze({

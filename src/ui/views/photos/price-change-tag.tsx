@@ -2,8 +2,7 @@
 // Screen readers get one sentence for the whole tag instead of the arrow and the number.
 
 import { formatPrice } from '../../../core/format/format-price'
-import { ArrowDownwardIcon } from '../../icons/arrow-downward-icon'
-import { ArrowUpwardIcon } from '../../icons/arrow-upward-icon'
+import { ArrowDownwardIcon, ArrowUpwardIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'

@@ -1,8 +1,7 @@
 // The chip that states the radius a place search is limited to. The chip opens the radius
 // choice; its close button removes the limit.
 
-import { CloseIcon } from '../../icons/close-icon'
-import { RadarIcon } from '../../icons/radar-icon'
+import { CloseIcon, RadarIcon } from '../../icons'
 import { cssColor, radiusBlue, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import styles from './radius-chip.module.css'

@@ -6,7 +6,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent
 import { imageProviderFor } from '../../../core/media'
 import { localizationsOf } from '../../../l10n/localizations-of'
 import { platform } from '../../../platform/platform'
-import { SwipeIcon } from '../../icons/swipe-icon'
+import { SwipeIcon } from '../../icons'
 import { black, cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { useElementWidth } from '../../behaviours/use-element-size'

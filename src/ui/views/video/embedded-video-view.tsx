@@ -3,7 +3,7 @@
 
 import { useState, type CSSProperties } from 'react'
 import { launchExternal } from '../../../core/links/launch-external'
-import { PlayArrowIcon } from '../../icons/play-arrow-icon'
+import { PlayArrowIcon } from '../../icons'
 import { black, cssColor, white } from '../../theme/colors'
 import { buttonClass } from '../../theme/theme-classes'
 import { VideoEmbedView } from '../../web-view/video-embed-view'

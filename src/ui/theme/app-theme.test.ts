@@ -95,6 +95,24 @@ describe('themeCssVariables', () => {
     expect(Object.keys(vars).some((name) => name.endsWith('-index'))).toBe(false)
   })
 
+  it.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ])('writes every colour of the %s theme, nested selected and unselected ones too, as a colour', (_, palette) => {
+    const vars = themeCssVariables(palette())
+    const colours = Object.entries(vars).filter(([name]) => /-color(-|$)/.test(name))
+    expect(colours.length).toBeGreaterThan(40)
+    expect(colours.filter(([, value]) => !/^rgba?\(\d+, \d+, \d+(, [\d.]+)?\)$/.test(value))).toEqual([])
+    // Sizes stay sizes: a colour number with "px" appended would pass as a length.
+    expect(Object.entries(vars).filter(([, value]) => /^\d{4,}(\.\d+)?px$/.test(value))).toEqual([])
+    expect(vars).toMatchObject({
+      '--switch-track-color-selected': expect.stringMatching(/^rgb/),
+      '--switch-track-color-unselected': expect.stringMatching(/^rgb/),
+      '--radio-fill-color-selected': expect.stringMatching(/^rgb/),
+      '--checkbox-fill-color-unselected': 'rgba(0, 0, 0, 0)',
+    })
+  })
+
   it('follows muted and line overrides in the dark theme only', () => {
     applyThemeOverrides({ muted: '#102030', line: '#405060' })
     const dark = themeCssVariables(darkPalette())

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { applyThemeOverrides } from '../../core/config/app-config'
 import { resolveSelectable, themeCssVariables, type ControlStates } from './app-theme'
+import { contrastRatio, TEXT_CONTRAST } from './legible-color'
 import { darkPalette, lightPalette } from './palette'
 
 afterEach(() => applyThemeOverrides(null))
@@ -111,6 +112,20 @@ describe('themeCssVariables', () => {
       '--radio-fill-color-selected': expect.stringMatching(/^rgb/),
       '--checkbox-fill-color-unselected': 'rgba(0, 0, 0, 0)',
     })
+  })
+
+  it.each([
+    { theme: 'light', text: '--button-filled-foreground-color', fill: '--button-filled-background-color' },
+    { theme: 'dark', text: '--button-filled-foreground-color', fill: '--button-filled-background-color' },
+    { theme: 'light', text: '--chip-selected-label-style-color', fill: '--chip-selected-color' },
+    { theme: 'dark', text: '--chip-selected-label-style-color', fill: '--chip-selected-color' },
+  ])('in the $theme theme writes $text on $fill with body-text contrast', ({ theme, text, fill }) => {
+    const vars = themeCssVariables(theme === 'dark' ? darkPalette() : lightPalette())
+    const rgb = (css: string | undefined) => {
+      const [r = 0, g = 0, b = 0] = (css ?? '').match(/\d+/g)?.map(Number) ?? []
+      return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0
+    }
+    expect(contrastRatio(rgb(vars[text]), rgb(vars[fill]))).toBeGreaterThanOrEqual(TEXT_CONTRAST)
   })
 
   it('follows muted and line overrides in the dark theme only', () => {

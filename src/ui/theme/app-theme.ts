@@ -484,5 +484,11 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   out['--color-accent-fill'] = cssColor(legibleFill(s.primary, white))
   flatten('--back-action', theme.backAction, out)
   flatten('-', theme.components, out)
+  // A chosen chip writes its white label on the accent too; its fill and border are deepened
+  // alike, so the chip stays one shape.
+  const chip = theme.components.chip
+  const chipFill = cssColor(legibleFill(chip.selectedColor, chip.selectedLabelStyle.color))
+  out['--chip-selected-color'] = chipFill
+  out['--chip-side-selected-color'] = chipFill
   return out
 }

@@ -13,6 +13,7 @@ import styles from './shell-tab-bar.module.css'
 import { TabBarOutlinePainter } from './tab-bar-outline-painter'
 import { tabBarOutline, tabBarOutlinePath } from './tab-bar-outline-path'
 import { useElementSize } from '../../behaviours/use-element-size'
+import { FitLine } from '../../views/lists/fit-line'
 
 export interface ShellTabBarProps {
   /** The tab that shows, 0 to 4. */
@@ -98,9 +99,9 @@ export function ShellTabBar({ currentIndex, onSelect }: ShellTabBarProps) {
                   onClick={() => onSelect(index)}
                 >
                   {Icon !== null && <Icon size={TAB_ICON_SIZE} className={styles.icon} />}
-                  <span className={styles.label} style={{ fontWeight: current ? 700 : 600 }}>
-                    {tab.label(ctx.l10n)}
-                  </span>
+                  <FitLine style={{ fontWeight: current ? 700 : 600 }}>
+                    <span className={styles.label}>{tab.label(ctx.l10n)}</span>
+                  </FitLine>
                 </button>
               )
             })}

@@ -1,5 +1,6 @@
-// One icon action of the activity screen's top bar: its tooltip is its accessible name, and a
-// count badge, when there is one, is read out after the name.
+// One icon action of the activity screen's top bar: its tooltip is its accessible name unless
+// it is given a fuller one (the tooltip with the count its badge shows); a count badge the name
+// does not carry is read out after the name.
 
 import { useId } from 'react'
 import type { IconComponent } from '../../ui/icons/icon'
@@ -12,6 +13,8 @@ export interface ActivityActionProps {
   /** The action's key ("activity-chats"). */
   readonly actionKey: string
   readonly tooltip: string
+  /** The accessible name when it says more than the tooltip; it then carries the badge's count. */
+  readonly label?: string
   readonly icon: IconComponent
   /** A badge with this text. */
   readonly badge?: string
@@ -20,7 +23,7 @@ export interface ActivityActionProps {
   readonly onPress: () => void
 }
 
-export function ActivityAction({ actionKey, tooltip, icon: Icon, badge, dot = false, onPress }: ActivityActionProps) {
+export function ActivityAction({ actionKey, tooltip, label, icon: Icon, badge, dot = false, onPress }: ActivityActionProps) {
   const ctx = useViewContext()
   const badgeId = useId()
   const badgeColours = { backgroundColor: cssColor(ctx.theme.scheme.error), color: cssColor(ctx.theme.scheme.onError) }
@@ -29,14 +32,20 @@ export function ActivityAction({ actionKey, tooltip, icon: Icon, badge, dot = fa
       type="button"
       className={styles.action}
       data-testid={actionKey}
-      aria-label={tooltip}
+      aria-label={label ?? tooltip}
       title={tooltip}
-      aria-describedby={badge === undefined ? undefined : badgeId}
+      aria-describedby={badge === undefined || label !== undefined ? undefined : badgeId}
       onClick={onPress}
     >
       <Icon size={24} />
       {badge !== undefined && (
-        <span id={badgeId} className={`${textClass.label12} ${styles.badge}`} style={badgeColours} data-testid={`${actionKey}-badge`}>
+        <span
+          id={badgeId}
+          className={`${textClass.label12} ${styles.badge}`}
+          style={badgeColours}
+          data-testid={`${actionKey}-badge`}
+          aria-hidden={label === undefined ? undefined : true}
+        >
           {badge}
         </span>
       )}

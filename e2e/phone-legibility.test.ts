@@ -1,6 +1,7 @@
 // What a user reads on a phone screen, in every language and in both themes: no activity chip
 // and no tab label is cut, the labels of the frosted tab bar read against what the glass shows,
-// a chosen chip's label reads on its fill, and the tab bar's focus rings show whole.
+// a chosen chip's label reads on its fill, the profile's rows line up, and the tab bar's focus
+// rings show whole.
 
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
@@ -119,6 +120,30 @@ describe.sequential('on a phone screen', () => {
       .map((label) => `${label.text}: ${label.ratio.toFixed(2)}:1`)
     expect(weak).toEqual([])
     expect(contrast(parseColour(seen.chip.text), parseColour(seen.chip.fill))).toBeGreaterThanOrEqual(4.5)
+    await page.close()
+  })
+
+  it.each(['en', 'fa'])('lines up the profile rows: the same start for their titles and a chevron at their end, in %s', async (locale) => {
+    const page = await openApp(context, baseUrl, '/profile', { locale })
+    await page.waitForSelector('[data-testid="country-row"]')
+    await page.waitForSelector('[data-testid="profile-push-row"]')
+    const rows = await page.evaluate(() =>
+      ['country-row', 'profile-push-row'].map((id) => {
+        const row = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!
+        const title = [...row.children].find((child) => child.textContent !== '' && child.getAttribute('aria-hidden') !== 'true')!
+        const box = title.getBoundingClientRect()
+        const last = row.lastElementChild!
+        const rowBox = row.getBoundingClientRect()
+        const end = last.getBoundingClientRect()
+        return {
+          titleStart: Math.round(document.dir === 'rtl' ? rowBox.right - box.right : box.left - rowBox.left),
+          end: last.tagName.toLowerCase(),
+          endGap: Math.round(document.dir === 'rtl' ? end.left - rowBox.left : rowBox.right - end.right),
+        }
+      }),
+    )
+    expect(rows[0]).toEqual(rows[1])
+    expect(rows[0]?.end).toBe('svg')
     await page.close()
   })
 

@@ -70,7 +70,7 @@ describe.sequential('appearance', () => {
     })
     const page = await context.newPage()
     await page.goto(baseUrl)
-    await expect.poll(() => page.textContent('section:not([hidden]) h1')).toBe('Start here')
+    await expect.poll(() => page.textContent('main:not([hidden]) h1')).toBe('Start here')
     expect(await page.getAttribute(ROOT, 'data-config-version')).toBe(String(cachedVersion + 1))
     const background = await page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, ROOT)
     expect(background).toBe('rgb(32, 48, 64)')

@@ -1,5 +1,6 @@
-// Changing the market in the running app: the profile tab's country row opens the picker, a
-// search finds the country, and the choice is shown, stored and kept after a reload.
+// The market in the running app: a first start opens on the app's own defaults, the profile
+// tab's country row opens the picker, a search finds the country, and the choice is shown,
+// stored and kept after a reload.
 
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, BrowserContext } from 'playwright-core'
@@ -19,6 +20,14 @@ describe('market', () => {
   afterAll(async () => {
     await context?.close()
     await browser?.close()
+  })
+
+  it('opens a first start in Persian and the Iran market, as the README says', async () => {
+    const fresh = await newPhoneContext(browser)
+    const page = await openApp(fresh, baseUrl, '/profile')
+    await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['fa', 'rtl'])
+    await expect.poll(() => page.getByTestId('country-row').textContent()).toContain('ایران')
+    await fresh.close()
   })
 
   it('switches the market from the country row and keeps it', async () => {

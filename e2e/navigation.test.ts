@@ -12,7 +12,7 @@ const ROOT = '[data-testid="app-root"]'
 const open = (context: BrowserContext, path: string, locale = 'en') => openApp(context, baseUrl, path, { locale })
 
 const path = (page: Page) => new URL(page.url()).pathname
-const screen = (page: Page) => page.getAttribute('section:not([hidden]) [data-screen]', 'data-screen')
+const screen = (page: Page) => page.getAttribute('main:not([hidden]) [data-screen]', 'data-screen')
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true })
 
 describe.sequential('navigation', () => {
@@ -63,6 +63,16 @@ describe.sequential('navigation', () => {
     await page.waitForSelector('[data-testid="not-found-page"]')
     await page.getByRole('button', { name: 'Go to Home' }).click()
     await expect.poll(() => path(page)).toBe('/')
+  })
+
+  it.each(['/', '/activity', '/profile', '/listing/5', '/nowhere/at/all'])('makes %s the one main landmark of the document, with no empty heading', async (location) => {
+    const page = await open(context, location)
+    await page.waitForSelector('main:not([hidden]) [data-screen], main:not([hidden]) [data-testid="not-found-page"]')
+    expect(await page.getByRole('main').count()).toBe(1)
+    const headings = await page.getByRole('main').getByRole('heading').allTextContents()
+    expect(headings.length).toBeGreaterThan(0)
+    expect(headings.filter((text) => text.trim() === '')).toEqual([])
+    await page.close()
   })
 
   it('mirrors the tab bar in Arabic', async () => {

@@ -150,6 +150,82 @@ describe.sequential('the view gallery', () => {
     expect(problems).toEqual([])
   })
 
+  it('gets a colour from every colour property the theme sets on a panel', async () => {
+    const unreadable = await page.$$eval('[data-gallery-variant]', (panels) =>
+      panels.flatMap((panel) => {
+        const style = (panel as HTMLElement).style
+        const found: string[] = []
+        for (let i = 0; i < style.length; i++) {
+          const name = style.item(i)
+          if (!/^--.*-color(-|$)/.test(name)) continue
+          const value = style.getPropertyValue(name).trim()
+          if (!CSS.supports('color', value)) found.push(`${(panel as HTMLElement).dataset.galleryVariant} ${name}: ${value}`)
+        }
+        return found
+      }),
+    )
+    expect(unreadable).toEqual([])
+  })
+
+  it('draws the track of every switch, on and off, apart from what lies behind it', async () => {
+    const switches = await page.$$eval('[data-gallery-variant] input[role="switch"]', (inputs) => {
+      const rgba = (css: string) => {
+        const parts = css.match(/[\d.]+/g)?.map(Number) ?? []
+        return { r: parts[0] ?? 0, g: parts[1] ?? 0, b: parts[2] ?? 0, a: parts.length > 3 ? parts[3]! : 1 }
+      }
+      const backdrop = (element: Element): string => {
+        for (let node = element.parentElement; node !== null; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor
+          if (rgba(colour).a > 0) return colour
+        }
+        return 'rgb(255, 255, 255)'
+      }
+      return (inputs as HTMLInputElement[]).map((input) => {
+        const was = input.checked
+        const track = (checked: boolean) => {
+          input.checked = checked
+          return getComputedStyle(input).backgroundColor
+        }
+        const off = track(false)
+        const on = track(true)
+        input.checked = was
+        return {
+          where: `${input.closest<HTMLElement>('[data-gallery-folder]')?.dataset.galleryFolder} [${input.closest<HTMLElement>('[data-gallery-variant]')?.dataset.galleryVariant}]`,
+          off: rgba(off),
+          on: rgba(on),
+          behind: rgba(backdrop(input)),
+        }
+      })
+    })
+    expect(switches.length).toBeGreaterThan(0)
+    const distance = (a: { r: number; g: number; b: number }, b: { r: number; g: number; b: number }) => Math.max(Math.abs(a.r - b.r), Math.abs(a.g - b.g), Math.abs(a.b - b.b))
+    const hidden = switches.flatMap((s) => [
+      ...(s.off.a < 0.5 || distance(s.off, s.behind) < 12 ? [`${s.where} off: track not drawn`] : []),
+      ...(s.on.a < 0.5 || distance(s.on, s.behind) < 12 ? [`${s.where} on: track not drawn`] : []),
+      ...(distance(s.on, s.off) < 24 ? [`${s.where}: on and off look alike`] : []),
+    ])
+    expect(hidden).toEqual([])
+  })
+
+  it("rings a focused switch in the app's accent, not the browser's own ring", async () => {
+    const rings = await page.$$eval('[data-gallery-variant] input[role="switch"]:not(:disabled)', (inputs) =>
+      (inputs as HTMLInputElement[]).map((input) => {
+        input.focus({ preventScroll: true })
+        const style = getComputedStyle(input)
+        const probe = document.createElement('span')
+        probe.style.color = 'var(--color-accent)'
+        input.parentElement?.append(probe)
+        const accent = getComputedStyle(probe).color
+        probe.remove()
+        const ring = { visible: input.matches(':focus-visible'), style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor, accent }
+        input.blur()
+        return ring
+      }),
+    )
+    expect(rings.length).toBeGreaterThan(0)
+    expect(rings.filter((ring) => !ring.visible || ring.style !== 'solid' || ring.width !== '2px' || ring.color !== ring.accent)).toEqual([])
+  })
+
   it('passes axe for contrast and accessible names', async () => {
     // The whole page inside the viewport, so that axe can find every text's background.
     const height = await page.evaluate(() => document.documentElement.scrollHeight)

@@ -7,6 +7,7 @@ import { localizedName } from '../../state/market/localized-name'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { AppBar } from '../../ui/components/app-bar/app-bar'
 import { openMarketPicker } from '../../ui/components/market-picker'
+import { ChevronRightIcon } from '../../ui/icons'
 import { textClass } from '../../ui/theme/theme-classes'
 import { useViewContext } from '../../ui/view-context'
 import styles from './navigation.module.css'
@@ -23,6 +24,7 @@ export function ProfileInterimPage() {
         </span>
         <span className={`${textClass.body15} ${styles.rowTitle}`}>{ctx.l10n.country}</span>
         <span className={`${textClass.body15} ${styles.rowValue}`}>{localizedName(market, ctx.languageCode)}</span>
+        <ChevronRightIcon size={24} className={styles.rowChevron} />
       </button>
       <PushPermissionRow />
     </div>

@@ -29,8 +29,9 @@ export function RoutedPage({ page, visible, backControl }: { readonly page: Page
 
   const info = useMemo(() => ({ pageKey: page.key, backControl, visible, back: () => void router.back() }), [page.key, backControl, visible, router])
 
+  // The page is the main landmark of the document; the pages kept mounted under it are hidden.
   return (
-    <section
+    <main
       className={`${styles.page} ${page.match.modal ? styles.modal : ''}`}
       hidden={!visible}
       aria-hidden={visible ? undefined : true}
@@ -39,7 +40,7 @@ export function RoutedPage({ page, visible, backControl }: { readonly page: Page
       <PageProvider value={info}>
         <ScreenView screen={page.match.screen} />
       </PageProvider>
-    </section>
+    </main>
   )
 }
 

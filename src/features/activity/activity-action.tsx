@@ -1,5 +1,6 @@
-// One icon action of the activity screen's top bar: its tooltip is its accessible name, and a
-// count badge, when there is one, is read out after the name.
+// One icon action of the activity screen's top bar: its tooltip is its accessible name unless
+// it is given a fuller one (the tooltip with the count its badge shows); a count badge the name
+// does not carry is read out after the name.
 
 import { useId } from 'react'
 import { IconButton } from '../../ui/components/icon-button'
@@ -13,6 +14,8 @@ export interface ActivityActionProps {
   /** The action's key ("activity-chats"). */
   readonly actionKey: string
   readonly tooltip: string
+  /** The accessible name when it says more than the tooltip; it then carries the badge's count. */
+  readonly label?: string
   readonly icon: IconComponent
   /** A badge with this text. */
   readonly badge?: string
@@ -21,21 +24,28 @@ export interface ActivityActionProps {
   readonly onPress: () => void
 }
 
-export function ActivityAction({ actionKey, tooltip, icon, badge, dot = false, onPress }: ActivityActionProps) {
+export function ActivityAction({ actionKey, tooltip, label, icon, badge, dot = false, onPress }: ActivityActionProps) {
   const ctx = useViewContext()
   const badgeId = useId()
   const badgeColours = { backgroundColor: cssColor(ctx.theme.scheme.error), color: cssColor(ctx.theme.scheme.onError) }
   return (
     <IconButton
       icon={icon}
-      label={tooltip}
+      label={label ?? tooltip}
+      tooltip={tooltip}
       className={styles.action}
       data-testid={actionKey}
-      aria-describedby={badge === undefined ? undefined : badgeId}
+      aria-describedby={badge === undefined || label !== undefined ? undefined : badgeId}
       onClick={onPress}
     >
       {badge !== undefined && (
-        <span id={badgeId} className={`${textClass.label12} ${styles.badge}`} style={badgeColours} data-testid={`${actionKey}-badge`}>
+        <span
+          id={badgeId}
+          className={`${textClass.label12} ${styles.badge}`}
+          style={badgeColours}
+          data-testid={`${actionKey}-badge`}
+          aria-hidden={label === undefined ? undefined : true}
+        >
           {badge}
         </span>
       )}

@@ -35,6 +35,7 @@ export function ActivityActions() {
         <ActivityAction
           actionKey="activity-chats"
           tooltip={l10n.chatTitle}
+          label={unread >= 1 ? l10n.chatsUnread(unread) : undefined}
           icon={ChatBubbleIcon}
           badge={unread >= 1 ? NumberFormatter(ctx, unread) : undefined}
           onPress={() => void openChats()}

@@ -30,10 +30,10 @@ function service(answers: Record<string, (Answer | Promise<Answer>)[]>) {
 
 const unread = (count: number): Answer => ({ status: 200, body: { count } })
 
-async function show(options: TestRunOptions = {}, answers: Record<string, (Answer | Promise<Answer>)[]> = {}) {
+async function show(options: TestRunOptions = {}, answers: Record<string, (Answer | Promise<Answer>)[]> = {}, language = 'en') {
   const { fetch, calls } = service({ '/v1/chats/unread': [unread(2)], ...answers })
   const run = await startTestRun({ fetch, ...options })
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
   const view = render(
     <Provider store={run.store}>
       <LocalizationsProvider value={l10n}>
@@ -127,11 +127,21 @@ describe('ActivityScreen actions', () => {
       answer(unread(1234))
       await settle()
     })
-    const chats = screen.getByRole('button', { name: 'Messages' })
+    // the count the badge shows is part of the name, read once
+    const chats = screen.getByRole('button', { name: 'Messages, 1,234 unread' })
     expect(chats).toBe(chatsAction())
     expect(chats.title).toBe('Messages')
     expect(screen.getByTestId('activity-chats-badge').textContent).toBe('1,234')
-    expect(chats.getAttribute('aria-describedby')).toBe(screen.getByTestId('activity-chats-badge').id)
+    expect(chats.getAttribute('aria-describedby')).toBeNull()
+  })
+
+  it.each([
+    [1, 'en', 'Messages, 1 unread'],
+    [3, 'ru', 'Сообщения, 3 непрочитанных'],
+    [12, 'fa', 'پیام‌ها، ۱۲ خوانده‌نشده'],
+  ])('names the chats action with %i unread in %s', async (count, language, name) => {
+    await show({}, { '/v1/chats/unread': [unread(count)] }, language)
+    expect(chatsAction()!.getAttribute('aria-label')).toBe(name)
   })
 
   it.each([
@@ -144,7 +154,7 @@ describe('ActivityScreen actions', () => {
 
   it('shows the chats action without a badge for no unread messages', async () => {
     await show({}, { '/v1/chats/unread': [unread(0)] })
-    expect(chatsAction()).not.toBeNull()
+    expect(screen.getByRole('button', { name: 'Messages' })).toBe(chatsAction())
     expect(screen.queryByTestId('activity-chats-badge')).toBeNull()
   })
 
@@ -205,6 +215,6 @@ describe('ActivityScreen actions', () => {
   it('puts the actions in order: chats, deals, requests, comparison', async () => {
     await show({ entries: { compare_ids: ['a'] } })
     const names = within(screen.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))
-    expect(names).toEqual(['Messages', 'Viewings and deals', 'My requests', 'Compare'])
+    expect(names).toEqual(['Messages, 2 unread', 'Viewings and deals', 'My requests', 'Compare'])
   })
 })

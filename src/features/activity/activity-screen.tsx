@@ -14,6 +14,7 @@ import { AppBar } from '../../ui/components/app-bar/app-bar'
 import type { IconComponent } from '../../ui/icons/icon'
 import { CallFillIcon, CallIcon, FavoriteFillIcon, FavoriteIcon, VisibilityFillIcon, VisibilityIcon } from '../../ui/icons'
 import { textClass } from '../../ui/theme/theme-classes'
+import { FitLine } from '../../ui/views/lists/fit-line'
 import { useViewContext } from '../../ui/view-context'
 import { ActivityActions } from './activity-actions'
 import { activityCounts, initialActivityChip, RECENT_SEARCHES_KEY, type ActivityChip, type ActivityCounts } from './activity-counts'
@@ -87,9 +88,11 @@ export function ActivityScreen() {
             const Icon = chipIcons[id][selected ? 1 : 0]
             return (
               <button key={id} type="button" className={`chip ${styles.chip}`} aria-pressed={selected} data-chip={id} onClick={() => setChip(id)}>
-                <Icon className="chip-icon" />
-                <span className={styles.chipLabel}>{chipLabels[id]}</span>
-                <span className={styles.count}>{NumberFormatter(ctx, counts[id])}</span>
+                <FitLine>
+                  <Icon className="chip-icon" />
+                  <span className={styles.chipLabel}>{chipLabels[id]}</span>
+                  <span className={styles.count}>{NumberFormatter(ctx, counts[id])}</span>
+                </FitLine>
               </button>
             )
           })}

@@ -1,6 +1,6 @@
 // The tabs of the user's activity: their listings, searches, liked, viewed and contacted cars.
 
-import { plain } from '../message-entry'
+import { number, plain, plural } from '../message-entry'
 
 export const activityMessages = Object.freeze({
   activityCars: plain('Listings'),
@@ -8,4 +8,6 @@ export const activityMessages = Object.freeze({
   tabLiked: plain('Liked'),
   tabViewed: plain('Viewed'),
   tabContacted: plain('Contacted'),
+  /** The name of the messages action while it shows an unread count. */
+  chatsUnread: plural('count', [number('count')], { one: 'Messages, 1 unread', other: 'Messages, {count} unread' }),
 })

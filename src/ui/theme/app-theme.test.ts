@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { applyThemeOverrides } from '../../core/config/app-config'
 import { resolveSelectable, themeCssVariables, type ControlStates } from './app-theme'
+import { contrastRatio, TEXT_CONTRAST } from './legible-color'
 import { darkPalette, lightPalette } from './palette'
 
 afterEach(() => applyThemeOverrides(null))
@@ -93,6 +94,38 @@ describe('themeCssVariables', () => {
       '--dialog-actions-padding-block-end': '8px',
     })
     expect(Object.keys(vars).some((name) => name.endsWith('-index'))).toBe(false)
+  })
+
+  it.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ])('writes every colour of the %s theme, nested selected and unselected ones too, as a colour', (_, palette) => {
+    const vars = themeCssVariables(palette())
+    const colours = Object.entries(vars).filter(([name]) => /-color(-|$)/.test(name))
+    expect(colours.length).toBeGreaterThan(40)
+    expect(colours.filter(([, value]) => !/^rgba?\(\d+, \d+, \d+(, [\d.]+)?\)$/.test(value))).toEqual([])
+    // Sizes stay sizes: a colour number with "px" appended would pass as a length.
+    expect(Object.entries(vars).filter(([, value]) => /^\d{4,}(\.\d+)?px$/.test(value))).toEqual([])
+    expect(vars).toMatchObject({
+      '--switch-track-color-selected': expect.stringMatching(/^rgb/),
+      '--switch-track-color-unselected': expect.stringMatching(/^rgb/),
+      '--radio-fill-color-selected': expect.stringMatching(/^rgb/),
+      '--checkbox-fill-color-unselected': 'rgba(0, 0, 0, 0)',
+    })
+  })
+
+  it.each([
+    { theme: 'light', text: '--button-filled-foreground-color', fill: '--button-filled-background-color' },
+    { theme: 'dark', text: '--button-filled-foreground-color', fill: '--button-filled-background-color' },
+    { theme: 'light', text: '--chip-selected-label-style-color', fill: '--chip-selected-color' },
+    { theme: 'dark', text: '--chip-selected-label-style-color', fill: '--chip-selected-color' },
+  ])('in the $theme theme writes $text on $fill with body-text contrast', ({ theme, text, fill }) => {
+    const vars = themeCssVariables(theme === 'dark' ? darkPalette() : lightPalette())
+    const rgb = (css: string | undefined) => {
+      const [r = 0, g = 0, b = 0] = (css ?? '').match(/\d+/g)?.map(Number) ?? []
+      return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0
+    }
+    expect(contrastRatio(rgb(vars[text]), rgb(vars[fill]))).toBeGreaterThanOrEqual(TEXT_CONTRAST)
   })
 
   it('follows muted and line overrides in the dark theme only', () => {

@@ -430,19 +430,22 @@ const unitless = new Set(['weight', 'lineHeight'])
 /**
  * Custom properties for every drawn value of a style tree: colours as CSS colours, weights and
  * line heights bare, every other number in px. A `Selectable` adds "-selected" and
- * "-unselected"; behaviour settings (texts and flags) are for the components, not for CSS.
+ * "-unselected" and keeps the kind of value it was named for: the two members of a
+ * `Selectable` colour ("trackColor") are colours too. Behaviour settings (texts and flags) are
+ * for the components, not for CSS.
  */
-function flatten(prefix: string, value: unknown, out: Record<string, string>): void {
+function flatten(prefix: string, value: unknown, out: Record<string, string>, colours = false): void {
   if (value === null || typeof value !== 'object') return
   for (const [key, v] of Object.entries(value)) {
     const name = `${prefix}-${kebab(key)}`
+    const colour = /color$/i.test(key) || (colours && (key === 'selected' || key === 'unselected'))
     if (typeof v === 'number') {
       if (key === 'index') continue
-      if (/color$/i.test(key)) out[name] = cssColor(v)
+      if (colour) out[name] = cssColor(v)
       else if (unitless.has(key)) out[name] = String(v)
       else out[name] = `${v}px`
     } else if (typeof v === 'object') {
-      flatten(name, v, out)
+      flatten(name, v, out, colour)
     }
   }
 }
@@ -481,5 +484,11 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   out['--color-accent-fill'] = cssColor(legibleFill(s.primary, white))
   flatten('--back-action', theme.backAction, out)
   flatten('-', theme.components, out)
+  // A chosen chip writes its white label on the accent too; its fill and border are deepened
+  // alike, so the chip stays one shape.
+  const chip = theme.components.chip
+  const chipFill = cssColor(legibleFill(chip.selectedColor, chip.selectedLabelStyle.color))
+  out['--chip-selected-color'] = chipFill
+  out['--chip-side-selected-color'] = chipFill
   return out
 }

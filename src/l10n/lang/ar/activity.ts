@@ -9,6 +9,7 @@ const texts: GroupTexts<typeof activityMessages> = {
   tabLiked: 'أعجبتني',
   tabViewed: 'تمت مشاهدتها',
   tabContacted: 'تم التواصل',
+  chatsUnread: { one: 'الرسائل، رسالة واحدة غير مقروءة', two: 'الرسائل، رسالتان غير مقروءتين', few: 'الرسائل، {count} رسائل غير مقروءة', other: 'الرسائل، {count} رسالة غير مقروءة' },
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: GroupTexts<typeof activityMessages> = {
   tabLiked: 'Bəyənilənlər',
   tabViewed: 'Baxılanlar',
   tabContacted: 'Əlaqə saxlanılanlar',
+  chatsUnread: 'Mesajlar, {count} oxunmamış',
 }
 
 export default texts

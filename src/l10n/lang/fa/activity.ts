@@ -9,6 +9,7 @@ const texts: GroupTexts<typeof activityMessages> = {
   tabLiked: 'پسندیده‌ها',
   tabViewed: 'دیده‌شده‌ها',
   tabContacted: 'تماس گرفته‌شده',
+  chatsUnread: 'پیام‌ها، {count} خوانده‌نشده',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: GroupTexts<typeof activityMessages> = {
   tabLiked: 'მოწონებული',
   tabViewed: 'ნანახი',
   tabContacted: 'დაკავშირებული',
+  chatsUnread: 'მიმოწერა, {count} წაუკითხავი შეტყობინება',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: GroupTexts<typeof activityMessages> = {
   tabLiked: 'Понравившиеся',
   tabViewed: 'Просмотренные',
   tabContacted: 'Связывались',
+  chatsUnread: { one: 'Сообщения, {count} непрочитанное', few: 'Сообщения, {count} непрочитанных', many: 'Сообщения, {count} непрочитанных', other: 'Сообщения, {count} непрочитанного' },
 }
 
 export default texts

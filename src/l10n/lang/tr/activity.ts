@@ -9,6 +9,7 @@ const texts: GroupTexts<typeof activityMessages> = {
   tabLiked: 'Beğenilenler',
   tabViewed: 'Görüntülenenler',
   tabContacted: 'İletişime geçilenler',
+  chatsUnread: 'Mesajlar, {count} okunmamış',
 }
 
 export default texts

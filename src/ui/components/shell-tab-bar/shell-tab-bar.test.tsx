@@ -10,7 +10,8 @@ import { emptyOverrideDelegate } from '../../../l10n/override-localizations-dele
 import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { ThemeProvider } from '../../theme/theme-context'
-import { ShellTabBar } from './shell-tab-bar'
+import { contrastRatio, over, TEXT_CONTRAST } from '../../theme/legible-color'
+import { ShellTabBar, tabBarColors } from './shell-tab-bar'
 import { tabBarOutlinePath } from './tab-bar-outline-path'
 
 afterEach(() => vi.restoreAllMocks())
@@ -104,6 +105,17 @@ describe('ShellTabBar', () => {
     const { nav } = await renderBar(0, { theme: theme() })
     expect(nav.style.getPropertyValue('--tab-bar-glass-tint')).toBe(tint)
     expect(nav.querySelector('svg path')!.getAttribute('stroke')).toBe(outline)
+  })
+
+  it.each([
+    ['dark', darkPalette],
+    ['light', lightPalette],
+  ])('writes the labels of the other tabs readable on the %s glass over the page', (_, palette) => {
+    const theme = palette()
+    const colors = tabBarColors({ theme })
+    const backdrop = over(colors.glassTint, theme.pageBackground)
+    expect(contrastRatio(over(colors.other, backdrop), backdrop)).toBeGreaterThanOrEqual(TEXT_CONTRAST)
+    expect(contrastRatio(over(colors.current, backdrop), backdrop)).toBeGreaterThan(contrastRatio(over(colors.other, backdrop), backdrop))
   })
 
   it('clips the glass to the notched outline of its measured size and strokes that outline 1 wide', async () => {

@@ -5,6 +5,7 @@
 import { useRef, type CSSProperties } from 'react'
 import { AddIcon } from '../../icons'
 import { argb, black, cssColor, white, withOpacity, type Argb } from '../../theme/colors'
+import { legibleOn, over } from '../../theme/legible-color'
 import { isDarkMode } from '../../theme/view-colors'
 import { useViewContext, type ViewContext } from '../../view-context'
 import { SELL_TAB_INDEX, shellTabs } from './shell-tabs'
@@ -12,6 +13,7 @@ import styles from './shell-tab-bar.module.css'
 import { TabBarOutlinePainter } from './tab-bar-outline-painter'
 import { tabBarOutline, tabBarOutlinePath } from './tab-bar-outline-path'
 import { useElementSize } from '../../behaviours/use-element-size'
+import { FitLine } from '../../views/lists/fit-line'
 
 export interface ShellTabBarProps {
   /** The tab that shows, 0 to 4. */
@@ -38,12 +40,28 @@ export function tabBarColors(ctx: Pick<ViewContext, 'theme'>): TabBarColors {
   const dark = isDarkMode(ctx)
   // the scheme's text colour: the palette's ink in the dark theme, the fixed ink in the light one
   const current = ctx.theme.scheme.onSurface
+  const glassTint = dark ? withOpacity(white, 0.08) : withOpacity(black, 0.045)
   return {
     current,
-    other: withOpacity(current, 0.55),
-    glassTint: dark ? withOpacity(white, 0.08) : withOpacity(black, 0.045),
+    other: legibleOtherLabel(withOpacity(current, 0.55), tabBarBackdrop(ctx, glassTint)),
+    glassTint,
     outline: withOpacity(dark ? white : black, 0.12),
   }
+}
+
+/** What the labels are read against: the glass tint over the page (the content under the glass is blurred into it). */
+function tabBarBackdrop(ctx: Pick<ViewContext, 'theme'>, glassTint: Argb): Argb {
+  return over(glassTint, ctx.theme.pageBackground)
+}
+
+/**
+ * The faded label of the tabs that are not current. Faded ink can fall short of body-text
+ * contrast on the light glass; it is then drawn in the nearest colour that reads.
+ */
+function legibleOtherLabel(faded: Argb, backdrop: Argb): Argb {
+  const seen = over(faded, backdrop)
+  const legible = legibleOn(seen, backdrop)
+  return legible === seen ? faded : legible
 }
 
 export function ShellTabBar({ currentIndex, onSelect }: ShellTabBarProps) {
@@ -81,9 +99,9 @@ export function ShellTabBar({ currentIndex, onSelect }: ShellTabBarProps) {
                   onClick={() => onSelect(index)}
                 >
                   {Icon !== null && <Icon size={TAB_ICON_SIZE} className={styles.icon} />}
-                  <span className={styles.label} style={{ fontWeight: current ? 700 : 600 }}>
-                    {tab.label(ctx.l10n)}
-                  </span>
+                  <FitLine style={{ fontWeight: current ? 700 : 600 }}>
+                    <span className={styles.label}>{tab.label(ctx.l10n)}</span>
+                  </FitLine>
                 </button>
               )
             })}

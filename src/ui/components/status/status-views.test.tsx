@@ -117,6 +117,8 @@ describe('NotFoundPage', () => {
     await show(<NotFoundPage />)
     const page = screen.getByTestId('not-found-page')
     expect(page.querySelector('header')!.textContent).toBe('')
+    // an empty bar holds no heading: the block's title is the page's only one
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Page not found'])
     expect(partsOf('Page not found')).toEqual(['icon', 'title', 'message', 'action'])
     expect(screen.getByText('This link may be old, or the page was removed.')).toBeTruthy()
     expect(screen.getByRole('heading', { name: 'Page not found' }).parentElement!.querySelector('path')!.getAttribute('d')).toBe(pathOf(linkOff))

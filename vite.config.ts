@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
+import { translationFiles } from './scripts/translation-files-plugin.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
 // `npm start` alike. It is tooling: nothing under demo/ is part of the app bundle.
@@ -20,7 +21,7 @@ function demoService(): Plugin {
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 export default defineConfig({
-  plugins: [react(), demoService()],
+  plugins: [react(), translationFiles(), demoService()],
   // The version and build number the app reports (client error reports, the help page): the
   // package version, and the build number the release pipeline passes in DRAVIK_BUILD.
   define: {

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { translationFiles } from './scripts/translation-files-plugin.ts'
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), translationFiles()],
   test: {
     // The colour library ships import paths without file extensions, which Node's own loader
     // refuses; Vite resolves them when the library is inlined.

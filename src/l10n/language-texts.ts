@@ -3,7 +3,7 @@
 // category instead, or a single text when the language's wording does not change with the count.
 
 import type { CatalogueLanguage } from './catalogue-language'
-import type { MessageEntry, MessageGroup } from './message-entry'
+import type { MessageGroup } from './message-entry'
 import type { PluralForms } from './select-plural-form'
 
 export type MessageGroupSet = Readonly<Record<string, MessageGroup>>
@@ -16,11 +16,4 @@ export type GroupTexts<G> = { readonly [K in keyof G]: TextOf<G[K]> }
 export interface LanguageTextsOf<S extends MessageGroupSet> {
   readonly languageCode: CatalogueLanguage
   readonly groups: { readonly [N in keyof S]: GroupTexts<S[N]> }
-}
-
-/** A group's English texts, taken from its declarations. */
-export function englishTexts<G extends MessageGroup>(group: G): GroupTexts<G> {
-  const texts: Record<string, string | PluralForms> = {}
-  for (const [key, entry] of Object.entries(group) as [string, MessageEntry][]) texts[key] = entry.english
-  return Object.freeze(texts) as GroupTexts<G>
 }

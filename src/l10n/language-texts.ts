@@ -1,6 +1,7 @@
-// The shape of one language's texts: for every group, one text per key. A template's text has
-// the same placeholders as its English one; a plural message may give one form per plural
-// category instead, or a single text when the language's wording does not change with the count.
+// The shape of one language's texts as the runtime holds them, compiled from its translation
+// files: for every group, one text per key. A template's text has the same placeholders as its
+// English one; a plural message gives one form per plural category (a single text also serves
+// every count, though the completeness test asks the files for the forms).
 
 import type { CatalogueLanguage } from './catalogue-language'
 import type { MessageGroup } from './message-entry'

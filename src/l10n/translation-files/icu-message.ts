@@ -86,7 +86,7 @@ class Reader {
       } else if (c === '{') {
         const close = s.indexOf('}', this.pos)
         const name = close < 0 ? '' : s.slice(this.pos + 1, close).trim()
-        if (!/^[A-Za-z_]\w*$/.test(name)) this.fail(count === null ? 'a plural argument must be the whole message; placeholder expected' : 'placeholder expected')
+        if (!/^[A-Za-z_]\w*$/.test(name)) this.fail(/,\s*plural\s*,/.test(s.slice(this.pos)) ? 'a plural argument must be the whole message' : 'placeholder expected')
         out += `{${name}}`
         this.pos = close + 1
       } else if (c === '}') {
@@ -151,9 +151,25 @@ export function compileMessage(source: string): CompiledMessage {
   return { kind: 'plural', count, forms: forms as PluralForms, selectors }
 }
 
-/** Writes literal text so that `compileMessage` reads it back unchanged; "{name}" marks stay placeholders. */
+/**
+ * Writes literal text so that `compileMessage` reads it back unchanged: "{name}" marks stay
+ * placeholders, an apostrophe is doubled only where a single one would start quoted text, and
+ * inside a form each run of "#" (with the apostrophes next to it) is quoted.
+ */
 function writeText(text: string, inForm: boolean): string {
-  return text.replace(/'(?=['{}#])|'$/g, "''").replace(inForm ? /#/g : /(?!)/g, "'#'")
+  let out = ''
+  for (let i = 0; i < text.length; i += 1) {
+    const run = inForm ? /^'*#[#']*/.exec(text.slice(i)) : null
+    if (run !== null) {
+      out += `'${run[0].replaceAll("'", "''")}'`
+      i += run[0].length - 1
+      continue
+    }
+    const c = text[i] as string
+    const next = text[i + 1]
+    out += c === "'" && (next === undefined || next === "'" || next === '{' || next === '}') ? "''" : c
+  }
+  return out
 }
 
 /**

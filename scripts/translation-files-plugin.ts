@@ -62,8 +62,10 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
       const file = match[1] as string
       this.addWatchFile(file)
       const arb = readArb(file)
-      const shapes = new URLSearchParams(match[2] ?? '').has('shapes')
-      return `export default ${JSON.stringify(shapes ? entryShapes(arb, file) : compiledTexts(arb, file))}\n`
+      if (!new URLSearchParams(match[2] ?? '').has('shapes')) return `export default ${JSON.stringify(compiledTexts(arb, file))}\n`
+      // Most keys are plain texts: they share one shape object, so start-up carries little more than their names.
+      const entries = Object.entries(entryShapes(arb, file)).map(([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`)
+      return `const plain = Object.freeze({ kind: 'plain', params: [], fixed: [] })\nexport default {${entries.join(',')}}\n`
     },
   }
 }

@@ -8,7 +8,7 @@
 //   its keys (kinds, arguments, fixed values) and no text: what the runtime needs at start.
 //
 // Folders and files are found when the module loads: a new language or group is new files (the
-// dev server picks up a changed file at once, a new one on its next start).
+// dev server reloads the page when one is added or removed).
 
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -35,6 +35,17 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
     enforce: 'pre',
     configResolved(config) {
       textsDir = path.resolve(config.root, options.textsDir ?? 'src/l10n/texts')
+    },
+    configureServer(server) {
+      const refresh = (file: string) => {
+        if (!file.startsWith(textsDir + path.sep) || !file.endsWith('.arb')) return
+        for (const module of server.moduleGraph.idToModuleMap.values()) {
+          if (module.id?.startsWith(RESOLVED)) server.moduleGraph.invalidateModule(module)
+        }
+        server.ws.send({ type: 'full-reload' })
+      }
+      server.watcher.on('add', refresh)
+      server.watcher.on('unlink', refresh)
     },
     resolveId(id) {
       if (id === LANGUAGE_TEXTS_ID || id.startsWith(`${LANGUAGE_TEXTS_ID}/`)) return `\0${id}`

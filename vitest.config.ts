@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
+import { translationFiles } from './scripts/translation-files-plugin.ts'
 
 export default defineConfig({
-  plugins: [materialSymbolIcons(), react()],
+  plugins: [materialSymbolIcons(), react(), translationFiles()],
   test: {
     // The colour library ships import paths without file extensions, which Node's own loader
     // refuses; Vite resolves them when the library is inlined.

@@ -1,6 +1,7 @@
 // The development gallery of the shared views in Chromium: served by a dev server of its own
 // (the page exists only in the dev build), it renders every views folder without a console
-// error, and axe finds no contrast or accessible-name fault in any theme or direction.
+// error, also in the pseudo-language, and axe finds no contrast or accessible-name fault in any
+// theme or direction.
 
 import { readdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
@@ -233,5 +234,21 @@ describe.sequential('the view gallery', () => {
     const { violations, incomplete } = await axeFindings(page)
     if (incomplete.length > 0) console.info(`view gallery: axe could not decide ${incomplete.length} nodes:\n${undecidedSummary(incomplete)}`)
     expect(violations.map(describeFinding).sort()).toEqual([])
+  })
+
+  it('draws every section in the pseudo-language too, left to right and right to left', async () => {
+    await page.selectOption('select', { label: 'Pseudo-language' })
+    await page.waitForSelector('[data-gallery-variant="rtl"][lang="ar"]')
+    const rendered = await page.$$eval('[data-gallery-folder]', (sections) =>
+      sections.map((section) => ({
+        folder: (section as HTMLElement).dataset.galleryFolder ?? '',
+        panels: [...section.querySelectorAll<HTMLElement>('[data-gallery-variant]')].map((panel) => `${panel.dataset.galleryVariant}:${panel.dir}:${panel.lang}`),
+        failed: section.querySelector('[data-gallery-error]')?.textContent ?? null,
+      })),
+    )
+    expect(rendered.filter((section) => section.panels.join() !== 'light:ltr:en,dark:ltr:en,rtl:rtl:ar')).toEqual([])
+    expect(rendered.filter((section) => section.failed !== null).map((section) => `${section.folder}: ${section.failed}`)).toEqual([])
+    expect(await page.locator('main').innerText()).toContain('\u27E6')
+    expect(problems).toEqual([])
   })
 })

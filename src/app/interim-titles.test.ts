@@ -6,7 +6,7 @@ import { catalogueMemberNames } from '../l10n/build-catalogue'
 import { catalogueLanguages } from '../l10n/catalogue-language'
 import { loadLanguageTexts } from '../l10n/load-language-texts'
 import type { MessageEntry } from '../l10n/message-entry'
-import { messageGroups } from '../l10n/messages'
+import { messageGroups } from '../l10n/message-groups'
 import { interimTitle, interimTitleKey } from './interim-titles'
 
 function flat(entries: readonly RouteEntry[]): RouteEntry[] {

@@ -5,7 +5,7 @@
 import { buildCatalogue, type Catalogue } from './build-catalogue'
 import { catalogueLanguageOf, isCatalogueLanguage, languageOfLocaleName, type LocaleName } from './catalogue-language'
 import type { LanguageTextsOf } from './language-texts'
-import { messageGroups, type MessageGroups } from './messages'
+import { messageGroups, type MessageGroups } from './message-groups'
 
 export type AppLocalizations = Catalogue<MessageGroups>
 

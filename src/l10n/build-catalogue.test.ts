@@ -1,25 +1,37 @@
 import { describe, expect, it } from 'vitest'
 import { buildCatalogue } from './build-catalogue'
-import { englishTexts, type LanguageTextsOf } from './language-texts'
+import type { GroupTexts, LanguageTextsOf } from './language-texts'
 import { number, plain, plural, template, text } from './message-entry'
 import { isOverriddenCatalogue, overrideCatalogue } from './override-catalogue'
 
 // A small group with one message of each shape the catalogue has to answer.
 const fixture = {
-  title: plain('Compare'),
-  greeting: template('Hello {name}, bye {name}', [text('name')]),
-  offerLine: template('{offer} for {price}', [text('offer'), text('price')]),
-  valueChange: template('{change} since {month}', [text('change'), text('month')]),
-  basedOn: template('Based on {count} cars', [number('count')]),
-  entryCount: template('{count} of {max} cars', [number('count')], { fixed: { max: 4 } }),
-  fullTitle: template('Up to {max} cars', [], { fixed: { max: 4 } }),
-  emailCopied: template('Address copied: {email}', [], { fixed: { email: 'help@dravik.example' } }),
-  listedAgo: plural('days', [number('days')], { zero: 'Listed today', one: 'Listed yesterday', other: 'Listed {days} days ago' }),
-  expiresIn: plural('days', [text('car'), number('days')], { one: '{car} expires tomorrow', other: '{car} expires in {days} days' }),
+  title: plain(),
+  greeting: template([text('name')]),
+  offerLine: template([text('offer'), text('price')]),
+  valueChange: template([text('change'), text('month')]),
+  basedOn: template([number('count')]),
+  entryCount: template([number('count')], { fixed: { max: 4 } }),
+  fullTitle: template([], { fixed: { max: 4 } }),
+  emailCopied: template([], { fixed: { email: 'help@dravik.example' } }),
+  listedAgo: plural('days', [number('days')]),
+  expiresIn: plural('days', [text('car'), number('days')]),
 }
 const groups = { fixture }
 
-const en: LanguageTextsOf<typeof groups> = { languageCode: 'en', groups: { fixture: englishTexts(fixture) } }
+const englishFixture: GroupTexts<typeof fixture> = {
+  title: 'Compare',
+  greeting: 'Hello {name}, bye {name}',
+  offerLine: '{offer} for {price}',
+  valueChange: '{change} since {month}',
+  basedOn: 'Based on {count} cars',
+  entryCount: '{count} of {max} cars',
+  fullTitle: 'Up to {max} cars',
+  emailCopied: 'Address copied: {email}',
+  listedAgo: { zero: 'Listed today', one: 'Listed yesterday', other: 'Listed {days} days ago' },
+  expiresIn: { one: '{car} expires tomorrow', other: '{car} expires in {days} days' },
+}
+const en: LanguageTextsOf<typeof groups> = { languageCode: 'en', groups: { fixture: englishFixture } }
 const az: LanguageTextsOf<typeof groups> = {
   languageCode: 'az',
   groups: {
@@ -125,7 +137,7 @@ describe('built-in texts', () => {
   })
 
   it('refuses texts that lack a key', () => {
-    const incomplete = { languageCode: 'en', groups: { fixture: { ...englishTexts(fixture), title: undefined } } }
+    const incomplete = { languageCode: 'en', groups: { fixture: { ...englishFixture, title: undefined } } }
     expect(() => buildCatalogue(groups, incomplete as unknown as typeof en, 'en')).toThrow('no text for fixture.title')
   })
 })

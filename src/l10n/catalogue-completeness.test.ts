@@ -1,95 +1,127 @@
-// Every language has every key of every group, with the placeholders its English text has.
+// The translation files as a translator hands them back: every language has every group and key
+// of the English source and no other, each text with the placeholders of its English one, and
+// every plural text with each plural category its language's rules have. The English source
+// describes every key and every argument.
 
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { catalogueMemberNames } from './build-catalogue'
 import { catalogueLanguages } from './catalogue-language'
-import { loadLanguageTexts } from './load-language-texts'
 import { number, placeholderNames, plain, plural, template, text, type MessageEntry } from './message-entry'
-import { messageGroups } from './messages'
-import type { PluralForms } from './select-plural-form'
+import { messageGroups } from './message-groups'
+import { readArbFile, type ArbFile } from './translation-files/arb-file'
+import { compileMessage } from './translation-files/icu-message'
+
+const textsDir = path.join(import.meta.dirname, 'texts')
+
+function readFile(language: string, file: string): ArbFile {
+  const full = path.join(textsDir, language, file)
+  return readArbFile(readFileSync(full, 'utf8'), full)
+}
 
 function marksOf(text: string): string[] {
   return [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1] ?? ''))].sort()
 }
 
-/** What is wrong with one language's text for an entry, if anything. */
-function problemsOf(entry: MessageEntry, text: string | PluralForms | undefined): string[] {
-  if (text === undefined) return ['missing']
+/** What is wrong with one language's message for an entry, if anything. */
+function problemsOf(entry: MessageEntry, message: string | undefined, language: string): string[] {
+  if (message === undefined) return ['missing']
+  let compiled
+  try {
+    compiled = compileMessage(message)
+  } catch (error) {
+    return [(error as Error).message]
+  }
   const names = [...placeholderNames(entry)].sort()
-  if (typeof text === 'string') {
-    if (text.trim() === '') return ['empty']
-    const marks = marksOf(text)
+  if (compiled.kind === 'text') {
+    if (entry.kind === 'plural') return ['a single text for a plural message: give its plural forms']
+    if (compiled.text.trim() === '') return ['empty']
+    const marks = marksOf(compiled.text)
     return JSON.stringify(marks) === JSON.stringify(names) ? [] : [`placeholders ${marks.join(',')} instead of ${names.join(',')}`]
   }
   if (entry.kind !== 'plural') return ['plural forms for a message that is not plural']
-  if (typeof text.other !== 'string') return ['no other form']
   const problems: string[] = []
+  if (compiled.count !== entry.count) problems.push(`plural of {${compiled.count}} instead of {${entry.count}}`)
   // The other form holds every placeholder; a form for a single count may leave the count out.
-  if (JSON.stringify(marksOf(text.other)) !== JSON.stringify(names)) problems.push(`other form has ${marksOf(text.other).join(',')}`)
-  for (const [category, form] of Object.entries(text)) {
-    if (typeof form !== 'string' || form.trim() === '') problems.push(`empty ${category} form`)
+  if (JSON.stringify(marksOf(compiled.forms.other)) !== JSON.stringify(names)) problems.push(`other form has ${marksOf(compiled.forms.other).join(',')}`)
+  for (const [category, form] of Object.entries(compiled.forms)) {
+    if (form.trim() === '') problems.push(`empty ${category} form`)
     else if (marksOf(form).some((mark) => !names.includes(mark))) problems.push(`unknown placeholder in the ${category} form`)
   }
+  const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories as readonly string[]
+  const missing = categories.filter((category) => !compiled.selectors.includes(category))
+  if (missing.length > 0) problems.push(`no ${missing.join(', ')} form`)
+  const foreign = compiled.selectors.filter((selector) => !selector.startsWith('=') && !categories.includes(selector))
+  if (foreign.length > 0) problems.push(`${foreign.join(', ')}: not a plural category of ${language}`)
   return problems
 }
 
-describe('catalogue completeness', () => {
-  const groups = Object.entries(messageGroups) as [string, Readonly<Record<string, MessageEntry>>][]
+const groups = Object.entries(messageGroups) as [string, Readonly<Record<string, MessageEntry>>][]
+const groupFiles = groups.map(([name]) => `${name}.arb`).sort()
 
-  it.each(catalogueLanguages)('%s has every key of every group with matching placeholders, and no other key', async (code) => {
-    const texts = (await loadLanguageTexts(code)).groups as unknown as Record<string, Record<string, string | PluralForms> | undefined>
+describe('translation files', () => {
+  it('are one folder per catalogue language, and nothing else', () => {
+    expect(readdirSync(textsDir).sort()).toEqual([...catalogueLanguages].sort())
+  })
+
+  it.each(catalogueLanguages)('%s has every key of every group with matching placeholders and plural categories, and no other key', (language) => {
+    expect(readdirSync(path.join(textsDir, language)).sort()).toEqual(groupFiles)
     const problems: string[] = []
-    expect(Object.keys(texts).sort()).toEqual(groups.map(([name]) => name).sort())
     for (const [groupName, group] of groups) {
-      const groupTexts = texts[groupName] ?? {}
+      const file = readFile(language, `${groupName}.arb`)
+      if (file.locale !== language) problems.push(`${groupName}: "@@locale" is ${file.locale}`)
       for (const [key, entry] of Object.entries(group)) {
-        for (const problem of problemsOf(entry, groupTexts[key])) problems.push(`${groupName}.${key}: ${problem}`)
+        for (const problem of problemsOf(entry, file.messages.get(key), language)) problems.push(`${groupName}.${key}: ${problem}`)
       }
-      for (const key of Object.keys(groupTexts)) if (!(key in group)) problems.push(`${groupName}.${key}: not a key of the group`)
+      for (const key of file.messages.keys()) if (!(key in group)) problems.push(`${groupName}.${key}: not a key of the English source`)
     }
     expect(problems).toEqual([])
   })
 
-  it('has no key in two groups, and no key that the catalogue uses for itself', () => {
+  it('describe every English key and each of its arguments', () => {
+    const undescribed = groups.flatMap(([groupName]) => {
+      const file = readFile('en', `${groupName}.arb`)
+      return [...file.messages.keys()].flatMap((key) => {
+        const info = file.info.get(key)
+        const missing = (info?.description ?? '').trim() === '' ? [`${groupName}.${key}`] : []
+        for (const [name, placeholder] of Object.entries(info?.placeholders ?? {})) {
+          if (placeholder['x-fixed'] === undefined && (placeholder.description ?? '').trim() === '') missing.push(`${groupName}.${key} {${name}}`)
+        }
+        return missing
+      })
+    })
+    expect(undescribed).toEqual([])
+  })
+
+  it('have no key in two groups, and no key that the catalogue uses for itself', () => {
     const keys = groups.flatMap(([, group]) => Object.keys(group))
     expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([])
     expect(keys.filter((key) => (catalogueMemberNames as readonly string[]).includes(key))).toEqual([])
   })
 
-  it.each<[string, MessageEntry, string | PluralForms, boolean]>([
-    ['a template with its placeholder', template('{value} km', [text('value')]), '{value} км', true],
-    ['a template with a misspelt placeholder', template('{value} km', [text('value')]), '{valeu} км', false],
-    ['a template without its placeholder', template('{value} km', [text('value')]), 'км', false],
-    ['a template missing a fixed value', template('{count} of {max}', [number('count')], { fixed: { max: 4 } }), '{count}', false],
-    ['a plain text with a mark', plain('Home'), '{home}', false],
-    ['an empty text', plain('Home'), ' ', false],
-    ['plural forms whose one form leaves the count out', plural('count', [number('count')], { other: '{count}' }), { one: 'one', other: '{count}' }, true],
-    ['plural forms without an other form', plural('count', [number('count')], { other: '{count}' }), { one: '{count}' } as unknown as PluralForms, false],
-    ['an other form without the count', plural('count', [number('count')], { other: '{count}' }), { one: '{count}', other: 'many' }, false],
-    ['forms for a message that is not plural', template('{value} km', [text('value')]), { other: '{value}' }, false],
-  ])('judges %s', (_case, entry, given, fine) => {
-    expect(problemsOf(entry, given).length === 0).toBe(fine)
-  })
-})
-
-describe('language modules', () => {
-  const srcRoot = path.resolve(import.meta.dirname, '..')
-  const langRoot = path.join(srcRoot, 'l10n', 'lang')
-
-  function sourceFiles(dir: string): string[] {
-    return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-      const full = path.join(dir, item.name)
-      if (item.isDirectory()) return full === langRoot ? [] : sourceFiles(full)
-      return /\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name) ? [full] : []
-    })
-  }
-
-  it('are loaded only through import(), so each stays out of the start-up chunk', () => {
-    const staticImports = sourceFiles(srcRoot).filter((file) =>
-      /(?:^|\n)\s*(?:(?:import|export)\b[^'"]*?\bfrom\s*|import\s*)['"][^'"]*\/lang\//.test(readFileSync(file, 'utf8')),
-    )
-    expect(staticImports.map((file) => path.relative(srcRoot, file))).toEqual([])
+  const km = template([text('value')])
+  const count = plural('count', [number('count')])
+  it.each<[string, MessageEntry, string, string, boolean]>([
+    ['a template with its placeholder', km, 'ru', '{value} км', true],
+    ['a template with a misspelt placeholder', km, 'ru', '{valeu} км', false],
+    ['a template without its placeholder', km, 'ru', 'км', false],
+    ['a template missing a fixed value', template([number('count')], { fixed: { max: 4 } }), 'ru', '{count}', false],
+    ['a plain text with a mark', plain(), 'en', '{home}', false],
+    ['an empty text', plain(), 'en', ' ', false],
+    ['a text that is not a message', plain(), 'en', 'Save {', false],
+    ['English forms with an exact form for 0', count, 'en', '{count, plural, =0{None} one{1 car} other{{count} cars}}', true],
+    ['a one form that leaves the count out', count, 'en', '{count, plural, one{one car} other{{count} cars}}', true],
+    ['forms without the other form', count, 'en', '{count, plural, one{1 car}}', false],
+    ['an other form without the count', count, 'en', '{count, plural, one{{count} car} other{cars}}', false],
+    ['Russian forms without many', count, 'ru', '{count, plural, one{{count} машина} few{{count} машины} other{{count} машины}}', false],
+    ['Russian forms with every category', count, 'ru', '{count, plural, one{# машина} few{# машины} many{# машин} other{# машины}}', true],
+    ['Arabic forms without zero', count, 'ar', '{count, plural, one{سيارة} two{سيارتان} few{{count} سيارات} many{{count} سيارة} other{{count} سيارة}}', false],
+    ['a category the language does not have', count, 'en', '{count, plural, one{1 car} few{{count} cars} other{{count} cars}}', false],
+    ['forms over another placeholder', count, 'en', '{n, plural, one{1 car} other{{n} cars}}', false],
+    ['a single text for a plural message', count, 'tr', '{count} araba', false],
+    ['forms for a message that is not plural', km, 'en', '{value, plural, one{{value}} other{{value}}}', false],
+  ])('judges %s', (_case, entry, language, given, fine) => {
+    expect(problemsOf(entry, given, language)).toSatisfy((problems: string[]) => (problems.length === 0) === fine)
   })
 })

@@ -1,5 +1,5 @@
 // The message catalogue: its type, how it is loaded and overridden, and the helpers that read it.
-// Language modules are never imported from here; they load through `loadLanguageTexts`.
+// A language's texts are never imported from here; they load through `loadLanguageTexts`.
 
 export {
   appLocalizationsDelegate,

@@ -1,9 +1,10 @@
-// The shape of one language's texts: for every group, one text per key. A template's text has
-// the same placeholders as its English one; a plural message may give one form per plural
-// category instead, or a single text when the language's wording does not change with the count.
+// The shape of one language's texts as the runtime holds them, compiled from its translation
+// files: for every group, one text per key. A template's text has the same placeholders as its
+// English one; a plural message gives one form per plural category (a single text also serves
+// every count, though the completeness test asks the files for the forms).
 
 import type { CatalogueLanguage } from './catalogue-language'
-import type { MessageEntry, MessageGroup } from './message-entry'
+import type { MessageGroup } from './message-entry'
 import type { PluralForms } from './select-plural-form'
 
 export type MessageGroupSet = Readonly<Record<string, MessageGroup>>
@@ -16,11 +17,4 @@ export type GroupTexts<G> = { readonly [K in keyof G]: TextOf<G[K]> }
 export interface LanguageTextsOf<S extends MessageGroupSet> {
   readonly languageCode: CatalogueLanguage
   readonly groups: { readonly [N in keyof S]: GroupTexts<S[N]> }
-}
-
-/** A group's English texts, taken from its declarations. */
-export function englishTexts<G extends MessageGroup>(group: G): GroupTexts<G> {
-  const texts: Record<string, string | PluralForms> = {}
-  for (const [key, entry] of Object.entries(group) as [string, MessageEntry][]) texts[key] = entry.english
-  return Object.freeze(texts) as GroupTexts<G>
 }

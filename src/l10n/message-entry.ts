@@ -1,13 +1,11 @@
-// How a message group declares its entries: key, kind, placeholders in accessor order, fixed
-// values and the English text. The accessor types of the catalogue are derived from these
-// declarations, so a group module is the one place where a message's shape is written.
+// The shape of a message: its kind, the placeholders its accessor takes in order, and its fixed
+// values. The catalogue's runtime reads shapes from the English translation files (see
+// translation-files/arb-file.ts); the builders below write the same shapes by hand, for tests.
 //
-//   pageTitle: plain('Page not found'),
-//   valueChange: template('{change} since {month}', [text('change'), text('month')]),
-//   carsInList: template('{count} of {max} cars', [number('count')], { fixed: { max: 4 } }),
-//   listedAgo: plural('days', [number('days')], { zero: 'Listed today', one: 'Listed yesterday', other: 'Listed {days} days ago' }),
-
-import type { PluralForms } from './select-plural-form'
+//   pageTitle: plain(),
+//   valueChange: template([text('change'), text('month')]),
+//   carsInList: template([number('count')], { fixed: { max: 4 } }),
+//   listedAgo: plural('days', [number('days')]),
 
 export type PlaceholderType = 'text' | 'number'
 
@@ -37,18 +35,13 @@ interface EntryShape<K extends string, P extends readonly Placeholder[]> {
   readonly fixed: readonly (readonly [name: string, value: FixedValue])[]
 }
 
-export interface PlainEntry extends EntryShape<'plain', readonly []> {
-  readonly english: string
-}
+export type PlainEntry = EntryShape<'plain', readonly []>
 
-export interface TemplateEntry<P extends readonly Placeholder[] = readonly Placeholder[]> extends EntryShape<'template', P> {
-  readonly english: string
-}
+export type TemplateEntry<P extends readonly Placeholder[] = readonly Placeholder[]> = EntryShape<'template', P>
 
 export interface PluralEntry<P extends readonly Placeholder[] = readonly Placeholder[]> extends EntryShape<'plural', P> {
   /** The placeholder whose integer chooses the form: an argument or a fixed number. */
   readonly count: string
-  readonly english: PluralForms
 }
 
 export type MessageEntry = PlainEntry | TemplateEntry | PluralEntry
@@ -75,26 +68,25 @@ function fixedEntries(params: readonly Placeholder[], fixed: FixedValues | undef
   return Object.freeze(entries.map((entry) => Object.freeze(entry)))
 }
 
-export function plain(english: string): PlainEntry {
-  return Object.freeze({ kind: 'plain', params: Object.freeze([]) as readonly [], fixed: Object.freeze([]), english })
+export function plain(): PlainEntry {
+  return Object.freeze({ kind: 'plain', params: Object.freeze([]) as readonly [], fixed: Object.freeze([]) })
 }
 
-export function template<const P extends readonly Placeholder[]>(english: string, params: P, options?: EntryOptions<FixedValues>): TemplateEntry<P> {
+export function template<const P extends readonly Placeholder[]>(params: P, options?: EntryOptions<FixedValues>): TemplateEntry<P> {
   const fixed = fixedEntries(params, options?.fixed)
-  return Object.freeze({ kind: 'template', params: Object.freeze(params), fixed, english })
+  return Object.freeze({ kind: 'template', params: Object.freeze(params), fixed })
 }
 
 /** A message whose built-in texts have one form per plural category of the integer `count` names. */
 export function plural<const P extends readonly Placeholder[], const F extends FixedValues = Record<never, never>>(
   count: NoInfer<NumberPlaceholderName<P> | FixedNumberName<F>>,
   params: P,
-  english: PluralForms,
   options?: EntryOptions<F>,
 ): PluralEntry<P> {
   const fixed = fixedEntries(params, options?.fixed)
   const isCount = params.some((p) => p.name === count && p.type === 'number') || fixed.some(([name, value]) => name === count && typeof value === 'number')
   if (!isCount) throw new Error(`plural count {${count}} is not a number placeholder`)
-  return Object.freeze({ kind: 'plural', params: Object.freeze(params), fixed, count, english: Object.freeze({ ...english }) })
+  return Object.freeze({ kind: 'plural', params: Object.freeze(params), fixed, count })
 }
 
 /** Every placeholder name of an entry: its arguments, then its fixed values. */

@@ -1,7 +1,7 @@
 // The catalogue in effect when the app configuration has server strings for the language.
 
 import type { AppLocalizations } from './app-localizations'
-import { messageGroups, type MessageGroups } from './messages'
+import { messageGroups, type MessageGroups } from './message-groups'
 import { isOverriddenCatalogue, overrideCatalogue, type OverriddenCatalogue, type ServerStrings } from './override-catalogue'
 
 export type OverriddenLocalizations = OverriddenCatalogue<MessageGroups>

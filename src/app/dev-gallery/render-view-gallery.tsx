@@ -6,14 +6,14 @@ import { Provider } from 'jotai'
 import { createRoot } from 'react-dom/client'
 import type { RunStore } from '../../core/storage/run-store'
 import { galleryEntries } from './gallery-sections'
-import { loadGalleryVariants } from './gallery-variants'
+import { loadGalleryLanguageChoices } from './gallery-variants'
 import { ViewGallery } from './view-gallery'
 
 export async function renderViewGallery(container: Element, store: RunStore): Promise<void> {
-  const variants = await loadGalleryVariants()
+  const choices = await loadGalleryLanguageChoices()
   createRoot(container).render(
     <Provider store={store}>
-      <ViewGallery entries={galleryEntries} variants={variants} />
+      <ViewGallery entries={galleryEntries} choices={choices} />
     </Provider>,
   )
 }

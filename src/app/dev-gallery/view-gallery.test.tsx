@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { useAppLocalizations } from '../../l10n/localizations-provider'
 import { installPlatform } from '../../platform/platform'
@@ -6,7 +7,7 @@ import { createFakePlatform } from '../../platform/testing/fake-platform'
 import { useAppTheme } from '../../ui/theme/theme-context'
 import { useViewContext } from '../../ui/view-context'
 import type { GalleryEntry } from './gallery-entries'
-import { loadGalleryVariants, type GalleryVariant } from './gallery-variants'
+import { loadGalleryLanguageChoices, loadGalleryVariants, type GalleryVariant } from './gallery-variants'
 import { ViewGallery } from './view-gallery'
 
 function Probe() {
@@ -45,7 +46,7 @@ afterEach(() => {
 
 describe('ViewGallery', () => {
   it('draws every section in light, dark and Persian right-to-left, each inside its own catalogue and theme', () => {
-    const { container } = render(<ViewGallery entries={entries} variants={variants} />)
+    const { container } = render(<ViewGallery entries={entries} choices={[{ key: 'catalogue', label: 'Catalogue', variants }]} />)
     const stars = container.querySelector<HTMLElement>('[data-gallery-folder="badges"]')
     expect(stars).not.toBeNull()
     const panels = [...(stars as HTMLElement).querySelectorAll<HTMLElement>('[data-gallery-variant]')]
@@ -63,7 +64,7 @@ describe('ViewGallery', () => {
   })
 
   it('links the table of contents to every section', () => {
-    const { container } = render(<ViewGallery entries={entries} variants={variants} />)
+    const { container } = render(<ViewGallery entries={entries} choices={[{ key: 'catalogue', label: 'Catalogue', variants }]} />)
     const links = within(screen.getByRole('navigation')).getAllByRole('link')
     expect(links.map((a) => a.textContent)).toEqual(['badges · Stars', 'cards · Surface card'])
     for (const link of links) {
@@ -73,7 +74,7 @@ describe('ViewGallery', () => {
   })
 
   it('shows a failing example’s error in its panels and keeps the other sections', () => {
-    const { container } = render(<ViewGallery entries={entries} variants={variants} />)
+    const { container } = render(<ViewGallery entries={entries} choices={[{ key: 'catalogue', label: 'Catalogue', variants }]} />)
     const cards = container.querySelector('[data-gallery-folder="cards"]') as HTMLElement
     expect([...cards.querySelectorAll('[data-gallery-error]')].map((e) => e.textContent)).toEqual(['no price given', 'no price given', 'no price given'])
     expect(screen.getAllByTestId('probe')).toHaveLength(3)
@@ -84,7 +85,15 @@ describe('ViewGallery', () => {
     const p = createFakePlatform()
     installPlatform(p)
     p.fakes.appearance.set({ reducedMotion: true })
-    render(<ViewGallery entries={entries.slice(0, 1)} variants={variants} />)
+    render(<ViewGallery entries={entries.slice(0, 1)} choices={[{ key: 'catalogue', label: 'Catalogue', variants }]} />)
     expect(screen.getAllByTestId('probe').map((e) => e.textContent?.endsWith('true'))).toEqual([true, true, true])
+  })
+
+  it('switches every panel to the pseudo-language, whose right-to-left form lays out as Arabic', async () => {
+    render(<ViewGallery entries={entries.slice(0, 1)} choices={await loadGalleryLanguageChoices()} />)
+    expect(screen.getAllByTestId('probe').map((e) => e.textContent)).toEqual(['en light false', 'en dark false', 'fa light false'])
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Languages' }), 'Pseudo-language')
+    expect(screen.getAllByTestId('probe').map((e) => e.textContent)).toEqual(['en light false', 'en dark false', 'ar light false'])
+    expect(screen.getAllByText(/light · pseudo · rtl/)).toHaveLength(1)
   })
 })

@@ -1,8 +1,9 @@
 // The development gallery of the shared views: a table of contents, then every section drawn in
 // each variant (light, dark, right-to-left), each panel inside its own catalogue, theme and text
-// direction, as the root view provides them to the app.
+// direction, as the root view provides them to the app. A picker switches the variants between
+// the catalogue's languages and the pseudo-language.
 
-import { Component, type ReactNode } from 'react'
+import { Component, useState, type ReactNode } from 'react'
 import { LocalizationsProvider } from '../../l10n/localizations-provider'
 import { useDeviceAppearance } from '../../ui/device-appearance'
 import { ThemeProvider } from '../../ui/theme/theme-context'
@@ -10,13 +11,13 @@ import { MotionProvider } from '../../ui/view-context'
 import type { GallerySection } from '../../ui/views/gallery-section'
 import '../../ui/theme/base.css'
 import type { GalleryEntry } from './gallery-entries'
-import type { GalleryVariant } from './gallery-variants'
+import type { GalleryLanguageChoice, GalleryVariant } from './gallery-variants'
 import styles from './view-gallery.module.css'
 
 export interface ViewGalleryProps {
   readonly entries: readonly GalleryEntry[]
-  /** The first variant also styles the page around the panels. */
-  readonly variants: readonly GalleryVariant[]
+  /** The sets of variants the picker offers, the first shown at first; a set's first variant also styles the page. */
+  readonly choices: readonly GalleryLanguageChoice[]
 }
 
 export function sectionAnchor(index: number): string {
@@ -70,8 +71,10 @@ function GalleryPanel({ section, variant, reducedMotion }: { readonly section: G
   )
 }
 
-export function ViewGallery({ entries, variants }: ViewGalleryProps) {
+export function ViewGallery({ entries, choices }: ViewGalleryProps) {
   const { reducedMotion } = useDeviceAppearance()
+  const [chosen, setChosen] = useState(choices[0]?.key)
+  const variants = (choices.find((choice) => choice.key === chosen) ?? choices[0])?.variants ?? []
   const page = variants[0]
   return (
     <div className={`theme-root ${styles.page}`} style={page?.style} data-testid="view-gallery">
@@ -79,6 +82,18 @@ export function ViewGallery({ entries, variants }: ViewGalleryProps) {
         <h1 id="gallery-contents" className={styles.heading}>
           View gallery
         </h1>
+        {choices.length > 1 ? (
+          <label className={styles.languages}>
+            Languages{' '}
+            <select value={chosen} onChange={(event) => setChosen(event.target.value)}>
+              {choices.map((choice) => (
+                <option key={choice.key} value={choice.key}>
+                  {choice.label}
+                </option>
+              ))}
+            </select>
+          </label>
+        ) : null}
         <ol>
           {entries.map((entry, index) => (
             <li key={sectionAnchor(index)}>
@@ -103,7 +118,7 @@ export function ViewGallery({ entries, variants }: ViewGalleryProps) {
             </h2>
             <div className={styles.variants}>
               {variants.map((variant) => (
-                <GalleryPanel key={variant.key} section={entry.section} variant={variant} reducedMotion={reducedMotion} />
+                <GalleryPanel key={`${chosen}-${variant.key}`} section={entry.section} variant={variant} reducedMotion={reducedMotion} />
               ))}
             </div>
           </section>

@@ -1,0 +1,55 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { LANGUAGE_TEXTS_ID, translationFiles } from './translation-files-plugin'
+
+let root: string
+
+function write(file: string, content: object): void {
+  mkdirSync(path.dirname(path.join(root, file)), { recursive: true })
+  writeFileSync(path.join(root, file), JSON.stringify(content))
+}
+
+/** The code the plugin gives for a module id, as the bundler would ask for it. */
+function load(id: string): string {
+  const plugin = translationFiles({ textsDir: 'texts' })
+  const hooks = plugin as unknown as {
+    configResolved(config: { root: string }): void
+    resolveId(id: string): string | null
+    load(this: { addWatchFile(file: string): void }, id: string): string | null
+  }
+  hooks.configResolved({ root })
+  const resolved = hooks.resolveId(id) ?? id
+  return hooks.load.call({ addWatchFile: () => undefined }, resolved) ?? ''
+}
+
+beforeEach(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'translation-files-'))
+  write('texts/en/cards.arb', { '@@locale': 'en', title: 'Cards', '@title': { description: 'A title.' } })
+  write('texts/ru/cards.arb', { '@@locale': 'ru', title: 'Карточки' })
+})
+
+afterEach(() => {
+  rmSync(root, { recursive: true, force: true })
+})
+
+describe('translation files plugin', () => {
+  it('finds the languages and groups from the files alone: a new group is its new files', () => {
+    expect(load(LANGUAGE_TEXTS_ID)).toContain(`"ru": () => import("${LANGUAGE_TEXTS_ID}/ru")`)
+    write('texts/ru/lists.arb', { '@@locale': 'ru', yes: '{n, plural, one{# да} few{# да} many{# да} other{# да}}' })
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toBe(`export default {"cards":{"title":"Карточки"},"lists":{"yes":{"one":"{n} да","few":"{n} да","many":"{n} да","other":"{n} да"}}}\n`)
+  })
+
+  it('gives an English file as shapes without its text, and a plain import as texts without descriptions', () => {
+    const file = path.join(root, 'texts/en/cards.arb')
+    expect(load(`${file}?shapes`)).not.toContain('Cards')
+    expect(load(`${file}?shapes`)).toContain('"title":plain')
+    expect(load(file)).toBe('export default {"title":"Cards"}\n')
+  })
+
+  it('fails the build on a broken file, naming it', () => {
+    writeFileSync(path.join(root, 'texts/ru/cards.arb'), '{"@@locale": "ru", "title": "Карточки {"}')
+    expect(() => load(`${LANGUAGE_TEXTS_ID}/ru`)).toThrow(/texts\/ru\/cards\.arb: title: placeholder expected/)
+  })
+})

@@ -1,0 +1,82 @@
+// Vite plugin: the translation files (src/l10n/texts/<language>/<group>.arb) as modules.
+//
+// - "virtual:language-texts" gives a loader per language folder; each loads
+//   "virtual:language-texts/<language>": every group file of the folder, compiled (key →
+//   template text or plural forms) and with every description and placeholder note left out.
+//   The build makes each language one chunk of its own, English included.
+// - A translation file imported with "?shapes" (the English files) gives the entry shapes of
+//   its keys (kinds, arguments, fixed values) and no text: what the runtime needs at start.
+//
+// Folders and files are found when the module loads: a new language or group is new files (the
+// dev server reloads the page when one is added or removed).
+
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+import type { Plugin } from 'vite'
+import { compiledTexts, entryShapes, readArbFile } from '../src/l10n/translation-files/arb-file.ts'
+
+export const LANGUAGE_TEXTS_ID = 'virtual:language-texts'
+const RESOLVED = `\0${LANGUAGE_TEXTS_ID}`
+const ARB_ID = /^([^?\0]+\.arb)(?:\?(.*))?$/
+
+/** The language a built module belongs to, for a language's texts module; null for any other module. */
+export function languageTextsChunk(id: string): string | null {
+  return id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : null
+}
+
+function readArb(file: string): ReturnType<typeof readArbFile> {
+  return readArbFile(readFileSync(file, 'utf8'), file)
+}
+
+export function translationFiles(options: { readonly textsDir?: string } = {}): Plugin {
+  let textsDir = ''
+  return {
+    name: 'dravik-translation-files',
+    enforce: 'pre',
+    configResolved(config) {
+      textsDir = path.resolve(config.root, options.textsDir ?? 'src/l10n/texts')
+    },
+    configureServer(server) {
+      const refresh = (file: string) => {
+        if (!file.startsWith(textsDir + path.sep) || !file.endsWith('.arb')) return
+        for (const module of server.moduleGraph.idToModuleMap.values()) {
+          if (module.id?.startsWith(RESOLVED)) server.moduleGraph.invalidateModule(module)
+        }
+        server.ws.send({ type: 'full-reload' })
+      }
+      server.watcher.on('add', refresh)
+      server.watcher.on('unlink', refresh)
+    },
+    resolveId(id) {
+      if (id === LANGUAGE_TEXTS_ID || id.startsWith(`${LANGUAGE_TEXTS_ID}/`)) return `\0${id}`
+      return null
+    },
+    load(id) {
+      if (id === RESOLVED) {
+        const languages = readdirSync(textsDir, { withFileTypes: true }).filter((entry) => entry.isDirectory())
+        const loaders = languages.map(({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`)
+        return `export default {\n${loaders.join('\n')}\n}\n`
+      }
+      const language = languageTextsChunk(id)
+      if (language !== null) {
+        const folder = path.join(textsDir, language)
+        const groups: Record<string, unknown> = {}
+        for (const file of readdirSync(folder).filter((name) => name.endsWith('.arb')).sort()) {
+          const full = path.join(folder, file)
+          this.addWatchFile(full)
+          groups[file.replace(/\.arb$/, '')] = compiledTexts(readArb(full), full)
+        }
+        return `export default ${JSON.stringify(groups)}\n`
+      }
+      const match = ARB_ID.exec(id)
+      if (match === null) return null
+      const file = match[1] as string
+      this.addWatchFile(file)
+      const arb = readArb(file)
+      if (!new URLSearchParams(match[2] ?? '').has('shapes')) return `export default ${JSON.stringify(compiledTexts(arb, file))}\n`
+      // Most keys are plain texts: they share one shape object, so start-up carries little more than their names.
+      const entries = Object.entries(entryShapes(arb, file)).map(([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`)
+      return `const plain = Object.freeze({ kind: 'plain', params: [], fixed: [] })\nexport default {${entries.join(',')}}\n`
+    },
+  }
+}

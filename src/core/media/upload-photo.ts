@@ -13,6 +13,8 @@ import { standardBase64 } from './standard-base64'
 
 export const PHOTO_UPLOAD_PATH = '/v1/me/photos'
 export const PHOTO_UPLOAD_TIMEOUT_MS = 60_000
+/** The answer names one address; anything near this size is not a real answer. */
+export const PHOTO_UPLOAD_MAX_ANSWER_BYTES = 64 * 1024
 /** How long the decoder may take to hand over the tiny picture before the hash is given up. */
 export const HASH_DECODE_LIMIT_MS = 5000
 
@@ -59,7 +61,10 @@ export async function uploadPhoto(client: ApiClient, bytes: Uint8Array, mimeType
   if (dhash !== null) body['dhash'] = dhash
   const base = apiBaseForMarket(market, appSettings().primaryApiHost)
   // The same identity and rules as the caller's client, over the transport that reports progress.
-  const uploader = new ApiClient(client.localStore, { transport: progressTransport(options.onProgress) })
+  const uploader = new ApiClient(client.localStore, {
+    transport: progressTransport(options.onProgress),
+    maxAnswerBytes: PHOTO_UPLOAD_MAX_ANSWER_BYTES,
+  })
   const answer = await uploader.apiSend('POST', PHOTO_UPLOAD_PATH, { base, body, timeoutMs: PHOTO_UPLOAD_TIMEOUT_MS })
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null
   const url = (answer as Record<string, unknown>)['url']

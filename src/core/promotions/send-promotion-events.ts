@@ -34,8 +34,9 @@ export async function sendPromotionEvents(
       body: JSON.stringify({ impressions, clicks }),
       signal: controller.signal,
     })
-    // the answer carries nothing the app needs; reading it releases the connection
-    await response.arrayBuffer()
+    // the answer carries nothing the app needs: dropping it unread releases the connection
+    // without holding an answer of any size in memory
+    await response.body?.cancel()
   })().catch(() => {
     // lost events are not sent again
   })

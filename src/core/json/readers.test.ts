@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { defineEnum } from '../domain/define-enum'
+import { asJsonMap } from './json-map'
 import {
   parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readInt, readList, readMap, readMapList,
   readNonEmptyText, readNumber, readText, readTextList, readUniqueTextList,
@@ -77,5 +78,18 @@ describe('strict readers', () => {
     expect(() => requiredText({}, 'a')).toThrow(MalformedJsonError)
     expect(() => requiredInt({ a: Number.POSITIVE_INFINITY }, 'a')).toThrow(MalformedJsonError)
     expect(requiredInt({ a: 3.9 }, 'a')).toBe(3)
+  })
+})
+
+describe('asJsonMap', () => {
+  it.each([[[1, 2]], [null], [undefined], ['text'], [3], [true]])('%j gives an empty map that cannot be changed', (value) => {
+    const map = asJsonMap(value)
+    expect(map).toEqual({})
+    expect(Object.isFrozen(map)).toBe(true)
+  })
+
+  it('gives an object as it is', () => {
+    const value = { instagram: 'x', nested: { a: 1 } }
+    expect(asJsonMap(value)).toBe(value)
   })
 })

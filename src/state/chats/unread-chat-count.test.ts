@@ -4,7 +4,7 @@ import { appSettings } from '../../core/settings'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../platform/platform'
 import { saveSession } from '../settings/session-store'
-import { readUnreadChatCount, UnreadableChatCount } from './fetch-unread-chat-count'
+import { readUnreadChatCount, UnreadableChatCount } from '../../core/api/endpoints/chats'
 import { unreadChatCount, unreadChatCountProvider } from './unread-chat-count'
 
 type Reply = { status: number; body: unknown } | 'offline' | Promise<{ status: number; body: unknown }>

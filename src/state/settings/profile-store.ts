@@ -1,9 +1,8 @@
 // The signed-in user's name and photo: the cached copy at once, then the service's answer.
 
 import { apiClientProvider } from '../../core/api/api-client'
+import { fetchProfile } from '../../core/api/endpoints/me'
 import { debugLog } from '../../core/debug-log'
-import { apiBaseForPhone } from '../../core/markets/market-for-phone'
-import { appSettings } from '../../core/settings'
 import { AUTH_PHONE_KEY } from '../../core/storage/credentials'
 import type { LocalStore } from '../../core/storage/local-store'
 import { localStoreProvider } from '../../core/storage/providers'
@@ -77,9 +76,7 @@ function readProfile(json: unknown): UserProfile {
 export async function refreshProfile(store: RunStore): Promise<void> {
   try {
     const local = store.get(localStoreProvider)
-    const base = apiBaseForPhone(local.getString(AUTH_PHONE_KEY), appSettings().primaryApiHost)
-    const answer = await store.get(apiClientProvider).apiSend('GET', '/v1/me/profile', { base })
-    const profile = readProfile(answer)
+    const profile = await fetchProfile(store.get(apiClientProvider), local.getString(AUTH_PHONE_KEY), readProfile)
     // A sign-out while the request ran wins over the answer.
     if (store.get(SessionStore.atom).phone === null) return
     await saveProfileCache(local, profile.name, profile.photo)

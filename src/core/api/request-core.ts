@@ -5,7 +5,7 @@
 
 import type { HttpFetch } from '../../platform/platform'
 import { errorBodyOf, errorCodeOf } from './error-body'
-import type { JsonMap } from './json-map'
+import type { JsonMap } from '../json'
 import { RequestTimeoutError } from './request-timeout-error'
 import { requestUrl, type EmptyQueryRule, type QueryMap } from './request-url'
 

@@ -7,7 +7,7 @@ import { useEffect } from 'react'
 import { platform } from '../../platform/platform'
 import { companyApiClient } from './company-api-client'
 import { fetchSocialLinks } from './endpoints/company'
-import type { JsonMap } from './json-map'
+import type { JsonMap } from '../json'
 
 /** Reading gives the links; writing (no argument) fetches them again. */
 export type SocialLinksAtom = WritableAtom<Promise<JsonMap>, [], void>

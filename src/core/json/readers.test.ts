@@ -4,7 +4,7 @@ import { defineEnum } from '../domain/define-enum'
 import { asJsonMap } from './json-map'
 import {
   parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readInt, readList, readMap, readMapList,
-  readNonEmptyText, readNumber, readText, readTextList, readUniqueTextList,
+  readNonEmptyText, readNumber, readText, readTextList, readTextOrNumber, readUniqueTextList,
 } from './readers'
 import { MalformedJsonError, optionalInt, optionalText, optionalTextList, requiredInt, requiredText } from './strict-readers'
 
@@ -18,6 +18,7 @@ describe('lenient readers', () => {
     ['whole number', readInt, -2.7, -2, '2'],
     ['truth value', readBool, false, false, 'false'],
     ['enumeration member', (v: unknown) => readEnum(v, Colour), 'red', 'red', 'Red'],
+    ['text or number as text', readTextOrNumber, 12, '12', true],
   ] as const)('%s: the right kind reads, another kind gives null', (_, read, good, expected, bad) => {
     expect(read(good)).toBe(expected)
     expect(read(bad)).toBeNull()
@@ -61,7 +62,7 @@ describe('lenient readers', () => {
   })
 
   it('never throws, whatever the value', () => {
-    const readers = [readText, readNonEmptyText, readNumber, readInt, readBool, readTextList, readMapList, readDate,
+    const readers = [readText, readTextOrNumber, readNonEmptyText, readNumber, readInt, readBool, readTextList, readMapList, readDate,
       (v: unknown) => readEnumSet(v, Colour), (v: unknown) => readMap(v, readText)]
     fc.assert(fc.property(fc.jsonValue(), (value) => {
       for (const read of readers) read(value)

@@ -15,7 +15,7 @@ export class UnreadableChatCount extends Error {
  * The count in an answer: "count" cut to a whole number, 0 when it is absent or null. Throws
  * `UnreadableChatCount` when the answer is not an object or "count" is not a finite number.
  */
-export function readUnreadChatCount(answer: unknown): number {
+export function parseUnreadChatCount(answer: unknown): number {
   if (!isJsonMap(answer)) throw new UnreadableChatCount('not an object')
   const count = answer['count'] ?? null
   if (count === null) return 0
@@ -36,5 +36,5 @@ export async function fetchUnreadChatCount(client: ApiClient): Promise<number | 
     if (error instanceof ApiException && error.status === 404) return null
     throw error
   }
-  return readUnreadChatCount(answer)
+  return parseUnreadChatCount(answer)
 }

@@ -1,11 +1,11 @@
 // The one request path of every REST client. A client is a row of rules (how an empty query
 // map is treated, whether "content-type" goes out without a body, what a failed status and a
-// failed exchange become); the address, headers, JSON body, both waits and the status check
-// are done here the same way for all of them.
+// failed exchange become); the address, headers, JSON body, both waits, the bounded read of
+// the answer and the status check are done here the same way for all of them.
 
 import type { HttpFetch } from '../../platform/platform'
-import { errorBodyOf, errorCodeOf } from './error-body'
 import type { JsonMap } from '../json'
+import { errorBodyOf, errorCodeOf } from './error-body'
 import { RequestTimeoutError } from './request-timeout-error'
 import { requestUrl, type EmptyQueryRule, type QueryMap } from './request-url'
 

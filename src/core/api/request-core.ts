@@ -5,6 +5,7 @@
 
 import type { HttpFetch } from '../../platform/platform'
 import type { JsonMap } from '../json'
+import { readBoundedBody } from './bounded-body'
 import { errorBodyOf, errorCodeOf } from './error-body'
 import { RequestTimeoutError } from './request-timeout-error'
 import { requestUrl, type EmptyQueryRule, type QueryMap } from './request-url'
@@ -83,47 +84,12 @@ function within<T>(work: Promise<T>, controller: AbortController, timeoutMs: num
   return Promise.race([work, limit]).finally(() => clearTimeout(timer))
 }
 
-function concat(chunks: readonly Uint8Array[], size: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0]
-  const out = new Uint8Array(size)
-  let at = 0
-  for (const chunk of chunks) {
-    out.set(chunk, at)
-    at += chunk.byteLength
-  }
-  return out
-}
-
-// Reads the body chunk by chunk and stops as soon as it would pass `limit` bytes (or at once
-// when the announced length does), so an endless or huge answer never sits in memory whole.
-// Null means the body was too large; the rest of it is cancelled, releasing the connection.
-async function readBounded(response: Response, limit: number, controller: AbortController): Promise<Uint8Array | null> {
-  const body = response.body
-  if (body === null) return new Uint8Array(0)
-  const reader = body.getReader()
-  const giveUp = () => {
-    reader.cancel().catch(() => {
-      // the transport may already have closed the stream
-    })
-    controller.abort()
-    return null
-  }
-  if (Number(response.headers.get('content-length')) > limit) return giveUp()
-  const chunks: Uint8Array[] = []
-  let size = 0
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) return concat(chunks, size)
-    size += value.byteLength
-    if (size > limit) return giveUp()
-    chunks.push(value)
-  }
-}
-
 async function exchange(transport: HttpFetch, url: string, init: RequestInit, timeoutMs: number, maxAnswerBytes: number): Promise<RawResponse> {
   const controller = new AbortController()
   const response = await within(transport(url, { ...init, signal: controller.signal }), controller, timeoutMs, 'head')
-  const bytes = await within(readBounded(response, maxAnswerBytes, controller), controller, timeoutMs, 'body')
+  const bytes = await within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body')
+  // an answer given up on is not read further; aborting also ends a transport that ignores the cancel
+  if (bytes === null) controller.abort()
   return { status: response.status, contentType: response.headers.get('content-type'), bytes }
 }
 

@@ -6,13 +6,14 @@ import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'
 import { BackofficeException } from './backoffice-exception'
 import { clientHeaders } from './client-headers'
-import { asJsonMap, type JsonMap } from './json-map'
+import { asJsonMap, type JsonMap } from '../json'
 import type { RequestHeaders } from './request-core'
 import type { QueryMap } from './request-url'
 import { jsonBody } from './response-body'
 import { ServiceClient, type ClientOptions } from './service-client'
 
 export const ADMIN_TIMEOUT_MS = 15_000
+export const ADMIN_MAX_ANSWER_BYTES = 8 * 1024 * 1024
 
 export interface AdminRequestOptions {
   readonly query?: QueryMap
@@ -31,7 +32,7 @@ export class AdminApiClient extends ServiceClient {
           return new BackofficeException(status, code, typeof message === 'string' ? message : null)
         },
       },
-      ADMIN_TIMEOUT_MS,
+      { timeoutMs: ADMIN_TIMEOUT_MS, maxAnswerBytes: ADMIN_MAX_ANSWER_BYTES },
       options,
     )
   }
@@ -46,7 +47,7 @@ export class AdminApiClient extends ServiceClient {
       headers: backofficeHeaders(this),
       body: options.body,
     })
-    return asJsonMap(jsonBody(response.bytes))
+    return asJsonMap(jsonBody(response.text))
   }
 }
 

@@ -1,7 +1,8 @@
 // The main REST client: most of the app talks to the service through it. It sends the app's
 // marker header, waits a bounded time (8 s unless the caller says otherwise) and turns a failed
-// status into an ApiException with the service's error code. Transport failures and time-outs
-// reach the caller as they are; nothing is retried.
+// status into an ApiException with the service's error code, as it does an answer too large
+// to read or not in UTF-8. Transport failures and time-outs reach the caller as they are;
+// nothing is retried.
 
 import { atom } from 'jotai'
 import { appSettings } from '../settings'
@@ -16,6 +17,8 @@ import { jsonBody } from './response-body'
 import { ServiceClient, type ClientOptions } from './service-client'
 
 export const API_DEFAULT_TIMEOUT_MS = 8000
+/** Far above the largest real answer (a page of listings is some hundred kilobytes). */
+export const API_MAX_ANSWER_BYTES = 8 * 1024 * 1024
 
 export interface ApiRequestOptions {
   readonly query?: QueryMap
@@ -37,7 +40,7 @@ export class ApiClient extends ServiceClient {
     super(
       localStore,
       { emptyQuery: 'keep', contentTypeWithoutBody: false, statusError: (status, code) => new ApiException(status, code) },
-      API_DEFAULT_TIMEOUT_MS,
+      { timeoutMs: API_DEFAULT_TIMEOUT_MS, maxAnswerBytes: API_MAX_ANSWER_BYTES },
       options,
     )
   }
@@ -63,7 +66,7 @@ export class ApiClient extends ServiceClient {
       body: options.body,
       timeoutMs: options.timeoutMs,
     })
-    return jsonBody(response.bytes)
+    return jsonBody(response.text)
   }
 }
 

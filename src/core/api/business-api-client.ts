@@ -10,10 +10,12 @@ import { BizApiException } from './biz-api-exception'
 import { clientHeaders } from './client-headers'
 import type { ClientRules } from './request-core'
 import type { QueryMap } from './request-url'
-import { jsonBody, utf8Body } from './response-body'
+import { jsonBody } from './response-body'
 import { ServiceClient, type ClientOptions } from './service-client'
 
 export const BUSINESS_TIMEOUT_MS = 10_000
+/** Larger than the JSON clients' limit: the raw answers are whole exports (CSV). */
+export const BUSINESS_MAX_ANSWER_BYTES = 16 * 1024 * 1024
 
 /** The rules of the business request core, which the company client shares. */
 export const businessRules: ClientRules = {
@@ -31,7 +33,7 @@ export interface BizRequestOptions {
 
 export class BusinessApiClient extends ServiceClient {
   constructor(localStore: LocalStore, options: ClientOptions = {}) {
-    super(localStore, businessRules, BUSINESS_TIMEOUT_MS, options)
+    super(localStore, businessRules, { timeoutMs: BUSINESS_TIMEOUT_MS, maxAnswerBytes: BUSINESS_MAX_ANSWER_BYTES }, options)
   }
 
   /** The decoded JSON answer (null for an empty body or the body null); with `raw`, the text. */
@@ -46,7 +48,7 @@ export class BusinessApiClient extends ServiceClient {
       headers: clientHeaders(this.localStore, { adminToken: this.localStore.adminToken('bizAdminToken') }),
       body: options.body,
     })
-    return options.raw === true ? utf8Body(response.bytes) : jsonBody(response.bytes)
+    return options.raw === true ? response.text : jsonBody(response.text)
   }
 }
 

@@ -10,9 +10,11 @@ import { BackofficeException } from './backoffice-exception'
 import { BizApiException } from './biz-api-exception'
 import { BusinessApiClient } from './business-api-client'
 import { CompanyApiClient } from './company-api-client'
+import { ANSWER_NOT_UTF8, ANSWER_TOO_LARGE } from './request-core'
 import { RequestTimeoutError } from './request-timeout-error'
 import type { QueryMap } from './request-url'
 import { ShowroomApiClient } from './showroom-api-client'
+import type { ClientOptions } from './service-client'
 import { ShowroomException } from './showroom-exception'
 import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
 import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
@@ -21,7 +23,7 @@ type Call = (method: string, path: string, options: { query?: QueryMap; body?: u
 
 interface ClientCase {
   readonly name: string
-  readonly make: (run: ApiTestRun, timeoutMs?: number) => Call
+  readonly make: (run: ApiTestRun, options?: ClientOptions) => Call
   readonly error: new (...args: never[]) => { status: number; code: string }
   readonly dravikMarker: boolean
   readonly contentTypeWithoutBody: boolean
@@ -32,8 +34,8 @@ interface ClientCase {
 const CLIENTS: readonly ClientCase[] = [
   {
     name: 'ApiClient',
-    make: (run, timeoutMs) => {
-      const client = new ApiClient(run.localStore, { timeoutMs })
+    make: (run, options) => {
+      const client = new ApiClient(run.localStore, options)
       return (method, path, options) => client.apiSend(method, path, options)
     },
     error: ApiException,
@@ -44,8 +46,8 @@ const CLIENTS: readonly ClientCase[] = [
   },
   {
     name: 'ShowroomApiClient',
-    make: (run, timeoutMs) => {
-      const client = new ShowroomApiClient(run.localStore, { timeoutMs })
+    make: (run, options) => {
+      const client = new ShowroomApiClient(run.localStore, options)
       return (method, path, options) => client.sendAuthedRequest(method, path, options)
     },
     error: ShowroomException,
@@ -56,8 +58,8 @@ const CLIENTS: readonly ClientCase[] = [
   },
   {
     name: 'BusinessApiClient',
-    make: (run, timeoutMs) => {
-      const client = new BusinessApiClient(run.localStore, { timeoutMs })
+    make: (run, options) => {
+      const client = new BusinessApiClient(run.localStore, options)
       return (method, path, options) => client.bizApiRequest(method, path, options)
     },
     error: BizApiException,
@@ -68,8 +70,8 @@ const CLIENTS: readonly ClientCase[] = [
   },
   {
     name: 'CompanyApiClient',
-    make: (run, timeoutMs) => {
-      const client = new CompanyApiClient(run.localStore, { timeoutMs })
+    make: (run, options) => {
+      const client = new CompanyApiClient(run.localStore, options)
       return (method, path, options) => client.businessApiRequestWithTimeout(method, path, options)
     },
     error: BizApiException,
@@ -80,8 +82,8 @@ const CLIENTS: readonly ClientCase[] = [
   },
   {
     name: 'AdminApiClient',
-    make: (run, timeoutMs) => {
-      const client = new AdminApiClient(run.localStore, { timeoutMs })
+    make: (run, options) => {
+      const client = new AdminApiClient(run.localStore, options)
       return (method, path, options) => client.request(method, path, options)
     },
     error: BackofficeException,
@@ -191,12 +193,71 @@ describe.each(CLIENTS)('$name', (client) => {
     expect(await failureOf(client.make(run)('GET', '/v1/x', {}))).toMatchObject({ status: 422, code: 'ошибка' })
   })
 
-  it.each([
-    ['bytes that are not UTF-8', Uint8Array.from([0x7b, 0x22, 0xff, 0x22, 0x7d]), TypeError],
-    ['text that is not JSON', '{"items": [1, 2', SyntaxError],
-  ])('passes on the decoding error of a success body with %s', async (_name, body, kind) => {
-    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body })
-    expect(await failureOf(client.make(run)('GET', '/v1/x', {}))).toBeInstanceOf(kind)
+  it('passes on the parser error of a success body that is not JSON', async () => {
+    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"items": [1, 2' })
+    expect(await failureOf(client.make(run)('GET', '/v1/x', {}))).toBeInstanceOf(SyntaxError)
+  })
+
+  describe('answers it cannot read', () => {
+    const LIMIT = 1024
+    // The showroom's screens know one failure to get an answer: offline.
+    const expectUnreadable = (error: unknown, status: number, code: string) => {
+      if (client.offlineOnExchangeFailure) expect(error).toEqual(new ShowroomException(0, 'offline'))
+      else expect(error).toMatchObject({ constructor: client.error, status, code })
+    }
+
+    it.each([
+      ['a lone invalid byte', [0x7b, 0x22, 0xff, 0x22, 0x7d]],
+      ['a truncated sequence', [0x22, 0xd0, 0x22]],
+      ['an encoded surrogate', [0x22, 0xed, 0xa0, 0x80, 0x22]],
+    ])('fails a success body that is not UTF-8 (%s) with its own error', async (_name, bytes) => {
+      server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: Uint8Array.from(bytes) })
+      expectUnreadable(await failureOf(client.make(run)('GET', '/v1/x', {})), 200, ANSWER_NOT_UTF8)
+    })
+
+    it('reads an answer of exactly its limit', async () => {
+      server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: `"${'a'.repeat(LIMIT - 2)}"` })
+      const answer = await client.make(run, { maxAnswerBytes: LIMIT })('GET', '/v1/x', {})
+      if (client.name === 'AdminApiClient') expect(answer).toEqual({})
+      else expect(answer).toBe('a'.repeat(LIMIT - 2))
+    })
+
+    it.each([
+      ['announced by its length', { body: `"${'a'.repeat(LIMIT)}"` }],
+      ['streamed without a length, never ending', { body: `["${'a'.repeat(LIMIT)}`, stallBody: true }],
+    ])('stops reading a success body over its limit (%s)', async (_name, answer) => {
+      server.answer({ status: 200, headers: { 'content-type': 'application/json' }, ...answer })
+      const started = Date.now()
+      const error = await failureOf(client.make(run, { maxAnswerBytes: LIMIT, timeoutMs: 5000 })('GET', '/v1/x', {}))
+      expectUnreadable(error, 200, ANSWER_TOO_LARGE)
+      expect(Date.now() - started).toBeLessThan(2000)
+    })
+
+    it('keeps the status of an error answer over its limit, with the default code', async () => {
+      server.answer({ status: 503, headers: { 'content-type': 'application/json' }, body: `{"error":"${'a'.repeat(LIMIT)}`, stallBody: true })
+      const error = await failureOf(client.make(run, { maxAnswerBytes: LIMIT, timeoutMs: 5000 })('GET', '/v1/x', {}))
+      expect(error).toMatchObject({ constructor: client.error, status: 503, code: 'http_503' })
+    })
+
+    it('pulls no more of an endless answer than its limit', async () => {
+      let pulled = 0
+      const endless: HttpFetch = () =>
+        Promise.resolve(
+          new Response(
+            new ReadableStream<Uint8Array>({
+              pull(controller) {
+                pulled += 256
+                controller.enqueue(new Uint8Array(256).fill(0x20))
+              },
+            }, { highWaterMark: 0 }),
+            { status: 200, headers: { 'content-type': 'application/json' } },
+          ),
+        )
+      run = await startApiTestRun({ primaryApiHost: server.origin, fetch: endless })
+      const error = await failureOf(client.make(run, { maxAnswerBytes: LIMIT, transport: endless })('GET', '/v1/x', {}))
+      expectUnreadable(error, 200, ANSWER_TOO_LARGE)
+      expect(pulled).toBeLessThanOrEqual(LIMIT + 256)
+    })
   })
 
   describe('time-outs', () => {
@@ -212,7 +273,7 @@ describe.each(CLIENTS)('$name', (client) => {
     ])('gives up waiting for %s, once', async (_name, answer) => {
       server.answer({ headers: { 'content-type': 'application/json' }, ...answer })
       const started = Date.now()
-      expectTimedOut(await failureOf(client.make(run, 100)('GET', '/v1/slow', {})))
+      expectTimedOut(await failureOf(client.make(run, { timeoutMs: 100 })('GET', '/v1/slow', {})))
       expect(Date.now() - started).toBeLessThan(800)
       expect(server.requests).toHaveLength(1)
     })

@@ -13,6 +13,7 @@ import { jsonBody } from './response-body'
 import { ServiceClient, type ClientOptions } from './service-client'
 
 export const COMPANY_DEFAULT_TIMEOUT_MS = 12_000
+export const COMPANY_MAX_ANSWER_BYTES = 8 * 1024 * 1024
 
 export interface CompanyRequestOptions {
   readonly query?: QueryMap
@@ -22,7 +23,7 @@ export interface CompanyRequestOptions {
 
 export class CompanyApiClient extends ServiceClient {
   constructor(localStore: LocalStore, options: ClientOptions = {}) {
-    super(localStore, businessRules, COMPANY_DEFAULT_TIMEOUT_MS, options)
+    super(localStore, businessRules, { timeoutMs: COMPANY_DEFAULT_TIMEOUT_MS, maxAnswerBytes: COMPANY_MAX_ANSWER_BYTES }, options)
   }
 
   /** The decoded JSON answer, or null for an empty body or the body null. */
@@ -36,7 +37,7 @@ export class CompanyApiClient extends ServiceClient {
       body: options.body,
       timeoutMs: options.timeoutMs,
     })
-    return jsonBody(response.bytes)
+    return jsonBody(response.text)
   }
 }
 

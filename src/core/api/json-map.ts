@@ -1,14 +1,4 @@
-// Answers of the service read as objects: a JSON object keyed by text.
+// Answers of the service read as objects: the decode kit's JSON map, named here for the
+// modules that still import it from the client folder.
 
-export type JsonMap = Readonly<Record<string, unknown>>
-
-const EMPTY: JsonMap = Object.freeze({})
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** The value when it is a JSON object, else an empty map that cannot be changed. */
-export function asJsonMap(value: unknown): JsonMap {
-  return isJsonMap(value) ? value : EMPTY
-}
+export { asJsonMap, isJsonMap, type JsonMap } from '../json'

@@ -1,11 +1,12 @@
 // The one request path of every REST client. A client is a row of rules (how an empty query
 // map is treated, whether "content-type" goes out without a body, what a failed status and a
-// failed exchange become); the address, headers, JSON body, both waits and the status check
-// are done here the same way for all of them.
+// failed exchange become); the address, headers, JSON body, both waits, the bounded read of
+// the answer and the status check are done here the same way for all of them.
 
 import type { HttpFetch } from '../../platform/platform'
+import type { JsonMap } from '../json'
+import { readBoundedBody } from './bounded-body'
 import { errorBodyOf, errorCodeOf } from './error-body'
-import type { JsonMap } from './json-map'
 import { RequestTimeoutError } from './request-timeout-error'
 import { requestUrl, type EmptyQueryRule, type QueryMap } from './request-url'
 
@@ -25,7 +26,18 @@ export interface ClientRules {
    * broken stream). Without it the failure reaches the caller as it is.
    */
   readonly exchangeFailure?: (error: unknown) => unknown
+  /**
+   * What an answer that came but cannot be read becomes (larger than the client reads, or a
+   * success body that is not UTF-8); without it, the status error with the answer's status and
+   * one of the `UnreadableAnswerCode`s.
+   */
+  readonly unreadableAnswer?: (status: number, code: UnreadableAnswerCode) => unknown
 }
+
+/** Codes of an answer that arrived but was not read: the service never sends these itself. */
+export const ANSWER_TOO_LARGE = 'response_too_large'
+export const ANSWER_NOT_UTF8 = 'response_not_utf8'
+export type UnreadableAnswerCode = typeof ANSWER_TOO_LARGE | typeof ANSWER_NOT_UTF8
 
 export interface OutgoingRequest {
   readonly method: string
@@ -37,14 +49,26 @@ export interface OutgoingRequest {
   readonly body?: unknown
   /** Limit of each wait: for the response head, then again for the rest of the body. */
   readonly timeoutMs: number
+  /** The most body bytes read; a larger answer is not read further and fails. */
+  readonly maxAnswerBytes: number
 }
 
-/** A successful answer (status below 400), read completely. */
+/** A successful answer (status below 400), read completely and decoded as UTF-8 text. */
 export interface ServiceResponse {
   readonly status: number
   readonly contentType: string | null
-  readonly bytes: Uint8Array
+  /** The body as text; "" for an empty body. */
+  readonly text: string
 }
+
+interface RawResponse {
+  readonly status: number
+  readonly contentType: string | null
+  /** Null when the body was larger than the client reads. */
+  readonly bytes: Uint8Array | null
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true })
 
 // Races `work` against the limit; on time-out the request is aborted so the connection is
 // released. A transport that ignores the abort still cannot hold the caller past the limit.
@@ -60,11 +84,22 @@ function within<T>(work: Promise<T>, controller: AbortController, timeoutMs: num
   return Promise.race([work, limit]).finally(() => clearTimeout(timer))
 }
 
-async function exchange(transport: HttpFetch, url: string, init: RequestInit, timeoutMs: number): Promise<ServiceResponse> {
+async function exchange(transport: HttpFetch, url: string, init: RequestInit, timeoutMs: number, maxAnswerBytes: number): Promise<RawResponse> {
   const controller = new AbortController()
   const response = await within(transport(url, { ...init, signal: controller.signal }), controller, timeoutMs, 'head')
-  const body = await within(response.arrayBuffer(), controller, timeoutMs, 'body')
-  return { status: response.status, contentType: response.headers.get('content-type'), bytes: new Uint8Array(body) }
+  const bytes = await within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body')
+  // an answer given up on is not read further; aborting also ends a transport that ignores the cancel
+  if (bytes === null) controller.abort()
+  return { status: response.status, contentType: response.headers.get('content-type'), bytes }
+}
+
+/** The bytes as UTF-8 text, or null when they are not UTF-8. */
+function utf8Text(bytes: Uint8Array): string | null {
+  try {
+    return utf8.decode(bytes)
+  } catch {
+    return null
+  }
 }
 
 function requestInit(rules: ClientRules, request: OutgoingRequest): RequestInit {
@@ -78,21 +113,28 @@ function requestInit(rules: ClientRules, request: OutgoingRequest): RequestInit 
 }
 
 /**
- * Sends the request and reads the whole answer. A status of 400 or above throws the client's
- * status error with the code read from the body. Nothing is retried.
+ * Sends the request and reads the whole answer, up to the request's byte limit. A status of 400
+ * or above throws the client's status error with the code read from the body (an error body
+ * over the limit keeps the default code). A success body over the limit or not in UTF-8 throws
+ * the client's error for an unreadable answer. Nothing is retried.
  */
 export async function sendServiceRequest(transport: HttpFetch, rules: ClientRules, request: OutgoingRequest): Promise<ServiceResponse> {
   const url = requestUrl(request.base, request.path, request.query, rules.emptyQuery)
   const init = requestInit(rules, request)
-  let response: ServiceResponse
+  let response: RawResponse
   try {
-    response = await exchange(transport, url, init, request.timeoutMs)
+    response = await exchange(transport, url, init, request.timeoutMs, request.maxAnswerBytes)
   } catch (error) {
     throw rules.exchangeFailure === undefined ? error : rules.exchangeFailure(error)
   }
   if (response.status >= 400) {
-    const body = errorBodyOf(response.bytes, response.contentType)
+    const body = response.bytes === null ? null : errorBodyOf(response.bytes, response.contentType)
     throw rules.statusError(response.status, errorCodeOf(response.status, body), body)
   }
-  return response
+  const text = response.bytes === null ? null : utf8Text(response.bytes)
+  if (text === null) {
+    const code = response.bytes === null ? ANSWER_TOO_LARGE : ANSWER_NOT_UTF8
+    throw rules.unreadableAnswer === undefined ? rules.statusError(response.status, code, null) : rules.unreadableAnswer(response.status, code)
+  }
+  return { status: response.status, contentType: response.contentType, text }
 }

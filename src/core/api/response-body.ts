@@ -1,15 +1,9 @@
-// Reading the body of a successful answer. Unlike error bodies, a success body must be what it
-// claims: bytes that are not UTF-8, or text that is not JSON, fail with the decoding error.
-
-const utf8 = new TextDecoder('utf-8', { fatal: true })
-
-/** The body as UTF-8 text ("" for an empty body); throws a TypeError on malformed bytes. */
-export function utf8Body(bytes: Uint8Array): string {
-  return utf8.decode(bytes)
-}
+// Reading the body of a successful answer. The request core has already decoded it as UTF-8
+// (bytes that are not are the client's own error); text that is not JSON fails with the
+// parser's SyntaxError, as the callers expect of a malformed answer.
 
 /** The decoded JSON value; null for an empty body or the body null. */
-export function jsonBody(bytes: Uint8Array): unknown {
-  if (bytes.length === 0) return null
-  return JSON.parse(utf8Body(bytes)) as unknown
+export function jsonBody(text: string): unknown {
+  if (text === '') return null
+  return JSON.parse(text) as unknown
 }

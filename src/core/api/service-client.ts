@@ -5,30 +5,44 @@ import { platform, type HttpFetch } from '../../platform/platform'
 import type { LocalStore } from '../storage/local-store'
 import { sendServiceRequest, type ClientRules, type OutgoingRequest, type ServiceResponse } from './request-core'
 
-/** How a client object is made: the transport, and a time-out in place of its default. */
+/** How a client object is made: the transport, and a time-out and an answer limit in place of its defaults. */
 export interface ClientOptions {
   readonly transport?: HttpFetch
   readonly timeoutMs?: number
+  /** The most bytes of an answer the client reads; a larger answer fails with the client's error. */
+  readonly maxAnswerBytes?: number
 }
 
-export type ClientRequest = Omit<OutgoingRequest, 'timeoutMs'> & { readonly timeoutMs?: number }
+/** What bounds a client's work: its default time-out and the largest answer it reads. */
+export interface ClientLimits {
+  readonly timeoutMs: number
+  readonly maxAnswerBytes: number
+}
+
+export type ClientRequest = Omit<OutgoingRequest, 'timeoutMs' | 'maxAnswerBytes'> & { readonly timeoutMs?: number }
 
 export abstract class ServiceClient {
   private readonly transport: HttpFetch
   private readonly timeoutMs: number
+  private readonly maxAnswerBytes: number
 
   protected constructor(
     readonly localStore: LocalStore,
     private readonly rules: ClientRules,
-    defaultTimeoutMs: number,
+    defaults: ClientLimits,
     options: ClientOptions,
   ) {
     this.transport = options.transport ?? platform().fetch
-    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs
+    this.timeoutMs = options.timeoutMs ?? defaults.timeoutMs
+    this.maxAnswerBytes = options.maxAnswerBytes ?? defaults.maxAnswerBytes
   }
 
-  /** Sends with the client's rules; the client's time-out unless the request names one. */
+  /** Sends with the client's rules and answer limit; the client's time-out unless the request names one. */
   protected send(request: ClientRequest): Promise<ServiceResponse> {
-    return sendServiceRequest(this.transport, this.rules, { ...request, timeoutMs: request.timeoutMs ?? this.timeoutMs })
+    return sendServiceRequest(this.transport, this.rules, {
+      ...request,
+      timeoutMs: request.timeoutMs ?? this.timeoutMs,
+      maxAnswerBytes: this.maxAnswerBytes,
+    })
   }
 }

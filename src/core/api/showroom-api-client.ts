@@ -1,6 +1,6 @@
 // The client of auctions, live streams and their admin screens. It goes to the current
 // market's service address, and any failure to get an answer (no network, time-out, a broken
-// stream) is reported as status 0 with the code "offline", which the screens show as such.
+// stream, an answer too large to read or not in UTF-8) is reported as status 0 with the code "offline", which the screens show as such.
 // Under the test runner it never reaches the network and answers offline at once.
 
 import { atom } from 'jotai'
@@ -11,13 +11,14 @@ import type { LocalStore } from '../storage/local-store'
 import { localStoreProvider } from '../storage/providers'
 import { resolveApiHost } from './api-bases'
 import { clientHeaders } from './client-headers'
-import { isJsonMap, type JsonMap } from './json-map'
+import { isJsonMap, type JsonMap } from '../json'
 import type { QueryMap } from './request-url'
 import { jsonBody } from './response-body'
 import { ServiceClient, type ClientOptions } from './service-client'
 import { ShowroomException } from './showroom-exception'
 
 export const SHOWROOM_TIMEOUT_MS = 8000
+export const SHOWROOM_MAX_ANSWER_BYTES = 4 * 1024 * 1024
 
 const offline = () => new ShowroomException(0, 'offline')
 
@@ -39,8 +40,10 @@ export class ShowroomApiClient extends ServiceClient {
         contentTypeWithoutBody: true,
         statusError: (status, code) => new ShowroomException(status, code),
         exchangeFailure: offline,
+        // an answer too large to read, or not in UTF-8, is no answer either
+        unreadableAnswer: offline,
       },
-      SHOWROOM_TIMEOUT_MS,
+      { timeoutMs: SHOWROOM_TIMEOUT_MS, maxAnswerBytes: SHOWROOM_MAX_ANSWER_BYTES },
       options,
     )
   }
@@ -57,7 +60,7 @@ export class ShowroomApiClient extends ServiceClient {
       headers: clientHeaders(this.localStore, { adminToken: options.admin === true ? this.adminToken() : null }),
       body: options.body,
     })
-    return jsonBody(response.bytes)
+    return jsonBody(response.text)
   }
 
   /** A decoded answer as an object; null gives an empty map, any other non-object a TypeError. */

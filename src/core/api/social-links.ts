@@ -6,8 +6,8 @@ import { atom, useSetAtom, type WritableAtom } from 'jotai'
 import { useEffect } from 'react'
 import { platform } from '../../platform/platform'
 import { companyApiClient } from './company-api-client'
-import { socialLinksPath } from './company-paths'
-import { asJsonMap, type JsonMap } from './json-map'
+import { fetchSocialLinks } from './endpoints/company'
+import type { JsonMap } from '../json'
 
 /** Reading gives the links; writing (no argument) fetches them again. */
 export type SocialLinksAtom = WritableAtom<Promise<JsonMap>, [], void>
@@ -16,8 +16,7 @@ function socialLinksAtom(companyId: string | null): SocialLinksAtom {
   const revision = atom(0)
   const links = atom(async (get) => {
     get(revision)
-    const answer = await get(companyApiClient).businessApiRequestWithTimeout('GET', socialLinksPath(companyId))
-    return asJsonMap(answer)
+    return fetchSocialLinks(get(companyApiClient), companyId)
   })
   return atom(
     (get) => get(links),

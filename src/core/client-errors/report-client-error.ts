@@ -2,6 +2,7 @@
 // Reporting is best effort: it never fails and nothing is retried.
 
 import { apiClientProvider, type ApiClient } from '../api/api-client'
+import { sendClientErrorReport } from '../api/endpoints/client-errors'
 import { appSettings } from '../settings'
 import { runStore } from '../storage/run-store'
 
@@ -48,7 +49,7 @@ export function clientErrorReport(where: string, error: unknown): ClientErrorRep
 export async function reportClientError(where: string, error: unknown, client?: ApiClient): Promise<void> {
   try {
     const sender = client ?? runStore().get(apiClientProvider)
-    await sender.apiSend('POST', '/v1/client-errors', { body: clientErrorReport(where, error), timeoutMs: REPORT_TIMEOUT_MS })
+    await sendClientErrorReport(sender, clientErrorReport(where, error), REPORT_TIMEOUT_MS)
   } catch {
     // a report that cannot be sent is dropped
   }

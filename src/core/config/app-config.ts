@@ -1,7 +1,7 @@
 // The configuration the service publishes for the app: server texts that replace catalogue
 // messages, the spacing of promoted cards per market, and named colour overrides.
 
-import { isJsonMap } from '../storage/stored-json'
+import { isJsonMap, readMap, readNumber, readText } from '../json'
 
 export interface AppConfig {
   readonly version: number
@@ -37,25 +37,18 @@ export function applyThemeOverrides(theme: Record<string, unknown> | null): void
   colorOverrides = table
 }
 
+// Both tables are built with Object.fromEntries, so a key such as "__proto__" stays a key.
 function readStrings(value: unknown): Record<string, Record<string, string>> {
-  const out: Record<string, Record<string, string>> = {}
-  if (!isJsonMap(value)) return out
-  for (const [lang, entries] of Object.entries(value)) {
-    if (!isJsonMap(entries)) continue
-    const texts: Record<string, string> = {}
-    for (const [key, text] of Object.entries(entries)) if (typeof text === 'string') texts[key] = text
-    out[lang] = texts
-  }
-  return out
+  const languages = readMap(value, (entries) => (isJsonMap(entries) ? Object.fromEntries(readMap(entries, readText)) : null))
+  return Object.fromEntries(languages)
 }
 
 function readAdEvery(value: unknown): Record<string, number> {
-  const out: Record<string, number> = {}
-  if (!isJsonMap(value)) return out
-  for (const [key, n] of Object.entries(value)) {
-    if (typeof n === 'number' && n >= 1 && n <= 20) out[key] = Math.trunc(n)
-  }
-  return out
+  const every = readMap(value, (member) => {
+    const n = readNumber(member)
+    return n !== null && n >= 1 && n <= 20 ? Math.trunc(n) : null
+  })
+  return Object.fromEntries(every)
 }
 
 /**

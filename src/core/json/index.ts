@@ -1,7 +1,7 @@
 export { asJsonMap, isJsonMap, ownMember, type JsonMap } from './json-map'
 export {
   isAbsent, parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readFlag, readInt, readList, readMap,
-  readMapList, readNonEmptyText, readNumber, readText, readTextList, readUniqueTextList,
+  readMapList, readNonEmptyText, readNumber, readText, readTextList, readTextOrNumber, readUniqueTextList,
 } from './readers'
 export {
   MalformedJsonError, optionalArray, optionalBool, optionalInt, optionalNumber, optionalText, optionalTextList,

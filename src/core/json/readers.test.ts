@@ -1,9 +1,10 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { defineEnum } from '../domain/define-enum'
+import { asJsonMap } from './json-map'
 import {
   parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readInt, readList, readMap, readMapList,
-  readNonEmptyText, readNumber, readText, readTextList, readUniqueTextList,
+  readNonEmptyText, readNumber, readText, readTextList, readTextOrNumber, readUniqueTextList,
 } from './readers'
 import { MalformedJsonError, optionalInt, optionalText, optionalTextList, requiredInt, requiredText } from './strict-readers'
 
@@ -17,6 +18,7 @@ describe('lenient readers', () => {
     ['whole number', readInt, -2.7, -2, '2'],
     ['truth value', readBool, false, false, 'false'],
     ['enumeration member', (v: unknown) => readEnum(v, Colour), 'red', 'red', 'Red'],
+    ['text or number as text', readTextOrNumber, 12, '12', true],
   ] as const)('%s: the right kind reads, another kind gives null', (_, read, good, expected, bad) => {
     expect(read(good)).toBe(expected)
     expect(read(bad)).toBeNull()
@@ -60,7 +62,7 @@ describe('lenient readers', () => {
   })
 
   it('never throws, whatever the value', () => {
-    const readers = [readText, readNonEmptyText, readNumber, readInt, readBool, readTextList, readMapList, readDate,
+    const readers = [readText, readTextOrNumber, readNonEmptyText, readNumber, readInt, readBool, readTextList, readMapList, readDate,
       (v: unknown) => readEnumSet(v, Colour), (v: unknown) => readMap(v, readText)]
     fc.assert(fc.property(fc.jsonValue(), (value) => {
       for (const read of readers) read(value)
@@ -77,5 +79,18 @@ describe('strict readers', () => {
     expect(() => requiredText({}, 'a')).toThrow(MalformedJsonError)
     expect(() => requiredInt({ a: Number.POSITIVE_INFINITY }, 'a')).toThrow(MalformedJsonError)
     expect(requiredInt({ a: 3.9 }, 'a')).toBe(3)
+  })
+})
+
+describe('asJsonMap', () => {
+  it.each([[[1, 2]], [null], [undefined], ['text'], [3], [true]])('%j gives an empty map that cannot be changed', (value) => {
+    const map = asJsonMap(value)
+    expect(map).toEqual({})
+    expect(Object.isFrozen(map)).toBe(true)
+  })
+
+  it('gives an object as it is', () => {
+    const value = { instagram: 'x', nested: { a: 1 } }
+    expect(asJsonMap(value)).toBe(value)
   })
 })

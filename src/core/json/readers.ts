@@ -22,6 +22,15 @@ export function readNonEmptyText(value: unknown): string | null {
   return trimmed === '' ? null : trimmed
 }
 
+/**
+ * An id or code as text: a text as it is, a finite number as its decimal text (services send
+ * ids either way). Anything else reads as none.
+ */
+export function readTextOrNumber(value: unknown): string | null {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null
+}
+
 /** A finite JSON number; texts such as "12" are not numbers. */
 export function readNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null

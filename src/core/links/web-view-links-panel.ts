@@ -3,6 +3,7 @@
 // kind of link (app intents, script and data addresses) goes nowhere.
 
 import type { AdminApiClient } from '../api/admin-api-client'
+import { fetchAdminPanelLink } from '../api/endpoints/admin'
 import { appSettings } from '../settings'
 import { NAVIGATE, prevent, type NavigationDecision } from './web-view-links'
 import { parseLink } from './web-address'
@@ -49,10 +50,6 @@ export function backOfficePanelAddress(baseAddress: string, answer: unknown): st
   return base.href
 }
 
-/** Asks the back office for a signed-in link to the panel (POST "/v1/admin/panel-link"). */
-export function fetchAdminPanelLink(client: AdminApiClient): Promise<unknown> {
-  return client.request('POST', '/v1/admin/panel-link', { body: {} })
-}
 
 /** The panel's page address; the base address when the panel link cannot be had. Never throws. */
 export async function loadAdminPanelAddress(client: AdminApiClient, baseAddress: string): Promise<string> {

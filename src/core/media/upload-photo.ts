@@ -6,13 +6,13 @@
 import { platform, type HttpFetch } from '../../platform/platform'
 import type { UploadProgressListener } from '../../platform/upload'
 import { ApiClient } from '../api/api-client'
-import { apiBaseForMarket } from '../api/api-bases'
-import { appSettings } from '../settings'
+import { postPhoto, type PhotoUploadBody } from '../api/endpoints/photos'
 import { HASH_HEIGHT, HASH_WIDTH, photoDifferenceHash, type RgbaImage } from './photo-difference-hash'
 import { standardBase64 } from './standard-base64'
 
-export const PHOTO_UPLOAD_PATH = '/v1/me/photos'
-export const PHOTO_UPLOAD_TIMEOUT_MS = 60_000
+export { PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_TIMEOUT_MS } from '../api/endpoints/photos'
+/** The answer names one address; anything near this size is not a real answer. */
+export const PHOTO_UPLOAD_MAX_ANSWER_BYTES = 64 * 1024
 /** How long the decoder may take to hand over the tiny picture before the hash is given up. */
 export const HASH_DECODE_LIMIT_MS = 5000
 
@@ -55,13 +55,11 @@ function progressTransport(onProgress: UploadProgressListener | undefined): Http
  */
 export async function uploadPhoto(client: ApiClient, bytes: Uint8Array, mimeType: string, market?: string | null, options: UploadPhotoOptions = {}): Promise<string | null> {
   const dhash = await hashOfPhoto(bytes, mimeType)
-  const body: Record<string, string> = { data: standardBase64(bytes), mime: mimeType }
-  if (dhash !== null) body['dhash'] = dhash
-  const base = apiBaseForMarket(market, appSettings().primaryApiHost)
+  const body: PhotoUploadBody = { data: standardBase64(bytes), mime: mimeType, ...(dhash !== null ? { dhash } : {}) }
   // The same identity and rules as the caller's client, over the transport that reports progress.
-  const uploader = new ApiClient(client.localStore, { transport: progressTransport(options.onProgress) })
-  const answer = await uploader.apiSend('POST', PHOTO_UPLOAD_PATH, { base, body, timeoutMs: PHOTO_UPLOAD_TIMEOUT_MS })
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null
-  const url = (answer as Record<string, unknown>)['url']
-  return typeof url === 'string' ? url : null
+  const uploader = new ApiClient(client.localStore, {
+    transport: progressTransport(options.onProgress),
+    maxAnswerBytes: PHOTO_UPLOAD_MAX_ANSWER_BYTES,
+  })
+  return postPhoto(uploader, market, body)
 }

@@ -6,8 +6,7 @@ import {
   Availability, BodyType, Category, ColorGroup, Condition, Drivetrain, Extra, Fuel, Gearbox, HeavyType, MakerCountry,
   MotoType, Origin, SellerType, type Enumeration,
 } from '../domain'
-import { isJsonMap, type JsonMap } from '../storage/stored-json'
-import { parseEnumSet } from './parse-enum-set'
+import { isJsonMap, readEnumSet, type JsonMap } from '../json'
 import { buildSearchFilter, type SearchFilter, type SearchFilterField } from './search-filter'
 
 /** Key order of the JSON form. */
@@ -39,7 +38,7 @@ const enumFields: Readonly<Partial<Record<SearchFilterField, Enumeration<string>
 }
 
 export function searchFilterToJson(filter: SearchFilter): JsonMap {
-  const out: JsonMap = {}
+  const out: Record<string, unknown> = {}
   for (const key of searchFilterJsonKeys) {
     const value: unknown = filter[key]
     out[key] = value instanceof Set ? [...(value as ReadonlySet<unknown>)] : value
@@ -82,7 +81,7 @@ export function searchFilterFromJson(json: unknown): SearchFilter | null {
   try {
     for (const field of textSetFields) values[field] = textList(member(json, field))
     for (const [field, enumeration] of Object.entries(enumSetFields)) {
-      values[field] = parseEnumSet(member(json, field), enumeration as Enumeration<string>)
+      values[field] = readEnumSet(member(json, field), enumeration as Enumeration<string>)
     }
     const seats = member(json, 'seats')
     if (!isAbsent(seats)) {

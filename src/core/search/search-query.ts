@@ -2,7 +2,7 @@
 // they would send the same request, so equality and hashing go through the query form.
 
 import { SortOrder } from '../domain'
-import { isJsonMap } from '../storage/stored-json'
+import { isJsonMap } from '../json'
 import { emptySearchFilter, type SearchFilter } from './search-filter'
 import { searchFilterFromJson, searchFilterToJson } from './search-filter-json'
 import { searchFilterToQuery, type SearchParameters } from './search-filter-query'

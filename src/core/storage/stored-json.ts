@@ -1,12 +1,10 @@
 // Reading structured values kept as JSON text in the key-value store.
 
+import { isJsonMap, type JsonMap } from '../json'
 import type { LocalStore } from './local-store'
 
-export type JsonMap = Record<string, unknown>
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+// The one JSON map of the app lives in the decode kit; these names stay for the stores' readers.
+export { isJsonMap, readInt, readMapList as parseJsonMapList, readText, type JsonMap } from '../json'
 
 /**
  * Reads the JSON array under `key` element by element: an element that is not an object, or
@@ -35,18 +33,4 @@ export function readStoredList<T>(local: LocalStore, key: string, read: (element
 /** The stored array's objects as they are. */
 export function loadJsonList(local: LocalStore, key: string): JsonMap[] {
   return readStoredList(local, key, (element) => element)
-}
-
-/** A value that is not an array gives an empty list; non-object elements are skipped. */
-export function parseJsonMapList(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : []
-}
-
-/** Truncates a finite number to a whole number; anything else gives null. */
-export function readInt(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null
-}
-
-export function readText(value: unknown): string | null {
-  return typeof value === 'string' ? value : null
 }

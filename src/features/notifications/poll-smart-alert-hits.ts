@@ -3,15 +3,15 @@
 // has been read, so a failed poll loses nothing.
 
 import { apiClientProvider } from '../../core/api/api-client'
+import { fetchAlertHits } from '../../core/api/endpoints/alerts'
 import type { NoticeFeedItem } from '../../core/search'
 import { localStoreProvider } from '../../core/storage/providers'
-import { isJsonMap } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
-import { latestHitTime, smartAlertHitFromJson, smartAlertHitItems, type SmartAlertHit } from '../../state/notices'
+import { latestHitTime, smartAlertHitFromJson, smartAlertHitItems } from '../../state/notices'
 import { SmartAlertStore } from '../../state/smart-alerts'
 import type { NoticeFeedController } from './notice-poller'
 
-export const SMART_ALERT_HITS_PATH = '/v1/me/alerts/hits'
+export { SMART_ALERT_HITS_PATH } from '../../core/api/endpoints/alerts'
 export const SMART_ALERT_HITS_AT_KEY = 'smart_alert_hits_at'
 
 /** Adds the notices of the new hits. Silent on any failure: then nothing is added or stored. */
@@ -21,18 +21,9 @@ export async function pollSmartAlertHits(poller: NoticeFeedController, batch: No
   try {
     const local = get(localStoreProvider)
     const since = local.getString(SMART_ALERT_HITS_AT_KEY) ?? ''
-    const answer = await get(apiClientProvider).apiRequest('GET', SMART_ALERT_HITS_PATH, {
-      market: get(CurrentMarketStore.atom).country,
-      query: since === '' ? {} : { since },
-    })
-    if (!isJsonMap(answer)) return
-    const items: unknown = answer.items ?? []
-    if (!Array.isArray(items)) return
-    const hits: SmartAlertHit[] = []
-    for (const item of items) {
-      const hit = smartAlertHitFromJson(item, () => at.getTime())
-      if (hit !== null) hits.push(hit)
-    }
+    const market = get(CurrentMarketStore.atom).country
+    const hits = await fetchAlertHits(get(apiClientProvider), market, since, (item) => smartAlertHitFromJson(item, () => at.getTime()))
+    if (hits === null) return
     const latest = latestHitTime(hits)
     if (latest === null) return
     batch.push(...smartAlertHitItems(hits, at))

@@ -6,9 +6,8 @@
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
+import { sendPushToken } from '../../core/api/endpoints/me'
 import type { PushStatus } from '../../core/domain'
-import { apiBaseForPhone } from '../../core/markets/market-for-phone'
-import { appSettings } from '../../core/settings'
 import { AUTH_PHONE_KEY } from '../../core/storage/credentials'
 import { localStoreProvider } from '../../core/storage/providers'
 import { runStore, type RunStore } from '../../core/storage/run-store'
@@ -19,7 +18,7 @@ import { LocaleSetting } from '../../state/settings/locale-setting'
 import { SessionStore } from '../../state/settings/session-store'
 import { routeForNotification } from './route-for-notification'
 
-export const PUSH_TOKENS_PATH = '/v1/me/push-tokens'
+export { PUSH_TOKENS_PATH } from '../../core/api/endpoints/me'
 export const ALTERNATIVE_TOKEN_PREFIX = 'hms:'
 
 export function pushStatusOf(permission: PushPermission): PushStatus {
@@ -107,9 +106,7 @@ export class PushController {
     try {
       if (this.store.get(SessionStore.atom).phone === null) return
       const phone = this.store.get(localStoreProvider).getString(AUTH_PHONE_KEY)
-      const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
-      const body = { token, platform: 'android', lang: appLanguageCode(this.store) }
-      await this.store.get(apiClientProvider).apiSend('POST', PUSH_TOKENS_PATH, { base, body })
+      await sendPushToken(this.store.get(apiClientProvider), phone, { token, platform: 'android', lang: appLanguageCode(this.store) })
     } catch {
       // the next trigger sends the token again
     }

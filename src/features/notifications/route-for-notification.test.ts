@@ -51,7 +51,12 @@ describe('routeForNotification', () => {
     expect(routeForNotification(data)).toBe(route)
   })
 
-  it('keeps an id that would leave its segment inside it', () => {
-    expect(routeForNotification({ kind: 'chat', chatId: '../admin?x=1#y' })).toBe('/chats/..%2Fadmin%3Fx%3D1%23y')
+  it.each([
+    ['../admin?x=1#y', '/chats/..%2Fadmin%3Fx%3D1%23y'],
+    // a bare dot segment would be resolved away by the router, opening another page
+    ['..', '/chats/%252E%252E'],
+    ['.', '/chats/%252E'],
+  ])('keeps the id %j inside its segment', (chatId, route) => {
+    expect(routeForNotification({ kind: 'chat', chatId })).toBe(route)
   })
 })

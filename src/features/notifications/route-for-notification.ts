@@ -2,6 +2,7 @@
 // opens something: what the rules below do not place goes to the notification centre. Only
 // "kind" chooses the rule; ids that the rule does not name are ignored.
 
+import { encodePathSegment } from '../../core/api/path-segment'
 import type { PushMessageData } from '../../platform/messaging'
 
 export const NOTIFICATION_FALLBACK_ROUTE = '/notifications'
@@ -9,7 +10,7 @@ export const NOTIFICATION_FALLBACK_ROUTE = '/notifications'
 /** The id under `key`, percent-encoded as one path segment; null unless a non-empty text. */
 function idOf(data: PushMessageData, key: string): string | null {
   const value = Object.hasOwn(data, key) ? data[key] : undefined
-  return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : null
+  return typeof value === 'string' && value !== '' ? encodePathSegment(value) : null
 }
 
 const FIXED_ROUTES: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@
 // from place id to link. The app only reads them.
 
 import type { LocalStore } from '../../core/storage/local-store'
-import { isJsonMap } from '../../core/storage/stored-json'
+import { isJsonMap } from '../../core/json'
 
 export const LIVE_LINKS_KEY = 'live_links'
 

@@ -8,10 +8,10 @@ import type { LocalStore } from '../../core/storage/local-store'
 import { localStoreProvider } from '../../core/storage/providers'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap, parseJsonMapList } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { replaceMarketPlaces } from './business-places'
-import { parsePlaceRecord, type PlaceRecord } from './place-record'
+import { fetchBusinessList, parseBusinessList, type BusinessListAnswer } from './api'
+import type { PlaceRecord } from './place-record'
 
 export const BUSINESS_CACHE_PREFIX = 'bizcache:'
 
@@ -26,18 +26,12 @@ export interface MarketBusinesses {
   readonly businesses: readonly PlaceRecord[] | null
 }
 
-/** The businesses of a service answer, element by element; null when it has no "items" list. */
-function businessesOfAnswer(answer: unknown): PlaceRecord[] | null {
-  if (!isJsonMap(answer) || !Array.isArray(answer.items)) return null
-  return parseJsonMapList(answer.items).flatMap((item) => parsePlaceRecord(item) ?? [])
-}
-
 /** The cached answer's businesses; null when nothing usable is cached. */
 function readBusinessCache(local: LocalStore, country: string): PlaceRecord[] | null {
   const text = local.getString(businessCacheKey(country))
   if (text === null) return null
   try {
-    return businessesOfAnswer(JSON.parse(text))
+    return parseBusinessList(JSON.parse(text))
   } catch {
     return null
   }
@@ -45,16 +39,16 @@ function readBusinessCache(local: LocalStore, country: string): PlaceRecord[] | 
 
 /** The market's businesses from the service; any failure gives an empty list. */
 async function fetchMarketBusinesses(store: RunStore, country: string): Promise<readonly PlaceRecord[]> {
-  let answer: unknown
+  let fetched: BusinessListAnswer
   try {
-    answer = await store.get(businessClientProvider).bizApiRequest('GET', '/v1/businesses', { query: { market: country } })
+    fetched = await fetchBusinessList(store.get(businessClientProvider), country)
   } catch {
     return []
   }
-  const businesses = businessesOfAnswer(answer) ?? []
+  const businesses = fetched.businesses ?? []
   if (businesses.length > 0) {
     try {
-      await store.get(localStoreProvider).storeString(businessCacheKey(country), JSON.stringify(answer))
+      await store.get(localStoreProvider).storeString(businessCacheKey(country), JSON.stringify(fetched.answer))
     } catch {
       // the list is shown all the same; the next build waits for the service again
     }

@@ -5,7 +5,7 @@
 // copies at read time; the stored entries keep their own values.
 
 import { PlaceKind } from '../../core/domain'
-import { isJsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, readNumber, readText, readTextOrNumber } from '../../core/json'
 import { readIsoDateTime } from '../../core/format/iso-date-time'
 
 export interface PlaceRecord {
@@ -37,17 +37,12 @@ export interface PlaceRecord {
 export const DEFAULT_PLACE_MARKET = 'AZ'
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}
-
-function coordinate(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null
+  return readText(value) ?? ''
 }
 
 function readId(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return null
+  const id = readTextOrNumber(value)
+  return id === '' ? null : id
 }
 
 /** "market", else the first text of "markets", else "AZ"; in upper case. */
@@ -74,8 +69,8 @@ export function parsePlaceRecord(json: unknown): PlaceRecord | null {
     liveNow: json.liveNow === true,
     liveUrl: text(json.liveUrl) === '' ? null : text(json.liveUrl),
     sponsored: false,
-    lat: coordinate(json.lat),
-    lng: coordinate(json.lng),
+    lat: readNumber(json.lat),
+    lng: readNumber(json.lng),
     demo: json.demo === true,
   }
 }

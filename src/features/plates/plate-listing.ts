@@ -1,7 +1,7 @@
 // A licence plate offered for sale, as the service sends it and as the device stores it.
 
 import { plateFormatForMarket, type PlateFormat } from '../../core/domain'
-import { isJsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, readInt, readText, readTextOrNumber } from '../../core/json'
 
 export interface PlateNumber {
   readonly kind: PlateFormat
@@ -31,9 +31,9 @@ export interface PlateListing {
   readonly isDemo: boolean
 }
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback)
-const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0)
+const asText = (v: unknown): string => readTextOrNumber(v) ?? ''
+const textOr = (v: unknown, fallback: string): string => readText(v) ?? fallback
+const whole = (v: unknown): number => readInt(v) ?? 0
 
 function readDate(v: unknown, now: () => Date): Date {
   if (typeof v === 'string') {

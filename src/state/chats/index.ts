@@ -1,2 +1,2 @@
-export { fetchUnreadChatCount, readUnreadChatCount, UNREAD_CHATS_PATH, UnreadableChatCount } from './fetch-unread-chat-count'
+export { fetchUnreadChatCount, parseUnreadChatCount, UNREAD_CHATS_PATH, UnreadableChatCount } from '../../core/api/endpoints/chats'
 export { unreadChatCount, unreadChatCountProvider } from './unread-chat-count'

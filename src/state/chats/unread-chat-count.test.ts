@@ -4,7 +4,7 @@ import { appSettings } from '../../core/settings'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../platform/platform'
 import { saveSession } from '../settings/session-store'
-import { readUnreadChatCount, UnreadableChatCount } from './fetch-unread-chat-count'
+import { parseUnreadChatCount, UnreadableChatCount } from '../../core/api/endpoints/chats'
 import { unreadChatCount, unreadChatCountProvider } from './unread-chat-count'
 
 type Reply = { status: number; body: unknown } | 'offline' | Promise<{ status: number; body: unknown }>
@@ -34,7 +34,7 @@ describe('reading the unread count', () => {
     [{ count: null }, 0],
     [{ count: 1234567, other: 'x' }, 1234567],
   ])('%j gives %d', (answer, count) => {
-    expect(Object.is(readUnreadChatCount(answer), count)).toBe(true)
+    expect(Object.is(parseUnreadChatCount(answer), count)).toBe(true)
   })
 
   it.each([
@@ -44,7 +44,7 @@ describe('reading the unread count', () => {
     ['a text count', { count: '3' }],
     ['a count too large to be a number', JSON.parse('{"count": 1e400}') as unknown],
   ])('rejects %s', (_label, answer) => {
-    expect(() => readUnreadChatCount(answer)).toThrow(UnreadableChatCount)
+    expect(() => parseUnreadChatCount(answer)).toThrow(UnreadableChatCount)
   })
 
   it('gives a whole number or refuses, whatever JSON the service sends', () => {
@@ -52,7 +52,7 @@ describe('reading the unread count', () => {
       fc.property(fc.oneof(fc.jsonValue(), fc.record({ count: fc.jsonValue() })), (answer) => {
         let count: number
         try {
-          count = readUnreadChatCount(answer)
+          count = parseUnreadChatCount(answer)
         } catch (error) {
           expect(error).toBeInstanceOf(UnreadableChatCount)
           return

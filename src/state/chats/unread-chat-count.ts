@@ -6,8 +6,8 @@
 import { atom } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import { apiClientProvider, type ApiClient } from '../../core/api/api-client'
+import { fetchUnreadChatCount } from '../../core/api/endpoints/chats'
 import { SessionStore, type SessionState } from '../settings/session-store'
-import { fetchUnreadChatCount } from './fetch-unread-chat-count'
 
 async function loadUnreadChatCount(client: ApiClient): Promise<number | null> {
   try {

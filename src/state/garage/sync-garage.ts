@@ -5,12 +5,13 @@
 
 import type { Getter } from 'jotai'
 import { apiClientProvider, type ApiClient } from '../../core/api/api-client'
+import { sendGarage } from '../../core/api/endpoints/me'
 import type { JsonMap } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { garageDayText } from './garage-day'
 import type { GarageCar, GarageReminder, GarageState } from './garage-state'
 
-export const GARAGE_SYNC_PATH = '/v1/me/garage'
+export { GARAGE_SYNC_PATH } from '../../core/api/endpoints/me'
 
 function reminderBody(reminder: GarageReminder): JsonMap {
   return {
@@ -42,7 +43,7 @@ export function garageSyncBody(state: GarageState, localReminders: boolean): Jso
 
 /** Sends the garage to the service of `market` (a market code such as "az"). */
 export function putGarage(client: ApiClient, state: GarageState, localReminders: boolean, market: string): Promise<unknown> {
-  return client.apiRequest('PUT', GARAGE_SYNC_PATH, { market, body: garageSyncBody(state, localReminders) })
+  return sendGarage(client, market, garageSyncBody(state, localReminders))
 }
 
 /**

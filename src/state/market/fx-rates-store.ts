@@ -3,6 +3,7 @@
 // yesterday's rates until the store is built in a later run.
 
 import { apiClientProvider } from '../../core/api/api-client'
+import { fetchRates } from '../../core/api/endpoints/rates'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
 import { platform } from '../../platform/platform'
@@ -34,8 +35,7 @@ export const FxRatesStore = defineStore<FxRates>({
 /** Fetches, stores and publishes fresh rates; on any failure the published rates stay. */
 export async function refreshFxRates(store: RunStore): Promise<void> {
   try {
-    const answer = await store.get(apiClientProvider).apiSend('GET', '/v1/rates')
-    const fresh = fxRatesFromJson(answer)
+    const fresh = await fetchRates(store.get(apiClientProvider), fxRatesFromJson)
     if (fresh === null) return
     await store.set(FxRatesStore.save, { aznPer: fresh.aznPer, date: fresh.date, live: true })
   } catch {

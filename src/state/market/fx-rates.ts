@@ -1,7 +1,7 @@
 // One table of exchange rates, every rate expressed in Azerbaijani manat, so that any two
 // currencies convert through the manat.
 
-import { isJsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, readFlag, readMap, readNumber, readTextOrNumber } from '../../core/json'
 import { builtInAznPer } from './fx-rates-built-in'
 import { isoDateTimeText, readIsoDateTime, type DateTimeValue } from '../../core/format/iso-date-time'
 
@@ -23,17 +23,17 @@ export const builtInFxRates: FxRates = Object.freeze({
 /** The rates in a stored or served object, or null when it holds no usable rate beside "AZN". */
 export function fxRatesFromJson(json: unknown): FxRates | null {
   if (!isJsonMap(json) || !isJsonMap(json.aznPer)) return null
-  const aznPer = new Map<string, number>([['AZN', 1.0]])
-  for (const [code, value] of Object.entries(json.aznPer)) {
-    if (typeof value === 'number' && Number.isFinite(value) && value > 0) aznPer.set(code, value)
-  }
+  const served = readMap(json.aznPer, (value) => {
+    const rate = readNumber(value)
+    return rate !== null && rate > 0 ? rate : null
+  })
+  const aznPer = new Map<string, number>([['AZN', 1.0], ...served])
   if (aznPer.size < 2) return null
-  const dateValue = json.date
-  const dateText = typeof dateValue === 'string' || typeof dateValue === 'number' ? String(dateValue) : null
+  const dateText = readTextOrNumber(json.date)
   return {
     aznPer,
     date: dateText === null ? null : readIsoDateTime(dateText),
-    live: json.live === true,
+    live: readFlag(json.live),
   }
 }
 

@@ -30,7 +30,7 @@ export const LISTING_RUN_MS = 30 * 24 * 60 * 60 * 1000
 
 /** The stored form; empty fields are left out. */
 export function ownerListingToJson(listing: OwnerListing): JsonMap {
-  const json: JsonMap = { id: listing.id, title: listing.title, status: listing.status }
+  const json: Record<string, unknown> = { id: listing.id, title: listing.title, status: listing.status }
   const put = (key: string, value: string | number | Date | null) => {
     if (value !== null) json[key] = value instanceof Date ? value.toISOString() : value
   }

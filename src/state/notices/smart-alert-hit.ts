@@ -2,8 +2,7 @@
 // of them becomes: one per hit for a few, a single digest once there are many.
 
 import { noticeItem, type NoticeFeedItem } from '../../core/search'
-import { readIsoDateTime } from '../../core/format/iso-date-time'
-import { isJsonMap, readInt } from '../../core/storage/stored-json'
+import { isJsonMap, readDate, readInt, readText } from '../../core/json'
 import { platform } from '../../platform/platform'
 
 export interface SmartAlertHit {
@@ -29,18 +28,19 @@ export const HIT_DIGEST_THRESHOLD = 4
  */
 export function smartAlertHitFromJson(json: unknown, now: () => number = () => platform().clock.now()): SmartAlertHit | null {
   if (!isJsonMap(json)) return null
+  const id = readText(json.id)
+  const listingId = readText(json.listingId)
   const price = readInt(json.price)
-  if (typeof json.id !== 'string' || typeof json.listingId !== 'string' || price === null) return null
-  const at = typeof json.at === 'string' ? readIsoDateTime(json.at) : null
+  if (id === null || listingId === null || price === null) return null
   return Object.freeze({
-    id: json.id,
-    listingId: json.listingId,
+    id,
+    listingId,
     priceDrop: json.kind === 'priceDrop',
     price,
     oldPrice: readInt(json.oldPrice),
-    currency: typeof json.currency === 'string' ? json.currency : '',
-    summary: typeof json.summary === 'string' ? json.summary : '',
-    at: at?.time ?? new Date(now()),
+    currency: readText(json.currency) ?? '',
+    summary: readText(json.summary) ?? '',
+    at: readDate(json.at) ?? new Date(now()),
   })
 }
 

@@ -18,7 +18,7 @@ export const FILTER_CONFIG_KEY = 'filter_config'
 const FILTER_CONFIG_VERSION = 2
 
 export function filterVisibilityToJson(visibility: FilterVisibility): JsonMap {
-  const filters: JsonMap = {}
+  const filters: Record<string, unknown> = {}
   for (const key of FilterKey.members) filters[key] = isFilterKeyOn(visibility, key)
   return { version: FILTER_CONFIG_VERSION, filters }
 }

@@ -2,10 +2,10 @@
 // service at start and on every resume, and replaced only when the service's version differs.
 
 import { apiClientProvider } from '../../core/api/api-client'
+import { fetchAppConfig } from '../../core/api/endpoints/app-config'
 import { defaultAppConfig, parseAppConfig, type AppConfig } from '../../core/config/app-config'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap } from '../../core/storage/stored-json'
 import { localStoreProvider } from '../../core/storage/providers'
 
 export const APP_CONFIG_KEY = 'app_config_v1'
@@ -23,8 +23,8 @@ export const AppConfigStore = defineStore<AppConfig>({
 /** Fetches the configuration; never fails, and leaves everything as it was on any problem. */
 export async function loadAppConfig(store: RunStore): Promise<void> {
   try {
-    const answer = await store.get(apiClientProvider).apiRequest('GET', '/v1/app-config')
-    if (!isJsonMap(answer)) return
+    const answer = await fetchAppConfig(store.get(apiClientProvider))
+    if (answer === null) return
     const text = JSON.stringify(answer)
     const config = parseAppConfig(text)
     if (config === null) return

@@ -1,15 +1,14 @@
 // The signed-in user's name and photo: the cached copy at once, then the service's answer.
 
 import { apiClientProvider } from '../../core/api/api-client'
+import { fetchProfile } from '../../core/api/endpoints/me'
 import { debugLog } from '../../core/debug-log'
-import { apiBaseForPhone } from '../../core/markets/market-for-phone'
-import { appSettings } from '../../core/settings'
+import { isJsonMap, optionalText } from '../../core/json'
 import { AUTH_PHONE_KEY } from '../../core/storage/credentials'
 import type { LocalStore } from '../../core/storage/local-store'
 import { localStoreProvider } from '../../core/storage/providers'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap } from '../../core/storage/stored-json'
 import { SessionStore } from './session-store'
 
 export const PROFILE_NAME_KEY = 'profile_name'
@@ -55,14 +54,10 @@ export async function saveProfileCache(local: LocalStore, name: string, photo: s
   await local.storeString(PROFILE_PHOTO_KEY, photo)
 }
 
-function readProfile(json: unknown): UserProfile {
+/** The profile of a service answer; an answer that is not an object, or a text member of another kind, throws. */
+function parseProfile(json: unknown): UserProfile {
   if (!isJsonMap(json)) throw new TypeError('profile answer is not an object')
-  const text = (key: string): string => {
-    const v = json[key]
-    if (v === undefined || v === null) return ''
-    if (typeof v !== 'string') throw new TypeError(`profile "${key}" is not a text`)
-    return v
-  }
+  const text = (key: string): string => optionalText(json, key) ?? ''
   return {
     name: text('name'),
     photo: text('photo'),
@@ -77,9 +72,7 @@ function readProfile(json: unknown): UserProfile {
 export async function refreshProfile(store: RunStore): Promise<void> {
   try {
     const local = store.get(localStoreProvider)
-    const base = apiBaseForPhone(local.getString(AUTH_PHONE_KEY), appSettings().primaryApiHost)
-    const answer = await store.get(apiClientProvider).apiSend('GET', '/v1/me/profile', { base })
-    const profile = readProfile(answer)
+    const profile = await fetchProfile(store.get(apiClientProvider), local.getString(AUTH_PHONE_KEY), parseProfile)
     // A sign-out while the request ran wins over the answer.
     if (store.get(SessionStore.atom).phone === null) return
     await saveProfileCache(local, profile.name, profile.photo)

@@ -2,10 +2,8 @@
 // becomes a tombstone that the next sync retries.
 
 import { atom } from 'jotai'
-import { apiBaseForMarket } from '../../core/api/api-bases'
 import { apiClientProvider } from '../../core/api/api-client'
-import { encodePathSegment } from '../../core/api/path-segment'
-import { appSettings } from '../../core/settings'
+import { deleteAlert } from '../../core/api/endpoints/alerts'
 import { localStoreProvider } from '../../core/storage/providers'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
@@ -22,9 +20,7 @@ export const deleteSmartAlert = atom(null, async (get, set, id: string): Promise
   )
   const local = get(localStoreProvider)
   try {
-    await get(apiClientProvider).apiSend('DELETE', `/v1/me/alerts/${encodePathSegment(id)}`, {
-      base: apiBaseForMarket(market, appSettings().primaryApiHost),
-    })
+    await deleteAlert(get(apiClientProvider), id, market)
   } catch {
     const tombstones = loadDeletedAlertIds(local, get(CurrentMarketStore.atom).country)
     tombstones.set(id, market)

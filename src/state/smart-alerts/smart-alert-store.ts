@@ -4,14 +4,12 @@
 // takes the current market's list from the service while keeping the other markets' alerts.
 
 import { atom, type Getter, type Setter } from 'jotai'
-import { apiBaseForMarket } from '../../core/api/api-bases'
 import { apiClientProvider } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
-import { encodePathSegment } from '../../core/api/path-segment'
-import { appSettings } from '../../core/settings'
+import { createAlert, deleteAlert, fetchAlerts } from '../../core/api/endpoints/alerts'
 import { localStoreProvider } from '../../core/storage/providers'
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap, readStoredList } from '../../core/storage/stored-json'
+import { readStoredList } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
 import { smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
@@ -52,14 +50,13 @@ function isRefusedForGood(error: ApiException): boolean {
 async function runSync(get: Getter, set: Setter): Promise<void> {
   const local = get(localStoreProvider)
   const client = get(apiClientProvider)
-  const primary = appSettings().primaryApiHost
   const currentCountry = () => get(CurrentMarketStore.atom).country
 
   // Deletions, each to the service of the deleted alert's market.
   const settled: string[] = []
   for (const [id, market] of loadDeletedAlertIds(local, currentCountry())) {
     try {
-      await client.apiSend('DELETE', `/v1/me/alerts/${encodePathSegment(id)}`, { base: apiBaseForMarket(market, primary) })
+      await deleteAlert(client, id, market)
       settled.push(id)
     } catch (error) {
       if (!(error instanceof ApiException)) throw error
@@ -79,7 +76,7 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
   for (const alert of get(SmartAlertStore.atom)) {
     if (alert.synced) continue
     try {
-      await client.apiSend('POST', '/v1/me/alerts', { base: apiBaseForMarket(alert.market, primary), body: smartAlertToJson(alert) })
+      await createAlert(client, alert.market, smartAlertToJson(alert))
       confirmed.add(alert)
     } catch (error) {
       if (!(error instanceof ApiException)) throw error
@@ -97,15 +94,7 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
   // The service's list for the current market.
   const market = currentCountry()
   const before = get(SmartAlertStore.atom)
-  const answer = await client.apiRequest('GET', '/v1/me/alerts', { market })
-  if (!isJsonMap(answer)) throw new TypeError('alert list is not an object')
-  const items = answer.items ?? []
-  if (!Array.isArray(items)) throw new TypeError('alert list items is not an array')
-  const served: SmartAlert[] = []
-  for (const item of items as unknown[]) {
-    const alert = isJsonMap(item) ? smartAlertFromJson({ ...item, synced: true }) : null
-    if (alert !== null) served.push(alert)
-  }
+  const served = await fetchAlerts(client, market, (item) => smartAlertFromJson({ ...item, synced: true }))
 
   const now = get(SmartAlertStore.atom)
   const merged = mergeServedAlerts(served, before, now, loadDeletedAlertIds(local, market), market)

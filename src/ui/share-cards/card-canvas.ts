@@ -2,6 +2,7 @@
 // only the 2D context, so it runs the same on any canvas; this module makes the browser's
 // offscreen canvas, decodes photos and encodes the result.
 
+import { readBoundedBody } from '../../core/api/bounded-body'
 import { platform } from '../../platform/platform'
 import type { CardTextContext } from '../share/layout-card-text'
 
@@ -65,10 +66,16 @@ export function createCardCanvas(width: number, height: number): CardCanvas {
   }
 }
 
-/** Downloads and decodes the photo at `url` (a full address). */
+/** Far above any listing photo; a larger answer is not a photo the card can use. */
+export const CARD_PHOTO_MAX_BYTES = 16 * 1024 * 1024
+
+/** Downloads and decodes the photo at `url` (a full address); an answer over the limit is not read whole. */
 export async function decodeCardImage(url: string, signal: AbortSignal): Promise<CardImage> {
   const response = await platform().fetch(url, { signal })
   if (!response.ok) throw new Error(`photo answered ${response.status}`)
-  const bitmap = await createImageBitmap(await response.blob())
+  const bytes = await readBoundedBody(response, CARD_PHOTO_MAX_BYTES)
+  if (bytes === null) throw new Error(`photo larger than ${CARD_PHOTO_MAX_BYTES} bytes`)
+  const type = response.headers.get('content-type') ?? ''
+  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }))
   return { width: bitmap.width, height: bitmap.height, source: bitmap, close: () => bitmap.close() }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { companyPath, socialLinksPath } from './company-paths'
-import { asJsonMap } from './json-map'
+import { companyPath, socialLinksPath } from './company'
 
 describe('company paths', () => {
   it.each([
@@ -18,18 +17,5 @@ describe('company paths', () => {
     ['c 1/2', '/v1/company/c%201%2F2/social'],
   ])('socialLinksPath(%j) is %j', (id, path) => {
     expect(socialLinksPath(id)).toBe(path)
-  })
-})
-
-describe('asJsonMap', () => {
-  it.each([[[1, 2]], [null], [undefined], ['text'], [3], [true]])('%j gives an empty map that cannot be changed', (value) => {
-    const map = asJsonMap(value)
-    expect(map).toEqual({})
-    expect(Object.isFrozen(map)).toBe(true)
-  })
-
-  it('gives an object as it is', () => {
-    const value = { instagram: 'x', nested: { a: 1 } }
-    expect(asJsonMap(value)).toBe(value)
   })
 })

@@ -1,8 +1,8 @@
-// How many chat messages the signed-in user has not read yet, as the service counts them.
+// Chat calls of the main client.
 
-import type { ApiClient } from '../../core/api/api-client'
-import { ApiException } from '../../core/api/api-exception'
-import { isJsonMap } from '../../core/storage/stored-json'
+import type { ApiClient } from '../api-client'
+import { ApiException } from '../api-exception'
+import { isJsonMap } from '../../json'
 
 export const UNREAD_CHATS_PATH = '/v1/chats/unread'
 
@@ -15,9 +15,9 @@ export class UnreadableChatCount extends Error {
  * The count in an answer: "count" cut to a whole number, 0 when it is absent or null. Throws
  * `UnreadableChatCount` when the answer is not an object or "count" is not a finite number.
  */
-export function readUnreadChatCount(answer: unknown): number {
+export function parseUnreadChatCount(answer: unknown): number {
   if (!isJsonMap(answer)) throw new UnreadableChatCount('not an object')
-  const count = answer.count ?? null
+  const count = answer['count'] ?? null
   if (count === null) return 0
   if (typeof count !== 'number' || !Number.isFinite(count)) throw new UnreadableChatCount('"count" is not a number')
   // + 0 turns the -0 of a small negative fraction into 0
@@ -36,5 +36,5 @@ export async function fetchUnreadChatCount(client: ApiClient): Promise<number | 
     if (error instanceof ApiException && error.status === 404) return null
     throw error
   }
-  return readUnreadChatCount(answer)
+  return parseUnreadChatCount(answer)
 }

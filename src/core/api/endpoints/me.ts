@@ -1,0 +1,36 @@
+// Calls about the signed-in user of the main client: the profile, the push token and the garage
+// copy. The profile and the push token go to the service of the user's market, told by the
+// phone number the user signed in with.
+
+import { apiBaseForPhone } from '../../markets/market-for-phone'
+import { appSettings } from '../../settings'
+import type { JsonMap } from '../../json'
+import type { ApiClient } from '../api-client'
+
+export const PROFILE_PATH = '/v1/me/profile'
+export const PUSH_TOKENS_PATH = '/v1/me/push-tokens'
+export const GARAGE_SYNC_PATH = '/v1/me/garage'
+
+/** The user's profile as `read` makes it of the answer; `read` may throw for an unreadable one. */
+export async function fetchProfile<T>(client: ApiClient, phone: string | null, read: (answer: unknown) => T): Promise<T> {
+  const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
+  return read(await client.apiSend('GET', PROFILE_PATH, { base }))
+}
+
+export interface PushTokenRegistration {
+  readonly token: string
+  readonly platform: string
+  /** The app's language code. */
+  readonly lang: string
+}
+
+/** Registers the device's push token with the service of the user's market. */
+export async function sendPushToken(client: ApiClient, phone: string | null, registration: PushTokenRegistration): Promise<void> {
+  const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
+  await client.apiSend('POST', PUSH_TOKENS_PATH, { base, body: { ...registration } })
+}
+
+/** Replaces the service's copy of the garage, on the service of `market` (a market code such as "az"). */
+export function sendGarage(client: ApiClient, market: string, body: JsonMap): Promise<unknown> {
+  return client.apiRequest('PUT', GARAGE_SYNC_PATH, { market, body })
+}

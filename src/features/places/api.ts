@@ -1,0 +1,26 @@
+// The places subsystem's calls of the business client.
+
+import type { BusinessApiClient } from '../../core/api/business-api-client'
+import { isJsonMap, readMapList } from '../../core/json'
+import { parsePlaceRecord, type PlaceRecord } from './place-record'
+
+export const BUSINESSES_PATH = '/v1/businesses'
+
+/** The businesses of a list answer, element by element; null when it has no "items" list. */
+export function parseBusinessList(answer: unknown): PlaceRecord[] | null {
+  if (!isJsonMap(answer) || !Array.isArray(answer['items'])) return null
+  return readMapList(answer['items']).flatMap((item) => parsePlaceRecord(item) ?? [])
+}
+
+export interface BusinessListAnswer {
+  /** The answer as it came, for the cached copy. */
+  readonly answer: unknown
+  /** Its businesses in service order; null when the answer is no list. */
+  readonly businesses: PlaceRecord[] | null
+}
+
+/** The businesses of the market with country code `country` ("AZ"). */
+export async function fetchBusinessList(client: BusinessApiClient, country: string): Promise<BusinessListAnswer> {
+  const answer = await client.bizApiRequest('GET', BUSINESSES_PATH, { query: { market: country } })
+  return { answer, businesses: parseBusinessList(answer) }
+}

@@ -3,10 +3,9 @@
 // changes and when a request screen asks for it after changing a request; any failure (the
 // service refusing a signed-out user included) gives an empty list, never an error.
 
-import { atom } from 'jotai'
 import { businessClientProvider, type BusinessApiClient } from '../../core/api/business-api-client'
 import { isJsonMap } from '../../core/storage/stored-json'
-import { SessionStore } from '../settings/session-store'
+import { defineServiceData } from '../service-data'
 
 export const MY_REQUESTS_PATH = '/v1/me/requests'
 
@@ -57,15 +56,15 @@ export function hasOpenRequest(requests: readonly MyRequestEntry[]): boolean {
   return requests.some((request) => OPEN_REQUEST_STATUSES.has(request.status))
 }
 
-const myRequestsReload = atom(0)
+const myRequests = defineServiceData<readonly MyRequestEntry[]>({
+  name: 'MyRequestsList',
+  keepAlive: 'run',
+  reloadOn: ['session'],
+  load: (get) => fetchMyRequestEntries(get(businessClientProvider)),
+})
 
 /** Reading gives the list (a promise while it loads); setting it loads the list again. */
-export const MyRequestsList = atom(
-  (get) => {
-    get(myRequestsReload)
-    get(SessionStore.atom)
-    return fetchMyRequestEntries(get(businessClientProvider))
-  },
-  (_get, set) => set(myRequestsReload, (count) => count + 1),
-)
-MyRequestsList.debugLabel = 'MyRequestsList'
+export const MyRequestsList = myRequests.atom
+
+/** The list for views that render at once: the last one loaded while a new one loads, null before the first. */
+export const myRequestsStateAtom = myRequests.state

@@ -9,8 +9,6 @@ import { apiClientProvider } from '../../core/api/api-client'
 import type { PushStatus } from '../../core/domain'
 import { apiBaseForPhone } from '../../core/markets/market-for-phone'
 import { appSettings } from '../../core/settings'
-import { AUTH_PHONE_KEY } from '../../core/storage/credentials'
-import { localStoreProvider } from '../../core/storage/providers'
 import { runStore, type RunStore } from '../../core/storage/run-store'
 import type { CloudMessaging, PushMessageData, PushPermission } from '../../platform/messaging'
 import { platform } from '../../platform/platform'
@@ -105,8 +103,8 @@ export class PushController {
    */
   async registerPushToken(token: string): Promise<void> {
     try {
-      if (this.store.get(SessionStore.atom).phone === null) return
-      const phone = this.store.get(localStoreProvider).getString(AUTH_PHONE_KEY)
+      const phone = this.store.get(SessionStore.atom).phone
+      if (phone === null) return
       const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
       const body = { token, platform: 'android', lang: appLanguageCode(this.store) }
       await this.store.get(apiClientProvider).apiSend('POST', PUSH_TOKENS_PATH, { base, body })

@@ -2,7 +2,7 @@
 // its entries through its index.ts. A screen that no feature has built yet shows the interim
 // page. Feature screens load on first use; while one loads, its page shows a spinner.
 
-import { Suspense, type ComponentType } from 'react'
+import { lazy, Suspense, type ComponentType } from 'react'
 import type { RouteScreen } from '../../core/navigation/screens'
 import { activityScreens } from '../../features/activity'
 import { searchScreens } from '../../features/search'
@@ -10,7 +10,6 @@ import { NotFoundPage } from '../../ui/components/status'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import { InterimPage } from './interim-page'
 import styles from './navigation.module.css'
-import { ProfileInterimPage } from './profile-interim-page'
 
 function ScreenLoading() {
   return (
@@ -19,6 +18,10 @@ function ScreenLoading() {
     </div>
   )
 }
+
+// The profile tab's stand-in is a screen like the others: its own download, fetched when the
+// tab first opens.
+const ProfileInterimPage = lazy(() => import('./profile-interim-page').then((module) => ({ default: module.ProfileInterimPage })))
 
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfileInterimPage }
 

@@ -1,17 +1,18 @@
 // The unread-chats count of the signed-in user. It loads on first read, again whenever the
-// user signs in or out, and again when a reader asks for it (after the
-// chats were looked at); otherwise it keeps its value for the run. A failure of any kind gives
-// none, never an error, so the readers simply leave out what depends on it.
+// user signs in or out, and again when a reader asks for it (after the chats were looked at);
+// otherwise it keeps its value for the run. A failure of any kind gives none, never an error,
+// so the readers simply leave out what depends on it.
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
-import { defineServiceData } from '../service-data'
+import { defineServiceData } from '../../core/storage/service-data'
+import { SessionStore } from '../settings/session-store'
 import { fetchUnreadChatCount } from './fetch-unread-chat-count'
 
 const unreadChats = defineServiceData<number | null>({
   name: 'unreadChatCountProvider',
   keepAlive: 'run',
-  reloadOn: ['session'],
+  basis: [SessionStore.atom],
   load: (get) => fetchUnreadChatCount(get(apiClientProvider)).catch(() => null),
 })
 

@@ -4,8 +4,9 @@
 // service refusing a signed-out user included) gives an empty list, never an error.
 
 import { businessClientProvider, type BusinessApiClient } from '../../core/api/business-api-client'
+import { defineServiceData } from '../../core/storage/service-data'
 import { isJsonMap } from '../../core/storage/stored-json'
-import { defineServiceData } from '../service-data'
+import { SessionStore } from '../settings/session-store'
 
 export const MY_REQUESTS_PATH = '/v1/me/requests'
 
@@ -59,7 +60,7 @@ export function hasOpenRequest(requests: readonly MyRequestEntry[]): boolean {
 const myRequests = defineServiceData<readonly MyRequestEntry[]>({
   name: 'MyRequestsList',
   keepAlive: 'run',
-  reloadOn: ['session'],
+  basis: [SessionStore.atom],
   load: (get) => fetchMyRequestEntries(get(businessClientProvider)),
 })
 

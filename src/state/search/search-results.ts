@@ -7,8 +7,8 @@ import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
 import { fetchListingsPage, type ListingsPage } from '../../core/listings/fetch-listings-page'
 import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '../../core/search'
+import { defineServiceData } from '../../core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'
-import { defineServiceData } from '../service-data'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { FxRatesStore } from '../market/fx-rates-store'
 import { HomeCityStore } from '../market/home-city-store'
@@ -41,8 +41,7 @@ export const resultsPageProvider = atom(
 const results = defineServiceData<ListingsPage>({
   name: 'searchResultsProvider',
   keepAlive: RESULTS_KEEP_ALIVE_MS,
-  reloadOn: ['market'],
-  basis: pageBasis,
+  basis: [pageBasis],
   load(get) {
     const page = get(resultsPageProvider)
     const search = get(LastSearchStore.atom)

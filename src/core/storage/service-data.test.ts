@@ -1,11 +1,8 @@
 import { atom } from 'jotai'
 import { describe, expect, it } from 'vitest'
-import { marketTable } from '../core/markets/market-table'
-import { settle, startTestRun } from '../core/storage/testing/test-run'
-import { FakeClock } from '../platform/testing/fake-clock'
-import { CurrentMarketStore } from './market/current-market-store'
+import { FakeClock } from '../../platform/testing/fake-clock'
 import { defineServiceData, type ServiceDataOptions } from './service-data'
-import { saveSession } from './settings/session-store'
+import { settle, startTestRun } from './testing/test-run'
 
 /** A service whose answers the test releases one by one; each load takes the next answer. */
 function scriptedService() {
@@ -26,9 +23,13 @@ function scriptedService() {
   return { load, answer, fail, loads: () => loads }
 }
 
+// Stand for what a value belongs to, such as the session or the market.
+const user = atom('u1')
+const market = atom('AZ')
+
 async function setUp(options: Partial<ServiceDataOptions<string>> = {}) {
   const clock = new FakeClock(0)
-  const run = await startTestRun({ entries: { market: 'az' }, platform: { clock } })
+  const run = await startTestRun({ platform: { clock } })
   const service = scriptedService()
   const input = atom(1)
   const data = defineServiceData<string>({
@@ -65,26 +66,17 @@ describe('defineServiceData', () => {
   })
 
   it.each([
-    ['a sign-in', 'session' as const, (store: Awaited<ReturnType<typeof setUp>>['store']) => store.set(saveSession, 'token', '+994500000000')],
-    ['a new market', 'market' as const, (store: Awaited<ReturnType<typeof setUp>>['store']) => store.set(CurrentMarketStore.atom, marketTable.find((m) => m.code === 'tr')!)],
-  ])('loads again after %s and shows nothing of the old value meanwhile', async (_label, reloadOn, change) => {
-    const { store, service, data, state } = await setUp({ reloadOn: [reloadOn] })
+    ['a new user', user, 'u2'],
+    ['a new market', market, 'TR'],
+  ])('loads again for %s and shows nothing of the old value meanwhile', async (_label, part, next) => {
+    const { store, service, data, state } = await setUp({ basis: [user, market] })
     store.sub(data.state, () => undefined)
     await service.answer('before')
-    await change(store)
+    store.set(part, next)
     expect(state()).toEqual({ loading: true, value: null, error: null })
     await service.answer('after')
     expect(state().value).toBe('after')
     expect(service.loads()).toBe(2)
-  })
-
-  it('does not load again after a sign-in it does not watch', async () => {
-    const { store, service, data } = await setUp()
-    store.sub(data.state, () => undefined)
-    await service.answer('value')
-    await store.set(saveSession, 'token', '+994500000000')
-    await settle()
-    expect(service.loads()).toBe(1)
   })
 
   it('drops the value with its last listener when nothing keeps it alive', async () => {

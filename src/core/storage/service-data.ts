@@ -1,15 +1,13 @@
 // Service data held in the state container. Every provider whose value comes from the service
 // is made here, so that each one behaves alike: it loads on first read and again whenever one of
-// its inputs changes (the session or the market, where they change what the service answers),
-// a reader can ask for it again, its value is dropped once nothing listens unless a
+// its inputs changes (such as the session or the market, where they change what the service
+// answers), a reader can ask for it again, its value is dropped once nothing listens unless a
 // keep-alive holds it, and views that render at once see the last value while a new one loads,
 // but never a value that belonged to another user, market or basis.
 
 import { atom, type Atom, type Getter } from 'jotai'
-import { loadable } from 'jotai/utils'
-import { disposableAtom, keepAliveFor, type DisposableAtom, type ProviderContext } from '../core/storage/keep-alive'
-import { CurrentMarketStore } from './market/current-market-store'
-import { SessionStore } from './settings/session-store'
+import { unwrap } from 'jotai/utils'
+import { disposableAtom, keepAliveFor, type DisposableAtom, type ProviderContext } from './keep-alive'
 
 export interface ServiceDataOptions<T> {
   /** For diagnostics. */
@@ -25,15 +23,11 @@ export interface ServiceDataOptions<T> {
    */
   readonly keepAlive?: number | 'run'
   /**
-   * What the value belongs to besides its inputs: a sign-in or sign-out ('session') and a change
-   * of the current market ('market') load again, and the old value is not shown meanwhile.
+   * What a value belongs to, such as the session or the current market: a change of any of them
+   * loads again, and while the new value loads the old one is not shown. A change of the other
+   * inputs keeps the last value in view.
    */
-  readonly reloadOn?: readonly ('session' | 'market')[]
-  /**
-   * What else a value belongs to: while a value for a new basis loads, the value of the old one
-   * is not shown. A change of the other inputs keeps the last value in view.
-   */
-  readonly basis?: Atom<unknown>
+  readonly basis?: readonly Atom<unknown>[]
 }
 
 export interface ServiceDataState<T> {
@@ -60,17 +54,11 @@ function hold(context: ProviderContext, keepAlive: number | 'run' | undefined): 
 }
 
 export function defineServiceData<T>(options: ServiceDataOptions<T>): ServiceData<T> {
-  const watchSession = options.reloadOn?.includes('session') ?? false
-  const watchMarket = options.reloadOn?.includes('market') ?? false
-  const extraBasis = options.basis
+  const basisAtoms = options.basis ?? []
 
-  // A new value whenever the session, the market or the extra basis changes, the same object
-  // otherwise, so a kept value is matched to its basis by identity.
-  const basis = atom((get) => ({
-    session: watchSession ? get(SessionStore.atom) : null,
-    market: watchMarket ? get(CurrentMarketStore.atom) : null,
-    extra: extraBasis === undefined ? null : get(extraBasis),
-  }))
+  // A new object whenever a part of the basis changes, the same one otherwise, so that a kept
+  // value is matched to its basis by identity.
+  const basis = atom((get) => basisAtoms.map((part) => get(part)))
   basis.debugLabel = `${options.name}.basis`
 
   const value = disposableAtom<Promise<T>>((get, context) => {
@@ -79,9 +67,19 @@ export function defineServiceData<T>(options: ServiceDataOptions<T>): ServiceDat
     return options.load(get)
   }, options.name)
 
-  const loaded = loadable(value)
+  // Where the latest load stands: loading until its promise settles, then its outcome.
+  type Outcome = { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown }
+  const LOADING: Outcome = { state: 'loading' }
+  const outcome = atom(async (get): Promise<Outcome> => {
+    try {
+      return { state: 'hasData', data: await get(value) }
+    } catch (error) {
+      return { state: 'hasError', error }
+    }
+  })
+  const loaded = unwrap(outcome, () => LOADING)
   // One per state container: the last value that arrived and the basis it arrived for.
-  const last = atom(() => ({ value: null as T | null, basis: null as object | null }))
+  const last = atom(() => ({ value: null as T | null, basis: null as readonly unknown[] | null }))
 
   const state = atom<ServiceDataState<T>>((get) => {
     const current = get(loaded)

@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
+import { storeReads } from './scripts/eslint-store-reads.js'
 
 const browserGlobals = ['window', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'location', 'history', 'document', 'crypto', 'fetch']
 
@@ -11,11 +12,12 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, dravik: { rules: { 'layer-imports': layerImports } } },
+    plugins: { 'react-hooks': reactHooks, dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads } } },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'dravik/layer-imports': 'error',
+      'dravik/store-reads': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -1,6 +1,7 @@
 // The app's root view: the state container of the run, the catalogue of the language in
 // effect, both themes (made anew on every rebuild, so new colour overrides reach the dark theme
-// at once), the theme mode, and the wrappers around every page.
+// at once), the theme mode, the wrappers around every page, and the error boundary that keeps
+// a render error from unmounting the app.
 
 import { Provider, useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useState, type CSSProperties } from 'react'
@@ -14,6 +15,7 @@ import { promotionEventBatcherProvider } from '../state/promotions'
 import { AppConfigStore } from '../state/settings/app-config-store'
 import { ThemeModeSetting, type ThemeMode } from '../state/settings/theme-mode-setting'
 import { useDeviceAppearance } from '../ui/device-appearance'
+import { RenderErrorBoundary } from '../ui/components/status'
 import { OverlayBackBridge } from '../ui/overlay'
 import { OverlayRouteHost } from '../ui/overlay-route'
 import { AppSheetHost } from '../ui/sheet/app-sheet-host'
@@ -90,11 +92,13 @@ function Root() {
             data-config-version={config.version}
             data-theme={theme.brightness}
           >
-            <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
-            <OverlayRouteHost />
-            <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
-            <SnackHost />
-            <OverlayBackBridge />
+            <RenderErrorBoundary where="render:root">
+              <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
+              <OverlayRouteHost />
+              <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
+              <SnackHost />
+              <OverlayBackBridge />
+            </RenderErrorBoundary>
           </div>
         </MotionProvider>
       </ThemeProvider>

@@ -3,6 +3,7 @@ import { readSettings } from '../core/settings'
 import { appLanguageAtom, ensureLanguageLoaded, resolveAppLocale } from '../l10n/catalogue-state'
 import { loadLanguageTexts } from '../l10n/load-language-texts'
 import { loadMarketCities } from '../core/markets/cities/market-cities'
+import { readStartUpChoices } from '../core/storage/start-up-choices'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
 import { startApp } from './start-app'
@@ -13,7 +14,7 @@ await startApp({
   settings: readSettings(import.meta.env, platform.origin),
   // The language's texts and the city names travel while the rest of start-up runs.
   onStoreLoaded: (kv) => {
-    const chosen = kv.getString('locale')
+    const chosen = readStartUpChoices(kv).locale
     void loadLanguageTexts(resolveAppLocale(chosen === null ? null : { languageCode: chosen })).catch(() => undefined)
     void loadMarketCities().catch(() => undefined)
   },

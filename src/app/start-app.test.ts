@@ -131,6 +131,14 @@ describe('start-up', () => {
     expect(userProperties(p).app_language).toBe(language)
   })
 
+  it('starts when the stored market, language and store country are of another kind, as if none were stored', async () => {
+    const p = createFakePlatform({ locale: { primaryLanguageTag: () => 'ru-RU' } })
+    for (const key of ['market', 'locale', 'store_country']) p.fakes.kv.persisted.set(key, 'i:7')
+    const { rendered } = await run(p)
+    expect(rendered).toHaveLength(1)
+    expect(userProperties(p)).toMatchObject({ market: 'az', app_language: 'ru' })
+  })
+
   it('still starts when the messaging platform fails, without any analytics call', async () => {
     const p = seeded({})
     p.fakes.messaging.failInitialization()

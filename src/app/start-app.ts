@@ -7,6 +7,7 @@ import { installSettings, type AppSettings } from '../core/settings'
 import { migrateSessionToken } from '../core/storage/credentials'
 import { keyValueStoreProvider } from '../core/storage/providers'
 import { createRunStore, type RunStore } from '../core/storage/run-store'
+import { readStartUpChoices, STORE_COUNTRY_KEY } from '../core/storage/start-up-choices'
 import { invokeChannel } from '../platform/channels'
 import { setImageCacheLimit } from '../platform/image-cache'
 import { KeyValueStore, volatileKeyValueBackend } from '../platform/key-value-store'
@@ -16,7 +17,6 @@ import { normalizeStoreCountry } from './store-country'
 
 export const IMAGE_CACHE_LIMIT_BYTES = 268435456
 export const STORE_REGION_TIMEOUT_MS = 800
-const STORE_COUNTRY_KEY = 'store_country'
 
 export interface StartOptions {
   platform: Platform
@@ -37,7 +37,7 @@ async function loadKeyValueStore(p: Platform): Promise<KeyValueStore> {
 }
 
 async function readStoreCountry(p: Platform, kv: KeyValueStore): Promise<string | null> {
-  const stored = kv.getString(STORE_COUNTRY_KEY)
+  const stored = readStartUpChoices(kv).storeCountry
   if (stored !== null) return stored
   let answer: unknown
   try {
@@ -82,8 +82,9 @@ export async function startApp({ platform: p, settings, onStoreLoaded, render }:
   } catch {
     // no cloud project for this run: no analytics, and push stays unavailable
   }
-  const market = kv.getString('market') ?? storeCountry ?? 'az'
-  const language = kv.getString('locale') ?? canonicalLanguageCode(p.locale.primaryLanguageTag())
+  const chosen = readStartUpChoices(kv)
+  const market = chosen.market ?? storeCountry ?? 'az'
+  const language = chosen.locale ?? canonicalLanguageCode(p.locale.primaryLanguageTag())
   await reportToAnalytics(p, market, language)
   const store = createRunStore()
   store.set(keyValueStoreProvider, kv)

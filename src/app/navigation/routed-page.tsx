@@ -1,11 +1,12 @@
 // One page of a navigator: the screen of its route, the back-target scope that leads back to
-// the route's parent when the page is the first of its navigator, and what the screen's app bar
-// needs to know about back.
+// the route's parent when the page is the first of its navigator, what the screen's app bar
+// needs to know about back, and the error boundary that keeps a failing screen to its page.
 
 import { useEffect, useMemo } from 'react'
 import { BackTargetScope } from '../../core/navigation/back-target'
 import type { Page } from '../../core/navigation/router'
 import { platform } from '../../platform/platform'
+import { RenderErrorBoundary } from '../../ui/components/status'
 import { PageProvider } from '../../ui/navigation/page-context'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { ScreenView } from './screen-registry'
@@ -38,7 +39,9 @@ export function RoutedPage({ page, visible, backControl }: { readonly page: Page
       data-location={page.location}
     >
       <PageProvider value={info}>
-        <ScreenView screen={page.match.screen} />
+        <RenderErrorBoundary where={`render:${page.match.screen.id}`}>
+          <ScreenView screen={page.match.screen} />
+        </RenderErrorBoundary>
       </PageProvider>
     </main>
   )

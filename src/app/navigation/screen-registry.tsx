@@ -1,15 +1,15 @@
-// Which view each routed screen is. A feature's screen takes its place here when it is built;
-// until then its route shows the interim page. Feature screens load on first use; while one
-// loads, its page shows a spinner.
+// Which view each routed screen is: a map from screen id to screen, each feature contributing
+// its entries through its index.ts. A screen that no feature has built yet shows the interim
+// page. Feature screens load on first use; while one loads, its page shows a spinner.
 
-import { Suspense, type ReactNode } from 'react'
+import { lazy, Suspense, type ComponentType } from 'react'
 import type { RouteScreen } from '../../core/navigation/screens'
-import { ActivityScreen } from '../../features/activity'
-import { FilterSettingsScreen } from '../../features/search'
+import { activityScreens } from '../../features/activity'
+import { searchScreens } from '../../features/search'
 import { NotFoundPage } from '../../ui/components/status'
+import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import { InterimPage } from './interim-page'
 import styles from './navigation.module.css'
-import { ProfileInterimPage } from './profile-interim-page'
 
 function ScreenLoading() {
   return (
@@ -19,21 +19,25 @@ function ScreenLoading() {
   )
 }
 
-function loaded(screen: ReactNode) {
-  return <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
-}
+// The profile tab's stand-in is a screen like the others: its own download, fetched when the
+// tab first opens.
+const ProfileInterimPage = lazy(() => import('./profile-interim-page').then((module) => ({ default: module.ProfileInterimPage })))
+
+const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfileInterimPage }
+
+/** What the app and each feature contribute; no two of them name the same screen. */
+export const screenContributions: readonly ScreenEntries[] = [appScreens, activityScreens, searchScreens]
+
+/** Every built screen by id. */
+export const screenRegistry: ScreenEntries = Object.assign({}, ...screenContributions)
 
 export function ScreenView({ screen }: { readonly screen: RouteScreen }) {
-  switch (screen.id) {
-    case 'NotFoundPage':
-      return <NotFoundPage />
-    case 'ProfileScreen':
-      return <ProfileInterimPage />
-    case 'FilterSettingsScreen':
-      return loaded(<FilterSettingsScreen />)
-    case 'ActivityScreen':
-      return loaded(<ActivityScreen />)
-    default:
-      return <InterimPage screen={screen.id} />
-  }
+  // The map pairs each id with the component of that id's arguments.
+  const Screen = screenRegistry[screen.id] as ComponentType<{ readonly args: RouteScreen['args'] }> | undefined
+  if (Screen === undefined) return <InterimPage screen={screen.id} />
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <Screen args={screen.args} />
+    </Suspense>
+  )
 }

@@ -2,8 +2,10 @@
 // sends the back-office admin key while one is stored, and always answers with an object: the
 // back office's answers are objects, and anything else reads as an empty one.
 
+import { atom } from 'jotai'
 import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'
+import { localStoreProvider } from '../storage/providers'
 import { BackofficeException } from './backoffice-exception'
 import { clientHeaders } from './client-headers'
 import { asJsonMap, type JsonMap } from '../json'
@@ -54,3 +56,6 @@ export class AdminApiClient extends ServiceClient {
 export function backofficeHeaders(client: AdminApiClient): RequestHeaders {
   return clientHeaders(client.localStore, { adminToken: client.localStore.adminToken('bizAdminToken') })
 }
+
+/** The back-office client of the run, made on first read; every back-office view reads it here. */
+export const adminApiClientHolder = atom((get) => new AdminApiClient(get(localStoreProvider)))

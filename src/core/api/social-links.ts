@@ -2,26 +2,24 @@
 // without a company id: one cached answer per id, fetched through the company client, and
 // fetched again whenever the app comes back to the foreground while a screen shows them.
 
-import { atom, useSetAtom, type WritableAtom } from 'jotai'
+import { useSetAtom } from 'jotai'
 import { useEffect } from 'react'
 import { platform } from '../../platform/platform'
+import type { DisposableAtom } from '../storage/keep-alive'
+import { defineServiceData } from '../storage/service-data'
 import { companyApiClient } from './company-api-client'
 import { fetchSocialLinks } from './endpoints/company'
 import type { JsonMap } from '../json'
 
 /** Reading gives the links; writing (no argument) fetches them again. */
-export type SocialLinksAtom = WritableAtom<Promise<JsonMap>, [], void>
+export type SocialLinksAtom = DisposableAtom<Promise<JsonMap>>
 
 function socialLinksAtom(companyId: string | null): SocialLinksAtom {
-  const revision = atom(0)
-  const links = atom(async (get) => {
-    get(revision)
-    return fetchSocialLinks(get(companyApiClient), companyId)
-  })
-  return atom(
-    (get) => get(links),
-    (_get, set) => set(revision, (n) => n + 1),
-  )
+  return defineServiceData<JsonMap>({
+    name: `socialLinks(${companyId ?? 'me'})`,
+    keepAlive: 'run',
+    load: (get) => fetchSocialLinks(get(companyApiClient), companyId),
+  }).atom
 }
 
 const family = new Map<string | null, SocialLinksAtom>()

@@ -42,7 +42,8 @@ interface Life {
   stale: boolean
 }
 
-export type DisposableAtom<T> = WritableAtom<T, ['refresh'], void>
+/** Writing it (with 'refresh' or nothing) computes the value again now. */
+export type DisposableAtom<T> = WritableAtom<T, [action?: 'refresh'], void>
 
 function runCleanUps(life: Life): void {
   const cleanUps = life.cleanUps
@@ -52,7 +53,7 @@ function runCleanUps(life: Life): void {
 
 /**
  * A provider computed by `compute`, disposed when it is neither listened to nor held. Writing
- * 'refresh' to it throws its value away and computes it again now.
+ * it ('refresh', or nothing) throws its value away and computes it again now.
  */
 export function disposableAtom<T>(compute: (get: Getter, context: ProviderContext) => T, debugLabel?: string): DisposableAtom<T> {
   // One of each per state container: a primitive counter whose change makes the next read
@@ -95,9 +96,9 @@ export function disposableAtom<T>(compute: (get: Getter, context: ProviderContex
       }
       return compute(get, context)
     },
-    (get, set, control: Control | 'refresh') => {
+    (get, set, control?: Control | 'refresh') => {
       const life = get(lifeOf)
-      const action = control === 'refresh' ? { kind: 'refresh' as const } : control
+      const action = control === undefined || control === 'refresh' ? { kind: 'refresh' as const } : control
       switch (action.kind) {
         case 'mount':
           life.mounted = true

@@ -2,17 +2,13 @@
 // (with a dot while one of them is in progress) and the comparison (while it holds listings).
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { unwrap } from 'jotai/utils'
 import { NumberFormatter } from '../../core/format/number-formatter'
 import { unreadChatCount, unreadChatCountProvider } from '../../state/chats'
-import { CompareIdsStore, hasOpenRequest, MyRequestsList } from '../../state/local-lists'
+import { CompareIdsStore, hasOpenRequest, myRequestsStateAtom } from '../../state/local-lists'
 import { ChatBubbleIcon, CompareArrowsIcon, ReceiptIcon, StickyNoteIcon } from '../../ui/icons'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { useViewContext } from '../../ui/view-context'
 import { ActivityAction } from './activity-action'
-
-// None while the list loads, so the dot never shows for requests not yet known.
-const myRequestsNow = unwrap(MyRequestsList, () => null)
 
 export function ActivityActions() {
   const ctx = useViewContext()
@@ -20,7 +16,8 @@ export function ActivityActions() {
   const router = useAppRouter()
   const unread = useAtomValue(unreadChatCount)
   const reloadUnread = useSetAtom(unreadChatCountProvider)
-  const requests = useAtomValue(myRequestsNow)
+  // None until the list first arrives, so the dot never shows for requests not yet known.
+  const requests = useAtomValue(myRequestsStateAtom).value
   const compared = useAtomValue(CompareIdsStore.atom)
 
   const openChats = async () => {

@@ -5,9 +5,6 @@ import { copySearchQuery, defaultSearchQuery } from '../../core/search'
 import type { LeadRecord } from '../../state/business'
 import { isSearchSaved, type SavedSearch } from '../../state/search'
 
-/** The key-value store's list of the texts searched for lately, newest first. */
-export const RECENT_SEARCHES_KEY = 'recent_searches'
-
 export type ActivityChip = 'liked' | 'viewed' | 'contacted'
 
 export interface ActivitySources {

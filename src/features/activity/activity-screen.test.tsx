@@ -75,6 +75,15 @@ describe('ActivityScreen counts', () => {
     expect(screen.getByRole('button', { name: 'Listings 7' })).toBe(segment('cars'))
   })
 
+  it.each([
+    ['a text', 'camry'],
+    ['a number', 3],
+  ])('renders with recent searches stored as %s, counting none of them', async (_label, damaged) => {
+    await show({ entries: { saved_searches: JSON.stringify([{ id: 's-1', text: 'camry' }]), recent_searches: damaged } })
+    expect(segment('searches').textContent).toBe('Searches1')
+    expect(pressed()).toEqual(['cars', 'liked'])
+  })
+
   it('counts none of the sample leads shown before the pipeline was first stored', async () => {
     await show()
     expect(chip('contacted')!.textContent).toBe('Contacted0')

@@ -5,10 +5,9 @@
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { NumberFormatter } from '../../core/format/number-formatter'
-import { localStoreProvider } from '../../core/storage/providers'
 import { CrmLeadStore } from '../../state/business'
 import { HiddenContactsStore, SavedIdsStore, ViewedListingsStore } from '../../state/local-lists'
-import { SavedSearchStore } from '../../state/search'
+import { RecentSearchesStore, SavedSearchStore } from '../../state/search'
 import { SmartAlertStore } from '../../state/smart-alerts'
 import { AppBar } from '../../ui/components/app-bar/app-bar'
 import type { IconComponent } from '../../ui/icons/icon'
@@ -17,7 +16,7 @@ import { textClass } from '../../ui/theme/theme-classes'
 import { FitLine } from '../../ui/views/lists/fit-line'
 import { useViewContext } from '../../ui/view-context'
 import { ActivityActions } from './activity-actions'
-import { activityCounts, initialActivityChip, RECENT_SEARCHES_KEY, type ActivityChip, type ActivityCounts } from './activity-counts'
+import { activityCounts, initialActivityChip, type ActivityChip, type ActivityCounts } from './activity-counts'
 import { ActivityPanel } from './activity-panel'
 import styles from './activity-screen.module.css'
 
@@ -38,7 +37,7 @@ function useActivityCounts(): ActivityCounts {
   const hiddenContacts = useAtomValue(HiddenContactsStore.atom)
   const savedSearches = useAtomValue(SavedSearchStore.atom)
   const alerts = useAtomValue(SmartAlertStore.atom)
-  const local = useAtomValue(localStoreProvider)
+  const recentSearches = useAtomValue(RecentSearchesStore.atom)
   return activityCounts({
     likedIds,
     viewedIds: viewed.ids,
@@ -46,7 +45,7 @@ function useActivityCounts(): ActivityCounts {
     hiddenContacts,
     savedSearches,
     smartAlertCount: alerts.length,
-    recentSearches: local.kv.getStringList(RECENT_SEARCHES_KEY) ?? [],
+    recentSearches,
   })
 }
 

@@ -5,29 +5,27 @@
 import { apiClientProvider } from '../../core/api/api-client'
 import { fetchAlertHits } from '../../core/api/endpoints/alerts'
 import type { NoticeFeedItem } from '../../core/search'
-import { localStoreProvider } from '../../core/storage/providers'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { latestHitTime, smartAlertHitFromJson, smartAlertHitItems } from '../../state/notices'
 import { SmartAlertStore } from '../../state/smart-alerts'
 import type { NoticeFeedController } from './notice-poller'
+import { SmartAlertHitsAtStore } from './smart-alert-hits-at-store'
 
 export { SMART_ALERT_HITS_PATH } from '../../core/api/endpoints/alerts'
-export const SMART_ALERT_HITS_AT_KEY = 'smart_alert_hits_at'
 
 /** Adds the notices of the new hits. Silent on any failure: then nothing is added or stored. */
 export async function pollSmartAlertHits(poller: NoticeFeedController, batch: NoticeFeedItem[], at: Date): Promise<void> {
-  const { get } = poller.store
+  const { get, set } = poller.store
   if (get(SmartAlertStore.atom).length === 0) return
   try {
-    const local = get(localStoreProvider)
-    const since = local.getString(SMART_ALERT_HITS_AT_KEY) ?? ''
+    const since = get(SmartAlertHitsAtStore.atom)
     const market = get(CurrentMarketStore.atom).country
     const hits = await fetchAlertHits(get(apiClientProvider), market, since, (item) => smartAlertHitFromJson(item, () => at.getTime()))
     if (hits === null) return
     const latest = latestHitTime(hits)
     if (latest === null) return
     batch.push(...smartAlertHitItems(hits, at))
-    await local.storeString(SMART_ALERT_HITS_AT_KEY, latest.toISOString())
+    await set(SmartAlertHitsAtStore.save, latest.toISOString())
   } catch {
     // the next poll asks again from the same time
   }

@@ -8,8 +8,6 @@ import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
 import { sendPushToken } from '../../core/api/endpoints/me'
 import type { PushStatus } from '../../core/domain'
-import { AUTH_PHONE_KEY } from '../../core/storage/credentials'
-import { localStoreProvider } from '../../core/storage/providers'
 import { runStore, type RunStore } from '../../core/storage/run-store'
 import type { CloudMessaging, PushMessageData, PushPermission } from '../../platform/messaging'
 import { platform } from '../../platform/platform'
@@ -104,8 +102,8 @@ export class PushController {
    */
   async registerPushToken(token: string): Promise<void> {
     try {
-      if (this.store.get(SessionStore.atom).phone === null) return
-      const phone = this.store.get(localStoreProvider).getString(AUTH_PHONE_KEY)
+      const phone = this.store.get(SessionStore.atom).phone
+      if (phone === null) return
       await sendPushToken(this.store.get(apiClientProvider), phone, { token, platform: 'android', lang: appLanguageCode(this.store) })
     } catch {
       // the next trigger sends the token again

@@ -2,7 +2,7 @@ export { parsePlaceRecord, DEFAULT_PLACE_MARKET, type PlaceRecord } from './plac
 export { businessPlaces, businessToPlace, replaceMarketPlaces } from './business-places'
 export { allKnownPlaces, findPlace, mergedDirectory, paidOrders } from './place-directory'
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
-export { LIVE_LINKS_KEY, loadLiveLinks } from './live-links'
+export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'
 export { placeFromReviewItem } from './place-from-review-item'
 export {
   myBusinessApplication, OrderHistoryStore, queueReviewItem, REVIEW_QUEUE_KEY, saveReviewQueue,

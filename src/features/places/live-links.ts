@@ -3,6 +3,8 @@
 
 import type { LocalStore } from '../../core/storage/local-store'
 import { isJsonMap } from '../../core/json'
+import { defineStore } from '../../core/storage/store'
+import { OrderHistoryStore } from './order-history-store'
 
 export const LIVE_LINKS_KEY = 'live_links'
 
@@ -23,3 +25,13 @@ export function loadLiveLinks(local: LocalStore): ReadonlyMap<string, string> {
   }
   return links
 }
+
+/** The stored links, read again whenever the review queue is published, as the directory reads them. */
+export const LiveLinksStore = defineStore<ReadonlyMap<string, string>>({
+  name: 'LiveLinksStore',
+  initial: () => new Map(),
+  build: ({ get, local }) => {
+    get(OrderHistoryStore.atom)
+    return loadLiveLinks(local)
+  },
+})

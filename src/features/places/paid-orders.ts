@@ -2,9 +2,7 @@
 // and the overlays every read of a place gets (approved sponsored orders, the latest approved
 // boost of each place, the live links kept on this device).
 
-import type { LocalStore } from '../../core/storage/local-store'
 import type { ReviewQueueItem } from '../../state/business'
-import { loadLiveLinks } from './live-links'
 import { placeFromReviewItem } from './place-from-review-item'
 import type { PlaceRecord } from './place-record'
 
@@ -18,7 +16,7 @@ export interface PaidOrders {
 }
 
 /** Builds the directory's review places and overlays afresh from the whole queue. */
-export function applyPaidOrders(items: readonly ReviewQueueItem[], local: LocalStore): PaidOrders {
+export function applyPaidOrders(items: readonly ReviewQueueItem[], liveLinks: ReadonlyMap<string, string>): PaidOrders {
   const reviewPlaces: PlaceRecord[] = []
   const promotionDates = new Map<string, Date>()
   const sponsoredPlaceIds = new Set<string>()
@@ -44,7 +42,7 @@ export function applyPaidOrders(items: readonly ReviewQueueItem[], local: LocalS
         break
     }
   }
-  return { reviewPlaces, promotionDates, sponsoredPlaceIds, liveLinks: loadLiveLinks(local) }
+  return { reviewPlaces, promotionDates, sponsoredPlaceIds, liveLinks }
 }
 
 /** The place as it reads with the overlays; the place itself when none concerns it. */

@@ -2,14 +2,14 @@
 // through the review queue, each with the overlays applied at the moment it is read.
 
 import { atom, type Getter } from 'jotai'
-import { localStoreProvider } from '../../core/storage/providers'
 import { businessPlaces } from './business-places'
+import { LiveLinksStore } from './live-links'
 import { OrderHistoryStore } from './order-history-store'
 import { applyPaidOrders, applyPlaceOverlays } from './paid-orders'
 import type { PlaceRecord } from './place-record'
 
 /** Rebuilt whenever the review queue is published; the live links are read again each time. */
-export const paidOrders = atom((get) => applyPaidOrders(get(OrderHistoryStore.atom), get(localStoreProvider)))
+export const paidOrders = atom((get) => applyPaidOrders(get(OrderHistoryStore.atom), get(LiveLinksStore.atom)))
 paidOrders.debugLabel = 'paidOrders'
 
 export const mergedDirectory = atom((get): readonly PlaceRecord[] => {

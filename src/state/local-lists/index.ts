@@ -7,6 +7,6 @@ export {
   viewedListingsToEntries, ViewedListingsStore, withViewedListing, type ViewedListings,
 } from './viewed-listings-store'
 export {
-  fetchMyRequestEntries, hasOpenRequest, MY_REQUESTS_PATH, MyRequestsList, OPEN_REQUEST_STATUSES, parseMyRequestEntries,
+  fetchMyRequestEntries, hasOpenRequest, MY_REQUESTS_PATH, MyRequestsList, myRequestsStateAtom, OPEN_REQUEST_STATUSES, parseMyRequestEntries,
   type MyRequestEntry,
 } from './my-requests-list'

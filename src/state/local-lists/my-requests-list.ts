@@ -3,9 +3,9 @@
 // changes and when a request screen asks for it after changing a request; any failure (the
 // service refusing a signed-out user included) gives an empty list, never an error.
 
-import { atom } from 'jotai'
 import { businessClientProvider } from '../../core/api/business-api-client'
 import { fetchMyRequestEntries, type MyRequestEntry } from '../../core/api/endpoints/requests'
+import { defineServiceData } from '../../core/storage/service-data'
 import { SessionStore } from '../settings/session-store'
 
 export { fetchMyRequestEntries, MY_REQUESTS_PATH, parseMyRequestEntries, type MyRequestEntry } from '../../core/api/endpoints/requests'
@@ -18,15 +18,15 @@ export function hasOpenRequest(requests: readonly MyRequestEntry[]): boolean {
   return requests.some((request) => OPEN_REQUEST_STATUSES.has(request.status))
 }
 
-const myRequestsReload = atom(0)
+const myRequests = defineServiceData<readonly MyRequestEntry[]>({
+  name: 'MyRequestsList',
+  keepAlive: 'run',
+  basis: [SessionStore.atom],
+  load: (get) => fetchMyRequestEntries(get(businessClientProvider)),
+})
 
 /** Reading gives the list (a promise while it loads); setting it loads the list again. */
-export const MyRequestsList = atom(
-  (get) => {
-    get(myRequestsReload)
-    get(SessionStore.atom)
-    return fetchMyRequestEntries(get(businessClientProvider))
-  },
-  (_get, set) => set(myRequestsReload, (count) => count + 1),
-)
-MyRequestsList.debugLabel = 'MyRequestsList'
+export const MyRequestsList = myRequests.atom
+
+/** The list for views that render at once: the last one loaded while a new one loads, null before the first. */
+export const myRequestsStateAtom = myRequests.state

@@ -6,6 +6,7 @@ export { applySearchQuery, LAST_QUERY_KEY, LastSearchStore, setSearchFilter } fr
 export {
   isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch,
 } from './saved-search'
+export { RECENT_SEARCHES_KEY, RecentSearchesStore } from './recent-searches-store'
 export {
   SAVED_SEARCHES_KEY, SavedSearchStore, SEARCH_ALERTS_KEY, searchAlertId, savedSearchesFromAlerts, storeSavedSearches,
   updateSavedSearches,

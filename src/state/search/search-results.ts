@@ -4,11 +4,10 @@
 // so a screen left and opened again soon shows them without a new request.
 
 import { atom } from 'jotai'
-import { loadable } from 'jotai/utils'
 import { apiClientProvider } from '../../core/api/api-client'
 import { fetchListingsPage, type ListingsPage } from '../../core/listings/fetch-listings-page'
 import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '../../core/search'
-import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
+import { defineServiceData } from '../../core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { FxRatesStore } from '../market/fx-rates-store'
@@ -39,23 +38,29 @@ export const resultsPageProvider = atom(
   (get, set, page: number) => set(pageSet, { page, basis: get(pageBasis) }),
 )
 
-/** The results of the current search, as many pages as `resultsPageProvider` says. */
-export const searchResultsProvider = disposableAtom<Promise<ListingsPage>>((get, context) => {
-  keepAliveFor(context, RESULTS_KEEP_ALIVE_MS)
-  const page = get(resultsPageProvider)
-  const search = get(LastSearchStore.atom)
-  const visibility = get(FilterVisibilityStore.atom)
-  const homeCity = get(HomeCityStore.atom)
-  const market = get(CurrentMarketStore.atom)
-  get(hiddenContentRevision)
-  const rates = get(FxRatesStore.atom)
-  const client = get(apiClientProvider)
+const results = defineServiceData<ListingsPage>({
+  name: 'searchResultsProvider',
+  keepAlive: RESULTS_KEEP_ALIVE_MS,
+  basis: [pageBasis],
+  load(get) {
+    const page = get(resultsPageProvider)
+    const search = get(LastSearchStore.atom)
+    const visibility = get(FilterVisibilityStore.atom)
+    const homeCity = get(HomeCityStore.atom)
+    const market = get(CurrentMarketStore.atom)
+    get(hiddenContentRevision)
+    const rates = get(FxRatesStore.atom)
+    const client = get(apiClientProvider)
 
-  let filter = clearHiddenFilters(visibility, search.filter)
-  // Without a chosen city the feed keeps to the user's home city.
-  if (homeCity !== null && filter.cities.size === 0) filter = copySearchFilter(filter, { cities: new Set([homeCity]) })
-  return fetchListingsPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
-}, 'searchResultsProvider')
+    let filter = clearHiddenFilters(visibility, search.filter)
+    // Without a chosen city the feed keeps to the user's home city.
+    if (homeCity !== null && filter.cities.size === 0) filter = copySearchFilter(filter, { cities: new Set([homeCity]) })
+    return fetchListingsPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
+  },
+})
+
+/** The results of the current search, as many pages as `resultsPageProvider` says. */
+export const searchResultsProvider = results.atom
 
 export interface SearchResultsState {
   /** A request for the current inputs is under way. */
@@ -66,30 +71,14 @@ export interface SearchResultsState {
   readonly error: unknown
 }
 
-const results = loadable(searchResultsProvider)
-const lastPage = atom(() => ({ page: null as ListingsPage | null, basis: null as object | null }))
-
 /** The results for lists that keep showing what they had while more is loading. */
 export const searchResultsState = atom<SearchResultsState>((get) => {
-  const current = get(results)
-  const memory = get(lastPage)
-  const basis = get(pageBasis)
-  // What another search found is not shown while this one loads.
-  const kept = memory.basis === basis ? memory.page : null
-  switch (current.state) {
-    case 'loading':
-      return { loading: true, page: kept, error: null }
-    case 'hasData':
-      memory.page = current.data
-      memory.basis = basis
-      return { loading: false, page: current.data, error: null }
-    case 'hasError':
-      return { loading: false, page: kept, error: current.error }
-  }
+  const { loading, value, error } = get(results.state)
+  return { loading, page: value, error }
 })
 
 /** Asks for one page more. */
 export const showMoreResults = atom(null, (get, set) => set(resultsPageProvider, get(resultsPageProvider) + 1))
 
 /** Throws the loaded results away and asks again for as many pages. */
-export const refreshSearchResults = atom(null, (_get, set) => set(searchResultsProvider, 'refresh'))
+export const refreshSearchResults = atom(null, (_get, set) => set(searchResultsProvider))

@@ -6,10 +6,9 @@
 
 import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
-import { AdminApiClient } from '../../core/api/admin-api-client'
+import { adminApiClientHolder } from '../../core/api/admin-api-client'
 import { launchExternal } from '../../core/links/launch-external'
 import { backOfficeBaseAddress, isPanelPage, loadAdminPanelAddress } from '../../core/links/web-view-links-panel'
-import { localStoreProvider } from '../../core/storage/providers'
 import { platform } from '../../platform/platform'
 import { AppBar } from '../components/app-bar/app-bar'
 import { IconButton } from '../components/icon-button'
@@ -33,7 +32,7 @@ function openInBrowserView(address: string): void {
 
 export function BackOfficePanelView() {
   const { l10n } = useViewContext()
-  const localStore = useAtomValue(localStoreProvider)
+  const client = useAtomValue(adminApiClientHolder)
   const inBrowserView = platform().kind === 'native'
   const [page, setPage] = useState<PanelPage | null>(null)
   // The frame reports only that its page has loaded, so progress is "loading" or "done".
@@ -42,7 +41,7 @@ export function BackOfficePanelView() {
   useEffect(() => {
     let shown = true
     const base = backOfficeBaseAddress()
-    void loadAdminPanelAddress(new AdminApiClient(localStore), base).then((loaded) => {
+    void loadAdminPanelAddress(client, base).then((loaded) => {
       if (!shown) return
       const address = isPanelPage(loaded, base) ? loaded : null
       setPage({ address, loads: 0 })
@@ -52,7 +51,7 @@ export function BackOfficePanelView() {
     return () => {
       shown = false
     }
-  }, [localStore, inBrowserView])
+  }, [client, inBrowserView])
 
   const refresh = () => {
     if (page?.address == null) return

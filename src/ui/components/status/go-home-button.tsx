@@ -1,15 +1,22 @@
-// The filled "Go to Home" button of the not-found views: it replaces the location with the
-// home tab's.
+// The filled "Go to Home" button of the not-found and error views: it replaces the location
+// with the home tab's, then runs `onPress` when given.
 
 import { buttonClass } from '../../theme/theme-classes'
 import { useAppRouter } from '../../navigation/use-app-router'
 import { useViewContext } from '../../view-context'
 
-export function GoHomeButton() {
+export function GoHomeButton({ onPress }: { readonly onPress?: () => void }) {
   const ctx = useViewContext()
   const router = useAppRouter()
   return (
-    <button type="button" className={buttonClass.filled} onClick={() => router.go('/')}>
+    <button
+      type="button"
+      className={buttonClass.filled}
+      onClick={() => {
+        router.go('/')
+        onPress?.()
+      }}
+    >
       {ctx.l10n.goHome}
     </button>
   )

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { activityScreens } from '../../features/activity'
+import { searchScreens } from '../../features/search'
+import { screenContributions, screenRegistry } from './screen-registry'
+
+const LAZY = Symbol.for('react.lazy')
+
+describe('the screen registry', () => {
+  it('takes each screen from exactly one contribution', () => {
+    const ids = screenContributions.flatMap((entries) => Object.keys(entries))
+    expect(new Set(ids).size).toBe(ids.length)
+    expect(Object.keys(screenRegistry).sort()).toEqual([...ids].sort())
+  })
+
+  it.each([
+    ['activity', activityScreens],
+    ['search', searchScreens],
+  ])('holds the %s screens as loaded on first use, each its own download', (_feature, entries) => {
+    expect(Object.keys(entries).length).toBeGreaterThan(0)
+    for (const [id, screen] of Object.entries(entries)) {
+      expect(screenRegistry[id as keyof typeof screenRegistry]).toBe(screen)
+      expect((screen as { $$typeof?: symbol }).$$typeof).toBe(LAZY)
+    }
+  })
+})

@@ -11,7 +11,7 @@ import {
   EMPTY_MARKET_INSIGHTS, mergeSimilarCars, parseCityPrices, parseMarketInsights, parseOfferHint, rankSimilarListings, savingsById,
 } from './market-insights'
 import { parsePriceVerdict, VERDICT_REASON_CODES } from './price-verdict'
-import { parseResale, parseTimeToSell, splitResaleKey } from './sale-estimates'
+import { isTimeToSellQueryComplete, parseResale, parseTimeToSell, splitResaleKey, timeToSellQueryKey, timeToSellQueryOf } from './sale-estimates'
 
 const API = 'https://api.dravik.test'
 beforeAll(() => {
@@ -188,6 +188,14 @@ describe('time to sell, resale and car value', () => {
     expect(parseResale({ enough: true, sample: 30.2, keeps: { 1: 90, 3: 72.5, 5: 0, x: 50, 7: 100.4 } })).toEqual({ sample: 30, keeps: new Map([[1, 90], [3, 73]]) })
     expect(parseResale({ enough: true, sample: 30, keeps: { 1: 90, 5: 60 } })).toBeNull()
     expect(parseResale({ enough: true, sample: '30', keeps: { 1: 90, 3: 70 } })).toBeNull()
+  })
+
+  it('builds one query key from equal inputs and asks only with make, model, price and year', () => {
+    const inputs = { currency: 'AZN', make: 'Kia', market: 'AZ', model: ' Rio ', price: 15000, year: 2020 }
+    expect(timeToSellQueryKey(timeToSellQueryOf(inputs))).toBe(timeToSellQueryKey(timeToSellQueryOf({ ...inputs, model: 'Rio' })))
+    expect(isTimeToSellQueryComplete(timeToSellQueryOf(inputs))).toBe(true)
+    expect(isTimeToSellQueryComplete({ ...inputs, year: 0 })).toBe(false)
+    expect(isTimeToSellQueryComplete({ ...inputs, make: '' })).toBe(false)
   })
 
   it.each([['Kia|Rio', { make: 'Kia', model: 'Rio' }], ['Kia|', null], ['a|b|c', null], ['Kia', null]])('splits the resale key %j', (key, parts) => {

@@ -38,6 +38,13 @@ export interface ResaleCurve {
   readonly keeps: ReadonlyMap<number, number>
 }
 
+/** The query of the time-to-sell inputs as the seller typed them: the model trimmed, the rest as given. */
+export function timeToSellQueryOf(inputs: TimeToSellQuery): TimeToSellQuery {
+  return Object.freeze({
+    currency: inputs.currency, make: inputs.make, market: inputs.market, model: inputs.model.trim(), price: inputs.price, year: inputs.year,
+  })
+}
+
 /** A stable text of the query: equal queries share one key. */
 export function timeToSellQueryKey(query: TimeToSellQuery): string {
   return JSON.stringify([query.currency, query.make, query.market, query.model, query.price, query.year])

@@ -1,6 +1,6 @@
 // Draws the five built-in photos of the demo listings ("public/assets/photos/listings/<id>_<index>.jpg"):
 // a plain studio picture of a car shape over a colour gradient, one colour pair per photo. Run
-// with `node scripts/write-demo-listing-photos.mjs`; it uses the system's Chromium as the canvas.
+// with `npm run demo-photos`; it draws on the canvas of the system's Chromium (`CHROMIUM_PATH`).
 
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'

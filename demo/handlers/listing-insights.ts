@@ -50,11 +50,18 @@ interface Band {
   readonly high: number
 }
 
-/** The price band of the listing's model in its market, from cars within three years of it. */
+// Cars of the demo lose about 6 % of their value a year.
+const YEARLY_VALUE = 0.94
+
+/**
+ * The price band of the listing's model in its market: its cars within three years, or, when
+ * they are fewer than five, all its cars with their prices carried over to the listing's year.
+ */
 function bandOf(listing: DemoListing): Band {
-  const peers = modelPeers(listing.market, listing.make, listing.model)
-    .filter((l) => l.id !== listing.id && Math.abs(l.year - listing.year) <= 3)
-  const prices = peers.map((l) => l.price).sort((a, b) => a - b)
+  const all = modelPeers(listing.market, listing.make, listing.model).filter((l) => l.id !== listing.id)
+  const near = all.filter((l) => Math.abs(l.year - listing.year) <= 3)
+  const peers = near.length >= 5 ? near : all
+  const prices = peers.map((l) => roundTo(l.price / YEARLY_VALUE ** (listing.year - l.year), 100)).sort((a, b) => a - b)
   return { peers, low: percentile(prices, 0.25), typical: percentile(prices, 0.5), high: percentile(prices, 0.75) }
 }
 

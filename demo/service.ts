@@ -13,6 +13,9 @@ import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { getListing, getListings } from './handlers/listings.ts'
+import {
+  getAppraisal, getBusinessTrust, getCarValue, getCityPrices, getListingTrust, getMarketInsights, getPriceCheck, getResale, getTimeToSell,
+} from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
@@ -31,6 +34,15 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/push-tokens', postPushToken),
   route('GET', '/v1/listings', getListings),
   route('GET', '/v1/listings/:id', getListing),
+  route('GET', '/v1/listings/:id/price-check', getPriceCheck),
+  route('GET', '/v1/listings/:id/trust', getListingTrust),
+  route('GET', '/v1/listings/:id/appraisal', getAppraisal),
+  route('GET', '/v1/listings/:id/insights', getMarketInsights),
+  route('GET', '/v1/businesses/:id/trust', getBusinessTrust),
+  route('GET', '/v1/market/city-prices', getCityPrices),
+  route('GET', '/v1/sell/time-to-sell', getTimeToSell),
+  route('GET', '/v1/resale', getResale),
+  route('GET', '/v1/car-value', getCarValue),
   route('GET', '/v1/me/alerts', getAlerts),
   route('POST', '/v1/me/alerts', postAlert),
   route('GET', '/v1/me/alerts/hits', getAlertHits),

@@ -59,6 +59,19 @@ export interface DemoListing {
   readonly description: string
   /** Age of the listing when it is served. */
   readonly hoursAgo: number
+  /** The seller's account id. */
+  readonly sellerId: string
+  readonly acceptOffers: boolean
+  readonly chatOff: boolean
+  readonly contactHours: string | null
+  /** The earlier asking price of a listing whose price changed. */
+  readonly previousPrice: number | null
+  readonly priceDirection: 'down' | 'up' | null
+  /** Body panel to its state, as the seller declared them. */
+  readonly panels: Readonly<Record<string, string>>
+  readonly lat: number | null
+  readonly lng: number | null
+  readonly goodPrice: boolean
 }
 
 // make, model, body, new price in USD, engine cc (none for electric), hp, fuels, transmission,
@@ -236,13 +249,57 @@ function roundPrice(value: number): number {
   return Math.round(value / step) * step
 }
 
+type DrawnListing = Omit<DemoListing, 'sellerId' | 'acceptOffers' | 'chatOff' | 'contactHours' | 'previousPrice' | 'priceDirection' | 'panels' | 'lat' | 'lng' | 'goodPrice'>
+
+const panelsByAccidents: Readonly<Record<AccidentHistory, Readonly<Record<string, string>>>> = {
+  none: {},
+  minor: { rearBumper: 'painted', rearLeftDoor: 'painted' },
+  major: { frontBumper: 'replaced', hood: 'painted', frontRightFender: 'replaced', frontRightDoor: 'painted' },
+  unknown: {},
+}
+const contactHourChoices = ['09:00 - 18:00', '10:00 - 20:00', '08:00 - 22:00']
+
+/**
+ * The fields added after the first draw come from a generator of their own, so the listings
+ * drawn before them (ids, prices, cities) stay exactly as they were.
+ */
+function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, readonly [number, number]>): DemoListing[] {
+  const random = seededRandom(20261231)
+  const chance = (p: number): boolean => random() < p
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T
+  let privateSellers = 0
+  return drawn.map((listing) => {
+    const dealer = listing.sellerType === 'dealer'
+    const changed = chance(0.15)
+    // Most changes are cuts; a few sellers asked for more.
+    const previousPrice = changed ? roundPrice(listing.price * (chance(0.8) ? 1.04 + random() * 0.08 : 0.94)) : null
+    const centre = cityRows.get(listing.city)
+    const place = centre === undefined ? null : { lat: centre[0] + (random() - 0.5) * 0.08, lng: centre[1] + (random() - 0.5) * 0.1 }
+    return {
+      ...listing,
+      sellerId: dealer ? `u-dealer-${listing.market.toLowerCase()}-${listing.sellerName.length}` : `u-${listing.market.toLowerCase()}-${++privateSellers}`,
+      acceptOffers: !chance(0.1),
+      chatOff: chance(0.05),
+      contactHours: dealer ? pick(contactHourChoices) : chance(0.3) ? pick(contactHourChoices) : null,
+      previousPrice: previousPrice !== null && previousPrice !== listing.price ? previousPrice : null,
+      priceDirection: previousPrice === null || previousPrice === listing.price ? null : previousPrice > listing.price ? 'down' : 'up',
+      panels: listing.repainted === null ? {} : panelsByAccidents[listing.accidentHistory],
+      lat: place === null ? null : Math.round(place.lat * 1e5) / 1e5,
+      lng: place === null ? null : Math.round(place.lng * 1e5) / 1e5,
+      goodPrice: false,
+    }
+  })
+}
+
 function generate(): DemoListing[] {
   const random = seededRandom(20261230)
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T
   const chance = (p: number): boolean => random() < p
   const between = (low: number, high: number): number => low + Math.floor(random() * (high - low + 1))
-  const out: DemoListing[] = []
+  const out: DrawnListing[] = []
+  const centres = new Map<string, readonly [number, number]>()
   for (const plan of plans) {
+    for (const row of plan.cities) if (row[4] !== undefined && !centres.has(row[0])) centres.set(row[0], row[4])
     // Most listings are in the first, largest cities, as on a real marketplace.
     const cityIds = plan.cities.slice(0, 8).map((row) => row[0])
     const localRows = local[plan.country] ?? []
@@ -310,7 +367,7 @@ function generate(): DemoListing[] {
       })
     }
   }
-  return out
+  return complete(out, centres)
 }
 
 export const demoListings: readonly DemoListing[] = Object.freeze(generate())

@@ -1,3 +1,4 @@
+import { listingFromJson } from '../../src/core/listings/listing-record.ts'
 import { describe, expect, it } from 'vitest'
 import { handleDemoRequest } from '../service.ts'
 import { demoListings } from '../data/listings.ts'
@@ -226,10 +227,20 @@ describe('the listing as the service sends it', () => {
       expect([typeof item.id, typeof item.make, typeof item.model]).toEqual(['string', 'string', 'string'])
       expect(Number.isInteger(item.year) && Number.isInteger(item.price)).toBe(true)
       expect(Number.isNaN(Date.parse(item.createdAt))).toBe(false)
-      expect(item.seller).toEqual({ name: expect.any(String) })
+      expect(item.seller).toEqual({ id: expect.any(String), name: expect.any(String) })
       expect(Object.entries(item).filter(([key, value]) => value === null && key !== 'repainted')).toEqual([])
-      expect('hoursAgo' in item || 'sellerName' in item).toBe(false)
+      expect('hoursAgo' in item || 'sellerName' in item || 'sellerId' in item).toBe(false)
     }
+  })
+
+  it('is read whole by the app\'s listing reader, price changes and panels included', async () => {
+    const { items } = await page('limit=1000')
+    const listings = items.map((item) => listingFromJson(item))
+    const changed = listings.filter((l) => l.previousPrice !== null)
+    expect(changed.length).toBeGreaterThan(20)
+    expect(changed.every((l) => l.priceDirection === (l.price < l.previousPrice! ? 'down' : 'up'))).toBe(true)
+    expect(listings.some((l) => l.panelsDeclared && l.panels.hood === 'painted')).toBe(true)
+    expect(listings.every((l) => l.sellerId !== null && l.createdAt !== null)).toBe(true)
   })
 })
 

@@ -146,13 +146,13 @@ const orders: Readonly<Record<string, Order>> = {
 
 /** The listing as the service sends it; absent values are left out rather than sent as null. */
 export function demoListingJson(listing: DemoListing, now: number): Record<string, unknown> {
-  const { hoursAgo, sellerName, ...fields } = listing
+  const { hoursAgo, sellerName, sellerId, ...fields } = listing
   const json: Record<string, unknown> = { vehicle: 'car' }
   for (const [key, value] of Object.entries(fields)) {
     if (value !== null) json[key] = value
   }
   json.repainted = listing.repainted
-  json.seller = { name: sellerName }
+  json.seller = { id: sellerId, name: sellerName }
   json.createdAt = new Date(now - hoursAgo * HOUR_MS).toISOString()
   return json
 }

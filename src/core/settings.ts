@@ -17,6 +17,13 @@ export interface AppSettings {
   whatsAppWebHost: string
   /** Address template of the map tiles: "{s}" subdomain, "{z}" zoom, "{x}" and "{y}" tile. */
   mapTileTemplate: string
+  /**
+   * Links of outside stock photos the built-in demo listings show, in order; each such listing
+   * takes its photos from this list. Empty: those listings show their placeholder picture.
+   */
+  demoStockPhotos: readonly string[]
+  /** Links of outside stock photos that are dropped from every listing the service sends. */
+  blockedStockPhotos: ReadonlySet<string>
   /** Whether product events also go to the ad network's app-events interface on the platform side. */
   metaEventsEnabled: boolean
   messaging: MessagingOptions
@@ -26,6 +33,11 @@ export interface AppSettings {
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>
+
+/** A list setting: links separated by commas or white space. */
+function linkList(text: string): string[] {
+  return text.split(/[\s,]+/).filter((link) => link !== '')
+}
 
 function trimSlash(text: string): string {
   return text.replace(/\/+$/, '')
@@ -42,6 +54,8 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
     mapsWebHost: value('VITE_DRAVIK_MAPS_WEB_HOST') || 'www.google.com',
     whatsAppWebHost: value('VITE_DRAVIK_WHATSAPP_WEB_HOST') || 'wa.me',
     mapTileTemplate: value('VITE_DRAVIK_MAP_TILES') || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
+    demoStockPhotos: Object.freeze(linkList(value('VITE_DRAVIK_DEMO_STOCK_PHOTOS'))),
+    blockedStockPhotos: new Set(linkList(value('VITE_DRAVIK_BLOCKED_STOCK_PHOTOS'))),
     metaEventsEnabled: value('VITE_DRAVIK_META_EVENTS') === 'true',
     messaging: {
       apiKey: value('VITE_DRAVIK_FIREBASE_API_KEY'),

@@ -11,7 +11,9 @@ import type { ExchangeRates } from '../search/matching/convert-price'
 import { loadBlockedListings, readHiddenModels } from '../search/matching/hidden-content-sets'
 import { keepSearchResult, type SearchPageContext } from '../search/matching/keep-search-result'
 import { marketConfigOf } from '../search/matching/market-config-of'
-import { parseListing, type ListingRecord } from './listing-record'
+import { MalformedJsonError } from '../json/strict-readers'
+import type { ListingRecord } from './listing-record'
+import { readListing, type ReadListingOptions } from './read-listing'
 
 export const LISTINGS_PATH = '/v1/listings'
 
@@ -33,7 +35,8 @@ function marketCurrencyOf(market: MarketConfig): string {
 /**
  * Asks the market's service for the listings of `query` (its filter already cleared of the
  * filters the user hid), at most `limit` of them when one is given. Request errors pass on; an
- * answer with a listing that cannot be read fails as a whole.
+ * answer with a listing that cannot be read fails as a whole, as `UnreadableListingsPage`, which
+ * the results show as an error with a retry.
  */
 export async function fetchListingsPage(
   client: ApiClient,
@@ -41,6 +44,7 @@ export async function fetchListingsPage(
   market: MarketConfig,
   rates: ExchangeRates,
   limit?: number,
+  options: ReadListingOptions = {},
 ): Promise<ListingsPage> {
   // The service knows markets by their country code, and the base table is keyed by it too.
   const parameters: Record<string, string> = { ...searchQueryParameters(query), market: market.country }
@@ -57,8 +61,13 @@ export async function fetchListingsPage(
   const blocked = loadBlockedListings(client.localStore)
   const items: ListingRecord[] = []
   for (const element of answer.items as readonly unknown[]) {
-    const listing = parseListing(element)
-    if (listing === null) throw new UnreadableListingsPage('the answer holds a listing that cannot be read')
+    let listing: ListingRecord
+    try {
+      listing = readListing(element, options)
+    } catch (error) {
+      if (error instanceof MalformedJsonError) throw new UnreadableListingsPage('the answer holds a listing that cannot be read')
+      throw error
+    }
     if (!blocked.has(listing.id) && keepSearchResult(listing, context)) items.push(listing)
   }
   return Object.freeze({

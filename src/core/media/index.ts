@@ -17,4 +17,4 @@ export {
   type SpinCaptureState,
 } from './pick-listing-photos'
 export { pickEngineVideo, recordEngineVideo, removeEngineVideo, type PickAndUploadVideo } from './engine-video-actions'
-export { isServicePath, serviceAddress } from './service-address'
+export { isServicePath, resolveApiUrl, serviceAddress } from './service-address'

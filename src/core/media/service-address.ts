@@ -12,3 +12,6 @@ export function isServicePath(path: string): boolean {
 export function serviceAddress(path: string): string {
   return isServicePath(path) ? `${appSettings().primaryApiHost}${path}` : path
 }
+
+/** The link with the main API host put in front when it is a service path ("/v1/..."); any other link as it is. */
+export const resolveApiUrl = serviceAddress

@@ -12,7 +12,7 @@ const listing: PricedListing = {
   transmission: 'automatic', color: 'white', seats: 7, extras: new Set(), engineCc: 4600, powerHp: 300,
   sellerType: 'dealer', madeToOrder: false, plateKind: null, barter: false, credit: false, forParts: false,
   hasVideo: false, verifiedSeller: false, authorizedDealer: false, accidentHistory: 'none', repainted: null,
-  engineVideo: null, owners: null, inspectionScore: null, createdAt: new Date(0), price: 11800, currency: 'USD',
+  engineVideo: null, owners: null, inspectionScore: null, createdAt: { time: new Date(0), utc: true }, price: 11800, currency: 'USD',
 }
 
 const rates: ExchangeRates = { aznPer: new Map([['AZN', 1], ['USD', 1.7]]) }

@@ -13,7 +13,7 @@ const baseListing: MatchableListing = {
   transmission: 'automatic', color: 'white', seats: 5, extras: new Set(['abs', 'airCon']), engineCc: 2500,
   powerHp: 200, sellerType: 'private', madeToOrder: false, plateKind: null, barter: false, credit: false,
   forParts: false, hasVideo: false, verifiedSeller: false, authorizedDealer: false, accidentHistory: 'unknown',
-  repainted: null, engineVideo: null, owners: null, inspectionScore: null, createdAt: new Date(NOW - 3 * 24 * HOUR),
+  repainted: null, engineVideo: null, owners: null, inspectionScore: null, createdAt: { time: new Date(NOW - 3 * 24 * HOUR), utc: true },
 }
 
 type Case = [label: string, filter: Partial<FilterCriteria>, listing: Partial<MatchableListing>, kept: boolean, price?: number | null]
@@ -157,8 +157,9 @@ describe('matchesFilter', () => {
     ['oneOwner and unknown', { oneOwner: true }, {}, false],
     ['inspected and a score', { inspected: true }, { inspectionScore: 0 }, true],
     ['inspected and none', { inspected: true }, {}, false],
-    ['fresh 24 h 59 min old', { fresh: true }, { createdAt: new Date(NOW - 24 * HOUR - 59 * 60_000) }, true],
-    ['fresh 25 h old', { fresh: true }, { createdAt: new Date(NOW - 25 * HOUR) }, false],
+    ['fresh 24 h 59 min old', { fresh: true }, { createdAt: { time: new Date(NOW - 24 * HOUR - 59 * 60_000), utc: true } }, true],
+    ['fresh 25 h old', { fresh: true }, { createdAt: { time: new Date(NOW - 25 * HOUR), utc: true } }, false],
+    ['fresh without a creation date', { fresh: true }, { createdAt: null }, false],
   ])('flags: %s gives %s', (_label, filter, listing, kept) => {
     expect(check(filter, listing)).toBe(kept)
   })

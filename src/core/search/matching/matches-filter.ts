@@ -6,6 +6,7 @@ import type {
   AccidentHistory, BodyType, CarColor, Category, Condition, Drivetrain, Extra, Fuel, Gearbox,
   HeavyType, MotoType, Origin, SellerType, Transmission, VehicleType,
 } from '../../domain'
+import type { DateTimeValue } from '../../format/iso-date-time'
 import { platform } from '../../../platform/platform'
 import { colorGroupOf } from './color-group-of'
 import { foldFuel } from './fold-fuel'
@@ -51,7 +52,8 @@ export interface MatchableListing {
   readonly engineVideo: string | null
   readonly owners: number | null
   readonly inspectionScore: number | null
-  readonly createdAt: Date
+  /** None when the service sent no readable date: such a listing has no age and is never fresh. */
+  readonly createdAt: DateTimeValue | null
 }
 
 const HOUR_MS = 3_600_000
@@ -163,6 +165,6 @@ export function matchesFilter(
   // An unknown owner count stands for many owners.
   if (filter.oneOwner && (listing.owners ?? 99) > 1) return false
   if (filter.inspected && listing.inspectionScore === null) return false
-  if (filter.fresh && Math.floor((now() - listing.createdAt.getTime()) / HOUR_MS) > 24) return false
+  if (filter.fresh && (listing.createdAt === null || Math.floor((now() - listing.createdAt.time.getTime()) / HOUR_MS) > 24)) return false
   return true
 }

@@ -2,7 +2,7 @@
 // full-screen viewers, shown in boxes. The first pager opens its viewer over the whole page.
 
 import { useState } from 'react'
-import { parseListing, type ListingRecord } from '../../../core/listings'
+import { readListing, type ListingRecord } from '../../../core/listings'
 import type { GallerySection } from '../gallery-section'
 import { ListingGallery } from './listing-gallery'
 import { ListingPhotoViewerPage } from './listing-photo-viewer-page'
@@ -23,7 +23,7 @@ function samplePhoto(sky: string, ground: string, label: string): string {
 const photos = [samplePhoto('#6fa8dc', '#8d8a83', '1'), samplePhoto('#9fc5e8', '#6b8e23', '2'), samplePhoto('#c27ba0', '#4a4a4a', '3'), samplePhoto('#f6b26b', '#783f04', '4')]
 
 function sampleListing(id: string, shown: readonly string[]): ListingRecord {
-  const listing = parseListing({
+  const listing = readListing({
     id,
     make: 'Toyota',
     model: 'Camry',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { createStore, Provider } from 'jotai'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { parseListing, type ListingRecord } from '../../../core/listings'
+import { listingFromJson, type ListingRecord } from '../../../core/listings'
 import { appRouterProvider } from '../../../core/navigation/providers'
 import { loadLanguageTexts } from '../../../l10n/load-language-texts'
 import { LocalizationsProvider } from '../../../l10n/localizations-provider'
@@ -19,7 +19,7 @@ import { openListingPhotoViewer, openPhotoViewer } from './open-photo-viewers'
 const PHOTOS = ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https://cdn.example/c.jpg', 'https://cdn.example/d.jpg']
 
 function listing(photos: readonly string[] = PHOTOS): ListingRecord {
-  const record = parseListing({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 15000, city: 'baku', mileageKm: 42000, photos })
+  const record = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 15000, city: 'baku', mileageKm: 42000, photos })
   if (record === null) throw new Error('fixture unreadable')
   return record
 }

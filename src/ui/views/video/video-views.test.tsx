@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { parseListing, type ListingRecord } from '../../../core/listings/listing-record'
+import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
 import { installSettings, readSettings } from '../../../core/settings'
 import { loadLanguageTexts } from '../../../l10n/load-language-texts'
 import { LocalizationsProvider } from '../../../l10n/localizations-provider'
@@ -36,7 +36,7 @@ async function show(view: ReactNode, { reducedMotion = false } = {}) {
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
 
 function listing(engineVideo: string | null): ListingRecord {
-  const record = parseListing({ id: 'l1', make: 'Toyota', model: 'Camry', price: 20000, year: 2019, engineVideo })
+  const record = listingFromJson({ id: 'l1', make: 'Toyota', model: 'Camry', price: 20000, year: 2019, engineVideo })
   if (record === null) throw new Error('fixture listing unreadable')
   return record
 }

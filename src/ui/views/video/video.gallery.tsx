@@ -2,7 +2,8 @@
 // poster, and the embedded video page's fallback for links that do not play inside the app.
 // No example loads a video: the gallery runs without network access.
 
-import { parseListing, type ListingRecord } from '../../../core/listings/listing-record'
+import type { ListingRecord } from '../../../core/listings/listing-record'
+import { readListing } from '../../../core/listings/read-listing'
 import type { GallerySection } from '../gallery-section'
 import { PhotoPlaceholder } from '../photos/photo-placeholder'
 import { EmbeddedVideoView } from './embedded-video-view'
@@ -11,7 +12,7 @@ import { InlineVideoPreview } from './inline-video-preview'
 import styles from './video.gallery.module.css'
 
 function exampleListing(): ListingRecord | null {
-  return parseListing({ id: 'gallery-1', make: 'Toyota', model: 'Camry', price: 24500, year: 2019, engineVideo: '/v1/media/videos/gallery-1.mp4' })
+  return readListing({ id: 'gallery-1', make: 'Toyota', model: 'Camry', price: 24500, year: 2019, engineVideo: '/v1/media/videos/gallery-1.mp4' })
 }
 
 function EngineTileExample() {

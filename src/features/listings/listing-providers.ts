@@ -1,0 +1,70 @@
+// One listing by id, and the deal rating of a listing. Both keep what they loaded for a while,
+// so the detail screen, the compare table and the results do not ask again as the user moves
+// between them.
+
+import { apiClientProvider } from '../../core/api/api-client'
+import { ApiException } from '../../core/api/api-exception'
+import { fetchListing, fetchListingsPage, fetchPriceCheck } from '../../core/api/endpoints/listings'
+import { MalformedJsonError } from '../../core/json/strict-readers'
+import { marketConfigForCode, rateAgainstListings, type DealRating } from '../../core/listings/deal-rating'
+import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
+import { buildSearchFilter } from '../../core/search/search-filter'
+import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
+import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
+import { CurrentMarketStore } from '../../state/market/current-market-store'
+import { FxRatesStore } from '../../state/market/fx-rates-store'
+import { providerFamily } from './provider-family'
+
+export const LISTING_KEEP_ALIVE_MS = 5 * 60_000
+export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000
+
+/**
+ * The listing with the id from the current market's service, or none when the service does not
+ * have it (404) or sends one that cannot be read. A failed request (offline, time-out, a server
+ * error) is the provider's error, so that the screen can offer to try again; writing 'refresh'
+ * to it asks again.
+ */
+export const listingById = providerFamily((id: string) => id, (id) =>
+  disposableAtom<Promise<ListingRecord | null>>(async (get, context) => {
+    keepAliveFor(context, LISTING_KEEP_ALIVE_MS)
+    const client = get(apiClientProvider)
+    const market = get(CurrentMarketStore.atom)
+    try {
+      return await fetchListing(client, id, market.country)
+    } catch (error) {
+      if (error instanceof MalformedJsonError) return null
+      if (error instanceof ApiException && error.status === 404) return null
+      throw error
+    }
+  }, `listingById(${id})`))
+
+function cannotBeRated(listing: ListingRecord): boolean {
+  return listing.forParts || listing.vehicle === 'boat' || listing.price < 1
+}
+
+/**
+ * The deal rating of a listing, keyed by the listing's value. The service's answer decides,
+ * even when it admits no rating; only when asking it fails does the app rate the price itself
+ * against one page of listings of the same make and model. Never an error.
+ */
+export const priceCheckFor = providerFamily(listingValueKey, (listing: ListingRecord) =>
+  disposableAtom<Promise<DealRating | null>>(async (get, context) => {
+    if (cannotBeRated(listing)) return null
+    keepAliveFor(context, PRICE_CHECK_KEEP_ALIVE_MS)
+    const client = get(apiClientProvider)
+    const rates = get(FxRatesStore.atom)
+    const current = get(CurrentMarketStore.atom)
+    try {
+      return await fetchPriceCheck(client, listing.id, current.country)
+    } catch {
+      // the service could not be asked: rate locally
+    }
+    try {
+      const market = marketConfigForCode(listing.market, current)
+      const filter = buildSearchFilter({ make: listing.make, model: listing.model })
+      const page = await fetchListingsPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
+      return rateAgainstListings(listing, page.items, rates)
+    } catch {
+      return null
+    }
+  }, `priceCheckFor(${listing.id})`))

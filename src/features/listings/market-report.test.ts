@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { startTestRun } from '../../core/storage/testing/test-run'
+import type { HttpFetch } from '../../platform/platform'
+import { marketReport, SAMPLE_COMPANY_ID } from './market-report'
+
+async function run(body: unknown, status = 200) {
+  const asked: URL[] = []
+  const fetch: HttpFetch = async (input) => {
+    asked.push(new URL(String(input)))
+    return new Response(JSON.stringify(body), { status })
+  }
+  const { store } = await startTestRun({ fetch })
+  const load = (companyId: string, city: string | null = null, days = 30) => {
+    const provider = marketReport({ companyId, days, city })
+    store.sub(provider, () => undefined)
+    return store.get(provider)
+  }
+  return { load, asked }
+}
+
+describe('marketReport', () => {
+  it('answers the sample company at once with an empty report and asks nothing', async () => {
+    const { load, asked } = await run({})
+    expect(await load(SAMPLE_COMPANY_ID)).toMatchObject({ enabled: true, currency: 'AZN', models: [], series: [] })
+    expect(asked).toEqual([])
+  })
+
+  it('asks for the whole market as "all" and a city by its name, under the company\'s own path', async () => {
+    const { load, asked } = await run({ enabled: true, models: [{ make: 'Kia', model: 'Rio', demand: 12 }] })
+    expect((await load('c/1')).models[0]).toMatchObject({ make: 'Kia', demand: 12 })
+    await load('c/1', 'Ganja', 90)
+    expect(asked.map((u) => u.pathname + u.search)).toEqual([
+      '/v1/company/c%2F1/market-report?days=30&city=all',
+      '/v1/company/c%2F1/market-report?days=90&city=Ganja',
+    ])
+  })
+
+  it('reads an answer that is no object as a report that is off, and fails on an unreadable one', async () => {
+    expect((await (await run([1, 2])).load('c1')).enabled).toBe(false)
+    await expect((await run({ models: [{ searches: '12' }] })).load('c1')).rejects.toThrow()
+    await expect((await run({ error: 'forbidden' }, 403)).load('c1')).rejects.toThrow()
+  })
+})

@@ -35,11 +35,12 @@ describe('last search store', () => {
     expect(searchQueryEquals(searchQueryFromJson(kv.getString('last_query')!), query)).toBe(true)
   })
 
-  it('publishes a new query even when the write fails', async () => {
+  it('goes back to the stored query when the write fails, so the next start shows the same', async () => {
     const { store, platform } = await startTestRun()
+    const before = store.get(LastSearchStore.atom)
     platform.fakes.kv.failWrites()
     const next = { text: 'bmw', sort: 'newest', filter: defaultSearchQuery.filter } as const
     await expect(store.set(applySearchQuery, next)).rejects.toThrow('write failed')
-    expect(store.get(LastSearchStore.atom)).toBe(next)
+    expect(store.get(LastSearchStore.atom)).toBe(before)
   })
 })

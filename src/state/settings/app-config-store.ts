@@ -5,7 +5,7 @@ import { apiClientProvider } from '../../core/api/api-client'
 import { defaultAppConfig, parseAppConfig, type AppConfig } from '../../core/config/app-config'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, readStoredText } from '../../core/storage/stored-json'
 import { localStoreProvider } from '../../core/storage/providers'
 
 export const APP_CONFIG_KEY = 'app_config_v1'
@@ -14,7 +14,7 @@ export const AppConfigStore = defineStore<AppConfig>({
   name: 'AppConfigStore',
   initial: () => defaultAppConfig,
   build: ({ local }) => {
-    const text = local.getString(APP_CONFIG_KEY)
+    const text = readStoredText(local, APP_CONFIG_KEY)
     return (text !== null ? parseAppConfig(text) : null) ?? defaultAppConfig
   },
   afterBuild: (_value, store) => void loadAppConfig(store),

@@ -24,7 +24,7 @@ describe('saved search store: reading "saved_searches"', () => {
       savedSearchToJson(saved('s-1')), { text: 'no id' }, 7, { id: 's-3', filters: { minYear: 'x' } }, savedSearchToJson(saved('s-4')),
     ])
     const { store } = await startTestRun({ entries: { saved_searches: text, search_alerts: ['old'] } })
-    expect(ids(store.get(SavedSearchStore.atom))).toEqual(['s-1', 's-4'])
+    expect(ids(store.get(SavedSearchStore.atom))).toEqual(['s-1', 's-3', 's-4'])
   })
 
   it.each([

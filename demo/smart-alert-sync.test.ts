@@ -4,6 +4,7 @@ import { settle, startTestRun, type TestRun } from '../src/core/storage/testing/
 import type { HttpFetch } from '../src/platform/platform.ts'
 import { FAKE_ORIGIN } from '../src/platform/testing/fake-platform.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
+import { saveSession } from '../src/state/settings/session-store.ts'
 import {
   DELETED_ALERTS_KEY, deleteSmartAlert, SMART_ALERTS_KEY, SmartAlertStore, saveSmartAlerts, smartAlertFromJson,
   syncSmartAlerts, type SmartAlert,
@@ -146,9 +147,14 @@ describe('pushes', () => {
   it.each([
     ['AZ', 422, []],
     ['AZ', 400, []],
-    ['AZ', 404, []],
     ['TR', 422, []],
-    ['TR', 403, []],
+    ['TR', 409, []],
+    // an expired or missing session, or a service that does not know the user: not about the alert
+    ['AZ', 401, ['new@AZ*']],
+    ['AZ', 403, ['new@AZ*']],
+    ['AZ', 404, ['new@AZ*']],
+    ['TR', 403, ['new@TR*']],
+    ['TR', 404, ['new@TR*']],
     ['AZ', 429, ['new@AZ*']],
     ['AZ', 500, ['new@AZ*']], // an unconfirmed alert the service did not list stays
     ['TR', 429, ['new@TR*']], // another market's alert refused for now stays unconfirmed
@@ -174,6 +180,30 @@ describe('pushes', () => {
     await run.store.set(syncSmartAlerts)
     expect(requests().filter((r) => r.startsWith('POST'))).toEqual([`POST ${TR}`, `POST ${AZ}`])
     expect(listed(run)).toEqual(['a1@AZ', 't1@TR'])
+  })
+
+  it('sends an alert kept after a 401 again once the user signs in', async () => {
+    const run = await start([alert('new', 'AZ', { synced: false })])
+    await failNext(AZ, 401, 'POST')
+    await firstSync(run)
+    expect(listed(run)).toEqual(['new@AZ*'])
+    await run.store.set(saveSession, 'tok', '+994501234567')
+    await settle(40)
+    expect(requests().filter((r) => r.startsWith('POST'))).toEqual([`POST ${AZ}`, `POST ${AZ}`])
+    expect(await servedIds(AZ)).toEqual(['new'])
+    expect(listed(run)).toEqual(['new@AZ'])
+  })
+
+  it('keeps an alert with one mistyped member, at its default, and does not send that default', async () => {
+    const run = await start([
+      alert('t1', 'TR', { maxPrice: '9000', cities: ['ist', 7] }),
+      alert('a1', 'AZ', { synced: false, maxPrice: '9000' }),
+    ])
+    await firstSync(run)
+    expect(listed(run)).toEqual(['t1@TR', 'a1@AZ*'])
+    expect(run.store.get(SmartAlertStore.atom).find((a) => a.id === 't1')).toMatchObject({ maxPrice: null, cities: ['ist'] })
+    expect(requests().filter((r) => r.startsWith('POST'))).toEqual([])
+    expect(stored(run)).toEqual(['t1@TR', 'a1@AZ*'])
   })
 
   it('sends the service form, each alert to its own market', async () => {

@@ -79,8 +79,6 @@ describe('KeyValueStore', () => {
       ['real that is not finite', 'd:Infinity'],
       ['truth value other than 0 or 1', 'b:true'],
       ['list that is not JSON', 'l:["a"'],
-      ['list of numbers', 'l:[1,2]'],
-      ['list with a non-text element', 'l:["a",null]'],
       ['object instead of list', 'l:{"a":"b"}'],
     ])('skips an unreadable entry (%s) and keeps the others', async (_label, raw) => {
       const backend = new MemoryKeyValueBackend({ bad: raw, good: 's:kept', flag: 'b:1' })
@@ -93,6 +91,17 @@ describe('KeyValueStore', () => {
       // the unreadable text is left as it was, never rewritten
       expect(backend.writes).toEqual([])
       expect(backend.persisted.get('bad')).toBe(raw)
+    })
+
+    it.each([
+      ['one element that is not a text', 'l:["a",null,"b"]', ['a', 'b']],
+      ['only numbers', 'l:[1,2]', []],
+      ['texts and objects', 'l:[{"id":"x"},"c",["d"],"c"]', ['c', 'c']],
+    ])('keeps the texts of a list with %s, leaving the raw entry alone', async (_label, raw, texts) => {
+      const backend = new MemoryKeyValueBackend({ ids: raw })
+      const store = await KeyValueStore.load(backend)
+      expect(store.getStringList('ids')).toEqual(texts)
+      expect(backend.writes).toEqual([])
     })
 
     it('fails when the backend cannot be read', async () => {
@@ -132,6 +141,52 @@ describe('KeyValueStore', () => {
       backend.failWrites(new Error('quota'))
       await expect(store.setBool('seen', true)).rejects.toThrow('quota')
     })
+
+    it.each<[string, (store: KeyValueStore) => Promise<void>]>([
+      ['a write over a stored value', (store) => store.setString('market', 'tr')],
+      ['a write of a new key', (store) => store.setStringList('fresh', ['1'])],
+      ['a real', (store) => store.setDouble('market', 2)],
+      ['a removal', (store) => store.remove('market')],
+    ])('puts memory back after a refused persist: %s', async (_label, change) => {
+      const backend = new MemoryKeyValueBackend({ market: 's:az' })
+      const store = await KeyValueStore.load(backend)
+      backend.failWrites(new Error('quota'))
+      await expect(change(store)).rejects.toThrow('quota')
+      expect(store.get('market')).toBe('az')
+      expect(store.has('fresh')).toBe(false)
+      // memory and the next start agree
+      const next = await KeyValueStore.load(backend)
+      expect(next.get('market')).toBe(store.get('market'))
+    })
+
+    it('hands the writes of one key to the platform one after the other, in order', async () => {
+      const backend = new MemoryKeyValueBackend({ market: 's:az' })
+      const store = await KeyValueStore.load(backend)
+      backend.holdWrites()
+      const first = store.setString('market', 'tr')
+      const second = store.setString('market', 'ge')
+      const other = store.setString('locale', 'en')
+      await Promise.resolve()
+      // the second write of "market" waits for the first; another key does not wait
+      expect(backend.writes.map((w) => w.key)).toEqual(['market', 'locale'])
+      expect(store.getString('market')).toBe('ge')
+      backend.releaseWrites()
+      await first
+      backend.releaseWrites()
+      await Promise.all([second, other])
+      expect(backend.persisted.get('market')).toBe('s:ge')
+    })
+
+    it('keeps a later change when an earlier one of the same key is refused', async () => {
+      const backend = new MemoryKeyValueBackend({ market: 's:az' })
+      const store = await KeyValueStore.load(backend)
+      backend.failWrites(new Error('quota'))
+      const first = store.setString('market', 'tr')
+      backend.failWrites(null)
+      await store.setString('market', 'ge')
+      await expect(first).rejects.toThrow('quota')
+      expect(store.getString('market')).toBe('ge')
+    })
   })
 
   describe('lists', () => {
@@ -169,10 +224,12 @@ describe('KeyValueStore', () => {
       ['bool', false, 'int'],
       ['list', ['a'], 'string'],
       ['list', [], 'double'],
-    ])('a %s %j read as %s is a type error', async (kind, value, asKind) => {
+    ])('a %s %j read as %s reads as absent', async (kind, value, asKind) => {
       const store = await KeyValueStore.load(new MemoryKeyValueBackend())
       await write(store, kind, 'k', value)
-      expect(() => read(store, asKind, 'k')).toThrow(TypeError)
+      expect(read(store, asKind, 'k')).toBeNull()
+      // the value itself is still there for a reader of its own kind
+      expect(read(store, kind, 'k')).toEqual(value)
     })
 
     it.each<Kind>(['string', 'int', 'double', 'bool', 'list'])('an absent key reads as null (%s)', async (kind) => {

@@ -1,6 +1,9 @@
 // The typed key-value store of the app. The platform keeps raw texts (`KeyValueBackend`); this
 // class holds every entry in memory after one load, answers reads from memory at once, and
-// changes memory before it persists, so a read after a write always sees the write.
+// changes memory before it persists, so a read after a write always sees the write. A write the
+// platform refuses (a full storage) puts memory back as it was, so memory never holds what the
+// next start would not find. A typed read of a value of another kind reads as absent: stored
+// data written by another build, or damaged, never stops a reader.
 
 /** A stored value: text, integer, real, truth value or list of texts. */
 export type KeyValue = string | number | boolean | readonly string[]
@@ -40,8 +43,10 @@ function decode(raw: string): KeyValue | undefined {
     case 'l:': {
       try {
         const list: unknown = JSON.parse(payload)
-        // Frozen like a written list, so no reader can change the copy held in memory.
-        if (Array.isArray(list) && list.every((e) => typeof e === 'string')) return Object.freeze(list as string[])
+        // One element that is not a text costs only that element; the raw entry stays as it is
+        // until the list is next written. Frozen like a written list, so no reader can change
+        // the copy held in memory.
+        if (Array.isArray(list)) return Object.freeze(list.filter((e): e is string => typeof e === 'string'))
       } catch {
         // an unreadable list is left out of memory; its raw entry stays untouched
       }
@@ -54,12 +59,19 @@ function decode(raw: string): KeyValue | undefined {
 
 export class KeyValueStore {
   private readonly entries: Map<string, KeyValue>
+  /** Per key, how many changes were started; a failed persist restores only after the latest. */
+  private readonly versions = new Map<string, number>()
+  /** Per key, the value the platform holds as far as this run knows (absent: none). */
+  private readonly durable: Map<string, KeyValue | undefined>
+  /** Per key, the end of the last write handed to the platform. */
+  private readonly pending = new Map<string, Promise<void>>()
 
   private constructor(
     private readonly backend: KeyValueBackend,
     entries: Map<string, KeyValue>,
   ) {
     this.entries = entries
+    this.durable = new Map(entries)
   }
 
   /** Reads every entry once; the store then answers from memory for the whole run. */
@@ -90,11 +102,10 @@ export class KeyValueStore {
     return this.typed(key, 'string')
   }
 
+  /** An integer; a value of another kind (a real among them) reads as absent. */
   getInt(key: string): number | null {
     const v = this.entries.get(key)
-    if (v === undefined) return null
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" is not an integer`)
-    return v
+    return typeof v === 'number' && Number.isInteger(v) ? v : null
   }
 
   getDouble(key: string): number | null {
@@ -107,9 +118,7 @@ export class KeyValueStore {
 
   getStringList(key: string): readonly string[] | null {
     const v = this.entries.get(key)
-    if (v === undefined) return null
-    if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list of texts`)
-    return v
+    return Array.isArray(v) ? (v as readonly string[]) : null
   }
 
   setString(key: string, value: string): Promise<void> {
@@ -123,8 +132,7 @@ export class KeyValueStore {
 
   setDouble(key: string, value: number): Promise<void> {
     // A whole-valued real stays a real in memory; its raw form needs the real tag.
-    this.entries.set(key, value)
-    return this.backend.set(key, Number.isInteger(value) ? `d:${value}` : encode(value))
+    return this.persist(key, value, () => this.backend.set(key, Number.isInteger(value) ? `d:${value}` : encode(value)))
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -136,13 +144,42 @@ export class KeyValueStore {
   }
 
   remove(key: string): Promise<void> {
-    this.entries.delete(key)
-    return this.backend.remove(key)
+    return this.persist(key, undefined, () => this.backend.remove(key))
   }
 
   private put(key: string, value: KeyValue): Promise<void> {
-    this.entries.set(key, value)
-    return this.backend.set(key, encode(value))
+    return this.persist(key, value, () => this.backend.set(key, encode(value)))
+  }
+
+  /**
+   * Changes memory at once, then persists. The writes of one key reach the platform one after
+   * the other, in the order they were made, so a slow write never lands over a later one. When
+   * the platform refuses, memory goes back to what the platform holds, unless a later change of
+   * the same key came in meanwhile: that one is newer and settles it.
+   */
+  private persist(key: string, value: KeyValue | undefined, write: () => Promise<void>): Promise<void> {
+    if (value === undefined) this.entries.delete(key)
+    else this.entries.set(key, value)
+    const version = (this.versions.get(key) ?? 0) + 1
+    this.versions.set(key, version)
+    const previous = this.pending.get(key)
+    const attempt = previous === undefined ? write() : previous.then(write)
+    const settled = attempt.then(
+      () => {
+        this.durable.set(key, value)
+      },
+      () => {
+        if (this.versions.get(key) !== version) return
+        const kept = this.durable.get(key)
+        if (kept === undefined) this.entries.delete(key)
+        else this.entries.set(key, kept)
+      },
+    )
+    this.pending.set(key, settled)
+    void settled.then(() => {
+      if (this.pending.get(key) === settled) this.pending.delete(key)
+    })
+    return attempt
   }
 
   private typed<T extends 'string' | 'number' | 'boolean'>(
@@ -150,9 +187,7 @@ export class KeyValueStore {
     kind: T,
   ): (T extends 'string' ? string : T extends 'number' ? number : boolean) | null {
     const v = this.entries.get(key)
-    if (v === undefined) return null
-    if (typeof v !== kind) throw new TypeError(`"${key}" is not a ${kind}`)
-    return v as never
+    return typeof v === kind ? (v as never) : null
   }
 }
 

@@ -59,11 +59,11 @@ describe('hideModel', () => {
     expect(run.store.get(hiddenContentRevision)).toBe(1)
   })
 
-  it('rejects on a failed write but still raises the revision, since this run already leaves the model out', async () => {
+  it('rejects on a failed write, leaving the model shown as the device still has it, and raises the revision', async () => {
     const run = await startTestRun()
     run.platform.fakes.kv.failWrites()
     await expect(hideModel(run.store, camry)).rejects.toThrow('write failed')
-    expect(run.kv.getStringList('hidden_models')).toEqual(['toyota|camry'])
+    expect(run.kv.getStringList('hidden_models')).toBeNull()
     expect(run.store.get(hiddenContentRevision)).toBe(1)
   })
 })

@@ -11,8 +11,9 @@ import { bumpHiddenContentRevision } from './hidden-content-revision'
 
 /**
  * Adds the listing's model key to the hidden set and raises the revision; completes once the set
- * is on the device. A failed write still raises the revision (memory already holds the key, so
- * this run's lists leave the model out) and then rejects.
+ * is on the device. A failed write puts the key-value store's memory back to what the device
+ * holds; the revision is raised all the same, so lists that already left the model out show it
+ * again, and the failure is passed on.
  */
 export async function hideModel(store: RunStore, listing: ListingRecord): Promise<void> {
   const local = store.get(localStoreProvider)

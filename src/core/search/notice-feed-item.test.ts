@@ -85,15 +85,20 @@ describe('noticeFeedItemFromJson', () => {
     ['no "id"', { kind: 'match' }],
     ['no "kind"', { id: 'x' }],
     ['a numeric "id"', { id: 7, kind: 'match' }],
-    ['a numeric "at"', { ...base, at: 1_780_000_000_000 }],
-    ['a numeric "listingId"', { ...base, listingId: 12 }],
-    ['a numeric "searchId"', { ...base, searchId: 12 }],
-    ['a numeric "currency"', { ...base, currency: 944 }],
-    ['a numeric "text"', { ...base, text: 1 }],
-    ['a text "oldPrice"', { ...base, oldPrice: '30000' }],
-    ['a text "count"', { ...base, count: '3' }],
   ])('reads nothing from %s', (_, json) => {
     expect(noticeFeedItemFromJson(json, now)).toBeNull()
+  })
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a numeric "at"', { at: 1_780_000_000_000 }, { at: new Date(now()) }],
+    ['a numeric "listingId"', { listingId: 12, placeId: 'p1' }, { listingId: null, placeId: 'p1' }],
+    ['a numeric "searchId"', { searchId: 12 }, { searchId: null }],
+    ['a numeric "currency"', { currency: 944, newPrice: 100 }, { currency: null, newPrice: 100 }],
+    ['a numeric "text"', { text: 1 }, { text: '' }],
+    ['a text "oldPrice"', { oldPrice: '30000' }, { oldPrice: null }],
+    ['a text "count"', { count: '3' }, { count: 0 }],
+  ])('keeps the notice with %s, that member at its default', (_, fields, expected) => {
+    expect(noticeFeedItemFromJson({ ...base, ...fields }, now)).toMatchObject({ id: base.id, ...expected })
   })
 
   it('never throws, whatever JSON it is given', () => {

@@ -3,7 +3,7 @@
 // JSON form below, newest first.
 
 import { platform } from '../../platform/platform'
-import { readIsoDateTime } from '../format/iso-date-time'
+import { isJsonMap, ownMember, readDate, readInt, readText } from '../json'
 
 export interface NoticeFeedItem {
   /** Unique; the feed prefixes it by source ("new-", "prem-", "pick-"). */
@@ -45,62 +45,30 @@ export function compareNoticesNewestFirst(a: NoticeFeedItem, b: NoticeFeedItem):
   return b.at.getTime() - a.at.getTime()
 }
 
-// Marks a value of the wrong JSON type: the whole item is then unreadable.
-const WRONG = Symbol('wrong type')
-
-function optionalText(value: unknown): string | null | typeof WRONG {
-  if (value === undefined || value === null) return null
-  return typeof value === 'string' ? value : WRONG
-}
-
-function optionalWhole(value: unknown): number | null | typeof WRONG {
-  if (value === undefined || value === null) return null
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : WRONG
-}
-
-function readIsoTime(text: string): Date | null {
-  return readIsoDateTime(text)?.time ?? null
-}
-
 /**
- * The item the JSON object describes, or null when "id" or "kind" is missing or any field holds
- * a value of the wrong type. A missing or unreadable time becomes `now`, so an entry whose time
- * was lost still shows rather than disappearing from the log.
+ * The item the JSON object describes, or null when "id" or "kind" is not a text. Every other
+ * member of the wrong kind reads as its default, and a missing or unreadable time becomes
+ * `now`, so an entry with one damaged field still shows rather than disappearing from the log.
  */
 export function noticeFeedItemFromJson(json: unknown, now: () => number = () => platform().clock.now()): NoticeFeedItem | null {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null
-  const map = json as Record<string, unknown>
-  if (typeof map.id !== 'string' || typeof map.kind !== 'string') return null
-  if (map.at !== undefined && map.at !== null && typeof map.at !== 'string') return null
-  const listingId = optionalText(map.listingId)
-  const placeId = optionalText(map.placeId)
-  const auctionId = optionalText(map.auctionId)
-  const searchId = optionalText(map.searchId)
-  const currency = optionalText(map.currency)
-  const text = optionalText(map.text)
-  const oldPrice = optionalWhole(map.oldPrice)
-  const newPrice = optionalWhole(map.newPrice)
-  const count = optionalWhole(map.count)
-  if (
-    listingId === WRONG || placeId === WRONG || auctionId === WRONG || searchId === WRONG || currency === WRONG ||
-    text === WRONG || oldPrice === WRONG || newPrice === WRONG || count === WRONG
-  ) {
-    return null
-  }
-  const at = (typeof map.at === 'string' ? readIsoTime(map.at) : null) ?? new Date(now())
+  if (!isJsonMap(json)) return null
+  const member = (key: string): unknown => ownMember(json, key)
+  const id = readText(member('id'))
+  const kind = readText(member('kind'))
+  if (id === null || kind === null) return null
   return Object.freeze({
-    id: map.id,
-    kind: map.kind,
-    at,
-    listingId,
-    placeId,
-    auctionId,
-    searchId,
-    text: text ?? '',
-    oldPrice,
-    newPrice,
-    currency,
-    count: count ?? 0,
+    id,
+    kind,
+    at: readDate(member('at')) ?? new Date(now()),
+    listingId: readText(member('listingId')),
+    placeId: readText(member('placeId')),
+    auctionId: readText(member('auctionId')),
+    searchId: readText(member('searchId')),
+    text: readText(member('text')) ?? '',
+    oldPrice: readInt(member('oldPrice')),
+    newPrice: readInt(member('newPrice')),
+    currency: readText(member('currency')),
+    count: readInt(member('count')) ?? 0,
   })
 }
 

@@ -75,19 +75,26 @@ describe('searchFilterFromJson', () => {
     ['not an object', 'makes'],
     ['an array', [searchFilterToJson(everyFieldSet)]],
     ['null', null],
-    ['a number for make', { make: 5 }],
-    ['an array for model', { model: ['Camry'] }],
-    ['a text for a bound', { minPrice: '1000' }],
-    ['a flag for a bound', { maxMileage: true }],
-    ['a bound too large to be a number', JSON.parse('{"maxPrice": 1e400}')],
-    ['a text for makes', { makes: 'Kia' }],
-    ['a number inside models', { models: ['Kia Rio', 3] }],
-    ['an object for trims', { trims: {} }],
-    ['a text for cities', { cities: 'baku' }],
-    ['a text for seats', { seats: '5' }],
-    ['a text inside seats', { seats: [5, '7'] }],
   ])('fails whole for %s', (_name, json) => {
     expect(searchFilterFromJson(json)).toBeNull()
+  })
+
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof SearchFilter, unknown>>]>([
+    ['a number for make', { make: 5, model: 'Rio' }, { make: null, model: 'Rio' }],
+    ['an array for model', { model: ['Camry'] }, { model: null }],
+    ['a text for a bound', { minPrice: '1000', maxPrice: 9000 }, { minPrice: null, maxPrice: 9000 }],
+    ['a flag for a bound', { maxMileage: true }, { maxMileage: null }],
+    ['a bound too large to be a number', JSON.parse('{"maxPrice": 1e400}'), { maxPrice: null }],
+    ['a text for makes', { makes: 'Kia', models: ['Rio'] }, { makes: [], models: ['Rio'] }],
+    ['a number inside models', { models: ['Kia Rio', 3] }, { models: ['Kia Rio'] }],
+    ['an object for trims', { trims: {} }, { trims: [] }],
+    ['a text for cities', { cities: 'baku' }, { cities: [] }],
+    ['a text for seats', { seats: '5' }, { seats: [] }],
+    ['a text inside seats', { seats: [5, '7'] }, { seats: [5] }],
+  ])('reads %s as that member at its default, keeping the others', (_name, json, expected) => {
+    const fields = fieldsOf(searchFilterFromJson(json))
+    expect(fields).not.toBeNull()
+    for (const [field, value] of Object.entries(expected)) expect(fields?.[field], field).toEqual(value)
   })
 
   it('never throws on any JSON value, at the top or under a filter key', () => {

@@ -90,6 +90,9 @@ describe('stored search', () => {
     ['missing members as the defaults', '{}', defaultSearchQuery],
     ['a sort stored as its query text as recommended', '{"text":"kia","sort":"year_desc"}', query('kia')],
     ['an unknown sort as recommended', '{"sort":5}', defaultSearchQuery],
+    ['a text that is not a string as empty', '{"text":5,"sort":"recommended"}', defaultSearchQuery],
+    ['filters that are not an object as empty', '{"text":"kia","filters":"Kia"}', query('kia')],
+    ['a filter member of the wrong type at its default', '{"text":"kia","filters":{"makes":"Kia"}}', query('kia')],
   ])('reads %s', (_name, text, expected) => {
     expect(searchQueryEquals(searchQueryFromJson(text), expected)).toBe(true)
   })
@@ -97,9 +100,6 @@ describe('stored search', () => {
   it.each<[string, string]>([
     ['text that is not JSON', '{"text":'],
     ['a top level that is not an object', '["kia"]'],
-    ['a text that is not a string', '{"text":5,"sort":"newest"}'],
-    ['filters that are not an object', '{"text":"kia","filters":"Kia"}'],
-    ['filters with a value of the wrong type', '{"text":"kia","sort":"newest","filters":{"makes":"Kia"}}'],
   ])('gives the default query for %s', (_name, text) => {
     expect(searchQueryFromJson(text)).toBe(defaultSearchQuery)
   })

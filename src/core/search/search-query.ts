@@ -82,7 +82,10 @@ export function searchQueryToJson(query: SearchQuery): string {
   return JSON.stringify({ text: query.text, sort: query.sort, filters: searchFilterToJson(query.filter) })
 }
 
-/** Reads the stored form; anything that cannot be read gives the default query. */
+/**
+ * Reads the stored form; text that is not JSON or not an object gives the default query. Each
+ * member is read on its own: one of the wrong kind reads as its default.
+ */
 export function searchQueryFromJson(text: string): SearchQuery {
   let decoded: unknown
   try {
@@ -92,16 +95,10 @@ export function searchQueryFromJson(text: string): SearchQuery {
   }
   if (!isJsonMap(decoded)) return defaultSearchQuery
   const storedText = Object.hasOwn(decoded, 'text') ? decoded.text : undefined
-  if (storedText !== undefined && storedText !== null && typeof storedText !== 'string') return defaultSearchQuery
   const storedFilter = Object.hasOwn(decoded, 'filters') ? decoded.filters : undefined
-  let filter = emptySearchFilter
-  if (storedFilter !== undefined && storedFilter !== null) {
-    const read = searchFilterFromJson(storedFilter)
-    if (read === null) return defaultSearchQuery
-    filter = read
-  }
+  const filter = searchFilterFromJson(storedFilter) ?? emptySearchFilter
   return Object.freeze({
-    text: storedText ?? '',
+    text: typeof storedText === 'string' ? storedText : '',
     sort: SortOrder.byName(Object.hasOwn(decoded, 'sort') ? decoded.sort : undefined) ?? 'recommended',
     filter,
   })

@@ -87,19 +87,56 @@ describe('session token migration at start-up', () => {
     expect(backend.persisted.has('auth_token')).toBe(kvTokenAfter !== null)
   })
 
-  it('keeps the key-value token when the secure write fails', async () => {
-    const { kv } = await start({ auth_token: 'old', auth_phone: '+1' }, {}, { failWrites: true })
-    expect(secureStoreAvailable()).toBe(true)
-    expect(kv.getString('auth_token')).toBe('old')
-    expect(currentAuthToken(kv)).toBe('old')
+  it.each([
+    ['fails its writes', { failWrites: true }, true],
+    ['cannot be read', { failReads: true }, false],
+  ])('holds the legacy token for the run and removes the plain copy when the secure store %s', async (_label, options, available) => {
+    const { kv, secure, backend } = await start({ auth_token: 'old', auth_phone: '+1' }, { auth_token: 'secret' }, options)
+    expect(secureStoreAvailable()).toBe(available)
+    expect(currentAuthToken(kv)).toBe(available ? 'secret' : 'old')
+    expect(backend.persisted.has('auth_token')).toBe(false)
+    expect(kv.getString('auth_token')).toBeNull()
+    if (!available) expect(secure.calls.filter((c) => c.startsWith('write'))).toEqual([])
   })
 
-  it('uses the key-value token when the secure store cannot be read', async () => {
-    const { kv, secure } = await start({ auth_token: 'old', auth_phone: '+1' }, { auth_token: 'secret' }, { failReads: true })
-    expect(secureStoreAvailable()).toBe(false)
-    expect(heldSessionToken()).toBeNull()
+  it('holds a legacy token the failing secure store cannot take, with nothing in plain storage', async () => {
+    const { kv, backend } = await start({ auth_token: 'old', auth_phone: '+1' }, {}, { failWrites: true })
+    expect(heldSessionToken()).toBe('old')
     expect(currentAuthToken(kv)).toBe('old')
-    expect(secure.calls.filter((c) => c.startsWith('write'))).toEqual([])
+    expect(backend.persisted.has('auth_token')).toBe(false)
+  })
+
+  it.each([
+    ['blank', ''],
+    ['white space', '   '],
+    ['a line break inside', 'abc\ndef'],
+    ['a carriage return inside', 'abc\rdef'],
+    ['a tab inside', 'ab\tcd'],
+    ['a character beyond a byte', 'tok\u2028en'],
+  ])('a legacy token that is %s is no token: not moved, not sent, left as stored', async (_label, raw) => {
+    const { kv, secure, backend } = await start({ auth_token: raw, auth_phone: '+1', admin_token: raw }, {})
+    expect(currentAuthToken(kv)).toBeNull()
+    expect(adminToken(kv, 'admin_token')).toBeNull()
+    expect(secure.entries.size).toBe(0)
+    expect(backend.persisted.get('auth_token')).toBe(`s:${raw}`)
+  })
+
+  it('moves tokens trimmed', async () => {
+    const { kv, secure } = await start({ auth_token: ' tok\n', auth_phone: '+1', admin_token: '\ta1 ', bizAdminToken: ' b1' }, {})
+    expect(secure.entries.get('auth_token')).toBe('tok')
+    expect(secure.entries.get('admin_token')).toBe('a1')
+    expect(secure.entries.get('bizAdminToken')).toBe('b1')
+    expect(currentAuthToken(kv)).toBe('tok')
+  })
+
+  it('reads a value of another kind under a token key as no token', async () => {
+    const backend = new MemoryKeyValueBackend({ auth_token: 'l:["x"]', admin_token: 'i:5', bizAdminToken: 'b:1', auth_phone: 's:+1' })
+    const kv = await KeyValueStore.load(backend)
+    await migrateSessionToken(kv, new FakeSecureStore({}))
+    expect(currentAuthToken(kv)).toBeNull()
+    expect(adminToken(kv, 'admin_token')).toBeNull()
+    expect(adminToken(kv, 'bizAdminToken')).toBeNull()
+    expect(backend.writes).toEqual([])
   })
 })
 
@@ -154,9 +191,13 @@ describe('admin tokens', () => {
     expect(backend.persisted.has('bizAdminToken')).toBe(false)
   })
 
-  it('reads the legacy copy while the secure store is unavailable', async () => {
-    const { kv } = await start({ admin_token: 'a1' }, {}, { failReads: true })
+  it.each([
+    ['unreadable', { failReads: true }],
+    ['failing its writes', { failWrites: true }],
+  ])('holds the legacy copy for the run while the secure store is %s, and removes the plain one', async (_label, options) => {
+    const { kv, backend } = await start({ admin_token: 'a1' }, {}, options)
     expect(adminToken(kv, 'admin_token')).toBe('a1')
+    expect(backend.persisted.has('admin_token')).toBe(false)
   })
 
   it('saves to the secure store, or holds the token for the run, never in the key-value store', async () => {

@@ -1,10 +1,14 @@
 // The session token and the admin tokens. They live in the secure store; the process holds the
 // copies last read or written. A token is never written to the key-value store: where the
 // secure store cannot be used it is held in memory for the run. A token that older versions
-// left in the key-value store is still read, and moved into the secure store when it can be.
+// left in the key-value store is moved into the secure store at start-up, or held in memory for
+// the run when the secure store cannot take it; either way the plain copy is removed. A token
+// is trimmed; a blank one, or one holding a character a header cannot carry (a line break), is
+// no token: it is not moved and never sent.
 
 import type { KeyValueStore } from '../../platform/key-value-store'
 import type { SecureStore } from '../../platform/secure-store'
+import { headerSafeText } from './header-text'
 
 export const AUTH_TOKEN_KEY = 'auth_token'
 export const AUTH_PHONE_KEY = 'auth_phone'
@@ -42,6 +46,16 @@ export function resetCredentials(): void {
   state.heldAdminTokens = new Map()
 }
 
+/** The token a stored or given text stands for: trimmed, or null when it is no usable token. */
+export function usableToken(value: unknown): string | null {
+  return headerSafeText(value)
+}
+
+/** Removes a plain copy; a removal the device refuses leaves it for the next start to retry. */
+async function removePlainCopy(kv: KeyValueStore, key: string): Promise<void> {
+  await kv.remove(key).catch(() => undefined)
+}
+
 /**
  * Start-up: opens the secure store, reads the held copies and moves legacy key-value copies
  * into it. A secure store that cannot be read counts as unavailable for the whole run.
@@ -51,44 +65,46 @@ export async function migrateSessionToken(kv: KeyValueStore, secure: SecureStore
   let token: string | null
   const admin = new Map<AdminTokenKey, string>()
   try {
-    token = await secure.read(AUTH_TOKEN_KEY)
+    token = usableToken(await secure.read(AUTH_TOKEN_KEY))
     for (const key of ADMIN_TOKEN_KEYS) {
-      const value = await secure.read(key)
-      if (value) admin.set(key, value)
+      const value = usableToken(await secure.read(key))
+      if (value !== null) admin.set(key, value)
     }
+    state.secureStoreAvailable = true
   } catch {
     state.secureStoreAvailable = false
-    state.heldSessionToken = null
-    return
+    token = null
+    admin.clear()
   }
   state.heldSessionToken = token
   state.heldAdminTokens = admin
-  state.secureStoreAvailable = true
 
-  const legacy = kv.getString(AUTH_TOKEN_KEY)
+  const legacy = usableToken(kv.getString(AUTH_TOKEN_KEY))
   if (legacy !== null) {
-    if (state.heldSessionToken === null) await writeSecureToken(legacy)
-    // A token the secure store already held wins; after a failed secure write the key-value
-    // copy stays, so the session survives to the next start.
-    if (state.heldSessionToken !== null) await kv.remove(AUTH_TOKEN_KEY)
-  } else if (state.heldSessionToken !== null && !kv.has(AUTH_PHONE_KEY)) {
+    // A token the secure store already held wins. One the secure store cannot take is held for
+    // the run, so no token text stays in plain storage.
+    if (state.heldSessionToken === null && !(await writeSecureToken(legacy))) state.heldSessionToken = legacy
+    await removePlainCopy(kv, AUTH_TOKEN_KEY)
+  } else if (state.secureStoreAvailable && state.heldSessionToken !== null && !kv.has(AUTH_PHONE_KEY)) {
     // A secure token without a session phone is stale (the app's data was wiped but the
     // platform keystore outlived it).
     await writeSessionToken(null)
   }
 
   for (const key of ADMIN_TOKEN_KEYS) {
-    const old = kv.getString(key)
+    const old = usableToken(kv.getString(key))
     if (old === null) continue
-    if (!state.heldAdminTokens.has(key) && old !== '') {
-      try {
-        await secure.write(key, old)
-        state.heldAdminTokens.set(key, old)
-      } catch {
-        continue // keep the only copy there is
+    if (!state.heldAdminTokens.has(key)) {
+      if (state.secureStoreAvailable) {
+        try {
+          await secure.write(key, old)
+        } catch {
+          // held in memory for the run below
+        }
       }
+      state.heldAdminTokens.set(key, old)
     }
-    await kv.remove(key)
+    await removePlainCopy(kv, key)
   }
 }
 
@@ -121,7 +137,7 @@ export async function writeSessionToken(token: string | null): Promise<boolean> 
 
 /** The session token: the held one, else a copy an older version left in the key-value store. */
 export function currentAuthToken(kv: KeyValueStore): string | null {
-  return state.heldSessionToken ?? kv.getString(AUTH_TOKEN_KEY)
+  return usableToken(state.heldSessionToken) ?? usableToken(kv.getString(AUTH_TOKEN_KEY))
 }
 
 /**
@@ -145,17 +161,18 @@ export async function saveSession(kv: KeyValueStore, token: string | null, phone
 
 /** The admin token: the held copy, else the key-value copy an older version wrote. */
 export function adminToken(kv: KeyValueStore, key: AdminTokenKey): string | null {
-  return state.heldAdminTokens.get(key) ?? kv.getString(key)
+  return usableToken(state.heldAdminTokens.get(key)) ?? usableToken(kv.getString(key))
 }
 
-/** Saves an admin token (empty text clears it); never into the key-value store. */
+/** Saves an admin token (empty text, or no usable token, clears it); never into the key-value store. */
 export async function saveAdminToken(kv: KeyValueStore, key: AdminTokenKey, value: string): Promise<void> {
-  if (value === '') state.heldAdminTokens.delete(key)
-  else state.heldAdminTokens.set(key, value)
+  const token = usableToken(value)
+  if (token === null) state.heldAdminTokens.delete(key)
+  else state.heldAdminTokens.set(key, token)
   if (state.secureStoreAvailable && state.secure !== null) {
     try {
-      if (value === '') await state.secure.delete(key)
-      else await state.secure.write(key, value)
+      if (token === null) await state.secure.delete(key)
+      else await state.secure.write(key, token)
     } catch {
       // held in memory for the run
     }

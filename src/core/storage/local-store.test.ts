@@ -28,4 +28,40 @@ describe('device identity', () => {
     const id = store.deviceIdentity()
     expect(store.deviceIdentity()).toBe(id)
   })
+
+  it.each([
+    ['blank', 's:'],
+    ['white space', 's:   '],
+    ['a line break', 's:ab\ncd'],
+    ['a control character', 's:ab\u0000cd'],
+  ])('sends a fresh identity for the run when the stored text is %s, and leaves that text alone', async (_label, raw) => {
+    const backend = new MemoryKeyValueBackend({ device_id: raw })
+    const store = new LocalStore(await KeyValueStore.load(backend), new FakeRandom())
+    const id = store.deviceIdentity()
+    expect(id).toMatch(/^[0-9a-f]{32}$/)
+    expect(store.deviceIdentity()).toBe(id)
+    expect(backend.writes).toEqual([])
+  })
+
+  it.each([
+    ['a number', 'i:42'],
+    ['a list', 'l:["abc"]'],
+    ['a truth value', 'b:1'],
+  ])('draws and stores an identity when the stored value is %s', async (_label, raw) => {
+    const backend = new MemoryKeyValueBackend({ device_id: raw })
+    const store = new LocalStore(await KeyValueStore.load(backend), new FakeRandom())
+    const id = store.deviceIdentity()
+    expect(id).toMatch(/^[0-9a-f]{32}$/)
+    expect(backend.persisted.get('device_id')).toBe(`s:${id}`)
+  })
+
+  it('keeps one identity for the run when the device refuses to store it', async () => {
+    const backend = new MemoryKeyValueBackend()
+    backend.failWrites()
+    const store = new LocalStore(await KeyValueStore.load(backend), new FakeRandom())
+    const id = store.deviceIdentity()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(store.deviceIdentity()).toBe(id)
+  })
 })

@@ -4,8 +4,13 @@
 import type { KeyValueStore } from '../../platform/key-value-store'
 import type { SecureRandom } from '../../platform/platform'
 import { adminToken, currentAuthToken, saveAdminToken, type AdminTokenKey } from './credentials'
+import { headerSafeText } from './header-text'
 
 export const DEVICE_ID_KEY = 'device_id'
+
+// The identity of each run's key-value store, decided once: a write the device refuses puts the
+// key-value store's memory back, and the run must still send one identity throughout.
+const runIdentities = new WeakMap<KeyValueStore, string>()
 
 function hex(bytes: Uint8Array): string {
   let out = ''
@@ -31,13 +36,25 @@ export class LocalStore {
     return this.kv.remove(key)
   }
 
-  /** 32 lower-case hexadecimal digits drawn once and kept under "device_id". */
+  /**
+   * 32 lower-case hexadecimal digits drawn once and kept under "device_id"; a stored text from
+   * an older version is used as it is. A stored text that a header cannot carry (blank, a line
+   * break) would keep every request from leaving the app, so the run uses a fresh identity and
+   * leaves that text alone; a value of another kind is no identity, and a fresh one is stored.
+   */
   deviceIdentity(): string {
-    const stored = this.kv.getString(DEVICE_ID_KEY)
-    if (stored !== null) return stored
-    const id = hex(this.random.bytes(16))
-    // Memory changes at once, so this run and the next see the same text; nobody waits on disk.
-    void this.kv.setString(DEVICE_ID_KEY, id).catch(() => undefined)
+    const known = runIdentities.get(this.kv)
+    if (known !== undefined) return known
+    const stored = this.kv.get(DEVICE_ID_KEY)
+    let id: string
+    if (typeof stored === 'string') {
+      id = headerSafeText(stored) ?? hex(this.random.bytes(16))
+    } else {
+      id = hex(this.random.bytes(16))
+      // Memory changes at once, so this run and the next see the same text; nobody waits on disk.
+      void this.kv.setString(DEVICE_ID_KEY, id).catch(() => undefined)
+    }
+    runIdentities.set(this.kv, id)
     return id
   }
 

@@ -3,9 +3,11 @@
 // falls back to the default when anything in the decoding fails; it never writes. A store whose
 // build watches another store is built again whenever that store publishes, which drops any
 // value published over the old build. A change publishes the new value and writes it whole
-// back under the store's key.
+// back under the store's key. A write the device refuses (a full storage) takes the published
+// value back to the last one that was stored, so what the user sees is what the next start
+// shows; the caller gets the failure.
 
-import { atom, type Getter, type WritableAtom } from 'jotai'
+import { atom, type Atom, type Getter, type WritableAtom } from 'jotai'
 import type { LocalStore } from './local-store'
 import { localStoreProvider } from './providers'
 import { runStore, type RunStore } from './run-store'
@@ -38,6 +40,11 @@ export interface StateStore<T> {
   readonly atom: WritableAtom<T, [T], void>
   /** Publishes and writes the whole value, in the store's order. */
   readonly save: WritableAtom<null, [T], Promise<void>>
+  /**
+   * True while the value is the default standing in for stored data that could not be read,
+   * with nothing published over it: such a value is neither written back nor sent anywhere.
+   */
+  readonly defaulted: Atom<boolean>
   readonly name: string
 }
 
@@ -78,6 +85,21 @@ export function defineStore<T>(options: StoreOptions<T>): StateStore<T> {
   )
   value.debugLabel = options.name
 
+  const defaulted = atom((get) => {
+    const basis = get(built)
+    return basis.defaulted && get(value) === basis.value
+  })
+  defaulted.debugLabel = `${options.name}.defaulted`
+
+  // The last value known to be stored, for the build it belongs to.
+  const stored = atom<{ value: T; basis: Built<T> } | null>(null)
+  stored.debugLabel = `${options.name}.stored`
+  const storedValue = (get: Getter): T => {
+    const basis = get(built)
+    const last = get(stored)
+    return last !== null && last.basis === basis ? last.value : basis.value
+  }
+
   const save = atom(null, async (get, set, next: T) => {
     const basis = get(built)
     // A default that stands in for unreadable data is never written over that data.
@@ -86,12 +108,20 @@ export function defineStore<T>(options: StoreOptions<T>): StateStore<T> {
     if (options.order === 'writeFirst') {
       await write()
       set(value, next)
-    } else {
-      set(value, next)
-      await write()
+      set(stored, { value: next, basis })
+      return
     }
+    set(value, next)
+    try {
+      await write()
+    } catch (error) {
+      // Nobody changed the value meanwhile: it goes back to what the device still holds.
+      if (get(built) === basis && get(value) === next) set(value, storedValue(get))
+      throw error
+    }
+    if (get(built) === basis) set(stored, { value: next, basis })
   })
   save.debugLabel = `${options.name}.save`
 
-  return { atom: value, save, name: options.name }
+  return { atom: value, save, defaulted, name: options.name }
 }

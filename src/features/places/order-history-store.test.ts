@@ -20,10 +20,11 @@ async function queue(text?: string) {
 }
 
 describe('OrderHistoryStore: reading "review_queue"', () => {
-  it('skips the elements it cannot read and keeps the rest in order', async () => {
+  it('skips the elements it cannot read, keeps one with a member of the wrong kind, and keeps the order', async () => {
     const text = JSON.stringify([reviewQueueItemToJson(item('a')), 7, { id: 3 }, { id: 'b', data: 'x' }, reviewQueueItemToJson(item('c'))])
     const { store } = await queue(text)
-    expect(ids(store.get(OrderHistoryStore.atom))).toEqual(['a', 'c'])
+    expect(ids(store.get(OrderHistoryStore.atom))).toEqual(['a', 'b', 'c'])
+    expect(store.get(OrderHistoryStore.atom)[1]?.data).toEqual({})
   })
 
   it('reads an item with only an id as a pending listing of "AZ"', async () => {

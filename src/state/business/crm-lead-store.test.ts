@@ -60,7 +60,7 @@ describe('CrmLeadStore: the sample pipeline', () => {
 })
 
 describe('CrmLeadStore: reading "crm_leads"', () => {
-  it('reads the stored leads element by element, skipping those it cannot read', async () => {
+  it('reads the stored leads element by element: a member of the wrong kind at its default, no text place id drops the lead', async () => {
     const text = JSON.stringify([
       lead('plain'),
       lead('text-amount', { amount: '29000' }),
@@ -72,8 +72,13 @@ describe('CrmLeadStore: reading "crm_leads"', () => {
       lead('last', { amount: 1500.9 }),
     ])
     const { leads } = await build(text)
-    expect(leads.map((l) => l.id)).toEqual(['plain', 'last'])
-    expect(leads[1]?.amount).toBe(1500)
+    expect(leads.map((l) => l.id)).toEqual(['plain', 'text-amount', 'bad-note', 'notes-object', 'number-phone', 'last'])
+    const byId = new Map(leads.map((l) => [l.id, l]))
+    expect(byId.get('text-amount')?.amount).toBeNull()
+    expect(byId.get('bad-note')?.notes.map((n) => n.text)).toEqual(['ok'])
+    expect(byId.get('notes-object')?.notes).toEqual([])
+    expect(byId.get('number-phone')?.phone).toBeNull()
+    expect(byId.get('last')?.amount).toBe(1500)
   })
 
   it.each([

@@ -3,7 +3,7 @@
 // key exists an emptied pipeline stays empty.
 
 import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
+import { readStoredList, readStoredText } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
 import { demoLeads } from './demo-leads'
 import { leadFromJson, serializeCrmLead, type LeadRecord } from './lead-record'
@@ -14,7 +14,7 @@ export const CrmLeadStore = defineStore<readonly LeadRecord[]>({
   name: 'CrmLeadStore',
   initial: () => [],
   build: ({ local }) => {
-    if (local.getString(CRM_LEADS_KEY) === null) return demoLeads(platform().clock.now())
+    if (readStoredText(local, CRM_LEADS_KEY) === null) return demoLeads(platform().clock.now())
     return readStoredList(local, CRM_LEADS_KEY, (element) => leadFromJson(element))
   },
   write: (local, leads) => local.storeString(CRM_LEADS_KEY, JSON.stringify(leads.map(serializeCrmLead))),

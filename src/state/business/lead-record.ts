@@ -3,8 +3,7 @@
 // a field is none.
 
 import { enumOr, LeadSource, LeadStage } from '../../core/domain'
-import { readIsoDateTime } from '../../core/format/iso-date-time'
-import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, ownMember, readDate, readFlag, readInt, readList, readText, type JsonMap } from '../../core/json'
 import { platform } from '../../platform/platform'
 
 export interface LeadNote {
@@ -40,65 +39,43 @@ type Now = () => number
 
 const clockNow: Now = () => platform().clock.now()
 
-/** A text member or null; one of another type gives undefined. */
-function optionalText(value: unknown): string | null | undefined {
-  if (value === undefined || value === null) return null
-  return typeof value === 'string' ? value : undefined
-}
-
-function readDate(value: unknown): Date | null {
-  return typeof value === 'string' ? (readIsoDateTime(value)?.time ?? null) : null
-}
-
-/** Reads one note, or null when it is no object or its "text" is of the wrong type. */
+/** Reads one note, or null when it is no object. A "text" of the wrong kind reads as empty. */
 export function leadNoteFromJson(json: unknown, now: Now = clockNow): LeadNote | null {
   if (!isJsonMap(json)) return null
-  const text = optionalText(json.text)
-  if (text === undefined) return null
-  return Object.freeze({ text: text ?? '', at: readDate(json.at) ?? new Date(now()), system: json.system === true })
+  return Object.freeze({
+    text: readText(ownMember(json, 'text')) ?? '',
+    at: readDate(ownMember(json, 'at')) ?? new Date(now()),
+    system: readFlag(ownMember(json, 'system')),
+  })
 }
 
 /**
- * Reads one stored lead, or null when "id" or "placeId" is no text, or a text, the amount or
- * the notes are of the wrong type.
+ * Reads one stored lead, or null when "id" or "placeId" is no text. Every other member of the
+ * wrong kind reads as its default, and notes that cannot be read are left out.
  */
 export function leadFromJson(json: unknown, now: Now = clockNow): LeadRecord | null {
-  if (!isJsonMap(json) || typeof json.id !== 'string' || typeof json.placeId !== 'string') return null
-  const name = optionalText(json.name)
-  const listingId = optionalText(json.listingId)
-  const listingTitle = optionalText(json.listingTitle)
-  const currency = optionalText(json.currency)
-  const phone = optionalText(json.phone)
-  const remindText = optionalText(json.remindText)
-  if (name === undefined || listingId === undefined || listingTitle === undefined) return null
-  if (currency === undefined || phone === undefined || remindText === undefined) return null
-  const amount = json.amount ?? null
-  if (amount !== null && (typeof amount !== 'number' || !Number.isFinite(amount))) return null
-  const notesJson = json.notes ?? []
-  if (!Array.isArray(notesJson)) return null
-  const notes: LeadNote[] = []
-  for (const element of notesJson) {
-    const note = leadNoteFromJson(element, now)
-    if (note === null) return null
-    notes.push(note)
-  }
+  if (!isJsonMap(json)) return null
+  const member = (key: string): unknown => ownMember(json, key)
+  const id = readText(member('id'))
+  const placeId = readText(member('placeId'))
+  if (id === null || placeId === null) return null
   return Object.freeze({
-    id: json.id,
-    placeId: json.placeId,
-    name: name ?? '',
-    source: enumOr(LeadSource, json.source, 'message'),
-    createdAt: readDate(json.createdAt) ?? new Date(now()),
-    stage: enumOr(LeadStage, json.stage, 'newLead'),
-    listingId,
-    listingTitle,
-    amount: amount === null ? null : Math.trunc(amount),
-    currency,
-    phone,
-    notes: Object.freeze(notes),
-    remindAt: readDate(json.remindAt),
-    remindText,
-    unread: json.unread !== false,
-    fromThisPhone: json.fromThisPhone === true,
+    id,
+    placeId,
+    name: readText(member('name')) ?? '',
+    source: enumOr(LeadSource, member('source'), 'message'),
+    createdAt: readDate(member('createdAt')) ?? new Date(now()),
+    stage: enumOr(LeadStage, member('stage'), 'newLead'),
+    listingId: readText(member('listingId')),
+    listingTitle: readText(member('listingTitle')),
+    amount: readInt(member('amount')),
+    currency: readText(member('currency')),
+    phone: readText(member('phone')),
+    notes: Object.freeze(readList(member('notes'), (element) => leadNoteFromJson(element, now))),
+    remindAt: readDate(member('remindAt')),
+    remindText: readText(member('remindText')),
+    unread: member('unread') !== false,
+    fromThisPhone: readFlag(member('fromThisPhone')),
   })
 }
 

@@ -25,12 +25,18 @@ describe('reviewItemFromJson', () => {
     ['no object', ['q']],
     ['no id', { kind: 'business' }],
     ['a number id', { id: 4 }],
-    ['a number refId', { id: 'q', refId: 4 }],
-    ['a title that is no text', { id: 'q', title: ['t'] }],
-    ['data that is a list', { id: 'q', data: [] }],
-    ['a note that is no text', { id: 'q', note: true }],
   ])('rejects an item with %s', (_label, json) => {
     expect(read(json)).toBeNull()
+  })
+
+  it.each([
+    ['a number refId', { refId: 4, title: 'T' }, { refId: '', title: 'T' }],
+    ['a title that is no text', { title: ['t'] }, { title: '' }],
+    ['data that is a list', { data: [] }, { data: {} }],
+    ['a note that is no text', { note: true }, { note: null }],
+    ['a number market', { market: 1 }, { market: 'AZ' }],
+  ])('keeps an item with %s, that member at its default', (_label, fields, expected) => {
+    expect(read({ id: 'q', ...fields })).toMatchObject({ id: 'q', ...expected })
   })
 
   it('never throws, whatever JSON it is given', () => {

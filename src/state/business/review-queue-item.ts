@@ -3,8 +3,7 @@
 // listing or place the item is about.
 
 import { enumOr, ReviewKind, ReviewStatus } from '../../core/domain'
-import { readIsoDateTime } from '../../core/format/iso-date-time'
-import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, ownMember, readDate, readText, type JsonMap } from '../../core/json'
 import { platform } from '../../platform/platform'
 
 export interface ReviewQueueItem {
@@ -24,37 +23,26 @@ export interface ReviewQueueItem {
 /** The market of an item that names none. */
 export const DEFAULT_REVIEW_MARKET = 'AZ'
 
-/** A text member; an absent or null one gives `fallback`, one of another type gives undefined. */
-function textOr(value: unknown, fallback: string): string | undefined {
-  if (value === undefined || value === null) return fallback
-  return typeof value === 'string' ? value : undefined
-}
-
 /**
- * Reads one stored item, or null when it has no text "id" or a text, "data" or "note" member
- * of the wrong type. A missing or unreadable "at" reads as `now`.
+ * Reads one stored item, or null when it has no text "id". Every other member of the wrong kind
+ * reads as its default; a missing or unreadable "at" reads as `now`.
  */
 export function reviewItemFromJson(json: unknown, now: () => number = () => platform().clock.now()): ReviewQueueItem | null {
-  if (!isJsonMap(json) || typeof json.id !== 'string') return null
-  const refId = textOr(json.refId, '')
-  const title = textOr(json.title, '')
-  const market = textOr(json.market, DEFAULT_REVIEW_MARKET)
-  if (refId === undefined || title === undefined || market === undefined) return null
-  const data = json.data ?? {}
-  if (!isJsonMap(data)) return null
-  const note = json.note ?? null
-  if (note !== null && typeof note !== 'string') return null
-  const at = typeof json.at === 'string' ? readIsoDateTime(json.at)?.time : undefined
+  if (!isJsonMap(json)) return null
+  const member = (key: string): unknown => ownMember(json, key)
+  const id = readText(member('id'))
+  if (id === null) return null
+  const data = member('data')
   return Object.freeze({
-    id: json.id,
-    kind: enumOr(ReviewKind, json.kind, 'listing'),
-    refId,
-    title,
-    market,
-    at: at ?? new Date(now()),
-    status: enumOr(ReviewStatus, json.status, 'pending'),
-    data,
-    note,
+    id,
+    kind: enumOr(ReviewKind, member('kind'), 'listing'),
+    refId: readText(member('refId')) ?? '',
+    title: readText(member('title')) ?? '',
+    market: readText(member('market')) ?? DEFAULT_REVIEW_MARKET,
+    at: readDate(member('at')) ?? new Date(now()),
+    status: enumOr(ReviewStatus, member('status'), 'pending'),
+    data: isJsonMap(data) ? data : {},
+    note: readText(member('note')),
   })
 }
 

@@ -105,20 +105,34 @@ describe('reading the stored garage', () => {
     expect(c.expenses).toMatchObject([{ id: 'exp-2', amount: 12, kind: 'other' }])
   })
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number as market', car({ market: 5 }), { market: 'AZ' }],
+    ['a text mileage', car({ mileageKm: '81000' }), { mileageKm: null }],
+    ['a number as plate', car({ plate: 7 }), { plate: '' }],
+    ['a number as vehicle id', car({ vehicleId: 12 }), { vehicleId: null }],
+    ['photos that are not a list', car({ photos: 'a.jpg' }), { photos: [] }],
+    ['a photo that is not a text', car({ photos: ['a.jpg', 3, 'b.jpg'] }), { photos: ['a.jpg', 'b.jpg'] }],
+    ['reminders that are not a list', car({ reminders: {} }), { reminders: [] }],
+    ['expenses that are not a list', car({ expenses: 'none' }), { expenses: [] }],
+    ['a text repeat period', car({ reminders: [reminder({ repeatMonths: '6' })] }), { reminders: [expect.objectContaining({ id: 'rem-1', repeatMonths: 0 })] }],
+    ['a number as reminder note', car({ reminders: [reminder({ note: 1 })] }), { reminders: [expect.objectContaining({ id: 'rem-1', note: '' })] }],
+    ['a text amount (required)', car({ expenses: [expense({ amount: '120' }), expense({ id: 'exp-2' })] }), { expenses: [expect.objectContaining({ id: 'exp-2' })] }],
+    ['a number as currency', car({ expenses: [expense({ currency: 944 })] }), { expenses: [expect.objectContaining({ id: 'exp-1', currency: 'AZN' })] }],
+    ['a list as expense note', car({ expenses: [expense({ note: [] })] }), { expenses: [expect.objectContaining({ id: 'exp-1', note: '' })] }],
+  ])('keeps a car with %s, that member at its default, and the other cars', (_label, json, expected) => {
+    const garage = garageFromJson({ cars: [car({ id: 'fine' }), json], valuePush: true, notifications: true })
+    expect(garage.cars.map((c) => c.id)).toEqual(['fine', 'car-1'])
+    expect(garage.cars[1]).toMatchObject(expected)
+    expect(garage).toMatchObject({ valuePush: true, notifications: true })
+  })
+
   it.each([
-    ['a number as market', car({ market: 5 })],
-    ['a text mileage', car({ mileageKm: '81000' })],
-    ['a number as plate', car({ plate: 7 })],
-    ['photos that are not a list', car({ photos: 'a.jpg' })],
-    ['reminders that are not a list', car({ reminders: {} })],
-    ['expenses that are not a list', car({ expenses: 'none' })],
-    ['a text repeat period', car({ reminders: [reminder({ repeatMonths: '6' })] })],
-    ['a number as reminder note', car({ reminders: [reminder({ note: 1 })] })],
-    ['a text amount', car({ expenses: [expense({ amount: '120' })] })],
-    ['a number as currency', car({ expenses: [expense({ currency: 944 })] })],
-    ['a list as expense note', car({ expenses: [expense({ note: [] })] })],
-  ])('empties the whole garage for a car with %s', (_label, json) => {
-    expect(garageFromJson({ cars: [car({ id: 'fine' }), json], valuePush: true, notifications: true })).toEqual(emptyGarage)
+    ['no id', car({ id: undefined })],
+    ['a number as make', car({ make: 3 })],
+    ['no model', car({ model: undefined })],
+    ['a text year', car({ year: '2019' })],
+  ])('drops a car with %s (a required member) and keeps the others', (_label, json) => {
+    expect(garageFromJson({ cars: [json, car({ id: 'fine' })] }).cars.map((c) => c.id)).toEqual(['fine'])
   })
 
   it.each([
@@ -129,9 +143,9 @@ describe('reading the stored garage', () => {
     expect(garageFromJson(json)).toEqual(emptyGarage)
   })
 
-  it('gives no car, reminder or expense for a member of the wrong type, without throwing', () => {
-    expect(garageCarFromJson(car({ market: 5 }))).toBeNull()
-    expect(garageReminderFromJson(reminder({ note: 1 }))).toBeNull()
+  it('reads a car, reminder or expense on its own: an optional member of the wrong kind at its default, a required one drops it', () => {
+    expect(garageCarFromJson(car({ market: 5 }))).toMatchObject({ id: 'car-1', market: 'AZ' })
+    expect(garageReminderFromJson(reminder({ note: 1 }))).toMatchObject({ id: 'rem-1', note: '' })
     expect(garageExpenseFromJson(expense({ amount: '120' }))).toBeNull()
   })
 

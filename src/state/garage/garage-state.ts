@@ -1,10 +1,9 @@
 // The user's own cars with their service reminders and expenses, and the garage's two switches,
-// in the form kept under "garage.v1". Bad entries are dropped one by one, but a member of the
-// wrong type means the text was not written by this app, so the whole stored garage is taken
-// as unreadable rather than guessed at.
+// in the form kept under "garage.v1". Bad entries are dropped one by one and a member of the
+// wrong kind reads as its default, so one damaged field never costs the garage.
 
 import { enumOr, ExpenseKind, ReminderKind } from '../../core/domain'
-import { isJsonMap, readInt, type JsonMap } from '../../core/storage/stored-json'
+import { isAbsent, isJsonMap, ownMember, readFlag, readInt, readList, readText, readTextList, type JsonMap } from '../../core/json'
 import { garageDayText, readGarageDay } from './garage-day'
 
 /** The market a car was added in, when the stored car names none. */
@@ -69,96 +68,80 @@ export const emptyGarage: GarageState = Object.freeze({ cars: Object.freeze([]),
 
 class UnreadableGarage extends TypeError {}
 
-function member(json: JsonMap, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined
-}
+const member = ownMember
 
-/**
- * A member that may be absent (or null), giving null then; a present value that fails `is`
- * makes the whole garage unreadable.
- */
-function optional<T>(json: JsonMap, key: string, is: (value: unknown) => value is T): T | null {
-  const value = member(json, key)
-  if (value === undefined || value === null) return null
-  if (!is(value)) throw new UnreadableGarage(`garage member "${key}" has the wrong type`)
-  return value
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string'
-const isNumber = (value: unknown): value is number => typeof value === 'number'
-const isList = (value: unknown): value is unknown[] => Array.isArray(value)
-
-function readList<T>(json: JsonMap, key: string, read: (element: unknown) => T | null): T[] {
-  const out: T[] = []
-  for (const element of optional(json, key, isList) ?? []) {
-    const item = read(element)
-    if (item !== null) out.push(item)
-  }
-  return out
+/** A list member: its elements read one by one, unreadable ones skipped; anything else is empty. */
+function listOf<T>(json: JsonMap, key: string, read: (element: unknown) => T | null): T[] {
+  return readList(member(json, key), read)
 }
 
 function readReminder(json: unknown): GarageReminder | null {
   if (!isJsonMap(json)) return null
-  const id = member(json, 'id')
+  const id = readText(member(json, 'id'))
   const due = readGarageDay(member(json, 'due'))
-  if (typeof id !== 'string' || due === null) return null
+  if (id === null || due === null) return null
   return Object.freeze({
     id,
     kind: enumOr(ReminderKind, member(json, 'kind'), 'other'),
     due,
-    repeatMonths: readInt(optional(json, 'repeatMonths', isNumber)) ?? 0,
-    note: optional(json, 'note', isText) ?? '',
+    repeatMonths: readInt(member(json, 'repeatMonths')) ?? 0,
+    note: readText(member(json, 'note')) ?? '',
   })
 }
 
 function readExpense(json: unknown): GarageExpense | null {
   if (!isJsonMap(json)) return null
-  const id = member(json, 'id')
+  const id = readText(member(json, 'id'))
   const date = readGarageDay(member(json, 'date'))
-  if (typeof id !== 'string' || date === null) return null
-  const amount = readInt(optional(json, 'amount', isNumber))
-  if (amount === null) return null
+  const amount = readInt(member(json, 'amount'))
+  if (id === null || date === null || amount === null) return null
   return Object.freeze({
     id,
     kind: enumOr(ExpenseKind, member(json, 'kind'), 'other'),
     amount,
-    currency: optional(json, 'currency', isText) ?? DEFAULT_EXPENSE_CURRENCY,
+    currency: readText(member(json, 'currency')) ?? DEFAULT_EXPENSE_CURRENCY,
     date,
-    note: optional(json, 'note', isText) ?? '',
+    note: readText(member(json, 'note')) ?? '',
   })
 }
 
 function readCar(json: unknown): GarageCar | null {
   if (!isJsonMap(json)) return null
-  const id = member(json, 'id')
-  const make = member(json, 'make')
-  const model = member(json, 'model')
+  const id = readText(member(json, 'id'))
+  const make = readText(member(json, 'make'))
+  const model = readText(member(json, 'model'))
   const year = readInt(member(json, 'year'))
-  if (typeof id !== 'string' || typeof make !== 'string' || typeof model !== 'string' || year === null) return null
-  const vehicleId = member(json, 'vehicleId')
+  if (id === null || make === null || model === null || year === null) return null
   return Object.freeze({
     id,
-    vehicleId: typeof vehicleId === 'string' ? vehicleId : null,
+    vehicleId: readText(member(json, 'vehicleId')),
     make,
     model,
     year,
-    market: optional(json, 'market', isText) ?? DEFAULT_GARAGE_MARKET,
-    mileageKm: readInt(optional(json, 'mileageKm', isNumber)),
-    plate: optional(json, 'plate', isText) ?? '',
-    photos: Object.freeze((optional(json, 'photos', isList) ?? []).filter(isText)),
+    market: readText(member(json, 'market')) ?? DEFAULT_GARAGE_MARKET,
+    mileageKm: readInt(member(json, 'mileageKm')),
+    plate: readText(member(json, 'plate')) ?? '',
+    photos: Object.freeze(readTextList(member(json, 'photos'))),
     ownsModel: member(json, 'ownsModel') !== false,
-    reminders: Object.freeze(readList(json, 'reminders', readReminder)),
-    expenses: Object.freeze(readList(json, 'expenses', readExpense)),
+    reminders: Object.freeze(listOf(json, 'reminders', readReminder)),
+    expenses: Object.freeze(listOf(json, 'expenses', readExpense)),
   })
 }
 
-/** The stored garage; throws when the value is not one (not an object, a member of the wrong type). */
+/**
+ * The stored garage. Each car, reminder and expense is read on its own: one without a readable
+ * required member is left out, and an optional member of the wrong kind reads as its default.
+ * Throws only when the value is not a garage at all (not an object, or "cars" given but not a
+ * list), so the store shows the empty garage without taking it for the user's.
+ */
 export function readGarage(json: unknown): GarageState {
   if (!isJsonMap(json)) throw new UnreadableGarage('the stored garage is not an object')
+  const cars = member(json, 'cars')
+  if (!isAbsent(cars) && !Array.isArray(cars)) throw new UnreadableGarage('the stored cars are not a list')
   return Object.freeze({
-    cars: Object.freeze(readList(json, 'cars', readCar)),
-    valuePush: member(json, 'valuePush') === true,
-    notifications: member(json, 'notifications') === true,
+    cars: Object.freeze(readList(cars, readCar)),
+    valuePush: readFlag(member(json, 'valuePush')),
+    notifications: readFlag(member(json, 'notifications')),
   })
 }
 
@@ -175,19 +158,19 @@ export function garageFromJson(json: unknown): GarageState {
   return orNone(() => readGarage(json)) ?? emptyGarage
 }
 
-/** The car, or null when it is not one or a member has the wrong type. */
+/** The car, or null when it is no object or a required member is missing or unreadable. */
 export function garageCarFromJson(json: unknown): GarageCar | null {
-  return orNone(() => readCar(json))
+  return readCar(json)
 }
 
-/** The reminder, or null without a text "id", a readable "due", or with a member of the wrong type. */
+/** The reminder, or null without a text "id" or a readable "due". */
 export function garageReminderFromJson(json: unknown): GarageReminder | null {
-  return orNone(() => readReminder(json))
+  return readReminder(json)
 }
 
-/** The expense, or null without a text "id", a readable "date", an "amount", or with a member of the wrong type. */
+/** The expense, or null without a text "id", a readable "date" or a number "amount". */
 export function garageExpenseFromJson(json: unknown): GarageExpense | null {
-  return orNone(() => readExpense(json))
+  return readExpense(json)
 }
 
 // ---- writing ----

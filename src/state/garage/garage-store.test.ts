@@ -49,7 +49,7 @@ describe('garage store', () => {
     ['nothing stored', undefined],
     ['text that is not JSON', '{"cars":'],
     ['a JSON list', '[]'],
-    ['a car with a number as market', '{"cars":[{"id":"c","make":"Kia","model":"Rio","year":2019,"market":5}]}'],
+    ['cars that are not a list', '{"cars":{"id":"c"}}'],
   ])('opens with the empty garage for %s and leaves the stored text alone', async (_label, text) => {
     const { store, kv } = await startTestRun(text === undefined ? {} : { entries: { [GARAGE_KEY]: text } })
     expect(store.get(GarageStore.atom)).toEqual(emptyGarage)
@@ -128,6 +128,33 @@ describe('garage sync on sign-in flips', () => {
     await store.set(saveSession, null, null)
     await settle()
     expect(sentMakes(sent)).toEqual(['Kia'])
+  })
+
+  it.each([
+    ['text that is not JSON', '{"cars":'],
+    ['cars that are not a list', '{"cars":"Kia"}'],
+  ])('sends nothing on sign-in while the garage is the empty one standing in for %s', async (_label, text) => {
+    const { fetch, sent } = garageService()
+    const { store, kv } = await startTestRun({ entries: { [GARAGE_KEY]: text }, fetch })
+    store.get(GarageStore.atom)
+    await settle()
+    await store.set(saveSession, 'token-1', '+994501112233')
+    await settle()
+    expect(sent).toEqual([])
+    expect(kv.getString(GARAGE_KEY)).toBe(text)
+  })
+
+  it('sends a garage with one damaged field whole on sign-in, that field left out', async () => {
+    const { fetch, sent } = garageService()
+    const whole = garageToJson(garage('Kia'))
+    const damaged = { ...whole, cars: [{ ...(whole.cars as object[])[0], mileageKm: '9000' }] }
+    const { store } = await startTestRun({ entries: { [GARAGE_KEY]: JSON.stringify(damaged) }, fetch })
+    store.get(GarageStore.atom)
+    await settle()
+    await store.set(saveSession, 'token-1', '+994501112233')
+    await settle()
+    expect(sentMakes(sent)).toEqual(['Kia'])
+    expect((sent[0]?.body as { cars: object[] }).cars[0]).not.toHaveProperty('mileageKm')
   })
 
   it('keeps one listener when the garage is built again', async () => {

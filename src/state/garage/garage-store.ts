@@ -6,6 +6,7 @@
 import { atom, type Getter } from 'jotai'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
+import { readStoredJson } from '../../core/storage/stored-json'
 import { SessionStore } from '../settings/session-store'
 import { emptyGarage, garageToJson, readGarage, type GarageState } from './garage-state'
 import { syncGarage } from './sync-garage'
@@ -36,6 +37,9 @@ function listenToSignIn(store: RunStore): void {
     const now = signedIn(store)
     if (now === wasSignedIn) return
     wasSignedIn = now
+    // The empty garage standing in for stored text that could not be read is not the user's
+    // garage: sending it would empty the service's copy.
+    if (store.get(GarageStore.defaulted)) return
     void syncGarage(get, store.get(GarageStore.atom))
   })
 }
@@ -44,8 +48,8 @@ export const GarageStore = defineStore<GarageState>({
   name: 'GarageStore',
   initial: () => emptyGarage,
   build: ({ local }) => {
-    const text = local.getString(GARAGE_KEY)
-    return text === null ? emptyGarage : readGarage(JSON.parse(text))
+    const json = readStoredJson(local, GARAGE_KEY)
+    return json === undefined ? emptyGarage : readGarage(json)
   },
   write: (local, state) => local.storeString(GARAGE_KEY, JSON.stringify(garageToJson(state))),
   afterBuild: (_state, store) => listenToSignIn(store),

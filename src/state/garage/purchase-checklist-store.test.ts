@@ -22,13 +22,13 @@ describe('purchase records', () => {
     ['a number as id', purchase({ id: 1 })],
     ['no purchase time', purchase({ boughtAt: undefined })],
     ['a purchase time that is not one', purchase({ boughtAt: 'yesterday' })],
-    ['a number as listing id', purchase({ listingId: 7 })],
   ])('gives none for %s', (_label, json) => {
     expect(purchaseFromJson(json)).toBeNull()
   })
 
   it.each([
     ['an empty market', { market: '' }, { market: 'AZ' }],
+    ['a number as listing id', { listingId: 7 }, { listingId: null }],
     ['no market', { market: undefined }, { market: 'AZ' }],
     ['a number as title', { title: 5 }, { title: '' }],
     ['a null listing id', { listingId: null }, { listingId: null }],
@@ -66,7 +66,7 @@ describe('purchase checklist store', () => {
   it('reads the stored list in order, leaving out purchases that cannot be read', async () => {
     const stored = JSON.stringify([purchase({ id: 'a' }), 3, purchase({ id: '' }), purchase({ id: 'b', listingId: 9 }), purchase({ id: 'c' })])
     const { store } = await startTestRun({ entries: { [PURCHASES_KEY]: stored } })
-    expect(store.get(PurchaseChecklistStore.atom).map((p) => p.id)).toEqual(['a', 'c'])
+    expect(store.get(PurchaseChecklistStore.atom).map((p) => p.id)).toEqual(['a', 'b', 'c'])
   })
 
   it.each([

@@ -2,8 +2,7 @@
 // the form kept under "buysell:purchases".
 
 import { PurchaseTask } from '../../core/domain'
-import { readIsoDateTime } from '../../core/format/iso-date-time'
-import { isJsonMap, parseJsonMapList, type JsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, ownMember, readDate, readList, readText, type JsonMap } from '../../core/json'
 
 /** The market of a purchase that names none. */
 export const DEFAULT_PURCHASE_MARKET = 'AZ'
@@ -24,13 +23,8 @@ export interface PurchaseRecord {
   readonly listingId: string | null
 }
 
-function member(json: JsonMap, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined
-}
-
-function readTime(value: unknown): Date | null {
-  return typeof value === 'string' ? (readIsoDateTime(value)?.time ?? null) : null
-}
+const member = ownMember
+const readTime = readDate
 
 /** The task, or null when "key" names no task or "due" is not a date-time text. */
 export function purchaseTaskFromJson(json: unknown): PurchaseTaskEntry | null {
@@ -42,30 +36,22 @@ export function purchaseTaskFromJson(json: unknown): PurchaseTaskEntry | null {
 }
 
 /**
- * The purchase, or null without a non-empty text "id", a date-time text "boughtAt", or with a
- * "listingId" that is neither a text nor null. Tasks that cannot be read are left out.
+ * The purchase, or null without a non-empty text "id" or a date-time text "boughtAt". Every
+ * other member of the wrong kind reads as its default; tasks that cannot be read are left out.
  */
 export function purchaseFromJson(json: unknown): PurchaseRecord | null {
   if (!isJsonMap(json)) return null
-  const id = member(json, 'id')
+  const id = readText(member(json, 'id'))
   const boughtAt = readTime(member(json, 'boughtAt'))
-  if (typeof id !== 'string' || id === '' || boughtAt === null) return null
-  const listingId = member(json, 'listingId') ?? null
-  if (listingId !== null && typeof listingId !== 'string') return null
-  const title = member(json, 'title')
-  const market = member(json, 'market')
-  const tasks: PurchaseTaskEntry[] = []
-  for (const element of parseJsonMapList(member(json, 'tasks'))) {
-    const entry = purchaseTaskFromJson(element)
-    if (entry !== null) tasks.push(entry)
-  }
+  if (id === null || id === '' || boughtAt === null) return null
+  const market = readText(member(json, 'market'))
   return Object.freeze({
     id,
-    title: typeof title === 'string' ? title : '',
-    market: typeof market === 'string' && market !== '' ? market : DEFAULT_PURCHASE_MARKET,
+    title: readText(member(json, 'title')) ?? '',
+    market: market !== null && market !== '' ? market : DEFAULT_PURCHASE_MARKET,
     boughtAt,
-    tasks: Object.freeze(tasks),
-    listingId,
+    tasks: Object.freeze(readList(member(json, 'tasks'), purchaseTaskFromJson)),
+    listingId: readText(member(json, 'listingId')),
   })
 }
 

@@ -3,8 +3,8 @@
 // the booking.
 
 import { enumOr, InspectionPackage } from '../../core/domain'
-import { readIsoDateTime } from '../../core/format/iso-date-time'
-import { readInt, type JsonMap } from '../../core/storage/stored-json'
+import { readDate, readFlag, readInt, readText } from '../../core/json'
+import type { JsonMap } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
 
 export interface InspectionBooking {
@@ -38,21 +38,22 @@ export function inspectionBookingToJson(booking: InspectionBooking): JsonMap {
 }
 
 function timeOr(value: unknown, now: () => number): Date {
-  return (typeof value === 'string' ? readIsoDateTime(value)?.time : undefined) ?? new Date(now())
+  return readDate(value) ?? new Date(now())
 }
 
 /** One stored booking, or null when it has no text "id". */
 export function inspectionBookingFromJson(json: JsonMap, now: () => number = () => platform().clock.now()): InspectionBooking | null {
-  if (typeof json.id !== 'string') return null
+  const id = readText(json.id)
+  if (id === null) return null
   return Object.freeze({
-    id: json.id,
-    car: typeof json.car === 'string' ? json.car : '',
-    listingId: typeof json.listingId === 'string' ? json.listingId : null,
+    id,
+    car: readText(json.car) ?? '',
+    listingId: readText(json.listingId),
     package: enumOr(InspectionPackage, json.package, 'full'),
     when: timeOr(json.when, now),
-    atHome: json.atHome === true,
+    atHome: readFlag(json.atHome),
     price: readInt(json.price) ?? 0,
-    currency: typeof json.currency === 'string' ? json.currency : DEFAULT_INSPECTION_CURRENCY,
+    currency: readText(json.currency) ?? DEFAULT_INSPECTION_CURRENCY,
     createdAt: timeOr(json.createdAt, now),
   })
 }

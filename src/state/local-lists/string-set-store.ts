@@ -4,6 +4,7 @@
 
 import { atom, type WritableAtom } from 'jotai'
 import { defineStore, type StateStore } from '../../core/storage/store'
+import { readStoredTextList } from '../../core/storage/stored-json'
 
 export interface StringSetStoreOptions {
   /** At most this many members: the first ones stored are kept, and adding stops there. */
@@ -33,7 +34,7 @@ export function StringSetStore(key: string, options: StringSetStoreOptions = {})
   const store = defineStore<ReadonlySet<string>>({
     name: `StringSetStore(${key})`,
     initial: () => new Set<string>(),
-    build: ({ local }) => firstMembers(local.kv.getStringList(key) ?? [], limit),
+    build: ({ local }) => firstMembers(readStoredTextList(local, key), limit),
     write: (local, members) => local.kv.setStringList(key, [...members]),
   })
 

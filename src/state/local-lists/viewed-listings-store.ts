@@ -4,6 +4,7 @@
 
 import { atom } from 'jotai'
 import { defineStore } from '../../core/storage/store'
+import { readStoredTextList } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
 
 export const VIEWED_LISTINGS_KEY = 'viewed_listings'
@@ -42,7 +43,7 @@ export function viewedListingsToEntries(viewed: ViewedListings, now: number): st
 export const ViewedListingsStore = defineStore<ViewedListings>({
   name: 'ViewedListingsStore',
   initial: () => ({ ids: [], times: new Map() }),
-  build: ({ local }) => viewedListingsFromEntries(local.kv.getStringList(VIEWED_LISTINGS_KEY) ?? [], platform().clock.now()),
+  build: ({ local }) => viewedListingsFromEntries(readStoredTextList(local, VIEWED_LISTINGS_KEY), platform().clock.now()),
   write: (local, viewed) => local.kv.setStringList(VIEWED_LISTINGS_KEY, viewedListingsToEntries(viewed, platform().clock.now())),
 })
 

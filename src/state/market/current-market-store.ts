@@ -4,8 +4,10 @@
 
 import { setCurrentMarketCode } from '../../core/markets/current-market-code'
 import { marketTable, type MarketConfig } from '../../core/markets/market-table'
+import type { Getter } from 'jotai'
+import type { LocalStore } from '../../core/storage/local-store'
 import { defineStore } from '../../core/storage/store'
-import { EnabledMarketsStore } from './enabled-markets-store'
+import { EnabledMarketsStore, type EnabledMarketSet } from './enabled-markets-store'
 
 export const MARKET_KEY = 'market'
 
@@ -28,11 +30,36 @@ export function chooseCurrentMarket(stored: string | null, enabled: ReadonlySet<
   return az
 }
 
+/** The stored market code; a value of another kind, or one that cannot be read, is none. */
+function storedMarketCode(local: LocalStore): string | null {
+  try {
+    return local.getString(MARKET_KEY)
+  } catch {
+    return null
+  }
+}
+
+function enabledMarkets(get: Getter): EnabledMarketSet {
+  try {
+    return get(enabledMarketSet)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The build never fails: a damaged stored code reads as none, so the choice still honours the
+ * service's enabled markets and the process-wide market code is always set with it.
+ */
 export const CurrentMarketStore = defineStore<MarketConfig>({
   name: 'CurrentMarketStore',
-  initial: () => chooseCurrentMarket(null, null),
+  initial: () => {
+    const market = chooseCurrentMarket(null, null)
+    setCurrentMarketCode(market.country)
+    return market
+  },
   build: ({ get, local }) => {
-    const market = chooseCurrentMarket(local.getString(MARKET_KEY), get(enabledMarketSet))
+    const market = chooseCurrentMarket(storedMarketCode(local), enabledMarkets(get))
     setCurrentMarketCode(market.country)
     return market
   },

@@ -112,11 +112,24 @@ describe('myListings', () => {
     expect(store.get(myListings)).toEqual([listing()])
   })
 
-  it('bumps the counter even when persisting fails, since memory holds the new list', async () => {
-    const { store, platform } = await startTestRun()
-    expect(store.get(myListings)).toEqual([])
+  it('shows the list the device holds after it refuses a write, and passes the failure on', async () => {
+    const { store, platform } = await startTestRun({ entries: { my_listings: JSON.stringify([ownerListingToJson(full)]) } })
     platform.fakes.kv.failWrites(new Error('disk full'))
-    await expect(store.set(writeMyListings, [full])).rejects.toThrow('disk full')
+    await expect(store.set(writeMyListings, [])).rejects.toThrow('disk full')
     expect(store.get(myListings)).toEqual([full])
+  })
+
+  it('keeps both of two quick changes, the second made while the first is still being written', async () => {
+    const { store, platform, kv } = await startTestRun({ entries: { my_listings: '[]' } })
+    platform.fakes.kv.holdWrites()
+    const a = listing({ title: 'A' })
+    const first = store.set(writeMyListings, [...store.get(myListings), { ...a, id: 'a' }])
+    const second = store.set(writeMyListings, [...store.get(myListings), { ...a, id: 'b' }])
+    platform.fakes.kv.releaseWrites()
+    await first
+    platform.fakes.kv.releaseWrites()
+    await second
+    expect(store.get(myListings).map((l) => l.id)).toEqual(['a', 'b'])
+    expect(platform.fakes.kv.persisted.get('my_listings')).toBe(`s:${kv.getString('my_listings')}`)
   })
 })

@@ -24,14 +24,20 @@ export const myListings = atom<readonly OwnerListing[]>((get) => {
 myListings.debugLabel = 'myListings'
 
 /**
- * Writes the list whole and then bumps the counter. The key-value store holds the new text in
- * memory as soon as the write starts, so the counter is bumped even when persisting fails.
+ * Writes the list whole. The key-value store holds the new text in memory as soon as the write
+ * starts, so the counter is bumped at once: a second change made while the first is still on its
+ * way to the device starts from the first one's list, and the key-value store hands the two
+ * writes to the device in order. A write the device refuses puts memory back to the list it
+ * holds; the counter is bumped again so readers show that list, and the caller gets the failure.
  */
 export const writeMyListings = atom(null, async (get, set, listings: readonly OwnerListing[]) => {
+  const writing = get(localStoreProvider).storeString(MY_LISTINGS_KEY, JSON.stringify(listings.map(ownerListingToJson)))
+  set(myListingsRefresh, (count) => count + 1)
   try {
-    await get(localStoreProvider).storeString(MY_LISTINGS_KEY, JSON.stringify(listings.map(ownerListingToJson)))
-  } finally {
+    await writing
+  } catch (error) {
     set(myListingsRefresh, (count) => count + 1)
+    throw error
   }
 })
 writeMyListings.debugLabel = 'writeMyListings'

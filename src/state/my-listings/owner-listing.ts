@@ -1,8 +1,8 @@
 // One of the seller's own listings as the device keeps it. "active" is the live state; a live
 // listing runs for 30 days from its publication.
 
-import { readIsoDateTime } from '../../core/format/iso-date-time'
-import { readInt, type JsonMap } from '../../core/storage/stored-json'
+import { readDate, readInt, readText } from '../../core/json'
+import type { JsonMap } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
 
 export interface OwnerListing {
@@ -48,21 +48,15 @@ export function ownerListingToJson(listing: OwnerListing): JsonMap {
   return json
 }
 
-function timeOrNull(value: unknown): Date | null {
-  return (typeof value === 'string' ? readIsoDateTime(value)?.time : undefined) ?? null
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null
-}
-
 /**
  * One stored listing, or null when "id", "title" or "status" is not a text. A missing or
  * unreadable "submittedAt" reads as now; other unreadable fields read as empty.
  */
 export function ownerListingFromJson(json: JsonMap, now: () => number = () => platform().clock.now()): OwnerListing | null {
-  const { id, title, status } = json
-  if (typeof id !== 'string' || typeof title !== 'string' || typeof status !== 'string') return null
+  const id = readText(json.id)
+  const title = readText(json.title)
+  const status = readText(json.status)
+  if (id === null || title === null || status === null) return null
   return Object.freeze({
     id,
     title,
@@ -70,14 +64,14 @@ export function ownerListingFromJson(json: JsonMap, now: () => number = () => pl
     views: readInt(json.views),
     contacts: readInt(json.contacts),
     offers: readInt(json.offers),
-    freeBoostUsedAt: timeOrNull(json.freeBoostUsedAt),
-    boostedUntil: timeOrNull(json.boostedUntil),
-    submittedAt: timeOrNull(json.submittedAt) ?? new Date(now()),
-    publishedAt: timeOrNull(json.publishedAt),
+    freeBoostUsedAt: readDate(json.freeBoostUsedAt),
+    boostedUntil: readDate(json.boostedUntil),
+    submittedAt: readDate(json.submittedAt) ?? new Date(now()),
+    publishedAt: readDate(json.publishedAt),
     price: readInt(json.price),
-    currency: textOrNull(json.currency),
+    currency: readText(json.currency),
     previousPrice: readInt(json.previousPrice),
-    photo: textOrNull(json.photo),
+    photo: readText(json.photo),
   })
 }
 

@@ -103,11 +103,11 @@ describe('applyFilterVisibility pruning the current search', () => {
     expect(platform.fakes.kv.writes.slice(seeded).map((w) => w.key)).toEqual(['filter_config'])
   })
 
-  it('neither prunes nor hides the failure when "filter_config" cannot be written', async () => {
+  it('neither prunes nor hides the failure when "filter_config" cannot be written, and shows what is stored', async () => {
     const { store, platform } = await startTestRun({ entries: { last_query: lastQuery } })
     platform.fakes.kv.failWrites()
     await expect(store.set(applyFilterVisibility, new Map([['price', false]]))).rejects.toThrow('write failed')
-    expect(store.get(FilterVisibilityStore.atom).get('price')).toBe(false)
+    expect(store.get(FilterVisibilityStore.atom).get('price')).not.toBe(false)
     expect(store.get(LastSearchStore.atom).filter.minPrice).toBe(5000)
   })
 })

@@ -10,11 +10,19 @@ describe('last search store', () => {
     ['nothing', undefined],
     ['text that is not JSON', '{"text": "cam'],
     ['a JSON array', '[1, 2]'],
-    ['a filter member of the wrong type', JSON.stringify({ text: 'camry', filters: { minYear: '2015' } })],
   ])('reads %s as the default query and writes nothing', async (_label, text) => {
     const { store, platform } = await startTestRun({ entries: text === undefined ? {} : { last_query: text } })
     const seeded = platform.fakes.kv.writes.length
     expect(store.get(LastSearchStore.atom)).toBe(defaultSearchQuery)
+    await Promise.resolve()
+    expect(platform.fakes.kv.writes.slice(seeded)).toEqual([])
+  })
+
+  it('reads a search with a filter member of the wrong type, that member at its default, and writes nothing', async () => {
+    const text = JSON.stringify({ text: 'camry', sort: 'newest', filters: { minYear: '2015', maxYear: 2020 } })
+    const { store, platform } = await startTestRun({ entries: { last_query: text } })
+    const seeded = platform.fakes.kv.writes.length
+    expect(store.get(LastSearchStore.atom)).toMatchObject({ text: 'camry', sort: 'newest', filter: { minYear: null, maxYear: 2020 } })
     await Promise.resolve()
     expect(platform.fakes.kv.writes.slice(seeded)).toEqual([])
   })
@@ -35,11 +43,12 @@ describe('last search store', () => {
     expect(searchQueryEquals(searchQueryFromJson(kv.getString('last_query')!), query)).toBe(true)
   })
 
-  it('publishes a new query even when the write fails', async () => {
+  it('goes back to the stored query when the write fails, so the next start shows the same', async () => {
     const { store, platform } = await startTestRun()
+    const before = store.get(LastSearchStore.atom)
     platform.fakes.kv.failWrites()
     const next = { text: 'bmw', sort: 'newest', filter: defaultSearchQuery.filter } as const
     await expect(store.set(applySearchQuery, next)).rejects.toThrow('write failed')
-    expect(store.get(LastSearchStore.atom)).toBe(next)
+    expect(store.get(LastSearchStore.atom)).toBe(before)
   })
 })

@@ -6,6 +6,7 @@ import {
   copySearchQuery, defaultSearchQuery, searchQueryFromJson, searchQueryToJson, type SearchFilter, type SearchQuery,
 } from '../../core/search'
 import { defineStore } from '../../core/storage/store'
+import { readStoredText } from '../../core/storage/stored-json'
 
 export const LAST_QUERY_KEY = 'last_query'
 
@@ -13,7 +14,7 @@ export const LastSearchStore = defineStore<SearchQuery>({
   name: 'LastSearchStore',
   initial: () => defaultSearchQuery,
   build: ({ local }) => {
-    const text = local.getString(LAST_QUERY_KEY)
+    const text = readStoredText(local, LAST_QUERY_KEY)
     return text === null ? defaultSearchQuery : searchQueryFromJson(text)
   },
   write: (local, query) => local.storeString(LAST_QUERY_KEY, searchQueryToJson(query)),

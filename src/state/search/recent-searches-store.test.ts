@@ -9,7 +9,7 @@ describe('RecentSearchesStore', () => {
     ['a text', { entries: { recent_searches: 'camry' } }, []],
     ['an integer', { entries: { recent_searches: 3 } }, []],
     ['a truth value', { entries: { recent_searches: true } }, []],
-    ['a list with an element that is not text', { raw: { recent_searches: 'l:["camry",3]' } }, []],
+    ['a list with an element that is not text, keeping the texts', { raw: { recent_searches: 'l:["camry",3]' } }, ['camry']],
     ['a raw value that is no kind at all', { raw: { recent_searches: 'x:camry' } }, []],
   ])('reads %s', async (_label, options, texts) => {
     const { store } = await startTestRun(options)

@@ -2,14 +2,15 @@
 // of texts. A stored value of another kind reads as no recent searches and stays untouched.
 
 import { defineStore } from '../../core/storage/store'
+import { readStoredTextList } from '../../core/storage/stored-json'
 
 export const RECENT_SEARCHES_KEY = 'recent_searches'
 
 export const RecentSearchesStore = defineStore<readonly string[]>({
   name: 'RecentSearchesStore',
   initial: () => [],
-  // getStringList refuses a value of another kind, so the store falls back to the empty list
-  // and never writes that over the stored value.
-  build: ({ local }) => (local.kv.getStringList(RECENT_SEARCHES_KEY) ?? []).filter((text) => typeof text === 'string'),
+  // A value of another kind cannot be read: the store falls back to the empty list and never
+  // writes that over the stored value. A list keeps its text elements.
+  build: ({ local }) => readStoredTextList(local, RECENT_SEARCHES_KEY),
   write: (local, texts) => local.kv.setStringList(RECENT_SEARCHES_KEY, texts),
 })

@@ -24,7 +24,7 @@ describe('saved search store: reading "saved_searches"', () => {
       savedSearchToJson(saved('s-1')), { text: 'no id' }, 7, { id: 's-3', filters: { minYear: 'x' } }, savedSearchToJson(saved('s-4')),
     ])
     const { store } = await startTestRun({ entries: { saved_searches: text, search_alerts: ['old'] } })
-    expect(ids(store.get(SavedSearchStore.atom))).toEqual(['s-1', 's-4'])
+    expect(ids(store.get(SavedSearchStore.atom))).toEqual(['s-1', 's-3', 's-4'])
   })
 
   it.each([
@@ -77,12 +77,12 @@ describe('saved search store: storing', () => {
     expect(kv.getString('saved_searches')).toBe(stored(...list))
   })
 
-  it('keeps the published list when the write fails', async () => {
-    const { store, platform } = await startTestRun()
+  it('goes back to the stored list when the write fails', async () => {
+    const { store, platform } = await startTestRun({ entries: { saved_searches: stored(saved('s-1')) } })
+    const before = store.get(SavedSearchStore.atom)
     platform.fakes.kv.failWrites()
-    const list = [saved('s-1')]
-    await expect(store.set(storeSavedSearches, list)).rejects.toThrow('write failed')
-    expect(store.get(SavedSearchStore.atom)).toBe(list)
+    await expect(store.set(storeSavedSearches, [...before, saved('s-2')])).rejects.toThrow('write failed')
+    expect(store.get(SavedSearchStore.atom)).toBe(before)
   })
 
   it('replaces entries in place and ignores ids that are gone', async () => {

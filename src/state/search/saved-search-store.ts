@@ -6,7 +6,7 @@ import { atom } from 'jotai'
 import { defaultSearchQuery, copySearchQuery } from '../../core/search'
 import type { LocalStore } from '../../core/storage/local-store'
 import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
+import { readStoredList, readStoredTextList } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
 import { savedSearchFromJson, savedSearchToJson, type SavedSearch } from './saved-search'
 import { textHash } from '../../core/text-hash'
@@ -33,10 +33,10 @@ export function savedSearchesFromAlerts(texts: readonly string[], now: number): 
 }
 
 function readSavedSearches(local: LocalStore): SavedSearch[] {
-  if (local.getString(SAVED_SEARCHES_KEY) !== null) {
+  if (local.kv.has(SAVED_SEARCHES_KEY)) {
     return readStoredList(local, SAVED_SEARCHES_KEY, (element) => savedSearchFromJson(element))
   }
-  return savedSearchesFromAlerts(local.kv.getStringList(SEARCH_ALERTS_KEY) ?? [], platform().clock.now())
+  return savedSearchesFromAlerts(readStoredTextList(local, SEARCH_ALERTS_KEY), platform().clock.now())
 }
 
 export const SavedSearchStore = defineStore<readonly SavedSearch[]>({

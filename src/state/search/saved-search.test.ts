@@ -36,12 +36,20 @@ describe('saved search JSON', () => {
   it.each([
     ['a number id', { id: 5 }],
     ['no id', { text: 'camry' }],
-    ['a text that is not text', { id: 's-1', text: 5 }],
-    ['filters that are not an object', { id: 's-1', filters: 'none' }],
-    ['a filter member of the wrong type', { id: 's-1', filters: { minYear: '2015' } }],
-    ['seen that is not an array', { id: 's-1', seen: 'l1' }],
   ])('refuses %s', (_label, json) => {
     expect(savedSearchFromJson(json, now)).toBeNull()
+  })
+
+  it.each<[string, Record<string, unknown>, (s: SavedSearch) => unknown, unknown]>([
+    ['a text that is not text', { text: 5, filters: { minYear: 2015 } }, (s) => [s.query.text, s.query.filter.minYear], ['', 2015]],
+    ['filters that are not an object', { text: 'kia', filters: 'none' }, (s) => [s.query.text, s.query.filter], ['kia', emptySearchFilter]],
+    ['a filter member of the wrong type', { filters: { minYear: '2015', maxYear: 2020 } }, (s) => [s.query.filter.minYear, s.query.filter.maxYear], [null, 2020]],
+    ['seen that is not an array', { seen: 'l1', primed: true }, (s) => [[...s.seen], s.primed], [[], true]],
+    ['primed that is not a truth value', { primed: 'yes' }, (s) => s.primed, false],
+  ])('keeps a search with %s, that member at its default', (_label, json, pick, expected) => {
+    const search = savedSearchFromJson({ id: 's-1', ...json }, now)
+    expect(search?.id).toBe('s-1')
+    expect(search === null ? null : pick(search)).toEqual(expected)
   })
 
   it.each([

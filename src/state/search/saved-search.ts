@@ -1,7 +1,7 @@
 // A search the user keeps, with the listings already reported for it. Saved searches are always
 // run in the recommended order, so the sort is not kept.
 
-import { readIsoDateTime } from '../../core/format/iso-date-time'
+import { ownMember, readDate, readFlag, readText } from '../../core/json'
 import {
   emptySearchFilter, normalizedForSavedMatch, searchFilterFromJson, searchFilterToJson, searchQueryEquals,
   type SearchFilter, type SearchQuery,
@@ -33,13 +33,7 @@ export function savedSearchToJson(search: SavedSearch): JsonMap {
   }
 }
 
-function member(json: JsonMap, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined
-}
-
-function isAbsent(value: unknown): value is null | undefined {
-  return value === undefined || value === null
-}
+const member = ownMember
 
 /** A seen id as text; ids the service sent as numbers keep their digits. */
 function idText(value: unknown): string {
@@ -47,32 +41,21 @@ function idText(value: unknown): string {
 }
 
 /**
- * Reads one stored saved search, or null when it has no text "id" or a member of the wrong
- * type. A missing or unreadable "at" reads as `now`.
+ * Reads one stored saved search, or null when it has no text "id". Every other member of the
+ * wrong kind reads as its default; a missing or unreadable "at" reads as `now`.
  */
 export function savedSearchFromJson(json: unknown, now: () => number = () => platform().clock.now()): SavedSearch | null {
   if (!isJsonMap(json)) return null
-  const id = member(json, 'id')
-  if (typeof id !== 'string') return null
-  const text = member(json, 'text')
-  if (!isAbsent(text) && typeof text !== 'string') return null
-  const filters = member(json, 'filters')
-  let filter: SearchFilter = emptySearchFilter
-  if (!isAbsent(filters)) {
-    const read = searchFilterFromJson(filters)
-    if (read === null) return null
-    filter = read
-  }
+  const id = readText(member(json, 'id'))
+  if (id === null) return null
+  const filter: SearchFilter = searchFilterFromJson(member(json, 'filters')) ?? emptySearchFilter
   const seen = member(json, 'seen')
-  if (!isAbsent(seen) && !Array.isArray(seen)) return null
-  const at = member(json, 'at')
-  const time = (typeof at === 'string' ? readIsoDateTime(at)?.time : undefined) ?? new Date(now())
   return Object.freeze({
     id,
-    query: Object.freeze({ text: text ?? '', sort: 'recommended', filter }),
+    query: Object.freeze({ text: readText(member(json, 'text')) ?? '', sort: 'recommended', filter }),
     seen: new Set(Array.isArray(seen) ? seen.map(idText) : []),
-    primed: member(json, 'primed') === true,
-    at: time,
+    primed: readFlag(member(json, 'primed')),
+    at: readDate(member(json, 'at')) ?? new Date(now()),
   })
 }
 

@@ -6,6 +6,7 @@ import { fetchAppConfig } from '../../core/api/endpoints/app-config'
 import { defaultAppConfig, parseAppConfig, type AppConfig } from '../../core/config/app-config'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
+import { readStoredText } from '../../core/storage/stored-json'
 import { localStoreProvider } from '../../core/storage/providers'
 
 export const APP_CONFIG_KEY = 'app_config_v1'
@@ -14,7 +15,7 @@ export const AppConfigStore = defineStore<AppConfig>({
   name: 'AppConfigStore',
   initial: () => defaultAppConfig,
   build: ({ local }) => {
-    const text = local.getString(APP_CONFIG_KEY)
+    const text = readStoredText(local, APP_CONFIG_KEY)
     return (text !== null ? parseAppConfig(text) : null) ?? defaultAppConfig
   },
   afterBuild: (_value, store) => void loadAppConfig(store),

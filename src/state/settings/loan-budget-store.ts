@@ -1,7 +1,7 @@
 // The loan calculator's budget, kept for the market it was made in.
 
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, readStoredText } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 
 export const LOAN_BUDGET_KEY = 'decide.budget'
@@ -50,7 +50,7 @@ export const LoanBudgetStore = defineStore<LoanBudget | null>({
   initial: () => null,
   build: ({ get, local }) => {
     const country = get(CurrentMarketStore.atom).country
-    const text = local.getString(LOAN_BUDGET_KEY)
+    const text = readStoredText(local, LOAN_BUDGET_KEY)
     if (text === null) return null
     const budget = parseLoanBudget(JSON.parse(text))
     return budget !== null && budget.market === country ? budget : null

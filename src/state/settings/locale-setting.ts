@@ -1,4 +1,5 @@
 import { defineStore } from '../../core/storage/store'
+import { readStoredText } from '../../core/storage/stored-json'
 
 export const LOCALE_KEY = 'locale'
 
@@ -11,7 +12,7 @@ export const LocaleSetting = defineStore<AppLocale | null>({
   name: 'LocaleSetting',
   initial: () => null,
   build: ({ local }) => {
-    const code = local.getString(LOCALE_KEY)
+    const code = readStoredText(local, LOCALE_KEY)
     return code === null ? null : { languageCode: code }
   },
   write: (local, locale) => (locale === null ? local.remove(LOCALE_KEY) : local.storeString(LOCALE_KEY, locale.languageCode)),

@@ -1,4 +1,5 @@
 import { defineStore } from '../../core/storage/store'
+import { readStoredText } from '../../core/storage/stored-json'
 
 export const THEME_MODE_KEY = 'theme_mode'
 
@@ -8,7 +9,7 @@ export const ThemeModeSetting = defineStore<ThemeMode>({
   name: 'ThemeModeSetting',
   initial: () => 'system',
   build: ({ local }) => {
-    const text = local.getString(THEME_MODE_KEY)
+    const text = readStoredText(local, THEME_MODE_KEY)
     return text === 'light' || text === 'dark' ? text : 'system'
   },
   write: (local, mode) => local.storeString(THEME_MODE_KEY, mode),

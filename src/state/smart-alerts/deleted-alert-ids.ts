@@ -4,7 +4,7 @@
 // taken as belonging to the current market.
 
 import type { LocalStore } from '../../core/storage/local-store'
-import { isJsonMap } from '../../core/storage/stored-json'
+import { isJsonMap, ownMember, parseJsonText, readList, readText } from '../../core/json'
 
 export const DELETED_ALERTS_KEY = 'smart_alerts_deleted'
 
@@ -19,28 +19,22 @@ function idOf(element: unknown): string | null {
 
 /**
  * The stored tombstones, element by element: an element that names no id is skipped. Absent or
- * unreadable text gives none.
+ * unreadable text, or a value of another kind, gives none.
  */
 export function loadDeletedAlertIds(local: LocalStore, currentMarket: string): Map<string, string> {
   const out = new Map<string, string>()
   const text = local.getString(DELETED_ALERTS_KEY)
   if (text === null) return out
-  let decoded: unknown
-  try {
-    decoded = JSON.parse(text)
-  } catch {
-    return out
-  }
-  if (!Array.isArray(decoded)) return out
-  for (const element of decoded as unknown[]) {
+  readList(parseJsonText(text), (element) => {
     if (isJsonMap(element)) {
-      if (typeof element.id !== 'string') continue
-      out.set(element.id, typeof element.market === 'string' ? element.market : currentMarket)
+      const id = readText(ownMember(element, 'id'))
+      if (id !== null) out.set(id, readText(ownMember(element, 'market')) ?? currentMarket)
     } else {
       const id = idOf(element)
       if (id !== null) out.set(id, currentMarket)
     }
-  }
+    return null
+  })
   return out
 }
 

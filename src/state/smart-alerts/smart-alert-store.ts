@@ -8,11 +8,13 @@ import { apiClientProvider } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
 import { createAlert, deleteAlert, fetchAlerts } from '../../core/api/endpoints/alerts'
 import { localStoreProvider } from '../../core/storage/providers'
+import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
 import { readStoredList } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
+import { SessionStore } from '../settings/session-store'
 import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
-import { smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
+import { hasDefaultedMember, smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
 
 export const SMART_ALERTS_KEY = 'smart_alerts'
 
@@ -21,8 +23,29 @@ export const SmartAlertStore = defineStore<readonly SmartAlert[]>({
   initial: () => [],
   build: ({ local }) => readStoredList(local, SMART_ALERTS_KEY, smartAlertFromJson),
   write: (local, alerts) => local.storeString(SMART_ALERTS_KEY, JSON.stringify(alerts.map(smartAlertToStoredJson))),
-  afterBuild: (_alerts, store) => void store.set(syncSmartAlerts),
+  afterBuild: (_alerts, store) => {
+    listenForSignIn(store)
+    void store.set(syncSmartAlerts)
+  },
 })
+
+const listening = new WeakSet<RunStore>()
+
+/**
+ * Syncs again each time the user signs in: alerts whose upload met an expired or missing
+ * session are still unconfirmed on the device and go to the service then. The subscription is
+ * taken on the run's container after the first build and lives as long as the container.
+ */
+function listenForSignIn(store: RunStore): void {
+  if (listening.has(store)) return
+  listening.add(store)
+  let wasSignedIn = store.get(SessionStore.atom).phone !== null
+  store.sub(SessionStore.atom, () => {
+    const signedIn = store.get(SessionStore.atom).phone !== null
+    if (signedIn && !wasSignedIn) void store.set(syncSmartAlerts)
+    wasSignedIn = signedIn
+  })
+}
 
 /** Publishes the list, then writes it whole in stored form, awaiting the write. */
 export const saveSmartAlerts = SmartAlertStore.save
@@ -43,8 +66,14 @@ export const syncSmartAlerts = atom(null, async (get, set): Promise<void> => {
   }
 })
 
+// Answers about the request rather than the alert: no or an expired session (401, 403), a
+// service that does not know the user or the path (404), a time-out (408), too many requests
+// (429). The alert stays unconfirmed and is sent again by a later sync.
+const NOT_ABOUT_THE_ALERT = new Set([401, 403, 404, 408, 429])
+
+/** The service refused the alert itself (another status from 400 to 499): it leaves the device. */
 function isRefusedForGood(error: ApiException): boolean {
-  return error.status >= 400 && error.status <= 499 && error.status !== 429
+  return error.status >= 400 && error.status <= 499 && !NOT_ABOUT_THE_ALERT.has(error.status)
 }
 
 async function runSync(get: Getter, set: Setter): Promise<void> {
@@ -74,7 +103,8 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
   const confirmed = new Set<SmartAlert>()
   const refused = new Set<SmartAlert>()
   for (const alert of get(SmartAlertStore.atom)) {
-    if (alert.synced) continue
+    // An alert read with a member at a stand-in default waits for the user to save it again.
+    if (alert.synced || hasDefaultedMember(alert)) continue
     try {
       await createAlert(client, alert.market, smartAlertToJson(alert))
       confirmed.add(alert)

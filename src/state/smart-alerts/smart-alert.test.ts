@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../../core/storage/testing/test-run'
 import { localStoreProvider } from '../../core/storage/providers'
 import { DELETED_ALERTS_KEY, loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
-import { smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson } from './smart-alert'
+import { hasDefaultedMember, smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson } from './smart-alert'
 import { SMART_ALERTS_KEY, SmartAlertStore } from './smart-alert-store'
 
 describe('smartAlertFromJson', () => {
@@ -43,14 +43,27 @@ describe('smartAlertFromJson', () => {
   it.each([
     ['no id', { market: 'AZ' }],
     ['a number id', { id: 5 }],
-    ['a number market', { id: 'a', market: 1 }],
-    ['a make that is not a text', { id: 'a', make: ['BMW'] }],
-    ['a price that is a text', { id: 'a', maxPrice: '100' }],
-    ['fuels that are not an array', { id: 'a', fuels: 'diesel' }],
-    ['a city that is not a text', { id: 'a', cities: ['baku', 3] }],
     ['an array', [{ id: 'a' }]],
   ])('rejects an object with %s', (_case, json) => {
     expect(smartAlertFromJson(json)).toBeNull()
+  })
+
+  it.each([
+    ['a number market', { market: 1 }, { market: 'AZ' }],
+    ['a make that is not a text', { make: ['BMW'], model: 'X5' }, { make: null, model: 'X5' }],
+    ['a price that is a text', { maxPrice: '100', minYear: 2010 }, { maxPrice: null, minYear: 2010 }],
+    ['fuels that are not an array', { fuels: 'diesel', gearboxes: ['manual'] }, { fuels: [], gearboxes: ['manual'] }],
+    ['a city that is not a text', { cities: ['baku', 3, 'ganja'] }, { cities: ['baku', 'ganja'] }],
+    ['body types that are an object', { bodyTypes: { sedan: true } }, { bodyTypes: [] }],
+  ])('keeps an alert with %s, that member at its default, and marks it', (_case, members, expected) => {
+    const alert = smartAlertFromJson({ id: 'a', market: 'TR', ...members })
+    expect(alert).toMatchObject({ id: 'a', ...expected })
+    expect(alert !== null && hasDefaultedMember(alert)).toBe(true)
+  })
+
+  it('does not mark an alert whose members are all readable, unknown member names included', () => {
+    const alert = smartAlertFromJson({ id: 'a', make: null, fuels: ['diesel', 'steam'], maxPrice: 5 })
+    expect(alert !== null && hasDefaultedMember(alert)).toBe(false)
   })
 
   it('never throws, whatever JSON it is given', () => {
@@ -85,7 +98,7 @@ describe('SmartAlertStore build', () => {
   it('skips unreadable elements and keeps the rest', async () => {
     const text = JSON.stringify([{ id: 'a1' }, { market: 'AZ' }, 'a2', null, { id: 'a3', fuels: 'x' }, { id: 'a4', market: 'TR' }])
     const { store } = await startTestRun({ entries: { [SMART_ALERTS_KEY]: text } })
-    expect(store.get(SmartAlertStore.atom).map((a) => `${a.id}@${a.market}`)).toEqual(['a1@AZ', 'a4@TR'])
+    expect(store.get(SmartAlertStore.atom).map((a) => `${a.id}@${a.market}`)).toEqual(['a1@AZ', 'a3@AZ', 'a4@TR'])
   })
 
   it.each(['{"items": []}', 'not json'])('gives no alerts for stored text %j', async (text) => {

@@ -2,8 +2,10 @@
 // notifications feature shows the hits. The device keeps each alert in the service's form plus
 // whether the service has confirmed it yet.
 
-import { BodyType, Fuel, Gearbox, type Enumeration } from '../../core/domain'
-import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
+import { BodyType, Fuel, Gearbox } from '../../core/domain'
+import {
+  isAbsent, isJsonMap, ownMember, readEnumSet, readFlag, readInt, readText, readUniqueTextList, type JsonMap,
+} from '../../core/json'
 
 export interface SmartAlert {
   readonly id: string
@@ -31,75 +33,63 @@ export interface SmartAlert {
 
 const DEFAULT_MARKET = 'AZ'
 
-class Malformed extends Error {}
+// Alerts read with a member that was given but could not be read: they show with that member at
+// its default, but a stand-in default is never sent to the service, so such an alert is not
+// pushed until the user saves it again (an edit makes a new object).
+const damaged = new WeakSet<SmartAlert>()
 
-function optionalText(json: JsonMap, key: string): string | null {
-  const value = json[key]
-  if (value === undefined || value === null) return null
-  if (typeof value !== 'string') throw new Malformed(key)
-  return value
+/** Whether the alert was read with a member of the wrong kind, now at its default. */
+export function hasDefaultedMember(alert: SmartAlert): boolean {
+  return damaged.has(alert)
 }
 
-function optionalInt(json: JsonMap, key: string): number | null {
-  const value = json[key]
-  if (value === undefined || value === null) return null
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Malformed(key)
-  return Math.trunc(value)
-}
-
-function optionalArray(json: JsonMap, key: string): readonly unknown[] {
-  const value = json[key]
-  if (value === undefined || value === null) return []
-  if (!Array.isArray(value)) throw new Malformed(key)
-  return value as unknown[]
-}
-
-/** Members named in the array, each once; unknown names are skipped. */
-function members<M extends string>(json: JsonMap, key: string, enumeration: Enumeration<M>): M[] {
-  const out = new Set<M>()
-  for (const element of optionalArray(json, key)) {
-    const member = enumeration.byName(element)
-    if (member !== null) out.add(member)
-  }
-  return [...out]
-}
-
-function texts(json: JsonMap, key: string): string[] {
-  const out = new Set<string>()
-  for (const element of optionalArray(json, key)) {
-    if (typeof element !== 'string') throw new Malformed(key)
-    out.add(element)
-  }
-  return [...out]
-}
-
-/** The alert in the stored or the service form, or null when the object is malformed. */
+/**
+ * The alert in the stored or the service form, or null when it is no object or has no text
+ * "id". Every other member is read on its own: one of the wrong kind reads as its default, and a
+ * list keeps its readable elements (member names that name nothing are skipped too, so a list
+ * written by a newer build still reads).
+ */
 export function smartAlertFromJson(json: unknown): SmartAlert | null {
-  if (!isJsonMap(json) || typeof json.id !== 'string') return null
-  try {
-    return Object.freeze({
-      id: json.id,
-      market: optionalText(json, 'market') ?? DEFAULT_MARKET,
-      make: optionalText(json, 'make'),
-      model: optionalText(json, 'model'),
-      maxPrice: optionalInt(json, 'maxPrice'),
-      maxMileage: optionalInt(json, 'maxMileage'),
-      minYear: optionalInt(json, 'minYear'),
-      maxYear: optionalInt(json, 'maxYear'),
-      noAccidents: json.noAccidents === true,
-      fuels: Object.freeze(members(json, 'fuels', Fuel)),
-      gearboxes: Object.freeze(members(json, 'gearboxes', Gearbox)),
-      cities: Object.freeze(texts(json, 'cities')),
-      bodyTypes: Object.freeze(members(json, 'bodyTypes', BodyType)),
-      engineVideo: json.engineVideo === true,
-      priceDrops: json.priceDrops !== false,
-      paused: json.paused === true,
-      synced: json.synced !== false,
-    })
-  } catch (error) {
-    if (error instanceof Malformed) return null
-    throw error
+  if (!isJsonMap(json)) return null
+  const id = readText(ownMember(json, 'id'))
+  if (id === null) return null
+  let mistyped = false
+  const member = (key: string): unknown => ownMember(json, key)
+  const scalar = <T>(key: string, read: (value: unknown) => T | null): T | null => {
+    const value = member(key)
+    const result = read(value)
+    if (result === null && !isAbsent(value)) mistyped = true
+    return result
   }
+  const list = (key: string): unknown => {
+    const value = member(key)
+    if (!isAbsent(value) && !Array.isArray(value)) mistyped = true
+    return Array.isArray(value) ? value : []
+  }
+  const citiesJson = list('cities')
+  const cities = readUniqueTextList(citiesJson)
+  if (Array.isArray(citiesJson) && citiesJson.some((city) => typeof city !== 'string')) mistyped = true
+  const alert: SmartAlert = Object.freeze({
+    id,
+    market: scalar('market', readText) ?? DEFAULT_MARKET,
+    make: scalar('make', readText),
+    model: scalar('model', readText),
+    maxPrice: scalar('maxPrice', readInt),
+    maxMileage: scalar('maxMileage', readInt),
+    minYear: scalar('minYear', readInt),
+    maxYear: scalar('maxYear', readInt),
+    noAccidents: readFlag(member('noAccidents')),
+    fuels: Object.freeze([...readEnumSet(list('fuels'), Fuel)]),
+    gearboxes: Object.freeze([...readEnumSet(list('gearboxes'), Gearbox)]),
+    cities: Object.freeze(cities),
+    bodyTypes: Object.freeze([...readEnumSet(list('bodyTypes'), BodyType)]),
+    engineVideo: readFlag(member('engineVideo')),
+    priceDrops: member('priceDrops') !== false,
+    paused: readFlag(member('paused')),
+    synced: member('synced') !== false,
+  })
+  if (mistyped) damaged.add(alert)
+  return alert
 }
 
 function trimmedOrNull(text: string | null): string | null {

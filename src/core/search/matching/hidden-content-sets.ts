@@ -3,11 +3,13 @@
 
 import type { LocalStore } from '../../storage/local-store'
 
-/** The stored list under `key` as a set in stored order; absent or not a list gives an empty set. */
+/**
+ * The stored list under `key` as a set in stored order; absent or not a list gives an empty set,
+ * and a list keeps its texts when some element is not one.
+ */
 function readStringSet(local: LocalStore, key: string): ReadonlySet<string> {
-  const value = local.kv.get(key)
   // A value of another kind holds no ids; reading it as none keeps result pages loading.
-  return new Set(Array.isArray(value) ? (value as readonly string[]) : [])
+  return new Set(local.kv.getStringList(key) ?? [])
 }
 
 /** The model keys ("toyota|camry") of the makes and models the user hid from lists. */

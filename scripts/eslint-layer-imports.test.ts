@@ -16,6 +16,9 @@ describe('layer import rule', () => {
     ['src/ui/x.ts', "import { a } from '../features/plates'", 'ui must not import features'],
     ['src/features/search/x.ts', "import { a } from '../plates/my-plates-store'", 'import feature "plates" through its index.ts'],
     ['src/core/x.ts', "import { a } from '../../demo/service'", 'src/ must not import from demo/'],
+    ['src/ui/views/x.tsx', "import { renderView } from '../testing/render-view'", 'test support is imported only by tests'],
+    ['src/features/search/x.ts', "import { a } from '../../platform/testing/fake-platform'", 'test support is imported only by tests'],
+    ['src/l10n/x.test.tsx', "import { a } from '../ui/theme'", 'l10n must not import ui'],
     ['src/core/x.ts', "export const t = () => window.innerWidth", 'use the platform layer (src/platform/)'],
     ['src/core/x.ts', "import { App } from '@capacitor/app'", 'plugins are used only in src/platform/'],
   ])('%s: %s', async (file, code, message) => {
@@ -29,6 +32,10 @@ describe('layer import rule', () => {
     ['src/features/search/x.ts', "import { a } from '../plates/index'"],
     ['src/app/x.ts', "import { a } from '../features/plates'"],
     ['src/platform/x.web.ts', "export const t = () => window.innerWidth"],
+    ['src/l10n/x.test.tsx', "import { renderView } from '../ui/testing/render-view'"],
+    ['src/core/api/x.test.ts', "import { demoFetch } from '../../../demo/testing/demo-fetch'"],
+    ['src/features/search/x.test.tsx', "import { a } from '../plates/testing/plate-fixtures'"],
+    ['src/ui/testing/x.tsx', "import { startTestRun } from '../../core/storage/testing/test-run'"],
   ])('%s may: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([])
   })

@@ -2,30 +2,30 @@ import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { Transmission } from '../../../core/domain/vehicles'
 import { argb } from '../../theme/colors'
-import { lightPalette } from '../../theme/palette'
+import { darkPalette, lightPalette } from '../../theme/palette'
 import { AmbientIconColor } from './ambient-icon-color'
 import { CarGlyph } from './car-glyph'
 import { ColorSwatch } from './color-swatch'
 import { EngineGlyph } from './engine-glyph'
 import { GearboxGlyph } from './gearbox-glyph'
 import { PlateGlyph } from './plate-glyph'
-import { showView } from './test-views'
+import { renderView } from '../../testing/render-view'
 
 const drawing = (container: HTMLElement) => container.querySelector('[data-glyph]')?.getAttribute('data-glyph')
 
 describe('GearboxGlyph', () => {
   it.each(Transmission.members.map((t) => [t, t === 'manual' ? 'manual' : 'automatic'] as const))('for %s draws the %s picture', async (transmission, picture) => {
-    const { container } = await showView(<GearboxGlyph transmission={transmission} size={14} />)
+    const { container } = await renderView(<GearboxGlyph transmission={transmission} size={14} />)
     expect(drawing(container)).toBe(picture)
   })
 
   it('draws the automatic picture when the transmission is unknown', async () => {
-    const { container } = await showView(<GearboxGlyph transmission={null} size={14} />)
+    const { container } = await renderView(<GearboxGlyph transmission={null} size={14} />)
     expect(drawing(container)).toBe('automatic')
   })
 
   it("paints in the caller's colour, else the ink colour at 62 %", async () => {
-    const { container } = await showView(
+    const { container } = await renderView(
       <>
         <GearboxGlyph transmission="manual" size={18} color={argb(0xfff2552a)} />
         <GearboxGlyph transmission="manual" size={14} />
@@ -40,7 +40,7 @@ describe('GearboxGlyph', () => {
 
 describe('EngineGlyph', () => {
   it('strokes the engine in the ink colour at 62 %, in a square of its size', async () => {
-    const { container } = await showView(<EngineGlyph size={14} />)
+    const { container } = await renderView(<EngineGlyph size={14} />, { theme: darkPalette() })
     const svg = container.querySelector('svg')!
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['14', '14'])
     expect(svg.querySelector('path')!.getAttribute('stroke')).toBe('rgba(238, 241, 246, 0.62)')

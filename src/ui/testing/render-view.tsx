@@ -30,8 +30,8 @@ export interface ViewOptions extends TestRunOptions {
   readonly reducedMotion?: boolean
   /** A run the test started itself (its store, platform and stored entries); the run options are then ignored. */
   readonly run?: TestRun
-  /** Prepares the run's state before the view renders. */
-  readonly prepare?: (store: RunStore) => void
+  /** Prepares the run's state (or its platform's fakes) before the view renders. */
+  readonly prepare?: (store: RunStore, run: TestRun) => void
 }
 
 export interface ViewScope {
@@ -55,7 +55,7 @@ export interface ViewScope {
 export async function viewScope(options: ViewOptions = {}): Promise<ViewScope> {
   const { language = 'en', theme = lightPalette(), reducedMotion = false, run: given, prepare, ...runOptions } = options
   const run = given ?? (await startTestRun(runOptions))
-  prepare?.(run.store)
+  prepare?.(run.store, run)
   const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
   const clock = run.platform.fakes.clock
   return {

@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
+import { startTestRun } from '../../core/storage/testing/test-run'
 import type { HttpFetch, PlatformKind } from '../../platform/platform'
-import { lightPalette } from '../theme/palette'
-import { ThemeProvider } from '../theme/theme-context'
+import { renderView } from '../testing/render-view'
 import { BackOfficePanelView } from './back-office-panel-view'
 
 interface Options {
@@ -23,17 +18,8 @@ async function showPanel({ apiHost = 'https://api.dravik.az', answer = '{"url":"
     return new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } })
   }
   const run = await startTestRun({ fetch, settings: { primaryApiHost: apiHost }, platform: { kind } })
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <BackOfficePanelView />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
-  await act(() => settle())
+  const shown = await renderView(<BackOfficePanelView />, { run })
+  await shown.settle()
   const frames = () => [...document.querySelectorAll('iframe')]
   const loading = () => document.querySelector('progress') !== null
   return { run, requests, frames, loading }

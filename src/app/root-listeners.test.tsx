@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../core/navigation/providers'
 import { saveSession } from '../core/storage/credentials'
@@ -11,6 +10,7 @@ import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-ref
 import { NoticeLogStore } from '../state/notices'
 import { saveSession as signIn } from '../state/settings/session-store'
 import { loadNoticePoll } from '../features/notifications'
+import { renderView } from '../ui/testing/render-view'
 import { RootListeners } from './root-listeners'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
@@ -27,12 +27,11 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
   messaging.permission = 'granted'
   messaging.setLaunchMessage(launch)
   await messaging.initializeApp(OPTIONS)
-  const view = render(
-    <Provider store={run.store}>
-      <RootListeners>
-        <p>content</p>
-      </RootListeners>
-    </Provider>,
+  const view = await renderView(
+    <RootListeners>
+      <p>content</p>
+    </RootListeners>,
+    { run },
   )
   const frame = async () => {
     await act(async () => {

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../../core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
 import type { HttpFetch } from '../../platform/platform'
 import { SavedIdsStore } from '../../state/local-lists'
-import { lightPalette } from '../../ui/theme/palette'
-import { ThemeProvider } from '../../ui/theme/theme-context'
+import { renderView } from '../../ui/testing/render-view'
 import { ActivityScreen } from './activity-screen'
 
 type Answer = { status: number; body: unknown }
@@ -33,17 +28,8 @@ const unread = (count: number): Answer => ({ status: 200, body: { count } })
 async function show(options: TestRunOptions = {}, answers: Record<string, (Answer | Promise<Answer>)[]> = {}) {
   const { fetch, calls } = service({ '/v1/chats/unread': [unread(2)], ...answers })
   const run = await startTestRun({ fetch, ...options })
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  const view = render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <ActivityScreen />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
-  await act(() => settle())
+  const view = await renderView(<ActivityScreen />, { run })
+  await view.settle()
   return { ...run, view, calls }
 }
 

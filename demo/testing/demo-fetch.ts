@@ -11,6 +11,8 @@ import { handleDemoRequest, servicePathOf } from '../service.ts'
 
 export interface SentRequest {
   readonly method: string
+  /** The whole address as sent. */
+  readonly url: string
   /** The path as sent, market prefix included. */
   readonly path: string
   /** The query as sent, "" or starting with "?". */
@@ -42,6 +44,8 @@ export interface DemoFetch {
   /** Holds the answer of `method pattern` until `until` settles (or for `until` ms). */
   delay(method: string, pattern: string, until: number | PromiseLike<unknown>, options?: OverrideOptions): DemoFetch
 }
+
+export { errorResponse, jsonResponse }
 
 /** A handler answering `body` as JSON with `status`. */
 export function json(body: unknown, status = 200): DemoHandler {
@@ -84,7 +88,7 @@ export function demoFetch(): DemoFetch {
   const fetch = (async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
     const request = new Request(input instanceof URL ? input.href : input, init)
     const url = new URL(request.url)
-    requests.push({ method: request.method, path: url.pathname, search: url.search, headers: request.headers, body: await request.clone().text() })
+    requests.push({ method: request.method, url: url.href, path: url.pathname, search: url.search, headers: request.headers, body: await request.clone().text() })
     return answer(request, 0)
   }) as DemoFetch
 

@@ -47,6 +47,11 @@ export interface DemoFetch {
 
 export { errorResponse, jsonResponse }
 
+/** The demo's own answer to `request`: for an override that records a request and lets the demo answer it. */
+export async function demoAnswer(request: Request): Promise<Response> {
+  return (await handleDemoRequest(request)) ?? errorResponse(404, 'not_found')
+}
+
 /** A handler answering `body` as JSON with `status`. */
 export function json(body: unknown, status = 200): DemoHandler {
   return () => jsonResponse(body, status)
@@ -82,7 +87,7 @@ export function demoFetch(): DemoFetch {
       const context: DemoContext = { request, url, params, market }
       return override.route.handler(context)
     }
-    return (await handleDemoRequest(request)) ?? errorResponse(404, 'not_found')
+    return demoAnswer(request)
   }
 
   const fetch = (async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {

@@ -18,6 +18,7 @@ export interface SentRequest {
   /** The query as sent, "" or starting with "?". */
   readonly search: string
   readonly headers: Headers
+  /** The body as text ("" until it has been read, which is before the request is answered). */
   readonly body: string
 }
 
@@ -93,7 +94,10 @@ export function demoFetch(): DemoFetch {
   const fetch = (async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
     const request = new Request(input instanceof URL ? input.href : input, init)
     const url = new URL(request.url)
-    requests.push({ method: request.method, url: url.href, path: url.pathname, search: url.search, headers: request.headers, body: await request.clone().text() })
+    // logged at once, so a test sees a request the moment it is made; the body follows
+    const sent = { method: request.method, url: url.href, path: url.pathname, search: url.search, headers: request.headers, body: '' }
+    requests.push(sent)
+    sent.body = await request.clone().text()
     return answer(request, 0)
   }) as DemoFetch
 

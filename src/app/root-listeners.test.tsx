@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../core/navigation/providers'
 import { saveSession } from '../core/storage/credentials'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
-import type { HttpFetch } from '../platform/platform'
+import { demoAnswer, demoFetch } from '../../demo/testing/demo-fetch'
 import type { PushMessageData } from '../platform/messaging'
 import { inspectionBookingFromJson, InspectionBookingStore } from '../state/inspections'
 import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
@@ -17,10 +17,10 @@ const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p
 
 async function mountListeners({ signedIn = false, launch = null as PushMessageData | null } = {}) {
   const posts: unknown[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    posts.push(await new Request(input, init).json())
-    return new Response(null, { status: 204 })
-  }
+  const fetch = demoFetch().on('POST', '/v1/me/push-tokens', async ({ request }) => {
+    posts.push(await request.clone().json())
+    return demoAnswer(request)
+  })
   const run = await startTestRun({ fetch, platform: { isTestRun: false } })
   if (signedIn) await saveSession(run.kv, 'session-token', '+994501234567')
   const messaging = run.platform.fakes.messaging

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import { renderView } from '../../ui/testing/render-view'
 import { usePromotionImpression } from './use-promotion-impression'
 
@@ -11,10 +11,10 @@ function PromotionCard({ id }: { readonly id: string }) {
 
 async function cards(ids: string[]) {
   const sent: string[][] = []
-  const fetch: HttpFetch = async (_input, init) => {
-    sent.push((JSON.parse(String(init?.body)) as { impressions: string[] }).impressions)
-    return new Response(null, { status: 204 })
-  }
+  const fetch = demoFetch().on('POST', '/v1/promotions/events', async ({ request }) => {
+    sent.push(((await request.clone().json()) as { impressions: string[] }).impressions)
+    return demoAnswer(request)
+  })
   const run = await startTestRun({ fetch })
   const view = await renderView(
     ids.map((id) => <PromotionCard key={id} id={id} />),

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { currentMarketCode } from '../../../core/markets/current-market-code'
 import { startTestRun } from '../../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../../platform/platform'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { AppSheetHost } from '../../sheet/app-sheet-host'
 import { renderView } from '../../testing/render-view'
@@ -14,12 +14,10 @@ import { openMarketPicker } from './open-market-picker'
 const LRI = '\u2066'
 const PDI = '\u2069'
 
-/** A service that enables `codes`; without codes the market list fails. */
-function marketList(codes?: string[]): HttpFetch {
-  return async () => {
-    if (codes === undefined) throw new TypeError('offline')
-    return new Response(JSON.stringify({ items: codes.map((code) => ({ code, apiBaseUrl: null })) }))
-  }
+/** The demo service enabling `codes`; without codes the market list fails. */
+function marketList(codes?: string[]) {
+  const fetch = demoFetch()
+  return codes === undefined ? fetch.offline('GET', '/v1/markets') : fetch.on('GET', '/v1/markets', json({ items: codes.map((code) => ({ code, apiBaseUrl: null })) }))
 }
 
 async function show(view: (current: MarketCode) => ReactNode, { enabled, language = 'en', entries = {} }: { enabled?: string[]; language?: string; entries?: Record<string, string> } = {}) {

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { Transmission } from '../../../core/domain/vehicles'
-import { argb } from '../../theme/colors'
+import { CarColor, Transmission } from '../../../core/domain/vehicles'
+import { alphaOf, argb, cssColor } from '../../theme/colors'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { AmbientIconColor } from './ambient-icon-color'
 import { CarGlyph } from './car-glyph'
 import { ColorSwatch } from './color-swatch'
+import { colorSwatchFill } from './color-swatch-fill'
 import { EngineGlyph } from './engine-glyph'
 import { GearboxGlyph } from './gearbox-glyph'
 import { PlateGlyph } from './plate-glyph'
@@ -102,14 +103,22 @@ describe('ColorSwatch', () => {
     expect(swatch.style.borderColor).toBe('rgba(0, 0, 0, 0.259)')
   })
 
-  it.each([
-    ['white', 'rgb(244, 244, 244)'],
-    ['burgundy', 'rgb(122, 31, 43)'],
-    ['orange', 'rgb(232, 138, 46)'],
-  ] as const)('fills %s with its one colour, %s', (color, css) => {
-    const { container } = render(<ColorSwatch color={color} diameter={12} />)
-    const swatch = container.querySelector('span')!
-    expect(swatch.style.background).toBe(css)
-    expect(swatch.style.inlineSize).toBe('12px')
+  it('fills every named colour with one opaque colour of its own, at the size asked for', () => {
+    const named = CarColor.members.filter((color) => color !== 'other')
+    const fills = named.map((color) => {
+      const fill = colorSwatchFill(color)
+      if (fill.kind !== 'solid') throw new Error(`${color} has no single colour`)
+      expect(alphaOf(fill.color), color).toBe(0xff)
+      return fill.color
+    })
+    expect(new Set(fills).size).toBe(named.length)
+    named.forEach((color, i) => {
+      const { container, unmount } = render(<ColorSwatch color={color} diameter={12} />)
+      const swatch = container.querySelector('span')!
+      expect(swatch.style.background, color).toBe(cssColor(fills[i]!))
+      expect(swatch.style.inlineSize).toBe('12px')
+      unmount()
+    })
   })
+
 })

@@ -120,5 +120,4 @@ describe('ColorSwatch', () => {
       unmount()
     })
   })
-
 })

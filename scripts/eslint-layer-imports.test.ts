@@ -19,6 +19,10 @@ describe('layer import rule', () => {
     ['src/ui/views/x.tsx', "import { renderView } from '../testing/render-view'", 'test support is imported only by tests'],
     ['src/features/search/x.ts', "import { a } from '../../platform/testing/fake-platform'", 'test support is imported only by tests'],
     ['src/l10n/x.test.tsx', "import { a } from '../ui/theme'", 'l10n must not import ui'],
+    ['src/ui/views/x.test.tsx', "import { ThemeProvider } from '../theme/theme-context'", 'render views with renderView'],
+    ['src/features/search/x.test.tsx', "import { LocalizationsProvider } from '../../l10n/localizations-provider'", 'render views with renderView'],
+    ['src/ui/views/testing/show.tsx', "import { MotionProvider } from '../../view-context'", 'render views with renderView'],
+    ['src/state/x.test.tsx', "import { Provider } from 'jotai'", 'render views with renderView'],
     ['src/core/x.ts', "export const t = () => window.innerWidth", 'use the platform layer (src/platform/)'],
     ['src/core/x.ts', "import { App } from '@capacitor/app'", 'plugins are used only in src/platform/'],
   ])('%s: %s', async (file, code, message) => {
@@ -36,6 +40,8 @@ describe('layer import rule', () => {
     ['src/core/api/x.test.ts', "import { demoFetch } from '../../../demo/testing/demo-fetch'"],
     ['src/features/search/x.test.tsx', "import { a } from '../plates/testing/plate-fixtures'"],
     ['src/ui/testing/x.tsx', "import { startTestRun } from '../../core/storage/testing/test-run'"],
+    ['src/ui/views/x.test.tsx', "import { useAppTheme } from '../theme/theme-context'"],
+    ['src/state/x.test.tsx', "import { createStore } from 'jotai'"],
   ])('%s may: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([])
   })

@@ -59,6 +59,15 @@ describe('demoFetch', () => {
     expect(await pending).toEqual({ count: 5 })
   })
 
+  it('rejects an aborted request, also one whose answer is held', async () => {
+    const fetch = demoFetch().delay('GET', '/v1/rates', new Promise(() => {}))
+    const controller = new AbortController()
+    const pending = fetch(`${ORIGIN}/v1/rates`, { signal: controller.signal })
+    controller.abort()
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' })
+    await expect(fetch(`${ORIGIN}/v1/markets`, { signal: AbortSignal.abort() })).rejects.toMatchObject({ name: 'AbortError' })
+  })
+
   it("starts from the demo's sample state", async () => {
     const first = demoFetch()
     await first(`${ORIGIN}/v1/me/alerts`, { method: 'POST', body: JSON.stringify({ id: 'a1', name: 'Mine' }) })

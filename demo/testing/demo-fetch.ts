@@ -98,7 +98,16 @@ export function demoFetch(): DemoFetch {
     const sent = { method: request.method, url: url.href, path: url.pathname, search: url.search, headers: request.headers, body: '' }
     requests.push(sent)
     sent.body = await request.clone().text()
-    return answer(request, 0)
+    // Like a real fetch, an aborted request rejects with the signal's reason, also while its answer waits.
+    const { signal } = request
+    if (signal.aborted) throw signal.reason
+    return new Promise<Response>((resolve, reject) => {
+      const abort = () => reject(signal.reason)
+      signal.addEventListener('abort', abort, { once: true })
+      answer(request, 0)
+        .then(resolve, reject)
+        .finally(() => signal.removeEventListener('abort', abort))
+    })
   }) as DemoFetch
 
   Object.defineProperty(fetch, 'requests', { value: requests })

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse, type DemoHandler } from '../../../demo/testing/demo-fetch'
 import { renderViewHook } from '../../ui/testing/render-view'
 import { refreshSocialLinksOnResume, socialLinks } from './social-links'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
@@ -10,15 +10,17 @@ const HOST = 'https://api.example.test'
 let run: ApiTestRun
 let asked: string[]
 
-// Each answer names how many requests came before it, so a refetch shows in the value.
-const transport: HttpFetch = async (input) => {
-  asked.push(String(input))
-  return new Response(JSON.stringify({ answer: asked.length }), { status: 200, headers: { 'content-type': 'application/json' } })
+// The demo has no social links: each answer of the test's own names how many requests came
+// before it, so a refetch shows in the value.
+const counted: DemoHandler = ({ url }) => {
+  asked.push(url.href)
+  return jsonResponse({ answer: asked.length })
 }
 
 beforeEach(async () => {
   asked = []
-  run = await startApiTestRun({ primaryApiHost: HOST, fetch: transport })
+  const fetch = demoFetch().on('GET', '/v1/company/:id/social', counted).on('GET', '/v1/me/social', counted)
+  run = await startApiTestRun({ primaryApiHost: HOST, fetch })
 })
 
 async function mount(companyId: string | null) {

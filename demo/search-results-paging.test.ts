@@ -3,11 +3,10 @@
 // when hidden content changes.
 
 import { beforeAll, describe, expect, it } from 'vitest'
-import { handleDemoRequest } from './service.ts'
+import { demoAnswer, demoFetch } from './testing/demo-fetch.ts'
 import { loadMarketCities } from '../src/core/markets/cities/market-cities.ts'
 import { marketTable } from '../src/core/markets/market-table.ts'
 import { settle, startTestRun } from '../src/core/storage/testing/test-run.ts'
-import type { HttpFetch } from '../src/platform/platform.ts'
 import { FakeClock } from '../src/platform/testing/fake-clock.ts'
 import { bumpHiddenContentRevision } from '../src/state/hidden-content-revision.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
@@ -23,12 +22,10 @@ beforeAll(() => loadMarketCities())
 
 async function feed(entries: Record<string, string | string[]> = {}) {
   const asked: URLSearchParams[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const url = new URL(request.url)
-    if (url.pathname === '/v1/listings') asked.push(url.searchParams)
-    return (await handleDemoRequest(request)) ?? new Response('', { status: 404 })
-  }
+  const fetch = demoFetch().on('GET', '/v1/listings', ({ request, url }) => {
+    asked.push(url.searchParams)
+    return demoAnswer(request)
+  })
   const clock = new FakeClock(Date.UTC(2026, 11, 30, 9))
   const run = await startTestRun({ entries: { market: 'az', ...entries }, fetch, platform: { clock } })
   const store = run.store

@@ -65,13 +65,14 @@ const TOOLING_PREFIX = '/__demo/'
 // A market's base address is the origin with "/m/<country code>" after it.
 const MARKET_PREFIX = /^\/m\/([A-Za-z]{2})(?=\/v1\/)/
 
-interface ServicePath {
+export interface ServicePath {
   /** The path with any market prefix taken off. */
   readonly path: string
   readonly market: string | null
 }
 
-function servicePathOf(pathname: string): ServicePath {
+/** The path a handler sees: `pathname` with any market prefix taken off, and that market. */
+export function servicePathOf(pathname: string): ServicePath {
   const found = MARKET_PREFIX.exec(pathname)
   if (found === null) return { path: pathname, market: null }
   return { path: pathname.slice(found[0].length), market: (found[1] ?? '').toUpperCase() }

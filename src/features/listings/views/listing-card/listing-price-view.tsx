@@ -1,0 +1,49 @@
+// The price of a listing as lists show it: in the market's currency when a rate allows it, with
+// the price it replaced (arrow and crossed-out amount) and, where the caller wants it, a second
+// line with the seller's own price when the first one is a conversion.
+
+import { useAtomValue } from 'jotai'
+import { formatPrice } from '../../../../core/format/format-price'
+import type { ListingRecord } from '../../../../core/listings/listing-record'
+import { CurrentMarketStore } from '../../../../state/market/current-market-store'
+import { FxRatesStore } from '../../../../state/market/fx-rates-store'
+import { cssColor } from '../../../../ui/theme/colors'
+import { textClass } from '../../../../ui/theme/theme-classes'
+import { mutedTextColor } from '../../../../ui/theme/view-colors'
+import { useViewContext } from '../../../../ui/view-context'
+import { priceColor } from '../../../../ui/views/cards'
+import { PriceChangeTag } from '../../../../ui/views/photos'
+import { listingPriceParts } from './listing-card-rules'
+import styles from './listing-price-view.module.css'
+
+export interface ListingPriceViewProps {
+  readonly listing: Pick<ListingRecord, 'price' | 'currency' | 'previousPrice' | 'priceDirection'>
+  /** The amount's look: the card's large price or the row's smaller one. */
+  readonly size: 'card' | 'row'
+  /** Shows the seller's own price under a converted one. */
+  readonly secondLine: boolean
+}
+
+export function ListingPriceView({ listing, size, secondLine }: ListingPriceViewProps) {
+  const ctx = useViewContext()
+  const rates = useAtomValue(FxRatesStore.atom)
+  const market = useAtomValue(CurrentMarketStore.atom)
+  const parts = listingPriceParts(rates, market.currency, listing)
+  return (
+    <div className={styles.price}>
+      <div className={styles.firstLine}>
+        <span className={size === 'card' ? styles.cardAmount : styles.rowAmount} style={{ color: cssColor(priceColor(ctx)) }} data-testid="listing-price">
+          {formatPrice(ctx, parts.shown.amount, parts.shown.currency)}
+        </span>
+        {parts.previous !== null && (
+          <PriceChangeTag previousPrice={parts.previous.amount} currency={parts.previous.currency} wentDown={parts.wentDown} />
+        )}
+      </div>
+      {secondLine && parts.converted && (
+        <span className={`${textClass.body13} ${styles.ownPrice}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+          {ctx.l10n.sellerPrice(formatPrice(ctx, listing.price, listing.currency))}
+        </span>
+      )}
+    </div>
+  )
+}

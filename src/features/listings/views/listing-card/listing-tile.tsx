@@ -111,7 +111,7 @@ function PhotoStrip({ listing, onOpen }: { readonly listing: ListingRecord; read
           <div
             key={index}
             className={styles.page}
-            data-photo={index}
+            data-page={index}
             onClick={(event) => {
               event.stopPropagation()
               onOpen(index)

@@ -11,14 +11,17 @@ import { cssColor } from '../../../../ui/theme/colors'
 import { textClass } from '../../../../ui/theme/theme-classes'
 import { mutedTextColor } from '../../../../ui/theme/view-colors'
 import { useViewContext } from '../../../../ui/view-context'
-import { priceColor } from '../../../../ui/views/cards'
+import { accentTextColor, priceColor } from '../../../../ui/views/cards'
 import { PriceChangeTag } from '../../../../ui/views/photos'
 import { listingPriceParts } from './listing-card-rules'
 import styles from './listing-price-view.module.css'
 
 export interface ListingPriceViewProps {
   readonly listing: Pick<ListingRecord, 'price' | 'currency' | 'previousPrice' | 'priceDirection'>
-  /** The amount's look: the card's large price or the row's smaller one. */
+  /**
+   * The amount's look: the card's large price, or the row's smaller one, in a warm colour that
+   * stays legible at its size.
+   */
   readonly size: 'card' | 'row'
   /** Shows the seller's own price under a converted one. */
   readonly secondLine: boolean
@@ -32,7 +35,7 @@ export function ListingPriceView({ listing, size, secondLine }: ListingPriceView
   return (
     <div className={styles.price}>
       <div className={styles.firstLine}>
-        <span className={size === 'card' ? styles.cardAmount : styles.rowAmount} style={{ color: cssColor(priceColor(ctx)) }} data-testid="listing-price">
+        <span className={size === 'card' ? styles.cardAmount : styles.rowAmount} style={{ color: cssColor(size === 'card' ? priceColor(ctx) : accentTextColor(ctx)) }} data-testid="listing-price">
           {formatPrice(ctx, parts.shown.amount, parts.shown.currency)}
         </span>
         {parts.previous !== null && (

@@ -48,7 +48,7 @@ export function ListingRowView({ listing, subtitle = null }: ListingRowViewProps
         <ListingPhoto listing={listing} index={0} fit="cover" />
       </span>
       <span className={styles.text}>
-        <ListingPriceView listing={listing} size="row" secondLine />
+        <ListingPriceView listing={listing} size="row" secondLine background={ctx.theme.raisedSurface} />
         <span className={`${textClass.body15} ${styles.title}`} data-testid="listing-row-title">
           {`${listing.make} ${listing.model} · ${formatIntNativeDigits(ctx, listing.year)}`}
         </span>

@@ -24,6 +24,7 @@ import { useAppRouter } from '../../../../ui/navigation/use-app-router'
 import { useShareViewContext } from '../../../../ui/share'
 import { shareListingImages } from '../../../../ui/share-cards'
 import { argb, cssColor, type Argb } from '../../../../ui/theme/colors'
+import { over } from '../../../../ui/theme/legible-color'
 import { textClass } from '../../../../ui/theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '../../../../ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '../../../../ui/view-context'
@@ -220,6 +221,8 @@ export function ListingTile({ listing }: ListingTileProps) {
       boxShadow: `inset 0 0 0 0.8px ${cssColor(cardEdgeColor(ctx))}`,
     }
     : { backgroundColor: cssColor(subtleShadeColor(ctx)) }
+  // What the info column's text stands on: the shade over the page, or the gradient's lighter end.
+  const under = gradient !== null ? gradient.top : over(subtleShadeColor(ctx), ctx.theme.pageBackground)
   const muted = cssColor(mutedTextColor(ctx))
   const title = `${listing.make} ${modelWithTrim(listing)}`
   const keepInside = (event: MouseEvent) => event.stopPropagation()
@@ -240,7 +243,7 @@ export function ListingTile({ listing }: ListingTileProps) {
       </div>
       <div className={styles.info}>
         <div className={styles.priceRow}>
-          <ListingPriceView listing={listing} size="card" secondLine={false} />
+          <ListingPriceView listing={listing} size="card" secondLine={false} background={under} />
           <div className={styles.marks}>
             {viewed && (
               <span className={`${textClass.label12} ${styles.viewed}`} style={{ color: muted }} data-testid="tile-viewed">

@@ -6,7 +6,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { selectAtom } from 'jotai/utils'
-import { useMemo, useRef, useState, type MouseEvent } from 'react'
+import { useMemo, useRef, useState, type MouseEvent, type UIEvent } from 'react'
 import { formatIntNativeDigits } from '../../../../core/format/localize-digits'
 import type { ListingRecord } from '../../../../core/listings/listing-record'
 import { cityNameById } from '../../../../core/markets/cities/city-names'
@@ -98,7 +98,7 @@ function PhotoStrip({ listing, onOpen }: { readonly listing: ListingRecord; read
   const photos = listingPhotos(listing)
   const [page, setPage] = useState(0)
   const dots = pageDots(photos.length, page)
-  const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const strip = event.currentTarget
     if (strip.clientWidth <= 0) return
     const next = Math.round(strip.scrollLeft / strip.clientWidth)

@@ -12,6 +12,7 @@ import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
+import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListings } from './handlers/listings.ts'
 import {
   getAppraisal, getBusinessTrust, getCarValue, getCityPrices, getListingTrust, getMarketInsights, getPriceCheck, getResale, getTimeToSell,
@@ -48,6 +49,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/me/alerts/hits', getAlertHits),
   route('DELETE', '/v1/me/alerts/:id', deleteAlert),
   route('PUT', '/v1/me/garage', putGarage),
+  route('POST', '/v1/me/saved/:id', postSaved),
+  route('DELETE', '/v1/me/saved/:id', deleteSaved),
   route('GET', '/v1/me/requests', getMyRequests),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('POST', '/v1/me/photos', postPhoto),

@@ -1,5 +1,6 @@
 // The activity tab in the running app: the counts come from what the device has stored (liked
-// and viewed listings), and the chats action shows the demo service's unread count.
+// and viewed listings), the chats action shows the demo service's unread count, and the liked
+// and viewed lists show their listings as the demo service sends them.
 
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
@@ -58,5 +59,29 @@ describe('activity', () => {
     await page.locator('[data-segment="searches"]').click()
     await expect.poll(() => page.getByTestId('activity-panel').getAttribute('data-list')).toBe('searches')
     expect(await page.locator('[data-chip]').count()).toBe(0)
+  })
+
+  it('lists a liked listing with its title and price, and a viewed one, and opens it', async () => {
+    const answer = await context.request.get(`${baseUrl}/v1/listings/dm-az-001`)
+    const listing = (await answer.json()).listing as { make: string; model: string; year: number; price: number; currency: string }
+    expect(listing.currency).toBe('AZN')
+    const page = await openActivity(context, {
+      locale: 's:en',
+      market: 's:az',
+      saved_ids: list(['dm-az-001', 'no-such-listing']),
+      viewed_listings: list(['dm-az-001@1700000000000']),
+    })
+    const rows = page.getByTestId('listing-row')
+    await expect.poll(() => rows.count()).toBe(1)
+    expect(await page.getByTestId('listing-row-title').textContent()).toBe(`${listing.make} ${listing.model} · ${listing.year}`)
+    expect(await rows.getByTestId('listing-price').textContent()).toBe(`${listing.price.toLocaleString('en')} ₼`)
+    // the listing the service does not have takes no space, and nothing is still loading
+    expect(await page.getByTestId('listing-row-loading').count()).toBe(0)
+
+    await page.locator('[data-chip="viewed"]').click()
+    await expect.poll(() => page.getByTestId('activity-panel').getAttribute('data-list')).toBe('viewed')
+    await expect.poll(() => rows.count()).toBe(1)
+    await rows.click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/listing/dm-az-001')
   })
 })

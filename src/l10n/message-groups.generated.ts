@@ -151,6 +151,59 @@ export type MessageGroups = {
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
   }
+  readonly 'listing-card-labels': {
+    readonly accidentNone: PlainEntry
+    readonly accidentMinor: PlainEntry
+    readonly accidentMajor: PlainEntry
+    readonly accidentUnknown: PlainEntry
+    readonly colorWhite: PlainEntry
+    readonly colorBlack: PlainEntry
+    readonly colorSilver: PlainEntry
+    readonly colorGray: PlainEntry
+    readonly colorBlue: PlainEntry
+    readonly colorRed: PlainEntry
+    readonly colorOther: PlainEntry
+    readonly colorBurgundy: PlainEntry
+    readonly colorGreen: PlainEntry
+    readonly colorBeige: PlainEntry
+    readonly colorBrown: PlainEntry
+    readonly colorGold: PlainEntry
+    readonly colorYellow: PlainEntry
+    readonly colorOrange: PlainEntry
+    readonly sellerPrivate: PlainEntry
+    readonly motoMotorcycle: PlainEntry
+    readonly motoScooter: PlainEntry
+    readonly motoMoped: PlainEntry
+    readonly motoAtv: PlainEntry
+    readonly motoTrike: PlainEntry
+    readonly motoSnowmobile: PlainEntry
+    readonly heavyTruck: PlainEntry
+    readonly heavyTractorUnit: PlainEntry
+    readonly heavyBus: PlainEntry
+    readonly heavyVan: PlainEntry
+    readonly heavySpecial: PlainEntry
+    readonly heavyTrailer: PlainEntry
+  }
+  readonly 'listing-card': {
+    readonly justNow: PlainEntry
+    readonly minutesAgo: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly hoursAgo: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly daysAgo: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly badgeInspected: PlainEntry
+    readonly badgeVerified: PlainEntry
+    readonly specGcc: PlainEntry
+    readonly specUsa: PlainEntry
+    readonly specEurope: PlainEntry
+    readonly specKorea: PlainEntry
+    readonly specJapan: PlainEntry
+    readonly specChina: PlainEntry
+    readonly markCredit: PlainEntry
+    readonly markBarter: PlainEntry
+    readonly badge360: PlainEntry
+    readonly views360Title: PlainEntry
+    readonly sellerPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly playVideo: PlainEntry
+  }
   readonly 'listing-share': {
     readonly specYear: PlainEntry
     readonly specMileage: PlainEntry

@@ -213,3 +213,26 @@ describe('ActivityScreen actions', () => {
     expect(names).toEqual(['Messages, 2 unread', 'Viewings and deals', 'My requests', 'Compare'])
   })
 })
+
+describe('ActivityScreen lists', () => {
+  const listing = (id: string, model: string): Answer => ({ status: 200, body: { listing: { id, make: 'Kia', model, year: 2020, price: 9000 } } })
+  const rows = () => screen.queryAllByTestId('listing-row').map((row) => row.dataset.listing)
+
+  it('lists the liked listings, the most recently liked first, leaving out one the service does not have', async () => {
+    await show({ entries: { saved_ids: ['a', 'gone', 'b'], viewed_listings: ['c@1'] } }, {
+      '/v1/listings/a': [listing('a', 'Rio')], '/v1/listings/b': [listing('b', 'Ceed')], '/v1/listings/c': [listing('c', 'Soul')],
+    })
+    expect(rows()).toEqual(['b', 'a'])
+    expect(screen.getAllByTestId('listing-row-title').map((title) => title.textContent)).toEqual(['Kia Ceed · 2020', 'Kia Rio · 2020'])
+    fireEvent.click(chip('viewed')!)
+    await act(() => settle())
+    expect(rows()).toEqual(['c'])
+  })
+
+  it('names an empty list in its panel', async () => {
+    await show()
+    expect(within(screen.getByTestId('activity-panel')).getByRole('heading').textContent).toBe('Liked')
+    expect(rows()).toEqual([])
+  })
+})
+

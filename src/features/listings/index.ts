@@ -11,3 +11,7 @@ export {
   sellerTypeLabelKeys, type MarketDelta, type PriceAmount,
 } from './value-format'
 export { providerFamily, type ProviderFamily } from './provider-family'
+export {
+  hasSpinView, ListingPriceView, ListingRow, ListingRowView, listingRoute, ListingTile, type ListingPriceViewProps, type ListingRowProps,
+  type ListingRowViewProps, type ListingTileProps,
+} from './views/listing-card'

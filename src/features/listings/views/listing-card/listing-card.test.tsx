@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { listingFromJson, type ListingRecord } from '../../../../core/listings/listing-record'
 import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
 import { appRouterProvider } from '../../../../core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '../../../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../../l10n/override-localizations-delegate'
 import type { HttpFetch } from '../../../../platform/platform'
 import { FakeClock } from '../../../../platform/testing/fake-clock'
 import { SavedIdsStore } from '../../../../state/local-lists'
 import { cssColor } from '../../../../ui/theme/colors'
+import { renderView } from '../../../../ui/testing/render-view'
 import { darkPalette, lightPalette } from '../../../../ui/theme/palette'
-import { ThemeProvider } from '../../../../ui/theme/theme-context'
 import { successColor } from '../../../../ui/views/cards'
 import { businessPlaces, parsePlaceRecord } from '../../../places'
 import { ListingRow } from './listing-row'
@@ -34,18 +30,9 @@ function listing(fields: Record<string, unknown> = {}): ListingRecord {
 
 async function show(view: ReactNode, options: TestRunOptions = {}, dark = false) {
   const run = await startTestRun({ platform: { clock: new FakeClock(NOW) }, ...options, entries: { market: 'az', ...options.entries } })
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  const router = run.store.get(appRouterProvider)
-  router.go('/')
-  const rendered = render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={dark ? darkPalette() : lightPalette()}>{view}</ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
-  await act(() => settle())
-  return { ...run, router, rendered }
+  const rendered = await renderView(view, { run, theme: dark ? darkPalette() : lightPalette(), prepare: (store) => void store.get(appRouterProvider).go('/') })
+  await rendered.settle()
+  return { ...run, router: rendered.router, rendered }
 }
 
 const badges = () => screen.queryAllByTestId('tile-badge').map((badge) => badge.getAttribute('aria-label'))

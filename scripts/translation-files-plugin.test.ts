@@ -36,9 +36,12 @@ afterEach(() => {
 
 describe('translation files plugin', () => {
   it('finds the languages and groups from the files alone: a new group is its new files', () => {
-    expect(load(LANGUAGE_TEXTS_ID)).toContain(`"ru": () => import("${LANGUAGE_TEXTS_ID}/ru")`)
+    expect(load(LANGUAGE_TEXTS_ID)).toContain(`"ru": {\n    "cards": () => import("${LANGUAGE_TEXTS_ID}/ru-cards"),\n  }`)
     write('texts/ru/lists.arb', { '@@locale': 'ru', yes: '{n, plural, one{# да} few{# да} many{# да} other{# да}}' })
-    expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toBe(`export default {"cards":{"title":"Карточки"},"lists":{"yes":{"one":"{n} да","few":"{n} да","many":"{n} да","other":"{n} да"}}}\n`)
+    expect(load(LANGUAGE_TEXTS_ID)).toContain(`"lists": () => import("${LANGUAGE_TEXTS_ID}/ru-lists")`)
+    // Each group of each language is a module of its own, so it loads with the screens that show it.
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru-cards`)).toBe('export default {"title":"Карточки"}\n')
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru-lists`)).toBe(`export default {"yes":{"one":"{n} да","few":"{n} да","many":"{n} да","other":"{n} да"}}\n`)
   })
 
   it('gives an English file as shapes without its text, and a plain import as texts without descriptions', () => {
@@ -50,6 +53,6 @@ describe('translation files plugin', () => {
 
   it('fails the build on a broken file, naming it', () => {
     writeFileSync(path.join(root, 'texts/ru/cards.arb'), '{"@@locale": "ru", "title": "Карточки {"}')
-    expect(() => load(`${LANGUAGE_TEXTS_ID}/ru`)).toThrow(/texts\/ru\/cards\.arb: title: placeholder expected/)
+    expect(() => load(`${LANGUAGE_TEXTS_ID}/ru-cards`)).toThrow(/texts\/ru\/cards\.arb: title: placeholder expected/)
   })
 })

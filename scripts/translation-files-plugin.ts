@@ -1,9 +1,10 @@
 // Vite plugin: the translation files (src/l10n/texts/<language>/<group>.arb) as modules.
 //
-// - "virtual:language-texts" gives a loader per language folder; each loads
-//   "virtual:language-texts/<language>": every group file of the folder, compiled (key →
-//   template text or plural forms) and with every description and placeholder note left out.
-//   The build makes each language one chunk of its own, English included.
+// - "virtual:language-texts" gives, per language folder, a loader per group file; each loads
+//   "virtual:language-texts/<language>-<group>": that one file, compiled (key → template text
+//   or plural forms) and with every description and placeholder note left out. The build makes
+//   each language's group a chunk of its own ("fa-activity-….js"), English included, so a
+//   screen fetches the texts it shows and no others.
 // - A translation file imported with "?shapes" (the English files) gives the entry shapes of
 //   its keys (kinds, arguments, fixed values) and no text: what the runtime needs at start.
 //
@@ -19,10 +20,16 @@ export const LANGUAGE_TEXTS_ID = 'virtual:language-texts'
 const RESOLVED = `\0${LANGUAGE_TEXTS_ID}`
 const ARB_ID = /^([^?\0]+\.arb)(?:\?(.*))?$/
 
-/** The language a built module belongs to, for a language's texts module; null for any other module. */
-export function languageTextsChunk(id: string): string | null {
-  return id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : null
+/** The language and group of one group's texts module; null for any other module. */
+export function languageTextsChunk(id: string): { readonly language: string; readonly group: string } | null {
+  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-(.+)$/.exec(id.slice(RESOLVED.length + 1)) : null
+  return match === null ? null : { language: match[1] as string, group: match[2] as string }
 }
+
+const arbFiles = (folder: string) =>
+  readdirSync(folder)
+    .filter((name) => name.endsWith('.arb'))
+    .sort()
 
 function readArb(file: string): ReturnType<typeof readArbFile> {
   return readArbFile(readFileSync(file, 'utf8'), file)
@@ -54,19 +61,20 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
     load(id) {
       if (id === RESOLVED) {
         const languages = readdirSync(textsDir, { withFileTypes: true }).filter((entry) => entry.isDirectory())
-        const loaders = languages.map(({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`)
+        const loaders = languages.map(({ name }) => {
+          const groups = arbFiles(path.join(textsDir, name)).map((file) => {
+            const group = file.replace(/\.arb$/, '')
+            return `    ${JSON.stringify(group)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}-${group}`)}),`
+          })
+          return `  ${JSON.stringify(name)}: {\n${groups.join('\n')}\n  },`
+        })
         return `export default {\n${loaders.join('\n')}\n}\n`
       }
-      const language = languageTextsChunk(id)
-      if (language !== null) {
-        const folder = path.join(textsDir, language)
-        const groups: Record<string, unknown> = {}
-        for (const file of readdirSync(folder).filter((name) => name.endsWith('.arb')).sort()) {
-          const full = path.join(folder, file)
-          this.addWatchFile(full)
-          groups[file.replace(/\.arb$/, '')] = compiledTexts(readArb(full), full)
-        }
-        return `export default ${JSON.stringify(groups)}\n`
+      const groupTexts = languageTextsChunk(id)
+      if (groupTexts !== null) {
+        const full = path.join(textsDir, groupTexts.language, `${groupTexts.group}.arb`)
+        this.addWatchFile(full)
+        return `export default ${JSON.stringify(compiledTexts(readArb(full), full))}\n`
       }
       const match = ARB_ID.exec(id)
       if (match === null) return null

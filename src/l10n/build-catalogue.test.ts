@@ -32,28 +32,24 @@ const englishFixture: GroupTexts<typeof fixture> = {
   expiresIn: { one: '{car} expires tomorrow', other: '{car} expires in {days} days' },
 }
 const en: LanguageTextsOf<typeof groups> = { languageCode: 'en', groups: { fixture: englishFixture } }
-const az: LanguageTextsOf<typeof groups> = {
-  languageCode: 'az',
-  groups: {
-    fixture: {
-      title: 'Müqayisə',
-      greeting: 'Salam {name}, sağ ol {name}',
-      offerLine: '{price} üçün {offer}',
-      valueChange: '{month} ayından bəri {change}',
-      basedOn: '{count} avtomobil əsasında',
-      entryCount: '{count}/{max} avtomobil',
-      fullTitle: 'Ən çox {max} avtomobil',
-      emailCopied: 'Ünvan kopyalandı: {email}',
-      listedAgo: { zero: 'Bu gün yerləşdirilib', one: 'Dünən yerləşdirilib', other: '{days} gün əvvəl yerləşdirilib' },
-      expiresIn: '{car} {days} gün sonra bitir',
-    },
-  },
+const azFixture: GroupTexts<typeof fixture> = {
+  title: 'Müqayisə',
+  greeting: 'Salam {name}, sağ ol {name}',
+  offerLine: '{price} üçün {offer}',
+  valueChange: '{month} ayından bəri {change}',
+  basedOn: '{count} avtomobil əsasında',
+  entryCount: '{count}/{max} avtomobil',
+  fullTitle: 'Ən çox {max} avtomobil',
+  emailCopied: 'Ünvan kopyalandı: {email}',
+  listedAgo: { zero: 'Bu gün yerləşdirilib', one: 'Dünən yerləşdirilib', other: '{days} gün əvvəl yerləşdirilib' },
+  expiresIn: '{car} {days} gün sonra bitir',
 }
+const az: LanguageTextsOf<typeof groups> = { languageCode: 'az', groups: { fixture: azFixture } }
 const ru: LanguageTextsOf<typeof groups> = {
   languageCode: 'ru',
   groups: {
     fixture: {
-      ...az.groups.fixture,
+      ...azFixture,
       listedAgo: { zero: 'Выставлено сегодня', one: 'Выставлено {days} день назад', few: '{days} дня назад', many: '{days} дней назад', other: '{days} дня назад' },
     },
   },
@@ -62,7 +58,7 @@ const ar: LanguageTextsOf<typeof groups> = {
   languageCode: 'ar',
   groups: {
     fixture: {
-      ...az.groups.fixture,
+      ...azFixture,
       basedOn: 'بناءً على {count} سيارة',
       listedAgo: { zero: 'نُشر اليوم', one: 'نُشر أمس', two: 'نُشر قبل يومين', few: 'قبل {days} أيام', many: 'قبل {days} يومًا', other: 'قبل {days} يوم' },
     },

@@ -3,10 +3,10 @@
 declare module 'virtual:language-texts' {
   import type { PluralForms } from './select-plural-form'
 
-  /** One language's texts: group name → key → template text or plural forms. */
-  export type LanguageTextsModule = { readonly default: Readonly<Record<string, Readonly<Record<string, string | PluralForms>>>> }
+  /** One language's texts of one group: key → template text or plural forms. */
+  export type GroupTextsModule = { readonly default: Readonly<Record<string, string | PluralForms>> }
 
-  /** A loader per folder of src/l10n/texts, by language code. */
-  const loaders: Readonly<Record<string, (() => Promise<LanguageTextsModule>) | undefined>>
+  /** Per folder of src/l10n/texts (by language code), a loader per group file (by group name). */
+  const loaders: Readonly<Record<string, Readonly<Record<string, (() => Promise<GroupTextsModule>) | undefined>> | undefined>>
   export default loaders
 }

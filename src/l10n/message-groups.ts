@@ -18,3 +18,9 @@ export function groupNameOf(file: string): string {
 export const messageGroups = Object.freeze(
   Object.fromEntries(Object.entries(shapeModules).map(([file, group]) => [groupNameOf(file), group])),
 ) as unknown as MessageGroups
+
+/** The name of a message group: its English file's name. */
+export type MessageGroupName = keyof MessageGroups & string
+
+/** Every group of the catalogue, by name. */
+export const messageGroupNames = Object.freeze(Object.keys(messageGroups)) as readonly MessageGroupName[]

@@ -43,7 +43,10 @@ function waitingFor(store: Store, language: string, groups: readonly MessageGrou
 const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations => l10n !== null && hasGroups(l10n, groups)
 
 /** `React.lazy` for a screen (a view without props) whose views show the texts of `groups`. */
-export function lazyWithTexts(load: () => Promise<{ default: ComponentType }>, groups: readonly MessageGroupName[]): ComponentType {
+export function lazyWithTexts(
+  load: () => Promise<{ default: ComponentType }>,
+  groups: readonly MessageGroupName[],
+): ComponentType & { readonly textGroups: readonly MessageGroupName[] } {
   const Screen = lazy(load)
   function ScreenWithTexts() {
     const store = useStore()
@@ -65,5 +68,5 @@ export function lazyWithTexts(load: () => Promise<{ default: ComponentType }>, g
     )
   }
   ScreenWithTexts.displayName = 'ScreenWithTexts'
-  return ScreenWithTexts
+  return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]) })
 }

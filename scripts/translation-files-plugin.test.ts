@@ -36,9 +36,10 @@ afterEach(() => {
 
 describe('translation files plugin', () => {
   it('finds the languages and groups from the files alone: a new group is its new files', () => {
-    expect(load(LANGUAGE_TEXTS_ID)).toContain(`"ru": {\n    "cards": () => import("${LANGUAGE_TEXTS_ID}/ru-cards"),\n  }`)
+    expect(load(LANGUAGE_TEXTS_ID)).toContain(`"ru": () => import("${LANGUAGE_TEXTS_ID}/ru")`)
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toBe(`export default {\n  "cards": () => import("${LANGUAGE_TEXTS_ID}/ru-cards"),\n}\n`)
     write('texts/ru/lists.arb', { '@@locale': 'ru', yes: '{n, plural, one{# да} few{# да} many{# да} other{# да}}' })
-    expect(load(LANGUAGE_TEXTS_ID)).toContain(`"lists": () => import("${LANGUAGE_TEXTS_ID}/ru-lists")`)
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toContain(`"lists": () => import("${LANGUAGE_TEXTS_ID}/ru-lists")`)
     // Each group of each language is a module of its own, so it loads with the screens that show it.
     expect(load(`${LANGUAGE_TEXTS_ID}/ru-cards`)).toBe('export default {"title":"Карточки"}\n')
     expect(load(`${LANGUAGE_TEXTS_ID}/ru-lists`)).toBe(`export default {"yes":{"one":"{n} да","few":"{n} да","many":"{n} да","other":"{n} да"}}\n`)

@@ -1,10 +1,12 @@
 // Vite plugin: the translation files (src/l10n/texts/<language>/<group>.arb) as modules.
 //
-// - "virtual:language-texts" gives, per language folder, a loader per group file; each loads
-//   "virtual:language-texts/<language>-<group>": that one file, compiled (key → template text
-//   or plural forms) and with every description and placeholder note left out. The build makes
-//   each language's group a chunk of its own ("fa-activity-….js"), English included, so a
-//   screen fetches the texts it shows and no others.
+// - "virtual:language-texts" gives a loader per language folder, which loads
+//   "virtual:language-texts/<language>": a loader per group file of the folder. Each of those
+//   loads "virtual:language-texts/<language>-<group>": that one file, compiled (key → template
+//   text or plural forms) and with every description and placeholder note left out. The build
+//   makes each language's group a chunk of its own ("fa-activity-….js"), English included, so a
+//   screen fetches the texts it shows and no others; start-up carries only the seven language
+//   loaders, whatever the number of groups.
 // - A translation file imported with "?shapes" (the English files) gives the entry shapes of
 //   its keys (kinds, arguments, fixed values) and no text: what the runtime needs at start.
 //
@@ -61,14 +63,16 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
     load(id) {
       if (id === RESOLVED) {
         const languages = readdirSync(textsDir, { withFileTypes: true }).filter((entry) => entry.isDirectory())
-        const loaders = languages.map(({ name }) => {
-          const groups = arbFiles(path.join(textsDir, name)).map((file) => {
-            const group = file.replace(/\.arb$/, '')
-            return `    ${JSON.stringify(group)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}-${group}`)}),`
-          })
-          return `  ${JSON.stringify(name)}: {\n${groups.join('\n')}\n  },`
-        })
+        const loaders = languages.map(({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`)
         return `export default {\n${loaders.join('\n')}\n}\n`
+      }
+      const language = id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : ''
+      if (/^[a-z]+$/.test(language)) {
+        const groups = arbFiles(path.join(textsDir, language)).map((file) => {
+          const group = file.replace(/\.arb$/, '')
+          return `  ${JSON.stringify(group)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${language}-${group}`)}),`
+        })
+        return `export default {\n${groups.join('\n')}\n}\n`
       }
       const groupTexts = languageTextsChunk(id)
       if (groupTexts !== null) {

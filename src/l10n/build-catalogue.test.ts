@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildCatalogue } from './build-catalogue'
+import { buildCatalogue, GroupNotLoadedError, hasGroups } from './build-catalogue'
 import type { GroupTexts, LanguageTextsOf } from './language-texts'
 import { number, plain, plural, template, text } from './message-entry'
 import { isOverriddenCatalogue, overrideCatalogue } from './override-catalogue'
@@ -135,6 +135,19 @@ describe('built-in texts', () => {
   it('refuses texts that lack a key', () => {
     const incomplete = { languageCode: 'en', groups: { fixture: { ...englishFixture, title: undefined } } }
     expect(() => buildCatalogue(groups, incomplete as unknown as typeof en, 'en')).toThrow('no text for fixture.title')
+  })
+
+  it('fails loudly on a key of a group not loaded, also under server texts, and says which groups it has', () => {
+    const twoGroups = { fixture, other: { otherTitle: plain() } }
+    const partial = buildCatalogue(twoGroups, { languageCode: 'en', groups: { fixture: englishFixture } }, 'en')
+    expect(partial.title).toBe('Compare')
+    expect(() => partial.otherTitle).toThrow(GroupNotLoadedError)
+    expect(() => partial.otherTitle).toThrow('"otherTitle" belongs to the message group "other", whose en texts are not loaded')
+    expect(Object.keys(partial)).toContain('otherTitle')
+    const layered = overrideCatalogue(twoGroups, partial, { greeting: 'Hi {name}' })
+    expect(layered.greeting('Ann')).toBe('Hi Ann')
+    expect(() => layered.otherTitle).toThrow(GroupNotLoadedError)
+    expect([hasGroups(partial, ['fixture']), hasGroups(layered, ['fixture']), hasGroups(partial, ['fixture', 'other']), hasGroups({}, [])]).toEqual([true, true, false, false])
   })
 })
 

@@ -6,7 +6,10 @@ declare module 'virtual:language-texts' {
   /** One language's texts of one group: key → template text or plural forms. */
   export type GroupTextsModule = { readonly default: Readonly<Record<string, string | PluralForms>> }
 
-  /** Per folder of src/l10n/texts (by language code), a loader per group file (by group name). */
-  const loaders: Readonly<Record<string, Readonly<Record<string, (() => Promise<GroupTextsModule>) | undefined>> | undefined>>
+  /** A language's loader per group file, by group name. */
+  export type GroupLoadersModule = { readonly default: Readonly<Record<string, (() => Promise<GroupTextsModule>) | undefined>> }
+
+  /** Per folder of src/l10n/texts (by language code), the loader of its group loaders. */
+  const loaders: Readonly<Record<string, (() => Promise<GroupLoadersModule>) | undefined>>
   export default loaders
 }

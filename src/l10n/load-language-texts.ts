@@ -1,6 +1,7 @@
 // Texts load on demand: the build puts each language's translation file of each group
 // (texts/<language>/<group>.arb) in a chunk of its own, English included. Start-up fetches the
-// groups of the first screen in the app's language; a screen's groups come with the screen.
+// groups of the first screen in the app's language; a screen's groups come with the screen. A
+// language's loaders of its groups are a small chunk of their own, so start-up carries seven.
 
 import languageLoaders from 'virtual:language-texts'
 import { UnsupportedLocaleError, type LanguageTexts } from './app-localizations'
@@ -13,8 +14,9 @@ import { messageGroupNames, type MessageGroupName } from './message-groups'
  */
 export async function loadLanguageTexts(locale: string, groups: readonly MessageGroupName[] = messageGroupNames): Promise<LanguageTexts> {
   const code = catalogueLanguageOf(locale)
-  const loaders = isCatalogueLanguage(code) && Object.hasOwn(languageLoaders, code) ? languageLoaders[code] : undefined
-  if (loaders === undefined) throw new UnsupportedLocaleError(locale)
+  const loadLanguage = isCatalogueLanguage(code) && Object.hasOwn(languageLoaders, code) ? languageLoaders[code] : undefined
+  if (loadLanguage === undefined) throw new UnsupportedLocaleError(locale)
+  const loaders = (await loadLanguage()).default
   const loaded = await Promise.all(
     [...new Set(groups)].map(async (group) => {
       const load = Object.hasOwn(loaders, group) ? loaders[group] : undefined

@@ -3,12 +3,14 @@
 // - "virtual:language-texts" gives a loader per language folder, which loads
 //   "virtual:language-texts/<language>": a loader per group file of the folder. Each of those
 //   loads "virtual:language-texts/<language>-<group>": that one file, compiled (key → template
-//   text or plural forms) and with every description and placeholder note left out. The build
+//   text or plural forms) and with every description and placeholder note left out, and the
+//   entry shapes of the group's keys (kinds, arguments, fixed values; from the English file), so
+//   start-up carries no shape of a group it does not load. The build
 //   makes each language's group a chunk of its own ("fa-activity-….js"), English included, so a
 //   screen fetches the texts it shows and no others; start-up carries only the seven language
 //   loaders, whatever the number of groups.
 // - A translation file imported with "?shapes" (the English files) gives the entry shapes of
-//   its keys (kinds, arguments, fixed values) and no text: what the runtime needs at start.
+//   its keys and no text (for the tests and the development build, which read every group).
 //
 // Folders and files are found when the module loads: a new language or group is new files (the
 // dev server reloads the page when one is added or removed).
@@ -35,6 +37,14 @@ const arbFiles = (folder: string) =>
 
 function readArb(file: string): ReturnType<typeof readArbFile> {
   return readArbFile(readFileSync(file, 'utf8'), file)
+}
+
+// Most keys are plain texts: they share one shape object, so shapes cost little more than the key names.
+const PLAIN_SHAPE = `const plain = Object.freeze({ kind: 'plain', params: [], fixed: [] })\n`
+
+function shapesCode(arb: ReturnType<typeof readArbFile>, file: string): string {
+  const entries = Object.entries(entryShapes(arb, file)).map(([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`)
+  return `{${entries.join(',')}}`
 }
 
 export function translationFiles(options: { readonly textsDir?: string } = {}): Plugin {
@@ -77,8 +87,10 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
       const groupTexts = languageTextsChunk(id)
       if (groupTexts !== null) {
         const full = path.join(textsDir, groupTexts.language, `${groupTexts.group}.arb`)
+        const english = path.join(textsDir, 'en', `${groupTexts.group}.arb`)
         this.addWatchFile(full)
-        return `export default ${JSON.stringify(compiledTexts(readArb(full), full))}\n`
+        this.addWatchFile(english)
+        return `${PLAIN_SHAPE}export default { shapes: ${shapesCode(readArb(english), english)}, texts: ${JSON.stringify(compiledTexts(readArb(full), full))} }\n`
       }
       const match = ARB_ID.exec(id)
       if (match === null) return null
@@ -86,9 +98,7 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
       this.addWatchFile(file)
       const arb = readArb(file)
       if (!new URLSearchParams(match[2] ?? '').has('shapes')) return `export default ${JSON.stringify(compiledTexts(arb, file))}\n`
-      // Most keys are plain texts: they share one shape object, so start-up carries little more than their names.
-      const entries = Object.entries(entryShapes(arb, file)).map(([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`)
-      return `const plain = Object.freeze({ kind: 'plain', params: [], fixed: [] })\nexport default {${entries.join(',')}}\n`
+      return `${PLAIN_SHAPE}export default ${shapesCode(arb, file)}\n`
     },
   }
 }

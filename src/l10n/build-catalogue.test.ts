@@ -144,7 +144,7 @@ describe('built-in texts', () => {
     expect(() => partial.otherTitle).toThrow(GroupNotLoadedError)
     expect(() => partial.otherTitle).toThrow('"otherTitle" belongs to the message group "other", whose en texts are not loaded')
     expect(Object.keys(partial)).toContain('otherTitle')
-    const layered = overrideCatalogue(twoGroups, partial, { greeting: 'Hi {name}' })
+    const layered = overrideCatalogue(twoGroups, partial, { greeting: 'Hi {name}', otherTitle: 'From the service' })
     expect(layered.greeting('Ann')).toBe('Hi Ann')
     expect(() => layered.otherTitle).toThrow(GroupNotLoadedError)
     expect([hasGroups(partial, ['fixture']), hasGroups(layered, ['fixture']), hasGroups(partial, ['fixture', 'other']), hasGroups({}, [])]).toEqual([true, true, false, false])

@@ -104,6 +104,14 @@ export class GroupNotLoadedError extends Error {
 }
 
 const loadedGroups = new WeakMap<object, ReadonlySet<string>>()
+const shapesOfCatalogues = new WeakMap<object, MessageGroupSet>()
+
+/** The groups a locale catalogue was built with: the shapes of every key it has a member for. */
+export function shapesOf(catalogue: object): MessageGroupSet {
+  const shapes = shapesOfCatalogues.get(catalogue)
+  if (shapes === undefined) throw new Error('not a locale catalogue')
+  return shapes
+}
 
 /** Whether `catalogue` (a locale catalogue or an override layer over one) answers every key of `groups`. */
 export function hasGroups(catalogue: object, groups: Iterable<string>): boolean {
@@ -144,5 +152,6 @@ export function buildCatalogue<S extends MessageGroupSet>(groups: S, texts: Lang
   members.languageCode = texts.languageCode
   const catalogue = Object.freeze(members) as Catalogue<S>
   loadedGroups.set(catalogue, loaded)
+  shapesOfCatalogues.set(catalogue, groups)
   return catalogue
 }

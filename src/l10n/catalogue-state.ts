@@ -61,7 +61,11 @@ async function loadGroups(get: Getter, set: Setter, language: CatalogueLanguage,
     const arrived = await loadLanguageTexts(language, missing)
     const { byLanguage } = get(loadedTexts)
     const before = byLanguage.get(language)
-    const texts = Object.freeze({ languageCode: language, groups: Object.freeze({ ...before?.groups, ...arrived.groups }) }) as LanguageTexts
+    const texts = Object.freeze({
+      languageCode: language,
+      groups: Object.freeze({ ...before?.groups, ...arrived.groups }),
+      shapes: Object.freeze({ ...before?.shapes, ...arrived.shapes }),
+    }) as LanguageTexts
     set(loadedTexts, { ...get(loadedTexts), byLanguage: new Map(byLanguage).set(language, texts) })
   }
   holdShownLanguage(get, set)

@@ -1,10 +1,11 @@
 // The modules the translation-files Vite plugin (scripts/translation-files-plugin.ts) makes.
 
 declare module 'virtual:language-texts' {
+  import type { MessageGroup } from './message-entry'
   import type { PluralForms } from './select-plural-form'
 
-  /** One language's texts of one group: key → template text or plural forms. */
-  export type GroupTextsModule = { readonly default: Readonly<Record<string, string | PluralForms>> }
+  /** One language's texts of one group (key → template text or plural forms), with the shapes of the group's keys. */
+  export type GroupTextsModule = { readonly default: { readonly shapes: MessageGroup; readonly texts: Readonly<Record<string, string | PluralForms>> } }
 
   /** A language's loader per group file, by group name. */
   export type GroupLoadersModule = { readonly default: Readonly<Record<string, (() => Promise<GroupTextsModule>) | undefined>> }

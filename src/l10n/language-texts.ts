@@ -18,4 +18,6 @@ export interface LanguageTextsOf<S extends MessageGroupSet> {
   readonly languageCode: CatalogueLanguage
   /** The groups loaded; a catalogue built from them answers no key of any other group. */
   readonly groups: { readonly [N in keyof S]?: GroupTexts<S[N]> }
+  /** The entry shapes of the loaded groups' keys, which arrive with their texts. */
+  readonly shapes?: { readonly [N in keyof S]?: S[N] }
 }

@@ -1,8 +1,8 @@
 // What the production build downloads of the catalogue's texts: each language's message group is
 // a chunk of its own that start-up does not carry; a first start fetches the start-up groups of
 // the language of the run (and the groups of the tab screens the shell keeps alive) and no other
-// language, so a user who reads Persian or Russian never downloads the English texts; and the
-// development build's pseudo-language is nowhere in the build.
+// language, so a user who reads Persian or Russian never downloads the English texts; a screen's
+// groups come with the screen; and the development build's pseudo-language is nowhere in the build.
 
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core'
 import { startupScripts } from '../bench/startup-scripts'
 import { startUpTextGroups } from '../src/app/start-up-texts'
 import { ActivityScreen } from '../src/features/activity'
+import { FilterSettingsScreen } from '../src/features/search'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
 import { launchChromium, newPhoneContext, openApp } from './browser'
@@ -106,5 +107,22 @@ describe.sequential('a first start', () => {
     // English is a language like the others: the English start fetches the English texts of its groups alone.
     if (language === 'en') expect(english.sort()).toEqual([...fetchedGroups].flatMap((group) => probesByGroup.get(group) ?? []).sort())
     else expect(english).toEqual([])
+  })
+
+  it("opened at a screen, fetches the screen's groups with it, in the language of the run", async () => {
+    const context = await newPhoneContext(browser)
+    const scripts: string[] = []
+    context.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+    })
+    try {
+      const page = await openApp(context, baseUrl, '/filter-settings', { locale: 'ru' })
+      await expect.poll(() => page.getByRole('switch').count()).toBeGreaterThan(0)
+    } finally {
+      await context.close()
+    }
+    const fetched = scripts.flatMap((script) => LANGUAGE_CHUNK.exec(script)?.slice(1, 3).join('/') ?? [])
+    expect(fetched.filter((chunk) => !chunk.startsWith('ru/'))).toEqual([])
+    for (const group of FilterSettingsScreen.textGroups) expect(fetched).toContain(`ru/${group}`)
   })
 })

@@ -19,7 +19,9 @@ describe('the screen registry', () => {
     expect(Object.keys(entries).length).toBeGreaterThan(0)
     for (const [id, screen] of Object.entries(entries)) {
       expect(screenRegistry[id as keyof typeof screenRegistry]).toBe(screen)
-      expect((screen as { $$typeof?: symbol }).$$typeof).toBe(LAZY)
+      // a lazy component, or one that loads lazily together with its texts
+      const loaded = screen as { $$typeof?: symbol; textGroups?: readonly string[] }
+      expect(loaded.$$typeof === LAZY || Array.isArray(loaded.textGroups)).toBe(true)
     }
   })
 })

@@ -151,6 +151,62 @@ export type MessageGroups = {
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
   }
+  readonly 'listing-labels': {
+    readonly extAlloyWheels: PlainEntry
+    readonly extAbs: PlainEntry
+    readonly extSunroof: PlainEntry
+    readonly extRainSensor: PlainEntry
+    readonly extCentralLocking: PlainEntry
+    readonly extParkingSensors: PlainEntry
+    readonly extAirCon: PlainEntry
+    readonly extHeatedSeats: PlainEntry
+    readonly extLeather: PlainEntry
+    readonly extXenon: PlainEntry
+    readonly extRearCamera: PlainEntry
+    readonly extCurtains: PlainEntry
+    readonly extVentilatedSeats: PlainEntry
+    readonly extCamera360: PlainEntry
+    readonly extHeadUp: PlainEntry
+    readonly extFrontCamera: PlainEntry
+    readonly extLightSensor: PlainEntry
+    readonly extStartStop: PlainEntry
+    readonly originLocal: PlainEntry
+    readonly originGcc: PlainEntry
+    readonly originUsa: PlainEntry
+    readonly originEurope: PlainEntry
+    readonly originKorea: PlainEntry
+    readonly originJapan: PlainEntry
+    readonly originChina: PlainEntry
+    readonly originOther: PlainEntry
+    readonly accidentNone: PlainEntry
+    readonly accidentMinor: PlainEntry
+    readonly accidentMajor: PlainEntry
+    readonly accidentUnknown: PlainEntry
+    readonly driveFront: PlainEntry
+    readonly driveRear: PlainEntry
+    readonly driveAwd: PlainEntry
+    readonly colorWhite: PlainEntry
+    readonly colorBlack: PlainEntry
+    readonly colorSilver: PlainEntry
+    readonly colorGray: PlainEntry
+    readonly colorBlue: PlainEntry
+    readonly colorRed: PlainEntry
+    readonly colorOther: PlainEntry
+    readonly colorBurgundy: PlainEntry
+    readonly colorGreen: PlainEntry
+    readonly colorBeige: PlainEntry
+    readonly colorBrown: PlainEntry
+    readonly colorGold: PlainEntry
+    readonly colorYellow: PlainEntry
+    readonly colorOrange: PlainEntry
+    readonly sellerPrivate: PlainEntry
+    readonly sellerDealer: PlainEntry
+    readonly priceNear: PlainEntry
+    readonly priceBelow: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+    readonly priceAbove: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+    readonly resaleNotEnough: PlainEntry
+    readonly resalePercent: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+  }
   readonly 'listing-share': {
     readonly specYear: PlainEntry
     readonly specMileage: PlainEntry

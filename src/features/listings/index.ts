@@ -6,8 +6,8 @@ export {
 export { carValueProvider, resaleFor, timeToSellFor } from './estimate-providers'
 export { marketReport, marketReportCity, marketReportDays, SAMPLE_COMPANY_ID, type MarketReportKey } from './market-report'
 export {
-  accidentHistoryLabelKeys, carColorLabelKeys, convertToCurrentMarket, convertToMarketCurrency, drivetrainLabelKeys, engineLitresLabel,
-  extraLabelKeys, formatAmount, formatListingPrice, marketDeltaOf, modelWithTrim, originLabelKeys, resaleEstimateFor, resaleKeptPercent,
-  sellerTypeLabelKeys, type MarketDelta, type PriceAmount,
+  accidentHistoryLabel, accidentHistoryLabelKeys, carColorLabel, carColorLabelKeys, convertToCurrentMarket, convertToMarketCurrency, drivetrainLabel, drivetrainLabelKeys, engineLitresLabel,
+  extraLabel, extraLabelKeys, formatAmount, formatListingPrice, marketDeltaLabel, marketDeltaOf, modelWithTrim, originLabel, originLabelKeys, resaleEstimateFor, resaleKeptLabel, resaleKeptPercent,
+  sellerTypeLabel, sellerTypeLabelKeys, type MarketDelta, type PriceAmount,
 } from './value-format'
 export { providerFamily, type ProviderFamily } from './provider-family'

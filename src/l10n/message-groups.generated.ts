@@ -151,6 +151,69 @@ export type MessageGroups = {
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
   }
+  readonly 'listing-insights': {
+    readonly expertRMileageHigher: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRMileageLower: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRYearNewer: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRYearOlder: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPowerHigher: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPowerLower: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREngineBigger: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREngineSmaller: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRColourPopular: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRColourRare: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRGearboxAuto: PlainEntry
+    readonly expertRGearboxManual: PlainEntry
+    readonly expertRDriveAwd: PlainEntry
+    readonly expertRDrive2wd: PlainEntry
+    readonly expertRFuelGreen: PlainEntry
+    readonly expertRFuelLpg: PlainEntry
+    readonly expertROriginMore: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertROriginLess: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRNotCleared: PlainEntry
+    readonly expertRInteriorExcellent: PlainEntry
+    readonly expertRInteriorFair: PlainEntry
+    readonly expertRInteriorPoor: PlainEntry
+    readonly expertRExteriorExcellent: PlainEntry
+    readonly expertRExteriorFair: PlainEntry
+    readonly expertRExteriorPoor: PlainEntry
+    readonly expertRAccidentMinor: PlainEntry
+    readonly expertRAccidentMajor: PlainEntry
+    readonly expertRPanelsReplaced: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPanelsDamaged: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPanelsPainted: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRRepainted: PlainEntry
+    readonly expertRBodyOriginal: PlainEntry
+    readonly expertROwnersOne: PlainEntry
+    readonly expertROwnersMany: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRServiceFull: PlainEntry
+    readonly expertRServiceNone: PlainEntry
+    readonly expertRInspectionHigh: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRInspectionLow: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREquipmentMore: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREquipmentLess: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRLongOnMarket: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPriceDropped: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRRelisted: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRMileageRollback: PlainEntry
+    readonly expertMAccidents: PlainEntry
+    readonly expertMBody: PlainEntry
+    readonly expertMOwners: PlainEntry
+    readonly expertMVin: PlainEntry
+    readonly expertMMileageAge: PlainEntry
+    readonly expertMissingTitle: PlainEntry
+    readonly expertClamped: PlainEntry
+    readonly expertRoundedFive: PlainEntry
+    readonly expertCompared: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly trustSample: PlainEntry
+    readonly trustSampleNote: PlainEntry
+    readonly trustRepliesWithin: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly trustMinutes: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly trustHours: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly trustDay: PlainEntry
+    readonly trustAnswers: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly listingGone: PlainEntry
+  }
   readonly 'listing-labels': {
     readonly extAlloyWheels: PlainEntry
     readonly extAbs: PlainEntry

@@ -11,3 +11,4 @@ export {
   sellerTypeLabel, sellerTypeLabelKeys, type MarketDelta, type PriceAmount,
 } from './value-format'
 export { providerFamily, type ProviderFamily } from './provider-family'
+export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from './insight-texts'

@@ -63,6 +63,14 @@ export type MessageGroups = {
     readonly carDiagramTurnLeft: PlainEntry
     readonly carDiagramTurnRight: PlainEntry
   }
+  readonly 'car-value': {
+    readonly garageValue: PlainEntry
+    readonly garageValueAbout: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly garageValueBased: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly garageValueRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly garageValueTrend: PlainEntry
+    readonly garageValueChange: TemplateEntry<readonly [Placeholder<'change', 'text'>, Placeholder<'month', 'text'>]>
+  }
   readonly cards: {
     readonly fieldMake: PlainEntry
     readonly stepMissingTitle: PlainEntry
@@ -439,6 +447,13 @@ export type MessageGroups = {
     readonly loadFailedTitle: PlainEntry
     readonly loadFailedBody: PlainEntry
     readonly retry: PlainEntry
+  }
+  readonly 'time-to-sell': {
+    readonly bsTimeToSell: PluralEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly bsAboutDays: PluralEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly bsTimeToSellNote: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly bsTimeToSellLower: TemplateEntry<readonly [Placeholder<'percent', 'text'>, Placeholder<'about', 'text'>]>
+    readonly bsUsePrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
   }
   readonly toolkit: {
     readonly toolkitDismiss: PlainEntry

@@ -12,3 +12,5 @@ export {
 } from './value-format'
 export { providerFamily, type ProviderFamily } from './provider-family'
 export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from './insight-texts'
+export { CarValueCard } from './car-value-card'
+export { useProviderState, type ProviderState } from './use-provider-state'

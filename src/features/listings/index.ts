@@ -1,3 +1,6 @@
+import { lazy } from 'react'
+import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
   businessResponsivenessProvider, cityPricesProvider, listingInsightsProvider, marketInsightsProvider, priceVerdictProvider,
@@ -14,3 +17,10 @@ export { providerFamily, type ProviderFamily } from './provider-family'
 export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from './insight-texts'
 export { CarValueCard } from './car-value-card'
 export { useProviderState, type ProviderState } from './use-provider-state'
+
+// The report page is its own download, fetched the first time its route opens.
+export const ReportListingScreen = lazy(() =>
+  import('./report/report-listing-page').then((module) => ({ default: module.ReportListingScreen })),
+)
+
+export const listingScreens: ScreenEntries = { ReportListingScreen }

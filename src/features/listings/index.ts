@@ -16,6 +16,7 @@ export {
 export { providerFamily, type ProviderFamily } from './provider-family'
 export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from './insight-texts'
 export { CarValueCard } from './car-value-card'
+export { TimeToSellSection, TIME_TO_SELL_PAUSE_MS, type TimeToSellSectionProps } from './time-to-sell-section'
 export { useProviderState, type ProviderState } from './use-provider-state'
 
 // The report page is its own download, fetched the first time its route opens.

@@ -4,8 +4,10 @@ import type { CarValue } from '../../../core/listings/car-value'
 import { readIsoDateTime, type DateTimeValue } from '../../../core/format/iso-date-time'
 import type { GallerySection } from '../gallery-section'
 import { CarValueView } from './car-value-view'
+import { TimeToSellCard } from './time-to-sell-card'
 
 const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const
+const noop = () => {}
 
 function month(text: string): DateTimeValue {
   const value = readIsoDateTime(`${text}-01`)
@@ -28,6 +30,15 @@ export const gallerySections: readonly GallerySection[] = [
         <CarValueView value={risingValue} />
         <CarValueView value={fallingValue} />
         <CarValueView value={bareValue} />
+      </div>
+    ),
+  },
+  {
+    title: 'TimeToSellCard',
+    render: () => (
+      <div style={column}>
+        <TimeToSellCard estimate={{ days: 24, lowerPercent: 5, lowerDays: 11, suggestedPrice: 18_500, sample: 42 }} currency="AZN" onUsePrice={noop} />
+        <TimeToSellCard estimate={{ days: 1, lowerPercent: 3, lowerDays: 1, suggestedPrice: 0, sample: 1 }} currency="AZN" onUsePrice={noop} />
       </div>
     ),
   },

@@ -288,6 +288,24 @@ export type MessageGroups = {
     readonly storyScan: PlainEntry
     readonly linkCopied: PlainEntry
   }
+  readonly 'listing-trust': {
+    readonly toolHistory: PlainEntry
+    readonly trustPriceTitle: PlainEntry
+    readonly trustListedAgo: PluralEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly trustChartA11y: TemplateEntry<readonly [Placeholder<'from', 'text'>, Placeholder<'to', 'text'>]>
+    readonly trustPriceDropped: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly trustPriceRose: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly trustPriceSame: PlainEntry
+    readonly trustSeenTitle: PlainEntry
+    readonly trustSeenBody: PlainEntry
+    readonly trustMileageDown: PlainEntry
+    readonly trustSeenOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly trustSeenUntil: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly trustSeenStill: PlainEntry
+    readonly trustByVin: PlainEntry
+    readonly trustByPhotos: PlainEntry
+    readonly trustMileageWentDown: PlainEntry
+  }
   readonly lists: {
     readonly compareNeedTwo: PlainEntry
     readonly compareNoDiff: PlainEntry

@@ -16,6 +16,9 @@ export {
 export { providerFamily, type ProviderFamily } from './provider-family'
 export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from './insight-texts'
 export { CarValueCard } from './car-value-card'
+export {
+  BusinessResponsivenessLine, openPriceHistorySheet, openToolSheet, PriceHistorySheet, SellerResponsivenessLine,
+} from './tool-sheets'
 export { TimeToSellSection, TIME_TO_SELL_PAUSE_MS, type TimeToSellSectionProps } from './time-to-sell-section'
 export { useProviderState, type ProviderState } from './use-provider-state'
 

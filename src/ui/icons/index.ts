@@ -75,6 +75,7 @@ export { default as SearchOffIcon } from '@material-symbols/svg-400/rounded/sear
 export { default as SellIcon } from '@material-symbols/svg-400/rounded/sell.svg?icon'
 export { default as SettingsIcon } from '@material-symbols/svg-400/rounded/settings.svg?icon'
 export { default as SettingsOutlinedIcon } from '@material-symbols/svg-400/outlined/settings.svg?icon'
+export { default as ShowChartIcon } from '@material-symbols/svg-400/rounded/show_chart.svg?icon'
 export { default as SortIcon } from '@material-symbols/svg-400/rounded/sort.svg?icon'
 export { default as SpeedIcon } from '@material-symbols/svg-400/rounded/speed.svg?icon'
 export { default as StarFillIcon } from '@material-symbols/svg-400/rounded/star-fill.svg?icon'
@@ -91,4 +92,5 @@ export { default as VerifiedUserOutlinedIcon } from '@material-symbols/svg-400/o
 export { default as VideocamOffIcon } from '@material-symbols/svg-400/rounded/videocam_off.svg?icon'
 export { default as VisibilityFillIcon } from '@material-symbols/svg-400/rounded/visibility-fill.svg?icon'
 export { default as VisibilityIcon } from '@material-symbols/svg-400/rounded/visibility.svg?icon'
+export { default as WarningIcon } from '@material-symbols/svg-400/rounded/warning.svg?icon'
 export { default as WbSunnyIcon } from '@material-symbols/svg-400/rounded/wb_sunny.svg?icon'

@@ -3,8 +3,11 @@
 import type { CarValue } from '../../../core/listings/car-value'
 import { readIsoDateTime, type DateTimeValue } from '../../../core/format/iso-date-time'
 import type { GallerySection } from '../gallery-section'
+import { useViewContext } from '../../view-context'
 import { CarValueView } from './car-value-view'
 import { TimeToSellCard } from './time-to-sell-card'
+import { PriceHistoryCard, ResponsivenessLine, SeenBeforeCard } from './trust-cards'
+import type { PriceHistory, SeenBefore } from '../../../core/listings/listing-insights'
 
 const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const
 const noop = () => {}
@@ -13,6 +16,24 @@ function month(text: string): DateTimeValue {
   const value = readIsoDateTime(`${text}-01`)
   if (value === null) throw new Error(`not a month: ${text}`)
   return value
+}
+
+const droppedHistory: PriceHistory = {
+  daysOnMarket: 12, currency: 'AZN', changePct: -5, sample: true,
+  points: [{ at: month('2026-01'), price: 20_000 }, { at: month('2026-02'), price: 19_500 }, { at: month('2026-03'), price: 19_000 }],
+}
+const risenHistory: PriceHistory = { ...droppedHistory, daysOnMarket: 1, changePct: 3, sample: false, points: [...droppedHistory.points].reverse() }
+const seenBefore: SeenBefore = {
+  mileageDown: true, sample: true,
+  items: [
+    { listedAt: month('2025-04'), endedAt: month('2025-06'), price: 21_000, currency: 'AZN', mileageKm: 98_000, matchedBy: 'vin', mileageDown: true },
+    { listedAt: month('2025-09'), endedAt: null, price: 20_500, currency: 'AZN', mileageKm: 84_000, matchedBy: 'photos', mileageDown: false },
+  ],
+}
+
+function ReplyLine() {
+  const { l10n } = useViewContext()
+  return <ResponsivenessLine text={`${l10n.trustRepliesWithin(l10n.trustMinutes('30'))} · ${l10n.trustAnswers('96')}`} />
 }
 
 const risingValue: CarValue = {
@@ -39,6 +60,18 @@ export const gallerySections: readonly GallerySection[] = [
       <div style={column}>
         <TimeToSellCard estimate={{ days: 24, lowerPercent: 5, lowerDays: 11, suggestedPrice: 18_500, sample: 42 }} currency="AZN" onUsePrice={noop} />
         <TimeToSellCard estimate={{ days: 1, lowerPercent: 3, lowerDays: 1, suggestedPrice: 0, sample: 1 }} currency="AZN" onUsePrice={noop} />
+      </div>
+    ),
+  },
+  {
+    title: 'PriceHistoryCard, SeenBeforeCard, ResponsivenessLine',
+    render: () => (
+      <div style={column}>
+        <PriceHistoryCard history={droppedHistory} currentPrice={19_000} />
+        <PriceHistoryCard history={risenHistory} currentPrice={20_000} />
+        <SeenBeforeCard seen={seenBefore} />
+        <SeenBeforeCard seen={{ ...seenBefore, mileageDown: false, sample: false, items: seenBefore.items.slice(1) }} />
+        <ReplyLine />
       </div>
     ),
   },

@@ -365,6 +365,23 @@ export type MessageGroups = {
   readonly 'plate-views': {
     readonly close: PlainEntry
   }
+  readonly 'price-expert': {
+    readonly expertQuestion: PlainEntry
+    readonly expertName: PlainEntry
+    readonly expertTyping: PlainEntry
+    readonly expertWorthLess: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertWorthMore: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertAboutRight: PlainEntry
+    readonly expertMarketLess: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertMarketMore: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertMarketSame: PlainEntry
+    readonly expertWhy: PlainEntry
+    readonly expertNoReasons: PlainEntry
+    readonly expertConfidenceHigh: PlainEntry
+    readonly expertConfidenceMedium: PlainEntry
+    readonly expertConfidenceLow: PlainEntry
+    readonly expertDisclaimer: PlainEntry
+  }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
     readonly pushOnTitle: PlainEntry

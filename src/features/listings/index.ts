@@ -14,10 +14,10 @@ export {
   sellerTypeLabel, sellerTypeLabelKeys, type MarketDelta, type PriceAmount,
 } from './value-format'
 export { providerFamily, type ProviderFamily } from './provider-family'
-export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from './insight-texts'
+export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from '../../ui/views/insights/insight-texts'
 export { CarValueCard } from './car-value-card'
 export {
-  BusinessResponsivenessLine, openPriceHistorySheet, openToolSheet, PriceHistorySheet, SellerResponsivenessLine,
+  BusinessResponsivenessLine, openPriceExpertSheet, openPriceHistorySheet, openToolSheet, PriceHistorySheet, SellerResponsivenessLine,
 } from './tool-sheets'
 export { TimeToSellSection, TIME_TO_SELL_PAUSE_MS, type TimeToSellSectionProps } from './time-to-sell-section'
 export { useProviderState, type ProviderState } from './use-provider-state'

@@ -7,9 +7,11 @@ import { EMPTY_LISTING_INSIGHTS } from '../../core/listings/listing-insights'
 import { showAppSheet } from '../../ui/sheet/show-app-sheet'
 import { textClass } from '../../ui/theme/theme-classes'
 import { useViewContext } from '../../ui/view-context'
+import type { PriceVerdict } from '../../core/listings/price-verdict'
+import { PriceExpertSheet } from '../../ui/views/insights/price-expert-sheet'
 import { isPriceHistoryShown, PriceHistoryCard, ResponsivenessLine, SeenBeforeCard } from '../../ui/views/insights/trust-cards'
 import { businessResponsivenessProvider, listingInsightsProvider } from './insight-providers'
-import { responsivenessText } from './insight-texts'
+import { responsivenessText } from '../../ui/views/insights/insight-texts'
 import styles from './tool-sheet.module.css'
 import { useProviderState } from './use-provider-state'
 
@@ -28,6 +30,18 @@ function ToolSheet({ title, children }: { readonly title: string; readonly child
 /** Opens a tool's view in a sheet under its title; completes when the sheet closes. */
 export async function openToolSheet(title: string, view: ReactNode): Promise<void> {
   await showAppSheet(() => <ToolSheet title={title}>{view}</ToolSheet>, { onRootNavigator: true, fitContent: true, label: title })
+}
+
+/** The "tool-expert" tile's action: the price expert's opinion in its own sheet. */
+export async function openPriceExpertSheet(verdict: PriceVerdict): Promise<void> {
+  await showAppSheet(
+    () => (
+      <div className={styles.sheet}>
+        <PriceExpertSheet verdict={verdict} />
+      </div>
+    ),
+    { onRootNavigator: true, fitContent: true },
+  )
 }
 
 /** The history tool: the price history when it is worth showing, and earlier listings of the car. */

@@ -6,6 +6,8 @@ import type { GallerySection } from '../gallery-section'
 import { useViewContext } from '../../view-context'
 import { CarValueView } from './car-value-view'
 import { TimeToSellCard } from './time-to-sell-card'
+import { PriceOpinionView } from './price-opinion-view'
+import type { PriceVerdict } from '../../../core/listings/price-verdict'
 import { PriceHistoryCard, ResponsivenessLine, SeenBeforeCard } from './trust-cards'
 import type { PriceHistory, SeenBefore } from '../../../core/listings/listing-insights'
 
@@ -30,6 +32,18 @@ const seenBefore: SeenBefore = {
     { listedAt: month('2025-09'), endedAt: null, price: 20_500, currency: 'AZN', mileageKm: 84_000, matchedBy: 'photos', mileageDown: false },
   ],
 }
+
+const highVerdict: PriceVerdict = {
+  opinionPct: -9, step: 1, aboutRight: false, verdict: 'high', confidence: 'medium', marketPct: -6, clamped: true, comparedCount: 48,
+  reasons: [
+    { code: 'mileage_higher', pct: -4.5, n: 38 },
+    { code: 'accident_minor', pct: -3, n: null },
+    { code: 'service_full', pct: 1.5, n: null },
+    { code: 'inspection_high', pct: 1, n: 8.6 },
+  ],
+  missing: ['owners', 'vin'], sample: true,
+}
+const fairVerdict: PriceVerdict = { ...highVerdict, opinionPct: 1, aboutRight: true, marketPct: 0, clamped: false, reasons: [], missing: [], step: 5, comparedCount: 0, confidence: 'low' }
 
 function ReplyLine() {
   const { l10n } = useViewContext()
@@ -72,6 +86,15 @@ export const gallerySections: readonly GallerySection[] = [
         <SeenBeforeCard seen={seenBefore} />
         <SeenBeforeCard seen={{ ...seenBefore, mileageDown: false, sample: false, items: seenBefore.items.slice(1) }} />
         <ReplyLine />
+      </div>
+    ),
+  },
+  {
+    title: 'PriceOpinionView',
+    render: () => (
+      <div style={column}>
+        <PriceOpinionView verdict={highVerdict} />
+        <PriceOpinionView verdict={fairVerdict} />
       </div>
     ),
   },

@@ -331,6 +331,16 @@ export type MessageGroups = {
     readonly auCurrentLot: PlainEntry
     readonly auQueue: PlainEntry
   }
+  readonly 'market-insights': {
+    readonly smartCityTitle: PlainEntry
+    readonly smartCitySame: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'ref', 'text'>]>
+    readonly smartCityCheaper: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'text'>, Placeholder<'ref', 'text'>]>
+    readonly smartCityDearer: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'text'>, Placeholder<'ref', 'text'>]>
+    readonly smartOfferHint: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly smartOfferHintMarket: PlainEntry
+    readonly smartOfferHintDays: PlainEntry
+    readonly smartOfferUse: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+  }
   readonly 'market-picker': {
     readonly suggestedCountry: PlainEntry
     readonly noCountryFound: PlainEntry

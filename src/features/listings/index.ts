@@ -16,6 +16,7 @@ export {
 export { providerFamily, type ProviderFamily } from './provider-family'
 export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from '../../ui/views/insights/insight-texts'
 export { CarValueCard } from './car-value-card'
+export { CITY_PRICE_ROWS, CityPricesSection, OfferHintCard } from './market-insight-cards'
 export {
   BusinessResponsivenessLine, openPriceExpertSheet, openPriceHistorySheet, openToolSheet, PriceHistorySheet, SellerResponsivenessLine,
 } from './tool-sheets'

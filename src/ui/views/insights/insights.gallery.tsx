@@ -7,6 +7,7 @@ import { useViewContext } from '../../view-context'
 import { CarValueView } from './car-value-view'
 import { TimeToSellCard } from './time-to-sell-card'
 import { PriceOpinionView } from './price-opinion-view'
+import { CityPriceList, OfferHintView } from './market-insight-views'
 import type { PriceVerdict } from '../../../core/listings/price-verdict'
 import { PriceHistoryCard, ResponsivenessLine, SeenBeforeCard } from './trust-cards'
 import type { PriceHistory, SeenBefore } from '../../../core/listings/listing-insights'
@@ -95,6 +96,20 @@ export const gallerySections: readonly GallerySection[] = [
       <div style={column}>
         <PriceOpinionView verdict={highVerdict} />
         <PriceOpinionView verdict={fairVerdict} />
+      </div>
+    ),
+  },
+  {
+    title: 'CityPriceList, OfferHintView',
+    render: () => (
+      <div style={column}>
+        <CityPriceList
+          prices={{ make: 'Kia', model: 'Rio', reference: 'baku', cities: [{ city: 'baku', diffPct: 0 }, { city: 'ganja', diffPct: -7 }, { city: 'sumqayit', diffPct: 1 }, { city: 'shaki', diffPct: 9 }] }}
+          count={4}
+          onPick={noop}
+        />
+        <OfferHintView hint={{ low: 9_000, high: 9_800, suggested: 9_400, currency: 'AZN', marketBased: true }} onUse={noop} />
+        <OfferHintView hint={{ low: 14_000, high: 15_500, suggested: 14_800, currency: 'USD', marketBased: false }} onUse={noop} />
       </div>
     ),
   },

@@ -340,6 +340,8 @@ export type MessageGroups = {
     readonly smartOfferHintMarket: PlainEntry
     readonly smartOfferHintDays: PlainEntry
     readonly smartOfferUse: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly similarCars: PlainEntry
+    readonly smartCheaperLess: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
   readonly 'market-picker': {
     readonly suggestedCountry: PlainEntry

@@ -8,6 +8,9 @@ import { CarValueView } from './car-value-view'
 import { TimeToSellCard } from './time-to-sell-card'
 import { PriceOpinionView } from './price-opinion-view'
 import { CityPriceList, OfferHintView } from './market-insight-views'
+import { SimilarCarsRow } from './similar-cars-row'
+import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
+import { textClass } from '../../theme/theme-classes'
 import type { PriceVerdict } from '../../../core/listings/price-verdict'
 import { PriceHistoryCard, ResponsivenessLine, SeenBeforeCard } from './trust-cards'
 import type { PriceHistory, SeenBefore } from '../../../core/listings/listing-insights'
@@ -45,6 +48,16 @@ const highVerdict: PriceVerdict = {
   missing: ['owners', 'vin'], sample: true,
 }
 const fairVerdict: PriceVerdict = { ...highVerdict, opinionPct: 1, aboutRight: true, marketPct: 0, clamped: false, reasons: [], missing: [], step: 5, comparedCount: 0, confidence: 'low' }
+
+const similarCars = ['Kia Rio', 'Hyundai Accent', 'Toyota Yaris'].map((name, i) => {
+  const [make, model] = name.split(' ')
+  return listingFromJson({ id: `g-${i}`, make, model, year: 2019 + i, price: 9_000 + i * 700, currency: 'AZN' })
+})
+
+/** A stand-in for the listing's card, so that the strip itself can be seen. */
+function CardStandIn({ listing }: { readonly listing: ListingRecord }) {
+  return <p className={textClass.body15}>{`${listing.make} ${listing.model}`}</p>
+}
 
 function ReplyLine() {
   const { l10n } = useViewContext()
@@ -110,6 +123,15 @@ export const gallerySections: readonly GallerySection[] = [
         />
         <OfferHintView hint={{ low: 9_000, high: 9_800, suggested: 9_400, currency: 'AZN', marketBased: true }} onUse={noop} />
         <OfferHintView hint={{ low: 14_000, high: 15_500, suggested: 14_800, currency: 'USD', marketBased: false }} onUse={noop} />
+      </div>
+    ),
+  },
+  {
+    title: 'SimilarCarsRow',
+    render: () => (
+      <div style={column}>
+        <SimilarCarsRow listings={similarCars} savings={new Map([['g-0', 900]])} displayCurrency="AZN" savingsRowHeight={26} listHeight={120} card={CardStandIn} />
+        <SimilarCarsRow listings={similarCars} savings={new Map()} displayCurrency="AZN" savingsRowHeight={0} listHeight={90} card={CardStandIn} />
       </div>
     ),
   },

@@ -30,9 +30,14 @@ function isCatalogue(type: ts.Type): boolean {
   return type.getProperty('localeName') !== undefined && type.getProperty('languageCode') !== undefined
 }
 
+/** What an import asks of a module: some of its exports by name, or all of them. */
+type Wanted = ReadonlySet<string> | '*'
+
 interface FileFacts {
   readonly groups: Map<string, string> // group → a key read
-  readonly imports: string[]
+  readonly imports: { readonly target: string; readonly names: Wanted }[]
+  /** `export … from`: each exported name and the name it has in the target, or every name (`export *`). */
+  readonly reexports: { readonly target: string; readonly names: ReadonlyMap<string, string> | '*' }[]
   readonly dynamicImports: string[]
   readonly screens: { readonly target: string; readonly groups: readonly string[] }[]
 }
@@ -42,16 +47,35 @@ function resolve(specifier: string, from: string): string | null {
   return resolved !== undefined && resolved.includes('/src/') && !resolved.includes('node_modules') ? path.resolve(resolved) : null
 }
 
+function importedNames(clause: ts.ImportClause | undefined): Wanted {
+  if (clause === undefined) return new Set() // for its effects only
+  const names = new Set<string>()
+  if (clause.name !== undefined) names.add('default')
+  const bindings = clause.namedBindings
+  if (bindings !== undefined && ts.isNamespaceImport(bindings)) return '*'
+  for (const element of bindings?.elements ?? []) if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text)
+  return names
+}
+
+function reexportedNames(clause: ts.NamedExportBindings | undefined): ReadonlyMap<string, string> | '*' {
+  if (clause === undefined) return '*'
+  if (ts.isNamespaceExport(clause)) return new Map([[clause.name.text, '*']])
+  return new Map(clause.elements.filter((element) => !element.isTypeOnly).map((element) => [element.name.text, (element.propertyName ?? element.name).text]))
+}
+
 function factsOf(source: ts.SourceFile): FileFacts {
-  const facts: FileFacts = { groups: new Map(), imports: [], dynamicImports: [], screens: [] }
+  const facts: FileFacts = { groups: new Map(), imports: [], reexports: [], dynamicImports: [], screens: [] }
   const note = (key: string) => {
     const group = groupOfKey.get(key)
     if (group !== undefined && !facts.groups.has(group)) facts.groups.set(group, key)
   }
   const visit = (node: ts.Node): void => {
-    if ((ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) || (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier !== undefined)) {
+    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
       const target = resolve((node.moduleSpecifier as ts.StringLiteral).text, source.fileName)
-      if (target !== null) facts.imports.push(target)
+      if (target !== null) facts.imports.push({ target, names: importedNames(node.importClause) })
+    } else if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier !== undefined) {
+      const target = resolve((node.moduleSpecifier as ts.StringLiteral).text, source.fileName)
+      if (target !== null) facts.reexports.push({ target, names: reexportedNames(node.exportClause) })
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [specifier] = node.arguments
       const target = specifier !== undefined && ts.isStringLiteral(specifier) ? resolve(specifier.text, source.fileName) : null
@@ -84,23 +108,52 @@ function factsFor(file: string): FileFacts {
   let found = facts.get(file)
   if (found === undefined) {
     const source = program.getSourceFile(file)
-    found = source === undefined ? { groups: new Map(), imports: [], dynamicImports: [], screens: [] } : factsOf(source)
+    found = source === undefined ? { groups: new Map(), imports: [], reexports: [], dynamicImports: [], screens: [] } : factsOf(source)
     facts.set(file, found)
   }
   return found
 }
 
-/** Every file `entry` loads along with it (static imports), outside `known`. */
+/**
+ * Every file `entry` loads along with it (static imports), outside `known`. Like the bundler, a
+ * module's re-exports bring only the names an importer asks for, so a feature's index brings
+ * just the screens the registry takes from it.
+ */
 function loadedWith(entry: string, known: ReadonlySet<string> = new Set()): Set<string> {
-  const seen = new Set<string>()
-  const queue = [entry]
+  const asked = new Map<string, Set<string> | '*'>()
+  const queue: [string, Wanted][] = [[entry, '*']]
   while (queue.length > 0) {
-    const file = queue.pop() as string
-    if (seen.has(file) || known.has(file)) continue
-    seen.add(file)
-    queue.push(...factsFor(file).imports)
+    const [file, names] = queue.pop() as [string, Wanted]
+    if (known.has(file)) continue
+    const before = asked.get(file)
+    let fresh: Wanted
+    if (before === undefined) {
+      fresh = names
+      asked.set(file, names === '*' ? '*' : new Set(names))
+    } else if (before === '*') {
+      continue
+    } else if (names === '*') {
+      fresh = '*'
+      asked.set(file, '*')
+    } else {
+      fresh = new Set([...names].filter((name) => !before.has(name)))
+      for (const name of fresh) before.add(name)
+      if (fresh.size === 0) continue
+    }
+    const found = factsFor(file)
+    if (before === undefined) for (const edge of found.imports) queue.push([edge.target, edge.names])
+    for (const reexport of found.reexports) {
+      if (reexport.names === '*') {
+        if (fresh === '*' || fresh.size > 0) queue.push([reexport.target, fresh])
+        continue
+      }
+      const map = reexport.names
+      const wanted = fresh === '*' ? [...map.values()] : [...fresh].filter((name) => map.has(name)).map((name) => map.get(name) as string)
+      if (wanted.includes('*')) queue.push([reexport.target, '*'])
+      else if (wanted.length > 0) queue.push([reexport.target, new Set(wanted)])
+    }
   }
-  return seen
+  return new Set(asked.keys())
 }
 
 /** The keys read outside `allowed` groups, as "file: key (group)". */

@@ -42,13 +42,17 @@ function waitingFor(store: Store, language: string, groups: readonly MessageGrou
 
 const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations => l10n !== null && hasGroups(l10n, groups)
 
-/** `React.lazy` for a screen whose views show the texts of `groups`; its props pass through. */
-export function lazyWithTexts(
-  load: () => Promise<{ default: ComponentType }>,
-  groups: readonly MessageGroupName[],
-): FunctionComponent<object> & { readonly textGroups: readonly MessageGroupName[] } {
+type WithTexts<P> = FunctionComponent<P> & { readonly textGroups: readonly MessageGroupName[] }
+
+/**
+ * `React.lazy` for a screen whose views show the texts of `groups`; its props pass through. A
+ * screen that takes props names them: `lazyWithTexts<ScreenProps>(…)`.
+ */
+export function lazyWithTexts(load: () => Promise<{ default: ComponentType }>, groups: readonly MessageGroupName[]): WithTexts<object>
+export function lazyWithTexts<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, groups: readonly MessageGroupName[]): WithTexts<P>
+export function lazyWithTexts<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, groups: readonly MessageGroupName[]): WithTexts<P> {
   const Screen = lazy(load)
-  function ScreenWithTexts(props: object) {
+  function ScreenWithTexts(props: P) {
     const store = useStore()
     const language = useAtomValue(appLanguageAtom)
     useAtomValue(catalogueAtom) // renders again when the catalogue changes

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { activityScreens } from '../../features/activity'
+import { listingScreens } from '../../features/listings'
 import { searchScreens } from '../../features/search'
 import { screenContributions, screenRegistry } from './screen-registry'
 
@@ -14,6 +15,7 @@ describe('the screen registry', () => {
 
   it.each([
     ['activity', activityScreens],
+    ['listings', listingScreens],
     ['search', searchScreens],
   ])('holds the %s screens as loaded on first use, each its own download', (_feature, entries) => {
     expect(Object.keys(entries).length).toBeGreaterThan(0)

@@ -12,6 +12,7 @@ export const ActivityScreen = lazyWithTexts(() => import('./activity-screen').th
   'listing-badges',
   'listing-card',
   'listing-card-labels',
+  'listing-labels',
   'listing-share',
   'photo-views',
   'vehicle-labels',

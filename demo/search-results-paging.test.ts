@@ -8,13 +8,13 @@ import { loadMarketCities } from '../src/core/markets/cities/market-cities.ts'
 import { marketTable } from '../src/core/markets/market-table.ts'
 import { settle, startTestRun } from '../src/core/storage/testing/test-run.ts'
 import { FakeClock } from '../src/platform/testing/fake-clock.ts'
-import { bumpHiddenContentRevision } from '../src/state/hidden-content-revision.ts'
+import { bumpHiddenContentRevisionAtom } from '../src/state/hidden-content-revision.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
 import { FxRatesStore } from '../src/state/market/fx-rates-store.ts'
 import { saveHomeCity } from '../src/state/market/home-city-store.ts'
 import { setSearchFilter } from '../src/state/search/last-search-store.ts'
 import {
-  resultsPageProvider, searchResultsState, showMoreResults, type SearchResultsState,
+  resultsPageProvider, searchResultsStateAtom, showMoreResultsAtom, type SearchResultsState,
 } from '../src/state/search/search-results.ts'
 import { buildSearchFilter } from '../src/core/search/search-filter.ts'
 
@@ -34,7 +34,7 @@ async function feed(entries: Record<string, string | string[]> = {}) {
   store.get(FxRatesStore.atom)
   await settle()
   let latest = {} as SearchResultsState
-  const listen = () => store.sub(searchResultsState, () => (latest = store.get(searchResultsState)))
+  const listen = () => store.sub(searchResultsStateAtom, () => (latest = store.get(searchResultsStateAtom)))
   return { store, run, asked, clock, listen, state: () => latest }
 }
 
@@ -50,7 +50,7 @@ describe('search results paging against the demo service', () => {
     const total = state().page!.total!
     expect(total).toBeGreaterThan(80)
 
-    store.set(showMoreResults)
+    store.set(showMoreResultsAtom)
     expect(state().loading).toBe(true)
     expect(state().page!.items).toHaveLength(40)
     await settle()
@@ -120,7 +120,7 @@ describe('search results paging against the demo service', () => {
     const key = `${first.make.toLowerCase()}|${first.model.toLowerCase()}`
 
     await run.kv.setStringList('hidden_models', [key])
-    store.set(bumpHiddenContentRevision)
+    store.set(bumpHiddenContentRevisionAtom)
     await settle()
     expect(asked).toHaveLength(2)
     const shown = state().page!.items

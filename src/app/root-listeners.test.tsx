@@ -6,7 +6,7 @@ import { settle, startTestRun } from '../core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../demo/testing/demo-fetch'
 import type { PushMessageData } from '../platform/messaging'
 import { inspectionBookingFromJson, InspectionBookingStore } from '../state/inspections'
-import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
+import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
 import { NoticeLogStore } from '../state/notices'
 import { saveSession as signIn } from '../state/settings/session-store'
 import { loadNoticePoll } from '../features/notifications'
@@ -39,7 +39,7 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
       await settle()
     })
   }
-  return { ...run, messaging, view, posts, frame, refreshes: () => run.store.get(noticeRefreshRequests), router: run.store.get(appRouterProvider) }
+  return { ...run, messaging, view, posts, frame, refreshes: () => run.store.get(noticeRefreshRequestsAtom), router: run.store.get(appRouterProvider) }
 }
 
 describe('RootListeners', () => {

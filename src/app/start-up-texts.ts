@@ -3,7 +3,7 @@
 // blocks any route may show. Every other group loads with the screens that declare it.
 
 import type { RunStore } from '../core/storage/run-store'
-import { ensureGroupsLoaded } from '../l10n/catalogue-state'
+import { ensureGroupsLoadedAtom } from '../l10n/catalogue-state'
 import type { MessageGroupName } from '../l10n/message-groups'
 
 export const startUpTextGroups = [
@@ -19,5 +19,5 @@ export const startUpTextGroups = [
 
 /** Loads the start-up groups in the run's app language; resolves once they are on screen. */
 export function loadStartUpTexts(store: RunStore): Promise<void> {
-  return store.set(ensureGroupsLoaded, startUpTextGroups)
+  return store.set(ensureGroupsLoadedAtom, startUpTextGroups)
 }

@@ -1,7 +1,7 @@
 // Which catalogue the app shows: the chosen language (Persian when none is chosen, the language
 // of the default market), its built-in texts of the message groups the run needs so far, and the
 // server strings of the app configuration laid over them. Groups are asked for as screens need
-// them (`ensureGroupsLoaded`); a language switch shows the new language once every group asked
+// them (`ensureGroupsLoadedAtom`); a language switch shows the new language once every group asked
 // for so far has arrived in it, and the old one until then. A new configuration version gives a
 // new delegate, and with it a new catalogue.
 
@@ -76,7 +76,7 @@ async function loadGroups(get: Getter, set: Setter, language: CatalogueLanguage,
  * way), and keeps them for every later language: resolves once a catalogue with them is on
  * screen. Groups already there load nothing.
  */
-export const ensureGroupsLoaded = atom(null, async (get, set, groups: readonly MessageGroupName[]) => {
+export const ensureGroupsLoadedAtom = atom(null, async (get, set, groups: readonly MessageGroupName[]) => {
   holdShownLanguage(get, set)
   const needed = get(neededGroups)
   if (groups.some((group) => !needed.has(group))) set(neededGroups, new Set([...needed, ...groups]))
@@ -85,7 +85,7 @@ export const ensureGroupsLoaded = atom(null, async (get, set, groups: readonly M
 })
 
 /** Loads a language's texts of every group asked for so far; groups already there load nothing. */
-export const ensureLanguageLoaded = atom(null, async (get, set, language: CatalogueLanguage) => {
+export const ensureLanguageLoadedAtom = atom(null, async (get, set, language: CatalogueLanguage) => {
   holdShownLanguage(get, set)
   await loadGroups(get, set, language, get(neededGroups))
 })

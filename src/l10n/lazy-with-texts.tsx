@@ -7,7 +7,7 @@ import { useAtomValue, useStore } from 'jotai'
 import { lazy, type ComponentType, type FunctionComponent } from 'react'
 import type { AppLocalizations } from './app-localizations'
 import { hasGroups } from './build-catalogue'
-import { appLanguageAtom, catalogueAtom, ensureGroupsLoaded } from './catalogue-state'
+import { appLanguageAtom, catalogueAtom, ensureGroupsLoadedAtom } from './catalogue-state'
 import { LocalizationsProvider, useAppLocalizations } from './localizations-provider'
 import type { MessageGroupName } from './message-groups'
 
@@ -26,7 +26,7 @@ function waitingFor(store: Store, language: string, groups: readonly MessageGrou
   const key = `${language}:${groups.join(',')}`
   let view = views.get(key)
   if (view === undefined) {
-    const load = store.set(ensureGroupsLoaded, groups)
+    const load = store.set(ensureGroupsLoadedAtom, groups)
     load.catch(() => views.delete(key))
     view = lazy(() =>
       load.then(() => ({

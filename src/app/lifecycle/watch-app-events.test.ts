@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { noticeRefreshRequests } from '../../state/notice-refresh'
+import { noticeRefreshRequestsAtom } from '../../state/notice-refresh'
 import { AppConfigStore } from '../../state/settings/app-config-store'
 import { NOTICE_REFRESH_INTERVAL_MS, watchAppEvents } from './watch-app-events'
 
@@ -22,18 +22,18 @@ describe('watchAppEvents', () => {
     const { store, platform, configFetches } = await setUp()
     for (const state of ['paused', 'resumed', 'hidden', 'inactive', 'resumed'] as const) platform.fakes.lifecycle.emit(state)
     await settle()
-    expect(store.get(noticeRefreshRequests)).toBe(2)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
     expect(configFetches()).toHaveLength(2)
   })
 
   it('asks for a notice refresh every 10 minutes', async () => {
     const { store, platform, configFetches } = await setUp()
     platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS - 1)
-    expect(store.get(noticeRefreshRequests)).toBe(0)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(0)
     platform.fakes.clock.advance(1)
-    expect(store.get(noticeRefreshRequests)).toBe(1)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(1)
     platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS)
-    expect(store.get(noticeRefreshRequests)).toBe(2)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
     await settle()
     expect(configFetches()).toHaveLength(0)
   })

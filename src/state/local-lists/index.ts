@@ -4,7 +4,7 @@ export { toggleSavedId } from './toggle-saved-id'
 export { localListings } from './local-listings'
 export { StringSetStore, type StringSetStoreOptions } from './string-set-store'
 export {
-  markListingViewed, recordViewedListing, removeViewedListing, VIEWED_LISTINGS_KEY, VIEWED_LISTINGS_LIMIT, viewedListingsFromEntries,
+  markListingViewed, recordViewedListing, removeViewedListingAtom, VIEWED_LISTINGS_KEY, VIEWED_LISTINGS_LIMIT, viewedListingsFromEntries,
   viewedListingsToEntries, ViewedListingsStore, withViewedListing, type ViewedListings,
 } from './viewed-listings-store'
 export {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../../core/storage/testing/test-run'
 import { FakeClock } from '../../platform/testing/fake-clock'
-import { markListingViewed, removeViewedListing, VIEWED_LISTINGS_LIMIT, ViewedListingsStore, viewedListingsFromEntries } from './viewed-listings-store'
+import { markListingViewed, removeViewedListingAtom, VIEWED_LISTINGS_LIMIT, ViewedListingsStore, viewedListingsFromEntries } from './viewed-listings-store'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const NOV_14_2023 = Date.UTC(2023, 10, 14, 22, 13, 20)
@@ -76,11 +76,11 @@ describe('viewing and removing listings', () => {
 
   it('removes one id and writes the rest; removing an id not listed writes nothing', async () => {
     const { store, kv, platform } = await startTestRun({ entries: { viewed_listings: ['a@10', 'b@20', 'c@30'] } })
-    await store.set(removeViewedListing, 'b')
+    await store.set(removeViewedListingAtom, 'b')
     expect(store.get(ViewedListingsStore.atom).ids).toEqual(['a', 'c'])
     expect(kv.getStringList('viewed_listings')).toEqual(['a@10', 'c@30'])
     const writes = platform.fakes.kv.writes.length
-    await store.set(removeViewedListing, 'zz')
+    await store.set(removeViewedListingAtom, 'zz')
     expect(platform.fakes.kv.writes).toHaveLength(writes)
   })
 })

@@ -71,10 +71,10 @@ markListingViewed.debugLabel = 'markListingViewed'
 export const recordViewedListing = markListingViewed
 
 /** Takes the listing off the list (an activity list's removal); an id not listed stores nothing. */
-export const removeViewedListing = atom(null, async (get, set, id: string) => {
+export const removeViewedListingAtom = atom(null, async (get, set, id: string) => {
   const viewed = get(ViewedListingsStore.atom)
   if (!viewed.ids.includes(id)) return
   // Its time stays in memory, but only listed ids are written.
   await set(ViewedListingsStore.save, { ids: viewed.ids.filter((other) => other !== id), times: viewed.times })
 })
-removeViewedListing.debugLabel = 'removeViewedListing'
+removeViewedListingAtom.debugLabel = 'removeViewedListingAtom'

@@ -2,9 +2,9 @@
 // and viewed listings), the chats action shows the demo service's unread count, and the liked
 // and viewed lists show their listings as the demo service sends them.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchChromium, newPhoneContext } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { sharedPhoneContext } from './browser'
 
 const baseUrl = inject('baseUrl')
 
@@ -24,21 +24,10 @@ async function openActivity(context: BrowserContext, entries: Record<string, str
 const list = (texts: string[]) => `l:${JSON.stringify(texts)}`
 
 describe('activity', () => {
-  let browser: Browser
-  let context: BrowserContext
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-    context = await newPhoneContext(browser)
-  })
-
-  afterAll(async () => {
-    await context?.close()
-    await browser?.close()
-  })
+  const phone = sharedPhoneContext()
 
   it('shows the stored liked and viewed listings in its counts and the unread chats', async () => {
-    const page = await openActivity(context, {
+    const page = await openActivity(phone.context(), {
       locale: 's:en',
       saved_ids: list(['l1', 'l2']),
       viewed_listings: list(['v1@1700000000000', 'v2', 'v3@1700000000500']),
@@ -62,10 +51,10 @@ describe('activity', () => {
   })
 
   it('lists a liked listing with its title and price, and a viewed one, and opens it', async () => {
-    const answer = await context.request.get(`${baseUrl}/v1/listings/dm-az-001`)
+    const answer = await phone.context().request.get(`${baseUrl}/v1/listings/dm-az-001`)
     const listing = (await answer.json()).listing as { make: string; model: string; year: number; price: number; currency: string }
     expect(listing.currency).toBe('AZN')
-    const page = await openActivity(context, {
+    const page = await openActivity(phone.context(), {
       locale: 's:en',
       market: 's:az',
       saved_ids: list(['dm-az-001', 'no-such-listing']),

@@ -2,8 +2,20 @@
 // request for a page of listings goes through this one immutable record.
 
 import type {
-  Availability, BodyType, Category, ColorGroup, Condition, Drivetrain, Extra, Fuel, Gearbox, HeavyType, MakerCountry,
-  MotoType, Origin, SellerType,
+  Availability,
+  BodyType,
+  Category,
+  ColorGroup,
+  Condition,
+  Drivetrain,
+  Extra,
+  Fuel,
+  Gearbox,
+  HeavyType,
+  MakerCountry,
+  MotoType,
+  Origin,
+  SellerType,
 } from '../domain'
 
 export interface SearchFilter {
@@ -64,24 +76,103 @@ export type SearchFilterField = keyof SearchFilter
 
 /** The 46 fields in the record's declared order. */
 export const searchFilterFields: readonly SearchFilterField[] = Object.freeze([
-  'specialPlate', 'makes', 'models', 'trims', 'fuels', 'bodyTypes', 'motoTypes', 'heavyTypes', 'gearboxes', 'drives',
-  'colors', 'origins', 'makerCountries', 'cities', 'seats', 'extras', 'make', 'model', 'condition', 'category', 'bodyType',
-  'minYear', 'maxYear', 'minPrice', 'maxPrice', 'maxMileage', 'minEngineCc', 'maxEngineCc', 'minPowerHp', 'maxPowerHp',
-  'fuel', 'origin', 'sellerType', 'availability', 'barter', 'credit', 'noAccidents', 'notRepainted', 'forParts',
-  'verified', 'authorizedDealer', 'hasVideo', 'engineVideo', 'oneOwner', 'inspected', 'fresh',
+  'specialPlate',
+  'makes',
+  'models',
+  'trims',
+  'fuels',
+  'bodyTypes',
+  'motoTypes',
+  'heavyTypes',
+  'gearboxes',
+  'drives',
+  'colors',
+  'origins',
+  'makerCountries',
+  'cities',
+  'seats',
+  'extras',
+  'make',
+  'model',
+  'condition',
+  'category',
+  'bodyType',
+  'minYear',
+  'maxYear',
+  'minPrice',
+  'maxPrice',
+  'maxMileage',
+  'minEngineCc',
+  'maxEngineCc',
+  'minPowerHp',
+  'maxPowerHp',
+  'fuel',
+  'origin',
+  'sellerType',
+  'availability',
+  'barter',
+  'credit',
+  'noAccidents',
+  'notRepainted',
+  'forParts',
+  'verified',
+  'authorizedDealer',
+  'hasVideo',
+  'engineVideo',
+  'oneOwner',
+  'inspected',
+  'fresh',
 ] as const)
 
 type FieldKind = 'set' | 'nullable' | 'flag'
 
 const fieldKinds: Readonly<Record<SearchFilterField, FieldKind>> = {
-  specialPlate: 'flag', makes: 'set', models: 'set', trims: 'set', fuels: 'set', bodyTypes: 'set', motoTypes: 'set',
-  heavyTypes: 'set', gearboxes: 'set', drives: 'set', colors: 'set', origins: 'set', makerCountries: 'set', cities: 'set',
-  seats: 'set', extras: 'set', make: 'nullable', model: 'nullable', condition: 'nullable', category: 'nullable',
-  bodyType: 'nullable', minYear: 'nullable', maxYear: 'nullable', minPrice: 'nullable', maxPrice: 'nullable',
-  maxMileage: 'nullable', minEngineCc: 'nullable', maxEngineCc: 'nullable', minPowerHp: 'nullable',
-  maxPowerHp: 'nullable', fuel: 'nullable', origin: 'nullable', sellerType: 'nullable', availability: 'nullable',
-  barter: 'flag', credit: 'flag', noAccidents: 'flag', notRepainted: 'flag', forParts: 'flag', verified: 'flag',
-  authorizedDealer: 'flag', hasVideo: 'flag', engineVideo: 'flag', oneOwner: 'flag', inspected: 'flag', fresh: 'flag',
+  specialPlate: 'flag',
+  makes: 'set',
+  models: 'set',
+  trims: 'set',
+  fuels: 'set',
+  bodyTypes: 'set',
+  motoTypes: 'set',
+  heavyTypes: 'set',
+  gearboxes: 'set',
+  drives: 'set',
+  colors: 'set',
+  origins: 'set',
+  makerCountries: 'set',
+  cities: 'set',
+  seats: 'set',
+  extras: 'set',
+  make: 'nullable',
+  model: 'nullable',
+  condition: 'nullable',
+  category: 'nullable',
+  bodyType: 'nullable',
+  minYear: 'nullable',
+  maxYear: 'nullable',
+  minPrice: 'nullable',
+  maxPrice: 'nullable',
+  maxMileage: 'nullable',
+  minEngineCc: 'nullable',
+  maxEngineCc: 'nullable',
+  minPowerHp: 'nullable',
+  maxPowerHp: 'nullable',
+  fuel: 'nullable',
+  origin: 'nullable',
+  sellerType: 'nullable',
+  availability: 'nullable',
+  barter: 'flag',
+  credit: 'flag',
+  noAccidents: 'flag',
+  notRepainted: 'flag',
+  forParts: 'flag',
+  verified: 'flag',
+  authorizedDealer: 'flag',
+  hasVideo: 'flag',
+  engineVideo: 'flag',
+  oneOwner: 'flag',
+  inspected: 'flag',
+  fresh: 'flag',
 }
 
 function emptyValueOf(kind: FieldKind): unknown {
@@ -154,11 +245,7 @@ export function copySearchFilter(
   const newModels = out.models as ReadonlySet<string>
   const modelsGiven = given.models !== undefined && given.models !== null
   const trimsGiven = given.trims !== undefined && given.trims !== null
-  if (
-    cleared.has('makes') ||
-    cleared.has('models') ||
-    (modelsGiven && !trimsGiven && !sameMembers(newModels, filter.models))
-  ) {
+  if (cleared.has('makes') || cleared.has('models') || (modelsGiven && !trimsGiven && !sameMembers(newModels, filter.models))) {
     out.trims = new Set()
   }
   return freezeFilter(out)

@@ -121,14 +121,56 @@ export function findModelInText(make: string, work: WorkingText, modelsOf: Model
 
 const LETTER = /\p{L}/u
 
+interface ModelOwnerIndex {
+  /** First word of a model key → [position of the make in the list, position of the key in the make's table]. */
+  readonly byFirstWord: ReadonlyMap<string, readonly (readonly [make: number, entry: number])[]>
+  readonly tables: readonly KeyTable[]
+}
+
+const ownerIndexes = new WeakMap<readonly string[], WeakMap<ModelsOfMake, ModelOwnerIndex>>()
+
+/** Every make's model keys in one index, so a query without a make is looked up once, not once per make. */
+function ownerIndex(makes: readonly string[], modelsOf: ModelsOfMake): ModelOwnerIndex {
+  let byModels = ownerIndexes.get(makes)
+  if (byModels === undefined) {
+    byModels = new WeakMap()
+    ownerIndexes.set(makes, byModels)
+  }
+  let index = byModels.get(modelsOf)
+  if (index === undefined) {
+    const tables = makes.map((make) => modelTable(make, modelsOf))
+    const byFirstWord = new Map<string, (readonly [number, number])[]>()
+    tables.forEach((table, makeAt) => {
+      for (const [word, entries] of table.byFirstWord) {
+        const list = byFirstWord.get(word) ?? []
+        for (const entry of entries) list.push([makeAt, entry])
+        byFirstWord.set(word, list)
+      }
+    })
+    index = { byFirstWord, tables }
+    byModels.set(modelsOf, index)
+  }
+  return index
+}
+
 /** The one make whose model the text names when no make was typed; null when none or several do. */
 function onlyModelOwner(makes: readonly string[], work: WorkingText, modelsOf: ModelsOfMake): { make: string; key: string; model: string } | null {
+  const index = ownerIndex(makes, modelsOf)
+  // Each make's first key in its own table order, as `findModelInText` would give it.
+  const firstOfMake = new Map<number, number>()
+  for (const token of work.tokens) {
+    for (const [makeAt, entryAt] of index.byFirstWord.get(token) ?? []) {
+      const known = firstOfMake.get(makeAt)
+      if (known !== undefined && known <= entryAt) continue
+      if (work.hasWord(((index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry).key)) firstOfMake.set(makeAt, entryAt)
+    }
+  }
   let found: { make: string; key: string; model: string } | null = null
-  for (const make of makes) {
-    const hit = findModelInText(make, work, modelsOf)
-    if (hit === null || hit.key.length < 3 || !LETTER.test(hit.key)) continue
+  for (const [makeAt, entryAt] of [...firstOfMake].sort(([a], [b]) => a - b)) {
+    const { key, value } = (index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry
+    if (key.length < 3 || !LETTER.test(key)) continue
     if (found !== null) return null
-    found = { make, ...hit }
+    found = { make: makes[makeAt] as string, key, model: value }
   }
   return found
 }
@@ -284,19 +326,58 @@ function readNumbers(tokens: readonly string[]): NumberSlots {
 
 const YEAR_WITH_SUFFIX = /[\d۰-۹٠-٩]{4}(-?(dan|dən|den|ten|tan))\b/
 
+const lowerBoundWords = [...lowerBoundFollowers, ...lowerBoundLeaders]
+
 /** Whether the query holds a lower-bound word anywhere, which leaves a single year open-ended. */
 export function queryHasLowerBoundWords(query: string): boolean {
-  const text = ` ${tokenizeQuery(query).join(' ')} `
-  return lowerBoundFollowers.some((word) => text.includes(` ${word} `))
-    || lowerBoundLeaders.some((word) => text.includes(` ${word} `))
-    || query.includes('+')
-    || YEAR_WITH_SUFFIX.test(query.toLowerCase())
+  return hasLowerBoundWords(query, tokenizeQuery(query))
+}
+
+function hasLowerBoundWords(query: string, tokens: readonly string[]): boolean {
+  if (query.includes('+') || YEAR_WITH_SUFFIX.test(query.toLowerCase())) return true
+  // A follower counts only as a word of its own, not as the start of a longer word.
+  const text = ` ${tokens.join(' ')} `
+  return lowerBoundWords.some((word) => text.includes(` ${word} `))
+}
+
+// ---- word lists ------------------------------------------------------------------------------
+
+const parserLists: readonly (readonly string[])[] = [
+  automaticWords, manualWords, ...fuelWords.map(([, words]) => words), ...bodyTypeWords.map(([, words]) => words),
+  creditWords, barterWords, accidentFreeWords, newWords, usedWords,
+]
+
+/** A word's first word (for a phrase) or the word itself → the lists that hold it. */
+const listsByAnchor: ReadonlyMap<string, readonly (readonly string[])[]> = (() => {
+  const anchors = new Map<string, (readonly string[])[]>()
+  for (const list of parserLists) {
+    for (const word of list) {
+      const anchor = normalizeQueryText(word).split(' ', 1)[0] as string
+      if (anchor === '') continue
+      const holders = anchors.get(anchor) ?? []
+      if (!holders.includes(list)) holders.push(list)
+      anchors.set(anchor, holders)
+    }
+  }
+  return anchors
+})()
+
+/** The lists one of whose words could match a word of the text, whole or as its start. */
+function candidateLists(work: WorkingText): ReadonlySet<readonly string[]> {
+  const lists = new Set<readonly string[]>()
+  for (const token of work.tokens) {
+    for (let cut = 0; cut <= 4 && cut < token.length; cut += 1) {
+      for (const list of listsByAnchor.get(cut === 0 ? token : token.slice(0, token.length - cut)) ?? []) lists.add(list)
+    }
+  }
+  return lists
 }
 
 // ---- the parse -------------------------------------------------------------------------------
 
 export function parseSearchQuery(query: string, market: MarketConfig, makes: readonly string[], modelsOf: ModelsOfMake): ParsedQuery {
-  const work = new WorkingText(tokenizeQuery(query))
+  const tokens = tokenizeQuery(query)
+  const work = new WorkingText(tokens)
   let recognised = 0
 
   let make: string | null = null
@@ -322,18 +403,22 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
     }
   }
 
+  // Only lists with a word that could stand in this text are searched; cutting words out never
+  // lets another list's word in.
+  const lists = candidateLists(work)
+  const found = (list: readonly string[]) => lists.has(list) && matchWordList(list, work)
   const gearboxes = new Set<Gearbox>()
-  if (matchWordList(automaticWords, work)) gearboxes.add('automatic')
-  if (matchWordList(manualWords, work)) gearboxes.add('manual')
+  if (found(automaticWords)) gearboxes.add('automatic')
+  if (found(manualWords)) gearboxes.add('manual')
   const fuels = new Set<Fuel>()
-  for (const [fuel, words] of fuelWords) if (matchWordList(words, work)) fuels.add(fuel)
+  for (const [fuel, words] of fuelWords) if (found(words)) fuels.add(fuel)
   const bodyTypes = new Set<BodyType>()
-  for (const [body, words] of bodyTypeWords) if (matchWordList(words, work)) bodyTypes.add(body)
-  const credit = matchWordList(creditWords, work)
-  const barter = matchWordList(barterWords, work)
-  const noAccidents = matchWordList(accidentFreeWords, work)
-  const isNew = matchWordList(newWords, work)
-  const isUsed = !isNew && matchWordList(usedWords, work)
+  for (const [body, words] of bodyTypeWords) if (found(words)) bodyTypes.add(body)
+  const credit = found(creditWords)
+  const barter = found(barterWords)
+  const noAccidents = found(accidentFreeWords)
+  const isNew = found(newWords)
+  const isUsed = !isNew && found(usedWords)
   recognised += gearboxes.size + fuels.size + bodyTypes.size + [credit, barter, noAccidents, isNew, isUsed].filter(Boolean).length
 
   const city = takeCity(market.cities, work)
@@ -343,7 +428,7 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   recognised += numbers.taken
   const { yearFrom } = numbers
   let { yearTo } = numbers
-  if (yearFrom !== null && yearTo === null && !queryHasLowerBoundWords(query)) yearTo = yearFrom
+  if (yearFrom !== null && yearTo === null && !hasLowerBoundWords(query, tokens)) yearTo = yearFrom
   let minYear = yearFrom
   let maxYear = yearTo
   if (yearFrom !== null && yearTo !== null) {

@@ -15,15 +15,29 @@ const lower = (text: string) => text.toLowerCase()
  * popular-models row), matched by lower-cased make name, each once, sorted.
  */
 export function vehicleModelsByMake(catalogue: VehicleCatalogue, make: string): string[] {
-  const wanted = lower(make.trim())
-  const names = new Map<string, string>()
-  const add = (models: readonly string[]) => {
-    for (const model of models) if (!names.has(lower(model))) names.set(lower(model), model)
+  return [...(modelNamesIndex(catalogue).get(lower(make.trim())) ?? [])]
+}
+
+const modelNameIndexes = new WeakMap<VehicleCatalogue, ReadonlyMap<string, readonly string[]>>()
+
+/** Lower-cased make → its sorted model names, built once per catalogue. */
+function modelNamesIndex(catalogue: VehicleCatalogue): ReadonlyMap<string, readonly string[]> {
+  let index = modelNameIndexes.get(catalogue)
+  if (index === undefined) {
+    const byMake = new Map<string, Map<string, string>>()
+    for (const table of [catalogue.carModels, catalogue.motoModels, catalogue.popularModels]) {
+      for (const [make, models] of table) {
+        const names = byMake.get(lower(make)) ?? new Map<string, string>()
+        for (const model of models) if (!names.has(lower(model))) names.set(lower(model), model)
+        byMake.set(lower(make), names)
+      }
+    }
+    index = new Map([...byMake].map(([make, names]) => [
+      make, Object.freeze([...names.values()].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base', numeric: true }))),
+    ]))
+    modelNameIndexes.set(catalogue, index)
   }
-  for (const table of [catalogue.carModels, catalogue.motoModels, catalogue.popularModels]) {
-    for (const [name, models] of table) if (lower(name) === wanted) add(models)
-  }
-  return [...names.values()].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base', numeric: true }))
+  return index
 }
 
 /**

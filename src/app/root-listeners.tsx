@@ -9,7 +9,7 @@ import { useEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
 import { loadNoticePoll, PushService, setUpPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
-import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
+import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
 import { SessionStore } from '../state/settings/session-store'
 import { useAppRouter } from '../ui/navigation/use-app-router'
 
@@ -34,7 +34,7 @@ export function RootListeners({ children }: RootListenersProps) {
   // a poll asked for while one runs does nothing; its failures stay inside it
   useEffect(
     () =>
-      store.sub(noticeRefreshRequests, () => {
+      store.sub(noticeRefreshRequestsAtom, () => {
         void loadNoticePoll()
           .then(({ runNoticeBuilders }) => store.set(runNoticeBuilders))
           .catch(() => undefined)

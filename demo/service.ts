@@ -15,7 +15,15 @@ import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListings } from './handlers/listings.ts'
 import {
-  getAppraisal, getBusinessTrust, getCarValue, getCityPrices, getListingTrust, getMarketInsights, getPriceCheck, getResale, getTimeToSell,
+  getAppraisal,
+  getBusinessTrust,
+  getCarValue,
+  getCityPrices,
+  getListingTrust,
+  getMarketInsights,
+  getPriceCheck,
+  getResale,
+  getTimeToSell,
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'

@@ -7,7 +7,7 @@ import { apiClientProvider } from '../../core/api/api-client'
 import { deleteAccount, sendLogoutRequest } from '../../core/api/endpoints/auth'
 import { onSessionRejected } from '../../core/api/session-rejection'
 import { marketForPhone } from '../../core/markets/market-for-phone'
-import { AUTH_PHONE_KEY, saveSession as saveCredentials, writeSessionToken } from '../../core/storage/credentials'
+import { AUTH_PHONE_KEY, LAST_PHONE_KEY, saveSession as saveCredentials, writeSessionToken } from '../../core/storage/credentials'
 import { localStoreProvider, storedDataGeneration } from '../../core/storage/providers'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
@@ -133,4 +133,17 @@ export const deleteAccountAndData = atom(null, async (get, set) => {
     await deleteAccount(get(apiClientProvider), local.getString(AUTH_PHONE_KEY))
   }
   await set(clearLocalData)
+})
+
+/** What the sign-in sheet opens with: the phone of the last password sign-in and the last phone. */
+export const signInPrefill = atom((get) => {
+  const local = get(localStoreProvider)
+  return { savedPasswordPhone: local.getString(PW_PHONE_KEY), lastPhone: local.getString(LAST_PHONE_KEY) }
+})
+
+/** Remembers the phone of a password (so the next sheet opens in password mode), or forgets it. */
+export const savePasswordPhone = atom(null, async (get, _set, phone: string | null) => {
+  const local = get(localStoreProvider)
+  if (phone === null) await local.remove(PW_PHONE_KEY)
+  else await local.storeString(PW_PHONE_KEY, phone)
 })

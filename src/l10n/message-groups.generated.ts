@@ -45,6 +45,9 @@ export type MessageGroups = {
     readonly supportEmailCopied: PlainEntry
     readonly adminPanel: PlainEntry
     readonly reloadPage: PlainEntry
+    readonly appLockRow: PlainEntry
+    readonly appLockSubtitle: PlainEntry
+    readonly signInAction: PlainEntry
   }
   readonly activity: {
     readonly activityCars: PlainEntry

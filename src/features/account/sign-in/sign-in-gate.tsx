@@ -8,8 +8,8 @@ import { showAppSheet } from '../../../ui/sheet'
 import { SignInSheet } from './sign-in-sheet'
 
 /** Opens the sign-in sheet; true when someone is signed in once it closed. */
-export async function openSignInSheet(store: RunStore = runStore(), note: string | null = null): Promise<boolean> {
-  await showAppSheet<true>((sheet) => <SignInSheet note={note} onSignedIn={() => sheet.close(true)} />, {
+export async function openSignInSheet(store: RunStore = runStore(), sessionEnded = false): Promise<boolean> {
+  await showAppSheet<true>((sheet) => <SignInSheet sessionEnded={sessionEnded} onSignedIn={() => sheet.close(true)} />, {
     onRootNavigator: true,
     fitContent: true,
   })

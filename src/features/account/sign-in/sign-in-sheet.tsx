@@ -49,11 +49,11 @@ export function signInMessageText(l10n: AppLocalizations, message: SignInMessage
 export interface SignInSheetProps {
   /** Closes the sheet after a sign-in. */
   readonly onSignedIn: () => void
-  /** A note above the fields, such as why the sheet opened. */
-  readonly note?: string | null
+  /** The service ended the session: the sheet says so above the fields. */
+  readonly sessionEnded?: boolean
 }
 
-export function SignInSheet({ onSignedIn, note = null }: SignInSheetProps) {
+export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetProps) {
   const store = useStore()
   const { l10n } = useViewContext()
   const market = useAtomValue(CurrentMarketStore.atom)
@@ -151,7 +151,7 @@ export function SignInSheet({ onSignedIn, note = null }: SignInSheetProps) {
   return (
     <form className={styles.sheet} onSubmit={submit(mainAction)} data-testid="sign-in-sheet" data-step="entry">
       <h2 className={textClass.title21}>{l10n.signInTitle}</h2>
-      {note !== null && <p className={`${textClass.body13} ${styles.note}`}>{note}</p>}
+      {sessionEnded && <p className={`${textClass.body13} ${styles.note}`}>{l10n.signInSessionEnded}</p>}
       <div className={styles.field}>
         <label htmlFor={ids.phone} className={textClass.label13}>
           {l10n.signInPhoneLabel}

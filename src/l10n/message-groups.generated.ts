@@ -48,6 +48,8 @@ export type MessageGroups = {
     readonly appLockRow: PlainEntry
     readonly appLockSubtitle: PlainEntry
     readonly signInAction: PlainEntry
+    readonly notificationSettingsRow: PlainEntry
+    readonly hiddenItemsRow: PlainEntry
   }
   readonly activity: {
     readonly activityCars: PlainEntry

@@ -61,7 +61,10 @@ const click = async (element: Element) => {
 
 describe('the account rows', () => {
   it('signed out show only the clear-data row; confirming sends nothing and ends with the data-cleared message', async () => {
-    const { kv, calls } = await show({ entries: { saved_ids: ['l1'], locale: 'en' } })
+    const { kv, calls } = await show({
+      entries: { saved_ids: ['l1'], locale: 'en', hidden_models: ['bmw|x5', 'kia|rio'], blocked_listings: ['a', 'b', 'c'] },
+    })
+    expect(screen.getByTestId('hidden-items-row').textContent).toContain('5')
     expect(screen.queryByTestId('password-row')).toBeNull()
     expect(screen.queryByTestId('sign-out-row')).toBeNull()
     await click(screen.getByTestId('delete-row'))
@@ -69,6 +72,7 @@ describe('the account rows', () => {
     await click(screen.getByTestId('delete-confirm'))
     expect(calls.filter((c) => c.method !== 'GET')).toEqual([])
     expect(kv.keys()).toEqual([])
+    expect(screen.getByTestId('hidden-items-row').textContent).not.toMatch(/[0-9]/)
     expect(screen.getByTestId('result-dialog').textContent).toContain('The data on this phone was cleared')
   })
 

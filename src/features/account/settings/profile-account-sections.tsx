@@ -6,7 +6,9 @@ import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { isolateLtr } from '../../../core/format/isolate-ltr'
 import { currentLanguageCode } from '../../../core/format/language-context'
+import { formatIntNativeDigits } from '../../../core/format/localize-digits'
 import { platform } from '../../../platform/platform'
+import { hiddenItemsCount } from '../../../state/local-lists/hidden-items-count'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { localizedName } from '../../../state/market/localized-name'
 import { AppLockSetting } from '../../../state/settings/app-lock-setting'
@@ -15,8 +17,9 @@ import { SessionStore, signOut } from '../../../state/settings/session-store'
 import { ThemeModeSetting } from '../../../state/settings/theme-mode-setting'
 import {
   BrightnessAutoIcon, ChatBubbleIcon, DarkModeIcon, DeleteIcon, FingerprintIcon, LanguageIcon, LightModeIcon, LogoutIcon, MailIcon,
-  PasswordIcon, PersonIcon,
+  PasswordIcon, PersonIcon, SettingsOutlinedIcon, VisibilityIcon,
 } from '../../../ui/icons'
+import { useAppRouter } from '../../../ui/navigation/use-app-router'
 import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
 import { availableAuthentication, type AuthenticationKind } from '../app-lock/biometric-gate'
@@ -120,6 +123,8 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
   const themeMode = useAtomValue(ThemeModeSetting.atom)
   const passwordSet = useAtomValue(passwordStatusNow)
   const stillShown = useStillShown()
+  const router = useAppRouter()
+  const hiddenCount = useAtomValue(hiddenItemsCount)
   const signedIn = session.phone !== null
   const ThemeIcon = themeMode === 'light' ? LightModeIcon : themeMode === 'dark' ? DarkModeIcon : BrightnessAutoIcon
 
@@ -161,6 +166,19 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
           onClick={() => void pickThemeMode(store, l10n, themeMode)}
         />
         {pushRow}
+        <MenuRow
+          icon={<SettingsOutlinedIcon size={24} />}
+          title={l10n.notificationSettingsRow}
+          testId="notification-settings-row"
+          onClick={() => void router.push('/notifications/settings')}
+        />
+        <MenuRow
+          icon={<VisibilityIcon size={24} />}
+          title={l10n.hiddenItemsRow}
+          value={hiddenCount > 0 ? formatIntNativeDigits(ctx, hiddenCount) : null}
+          testId="hidden-items-row"
+          onClick={() => void router.push('/hidden')}
+        />
         <AppLockRow />
       </Section>
 

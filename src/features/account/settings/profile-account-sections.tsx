@@ -16,7 +16,7 @@ import { LocaleSetting } from '../../../state/settings/locale-setting'
 import { SessionStore, signOut } from '../../../state/settings/session-store'
 import { ThemeModeSetting } from '../../../state/settings/theme-mode-setting'
 import {
-  BrightnessAutoIcon, ChatBubbleIcon, DarkModeIcon, DeleteIcon, FingerprintIcon, LanguageIcon, LightModeIcon, LogoutIcon, MailIcon,
+  BrightnessAutoIcon, ChatBubbleIcon, ChevronRightIcon, DarkModeIcon, DeleteIcon, FingerprintIcon, LanguageIcon, LightModeIcon, LogoutIcon, MailIcon,
   PasswordIcon, PersonIcon, SettingsOutlinedIcon, VisibilityIcon,
 } from '../../../ui/icons'
 import { useAppRouter } from '../../../ui/navigation/use-app-router'
@@ -52,7 +52,7 @@ function MenuRow({ icon, title, value = null, subtitle = null, danger = false, t
         {subtitle !== null && <span className={`${textClass.body13} ${styles.subtitle}`}>{subtitle}</span>}
       </span>
       {value !== null && <span className={`${textClass.body15} ${styles.value}`}>{value}</span>}
-      {trailing}
+      {trailing ?? <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />}
     </button>
   )
 }

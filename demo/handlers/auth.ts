@@ -1,7 +1,9 @@
 // Sign-in and account calls of the demo service. Any phone number signs in with the fixed demo
 // code "123456" (see README); a number starting "+98" may ask for the code by e-mail. A
-// password set through the demo signs that phone in with it. Sessions are kept in memory: a
-// token the demo did not give (or one logged out or deleted) gets 401, as the real service does.
+// password set through the demo signs that phone in with it. Like the demo's other handlers it
+// takes any bearer token as a session (a token an older version stored, one from before the
+// demo restarted); only a request without one gets 401. `/__demo/fail` with status 401 shows
+// what the app does when the service turns a session down.
 
 import { randomUUID } from 'node:crypto'
 import type { DemoHandler } from '../demo-route.ts'
@@ -33,10 +35,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
+/** The phone the token was given for; a token the demo did not give stands for a phone of its own. */
 function sessionPhone(request: Request): string | null {
   const header = request.headers.get('authorization') ?? ''
-  const token = header.startsWith('Bearer ') ? header.slice(7) : ''
-  return sessions.get(token) ?? null
+  const token = header.startsWith('Bearer ') ? header.slice(7).trim() : ''
+  if (token === '') return null
+  return sessions.get(token) ?? `token:${token}`
 }
 
 function newSession(phone: string): Response {

@@ -8,7 +8,7 @@ import { launchChromium, newPhoneContext } from './browser'
 
 const baseUrl = inject('baseUrl')
 const ROOT = '[data-testid="app-root"]'
-const SCREEN = 'section:not([hidden]) [data-screen]'
+const SCREEN = 'main:not([hidden]) [data-screen]'
 
 // The keys by the kind of value the app keeps under them.
 const TEXT_KEYS = [

@@ -32,4 +32,26 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'], message: 'plugins are used only in src/platform/' }] }],
     },
   },
+  {
+    // Component tests render through src/ui/testing/render-view.tsx, which builds the provider tree
+    // the root view builds; a test that builds its own drifts from it. The providers' own tests
+    // are the exception.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    ignores: ['src/ui/testing/render-view.tsx', 'src/l10n/localizations-provider.test.tsx', 'src/ui/theme/bar-hairline.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'jotai', importNames: ['Provider'], message: 'render views with renderView (src/ui/testing/render-view.tsx)' }],
+          patterns: [
+            {
+              group: ['**/localizations-provider', '**/theme-context', '**/view-context'],
+              importNames: ['LocalizationsProvider', 'ThemeProvider', 'MotionProvider'],
+              message: 'render views with renderView (src/ui/testing/render-view.tsx)',
+            },
+          ],
+        },
+      ],
+    },
+  },
 )

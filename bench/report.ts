@@ -9,7 +9,16 @@ export type FigureOutcome =
 
 export function formatValue(value: number | null, unit: Unit): string {
   if (value === null) return '–'
-  return unit === 'kB' ? `${value.toFixed(1)} kB` : `${Math.round(value)} ms`
+  switch (unit) {
+    case 'kB':
+      return `${value.toFixed(1)} kB`
+    case 'µs':
+      return `${value.toFixed(1)} µs`
+    case 'q/s':
+      return `${Math.round(value).toLocaleString('en')} q/s`
+    default:
+      return `${Math.round(value)} ms`
+  }
 }
 
 /** Left-aligns the first column and right-aligns the others to their widest cell. */

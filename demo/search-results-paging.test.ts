@@ -3,19 +3,18 @@
 // when hidden content changes.
 
 import { beforeAll, describe, expect, it } from 'vitest'
-import { handleDemoRequest } from './service.ts'
+import { demoAnswer, demoFetch } from './testing/demo-fetch.ts'
 import { loadMarketCities } from '../src/core/markets/cities/market-cities.ts'
 import { marketTable } from '../src/core/markets/market-table.ts'
 import { settle, startTestRun } from '../src/core/storage/testing/test-run.ts'
-import type { HttpFetch } from '../src/platform/platform.ts'
 import { FakeClock } from '../src/platform/testing/fake-clock.ts'
-import { bumpHiddenContentRevision } from '../src/state/hidden-content-revision.ts'
+import { bumpHiddenContentRevisionAtom } from '../src/state/hidden-content-revision.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
 import { FxRatesStore } from '../src/state/market/fx-rates-store.ts'
 import { saveHomeCity } from '../src/state/market/home-city-store.ts'
 import { setSearchFilter } from '../src/state/search/last-search-store.ts'
 import {
-  resultsPageProvider, searchResultsState, showMoreResults, type SearchResultsState,
+  resultsPageProvider, searchResultsStateAtom, showMoreResultsAtom, type SearchResultsState,
 } from '../src/state/search/search-results.ts'
 import { buildSearchFilter } from '../src/core/search/search-filter.ts'
 
@@ -23,12 +22,10 @@ beforeAll(() => loadMarketCities())
 
 async function feed(entries: Record<string, string | string[]> = {}) {
   const asked: URLSearchParams[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const url = new URL(request.url)
-    if (url.pathname === '/v1/listings') asked.push(url.searchParams)
-    return (await handleDemoRequest(request)) ?? new Response('', { status: 404 })
-  }
+  const fetch = demoFetch().on('GET', '/v1/listings', ({ request, url }) => {
+    asked.push(url.searchParams)
+    return demoAnswer(request)
+  })
   const clock = new FakeClock(Date.UTC(2026, 11, 30, 9))
   const run = await startTestRun({ entries: { market: 'az', ...entries }, fetch, platform: { clock } })
   const store = run.store
@@ -37,7 +34,7 @@ async function feed(entries: Record<string, string | string[]> = {}) {
   store.get(FxRatesStore.atom)
   await settle()
   let latest = {} as SearchResultsState
-  const listen = () => store.sub(searchResultsState, () => (latest = store.get(searchResultsState)))
+  const listen = () => store.sub(searchResultsStateAtom, () => (latest = store.get(searchResultsStateAtom)))
   return { store, run, asked, clock, listen, state: () => latest }
 }
 
@@ -53,7 +50,7 @@ describe('search results paging against the demo service', () => {
     const total = state().page!.total!
     expect(total).toBeGreaterThan(80)
 
-    store.set(showMoreResults)
+    store.set(showMoreResultsAtom)
     expect(state().loading).toBe(true)
     expect(state().page!.items).toHaveLength(40)
     await settle()
@@ -123,7 +120,7 @@ describe('search results paging against the demo service', () => {
     const key = `${first.make.toLowerCase()}|${first.model.toLowerCase()}`
 
     await run.kv.setStringList('hidden_models', [key])
-    store.set(bumpHiddenContentRevision)
+    store.set(bumpHiddenContentRevisionAtom)
     await settle()
     expect(asked).toHaveLength(2)
     const shown = state().page!.items

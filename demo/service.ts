@@ -12,6 +12,7 @@ import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
+import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListings } from './handlers/listings.ts'
 import {
   getAppraisal, getBusinessTrust, getCarValue, getCityPrices, getListingTrust, getMarketInsights, getPriceCheck, getResale, getTimeToSell,
@@ -52,6 +53,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/me/alerts/hits', getAlertHits),
   route('DELETE', '/v1/me/alerts/:id', deleteAlert),
   route('PUT', '/v1/me/garage', putGarage),
+  route('POST', '/v1/me/saved/:id', postSaved),
+  route('DELETE', '/v1/me/saved/:id', deleteSaved),
   route('GET', '/v1/me/requests', getMyRequests),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('POST', '/v1/me/photos', postPhoto),
@@ -80,13 +83,14 @@ const TOOLING_PREFIX = '/__demo/'
 // A market's base address is the origin with "/m/<country code>" after it.
 const MARKET_PREFIX = /^\/m\/([A-Za-z]{2})(?=\/v1\/)/
 
-interface ServicePath {
+export interface ServicePath {
   /** The path with any market prefix taken off. */
   readonly path: string
   readonly market: string | null
 }
 
-function servicePathOf(pathname: string): ServicePath {
+/** The path a handler sees: `pathname` with any market prefix taken off, and that market. */
+export function servicePathOf(pathname: string): ServicePath {
   const found = MARKET_PREFIX.exec(pathname)
   if (found === null) return { path: pathname, market: null }
   return { path: pathname.slice(found[0].length), market: (found[1] ?? '').toUpperCase() }

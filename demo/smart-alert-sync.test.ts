@@ -11,6 +11,7 @@ import {
 } from '../src/state/smart-alerts/index.ts'
 import { recordedRequests } from './request-log.ts'
 import { handleDemoRequest } from './service.ts'
+import { demoAnswer } from './testing/demo-fetch.ts'
 
 // Two markets, each on its own base address of the demo; the current market is Azerbaijan.
 const AZ = '/m/az/v1/me/alerts'
@@ -65,7 +66,7 @@ const fetchDemo: HttpFetch = async (input, init) => {
     current.reach()
     await current.release
   }
-  return (await handleDemoRequest(request)) ?? new Response(null, { status: 404 })
+  return demoAnswer(request)
 }
 
 function alert(id: string, market: string, extra: Partial<Record<string, unknown>> = {}): Record<string, unknown> {

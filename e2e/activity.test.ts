@@ -1,9 +1,10 @@
 // The activity tab in the running app: the counts come from what the device has stored (liked
-// and viewed listings), and the chats action shows the demo service's unread count.
+// and viewed listings), the chats action shows the demo service's unread count, and the liked
+// and viewed lists show their listings as the demo service sends them.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchChromium, newPhoneContext } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { sharedPhoneContext } from './browser'
 
 const baseUrl = inject('baseUrl')
 
@@ -23,21 +24,10 @@ async function openActivity(context: BrowserContext, entries: Record<string, str
 const list = (texts: string[]) => `l:${JSON.stringify(texts)}`
 
 describe('activity', () => {
-  let browser: Browser
-  let context: BrowserContext
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-    context = await newPhoneContext(browser)
-  })
-
-  afterAll(async () => {
-    await context?.close()
-    await browser?.close()
-  })
+  const phone = sharedPhoneContext()
 
   it('shows the stored liked and viewed listings in its counts and the unread chats', async () => {
-    const page = await openActivity(context, {
+    const page = await openActivity(phone.context(), {
       locale: 's:en',
       saved_ids: list(['l1', 'l2']),
       viewed_listings: list(['v1@1700000000000', 'v2', 'v3@1700000000500']),
@@ -58,5 +48,29 @@ describe('activity', () => {
     await page.locator('[data-segment="searches"]').click()
     await expect.poll(() => page.getByTestId('activity-panel').getAttribute('data-list')).toBe('searches')
     expect(await page.locator('[data-chip]').count()).toBe(0)
+  })
+
+  it('lists a liked listing with its title and price, and a viewed one, and opens it', async () => {
+    const answer = await phone.context().request.get(`${baseUrl}/v1/listings/dm-az-001`)
+    const listing = (await answer.json()).listing as { make: string; model: string; year: number; price: number; currency: string }
+    expect(listing.currency).toBe('AZN')
+    const page = await openActivity(phone.context(), {
+      locale: 's:en',
+      market: 's:az',
+      saved_ids: list(['dm-az-001', 'no-such-listing']),
+      viewed_listings: list(['dm-az-001@1700000000000']),
+    })
+    const rows = page.getByTestId('listing-row')
+    await expect.poll(() => rows.count()).toBe(1)
+    expect(await page.getByTestId('listing-row-title').textContent()).toBe(`${listing.make} ${listing.model} · ${listing.year}`)
+    expect(await rows.getByTestId('listing-price').textContent()).toBe(`${listing.price.toLocaleString('en')} ₼`)
+    // the listing the service does not have takes no space, and nothing is still loading
+    expect(await page.getByTestId('listing-row-loading').count()).toBe(0)
+
+    await page.locator('[data-chip="viewed"]').click()
+    await expect.poll(() => page.getByTestId('activity-panel').getAttribute('data-list')).toBe('viewed')
+    await expect.poll(() => rows.count()).toBe(1)
+    await rows.click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/listing/dm-az-001')
   })
 })

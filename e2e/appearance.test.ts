@@ -35,8 +35,9 @@ describe.sequential('appearance', () => {
     const page = await openWith(context, { locale: 'ar' })
     await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl'])
     const languageChunks = scripts.filter((p) => /\/(ar|az|en|fa|ka|ru|tr)-[\w-]+\.js$/.test(p))
-    expect(languageChunks).toHaveLength(1)
-    expect(languageChunks[0]).toMatch(/\/ar-/)
+    // Texts come a chunk per group, every one of them Arabic.
+    expect(languageChunks.length).toBeGreaterThan(0)
+    expect(languageChunks.filter((p) => !/\/ar-/.test(p))).toEqual([])
 
     await page.evaluate(() => localStorage.setItem('dravik.locale', 's:en'))
     await page.reload()

@@ -83,6 +83,24 @@ export async function openApp(context: BrowserContext, baseUrl: string, path: st
 }
 
 /**
+ * For a journey file whose tests share one phone: one browser and one phone context (one
+ * storage) for the file. Call it inside the `describe`.
+ */
+export function sharedPhoneContext(): { readonly browser: () => Browser; readonly context: () => BrowserContext } {
+  let browser: Browser | undefined
+  let context: BrowserContext | undefined
+  beforeAll(async () => {
+    browser = await launchChromium()
+    context = await newPhoneContext(browser)
+  })
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+  return { browser: () => browser as Browser, context: () => context as BrowserContext }
+}
+
+/**
  * For a journey file whose tests each start from a fresh install: one browser for the file and
  * a new phone context (own storage) before every test. Call it inside the `describe`.
  */

@@ -2,9 +2,9 @@
 // the app reads, it starts, shows each tab's screen and still talks to the service. Keys that do
 // not depend on each other are damaged together, one page load per batch.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
-import { launchChromium, newPhoneContext } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page, Request } from 'playwright-core'
+import { sharedPhoneContext } from './browser'
 
 const baseUrl = inject('baseUrl')
 const ROOT = '[data-testid="app-root"]'
@@ -97,21 +97,10 @@ async function openDamaged(context: BrowserContext, entries: Record<string, stri
 }
 
 describe('damaged stored values', () => {
-  let browser: Browser
-  let context: BrowserContext
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-    context = await newPhoneContext(browser)
-  })
-
-  afterAll(async () => {
-    await context?.close()
-    await browser?.close()
-  })
+  const phone = sharedPhoneContext()
 
   it.each(batches)('with %s the app starts, shows every tab and reaches the service', async (_label, entries) => {
-    const { page, errors, requests } = await openDamaged(context, entries)
+    const { page, errors, requests } = await openDamaged(phone.context(), entries)
     await page.waitForSelector(SCREEN)
     const tabs = page.getByRole('navigation').getByRole('button')
     const count = await tabs.count()

@@ -2,28 +2,16 @@
 // is stored at once and kept after a reload, and resetting brings the defaults back with a
 // message that screen readers hear.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext } from 'playwright-core'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import { openApp, sharedPhoneContext } from './browser'
 
 const baseUrl = inject('baseUrl')
 
 describe('filter settings', () => {
-  let browser: Browser
-  let context: BrowserContext
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-    context = await newPhoneContext(browser)
-  })
-
-  afterAll(async () => {
-    await context?.close()
-    await browser?.close()
-  })
+  const phone = sharedPhoneContext()
 
   it('stores a switched filter, keeps it after a reload and resets to the defaults', async () => {
-    const page = await openApp(context, baseUrl, '/filter-settings', { locale: 'en' })
+    const page = await openApp(phone.context(), baseUrl, '/filter-settings', { locale: 'en' })
     const price = page.getByRole('switch', { name: 'Price' })
     await expect.poll(() => price.isChecked()).toBe(true)
     expect(await page.getByRole('switch', { name: 'Power' }).isChecked()).toBe(false)

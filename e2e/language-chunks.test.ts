@@ -1,7 +1,8 @@
-// What the production build downloads of the catalogue's texts: each language is a chunk of its
-// own that start-up does not carry; a first start fetches the language of the run and no other,
-// so a user who reads Persian or Russian never downloads the English texts; and the development
-// build's pseudo-language is nowhere in the build.
+// What the production build downloads of the catalogue's texts: each language's message group is
+// a chunk of its own that start-up does not carry; a first start fetches the start-up groups of
+// the language of the run (and the groups of the tab screens the shell keeps alive) and no other
+// language, so a user who reads Persian or Russian never downloads the English texts; a screen's
+// groups come with the screen; and the development build's pseudo-language is nowhere in the build.
 
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -9,6 +10,9 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { startupScripts } from '../bench/startup-scripts'
+import { startUpTextGroups } from '../src/app/start-up-texts'
+import { ActivityScreen } from '../src/features/activity'
+import { FilterSettingsScreen } from '../src/features/search'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
 import { launchChromium, newPhoneContext, openApp } from './browser'
@@ -22,28 +26,33 @@ const englishDir = path.join(root, 'src', 'l10n', 'texts', 'en')
  * English texts that can only be there as catalogue texts: whole sentences of letters and
  * spaces, which the bundler writes into a chunk as they are.
  */
-const englishProbes = readdirSync(englishDir).flatMap((file) => {
-  const full = path.join(englishDir, file)
-  return Object.values(compiledTexts(readArbFile(readFileSync(full, 'utf8'), full), full)).filter(
-    (text): text is string => typeof text === 'string' && text.length >= 16 && /^[A-Za-z][A-Za-z ,.]+$/.test(text),
-  )
-})
+const probesByGroup = new Map(
+  readdirSync(englishDir).map((file) => {
+    const full = path.join(englishDir, file)
+    const texts = Object.values(compiledTexts(readArbFile(readFileSync(full, 'utf8'), full), full))
+    return [file.replace(/\.arb$/, ''), texts.filter((text): text is string => typeof text === 'string' && text.length >= 16 && /^[A-Za-z][A-Za-z ,.]+$/.test(text))] as const
+  }),
+)
+const englishProbes = [...probesByGroup.values()].flat()
 
 const builtScript = (address: string) => readFileSync(path.join(dist, decodeURIComponent(new URL(address, 'http://build.invalid/').pathname)), 'utf8')
 const englishIn = (code: string) => englishProbes.filter((text) => code.includes(text))
-const LANGUAGE_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-[\w-]+\.js$/
+const LANGUAGE_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-([\w-]+)-[\w-]{8}\.js$/
+const groups = [...probesByGroup.keys()]
 
 describe('language chunks of the build', () => {
   const assets = readdirSync(path.join(dist, 'assets')).filter((file) => file.endsWith('.js'))
 
-  it('hold each language in one chunk of its own, English among them', () => {
+  it('hold each group of each language in a chunk of its own, English among them', () => {
     expect(englishProbes.length).toBeGreaterThan(50)
-    const chunks = assets.filter((file) => LANGUAGE_CHUNK.test(`/assets/${file}`)).map((file) => LANGUAGE_CHUNK.exec(`/assets/${file}`)?.[1])
-    expect(chunks.sort()).toEqual(['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'])
+    const chunks = assets.flatMap((file) => {
+      const match = LANGUAGE_CHUNK.exec(`/assets/${file}`)
+      return match === null ? [] : [`${match[1]}/${match[2]}`]
+    })
+    expect(chunks.sort()).toEqual(['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'].flatMap((language) => groups.map((group) => `${language}/${group}`)).sort())
     const withEnglish = assets.filter((file) => englishIn(builtScript(`/assets/${file}`)).length > 0)
-    expect(withEnglish).toHaveLength(1)
-    expect(withEnglish[0]).toMatch(/^en-/)
-    expect(englishIn(builtScript(`/assets/${withEnglish[0]}`))).toEqual(englishProbes)
+    expect(withEnglish.every((file) => file.startsWith('en-'))).toBe(true)
+    expect(englishIn(withEnglish.map((file) => builtScript(`/assets/${file}`)).join('\n'))).toEqual(englishProbes)
   })
 
   it('keep every text out of the start-up scripts', () => {
@@ -73,7 +82,7 @@ describe.sequential('a first start', () => {
     ['no language chosen (Persian)', {}, 'fa'],
     ['Russian chosen', { locale: 'ru' }, 'ru'],
     ['English chosen', { locale: 'en' }, 'en'],
-  ])('with %s fetches that language alone, and English texts only for English', async (_case, settings, language) => {
+  ])('with %s fetches the start-up groups of that language alone, and English texts only for English', async (_case, settings, language) => {
     const context = await newPhoneContext(browser)
     const scripts: string[] = []
     context.on('request', (request) => {
@@ -84,9 +93,36 @@ describe.sequential('a first start', () => {
     } finally {
       await context.close()
     }
-    expect(scripts.flatMap((script) => LANGUAGE_CHUNK.exec(script)?.[1] ?? [])).toEqual([language])
+    const fetched = scripts.flatMap((script) => {
+      const match = LANGUAGE_CHUNK.exec(script)
+      return match === null ? [] : [{ language: match[1], group: match[2] as string }]
+    })
+    expect(new Set(fetched.map((chunk) => chunk.language))).toEqual(new Set([language]))
+    const fetchedGroups = new Set(fetched.map((chunk) => chunk.group))
+    for (const group of startUpTextGroups) expect(fetchedGroups).toContain(group)
+    // Beside them only the groups of the activity tab, whose screen the shell keeps alive from the start.
+    const allowed = new Set<string>([...startUpTextGroups, ...ActivityScreen.textGroups])
+    expect([...fetchedGroups].filter((group) => !allowed.has(group))).toEqual([])
     const english = englishIn([...new Set(scripts)].map(builtScript).join('\n'))
-    if (language === 'en') expect(english).toEqual(englishProbes)
+    // English is a language like the others: the English start fetches the English texts of its groups alone.
+    if (language === 'en') expect(english.sort()).toEqual([...fetchedGroups].flatMap((group) => probesByGroup.get(group) ?? []).sort())
     else expect(english).toEqual([])
+  })
+
+  it("opened at a screen, fetches the screen's groups with it, in the language of the run", async () => {
+    const context = await newPhoneContext(browser)
+    const scripts: string[] = []
+    context.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+    })
+    try {
+      const page = await openApp(context, baseUrl, '/filter-settings', { locale: 'ru' })
+      await expect.poll(() => page.getByRole('switch').count()).toBeGreaterThan(0)
+    } finally {
+      await context.close()
+    }
+    const fetched = scripts.flatMap((script) => LANGUAGE_CHUNK.exec(script)?.slice(1, 3).join('/') ?? [])
+    expect(fetched.filter((chunk) => !chunk.startsWith('ru/'))).toEqual([])
+    for (const group of FilterSettingsScreen.textGroups) expect(fetched).toContain(`ru/${group}`)
   })
 })

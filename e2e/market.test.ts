@@ -2,28 +2,16 @@
 // tab's country row opens the picker, a search finds the country, the switch is confirmed, and
 // the choice is shown, stored and kept after a reload.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext } from 'playwright-core'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import { newPhoneContext, openApp, sharedPhoneContext } from './browser'
 
 const baseUrl = inject('baseUrl')
 
 describe('market', () => {
-  let browser: Browser
-  let context: BrowserContext
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-    context = await newPhoneContext(browser)
-  })
-
-  afterAll(async () => {
-    await context?.close()
-    await browser?.close()
-  })
+  const phone = sharedPhoneContext()
 
   it('opens a first start in Persian and the Iran market, as the README says', async () => {
-    const fresh = await newPhoneContext(browser)
+    const fresh = await newPhoneContext(phone.browser())
     const page = await openApp(fresh, baseUrl, '/profile')
     await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['fa', 'rtl'])
     await expect.poll(() => page.getByTestId('country-row').textContent()).toContain('ایران')
@@ -31,8 +19,8 @@ describe('market', () => {
   })
 
   it('switches the market from the country row and keeps it', async () => {
-    const marketsAsked = new Promise<void>((resolve) => context.on('request', (r) => new URL(r.url()).pathname === '/v1/markets' && resolve()))
-    const page = await openApp(context, baseUrl, '/profile', { locale: 'en' })
+    const marketsAsked = new Promise<void>((resolve) => phone.context().on('request', (r) => new URL(r.url()).pathname === '/v1/markets' && resolve()))
+    const page = await openApp(phone.context(), baseUrl, '/profile', { locale: 'en' })
     await marketsAsked
     const row = page.getByTestId('country-row')
     await expect.poll(() => row.textContent()).toContain('Iran')

@@ -3,9 +3,9 @@
 // a chosen chip's label reads on its fill, the profile's rows line up, and the tab bar's focus
 // rings show whole.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { openApp, sharedPhoneContext } from './browser'
 
 const baseUrl = inject('baseUrl')
 const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
@@ -74,21 +74,10 @@ function contrast(a: Rgba, b: Rgba): number {
 }
 
 describe.sequential('on a phone screen', () => {
-  let browser: Browser
-  let context: BrowserContext
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-    context = await newPhoneContext(browser)
-  })
-
-  afterAll(async () => {
-    await context?.close()
-    await browser?.close()
-  })
+  const phone = sharedPhoneContext()
 
   it.each(LANGUAGES)('shows every activity chip and tab label whole in %s', async (locale) => {
-    const page = await openActivity(context, { locale })
+    const page = await openActivity(phone.context(), { locale })
     expect(await page.locator(CHIPS).count()).toBe(3)
     expect(await page.locator(TAB_ITEMS).count()).toBe(5)
     expect(await cutLabels(page, [CHIPS, TAB_ITEMS])).toEqual([])
@@ -96,7 +85,7 @@ describe.sequential('on a phone screen', () => {
   })
 
   it.each(['light', 'dark'])('writes the tab labels readable on the frosted bar and a chosen chip readable on its fill, %s', async (theme) => {
-    const page = await openActivity(context, { locale: 'en', theme_mode: theme })
+    const page = await openActivity(phone.context(), { locale: 'en', theme_mode: theme })
     const seen = await page.evaluate((items) => {
       const frost = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!
       const root = document.querySelector<HTMLElement>('[data-testid="app-root"]')!
@@ -124,7 +113,7 @@ describe.sequential('on a phone screen', () => {
   })
 
   it.each(['en', 'fa'])('lines up the profile rows: the same start for their titles and a chevron at their end, in %s', async (locale) => {
-    const page = await openApp(context, baseUrl, '/profile', { locale })
+    const page = await openApp(phone.context(), baseUrl, '/profile', { locale })
     await page.waitForSelector('[data-testid="country-row"]')
     await page.waitForSelector('[data-testid="profile-push-row"]')
     const rows = await page.evaluate(() =>
@@ -148,7 +137,7 @@ describe.sequential('on a phone screen', () => {
   })
 
   it('keeps the focus ring of every tab inside the glass, and rings the round sell button for the sell tab', async () => {
-    const page = await openActivity(context, { locale: 'en' })
+    const page = await openActivity(phone.context(), { locale: 'en' })
     const { rings, clip } = await page.evaluate((items) => {
       const glass = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!
       const glassBox = glass.getBoundingClientRect()

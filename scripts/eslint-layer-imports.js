@@ -3,23 +3,34 @@ import path from 'node:path'
 // Dependencies point one way: platform <- core <- state <- l10n, ui <- features <- app.
 // A layer may import its own and lower layers; ui may read l10n; a feature reaches another
 // feature only through that feature's index.ts; nothing in src/ imports the tooling folders.
+// Test support (any module under a `testing/` folder) is for tests alone: a test of any layer may
+// import it, and the demo service too, while the app's own modules import neither.
 const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5, app: 6 }
 
 function locate(file) {
   const rel = path.relative(process.cwd(), file).split(path.sep)
-  if (rel[0] !== 'src') return { top: rel[0] }
+  const testSupport = rel.slice(0, -1).includes('testing')
+  if (rel[0] !== 'src') return { top: rel[0], testSupport }
   const layer = rel[1]
-  return { top: 'src', layer, feature: layer === 'features' ? rel[2] : undefined, rest: rel.slice(layer === 'features' ? 3 : 2) }
+  return { top: 'src', layer, feature: layer === 'features' ? rel[2] : undefined, rest: rel.slice(layer === 'features' ? 3 : 2), testSupport }
 }
+
+const isTestFile = (file) => /\.test\.tsx?$/.test(file)
 
 export const layerImports = {
   meta: { type: 'problem', schema: [] },
   create(context) {
     const from = locate(context.filename)
     if (from.top !== 'src' || !(from.layer in LAYER_RANK)) return {}
+    const fromTest = isTestFile(context.filename)
     function check(node, source) {
       if (typeof source !== 'string' || !source.startsWith('.')) return
       const target = locate(path.resolve(path.dirname(context.filename), source))
+      if (fromTest && (target.testSupport || target.top === 'demo')) return
+      if (target.testSupport && !from.testSupport && !fromTest) {
+        context.report({ node, message: 'test support is imported only by tests' })
+        return
+      }
       if (target.top !== 'src') {
         context.report({ node, message: `src/ must not import from ${target.top}/` })
         return

@@ -16,6 +16,13 @@ describe('layer import rule', () => {
     ['src/ui/x.ts', "import { a } from '../features/plates'", 'ui must not import features'],
     ['src/features/search/x.ts', "import { a } from '../plates/my-plates-store'", 'import feature "plates" through its index.ts'],
     ['src/core/x.ts', "import { a } from '../../demo/service'", 'src/ must not import from demo/'],
+    ['src/ui/views/x.tsx', "import { renderView } from '../testing/render-view'", 'test support is imported only by tests'],
+    ['src/features/search/x.ts', "import { a } from '../../platform/testing/fake-platform'", 'test support is imported only by tests'],
+    ['src/l10n/x.test.tsx', "import { a } from '../ui/theme'", 'l10n must not import ui'],
+    ['src/ui/views/x.test.tsx', "import { ThemeProvider } from '../theme/theme-context'", 'render views with renderView'],
+    ['src/features/search/x.test.tsx', "import { LocalizationsProvider } from '../../l10n/localizations-provider'", 'render views with renderView'],
+    ['src/ui/views/testing/show.tsx', "import { MotionProvider } from '../../view-context'", 'render views with renderView'],
+    ['src/state/x.test.tsx', "import { Provider } from 'jotai'", 'render views with renderView'],
     ['src/core/x.ts', "export const t = () => window.innerWidth", 'use the platform layer (src/platform/)'],
     ['src/core/x.ts', "import { App } from '@capacitor/app'", 'plugins are used only in src/platform/'],
   ])('%s: %s', async (file, code, message) => {
@@ -29,6 +36,12 @@ describe('layer import rule', () => {
     ['src/features/search/x.ts', "import { a } from '../plates/index'"],
     ['src/app/x.ts', "import { a } from '../features/plates'"],
     ['src/platform/x.web.ts', "export const t = () => window.innerWidth"],
+    ['src/l10n/x.test.tsx', "import { renderView } from '../ui/testing/render-view'"],
+    ['src/core/api/x.test.ts', "import { demoFetch } from '../../../demo/testing/demo-fetch'"],
+    ['src/features/search/x.test.tsx', "import { a } from '../plates/testing/plate-fixtures'"],
+    ['src/ui/testing/x.tsx', "import { startTestRun } from '../../core/storage/testing/test-run'"],
+    ['src/ui/views/x.test.tsx', "import { useAppTheme } from '../theme/theme-context'"],
+    ['src/state/x.test.tsx', "import { createStore } from 'jotai'"],
   ])('%s may: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([])
   })

@@ -37,8 +37,17 @@ afterEach(() => {
 describe('translation files plugin', () => {
   it('finds the languages and groups from the files alone: a new group is its new files', () => {
     expect(load(LANGUAGE_TEXTS_ID)).toContain(`"ru": () => import("${LANGUAGE_TEXTS_ID}/ru")`)
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toBe(`export default {\n  "cards": () => import("${LANGUAGE_TEXTS_ID}/ru-cards"),\n}\n`)
+    write('texts/en/lists.arb', { '@@locale': 'en', yes: '{n, plural, one{# yes} other{# yes}}', '@yes': { placeholders: { n: { type: 'int' } } } })
     write('texts/ru/lists.arb', { '@@locale': 'ru', yes: '{n, plural, one{# да} few{# да} many{# да} other{# да}}' })
-    expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toBe(`export default {"cards":{"title":"Карточки"},"lists":{"yes":{"one":"{n} да","few":"{n} да","many":"{n} да","other":"{n} да"}}}\n`)
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toContain(`"lists": () => import("${LANGUAGE_TEXTS_ID}/ru-lists")`)
+    // Each group of each language is a module of its own, which brings the shapes of the group's keys (from English) along.
+    const cards = load(`${LANGUAGE_TEXTS_ID}/ru-cards`)
+    expect(cards).toContain('export default { shapes: {"title":plain}, texts: {"title":"Карточки"} }')
+    expect(cards).not.toContain('Cards')
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru-lists`)).toContain(
+      'export default { shapes: {"yes":{"kind":"plural","params":[{"name":"n","type":"number"}],"fixed":[],"count":"n"}}, texts: {"yes":{"one":"{n} да","few":"{n} да","many":"{n} да","other":"{n} да"}} }',
+    )
   })
 
   it('gives an English file as shapes without its text, and a plain import as texts without descriptions', () => {
@@ -50,6 +59,6 @@ describe('translation files plugin', () => {
 
   it('fails the build on a broken file, naming it', () => {
     writeFileSync(path.join(root, 'texts/ru/cards.arb'), '{"@@locale": "ru", "title": "Карточки {"}')
-    expect(() => load(`${LANGUAGE_TEXTS_ID}/ru`)).toThrow(/texts\/ru\/cards\.arb: title: placeholder expected/)
+    expect(() => load(`${LANGUAGE_TEXTS_ID}/ru-cards`)).toThrow(/texts\/ru\/cards\.arb: title: placeholder expected/)
   })
 })

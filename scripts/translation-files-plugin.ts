@@ -1,11 +1,16 @@
 // Vite plugin: the translation files (src/l10n/texts/<language>/<group>.arb) as modules.
 //
-// - "virtual:language-texts" gives a loader per language folder; each loads
-//   "virtual:language-texts/<language>": every group file of the folder, compiled (key →
-//   template text or plural forms) and with every description and placeholder note left out.
-//   The build makes each language one chunk of its own, English included.
+// - "virtual:language-texts" gives a loader per language folder, which loads
+//   "virtual:language-texts/<language>": a loader per group file of the folder. Each of those
+//   loads "virtual:language-texts/<language>-<group>": that one file, compiled (key → template
+//   text or plural forms) and with every description and placeholder note left out, and the
+//   entry shapes of the group's keys (kinds, arguments, fixed values; from the English file), so
+//   start-up carries no shape of a group it does not load. The build
+//   makes each language's group a chunk of its own ("fa-activity-….js"), English included, so a
+//   screen fetches the texts it shows and no others; start-up carries only the seven language
+//   loaders, whatever the number of groups.
 // - A translation file imported with "?shapes" (the English files) gives the entry shapes of
-//   its keys (kinds, arguments, fixed values) and no text: what the runtime needs at start.
+//   its keys and no text (for the tests and the development build, which read every group).
 //
 // Folders and files are found when the module loads: a new language or group is new files (the
 // dev server reloads the page when one is added or removed).
@@ -19,13 +24,27 @@ export const LANGUAGE_TEXTS_ID = 'virtual:language-texts'
 const RESOLVED = `\0${LANGUAGE_TEXTS_ID}`
 const ARB_ID = /^([^?\0]+\.arb)(?:\?(.*))?$/
 
-/** The language a built module belongs to, for a language's texts module; null for any other module. */
-export function languageTextsChunk(id: string): string | null {
-  return id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : null
+/** The language and group of one group's texts module; null for any other module. */
+export function languageTextsChunk(id: string): { readonly language: string; readonly group: string } | null {
+  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-(.+)$/.exec(id.slice(RESOLVED.length + 1)) : null
+  return match === null ? null : { language: match[1] as string, group: match[2] as string }
 }
+
+const arbFiles = (folder: string) =>
+  readdirSync(folder)
+    .filter((name) => name.endsWith('.arb'))
+    .sort()
 
 function readArb(file: string): ReturnType<typeof readArbFile> {
   return readArbFile(readFileSync(file, 'utf8'), file)
+}
+
+// Most keys are plain texts: they share one shape object, so shapes cost little more than the key names.
+const PLAIN_SHAPE = `const plain = Object.freeze({ kind: 'plain', params: [], fixed: [] })\n`
+
+function shapesCode(arb: ReturnType<typeof readArbFile>, file: string): string {
+  const entries = Object.entries(entryShapes(arb, file)).map(([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`)
+  return `{${entries.join(',')}}`
 }
 
 export function translationFiles(options: { readonly textsDir?: string } = {}): Plugin {
@@ -57,16 +76,21 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
         const loaders = languages.map(({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`)
         return `export default {\n${loaders.join('\n')}\n}\n`
       }
-      const language = languageTextsChunk(id)
-      if (language !== null) {
-        const folder = path.join(textsDir, language)
-        const groups: Record<string, unknown> = {}
-        for (const file of readdirSync(folder).filter((name) => name.endsWith('.arb')).sort()) {
-          const full = path.join(folder, file)
-          this.addWatchFile(full)
-          groups[file.replace(/\.arb$/, '')] = compiledTexts(readArb(full), full)
-        }
-        return `export default ${JSON.stringify(groups)}\n`
+      const language = id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : ''
+      if (/^[a-z]+$/.test(language)) {
+        const groups = arbFiles(path.join(textsDir, language)).map((file) => {
+          const group = file.replace(/\.arb$/, '')
+          return `  ${JSON.stringify(group)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${language}-${group}`)}),`
+        })
+        return `export default {\n${groups.join('\n')}\n}\n`
+      }
+      const groupTexts = languageTextsChunk(id)
+      if (groupTexts !== null) {
+        const full = path.join(textsDir, groupTexts.language, `${groupTexts.group}.arb`)
+        const english = path.join(textsDir, 'en', `${groupTexts.group}.arb`)
+        this.addWatchFile(full)
+        this.addWatchFile(english)
+        return `${PLAIN_SHAPE}export default { shapes: ${shapesCode(readArb(english), english)}, texts: ${JSON.stringify(compiledTexts(readArb(full), full))} }\n`
       }
       const match = ARB_ID.exec(id)
       if (match === null) return null
@@ -74,9 +98,7 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
       this.addWatchFile(file)
       const arb = readArb(file)
       if (!new URLSearchParams(match[2] ?? '').has('shapes')) return `export default ${JSON.stringify(compiledTexts(arb, file))}\n`
-      // Most keys are plain texts: they share one shape object, so start-up carries little more than their names.
-      const entries = Object.entries(entryShapes(arb, file)).map(([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`)
-      return `const plain = Object.freeze({ kind: 'plain', params: [], fixed: [] })\nexport default {${entries.join(',')}}\n`
+      return `${PLAIN_SHAPE}export default ${shapesCode(arb, file)}\n`
     },
   }
 }

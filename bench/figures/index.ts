@@ -4,5 +4,6 @@ import type { Figure } from '../figure'
 import { startupJsFigure } from './startup-js'
 import { firstPaintFigure } from './first-paint'
 import { loadedScriptsFigure } from './loaded-scripts'
+import { queryParserFigure } from './query-parser'
 
-export const figures: readonly Figure[] = [startupJsFigure, loadedScriptsFigure, firstPaintFigure]
+export const figures: readonly Figure[] = [startupJsFigure, loadedScriptsFigure, firstPaintFigure, queryParserFigure]

@@ -5,9 +5,9 @@ import { localStoreProvider } from '../../src/core/storage/providers.ts'
 import { startTestRun } from '../../src/core/storage/testing/test-run.ts'
 import type { HttpFetch } from '../../src/platform/platform.ts'
 import { fetchEnabledMarkets } from '../../src/state/market/fetch-enabled-markets.ts'
-import { handleDemoRequest } from '../service.ts'
+import { demoFetch } from '../testing/demo-fetch.ts'
 
-const demo: HttpFetch = async (input, init) => (await handleDemoRequest(new Request(input, init))) ?? new Response(null, { status: 404 })
+const demo = demoFetch()
 
 describe('the demo market list as the app reads it', () => {
   it('enables every market and gives addresses the app keeps only on https', async () => {

@@ -1,16 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
-import { appLanguageAtom, ensureLanguageLoaded, resolveAppLocale } from '../l10n/catalogue-state'
+import { resolveAppLocale } from '../l10n/catalogue-state'
 import { AppConfigStore } from '../state/settings/app-config-store'
 import { setLocale } from '../state/settings/locale-setting'
 import { setThemeMode } from '../state/settings/theme-mode-setting'
 import { parseAppConfig } from '../core/config/app-config'
 import { AppRoot, isDarkThemeMode, THEME_CHANGE_MS } from './app-root'
+import { loadStartUpTexts } from './start-up-texts'
 
 async function mountRoot(entries: Record<string, string> = {}) {
   const run = await startTestRun({ entries })
-  await run.store.set(ensureLanguageLoaded, run.store.get(appLanguageAtom))
+  await loadStartUpTexts(run.store)
   const view = render(<AppRoot store={run.store} />)
   const root = () => screen.getByTestId('app-root')
   return { ...run, view, root }

@@ -6,7 +6,7 @@
 import { Provider, useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useState, type CSSProperties } from 'react'
 import type { RunStore } from '../core/storage/run-store'
-import { appLanguageAtom, catalogueAtom, ensureLanguageLoaded } from '../l10n/catalogue-state'
+import { appLanguageAtom, catalogueAtom, ensureLanguageLoadedAtom } from '../l10n/catalogue-state'
 import { LocalizationsProvider } from '../l10n/localizations-provider'
 import { isRightToLeft } from '../l10n/text-direction'
 import { platform } from '../platform/platform'
@@ -44,7 +44,7 @@ function Root() {
   const mode = useAtomValue(ThemeModeSetting.atom)
   const language = useAtomValue(appLanguageAtom)
   const l10n = useAtomValue(catalogueAtom)
-  const ensureLoaded = useSetAtom(ensureLanguageLoaded)
+  const ensureLoaded = useSetAtom(ensureLanguageLoadedAtom)
   const device = useDeviceAppearance()
 
   useEffect(() => {

@@ -1,27 +1,28 @@
 import { createRoot } from 'react-dom/client'
 import { readSettings } from '../core/settings'
-import { appLanguageAtom, ensureLanguageLoaded, resolveAppLocale } from '../l10n/catalogue-state'
+import { resolveAppLocale } from '../l10n/catalogue-state'
 import { loadLanguageTexts } from '../l10n/load-language-texts'
 import { loadMarketCities } from '../core/markets/cities/market-cities'
 import { readStartUpChoices } from '../core/storage/start-up-choices'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
 import { startApp } from './start-app'
+import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 
 const platform = await loadPlatform()
 await startApp({
   platform,
   settings: readSettings(import.meta.env, platform.origin),
-  // The language's texts and the city names travel while the rest of start-up runs.
+  // The first screen's texts in the language and the city names travel while the rest of start-up runs.
   onStoreLoaded: (kv) => {
     const chosen = readStartUpChoices(kv).locale
-    void loadLanguageTexts(resolveAppLocale(chosen === null ? null : { languageCode: chosen })).catch(() => undefined)
+    void loadLanguageTexts(resolveAppLocale(chosen === null ? null : { languageCode: chosen }), startUpTextGroups).catch(() => undefined)
     void loadMarketCities().catch(() => undefined)
   },
   render: async (store) => {
     // The first frame already speaks the app's language and names its cities.
     await Promise.all([
-      store.set(ensureLanguageLoaded, store.get(appLanguageAtom)).catch(() => undefined),
+      loadStartUpTexts(store).catch(() => undefined),
       loadMarketCities().catch(() => undefined),
     ])
     const container = document.getElementById('root')

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type * as TabBarModule from '../ui/components/shell-tab-bar'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
-import { appLanguageAtom, ensureLanguageLoaded } from '../l10n/catalogue-state'
 import type { HttpFetch } from '../platform/platform'
 import { AppRoot } from './app-root'
+import { loadStartUpTexts } from './start-up-texts'
 
 const tabBar = vi.hoisted(() => ({ failing: true }))
 
@@ -32,7 +32,7 @@ describe('the root error boundary', () => {
       return new Response('{}', { status: 404 })
     }
     const run = await startTestRun({ entries: { locale: 'en' }, fetch })
-    await run.store.set(ensureLanguageLoaded, run.store.get(appLanguageAtom))
+    await loadStartUpTexts(run.store)
     render(<AppRoot store={run.store} />)
     await act(() => settle())
     expect(screen.getByTestId('app-root').contains(screen.getByTestId('render-error-view'))).toBe(true)

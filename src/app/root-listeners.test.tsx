@@ -1,38 +1,37 @@
-import { act, render } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../core/navigation/providers'
 import { saveSession } from '../core/storage/credentials'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
-import type { HttpFetch } from '../platform/platform'
+import { demoAnswer, demoFetch } from '../../demo/testing/demo-fetch'
 import type { PushMessageData } from '../platform/messaging'
 import { inspectionBookingFromJson, InspectionBookingStore } from '../state/inspections'
-import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
+import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
 import { NoticeLogStore } from '../state/notices'
 import { saveSession as signIn } from '../state/settings/session-store'
 import { loadNoticePoll } from '../features/notifications'
+import { renderView } from '../ui/testing/render-view'
 import { RootListeners } from './root-listeners'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
 
 async function mountListeners({ signedIn = false, launch = null as PushMessageData | null } = {}) {
   const posts: unknown[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    posts.push(await new Request(input, init).json())
-    return new Response(null, { status: 204 })
-  }
+  const fetch = demoFetch().on('POST', '/v1/me/push-tokens', async ({ request }) => {
+    posts.push(await request.clone().json())
+    return demoAnswer(request)
+  })
   const run = await startTestRun({ fetch, platform: { isTestRun: false } })
   if (signedIn) await saveSession(run.kv, 'session-token', '+994501234567')
   const messaging = run.platform.fakes.messaging
   messaging.permission = 'granted'
   messaging.setLaunchMessage(launch)
   await messaging.initializeApp(OPTIONS)
-  const view = render(
-    <Provider store={run.store}>
-      <RootListeners>
-        <p>content</p>
-      </RootListeners>
-    </Provider>,
+  const view = await renderView(
+    <RootListeners>
+      <p>content</p>
+    </RootListeners>,
+    { run },
   )
   const frame = async () => {
     await act(async () => {
@@ -40,7 +39,7 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
       await settle()
     })
   }
-  return { ...run, messaging, view, posts, frame, refreshes: () => run.store.get(noticeRefreshRequests), router: run.store.get(appRouterProvider) }
+  return { ...run, messaging, view, posts, frame, refreshes: () => run.store.get(noticeRefreshRequestsAtom), router: run.store.get(appRouterProvider) }
 }
 
 describe('RootListeners', () => {

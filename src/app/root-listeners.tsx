@@ -11,8 +11,8 @@ import { openNotificationOnLaunch, openNotificationTap } from '../core/navigatio
 import { openSignInSheet } from '../features/account'
 import { loadNoticePoll, PushService, setUpPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
-import { noticeRefreshRequests, requestNoticeRefresh } from '../state/notice-refresh'
-import { sessionRejectedCount, SessionStore } from '../state/settings/session-store'
+import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
+import { sessionRejectedCountAtom, SessionStore } from '../state/settings/session-store'
 import { useAppRouter } from '../ui/navigation/use-app-router'
 
 export interface RootListenersProps {
@@ -35,7 +35,7 @@ export function RootListeners({ children }: RootListenersProps) {
 
   useEffect(
     () =>
-      store.sub(sessionRejectedCount, () => {
+      store.sub(sessionRejectedCountAtom, () => {
         void openSignInSheet({ sessionEnded: true }).catch(() => undefined)
       }),
     [store],
@@ -44,7 +44,7 @@ export function RootListeners({ children }: RootListenersProps) {
   // a poll asked for while one runs does nothing; its failures stay inside it
   useEffect(
     () =>
-      store.sub(noticeRefreshRequests, () => {
+      store.sub(noticeRefreshRequestsAtom, () => {
         void loadNoticePoll()
           .then(({ runNoticeBuilders }) => store.set(runNoticeBuilders))
           .catch(() => undefined)

@@ -12,11 +12,17 @@ export type AppLocalizations = Catalogue<MessageGroups>
 /** One language's texts for every message group of the app. */
 export type LanguageTexts = LanguageTextsOf<MessageGroups>
 
-/** The locale catalogue of `texts`' language, with the number symbols and plural rules of `localeName`. */
+/**
+ * The locale catalogue of `texts`' language, with the number symbols and plural rules of
+ * `localeName`: the keys of the groups `texts` holds. In the development build and the tests a
+ * key of any other group throws when read, naming its group; the production build knows no
+ * shape of a group it has not loaded, and its screens wait for their groups before they render.
+ */
 export function createLocaleLocalizations(localeName: LocaleName, texts: LanguageTexts): AppLocalizations {
   const language = languageOfLocaleName(localeName)
   if (texts.languageCode !== language) throw new Error(`the texts of "${texts.languageCode}" cannot build a "${localeName}" catalogue`)
-  return buildCatalogue(messageGroups, texts, localeName)
+  const groups = import.meta.env.DEV ? { ...messageGroups, ...texts.shapes } : texts.shapes
+  return buildCatalogue((groups ?? {}) as MessageGroups, texts, localeName)
 }
 
 /** The error for a locale outside the catalogue's languages. */

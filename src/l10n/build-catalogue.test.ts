@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildCatalogue } from './build-catalogue'
+import { buildCatalogue, GroupNotLoadedError, hasGroups } from './build-catalogue'
 import type { GroupTexts, LanguageTextsOf } from './language-texts'
 import { number, plain, plural, template, text } from './message-entry'
 import { isOverriddenCatalogue, overrideCatalogue } from './override-catalogue'
@@ -32,28 +32,24 @@ const englishFixture: GroupTexts<typeof fixture> = {
   expiresIn: { one: '{car} expires tomorrow', other: '{car} expires in {days} days' },
 }
 const en: LanguageTextsOf<typeof groups> = { languageCode: 'en', groups: { fixture: englishFixture } }
-const az: LanguageTextsOf<typeof groups> = {
-  languageCode: 'az',
-  groups: {
-    fixture: {
-      title: 'Müqayisə',
-      greeting: 'Salam {name}, sağ ol {name}',
-      offerLine: '{price} üçün {offer}',
-      valueChange: '{month} ayından bəri {change}',
-      basedOn: '{count} avtomobil əsasında',
-      entryCount: '{count}/{max} avtomobil',
-      fullTitle: 'Ən çox {max} avtomobil',
-      emailCopied: 'Ünvan kopyalandı: {email}',
-      listedAgo: { zero: 'Bu gün yerləşdirilib', one: 'Dünən yerləşdirilib', other: '{days} gün əvvəl yerləşdirilib' },
-      expiresIn: '{car} {days} gün sonra bitir',
-    },
-  },
+const azFixture: GroupTexts<typeof fixture> = {
+  title: 'Müqayisə',
+  greeting: 'Salam {name}, sağ ol {name}',
+  offerLine: '{price} üçün {offer}',
+  valueChange: '{month} ayından bəri {change}',
+  basedOn: '{count} avtomobil əsasında',
+  entryCount: '{count}/{max} avtomobil',
+  fullTitle: 'Ən çox {max} avtomobil',
+  emailCopied: 'Ünvan kopyalandı: {email}',
+  listedAgo: { zero: 'Bu gün yerləşdirilib', one: 'Dünən yerləşdirilib', other: '{days} gün əvvəl yerləşdirilib' },
+  expiresIn: '{car} {days} gün sonra bitir',
 }
+const az: LanguageTextsOf<typeof groups> = { languageCode: 'az', groups: { fixture: azFixture } }
 const ru: LanguageTextsOf<typeof groups> = {
   languageCode: 'ru',
   groups: {
     fixture: {
-      ...az.groups.fixture,
+      ...azFixture,
       listedAgo: { zero: 'Выставлено сегодня', one: 'Выставлено {days} день назад', few: '{days} дня назад', many: '{days} дней назад', other: '{days} дня назад' },
     },
   },
@@ -62,7 +58,7 @@ const ar: LanguageTextsOf<typeof groups> = {
   languageCode: 'ar',
   groups: {
     fixture: {
-      ...az.groups.fixture,
+      ...azFixture,
       basedOn: 'بناءً على {count} سيارة',
       listedAgo: { zero: 'نُشر اليوم', one: 'نُشر أمس', two: 'نُشر قبل يومين', few: 'قبل {days} أيام', many: 'قبل {days} يومًا', other: 'قبل {days} يوم' },
     },
@@ -139,6 +135,19 @@ describe('built-in texts', () => {
   it('refuses texts that lack a key', () => {
     const incomplete = { languageCode: 'en', groups: { fixture: { ...englishFixture, title: undefined } } }
     expect(() => buildCatalogue(groups, incomplete as unknown as typeof en, 'en')).toThrow('no text for fixture.title')
+  })
+
+  it('fails loudly on a key of a group not loaded, also under server texts, and says which groups it has', () => {
+    const twoGroups = { fixture, other: { otherTitle: plain() } }
+    const partial = buildCatalogue(twoGroups, { languageCode: 'en', groups: { fixture: englishFixture } }, 'en')
+    expect(partial.title).toBe('Compare')
+    expect(() => partial.otherTitle).toThrow(GroupNotLoadedError)
+    expect(() => partial.otherTitle).toThrow('"otherTitle" belongs to the message group "other", whose en texts are not loaded')
+    expect(Object.keys(partial)).toContain('otherTitle')
+    const layered = overrideCatalogue(twoGroups, partial, { greeting: 'Hi {name}', otherTitle: 'From the service' })
+    expect(layered.greeting('Ann')).toBe('Hi Ann')
+    expect(() => layered.otherTitle).toThrow(GroupNotLoadedError)
+    expect([hasGroups(partial, ['fixture']), hasGroups(layered, ['fixture']), hasGroups(partial, ['fixture', 'other']), hasGroups({}, [])]).toEqual([true, true, false, false])
   })
 })
 

@@ -1,7 +1,8 @@
 // Builds a catalogue object from message declarations and one language's texts: one member per
 // key, made once per load. Plain texts are stored as they are; a message with arguments becomes
 // a function that fills its text in a single pass, so an argument's own text is never read for
-// placeholder marks.
+// placeholder marks. A key of a group whose texts are not loaded answers nothing: reading it
+// throws, naming the group, so a screen never shows a wrong or empty text in its place.
 
 import type { CatalogueLanguage, LocaleName } from './catalogue-language'
 import { formatMessageCount } from './format-message-count'
@@ -90,18 +91,67 @@ function builtInMember(entry: MessageEntry, text: string | PluralForms, localeNa
   return (...args: unknown[]) => answer(args)
 }
 
+/** The error of reading a key whose group's texts the catalogue was not built with. */
+export class GroupNotLoadedError extends Error {
+  constructor(
+    readonly key: string,
+    readonly group: string,
+    readonly languageCode: string,
+  ) {
+    super(`"${key}" belongs to the message group "${group}", whose ${languageCode} texts are not loaded: declare the group where the screen that shows it is defined`)
+    this.name = 'GroupNotLoadedError'
+  }
+}
+
+const loadedGroups = new WeakMap<object, ReadonlySet<string>>()
+const shapesOfCatalogues = new WeakMap<object, MessageGroupSet>()
+
+/** The groups a locale catalogue was built with: the shapes of every key it has a member for. */
+export function shapesOf(catalogue: object): MessageGroupSet {
+  const shapes = shapesOfCatalogues.get(catalogue)
+  if (shapes === undefined) throw new Error('not a locale catalogue')
+  return shapes
+}
+
+/** Whether `catalogue` (a locale catalogue or an override layer over one) answers every key of `groups`. */
+export function hasGroups(catalogue: object, groups: Iterable<string>): boolean {
+  const base = (catalogue as { readonly localeCatalogue?: object }).localeCatalogue ?? catalogue
+  const loaded = loadedGroups.get(base)
+  if (loaded === undefined) return false
+  for (const group of groups) if (!loaded.has(group)) return false
+  return true
+}
+
+function notLoaded(key: string, group: string, languageCode: string): PropertyDescriptor {
+  return {
+    enumerable: true,
+    get() {
+      throw new GroupNotLoadedError(key, group, languageCode)
+    },
+  }
+}
+
 /** A locale catalogue: the built-in texts of `texts`' language, formatted for `localeName`. */
 export function buildCatalogue<S extends MessageGroupSet>(groups: S, texts: LanguageTextsOf<S>, localeName: LocaleName): Catalogue<S> {
   const members: Record<string, unknown> = {}
+  const loaded = new Set<string>()
   for (const [groupName, group] of Object.entries(groups)) {
     const groupTexts = texts.groups[groupName] as Readonly<Record<string, string | PluralForms | undefined>> | undefined
+    if (groupTexts !== undefined) loaded.add(groupName)
     for (const [key, entry] of Object.entries(group)) {
-      const text = groupTexts?.[key]
+      if (groupTexts === undefined) {
+        Object.defineProperty(members, key, notLoaded(key, groupName, texts.languageCode))
+        continue
+      }
+      const text = groupTexts[key]
       if (text === undefined) throw new Error(`${texts.languageCode}: no text for ${groupName}.${key}`)
       members[key] = builtInMember(entry, text, localeName)
     }
   }
   members.localeName = localeName
   members.languageCode = texts.languageCode
-  return Object.freeze(members) as Catalogue<S>
+  const catalogue = Object.freeze(members) as Catalogue<S>
+  loadedGroups.set(catalogue, loaded)
+  shapesOfCatalogues.set(catalogue, groups)
+  return catalogue
 }

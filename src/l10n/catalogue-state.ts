@@ -1,14 +1,17 @@
 // Which catalogue the app shows: the chosen language (Persian when none is chosen, the language
-// of the default market), its built-in texts once loaded, and the server strings of the app
-// configuration laid over them. A new configuration version gives a new delegate, and with it
-// a new catalogue; a language switch shows the new language once its texts have arrived.
+// of the default market), its built-in texts of the message groups the run needs so far, and the
+// server strings of the app configuration laid over them. Groups are asked for as screens need
+// them (`ensureGroupsLoadedAtom`); a language switch shows the new language once every group asked
+// for so far has arrived in it, and the old one until then. A new configuration version gives a
+// new delegate, and with it a new catalogue.
 
-import { atom } from 'jotai'
+import { atom, type Getter, type Setter } from 'jotai'
 import { AppConfigStore } from '../state/settings/app-config-store'
 import { LocaleSetting, type AppLocale } from '../state/settings/locale-setting'
 import type { AppLocalizations, LanguageTexts } from './app-localizations'
 import { catalogueLanguageOf, isCatalogueLanguage, type CatalogueLanguage } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
+import type { MessageGroupName } from './message-groups'
 import { makeOverrideDelegate } from './override-localizations-delegate'
 
 /** The language the app shows: the chosen one when the catalogue has it, else Persian. */
@@ -21,18 +24,70 @@ export function resolveAppLocale(chosen: AppLocale | null): CatalogueLanguage {
 export const appLanguageAtom = atom((get) => resolveAppLocale(get(LocaleSetting.atom)))
 
 interface LoadedTexts {
+  /** Per language, the texts of the groups that have arrived. */
   readonly byLanguage: ReadonlyMap<CatalogueLanguage, LanguageTexts>
-  /** The language that arrived last: shown while a newly chosen one is still loading. */
-  readonly latest: CatalogueLanguage | null
+  /** The language shown last with every group asked for: shown while the app language lacks one. */
+  readonly shown: CatalogueLanguage | null
 }
 
-const loadedTexts = atom<LoadedTexts>({ byLanguage: new Map(), latest: null })
+const loadedTexts = atom<LoadedTexts>({ byLanguage: new Map(), shown: null })
 
-/** Loads a language's texts once per run; later calls for the same language do nothing. */
-export const ensureLanguageLoaded = atom(null, async (get, set, language: CatalogueLanguage) => {
-  if (get(loadedTexts).byLanguage.has(language)) return
-  const texts = await loadLanguageTexts(language)
-  set(loadedTexts, { byLanguage: new Map(get(loadedTexts).byLanguage).set(language, texts), latest: language })
+/** Every group asked for in this run; a language is complete once it has them all. */
+const neededGroups = atom<ReadonlySet<MessageGroupName>>(new Set<MessageGroupName>())
+
+function missingGroups(texts: LanguageTexts | undefined, groups: Iterable<MessageGroupName>): MessageGroupName[] {
+  return [...groups].filter((group) => texts?.groups[group] === undefined)
+}
+
+function isComplete(get: Getter, language: CatalogueLanguage): boolean {
+  return get(loadedTexts).byLanguage.has(language) && missingGroups(get(loadedTexts).byLanguage.get(language), get(neededGroups)).length === 0
+}
+
+/** The language on screen: the app language once it has every group asked for, else the one shown before. */
+function shownLanguage(get: Getter): CatalogueLanguage | null {
+  const wanted = get(appLanguageAtom)
+  return isComplete(get, wanted) ? wanted : get(loadedTexts).shown
+}
+
+/** Marks the app language as the one on screen while it is complete, before the needed groups change. */
+function holdShownLanguage(get: Getter, set: Setter): void {
+  const shown = shownLanguage(get)
+  if (shown !== get(loadedTexts).shown) set(loadedTexts, { ...get(loadedTexts), shown })
+}
+
+async function loadGroups(get: Getter, set: Setter, language: CatalogueLanguage, groups: Iterable<MessageGroupName>): Promise<void> {
+  const missing = missingGroups(get(loadedTexts).byLanguage.get(language), groups)
+  if (missing.length > 0 || !get(loadedTexts).byLanguage.has(language)) {
+    const arrived = await loadLanguageTexts(language, missing)
+    const { byLanguage } = get(loadedTexts)
+    const before = byLanguage.get(language)
+    const texts = Object.freeze({
+      languageCode: language,
+      groups: Object.freeze({ ...before?.groups, ...arrived.groups }),
+      shapes: Object.freeze({ ...before?.shapes, ...arrived.shapes }),
+    }) as LanguageTexts
+    set(loadedTexts, { ...get(loadedTexts), byLanguage: new Map(byLanguage).set(language, texts) })
+  }
+  holdShownLanguage(get, set)
+}
+
+/**
+ * Loads the app language's texts of `groups` (and the shown language's, while a switch is under
+ * way), and keeps them for every later language: resolves once a catalogue with them is on
+ * screen. Groups already there load nothing.
+ */
+export const ensureGroupsLoadedAtom = atom(null, async (get, set, groups: readonly MessageGroupName[]) => {
+  holdShownLanguage(get, set)
+  const needed = get(neededGroups)
+  if (groups.some((group) => !needed.has(group))) set(neededGroups, new Set([...needed, ...groups]))
+  const languages = new Set([get(appLanguageAtom), get(loadedTexts).shown ?? get(appLanguageAtom)])
+  await Promise.all([...languages].map((language) => loadGroups(get, set, language, groups)))
+})
+
+/** Loads a language's texts of every group asked for so far; groups already there load nothing. */
+export const ensureLanguageLoadedAtom = atom(null, async (get, set, language: CatalogueLanguage) => {
+  holdShownLanguage(get, set)
+  await loadGroups(get, set, language, get(neededGroups))
 })
 
 export const overrideDelegateAtom = atom((get) => {
@@ -41,13 +96,12 @@ export const overrideDelegateAtom = atom((get) => {
 })
 
 /**
- * The catalogue on screen: the app language's once its texts are loaded, until then the one
- * loaded last; null only before any language has arrived.
+ * The catalogue on screen: the app language's once it has every group asked for, until then the
+ * one shown before; null only before any language has arrived. A key of a group no one asked for
+ * throws when read.
  */
 export const catalogueAtom = atom<AppLocalizations | null>((get) => {
-  const { byLanguage, latest } = get(loadedTexts)
-  const wanted = get(appLanguageAtom)
-  const language = byLanguage.has(wanted) ? wanted : latest
-  const texts = language === null ? undefined : byLanguage.get(language)
+  const language = shownLanguage(get)
+  const texts = language === null ? undefined : get(loadedTexts).byLanguage.get(language)
   return language === null || texts === undefined ? null : get(overrideDelegateAtom).load(language, texts)
 })

@@ -1,5 +1,5 @@
 // The shape of one language's texts as the runtime holds them, compiled from its translation
-// files: for every group, one text per key. A template's text has the same placeholders as its
+// files: for every group loaded so far, one text per key. A template's text has the same placeholders as its
 // English one; a plural message gives one form per plural category (a single text also serves
 // every count, though the completeness test asks the files for the forms).
 
@@ -16,5 +16,8 @@ export type GroupTexts<G> = { readonly [K in keyof G]: TextOf<G[K]> }
 
 export interface LanguageTextsOf<S extends MessageGroupSet> {
   readonly languageCode: CatalogueLanguage
-  readonly groups: { readonly [N in keyof S]: GroupTexts<S[N]> }
+  /** The groups loaded; a catalogue built from them answers no key of any other group. */
+  readonly groups: { readonly [N in keyof S]?: GroupTexts<S[N]> }
+  /** The entry shapes of the loaded groups' keys, which arrive with their texts. */
+  readonly shapes?: { readonly [N in keyof S]?: S[N] }
 }

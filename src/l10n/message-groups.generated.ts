@@ -109,6 +109,14 @@ export type MessageGroups = {
     readonly carDiagramTurnLeft: PlainEntry
     readonly carDiagramTurnRight: PlainEntry
   }
+  readonly 'car-value': {
+    readonly garageValue: PlainEntry
+    readonly garageValueAbout: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly garageValueBased: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly garageValueRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly garageValueTrend: PlainEntry
+    readonly garageValueChange: TemplateEntry<readonly [Placeholder<'change', 'text'>, Placeholder<'month', 'text'>]>
+  }
   readonly cards: {
     readonly fieldMake: PlainEntry
     readonly stepMissingTitle: PlainEntry
@@ -197,6 +205,159 @@ export type MessageGroups = {
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
   }
+  readonly 'listing-card-labels': {
+    readonly motoMotorcycle: PlainEntry
+    readonly motoScooter: PlainEntry
+    readonly motoMoped: PlainEntry
+    readonly motoAtv: PlainEntry
+    readonly motoTrike: PlainEntry
+    readonly motoSnowmobile: PlainEntry
+    readonly heavyTruck: PlainEntry
+    readonly heavyTractorUnit: PlainEntry
+    readonly heavyBus: PlainEntry
+    readonly heavyVan: PlainEntry
+    readonly heavySpecial: PlainEntry
+    readonly heavyTrailer: PlainEntry
+  }
+  readonly 'listing-card': {
+    readonly justNow: PlainEntry
+    readonly minutesAgo: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly hoursAgo: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly daysAgo: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly badgeInspected: PlainEntry
+    readonly badgeVerified: PlainEntry
+    readonly specGcc: PlainEntry
+    readonly specUsa: PlainEntry
+    readonly specEurope: PlainEntry
+    readonly specKorea: PlainEntry
+    readonly specJapan: PlainEntry
+    readonly specChina: PlainEntry
+    readonly markCredit: PlainEntry
+    readonly markBarter: PlainEntry
+    readonly badge360: PlainEntry
+    readonly views360Title: PlainEntry
+    readonly sellerPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly playVideo: PlainEntry
+  }
+  readonly 'listing-insights': {
+    readonly expertRMileageHigher: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRMileageLower: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRYearNewer: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRYearOlder: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPowerHigher: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPowerLower: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREngineBigger: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREngineSmaller: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRColourPopular: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRColourRare: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRGearboxAuto: PlainEntry
+    readonly expertRGearboxManual: PlainEntry
+    readonly expertRDriveAwd: PlainEntry
+    readonly expertRDrive2wd: PlainEntry
+    readonly expertRFuelGreen: PlainEntry
+    readonly expertRFuelLpg: PlainEntry
+    readonly expertROriginMore: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertROriginLess: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRNotCleared: PlainEntry
+    readonly expertRInteriorExcellent: PlainEntry
+    readonly expertRInteriorFair: PlainEntry
+    readonly expertRInteriorPoor: PlainEntry
+    readonly expertRExteriorExcellent: PlainEntry
+    readonly expertRExteriorFair: PlainEntry
+    readonly expertRExteriorPoor: PlainEntry
+    readonly expertRAccidentMinor: PlainEntry
+    readonly expertRAccidentMajor: PlainEntry
+    readonly expertRPanelsReplaced: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPanelsDamaged: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPanelsPainted: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRRepainted: PlainEntry
+    readonly expertRBodyOriginal: PlainEntry
+    readonly expertROwnersOne: PlainEntry
+    readonly expertROwnersMany: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRServiceFull: PlainEntry
+    readonly expertRServiceNone: PlainEntry
+    readonly expertRInspectionHigh: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRInspectionLow: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREquipmentMore: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertREquipmentLess: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRLongOnMarket: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRPriceDropped: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRRelisted: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly expertRMileageRollback: PlainEntry
+    readonly expertMAccidents: PlainEntry
+    readonly expertMBody: PlainEntry
+    readonly expertMOwners: PlainEntry
+    readonly expertMVin: PlainEntry
+    readonly expertMMileageAge: PlainEntry
+    readonly expertMissingTitle: PlainEntry
+    readonly expertClamped: PlainEntry
+    readonly expertRoundedFive: PlainEntry
+    readonly expertCompared: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly trustSample: PlainEntry
+    readonly trustSampleNote: PlainEntry
+    readonly trustRepliesWithin: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly trustMinutes: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly trustHours: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly trustDay: PlainEntry
+    readonly trustAnswers: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly listingGone: PlainEntry
+  }
+  readonly 'listing-labels': {
+    readonly extAlloyWheels: PlainEntry
+    readonly extAbs: PlainEntry
+    readonly extSunroof: PlainEntry
+    readonly extRainSensor: PlainEntry
+    readonly extCentralLocking: PlainEntry
+    readonly extParkingSensors: PlainEntry
+    readonly extAirCon: PlainEntry
+    readonly extHeatedSeats: PlainEntry
+    readonly extLeather: PlainEntry
+    readonly extXenon: PlainEntry
+    readonly extRearCamera: PlainEntry
+    readonly extCurtains: PlainEntry
+    readonly extVentilatedSeats: PlainEntry
+    readonly extCamera360: PlainEntry
+    readonly extHeadUp: PlainEntry
+    readonly extFrontCamera: PlainEntry
+    readonly extLightSensor: PlainEntry
+    readonly extStartStop: PlainEntry
+    readonly originLocal: PlainEntry
+    readonly originGcc: PlainEntry
+    readonly originUsa: PlainEntry
+    readonly originEurope: PlainEntry
+    readonly originKorea: PlainEntry
+    readonly originJapan: PlainEntry
+    readonly originChina: PlainEntry
+    readonly originOther: PlainEntry
+    readonly accidentNone: PlainEntry
+    readonly accidentMinor: PlainEntry
+    readonly accidentMajor: PlainEntry
+    readonly accidentUnknown: PlainEntry
+    readonly driveFront: PlainEntry
+    readonly driveRear: PlainEntry
+    readonly driveAwd: PlainEntry
+    readonly colorWhite: PlainEntry
+    readonly colorBlack: PlainEntry
+    readonly colorSilver: PlainEntry
+    readonly colorGray: PlainEntry
+    readonly colorBlue: PlainEntry
+    readonly colorRed: PlainEntry
+    readonly colorOther: PlainEntry
+    readonly colorBurgundy: PlainEntry
+    readonly colorGreen: PlainEntry
+    readonly colorBeige: PlainEntry
+    readonly colorBrown: PlainEntry
+    readonly colorGold: PlainEntry
+    readonly colorYellow: PlainEntry
+    readonly colorOrange: PlainEntry
+    readonly sellerPrivate: PlainEntry
+    readonly sellerDealer: PlainEntry
+    readonly priceNear: PlainEntry
+    readonly priceBelow: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+    readonly priceAbove: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+    readonly resaleNotEnough: PlainEntry
+    readonly resalePercent: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+  }
   readonly 'listing-share': {
     readonly specYear: PlainEntry
     readonly specMileage: PlainEntry
@@ -206,6 +367,24 @@ export type MessageGroups = {
     readonly engineLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly storyScan: PlainEntry
     readonly linkCopied: PlainEntry
+  }
+  readonly 'listing-trust': {
+    readonly toolHistory: PlainEntry
+    readonly trustPriceTitle: PlainEntry
+    readonly trustListedAgo: PluralEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly trustChartA11y: TemplateEntry<readonly [Placeholder<'from', 'text'>, Placeholder<'to', 'text'>]>
+    readonly trustPriceDropped: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly trustPriceRose: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly trustPriceSame: PlainEntry
+    readonly trustSeenTitle: PlainEntry
+    readonly trustSeenBody: PlainEntry
+    readonly trustMileageDown: PlainEntry
+    readonly trustSeenOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly trustSeenUntil: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly trustSeenStill: PlainEntry
+    readonly trustByVin: PlainEntry
+    readonly trustByPhotos: PlainEntry
+    readonly trustMileageWentDown: PlainEntry
   }
   readonly lists: {
     readonly compareNeedTwo: PlainEntry
@@ -231,6 +410,18 @@ export type MessageGroups = {
     readonly auFinished: PluralEntry<readonly [Placeholder<'count', 'number'>]>
     readonly auCurrentLot: PlainEntry
     readonly auQueue: PlainEntry
+  }
+  readonly 'market-insights': {
+    readonly smartCityTitle: PlainEntry
+    readonly smartCitySame: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'ref', 'text'>]>
+    readonly smartCityCheaper: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'text'>, Placeholder<'ref', 'text'>]>
+    readonly smartCityDearer: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'text'>, Placeholder<'ref', 'text'>]>
+    readonly smartOfferHint: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly smartOfferHintMarket: PlainEntry
+    readonly smartOfferHintDays: PlainEntry
+    readonly smartOfferUse: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly similarCars: PlainEntry
+    readonly smartCheaperLess: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
   readonly 'market-picker': {
     readonly suggestedCountry: PlainEntry
@@ -265,6 +456,23 @@ export type MessageGroups = {
   }
   readonly 'plate-views': {
     readonly close: PlainEntry
+  }
+  readonly 'price-expert': {
+    readonly expertQuestion: PlainEntry
+    readonly expertName: PlainEntry
+    readonly expertTyping: PlainEntry
+    readonly expertWorthLess: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertWorthMore: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertAboutRight: PlainEntry
+    readonly expertMarketLess: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertMarketMore: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly expertMarketSame: PlainEntry
+    readonly expertWhy: PlainEntry
+    readonly expertNoReasons: PlainEntry
+    readonly expertConfidenceHigh: PlainEntry
+    readonly expertConfidenceMedium: PlainEntry
+    readonly expertConfidenceLow: PlainEntry
+    readonly expertDisclaimer: PlainEntry
   }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
@@ -393,6 +601,13 @@ export type MessageGroups = {
     readonly loadFailedTitle: PlainEntry
     readonly loadFailedBody: PlainEntry
     readonly retry: PlainEntry
+  }
+  readonly 'time-to-sell': {
+    readonly bsTimeToSell: PluralEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly bsAboutDays: PluralEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly bsTimeToSellNote: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly bsTimeToSellLower: TemplateEntry<readonly [Placeholder<'percent', 'text'>, Placeholder<'about', 'text'>]>
+    readonly bsUsePrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
   }
   readonly toolkit: {
     readonly toolkitDismiss: PlainEntry

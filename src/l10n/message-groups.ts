@@ -1,7 +1,8 @@
 // Every message group of the catalogue, found by the build: one per English translation file
-// (texts/en/<group>.arb), read here as entry shapes only (kinds, arguments, fixed values),
-// so start-up carries no text of any language. The types come from the same files, through
-// the generated module.
+// (texts/en/<group>.arb), read here as entry shapes only (kinds, arguments, fixed values), for
+// the tests and the development build. The app itself gets a group's shapes with its texts
+// (see load-language-texts.ts), so start-up carries the shapes of the groups it loads alone.
+// The types come from the same files, through the generated module.
 
 import type { MessageGroup } from './message-entry'
 import type { MessageGroups } from './message-groups.generated'
@@ -18,3 +19,6 @@ export function groupNameOf(file: string): string {
 export const messageGroups = Object.freeze(
   Object.fromEntries(Object.entries(shapeModules).map(([file, group]) => [groupNameOf(file), group])),
 ) as unknown as MessageGroups
+
+/** The name of a message group: its English file's name. */
+export type MessageGroupName = keyof MessageGroups & string

@@ -43,6 +43,12 @@ export function overrideCatalogue<S extends MessageGroupSet>(groups: S, localeCa
   const members: Record<string, unknown> = {}
   for (const group of Object.values(groups)) {
     for (const [key, entry] of Object.entries(group)) {
+      // A key of a group not loaded keeps failing when read, here as in the locale catalogue.
+      const unloaded = Object.getOwnPropertyDescriptor(base, key)?.get
+      if (unloaded !== undefined) {
+        Object.defineProperty(members, key, { enumerable: true, get: unloaded })
+        continue
+      }
       const serverText = Object.hasOwn(strings, key) ? strings[key] : undefined
       members[key] = typeof serverText === 'string' ? serverMember(entry, serverText, localeCatalogue.localeName) : base[key]
     }

@@ -60,5 +60,5 @@ export function pseudoLanguageTexts(english: LanguageTexts, direction: 'ltr' | '
     ]),
   )
   const languageCode: CatalogueLanguage = direction === 'rtl' ? 'ar' : 'en'
-  return { languageCode, groups } as unknown as LanguageTexts
+  return { languageCode, groups, shapes: english.shapes } as unknown as LanguageTexts
 }

@@ -7,7 +7,8 @@ import type { CatalogueInfo } from './build-catalogue'
 /** Keys of the catalogue's plain messages. */
 type LabelKey = Exclude<{ [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations], keyof CatalogueInfo>
 
-const bodyTypeKeys: Readonly<Record<BodyType, LabelKey>> = {
+// The literal keys, so that the catalogue knows which group these labels read.
+const bodyTypeKeys = {
   sedan: 'bodySedan',
   suv: 'bodySuv',
   crossover: 'bodyCrossover',
@@ -18,9 +19,9 @@ const bodyTypeKeys: Readonly<Record<BodyType, LabelKey>> = {
   minivan: 'bodyMinivan',
   pickup: 'bodyPickup',
   van: 'bodyVan',
-}
+} as const satisfies Readonly<Record<BodyType, LabelKey>>
 
-const fuelKeys: Readonly<Record<Fuel, LabelKey>> = {
+const fuelKeys = {
   petrol: 'fuelPetrol',
   diesel: 'fuelDiesel',
   hybrid: 'fuelHybrid',
@@ -29,16 +30,16 @@ const fuelKeys: Readonly<Record<Fuel, LabelKey>> = {
   plugInHybrid: 'fuelPlugInHybrid',
   dieselHybrid: 'fuelDieselHybrid',
   hydrogen: 'fuelHydrogen',
-}
+} as const satisfies Readonly<Record<Fuel, LabelKey>>
 
-const transmissionKeys: Readonly<Record<Transmission, LabelKey>> = {
+const transmissionKeys = {
   automatic: 'transAutomatic',
   manual: 'transManual',
   robot: 'transRobot',
   cvt: 'transCvt',
   dht: 'transDht',
   reduction: 'transReduction',
-}
+} as const satisfies Readonly<Record<Transmission, LabelKey>>
 
 export function bodyTypeLabel(l10n: AppLocalizations, bodyType: BodyType): string {
   return l10n[bodyTypeKeys[bodyType]]

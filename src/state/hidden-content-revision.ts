@@ -6,4 +6,4 @@ import { atom } from 'jotai'
  */
 export const hiddenContentRevision = atom(0)
 
-export const bumpHiddenContentRevision = atom(null, (get, set) => set(hiddenContentRevision, get(hiddenContentRevision) + 1))
+export const bumpHiddenContentRevisionAtom = atom(null, (get, set) => set(hiddenContentRevision, get(hiddenContentRevision) + 1))

@@ -7,7 +7,7 @@ import { hiddenModelKey } from '../core/search/matching/hidden-model-key'
 import { saveHiddenModels } from '../core/search/matching/save-hidden-models'
 import { localStoreProvider } from '../core/storage/providers'
 import type { RunStore } from '../core/storage/run-store'
-import { bumpHiddenContentRevision } from './hidden-content-revision'
+import { bumpHiddenContentRevisionAtom } from './hidden-content-revision'
 
 /**
  * Adds the listing's model key to the hidden set and raises the revision; completes once the set
@@ -25,6 +25,6 @@ export async function hideModel(store: RunStore, listing: ListingRecord): Promis
   try {
     await written
   } finally {
-    store.set(bumpHiddenContentRevision)
+    store.set(bumpHiddenContentRevisionAtom)
   }
 }

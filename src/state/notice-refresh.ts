@@ -3,6 +3,6 @@
 
 import { atom } from 'jotai'
 
-export const noticeRefreshRequests = atom(0)
+export const noticeRefreshRequestsAtom = atom(0)
 
-export const requestNoticeRefresh = atom(null, (_get, set) => set(noticeRefreshRequests, (count) => count + 1))
+export const requestNoticeRefresh = atom(null, (_get, set) => set(noticeRefreshRequestsAtom, (count) => count + 1))

@@ -1,12 +1,9 @@
-import { render, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { NumberFormatter } from '../core/format/number-formatter'
-import { loadLanguageTexts } from '../l10n/load-language-texts'
-import { LocalizationsProvider } from '../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../l10n/override-localizations-delegate'
+import { renderView } from './testing/render-view'
 import { darkPalette } from './theme/palette'
-import { ThemeProvider } from './theme/theme-context'
-import { MotionProvider, useViewContext } from './view-context'
+import { useViewContext } from './view-context'
 
 function Probe() {
   const ctx = useViewContext()
@@ -24,16 +21,7 @@ describe('view context', () => {
     ['en', '1,234,567'],
     ['ru', '1\u00a0234\u00a0567'],
   ])('a view in %s shows 1234567 as %s', async (language, text) => {
-    const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
-    render(
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={darkPalette()}>
-          <MotionProvider animationsDisabled>
-            <Probe />
-          </MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>,
-    )
+    await renderView(<Probe />, { language, theme: darkPalette(), reducedMotion: true })
     expect(screen.getByTestId('probe').textContent).toBe(text)
     expect(screen.getByTestId('probe').dataset.motion).toBe('true')
   })

@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest'
 import type { KeyValue } from '../../platform/key-value-store'
 import { currentAuthToken } from '../../core/storage/credentials'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { appLanguageAtom, ensureLanguageLoaded } from '../../l10n/catalogue-state'
 import { AppLockSetting, setAppLock } from '../../state/settings/app-lock-setting'
 import { saveSession, SessionStore } from '../../state/settings/session-store'
 import { AppRoot } from '../app-root'
+import { loadStartUpTexts } from '../start-up-texts'
 
 async function mountRoot(entries: Record<string, KeyValue>, script: (p: Awaited<ReturnType<typeof startTestRun>>['platform']) => void = () => {}) {
   const run = await startTestRun({ entries: { locale: 'en', ...entries } })
   script(run.platform)
-  await run.store.set(ensureLanguageLoaded, run.store.get(appLanguageAtom))
+  await loadStartUpTexts(run.store)
   render(<AppRoot store={run.store} />)
   const lockScreen = () => screen.queryByTestId('app-lock-screen')
   const content = () => screen.getByTestId('app-lock-content')

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../../core/storage/testing/test-run'
-import { appLanguageAtom, ensureLanguageLoaded } from '../../l10n/catalogue-state'
 import { AppRoot } from '../app-root'
 import { SPLASH_MS } from './splash-overlay'
+import { loadStartUpTexts } from '../start-up-texts'
 
 async function mountRoot(reducedMotion = false) {
   const run = await startTestRun({ entries: { locale: 'en' } })
   run.platform.fakes.appearance.reducedMotion = reducedMotion
-  await run.store.set(ensureLanguageLoaded, run.store.get(appLanguageAtom))
+  await loadStartUpTexts(run.store)
   render(<AppRoot store={run.store} />)
   return { ...run, splash: () => screen.queryByTestId('splash-overlay') }
 }

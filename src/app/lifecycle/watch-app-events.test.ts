@@ -1,24 +1,20 @@
 import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { noticeRefreshRequests } from '../../state/notice-refresh'
+import { noticeRefreshRequestsAtom } from '../../state/notice-refresh'
 import { AppConfigStore } from '../../state/settings/app-config-store'
 import { NOTICE_REFRESH_INTERVAL_MS, watchAppEvents } from './watch-app-events'
 
 async function setUp() {
-  const configFetches: string[] = []
-  const run = await startTestRun({
-    fetch: async (input) => {
-      const url = String(input instanceof Request ? input.url : input)
-      if (url.includes('/v1/app-config')) configFetches.push(url)
-      return new Response(JSON.stringify({ version: 3 }), { status: 200, headers: { 'content-type': 'application/json' } })
-    },
-  })
+  const fetch = demoFetch()
+  const run = await startTestRun({ fetch })
+  const fetchesOfConfig = () => fetch.paths('GET').filter((path) => path.endsWith('/v1/app-config'))
   // the store's own refresh right after it is first read is not one of the watcher's
   run.store.get(AppConfigStore.atom)
   await settle()
-  configFetches.length = 0
+  const before = fetchesOfConfig().length
   const stop = watchAppEvents(run.store, run.platform.fakes.lifecycle, run.platform.fakes.clock)
-  return { ...run, stop, configFetches }
+  return { ...run, stop, configFetches: () => fetchesOfConfig().slice(before) }
 }
 
 describe('watchAppEvents', () => {
@@ -26,20 +22,20 @@ describe('watchAppEvents', () => {
     const { store, platform, configFetches } = await setUp()
     for (const state of ['paused', 'resumed', 'hidden', 'inactive', 'resumed'] as const) platform.fakes.lifecycle.emit(state)
     await settle()
-    expect(store.get(noticeRefreshRequests)).toBe(2)
-    expect(configFetches).toHaveLength(2)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
+    expect(configFetches()).toHaveLength(2)
   })
 
   it('asks for a notice refresh every 10 minutes', async () => {
     const { store, platform, configFetches } = await setUp()
     platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS - 1)
-    expect(store.get(noticeRefreshRequests)).toBe(0)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(0)
     platform.fakes.clock.advance(1)
-    expect(store.get(noticeRefreshRequests)).toBe(1)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(1)
     platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS)
-    expect(store.get(noticeRefreshRequests)).toBe(2)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
     await settle()
-    expect(configFetches).toHaveLength(0)
+    expect(configFetches()).toHaveLength(0)
   })
 
   it('releases its timer and listener', async () => {

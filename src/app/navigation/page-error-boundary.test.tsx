@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type * as ActivityModule from '../../features/activity'
 import { appRouterProvider } from '../../core/navigation/providers'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { appLanguageAtom, ensureLanguageLoaded } from '../../l10n/catalogue-state'
 import type { HttpFetch } from '../../platform/platform'
 import { AppRoot } from '../app-root'
+import { loadStartUpTexts } from '../start-up-texts'
 
 const activity = vi.hoisted(() => ({ failing: true }))
 
@@ -29,7 +29,7 @@ async function mountApp() {
     return new Response('{}', { status: 404 })
   }
   const run = await startTestRun({ entries: { locale: 'en' }, fetch })
-  await run.store.set(ensureLanguageLoaded, run.store.get(appLanguageAtom))
+  await loadStartUpTexts(run.store)
   render(<AppRoot store={run.store} />)
   return { router: run.store.get(appRouterProvider), reports }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { activityScreens } from '../../features/activity'
+import { listingScreens } from '../../features/listings'
 import { searchScreens } from '../../features/search'
 import { screenContributions, screenRegistry } from './screen-registry'
 
@@ -14,12 +15,15 @@ describe('the screen registry', () => {
 
   it.each([
     ['activity', activityScreens],
+    ['listings', listingScreens],
     ['search', searchScreens],
   ])('holds the %s screens as loaded on first use, each its own download', (_feature, entries) => {
     expect(Object.keys(entries).length).toBeGreaterThan(0)
     for (const [id, screen] of Object.entries(entries)) {
       expect(screenRegistry[id as keyof typeof screenRegistry]).toBe(screen)
-      expect((screen as { $$typeof?: symbol }).$$typeof).toBe(LAZY)
+      // a lazy component, or one that loads lazily together with its texts
+      const loaded = screen as { $$typeof?: symbol; textGroups?: readonly string[] }
+      expect(loaded.$$typeof === LAZY || Array.isArray(loaded.textGroups)).toBe(true)
     }
   })
 })

@@ -5,6 +5,7 @@
 import { lazy, Suspense, type ComponentType } from 'react'
 import type { RouteScreen } from '../../core/navigation/screens'
 import { activityScreens } from '../../features/activity'
+import { listingScreens } from '../../features/listings'
 import { searchScreens } from '../../features/search'
 import { NotFoundPage } from '../../ui/components/status'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
@@ -26,7 +27,7 @@ const ProfileInterimPage = lazy(() => import('./profile-interim-page').then((mod
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfileInterimPage }
 
 /** What the app and each feature contribute; no two of them name the same screen. */
-export const screenContributions: readonly ScreenEntries[] = [appScreens, activityScreens, searchScreens]
+export const screenContributions: readonly ScreenEntries[] = [appScreens, activityScreens, listingScreens, searchScreens]
 
 /** Every built screen by id. */
 export const screenRegistry: ScreenEntries = Object.assign({}, ...screenContributions)

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { AdminApiClient, backofficeHeaders } from './admin-api-client'
 import { BackofficeException } from './backoffice-exception'
 import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
-import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
 
-let server: HttpTestServer
+const server = loopbackTestServer(jsonAnswer({}))
 let run: ApiTestRun
 
-beforeAll(async () => {
-  server = await startHttpTestServer()
-})
-
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  server.requests.length = 0
-  server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' })
   run = await startApiTestRun({ primaryApiHost: server.origin, fetch })
 })
 
@@ -40,7 +32,7 @@ describe('AdminApiClient answers', () => {
     ['a message but no code', '{"message":"Try later."}', 'http_403', 'Try later.'],
     ['a body that is not JSON', 'Forbidden', 'http_403', null],
   ])('a 403 with %s fails with status, code and message', async (_name, body, code, message) => {
-    server.answer({ status: 403, headers: { 'content-type': 'application/json' }, body })
+    server.answer(jsonAnswer(body, 403))
     const failure = new AdminApiClient(run.localStore).request('POST', '/v1/admin/users/u1/ban', { body: {} })
     await expect(failure).rejects.toBeInstanceOf(BackofficeException)
     await expect(failure).rejects.toMatchObject({ status: 403, code, message })

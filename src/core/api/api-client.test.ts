@@ -1,32 +1,18 @@
 import { createStore } from 'jotai'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { keyValueStoreProvider } from '../storage/providers'
 import { ApiClient, apiClientProvider, apiHeaders } from './api-client'
 import { setMarketApiBases } from './api-bases'
 import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
-import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
 
 const SECOND = 'https://second.example.test'
 
-let primary: HttpTestServer
-let regional: HttpTestServer
+const primary = loopbackTestServer(jsonAnswer('{"ok":true}'))
+const regional = loopbackTestServer(jsonAnswer('{"ok":true}'))
 let run: ApiTestRun
 
-beforeAll(async () => {
-  primary = await startHttpTestServer()
-  regional = await startHttpTestServer()
-})
-
-afterAll(async () => {
-  await primary.close()
-  await regional.close()
-})
-
 beforeEach(async () => {
-  for (const server of [primary, regional]) {
-    server.requests.length = 0
-    server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"ok":true}' })
-  }
   run = await startApiTestRun({ primaryApiHost: primary.origin, secondApiHost: SECOND, fetch })
 })
 

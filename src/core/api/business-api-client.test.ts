@@ -1,24 +1,16 @@
 import { createStore } from 'jotai'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { keyValueStoreProvider } from '../storage/providers'
 import { setMarketApiBases } from './api-bases'
 import { BizApiException } from './biz-api-exception'
 import { BusinessApiClient, businessClientProvider } from './business-api-client'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
-import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
 
-let server: HttpTestServer
+const server = loopbackTestServer(jsonAnswer({}))
 let run: ApiTestRun
 
-beforeAll(async () => {
-  server = await startHttpTestServer()
-})
-
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  server.requests.length = 0
-  server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' })
   run = await startApiTestRun({ primaryApiHost: server.origin, fetch })
 })
 

@@ -1,7 +1,7 @@
 // The rules all five clients share, and the ones they differ in, checked for each client
 // against a real HTTP server.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { HttpFetch } from '../../platform/platform'
 import { AdminApiClient } from './admin-api-client'
 import { ApiClient } from './api-client'
@@ -17,7 +17,7 @@ import { ShowroomApiClient } from './showroom-api-client'
 import type { ClientOptions } from './service-client'
 import { ShowroomException } from './showroom-exception'
 import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
-import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+import { jsonAnswer, startHttpTestServer, loopbackTestServer } from './testing/http-test-server'
 
 type Call = (method: string, path: string, options: { query?: QueryMap; body?: unknown }) => Promise<unknown>
 
@@ -94,7 +94,7 @@ const CLIENTS: readonly ClientCase[] = [
   },
 ]
 
-let server: HttpTestServer
+const server = loopbackTestServer(jsonAnswer({}))
 let run: ApiTestRun
 let sentUrls: string[]
 
@@ -103,15 +103,7 @@ const recordingFetch: HttpFetch = (input, init) => {
   return fetch(input, init)
 }
 
-beforeAll(async () => {
-  server = await startHttpTestServer()
-})
-
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  server.requests.length = 0
-  server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' })
   sentUrls = []
   run = await startApiTestRun({ primaryApiHost: server.origin, fetch: recordingFetch })
 })
@@ -176,7 +168,7 @@ describe.each(CLIENTS)('$name', (client) => {
     [400, '[1,2]', 'http_400'],
     [500, '', 'http_500'],
   ])('fails a %i answer %j with its error and code %j', async (status, body, code) => {
-    server.answer({ status, headers: { 'content-type': 'application/json' }, body })
+    server.answer(jsonAnswer(body, status))
     const error = await failureOf(client.make(run)('GET', '/v1/x', {}))
     expect(error).toBeInstanceOf(client.error)
     expect(error).toMatchObject({ status, code })

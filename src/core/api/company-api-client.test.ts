@@ -1,25 +1,17 @@
 import { createStore } from 'jotai'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { keyValueStoreProvider } from '../storage/providers'
 import { BizApiException } from './biz-api-exception'
 import { CompanyApiClient, companyApiClient, companyHeaders } from './company-api-client'
 import { RequestTimeoutError } from './request-timeout-error'
 import { socialLinks } from './social-links'
 import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
-import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
 
-let server: HttpTestServer
+const server = loopbackTestServer(jsonAnswer({}))
 let run: ApiTestRun
 
-beforeAll(async () => {
-  server = await startHttpTestServer()
-})
-
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  server.requests.length = 0
-  server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' })
   run = await startApiTestRun({ primaryApiHost: server.origin, fetch })
 })
 

@@ -1,35 +1,21 @@
 import { createStore } from 'jotai'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { setCurrentMarketCode } from '../markets/current-market-code'
 import { keyValueStoreProvider } from '../storage/providers'
 import { setMarketApiBases } from './api-bases'
 import { ShowroomApiClient, showroomClientProvider } from './showroom-api-client'
 import { ShowroomException } from './showroom-exception'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
-import { startHttpTestServer, type HttpTestServer } from './testing/http-test-server'
+import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
 
 const SECOND = 'https://second.example.test'
 const OFFLINE = new ShowroomException(0, 'offline')
 
-let primary: HttpTestServer
-let regional: HttpTestServer
+const primary = loopbackTestServer(jsonAnswer('{"lots":[]}'))
+const regional = loopbackTestServer(jsonAnswer('{"lots":[]}'))
 let run: ApiTestRun
 
-beforeAll(async () => {
-  primary = await startHttpTestServer()
-  regional = await startHttpTestServer()
-})
-
-afterAll(async () => {
-  await primary.close()
-  await regional.close()
-})
-
 beforeEach(async () => {
-  for (const server of [primary, regional]) {
-    server.requests.length = 0
-    server.answerAll({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"lots":[]}' })
-  }
   run = await startApiTestRun({ primaryApiHost: primary.origin, secondApiHost: SECOND, fetch })
 })
 

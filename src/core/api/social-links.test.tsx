@@ -1,9 +1,7 @@
-import { act, renderHook } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
-import type { ReactNode } from 'react'
+import { act } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { HttpFetch } from '../../platform/platform'
-import { keyValueStoreProvider } from '../storage/providers'
+import { demoFetch, jsonResponse, type DemoHandler } from '../../../demo/testing/demo-fetch'
+import { renderViewHook } from '../../ui/testing/render-view'
 import { refreshSocialLinksOnResume, socialLinks } from './social-links'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
 
@@ -12,28 +10,27 @@ const HOST = 'https://api.example.test'
 let run: ApiTestRun
 let asked: string[]
 
-// Each answer names how many requests came before it, so a refetch shows in the value.
-const transport: HttpFetch = async (input) => {
-  asked.push(String(input))
-  return new Response(JSON.stringify({ answer: asked.length }), { status: 200, headers: { 'content-type': 'application/json' } })
+// The demo has no social links: each answer of the test's own names how many requests came
+// before it, so a refetch shows in the value.
+const counted: DemoHandler = ({ url }) => {
+  asked.push(url.href)
+  return jsonResponse({ answer: asked.length })
 }
 
 beforeEach(async () => {
   asked = []
-  run = await startApiTestRun({ primaryApiHost: HOST, fetch: transport })
+  const fetch = demoFetch().on('GET', '/v1/company/:id/social', counted).on('GET', '/v1/me/social', counted)
+  run = await startApiTestRun({ primaryApiHost: HOST, fetch })
 })
 
-function mount(companyId: string | null) {
-  const store = createStore()
-  store.set(keyValueStoreProvider, run.kv)
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
-  const view = renderHook(() => refreshSocialLinksOnResume(companyId), { wrapper })
-  return { store, view }
+async function mount(companyId: string | null) {
+  const view = await renderViewHook(() => refreshSocialLinksOnResume(companyId), { run })
+  return { store: view.store, view }
 }
 
 describe('refreshSocialLinksOnResume', () => {
   it('fetches the company links again each time the app is resumed', async () => {
-    const { store } = mount('c 1')
+    const { store } = await mount('c 1')
     await expect(store.get(socialLinks('c 1'))).resolves.toEqual({ answer: 1 })
     act(() => run.lifecycle.emit('paused'))
     act(() => run.lifecycle.emit('resumed'))
@@ -44,7 +41,7 @@ describe('refreshSocialLinksOnResume', () => {
   })
 
   it.each(['inactive', 'hidden', 'paused'] as const)('does nothing when the app becomes %s', async (state) => {
-    const { store } = mount(null)
+    const { store } = await mount(null)
     await store.get(socialLinks(null))
     act(() => run.lifecycle.emit(state))
     await store.get(socialLinks(null))
@@ -52,7 +49,7 @@ describe('refreshSocialLinksOnResume', () => {
   })
 
   it('leaves other companies alone and stops listening when the screen closes', async () => {
-    const { store, view } = mount('c2')
+    const { store, view } = await mount('c2')
     await store.get(socialLinks('c3'))
     act(() => run.lifecycle.emit('resumed'))
     await expect(store.get(socialLinks('c3'))).resolves.toEqual({ answer: 1 })

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { apiClientProvider } from '../api/api-client'
 import { settle, startTestRun } from '../storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import { reportClientError } from './report-client-error'
 
 class SellPhotoError extends Error {}
 
-/** A transport that records each request's address, headers and decoded body. */
-function recorder(answer: () => Promise<Response> = async () => new Response(null, { status: 204 })) {
+/** The demo service, recording each error report's address, method and decoded body; `answer` stands in for its answer. */
+function recorder(answer?: () => Promise<Response>) {
   const sent: { url: string; method: string; body: unknown }[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    sent.push({ url: String(input), method: init?.method ?? 'GET', body: JSON.parse(new TextDecoder().decode(init?.body as Uint8Array)) })
-    return answer()
-  }
+  const fetch = demoFetch().on('POST', '/v1/client-errors', async ({ request, url }) => {
+    sent.push({ url: url.href, method: request.method, body: await request.clone().json() })
+    return answer === undefined ? demoAnswer(request) : answer()
+  })
   return { fetch, sent }
 }
 

@@ -5,5 +5,5 @@ export {
 } from './readers'
 export {
   MalformedJsonError, optionalArray, optionalBool, optionalInt, optionalNumber, optionalText, optionalTextList,
-  requiredInt, requiredText,
+  readWholeOrNull, requiredInt, requiredText,
 } from './strict-readers'

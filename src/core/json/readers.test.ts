@@ -6,7 +6,7 @@ import {
   parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readInt, readList, readMap, readMapList,
   readNonEmptyText, readNumber, readText, readTextList, readTextOrNumber, readUniqueTextList,
 } from './readers'
-import { MalformedJsonError, optionalInt, optionalText, optionalTextList, requiredInt, requiredText } from './strict-readers'
+import { MalformedJsonError, optionalInt, optionalText, optionalTextList, readWholeOrNull, requiredInt, requiredText } from './strict-readers'
 
 const Colour = defineEnum('Colour', ['red', 'green'])
 
@@ -92,5 +92,14 @@ describe('asJsonMap', () => {
   it('gives an object as it is', () => {
     const value = { instagram: 'x', nested: { a: 1 } }
     expect(asJsonMap(value)).toBe(value)
+  })
+
+})
+
+describe('readWholeOrNull', () => {
+  it('reads a record whole or not at all, passing other errors on', () => {
+    expect(readWholeOrNull(() => requiredText({ a: 'x' }, 'a'))).toBe('x')
+    expect(readWholeOrNull(() => requiredText({ a: 1 }, 'a'))).toBeNull()
+    expect(() => readWholeOrNull(() => { throw new RangeError('boom') })).toThrow(RangeError)
   })
 })

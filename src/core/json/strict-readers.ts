@@ -63,3 +63,16 @@ export function optionalTextList(json: JsonMap, key: string): readonly string[] 
   const list = optionalArray(json, key)
   return list.every((item) => typeof item === 'string') ? (list as readonly string[]) : malformed(key)
 }
+
+/**
+ * What `read` gives, or null when a member it reads strictly has the wrong kind: the record is
+ * read whole or not at all. Other errors pass on.
+ */
+export function readWholeOrNull<T>(read: () => T): T | null {
+  try {
+    return read()
+  } catch (error) {
+    if (error instanceof MalformedJsonError) return null
+    throw error
+  }
+}

@@ -1,20 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { demoAnswer, demoFetch, type DemoFetch } from '../../../demo/testing/demo-fetch'
 import { AppRouter } from '../navigation/router'
 import { encodePathSegment } from '../api/path-segment'
-import { startTestRun, type TestRun } from '../storage/testing/test-run'
+import { settle, startTestRun, type TestRun } from '../storage/testing/test-run'
 import { openPromotion, type PromotionRecord } from './open-promotion'
 
 let run: TestRun
+let fetch: DemoFetch
 let posted: { url: string; body: unknown }[]
 
 beforeEach(async () => {
   posted = []
-  run = await startTestRun({
-    fetch: async (input, init) => {
-      posted.push({ url: String(input), body: JSON.parse(String(init?.body)) })
-      return new Response('{}')
-    },
+  fetch = demoFetch().on('POST', '/v1/promotions/events', async ({ request, url }) => {
+    posted.push({ url: url.href, body: await request.clone().json() })
+    return demoAnswer(request)
   })
+  run = await startTestRun({ fetch })
 })
 
 async function tap(promotion: PromotionRecord) {
@@ -88,8 +89,10 @@ describe('openPromotion', () => {
     const router = new AppRouter()
     const done = openPromotion(router, { id: 'promo/9', targetKind: 'listing', targetId: '5' })
     await Promise.resolve()
-    expect(posted).toEqual([{ url: expect.stringMatching(/\/v1\/promotions\/events$/), body: { impressions: [], clicks: ['promo/9'] } }])
+    expect(fetch.paths('POST')).toEqual(['/v1/promotions/events'])
     router.pop()
     await done
+    await settle()
+    expect(posted).toEqual([{ url: expect.stringMatching(/\/v1\/promotions\/events$/), body: { impressions: [], clicks: ['promo/9'] } }])
   })
 })

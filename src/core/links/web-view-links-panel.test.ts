@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { AdminApiClient } from '../api/admin-api-client'
 import { startApiTestRun, type ApiTestRun } from '../api/testing/api-test-run'
-import { startHttpTestServer, type HttpTestServer } from '../api/testing/http-test-server'
+import { jsonAnswer, loopbackTestServer } from '../api/testing/http-test-server'
 import { backOfficePanelAddress, loadAdminPanelAddress, panelNavigationDecision } from './web-view-links-panel'
 
 const START = 'https://api.dravik.az/admin/'
@@ -52,23 +52,16 @@ describe('backOfficePanelAddress', () => {
 })
 
 describe('loadAdminPanelAddress', () => {
-  let server: HttpTestServer
+  const server = loopbackTestServer()
   let run: ApiTestRun
 
-  beforeAll(async () => {
-    server = await startHttpTestServer()
-  })
-
-  afterAll(() => server.close())
-
   beforeEach(async () => {
-    server.requests.length = 0
     run = await startApiTestRun({ primaryApiHost: server.origin, fetch })
   })
 
   it('asks the back office for a panel link with an empty object and the admin key', async () => {
     await run.saveAdminToken('bizAdminToken', 'key-1')
-    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"url":"/admin/login?t=1"}' })
+    server.answer(jsonAnswer('{"url":"/admin/login?t=1"}'))
     await expect(loadAdminPanelAddress(new AdminApiClient(run.localStore), START)).resolves.toBe('https://api.dravik.az/admin/login?t=1')
     expect(server.requests).toHaveLength(1)
     const [request] = server.requests
@@ -79,7 +72,7 @@ describe('loadAdminPanelAddress', () => {
   })
 
   it('falls back to the base address when the back office refuses', async () => {
-    server.answer({ status: 403, headers: { 'content-type': 'application/json' }, body: '{"error":"forbidden"}' })
+    server.answer(jsonAnswer('{"error":"forbidden"}', 403))
     await expect(loadAdminPanelAddress(new AdminApiClient(run.localStore), START)).resolves.toBe(START)
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { setMarketApiBases } from '../api/api-bases'
 import { ApiClient } from '../api/api-client'
 import { marketTable } from '../markets/market-table'
@@ -17,10 +18,11 @@ async function page(answer: unknown, options: { entries?: Record<string, string[
   const asked: URL[] = []
   const { store } = await startTestRun({
     entries: options.entries ?? {},
-    fetch: async (input) => {
-      asked.push(new URL(String(input)))
-      return new Response(JSON.stringify(answer), { status: 200 })
-    },
+    // pages of the test's own, so each reading rule shows
+    fetch: demoFetch().on('GET', '/v1/listings', ({ url }) => {
+      asked.push(url)
+      return jsonResponse(answer)
+    }),
   })
   setMarketApiBases({ AZ: 'https://az.api.example' })
   const client = new ApiClient(store.get(localStoreProvider))

@@ -6,7 +6,7 @@ import type { DateTimeValue } from '../format/iso-date-time'
 import { readIsoDateTime } from '../format/iso-date-time'
 import { isJsonMap, type JsonMap } from '../json/json-map'
 import { readFlag } from '../json/readers'
-import { MalformedJsonError, optionalArray, optionalNumber, optionalText } from '../json/strict-readers'
+import { optionalArray, optionalNumber, optionalText, readWholeOrNull } from '../json/strict-readers'
 import type { MatchBy } from '../domain'
 
 export interface PricePoint {
@@ -125,25 +125,16 @@ function readResponsiveness(value: unknown): Responsiveness | null {
   return Object.freeze({ answeredPct: Math.trunc(answered), replyWithinMinutes: reply !== null && REPLY_TIMES.has(reply) ? reply : null })
 }
 
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read()
-  } catch (error) {
-    if (error instanceof MalformedJsonError) return null
-    throw error
-  }
-}
-
 /** The seller's reply figures, or none (also for a typed field of the wrong kind). */
 export function parseResponsiveness(value: unknown): Responsiveness | null {
-  return readOrNull(() => readResponsiveness(value))
+  return readWholeOrNull(() => readResponsiveness(value))
 }
 
 /** The trust answer as a bundle; a body that is no object, or holds a typed field of the wrong kind, is the empty bundle. */
 export function parseListingInsights(value: unknown): ListingInsights {
   if (!isJsonMap(value)) return EMPTY_LISTING_INSIGHTS
   const body: JsonMap = value
-  return readOrNull(() => Object.freeze({
+  return readWholeOrNull(() => Object.freeze({
     priceHistory: readPriceHistory(body.priceHistory),
     seenBefore: readSeenBefore(body.seenBefore),
     responsiveness: readResponsiveness(body.responsiveness),

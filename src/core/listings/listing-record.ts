@@ -11,7 +11,7 @@ import type { DateTimeValue } from '../format/iso-date-time'
 import { isJsonMap, type JsonMap } from '../json/json-map'
 import { isAbsent, readFlag } from '../json/readers'
 import {
-  MalformedJsonError, optionalBool, optionalInt, optionalNumber, optionalText, optionalTextList, requiredInt, requiredText,
+  MalformedJsonError, optionalBool, optionalInt, optionalNumber, optionalText, optionalTextList, readWholeOrNull, requiredInt, requiredText,
 } from '../json/strict-readers'
 import { hiddenModelKey } from '../search/matching/hidden-model-key'
 import { parseDamageMarks, type DamageMark } from './damage-mark'
@@ -258,10 +258,5 @@ export function listingsEqual(a: ListingRecord, b: ListingRecord): boolean {
 
 /** `listingFromJson` for callers that take an unreadable listing as none rather than as an error. */
 export function parseListing(json: unknown): ListingRecord | null {
-  try {
-    return listingFromJson(json)
-  } catch (error) {
-    if (error instanceof MalformedJsonError) return null
-    throw error
-  }
+  return readWholeOrNull(() => listingFromJson(json))
 }

@@ -3,7 +3,7 @@
 // between cities; and the app's own ranking of similar cars.
 
 import { isJsonMap, type JsonMap } from '../json/json-map'
-import { MalformedJsonError, optionalArray, optionalNumber } from '../json/strict-readers'
+import { optionalArray, optionalNumber, readWholeOrNull } from '../json/strict-readers'
 import { resolveApiUrl } from '../media/service-address'
 import { priceInMarketCurrency, type ExchangeRates } from '../search/matching/convert-price'
 import { textForm } from './listing-insights'
@@ -92,18 +92,9 @@ function readCityPrices(value: unknown): CityPrices | null {
   })
 }
 
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read()
-  } catch (error) {
-    if (error instanceof MalformedJsonError) return null
-    throw error
-  }
-}
-
 /** City prices of a make and model, or none (also when a typed member has the wrong kind). */
 export function parseCityPrices(value: unknown): CityPrices | null {
-  return readOrNull(() => readCityPrices(value))
+  return readWholeOrNull(() => readCityPrices(value))
 }
 
 /**
@@ -113,7 +104,7 @@ export function parseCityPrices(value: unknown): CityPrices | null {
 export function parseMarketInsights(value: unknown): MarketInsights {
   if (!isJsonMap(value)) return EMPTY_MARKET_INSIGHTS
   const body: JsonMap = value
-  return readOrNull(() => Object.freeze({
+  return readWholeOrNull(() => Object.freeze({
     similarCheaper: Object.freeze(optionalArray(body, 'similarCheaper').map(readCheaper).filter((c): c is CheaperListing => c !== null)),
     offerHint: parseOfferHint(body.offerHint),
     cityPrices: readCityPrices(body.cityPrices),

@@ -6,7 +6,7 @@ import { AppraisalConfidence, AppraisalVerdict } from '../domain'
 import { roundHalfAwayFromZero } from '../format/round'
 import { isJsonMap } from '../json/json-map'
 import { readFlag } from '../json/readers'
-import { MalformedJsonError, optionalArray, optionalNumber } from '../json/strict-readers'
+import { optionalArray, optionalNumber, readWholeOrNull } from '../json/strict-readers'
 
 export const VERDICT_REASON_CODES = [
   'mileage_higher', 'mileage_lower', 'year_newer', 'year_older', 'power_higher', 'power_lower', 'engine_bigger',
@@ -88,10 +88,5 @@ function readVerdict(value: unknown): PriceVerdict | null {
 
 /** The "appraisal" object as a verdict; none for anything else, including a typed field of the wrong kind. */
 export function parsePriceVerdict(value: unknown): PriceVerdict | null {
-  try {
-    return readVerdict(value)
-  } catch (error) {
-    if (error instanceof MalformedJsonError) return null
-    throw error
-  }
+  return readWholeOrNull(() => readVerdict(value))
 }

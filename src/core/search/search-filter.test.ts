@@ -25,6 +25,11 @@ describe('emptySearchFilter', () => {
       expect([null, false].includes(value as null) || (value instanceof Set && value.size === 0), field).toBe(true)
     }
   })
+
+  it('holds exactly the declared fields, in their order, and a fresh set in each set field', () => {
+    expect(Object.keys(emptySearchFilter)).toEqual(searchFilterFields)
+    expect(buildSearchFilter({}).makes).not.toBe(buildSearchFilter({}).makes)
+  })
 })
 
 describe('buildSearchFilter', () => {

@@ -94,17 +94,33 @@ function freezeFilter(fields: Record<string, unknown>): SearchFilter {
 }
 
 /**
+ * Every field at its empty value, in the declared order. Written out as one literal so that each
+ * record gets the same fixed shape: filling 46 fields one by one makes engines fall back to a
+ * slow dictionary, which the query parser and the matcher would pay for on every record.
+ */
+function emptyFilterFields(): Record<SearchFilterField, unknown> {
+  return {
+    specialPlate: false, makes: new Set(), models: new Set(), trims: new Set(), fuels: new Set(), bodyTypes: new Set(),
+    motoTypes: new Set(), heavyTypes: new Set(), gearboxes: new Set(), drives: new Set(), colors: new Set(), origins: new Set(),
+    makerCountries: new Set(), cities: new Set(), seats: new Set(), extras: new Set(), make: null, model: null, condition: null,
+    category: null, bodyType: null, minYear: null, maxYear: null, minPrice: null, maxPrice: null, maxMileage: null,
+    minEngineCc: null, maxEngineCc: null, minPowerHp: null, maxPowerHp: null, fuel: null, origin: null, sellerType: null,
+    availability: null, barter: false, credit: false, noAccidents: false, notRepainted: false, forParts: false,
+    verified: false, authorizedDealer: false, hasVideo: false, engineVideo: false, oneOwner: false, inspected: false,
+    fresh: false,
+  }
+}
+
+/**
  * A filter with the given field values; every other field takes its empty value. Sets are copied,
  * so the caller keeps no handle that could change the record afterwards.
  */
 export function buildSearchFilter(values: Partial<SearchFilter>): SearchFilter {
   const given = values as Readonly<Record<string, unknown>>
-  const out: Record<string, unknown> = {}
+  const out = emptyFilterFields()
   for (const field of searchFilterFields) {
-    const kind = fieldKinds[field]
     const value = Object.hasOwn(given, field) ? given[field] : undefined
-    if (value === undefined) out[field] = emptyValueOf(kind)
-    else out[field] = kind === 'set' ? new Set(value as Iterable<unknown>) : value
+    if (value !== undefined) out[field] = fieldKinds[field] === 'set' ? new Set(value as Iterable<unknown>) : value
   }
   return freezeFilter(out)
 }

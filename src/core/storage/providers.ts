@@ -23,9 +23,9 @@ export const keyValueStoreProvider = atom(
  * through `localStoreProvider`, so all of them build again from the now empty key-value store
  * and nothing of the old data stays on show until the next start.
  */
-export const storedDataGeneration = atom(0)
+export const storedDataGenerationAtom = atom(0)
 
 export const localStoreProvider = atom((get) => {
-  get(storedDataGeneration)
+  get(storedDataGenerationAtom)
   return new LocalStore(get(keyValueStoreProvider), platform().random)
 })

@@ -1,11 +1,15 @@
 // What fills the screen below the switch and the chips: the list of the selected segment or
-// chip. Those lists come with their own screens; until one is in place its panel names it and
-// shows nothing in it.
+// chip. The liked and viewed chips list their listings, each row loading its listing by id;
+// the other lists come with their own screens, and until one is in place its panel names it
+// and shows nothing in it.
 
+import { useAtomValue } from 'jotai'
+import { SavedIdsStore, ViewedListingsStore } from '../../state/local-lists'
 import type { IconComponent } from '../../ui/icons/icon'
 import { CallIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '../../ui/icons'
 import { EmptyStateView } from '../../ui/components/status'
 import { useViewContext } from '../../ui/view-context'
+import { ListingRow } from '../listings'
 import type { ActivityChip } from './activity-counts'
 import styles from './activity-screen.module.css'
 
@@ -18,8 +22,19 @@ const icons: Readonly<Record<ActivityList, IconComponent>> = {
   contacted: CallIcon,
 }
 
+/** The listings of a list, or none for a list that shows no listings yet. */
+function useListedIds(list: ActivityList): readonly string[] | null {
+  const liked = useAtomValue(SavedIdsStore.atom)
+  const viewed = useAtomValue(ViewedListingsStore.atom)
+  // The most recently liked first, as the viewed ones are.
+  if (list === 'liked') return [...liked].reverse()
+  if (list === 'viewed') return viewed.ids
+  return null
+}
+
 export function ActivityPanel({ list }: { readonly list: ActivityList }) {
   const { l10n } = useViewContext()
+  const ids = useListedIds(list)
   const titles: Readonly<Record<ActivityList, string>> = {
     searches: l10n.tabSearches,
     liked: l10n.tabLiked,
@@ -28,7 +43,15 @@ export function ActivityPanel({ list }: { readonly list: ActivityList }) {
   }
   return (
     <section className={styles.panel} data-testid="activity-panel" data-list={list} aria-label={titles[list]}>
-      <EmptyStateView icon={icons[list]} title={titles[list]} />
+      {ids === null || ids.length === 0 ? (
+        <EmptyStateView icon={icons[list]} title={titles[list]} />
+      ) : (
+        <div className={styles.rows}>
+          {ids.map((id) => (
+            <ListingRow key={id} id={id} />
+          ))}
+        </div>
+      )}
     </section>
   )
 }

@@ -1,49 +1,35 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../../core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { SavedIdsStore } from '../../state/local-lists'
-import { lightPalette } from '../../ui/theme/palette'
-import { ThemeProvider } from '../../ui/theme/theme-context'
+import { renderView } from '../../ui/testing/render-view'
 import { ActivityScreen } from './activity-screen'
 
 type Answer = { status: number; body: unknown }
 
-/** The service: scripted answers per path (the last one repeats, a promise waits), 404 for the rest. */
+/** The demo service, with answers of the test's own for some GET paths (the last one repeats, a promise waits). */
 function service(answers: Record<string, (Answer | Promise<Answer>)[]>) {
-  const calls: string[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const path = new URL(new Request(input, init).url).pathname
-    calls.push(path)
-    const list = answers[path] ?? []
-    const made = calls.filter((call) => call === path).length
-    const answer = (await list[Math.min(made - 1, list.length - 1)]) ?? { status: 404, body: { error: 'not_found' } }
-    return new Response(JSON.stringify(answer.body), { status: answer.status })
+  const fetch = demoFetch()
+  for (const [path, list] of Object.entries(answers)) {
+    let made = 0
+    fetch.on('GET', path, async () => {
+      const answer = await list[Math.min(made++, list.length - 1)]!
+      return jsonResponse(answer.body, answer.status)
+    })
   }
-  return { fetch, calls }
+  return { fetch, calls: () => fetch.paths() }
 }
 
 const unread = (count: number): Answer => ({ status: 200, body: { count } })
 
 async function show(options: TestRunOptions = {}, answers: Record<string, (Answer | Promise<Answer>)[]> = {}, language = 'en') {
-  const { fetch, calls } = service({ '/v1/chats/unread': [unread(2)], ...answers })
+  // the demo user has two unread messages and three requests, one of them open
+  const { fetch, calls } = service(answers)
   const run = await startTestRun({ fetch, ...options })
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
-  const view = render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <ActivityScreen />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
-  await act(() => settle())
+  const view = await renderView(<ActivityScreen />, { run, language })
+  await view.settle()
   return { ...run, view, calls }
 }
 
@@ -174,12 +160,12 @@ describe('ActivityScreen actions', () => {
     fireEvent.click(chatsAction()!)
     expect(router.location).toBe('/chats')
     await act(() => settle())
-    expect(calls.filter((c) => c === '/v1/chats/unread')).toHaveLength(1)
+    expect(calls().filter((c) => c === '/v1/chats/unread')).toHaveLength(1)
     await act(async () => {
       router.pop()
       await settle()
     })
-    expect(calls.filter((c) => c === '/v1/chats/unread')).toHaveLength(2)
+    expect(calls().filter((c) => c === '/v1/chats/unread')).toHaveLength(2)
     expect(screen.queryByTestId('activity-chats-badge')).toBeNull()
   })
 
@@ -227,3 +213,26 @@ describe('ActivityScreen actions', () => {
     expect(names).toEqual(['Messages, 2 unread', 'Viewings and deals', 'My requests', 'Compare'])
   })
 })
+
+describe('ActivityScreen lists', () => {
+  const listing = (id: string, model: string): Answer => ({ status: 200, body: { listing: { id, make: 'Kia', model, year: 2020, price: 9000 } } })
+  const rows = () => screen.queryAllByTestId('listing-row').map((row) => row.dataset.listing)
+
+  it('lists the liked listings, the most recently liked first, leaving out one the service does not have', async () => {
+    await show({ entries: { saved_ids: ['a', 'gone', 'b'], viewed_listings: ['c@1'] } }, {
+      '/v1/listings/a': [listing('a', 'Rio')], '/v1/listings/b': [listing('b', 'Ceed')], '/v1/listings/c': [listing('c', 'Soul')],
+    })
+    expect(rows()).toEqual(['b', 'a'])
+    expect(screen.getAllByTestId('listing-row-title').map((title) => title.textContent)).toEqual(['Kia Ceed · 2020', 'Kia Rio · 2020'])
+    fireEvent.click(chip('viewed')!)
+    await act(() => settle())
+    expect(rows()).toEqual(['c'])
+  })
+
+  it('names an empty list in its panel', async () => {
+    await show()
+    expect(within(screen.getByTestId('activity-panel')).getByRole('heading').textContent).toBe('Liked')
+    expect(rows()).toEqual([])
+  })
+})
+

@@ -8,8 +8,10 @@ import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegat
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import {
   convertToMarketCurrency, engineLitresLabel, formatAmount, formatListingPrice, marketDeltaOf, modelWithTrim, resaleEstimateFor,
-  resaleKeptPercent,
+  resaleKeptPercent, extraLabel, originLabel, accidentHistoryLabel, drivetrainLabel, carColorLabel, sellerTypeLabel, marketDeltaLabel,
+  resaleKeptLabel,
 } from './value-format'
+import { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../../core/domain'
 
 async function view(language: string) {
   return { l10n: emptyOverrideDelegate.load(language, await loadLanguageTexts(language)), languageCode: language }
@@ -88,5 +90,53 @@ describe('resale estimate of a listing', () => {
     const { store } = await run()
     const listing = listingFromJson({ id: 'x', make: 'Kia', model: 'Rio', year: 2020, price: 10000, currency: 'USD' })
     expect(formatListingPrice({ languageCode: 'en' }, (a) => store.get(a), listing)).toContain('17,000')
+  })
+})
+
+describe('enumeration labels and short price texts', () => {
+  const labelHelpers = [
+    ['extra', Extra.members, extraLabel],
+    ['origin', Origin.members, originLabel],
+    ['accident history', AccidentHistory.members, accidentHistoryLabel],
+    ['drivetrain', Drivetrain.members, drivetrainLabel],
+    ['colour', CarColor.members, carColorLabel],
+    ['seller type', SellerType.members, sellerTypeLabel],
+  ] as const
+
+  it.each(['en', 'ar', 'az', 'fa', 'ka', 'ru', 'tr'])('names every %s value with its own text', async (language) => {
+    const { l10n } = await view(language)
+    for (const [, members, label] of labelHelpers) {
+      const texts = members.map((member) => (label as (l: typeof l10n, v: string) => string)(l10n, member))
+      expect(texts.every((text) => text.trim() !== '')).toBe(true)
+      expect(new Set(texts).size).toBe(texts.length)
+    }
+  })
+
+  it.each([
+    [() => extraLabel, 'camera360', '360° camera'],
+    [() => originLabel, 'gcc', 'GCC (Dubai)'],
+    [() => accidentHistoryLabel, 'unknown', 'Not stated'],
+    [() => drivetrainLabel, 'awd', 'All-wheel'],
+    [() => carColorLabel, 'gray', 'Grey'],
+    [() => sellerTypeLabel, 'private', 'Private seller'],
+  ] as const)('gives the English wording (%#)', async (helper, value, english) => {
+    const { l10n } = await view('en')
+    expect((helper() as (l: typeof l10n, v: string) => string)(l10n, value)).toBe(english)
+  })
+
+  it.each([
+    [1, 'en', 'Close to market'],
+    [-1, 'en', 'Close to market'],
+    [2, 'en', '2% above market'],
+    [-12, 'en', '12% below market'],
+    [-12, 'fa', '۱۲٪ زیر قیمت بازار'],
+  ])('words a market delta of %i in %s', async (deltaPercent, language, text) => {
+    expect(marketDeltaLabel(await view(language), { deltaPercent })).toBe(text)
+  })
+
+  it('words the share kept after three years, or that there is too little data', async () => {
+    const en = await view('en')
+    expect(resaleKeptLabel(en, { sample: 40, keeps: new Map([[1, 90], [3, 72]]) })).toBe('72%')
+    expect(resaleKeptLabel(en, null)).toBe('Not enough data')
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '../../core/api/api-bases'
 import type { NoticeFeedItem } from '../../core/search'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
 import { NoticePoller } from './notice-poller'
 import { pollSmartAlertHits } from './poll-smart-alert-hits'
@@ -11,18 +11,19 @@ const AT = new Date(FAKE_CLOCK_START)
 const BASE = 'https://az.example'
 type Answer = () => Response | Promise<Response>
 
-const json = (body: unknown, status = 200) => () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
+const json = (body: unknown, status = 200) => () => jsonResponse(body, status)
 const hitJson = (id: string, at: string) => ({ id, listingId: `l-${id}`, price: 100, at })
 
 async function hitsRun({ alerts = [{ id: 'a1', market: 'AZ' }] as unknown[], stored = null as string | null } = {}) {
   const asked: URL[] = []
+  // the demo has no hits; each poll brings the test's own
   let answer: Answer = json({ items: [] })
-  const fetch: HttpFetch = async (input, init) => {
-    const url = new URL(new Request(input, init).url)
-    if (url.pathname !== '/v1/me/alerts/hits') return new Response(null, { status: 500 })
+  const fetch = demoFetch().on('GET', '/v1/me/alerts/hits', ({ url }) => {
     asked.push(url)
     return answer()
-  }
+  })
+  // the service holds the user's alerts too, so syncing them keeps them
+  for (const alert of alerts) await fetch(`${BASE}/v1/me/alerts`, { method: 'POST', body: JSON.stringify(alert) })
   const entries: Record<string, string> = { market: 'az', smart_alerts: JSON.stringify(alerts) }
   if (stored !== null) entries.smart_alert_hits_at = stored
   const run = await startTestRun({ fetch, entries })

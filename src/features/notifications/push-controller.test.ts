@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '../../core/api/api-bases'
 import { saveSession } from '../../core/storage/credentials'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import type { PushPermission } from '../../platform/messaging'
 import { FAKE_ORIGIN } from '../../platform/testing/fake-platform'
 import { setLocale } from '../../state/settings/locale-setting'
@@ -19,11 +19,13 @@ interface Sent {
 
 async function pushRun({ phone = '+994501234567' as string | null, initialised = true, failRequests = false } = {}) {
   const sent: Sent[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    sent.push({ url: request.url, method: request.method, body: await request.json() })
-    if (failRequests) throw new TypeError('offline')
-    return new Response(null, { status: 204 })
+  const fetch = demoFetch()
+  for (const method of ['POST', 'DELETE']) {
+    fetch.on(method, '/v1/me/push-tokens', async ({ request }) => {
+      sent.push({ url: request.url, method: request.method, body: await request.clone().json() })
+      if (failRequests) throw new TypeError('offline')
+      return demoAnswer(request)
+    })
   }
   const run = await startTestRun({ fetch, platform: { isTestRun: false }, entries: { market: 'tr' } })
   if (phone !== null) await saveSession(run.kv, 'session-token', phone)

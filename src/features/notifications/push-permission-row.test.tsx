@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../../core/navigation/providers'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
 import type { PushPermission } from '../../platform/messaging'
 import { AppSheetHost } from '../../ui/sheet/app-sheet-host'
 import { SnackHost } from '../../ui/snack'
-import { lightPalette } from '../../ui/theme/palette'
-import { ThemeProvider } from '../../ui/theme/theme-context'
+import { renderView } from '../../ui/testing/render-view'
 import { PushPermissionRow } from './push-permission-row'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
@@ -20,17 +15,13 @@ async function showRow({ permission = 'notDetermined' as PushPermission, initial
   const messaging = run.platform.fakes.messaging
   messaging.permission = permission
   if (initialised) await messaging.initializeApp(OPTIONS)
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  const view = render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <PushPermissionRow />
-          <AppSheetHost barrierLabel="Dismiss" animationsDisabled />
-          <SnackHost />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  const view = await renderView(
+    <>
+      <PushPermissionRow />
+      <AppSheetHost barrierLabel="Dismiss" animationsDisabled />
+      <SnackHost />
+    </>,
+    { run },
   )
   if (settled) await act(() => settle())
   const row = () => screen.getByTestId('profile-push-row')

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '../../core/api/api-bases'
 import { noticeInboxItemToJson } from '../../core/search'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
 import { defaultNoticePreferences, NoticeLogStore, NoticePreferencesStore } from '../../state/notices'
 import { refreshNotices, runNoticeBuilders } from './run-notice-builders'
@@ -12,11 +12,11 @@ const booking = (id: string) => ({ id, car: `Car ${id}`, when: new Date(FAKE_CLO
 const dropHit = { id: 'h1', listingId: 'l1', kind: 'priceDrop', price: 90, oldPrice: 100, at: '2025-12-31T23:00:00Z' }
 
 async function feedRun({ bookings = ['in-1'], log = [] as unknown[] } = {}) {
+  // the demo has no hits; the test brings its own
   let answer: () => Promise<Response> = async () => Response.json({ items: [dropHit] })
-  const fetch: HttpFetch = async (input, init) => {
-    const path = new URL(new Request(input, init).url).pathname
-    return path === '/v1/me/alerts/hits' ? answer() : new Response(null, { status: 500 })
-  }
+  const fetch = demoFetch().on('GET', '/v1/me/alerts/hits', () => answer())
+  // the service holds the user's alert too, so syncing the alerts keeps it
+  await fetch('https://az.example/v1/me/alerts', { method: 'POST', body: JSON.stringify({ id: 'a1', market: 'AZ' }) })
   const run = await startTestRun({
     fetch,
     entries: {

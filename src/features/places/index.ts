@@ -1,6 +1,6 @@
 export { parsePlaceRecord, DEFAULT_PLACE_MARKET, type PlaceRecord } from './place-record'
 export { businessPlaces, businessToPlace, replaceMarketPlaces } from './business-places'
-export { allKnownPlaces, findPlace, mergedDirectory, paidOrders } from './place-directory'
+export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './place-directory'
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
 export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'
 export { placeFromReviewItem } from './place-from-review-item'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { marketTable } from '../../core/markets/market-table'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, errorResponse, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { businessPlaces } from './business-places'
 import { MarketBusinessesStore } from './market-businesses-store'
@@ -18,20 +18,18 @@ const cachedAnswer = {
 
 type Reply = { status?: number; body: unknown } | Error | Promise<Response>
 
-/** A businesses service answering per market; it records the requests for businesses. */
+/** The demo service with businesses of the test's own per market (404 for a market without); it records the requests for businesses. */
 function service(replies: Record<string, Reply>) {
   const asked: string[] = []
-  const fetch: HttpFetch = async (input) => {
-    const url = new URL(String(input))
-    if (url.pathname !== '/v1/businesses') return new Response('{"error":"not_found"}', { status: 404 })
+  const fetch = demoFetch().on('GET', '/v1/businesses', ({ url }) => {
     const code = url.searchParams.get('market') ?? ''
     asked.push(`${url.pathname}?market=${code}`)
     const reply = replies[code]
-    if (reply === undefined) return new Response('{"error":"not_found"}', { status: 404 })
+    if (reply === undefined) return errorResponse(404, 'not_found')
     if (reply instanceof Error) throw reply
     if (reply instanceof Promise) return reply
-    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 })
-  }
+    return jsonResponse(reply.body, reply.status ?? 200)
+  })
   return { fetch, asked }
 }
 

@@ -9,11 +9,11 @@ import { applyPaidOrders, applyPlaceOverlays } from './paid-orders'
 import type { PlaceRecord } from './place-record'
 
 /** Rebuilt whenever the review queue is published; the live links are read again each time. */
-export const paidOrders = atom((get) => applyPaidOrders(get(OrderHistoryStore.atom), get(LiveLinksStore.atom)))
-paidOrders.debugLabel = 'paidOrders'
+export const paidOrdersAtom = atom((get) => applyPaidOrders(get(OrderHistoryStore.atom), get(LiveLinksStore.atom)))
+paidOrdersAtom.debugLabel = 'paidOrdersAtom'
 
 export const mergedDirectory = atom((get): readonly PlaceRecord[] => {
-  const orders = get(paidOrders)
+  const orders = get(paidOrdersAtom)
   return [...get(businessPlaces), ...orders.reviewPlaces].map((place) => applyPlaceOverlays(orders, place))
 })
 mergedDirectory.debugLabel = 'mergedDirectory'
@@ -30,5 +30,5 @@ export function findPlace(get: Getter, id: string): PlaceRecord | null {
   const exact = get(mergedDirectory).find((place) => place.id === id)
   if (exact !== undefined) return exact
   const business = get(businessPlaces).find((place) => place.id === `biz:${id}` || place.id === `rent:${id}`)
-  return business === undefined ? null : applyPlaceOverlays(get(paidOrders), business)
+  return business === undefined ? null : applyPlaceOverlays(get(paidOrdersAtom), business)
 }

@@ -1,9 +1,10 @@
-import { lazy } from 'react'
+import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 
-// Each screen is its own download, fetched the first time its route opens.
-export const FilterSettingsScreen = lazy(() =>
-  import('./filter-settings/filter-settings-screen').then((module) => ({ default: module.FilterSettingsScreen })),
+// Each screen is its own download, fetched with its texts the first time its route opens.
+export const FilterSettingsScreen = lazyWithTexts(
+  () => import('./filter-settings/filter-settings-screen').then((module) => ({ default: module.FilterSettingsScreen })),
+  ['filter-settings', 'filter-labels', 'screen-titles', 'status-views'],
 )
 
 export const searchScreens: ScreenEntries = { FilterSettingsScreen }

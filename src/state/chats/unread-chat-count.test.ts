@@ -2,24 +2,22 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { appSettings } from '../../core/settings'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
 import { parseUnreadChatCount, UnreadableChatCount } from '../../core/api/endpoints/chats'
 import { unreadChatCount, unreadChatCountProvider } from './unread-chat-count'
 
 type Reply = { status: number; body: unknown } | 'offline' | Promise<{ status: number; body: unknown }>
 
-/** Answers GET "/v1/chats/unread" with the next reply (the last one repeats); records each call. */
+/** The demo service with GET "/v1/chats/unread" answering the next reply (the last one repeats); records each call of it. */
 function service(...replies: Reply[]) {
   const calls: string[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const url = new URL(request.url)
+  const fetch = demoFetch().on('GET', '/v1/chats/unread', async ({ request, url }) => {
     calls.push(`${request.method} ${url.origin}${url.pathname}`)
     const reply = await replies[Math.min(calls.length - 1, replies.length - 1)]
     if (reply === undefined || reply === 'offline') throw new TypeError('Failed to fetch')
-    return new Response(JSON.stringify(reply.body), { status: reply.status })
-  }
+    return jsonResponse(reply.body, reply.status)
+  })
   return { fetch, calls }
 }
 
@@ -65,11 +63,12 @@ describe('reading the unread count', () => {
 
 describe('unreadChatCountProvider', () => {
   it('asks GET "/v1/chats/unread" on the primary host once and keeps the count', async () => {
-    const { fetch, calls } = service(ok({ count: 2 }))
+    const fetch = demoFetch()
     const { store } = await startTestRun({ fetch })
+    // the demo user has two unread messages
     expect(await store.get(unreadChatCountProvider)).toBe(2)
     expect(await store.get(unreadChatCountProvider)).toBe(2)
-    expect(calls).toEqual([`GET ${new URL(appSettings().primaryApiHost).origin}/v1/chats/unread`])
+    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${new URL(appSettings().primaryApiHost).origin}/v1/chats/unread`])
   })
 
   it.each<[string, Reply]>([

@@ -3,7 +3,7 @@ import { setMarketApiBases } from '../../core/api/api-bases'
 import { keyValueStoreProvider } from '../../core/storage/providers'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import { KeyValueStore } from '../../platform/key-value-store'
-import type { HttpFetch } from '../../platform/platform'
+import { demoAnswer, demoFetch, errorResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
 import { localDay } from './garage-day'
 import { emptyGarage, garageToJson, type GarageState } from './garage-state'
@@ -15,16 +15,14 @@ interface Sent {
   readonly body: unknown
 }
 
-/** A service that records the garage sends and answers them with `status`. */
+/** The demo service, recording the garage sends; a `status` other than 204 fails them with it. */
 function garageService(status = 204) {
   const sent: Sent[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const url = String(input)
-    if (new URL(url).pathname !== '/v1/me/garage') return new Response('{"error":"not_found"}', { status: 404 })
-    const bytes = init?.body as Uint8Array | undefined
-    sent.push({ method: init?.method ?? 'GET', url, body: bytes === undefined ? undefined : JSON.parse(new TextDecoder().decode(bytes)) })
-    return new Response(status === 204 ? null : '{"error":"boom"}', { status })
-  }
+  const fetch = demoFetch().on('PUT', '/v1/me/garage', async ({ request, url }) => {
+    const text = await request.clone().text()
+    sent.push({ method: request.method, url: url.href, body: text === '' ? undefined : JSON.parse(text) })
+    return status === 204 ? demoAnswer(request) : errorResponse(status, 'boom')
+  })
   return { fetch, sent }
 }
 

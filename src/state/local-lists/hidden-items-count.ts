@@ -4,9 +4,9 @@ import { localStoreProvider } from '../../core/storage/providers'
 import { hiddenContentRevision } from '../hidden-content-revision'
 
 /** Hidden models plus blocked listings; counted again whenever the local lists change or are wiped. */
-export const hiddenItemsCount = atom((get) => {
+export const hiddenItemsCountAtom = atom((get) => {
   get(hiddenContentRevision)
   const local = get(localStoreProvider)
   return readHiddenModels(local).size + loadBlockedListings(local).size
 })
-hiddenItemsCount.debugLabel = 'hiddenItemsCount'
+hiddenItemsCountAtom.debugLabel = 'hiddenItemsCountAtom'

@@ -1,9 +1,10 @@
 export { addToComparison, COMPARE_LIMIT, CompareIdsStore, type ComparisonAdd } from './compare-ids-store'
 export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
+export { toggleSavedId } from './toggle-saved-id'
 export { localListings } from './local-listings'
 export { StringSetStore, type StringSetStoreOptions } from './string-set-store'
 export {
-  addRecentlyViewed, recordViewedListing, VIEWED_LISTINGS_KEY, VIEWED_LISTINGS_LIMIT, viewedListingsFromEntries,
+  markListingViewed, recordViewedListing, removeViewedListingAtom, VIEWED_LISTINGS_KEY, VIEWED_LISTINGS_LIMIT, viewedListingsFromEntries,
   viewedListingsToEntries, ViewedListingsStore, withViewedListing, type ViewedListings,
 } from './viewed-listings-store'
 export {

@@ -2,22 +2,20 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { appSettings } from '../../core/settings'
 import { startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
 import { hasOpenRequest, MyRequestsList, parseMyRequestEntries } from './my-requests-list'
 
 type Reply = { status: number; body: unknown }
 
-/** Answers GET "/v1/me/requests" with the next reply (the last one repeats) and counts the calls. */
+/** The demo service with GET "/v1/me/requests" answering the next reply (the last one repeats); counts the calls of it. */
 function service(...replies: Reply[]) {
   const calls: string[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const url = new URL(request.url)
+  const fetch = demoFetch().on('GET', '/v1/me/requests', ({ request, url }) => {
     calls.push(`${request.method} ${url.pathname}`)
     const reply = replies[Math.min(calls.length - 1, replies.length - 1)]
-    return new Response(JSON.stringify(reply?.body ?? null), { status: reply?.status ?? 500 })
-  }
+    return jsonResponse(reply?.body ?? null, reply?.status ?? 500)
+  })
   return { fetch, calls }
 }
 
@@ -62,17 +60,15 @@ describe('reading the list of the user\'s requests', () => {
 
 describe('MyRequestsList', () => {
   it('loads the user\'s requests from GET "/v1/me/requests" on the primary host', async () => {
-    const hosts: string[] = []
-    const { fetch, calls } = service({ status: 200, body: { items: [{ id: 'r1', status: 'seen' }, { id: 'r2', status: 'done' }] } })
-    const { store } = await startTestRun({
-      fetch: (input, init) => {
-        hosts.push(new URL(new Request(input, init).url).origin)
-        return fetch(input, init)
-      },
-    })
-    expect(await store.get(MyRequestsList)).toEqual([{ id: 'r1', status: 'seen' }, { id: 'r2', status: 'done' }])
-    expect(calls).toEqual(['GET /v1/me/requests'])
-    expect(hosts).toEqual([new URL(appSettings().primaryApiHost).origin])
+    const fetch = demoFetch()
+    const { store } = await startTestRun({ fetch })
+    // the demo user's three requests: waiting, confirmed by the business, closed
+    expect(await store.get(MyRequestsList)).toEqual([
+      { id: 'rq-1001', status: 'new' },
+      { id: 'rq-1002', status: 'confirmed' },
+      { id: 'rq-1003', status: 'done' },
+    ])
+    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${new URL(appSettings().primaryApiHost).origin}/v1/me/requests`])
   })
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../../core/storage/testing/test-run'
 import { FakeClock } from '../../platform/testing/fake-clock'
-import { addRecentlyViewed, VIEWED_LISTINGS_LIMIT, ViewedListingsStore, viewedListingsFromEntries } from './viewed-listings-store'
+import { markListingViewed, removeViewedListingAtom, VIEWED_LISTINGS_LIMIT, ViewedListingsStore, viewedListingsFromEntries } from './viewed-listings-store'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const NOV_14_2023 = Date.UTC(2023, 10, 14, 22, 13, 20)
@@ -48,7 +48,7 @@ describe('adding a viewed listing', () => {
     const { store, kv } = await startTestRun({ entries: { viewed_listings: ['a@10', 'b@20', 'c'] }, platform: { clock } })
     expect(store.get(ViewedListingsStore.atom).times.get('c')).toBe(NOW)
     clock.advance(1000)
-    await store.set(addRecentlyViewed, 'b')
+    await store.set(markListingViewed, 'b')
     expect(store.get(ViewedListingsStore.atom).ids).toEqual(['b', 'a', 'c'])
     expect(kv.getStringList('viewed_listings')).toEqual([`b@${NOW + 1000}`, 'a@10', `c@${NOW}`])
   })
@@ -56,11 +56,31 @@ describe('adding a viewed listing', () => {
   it('keeps the 50 most recent', async () => {
     const stored = Array.from({ length: VIEWED_LISTINGS_LIMIT }, (_, i) => `old-${i}@${i}`)
     const { store, kv } = await startTestRun({ entries: { viewed_listings: stored }, platform: { clock: new FakeClock(NOW) } })
-    await store.set(addRecentlyViewed, 'new')
+    await store.set(markListingViewed, 'new')
     const written = kv.getStringList('viewed_listings') ?? []
     expect(written).toHaveLength(VIEWED_LISTINGS_LIMIT)
     expect(written[0]).toBe(`new@${NOW}`)
     expect(written.at(-1)).toBe(`old-48@48`)
     expect(store.get(ViewedListingsStore.atom).times.has('old-49')).toBe(false)
+  })
+})
+
+describe('viewing and removing listings', () => {
+  it('viewing the listing already first changes only its time', async () => {
+    const clock = new FakeClock(NOW)
+    const { store, kv } = await startTestRun({ entries: { viewed_listings: ['a@10', 'b@20'] }, platform: { clock } })
+    await store.set(markListingViewed, 'a')
+    expect(store.get(ViewedListingsStore.atom).ids).toEqual(['a', 'b'])
+    expect(kv.getStringList('viewed_listings')).toEqual([`a@${NOW}`, 'b@20'])
+  })
+
+  it('removes one id and writes the rest; removing an id not listed writes nothing', async () => {
+    const { store, kv, platform } = await startTestRun({ entries: { viewed_listings: ['a@10', 'b@20', 'c@30'] } })
+    await store.set(removeViewedListingAtom, 'b')
+    expect(store.get(ViewedListingsStore.atom).ids).toEqual(['a', 'c'])
+    expect(kv.getStringList('viewed_listings')).toEqual(['a@10', 'c@30'])
+    const writes = platform.fakes.kv.writes.length
+    await store.set(removeViewedListingAtom, 'zz')
+    expect(platform.fakes.kv.writes).toHaveLength(writes)
   })
 })

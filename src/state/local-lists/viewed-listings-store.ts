@@ -58,11 +58,23 @@ export function withViewedListing(viewed: ViewedListings, id: string, now: numbe
   return { ids, times }
 }
 
-/** Notes that the listing was viewed now, publishes the list and writes it whole. */
-export const addRecentlyViewed = atom(null, (get, set, id: string) =>
+/**
+ * Notes that the listing was viewed now, publishes the list and writes it whole. The listing
+ * detail screen calls it once the screen is first shown.
+ */
+export const markListingViewed = atom(null, (get, set, id: string) =>
   set(ViewedListingsStore.save, withViewedListing(get(ViewedListingsStore.atom), id, platform().clock.now())),
 )
-addRecentlyViewed.debugLabel = 'addRecentlyViewed'
+markListingViewed.debugLabel = 'markListingViewed'
 
-/** The listing screens' name for the same step. */
-export const recordViewedListing = addRecentlyViewed
+/** The name the listing screens used before: the same step. */
+export const recordViewedListing = markListingViewed
+
+/** Takes the listing off the list (an activity list's removal); an id not listed stores nothing. */
+export const removeViewedListingAtom = atom(null, async (get, set, id: string) => {
+  const viewed = get(ViewedListingsStore.atom)
+  if (!viewed.ids.includes(id)) return
+  // Its time stays in memory, but only listed ids are written.
+  await set(ViewedListingsStore.save, { ids: viewed.ids.filter((other) => other !== id), times: viewed.times })
+})
+removeViewedListingAtom.debugLabel = 'removeViewedListingAtom'

@@ -15,7 +15,7 @@ export const MARKET_KEY = 'market'
  * The service's enabled markets (upper-case country codes), or null while the list has not
  * arrived, failed, or enabled nothing. Reading it starts the run's one load of the market list.
  */
-export const enabledMarketSet = EnabledMarketsStore.atom
+export const enabledMarketSetAtom = EnabledMarketsStore.atom
 
 export function chooseCurrentMarket(stored: string | null, enabled: ReadonlySet<string> | null): MarketConfig {
   const allowed = (m: MarketConfig) => enabled === null || enabled.has(m.country)
@@ -41,7 +41,7 @@ function storedMarketCode(local: LocalStore): string | null {
 
 function enabledMarkets(get: Getter): EnabledMarketSet {
   try {
-    return get(enabledMarketSet)
+    return get(enabledMarketSetAtom)
   } catch {
     return null
   }

@@ -4,20 +4,20 @@ import { apiBaseForMarket, marketApiBases, setMarketApiBases } from '../../core/
 import { currentMarketCode } from '../../core/markets/current-market-code'
 import { localStoreProvider } from '../../core/storage/providers'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from './current-market-store'
 import { EnabledMarketsStore, loadEnabledMarkets } from './enabled-markets-store'
 import { fetchEnabledMarkets } from './fetch-enabled-markets'
 import { isSoundApiBase, refillMarketApiBases } from './refill-market-api-bases'
 
-/** A service whose "/v1/markets" answers `body` (or fails when it is an Error); records the requests. */
+/** The demo service with "/v1/markets" answering `body` (or failing when it is an Error); records the requests for it. */
 function marketService(body: unknown, status = 200) {
   const asked: string[] = []
-  const fetch: HttpFetch = async (input) => {
-    asked.push(String(input))
+  const fetch = demoFetch().on('GET', '/v1/markets', ({ url }) => {
+    asked.push(url.href)
     if (body instanceof Error) throw body
-    return new Response(JSON.stringify(body), { status })
-  }
+    return jsonResponse(body, status)
+  })
   return { fetch, asked }
 }
 
@@ -52,7 +52,7 @@ describe('the current market with the service list', () => {
 
   it('opens in the stored market before the list arrives and moves when it excludes it', async () => {
     let answer!: (response: Response) => void
-    const fetch: HttpFetch = () => new Promise((resolve) => (answer = resolve))
+    const fetch = demoFetch().on('GET', '/v1/markets', () => new Promise((resolve) => (answer = resolve)))
     const { store } = await startTestRun({ entries: { market: 'ge' }, fetch })
     expect(store.get(CurrentMarketStore.atom).code).toBe('ge')
     expect(currentMarketCode()).toBe('GE')

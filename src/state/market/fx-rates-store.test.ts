@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { FakeClock } from '../../platform/testing/fake-clock'
 import { builtInFxRates } from './fx-rates'
 import { FxRatesStore, refreshFxRates } from './fx-rates-store'
@@ -17,15 +17,14 @@ const NOW = Date.UTC(2026, 0, 1, 22, 0)
 
 type Answer = { status?: number; body: unknown } | Error
 
-/** A rates service that counts the requests it gets. */
+/** The demo service with rates of the test's own (dated around NOW), counting the requests for them. */
 function ratesService(answer: Answer) {
   const asked: string[] = []
-  const fetch: HttpFetch = async (input) => {
-    if (new URL(String(input)).pathname !== '/v1/rates') return new Response('{"error":"not_found"}', { status: 404 })
-    asked.push(String(input))
+  const fetch = demoFetch().on('GET', '/v1/rates', ({ url }) => {
+    asked.push(url.href)
     if (answer instanceof Error) throw answer
-    return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 })
-  }
+    return jsonResponse(answer.body, answer.status ?? 200)
+  })
   return { fetch, asked }
 }
 

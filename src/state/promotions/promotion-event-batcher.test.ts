@@ -3,6 +3,7 @@ import { setMarketApiBases } from '../../core/api/api-bases'
 import { setCurrentMarketCode } from '../../core/markets/current-market-code'
 import { recordPromotionClick, sendPromotionEvents } from '../../core/promotions/send-promotion-events'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import type { HttpFetch } from '../../platform/platform'
 import { promotionEventBatcherProvider } from './promotion-event-batcher'
 
@@ -12,12 +13,13 @@ interface Sent {
   body: { impressions: string[]; clicks: string[] }
 }
 
-function eventService(answer: () => Promise<Response> = async () => new Response(null, { status: 204 })) {
+/** The demo service, recording the promotion events sent; `answer` stands in for its answer. */
+function eventService(answer?: () => Promise<Response>) {
   const sent: Sent[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    sent.push({ url: String(input), headers: init?.headers, body: JSON.parse(String(init?.body)) as Sent['body'] })
-    return answer()
-  }
+  const fetch = demoFetch().on('POST', '/v1/promotions/events', async ({ request, url }) => {
+    sent.push({ url: url.href, headers: Object.fromEntries(request.headers), body: (await request.clone().json()) as Sent['body'] })
+    return answer === undefined ? demoAnswer(request) : answer()
+  })
   return { fetch, sent }
 }
 

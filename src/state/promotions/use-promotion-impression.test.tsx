@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react'
-import { Provider } from 'jotai'
 import { describe, expect, it } from 'vitest'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { startTestRun } from '../../core/storage/testing/test-run'
+import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
+import { renderView } from '../../ui/testing/render-view'
 import { usePromotionImpression } from './use-promotion-impression'
 
 function PromotionCard({ id }: { readonly id: string }) {
@@ -12,25 +11,16 @@ function PromotionCard({ id }: { readonly id: string }) {
 
 async function cards(ids: string[]) {
   const sent: string[][] = []
-  const fetch: HttpFetch = async (_input, init) => {
-    sent.push((JSON.parse(String(init?.body)) as { impressions: string[] }).impressions)
-    return new Response(null, { status: 204 })
-  }
+  const fetch = demoFetch().on('POST', '/v1/promotions/events', async ({ request }) => {
+    sent.push(((await request.clone().json()) as { impressions: string[] }).impressions)
+    return demoAnswer(request)
+  })
   const run = await startTestRun({ fetch })
-  const view = render(
-    <Provider store={run.store}>
-      {ids.map((id) => (
-        <PromotionCard key={id} id={id} />
-      ))}
-    </Provider>,
+  const view = await renderView(
+    ids.map((id) => <PromotionCard key={id} id={id} />),
+    { run },
   )
-  const advance = async (ms: number) => {
-    await act(async () => {
-      run.platform.fakes.clock.advance(ms)
-      await settle()
-    })
-  }
-  return { ...run, view, sent, advance }
+  return { ...run, view, sent, advance: view.advanceAndSettle }
 }
 
 describe('usePromotionImpression', () => {

@@ -12,6 +12,6 @@ export {
   updateSavedSearches,
 } from './saved-search-store'
 export {
-  refreshSearchResults, RESULTS_KEEP_ALIVE_MS, RESULTS_PAGE_SIZE, resultsPageProvider, searchResultsProvider,
-  searchResultsState, showMoreResults, type SearchResultsState,
+  refreshSearchResultsAtom, RESULTS_KEEP_ALIVE_MS, RESULTS_PAGE_SIZE, resultsPageProvider, searchResultsProvider,
+  searchResultsStateAtom, showMoreResultsAtom, type SearchResultsState,
 } from './search-results'

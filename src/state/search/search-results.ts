@@ -72,13 +72,13 @@ export interface SearchResultsState {
 }
 
 /** The results for lists that keep showing what they had while more is loading. */
-export const searchResultsState = atom<SearchResultsState>((get) => {
+export const searchResultsStateAtom = atom<SearchResultsState>((get) => {
   const { loading, value, error } = get(results.state)
   return { loading, page: value, error }
 })
 
 /** Asks for one page more. */
-export const showMoreResults = atom(null, (get, set) => set(resultsPageProvider, get(resultsPageProvider) + 1))
+export const showMoreResultsAtom = atom(null, (get, set) => set(resultsPageProvider, get(resultsPageProvider) + 1))
 
 /** Throws the loaded results away and asks again for as many pages. */
-export const refreshSearchResults = atom(null, (_get, set) => set(searchResultsProvider))
+export const refreshSearchResultsAtom = atom(null, (_get, set) => set(searchResultsProvider))

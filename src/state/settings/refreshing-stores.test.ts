@@ -2,25 +2,20 @@ import { describe, expect, it } from 'vitest'
 import { themeColorOverrides } from '../../core/config/app-config'
 import { setMarketApiBases } from '../../core/api/api-bases'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { AppConfigStore, loadAppConfig } from './app-config-store'
 import { ProfileStore } from './profile-store'
 import { saveSession } from './session-store'
 
 type Answer = { status?: number; body: unknown } | (() => Promise<Response>)
 
-/** A transport that answers by path and records the addresses asked for. */
+/** The demo service with answers of the test's own for some GET paths; `asked` lists every address asked for. */
 function service(answers: Record<string, Answer>) {
-  const asked: string[] = []
-  const fetch: HttpFetch = async (input) => {
-    const url = String(input)
-    asked.push(url)
-    const answer = answers[new URL(url).pathname]
-    if (answer === undefined) return new Response('{"error":"not_found"}', { status: 404 })
-    if (typeof answer === 'function') return answer()
-    return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 })
+  const fetch = demoFetch()
+  for (const [path, answer] of Object.entries(answers)) {
+    fetch.on('GET', path, () => (typeof answer === 'function' ? answer() : jsonResponse(answer.body, answer.status ?? 200)))
   }
-  return { fetch, asked }
+  return { fetch, asked: () => fetch.requests.map((r) => r.url) }
 }
 
 const config = (version: unknown, extra: Record<string, unknown> = {}) => ({ version, ...extra })
@@ -76,15 +71,14 @@ describe('app configuration store', () => {
     const { store } = await startTestRun({ entries: { app_config_v1: '[]' }, fetch })
     expect(store.get(AppConfigStore.atom).version).toBe(0)
     await settle()
-    expect(asked).toEqual(['http://127.0.0.1/v1/app-config'])
+    expect(asked()).toEqual(['http://127.0.0.1/v1/app-config'])
     expect(store.get(AppConfigStore.atom).version).toBe(1)
   })
 
   it('lets the later of two overlapping refreshes with differing versions win', async () => {
     let release: (r: Response) => void = () => undefined
     const slow = new Promise<Response>((resolve) => (release = resolve))
-    let calls = 0
-    const fetch: HttpFetch = () => (++calls === 1 ? slow : Promise.resolve(new Response(JSON.stringify(config(6)))))
+    const fetch = demoFetch().on('GET', '/v1/app-config', () => jsonResponse(config(6))).on('GET', '/v1/app-config', () => slow, { times: 1 })
     const { store } = await startTestRun({ fetch })
     store.get(AppConfigStore.atom)
     await settle()
@@ -104,7 +98,7 @@ describe('profile store', () => {
     const { store } = await startTestRun({ entries: { profile_name: 'cached' }, fetch })
     expect(store.get(ProfileStore.atom).name).toBe('')
     await settle()
-    expect(asked).toEqual([])
+    expect(asked()).toEqual([])
   })
 
   it('shows the cached profile at once and then the answer of the market of the phone', async () => {
@@ -117,7 +111,7 @@ describe('profile store', () => {
     setMarketApiBases({ TR: 'https://tr.example' })
     expect(store.get(ProfileStore.atom)).toMatchObject({ name: 'cached', photo: 'old.jpg', showName: true })
     await settle()
-    expect(asked).toEqual(['https://tr.example/v1/me/profile'])
+    expect(asked()).toEqual(['https://tr.example/v1/me/profile'])
     expect(store.get(ProfileStore.atom)).toEqual({
       name: 'Aysel',
       photo: '/v1/media/p.jpg',
@@ -131,7 +125,7 @@ describe('profile store', () => {
 
   it('ignores an answer that arrives after sign-out', async () => {
     let release: (r: Response) => void = () => undefined
-    const fetch: HttpFetch = () => new Promise<Response>((resolve) => (release = resolve))
+    const fetch = demoFetch().on('GET', '/v1/me/profile', () => new Promise<Response>((resolve) => (release = resolve)))
     const { store, kv } = await startTestRun({ entries: { auth_token: 't', auth_phone: '+1' }, fetch })
     store.get(ProfileStore.atom)
     await settle()
@@ -157,7 +151,7 @@ describe('profile store', () => {
     await store.set(saveSession, 'tok', '+994501234567')
     expect(store.get(ProfileStore.atom).name).toBe('cached')
     await settle()
-    expect(asked).toHaveLength(1)
+    expect(asked()).toHaveLength(1)
     expect(store.get(ProfileStore.atom).name).toBe('Nodir')
   })
 })

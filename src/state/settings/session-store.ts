@@ -8,10 +8,10 @@ import { deleteAccount, sendLogoutRequest } from '../../core/api/endpoints/auth'
 import { onSessionRejected } from '../../core/api/session-rejection'
 import { marketForPhone } from '../../core/markets/market-for-phone'
 import { AUTH_PHONE_KEY, LAST_PHONE_KEY, saveSession as saveCredentials, writeSessionToken } from '../../core/storage/credentials'
-import { localStoreProvider, storedDataGeneration } from '../../core/storage/providers'
+import { localStoreProvider, storedDataGenerationAtom } from '../../core/storage/providers'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
-import { bumpHiddenContentRevision } from '../hidden-content-revision'
+import { bumpHiddenContentRevisionAtom } from '../hidden-content-revision'
 import { switchMarket } from '../market/switch-market'
 
 /** `phone` null means signed out; an empty text means signed in with no phone stored. */
@@ -34,8 +34,8 @@ export const USER_COPY_KEYS = ['profile_name', 'profile_photo'] as const
 const listening = new WeakSet<RunStore>()
 
 /** Raised by one each time the service turned the session down and the device ended it. */
-export const sessionRejectedCount = atom(0)
-sessionRejectedCount.debugLabel = 'sessionRejectedCount'
+export const sessionRejectedCountAtom = atom(0)
+sessionRejectedCountAtom.debugLabel = 'sessionRejectedCountAtom'
 
 export const SessionStore = defineStore<SessionState>({
   name: 'SessionStore',
@@ -105,7 +105,7 @@ function listenForRejection(store: RunStore): void {
   onSessionRejected((token, kv) => {
     const local = store.get(localStoreProvider)
     if (local.kv !== kv || local.currentAuthToken() !== token) return
-    void store.set(endSessionOnDevice).then(() => store.set(sessionRejectedCount, (n) => n + 1))
+    void store.set(endSessionOnDevice).then(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
   })
 }
 
@@ -118,8 +118,8 @@ export const clearLocalData = atom(null, async (get, set) => {
   const kv = get(localStoreProvider).kv
   await writeSessionToken(null)
   for (const key of kv.keys()) await kv.remove(key)
-  set(storedDataGeneration, (n) => n + 1)
-  set(bumpHiddenContentRevision)
+  set(storedDataGenerationAtom, (n) => n + 1)
+  set(bumpHiddenContentRevisionAtom)
   set(SessionStore.atom, signedOut)
 })
 
@@ -136,13 +136,13 @@ export const deleteAccountAndData = atom(null, async (get, set) => {
 })
 
 /** What the sign-in sheet opens with: the phone of the last password sign-in and the last phone. */
-export const signInPrefill = atom((get) => {
+export const signInPrefillAtom = atom((get) => {
   const local = get(localStoreProvider)
   return { savedPasswordPhone: local.getString(PW_PHONE_KEY), lastPhone: local.getString(LAST_PHONE_KEY) }
 })
 
 /** Remembers the phone of a password (so the next sheet opens in password mode), or forgets it. */
-export const savePasswordPhone = atom(null, async (get, _set, phone: string | null) => {
+export const savePasswordPhoneAtom = atom(null, async (get, _set, phone: string | null) => {
   const local = get(localStoreProvider)
   if (phone === null) await local.remove(PW_PHONE_KEY)
   else await local.storeString(PW_PHONE_KEY, phone)

@@ -8,7 +8,7 @@ import { CurrentMarketStore } from '../market/current-market-store'
 import { SavedIdsStore } from '../local-lists/id-set-stores'
 import { AppLockSetting } from './app-lock-setting'
 import {
-  clearLocalData, completeSignIn, deleteAccountAndData, isSignedIn, sessionRejectedCount, SessionStore, signOut,
+  clearLocalData, completeSignIn, deleteAccountAndData, isSignedIn, sessionRejectedCountAtom, SessionStore, signOut,
 } from './session-store'
 import { ThemeModeSetting } from './theme-mode-setting'
 
@@ -135,7 +135,7 @@ describe('a 401 answer', () => {
     expect(store.get(SessionStore.atom).phone).toBeNull()
     expect(currentAuthToken(kv)).toBeNull()
     expect(kv.getString('profile_name')).toBe('')
-    expect(store.get(sessionRejectedCount)).toBe(1)
+    expect(store.get(sessionRejectedCountAtom)).toBe(1)
     expect(calls.some((c) => c.path.endsWith('/logout'))).toBe(false)
   })
 
@@ -144,7 +144,7 @@ describe('a 401 answer', () => {
     store.get(SessionStore.atom)
     await expect(store.get(apiClientProvider).apiSend('GET', '/v1/auth/channels')).rejects.toMatchObject({ status: 401 })
     await settle()
-    expect(store.get(sessionRejectedCount)).toBe(0)
+    expect(store.get(sessionRejectedCountAtom)).toBe(0)
   })
 
   it('to a token that a new sign-in replaced meanwhile keeps the new session', async () => {

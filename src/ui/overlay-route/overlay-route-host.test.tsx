@@ -1,41 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider } from '../../core/navigation/providers'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform } from '../../platform/testing/fake-platform'
 import { OverlayBackBridge } from '../overlay/overlay-back-bridge'
+import { renderView } from '../testing/render-view'
 import { darkPalette } from '../theme/palette'
-import { ThemeProvider } from '../theme/theme-context'
-import { MotionProvider } from '../view-context'
 import { OverlayRouteHost } from './overlay-route-host'
 import { pushFadeRoute, type FadeRouteBuilder } from './push-fade-route'
 
 async function mountHost({ animationsDisabled = false } = {}) {
-  const platform = createFakePlatform()
-  installPlatform(platform)
-  const store = createStore()
-  const router = store.get(appRouterProvider)
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  const view = render(
-    <Provider store={store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={darkPalette()}>
-          <MotionProvider animationsDisabled={animationsDisabled}>
-            <main>
-              <button type="button">Photo</button>
-            </main>
-            <OverlayRouteHost />
-            <OverlayBackBridge />
-          </MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  const view = await renderView(
+    <>
+      <main>
+        <button type="button">Photo</button>
+      </main>
+      <OverlayRouteHost />
+      <OverlayBackBridge />
+    </>,
+    { theme: darkPalette(), reducedMotion: animationsDisabled },
   )
-  return { router, clock: platform.fakes.clock, view }
+  return { router: view.router, clock: view.platform.fakes.clock, view }
 }
 
 function open<T>(builder: FadeRouteBuilder<T>): Promise<T | null> {

@@ -1,40 +1,22 @@
-import { act, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { act, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { appRouterProvider } from '../../core/navigation/providers'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform } from '../../platform/testing/fake-platform'
 import { OverlayRouteHost } from '../overlay-route/overlay-route-host'
 import { pushFadeRoute } from '../overlay-route/push-fade-route'
 import { AppSheetHost } from '../sheet/app-sheet-host'
 import { closeTopSheet, showAppSheet } from '../sheet/show-app-sheet'
-import { lightPalette } from '../theme/palette'
-import { ThemeProvider } from '../theme/theme-context'
-import { MotionProvider } from '../view-context'
+import { renderView } from '../testing/render-view'
 import { OverlayBackBridge } from './overlay-back-bridge'
 import { useOverlayLabel, useOverlayTitleId } from './overlay-name'
 import { closeTopOverlay, openOverlays } from './overlay-stack'
 
 async function mountHosts() {
-  installPlatform(createFakePlatform())
-  const store = createStore()
-  const router = store.get(appRouterProvider)
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  render(
-    <Provider store={store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <MotionProvider animationsDisabled>
-            <OverlayRouteHost />
-            <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
-            <OverlayBackBridge />
-          </MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  const { router } = await renderView(
+    <>
+      <OverlayRouteHost />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <OverlayBackBridge />
+    </>,
+    { reducedMotion: true },
   )
   return { router }
 }

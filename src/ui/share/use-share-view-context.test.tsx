@@ -1,12 +1,8 @@
-import { act, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { act, screen } from '@testing-library/react'
 import { useEffect, useRef } from 'react'
 import { describe, expect, it } from 'vitest'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
+import { renderView } from '../testing/render-view'
 import { darkPalette } from '../theme/palette'
-import { ThemeProvider } from '../theme/theme-context'
 import { shareAnchor, type ShareViewContext } from './share-request'
 import { useShareViewContext } from './use-share-view-context'
 
@@ -32,16 +28,7 @@ function ShareButton({ boxed }: { readonly boxed: boolean }) {
 }
 
 async function mount(language: string, boxed: boolean) {
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
-  return render(
-    <Provider store={createStore()}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={darkPalette()}>
-          <ShareButton boxed={boxed} />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
+  return renderView(<ShareButton boxed={boxed} />, { language, theme: darkPalette() })
 }
 
 describe('useShareViewContext', () => {

@@ -19,7 +19,7 @@ const hostCount = atom(0)
 const lastId = atom(() => ({ value: 0 }))
 
 /** The queued texts, the one on screen first. */
-export const snackQueue = atom((get) => get(queue))
+export const snackQueueAtom = atom((get) => get(queue))
 
 /**
  * Queues `text`; completes once it has left the screen (at once when no host is mounted).
@@ -35,7 +35,7 @@ export const showSnackTextAsync = atom(null, (get, set, text: string): Promise<v
 })
 
 /** Takes a text off the screen (its time is up); the next queued text follows. */
-export const dismissSnack = atom(null, (get, set, id: number) => {
+export const dismissSnackAtom = atom(null, (get, set, id: number) => {
   const entry = get(queue).find((e) => e.id === id)
   if (entry === undefined) return
   set(queue, get(queue).filter((e) => e.id !== id))
@@ -43,7 +43,7 @@ export const dismissSnack = atom(null, (get, set, id: number) => {
 })
 
 /** A host mounts; the returned function unmounts it, dropping the queue when it was the last. */
-export const registerSnackHost = atom(null, (get, set) => {
+export const registerSnackHostAtom = atom(null, (get, set) => {
   set(hostCount, get(hostCount) + 1)
   return () => {
     const left = get(hostCount) - 1

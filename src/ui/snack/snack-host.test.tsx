@@ -1,15 +1,11 @@
 import { act, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
 import { describe, expect, it, vi } from 'vitest'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform } from '../../platform/testing/fake-platform'
+import { renderView } from '../testing/render-view'
 import { SNACK_DURATION_MS, showSnackTextAsync, SnackHost } from '.'
 
-function setUp({ host = true } = {}) {
-  const platform = createFakePlatform()
-  installPlatform(platform)
-  const store = createStore()
-  const view = render(<Provider store={store}>{host && <SnackHost />}</Provider>)
+async function setUp({ host = true } = {}) {
+  const view = await renderView(host && <SnackHost />)
+  const { store, platform } = view
   const show = (text: string) => {
     let done!: Promise<void>
     act(() => {
@@ -19,12 +15,12 @@ function setUp({ host = true } = {}) {
   }
   const advance = (ms: number) => act(() => platform.fakes.clock.advance(ms))
   const shown = () => screen.queryAllByTestId('snack-bar').map((bar) => bar.textContent)
-  return { store, view, show, advance, shown }
+  return { store, view, wrap: view.wrap, show, advance, shown }
 }
 
 describe('SnackHost', () => {
   it('shows one text at a time for 4 seconds each, in the order they came', async () => {
-    const { show, advance, shown } = setUp()
+    const { show, advance, shown } = await setUp()
     const firstDone = vi.fn()
     void show('Saved').then(firstDone)
     void show('Defaults restored')
@@ -40,8 +36,8 @@ describe('SnackHost', () => {
     expect(shown()).toEqual([])
   })
 
-  it('announces the text politely through a status region that is always there', () => {
-    const { show, shown } = setUp()
+  it('announces the text politely through a status region that is always there', async () => {
+    const { show, shown } = await setUp()
     const region = screen.getByRole('status')
     expect(region.getAttribute('aria-live')).toBe('polite')
     expect(region.textContent).toBe('')
@@ -51,16 +47,16 @@ describe('SnackHost', () => {
   })
 
   it('drops texts shown without a host, and those still waiting when the host goes', async () => {
-    const none = setUp({ host: false })
+    const none = await setUp({ host: false })
     await expect(none.show('lost')).resolves.toBeUndefined()
     none.view.unmount()
 
-    const { store, view, show, shown } = setUp()
+    const { wrap, view, show, shown } = await setUp()
     const waiting = show('first')
     void show('second')
     view.unmount()
     await expect(waiting).resolves.toBeUndefined()
-    render(<Provider store={store}><SnackHost /></Provider>)
+    render(wrap(<SnackHost />))
     expect(shown()).toEqual([])
   })
 })

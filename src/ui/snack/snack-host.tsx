@@ -4,13 +4,13 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useLayoutEffect } from 'react'
 import { platform } from '../../platform/platform'
-import { dismissSnack, registerSnackHost, SNACK_DURATION_MS, snackQueue } from './show-snack-text'
+import { dismissSnackAtom, registerSnackHostAtom, SNACK_DURATION_MS, snackQueueAtom } from './show-snack-text'
 import styles from './snack-host.module.css'
 
 export function SnackHost() {
-  const current = useAtomValue(snackQueue)[0]
-  const dismiss = useSetAtom(dismissSnack)
-  const register = useSetAtom(registerSnackHost)
+  const current = useAtomValue(snackQueueAtom)[0]
+  const dismiss = useSetAtom(dismissSnackAtom)
+  const register = useSetAtom(registerSnackHostAtom)
 
   useLayoutEffect(() => register(), [register])
 

@@ -5,6 +5,8 @@ import type { ColorRole } from './color-scheme'
 import { tonalScheme } from './tonal-scheme'
 import { darkPalette, lightPalette, paletteColor, replacedRoles, seedColor, viewSlots } from './palette'
 import { dividerColor, mutedTextColor } from './view-colors'
+import { alphaOf, brandOrange, cssColor } from './colors'
+import { contrastRatio, over, relativeLuminance, TEXT_CONTRAST } from './legible-color'
 
 afterEach(() => applyThemeOverrides(null))
 
@@ -36,31 +38,53 @@ function mutedPlaces(t: AppTheme) {
   }
 }
 
-describe('dark palette', () => {
-  it('with no overrides, carries exactly the built-in colours', () => {
-    const t = darkPalette()
-    expect(t.brightness).toBe('dark')
-    expect(t.pageBackground).toBe(0xff0b0d12)
-    expect(t.raisedSurface).toBe(0xff141922)
-    expect(t.scheme).toMatchObject({
-      onSurface: 0xffeef1f6,
-      onBackground: 0xffeef1f6,
-      onPrimaryContainer: 0xffeef1f6,
-      onSecondaryContainer: 0xffeef1f6,
-      background: 0xff0b0d12,
-      secondaryContainer: 0xff1c2230,
-      surfaceContainerHighest: 0xff1c2230,
-      primary: 0xfff2552a,
-      surface: 0x17c8d6f5,
-      onSurfaceVariant: 0xff9ba4b4,
-      outline: 0xff283041,
-      outlineVariant: 0xff3a4252,
-      surfaceTint: 0x00000000,
-    })
-    expect(mutedTextColor({ theme: t })).toBe(0xffa3acbc)
-    expect(dividerColor({ theme: t })).toBe(0xff283041)
+// What makes a palette sound, whatever its exact colours: every colour is a colour, the
+// grounds are opaque, text is readable on them, the accent is the brand's and nothing tints
+// the surfaces.
+describe.each([
+  ['dark', darkPalette],
+  ['light', lightPalette],
+] as const)('the %s palette', (brightness, palette) => {
+  const t = palette()
+  const grounds = { pageBackground: t.pageBackground, raisedSurface: t.raisedSurface, background: t.scheme.background }
+
+  it('is of its brightness, its text lighter than its ground in the dark and darker in the light', () => {
+    expect(t.brightness).toBe(brightness)
+    const inkIsLighter = relativeLuminance(t.scheme.onSurface) > relativeLuminance(t.pageBackground)
+    expect(inkIsLighter).toBe(brightness === 'dark')
   })
 
+  it('holds only 32-bit colours that CSS reads', () => {
+    const colours = [...Object.values(grounds), ...Object.entries(t.scheme).filter(([role]) => role !== 'brightness').map(([, c]) => c as number), mutedTextColor({ theme: t }), dividerColor({ theme: t })]
+    for (const colour of colours) {
+      expect(Number.isInteger(colour) && colour >= 0 && colour <= 0xffffffff, String(colour)).toBe(true)
+      expect(cssColor(colour)).toMatch(/^rgba?\(\d{1,3}, \d{1,3}, \d{1,3}(, (0|1|0?\.\d+))?\)$/)
+    }
+  })
+
+  it('has opaque grounds, on which body and muted text read at 4.5:1 or more', () => {
+    for (const [name, ground] of Object.entries(grounds)) {
+      expect(alphaOf(ground), name).toBe(0xff)
+      for (const text of [t.scheme.onSurface, t.scheme.onBackground, mutedTextColor({ theme: t })]) {
+        expect(contrastRatio(over(text, ground), ground), `${cssColor(text)} on ${name}`).toBeGreaterThanOrEqual(TEXT_CONTRAST)
+      }
+    }
+  })
+
+  it('draws every text role in one ink and both container roles in one chip colour', () => {
+    const { onSurface, onBackground, onPrimaryContainer, onSecondaryContainer, secondaryContainer, surfaceContainerHighest } = t.scheme
+    expect([onBackground, onPrimaryContainer, onSecondaryContainer]).toEqual([onSurface, onSurface, onSurface])
+    expect(surfaceContainerHighest).toBe(secondaryContainer)
+  })
+
+  it('uses the brand orange as its accent, draws dividers in its outline colour and tints no surface', () => {
+    expect(t.scheme.primary).toBe(brandOrange)
+    expect(dividerColor({ theme: t })).toBe(t.scheme.outline)
+    expect(alphaOf(t.scheme.surfaceTint)).toBe(0)
+  })
+})
+
+describe('dark palette', () => {
   it('keeps every role it does not replace as the generator made it', () => {
     const generated = tonalScheme(seedColor, 'dark')
     const replaced = new Set(Object.keys(replacedRoles({ ink: 0, background: 0, chip: 0, accent: 0, fill: 0, secondaryText: 0, outline: 0, strongOutline: 0 })))
@@ -105,33 +129,13 @@ describe('dark palette', () => {
 })
 
 describe('light palette', () => {
-  it('uses its fixed colours', () => {
-    const t = lightPalette()
-    expect(t.brightness).toBe('light')
-    expect(t.pageBackground).toBe(0xfff6f6f4)
-    expect(t.raisedSurface).toBe(0xffffffff)
-    expect(t.scheme).toMatchObject({
-      onSurface: 0xff121316,
-      background: 0xffffffff,
-      secondaryContainer: 0xffecece8,
-      primary: 0xfff2552a,
-      surface: 0x9effffff,
-      onSurfaceVariant: 0xff6b6f76,
-      outline: 0xffe5e5e1,
-      outlineVariant: 0xffc9cac6,
-      surfaceTint: 0,
-    })
-    expect(mutedTextColor({ theme: t })).toBe(0xff4c5058)
-    expect(dividerColor({ theme: t })).toBe(0xffe5e5e1)
-  })
-
   it('ignores every override, muted and line included', () => {
     const plain = lightPalette()
     applyThemeOverrides(everySlot)
     const t = lightPalette()
     expect(t).toEqual(plain)
-    expect(mutedTextColor({ theme: t })).toBe(0xff4c5058)
-    expect(dividerColor({ theme: t })).toBe(0xffe5e5e1)
+    expect(mutedTextColor({ theme: t })).toBe(mutedTextColor({ theme: plain }))
+    expect(dividerColor({ theme: t })).toBe(dividerColor({ theme: plain }))
   })
 
   it('prices in the accent and edges cards in 12 % black, with no card gradient', () => {

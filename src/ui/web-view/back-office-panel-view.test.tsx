@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
-import type { HttpFetch, PlatformKind } from '../../platform/platform'
-import { lightPalette } from '../theme/palette'
-import { ThemeProvider } from '../theme/theme-context'
+import { startTestRun } from '../../core/storage/testing/test-run'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
+import type { PlatformKind } from '../../platform/platform'
+import { renderView } from '../testing/render-view'
 import { BackOfficePanelView } from './back-office-panel-view'
 
 interface Options {
@@ -17,23 +13,12 @@ interface Options {
 }
 
 async function showPanel({ apiHost = 'https://api.dravik.az', answer = '{"url":"/admin/login?t=1"}', kind = 'test' }: Options = {}) {
-  const requests: string[] = []
-  const fetch: HttpFetch = async (input) => {
-    requests.push(String(input instanceof Request ? input.url : input))
-    return new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } })
-  }
+  // the demo has no back office: the panel link is the test's own
+  const fetch = demoFetch().on('POST', '/v1/admin/panel-link', () => new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } }))
+  const requests = () => fetch.requests.map((r) => `${r.method} ${r.url}`)
   const run = await startTestRun({ fetch, settings: { primaryApiHost: apiHost }, platform: { kind } })
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <BackOfficePanelView />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
-  await act(() => settle())
+  const shown = await renderView(<BackOfficePanelView />, { run })
+  await shown.settle()
   const frames = () => [...document.querySelectorAll('iframe')]
   const loading = () => document.querySelector('progress') !== null
   return { run, requests, frames, loading }
@@ -42,7 +27,7 @@ async function showPanel({ apiHost = 'https://api.dravik.az', answer = '{"url":"
 describe('BackOfficePanelView', () => {
   it('shows the page of the panel link in a frame that may not leave it, with a bar until it loads', async () => {
     const { requests, frames, loading } = await showPanel()
-    expect(requests).toEqual(['https://api.dravik.az/v1/admin/panel-link'])
+    expect(requests()).toEqual(['POST https://api.dravik.az/v1/admin/panel-link'])
     const [frame] = frames()
     expect(frame?.getAttribute('src')).toBe('https://api.dravik.az/admin/login?t=1')
     const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? []

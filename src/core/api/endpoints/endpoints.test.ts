@@ -20,6 +20,7 @@ import { fetchProfile, sendGarage, sendPushToken } from './me'
 import { postPhoto } from './photos'
 import { fetchRates } from './rates'
 import { fetchMyRequestEntries } from './requests'
+import { sendSavedListing } from './saved'
 
 const HOST = 'https://api.example.test'
 const AZ_BASE = 'https://az.example.test'
@@ -69,6 +70,8 @@ describe('what each endpoint sends', () => {
     ['postPhoto', () => postPhoto(api(), 'az', { data: 'AA==', mime: 'image/jpeg' }), 'POST', `${AZ_BASE}/v1/me/photos`,
       { data: 'AA==', mime: 'image/jpeg' }],
     ['fetchRates', () => fetchRates(api(), () => null), 'GET', `${HOST}/v1/rates`, undefined],
+    ['sendSavedListing liked', () => sendSavedListing(api(), '../a b', true), 'POST', `${HOST}/v1/me/saved/..%2Fa%20b`, undefined],
+    ['sendSavedListing no longer liked', () => sendSavedListing(api(), 'l1', false), 'DELETE', `${HOST}/v1/me/saved/l1`, undefined],
     ['fetchMyRequestEntries', () => fetchMyRequestEntries(new BusinessApiClient(run.localStore, { transport })), 'GET',
       `${HOST}/v1/me/requests`, undefined],
     ['fetchSocialLinks of the user', () => fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), null), 'GET',

@@ -8,6 +8,7 @@ import type { FakeLifecycle } from '../../../platform/testing/fake-lifecycle'
 import type { FakePlatform } from '../../../platform/testing/fake-platform'
 import { saveSession, type AdminTokenKey } from '../../storage/credentials'
 import { LocalStore } from '../../storage/local-store'
+import type { RunStore } from '../../storage/run-store'
 import { startTestRun } from '../../storage/testing/test-run'
 
 export const TEST_DEVICE_ID = 'device-0123'
@@ -21,6 +22,8 @@ export interface ApiTestRunOptions {
 }
 
 export interface ApiTestRun {
+  /** The run's state container, holding `kv`. */
+  readonly store: RunStore
   readonly platform: FakePlatform
   readonly lifecycle: FakeLifecycle
   readonly kv: KeyValueStore
@@ -30,7 +33,7 @@ export interface ApiTestRun {
 }
 
 export async function startApiTestRun(options: ApiTestRunOptions): Promise<ApiTestRun> {
-  const { platform, kv } = await startTestRun({
+  const { store, platform, kv } = await startTestRun({
     fetch: options.fetch,
     platform: { isTestRun: options.isTestRun ?? false, origin: options.primaryApiHost },
     settings: { primaryApiHost: options.primaryApiHost, secondApiHost: options.secondApiHost ?? '', publicWebOrigin: options.primaryApiHost },
@@ -38,6 +41,7 @@ export async function startApiTestRun(options: ApiTestRunOptions): Promise<ApiTe
   })
   const localStore = new LocalStore(kv, platform.random)
   return {
+    store,
     platform,
     lifecycle: platform.fakes.lifecycle,
     kv,

@@ -1,8 +1,11 @@
 // A real HTTP server on 127.0.0.1 for client tests. Each test scripts the answers (one per
 // request, in order, or one handler for all) and reads back what the clients sent.
+// `loopbackTestServer` is the fixture a test file uses: one server for the file, cleared before
+// every test.
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 
 export interface RecordedRequest {
   readonly method: string
@@ -33,7 +36,18 @@ export interface HttpTestServer {
   answer(...answers: AnswerScript[]): void
   /** Answers every request without a queued answer. */
   answerAll(answer: AnswerScript): void
+  /** Forgets the recorded requests and the queued answers; `fallback` answers from now on. */
+  reset(fallback?: AnswerScript): void
   close(): Promise<void>
+}
+
+/** What a server answers when a test scripted nothing. */
+export const NO_SCRIPTED_ANSWER: ScriptedAnswer = { status: 500, body: 'no scripted answer' }
+
+/** An answer typed as JSON: a text or bytes go as they are (to send broken JSON), anything else encoded. */
+export function jsonAnswer(body: unknown, status = 200): ScriptedAnswer {
+  const raw = typeof body === 'string' || body instanceof Uint8Array ? body : JSON.stringify(body)
+  return { status, headers: { 'content-type': 'application/json' }, body: raw }
 }
 
 function headersOf(request: IncomingMessage): Record<string, string> {
@@ -56,7 +70,7 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
 export async function startHttpTestServer(): Promise<HttpTestServer> {
   const requests: RecordedRequest[] = []
   const queue: AnswerScript[] = []
-  let fallback: AnswerScript = { status: 500, body: 'no scripted answer' }
+  let fallback: AnswerScript = NO_SCRIPTED_ANSWER
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
   function send(response: ServerResponse, answer: ScriptedAnswer): void {
@@ -100,6 +114,11 @@ export async function startHttpTestServer(): Promise<HttpTestServer> {
     answerAll: (answer) => {
       fallback = answer
     },
+    reset: (next = NO_SCRIPTED_ANSWER) => {
+      requests.length = 0
+      queue.length = 0
+      fallback = next
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer)
@@ -107,5 +126,38 @@ export async function startHttpTestServer(): Promise<HttpTestServer> {
         server.close((error) => (error ? reject(error) : resolve()))
         server.closeAllConnections()
       }),
+  }
+}
+
+/**
+ * One loopback server for the tests of the enclosing file or `describe`: started before the
+ * first, closed after the last, and before each test cleared (requests and queued answers) with
+ * `fallback` answering what the test does not script. Read `origin` inside hooks and tests.
+ */
+export function loopbackTestServer(fallback: AnswerScript = NO_SCRIPTED_ANSWER): HttpTestServer {
+  let server: HttpTestServer | null = null
+  beforeAll(async () => {
+    server = await startHttpTestServer()
+  })
+  afterAll(async () => {
+    await server?.close()
+    server = null
+  })
+  beforeEach(() => live().reset(fallback))
+  function live(): HttpTestServer {
+    if (server === null) throw new Error('the loopback server runs only while the tests run')
+    return server
+  }
+  return {
+    get origin() {
+      return live().origin
+    },
+    get requests() {
+      return live().requests
+    },
+    answer: (...answers) => live().answer(...answers),
+    answerAll: (answer) => live().answerAll(answer),
+    reset: (next) => live().reset(next),
+    close: () => live().close(),
   }
 }

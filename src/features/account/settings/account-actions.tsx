@@ -11,7 +11,7 @@ import { appSettings } from '../../../core/settings'
 import type { RunStore } from '../../../core/storage/run-store'
 import type { AppLocalizations } from '../../../l10n'
 import { platform } from '../../../platform/platform'
-import { deleteAccountAndData, savePasswordPhone, SessionStore } from '../../../state/settings/session-store'
+import { deleteAccountAndData, savePasswordPhoneAtom, SessionStore } from '../../../state/settings/session-store'
 import { CheckCircleFillIcon, ErrorOutlineIcon } from '../../../ui/icons'
 import { useOverlayLabel } from '../../../ui/overlay'
 import { showAppSheet } from '../../../ui/sheet'
@@ -120,10 +120,10 @@ export async function editPassword(store: RunStore, l10n: AppLocalizations, hasP
   try {
     if (choice.kind === 'remove') {
       await removePassword(client, phone)
-      await store.set(savePasswordPhone, null)
+      await store.set(savePasswordPhoneAtom, null)
     } else {
       await setPassword(client, phone, choice.password)
-      if (phone !== null && phone !== '') await store.set(savePasswordPhone, phone)
+      if (phone !== null && phone !== '') await store.set(savePasswordPhoneAtom, phone)
     }
   } catch {
     ok = false

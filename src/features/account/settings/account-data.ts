@@ -23,7 +23,7 @@ const passwordStatus = defineServiceData<boolean | null>({
 
 /** True when a password is set, false when not, none when signed out or not known. Writing reloads it. */
 export const passwordStatusProvider = passwordStatus.atom
-export const passwordStatusNow = atom((get) => get(passwordStatus.state).value)
+export const passwordStatusNowAtom = atom((get) => get(passwordStatus.state).value)
 
 const supportContacts = defineServiceData<SupportContacts>({
   name: 'supportContactsProvider',

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { Suspense } from 'react'
 import { describe, expect, it } from 'vitest'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
 import type { KeyValue } from '../../../platform/key-value-store'
 import type { HttpFetch } from '../../../platform/platform'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { LastSearchStore } from '../../../state/search/last-search-store'
 import { completeSignIn } from '../../../state/settings/session-store'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
-import { lightPalette } from '../../../ui/theme/palette'
-import { ThemeProvider } from '../../../ui/theme/theme-context'
+import { renderView } from '../../../ui/testing/render-view'
 import { ProfileAccountSections } from './profile-account-sections'
 
 interface Call {
@@ -37,18 +32,14 @@ async function show(options: { entries?: Record<string, KeyValue>; signedIn?: bo
   const run = await startTestRun({ fetch, entries: { market: 'az', ...options.entries } })
   await migrateSessionToken(run.kv, run.platform.fakes.secure)
   if (options.signedIn === true) await run.store.set(completeSignIn, 'tok', '+994 50 111 22 33')
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <Suspense fallback={null}>
-            <ProfileAccountSections />
-          </Suspense>
-          <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  await renderView(
+    <>
+      <Suspense fallback={null}>
+        <ProfileAccountSections />
+      </Suspense>
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    { run },
   )
   await act(() => settle())
   return { ...run, calls }

@@ -8,7 +8,7 @@ import { isolateLtr } from '../../../core/format/isolate-ltr'
 import { currentLanguageCode } from '../../../core/format/language-context'
 import { formatIntNativeDigits } from '../../../core/format/localize-digits'
 import { platform } from '../../../platform/platform'
-import { hiddenItemsCount } from '../../../state/local-lists/hidden-items-count'
+import { hiddenItemsCountAtom } from '../../../state/local-lists/hidden-items-count'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { localizedName } from '../../../state/market/localized-name'
 import { AppLockSetting } from '../../../state/settings/app-lock-setting'
@@ -26,7 +26,7 @@ import { availableAuthentication, type AuthenticationKind } from '../app-lock/bi
 import { toggleAppLock } from '../app-lock/toggle-app-lock'
 import { openSignInSheet } from '../sign-in/sign-in-gate'
 import { confirmAndDelete, contactSupportByEmail, contactSupportOnWhatsApp, editPassword } from './account-actions'
-import { passwordStatusNow } from './account-data'
+import { passwordStatusNowAtom } from './account-data'
 import { languageValueText, pickLanguage, pickMarketFromSettings, pickThemeMode, themeModeLabel } from './pickers'
 import styles from './settings.module.css'
 
@@ -121,10 +121,10 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
   const market = useAtomValue(CurrentMarketStore.atom)
   const locale = useAtomValue(LocaleSetting.atom)
   const themeMode = useAtomValue(ThemeModeSetting.atom)
-  const passwordSet = useAtomValue(passwordStatusNow)
+  const passwordSet = useAtomValue(passwordStatusNowAtom)
   const stillShown = useStillShown()
   const router = useAppRouter()
-  const hiddenCount = useAtomValue(hiddenItemsCount)
+  const hiddenCount = useAtomValue(hiddenItemsCountAtom)
   const signedIn = session.phone !== null
   const ThemeIcon = themeMode === 'light' ? LightModeIcon : themeMode === 'dark' ? DarkModeIcon : BrightnessAutoIcon
 

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
 import type { HttpFetch } from '../../../platform/platform'
 import { completeSignIn, SessionStore } from '../../../state/settings/session-store'
 import { closeTopSheet } from '../../../ui/sheet'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
-import { lightPalette } from '../../../ui/theme/palette'
-import { ThemeProvider } from '../../../ui/theme/theme-context'
+import { renderView } from '../../../ui/testing/render-view'
 import { requireSignIn } from './sign-in-gate'
 
 const service: HttpFetch = async (input, init) => {
@@ -25,15 +20,11 @@ const service: HttpFetch = async (input, init) => {
 async function mount() {
   const run = await startTestRun({ fetch: service, entries: { market: 'az' } })
   await migrateSessionToken(run.kv, run.platform.fakes.secure)
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  await renderView(
+    <>
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    { run },
   )
   return run
 }

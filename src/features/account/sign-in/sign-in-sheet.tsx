@@ -10,7 +10,7 @@ import { fetchAuthChannels } from '../../../core/api/endpoints/auth'
 import { launchExternal } from '../../../core/links/launch-external'
 import type { AppLocalizations } from '../../../l10n'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { completeSignIn, savePasswordPhone, signInPrefill } from '../../../state/settings/session-store'
+import { completeSignIn, savePasswordPhoneAtom, signInPrefillAtom } from '../../../state/settings/session-store'
 import { SendIcon } from '../../../ui/icons'
 import { useOverlayLabel } from '../../../ui/overlay'
 import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
@@ -63,12 +63,12 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
         {
           client: store.get(apiClientProvider),
           completeSignIn: (token, phone) => store.set(completeSignIn, token, phone),
-          storePasswordPhone: (phone) => store.set(savePasswordPhone, phone),
+          storePasswordPhone: (phone) => store.set(savePasswordPhoneAtom, phone),
           logSignIn: trackLogin,
           openExternal: (link) => launchExternal(link),
           close: onSignedIn,
         },
-        { ...store.get(signInPrefill), phonePrefix: market.phonePrefix },
+        { ...store.get(signInPrefillAtom), phonePrefix: market.phonePrefix },
       ),
   )
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot)

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { atom, Provider } from 'jotai'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { atom } from 'jotai'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FilterKey } from '../../../core/domain'
 import { buildSearchFilter, searchQueryToJson } from '../../../core/search'
 import { settle, startTestRun, type TestRunOptions } from '../../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
 import { LastSearchStore } from '../../../state/search'
 import { SNACK_DURATION_MS, SnackHost } from '../../../ui/snack'
-import { lightPalette } from '../../../ui/theme/palette'
-import { ThemeProvider } from '../../../ui/theme/theme-context'
+import { renderView } from '../../../ui/testing/render-view'
 import type * as notifications from '../../notifications'
 import { FilterSettingsScreen } from './filter-settings-screen'
 
@@ -27,18 +23,14 @@ afterEach(() => {
 
 async function show(options: TestRunOptions = {}) {
   const run = await startTestRun(options)
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  const view = render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <FilterSettingsScreen />
-          <SnackHost />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  const view = await renderView(
+    <>
+      <FilterSettingsScreen />
+      <SnackHost />
+    </>,
+    { run },
   )
-  await act(() => settle())
+  await view.settle()
   return { ...run, view }
 }
 
@@ -111,13 +103,15 @@ describe('FilterSettingsScreen', () => {
   it('shows no count once the screen has gone', async () => {
     let finish!: (count: number) => void
     builders.run = () => new Promise<number>((resolve) => (finish = resolve))
-    const { view, store } = await show()
+    const { view } = await show()
     fireEvent.click(screen.getByRole('button', { name: /Test notifications/ }))
     await act(() => settle()) // the run has started and waits
+    // the screen goes, the snack host stays
     view.rerender(
-      <Provider store={store}>
+      <>
+        {null}
         <SnackHost />
-      </Provider>,
+      </>,
     )
     await act(async () => {
       finish(2)

@@ -1,32 +1,16 @@
-import { act, render, screen } from '@testing-library/react'
-import type { ReactNode } from 'react'
-import { beforeEach, describe, expect, it } from 'vitest'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
+import { act, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import type { FakePlatform } from '../../../platform/testing/fake-platform'
+import { renderView } from '../../testing/render-view'
 import { darkPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
-import { MotionProvider } from '../../view-context'
 import { BrandSweepStrip } from './brand-sweep-strip'
 
 let p: FakePlatform
-beforeEach(() => {
-  p = createFakePlatform()
-  installPlatform(p)
-})
 
 async function show(still = false) {
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <LocalizationsProvider value={l10n}>
-      <ThemeProvider theme={darkPalette()}>
-        <MotionProvider animationsDisabled={still}>{children}</MotionProvider>
-      </ThemeProvider>
-    </LocalizationsProvider>
-  )
-  return render(<BrandSweepStrip logoHeight={48} />, { wrapper })
+  const view = await renderView(<BrandSweepStrip logoHeight={48} />, { theme: darkPalette(), reducedMotion: still })
+  p = view.platform
+  return view
 }
 
 /** The content's shift as a share of the strip's width. */

@@ -1,39 +1,18 @@
-import { act, render, screen } from '@testing-library/react'
-import type { ReactNode } from 'react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { act, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
 import type { CatalogueLanguage } from '../../../l10n/catalogue-language'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
+import type { FakePlatform } from '../../../platform/testing/fake-platform'
+import { renderView } from '../../testing/render-view'
 import { darkPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
-import { MotionProvider } from '../../view-context'
 import { CountdownOverlay } from './countdown-overlay'
 import { pulseScale } from './pulse-scale'
 
 let p: FakePlatform
-beforeEach(() => {
-  p = createFakePlatform()
-  installPlatform(p)
-})
-
-async function wrapperFor(language: CatalogueLanguage, still: boolean) {
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
-  return function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={darkPalette()}>
-          <MotionProvider animationsDisabled={still}>{children}</MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
-    )
-  }
-}
 
 async function show(seconds: number, { language = 'en', still = false }: { language?: CatalogueLanguage; still?: boolean } = {}) {
-  return render(<CountdownOverlay seconds={seconds} />, { wrapper: await wrapperFor(language, still) })
+  const view = await renderView(<CountdownOverlay seconds={seconds} />, { language, theme: darkPalette(), reducedMotion: still })
+  p = view.platform
+  return view
 }
 
 const circle = () => screen.getByRole('timer')

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { currentMarketCode } from '../../../core/markets/current-market-code'
-import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import type { HttpFetch } from '../../../platform/platform'
+import { startTestRun } from '../../../core/storage/testing/test-run'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { AppSheetHost } from '../../sheet/app-sheet-host'
-import { lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
+import { renderView } from '../../testing/render-view'
 import type { MarketCode } from '../../../core/domain'
 import { MarketPicker } from './market-picker'
 import { openMarketPicker } from './open-market-picker'
@@ -19,25 +14,16 @@ import { openMarketPicker } from './open-market-picker'
 const LRI = '\u2066'
 const PDI = '\u2069'
 
-/** A service that enables `codes`; without codes the market list fails. */
-function marketList(codes?: string[]): HttpFetch {
-  return async () => {
-    if (codes === undefined) throw new TypeError('offline')
-    return new Response(JSON.stringify({ items: codes.map((code) => ({ code, apiBaseUrl: null })) }))
-  }
+/** The demo service enabling `codes`; without codes the market list fails. */
+function marketList(codes?: string[]) {
+  const fetch = demoFetch()
+  return codes === undefined ? fetch.offline('GET', '/v1/markets') : fetch.on('GET', '/v1/markets', json({ items: codes.map((code) => ({ code, apiBaseUrl: null })) }))
 }
 
 async function show(view: (current: MarketCode) => ReactNode, { enabled, language = 'en', entries = {} }: { enabled?: string[]; language?: string; entries?: Record<string, string> } = {}) {
   const run = await startTestRun({ fetch: marketList(enabled), entries })
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language as 'en'))
-  render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>{view(run.store.get(CurrentMarketStore.atom).code)}</ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
-  await act(() => settle())
+  const shown = await renderView(view(run.store.get(CurrentMarketStore.atom).code), { run, language })
+  await shown.settle()
   return run
 }
 

@@ -1,31 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import exploreFill from '@material-symbols/svg-400/rounded/explore-fill.svg?raw'
 import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg?raw'
 import home from '@material-symbols/svg-400/rounded/home.svg?raw'
 import personFill from '@material-symbols/svg-400/rounded/person-fill.svg?raw'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
 import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
 import { contrastRatio, over, TEXT_CONTRAST } from '../../theme/legible-color'
+import { renderView } from '../../testing/render-view'
 import { ShellTabBar, tabBarColors } from './shell-tab-bar'
 import { tabBarOutlinePath } from './tab-bar-outline-path'
 
 afterEach(() => vi.restoreAllMocks())
 
 async function renderBar(currentIndex: number, { language = 'en', theme = darkPalette() }: { language?: string; theme?: AppTheme } = {}) {
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
   const onSelect = vi.fn()
-  render(
-    <LocalizationsProvider value={l10n}>
-      <ThemeProvider theme={theme}>
-        <ShellTabBar currentIndex={currentIndex} onSelect={onSelect} />
-      </ThemeProvider>
-    </LocalizationsProvider>,
-  )
+  await renderView(<ShellTabBar currentIndex={currentIndex} onSelect={onSelect} />, { language, theme })
   const nav = screen.getByRole('navigation')
   return { nav, buttons: within(nav).getAllByRole('button'), onSelect }
 }

@@ -1,40 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import cloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?raw'
 import linkOff from '@material-symbols/svg-400/rounded/link_off.svg?raw'
-import { appRouterProvider } from '../../../core/navigation/providers'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform } from '../../../platform/testing/fake-platform'
 import { FakeHistory } from '../../../platform/testing/fake-history'
 import { HomeIcon } from '../../icons'
 import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
+import { renderView } from '../../testing/render-view'
 import { CompactEmptyState, EmptyStateView, NotFoundPage, OfflineRetryPanel, PageNotFoundScreen } from '.'
 
-/** A run whose router starts at `location`, as when a link opened the app there. */
-function runAt(location: string) {
-  installPlatform(createFakePlatform({ history: new FakeHistory(location) }))
-  const store = createStore()
-  return { store, router: store.get(appRouterProvider) }
-}
-
+/** Shows `view` in a run whose router starts at `location`, as when a link opened the app there. */
 async function show(view: ReactNode, { theme = darkPalette(), location = '/listing/5' }: { theme?: AppTheme; location?: string } = {}) {
-  const run = runAt(location)
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={theme}>{view}</ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
-  return run
+  return renderView(view, { theme, platform: { history: new FakeHistory(location) } })
 }
 
 function pathOf(raw: string): string {

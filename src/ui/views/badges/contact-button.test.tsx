@@ -7,14 +7,14 @@ import { LockIcon } from '../../icons'
 import lock from '@material-symbols/svg-400/rounded/lock.svg?raw'
 import { lightPalette } from '../../theme/palette'
 import { ContactButton, type ContactButtonProps } from './contact-button'
-import { showView } from './test-views'
+import { renderView } from '../../testing/render-view'
 
 const pathOf = (raw: string) => /\sd="([^"]+)"/.exec(raw)?.[1]
 const iconPath = (button: HTMLElement) => button.querySelector('svg path')?.getAttribute('d')
 
 async function showButton(props: Partial<ContactButtonProps> & Pick<ContactButtonProps, 'kind'>) {
   const onTap = vi.fn()
-  await showView(<ContactButton label="Contact" onTap={onTap} {...props} />, { theme: lightPalette() })
+  await renderView(<ContactButton label="Contact" onTap={onTap} {...props} />, { theme: lightPalette() })
   return { button: screen.getByRole('button', { name: 'Contact' }), onTap }
 }
 

@@ -1,31 +1,32 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { Transmission } from '../../../core/domain/vehicles'
-import { argb } from '../../theme/colors'
-import { lightPalette } from '../../theme/palette'
+import { CarColor, Transmission } from '../../../core/domain/vehicles'
+import { alphaOf, argb, cssColor } from '../../theme/colors'
+import { darkPalette, lightPalette } from '../../theme/palette'
 import { AmbientIconColor } from './ambient-icon-color'
 import { CarGlyph } from './car-glyph'
 import { ColorSwatch } from './color-swatch'
+import { colorSwatchFill } from './color-swatch-fill'
 import { EngineGlyph } from './engine-glyph'
 import { GearboxGlyph } from './gearbox-glyph'
 import { PlateGlyph } from './plate-glyph'
-import { showView } from './test-views'
+import { renderView } from '../../testing/render-view'
 
 const drawing = (container: HTMLElement) => container.querySelector('[data-glyph]')?.getAttribute('data-glyph')
 
 describe('GearboxGlyph', () => {
   it.each(Transmission.members.map((t) => [t, t === 'manual' ? 'manual' : 'automatic'] as const))('for %s draws the %s picture', async (transmission, picture) => {
-    const { container } = await showView(<GearboxGlyph transmission={transmission} size={14} />)
+    const { container } = await renderView(<GearboxGlyph transmission={transmission} size={14} />)
     expect(drawing(container)).toBe(picture)
   })
 
   it('draws the automatic picture when the transmission is unknown', async () => {
-    const { container } = await showView(<GearboxGlyph transmission={null} size={14} />)
+    const { container } = await renderView(<GearboxGlyph transmission={null} size={14} />)
     expect(drawing(container)).toBe('automatic')
   })
 
   it("paints in the caller's colour, else the ink colour at 62 %", async () => {
-    const { container } = await showView(
+    const { container } = await renderView(
       <>
         <GearboxGlyph transmission="manual" size={18} color={argb(0xfff2552a)} />
         <GearboxGlyph transmission="manual" size={14} />
@@ -40,7 +41,7 @@ describe('GearboxGlyph', () => {
 
 describe('EngineGlyph', () => {
   it('strokes the engine in the ink colour at 62 %, in a square of its size', async () => {
-    const { container } = await showView(<EngineGlyph size={14} />)
+    const { container } = await renderView(<EngineGlyph size={14} />, { theme: darkPalette() })
     const svg = container.querySelector('svg')!
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['14', '14'])
     expect(svg.querySelector('path')!.getAttribute('stroke')).toBe('rgba(238, 241, 246, 0.62)')
@@ -102,14 +103,21 @@ describe('ColorSwatch', () => {
     expect(swatch.style.borderColor).toBe('rgba(0, 0, 0, 0.259)')
   })
 
-  it.each([
-    ['white', 'rgb(244, 244, 244)'],
-    ['burgundy', 'rgb(122, 31, 43)'],
-    ['orange', 'rgb(232, 138, 46)'],
-  ] as const)('fills %s with its one colour, %s', (color, css) => {
-    const { container } = render(<ColorSwatch color={color} diameter={12} />)
-    const swatch = container.querySelector('span')!
-    expect(swatch.style.background).toBe(css)
-    expect(swatch.style.inlineSize).toBe('12px')
+  it('fills every named colour with one opaque colour of its own, at the size asked for', () => {
+    const named = CarColor.members.filter((color) => color !== 'other')
+    const fills = named.map((color) => {
+      const fill = colorSwatchFill(color)
+      if (fill.kind !== 'solid') throw new Error(`${color} has no single colour`)
+      expect(alphaOf(fill.color), color).toBe(0xff)
+      return fill.color
+    })
+    expect(new Set(fills).size).toBe(named.length)
+    named.forEach((color, i) => {
+      const { container, unmount } = render(<ColorSwatch color={color} diameter={12} />)
+      const swatch = container.querySelector('span')!
+      expect(swatch.style.background, color).toBe(cssColor(fills[i]!))
+      expect(swatch.style.inlineSize).toBe('12px')
+      unmount()
+    })
   })
 })

@@ -4,7 +4,7 @@ import equalizer from '@material-symbols/svg-400/rounded/equalizer.svg?raw'
 import { IconBadge } from '../cards'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { BoostedBadge, EngineVideoBadge, ListingBadgeRow } from './listing-badges'
-import { showView } from './test-views'
+import { renderView } from '../../testing/render-view'
 
 const pathOf = (raw: string) => /\sd="([^"]+)"/.exec(raw)?.[1]
 
@@ -22,7 +22,7 @@ describe('ListingBadgeRow', () => {
     ['with an engine video only', false, true, ['Verified seller', 'Engine video']],
     ['neither', false, false, ['Verified seller']],
   ])('for a listing %s puts boosted first and the engine video last', async (_, boosted, hasEngineVideo, texts) => {
-    const { container } = await showView(
+    const { container } = await renderView(
       <ListingBadgeRow boosted={boosted} hasEngineVideo={hasEngineVideo}>
         {other}
       </ListingBadgeRow>,
@@ -36,7 +36,7 @@ describe('the fixed badges', () => {
     ['dark', darkPalette, 'rgb(255, 183, 77)'],
     ['light', lightPalette, 'rgb(212, 138, 26)'],
   ])('BoostedBadge in the %s theme is a bolt and "Boosted" in %s', async (_, theme, color) => {
-    const { container } = await showView(<BoostedBadge />, { theme: theme() })
+    const { container } = await renderView(<BoostedBadge />, { theme: theme() })
     const badge = container.firstElementChild as HTMLElement
     expect(badge.textContent).toBe('Boosted')
     expect(badge.style.color).toBe(color)
@@ -47,7 +47,7 @@ describe('the fixed badges', () => {
     ['dark', darkPalette],
     ['light', lightPalette],
   ])('EngineVideoBadge in the %s theme is the equaliser and "Engine video" in its fixed orange', async (_, theme) => {
-    const { container } = await showView(<EngineVideoBadge />, { theme: theme() })
+    const { container } = await renderView(<EngineVideoBadge />, { theme: theme() })
     const badge = container.firstElementChild as HTMLElement
     expect(badge.textContent).toBe('Engine video')
     expect(badge.style.color).toBe('rgb(255, 106, 61)')

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { lightPalette } from '../../theme/palette'
 import { MakeLogo, makeLogoWidth } from './make-logo'
-import { showView } from './test-views'
+import { renderView } from '../../testing/render-view'
 
 function loadPicture(img: HTMLImageElement, width: number, height: number) {
   Object.defineProperty(img, 'naturalWidth', { value: width })
@@ -12,12 +12,12 @@ function loadPicture(img: HTMLImageElement, width: number, height: number) {
 
 describe('MakeLogo', () => {
   it('shows nothing for a make without a logo', async () => {
-    const { container } = await showView(<MakeLogo make="Moskvich" height={17} aspect={2.6} />)
+    const { container } = await renderView(<MakeLogo make="Moskvich" height={17} aspect={2.6} />)
     expect(container.innerHTML).toBe('')
   })
 
   it("asks for the make's asset at the app's root and, once it loads, fills its shape with the theme colour", async () => {
-    const { container } = await showView(<MakeLogo make="Alfa Romeo" height={20} aspect={2.6} />, { theme: lightPalette() })
+    const { container } = await renderView(<MakeLogo make="Alfa Romeo" height={20} aspect={2.6} />, { theme: lightPalette() })
     const img = container.querySelector('img')!
     expect(img.getAttribute('src')).toBe('/assets/brands/alfa-romeo.png')
     expect(img.getAttribute('alt')).toBe('')
@@ -30,7 +30,7 @@ describe('MakeLogo', () => {
   })
 
   it('shows nothing in its place when the picture cannot be loaded', async () => {
-    const { container } = await showView(<MakeLogo make="BMW" height={17} aspect={2.6} />)
+    const { container } = await renderView(<MakeLogo make="BMW" height={17} aspect={2.6} />)
     fireEvent.error(container.querySelector('img')!)
     expect(container.innerHTML).toBe('')
   })

@@ -4,7 +4,7 @@ import { argb } from '../../theme/colors'
 import { InfoRow } from './info-row'
 import { StarRow } from './star-row'
 import { StarText } from './star-text'
-import { showView } from './test-views'
+import { renderView } from '../../testing/render-view'
 
 describe('InfoRow', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('InfoRow', () => {
     ['en', { rating: 4, count: 0 }, '4.0'],
     ['en', { rating: 3.2, count: 9, extra: 'Open now' }, '3.2 · Open now'],
   ] as const)('in %s shows the star and %j as %s', async (language, info, text) => {
-    const { container } = await showView(<InfoRow size={13} {...info} />, { language })
+    const { container } = await renderView(<InfoRow size={13} {...info} />, { language })
     const star = container.querySelector('svg')!
     expect(star.getAttribute('width')).toBe('16')
     expect(star.style.color).toBe('rgb(232, 176, 42)')
@@ -21,12 +21,12 @@ describe('InfoRow', () => {
   })
 
   it('shows nothing without a rating and without ratings counted', async () => {
-    const { container } = await showView(<InfoRow rating={0} count={0} size={13} />)
+    const { container } = await renderView(<InfoRow rating={0} count={0} size={13} />)
     expect(container.innerHTML).toBe('')
   })
 
   it('writes the text at its size, in bold and in the given colour', async () => {
-    await showView(<InfoRow rating={4.5} count={2} size={12} color={argb(0xffa3acbc)} />)
+    await renderView(<InfoRow rating={4.5} count={2} size={12} color={argb(0xffa3acbc)} />)
     const text = screen.getByText('4.5 (2)')
     expect([text.style.fontSize, text.style.color]).toEqual(['12px', 'rgb(163, 172, 188)'])
   })
@@ -40,7 +40,7 @@ describe('StarRow', () => {
     [7, [true, true, true, true, true]],
     [-2, [false, false, false, false, false]],
   ])('with count %i fills %j', async (count, filled) => {
-    const { container } = await showView(<StarRow count={count} />)
+    const { container } = await renderView(<StarRow count={count} />)
     const stars = [...container.querySelectorAll('[data-filled]')]
     expect(stars.map((star) => star.getAttribute('data-filled') === 'true')).toEqual(filled)
     expect(stars.every((star) => star.querySelector('svg')!.getAttribute('width') === '16')).toBe(true)
@@ -58,12 +58,12 @@ describe('StarText', () => {
     ['a text without a star', 'Verified · Baku', ['Verified · Baku']],
     ['a digit followed by two stars', '4★★', ['4', '*', '*']],
   ])('draws %s', async (_, text, parts) => {
-    const { container } = await showView(<StarText text={text} />)
+    const { container } = await renderView(<StarText text={text} />)
     expect(sequence(container.firstElementChild!)).toEqual(parts)
   })
 
   it('sizes the stars 2 larger than the given font size, or 2 larger than the surrounding text', async () => {
-    const { container } = await showView(
+    const { container } = await renderView(
       <>
         <StarText text="★ 4.7" fontSize={13} />
         <StarText text="★ 4.7" />

@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
+import type { FakePlatform } from '../../../platform/testing/fake-platform'
 import { AppSheetHost } from '../../sheet/app-sheet-host'
 import { closeTopSheet } from '../../sheet/show-app-sheet'
 import { SnackHost } from '../../snack/snack-host'
-import { lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
-import { MotionProvider } from '../../view-context'
+import { renderView } from '../../testing/render-view'
 import { carMeshForBodyType } from './car-mesh'
 import { CarPanelDiagram } from './car-panel-diagram'
 import { INITIAL_YAW } from './car-panel-diagram-motion'
@@ -28,8 +21,6 @@ const HEIGHT = 250
 let platform: FakePlatform
 
 beforeEach(() => {
-  platform = createFakePlatform()
-  installPlatform(platform)
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH)
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: WIDTH, height: HEIGHT }))
 })
@@ -41,20 +32,15 @@ afterEach(() => {
 })
 
 async function show(view: ReactNode, { still = false } = {}) {
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  render(
-    <Provider store={createStore()}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>
-          <MotionProvider animationsDisabled={still}>
-            {view}
-            <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
-            <SnackHost />
-          </MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  const shown = await renderView(
+    <>
+      {view}
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <SnackHost />
+    </>,
+    { reducedMotion: still },
   )
+  platform = shown.platform
 }
 
 const sedan = carMeshForBodyType('sedan')

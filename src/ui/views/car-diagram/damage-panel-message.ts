@@ -3,17 +3,17 @@
 
 import type { createStore } from 'jotai'
 import { platform } from '../../../platform/platform'
-import { dismissSnack, showSnackTextAsync, snackQueue } from '../../snack/show-snack-text'
+import { dismissSnackAtom, showSnackTextAsync, snackQueueAtom } from '../../snack/show-snack-text'
 
 export const PANEL_MESSAGE_MS = 2000
 
 type Store = ReturnType<typeof createStore>
 
 export function showPanelMessage(store: Store, text: string): void {
-  const showing = store.get(snackQueue)[0]
-  if (showing !== undefined) store.set(dismissSnack, showing.id)
+  const showing = store.get(snackQueueAtom)[0]
+  if (showing !== undefined) store.set(dismissSnackAtom, showing.id)
   void store.set(showSnackTextAsync, text)
-  const queued = store.get(snackQueue).at(-1)
+  const queued = store.get(snackQueueAtom).at(-1)
   if (queued === undefined || queued.text !== text) return
-  platform().clock.setTimeout(() => store.set(dismissSnack, queued.id), PANEL_MESSAGE_MS)
+  platform().clock.setTimeout(() => store.set(dismissSnackAtom, queued.id), PANEL_MESSAGE_MS)
 }

@@ -1,7 +1,7 @@
 // Theme-aware colours the card and row views share. The dark theme reads named colours the
 // service may override; the light theme uses fixed values, so overrides never reach it.
 
-import { argb, black, white, withOpacity, type Argb } from '../../theme/colors'
+import { argb, black, brandOrange, white, withOpacity, type Argb } from '../../theme/colors'
 import { paletteColor, viewSlots } from '../../theme/palette-slots'
 import { isDarkMode, type ThemedContext } from '../../theme/view-colors'
 
@@ -27,6 +27,11 @@ export function darkCardGradient(ctx: ThemedContext): CardGradient | null {
     top: paletteColor('cardTop', viewSlots.cardTop.dark),
     bottom: paletteColor('cardBottom', viewSlots.cardBottom.dark),
   }
+}
+
+/** Listing prices: a named colour in the dark theme, the brand orange in the light one. */
+export function priceColor(ctx: ThemedContext): Argb {
+  return isDarkMode(ctx) ? paletteColor('price', viewSlots.price.dark) : brandOrange
 }
 
 /** Good news: approved listings, passed checks. */

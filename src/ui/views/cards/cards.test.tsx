@@ -1,22 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
 import { DirectionsCarIcon, SettingsIcon } from '../../icons'
 import { argb } from '../../theme/colors'
-import { lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
+import { renderView } from '../../testing/render-view'
 import { AutoFitText, FactsBlock, GroupedCard, IconBadge, IconInfoRow, MissingItemsBox, PickerField, SectionHeader, SelectableTile, SurfaceCard, symmetricInsets } from '.'
 
-async function show(view: ReactNode) {
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  return render(
-    <LocalizationsProvider value={l10n}>
-      <ThemeProvider theme={lightPalette()}>{view}</ThemeProvider>
-    </LocalizationsProvider>,
-  )
+function show(view: ReactNode) {
+  return renderView(view)
 }
 
 const chevrons = (root: HTMLElement) => root.querySelectorAll('[data-chevron]').length
@@ -61,11 +52,7 @@ describe('IconInfoRow', () => {
     expect(screen.getByRole('img', { name: 'Ada' })).toBeTruthy()
     expect(container.querySelectorAll('svg')).toHaveLength(0)
     rerender(
-      <LocalizationsProvider value={emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))}>
-        <ThemeProvider theme={lightPalette()}>
-          <IconInfoRow title="Ada" />
-        </ThemeProvider>
-      </LocalizationsProvider>,
+          <IconInfoRow title="Ada" />,
     )
     expect(container.querySelector('div > span')?.textContent).toBe('Ada')
   })
@@ -111,11 +98,7 @@ describe('SelectableTile', () => {
     fireEvent.click(tile)
     expect(onTap).toHaveBeenCalledOnce()
     rerender(
-      <LocalizationsProvider value={emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))}>
-        <ThemeProvider theme={lightPalette()}>
-          <SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Cars" selected={false} onTap={onTap} />
-        </ThemeProvider>
-      </LocalizationsProvider>,
+          <SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Cars" selected={false} onTap={onTap} />,
     )
     expect(screen.getByRole('button', { name: 'Cars' }).getAttribute('aria-pressed')).toBe('false')
   })
@@ -127,13 +110,9 @@ describe('SurfaceCard', () => {
     const { rerender } = await show(<SurfaceCard insets={symmetricInsets(16, 12)}>Summary</SurfaceCard>)
     expect(screen.queryByRole('button')).toBeNull()
     rerender(
-      <LocalizationsProvider value={emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))}>
-        <ThemeProvider theme={lightPalette()}>
           <SurfaceCard insets={symmetricInsets(16, 12)} onTap={onTap}>
             Summary
-          </SurfaceCard>
-        </ThemeProvider>
-      </LocalizationsProvider>,
+          </SurfaceCard>,
     )
     fireEvent.click(screen.getByRole('button', { name: 'Summary' }))
     expect(onTap).toHaveBeenCalledOnce()

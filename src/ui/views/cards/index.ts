@@ -4,6 +4,7 @@ export {
   cardEdgeColor,
   darkCardGradient,
   highlightColor,
+  priceColor,
   subtleShadeColor,
   successColor,
   themeNeutralColor,

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { useState, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { startTestRun, type TestRun } from '../../../core/storage/testing/test-run'
 import type { LatLng } from '../../../core/markets/market-table'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
 import { TuneIcon } from '../../icons'
 import { SnackHost } from '../../snack/snack-host'
 import { brandOrange, cssColor } from '../../theme/colors'
 import { darkPalette, lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
+import { renderView, type RenderedView } from '../../testing/render-view'
 import { BottomActionBar } from './bottom-action-bar'
 import { HeaderBackdrop } from './header-backdrop'
 import { PhotoWatermark } from './photo-watermark'
@@ -21,20 +16,14 @@ import type { SearchCentreFilter, SearchCentreInput } from './resolve-search-cen
 import { ShareSaveActions } from './share-save-actions'
 import { SponsoredBanner } from './sponsored-banner'
 
-async function show(view: ReactNode, { language = 'en', dark = false }: { language?: string; dark?: boolean } = {}): Promise<TestRun> {
-  const run = await startTestRun()
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language as 'en'))
-  render(
-    <Provider store={run.store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={dark ? darkPalette() : lightPalette()}>
-          {view}
-          <SnackHost />
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+function show(view: ReactNode, { language = 'en', dark = false }: { language?: string; dark?: boolean } = {}): Promise<RenderedView> {
+  return renderView(
+    <>
+      {view}
+      <SnackHost />
+    </>,
+    { language, theme: dark ? darkPalette() : lightPalette() },
   )
-  return run
 }
 
 describe('PillButton', () => {

@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import type { DamageMark } from '../../../core/listings'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform } from '../../../platform/testing/fake-platform'
 import { AppSheetHost } from '../../sheet/app-sheet-host'
 import { closeTopSheet } from '../../sheet/show-app-sheet'
-import { lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
+import { renderView } from '../../testing/render-view'
 import { DamageMapSection } from './damage-map-section'
 import { openDamageMarkSheet } from './damage-mark-sheet'
-
-installPlatform(createFakePlatform())
 
 const photos = ['https://img.example/0.jpg', 'https://img.example/1.jpg', 'https://img.example/2.jpg']
 const marks: DamageMark[] = [
@@ -25,14 +17,11 @@ const marks: DamageMark[] = [
 ]
 
 async function show(view: ReactNode) {
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  return render(
-    <LocalizationsProvider value={l10n}>
-      <ThemeProvider theme={lightPalette()}>
-        {view}
-        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
-      </ThemeProvider>
-    </LocalizationsProvider>,
+  return renderView(
+    <>
+      {view}
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
   )
 }
 

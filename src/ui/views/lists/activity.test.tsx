@@ -6,7 +6,7 @@ import { ActivityEmptyState } from './activity-empty-state'
 import { CountFilterChip } from './count-filter-chip'
 import { SegmentToggle } from './segment-toggle'
 import { SwipeHint } from './swipe-hint'
-import { showView } from './testing/show-view'
+import { renderView } from '../../testing/render-view'
 
 const badgeOf = (button: HTMLElement) => button.querySelector<HTMLElement>('[data-count-badge]')
 
@@ -14,7 +14,7 @@ describe('SegmentToggle', () => {
   const parts = { first: { label: 'Listings', count: 0 }, second: { label: 'Searches', count: 12 } }
 
   it('shows a badge for every part, also a count of 0, and marks the chosen part', async () => {
-    await showView(<SegmentToggle {...parts} secondSelected onChanged={() => {}} />)
+    await renderView(<SegmentToggle {...parts} secondSelected onChanged={() => {}} />)
     const [first, second] = screen.getAllByRole('button')
     expect(first && badgeOf(first)?.textContent).toBe('0')
     expect(second && badgeOf(second)?.textContent).toBe('12')
@@ -25,14 +25,14 @@ describe('SegmentToggle', () => {
   })
 
   it('writes the counts in Persian digits in Persian', async () => {
-    await showView(<SegmentToggle first={{ label: 'آگهی‌ها', count: 3 }} second={{ label: 'جست‌وجوها', count: 1250 }} secondSelected={false} onChanged={() => {}} />, { language: 'fa' })
+    await renderView(<SegmentToggle first={{ label: 'آگهی‌ها', count: 3 }} second={{ label: 'جست‌وجوها', count: 1250 }} secondSelected={false} onChanged={() => {}} />, { language: 'fa' })
     const badges = screen.getAllByRole('button').map((b) => badgeOf(b)?.textContent)
     expect(badges).toEqual(['۳', '۱٬۲۵۰'])
   })
 
   it('reports the tapped part, also when it is already chosen', async () => {
     const onChanged = vi.fn()
-    await showView(<SegmentToggle {...parts} secondSelected={false} onChanged={onChanged} />)
+    await renderView(<SegmentToggle {...parts} secondSelected={false} onChanged={onChanged} />)
     fireEvent.click(screen.getByRole('button', { name: /Listings/ }))
     fireEvent.click(screen.getByRole('button', { name: /Searches/ }))
     expect(onChanged.mock.calls).toEqual([[false], [true]])
@@ -44,7 +44,7 @@ describe('CountFilterChip', () => {
     ['no badge for a count of 0', 0, null],
     ['the count', 7, '7'],
   ])('shows %s', async (_name, count, badge) => {
-    await showView(<CountFilterChip icon={FavoriteIcon} label="Liked" count={count} selected={false} onTap={() => {}} />)
+    await renderView(<CountFilterChip icon={FavoriteIcon} label="Liked" count={count} selected={false} onTap={() => {}} />)
     expect(badgeOf(screen.getByRole('button'))?.textContent ?? null).toBe(badge)
   })
 
@@ -52,7 +52,7 @@ describe('CountFilterChip', () => {
     ['selected', true, 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.22)'],
     ['not selected', false, 'rgb(163, 172, 188)', 'rgb(21, 26, 35)'],
   ])('draws the count of a %s chip readable on the chip', async (_name, selected, text, fill) => {
-    await showView(<CountFilterChip icon={FavoriteFillIcon} label="Liked" count={4} selected={selected} onTap={() => {}} />, { theme: darkPalette() })
+    await renderView(<CountFilterChip icon={FavoriteFillIcon} label="Liked" count={4} selected={selected} onTap={() => {}} />, { theme: darkPalette() })
     const badge = badgeOf(screen.getByRole('button'))
     expect(badge?.style.color).toBe(text)
     expect(badge?.style.backgroundColor).toBe(fill)
@@ -60,7 +60,7 @@ describe('CountFilterChip', () => {
 
   it('runs its action on a tap and says whether it is chosen', async () => {
     const onTap = vi.fn()
-    await showView(<CountFilterChip icon={FavoriteFillIcon} label="Liked" count={2} selected onTap={onTap} />)
+    await renderView(<CountFilterChip icon={FavoriteFillIcon} label="Liked" count={2} selected onTap={onTap} />)
     const chip = screen.getByRole('button', { name: /Liked/ })
     fireEvent.click(chip)
     expect(onTap).toHaveBeenCalledOnce()
@@ -70,7 +70,7 @@ describe('CountFilterChip', () => {
 
 describe('ActivityEmptyState', () => {
   it('shows the message and goes home from its button', async () => {
-    const { router } = await showView(<ActivityEmptyState icon={FavoriteIcon} message="Cars you open will appear here" />)
+    const { router } = await renderView(<ActivityEmptyState icon={FavoriteIcon} message="Cars you open will appear here" />)
     router.go('/activity')
     expect(screen.getByText('Cars you open will appear here')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Browse cars' }))
@@ -80,7 +80,7 @@ describe('ActivityEmptyState', () => {
 
 describe('SwipeHint', () => {
   it('tells that the rows can be swiped, in the language in effect', async () => {
-    const { container } = await showView(<SwipeHint />, { language: 'tr' })
+    const { container } = await renderView(<SwipeHint />, { language: 'tr' })
     expect(within(container).getByText('Daha fazla işlem için aracı sola veya sağa kaydırın')).toBeTruthy()
   })
 })

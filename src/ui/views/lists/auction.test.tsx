@@ -6,14 +6,14 @@ import { AuctionDisclaimer } from './auction-disclaimer'
 import type { LotListFields, LotPhotoFields, LotStatus } from './auction-lot-fields'
 import { AuctionLotLists } from './auction-lot-lists'
 import { LotPhoto } from './lot-photo'
-import { showView } from './testing/show-view'
+import { renderView } from '../../testing/render-view'
 
 describe('AuctionDisclaimer', () => {
   it.each([
     ['the compact form shows the first two points', true, 2],
     ['the full form shows all four points', false, 4],
   ])('%s, the title and both links', async (_name, compact, points) => {
-    await showView(<AuctionDisclaimer compact={compact} />)
+    await renderView(<AuctionDisclaimer compact={compact} />)
     expect(screen.getByRole('heading', { name: 'Before you take part' })).toBeTruthy()
     const items = screen.getAllByRole('listitem').map((item) => item.textContent)
     expect(items).toHaveLength(points)
@@ -25,7 +25,7 @@ describe('AuctionDisclaimer', () => {
     ['Auction rules', '/legal/auction'],
     ['Terms of use', '/legal/terms'],
   ])('opens %s over the current screen', async (label, location) => {
-    const { router } = await showView(<AuctionDisclaimer />)
+    const { router } = await renderView(<AuctionDisclaimer />)
     fireEvent.click(screen.getByRole('button', { name: label }))
     expect(router.location).toBe(location)
   })
@@ -41,7 +41,7 @@ describe('LotPhoto', () => {
   const photo = () => screen.getByRole('img') as HTMLImageElement
 
   it('shows the first photo of the lot’s listing held in memory, not the lot’s own', async () => {
-    await showView(<LotPhoto lot={lot({ listingId: 'l1', photo: '/assets/own.jpg' })} />, {
+    await renderView(<LotPhoto lot={lot({ listingId: 'l1', photo: '/assets/own.jpg' })} />, {
       prepare: (store) => store.set(localListings, [listing('l1', ['assets/listing-first.jpg', 'assets/listing-second.jpg'])]),
     })
     expect(photo().getAttribute('src')).toBe('/assets/listing-first.jpg')
@@ -49,12 +49,12 @@ describe('LotPhoto', () => {
   })
 
   it('shows the sedan for a lot with no photo, no known listing and an empty model', async () => {
-    await showView(<LotPhoto lot={lot({ model: '' })} knownListings={[]} />)
+    await renderView(<LotPhoto lot={lot({ model: '' })} knownListings={[]} />)
     expect(photo().getAttribute('src')).toBe('/assets/bodies/sedan.jpg')
   })
 
   it('turns to the sedan when the lot’s photo fails to load', async () => {
-    await showView(<LotPhoto lot={lot({ photo: 'assets/broken.jpg' })} knownListings={[]} />)
+    await renderView(<LotPhoto lot={lot({ photo: 'assets/broken.jpg' })} knownListings={[]} />)
     fireEvent.error(photo())
     expect(photo().getAttribute('src')).toBe('/assets/bodies/sedan.jpg')
   })
@@ -65,18 +65,18 @@ describe('AuctionLotLists', () => {
   const row = (lot: LotListFields, highlighted: boolean) => <p data-testid="row">{`${lot.id}${highlighted ? ' *' : ''}`}</p>
 
   it('lists only the first 15 of 20 queued lots under Next cars', async () => {
-    await showView(<AuctionLotLists room={{ lots: lots(Array<LotStatus>(20).fill('queued')), currentLotId: null }} showCurrent renderRow={row} />)
+    await renderView(<AuctionLotLists room={{ lots: lots(Array<LotStatus>(20).fill('queued')), currentLotId: null }} showCurrent renderRow={row} />)
     expect(screen.getByRole('heading', { name: 'Next cars' })).toBeTruthy()
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(Array.from({ length: 15 }, (_, i) => `lot${i}`))
   })
 
   it('shows nothing at all for an auction without lots', async () => {
-    const { container } = await showView(<AuctionLotLists room={{ lots: [], currentLotId: null }} showCurrent renderRow={row} />)
+    const { container } = await renderView(<AuctionLotLists room={{ lots: [], currentLotId: null }} showCurrent renderRow={row} />)
     expect(container.firstElementChild?.childElementCount).toBe(0)
   })
 
   it('shows just the collapsible finished section when every lot is finished', async () => {
-    const { container } = await showView(<AuctionLotLists room={{ lots: lots(['sold', 'unsold']), currentLotId: null }} showCurrent renderRow={row} />)
+    const { container } = await renderView(<AuctionLotLists room={{ lots: lots(['sold', 'unsold']), currentLotId: null }} showCurrent renderRow={row} />)
     expect(screen.queryAllByRole('heading')).toHaveLength(0)
     const summary = within(container).getByText('2 finished')
     expect(summary.closest('details')?.open).toBe(false)
@@ -87,7 +87,7 @@ describe('AuctionLotLists', () => {
     ['the detail screen lists the current lot under Now, highlighted', true, ['lot0', 'lot1 *', 'lot2']],
     ['the room leaves it out', false, ['lot0', 'lot2']],
   ])('%s', async (_name, showCurrent, rows) => {
-    await showView(<AuctionLotLists room={{ lots: lots(['sold', 'open', 'queued']), currentLotId: 'lot1' }} showCurrent={showCurrent} renderRow={row} />)
+    await renderView(<AuctionLotLists room={{ lots: lots(['sold', 'open', 'queued']), currentLotId: 'lot1' }} showCurrent={showCurrent} renderRow={row} />)
     expect(screen.queryByRole('heading', { name: 'Now' }) !== null).toBe(showCurrent)
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(rows)
   })

@@ -6,7 +6,7 @@ import type { CompareRowData } from './compare-row-data'
 import { ExpandToggleRow } from './expand-toggle-row'
 import { HorizontalScrollController } from './horizontal-scroll-controller'
 import { StickyLabel } from './sticky-label'
-import { showView } from './testing/show-view'
+import { renderView } from '../../testing/render-view'
 
 const row = (fields: Partial<CompareRowData> = {}): CompareRowData => ({
   label: 'Year',
@@ -16,7 +16,7 @@ const row = (fields: Partial<CompareRowData> = {}): CompareRowData => ({
 })
 
 function showRow(data: CompareRowData, language = 'en') {
-  return showView(<CompareRow row={data} cellWidth={140} controller={new HorizontalScrollController()} viewportWidth={360} />, { language })
+  return renderView(<CompareRow row={data} cellWidth={140} controller={new HorizontalScrollController()} viewportWidth={360} />, { language })
 }
 
 describe('CompareRow', () => {
@@ -70,7 +70,7 @@ describe('StickyLabel', () => {
     ['ar', -25, 'translateX(-25px)'],
   ])('in %s keeps the label at the visible start edge (scrollLeft %d)', async (language, scrollLeft, transform) => {
     const controller = new HorizontalScrollController()
-    await showView(
+    await renderView(
       <StickyLabel controller={controller} width={320} inset={16}>
         <span>Engine</span>
       </StickyLabel>,
@@ -89,7 +89,7 @@ describe('StickyLabel', () => {
 
   it('does not move while the controller follows two tables', async () => {
     const controller = new HorizontalScrollController()
-    await showView(
+    await renderView(
       <StickyLabel controller={controller} width={320} inset={24}>
         <span>Engine</span>
       </StickyLabel>,
@@ -102,7 +102,7 @@ describe('StickyLabel', () => {
 
 describe('CompareNote', () => {
   it('shows its text', async () => {
-    await showView(<CompareNote text="Add one more car to see the differences." />)
+    await renderView(<CompareNote text="Add one more car to see the differences." />)
     expect(screen.getByText('Add one more car to see the differences.')).toBeTruthy()
   })
 })
@@ -110,7 +110,7 @@ describe('CompareNote', () => {
 describe('ExpandToggleRow', () => {
   it('flips the setting from a tap anywhere on the row while enabled', async () => {
     const onChanged = vi.fn()
-    await showView(<ExpandToggleRow value={false} enabled onChanged={onChanged} />)
+    await renderView(<ExpandToggleRow value={false} enabled onChanged={onChanged} />)
     fireEvent.click(screen.getByText('Show only differences'))
     expect(onChanged).toHaveBeenLastCalledWith(true)
     fireEvent.click(screen.getByTestId('compare-diff'))
@@ -119,7 +119,7 @@ describe('ExpandToggleRow', () => {
 
   it('is off, inactive and deaf to taps with one car compared', async () => {
     const onChanged = vi.fn()
-    await showView(<ExpandToggleRow value={false} enabled={false} onChanged={onChanged} />)
+    await renderView(<ExpandToggleRow value={false} enabled={false} onChanged={onChanged} />)
     const toggle = screen.getByRole('switch', { name: 'Show only differences' }) as HTMLInputElement
     expect(toggle.checked).toBe(false)
     expect(toggle.disabled).toBe(true)

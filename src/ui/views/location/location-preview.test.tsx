@@ -1,8 +1,8 @@
-import { render, waitFor } from '@testing-library/react'
+import { waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
+import { renderView } from '../../testing/render-view'
 import { LocationPreview } from './location-preview'
 
 const TEMPLATE = 'https://{s}.tiles.test/{z}/{x}/{y}.png'
@@ -15,12 +15,10 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-function preview(latitude: number, longitude: number, theme: AppTheme = lightPalette()) {
-  return (
-    <ThemeProvider theme={theme}>
-      <LocationPreview latitude={latitude} longitude={longitude} height={160} tileTemplate={TEMPLATE} />
-    </ThemeProvider>
-  )
+const preview = (latitude: number, longitude: number) => <LocationPreview latitude={latitude} longitude={longitude} height={160} tileTemplate={TEMPLATE} />
+
+function show(latitude: number, longitude: number, theme: AppTheme = lightPalette()) {
+  return renderView(preview(latitude, longitude), { theme })
 }
 
 function tileUrls(container: HTMLElement): string[] {
@@ -35,14 +33,14 @@ async function tilesOf(container: HTMLElement): Promise<string[]> {
 describe('LocationPreview', () => {
   it('asks for the zoom 15 tiles around the place from the template, on the three subdomains', async () => {
     // Baku's old city lies in tile (20920, 12361) of zoom 15, which Leaflet asks of subdomain "c".
-    const { container } = render(preview(40.3662, 49.8352))
+    const { container } = await show(40.3662, 49.8352)
     const urls = await tilesOf(container)
     for (const url of urls) expect(url).toMatch(/^https:\/\/[abc]\.tiles\.test\/15\/\d+\/\d+\.png$/)
     expect(urls).toContain('https://c.tiles.test/15/20920/12361.png')
   })
 
   it('builds a new map for new coordinates instead of panning the old one', async () => {
-    const { container, rerender } = render(preview(40.3662, 49.8352))
+    const { container, rerender } = await show(40.3662, 49.8352)
     const first = container.querySelector('.leaflet-container')
     await tilesOf(container)
     rerender(preview(41.7151, 44.8271))
@@ -54,9 +52,9 @@ describe('LocationPreview', () => {
   })
 
   it('draws the tiles in their dark form only in the dark theme, the pin keeping its colour', async () => {
-    const light = render(preview(40.3662, 49.8352))
+    const light = await show(40.3662, 49.8352)
     await tilesOf(light.container)
-    const dark = render(preview(40.3662, 49.8352, darkPalette()))
+    const dark = await show(40.3662, 49.8352, darkPalette())
     await tilesOf(dark.container)
     const tileClass = (container: HTMLElement) => container.querySelector('.leaflet-layer')?.className ?? ''
     expect(tileClass(dark.container)).not.toBe(tileClass(light.container))
@@ -65,7 +63,7 @@ describe('LocationPreview', () => {
   })
 
   it('lets no gesture reach the map', async () => {
-    const { container } = render(preview(40.3662, 49.8352))
+    const { container } = await show(40.3662, 49.8352)
     await tilesOf(container)
     const map = container.querySelector<HTMLElement>('.leaflet-container')
     expect(map?.classList.contains('leaflet-grab')).toBe(false)

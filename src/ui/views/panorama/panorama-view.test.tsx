@@ -1,14 +1,7 @@
-import { act, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { act, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform } from '../../../platform/testing/fake-platform'
-import { lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
+import { renderView } from '../../testing/render-view'
 import type { PanoramaPhoto } from './decode-panorama-photo'
 import { PanoramaView } from './panorama-view'
 
@@ -33,15 +26,7 @@ function fakePhoto(width = 2000, height = 1000) {
 }
 
 async function show(view: ReactNode) {
-  installPlatform(createFakePlatform())
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  return render(
-    <Provider store={createStore()}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={lightPalette()}>{view}</ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
+  return renderView(view)
 }
 
 const address = 'https://cdn.example.test/cabin.jpg'
@@ -92,16 +77,7 @@ describe('PanoramaView', () => {
     const { rerender, unmount } = await show(<PanoramaView address={address} />)
     const first = fakePhoto()
     await act(async () => loads[0]!.resolve(first))
-    const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-    const wrap = (next: string) => (
-      <Provider store={createStore()}>
-        <LocalizationsProvider value={l10n}>
-          <ThemeProvider theme={lightPalette()}>
-            <PanoramaView address={next} />
-          </ThemeProvider>
-        </LocalizationsProvider>
-      </Provider>
-    )
+    const wrap = (next: string) => <PanoramaView address={next} />
     rerender(wrap(address))
     expect(first.close).not.toHaveBeenCalled()
     rerender(wrap('https://cdn.example.test/boot.jpg'))

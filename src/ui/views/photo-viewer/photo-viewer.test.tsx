@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { listingFromJson, type ListingRecord } from '../../../core/listings'
-import { appRouterProvider } from '../../../core/navigation/providers'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
+import type { FakePlatform } from '../../../platform/testing/fake-platform'
 import { OverlayRouteHost } from '../../overlay-route'
 import { darkPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
-import { MotionProvider } from '../../view-context'
+import { appRouterProvider } from '../../../core/navigation/providers'
+import { renderView } from '../../testing/render-view'
 import { ListingGallery } from './listing-gallery'
 import { openListingPhotoViewer, openPhotoViewer } from './open-photo-viewers'
 
@@ -36,23 +30,14 @@ afterEach(() => {
 })
 
 async function mount(view: ReactNode = null, language = 'en') {
-  platform = createFakePlatform()
-  installPlatform(platform)
-  const store = createStore()
-  store.get(appRouterProvider)
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language as 'en'))
-  render(
-    <Provider store={store}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={darkPalette()}>
-          <MotionProvider animationsDisabled>
-            {view}
-            <OverlayRouteHost />
-          </MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
+  const shown = await renderView(
+    <>
+      {view}
+      <OverlayRouteHost />
+    </>,
+    { language, theme: darkPalette(), reducedMotion: true, prepare: (store) => void store.get(appRouterProvider) },
   )
+  platform = shown.platform
 }
 
 function openListing(record: ListingRecord, start: number): Promise<number | null> {

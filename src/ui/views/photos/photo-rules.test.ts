@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { alphaOf } from '../../theme/colors'
+import { contrastRatio, relativeLuminance } from '../../theme/legible-color'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { changeDirectionColor } from './change-direction-color'
 import { imageDecodeWidth } from './image-decode-width'
@@ -34,33 +36,55 @@ describe('priceChangePreview', () => {
   })
 })
 
+const channels = (c: number) => ({ r: (c >>> 16) & 0xff, g: (c >>> 8) & 0xff, b: c & 0xff })
+
 describe('changeDirectionColor', () => {
   it.each([
-    ['down, dark', darkPalette(), true, 0xffff6b6b],
-    ['down, light', lightPalette(), true, 0xffd32f2f],
-    ['up, dark', darkPalette(), false, 0xff5bd68a],
-    ['up, light', lightPalette(), false, 0xff2e7d32],
-  ])('%s', (_name, theme, decrease, expected) => {
-    expect(changeDirectionColor({ theme }, decrease)).toBe(expected)
+    ['dark', darkPalette()],
+    ['light', lightPalette()],
+  ])('in the %s theme marks a fall red and a rise green, both opaque and readable on the page', (_name, theme) => {
+    const down = changeDirectionColor({ theme }, true)
+    const up = changeDirectionColor({ theme }, false)
+    expect(channels(down).r).toBeGreaterThan(Math.max(channels(down).g, channels(down).b))
+    expect(channels(up).g).toBeGreaterThan(Math.max(channels(up).r, channels(up).b))
+    for (const colour of [down, up]) {
+      expect(alphaOf(colour)).toBe(0xff)
+      expect(contrastRatio(colour, theme.pageBackground)).toBeGreaterThanOrEqual(3)
+    }
   })
 })
 
 describe('placeholder tint', () => {
-  it.each([
-    [0, false, 0xffe9e7e2],
-    [1, false, 0xffe3e6e8],
-    [6, false, 0xffe6e3e8],
-    [-3, false, 0xffe2e6e1],
-    [-1, true, 0xff262a2f],
-    [4, true, 0xff2a2d32],
-    [2 ** 32 + 2, true, 0xff2a2730],
-  ])('seed %d (dark %s)', (seed, dark, expected) => {
-    expect(placeholderTint(seed, dark)).toBe(expected)
+  it.each([false, true])('spreads neighbouring seeds over four tints and repeats them after that (dark %s)', (dark) => {
+    const four = [0, 1, 2, 3].map((seed) => placeholderTint(seed, dark))
+    expect(new Set(four).size).toBe(4)
+    for (const seed of [0, 1, 2, 3]) {
+      expect(placeholderTint(seed + 4, dark)).toBe(four[seed])
+      // a negative seed picks the tint of its absolute value
+      expect(placeholderTint(-seed, dark)).toBe(four[seed])
+    }
+    expect(placeholderTint(2 ** 32 + 2, dark)).toBe(four[2])
+    expect(placeholderTint(2.7, dark)).toBe(four[2])
+    expect(placeholderTint(Number.NaN, dark)).toBe(four[0])
+  })
+
+  it('gives opaque tints, light ones in the light theme and dark ones in the dark', () => {
+    for (let seed = 0; seed < 4; seed++) {
+      const light = placeholderTint(seed, false)
+      const dark = placeholderTint(seed, true)
+      expect([alphaOf(light), alphaOf(dark)]).toEqual([0xff, 0xff])
+      expect(relativeLuminance(light)).toBeGreaterThan(0.7)
+      expect(relativeLuminance(dark)).toBeLessThan(0.05)
+    }
   })
 
   it('runs from the tint to a lighter shade in the light theme and a darker one in the dark', () => {
-    expect(placeholderGradient(0, false)).toEqual({ start: 0xffe9e7e2, end: mixColors(0xffe9e7e2, 0xffffffff, 0.5) })
-    expect(placeholderGradient(0, true)).toEqual({ start: 0xff2a2d32, end: 0xff222428 })
+    const light = placeholderTint(0, false)
+    const dark = placeholderTint(0, true)
+    expect(placeholderGradient(0, false)).toEqual({ start: light, end: mixColors(light, 0xffffffff, 0.5) })
+    expect(placeholderGradient(0, true)).toEqual({ start: dark, end: mixColors(dark, 0xff000000, 0.2) })
+    expect(relativeLuminance(placeholderGradient(0, false).end)).toBeGreaterThan(relativeLuminance(light))
+    expect(relativeLuminance(placeholderGradient(0, true).end)).toBeLessThan(relativeLuminance(dark))
   })
 
   it('mixes each channel, alpha included', () => {
@@ -84,8 +108,14 @@ describe('listing photos', () => {
     ['a bus', { vehicle: 'heavy', bodyType: 'sedan', heavyType: 'bus' }, 'assets/bodies/bus.jpg'],
     ['a heavy van', { vehicle: 'heavy', bodyType: 'sedan', heavyType: 'van' }, 'assets/bodies/minivan.jpg'],
     ['a trailer', { vehicle: 'heavy', bodyType: 'sedan', heavyType: 'trailer' }, 'assets/bodies/truck.jpg'],
+    ['a heavy vehicle of a van body but a truck type', { vehicle: 'heavy', bodyType: 'van', heavyType: 'truck' }, 'assets/bodies/truck.jpg'],
     ['a heavy vehicle of no type', { vehicle: 'heavy', bodyType: 'suv', heavyType: null }, 'assets/bodies/truck.jpg'],
+    ['an SUV', { vehicle: 'car', bodyType: 'suv', heavyType: null }, 'assets/bodies/suv.jpg'],
     ['a crossover', { vehicle: 'car', bodyType: 'crossover', heavyType: null }, 'assets/bodies/suv.jpg'],
+    ['a coupe', { vehicle: 'car', bodyType: 'coupe', heavyType: null }, 'assets/bodies/coupe.jpg'],
+    ['a minivan', { vehicle: 'car', bodyType: 'minivan', heavyType: null }, 'assets/bodies/minivan.jpg'],
+    ['a hatchback', { vehicle: 'car', bodyType: 'hatchback', heavyType: null }, 'assets/bodies/hatchback.jpg'],
+    ['a wagon', { vehicle: 'car', bodyType: 'wagon', heavyType: null }, 'assets/bodies/wagon.jpg'],
     ['a convertible', { vehicle: 'car', bodyType: 'convertible', heavyType: null }, 'assets/bodies/coupe.jpg'],
     ['a van car', { vehicle: 'car', bodyType: 'van', heavyType: null }, 'assets/bodies/minivan.jpg'],
     ['a pickup', { vehicle: 'car', bodyType: 'pickup', heavyType: null }, 'assets/bodies/pickup.jpg'],

@@ -1,18 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
+import { fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { textHash } from '../../../core/text-hash'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform } from '../../../platform/testing/fake-platform'
 import type { AppTheme } from '../../theme/app-theme'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { darkPalette, lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
-import { MotionProvider } from '../../view-context'
+import { setGatewayMode } from '../../../core/api/api-bases'
+import { renderView } from '../../testing/render-view'
 import { ListingPhoto, NetworkPhoto, PHOTO_FADE_MS, PlaceCover, PriceChangeTag, PriceChangeToggle, RadiusChip, SmallAvatar } from '.'
 import { placeholderTint } from './placeholder-tint'
 
@@ -24,19 +18,16 @@ interface ShowOptions {
 }
 
 async function show(view: ReactNode, { theme = lightPalette(), language = 'en', reducedMotion = false, metrics = null }: ShowOptions = {}) {
-  const platform = createFakePlatform()
-  platform.fakes.appearance.metrics = metrics
-  installPlatform(platform)
-  const l10n = emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
-  return render(
-    <Provider store={createStore()}>
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={theme}>
-          <MotionProvider animationsDisabled={reducedMotion}>{view}</MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
-    </Provider>,
-  )
+  return renderView(view, {
+    theme,
+    language,
+    reducedMotion,
+    prepare: (_store, run) => {
+      run.platform.fakes.appearance.metrics = metrics
+      // photos from their own addresses, as with no image gateway
+      setGatewayMode(false)
+    },
+  })
 }
 
 const images = (container: HTMLElement) => [...container.querySelectorAll('img')]

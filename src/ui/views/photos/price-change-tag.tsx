@@ -3,7 +3,8 @@
 
 import { formatPrice } from '../../../core/format/format-price'
 import { ArrowDownwardIcon, ArrowUpwardIcon } from '../../icons'
-import { cssColor } from '../../theme/colors'
+import { cssColor, type Argb } from '../../theme/colors'
+import { legibleOn } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
 import { changeDirectionColor } from './change-direction-color'
@@ -15,14 +16,17 @@ export interface PriceChangeTagProps {
   readonly currency: string
   /** True when the current price is lower than the previous one. */
   readonly wentDown: boolean
+  /** The opaque colour under the tag, when it is not the page's: the direction colour is kept legible on it. */
+  readonly background?: Argb
 }
 
-export function PriceChangeTag({ previousPrice, currency, wentDown }: PriceChangeTagProps) {
+export function PriceChangeTag({ previousPrice, currency, wentDown, background }: PriceChangeTagProps) {
   const ctx = useViewContext()
   const price = formatPrice(ctx, previousPrice, currency)
   const label = wentDown ? ctx.l10n.priceWentDown(price) : ctx.l10n.priceWentUp(price)
   const Arrow = wentDown ? ArrowDownwardIcon : ArrowUpwardIcon
-  const color = { color: cssColor(changeDirectionColor(ctx, wentDown)) }
+  const direction = changeDirectionColor(ctx, wentDown)
+  const color = { color: cssColor(background === undefined ? direction : legibleOn(direction, background)) }
   return (
     <span className={styles.tag} role="img" aria-label={label} data-direction={wentDown ? 'down' : 'up'} style={color}>
       <Arrow size={14} />

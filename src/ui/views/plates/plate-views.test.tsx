@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { cssColor } from '../../theme/colors'
-import { showView } from '../badges/test-views'
+import { renderView } from '../../testing/render-view'
 import { ActionPill, lengthLimitFormatter, PlateSearchField, PlateView } from '.'
 import { azBandFill, azerbaijanFlag, otherBandFill, russiaFlag } from './plate-colors'
 
@@ -13,13 +13,13 @@ const texts = (root: Element) => [...root.querySelectorAll('text')].map((t) => t
 
 describe('PlateView', () => {
   it('is one image named by the plate text, laid out left to right', async () => {
-    await showView(<PlateView kind="az" text="10 AA 123" countryCode="AZ" />, { language: 'fa' })
+    await renderView(<PlateView kind="az" text="10 AA 123" countryCode="AZ" />, { language: 'fa' })
     const plate = screen.getByRole('img', { name: '10 AA 123' })
     expect(plate.getAttribute('dir')).toBe('ltr')
   })
 
   it('an Azerbaijani plate shows the three-stripe flag above AZ on the blue band', async () => {
-    await showView(<PlateView kind="az" text="10 AA 123" countryCode="AZ" />)
+    await renderView(<PlateView kind="az" text="10 AA 123" countryCode="AZ" />)
     const plate = screen.getByRole('img')
     const [band] = parts(plate, 'band')
     expect(band).toBeDefined()
@@ -32,20 +32,20 @@ describe('PlateView', () => {
   })
 
   it('a plate of another market shows its code on the dark band without a flag', async () => {
-    await showView(<PlateView kind="generic" text="GE 123 AB" countryCode="GE" />)
+    await renderView(<PlateView kind="generic" text="GE 123 AB" countryCode="GE" />)
     const [band] = parts(screen.getByRole('img'), 'band')
     expect(band === undefined ? null : [bandFill(band), parts(band, 'flag').length, texts(band)]).toEqual([cssColor(otherBandFill), 0, ['GE']])
   })
 
   it('a Dubai plate has no band: DUBAI, the series and the number', async () => {
-    await showView(<PlateView kind="ae" text="DXB A 12345" countryCode="AE" />)
+    await renderView(<PlateView kind="ae" text="DXB A 12345" countryCode="AE" />)
     const plate = screen.getByRole('img')
     expect(parts(plate, 'band')).toHaveLength(0)
     expect(texts(plate)).toEqual(['DUBAI', 'A', '12345'])
   })
 
   it('a single-word Russian plate keeps a blank region and still shows RUS with the outlined flag', async () => {
-    await showView(<PlateView kind="ru" text="А123ВС" countryCode="RU" />)
+    await renderView(<PlateView kind="ru" text="А123ВС" countryCode="RU" />)
     const plate = screen.getByRole('img')
     expect(parts(plate, 'band')).toHaveLength(0)
     expect(parts(plate, 'bar')).toHaveLength(1)
@@ -56,12 +56,12 @@ describe('PlateView', () => {
   })
 
   it('an empty plate text draws a blank cell rather than collapsing', async () => {
-    const { container } = await showView(<PlateView kind="tr" text="" countryCode="TR" />)
+    const { container } = await renderView(<PlateView kind="tr" text="" countryCode="TR" />)
     expect(texts(container)).toEqual(['TR', ' '])
   })
 
   it('draws the two mounting screws over the plate', async () => {
-    const { container } = await showView(<PlateView kind="tr" text="34 ABC 123" countryCode="TR" />)
+    const { container } = await renderView(<PlateView kind="tr" text="34 ABC 123" countryCode="TR" />)
     expect(container.querySelectorAll('circle').length).toBeGreaterThanOrEqual(2)
   })
 })
@@ -88,7 +88,7 @@ function Field({ countryCode, onClear = () => {}, onChange = () => {} }: { count
 
 describe('PlateSearchField', () => {
   it('in the UAE shows the Dubai emblem, never a band', async () => {
-    const { container } = await showView(<Field countryCode="AE" />)
+    const { container } = await renderView(<Field countryCode="AE" />)
     expect(parts(container, 'dubai-emblem')).toHaveLength(1)
     expect(parts(container, 'band')).toHaveLength(0)
     expect(container.textContent).toContain('DUBAI')
@@ -98,14 +98,14 @@ describe('PlateSearchField', () => {
     ['RU', 'RUS', otherBandFill, 0],
     ['AZ', 'AZ', azBandFill, 1],
   ] as const)('in %s the band reads %s', async (code, shown, fill, flags) => {
-    const { container } = await showView(<Field countryCode={code} />)
+    const { container } = await renderView(<Field countryCode={code} />)
     const [band] = parts(container, 'band')
     expect(band === undefined ? null : [texts(band), bandFill(band), parts(band, 'flag').length]).toEqual([[shown], cssColor(fill), flags])
   })
 
   it('swaps the search mark for the clear button on the first character and back on clearing', async () => {
     const onClear = vi.fn()
-    const { container } = await showView(<Field countryCode="AZ" onClear={onClear} />)
+    const { container } = await renderView(<Field countryCode="AZ" onClear={onClear} />)
     const input = screen.getByTestId('plates-search')
     expect(parts(container, 'search-mark')).toHaveLength(1)
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull()
@@ -119,7 +119,7 @@ describe('PlateSearchField', () => {
 
   it('passes every edit through the formatters: a long paste is cut to 40', async () => {
     const onChange = vi.fn()
-    await showView(<Field countryCode="TR" onChange={onChange} />)
+    await renderView(<Field countryCode="TR" onChange={onChange} />)
     const input = screen.getByTestId<HTMLInputElement>('plates-search')
     fireEvent.change(input, { target: { value: '1'.repeat(45) } })
     expect(onChange).toHaveBeenLastCalledWith('1'.repeat(40))
@@ -127,7 +127,7 @@ describe('PlateSearchField', () => {
   })
 
   it('asks for a search key that capitalises every character', async () => {
-    await showView(<Field countryCode="AZ" />)
+    await renderView(<Field countryCode="AZ" />)
     const input = screen.getByTestId('plates-search')
     expect([input.getAttribute('enterkeyhint'), input.getAttribute('autocapitalize'), input.getAttribute('placeholder')]).toEqual(['search', 'characters', 'Number or pattern'])
   })
@@ -136,7 +136,7 @@ describe('PlateSearchField', () => {
 describe('ActionPill', () => {
   it('is a button with its label that runs the tap action', async () => {
     const onTap = vi.fn()
-    await showView(<ActionPill label="Filters · 2" selected={false} onTap={onTap} viewKey="plates-filters" />)
+    await renderView(<ActionPill label="Filters · 2" selected={false} onTap={onTap} viewKey="plates-filters" />)
     const pill = screen.getByTestId('plates-filters')
     expect(within(pill).getByText('Filters · 2')).toBeDefined()
     fireEvent.click(screen.getByRole('button', { name: 'Filters · 2' }))

@@ -4,7 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { expect, it } from 'vitest'
 import { PhotoCarousel } from './photo-carousel'
-import { arrive, fail, frames, showViewer, viewer } from './testing/show-viewer'
+import { arrive, fail, frames, viewer } from './testing/spin-frames'
+import { renderView } from '../../testing/render-view'
 
 const frame = () => viewer().getAttribute('aria-valuenow')
 const hintOpacity = () => (screen.getByText('Drag sideways to turn the car', { selector: '[data-part="hint"] span' }).parentElement as HTMLElement).style.opacity
@@ -12,21 +13,21 @@ const all = (n: number) => Array.from({ length: n }, (_, j) => j)
 
 it('spins once per run, only for a settled viewer that asks for it and was not touched', async () => {
   // not asked for
-  let shown = await showViewer(<PhotoCarousel frames={frames(8)} autoplayIntro={false} />)
+  let shown = await renderView(<PhotoCarousel frames={frames(8)} autoplayIntro={false} />)
   act(() => arrive(shown.container, ...all(8)))
   await shown.advance(1300)
   expect(frame()).toBe('1')
   shown.unmount()
 
   // nothing arrived: every frame failed
-  shown = await showViewer(<PhotoCarousel frames={frames(3)} autoplayIntro />)
+  shown = await renderView(<PhotoCarousel frames={frames(3)} autoplayIntro />)
   act(() => fail(shown.container, ...all(3)))
   await shown.advance(1300)
   expect(frame()).toBe('1')
   shown.unmount()
 
   // dragged while loading
-  shown = await showViewer(<PhotoCarousel frames={frames(8)} autoplayIntro />)
+  shown = await renderView(<PhotoCarousel frames={frames(8)} autoplayIntro />)
   act(() => void fireEvent.pointerDown(viewer(), { pointerId: 1, clientX: 100, clientY: 0 }))
   act(() => void fireEvent.pointerMove(viewer(), { pointerId: 1, clientX: 130, clientY: 0 }))
   act(() => void fireEvent.pointerUp(viewer(), { pointerId: 1, clientX: 130, clientY: 0 }))
@@ -36,7 +37,7 @@ it('spins once per run, only for a settled viewer that asks for it and was not t
   shown.unmount()
 
   // the first viewer that qualifies turns the car once round, forward, over 2.6 s
-  shown = await showViewer(<PhotoCarousel frames={frames(8)} autoplayIntro />)
+  shown = await renderView(<PhotoCarousel frames={frames(8)} autoplayIntro />)
   act(() => arrive(shown.container, ...all(7)))
   await shown.advance(1300)
   expect(frame()).toBe('1')
@@ -50,7 +51,7 @@ it('spins once per run, only for a settled viewer that asks for it and was not t
   shown.unmount()
 
   // and no viewer after it
-  shown = await showViewer(<PhotoCarousel frames={frames(8)} autoplayIntro />)
+  shown = await renderView(<PhotoCarousel frames={frames(8)} autoplayIntro />)
   act(() => arrive(shown.container, ...all(8)))
   await shown.advance(1300)
   expect(frame()).toBe('1')

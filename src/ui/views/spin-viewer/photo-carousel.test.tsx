@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { PhotoCarousel } from './photo-carousel'
-import { arrive, fail, frameImages, frames, showViewer, shownFrame, viewer } from './testing/show-viewer'
+import { arrive, fail, frameImages, frames, shownFrame, viewer } from './testing/spin-frames'
+import { renderView } from '../../testing/render-view'
 
 const hint = () => screen.queryByText('Drag sideways to turn the car', { selector: '[data-part="hint"] span' })
 
 describe('PhotoCarousel loading', () => {
   it('shows the endless ring and 0 of 0 for an empty list, with no hint and no value', async () => {
-    const { container } = await showViewer(<PhotoCarousel frames={[]} autoplayIntro />)
+    const { container } = await renderView(<PhotoCarousel frames={[]} autoplayIntro />)
     expect(screen.getByText('Loading 0 of 0')).toBeTruthy()
     expect(container.querySelector('[data-progress="endless"]')).not.toBeNull()
     expect(container.querySelector('img')).toBeNull()
@@ -17,7 +18,7 @@ describe('PhotoCarousel loading', () => {
   })
 
   it('counts arrivals and failures, shows the nearest loaded frame and the hint once settled', async () => {
-    const { container } = await showViewer(<PhotoCarousel frames={frames(6)} autoplayIntro={false} />)
+    const { container } = await renderView(<PhotoCarousel frames={frames(6)} autoplayIntro={false} />)
     expect(frameImages(container)).toHaveLength(6)
     expect(shownFrame(container)).toBeNull()
     act(() => arrive(container, 2))
@@ -36,14 +37,14 @@ describe('PhotoCarousel loading', () => {
 
   it('starts over with a new frame list, and keeps all for an equal one', async () => {
     const first = frames(4)
-    const { container, rerenderWith } = await showViewer(<PhotoCarousel frames={first} autoplayIntro={false} />)
+    const { container, rerender } = await renderView(<PhotoCarousel frames={first} autoplayIntro={false} />)
     act(() => arrive(container, 0, 1, 2, 3))
     act(() => void fireEvent.keyDown(viewer(), { key: 'ArrowRight' }))
     expect(viewer().getAttribute('aria-valuenow')).toBe('2')
-    rerenderWith(<PhotoCarousel frames={[...first]} autoplayIntro={false} />)
+    rerender(<PhotoCarousel frames={[...first]} autoplayIntro={false} />)
     expect(viewer().getAttribute('aria-valuenow')).toBe('2')
     expect(shownFrame(container)).toBe('1')
-    rerenderWith(<PhotoCarousel frames={[...first.slice(0, 3), 'assets/bodies/sedan.jpg']} autoplayIntro={false} />)
+    rerender(<PhotoCarousel frames={[...first.slice(0, 3), 'assets/bodies/sedan.jpg']} autoplayIntro={false} />)
     expect(viewer().getAttribute('aria-valuenow')).toBe('1')
     expect(shownFrame(container)).toBeNull()
     expect(screen.getByText('Loading 0 of 4')).toBeTruthy()
@@ -58,7 +59,7 @@ describe('PhotoCarousel for assistive technologies', () => {
     ['ArrowLeft', 5],
     ['ArrowDown', 5],
   ])('%s steps to frame %d of 5, wrapping round', async (key, expected) => {
-    await showViewer(<PhotoCarousel frames={frames(5)} autoplayIntro={false} />)
+    await renderView(<PhotoCarousel frames={frames(5)} autoplayIntro={false} />)
     const slider = screen.getByRole('slider', { name: 'Car seen from all sides, frames: 5' })
     expect(slider.getAttribute('aria-valuetext')).toBe('Photo 1 of 5')
     act(() => void fireEvent.keyDown(slider, { key }))
@@ -67,7 +68,7 @@ describe('PhotoCarousel for assistive technologies', () => {
   })
 
   it('has no value and no steps with a single frame', async () => {
-    await showViewer(<PhotoCarousel frames={frames(1)} autoplayIntro={false} />)
+    await renderView(<PhotoCarousel frames={frames(1)} autoplayIntro={false} />)
     expect(screen.queryByRole('slider')).toBeNull()
     const node = screen.getByRole('img', { name: 'Car seen from all sides, frames: 1' })
     fireEvent.keyDown(node, { key: 'ArrowRight' })
@@ -75,7 +76,7 @@ describe('PhotoCarousel for assistive technologies', () => {
   })
 
   it('describes the gesture', async () => {
-    await showViewer(<PhotoCarousel frames={frames(3)} autoplayIntro={false} />)
+    await renderView(<PhotoCarousel frames={frames(3)} autoplayIntro={false} />)
     expect(screen.getByRole('slider').getAttribute('aria-describedby')).not.toBeNull()
     expect(screen.getByRole('slider', { description: 'Drag sideways to turn the car' })).toBeTruthy()
   })
@@ -87,7 +88,7 @@ describe('PhotoCarousel gestures', () => {
 
   it('turns back a frame per pixels-per-frame of a rightward drag and hides the hint for good', async () => {
     // the view is not laid out here, so a frame is the smallest step: 4 pixels
-    const { container, advance } = await showViewer(<PhotoCarousel frames={frames(36)} autoplayIntro={false} />)
+    const { container, advance } = await renderView(<PhotoCarousel frames={frames(36)} autoplayIntro={false} />)
     act(() => arrive(container, ...Array.from({ length: 36 }, (_, j) => j)))
     expect(hint()).not.toBeNull()
     pointer('pointerDown', 100)
@@ -107,7 +108,7 @@ describe('PhotoCarousel gestures', () => {
   })
 
   it('runs on after a fast release and slows to a stop', async () => {
-    const { container, advance } = await showViewer(<PhotoCarousel frames={frames(36)} autoplayIntro={false} />)
+    const { container, advance } = await renderView(<PhotoCarousel frames={frames(36)} autoplayIntro={false} />)
     act(() => arrive(container, ...Array.from({ length: 36 }, (_, j) => j)))
     pointer('pointerDown', 200)
     pointer('pointerMove', 180)
@@ -128,7 +129,7 @@ describe('PhotoCarousel gestures', () => {
   })
 
   it('ends a running fling where it is when the finger comes down and drags again', async () => {
-    const { container, advance } = await showViewer(<PhotoCarousel frames={frames(36)} autoplayIntro={false} />)
+    const { container, advance } = await renderView(<PhotoCarousel frames={frames(36)} autoplayIntro={false} />)
     act(() => arrive(container, ...Array.from({ length: 36 }, (_, j) => j)))
     pointer('pointerDown', 200)
     pointer('pointerMove', 180)

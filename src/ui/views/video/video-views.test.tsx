@@ -1,36 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
-import { installSettings, readSettings } from '../../../core/settings'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { LocalizationsProvider } from '../../../l10n/localizations-provider'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
-import { lightPalette } from '../../theme/palette'
-import { ThemeProvider } from '../../theme/theme-context'
-import { MotionProvider } from '../../view-context'
+import { readSettings } from '../../../core/settings'
+import { startTestRun, type TestRun } from '../../../core/storage/testing/test-run'
+import type { FakePlatform } from '../../../platform/testing/fake-platform'
+import { renderView } from '../../testing/render-view'
 import { EmbeddedVideoView, EngineVideoTile, InlineVideoPreview } from '.'
 
 const API = 'https://api.example.test'
 let p: FakePlatform
+let run: TestRun
 
-beforeEach(() => {
-  p = createFakePlatform()
-  installPlatform(p)
-  installSettings(readSettings({ VITE_DRAVIK_API_HOST: API }, 'https://app.example.test'))
+beforeEach(async () => {
+  run = await startTestRun({ settings: readSettings({ VITE_DRAVIK_API_HOST: API }, 'https://app.example.test') })
+  p = run.platform
 })
 
-async function show(view: ReactNode, { reducedMotion = false } = {}) {
-  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-  return render(
-    <LocalizationsProvider value={l10n}>
-      <ThemeProvider theme={lightPalette()}>
-        <MotionProvider animationsDisabled={reducedMotion}>{view}</MotionProvider>
-      </ThemeProvider>
-    </LocalizationsProvider>,
-  )
+function show(view: ReactNode, { reducedMotion = false } = {}) {
+  return renderView(view, { run, reducedMotion })
 }
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))

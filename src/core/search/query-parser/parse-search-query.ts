@@ -1,0 +1,457 @@
+// Turns one typed line ("camry 2018 under 20k automatic baku", in any of the app's languages)
+// into a search filter and the number of things it recognised. Pure: it reads only its inputs
+// and keeps nothing but look-up tables built from them.
+
+import type { BodyType, Fuel, Gearbox } from '../../domain'
+import { cityAliasName } from '../../markets/cities/city-names'
+import type { MarketCity } from '../../markets/cities/city-row'
+import type { MarketConfig } from '../../markets/market-table'
+import { buildSearchFilter, type SearchFilter } from '../search-filter'
+import {
+  accidentFreeWords, automaticWords, barterWords, bodyTypeWords, creditWords, fuelWords, kmWords, lowerBoundFollowers,
+  lowerBoundLeaders, makeAliases, manualWords, millionWords, modelAliases, newWords, thousandWords, upperBoundFollowers,
+  upperBoundLeaders, usedWords,
+} from './query-words'
+import { matchWordList, normalizeQueryText, tokenizeQuery, WorkingText } from './query-text'
+
+export interface ParsedQuery {
+  readonly filter: SearchFilter
+  /** How many makes, models, values, cities and numbers were recognised. */
+  readonly recognised: number
+}
+
+/** The model names of a make, as the catalogue gives them. */
+export type ModelsOfMake = (make: string) => readonly string[]
+
+// ---- key tables: normalised names looked up as whole words, longest first -------------------
+
+interface KeyEntry {
+  readonly key: string
+  readonly value: string
+}
+
+interface KeyTable {
+  /** Longest key first; keys of equal length in the order they were added. */
+  readonly entries: readonly KeyEntry[]
+  /** First word of a key → positions in `entries`, ascending. */
+  readonly byFirstWord: ReadonlyMap<string, readonly number[]>
+}
+
+function keyTable(pairs: Iterable<readonly [key: string, value: string]>, minLength: number): KeyTable {
+  const byKey = new Map<string, string>()
+  for (const [key, value] of pairs) if (!byKey.has(key)) byKey.set(key, value)
+  const entries = [...byKey]
+    .filter(([key]) => key.length >= minLength)
+    .map(([key, value]) => ({ key, value }))
+    .sort((a, b) => b.key.length - a.key.length)
+  const byFirstWord = new Map<string, number[]>()
+  entries.forEach((entry, index) => {
+    const first = entry.key.split(' ', 1)[0] as string
+    const list = byFirstWord.get(first)
+    if (list === undefined) byFirstWord.set(first, [index])
+    else list.push(index)
+  })
+  return { entries, byFirstWord }
+}
+
+/** The first entry, in table order, whose key stands in the working text as a whole word. */
+function firstKeyIn(table: KeyTable, work: WorkingText): KeyEntry | null {
+  let best = Infinity
+  for (const token of work.tokens) {
+    for (const index of table.byFirstWord.get(token) ?? []) {
+      if (index >= best) break
+      if (work.hasWord((table.entries[index] as KeyEntry).key)) best = index
+    }
+  }
+  return best === Infinity ? null : (table.entries[best] as KeyEntry)
+}
+
+const makeTables = new WeakMap<readonly string[], KeyTable>()
+
+function makeTable(makes: readonly string[]): KeyTable {
+  let table = makeTables.get(makes)
+  if (table === undefined) {
+    const byName = new Map<string, string>()
+    for (const make of makes) {
+      const key = normalizeQueryText(make)
+      if (!byName.has(key)) byName.set(key, make)
+    }
+    const pairs: [string, string][] = [...byName]
+    for (const [make, aliases] of makeAliases) {
+      const own = byName.get(normalizeQueryText(make))
+      if (own !== undefined) for (const alias of aliases) pairs.push([normalizeQueryText(alias), own])
+    }
+    table = keyTable(pairs, 2)
+    makeTables.set(makes, table)
+  }
+  return table
+}
+
+const modelTables = new WeakMap<ModelsOfMake, Map<string, KeyTable>>()
+
+function modelTable(make: string, modelsOf: ModelsOfMake): KeyTable {
+  let byMake = modelTables.get(modelsOf)
+  if (byMake === undefined) {
+    byMake = new Map()
+    modelTables.set(modelsOf, byMake)
+  }
+  let table = byMake.get(make)
+  if (table === undefined) {
+    const byName = new Map<string, string>()
+    for (const model of modelsOf(make)) {
+      const key = normalizeQueryText(model)
+      if (!byName.has(key)) byName.set(key, model)
+    }
+    const pairs: [string, string][] = [...byName]
+    for (const [model, aliases] of modelAliases) {
+      const own = byName.get(normalizeQueryText(model))
+      if (own !== undefined) for (const alias of aliases) pairs.push([normalizeQueryText(alias), own])
+    }
+    table = keyTable(pairs, 2)
+    byMake.set(make, table)
+  }
+  return table
+}
+
+/** The model of `make` named in the working text, with the key that named it; the text is not changed. */
+export function findModelInText(make: string, work: WorkingText, modelsOf: ModelsOfMake): { key: string; model: string } | null {
+  const hit = firstKeyIn(modelTable(make, modelsOf), work)
+  return hit === null ? null : { key: hit.key, model: hit.value }
+}
+
+const LETTER = /\p{L}/u
+
+interface ModelOwnerIndex {
+  /** First word of a model key → [position of the make in the list, position of the key in the make's table]. */
+  readonly byFirstWord: ReadonlyMap<string, readonly (readonly [make: number, entry: number])[]>
+  readonly tables: readonly KeyTable[]
+}
+
+const ownerIndexes = new WeakMap<readonly string[], WeakMap<ModelsOfMake, ModelOwnerIndex>>()
+
+/** Every make's model keys in one index, so a query without a make is looked up once, not once per make. */
+function ownerIndex(makes: readonly string[], modelsOf: ModelsOfMake): ModelOwnerIndex {
+  let byModels = ownerIndexes.get(makes)
+  if (byModels === undefined) {
+    byModels = new WeakMap()
+    ownerIndexes.set(makes, byModels)
+  }
+  let index = byModels.get(modelsOf)
+  if (index === undefined) {
+    const tables = makes.map((make) => modelTable(make, modelsOf))
+    const byFirstWord = new Map<string, (readonly [number, number])[]>()
+    tables.forEach((table, makeAt) => {
+      for (const [word, entries] of table.byFirstWord) {
+        const list = byFirstWord.get(word) ?? []
+        for (const entry of entries) list.push([makeAt, entry])
+        byFirstWord.set(word, list)
+      }
+    })
+    index = { byFirstWord, tables }
+    byModels.set(modelsOf, index)
+  }
+  return index
+}
+
+/** The one make whose model the text names when no make was typed; null when none or several do. */
+function onlyModelOwner(makes: readonly string[], work: WorkingText, modelsOf: ModelsOfMake): { make: string; key: string; model: string } | null {
+  const index = ownerIndex(makes, modelsOf)
+  // Each make's first key in its own table order, as `findModelInText` would give it.
+  const firstOfMake = new Map<number, number>()
+  for (const token of work.tokens) {
+    for (const [makeAt, entryAt] of index.byFirstWord.get(token) ?? []) {
+      const known = firstOfMake.get(makeAt)
+      if (known !== undefined && known <= entryAt) continue
+      if (work.hasWord(((index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry).key)) firstOfMake.set(makeAt, entryAt)
+    }
+  }
+  let found: { make: string; key: string; model: string } | null = null
+  for (const [makeAt, entryAt] of [...firstOfMake].sort(([a], [b]) => a - b)) {
+    const { key, value } = (index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry
+    if (key.length < 3 || !LETTER.test(key)) continue
+    if (found !== null) return null
+    found = { make: makes[makeAt] as string, key, model: value }
+  }
+  return found
+}
+
+// ---- cities ----------------------------------------------------------------------------------
+
+interface CityTable {
+  readonly names: readonly KeyEntry[]
+  readonly byFirstWord: ReadonlyMap<string, readonly number[]>
+}
+
+const cityTables = new WeakMap<readonly MarketCity[], CityTable>()
+const ALIAS_LANGUAGES = ['ru', 'tr', 'fa', 'ar', 'az'] as const
+const CITY_TAIL = 3
+
+function cityTable(cities: readonly MarketCity[]): CityTable {
+  let table = cityTables.get(cities)
+  if (table === undefined) {
+    const pairs: [string, string][] = []
+    for (const city of cities) {
+      const names = [city.id, city.nativeName, city.englishName, ...Object.values(city.names), ...ALIAS_LANGUAGES.map((language) => cityAliasName(city.id, language))]
+      for (const name of names) if (name !== null) pairs.push([normalizeQueryText(name), city.id])
+    }
+    const { entries, byFirstWord } = keyTable(pairs, 3)
+    table = { names: entries, byFirstWord }
+    cityTables.set(cities, table)
+  }
+  return table
+}
+
+/** Finds one city: the longest name standing at a word start with at most 3 more characters; cuts it out. */
+function takeCity(cities: readonly MarketCity[], work: WorkingText): string | null {
+  if (cities.length === 0) return null
+  const table = cityTable(cities)
+  let best = Infinity
+  for (const token of work.tokens) {
+    for (let length = Math.max(1, token.length - CITY_TAIL); length <= token.length; length += 1) {
+      for (const index of table.byFirstWord.get(token.slice(0, length)) ?? []) {
+        if (index >= best) break
+        if (work.hasWordStart((table.names[index] as KeyEntry).key, CITY_TAIL)) best = index
+      }
+    }
+  }
+  if (best === Infinity) return null
+  const entry = table.names[best] as KeyEntry
+  work.cutWordStart(entry.key, CITY_TAIL)
+  return entry.value
+}
+
+// ---- numbers ---------------------------------------------------------------------------------
+
+const NUMBER = /^(\d+(?:[.,]\d+)*)(k|к|m|\+)?$/
+const GROUPED = /^\d{1,3}([.,]\d{3})+$/
+const LEADING_GROUP = /^\d{1,3}$/
+const NEXT_GROUP = /^(\d{3})(k|к|m|\+)?$/
+const thousandUnits = new Set(thousandWords.map(normalizeQueryText))
+const millionUnits = new Set(millionWords.map(normalizeQueryText))
+/** Unit words that are also lower-bound leaders ("min"). */
+const unitLeaders = new Set(lowerBoundLeaders.filter((word) => thousandUnits.has(word) || millionUnits.has(word)))
+const kmSet = new Set(kmWords)
+const lowerLeaders = new Set(lowerBoundLeaders)
+const upperLeaders = new Set(upperBoundLeaders)
+
+const isYear = (n: number) => n >= 1950 && n <= 2035
+
+/** A follower stands at the start of the following text as a word of its own, not inside a longer word. */
+const startsWithWord = (text: string, words: readonly string[]) => words.some((word) => text === word || text.startsWith(`${word} `))
+
+function readValue(digits: string, grouped: boolean): number {
+  let value: number
+  if (grouped) value = Number(digits.replace(/[.,]/g, ''))
+  else {
+    const separators = digits.match(/[.,]/g)?.length ?? 0
+    value = separators > 1 ? 0 : Number(digits.replace(',', '.'))
+  }
+  // Digits beyond what a whole number can hold read as unparsable.
+  return Number.isFinite(value) && value <= Number.MAX_SAFE_INTEGER ? value : 0
+}
+
+interface NumberSlots {
+  yearFrom: number | null
+  yearTo: number | null
+  minPrice: number | null
+  maxPrice: number | null
+  maxMileage: number | null
+  taken: number
+}
+
+function readNumbers(tokens: readonly string[]): NumberSlots {
+  const slots: NumberSlots = { yearFrom: null, yearTo: null, minPrice: null, maxPrice: null, maxMileage: null, taken: 0 }
+  const units = new Set<number>()
+  let i = 0
+  while (i < tokens.length) {
+    const match = NUMBER.exec(tokens[i] as string)
+    if (match === null) {
+      i += 1
+      continue
+    }
+    let digits = match[1] as string
+    let suffix = match[2] ?? ''
+    let grouped = GROUPED.test(digits)
+    let last = i
+    // "150 000": groups of three digits after a short leading group make one number.
+    if (suffix === '' && LEADING_GROUP.test(digits)) {
+      for (let next = NEXT_GROUP.exec(tokens[last + 1] ?? ''); next !== null; next = NEXT_GROUP.exec(tokens[last + 1] ?? '')) {
+        digits += next[1] as string
+        suffix = next[2] ?? ''
+        grouped = true
+        last += 1
+        if (suffix !== '') break
+      }
+    }
+    const value = readValue(digits, grouped)
+    let multiplier = 1
+    let unit = -1
+    if (suffix === 'k' || suffix === 'к') multiplier = 1000
+    else if (suffix === 'm') multiplier = 1_000_000
+    else {
+      const word = tokens[last + 1] ?? ''
+      // "2015 min 20000": after a bare year that another number follows, "min" leads that number.
+      const leadsNext = unitLeaders.has(word) && suffix === '' && !grouped && Number.isInteger(value) && isYear(value)
+        && NUMBER.test(tokens[last + 2] ?? '')
+      if (!leadsNext && thousandUnits.has(word)) multiplier = 1000
+      else if (!leadsNext && millionUnits.has(word)) multiplier = 1_000_000
+      if (multiplier !== 1) unit = last + 1
+    }
+    const n = Math.round(value * multiplier)
+    const end = unit >= 0 ? unit : last
+    const following = tokens.slice(end + 1, end + 3).join(' ')
+    // A word read as the unit of a number never leads the next one.
+    const previous = i >= 1 && !units.has(i - 1) ? (tokens[i - 1] as string) : ''
+    const previousPair = i >= 2 && previous !== '' && !units.has(i - 2) ? `${tokens[i - 2] as string} ${previous}` : previous
+    const mileage = kmSet.has(tokens[end + 1] ?? '')
+    const lower = suffix === '+' || startsWithWord(following, lowerBoundFollowers) || lowerLeaders.has(previous) || lowerLeaders.has(previousPair)
+    const upper = upperLeaders.has(previous) || upperLeaders.has(previousPair) || startsWithWord(following, upperBoundFollowers)
+    if (mileage) slots.maxMileage = n
+    else if (multiplier === 1 && !grouped && isYear(n)) {
+      if (lower) slots.yearFrom = n
+      else if (upper) slots.yearTo = n
+      else if (slots.yearFrom === null || slots.yearTo !== null) slots.yearFrom = n
+      else slots.yearTo = n
+    } else if (n < 300) {
+      i += 1
+      continue
+    } else if (lower && !upper) slots.minPrice = n
+    else slots.maxPrice = n
+    slots.taken += 1
+    if (unit >= 0) units.add(unit)
+    i = end + 1
+  }
+  return slots
+}
+
+const YEAR_WITH_SUFFIX = /[\d۰-۹٠-٩]{4}(-?(dan|dən|den|ten|tan))\b/
+
+const lowerBoundWords = [...lowerBoundFollowers, ...lowerBoundLeaders]
+
+/** Whether the query holds a lower-bound word anywhere, which leaves a single year open-ended. */
+export function queryHasLowerBoundWords(query: string): boolean {
+  return hasLowerBoundWords(query, tokenizeQuery(query))
+}
+
+function hasLowerBoundWords(query: string, tokens: readonly string[]): boolean {
+  if (query.includes('+') || YEAR_WITH_SUFFIX.test(query.toLowerCase())) return true
+  // A follower counts only as a word of its own, not as the start of a longer word.
+  const text = ` ${tokens.join(' ')} `
+  return lowerBoundWords.some((word) => text.includes(` ${word} `))
+}
+
+// ---- word lists ------------------------------------------------------------------------------
+
+const parserLists: readonly (readonly string[])[] = [
+  automaticWords, manualWords, ...fuelWords.map(([, words]) => words), ...bodyTypeWords.map(([, words]) => words),
+  creditWords, barterWords, accidentFreeWords, newWords, usedWords,
+]
+
+/** A word's first word (for a phrase) or the word itself → the lists that hold it. */
+const listsByAnchor: ReadonlyMap<string, readonly (readonly string[])[]> = (() => {
+  const anchors = new Map<string, (readonly string[])[]>()
+  for (const list of parserLists) {
+    for (const word of list) {
+      const anchor = normalizeQueryText(word).split(' ', 1)[0] as string
+      if (anchor === '') continue
+      const holders = anchors.get(anchor) ?? []
+      if (!holders.includes(list)) holders.push(list)
+      anchors.set(anchor, holders)
+    }
+  }
+  return anchors
+})()
+
+/** The lists one of whose words could match a word of the text, whole or as its start. */
+function candidateLists(work: WorkingText): ReadonlySet<readonly string[]> {
+  const lists = new Set<readonly string[]>()
+  for (const token of work.tokens) {
+    for (let cut = 0; cut <= 4 && cut < token.length; cut += 1) {
+      for (const list of listsByAnchor.get(cut === 0 ? token : token.slice(0, token.length - cut)) ?? []) lists.add(list)
+    }
+  }
+  return lists
+}
+
+// ---- the parse -------------------------------------------------------------------------------
+
+export function parseSearchQuery(query: string, market: MarketConfig, makes: readonly string[], modelsOf: ModelsOfMake): ParsedQuery {
+  const tokens = tokenizeQuery(query)
+  const work = new WorkingText(tokens)
+  let recognised = 0
+
+  let make: string | null = null
+  let model: string | null = null
+  const makeHit = firstKeyIn(makeTable(makes), work)
+  if (makeHit !== null) {
+    make = makeHit.value
+    work.cutWord(makeHit.key)
+    recognised += 1
+    const modelHit = findModelInText(make, work, modelsOf)
+    if (modelHit !== null) {
+      model = modelHit.model
+      work.cutWord(modelHit.key)
+      recognised += 1
+    }
+  } else {
+    const owner = onlyModelOwner(makes, work, modelsOf)
+    if (owner !== null) {
+      make = owner.make
+      model = owner.model
+      work.cutWord(owner.key)
+      recognised += 2
+    }
+  }
+
+  // Only lists with a word that could stand in this text are searched; cutting words out never
+  // lets another list's word in.
+  const lists = candidateLists(work)
+  const found = (list: readonly string[]) => lists.has(list) && matchWordList(list, work)
+  const gearboxes = new Set<Gearbox>()
+  if (found(automaticWords)) gearboxes.add('automatic')
+  if (found(manualWords)) gearboxes.add('manual')
+  const fuels = new Set<Fuel>()
+  for (const [fuel, words] of fuelWords) if (found(words)) fuels.add(fuel)
+  const bodyTypes = new Set<BodyType>()
+  for (const [body, words] of bodyTypeWords) if (found(words)) bodyTypes.add(body)
+  const credit = found(creditWords)
+  const barter = found(barterWords)
+  const noAccidents = found(accidentFreeWords)
+  const isNew = found(newWords)
+  const isUsed = !isNew && found(usedWords)
+  recognised += gearboxes.size + fuels.size + bodyTypes.size + [credit, barter, noAccidents, isNew, isUsed].filter(Boolean).length
+
+  const city = takeCity(market.cities, work)
+  if (city !== null) recognised += 1
+
+  const numbers = readNumbers(work.text.trim().split(' ').filter((token) => token !== ''))
+  recognised += numbers.taken
+  const { yearFrom } = numbers
+  let { yearTo } = numbers
+  if (yearFrom !== null && yearTo === null && !hasLowerBoundWords(query, tokens)) yearTo = yearFrom
+  let minYear = yearFrom
+  let maxYear = yearTo
+  if (yearFrom !== null && yearTo !== null) {
+    minYear = Math.min(yearFrom, yearTo)
+    maxYear = Math.max(yearFrom, yearTo)
+  }
+
+  const filter = buildSearchFilter({
+    ...(make !== null ? { makes: new Set([make]) } : {}),
+    ...(make !== null && model !== null ? { models: new Set([`${make} ${model}`]) } : {}),
+    gearboxes,
+    fuels,
+    bodyTypes,
+    ...(city !== null ? { cities: new Set([city]) } : {}),
+    condition: isNew ? 'newCar' : isUsed ? 'used' : null,
+    minYear,
+    maxYear,
+    minPrice: numbers.minPrice,
+    maxPrice: numbers.maxPrice,
+    maxMileage: numbers.maxMileage,
+    credit,
+    barter,
+    noAccidents,
+  })
+  return { filter, recognised }
+}

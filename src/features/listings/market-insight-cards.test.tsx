@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { describe, expect, it, vi } from 'vitest'
+import { listingFromJson } from '../../core/listings/listing-record'
+import { appRouterProvider } from '../../core/navigation/providers'
+import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import type { HttpFetch } from '../../platform/platform'
+import { renderView } from '../../ui/testing/render-view'
+import { LastSearchStore } from '../../state/search'
+import { CityPricesSection, OfferHintCard } from './market-insight-cards'
+
+const listing = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 9500, currency: 'AZN', market: 'AZ' })
+const offerHint = (currency: string) => ({ low: 9000, high: 9800, suggested: 9400, currency, basis: 'market' })
+const cityPrices = { make: 'Kia', model: 'Rio', reference: 'baku', cities: [{ city: 'baku', diffPct: 0 }, { city: 'ganja', diffPct: -6 }] }
+
+async function show(view: ReactNode, body: unknown) {
+  const fetch: HttpFetch = async (input, init) => {
+    const path = new URL(new Request(input, init).url).pathname
+    return path === '/v1/listings/l-1/insights' ? new Response(JSON.stringify(body), { status: 200 }) : new Response('{}', { status: 404 })
+  }
+  const run = await startTestRun({ fetch })
+  const { container } = await renderView(view, { run })
+  await act(() => settle())
+  return { ...run, container }
+}
+
+describe('market insight cards', () => {
+  it.each([
+    ['in the listing currency', offerHint('AZN'), true],
+    ['in another currency', offerHint('USD'), false],
+    ['missing', undefined, false],
+  ])('shows an offer hint %s only when it can be offered', async (_, hint, shown) => {
+    const onPick = vi.fn()
+    const { container } = await show(<OfferHintCard listing={listing} onPick={onPick} />, { offerHint: hint })
+    if (!shown) {
+      expect(container.innerHTML).toBe('')
+      return
+    }
+    fireEvent.click(screen.getByRole('button', { name: /^Offer 9,400/ }))
+    expect(onPick).toHaveBeenCalledWith(9400)
+  })
+
+  it('searches the make and model in a tapped city', async () => {
+    const { store } = await show(<CityPricesSection listing={listing} />, { cityPrices })
+    screen.getByRole('heading', { name: 'Price by city' })
+    fireEvent.click(screen.getByRole('button', { name: /~6% cheaper/ }))
+    await act(() => settle())
+    const filter = store.get(LastSearchStore.atom).filter
+    expect([filter.make, filter.model, [...filter.cities]]).toEqual(['Kia', 'Rio', ['ganja']])
+    expect(store.get(appRouterProvider).location).toBe('/')
+  })
+
+  it('shows no city prices without them', async () => {
+    const { container } = await show(<CityPricesSection listing={listing} />, {})
+    expect(container.innerHTML).toBe('')
+  })
+})

@@ -1,0 +1,46 @@
+// The listing's market insights where the detail screen and its tools show them: the offer
+// range sellers usually accept, and prices of the same make and model in other cities. The
+// insights never fail (a failure is the empty value), so while they load and without the part
+// a view needs, it shows nothing.
+
+import { useSetAtom } from 'jotai'
+import type { ListingRecord } from '../../core/listings/listing-record'
+import { buildSearchFilter } from '../../core/search/search-filter'
+import { setSearchFilter } from '../../state/search'
+import { useAppRouter } from '../../ui/navigation/use-app-router'
+import { useViewContext } from '../../ui/view-context'
+import { SectionHeader } from '../../ui/views/cards/section-header'
+import { CityPriceList, OfferHintView } from '../../ui/views/insights/market-insight-views'
+import { marketInsightsProvider } from './insight-providers'
+import { useProviderState } from './use-provider-state'
+
+/** How many other cities the tools sheet lists. */
+export const CITY_PRICE_ROWS = 4
+
+/** The offer range, when the insights have one in the listing's own currency. */
+export function OfferHintCard({ listing, onPick }: { readonly listing: ListingRecord; readonly onPick: (amount: number) => void }) {
+  const [insights] = useProviderState(marketInsightsProvider(listing))
+  const hint = insights.state === 'hasData' ? insights.data.offerHint : null
+  if (hint === null || hint.currency !== listing.currency) return null
+  return <OfferHintView hint={hint} onUse={onPick} />
+}
+
+/** Prices in other cities; a tap searches that make and model in that city. */
+export function CityPricesSection({ listing }: { readonly listing: ListingRecord }) {
+  const { l10n } = useViewContext()
+  const [insights] = useProviderState(marketInsightsProvider(listing))
+  const setFilter = useSetAtom(setSearchFilter)
+  const router = useAppRouter()
+  const prices = insights.state === 'hasData' ? insights.data.cityPrices : null
+  if (prices === null) return null
+  const search = async (city: string) => {
+    await setFilter(buildSearchFilter({ make: listing.make, model: listing.model, cities: new Set([city]) }))
+    router.go('/')
+  }
+  return (
+    <section>
+      <SectionHeader title={l10n.smartCityTitle} topGap={12} />
+      <CityPriceList prices={prices} count={CITY_PRICE_ROWS} onPick={(city) => void search(city)} />
+    </section>
+  )
+}

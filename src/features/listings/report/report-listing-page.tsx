@@ -1,0 +1,47 @@
+// The page of "/report/:id": the listing is loaded by id first, so that a report is only made
+// for a listing that exists. While it loads, after a failure (with a retry) and when the
+// listing is gone, the page says so under its title; a loaded listing gets the report form.
+
+import type { ComponentType } from 'react'
+import type { ListingRecord } from '../../../core/listings/listing-record'
+import { AppBar } from '../../../ui/components/app-bar/app-bar'
+import { CompactEmptyState, OfflineRetryPanel } from '../../../ui/components/status'
+import { SearchOffIcon } from '../../../ui/icons'
+import { textClass } from '../../../ui/theme/theme-classes'
+import { useViewContext } from '../../../ui/view-context'
+import { listingById } from '../listing-providers'
+import { useProviderState } from '../use-provider-state'
+import { modelWithTrim } from '../value-format'
+import styles from './report-listing-page.module.css'
+
+export interface ReportListingPageProps {
+  readonly id: string
+  /** The report form for a loaded listing; it brings its own page frame. */
+  readonly form?: ComponentType<{ readonly listing: ListingRecord }>
+}
+
+export function ReportListingPage({ id, form: Form }: ReportListingPageProps) {
+  const { l10n } = useViewContext()
+  const [listing, retry] = useProviderState(listingById(id))
+  if (listing.state === 'hasData' && listing.data !== null && Form !== undefined) return <Form listing={listing.data} />
+  return (
+    <div data-screen="ReportListingScreen">
+      <AppBar title={l10n.reportScreenTitle} />
+      {listing.state === 'loading' && (
+        <div className={styles.centre} aria-busy="true">
+          <div className="progress-spinner" role="progressbar" aria-label={l10n.reportScreenTitle} />
+        </div>
+      )}
+      {listing.state === 'hasError' && <OfflineRetryPanel onRetry={retry} />}
+      {listing.state === 'hasData' && listing.data === null && <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />}
+      {listing.state === 'hasData' && listing.data !== null && (
+        <p className={`${textClass.title15} ${styles.subject}`}>{`${listing.data.make} ${modelWithTrim(listing.data)}`}</p>
+      )}
+    </div>
+  )
+}
+
+/** The routed screen: the page for the route's listing id. */
+export function ReportListingScreen({ args }: { readonly args: { readonly id: string } }) {
+  return <ReportListingPage id={args.id} />
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest'
+import { listingFromJson } from '../../../../core/listings/listing-record'
+import { hasSpinView, listingPriceParts, listingRoute, pageDots, tileBadges } from './listing-card-rules'
+
+const NOW = Date.UTC(2026, 5, 1, 12)
+const listing = (fields: Record<string, unknown> = {}) =>
+  listingFromJson({ id: '7', make: 'Toyota', model: 'Camry', year: 2020, price: 20000, ...fields })
+
+describe('the badges over the card photo', () => {
+  it.each([
+    ['a plain listing', {}, []],
+    [
+      'a boosted, inspected, verified GCC listing with engine video, credit and barter',
+      { boostedUntil: '2026-06-02T00:00:00Z', inspectionScore: 8.5, verifiedSeller: true, origin: 'gcc', engineVideo: 'v.mp4', credit: true, barter: true },
+      ['boosted', 'inspected', 'verified', 'origin', 'engineVideo', 'credit', 'barter'],
+    ],
+    ['a boost that ended', { boostedUntil: '2026-05-31T00:00:00Z' }, []],
+    ['a boost ending this very moment', { boostedUntil: '2026-06-01T12:00:00Z' }, []],
+    ['an inspection score of 0', { inspectionScore: 0 }, ['inspected']],
+    ['local origin', { origin: 'local' }, []],
+    ['other origin', { origin: 'other' }, []],
+    ...(['usa', 'europe', 'korea', 'japan', 'china'] as const).map((origin) => [`${origin} origin`, { origin }, ['origin']] as const),
+    ['barter and credit, in the order credit then barter', { barter: true, credit: true }, ['credit', 'barter']],
+    ['an empty engine video link', { engineVideo: '' }, []],
+  ] as const)('%s: %j', (_label, fields, badges) => {
+    expect(tileBadges(listing(fields), NOW)).toEqual(badges)
+  })
+})
+
+describe('the page dots', () => {
+  it.each([
+    [1, 0, { count: 0, marked: -1 }],
+    [2, 1, { count: 2, marked: 1 }],
+    [9, 0, { count: 6, marked: 0 }],
+    [9, 5, { count: 6, marked: 5 }],
+    [9, 6, { count: 6, marked: -1 }],
+    [9, 8, { count: 6, marked: -1 }],
+  ])('%i photos on page %i', (photos, page, dots) => {
+    expect(pageDots(photos, page)).toEqual(dots)
+  })
+})
+
+describe('the listing route', () => {
+  it.each([
+    ['7', 0, '/listing/7'],
+    ['7', 7, '/listing/7?photo=7'],
+    ['../admin', 0, '/listing/..%2Fadmin'],
+    ['a b?c', 2, '/listing/a%20b%3Fc?photo=2'],
+  ])('%j with photo %i opens %j', (id, photo, route) => {
+    expect(listingRoute(id, photo)).toBe(route)
+  })
+})
+
+describe('the 360° chip', () => {
+  it.each([
+    [{}, false],
+    [{ spin: ['a.jpg'] }, true],
+    [{ interior360: 'pano.jpg' }, true],
+  ])('%j has a 360° view: %s', (fields, shown) => {
+    expect(hasSpinView(listing(fields))).toBe(shown)
+  })
+})
+
+describe('the price as cards show it', () => {
+  const rates = { aznPer: new Map([['AZN', 1], ['USD', 1.7]]) }
+
+  it.each([
+    ['a price in the market currency', { price: 20000, currency: 'AZN' }, { amount: 20000, currency: 'AZN' }, false, null, false],
+    ['a price converted by the rate', { price: 10000, currency: 'USD' }, { amount: 17000, currency: 'AZN' }, true, null, false],
+    ['a price without a rate, left in its currency', { price: 10000, currency: 'EUR' }, { amount: 10000, currency: 'EUR' }, false, null, false],
+    ['a price that went down', { price: 19000, currency: 'AZN', previousPrice: 21000, priceDirection: 'down' }, { amount: 19000, currency: 'AZN' }, false,
+      { amount: 21000, currency: 'AZN' }, true],
+    ['a price that went up, the previous one converted too', { price: 11000, currency: 'USD', previousPrice: 10000, priceDirection: 'up' },
+      { amount: 18700, currency: 'AZN' }, true, { amount: 17000, currency: 'AZN' }, false],
+  ] as const)('%s', (_label, fields, shown, converted, previous, wentDown) => {
+    expect(listingPriceParts(rates, 'AZN', listing(fields))).toEqual({ shown, converted, previous, wentDown })
+  })
+
+  it('shows no previous price without a price direction, below 1 or equal to the price', () => {
+    const noDirection = { ...listing({ previousPrice: 25000 }), priceDirection: null }
+    expect(listingPriceParts(rates, 'AZN', noDirection).previous).toBeNull()
+    expect(listingPriceParts(rates, 'AZN', { ...noDirection, previousPrice: 0, priceDirection: 'up' }).previous).toBeNull()
+    expect(listingPriceParts(rates, 'AZN', { ...noDirection, previousPrice: 20000, priceDirection: 'down' }).previous).toBeNull()
+  })
+})

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { listingFromJson, type ListingRecord } from '../../../../core/listings/listing-record'
+import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
+import { appRouterProvider } from '../../../../core/navigation/providers'
+import { settle, startTestRun, type TestRunOptions } from '../../../../core/storage/testing/test-run'
+import type { HttpFetch } from '../../../../platform/platform'
+import { FakeClock } from '../../../../platform/testing/fake-clock'
+import { SavedIdsStore } from '../../../../state/local-lists'
+import { cssColor } from '../../../../ui/theme/colors'
+import { renderView } from '../../../../ui/testing/render-view'
+import { darkPalette, lightPalette } from '../../../../ui/theme/palette'
+import { successColor } from '../../../../ui/views/cards'
+import { businessPlaces, parsePlaceRecord } from '../../../places'
+import { ListingRow } from './listing-row'
+import { ListingTile } from './listing-tile'
+
+const NOW = Date.UTC(2026, 5, 1, 12)
+const HOUR = 3_600_000
+
+beforeAll(loadMarketCities)
+
+function listing(fields: Record<string, unknown> = {}): ListingRecord {
+  return listingFromJson({
+    id: '7', make: 'Toyota', model: 'Camry', year: 2020, price: 20000, currency: 'AZN', city: 'baku', mileageKm: 45000,
+    createdAt: new Date(NOW - 2 * 24 * HOUR).toISOString(), ...fields,
+  })
+}
+
+async function show(view: ReactNode, options: TestRunOptions = {}, dark = false) {
+  const run = await startTestRun({ platform: { clock: new FakeClock(NOW) }, ...options, entries: { market: 'az', ...options.entries } })
+  const rendered = await renderView(view, { run, theme: dark ? darkPalette() : lightPalette(), prepare: (store) => void store.get(appRouterProvider).go('/') })
+  await rendered.settle()
+  return { ...run, router: rendered.router, rendered }
+}
+
+const badges = () => screen.queryAllByTestId('tile-badge').map((badge) => badge.getAttribute('aria-label'))
+const dots = () => screen.queryAllByTestId('tile-dots').flatMap((row) => [...row.children].map((dot) => dot.getAttribute('data-on')))
+
+describe('ListingTile badges', () => {
+  it.each([
+    [
+      'every badge, in the fixed order',
+      { boostedUntil: '2026-06-02T00:00:00Z', inspectionScore: 8.46, verifiedSeller: true, origin: 'gcc', engineVideo: 'e.mp4', credit: true, barter: true,
+        sellerType: 'dealer' },
+      ['Boosted', 'Inspection score 8.5', 'Verified seller', 'GCC spec', 'Engine video', 'Credit', 'Barter'],
+    ],
+    ['a boost that has ended', { boostedUntil: '2026-05-01T00:00:00Z' }, []],
+    ['local origin', { origin: 'local' }, []],
+    ['Japanese origin', { origin: 'japan' }, ['Japanese spec']],
+  ])('%s', async (_label, fields, expected) => {
+    await show(<ListingTile listing={listing(fields)} />)
+    expect(badges()).toEqual(expected)
+  })
+
+  it('shows the 360° chip for spin frames or a panorama and the video chip for a video', async () => {
+    await show(<ListingTile listing={listing({ interior360: 'pano.jpg', hasVideo: true })} />)
+    expect(screen.getByTestId('tile-360').title).toBe('360° views')
+    expect(screen.getByTestId('tile-video')).toBeTruthy()
+  })
+})
+
+describe('ListingTile photos and taps', () => {
+  it('shows one placeholder and no dots without photos; a tap opens the listing without a photo', async () => {
+    const { router } = await show(<ListingTile listing={listing({ bodyType: 'suv' })} />)
+    const pages = [...screen.getByTestId('tile-photos').querySelectorAll('[data-page]')]
+    expect(pages).toHaveLength(1)
+    expect(dots()).toEqual([])
+    fireEvent.click(pages[0]!)
+    expect(router.location).toBe('/listing/7')
+  })
+
+  it('shows six dots for nine photos and opens the tapped photo', async () => {
+    const photos = Array.from({ length: 9 }, (_, i) => `https://img.example/${i}.jpg`)
+    const { router } = await show(<ListingTile listing={listing({ photos })} />)
+    expect(dots()).toEqual(['true', 'false', 'false', 'false', 'false', 'false'])
+    expect(screen.getByTestId('tile-photos').getAttribute('dir')).toBe('ltr')
+    fireEvent.click(document.querySelector('[data-page="7"]')!)
+    expect(router.location).toBe('/listing/7?photo=7')
+    router.pop()
+    fireEvent.click(screen.getByTestId('tile-location'))
+    expect(router.location).toBe('/listing/7')
+  })
+
+  it('toggles the heart without opening the listing, and follows a save made anywhere on every card', async () => {
+    const { store, router } = await show(
+      <>
+        <ListingTile listing={listing()} />
+        <ListingTile listing={listing()} />
+      </>,
+      { fetch: async () => new Response(null, { status: 204 }) },
+    )
+    const hearts = () => screen.getAllByRole('button', { name: /^Save/ }).map((b) => b.getAttribute('data-saved'))
+    expect(hearts()).toEqual(['false', 'false'])
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'Save' })[0]!)
+      await settle()
+    })
+    expect(store.get(SavedIdsStore.atom).has('7')).toBe(true)
+    expect(hearts()).toEqual(['true', 'true'])
+    expect(screen.getAllByRole('button', { name: 'Saved' })).toHaveLength(2)
+    expect(router.location).toBe('/')
+    await act(() => store.set(SavedIdsStore.remove, '7'))
+    expect(hearts()).toEqual(['false', 'false'])
+  })
+})
+
+describe('ListingTile info', () => {
+  it('shows the price, the age, the viewed mark, the title with the trim and both fact lines', async () => {
+    await show(<ListingTile listing={listing({ trim: 'XLE', color: 'white', engineCc: 2487, fuel: 'hybrid', accidentHistory: 'none' })} />, {
+      entries: { viewed_listings: ['7@1'] },
+    })
+    const tile = screen.getByTestId('listing-tile')
+    expect(screen.getByTestId('listing-price').textContent).toBe('20,000 ₼')
+    expect(within(tile).getByText('2 days ago')).toBeTruthy()
+    expect(screen.getByTestId('tile-viewed').textContent).toBe('Viewed')
+    expect(screen.getByRole('button', { name: 'Toyota Camry XLE' })).toBeTruthy()
+    expect(screen.getByTestId('tile-facts-1').textContent).toBe('Sedan202045,000 kmHybrid')
+    expect(screen.getByTestId('tile-facts-2').textContent).toBe('AutomaticWhite2.5 LNo accidents')
+  })
+
+  it('shows no viewed mark for a listing not viewed', async () => {
+    await show(<ListingTile listing={listing()} />)
+    expect(screen.queryByTestId('tile-viewed')).toBeNull()
+  })
+
+  it('shows a boat without a vehicle type and with engine hours', async () => {
+    await show(<ListingTile listing={listing({ vehicle: 'boat', mileageKm: 350 })} />)
+    expect(screen.getByTestId('tile-facts-1').textContent).toBe('2020350 hPetrol')
+  })
+
+  it.each([
+    ['unknown', 'Not stated', null],
+    ['none', 'No accidents', 'success'],
+    ['major', 'Major accident', null],
+  ])('marks accident history %s as %j', async (history, label, tint) => {
+    await show(<ListingTile listing={listing({ accidentHistory: history })} />)
+    const fact = document.querySelector(`[data-accident="${history}"]`)!
+    expect(fact.textContent).toBe(label)
+    const probe = document.createElement('span')
+    probe.style.color = cssColor(successColor({ theme: lightPalette() }))
+    expect((fact.querySelector('svg') as SVGElement).style.color === probe.style.color).toBe(tint !== null)
+  })
+
+  it.each([
+    ['names no known place', { dealerId: 'nowhere' }, 'Private seller · Baku'],
+    ['names a known dealer', { dealerId: 'd1' }, 'Auto House · Baku'],
+  ])('a listing that %s shows %j', async (_label, fields, text) => {
+    const { store } = await show(<ListingTile listing={listing(fields)} />)
+    await act(async () => {
+      store.set(businessPlaces, [parsePlaceRecord({ id: 'd1', kind: 'dealer', name: 'Auto House', market: 'AZ', city: 'baku' })!])
+    })
+    expect(screen.getByTestId('tile-location').textContent).toBe(text)
+  })
+
+  it('paints the dark card with its gradient and edge, the light one with a faint shade', async () => {
+    const dark = await show(<ListingTile listing={listing()} />, {}, true)
+    expect(screen.getByTestId('listing-tile').style.background).toContain('linear-gradient')
+    dark.rendered.unmount()
+    await show(<ListingTile listing={listing()} />)
+    expect(screen.getByTestId('listing-tile').style.backgroundColor).not.toBe('')
+  })
+})
+
+type Answer = { status: number; body: unknown }
+
+function service(answers: Record<string, Answer | Promise<Answer>>): HttpFetch {
+  return async (input, init) => {
+    const path = new URL(new Request(input, init).url).pathname
+    const answer = (await answers[path]) ?? { status: 404, body: { error: 'not_found' } }
+    return new Response(JSON.stringify(answer.body), { status: answer.status })
+  }
+}
+
+describe('ListingRow', () => {
+  const json = { id: '5', make: 'Kia', model: 'Rio', year: 2019, price: 10000, currency: 'USD', city: 'baku', mileageKm: 61000 }
+
+  it('shows the price converted with the seller\'s own under it, the title with the year and mileage with city; a tap opens it', async () => {
+    const { router } = await show(<ListingRow id="5" />, {
+      fetch: service({ '/v1/listings/5': { status: 200, body: { listing: json } } }),
+      entries: { fx_rates: JSON.stringify({ aznPer: { USD: 1.7 }, date: '2026-06-01', live: true }) },
+    })
+    const row = screen.getByTestId('listing-row')
+    expect(screen.getByTestId('listing-row-title').textContent).toBe('Kia Rio · 2019')
+    expect(row.textContent).toContain('61,000 km · Baku')
+    expect(screen.getByTestId('listing-price').textContent).toBe('17,000 ₼')
+    expect(row.textContent).toMatch(/Seller's price: .*10,000/)
+    fireEvent.click(row)
+    expect(router.location).toBe('/listing/5')
+  })
+
+  it('shows the subtitle in place of mileage and city', async () => {
+    await show(<ListingRow id="5" subtitle="Viewed today" />, { fetch: service({ '/v1/listings/5': { status: 200, body: { listing: json } } }) })
+    expect(screen.getByTestId('listing-row').textContent).toContain('Viewed today')
+    expect(screen.getByTestId('listing-row').textContent).not.toContain('61,000 km')
+  })
+
+  it('keeps its height while loading and takes no space for a listing the service does not have', async () => {
+    let answer: (a: Answer) => void = () => {}
+    await show(<ListingRow id="5" />, { fetch: service({ '/v1/listings/5': new Promise<Answer>((resolve) => (answer = resolve)) }) })
+    expect(screen.getByTestId('listing-row-loading').getAttribute('aria-busy')).toBe('true')
+    await act(async () => {
+      answer({ status: 404, body: { error: 'not_found' } })
+      await settle()
+    })
+    expect(screen.queryByTestId('listing-row-loading')).toBeNull()
+    expect(screen.queryByTestId('listing-row')).toBeNull()
+  })
+
+  it('offers to try again after a failed load, and shows the listing once it loads', async () => {
+    let fail = true
+    const fetch: HttpFetch = async () =>
+      fail ? new Response('{"error":"internal"}', { status: 500 }) : new Response(JSON.stringify({ listing: json }), { status: 200 })
+    await show(<ListingRow id="5" />, { fetch })
+    expect(screen.getByTestId('listing-row-failed')).toBeTruthy()
+    fail = false
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+      await settle()
+    })
+    expect(screen.getByTestId('listing-row-title').textContent).toBe('Kia Rio · 2019')
+  })
+})

@@ -1,0 +1,91 @@
+// The names and icons of a listing's facts on its card: the kind of vehicle, the colour and the
+// accident history.
+
+import type { AccidentHistory, CarColor, HeavyType, MotoType } from '../../../../core/domain'
+import type { ListingRecord } from '../../../../core/listings/listing-record'
+import type { AppLocalizations } from '../../../../l10n/app-localizations'
+import { bodyTypeLabel } from '../../../../l10n/vehicle-labels'
+import type { IconComponent } from '../../../../ui/icons/icon'
+import {
+  AirportShuttleIcon, AirportShuttleOutlinedIcon, CarCrashIcon, ConstructionIcon, DirectionsBoatIcon, DirectionsBusIcon, DirectionsCarIcon,
+  ElectricScooterIcon, HelpIcon, LocalShippingIcon, LocalShippingOutlinedIcon, MopedIcon, RvHookupOutlinedIcon, SnowmobileIcon,
+  SportsScoreIcon, TwoWheelerIcon, VerifiedIcon,
+} from '../../../../ui/icons'
+import { accidentHistoryLabelKeys, carColorLabelKeys } from '../../value-format'
+
+type VehicleFields = Pick<ListingRecord, 'vehicle' | 'bodyType' | 'motoType' | 'heavyType'>
+
+const motoKeys: Readonly<Record<MotoType, string>> = {
+  motorcycle: 'motoMotorcycle', scooter: 'motoScooter', moped: 'motoMoped', atv: 'motoAtv', trike: 'motoTrike', snowmobile: 'motoSnowmobile',
+}
+
+const heavyKeys: Readonly<Record<HeavyType, string>> = {
+  truck: 'heavyTruck', tractorUnit: 'heavyTractorUnit', bus: 'heavyBus', van: 'heavyVan', special: 'heavySpecial', trailer: 'heavyTrailer',
+}
+
+function text(l10n: AppLocalizations, key: string): string {
+  const value = (l10n as unknown as Readonly<Record<string, unknown>>)[key]
+  return typeof value === 'string' ? value : ''
+}
+
+/** The vehicle-type fact: a car's body type, a motorbike's or heavy vehicle's kind when given; none for a boat. */
+export function vehicleTypeLabel(l10n: AppLocalizations, listing: VehicleFields): string | null {
+  switch (listing.vehicle) {
+    case 'car':
+      return bodyTypeLabel(l10n, listing.bodyType)
+    case 'moto':
+      return listing.motoType === null ? null : text(l10n, motoKeys[listing.motoType])
+    case 'heavy':
+      return listing.heavyType === null ? null : text(l10n, heavyKeys[listing.heavyType])
+    case 'boat':
+      return null
+  }
+}
+
+export function vehicleTypeIcon(listing: VehicleFields): IconComponent {
+  switch (listing.vehicle) {
+    case 'car':
+      switch (listing.bodyType) {
+        case 'suv':
+        case 'crossover':
+          return AirportShuttleOutlinedIcon
+        case 'pickup':
+          return LocalShippingOutlinedIcon
+        case 'minivan':
+        case 'van':
+          return AirportShuttleIcon
+        case 'coupe':
+        case 'convertible':
+          return SportsScoreIcon
+        default:
+          return DirectionsCarIcon
+      }
+    case 'moto':
+      if (listing.motoType === 'scooter') return ElectricScooterIcon
+      if (listing.motoType === 'moped') return MopedIcon
+      if (listing.motoType === 'snowmobile') return SnowmobileIcon
+      return TwoWheelerIcon
+    case 'heavy':
+      if (listing.heavyType === 'bus') return DirectionsBusIcon
+      if (listing.heavyType === 'van') return AirportShuttleIcon
+      if (listing.heavyType === 'special') return ConstructionIcon
+      if (listing.heavyType === 'trailer') return RvHookupOutlinedIcon
+      return LocalShippingIcon
+    case 'boat':
+      return DirectionsBoatIcon
+  }
+}
+
+export function carColorLabel(l10n: AppLocalizations, color: CarColor): string {
+  return text(l10n, carColorLabelKeys[color])
+}
+
+export function accidentHistoryLabel(l10n: AppLocalizations, history: AccidentHistory): string {
+  return text(l10n, accidentHistoryLabelKeys[history])
+}
+
+/** No accident: a verified mark; an accident: a crash; not stated: a question mark. */
+export function accidentHistoryIcon(history: AccidentHistory): IconComponent {
+  if (history === 'none') return VerifiedIcon
+  return history === 'unknown' ? HelpIcon : CarCrashIcon
+}

@@ -1,0 +1,279 @@
+// The card of one listing in the feed and the result lists: a strip of photos to swipe with its
+// badges, share and heart, then the price, the title and the facts of the car and where it is.
+// A tap on a photo opens the listing at that photo; a tap anywhere else opens it at the first.
+// The heart and the viewed mark follow their stores, so a change made anywhere shows on every
+// card of that listing at once.
+
+import { atom, useAtomValue, useSetAtom } from 'jotai'
+import { selectAtom } from 'jotai/utils'
+import { useMemo, useRef, useState, type MouseEvent, type UIEvent } from 'react'
+import { formatIntNativeDigits } from '../../../../core/format/localize-digits'
+import type { ListingRecord } from '../../../../core/listings/listing-record'
+import { cityNameById } from '../../../../core/markets/cities/city-names'
+import { formatListingMileage } from '../../../../l10n/mileage-text'
+import { formatTimeAgo } from '../../../../l10n/time-ago'
+import { fuelLabel, transmissionLabel } from '../../../../l10n/vehicle-labels'
+import { platform } from '../../../../platform/platform'
+import { SavedIdsStore, toggleSavedId, ViewedListingsStore } from '../../../../state/local-lists'
+import {
+  AccountBalanceIcon, BoltIcon, EqualizerIcon, CalendarTodayIcon, CheckCircleFillIcon, LanguageIcon, LocationOnIcon, PlayArrowIcon, SpeedIcon, StarFillIcon,
+  SwapHorizIcon, ThreeSixtyIcon, VisibilityIcon, WaterDropIcon,
+} from '../../../../ui/icons'
+import type { IconComponent } from '../../../../ui/icons/icon'
+import { useAppRouter } from '../../../../ui/navigation/use-app-router'
+import { useShareViewContext } from '../../../../ui/share'
+import { shareListingImages } from '../../../../ui/share-cards'
+import { argb, cssColor, type Argb } from '../../../../ui/theme/colors'
+import { over } from '../../../../ui/theme/legible-color'
+import { textClass } from '../../../../ui/theme/theme-classes'
+import { isDarkMode, mutedTextColor } from '../../../../ui/theme/view-colors'
+import { useViewContext, type ViewContext } from '../../../../ui/view-context'
+import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, MakeLogo } from '../../../../ui/views/badges'
+import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '../../../../ui/views/cards'
+import { ShareSaveActions } from '../../../../ui/views/chrome/share-save-actions'
+import { ListingPhoto, listingPhotos } from '../../../../ui/views/photos'
+import { findPlace } from '../../../places'
+import { engineLitresLabel, formatAmount, modelWithTrim } from '../../value-format'
+import { hasSpinView, listingRoute, pageDots, SPEC_ORIGINS, tileBadges, type TileBadgeKind } from './listing-card-rules'
+import { accidentHistoryIcon, accidentHistoryLabel, carColorLabel, vehicleTypeIcon, vehicleTypeLabel } from './listing-fact-labels'
+import { ListingPriceView } from './listing-price-view'
+import styles from './listing-tile.module.css'
+
+export interface ListingTileProps {
+  readonly listing: ListingRecord
+}
+
+interface BadgeLook {
+  readonly icon: IconComponent
+  readonly color: Argb
+  readonly label: string
+  /** The tooltip's message; the label follows it. */
+  readonly tooltip: string | null
+}
+
+function badgeLook(ctx: ViewContext, kind: TileBadgeKind, listing: ListingRecord): BadgeLook {
+  const { l10n } = ctx
+  switch (kind) {
+    case 'boosted':
+      return { icon: BoltIcon, color: argb(0xffffb74d), label: l10n.boostedBadge, tooltip: null }
+    case 'inspected':
+      return { icon: StarFillIcon, color: argb(0xfff2c14e), label: formatAmount(ctx, listing.inspectionScore ?? 0, 1), tooltip: l10n.badgeInspected }
+    case 'verified':
+      return { icon: CheckCircleFillIcon, color: argb(0xff8cb8ff), label: '', tooltip: l10n.badgeVerified }
+    case 'origin':
+      return { icon: LanguageIcon, color: argb(0xff9fd3ff), label: originSpecLabel(ctx, listing), tooltip: null }
+    case 'engineVideo':
+      return { icon: EqualizerIcon, color: argb(0xffffb089), label: '', tooltip: l10n.smartEngineVideoFilter }
+    case 'credit':
+      return { icon: AccountBalanceIcon, color: argb(0xfff2c14e), label: l10n.markCredit, tooltip: null }
+    case 'barter':
+      return { icon: SwapHorizIcon, color: argb(0xffe6a8ff), label: l10n.markBarter, tooltip: null }
+  }
+}
+
+function originSpecLabel(ctx: ViewContext, listing: ListingRecord): string {
+  const { l10n } = ctx
+  if (!SPEC_ORIGINS.has(listing.origin)) return ''
+  const labels: Readonly<Record<string, string>> = {
+    gcc: l10n.specGcc, usa: l10n.specUsa, europe: l10n.specEurope, korea: l10n.specKorea, japan: l10n.specJapan, china: l10n.specChina,
+  }
+  return labels[listing.origin] ?? ''
+}
+
+function PhotoBadge({ look }: { readonly look: BadgeLook }) {
+  const tooltip = look.tooltip === null ? undefined : `${look.tooltip} ${look.label}`.trim()
+  return (
+    <span className={styles.badge} title={tooltip} role="img" aria-label={tooltip ?? look.label} data-testid="tile-badge">
+      <look.icon size={13} style={{ color: cssColor(look.color) }} />
+      {look.label !== '' && (
+        <span className={styles.badgeLabel} aria-hidden>
+          {look.label}
+        </span>
+      )}
+    </span>
+  )
+}
+
+function PhotoStrip({ listing, onOpen }: { readonly listing: ListingRecord; readonly onOpen: (photo: number) => void }) {
+  const photos = listingPhotos(listing)
+  const [page, setPage] = useState(0)
+  const dots = pageDots(photos.length, page)
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const strip = event.currentTarget
+    if (strip.clientWidth <= 0) return
+    const next = Math.round(strip.scrollLeft / strip.clientWidth)
+    if (next !== page) setPage(Math.max(0, Math.min(photos.length - 1, next)))
+  }
+  return (
+    <>
+      {/* Photos run left to right in every language, as the pictures themselves do. */}
+      <div className={styles.strip} dir="ltr" onScroll={onScroll} data-testid="tile-photos">
+        {photos.map((_, index) => (
+          <div
+            key={index}
+            className={styles.page}
+            data-page={index}
+            onClick={(event) => {
+              event.stopPropagation()
+              onOpen(index)
+            }}
+          >
+            {/* Only the pages beside the one on show load their photo. */}
+            {Math.abs(index - page) <= 1 && <ListingPhoto listing={listing} index={index} fit="cover" />}
+          </div>
+        ))}
+      </div>
+      <div className={styles.shade} aria-hidden />
+      {dots.count > 0 && (
+        <div className={styles.dots} aria-hidden data-testid="tile-dots">
+          {Array.from({ length: dots.count }, (_, index) => (
+            <span key={index} className={index === dots.marked ? `${styles.dot} ${styles.dotOn}` : styles.dot} data-on={index === dots.marked} />
+          ))}
+        </div>
+      )}
+    </>
+  )
+}
+
+function MediaChips({ listing }: { readonly listing: ListingRecord }) {
+  const { l10n } = useViewContext()
+  const spin = hasSpinView(listing)
+  if (!spin && !listing.hasVideo) return null
+  return (
+    <div className={styles.media}>
+      {spin && (
+        <span className={styles.mediaChip} title={l10n.views360Title} data-testid="tile-360">
+          <ThreeSixtyIcon size={16} />
+          <span className={styles.mediaLabel}>{l10n.badge360}</span>
+        </span>
+      )}
+      {listing.hasVideo && (
+        <span className={styles.mediaChip} title={l10n.playVideo} data-testid="tile-video">
+          <PlayArrowIcon size={16} label={l10n.playVideo} />
+        </span>
+      )}
+    </div>
+  )
+}
+
+function FactLines({ listing }: { readonly listing: ListingRecord }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const typeLabel = vehicleTypeLabel(l10n, listing)
+  const accidentIcon = accidentHistoryIcon(listing.accidentHistory)
+  return (
+    <>
+      <div className={styles.facts} data-testid="tile-facts-1">
+        {typeLabel !== null && <IconLabel icon={vehicleTypeIcon(listing)} label={typeLabel} />}
+        <IconLabel icon={CalendarTodayIcon} label={formatIntNativeDigits(ctx, listing.year)} />
+        <IconLabel icon={SpeedIcon} label={formatListingMileage(ctx, { vehicleType: listing.vehicle, mileage: listing.mileageKm })} />
+        <IconLabel icon={listing.fuel === 'electric' ? BoltIcon : WaterDropIcon} label={fuelLabel(l10n, listing.fuel)} />
+      </div>
+      <div className={styles.facts} data-testid="tile-facts-2">
+        <IconLabel leading={<GearboxGlyph transmission={listing.transmission} size={14} />} label={transmissionLabel(l10n, listing.transmission)} />
+        {listing.color !== null && <IconLabel leading={<ColorSwatch color={listing.color} diameter={12} />} label={carColorLabel(l10n, listing.color)} />}
+        {listing.engineCc !== null && <IconLabel leading={<EngineGlyph size={14} />} label={engineLitresLabel(ctx, listing.engineCc)} />}
+        <span data-accident={listing.accidentHistory} className={styles.fact}>
+          <IconLabel
+            icon={accidentIcon}
+            iconColor={listing.accidentHistory === 'none' ? successColor(ctx) : undefined}
+            label={accidentHistoryLabel(l10n, listing.accidentHistory)}
+          />
+        </span>
+      </div>
+    </>
+  )
+}
+
+function LocationLine({ listing }: { readonly listing: ListingRecord }) {
+  const ctx = useViewContext()
+  const dealerId = listing.dealerId
+  const placeAtom = useMemo(() => atom((get) => (dealerId === null ? null : findPlace(get, dealerId))), [dealerId])
+  const place = useAtomValue(placeAtom)
+  const muted = cssColor(mutedTextColor(ctx))
+  const seller = place?.name !== undefined && place.name !== '' ? place.name : ctx.l10n.sellerPrivate
+  return (
+    <div className={styles.location} style={{ color: muted }} data-testid="tile-location">
+      <LocationOnIcon size={16} className={styles.locationIcon} />
+      <span className={`${textClass.body15} ${styles.locationText}`}>{`${seller} · ${cityNameById(ctx, listing.city)}`}</span>
+    </div>
+  )
+}
+
+export function ListingTile({ listing }: ListingTileProps) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const root = useRef<HTMLElement>(null)
+  const share = useShareViewContext(root)
+  const id = listing.id
+  const saved = useAtomValue(SavedIdsStore.atom).has(id)
+  const viewedAtom = useMemo(() => selectAtom(ViewedListingsStore.atom, (viewed) => viewed.ids.includes(id)), [id])
+  const viewed = useAtomValue(viewedAtom)
+  const toggle = useSetAtom(toggleSavedId)
+  const now = platform().clock.now()
+  const badges = tileBadges(listing, now)
+  const open = (photo: number) => void router.push(listingRoute(id, photo))
+  const gradient = darkCardGradient(ctx)
+  const surface = isDarkMode(ctx) && gradient !== null
+    ? {
+      background: `linear-gradient(${cssColor(gradient.top)}, ${cssColor(gradient.bottom)})`,
+      boxShadow: `inset 0 0 0 0.8px ${cssColor(cardEdgeColor(ctx))}`,
+    }
+    : { backgroundColor: cssColor(subtleShadeColor(ctx)) }
+  // What the info column's text stands on: the shade over the page, or the gradient's lighter end.
+  const under = gradient !== null ? gradient.top : over(subtleShadeColor(ctx), ctx.theme.pageBackground)
+  const muted = cssColor(mutedTextColor(ctx))
+  const title = `${listing.make} ${modelWithTrim(listing)}`
+  const keepInside = (event: MouseEvent) => event.stopPropagation()
+
+  return (
+    <article ref={root} className={styles.card} style={surface} onClick={() => open(0)} data-testid="listing-tile" data-listing={id}>
+      <div className={styles.photoArea}>
+        <PhotoStrip listing={listing} onOpen={open} />
+        {badges.length > 0 && (
+          <div className={styles.badges}>
+            {badges.map((kind) => <PhotoBadge key={kind} look={badgeLook(ctx, kind, listing)} />)}
+          </div>
+        )}
+        <div className={styles.actions} onClick={keepInside}>
+          <ShareSaveActions saved={saved} onShare={() => void shareListingImages(share, listing)} onToggleSaved={() => void toggle(id)} />
+        </div>
+        <MediaChips listing={listing} />
+      </div>
+      <div className={styles.info}>
+        <div className={styles.priceRow}>
+          <ListingPriceView listing={listing} size="card" secondLine={false} background={under} />
+          <div className={styles.marks}>
+            {viewed && (
+              <span className={`${textClass.label12} ${styles.viewed}`} style={{ color: muted }} data-testid="tile-viewed">
+                <VisibilityIcon size={15} />
+                {l10n.tabViewed}
+              </span>
+            )}
+            {listing.createdAt !== null && (
+              <span className={`${textClass.body13} ${styles.age}`} style={{ color: muted }}>
+                {formatTimeAgo(ctx, listing.createdAt, now)}
+              </span>
+            )}
+          </div>
+        </div>
+        <div className={styles.titleRow}>
+          <MakeLogo make={listing.make} height={17} aspect={2.6} />
+          <button
+            type="button"
+            className={`${textClass.title17} ${styles.title}`}
+            onClick={(event) => {
+              event.stopPropagation()
+              open(0)
+            }}
+          >
+            {title}
+          </button>
+        </div>
+        <FactLines listing={listing} />
+        <LocationLine listing={listing} />
+      </div>
+    </article>
+  )
+}

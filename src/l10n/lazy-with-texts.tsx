@@ -1,0 +1,76 @@
+// A screen that loads on first use, together with the texts it shows. Its message groups are
+// declared where the screen is defined; until the app language's texts of those groups are on
+// screen, the screen does not render (the surrounding Suspense shows its spinner), so it never
+// reads a key whose texts are missing. The screen's code and its texts download side by side.
+
+import { useAtomValue, useStore } from 'jotai'
+import { lazy, type ComponentType, type FunctionComponent } from 'react'
+import type { AppLocalizations } from './app-localizations'
+import { hasGroups } from './build-catalogue'
+import { appLanguageAtom, catalogueAtom, ensureGroupsLoadedAtom } from './catalogue-state'
+import { LocalizationsProvider, useAppLocalizations } from './localizations-provider'
+import type { MessageGroupName } from './message-groups'
+
+type Store = ReturnType<typeof useStore>
+
+// While texts load, the screen's place holds a lazy view that waits for them: one per run,
+// language and group list, so every retried render waits for the same load; a failed load is
+// forgotten, so the next visit tries again. Once the texts are there the screen itself renders
+// in its place; the waiting view only ever renders if they still are not on screen, and then
+// it fails loudly.
+const waiting = new WeakMap<Store, Map<string, ComponentType>>()
+
+function waitingFor(store: Store, language: string, groups: readonly MessageGroupName[]): ComponentType {
+  const views = waiting.get(store) ?? new Map<string, ComponentType>()
+  waiting.set(store, views)
+  const key = `${language}:${groups.join(',')}`
+  let view = views.get(key)
+  if (view === undefined) {
+    const load = store.set(ensureGroupsLoadedAtom, groups)
+    load.catch(() => views.delete(key))
+    view = lazy(() =>
+      load.then(() => ({
+        default: function TextsNotOnScreen(): never {
+          throw new Error(`the texts of ${groups.join(', ')} have loaded but are not on screen`)
+        },
+      })),
+    )
+    views.set(key, view)
+  }
+  return view
+}
+
+const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations => l10n !== null && hasGroups(l10n, groups)
+
+type WithTexts<P> = FunctionComponent<P> & { readonly textGroups: readonly MessageGroupName[] }
+
+/**
+ * `React.lazy` for a screen whose views show the texts of `groups`; its props pass through. A
+ * screen that takes props names them: `lazyWithTexts<ScreenProps>(…)`.
+ */
+export function lazyWithTexts(load: () => Promise<{ default: ComponentType }>, groups: readonly MessageGroupName[]): WithTexts<object>
+export function lazyWithTexts<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, groups: readonly MessageGroupName[]): WithTexts<P>
+export function lazyWithTexts<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, groups: readonly MessageGroupName[]): WithTexts<P> {
+  const Screen = lazy(load)
+  function ScreenWithTexts(props: P) {
+    const store = useStore()
+    const language = useAtomValue(appLanguageAtom)
+    useAtomValue(catalogueAtom) // renders again when the catalogue changes
+    const scope = useAppLocalizations()
+    // The scope above may be a moment behind the run's catalogue: the screen reads the one that has its texts.
+    const current = store.get(catalogueAtom)
+    const shown = ready(scope, groups) ? scope : ready(current, groups) ? current : null
+    if (shown === null) {
+      void load().catch(() => undefined) // the code travels while the texts do; a failure shows when the screen renders
+      const Waiting = waitingFor(store, language, groups)
+      return <Waiting />
+    }
+    return (
+      <LocalizationsProvider value={shown}>
+        <Screen {...props} />
+      </LocalizationsProvider>
+    )
+  }
+  ScreenWithTexts.displayName = 'ScreenWithTexts'
+  return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]) })
+}

@@ -5,7 +5,18 @@ import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 
-const browserGlobals = ['window', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'location', 'history', 'document', 'crypto', 'fetch']
+const browserGlobals = [
+  'window',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'location',
+  'history',
+  'document',
+  'crypto',
+  'fetch',
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**'] },
@@ -29,7 +40,14 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/app/main.tsx', 'src/**/*.test.{ts,tsx}', 'src/test-setup-dom.ts'],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: 'use the platform layer (src/platform/)' }))],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'], message: 'plugins are used only in src/platform/' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'], message: 'plugins are used only in src/platform/' },
+          ],
+        },
+      ],
     },
   },
   {

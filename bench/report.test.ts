@@ -11,7 +11,10 @@ describe('formatReport', () => {
           budgets: [{ label: 'start-up JavaScript, gzip', unit: 'kB', limit: 150, actual: 61.234 }],
         },
       },
-      { name: 'first paint', result: { rows: [{ label: 'first contentful paint', unit: 'ms', app: 1412.6, floor: null }], notes: ['no floor'] } },
+      {
+        name: 'first paint',
+        result: { rows: [{ label: 'first contentful paint', unit: 'ms', app: 1412.6, floor: null }], notes: ['no floor'] },
+      },
       { name: 'scrolling', error: 'browser crashed' },
     ])
     expect(text.split('\n')).toEqual([

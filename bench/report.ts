@@ -3,9 +3,7 @@
 
 import type { BudgetCheck, FigureResult, Unit } from './figure'
 
-export type FigureOutcome =
-  | { readonly name: string; readonly result: FigureResult }
-  | { readonly name: string; readonly error: string }
+export type FigureOutcome = { readonly name: string; readonly result: FigureResult } | { readonly name: string; readonly error: string }
 
 export function formatValue(value: number | null, unit: Unit): string {
   if (value === null) return '–'

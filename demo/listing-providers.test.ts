@@ -16,8 +16,18 @@ import type { HttpFetch } from '../src/platform/platform.ts'
 import { FakeClock } from '../src/platform/testing/fake-clock.ts'
 import { FxRatesStore } from '../src/state/market/fx-rates-store.ts'
 import {
-  businessResponsivenessProvider, carValueProvider, cityPricesProvider, listingById, listingInsightsProvider, marketInsightsProvider,
-  priceCheckFor, priceVerdictProvider, resaleFor, similarListingsProvider, timeToSellFor, LISTING_KEEP_ALIVE_MS,
+  businessResponsivenessProvider,
+  carValueProvider,
+  cityPricesProvider,
+  listingById,
+  listingInsightsProvider,
+  marketInsightsProvider,
+  priceCheckFor,
+  priceVerdictProvider,
+  resaleFor,
+  similarListingsProvider,
+  timeToSellFor,
+  LISTING_KEEP_ALIVE_MS,
 } from '../src/features/listings/index.ts'
 import { demoListingJson } from './handlers/listings.ts'
 import { ApiException } from '../src/core/api/api-exception.ts'
@@ -120,7 +130,7 @@ describe('listingById', () => {
 })
 
 describe('priceCheckFor', () => {
-  it('takes the service\'s rating, shared by equal copies of a listing', async () => {
+  it("takes the service's rating, shared by equal copies of a listing", async () => {
     const { store, asked } = await run()
     const rating = await watch(store, priceCheckFor(served(popular.id)))
     expect(rating).toMatchObject({ currency: 'AZN' })
@@ -137,7 +147,8 @@ describe('priceCheckFor', () => {
     const page = asked.find((u) => u.pathname === '/v1/listings')!
     expect(Object.fromEntries(page.searchParams)).toMatchObject({ make: popular.make, model: popular.model, market: 'AZ' })
     expect(page.searchParams.has('limit')).toBe(false)
-    const candidates = demoListings.filter((l) => l.market === 'AZ' && l.make === popular.make && l.model.startsWith(popular.model))
+    const candidates = demoListings
+      .filter((l) => l.market === 'AZ' && l.make === popular.make && l.model.startsWith(popular.model))
       .map((l) => listingFromJson(demoListingJson(l, Date.now())))
     expect(rating).toEqual(rateAgainstListings(listing, candidates, store.get(FxRatesStore.atom)))
   })
@@ -199,7 +210,7 @@ describe('insights of a listing', () => {
 })
 
 describe('similarListingsProvider', () => {
-  it('finds six cars of the viewed one\'s body type without the car itself', async () => {
+  it("finds six cars of the viewed one's body type without the car itself", async () => {
     const { store } = await run()
     const listing = served(popular.id)
     const similar = await watch(store, similarListingsProvider(listing))
@@ -222,7 +233,10 @@ describe('estimates', () => {
     expect(estimate!.days).toBeGreaterThan(0)
     const resale = await watch(store, resaleFor(`${popular.make}|${popular.model}`))
     expect(resale!.keeps.get(1)).toBeGreaterThan(resale!.keeps.get(3)!)
-    const value = await watch(store, carValueProvider({ make: popular.make, model: popular.model, year: popular.year, market: 'AZ', mileageKm: null }))
+    const value = await watch(
+      store,
+      carValueProvider({ make: popular.make, model: popular.model, year: popular.year, market: 'AZ', mileageKm: null }),
+    )
     expect(value).toMatchObject({ enough: true, currency: 'AZN' })
     expect(value.trend).toHaveLength(6)
     const carValue = asked.find((u) => u.pathname === '/v1/car-value')!
@@ -234,7 +248,9 @@ describe('estimates', () => {
     const query = { currency: 'AZN', make: popular.make, market: 'AZ', model: popular.model, price: popular.price, year: popular.year }
     expect(await watch(store, timeToSellFor(query))).toBeNull()
     expect(await watch(store, resaleFor(`${popular.make}|${popular.model}`))).toBeNull()
-    expect((await watch(store, carValueProvider({ make: 'Kia', model: 'Rio', year: 2020, market: 'AZ', mileageKm: 5000 }))).enough).toBe(false)
+    expect((await watch(store, carValueProvider({ make: 'Kia', model: 'Rio', year: 2020, market: 'AZ', mileageKm: 5000 }))).enough).toBe(
+      false,
+    )
     asked.length = 0
     expect(await watch(store, timeToSellFor({ ...query, price: 0 }))).toBeNull()
     expect(await watch(store, resaleFor('Kia|'))).toBeNull()

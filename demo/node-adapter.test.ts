@@ -54,7 +54,11 @@ describe('demoMiddleware', () => {
 
   it('passes the request headers through to the request log', async () => {
     await fetch(`${base}/v1/app-config`, { headers: { 'x-device-id': '0123456789abcdef0123456789abcdef', 'x-dravik': '1' } })
-    const log = (await (await fetch(`${base}/__demo/requests`)).json()) as { method: string; path: string; headers: Record<string, string> }[]
+    const log = (await (await fetch(`${base}/__demo/requests`)).json()) as {
+      method: string
+      path: string
+      headers: Record<string, string>
+    }[]
     expect(log).toHaveLength(1)
     expect(log[0]).toMatchObject({
       method: 'GET',
@@ -64,7 +68,11 @@ describe('demoMiddleware', () => {
   })
 
   it('answers a demo path that carries a body', async () => {
-    const response = await fetch(`${base}/v1/unknown`, { method: 'POST', body: JSON.stringify({ a: 1 }), headers: { 'content-type': 'application/json' } })
+    const response = await fetch(`${base}/v1/unknown`, {
+      method: 'POST',
+      body: JSON.stringify({ a: 1 }),
+      headers: { 'content-type': 'application/json' },
+    })
     expect(response.status).toBe(404)
     expect(await response.json()).toEqual({ error: 'not_found' })
   })
@@ -92,7 +100,11 @@ describe('toFetchRequest', () => {
         const port = (probe.address() as AddressInfo).port
         void fetch(`http://127.0.0.1:${port}/v1/a%20b?x=1&x=2`, {
           method: 'PATCH',
-          headers: [['x-many', 'one'], ['x-many', 'two'], ['content-type', 'application/json; charset=utf-8']],
+          headers: [
+            ['x-many', 'one'],
+            ['x-many', 'two'],
+            ['content-type', 'application/json; charset=utf-8'],
+          ],
           body: JSON.stringify({ name: 'Bakı' }),
         })
       })

@@ -14,7 +14,10 @@ import { FxRatesStore } from '../src/state/market/fx-rates-store.ts'
 import { saveHomeCity } from '../src/state/market/home-city-store.ts'
 import { setSearchFilter } from '../src/state/search/last-search-store.ts'
 import {
-  resultsPageProvider, searchResultsStateAtom, showMoreResultsAtom, type SearchResultsState,
+  resultsPageProvider,
+  searchResultsStateAtom,
+  showMoreResultsAtom,
+  type SearchResultsState,
 } from '../src/state/search/search-results.ts'
 import { buildSearchFilter } from '../src/core/search/search-filter.ts'
 
@@ -67,7 +70,10 @@ describe('search results paging against the demo service', () => {
     await settle()
     expect(asked.at(-1)!.get('limit')).toBe('120')
 
-    store.set(CurrentMarketStore.atom, marketTable.find((m) => m.code === 'tr')!)
+    store.set(
+      CurrentMarketStore.atom,
+      marketTable.find((m) => m.code === 'tr')!,
+    )
     expect(store.get(resultsPageProvider)).toBe(1)
     await settle()
     expect(asked.at(-1)!.get('limit')).toBe('40')

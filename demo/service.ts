@@ -15,7 +15,15 @@ import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListings } from './handlers/listings.ts'
 import {
-  getAppraisal, getBusinessTrust, getCarValue, getCityPrices, getListingTrust, getMarketInsights, getPriceCheck, getResale, getTimeToSell,
+  getAppraisal,
+  getBusinessTrust,
+  getCarValue,
+  getCityPrices,
+  getListingTrust,
+  getMarketInsights,
+  getPriceCheck,
+  getResale,
+  getTimeToSell,
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'
@@ -24,7 +32,15 @@ import { getMyRequests } from './handlers/my-requests.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
 import {
-  deleteMe, deletePassword, getAuthChannels, getPasswordStatus, getSupport, postLogout, postOtpRequest, postOtpVerify, postPassword,
+  deleteMe,
+  deletePassword,
+  getAuthChannels,
+  getPasswordStatus,
+  getSupport,
+  postLogout,
+  postOtpRequest,
+  postOtpVerify,
+  postPassword,
   postPasswordLogin,
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'

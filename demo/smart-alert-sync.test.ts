@@ -6,8 +6,14 @@ import { FAKE_ORIGIN } from '../src/platform/testing/fake-platform.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
 import { saveSession } from '../src/state/settings/session-store.ts'
 import {
-  DELETED_ALERTS_KEY, deleteSmartAlert, SMART_ALERTS_KEY, SmartAlertStore, saveSmartAlerts, smartAlertFromJson,
-  syncSmartAlerts, type SmartAlert,
+  DELETED_ALERTS_KEY,
+  deleteSmartAlert,
+  SMART_ALERTS_KEY,
+  SmartAlertStore,
+  saveSmartAlerts,
+  smartAlertFromJson,
+  syncSmartAlerts,
+  type SmartAlert,
 } from '../src/state/smart-alerts/index.ts'
 import { recordedRequests } from './request-log.ts'
 import { handleDemoRequest } from './service.ts'
@@ -95,7 +101,9 @@ async function firstSync(run: TestRun): Promise<void> {
 
 const listed = (run: TestRun) => run.store.get(SmartAlertStore.atom).map((a) => `${a.id}@${a.market}${a.synced ? '' : '*'}`)
 const stored = (run: TestRun) =>
-  (JSON.parse(run.kv.getString(SMART_ALERTS_KEY) ?? '[]') as unknown[]).map((json) => smartAlertFromJson(json) as SmartAlert).map((a) => `${a.id}@${a.market}${a.synced ? '' : '*'}`)
+  (JSON.parse(run.kv.getString(SMART_ALERTS_KEY) ?? '[]') as unknown[])
+    .map((json) => smartAlertFromJson(json) as SmartAlert)
+    .map((a) => `${a.id}@${a.market}${a.synced ? '' : '*'}`)
 const storedTombstones = (run: TestRun) => JSON.parse(run.kv.getString(DELETED_ALERTS_KEY) ?? 'null') as unknown
 
 beforeEach(async () => {
@@ -106,7 +114,14 @@ beforeEach(async () => {
 
 describe('tombstones', () => {
   it('drops a tombstone the service deleted or does not know, keeps one it failed to delete', async () => {
-    const run = await start([], [{ id: 'known', market: 'AZ' }, { id: 'unknown', market: 'AZ' }, { id: 'failing', market: 'AZ' }])
+    const run = await start(
+      [],
+      [
+        { id: 'known', market: 'AZ' },
+        { id: 'unknown', market: 'AZ' },
+        { id: 'failing', market: 'AZ' },
+      ],
+    )
     await serve(AZ, alert('known', 'AZ'))
     await serve(AZ, alert('failing', 'AZ'))
     await failNext(`${AZ}/failing`, 500)

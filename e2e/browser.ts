@@ -70,7 +70,12 @@ export function newPhoneContext(browser: Browser, options: BrowserContextOptions
  * Opens the app at `path` with the given stored settings ("locale" → "dravik.locale"), as an
  * earlier run would have left them, and waits for the root view.
  */
-export async function openApp(context: BrowserContext, baseUrl: string, path: string, settings: Record<string, string> = {}): Promise<Page> {
+export async function openApp(
+  context: BrowserContext,
+  baseUrl: string,
+  path: string,
+  settings: Record<string, string> = {},
+): Promise<Page> {
   const page = await context.newPage()
   // same origin, no app: the stored state is in place before the app first runs
   await page.goto(`${baseUrl}/favicon.svg`)

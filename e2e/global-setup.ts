@@ -20,7 +20,9 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const index = path.join(root, 'dist', 'index.html')
   if (!existsSync(index)) {
-    throw new Error(`The browser journeys run against a production build, and ${index} is missing: run \`npm run build\` first (\`npm test\` does).`)
+    throw new Error(
+      `The browser journeys run against a production build, and ${index} is missing: run \`npm run build\` first (\`npm test\` does).`,
+    )
   }
   const server = await preview({
     root,

@@ -30,12 +30,16 @@ const probesByGroup = new Map(
   readdirSync(englishDir).map((file) => {
     const full = path.join(englishDir, file)
     const texts = Object.values(compiledTexts(readArbFile(readFileSync(full, 'utf8'), full), full))
-    return [file.replace(/\.arb$/, ''), texts.filter((text): text is string => typeof text === 'string' && text.length >= 16 && /^[A-Za-z][A-Za-z ,.]+$/.test(text))] as const
+    return [
+      file.replace(/\.arb$/, ''),
+      texts.filter((text): text is string => typeof text === 'string' && text.length >= 16 && /^[A-Za-z][A-Za-z ,.]+$/.test(text)),
+    ] as const
   }),
 )
 const englishProbes = [...probesByGroup.values()].flat()
 
-const builtScript = (address: string) => readFileSync(path.join(dist, decodeURIComponent(new URL(address, 'http://build.invalid/').pathname)), 'utf8')
+const builtScript = (address: string) =>
+  readFileSync(path.join(dist, decodeURIComponent(new URL(address, 'http://build.invalid/').pathname)), 'utf8')
 const englishIn = (code: string) => englishProbes.filter((text) => code.includes(text))
 const LANGUAGE_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-([\w-]+)-[\w-]{8}\.js$/
 const groups = [...probesByGroup.keys()]
@@ -49,7 +53,9 @@ describe('language chunks of the build', () => {
       const match = LANGUAGE_CHUNK.exec(`/assets/${file}`)
       return match === null ? [] : [`${match[1]}/${match[2]}`]
     })
-    expect(chunks.sort()).toEqual(['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'].flatMap((language) => groups.map((group) => `${language}/${group}`)).sort())
+    expect(chunks.sort()).toEqual(
+      ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'].flatMap((language) => groups.map((group) => `${language}/${group}`)).sort(),
+    )
     const withEnglish = assets.filter((file) => englishIn(builtScript(`/assets/${file}`)).length > 0)
     expect(withEnglish.every((file) => file.startsWith('en-'))).toBe(true)
     expect(englishIn(withEnglish.map((file) => builtScript(`/assets/${file}`)).join('\n'))).toEqual(englishProbes)
@@ -62,7 +68,11 @@ describe('language chunks of the build', () => {
   })
 
   it('carry nothing of the pseudo-language', () => {
-    const marks = [PSEUDO_OPEN, PSEUDO_CLOSE].flatMap((mark) => [mark, `\\u${mark.charCodeAt(0).toString(16)}`, `\\u${mark.charCodeAt(0).toString(16).toUpperCase()}`])
+    const marks = [PSEUDO_OPEN, PSEUDO_CLOSE].flatMap((mark) => [
+      mark,
+      `\\u${mark.charCodeAt(0).toString(16)}`,
+      `\\u${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+    ])
     expect(assets.filter((file) => marks.some((mark) => builtScript(`/assets/${file}`).includes(mark)))).toEqual([])
   })
 })
@@ -82,32 +92,35 @@ describe.sequential('a first start', () => {
     ['no language chosen (Persian)', {}, 'fa'],
     ['Russian chosen', { locale: 'ru' }, 'ru'],
     ['English chosen', { locale: 'en' }, 'en'],
-  ])('with %s fetches the start-up groups of that language alone, and English texts only for English', async (_case, settings, language) => {
-    const context = await newPhoneContext(browser)
-    const scripts: string[] = []
-    context.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
-    })
-    try {
-      await openApp(context, baseUrl, '/', settings)
-    } finally {
-      await context.close()
-    }
-    const fetched = scripts.flatMap((script) => {
-      const match = LANGUAGE_CHUNK.exec(script)
-      return match === null ? [] : [{ language: match[1], group: match[2] as string }]
-    })
-    expect(new Set(fetched.map((chunk) => chunk.language))).toEqual(new Set([language]))
-    const fetchedGroups = new Set(fetched.map((chunk) => chunk.group))
-    for (const group of startUpTextGroups) expect(fetchedGroups).toContain(group)
-    // Beside them only the groups of the activity tab, whose screen the shell keeps alive from the start.
-    const allowed = new Set<string>([...startUpTextGroups, ...ActivityScreen.textGroups])
-    expect([...fetchedGroups].filter((group) => !allowed.has(group))).toEqual([])
-    const english = englishIn([...new Set(scripts)].map(builtScript).join('\n'))
-    // English is a language like the others: the English start fetches the English texts of its groups alone.
-    if (language === 'en') expect(english.sort()).toEqual([...fetchedGroups].flatMap((group) => probesByGroup.get(group) ?? []).sort())
-    else expect(english).toEqual([])
-  })
+  ])(
+    'with %s fetches the start-up groups of that language alone, and English texts only for English',
+    async (_case, settings, language) => {
+      const context = await newPhoneContext(browser)
+      const scripts: string[] = []
+      context.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+      })
+      try {
+        await openApp(context, baseUrl, '/', settings)
+      } finally {
+        await context.close()
+      }
+      const fetched = scripts.flatMap((script) => {
+        const match = LANGUAGE_CHUNK.exec(script)
+        return match === null ? [] : [{ language: match[1], group: match[2] as string }]
+      })
+      expect(new Set(fetched.map((chunk) => chunk.language))).toEqual(new Set([language]))
+      const fetchedGroups = new Set(fetched.map((chunk) => chunk.group))
+      for (const group of startUpTextGroups) expect(fetchedGroups).toContain(group)
+      // Beside them only the groups of the activity tab, whose screen the shell keeps alive from the start.
+      const allowed = new Set<string>([...startUpTextGroups, ...ActivityScreen.textGroups])
+      expect([...fetchedGroups].filter((group) => !allowed.has(group))).toEqual([])
+      const english = englishIn([...new Set(scripts)].map(builtScript).join('\n'))
+      // English is a language like the others: the English start fetches the English texts of its groups alone.
+      if (language === 'en') expect(english.sort()).toEqual([...fetchedGroups].flatMap((group) => probesByGroup.get(group) ?? []).sort())
+      else expect(english).toEqual([])
+    },
+  )
 
   it("opened at a screen, fetches the screen's groups with it, in the language of the run", async () => {
     const context = await newPhoneContext(browser)

@@ -9,7 +9,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startDevServer } from './dev-server'
 import { launchChromium, newPhoneContext } from './browser'
 
-
 // The gallery's two places, as the tile each lies in at zoom 15.
 const PLACE_TILES = ['15/20920/12361', '15/20464/12198']
 
@@ -47,7 +46,12 @@ describe.sequential('the location preview', () => {
     const port = new URL(dev.origin).port
     const origin = `http://127.0.0.1:${port}`
     browser = await launchChromium()
-    const context = await newPhoneContext(browser, { viewport: { width: 1280, height: 900 }, isMobile: false, deviceScaleFactor: 1, reducedMotion: 'reduce' })
+    const context = await newPhoneContext(browser, {
+      viewport: { width: 1280, height: 900 },
+      isMobile: false,
+      deviceScaleFactor: 1,
+      reducedMotion: 'reduce',
+    })
     page = await context.newPage()
     // Console errors are the gallery check's to catch; this one watches that no tile leaves the machine.
     page.on('request', (request) => {
@@ -69,7 +73,10 @@ describe.sequential('the location preview', () => {
     await previews(page, 'light').first().scrollIntoViewIfNeeded()
     expect(await shown.count()).toBe(PLACE_TILES.length)
     for (const [index, tile] of PLACE_TILES.entries()) {
-      const sources = await shown.nth(index).locator('img.leaflet-tile').evaluateAll((tiles) => tiles.map((t) => decodeURIComponent(t.getAttribute('src') ?? '')))
+      const sources = await shown
+        .nth(index)
+        .locator('img.leaflet-tile')
+        .evaluateAll((tiles) => tiles.map((t) => decodeURIComponent(t.getAttribute('src') ?? '')))
       expect(sources.some((source) => source.includes(`>${tile}<`))).toBe(true)
       expect(sources.every((source) => source.includes('>15/'))).toBe(true)
       await expect.poll(() => shown.nth(index).locator('img.leaflet-tile:not(.leaflet-tile-loaded)').count()).toBe(0)
@@ -96,7 +103,11 @@ describe.sequential('the location preview', () => {
   })
 
   it('draws the tiles through the dark filter in the dark theme only', async () => {
-    const filterOf = (variant: string) => previews(page, variant).first().locator('.leaflet-layer').evaluate((layer) => getComputedStyle(layer).filter)
+    const filterOf = (variant: string) =>
+      previews(page, variant)
+        .first()
+        .locator('.leaflet-layer')
+        .evaluate((layer) => getComputedStyle(layer).filter)
     expect(await filterOf('dark')).toBe('grayscale(1) invert(1)')
     expect(await filterOf('light')).toBe('none')
   })

@@ -19,7 +19,9 @@ describe('market', () => {
   })
 
   it('switches the market from the country row and keeps it', async () => {
-    const marketsAsked = new Promise<void>((resolve) => phone.context().on('request', (r) => new URL(r.url()).pathname === '/v1/markets' && resolve()))
+    const marketsAsked = new Promise<void>((resolve) =>
+      phone.context().on('request', (r) => new URL(r.url()).pathname === '/v1/markets' && resolve()),
+    )
     const page = await openApp(phone.context(), baseUrl, '/profile', { locale: 'en' })
     await marketsAsked
     const row = page.getByTestId('country-row')

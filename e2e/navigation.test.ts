@@ -65,15 +65,18 @@ describe.sequential('navigation', () => {
     await expect.poll(() => path(page)).toBe('/')
   })
 
-  it.each(['/', '/activity', '/profile', '/listing/5', '/nowhere/at/all'])('makes %s the one main landmark of the document, with no empty heading', async (location) => {
-    const page = await open(context, location)
-    await page.waitForSelector('main:not([hidden]) [data-screen], main:not([hidden]) [data-testid="not-found-page"]')
-    expect(await page.getByRole('main').count()).toBe(1)
-    const headings = await page.getByRole('main').getByRole('heading').allTextContents()
-    expect(headings.length).toBeGreaterThan(0)
-    expect(headings.filter((text) => text.trim() === '')).toEqual([])
-    await page.close()
-  })
+  it.each(['/', '/activity', '/profile', '/listing/5', '/nowhere/at/all'])(
+    'makes %s the one main landmark of the document, with no empty heading',
+    async (location) => {
+      const page = await open(context, location)
+      await page.waitForSelector('main:not([hidden]) [data-screen], main:not([hidden]) [data-testid="not-found-page"]')
+      expect(await page.getByRole('main').count()).toBe(1)
+      const headings = await page.getByRole('main').getByRole('heading').allTextContents()
+      expect(headings.length).toBeGreaterThan(0)
+      expect(headings.filter((text) => text.trim() === '')).toEqual([])
+      await page.close()
+    },
+  )
 
   it('mirrors the tab bar in Arabic', async () => {
     const page = await open(context, '/', 'ar')

@@ -66,7 +66,12 @@ describe.sequential('the interior panorama', () => {
     server = dev.server
     const port = new URL(dev.origin).port
     browser = await launchChromium()
-    const context = await newPhoneContext(browser, { viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 })
+    const context = await newPhoneContext(browser, {
+      viewport: { width: 1280, height: 900 },
+      isMobile: false,
+      hasTouch: false,
+      deviceScaleFactor: 1,
+    })
     page = await context.newPage()
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`)

@@ -35,12 +35,14 @@ function cutLabels(page: Page, selectors: readonly string[]): Promise<string[]> 
       for (const element of [control, ...control.querySelectorAll<HTMLElement>('*')]) {
         const style = getComputedStyle(element)
         const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis'
-        if (clips && element.scrollWidth > element.clientWidth) found.push(`${name}: cut by ${element.tagName.toLowerCase()} (${element.scrollWidth} > ${element.clientWidth})`)
+        if (clips && element.scrollWidth > element.clientWidth)
+          found.push(`${name}: cut by ${element.tagName.toLowerCase()} (${element.scrollWidth} > ${element.clientWidth})`)
       }
       const range = document.createRange()
       range.selectNodeContents(control)
       const text = range.getBoundingClientRect()
-      if (text.left < box.left - 0.5 || text.right > box.right + 0.5) found.push(`${name}: text ${text.left.toFixed(1)}–${text.right.toFixed(1)} outside ${box.left.toFixed(1)}–${box.right.toFixed(1)}`)
+      if (text.left < box.left - 0.5 || text.right > box.right + 0.5)
+        found.push(`${name}: text ${text.left.toFixed(1)}–${text.right.toFixed(1)} outside ${box.left.toFixed(1)}–${box.right.toFixed(1)}`)
     }
     return found
   }, selectors as string[])
@@ -84,33 +86,36 @@ describe.sequential('on a phone screen', () => {
     await page.close()
   })
 
-  it.each(['light', 'dark'])('writes the tab labels readable on the frosted bar and a chosen chip readable on its fill, %s', async (theme) => {
-    const page = await openActivity(phone.context(), { locale: 'en', theme_mode: theme })
-    const seen = await page.evaluate((items) => {
-      const frost = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!
-      const root = document.querySelector<HTMLElement>('[data-testid="app-root"]')!
-      const chip = document.querySelector<HTMLElement>('[data-chip][aria-pressed="true"]')!
-      return {
-        page: getComputedStyle(root).backgroundColor,
-        glass: getComputedStyle(frost).backgroundColor,
-        labels: [...document.querySelectorAll<HTMLElement>(items)].map((item) => ({
-          text: item.textContent ?? '',
-          colour: getComputedStyle(item.querySelector('span') ?? item).color,
-          fontSize: getComputedStyle(item.querySelector('span') ?? item).fontSize,
-        })),
-        chip: { text: getComputedStyle(chip).color, fill: getComputedStyle(chip).backgroundColor },
-      }
-    }, TAB_ITEMS)
-    // The glass blurs the page under it and lays its tint over it: the labels stand on that.
-    const backdrop = over(parseColour(seen.glass), parseColour(seen.page))
-    const weak = seen.labels
-      .map((label) => ({ ...label, ratio: contrast(over(parseColour(label.colour), backdrop), backdrop) }))
-      .filter((label) => label.ratio < 4.5)
-      .map((label) => `${label.text}: ${label.ratio.toFixed(2)}:1`)
-    expect(weak).toEqual([])
-    expect(contrast(parseColour(seen.chip.text), parseColour(seen.chip.fill))).toBeGreaterThanOrEqual(4.5)
-    await page.close()
-  })
+  it.each(['light', 'dark'])(
+    'writes the tab labels readable on the frosted bar and a chosen chip readable on its fill, %s',
+    async (theme) => {
+      const page = await openActivity(phone.context(), { locale: 'en', theme_mode: theme })
+      const seen = await page.evaluate((items) => {
+        const frost = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!
+        const root = document.querySelector<HTMLElement>('[data-testid="app-root"]')!
+        const chip = document.querySelector<HTMLElement>('[data-chip][aria-pressed="true"]')!
+        return {
+          page: getComputedStyle(root).backgroundColor,
+          glass: getComputedStyle(frost).backgroundColor,
+          labels: [...document.querySelectorAll<HTMLElement>(items)].map((item) => ({
+            text: item.textContent ?? '',
+            colour: getComputedStyle(item.querySelector('span') ?? item).color,
+            fontSize: getComputedStyle(item.querySelector('span') ?? item).fontSize,
+          })),
+          chip: { text: getComputedStyle(chip).color, fill: getComputedStyle(chip).backgroundColor },
+        }
+      }, TAB_ITEMS)
+      // The glass blurs the page under it and lays its tint over it: the labels stand on that.
+      const backdrop = over(parseColour(seen.glass), parseColour(seen.page))
+      const weak = seen.labels
+        .map((label) => ({ ...label, ratio: contrast(over(parseColour(label.colour), backdrop), backdrop) }))
+        .filter((label) => label.ratio < 4.5)
+        .map((label) => `${label.text}: ${label.ratio.toFixed(2)}:1`)
+      expect(weak).toEqual([])
+      expect(contrast(parseColour(seen.chip.text), parseColour(seen.chip.fill))).toBeGreaterThanOrEqual(4.5)
+      await page.close()
+    },
+  )
 
   it.each(['en', 'fa'])('lines up the profile rows: the same start for their titles and a chevron at their end, in %s', async (locale) => {
     const page = await openApp(phone.context(), baseUrl, '/profile', { locale })
@@ -178,7 +183,9 @@ describe.sequential('on a phone screen', () => {
             edge.push([cx + sx * r * Math.cos(a), cy + sy * r * Math.sin(a)])
           }
           // half a pixel inward: the edge of the shape itself is anti-aliased
-          outside += edge.filter(([x, y]) => !inside(x + (x < box.left + box.width / 2 ? 0.5 : -0.5), y + (y < box.top + box.height / 2 ? 0.5 : -0.5))).length
+          outside += edge.filter(
+            ([x, y]) => !inside(x + (x < box.left + box.width / 2 ? 0.5 : -0.5), y + (y < box.top + box.height / 2 ? 0.5 : -0.5)),
+          ).length
         }
         const sellStyle = getComputedStyle(sell)
         out.push({

@@ -75,8 +75,13 @@ async function renderInPage(page: Page): Promise<Rendered> {
 
       const decode = async (bytes: Uint8Array, type: string) => createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }))
       const storyBytes = await cards.renderStoryCard({
-        tagline: 'Scan to see this car', factLine: '2020  ·  40,000 km  ·  Petrol', link, cover,
-        price: '15,000 ₼', title: 'Kia Rio', siteName: 'dravik.az',
+        tagline: 'Scan to see this car',
+        factLine: '2020  ·  40,000 km  ·  Petrol',
+        link,
+        cover,
+        price: '15,000 ₼',
+        title: 'Kia Rio',
+        siteName: 'dravik.az',
       })
       const story = await decode(storyBytes, 'image/png')
       const pixels = new OffscreenCanvas(story.width, story.height)
@@ -85,11 +90,21 @@ async function renderInPage(page: Page): Promise<Rendered> {
       const qrBox = Array.from(read.getImageData(700, 1540, 300, 300).data)
 
       const rows = [
-        ['Year', '2020'], ['Mileage', '40,000 km'], ['Fuel', 'Petrol'], ['Gearbox', 'Automatic'], ['Body', 'Sedan'], ['City', 'Baku'],
+        ['Year', '2020'],
+        ['Mileage', '40,000 km'],
+        ['Fuel', 'Petrol'],
+        ['Gearbox', 'Automatic'],
+        ['Body', 'Sedan'],
+        ['City', 'Baku'],
       ].map(([label, value]) => ({ label: label!, value: value! }))
       const photoInput = {
-        description: 'One owner, full service history, winter tyres included.', rows, decodedPhotos: [cover] as [typeof cover],
-        price: '15,000 ₼', rightToLeft: false, title: 'Kia Rio', siteName: 'dravik.az',
+        description: 'One owner, full service history, winter tyres included.',
+        rows,
+        decodedPhotos: [cover] as [typeof cover],
+        price: '15,000 ₼',
+        rightToLeft: false,
+        title: 'Kia Rio',
+        siteName: 'dravik.az',
       }
       const photoBytes = await cards.renderListingPhotoCard(photoInput)
       const photo = await decode(photoBytes, 'image/jpeg')
@@ -124,7 +139,11 @@ describe('listing share pictures', () => {
     await context.route(`**${PREFIX}**`, (route) => {
       const file = files.get(new URL(route.request().url()).pathname.slice(PREFIX.length))
       if (file === undefined) return route.fulfill({ status: 404 })
-      return route.fulfill({ status: 200, contentType: file.type, body: typeof file.body === 'string' ? file.body : Buffer.from(file.body) })
+      return route.fulfill({
+        status: 200,
+        contentType: file.type,
+        body: typeof file.body === 'string' ? file.body : Buffer.from(file.body),
+      })
     })
     const page = await openApp(context, baseUrl, '/', { locale: 'en' })
     rendered = await renderInPage(page)

@@ -62,8 +62,9 @@ describe.sequential('start-up on a phone', () => {
     expect(request.headers['x-dravik']).toBe('1')
     firstDeviceId = request.headers['x-device-id']
 
-    const cached = await waitFor(`the cached configuration under ${CONFIG_ENTRY}`, async () =>
-      (await page.evaluate((key) => localStorage.getItem(key), CONFIG_ENTRY)) ?? undefined,
+    const cached = await waitFor(
+      `the cached configuration under ${CONFIG_ENTRY}`,
+      async () => (await page.evaluate((key) => localStorage.getItem(key), CONFIG_ENTRY)) ?? undefined,
     )
     expect(cached.startsWith('s:')).toBe(true)
     expect(JSON.parse(cached.slice(2))).toEqual(served)

@@ -98,7 +98,10 @@ function undecidedSummary(findings: readonly Finding[]): string {
     const key = `${f.folder} ${f.rule}: ${f.summary.replace(/^Fix any of the following: /, '')}`
     counts.set(key, (counts.get(key) ?? 0) + 1)
   }
-  return [...counts].map(([key, count]) => `  ${count} × ${key}`).sort().join('\n')
+  return [...counts]
+    .map(([key, count]) => `  ${count} × ${key}`)
+    .sort()
+    .join('\n')
 }
 
 describe.sequential('the view gallery', () => {
@@ -117,7 +120,12 @@ describe.sequential('the view gallery', () => {
     console.info(`view gallery: dev server up in ${Math.round(performance.now() - started)} ms`)
 
     browser = await launchChromium()
-    const context = await newPhoneContext(browser, { viewport: { width: GALLERY_WIDTH, height: GALLERY_HEIGHT }, isMobile: false, deviceScaleFactor: 1, reducedMotion: 'reduce' })
+    const context = await newPhoneContext(browser, {
+      viewport: { width: GALLERY_WIDTH, height: GALLERY_HEIGHT },
+      isMobile: false,
+      deviceScaleFactor: 1,
+      reducedMotion: 'reduce',
+    })
     page = await context.newPage()
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`)
@@ -140,7 +148,9 @@ describe.sequential('the view gallery', () => {
     const rendered = await page.$$eval('[data-gallery-folder]', (sections) =>
       sections.map((section) => ({
         folder: (section as HTMLElement).dataset.galleryFolder ?? '',
-        panels: [...section.querySelectorAll<HTMLElement>('[data-gallery-variant]')].map((panel) => `${panel.dataset.galleryVariant}:${panel.dir}`),
+        panels: [...section.querySelectorAll<HTMLElement>('[data-gallery-variant]')].map(
+          (panel) => `${panel.dataset.galleryVariant}:${panel.dir}`,
+        ),
         failed: section.querySelector('[data-gallery-error]')?.textContent ?? null,
       })),
     )
@@ -199,7 +209,8 @@ describe.sequential('the view gallery', () => {
       })
     })
     expect(switches.length).toBeGreaterThan(0)
-    const distance = (a: { r: number; g: number; b: number }, b: { r: number; g: number; b: number }) => Math.max(Math.abs(a.r - b.r), Math.abs(a.g - b.g), Math.abs(a.b - b.b))
+    const distance = (a: { r: number; g: number; b: number }, b: { r: number; g: number; b: number }) =>
+      Math.max(Math.abs(a.r - b.r), Math.abs(a.g - b.g), Math.abs(a.b - b.b))
     const hidden = switches.flatMap((s) => [
       ...(s.off.a < 0.5 || distance(s.off, s.behind) < 12 ? [`${s.where} off: track not drawn`] : []),
       ...(s.on.a < 0.5 || distance(s.on, s.behind) < 12 ? [`${s.where} on: track not drawn`] : []),
@@ -218,13 +229,21 @@ describe.sequential('the view gallery', () => {
         input.parentElement?.append(probe)
         const accent = getComputedStyle(probe).color
         probe.remove()
-        const ring = { visible: input.matches(':focus-visible'), style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor, accent }
+        const ring = {
+          visible: input.matches(':focus-visible'),
+          style: style.outlineStyle,
+          width: style.outlineWidth,
+          color: style.outlineColor,
+          accent,
+        }
         input.blur()
         return ring
       }),
     )
     expect(rings.length).toBeGreaterThan(0)
-    expect(rings.filter((ring) => !ring.visible || ring.style !== 'solid' || ring.width !== '2px' || ring.color !== ring.accent)).toEqual([])
+    expect(rings.filter((ring) => !ring.visible || ring.style !== 'solid' || ring.width !== '2px' || ring.color !== ring.accent)).toEqual(
+      [],
+    )
   })
 
   it('passes axe for contrast and accessible names', async () => {
@@ -232,7 +251,8 @@ describe.sequential('the view gallery', () => {
     const height = await page.evaluate(() => document.documentElement.scrollHeight)
     await page.setViewportSize({ width: GALLERY_WIDTH, height: Math.max(height, GALLERY_HEIGHT) })
     const { violations, incomplete } = await axeFindings(page)
-    if (incomplete.length > 0) console.info(`view gallery: axe could not decide ${incomplete.length} nodes:\n${undecidedSummary(incomplete)}`)
+    if (incomplete.length > 0)
+      console.info(`view gallery: axe could not decide ${incomplete.length} nodes:\n${undecidedSummary(incomplete)}`)
     expect(violations.map(describeFinding).sort()).toEqual([])
   })
 
@@ -242,7 +262,9 @@ describe.sequential('the view gallery', () => {
     const rendered = await page.$$eval('[data-gallery-folder]', (sections) =>
       sections.map((section) => ({
         folder: (section as HTMLElement).dataset.galleryFolder ?? '',
-        panels: [...section.querySelectorAll<HTMLElement>('[data-gallery-variant]')].map((panel) => `${panel.dataset.galleryVariant}:${panel.dir}:${panel.lang}`),
+        panels: [...section.querySelectorAll<HTMLElement>('[data-gallery-variant]')].map(
+          (panel) => `${panel.dataset.galleryVariant}:${panel.dir}:${panel.lang}`,
+        ),
         failed: section.querySelector('[data-gallery-error]')?.textContent ?? null,
       })),
     )

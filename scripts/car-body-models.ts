@@ -40,8 +40,19 @@ export type BodySpec = {
 
 /** Panel indices, in the order the diagram's `Panel` enumeration declares them. */
 const P = {
-  frontBumper: 0, hood: 1, frontLeftFender: 2, frontRightFender: 3, frontLeftDoor: 4, frontRightDoor: 5, roof: 6,
-  rearLeftDoor: 7, rearRightDoor: 8, rearLeftFender: 9, rearRightFender: 10, trunk: 11, rearBumper: 12,
+  frontBumper: 0,
+  hood: 1,
+  frontLeftFender: 2,
+  frontRightFender: 3,
+  frontLeftDoor: 4,
+  frontRightDoor: 5,
+  roof: 6,
+  rearLeftDoor: 7,
+  rearRightDoor: 8,
+  rearLeftFender: 9,
+  rearRightFender: 10,
+  trunk: 11,
+  rearBumper: 12,
 } as const
 
 /** Fixed parts; their gloss comes from the code (glass shiny, tyres matt). */
@@ -69,46 +80,211 @@ const TYRE_WIDTH = 0.11
 
 export const bodySpecs: readonly BodySpec[] = [
   {
-    key: 'sedan', halfWidth: 0.42, clearance: 0.075, wheelRadius: 0.135, wheelX: [0.62, -0.6],
-    deck: [[1, 0.22], [0.96, 0.28], [0.86, 0.31], [0.35, 0.345], [-0.55, 0.36], [-0.86, 0.365], [-0.97, 0.335], [-1, 0.25]],
-    roof: [[0.35, 0.345], [0.2, 0.48], [0.06, 0.575], [-0.05, 0.6], [-0.22, 0.595], [-0.32, 0.57], [-0.45, 0.45], [-0.55, 0.36]],
-    windshieldTop: 0.06, rearGlassTop: -0.32, doors: [0.4, -0.05, -0.45], pillars: [],
+    key: 'sedan',
+    halfWidth: 0.42,
+    clearance: 0.075,
+    wheelRadius: 0.135,
+    wheelX: [0.62, -0.6],
+    deck: [
+      [1, 0.22],
+      [0.96, 0.28],
+      [0.86, 0.31],
+      [0.35, 0.345],
+      [-0.55, 0.36],
+      [-0.86, 0.365],
+      [-0.97, 0.335],
+      [-1, 0.25],
+    ],
+    roof: [
+      [0.35, 0.345],
+      [0.2, 0.48],
+      [0.06, 0.575],
+      [-0.05, 0.6],
+      [-0.22, 0.595],
+      [-0.32, 0.57],
+      [-0.45, 0.45],
+      [-0.55, 0.36],
+    ],
+    windshieldTop: 0.06,
+    rearGlassTop: -0.32,
+    doors: [0.4, -0.05, -0.45],
+    pillars: [],
   },
   {
-    key: 'coupe', halfWidth: 0.43, clearance: 0.065, wheelRadius: 0.14, wheelX: [0.63, -0.6],
-    deck: [[1, 0.2], [0.95, 0.26], [0.8, 0.29], [0.25, 0.33], [-0.65, 0.35], [-0.9, 0.35], [-0.98, 0.31], [-1, 0.24]],
-    roof: [[0.25, 0.33], [0.1, 0.46], [-0.05, 0.55], [-0.2, 0.565], [-0.36, 0.545], [-0.5, 0.46], [-0.65, 0.35]],
-    windshieldTop: -0.05, rearGlassTop: -0.36, doors: [0.3, -0.4, -0.4], pillars: [],
+    key: 'coupe',
+    halfWidth: 0.43,
+    clearance: 0.065,
+    wheelRadius: 0.14,
+    wheelX: [0.63, -0.6],
+    deck: [
+      [1, 0.2],
+      [0.95, 0.26],
+      [0.8, 0.29],
+      [0.25, 0.33],
+      [-0.65, 0.35],
+      [-0.9, 0.35],
+      [-0.98, 0.31],
+      [-1, 0.24],
+    ],
+    roof: [
+      [0.25, 0.33],
+      [0.1, 0.46],
+      [-0.05, 0.55],
+      [-0.2, 0.565],
+      [-0.36, 0.545],
+      [-0.5, 0.46],
+      [-0.65, 0.35],
+    ],
+    windshieldTop: -0.05,
+    rearGlassTop: -0.36,
+    doors: [0.3, -0.4, -0.4],
+    pillars: [],
   },
   {
-    key: 'hatchback', halfWidth: 0.43, clearance: 0.08, wheelRadius: 0.145, wheelX: [0.63, -0.64],
-    deck: [[1, 0.24], [0.95, 0.31], [0.8, 0.35], [0.38, 0.39], [-0.8, 0.41], [-0.97, 0.4], [-1, 0.3]],
-    roof: [[0.38, 0.39], [0.22, 0.53], [0.05, 0.64], [-0.1, 0.66], [-0.62, 0.645], [-0.74, 0.6], [-0.86, 0.5], [-0.94, 0.405]],
-    windshieldTop: 0.05, rearGlassTop: -0.74, doors: [0.42, -0.05, -0.5], pillars: [],
+    key: 'hatchback',
+    halfWidth: 0.43,
+    clearance: 0.08,
+    wheelRadius: 0.145,
+    wheelX: [0.63, -0.64],
+    deck: [
+      [1, 0.24],
+      [0.95, 0.31],
+      [0.8, 0.35],
+      [0.38, 0.39],
+      [-0.8, 0.41],
+      [-0.97, 0.4],
+      [-1, 0.3],
+    ],
+    roof: [
+      [0.38, 0.39],
+      [0.22, 0.53],
+      [0.05, 0.64],
+      [-0.1, 0.66],
+      [-0.62, 0.645],
+      [-0.74, 0.6],
+      [-0.86, 0.5],
+      [-0.94, 0.405],
+    ],
+    windshieldTop: 0.05,
+    rearGlassTop: -0.74,
+    doors: [0.42, -0.05, -0.5],
+    pillars: [],
   },
   {
-    key: 'wagon', halfWidth: 0.42, clearance: 0.075, wheelRadius: 0.135, wheelX: [0.62, -0.62],
-    deck: [[1, 0.22], [0.96, 0.28], [0.86, 0.31], [0.35, 0.345], [-0.8, 0.37], [-0.97, 0.35], [-1, 0.26]],
-    roof: [[0.35, 0.345], [0.2, 0.48], [0.06, 0.575], [-0.05, 0.6], [-0.78, 0.59], [-0.86, 0.54], [-0.95, 0.36]],
-    windshieldTop: 0.06, rearGlassTop: -0.86, doors: [0.4, -0.05, -0.45], pillars: [-0.45],
+    key: 'wagon',
+    halfWidth: 0.42,
+    clearance: 0.075,
+    wheelRadius: 0.135,
+    wheelX: [0.62, -0.62],
+    deck: [
+      [1, 0.22],
+      [0.96, 0.28],
+      [0.86, 0.31],
+      [0.35, 0.345],
+      [-0.8, 0.37],
+      [-0.97, 0.35],
+      [-1, 0.26],
+    ],
+    roof: [
+      [0.35, 0.345],
+      [0.2, 0.48],
+      [0.06, 0.575],
+      [-0.05, 0.6],
+      [-0.78, 0.59],
+      [-0.86, 0.54],
+      [-0.95, 0.36],
+    ],
+    windshieldTop: 0.06,
+    rearGlassTop: -0.86,
+    doors: [0.4, -0.05, -0.45],
+    pillars: [-0.45],
   },
   {
-    key: 'suv', halfWidth: 0.46, clearance: 0.12, wheelRadius: 0.19, wheelX: [0.6, -0.62],
-    deck: [[1, 0.32], [0.95, 0.42], [0.8, 0.46], [0.4, 0.5], [-0.85, 0.52], [-0.97, 0.5], [-1, 0.38]],
-    roof: [[0.4, 0.5], [0.25, 0.64], [0.12, 0.76], [0, 0.78], [-0.8, 0.77], [-0.88, 0.7], [-0.95, 0.52]],
-    windshieldTop: 0.12, rearGlassTop: -0.88, doors: [0.42, -0.06, -0.5], pillars: [-0.5],
+    key: 'suv',
+    halfWidth: 0.46,
+    clearance: 0.12,
+    wheelRadius: 0.19,
+    wheelX: [0.6, -0.62],
+    deck: [
+      [1, 0.32],
+      [0.95, 0.42],
+      [0.8, 0.46],
+      [0.4, 0.5],
+      [-0.85, 0.52],
+      [-0.97, 0.5],
+      [-1, 0.38],
+    ],
+    roof: [
+      [0.4, 0.5],
+      [0.25, 0.64],
+      [0.12, 0.76],
+      [0, 0.78],
+      [-0.8, 0.77],
+      [-0.88, 0.7],
+      [-0.95, 0.52],
+    ],
+    windshieldTop: 0.12,
+    rearGlassTop: -0.88,
+    doors: [0.42, -0.06, -0.5],
+    pillars: [-0.5],
   },
   {
-    key: 'minivan', halfWidth: 0.45, clearance: 0.09, wheelRadius: 0.16, wheelX: [0.66, -0.64],
-    deck: [[1, 0.28], [0.95, 0.36], [0.75, 0.42], [0.55, 0.45], [-0.85, 0.47], [-0.97, 0.45], [-1, 0.34]],
-    roof: [[0.55, 0.45], [0.38, 0.62], [0.2, 0.79], [0.05, 0.82], [-0.86, 0.81], [-0.92, 0.72], [-0.96, 0.47]],
-    windshieldTop: 0.2, rearGlassTop: -0.92, doors: [0.5, 0, -0.5], pillars: [-0.5],
+    key: 'minivan',
+    halfWidth: 0.45,
+    clearance: 0.09,
+    wheelRadius: 0.16,
+    wheelX: [0.66, -0.64],
+    deck: [
+      [1, 0.28],
+      [0.95, 0.36],
+      [0.75, 0.42],
+      [0.55, 0.45],
+      [-0.85, 0.47],
+      [-0.97, 0.45],
+      [-1, 0.34],
+    ],
+    roof: [
+      [0.55, 0.45],
+      [0.38, 0.62],
+      [0.2, 0.79],
+      [0.05, 0.82],
+      [-0.86, 0.81],
+      [-0.92, 0.72],
+      [-0.96, 0.47],
+    ],
+    windshieldTop: 0.2,
+    rearGlassTop: -0.92,
+    doors: [0.5, 0, -0.5],
+    pillars: [-0.5],
   },
   {
-    key: 'pickup', halfWidth: 0.47, clearance: 0.12, wheelRadius: 0.17, wheelX: [0.6, -0.62],
-    deck: [[1, 0.34], [0.95, 0.45], [0.8, 0.49], [0.35, 0.53], [-0.2, 0.56], [-0.97, 0.57], [-1, 0.5]],
-    roof: [[0.35, 0.53], [0.22, 0.64], [0.1, 0.73], [0, 0.745], [-0.14, 0.74], [-0.18, 0.7], [-0.2, 0.56]],
-    windshieldTop: 0.1, rearGlassTop: -0.16, doors: [0.38, 0.02, -0.2], pillars: [],
+    key: 'pickup',
+    halfWidth: 0.47,
+    clearance: 0.12,
+    wheelRadius: 0.17,
+    wheelX: [0.6, -0.62],
+    deck: [
+      [1, 0.34],
+      [0.95, 0.45],
+      [0.8, 0.49],
+      [0.35, 0.53],
+      [-0.2, 0.56],
+      [-0.97, 0.57],
+      [-1, 0.5],
+    ],
+    roof: [
+      [0.35, 0.53],
+      [0.22, 0.64],
+      [0.1, 0.73],
+      [0, 0.745],
+      [-0.14, 0.74],
+      [-0.18, 0.7],
+      [-0.2, 0.56],
+    ],
+    windshieldTop: 0.1,
+    rearGlassTop: -0.16,
+    doors: [0.38, 0.02, -0.2],
+    pillars: [],
     bed: { front: -0.25, rear: -0.93, floor: 0.4 },
   },
 ]
@@ -137,7 +313,8 @@ function underside(spec: BodySpec, x: number, edges = false): number {
   const ra = archRadius(spec)
   for (const wx of spec.wheelX) {
     const dx = x - wx
-    if (Math.abs(dx) < ra || (edges && Math.abs(dx) <= ra + 1e-9)) y = Math.max(y, spec.wheelRadius + Math.sqrt(Math.max(0, ra * ra - dx * dx)))
+    if (Math.abs(dx) < ra || (edges && Math.abs(dx) <= ra + 1e-9))
+      y = Math.max(y, spec.wheelRadius + Math.sqrt(Math.max(0, ra * ra - dx * dx)))
   }
   return y
 }
@@ -166,7 +343,14 @@ function halfSection(spec: BodySpec, { x, b }: Station): readonly Point[] {
   const last = spec.roof[spec.roof.length - 1]![0]
   const r = x <= first && x >= last ? Math.max(h, lerpProfile(spec.roof, x)) : h
   const side = h - sill
-  const belt: Point[] = [[0, b - 0.01], [-0.86 * w, b], [-w, sill + 0.3 * side], [-w, sill + 0.75 * side], [-0.97 * w, sill + 0.93 * side], [-0.9 * w, h]]
+  const belt: Point[] = [
+    [0, b - 0.01],
+    [-0.86 * w, b],
+    [-w, sill + 0.3 * side],
+    [-w, sill + 0.75 * side],
+    [-0.97 * w, sill + 0.93 * side],
+    [-0.9 * w, h],
+  ]
   if (spec.bed !== undefined && inBed(spec, x)) {
     const floor = spec.bed.floor
     return [...belt, [-0.87 * w, floor], [0, floor + 0.004]]
@@ -186,8 +370,16 @@ type Station = { readonly x: number; readonly b: number }
 function stations(spec: BodySpec): Station[] {
   const ra = archRadius(spec)
   const marks = [
-    FRONT_BUMPER_X, REAR_BUMPER_X, LIGHT_X, -LIGHT_X, ...spec.doors, ...spec.pillars, spec.windshieldTop, spec.rearGlassTop,
-    ...spec.deck.map((p) => p[0]), ...spec.roof.map((p) => p[0]),
+    FRONT_BUMPER_X,
+    REAR_BUMPER_X,
+    LIGHT_X,
+    -LIGHT_X,
+    ...spec.doors,
+    ...spec.pillars,
+    spec.windshieldTop,
+    spec.rearGlassTop,
+    ...spec.deck.map((p) => p[0]),
+    ...spec.roof.map((p) => p[0]),
     ...spec.wheelX.flatMap((wx) => [wx - ra * 0.6, wx, wx + ra * 0.6]),
   ]
   for (const p of [spec.doors[1], ...spec.pillars]) marks.push(p - 0.02, p + 0.02)
@@ -336,7 +528,10 @@ function addShell(mesh: MeshBuilder, spec: BodySpec): void {
     const { x } = station
     const half = halfSection(spec, station)
     const left = half.map(([z, y]): Vec => [x, y, z])
-    const right = half.slice(1, -1).reverse().map(([z, y]): Vec => [x, y, -z])
+    const right = half
+      .slice(1, -1)
+      .reverse()
+      .map(([z, y]): Vec => [x, y, -z])
     return [...left, ...right]
   })
   const size = rings[0]!.length
@@ -357,7 +552,15 @@ function addShell(mesh: MeshBuilder, spec: BodySpec): void {
       const c = rings[i + 1]![k1]!
       const d = rings[i + 1]![k]!
       // The ring runs up the left side and down the right, so this order faces outwards.
-      mesh.quad([[`s${i},${k}`, a], [`s${i},${k1}`, b], [`s${i + 1},${k1}`, c], [`s${i + 1},${k}`, d]], part)
+      mesh.quad(
+        [
+          [`s${i},${k}`, a],
+          [`s${i},${k1}`, b],
+          [`s${i + 1},${k1}`, c],
+          [`s${i + 1},${k}`, d],
+        ],
+        part,
+      )
     }
   }
   addCap(mesh, rings[rings.length - 1]!, halfCount, 'front')
@@ -393,11 +596,45 @@ function addWheel(mesh: MeshBuilder, spec: BodySpec, wx: number, side: Side): vo
     const k1 = (k + 1) % WHEEL_SEGMENTS
     const mid = (a0 + a1) / 2
     const radial: Vec = [Math.cos(mid), Math.sin(mid), 0]
-    mesh.quad([[`${id}to${k}`, at(r, a0, outer)], [`${id}to${k1}`, at(r, a1, outer)], [`${id}ti${k1}`, at(r, a1, inner)], [`${id}ti${k}`, at(r, a0, inner)]], TYRE, radial)
+    mesh.quad(
+      [
+        [`${id}to${k}`, at(r, a0, outer)],
+        [`${id}to${k1}`, at(r, a1, outer)],
+        [`${id}ti${k1}`, at(r, a1, inner)],
+        [`${id}ti${k}`, at(r, a0, inner)],
+      ],
+      TYRE,
+      radial,
+    )
     const face: Vec = [0, 0, sign]
-    mesh.quad([[`${id}fo${k}`, at(r, a0, outer)], [`${id}fo${k1}`, at(r, a1, outer)], [`${id}fr${k1}`, at(r * 0.62, a1, rimFace)], [`${id}fr${k}`, at(r * 0.62, a0, rimFace)]], TYRE, face)
-    mesh.triangle([[`${id}rr${k}`, at(r * 0.62, a0, rimFace)], [`${id}rr${k1}`, at(r * 0.62, a1, rimFace)], [`${id}hub`, hub]], CHROME, face)
-    mesh.triangle([[`${id}bi${k}`, at(r, a0, inner)], [`${id}bi${k1}`, at(r, a1, inner)], [`${id}back`, back]], TYRE, [0, 0, -sign])
+    mesh.quad(
+      [
+        [`${id}fo${k}`, at(r, a0, outer)],
+        [`${id}fo${k1}`, at(r, a1, outer)],
+        [`${id}fr${k1}`, at(r * 0.62, a1, rimFace)],
+        [`${id}fr${k}`, at(r * 0.62, a0, rimFace)],
+      ],
+      TYRE,
+      face,
+    )
+    mesh.triangle(
+      [
+        [`${id}rr${k}`, at(r * 0.62, a0, rimFace)],
+        [`${id}rr${k1}`, at(r * 0.62, a1, rimFace)],
+        [`${id}hub`, hub],
+      ],
+      CHROME,
+      face,
+    )
+    mesh.triangle(
+      [
+        [`${id}bi${k}`, at(r, a0, inner)],
+        [`${id}bi${k1}`, at(r, a1, inner)],
+        [`${id}back`, back],
+      ],
+      TYRE,
+      [0, 0, -sign],
+    )
   }
 }
 

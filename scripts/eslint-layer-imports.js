@@ -12,7 +12,13 @@ function locate(file) {
   const testSupport = rel.slice(0, -1).includes('testing')
   if (rel[0] !== 'src') return { top: rel[0], testSupport }
   const layer = rel[1]
-  return { top: 'src', layer, feature: layer === 'features' ? rel[2] : undefined, rest: rel.slice(layer === 'features' ? 3 : 2), testSupport }
+  return {
+    top: 'src',
+    layer,
+    feature: layer === 'features' ? rel[2] : undefined,
+    rest: rel.slice(layer === 'features' ? 3 : 2),
+    testSupport,
+  }
 }
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file)

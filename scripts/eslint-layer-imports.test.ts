@@ -5,7 +5,9 @@ const eslint = new ESLint({ cwd: process.cwd() })
 
 async function problems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: file })
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'dravik/layer-imports' || m.ruleId === 'no-restricted-globals' || m.ruleId === 'no-restricted-imports').map((m) => m.message)
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId === 'dravik/layer-imports' || m.ruleId === 'no-restricted-globals' || m.ruleId === 'no-restricted-imports')
+    .map((m) => m.message)
 }
 
 describe('layer import rule', () => {
@@ -20,10 +22,14 @@ describe('layer import rule', () => {
     ['src/features/search/x.ts', "import { a } from '../../platform/testing/fake-platform'", 'test support is imported only by tests'],
     ['src/l10n/x.test.tsx', "import { a } from '../ui/theme'", 'l10n must not import ui'],
     ['src/ui/views/x.test.tsx', "import { ThemeProvider } from '../theme/theme-context'", 'render views with renderView'],
-    ['src/features/search/x.test.tsx', "import { LocalizationsProvider } from '../../l10n/localizations-provider'", 'render views with renderView'],
+    [
+      'src/features/search/x.test.tsx',
+      "import { LocalizationsProvider } from '../../l10n/localizations-provider'",
+      'render views with renderView',
+    ],
     ['src/ui/views/testing/show.tsx', "import { MotionProvider } from '../../view-context'", 'render views with renderView'],
     ['src/state/x.test.tsx', "import { Provider } from 'jotai'", 'render views with renderView'],
-    ['src/core/x.ts', "export const t = () => window.innerWidth", 'use the platform layer (src/platform/)'],
+    ['src/core/x.ts', 'export const t = () => window.innerWidth', 'use the platform layer (src/platform/)'],
     ['src/core/x.ts', "import { App } from '@capacitor/app'", 'plugins are used only in src/platform/'],
   ])('%s: %s', async (file, code, message) => {
     expect((await problems(file, code)).some((m) => m.includes(message))).toBe(true)
@@ -35,7 +41,7 @@ describe('layer import rule', () => {
     ['src/features/search/x.ts', "import { a } from '../plates'"],
     ['src/features/search/x.ts', "import { a } from '../plates/index'"],
     ['src/app/x.ts', "import { a } from '../features/plates'"],
-    ['src/platform/x.web.ts', "export const t = () => window.innerWidth"],
+    ['src/platform/x.web.ts', 'export const t = () => window.innerWidth'],
     ['src/l10n/x.test.tsx', "import { renderView } from '../ui/testing/render-view'"],
     ['src/core/api/x.test.ts', "import { demoFetch } from '../../../demo/testing/demo-fetch'"],
     ['src/features/search/x.test.tsx', "import { a } from '../plates/testing/plate-fixtures'"],

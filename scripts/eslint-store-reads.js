@@ -21,7 +21,10 @@ function mayRead(file) {
 }
 
 function isKeyValueStore(node) {
-  return (node.type === 'Identifier' && node.name === 'kv') || (node.type === 'MemberExpression' && !node.computed && node.property.name === 'kv')
+  return (
+    (node.type === 'Identifier' && node.name === 'kv') ||
+    (node.type === 'MemberExpression' && !node.computed && node.property.name === 'kv')
+  )
 }
 
 export const storeReads = {
@@ -33,7 +36,8 @@ export const storeReads = {
     return {
       CallExpression(node) {
         const callee = node.callee
-        const reader = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : null
+        const reader =
+          callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : null
         const first = node.arguments[0]
         if (PROVIDER_READERS.has(reader) && first?.type === 'Identifier' && STORE_PROVIDERS.has(first.name)) {
           found.push(node)

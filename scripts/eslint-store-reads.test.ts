@@ -16,9 +16,18 @@ describe('store read rule', () => {
     ['src/features/activity/x.tsx', "const n = (kv) => kv.get('recent_searches')"],
     ['src/ui/x.tsx', "export const t = (local) => local.getString('live_links')"],
     ['src/app/x.ts', "export const t = (kv) => kv.getInt('count')"],
-    ['src/features/places/x.ts', "import { localStoreProvider } from '../../core/storage/providers'\nexport const t = (get) => get(localStoreProvider)"],
-    ['src/ui/x.tsx', "import { useAtomValue } from 'jotai'\nimport { keyValueStoreProvider } from '../core/storage/providers'\nexport const T = () => useAtomValue(keyValueStoreProvider)"],
-    ['src/features/plates/x.ts', "import { readStoredList } from '../../core/storage/stored-json'\nexport const t = (local) => readStoredList(local, 'my_plates', (e) => e)"],
+    [
+      'src/features/places/x.ts',
+      "import { localStoreProvider } from '../../core/storage/providers'\nexport const t = (get) => get(localStoreProvider)",
+    ],
+    [
+      'src/ui/x.tsx',
+      "import { useAtomValue } from 'jotai'\nimport { keyValueStoreProvider } from '../core/storage/providers'\nexport const T = () => useAtomValue(keyValueStoreProvider)",
+    ],
+    [
+      'src/features/plates/x.ts',
+      "import { readStoredList } from '../../core/storage/stored-json'\nexport const t = (local) => readStoredList(local, 'my_plates', (e) => e)",
+    ],
   ])('%s may not: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([MESSAGE])
   })
@@ -30,9 +39,15 @@ describe('store read rule', () => {
     ['src/features/activity/x.test.tsx', "export const t = (kv) => kv.getStringList('recent_searches')"],
     ['demo/x.ts', "export const t = (kv) => kv.getString('market')"],
     // a store module owns its keys wherever it lives
-    ['src/features/plates/x.ts', "import { defineStore } from '../../core/storage/store'\nexport const S = defineStore({ name: 'S', initial: () => '', build: ({ local }) => local.getString('k') ?? '' })"],
+    [
+      'src/features/plates/x.ts',
+      "import { defineStore } from '../../core/storage/store'\nexport const S = defineStore({ name: 'S', initial: () => '', build: ({ local }) => local.getString('k') ?? '' })",
+    ],
     // handing the store to the container is no read
-    ['src/app/x.ts', "import { keyValueStoreProvider } from '../core/storage/providers'\nexport const t = (store, kv) => store.set(keyValueStoreProvider, kv)"],
+    [
+      'src/app/x.ts',
+      "import { keyValueStoreProvider } from '../core/storage/providers'\nexport const t = (store, kv) => store.set(keyValueStoreProvider, kv)",
+    ],
     // other objects' get
     ['src/features/search/x.ts', "export const t = (params) => params.get('q')"],
   ])('%s may: %s', async (file, code) => {

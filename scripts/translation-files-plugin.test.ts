@@ -38,7 +38,11 @@ describe('translation files plugin', () => {
   it('finds the languages and groups from the files alone: a new group is its new files', () => {
     expect(load(LANGUAGE_TEXTS_ID)).toContain(`"ru": () => import("${LANGUAGE_TEXTS_ID}/ru")`)
     expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toBe(`export default {\n  "cards": () => import("${LANGUAGE_TEXTS_ID}/ru-cards"),\n}\n`)
-    write('texts/en/lists.arb', { '@@locale': 'en', yes: '{n, plural, one{# yes} other{# yes}}', '@yes': { placeholders: { n: { type: 'int' } } } })
+    write('texts/en/lists.arb', {
+      '@@locale': 'en',
+      yes: '{n, plural, one{# yes} other{# yes}}',
+      '@yes': { placeholders: { n: { type: 'int' } } },
+    })
     write('texts/ru/lists.arb', { '@@locale': 'ru', yes: '{n, plural, one{# да} few{# да} many{# да} other{# да}}' })
     expect(load(`${LANGUAGE_TEXTS_ID}/ru`)).toContain(`"lists": () => import("${LANGUAGE_TEXTS_ID}/ru-lists")`)
     // Each group of each language is a module of its own, which brings the shapes of the group's keys (from English) along.

@@ -43,7 +43,9 @@ function readArb(file: string): ReturnType<typeof readArbFile> {
 const PLAIN_SHAPE = `const plain = Object.freeze({ kind: 'plain', params: [], fixed: [] })\n`
 
 function shapesCode(arb: ReturnType<typeof readArbFile>, file: string): string {
-  const entries = Object.entries(entryShapes(arb, file)).map(([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`)
+  const entries = Object.entries(entryShapes(arb, file)).map(
+    ([key, shape]) => `${JSON.stringify(key)}:${shape.kind === 'plain' ? 'plain' : JSON.stringify(shape)}`,
+  )
   return `{${entries.join(',')}}`
 }
 
@@ -73,7 +75,9 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
     load(id) {
       if (id === RESOLVED) {
         const languages = readdirSync(textsDir, { withFileTypes: true }).filter((entry) => entry.isDirectory())
-        const loaders = languages.map(({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`)
+        const loaders = languages.map(
+          ({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`,
+        )
         return `export default {\n${loaders.join('\n')}\n}\n`
       }
       const language = id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : ''

@@ -23,7 +23,14 @@ export const firstPaintFigure: Figure = {
       floor.push(await measureFirstPaint(browser, floorUrl))
     }
     return {
-      rows: [{ label: `first contentful paint, phone, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`, unit: 'ms', app: median(app), floor: median(floor) }],
+      rows: [
+        {
+          label: `first contentful paint, phone, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`,
+          unit: 'ms',
+          app: median(app),
+          floor: median(floor),
+        },
+      ],
     }
   },
 }

@@ -3,7 +3,15 @@
 // turned into creation times when a listing is served, so "fresh" listings stay fresh.
 
 import type {
-  AccidentHistory, BodyType, CarColor, Drivetrain, Extra, Fuel, Origin, SellerType, Transmission,
+  AccidentHistory,
+  BodyType,
+  CarColor,
+  Drivetrain,
+  Extra,
+  Fuel,
+  Origin,
+  SellerType,
+  Transmission,
 } from '../../src/core/domain/vehicles.ts'
 import type { CityRow } from '../../src/core/markets/cities/city-row.ts'
 import { cities as azCities } from '../../src/core/markets/cities/data/az.ts'
@@ -77,8 +85,17 @@ export interface DemoListing {
 // make, model, body, new price in USD, engine cc (none for electric), hp, fuels, transmission,
 // drive, seats, trims; a model whose transmission is "manual" is also sold as automatic.
 type ModelRow = readonly [
-  make: string, model: string, body: BodyType, usd: number, cc: number | null, hp: number, fuels: readonly Fuel[],
-  transmission: Transmission, drive: Drivetrain, seats: number, trims?: readonly string[],
+  make: string,
+  model: string,
+  body: BodyType,
+  usd: number,
+  cc: number | null,
+  hp: number,
+  fuels: readonly Fuel[],
+  transmission: Transmission,
+  drive: Drivetrain,
+  seats: number,
+  trims?: readonly string[],
 ]
 
 const common: readonly ModelRow[] = [
@@ -176,57 +193,134 @@ interface MarketPlan {
 
 const plans: readonly MarketPlan[] = [
   {
-    country: 'AZ', currency: 'AZN', phonePrefix: '+994', phoneDigits: 9, count: 150, cities: azCities,
-    imports: ['usa', 'korea', 'europe', 'gcc'], privateNames: ['Elvin', 'Rəşad', 'Aygün', 'Tural', 'Nigar', 'Orxan'],
+    country: 'AZ',
+    currency: 'AZN',
+    phonePrefix: '+994',
+    phoneDigits: 9,
+    count: 150,
+    cities: azCities,
+    imports: ['usa', 'korea', 'europe', 'gcc'],
+    privateNames: ['Elvin', 'Rəşad', 'Aygün', 'Tural', 'Nigar', 'Orxan'],
     dealerNames: ['Baku Motors', 'Avto Mərkəz', 'Kapital Auto'],
-    descriptions: ['Vəziyyəti əladır, servis kitabçası var.', 'Təcili satılır, real alıcıya endirim.', 'Yeni gətirilib, gömrükdən keçib.', ''],
+    descriptions: [
+      'Vəziyyəti əladır, servis kitabçası var.',
+      'Təcili satılır, real alıcıya endirim.',
+      'Yeni gətirilib, gömrükdən keçib.',
+      '',
+    ],
   },
   {
-    country: 'TR', currency: 'TRY', phonePrefix: '+90', phoneDigits: 10, count: 70, cities: trCities,
-    imports: ['europe', 'japan', 'korea'], privateNames: ['Mehmet', 'Ayşe', 'Emre', 'Zeynep', 'Burak'],
+    country: 'TR',
+    currency: 'TRY',
+    phonePrefix: '+90',
+    phoneDigits: 10,
+    count: 70,
+    cities: trCities,
+    imports: ['europe', 'japan', 'korea'],
+    privateNames: ['Mehmet', 'Ayşe', 'Emre', 'Zeynep', 'Burak'],
     dealerNames: ['Anadolu Otomotiv', 'Boğaziçi Oto', 'Ege Motor'],
     descriptions: ['Hatasız, boyasız, bakımları yetkili serviste yapıldı.', 'İlk sahibinden, garaj arabası.', ''],
   },
   {
-    country: 'AE', currency: 'AED', phonePrefix: '+971', phoneDigits: 9, count: 60, cities: aeCities,
-    imports: ['gcc', 'usa', 'japan'], privateNames: ['Ahmed', 'Fatima', 'Omar', 'Rashid'],
+    country: 'AE',
+    currency: 'AED',
+    phonePrefix: '+971',
+    phoneDigits: 9,
+    count: 60,
+    cities: aeCities,
+    imports: ['gcc', 'usa', 'japan'],
+    privateNames: ['Ahmed', 'Fatima', 'Omar', 'Rashid'],
     dealerNames: ['Al Noor Motors', 'Desert Cars', 'Emirates Auto Hub'],
     descriptions: ['GCC specs, full service history.', 'Single owner, under warranty.', ''],
   },
   {
-    country: 'SA', currency: 'SAR', phonePrefix: '+966', phoneDigits: 9, count: 40, cities: saCities,
-    imports: ['gcc', 'usa', 'japan'], privateNames: ['Abdullah', 'Khalid', 'Noura', 'Faisal'],
+    country: 'SA',
+    currency: 'SAR',
+    phonePrefix: '+966',
+    phoneDigits: 9,
+    count: 40,
+    cities: saCities,
+    imports: ['gcc', 'usa', 'japan'],
+    privateNames: ['Abdullah', 'Khalid', 'Noura', 'Faisal'],
     dealerNames: ['Riyadh Auto', 'Al Jazeera Motors'],
     descriptions: ['سيارة نظيفة، صيانة وكالة.', 'مالك واحد، بدون حوادث.', ''],
   },
   {
-    country: 'RU', currency: 'RUB', phonePrefix: '+7', phoneDigits: 10, count: 40, cities: ruCities,
-    imports: ['europe', 'japan', 'korea', 'china'], privateNames: ['Алексей', 'Ирина', 'Дмитрий', 'Сергей'],
+    country: 'RU',
+    currency: 'RUB',
+    phonePrefix: '+7',
+    phoneDigits: 10,
+    count: 40,
+    cities: ruCities,
+    imports: ['europe', 'japan', 'korea', 'china'],
+    privateNames: ['Алексей', 'Ирина', 'Дмитрий', 'Сергей'],
     dealerNames: ['Автомир', 'Рольф Центр'],
     descriptions: ['Один владелец, обслуживание у дилера.', 'Не битая, не крашеная, торг уместен.', ''],
   },
   {
-    country: 'GE', currency: 'GEL', phonePrefix: '+995', phoneDigits: 9, count: 30, cities: geCities,
-    imports: ['usa', 'europe', 'japan'], privateNames: ['Giorgi', 'Nino', 'Levan', 'Tamar'],
+    country: 'GE',
+    currency: 'GEL',
+    phonePrefix: '+995',
+    phoneDigits: 9,
+    count: 30,
+    cities: geCities,
+    imports: ['usa', 'europe', 'japan'],
+    privateNames: ['Giorgi', 'Nino', 'Levan', 'Tamar'],
     dealerNames: ['Tbilisi Auto', 'Caucasus Motors'],
     descriptions: ['იდეალურ მდგომარეობაში.', 'ახალი ჩამოყვანილი ამერიკიდან.', ''],
   },
   {
-    country: 'IR', currency: 'IRT', phonePrefix: '+98', phoneDigits: 10, count: 20, cities: irCities,
-    imports: ['china', 'korea', 'europe'], privateNames: ['علی', 'مریم', 'رضا', 'سارا'],
+    country: 'IR',
+    currency: 'IRT',
+    phonePrefix: '+98',
+    phoneDigits: 10,
+    count: 20,
+    cities: irCities,
+    imports: ['china', 'korea', 'europe'],
+    privateNames: ['علی', 'مریم', 'رضا', 'سارا'],
     dealerNames: ['نمایشگاه پارس', 'اتو تهران'],
     descriptions: ['بدون رنگ، بیمه کامل.', 'کارکرد کم، سرویس‌های دوره‌ای انجام شده.', ''],
   },
 ]
 
 const colors: readonly CarColor[] = [
-  'white', 'white', 'white', 'black', 'black', 'silver', 'silver', 'gray', 'gray', 'blue', 'red', 'burgundy', 'green',
-  'beige', 'brown', 'gold', 'yellow', 'orange', 'other',
+  'white',
+  'white',
+  'white',
+  'black',
+  'black',
+  'silver',
+  'silver',
+  'gray',
+  'gray',
+  'blue',
+  'red',
+  'burgundy',
+  'green',
+  'beige',
+  'brown',
+  'gold',
+  'yellow',
+  'orange',
+  'other',
 ]
 const basicExtras: readonly Extra[] = ['abs', 'airCon', 'centralLocking']
 const moreExtras: readonly Extra[] = [
-  'alloyWheels', 'sunroof', 'rainSensor', 'parkingSensors', 'heatedSeats', 'leather', 'xenon', 'rearCamera', 'curtains',
-  'ventilatedSeats', 'camera360', 'headUp', 'frontCamera', 'lightSensor', 'startStop',
+  'alloyWheels',
+  'sunroof',
+  'rainSensor',
+  'parkingSensors',
+  'heatedSeats',
+  'leather',
+  'xenon',
+  'rearCamera',
+  'curtains',
+  'ventilatedSeats',
+  'camera360',
+  'headUp',
+  'frontCamera',
+  'lightSensor',
+  'startStop',
 ]
 const vinCharacters = [...'ABCDEFGHJKLMNPRSTUVWXYZ0123456789']
 const NEWEST_YEAR = 2026
@@ -249,7 +343,10 @@ function roundPrice(value: number): number {
   return Math.round(value / step) * step
 }
 
-type DrawnListing = Omit<DemoListing, 'sellerId' | 'acceptOffers' | 'chatOff' | 'contactHours' | 'previousPrice' | 'priceDirection' | 'panels' | 'lat' | 'lng' | 'goodPrice'>
+type DrawnListing = Omit<
+  DemoListing,
+  'sellerId' | 'acceptOffers' | 'chatOff' | 'contactHours' | 'previousPrice' | 'priceDirection' | 'panels' | 'lat' | 'lng' | 'goodPrice'
+>
 
 const panelsByAccidents: Readonly<Record<AccidentHistory, Readonly<Record<string, string>>>> = {
   none: {},
@@ -277,7 +374,9 @@ function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, 
     const place = centre === undefined ? null : { lat: centre[0] + (random() - 0.5) * 0.08, lng: centre[1] + (random() - 0.5) * 0.1 }
     return {
       ...listing,
-      sellerId: dealer ? `u-dealer-${listing.market.toLowerCase()}-${listing.sellerName.length}` : `u-${listing.market.toLowerCase()}-${++privateSellers}`,
+      sellerId: dealer
+        ? `u-dealer-${listing.market.toLowerCase()}-${listing.sellerName.length}`
+        : `u-${listing.market.toLowerCase()}-${++privateSellers}`,
       acceptOffers: !chance(0.1),
       chatOff: chance(0.05),
       contactHours: dealer ? pick(contactHourChoices) : chance(0.3) ? pick(contactHourChoices) : null,
@@ -305,14 +404,19 @@ function generate(): DemoListing[] {
     const localRows = local[plan.country] ?? []
     for (let n = 1; n <= plan.count; n++) {
       const id = `dm-${plan.country.toLowerCase()}-${String(n).padStart(3, '0')}`
-      const [make, model, bodyType, usd, engineCc, powerHp, fuels, baseTransmission, drivetrain, seats, trims] =
-        chance(Math.min(0.3, 0.1 * localRows.length)) ? pick(localRows) : pick(common)
+      const [make, model, bodyType, usd, engineCc, powerHp, fuels, baseTransmission, drivetrain, seats, trims] = chance(
+        Math.min(0.3, 0.1 * localRows.length),
+      )
+        ? pick(localRows)
+        : pick(common)
       const year = NEWEST_YEAR - Math.floor(random() ** 1.6 * 20)
       const age = NEWEST_YEAR - year
       const brandNew = age <= 1 && chance(0.35)
       const mileageKm = brandNew ? between(0, 4) * 100 : Math.max(1, age) * between(6, 24) * 1000
       const sellerType: SellerType = brandNew || chance(0.25) ? 'dealer' : 'private'
-      const accidentHistory: AccidentHistory = brandNew ? 'none' : pick(['none', 'none', 'none', 'none', 'minor', 'minor', 'major', 'unknown'])
+      const accidentHistory: AccidentHistory = brandNew
+        ? 'none'
+        : pick(['none', 'none', 'none', 'none', 'minor', 'minor', 'major', 'unknown'])
       const repainted = accidentHistory === 'none' ? chance(0.1) : accidentHistory === 'unknown' ? null : true
       const transmission: Transmission = baseTransmission === 'manual' && chance(0.5) ? 'automatic' : baseTransmission
       // Cars lose about 6 % a year and some more with heavy use, but keep a floor of value.
@@ -335,9 +439,10 @@ function generate(): DemoListing[] {
         mileageKm,
         sellerType,
         sellerName: dealer ? pick(plan.dealerNames) : pick(plan.privateNames),
-        contactPhone: dealer || chance(0.8)
-          ? plan.phonePrefix + Array.from({ length: plan.phoneDigits }, (_, i) => (i === 0 ? between(1, 9) : between(0, 9))).join('')
-          : null,
+        contactPhone:
+          dealer || chance(0.8)
+            ? plan.phonePrefix + Array.from({ length: plan.phoneDigits }, (_, i) => (i === 0 ? between(1, 9) : between(0, 9))).join('')
+            : null,
         fuel: pick(fuels),
         bodyType,
         origin: chance(0.55) ? 'local' : pick(plan.imports),

@@ -2,6 +2,22 @@
 // order of the app's market table. All of them are enabled.
 
 export const demoMarketCodes = [
-  'AZ', 'TR', 'AE', 'SA', 'QA', 'KW', 'BH', 'OM', 'JO',
-  'IQ', 'EG', 'LB', 'MA', 'TN', 'DZ', 'RU', 'GE', 'IR',
+  'AZ',
+  'TR',
+  'AE',
+  'SA',
+  'QA',
+  'KW',
+  'BH',
+  'OM',
+  'JO',
+  'IQ',
+  'EG',
+  'LB',
+  'MA',
+  'TN',
+  'DZ',
+  'RU',
+  'GE',
+  'IR',
 ] as const

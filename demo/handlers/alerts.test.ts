@@ -91,7 +91,13 @@ describe('POST /__demo/fail', () => {
     expect(await ids('/m/tr/v1/me/alerts')).toEqual([]) // the failed POST stored nothing
   })
 
-  it.each([[{ path: '/v1/x' }], [{ status: 500 }], [{ path: '/v1/x', status: 200 }], [{ path: '/v1/x', status: 500, method: 1 }], ['{nope']])('refuses %j', async (body) => {
+  it.each([
+    [{ path: '/v1/x' }],
+    [{ status: 500 }],
+    [{ path: '/v1/x', status: 200 }],
+    [{ path: '/v1/x', status: 500, method: 1 }],
+    ['{nope'],
+  ])('refuses %j', async (body) => {
     expect((await call('POST', '/__demo/fail', body)).status).toBeGreaterThanOrEqual(400)
   })
 

@@ -16,7 +16,9 @@ describe('demo sign-in', () => {
   it('signs in with the demo code, then a set password signs in too; a request without a token gets 401', async () => {
     resetAuth()
     const requested = await call('POST', '/v1/auth/otp/request', { phone: '+994501234567' })
-    expect(await call('POST', '/v1/auth/otp/verify', { requestId: requested.json?.['requestId'], code: '000000' })).toMatchObject({ status: 400 })
+    expect(await call('POST', '/v1/auth/otp/verify', { requestId: requested.json?.['requestId'], code: '000000' })).toMatchObject({
+      status: 400,
+    })
     const again = await call('POST', '/v1/auth/otp/request', { phone: '+994501234567' })
     const verified = await call('POST', '/v1/auth/otp/verify', { requestId: again.json?.['requestId'], code: DEMO_SIGN_IN_CODE })
     const token = String(verified.json?.['token'])

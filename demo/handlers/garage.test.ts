@@ -12,7 +12,11 @@ async function put(body: string) {
 
 describe('the demo service takes the garage', () => {
   it('answers a garage with 204 and no body', async () => {
-    const body = { cars: [{ id: 'car-1', make: 'Kia', model: 'Rio', year: 2019, market: 'AZ', ownsModel: true, reminders: [] }], valuePush: true, localReminders: false }
+    const body = {
+      cars: [{ id: 'car-1', make: 'Kia', model: 'Rio', year: 2019, market: 'AZ', ownsModel: true, reminders: [] }],
+      valuePush: true,
+      localReminders: false,
+    }
     const response = await put(JSON.stringify(body))
     expect(response.status).toBe(204)
     expect(await response.text()).toBe('')

@@ -14,7 +14,7 @@ async function get(path: string): Promise<{ status: number; body: Record<string,
   return { status: response.status, body: (await response.json()) as Record<string, unknown> }
 }
 
-describe('the demo\'s listing insights', () => {
+describe("the demo's listing insights", () => {
   it.each(['price-check', 'trust', 'appraisal', 'insights'])('answers 404 for the %s of an unknown listing', async (tail) => {
     expect((await get(`/v1/listings/no-such-car/${tail}`)).status).toBe(404)
   })
@@ -40,7 +40,9 @@ describe('the demo\'s listing insights', () => {
       expect(trust.responsiveness).not.toBeNull()
       expect(parsePriceVerdict((await get(`/v1/listings/${listing.id}/appraisal`)).body.appraisal)).not.toBeNull()
       const insights = parseMarketInsights((await get(`/v1/listings/${listing.id}/insights`)).body)
-      expect(insights.similarCheaper.every((c) => c.listing.price < listing.price && c.savings === listing.price - c.listing.price)).toBe(true)
+      expect(insights.similarCheaper.every((c) => c.listing.price < listing.price && c.savings === listing.price - c.listing.price)).toBe(
+        true,
+      )
     }
   })
 

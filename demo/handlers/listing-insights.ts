@@ -77,13 +77,25 @@ export const getPriceCheck: DemoHandler = ({ params }) => {
   if (band.peers.length < 5 || band.typical <= 0) return jsonResponse({ priceCheck: null })
   const deltaPercent = Math.round(((listing.price - band.typical) * 100) / band.typical)
   const ids = [...band.peers]
-    .sort((a, b) => Math.abs(a.year - listing.year) - Math.abs(b.year - listing.year) || Math.abs(a.mileageKm - listing.mileageKm) - Math.abs(b.mileageKm - listing.mileageKm))
+    .sort(
+      (a, b) =>
+        Math.abs(a.year - listing.year) - Math.abs(b.year - listing.year) ||
+        Math.abs(a.mileageKm - listing.mileageKm) - Math.abs(b.mileageKm - listing.mileageKm),
+    )
     .slice(0, 20)
     .map((l) => l.id)
   return jsonResponse({
     priceCheck: {
-      rating: ratingOf(deltaPercent), deltaPercent, low: band.low, typical: band.typical, high: band.high, currency: listing.currency,
-      count: band.peers.length, ids, confident: deltaPercent <= -7 && band.peers.length >= 6, tier: band.peers.length >= 10 ? 0 : 1,
+      rating: ratingOf(deltaPercent),
+      deltaPercent,
+      low: band.low,
+      typical: band.typical,
+      high: band.high,
+      currency: listing.currency,
+      count: band.peers.length,
+      ids,
+      confident: deltaPercent <= -7 && band.peers.length >= 6,
+      tier: band.peers.length >= 10 ? 0 : 1,
     },
   })
 }
@@ -102,25 +114,42 @@ export const getListingTrust: DemoHandler = ({ params }) => {
   if (listing === undefined) return errorResponse(404, 'not_found')
   const now = Date.now()
   const listedAt = now - listing.hoursAgo * HOUR_MS
-  const points = listing.previousPrice === null
-    ? [{ at: iso(listedAt), price: listing.price }]
-    : [{ at: iso(listedAt), price: listing.previousPrice }, { at: iso(listedAt + (now - listedAt) / 2), price: listing.price }]
+  const points =
+    listing.previousPrice === null
+      ? [{ at: iso(listedAt), price: listing.price }]
+      : [
+          { at: iso(listedAt), price: listing.previousPrice },
+          { at: iso(listedAt + (now - listedAt) / 2), price: listing.price },
+        ]
   const changePct = listing.previousPrice === null ? 0 : Math.round(((listing.price - listing.previousPrice) * 100) / listing.previousPrice)
   const h = hashOf(listing.id)
   // Every sixth car with a VIN was on sale before; a few of them showed a higher mileage then.
-  const seenBefore = listing.vin !== null && h % 6 === 0
-    ? {
-        items: [{
-          listedAt: iso(listedAt - (200 + (h % 300)) * DAY_MS), endedAt: iso(listedAt - (120 + (h % 60)) * DAY_MS),
-          price: roundTo(listing.price * 1.12, 100), currency: listing.currency,
-          mileageKm: h % 4 === 0 ? listing.mileageKm + 18000 : Math.max(0, listing.mileageKm - 15000),
-          matchedBy: h % 2 === 0 ? 'vin' : 'photos', mileageDown: h % 4 === 0,
-        }],
-        sample: false,
-      }
-    : null
+  const seenBefore =
+    listing.vin !== null && h % 6 === 0
+      ? {
+          items: [
+            {
+              listedAt: iso(listedAt - (200 + (h % 300)) * DAY_MS),
+              endedAt: iso(listedAt - (120 + (h % 60)) * DAY_MS),
+              price: roundTo(listing.price * 1.12, 100),
+              currency: listing.currency,
+              mileageKm: h % 4 === 0 ? listing.mileageKm + 18000 : Math.max(0, listing.mileageKm - 15000),
+              matchedBy: h % 2 === 0 ? 'vin' : 'photos',
+              mileageDown: h % 4 === 0,
+            },
+          ],
+          sample: false,
+        }
+      : null
   return jsonResponse({
-    priceHistory: { listedAt: iso(listedAt), daysOnMarket: Math.floor(listing.hoursAgo / 24), currency: listing.currency, points, changePct, sample: false },
+    priceHistory: {
+      listedAt: iso(listedAt),
+      daysOnMarket: Math.floor(listing.hoursAgo / 24),
+      currency: listing.currency,
+      points,
+      changePct,
+      sample: false,
+    },
     seenBefore,
     responsiveness: responsivenessFor(listing.sellerId),
   })
@@ -144,11 +173,15 @@ function reasonsFor(listing: DemoListing, band: Band): Reason[] {
   if (listing.accidentHistory === 'none' && listing.repainted === false) reasons.push({ code: 'body_original', pct: 2 })
   if (listing.owners === 1) reasons.push({ code: 'owners_one', pct: 2 })
   if (listing.owners !== null && listing.owners >= 3) reasons.push({ code: 'owners_many', pct: -3, n: listing.owners })
-  if (listing.inspectionScore !== null && listing.inspectionScore >= 8.5) reasons.push({ code: 'inspection_high', pct: 3, n: listing.inspectionScore })
-  if (listing.inspectionScore !== null && listing.inspectionScore < 7) reasons.push({ code: 'inspection_low', pct: -4, n: listing.inspectionScore })
-  if (listing.fuel === 'hybrid' || listing.fuel === 'electric' || listing.fuel === 'plugInHybrid') reasons.push({ code: 'fuel_green', pct: 2 })
+  if (listing.inspectionScore !== null && listing.inspectionScore >= 8.5)
+    reasons.push({ code: 'inspection_high', pct: 3, n: listing.inspectionScore })
+  if (listing.inspectionScore !== null && listing.inspectionScore < 7)
+    reasons.push({ code: 'inspection_low', pct: -4, n: listing.inspectionScore })
+  if (listing.fuel === 'hybrid' || listing.fuel === 'electric' || listing.fuel === 'plugInHybrid')
+    reasons.push({ code: 'fuel_green', pct: 2 })
   if (listing.fuel === 'gas') reasons.push({ code: 'fuel_lpg', pct: -3 })
-  const peerExtras = band.peers.length === 0 ? listing.extras.length : band.peers.reduce((sum, l) => sum + l.extras.length, 0) / band.peers.length
+  const peerExtras =
+    band.peers.length === 0 ? listing.extras.length : band.peers.reduce((sum, l) => sum + l.extras.length, 0) / band.peers.length
   const moreExtras = Math.round(listing.extras.length - peerExtras)
   if (moreExtras >= 2) reasons.push({ code: 'equipment_more', pct: Math.min(4, moreExtras), n: moreExtras })
   if (moreExtras <= -2) reasons.push({ code: 'equipment_less', pct: Math.max(-4, moreExtras), n: -moreExtras })
@@ -181,8 +214,17 @@ export const getAppraisal: DemoHandler = ({ params }) => {
   const confidence = band.peers.length >= 10 && missing.length <= 1 ? 'high' : band.peers.length >= 5 ? 'medium' : 'low'
   return jsonResponse({
     appraisal: {
-      opinionPct, step, aboutRight: Math.abs(opinionPct) <= 3, verdict: opinionPct >= 5 ? 'good' : opinionPct <= -7 ? 'high' : 'fair',
-      confidence, marketPct: Math.round(marketPct * 10) / 10, clamped, basis: { count: band.peers.length }, reasons, missing, sample: false,
+      opinionPct,
+      step,
+      aboutRight: Math.abs(opinionPct) <= 3,
+      verdict: opinionPct >= 5 ? 'good' : opinionPct <= -7 ? 'high' : 'fair',
+      confidence,
+      marketPct: Math.round(marketPct * 10) / 10,
+      clamped,
+      basis: { count: band.peers.length },
+      reasons,
+      missing,
+      sample: false,
     },
   })
 }
@@ -200,11 +242,17 @@ function cityPricesOf(market: string, make: string, model: string): CityPricesAn
   for (const l of modelPeers(market, make, model)) byCity.set(l.city, [...(byCity.get(l.city) ?? []), l.price])
   if (byCity.size < 2) return null
   const entries = [...byCity.entries()].sort((a, b) => b[1].length - a[1].length)
-  const median = (prices: number[]) => percentile([...prices].sort((a, b) => a - b), 0.5)
+  const median = (prices: number[]) =>
+    percentile(
+      [...prices].sort((a, b) => a - b),
+      0.5,
+    )
   const [reference, referencePrices] = entries[0]!
   const level = median(referencePrices)
   return {
-    make, model, reference,
+    make,
+    model,
+    reference,
     cities: entries.map(([city, prices]) => ({ city, diffPct: Math.round(((median(prices) - level) * 100) / level), n: prices.length })),
   }
 }
@@ -214,10 +262,19 @@ export const getMarketInsights: DemoHandler = ({ params }) => {
   if (listing === undefined) return errorResponse(404, 'not_found')
   const now = Date.now()
   const cheaper = demoListings
-    .filter((l) => l.market === listing.market && l.id !== listing.id && l.bodyType === listing.bodyType && l.price < listing.price &&
-      Math.abs(l.year - listing.year) <= 2)
-    .sort((a, b) => Number(sameModel(b, listing.market, listing.make, listing.model)) - Number(sameModel(a, listing.market, listing.make, listing.model)) ||
-      b.price - a.price)
+    .filter(
+      (l) =>
+        l.market === listing.market &&
+        l.id !== listing.id &&
+        l.bodyType === listing.bodyType &&
+        l.price < listing.price &&
+        Math.abs(l.year - listing.year) <= 2,
+    )
+    .sort(
+      (a, b) =>
+        Number(sameModel(b, listing.market, listing.make, listing.model)) -
+          Number(sameModel(a, listing.market, listing.make, listing.model)) || b.price - a.price,
+    )
     .slice(0, 4)
   const band = bandOf(listing)
   const days = Math.floor(listing.hoursAgo / 24)
@@ -225,11 +282,16 @@ export const getMarketInsights: DemoHandler = ({ params }) => {
   const give = 0.03 + Math.min(0.05, days * 0.002)
   return jsonResponse({
     similarCheaper: cheaper.map((l) => ({
-      ...demoListingJson(l, now), savings: listing.price - l.price, sameModel: sameModel(l, listing.market, listing.make, listing.model),
+      ...demoListingJson(l, now),
+      savings: listing.price - l.price,
+      sameModel: sameModel(l, listing.market, listing.make, listing.model),
     })),
     offerHint: {
-      low: roundTo(listing.price * (1 - give - 0.03), 100), high: roundTo(listing.price * (1 - give + 0.02), 100),
-      suggested: roundTo(listing.price * (1 - give), 100), currency: listing.currency, basis: band.peers.length >= 5 ? 'market' : 'days',
+      low: roundTo(listing.price * (1 - give - 0.03), 100),
+      high: roundTo(listing.price * (1 - give + 0.02), 100),
+      suggested: roundTo(listing.price * (1 - give), 100),
+      currency: listing.currency,
+      basis: band.peers.length >= 5 ? 'market' : 'days',
     },
     cityPrices: cityPricesOf(listing.market, listing.make, listing.model),
     band: { low: band.low, typical: band.typical, high: band.high, n: band.peers.length },
@@ -254,16 +316,24 @@ export const getTimeToSell: DemoHandler = ({ url }) => {
   const market = (url.searchParams.get('market') ?? '').toUpperCase()
   const price = wholeParam(url, 'price')
   const year = wholeParam(url, 'year')
-  const peers = modelPeers(market, url.searchParams.get('make') ?? '', url.searchParams.get('model') ?? '')
-    .filter((l) => year === null || Math.abs(l.year - year) <= 3)
+  const peers = modelPeers(market, url.searchParams.get('make') ?? '', url.searchParams.get('model') ?? '').filter(
+    (l) => year === null || Math.abs(l.year - year) <= 3,
+  )
   if (price === null || price <= 0 || peers.length < 3) return jsonResponse({ enough: false })
-  const typical = percentile(peers.map((l) => l.price).sort((a, b) => a - b), 0.5)
+  const typical = percentile(
+    peers.map((l) => l.price).sort((a, b) => a - b),
+    0.5,
+  )
   // A car at the median sells in about three weeks; every 10 % above adds about a week.
   const days = Math.max(3, Math.round(21 * (price / typical) ** 3))
   const suggested = roundTo(typical * 0.98, 100)
   return jsonResponse({
-    enough: true, days, lowerPercent: 5, lowerDays: Math.max(2, Math.round(21 * ((price * 0.95) / typical) ** 3)),
-    suggestedPrice: suggested < price ? suggested : 0, sample: peers.length * 6,
+    enough: true,
+    days,
+    lowerPercent: 5,
+    lowerDays: Math.max(2, Math.round(21 * ((price * 0.95) / typical) ** 3)),
+    suggestedPrice: suggested < price ? suggested : 0,
+    sample: peers.length * 6,
   })
 }
 
@@ -284,8 +354,9 @@ export const getCarValue: DemoHandler = ({ url }) => {
   const market = (url.searchParams.get('market') ?? '').toUpperCase()
   const year = wholeParam(url, 'year') ?? 0
   const mileage = wholeParam(url, 'mileageKm')
-  const peers = modelPeers(market, url.searchParams.get('make') ?? '', url.searchParams.get('model') ?? '')
-    .filter((l) => Math.abs(l.year - year) <= 2)
+  const peers = modelPeers(market, url.searchParams.get('make') ?? '', url.searchParams.get('model') ?? '').filter(
+    (l) => Math.abs(l.year - year) <= 2,
+  )
   if (peers.length < 3) return jsonResponse({ enough: false, count: peers.length })
   const prices = peers.map((l) => l.price).sort((a, b) => a - b)
   const averageMileage = peers.reduce((sum, l) => sum + l.mileageKm, 0) / peers.length
@@ -298,8 +369,13 @@ export const getCarValue: DemoHandler = ({ url }) => {
     return { month: month.toISOString().slice(0, 7), value: roundTo(mid * (1 + (5 - i) * 0.008), 100) }
   })
   return jsonResponse({
-    enough: true, currency: peers[0]!.currency, low: roundTo(percentile(prices, 0.25) * adjust, 100), mid,
-    high: roundTo(percentile(prices, 0.75) * adjust, 100), count: peers.length, trend,
+    enough: true,
+    currency: peers[0]!.currency,
+    low: roundTo(percentile(prices, 0.25) * adjust, 100),
+    mid,
+    high: roundTo(percentile(prices, 0.75) * adjust, 100),
+    count: peers.length,
+    trend,
     changePct: Math.round(((trend[5]!.value - trend[0]!.value) * 100) / trend[0]!.value),
   })
 }

@@ -233,7 +233,7 @@ describe('the listing as the service sends it', () => {
     }
   })
 
-  it('is read whole by the app\'s listing reader, price changes and panels included', async () => {
+  it("is read whole by the app's listing reader, price changes and panels included", async () => {
     const { items } = await page('limit=1000')
     const listings = items.map((item) => listingFromJson(item))
     const changed = listings.filter((l) => l.previousPrice !== null)

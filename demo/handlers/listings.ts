@@ -14,8 +14,20 @@ const NEW_CAR_MILEAGE = 500
 const FRESH_HOURS = 24
 
 const colorGroups: Readonly<Record<string, string>> = {
-  white: 'white', black: 'black', silver: 'greySilver', gray: 'greySilver', blue: 'blue', red: 'red', burgundy: 'red',
-  green: 'green', beige: 'beige', brown: 'beige', gold: 'beige', yellow: 'yellow', orange: 'yellow', other: 'other',
+  white: 'white',
+  black: 'black',
+  silver: 'greySilver',
+  gray: 'greySilver',
+  blue: 'blue',
+  red: 'red',
+  burgundy: 'red',
+  green: 'green',
+  beige: 'beige',
+  brown: 'beige',
+  gold: 'beige',
+  yellow: 'yellow',
+  orange: 'yellow',
+  other: 'other',
 }
 
 function foldFuel(fuel: string): string {
@@ -58,7 +70,10 @@ function criteriaOf(params: URLSearchParams): Criterion[] {
     if (wanted !== null) criteria.push((l) => value(l) === wanted)
   }
 
-  const words = (text('q') ?? '').toLowerCase().split(/\s+/).filter((word) => word !== '')
+  const words = (text('q') ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '')
   if (words.length > 0) {
     criteria.push((l) => {
       const haystack = `${l.make} ${l.model} ${l.trim ?? ''} ${l.year}`.toLowerCase()
@@ -132,8 +147,7 @@ function criteriaOf(params: URLSearchParams): Criterion[] {
 type Order = (a: DemoListing, b: DemoListing) => number
 
 // Premium listings first, then the better-kept ones, then the newer.
-const recommended: Order = (a, b) =>
-  Number(b.premium) - Number(a.premium) || b.qualityScore - a.qualityScore || a.hoursAgo - b.hoursAgo
+const recommended: Order = (a, b) => Number(b.premium) - Number(a.premium) || b.qualityScore - a.qualityScore || a.hoursAgo - b.hoursAgo
 
 const orders: Readonly<Record<string, Order>> = {
   recommended,
@@ -166,9 +180,7 @@ export const getListings: DemoHandler = ({ url }) => {
   const market = params.get('market')?.toUpperCase() ?? null
   const criteria = criteriaOf(params)
   const order = orders[params.get('sort') ?? ''] ?? recommended
-  const matching = demoListings
-    .filter((l) => (market === null || l.market === market) && criteria.every((test) => test(l)))
-    .sort(order)
+  const matching = demoListings.filter((l) => (market === null || l.market === market) && criteria.every((test) => test(l))).sort(order)
   const limit = positiveWhole(params.get('limit')) ?? DEFAULT_LIMIT
   const start = /^\d+$/.test(params.get('cursor') ?? '') ? Number(params.get('cursor')) : 0
   const end = start + limit

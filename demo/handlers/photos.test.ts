@@ -65,7 +65,7 @@ describe('the demo service shows uploaded photos', () => {
     const png = Buffer.from(await response.arrayBuffer())
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
     const chunks = new Map<string, Buffer>()
-    for (let at = 8; at < png.length; ) {
+    for (let at = 8; at < png.length;) {
       const length = png.readUInt32BE(at)
       const typeAndData = png.subarray(at + 4, at + 8 + length)
       expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typeAndData))
@@ -78,9 +78,12 @@ describe('the demo service shows uploaded photos', () => {
     expect(inflateSync(chunks.get('IDAT') ?? Buffer.alloc(0))).toHaveLength(height * (1 + width * 3))
   })
 
-  it.each(['/v1/photos/0123', '/v1/photos/0123456789ABCDEF01234567', '/v1/photos/0123456789abcdef0123456g'])('answers 404 for %s', async (path) => {
-    expect((await get(path)).status).toBe(404)
-  })
+  it.each(['/v1/photos/0123', '/v1/photos/0123456789ABCDEF01234567', '/v1/photos/0123456789abcdef0123456g'])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404)
+    },
+  )
 
   it("takes the app's upload and serves the address it answers from the API host", async () => {
     const run = await startApiTestRun({ primaryApiHost: ORIGIN, fetch: () => Promise.reject(new TypeError('not through fetch')) })

@@ -8,7 +8,9 @@ describe('the demo service takes reports the app sends', () => {
     ['/v1/client-errors', { where: 'sell_submit', type: 'TypeError', message: 'TypeError: boom', build: '1.4.0+27' }],
     ['/v1/promotions/events', { impressions: ['p1', 'p2'], clicks: [] }],
   ])('POST %s answers 204 without a body', async (path, body) => {
-    const response = await handleDemoRequest(new Request(ORIGIN + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }))
+    const response = await handleDemoRequest(
+      new Request(ORIGIN + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    )
     expect(response?.status).toBe(204)
     expect(await response?.text()).toBe('')
   })

@@ -21,7 +21,9 @@ describe('demoFetch', () => {
   })
 
   it('lets a test replace a route, the newest override winning until its uses run out', async () => {
-    const fetch = demoFetch().on('GET', '/v1/chats/unread', json({ count: 7 })).on('GET', '/v1/chats/unread', json({ count: 1 }), { times: 1 })
+    const fetch = demoFetch()
+      .on('GET', '/v1/chats/unread', json({ count: 7 }))
+      .on('GET', '/v1/chats/unread', json({ count: 1 }), { times: 1 })
     const counts = []
     for (let i = 0; i < 3; i++) counts.push(((await (await get(fetch, '/m/az/v1/chats/unread')).json()) as { count: number }).count)
     expect(counts).toEqual([1, 7, 7])
@@ -47,7 +49,9 @@ describe('demoFetch', () => {
   it('holds an answer until the test lets it go, then answers as before', async () => {
     let release!: () => void
     const gate = new Promise<void>((resolve) => (release = resolve))
-    const fetch = demoFetch().on('GET', '/v1/chats/unread', json({ count: 5 })).delay('GET', '/v1/chats/unread', gate)
+    const fetch = demoFetch()
+      .on('GET', '/v1/chats/unread', json({ count: 5 }))
+      .delay('GET', '/v1/chats/unread', gate)
     let answered = false
     const pending = get(fetch, '/v1/chats/unread').then(async (r) => {
       answered = true

@@ -114,7 +114,8 @@ export function demoFetch(): DemoFetch {
   Object.defineProperty(fetch, 'requests', { value: requests })
   fetch.paths = (method) => requests.filter((r) => method === undefined || r.method === method).map((r) => r.path)
   fetch.on = add
-  fetch.fail = (method, pattern, status, options = {}) => add(method, pattern, () => errorResponse(status, options.code ?? 'demo_failure'), options)
+  fetch.fail = (method, pattern, status, options = {}) =>
+    add(method, pattern, () => errorResponse(status, options.code ?? 'demo_failure'), options)
   fetch.offline = (method, pattern, options) =>
     add(
       method,

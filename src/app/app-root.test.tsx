@@ -75,7 +75,9 @@ describe('AppRoot', () => {
     const { store, root } = await mountRoot({ locale: 'en', theme_mode: 'dark' })
     await settle()
     const before = root().style.getPropertyValue('--color-page-background')
-    const config = parseAppConfig(JSON.stringify({ version: 12, theme: { background: '#102030' }, strings: { en: { navHome: 'Start here' } } }))!
+    const config = parseAppConfig(
+      JSON.stringify({ version: 12, theme: { background: '#102030' }, strings: { en: { navHome: 'Start here' } } }),
+    )!
     act(() => store.set(AppConfigStore.atom, config))
     expect(screen.getByRole('heading').textContent).toBe('Start here')
     expect(root().dataset.configVersion).toBe('12')

@@ -8,7 +8,10 @@ import type { AppLocalizations } from '../l10n/app-localizations'
 import type { ScreenId } from '../core/navigation/screens'
 
 /** The catalogue members that are plain texts: messages without arguments. */
-type PlainMessageKey = Exclude<{ [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations], keyof CatalogueInfo>
+type PlainMessageKey = Exclude<
+  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
+  keyof CatalogueInfo
+>
 
 const titleKeys = {
   // tab shell

@@ -21,10 +21,7 @@ await startApp({
   },
   render: async (store) => {
     // The first frame already speaks the app's language and names its cities.
-    await Promise.all([
-      loadStartUpTexts(store).catch(() => undefined),
-      loadMarketCities().catch(() => undefined),
-    ])
+    await Promise.all([loadStartUpTexts(store).catch(() => undefined), loadMarketCities().catch(() => undefined)])
     const container = document.getElementById('root')
     if (container === null) throw new Error('no #root element')
     // The development build shows the shared views' gallery at "/__gallery" instead of the app;

@@ -39,7 +39,15 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
       await settle()
     })
   }
-  return { ...run, messaging, view, posts, frame, refreshes: () => run.store.get(noticeRefreshRequestsAtom), router: run.store.get(appRouterProvider) }
+  return {
+    ...run,
+    messaging,
+    view,
+    posts,
+    frame,
+    refreshes: () => run.store.get(noticeRefreshRequestsAtom),
+    router: run.store.get(appRouterProvider),
+  }
 }
 
 describe('RootListeners', () => {

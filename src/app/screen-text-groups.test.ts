@@ -20,9 +20,16 @@ for (const file of readdirSync(englishDir)) {
   for (const key of Object.keys(arb)) if (!key.startsWith('@')) groupOfKey.set(key, file.replace(/\.arb$/, ''))
 }
 
-const config = ts.getParsedCommandLineOfConfigFile(path.join(root, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined })
+const config = ts.getParsedCommandLineOfConfigFile(
+  path.join(root, 'tsconfig.json'),
+  {},
+  { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined },
+)
 if (config === undefined) throw new Error('tsconfig.json cannot be read')
-const program = ts.createProgram({ rootNames: config.fileNames.filter((file) => file.includes('/src/') && !/\.test\.tsx?$/.test(file)), options: config.options })
+const program = ts.createProgram({
+  rootNames: config.fileNames.filter((file) => file.includes('/src/') && !/\.test\.tsx?$/.test(file)),
+  options: config.options,
+})
 const checker = program.getTypeChecker()
 
 /** A catalogue is any value with the catalogue's own members. */
@@ -60,7 +67,11 @@ function importedNames(clause: ts.ImportClause | undefined): Wanted {
 function reexportedNames(clause: ts.NamedExportBindings | undefined): ReadonlyMap<string, string> | '*' {
   if (clause === undefined) return '*'
   if (ts.isNamespaceExport(clause)) return new Map([[clause.name.text, '*']])
-  return new Map(clause.elements.filter((element) => !element.isTypeOnly).map((element) => [element.name.text, (element.propertyName ?? element.name).text]))
+  return new Map(
+    clause.elements
+      .filter((element) => !element.isTypeOnly)
+      .map((element) => [element.name.text, (element.propertyName ?? element.name).text]),
+  )
 }
 
 function factsOf(source: ts.SourceFile): FileFacts {
@@ -80,18 +91,27 @@ function factsOf(source: ts.SourceFile): FileFacts {
       const [specifier] = node.arguments
       const target = specifier !== undefined && ts.isStringLiteral(specifier) ? resolve(specifier.text, source.fileName) : null
       if (target !== null) facts.dynamicImports.push(target)
-    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && (node.expression.text === 'lazyWithTexts' || node.expression.text === 'importWithTexts')) {
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      (node.expression.text === 'lazyWithTexts' || node.expression.text === 'importWithTexts')
+    ) {
       const [load, groups] = node.arguments
       let target: string | null = null
       const findImport = (inner: ts.Node): void => {
-        if (ts.isCallExpression(inner) && inner.expression.kind === ts.SyntaxKind.ImportKeyword && ts.isStringLiteral(inner.arguments[0]!)) target = resolve(inner.arguments[0].text, source.fileName)
+        if (ts.isCallExpression(inner) && inner.expression.kind === ts.SyntaxKind.ImportKeyword && ts.isStringLiteral(inner.arguments[0]!))
+          target = resolve(inner.arguments[0].text, source.fileName)
         else ts.forEachChild(inner, findImport)
       }
       if (load !== undefined) findImport(load)
       if (target !== null && groups !== undefined && ts.isArrayLiteralExpression(groups)) {
         facts.screens.push({ target, groups: groups.elements.filter(ts.isStringLiteral).map((element) => element.text) })
       }
-    } else if (ts.isPropertyAccessExpression(node) && groupOfKey.has(node.name.text) && isCatalogue(checker.getTypeAtLocation(node.expression))) {
+    } else if (
+      ts.isPropertyAccessExpression(node) &&
+      groupOfKey.has(node.name.text) &&
+      isCatalogue(checker.getTypeAtLocation(node.expression))
+    ) {
       note(node.name.text)
     } else if (ts.isElementAccessExpression(node) && isCatalogue(checker.getTypeAtLocation(node.expression))) {
       const keyType = checker.getTypeAtLocation(node.argumentExpression)
@@ -159,7 +179,9 @@ function loadedWith(entry: string, known: ReadonlySet<string> = new Set()): Set<
 /** The keys read outside `allowed` groups, as "file: key (group)". */
 function strayKeys(files: Iterable<string>, allowed: ReadonlySet<string>): string[] {
   return [...files].flatMap((file) =>
-    [...factsFor(file).groups].filter(([group]) => !allowed.has(group)).map(([group, key]) => `${path.relative(root, file)}: ${key} (${group})`),
+    [...factsFor(file).groups]
+      .filter(([group]) => !allowed.has(group))
+      .map(([group, key]) => `${path.relative(root, file)}: ${key} (${group})`),
   )
 }
 
@@ -170,7 +192,9 @@ const screens = [...startUp].flatMap((file) => factsFor(file).screens)
 describe('the texts every view reads are loaded before it renders', () => {
   it('finds the app, its lazily loaded screens and the keys they read', () => {
     expect(startUp.size).toBeGreaterThan(100)
-    expect(screens.map((screen) => path.basename(screen.target))).toEqual(expect.arrayContaining(['activity-screen.tsx', 'filter-settings-screen.tsx']))
+    expect(screens.map((screen) => path.basename(screen.target))).toEqual(
+      expect.arrayContaining(['activity-screen.tsx', 'filter-settings-screen.tsx']),
+    )
     expect(factsFor(path.join(root, 'src/features/search/filter-settings/filter-labels.ts')).groups.has('filter-labels')).toBe(true) // read as (l) => l.key
     expect(factsFor(path.join(root, 'src/app/interim-titles.ts')).groups.has('screen-titles')).toBe(true) // read as l10n[key]
   })
@@ -181,13 +205,18 @@ describe('the texts every view reads are loaded before it renders', () => {
 
   it("a lazily loaded screen's code reads keys of its declared groups and the start-up groups alone", () => {
     for (const screen of screens) {
-      expect(strayKeys(loadedWith(screen.target, startUp), new Set([...startUpGroups, ...screen.groups])), path.relative(root, screen.target)).toEqual([])
+      expect(
+        strayKeys(loadedWith(screen.target, startUp), new Set([...startUpGroups, ...screen.groups])),
+        path.relative(root, screen.target),
+      ).toEqual([])
     }
   })
 
   it('code loaded on demand outside a screen reads keys of the start-up groups alone (the dev gallery loads every group itself)', () => {
     const screenTargets = new Set(screens.map((screen) => screen.target))
-    const onDemand = [...startUp].flatMap((file) => factsFor(file).dynamicImports).filter((file) => !screenTargets.has(file) && !file.includes('/dev-gallery/'))
+    const onDemand = [...startUp]
+      .flatMap((file) => factsFor(file).dynamicImports)
+      .filter((file) => !screenTargets.has(file) && !file.includes('/dev-gallery/'))
     for (const target of onDemand) expect(strayKeys(loadedWith(target, startUp), startUpGroups), path.relative(root, target)).toEqual([])
   })
 })

@@ -31,9 +31,7 @@ async function run(p: FakePlatform) {
 }
 
 function userProperties(p: FakePlatform) {
-  return Object.fromEntries(
-    p.fakes.messaging.calls().flatMap((c) => (c.method === 'setUserProperty' ? [[c.name, c.value]] : [])),
-  )
+  return Object.fromEntries(p.fakes.messaging.calls().flatMap((c) => (c.method === 'setUserProperty' ? [[c.name, c.value]] : [])))
 }
 
 beforeEach(() => {
@@ -63,7 +61,9 @@ describe('start-up', () => {
     ])
     expect(p.fakes.messaging.backgroundMessageHandler()).toBe(backgroundMessageHandler)
     const consent = p.fakes.messaging.calls().find((c) => c.method === 'setConsent')
-    expect(consent).toMatchObject({ consent: { analyticsStorage: true, adStorage: false, adUserData: false, adPersonalizationSignals: false } })
+    expect(consent).toMatchObject({
+      consent: { analyticsStorage: true, adStorage: false, adUserData: false, adPersonalizationSignals: false },
+    })
   })
 
   it.each([
@@ -163,4 +163,3 @@ describe('start-up', () => {
     expect(store.get(keyValueStoreProvider).getString('market')).toBeNull()
   })
 })
-

@@ -93,139 +93,272 @@ const rows: readonly KeyRow[] = [
   { key: 'app_lock', kind: 'bool', read: (s) => s.get(AppLockSetting.atom) },
   { key: 'decide.yearlyKm', kind: 'int', read: (s) => s.get(YearlyKmSetting.atom) },
   {
-    key: 'decide.budget', kind: 'json', read: (s) => s.get(LoanBudgetStore.atom),
+    key: 'decide.budget',
+    kind: 'json',
+    read: (s) => s.get(LoanBudgetStore.atom),
     mistypedMember: {
       raw: text({ market: 'AZ', monthly: 300, down: 1000, months: 24, appliedMaxPrice: '9000' }),
-      read: (s) => s.get(LoanBudgetStore.atom), expected: expect.objectContaining({ monthly: 300, appliedMaxPrice: null }),
+      read: (s) => s.get(LoanBudgetStore.atom),
+      expected: expect.objectContaining({ monthly: 300, appliedMaxPrice: null }),
     },
   },
   { key: 'profile_name', kind: 'text', read: (s) => s.get(ProfileStore.atom).name },
   { key: 'profile_photo', kind: 'text', read: (s) => s.get(ProfileStore.atom).photo },
   {
-    key: 'managed_requests', kind: 'json', read: (s) => s.get(ManagedRequestsStore.atom),
+    key: 'managed_requests',
+    kind: 'json',
+    read: (s) => s.get(ManagedRequestsStore.atom),
     badElement: { raw: text([{ id: 'r1' }, 7]), read: (s) => s.get(ManagedRequestsStore.atom), expected: [{ id: 'r1' }] },
   },
   // market
   { key: 'home_city', kind: 'text', read: (s) => s.get(HomeCityStore.atom) },
   {
-    key: 'fx_rates', kind: 'json', read: (s) => s.get(FxRatesStore.atom),
+    key: 'fx_rates',
+    kind: 'json',
+    read: (s) => s.get(FxRatesStore.atom),
     mistypedMember: {
-      raw: text({ aznPer: { USD: 0.59, EUR: 'x' }, date: null, live: true }), read: (s) => s.get(FxRatesStore.atom).aznPer.get('USD'), expected: 0.59,
+      raw: text({ aznPer: { USD: 0.59, EUR: 'x' }, date: null, live: true }),
+      read: (s) => s.get(FxRatesStore.atom).aznPer.get('USD'),
+      expected: 0.59,
     },
   },
   {
-    key: 'bizcache:AZ', kind: 'json', read: (s) => s.get(MarketBusinessesStore.atom),
+    key: 'bizcache:AZ',
+    kind: 'json',
+    read: (s) => s.get(MarketBusinessesStore.atom),
     badElement: {
       raw: text({ items: [{ id: 'b1', name: 'Garage One', kind: 'service', lat: 40.4, lng: 49.8 }, 7] }),
-      read: (s) => (s.get(MarketBusinessesStore.atom).businesses ?? []).map((b) => b.id), expected: ['b1'],
+      read: (s) => (s.get(MarketBusinessesStore.atom).businesses ?? []).map((b) => b.id),
+      expected: ['b1'],
     },
   },
   // local lists
   ...(['saved_ids', 'compare_ids', 'hidden_contacts', 'price_alerts', 'live_reminders'] as const).map((key): KeyRow => {
-    const store = { saved_ids: SavedIdsStore, compare_ids: CompareIdsStore, hidden_contacts: HiddenContactsStore, price_alerts: PriceAlertsStore, live_reminders: LiveRemindersStore }[key]
+    const store = {
+      saved_ids: SavedIdsStore,
+      compare_ids: CompareIdsStore,
+      hidden_contacts: HiddenContactsStore,
+      price_alerts: PriceAlertsStore,
+      live_reminders: LiveRemindersStore,
+    }[key]
     const read = (s: RunStore) => [...s.get(store.atom)]
     return { key, kind: 'textList', read, badElement: { raw: 'l:["a",7,"b"]', read, expected: ['a', 'b'] } }
   }),
   {
-    key: 'viewed_listings', kind: 'textList', read: (s) => s.get(ViewedListingsStore.atom).ids,
+    key: 'viewed_listings',
+    kind: 'textList',
+    read: (s) => s.get(ViewedListingsStore.atom).ids,
     badElement: { raw: 'l:["a@1",7,"b@2"]', read: (s) => s.get(ViewedListingsStore.atom).ids, expected: ['a', 'b'] },
   },
   {
-    key: 'hidden_models', kind: 'textList', read: (s) => [...readHiddenModels(local(s))],
+    key: 'hidden_models',
+    kind: 'textList',
+    read: (s) => [...readHiddenModels(local(s))],
     badElement: { raw: 'l:["kia|rio",null,"bmw|x5"]', read: (s) => [...readHiddenModels(local(s))], expected: ['kia|rio', 'bmw|x5'] },
   },
   {
-    key: 'blocked_listings', kind: 'textList', read: (s) => [...loadBlockedListings(local(s))],
+    key: 'blocked_listings',
+    kind: 'textList',
+    read: (s) => [...loadBlockedListings(local(s))],
     badElement: { raw: 'l:["l1",{},"l2"]', read: (s) => [...loadBlockedListings(local(s))], expected: ['l1', 'l2'] },
   },
   {
-    key: 'recent_searches', kind: 'textList', read: (s) => local(s).kv.getStringList('recent_searches') ?? [],
+    key: 'recent_searches',
+    kind: 'textList',
+    read: (s) => local(s).kv.getStringList('recent_searches') ?? [],
     badElement: { raw: 'l:["kia",3,"bmw"]', read: (s) => local(s).kv.getStringList('recent_searches'), expected: ['kia', 'bmw'] },
   },
   {
-    key: 'search_alerts', kind: 'textList', read: (s) => s.get(SavedSearchStore.atom),
-    badElement: { raw: 'l:["kia",false,"bmw"]', read: (s) => s.get(SavedSearchStore.atom).map((x) => x.query.text), expected: ['kia', 'bmw'] },
+    key: 'search_alerts',
+    kind: 'textList',
+    read: (s) => s.get(SavedSearchStore.atom),
+    badElement: {
+      raw: 'l:["kia",false,"bmw"]',
+      read: (s) => s.get(SavedSearchStore.atom).map((x) => x.query.text),
+      expected: ['kia', 'bmw'],
+    },
   },
   // searches
   {
-    key: 'saved_searches', kind: 'json', read: (s) => s.get(SavedSearchStore.atom),
-    badElement: { raw: text([{ id: 's-1' }, 'x', { id: 's-2' }]), read: (s) => ids(s.get(SavedSearchStore.atom)), expected: ['s-1', 's-2'] },
+    key: 'saved_searches',
+    kind: 'json',
+    read: (s) => s.get(SavedSearchStore.atom),
+    badElement: {
+      raw: text([{ id: 's-1' }, 'x', { id: 's-2' }]),
+      read: (s) => ids(s.get(SavedSearchStore.atom)),
+      expected: ['s-1', 's-2'],
+    },
     mistypedMember: {
       raw: text([{ id: 's-1', text: 'kia', filters: { minYear: '2015', maxYear: 2020 } }]),
-      read: (s) => s.get(SavedSearchStore.atom).map((x) => [x.query.text, x.query.filter.minYear, x.query.filter.maxYear]), expected: [['kia', null, 2020]],
+      read: (s) => s.get(SavedSearchStore.atom).map((x) => [x.query.text, x.query.filter.minYear, x.query.filter.maxYear]),
+      expected: [['kia', null, 2020]],
     },
   },
   {
-    key: 'last_query', kind: 'json', read: (s) => s.get(LastSearchStore.atom),
-    mistypedMember: { raw: text({ text: 'kia', filters: { makes: 'Kia' } }), read: (s) => s.get(LastSearchStore.atom).text, expected: 'kia' },
+    key: 'last_query',
+    kind: 'json',
+    read: (s) => s.get(LastSearchStore.atom),
+    mistypedMember: {
+      raw: text({ text: 'kia', filters: { makes: 'Kia' } }),
+      read: (s) => s.get(LastSearchStore.atom).text,
+      expected: 'kia',
+    },
   },
   {
-    key: 'filter_config', kind: 'json', read: (s) => s.get(FilterVisibilityStore.atom),
-    mistypedMember: { raw: text({ version: 1, filters: { price: 'no', year: false } }), read: (s) => s.get(FilterVisibilityStore.atom).get('price'), expected: undefined },
+    key: 'filter_config',
+    kind: 'json',
+    read: (s) => s.get(FilterVisibilityStore.atom),
+    mistypedMember: {
+      raw: text({ version: 1, filters: { price: 'no', year: false } }),
+      read: (s) => s.get(FilterVisibilityStore.atom).get('price'),
+      expected: undefined,
+    },
   },
   // the user's records
   {
-    key: 'smart_alerts', kind: 'json', read: (s) => s.get(SmartAlertStore.atom),
-    badElement: { raw: text([{ id: 'a1', market: 'TR' }, 5, { market: 'AZ' }]), read: (s) => ids(s.get(SmartAlertStore.atom)), expected: ['a1'] },
+    key: 'smart_alerts',
+    kind: 'json',
+    read: (s) => s.get(SmartAlertStore.atom),
+    badElement: {
+      raw: text([{ id: 'a1', market: 'TR' }, 5, { market: 'AZ' }]),
+      read: (s) => ids(s.get(SmartAlertStore.atom)),
+      expected: ['a1'],
+    },
     mistypedMember: {
       raw: text([{ id: 'a1', market: 'TR', maxPrice: '9000', cities: ['ist', 7] }]),
-      read: (s) => s.get(SmartAlertStore.atom).map((a) => [a.id, a.maxPrice, a.cities]), expected: [['a1', null, ['ist']]],
+      read: (s) => s.get(SmartAlertStore.atom).map((a) => [a.id, a.maxPrice, a.cities]),
+      expected: [['a1', null, ['ist']]],
     },
   },
   {
-    key: 'smart_alerts_deleted', kind: 'json', read: (s) => loadDeletedAlertIds(local(s), 'AZ'),
-    badElement: { raw: text(['a1', { id: 5 }, { id: 'a2', market: 'TR' }]), read: (s) => [...loadDeletedAlertIds(local(s), 'AZ').keys()], expected: ['a1', 'a2'] },
+    key: 'smart_alerts_deleted',
+    kind: 'json',
+    read: (s) => loadDeletedAlertIds(local(s), 'AZ'),
+    badElement: {
+      raw: text(['a1', { id: 5 }, { id: 'a2', market: 'TR' }]),
+      read: (s) => [...loadDeletedAlertIds(local(s), 'AZ').keys()],
+      expected: ['a1', 'a2'],
+    },
   },
   {
-    key: 'garage.v1', kind: 'json', read: (s) => s.get(GarageStore.atom),
-    badElement: { raw: text({ cars: [{ id: 'c1', make: 'Kia', model: 'Rio', year: 2019 }, 'car'] }), read: (s) => ids(s.get(GarageStore.atom).cars), expected: ['c1'] },
+    key: 'garage.v1',
+    kind: 'json',
+    read: (s) => s.get(GarageStore.atom),
+    badElement: {
+      raw: text({ cars: [{ id: 'c1', make: 'Kia', model: 'Rio', year: 2019 }, 'car'] }),
+      read: (s) => ids(s.get(GarageStore.atom).cars),
+      expected: ['c1'],
+    },
     mistypedMember: {
       raw: text({ cars: [{ id: 'c1', make: 'Kia', model: 'Rio', year: 2019, mileageKm: '81000', plate: 7 }] }),
-      read: (s) => s.get(GarageStore.atom).cars.map((c) => [c.id, c.mileageKm, c.plate]), expected: [['c1', null, '']],
+      read: (s) => s.get(GarageStore.atom).cars.map((c) => [c.id, c.mileageKm, c.plate]),
+      expected: [['c1', null, '']],
     },
   },
   {
-    key: 'buysell:purchases', kind: 'json', read: (s) => s.get(PurchaseChecklistStore.atom),
-    badElement: { raw: text([{ id: 'p1', boughtAt: isoDay }, [], { id: 'p2', boughtAt: isoDay }]), read: (s) => ids(s.get(PurchaseChecklistStore.atom)), expected: ['p1', 'p2'] },
-    mistypedMember: { raw: text([{ id: 'p1', boughtAt: isoDay, listingId: 7 }]), read: (s) => s.get(PurchaseChecklistStore.atom).map((p) => p.listingId), expected: [null] },
+    key: 'buysell:purchases',
+    kind: 'json',
+    read: (s) => s.get(PurchaseChecklistStore.atom),
+    badElement: {
+      raw: text([{ id: 'p1', boughtAt: isoDay }, [], { id: 'p2', boughtAt: isoDay }]),
+      read: (s) => ids(s.get(PurchaseChecklistStore.atom)),
+      expected: ['p1', 'p2'],
+    },
+    mistypedMember: {
+      raw: text([{ id: 'p1', boughtAt: isoDay, listingId: 7 }]),
+      read: (s) => s.get(PurchaseChecklistStore.atom).map((p) => p.listingId),
+      expected: [null],
+    },
   },
   {
-    key: 'crm_leads', kind: 'json', read: (s) => s.get(CrmLeadStore.atom),
-    badElement: { raw: text([{ id: 'l1', placeId: 'p' }, null, { id: 'l2', placeId: 'p' }]), read: (s) => ids(s.get(CrmLeadStore.atom)), expected: ['l1', 'l2'] },
-    mistypedMember: { raw: text([{ id: 'l1', placeId: 'p', amount: '5000', phone: 994 }]), read: (s) => s.get(CrmLeadStore.atom).map((l) => [l.amount, l.phone]), expected: [[null, null]] },
+    key: 'crm_leads',
+    kind: 'json',
+    read: (s) => s.get(CrmLeadStore.atom),
+    badElement: {
+      raw: text([{ id: 'l1', placeId: 'p' }, null, { id: 'l2', placeId: 'p' }]),
+      read: (s) => ids(s.get(CrmLeadStore.atom)),
+      expected: ['l1', 'l2'],
+    },
+    mistypedMember: {
+      raw: text([{ id: 'l1', placeId: 'p', amount: '5000', phone: 994 }]),
+      read: (s) => s.get(CrmLeadStore.atom).map((l) => [l.amount, l.phone]),
+      expected: [[null, null]],
+    },
   },
   {
-    key: 'review_queue', kind: 'json', read: (s) => s.get(OrderHistoryStore.atom),
+    key: 'review_queue',
+    kind: 'json',
+    read: (s) => s.get(OrderHistoryStore.atom),
     badElement: { raw: text([{ id: 'q1' }, 1, { id: 'q2' }]), read: (s) => ids(s.get(OrderHistoryStore.atom)), expected: ['q1', 'q2'] },
-    mistypedMember: { raw: text([{ id: 'q1', title: 5, data: [] }]), read: (s) => s.get(OrderHistoryStore.atom).map((q) => [q.title, q.data]), expected: [['', {}]] },
+    mistypedMember: {
+      raw: text([{ id: 'q1', title: 5, data: [] }]),
+      read: (s) => s.get(OrderHistoryStore.atom).map((q) => [q.title, q.data]),
+      expected: [['', {}]],
+    },
   },
   {
-    key: 'my_listings', kind: 'json', read: (s) => s.get(myListings),
+    key: 'my_listings',
+    kind: 'json',
+    read: (s) => s.get(myListings),
     badElement: { raw: text([{ id: 'l1', title: 'T', status: 'active' }, 'x']), read: (s) => ids(s.get(myListings)), expected: ['l1'] },
-    mistypedMember: { raw: text([{ id: 'l1', title: 'T', status: 'active', views: '3' }]), read: (s) => s.get(myListings).map((l) => l.views), expected: [null] },
+    mistypedMember: {
+      raw: text([{ id: 'l1', title: 'T', status: 'active', views: '3' }]),
+      read: (s) => s.get(myListings).map((l) => l.views),
+      expected: [null],
+    },
   },
   {
-    key: 'inspection_reports', kind: 'json', read: (s) => s.get(InspectionBookingStore.atom),
+    key: 'inspection_reports',
+    kind: 'json',
+    read: (s) => s.get(InspectionBookingStore.atom),
     badElement: { raw: text([{ id: 'in-1' }, 2]), read: (s) => ids(s.get(InspectionBookingStore.atom)), expected: ['in-1'] },
-    mistypedMember: { raw: text([{ id: 'in-1', price: '50', car: 'Kia' }]), read: (s) => s.get(InspectionBookingStore.atom).map((b) => [b.car, b.price]), expected: [['Kia', 0]] },
+    mistypedMember: {
+      raw: text([{ id: 'in-1', price: '50', car: 'Kia' }]),
+      read: (s) => s.get(InspectionBookingStore.atom).map((b) => [b.car, b.price]),
+      expected: [['Kia', 0]],
+    },
   },
   {
-    key: 'notice_log', kind: 'json', read: (s) => s.get(NoticeLogStore.atom),
+    key: 'notice_log',
+    kind: 'json',
+    read: (s) => s.get(NoticeLogStore.atom),
     badElement: { raw: text([{ id: 'n1', kind: 'premium' }, 'n2']), read: (s) => ids(s.get(NoticeLogStore.atom)), expected: ['n1'] },
-    mistypedMember: { raw: text([{ id: 'n1', kind: 'premium', count: '3', text: 1 }]), read: (s) => s.get(NoticeLogStore.atom).map((n) => [n.count, n.text]), expected: [[0, '']] },
+    mistypedMember: {
+      raw: text([{ id: 'n1', kind: 'premium', count: '3', text: 1 }]),
+      read: (s) => s.get(NoticeLogStore.atom).map((n) => [n.count, n.text]),
+      expected: [[0, '']],
+    },
   },
   {
-    key: 'notice_prefs', kind: 'json', read: (s) => s.get(NoticePreferencesStore.atom),
-    mistypedMember: { raw: text({ price: 'off', newest: true }), read: (s) => s.get(NoticePreferencesStore.atom), expected: expect.objectContaining({ price: true, newest: true }) },
+    key: 'notice_prefs',
+    kind: 'json',
+    read: (s) => s.get(NoticePreferencesStore.atom),
+    mistypedMember: {
+      raw: text({ price: 'off', newest: true }),
+      read: (s) => s.get(NoticePreferencesStore.atom),
+      expected: expect.objectContaining({ price: true, newest: true }),
+    },
   },
   {
-    key: 'my_plates', kind: 'json', read: (s) => s.get(MyPlatesStore.atom),
+    key: 'my_plates',
+    kind: 'json',
+    read: (s) => s.get(MyPlatesStore.atom),
     badElement: { raw: text([{ id: 'pl1', market: 'AZ' }, 9]), read: (s) => ids(s.get(MyPlatesStore.atom)), expected: ['pl1'] },
-    mistypedMember: { raw: text([{ id: 'pl1', market: 'AZ', price: 'x' }]), read: (s) => s.get(MyPlatesStore.atom).map((p) => [p.id, p.price]), expected: [['pl1', 0]] },
+    mistypedMember: {
+      raw: text([{ id: 'pl1', market: 'AZ', price: 'x' }]),
+      read: (s) => s.get(MyPlatesStore.atom).map((p) => [p.id, p.price]),
+      expected: [['pl1', 0]],
+    },
   },
   {
-    key: 'live_links', kind: 'json', read: (s) => loadLiveLinks(local(s)),
-    mistypedMember: { raw: text({ p1: 'https://live.example/1', p2: 5 }), read: (s) => [...loadLiveLinks(local(s))], expected: [['p1', 'https://live.example/1']] },
+    key: 'live_links',
+    kind: 'json',
+    read: (s) => loadLiveLinks(local(s)),
+    mistypedMember: {
+      raw: text({ p1: 'https://live.example/1', p2: 5 }),
+      read: (s) => [...loadLiveLinks(local(s))],
+      expected: [['p1', 'https://live.example/1']],
+    },
   },
   { key: 'smart_alert_hits_at', kind: 'text', read: (s) => local(s).getString('smart_alert_hits_at') },
 ]
@@ -271,19 +404,26 @@ interface Case {
 const cases: Case[] = rows.flatMap((row) => [
   ...otherKinds[row.kind].map((raw): Case => ({ key: row.key, damage: `another kind ${raw.slice(0, 2)}`, raw, row })),
   ...(row.kind === 'json' ? [{ key: row.key, damage: 'text that is not JSON', raw: 's:{"broken', row }] : []),
-  ...(row.badElement ? [{ key: row.key, damage: 'a list with one bad element', raw: row.badElement.raw, row, sample: row.badElement }] : []),
-  ...(row.mistypedMember ? [{ key: row.key, damage: 'one mistyped member', raw: row.mistypedMember.raw, row, sample: row.mistypedMember }] : []),
+  ...(row.badElement
+    ? [{ key: row.key, damage: 'a list with one bad element', raw: row.badElement.raw, row, sample: row.badElement }]
+    : []),
+  ...(row.mistypedMember
+    ? [{ key: row.key, damage: 'one mistyped member', raw: row.mistypedMember.raw, row, sample: row.mistypedMember }]
+    : []),
 ])
 
 beforeEach(() => resetCredentials())
 
 describe('damaged stored values', () => {
-  it.each(cases)('$key with $damage: the app starts, keeps what is readable and leaves the stored value alone', async ({ key, raw, row, sample }) => {
-    const { store, platform } = await startWith({ [key]: raw })
-    if (sample) expect(sample.read(store)).toEqual(sample.expected)
-    const otherKind = !raw.startsWith('s:') && row.kind !== 'textList' && row.kind !== 'bool' && row.kind !== 'int'
-    if (!(row.replacesOtherKind === true && otherKind)) expect(platform.fakes.kv.persisted.get(key)).toBe(raw)
-  })
+  it.each(cases)(
+    '$key with $damage: the app starts, keeps what is readable and leaves the stored value alone',
+    async ({ key, raw, row, sample }) => {
+      const { store, platform } = await startWith({ [key]: raw })
+      if (sample) expect(sample.read(store)).toEqual(sample.expected)
+      const otherKind = !raw.startsWith('s:') && row.kind !== 'textList' && row.kind !== 'bool' && row.kind !== 'int'
+      if (!(row.replacesOtherKind === true && otherKind)) expect(platform.fakes.kv.persisted.get(key)).toBe(raw)
+    },
+  )
 
   it('covers every key with a value of another kind, and every JSON key with text that is not JSON', () => {
     for (const row of rows) {
@@ -339,7 +479,9 @@ describe('the damaged-value table', () => {
   it('has a row for every key constant the app reads', () => {
     const covered = new Set(rows.map((row) => row.key))
     // a prefix key is covered by a row of that prefix and a market
-    const missing = [...keysReadInSource()].filter(([key]) => !covered.has(key) && !rows.some((row) => key.endsWith(':') && row.key.startsWith(key)))
+    const missing = [...keysReadInSource()].filter(
+      ([key]) => !covered.has(key) && !rows.some((row) => key.endsWith(':') && row.key.startsWith(key)),
+    )
     expect(missing).toEqual([])
   })
 

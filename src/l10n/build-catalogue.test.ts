@@ -50,7 +50,13 @@ const ru: LanguageTextsOf<typeof groups> = {
   groups: {
     fixture: {
       ...azFixture,
-      listedAgo: { zero: 'Выставлено сегодня', one: 'Выставлено {days} день назад', few: '{days} дня назад', many: '{days} дней назад', other: '{days} дня назад' },
+      listedAgo: {
+        zero: 'Выставлено сегодня',
+        one: 'Выставлено {days} день назад',
+        few: '{days} дня назад',
+        many: '{days} дней назад',
+        other: '{days} дня назад',
+      },
     },
   },
 }
@@ -60,7 +66,14 @@ const ar: LanguageTextsOf<typeof groups> = {
     fixture: {
       ...azFixture,
       basedOn: 'بناءً على {count} سيارة',
-      listedAgo: { zero: 'نُشر اليوم', one: 'نُشر أمس', two: 'نُشر قبل يومين', few: 'قبل {days} أيام', many: 'قبل {days} يومًا', other: 'قبل {days} يوم' },
+      listedAgo: {
+        zero: 'نُشر اليوم',
+        one: 'نُشر أمس',
+        two: 'نُشر قبل يومين',
+        few: 'قبل {days} أيام',
+        many: 'قبل {days} يومًا',
+        other: 'قبل {days} يوم',
+      },
     },
   },
 }
@@ -147,7 +160,12 @@ describe('built-in texts', () => {
     const layered = overrideCatalogue(twoGroups, partial, { greeting: 'Hi {name}', otherTitle: 'From the service' })
     expect(layered.greeting('Ann')).toBe('Hi Ann')
     expect(() => layered.otherTitle).toThrow(GroupNotLoadedError)
-    expect([hasGroups(partial, ['fixture']), hasGroups(layered, ['fixture']), hasGroups(partial, ['fixture', 'other']), hasGroups({}, [])]).toEqual([true, true, false, false])
+    expect([
+      hasGroups(partial, ['fixture']),
+      hasGroups(layered, ['fixture']),
+      hasGroups(partial, ['fixture', 'other']),
+      hasGroups({}, []),
+    ]).toEqual([true, true, false, false])
   })
 })
 

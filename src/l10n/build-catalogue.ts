@@ -98,7 +98,9 @@ export class GroupNotLoadedError extends Error {
     readonly group: string,
     readonly languageCode: string,
   ) {
-    super(`"${key}" belongs to the message group "${group}", whose ${languageCode} texts are not loaded: declare the group where the screen that shows it is defined`)
+    super(
+      `"${key}" belongs to the message group "${group}", whose ${languageCode} texts are not loaded: declare the group where the screen that shows it is defined`,
+    )
     this.name = 'GroupNotLoadedError'
   }
 }

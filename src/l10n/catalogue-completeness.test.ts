@@ -44,7 +44,8 @@ function problemsOf(entry: MessageEntry, message: string | undefined, language: 
   const problems: string[] = []
   if (compiled.count !== entry.count) problems.push(`plural of {${compiled.count}} instead of {${entry.count}}`)
   // The other form holds every placeholder; a form for a single count may leave the count out.
-  if (JSON.stringify(marksOf(compiled.forms.other)) !== JSON.stringify(names)) problems.push(`other form has ${marksOf(compiled.forms.other).join(',')}`)
+  if (JSON.stringify(marksOf(compiled.forms.other)) !== JSON.stringify(names))
+    problems.push(`other form has ${marksOf(compiled.forms.other).join(',')}`)
   for (const [category, form] of Object.entries(compiled.forms)) {
     if (form.trim() === '') problems.push(`empty ${category} form`)
     else if (marksOf(form).some((mark) => !names.includes(mark))) problems.push(`unknown placeholder in the ${category} form`)
@@ -65,19 +66,22 @@ describe('translation files', () => {
     expect(readdirSync(textsDir).sort()).toEqual([...catalogueLanguages].sort())
   })
 
-  it.each(catalogueLanguages)('%s has every key of every group with matching placeholders and plural categories, and no other key', (language) => {
-    expect(readdirSync(path.join(textsDir, language)).sort()).toEqual(groupFiles)
-    const problems: string[] = []
-    for (const [groupName, group] of groups) {
-      const file = readFile(language, `${groupName}.arb`)
-      if (file.locale !== language) problems.push(`${groupName}: "@@locale" is ${file.locale}`)
-      for (const [key, entry] of Object.entries(group)) {
-        for (const problem of problemsOf(entry, file.messages.get(key), language)) problems.push(`${groupName}.${key}: ${problem}`)
+  it.each(catalogueLanguages)(
+    '%s has every key of every group with matching placeholders and plural categories, and no other key',
+    (language) => {
+      expect(readdirSync(path.join(textsDir, language)).sort()).toEqual(groupFiles)
+      const problems: string[] = []
+      for (const [groupName, group] of groups) {
+        const file = readFile(language, `${groupName}.arb`)
+        if (file.locale !== language) problems.push(`${groupName}: "@@locale" is ${file.locale}`)
+        for (const [key, entry] of Object.entries(group)) {
+          for (const problem of problemsOf(entry, file.messages.get(key), language)) problems.push(`${groupName}.${key}: ${problem}`)
+        }
+        for (const key of file.messages.keys()) if (!(key in group)) problems.push(`${groupName}.${key}: not a key of the English source`)
       }
-      for (const key of file.messages.keys()) if (!(key in group)) problems.push(`${groupName}.${key}: not a key of the English source`)
-    }
-    expect(problems).toEqual([])
-  })
+      expect(problems).toEqual([])
+    },
+  )
 
   it('describe every English key and each of its arguments', () => {
     const undescribed = groups.flatMap(([groupName]) => {
@@ -86,7 +90,8 @@ describe('translation files', () => {
         const info = file.info.get(key)
         const missing = (info?.description ?? '').trim() === '' ? [`${groupName}.${key}`] : []
         for (const [name, placeholder] of Object.entries(info?.placeholders ?? {})) {
-          if (placeholder['x-fixed'] === undefined && (placeholder.description ?? '').trim() === '') missing.push(`${groupName}.${key} {${name}}`)
+          if (placeholder['x-fixed'] === undefined && (placeholder.description ?? '').trim() === '')
+            missing.push(`${groupName}.${key} {${name}}`)
         }
         return missing
       })
@@ -116,7 +121,13 @@ describe('translation files', () => {
     ['an other form without the count', count, 'en', '{count, plural, one{{count} car} other{cars}}', false],
     ['Russian forms without many', count, 'ru', '{count, plural, one{{count} машина} few{{count} машины} other{{count} машины}}', false],
     ['Russian forms with every category', count, 'ru', '{count, plural, one{# машина} few{# машины} many{# машин} other{# машины}}', true],
-    ['Arabic forms without zero', count, 'ar', '{count, plural, one{سيارة} two{سيارتان} few{{count} سيارات} many{{count} سيارة} other{{count} سيارة}}', false],
+    [
+      'Arabic forms without zero',
+      count,
+      'ar',
+      '{count, plural, one{سيارة} two{سيارتان} few{{count} سيارات} many{{count} سيارة} other{{count} سيارة}}',
+      false,
+    ],
     ['a category the language does not have', count, 'en', '{count, plural, one{1 car} few{{count} cars} other{{count} cars}}', false],
     ['forms over another placeholder', count, 'en', '{n, plural, one{1 car} other{{n} cars}}', false],
     ['a single text for a plural message', count, 'tr', '{count} araba', false],

@@ -40,7 +40,9 @@ function missingGroups(texts: LanguageTexts | undefined, groups: Iterable<Messag
 }
 
 function isComplete(get: Getter, language: CatalogueLanguage): boolean {
-  return get(loadedTexts).byLanguage.has(language) && missingGroups(get(loadedTexts).byLanguage.get(language), get(neededGroups)).length === 0
+  return (
+    get(loadedTexts).byLanguage.has(language) && missingGroups(get(loadedTexts).byLanguage.get(language), get(neededGroups)).length === 0
+  )
 }
 
 /** The language on screen: the app language once it has every group asked for, else the one shown before. */

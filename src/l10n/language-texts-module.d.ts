@@ -5,7 +5,9 @@ declare module 'virtual:language-texts' {
   import type { PluralForms } from './select-plural-form'
 
   /** One language's texts of one group (key → template text or plural forms), with the shapes of the group's keys. */
-  export type GroupTextsModule = { readonly default: { readonly shapes: MessageGroup; readonly texts: Readonly<Record<string, string | PluralForms>> } }
+  export type GroupTextsModule = {
+    readonly default: { readonly shapes: MessageGroup; readonly texts: Readonly<Record<string, string | PluralForms>> }
+  }
 
   /** A language's loader per group file, by group name. */
   export type GroupLoadersModule = { readonly default: Readonly<Record<string, (() => Promise<GroupTextsModule>) | undefined>> }

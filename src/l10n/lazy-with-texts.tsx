@@ -40,7 +40,8 @@ function waitingFor(store: Store, language: string, groups: readonly MessageGrou
   return view
 }
 
-const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations => l10n !== null && hasGroups(l10n, groups)
+const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations =>
+  l10n !== null && hasGroups(l10n, groups)
 
 type WithTexts<P> = FunctionComponent<P> & { readonly textGroups: readonly MessageGroupName[] }
 
@@ -49,8 +50,14 @@ type WithTexts<P> = FunctionComponent<P> & { readonly textGroups: readonly Messa
  * screen that takes props names them: `lazyWithTexts<ScreenProps>(…)`.
  */
 export function lazyWithTexts(load: () => Promise<{ default: ComponentType }>, groups: readonly MessageGroupName[]): WithTexts<object>
-export function lazyWithTexts<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, groups: readonly MessageGroupName[]): WithTexts<P>
-export function lazyWithTexts<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, groups: readonly MessageGroupName[]): WithTexts<P> {
+export function lazyWithTexts<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  groups: readonly MessageGroupName[],
+): WithTexts<P>
+export function lazyWithTexts<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  groups: readonly MessageGroupName[],
+): WithTexts<P> {
   const Screen = lazy(load)
   function ScreenWithTexts(props: P) {
     const store = useStore()

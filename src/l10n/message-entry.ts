@@ -84,7 +84,9 @@ export function plural<const P extends readonly Placeholder[], const F extends F
   options?: EntryOptions<F>,
 ): PluralEntry<P> {
   const fixed = fixedEntries(params, options?.fixed)
-  const isCount = params.some((p) => p.name === count && p.type === 'number') || fixed.some(([name, value]) => name === count && typeof value === 'number')
+  const isCount =
+    params.some((p) => p.name === count && p.type === 'number') ||
+    fixed.some(([name, value]) => name === count && typeof value === 'number')
   if (!isCount) throw new Error(`plural count {${count}} is not a number placeholder`)
   return Object.freeze({ kind: 'plural', params: Object.freeze(params), fixed, count })
 }

@@ -21,7 +21,9 @@ export type OverriddenCatalogue<S extends MessageGroupSet> = Catalogue<S> & {
 const overridden = new WeakSet<object>()
 
 /** Whether a catalogue is an override layer (and not a locale catalogue). */
-export function isOverriddenCatalogue<C extends object>(catalogue: C): catalogue is C & { readonly localeCatalogue: C; readonly serverStrings: ServerStrings } {
+export function isOverriddenCatalogue<C extends object>(
+  catalogue: C,
+): catalogue is C & { readonly localeCatalogue: C; readonly serverStrings: ServerStrings } {
   return overridden.has(catalogue)
 }
 
@@ -30,13 +32,20 @@ function serverMember(entry: MessageEntry, serverText: string, localeName: Catal
   if (names.length === 0) return serverText
   const answer = (args: readonly unknown[]) => {
     const values = valuesOf(entry, args, localeName)
-    return fillPlaceholders(serverText, names.map((name, i) => [name, values[i] ?? ''] as const))
+    return fillPlaceholders(
+      serverText,
+      names.map((name, i) => [name, values[i] ?? ''] as const),
+    )
   }
   if (entry.params.length === 0) return answer([])
   return (...args: unknown[]) => answer(args)
 }
 
-export function overrideCatalogue<S extends MessageGroupSet>(groups: S, localeCatalogue: Catalogue<S>, serverStrings: ServerStrings): OverriddenCatalogue<S> {
+export function overrideCatalogue<S extends MessageGroupSet>(
+  groups: S,
+  localeCatalogue: Catalogue<S>,
+  serverStrings: ServerStrings,
+): OverriddenCatalogue<S> {
   // A copy: the catalogue must not change when the configuration's map does.
   const strings: ServerStrings = Object.freeze({ ...serverStrings })
   const base = localeCatalogue as unknown as Readonly<Record<string, unknown>>

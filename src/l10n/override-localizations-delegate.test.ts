@@ -3,7 +3,13 @@ import { appLocalizationsDelegate, lookupLocalizations, UnsupportedLocaleError }
 import { formatMessageCount } from './format-message-count'
 import { loadLanguageTexts } from './load-language-texts'
 import { isOverriddenLocalizations } from './overridden-localizations'
-import { emptyOverrideDelegate, loadCatalogue, makeOverrideDelegate, OverrideLocalizationsDelegate, overrideDelegateFor } from './override-localizations-delegate'
+import {
+  emptyOverrideDelegate,
+  loadCatalogue,
+  makeOverrideDelegate,
+  OverrideLocalizationsDelegate,
+  overrideDelegateFor,
+} from './override-localizations-delegate'
 
 const unsupportedText = (locale: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`

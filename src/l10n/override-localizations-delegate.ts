@@ -1,7 +1,13 @@
 // The loader the app root uses for its catalogue: the locale catalogue of the language, wrapped
 // with that language's server strings when the app configuration has any.
 
-import { appLocalizationsDelegate, createLocaleLocalizations, lookupLocalizations, type AppLocalizations, type LanguageTexts } from './app-localizations'
+import {
+  appLocalizationsDelegate,
+  createLocaleLocalizations,
+  lookupLocalizations,
+  type AppLocalizations,
+  type LanguageTexts,
+} from './app-localizations'
 import { catalogueLanguageOf } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
 import type { ServerStrings } from './override-catalogue'

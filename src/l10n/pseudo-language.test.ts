@@ -20,7 +20,9 @@ describe('pseudo-language', () => {
     const shown = Object.values(messageGroups).flatMap((group) =>
       Object.entries(group as Readonly<Record<string, MessageEntry>>).map(([key, entry]) => {
         const member = l10n[key]
-        return typeof member === 'string' ? member : (member as (...args: unknown[]) => string)(...entry.params.map((p) => (p.type === 'number' ? 7 : 'ARG')))
+        return typeof member === 'string'
+          ? member
+          : (member as (...args: unknown[]) => string)(...entry.params.map((p) => (p.type === 'number' ? 7 : 'ARG')))
       }),
     )
     expect(shown.filter((text) => !text.includes(PSEUDO_OPEN) || !text.endsWith(PSEUDO_CLOSE) || /\{\w+\}/.test(text))).toEqual([])

@@ -37,7 +37,9 @@ export function pseudoText(text: string, direction: 'ltr' | 'rtl'): string {
     .map((part, i) => {
       if (i % 2 === 1) return part // a placeholder mark
       const written = accented(part)
-      return direction === 'rtl' ? written.replace(/\p{L}[\p{L}\p{M}]*/gu, (word) => RIGHT_TO_LEFT_OVERRIDE + word + POP_DIRECTIONAL_FORMATTING) : written
+      return direction === 'rtl'
+        ? written.replace(/\p{L}[\p{L}\p{M}]*/gu, (word) => RIGHT_TO_LEFT_OVERRIDE + word + POP_DIRECTIONAL_FORMATTING)
+        : written
     })
     .join('')
   return (direction === 'rtl' ? RIGHT_TO_LEFT_MARK : '') + PSEUDO_OPEN + body + PSEUDO_CLOSE
@@ -45,7 +47,9 @@ export function pseudoText(text: string, direction: 'ltr' | 'rtl'): string {
 
 function pseudoEntry(text: string | PluralForms, direction: 'ltr' | 'rtl'): string | PluralForms {
   if (typeof text === 'string') return pseudoText(text, direction)
-  return Object.fromEntries(Object.entries(text).map(([category, form]) => [category, pseudoText(form, direction)])) as unknown as PluralForms
+  return Object.fromEntries(
+    Object.entries(text).map(([category, form]) => [category, pseudoText(form, direction)]),
+  ) as unknown as PluralForms
 }
 
 /**

@@ -42,7 +42,7 @@ describe('formatTimeAgo', () => {
     ['ar', 3 * DAY, 'قبل ٣ أيام'],
     ['fa', 12 * MINUTE, '۱۲ دقیقه پیش'],
     ['tr', DAY, 'dün'],
-  ])('in %s counts with the language\'s plural forms and digits', async (language, elapsed, text) => {
+  ])("in %s counts with the language's plural forms and digits", async (language, elapsed, text) => {
     expect(formatTimeAgo(await ctx(language), ago(elapsed), NOW)).toBe(text)
   })
 })

@@ -19,7 +19,10 @@ describe('vehicle attribute labels', () => {
     for (const l10n of catalogues) {
       const labels = labelsOf(l10n)
       expect(new Set(labels).size, l10n.languageCode).toBe(labels.length)
-      expect(labels.every((label) => label.trim() !== ''), l10n.languageCode).toBe(true)
+      expect(
+        labels.every((label) => label.trim() !== ''),
+        l10n.languageCode,
+      ).toBe(true)
     }
   })
 

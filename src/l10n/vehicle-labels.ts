@@ -5,7 +5,10 @@ import type { AppLocalizations } from './app-localizations'
 import type { CatalogueInfo } from './build-catalogue'
 
 /** Keys of the catalogue's plain messages. */
-type LabelKey = Exclude<{ [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations], keyof CatalogueInfo>
+type LabelKey = Exclude<
+  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
+  keyof CatalogueInfo
+>
 
 // The literal keys, so that the catalogue knows which group these labels read.
 const bodyTypeKeys = {

@@ -26,7 +26,9 @@ export interface BiometricAuthNativePlugin {
   internalAuthenticate(options: AuthenticateOptions): Promise<void>
 }
 
-export function createNativeBiometrics(plugin: BiometricAuthNativePlugin = registerPlugin<BiometricAuthNativePlugin>('BiometricAuthNative')): Biometrics {
+export function createNativeBiometrics(
+  plugin: BiometricAuthNativePlugin = registerPlugin<BiometricAuthNativePlugin>('BiometricAuthNative'),
+): Biometrics {
   return {
     async isAvailable() {
       const result = await plugin.checkBiometry()

@@ -15,13 +15,15 @@ const PRESENT_ONLY = 0x01
 function fakeHost(options: { flags?: number; refuse?: boolean; available?: boolean | Error } = {}) {
   const stored = new Map<string, string>()
   const calls: { kind: 'create' | 'get'; options: CredentialCreationOptions | CredentialRequestOptions }[] = []
-  const answer = (kind: 'create' | 'get') => (opts?: CredentialCreationOptions | CredentialRequestOptions): Promise<Credential | null> => {
-    calls.push({ kind, options: opts ?? {} })
-    if (options.refuse) return Promise.reject(new DOMException('cancelled', 'NotAllowedError'))
-    const data = authenticatorData(options.flags ?? VERIFIED)
-    const response = kind === 'create' ? { getAuthenticatorData: () => data } : { authenticatorData: data }
-    return Promise.resolve({ type: 'public-key', id: 'AQID', rawId: new Uint8Array([1, 2, 3]).buffer, response } as unknown as Credential)
-  }
+  const answer =
+    (kind: 'create' | 'get') =>
+    (opts?: CredentialCreationOptions | CredentialRequestOptions): Promise<Credential | null> => {
+      calls.push({ kind, options: opts ?? {} })
+      if (options.refuse) return Promise.reject(new DOMException('cancelled', 'NotAllowedError'))
+      const data = authenticatorData(options.flags ?? VERIFIED)
+      const response = kind === 'create' ? { getAuthenticatorData: () => data } : { authenticatorData: data }
+      return Promise.resolve({ type: 'public-key', id: 'AQID', rawId: new Uint8Array([1, 2, 3]).buffer, response } as unknown as Credential)
+    }
   const host: WebAuthnHost = {
     credentials: { create: answer('create'), get: answer('get') },
     storage: { getItem: (key) => stored.get(key) ?? null, setItem: (key, value) => void stored.set(key, value) },

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { DEFAULT_IMAGE_CACHE_LIMIT_BYTES, DecodedImageCache, decodedImageCache, imageCacheLimitBytes, setImageCacheLimit } from './image-cache'
+import {
+  DEFAULT_IMAGE_CACHE_LIMIT_BYTES,
+  DecodedImageCache,
+  decodedImageCache,
+  imageCacheLimitBytes,
+  setImageCacheLimit,
+} from './image-cache'
 
 class Bitmap {
   closed = 0

@@ -65,7 +65,11 @@ describe('web lifecycle', () => {
     ['tab switch away and back', ['blur', 'hide', 'show', 'focus'], ['inactive', 'hidden', 'inactive', 'resumed']],
     ['phone backgrounds the browser', ['hide', 'showFocused'], ['hidden', 'resumed']],
     ['visible again while another window keeps focus', ['blur', 'hide', 'show'], ['inactive', 'hidden', 'inactive']],
-    ['page goes to the back-forward cache and returns', ['blur', 'hide', 'pagehide', 'pageshow'], ['inactive', 'hidden', 'paused', 'resumed']],
+    [
+      'page goes to the back-forward cache and returns',
+      ['blur', 'hide', 'pagehide', 'pageshow'],
+      ['inactive', 'hidden', 'paused', 'resumed'],
+    ],
     ['visibility without a change stays quiet', ['show', 'focus', 'blur', 'blur'], ['inactive']],
     ['paused wins over later visibility signals', ['pagehide', 'show', 'focus'], ['paused']],
   ])('%s', (_label, steps, expected) => {

@@ -125,7 +125,13 @@ describe('web media picker', () => {
     lastInput().choose(photo('b.heic', 400, 300), new File(['not a picture'], 'notes.txt'), photo('a.heic', 100, 200))
     const picked = await picking
     expect(picked.map((media) => media.mimeType)).toEqual(['image/jpeg', 'image/jpeg'])
-    expect(await drawnOf(picker, picked[0]!.path)).toEqual({ width: 200, height: 150, quality: 0.75, type: 'image/jpeg', mimeType: 'image/jpeg' })
+    expect(await drawnOf(picker, picked[0]!.path)).toEqual({
+      width: 200,
+      height: 150,
+      quality: 0.75,
+      type: 'image/jpeg',
+      mimeType: 'image/jpeg',
+    })
     expect(await drawnOf(picker, picked[1]!.path)).toMatchObject({ width: 50, height: 100 })
   })
 

@@ -99,7 +99,11 @@ export function createWebMediaPicker(scope: MediaPickerScope): MediaPicker {
       return encodeAll(request.limit === null ? files : files.slice(0, Math.max(0, request.limit)), request)
     },
     async takeCameraPhoto(request: CameraPhotoRequest) {
-      const files = await chooseFiles(scope, { accept: 'image/*', multiple: false, capture: request.camera === 'rear' ? 'environment' : 'user' })
+      const files = await chooseFiles(scope, {
+        accept: 'image/*',
+        multiple: false,
+        capture: request.camera === 'rear' ? 'environment' : 'user',
+      })
       return (await encodeAll(files.slice(0, 1), request))[0] ?? null
     },
     async pickVideo(source) {

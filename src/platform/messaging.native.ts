@@ -103,7 +103,9 @@ export class NativeMessaging implements CloudMessaging {
   }
 
   onMessageOpened(listener: (data: PushMessageData) => void): Unsubscribe {
-    return listen(() => FirebaseMessaging.addListener('notificationActionPerformed', (event) => listener(messageData(event.notification.data))))
+    return listen(() =>
+      FirebaseMessaging.addListener('notificationActionPerformed', (event) => listener(messageData(event.notification.data))),
+    )
   }
 
   // The plugin keeps the tap that launched the app until the first opened-message listener

@@ -79,7 +79,12 @@ export class RecordingMessaging implements CloudMessaging, Analytics {
   /** The device's token: undefined until first asked for, null for none. */
   protected token: string | null | undefined = undefined
   protected launch: PushMessageData | null = null
-  protected readonly listeners: PushListeners = { tokenRefresh: new Set(), alternativeToken: new Set(), foreground: new Set(), opened: new Set() }
+  protected readonly listeners: PushListeners = {
+    tokenRefresh: new Set(),
+    alternativeToken: new Set(),
+    foreground: new Set(),
+    opened: new Set(),
+  }
 
   constructor(private readonly notifications: NotificationPermissionApi | null = browserNotifications()) {}
 

@@ -35,7 +35,12 @@ function base64Of(bytes: Uint8Array): string {
 
 /** Writes the file to the app's cache, where the share sheet can read it; gives its address. */
 async function cachedFile(file: ShareFile): Promise<string> {
-  const written = await Filesystem.writeFile({ path: `share/${file.name}`, data: base64Of(file.bytes), directory: Directory.Cache, recursive: true })
+  const written = await Filesystem.writeFile({
+    path: `share/${file.name}`,
+    data: base64Of(file.bytes),
+    directory: Directory.Cache,
+    recursive: true,
+  })
   return written.uri
 }
 

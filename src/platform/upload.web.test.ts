@@ -82,7 +82,12 @@ describe('web upload transport', () => {
       body: BODY,
     })
     const xhr = lastXhr()
-    expect([xhr.method, xhr.url, xhr.responseType, xhr.body]).toEqual(['POST', 'https://api.example.test/v1/me/photos', 'arraybuffer', BODY])
+    expect([xhr.method, xhr.url, xhr.responseType, xhr.body]).toEqual([
+      'POST',
+      'https://api.example.test/v1/me/photos',
+      'arraybuffer',
+      BODY,
+    ])
     expect(xhr.headers).toEqual([
       ['content-type', 'application/json'],
       ['x-dravik', '1'],
@@ -148,7 +153,12 @@ describe('web decode at a fixed size', () => {
     const bitmap = { close: vi.fn() }
     const createImageBitmap = vi.fn(async () => bitmap as unknown as ImageBitmap)
     const canvas = { width: 0, height: 0, getContext: () => context }
-    return { bitmap, createImageBitmap, canvas, scope: scope({ createImageBitmap, document: { createElement: (() => canvas) as unknown as Document['createElement'] } }) }
+    return {
+      bitmap,
+      createImageBitmap,
+      canvas,
+      scope: scope({ createImageBitmap, document: { createElement: (() => canvas) as unknown as Document['createElement'] } }),
+    }
   }
 
   it('asks the decoder for the size, draws at it, reads the pixels and releases the bitmap', async () => {

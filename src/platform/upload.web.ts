@@ -69,7 +69,13 @@ function send(scope: UploadScope, url: string, init: RequestInit, onProgress?: U
   })
 }
 
-async function decodeScaled(scope: UploadScope, bytes: Uint8Array, mimeType: string, width: number, height: number): Promise<DecodedPixels> {
+async function decodeScaled(
+  scope: UploadScope,
+  bytes: Uint8Array,
+  mimeType: string,
+  width: number,
+  height: number,
+): Promise<DecodedPixels> {
   const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType })
   const bitmap = await scope.createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' })
   try {

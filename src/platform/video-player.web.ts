@@ -3,7 +3,18 @@
 
 import { UNINITIALIZED_VIDEO, type VideoPlayer, type VideoPlayers, type VideoPlayerSnapshot } from './video-player'
 
-const CHANGE_EVENTS = ['loadedmetadata', 'play', 'playing', 'pause', 'ended', 'timeupdate', 'progress', 'durationchange', 'seeked', 'error'] as const
+const CHANGE_EVENTS = [
+  'loadedmetadata',
+  'play',
+  'playing',
+  'pause',
+  'ended',
+  'timeupdate',
+  'progress',
+  'durationchange',
+  'seeked',
+  'error',
+] as const
 
 function bufferedEnd(element: HTMLVideoElement): number {
   const ranges = element.buffered

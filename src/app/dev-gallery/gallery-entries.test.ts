@@ -25,7 +25,12 @@ describe('collectGalleryEntries', () => {
       '../../ui/views/badges/badges.gallery.tsx': { gallerySections: [section('Stars'), section('Badges')] },
       '../../ui/views/cards/cards.gallery.tsx': { gallerySections: [] },
     })
-    expect(entries.map((e) => `${e.folder}/${e.section.title}`)).toEqual(['badges/Stars', 'badges/Badges', 'photos/Photo view', 'photos/Placeholder'])
+    expect(entries.map((e) => `${e.folder}/${e.section.title}`)).toEqual([
+      'badges/Stars',
+      'badges/Badges',
+      'photos/Photo view',
+      'photos/Placeholder',
+    ])
   })
 
   it.each([

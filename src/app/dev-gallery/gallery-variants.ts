@@ -24,7 +24,13 @@ export interface GalleryVariant {
   readonly direction: 'ltr' | 'rtl'
 }
 
-function variant(key: GalleryVariantKey, l10n: AppLocalizations, theme: AppTheme, direction: 'ltr' | 'rtl', language: string = l10n.languageCode): GalleryVariant {
+function variant(
+  key: GalleryVariantKey,
+  l10n: AppLocalizations,
+  theme: AppTheme,
+  direction: 'ltr' | 'rtl',
+  language: string = l10n.languageCode,
+): GalleryVariant {
   const label = `${theme.brightness} · ${language} · ${direction}`
   return { key, label, l10n, theme, style: themeCssVariables(theme) as CSSProperties, direction }
 }
@@ -46,7 +52,11 @@ export async function loadPseudoLanguageVariants(): Promise<readonly GalleryVari
   const english = await loadLanguageTexts('en')
   const ltr = createLocaleLocalizations('en', pseudoLanguageTexts(english, 'ltr'))
   const rtl = createLocaleLocalizations('ar', pseudoLanguageTexts(english, 'rtl'))
-  return [variant('light', ltr, lightPalette(), 'ltr', 'pseudo'), variant('dark', ltr, darkPalette(), 'ltr', 'pseudo'), variant('rtl', rtl, lightPalette(), 'rtl', 'pseudo')]
+  return [
+    variant('light', ltr, lightPalette(), 'ltr', 'pseudo'),
+    variant('dark', ltr, darkPalette(), 'ltr', 'pseudo'),
+    variant('rtl', rtl, lightPalette(), 'rtl', 'pseudo'),
+  ]
 }
 
 /** What the gallery's language picker offers: the catalogue's languages first, then the pseudo-language. */

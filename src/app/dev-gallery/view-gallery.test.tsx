@@ -76,7 +76,11 @@ describe('ViewGallery', () => {
   it('shows a failing example’s error in its panels and keeps the other sections', () => {
     const { container } = render(<ViewGallery entries={entries} choices={[{ key: 'catalogue', label: 'Catalogue', variants }]} />)
     const cards = container.querySelector('[data-gallery-folder="cards"]') as HTMLElement
-    expect([...cards.querySelectorAll('[data-gallery-error]')].map((e) => e.textContent)).toEqual(['no price given', 'no price given', 'no price given'])
+    expect([...cards.querySelectorAll('[data-gallery-error]')].map((e) => e.textContent)).toEqual([
+      'no price given',
+      'no price given',
+      'no price given',
+    ])
     expect(screen.getAllByTestId('probe')).toHaveLength(3)
     expect(logged).toHaveBeenCalled()
   })

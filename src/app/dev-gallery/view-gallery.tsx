@@ -47,7 +47,15 @@ class PanelBoundary extends Component<{ readonly children?: ReactNode }, { reado
   }
 }
 
-function GalleryPanel({ section, variant, reducedMotion }: { readonly section: GallerySection; readonly variant: GalleryVariant; readonly reducedMotion: boolean }) {
+function GalleryPanel({
+  section,
+  variant,
+  reducedMotion,
+}: {
+  readonly section: GallerySection
+  readonly variant: GalleryVariant
+  readonly reducedMotion: boolean
+}) {
   return (
     <LocalizationsProvider value={variant.l10n}>
       <ThemeProvider theme={variant.theme}>

@@ -108,7 +108,15 @@ describe('the lock fails closed', () => {
     { case: 'no biometrics, device PIN passes', available: false, credential: true, answer: true, locked: false, none: false, prompts: 1 },
     { case: 'no biometrics, device PIN refused', available: false, credential: true, answer: false, locked: true, none: false, prompts: 1 },
     { case: 'no authentication at all', available: false, credential: false, answer: true, locked: true, none: true, prompts: 0 },
-    { case: 'the availability check fails', available: new Error('no sensor'), credential: false, answer: true, locked: true, none: true, prompts: 0 },
+    {
+      case: 'the availability check fails',
+      available: new Error('no sensor'),
+      credential: false,
+      answer: true,
+      locked: true,
+      none: true,
+      prompts: 0,
+    },
   ])('$case: locked $locked', async ({ available, credential, answer, locked, none, prompts }) => {
     const { controller, biometrics } = setUp(true)
     biometrics.available = available

@@ -95,7 +95,12 @@ export class AppLockController implements AppLockState {
 
   private update(change: Partial<AppLockSnapshot>): void {
     const next = { ...this.snapshot, ...change }
-    if (next.locked === this.snapshot.locked && next.busy === this.snapshot.busy && next.noAuthentication === this.snapshot.noAuthentication) return
+    if (
+      next.locked === this.snapshot.locked &&
+      next.busy === this.snapshot.busy &&
+      next.noAuthentication === this.snapshot.noAuthentication
+    )
+      return
     this.snapshot = next
     for (const listener of [...this.listeners]) listener()
   }

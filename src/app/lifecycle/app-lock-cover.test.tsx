@@ -8,7 +8,10 @@ import { saveSession, SessionStore } from '../../state/settings/session-store'
 import { AppRoot } from '../app-root'
 import { loadStartUpTexts } from '../start-up-texts'
 
-async function mountRoot(entries: Record<string, KeyValue>, script: (p: Awaited<ReturnType<typeof startTestRun>>['platform']) => void = () => {}) {
+async function mountRoot(
+  entries: Record<string, KeyValue>,
+  script: (p: Awaited<ReturnType<typeof startTestRun>>['platform']) => void = () => {},
+) {
   const run = await startTestRun({ entries: { locale: 'en', ...entries } })
   script(run.platform)
   await loadStartUpTexts(run.store)

@@ -51,7 +51,9 @@ describe('a page whose screen throws while rendering', () => {
     expect(router.location).toBe('/activity')
     const errorView = screen.getByTestId('render-error-view')
     expect(errorView.textContent).toContain('Something went wrong. Please try again.')
-    expect(reports).toContainEqual(expect.objectContaining({ where: 'render:ActivityScreen', type: 'TypeError', message: 'TypeError: the activity screen broke' }))
+    expect(reports).toContainEqual(
+      expect.objectContaining({ where: 'render:ActivityScreen', type: 'TypeError', message: 'TypeError: the activity screen broke' }),
+    )
 
     await act(async () => {
       fireEvent.click(tab('Home'))

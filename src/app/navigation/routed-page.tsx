@@ -12,7 +12,15 @@ import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { ScreenView } from './screen-registry'
 import styles from './navigation.module.css'
 
-export function RoutedPage({ page, visible, backControl }: { readonly page: Page; readonly visible: boolean; readonly backControl: boolean }) {
+export function RoutedPage({
+  page,
+  visible,
+  backControl,
+}: {
+  readonly page: Page
+  readonly visible: boolean
+  readonly backControl: boolean
+}) {
   const router = useAppRouter()
   const backTarget = page.match.backTarget
 
@@ -28,7 +36,10 @@ export function RoutedPage({ page, visible, backControl }: { readonly page: Page
     }
   }, [router, page.key, backTarget])
 
-  const info = useMemo(() => ({ pageKey: page.key, backControl, visible, back: () => void router.back() }), [page.key, backControl, visible, router])
+  const info = useMemo(
+    () => ({ pageKey: page.key, backControl, visible, back: () => void router.back() }),
+    [page.key, backControl, visible, router],
+  )
 
   // The page is the main landmark of the document; the pages kept mounted under it are hidden.
   return (
@@ -48,7 +59,15 @@ export function RoutedPage({ page, visible, backControl }: { readonly page: Page
 }
 
 /** A navigator's stack: every page stays mounted (it keeps its state), only the top one shows. */
-export function PageStack({ pages, active, backControl }: { readonly pages: readonly Page[]; readonly active: boolean; readonly backControl: ReadonlySet<string> }) {
+export function PageStack({
+  pages,
+  active,
+  backControl,
+}: {
+  readonly pages: readonly Page[]
+  readonly active: boolean
+  readonly backControl: ReadonlySet<string>
+}) {
   return pages.map((page, i) => (
     <RoutedPage key={page.key} page={page} visible={active && i === pages.length - 1} backControl={backControl.has(page.key)} />
   ))

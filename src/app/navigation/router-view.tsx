@@ -9,7 +9,9 @@ export function RouterView() {
   const state = useRouterState()
   return (
     <>
-      {state.shell !== null && <ShellScreen key={state.shell.key} shell={state.shell} covered={state.root.length > 0} backControl={state.backControl} />}
+      {state.shell !== null && (
+        <ShellScreen key={state.shell.key} shell={state.shell} covered={state.root.length > 0} backControl={state.backControl} />
+      )}
       <PageStack pages={state.root} active backControl={state.backControl} />
     </>
   )

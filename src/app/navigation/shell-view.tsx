@@ -17,7 +17,15 @@ function nextFrame(callback: () => void): void {
   platform().clock.setTimeout(callback, 0)
 }
 
-export function ShellScreen({ shell, covered, backControl }: { readonly shell: ShellSnapshot; readonly covered: boolean; readonly backControl: ReadonlySet<string> }) {
+export function ShellScreen({
+  shell,
+  covered,
+  backControl,
+}: {
+  readonly shell: ShellSnapshot
+  readonly covered: boolean
+  readonly backControl: ReadonlySet<string>
+}) {
   const router = useAppRouter()
   const setReTap = useSetAtom(tabReTapSignal)
   const resetCounter = useAtomValue(shellResetCounter)

@@ -24,8 +24,14 @@ export function logMetaEvent(name: string, parameters: EventParameters): void {
   try {
     const p = platform()
     // The reply (whether the platform side took the event) is of no use to the app.
-    invokeChannel(p.channels, META_EVENTS_CHANNEL, 'log', { name, params: { ...parameters }, value: null }, META_EVENT_TIMEOUT_MS, p.clock)
-      .catch(() => undefined)
+    invokeChannel(
+      p.channels,
+      META_EVENTS_CHANNEL,
+      'log',
+      { name, params: { ...parameters }, value: null },
+      META_EVENT_TIMEOUT_MS,
+      p.clock,
+    ).catch(() => undefined)
   } catch {
     // no platform yet: the event is dropped
   }

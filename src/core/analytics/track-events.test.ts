@@ -3,7 +3,13 @@ import { installSettings, readSettings } from '../settings'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform, FAKE_ORIGIN, type FakePlatform } from '../../platform/testing/fake-platform'
 import {
-  codeSignInMethod, trackListingSubmitted, trackListingView, trackLogin, trackOfferMade, trackSearch, trackSellerContact,
+  codeSignInMethod,
+  trackListingSubmitted,
+  trackListingView,
+  trackLogin,
+  trackOfferMade,
+  trackSearch,
+  trackSellerContact,
 } from './track-events'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
@@ -35,19 +41,37 @@ describe('product events', () => {
     [
       'a listing view',
       () => trackListingView('AZN', 'l-7', 'Toyota', 'az', 'Land Cruiser', 45000),
-      ['view_item', { item_id: 'l-7', item_brand: 'Toyota', item_name: 'Toyota Land Cruiser', value: 45000, currency: 'AZN', market: 'az' }],
+      [
+        'view_item',
+        { item_id: 'l-7', item_brand: 'Toyota', item_name: 'Toyota Land Cruiser', value: 45000, currency: 'AZN', market: 'az' },
+      ],
       ['fb_mobile_content_view', { fb_content_id: 'l-7', fb_content_type: 'vehicle', fb_currency: 'AZN', market: 'az' }],
     ],
-    ['a search', () => trackSearch('  camry 2018 '), ['search', { search_term: 'camry 2018' }], ['fb_mobile_search', { fb_search_string: 'camry 2018' }]],
+    [
+      'a search',
+      () => trackSearch('  camry 2018 '),
+      ['search', { search_term: 'camry 2018' }],
+      ['fb_mobile_search', { fb_search_string: 'camry 2018' }],
+    ],
     ['an offer', () => trackOfferMade('l-7', 41000), ['make_offer', { item_id: 'l-7', value: 41000 }], null],
-    ['a sign-in', () => trackLogin('telegram'), ['login', { method: 'telegram' }], ['fb_mobile_complete_registration', { fb_registration_method: 'telegram' }]],
+    [
+      'a sign-in',
+      () => trackLogin('telegram'),
+      ['login', { method: 'telegram' }],
+      ['fb_mobile_complete_registration', { fb_registration_method: 'telegram' }],
+    ],
     [
       'a new listing with a make',
       () => trackListingSubmitted('AZ', 'BMW'),
       ['listing_submitted', { market: 'AZ', item_brand: 'BMW' }],
       ['SubmitApplication', { market: 'AZ', make: 'BMW' }],
     ],
-    ['a new listing without a make', () => trackListingSubmitted('GE', null), ['listing_submitted', { market: 'GE' }], ['SubmitApplication', { market: 'GE' }]],
+    [
+      'a new listing without a make',
+      () => trackListingSubmitted('GE', null),
+      ['listing_submitted', { market: 'GE' }],
+      ['SubmitApplication', { market: 'GE' }],
+    ],
     [
       'a seller contact',
       () => trackSellerContact('whatsapp', 'l-7', 'tr'),

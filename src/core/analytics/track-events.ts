@@ -12,14 +12,7 @@ export const SEARCH_TERM_LIMIT = 90
 export type LoginMethod = 'sms' | 'email' | 'telegram' | 'password'
 
 /** Reported once per opening of a listing's detail view. */
-export function trackListingView(
-  currency: string,
-  listingId: string,
-  make: string,
-  market: string,
-  model: string,
-  price: number,
-): void {
+export function trackListingView(currency: string, listingId: string, make: string, market: string, model: string, price: number): void {
   logAnalyticsEvent('view_item', {
     item_id: listingId,
     item_brand: make,

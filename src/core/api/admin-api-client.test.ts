@@ -47,7 +47,15 @@ describe('AdminApiClient answers', () => {
 
 describe('backofficeHeaders', () => {
   it.each([
-    ['nothing stored', null, null, [['content-type', 'application/json'], ['x-device-id', TEST_DEVICE_ID]]],
+    [
+      'nothing stored',
+      null,
+      null,
+      [
+        ['content-type', 'application/json'],
+        ['x-device-id', TEST_DEVICE_ID],
+      ],
+    ],
     [
       'a token and an admin key',
       'tok-1',

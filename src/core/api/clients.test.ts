@@ -226,7 +226,12 @@ describe.each(CLIENTS)('$name', (client) => {
     })
 
     it('keeps the status of an error answer over its limit, with the default code', async () => {
-      server.answer({ status: 503, headers: { 'content-type': 'application/json' }, body: `{"error":"${'a'.repeat(LIMIT)}`, stallBody: true })
+      server.answer({
+        status: 503,
+        headers: { 'content-type': 'application/json' },
+        body: `{"error":"${'a'.repeat(LIMIT)}`,
+        stallBody: true,
+      })
       const error = await failureOf(client.make(run, { maxAnswerBytes: LIMIT, timeoutMs: 5000 })('GET', '/v1/x', {}))
       expect(error).toMatchObject({ constructor: client.error, status: 503, code: 'http_503' })
     })
@@ -236,12 +241,15 @@ describe.each(CLIENTS)('$name', (client) => {
       const endless: HttpFetch = () =>
         Promise.resolve(
           new Response(
-            new ReadableStream<Uint8Array>({
-              pull(controller) {
-                pulled += 256
-                controller.enqueue(new Uint8Array(256).fill(0x20))
+            new ReadableStream<Uint8Array>(
+              {
+                pull(controller) {
+                  pulled += 256
+                  controller.enqueue(new Uint8Array(256).fill(0x20))
+                },
               },
-            }, { highWaterMark: 0 }),
+              { highWaterMark: 0 },
+            ),
             { status: 200, headers: { 'content-type': 'application/json' } },
           ),
         )

@@ -24,7 +24,10 @@ function runStore() {
 describe('CompanyApiClient', () => {
   it('holds only the content type and the device identity without a token', async () => {
     await run.saveAdminToken('bizAdminToken', 'biz-1')
-    expect(companyHeaders(new CompanyApiClient(run.localStore))).toEqual({ 'content-type': 'application/json', 'x-device-id': TEST_DEVICE_ID })
+    expect(companyHeaders(new CompanyApiClient(run.localStore))).toEqual({
+      'content-type': 'application/json',
+      'x-device-id': TEST_DEVICE_ID,
+    })
     await run.signIn('tok-3')
     expect(Object.entries(companyHeaders(new CompanyApiClient(run.localStore)))).toEqual([
       ['content-type', 'application/json'],
@@ -36,7 +39,9 @@ describe('CompanyApiClient', () => {
   it('waits only as long as the call asks', async () => {
     server.answer({ headDelayMs: 1000, body: '{}' })
     const client = new CompanyApiClient(run.localStore)
-    await expect(client.businessApiRequestWithTimeout('GET', '/v1/company/c1/stats', { timeoutMs: 100 })).rejects.toBeInstanceOf(RequestTimeoutError)
+    await expect(client.businessApiRequestWithTimeout('GET', '/v1/company/c1/stats', { timeoutMs: 100 })).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    )
     expect(server.requests).toHaveLength(1)
   })
 })

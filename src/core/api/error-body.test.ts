@@ -54,7 +54,10 @@ describe('error code of a failed answer', () => {
 
   it('never throws, whatever the body bytes and content type', () => {
     const contentTypes = fc.option(
-      fc.oneof(fc.string(), fc.constantFrom('application/json; charset=utf-8', 'text/plain; charset=windows-1251', 'text/plain; charset=utf-16le')),
+      fc.oneof(
+        fc.string(),
+        fc.constantFrom('application/json; charset=utf-8', 'text/plain; charset=windows-1251', 'text/plain; charset=utf-16le'),
+      ),
     )
     const bodies = fc.oneof(
       fc.uint8Array({ maxLength: 256 }),

@@ -84,7 +84,13 @@ function within<T>(work: Promise<T>, controller: AbortController, timeoutMs: num
   return Promise.race([work, limit]).finally(() => clearTimeout(timer))
 }
 
-async function exchange(transport: HttpFetch, url: string, init: RequestInit, timeoutMs: number, maxAnswerBytes: number): Promise<RawResponse> {
+async function exchange(
+  transport: HttpFetch,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  maxAnswerBytes: number,
+): Promise<RawResponse> {
   const controller = new AbortController()
   const response = await within(transport(url, { ...init, signal: controller.signal }), controller, timeoutMs, 'head')
   const bytes = await within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body')
@@ -134,7 +140,9 @@ export async function sendServiceRequest(transport: HttpFetch, rules: ClientRule
   const text = response.bytes === null ? null : utf8Text(response.bytes)
   if (text === null) {
     const code = response.bytes === null ? ANSWER_TOO_LARGE : ANSWER_NOT_UTF8
-    throw rules.unreadableAnswer === undefined ? rules.statusError(response.status, code, null) : rules.unreadableAnswer(response.status, code)
+    throw rules.unreadableAnswer === undefined
+      ? rules.statusError(response.status, code, null)
+      : rules.unreadableAnswer(response.status, code)
   }
   return { status: response.status, contentType: response.contentType, text }
 }

@@ -43,9 +43,9 @@ describe('ShowroomApiClient offline answers', () => {
 
   it('reports a failed status with its code, not as offline', async () => {
     primary.answer({ status: 409, body: '{"error":"bid_too_low"}' })
-    await expect(new ShowroomApiClient(run.localStore).sendAuthedRequest('POST', '/v1/auctions/a1/bids', { body: { amount: 1 } })).rejects.toEqual(
-      new ShowroomException(409, 'bid_too_low'),
-    )
+    await expect(
+      new ShowroomApiClient(run.localStore).sendAuthedRequest('POST', '/v1/auctions/a1/bids', { body: { amount: 1 } }),
+    ).rejects.toEqual(new ShowroomException(409, 'bid_too_low'))
   })
 })
 

@@ -52,7 +52,7 @@ describe('reportClientError', () => {
     expect(body.message).toBe(text.slice(0, sentLength))
   })
 
-  it('uses the run\'s client when none is given', async () => {
+  it("uses the run's client when none is given", async () => {
     const { fetch, sent } = recorder()
     await startTestRun({ fetch })
     await reportClientError('sell_submit', new Error('boom'))

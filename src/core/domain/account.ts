@@ -4,7 +4,14 @@ import { defineEnum, type EnumMember } from './define-enum'
 
 /** Reason of a listing report. */
 export const ReportReason = defineEnum('ReportReason', [
-  'scam', 'fakeListing', 'wrongSpecs', 'wrongPrice', 'sold', 'duplicate', 'offensive', 'other',
+  'scam',
+  'fakeListing',
+  'wrongSpecs',
+  'wrongPrice',
+  'sold',
+  'duplicate',
+  'offensive',
+  'other',
 ] as const)
 export type ReportReason = EnumMember<typeof ReportReason>
 
@@ -36,7 +43,15 @@ export function reportReasonFromCode(code: unknown): ReportReason {
 
 /** Kind of the reported content. */
 export const ReportKind = defineEnum('ReportKind', [
-  'listing', 'plate', 'live', 'business', 'seller', 'auction', 'inspection', 'review', 'qa',
+  'listing',
+  'plate',
+  'live',
+  'business',
+  'seller',
+  'auction',
+  'inspection',
+  'review',
+  'qa',
 ] as const)
 export type ReportKind = EnumMember<typeof ReportKind>
 

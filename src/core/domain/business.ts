@@ -4,7 +4,14 @@ import { defineEnum, type EnumMember } from './define-enum'
 
 /** Where a dealer's lead came from. */
 export const LeadSource = defineEnum('LeadSource', [
-  'offer', 'call', 'whatsapp', 'message', 'booking', 'live', 'inspection', 'managed',
+  'offer',
+  'call',
+  'whatsapp',
+  'message',
+  'booking',
+  'live',
+  'inspection',
+  'managed',
 ] as const)
 export type LeadSource = EnumMember<typeof LeadSource>
 
@@ -18,7 +25,13 @@ export type ContactKind = EnumMember<typeof ContactKind>
 
 /** Kind of an item waiting in the moderation queue. */
 export const ReviewKind = defineEnum('ReviewKind', [
-  'listing', 'business', 'boostListing', 'boostBusiness', 'sponsored', 'adOrder', 'plate',
+  'listing',
+  'business',
+  'boostListing',
+  'boostBusiness',
+  'sponsored',
+  'adOrder',
+  'plate',
 ] as const)
 export type ReviewKind = EnumMember<typeof ReviewKind>
 

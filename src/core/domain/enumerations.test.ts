@@ -1,14 +1,28 @@
 import { describe, expect, it } from 'vitest'
 import * as domain from './index'
 import {
-  BiometricKind, enumOr, Fuel, LiveSource, liveSourceLabel, MapCategory, mapCategoryForPlaceKind,
-  MarketCode, PlaceKind, placeKindOfMapCategory, PlateFormat, plateFormatForMarket, ReportReason, reportReasonCode,
-  reportReasonFromCode, TransferWording, transferWordingForMarket, type Enumeration,
+  BiometricKind,
+  enumOr,
+  Fuel,
+  LiveSource,
+  liveSourceLabel,
+  MapCategory,
+  mapCategoryForPlaceKind,
+  MarketCode,
+  PlaceKind,
+  placeKindOfMapCategory,
+  PlateFormat,
+  plateFormatForMarket,
+  ReportReason,
+  reportReasonCode,
+  reportReasonFromCode,
+  TransferWording,
+  transferWordingForMarket,
+  type Enumeration,
 } from './index'
 
 const enumerations = Object.entries(domain as Record<string, unknown>).filter(
-  (entry): entry is [string, Enumeration<string>] =>
-    typeof entry[1] === 'object' && entry[1] !== null && 'members' in entry[1],
+  (entry): entry is [string, Enumeration<string>] => typeof entry[1] === 'object' && entry[1] !== null && 'members' in entry[1],
 )
 
 describe('the shared enumerations', () => {
@@ -24,9 +38,17 @@ describe('the shared enumerations', () => {
   })
 
   it.each<[string, Enumeration<string>, readonly string[]]>([
-    ['MarketCode', MarketCode, ['az', 'tr', 'ae', 'sa', 'qa', 'kw', 'bh', 'om', 'jo', 'iq', 'eg', 'lb', 'ma', 'tn', 'dz', 'ru', 'ge', 'ir']],
+    [
+      'MarketCode',
+      MarketCode,
+      ['az', 'tr', 'ae', 'sa', 'qa', 'kw', 'bh', 'om', 'jo', 'iq', 'eg', 'lb', 'ma', 'tn', 'dz', 'ru', 'ge', 'ir'],
+    ],
     ['TransferWording', TransferWording, ['az', 'tr', 'gulf', 'ru', 'other']],
-    ['MapCategory', MapCategory, ['cars', 'dealer', 'service', 'wash', 'inspection', 'tow', 'tires', 'detailing', 'parts', 'insurance', 'rental']],
+    [
+      'MapCategory',
+      MapCategory,
+      ['cars', 'dealer', 'service', 'wash', 'inspection', 'tow', 'tires', 'detailing', 'parts', 'insurance', 'rental'],
+    ],
     ['PlateFormat', PlateFormat, ['az', 'tr', 'ae', 'ru', 'generic']],
     ['LiveSource', LiveSource, ['youtube', 'tiktok', 'instagram', 'other']],
     ['ReportReason', ReportReason, ['scam', 'fakeListing', 'wrongSpecs', 'wrongPrice', 'sold', 'duplicate', 'offensive', 'other']],

@@ -4,7 +4,24 @@ import { defineEnum, type EnumMember } from './define-enum'
 
 /** One member per market, named by its lower-case country code, in market table order. */
 export const MarketCode = defineEnum('MarketCode', [
-  'az', 'tr', 'ae', 'sa', 'qa', 'kw', 'bh', 'om', 'jo', 'iq', 'eg', 'lb', 'ma', 'tn', 'dz', 'ru', 'ge', 'ir',
+  'az',
+  'tr',
+  'ae',
+  'sa',
+  'qa',
+  'kw',
+  'bh',
+  'om',
+  'jo',
+  'iq',
+  'eg',
+  'lb',
+  'ma',
+  'tn',
+  'dz',
+  'ru',
+  'ge',
+  'ir',
 ] as const)
 export type MarketCode = EnumMember<typeof MarketCode>
 
@@ -30,13 +47,32 @@ export function transferWordingForMarket(country: string): TransferWording {
 
 /** Kind of a business or place. */
 export const PlaceKind = defineEnum('PlaceKind', [
-  'dealer', 'service', 'wash', 'inspection', 'tow', 'tires', 'detailing', 'parts', 'insurance', 'rental',
+  'dealer',
+  'service',
+  'wash',
+  'inspection',
+  'tow',
+  'tires',
+  'detailing',
+  'parts',
+  'insurance',
+  'rental',
 ] as const)
 export type PlaceKind = EnumMember<typeof PlaceKind>
 
 /** Layers of the map and explore screens; every layer but `cars` shows one kind of place. */
 export const MapCategory = defineEnum('MapCategory', [
-  'cars', 'dealer', 'service', 'wash', 'inspection', 'tow', 'tires', 'detailing', 'parts', 'insurance', 'rental',
+  'cars',
+  'dealer',
+  'service',
+  'wash',
+  'inspection',
+  'tow',
+  'tires',
+  'detailing',
+  'parts',
+  'insurance',
+  'rental',
 ] as const)
 export type MapCategory = EnumMember<typeof MapCategory>
 

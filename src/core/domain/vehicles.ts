@@ -11,7 +11,16 @@ export const VehicleType = defineEnum('VehicleType', ['car', 'moto', 'heavy', 'b
 export type VehicleType = EnumMember<typeof VehicleType>
 
 export const BodyType = defineEnum('BodyType', [
-  'sedan', 'suv', 'crossover', 'hatchback', 'wagon', 'coupe', 'convertible', 'minivan', 'pickup', 'van',
+  'sedan',
+  'suv',
+  'crossover',
+  'hatchback',
+  'wagon',
+  'coupe',
+  'convertible',
+  'minivan',
+  'pickup',
+  'van',
 ] as const)
 export type BodyType = EnumMember<typeof BodyType>
 
@@ -23,7 +32,14 @@ export type HeavyType = EnumMember<typeof HeavyType>
 
 /** Fuel of a listing. */
 export const Fuel = defineEnum('Fuel', [
-  'petrol', 'diesel', 'hybrid', 'electric', 'gas', 'plugInHybrid', 'dieselHybrid', 'hydrogen',
+  'petrol',
+  'diesel',
+  'hybrid',
+  'electric',
+  'gas',
+  'plugInHybrid',
+  'dieselHybrid',
+  'hydrogen',
 ] as const)
 export type Fuel = EnumMember<typeof Fuel>
 
@@ -45,20 +61,57 @@ export type Drivetrain = EnumMember<typeof Drivetrain>
 
 /** Body colour of a listing. */
 export const CarColor = defineEnum('CarColor', [
-  'white', 'black', 'silver', 'gray', 'blue', 'red', 'other', 'burgundy', 'green', 'beige', 'brown', 'gold', 'yellow', 'orange',
+  'white',
+  'black',
+  'silver',
+  'gray',
+  'blue',
+  'red',
+  'other',
+  'burgundy',
+  'green',
+  'beige',
+  'brown',
+  'gold',
+  'yellow',
+  'orange',
 ] as const)
 export type CarColor = EnumMember<typeof CarColor>
 
 /** Colour group used by filters. */
 export const ColorGroup = defineEnum('ColorGroup', [
-  'black', 'white', 'greySilver', 'blue', 'red', 'green', 'beige', 'yellow', 'other',
+  'black',
+  'white',
+  'greySilver',
+  'blue',
+  'red',
+  'green',
+  'beige',
+  'yellow',
+  'other',
 ] as const)
 export type ColorGroup = EnumMember<typeof ColorGroup>
 
 /** Equipment options. */
 export const Extra = defineEnum('Extra', [
-  'alloyWheels', 'abs', 'sunroof', 'rainSensor', 'centralLocking', 'parkingSensors', 'airCon', 'heatedSeats', 'leather',
-  'xenon', 'rearCamera', 'curtains', 'ventilatedSeats', 'camera360', 'headUp', 'frontCamera', 'lightSensor', 'startStop',
+  'alloyWheels',
+  'abs',
+  'sunroof',
+  'rainSensor',
+  'centralLocking',
+  'parkingSensors',
+  'airCon',
+  'heatedSeats',
+  'leather',
+  'xenon',
+  'rearCamera',
+  'curtains',
+  'ventilatedSeats',
+  'camera360',
+  'headUp',
+  'frontCamera',
+  'lightSensor',
+  'startStop',
 ] as const)
 export type Extra = EnumMember<typeof Extra>
 
@@ -68,7 +121,15 @@ export type Origin = EnumMember<typeof Origin>
 
 /** Home country of the make. */
 export const MakerCountry = defineEnum('MakerCountry', [
-  'japan', 'korea', 'germany', 'europe', 'usa', 'china', 'russia', 'turkey', 'other',
+  'japan',
+  'korea',
+  'germany',
+  'europe',
+  'usa',
+  'china',
+  'russia',
+  'turkey',
+  'other',
 ] as const)
 export type MakerCountry = EnumMember<typeof MakerCountry>
 
@@ -88,8 +149,19 @@ export type SellerType = EnumMember<typeof SellerType>
 
 /** Body panels of the damage diagram. */
 export const Panel = defineEnum('Panel', [
-  'frontBumper', 'hood', 'frontLeftFender', 'frontRightFender', 'frontLeftDoor', 'frontRightDoor', 'roof',
-  'rearLeftDoor', 'rearRightDoor', 'rearLeftFender', 'rearRightFender', 'trunk', 'rearBumper',
+  'frontBumper',
+  'hood',
+  'frontLeftFender',
+  'frontRightFender',
+  'frontLeftDoor',
+  'frontRightDoor',
+  'roof',
+  'rearLeftDoor',
+  'rearRightDoor',
+  'rearLeftFender',
+  'rearRightFender',
+  'trunk',
+  'rearBumper',
 ] as const)
 export type Panel = EnumMember<typeof Panel>
 

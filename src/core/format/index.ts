@@ -1,7 +1,14 @@
 export { applyDigitFormatter, type FormattedInput, type InputState } from './apply-digit-formatter'
 export { currencySymbol } from './currency-symbol'
 export { groupDigitsInput, nativeDigitsInput } from './digit-input-formatters'
-export { emptyEditValue, type EditValue, type TextAffinity, type TextInputFormatter, type TextRange, type TextSelection } from './edit-value'
+export {
+  emptyEditValue,
+  type EditValue,
+  type TextAffinity,
+  type TextInputFormatter,
+  type TextRange,
+  type TextSelection,
+} from './edit-value'
 export { formatDate } from './format-date'
 export { formatLocaleOf } from './format-locale-of'
 export { formatPrice } from './format-price'

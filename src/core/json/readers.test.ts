@@ -3,10 +3,32 @@ import { describe, expect, it } from 'vitest'
 import { defineEnum } from '../domain/define-enum'
 import { asJsonMap } from './json-map'
 import {
-  parseJsonText, readBool, readDate, readDateTime, readEnum, readEnumSet, readInt, readList, readMap, readMapList,
-  readNonEmptyText, readNumber, readText, readTextList, readTextOrNumber, readUniqueTextList,
+  parseJsonText,
+  readBool,
+  readDate,
+  readDateTime,
+  readEnum,
+  readEnumSet,
+  readInt,
+  readList,
+  readMap,
+  readMapList,
+  readNonEmptyText,
+  readNumber,
+  readText,
+  readTextList,
+  readTextOrNumber,
+  readUniqueTextList,
 } from './readers'
-import { MalformedJsonError, optionalInt, optionalText, optionalTextList, readWholeOrNull, requiredInt, requiredText } from './strict-readers'
+import {
+  MalformedJsonError,
+  optionalInt,
+  optionalText,
+  optionalTextList,
+  readWholeOrNull,
+  requiredInt,
+  requiredText,
+} from './strict-readers'
 
 const Colour = defineEnum('Colour', ['red', 'green'])
 
@@ -45,7 +67,10 @@ describe('lenient readers', () => {
 
   it('reads maps by own members only', () => {
     const map = readMap({ a: 1, b: 'x', constructor: 2 }, readInt)
-    expect([...map]).toEqual([['a', 1], ['constructor', 2]])
+    expect([...map]).toEqual([
+      ['a', 1],
+      ['constructor', 2],
+    ])
     expect(readMap(['a'], readInt).size).toBe(0)
   })
 
@@ -62,11 +87,24 @@ describe('lenient readers', () => {
   })
 
   it('never throws, whatever the value', () => {
-    const readers = [readText, readTextOrNumber, readNonEmptyText, readNumber, readInt, readBool, readTextList, readMapList, readDate,
-      (v: unknown) => readEnumSet(v, Colour), (v: unknown) => readMap(v, readText)]
-    fc.assert(fc.property(fc.jsonValue(), (value) => {
-      for (const read of readers) read(value)
-    }))
+    const readers = [
+      readText,
+      readTextOrNumber,
+      readNonEmptyText,
+      readNumber,
+      readInt,
+      readBool,
+      readTextList,
+      readMapList,
+      readDate,
+      (v: unknown) => readEnumSet(v, Colour),
+      (v: unknown) => readMap(v, readText),
+    ]
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        for (const read of readers) read(value)
+      }),
+    )
   })
 })
 
@@ -93,13 +131,16 @@ describe('asJsonMap', () => {
     const value = { instagram: 'x', nested: { a: 1 } }
     expect(asJsonMap(value)).toBe(value)
   })
-
 })
 
 describe('readWholeOrNull', () => {
   it('reads a record whole or not at all, passing other errors on', () => {
     expect(readWholeOrNull(() => requiredText({ a: 'x' }, 'a'))).toBe('x')
     expect(readWholeOrNull(() => requiredText({ a: 1 }, 'a'))).toBeNull()
-    expect(() => readWholeOrNull(() => { throw new RangeError('boom') })).toThrow(RangeError)
+    expect(() =>
+      readWholeOrNull(() => {
+        throw new RangeError('boom')
+      }),
+    ).toThrow(RangeError)
   })
 })

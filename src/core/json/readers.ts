@@ -60,11 +60,7 @@ export function readEnum<M extends string>(value: unknown, enumeration: Enumerat
  * still reads.
  */
 export function readEnumSet<M extends string>(value: unknown, enumeration: Enumeration<M>): Set<M> {
-  const names: readonly unknown[] = Array.isArray(value)
-    ? value
-    : typeof value === 'string' && value !== ''
-      ? value.split(',')
-      : []
+  const names: readonly unknown[] = Array.isArray(value) ? value : typeof value === 'string' && value !== '' ? value.split(',') : []
   const out = new Set<M>()
   for (const name of names) {
     const member = enumeration.byName(name)

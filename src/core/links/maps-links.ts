@@ -21,6 +21,11 @@ export function directionsWebLink(latitude: number, longitude: number, host: str
 }
 
 /** The links tried in turn to show the position, best first. */
-export function mapsCandidates(latitude: number, longitude: number, label: string | null | undefined, mapsWebHost: string): readonly string[] {
+export function mapsCandidates(
+  latitude: number,
+  longitude: number,
+  label: string | null | undefined,
+  mapsWebHost: string,
+): readonly string[] {
   return [geoLink(latitude, longitude, label), directionsWebLink(latitude, longitude, mapsWebHost)]
 }

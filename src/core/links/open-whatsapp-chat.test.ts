@@ -30,7 +30,15 @@ describe('launchExternal', () => {
   })
 
   it('answers false when the launcher itself is broken', async () => {
-    installPlatform(createFakePlatform({ launcher: { launch: () => { throw new TypeError('not a function') } } }))
+    installPlatform(
+      createFakePlatform({
+        launcher: {
+          launch: () => {
+            throw new TypeError('not a function')
+          },
+        },
+      }),
+    )
     await expect(launchExternal('tel:1', 'platformDefault')).resolves.toBe(false)
   })
 })
@@ -49,7 +57,10 @@ describe('openWhatsAppChat', () => {
   ])('falls back to the web link when the platform %s', async (_case, appAnswer) => {
     refuse((url) => (url.startsWith('whatsapp:') ? appAnswer() : true))
     await expect(openWhatsAppChat('050-123-45-67', { message: 'Salam dostum' })).resolves.toBe(true)
-    expect(platform.fakes.launcher.launched.at(-1)).toEqual({ url: 'https://chat.example.com/0501234567?text=Salam+dostum', mode: 'externalApplication' })
+    expect(platform.fakes.launcher.launched.at(-1)).toEqual({
+      url: 'https://chat.example.com/0501234567?text=Salam+dostum',
+      mode: 'externalApplication',
+    })
   })
 
   it.each([
@@ -58,7 +69,10 @@ describe('openWhatsAppChat', () => {
   ])('answers false when the web link is %s too', async (_case, answer) => {
     refuse(answer)
     await expect(openWhatsAppChat('+994501234567')).resolves.toBe(false)
-    expect(platform.fakes.launcher.launched.map((l) => l.url)).toEqual(['whatsapp://send?phone=994501234567', 'https://chat.example.com/994501234567'])
+    expect(platform.fakes.launcher.launched.map((l) => l.url)).toEqual([
+      'whatsapp://send?phone=994501234567',
+      'https://chat.example.com/994501234567',
+    ])
   })
 
   it.each(['', '+', 'call me', ' - '])('opens nothing for %j, which holds no digit', async (phone) => {

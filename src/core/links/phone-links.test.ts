@@ -25,8 +25,18 @@ describe('WhatsApp links', () => {
   it.each([
     ['no message', undefined, 'whatsapp://send?phone=994501234567', 'https://wa.me/994501234567'],
     ['two words', 'Salam dostum', 'whatsapp://send?phone=994501234567&text=Salam%20dostum', 'https://wa.me/994501234567?text=Salam+dostum'],
-    ['characters that would end the value', 'a&b=c #1?', 'whatsapp://send?phone=994501234567&text=a%26b%3Dc%20%231%3F', 'https://wa.me/994501234567?text=a%26b%3Dc+%231%3F'],
-    ['non-Latin text', 'Привет', 'whatsapp://send?phone=994501234567&text=%D0%9F%D1%80%D0%B8%D0%B2%D0%B5%D1%82', 'https://wa.me/994501234567?text=%D0%9F%D1%80%D0%B8%D0%B2%D0%B5%D1%82'],
+    [
+      'characters that would end the value',
+      'a&b=c #1?',
+      'whatsapp://send?phone=994501234567&text=a%26b%3Dc%20%231%3F',
+      'https://wa.me/994501234567?text=a%26b%3Dc+%231%3F',
+    ],
+    [
+      'non-Latin text',
+      'Привет',
+      'whatsapp://send?phone=994501234567&text=%D0%9F%D1%80%D0%B8%D0%B2%D0%B5%D1%82',
+      'https://wa.me/994501234567?text=%D0%9F%D1%80%D0%B8%D0%B2%D0%B5%D1%82',
+    ],
   ])('with %s', (_case, message, app, web) => {
     expect(whatsAppAppLink('994501234567', message)).toBe(app)
     expect(whatsAppWebLink('wa.me', '994501234567', message)).toBe(web)

@@ -38,7 +38,11 @@ describe('panelNavigationDecision', () => {
 
 describe('backOfficePanelAddress', () => {
   it.each([
-    ['a panel path with a query', { url: '/admin/login?token=abc&next=%2Fadmin%2F' }, 'https://api.dravik.az/admin/login?token=abc&next=%2Fadmin%2F'],
+    [
+      'a panel path with a query',
+      { url: '/admin/login?token=abc&next=%2Fadmin%2F' },
+      'https://api.dravik.az/admin/login?token=abc&next=%2Fadmin%2F',
+    ],
     ['a panel path', { url: '/admin/sso/xyz' }, 'https://api.dravik.az/admin/sso/xyz'],
     ['an absolute address', { url: 'https://evil.com/admin/login?token=abc' }, START],
     ['a scheme-relative address', { url: '//evil.com/admin/' }, START],

@@ -50,7 +50,6 @@ export function backOfficePanelAddress(baseAddress: string, answer: unknown): st
   return base.href
 }
 
-
 /** The panel's page address; the base address when the panel link cannot be had. Never throws. */
 export async function loadAdminPanelAddress(client: AdminApiClient, baseAddress: string): Promise<string> {
   try {

@@ -27,7 +27,14 @@ export interface CarValue {
 }
 
 export const NO_CAR_VALUE: CarValue = Object.freeze({
-  enough: false, currency: '', low: null, mid: null, high: null, count: 0, trend: [], changePct: null,
+  enough: false,
+  currency: '',
+  low: null,
+  mid: null,
+  high: null,
+  count: 0,
+  trend: [],
+  changePct: null,
 })
 
 /** The key of one estimate: the garage car's make, model, year, market and mileage. */
@@ -64,7 +71,11 @@ export function parseCarValue(value: unknown): CarValue {
       mid: whole(optionalNumber(value, 'mid')),
       high: whole(optionalNumber(value, 'high')),
       count: whole(optionalNumber(value, 'count')) ?? 0,
-      trend: Object.freeze(optionalArray(value, 'trend').map(readTrendEntry).filter((e): e is CarValueTrendEntry => e !== null)),
+      trend: Object.freeze(
+        optionalArray(value, 'trend')
+          .map(readTrendEntry)
+          .filter((e): e is CarValueTrendEntry => e !== null),
+      ),
       changePct: whole(optionalNumber(value, 'changePct')),
     })
   } catch (error) {

@@ -14,8 +14,15 @@ describe('parseDamageMarks', () => {
     ['not an object', 'scratch'],
     ['a list', [0, 0.5, 0.5]],
   ])('skips an element with %s and keeps the others in order', (_, bad) => {
-    const marks = parseDamageMarks([{ photo: 2, x: 0.1, y: 0.2, type: 'dent', note: 'door' }, bad, { photo: 0, x: 0.3, y: 0.4, type: 'glass' }])
-    expect(marks.map((m) => [m.photo, m.type])).toEqual([[2, 'dent'], [0, 'glass']])
+    const marks = parseDamageMarks([
+      { photo: 2, x: 0.1, y: 0.2, type: 'dent', note: 'door' },
+      bad,
+      { photo: 0, x: 0.3, y: 0.4, type: 'glass' },
+    ])
+    expect(marks.map((m) => [m.photo, m.type])).toEqual([
+      [2, 'dent'],
+      [0, 'glass'],
+    ])
   })
 
   it('takes the integer part of a fractional photo index and keeps every known type', () => {

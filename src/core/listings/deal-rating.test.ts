@@ -2,10 +2,22 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { MalformedJsonError } from '../json/strict-readers'
 import { marketTable } from '../markets/market-table'
-import { marketConfigForCode, parsePriceCheck, pricePercentile, rateAgainstListings, ratingFromDelta, trimPriceOutliers } from './deal-rating'
+import {
+  marketConfigForCode,
+  parsePriceCheck,
+  pricePercentile,
+  rateAgainstListings,
+  ratingFromDelta,
+  trimPriceOutliers,
+} from './deal-rating'
 import { listingFromJson, type ListingRecord } from './listing-record'
 
-const rates = { aznPer: new Map([['AZN', 1], ['USD', 1.7]]) }
+const rates = {
+  aznPer: new Map([
+    ['AZN', 1],
+    ['USD', 1.7],
+  ]),
+}
 let n = 0
 function car(fields: Record<string, unknown> = {}): ListingRecord {
   n += 1
@@ -15,7 +27,13 @@ const subject = (fields: Record<string, unknown> = {}) => car({ id: 'subject', .
 const prices = (...values: number[]) => values.map((price) => car({ price }))
 
 describe('ratingFromDelta', () => {
-  it.each([[-5, 'good'], [-4, 'fair'], [6, 'fair'], [7, 'high'], [-30, 'good']] as const)('%i %% is %s', (delta, rating) => {
+  it.each([
+    [-5, 'good'],
+    [-4, 'fair'],
+    [6, 'fair'],
+    [7, 'high'],
+    [-30, 'good'],
+  ] as const)('%i %% is %s', (delta, rating) => {
     expect(ratingFromDelta(delta)).toBe(rating)
   })
 })
@@ -38,7 +56,16 @@ describe('pricePercentile and trimPriceOutliers', () => {
 describe('rateAgainstListings', () => {
   it('rates the worked example: typical 12000, 10 % below, not confident on five cars', () => {
     const rating = rateAgainstListings(subject({ price: 10800 }), prices(10000, 11000, 12000, 13000, 14000), rates)
-    expect(rating).toMatchObject({ rating: 'good', deltaPercent: -10, low: 11000, typical: 12000, high: 13000, currency: 'AZN', count: 5, confident: false })
+    expect(rating).toMatchObject({
+      rating: 'good',
+      deltaPercent: -10,
+      low: 11000,
+      typical: 12000,
+      high: 13000,
+      currency: 'AZN',
+      count: 5,
+      confident: false,
+    })
   })
 
   it('falls back to a wider tier and is confident on six cars of tier 1', () => {
@@ -55,7 +82,13 @@ describe('rateAgainstListings', () => {
   })
 
   it('gives none with only four cars in every tier, and when trimming leaves four', () => {
-    expect(rateAgainstListings(subject(), [1, 2, 3, 4].map(() => car()), rates)).toBeNull()
+    expect(
+      rateAgainstListings(
+        subject(),
+        [1, 2, 3, 4].map(() => car()),
+        rates,
+      ),
+    ).toBeNull()
     expect(rateAgainstListings(subject(), prices(100, 1000, 1000, 1000, 1000, 9000), rates)).toBeNull()
   })
 
@@ -73,7 +106,7 @@ describe('rateAgainstListings', () => {
     expect(rateAgainstListings(subject(), cars, rates)).toBeNull()
   })
 
-  it('compares make and model trimmed and in any case, prices converted into the subject\'s currency', () => {
+  it("compares make and model trimmed and in any case, prices converted into the subject's currency", () => {
     const cars = [car({ make: ' KIA ', model: 'rio' }), ...[1, 2, 3].map(() => car()), car({ currency: 'USD', price: 11765 })]
     expect(rateAgainstListings(subject(), cars, rates)).toMatchObject({ count: 5, typical: 20000 })
   })
@@ -96,10 +129,27 @@ describe('rateAgainstListings', () => {
 })
 
 describe('parsePriceCheck', () => {
-  const answer = { rating: 'fair', deltaPercent: 2, typical: 20000, low: 18000, high: 22000, count: 9, currency: 'AZN', ids: ['a', 'b'], tier: 1 }
+  const answer = {
+    rating: 'fair',
+    deltaPercent: 2,
+    typical: 20000,
+    low: 18000,
+    high: 22000,
+    count: 9,
+    currency: 'AZN',
+    ids: ['a', 'b'],
+    tier: 1,
+  }
 
   it('reads a rating, deriving the verdict from the percentage', () => {
-    expect(parsePriceCheck(answer)).toMatchObject({ rating: 'fair', deltaPercent: 2, typical: 20000, count: 9, ids: ['a', 'b'], confident: false })
+    expect(parsePriceCheck(answer)).toMatchObject({
+      rating: 'fair',
+      deltaPercent: 2,
+      typical: 20000,
+      count: 9,
+      ids: ['a', 'b'],
+      confident: false,
+    })
     expect(parsePriceCheck({ ...answer, rating: 'high', deltaPercent: -10 })!.rating).toBe('good')
     expect(parsePriceCheck({ ...answer, deltaPercent: -10, confident: true })!.confident).toBe(true)
     expect(parsePriceCheck({ ...answer, deltaPercent: 3, confident: true })).toMatchObject({ rating: 'fair', confident: false })
@@ -107,7 +157,11 @@ describe('parsePriceCheck', () => {
 
   it('takes low and high as the typical price when absent, and the first 20 ids', () => {
     const ids = Array.from({ length: 25 }, (_, i) => `l${i}`)
-    expect(parsePriceCheck({ ...answer, low: undefined, high: null, ids })).toMatchObject({ low: 20000, high: 20000, ids: ids.slice(0, 20) })
+    expect(parsePriceCheck({ ...answer, low: undefined, high: null, ids })).toMatchObject({
+      low: 20000,
+      high: 20000,
+      ids: ids.slice(0, 20),
+    })
     expect(parsePriceCheck({ ...answer, ids: 'a' })!.ids).toEqual([])
   })
 
@@ -133,15 +187,17 @@ describe('parsePriceCheck', () => {
   })
 
   it('never throws anything but the malformed error', () => {
-    fc.assert(fc.property(fc.jsonValue(), fc.jsonValue(), (value, extra) => {
-      for (const input of [value, { ...answer, low: extra }, { ...answer, ids: extra }]) {
-        try {
-          parsePriceCheck(input)
-        } catch (error) {
-          expect(error).toBeInstanceOf(MalformedJsonError)
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), (value, extra) => {
+        for (const input of [value, { ...answer, low: extra }, { ...answer, ids: extra }]) {
+          try {
+            parsePriceCheck(input)
+          } catch (error) {
+            expect(error).toBeInstanceOf(MalformedJsonError)
+          }
         }
-      }
-    }))
+      }),
+    )
   })
 })
 

@@ -64,7 +64,10 @@ export interface PricedListing {
 /** Leaves out prices below 40 % or above 250 % of the median; fewer than 3 items stay as they are. */
 export function trimPriceOutliers<T extends { readonly price: number }>(items: readonly T[]): T[] {
   if (items.length < 3) return [...items]
-  const median = pricePercentile(items.map((item) => item.price).sort((a, b) => a - b), 0.5)
+  const median = pricePercentile(
+    items.map((item) => item.price).sort((a, b) => a - b),
+    0.5,
+  )
   return items.filter((item) => item.price >= 0.4 * median && item.price <= 2.5 * median)
 }
 
@@ -137,9 +140,11 @@ export function rateAgainstListings(subject: ListingRecord, candidates: readonly
   if (typical <= 0) return null
   const deltaPercent = roundWhole(((subject.price - typical) * 100) / typical)
   const rating = ratingFromDelta(deltaPercent)
-  const closest = [...chosen].sort((a, b) =>
-    Math.abs(a.listing.year - subject.year) - Math.abs(b.listing.year - subject.year) ||
-    Math.abs(a.listing.mileageKm - subject.mileageKm) - Math.abs(b.listing.mileageKm - subject.mileageKm))
+  const closest = [...chosen].sort(
+    (a, b) =>
+      Math.abs(a.listing.year - subject.year) - Math.abs(b.listing.year - subject.year) ||
+      Math.abs(a.listing.mileageKm - subject.mileageKm) - Math.abs(b.listing.mileageKm - subject.mileageKm),
+  )
   return Object.freeze({
     rating,
     deltaPercent,

@@ -83,7 +83,11 @@ export function parseDemandInsights(value: unknown): DemandInsights | null {
       currency: optionalText(body, 'currency') ?? 'AZN',
       cities: Object.freeze(optionalArray(body, 'cities').filter((city): city is string => typeof city === 'string')),
       models: Object.freeze(optionalArray(body, 'models').filter(isJsonMap).map(readModel)),
-      series: Object.freeze(optionalArray(body, 'series').map(readPoint).filter((p): p is DemandPoint => p !== null)),
+      series: Object.freeze(
+        optionalArray(body, 'series')
+          .map(readPoint)
+          .filter((p): p is DemandPoint => p !== null),
+      ),
     })
   } catch (error) {
     if (error instanceof MalformedJsonError) return null

@@ -42,13 +42,13 @@ describe('positions', () => {
 
   it.each([
     ['a built-in centre', 'ganja', { lat: 40.6828, lng: 46.3606 }],
-    ['the market table\'s city', 'bursa', { lat: 40.1885, lng: 29.061 }],
+    ["the market table's city", 'bursa', { lat: 40.1885, lng: 29.061 }],
     ['Baku for an unknown city', 'atlantis', { lat: 40.4093, lng: 49.8671 }],
   ])('cityCentre takes %s', (_label, city, centre) => {
     expect(cityCentre(city)).toEqual(centre)
   })
 
-  it('places a dealer\'s listing at the dealer when the directory knows it, else near the city', () => {
+  it("places a dealer's listing at the dealer when the directory knows it, else near the city", () => {
     expect(dealerListingPosition('dl-1', 'baku', 'x', (id) => (id === 'dl-1' ? { lat: 1, lng: 2 } : null))).toEqual({ lat: 1, lng: 2 })
     expect(dealerListingPosition('dl-2', 'baku', 'x')).toEqual(demoPosition('baku', 'x'))
   })
@@ -79,13 +79,45 @@ describe('demo listings', () => {
   })
 
   it.each([
-    ['dc-1', { trim: 'VXR', sellerType: 'dealer', dealerId: 'dl-showroom', seats: 8, inspectionScore: 9.6, madeToOrder: true, mileageKm: 0, qualityScore: 92 }],
+    [
+      'dc-1',
+      {
+        trim: 'VXR',
+        sellerType: 'dealer',
+        dealerId: 'dl-showroom',
+        seats: 8,
+        inspectionScore: 9.6,
+        madeToOrder: true,
+        mileageKm: 0,
+        qualityScore: 92,
+      },
+    ],
     ['dc-3', { accidentHistory: 'minor', repainted: true, panels: { rearBumper: 'painted', rearLeftDoor: 'painted' }, city: 'sumqayit' }],
     ['dc-18', { vehicle: 'moto', motoType: 'motorcycle', seats: 2, transmission: 'manual', extras: new Set() }],
     ['dc-20', { vehicle: 'heavy', heavyType: 'tractorUnit', seats: 2, fuel: 'diesel', panels: {}, panelsDeclared: false }],
     ['dc-24', { vehicle: 'boat', mileageKm: 140, seats: null, motoType: null }],
-    ['dc-26', { accidentHistory: 'major', forParts: true, repainted: true, panels: { frontBumper: 'replaced', hood: 'painted', frontRightFender: 'replaced', frontRightDoor: 'painted' } }],
-    ['ir-1', { price: 950000000, currency: 'IRT', origin: 'local', repainted: false, drivetrain: 'front', seats: 5, extras: new Set(['abs', 'airCon', 'centralLocking']), qualityScore: 80 }],
+    [
+      'dc-26',
+      {
+        accidentHistory: 'major',
+        forParts: true,
+        repainted: true,
+        panels: { frontBumper: 'replaced', hood: 'painted', frontRightFender: 'replaced', frontRightDoor: 'painted' },
+      },
+    ],
+    [
+      'ir-1',
+      {
+        price: 950000000,
+        currency: 'IRT',
+        origin: 'local',
+        repainted: false,
+        drivetrain: 'front',
+        seats: 5,
+        extras: new Set(['abs', 'airCon', 'centralLocking']),
+        qualityScore: 80,
+      },
+    ],
     ['dc-7', { price: 39500, currency: 'USD' }],
   ])('%s carries its given and default values', (id, expected) => {
     expect(findDemoListing(id)).toMatchObject(expected)
@@ -96,11 +128,23 @@ describe('demo listings', () => {
   })
 
   it('names the dealers of the dealer listings', () => {
-    const dealers = Object.fromEntries(demoListings().filter((l) => l.dealerId !== null).map((l) => [l.id, l.dealerId]))
+    const dealers = Object.fromEntries(
+      demoListings()
+        .filter((l) => l.dealerId !== null)
+        .map((l) => [l.id, l.dealerId]),
+    )
     expect(dealers).toEqual({
-      'dc-1': 'dl-showroom', 'dc-2': 'dl-showroom', 'dc-6': 'dl-showroom', 'dc-13': 'dl-showroom',
-      'dc-4': 'dl-premium', 'dc-9': 'dl-premium', 'dc-11': 'dl-premium',
-      'tr-1': 'dl-istanbul', 'tr-4': 'dl-istanbul', 'ae-1': 'dl-dubai', 'ae-3': 'dl-dubai',
+      'dc-1': 'dl-showroom',
+      'dc-2': 'dl-showroom',
+      'dc-6': 'dl-showroom',
+      'dc-13': 'dl-showroom',
+      'dc-4': 'dl-premium',
+      'dc-9': 'dl-premium',
+      'dc-11': 'dl-premium',
+      'tr-1': 'dl-istanbul',
+      'tr-4': 'dl-istanbul',
+      'ae-1': 'dl-dubai',
+      'ae-3': 'dl-dubai',
     })
   })
 

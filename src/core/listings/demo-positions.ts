@@ -63,7 +63,12 @@ export function demoPosition(cityId: string, itemId: string): LatLng {
 export type PlacePositionLookup = (placeId: string) => LatLng | null
 
 /** A dealer's listing stands at the dealer's place when the directory knows it, else near the city centre. */
-export function dealerListingPosition(dealerId: string, cityId: string, listingId: string, findPlace: PlacePositionLookup = () => null): LatLng {
+export function dealerListingPosition(
+  dealerId: string,
+  cityId: string,
+  listingId: string,
+  findPlace: PlacePositionLookup = () => null,
+): LatLng {
   return findPlace(dealerId) ?? demoPosition(cityId, listingId)
 }
 

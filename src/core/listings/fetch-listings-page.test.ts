@@ -10,7 +10,12 @@ import { startTestRun } from '../storage/testing/test-run'
 import { fetchListingsPage, UnreadableListingsPage } from './fetch-listings-page'
 
 const az = marketTable.find((m) => m.code === 'az')!
-const rates = { aznPer: new Map([['AZN', 1], ['USD', 1.7]]) }
+const rates = {
+  aznPer: new Map([
+    ['AZN', 1],
+    ['USD', 1.7],
+  ]),
+}
 
 const car = (id: string, fields: Record<string, unknown> = {}) => ({ id, make: 'Kia', model: 'Rio', year: 2020, price: 17000, ...fields })
 
@@ -32,7 +37,7 @@ async function page(answer: unknown, options: { entries?: Record<string, string[
 }
 
 describe('fetchListingsPage', () => {
-  it('sends the query with the market and the limit to the market\'s base, and reads the page', async () => {
+  it("sends the query with the market and the limit to the market's base, and reads the page", async () => {
     const { result, asked } = await page({ items: [car('a'), car('b')], next: 'x', total: 57 }, { limit: 80 })
     const listings = await result
     expect(listings.items.map((l) => l.id)).toEqual(['a', 'b'])

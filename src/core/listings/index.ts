@@ -1,15 +1,42 @@
 export {
-  clampFraction, DAMAGE_MARK_TYPES, damageMarkToJson, isDamageMarkType, parseDamageMark, parseDamageMarks, type DamageMark, type DamageMarkType,
+  clampFraction,
+  DAMAGE_MARK_TYPES,
+  damageMarkToJson,
+  isDamageMarkType,
+  parseDamageMark,
+  parseDamageMarks,
+  type DamageMark,
+  type DamageMarkType,
 } from './damage-mark'
 export { fetchListingsPage, LISTINGS_PATH, UnreadableListingsPage, type ListingsPage } from './fetch-listings-page'
 export {
-  listingFromJson, listingMakeModel, listingsEqual, listingValueKey, modelKey, parseListing, type ListingRecord,
+  listingFromJson,
+  listingMakeModel,
+  listingsEqual,
+  listingValueKey,
+  modelKey,
+  parseListing,
+  type ListingRecord,
 } from './listing-record'
 export {
-  enumByName, findByKey, nonEmptyText, parseContactHours, parseDateTime, parseEnumSet, parsePriceChange, type PriceChange,
+  enumByName,
+  findByKey,
+  nonEmptyText,
+  parseContactHours,
+  parseDateTime,
+  parseEnumSet,
+  parsePriceChange,
+  type PriceChange,
 } from './listing-fields'
 export { parseListingOrSample, readListing, type ReadListingOptions } from './read-listing'
 export { demoListings, demoPhotos, findDemoListing, makeDemoListing } from './demo-listings'
 export {
-  cityCentre, daysBeforeNow, dealerListingPosition, demoPosition, findOptionByKey, idHash, marketOfCity, type PlacePositionLookup,
+  cityCentre,
+  daysBeforeNow,
+  dealerListingPosition,
+  demoPosition,
+  findOptionByKey,
+  idHash,
+  marketOfCity,
+  type PlacePositionLookup,
 } from './demo-positions'

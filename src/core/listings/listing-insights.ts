@@ -86,7 +86,9 @@ function readPriceHistory(value: unknown): PriceHistory | null {
   if (dateOfTextForm(value.listedAt) === null) return null
   const daysOnMarket = whole(optionalNumber(value, 'daysOnMarket'))
   const currency = optionalText(value, 'currency') ?? ''
-  const points = optionalArray(value, 'points').map(readPoint).filter((point): point is PricePoint => point !== null)
+  const points = optionalArray(value, 'points')
+    .map(readPoint)
+    .filter((point): point is PricePoint => point !== null)
   const changePct = points.length > 0 ? whole(optionalNumber(value, 'changePct')) : null
   if (daysOnMarket === null || daysOnMarket < 0) return null
   return Object.freeze({ daysOnMarket, currency, points: Object.freeze(points), changePct, sample: readFlag(value.sample) })
@@ -112,7 +114,9 @@ function readSeenBeforeItem(element: unknown): SeenBeforeItem | null {
 
 function readSeenBefore(value: unknown): SeenBefore | null {
   if (!isJsonMap(value)) return null
-  const items = optionalArray(value, 'items').map(readSeenBeforeItem).filter((item): item is SeenBeforeItem => item !== null)
+  const items = optionalArray(value, 'items')
+    .map(readSeenBeforeItem)
+    .filter((item): item is SeenBeforeItem => item !== null)
   if (items.length === 0) return null
   return Object.freeze({ items: Object.freeze(items), mileageDown: items.some((item) => item.mileageDown), sample: readFlag(value.sample) })
 }
@@ -134,11 +138,15 @@ export function parseResponsiveness(value: unknown): Responsiveness | null {
 export function parseListingInsights(value: unknown): ListingInsights {
   if (!isJsonMap(value)) return EMPTY_LISTING_INSIGHTS
   const body: JsonMap = value
-  return readWholeOrNull(() => Object.freeze({
-    priceHistory: readPriceHistory(body.priceHistory),
-    seenBefore: readSeenBefore(body.seenBefore),
-    responsiveness: readResponsiveness(body.responsiveness),
-  })) ?? EMPTY_LISTING_INSIGHTS
+  return (
+    readWholeOrNull(() =>
+      Object.freeze({
+        priceHistory: readPriceHistory(body.priceHistory),
+        seenBefore: readSeenBefore(body.seenBefore),
+        responsiveness: readResponsiveness(body.responsiveness),
+      }),
+    ) ?? EMPTY_LISTING_INSIGHTS
+  )
 }
 
 /** A price history is worth showing from two points on, with a change that is given and not 0. */

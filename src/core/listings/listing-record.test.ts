@@ -15,7 +15,9 @@ const STOCK = 'https://stock.example/car-1.jpg'
 
 beforeEach(() => {
   installPlatform(createFakePlatform({ clock: new FakeClock(NOW) }))
-  installSettings(readSettings({ VITE_DRAVIK_API_HOST: API, VITE_DRAVIK_BLOCKED_STOCK_PHOTOS: `${STOCK}, https://stock.example/car-2.jpg` }, FAKE_ORIGIN))
+  installSettings(
+    readSettings({ VITE_DRAVIK_API_HOST: API, VITE_DRAVIK_BLOCKED_STOCK_PHOTOS: `${STOCK}, https://stock.example/car-2.jpg` }, FAKE_ORIGIN),
+  )
 })
 
 const base = { id: 'l1', make: 'Toyota', model: 'Camry', year: 2019, price: 25000 }
@@ -25,11 +27,39 @@ describe('listingFromJson', () => {
   it('fills the defaults of a minimal listing', () => {
     const listing = listingFromJson(base)
     expect(listing).toMatchObject({
-      currency: 'AZN', market: 'AZ', city: '', mileageKm: 0, vehicle: 'car', fuel: 'petrol', bodyType: 'sedan',
-      origin: 'other', transmission: 'automatic', sellerType: 'private', accidentHistory: 'unknown', acceptOffers: true,
-      color: null, trim: null, repainted: null, engineCc: null, premium: false, description: '', photos: [], spin: [],
-      panels: {}, panelsDeclared: false, previousPrice: null, priceDirection: null, sellerName: null, sellerId: null,
-      lat: null, lng: null, qualityScore: 0, managed: false, goodPrice: false, chatOff: false, freeZone: null,
+      currency: 'AZN',
+      market: 'AZ',
+      city: '',
+      mileageKm: 0,
+      vehicle: 'car',
+      fuel: 'petrol',
+      bodyType: 'sedan',
+      origin: 'other',
+      transmission: 'automatic',
+      sellerType: 'private',
+      accidentHistory: 'unknown',
+      acceptOffers: true,
+      color: null,
+      trim: null,
+      repainted: null,
+      engineCc: null,
+      premium: false,
+      description: '',
+      photos: [],
+      spin: [],
+      panels: {},
+      panelsDeclared: false,
+      previousPrice: null,
+      priceDirection: null,
+      sellerName: null,
+      sellerId: null,
+      lat: null,
+      lng: null,
+      qualityScore: 0,
+      managed: false,
+      goodPrice: false,
+      chatOff: false,
+      freeZone: null,
     })
     expect(listingMakeModel(listing)).toBe('Toyota Camry')
     expect(modelKey({ make: 'Mercedes-Benz', model: 'E 200' })).toBe('mercedes-benz|e 200')
@@ -54,7 +84,11 @@ describe('listingFromJson', () => {
     ['a change without a marker', { previousPrice: 30000, price: 28000 }, { previousPrice: null, priceDirection: null }],
     ['an unchanged price', { previousPrice: 28000, price: 28000, priceDirection: 'down' }, { previousPrice: null, priceDirection: null }],
     ['no earlier price below 1', { previousPrice: 0, priceDirection: 'down' }, { previousPrice: null, priceDirection: null }],
-    ['panels declaring themselves', { panels: { hood: 'painted', roof: null } }, { panels: { hood: 'painted', roof: 'null' }, panelsDeclared: true }],
+    [
+      'panels declaring themselves',
+      { panels: { hood: 'painted', roof: null } },
+      { panels: { hood: 'painted', roof: 'null' }, panelsDeclared: true },
+    ],
     ['no panels', { panels: {} }, { panelsDeclared: false }],
     ['no panels declared as such', { panels: {}, panelsDeclared: true }, { panelsDeclared: true }],
     ['panels that are no object', { panels: ['hood'] }, { panels: {} }],
@@ -75,7 +109,10 @@ describe('listingFromJson', () => {
   })
 
   it('keeps the creation date as written, and none when there is no readable date', () => {
-    expect(listingFromJson({ ...base, createdAt: '2026-03-01T10:00:00Z' }).createdAt).toEqual({ time: new Date(Date.UTC(2026, 2, 1, 10)), utc: true })
+    expect(listingFromJson({ ...base, createdAt: '2026-03-01T10:00:00Z' }).createdAt).toEqual({
+      time: new Date(Date.UTC(2026, 2, 1, 10)),
+      utc: true,
+    })
     const local = listingFromJson({ ...base, createdAt: '2026-03-01 10:00' }).createdAt!
     expect(local.utc).toBe(false)
     expect(local.time.getHours()).toBe(10)
@@ -122,7 +159,11 @@ describe('readListing', () => {
 
   it('keeps the text frames of a spin, resolved, and resolves the panorama and engine video', () => {
     const listing = read({ spin: ['/v1/s/1.jpg', 5, 'https://x.test/2.jpg'], interior360: '/v1/p.jpg', engineVideo: '/v1/e.mp4' })
-    expect(listing).toMatchObject({ spin: [`${API}/v1/s/1.jpg`, 'https://x.test/2.jpg'], interior360: `${API}/v1/p.jpg`, engineVideo: `${API}/v1/e.mp4` })
+    expect(listing).toMatchObject({
+      spin: [`${API}/v1/s/1.jpg`, 'https://x.test/2.jpg'],
+      interior360: `${API}/v1/p.jpg`,
+      engineVideo: `${API}/v1/e.mp4`,
+    })
   })
 
   it('still fails on a photo list holding something other than text', () => {
@@ -140,31 +181,69 @@ describe('readListing', () => {
   })
 
   it('puts the built-in listing in place of a sample with its id, whatever else the service sent', () => {
-    expect(read({ id: 'ir-1', sample: true, price: 1 })).toMatchObject({ make: 'Iran Khodro', model: 'Dena Plus', price: 950000000, currency: 'IRT' })
+    expect(read({ id: 'ir-1', sample: true, price: 1 })).toMatchObject({
+      make: 'Iran Khodro',
+      model: 'Dena Plus',
+      price: 950000000,
+      currency: 'IRT',
+    })
     expect(read({ id: 'ir-1', sample: 'true', price: 1 }).price).toBe(1)
     expect(read({ id: 'dc-99', sample: true }).make).toBe('Toyota')
     expect(parseListingOrSample({ ...base, id: 'dc-2', sample: true }).vin).toBe('KMHLM41AXMU345678')
   })
 
   it('never throws anything but the malformed-listing error, whatever the JSON', () => {
-    fc.assert(fc.property(fc.jsonValue(), fc.dictionary(fc.constantFrom(
-      'id', 'make', 'model', 'year', 'price', 'photos', 'spin', 'seller', 'panels', 'createdAt', 'extras', 'color', 'dealer',
-      'previousPrice', 'priceDirection', 'boostedUntil', 'sample', 'contactHours', 'lat', 'repainted',
-    ), fc.jsonValue()), (value, fields) => {
-      for (const json of [value, { ...base, ...fields }]) {
-        try {
-          readListing(json)
-        } catch (error) {
-          expect(error).toBeInstanceOf(MalformedJsonError)
-        }
-      }
-    }))
+    fc.assert(
+      fc.property(
+        fc.jsonValue(),
+        fc.dictionary(
+          fc.constantFrom(
+            'id',
+            'make',
+            'model',
+            'year',
+            'price',
+            'photos',
+            'spin',
+            'seller',
+            'panels',
+            'createdAt',
+            'extras',
+            'color',
+            'dealer',
+            'previousPrice',
+            'priceDirection',
+            'boostedUntil',
+            'sample',
+            'contactHours',
+            'lat',
+            'repainted',
+          ),
+          fc.jsonValue(),
+        ),
+        (value, fields) => {
+          for (const json of [value, { ...base, ...fields }]) {
+            try {
+              readListing(json)
+            } catch (error) {
+              expect(error).toBeInstanceOf(MalformedJsonError)
+            }
+          }
+        },
+      ),
+    )
   })
 })
 
 describe('record equality', () => {
   it('two separately read copies are one key; any changed field is another', () => {
-    const json = { ...base, extras: ['abs', 'leather'], panels: { hood: 'painted' }, createdAt: '2026-03-01T10:00:00Z', seller: { name: 'A' } }
+    const json = {
+      ...base,
+      extras: ['abs', 'leather'],
+      panels: { hood: 'painted' },
+      createdAt: '2026-03-01T10:00:00Z',
+      seller: { name: 'A' },
+    }
     const a = readListing(json)
     const b = readListing(JSON.parse(JSON.stringify({ ...json, extras: ['leather', 'abs'] })))
     expect(a).not.toBe(b)

@@ -4,20 +4,37 @@
 // callers treat that as a failed answer rather than show half a listing.
 
 import {
-  AccidentHistory, BodyType, CarColor, Drivetrain, Extra, Fuel, HeavyType, MotoType, Origin, SellerType, Transmission,
-  VehicleType, type PriceDirection,
+  AccidentHistory,
+  BodyType,
+  CarColor,
+  Drivetrain,
+  Extra,
+  Fuel,
+  HeavyType,
+  MotoType,
+  Origin,
+  SellerType,
+  Transmission,
+  VehicleType,
+  type PriceDirection,
 } from '../domain'
 import type { DateTimeValue } from '../format/iso-date-time'
 import { isJsonMap, type JsonMap } from '../json/json-map'
 import { isAbsent, readFlag } from '../json/readers'
 import {
-  MalformedJsonError, optionalBool, optionalInt, optionalNumber, optionalText, optionalTextList, readWholeOrNull, requiredInt, requiredText,
+  MalformedJsonError,
+  optionalBool,
+  optionalInt,
+  optionalNumber,
+  optionalText,
+  optionalTextList,
+  readWholeOrNull,
+  requiredInt,
+  requiredText,
 } from '../json/strict-readers'
 import { hiddenModelKey } from '../search/matching/hidden-model-key'
 import { parseDamageMarks, type DamageMark } from './damage-mark'
-import {
-  enumByName, findByKey, nonEmptyText, parseContactHours, parseDateTime, parseEnumSet, parsePriceChange,
-} from './listing-fields'
+import { enumByName, findByKey, nonEmptyText, parseContactHours, parseDateTime, parseEnumSet, parsePriceChange } from './listing-fields'
 
 export interface ListingRecord {
   readonly id: string
@@ -112,7 +129,11 @@ export interface ListingRecord {
 function spinFrames(json: JsonMap): readonly string[] {
   const value = json.spin
   if (!Array.isArray(value)) return []
-  return Object.freeze(optionalTextList(json, 'spin').map((frame) => frame.trim()).filter((frame) => frame !== ''))
+  return Object.freeze(
+    optionalTextList(json, 'spin')
+      .map((frame) => frame.trim())
+      .filter((frame) => frame !== ''),
+  )
 }
 
 function panelsOf(value: unknown): Readonly<Record<string, string>> {
@@ -244,12 +265,14 @@ function dateKey(value: DateTimeValue | null): unknown {
  * by value, so two separately loaded copies of the same listing are one key.
  */
 export function listingValueKey(listing: ListingRecord): string {
-  return JSON.stringify(canonical({
-    ...listing,
-    createdAt: dateKey(listing.createdAt),
-    boostedUntil: dateKey(listing.boostedUntil),
-    freeBoostUsedAt: dateKey(listing.freeBoostUsedAt),
-  }))
+  return JSON.stringify(
+    canonical({
+      ...listing,
+      createdAt: dateKey(listing.createdAt),
+      boostedUntil: dateKey(listing.boostedUntil),
+      freeBoostUsedAt: dateKey(listing.freeBoostUsedAt),
+    }),
+  )
 }
 
 export function listingsEqual(a: ListingRecord, b: ListingRecord): boolean {

@@ -57,7 +57,9 @@ function isNumber(value: unknown): value is number {
 
 function readCheaper(element: unknown): CheaperListing | null {
   if (!isJsonMap(element)) return null
-  const photos = optionalArray(element, 'photos').filter((p): p is string => typeof p === 'string').map(resolveApiUrl)
+  const photos = optionalArray(element, 'photos')
+    .filter((p): p is string => typeof p === 'string')
+    .map(resolveApiUrl)
   const savings = optionalNumber(element, 'savings')
   return Object.freeze({ listing: parseListingOrSample({ ...element, photos }), savings: savings === null ? null : Math.trunc(savings) })
 }
@@ -104,11 +106,19 @@ export function parseCityPrices(value: unknown): CityPrices | null {
 export function parseMarketInsights(value: unknown): MarketInsights {
   if (!isJsonMap(value)) return EMPTY_MARKET_INSIGHTS
   const body: JsonMap = value
-  return readWholeOrNull(() => Object.freeze({
-    similarCheaper: Object.freeze(optionalArray(body, 'similarCheaper').map(readCheaper).filter((c): c is CheaperListing => c !== null)),
-    offerHint: parseOfferHint(body.offerHint),
-    cityPrices: readCityPrices(body.cityPrices),
-  })) ?? EMPTY_MARKET_INSIGHTS
+  return (
+    readWholeOrNull(() =>
+      Object.freeze({
+        similarCheaper: Object.freeze(
+          optionalArray(body, 'similarCheaper')
+            .map(readCheaper)
+            .filter((c): c is CheaperListing => c !== null),
+        ),
+        offerHint: parseOfferHint(body.offerHint),
+        cityPrices: readCityPrices(body.cityPrices),
+      }),
+    ) ?? EMPTY_MARKET_INSIGHTS
+  )
 }
 
 /** Each cheaper listing's id to its savings (none when not given). */
@@ -130,8 +140,12 @@ export const SIMILAR_LISTINGS_COUNT = 6
 
 /** 8 for another make, 4 for another model, 2 for another body, 1 for more than 3 years apart (texts exactly). */
 export function unlikenessScore(viewed: ListingRecord, other: ListingRecord): number {
-  return (other.make !== viewed.make ? 8 : 0) + (other.model !== viewed.model ? 4 : 0) +
-    (other.bodyType !== viewed.bodyType ? 2 : 0) + (Math.abs(other.year - viewed.year) > 3 ? 1 : 0)
+  return (
+    (other.make !== viewed.make ? 8 : 0) +
+    (other.model !== viewed.model ? 4 : 0) +
+    (other.bodyType !== viewed.bodyType ? 2 : 0) +
+    (Math.abs(other.year - viewed.year) > 3 ? 1 : 0)
+  )
 }
 
 /** The most alike first, ties by the closest price in the viewed listing's currency; at most six. */

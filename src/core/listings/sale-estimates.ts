@@ -41,7 +41,12 @@ export interface ResaleCurve {
 /** The query of the time-to-sell inputs as the seller typed them: the model trimmed, the rest as given. */
 export function timeToSellQueryOf(inputs: TimeToSellQuery): TimeToSellQuery {
   return Object.freeze({
-    currency: inputs.currency, make: inputs.make, market: inputs.market, model: inputs.model.trim(), price: inputs.price, year: inputs.year,
+    currency: inputs.currency,
+    make: inputs.make,
+    market: inputs.market,
+    model: inputs.model.trim(),
+    price: inputs.price,
+    year: inputs.year,
   })
 }
 

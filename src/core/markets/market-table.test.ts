@@ -39,7 +39,13 @@ describe('marketTable', () => {
     const withGeorgian = marketTable.filter((m) => m.countryNames.ka !== undefined).map((m) => m.code)
     expect(withGeorgian).toEqual(['ge', 'ir'])
     expect(marketsByCode.get('ge')?.countryNames).toEqual({
-      en: 'Georgia', az: 'Gürcüstan', ru: 'Грузия', tr: 'Gürcistan', fa: 'گرجستان', ar: 'جورجيا', ka: 'საქართველო',
+      en: 'Georgia',
+      az: 'Gürcüstan',
+      ru: 'Грузия',
+      tr: 'Gürcistan',
+      fa: 'گرجستان',
+      ar: 'جورجيا',
+      ka: 'საქართველო',
     })
     for (const m of marketTable) expect(Object.keys(m.countryNames).slice(0, 6)).toEqual(['en', 'az', 'ru', 'tr', 'fa', 'ar'])
   })

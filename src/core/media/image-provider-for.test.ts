@@ -21,8 +21,18 @@ describe('resizeStockPhotoUrl', () => {
     ['a wider view gets a large file at full quality', unsplash, 390, 'https://images.unsplash.com/photo-1?w=1200&q=80&auto=format'],
     ['360 is still small', unsplash, 360, 'https://images.unsplash.com/photo-1?w=400&q=60&auto=format'],
     ['361 is large', unsplash, 361, 'https://images.unsplash.com/photo-1?w=1200&q=80&auto=format'],
-    ['the second stock host, width after other parameters', 'https://images.pexels.com/p/1.jpeg?auto=compress&cs=tinysrgb&w=1260', 800, 'https://images.pexels.com/p/1.jpeg?auto=compress&cs=tinysrgb&w=1200'],
-    ['every width parameter, and only whole parameters', 'https://images.unsplash.com/a?fw=9&w=50&x=1&w=70', 1000, 'https://images.unsplash.com/a?fw=9&w=1200&x=1&w=1200'],
+    [
+      'the second stock host, width after other parameters',
+      'https://images.pexels.com/p/1.jpeg?auto=compress&cs=tinysrgb&w=1260',
+      800,
+      'https://images.pexels.com/p/1.jpeg?auto=compress&cs=tinysrgb&w=1200',
+    ],
+    [
+      'every width parameter, and only whole parameters',
+      'https://images.unsplash.com/a?fw=9&w=50&x=1&w=70',
+      1000,
+      'https://images.unsplash.com/a?fw=9&w=1200&x=1&w=1200',
+    ],
     ['no width parameter keeps its size', 'https://images.unsplash.com/a?q=80', 320, 'https://images.unsplash.com/a?q=60'],
     ['another host is left alone', 'https://cdn.example.com/a.jpg?w=1600&q=80', 320, 'https://cdn.example.com/a.jpg?w=1600&q=80'],
   ])('%s', (_name, address, width, expected) => {
@@ -53,10 +63,22 @@ describe('imageProviderFor', () => {
   it.each([
     ["the app's own picture", 'assets/bodies/sedan.jpg', { kind: 'asset', src: '/assets/bodies/sedan.jpg' }],
     ['an absolute file path', '/data/user/0/app.dravik/cache/photo.jpg', { kind: 'file', src: '/data/user/0/app.dravik/cache/photo.jpg' }],
-    ['a picked photo held by the browser', 'blob:https://app.example.test/5f1c', { kind: 'file', src: 'blob:https://app.example.test/5f1c' }],
+    [
+      'a picked photo held by the browser',
+      'blob:https://app.example.test/5f1c',
+      { kind: 'file', src: 'blob:https://app.example.test/5f1c' },
+    ],
     ['an https address', 'https://cdn.example.com/a.jpg', { kind: 'network', src: 'https://cdn.example.com/a.jpg' }],
-    ['a stock photo, resized for the width', 'https://images.unsplash.com/p?w=1600&q=80', { kind: 'network', src: 'https://images.unsplash.com/p?w=400&q=60' }],
-    ['a service path, from the API host', '/v1/photos/0123456789abcdef01234567', { kind: 'network', src: `${API}/v1/photos/0123456789abcdef01234567` }],
+    [
+      'a stock photo, resized for the width',
+      'https://images.unsplash.com/p?w=1600&q=80',
+      { kind: 'network', src: 'https://images.unsplash.com/p?w=400&q=60' },
+    ],
+    [
+      'a service path, from the API host',
+      '/v1/photos/0123456789abcdef01234567',
+      { kind: 'network', src: `${API}/v1/photos/0123456789abcdef01234567` },
+    ],
     ['a market-less media path', '/v1/media/demo/l1/0.jpg', { kind: 'network', src: `${API}/v1/media/demo/l1/0.jpg` }],
   ])('%s', (_name, path, source) => {
     expect(imageProviderFor(path, 320)).toEqual(source)

@@ -51,7 +51,11 @@ describe('differenceHash', () => {
     ['72 equal values', Array.from({ length: 72 }, () => 128), '0000000000000000'],
     ['rows falling strictly from left to right', Array.from({ length: 72 }, (_, i) => 100 - (i % 9)), 'ffffffffffffffff'],
     // 0,0,1,0,0,0,0,1 is 0x21: the first bit of each four is the most significant
-    ['one mixed row, fourth from the top', [...flatRow, ...flatRow, ...flatRow, 10, 20, 20, 5, 5, 5, 5, 5, 0, ...Array.from({ length: 36 }, () => 5)], '0000002100000000'],
+    [
+      'one mixed row, fourth from the top',
+      [...flatRow, ...flatRow, ...flatRow, 10, 20, 20, 5, 5, 5, 5, 5, 0, ...Array.from({ length: 36 }, () => 5)],
+      '0000002100000000',
+    ],
   ])('%s', (_name, grays, hash) => {
     expect(differenceHash(grays)).toBe(hash)
   })

@@ -53,7 +53,13 @@ function progressTransport(onProgress: UploadProgressListener | undefined): Http
  * names none). An error status fails with the client's ApiException; transport failures and the
  * time-out fail as they are.
  */
-export async function uploadPhoto(client: ApiClient, bytes: Uint8Array, mimeType: string, market?: string | null, options: UploadPhotoOptions = {}): Promise<string | null> {
+export async function uploadPhoto(
+  client: ApiClient,
+  bytes: Uint8Array,
+  mimeType: string,
+  market?: string | null,
+  options: UploadPhotoOptions = {},
+): Promise<string | null> {
   const dhash = await hashOfPhoto(bytes, mimeType)
   const body: PhotoUploadBody = { data: standardBase64(bytes), mime: mimeType, ...(dhash !== null ? { dhash } : {}) }
   // The same identity and rules as the caller's client, over the transport that reports progress.

@@ -3,13 +3,34 @@ import { decodeComponent, formatLocation, joinPath, parseLocation, queryMap, raw
 
 describe('parseLocation', () => {
   it.each([
-    ['/listing/7?photo=2&share=1', '/listing/7', [['photo', '2'], ['share', '1']]],
+    [
+      '/listing/7?photo=2&share=1',
+      '/listing/7',
+      [
+        ['photo', '2'],
+        ['share', '1'],
+      ],
+    ],
     ['/listing/7#photos', '/listing/7', []],
     ['/results?q=a+b%20c#x?y=1', '/results', [['q', 'a b c']]],
     ['', '/', []],
     ['listing/7', '/listing/7', []],
-    ['/?a&=b&&c=', '/', [['a', ''], ['c', '']]],
-    ['/x?bad=%ZZ&ok=%41', '/x', [['bad', '%ZZ'], ['ok', 'A']]],
+    [
+      '/?a&=b&&c=',
+      '/',
+      [
+        ['a', ''],
+        ['c', ''],
+      ],
+    ],
+    [
+      '/x?bad=%ZZ&ok=%41',
+      '/x',
+      [
+        ['bad', '%ZZ'],
+        ['ok', 'A'],
+      ],
+    ],
   ])('%j has path %j and query %j', (text, path, query) => {
     expect(parseLocation(text)).toEqual({ path, query })
   })
@@ -29,7 +50,13 @@ describe('parseLocation', () => {
 
 describe('formatLocation', () => {
   it('writes the path as it is and encodes the query, so parsing it again gives the same location', () => {
-    const location = { path: '/listing/a%2Fb', query: [['q', 'a&b=c d'], ['é', '#']] as const }
+    const location = {
+      path: '/listing/a%2Fb',
+      query: [
+        ['q', 'a&b=c d'],
+        ['é', '#'],
+      ] as const,
+    }
     const text = formatLocation(location)
     expect(text).toBe('/listing/a%2Fb?q=a%26b%3Dc%20d&%C3%A9=%23')
     expect(parseLocation(text)).toEqual(location)

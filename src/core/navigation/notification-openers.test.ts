@@ -22,9 +22,14 @@ describe('openNotificationOnLaunch', () => {
   ])('opens %s over its tab root %s after a frame, so back returns to the tab', async (route, root, tab) => {
     const router = new AppRouter()
     let shownBeforePush = ''
-    await openNotificationOnLaunch(router, route, async () => {
-      shownBeforePush = router.location
-    }, mounted)
+    await openNotificationOnLaunch(
+      router,
+      route,
+      async () => {
+        shownBeforePush = router.location
+      },
+      mounted,
+    )
     expect(shownBeforePush).toBe(root)
     expect(router.getSnapshot().shell?.currentBranch).toBe(tab)
     expect(router.getSnapshot().root.map((p) => p.location)).toEqual([route])
@@ -34,12 +39,22 @@ describe('openNotificationOnLaunch', () => {
 
   it('does nothing once its view is gone, and pushes nothing when it went during the frame', async () => {
     const router = new AppRouter({ initialLocation: '/discovery' })
-    await openNotificationOnLaunch(router, '/notifications', async () => {}, () => false)
+    await openNotificationOnLaunch(
+      router,
+      '/notifications',
+      async () => {},
+      () => false,
+    )
     expect(router.location).toBe('/discovery')
     let alive = true
-    await openNotificationOnLaunch(router, '/notifications', async () => {
-      alive = false
-    }, () => alive)
+    await openNotificationOnLaunch(
+      router,
+      '/notifications',
+      async () => {
+        alive = false
+      },
+      () => alive,
+    )
     expect(router.location).toBe('/activity')
   })
 })

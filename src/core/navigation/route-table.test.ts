@@ -76,7 +76,15 @@ describe('arguments', () => {
     const { screen } = matchLocation('/garage/new?make=BMW&model=X5&year=2019&vin=WBA%2012')
     expect(screen).toEqual({
       id: 'GarageCarFormScreen',
-      args: { carId: undefined, prefill: new Map([['make', 'BMW'], ['model', 'X5'], ['year', '2019'], ['vin', 'WBA 12']]) },
+      args: {
+        carId: undefined,
+        prefill: new Map([
+          ['make', 'BMW'],
+          ['model', 'X5'],
+          ['year', '2019'],
+          ['vin', 'WBA 12'],
+        ]),
+      },
     })
   })
 })
@@ -105,7 +113,9 @@ describe('placement', () => {
   })
 
   it('opens only "/search" and "/filters" as modal pages', () => {
-    const modal = flat(routeTable).filter((e) => e.modal).map((e) => e.pattern)
+    const modal = flat(routeTable)
+      .filter((e) => e.modal)
+      .map((e) => e.pattern)
     expect(modal).toEqual(['/search', '/filters'])
   })
 
@@ -128,7 +138,11 @@ describe('sub-routes', () => {
   it.each([
     ['/auction/5/room', ['/auction/5', '/auction/5/room'], ['AuctionScreen', 'AuctionRoomScreen']],
     ['/auction/5/requests', ['/auction/5', '/auction/5/requests'], ['AuctionScreen', 'AuctionRequestsScreen']],
-    ['/inspection/report/r1?listing=2', ['/inspection?listing=2', '/inspection/report/r1?listing=2'], ['InspectionBookingScreen', 'InspectionReportScreen']],
+    [
+      '/inspection/report/r1?listing=2',
+      ['/inspection?listing=2', '/inspection/report/r1?listing=2'],
+      ['InspectionBookingScreen', 'InspectionReportScreen'],
+    ],
     ['/profile/saved', ['/profile', '/profile/saved'], ['ProfileScreen', 'SavedCarsScreen']],
     ['/listing/1', ['/listing/1'], ['ListingScreen']],
   ])('%s stacks %j', (location, locations, screens) => {

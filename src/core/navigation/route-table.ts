@@ -93,7 +93,12 @@ const p = (input: RouteInput, name: string) => input.params[name] as string
 const shellBranches: readonly RouteEntry[] = [
   entry('/', null, none('HomeScreen'), { branch: 0 }),
   entry('/discovery', null, none('DiscoveryScreen'), { branch: 1 }),
-  entry('/sell', null, ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: false }), { branch: 2 }),
+  entry(
+    '/sell',
+    null,
+    ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: false }),
+    { branch: 2 },
+  ),
   entry('/activity', null, none('ActivityScreen'), { branch: 3 }),
   entry('/profile', null, none('ProfileScreen'), {
     branch: 4,
@@ -110,7 +115,9 @@ const shellBranches: readonly RouteEntry[] = [
 ]
 
 const topLevel: readonly RouteEntry[] = [
-  entry('/listing/:id', '/', (i) => screen('ListingScreen', { id: p(i, 'id'), startPhotoIndex: photoIndex(i.query.get('photo')), share: i.query.get('share') === '1' })),
+  entry('/listing/:id', '/', (i) =>
+    screen('ListingScreen', { id: p(i, 'id'), startPhotoIndex: photoIndex(i.query.get('photo')), share: i.query.get('share') === '1' }),
+  ),
   entry('/search', '/', ({ query }) => screen('SearchScreen', { continueToResults: query.get('then') === 'results' }), { modal: true }),
   entry('/filters', '/', none('FilterScreen'), { modal: true }),
   entry('/results', '/', none('SearchResultsScreen')),
@@ -145,9 +152,14 @@ const topLevel: readonly RouteEntry[] = [
   entry('/biz-panel', '/profile', none('BusinessPanelScreen')),
   entry('/biz-apply', '/profile', none('BusinessApplyScreen')),
   entry('/admin/biz', '/admin', none('AdminBusinessesScreen')),
-  entry('/inspection', '/', ({ query }) => screen('InspectionBookingScreen', { listingId: query.get('listing'), mine: query.get('mine') === '1' }), {
-    children: [sub('report/:id', (i) => screen('InspectionReportScreen', { id: p(i, 'id') }))],
-  }),
+  entry(
+    '/inspection',
+    '/',
+    ({ query }) => screen('InspectionBookingScreen', { listingId: query.get('listing'), mine: query.get('mine') === '1' }),
+    {
+      children: [sub('report/:id', (i) => screen('InspectionReportScreen', { id: p(i, 'id') }))],
+    },
+  ),
   entry('/managed', '/sell', none('ManagedSaleScreen')),
   entry('/dealer-panel', '/profile', none('DealerPanelScreen'), {
     children: [sub('lead/:id', (i) => screen('LeadScreen', { id: p(i, 'id') }))],
@@ -168,9 +180,14 @@ const topLevel: readonly RouteEntry[] = [
   entry('/report/:id', '/', (i) => screen('ReportListingScreen', { id: p(i, 'id') })),
   entry('/admin', '/profile', none('AdminScreen')),
   entry('/my-listings', '/profile', none('MyListingsScreen')),
-  entry('/post', postParent, ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: true }), {
-    builder: 'plain',
-  }),
+  entry(
+    '/post',
+    postParent,
+    ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: true }),
+    {
+      builder: 'plain',
+    },
+  ),
   entry('/verification', '/profile', none('VerificationInfoScreen')),
   entry('/filter-settings', '/admin', none('FilterSettingsScreen')),
   entry('/advertise', '/profile', none('AdvertiseScreen')),
@@ -203,7 +220,9 @@ const deals: readonly RouteEntry[] = [
 
 const priceRequests: readonly RouteEntry[] = [
   entry('/price-requests', '/discovery', none('PriceRequestsScreen')),
-  entry('/price-requests/new', '/price-requests', ({ query }) => screen('PriceRequestFormScreen', { type: query.get('type'), garageCarId: query.get('garage') })),
+  entry('/price-requests/new', '/price-requests', ({ query }) =>
+    screen('PriceRequestFormScreen', { type: query.get('type'), garageCarId: query.get('garage') }),
+  ),
   entry('/price-requests/:id', '/price-requests', (i) => screen('PriceRequestScreen', { id: p(i, 'id') })),
   entry('/company/price-requests', '/company', none('CompanyPriceRequestsScreen')),
 ]
@@ -216,7 +235,6 @@ export function backTargetOf(entry: RouteEntry, query: ReadonlyMap<string, strin
   if (!entry.backTargetScope || entry.parentPath === null) return null
   return typeof entry.parentPath === 'function' ? entry.parentPath(query) : entry.parentPath
 }
-
 
 /** The outcome of matching a location: what its page shows and how the router places it. */
 export interface RouteMatch {

@@ -166,7 +166,10 @@ describe('redirect', () => {
 
   it('keeps the share flag off for a short link that hides "?share=1" in its id', () => {
     const router = new AppRouter({ initialLocation: '/l/5%3Fshare%3D1' })
-    expect(router.getSnapshot().visible.match.screen).toEqual({ id: 'ListingScreen', args: { id: '5?share=1', startPhotoIndex: 0, share: false } })
+    expect(router.getSnapshot().visible.match.screen).toEqual({
+      id: 'ListingScreen',
+      args: { id: '5?share=1', startPhotoIndex: 0, share: false },
+    })
   })
 
   it.each([

@@ -324,7 +324,8 @@ export class AppRouter {
       })
     mark(this.root, shell !== null)
     shell?.branches.forEach((stack) => mark(stack, false))
-    for (const { entry } of this.registrations) if (entry.showsBackControl === true && entry.owner !== undefined) backControl.add(entry.owner)
+    for (const { entry } of this.registrations)
+      if (entry.showsBackControl === true && entry.owner !== undefined) backControl.add(entry.owner)
     const visible = (this.root.at(-1) ?? (shell === null ? undefined : this.branchStack(shell, shell.current).at(-1))) as Page
     return {
       shell: shell === null ? null : { key: shell.key, currentBranch: shell.current, branches: shell.branches.map((stack) => [...stack]) },

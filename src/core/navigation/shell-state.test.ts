@@ -31,14 +31,34 @@ async function run(start: string, steps: readonly string[]) {
 describe('tab history', () => {
   it.each([
     ['home, discovery, profile: back walks back and leaves', '/', ['tap 1', 'tap 4', 'back', 'back', 'back'], [1, 4, 1, 0, 'left']],
-    ['home, discovery, home, profile: home moves to the end', '/', ['tap 1', 'tap 0', 'tap 4', 'back', 'back', 'back', 'back'], [1, 0, 4, 0, 1, 0, 'left']],
+    [
+      'home, discovery, home, profile: home moves to the end',
+      '/',
+      ['tap 1', 'tap 0', 'tap 4', 'back', 'back', 'back', 'back'],
+      [1, 0, 4, 0, 1, 0, 'left'],
+    ],
     ['starting on the profile tab, back goes home', '/profile', ['back', 'back'], [0, 'left']],
     ['starting on a page of a tab, back pops it first', '/profile/saved', ['back', 'back', 'back'], [4, 0, 'left']],
-    ['no tab twice: discovery, sell, discovery, activity', '/', ['tap 1', 'tap 2', 'tap 1', 'tap 3', 'back', 'back', 'back', 'back'], [1, 2, 1, 3, 1, 2, 0, 'left']],
+    [
+      'no tab twice: discovery, sell, discovery, activity',
+      '/',
+      ['tap 1', 'tap 2', 'tap 1', 'tap 3', 'back', 'back', 'back', 'back'],
+      [1, 2, 1, 3, 1, 2, 0, 'left'],
+    ],
     ['a return home drops the history and is not recorded', '/', ['tap 1', 'tap 4', 'reset', 'back'], [1, 4, 0, 'left']],
     ['after a return home, new visits are recorded again', '/', ['tap 1', 'reset', 'tap 3', 'back', 'back'], [1, 0, 3, 0, 'left']],
-    ['pages pushed on a tab pop before the tab history', '/', ['tap 4', 'push /profile/saved', 'push /profile/offers', 'back', 'back', 'back', 'back'], [4, 4, 4, 4, 4, 0, 'left']],
-    ['back from a page over the shell leads to its parent\'s tab, which the history records', '/', ['tap 1', 'push /compare', 'back', 'back', 'back'], [1, 1, 3, 1, 0]],
+    [
+      'pages pushed on a tab pop before the tab history',
+      '/',
+      ['tap 4', 'push /profile/saved', 'push /profile/offers', 'back', 'back', 'back', 'back'],
+      [4, 4, 4, 4, 4, 0, 'left'],
+    ],
+    [
+      "back from a page over the shell leads to its parent's tab, which the history records",
+      '/',
+      ['tap 1', 'push /compare', 'back', 'back', 'back'],
+      [1, 1, 3, 1, 0],
+    ],
     ['tapping the current tab changes nothing in the history', '/', ['tap 1', 'tap 1', 'back', 'back'], [1, 1, 0, 'left']],
   ])('%s', async (_name, start, steps, expected) => {
     expect((await run(start, steps)).trace).toEqual(expected)

@@ -15,10 +15,18 @@ describe('filterScreenWorkingFilter', () => {
   })
 
   it('adds to the sets already chosen and keeps a member that is already there once', () => {
-    const out = filterScreenWorkingFilter(buildSearchFilter({
-      make: 'Toyota', model: 'Camry', makes: new Set(['Toyota', 'Kia']), models: new Set(['Kia Rio']),
-      fuel: 'diesel', fuels: new Set<Fuel>(['diesel']), bodyType: 'suv', bodyTypes: new Set(['sedan' as const]),
-    }))
+    const out = filterScreenWorkingFilter(
+      buildSearchFilter({
+        make: 'Toyota',
+        model: 'Camry',
+        makes: new Set(['Toyota', 'Kia']),
+        models: new Set(['Kia Rio']),
+        fuel: 'diesel',
+        fuels: new Set<Fuel>(['diesel']),
+        bodyType: 'suv',
+        bodyTypes: new Set(['sedan' as const]),
+      }),
+    )
     expect(list(out.makes)).toEqual(['Toyota', 'Kia'])
     expect(list(out.models)).toEqual(['Kia Rio', 'Toyota Camry'])
     expect(list(out.fuels)).toEqual(['diesel'])
@@ -71,10 +79,23 @@ describe('filterScreenWorkingFilter', () => {
 describe('filterScreenRangeTexts', () => {
   it('gives the nine bounds in the screen order, empty where there is none', () => {
     const filter = buildSearchFilter({
-      minYear: 2010, maxYear: 2020, minPrice: 0, maxMileage: 150000, minEngineCc: 1600, maxPowerHp: 300,
+      minYear: 2010,
+      maxYear: 2020,
+      minPrice: 0,
+      maxMileage: 150000,
+      minEngineCc: 1600,
+      maxPowerHp: 300,
     })
     expect(filterScreenRangeFields).toEqual([
-      'minYear', 'maxYear', 'minPrice', 'maxPrice', 'maxMileage', 'minEngineCc', 'maxEngineCc', 'minPowerHp', 'maxPowerHp',
+      'minYear',
+      'maxYear',
+      'minPrice',
+      'maxPrice',
+      'maxMileage',
+      'minEngineCc',
+      'maxEngineCc',
+      'minPowerHp',
+      'maxPowerHp',
     ])
     expect(filterScreenRangeTexts(filter)).toEqual(['2010', '2020', '0', '', '150000', '1600', '', '', '300'])
     expect(filterScreenRangeTexts(emptySearchFilter)).toEqual(Array(9).fill(''))

@@ -31,15 +31,25 @@ export function filterScreenWorkingFilter(filter: SearchFilter): SearchFilter {
 
 /** The range inputs of the filter screen, in the order the screen shows them. */
 export const filterScreenRangeFields = Object.freeze([
-  'minYear', 'maxYear', 'minPrice', 'maxPrice', 'maxMileage', 'minEngineCc', 'maxEngineCc', 'minPowerHp', 'maxPowerHp',
+  'minYear',
+  'maxYear',
+  'minPrice',
+  'maxPrice',
+  'maxMileage',
+  'minEngineCc',
+  'maxEngineCc',
+  'minPowerHp',
+  'maxPowerHp',
 ] as const satisfies readonly (keyof SearchFilter)[])
 
 export type FilterScreenRangeField = (typeof filterScreenRangeFields)[number]
 
 /** The text of each range input, aligned with `filterScreenRangeFields`: the number, or "" for none. */
 export function filterScreenRangeTexts(filter: SearchFilter): readonly string[] {
-  return Object.freeze(filterScreenRangeFields.map((field) => {
-    const value = filter[field]
-    return value === null ? '' : String(value)
-  }))
+  return Object.freeze(
+    filterScreenRangeFields.map((field) => {
+      const value = filter[field]
+      return value === null ? '' : String(value)
+    }),
+  )
 }

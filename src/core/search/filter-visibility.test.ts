@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { FilterKey, type FilterSurface } from '../domain'
 import { filterKeyTable } from './filter-key-table'
-import { clearHiddenFilters, defaultFilterVisibility, filterVisibilityEquals, isFilterShown, type FilterVisibility } from './filter-visibility'
+import {
+  clearHiddenFilters,
+  defaultFilterVisibility,
+  filterVisibilityEquals,
+  isFilterShown,
+  type FilterVisibility,
+} from './filter-visibility'
 import { buildSearchFilter, emptySearchFilter } from './search-filter'
 import { searchFilterToQuery } from './search-filter-query'
 
@@ -55,7 +61,18 @@ describe('isFilterShown', () => {
 
 describe('filterVisibilityEquals', () => {
   it('compares entries, not defaults or map order', () => {
-    expect(filterVisibilityEquals(new Map([['price', false], ['city', true]]), new Map([['city', true], ['price', false]]))).toBe(true)
+    expect(
+      filterVisibilityEquals(
+        new Map([
+          ['price', false],
+          ['city', true],
+        ]),
+        new Map([
+          ['city', true],
+          ['price', false],
+        ]),
+      ),
+    ).toBe(true)
     // An explicit entry equal to the default is still a choice the user made.
     expect(filterVisibilityEquals(new Map([['price', true]]), defaultFilterVisibility)).toBe(false)
   })
@@ -64,7 +81,13 @@ describe('filterVisibilityEquals', () => {
 describe('clearHiddenFilters', () => {
   it('with no choices clears the fields of the keys hidden by default and nothing else', () => {
     const pruned = clearHiddenFilters(defaultFilterVisibility, busy)
-    expect([pruned.minPowerHp, pruned.maxPowerHp, pruned.seats.size, pruned.extras.size, pruned.forParts]).toEqual([null, null, 0, 0, false])
+    expect([pruned.minPowerHp, pruned.maxPowerHp, pruned.seats.size, pruned.extras.size, pruned.forParts]).toEqual([
+      null,
+      null,
+      0,
+      0,
+      false,
+    ])
     expect(pruned.minPrice).toBe(1000)
     expect([...pruned.trims]).toEqual(['M50i'])
     expect([...pruned.cities]).toEqual(['baku'])

@@ -1,16 +1,24 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import {
-  compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, type NoticeFeedItem,
-} from './notice-feed-item'
+import { compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, type NoticeFeedItem } from './notice-feed-item'
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0)
 const now = (): number => NOW
 
 function item(changes: Partial<NoticeFeedItem> = {}): NoticeFeedItem {
   return {
-    id: 'new-l1', kind: 'match', at: new Date(Date.UTC(2026, 4, 3, 8, 30)), listingId: null, placeId: null,
-    auctionId: null, searchId: null, text: '', oldPrice: null, newPrice: null, currency: null, count: 0,
+    id: 'new-l1',
+    kind: 'match',
+    at: new Date(Date.UTC(2026, 4, 3, 8, 30)),
+    listingId: null,
+    placeId: null,
+    auctionId: null,
+    searchId: null,
+    text: '',
+    oldPrice: null,
+    newPrice: null,
+    currency: null,
+    count: 0,
     ...changes,
   }
 }
@@ -22,11 +30,29 @@ describe('noticeInboxItemToJson', () => {
 
   it('writes every present field, keys in record order', () => {
     const full = item({
-      listingId: 'l1', placeId: 'p1', auctionId: 'a1', searchId: 's-1', text: 'Toyota Camry',
-      oldPrice: 30000, newPrice: 28000, currency: 'AZN', count: 3,
+      listingId: 'l1',
+      placeId: 'p1',
+      auctionId: 'a1',
+      searchId: 's-1',
+      text: 'Toyota Camry',
+      oldPrice: 30000,
+      newPrice: 28000,
+      currency: 'AZN',
+      count: 3,
     })
     expect(Object.keys(noticeInboxItemToJson(full))).toEqual([
-      'id', 'kind', 'at', 'listingId', 'placeId', 'auctionId', 'searchId', 'text', 'oldPrice', 'newPrice', 'currency', 'count',
+      'id',
+      'kind',
+      'at',
+      'listingId',
+      'placeId',
+      'auctionId',
+      'searchId',
+      'text',
+      'oldPrice',
+      'newPrice',
+      'currency',
+      'count',
     ])
   })
 
@@ -74,7 +100,9 @@ describe('noticeFeedItemFromJson', () => {
 
   it('takes the integer part of the numbers', () => {
     expect(noticeFeedItemFromJson({ ...base, oldPrice: 1999.9, newPrice: -5.5, count: 2.7 }, now)).toMatchObject({
-      oldPrice: 1999, newPrice: -5, count: 2,
+      oldPrice: 1999,
+      newPrice: -5,
+      count: 2,
     })
   })
 
@@ -106,7 +134,11 @@ describe('noticeFeedItemFromJson', () => {
       {
         id: fc.oneof(fc.string(), fc.jsonValue()),
         kind: fc.oneof(fc.string(), fc.jsonValue()),
-        at: fc.oneof(fc.string(), fc.date({ noInvalidDate: false }).map((d) => (Number.isNaN(d.getTime()) ? 'x' : d.toISOString())), fc.jsonValue()),
+        at: fc.oneof(
+          fc.string(),
+          fc.date({ noInvalidDate: false }).map((d) => (Number.isNaN(d.getTime()) ? 'x' : d.toISOString())),
+          fc.jsonValue(),
+        ),
         listingId: fc.jsonValue(),
         text: fc.jsonValue(),
         oldPrice: fc.oneof(fc.double(), fc.jsonValue()),

@@ -14,17 +14,48 @@ function decimal(value: number): string {
 const singleTextFields = ['make', 'model'] as const
 const nameFieldsBeforeBounds = ['category', 'bodyType'] as const
 const boundFields = [
-  'minYear', 'maxYear', 'minPrice', 'maxPrice', 'maxMileage', 'minEngineCc', 'maxEngineCc', 'minPowerHp', 'maxPowerHp',
+  'minYear',
+  'maxYear',
+  'minPrice',
+  'maxPrice',
+  'maxMileage',
+  'minEngineCc',
+  'maxEngineCc',
+  'minPowerHp',
+  'maxPowerHp',
 ] as const
 const nameFieldsAfterBounds = ['fuel', 'origin', 'sellerType', 'availability'] as const
 const flagFields = [
-  'barter', 'credit', 'noAccidents', 'notRepainted', 'forParts', 'specialPlate', 'verified', 'authorizedDealer',
-  'hasVideo', 'engineVideo', 'oneOwner', 'inspected', 'fresh',
+  'barter',
+  'credit',
+  'noAccidents',
+  'notRepainted',
+  'forParts',
+  'specialPlate',
+  'verified',
+  'authorizedDealer',
+  'hasVideo',
+  'engineVideo',
+  'oneOwner',
+  'inspected',
+  'fresh',
 ] as const
 // `makerCountries` is left out on purpose: the service does not know it; it narrows on the device.
 const joinedFields: readonly SearchFilterField[] = [
-  'makes', 'models', 'trims', 'fuels', 'bodyTypes', 'motoTypes', 'heavyTypes', 'gearboxes', 'drives', 'colors', 'origins',
-  'cities', 'seats', 'extras',
+  'makes',
+  'models',
+  'trims',
+  'fuels',
+  'bodyTypes',
+  'motoTypes',
+  'heavyTypes',
+  'gearboxes',
+  'drives',
+  'colors',
+  'origins',
+  'cities',
+  'seats',
+  'extras',
 ]
 
 export function searchFilterToQuery(filter: SearchFilter): SearchParameters {

@@ -68,7 +68,11 @@ describe('copySearchFilter', () => {
     ['a nullable field to null', ['minPrice'], { minPrice: null }],
     ['a set to empty', ['seats'], { seats: [] }],
     ['a flag to false', ['barter'], { barter: false }],
-    ['"make" with its model, leaving makes and models', ['make'], { make: null, model: null, makes: ['Toyota'], models: ['Toyota Camry'], trims: ['XLE', 'SE'] }],
+    [
+      '"make" with its model, leaving makes and models',
+      ['make'],
+      { make: null, model: null, makes: ['Toyota'], models: ['Toyota Camry'], trims: ['XLE', 'SE'] },
+    ],
     ['"makes" with models and trims', ['makes'], { makes: [], models: [], trims: [], make: 'Toyota', model: 'Camry' }],
     ['"models" with trims', ['models'], { models: [], trims: [], makes: ['Toyota'] }],
     ['a single-value field', ['bodyType', 'fuel'], { bodyType: null, fuel: null }],

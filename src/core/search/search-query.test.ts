@@ -3,8 +3,15 @@ import { describe, expect, it } from 'vitest'
 import { buildSearchFilter, copySearchFilter, emptySearchFilter } from './search-filter'
 import { searchFilterToJson } from './search-filter-json'
 import {
-  copySearchQuery, defaultSearchQuery, normalizedForSavedMatch, searchQueryEquals, searchQueryFromJson, searchQueryHash,
-  searchQueryParameters, searchQueryToJson, type SearchQuery,
+  copySearchQuery,
+  defaultSearchQuery,
+  normalizedForSavedMatch,
+  searchQueryEquals,
+  searchQueryFromJson,
+  searchQueryHash,
+  searchQueryParameters,
+  searchQueryToJson,
+  type SearchQuery,
 } from './search-query'
 import { everyFieldSet } from './testing/every-field-set'
 
@@ -14,7 +21,14 @@ describe('searchQueryParameters', () => {
   it.each<[string, SearchQuery, [string, string][]]>([
     ['the default query', defaultSearchQuery, [['sort', 'recommended']]],
     ['a text of blanks', query('   '), [['sort', 'recommended']]],
-    ['a text with blanks around it', query('  camry 2020 ', 'priceAsc'), [['q', 'camry 2020'], ['sort', 'price_asc']]],
+    [
+      'a text with blanks around it',
+      query('  camry 2020 ', 'priceAsc'),
+      [
+        ['q', 'camry 2020'],
+        ['sort', 'price_asc'],
+      ],
+    ],
     ['each sort order', query('', 'priceDesc'), [['sort', 'price_desc']]],
     ['mileage order', query('', 'mileageAsc'), [['sort', 'mileage_asc']]],
     ['year order', query('', 'yearDesc'), [['sort', 'year_desc']]],
@@ -22,7 +36,13 @@ describe('searchQueryParameters', () => {
     [
       'the filter after q and sort',
       query('x', 'newest', buildSearchFilter({ makes: new Set(['Kia']), make: 'Kia', barter: true })),
-      [['q', 'x'], ['sort', 'newest'], ['make', 'Kia'], ['barter', 'true'], ['makes', 'Kia']],
+      [
+        ['q', 'x'],
+        ['sort', 'newest'],
+        ['make', 'Kia'],
+        ['barter', 'true'],
+        ['makes', 'Kia'],
+      ],
     ],
   ])('%s', (_name, q, expected) => {
     expect(Object.entries(searchQueryParameters(q))).toEqual(expected)
@@ -42,13 +62,33 @@ describe('equality by the query form', () => {
   const kia = buildSearchFilter({ makes: new Set(['Kia']), fuels: new Set(['diesel', 'gas']) })
 
   it.each<[string, SearchQuery, SearchQuery, boolean]>([
-    ['equal filters built apart', query('a', 'newest', kia), query('a', 'newest', buildSearchFilter({ makes: new Set(['Kia']), fuels: new Set(['diesel', 'gas']) })), true],
-    ['filters differing only in makerCountries', query('', 'recommended', kia), query('', 'recommended', copySearchFilter(kia, { makerCountries: new Set(['korea']) })), true],
+    [
+      'equal filters built apart',
+      query('a', 'newest', kia),
+      query('a', 'newest', buildSearchFilter({ makes: new Set(['Kia']), fuels: new Set(['diesel', 'gas']) })),
+      true,
+    ],
+    [
+      'filters differing only in makerCountries',
+      query('', 'recommended', kia),
+      query('', 'recommended', copySearchFilter(kia, { makerCountries: new Set(['korea']) })),
+      true,
+    ],
     ['texts differing by blanks', query('kia'), query(' kia'), false],
     ['different sort orders', query('', 'newest'), query('', 'priceAsc'), false],
     ['one more parameter', query('', 'recommended', kia), query('', 'recommended', copySearchFilter(kia, { barter: true })), false],
-    ['a different value', query('', 'recommended', kia), query('', 'recommended', copySearchFilter(kia, { makes: new Set(['BMW']) })), false],
-    ['members in another order', query('', 'recommended', kia), query('', 'recommended', copySearchFilter(kia, { fuels: new Set(['gas', 'diesel']) })), false],
+    [
+      'a different value',
+      query('', 'recommended', kia),
+      query('', 'recommended', copySearchFilter(kia, { makes: new Set(['BMW']) })),
+      false,
+    ],
+    [
+      'members in another order',
+      query('', 'recommended', kia),
+      query('', 'recommended', copySearchFilter(kia, { fuels: new Set(['gas', 'diesel']) })),
+      false,
+    ],
   ])('%s', (_name, a, b, equal) => {
     expect(searchQueryEquals(a, b)).toBe(equal)
     expect(searchQueryEquals(b, a)).toBe(equal)

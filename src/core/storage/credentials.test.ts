@@ -15,7 +15,11 @@ import {
 
 const text = (value: string) => `s:${value}`
 
-async function start(kvSeed: Record<string, string>, secureSeed: Record<string, string>, options: { failReads?: boolean; failWrites?: boolean } = {}) {
+async function start(
+  kvSeed: Record<string, string>,
+  secureSeed: Record<string, string>,
+  options: { failReads?: boolean; failWrites?: boolean } = {},
+) {
   const backend = new MemoryKeyValueBackend(Object.fromEntries(Object.entries(kvSeed).map(([k, v]) => [k, text(v)])))
   const kv = await KeyValueStore.load(backend)
   const secure = new FakeSecureStore(secureSeed)

@@ -103,7 +103,7 @@ describe('defineServiceData', () => {
     expect(service.loads()).toBe(2)
   })
 
-  it("keeps a value held for the run however long nothing listens", async () => {
+  it('keeps a value held for the run however long nothing listens', async () => {
     const { store, service, data, clock } = await setUp({ keepAlive: 'run' })
     const stop = store.sub(data.state, () => undefined)
     await service.answer('value')

@@ -68,7 +68,10 @@ export function defineServiceData<T>(options: ServiceDataOptions<T>): ServiceDat
   }, options.name)
 
   // Where the latest load stands: loading until its promise settles, then its outcome.
-  type Outcome = { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown }
+  type Outcome =
+    | { readonly state: 'loading' }
+    | { readonly state: 'hasData'; readonly data: T }
+    | { readonly state: 'hasError'; readonly error: unknown }
   const LOADING: Outcome = { state: 'loading' }
   const outcome = atom(async (get): Promise<Outcome> => {
     try {

@@ -1,8 +1,14 @@
 export { chineseMakeGroup, isChineseMake } from './chinese-make-group'
 export { loadVehicleCatalogue } from './catalogue/load-vehicle-catalogue'
 export {
-  isPopularMakeInMarket, listMakes, marketPopularMakes, modelGroups, offeredMakes, popularModelCount,
-  type ModelGroup, type ModelGroupEntry,
+  isPopularMakeInMarket,
+  listMakes,
+  marketPopularMakes,
+  modelGroups,
+  offeredMakes,
+  popularModelCount,
+  type ModelGroup,
+  type ModelGroupEntry,
 } from './catalogue/make-lists'
 export { modelCatalogueFor, trimsOf, vehicleModelsByMake, type ModelFamily } from './catalogue/model-catalogue'
 export type { ModelFamilyTable, VehicleCatalogue } from './catalogue/vehicle-catalogue'

@@ -38,7 +38,12 @@ export function ActivityActions() {
           onPress={() => void openChats()}
         />
       )}
-      <ActivityAction actionKey="activity-deals" tooltip={l10n.bsHubTitle} icon={StickyNoteIcon} onPress={() => void router.push('/deals')} />
+      <ActivityAction
+        actionKey="activity-deals"
+        tooltip={l10n.bsHubTitle}
+        icon={StickyNoteIcon}
+        onPress={() => void router.push('/deals')}
+      />
       <ActivityAction
         actionKey="activity-requests"
         tooltip={l10n.bizMyRequests}

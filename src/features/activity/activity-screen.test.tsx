@@ -36,7 +36,8 @@ async function show(options: TestRunOptions = {}, answers: Record<string, (Answe
 const lead = (id: string, fromThisPhone: boolean) => ({ id, placeId: 'dl-1', name: 'Lead', fromThisPhone })
 const segment = (id: string) => document.querySelector<HTMLButtonElement>(`[data-segment="${id}"]`)!
 const chip = (id: string) => document.querySelector<HTMLButtonElement>(`[data-chip="${id}"]`)
-const pressed = () => [...document.querySelectorAll('[aria-pressed="true"]')].map((b) => b.getAttribute('data-segment') ?? b.getAttribute('data-chip'))
+const pressed = () =>
+  [...document.querySelectorAll('[aria-pressed="true"]')].map((b) => b.getAttribute('data-segment') ?? b.getAttribute('data-chip'))
 const panel = () => screen.getByTestId('activity-panel').dataset.list
 const chatsAction = () => screen.queryByTestId('activity-chats')
 
@@ -49,7 +50,10 @@ describe('ActivityScreen counts', () => {
         hidden_contacts: ['c2'],
         crm_leads: JSON.stringify([lead('c1', true), lead('c2', true), lead('c3', false), lead('c4', true)]),
         saved_searches: JSON.stringify([{ id: 's-1', text: 'camry' }]),
-        smart_alerts: JSON.stringify([{ id: 'a1', market: 'TR' }, { id: 'a2', market: 'TR' }]),
+        smart_alerts: JSON.stringify([
+          { id: 'a1', market: 'TR' },
+          { id: 'a2', market: 'TR' },
+        ]),
         recent_searches: ['camry', 'golf', 'passat'],
       },
     })
@@ -209,19 +213,29 @@ describe('ActivityScreen actions', () => {
 
   it('puts the actions in order: chats, deals, requests, comparison', async () => {
     await show({ entries: { compare_ids: ['a'] } })
-    const names = within(screen.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))
+    const names = within(screen.getByRole('banner'))
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'))
     expect(names).toEqual(['Messages, 2 unread', 'Viewings and deals', 'My requests', 'Compare'])
   })
 })
 
 describe('ActivityScreen lists', () => {
-  const listing = (id: string, model: string): Answer => ({ status: 200, body: { listing: { id, make: 'Kia', model, year: 2020, price: 9000 } } })
+  const listing = (id: string, model: string): Answer => ({
+    status: 200,
+    body: { listing: { id, make: 'Kia', model, year: 2020, price: 9000 } },
+  })
   const rows = () => screen.queryAllByTestId('listing-row').map((row) => row.dataset.listing)
 
   it('lists the liked listings, the most recently liked first, leaving out one the service does not have', async () => {
-    await show({ entries: { saved_ids: ['a', 'gone', 'b'], viewed_listings: ['c@1'] } }, {
-      '/v1/listings/a': [listing('a', 'Rio')], '/v1/listings/b': [listing('b', 'Ceed')], '/v1/listings/c': [listing('c', 'Soul')],
-    })
+    await show(
+      { entries: { saved_ids: ['a', 'gone', 'b'], viewed_listings: ['c@1'] } },
+      {
+        '/v1/listings/a': [listing('a', 'Rio')],
+        '/v1/listings/b': [listing('b', 'Ceed')],
+        '/v1/listings/c': [listing('c', 'Soul')],
+      },
+    )
     expect(rows()).toEqual(['b', 'a'])
     expect(screen.getAllByTestId('listing-row-title').map((title) => title.textContent)).toEqual(['Kia Ceed · 2020', 'Kia Rio · 2020'])
     fireEvent.click(chip('viewed')!)
@@ -235,4 +249,3 @@ describe('ActivityScreen lists', () => {
     expect(rows()).toEqual([])
   })
 })
-

@@ -86,7 +86,14 @@ export function ActivityScreen() {
             const selected = chip === id
             const Icon = chipIcons[id][selected ? 1 : 0]
             return (
-              <button key={id} type="button" className={`chip ${styles.chip}`} aria-pressed={selected} data-chip={id} onClick={() => setChip(id)}>
+              <button
+                key={id}
+                type="button"
+                className={`chip ${styles.chip}`}
+                aria-pressed={selected}
+                data-chip={id}
+                onClick={() => setChip(id)}
+              >
                 <FitLine>
                   <Icon className="chip-icon" />
                   <span className={styles.chipLabel}>{chipLabels[id]}</span>

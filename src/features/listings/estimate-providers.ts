@@ -6,7 +6,11 @@ import { apiClientProvider } from '../../core/api/api-client'
 import { fetchCarValue, fetchResale, fetchTimeToSell } from '../../core/api/endpoints/listings'
 import { NO_CAR_VALUE, type CarValue, type CarValueKey } from '../../core/listings/car-value'
 import {
-  splitResaleKey, timeToSellQueryKey, type ResaleCurve, type TimeToSell, type TimeToSellQuery,
+  splitResaleKey,
+  timeToSellQueryKey,
+  type ResaleCurve,
+  type TimeToSell,
+  type TimeToSellQuery,
 } from '../../core/listings/sale-estimates'
 import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
@@ -16,22 +20,26 @@ export const RESALE_KEEP_ALIVE_MS = 30 * 60_000
 
 /** The time-to-sell estimate of a query; kept only while watched, so a new query drops the old one. */
 export const timeToSellFor = providerFamily(timeToSellQueryKey, (query: TimeToSellQuery) =>
-  disposableAtom<Promise<TimeToSell | null>>((get) => fetchTimeToSell(get(apiClientProvider), query), 'timeToSellFor'))
+  disposableAtom<Promise<TimeToSell | null>>((get) => fetchTimeToSell(get(apiClientProvider), query), 'timeToSellFor'),
+)
 
 /** The resale curve of "make|model" in the current market; none for a key without both parts, and on any failure. */
-export const resaleFor = providerFamily((key: string) => key, (key) =>
-  disposableAtom<Promise<ResaleCurve | null>>(async (get, context) => {
-    keepAliveFor(context, RESALE_KEEP_ALIVE_MS)
-    const market = get(CurrentMarketStore.atom).country
-    const client = get(apiClientProvider)
-    const parts = splitResaleKey(key)
-    if (parts === null) return null
-    try {
-      return await fetchResale(client, market, parts.make, parts.model)
-    } catch {
-      return null
-    }
-  }, `resaleFor(${key})`))
+export const resaleFor = providerFamily(
+  (key: string) => key,
+  (key) =>
+    disposableAtom<Promise<ResaleCurve | null>>(async (get, context) => {
+      keepAliveFor(context, RESALE_KEEP_ALIVE_MS)
+      const market = get(CurrentMarketStore.atom).country
+      const client = get(apiClientProvider)
+      const parts = splitResaleKey(key)
+      if (parts === null) return null
+      try {
+        return await fetchResale(client, market, parts.make, parts.model)
+      } catch {
+        return null
+      }
+    }, `resaleFor(${key})`),
+)
 
 function carValueKeyText(key: CarValueKey): string {
   return JSON.stringify([key.make, key.model, key.year, key.market, key.mileageKm])
@@ -45,4 +53,5 @@ export const carValueProvider = providerFamily(carValueKeyText, (key: CarValueKe
     } catch {
       return NO_CAR_VALUE
     }
-  }, 'carValueProvider'))
+  }, 'carValueProvider'),
+)

@@ -3,26 +3,73 @@ import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
-  businessResponsivenessProvider, cityPricesProvider, listingInsightsProvider, marketInsightsProvider, priceVerdictProvider,
-  similarListingsProvider, type BusinessKey, type CityPricesKey,
+  businessResponsivenessProvider,
+  cityPricesProvider,
+  listingInsightsProvider,
+  marketInsightsProvider,
+  priceVerdictProvider,
+  similarListingsProvider,
+  type BusinessKey,
+  type CityPricesKey,
 } from './insight-providers'
 export { carValueProvider, resaleFor, timeToSellFor } from './estimate-providers'
 export { marketReport, marketReportCity, marketReportDays, SAMPLE_COMPANY_ID, type MarketReportKey } from './market-report'
 export {
-  accidentHistoryLabel, accidentHistoryLabelKeys, carColorLabel, carColorLabelKeys, convertToCurrentMarket, convertToMarketCurrency, drivetrainLabel, drivetrainLabelKeys, engineLitresLabel,
-  extraLabel, extraLabelKeys, formatAmount, formatListingPrice, marketDeltaLabel, marketDeltaOf, modelWithTrim, originLabel, originLabelKeys, resaleEstimateFor, resaleKeptLabel, resaleKeptPercent,
-  sellerTypeLabel, sellerTypeLabelKeys, type MarketDelta, type PriceAmount,
+  accidentHistoryLabel,
+  accidentHistoryLabelKeys,
+  carColorLabel,
+  carColorLabelKeys,
+  convertToCurrentMarket,
+  convertToMarketCurrency,
+  drivetrainLabel,
+  drivetrainLabelKeys,
+  engineLitresLabel,
+  extraLabel,
+  extraLabelKeys,
+  formatAmount,
+  formatListingPrice,
+  marketDeltaLabel,
+  marketDeltaOf,
+  modelWithTrim,
+  originLabel,
+  originLabelKeys,
+  resaleEstimateFor,
+  resaleKeptLabel,
+  resaleKeptPercent,
+  sellerTypeLabel,
+  sellerTypeLabelKeys,
+  type MarketDelta,
+  type PriceAmount,
 } from './value-format'
 export { providerFamily, type ProviderFamily } from './provider-family'
 export {
-  hasSpinView, ListingPriceView, ListingRow, ListingRowView, listingRoute, ListingTile, type ListingPriceViewProps, type ListingRowProps,
-  type ListingRowViewProps, type ListingTileProps,
+  hasSpinView,
+  ListingPriceView,
+  ListingRow,
+  ListingRowView,
+  listingRoute,
+  ListingTile,
+  type ListingPriceViewProps,
+  type ListingRowProps,
+  type ListingRowViewProps,
+  type ListingTileProps,
 } from './views/listing-card'
-export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from '../../ui/views/insights/insight-texts'
+export {
+  reasonFigure,
+  replyTimeText,
+  responsivenessText,
+  verdictMissingText,
+  verdictReasonText,
+} from '../../ui/views/insights/insight-texts'
 export { CarValueCard } from './car-value-card'
 export { CITY_PRICE_ROWS, CityPricesSection, OfferHintCard } from './market-insight-cards'
 export {
-  BusinessResponsivenessLine, openPriceExpertSheet, openPriceHistorySheet, openToolSheet, PriceHistorySheet, SellerResponsivenessLine,
+  BusinessResponsivenessLine,
+  openPriceExpertSheet,
+  openPriceHistorySheet,
+  openToolSheet,
+  PriceHistorySheet,
+  SellerResponsivenessLine,
 } from './tool-sheets'
 export { TimeToSellSection, TIME_TO_SELL_PAUSE_MS, type TimeToSellSectionProps } from './time-to-sell-section'
 export { useProviderState, type ProviderState } from './use-provider-state'

@@ -5,13 +5,22 @@
 
 import { apiClientProvider } from '../../core/api/api-client'
 import {
-  fetchBusinessResponsiveness, fetchCityPrices, fetchListingInsights, fetchListingsPage, fetchMarketInsights, fetchPriceVerdict,
+  fetchBusinessResponsiveness,
+  fetchCityPrices,
+  fetchListingInsights,
+  fetchListingsPage,
+  fetchMarketInsights,
+  fetchPriceVerdict,
 } from '../../core/api/endpoints/listings'
 import { marketConfigForCode } from '../../core/listings/deal-rating'
 import { EMPTY_LISTING_INSIGHTS, type ListingInsights, type Responsiveness } from '../../core/listings/listing-insights'
 import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
 import {
-  EMPTY_MARKET_INSIGHTS, rankSimilarListings, SIMILAR_LISTINGS_COUNT, type CityPrices, type MarketInsights,
+  EMPTY_MARKET_INSIGHTS,
+  rankSimilarListings,
+  SIMILAR_LISTINGS_COUNT,
+  type CityPrices,
+  type MarketInsights,
 } from '../../core/listings/market-insights'
 import type { PriceVerdict } from '../../core/listings/price-verdict'
 import { buildSearchFilter, emptySearchFilter } from '../../core/search/search-filter'
@@ -38,7 +47,8 @@ export const listingInsightsProvider = providerFamily(listingValueKey, (listing:
     keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
     const client = get(apiClientProvider)
     return orElse(() => fetchListingInsights(client, listing), EMPTY_LISTING_INSIGHTS)
-  }, `listingInsightsProvider(${listing.id})`))
+  }, `listingInsightsProvider(${listing.id})`),
+)
 
 /** The price expert's opinion; none for cars for parts and boats (never asked), and on any failure. */
 export const priceVerdictProvider = providerFamily(listingValueKey, (listing: ListingRecord) =>
@@ -47,7 +57,8 @@ export const priceVerdictProvider = providerFamily(listingValueKey, (listing: Li
     keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
     const client = get(apiClientProvider)
     return orElse(() => fetchPriceVerdict(client, listing), null)
-  }, `priceVerdictProvider(${listing.id})`))
+  }, `priceVerdictProvider(${listing.id})`),
+)
 
 export interface BusinessKey {
   readonly market: string
@@ -57,13 +68,16 @@ export interface BusinessKey {
 const BUSINESS_PREFIX = 'biz:'
 
 /** A business's reply figures; asked only for business places ("biz:" ids), none on any failure. */
-export const businessResponsivenessProvider = providerFamily((key: BusinessKey) => JSON.stringify([key.market, key.placeId]), (key) =>
-  disposableAtom<Promise<Responsiveness | null>>(async (get, context) => {
-    if (!key.placeId.startsWith(BUSINESS_PREFIX)) return null
-    keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
-    const client = get(apiClientProvider)
-    return orElse(() => fetchBusinessResponsiveness(client, key.market, key.placeId.slice(BUSINESS_PREFIX.length)), null)
-  }, `businessResponsivenessProvider(${key.placeId})`))
+export const businessResponsivenessProvider = providerFamily(
+  (key: BusinessKey) => JSON.stringify([key.market, key.placeId]),
+  (key) =>
+    disposableAtom<Promise<Responsiveness | null>>(async (get, context) => {
+      if (!key.placeId.startsWith(BUSINESS_PREFIX)) return null
+      keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
+      const client = get(apiClientProvider)
+      return orElse(() => fetchBusinessResponsiveness(client, key.market, key.placeId.slice(BUSINESS_PREFIX.length)), null)
+    }, `businessResponsivenessProvider(${key.placeId})`),
+)
 
 /** Cheaper cars, the offer range and city prices around a listing; the empty value on any failure. */
 export const marketInsightsProvider = providerFamily(listingValueKey, (listing: ListingRecord) =>
@@ -71,7 +85,8 @@ export const marketInsightsProvider = providerFamily(listingValueKey, (listing: 
     keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
     const client = get(apiClientProvider)
     return orElse(() => fetchMarketInsights(client, listing), EMPTY_MARKET_INSIGHTS)
-  }, `marketInsightsProvider(${listing.id})`))
+  }, `marketInsightsProvider(${listing.id})`),
+)
 
 export interface CityPricesKey {
   readonly market: string
@@ -80,12 +95,15 @@ export interface CityPricesKey {
 }
 
 /** How prices of a make and model differ between cities; none on any failure. */
-export const cityPricesProvider = providerFamily((key: CityPricesKey) => JSON.stringify([key.market, key.make, key.model]), (key) =>
-  disposableAtom<Promise<CityPrices | null>>((get, context) => {
-    keepAliveFor(context, CITY_PRICES_KEEP_ALIVE_MS)
-    const client = get(apiClientProvider)
-    return orElse(() => fetchCityPrices(client, key.market, key.make, key.model), null)
-  }, `cityPricesProvider(${key.make} ${key.model})`))
+export const cityPricesProvider = providerFamily(
+  (key: CityPricesKey) => JSON.stringify([key.market, key.make, key.model]),
+  (key) =>
+    disposableAtom<Promise<CityPrices | null>>((get, context) => {
+      keepAliveFor(context, CITY_PRICES_KEEP_ALIVE_MS)
+      const client = get(apiClientProvider)
+      return orElse(() => fetchCityPrices(client, key.market, key.make, key.model), null)
+    }, `cityPricesProvider(${key.make} ${key.model})`),
+)
 
 /**
  * Up to six cars like the viewed one, never the viewed one itself: the listings of its body
@@ -112,4 +130,5 @@ export const similarListingsProvider = providerFamily(listingValueKey, (listing:
     add((await search(buildSearchFilter({ bodyType: listing.bodyType }))).items)
     if (found.length < SIMILAR_LISTINGS_COUNT) add((await search()).items)
     return rankSimilarListings(listing, found, rates)
-  }, `similarListingsProvider(${listing.id})`))
+  }, `similarListingsProvider(${listing.id})`),
+)

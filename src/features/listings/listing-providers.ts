@@ -24,19 +24,22 @@ export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000
  * error) is the provider's error, so that the screen can offer to try again; writing 'refresh'
  * to it asks again.
  */
-export const listingById = providerFamily((id: string) => id, (id) =>
-  disposableAtom<Promise<ListingRecord | null>>(async (get, context) => {
-    keepAliveFor(context, LISTING_KEEP_ALIVE_MS)
-    const client = get(apiClientProvider)
-    const market = get(CurrentMarketStore.atom)
-    try {
-      return await fetchListing(client, id, market.country)
-    } catch (error) {
-      if (error instanceof MalformedJsonError) return null
-      if (error instanceof ApiException && error.status === 404) return null
-      throw error
-    }
-  }, `listingById(${id})`))
+export const listingById = providerFamily(
+  (id: string) => id,
+  (id) =>
+    disposableAtom<Promise<ListingRecord | null>>(async (get, context) => {
+      keepAliveFor(context, LISTING_KEEP_ALIVE_MS)
+      const client = get(apiClientProvider)
+      const market = get(CurrentMarketStore.atom)
+      try {
+        return await fetchListing(client, id, market.country)
+      } catch (error) {
+        if (error instanceof MalformedJsonError) return null
+        if (error instanceof ApiException && error.status === 404) return null
+        throw error
+      }
+    }, `listingById(${id})`),
+)
 
 function cannotBeRated(listing: ListingRecord): boolean {
   return listing.forParts || listing.vehicle === 'boat' || listing.price < 1
@@ -67,4 +70,5 @@ export const priceCheckFor = providerFamily(listingValueKey, (listing: ListingRe
     } catch {
       return null
     }
-  }, `priceCheckFor(${listing.id})`))
+  }, `priceCheckFor(${listing.id})`),
+)

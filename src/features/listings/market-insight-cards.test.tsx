@@ -11,7 +11,15 @@ import { CityPricesSection, OfferHintCard } from './market-insight-cards'
 
 const listing = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 9500, currency: 'AZN', market: 'AZ' })
 const offerHint = (currency: string) => ({ low: 9000, high: 9800, suggested: 9400, currency, basis: 'market' })
-const cityPrices = { make: 'Kia', model: 'Rio', reference: 'baku', cities: [{ city: 'baku', diffPct: 0 }, { city: 'ganja', diffPct: -6 }] }
+const cityPrices = {
+  make: 'Kia',
+  model: 'Rio',
+  reference: 'baku',
+  cities: [
+    { city: 'baku', diffPct: 0 },
+    { city: 'ganja', diffPct: -6 },
+  ],
+}
 
 async function show(view: ReactNode, body: unknown) {
   const fetch: HttpFetch = async (input, init) => {

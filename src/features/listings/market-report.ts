@@ -22,8 +22,11 @@ export interface MarketReportKey {
 }
 
 /** The report of a key; a failed request or an unreadable report is the provider's error (the screen offers a retry). */
-export const marketReport = providerFamily((key: MarketReportKey) => JSON.stringify([key.companyId, key.days, key.city]), (key) =>
-  disposableAtom<Promise<DemandInsights>>(async (get) => {
-    if (key.companyId === SAMPLE_COMPANY_ID) return SAMPLE_DEMAND_INSIGHTS
-    return fetchMarketReport(get(companyApiClient), key.companyId, key.city, key.days)
-  }, 'marketReport'))
+export const marketReport = providerFamily(
+  (key: MarketReportKey) => JSON.stringify([key.companyId, key.days, key.city]),
+  (key) =>
+    disposableAtom<Promise<DemandInsights>>(async (get) => {
+      if (key.companyId === SAMPLE_COMPANY_ID) return SAMPLE_DEMAND_INSIGHTS
+      return fetchMarketReport(get(companyApiClient), key.companyId, key.city, key.days)
+    }, 'marketReport'),
+)

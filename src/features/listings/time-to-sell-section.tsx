@@ -2,9 +2,7 @@
 // typed price. The query follows the inputs only after a 700 ms pause, so typing a price asks
 // the service once; an incomplete query, a pending answer and "no estimate" show nothing.
 
-import {
-  isTimeToSellQueryComplete, timeToSellQueryKey, timeToSellQueryOf, type TimeToSellQuery,
-} from '../../core/listings/sale-estimates'
+import { isTimeToSellQueryComplete, timeToSellQueryKey, timeToSellQueryOf, type TimeToSellQuery } from '../../core/listings/sale-estimates'
 import { useDebouncedValue } from '../../ui/screen-state/use-debounced-value'
 import { TimeToSellCard } from '../../ui/views/insights/time-to-sell-card'
 import { timeToSellFor } from './estimate-providers'

@@ -24,16 +24,28 @@ async function show(view: ReactNode, bodies: Record<string, unknown>) {
 
 const point = (at: string, price: number) => ({ at, price })
 const history = (changes: object) => ({
-  listedAt: '2026-01-02T10:00:00Z', daysOnMarket: 12, currency: 'AZN',
-  points: [point('2026-01-02T10:00:00Z', 10000), point('2026-01-09T10:00:00Z', 9500)], changePct: -5, ...changes,
+  listedAt: '2026-01-02T10:00:00Z',
+  daysOnMarket: 12,
+  currency: 'AZN',
+  points: [point('2026-01-02T10:00:00Z', 10000), point('2026-01-09T10:00:00Z', 9500)],
+  changePct: -5,
+  ...changes,
 })
 const seenBefore = { items: [{ listedAt: '2025-06-01T00:00:00Z', price: 11000, mileageKm: 90000, matchedBy: 'vin' }] }
 
 describe('price history sheet', () => {
   it.each([
     ['a history with a change', { priceHistory: history({}) }, { history: true, seen: false }],
-    ['a history with one point and an earlier listing', { priceHistory: history({ points: [point('2026-01-02T10:00:00Z', 10000)] }), seenBefore }, { history: false, seen: true }],
-    ['a history without change and an earlier listing', { priceHistory: history({ changePct: 0 }), seenBefore }, { history: false, seen: true }],
+    [
+      'a history with one point and an earlier listing',
+      { priceHistory: history({ points: [point('2026-01-02T10:00:00Z', 10000)] }), seenBefore },
+      { history: false, seen: true },
+    ],
+    [
+      'a history without change and an earlier listing',
+      { priceHistory: history({ changePct: 0 }), seenBefore },
+      { history: false, seen: true },
+    ],
     ['a history without changePct', { priceHistory: history({ changePct: undefined }) }, { history: false, seen: false }],
     ['both', { priceHistory: history({}), seenBefore }, { history: true, seen: true }],
     ['a bundle that fails as a whole', { priceHistory: history({ daysOnMarket: '3' }), seenBefore }, { history: false, seen: false }],
@@ -58,7 +70,7 @@ describe('reply lines', () => {
     [{ answeredPct: 90, replyWithinMinutes: 180 }, 'Usually replies within 3 h · Answers 90%'],
     [{ answeredPct: 101, replyWithinMinutes: 180 }, null],
     [undefined, null],
-  ])('shows the seller\'s figures (%#)', async (responsiveness, text) => {
+  ])("shows the seller's figures (%#)", async (responsiveness, text) => {
     await show(<SellerResponsivenessLine listing={listing} />, { '/v1/listings/l-1/trust': { responsiveness } })
     if (text === null) expect(screen.queryByText(/Answers/)).toBeNull()
     else screen.getByText(text)

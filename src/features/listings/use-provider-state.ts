@@ -6,9 +6,7 @@ import { unwrap } from 'jotai/utils'
 import type { DisposableAtom } from '../../core/storage/keep-alive'
 
 export type ProviderState<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'hasData'; readonly data: T }
-  | { readonly state: 'hasError'; readonly error: unknown }
+  { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown }
 
 const LOADING = { state: 'loading' } as const
 const outcomes = new WeakMap<DisposableAtom<Promise<unknown>>, Atom<ProviderState<unknown>>>()

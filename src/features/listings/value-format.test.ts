@@ -7,8 +7,21 @@ import { loadLanguageTexts } from '../../l10n/load-language-texts'
 import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import {
-  convertToMarketCurrency, engineLitresLabel, formatAmount, formatListingPrice, marketDeltaOf, modelWithTrim, resaleEstimateFor,
-  resaleKeptPercent, extraLabel, originLabel, accidentHistoryLabel, drivetrainLabel, carColorLabel, sellerTypeLabel, marketDeltaLabel,
+  convertToMarketCurrency,
+  engineLitresLabel,
+  formatAmount,
+  formatListingPrice,
+  marketDeltaOf,
+  modelWithTrim,
+  resaleEstimateFor,
+  resaleKeptPercent,
+  extraLabel,
+  originLabel,
+  accidentHistoryLabel,
+  drivetrainLabel,
+  carColorLabel,
+  sellerTypeLabel,
+  marketDeltaLabel,
   resaleKeptLabel,
 } from './value-format'
 import { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../../core/domain'
@@ -17,10 +30,16 @@ async function view(language: string) {
   return { l10n: emptyOverrideDelegate.load(language, await loadLanguageTexts(language)), languageCode: language }
 }
 
-const rates = { aznPer: new Map([['AZN', 1], ['USD', 1.7], ['TRY', 0.05]]) }
+const rates = {
+  aznPer: new Map([
+    ['AZN', 1],
+    ['USD', 1.7],
+    ['TRY', 0.05],
+  ]),
+}
 
 describe('value formatting', () => {
-  it('formats amounts with a fixed number of decimals, in the language\'s digits', async () => {
+  it("formats amounts with a fixed number of decimals, in the language's digits", async () => {
     expect(formatAmount({ languageCode: 'en' }, 1234.56)).toBe('1,234.6')
     expect(formatAmount({ languageCode: 'en' }, 2, 0)).toBe('2')
     expect(engineLitresLabel(await view('en'), 1598)).toBe('1.6 L')
@@ -62,7 +81,10 @@ describe('resale estimate of a listing', () => {
       return new Response(JSON.stringify(body), { status: 200 })
     }
     const { store } = await startTestRun({ entries: { market: 'az' }, fetch })
-    store.set(CurrentMarketStore.atom, marketTable.find((m) => m.code === 'az')!)
+    store.set(
+      CurrentMarketStore.atom,
+      marketTable.find((m) => m.code === 'az')!,
+    )
     return { store, asked }
   }
 
@@ -136,7 +158,15 @@ describe('enumeration labels and short price texts', () => {
 
   it('words the share kept after three years, or that there is too little data', async () => {
     const en = await view('en')
-    expect(resaleKeptLabel(en, { sample: 40, keeps: new Map([[1, 90], [3, 72]]) })).toBe('72%')
+    expect(
+      resaleKeptLabel(en, {
+        sample: 40,
+        keeps: new Map([
+          [1, 90],
+          [3, 72],
+        ]),
+      }),
+    ).toBe('72%')
     expect(resaleKeptLabel(en, null)).toBe('Not enough data')
   })
 })

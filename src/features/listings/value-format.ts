@@ -58,9 +58,7 @@ export function formatListingPrice(ctx: LanguageContext, get: Getter, listing: P
 }
 
 /** Which market-delta message a rating gets, and its percent text (the absolute delta in the language's digits). */
-export type MarketDelta =
-  | { readonly kind: 'near' }
-  | { readonly kind: 'below' | 'above'; readonly percent: string }
+export type MarketDelta = { readonly kind: 'near' } | { readonly kind: 'below' | 'above'; readonly percent: string }
 
 export function marketDeltaOf(ctx: LanguageContext, rating: Pick<DealRating, 'deltaPercent'>): MarketDelta {
   const m = Math.abs(rating.deltaPercent)
@@ -97,34 +95,75 @@ export function resaleKeptPercent(curve: ResaleCurve | null): number | null {
 
 // Literal key tables (`as const`), so each label names the group it reads.
 /** Keys of the catalogue's plain messages. */
-type LabelKey = Exclude<{ [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations], keyof CatalogueInfo>
+type LabelKey = Exclude<
+  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
+  keyof CatalogueInfo
+>
 
 /** Catalogue keys of the enumeration labels, by value. */
 export const extraLabelKeys = {
-  alloyWheels: 'extAlloyWheels', abs: 'extAbs', sunroof: 'extSunroof', rainSensor: 'extRainSensor', centralLocking: 'extCentralLocking',
-  parkingSensors: 'extParkingSensors', airCon: 'extAirCon', heatedSeats: 'extHeatedSeats', leather: 'extLeather', xenon: 'extXenon',
-  rearCamera: 'extRearCamera', curtains: 'extCurtains', ventilatedSeats: 'extVentilatedSeats', camera360: 'extCamera360',
-  headUp: 'extHeadUp', frontCamera: 'extFrontCamera', lightSensor: 'extLightSensor', startStop: 'extStartStop',
+  alloyWheels: 'extAlloyWheels',
+  abs: 'extAbs',
+  sunroof: 'extSunroof',
+  rainSensor: 'extRainSensor',
+  centralLocking: 'extCentralLocking',
+  parkingSensors: 'extParkingSensors',
+  airCon: 'extAirCon',
+  heatedSeats: 'extHeatedSeats',
+  leather: 'extLeather',
+  xenon: 'extXenon',
+  rearCamera: 'extRearCamera',
+  curtains: 'extCurtains',
+  ventilatedSeats: 'extVentilatedSeats',
+  camera360: 'extCamera360',
+  headUp: 'extHeadUp',
+  frontCamera: 'extFrontCamera',
+  lightSensor: 'extLightSensor',
+  startStop: 'extStartStop',
 } as const satisfies Readonly<Record<Extra, LabelKey>>
 
 export const originLabelKeys = {
-  local: 'originLocal', gcc: 'originGcc', usa: 'originUsa', europe: 'originEurope', korea: 'originKorea', japan: 'originJapan',
-  china: 'originChina', other: 'originOther',
+  local: 'originLocal',
+  gcc: 'originGcc',
+  usa: 'originUsa',
+  europe: 'originEurope',
+  korea: 'originKorea',
+  japan: 'originJapan',
+  china: 'originChina',
+  other: 'originOther',
 } as const satisfies Readonly<Record<Origin, LabelKey>>
 
 export const accidentHistoryLabelKeys = {
-  none: 'accidentNone', minor: 'accidentMinor', major: 'accidentMajor', unknown: 'accidentUnknown',
+  none: 'accidentNone',
+  minor: 'accidentMinor',
+  major: 'accidentMajor',
+  unknown: 'accidentUnknown',
 } as const satisfies Readonly<Record<AccidentHistory, LabelKey>>
 
-export const drivetrainLabelKeys = { front: 'driveFront', rear: 'driveRear', awd: 'driveAwd' } as const satisfies Readonly<Record<Drivetrain, LabelKey>>
+export const drivetrainLabelKeys = { front: 'driveFront', rear: 'driveRear', awd: 'driveAwd' } as const satisfies Readonly<
+  Record<Drivetrain, LabelKey>
+>
 
 export const carColorLabelKeys = {
-  white: 'colorWhite', black: 'colorBlack', silver: 'colorSilver', gray: 'colorGray', blue: 'colorBlue', red: 'colorRed',
-  other: 'colorOther', burgundy: 'colorBurgundy', green: 'colorGreen', beige: 'colorBeige', brown: 'colorBrown', gold: 'colorGold',
-  yellow: 'colorYellow', orange: 'colorOrange',
+  white: 'colorWhite',
+  black: 'colorBlack',
+  silver: 'colorSilver',
+  gray: 'colorGray',
+  blue: 'colorBlue',
+  red: 'colorRed',
+  other: 'colorOther',
+  burgundy: 'colorBurgundy',
+  green: 'colorGreen',
+  beige: 'colorBeige',
+  brown: 'colorBrown',
+  gold: 'colorGold',
+  yellow: 'colorYellow',
+  orange: 'colorOrange',
 } as const satisfies Readonly<Record<CarColor, LabelKey>>
 
-export const sellerTypeLabelKeys = { private: 'sellerPrivate', dealer: 'sellerDealer' } as const satisfies Readonly<Record<SellerType, LabelKey>>
+export const sellerTypeLabelKeys = { private: 'sellerPrivate', dealer: 'sellerDealer' } as const satisfies Readonly<
+  Record<SellerType, LabelKey>
+>
 
 export function extraLabel(l10n: AppLocalizations, value: Extra): string {
   return l10n[extraLabelKeys[value]]

@@ -7,7 +7,13 @@ export {
   setUpPushService,
   type NotificationHandlers,
 } from './push-controller'
-export { pushPermissionAction, refreshPushStatus, requestPushPermissionTap, type PushPermissionViewState, type PushRowActions } from './push-permission-actions'
+export {
+  pushPermissionAction,
+  refreshPushStatus,
+  requestPushPermissionTap,
+  type PushPermissionViewState,
+  type PushRowActions,
+} from './push-permission-actions'
 export { PushPermissionCard } from './push-permission-card'
 export { PUSH_ROW_KEY, PushPermissionRow, pushStateText } from './push-permission-row'
 export { PushBlockedSheetContent, showPushBlockedSheet } from './push-blocked-sheet'

@@ -11,7 +11,9 @@ const MINUTE = 60_000
 
 async function itemsFor(...bookings: [id: string, minutesAhead: number][]) {
   const { store } = await startTestRun()
-  const list = bookings.map(([id, ahead]) => inspectionBookingFromJson({ id, car: `Car ${id}`, when: new Date(AT.getTime() + ahead * MINUTE).toISOString() })!)
+  const list = bookings.map(([id, ahead]) =>
+    inspectionBookingFromJson({ id, car: `Car ${id}`, when: new Date(AT.getTime() + ahead * MINUTE).toISOString() })!,
+  )
   await store.set(InspectionBookingStore.save, list)
   const batch: NoticeFeedItem[] = []
   inspectionSoonItems(store.get(NoticePoller), batch, AT)
@@ -32,7 +34,20 @@ describe('inspectionSoonItems', () => {
   it('gives each due booking one notice keyed by the booking, dated with the poll', async () => {
     const items = await itemsFor(['in-1', 30], ['in-2', 3000], ['in-3', 600])
     expect(items).toEqual([
-      { id: 'insp-in-1', kind: 'inspectionSoon', at: AT, listingId: null, placeId: null, auctionId: null, searchId: null, text: 'Car in-1', oldPrice: null, newPrice: null, currency: null, count: 0 },
+      {
+        id: 'insp-in-1',
+        kind: 'inspectionSoon',
+        at: AT,
+        listingId: null,
+        placeId: null,
+        auctionId: null,
+        searchId: null,
+        text: 'Car in-1',
+        oldPrice: null,
+        newPrice: null,
+        currency: null,
+        count: 0,
+      },
       expect.objectContaining({ id: 'insp-in-3', text: 'Car in-3' }),
     ])
   })

@@ -11,7 +11,10 @@ const MARCH_7 = new Date(2025, 2, 7, 9, 0)
 
 async function livePoll(followed: string[], places: Record<string, unknown>[]) {
   const { store } = await startTestRun()
-  store.set(businessPlaces, places.map((p) => parsePlaceRecord({ kind: 'dealer', ...p })!))
+  store.set(
+    businessPlaces,
+    places.map((p) => parsePlaceRecord({ kind: 'dealer', ...p })!),
+  )
   await store.set(LiveRemindersStore.add, followed)
   const poll = (at: Date) => {
     const batch: NoticeFeedItem[] = []
@@ -26,14 +29,34 @@ describe('liveNowItems', () => {
     const poll = await livePoll(['p1'], [{ id: 'p1', liveNow: true }])
     const morning = poll(MARCH_7)
     expect(morning).toEqual([
-      { id: 'live-p1-20250307', kind: 'live', at: MARCH_7, listingId: null, placeId: 'p1', auctionId: null, searchId: null, text: '', oldPrice: null, newPrice: null, currency: null, count: 0 },
+      {
+        id: 'live-p1-20250307',
+        kind: 'live',
+        at: MARCH_7,
+        listingId: null,
+        placeId: 'p1',
+        auctionId: null,
+        searchId: null,
+        text: '',
+        oldPrice: null,
+        newPrice: null,
+        currency: null,
+        count: 0,
+      },
     ])
     expect(poll(new Date(2025, 2, 7, 23, 59))[0]!.id).toBe(morning[0]!.id)
     expect(poll(new Date(2025, 2, 8, 0, 0))[0]!.id).toBe('live-p1-20250308')
   })
 
   it('skips a place that is not live, unknown or not followed', async () => {
-    const poll = await livePoll(['quiet', 'gone', 'p1'], [{ id: 'quiet', liveNow: false }, { id: 'p1', liveNow: true }, { id: 'p2', liveNow: true }])
+    const poll = await livePoll(
+      ['quiet', 'gone', 'p1'],
+      [
+        { id: 'quiet', liveNow: false },
+        { id: 'p1', liveNow: true },
+        { id: 'p2', liveNow: true },
+      ],
+    )
     expect(poll(MARCH_7).map((item) => item.placeId)).toEqual(['p1'])
   })
 })

@@ -5,9 +5,11 @@ import { NoticePoller, runBuilders, type NoticeBuilder } from './notice-poller'
 
 const AT = new Date(0)
 const notice = (id: string) => ({ id }) as NoticeFeedItem
-const adding = (...ids: string[]): NoticeBuilder => (_poller, batch) => {
-  batch.push(...ids.map(notice))
-}
+const adding =
+  (...ids: string[]): NoticeBuilder =>
+  (_poller, batch) => {
+    batch.push(...ids.map(notice))
+  }
 
 async function poller() {
   const { store } = await startTestRun()

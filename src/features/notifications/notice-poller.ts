@@ -27,7 +27,11 @@ export type NoticeBuilder = (poller: NoticeFeedController, batch: NoticeFeedItem
  * poll is running them. A source that fails ends the run of sources; what was gathered until
  * then is kept.
  */
-export async function runBuilders(poller: NoticeFeedController, builders: readonly NoticeBuilder[], at: Date): Promise<NoticeFeedItem[] | null> {
+export async function runBuilders(
+  poller: NoticeFeedController,
+  builders: readonly NoticeBuilder[],
+  at: Date,
+): Promise<NoticeFeedItem[] | null> {
   if (poller.busy) return null
   poller.busy = true
   const batch: NoticeFeedItem[] = []

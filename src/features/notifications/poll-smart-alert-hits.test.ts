@@ -11,7 +11,10 @@ const AT = new Date(FAKE_CLOCK_START)
 const BASE = 'https://az.example'
 type Answer = () => Response | Promise<Response>
 
-const json = (body: unknown, status = 200) => () => jsonResponse(body, status)
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    jsonResponse(body, status)
 const hitJson = (id: string, at: string) => ({ id, listingId: `l-${id}`, price: 100, at })
 
 async function hitsRun({ alerts = [{ id: 'a1', market: 'AZ' }] as unknown[], stored = null as string | null } = {}) {
@@ -47,7 +50,16 @@ describe('pollSmartAlertHits', () => {
 
   it('asks the current market’s service since the newest hit seen, and moves that time on', async () => {
     const { poll, asked, storedTime } = await hitsRun()
-    const items = await poll(json({ items: [hitJson('h1', '2025-12-01T10:00:00Z'), { id: 'bad' }, hitJson('h2', '2025-12-03T09:30:00+02:00'), hitJson('h3', '2025-12-02T00:00:00Z')] }))
+    const items = await poll(
+      json({
+        items: [
+          hitJson('h1', '2025-12-01T10:00:00Z'),
+          { id: 'bad' },
+          hitJson('h2', '2025-12-03T09:30:00+02:00'),
+          hitJson('h3', '2025-12-02T00:00:00Z'),
+        ],
+      }),
+    )
     expect(items.map((item) => item.id)).toEqual(['alert-h1', 'alert-h2', 'alert-h3'])
     expect(`${asked[0]!.origin}${asked[0]!.pathname}`).toBe(`${BASE}/v1/me/alerts/hits`)
     expect([...asked[0]!.searchParams]).toEqual([])

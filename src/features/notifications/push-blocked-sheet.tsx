@@ -18,7 +18,9 @@ export function PushBlockedSheetContent({ sheet }: { readonly sheet: AppSheetCon
   const titleId = useOverlayTitleId()
   return (
     <div className={styles.sheet}>
-      <h2 id={titleId} className={`${textClass.title17} ${styles.sheetTitle}`}>{l10n.pushBlockedTitle}</h2>
+      <h2 id={titleId} className={`${textClass.title17} ${styles.sheetTitle}`}>
+        {l10n.pushBlockedTitle}
+      </h2>
       <p className={`${textClass.body15} ${styles.sheetHint}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {l10n.pushBlockedHint}
       </p>
@@ -32,6 +34,9 @@ export function PushBlockedSheetContent({ sheet }: { readonly sheet: AppSheetCon
 
 /** Opens the sheet above the whole app; completes when it closes. */
 export async function showPushBlockedSheet(router: Pick<AppRouter, 'push'>): Promise<void> {
-  const choice = await showAppSheet<BlockedSheetChoice>((sheet) => <PushBlockedSheetContent sheet={sheet} />, { onRootNavigator: true, fitContent: true })
+  const choice = await showAppSheet<BlockedSheetChoice>((sheet) => <PushBlockedSheetContent sheet={sheet} />, {
+    onRootNavigator: true,
+    fitContent: true,
+  })
   if (choice === 'inAppList') void router.push('/notifications')
 }

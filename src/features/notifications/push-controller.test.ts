@@ -76,7 +76,9 @@ describe('token registration', () => {
     setMarketApiBases({ AZ: 'https://az.example' })
     await store.set(setLocale, { languageCode: 'ka' })
     await push.registerPushToken('tok-1')
-    expect(sent).toEqual([{ url: 'https://az.example/v1/me/push-tokens', method: 'POST', body: { token: 'tok-1', platform: 'android', lang: 'ka' } }])
+    expect(sent).toEqual([
+      { url: 'https://az.example/v1/me/push-tokens', method: 'POST', body: { token: 'tok-1', platform: 'android', lang: 'ka' } },
+    ])
   })
 
   it('uses the main address when the stored phone matches no market', async () => {
@@ -196,7 +198,10 @@ describe('opened messages', () => {
     messaging.emitOpenedMessage({ kind: 'chat', chatId: 'c 1' })
     expect(taps).toEqual(['/chats/c%201'])
     expect(launches).toEqual(['/company'])
-    expect(messaging.methods().filter((m) => m === 'onMessageOpened' || m === 'launchMessage')).toEqual(['onMessageOpened', 'launchMessage'])
+    expect(messaging.methods().filter((m) => m === 'onMessageOpened' || m === 'launchMessage')).toEqual([
+      'onMessageOpened',
+      'launchMessage',
+    ])
   })
 
   it('keep the tap handler when reading the launch message fails', async () => {

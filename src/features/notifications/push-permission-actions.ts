@@ -31,7 +31,11 @@ async function askWhileBusy(view: PushPermissionViewState, push: StatusSource): 
 }
 
 /** The card's "turn on": asks once, and shows how to unblock when the answer is blocked. */
-export async function requestPushPermissionTap(view: PushPermissionViewState, push: StatusSource, openBlockedSheet: () => Promise<void>): Promise<void> {
+export async function requestPushPermissionTap(
+  view: PushPermissionViewState,
+  push: StatusSource,
+  openBlockedSheet: () => Promise<void>,
+): Promise<void> {
   if (view.busy()) return
   const status = await askWhileBusy(view, push)
   if (!view.isMounted()) return

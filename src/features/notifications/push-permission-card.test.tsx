@@ -30,7 +30,12 @@ describe('PushPermissionCard', () => {
     ['on shows nothing', 'granted', true, null],
     ['off offers to turn on', 'notDetermined', true, 'Get notifications on this phone'],
     ['blocked explains the phone setting', 'denied', true, "Notifications for Dravik are off in your phone's settings."],
-    ['unavailable says notices still show here', 'granted', false, "This version of the app can't send notifications to your phone. Your notices still show on this page."],
+    [
+      'unavailable says notices still show here',
+      'granted',
+      false,
+      "This version of the app can't send notifications to your phone. Your notices still show on this page.",
+    ],
   ])('%s', async (_label, permission, initialised, text) => {
     const { view } = await showCard({ permission, initialised })
     if (text === null) expect(view.container.textContent).toBe('')

@@ -54,7 +54,11 @@ describe('refreshNotices', () => {
   })
 
   it('keeps the log at 100 notices', async () => {
-    const old = Array.from({ length: 99 }, (_, i) => ({ id: `old-${i}`, kind: 'match', at: new Date(FAKE_CLOCK_START - (i + 1) * 60_000).toISOString() }))
+    const old = Array.from({ length: 99 }, (_, i) => ({
+      id: `old-${i}`,
+      kind: 'match',
+      at: new Date(FAKE_CLOCK_START - (i + 1) * 60_000).toISOString(),
+    }))
     const { store, logIds } = await feedRun({ log: old })
     await store.set(refreshNotices)
     expect(logIds()).toHaveLength(100)
@@ -77,7 +81,25 @@ describe('refreshNotices', () => {
   })
 
   it('writes nothing while no source finds a notice', async () => {
-    const { store, kv } = await feedRun({ bookings: [], log: [noticeInboxItemToJson({ id: 'x', kind: 'live', at: new Date(0), listingId: null, placeId: null, auctionId: null, searchId: null, text: '', oldPrice: null, newPrice: null, currency: null, count: 0 })] })
+    const { store, kv } = await feedRun({
+      bookings: [],
+      log: [
+        noticeInboxItemToJson({
+          id: 'x',
+          kind: 'live',
+          at: new Date(0),
+          listingId: null,
+          placeId: null,
+          auctionId: null,
+          searchId: null,
+          text: '',
+          oldPrice: null,
+          newPrice: null,
+          currency: null,
+          count: 0,
+        }),
+      ],
+    })
     const before = kv.getString('notice_log')
     await store.set(NoticePreferencesStore.save, { ...defaultNoticePreferences, price: false })
     expect(await store.set(refreshNotices)).toBe(0)

@@ -4,9 +4,7 @@ export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './pl
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
 export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'
 export { placeFromReviewItem } from './place-from-review-item'
-export {
-  myBusinessApplication, OrderHistoryStore, queueReviewItem, REVIEW_QUEUE_KEY, saveReviewQueue,
-} from './order-history-store'
+export { myBusinessApplication, OrderHistoryStore, queueReviewItem, REVIEW_QUEUE_KEY, saveReviewQueue } from './order-history-store'
 export { placesOfMarket, sortPlacesNewestFirst } from './places-of-market'
 export { currentDealerId, SAMPLE_DEALER_ID } from './current-dealer-id'
 export {

@@ -9,7 +9,15 @@ import type { PlaceRecord } from './place-record'
 
 const market = (code: string) => marketTable.find((m) => m.code === code)!
 
-const business = (id: string, fields: Record<string, unknown> = {}) => ({ id, name: id, kind: 'dealer', markets: ['AZ'], lat: 40.4, lng: 49.8, ...fields })
+const business = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: id,
+  kind: 'dealer',
+  markets: ['AZ'],
+  lat: 40.4,
+  lng: 49.8,
+  ...fields,
+})
 
 /** The cached list: one without a longitude, one marked demo, one rental with a position. */
 const cachedAnswer = {
@@ -55,10 +63,23 @@ describe('market businesses store', () => {
     expect(asked).toEqual(['/v1/businesses?market=AZ'])
   })
 
-  it('replaces the list and that market\'s entries with the background answer, leaving other markets alone', async () => {
+  it("replaces the list and that market's entries with the background answer, leaving other markets alone", async () => {
     const fresh = { items: [business('new-dealer'), business('new-wash', { kind: 'wash' })] }
     const { store, kv } = await run({ 'bizcache:AZ': JSON.stringify(cachedAnswer) }, { AZ: { body: fresh } })
-    const elsewhere: PlaceRecord = { id: 'biz:tr-1', name: '', kind: 'dealer', market: 'TR', city: '', date: null, liveNow: false, liveUrl: null, sponsored: false, lat: 1, lng: 1, demo: false }
+    const elsewhere: PlaceRecord = {
+      id: 'biz:tr-1',
+      name: '',
+      kind: 'dealer',
+      market: 'TR',
+      city: '',
+      date: null,
+      liveNow: false,
+      liveUrl: null,
+      sponsored: false,
+      lat: 1,
+      lng: 1,
+      demo: false,
+    }
     store.set(businessPlaces, [elsewhere])
     await settle()
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['new-dealer', 'new-wash'])
@@ -101,7 +122,20 @@ describe('market businesses store', () => {
     ['an answer that is no object', { body: [1, 2] }],
   ] as const)('without a cache gives an empty list and no places for %s', async (_label, reply) => {
     const { store, kv } = await run({}, { TR: reply as Reply }, 'tr')
-    const stale: PlaceRecord = { id: 'biz:old', name: '', kind: 'dealer', market: 'TR', city: '', date: null, liveNow: false, liveUrl: null, sponsored: false, lat: 1, lng: 1, demo: false }
+    const stale: PlaceRecord = {
+      id: 'biz:old',
+      name: '',
+      kind: 'dealer',
+      market: 'TR',
+      city: '',
+      date: null,
+      liveNow: false,
+      liveUrl: null,
+      sponsored: false,
+      lat: 1,
+      lng: 1,
+      demo: false,
+    }
     store.set(businessPlaces, [stale])
     await settle()
     expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: [] })

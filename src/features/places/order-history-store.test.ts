@@ -7,8 +7,16 @@ import { allKnownPlaces } from './place-directory'
 
 function item(id: string, fields: Partial<ReviewQueueItem> = {}): ReviewQueueItem {
   return {
-    id, kind: 'listing', refId: 'r-' + id, title: id, market: 'AZ', at: new Date(Date.UTC(2026, 2, 1)),
-    status: 'pending', data: {}, note: null, ...fields,
+    id,
+    kind: 'listing',
+    refId: 'r-' + id,
+    title: id,
+    market: 'AZ',
+    at: new Date(Date.UTC(2026, 2, 1)),
+    status: 'pending',
+    data: {},
+    note: null,
+    ...fields,
   }
 }
 
@@ -30,7 +38,17 @@ describe('OrderHistoryStore: reading "review_queue"', () => {
   it('reads an item with only an id as a pending listing of "AZ"', async () => {
     const { store } = await queue('[{"id":"q"}]')
     expect(store.get(OrderHistoryStore.atom)).toEqual([
-      { id: 'q', kind: 'listing', refId: '', title: '', market: 'AZ', at: new Date(FAKE_CLOCK_START), status: 'pending', data: {}, note: null },
+      {
+        id: 'q',
+        kind: 'listing',
+        refId: '',
+        title: '',
+        market: 'AZ',
+        at: new Date(FAKE_CLOCK_START),
+        status: 'pending',
+        data: {},
+        note: null,
+      },
     ])
   })
 
@@ -73,7 +91,15 @@ describe('OrderHistoryStore: saving', () => {
 
 describe('myBusinessApplication', () => {
   it.each([
-    ['the first business item marked mine', [item('l', { data: { mine: true } }), item('b1', { kind: 'business', data: { mine: true } }), item('b2', { kind: 'business', data: { mine: true } })], 'b1'],
+    [
+      'the first business item marked mine',
+      [
+        item('l', { data: { mine: true } }),
+        item('b1', { kind: 'business', data: { mine: true } }),
+        item('b2', { kind: 'business', data: { mine: true } }),
+      ],
+      'b1',
+    ],
     ['none when "mine" is the text "true"', [item('b', { kind: 'business', data: { mine: 'true' } })], null],
     ['none for a business item not marked mine', [item('b', { kind: 'business' })], null],
   ])('is %s', async (_label, items, id) => {

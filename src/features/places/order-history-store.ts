@@ -21,9 +21,7 @@ export const OrderHistoryStore = defineStore<readonly ReviewQueueItem[]>({
 export const saveReviewQueue = OrderHistoryStore.save
 
 /** Puts `item` in front of the queue and saves the whole list. */
-export const queueReviewItem = atom(null, (get, set, item: ReviewQueueItem) =>
-  set(saveReviewQueue, [item, ...get(OrderHistoryStore.atom)]),
-)
+export const queueReviewItem = atom(null, (get, set, item: ReviewQueueItem) => set(saveReviewQueue, [item, ...get(OrderHistoryStore.atom)]))
 queueReviewItem.debugLabel = 'queueReviewItem'
 
 /** The user's own business page application: the first business item marked "mine". */

@@ -8,15 +8,34 @@ import type { PlaceRecord } from './place-record'
 
 function place(id: string, fields: Partial<PlaceRecord> = {}): PlaceRecord {
   return {
-    id, name: id, kind: 'dealer', market: 'AZ', city: '', date: null, liveNow: false, liveUrl: null, sponsored: false,
-    lat: 40, lng: 49, demo: false, ...fields,
+    id,
+    name: id,
+    kind: 'dealer',
+    market: 'AZ',
+    city: '',
+    date: null,
+    liveNow: false,
+    liveUrl: null,
+    sponsored: false,
+    lat: 40,
+    lng: 49,
+    demo: false,
+    ...fields,
   }
 }
 
 function item(id: string, fields: Partial<ReviewQueueItem> = {}): ReviewQueueItem {
   return {
-    id, kind: 'business', refId: 'p:' + id, title: id, market: 'AZ', at: new Date(Date.UTC(2026, 2, 1)),
-    status: 'approved', data: {}, note: null, ...fields,
+    id,
+    kind: 'business',
+    refId: 'p:' + id,
+    title: id,
+    market: 'AZ',
+    at: new Date(Date.UTC(2026, 2, 1)),
+    status: 'approved',
+    data: {},
+    note: null,
+    ...fields,
   }
 }
 
@@ -47,7 +66,11 @@ describe('findPlace', () => {
     expect(find('7')).toMatchObject({ id: '7', kind: 'service' })
   })
 
-  it.each([['an unknown id', 'nope'], ['a prefix only', 'biz:'], ['a bare id of a review place', 'q1']])('gives none for %s', async (_label, id) => {
+  it.each([
+    ['an unknown id', 'nope'],
+    ['a prefix only', 'biz:'],
+    ['a bare id of a review place', 'q1'],
+  ])('gives none for %s', async (_label, id) => {
     const { find } = await directory(places, [item('q1')])
     expect(find(id)).toBeNull()
   })

@@ -5,20 +5,61 @@ import { parsePlaceRecord } from './place-record'
 describe('parsePlaceRecord', () => {
   it('reads a business as the service lists it', () => {
     const place = parsePlaceRecord({
-      id: 'b1', name: 'Baku Auto', kind: 'dealer', markets: ['tr', 'AZ'], city: 'istanbul',
-      lat: 41.0, lng: 29.0, date: '2026-03-10T09:00:00Z', liveNow: true, liveUrl: 'https://live.example/b1', demo: true,
+      id: 'b1',
+      name: 'Baku Auto',
+      kind: 'dealer',
+      markets: ['tr', 'AZ'],
+      city: 'istanbul',
+      lat: 41.0,
+      lng: 29.0,
+      date: '2026-03-10T09:00:00Z',
+      liveNow: true,
+      liveUrl: 'https://live.example/b1',
+      demo: true,
     })
     expect(place).toEqual({
-      id: 'b1', name: 'Baku Auto', kind: 'dealer', market: 'TR', city: 'istanbul',
-      lat: 41.0, lng: 29.0, date: new Date(Date.UTC(2026, 2, 10, 9)), liveNow: true,
-      liveUrl: 'https://live.example/b1', sponsored: false, demo: true,
+      id: 'b1',
+      name: 'Baku Auto',
+      kind: 'dealer',
+      market: 'TR',
+      city: 'istanbul',
+      lat: 41.0,
+      lng: 29.0,
+      date: new Date(Date.UTC(2026, 2, 10, 9)),
+      liveNow: true,
+      liveUrl: 'https://live.example/b1',
+      sponsored: false,
+      demo: true,
     })
   })
 
   it('gives every missing or unreadable field its default', () => {
-    expect(parsePlaceRecord({ id: 7, kind: 'wash', lat: '40.1', lng: null, date: 'soon', liveNow: 'yes', demo: 1, city: 5, liveUrl: 3, sponsored: true })).toEqual({
-      id: '7', name: '', kind: 'wash', market: 'AZ', city: '',
-      lat: null, lng: null, date: null, liveNow: false, liveUrl: null, sponsored: false, demo: false,
+    expect(
+      parsePlaceRecord({
+        id: 7,
+        kind: 'wash',
+        lat: '40.1',
+        lng: null,
+        date: 'soon',
+        liveNow: 'yes',
+        demo: 1,
+        city: 5,
+        liveUrl: 3,
+        sponsored: true,
+      }),
+    ).toEqual({
+      id: '7',
+      name: '',
+      kind: 'wash',
+      market: 'AZ',
+      city: '',
+      lat: null,
+      lng: null,
+      date: null,
+      liveNow: false,
+      liveUrl: null,
+      sponsored: false,
+      demo: false,
     })
   })
 

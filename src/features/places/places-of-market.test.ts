@@ -8,7 +8,21 @@ import type { PlaceRecord } from './place-record'
 import { placesOfMarket, sortPlacesNewestFirst } from './places-of-market'
 
 function place(id: string, fields: Partial<PlaceRecord> = {}): PlaceRecord {
-  return { id, name: id, kind: 'dealer', market: 'TR', city: '', date: null, liveNow: false, liveUrl: null, sponsored: false, lat: 1, lng: 2, demo: false, ...fields }
+  return {
+    id,
+    name: id,
+    kind: 'dealer',
+    market: 'TR',
+    city: '',
+    date: null,
+    liveNow: false,
+    liveUrl: null,
+    sponsored: false,
+    lat: 1,
+    lng: 2,
+    demo: false,
+    ...fields,
+  }
 }
 
 const day = (d: number) => new Date(2026, 1, d)

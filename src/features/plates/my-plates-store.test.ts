@@ -32,7 +32,10 @@ describe('plate listing JSON', () => {
 
   it('reads missing and odd values by their defaults', () => {
     const now = new Date('2026-05-05T00:00:00Z')
-    const listing = plateListingFromJson({ id: 7, region: 10, price: 99.9, negotiable: 'yes', createdAt: 'soon', phone: '+994' }, () => now)!
+    const listing = plateListingFromJson(
+      { id: 7, region: 10, price: 99.9, negotiable: 'yes', createdAt: 'soon', phone: '+994' },
+      () => now,
+    )!
     expect(listing).toMatchObject({
       id: '7',
       market: 'AZ',

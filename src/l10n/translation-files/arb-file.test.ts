@@ -9,7 +9,10 @@ describe('translation files', () => {
       title: 'Compare',
       '@title': { description: 'Screen title.' },
       entryCount: '{count} of {max} cars',
-      '@entryCount': { description: 'Counter.', placeholders: { count: { type: 'int', description: 'Cars chosen.' }, max: { type: 'int', 'x-fixed': 4 } } },
+      '@entryCount': {
+        description: 'Counter.',
+        placeholders: { count: { type: 'int', description: 'Cars chosen.' }, max: { type: 'int', 'x-fixed': 4 } },
+      },
       expiresIn: '{days, plural, one{{car} expires tomorrow} other{{car} expires in {days} days}}',
       '@expiresIn': { placeholders: { car: { type: 'String' }, days: { type: 'int' } } },
     })
@@ -34,7 +37,10 @@ describe('translation files', () => {
   })
 
   it('ignore attributes a tool adds, and translations may carry the metadata too', () => {
-    const file = readArbFile(JSON.stringify({ '@@locale': 'ru', '@@last_modified': '2026-01-01', yes: 'Да', '@yes': { description: 'Yes.' } }), 'ru/lists.arb')
+    const file = readArbFile(
+      JSON.stringify({ '@@locale': 'ru', '@@last_modified': '2026-01-01', yes: 'Да', '@yes': { description: 'Yes.' } }),
+      'ru/lists.arb',
+    )
     expect(compiledTexts(file, 'ru/lists.arb')).toEqual({ yes: 'Да' })
   })
 
@@ -50,8 +56,16 @@ describe('translation files', () => {
   it.each([
     ['a placeholder it does not declare', { km: '{value} km' }, '{value} not declared'],
     ['a placeholder of another type', { km: '{value} km', '@km': { placeholders: { value: { type: 'double' } } } }, 'has type double'],
-    ['a count that is not an integer', { n: '{c, plural, other{{c}}}', '@n': { placeholders: { c: { type: 'String' } } } }, 'must be an "int" placeholder'],
-    ['a fixed value of the wrong type', { t: 'Up to {max}', '@t': { placeholders: { max: { type: 'int', 'x-fixed': 'four' } } } }, 'not of its type'],
+    [
+      'a count that is not an integer',
+      { n: '{c, plural, other{{c}}}', '@n': { placeholders: { c: { type: 'String' } } } },
+      'must be an "int" placeholder',
+    ],
+    [
+      'a fixed value of the wrong type',
+      { t: 'Up to {max}', '@t': { placeholders: { max: { type: 'int', 'x-fixed': 'four' } } } },
+      'not of its type',
+    ],
   ])('refuse an English key with %s', (_case, messages, fault) => {
     expect(() => entryShapes(english(messages), 'en/fixture.arb')).toThrow(fault)
   })

@@ -72,7 +72,8 @@ export function readArbFile(source: string, file: string): ArbFile {
   for (const [name, value] of Object.entries(json)) {
     if (name === '@@locale') locale = String(value)
     else if (name === '@@context') context = String(value)
-    else if (name.startsWith('@@')) continue // other file attributes (tools add some)
+    else if (name.startsWith('@@'))
+      continue // other file attributes (tools add some)
     else if (name.startsWith('@')) {
       if (typeof value !== 'object' || value === null) throw new TranslationFileError(file, `${name} is not an object`)
       info.set(name.slice(1), value as KeyInfo)
@@ -115,18 +116,22 @@ export function entryShapes(arb: ArbFile, file: string): Record<string, EntrySha
     const params: EntryShape['params'][number][] = []
     const fixed: [string, FixedValue][] = []
     for (const [name, placeholder] of placeholders) {
-      if (placeholder.type !== 'String' && placeholder.type !== 'int') throw new TranslationFileError(file, `${key}: placeholder {${name}} has type ${String(placeholder.type)}, not "String" or "int"`)
+      if (placeholder.type !== 'String' && placeholder.type !== 'int')
+        throw new TranslationFileError(file, `${key}: placeholder {${name}} has type ${String(placeholder.type)}, not "String" or "int"`)
       const value = placeholder['x-fixed']
       if (value === undefined) params.push({ name, type: placeholder.type === 'int' ? 'number' : 'text' })
-      else if (typeof value !== (placeholder.type === 'int' ? 'number' : 'string')) throw new TranslationFileError(file, `${key}: the fixed value of {${name}} is not of its type`)
+      else if (typeof value !== (placeholder.type === 'int' ? 'number' : 'string'))
+        throw new TranslationFileError(file, `${key}: the fixed value of {${name}} is not of its type`)
       else fixed.push([name, value])
     }
     const declared = placeholders.map(([name]) => name)
     const undeclared = [...marksOf(compiled)].filter((mark) => !declared.includes(mark))
-    if (undeclared.length > 0) throw new TranslationFileError(file, `${key}: {${undeclared.join('}, {')}} not declared in "@${key}".placeholders`)
+    if (undeclared.length > 0)
+      throw new TranslationFileError(file, `${key}: {${undeclared.join('}, {')}} not declared in "@${key}".placeholders`)
     if (compiled.kind === 'plural') {
       const countType = arb.info.get(key)?.placeholders?.[compiled.count]?.type
-      if (countType !== 'int') throw new TranslationFileError(file, `${key}: the plural count {${compiled.count}} must be an "int" placeholder`)
+      if (countType !== 'int')
+        throw new TranslationFileError(file, `${key}: the plural count {${compiled.count}} must be an "int" placeholder`)
       shapes[key] = { kind: 'plural', params, fixed, count: compiled.count }
     } else {
       shapes[key] = { kind: declared.length === 0 ? 'plain' : 'template', params, fixed }

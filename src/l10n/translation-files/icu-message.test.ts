@@ -38,8 +38,12 @@ describe('compileMessage', () => {
 
 describe('writeMessage', () => {
   it('names the categories the language has and writes the other exact forms as "=N"', () => {
-    expect(writeMessage({ zero: 'none', one: 'one', other: '{n} cars' }, 'n', ['one', 'other'])).toBe('{n, plural, =0{none} one{one} other{{n} cars}}')
-    expect(writeMessage({ zero: 'none', other: '{n}' }, 'n', ['zero', 'one', 'two', 'few', 'many', 'other'])).toBe('{n, plural, zero{none} other{{n}}}')
+    expect(writeMessage({ zero: 'none', one: 'one', other: '{n} cars' }, 'n', ['one', 'other'])).toBe(
+      '{n, plural, =0{none} one{one} other{{n} cars}}',
+    )
+    expect(writeMessage({ zero: 'none', other: '{n}' }, 'n', ['zero', 'one', 'two', 'few', 'many', 'other'])).toBe(
+      '{n, plural, zero{none} other{{n}}}',
+    )
   })
 
   it('writes any text and forms so that they read back unchanged', () => {

@@ -86,7 +86,8 @@ class Reader {
       } else if (c === '{') {
         const close = s.indexOf('}', this.pos)
         const name = close < 0 ? '' : s.slice(this.pos + 1, close).trim()
-        if (!/^[A-Za-z_]\w*$/.test(name)) this.fail(/,\s*plural\s*,/.test(s.slice(this.pos)) ? 'a plural argument must be the whole message' : 'placeholder expected')
+        if (!/^[A-Za-z_]\w*$/.test(name))
+          this.fail(/,\s*plural\s*,/.test(s.slice(this.pos)) ? 'a plural argument must be the whole message' : 'placeholder expected')
         out += `{${name}}`
         this.pos = close + 1
       } else if (c === '}') {

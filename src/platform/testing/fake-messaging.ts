@@ -62,7 +62,12 @@ export class FakeMessaging extends RecordingMessaging {
   /** How many listeners each stream has now. */
   listenerCounts(): { tokenRefresh: number; alternativeToken: number; foreground: number; opened: number } {
     const l = this.listeners
-    return { tokenRefresh: l.tokenRefresh.size, alternativeToken: l.alternativeToken.size, foreground: l.foreground.size, opened: l.opened.size }
+    return {
+      tokenRefresh: l.tokenRefresh.size,
+      alternativeToken: l.alternativeToken.size,
+      foreground: l.foreground.size,
+      opened: l.opened.size,
+    }
   }
 
   override async checkPushPermission(): Promise<PushPermission> {

@@ -4,7 +4,8 @@
 
 import type { KeyValueBackend } from '../key-value-store'
 
-export type KeyValueWrite = { readonly op: 'set'; readonly key: string; readonly raw: string } | { readonly op: 'remove'; readonly key: string }
+export type KeyValueWrite =
+  { readonly op: 'set'; readonly key: string; readonly raw: string } | { readonly op: 'remove'; readonly key: string }
 
 export class MemoryKeyValueBackend implements KeyValueBackend {
   /** The persisted raw entries: what a next load would read. */

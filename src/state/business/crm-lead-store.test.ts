@@ -36,7 +36,13 @@ describe('CrmLeadStore: the sample pipeline', () => {
   })
 
   it('gives the sample leads their listings, amounts, notes and reminders of the day', async () => {
-    const [ld1, ld2, ld3, ld4, ld5] = (await build(undefined)).leads as readonly [LeadRecord, LeadRecord, LeadRecord, LeadRecord, LeadRecord]
+    const [ld1, ld2, ld3, ld4, ld5] = (await build(undefined)).leads as readonly [
+      LeadRecord,
+      LeadRecord,
+      LeadRecord,
+      LeadRecord,
+      LeadRecord,
+    ]
     expect([ld1, ld2, ld3, ld4, ld5].map((l) => [l.listingId, l.listingTitle, l.amount, l.currency])).toEqual([
       ['dc-2', 'Hyundai Elantra', 29000, 'AZN'],
       ['dc-1', 'Toyota Land Cruiser VXR', null, null],
@@ -97,7 +103,16 @@ describe('CrmLeadStore: reading "crm_leads"', () => {
   })
 
   it('reads a note leniently: no text is empty, an unreadable time is now', async () => {
-    const { leads } = await build(JSON.stringify([lead('l', { notes: [{ at: 'x', system: 'yes' }, { text: 'called', at: '2026-05-01T10:00:00Z', system: true }] })]))
+    const { leads } = await build(
+      JSON.stringify([
+        lead('l', {
+          notes: [
+            { at: 'x', system: 'yes' },
+            { text: 'called', at: '2026-05-01T10:00:00Z', system: true },
+          ],
+        }),
+      ]),
+    )
     expect(leads[0]?.notes).toEqual([
       { text: '', at: new Date(NOW), system: false },
       { text: 'called', at: new Date(Date.UTC(2026, 4, 1, 10)), system: true },
@@ -121,8 +136,22 @@ describe('serializeCrmLead', () => {
     const bare = { ...sample!, listingId: null, amount: null, currency: null, remindAt: null, remindText: null }
     const json = serializeCrmLead(bare)
     expect(Object.keys(json)).toEqual([
-      'id', 'placeId', 'name', 'source', 'createdAt', 'stage', 'listingId', 'listingTitle', 'amount', 'currency', 'phone',
-      'notes', 'remindAt', 'remindText', 'unread', 'fromThisPhone',
+      'id',
+      'placeId',
+      'name',
+      'source',
+      'createdAt',
+      'stage',
+      'listingId',
+      'listingTitle',
+      'amount',
+      'currency',
+      'phone',
+      'notes',
+      'remindAt',
+      'remindText',
+      'unread',
+      'fromThisPhone',
     ])
     expect(json).toMatchObject({ listingId: null, amount: null, currency: null, phone: null, remindAt: null, remindText: null })
 

@@ -15,7 +15,9 @@ export function demoLeads(now: number): LeadRecord[] {
     at.setHours(hour, minute, 0, 0)
     return at
   }
-  const lead = (fields: Pick<LeadRecord, 'id' | 'name' | 'source' | 'createdAt' | 'stage' | 'listingTitle'> & Partial<LeadRecord>): LeadRecord =>
+  const lead = (
+    fields: Pick<LeadRecord, 'id' | 'name' | 'source' | 'createdAt' | 'stage' | 'listingTitle'> & Partial<LeadRecord>,
+  ): LeadRecord =>
     Object.freeze({
       placeId: SAMPLE_DEALER_PLACE_ID,
       listingId: null,
@@ -31,26 +33,59 @@ export function demoLeads(now: number): LeadRecord[] {
     })
   return [
     lead({
-      id: 'ld-1', name: 'Orxan B.', source: 'offer', createdAt: hoursAgo(2), stage: 'newLead',
-      listingId: 'dc-2', listingTitle: 'Hyundai Elantra', amount: 29000, currency: 'AZN', unread: true,
+      id: 'ld-1',
+      name: 'Orxan B.',
+      source: 'offer',
+      createdAt: hoursAgo(2),
+      stage: 'newLead',
+      listingId: 'dc-2',
+      listingTitle: 'Hyundai Elantra',
+      amount: 29000,
+      currency: 'AZN',
+      unread: true,
     }),
     lead({
-      id: 'ld-2', name: 'Sevda N.', source: 'live', createdAt: hoursAgo(3), stage: 'newLead',
-      listingId: 'dc-1', listingTitle: 'Toyota Land Cruiser VXR', unread: true,
+      id: 'ld-2',
+      name: 'Sevda N.',
+      source: 'live',
+      createdAt: hoursAgo(3),
+      stage: 'newLead',
+      listingId: 'dc-1',
+      listingTitle: 'Toyota Land Cruiser VXR',
+      unread: true,
     }),
     lead({
-      id: 'ld-3', name: 'Cavid R.', source: 'whatsapp', createdAt: hoursAgo(24), stage: 'testDrive',
-      listingId: 'dc-6', listingTitle: 'BYD Song Plus', remindAt: today(11, 0), remindText: 'Test sürüşündən sonra zəng',
+      id: 'ld-3',
+      name: 'Cavid R.',
+      source: 'whatsapp',
+      createdAt: hoursAgo(24),
+      stage: 'testDrive',
+      listingId: 'dc-6',
+      listingTitle: 'BYD Song Plus',
+      remindAt: today(11, 0),
+      remindText: 'Test sürüşündən sonra zəng',
     }),
     lead({
-      id: 'ld-4', name: 'Fidan K.', source: 'whatsapp', createdAt: hoursAgo(28), stage: 'negotiation',
-      listingId: 'dc-2', listingTitle: 'Hyundai Elantra',
+      id: 'ld-4',
+      name: 'Fidan K.',
+      source: 'whatsapp',
+      createdAt: hoursAgo(28),
+      stage: 'negotiation',
+      listingId: 'dc-2',
+      listingTitle: 'Hyundai Elantra',
       notes: [Object.freeze({ text: 'Kreditlə maraqlanır, ilkin ödəniş 30%.', at: hoursAgo(24), system: false })],
-      remindAt: today(17, 30), remindText: 'Kredit şərtlərini göndər',
+      remindAt: today(17, 30),
+      remindText: 'Kredit şərtlərini göndər',
     }),
     lead({
-      id: 'ld-5', name: 'Ramil T.', source: 'offer', createdAt: hoursAgo(72), stage: 'won',
-      listingTitle: 'Kia Sportage', amount: 26500, currency: 'AZN',
+      id: 'ld-5',
+      name: 'Ramil T.',
+      source: 'offer',
+      createdAt: hoursAgo(72),
+      stage: 'won',
+      listingTitle: 'Kia Sportage',
+      amount: 26500,
+      currency: 'AZN',
     }),
   ]
 }

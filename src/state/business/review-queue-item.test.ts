@@ -8,13 +8,25 @@ const read = (json: unknown) => reviewItemFromJson(json, () => NOW)
 describe('reviewItemFromJson', () => {
   it('gives an item with only an id the defaults: a pending listing of "AZ" made now', () => {
     expect(read({ id: 'q1' })).toEqual({
-      id: 'q1', kind: 'listing', refId: '', title: '', market: 'AZ', at: new Date(NOW), status: 'pending', data: {}, note: null,
+      id: 'q1',
+      kind: 'listing',
+      refId: '',
+      title: '',
+      market: 'AZ',
+      at: new Date(NOW),
+      status: 'pending',
+      data: {},
+      note: null,
     })
   })
 
   it.each([
     ['unknown kind and status', { kind: 'banner', status: 'done' }, { kind: 'listing', status: 'pending' }],
-    ['null texts', { refId: null, title: null, market: null, data: null, note: null }, { refId: '', title: '', market: 'AZ', data: {}, note: null }],
+    [
+      'null texts',
+      { refId: null, title: null, market: null, data: null, note: null },
+      { refId: '', title: '', market: 'AZ', data: {}, note: null },
+    ],
     ['an unreadable time', { at: 'monday' }, { at: new Date(NOW) }],
     ['a time of the wrong type', { at: 5 }, { at: new Date(NOW) }],
   ])('reads %s with their defaults', (_label, fields, expected) => {
@@ -47,8 +59,14 @@ describe('reviewItemFromJson', () => {
 describe('reviewQueueItemToJson', () => {
   it('reads back as the same item, writing "note" only when there is one', () => {
     const item = read({
-      id: 'q2', kind: 'boostBusiness', refId: 'biz:7', title: 'Boost', market: 'TR', at: '2026-04-02T08:30:00.000Z',
-      status: 'approved', data: { days: 7, mine: true },
+      id: 'q2',
+      kind: 'boostBusiness',
+      refId: 'biz:7',
+      title: 'Boost',
+      market: 'TR',
+      at: '2026-04-02T08:30:00.000Z',
+      status: 'approved',
+      data: { days: 7, mine: true },
     })!
     const json = reviewQueueItemToJson(item)
     expect(json).not.toHaveProperty('note')

@@ -68,7 +68,9 @@ describe('unreadChatCountProvider', () => {
     // the demo user has two unread messages
     expect(await store.get(unreadChatCountProvider)).toBe(2)
     expect(await store.get(unreadChatCountProvider)).toBe(2)
-    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${new URL(appSettings().primaryApiHost).origin}/v1/chats/unread`])
+    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `GET ${new URL(appSettings().primaryApiHost).origin}/v1/chats/unread`,
+    ])
   })
 
   it.each<[string, Reply]>([
@@ -114,7 +116,7 @@ describe('unreadChatCount', () => {
     expect(seen).toEqual([4])
   })
 
-  it('keeps the old count while a reader\'s reload runs, but not across a sign-in', async () => {
+  it("keeps the old count while a reader's reload runs, but not across a sign-in", async () => {
     const reload = deferred()
     const afterSignIn = deferred()
     const { store } = await startTestRun({ fetch: service(ok({ count: 3 }), reload.promise, afterSignIn.promise).fetch })

@@ -22,7 +22,9 @@ export function readGarageDay(value: unknown): Date | null {
   const parsed = readIsoDateTime(value)
   if (parsed === null) return null
   const t = parsed.time
-  const [year, month, date] = parsed.utc ? [t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate()] : [t.getFullYear(), t.getMonth(), t.getDate()]
+  const [year, month, date] = parsed.utc
+    ? [t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate()]
+    : [t.getFullYear(), t.getMonth(), t.getDate()]
   return localDay(year, month, date)
 }
 

@@ -2,8 +2,14 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { garageDayText, localDay, readGarageDay } from './garage-day'
 import {
-  emptyGarage, garageCarFromJson, garageExpenseFromJson, garageFromJson, garageReminderFromJson, garageToJson,
-  type GarageCar, type GarageState,
+  emptyGarage,
+  garageCarFromJson,
+  garageExpenseFromJson,
+  garageFromJson,
+  garageReminderFromJson,
+  garageToJson,
+  type GarageCar,
+  type GarageState,
 } from './garage-state'
 
 const car = (extra: Record<string, unknown> = {}) => ({ id: 'car-1', make: 'Kia', model: 'Rio', year: 2019, ...extra })
@@ -37,23 +43,40 @@ describe('garage calendar days', () => {
 describe('reading the stored garage', () => {
   it('reads a full garage', () => {
     const state = garageFromJson({
-      cars: [car({
-        vehicleId: 'v9', market: 'GE', mileageKm: 81000.7, plate: '10-AB-123', photos: ['a.jpg', 3, 'b.jpg'], ownsModel: false,
-        reminders: [reminder({ repeatMonths: 6.5, note: 'oil' })], expenses: [expense({ currency: 'GEL', note: 'full tank' })],
-      })],
+      cars: [
+        car({
+          vehicleId: 'v9',
+          market: 'GE',
+          mileageKm: 81000.7,
+          plate: '10-AB-123',
+          photos: ['a.jpg', 3, 'b.jpg'],
+          ownsModel: false,
+          reminders: [reminder({ repeatMonths: 6.5, note: 'oil' })],
+          expenses: [expense({ currency: 'GEL', note: 'full tank' })],
+        }),
+      ],
       valuePush: true,
       notifications: true,
     })
     expect(state.valuePush && state.notifications).toBe(true)
     expect(state.cars).toHaveLength(1)
     const [c] = state.cars as [GarageCar]
-    expect(c).toMatchObject({ vehicleId: 'v9', market: 'GE', mileageKm: 81000, plate: '10-AB-123', photos: ['a.jpg', 'b.jpg'], ownsModel: false })
+    expect(c).toMatchObject({
+      vehicleId: 'v9',
+      market: 'GE',
+      mileageKm: 81000,
+      plate: '10-AB-123',
+      photos: ['a.jpg', 'b.jpg'],
+      ownsModel: false,
+    })
     expect(c.reminders[0]).toMatchObject({ id: 'rem-1', kind: 'service', repeatMonths: 6, note: 'oil' })
     expect(c.expenses[0]).toMatchObject({ id: 'exp-1', kind: 'fuel', amount: 40, currency: 'GEL', note: 'full tank' })
   })
 
   it('gives the defaults for absent and null members', () => {
-    const [c] = garageFromJson({ cars: [car({ market: null, plate: null, reminders: [reminder()], expenses: [expense()] })] }).cars as [GarageCar]
+    const [c] = garageFromJson({ cars: [car({ market: null, plate: null, reminders: [reminder()], expenses: [expense()] })] }).cars as [
+      GarageCar,
+    ]
     expect(c).toMatchObject({ vehicleId: null, market: 'AZ', mileageKm: null, plate: '', photos: [], ownsModel: true })
     expect(c.reminders[0]).toMatchObject({ repeatMonths: 0, note: '' })
     expect(c.expenses[0]).toMatchObject({ currency: 'AZN', note: '' })
@@ -101,7 +124,9 @@ describe('reading the stored garage', () => {
     ['no date', expense({ date: undefined })],
     ['no id', expense({ id: undefined })],
   ])('drops an expense with %s and keeps its car', (_label, json) => {
-    const [c] = garageFromJson(garageWith(car({ expenses: [json, expense({ id: 'exp-2', amount: 12.9, kind: 'toll' })] }))).cars as [GarageCar]
+    const [c] = garageFromJson(garageWith(car({ expenses: [json, expense({ id: 'exp-2', amount: 12.9, kind: 'toll' })] }))).cars as [
+      GarageCar,
+    ]
     expect(c.expenses).toMatchObject([{ id: 'exp-2', amount: 12, kind: 'other' }])
   })
 
@@ -114,11 +139,31 @@ describe('reading the stored garage', () => {
     ['a photo that is not a text', car({ photos: ['a.jpg', 3, 'b.jpg'] }), { photos: ['a.jpg', 'b.jpg'] }],
     ['reminders that are not a list', car({ reminders: {} }), { reminders: [] }],
     ['expenses that are not a list', car({ expenses: 'none' }), { expenses: [] }],
-    ['a text repeat period', car({ reminders: [reminder({ repeatMonths: '6' })] }), { reminders: [expect.objectContaining({ id: 'rem-1', repeatMonths: 0 })] }],
-    ['a number as reminder note', car({ reminders: [reminder({ note: 1 })] }), { reminders: [expect.objectContaining({ id: 'rem-1', note: '' })] }],
-    ['a text amount (required)', car({ expenses: [expense({ amount: '120' }), expense({ id: 'exp-2' })] }), { expenses: [expect.objectContaining({ id: 'exp-2' })] }],
-    ['a number as currency', car({ expenses: [expense({ currency: 944 })] }), { expenses: [expect.objectContaining({ id: 'exp-1', currency: 'AZN' })] }],
-    ['a list as expense note', car({ expenses: [expense({ note: [] })] }), { expenses: [expect.objectContaining({ id: 'exp-1', note: '' })] }],
+    [
+      'a text repeat period',
+      car({ reminders: [reminder({ repeatMonths: '6' })] }),
+      { reminders: [expect.objectContaining({ id: 'rem-1', repeatMonths: 0 })] },
+    ],
+    [
+      'a number as reminder note',
+      car({ reminders: [reminder({ note: 1 })] }),
+      { reminders: [expect.objectContaining({ id: 'rem-1', note: '' })] },
+    ],
+    [
+      'a text amount (required)',
+      car({ expenses: [expense({ amount: '120' }), expense({ id: 'exp-2' })] }),
+      { expenses: [expect.objectContaining({ id: 'exp-2' })] },
+    ],
+    [
+      'a number as currency',
+      car({ expenses: [expense({ currency: 944 })] }),
+      { expenses: [expect.objectContaining({ id: 'exp-1', currency: 'AZN' })] },
+    ],
+    [
+      'a list as expense note',
+      car({ expenses: [expense({ note: [] })] }),
+      { expenses: [expect.objectContaining({ id: 'exp-1', note: '' })] },
+    ],
   ])('keeps a car with %s, that member at its default, and the other cars', (_label, json, expected) => {
     const garage = garageFromJson({ cars: [car({ id: 'fine' }), json], valuePush: true, notifications: true })
     expect(garage.cars.map((c) => c.id)).toEqual(['fine', 'car-1'])
@@ -154,11 +199,13 @@ describe('reading the stored garage', () => {
   })
 
   it('never throws, whatever JSON it is given', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => {
-      garageFromJson(json)
-      garageFromJson({ cars: [json] })
-      garageFromJson({ cars: [car({ reminders: [json], expenses: [json] })] })
-    }))
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => {
+        garageFromJson(json)
+        garageFromJson({ cars: [json] })
+        garageFromJson({ cars: [car({ reminders: [json], expenses: [json] })] })
+      }),
+    )
   })
 })
 
@@ -168,13 +215,29 @@ describe('writing the garage', () => {
     notifications: false,
     cars: [
       {
-        id: 'car-1', vehicleId: 'v9', make: 'Kia', model: 'Rio', year: 2019, market: 'GE', mileageKm: 81000, plate: '10-AB-123',
-        photos: ['a.jpg'], ownsModel: false,
+        id: 'car-1',
+        vehicleId: 'v9',
+        make: 'Kia',
+        model: 'Rio',
+        year: 2019,
+        market: 'GE',
+        mileageKm: 81000,
+        plate: '10-AB-123',
+        photos: ['a.jpg'],
+        ownsModel: false,
         reminders: [{ id: 'rem-1', kind: 'insurance', due: localDay(2025, 2, 5), repeatMonths: 12, note: 'renew' }],
         expenses: [{ id: 'exp-1', kind: 'parts', amount: 120, currency: 'GEL', date: localDay(2025, 0, 9), note: 'pads' }],
       },
       {
-        id: 'car-2', vehicleId: null, make: 'Lada', model: 'Niva', year: 1999, market: 'AZ', mileageKm: null, plate: '', photos: [],
+        id: 'car-2',
+        vehicleId: null,
+        make: 'Lada',
+        model: 'Niva',
+        year: 1999,
+        market: 'AZ',
+        mileageKm: null,
+        plate: '',
+        photos: [],
         ownsModel: true,
         reminders: [{ id: 'rem-2', kind: 'tyres', due: localDay(2025, 10, 1), repeatMonths: 0, note: '' }],
         expenses: [{ id: 'exp-2', kind: 'fuel', amount: 40, currency: 'AZN', date: localDay(2025, 0, 11), note: '' }],
@@ -183,23 +246,38 @@ describe('writing the garage', () => {
   }
 
   it('writes every member in order, and the optional ones only when set', () => {
-    expect(JSON.stringify(garageToJson(full))).toBe(JSON.stringify({
-      cars: [
-        {
-          id: 'car-1', vehicleId: 'v9', make: 'Kia', model: 'Rio', year: 2019, market: 'GE', mileageKm: 81000, plate: '10-AB-123',
-          photos: ['a.jpg'], ownsModel: false,
-          reminders: [{ id: 'rem-1', kind: 'insurance', due: '2025-03-05', repeatMonths: 12, note: 'renew' }],
-          expenses: [{ id: 'exp-1', kind: 'parts', amount: 120, currency: 'GEL', date: '2025-01-09', note: 'pads' }],
-        },
-        {
-          id: 'car-2', make: 'Lada', model: 'Niva', year: 1999, market: 'AZ', ownsModel: true,
-          reminders: [{ id: 'rem-2', kind: 'tyres', due: '2025-11-01' }],
-          expenses: [{ id: 'exp-2', kind: 'fuel', amount: 40, currency: 'AZN', date: '2025-01-11' }],
-        },
-      ],
-      valuePush: true,
-      notifications: false,
-    }))
+    expect(JSON.stringify(garageToJson(full))).toBe(
+      JSON.stringify({
+        cars: [
+          {
+            id: 'car-1',
+            vehicleId: 'v9',
+            make: 'Kia',
+            model: 'Rio',
+            year: 2019,
+            market: 'GE',
+            mileageKm: 81000,
+            plate: '10-AB-123',
+            photos: ['a.jpg'],
+            ownsModel: false,
+            reminders: [{ id: 'rem-1', kind: 'insurance', due: '2025-03-05', repeatMonths: 12, note: 'renew' }],
+            expenses: [{ id: 'exp-1', kind: 'parts', amount: 120, currency: 'GEL', date: '2025-01-09', note: 'pads' }],
+          },
+          {
+            id: 'car-2',
+            make: 'Lada',
+            model: 'Niva',
+            year: 1999,
+            market: 'AZ',
+            ownsModel: true,
+            reminders: [{ id: 'rem-2', kind: 'tyres', due: '2025-11-01' }],
+            expenses: [{ id: 'exp-2', kind: 'fuel', amount: 40, currency: 'AZN', date: '2025-01-11' }],
+          },
+        ],
+        valuePush: true,
+        notifications: false,
+      }),
+    )
   })
 
   it('reads back what it wrote', () => {

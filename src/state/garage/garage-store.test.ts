@@ -29,10 +29,22 @@ function garageService(status = 204) {
 const garage = (make: string, notifications = false): GarageState => ({
   valuePush: false,
   notifications,
-  cars: [{
-    id: 'car-1', vehicleId: null, make, model: 'Rio', year: 2019, market: 'AZ', mileageKm: null, plate: '', photos: [], ownsModel: true,
-    reminders: [{ id: 'rem-1', kind: 'service', due: localDay(2025, 2, 5), repeatMonths: 0, note: '' }], expenses: [],
-  }],
+  cars: [
+    {
+      id: 'car-1',
+      vehicleId: null,
+      make,
+      model: 'Rio',
+      year: 2019,
+      market: 'AZ',
+      mileageKm: null,
+      plate: '',
+      photos: [],
+      ownsModel: true,
+      reminders: [{ id: 'rem-1', kind: 'service', due: localDay(2025, 2, 5), repeatMonths: 0, note: '' }],
+      expenses: [],
+    },
+  ],
 })
 const storedText = (state: GarageState) => JSON.stringify(garageToJson(state))
 const sentMakes = (sent: readonly Sent[]) => sent.map((s) => (s.body as { cars: Array<{ make: string }> }).cars.map((c) => c.make).join())
@@ -64,15 +76,27 @@ describe('garage store', () => {
     await saving
     expect(kv.getString(GARAGE_KEY)).toBe(storedText(garage('Kia', true)))
     await settle()
-    expect(sent).toEqual([{
-      method: 'PUT',
-      url: 'https://ge.example/v1/me/garage',
-      body: {
-        cars: [{ id: 'car-1', make: 'Kia', model: 'Rio', year: 2019, market: 'AZ', ownsModel: true, reminders: [{ id: 'rem-1', kind: 'service', due: '2025-03-05' }] }],
-        valuePush: false,
-        localReminders: true,
+    expect(sent).toEqual([
+      {
+        method: 'PUT',
+        url: 'https://ge.example/v1/me/garage',
+        body: {
+          cars: [
+            {
+              id: 'car-1',
+              make: 'Kia',
+              model: 'Rio',
+              year: 2019,
+              market: 'AZ',
+              ownsModel: true,
+              reminders: [{ id: 'rem-1', kind: 'service', due: '2025-03-05' }],
+            },
+          ],
+          valuePush: false,
+          localReminders: true,
+        },
       },
-    }])
+    ])
   })
 
   it.each([[401], [500]])('drops a failed send (%i) without touching the garage', async (status) => {

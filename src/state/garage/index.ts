@@ -1,13 +1,30 @@
 export { garageDayText, readGarageDay } from './garage-day'
 export {
-  DEFAULT_EXPENSE_CURRENCY, DEFAULT_GARAGE_MARKET, emptyGarage, garageCarFromJson, garageCarToJson, garageExpenseFromJson,
-  garageExpenseToJson, garageFromJson, garageReminderFromJson, garageReminderToJson, garageToJson, type GarageCar,
-  type GarageExpense, type GarageReminder, type GarageState,
+  DEFAULT_EXPENSE_CURRENCY,
+  DEFAULT_GARAGE_MARKET,
+  emptyGarage,
+  garageCarFromJson,
+  garageCarToJson,
+  garageExpenseFromJson,
+  garageExpenseToJson,
+  garageFromJson,
+  garageReminderFromJson,
+  garageReminderToJson,
+  garageToJson,
+  type GarageCar,
+  type GarageExpense,
+  type GarageReminder,
+  type GarageState,
 } from './garage-state'
 export { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
 export { GARAGE_SYNC_PATH, garageSyncBody, putGarage, syncGarage } from './sync-garage'
 export {
-  DEFAULT_PURCHASE_MARKET, purchaseFromJson, purchaseTaskFromJson, purchaseTaskToJson, purchaseToJson,
-  type PurchaseRecord, type PurchaseTaskEntry,
+  DEFAULT_PURCHASE_MARKET,
+  purchaseFromJson,
+  purchaseTaskFromJson,
+  purchaseTaskToJson,
+  purchaseToJson,
+  type PurchaseRecord,
+  type PurchaseTaskEntry,
 } from './purchase-record'
 export { PURCHASES_KEY, PurchaseChecklistStore, savePurchases } from './purchase-checklist-store'

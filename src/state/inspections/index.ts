@@ -1,4 +1,7 @@
 export {
-  DEFAULT_INSPECTION_CURRENCY, inspectionBookingFromJson, inspectionBookingToJson, type InspectionBooking,
+  DEFAULT_INSPECTION_CURRENCY,
+  inspectionBookingFromJson,
+  inspectionBookingToJson,
+  type InspectionBooking,
 } from './inspection-booking'
 export { bookInspection, INSPECTION_BOOKINGS_KEY, InspectionBookingStore, type InspectionBookingRequest } from './inspection-booking-store'

@@ -7,8 +7,15 @@ import { bookInspection, InspectionBookingStore, type InspectionBookingRequest }
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0, 750)
 
 const booking: InspectionBooking = {
-  id: 'in-1780315200', car: 'Kia Rio 2019', listingId: 'l-7', package: 'basic', when: new Date(NOW + 86_400_000), atHome: true,
-  price: 80, currency: 'TRY', createdAt: new Date(NOW),
+  id: 'in-1780315200',
+  car: 'Kia Rio 2019',
+  listingId: 'l-7',
+  package: 'basic',
+  when: new Date(NOW + 86_400_000),
+  atHome: true,
+  price: 80,
+  currency: 'TRY',
+  createdAt: new Date(NOW),
 }
 
 describe('inspection booking JSON', () => {
@@ -43,7 +50,12 @@ describe('inspection booking JSON', () => {
 
 describe('InspectionBookingStore', () => {
   it('reads "inspection_reports" element by element, skipping the unreadable ones', async () => {
-    const text = JSON.stringify([inspectionBookingToJson(booking), { car: 'no id' }, 'junk', inspectionBookingToJson({ ...booking, id: 'in-2' })])
+    const text = JSON.stringify([
+      inspectionBookingToJson(booking),
+      { car: 'no id' },
+      'junk',
+      inspectionBookingToJson({ ...booking, id: 'in-2' }),
+    ])
     const { store } = await startTestRun({ entries: { inspection_reports: text } })
     expect(store.get(InspectionBookingStore.atom).map((b) => b.id)).toEqual([booking.id, 'in-2'])
   })
@@ -66,7 +78,13 @@ describe('InspectionBookingStore', () => {
 
 describe('booking an inspection', () => {
   const request: InspectionBookingRequest = {
-    car: 'Kia Rio 2019', listingId: null, package: 'full', when: new Date(NOW + 3_600_000), atHome: false, price: 120, currency: 'AZN',
+    car: 'Kia Rio 2019',
+    listingId: null,
+    package: 'full',
+    when: new Date(NOW + 3_600_000),
+    atHome: false,
+    price: 120,
+    currency: 'AZN',
   }
 
   it('adds a booking made now with id "in-" and whole seconds, publishes and writes the whole list', async () => {

@@ -4,10 +4,24 @@ export { toggleSavedId } from './toggle-saved-id'
 export { localListings } from './local-listings'
 export { StringSetStore, type StringSetStoreOptions } from './string-set-store'
 export {
-  markListingViewed, recordViewedListing, removeViewedListingAtom, VIEWED_LISTINGS_KEY, VIEWED_LISTINGS_LIMIT, viewedListingsFromEntries,
-  viewedListingsToEntries, ViewedListingsStore, withViewedListing, type ViewedListings,
+  markListingViewed,
+  recordViewedListing,
+  removeViewedListingAtom,
+  VIEWED_LISTINGS_KEY,
+  VIEWED_LISTINGS_LIMIT,
+  viewedListingsFromEntries,
+  viewedListingsToEntries,
+  ViewedListingsStore,
+  withViewedListing,
+  type ViewedListings,
 } from './viewed-listings-store'
 export {
-  fetchMyRequestEntries, hasOpenRequest, MY_REQUESTS_PATH, MyRequestsList, myRequestsStateAtom, OPEN_REQUEST_STATUSES, parseMyRequestEntries,
+  fetchMyRequestEntries,
+  hasOpenRequest,
+  MY_REQUESTS_PATH,
+  MyRequestsList,
+  myRequestsStateAtom,
+  OPEN_REQUEST_STATUSES,
+  parseMyRequestEntries,
   type MyRequestEntry,
 } from './my-requests-list'

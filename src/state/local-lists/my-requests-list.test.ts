@@ -19,11 +19,14 @@ function service(...replies: Reply[]) {
   return { fetch, calls }
 }
 
-describe('reading the list of the user\'s requests', () => {
+describe("reading the list of the user's requests", () => {
   it('keeps each id and status in the service\'s order; an empty or absent status is "new"', () => {
     const answer = { items: [{ id: 'r1', status: 'seen', extra: 1 }, { id: 7, status: '' }, { id: 'r3' }, { status: null }] }
     expect(parseMyRequestEntries(answer)).toEqual([
-      { id: 'r1', status: 'seen' }, { id: '7', status: 'new' }, { id: 'r3', status: 'new' }, { id: '', status: 'new' },
+      { id: 'r1', status: 'seen' },
+      { id: '7', status: 'new' },
+      { id: 'r3', status: 'new' },
+      { id: '', status: 'new' },
     ])
     expect(parseMyRequestEntries({})).toEqual([])
   })
@@ -68,7 +71,9 @@ describe('MyRequestsList', () => {
       { id: 'rq-1002', status: 'confirmed' },
       { id: 'rq-1003', status: 'done' },
     ])
-    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${new URL(appSettings().primaryApiHost).origin}/v1/me/requests`])
+    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `GET ${new URL(appSettings().primaryApiHost).origin}/v1/me/requests`,
+    ])
   })
 
   it.each([

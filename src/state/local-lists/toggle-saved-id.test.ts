@@ -60,7 +60,7 @@ describe('toggleSavedId', () => {
     expect(finished).toEqual(['POST /v1/me/saved/l%2F1', 'DELETE /v1/me/saved/l%2F1'])
   })
 
-  it('does not hold one listing\'s call behind another listing\'s', async () => {
+  it("does not hold one listing's call behind another listing's", async () => {
     const { fetch, started } = heldService()
     const { store } = await startTestRun({ fetch })
     void store.set(toggleSavedId, 'a')

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../../core/storage/testing/test-run'
 import { FakeClock } from '../../platform/testing/fake-clock'
-import { markListingViewed, removeViewedListingAtom, VIEWED_LISTINGS_LIMIT, ViewedListingsStore, viewedListingsFromEntries } from './viewed-listings-store'
+import {
+  markListingViewed,
+  removeViewedListingAtom,
+  VIEWED_LISTINGS_LIMIT,
+  ViewedListingsStore,
+  viewedListingsFromEntries,
+} from './viewed-listings-store'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const NOV_14_2023 = Date.UTC(2023, 10, 14, 22, 13, 20)
@@ -9,10 +15,18 @@ const NOV_14_2023 = Date.UTC(2023, 10, 14, 22, 13, 20)
 describe('reading "viewed_listings"', () => {
   it('takes the id before "@" and its time, and the current time for an id alone', async () => {
     expect(NOV_14_2023).toBe(1_700_000_000_000)
-    const { store } = await startTestRun({ entries: { viewed_listings: [`a@${NOV_14_2023}`, 'b'] }, platform: { clock: new FakeClock(NOW) } })
+    const { store } = await startTestRun({
+      entries: { viewed_listings: [`a@${NOV_14_2023}`, 'b'] },
+      platform: { clock: new FakeClock(NOW) },
+    })
     const viewed = store.get(ViewedListingsStore.atom)
     expect(viewed.ids).toEqual(['a', 'b'])
-    expect(viewed.times).toEqual(new Map([['a', NOV_14_2023], ['b', NOW]]))
+    expect(viewed.times).toEqual(
+      new Map([
+        ['a', NOV_14_2023],
+        ['b', NOW],
+      ]),
+    )
   })
 
   it.each([

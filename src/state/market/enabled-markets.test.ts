@@ -106,7 +106,11 @@ describe('fetchEnabledMarkets', () => {
     ['no items', { markets: [item('AZ')] }, 200],
     ['items that are not a list', { items: { AZ: true } }, 200],
     ['an item that is not an object', list(item('AZ'), 'TR'), 200],
-    ['an address that is neither text nor null', list(item('AZ', { apiBaseUrl: 'https://ok.example' }), item('TR', { apiBaseUrl: 42 })), 200],
+    [
+      'an address that is neither text nor null',
+      list(item('AZ', { apiBaseUrl: 'https://ok.example' }), item('TR', { apiBaseUrl: 42 })),
+      200,
+    ],
     ['an error status', { error: 'maintenance' }, 503],
     ['a broken connection', new TypeError('network down'), 200],
   ])('gives none for %s and leaves the base table as it was', async (_label, answer, status) => {

@@ -50,7 +50,13 @@ describe('exchange rates store', () => {
     expect(asked).toEqual(['http://127.0.0.1/v1/rates'])
     const rates = store.get(FxRatesStore.atom)
     expect(rates.live).toBe(true)
-    expect(rates.aznPer).toEqual(new Map([['AZN', 1], ['USD', 1.71], ['EUR', 1.9]]))
+    expect(rates.aznPer).toEqual(
+      new Map([
+        ['AZN', 1],
+        ['USD', 1.71],
+        ['EUR', 1.9],
+      ]),
+    )
     expect(JSON.parse(kv.getString('fx_rates') ?? 'null')).toEqual({
       aznPer: { AZN: 1, USD: 1.71, EUR: 1.9 },
       date: '2026-01-02T00:00:00.000',

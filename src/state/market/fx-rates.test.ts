@@ -25,7 +25,12 @@ describe('fxRatesFromJson', () => {
 
   it('keeps positive numeric rates, always holds AZN and lets a stored AZN replace 1.0', () => {
     const rates = fxRatesFromJson({ aznPer: { AZN: 2, USD: 1.7, EUR: '1.9', RUB: 0 }, live: 'true' })
-    expect(rates?.aznPer).toEqual(new Map([['AZN', 2], ['USD', 1.7]]))
+    expect(rates?.aznPer).toEqual(
+      new Map([
+        ['AZN', 2],
+        ['USD', 1.7],
+      ]),
+    )
     expect(rates?.live).toBe(false)
     expect(fxRatesFromJson({ aznPer: { USD: 1.7 } })?.aznPer.get('AZN')).toBe(1)
     expect(fxRatesFromJson({ aznPer: { USD: 1.7 }, live: true })?.live).toBe(true)

@@ -39,7 +39,11 @@ describe('switchMarket resets what belonged to the old market', () => {
     const { LastSearchStore, applySearchQuery } = await import('../search/last-search-store')
     const { buildSearchFilter, copySearchQuery, emptySearchFilter } = await import('../../core/search')
     const { countryChooserVisible } = await import('./country-chooser-visible')
-    const before = copySearchQuery(store.get(LastSearchStore.atom), { text: 'bmw', sort: 'priceAsc', filter: buildSearchFilter({ make: 'BMW' }) })
+    const before = copySearchQuery(store.get(LastSearchStore.atom), {
+      text: 'bmw',
+      sort: 'priceAsc',
+      filter: buildSearchFilter({ make: 'BMW' }),
+    })
     await store.set(applySearchQuery, before)
     store.set(countryChooserVisible, true)
     await store.set(switchMarket, 'tr')

@@ -1,4 +1,9 @@
 export { MY_LISTINGS_KEY, myListings, myListingsRefresh, writeMyListings } from './my-listings'
 export {
-  isListingExpired, LISTING_RUN_MS, listingExpiresAt, ownerListingFromJson, ownerListingToJson, type OwnerListing,
+  isListingExpired,
+  LISTING_RUN_MS,
+  listingExpiresAt,
+  ownerListingFromJson,
+  ownerListingToJson,
+  type OwnerListing,
 } from './owner-listing'

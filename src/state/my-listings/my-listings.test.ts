@@ -2,29 +2,68 @@ import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../../core/storage/testing/test-run'
 import { FakeClock } from '../../platform/testing/fake-clock'
 import { myListings, myListingsRefresh, writeMyListings } from './my-listings'
-import { isListingExpired, LISTING_RUN_MS, listingExpiresAt, ownerListingFromJson, ownerListingToJson, type OwnerListing } from './owner-listing'
+import {
+  isListingExpired,
+  LISTING_RUN_MS,
+  listingExpiresAt,
+  ownerListingFromJson,
+  ownerListingToJson,
+  type OwnerListing,
+} from './owner-listing'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 
 function listing(fields: Partial<OwnerListing> = {}): OwnerListing {
   return {
-    id: 'l1', title: 'Toyota Camry', status: 'active', views: null, contacts: null, offers: null, freeBoostUsedAt: null,
-    boostedUntil: null, submittedAt: new Date(NOW - 1000), publishedAt: null, price: null, currency: null, previousPrice: null,
-    photo: null, ...fields,
+    id: 'l1',
+    title: 'Toyota Camry',
+    status: 'active',
+    views: null,
+    contacts: null,
+    offers: null,
+    freeBoostUsedAt: null,
+    boostedUntil: null,
+    submittedAt: new Date(NOW - 1000),
+    publishedAt: null,
+    price: null,
+    currency: null,
+    previousPrice: null,
+    photo: null,
+    ...fields,
   }
 }
 
 const full = listing({
-  views: 12, contacts: 3, offers: 1, freeBoostUsedAt: new Date(NOW - 5000), boostedUntil: new Date(NOW + 5000),
-  publishedAt: new Date(NOW - 2000), price: 21000, currency: 'AZN', previousPrice: 22000, photo: '/img/1.jpg',
+  views: 12,
+  contacts: 3,
+  offers: 1,
+  freeBoostUsedAt: new Date(NOW - 5000),
+  boostedUntil: new Date(NOW + 5000),
+  publishedAt: new Date(NOW - 2000),
+  price: 21000,
+  currency: 'AZN',
+  previousPrice: 22000,
+  photo: '/img/1.jpg',
 })
 
 describe('owner listing JSON', () => {
   it('writes every key in its fixed order and reads the same listing back', () => {
     const json = ownerListingToJson(full)
     expect(Object.keys(json)).toEqual([
-      'id', 'title', 'status', 'views', 'contacts', 'offers', 'submittedAt', 'publishedAt', 'price', 'currency', 'previousPrice',
-      'photo', 'freeBoostUsedAt', 'boostedUntil',
+      'id',
+      'title',
+      'status',
+      'views',
+      'contacts',
+      'offers',
+      'submittedAt',
+      'publishedAt',
+      'price',
+      'currency',
+      'previousPrice',
+      'photo',
+      'freeBoostUsedAt',
+      'boostedUntil',
     ])
     expect(json.submittedAt).toBe(new Date(NOW - 1000).toISOString())
     expect(ownerListingFromJson(JSON.parse(JSON.stringify(json)) as typeof json)).toEqual(full)
@@ -45,7 +84,14 @@ describe('owner listing JSON', () => {
       { id: 'l', title: 't', status: 'sold', price: 999.9, views: '5', publishedAt: 'yesterday', boostedUntil: 7, currency: 3 },
       () => NOW,
     )
-    expect(read).toMatchObject({ price: 999, views: null, publishedAt: null, boostedUntil: null, currency: null, submittedAt: new Date(NOW) })
+    expect(read).toMatchObject({
+      price: 999,
+      views: null,
+      publishedAt: null,
+      boostedUntil: null,
+      currency: null,
+      submittedAt: new Date(NOW),
+    })
   })
 })
 

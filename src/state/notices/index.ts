@@ -1,6 +1,10 @@
 export { appendToNoticeLog, mergeIntoNoticeLog, NOTICE_LOG_KEY, NOTICE_LOG_LIMIT, NoticeLogStore } from './notice-log-store'
 export {
-  defaultNoticePreferences, isNoticeWanted, noticeGroupOf, noticePreferencesFromJson, noticePreferencesToJson,
+  defaultNoticePreferences,
+  isNoticeWanted,
+  noticeGroupOf,
+  noticePreferencesFromJson,
+  noticePreferencesToJson,
   type NoticePreferences,
 } from './notice-preferences'
 export { NOTICE_PREFS_KEY, NoticePreferencesStore } from './notice-preferences-store'

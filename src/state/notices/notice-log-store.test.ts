@@ -6,8 +6,18 @@ import { appendToNoticeLog, NOTICE_LOG_LIMIT, NoticeLogStore } from './notice-lo
 
 function notice(id: string, minute = 0): NoticeFeedItem {
   return {
-    id, kind: 'match', at: new Date(FAKE_CLOCK_START + minute * 60_000), listingId: null, placeId: null, auctionId: null, searchId: null,
-    text: '', oldPrice: null, newPrice: null, currency: null, count: 0,
+    id,
+    kind: 'match',
+    at: new Date(FAKE_CLOCK_START + minute * 60_000),
+    listingId: null,
+    placeId: null,
+    auctionId: null,
+    searchId: null,
+    text: '',
+    oldPrice: null,
+    newPrice: null,
+    currency: null,
+    count: 0,
   }
 }
 
@@ -16,7 +26,9 @@ const ids = (items: readonly NoticeFeedItem[]) => items.map((item) => item.id)
 
 describe('notice log: reading "notice_log"', () => {
   it('reads the stored items in their order, an item without "at" dated now', async () => {
-    const { store } = await startTestRun({ entries: { notice_log: JSON.stringify([noticeInboxItemToJson(notice('b', 5)), { id: 'a', kind: 'live' }]) } })
+    const { store } = await startTestRun({
+      entries: { notice_log: JSON.stringify([noticeInboxItemToJson(notice('b', 5)), { id: 'a', kind: 'live' }]) },
+    })
     const log = store.get(NoticeLogStore.atom)
     expect(ids(log)).toEqual(['b', 'a'])
     expect(log[1]!.at.getTime()).toBe(FAKE_CLOCK_START)

@@ -7,7 +7,14 @@ import { NoticePreferencesStore } from './notice-preferences-store'
 describe('notice preferences store', () => {
   it('gives the defaults while nothing is stored', async () => {
     const { store } = await startTestRun()
-    expect(store.get(NoticePreferencesStore.atom)).toEqual({ price: true, models: true, newest: false, premium: false, forYou: true, updates: true })
+    expect(store.get(NoticePreferencesStore.atom)).toEqual({
+      price: true,
+      models: true,
+      newest: false,
+      premium: false,
+      forYou: true,
+      updates: true,
+    })
   })
 
   it.each([
@@ -37,15 +44,32 @@ describe('notice preferences store', () => {
     const { store, kv } = await startTestRun()
     await store.set(NoticePreferencesStore.save, { ...defaultNoticePreferences, premium: true })
     expect(kv.getString('notice_prefs')).toBe('{"price":true,"newest":false,"models":true,"premium":true,"forYou":true,"updates":true}')
-    expect(Object.keys(noticePreferencesToJson(defaultNoticePreferences))).toEqual(['price', 'newest', 'models', 'premium', 'forYou', 'updates'])
+    expect(Object.keys(noticePreferencesToJson(defaultNoticePreferences))).toEqual([
+      'price',
+      'newest',
+      'models',
+      'premium',
+      'forYou',
+      'updates',
+    ])
   })
 })
 
 describe('noticeGroupOf', () => {
   it.each<[string, NoticeGroup]>([
-    ['priceDrop', 'price'], ['priceUp', 'price'], ['sold', 'price'], ['back', 'price'],
-    ['match', 'models'], ['newest', 'newest'], ['premium', 'premium'], ['interest', 'forYou'],
-    ['inspectionSoon', 'updates'], ['live', 'updates'], ['listingExpired', 'updates'], ['', 'updates'], ['toString', 'updates'],
+    ['priceDrop', 'price'],
+    ['priceUp', 'price'],
+    ['sold', 'price'],
+    ['back', 'price'],
+    ['match', 'models'],
+    ['newest', 'newest'],
+    ['premium', 'premium'],
+    ['interest', 'forYou'],
+    ['inspectionSoon', 'updates'],
+    ['live', 'updates'],
+    ['listingExpired', 'updates'],
+    ['', 'updates'],
+    ['toString', 'updates'],
   ])('%s belongs to %s', (kind, group) => {
     expect(noticeGroupOf({ kind })).toBe(group)
   })

@@ -12,14 +12,42 @@ function hit(id: string, extra: Record<string, unknown> = {}): SmartAlertHit {
 
 describe('smartAlertHitFromJson', () => {
   it('reads a price drop with its prices and time', () => {
-    expect(smartAlertHitFromJson({ id: 'h1', listingId: 'l1', kind: 'priceDrop', price: 9_500.7, oldPrice: 10_000.2, currency: 'AZN', summary: 's', at: '2025-12-01T10:00:00Z' }, now)).toEqual({
-      id: 'h1', listingId: 'l1', priceDrop: true, price: 9_500, oldPrice: 10_000, currency: 'AZN', summary: 's', at: new Date(Date.UTC(2025, 11, 1, 10)),
+    expect(
+      smartAlertHitFromJson(
+        {
+          id: 'h1',
+          listingId: 'l1',
+          kind: 'priceDrop',
+          price: 9_500.7,
+          oldPrice: 10_000.2,
+          currency: 'AZN',
+          summary: 's',
+          at: '2025-12-01T10:00:00Z',
+        },
+        now,
+      ),
+    ).toEqual({
+      id: 'h1',
+      listingId: 'l1',
+      priceDrop: true,
+      price: 9_500,
+      oldPrice: 10_000,
+      currency: 'AZN',
+      summary: 's',
+      at: new Date(Date.UTC(2025, 11, 1, 10)),
     })
   })
 
   it('reads a "priceUp" hit as a plain match, with empty texts and the time now when they are missing', () => {
     expect(smartAlertHitFromJson({ id: 'h1', listingId: 'l1', kind: 'priceUp', price: 1, oldPrice: 'x', at: 'yesterday' }, now)).toEqual({
-      id: 'h1', listingId: 'l1', priceDrop: false, price: 1, oldPrice: null, currency: '', summary: '', at: new Date(FAKE_CLOCK_START),
+      id: 'h1',
+      listingId: 'l1',
+      priceDrop: false,
+      price: 1,
+      oldPrice: null,
+      currency: '',
+      summary: '',
+      at: new Date(FAKE_CLOCK_START),
     })
   })
 
@@ -55,8 +83,18 @@ describe('smartAlertHitItems', () => {
     const items = smartAlertHitItems([hit('4'), hit('1'), hit('2'), hit('3')], POLL)
     expect(items).toEqual([
       {
-        id: 'alertd-4', kind: 'match', at: POLL, listingId: 'l-4', placeId: null, auctionId: null, searchId: null, text: '',
-        oldPrice: null, newPrice: null, currency: null, count: 4,
+        id: 'alertd-4',
+        kind: 'match',
+        at: POLL,
+        listingId: 'l-4',
+        placeId: null,
+        auctionId: null,
+        searchId: null,
+        text: '',
+        oldPrice: null,
+        newPrice: null,
+        currency: null,
+        count: 4,
       },
     ])
   })

@@ -47,7 +47,15 @@ export function smartAlertHitFromJson(json: unknown, now: () => number = () => p
 function hitItem(hit: SmartAlertHit): NoticeFeedItem {
   const id = `alert-${hit.id}`
   if (hit.priceDrop) {
-    return noticeItem({ id, kind: 'priceDrop', at: hit.at, listingId: hit.listingId, oldPrice: hit.oldPrice, newPrice: hit.price, currency: hit.currency })
+    return noticeItem({
+      id,
+      kind: 'priceDrop',
+      at: hit.at,
+      listingId: hit.listingId,
+      oldPrice: hit.oldPrice,
+      newPrice: hit.price,
+      currency: hit.currency,
+    })
   }
   return noticeItem({ id, kind: 'match', at: hit.at, listingId: hit.listingId, text: hit.summary, count: 1 })
 }

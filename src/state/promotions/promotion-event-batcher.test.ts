@@ -48,14 +48,24 @@ describe('promotion impressions', () => {
 
   it('collects the promotions shown within 3 s of the first into one batch, in the order shown', async () => {
     const { batcher, advance, impressions, sent } = await batcherRun()
-    for (const [at, id] of [[0, 'p1'], [500, 'p2'], [900, 'p3'], [1000, 'p4'], [599, 'p5']] as const) {
+    for (const [at, id] of [
+      [0, 'p1'],
+      [500, 'p2'],
+      [900, 'p3'],
+      [1000, 'p4'],
+      [599, 'p5'],
+    ] as const) {
       await advance(at)
       batcher.recordPromotionImpression(id)
     }
     expect(sent).toEqual([]) // 2999 ms after the first
     await advance(1)
     expect(impressions()).toEqual([['p1', 'p2', 'p3', 'p4', 'p5']])
-    expect(sent[0]).toMatchObject({ url: 'http://127.0.0.1/v1/promotions/events', headers: { 'content-type': 'application/json' }, body: { clicks: [] } })
+    expect(sent[0]).toMatchObject({
+      url: 'http://127.0.0.1/v1/promotions/events',
+      headers: { 'content-type': 'application/json' },
+      body: { clicks: [] },
+    })
   })
 
   it('starts a new 3 s window for a promotion shown after a batch was sent', async () => {

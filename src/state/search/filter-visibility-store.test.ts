@@ -3,7 +3,11 @@ import { FilterKey } from '../../core/domain'
 import { buildSearchFilter, isFilterKeyOn, searchQueryToJson, type FilterVisibility } from '../../core/search'
 import { startTestRun } from '../../core/storage/testing/test-run'
 import {
-  applyFilterVisibility, filterVisibilityToJson, FilterVisibilityStore, resetFilterVisibility, setFilterShown,
+  applyFilterVisibility,
+  filterVisibilityToJson,
+  FilterVisibilityStore,
+  resetFilterVisibility,
+  setFilterShown,
 } from './filter-visibility-store'
 import { LastSearchStore } from './last-search-store'
 
@@ -38,13 +42,21 @@ describe('filter visibility store: reading "filter_config"', () => {
   it('takes only boolean members of known keys, whatever the version', async () => {
     const text = config({ power: 'yes', price: 'no', city: false, seats: true, unknown: true, year: null })
     const { store } = await startTestRun({ entries: { filter_config: text } })
-    expect([...store.get(FilterVisibilityStore.atom)]).toEqual([['seats', true], ['city', false]])
+    expect([...store.get(FilterVisibilityStore.atom)]).toEqual([
+      ['seats', true],
+      ['city', false],
+    ])
   })
 })
 
 describe('filter visibility store: writing', () => {
   it('writes all keys in order with their effective values', () => {
-    const json = filterVisibilityToJson(new Map([['power', true], ['make', false]]))
+    const json = filterVisibilityToJson(
+      new Map([
+        ['power', true],
+        ['make', false],
+      ]),
+    )
     expect(json.version).toBe(2)
     const filters = json.filters as Record<string, boolean>
     expect(Object.keys(filters)).toEqual(FilterKey.members)
@@ -77,13 +89,31 @@ describe('filter visibility store: writing', () => {
 
 describe('applyFilterVisibility pruning the current search', () => {
   const filter = buildSearchFilter({
-    minPrice: 5000, maxPrice: 20000, cities: new Set(['baku']), minYear: 2015, minPowerHp: 150,
+    minPrice: 5000,
+    maxPrice: 20000,
+    cities: new Set(['baku']),
+    minYear: 2015,
+    minPowerHp: 150,
   })
   const lastQuery = searchQueryToJson({ text: 'camry', sort: 'newest', filter })
 
   it.each<[string, FilterVisibility, Record<string, unknown>]>([
-    ['price off removes the price range', new Map([['price', false], ['power', true]]), { minPrice: null, maxPrice: null, minYear: 2015 }],
-    ['city off removes the cities', new Map([['city', false], ['power', true]]), { cities: new Set(), minPrice: 5000 }],
+    [
+      'price off removes the price range',
+      new Map([
+        ['price', false],
+        ['power', true],
+      ]),
+      { minPrice: null, maxPrice: null, minYear: 2015 },
+    ],
+    [
+      'city off removes the cities',
+      new Map([
+        ['city', false],
+        ['power', true],
+      ]),
+      { cities: new Set(), minPrice: 5000 },
+    ],
     ['any change drops a power range the user never switched on', new Map([['price', true]]), { minPowerHp: null, minPrice: 5000 }],
   ])('%s', async (_label, visibility, expected) => {
     const { store, kv } = await startTestRun({ entries: { last_query: lastQuery } })
@@ -98,7 +128,13 @@ describe('applyFilterVisibility pruning the current search', () => {
     const { store, platform } = await startTestRun({ entries: { last_query: lastQuery } })
     const seeded = platform.fakes.kv.writes.length
     const before = store.get(LastSearchStore.atom)
-    await store.set(applyFilterVisibility, new Map([['power', true], ['mileage', false]]))
+    await store.set(
+      applyFilterVisibility,
+      new Map([
+        ['power', true],
+        ['mileage', false],
+      ]),
+    )
     expect(store.get(LastSearchStore.atom)).toBe(before)
     expect(platform.fakes.kv.writes.slice(seeded).map((w) => w.key)).toEqual(['filter_config'])
   })

@@ -5,7 +5,12 @@
 import { atom } from 'jotai'
 import { FilterKey } from '../../core/domain'
 import {
-  clearHiddenFilters, defaultFilterVisibility, isFilterKeyOn, searchFilterToQuery, type FilterVisibility, type SearchFilter,
+  clearHiddenFilters,
+  defaultFilterVisibility,
+  isFilterKeyOn,
+  searchFilterToQuery,
+  type FilterVisibility,
+  type SearchFilter,
 } from '../../core/search'
 import type { LocalStore } from '../../core/storage/local-store'
 import { defineStore } from '../../core/storage/store'

@@ -1,17 +1,33 @@
 export {
-  applyFilterVisibility, FILTER_CONFIG_KEY, filterVisibilityToJson, FilterVisibilityStore, parseFilterVisibility,
-  readFilterVisibility, resetFilterVisibility, saveFilterVisibility, setFilterShown,
+  applyFilterVisibility,
+  FILTER_CONFIG_KEY,
+  filterVisibilityToJson,
+  FilterVisibilityStore,
+  parseFilterVisibility,
+  readFilterVisibility,
+  resetFilterVisibility,
+  saveFilterVisibility,
+  setFilterShown,
 } from './filter-visibility-store'
 export { applySearchQuery, LAST_QUERY_KEY, LastSearchStore, setSearchFilter } from './last-search-store'
-export {
-  isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch,
-} from './saved-search'
+export { isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch } from './saved-search'
 export { RECENT_SEARCHES_KEY, RecentSearchesStore } from './recent-searches-store'
 export {
-  SAVED_SEARCHES_KEY, SavedSearchStore, SEARCH_ALERTS_KEY, searchAlertId, savedSearchesFromAlerts, storeSavedSearches,
+  SAVED_SEARCHES_KEY,
+  SavedSearchStore,
+  SEARCH_ALERTS_KEY,
+  searchAlertId,
+  savedSearchesFromAlerts,
+  storeSavedSearches,
   updateSavedSearches,
 } from './saved-search-store'
 export {
-  refreshSearchResultsAtom, RESULTS_KEEP_ALIVE_MS, RESULTS_PAGE_SIZE, resultsPageProvider, searchResultsProvider,
-  searchResultsStateAtom, showMoreResultsAtom, type SearchResultsState,
+  refreshSearchResultsAtom,
+  RESULTS_KEEP_ALIVE_MS,
+  RESULTS_PAGE_SIZE,
+  resultsPageProvider,
+  searchResultsProvider,
+  searchResultsStateAtom,
+  showMoreResultsAtom,
+  type SearchResultsState,
 } from './search-results'

@@ -3,7 +3,12 @@
 
 import { atom } from 'jotai'
 import {
-  copySearchQuery, defaultSearchQuery, searchQueryFromJson, searchQueryToJson, type SearchFilter, type SearchQuery,
+  copySearchQuery,
+  defaultSearchQuery,
+  searchQueryFromJson,
+  searchQueryToJson,
+  type SearchFilter,
+  type SearchQuery,
 } from '../../core/search'
 import { defineStore } from '../../core/storage/store'
 import { readStoredText } from '../../core/storage/stored-json'

@@ -7,7 +7,13 @@ import { savedSearchToJson } from './saved-search'
 import { SavedSearchStore, searchAlertId, storeSavedSearches, updateSavedSearches } from './saved-search-store'
 
 function saved(id: string, text = id): SavedSearch {
-  return { id, query: { text, sort: 'recommended', filter: emptySearchFilter }, seen: new Set(), primed: false, at: new Date(FAKE_CLOCK_START) }
+  return {
+    id,
+    query: { text, sort: 'recommended', filter: emptySearchFilter },
+    seen: new Set(),
+    primed: false,
+    at: new Date(FAKE_CLOCK_START),
+  }
 }
 
 const stored = (...searches: SavedSearch[]) => JSON.stringify(searches.map(savedSearchToJson))
@@ -21,7 +27,11 @@ describe('saved search store: reading "saved_searches"', () => {
 
   it('keeps the readable elements of a damaged list', async () => {
     const text = JSON.stringify([
-      savedSearchToJson(saved('s-1')), { text: 'no id' }, 7, { id: 's-3', filters: { minYear: 'x' } }, savedSearchToJson(saved('s-4')),
+      savedSearchToJson(saved('s-1')),
+      { text: 'no id' },
+      7,
+      { id: 's-3', filters: { minYear: 'x' } },
+      savedSearchToJson(saved('s-4')),
     ])
     const { store } = await startTestRun({ entries: { saved_searches: text, search_alerts: ['old'] } })
     expect(ids(store.get(SavedSearchStore.atom))).toEqual(['s-1', 's-3', 's-4'])
@@ -43,10 +53,7 @@ describe('saved search store: taking over "search_alerts"', () => {
     const { store, kv, platform } = await startTestRun({ entries: { search_alerts: ['camry', 'bmw x5', 'camry'] } })
     const seeded = platform.fakes.kv.writes.length
     const searches = store.get(SavedSearchStore.atom)
-    expect(searches).toEqual([
-      { ...saved(searchAlertId('camry'), 'camry') },
-      { ...saved(searchAlertId('bmw x5'), 'bmw x5') },
-    ])
+    expect(searches).toEqual([{ ...saved(searchAlertId('camry'), 'camry') }, { ...saved(searchAlertId('bmw x5'), 'bmw x5') }])
     expect(searchAlertId('camry')).toMatch(/^s-\d+$/)
     expect(searchAlertId('camry')).not.toBe(searchAlertId('bmw x5'))
     await Promise.resolve()
@@ -87,8 +94,19 @@ describe('saved search store: storing', () => {
 
   it('replaces entries in place and ignores ids that are gone', async () => {
     const { store, kv } = await startTestRun({ entries: { saved_searches: stored(saved('s-1'), saved('s-2'), saved('s-3')) } })
-    const primed = { ...saved('s-2'), seen: new Set(['l1']), primed: true, query: { ...saved('s-2').query, filter: buildSearchFilter({ minYear: 2015 }) } }
-    await store.set(updateSavedSearches, new Map([['s-2', primed], ['s-9', saved('s-9')]]))
+    const primed = {
+      ...saved('s-2'),
+      seen: new Set(['l1']),
+      primed: true,
+      query: { ...saved('s-2').query, filter: buildSearchFilter({ minYear: 2015 }) },
+    }
+    await store.set(
+      updateSavedSearches,
+      new Map([
+        ['s-2', primed],
+        ['s-9', saved('s-9')],
+      ]),
+    )
     const searches = store.get(SavedSearchStore.atom)
     expect(ids(searches)).toEqual(['s-1', 's-2', 's-3'])
     expect(searches[1]).toBe(primed)

@@ -29,7 +29,11 @@ describe('saved search JSON', () => {
 
   it('reads a bare id with every other member defaulted', () => {
     expect(savedSearchFromJson({ id: 's-9' }, now)).toEqual({
-      id: 's-9', query: { text: '', sort: 'recommended', filter: emptySearchFilter }, seen: new Set(), primed: false, at: new Date(NOW),
+      id: 's-9',
+      query: { text: '', sort: 'recommended', filter: emptySearchFilter },
+      seen: new Set(),
+      primed: false,
+      at: new Date(NOW),
     })
   })
 
@@ -43,7 +47,12 @@ describe('saved search JSON', () => {
   it.each<[string, Record<string, unknown>, (s: SavedSearch) => unknown, unknown]>([
     ['a text that is not text', { text: 5, filters: { minYear: 2015 } }, (s) => [s.query.text, s.query.filter.minYear], ['', 2015]],
     ['filters that are not an object', { text: 'kia', filters: 'none' }, (s) => [s.query.text, s.query.filter], ['kia', emptySearchFilter]],
-    ['a filter member of the wrong type', { filters: { minYear: '2015', maxYear: 2020 } }, (s) => [s.query.filter.minYear, s.query.filter.maxYear], [null, 2020]],
+    [
+      'a filter member of the wrong type',
+      { filters: { minYear: '2015', maxYear: 2020 } },
+      (s) => [s.query.filter.minYear, s.query.filter.maxYear],
+      [null, 2020],
+    ],
     ['seen that is not an array', { seen: 'l1', primed: true }, (s) => [[...s.seen], s.primed], [[], true]],
     ['primed that is not a truth value', { primed: 'yes' }, (s) => s.primed, false],
   ])('keeps a search with %s, that member at its default', (_label, json, pick, expected) => {
@@ -94,10 +103,23 @@ describe('isSearchSaved', () => {
 describe('savedSearchSummary', () => {
   it.each<[string, string, Partial<SearchFilter>, string]>([
     ['one model and a minimum year', '', { models: new Set(['Toyota Camry']), minYear: 2015 }, 'Toyota Camry · 2015–'],
-    ['text, models over makes, both prices', ' suv ', {
-      models: new Set(['Kia Rio', 'Kia Ceed']), makes: new Set(['Kia']), minPrice: 1000, maxPrice: 9000,
-    }, 'suv · Kia Rio, Kia Ceed · 1000–9000'],
-    ['makes over the single make, a maximum year', '', { makes: new Set(['BMW', 'Audi']), make: 'Kia', maxYear: 2020 }, 'BMW, Audi · –2020'],
+    [
+      'text, models over makes, both prices',
+      ' suv ',
+      {
+        models: new Set(['Kia Rio', 'Kia Ceed']),
+        makes: new Set(['Kia']),
+        minPrice: 1000,
+        maxPrice: 9000,
+      },
+      'suv · Kia Rio, Kia Ceed · 1000–9000',
+    ],
+    [
+      'makes over the single make, a maximum year',
+      '',
+      { makes: new Set(['BMW', 'Audi']), make: 'Kia', maxYear: 2020 },
+      'BMW, Audi · –2020',
+    ],
     ['the single make and a maximum price', '', { make: 'Lada', maxPrice: 5000 }, 'Lada · –5000'],
     ['nothing to say', '   ', {}, ''],
   ])('%s', (_label, text, fields, expected) => {

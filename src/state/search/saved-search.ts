@@ -3,8 +3,13 @@
 
 import { ownMember, readDate, readFlag, readText } from '../../core/json'
 import {
-  emptySearchFilter, normalizedForSavedMatch, searchFilterFromJson, searchFilterToJson, searchQueryEquals,
-  type SearchFilter, type SearchQuery,
+  emptySearchFilter,
+  normalizedForSavedMatch,
+  searchFilterFromJson,
+  searchFilterToJson,
+  searchQueryEquals,
+  type SearchFilter,
+  type SearchQuery,
 } from '../../core/search'
 import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'

@@ -15,8 +15,7 @@ export interface LoanBudget {
   readonly appliedMaxPrice: number | null
 }
 
-const wholeAtLeastZero = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) && v >= 0 ? Math.trunc(v) : null
+const wholeAtLeastZero = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? Math.trunc(v) : null)
 
 export function parseLoanBudget(json: unknown): LoanBudget | null {
   if (!isJsonMap(json) || typeof json.market !== 'string') return null

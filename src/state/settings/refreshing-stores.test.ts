@@ -78,7 +78,9 @@ describe('app configuration store', () => {
   it('lets the later of two overlapping refreshes with differing versions win', async () => {
     let release: (r: Response) => void = () => undefined
     const slow = new Promise<Response>((resolve) => (release = resolve))
-    const fetch = demoFetch().on('GET', '/v1/app-config', () => jsonResponse(config(6))).on('GET', '/v1/app-config', () => slow, { times: 1 })
+    const fetch = demoFetch()
+      .on('GET', '/v1/app-config', () => jsonResponse(config(6)))
+      .on('GET', '/v1/app-config', () => slow, { times: 1 })
     const { store } = await startTestRun({ fetch })
     store.get(AppConfigStore.atom)
     await settle()

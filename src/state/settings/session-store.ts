@@ -64,17 +64,17 @@ export const saveSession = atom(null, async (get, set, token: string | null, pho
  * out, so the device is not left holding a token with no session beside it.
  */
 export const completeSignIn = atom(null, async (get, set, token: string, phone: string) => {
-    const kv = get(localStoreProvider).kv
-    const marketChosen = kv.has(MARKET_KEY)
-    try {
-      await saveCredentials(kv, token, phone)
-    } catch (error) {
-      await saveCredentials(kv, null, null).catch(() => undefined)
-      throw error
-    }
-    set(SessionStore.atom, { phone })
-    const market = marketForPhone(phone)
-    if (!marketChosen && market !== null) await set(switchMarket, market.code)
+  const kv = get(localStoreProvider).kv
+  const marketChosen = kv.has(MARKET_KEY)
+  try {
+    await saveCredentials(kv, token, phone)
+  } catch (error) {
+    await saveCredentials(kv, null, null).catch(() => undefined)
+    throw error
+  }
+  set(SessionStore.atom, { phone })
+  const market = marketForPhone(phone)
+  if (!marketChosen && market !== null) await set(switchMarket, market.code)
 })
 
 /** Tells the service the session ends; sends nothing without a token, and swallows every failure. */

@@ -8,7 +8,13 @@ import { CurrentMarketStore } from '../market/current-market-store'
 import { SavedIdsStore } from '../local-lists/id-set-stores'
 import { AppLockSetting } from './app-lock-setting'
 import {
-  clearLocalData, completeSignIn, deleteAccountAndData, isSignedIn, sessionRejectedCountAtom, SessionStore, signOut,
+  clearLocalData,
+  completeSignIn,
+  deleteAccountAndData,
+  isSignedIn,
+  sessionRejectedCountAtom,
+  SessionStore,
+  signOut,
 } from './session-store'
 import { ThemeModeSetting } from './theme-mode-setting'
 
@@ -128,7 +134,10 @@ describe('signing out', () => {
 
 describe('a 401 answer', () => {
   it('to a request that carried the session token ends the session without a logout call', async () => {
-    const { store, kv, calls } = await run({ status: (path) => (path.endsWith('/v1/me/profile') ? 401 : 204), entries: { profile_name: 'Ayla' } })
+    const { store, kv, calls } = await run({
+      status: (path) => (path.endsWith('/v1/me/profile') ? 401 : 204),
+      entries: { profile_name: 'Ayla' },
+    })
     await store.set(completeSignIn, 'tok-4', PHONE)
     await expect(store.get(apiClientProvider).apiSend('GET', '/v1/me/profile')).rejects.toMatchObject({ status: 401 })
     await settle()

@@ -9,25 +9,82 @@ import { SMART_ALERTS_KEY, SmartAlertStore } from './smart-alert-store'
 describe('smartAlertFromJson', () => {
   it('reads the defaults of a bare alert', () => {
     expect(smartAlertFromJson({ id: 'a1' })).toEqual({
-      id: 'a1', market: 'AZ', make: null, model: null, maxPrice: null, maxMileage: null, minYear: null, maxYear: null,
-      noAccidents: false, fuels: [], gearboxes: [], cities: [], bodyTypes: [], engineVideo: false,
-      priceDrops: true, paused: false, synced: true,
+      id: 'a1',
+      market: 'AZ',
+      make: null,
+      model: null,
+      maxPrice: null,
+      maxMileage: null,
+      minYear: null,
+      maxYear: null,
+      noAccidents: false,
+      fuels: [],
+      gearboxes: [],
+      cities: [],
+      bodyTypes: [],
+      engineVideo: false,
+      priceDrops: true,
+      paused: false,
+      synced: true,
     })
   })
 
   it.each([
-    ['synced', 'synced', [[false, false], [true, true], [null, true], ['false', true], [0, true]]],
-    ['priceDrops', 'priceDrops', [[false, false], [null, true], ['no', true]]],
-    ['paused', 'paused', [[true, true], [1, false], ['true', false]]],
-    ['noAccidents', 'noAccidents', [[true, true], [null, false]]],
-    ['engineVideo', 'engineVideo', [[true, true], ['yes', false]]],
+    [
+      'synced',
+      'synced',
+      [
+        [false, false],
+        [true, true],
+        [null, true],
+        ['false', true],
+        [0, true],
+      ],
+    ],
+    [
+      'priceDrops',
+      'priceDrops',
+      [
+        [false, false],
+        [null, true],
+        ['no', true],
+      ],
+    ],
+    [
+      'paused',
+      'paused',
+      [
+        [true, true],
+        [1, false],
+        ['true', false],
+      ],
+    ],
+    [
+      'noAccidents',
+      'noAccidents',
+      [
+        [true, true],
+        [null, false],
+      ],
+    ],
+    [
+      'engineVideo',
+      'engineVideo',
+      [
+        [true, true],
+        ['yes', false],
+      ],
+    ],
   ] as const)('reads "%s" by its rule', (_name, key, cases) => {
     for (const [value, expected] of cases) expect(smartAlertFromJson({ id: 'a', [key]: value })?.[key]).toBe(expected)
   })
 
   it('keeps known member names once, in the order read, and skips unknown words', () => {
     const alert = smartAlertFromJson({
-      id: 'a', fuels: ['diesel', 'steam', 7, 'petrol', 'diesel'], gearboxes: ['manual', 'Manual'], bodyTypes: null,
+      id: 'a',
+      fuels: ['diesel', 'steam', 7, 'petrol', 'diesel'],
+      gearboxes: ['manual', 'Manual'],
+      bodyTypes: null,
       cities: ['baku', 'ganja', 'baku'],
     })
     expect(alert?.fuels).toEqual(['diesel', 'petrol'])
@@ -68,21 +125,47 @@ describe('smartAlertFromJson', () => {
 
   it('never throws, whatever JSON it is given', () => {
     fc.assert(fc.property(fc.jsonValue(), (json) => void smartAlertFromJson(json)))
-    fc.assert(fc.property(fc.dictionary(fc.constantFrom('id', 'market', 'fuels', 'cities', 'maxPrice', 'make'), fc.jsonValue()), (json) => void smartAlertFromJson(json)))
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.constantFrom('id', 'market', 'fuels', 'cities', 'maxPrice', 'make'), fc.jsonValue()),
+        (json) => void smartAlertFromJson(json),
+      ),
+    )
   })
 })
 
 describe('the service and stored forms', () => {
   const alert = smartAlertFromJson({
-    id: 'a1', market: 'TR', make: '  BMW ', model: '   ', maxPrice: 5, fuels: ['diesel'], cities: ['x'], synced: false,
+    id: 'a1',
+    market: 'TR',
+    make: '  BMW ',
+    model: '   ',
+    maxPrice: 5,
+    fuels: ['diesel'],
+    cities: ['x'],
+    synced: false,
   })
   if (alert === null) throw new Error('fixture')
 
   it('sends the keys in the service order, names trimmed, blanks as null, without "synced"', () => {
     const json = smartAlertToJson(alert)
     expect(Object.keys(json)).toEqual([
-      'id', 'market', 'make', 'model', 'maxPrice', 'maxMileage', 'minYear', 'maxYear', 'noAccidents', 'fuels', 'gearboxes',
-      'cities', 'bodyTypes', 'engineVideo', 'priceDrops', 'paused',
+      'id',
+      'market',
+      'make',
+      'model',
+      'maxPrice',
+      'maxMileage',
+      'minYear',
+      'maxYear',
+      'noAccidents',
+      'fuels',
+      'gearboxes',
+      'cities',
+      'bodyTypes',
+      'engineVideo',
+      'priceDrops',
+      'paused',
     ])
     expect(json).toMatchObject({ make: 'BMW', model: null, maxPrice: 5, maxMileage: null, fuels: ['diesel'] })
   })
@@ -109,9 +192,31 @@ describe('SmartAlertStore build', () => {
 
 describe('the tombstones', () => {
   it.each([
-    ['the older form, ids only', ['a1', 7, true, null], [['a1', 'GE'], ['7', 'GE'], ['true', 'GE']]],
-    ['the form with markets', [{ id: 'a1', market: 'TR' }, { id: 'a2' }, { market: 'AZ' }, { id: 3 }], [['a1', 'TR'], ['a2', 'GE']]],
-    ['a mix', ['a1', { id: 'a2', market: 'AZ' }], [['a1', 'GE'], ['a2', 'AZ']]],
+    [
+      'the older form, ids only',
+      ['a1', 7, true, null],
+      [
+        ['a1', 'GE'],
+        ['7', 'GE'],
+        ['true', 'GE'],
+      ],
+    ],
+    [
+      'the form with markets',
+      [{ id: 'a1', market: 'TR' }, { id: 'a2' }, { market: 'AZ' }, { id: 3 }],
+      [
+        ['a1', 'TR'],
+        ['a2', 'GE'],
+      ],
+    ],
+    [
+      'a mix',
+      ['a1', { id: 'a2', market: 'AZ' }],
+      [
+        ['a1', 'GE'],
+        ['a2', 'AZ'],
+      ],
+    ],
   ])('reads %s, older ids as of the current market', async (_case, stored, expected) => {
     const { store } = await startTestRun({ entries: { [DELETED_ALERTS_KEY]: JSON.stringify(stored) } })
     expect([...loadDeletedAlertIds(store.get(localStoreProvider), 'GE')]).toEqual(expected)
@@ -125,8 +230,20 @@ describe('the tombstones', () => {
   it('writes each id with its market, in order', async () => {
     const { store, kv } = await startTestRun()
     const local = store.get(localStoreProvider)
-    await saveDeletedAlertIds(local, new Map([['b', 'TR'], ['a', 'AZ']]))
-    expect(JSON.parse(kv.getString(DELETED_ALERTS_KEY) ?? '')).toEqual([{ id: 'b', market: 'TR' }, { id: 'a', market: 'AZ' }])
-    expect([...loadDeletedAlertIds(local, 'GE')]).toEqual([['b', 'TR'], ['a', 'AZ']])
+    await saveDeletedAlertIds(
+      local,
+      new Map([
+        ['b', 'TR'],
+        ['a', 'AZ'],
+      ]),
+    )
+    expect(JSON.parse(kv.getString(DELETED_ALERTS_KEY) ?? '')).toEqual([
+      { id: 'b', market: 'TR' },
+      { id: 'a', market: 'AZ' },
+    ])
+    expect([...loadDeletedAlertIds(local, 'GE')]).toEqual([
+      ['b', 'TR'],
+      ['a', 'AZ'],
+    ])
   })
 })

@@ -3,9 +3,7 @@
 // whether the service has confirmed it yet.
 
 import { BodyType, Fuel, Gearbox } from '../../core/domain'
-import {
-  isAbsent, isJsonMap, ownMember, readEnumSet, readFlag, readInt, readText, readUniqueTextList, type JsonMap,
-} from '../../core/json'
+import { isAbsent, isJsonMap, ownMember, readEnumSet, readFlag, readInt, readText, readUniqueTextList, type JsonMap } from '../../core/json'
 
 export interface SmartAlert {
   readonly id: string

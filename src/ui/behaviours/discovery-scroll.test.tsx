@@ -17,7 +17,11 @@ function scrollTo(offset: number): void {
 describe('useDiscoveryScroll', () => {
   it('counts as scrolled past 192 px and renders again only when that flips', () => {
     const commits = { count: 0 }
-    render(<Profiler id="discovery" onRender={() => commits.count++}><Discovery /></Profiler>)
+    render(
+      <Profiler id="discovery" onRender={() => commits.count++}>
+        <Discovery />
+      </Profiler>,
+    )
     const text = () => screen.getByTestId('list').textContent
     const mounted = commits.count
 

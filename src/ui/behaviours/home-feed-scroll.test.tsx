@@ -35,7 +35,10 @@ function mount(results: Partial<HomeFeedResults> = {}) {
   )
   const view = render(feed({}))
   return {
-    p, requestNextPage, commits, view,
+    p,
+    requestNextPage,
+    commits,
+    view,
     rerender: (over: Partial<HomeFeedResults>) => view.rerender(feed(over)),
     text: () => screen.getByTestId('list').textContent,
   }

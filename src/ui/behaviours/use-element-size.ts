@@ -7,7 +7,12 @@ export interface ElementSize {
   readonly height: number
 }
 
-function useObservedLayout<T>(ref: RefObject<HTMLElement | null>, read: (element: HTMLElement) => T, same: (a: T, b: T) => boolean, initial: T): T {
+function useObservedLayout<T>(
+  ref: RefObject<HTMLElement | null>,
+  read: (element: HTMLElement) => T,
+  same: (a: T, b: T) => boolean,
+  initial: T,
+): T {
   const [value, setValue] = useState<T>(initial)
   useLayoutEffect(() => {
     const element = ref.current

@@ -11,7 +11,9 @@ describe('icons', () => {
     expect(svg.getAttribute('viewBox')).toBe('0 -960 960 960')
     expect(svg.getAttribute('fill')).toBe('currentColor')
     expect(svg.getAttribute('aria-hidden')).toBe('true')
-    expect([...svg.querySelectorAll('path')].map((p) => p.getAttribute('d'))).toEqual([...homeSvg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]))
+    expect([...svg.querySelectorAll('path')].map((p) => p.getAttribute('d'))).toEqual(
+      [...homeSvg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]),
+    )
     rerender(<HomeIcon label="Home" />)
     expect(container.querySelector('svg')!.getAttribute('aria-label')).toBe('Home')
     expect(container.querySelector('svg')!.getAttribute('role')).toBe('img')

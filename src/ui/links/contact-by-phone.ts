@@ -13,7 +13,11 @@ export interface ContactOptions {
 }
 
 /** Dials the number or opens a WhatsApp chat with it; every failure ends in a snack message. Never throws. */
-export async function contactByPhone(ctx: LinkContext, phone: string | null | undefined, { message, viaWhatsApp = false }: ContactOptions = {}): Promise<void> {
+export async function contactByPhone(
+  ctx: LinkContext,
+  phone: string | null | undefined,
+  { message, viaWhatsApp = false }: ContactOptions = {},
+): Promise<void> {
   const { l10n, showSnack } = ctx
   const number = dialNumber(phone)
   if (number === '') {

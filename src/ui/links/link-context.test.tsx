@@ -24,7 +24,10 @@ describe('useLinkContext', () => {
         <SnackHost />
       </>
     )
-    const view = await renderView(tree(true), { theme: darkPalette(), platform: { launcher: { launch: () => new Promise<boolean>((resolve) => (answer = resolve)) } } })
+    const view = await renderView(tree(true), {
+      theme: darkPalette(),
+      platform: { launcher: { launch: () => new Promise<boolean>((resolve) => (answer = resolve)) } },
+    })
     fireEvent.click(screen.getByRole('button', { name: 'Website' }))
     view.rerender(tree(false))
     expect(screen.queryByRole('button')).toBeNull()

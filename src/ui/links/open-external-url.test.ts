@@ -25,11 +25,14 @@ describe('openExternalUrl', () => {
     expect(ctx.shown).toEqual([])
   })
 
-  it.each(['shop.example.com', 'ftp://files.example.com', 'tel:+1555', 'javascript:alert(1)', ''])('opens nothing for %j and says so', async (address) => {
-    await openExternalUrl(ctx, address)
-    expect(platform.fakes.launcher.launched).toEqual([])
-    expect(ctx.shown).toEqual([failed])
-  })
+  it.each(['shop.example.com', 'ftp://files.example.com', 'tel:+1555', 'javascript:alert(1)', ''])(
+    'opens nothing for %j and says so',
+    async (address) => {
+      await openExternalUrl(ctx, address)
+      expect(platform.fakes.launcher.launched).toEqual([])
+      expect(ctx.shown).toEqual([failed])
+    },
+  )
 
   it.each([
     ['refuses', () => false],

@@ -5,7 +5,10 @@ import { PHOTO_AREA_HEIGHT, PHOTO_AREA_WIDTH, photoCoverSourceRect } from './pho
 /** A decoded picture with its pixel size, such as an ImageBitmap. */
 export type DecodedPicture = CanvasImageSource & { readonly width: number; readonly height: number }
 
-type CoverCanvas = Pick<CanvasRenderingContext2D, 'save' | 'restore' | 'beginPath' | 'rect' | 'clip' | 'drawImage' | 'imageSmoothingEnabled' | 'imageSmoothingQuality'>
+type CoverCanvas = Pick<
+  CanvasRenderingContext2D,
+  'save' | 'restore' | 'beginPath' | 'rect' | 'clip' | 'drawImage' | 'imageSmoothingEnabled' | 'imageSmoothingQuality'
+>
 
 export function drawPhotoCover(canvas: CoverCanvas, picture: DecodedPicture): void {
   const source = photoCoverSourceRect(picture.width, picture.height)

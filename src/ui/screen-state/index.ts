@@ -3,7 +3,15 @@ export { Disposables, useDisposables, type Releasable, type Release } from './di
 export { isMounted, useMountedRef } from './use-mounted-ref'
 export { Poller, releasePoller } from './poller'
 export { listEqual, listEqualByIdentity, sameValue, setsEqual, shallowEqual, valueEqual } from './value-equality'
-export { paintInputDiffers, repaintAlways, repaintNever, repaintWhenAnyChanged, repaintWhenChanged, sameDrawing, type RepaintRule } from './repaint-rules'
+export {
+  paintInputDiffers,
+  repaintAlways,
+  repaintNever,
+  repaintWhenAnyChanged,
+  repaintWhenChanged,
+  sameDrawing,
+  type RepaintRule,
+} from './repaint-rules'
 export { useDebouncedValue } from './use-debounced-value'
 export { DELAYED_REVEAL_MS, useDelayedReveal } from './use-delayed-reveal'
 export { useRebuildEvery } from './use-rebuild-every'

@@ -4,9 +4,7 @@
 import { useEffect, useRef, useState } from 'react'
 
 export type LoadState<T> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly value: T }
-  | { readonly kind: 'failed'; readonly error: unknown }
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly value: T } | { readonly kind: 'failed'; readonly error: unknown }
 
 const loading: LoadState<never> = Object.freeze({ kind: 'loading' })
 

@@ -34,7 +34,11 @@ function sameShape(a: object, b: object): boolean {
   return Object.getPrototypeOf(a) === Object.getPrototypeOf(b)
 }
 
-function fieldsEqual(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>, equal: (x: unknown, y: unknown) => boolean): boolean {
+function fieldsEqual(
+  a: Readonly<Record<string, unknown>>,
+  b: Readonly<Record<string, unknown>>,
+  equal: (x: unknown, y: unknown) => boolean,
+): boolean {
   if (!sameShape(a, b)) return false
   const keys = Object.keys(a)
   if (keys.length !== Object.keys(b).length) return false

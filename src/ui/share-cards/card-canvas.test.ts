@@ -36,12 +36,15 @@ describe('decodeCardImage', () => {
     serve(() =>
       Promise.resolve(
         new Response(
-          new ReadableStream<Uint8Array>({
-            pull(controller) {
-              pulled += CHUNK
-              controller.enqueue(new Uint8Array(CHUNK))
+          new ReadableStream<Uint8Array>(
+            {
+              pull(controller) {
+                pulled += CHUNK
+                controller.enqueue(new Uint8Array(CHUNK))
+              },
             },
-          }, { highWaterMark: 0 }),
+            { highWaterMark: 0 },
+          ),
         ),
       ),
     )

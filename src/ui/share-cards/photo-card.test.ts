@@ -4,7 +4,11 @@ import { planPhotoCard, type PhotoCardBlocks } from './photo-card'
 // Heights as 1.25 × the font sizes give them: price 84 → 105, title 56 × 2 lines → 140,
 // labels 30 → 37.5, description 34 × 3 lines → 127.5, site name 40 → 50.
 const blocks = (rows: number, description: number | null = 127.5): PhotoCardBlocks => ({
-  price: 105, title: 140, labels: Array.from({ length: rows }, () => 37.5), description, siteName: 50,
+  price: 105,
+  title: 140,
+  labels: Array.from({ length: rows }, () => 37.5),
+  description,
+  siteName: 50,
 })
 
 describe('planPhotoCard', () => {
@@ -14,7 +18,10 @@ describe('planPhotoCard', () => {
     expect(plan.title).toEqual({ x: 64, y: 1008 + 105 + 12 })
     const gridTop = 1125 + 140 + 40
     expect(plan.cells[0]).toEqual({
-      column: 'left', box: { left: 44, top: gridTop, right: 520, bottom: gridTop + 98 }, label: { x: 64, y: gridTop + 10 }, value: { x: 64, y: gridTop + 10 + 37.5 + 2 },
+      column: 'left',
+      box: { left: 44, top: gridTop, right: 520, bottom: gridTop + 98 },
+      label: { x: 64, y: gridTop + 10 },
+      value: { x: 64, y: gridTop + 10 + 37.5 + 2 },
     })
     const afterGrid = gridTop + 4 * 112 + 16
     expect(plan.description).toEqual({ x: 64, y: afterGrid + 24 })

@@ -83,7 +83,14 @@ export function planPhotoCard(blocks: PhotoCardBlocks, rightToLeft: boolean): Ph
     y += blocks.description + 32
   }
   const siteName = { x: 64, y }
-  return { height: Math.ceil(y + blocks.siteName + 64), price: { x: 64, y: 1008 }, title: { x: 64, y: titleY }, cells, description, siteName }
+  return {
+    height: Math.ceil(y + blocks.siteName + 64),
+    price: { x: 64, y: 1008 },
+    title: { x: 64, y: titleY },
+    cells,
+    description,
+    siteName,
+  }
 }
 
 interface LaidOutCard {

@@ -9,7 +9,14 @@ export interface QrModules {
   isDark(row: number, column: number): boolean
 }
 
-export function drawQrModules(context: Pick<CardDrawContext, 'fillStyle' | 'fillRect'>, modules: QrModules, x: number, y: number, side: number, colour: string): void {
+export function drawQrModules(
+  context: Pick<CardDrawContext, 'fillStyle' | 'fillRect'>,
+  modules: QrModules,
+  x: number,
+  y: number,
+  side: number,
+  colour: string,
+): void {
   context.fillStyle = colour
   const edge = (i: number) => Math.round((i * side) / modules.size)
   for (let row = 0; row < modules.size; row++) {

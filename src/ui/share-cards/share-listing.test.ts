@@ -49,8 +49,17 @@ let platform: FakePlatform
 let snacks: string[]
 
 const listing = listingFromJson({
-  id: 'dc-12', make: 'Kia', model: 'Rio', year: 2020, price: 15000, currency: 'AZN', mileageKm: 40000,
-  city: 'baku', description: 'Clean.', createdAt: '2026-01-01T00:00:00Z', photos: ['/v1/media/dc-12/0.jpg', 'https://cdn.test/b.jpg'],
+  id: 'dc-12',
+  make: 'Kia',
+  model: 'Rio',
+  year: 2020,
+  price: 15000,
+  currency: 'AZN',
+  mileageKm: 40000,
+  city: 'baku',
+  description: 'Clean.',
+  createdAt: '2026-01-01T00:00:00Z',
+  photos: ['/v1/media/dc-12/0.jpg', 'https://cdn.test/b.jpg'],
 }) as ListingRecord
 
 beforeAll(async () => {
@@ -67,7 +76,9 @@ beforeEach(() => {
 
 function view(overrides: Partial<ShareViewContext> = {}): ShareViewContext {
   return {
-    l10n, languageCode: 'en', rightToLeft: false,
+    l10n,
+    languageCode: 'en',
+    rightToLeft: false,
     messenger: (text) => snacks.push(text),
     viewBox: () => null,
     screenSize: () => ({ width: 400, height: 800 }),
@@ -93,7 +104,9 @@ describe('shareListingImages', () => {
   it('shares the text with the photo card, its first photo loaded from the API host', async () => {
     await shareListingImages(view({ rightToLeft: true }), listing)
     expect(drawing.decoded).toEqual(['https://api.dravik.az/v1/media/dc-12/0.jpg'])
-    expect(drawing.photoInputs).toEqual([expect.objectContaining({ rightToLeft: true, price: '15,000 ₼', title: 'Kia Rio', description: 'Clean.', siteName: 'dravik.az' })])
+    expect(drawing.photoInputs).toEqual([
+      expect.objectContaining({ rightToLeft: true, price: '15,000 ₼', title: 'Kia Rio', description: 'Clean.', siteName: 'dravik.az' }),
+    ])
     const [request] = platform.fakes.shareSheet.requests
     expect(request?.text.startsWith('🚗 Kia Rio\n💰 15,000 ₼\n')).toBe(true)
     expect(request?.anchor).toEqual({ left: 199.5, top: 399.5, width: 1, height: 1 })
@@ -144,8 +157,13 @@ describe('shareListingCard', () => {
     await shareListingCard(view(), listing)
     expect(drawing.storyInputs).toEqual([
       expect.objectContaining({
-        tagline: 'Scan to see this car', factLine: '2020  ·  40,000 km  ·  Petrol', link: 'https://dravik.az/l/dc-12',
-        price: '15,000 ₼', title: 'Kia Rio', siteName: 'dravik.az', cover: expect.objectContaining({ width: 4 }),
+        tagline: 'Scan to see this car',
+        factLine: '2020  ·  40,000 km  ·  Petrol',
+        link: 'https://dravik.az/l/dc-12',
+        price: '15,000 ₼',
+        title: 'Kia Rio',
+        siteName: 'dravik.az',
+        cover: expect.objectContaining({ width: 4 }),
       }),
     ])
     expect(platform.fakes.shareSheet.requests).toEqual([

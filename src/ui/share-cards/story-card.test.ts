@@ -13,12 +13,24 @@ function recordingContext(): { context: CardDrawContext; calls: Call[] } {
       calls.push({ op, args, fill: this.fillStyle })
     }
   const context = {
-    font: '', fillStyle: '#000', textAlign: 'start', textBaseline: 'alphabetic', direction: 'inherit',
-    imageSmoothingEnabled: false, imageSmoothingQuality: 'low',
+    font: '',
+    fillStyle: '#000',
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
+    direction: 'inherit',
+    imageSmoothingEnabled: false,
+    imageSmoothingQuality: 'low',
     measureText: (text: string) => ({ width: text.length * 20, fontBoundingBoxAscent: 0, fontBoundingBoxDescent: 0 }),
-    fillText: record('fillText'), fillRect: record('fillRect'), drawImage: record('drawImage'), beginPath: record('beginPath'),
-    rect: record('rect'), roundRect: record('roundRect'), fill: record('fill'), clip: record('clip'),
-    save() {}, restore() {},
+    fillText: record('fillText'),
+    fillRect: record('fillRect'),
+    drawImage: record('drawImage'),
+    beginPath: record('beginPath'),
+    rect: record('rect'),
+    roundRect: record('roundRect'),
+    fill: record('fill'),
+    clip: record('clip'),
+    save() {},
+    restore() {},
     createLinearGradient(...args: unknown[]) {
       calls.push({ op: 'gradient', args })
       return { addColorStop: (...stop: unknown[]) => calls.push({ op: 'stop', args: stop }) }
@@ -29,8 +41,13 @@ function recordingContext(): { context: CardDrawContext; calls: Call[] } {
 
 const blankQr: QrModules = { size: 21, isDark: () => false }
 const input: StoryCardInput = {
-  tagline: 'Scan to see this car', factLine: '2020  ·  40,000 km  ·  Petrol', link: 'https://dravik.az/l/dc-12',
-  cover: null, price: '15,000 ₼', title: 'Kia Rio', siteName: 'dravik.az',
+  tagline: 'Scan to see this car',
+  factLine: '2020  ·  40,000 km  ·  Petrol',
+  link: 'https://dravik.az/l/dc-12',
+  cover: null,
+  price: '15,000 ₼',
+  title: 'Kia Rio',
+  siteName: 'dravik.az',
 }
 
 describe('drawStoryCard', () => {
@@ -39,7 +56,17 @@ describe('drawStoryCard', () => {
     drawStoryCard(context, input, blankQr)
     expect(calls[0]).toEqual({ op: 'fillRect', args: [0, 0, 1080, 1920], fill: '#0E0F11' })
     const ops = calls.map((c) => (c.op === 'fillText' ? `text:${String(c.args[0])}` : c.op))
-    expect(ops).toEqual(['fillRect', 'text:15,000 ₼', 'text:Kia Rio', `text:${input.factLine}`, 'beginPath', 'roundRect', 'fill', 'text:Scan to see this car', 'text:dravik.az'])
+    expect(ops).toEqual([
+      'fillRect',
+      'text:15,000 ₼',
+      'text:Kia Rio',
+      `text:${input.factLine}`,
+      'beginPath',
+      'roundRect',
+      'fill',
+      'text:Scan to see this car',
+      'text:dravik.az',
+    ])
     expect(calls.find((c) => c.op === 'roundRect')).toMatchObject({ args: [700, 1540, 300, 300, 28], fill: '#FFFFFF' })
     const texts = calls.filter((c) => c.op === 'fillText')
     expect(texts.map((c) => c.args[1])).toEqual([80, 80, 80, 80, 80])
@@ -50,7 +77,11 @@ describe('drawStoryCard', () => {
 
   it('cuts a long title to two lines with "…" and keeps the texts below in place', () => {
     const { context, calls } = recordingContext()
-    drawStoryCard(context, { ...input, title: 'Mercedes-Benz GLE 450 4MATIC Coupe AMG Line Night Package with the Premium Plus and Burmester sound options' }, blankQr)
+    drawStoryCard(
+      context,
+      { ...input, title: 'Mercedes-Benz GLE 450 4MATIC Coupe AMG Line Night Package with the Premium Plus and Burmester sound options' },
+      blankQr,
+    )
     const texts = calls.filter((c) => c.op === 'fillText').map((c) => ({ text: String(c.args[0]), y: c.args[2] as number }))
     const title = texts.filter((t) => t.y >= 1320 && t.y < 1490)
     expect(title).toHaveLength(2)
@@ -86,7 +117,15 @@ describe('the QR code', () => {
     drawQrModules(context, { size: 3, isDark: () => true }, 720, 1560, 260, '#000000')
     const rects = calls.map((c) => c.args as number[])
     expect(rects.map(([x, , w]) => [x, x! + w!])).toEqual([
-      [720, 807], [807, 893], [893, 980], [720, 807], [807, 893], [893, 980], [720, 807], [807, 893], [893, 980],
+      [720, 807],
+      [807, 893],
+      [893, 980],
+      [720, 807],
+      [807, 893],
+      [893, 980],
+      [720, 807],
+      [807, 893],
+      [893, 980],
     ])
     expect(Math.max(...rects.map(([, y, , h]) => y! + h!))).toBe(1820)
   })

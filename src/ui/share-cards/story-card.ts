@@ -29,7 +29,8 @@ type PaintStoryText = (text: string, x: number, y: number, size: number, colour:
 
 function storyTextPainter(context: CardDrawContext): PaintStoryText {
   const layout: LayoutCardText = cardTextLayout(context, { rightToLeft: false, lineHeight: 1.15, defaultWidth: 920 })
-  return (text, x, y, size, colour, weight = 600, maxWidth = 920) => layout(text, size, colour, { weight, width: maxWidth, maxLines: 2 }).paint(x, y)
+  return (text, x, y, size, colour, weight = 600, maxWidth = 920) =>
+    layout(text, size, colour, { weight, width: maxWidth, maxLines: 2 }).paint(x, y)
 }
 
 /** Draws the card on `context`, which is 1080 × 1920 units. */

@@ -32,12 +32,17 @@ describe('wrapCardText', () => {
 
   it('never gives more lines than allowed nor a line wider than the block', () => {
     fc.assert(
-      fc.property(fc.string({ unit: fc.constantFrom('a', 'b', ' ', '\n', 'é', '🚗') }), fc.integer({ min: 2, max: 12 }), fc.integer({ min: 1, max: 8 }), (text, chars, maxLines) => {
-        const lines = wrapCardText(text, chars * 10, maxLines, measure)
-        expect(lines.length).toBeLessThanOrEqual(maxLines)
-        expect(lines.length).toBeGreaterThan(0)
-        for (const line of lines) expect(measure(line)).toBeLessThanOrEqual(chars * 10)
-      }),
+      fc.property(
+        fc.string({ unit: fc.constantFrom('a', 'b', ' ', '\n', 'é', '🚗') }),
+        fc.integer({ min: 2, max: 12 }),
+        fc.integer({ min: 1, max: 8 }),
+        (text, chars, maxLines) => {
+          const lines = wrapCardText(text, chars * 10, maxLines, measure)
+          expect(lines.length).toBeLessThanOrEqual(maxLines)
+          expect(lines.length).toBeGreaterThan(0)
+          for (const line of lines) expect(measure(line)).toBeLessThanOrEqual(chars * 10)
+        },
+      ),
     )
   })
 
@@ -52,7 +57,8 @@ describe('wrapCardText', () => {
 })
 
 function recordingContext() {
-  const painted: { text: string; x: number; y: number; align: CanvasTextAlign; direction: CanvasDirection; font: string; fill: unknown }[] = []
+  const painted: { text: string; x: number; y: number; align: CanvasTextAlign; direction: CanvasDirection; font: string; fill: unknown }[] =
+    []
   const context: CardTextContext = {
     font: '',
     fillStyle: '#000',

@@ -11,8 +11,19 @@ async function view(language: string) {
 }
 
 const listing: ShareTextListing = {
-  id: 'dc-7', make: 'Toyota', model: 'Camry', year: 2019, price: 25000, currency: 'AZN', city: 'baku',
-  mileageKm: 85000, vehicle: 'car', fuel: 'petrol', transmission: 'automatic', bodyType: 'sedan', engineCc: 2494,
+  id: 'dc-7',
+  make: 'Toyota',
+  model: 'Camry',
+  year: 2019,
+  price: 25000,
+  currency: 'AZN',
+  city: 'baku',
+  mileageKm: 85000,
+  vehicle: 'car',
+  fuel: 'petrol',
+  transmission: 'automatic',
+  bodyType: 'sedan',
+  engineCc: 2494,
   description: '  One owner, full service history.  ',
 }
 

@@ -21,10 +21,7 @@ export interface SpecLine {
   readonly value: string
 }
 
-export type SpecListing = Pick<
-  ListingRecord,
-  'year' | 'mileageKm' | 'vehicle' | 'fuel' | 'transmission' | 'bodyType' | 'engineCc' | 'city'
->
+export type SpecListing = Pick<ListingRecord, 'year' | 'mileageKm' | 'vehicle' | 'fuel' | 'transmission' | 'bodyType' | 'engineCc' | 'city'>
 
 /**
  * The engine volume in litres with one decimal ("1.6" for 1598 cc). It keeps a full stop and

@@ -43,7 +43,10 @@ describe('loadShareImage', () => {
       signal = s
       return pending.promise
     })
-    const outcome = image.then(() => 'loaded', (error: unknown) => error)
+    const outcome = image.then(
+      () => 'loaded',
+      (error: unknown) => error,
+    )
     platform.fakes.clock.advance(11_999)
     await Promise.resolve()
     expect(signal?.aborted).toBe(false)

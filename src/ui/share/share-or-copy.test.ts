@@ -23,7 +23,9 @@ beforeEach(() => {
 
 function view(overrides: Partial<ShareViewContext> = {}): ShareViewContext {
   return {
-    l10n, languageCode: 'en', rightToLeft: false,
+    l10n,
+    languageCode: 'en',
+    rightToLeft: false,
     messenger: (text) => snacks.push(text),
     viewBox: () => ({ left: 10, top: 20, width: 48, height: 48 }),
     screenSize: () => ({ width: 390, height: 844 }),
@@ -44,7 +46,9 @@ describe('shareAnchor', () => {
 describe('shareOrCopy', () => {
   it('hands the text to the sheet with the anchor and no file list', async () => {
     await shareOrCopy(view(), 'Plate 10-AA-100\n5,000 ₼')
-    expect(platform.fakes.shareSheet.requests).toEqual([{ text: 'Plate 10-AA-100\n5,000 ₼', anchor: { left: 10, top: 20, width: 48, height: 48 } }])
+    expect(platform.fakes.shareSheet.requests).toEqual([
+      { text: 'Plate 10-AA-100\n5,000 ₼', anchor: { left: 10, top: 20, width: 48, height: 48 } },
+    ])
     expect('files' in platform.fakes.shareSheet.requests[0]!).toBe(false)
     expect(platform.fakes.clipboard.text).toBeNull()
     expect(snacks).toEqual([])

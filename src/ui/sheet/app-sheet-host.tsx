@@ -10,7 +10,14 @@ import { openOverlays, subscribeOverlays } from '../overlay/overlay-stack'
 import styles from './app-sheet.module.css'
 import { sheetMaxHeight } from './sheet-height'
 import { SheetPullToClose } from './sheet-pull-to-close'
-import { measuredScreenHeight, newSheetHostId, registerSheetHost, reportScreenHeight, type OpenSheet, type SheetHostScope } from './show-app-sheet'
+import {
+  measuredScreenHeight,
+  newSheetHostId,
+  registerSheetHost,
+  reportScreenHeight,
+  type OpenSheet,
+  type SheetHostScope,
+} from './show-app-sheet'
 
 export interface AppSheetHostProps {
   /** Spoken label of the barrier behind a sheet (tapping it dismisses the sheet). */

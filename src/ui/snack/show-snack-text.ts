@@ -38,7 +38,10 @@ export const showSnackTextAsync = atom(null, (get, set, text: string): Promise<v
 export const dismissSnackAtom = atom(null, (get, set, id: number) => {
   const entry = get(queue).find((e) => e.id === id)
   if (entry === undefined) return
-  set(queue, get(queue).filter((e) => e.id !== id))
+  set(
+    queue,
+    get(queue).filter((e) => e.id !== id),
+  )
   entry.done()
 })
 

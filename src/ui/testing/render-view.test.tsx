@@ -35,8 +35,18 @@ describe('renderView', () => {
   })
 
   it('takes the language, theme, motion and prepared state asked for, and keeps them on rerender', async () => {
-    const shown = await renderView(<Probe />, { language: 'ru', theme: darkPalette(), reducedMotion: true, prepare: (store) => store.set(counter, 3) })
-    expect([probe().textContent, probe().dataset.brightness, probe().dataset.motion, probe().dataset.count]).toEqual(['Страница не найдена', 'dark', 'true', '3'])
+    const shown = await renderView(<Probe />, {
+      language: 'ru',
+      theme: darkPalette(),
+      reducedMotion: true,
+      prepare: (store) => store.set(counter, 3),
+    })
+    expect([probe().textContent, probe().dataset.brightness, probe().dataset.motion, probe().dataset.count]).toEqual([
+      'Страница не найдена',
+      'dark',
+      'true',
+      '3',
+    ])
     act(() => shown.store.set(counter, 4))
     shown.rerender(<Probe />)
     expect([probe().textContent, probe().dataset.brightness, probe().dataset.count]).toEqual(['Страница не найдена', 'dark', '4'])
@@ -50,7 +60,7 @@ describe('renderView', () => {
     expect(probe().dataset.count).toBe('0')
   })
 
-  it('steps the run\'s fake clock', async () => {
+  it("steps the run's fake clock", async () => {
     const seen: number[] = []
     const shown = await renderView(<Probe />)
     shown.platform.clock.setTimeout(() => seen.push(shown.platform.clock.now()), 500)

@@ -100,14 +100,23 @@ export async function renderView(view: ReactNode, options: ViewOptions = {}): Pr
 export type RenderedHook<Result, Props> = RenderHookResult<Result, Props> & ViewScope
 
 /** Runs `hook` in a view inside the scope. */
-export async function renderViewHook<Result, Props = undefined>(hook: (props: Props) => Result, options: ViewOptions & { readonly initialProps?: Props } = {}): Promise<RenderedHook<Result, Props>> {
+export async function renderViewHook<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  options: ViewOptions & { readonly initialProps?: Props } = {},
+): Promise<RenderedHook<Result, Props>> {
   const { initialProps, ...rest } = options
   const scope = await viewScope(rest)
-  const rendered: RenderHookResult<Result, Props> = renderHook<Result, Props>(hook, { wrapper: ({ children }: { children: ReactNode }) => scope.wrap(children), initialProps: initialProps as Props })
+  const rendered: RenderHookResult<Result, Props> = renderHook<Result, Props>(hook, {
+    wrapper: ({ children }: { children: ReactNode }) => scope.wrap(children),
+    initialProps: initialProps as Props,
+  })
   return merge(rendered, scope, {})
 }
 
 // Keeps the router a getter, so it is built only when a test asks for it.
 function merge<A extends object, B extends object, C extends object>(a: A, b: B, c: C): Omit<A, keyof C> & B & C {
-  return Object.defineProperties({}, { ...Object.getOwnPropertyDescriptors(a), ...Object.getOwnPropertyDescriptors(b), ...Object.getOwnPropertyDescriptors(c) }) as Omit<A, keyof C> & B & C
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(a), ...Object.getOwnPropertyDescriptors(b), ...Object.getOwnPropertyDescriptors(c) },
+  ) as Omit<A, keyof C> & B & C
 }

@@ -19,16 +19,7 @@ export interface TextStyle {
 }
 
 export type TextStyleName =
-  | 'headline24'
-  | 'title21'
-  | 'title17'
-  | 'title15'
-  | 'body17'
-  | 'body15'
-  | 'body13'
-  | 'label15'
-  | 'label13'
-  | 'label12'
+  'headline24' | 'title21' | 'title17' | 'title15' | 'body17' | 'body15' | 'body13' | 'label15' | 'label13' | 'label12'
 
 /** A value that depends on whether the control is selected; no other state changes it. */
 export interface Selectable<T> {

@@ -23,7 +23,9 @@ describe.each(stylesheets)('$path', ({ text }) => {
   })
 
   it('names sides logically, so right-to-left mirrors', () => {
-    expect(text).not.toMatch(/\b(margin|padding|border)-(left|right)\b|(^|[\s;{])(left|right)\s*:|text-align:\s*(left|right)|float:\s*(left|right)/m)
+    expect(text).not.toMatch(
+      /\b(margin|padding|border)-(left|right)\b|(^|[\s;{])(left|right)\s*:|text-align:\s*(left|right)|float:\s*(left|right)/m,
+    )
   })
 })
 

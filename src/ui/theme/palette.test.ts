@@ -55,7 +55,14 @@ describe.each([
   })
 
   it('holds only 32-bit colours that CSS reads', () => {
-    const colours = [...Object.values(grounds), ...Object.entries(t.scheme).filter(([role]) => role !== 'brightness').map(([, c]) => c as number), mutedTextColor({ theme: t }), dividerColor({ theme: t })]
+    const colours = [
+      ...Object.values(grounds),
+      ...Object.entries(t.scheme)
+        .filter(([role]) => role !== 'brightness')
+        .map(([, c]) => c as number),
+      mutedTextColor({ theme: t }),
+      dividerColor({ theme: t }),
+    ]
     for (const colour of colours) {
       expect(Number.isInteger(colour) && colour >= 0 && colour <= 0xffffffff, String(colour)).toBe(true)
       expect(cssColor(colour)).toMatch(/^rgba?\(\d{1,3}, \d{1,3}, \d{1,3}(, (0|1|0?\.\d+))?\)$/)
@@ -87,7 +94,9 @@ describe.each([
 describe('dark palette', () => {
   it('keeps every role it does not replace as the generator made it', () => {
     const generated = tonalScheme(seedColor, 'dark')
-    const replaced = new Set(Object.keys(replacedRoles({ ink: 0, background: 0, chip: 0, accent: 0, fill: 0, secondaryText: 0, outline: 0, strongOutline: 0 })))
+    const replaced = new Set(
+      Object.keys(replacedRoles({ ink: 0, background: 0, chip: 0, accent: 0, fill: 0, secondaryText: 0, outline: 0, strongOutline: 0 })),
+    )
     expect(replaced.size).toBe(13)
     const scheme = darkPalette().scheme
     for (const role of Object.keys(generated) as (ColorRole | 'brightness')[]) {
@@ -103,7 +112,10 @@ describe('dark palette', () => {
 
   it.each([
     ['background', (t: AppTheme) => [t.scheme.background, t.pageBackground, t.components.topBar.backgroundColor]],
-    ['surfaceSolid', (t: AppTheme) => [t.raisedSurface, t.components.bottomSheet.modalBackgroundColor, t.components.dialog.backgroundColor]],
+    [
+      'surfaceSolid',
+      (t: AppTheme) => [t.raisedSurface, t.components.bottomSheet.modalBackgroundColor, t.components.dialog.backgroundColor],
+    ],
     ['surface', (t: AppTheme) => [t.scheme.surface, t.components.card.backgroundColor, t.components.input.fillColor]],
     ['ink', (t: AppTheme) => [t.scheme.onSurface, t.text.body15.color, t.buttons.text.foregroundColor]],
     ['line', (t: AppTheme) => [t.scheme.outline, t.components.divider.color, dividerColor({ theme: t })]],

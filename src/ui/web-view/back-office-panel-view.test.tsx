@@ -14,7 +14,11 @@ interface Options {
 
 async function showPanel({ apiHost = 'https://api.dravik.az', answer = '{"url":"/admin/login?t=1"}', kind = 'test' }: Options = {}) {
   // the demo has no back office: the panel link is the test's own
-  const fetch = demoFetch().on('POST', '/v1/admin/panel-link', () => new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } }))
+  const fetch = demoFetch().on(
+    'POST',
+    '/v1/admin/panel-link',
+    () => new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } }),
+  )
   const requests = () => fetch.requests.map((r) => `${r.method} ${r.url}`)
   const run = await startTestRun({ fetch, settings: { primaryApiHost: apiHost }, platform: { kind } })
   const shown = await renderView(<BackOfficePanelView />, { run })

@@ -19,7 +19,10 @@ describe('VideoEmbedView', () => {
   })
 
   it("loads only the YouTube player of the link's video", () => {
-    const page = new DOMParser().parseFromString(frameOf('https://www.youtube.com/watch?v=Abc123_xyz-9')?.getAttribute('srcdoc') ?? '', 'text/html')
+    const page = new DOMParser().parseFromString(
+      frameOf('https://www.youtube.com/watch?v=Abc123_xyz-9')?.getAttribute('srcdoc') ?? '',
+      'text/html',
+    )
     const players = [...page.querySelectorAll('iframe')].map((player) => player.getAttribute('src'))
     expect(players).toEqual(['https://www.youtube.com/embed/Abc123_xyz-9?autoplay=1&mute=1&playsinline=1&rel=0'])
     expect(page.querySelectorAll('script')).toHaveLength(0)

@@ -50,7 +50,12 @@ export async function fetchAlerts<T>(client: ApiClient, market: string, read: (i
  * The hits found after `since` (an ISO time; "" asks for all), each read by `read`; null when
  * the answer is not a list of hits.
  */
-export async function fetchAlertHits<T>(client: ApiClient, market: string, since: string, read: (item: unknown) => T | null): Promise<T[] | null> {
+export async function fetchAlertHits<T>(
+  client: ApiClient,
+  market: string,
+  since: string,
+  read: (item: unknown) => T | null,
+): Promise<T[] | null> {
   const answer = await client.apiRequest('GET', SMART_ALERT_HITS_PATH, { market, query: since === '' ? {} : { since } })
   const items = listItems(answer)
   if (items === null) return null

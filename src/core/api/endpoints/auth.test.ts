@@ -17,7 +17,10 @@ describe('support contacts', () => {
   })
 
   it('keeps only https social pages', () => {
-    const contacts = parseSupportContacts({ whatsapp: '+99450000000', social: { ig: 'https://instagram.com/d', fb: 'http://fb.com/d', x: 3 } }, FALLBACK)
+    const contacts = parseSupportContacts(
+      { whatsapp: '+99450000000', social: { ig: 'https://instagram.com/d', fb: 'http://fb.com/d', x: 3 } },
+      FALLBACK,
+    )
     expect([...contacts.social]).toEqual([['ig', 'https://instagram.com/d']])
   })
 
@@ -34,8 +37,14 @@ describe('support contacts', () => {
 
 describe('flags of the service', () => {
   it.each([
-    [{ iranSms: true, telegram: 'true' }, { iranSms: true, telegram: false }],
-    [{ iranSms: 1, telegram: true }, { iranSms: false, telegram: true }],
+    [
+      { iranSms: true, telegram: 'true' },
+      { iranSms: true, telegram: false },
+    ],
+    [
+      { iranSms: 1, telegram: true },
+      { iranSms: false, telegram: true },
+    ],
     [[true], { iranSms: false, telegram: false }],
   ])('%j reads as %j', (answer, channels) => {
     expect(parseAuthChannels(answer)).toEqual(channels)

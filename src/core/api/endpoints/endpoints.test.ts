@@ -56,30 +56,70 @@ describe('what each endpoint sends', () => {
     ['deleteAlert', () => deleteAlert(api(), '../x y', 'az'), 'DELETE', `${AZ_BASE}/v1/me/alerts/..%2Fx%20y`, undefined],
     ['createAlert', () => createAlert(api(), 'tr', { id: 'a1' }), 'POST', `${HOST}/v1/me/alerts`, { id: 'a1' }],
     ['fetchAlerts', () => fetchAlerts(api(), 'az', () => null), 'GET', `${AZ_BASE}/v1/me/alerts`, undefined],
-    ['fetchAlertHits since', () => fetchAlertHits(api(), 'az', '2026-01-02T00:00:00Z', () => null), 'GET',
-      `${AZ_BASE}/v1/me/alerts/hits?since=2026-01-02T00%3A00%3A00Z`, undefined],
+    [
+      'fetchAlertHits since',
+      () => fetchAlertHits(api(), 'az', '2026-01-02T00:00:00Z', () => null),
+      'GET',
+      `${AZ_BASE}/v1/me/alerts/hits?since=2026-01-02T00%3A00%3A00Z`,
+      undefined,
+    ],
     ['fetchAlertHits from the start', () => fetchAlertHits(api(), 'az', '', () => null), 'GET', `${AZ_BASE}/v1/me/alerts/hits?`, undefined],
     ['fetchAppConfig', () => fetchAppConfig(api()), 'GET', `${HOST}/v1/app-config`, undefined],
     ['fetchUnreadChatCount', () => fetchUnreadChatCount(api()), 'GET', `${HOST}/v1/chats/unread`, undefined],
-    ['sendClientErrorReport', () => sendClientErrorReport(api(), { where: 'w', type: 'T', message: 'm', build: '1+2' }, 3000), 'POST',
-      `${HOST}/v1/client-errors`, { where: 'w', type: 'T', message: 'm', build: '1+2' }],
+    [
+      'sendClientErrorReport',
+      () => sendClientErrorReport(api(), { where: 'w', type: 'T', message: 'm', build: '1+2' }, 3000),
+      'POST',
+      `${HOST}/v1/client-errors`,
+      { where: 'w', type: 'T', message: 'm', build: '1+2' },
+    ],
     ['fetchProfile', () => fetchProfile(api(), null, (a) => a), 'GET', `${HOST}/v1/me/profile`, undefined],
-    ['sendPushToken', () => sendPushToken(api(), null, { token: 't', platform: 'android', lang: 'az' }), 'POST',
-      `${HOST}/v1/me/push-tokens`, { token: 't', platform: 'android', lang: 'az' }],
+    [
+      'sendPushToken',
+      () => sendPushToken(api(), null, { token: 't', platform: 'android', lang: 'az' }),
+      'POST',
+      `${HOST}/v1/me/push-tokens`,
+      { token: 't', platform: 'android', lang: 'az' },
+    ],
     ['sendGarage', () => sendGarage(api(), 'az', { cars: [] }), 'PUT', `${AZ_BASE}/v1/me/garage`, { cars: [] }],
-    ['postPhoto', () => postPhoto(api(), 'az', { data: 'AA==', mime: 'image/jpeg' }), 'POST', `${AZ_BASE}/v1/me/photos`,
-      { data: 'AA==', mime: 'image/jpeg' }],
+    [
+      'postPhoto',
+      () => postPhoto(api(), 'az', { data: 'AA==', mime: 'image/jpeg' }),
+      'POST',
+      `${AZ_BASE}/v1/me/photos`,
+      { data: 'AA==', mime: 'image/jpeg' },
+    ],
     ['fetchRates', () => fetchRates(api(), () => null), 'GET', `${HOST}/v1/rates`, undefined],
     ['sendSavedListing liked', () => sendSavedListing(api(), '../a b', true), 'POST', `${HOST}/v1/me/saved/..%2Fa%20b`, undefined],
     ['sendSavedListing no longer liked', () => sendSavedListing(api(), 'l1', false), 'DELETE', `${HOST}/v1/me/saved/l1`, undefined],
-    ['fetchMyRequestEntries', () => fetchMyRequestEntries(new BusinessApiClient(run.localStore, { transport })), 'GET',
-      `${HOST}/v1/me/requests`, undefined],
-    ['fetchSocialLinks of the user', () => fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), null), 'GET',
-      `${HOST}/v1/me/social`, undefined],
-    ['fetchSocialLinks of a company', () => fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), 'a/b'), 'GET',
-      `${HOST}/v1/company/a%2Fb/social`, undefined],
-    ['fetchAdminPanelLink', () => fetchAdminPanelLink(new AdminApiClient(run.localStore, { transport })), 'POST',
-      `${HOST}/v1/admin/panel-link`, {}],
+    [
+      'fetchMyRequestEntries',
+      () => fetchMyRequestEntries(new BusinessApiClient(run.localStore, { transport })),
+      'GET',
+      `${HOST}/v1/me/requests`,
+      undefined,
+    ],
+    [
+      'fetchSocialLinks of the user',
+      () => fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), null),
+      'GET',
+      `${HOST}/v1/me/social`,
+      undefined,
+    ],
+    [
+      'fetchSocialLinks of a company',
+      () => fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), 'a/b'),
+      'GET',
+      `${HOST}/v1/company/a%2Fb/social`,
+      undefined,
+    ],
+    [
+      'fetchAdminPanelLink',
+      () => fetchAdminPanelLink(new AdminApiClient(run.localStore, { transport })),
+      'POST',
+      `${HOST}/v1/admin/panel-link`,
+      {},
+    ],
   ] as const)('%s', async (_name, call, method, url, body) => {
     answer = { status: 200, body: '{"items":[]}' }
     await call()
@@ -90,7 +130,8 @@ describe('what each endpoint sends', () => {
 describe('reading the answers', () => {
   it('reads list answers element by element and tells an unreadable list apart', async () => {
     answer = { status: 200, body: '{"items":[{"id":"a"},1,{"id":"b"},{"id":7}]}' }
-    const readId = (item: unknown) => (typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'string' ? item.id : null)
+    const readId = (item: unknown) =>
+      typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'string' ? item.id : null
     expect(await fetchAlerts(api(), 'az', readId)).toEqual(['a', 'b'])
     expect(await fetchAlertHits(api(), 'az', '', readId)).toEqual(['a', 'b'])
     answer = { status: 200, body: '{"items":{}}' }

@@ -29,7 +29,12 @@ function listingPath(id: string, tail = ''): string {
  * One listing by id from the market's service (`market`: its upper-case country code). The
  * answer must hold the listing under "listing"; anything else throws `MalformedJsonError`.
  */
-export async function fetchListing(client: ApiClient, id: string, market: string | null, options: ReadListingOptions = {}): Promise<ListingRecord> {
+export async function fetchListing(
+  client: ApiClient,
+  id: string,
+  market: string | null,
+  options: ReadListingOptions = {},
+): Promise<ListingRecord> {
   const answer = await client.apiRequest('GET', listingPath(id), { market })
   if (!isJsonMap(answer) || !isJsonMap(answer.listing)) throw new MalformedJsonError('listing')
   return readListing(answer.listing, options)
@@ -76,7 +81,11 @@ export async function fetchTimeToSell(client: ApiClient, query: TimeToSellQuery)
     const answer = await client.apiRequest('GET', '/v1/sell/time-to-sell', {
       market: query.market,
       query: {
-        market: query.market, make: query.make, model: query.model, year: String(query.year), price: String(query.price),
+        market: query.market,
+        make: query.make,
+        model: query.model,
+        year: String(query.year),
+        price: String(query.price),
         currency: query.currency,
       },
     })
@@ -99,7 +108,12 @@ export async function fetchCarValue(client: ApiClient, key: CarValueKey): Promis
 }
 
 /** A company's market report over `days`, for one city or the whole market ("all"). An unreadable report throws. */
-export async function fetchMarketReport(client: CompanyApiClient, companyId: string, city: string | null, days: number): Promise<DemandInsights> {
+export async function fetchMarketReport(
+  client: CompanyApiClient,
+  companyId: string,
+  city: string | null,
+  days: number,
+): Promise<DemandInsights> {
   const answer = await client.businessApiRequestWithTimeout('GET', `${companyPath(companyId)}/market-report`, {
     query: { days: String(days), city: city ?? 'all' },
   })

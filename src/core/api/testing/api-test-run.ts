@@ -36,7 +36,11 @@ export async function startApiTestRun(options: ApiTestRunOptions): Promise<ApiTe
   const { store, platform, kv } = await startTestRun({
     fetch: options.fetch,
     platform: { isTestRun: options.isTestRun ?? false, origin: options.primaryApiHost },
-    settings: { primaryApiHost: options.primaryApiHost, secondApiHost: options.secondApiHost ?? '', publicWebOrigin: options.primaryApiHost },
+    settings: {
+      primaryApiHost: options.primaryApiHost,
+      secondApiHost: options.secondApiHost ?? '',
+      publicWebOrigin: options.primaryApiHost,
+    },
     entries: { device_id: TEST_DEVICE_ID },
   })
   const localStore = new LocalStore(kv, platform.random)

@@ -75,9 +75,5 @@ export function foldAzeriForTurkish(text: string): string {
 
 /** Writes Arabic yeh, alef maksura, kaf and teh marbuta in their Persian forms. */
 export function normalizeArabicLetters(text: string): string {
-  return text
-    .replaceAll('\u064A', '\u06CC')
-    .replaceAll('\u0649', '\u06CC')
-    .replaceAll('\u0643', '\u06A9')
-    .replaceAll('\u0629', '\u0647')
+  return text.replaceAll('\u064A', '\u06CC').replaceAll('\u0649', '\u06CC').replaceAll('\u0643', '\u06A9').replaceAll('\u0629', '\u0647')
 }

@@ -26,7 +26,14 @@ export interface MarketCity {
 }
 
 export function cityFromRow(row: CityRow): MarketCity {
-  const [id, nativeName, englishName, names, centre, region] = row as readonly [string, string, string, CityNames?, (readonly [number, number])?, string?]
+  const [id, nativeName, englishName, names, centre, region] = row as readonly [
+    string,
+    string,
+    string,
+    CityNames?,
+    (readonly [number, number])?,
+    string?,
+  ]
   return Object.freeze({
     id,
     nativeName,

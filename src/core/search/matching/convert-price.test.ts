@@ -38,7 +38,19 @@ describe('convertPrice', () => {
   })
 
   it('gives none when the product overflows', () => {
-    expect(convertPrice({ aznPer: new Map([['A', 1e300], ['B', 1e-300]]) }, 1e10, 'A', 'B')).toBeNull()
+    expect(
+      convertPrice(
+        {
+          aznPer: new Map([
+            ['A', 1e300],
+            ['B', 1e-300],
+          ]),
+        },
+        1e10,
+        'A',
+        'B',
+      ),
+    ).toBeNull()
   })
 })
 

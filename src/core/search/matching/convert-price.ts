@@ -24,11 +24,6 @@ export function convertPrice(rates: ExchangeRates, amount: number, from: string,
 }
 
 /** The amount as it stands when it is already in the market currency, else converted. */
-export function priceInMarketCurrency(
-  rates: ExchangeRates,
-  amount: number,
-  currency: string,
-  marketCurrency: string,
-): number | null {
+export function priceInMarketCurrency(rates: ExchangeRates, amount: number, currency: string, marketCurrency: string): number | null {
   return currency === marketCurrency ? amount : convertPrice(rates, amount, currency, marketCurrency)
 }

@@ -7,15 +7,50 @@ import { emptySearchFilter } from '../search-filter'
 const filter: FilterCriteria = emptySearchFilter
 
 const listing: PricedListing = {
-  make: 'Toyota', model: 'Land Cruiser', trim: null, year: 2018, city: 'baku', mileageKm: 60000, vehicle: 'car',
-  fuel: 'petrol', bodyType: 'suv', motoType: null, heavyType: null, drivetrain: 'awd', origin: 'gcc',
-  transmission: 'automatic', color: 'white', seats: 7, extras: new Set(), engineCc: 4600, powerHp: 300,
-  sellerType: 'dealer', madeToOrder: false, plateKind: null, barter: false, credit: false, forParts: false,
-  hasVideo: false, verifiedSeller: false, authorizedDealer: false, accidentHistory: 'none', repainted: null,
-  engineVideo: null, owners: null, inspectionScore: null, createdAt: { time: new Date(0), utc: true }, price: 11800, currency: 'USD',
+  make: 'Toyota',
+  model: 'Land Cruiser',
+  trim: null,
+  year: 2018,
+  city: 'baku',
+  mileageKm: 60000,
+  vehicle: 'car',
+  fuel: 'petrol',
+  bodyType: 'suv',
+  motoType: null,
+  heavyType: null,
+  drivetrain: 'awd',
+  origin: 'gcc',
+  transmission: 'automatic',
+  color: 'white',
+  seats: 7,
+  extras: new Set(),
+  engineCc: 4600,
+  powerHp: 300,
+  sellerType: 'dealer',
+  madeToOrder: false,
+  plateKind: null,
+  barter: false,
+  credit: false,
+  forParts: false,
+  hasVideo: false,
+  verifiedSeller: false,
+  authorizedDealer: false,
+  accidentHistory: 'none',
+  repainted: null,
+  engineVideo: null,
+  owners: null,
+  inspectionScore: null,
+  createdAt: { time: new Date(0), utc: true },
+  price: 11800,
+  currency: 'USD',
 }
 
-const rates: ExchangeRates = { aznPer: new Map([['AZN', 1], ['USD', 1.7]]) }
+const rates: ExchangeRates = {
+  aznPer: new Map([
+    ['AZN', 1],
+    ['USD', 1.7],
+  ]),
+}
 const context: SearchPageContext = { filter, hiddenModels: new Set(), rates, marketCurrency: 'AZN' }
 
 describe('keepSearchResult', () => {

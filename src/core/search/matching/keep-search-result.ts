@@ -21,11 +21,7 @@ export interface PricedListing extends MatchableListing {
 }
 
 /** False for a listing of a hidden model, whatever the filter; else whether it meets the filter. */
-export function keepSearchResult(
-  listing: PricedListing,
-  context: SearchPageContext,
-  now?: () => number,
-): boolean {
+export function keepSearchResult(listing: PricedListing, context: SearchPageContext, now?: () => number): boolean {
   if (context.hiddenModels.has(hiddenModelKey(listing))) return false
   const price = priceInMarketCurrency(context.rates, listing.price, listing.currency, context.marketCurrency)
   return matchesFilter(context.filter, listing, price, now)

@@ -3,8 +3,21 @@
 // countries) and guards against a service that filtered loosely.
 
 import type {
-  AccidentHistory, BodyType, CarColor, Category, Condition, Drivetrain, Extra, Fuel, Gearbox,
-  HeavyType, MotoType, Origin, SellerType, Transmission, VehicleType,
+  AccidentHistory,
+  BodyType,
+  CarColor,
+  Category,
+  Condition,
+  Drivetrain,
+  Extra,
+  Fuel,
+  Gearbox,
+  HeavyType,
+  MotoType,
+  Origin,
+  SellerType,
+  Transmission,
+  VehicleType,
 } from '../../domain'
 import type { DateTimeValue } from '../../format/iso-date-time'
 import { platform } from '../../../platform/platform'

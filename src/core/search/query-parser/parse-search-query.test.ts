@@ -8,12 +8,16 @@ import { buildSearchFilter, type SearchFilter } from '../search-filter'
 import { parseSearchQuery, queryHasLowerBoundWords } from './parse-search-query'
 import { queryCatalogue } from './query-catalogue'
 
-type Expected = Partial<Record<'makes' | 'models' | 'gearboxes' | 'fuels' | 'bodyTypes' | 'cities', readonly string[]>>
-  & Partial<Pick<SearchFilter, 'condition' | 'minYear' | 'maxYear' | 'minPrice' | 'maxPrice' | 'maxMileage' | 'credit' | 'barter' | 'noAccidents'>>
+type Expected = Partial<Record<'makes' | 'models' | 'gearboxes' | 'fuels' | 'bodyTypes' | 'cities', readonly string[]>> &
+  Partial<
+    Pick<SearchFilter, 'condition' | 'minYear' | 'maxYear' | 'minPrice' | 'maxPrice' | 'maxMileage' | 'credit' | 'barter' | 'noAccidents'>
+  >
 
 const expectedFilter = (expected: Expected): SearchFilter => {
   const sets = Object.fromEntries(
-    (['makes', 'models', 'gearboxes', 'fuels', 'bodyTypes', 'cities'] as const).flatMap((key) => (expected[key] ? [[key, new Set(expected[key])]] : [])),
+    (['makes', 'models', 'gearboxes', 'fuels', 'bodyTypes', 'cities'] as const).flatMap((key) =>
+      expected[key] ? [[key, new Set(expected[key])]] : [],
+    ),
   )
   return buildSearchFilter({ ...expected, ...sets } as Partial<SearchFilter>)
 }
@@ -53,7 +57,12 @@ const cases: readonly (readonly [MarketCode, string, number, Expected])[] = [
   ['ge', 'KMHD841CBLU123456', 0, {}],
 
   // English
-  ['az', 'toyota camry 2018 under 20k automatic baku', 6, { ...toyota('Camry'), ...year(2018), maxPrice: 20000, gearboxes: ['automatic'], cities: ['baku'] }],
+  [
+    'az',
+    'toyota camry 2018 under 20k automatic baku',
+    6,
+    { ...toyota('Camry'), ...year(2018), maxPrice: 20000, gearboxes: ['automatic'], cities: ['baku'] },
+  ],
   ['az', 'camry 2018', 3, { ...toyota('Camry'), ...year(2018) }],
   ['az', 'camry', 2, toyota('Camry')],
   ['az', 'corolla cross 2022', 3, { ...toyota('Corolla Cross'), ...year(2022) }],
@@ -71,7 +80,12 @@ const cases: readonly (readonly [MarketCode, string, number, Expected])[] = [
   ['az', 'mercedes-benz s 500 2014 black', 3, { ...car('Mercedes-Benz', 'S 500'), ...year(2014) }],
   ['az', 'merc g 63 amg', 2, car('Mercedes-Benz', 'G 63 AMG')],
   ['az', 'benz c 200 2019 over 40000', 4, { ...car('Mercedes-Benz', 'C 200'), minYear: 2019, minPrice: 40000 }],
-  ['az', 'hyundai elantra 2017 petrol automatic', 5, { ...car('Hyundai', 'Elantra'), ...year(2017), fuels: ['petrol'], gearboxes: ['automatic'] }],
+  [
+    'az',
+    'hyundai elantra 2017 petrol automatic',
+    5,
+    { ...car('Hyundai', 'Elantra'), ...year(2017), fuels: ['petrol'], gearboxes: ['automatic'] },
+  ],
   ['az', 'elantra 2019', 3, { ...car('Hyundai', 'Elantra'), ...year(2019) }],
   ['az', 'sonata 2020 hybrid', 4, { ...car('Hyundai', 'Sonata'), ...year(2020), fuels: ['hybrid'] }],
   ['az', 'santa fe 2018 diesel 4x4', 2, { ...year(2018), fuels: ['diesel'] }], // "4x4" names a Lada: two makes, so neither
@@ -101,13 +115,23 @@ const cases: readonly (readonly [MarketCode, string, number, Expected])[] = [
   ['az', 'jeep', 1, car('Jeep')],
   ['az', 'jip cherokee', 2, car('Jeep', 'Cherokee')],
   ['az', 'ford mustang 2015 coupe', 4, { ...car('Ford', 'Mustang'), ...year(2015), bodyTypes: ['coupe'] }],
-  ['az', 'ford ranger pickup diesel manual', 5, { ...car('Ford', 'Ranger'), bodyTypes: ['pickup'], fuels: ['diesel'], gearboxes: ['manual'] }],
+  [
+    'az',
+    'ford ranger pickup diesel manual',
+    5,
+    { ...car('Ford', 'Ranger'), bodyTypes: ['pickup'], fuels: ['diesel'], gearboxes: ['manual'] },
+  ],
   ['az', 'mazda 6 2014', 2, { ...car('Mazda'), ...year(2014) }], // one-character model names are never keys
   ['az', 'mazda cx 5 2017', 3, { ...car('Mazda', 'CX-5'), ...year(2017) }],
   ['az', 'mitsubishi pajero sport 2016 diesel', 4, { ...car('Mitsubishi', 'Pajero Sport'), ...year(2016), fuels: ['diesel'] }],
   ['az', 'audi a6 2011 quattro', 3, { ...car('Audi', 'Quattro'), ...year(2011) }], // the longer key wins
   ['az', 'audi a6 2011', 3, { ...car('Audi', 'A6'), ...year(2011) }],
-  ['az', 'opel astra 2008 hatchback manual', 5, { ...car('Opel', 'Astra'), ...year(2008), bodyTypes: ['hatchback'], gearboxes: ['manual'] }],
+  [
+    'az',
+    'opel astra 2008 hatchback manual',
+    5,
+    { ...car('Opel', 'Astra'), ...year(2008), bodyTypes: ['hatchback'], gearboxes: ['manual'] },
+  ],
   ['az', 'byd song plus 2023 electric', 4, { ...car('BYD', 'Song Plus'), ...year(2023), fuels: ['electric'] }],
   ['az', 'zeekr 001 2023', 3, { ...car('Zeekr', '001'), ...year(2023) }],
   ['az', 'chery tiggo 7 pro 2022', 3, { ...car('Chery', 'Tiggo 7 Pro'), ...year(2022) }],
@@ -195,7 +219,12 @@ const cases: readonly (readonly [MarketCode, string, number, Expected])[] = [
   // Azerbaijani
   ['az', 'toyota prius 2015 bakida', 4, { ...toyota('Prius'), ...year(2015), cities: ['baku'] }],
   ['az', 'mersedes e 220 2016 avtomat', 4, { ...car('Mercedes-Benz', 'E 220'), ...year(2016), gearboxes: ['automatic'] }],
-  ['az', 'hyundai sonata 2018 avtomatli benzin', 5, { ...car('Hyundai', 'Sonata'), ...year(2018), gearboxes: ['automatic'], fuels: ['petrol'] }],
+  [
+    'az',
+    'hyundai sonata 2018 avtomatli benzin',
+    5,
+    { ...car('Hyundai', 'Sonata'), ...year(2018), gearboxes: ['automatic'], fuels: ['petrol'] },
+  ],
   ['az', 'kia cerato 2014 mexaniki', 4, { ...car('Kia', 'Cerato'), ...year(2014), gearboxes: ['manual'] }],
   ['az', 'lada 2107 1995 qaz', 4, { ...car('Lada', '2107'), ...year(1995), fuels: ['gas'] }],
   ['az', 'vaz 2106', 1, { maxPrice: 2106 }],
@@ -222,7 +251,12 @@ const cases: readonly (readonly [MarketCode, string, number, Expected])[] = [
   ['az', 'islenmis', 1, { condition: 'used' }],
 
   // Turkish
-  ['tr', 'fiat egea 2020 dizel otomatik istanbul', 6, { ...car('Fiat', 'Egea'), ...year(2020), fuels: ['diesel'], gearboxes: ['automatic'], cities: ['istanbul'] }],
+  [
+    'tr',
+    'fiat egea 2020 dizel otomatik istanbul',
+    6,
+    { ...car('Fiat', 'Egea'), ...year(2020), fuels: ['diesel'], gearboxes: ['automatic'], cities: ['istanbul'] },
+  ],
   ['tr', 'renault clio 2017 manuel benzinli', 5, { ...car('Renault', 'Clio'), ...year(2017), gearboxes: ['manual'], fuels: ['petrol'] }],
   ['tr', 'togg t10x 2024 sıfır', 4, { ...car('Togg', 'T10X'), ...year(2024), condition: 'newCar' }],
   ['tr', 'volkswagen passat 2015 ve üzeri', 3, { ...car('Volkswagen', 'Passat'), minYear: 2015 }],
@@ -406,13 +440,40 @@ describe('parseSearchQuery', () => {
   })
 
   it('never throws and counts no more than it could recognise, whatever the text', () => {
-    const words = ['toyota', 'camry', '2018', 'min', '20', 'k', 'km', 'до', '+', 'dan', '150', '000', 'بالا', 'baki', '۲۰۱۸', ' ', '-', '.', ',']
+    const words = [
+      'toyota',
+      'camry',
+      '2018',
+      'min',
+      '20',
+      'k',
+      'km',
+      'до',
+      '+',
+      'dan',
+      '150',
+      '000',
+      'بالا',
+      'baki',
+      '۲۰۱۸',
+      ' ',
+      '-',
+      '.',
+      ',',
+    ]
     fc.assert(
-      fc.property(fc.oneof(fc.string({ maxLength: 80 }), fc.array(fc.constantFrom(...words), { maxLength: 12 }).map((parts) => parts.join(' ')), fc.string({ unit: 'binary', maxLength: 40 })), (query) => {
-        const parsed = parse('az', query)
-        expect(Number.isInteger(parsed.recognised) && parsed.recognised >= 0).toBe(true)
-        expect(parsed.recognised).toBeLessThanOrEqual(query.length)
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string({ maxLength: 80 }),
+          fc.array(fc.constantFrom(...words), { maxLength: 12 }).map((parts) => parts.join(' ')),
+          fc.string({ unit: 'binary', maxLength: 40 }),
+        ),
+        (query) => {
+          const parsed = parse('az', query)
+          expect(Number.isInteger(parsed.recognised) && parsed.recognised >= 0).toBe(true)
+          expect(parsed.recognised).toBeLessThanOrEqual(query.length)
+        },
+      ),
       { numRuns: 500 },
     )
   })

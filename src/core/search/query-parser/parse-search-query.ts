@@ -8,9 +8,24 @@ import type { MarketCity } from '../../markets/cities/city-row'
 import type { MarketConfig } from '../../markets/market-table'
 import { buildSearchFilter, type SearchFilter } from '../search-filter'
 import {
-  accidentFreeWords, automaticWords, barterWords, bodyTypeWords, creditWords, fuelWords, kmWords, lowerBoundFollowers,
-  lowerBoundLeaders, makeAliases, manualWords, millionWords, modelAliases, newWords, thousandWords, upperBoundFollowers,
-  upperBoundLeaders, usedWords,
+  accidentFreeWords,
+  automaticWords,
+  barterWords,
+  bodyTypeWords,
+  creditWords,
+  fuelWords,
+  kmWords,
+  lowerBoundFollowers,
+  lowerBoundLeaders,
+  makeAliases,
+  manualWords,
+  millionWords,
+  modelAliases,
+  newWords,
+  thousandWords,
+  upperBoundFollowers,
+  upperBoundLeaders,
+  usedWords,
 } from './query-words'
 import { matchWordList, normalizeQueryText, tokenizeQuery, WorkingText } from './query-text'
 
@@ -154,7 +169,11 @@ function ownerIndex(makes: readonly string[], modelsOf: ModelsOfMake): ModelOwne
 }
 
 /** The one make whose model the text names when no make was typed; null when none or several do. */
-function onlyModelOwner(makes: readonly string[], work: WorkingText, modelsOf: ModelsOfMake): { make: string; key: string; model: string } | null {
+function onlyModelOwner(
+  makes: readonly string[],
+  work: WorkingText,
+  modelsOf: ModelsOfMake,
+): { make: string; key: string; model: string } | null {
   const index = ownerIndex(makes, modelsOf)
   // Each make's first key in its own table order, as `findModelInText` would give it.
   const firstOfMake = new Map<number, number>()
@@ -191,7 +210,13 @@ function cityTable(cities: readonly MarketCity[]): CityTable {
   if (table === undefined) {
     const pairs: [string, string][] = []
     for (const city of cities) {
-      const names = [city.id, city.nativeName, city.englishName, ...Object.values(city.names), ...ALIAS_LANGUAGES.map((language) => cityAliasName(city.id, language))]
+      const names = [
+        city.id,
+        city.nativeName,
+        city.englishName,
+        ...Object.values(city.names),
+        ...ALIAS_LANGUAGES.map((language) => cityAliasName(city.id, language)),
+      ]
       for (const name of names) if (name !== null) pairs.push([normalizeQueryText(name), city.id])
     }
     const { entries, byFirstWord } = keyTable(pairs, 3)
@@ -291,8 +316,13 @@ function readNumbers(tokens: readonly string[]): NumberSlots {
     else {
       const word = tokens[last + 1] ?? ''
       // "2015 min 20000": after a bare year that another number follows, "min" leads that number.
-      const leadsNext = unitLeaders.has(word) && suffix === '' && !grouped && Number.isInteger(value) && isYear(value)
-        && NUMBER.test(tokens[last + 2] ?? '')
+      const leadsNext =
+        unitLeaders.has(word) &&
+        suffix === '' &&
+        !grouped &&
+        Number.isInteger(value) &&
+        isYear(value) &&
+        NUMBER.test(tokens[last + 2] ?? '')
       if (!leadsNext && thousandUnits.has(word)) multiplier = 1000
       else if (!leadsNext && millionUnits.has(word)) multiplier = 1_000_000
       if (multiplier !== 1) unit = last + 1
@@ -304,7 +334,8 @@ function readNumbers(tokens: readonly string[]): NumberSlots {
     const previous = i >= 1 && !units.has(i - 1) ? (tokens[i - 1] as string) : ''
     const previousPair = i >= 2 && previous !== '' && !units.has(i - 2) ? `${tokens[i - 2] as string} ${previous}` : previous
     const mileage = kmSet.has(tokens[end + 1] ?? '')
-    const lower = suffix === '+' || startsWithWord(following, lowerBoundFollowers) || lowerLeaders.has(previous) || lowerLeaders.has(previousPair)
+    const lower =
+      suffix === '+' || startsWithWord(following, lowerBoundFollowers) || lowerLeaders.has(previous) || lowerLeaders.has(previousPair)
     const upper = upperLeaders.has(previous) || upperLeaders.has(previousPair) || startsWithWord(following, upperBoundFollowers)
     if (mileage) slots.maxMileage = n
     else if (multiplier === 1 && !grouped && isYear(n)) {
@@ -343,8 +374,15 @@ function hasLowerBoundWords(query: string, tokens: readonly string[]): boolean {
 // ---- word lists ------------------------------------------------------------------------------
 
 const parserLists: readonly (readonly string[])[] = [
-  automaticWords, manualWords, ...fuelWords.map(([, words]) => words), ...bodyTypeWords.map(([, words]) => words),
-  creditWords, barterWords, accidentFreeWords, newWords, usedWords,
+  automaticWords,
+  manualWords,
+  ...fuelWords.map(([, words]) => words),
+  ...bodyTypeWords.map(([, words]) => words),
+  creditWords,
+  barterWords,
+  accidentFreeWords,
+  newWords,
+  usedWords,
 ]
 
 /** A word's first word (for a phrase) or the word itself → the lists that hold it. */
@@ -424,7 +462,12 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   const city = takeCity(market.cities, work)
   if (city !== null) recognised += 1
 
-  const numbers = readNumbers(work.text.trim().split(' ').filter((token) => token !== ''))
+  const numbers = readNumbers(
+    work.text
+      .trim()
+      .split(' ')
+      .filter((token) => token !== ''),
+  )
   recognised += numbers.taken
   const { yearFrom } = numbers
   let { yearTo } = numbers

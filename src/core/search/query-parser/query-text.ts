@@ -4,7 +4,22 @@
 import { normalizeArabicLetters } from '../../markets/cities/city-names'
 
 const FOLDED: Readonly<Record<string, string>> = (() => {
-  const map: Record<string, string> = { '\u0307': '', '\u200C': ' ', 'أ': 'ا', 'إ': 'ا', 'آ': 'ا', 'ı': 'i', 'ə': 'e', 'ş': 's', 'ç': 'c', 'ğ': 'g', 'ö': 'o', 'ü': 'u', 'ё': 'е', '-': ' ' }
+  const map: Record<string, string> = {
+    '\u0307': '',
+    '\u200C': ' ',
+    أ: 'ا',
+    إ: 'ا',
+    آ: 'ا',
+    ı: 'i',
+    ə: 'e',
+    ş: 's',
+    ç: 'c',
+    ğ: 'g',
+    ö: 'o',
+    ü: 'u',
+    ё: 'е',
+    '-': ' ',
+  }
   for (let digit = 0; digit <= 9; digit += 1) {
     map[String.fromCharCode(0x06f0 + digit)] = String(digit)
     map[String.fromCharCode(0x0660 + digit)] = String(digit)
@@ -12,7 +27,12 @@ const FOLDED: Readonly<Record<string, string>> = (() => {
   for (const letter of ['ي', 'ى', 'ك', 'ة']) map[letter] = normalizeArabicLetters(letter)
   return map
 })()
-const FOLDABLE = new RegExp(`[${Object.keys(FOLDED).map((ch) => (ch === '-' ? '\\-' : ch)).join('')}]`, 'g')
+const FOLDABLE = new RegExp(
+  `[${Object.keys(FOLDED)
+    .map((ch) => (ch === '-' ? '\\-' : ch))
+    .join('')}]`,
+  'g',
+)
 
 /**
  * Lower case; no combining dot above; Latin digits for Persian and Arabic-Indic ones; Persian
@@ -20,7 +40,11 @@ const FOLDABLE = new RegExp(`[${Object.keys(FOLDED).map((ch) => (ch === '-' ? '\
  * to "е"; hyphens and zero-width non-joiners as blanks; single blanks, trimmed.
  */
 export function normalizeQueryText(text: string): string {
-  return text.toLowerCase().replace(FOLDABLE, (ch) => FOLDED[ch] ?? ch).replace(/\s+/g, ' ').trim()
+  return text
+    .toLowerCase()
+    .replace(FOLDABLE, (ch) => FOLDED[ch] ?? ch)
+    .replace(/\s+/g, ' ')
+    .trim()
 }
 
 const NOT_WORD = /[^\p{L}\p{N}.,+\s]/gu

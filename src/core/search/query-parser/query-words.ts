@@ -57,8 +57,35 @@ export const modelAliases: readonly (readonly [model: string, aliases: readonly 
   ['Model Y', ['مدل y']],
 ]
 
-export const automaticWords = ['automatic', 'auto', 'avtomat', 'avtomatik', 'otomatik', 'автомат', 'акпп', 'اتوماتیک', 'اتومات', 'اوتوماتیک', 'اوتومات', 'ავტომატიკა', 'ავტომატ']
-export const manualWords = ['manual', 'mexaniki', 'mexanika', 'manuel', 'механика', 'механик', 'мкпп', 'دنده ای', 'دستی', 'یدوی', 'عادی', 'მექანიკა']
+export const automaticWords = [
+  'automatic',
+  'auto',
+  'avtomat',
+  'avtomatik',
+  'otomatik',
+  'автомат',
+  'акпп',
+  'اتوماتیک',
+  'اتومات',
+  'اوتوماتیک',
+  'اوتومات',
+  'ავტომატიკა',
+  'ავტომატ',
+]
+export const manualWords = [
+  'manual',
+  'mexaniki',
+  'mexanika',
+  'manuel',
+  'механика',
+  'механик',
+  'мкпп',
+  'دنده ای',
+  'دستی',
+  'یدوی',
+  'عادی',
+  'მექანიკა',
+]
 
 export const fuelWords = [
   ['hybrid', ['hybrid', 'hibrid', 'гибрид', 'هیبرید', 'هایبرید', 'هایبرد', 'ჰიბრიდი']],
@@ -80,16 +107,117 @@ export const bodyTypeWords = [
   ['pickup', ['pickup', 'pikap', 'пикап', 'وانت', 'پیکاپ', 'بیک اب', 'პიკაპი']],
 ] as const
 
-export const creditWords = ['credit', 'installments', 'kredit', 'kredi', 'kreditle', 'кредит', 'рассрочка', 'قسطی', 'اقساطی', 'اقساط', 'تقسیط', 'განვადება', 'კრედიტი']
+export const creditWords = [
+  'credit',
+  'installments',
+  'kredit',
+  'kredi',
+  'kreditle',
+  'кредит',
+  'рассрочка',
+  'قسطی',
+  'اقساطی',
+  'اقساط',
+  'تقسیط',
+  'განვადება',
+  'კრედიტი',
+]
 export const barterWords = ['barter', 'swap', 'обмен', 'takas', 'معاوضه', 'مقایضه', 'გაცვლა']
-export const accidentFreeWords = ['accident free', 'no accidents', 'qezasiz', 'kazasiz', 'безаварийный', 'без дтп', 'بی تصادف', 'بدون تصادف', 'سالم', 'بدون حوادث', 'უავარიო']
+export const accidentFreeWords = [
+  'accident free',
+  'no accidents',
+  'qezasiz',
+  'kazasiz',
+  'безаварийный',
+  'без дтп',
+  'بی تصادف',
+  'بدون تصادف',
+  'سالم',
+  'بدون حوادث',
+  'უავარიო',
+]
 export const newWords = ['new', 'yeni', 'sifir', 'новый', 'новая', 'новое', 'صفر', 'نو', 'جدید', 'ახალი']
 export const usedWords = ['used', 'islenmis', 'ikinci el', 'бу', 'б у', 'подержанный', 'کارکرده', 'دست دوم', 'مستعمل', 'მეორადი']
 
 export const thousandWords = ['k', 'к', 'min', 'bin', 'тыс', 'тысяч', 'тысячи', 'هزار', 'الف', 'ათასი', 'ათასამდე', 'thousand']
 export const millionWords = ['m', 'mln', 'million', 'milyon', 'млн', 'миллион', 'میلیون', 'ملیون', 'ملايین', 'მილიონი']
 export const kmWords = ['km', 'км', 'کیلومتر', 'کیلو', 'کم', 'კმ']
-export const lowerBoundFollowers = ['+', 'den', 'dan', 'ten', 'tan', 'and up', 'or newer', 'yuxari', 'uzeri', 've uzeri', 'sonra', 'به بالا', 'بالا', 'و بالاتر', 'فما فوق', 'и выше', 'и новее', 'новее', 'ზემოთ']
-export const lowerBoundLeaders = ['over', 'above', 'from', 'after', 'since', 'min', 'بالای', 'بالاتر از', 'بیشتر از', 'از', 'حداقل', 'من', 'بعد', 'от', 'с', 'после', 'выше', 'дороже']
-export const upperBoundLeaders = ['under', 'below', 'upto', 'up to', 'max', 'until', 'before', 'زیر', 'تا', 'کمتر از', 'حداکثر', 'اقل من', 'حتی', 'до', 'макс', 'дешевле', 'ниже', 'altinda', 'kadar', 'maks', 'ქვემოთ', 'მდე']
-export const upperBoundFollowers = ['qeder', 'alti', 'dek', 'kadar', 'altinda', 'به پایین', 'پایین', 'و کمتر', 'فما دون', 'и ниже', 'и дешевле', 'მდე']
+export const lowerBoundFollowers = [
+  '+',
+  'den',
+  'dan',
+  'ten',
+  'tan',
+  'and up',
+  'or newer',
+  'yuxari',
+  'uzeri',
+  've uzeri',
+  'sonra',
+  'به بالا',
+  'بالا',
+  'و بالاتر',
+  'فما فوق',
+  'и выше',
+  'и новее',
+  'новее',
+  'ზემოთ',
+]
+export const lowerBoundLeaders = [
+  'over',
+  'above',
+  'from',
+  'after',
+  'since',
+  'min',
+  'بالای',
+  'بالاتر از',
+  'بیشتر از',
+  'از',
+  'حداقل',
+  'من',
+  'بعد',
+  'от',
+  'с',
+  'после',
+  'выше',
+  'дороже',
+]
+export const upperBoundLeaders = [
+  'under',
+  'below',
+  'upto',
+  'up to',
+  'max',
+  'until',
+  'before',
+  'زیر',
+  'تا',
+  'کمتر از',
+  'حداکثر',
+  'اقل من',
+  'حتی',
+  'до',
+  'макс',
+  'дешевле',
+  'ниже',
+  'altinda',
+  'kadar',
+  'maks',
+  'ქვემოთ',
+  'მდე',
+]
+export const upperBoundFollowers = [
+  'qeder',
+  'alti',
+  'dek',
+  'kadar',
+  'altinda',
+  'به پایین',
+  'پایین',
+  'و کمتر',
+  'فما دون',
+  'и ниже',
+  'и дешевле',
+  'მდე',
+]

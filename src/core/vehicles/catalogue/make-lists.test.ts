@@ -9,17 +9,48 @@ import { modelCatalogueFor, trimsOf, vehicleModelsByMake } from './model-catalog
 const catalogue = await loadVehicleCatalogue()
 const market = (code: MarketCode) => marketsByCode.get(code) as MarketConfig
 const AZ_MAKES = [
-  'Toyota', 'Mercedes-Benz', 'BMW', 'Hyundai', 'Kia', 'Lexus', 'Chevrolet', 'Ford', 'Nissan', 'Volkswagen', 'Lada', 'Opel', 'Honda',
-  'Mitsubishi', 'Land Rover', 'Porsche', 'Audi', 'Mazda', 'Renault', 'Chery', 'BYD', 'Changan', 'Geely', 'Haval', 'Zeekr', 'Tesla',
-  'Jeep', 'Infiniti', 'Skoda', 'Peugeot',
+  'Toyota',
+  'Mercedes-Benz',
+  'BMW',
+  'Hyundai',
+  'Kia',
+  'Lexus',
+  'Chevrolet',
+  'Ford',
+  'Nissan',
+  'Volkswagen',
+  'Lada',
+  'Opel',
+  'Honda',
+  'Mitsubishi',
+  'Land Rover',
+  'Porsche',
+  'Audi',
+  'Mazda',
+  'Renault',
+  'Chery',
+  'BYD',
+  'Changan',
+  'Geely',
+  'Haval',
+  'Zeekr',
+  'Tesla',
+  'Jeep',
+  'Infiniti',
+  'Skoda',
+  'Peugeot',
 ]
 
 describe('listMakes', () => {
-  it('lists the car makes with the popular and market makes, each once in the car table\'s spelling, sorted', () => {
+  it("lists the car makes with the popular and market makes, each once in the car table's spelling, sorted", () => {
     const makes = listMakes(catalogue, market('az'))
     expect(makes).toHaveLength(287)
     expect(makes).toContain('Yamaha')
-    for (const [kept, dropped] of [['BAIC', 'Baic'], ['Dongfeng', 'DongFeng'], ['XPeng', 'Xpeng']]) {
+    for (const [kept, dropped] of [
+      ['BAIC', 'Baic'],
+      ['Dongfeng', 'DongFeng'],
+      ['XPeng', 'Xpeng'],
+    ]) {
       expect(makes.filter((make) => make === kept)).toHaveLength(1)
       expect(makes).not.toContain(dropped)
     }
@@ -48,7 +79,7 @@ describe('marketPopularMakes and isPopularMakeInMarket', () => {
     expect(makes).toHaveLength(size)
   })
 
-  it('gives Arabic markets the Emirates\' row and others without a row Azerbaijan\'s', () => {
+  it("gives Arabic markets the Emirates' row and others without a row Azerbaijan's", () => {
     expect(marketPopularMakes(catalogue, 'qa')).toBe(marketPopularMakes(catalogue, 'ae'))
     expect(marketPopularMakes(catalogue, 'ma')).toBe(marketPopularMakes(catalogue, 'ae'))
     for (const code of ['az', 'tr', 'ru', 'ge', 'ir', 'ae'] as const) expect(marketPopularMakes(catalogue, code, true)).toEqual([])
@@ -72,7 +103,7 @@ describe('offeredMakes', () => {
     expect(offeredMakes(catalogue, market('az'), ['bugatti', 'Abarth', 'Toyota'])).toEqual([...AZ_MAKES, 'Abarth', 'Bugatti'])
   })
 
-  it('offers a Saudi buyer the Emirates\' makes, and motorcycles only what is chosen', () => {
+  it("offers a Saudi buyer the Emirates' makes, and motorcycles only what is chosen", () => {
     expect(offeredMakes(catalogue, market('sa'), [])[0]).toBe('Toyota')
     expect(offeredMakes(catalogue, market('sa'), [])).toContain('Rolls-Royce')
     expect(offeredMakes(catalogue, market('az'), [], true)).toEqual([])
@@ -84,7 +115,7 @@ describe('modelGroups and popularModelCount', () => {
   const toyota = modelGroups(catalogue, 'az', ['Toyota'])
   const titles = toyota.map((group) => group.title)
 
-  it('puts Toyota\'s popular families first in their popularity order, then the rest alphabetically', () => {
+  it("puts Toyota's popular families first in their popularity order, then the rest alphabetically", () => {
     const popular = catalogue.popularModels.get('Toyota') ?? []
     const count = popularModelCount(catalogue, ['Toyota'], titles)
     expect(count).toBe(popular.length)
@@ -93,7 +124,7 @@ describe('modelGroups and popularModelCount', () => {
     expect(rest).toEqual([...rest].sort())
   })
 
-  it('moves the extra group\'s models into it and out of every other group', () => {
+  it("moves the extra group's models into it and out of every other group", () => {
     const prado = toyota.find((group) => group.title === 'Land Cruiser Prado')
     expect(prado?.entries).toEqual([
       { value: 'Toyota Land Cruiser Prado', label: 'Land Cruiser Prado' },
@@ -130,7 +161,7 @@ describe('modelGroups and popularModelCount', () => {
 })
 
 describe('modelCatalogueFor', () => {
-  it('orders Toyota\'s families by popularity, the rest alphabetically, with the Prado override applied', () => {
+  it("orders Toyota's families by popularity, the rest alphabetically, with the Prado override applied", () => {
     const families = modelCatalogueFor(catalogue, 'Toyota')
     expect(families.slice(0, 4).map((family) => family.name)).toEqual(['Land Cruiser', 'Land Cruiser Prado', 'Camry', 'Corolla'])
     expect(families.find((family) => family.name === 'Land Cruiser Prado')?.models).toEqual(['Land Cruiser Prado', 'Land Cruiser 250'])
@@ -145,7 +176,7 @@ describe('modelCatalogueFor', () => {
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')))
   })
 
-  it('falls back to one-model families of the make\'s models, and to nothing for an unknown make', () => {
+  it("falls back to one-model families of the make's models, and to nothing for an unknown make", () => {
     expect(modelCatalogueFor(catalogue, 'Khazar', () => ['SD', 'LX'])).toEqual([
       { name: 'LX', models: ['LX'] },
       { name: 'SD', models: ['SD'] },
@@ -154,7 +185,7 @@ describe('modelCatalogueFor', () => {
     expect(modelCatalogueFor(catalogue, 'CEVO')).toEqual([])
   })
 
-  it('gives a make\'s models from either catalogue in any letter case, and trims by exact make and model', () => {
+  it("gives a make's models from either catalogue in any letter case, and trims by exact make and model", () => {
     expect(vehicleModelsByMake(catalogue, ' bmw ')).toContain('R 1250 GS')
     expect(vehicleModelsByMake(catalogue, 'BMW')).toContain('320d')
     expect(vehicleModelsByMake(catalogue, 'Khazar')).toEqual(['LX', 'SD'])
@@ -166,8 +197,14 @@ describe('modelCatalogueFor', () => {
 
 describe('isChineseMake', () => {
   it.each([
-    ['Lynk & Co', true], ['LYNK & CO', true], ['lynk & co', true], ['Geely', true], ['CFMOTO', true],
-    ['Toyota', false], ['__china__', false], ['', false],
+    ['Lynk & Co', true],
+    ['LYNK & CO', true],
+    ['lynk & co', true],
+    ['Geely', true],
+    ['CFMOTO', true],
+    ['Toyota', false],
+    ['__china__', false],
+    ['', false],
   ] as const)('%s: %s', (make, chinese) => {
     expect(isChineseMake(make)).toBe(chinese)
   })

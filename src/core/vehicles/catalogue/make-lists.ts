@@ -54,9 +54,7 @@ export function isPopularMakeInMarket(catalogue: VehicleCatalogue, code: MarketC
 }
 
 /** The brands of the brand picker: the market's popular makes by popularity, then other chosen makes alphabetically. */
-export function offeredMakes(
-  catalogue: VehicleCatalogue, market: MarketConfig, chosen: Iterable<string>, motorcycles = false,
-): string[] {
+export function offeredMakes(catalogue: VehicleCatalogue, market: MarketConfig, chosen: Iterable<string>, motorcycles = false): string[] {
   const ranks = new Map<string, number>()
   marketPopularMakes(catalogue, market.code, motorcycles).forEach((make, index) => {
     if (!ranks.has(lower(make))) ranks.set(lower(make), index)
@@ -85,9 +83,7 @@ function groupsOfMake(catalogue: VehicleCatalogue, make: string, motorcycles: bo
 }
 
 /** The model picker's groups for the chosen makes, the popular ones first. */
-export function modelGroups(
-  catalogue: VehicleCatalogue, code: MarketCode, makes: Iterable<string>, motorcycles = false,
-): ModelGroup[] {
+export function modelGroups(catalogue: VehicleCatalogue, code: MarketCode, makes: Iterable<string>, motorcycles = false): ModelGroup[] {
   const chosen = [...makes]
   const prefixed = chosen.length > 1
   const ranked: { group: ModelGroup; rank: number }[] = []
@@ -116,16 +112,16 @@ export function modelGroups(
       })
     }
   }
-  return ranked
-    .sort((a, b) => a.rank - b.rank || compareCodeUnits(lower(a.group.title), lower(b.group.title)))
-    .map(({ group }) => group)
+  return ranked.sort((a, b) => a.rank - b.rank || compareCodeUnits(lower(a.group.title), lower(b.group.title))).map(({ group }) => group)
 }
 
 /** How many of the leading group titles are popular models of the chosen makes. */
 export function popularModelCount(catalogue: VehicleCatalogue, makes: Iterable<string>, titles: readonly string[]): number {
   const chosen = [...makes]
   const prefixed = chosen.length > 1
-  const keys = new Set(chosen.flatMap((make) => (catalogue.popularModels.get(make) ?? []).map((name) => lower(prefixed ? `${make} ${name}` : name))))
+  const keys = new Set(
+    chosen.flatMap((make) => (catalogue.popularModels.get(make) ?? []).map((name) => lower(prefixed ? `${make} ${name}` : name))),
+  )
   let count = 0
   while (count < titles.length && keys.has(lower(titles[count] as string))) count += 1
   return count

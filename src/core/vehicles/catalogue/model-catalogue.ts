@@ -32,9 +32,12 @@ function modelNamesIndex(catalogue: VehicleCatalogue): ReadonlyMap<string, reado
         byMake.set(lower(make), names)
       }
     }
-    index = new Map([...byMake].map(([make, names]) => [
-      make, Object.freeze([...names.values()].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base', numeric: true }))),
-    ]))
+    index = new Map(
+      [...byMake].map(([make, names]) => [
+        make,
+        Object.freeze([...names.values()].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base', numeric: true }))),
+      ]),
+    )
     modelNameIndexes.set(catalogue, index)
   }
   return index
@@ -52,9 +55,10 @@ export function modelCatalogueFor(
 ): ModelFamily[] {
   const wanted = lower(make)
   const row = [...catalogue.modelFamilies].find(([name]) => lower(name) === wanted)?.[1]
-  let families: ModelFamily[] = row === undefined
-    ? modelsOfMake(make).map((model) => ({ name: model, models: [model] }))
-    : [...row].map(([name, models]) => ({ name, models }))
+  let families: ModelFamily[] =
+    row === undefined
+      ? modelsOfMake(make).map((model) => ({ name: model, models: [model] }))
+      : [...row].map(([name, models]) => ({ name, models }))
   const overrides = catalogue.modelFamilyOverrides.get(make)
   if (overrides !== undefined) {
     const taken = new Set([...overrides.values()].flat().map(lower))

@@ -48,7 +48,7 @@ const sourceFiles = (dir: string): string[] =>
   })
 
 describe('the vehicle catalogue chunk', () => {
-  it('is not reached by the start-up entry\'s static imports', () => {
+  it("is not reached by the start-up entry's static imports", () => {
     const graph = staticGraph(path.join(src, 'app', 'main.tsx'))
     expect(graph.size).toBeGreaterThan(50)
     expect([...graph].filter((file) => file.startsWith(dataDir))).toEqual([])
@@ -58,7 +58,10 @@ describe('the vehicle catalogue chunk', () => {
     const outside = sourceFiles(src).filter((file) => !file.startsWith(dataDir))
     expect(outside.filter((file) => staticImports(file).some((target) => target.startsWith(dataDir)))).toEqual([])
     const loaders = outside.filter((file) =>
-      [...readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)].some((match) => resolve(file, match[1] as string)?.startsWith(dataDir)))
-    expect(loaders.map((file) => path.relative(src, file))).toEqual([path.join('core', 'vehicles', 'catalogue', 'load-vehicle-catalogue.ts')])
+      [...readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)].some((match) => resolve(file, match[1] as string)?.startsWith(dataDir)),
+    )
+    expect(loaders.map((file) => path.relative(src, file))).toEqual([
+      path.join('core', 'vehicles', 'catalogue', 'load-vehicle-catalogue.ts'),
+    ])
   })
 })

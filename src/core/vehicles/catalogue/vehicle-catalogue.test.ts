@@ -37,7 +37,7 @@ describe('the built-in vehicle catalogue', () => {
     for (const [make, models] of table) expect(new Set(models.map(lower)).size, make).toBe(models.length)
   })
 
-  it('lists each car make\'s models exactly as its families hold them, and only families of listed makes', () => {
+  it("lists each car make's models exactly as its families hold them, and only families of listed makes", () => {
     for (const [make, families] of catalogue.modelFamilies) {
       expect(catalogue.carModels.get(make), make).toEqual([...families.values()].flat())
       for (const [family, models] of families) expect(models.length, `${make} ${family}`).toBeGreaterThan(0)
@@ -56,7 +56,10 @@ describe('the built-in vehicle catalogue', () => {
     for (const make of catalogue.popularMakes) expect(known.has(lower(make)), make).toBe(true)
     expect([...catalogue.popularMakesByCountry.keys()].sort()).toEqual(['AE', 'AZ', 'GE', 'IR', 'RU', 'TR'])
     for (const [country, makes] of catalogue.popularMakesByCountry) {
-      expect(marketTable.some((market) => market.country === country), country).toBe(true)
+      expect(
+        marketTable.some((market) => market.country === country),
+        country,
+      ).toBe(true)
       for (const make of makes) expect(catalogue.carModels.has(make), `${country} ${make}`).toBe(true)
     }
     for (const market of marketTable) for (const make of market.extraMakes) expect(catalogue.carModels.has(make), make).toBe(true)

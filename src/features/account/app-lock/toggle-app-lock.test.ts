@@ -7,8 +7,26 @@ describe('toggleAppLock', () => {
   it.each([
     { case: 'on, the prompt passes', from: false, to: true, available: true, answer: true, result: true, stored: true, prompts: 1 },
     { case: 'on, the prompt is refused', from: false, to: true, available: true, answer: false, result: false, stored: false, prompts: 1 },
-    { case: 'on, the prompt fails', from: false, to: true, available: true, answer: new Error('gone'), result: false, stored: false, prompts: 1 },
-    { case: 'on, no authentication on the device', from: false, to: true, available: false, answer: true, result: false, stored: false, prompts: 0 },
+    {
+      case: 'on, the prompt fails',
+      from: false,
+      to: true,
+      available: true,
+      answer: new Error('gone'),
+      result: false,
+      stored: false,
+      prompts: 1,
+    },
+    {
+      case: 'on, no authentication on the device',
+      from: false,
+      to: true,
+      available: false,
+      answer: true,
+      result: false,
+      stored: false,
+      prompts: 0,
+    },
     { case: 'off, without a prompt', from: true, to: false, available: true, answer: false, result: true, stored: false, prompts: 0 },
   ])('$case', async ({ from, to, available, answer, result, stored, prompts }) => {
     const { store, kv, platform } = await startTestRun({ entries: { app_lock: from } })

@@ -23,7 +23,12 @@ import styles from './settings.module.css'
 export const MIN_PASSWORD_LENGTH = 8
 export const ACCOUNT_DELETION_PATH = '/account-deletion'
 
-function ResultDialog(props: { readonly ok: boolean; readonly message: string; readonly onClose: () => void; readonly closeLabel: string }) {
+function ResultDialog(props: {
+  readonly ok: boolean
+  readonly message: string
+  readonly onClose: () => void
+  readonly closeLabel: string
+}) {
   useOverlayLabel(props.message)
   const Icon = props.ok ? CheckCircleFillIcon : ErrorOutlineIcon
   return (
@@ -49,7 +54,11 @@ export async function showResultDialog(l10n: AppLocalizations, ok: boolean, mess
 
 type PasswordChoice = { readonly kind: 'remove' } | { readonly kind: 'save'; readonly password: string }
 
-function PasswordDialog(props: { readonly l10n: AppLocalizations; readonly hasPassword: boolean; readonly onDone: (choice: PasswordChoice | null) => void }) {
+function PasswordDialog(props: {
+  readonly l10n: AppLocalizations
+  readonly hasPassword: boolean
+  readonly onDone: (choice: PasswordChoice | null) => void
+}) {
   const { l10n } = props
   const [text, setText] = useState('')
   const [refused, setRefused] = useState(false)
@@ -108,9 +117,16 @@ function PasswordDialog(props: { readonly l10n: AppLocalizations; readonly hasPa
  * The password dialog, then the call. "pw_phone" follows only a call that succeeded; the status
  * is fetched again either way.
  */
-export async function editPassword(store: RunStore, l10n: AppLocalizations, hasPassword: boolean, stillShown: () => boolean): Promise<void> {
+export async function editPassword(
+  store: RunStore,
+  l10n: AppLocalizations,
+  hasPassword: boolean,
+  stillShown: () => boolean,
+): Promise<void> {
   const choice = await showAppSheet<PasswordChoice>(
-    (sheet) => <PasswordDialog l10n={l10n} hasPassword={hasPassword} onDone={(value) => (value === null ? sheet.dismiss() : sheet.close(value))} />,
+    (sheet) => (
+      <PasswordDialog l10n={l10n} hasPassword={hasPassword} onDone={(value) => (value === null ? sheet.dismiss() : sheet.close(value))} />
+    ),
     { onRootNavigator: true, fitContent: true },
   )
   if (choice === null || !stillShown()) return
@@ -134,7 +150,11 @@ export async function editPassword(store: RunStore, l10n: AppLocalizations, hasP
   await showResultDialog(l10n, ok, message)
 }
 
-function DeleteDialog(props: { readonly l10n: AppLocalizations; readonly signedIn: boolean; readonly onAnswer: (answer: 'web' | boolean) => void }) {
+function DeleteDialog(props: {
+  readonly l10n: AppLocalizations
+  readonly signedIn: boolean
+  readonly onAnswer: (answer: 'web' | boolean) => void
+}) {
   const { l10n, signedIn } = props
   const title = signedIn ? l10n.deleteAccount : l10n.clearLocalData
   useOverlayLabel(title)
@@ -151,7 +171,13 @@ function DeleteDialog(props: { readonly l10n: AppLocalizations; readonly signedI
         <button type="button" className={buttonClass.text} onClick={() => props.onAnswer(false)}>
           {l10n.cancel}
         </button>
-        <button type="button" className={buttonClass.text} style={{ color: '#F44336' }} data-testid="delete-confirm" onClick={() => props.onAnswer(true)}>
+        <button
+          type="button"
+          className={buttonClass.text}
+          style={{ color: '#F44336' }}
+          data-testid="delete-confirm"
+          onClick={() => props.onAnswer(true)}
+        >
           {l10n.deleteConfirm}
         </button>
       </div>

@@ -16,9 +16,7 @@ import { switchMarket } from '../../../state/market/switch-market'
 import { LocaleSetting, setLocale } from '../../../state/settings/locale-setting'
 import { setThemeMode, type ThemeMode } from '../../../state/settings/theme-mode-setting'
 import { MarketPicker } from '../../../ui/components/market-picker'
-import {
-  CallIcon, CheckCircleFillIcon, LocationOnFillIcon, ReceiptIcon, StorefrontOutlinedIcon, TuneIcon,
-} from '../../../ui/icons'
+import { CallIcon, CheckCircleFillIcon, LocationOnFillIcon, ReceiptIcon, StorefrontOutlinedIcon, TuneIcon } from '../../../ui/icons'
 import { useOverlayLabel } from '../../../ui/overlay'
 import { showAppSheet } from '../../../ui/sheet'
 import { buttonClass, textClass } from '../../../ui/theme/theme-classes'

@@ -18,7 +18,9 @@ interface Call {
   readonly body: string
 }
 
-async function show(options: { entries?: Record<string, KeyValue>; signedIn?: boolean; passwordSet?: boolean; failPassword?: boolean } = {}) {
+async function show(
+  options: { entries?: Record<string, KeyValue>; signedIn?: boolean; passwordSet?: boolean; failPassword?: boolean } = {},
+) {
   const calls: Call[] = []
   const fetch: HttpFetch = async (input, init) => {
     const request = new Request(input, init)

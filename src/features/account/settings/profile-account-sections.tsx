@@ -16,8 +16,20 @@ import { LocaleSetting } from '../../../state/settings/locale-setting'
 import { SessionStore, signOut } from '../../../state/settings/session-store'
 import { ThemeModeSetting } from '../../../state/settings/theme-mode-setting'
 import {
-  BrightnessAutoIcon, ChatBubbleIcon, ChevronRightIcon, DarkModeIcon, DeleteIcon, FingerprintIcon, LanguageIcon, LightModeIcon, LogoutIcon, MailIcon,
-  PasswordIcon, PersonIcon, SettingsOutlinedIcon, VisibilityIcon,
+  BrightnessAutoIcon,
+  ChatBubbleIcon,
+  ChevronRightIcon,
+  DarkModeIcon,
+  DeleteIcon,
+  FingerprintIcon,
+  LanguageIcon,
+  LightModeIcon,
+  LogoutIcon,
+  MailIcon,
+  PasswordIcon,
+  PersonIcon,
+  SettingsOutlinedIcon,
+  VisibilityIcon,
 } from '../../../ui/icons'
 import { useAppRouter } from '../../../ui/navigation/use-app-router'
 import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
@@ -137,7 +149,13 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
             {l10n.signedInAs(isolateLtr(session.phone ?? ''))}
           </p>
         ) : (
-          <button type="button" className={buttonClass.filled} style={{ inlineSize: '100%' }} data-testid="sign-in-button" onClick={() => void openSignInSheet(store)}>
+          <button
+            type="button"
+            className={buttonClass.filled}
+            style={{ inlineSize: '100%' }}
+            data-testid="sign-in-button"
+            onClick={() => void openSignInSheet(store)}
+          >
             {l10n.signInAction}
           </button>
         )}
@@ -192,7 +210,9 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
             onClick={() => void editPassword(store, l10n, passwordSet === true, stillShown)}
           />
         )}
-        {signedIn && <MenuRow icon={<LogoutIcon size={24} />} title={l10n.signOut} testId="sign-out-row" onClick={() => void store.set(signOut)} />}
+        {signedIn && (
+          <MenuRow icon={<LogoutIcon size={24} />} title={l10n.signOut} testId="sign-out-row" onClick={() => void store.set(signOut)} />
+        )}
         <MenuRow
           icon={<DeleteIcon size={24} />}
           danger
@@ -203,8 +223,18 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
       </Section>
 
       <Section title={l10n.supportSection}>
-        <MenuRow icon={<ChatBubbleIcon size={24} />} title={l10n.supportWhatsApp} testId="support-whatsapp" onClick={() => void contactSupportOnWhatsApp(store, l10n)} />
-        <MenuRow icon={<MailIcon size={24} />} title={l10n.supportEmail} testId="support-email" onClick={() => void contactSupportByEmail(store, l10n)} />
+        <MenuRow
+          icon={<ChatBubbleIcon size={24} />}
+          title={l10n.supportWhatsApp}
+          testId="support-whatsapp"
+          onClick={() => void contactSupportOnWhatsApp(store, l10n)}
+        />
+        <MenuRow
+          icon={<MailIcon size={24} />}
+          title={l10n.supportEmail}
+          testId="support-email"
+          onClick={() => void contactSupportByEmail(store, l10n)}
+        />
       </Section>
     </div>
   )

@@ -113,7 +113,9 @@ describe('the Telegram link', () => {
   })
 
   it('an unsafe link from the service is not opened', async () => {
-    const { controller, deps } = await sheet({ '/v1/auth/otp/request': { status: 200, body: { requestId: 'r', telegram: 'https://evil.example/' } } })
+    const { controller, deps } = await sheet({
+      '/v1/auth/otp/request': { status: 200, body: { requestId: 'r', telegram: 'https://evil.example/' } },
+    })
     await controller.onRequestCode({ telegram: true })
     expect(controller.getSnapshot().requestId).toBe('r')
     expect(deps.openExternal).not.toHaveBeenCalled()
@@ -168,7 +170,11 @@ describe('verifying the code', () => {
   })
 
   it('a session that cannot be stored shows the general error, logs nothing and keeps the sheet', async () => {
-    const { controller, deps } = await sheet({ '/v1/auth/otp/request': codeSent, '/v1/auth/otp/verify': { status: 200, body: { token: 't' } } }, {}, true)
+    const { controller, deps } = await sheet(
+      { '/v1/auth/otp/request': codeSent, '/v1/auth/otp/verify': { status: 200, body: { token: 't' } } },
+      {},
+      true,
+    )
     await controller.onRequestCode()
     await controller.onVerifyCode()
     expect(controller.getSnapshot().error).toBe('general')
@@ -202,7 +208,10 @@ describe('password mode', () => {
   })
 
   it('sends the password as typed, stores the session, logs, remembers the number and closes', async () => {
-    const { controller, sent, events } = await sheet({ '/v1/auth/password': { status: 200, body: { token: 'pt' } } }, { savedPasswordPhone: ' +994 55 111 ' })
+    const { controller, sent, events } = await sheet(
+      { '/v1/auth/password': { status: 200, body: { token: 'pt' } } },
+      { savedPasswordPhone: ' +994 55 111 ' },
+    )
     controller.setPassword(' secret ')
     await controller.onPasswordSignIn()
     expect(sent[0]?.body).toEqual({ phone: '+99455111', password: ' secret ' })

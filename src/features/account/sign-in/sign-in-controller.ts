@@ -6,7 +6,13 @@ import type { LoginMethod } from '../../../core/analytics'
 import type { ApiClient } from '../../../core/api/api-client'
 import { noAuthChannels, passwordLogin, requestOtp, verifyOtp, type AuthChannels } from '../../../core/api/endpoints/auth'
 import {
-  isIranianPhone, isValidEmail, passwordErrorMessage, requestErrorMessage, safeTelegramLink, verifyErrorMessage, type SignInMessage,
+  isIranianPhone,
+  isValidEmail,
+  passwordErrorMessage,
+  requestErrorMessage,
+  safeTelegramLink,
+  verifyErrorMessage,
+  type SignInMessage,
 } from './sign-in-rules'
 
 export interface SignInDeps {
@@ -47,7 +53,9 @@ export interface SignInState {
 
 /** The code field takes digits only (Persian and Arabic-Indic digits as ASCII), at most 6. */
 export function codeFieldText(typed: string): string {
-  return latinDigits(typed).replace(/[^0-9]/g, '').slice(0, 6)
+  return latinDigits(typed)
+    .replace(/[^0-9]/g, '')
+    .slice(0, 6)
 }
 
 export function latinDigits(text: string): string {

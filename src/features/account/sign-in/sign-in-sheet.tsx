@@ -106,7 +106,11 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
         {state.telegramLink !== null && (
           <>
             <p className={`${textClass.body13} ${styles.note}`}>{l10n.signInTelegramNote}</p>
-            <button type="button" className={`${buttonClass.outlined} ${styles.buttonWithIcon}`} onClick={() => void controller.openTelegramLink()}>
+            <button
+              type="button"
+              className={`${buttonClass.outlined} ${styles.buttonWithIcon}`}
+              onClick={() => void controller.openTelegramLink()}
+            >
               <SendIcon size={18} aria-hidden />
               {l10n.signInOpenTelegram}
             </button>
@@ -224,7 +228,13 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
           {l10n.signInTelegramCode}
         </button>
       )}
-      <button type="button" className={buttonClass.text} disabled={state.busy} onClick={() => controller.togglePasswordMode()} data-testid="sign-in-mode">
+      <button
+        type="button"
+        className={buttonClass.text}
+        disabled={state.busy}
+        onClick={() => controller.togglePasswordMode()}
+        data-testid="sign-in-mode"
+      >
         {state.passwordMode ? l10n.signInWithCode : l10n.signInWithPassword}
       </button>
     </form>

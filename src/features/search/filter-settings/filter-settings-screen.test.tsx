@@ -44,10 +44,20 @@ describe('FilterSettingsScreen', () => {
     await show()
     const sections = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)
     expect(sections).toEqual([
-      'Test notifications', 'Basics', 'Price and year', 'Technical', 'Condition and history', 'Seller and terms', 'Location',
+      'Test notifications',
+      'Basics',
+      'Price and year',
+      'Technical',
+      'Condition and history',
+      'Seller and terms',
+      'Location',
     ])
     expect(switches().map((s) => s.dataset.filterKey)).toEqual(FilterKey.members)
-    expect(switches().filter((s) => !s.checked).map((s) => s.dataset.filterKey)).toEqual(['power', 'seats', 'extras', 'forParts'])
+    expect(
+      switches()
+        .filter((s) => !s.checked)
+        .map((s) => s.dataset.filterKey),
+    ).toEqual(['power', 'seats', 'extras', 'forParts'])
     const condition = switchOf('condition')
     expect(screen.getByRole('switch', { name: 'New / Used' })).toBe(condition)
     expect(condition.getAttribute('aria-describedby')).not.toBeNull()
@@ -72,7 +82,9 @@ describe('FilterSettingsScreen', () => {
   })
 
   it('resets every key to its default, writes all 31, and says so for 4 seconds', async () => {
-    const { kv, platform } = await show({ entries: { filter_config: JSON.stringify({ version: 2, filters: { price: false, power: true } }) } })
+    const { kv, platform } = await show({
+      entries: { filter_config: JSON.stringify({ version: 2, filters: { price: false, power: true } }) },
+    })
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Reset to defaults' }))
       await settle()

@@ -79,11 +79,7 @@ export function FilterSettingsScreen() {
     <div data-screen="FilterSettingsScreen">
       <AppBar title={l10n.filterSettings} />
       <div className={styles.list}>
-        <div
-          className={styles.infoBox}
-          style={{ backgroundColor: cssColor(withOpacity(amber, 0.1)) }}
-          data-testid="filter-settings-info"
-        >
+        <div className={styles.infoBox} style={{ backgroundColor: cssColor(withOpacity(amber, 0.1)) }} data-testid="filter-settings-info">
           <AdminPanelSettingsIcon size={22} style={{ color: cssColor(amber) }} />
           <div className={styles.infoTexts}>
             <strong className={textClass.title15}>{l10n.adminOnly}</strong>

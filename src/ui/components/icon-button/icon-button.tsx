@@ -18,7 +18,13 @@ export interface IconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEle
 
 export function IconButton({ icon: Icon, label, tooltip, iconSize = 24, iconClassName, className, children, ...button }: IconButtonProps) {
   return (
-    <button {...button} type="button" className={className === undefined ? styles.button : `${styles.button} ${className}`} aria-label={label} title={tooltip ?? label}>
+    <button
+      {...button}
+      type="button"
+      className={className === undefined ? styles.button : `${styles.button} ${className}`}
+      aria-label={label}
+      title={tooltip ?? label}
+    >
       <Icon size={iconSize} className={iconClassName} />
       {children}
     </button>

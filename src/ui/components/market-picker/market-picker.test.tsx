@@ -17,10 +17,15 @@ const PDI = '\u2069'
 /** The demo service enabling `codes`; without codes the market list fails. */
 function marketList(codes?: string[]) {
   const fetch = demoFetch()
-  return codes === undefined ? fetch.offline('GET', '/v1/markets') : fetch.on('GET', '/v1/markets', json({ items: codes.map((code) => ({ code, apiBaseUrl: null })) }))
+  return codes === undefined
+    ? fetch.offline('GET', '/v1/markets')
+    : fetch.on('GET', '/v1/markets', json({ items: codes.map((code) => ({ code, apiBaseUrl: null })) }))
 }
 
-async function show(view: (current: MarketCode) => ReactNode, { enabled, language = 'en', entries = {} }: { enabled?: string[]; language?: string; entries?: Record<string, string> } = {}) {
+async function show(
+  view: (current: MarketCode) => ReactNode,
+  { enabled, language = 'en', entries = {} }: { enabled?: string[]; language?: string; entries?: Record<string, string> } = {},
+) {
   const run = await startTestRun({ fetch: marketList(enabled), entries })
   const shown = await renderView(view(run.store.get(CurrentMarketStore.atom).code), { run, language })
   await shown.settle()
@@ -54,7 +59,7 @@ describe('MarketPicker', () => {
     expect(rows()[1]?.textContent).not.toContain('Suggested')
   })
 
-  it('names and sorts the markets in the view\'s language', async () => {
+  it("names and sorts the markets in the view's language", async () => {
     await show(() => <MarketPicker current="az" onSelected={() => {}} />, { enabled: ['AZ', 'TR', 'GE'], language: 'ru' })
     expect(titles()).toEqual(['Азербайджан', 'Грузия', 'Турция'])
   })
@@ -102,7 +107,11 @@ describe('openMarketPicker', () => {
       result = openMarketPicker(store)
     })
     const dialog = await screen.findByRole('dialog')
-    expect(within(dialog).getByRole('button', { name: /Azerbaijan/ }).getAttribute('aria-current')).toBe('true')
+    expect(
+      within(dialog)
+        .getByRole('button', { name: /Azerbaijan/ })
+        .getAttribute('aria-current'),
+    ).toBe('true')
     fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(name) }))
     await act(async () => {
       await result

@@ -21,4 +21,3 @@ export function pickerMarkets(enabled: ReadonlySet<string> | null, query: string
     .map((entry) => entry.market)
   return [...suggested, ...others]
 }
-

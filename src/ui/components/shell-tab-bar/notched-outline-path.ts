@@ -36,14 +36,7 @@ export function notchPoints(host: Rect, guest: Rect): readonly [Point, Point, Po
   const yB = Math.sqrt(Math.max(0, r * r - xB * xB))
   const m = b < 0 ? -1 : 1
   const p2 = m * yA > m * yB ? { x: xA, y: yA } : { x: xB, y: yB }
-  const local: Point[] = [
-    { x: a - s1, y: b },
-    { x: a, y: b },
-    p2,
-    { x: -p2.x, y: p2.y },
-    { x: -a, y: b },
-    { x: -(a - s1), y: b },
-  ]
+  const local: Point[] = [{ x: a - s1, y: b }, { x: a, y: b }, p2, { x: -p2.x, y: p2.y }, { x: -a, y: b }, { x: -(a - s1), y: b }]
   const [p0, p1, q2, p3, p4, p5] = local.map((p) => ({ x: p.x + cx, y: p.y + cy })) as [Point, Point, Point, Point, Point, Point]
   return [p0, p1, q2, p3, p4, p5]
 }

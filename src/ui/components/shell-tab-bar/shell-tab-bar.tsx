@@ -84,7 +84,13 @@ export function ShellTabBar({ currentIndex, onSelect }: ShellTabBarProps) {
       <div className={styles.box}>
         <div ref={glassRef} className={styles.glass}>
           <div className={styles.frost} style={clip} data-testid="tab-bar-glass" />
-          <TabBarOutlinePainter color={colors.outline} size={size} notchRadius={notchRadius} notchOffset={notchOffset} className={styles.outline} />
+          <TabBarOutlinePainter
+            color={colors.outline}
+            size={size}
+            notchRadius={notchRadius}
+            notchOffset={notchOffset}
+            className={styles.outline}
+          />
           <div className={styles.items} style={clip}>
             {shellTabs.map((tab, index) => {
               const current = index === currentIndex

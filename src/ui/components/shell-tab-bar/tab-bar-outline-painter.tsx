@@ -15,7 +15,14 @@ export interface TabBarOutlinePainterProps {
 export function TabBarOutlinePainter({ color, size, notchRadius, notchOffset, className }: TabBarOutlinePainterProps) {
   const d = tabBarOutlinePath(size, notchRadius, notchOffset)
   return (
-    <svg className={className} width={size.width} height={size.height} viewBox={`0 0 ${size.width} ${size.height}`} aria-hidden="true" focusable="false">
+    <svg
+      className={className}
+      width={size.width}
+      height={size.height}
+      viewBox={`0 0 ${size.width} ${size.height}`}
+      aria-hidden="true"
+      focusable="false"
+    >
       {d !== '' && <path d={d} fill="none" stroke={cssColor(color)} strokeWidth={tabBarOutline.outlineWidth} />}
     </svg>
   )

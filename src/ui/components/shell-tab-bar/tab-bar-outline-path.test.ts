@@ -65,7 +65,11 @@ describe('notchedOutlinePath', () => {
 
   it('cuts the notch into the top edge: shoulder, curve, short counter-clockwise arc, curve, shoulder', () => {
     const d = notchedOutlinePath(host, squareAround(150, 7, 31.5))
-    expect(segments(d).map((s) => s.command).join('')).toBe('MLQAQLLLZ')
+    expect(
+      segments(d)
+        .map((s) => s.command)
+        .join(''),
+    ).toBe('MLQAQLLLZ')
     const arc = segments(d).find((s) => s.command === 'A')!
     expect(arc.numbers.slice(0, 5)).toEqual([31.5, 31.5, 0, 0, 0])
     expect(pointsOf(d).slice(0, 2)).toEqual([
@@ -143,7 +147,11 @@ describe('tabBarOutlinePath', () => {
 
   it('is the plain rounded bar when the notch circle lies wholly above it', () => {
     const d = tabBarOutlinePath({ width: 366, height: barHeight }, notchRadius, -notchRadius)
-    expect(segments(d).map((s) => s.command).join('')).toBe('MALALALAZ')
+    expect(
+      segments(d)
+        .map((s) => s.command)
+        .join(''),
+    ).toBe('MALALALAZ')
   })
 
   it.each([

@@ -135,4 +135,3 @@ function roundedRectPolygon(w: number, h: number, radius: number): Point[] {
   }
   return out
 }
-

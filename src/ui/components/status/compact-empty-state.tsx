@@ -14,5 +14,12 @@ export interface CompactEmptyStateProps {
 
 export function CompactEmptyState({ icon, title, message }: CompactEmptyStateProps) {
   const ctx = useViewContext()
-  return <EmptyStateView icon={icon} title={title ?? ctx.l10n.notFoundItemTitle} message={message ?? ctx.l10n.notFoundItemBody} action={<GoHomeButton />} />
+  return (
+    <EmptyStateView
+      icon={icon}
+      title={title ?? ctx.l10n.notFoundItemTitle}
+      message={message ?? ctx.l10n.notFoundItemBody}
+      action={<GoHomeButton />}
+    />
+  )
 }

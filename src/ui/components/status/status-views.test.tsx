@@ -22,7 +22,9 @@ function pathOf(raw: string): string {
 /** The parts of the centred column, in order: icon, title, message, action. */
 function partsOf(title: string): string[] {
   const column = screen.getByRole('heading', { name: title }).parentElement as HTMLElement
-  return [...column.children].map((child) => (child.tagName === 'svg' ? 'icon' : child.tagName === 'H2' ? 'title' : child.tagName === 'P' ? 'message' : 'action'))
+  return [...column.children].map((child) =>
+    child.tagName === 'svg' ? 'icon' : child.tagName === 'H2' ? 'title' : child.tagName === 'P' ? 'message' : 'action',
+  )
 }
 
 afterEach(() => vi.restoreAllMocks())
@@ -99,7 +101,9 @@ describe('NotFoundPage', () => {
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Page not found'])
     expect(partsOf('Page not found')).toEqual(['icon', 'title', 'message', 'action'])
     expect(screen.getByText('This link may be old, or the page was removed.')).toBeTruthy()
-    expect(screen.getByRole('heading', { name: 'Page not found' }).parentElement!.querySelector('path')!.getAttribute('d')).toBe(pathOf(linkOff))
+    expect(screen.getByRole('heading', { name: 'Page not found' }).parentElement!.querySelector('path')!.getAttribute('d')).toBe(
+      pathOf(linkOff),
+    )
   })
 
   it('for an old link the router does not know leads to the home tab through the router', async () => {

@@ -26,7 +26,12 @@ export function ColorSwatch({ color, diameter }: ColorSwatchProps) {
       className={styles.swatch}
       aria-hidden
       data-color={color}
-      style={{ inlineSize: diameter, blockSize: diameter, background: swatchBackground(color), borderColor: cssColor(withOpacity(black, 0.26)) }}
+      style={{
+        inlineSize: diameter,
+        blockSize: diameter,
+        background: swatchBackground(color),
+        borderColor: cssColor(withOpacity(black, 0.26)),
+      }}
     />
   )
 }

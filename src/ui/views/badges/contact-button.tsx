@@ -36,7 +36,11 @@ function ContactIcon({ kind, icon: Icon }: Pick<ContactButtonProps, 'kind' | 'ic
     case 'message':
       return <ChatBubbleIcon size={CONTACT_ICON_SIZE} />
     case 'other':
-      return Icon === undefined ? <ArrowForwardIcon size={CONTACT_ICON_SIZE} className={styles.forward} /> : <Icon size={CONTACT_ICON_SIZE} />
+      return Icon === undefined ? (
+        <ArrowForwardIcon size={CONTACT_ICON_SIZE} className={styles.forward} />
+      ) : (
+        <Icon size={CONTACT_ICON_SIZE} />
+      )
   }
 }
 
@@ -58,7 +62,11 @@ export function ContactButton({ kind, label, onTap, icon, compact = false }: Con
         <ContactIcon kind={kind} icon={icon} />
       </span>
       <span ref={box} className={styles.labelBox}>
-        <span ref={content} className={`${textClass.label15} ${styles.label}`} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+        <span
+          ref={content}
+          className={`${textClass.label15} ${styles.label}`}
+          style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+        >
           {label}
         </span>
       </span>

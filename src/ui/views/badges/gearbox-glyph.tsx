@@ -16,5 +16,7 @@ export interface GearboxGlyphProps {
 
 export function GearboxGlyph({ transmission, size, color }: GearboxGlyphProps) {
   const ctx = useViewContext()
-  return <GearboxGlyphPainter width={size} manual={transmission === 'manual'} color={color ?? withOpacity(ctx.theme.scheme.onSurface, 0.62)} />
+  return (
+    <GearboxGlyphPainter width={size} manual={transmission === 'manual'} color={color ?? withOpacity(ctx.theme.scheme.onSurface, 0.62)} />
+  )
 }

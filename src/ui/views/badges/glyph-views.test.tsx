@@ -15,10 +15,13 @@ import { renderView } from '../../testing/render-view'
 const drawing = (container: HTMLElement) => container.querySelector('[data-glyph]')?.getAttribute('data-glyph')
 
 describe('GearboxGlyph', () => {
-  it.each(Transmission.members.map((t) => [t, t === 'manual' ? 'manual' : 'automatic'] as const))('for %s draws the %s picture', async (transmission, picture) => {
-    const { container } = await renderView(<GearboxGlyph transmission={transmission} size={14} />)
-    expect(drawing(container)).toBe(picture)
-  })
+  it.each(Transmission.members.map((t) => [t, t === 'manual' ? 'manual' : 'automatic'] as const))(
+    'for %s draws the %s picture',
+    async (transmission, picture) => {
+      const { container } = await renderView(<GearboxGlyph transmission={transmission} size={14} />)
+      expect(drawing(container)).toBe(picture)
+    },
+  )
 
   it('draws the automatic picture when the transmission is unknown', async () => {
     const { container } = await renderView(<GearboxGlyph transmission={null} size={14} />)

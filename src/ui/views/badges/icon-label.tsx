@@ -25,7 +25,10 @@ export function IconLabel({ label, icon: Icon, leading, iconColor }: IconLabelPr
   const faded = withOpacity(ctx.theme.scheme.onSurface, 0.62)
   return (
     <span className={styles.row}>
-      {leading ?? (Icon !== undefined && <Icon size={ICON_LABEL_ICON_SIZE} className={styles.icon} style={{ color: cssColor(iconColor ?? faded) }} />)}
+      {leading ??
+        (Icon !== undefined && (
+          <Icon size={ICON_LABEL_ICON_SIZE} className={styles.icon} style={{ color: cssColor(iconColor ?? faded) }} />
+        ))}
       <span className={`${textClass.body15} ${styles.label}`} style={{ color: cssColor(faded) }}>
         {label}
       </span>

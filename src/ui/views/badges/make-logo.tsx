@@ -24,7 +24,17 @@ export function makeLogoWidth(height: number, aspect: number, pictureRatio: numb
 
 type LogoState = { readonly phase: 'loading' } | { readonly phase: 'failed' } | { readonly phase: 'shown'; readonly ratio: number }
 
-function LogoPicture({ make, src, height, aspect }: { readonly make: string; readonly src: string; readonly height: number; readonly aspect: number }) {
+function LogoPicture({
+  make,
+  src,
+  height,
+  aspect,
+}: {
+  readonly make: string
+  readonly src: string
+  readonly height: number
+  readonly aspect: number
+}) {
   const ctx = useViewContext()
   const [state, setState] = useState<LogoState>({ phase: 'loading' })
   if (state.phase === 'failed') return null

@@ -31,7 +31,9 @@ function weldedIds(mesh: CarMesh): number[] {
   const byPosition = new Map<string, number>()
   const ids: number[] = []
   for (let i = 0; i < mesh.positions.length / 3; i++) {
-    const key = vertex(mesh, i).map((v) => Math.round(v * 20000)).join(',')
+    const key = vertex(mesh, i)
+      .map((v) => Math.round(v * 20000))
+      .join(',')
     if (!byPosition.has(key)) byPosition.set(key, byPosition.size)
     ids.push(byPosition.get(key)!)
   }
@@ -177,7 +179,11 @@ describe('built-in car-body models', () => {
     ['sedan', false],
   ])('%s carries its roof over the rear axle: %s', (key, long) => {
     const mesh = byKey.get(key)!
-    const roofRear = Math.min(...triangles(mesh).filter((t) => mesh.partCodes[t.ids[0]] === 6).flatMap((t) => t.points.map((p) => p[0])))
+    const roofRear = Math.min(
+      ...triangles(mesh)
+        .filter((t) => mesh.partCodes[t.ids[0]] === 6)
+        .flatMap((t) => t.points.map((p) => p[0])),
+    )
     expect(roofRear < -0.6).toBe(long)
   })
 

@@ -135,7 +135,9 @@ describe('DamageSummary', () => {
   it('lists marked panels in panel order, whatever order the map was filled in', async () => {
     await show(<DamageSummary damage={{ rearBumper: 'damaged', hood: 'painted', frontBumper: 'scratched' }} bodyType="sedan" />)
     expect(screen.getByRole('img').getAttribute('aria-label')).toBe('Front bumper: Scratched, Bonnet: Repainted, Rear bumper: Damaged')
-    expect(screen.getByText(/Front bumper — Scratched/).textContent).toBe('Front bumper — Scratched\nBonnet — Repainted\nRear bumper — Damaged')
+    expect(screen.getByText(/Front bumper — Scratched/).textContent).toBe(
+      'Front bumper — Scratched\nBonnet — Repainted\nRear bumper — Damaged',
+    )
   })
 
   it('names a tapped panel and its state for 2 seconds', async () => {
@@ -150,7 +152,10 @@ describe('DamageSummary', () => {
 })
 
 describe('DamageEditor', () => {
-  const chips = () => within(screen.getAllByRole('list').at(-1)!).getAllByRole('listitem').map((li) => li.textContent)
+  const chips = () =>
+    within(screen.getAllByRole('list').at(-1)!)
+      .getAllByRole('listitem')
+      .map((li) => li.textContent)
 
   it('shows a chip per marked panel, in panel order, and none when nothing is marked', async () => {
     await show(<DamageEditor bodyType="sedan" damage={{ trunk: 'replaced', hood: 'painted', roof: 'original' }} onChange={() => {}} />)
@@ -162,7 +167,7 @@ describe('DamageEditor', () => {
     expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull()
   })
 
-  it('removes a panel with its chip\'s delete control', async () => {
+  it("removes a panel with its chip's delete control", async () => {
     const onChange = vi.fn()
     await show(<DamageEditor bodyType="sedan" damage={{ trunk: 'replaced', hood: 'painted' }} onChange={onChange} />)
     fireEvent.click(screen.getByRole('button', { name: 'Remove: Bonnet' }))

@@ -41,7 +41,14 @@ export function CarPanelDiagramPainter({ mesh, yaw, panelColor, highlightedPanel
     triangles.push(<polygon key={i} points={points} fill={fill} stroke={fill} strokeWidth={0.5} strokeLinejoin="round" />)
   }
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" focusable="false" data-triangles={order.length / 3}>
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      aria-hidden="true"
+      focusable="false"
+      data-triangles={order.length / 3}
+    >
       <defs>
         <filter id={shadowId} x="-50%" y="-50%" width="200%" height="200%">
           <feGaussianBlur stdDeviation={SHADOW_BLUR_SIGMA} />

@@ -99,16 +99,39 @@ export function CarPanelDiagram({ bodyType, panelColor, onPanelTap, height = 250
         className={styles.surface}
         role={label === undefined ? undefined : 'img'}
         aria-label={label}
-        onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerCancel}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
       >
         {width > 0 && (
-          <CarPanelDiagramPainter mesh={mesh} yaw={yaw} panelColor={panelColor} highlightedPanel={highlighted} dark={isDarkMode(ctx)} width={width} height={height} />
+          <CarPanelDiagramPainter
+            mesh={mesh}
+            yaw={yaw}
+            panelColor={panelColor}
+            highlightedPanel={highlighted}
+            dark={isDarkMode(ctx)}
+            width={width}
+            height={height}
+          />
         )}
       </div>
-      <button type="button" className={`${styles.turn} ${styles.turnLeft}`} style={{ color: ink }} aria-label={ctx.l10n.carDiagramTurnLeft} onClick={() => turnBy(-BUTTON_TURN)}>
+      <button
+        type="button"
+        className={`${styles.turn} ${styles.turnLeft}`}
+        style={{ color: ink }}
+        aria-label={ctx.l10n.carDiagramTurnLeft}
+        onClick={() => turnBy(-BUTTON_TURN)}
+      >
         <ArrowLeftIcon size={32} />
       </button>
-      <button type="button" className={`${styles.turn} ${styles.turnRight}`} style={{ color: ink }} aria-label={ctx.l10n.carDiagramTurnRight} onClick={() => turnBy(BUTTON_TURN)}>
+      <button
+        type="button"
+        className={`${styles.turn} ${styles.turnRight}`}
+        style={{ color: ink }}
+        aria-label={ctx.l10n.carDiagramTurnRight}
+        onClick={() => turnBy(BUTTON_TURN)}
+      >
         <ArrowRightIcon size={32} />
       </button>
     </div>

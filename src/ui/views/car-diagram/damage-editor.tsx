@@ -34,13 +34,21 @@ export function DamageEditor({ bodyType, damage, onChange }: DamageEditorProps) 
   const ctx = useViewContext()
   const marked = markedPanels(damage)
   const pick = (panel: Panel) => void pickPanelState(panel, damage, onChange)
-  const chipStyle = { backgroundColor: cssColor(ctx.theme.scheme.secondaryContainer), color: cssColor(ctx.theme.scheme.onSecondaryContainer) }
+  const chipStyle = {
+    backgroundColor: cssColor(ctx.theme.scheme.secondaryContainer),
+    color: cssColor(ctx.theme.scheme.onSecondaryContainer),
+  }
   return (
     <div className={styles.column}>
       <p className={`${textClass.body15} ${styles.hint}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {ctx.l10n.bodyPanelsHint}
       </p>
-      <CarPanelDiagram bodyType={bodyType} panelColor={damagePanelColor(ctx, damage)} onPanelTap={pick} label={damageAccessibilityLabel(ctx.l10n, damage)} />
+      <CarPanelDiagram
+        bodyType={bodyType}
+        panelColor={damagePanelColor(ctx, damage)}
+        onPanelTap={pick}
+        label={damageAccessibilityLabel(ctx.l10n, damage)}
+      />
       <PanelStateLegend />
       {marked.length > 0 && (
         <ul className={styles.chips}>

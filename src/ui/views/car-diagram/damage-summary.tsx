@@ -27,14 +27,22 @@ export function DamageSummary({ damage, bodyType }: DamageSummaryProps) {
   const onPanelTap = (panel: Panel) => showPanelMessage(store, panelTapMessage(ctx.l10n, damage, panel))
   return (
     <div className={styles.column}>
-      <CarPanelDiagram bodyType={bodyType} panelColor={damagePanelColor(ctx, damage)} onPanelTap={onPanelTap} label={damageAccessibilityLabel(ctx.l10n, damage)} />
+      <CarPanelDiagram
+        bodyType={bodyType}
+        panelColor={damagePanelColor(ctx, damage)}
+        onPanelTap={onPanelTap}
+        label={damageAccessibilityLabel(ctx.l10n, damage)}
+      />
       <div className={styles.legendGap}>
         <PanelStateLegend />
       </div>
       {lines.length > 0 ? (
         <p className={`${textClass.body15} ${styles.summary}`}>{lines.join('\n')}</p>
       ) : (
-        <p className={`${textClass.body15} ${styles.summary}`} style={{ color: cssColor(legibleOn(successColor(ctx), ctx.theme.pageBackground)) }}>
+        <p
+          className={`${textClass.body15} ${styles.summary}`}
+          style={{ color: cssColor(legibleOn(successColor(ctx), ctx.theme.pageBackground)) }}
+        >
           {ctx.l10n.allPanelsOriginal}
         </p>
       )}

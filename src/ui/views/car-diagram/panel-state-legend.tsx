@@ -15,7 +15,11 @@ export function PanelStateLegend() {
     <ul className={styles.legend}>
       {panelStates.map((state) => (
         <li key={state} className={styles.item}>
-          <span className={styles.swatch} style={{ backgroundColor: cssColor(panelStateColor(ctx, state)), borderColor: edge }} aria-hidden="true" />
+          <span
+            className={styles.swatch}
+            style={{ backgroundColor: cssColor(panelStateColor(ctx, state)), borderColor: edge }}
+            aria-hidden="true"
+          />
           <span className={textClass.body13}>{panelStateLabel(ctx.l10n, state)}</span>
         </li>
       ))}

@@ -24,12 +24,23 @@ export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetPro
   const titleId = useOverlayTitleId()
   return (
     <div className={styles.sheet}>
-      <h2 id={titleId} className={`${textClass.title17} ${styles.title}`}>{panelLabel(ctx.l10n, panel)}</h2>
+      <h2 id={titleId} className={`${textClass.title17} ${styles.title}`}>
+        {panelLabel(ctx.l10n, panel)}
+      </h2>
       <ul className={styles.rows}>
         {panelStates.map((state) => (
           <li key={state}>
-            <button type="button" className={styles.row} aria-current={state === current ? 'true' : undefined} onClick={() => onChoose(state)}>
-              <span className={styles.swatch} style={{ backgroundColor: cssColor(panelStateColor(ctx, state)), borderColor: edge }} aria-hidden="true" />
+            <button
+              type="button"
+              className={styles.row}
+              aria-current={state === current ? 'true' : undefined}
+              onClick={() => onChoose(state)}
+            >
+              <span
+                className={styles.swatch}
+                style={{ backgroundColor: cssColor(panelStateColor(ctx, state)), borderColor: edge }}
+                aria-hidden="true"
+              />
               <span className={`${textClass.body17} ${styles.rowTitle}`}>{panelStateLabel(ctx.l10n, state)}</span>
               {state === current && <CheckIcon className={styles.check} style={{ color: cssColor(brandOrange) }} />}
             </button>
@@ -42,5 +53,7 @@ export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetPro
 
 /** Opens the sheet for `panel`; completes with the chosen state, or null when dismissed. */
 export function showPanelStateSheet(panel: Panel, current: PanelState): Promise<PanelState | null> {
-  return showAppSheet<PanelState>((sheet) => <PanelStateSheet panel={panel} current={current} onChoose={(state) => sheet.close(state)} />, { fitContent: true })
+  return showAppSheet<PanelState>((sheet) => <PanelStateSheet panel={panel} current={current} onChoose={(state) => sheet.close(state)} />, {
+    fitContent: true,
+  })
 }

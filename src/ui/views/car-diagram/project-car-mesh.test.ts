@@ -4,7 +4,11 @@ import { panelAtPoint } from './project-car-mesh-hit'
 import { CAMERA_PITCH, DEPTH_BUCKETS, projectCarMesh, type ProjectedCarMesh } from './project-car-mesh'
 
 /** A mesh of the given vertices and triangles; every vertex is a body panel of `codes` (default 0). */
-function mesh(vertices: readonly (readonly [number, number, number])[], triangles: readonly (readonly [number, number, number])[], codes?: readonly number[]): CarMesh {
+function mesh(
+  vertices: readonly (readonly [number, number, number])[],
+  triangles: readonly (readonly [number, number, number])[],
+  codes?: readonly number[],
+): CarMesh {
   return {
     positions: Float32Array.from(vertices.flat()),
     normals: new Float32Array(vertices.length * 3),
@@ -156,7 +160,10 @@ describe('panelAtPoint', () => {
     const farOnly: ProjectedCarMesh = { ...projected, order: withoutTriangleOf(projected, 0) }
     expect(at(x + 3, y - 3, farOnly)).toBe('hood')
     expect(at(x + 3, y - 3)).toBe('roof')
-    const reversed: ProjectedCarMesh = { ...projected, order: Uint16Array.from([...projected.order.slice(6), ...projected.order.slice(0, 6)]) }
+    const reversed: ProjectedCarMesh = {
+      ...projected,
+      order: Uint16Array.from([...projected.order.slice(6), ...projected.order.slice(0, 6)]),
+    }
     expect(at(x + 3, y - 3, reversed)).toBe('roof')
   })
 

@@ -32,7 +32,10 @@ export function AutoFitText({ text, style = {}, maxLines = 2, minFontSize = 9 }:
   const size = style.size ?? ambient.size
   const weight = style.weight ?? ambient.weight
   const fontSize = useMemo(
-    () => (text === '' ? size : fitFontSize({ texts: [text], fontSize: size, width, maxLines, minSize: minFontSize, measure: textWidthMeasure(weight) })),
+    () =>
+      text === ''
+        ? size
+        : fitFontSize({ texts: [text], fontSize: size, width, maxLines, minSize: minFontSize, measure: textWidthMeasure(weight) }),
     [text, size, weight, width, maxLines, minFontSize],
   )
   return (

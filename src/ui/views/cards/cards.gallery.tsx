@@ -83,7 +83,15 @@ function InformationRows() {
               </span>
             }
           />,
-          <IconInfoRow key="verified" icon={VerifiedIcon} iconColor={accentTextColor(ctx)} title={l10n.verification} subtitle={l10n.pushSettingsPathAndroid} subtitleMaxLines={1} dense />,
+          <IconInfoRow
+            key="verified"
+            icon={VerifiedIcon}
+            iconColor={accentTextColor(ctx)}
+            title={l10n.verification}
+            subtitle={l10n.pushSettingsPathAndroid}
+            subtitleMaxLines={1}
+            dense
+          />,
         ]}
       />
       <div>
@@ -119,7 +127,14 @@ function FormPieces() {
       <MissingItemsBox title={l10n.stepMissingTitle} items={[l10n.fieldMake, l10n.filterPrice, l10n.groupCondition]} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
         {tiles.map((tile) => (
-          <SelectableTile key={tile.id} accent={theme.scheme.primary} icon={tile.icon} label={tile.label} selected={selected === tile.id} onTap={() => setSelected(tile.id)} />
+          <SelectableTile
+            key={tile.id}
+            accent={theme.scheme.primary}
+            icon={tile.icon}
+            label={tile.label}
+            selected={selected === tile.id}
+            onTap={() => setSelected(tile.id)}
+          />
         ))}
       </div>
     </div>
@@ -131,7 +146,11 @@ function LayoutPieces() {
   const { l10n } = ctx
   return (
     <div style={column}>
-      <SectionHeader title={l10n.liveNowTitle} topGap={0} trailing={<IconBadge text={l10n.filterInspected} icon={VerifiedIcon} color={accentTextColor(ctx)} />} />
+      <SectionHeader
+        title={l10n.liveNowTitle}
+        topGap={0}
+        trailing={<IconBadge text={l10n.filterInspected} icon={VerifiedIcon} color={accentTextColor(ctx)} />}
+      />
       <SectionHeader title={l10n.hiddenItemsScreenTitle} topGap={12} />
       <div style={row}>
         <IconBadge text={l10n.filterVerified} icon={VerifiedIcon} />

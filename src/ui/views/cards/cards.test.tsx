@@ -4,7 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DirectionsCarIcon, SettingsIcon } from '../../icons'
 import { argb } from '../../theme/colors'
 import { renderView } from '../../testing/render-view'
-import { AutoFitText, FactsBlock, GroupedCard, IconBadge, IconInfoRow, MissingItemsBox, PickerField, SectionHeader, SelectableTile, SurfaceCard, symmetricInsets } from '.'
+import {
+  AutoFitText,
+  FactsBlock,
+  GroupedCard,
+  IconBadge,
+  IconInfoRow,
+  MissingItemsBox,
+  PickerField,
+  SectionHeader,
+  SelectableTile,
+  SurfaceCard,
+  symmetricInsets,
+} from '.'
 
 function show(view: ReactNode) {
   return renderView(view)
@@ -17,7 +29,11 @@ describe('IconInfoRow', () => {
   it.each([
     { name: 'tappable, nothing at the end', props: { onTap: tap }, shown: 1 },
     { name: 'tappable with a trailing view', props: { onTap: tap, trailing: <span>On</span> }, shown: 0 },
-    { name: 'tappable with a trailing view, chevron asked for', props: { onTap: tap, trailing: <span>On</span>, showChevron: true }, shown: 1 },
+    {
+      name: 'tappable with a trailing view, chevron asked for',
+      props: { onTap: tap, trailing: <span>On</span>, showChevron: true },
+      shown: 1,
+    },
     { name: 'not tappable, chevron asked for', props: { showChevron: true }, shown: 1 },
     { name: 'not tappable', props: {}, shown: 0 },
     { name: 'tappable, chevron refused', props: { onTap: tap, showChevron: false }, shown: 0 },
@@ -51,9 +67,7 @@ describe('IconInfoRow', () => {
     const { container, rerender } = await show(<IconInfoRow title="Ada" icon={SettingsIcon} leading={<img alt="Ada" src="a.png" />} />)
     expect(screen.getByRole('img', { name: 'Ada' })).toBeTruthy()
     expect(container.querySelectorAll('svg')).toHaveLength(0)
-    rerender(
-          <IconInfoRow title="Ada" />,
-    )
+    rerender(<IconInfoRow title="Ada" />)
     expect(container.querySelector('div > span')?.textContent).toBe('Ada')
   })
 })
@@ -92,14 +106,14 @@ describe('MissingItemsBox', () => {
 describe('SelectableTile', () => {
   it('is a button that reports whether it is selected and runs its action', async () => {
     const onTap = vi.fn()
-    const { rerender } = await show(<SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Cars" selected onTap={onTap} />)
+    const { rerender } = await show(
+      <SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Cars" selected onTap={onTap} />,
+    )
     const tile = screen.getByRole('button', { name: 'Cars' })
     expect(tile.getAttribute('aria-pressed')).toBe('true')
     fireEvent.click(tile)
     expect(onTap).toHaveBeenCalledOnce()
-    rerender(
-          <SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Cars" selected={false} onTap={onTap} />,
-    )
+    rerender(<SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Cars" selected={false} onTap={onTap} />)
     expect(screen.getByRole('button', { name: 'Cars' }).getAttribute('aria-pressed')).toBe('false')
   })
 })
@@ -110,9 +124,9 @@ describe('SurfaceCard', () => {
     const { rerender } = await show(<SurfaceCard insets={symmetricInsets(16, 12)}>Summary</SurfaceCard>)
     expect(screen.queryByRole('button')).toBeNull()
     rerender(
-          <SurfaceCard insets={symmetricInsets(16, 12)} onTap={onTap}>
-            Summary
-          </SurfaceCard>,
+      <SurfaceCard insets={symmetricInsets(16, 12)} onTap={onTap}>
+        Summary
+      </SurfaceCard>,
     )
     fireEvent.click(screen.getByRole('button', { name: 'Summary' }))
     expect(onTap).toHaveBeenCalledOnce()
@@ -146,7 +160,12 @@ describe('one-line values', () => {
 
   it.each([
     ['a long value in a facts column', () => <FactsBlock items={[{ label: 'All', value: '1240500' }]} />, '1240500', 17],
-    ['a long tile label', () => <SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Convertible" selected={false} onTap={tap} />, 'Convertible', 13],
+    [
+      'a long tile label',
+      () => <SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Convertible" selected={false} onTap={tap} />,
+      'Convertible',
+      13,
+    ],
   ])('%s shrinks to fit its width instead of wrapping', async (_, view, text, size) => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(40)
     await show(view())

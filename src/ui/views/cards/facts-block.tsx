@@ -34,9 +34,16 @@ export function FactsBlock({ items }: FactsBlockProps) {
           <Fragment key={index}>
             {index > 0 && <span className={styles.divider} aria-hidden="true" data-divider="" />}
             <div className={styles.column}>
-              <ScaleDownText text={item.value} fontSize={valueStyle.size} fontWeight={valueStyle.weight} className={`${textClass.title17} ${styles.value}`} />
+              <ScaleDownText
+                text={item.value}
+                fontSize={valueStyle.size}
+                fontWeight={valueStyle.weight}
+                className={`${textClass.title17} ${styles.value}`}
+              />
               <div className={styles.caption}>
-                {item.color !== undefined && <span className={styles.dot} style={{ backgroundColor: cssColor(item.color) }} aria-hidden="true" data-dot="" />}
+                {item.color !== undefined && (
+                  <span className={styles.dot} style={{ backgroundColor: cssColor(item.color) }} aria-hidden="true" data-dot="" />
+                )}
                 <span className={`${textClass.body13} ${styles.label}`} style={{ color: muted }}>
                   {item.label}
                 </span>

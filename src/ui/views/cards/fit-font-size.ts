@@ -30,7 +30,7 @@ export function fitFontSize({ texts, fontSize = DEFAULT_FONT_SIZE, width, maxLin
   }
   for (const text of texts) {
     const widest = widestWord(text, size, measure)
-    if (widest > width) shrinkTo((size * width) / widest * WORD_FIT_MARGIN)
+    if (widest > width) shrinkTo(((size * width) / widest) * WORD_FIT_MARGIN)
     for (let step = 0; step < MAX_STEPS && size > minSize; step++) {
       if (lineCount(text, size, width, measure) <= maxLines) break
       shrinkTo(size * STEP)

@@ -27,19 +27,38 @@ export interface IconInfoRowProps {
   readonly subtitleMaxLines?: number
 }
 
-export function IconInfoRow({ icon: Icon, leading, title, subtitle, trailing, onTap, iconColor, titleColor, showChevron, dense = false, subtitleMaxLines = 2 }: IconInfoRowProps) {
+export function IconInfoRow({
+  icon: Icon,
+  leading,
+  title,
+  subtitle,
+  trailing,
+  onTap,
+  iconColor,
+  titleColor,
+  showChevron,
+  dense = false,
+  subtitleMaxLines = 2,
+}: IconInfoRowProps) {
   const ctx = useViewContext()
   const muted = cssColor(mutedTextColor(ctx))
   const hasTrailing = trailing !== undefined && trailing !== null
   const chevron = rowShowsChevron({ showChevron, tappable: onTap !== undefined, hasTrailing })
-  const leadingView = leading ?? (Icon !== undefined ? <Icon size={22} style={{ color: iconColor !== undefined ? cssColor(iconColor) : muted }} /> : null)
+  const leadingView =
+    leading ?? (Icon !== undefined ? <Icon size={22} style={{ color: iconColor !== undefined ? cssColor(iconColor) : muted }} /> : null)
   const texts = (
     <>
-      <span className={`${textClass.body15} ${styles.title}`} style={titleColor !== undefined ? { color: cssColor(titleColor) } : undefined}>
+      <span
+        className={`${textClass.body15} ${styles.title}`}
+        style={titleColor !== undefined ? { color: cssColor(titleColor) } : undefined}
+      >
         {title}
       </span>
       {subtitle !== undefined && subtitle !== '' && (
-        <span className={`${textClass.body13} ${styles.subtitle}`} style={{ color: muted, '--subtitle-lines': subtitleMaxLines } as CSSProperties}>
+        <span
+          className={`${textClass.body13} ${styles.subtitle}`}
+          style={{ color: muted, '--subtitle-lines': subtitleMaxLines } as CSSProperties}
+        >
           {subtitle}
         </span>
       )}

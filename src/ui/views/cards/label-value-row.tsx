@@ -19,7 +19,10 @@ export function LabelValueRow({ label, value, valueColor }: LabelValueRowProps) 
       <span className={`${textClass.body15} ${styles.label}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {label}
       </span>
-      <span className={`${textClass.body15} ${styles.value}`} style={valueColor !== undefined ? { color: cssColor(valueColor) } : undefined}>
+      <span
+        className={`${textClass.body15} ${styles.value}`}
+        style={valueColor !== undefined ? { color: cssColor(valueColor) } : undefined}
+      >
         {value}
       </span>
     </div>

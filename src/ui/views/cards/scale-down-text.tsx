@@ -20,7 +20,11 @@ export function ScaleDownText({ text, fontSize, fontWeight, className, style }: 
   const natural = useMemo(() => textWidthMeasure(fontWeight)(text, fontSize), [text, fontSize, fontWeight])
   const size = scaleDownFontSize(fontSize, natural, width)
   return (
-    <span ref={ref} className={className === undefined ? styles.box : `${styles.box} ${className}`} style={{ ...style, fontSize: `${size}px`, fontWeight }}>
+    <span
+      ref={ref}
+      className={className === undefined ? styles.box : `${styles.box} ${className}`}
+      style={{ ...style, fontSize: `${size}px`, fontWeight }}
+    >
       {text}
     </span>
   )

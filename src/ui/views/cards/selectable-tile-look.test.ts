@@ -23,11 +23,21 @@ describe('selectableTileLook', () => {
 
   it('unselected with a border colour uses it 1.5 wide, without a wash', () => {
     const ctx = { theme: lightPalette() }
-    expect(selectableTileLook(ctx, { accent: amber, selected: false, borderColor: blue })).toEqual({ base: ctx.theme.scheme.surface, overlay: null, border: blue, borderWidth: 1.5 })
+    expect(selectableTileLook(ctx, { accent: amber, selected: false, borderColor: blue })).toEqual({
+      base: ctx.theme.scheme.surface,
+      overlay: null,
+      border: blue,
+      borderWidth: 1.5,
+    })
   })
 
   it('unselected without a border colour falls back to the divider hairline', () => {
     const ctx = { theme: darkPalette() }
-    expect(selectableTileLook(ctx, { accent: amber, selected: false })).toEqual({ base: ctx.theme.scheme.surface, overlay: null, border: dividerColor(ctx), borderWidth: 0.8 })
+    expect(selectableTileLook(ctx, { accent: amber, selected: false })).toEqual({
+      base: ctx.theme.scheme.surface,
+      overlay: null,
+      border: dividerColor(ctx),
+      borderWidth: 0.8,
+    })
   })
 })

@@ -15,7 +15,10 @@ export interface SelectableTileLook {
   readonly borderWidth: number
 }
 
-export function selectableTileLook(ctx: ThemedContext, { accent, selected, borderColor }: { readonly accent: Argb; readonly selected: boolean; readonly borderColor?: Argb }): SelectableTileLook {
+export function selectableTileLook(
+  ctx: ThemedContext,
+  { accent, selected, borderColor }: { readonly accent: Argb; readonly selected: boolean; readonly borderColor?: Argb },
+): SelectableTileLook {
   const base = themeNeutralColor(ctx)
   if (selected) return { base, overlay: withOpacity(accent, 0.22), border: accent, borderWidth: 2 }
   if (borderColor !== undefined) return { base, overlay: null, border: borderColor, borderWidth: 1.5 }

@@ -35,11 +35,23 @@ export function SelectableTile({ accent, icon: Icon, label, onTap, selected, bor
   } as CSSProperties
   const text = ctx.theme.text[labelStyle]
   return (
-    <button type="button" className={ctx.animationsDisabled ? `${styles.tile} ${styles.still}` : styles.tile} style={style} aria-pressed={selected} onClick={onTap}>
+    <button
+      type="button"
+      className={ctx.animationsDisabled ? `${styles.tile} ${styles.still}` : styles.tile}
+      style={style}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
       <span className={styles.iconBox}>
         <Icon size={28} style={{ color: cssColor(accent) }} />
       </span>
-      <ScaleDownText text={label} fontSize={text.size} fontWeight={600} className={`${textClass[labelStyle]} ${styles.label}`} style={{ color: cssColor(themeSchemeColor(ctx)) }} />
+      <ScaleDownText
+        text={label}
+        fontSize={text.size}
+        fontWeight={600}
+        className={`${textClass[labelStyle]} ${styles.label}`}
+        style={{ color: cssColor(themeSchemeColor(ctx)) }}
+      />
     </button>
   )
 }

@@ -61,7 +61,10 @@ describe('surfaceCardLook', () => {
 
   it('the dark card reads the service overrides of its named colours; the light card ignores them', () => {
     applyThemeOverrides({ cardTop: '#010203', cardBottom: '#040506', cardEdge: '#80070809' })
-    expect(surfaceCardLook(dark(), {})).toMatchObject({ border: argb(0x80070809), gradient: { top: argb(0xff010203), bottom: argb(0xff040506) } })
+    expect(surfaceCardLook(dark(), {})).toMatchObject({
+      border: argb(0x80070809),
+      gradient: { top: argb(0xff010203), bottom: argb(0xff040506) },
+    })
     expect(surfaceCardLook(light(), {})).toMatchObject({ border: withOpacity(black, 0.12), gradient: null })
   })
 })

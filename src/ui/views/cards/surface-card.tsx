@@ -27,9 +27,12 @@ export function SurfaceCard({ children, insets, onTap, tint, fill, borderColor, 
     '--card-background': cssColor(look.background),
     '--card-border': cssColor(look.border),
     '--card-border-width': `${look.borderWidth}px`,
-    '--card-gradient': look.gradient === null ? 'none' : `linear-gradient(to bottom, ${cssColor(look.gradient.top)}, ${cssColor(look.gradient.bottom)})`,
+    '--card-gradient':
+      look.gradient === null ? 'none' : `linear-gradient(to bottom, ${cssColor(look.gradient.top)}, ${cssColor(look.gradient.bottom)})`,
   } as CSSProperties
-  const classes = [styles.card, ctx.animationsDisabled ? styles.still : '', onTap !== undefined ? styles.tappable : '', className ?? ''].filter((c) => c !== '').join(' ')
+  const classes = [styles.card, ctx.animationsDisabled ? styles.still : '', onTap !== undefined ? styles.tappable : '', className ?? '']
+    .filter((c) => c !== '')
+    .join(' ')
   if (onTap === undefined) {
     return (
       <div className={classes} style={style}>

@@ -3,7 +3,8 @@ import { argb } from '../../theme/colors'
 import { barPath, chartDayAt, chartPainterShouldRepaint, chartScene, type ChartPainterProps } from './chart-scene'
 
 const size = { width: 200, height: 140 }
-const scene = (values: readonly number[], line: boolean, selectedIndex: number | null = null) => chartScene({ values, line, selectedIndex, ...size })
+const scene = (values: readonly number[], line: boolean, selectedIndex: number | null = null) =>
+  chartScene({ values, line, selectedIndex, ...size })
 
 describe('chartScene grid', () => {
   it.each([true, false])('draws the bottom edge, half the plot height and the plot top across the width (line %s)', (line) => {
@@ -92,7 +93,9 @@ describe('chartScene bar mode', () => {
   })
 
   it('outlines a bar with rounded top corners and a square bottom', () => {
-    expect(barPath({ index: 0, x: 1, y: 6, width: 10, height: 20, cornerRadius: 4, opacity: 1 })).toBe('M1 26 L1 10 A4 4 0 0 1 5 6 L7 6 A4 4 0 0 1 11 10 L11 26 Z')
+    expect(barPath({ index: 0, x: 1, y: 6, width: 10, height: 20, cornerRadius: 4, opacity: 1 })).toBe(
+      'M1 26 L1 10 A4 4 0 0 1 5 6 L7 6 A4 4 0 0 1 11 10 L11 26 Z',
+    )
   })
 })
 
@@ -116,7 +119,16 @@ describe('chartDayAt', () => {
 
 describe('chartPainterShouldRepaint', () => {
   const values = [1, 2, 3]
-  const base: ChartPainterProps = { values, line: false, seriesColor: argb(0xff2a78d6), gridColor: argb(0x1f000000), ringColor: argb(0xffffffff), selectedIndex: null, width: 300, height: 140 }
+  const base: ChartPainterProps = {
+    values,
+    line: false,
+    seriesColor: argb(0xff2a78d6),
+    gridColor: argb(0x1f000000),
+    ringColor: argb(0xffffffff),
+    selectedIndex: null,
+    width: 300,
+    height: 140,
+  }
 
   it('keeps the drawing for the same inputs, with an equal colour', () => {
     expect(chartPainterShouldRepaint(base, { ...base, seriesColor: argb(0xff2a78d6) })).toBe(false)

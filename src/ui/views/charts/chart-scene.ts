@@ -51,7 +51,13 @@ export const UNSELECTED_BAR_OPACITY = 0.45
 export const SELECTION_RING_RADIUS = 6
 export const SELECTION_DOT_RADIUS = 4
 
-export function chartScene({ values, line, selectedIndex, width: w, height: h }: Pick<ChartPainterProps, 'values' | 'line' | 'selectedIndex' | 'width' | 'height'>): ChartScene {
+export function chartScene({
+  values,
+  line,
+  selectedIndex,
+  width: w,
+  height: h,
+}: Pick<ChartPainterProps, 'values' | 'line' | 'selectedIndex' | 'width' | 'height'>): ChartScene {
   const ph = h - TOP_GAP
   const grid = GRID_FRACTIONS.map((f) => {
     const y = h - f * ph

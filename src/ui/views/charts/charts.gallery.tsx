@@ -37,7 +37,17 @@ function Caption({ text }: { readonly text: string }) {
 }
 
 /** A chart as wide as its card whose day follows taps and drags, as the daily chart card does. */
-function DailyChart({ title, values, line, initialDay = null }: { readonly title: string; readonly values: readonly number[]; readonly line: boolean; readonly initialDay?: number | null }) {
+function DailyChart({
+  title,
+  values,
+  line,
+  initialDay = null,
+}: {
+  readonly title: string
+  readonly values: readonly number[]
+  readonly line: boolean
+  readonly initialDay?: number | null
+}) {
   const ctx = useViewContext()
   const box = useRef<HTMLDivElement>(null)
   const width = useElementWidth(box)
@@ -125,7 +135,15 @@ const rise: PriceChartPoint[] = [
 ]
 const unchanged: PriceChartPoint[] = [{ at: now, price: 31000 }]
 
-function PriceSteps({ title, points, color }: { readonly title: string; readonly points: readonly PriceChartPoint[]; readonly color: Argb }) {
+function PriceSteps({
+  title,
+  points,
+  color,
+}: {
+  readonly title: string
+  readonly points: readonly PriceChartPoint[]
+  readonly color: Argb
+}) {
   const ctx = useViewContext()
   const box = useRef<HTMLDivElement>(null)
   const width = useElementWidth(box)
@@ -134,7 +152,14 @@ function PriceSteps({ title, points, color }: { readonly title: string; readonly
       <div className={styles.card}>
         <Caption text={title} />
         <div ref={box} className={styles.area}>
-          <PriceStepChartPainter points={points} now={now} lineColor={color} baselineColor={withOpacity(mutedTextColor(ctx), 0.25)} width={width} height={56} />
+          <PriceStepChartPainter
+            points={points}
+            now={now}
+            lineColor={color}
+            baselineColor={withOpacity(mutedTextColor(ctx), 0.25)}
+            width={width}
+            height={56}
+          />
         </div>
       </div>
     </SurfaceCard>
@@ -161,7 +186,13 @@ function SpinRingExamples() {
       {ringCounts.map((count) => (
         <div key={count} className={styles.ring}>
           <div className={styles.ringSquare}>
-            <SpinCaptureRingPainter count={count} frameColor={themeSchemeColor(ctx)} ringColor={dividerColor(ctx)} width={260} height={260} />
+            <SpinCaptureRingPainter
+              count={count}
+              frameColor={themeSchemeColor(ctx)}
+              ringColor={dividerColor(ctx)}
+              width={260}
+              height={260}
+            />
           </div>
           <Caption text={`${count} of 48 photos`} />
         </div>

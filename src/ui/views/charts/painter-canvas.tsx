@@ -4,7 +4,17 @@
 import type { ReactNode } from 'react'
 import styles from './painter-canvas.module.css'
 
-export function PainterCanvas({ name, width, height, children }: { readonly name: string; readonly width: number; readonly height: number; readonly children?: ReactNode }) {
+export function PainterCanvas({
+  name,
+  width,
+  height,
+  children,
+}: {
+  readonly name: string
+  readonly width: number
+  readonly height: number
+  readonly children?: ReactNode
+}) {
   const w = Math.max(0, width)
   const h = Math.max(0, height)
   return (

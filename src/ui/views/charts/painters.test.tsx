@@ -58,7 +58,9 @@ describe('PriceStepChartPainter', () => {
   const now = new Date(Date.UTC(2026, 11, 1))
 
   it('draws nothing without points', () => {
-    const { container } = render(<PriceStepChartPainter points={[]} now={now} lineColor={blue} baselineColor={grid} width={300} height={56} />)
+    const { container } = render(
+      <PriceStepChartPainter points={[]} now={now} lineColor={blue} baselineColor={grid} width={300} height={56} />,
+    )
     expect(container.querySelector('svg')!.children).toHaveLength(0)
   })
 
@@ -67,7 +69,9 @@ describe('PriceStepChartPainter', () => {
       { at: new Date(Date.UTC(2026, 10, 1)), price: 20000 },
       { at: new Date(Date.UTC(2026, 10, 16)), price: 18000 },
     ]
-    const { container } = render(<PriceStepChartPainter points={points} now={now} lineColor={blue} baselineColor={grid} width={300} height={56} />)
+    const { container } = render(
+      <PriceStepChartPainter points={points} now={now} lineColor={blue} baselineColor={grid} width={300} height={56} />,
+    )
     expect(parts(container, 'line')[0]!.getAttribute('d')).toBe('M0 6 L150 6 L150 50 L300 50')
     expect(parts(container, 'area')[0]!.getAttribute('fill')).toBe('rgba(42, 120, 214, 0.078)')
     expect(parts(container, 'dot').map((dot) => dot.getAttribute('r'))).toEqual(['3', '4'])
@@ -83,7 +87,9 @@ describe('SpinCaptureRingPainter', () => {
     [24, 1, 23, 0],
     [48, 0, 24, 0],
   ])('after %i photos draws %i current, %i covered and %i open marks', (count, current, covered, todo) => {
-    const { container } = render(<SpinCaptureRingPainter count={count} frameColor={argb(0xffeef1f6)} ringColor={grid} width={260} height={260} />)
+    const { container } = render(
+      <SpinCaptureRingPainter count={count} frameColor={argb(0xffeef1f6)} ringColor={grid} width={260} height={260} />,
+    )
     expect([marks(container, 'current'), marks(container, 'covered'), marks(container, 'todo')]).toEqual([current, covered, todo])
     // Only the current mark has a line to the car.
     expect(container.querySelectorAll('line')).toHaveLength(current)

@@ -24,11 +24,30 @@ function PriceStepDrawing({ points, now, lineColor, baselineColor, width, height
     <PainterCanvas name="price-steps" width={width} height={height}>
       {positions.length > 0 && (
         <>
-          <line data-part="baseline" x1={0} y1={height - 0.5} x2={width} y2={height - 0.5} stroke={cssColor(baselineColor)} strokeWidth={1} />
-          <path data-part="area" d={priceStepAreaPath(step, width, height)} fill={cssColor(withOpacity(lineColor, PRICE_STEP_AREA_OPACITY))} />
+          <line
+            data-part="baseline"
+            x1={0}
+            y1={height - 0.5}
+            x2={width}
+            y2={height - 0.5}
+            stroke={cssColor(baselineColor)}
+            strokeWidth={1}
+          />
+          <path
+            data-part="area"
+            d={priceStepAreaPath(step, width, height)}
+            fill={cssColor(withOpacity(lineColor, PRICE_STEP_AREA_OPACITY))}
+          />
           <path data-part="line" d={polylinePath(step)} fill="none" stroke={line} strokeWidth={2} strokeLinejoin="round" />
           {positions.map((p, i) => (
-            <circle key={i} data-part="dot" cx={p.x} cy={p.y} r={i === positions.length - 1 ? PRICE_STEP_LAST_DOT_RADIUS : PRICE_STEP_DOT_RADIUS} fill={line} />
+            <circle
+              key={i}
+              data-part="dot"
+              cx={p.x}
+              cy={p.y}
+              r={i === positions.length - 1 ? PRICE_STEP_LAST_DOT_RADIUS : PRICE_STEP_DOT_RADIUS}
+              fill={line}
+            />
           ))}
         </>
       )}

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { argb } from '../../theme/colors'
-import { priceStepAreaPath, priceStepChartShouldRepaint, priceStepLine, priceStepPoints, type PriceChartPoint, type PriceStepChartPainterProps } from './price-step-points'
+import {
+  priceStepAreaPath,
+  priceStepChartShouldRepaint,
+  priceStepLine,
+  priceStepPoints,
+  type PriceChartPoint,
+  type PriceStepChartPainterProps,
+} from './price-step-points'
 
 const day = 86_400_000
 const start = Date.UTC(2026, 10, 1)
@@ -35,14 +42,21 @@ describe('priceStepPoints', () => {
   })
 
   it('uses whole milliseconds of the times', () => {
-    const points = [{ at: new Date(start), price: 1 }, { at: new Date(start + 1), price: 2 }]
+    const points = [
+      { at: new Date(start), price: 1 },
+      { at: new Date(start + 1), price: 2 },
+    ]
     expect(priceStepPoints(points, new Date(start + 4), { width: 8, height: 56 }).map((p) => p.x)).toEqual([0, 2])
   })
 })
 
 describe('priceStepLine', () => {
   it('holds each price flat until the next change, then steps, then holds the last price to the right edge', () => {
-    const positions = [{ x: 0, y: 6 }, { x: 100, y: 30 }, { x: 200, y: 50 }]
+    const positions = [
+      { x: 0, y: 6 },
+      { x: 100, y: 30 },
+      { x: 200, y: 50 },
+    ]
     expect(priceStepLine(positions, 300)).toEqual([
       { x: 0, y: 6 },
       { x: 100, y: 6 },

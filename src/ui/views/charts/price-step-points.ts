@@ -29,7 +29,11 @@ export const PRICE_STEP_DOT_RADIUS = 3
 export const PRICE_STEP_AREA_OPACITY = 0.08
 
 /** The chart position of every price point, in order; empty when there are none. */
-export function priceStepPoints(points: readonly PriceChartPoint[], now: Date, size: { readonly width: number; readonly height: number }): Point[] {
+export function priceStepPoints(
+  points: readonly PriceChartPoint[],
+  now: Date,
+  size: { readonly width: number; readonly height: number },
+): Point[] {
   const first = points[0]
   const last = points[points.length - 1]
   if (first === undefined || last === undefined) return []

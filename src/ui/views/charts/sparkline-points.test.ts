@@ -25,7 +25,13 @@ describe('sparklinePoints', () => {
 })
 
 describe('sparklineShouldRepaint', () => {
-  const base: SparklinePainterProps = { values: [1, 2], lineColor: argb(0xff2a78d6), baselineColor: argb(0x1f000000), width: 300, height: 96 }
+  const base: SparklinePainterProps = {
+    values: [1, 2],
+    lineColor: argb(0xff2a78d6),
+    baselineColor: argb(0x1f000000),
+    width: 300,
+    height: 96,
+  }
 
   it('keeps the drawing for the same list and equal colours', () => {
     expect(sparklineShouldRepaint(base, { ...base, lineColor: argb(0xff2a78d6) })).toBe(false)

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { argb } from '../../theme/colors'
-import { spinCaptureRingLayout, spinCaptureRingShouldRepaint, type SpinCaptureRingPainterProps, type SpinMarkKind } from './spin-capture-ring-layout'
+import {
+  spinCaptureRingLayout,
+  spinCaptureRingShouldRepaint,
+  type SpinCaptureRingPainterProps,
+  type SpinMarkKind,
+} from './spin-capture-ring-layout'
 
 const near = (value: number) => expect.closeTo(value, 9)
 const kinds = (count: number) => spinCaptureRingLayout(count, 260, 260).marks.map((m) => m.kind)

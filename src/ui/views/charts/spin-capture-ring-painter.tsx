@@ -4,13 +4,27 @@
 import { memo } from 'react'
 import { brandOrange, cssColor, white, withOpacity } from '../../theme/colors'
 import { PainterCanvas } from './painter-canvas'
-import { spinCaptureRingLayout, spinCaptureRingShouldRepaint, type CentredRect, type SpinCaptureRingPainterProps, type SpinMark } from './spin-capture-ring-layout'
+import {
+  spinCaptureRingLayout,
+  spinCaptureRingShouldRepaint,
+  type CentredRect,
+  type SpinCaptureRingPainterProps,
+  type SpinMark,
+} from './spin-capture-ring-layout'
 
 function rectProps(r: CentredRect) {
   return { x: r.x, y: r.y, width: r.width, height: r.height, rx: r.cornerRadius, ry: r.cornerRadius }
 }
 
-function Mark({ mark, centre, frame }: { readonly mark: SpinMark; readonly centre: { x: number; y: number }; readonly frame: SpinCaptureRingPainterProps['frameColor'] }) {
+function Mark({
+  mark,
+  centre,
+  frame,
+}: {
+  readonly mark: SpinMark
+  readonly centre: { x: number; y: number }
+  readonly frame: SpinCaptureRingPainterProps['frameColor']
+}) {
   const { x, y } = mark.at
   if (mark.kind === 'current') {
     return (
@@ -29,9 +43,23 @@ function SpinCaptureRingDrawing({ count, frameColor, ringColor, width, height }:
   const layout = spinCaptureRingLayout(count, width, height)
   return (
     <PainterCanvas name="spin-ring" width={width} height={height}>
-      <rect data-part="body" {...rectProps(layout.body)} fill={cssColor(withOpacity(frameColor, 0.12))} stroke={cssColor(withOpacity(frameColor, 0.5))} strokeWidth={1.5} />
+      <rect
+        data-part="body"
+        {...rectProps(layout.body)}
+        fill={cssColor(withOpacity(frameColor, 0.12))}
+        stroke={cssColor(withOpacity(frameColor, 0.5))}
+        strokeWidth={1.5}
+      />
       <rect data-part="windscreen" {...rectProps(layout.windscreen)} fill={cssColor(withOpacity(frameColor, 0.35))} />
-      <circle data-part="ring" cx={layout.centre.x} cy={layout.centre.y} r={layout.radius} fill="none" stroke={cssColor(ringColor)} strokeWidth={1} />
+      <circle
+        data-part="ring"
+        cx={layout.centre.x}
+        cy={layout.centre.y}
+        r={layout.radius}
+        fill="none"
+        stroke={cssColor(ringColor)}
+        strokeWidth={1}
+      />
       {layout.marks.map((mark) => (
         <Mark key={mark.index} mark={mark} centre={layout.centre} frame={frameColor} />
       ))}

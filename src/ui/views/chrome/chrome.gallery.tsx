@@ -143,7 +143,13 @@ function Banners() {
         />
       </div>
       <div className={styles.banner}>
-        <SponsoredBanner image={() => <StandInPhoto />} title="AutoLux Motors" subtitle="" tag={l10n.sponsored} label={`${l10n.sponsored}: AutoLux Motors`} />
+        <SponsoredBanner
+          image={() => <StandInPhoto />}
+          title="AutoLux Motors"
+          subtitle=""
+          tag={l10n.sponsored}
+          label={`${l10n.sponsored}: AutoLux Motors`}
+        />
       </div>
     </div>
   )

@@ -120,7 +120,17 @@ describe('SponsoredBanner', () => {
 
   it('shows tag, title, subtitle and the pill, and opens on a tap', async () => {
     const onTap = vi.fn()
-    await show(<SponsoredBanner image={photo} title="Shine Detailing" subtitle="Ceramic coating" tag="Sponsored" callToAction="View" onTap={onTap} label="Sponsored: Shine Detailing" />)
+    await show(
+      <SponsoredBanner
+        image={photo}
+        title="Shine Detailing"
+        subtitle="Ceramic coating"
+        tag="Sponsored"
+        callToAction="View"
+        onTap={onTap}
+        label="Sponsored: Shine Detailing"
+      />,
+    )
     expect(screen.getAllByTestId('photo')).toHaveLength(2)
     const card = screen.getByRole('button', { name: 'Sponsored: Shine Detailing' })
     for (const text of ['Sponsored', 'Shine Detailing', 'Ceramic coating', 'View']) expect(card.textContent).toContain(text)
@@ -133,7 +143,9 @@ describe('SponsoredBanner', () => {
     const card = screen.getByRole('group', { name: 'Sponsored: Shine Detailing' })
     expect(screen.queryByRole('button')).toBeNull()
     // tag and title only
-    expect([...card.querySelectorAll('span')].filter((s) => s.children.length === 0 && s.textContent !== '').map((s) => s.textContent)).toEqual(['Sponsored', 'Shine Detailing'])
+    expect(
+      [...card.querySelectorAll('span')].filter((s) => s.children.length === 0 && s.textContent !== '').map((s) => s.textContent),
+    ).toEqual(['Sponsored', 'Shine Detailing'])
   })
 })
 

@@ -33,7 +33,13 @@ export function HeaderBackdrop({ contentHeight, topInset, blur, children }: Head
   return (
     <div className={styles.backdrop} style={{ blockSize: layout.height }}>
       {layout.blurBands.map((band) => (
-        <div key={band.sigma} className={`${styles.layer} ${blurClass[band.sigma] ?? ''}`} style={{ blockSize: band.height }} data-layer="blur" aria-hidden="true" />
+        <div
+          key={band.sigma}
+          className={`${styles.layer} ${blurClass[band.sigma] ?? ''}`}
+          style={{ blockSize: band.height }}
+          data-layer="blur"
+          aria-hidden="true"
+        />
       ))}
       <div className={styles.layer} style={fade} data-layer="fade" aria-hidden="true" />
       <div className={styles.layer} style={topFade} data-layer="fade" aria-hidden="true" />

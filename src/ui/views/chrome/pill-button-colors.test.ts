@@ -18,7 +18,12 @@ describe('pillButtonColors', () => {
   })
 
   it('floats translucent glass with the ink icon over media', () => {
-    expect(pillButtonColors(light, false, true)).toEqual({ fill: withOpacity(white, 0.6), outline: 0x26121316, outlineWidth: 1, icon: 0xff121316 })
+    expect(pillButtonColors(light, false, true)).toEqual({
+      fill: withOpacity(white, 0.6),
+      outline: 0x26121316,
+      outlineWidth: 1,
+      icon: 0xff121316,
+    })
     expect(pillButtonColors(dark, false, true)).toEqual({
       fill: withOpacity(frostGraphite, 0.55),
       outline: withOpacity(white, 0.2),
@@ -28,7 +33,12 @@ describe('pillButtonColors', () => {
   })
 
   it('sits on the neutral surface with the divider outline otherwise', () => {
-    expect(pillButtonColors(light, false, false)).toEqual({ fill: 0x9effffff, outline: dividerColor(light), outlineWidth: 0.8, icon: light.theme.components.icon.color })
+    expect(pillButtonColors(light, false, false)).toEqual({
+      fill: 0x9effffff,
+      outline: dividerColor(light),
+      outlineWidth: 0.8,
+      icon: light.theme.components.icon.color,
+    })
     expect(pillButtonColors(dark, false, false).fill).toBe(dark.theme.scheme.surface)
   })
 })

@@ -33,7 +33,9 @@ export function PillButton({ icon: Icon, label, onClick, count = 0, active = fal
     '--pill-badge-fill': cssColor(brandOrange),
     '--pill-badge-ink': cssColor(pillBadgeInk),
   } as CSSProperties
-  const classes = [styles.button, overMedia ? styles.overMedia : '', ctx.animationsDisabled ? styles.still : ''].filter((c) => c !== '').join(' ')
+  const classes = [styles.button, overMedia ? styles.overMedia : '', ctx.animationsDisabled ? styles.still : '']
+    .filter((c) => c !== '')
+    .join(' ')
   return (
     <button
       type="button"

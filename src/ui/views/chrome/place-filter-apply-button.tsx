@@ -21,7 +21,13 @@ export interface PlaceFilterApplyButtonProps<F extends SearchCentreFilter> {
   readonly className?: string
 }
 
-export function PlaceFilterApplyButton<F extends SearchCentreFilter>({ label, input, requestDevicePosition, onApply, className }: PlaceFilterApplyButtonProps<F>) {
+export function PlaceFilterApplyButton<F extends SearchCentreFilter>({
+  label,
+  input,
+  requestDevicePosition,
+  onApply,
+  className,
+}: PlaceFilterApplyButtonProps<F>) {
   const { l10n } = useViewContext()
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useRef(true)

@@ -42,7 +42,10 @@ describe('resolveSearchCentre', () => {
 
   it('makes no new request when the device position is already known', async () => {
     const s = services(null)
-    const result = await resolveSearchCentre(input({ filter: filter({ radiusKm: 3, around: 'me' }), centre: device, centreIsDevice: true, devicePosition: device }), s)
+    const result = await resolveSearchCentre(
+      input({ filter: filter({ radiusKm: 3, around: 'me' }), centre: device, centreIsDevice: true, devicePosition: device }),
+      s,
+    )
     expect(result).toMatchObject({ centre: device, centreIsDevice: true })
     expect(s.requestDevicePosition).not.toHaveBeenCalled()
   })
@@ -59,7 +62,10 @@ describe('resolveSearchCentre', () => {
   })
 
   it('drops the centre when neither a radius nor the nearest sort uses it', async () => {
-    const result = await resolveSearchCentre(input({ filter: filter({ sort: 'topRated' }), centre: device, centreIsDevice: true }), services(device))
+    const result = await resolveSearchCentre(
+      input({ filter: filter({ sort: 'topRated' }), centre: device, centreIsDevice: true }),
+      services(device),
+    )
     expect(result).toMatchObject({ centre: null, centreIsDevice: false })
   })
 

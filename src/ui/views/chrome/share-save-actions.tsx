@@ -24,7 +24,14 @@ export function ShareSaveActions({ onShare, saved, onToggleSaved, iconColor = wh
       <button type="button" className={styles.action} title={l10n.share} aria-label={l10n.share} onClick={onShare}>
         <ShareGlyph size={28} color={iconColor} />
       </button>
-      <button type="button" className={styles.action} title={saveLabel} aria-label={saveLabel} onClick={onToggleSaved} data-saved={saved ? 'true' : 'false'}>
+      <button
+        type="button"
+        className={styles.action}
+        title={saveLabel}
+        aria-label={saveLabel}
+        onClick={onToggleSaved}
+        data-saved={saved ? 'true' : 'false'}
+      >
         <ShadowedIcon icon={FavoriteFillIcon} size={28} color={saved ? brandOrange : iconColor} />
       </button>
     </div>

@@ -5,9 +5,12 @@ import { marksOnPhoto, shownDamageMarks, tapFraction } from './damage-map-rules'
 const mark = (photo: number, note = ''): DamageMark => ({ photo, x: 0.5, y: 0.5, type: 'dent', note })
 
 describe('shownDamageMarks', () => {
-  it('leaves out marks off the photo list and keeps the others\' numbers', () => {
+  it("leaves out marks off the photo list and keeps the others' numbers", () => {
     const shown = shownDamageMarks([mark(0, 'A'), mark(7, 'B'), mark(1, 'C')], 3)
-    expect(shown.map(({ number, mark: m }) => [number, m.note])).toEqual([[1, 'A'], [3, 'C']])
+    expect(shown.map(({ number, mark: m }) => [number, m.note])).toEqual([
+      [1, 'A'],
+      [3, 'C'],
+    ])
   })
 
   it.each([
@@ -22,7 +25,10 @@ describe('shownDamageMarks', () => {
 describe('marksOnPhoto', () => {
   it('collects the marks of one photo with their numbers, in order', () => {
     const marks = [mark(2, 'first'), mark(0), mark(1), mark(2, 'fourth')]
-    expect(marksOnPhoto(marks, 2).map(({ number, mark: m }) => [number, m.note])).toEqual([[1, 'first'], [4, 'fourth']])
+    expect(marksOnPhoto(marks, 2).map(({ number, mark: m }) => [number, m.note])).toEqual([
+      [1, 'first'],
+      [4, 'fourth'],
+    ])
   })
 })
 

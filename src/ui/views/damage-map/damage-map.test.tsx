@@ -28,7 +28,7 @@ async function show(view: ReactNode) {
 const rowKeys = (root: ParentNode) => [...root.querySelectorAll('[data-key]')].map((row) => row.getAttribute('data-key'))
 
 describe('DamageMapSection', () => {
-  it('numbers rows by the listing\'s order and leaves out marks off the photos', async () => {
+  it("numbers rows by the listing's order and leaves out marks off the photos", async () => {
     const { container } = await show(<DamageMapSection marks={marks} photos={photos} />)
     expect(screen.getByRole('heading', { name: 'Marked by the seller' })).toBeTruthy()
     expect(rowKeys(container)).toEqual(['damage-1', 'damage-3', 'damage-4'])
@@ -46,16 +46,23 @@ describe('DamageMapSection', () => {
     expect(container.querySelector('section')).toBeNull()
   })
 
-  it('opens the tapped row\'s photo with the circles and rows of its marks only', async () => {
+  it("opens the tapped row's photo with the circles and rows of its marks only", async () => {
     const { container } = await show(<DamageMapSection marks={marks} photos={photos} />)
     fireEvent.click(container.querySelector('[data-key="damage-3"]') as HTMLElement)
     const sheet = await screen.findByRole('dialog', { name: 'Marked by the seller' })
     const sources = [...sheet.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')
     expect(sources.filter((src) => src.includes('img.example'))).toEqual([expect.stringContaining('img.example/1.jpg')])
     const circles = [...sheet.querySelectorAll('[data-mark]')] as HTMLElement[]
-    expect(circles.map((c) => [c.textContent, c.style.left, c.style.top])).toEqual([['3', '60%', '40%'], ['4', '10%', '90%']])
+    expect(circles.map((c) => [c.textContent, c.style.left, c.style.top])).toEqual([
+      ['3', '60%', '40%'],
+      ['4', '10%', '90%'],
+    ])
     expect(rowKeys(sheet)).toEqual(['damage-3', 'damage-4'])
-    expect(within(sheet).queryAllByRole('button').filter((b) => b.getAttribute('data-key') !== null)).toEqual([])
+    expect(
+      within(sheet)
+        .queryAllByRole('button')
+        .filter((b) => b.getAttribute('data-key') !== null),
+    ).toEqual([])
     act(() => void closeTopSheet())
     expect(screen.queryByRole('dialog')).toBeNull()
   })

@@ -35,9 +35,11 @@ export function DamageMarkRow({ number, title, note, trailing, onTap, flush = fa
           </span>
         )}
       </span>
-      {trailing !== undefined && <span className="list-tile-trailing" style={{ color: muted }}>
+      {trailing !== undefined && (
+        <span className="list-tile-trailing" style={{ color: muted }}>
           {trailing}
-        </span>}
+        </span>
+      )}
     </>
   )
   const classes = `list-tile ${styles.row} ${flush ? styles.flush : ''}`

@@ -84,5 +84,11 @@ export interface DamagePoint {
 export async function openDamageMarkSheet(point: DamagePoint): Promise<DamageMark | null> {
   const choice = await showAppSheet<DamageMarkChoice>((sheet) => <DamageMarkSheet onAdd={(picked) => sheet.close(picked)} />)
   if (choice === null) return null
-  return Object.freeze({ photo: point.photo, x: clampFraction(point.x), y: clampFraction(point.y), type: choice.type, note: choice.note.trim() })
+  return Object.freeze({
+    photo: point.photo,
+    x: clampFraction(point.x),
+    y: clampFraction(point.y),
+    type: choice.type,
+    note: choice.note.trim(),
+  })
 }

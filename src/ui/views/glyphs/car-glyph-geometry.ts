@@ -82,7 +82,23 @@ export function carAccessoryMarks(accessory: CarGlyphAccessory): readonly GlyphM
       const line = stroke(1.5)
       return [
         { shape: circle(6, 4, 2), paint: line },
-        { shape: polylines([[[8, 4], [16, 4]], [[14, 4], [14, 6]], [[16, 4], [16, 6]]]), paint: line },
+        {
+          shape: polylines([
+            [
+              [8, 4],
+              [16, 4],
+            ],
+            [
+              [14, 4],
+              [14, 6],
+            ],
+            [
+              [16, 4],
+              [16, 6],
+            ],
+          ]),
+          paint: line,
+        },
       ]
     }
     case 'none':

@@ -3,7 +3,15 @@
 
 import { useId, type ReactElement } from 'react'
 import { alphaOf, cssColor, withOpacity, type Argb } from '../../theme/colors'
-import { pathData, roundedRectPathData, uniformRadius, type GlyphLayer, type GlyphMark, type GlyphPaint, type GlyphShape } from './glyph-marks'
+import {
+  pathData,
+  roundedRectPathData,
+  uniformRadius,
+  type GlyphLayer,
+  type GlyphMark,
+  type GlyphPaint,
+  type GlyphShape,
+} from './glyph-marks'
 
 type ShapeAttributes = Record<string, string | number | undefined>
 
@@ -16,7 +24,17 @@ function shapeElement(shape: GlyphShape, attributes: ShapeAttributes, key: numbe
     case 'roundedRect': {
       const radius = uniformRadius(shape)
       if (radius === null) return <path key={key} d={roundedRectPathData(shape)} {...attributes} />
-      return <rect key={key} x={shape.left} y={shape.top} width={shape.right - shape.left} height={shape.bottom - shape.top} rx={radius} {...attributes} />
+      return (
+        <rect
+          key={key}
+          x={shape.left}
+          y={shape.top}
+          width={shape.right - shape.left}
+          height={shape.bottom - shape.top}
+          rx={radius}
+          {...attributes}
+        />
+      )
     }
   }
 }
@@ -38,7 +56,9 @@ export interface GlyphMarksProps {
 
 export function GlyphMarks({ name, marks, color }: GlyphMarksProps) {
   const id = `glyph-${svgId(useId())}`
-  const blurred = marks.flatMap((mark, i) => (mark.paint.style === 'fill' && mark.paint.blurSigma ? [{ i, sigma: mark.paint.blurSigma }] : []))
+  const blurred = marks.flatMap((mark, i) =>
+    mark.paint.style === 'fill' && mark.paint.blurSigma ? [{ i, sigma: mark.paint.blurSigma }] : [],
+  )
   return (
     <g data-glyph={name}>
       {blurred.length > 0 ? (
@@ -85,11 +105,15 @@ export function GlyphLayerMarks({ name, layer, color }: GlyphLayerMarksProps) {
       <defs>
         <mask id={maskId} maskUnits="userSpaceOnUse" {...MASK_EXTENT}>
           <rect {...MASK_EXTENT} fill="white" />
-          {layer.marks.map((mark, i) => shapeElement(mark.shape, mark.paint.style === 'erase' ? { fill: 'black' } : maskPaint(mark.paint), i))}
+          {layer.marks.map((mark, i) =>
+            shapeElement(mark.shape, mark.paint.style === 'erase' ? { fill: 'black' } : maskPaint(mark.paint), i),
+          )}
         </mask>
       </defs>
       <g mask={`url(#${maskId})`} opacity={alpha === 0xff ? undefined : alpha / 255}>
-        {layer.marks.map((mark, i) => (mark.paint.style === 'erase' ? null : shapeElement(mark.shape, paintAttributes(mark.paint, opaque), i)))}
+        {layer.marks.map((mark, i) =>
+          mark.paint.style === 'erase' ? null : shapeElement(mark.shape, paintAttributes(mark.paint, opaque), i),
+        )}
       </g>
     </g>
   )

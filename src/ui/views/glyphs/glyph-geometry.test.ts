@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { argb } from '../../theme/colors'
 import { carAccessoryMarks, carBodyLayer, carGlyphDrop, type CarGlyphAccessory } from './car-glyph-geometry'
 import { areaViewBox, gridViewBox } from './glyph-area'
-import { engineGlyphMarks, gearboxGlyphMarks, plateGlyphMarks, plateScrewMarks, pointerTriangleMarks, shareArrowCommands, shareGlyphMarks, whatsAppGlyphMarks } from './glyph-geometry'
+import {
+  engineGlyphMarks,
+  gearboxGlyphMarks,
+  plateGlyphMarks,
+  plateScrewMarks,
+  pointerTriangleMarks,
+  shareArrowCommands,
+  shareGlyphMarks,
+  whatsAppGlyphMarks,
+} from './glyph-geometry'
 import { pathData, roundedRect, roundedRectPathData, translatePath, type GlyphLayer, type GlyphMark } from './glyph-marks'
 import { markBounds, readPathData, rounded, type Bounds } from './glyph-test-support'
 
@@ -48,13 +57,22 @@ describe('glyph ink on the 24-unit grid', () => {
   it('gives the manual gearbox three shift columns with a knob at each end, then the crossbar', () => {
     const marks = gearboxGlyphMarks(true)
     const knobs = marks.flatMap((m) => (m.shape.kind === 'circle' && m.paint.style === 'fill' ? [[m.shape.cx, m.shape.cy, m.shape.r]] : []))
-    expect(knobs).toEqual([5, 12, 19].flatMap((x) => [[x, 5, 2], [x, 19, 2]]))
+    expect(knobs).toEqual(
+      [5, 12, 19].flatMap((x) => [
+        [x, 5, 2],
+        [x, 19, 2],
+      ]),
+    )
     const last = marks[marks.length - 1]!
     expect(last.shape.kind === 'path' && readPathData(pathData(last.shape.commands))).toEqual([
       ['M', 5, 12],
       ['L', 19, 12],
     ])
-    expect(marks.filter((m) => m.paint.style === 'stroke').every((m) => m.paint.style === 'stroke' && m.paint.width === 2 && m.paint.cap === 'round')).toBe(true)
+    expect(
+      marks
+        .filter((m) => m.paint.style === 'stroke')
+        .every((m) => m.paint.style === 'stroke' && m.paint.width === 2 && m.paint.cap === 'round'),
+    ).toBe(true)
   })
 
   it('gives the automatic gearbox a lever knob, a stroked base and four selector steps', () => {
@@ -63,7 +81,12 @@ describe('glyph ink on the 24-unit grid', () => {
     expect(lever.shape.kind === 'path' && pathData(lever.shape.commands)).toBe('M9 9 L9 15')
     expect(base.shape).toEqual(roundedRect(4, 15, 14, 21, 2))
     expect(base.paint.style).toBe('stroke')
-    expect(steps.map((s) => s.shape.kind === 'path' && pathData(s.shape.commands))).toEqual(['M18 4 L21 4', 'M18 9 L21 9', 'M18 14 L21 14', 'M18 19 L21 19'])
+    expect(steps.map((s) => s.shape.kind === 'path' && pathData(s.shape.commands))).toEqual([
+      'M18 4 L21 4',
+      'M18 9 L21 9',
+      'M18 14 L21 14',
+      'M18 19 L21 19',
+    ])
   })
 
   it('fills the plate band with rounded start corners and square end corners', () => {
@@ -124,7 +147,10 @@ describe('car glyph', () => {
     const drops = carAccessoryMarks('wash').map((m) => (m.shape.kind === 'path' ? readPathData(pathData(m.shape.commands)) : []))
     expect(drops).toEqual([8, 12, 16].map((x) => [['M', x, 1.6], ['Q', x + 1.6, 4, x, 5.4], ['Q', x - 1.6, 4, x, 1.6], ['Z']]))
     const [ring, stem] = carAccessoryMarks('key') as [GlyphMark, GlyphMark]
-    expect(ring).toEqual({ shape: { kind: 'circle', cx: 6, cy: 4, r: 2 }, paint: { style: 'stroke', width: 1.5, cap: 'butt', join: 'miter' } })
+    expect(ring).toEqual({
+      shape: { kind: 'circle', cx: 6, cy: 4, r: 2 },
+      paint: { style: 'stroke', width: 1.5, cap: 'butt', join: 'miter' },
+    })
     expect(stem.shape.kind === 'path' && pathData(stem.shape.commands)).toBe('M8 4 L16 4 M14 4 L14 6 M16 4 L16 6')
   })
 
@@ -148,7 +174,9 @@ describe('car glyph', () => {
     expect(windows.right).toBeLessThan(body.right)
     expect(windows.top).toBeGreaterThan(body.top)
     expect(windows.bottom).toBeLessThan(body.bottom)
-    expect(marks.slice(2).map((m) => m.shape.kind === 'circle' && [m.shape.cx, Number(m.shape.cy.toFixed(6))])).toEqual([6.6, 6.6, 6.6, 17.4, 17.4, 17.4].map((x) => [x, 18.9]))
+    expect(marks.slice(2).map((m) => m.shape.kind === 'circle' && [m.shape.cx, Number(m.shape.cy.toFixed(6))])).toEqual(
+      [6.6, 6.6, 6.6, 17.4, 17.4, 17.4].map((x) => [x, 18.9]),
+    )
   })
 })
 
@@ -169,7 +197,12 @@ describe('plate screws and map pointer', () => {
 
   it('spans the pointer across the top of its area down to the middle of the bottom, in brand orange', () => {
     const [mark] = pointerTriangleMarks(9, 5) as [GlyphMark]
-    expect(mark.shape.kind === 'path' && readPathData(pathData(mark.shape.commands))).toEqual([['M', 0, 0], ['L', 9, 0], ['L', 4.5, 5], ['Z']])
+    expect(mark.shape.kind === 'path' && readPathData(pathData(mark.shape.commands))).toEqual([
+      ['M', 0, 0],
+      ['L', 9, 0],
+      ['L', 4.5, 5],
+      ['Z'],
+    ])
     expect(mark.paint).toEqual({ style: 'fill', color: argb(0xfff2552a) })
   })
 })
@@ -194,11 +227,21 @@ describe('glyph units', () => {
 
 describe('path data', () => {
   it('writes sums of grid values without binary noise', () => {
-    const commands = translatePath([{ op: 'M', x: 0.1, y: 16.4 }, { op: 'Q', cx: 0.2, cy: 0.7, x: 1, y: 2 }], 0.2, 2.5)
+    const commands = translatePath(
+      [
+        { op: 'M', x: 0.1, y: 16.4 },
+        { op: 'Q', cx: 0.2, cy: 0.7, x: 1, y: 2 },
+      ],
+      0.2,
+      2.5,
+    )
     expect(pathData(commands)).toBe('M0.3 18.9 Q0.4 3.2 1.2 4.5')
   })
 
   it('moves every point of a cubic curve and keeps the close', () => {
-    expect(translatePath([{ op: 'C', c1x: 1, c1y: 2, c2x: 3, c2y: 4, x: 5, y: 6 }, { op: 'Z' }], 1, -1)).toEqual([{ op: 'C', c1x: 2, c1y: 1, c2x: 4, c2y: 3, x: 6, y: 5 }, { op: 'Z' }])
+    expect(translatePath([{ op: 'C', c1x: 1, c1y: 2, c2x: 3, c2y: 4, x: 5, y: 6 }, { op: 'Z' }], 1, -1)).toEqual([
+      { op: 'C', c1x: 2, c1y: 1, c2x: 4, c2y: 3, x: 6, y: 5 },
+      { op: 'Z' },
+    ])
   })
 })

@@ -7,13 +7,41 @@ import { circle, fill, polygon, polylines, roundedRect, stroke, translatePath, t
 
 export function engineGlyphMarks(): readonly GlyphMark[] {
   const lines = [
-    [[8, 5], [14, 5]],
-    [[11, 5], [11, 8]],
-    [[6, 8], [16, 8], [18, 10], [20, 10], [20, 8]],
-    [[20, 10], [20, 17]],
-    [[18, 10], [18, 15], [15, 18], [8, 18], [6, 16], [6, 8]],
-    [[6, 12], [3, 12]],
-    [[3, 10], [3, 15]],
+    [
+      [8, 5],
+      [14, 5],
+    ],
+    [
+      [11, 5],
+      [11, 8],
+    ],
+    [
+      [6, 8],
+      [16, 8],
+      [18, 10],
+      [20, 10],
+      [20, 8],
+    ],
+    [
+      [20, 10],
+      [20, 17],
+    ],
+    [
+      [18, 10],
+      [18, 15],
+      [15, 18],
+      [8, 18],
+      [6, 16],
+      [6, 8],
+    ],
+    [
+      [6, 12],
+      [3, 12],
+    ],
+    [
+      [3, 10],
+      [3, 15],
+    ],
   ] as const
   return [{ shape: polylines(lines), paint: stroke(1.8, 'round') }]
 }
@@ -27,18 +55,50 @@ export function gearboxGlyphMarks(manual: boolean): readonly GlyphMark[] {
   if (manual) {
     return [
       ...SHIFT_COLUMNS.flatMap((x): GlyphMark[] => [
-        { shape: polylines([[[x, 6], [x, 18]]]), paint: line },
+        {
+          shape: polylines([
+            [
+              [x, 6],
+              [x, 18],
+            ],
+          ]),
+          paint: line,
+        },
         { shape: circle(x, 5, 2), paint: fill() },
         { shape: circle(x, 19, 2), paint: fill() },
       ]),
-      { shape: polylines([[[5, 12], [19, 12]]]), paint: line },
+      {
+        shape: polylines([
+          [
+            [5, 12],
+            [19, 12],
+          ],
+        ]),
+        paint: line,
+      },
     ]
   }
   return [
     { shape: circle(9, 5.5, 3.5), paint: fill() },
-    { shape: polylines([[[9, 9], [9, 15]]]), paint: line },
+    {
+      shape: polylines([
+        [
+          [9, 9],
+          [9, 15],
+        ],
+      ]),
+      paint: line,
+    },
     { shape: roundedRect(4, 15, 14, 21, 2), paint: line },
-    ...SELECTOR_STEPS.map((y): GlyphMark => ({ shape: polylines([[[18, y], [21, y]]]), paint: line })),
+    ...SELECTOR_STEPS.map((y): GlyphMark => ({
+      shape: polylines([
+        [
+          [18, y],
+          [21, y],
+        ],
+      ]),
+      paint: line,
+    })),
   ]
 }
 
@@ -56,7 +116,14 @@ export function plateGlyphMarks(): readonly GlyphMark[] {
 export function whatsAppGlyphMarks(): readonly GlyphMark[] {
   return [
     { shape: circle(12.4, 11.6, 9), paint: stroke(2) },
-    { shape: polygon([[5.2, 16.6], [3, 21.6], [8.4, 19.6]]), paint: fill() },
+    {
+      shape: polygon([
+        [5.2, 16.6],
+        [3, 21.6],
+        [8.4, 19.6],
+      ]),
+      paint: fill(),
+    },
   ]
 }
 
@@ -74,7 +141,10 @@ export const shareArrowCommands: readonly PathCommand[] = [
 /** The arrow over its own soft shadow, which sits 0.6 units lower. */
 export function shareGlyphMarks(): readonly GlyphMark[] {
   return [
-    { shape: { kind: 'path', commands: translatePath(shareArrowCommands, 0, 0.6) }, paint: { style: 'fill', color: shareArrowShadow, blurSigma: 2.2 } },
+    {
+      shape: { kind: 'path', commands: translatePath(shareArrowCommands, 0, 0.6) },
+      paint: { style: 'fill', color: shareArrowShadow, blurSigma: 2.2 },
+    },
     { shape: { kind: 'path', commands: shareArrowCommands }, paint: fill() },
   ]
 }
@@ -93,5 +163,14 @@ export function plateScrewMarks(width: number, height: number): readonly GlyphMa
 
 /** The downward pointer under a map label, spanning its whole area. */
 export function pointerTriangleMarks(width: number, height: number): readonly GlyphMark[] {
-  return [{ shape: polygon([[0, 0], [width, 0], [width / 2, height]]), paint: fill(brandOrange) }]
+  return [
+    {
+      shape: polygon([
+        [0, 0],
+        [width, 0],
+        [width / 2, height],
+      ]),
+      paint: fill(brandOrange),
+    },
+  ]
 }

@@ -8,7 +8,15 @@ import type { Argb } from '../../theme/colors'
 export type PathCommand =
   | { readonly op: 'M' | 'L'; readonly x: number; readonly y: number }
   | { readonly op: 'Q'; readonly cx: number; readonly cy: number; readonly x: number; readonly y: number }
-  | { readonly op: 'C'; readonly c1x: number; readonly c1y: number; readonly c2x: number; readonly c2y: number; readonly x: number; readonly y: number }
+  | {
+      readonly op: 'C'
+      readonly c1x: number
+      readonly c1y: number
+      readonly c2x: number
+      readonly c2y: number
+      readonly x: number
+      readonly y: number
+    }
   | { readonly op: 'Z' }
 
 export interface CornerRadii {
@@ -21,14 +29,27 @@ export interface CornerRadii {
 export type GlyphShape =
   | { readonly kind: 'path'; readonly commands: readonly PathCommand[] }
   | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number }
-  | { readonly kind: 'roundedRect'; readonly left: number; readonly top: number; readonly right: number; readonly bottom: number; readonly radii: CornerRadii }
+  | {
+      readonly kind: 'roundedRect'
+      readonly left: number
+      readonly top: number
+      readonly right: number
+      readonly bottom: number
+      readonly radii: CornerRadii
+    }
 
 /**
  * How a shape is painted. Without a colour of its own a paint takes the painter's colour. An
  * erase clears what was drawn before it inside a layer, so the background shows through.
  */
 export type GlyphPaint =
-  | { readonly style: 'stroke'; readonly width: number; readonly cap: 'butt' | 'round'; readonly join: 'miter' | 'round'; readonly color?: Argb }
+  | {
+      readonly style: 'stroke'
+      readonly width: number
+      readonly cap: 'butt' | 'round'
+      readonly join: 'miter' | 'round'
+      readonly color?: Argb
+    }
   | { readonly style: 'fill'; readonly color?: Argb; readonly blurSigma?: number }
   | { readonly style: 'erase' }
 

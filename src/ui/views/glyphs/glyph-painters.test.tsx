@@ -52,7 +52,13 @@ describe('EngineGlyphPainter', () => {
     const { container } = render(<EngineGlyphPainter width={14} color={argb(0x9e121316)} />)
     const paths = container.querySelectorAll('path')
     expect(paths).toHaveLength(1)
-    expect(attrs(paths[0], 'fill', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin')).toEqual(['none', 'rgba(18, 19, 22, 0.62)', '1.8', 'round', 'round'])
+    expect(attrs(paths[0], 'fill', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin')).toEqual([
+      'none',
+      'rgba(18, 19, 22, 0.62)',
+      '1.8',
+      'round',
+      'round',
+    ])
     expect(steps(paths[0]).slice(0, 5)).toEqual([
       ['M', 8, 5],
       ['L', 14, 5],
@@ -70,17 +76,37 @@ describe('GearboxGlyphPainter', () => {
     expect(knobs).toEqual(['5 5 2 ' + BLUE, '5 19 2 ' + BLUE, '12 5 2 ' + BLUE, '12 19 2 ' + BLUE, '19 5 2 ' + BLUE, '19 19 2 ' + BLUE])
     const lines = [...container.querySelectorAll('path')]
     expect(lines.map((l) => steps(l))).toEqual([
-      [['M', 5, 6], ['L', 5, 18]],
-      [['M', 12, 6], ['L', 12, 18]],
-      [['M', 19, 6], ['L', 19, 18]],
-      [['M', 5, 12], ['L', 19, 12]],
+      [
+        ['M', 5, 6],
+        ['L', 5, 18],
+      ],
+      [
+        ['M', 12, 6],
+        ['L', 12, 18],
+      ],
+      [
+        ['M', 19, 6],
+        ['L', 19, 18],
+      ],
+      [
+        ['M', 5, 12],
+        ['L', 19, 12],
+      ],
     ])
     expect(lines.every((l) => attrs(l, 'stroke', 'stroke-width', 'stroke-linecap').join() === `${BLUE},2,round`)).toBe(true)
   })
 
   it('strokes the automatic base as a rectangle from (4, 15) to (14, 21) with corner radius 2', () => {
     const { container } = render(<GearboxGlyphPainter width={14} manual={false} color={blue} />)
-    expect(attrs(container.querySelector('rect'), 'x', 'y', 'width', 'height', 'rx', 'fill', 'stroke')).toEqual(['4', '15', '10', '6', '2', 'none', BLUE])
+    expect(attrs(container.querySelector('rect'), 'x', 'y', 'width', 'height', 'rx', 'fill', 'stroke')).toEqual([
+      '4',
+      '15',
+      '10',
+      '6',
+      '2',
+      'none',
+      BLUE,
+    ])
     expect(attrs(container.querySelector('circle'), 'cx', 'cy', 'r', 'fill')).toEqual(['9', '5.5', '3.5', BLUE])
   })
 })
@@ -89,8 +115,20 @@ describe('PlateGlyphPainter', () => {
   it('strokes the outline 1.8 wide with square ends and fills the band, characters and dot', () => {
     const { container } = render(<PlateGlyphPainter width={26} color={blue} />)
     const [outline, ...characters] = container.querySelectorAll('rect')
-    expect(attrs(outline, 'x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'stroke-width', 'stroke-linecap')).toEqual(['1.5', '6.5', '21', '11', '2.2', 'none', BLUE, '1.8', 'butt'])
-    expect(characters.map((c) => attrs(c, 'x', 'y', 'height', 'rx', 'fill').join(' '))).toEqual([8.5, 12.5, 16.5].map((x) => `${x} 9.5 5 0.6 ${BLUE}`))
+    expect(attrs(outline, 'x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'stroke-width', 'stroke-linecap')).toEqual([
+      '1.5',
+      '6.5',
+      '21',
+      '11',
+      '2.2',
+      'none',
+      BLUE,
+      '1.8',
+      'butt',
+    ])
+    expect(characters.map((c) => attrs(c, 'x', 'y', 'height', 'rx', 'fill').join(' '))).toEqual(
+      [8.5, 12.5, 16.5].map((x) => `${x} 9.5 5 0.6 ${BLUE}`),
+    )
     expect(characters.map((c) => Number(c.getAttribute('width')))).toEqual([2.6, 2.6, 2.6].map((w) => expect.closeTo(w, 9)))
     const band = container.querySelector('path')!
     expect(band.getAttribute('fill')).toBe(BLUE)
@@ -102,7 +140,14 @@ describe('PlateGlyphPainter', () => {
 describe('WhatsAppGlyphPainter', () => {
   it('strokes the bubble 2 wide and fills its tail', () => {
     const { container } = render(<WhatsAppGlyphPainter width={16} color={blue} />)
-    expect(attrs(container.querySelector('circle'), 'cx', 'cy', 'r', 'fill', 'stroke', 'stroke-width')).toEqual(['12.4', '11.6', '9', 'none', BLUE, '2'])
+    expect(attrs(container.querySelector('circle'), 'cx', 'cy', 'r', 'fill', 'stroke', 'stroke-width')).toEqual([
+      '12.4',
+      '11.6',
+      '9',
+      'none',
+      BLUE,
+      '2',
+    ])
     const tail = container.querySelector('path')!
     expect(steps(tail)).toEqual([['M', 5.2, 16.6], ['L', 3, 21.6], ['L', 8.4, 19.6], ['Z']])
     expect(tail.getAttribute('fill')).toBe(BLUE)
@@ -116,7 +161,9 @@ describe('ShareGlyphPainter', () => {
     expect(shadow.getAttribute('fill')).toBe('rgba(0, 0, 0, 0.549)')
     expect(arrow.getAttribute('fill')).toBe(BLUE)
     expect(arrow.getAttribute('filter')).toBeNull()
-    expect(steps(shadow).map(([op, ...xy]) => [op, ...xy.map((v, i) => (i % 2 === 1 ? Number((v - 0.6).toFixed(6)) : v))])).toEqual(steps(arrow))
+    expect(steps(shadow).map(([op, ...xy]) => [op, ...xy.map((v, i) => (i % 2 === 1 ? Number((v - 0.6).toFixed(6)) : v))])).toEqual(
+      steps(arrow),
+    )
     const filterId = /^url\(#(.+)\)$/.exec(shadow.getAttribute('filter')!)![1]
     expect(container.querySelector(`[id="${filterId}"] feGaussianBlur`)!.getAttribute('stdDeviation')).toBe('2.2')
   })
@@ -149,7 +196,11 @@ describe('CarGlyphPainter', () => {
       'circle 0.8 black',
     ])
     const painted = container.querySelector(`[mask="url(#${mask.id})"]`)!
-    expect([...painted.children].map((el) => `${el.tagName.toLowerCase()} ${el.getAttribute('fill')}`)).toEqual(['path ' + BLUE, 'circle ' + BLUE, 'circle ' + BLUE])
+    expect([...painted.children].map((el) => `${el.tagName.toLowerCase()} ${el.getAttribute('fill')}`)).toEqual([
+      'path ' + BLUE,
+      'circle ' + BLUE,
+      'circle ' + BLUE,
+    ])
     expect(painted.getAttribute('opacity')).toBeNull()
   })
 
@@ -173,7 +224,14 @@ describe('CarGlyphPainter', () => {
 
   it('strokes the key ring 1.5 wide', () => {
     const { container } = render(<CarGlyphPainter width={24} accessory="key" color={blue} />)
-    expect(attrs(container.querySelector('[data-glyph="key"] circle'), 'cx', 'cy', 'r', 'fill', 'stroke', 'stroke-width')).toEqual(['6', '4', '2', 'none', BLUE, '1.5'])
+    expect(attrs(container.querySelector('[data-glyph="key"] circle'), 'cx', 'cy', 'r', 'fill', 'stroke', 'stroke-width')).toEqual([
+      '6',
+      '4',
+      '2',
+      'none',
+      BLUE,
+      '1.5',
+    ])
   })
 })
 

@@ -9,7 +9,13 @@ export function readPathData(d: string): PathStep[] {
   const steps: PathStep[] = []
   for (const match of d.matchAll(/([MLQCAZ])([^MLQCAZ]*)/g)) {
     const [, op = '', rest = ''] = match
-    const numbers = rest.trim() === '' ? [] : rest.trim().split(/[\s,]+/).map(Number)
+    const numbers =
+      rest.trim() === ''
+        ? []
+        : rest
+            .trim()
+            .split(/[\s,]+/)
+            .map(Number)
     steps.push([op, ...numbers])
   }
   return steps
@@ -44,9 +50,16 @@ function shapePoints(shape: GlyphShape): [number, number][] {
           case 'L':
             return [[c.x, c.y]]
           case 'Q':
-            return [[c.cx, c.cy], [c.x, c.y]]
+            return [
+              [c.cx, c.cy],
+              [c.x, c.y],
+            ]
           case 'C':
-            return [[c.c1x, c.c1y], [c.c2x, c.c2y], [c.x, c.y]]
+            return [
+              [c.c1x, c.c1y],
+              [c.c2x, c.c2y],
+              [c.x, c.y],
+            ]
         }
       })
   }

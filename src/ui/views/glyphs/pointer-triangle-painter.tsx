@@ -15,7 +15,11 @@ export interface PointerTrianglePainterProps extends GlyphAreaProps {
   readonly className?: string
 }
 
-export const PointerTrianglePainter = memo(function PointerTrianglePainter({ width, height = width, className }: PointerTrianglePainterProps) {
+export const PointerTrianglePainter = memo(function PointerTrianglePainter({
+  width,
+  height = width,
+  className,
+}: PointerTrianglePainterProps) {
   // The triangle brings its own colour; the painter colour is never used.
   return (
     <GlyphCanvas width={width} height={height} viewBox={areaViewBox(width, height)} className={className}>

@@ -7,7 +7,13 @@ import { CarValueView } from './car-value-view'
 
 const entry = (month: string, value: number) => ({ month: readIsoDateTime(`${month}-01`)!, value })
 const full: CarValue = {
-  enough: true, currency: 'AZN', low: 17000, mid: 19000, high: 21000, count: 12, changePct: 7,
+  enough: true,
+  currency: 'AZN',
+  low: 17000,
+  mid: 19000,
+  high: 21000,
+  count: 12,
+  changePct: 7,
   trend: [entry('2024-05', 18000), entry('2024-06', 18500), entry('2024-07', 19000)],
 }
 

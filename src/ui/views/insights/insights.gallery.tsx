@@ -25,29 +25,78 @@ function month(text: string): DateTimeValue {
 }
 
 const droppedHistory: PriceHistory = {
-  daysOnMarket: 12, currency: 'AZN', changePct: -5, sample: true,
-  points: [{ at: month('2026-01'), price: 20_000 }, { at: month('2026-02'), price: 19_500 }, { at: month('2026-03'), price: 19_000 }],
+  daysOnMarket: 12,
+  currency: 'AZN',
+  changePct: -5,
+  sample: true,
+  points: [
+    { at: month('2026-01'), price: 20_000 },
+    { at: month('2026-02'), price: 19_500 },
+    { at: month('2026-03'), price: 19_000 },
+  ],
 }
-const risenHistory: PriceHistory = { ...droppedHistory, daysOnMarket: 1, changePct: 3, sample: false, points: [...droppedHistory.points].reverse() }
+const risenHistory: PriceHistory = {
+  ...droppedHistory,
+  daysOnMarket: 1,
+  changePct: 3,
+  sample: false,
+  points: [...droppedHistory.points].reverse(),
+}
 const seenBefore: SeenBefore = {
-  mileageDown: true, sample: true,
+  mileageDown: true,
+  sample: true,
   items: [
-    { listedAt: month('2025-04'), endedAt: month('2025-06'), price: 21_000, currency: 'AZN', mileageKm: 98_000, matchedBy: 'vin', mileageDown: true },
-    { listedAt: month('2025-09'), endedAt: null, price: 20_500, currency: 'AZN', mileageKm: 84_000, matchedBy: 'photos', mileageDown: false },
+    {
+      listedAt: month('2025-04'),
+      endedAt: month('2025-06'),
+      price: 21_000,
+      currency: 'AZN',
+      mileageKm: 98_000,
+      matchedBy: 'vin',
+      mileageDown: true,
+    },
+    {
+      listedAt: month('2025-09'),
+      endedAt: null,
+      price: 20_500,
+      currency: 'AZN',
+      mileageKm: 84_000,
+      matchedBy: 'photos',
+      mileageDown: false,
+    },
   ],
 }
 
 const highVerdict: PriceVerdict = {
-  opinionPct: -9, step: 1, aboutRight: false, verdict: 'high', confidence: 'medium', marketPct: -6, clamped: true, comparedCount: 48,
+  opinionPct: -9,
+  step: 1,
+  aboutRight: false,
+  verdict: 'high',
+  confidence: 'medium',
+  marketPct: -6,
+  clamped: true,
+  comparedCount: 48,
   reasons: [
     { code: 'mileage_higher', pct: -4.5, n: 38 },
     { code: 'accident_minor', pct: -3, n: null },
     { code: 'service_full', pct: 1.5, n: null },
     { code: 'inspection_high', pct: 1, n: 8.6 },
   ],
-  missing: ['owners', 'vin'], sample: true,
+  missing: ['owners', 'vin'],
+  sample: true,
 }
-const fairVerdict: PriceVerdict = { ...highVerdict, opinionPct: 1, aboutRight: true, marketPct: 0, clamped: false, reasons: [], missing: [], step: 5, comparedCount: 0, confidence: 'low' }
+const fairVerdict: PriceVerdict = {
+  ...highVerdict,
+  opinionPct: 1,
+  aboutRight: true,
+  marketPct: 0,
+  clamped: false,
+  reasons: [],
+  missing: [],
+  step: 5,
+  comparedCount: 0,
+  confidence: 'low',
+}
 
 const similarCars = ['Kia Rio', 'Hyundai Accent', 'Toyota Yaris'].map((name, i) => {
   const [make, model] = name.split(' ')
@@ -65,8 +114,19 @@ function ReplyLine() {
 }
 
 const risingValue: CarValue = {
-  enough: true, currency: 'AZN', low: 17_500, mid: 19_200, high: 21_000, count: 38, changePct: 4,
-  trend: [['2025-12', 18_400], ['2026-01', 18_900], ['2026-02', 18_700], ['2026-03', 19_200]].map(([m, v]) => ({ month: month(m as string), value: v as number })),
+  enough: true,
+  currency: 'AZN',
+  low: 17_500,
+  mid: 19_200,
+  high: 21_000,
+  count: 38,
+  changePct: 4,
+  trend: [
+    ['2025-12', 18_400],
+    ['2026-01', 18_900],
+    ['2026-02', 18_700],
+    ['2026-03', 19_200],
+  ].map(([m, v]) => ({ month: month(m as string), value: v as number })),
 }
 const fallingValue: CarValue = { ...risingValue, changePct: -6, trend: [...risingValue.trend].reverse() }
 const bareValue: CarValue = { ...risingValue, low: null, count: 1, trend: [], changePct: null }
@@ -86,8 +146,16 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'TimeToSellCard',
     render: () => (
       <div style={column}>
-        <TimeToSellCard estimate={{ days: 24, lowerPercent: 5, lowerDays: 11, suggestedPrice: 18_500, sample: 42 }} currency="AZN" onUsePrice={noop} />
-        <TimeToSellCard estimate={{ days: 1, lowerPercent: 3, lowerDays: 1, suggestedPrice: 0, sample: 1 }} currency="AZN" onUsePrice={noop} />
+        <TimeToSellCard
+          estimate={{ days: 24, lowerPercent: 5, lowerDays: 11, suggestedPrice: 18_500, sample: 42 }}
+          currency="AZN"
+          onUsePrice={noop}
+        />
+        <TimeToSellCard
+          estimate={{ days: 1, lowerPercent: 3, lowerDays: 1, suggestedPrice: 0, sample: 1 }}
+          currency="AZN"
+          onUsePrice={noop}
+        />
       </div>
     ),
   },
@@ -117,7 +185,17 @@ export const gallerySections: readonly GallerySection[] = [
     render: () => (
       <div style={column}>
         <CityPriceList
-          prices={{ make: 'Kia', model: 'Rio', reference: 'baku', cities: [{ city: 'baku', diffPct: 0 }, { city: 'ganja', diffPct: -7 }, { city: 'sumqayit', diffPct: 1 }, { city: 'shaki', diffPct: 9 }] }}
+          prices={{
+            make: 'Kia',
+            model: 'Rio',
+            reference: 'baku',
+            cities: [
+              { city: 'baku', diffPct: 0 },
+              { city: 'ganja', diffPct: -7 },
+              { city: 'sumqayit', diffPct: 1 },
+              { city: 'shaki', diffPct: 9 },
+            ],
+          }}
           count={4}
           onPick={noop}
         />
@@ -130,8 +208,22 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'SimilarCarsRow',
     render: () => (
       <div style={column}>
-        <SimilarCarsRow listings={similarCars} savings={new Map([['g-0', 900]])} displayCurrency="AZN" savingsRowHeight={26} listHeight={120} card={CardStandIn} />
-        <SimilarCarsRow listings={similarCars} savings={new Map()} displayCurrency="AZN" savingsRowHeight={0} listHeight={90} card={CardStandIn} />
+        <SimilarCarsRow
+          listings={similarCars}
+          savings={new Map([['g-0', 900]])}
+          displayCurrency="AZN"
+          savingsRowHeight={26}
+          listHeight={120}
+          card={CardStandIn}
+        />
+        <SimilarCarsRow
+          listings={similarCars}
+          savings={new Map()}
+          displayCurrency="AZN"
+          savingsRowHeight={0}
+          listHeight={90}
+          card={CardStandIn}
+        />
       </div>
     ),
   },

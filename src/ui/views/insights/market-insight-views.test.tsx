@@ -5,7 +5,9 @@ import { renderView } from '../../testing/render-view'
 import { CityPriceList, cityPriceRows, OfferHintView } from './market-insight-views'
 
 const prices: CityPrices = {
-  make: 'Kia', model: 'Rio', reference: 'baku',
+  make: 'Kia',
+  model: 'Rio',
+  reference: 'baku',
   cities: [
     { city: 'ganja', diffPct: -7 },
     { city: 'baku', diffPct: 0 },
@@ -29,7 +31,18 @@ describe('city prices', () => {
     [1, /^In .+ about the same as .+$/],
     [-1, /^In .+ about the same as .+$/],
   ])('words a difference of %i', async (diffPct, text) => {
-    await renderView(<CityPriceList prices={{ ...prices, cities: [{ city: 'ganja', diffPct }, { city: 'baku', diffPct: 0 }] }} count={4} />)
+    await renderView(
+      <CityPriceList
+        prices={{
+          ...prices,
+          cities: [
+            { city: 'ganja', diffPct },
+            { city: 'baku', diffPct: 0 },
+          ],
+        }}
+        count={4}
+      />,
+    )
     screen.getByText(text)
   })
 

@@ -52,7 +52,12 @@ export function CityPriceList({ prices, count, onPick }: CityPriceListProps) {
             {cityPriceText(ctx, row, prices.reference)}
           </p>
         ) : (
-          <button key={row.city} type="button" className={`${textClass.body15} ${styles.row} ${styles.tappable}`} onClick={() => onPick(row.city)}>
+          <button
+            key={row.city}
+            type="button"
+            className={`${textClass.body15} ${styles.row} ${styles.tappable}`}
+            onClick={() => onPick(row.city)}
+          >
             {cityPriceText(ctx, row, prices.reference)}
           </button>
         ),
@@ -77,7 +82,12 @@ export function OfferHintView({ hint, onUse }: OfferHintViewProps) {
         <p className={`${textClass.body13} ${styles.basis}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
           {hint.marketBased ? l10n.smartOfferHintMarket : l10n.smartOfferHintDays}
         </p>
-        <button type="button" className={`${buttonClass.outlined} ${styles.use}`} data-key="offer-hint-use" onClick={() => onUse(hint.suggested)}>
+        <button
+          type="button"
+          className={`${buttonClass.outlined} ${styles.use}`}
+          data-key="offer-hint-use"
+          onClick={() => onUse(hint.suggested)}
+        >
           {l10n.smartOfferUse(price(hint.suggested))}
         </button>
       </SurfaceCard>

@@ -31,11 +31,17 @@ export function PriceExpertSheet({ verdict }: { readonly verdict: PriceVerdict }
   const muted = over(withOpacity(mutedTextColor(ctx), 0.12), surface)
   return (
     <div className={styles.chat}>
-      <p className={`${textClass.body15} ${styles.question}`} style={{ background: cssColor(bubble), color: cssColor(legibleOn(ctx.theme.scheme.onSurface, bubble)) }}>
+      <p
+        className={`${textClass.body15} ${styles.question}`}
+        style={{ background: cssColor(bubble), color: cssColor(legibleOn(ctx.theme.scheme.onSurface, bubble)) }}
+      >
         {l10n.expertQuestion}
       </p>
       <div className={styles.expert}>
-        <span className={styles.avatar} style={{ background: cssColor(bubble), color: cssColor(legibleOn(ctx.theme.scheme.primary, bubble, 3)) }}>
+        <span
+          className={styles.avatar}
+          style={{ background: cssColor(bubble), color: cssColor(legibleOn(ctx.theme.scheme.primary, bubble, 3)) }}
+        >
           <SmartToyIcon size={20} />
         </span>
         <p className={`${textClass.title15} ${styles.name}`}>{l10n.expertName}</p>
@@ -46,7 +52,12 @@ export function PriceExpertSheet({ verdict }: { readonly verdict: PriceVerdict }
         )}
       </div>
       {typing ? (
-        <p className={`${textClass.body15} ${styles.typing}`} data-key="expert-typing" style={{ background: cssColor(muted) }} role="status">
+        <p
+          className={`${textClass.body15} ${styles.typing}`}
+          data-key="expert-typing"
+          style={{ background: cssColor(muted) }}
+          role="status"
+        >
           {l10n.expertTyping}
         </p>
       ) : (

@@ -6,8 +6,20 @@ import { EXPERT_TYPING_MS, PriceExpertSheet } from './price-expert-sheet'
 import { PriceOpinionView, signedPercentText } from './price-opinion-view'
 
 const verdict: PriceVerdict = {
-  opinionPct: -8, step: 1, aboutRight: false, verdict: 'high', confidence: 'medium', marketPct: -5, clamped: false, comparedCount: 0,
-  reasons: [{ code: 'mileage_higher', pct: -4.4, n: 35 }, { code: 'owners_one', pct: 2, n: null }], missing: [], sample: false,
+  opinionPct: -8,
+  step: 1,
+  aboutRight: false,
+  verdict: 'high',
+  confidence: 'medium',
+  marketPct: -5,
+  clamped: false,
+  comparedCount: 0,
+  reasons: [
+    { code: 'mileage_higher', pct: -4.4, n: 35 },
+    { code: 'owners_one', pct: 2, n: null },
+  ],
+  missing: [],
+  sample: false,
 }
 
 describe('price opinion', () => {

@@ -46,7 +46,11 @@ export function marketLine(ctx: ViewContext, marketPct: number): string {
 
 function confidenceLine(ctx: ViewContext, confidence: PriceVerdict['confidence']): string {
   const { l10n } = ctx
-  return confidence === 'high' ? l10n.expertConfidenceHigh : confidence === 'medium' ? l10n.expertConfidenceMedium : l10n.expertConfidenceLow
+  return confidence === 'high'
+    ? l10n.expertConfidenceHigh
+    : confidence === 'medium'
+      ? l10n.expertConfidenceMedium
+      : l10n.expertConfidenceLow
 }
 
 /** Where a percent sits on the meter, from 0 (start) to 100 (end). */
@@ -60,7 +64,9 @@ export function PriceOpinionView({ verdict, fadeIn = false }: { readonly verdict
   const { l10n } = ctx
   const surface = ctx.theme.raisedSurface
   const muted = cssColor(legibleOn(mutedTextColor(ctx), surface))
-  const reasons = verdict.reasons.map((reason) => ({ reason, text: verdictReasonText(ctx, reason) })).filter((row) => row.text.trim() !== '')
+  const reasons = verdict.reasons
+    .map((reason) => ({ reason, text: verdictReasonText(ctx, reason) }))
+    .filter((row) => row.text.trim() !== '')
   const fair = Math.abs(verdict.opinionPct) <= FAIR_BAND_PCT || verdict.aboutRight
   const markerColor = fair ? successColor(ctx) : ctx.theme.scheme.primary
   const meterStyle = {
@@ -77,7 +83,12 @@ export function PriceOpinionView({ verdict, fadeIn = false }: { readonly verdict
       </p>
       <div className={styles.meter} style={meterStyle} aria-hidden>
         <span className={styles.band} style={{ insetInlineStart: `${bandStart}%`, inlineSize: `${bandEnd - bandStart}%` }} />
-        <span className={styles.marker} data-key="expert-meter-value" data-value={verdict.opinionPct} style={{ insetInlineStart: `${meterPosition(verdict.opinionPct)}%` }} />
+        <span
+          className={styles.marker}
+          data-key="expert-meter-value"
+          data-value={verdict.opinionPct}
+          style={{ insetInlineStart: `${meterPosition(verdict.opinionPct)}%` }}
+        />
       </div>
       <p className={`${textClass.body15} ${styles.muted}`} style={{ color: muted }}>
         {marketLine(ctx, verdict.marketPct)}
@@ -89,14 +100,21 @@ export function PriceOpinionView({ verdict, fadeIn = false }: { readonly verdict
         const fill = over(withOpacity(tone, 0.14), surface)
         return (
           <div key={`${reason.code}-${index}`} className={styles.reason} data-reason={reason.code}>
-            <span className={`${textClass.label13} ${styles.chip}`} style={{ background: cssColor(fill), color: cssColor(legibleOn(tone, fill)) }}>
+            <span
+              className={`${textClass.label13} ${styles.chip}`}
+              style={{ background: cssColor(fill), color: cssColor(legibleOn(tone, fill)) }}
+            >
               {signedPercentText(ctx, reason.pct)}
             </span>
             <p className={`${textClass.body15} ${styles.reasonText}`}>{text}</p>
           </div>
         )
       })}
-      {verdict.clamped && <p className={`${textClass.body13} ${styles.muted}`} style={{ color: muted }}>{l10n.expertClamped}</p>}
+      {verdict.clamped && (
+        <p className={`${textClass.body13} ${styles.muted}`} style={{ color: muted }}>
+          {l10n.expertClamped}
+        </p>
+      )}
       {verdict.missing.length > 0 && (
         <>
           <h3 className={`${textClass.title15} ${styles.sectionTitle}`}>{l10n.expertMissingTitle}</h3>
@@ -108,7 +126,11 @@ export function PriceOpinionView({ verdict, fadeIn = false }: { readonly verdict
         </>
       )}
       <p className={`${textClass.body15} ${styles.muted}`}>{confidenceLine(ctx, verdict.confidence)}</p>
-      {verdict.step === 5 && <p className={`${textClass.body13} ${styles.muted}`} style={{ color: muted }}>{l10n.expertRoundedFive}</p>}
+      {verdict.step === 5 && (
+        <p className={`${textClass.body13} ${styles.muted}`} style={{ color: muted }}>
+          {l10n.expertRoundedFive}
+        </p>
+      )}
       {verdict.comparedCount > 0 && (
         <p className={`${textClass.body13} ${styles.muted}`} style={{ color: muted }}>
           {l10n.expertCompared(NumberFormatter(ctx, verdict.comparedCount))}

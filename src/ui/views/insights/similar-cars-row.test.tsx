@@ -12,7 +12,16 @@ function row(similar: string[], cheaper: [string, number | null][]) {
   const cheaperCars = cheaper.map(([id, savings]) => ({ listing: car(id), savings }))
   const savings = new Map(cheaper)
   const listings = mergeSimilarCars(similar.map(car), cheaperCars, savings)
-  return <SimilarCarsRow listings={listings} savings={savings} displayCurrency="AZN" savingsRowHeight={savings.size > 0 ? 26 : 0} listHeight={353} card={Card} />
+  return (
+    <SimilarCarsRow
+      listings={listings}
+      savings={savings}
+      displayCurrency="AZN"
+      savingsRowHeight={savings.size > 0 ? 26 : 0}
+      listHeight={353}
+      card={Card}
+    />
+  )
 }
 
 describe('similar cars row', () => {
@@ -22,7 +31,15 @@ describe('similar cars row', () => {
   })
 
   it('puts the cheaper cars first with their savings, and a car in both lists once', async () => {
-    await renderView(row(['a', 'b', 'c'], [['b', 1200], ['d', null]]))
+    await renderView(
+      row(
+        ['a', 'b', 'c'],
+        [
+          ['b', 1200],
+          ['d', null],
+        ],
+      ),
+    )
     screen.getByRole('heading', { name: 'Similar cars' })
     const items = within(screen.getByRole('list', { name: 'Similar cars' })).getAllByRole('listitem')
     expect(items.map((item) => item.getAttribute('data-listing'))).toEqual(['b', 'd', 'a', 'c'])

@@ -45,7 +45,9 @@ export function SimilarCarItem({ listing, savings, displayCurrency, savingsRowHe
           {savings !== null && (
             <>
               <ArrowDownwardIcon size={16} />
-              <span className={`${textClass.body13} ${styles.savingsText}`}>{ctx.l10n.smartCheaperLess(formatPrice(ctx, savings, displayCurrency))}</span>
+              <span className={`${textClass.body13} ${styles.savingsText}`}>
+                {ctx.l10n.smartCheaperLess(formatPrice(ctx, savings, displayCurrency))}
+              </span>
             </>
           )}
         </div>

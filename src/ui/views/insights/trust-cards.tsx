@@ -73,13 +73,23 @@ export function PriceHistoryCard({ history, currentPrice }: PriceHistoryCardProp
       </div>
       {history.points.length >= 2 && first !== undefined && (
         <div ref={chart} className={styles.chart} role="img" aria-label={l10n.trustChartA11y(price(first.price), price(currentPrice))}>
-          <SparklinePainter values={history.points.map((p) => p.price)} lineColor={ctx.theme.scheme.primary} baselineColor={dividerColor(ctx)} width={width} height={56} />
+          <SparklinePainter
+            values={history.points.map((p) => p.price)}
+            lineColor={ctx.theme.scheme.primary}
+            baselineColor={dividerColor(ctx)}
+            width={width}
+            height={56}
+          />
         </div>
       )}
       <p className={`${textClass.body13} ${styles.line}`} style={{ color: muted }}>
         {l10n.trustListedAgo(history.daysOnMarket)}
       </p>
-      <p className={`${textClass.body15} ${styles.line}`} data-change={change < 0 ? 'dropped' : change > 0 ? 'rose' : 'same'} style={{ color: readableOnCard(ctx, tone) }}>
+      <p
+        className={`${textClass.body15} ${styles.line}`}
+        data-change={change < 0 ? 'dropped' : change > 0 ? 'rose' : 'same'}
+        style={{ color: readableOnCard(ctx, tone) }}
+      >
         {change !== 0 && <ChangeIcon size={16} />}
         {changeText}
       </p>
@@ -124,7 +134,12 @@ export function SeenBeforeCard({ seen }: { readonly seen: SeenBefore }) {
               <span>
                 {l10n.mileageKm(NumberFormatter(ctx, item.mileageKm))}
                 {item.mileageDown && (
-                  <span title={l10n.trustMileageWentDown} aria-label={l10n.trustMileageWentDown} role="img" style={{ color: warning, marginInlineStart: 4 }}>
+                  <span
+                    title={l10n.trustMileageWentDown}
+                    aria-label={l10n.trustMileageWentDown}
+                    role="img"
+                    style={{ color: warning, marginInlineStart: 4 }}
+                  >
                     <WarningIcon size={14} />
                   </span>
                 )}

@@ -25,7 +25,15 @@ describe('SegmentToggle', () => {
   })
 
   it('writes the counts in Persian digits in Persian', async () => {
-    await renderView(<SegmentToggle first={{ label: 'آگهی‌ها', count: 3 }} second={{ label: 'جست‌وجوها', count: 1250 }} secondSelected={false} onChanged={() => {}} />, { language: 'fa' })
+    await renderView(
+      <SegmentToggle
+        first={{ label: 'آگهی‌ها', count: 3 }}
+        second={{ label: 'جست‌وجوها', count: 1250 }}
+        secondSelected={false}
+        onChanged={() => {}}
+      />,
+      { language: 'fa' },
+    )
     const badges = screen.getAllByRole('button').map((b) => badgeOf(b)?.textContent)
     expect(badges).toEqual(['۳', '۱٬۲۵۰'])
   })
@@ -52,7 +60,9 @@ describe('CountFilterChip', () => {
     ['selected', true, 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.22)'],
     ['not selected', false, 'rgb(163, 172, 188)', 'rgb(21, 26, 35)'],
   ])('draws the count of a %s chip readable on the chip', async (_name, selected, text, fill) => {
-    await renderView(<CountFilterChip icon={FavoriteFillIcon} label="Liked" count={4} selected={selected} onTap={() => {}} />, { theme: darkPalette() })
+    await renderView(<CountFilterChip icon={FavoriteFillIcon} label="Liked" count={4} selected={selected} onTap={() => {}} />, {
+      theme: darkPalette(),
+    })
     const badge = badgeOf(screen.getByRole('button'))
     expect(badge?.style.color).toBe(text)
     expect(badge?.style.backgroundColor).toBe(fill)

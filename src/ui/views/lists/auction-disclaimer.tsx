@@ -56,7 +56,12 @@ export function AuctionDisclaimer({ compact = false }: { readonly compact?: bool
       </ul>
       <div className={styles.links}>
         {LEGAL_LINKS.map(({ doc, label }) => (
-          <button key={doc} type="button" className={`${buttonClass.text} ${styles.link}`} onClick={() => void router.push(`/legal/${doc}`)}>
+          <button
+            key={doc}
+            type="button"
+            className={`${buttonClass.text} ${styles.link}`}
+            onClick={() => void router.push(`/legal/${doc}`)}
+          >
             {label(ctx.l10n)}
           </button>
         ))}

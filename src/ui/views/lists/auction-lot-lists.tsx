@@ -49,7 +49,11 @@ export function AuctionLotLists<L extends LotListFields>({ room, showCurrent, re
           <SectionHeader title={ctx.l10n.auQueue} />
           <div className={`card ${styles.card}`}>
             {queue.map((lot, i) => (
-              <div key={lot.id} className={i > 0 ? styles.divided : undefined} style={i > 0 ? { borderBlockStartColor: divider } : undefined}>
+              <div
+                key={lot.id}
+                className={i > 0 ? styles.divided : undefined}
+                style={i > 0 ? { borderBlockStartColor: divider } : undefined}
+              >
                 {renderRow(lot, false)}
               </div>
             ))}

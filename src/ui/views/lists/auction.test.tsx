@@ -37,7 +37,14 @@ describe('LotPhoto', () => {
     if (record === null) throw new Error('fixture listing unreadable')
     return record
   }
-  const lot = (fields: Partial<LotPhotoFields>): LotPhotoFields => ({ id: 'lot-7', listingId: null, photo: null, make: 'Toyota', model: 'Camry', ...fields })
+  const lot = (fields: Partial<LotPhotoFields>): LotPhotoFields => ({
+    id: 'lot-7',
+    listingId: null,
+    photo: null,
+    make: 'Toyota',
+    model: 'Camry',
+    ...fields,
+  })
   const photo = () => screen.getByRole('img') as HTMLImageElement
 
   it('shows the first photo of the lot’s listing held in memory, not the lot’s own', async () => {
@@ -65,7 +72,9 @@ describe('AuctionLotLists', () => {
   const row = (lot: LotListFields, highlighted: boolean) => <p data-testid="row">{`${lot.id}${highlighted ? ' *' : ''}`}</p>
 
   it('lists only the first 15 of 20 queued lots under Next cars', async () => {
-    await renderView(<AuctionLotLists room={{ lots: lots(Array<LotStatus>(20).fill('queued')), currentLotId: null }} showCurrent renderRow={row} />)
+    await renderView(
+      <AuctionLotLists room={{ lots: lots(Array<LotStatus>(20).fill('queued')), currentLotId: null }} showCurrent renderRow={row} />,
+    )
     expect(screen.getByRole('heading', { name: 'Next cars' })).toBeTruthy()
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(Array.from({ length: 15 }, (_, i) => `lot${i}`))
   })
@@ -76,7 +85,9 @@ describe('AuctionLotLists', () => {
   })
 
   it('shows just the collapsible finished section when every lot is finished', async () => {
-    const { container } = await renderView(<AuctionLotLists room={{ lots: lots(['sold', 'unsold']), currentLotId: null }} showCurrent renderRow={row} />)
+    const { container } = await renderView(
+      <AuctionLotLists room={{ lots: lots(['sold', 'unsold']), currentLotId: null }} showCurrent renderRow={row} />,
+    )
     expect(screen.queryAllByRole('heading')).toHaveLength(0)
     const summary = within(container).getByText('2 finished')
     expect(summary.closest('details')?.open).toBe(false)
@@ -87,7 +98,9 @@ describe('AuctionLotLists', () => {
     ['the detail screen lists the current lot under Now, highlighted', true, ['lot0', 'lot1 *', 'lot2']],
     ['the room leaves it out', false, ['lot0', 'lot2']],
   ])('%s', async (_name, showCurrent, rows) => {
-    await renderView(<AuctionLotLists room={{ lots: lots(['sold', 'open', 'queued']), currentLotId: 'lot1' }} showCurrent={showCurrent} renderRow={row} />)
+    await renderView(
+      <AuctionLotLists room={{ lots: lots(['sold', 'open', 'queued']), currentLotId: 'lot1' }} showCurrent={showCurrent} renderRow={row} />,
+    )
     expect(screen.queryByRole('heading', { name: 'Now' }) !== null).toBe(showCurrent)
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(rows)
   })

@@ -27,7 +27,10 @@ export function CompareCell({ best, children, cellKey }: CompareCellProps) {
     <div className={styles.cell} style={frame} data-testid={cellKey}>
       {children}
       {best && (
-        <div className={styles.best} style={{ color: cssColor(legibleOn(success, over(withOpacity(success, 0.1), ctx.theme.pageBackground))) }}>
+        <div
+          className={styles.best}
+          style={{ color: cssColor(legibleOn(success, over(withOpacity(success, 0.1), ctx.theme.pageBackground))) }}
+        >
           <StarFillIcon size={12} className={styles.star} />
           <span className={styles.bestText}>{ctx.l10n.compareBest}</span>
         </div>

@@ -16,7 +16,9 @@ const row = (fields: Partial<CompareRowData> = {}): CompareRowData => ({
 })
 
 function showRow(data: CompareRowData, language = 'en') {
-  return renderView(<CompareRow row={data} cellWidth={140} controller={new HorizontalScrollController()} viewportWidth={360} />, { language })
+  return renderView(<CompareRow row={data} cellWidth={140} controller={new HorizontalScrollController()} viewportWidth={360} />, {
+    language,
+  })
 }
 
 describe('CompareRow', () => {
@@ -30,7 +32,11 @@ describe('CompareRow', () => {
 
   it('shows a tick read as Yes and a dash read as No in a yes/no row', async () => {
     await showRow(row({ label: 'ABS', values: ['', '', ''], checks: [true, false, true] }))
-    const names = [0, 1, 2].map((i) => within(screen.getByTestId(`cell-ABS-${i}`)).getByRole('img').getAttribute('aria-label'))
+    const names = [0, 1, 2].map((i) =>
+      within(screen.getByTestId(`cell-ABS-${i}`))
+        .getByRole('img')
+        .getAttribute('aria-label'),
+    )
     expect(names).toEqual(['Yes', 'No', 'Yes'])
     expect(screen.getByTestId('cell-ABS-1').textContent).toBe('—')
   })

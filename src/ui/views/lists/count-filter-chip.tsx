@@ -26,7 +26,11 @@ export function CountFilterChip({ icon: Icon, label, count, selected, onTap }: C
   const ctx = useViewContext()
   const look = selected
     ? { backgroundColor: cssColor(selectedFill), border: `1.2px solid ${cssColor(selectedFill)}`, color: cssColor(white) }
-    : { backgroundColor: cssColor(themeNeutralColor(ctx)), border: `0.8px solid ${cssColor(dividerColor(ctx))}`, color: cssColor(mutedTextColor(ctx)) }
+    : {
+        backgroundColor: cssColor(themeNeutralColor(ctx)),
+        border: `0.8px solid ${cssColor(dividerColor(ctx))}`,
+        color: cssColor(mutedTextColor(ctx)),
+      }
   return (
     <button
       type="button"

@@ -70,10 +70,22 @@ function ActivityPiecesExample() {
   ] as const
   return (
     <div className={styles.stack}>
-      <SegmentToggle first={{ label: ctx.l10n.activityCars, count: 131 }} second={{ label: ctx.l10n.tabSearches, count: 0 }} secondSelected={second} onChanged={setSecond} />
+      <SegmentToggle
+        first={{ label: ctx.l10n.activityCars, count: 131 }}
+        second={{ label: ctx.l10n.tabSearches, count: 0 }}
+        secondSelected={second}
+        onChanged={setSecond}
+      />
       <div className={styles.chips}>
         {chips.map(({ label, count, icons }, i) => (
-          <CountFilterChip key={label} icon={icons[chip === i ? 1 : 0]} label={label} count={count} selected={chip === i} onTap={() => setChip(i)} />
+          <CountFilterChip
+            key={label}
+            icon={icons[chip === i ? 1 : 0]}
+            label={label}
+            count={count}
+            selected={chip === i}
+            onTap={() => setChip(i)}
+          />
         ))}
       </div>
       <SwipeHint />
@@ -134,7 +146,11 @@ function AuctionExample() {
       <div className={styles.lotHero}>
         <LotPhoto lot={currentLot} />
       </div>
-      <AuctionLotLists room={{ lots: exampleLots, currentLotId: currentLot.id }} showCurrent renderRow={(lot, highlighted) => <ExampleLotRow lot={lot} highlighted={highlighted} />} />
+      <AuctionLotLists
+        room={{ lots: exampleLots, currentLotId: currentLot.id }}
+        showCurrent
+        renderRow={(lot, highlighted) => <ExampleLotRow lot={lot} highlighted={highlighted} />}
+      />
     </div>
   )
 }

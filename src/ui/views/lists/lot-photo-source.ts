@@ -9,8 +9,7 @@ import type { LotPhotoFields } from './auction-lot-fields'
 export const LOT_FALLBACK_PICTURE = 'assets/bodies/sedan.jpg'
 
 export type LotPhotoSource =
-  | { readonly kind: 'listing'; readonly listing: ListingRecord }
-  | { readonly kind: 'network'; readonly url: string; readonly seed: number }
+  { readonly kind: 'listing'; readonly listing: ListingRecord } | { readonly kind: 'network'; readonly url: string; readonly seed: number }
 
 type PhotoListing = Pick<ListingRecord, 'make' | 'model' | 'photos'>
 

@@ -26,7 +26,14 @@ export function LotPhoto({ lot, knownListings }: LotPhotoProps) {
       {source.kind === 'listing' ? (
         <ListingPhoto listing={source.listing} index={0} fit="cover" alt={alt} />
       ) : (
-        <NetworkPhoto path={source.url} fallback={LOT_FALLBACK_PICTURE} fit="cover" placeholderSeed={source.seed} alwaysShowPlaceholder alt={alt} />
+        <NetworkPhoto
+          path={source.url}
+          fallback={LOT_FALLBACK_PICTURE}
+          fit="cover"
+          placeholderSeed={source.seed}
+          alwaysShowPlaceholder
+          alt={alt}
+        />
       )}
     </div>
   )

@@ -25,10 +25,7 @@ export interface SegmentToggleProps {
 export function SegmentToggle({ first, second, secondSelected, onChanged }: SegmentToggleProps) {
   const ctx = useViewContext()
   return (
-    <div
-      className={styles.pill}
-      style={{ backgroundColor: cssColor(softSurfaceColor(ctx)), borderColor: cssColor(dividerColor(ctx)) }}
-    >
+    <div className={styles.pill} style={{ backgroundColor: cssColor(softSurfaceColor(ctx)), borderColor: cssColor(dividerColor(ctx)) }}>
       <Part part={first} chosen={!secondSelected} onTap={() => onChanged(false)} />
       <Part part={second} chosen={secondSelected} onTap={() => onChanged(true)} />
     </div>

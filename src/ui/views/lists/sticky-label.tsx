@@ -18,13 +18,14 @@ export interface StickyLabelProps {
 
 export function StickyLabel({ controller, width, inset, children }: StickyLabelProps) {
   const ctx = useViewContext()
-  const shift = useSyncExternalStore(controller.subscribe, () => controller.shift(), () => controller.shift())
+  const shift = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.shift(),
+    () => controller.shift(),
+  )
   const x = stickyTranslateX(shift, isRightToLeft(ctx.languageCode))
   return (
-    <div
-      className={styles.box}
-      style={{ inlineSize: width, paddingInline: inset, transform: x === 0 ? undefined : `translateX(${x}px)` }}
-    >
+    <div className={styles.box} style={{ inlineSize: width, paddingInline: inset, transform: x === 0 ? undefined : `translateX(${x}px)` }}>
       {children}
     </div>
   )

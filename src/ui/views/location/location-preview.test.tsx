@@ -15,7 +15,9 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-const preview = (latitude: number, longitude: number) => <LocationPreview latitude={latitude} longitude={longitude} height={160} tileTemplate={TEMPLATE} />
+const preview = (latitude: number, longitude: number) => (
+  <LocationPreview latitude={latitude} longitude={longitude} height={160} tileTemplate={TEMPLATE} />
+)
 
 function show(latitude: number, longitude: number, theme: AppTheme = lightPalette()) {
   return renderView(preview(latitude, longitude), { theme })

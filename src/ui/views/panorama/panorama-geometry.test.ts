@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { clampPanoramaView, INITIAL_FOV, panoramaDoubleTap, panoramaGestureUpdate, panoramaSpans, type PanoramaCamera } from './panorama-geometry'
+import {
+  clampPanoramaView,
+  INITIAL_FOV,
+  panoramaDoubleTap,
+  panoramaGestureUpdate,
+  panoramaSpans,
+  type PanoramaCamera,
+} from './panorama-geometry'
 
 const deg = (d: number) => (d * Math.PI) / 180
 

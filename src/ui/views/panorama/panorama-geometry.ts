@@ -76,7 +76,13 @@ export interface PanoramaGestureStep {
  * The camera after one gesture step, clamped. A drag turns the view by the angle the moved
  * pixels show (fov per view height); two or more pointers also zoom from the fov the pinch began at.
  */
-export function panoramaGestureUpdate(camera: PanoramaCamera, fovAtScaleStart: number, step: PanoramaGestureStep, view: PixelSize, spans: PanoramaSpans): PanoramaCamera {
+export function panoramaGestureUpdate(
+  camera: PanoramaCamera,
+  fovAtScaleStart: number,
+  step: PanoramaGestureStep,
+  view: PixelSize,
+  spans: PanoramaSpans,
+): PanoramaCamera {
   const height = view.height > 0 ? view.height : 1
   const perPixel = camera.fov / height
   const fov = step.pointerCount >= 2 && step.scale > 0 ? fovAtScaleStart / step.scale : camera.fov

@@ -39,7 +39,15 @@ describe('PanoramaPointers', () => {
     ['a still press is a tap', [[1, 1]], false, true],
     ['a small wobble is still a tap', [[TAP_SLOP - 1, 0]], false, true],
     ['a drag is not a tap', [[TAP_SLOP + 1, 0]], false, false],
-    ['a drag that returns is not a tap', [[40, 0], [0, 0]], false, false],
+    [
+      'a drag that returns is not a tap',
+      [
+        [40, 0],
+        [0, 0],
+      ],
+      false,
+      false,
+    ],
     ['a cancelled press is not a tap', [], true, false],
   ] as const)('%s', (_, moves, cancelled, tapped) => {
     const pointers = new PanoramaPointers()

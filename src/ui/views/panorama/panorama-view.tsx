@@ -11,7 +11,16 @@ import { cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { decodePanoramaPhoto, type PanoramaPhoto } from './decode-panorama-photo'
 import { PANORAMA_MAX_SIDE } from './panorama-decode-size'
-import { aspectOf, clampPanoramaView, initialPanoramaCamera, panoramaDoubleTap, panoramaGestureUpdate, panoramaSpans, type PanoramaCamera, type PixelSize } from './panorama-geometry'
+import {
+  aspectOf,
+  clampPanoramaView,
+  initialPanoramaCamera,
+  panoramaDoubleTap,
+  panoramaGestureUpdate,
+  panoramaSpans,
+  type PanoramaCamera,
+  type PixelSize,
+} from './panorama-geometry'
 import { PanoramaPainter } from './panorama-painter'
 import { isDoubleTap, PanoramaPointers, type TapPoint } from './panorama-pointers'
 import { loadPanoramaShader } from './load-panorama-shader'
@@ -86,7 +95,11 @@ export function PanoramaView({ address }: PanoramaViewProps) {
   if (photo === null) {
     return (
       <div ref={box} className={styles.view} aria-busy={failedAddress !== address}>
-        {failedAddress === address ? <BrokenImageIcon size={40} label={l10n.errorGeneric} style={{ color: cssColor(withOpacity(white, 0.6)) }} /> : <ProgressRing still={animationsDisabled} />}
+        {failedAddress === address ? (
+          <BrokenImageIcon size={40} label={l10n.errorGeneric} style={{ color: cssColor(withOpacity(white, 0.6)) }} />
+        ) : (
+          <ProgressRing still={animationsDisabled} />
+        )}
       </div>
     )
   }
@@ -99,7 +112,15 @@ export function PanoramaView({ address }: PanoramaViewProps) {
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const step = pointers.current.move(event.pointerId, event.clientX, event.clientY)
     if (step === null || (step.dx === 0 && step.dy === 0 && step.scale === 1)) return
-    setCamera((current) => panoramaGestureUpdate(clampPanoramaView(aspectOf(view), current.fov, spans.hSpan, current.pitch, spans.vSpan, current.yaw), fovAtScaleStart.current, step, view, spans))
+    setCamera((current) =>
+      panoramaGestureUpdate(
+        clampPanoramaView(aspectOf(view), current.fov, spans.hSpan, current.pitch, spans.vSpan, current.yaw),
+        fovAtScaleStart.current,
+        step,
+        view,
+        spans,
+      ),
+    )
   }
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const tapped = pointers.current.up(event.pointerId, cancelled)
@@ -109,7 +130,13 @@ export function PanoramaView({ address }: PanoramaViewProps) {
     const tap: TapPoint = { x: event.clientX, y: event.clientY, time: platform().clock.now() }
     if (isDoubleTap(lastTap.current, tap)) {
       lastTap.current = null
-      setCamera((current) => panoramaDoubleTap(clampPanoramaView(aspectOf(view), current.fov, spans.hSpan, current.pitch, spans.vSpan, current.yaw), view, spans))
+      setCamera((current) =>
+        panoramaDoubleTap(
+          clampPanoramaView(aspectOf(view), current.fov, spans.hSpan, current.pitch, spans.vSpan, current.yaw),
+          view,
+          spans,
+        ),
+      )
     } else {
       lastTap.current = tap
     }
@@ -134,7 +161,15 @@ export function PanoramaView({ address }: PanoramaViewProps) {
 
 function ProgressRing({ still }: { readonly still: boolean }) {
   return (
-    <svg className={`${styles.ring} ${still ? styles.still : ''}`} width={28} height={28} viewBox="0 0 28 28" aria-hidden focusable="false" data-panorama="loading">
+    <svg
+      className={`${styles.ring} ${still ? styles.still : ''}`}
+      width={28}
+      height={28}
+      viewBox="0 0 28 28"
+      aria-hidden
+      focusable="false"
+      data-panorama="loading"
+    >
       <circle cx={14} cy={14} r={12.75} fill="none" stroke={cssColor(white)} strokeWidth={2.5} strokeDasharray="60 100" />
     </svg>
   )

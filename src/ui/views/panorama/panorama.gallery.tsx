@@ -16,10 +16,16 @@ import styles from './panorama.gallery.module.css'
 // dashboard around a full circle, in colours that differ from one side to the other.
 function sampleInterior(width: number, height: number): string {
   const windows = [0.1, 0.35, 0.6, 0.85]
-    .map((at) => `<rect x="${at * width - width * 0.07}" y="${height * 0.22}" width="${width * 0.14}" height="${height * 0.2}" rx="24" fill="#9fc5e8"/>`)
+    .map(
+      (at) =>
+        `<rect x="${at * width - width * 0.07}" y="${height * 0.22}" width="${width * 0.14}" height="${height * 0.2}" rx="24" fill="#9fc5e8"/>`,
+    )
     .join('')
   const seats = [0.25, 0.5, 0.75]
-    .map((at) => `<rect x="${at * width - width * 0.05}" y="${height * 0.5}" width="${width * 0.1}" height="${height * 0.28}" rx="30" fill="#5b3a29"/>`)
+    .map(
+      (at) =>
+        `<rect x="${at * width - width * 0.05}" y="${height * 0.5}" width="${width * 0.1}" height="${height * 0.28}" rx="30" fill="#5b3a29"/>`,
+    )
     .join('')
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
@@ -54,7 +60,16 @@ function FlatExample({ address }: { readonly address: string }) {
     }
   }, [address])
   if (photo === null) return null
-  return <PanoramaPainter photo={photo} shader={null} camera={{ ...initialPanoramaCamera, yaw: 0.6 }} spans={panoramaSpans(photo)} width={280} height={180} />
+  return (
+    <PanoramaPainter
+      photo={photo}
+      shader={null}
+      camera={{ ...initialPanoramaCamera, yaw: 0.6 }}
+      spans={panoramaSpans(photo)}
+      width={280}
+      height={180}
+    />
+  )
 }
 
 function Example({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {

@@ -7,7 +7,16 @@ import { black, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { runClockAnimation } from './clock-animation'
 import { useElementSize } from '../../behaviours/use-element-size'
-import { dragAxis, draggedOffset, dragProgress, releaseVelocity, SETTLE_MS, settledOffset, shouldDismiss, type MotionSample } from './gesture-math'
+import {
+  dragAxis,
+  draggedOffset,
+  dragProgress,
+  releaseVelocity,
+  SETTLE_MS,
+  settledOffset,
+  shouldDismiss,
+  type MotionSample,
+} from './gesture-math'
 import styles from './drag-to-dismiss.module.css'
 
 export interface DragToDismissProps {
@@ -47,7 +56,14 @@ export function DragToDismiss({ builder, onDismiss, enabled }: DragToDismissProp
   const onPointerDown = (event: ReactPointerEvent) => {
     // A pointer that never became a drag (a pinch inside the page took it) gives way to the next.
     if (!enabled || dismissed.current || drag.current?.claimed === true) return
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, lastY: event.clientY, claimed: false, samples: [] }
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastY: event.clientY,
+      claimed: false,
+      samples: [],
+    }
   }
 
   const onPointerMove = (event: ReactPointerEvent) => {

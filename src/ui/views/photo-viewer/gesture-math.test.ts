@@ -72,7 +72,12 @@ describe('release velocity', () => {
   })
 
   it('is negative for an upward flick', () => {
-    expect(releaseVelocity([{ time: 0, position: 100 }, { time: 50, position: 50 }])).toBeCloseTo(-1000)
+    expect(
+      releaseVelocity([
+        { time: 0, position: 100 },
+        { time: 50, position: 50 },
+      ]),
+    ).toBeCloseTo(-1000)
   })
 })
 

@@ -102,7 +102,14 @@ export function boundedTransform(transform: ZoomTransform, width: number, height
 }
 
 /** The transform after scaling by `factor` about the page point (fx, fy), held to 1..5 and the page. */
-export function zoomedAbout(transform: ZoomTransform, factor: number, fx: number, fy: number, width: number, height: number): ZoomTransform {
+export function zoomedAbout(
+  transform: ZoomTransform,
+  factor: number,
+  fx: number,
+  fy: number,
+  width: number,
+  height: number,
+): ZoomTransform {
   const scale = clamp(transform.scale * factor, MIN_SCALE, MAX_SCALE)
   const applied = scale / transform.scale
   return boundedTransform({ scale, x: fx - (fx - transform.x) * applied, y: fy - (fy - transform.y) * applied }, width, height)

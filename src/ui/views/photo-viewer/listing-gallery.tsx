@@ -70,7 +70,12 @@ export function ListingGallery({ listing, startIndex = 0, openViewer = openListi
         direction="ltr"
         label={l10n.photoPosition(currentIndex + 1, count)}
         renderPage={(index) => (
-          <button type="button" className={styles.tile} aria-label={l10n.photoPosition(index + 1, count)} onClick={() => jumpToChosenPhoto(index)}>
+          <button
+            type="button"
+            className={styles.tile}
+            aria-label={l10n.photoPosition(index + 1, count)}
+            onClick={() => jumpToChosenPhoto(index)}
+          >
             {wide ? (
               <>
                 <span className={styles.blurred}>

@@ -9,7 +9,9 @@ import { PhotoViewerPage } from './photo-viewer-page'
 
 /** Shows a listing's photos from `startIndex`; completes with the index shown when it closed, or null. */
 export function openListingPhotoViewer(listing: ListingRecord, startIndex: number): Promise<number | null> {
-  return pushFadeRoute<number>((route) => <ListingPhotoViewerPage listing={listing} startIndex={startIndex} onClose={(index) => route.close(index)} />)
+  return pushFadeRoute<number>((route) => (
+    <ListingPhotoViewerPage listing={listing} startIndex={startIndex} onClose={(index) => route.close(index)} />
+  ))
 }
 
 /** Shows the page `build` makes, handing it the function that closes it; completes once it closed. */

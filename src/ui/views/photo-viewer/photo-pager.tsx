@@ -136,7 +136,12 @@ export function PhotoPager({ count, page, onPageChange, renderPage, enabled, dir
         onTransitionEnd={() => setSettling(false)}
       >
         {Array.from({ length: count }, (_, index) => (
-          <div key={index} className={styles.page} aria-hidden={index === page ? undefined : true} inert={index === page ? undefined : true}>
+          <div
+            key={index}
+            className={styles.page}
+            aria-hidden={index === page ? undefined : true}
+            inert={index === page ? undefined : true}
+          >
             {Math.abs(index - page) <= BUILT_NEIGHBOURS ? renderPage(index) : null}
           </div>
         ))}

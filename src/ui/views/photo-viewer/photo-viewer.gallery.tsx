@@ -20,7 +20,12 @@ function samplePhoto(sky: string, ground: string, label: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`
 }
 
-const photos = [samplePhoto('#6fa8dc', '#8d8a83', '1'), samplePhoto('#9fc5e8', '#6b8e23', '2'), samplePhoto('#c27ba0', '#4a4a4a', '3'), samplePhoto('#f6b26b', '#783f04', '4')]
+const photos = [
+  samplePhoto('#6fa8dc', '#8d8a83', '1'),
+  samplePhoto('#9fc5e8', '#6b8e23', '2'),
+  samplePhoto('#c27ba0', '#4a4a4a', '3'),
+  samplePhoto('#f6b26b', '#783f04', '4'),
+]
 
 function sampleListing(id: string, shown: readonly string[]): ListingRecord {
   const listing = readListing({

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { clampStartIndex, galleryCounterText, isWideGallery, joinFacts, preloadDecodeWidth, viewerPageChanged, viewerZoomChanged, zoomDecodeWidth } from './viewer-rules'
+import {
+  clampStartIndex,
+  galleryCounterText,
+  isWideGallery,
+  joinFacts,
+  preloadDecodeWidth,
+  viewerPageChanged,
+  viewerZoomChanged,
+  zoomDecodeWidth,
+} from './viewer-rules'
 
 describe('start index', () => {
   it.each([

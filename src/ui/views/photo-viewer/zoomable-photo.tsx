@@ -154,7 +154,11 @@ export function ZoomablePhoto({ photo, fallback, onZoomChanged, alt = '' }: Zoom
     }
     const now = platform().clock.now()
     const previous = lastTap.current
-    if (previous !== null && now - previous.time <= DOUBLE_TAP_MS && Math.hypot(at.x - previous.at.x, at.y - previous.at.y) <= DOUBLE_TAP_DISTANCE_PX) {
+    if (
+      previous !== null &&
+      now - previous.time <= DOUBLE_TAP_MS &&
+      Math.hypot(at.x - previous.at.x, at.y - previous.at.y) <= DOUBLE_TAP_DISTANCE_PX
+    ) {
       lastTap.current = null
       animateTo(doubleTapTarget(current.current, previous.at.x, previous.at.y))
       return
@@ -205,7 +209,10 @@ function SharpLayer({ photo, width }: { readonly photo: string; readonly width: 
       aria-hidden
       decoding="async"
       draggable={false}
-      style={{ opacity: phase === 'loaded' ? 1 : 0, transition: instant || animationsDisabled ? 'none' : `opacity ${SHARP_FADE_MS}ms linear` }}
+      style={{
+        opacity: phase === 'loaded' ? 1 : 0,
+        transition: instant || animationsDisabled ? 'none' : `opacity ${SHARP_FADE_MS}ms linear`,
+      }}
       onLoad={() => setPhase('loaded')}
       onError={() => setPhase('failed')}
     />

@@ -13,8 +13,12 @@ const DEFAULT_PIXEL_RATIO = 2
 
 /** Device pixel ratio × logical screen width, rounded and held to 320..1280. */
 export function imageDecodeWidth(metrics: ScreenMetrics | null): number {
-  const ratio = metrics !== null && Number.isFinite(metrics.devicePixelRatio) && metrics.devicePixelRatio > 0 ? metrics.devicePixelRatio : DEFAULT_PIXEL_RATIO
-  const width = metrics !== null && Number.isFinite(metrics.logicalWidth) && metrics.logicalWidth > 0 ? metrics.logicalWidth : DEFAULT_LOGICAL_WIDTH
+  const ratio =
+    metrics !== null && Number.isFinite(metrics.devicePixelRatio) && metrics.devicePixelRatio > 0
+      ? metrics.devicePixelRatio
+      : DEFAULT_PIXEL_RATIO
+  const width =
+    metrics !== null && Number.isFinite(metrics.logicalWidth) && metrics.logicalWidth > 0 ? metrics.logicalWidth : DEFAULT_LOGICAL_WIDTH
   return Math.min(MAX_DECODE_WIDTH, Math.max(MIN_DECODE_WIDTH, Math.round(ratio * width)))
 }
 

@@ -27,12 +27,28 @@ export interface NetworkPhotoProps {
   readonly alt?: string
 }
 
-export function NetworkPhoto({ path, fallback = '', fit, placeholderSeed = 0, alwaysShowPlaceholder = false, alt = '' }: NetworkPhotoProps) {
+export function NetworkPhoto({
+  path,
+  fallback = '',
+  fit,
+  placeholderSeed = 0,
+  alwaysShowPlaceholder = false,
+  alt = '',
+}: NetworkPhotoProps) {
   const decodeWidth = useImageDecodeWidth()
   return (
     <div className={styles.box}>
       {(alwaysShowPlaceholder || path === '') && <PhotoPlaceholder seed={placeholderSeed} />}
-      {path !== '' && <PhotoLayers key={`${path}\n${fallback}\n${decodeWidth}`} path={path} fallback={fallback} fit={fit} decodeWidth={decodeWidth} alt={alt} />}
+      {path !== '' && (
+        <PhotoLayers
+          key={`${path}\n${fallback}\n${decodeWidth}`}
+          path={path}
+          fallback={fallback}
+          fit={fit}
+          decodeWidth={decodeWidth}
+          alt={alt}
+        />
+      )}
     </div>
   )
 }

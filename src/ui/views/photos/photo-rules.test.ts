@@ -108,7 +108,11 @@ describe('listing photos', () => {
     ['a bus', { vehicle: 'heavy', bodyType: 'sedan', heavyType: 'bus' }, 'assets/bodies/bus.jpg'],
     ['a heavy van', { vehicle: 'heavy', bodyType: 'sedan', heavyType: 'van' }, 'assets/bodies/minivan.jpg'],
     ['a trailer', { vehicle: 'heavy', bodyType: 'sedan', heavyType: 'trailer' }, 'assets/bodies/truck.jpg'],
-    ['a heavy vehicle of a van body but a truck type', { vehicle: 'heavy', bodyType: 'van', heavyType: 'truck' }, 'assets/bodies/truck.jpg'],
+    [
+      'a heavy vehicle of a van body but a truck type',
+      { vehicle: 'heavy', bodyType: 'van', heavyType: 'truck' },
+      'assets/bodies/truck.jpg',
+    ],
     ['a heavy vehicle of no type', { vehicle: 'heavy', bodyType: 'suv', heavyType: null }, 'assets/bodies/truck.jpg'],
     ['an SUV', { vehicle: 'car', bodyType: 'suv', heavyType: null }, 'assets/bodies/suv.jpg'],
     ['a crossover', { vehicle: 'car', bodyType: 'crossover', heavyType: null }, 'assets/bodies/suv.jpg'],
@@ -124,7 +128,7 @@ describe('listing photos', () => {
     expect(bodyPlaceholderImage(kind)).toBe(expected)
   })
 
-  it('uses the listing\'s own photos, else one stand-by picture that stays the same list', () => {
+  it("uses the listing's own photos, else one stand-by picture that stays the same list", () => {
     const own = ['/v1/media/a.jpg', '/v1/media/b.jpg']
     expect(listingPhotos({ ...car, photos: own })).toBe(own)
     const first = listingPhotos(car)

@@ -54,7 +54,7 @@ describe('PriceChangeTag', () => {
     expect(price.style.color).toBe(cssColor(color))
   })
 
-  it('writes the old price with the language\'s digits', async () => {
+  it("writes the old price with the language's digits", async () => {
     await show(<PriceChangeTag previousPrice={1000} currency="AZN" wentDown />, { language: 'fa' })
     expect(screen.getByRole('img').getAttribute('aria-label')).toContain('۱٬۰۰۰')
   })
@@ -112,8 +112,10 @@ describe('RadiusChip', () => {
 })
 
 describe('NetworkPhoto', () => {
-  it('asks for the photo at the screen\'s decode width', async () => {
-    const { container } = await show(<NetworkPhoto path="https://images.unsplash.com/p?w=1600&q=80" fit="cover" />, { metrics: { devicePixelRatio: 1, logicalWidth: 300 } })
+  it("asks for the photo at the screen's decode width", async () => {
+    const { container } = await show(<NetworkPhoto path="https://images.unsplash.com/p?w=1600&q=80" fit="cover" />, {
+      metrics: { devicePixelRatio: 1, logicalWidth: 300 },
+    })
     expect(images(container)[0]?.getAttribute('src')).toBe('https://images.unsplash.com/p?w=400&q=60')
   })
 
@@ -202,7 +204,12 @@ describe('ListingPhoto', () => {
 
 describe('place pictures', () => {
   const noPictures = { id: 'p1', kind: 'wash', logo: '', photos: [] } as const
-  const both = { id: 'p2', kind: 'service', logo: 'https://cdn.example.test/logo.png', photos: ['https://cdn.example.test/front.jpg'] } as const
+  const both = {
+    id: 'p2',
+    kind: 'service',
+    logo: 'https://cdn.example.test/logo.png',
+    photos: ['https://cdn.example.test/front.jpg'],
+  } as const
 
   it('shows the kind icon on the kind colour without a logo or photos', async () => {
     await show(

@@ -72,7 +72,15 @@ function RadiusExamples() {
   )
 }
 
-const listing = { id: 'gallery-1', make: 'Toyota', model: 'Camry', vehicle: 'car', bodyType: 'sedan', heavyType: null, photos: [coast, field] } as const
+const listing = {
+  id: 'gallery-1',
+  make: 'Toyota',
+  model: 'Camry',
+  vehicle: 'car',
+  bodyType: 'sedan',
+  heavyType: null,
+  photos: [coast, field],
+} as const
 
 function PhotoExamples() {
   return (

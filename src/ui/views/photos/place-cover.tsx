@@ -21,10 +21,16 @@ export function PlaceCover({ place, iconSize, placeholder }: PlaceCoverProps) {
   const picture = coverPicture(place)
   if (picture === null) {
     return (
-      <div className={styles.cover} data-testid="cover-kind" style={{ backgroundColor: cssColor(placeKindColor(place.kind)), color: cssColor(white) }}>
+      <div
+        className={styles.cover}
+        data-testid="cover-kind"
+        style={{ backgroundColor: cssColor(placeKindColor(place.kind)), color: cssColor(white) }}
+      >
         <PlaceKindIcon kind={place.kind} size={iconSize} />
       </div>
     )
   }
-  return <NetworkPhoto path={picture} fallback={picture} fit="cover" placeholderSeed={textHash(place.id)} alwaysShowPlaceholder={placeholder} />
+  return (
+    <NetworkPhoto path={picture} fallback={picture} fit="cover" placeholderSeed={textHash(place.id)} alwaysShowPlaceholder={placeholder} />
+  )
 }

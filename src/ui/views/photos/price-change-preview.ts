@@ -7,7 +7,11 @@ export interface PriceChangePreview {
 }
 
 /** The tag buyers would see for `newPrice` against `listedPrice`, or null when none shows. */
-export function priceChangePreview(listedPrice: number, newPrice: number | null | undefined, showChange: boolean): PriceChangePreview | null {
+export function priceChangePreview(
+  listedPrice: number,
+  newPrice: number | null | undefined,
+  showChange: boolean,
+): PriceChangePreview | null {
   if (!showChange) return null
   if (newPrice === null || newPrice === undefined || !(newPrice > 0) || newPrice === listedPrice) return null
   return { previousPrice: listedPrice, wentDown: newPrice < listedPrice }

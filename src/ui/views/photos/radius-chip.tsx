@@ -29,7 +29,14 @@ export function RadiusChip({ label, onClear, onTap, viewKey }: RadiusChipProps) 
         <RadarIcon size={18} className={styles.icon} style={{ color: cssColor(radiusBlue) }} />
         <span className={styles.label}>{label}</span>
       </button>
-      <button type="button" className={styles.clear} onClick={onClear} aria-label={clear} title={clear} style={{ color: cssColor(scheme.onSurface) }}>
+      <button
+        type="button"
+        className={styles.clear}
+        onClick={onClear}
+        aria-label={clear}
+        title={clear}
+        style={{ color: cssColor(scheme.onSurface) }}
+      >
         <CloseIcon size={18} />
       </button>
     </div>

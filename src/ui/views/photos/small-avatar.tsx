@@ -23,7 +23,11 @@ export function SmallAvatar({ place, radius }: SmallAvatarProps) {
   const size = { inlineSize: radius * 2, blockSize: radius * 2 }
   if (picture === null) {
     return (
-      <div className={styles.avatar} data-testid="avatar-kind" style={{ ...size, backgroundColor: cssColor(placeKindColor(place.kind)), color: cssColor(white) }}>
+      <div
+        className={styles.avatar}
+        data-testid="avatar-kind"
+        style={{ ...size, backgroundColor: cssColor(placeKindColor(place.kind)), color: cssColor(white) }}
+      >
         <PlaceKindIcon kind={place.kind} size={radius} />
       </div>
     )

@@ -28,7 +28,14 @@ export function ActionPill({ label, icon: Icon, selected, onTap, viewKey }: Acti
   } as CSSProperties
   const classes = ctx.animationsDisabled ? `${styles.pill} ${styles.still}` : styles.pill
   return (
-    <button type="button" className={classes} style={style} onClick={onTap} data-testid={viewKey} data-selected={selected ? 'true' : 'false'}>
+    <button
+      type="button"
+      className={classes}
+      style={style}
+      onClick={onTap}
+      data-testid={viewKey}
+      data-selected={selected ? 'true' : 'false'}
+    >
       {Icon !== undefined && <Icon size={18} className={styles.icon} />}
       <span className={styles.label}>{label}</span>
     </button>

@@ -21,13 +21,40 @@ export interface PlateCountryBandProps {
   readonly measure?: PlateTextMeasure
 }
 
-export function PlateCountryBand({ code, h, height = h, color, stripes = null, x, y, measure = appPlateTextMeasure }: PlateCountryBandProps) {
+export function PlateCountryBand({
+  code,
+  h,
+  height = h,
+  color,
+  stripes = null,
+  x,
+  y,
+  measure = appPlateTextMeasure,
+}: PlateCountryBandProps) {
   const hasFlag = stripes !== null && stripes.length > 0
   const layout = countryBandLayout(code, h, height, hasFlag, measure)
   return (
-    <svg x={x} y={y} width={layout.width} height={height} viewBox={`0 0 ${layout.width} ${height}`} aria-hidden="true" focusable="false" data-part="band">
+    <svg
+      x={x}
+      y={y}
+      width={layout.width}
+      height={height}
+      viewBox={`0 0 ${layout.width} ${height}`}
+      aria-hidden="true"
+      focusable="false"
+      data-part="band"
+    >
       <rect x={0} y={0} width={layout.width} height={height} rx={layout.cornerRadius} fill={cssColor(color)} />
-      {hasFlag && layout.flag !== null && <PlateFlag stripes={stripes} x={layout.flag.x} y={layout.flag.y} width={layout.flag.width} height={layout.flag.height} outlined={false} />}
+      {hasFlag && layout.flag !== null && (
+        <PlateFlag
+          stripes={stripes}
+          x={layout.flag.x}
+          y={layout.flag.y}
+          width={layout.flag.width}
+          height={layout.flag.height}
+          outlined={false}
+        />
+      )}
       <text
         x={layout.width / 2}
         y={layout.code.y + layout.code.height / 2}

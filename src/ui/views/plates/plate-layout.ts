@@ -87,7 +87,13 @@ export function plateLayout(kind: PlateFormat, display: string, countryCode: str
 
   if (kind !== 'ae' && kind !== 'ru') {
     const look = bandLook(kind)
-    pieces.push({ kind: 'band', box: rect(x, top, 0.5 * h, innerHeight), code: displayCountryCode(countryCode), fill: look.fill, stripes: look.stripes })
+    pieces.push({
+      kind: 'band',
+      box: rect(x, top, 0.5 * h, innerHeight),
+      code: displayCountryCode(countryCode),
+      fill: look.fill,
+      stripes: look.stripes,
+    })
     x += 0.5 * h + 0.08 * h
   }
 
@@ -122,7 +128,15 @@ export function plateLayout(kind: PlateFormat, display: string, countryCode: str
  * The country code and the flag under a Russian region, centred as one row; the code takes the
  * width its text needs at the row's height and gives way to the flag when that is too wide.
  */
-function regionCodeRow(countryCode: string, x: number, y: number, width: number, height: number, h: number, measure: PlateTextMeasure): PlatePiece[] {
+function regionCodeRow(
+  countryCode: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  h: number,
+  measure: PlateTextMeasure,
+): PlatePiece[] {
   const code = displayCountryCode(countryCode)
   const gap = 0.05 * h
   const flagWidth = 0.2 * h
@@ -133,7 +147,12 @@ function regionCodeRow(countryCode: string, x: number, y: number, width: number,
   const rowX = x + (width - (codeWidth + gap + flagWidth)) / 2
   return [
     { kind: 'text', box: rect(rowX, y, codeWidth, height), text: code, weight: 600 },
-    { kind: 'flag', box: rect(rowX + codeWidth + gap, y + (height - flagHeight) / 2, flagWidth, flagHeight), stripes: russiaFlag, outlined: true },
+    {
+      kind: 'flag',
+      box: rect(rowX + codeWidth + gap, y + (height - flagHeight) / 2, flagWidth, flagHeight),
+      stripes: russiaFlag,
+      outlined: true,
+    },
   ]
 }
 

@@ -51,7 +51,11 @@ export function PlateSearchField({ value, countryCode, hint, onChange, onClear, 
       element.setSelectionRange(selection.start, selection.end)
     }
     pendingSelection.current = null
-    previous.current = { value, selectionStart: element?.selectionStart ?? value.length, selectionEnd: element?.selectionEnd ?? value.length }
+    previous.current = {
+      value,
+      selectionStart: element?.selectionStart ?? value.length,
+      selectionEnd: element?.selectionEnd ?? value.length,
+    }
   }, [value])
 
   const rememberSelection = () => {
@@ -62,7 +66,11 @@ export function PlateSearchField({ value, countryCode, hint, onChange, onClear, 
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.currentTarget
-    const edited = plateSearchEdit(formatters, { value: element.value, selectionStart: element.selectionStart, selectionEnd: element.selectionEnd }, previous.current)
+    const edited = plateSearchEdit(
+      formatters,
+      { value: element.value, selectionStart: element.selectionStart, selectionEnd: element.selectionEnd },
+      previous.current,
+    )
     // A formatter may reject the edit outright; the element then goes back to the text it had,
     // and the text does not change, so the caret is placed here rather than after the render.
     if (edited.value === value) {
@@ -105,7 +113,14 @@ export function PlateSearchField({ value, countryCode, hint, onChange, onClear, 
           <SearchIcon size={24} />
         </span>
       ) : (
-        <button type="button" className={styles.clear} onClick={onClear} aria-label={ctx.l10n.close} title={ctx.l10n.close} data-part="clear">
+        <button
+          type="button"
+          className={styles.clear}
+          onClick={onClear}
+          aria-label={ctx.l10n.close}
+          title={ctx.l10n.close}
+          data-part="clear"
+        >
           <CloseIcon size={24} />
         </button>
       )}

@@ -64,7 +64,9 @@ describe('plate search edits', () => {
   })
 
   it('without formatters keeps the typed text', () => {
-    expect(plateSearchEdit([], { value: '77', selectionStart: 2, selectionEnd: 2 }, { value: '7', selectionStart: 1, selectionEnd: 1 }).value).toBe('77')
+    expect(
+      plateSearchEdit([], { value: '77', selectionStart: 2, selectionEnd: 2 }, { value: '7', selectionStart: 1, selectionEnd: 1 }).value,
+    ).toBe('77')
   })
 
   it.each([

@@ -4,7 +4,14 @@
 import { cssColor } from '../../theme/colors'
 import { APP_FONT_FAMILY } from '../cards/text-measure'
 import { plateInk } from './plate-colors'
-import { appPlateTextMeasure, PLATE_LETTER_SPACING, PLATE_TEXT_SIZE, plateTextScale, shownPlateText, type PlateTextMeasure } from './plate-text-fit'
+import {
+  appPlateTextMeasure,
+  PLATE_LETTER_SPACING,
+  PLATE_TEXT_SIZE,
+  plateTextScale,
+  shownPlateText,
+  type PlateTextMeasure,
+} from './plate-text-fit'
 
 export interface PlateTextCellProps {
   readonly text: string
@@ -19,7 +26,17 @@ export interface PlateTextCellProps {
 export function PlateTextCell({ text, weight, width, height, x, y, measure = appPlateTextMeasure }: PlateTextCellProps) {
   const scale = plateTextScale(text, weight, width, height, measure)
   return (
-    <svg x={x} y={y} width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" focusable="false" data-part="text-cell" overflow="visible">
+    <svg
+      x={x}
+      y={y}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      aria-hidden="true"
+      focusable="false"
+      data-part="text-cell"
+      overflow="visible"
+    >
       <text
         x={width / 2}
         y={height / 2}

@@ -18,7 +18,11 @@ export function shownPlateText(text: string): string {
 }
 
 /** The size of a cell's text before it is scaled: spacing follows every character. */
-export function plateTextNaturalSize(text: string, weight: number, measure: PlateTextMeasure): { readonly width: number; readonly height: number } {
+export function plateTextNaturalSize(
+  text: string,
+  weight: number,
+  measure: PlateTextMeasure,
+): { readonly width: number; readonly height: number } {
   const shown = shownPlateText(text)
   return {
     width: measure(shown, weight, PLATE_TEXT_SIZE) + PLATE_LETTER_SPACING * [...shown].length,

@@ -63,7 +63,18 @@ function PlatePieceDrawing({ piece, h, measure }: { readonly piece: PlatePiece; 
   const { x, y, width, height } = piece.box
   switch (piece.kind) {
     case 'band':
-      return <PlateCountryBand code={piece.code} h={h} height={height} color={piece.fill} stripes={piece.stripes} x={x} y={y} measure={measure} />
+      return (
+        <PlateCountryBand
+          code={piece.code}
+          h={h}
+          height={height}
+          color={piece.fill}
+          stripes={piece.stripes}
+          x={x}
+          y={y}
+          measure={measure}
+        />
+      )
     case 'text':
       return <PlateTextCell text={piece.text} weight={piece.weight} width={width} height={height} x={x} y={y} measure={measure} />
     case 'bar':

@@ -34,7 +34,11 @@ describe('PlateView', () => {
   it('a plate of another market shows its code on the dark band without a flag', async () => {
     await renderView(<PlateView kind="generic" text="GE 123 AB" countryCode="GE" />)
     const [band] = parts(screen.getByRole('img'), 'band')
-    expect(band === undefined ? null : [bandFill(band), parts(band, 'flag').length, texts(band)]).toEqual([cssColor(otherBandFill), 0, ['GE']])
+    expect(band === undefined ? null : [bandFill(band), parts(band, 'flag').length, texts(band)]).toEqual([
+      cssColor(otherBandFill),
+      0,
+      ['GE'],
+    ])
   })
 
   it('a Dubai plate has no band: DUBAI, the series and the number', async () => {
@@ -66,7 +70,15 @@ describe('PlateView', () => {
   })
 })
 
-function Field({ countryCode, onClear = () => {}, onChange = () => {} }: { countryCode: string; onClear?: () => void; onChange?: (t: string) => void }) {
+function Field({
+  countryCode,
+  onClear = () => {},
+  onChange = () => {},
+}: {
+  countryCode: string
+  onClear?: () => void
+  onChange?: (t: string) => void
+}) {
   const [text, setText] = useState('')
   return (
     <PlateSearchField
@@ -129,7 +141,11 @@ describe('PlateSearchField', () => {
   it('asks for a search key that capitalises every character', async () => {
     await renderView(<Field countryCode="AZ" />)
     const input = screen.getByTestId('plates-search')
-    expect([input.getAttribute('enterkeyhint'), input.getAttribute('autocapitalize'), input.getAttribute('placeholder')]).toEqual(['search', 'characters', 'Number or pattern'])
+    expect([input.getAttribute('enterkeyhint'), input.getAttribute('autocapitalize'), input.getAttribute('placeholder')]).toEqual([
+      'search',
+      'characters',
+      'Number or pattern',
+    ])
   })
 })
 

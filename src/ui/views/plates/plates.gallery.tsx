@@ -59,7 +59,14 @@ function SearchField({ countryCode, initial }: { readonly countryCode: string; r
   const [text, setText] = useState(initial)
   return (
     <div className={styles.field}>
-      <PlateSearchField value={text} countryCode={countryCode} hint={HINT} formatters={SEARCH_LIMIT} onChange={setText} onClear={() => setText('')} />
+      <PlateSearchField
+        value={text}
+        countryCode={countryCode}
+        hint={HINT}
+        formatters={SEARCH_LIMIT}
+        onChange={setText}
+        onClear={() => setText('')}
+      />
     </div>
   )
 }

@@ -8,7 +8,8 @@ import { arrive, fail, frames, viewer } from './testing/spin-frames'
 import { renderView } from '../../testing/render-view'
 
 const frame = () => viewer().getAttribute('aria-valuenow')
-const hintOpacity = () => (screen.getByText('Drag sideways to turn the car', { selector: '[data-part="hint"] span' }).parentElement as HTMLElement).style.opacity
+const hintOpacity = () =>
+  (screen.getByText('Drag sideways to turn the car', { selector: '[data-part="hint"] span' }).parentElement as HTMLElement).style.opacity
 const all = (n: number) => Array.from({ length: n }, (_, j) => j)
 
 it('spins once per run, only for a settled viewer that asks for it and was not touched', async () => {

@@ -14,7 +14,16 @@ import { useImageDecodeWidth } from '../photos/image-decode-width'
 import { takeIntroSpin } from './intro-spin'
 import { PositionController } from './position-controller'
 import { releaseVelocity, withSample, type PointerSample } from './release-velocity'
-import { draggedPosition, easeInOutCubic, flingFramesPerSecond, frameIndexAt, frameToShow, INTRO_SPIN_MS, isSettled, pixelsPerFrame } from './spin-maths'
+import {
+  draggedPosition,
+  easeInOutCubic,
+  flingFramesPerSecond,
+  frameIndexAt,
+  frameToShow,
+  INTRO_SPIN_MS,
+  isSettled,
+  pixelsPerFrame,
+} from './spin-maths'
 import { SpinLoadingRing } from './spin-loading-ring'
 import styles from './photo-carousel.module.css'
 
@@ -110,7 +119,14 @@ export function PhotoCarousel({ frames, autoplayIntro }: PhotoCarouselProps) {
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (press.current !== null) return
-    press.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, lastX: e.clientX, dragging: false, samples: [{ time: platform().clock.now(), position: e.clientX }] }
+    press.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastX: e.clientX,
+      dragging: false,
+      samples: [{ time: platform().clock.now(), position: e.clientX }],
+    }
   }
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const p = press.current

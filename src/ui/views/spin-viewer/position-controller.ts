@@ -5,7 +5,6 @@ import type { Clock, TimerHandle } from '../../../platform/clock'
 import { frictionFling, FLING_DRAG } from './spin-maths'
 import { FRAME_MS } from '../../screen-state/use-animation-progress'
 
-
 type Motion = (elapsedMs: number) => { readonly value: number; readonly done: boolean }
 
 export class PositionController {

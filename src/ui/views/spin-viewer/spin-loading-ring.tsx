@@ -15,7 +15,12 @@ const ENDLESS_SHARE = 0.25
 export function SpinLoadingRing({ progress, still }: { readonly progress: number | null; readonly still: boolean }) {
   const share = progress === null ? ENDLESS_SHARE : Math.min(1, Math.max(0, progress))
   return (
-    <svg className={progress === null && !still ? `${styles.ring} ${styles.endless}` : styles.ring} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true" data-progress={progress ?? 'endless'}>
+    <svg
+      className={progress === null && !still ? `${styles.ring} ${styles.endless}` : styles.ring}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      aria-hidden="true"
+      data-progress={progress ?? 'endless'}
+    >
       <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={cssColor(withOpacity(white, 0.2))} strokeWidth={STROKE} />
       <circle
         cx={SIZE / 2}

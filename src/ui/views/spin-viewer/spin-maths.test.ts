@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { FakeClock } from '../../../platform/testing/fake-clock'
 import { PositionController } from './position-controller'
 import { releaseVelocity } from './release-velocity'
-import { draggedPosition, easeInOutCubic, flingFramesPerSecond, frameIndexAt, frameToShow, frictionFling, isSettled, pixelsPerFrame } from './spin-maths'
+import {
+  draggedPosition,
+  easeInOutCubic,
+  flingFramesPerSecond,
+  frameIndexAt,
+  frameToShow,
+  frictionFling,
+  isSettled,
+  pixelsPerFrame,
+} from './spin-maths'
 
 describe('frame choice', () => {
   it.each([

@@ -39,4 +39,6 @@ function SpinExamples() {
   )
 }
 
-export const gallerySections: readonly GallerySection[] = [{ title: '360° walk-around viewer (drag sideways or use the arrow keys)', render: () => <SpinExamples /> }]
+export const gallerySections: readonly GallerySection[] = [
+  { title: '360° walk-around viewer (drag sideways or use the arrow keys)', render: () => <SpinExamples /> },
+]

@@ -1,12 +1,27 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { installSettings, readSettings } from '../../../core/settings'
 import { UNINITIALIZED_VIDEO, type VideoPlayerSnapshot } from '../../../platform/video-player'
-import { engineFrameAspect, engineFrameLayers, engineProgress, engineTapAction, engineVideoAddress, scrubTarget, type EngineTileState } from './engine-video-rules'
+import {
+  engineFrameAspect,
+  engineFrameLayers,
+  engineProgress,
+  engineTapAction,
+  engineVideoAddress,
+  scrubTarget,
+  type EngineTileState,
+} from './engine-video-rules'
 
 const API = 'https://api.example.test'
 beforeAll(() => installSettings(readSettings({ VITE_DRAVIK_API_HOST: API }, 'https://app.example.test')))
 
-const ready = (change: Partial<VideoPlayerSnapshot> = {}): VideoPlayerSnapshot => ({ ...UNINITIALIZED_VIDEO, initialized: true, videoWidth: 1920, videoHeight: 1080, duration: 20, ...change })
+const ready = (change: Partial<VideoPlayerSnapshot> = {}): VideoPlayerSnapshot => ({
+  ...UNINITIALIZED_VIDEO,
+  initialized: true,
+  videoWidth: 1920,
+  videoHeight: 1080,
+  duration: 20,
+  ...change,
+})
 const idle: EngineTileState = { player: null, failed: false }
 const loading: EngineTileState = { player: UNINITIALIZED_VIDEO, failed: false }
 
@@ -42,10 +57,21 @@ describe('engineFrameLayers', () => {
     ['idle: the play icon only', idle, { playIcon: true }],
     ['loading: the spinner only', loading, { spinner: true }],
     ['playing: the video and its bar', { player: ready({ playing: true }), failed: false }, { video: true, progressBar: true }],
-    ['paused: the still video, its bar and the play icon', { player: ready(), failed: false }, { video: true, progressBar: true, playIcon: true }],
+    [
+      'paused: the still video, its bar and the play icon',
+      { player: ready(), failed: false },
+      { video: true, progressBar: true, playIcon: true },
+    ],
     ['failed while loading: the camera-off icon only', { player: UNINITIALIZED_VIDEO, failed: true }, { failedIcon: true }],
   ])('%s', (_name, state, shown) => {
-    expect(engineFrameLayers(state)).toEqual({ video: false, spinner: false, failedIcon: false, playIcon: false, progressBar: false, ...shown })
+    expect(engineFrameLayers(state)).toEqual({
+      video: false,
+      spinner: false,
+      failedIcon: false,
+      playIcon: false,
+      progressBar: false,
+      ...shown,
+    })
   })
 })
 

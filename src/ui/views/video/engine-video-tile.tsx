@@ -13,7 +13,14 @@ import { symmetricInsets } from '../cards/card-insets'
 import { IconInfoRow } from '../cards/icon-info-row'
 import { SurfaceCard } from '../cards/surface-card'
 import { ShadowedIcon } from '../chrome/shadowed-icon'
-import { engineFrameAspect, engineFrameLayers, engineProgress, engineTapAction, engineVideoAddress, scrubTarget } from './engine-video-rules'
+import {
+  engineFrameAspect,
+  engineFrameLayers,
+  engineProgress,
+  engineTapAction,
+  engineVideoAddress,
+  scrubTarget,
+} from './engine-video-rules'
 import styles from './engine-video-tile.module.css'
 import { usePlayerSnapshot } from './use-player-snapshot'
 import { VideoSurface } from './video-surface'
@@ -99,7 +106,13 @@ export function EngineVideoTile({ listing }: EngineVideoTileProps) {
   return (
     <SurfaceCard insets={NO_INSETS}>
       <div className={styles.column}>
-        <IconInfoRow icon={EqualizerIcon} iconColor={engineVideoOrange} title={l10n.smartEngineVideoTitle} subtitle={l10n.smartEngineVideoSub} subtitleMaxLines={2} />
+        <IconInfoRow
+          icon={EqualizerIcon}
+          iconColor={engineVideoOrange}
+          title={l10n.smartEngineVideoTitle}
+          subtitle={l10n.smartEngineVideoSub}
+          subtitleMaxLines={2}
+        />
         <div className={styles.frame} style={frameStyle} data-testid="engine-video-frame">
           {layers.video && player !== null ? <VideoSurface player={player} fit="contain" className={styles.video} /> : null}
           {layers.spinner ? (
@@ -119,7 +132,14 @@ export function EngineVideoTile({ listing }: EngineVideoTileProps) {
           ) : null}
           <button type="button" className={styles.tap} aria-label={l10n.smartEngineVideoPlay} disabled={failed} onClick={onTap} />
           {layers.progressBar ? (
-            <div className={styles.progress} dir="ltr" aria-hidden data-testid="engine-video-progress" onPointerDown={scrub} onPointerMove={scrub}>
+            <div
+              className={styles.progress}
+              dir="ltr"
+              aria-hidden
+              data-testid="engine-video-progress"
+              onPointerDown={scrub}
+              onPointerMove={scrub}
+            >
               <div className={styles.track} style={barStyle}>
                 <div className={styles.buffered} style={{ inlineSize: `${progress.buffered * 100}%` }} />
                 <div className={styles.played} style={{ inlineSize: `${progress.played * 100}%` }} />

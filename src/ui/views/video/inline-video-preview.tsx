@@ -36,7 +36,10 @@ export function InlineVideoPreview({ label, videoUrl, poster, animationsOn = tru
     preview.mount(platform().lifecycle.current() === 'resumed')
     const stopLifecycle = platform().lifecycle.subscribe((next) => preview.setAppActive(next === 'resumed'))
     const element = box.current
-    const stopWatching = element === null ? () => {} : platform().visibility.watch(element, (placement) => preview.setVisible(isHalfVisibleOnScreen(placement)))
+    const stopWatching =
+      element === null
+        ? () => {}
+        : platform().visibility.watch(element, (placement) => preview.setVisible(isHalfVisibleOnScreen(placement)))
     return () => {
       stopWatching()
       stopLifecycle()

@@ -6,7 +6,11 @@ const SITE = 'https://dravik.az'
 
 describe('prepareEmbeddedVideo', () => {
   it('plays a YouTube link in the embed page', () => {
-    expect(prepareEmbeddedVideo('https://youtu.be/Abc123_xyz-9')).toEqual({ kind: 'player', videoId: 'Abc123_xyz-9', html: embedPageHtml('Abc123_xyz-9') })
+    expect(prepareEmbeddedVideo('https://youtu.be/Abc123_xyz-9')).toEqual({
+      kind: 'player',
+      videoId: 'Abc123_xyz-9',
+      html: embedPageHtml('Abc123_xyz-9'),
+    })
   })
 
   it.each([

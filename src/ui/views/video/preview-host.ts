@@ -33,7 +33,11 @@ export interface PreviewHost {
   setMotion(animationsOn: boolean, reduceMotion: boolean): void
 }
 
-export function createPreviewHost(address: string, start: { readonly animationsOn: boolean; readonly reduceMotion: boolean }, view: PreviewView): PreviewHost {
+export function createPreviewHost(
+  address: string,
+  start: { readonly animationsOn: boolean; readonly reduceMotion: boolean },
+  view: PreviewView,
+): PreviewHost {
   const conditions: PreviewConditions = {
     mounted: false,
     busy: false,

@@ -12,7 +12,14 @@ import { InlineVideoPreview } from './inline-video-preview'
 import styles from './video.gallery.module.css'
 
 function exampleListing(): ListingRecord | null {
-  return readListing({ id: 'gallery-1', make: 'Toyota', model: 'Camry', price: 24500, year: 2019, engineVideo: '/v1/media/videos/gallery-1.mp4' })
+  return readListing({
+    id: 'gallery-1',
+    make: 'Toyota',
+    model: 'Camry',
+    price: 24500,
+    year: 2019,
+    engineVideo: '/v1/media/videos/gallery-1.mp4',
+  })
 }
 
 function EngineTileExample() {

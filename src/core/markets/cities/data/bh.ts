@@ -9,6 +9,6 @@ export const cities: readonly CityRow[] = [
   ['sitra', 'سترة', 'Sitra'],
   ['budaiya', 'البديع', 'Budaiya'],
   ['jidhafs', 'جدحفص', 'Jidhafs'],
-  ['aali', 'عالي', 'A\'ali'],
+  ['aali', 'عالي', "A'ali"],
   ['zallaq', 'الزلاق', 'Zallaq'],
 ]

@@ -1,15 +1,21 @@
 import type { CityRow } from '../city-row'
 
 export const cities: readonly CityRow[] = [
-  ['tehran', 'تهران', 'Tehran', { az: 'Tehran', ru: 'Тегеран', tr: 'Tahran', ka: 'თეირანი', ar: 'طهران' }, [35.6892, 51.3890]],
+  ['tehran', 'تهران', 'Tehran', { az: 'Tehran', ru: 'Тегеран', tr: 'Tahran', ka: 'თეირანი', ar: 'طهران' }, [35.6892, 51.389]],
   ['mashhad', 'مشهد', 'Mashhad', { az: 'Məşhəd', ru: 'Мешхед', tr: 'Meşhed', ka: 'მეშჰედი', ar: 'مشهد' }, [36.2605, 59.6168]],
-  ['isfahan', 'اصفهان', 'Isfahan', { az: 'İsfahan', ru: 'Исфахан', tr: 'İsfahan', ka: 'ისპაჰანი', ar: 'أصفهان' }, [32.6546, 51.6680]],
-  ['karaj', 'کرج', 'Karaj', { az: 'Kərəc', ru: 'Кередж', tr: 'Kerec', ka: 'ქარაჯი', ar: 'كرج' }, [35.8400, 50.9391]],
+  ['isfahan', 'اصفهان', 'Isfahan', { az: 'İsfahan', ru: 'Исфахан', tr: 'İsfahan', ka: 'ისპაჰანი', ar: 'أصفهان' }, [32.6546, 51.668]],
+  ['karaj', 'کرج', 'Karaj', { az: 'Kərəc', ru: 'Кередж', tr: 'Kerec', ka: 'ქარაჯი', ar: 'كرج' }, [35.84, 50.9391]],
   ['shiraz', 'شیراز', 'Shiraz', { az: 'Şiraz', ru: 'Шираз', tr: 'Şiraz', ka: 'შირაზი', ar: 'شيراز' }, [29.5918, 52.5837]],
-  ['tabriz', 'تبریز', 'Tabriz', { az: 'Təbriz', ru: 'Тебриз', tr: 'Tebriz', ka: 'თავრიზი', ar: 'تبريز' }, [38.0800, 46.2919]],
+  ['tabriz', 'تبریز', 'Tabriz', { az: 'Təbriz', ru: 'Тебриз', tr: 'Tebriz', ka: 'თავრიზი', ar: 'تبريز' }, [38.08, 46.2919]],
   ['qom', 'قم', 'Qom', { az: 'Qum', ru: 'Кум', tr: 'Kum', ka: 'ყუმი', ar: 'قم' }, [34.6399, 50.8759]],
   ['ahvaz', 'اهواز', 'Ahvaz', { az: 'Əhvaz', ru: 'Ахваз', tr: 'Ahvaz', ka: 'აჰვაზი', ar: 'الأهواز' }, [31.3183, 48.6706]],
-  ['kermanshah', 'کرمانشاه', 'Kermanshah', { az: 'Kirmanşah', ru: 'Керманшах', tr: 'Kirmanşah', ka: 'ქერმანშაჰი', ar: 'كرمانشاه' }, [34.3142, 47.0650]],
+  [
+    'kermanshah',
+    'کرمانشاه',
+    'Kermanshah',
+    { az: 'Kirmanşah', ru: 'Керманшах', tr: 'Kirmanşah', ka: 'ქერმანშაჰი', ar: 'كرمانشاه' },
+    [34.3142, 47.065],
+  ],
   ['urmia', 'ارومیه', 'Urmia', { az: 'Urmiya', ru: 'Урмия', tr: 'Urmiye', ka: 'ურმია', ar: 'أرومية' }, [37.5527, 45.0761]],
   ['rasht', 'رشت', 'Rasht', { az: 'Rəşt', ru: 'Решт', tr: 'Reşt', ka: 'რაშთი', ar: 'رشت' }, [37.2808, 49.5832]],
   ['zahedan', 'زاهدان', 'Zahedan', { az: 'Zahidan', ru: 'Захедан', tr: 'Zahidan', ka: 'ზაჰედანი', ar: 'زاهدان' }, [29.4963, 60.8629]],

@@ -11,7 +11,7 @@ export const cities: readonly CityRow[] = [
   ['jerash', 'جرش', 'Jerash'],
   ['mafraq', 'المفرق', 'Mafraq'],
   ['karak', 'الكرك', 'Karak'],
-  ['maan', 'معان', 'Ma\'an'],
+  ['maan', 'معان', "Ma'an"],
   ['ajloun', 'عجلون', 'Ajloun'],
   ['tafilah', 'الطفيلة', 'Tafilah'],
 ]

@@ -128,6 +128,23 @@ ZX Auto|Grand Tiger;Landmark;Terralord
 
 /** Makes of the car catalogue whose models the app does not list. */
 export const carMakesWithoutModels: readonly string[] = [
-  '212', 'Al Damani', 'CEVO', 'Devinci', 'Entegra', 'Feidi', 'Genty', 'JMMC', 'LS Auto', 'Rabdan', 'SAIC', 'Sandstorm',
-  'Shifeng', 'Sifu', 'Spruce', 'Swapa', 'TAM', 'Tova', 'Venere',
+  '212',
+  'Al Damani',
+  'CEVO',
+  'Devinci',
+  'Entegra',
+  'Feidi',
+  'Genty',
+  'JMMC',
+  'LS Auto',
+  'Rabdan',
+  'SAIC',
+  'Sandstorm',
+  'Shifeng',
+  'Sifu',
+  'Spruce',
+  'Swapa',
+  'TAM',
+  'Tova',
+  'Venere',
 ]

@@ -36,9 +36,10 @@ function buildCatalogue(): VehicleCatalogue {
   const modelFamilies = familyLines(`${carFamiliesAtoL}\n${carFamiliesMtoZ}`)
   const motoModelGroups = familyLines(motoFamilies)
   const carModels = new Map<string, readonly string[]>(
-    [...[...modelFamilies].map(([make, families]) => [make, flatModels(families)] as const),
-      ...carMakesWithoutModels.map((make) => [make, Object.freeze([] as string[])] as const)]
-      .sort(([a], [b]) => byLowerName(a, b)),
+    [
+      ...[...modelFamilies].map(([make, families]) => [make, flatModels(families)] as const),
+      ...carMakesWithoutModels.map((make) => [make, Object.freeze([] as string[])] as const),
+    ].sort(([a], [b]) => byLowerName(a, b)),
   )
   const trimCatalogue = new Map<string, readonly string[]>()
   for (const line of trimLines.split('\n')) {

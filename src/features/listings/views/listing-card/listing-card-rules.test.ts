@@ -11,7 +11,15 @@ describe('the badges over the card photo', () => {
     ['a plain listing', {}, []],
     [
       'a boosted, inspected, verified GCC listing with engine video, credit and barter',
-      { boostedUntil: '2026-06-02T00:00:00Z', inspectionScore: 8.5, verifiedSeller: true, origin: 'gcc', engineVideo: 'v.mp4', credit: true, barter: true },
+      {
+        boostedUntil: '2026-06-02T00:00:00Z',
+        inspectionScore: 8.5,
+        verifiedSeller: true,
+        origin: 'gcc',
+        engineVideo: 'v.mp4',
+        credit: true,
+        barter: true,
+      },
       ['boosted', 'inspected', 'verified', 'origin', 'engineVideo', 'credit', 'barter'],
     ],
     ['a boost that ended', { boostedUntil: '2026-05-31T00:00:00Z' }, []],
@@ -62,16 +70,40 @@ describe('the 360° chip', () => {
 })
 
 describe('the price as cards show it', () => {
-  const rates = { aznPer: new Map([['AZN', 1], ['USD', 1.7]]) }
+  const rates = {
+    aznPer: new Map([
+      ['AZN', 1],
+      ['USD', 1.7],
+    ]),
+  }
 
   it.each([
     ['a price in the market currency', { price: 20000, currency: 'AZN' }, { amount: 20000, currency: 'AZN' }, false, null, false],
     ['a price converted by the rate', { price: 10000, currency: 'USD' }, { amount: 17000, currency: 'AZN' }, true, null, false],
-    ['a price without a rate, left in its currency', { price: 10000, currency: 'EUR' }, { amount: 10000, currency: 'EUR' }, false, null, false],
-    ['a price that went down', { price: 19000, currency: 'AZN', previousPrice: 21000, priceDirection: 'down' }, { amount: 19000, currency: 'AZN' }, false,
-      { amount: 21000, currency: 'AZN' }, true],
-    ['a price that went up, the previous one converted too', { price: 11000, currency: 'USD', previousPrice: 10000, priceDirection: 'up' },
-      { amount: 18700, currency: 'AZN' }, true, { amount: 17000, currency: 'AZN' }, false],
+    [
+      'a price without a rate, left in its currency',
+      { price: 10000, currency: 'EUR' },
+      { amount: 10000, currency: 'EUR' },
+      false,
+      null,
+      false,
+    ],
+    [
+      'a price that went down',
+      { price: 19000, currency: 'AZN', previousPrice: 21000, priceDirection: 'down' },
+      { amount: 19000, currency: 'AZN' },
+      false,
+      { amount: 21000, currency: 'AZN' },
+      true,
+    ],
+    [
+      'a price that went up, the previous one converted too',
+      { price: 11000, currency: 'USD', previousPrice: 10000, priceDirection: 'up' },
+      { amount: 18700, currency: 'AZN' },
+      true,
+      { amount: 17000, currency: 'AZN' },
+      false,
+    ],
   ] as const)('%s', (_label, fields, shown, converted, previous, wentDown) => {
     expect(listingPriceParts(rates, 'AZN', listing(fields))).toEqual({ shown, converted, previous, wentDown })
   })

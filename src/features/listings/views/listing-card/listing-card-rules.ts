@@ -78,8 +78,9 @@ export function listingPriceParts(
 ): ListingPriceParts {
   const shown = convertToMarketCurrency(rates, marketCurrency, listing.price, listing.currency)
   const before = listing.priceDirection === null ? null : listing.previousPrice
-  const previous = before !== null && before >= 1 && before !== listing.price
-    ? convertToMarketCurrency(rates, marketCurrency, before, listing.currency)
-    : null
+  const previous =
+    before !== null && before >= 1 && before !== listing.price
+      ? convertToMarketCurrency(rates, marketCurrency, before, listing.currency)
+      : null
   return { shown, converted: shown.currency !== listing.currency, previous, wentDown: previous !== null && listing.price < (before ?? 0) }
 }

@@ -24,22 +24,52 @@ const HOUR = 3_600_000
 function sample(fields: Record<string, unknown>): ListingRecord {
   const now = platform().clock.now()
   return listingFromJson({
-    make: 'Toyota', model: 'Camry', year: 2021, price: 24500, currency: 'AZN', city: 'baku', mileageKm: 38000,
-    createdAt: new Date(now - 5 * HOUR).toISOString(), ...fields,
+    make: 'Toyota',
+    model: 'Camry',
+    year: 2021,
+    price: 24500,
+    currency: 'AZN',
+    city: 'baku',
+    mileageKm: 38000,
+    createdAt: new Date(now - 5 * HOUR).toISOString(),
+    ...fields,
   })
 }
 
 function CardExamples() {
   const now = platform().clock.now()
   const full = sample({
-    id: 'gallery-card-1', trim: 'XLE', photos: [samplePhoto('#6fa8dc', '#8d8a83'), samplePhoto('#c27ba0', '#4a4a4a'), samplePhoto('#9fc5e8', '#6b8e23')],
-    boostedUntil: new Date(now + 24 * HOUR).toISOString(), inspectionScore: 8.7, verifiedSeller: true, origin: 'gcc', engineVideo: 'engine.mp4',
-    credit: true, barter: true, spin: ['f1.jpg'], hasVideo: true, previousPrice: 26000, priceDirection: 'down', color: 'white', engineCc: 2487,
-    fuel: 'hybrid', accidentHistory: 'none',
+    id: 'gallery-card-1',
+    trim: 'XLE',
+    photos: [samplePhoto('#6fa8dc', '#8d8a83'), samplePhoto('#c27ba0', '#4a4a4a'), samplePhoto('#9fc5e8', '#6b8e23')],
+    boostedUntil: new Date(now + 24 * HOUR).toISOString(),
+    inspectionScore: 8.7,
+    verifiedSeller: true,
+    origin: 'gcc',
+    engineVideo: 'engine.mp4',
+    credit: true,
+    barter: true,
+    spin: ['f1.jpg'],
+    hasVideo: true,
+    previousPrice: 26000,
+    priceDirection: 'down',
+    color: 'white',
+    engineCc: 2487,
+    fuel: 'hybrid',
+    accidentHistory: 'none',
   })
   const plain = sample({
-    id: 'gallery-card-2', make: 'Lada', model: 'Niva Legend', bodyType: 'suv', price: 15900, year: 2019, mileageKm: 120500, fuel: 'petrol',
-    transmission: 'manual', accidentHistory: 'unknown', createdAt: new Date(now - 9 * 24 * HOUR).toISOString(),
+    id: 'gallery-card-2',
+    make: 'Lada',
+    model: 'Niva Legend',
+    bodyType: 'suv',
+    price: 15900,
+    year: 2019,
+    mileageKm: 120500,
+    fuel: 'petrol',
+    transmission: 'manual',
+    accidentHistory: 'unknown',
+    createdAt: new Date(now - 9 * 24 * HOUR).toISOString(),
   })
   return (
     <div className={styles.cards}>

@@ -23,14 +23,26 @@ beforeAll(loadMarketCities)
 
 function listing(fields: Record<string, unknown> = {}): ListingRecord {
   return listingFromJson({
-    id: '7', make: 'Toyota', model: 'Camry', year: 2020, price: 20000, currency: 'AZN', city: 'baku', mileageKm: 45000,
-    createdAt: new Date(NOW - 2 * 24 * HOUR).toISOString(), ...fields,
+    id: '7',
+    make: 'Toyota',
+    model: 'Camry',
+    year: 2020,
+    price: 20000,
+    currency: 'AZN',
+    city: 'baku',
+    mileageKm: 45000,
+    createdAt: new Date(NOW - 2 * 24 * HOUR).toISOString(),
+    ...fields,
   })
 }
 
 async function show(view: ReactNode, options: TestRunOptions = {}, dark = false) {
   const run = await startTestRun({ platform: { clock: new FakeClock(NOW) }, ...options, entries: { market: 'az', ...options.entries } })
-  const rendered = await renderView(view, { run, theme: dark ? darkPalette() : lightPalette(), prepare: (store) => void store.get(appRouterProvider).go('/') })
+  const rendered = await renderView(view, {
+    run,
+    theme: dark ? darkPalette() : lightPalette(),
+    prepare: (store) => void store.get(appRouterProvider).go('/'),
+  })
   await rendered.settle()
   return { ...run, router: rendered.router, rendered }
 }
@@ -42,8 +54,16 @@ describe('ListingTile badges', () => {
   it.each([
     [
       'every badge, in the fixed order',
-      { boostedUntil: '2026-06-02T00:00:00Z', inspectionScore: 8.46, verifiedSeller: true, origin: 'gcc', engineVideo: 'e.mp4', credit: true, barter: true,
-        sellerType: 'dealer' },
+      {
+        boostedUntil: '2026-06-02T00:00:00Z',
+        inspectionScore: 8.46,
+        verifiedSeller: true,
+        origin: 'gcc',
+        engineVideo: 'e.mp4',
+        credit: true,
+        barter: true,
+        sellerType: 'dealer',
+      },
       ['Boosted', 'Inspection score 8.5', 'Verified seller', 'GCC spec', 'Engine video', 'Credit', 'Barter'],
     ],
     ['a boost that has ended', { boostedUntil: '2026-05-01T00:00:00Z' }, []],
@@ -108,9 +128,12 @@ describe('ListingTile photos and taps', () => {
 
 describe('ListingTile info', () => {
   it('shows the price, the age, the viewed mark, the title with the trim and both fact lines', async () => {
-    await show(<ListingTile listing={listing({ trim: 'XLE', color: 'white', engineCc: 2487, fuel: 'hybrid', accidentHistory: 'none' })} />, {
-      entries: { viewed_listings: ['7@1'] },
-    })
+    await show(
+      <ListingTile listing={listing({ trim: 'XLE', color: 'white', engineCc: 2487, fuel: 'hybrid', accidentHistory: 'none' })} />,
+      {
+        entries: { viewed_listings: ['7@1'] },
+      },
+    )
     const tile = screen.getByTestId('listing-tile')
     expect(screen.getByTestId('listing-price').textContent).toBe('20,000 ₼')
     expect(within(tile).getByText('2 days ago')).toBeTruthy()
@@ -176,7 +199,7 @@ function service(answers: Record<string, Answer | Promise<Answer>>): HttpFetch {
 describe('ListingRow', () => {
   const json = { id: '5', make: 'Kia', model: 'Rio', year: 2019, price: 10000, currency: 'USD', city: 'baku', mileageKm: 61000 }
 
-  it('shows the price converted with the seller\'s own under it, the title with the year and mileage with city; a tap opens it', async () => {
+  it("shows the price converted with the seller's own under it, the title with the year and mileage with city; a tap opens it", async () => {
     const { router } = await show(<ListingRow id="5" />, {
       fetch: service({ '/v1/listings/5': { status: 200, body: { listing: json } } }),
       entries: { fx_rates: JSON.stringify({ aznPer: { USD: 1.7 }, date: '2026-06-01', live: true }) },
@@ -191,7 +214,9 @@ describe('ListingRow', () => {
   })
 
   it('shows the subtitle in place of mileage and city', async () => {
-    await show(<ListingRow id="5" subtitle="Viewed today" />, { fetch: service({ '/v1/listings/5': { status: 200, body: { listing: json } } }) })
+    await show(<ListingRow id="5" subtitle="Viewed today" />, {
+      fetch: service({ '/v1/listings/5': { status: 200, body: { listing: json } } }),
+    })
     expect(screen.getByTestId('listing-row').textContent).toContain('Viewed today')
     expect(screen.getByTestId('listing-row').textContent).not.toContain('61,000 km')
   })

@@ -7,20 +7,44 @@ import type { AppLocalizations } from '../../../../l10n/app-localizations'
 import { bodyTypeLabel } from '../../../../l10n/vehicle-labels'
 import type { IconComponent } from '../../../../ui/icons/icon'
 import {
-  AirportShuttleIcon, AirportShuttleOutlinedIcon, CarCrashIcon, ConstructionIcon, DirectionsBoatIcon, DirectionsBusIcon, DirectionsCarIcon,
-  ElectricScooterIcon, HelpIcon, LocalShippingIcon, LocalShippingOutlinedIcon, MopedIcon, RvHookupOutlinedIcon, SnowmobileIcon,
-  SportsScoreIcon, TwoWheelerIcon, VerifiedIcon,
+  AirportShuttleIcon,
+  AirportShuttleOutlinedIcon,
+  CarCrashIcon,
+  ConstructionIcon,
+  DirectionsBoatIcon,
+  DirectionsBusIcon,
+  DirectionsCarIcon,
+  ElectricScooterIcon,
+  HelpIcon,
+  LocalShippingIcon,
+  LocalShippingOutlinedIcon,
+  MopedIcon,
+  RvHookupOutlinedIcon,
+  SnowmobileIcon,
+  SportsScoreIcon,
+  TwoWheelerIcon,
+  VerifiedIcon,
 } from '../../../../ui/icons'
 import { accidentHistoryLabelKeys, carColorLabelKeys } from '../../value-format'
 
 type VehicleFields = Pick<ListingRecord, 'vehicle' | 'bodyType' | 'motoType' | 'heavyType'>
 
 const motoKeys: Readonly<Record<MotoType, string>> = {
-  motorcycle: 'motoMotorcycle', scooter: 'motoScooter', moped: 'motoMoped', atv: 'motoAtv', trike: 'motoTrike', snowmobile: 'motoSnowmobile',
+  motorcycle: 'motoMotorcycle',
+  scooter: 'motoScooter',
+  moped: 'motoMoped',
+  atv: 'motoAtv',
+  trike: 'motoTrike',
+  snowmobile: 'motoSnowmobile',
 }
 
 const heavyKeys: Readonly<Record<HeavyType, string>> = {
-  truck: 'heavyTruck', tractorUnit: 'heavyTractorUnit', bus: 'heavyBus', van: 'heavyVan', special: 'heavySpecial', trailer: 'heavyTrailer',
+  truck: 'heavyTruck',
+  tractorUnit: 'heavyTractorUnit',
+  bus: 'heavyBus',
+  van: 'heavyVan',
+  special: 'heavySpecial',
+  trailer: 'heavyTrailer',
 }
 
 function text(l10n: AppLocalizations, key: string): string {

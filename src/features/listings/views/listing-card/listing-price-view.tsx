@@ -40,11 +40,20 @@ export function ListingPriceView({ listing, size, secondLine, background }: List
   return (
     <div className={styles.price}>
       <div className={styles.firstLine}>
-        <span className={size === 'card' ? styles.cardAmount : styles.rowAmount} style={{ color: cssColor(amountColor) }} data-testid="listing-price">
+        <span
+          className={size === 'card' ? styles.cardAmount : styles.rowAmount}
+          style={{ color: cssColor(amountColor) }}
+          data-testid="listing-price"
+        >
           {formatPrice(ctx, parts.shown.amount, parts.shown.currency)}
         </span>
         {parts.previous !== null && (
-          <PriceChangeTag previousPrice={parts.previous.amount} currency={parts.previous.currency} wentDown={parts.wentDown} background={background} />
+          <PriceChangeTag
+            previousPrice={parts.previous.amount}
+            currency={parts.previous.currency}
+            wentDown={parts.wentDown}
+            background={background}
+          />
         )}
       </div>
       {secondLine && parts.converted && (

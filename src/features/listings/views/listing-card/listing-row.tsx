@@ -43,7 +43,10 @@ export function ListingRowView({ listing, subtitle = null }: ListingRowViewProps
       type="button"
       className={styles.row}
       style={{ backgroundColor: cssColor(ctx.theme.raisedSurface), color: cssColor(ctx.theme.scheme.onSurface) }}
-      onClick={() => void router.push(listingRoute(listing.id))} data-testid="listing-row" data-listing={listing.id}>
+      onClick={() => void router.push(listingRoute(listing.id))}
+      data-testid="listing-row"
+      data-listing={listing.id}
+    >
       <span className={styles.photo}>
         <ListingPhoto listing={listing} index={0} fit="cover" />
       </span>

@@ -16,8 +16,20 @@ import { fuelLabel, transmissionLabel } from '../../../../l10n/vehicle-labels'
 import { platform } from '../../../../platform/platform'
 import { SavedIdsStore, toggleSavedId, ViewedListingsStore } from '../../../../state/local-lists'
 import {
-  AccountBalanceIcon, BoltIcon, EqualizerIcon, CalendarTodayIcon, CheckCircleFillIcon, LanguageIcon, LocationOnIcon, PlayArrowIcon, SpeedIcon, StarFillIcon,
-  SwapHorizIcon, ThreeSixtyIcon, VisibilityIcon, WaterDropIcon,
+  AccountBalanceIcon,
+  BoltIcon,
+  EqualizerIcon,
+  CalendarTodayIcon,
+  CheckCircleFillIcon,
+  LanguageIcon,
+  LocationOnIcon,
+  PlayArrowIcon,
+  SpeedIcon,
+  StarFillIcon,
+  SwapHorizIcon,
+  ThreeSixtyIcon,
+  VisibilityIcon,
+  WaterDropIcon,
 } from '../../../../ui/icons'
 import type { IconComponent } from '../../../../ui/icons/icon'
 import { useAppRouter } from '../../../../ui/navigation/use-app-router'
@@ -57,7 +69,12 @@ function badgeLook(ctx: ViewContext, kind: TileBadgeKind, listing: ListingRecord
     case 'boosted':
       return { icon: BoltIcon, color: argb(0xffffb74d), label: l10n.boostedBadge, tooltip: null }
     case 'inspected':
-      return { icon: StarFillIcon, color: argb(0xfff2c14e), label: formatAmount(ctx, listing.inspectionScore ?? 0, 1), tooltip: l10n.badgeInspected }
+      return {
+        icon: StarFillIcon,
+        color: argb(0xfff2c14e),
+        label: formatAmount(ctx, listing.inspectionScore ?? 0, 1),
+        tooltip: l10n.badgeInspected,
+      }
     case 'verified':
       return { icon: CheckCircleFillIcon, color: argb(0xff8cb8ff), label: '', tooltip: l10n.badgeVerified }
     case 'origin':
@@ -75,7 +92,12 @@ function originSpecLabel(ctx: ViewContext, listing: ListingRecord): string {
   const { l10n } = ctx
   if (!SPEC_ORIGINS.has(listing.origin)) return ''
   const labels: Readonly<Record<string, string>> = {
-    gcc: l10n.specGcc, usa: l10n.specUsa, europe: l10n.specEurope, korea: l10n.specKorea, japan: l10n.specJapan, china: l10n.specChina,
+    gcc: l10n.specGcc,
+    usa: l10n.specUsa,
+    europe: l10n.specEurope,
+    korea: l10n.specKorea,
+    japan: l10n.specJapan,
+    china: l10n.specChina,
   }
   return labels[listing.origin] ?? ''
 }
@@ -127,7 +149,11 @@ function PhotoStrip({ listing, onOpen }: { readonly listing: ListingRecord; read
       {dots.count > 0 && (
         <div className={styles.dots} aria-hidden data-testid="tile-dots">
           {Array.from({ length: dots.count }, (_, index) => (
-            <span key={index} className={index === dots.marked ? `${styles.dot} ${styles.dotOn}` : styles.dot} data-on={index === dots.marked} />
+            <span
+              key={index}
+              className={index === dots.marked ? `${styles.dot} ${styles.dotOn}` : styles.dot}
+              data-on={index === dots.marked}
+            />
           ))}
         </div>
       )}
@@ -170,8 +196,13 @@ function FactLines({ listing }: { readonly listing: ListingRecord }) {
         <IconLabel icon={listing.fuel === 'electric' ? BoltIcon : WaterDropIcon} label={fuelLabel(l10n, listing.fuel)} />
       </div>
       <div className={styles.facts} data-testid="tile-facts-2">
-        <IconLabel leading={<GearboxGlyph transmission={listing.transmission} size={14} />} label={transmissionLabel(l10n, listing.transmission)} />
-        {listing.color !== null && <IconLabel leading={<ColorSwatch color={listing.color} diameter={12} />} label={carColorLabel(l10n, listing.color)} />}
+        <IconLabel
+          leading={<GearboxGlyph transmission={listing.transmission} size={14} />}
+          label={transmissionLabel(l10n, listing.transmission)}
+        />
+        {listing.color !== null && (
+          <IconLabel leading={<ColorSwatch color={listing.color} diameter={12} />} label={carColorLabel(l10n, listing.color)} />
+        )}
         {listing.engineCc !== null && <IconLabel leading={<EngineGlyph size={14} />} label={engineLitresLabel(ctx, listing.engineCc)} />}
         <span data-accident={listing.accidentHistory} className={styles.fact}>
           <IconLabel
@@ -215,12 +246,13 @@ export function ListingTile({ listing }: ListingTileProps) {
   const badges = tileBadges(listing, now)
   const open = (photo: number) => void router.push(listingRoute(id, photo))
   const gradient = darkCardGradient(ctx)
-  const surface = isDarkMode(ctx) && gradient !== null
-    ? {
-      background: `linear-gradient(${cssColor(gradient.top)}, ${cssColor(gradient.bottom)})`,
-      boxShadow: `inset 0 0 0 0.8px ${cssColor(cardEdgeColor(ctx))}`,
-    }
-    : { backgroundColor: cssColor(subtleShadeColor(ctx)) }
+  const surface =
+    isDarkMode(ctx) && gradient !== null
+      ? {
+          background: `linear-gradient(${cssColor(gradient.top)}, ${cssColor(gradient.bottom)})`,
+          boxShadow: `inset 0 0 0 0.8px ${cssColor(cardEdgeColor(ctx))}`,
+        }
+      : { backgroundColor: cssColor(subtleShadeColor(ctx)) }
   // What the info column's text stands on: the shade over the page, or the gradient's lighter end.
   const under = gradient !== null ? gradient.top : over(subtleShadeColor(ctx), ctx.theme.pageBackground)
   const muted = cssColor(mutedTextColor(ctx))
@@ -233,7 +265,9 @@ export function ListingTile({ listing }: ListingTileProps) {
         <PhotoStrip listing={listing} onOpen={open} />
         {badges.length > 0 && (
           <div className={styles.badges}>
-            {badges.map((kind) => <PhotoBadge key={kind} look={badgeLook(ctx, kind, listing)} />)}
+            {badges.map((kind) => (
+              <PhotoBadge key={kind} look={badgeLook(ctx, kind, listing)} />
+            ))}
           </div>
         )}
         <div className={styles.actions} onClick={keepInside}>

@@ -31,6 +31,18 @@ import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
+import {
+  deleteMe,
+  deletePassword,
+  getAuthChannels,
+  getPasswordStatus,
+  getSupport,
+  postLogout,
+  postOtpRequest,
+  postOtpVerify,
+  postPassword,
+  postPasswordLogin,
+} from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 
 const routes: readonly DemoRoute[] = [
@@ -64,6 +76,17 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
+
+  route('GET', '/v1/auth/channels', getAuthChannels),
+  route('POST', '/v1/auth/otp/request', postOtpRequest),
+  route('POST', '/v1/auth/otp/verify', postOtpVerify),
+  route('POST', '/v1/auth/password', postPasswordLogin),
+  route('POST', '/v1/auth/logout', postLogout),
+  route('DELETE', '/v1/me', deleteMe),
+  route('GET', '/v1/me/password', getPasswordStatus),
+  route('POST', '/v1/me/password', postPassword),
+  route('DELETE', '/v1/me/password', deletePassword),
+  route('GET', '/v1/support', getSupport),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),

@@ -1,6 +1,6 @@
 // The market in the running app: a first start opens on the app's own defaults, the profile
-// tab's country row opens the picker, a search finds the country, and the choice is shown,
-// stored and kept after a reload.
+// tab's country row opens the picker, a search finds the country, the switch is confirmed, and
+// the choice is shown, stored and kept after a reload.
 
 import { describe, expect, inject, it } from 'vitest'
 import { newPhoneContext, openApp, sharedPhoneContext } from './browser'
@@ -31,6 +31,7 @@ describe('market', () => {
     const dialog = page.getByRole('dialog')
     await dialog.getByRole('searchbox').fill('turk')
     await dialog.getByRole('button', { name: /Turkey/ }).click()
+    await page.getByTestId('confirm-country').click()
     await expect.poll(() => row.textContent()).toContain('Turkey')
     expect(await page.evaluate(() => localStorage.getItem('dravik.market'))).toBe('s:tr')
 

@@ -5,6 +5,7 @@
 import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
+import { resetAuth } from './auth.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -32,6 +33,7 @@ export const resetRecordedRequests: DemoHandler = () => {
   clearRecordedRequests()
   resetServedAppConfig()
   resetAlerts()
+  resetAuth()
   queuedFailures.length = 0
   return new Response(null, { status: 204 })
 }

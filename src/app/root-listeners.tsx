@@ -2,15 +2,17 @@
 // notice feed in step: after its first frame it asks for a notice refresh and starts push (the
 // token sync when permission is on, the handlers that open tapped messages); every request for
 // a notice refresh runs one; and when the user signs in it registers the token for them. It
-// shows its content unchanged.
+// shows its content unchanged. When the service turned the session down, the device has
+// already ended it; the sign-in sheet is offered again.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
+import { openSignInSheet } from '../features/account'
 import { loadNoticePoll, PushService, setUpPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
-import { SessionStore } from '../state/settings/session-store'
+import { sessionRejectedCountAtom, SessionStore } from '../state/settings/session-store'
 import { useAppRouter } from '../ui/navigation/use-app-router'
 
 export interface RootListenersProps {
@@ -30,6 +32,14 @@ export function RootListeners({ children }: RootListenersProps) {
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
   // a push message that arrives in the foreground only has the notice feed refreshed
   const refreshNotices = useSetAtom(requestNoticeRefresh)
+
+  useEffect(
+    () =>
+      store.sub(sessionRejectedCountAtom, () => {
+        void openSignInSheet({ sessionEnded: true }).catch(() => undefined)
+      }),
+    [store],
+  )
 
   // a poll asked for while one runs does nothing; its failures stay inside it
   useEffect(

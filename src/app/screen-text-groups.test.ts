@@ -91,7 +91,11 @@ function factsOf(source: ts.SourceFile): FileFacts {
       const [specifier] = node.arguments
       const target = specifier !== undefined && ts.isStringLiteral(specifier) ? resolve(specifier.text, source.fileName) : null
       if (target !== null) facts.dynamicImports.push(target)
-    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'lazyWithTexts') {
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      (node.expression.text === 'lazyWithTexts' || node.expression.text === 'importWithTexts')
+    ) {
       const [load, groups] = node.arguments
       let target: string | null = null
       const findImport = (inner: ts.Node): void => {

@@ -39,7 +39,7 @@ import { LoanBudgetStore } from '../state/settings/loan-budget-store'
 import { LocaleSetting } from '../state/settings/locale-setting'
 import { ManagedRequestsStore } from '../state/settings/managed-requests-store'
 import { ProfileStore } from '../state/settings/profile-store'
-import { SessionStore } from '../state/settings/session-store'
+import { SessionStore, signInPrefillAtom } from '../state/settings/session-store'
 import { ThemeModeSetting } from '../state/settings/theme-mode-setting'
 import { YearlyKmSetting } from '../state/settings/yearly-km-setting'
 import { loadDeletedAlertIds } from '../state/smart-alerts/deleted-alert-ids'
@@ -83,6 +83,7 @@ const rows: readonly KeyRow[] = [
   { key: 'auth_token', kind: 'text', read: (s) => currentAuthToken(local(s).kv) },
   { key: 'auth_phone', kind: 'text', read: (s) => s.get(SessionStore.atom) },
   { key: 'last_phone', kind: 'text', read: (s) => local(s).getString('last_phone') },
+  { key: 'pw_phone', kind: 'text', read: (s) => s.get(signInPrefillAtom).savedPasswordPhone },
   { key: 'admin_token', kind: 'text', read: (s) => adminToken(local(s).kv, 'admin_token') },
   { key: 'bizAdminToken', kind: 'text', read: (s) => adminToken(local(s).kv, 'bizAdminToken') },
   { key: 'app_lock_credential', kind: 'text', read: (s) => local(s).getString('app_lock_credential') },

@@ -26,6 +26,10 @@ export interface AppSettings {
   blockedStockPhotos: ReadonlySet<string>
   /** Whether product events also go to the ad network's app-events interface on the platform side. */
   metaEventsEnabled: boolean
+  /** The support e-mail address of the profile's support block. */
+  supportEmail: string
+  /** The support WhatsApp number used when the service names none for the market. */
+  supportWhatsApp: string
   messaging: MessagingOptions
   /** The app's version ("1.4.0") and build number, as the build stamped them. */
   appVersion: string
@@ -57,6 +61,8 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
     demoStockPhotos: Object.freeze(linkList(value('VITE_DRAVIK_DEMO_STOCK_PHOTOS'))),
     blockedStockPhotos: new Set(linkList(value('VITE_DRAVIK_BLOCKED_STOCK_PHOTOS'))),
     metaEventsEnabled: value('VITE_DRAVIK_META_EVENTS') === 'true',
+    supportEmail: value('VITE_DRAVIK_SUPPORT_EMAIL') || 'support@dravik.app',
+    supportWhatsApp: value('VITE_DRAVIK_SUPPORT_WHATSAPP').replace(/[^0-9+]/g, '') || '+994125550000',
     messaging: {
       apiKey: value('VITE_DRAVIK_FIREBASE_API_KEY'),
       appId: value('VITE_DRAVIK_FIREBASE_APP_ID'),

@@ -5,6 +5,52 @@ import type { Placeholder, PlainEntry, PluralEntry, TemplateEntry } from './mess
 
 /** Every message group of the catalogue: each key with its kind and its arguments in order. */
 export type MessageGroups = {
+  readonly 'account-settings': {
+    readonly settingsSection: PlainEntry
+    readonly accountSection: PlainEntry
+    readonly supportSection: PlainEntry
+    readonly languageRow: PlainEntry
+    readonly languageSystem: PlainEntry
+    readonly themeRow: PlainEntry
+    readonly themeSystem: PlainEntry
+    readonly themeLight: PlainEntry
+    readonly themeDark: PlainEntry
+    readonly countryListTitle: PlainEntry
+    readonly switchCountryTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly switchCountrySubtitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly switchCountryListings: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly switchCountryPrices: TemplateEntry<readonly [Placeholder<'currency', 'text'>]>
+    readonly switchCountryCities: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly switchCountryPhones: TemplateEntry<readonly [Placeholder<'prefix', 'text'>]>
+    readonly switchCountryFilters: PlainEntry
+    readonly switchCountryConfirm: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly cancel: PlainEntry
+    readonly passwordRow: PlainEntry
+    readonly passwordSetHint: PlainEntry
+    readonly passwordChangeHint: PlainEntry
+    readonly passwordRule: PlainEntry
+    readonly passwordRemove: PlainEntry
+    readonly passwordSaved: PlainEntry
+    readonly passwordRemoved: PlainEntry
+    readonly deleteAccount: PlainEntry
+    readonly clearLocalData: PlainEntry
+    readonly deleteAccountBody: PlainEntry
+    readonly clearLocalDataBody: PlainEntry
+    readonly deleteOnWeb: PlainEntry
+    readonly deleteConfirm: PlainEntry
+    readonly accountDeleted: PlainEntry
+    readonly localDataCleared: PlainEntry
+    readonly supportWhatsApp: PlainEntry
+    readonly supportEmail: PlainEntry
+    readonly supportEmailCopied: PlainEntry
+    readonly adminPanel: PlainEntry
+    readonly reloadPage: PlainEntry
+    readonly appLockRow: PlainEntry
+    readonly appLockSubtitle: PlainEntry
+    readonly signInAction: PlainEntry
+    readonly notificationSettingsRow: PlainEntry
+    readonly hiddenItemsRow: PlainEntry
+  }
   readonly activity: {
     readonly activityCars: PlainEntry
     readonly tabSearches: PlainEntry
@@ -515,6 +561,33 @@ export type MessageGroups = {
     readonly bsOffersTitle: PlainEntry
     readonly rfqMyRequests: PlainEntry
     readonly rfqNew: PlainEntry
+  }
+  readonly 'sign-in': {
+    readonly signInTitle: PlainEntry
+    readonly signInPhoneLabel: PlainEntry
+    readonly signInPasswordLabel: PlainEntry
+    readonly signInEmailLabel: PlainEntry
+    readonly signInCodeLabel: PlainEntry
+    readonly signInSendCode: PlainEntry
+    readonly signInEmailCode: PlainEntry
+    readonly signInTelegramCode: PlainEntry
+    readonly signInWithPassword: PlainEntry
+    readonly signInWithCode: PlainEntry
+    readonly signInVerify: PlainEntry
+    readonly signInCodeByEmail: PlainEntry
+    readonly signInTelegramNote: PlainEntry
+    readonly signInOpenTelegram: PlainEntry
+    readonly signInCodeUnavailable: PlainEntry
+    readonly signInInvalidPhone: PlainEntry
+    readonly signInUnsupportedCountry: PlainEntry
+    readonly signInInvalidEmail: PlainEntry
+    readonly signInEmailNotLinked: PlainEntry
+    readonly signInBlocked: PlainEntry
+    readonly signInWrongCode: PlainEntry
+    readonly signInTooManyTries: PlainEntry
+    readonly signInWrongPassword: PlainEntry
+    readonly signInSessionEnded: PlainEntry
+    readonly signedInAs: TemplateEntry<readonly [Placeholder<'phone', 'text'>]>
   }
   readonly 'spin-viewer': {
     readonly spinLoading: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'total', 'number'>]>

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { debugLog } from '../../core/debug-log'
 import { platform } from '../../platform/platform'
 import { AppLockSetting, setAppLock } from '../../state/settings/app-lock-setting'
-import { saveSession } from '../../state/settings/session-store'
+import { signOut as endSession } from '../../state/settings/session-store'
 import { useViewContext } from '../../ui/view-context'
 import { AppLockController } from './app-lock-controller'
 import styles from './app-lock-cover.module.css'
@@ -40,7 +40,7 @@ export function AppLockCover({ children }: { readonly children: ReactNode }) {
 
   const signOut = async () => {
     try {
-      await store.set(saveSession, null, null)
+      await store.set(endSession)
       await store.set(setAppLock, false)
       controller.unlock()
     } catch (error) {

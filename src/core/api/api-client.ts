@@ -15,6 +15,7 @@ import type { RequestHeaders } from './request-core'
 import type { QueryMap } from './request-url'
 import { jsonBody } from './response-body'
 import { ServiceClient, type ClientOptions } from './service-client'
+import { reportSessionRejected } from './session-rejection'
 
 export const API_DEFAULT_TIMEOUT_MS = 8000
 /** Far above the largest real answer (a page of listings is some hundred kilobytes). */
@@ -36,6 +37,9 @@ export interface ApiSendOptions {
 }
 
 export class ApiClient extends ServiceClient {
+  /** The base address the last code request went to; its code is verified there. */
+  signInBaseAddress: string | null = null
+
   constructor(localStore: LocalStore, options: ClientOptions = {}) {
     super(
       localStore,
@@ -57,15 +61,27 @@ export class ApiClient extends ServiceClient {
   }
 
   private async apiExecute(method: string, path: string, options: ApiSendOptions): Promise<unknown> {
-    const response = await this.send({
-      method,
-      base: resolveApiHost(options.base ?? appSettings().primaryApiHost),
-      path,
-      query: options.query,
-      headers: apiHeaders(this),
-      body: options.body,
-      timeoutMs: options.timeoutMs,
-    })
+    const headers = apiHeaders(this)
+    const sentToken = this.localStore.currentAuthToken()
+    let response
+    try {
+      response = await this.send({
+        method,
+        base: resolveApiHost(options.base ?? appSettings().primaryApiHost),
+        path,
+        query: options.query,
+        headers,
+        body: options.body,
+        timeoutMs: options.timeoutMs,
+      })
+    } catch (error) {
+      // Only a rejection of the token still in use ends the session: an answer to a request
+      // sent before a new sign-in says nothing about the new token.
+      if (error instanceof ApiException && error.status === 401 && sentToken !== null && headers['authorization'] !== undefined) {
+        if (this.localStore.currentAuthToken() === sentToken) reportSessionRejected(sentToken, this.localStore.kv)
+      }
+      throw error
+    }
     return jsonBody(response.text)
   }
 }

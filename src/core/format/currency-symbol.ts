@@ -48,3 +48,14 @@ export function currencySymbol(ctx: LanguageContext, code: string): string {
   if (language === 'ar' && row.arabicScript !== null) return row.arabicScript
   return row.symbol
 }
+
+/**
+ * The currency as the market switch names it, in every language: the code, followed by its
+ * symbol in parentheses (the Arabic-script form where there is one) when the symbol differs.
+ */
+export function currencyWithSymbol(code: string): string {
+  const row = currencySymbols.get(code)
+  if (row === undefined) return code
+  const symbol = row.arabicScript ?? row.symbol
+  return symbol === code ? code : `${code} (${symbol})`
+}

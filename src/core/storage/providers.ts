@@ -18,4 +18,14 @@ export const keyValueStoreProvider = atom(
   (_get, set, kv: KeyValueStore) => set(loadedStore, kv),
 )
 
-export const localStoreProvider = atom((get) => new LocalStore(get(keyValueStoreProvider), platform().random))
+/**
+ * Raised by one when every stored value was wiped at run time: each store reads its value
+ * through `localStoreProvider`, so all of them build again from the now empty key-value store
+ * and nothing of the old data stays on show until the next start.
+ */
+export const storedDataGenerationAtom = atom(0)
+
+export const localStoreProvider = atom((get) => {
+  get(storedDataGenerationAtom)
+  return new LocalStore(get(keyValueStoreProvider), platform().random)
+})

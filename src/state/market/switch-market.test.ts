@@ -32,3 +32,26 @@ describe('localizedName', () => {
     expect(localizedName(marketsByCode.get(code)!, language)).toBe(name)
   })
 })
+
+describe('switchMarket resets what belonged to the old market', () => {
+  it('empties the search text and filter, keeps the sort and hides the country chooser', async () => {
+    const { store } = await startTestRun({ entries: { market: 'tr' } })
+    const { LastSearchStore, applySearchQuery } = await import('../search/last-search-store')
+    const { buildSearchFilter, copySearchQuery, emptySearchFilter } = await import('../../core/search')
+    const { countryChooserVisible } = await import('./country-chooser-visible')
+    const before = copySearchQuery(store.get(LastSearchStore.atom), {
+      text: 'bmw',
+      sort: 'priceAsc',
+      filter: buildSearchFilter({ make: 'BMW' }),
+    })
+    await store.set(applySearchQuery, before)
+    store.set(countryChooserVisible, true)
+    await store.set(switchMarket, 'tr')
+    expect(store.get(LastSearchStore.atom)).toEqual(before)
+    expect(store.get(countryChooserVisible)).toBe(false)
+    store.set(countryChooserVisible, true)
+    await store.set(switchMarket, 'az')
+    expect(store.get(LastSearchStore.atom)).toEqual({ text: '', sort: 'priceAsc', filter: emptySearchFilter })
+    expect(store.get(countryChooserVisible)).toBe(false)
+  })
+})

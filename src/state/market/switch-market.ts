@@ -1,22 +1,31 @@
 // Moving the app to another market. The home city belongs to the market it was chosen in, so
-// it is forgotten when the market changes.
+// it is forgotten when the market changes, and the search starts again empty (its sort order
+// stays), since its cities, makes and prices belonged to the old market.
 
 import { atom } from 'jotai'
 import type { MarketCode } from '../../core/domain'
 import { setCurrentMarketCode } from '../../core/markets/current-market-code'
 import { marketsByCode } from '../../core/markets/market-table'
+import { copySearchQuery, emptySearchFilter } from '../../core/search'
 import { localStoreProvider } from '../../core/storage/providers'
+import { applySearchQuery, LastSearchStore } from '../search/last-search-store'
+import { countryChooserVisible } from './country-chooser-visible'
 import { CurrentMarketStore, MARKET_KEY } from './current-market-store'
+import { HOME_CITY_KEY } from './home-city-store'
 
-const HOME_CITY_KEY = 'home_city'
-
-/** Stores `code` as the user's market and, when it is another market, publishes it. */
+/**
+ * Stores `code` as the user's market and hides the country chooser; when it is another market,
+ * publishes it and resets the search. A failed write ends here, before the market is published.
+ */
 export const switchMarket = atom(null, async (get, set, code: MarketCode) => {
   const local = get(localStoreProvider)
-  if (code !== get(CurrentMarketStore.atom).code) await local.remove(HOME_CITY_KEY)
+  const changed = code !== get(CurrentMarketStore.atom).code
+  if (changed) await local.remove(HOME_CITY_KEY)
   await local.storeString(MARKET_KEY, code)
+  set(countryChooserVisible, false)
   const market = marketsByCode.get(code)
-  if (market === undefined || code === get(CurrentMarketStore.atom).code) return
+  if (!changed || market === undefined || code === get(CurrentMarketStore.atom).code) return
   set(CurrentMarketStore.atom, market)
   setCurrentMarketCode(market.country)
+  await set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { text: '', filter: emptySearchFilter }))
 })

@@ -1,7 +1,18 @@
-import { atom } from 'jotai'
-import { AUTH_PHONE_KEY, saveSession as saveCredentials } from '../../core/storage/credentials'
-import { localStoreProvider } from '../../core/storage/providers'
+// The session: the signed-in phone, published for every screen, and the operations that start
+// and end it. The token itself stays with the credentials (secure store, or memory for the
+// run); screens never read it.
+
+import { atom, type Getter } from 'jotai'
+import { apiClientProvider } from '../../core/api/api-client'
+import { deleteAccount, sendLogoutRequest } from '../../core/api/endpoints/auth'
+import { onSessionRejected } from '../../core/api/session-rejection'
+import { marketForPhone } from '../../core/markets/market-for-phone'
+import { AUTH_PHONE_KEY, LAST_PHONE_KEY, saveSession as saveCredentials, writeSessionToken } from '../../core/storage/credentials'
+import { localStoreProvider, storedDataGenerationAtom } from '../../core/storage/providers'
+import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
+import { bumpHiddenContentRevisionAtom } from '../hidden-content-revision'
+import { switchMarket } from '../market/switch-market'
 
 /** `phone` null means signed out; an empty text means signed in with no phone stored. */
 export interface SessionState {
@@ -10,14 +21,129 @@ export interface SessionState {
 
 export const signedOut: SessionState = Object.freeze({ phone: null })
 
+export const PW_PHONE_KEY = 'pw_phone'
+const MARKET_KEY = 'market'
+
+/**
+ * What the service gave the signed-in user and the phone keeps a copy of: the public name and
+ * photo. Signing out empties them; other such data (password status, unread counts, the user's
+ * reports) is held in memory by providers that load again when the session changes.
+ */
+export const USER_COPY_KEYS = ['profile_name', 'profile_photo'] as const
+
+const listening = new WeakSet<RunStore>()
+
+/** Raised by one each time the service turned the session down and the device ended it. */
+export const sessionRejectedCountAtom = atom(0)
+sessionRejectedCountAtom.debugLabel = 'sessionRejectedCountAtom'
+
 export const SessionStore = defineStore<SessionState>({
   name: 'SessionStore',
   initial: () => signedOut,
   build: ({ local }) => (local.currentAuthToken() === null ? signedOut : { phone: local.getString(AUTH_PHONE_KEY) ?? '' }),
+  afterBuild: (_session, store) => listenForRejection(store),
 })
+
+/** The published session; the name the providers of the user's own data read it by. */
+export const sessionProvider = SessionStore.atom
+
+/** Watches the session for a provider's computation: true when someone is signed in. */
+export function isSignedIn(get: Getter): boolean {
+  return get(SessionStore.atom).phone !== null
+}
 
 /** Signs in with a token and phone, or out with a null token; then publishes the session. */
 export const saveSession = atom(null, async (get, set, token: string | null, phone: string | null) => {
   await saveCredentials(get(localStoreProvider).kv, token, phone)
   set(SessionStore.atom, token === null ? signedOut : { phone: phone ?? '' })
+})
+
+/**
+ * After the service gave a token: stores the session, publishes it and, when the user never
+ * chose a market, moves to the market of the phone. A failed store write takes the session back
+ * out, so the device is not left holding a token with no session beside it.
+ */
+export const completeSignIn = atom(null, async (get, set, token: string, phone: string) => {
+  const kv = get(localStoreProvider).kv
+  const marketChosen = kv.has(MARKET_KEY)
+  try {
+    await saveCredentials(kv, token, phone)
+  } catch (error) {
+    await saveCredentials(kv, null, null).catch(() => undefined)
+    throw error
+  }
+  set(SessionStore.atom, { phone })
+  const market = marketForPhone(phone)
+  if (!marketChosen && market !== null) await set(switchMarket, market.code)
+})
+
+/** Tells the service the session ends; sends nothing without a token, and swallows every failure. */
+export const sendLogout = atom(null, (get) => {
+  const local = get(localStoreProvider)
+  if (local.currentAuthToken() === null) return
+  void sendLogoutRequest(get(apiClientProvider), local.getString(AUTH_PHONE_KEY)).catch(() => undefined)
+})
+
+// Ends the session on the device: token and session phone, the user's copied data, then the
+// published session. "last_phone" and "pw_phone" stay so the next sign-in opens prefilled.
+const endSessionOnDevice = atom(null, async (get, set) => {
+  const kv = get(localStoreProvider).kv
+  await saveCredentials(kv, null, null)
+  for (const key of USER_COPY_KEYS) await kv.setString(key, '').catch(() => undefined)
+  set(SessionStore.atom, signedOut)
+})
+
+/** The sign-out row: the logout request goes out first, carrying the token being cleared. */
+export const signOut = atom(null, async (_get, set) => {
+  set(sendLogout)
+  await set(endSessionOnDevice)
+})
+
+function listenForRejection(store: RunStore): void {
+  if (listening.has(store)) return
+  listening.add(store)
+  onSessionRejected((token, kv) => {
+    const local = store.get(localStoreProvider)
+    if (local.kv !== kv || local.currentAuthToken() !== token) return
+    void store.set(endSessionOnDevice).then(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
+  })
+}
+
+/**
+ * Wipes the phone's data: the secure token and every key of the key-value store. Every store
+ * then builds again from the empty store, the in-memory app lock and theme mode included, the
+ * lists that count local data are told, and the session is published signed out.
+ */
+export const clearLocalData = atom(null, async (get, set) => {
+  const kv = get(localStoreProvider).kv
+  await writeSessionToken(null)
+  for (const key of kv.keys()) await kv.remove(key)
+  set(storedDataGenerationAtom, (n) => n + 1)
+  set(bumpHiddenContentRevisionAtom)
+  set(SessionStore.atom, signedOut)
+})
+
+/**
+ * Signed in: deletes the account at the service first; a failure stops there with nothing
+ * cleared. Then the phone's data is wiped. Signed out, only the wipe runs.
+ */
+export const deleteAccountAndData = atom(null, async (get, set) => {
+  if (isSignedIn(get)) {
+    const local = get(localStoreProvider)
+    await deleteAccount(get(apiClientProvider), local.getString(AUTH_PHONE_KEY))
+  }
+  await set(clearLocalData)
+})
+
+/** What the sign-in sheet opens with: the phone of the last password sign-in and the last phone. */
+export const signInPrefillAtom = atom((get) => {
+  const local = get(localStoreProvider)
+  return { savedPasswordPhone: local.getString(PW_PHONE_KEY), lastPhone: local.getString(LAST_PHONE_KEY) }
+})
+
+/** Remembers the phone of a password (so the next sheet opens in password mode), or forgets it. */
+export const savePasswordPhoneAtom = atom(null, async (get, _set, phone: string | null) => {
+  const local = get(localStoreProvider)
+  if (phone === null) await local.remove(PW_PHONE_KEY)
+  else await local.storeString(PW_PHONE_KEY, phone)
 })

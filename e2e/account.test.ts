@@ -1,0 +1,71 @@
+// Signing in and out in the running app: the demo code signs in from the profile tab, the
+// language and theme rows change the app at once, a restart keeps the session, the token text
+// is never in local storage (the key-value store on the web), and signing out offers sign-in
+// again.
+
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, BrowserContext } from 'playwright-core'
+import { launchChromium, newPhoneContext, openApp } from './browser'
+
+const baseUrl = inject('baseUrl')
+const ROOT = '[data-testid="app-root"]'
+const DEMO_CODE = '123456'
+
+describe('account', () => {
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    browser = await launchChromium()
+    context = await newPhoneContext(browser)
+  })
+
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  it('signs in with the demo code, changes language and theme, keeps the session over a restart and signs out', async () => {
+    const page = await openApp(context, baseUrl, '/profile', { locale: 'en', market: 'az' })
+    await page.getByTestId('sign-in-button').click()
+    const phone = page.getByTestId('sign-in-phone')
+    await expect.poll(() => phone.inputValue()).toBe('+994 ')
+    await phone.fill('+994 50 123 45 67')
+    await page.getByTestId('sign-in-main').click()
+
+    const code = page.getByTestId('sign-in-code')
+    expect(await code.getAttribute('autocomplete')).toBe('one-time-code')
+    const verified = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/v1/auth/otp/verify'))
+    await code.fill(DEMO_CODE)
+    await page.getByTestId('sign-in-verify').click()
+    const token = String(((await (await verified).json()) as { token?: unknown }).token)
+    expect(token).toMatch(/^demo-/)
+    await expect.poll(() => page.getByTestId('signed-in-as').textContent()).toContain('+994 50 123 45 67')
+    expect(await page.getByTestId('sign-in-sheet').count()).toBe(0)
+
+    await page.getByTestId('language-row').click()
+    await page.getByTestId('pick-ru').click()
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ru')
+    await expect.poll(() => page.getByTestId('language-row').textContent()).toContain('Русский')
+
+    await page.getByTestId('theme-row').click()
+    await page.getByTestId('pick-dark').click()
+    await expect.poll(() => page.getAttribute(ROOT, 'data-theme')).toBe('dark')
+
+    const storage = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
+    expect(await storage()).not.toContain(token)
+
+    await page.reload()
+    await page.waitForSelector(ROOT)
+    await expect.poll(() => page.getByTestId('signed-in-as').textContent()).toContain('+994 50 123 45 67')
+    expect(await page.getAttribute(ROOT, 'data-theme')).toBe('dark')
+    expect(await storage()).not.toContain(token)
+
+    const logout = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/v1/auth/logout'))
+    await page.getByTestId('sign-out-row').click()
+    expect((await (await logout).allHeaders())['authorization']).toBe(`Bearer ${token}`)
+    await expect.poll(() => page.getByTestId('sign-in-button').count()).toBe(1)
+    expect(await page.evaluate(() => localStorage.getItem('dravik.auth_phone'))).toBeNull()
+    expect(await page.evaluate(() => localStorage.getItem('dravik.last_phone'))).toBe('s:+994 50 123 45 67')
+  })
+})

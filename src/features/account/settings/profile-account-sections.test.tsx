@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { Suspense } from 'react'
+import { describe, expect, it } from 'vitest'
+import { migrateSessionToken } from '../../../core/storage/credentials'
+import { settle, startTestRun } from '../../../core/storage/testing/test-run'
+import type { KeyValue } from '../../../platform/key-value-store'
+import type { HttpFetch } from '../../../platform/platform'
+import { CurrentMarketStore } from '../../../state/market/current-market-store'
+import { LastSearchStore } from '../../../state/search/last-search-store'
+import { completeSignIn } from '../../../state/settings/session-store'
+import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
+import { renderView } from '../../../ui/testing/render-view'
+import { ProfileAccountSections } from './profile-account-sections'
+
+interface Call {
+  readonly method: string
+  readonly path: string
+  readonly body: string
+}
+
+async function show(
+  options: { entries?: Record<string, KeyValue>; signedIn?: boolean; passwordSet?: boolean; failPassword?: boolean } = {},
+) {
+  const calls: Call[] = []
+  const fetch: HttpFetch = async (input, init) => {
+    const request = new Request(input, init)
+    const path = new URL(request.url).pathname.replace(/^\/m\/[A-Z]{2}/, '')
+    calls.push({ method: request.method, path, body: await request.text() })
+    if (path === '/v1/me/password' && request.method === 'GET') return new Response(JSON.stringify({ set: options.passwordSet === true }))
+    if (path === '/v1/me/password' && options.failPassword === true) return new Response('{}', { status: 500 })
+    if (path === '/v1/markets') return new Response(JSON.stringify({ items: [{ code: 'AZ' }, { code: 'TR' }] }))
+    return new Response(null, { status: 204 })
+  }
+  const run = await startTestRun({ fetch, entries: { market: 'az', ...options.entries } })
+  await migrateSessionToken(run.kv, run.platform.fakes.secure)
+  if (options.signedIn === true) await run.store.set(completeSignIn, 'tok', '+994 50 111 22 33')
+  await renderView(
+    <>
+      <Suspense fallback={null}>
+        <ProfileAccountSections />
+      </Suspense>
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    { run },
+  )
+  await act(() => settle())
+  return { ...run, calls }
+}
+
+const click = async (element: Element) => {
+  fireEvent.click(element)
+  await act(() => settle())
+}
+
+describe('the account rows', () => {
+  it('signed out show only the clear-data row; confirming sends nothing and ends with the data-cleared message', async () => {
+    const { kv, calls } = await show({
+      entries: { saved_ids: ['l1'], locale: 'en', hidden_models: ['bmw|x5', 'kia|rio'], blocked_listings: ['a', 'b', 'c'] },
+    })
+    expect(screen.getByTestId('hidden-items-row').textContent).toContain('5')
+    expect(screen.queryByTestId('password-row')).toBeNull()
+    expect(screen.queryByTestId('sign-out-row')).toBeNull()
+    await click(screen.getByTestId('delete-row'))
+    expect(within(screen.getByTestId('delete-dialog')).getByText(/cleared/)).toBeTruthy()
+    await click(screen.getByTestId('delete-confirm'))
+    expect(calls.filter((c) => c.method !== 'GET')).toEqual([])
+    expect(kv.keys()).toEqual([])
+    expect(screen.getByTestId('hidden-items-row').textContent).not.toMatch(/[0-9]/)
+    expect(screen.getByTestId('result-dialog').textContent).toContain('The data on this phone was cleared')
+  })
+
+  it.each([
+    ['1234567', false],
+    [' 234567 ', true],
+  ])('a password "%s" is sent: %s', async (typed, sent) => {
+    const { calls, kv } = await show({ signedIn: true })
+    await click(screen.getByTestId('password-row'))
+    expect(screen.queryByTestId('password-remove')).toBeNull()
+    fireEvent.change(screen.getByTestId('password-field'), { target: { value: typed } })
+    await click(screen.getByTestId('password-save'))
+    const posts = calls.filter((c) => c.method === 'POST' && c.path === '/v1/me/password')
+    expect(posts.map((c) => JSON.parse(c.body) as unknown)).toEqual(sent ? [{ password: typed }] : [])
+    if (sent) {
+      expect(kv.getString('pw_phone')).toBe('+994 50 111 22 33')
+      expect(screen.getByTestId('result-dialog').textContent).toContain('Password saved')
+    } else {
+      expect(screen.getByTestId('password-dialog').textContent).toContain('At least 8 characters')
+    }
+  })
+
+  it('a failed password call keeps "pw_phone" and shows the general error; remove is offered only with a password', async () => {
+    const { kv } = await show({ signedIn: true, passwordSet: true, failPassword: true, entries: { pw_phone: '+994 50 000' } })
+    expect(screen.getByTestId('password-row').textContent).toContain('Change or remove')
+    await click(screen.getByTestId('password-row'))
+    await click(screen.getByTestId('password-remove'))
+    expect(kv.getString('pw_phone')).toBe('+994 50 000')
+    expect(screen.getByTestId('result-dialog').getAttribute('data-ok')).toBe('false')
+  })
+})
+
+describe('the country row', () => {
+  it('picking the current market opens no dialog; cancelling changes nothing; confirming switches and resets the search', async () => {
+    const { store } = await show()
+    await click(screen.getByTestId('country-row'))
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: /Azerbaijan/ }))
+    expect(screen.queryByTestId('market-switch-dialog')).toBeNull()
+
+    await click(screen.getByTestId('country-row'))
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: /Turkey/ }))
+    const dialog = screen.getByTestId('market-switch-dialog')
+    expect(dialog.textContent).toContain('TRY (₺)')
+    await click(within(dialog).getByRole('button', { name: 'Cancel' }))
+    expect(store.get(CurrentMarketStore.atom).code).toBe('az')
+
+    await click(screen.getByTestId('country-row'))
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: /Turkey/ }))
+    await click(screen.getByTestId('confirm-country'))
+    expect(store.get(CurrentMarketStore.atom).code).toBe('tr')
+    expect(store.get(LastSearchStore.atom).text).toBe('')
+  })
+})

@@ -1,0 +1,241 @@
+// What the profile tab shows of the account: who is signed in (or the sign-in button), the
+// settings rows, the account rows and the support rows. The rows hold no state of their own:
+// they follow the session, the market, the language and theme settings and the password status.
+
+import { useAtomValue, useStore } from 'jotai'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { isolateLtr } from '../../../core/format/isolate-ltr'
+import { currentLanguageCode } from '../../../core/format/language-context'
+import { formatIntNativeDigits } from '../../../core/format/localize-digits'
+import { platform } from '../../../platform/platform'
+import { hiddenItemsCountAtom } from '../../../state/local-lists/hidden-items-count'
+import { CurrentMarketStore } from '../../../state/market/current-market-store'
+import { localizedName } from '../../../state/market/localized-name'
+import { AppLockSetting } from '../../../state/settings/app-lock-setting'
+import { LocaleSetting } from '../../../state/settings/locale-setting'
+import { SessionStore, signOut } from '../../../state/settings/session-store'
+import { ThemeModeSetting } from '../../../state/settings/theme-mode-setting'
+import {
+  BrightnessAutoIcon,
+  ChatBubbleIcon,
+  ChevronRightIcon,
+  DarkModeIcon,
+  DeleteIcon,
+  FingerprintIcon,
+  LanguageIcon,
+  LightModeIcon,
+  LogoutIcon,
+  MailIcon,
+  PasswordIcon,
+  PersonIcon,
+  SettingsOutlinedIcon,
+  VisibilityIcon,
+} from '../../../ui/icons'
+import { useAppRouter } from '../../../ui/navigation/use-app-router'
+import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
+import { useViewContext } from '../../../ui/view-context'
+import { availableAuthentication, type AuthenticationKind } from '../app-lock/biometric-gate'
+import { toggleAppLock } from '../app-lock/toggle-app-lock'
+import { openSignInSheet } from '../sign-in/sign-in-gate'
+import { confirmAndDelete, contactSupportByEmail, contactSupportOnWhatsApp, editPassword } from './account-actions'
+import { passwordStatusNowAtom } from './account-data'
+import { languageValueText, pickLanguage, pickMarketFromSettings, pickThemeMode, themeModeLabel } from './pickers'
+import styles from './settings.module.css'
+
+interface RowProps {
+  readonly icon: ReactNode
+  readonly title: string
+  readonly value?: string | null
+  readonly subtitle?: string | null
+  readonly danger?: boolean
+  readonly testId?: string
+  readonly onClick: () => void
+  readonly trailing?: ReactNode
+}
+
+function MenuRow({ icon, title, value = null, subtitle = null, danger = false, testId, onClick, trailing }: RowProps) {
+  return (
+    <button type="button" className={styles.row} onClick={onClick} data-testid={testId}>
+      <span className={`${styles.leading} ${danger ? styles.danger : ''}`} aria-hidden>
+        {icon}
+      </span>
+      <span className={styles.texts}>
+        <span className={textClass.body15}>{title}</span>
+        {subtitle !== null && <span className={`${textClass.body13} ${styles.subtitle}`}>{subtitle}</span>}
+      </span>
+      {value !== null && <span className={`${textClass.body15} ${styles.value}`}>{value}</span>}
+      {trailing ?? <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />}
+    </button>
+  )
+}
+
+function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h2 className={`${textClass.label13} ${styles.sectionTitle}`}>{title}</h2>
+      <div className={styles.card}>{children}</div>
+    </section>
+  )
+}
+
+function useStillShown(): () => boolean {
+  const shown = useRef(true)
+  useEffect(() => {
+    shown.current = true
+    return () => {
+      shown.current = false
+    }
+  }, [])
+  return () => shown.current
+}
+
+function AppLockRow() {
+  const store = useStore()
+  const { l10n } = useViewContext()
+  const on = useAtomValue(AppLockSetting.atom)
+  const [kind, setKind] = useState<AuthenticationKind | null>(null)
+  useEffect(() => {
+    let live = true
+    void availableAuthentication(platform().biometrics)
+      .catch(() => null)
+      .then((found) => {
+        if (live) setKind(found)
+      })
+    return () => {
+      live = false
+    }
+  }, [])
+  // a device without usable authentication never offers the lock
+  if (kind === null) return null
+  return (
+    <MenuRow
+      icon={<FingerprintIcon size={24} />}
+      title={l10n.appLockRow}
+      subtitle={l10n.appLockSubtitle}
+      testId="app-lock-row"
+      onClick={() => void store.set(toggleAppLock, !on, l10n.lockReason)}
+      trailing={<input type="checkbox" role="switch" checked={on} readOnly tabIndex={-1} aria-label={l10n.appLockRow} />}
+    />
+  )
+}
+
+export interface ProfileAccountSectionsProps {
+  /** The notifications row, which belongs to the notifications screens. */
+  readonly pushRow?: ReactNode
+}
+
+export function ProfileAccountSections({ pushRow = null }: ProfileAccountSectionsProps) {
+  const store = useStore()
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const language = currentLanguageCode(ctx)
+  const session = useAtomValue(SessionStore.atom)
+  const market = useAtomValue(CurrentMarketStore.atom)
+  const locale = useAtomValue(LocaleSetting.atom)
+  const themeMode = useAtomValue(ThemeModeSetting.atom)
+  const passwordSet = useAtomValue(passwordStatusNowAtom)
+  const stillShown = useStillShown()
+  const router = useAppRouter()
+  const hiddenCount = useAtomValue(hiddenItemsCountAtom)
+  const signedIn = session.phone !== null
+  const ThemeIcon = themeMode === 'light' ? LightModeIcon : themeMode === 'dark' ? DarkModeIcon : BrightnessAutoIcon
+
+  return (
+    <div data-testid="profile-account-sections">
+      <section className={styles.section}>
+        {signedIn ? (
+          <p className={`${textClass.body15} ${styles.changeLine}`} data-testid="signed-in-as">
+            <PersonIcon size={24} aria-hidden />
+            {l10n.signedInAs(isolateLtr(session.phone ?? ''))}
+          </p>
+        ) : (
+          <button
+            type="button"
+            className={buttonClass.filled}
+            style={{ inlineSize: '100%' }}
+            data-testid="sign-in-button"
+            onClick={() => void openSignInSheet(store)}
+          >
+            {l10n.signInAction}
+          </button>
+        )}
+      </section>
+
+      <Section title={l10n.settingsSection}>
+        <MenuRow
+          icon={<span>{market.flag}</span>}
+          title={l10n.country}
+          value={localizedName(market, language)}
+          testId="country-row"
+          onClick={() => void pickMarketFromSettings(store, l10n, language, stillShown)}
+        />
+        <MenuRow
+          icon={<LanguageIcon size={24} />}
+          title={l10n.languageRow}
+          value={languageValueText(l10n, locale?.languageCode ?? null)}
+          testId="language-row"
+          onClick={() => void pickLanguage(store, l10n)}
+        />
+        <MenuRow
+          icon={<ThemeIcon size={24} />}
+          title={l10n.themeRow}
+          value={themeModeLabel(l10n, themeMode)}
+          testId="theme-row"
+          onClick={() => void pickThemeMode(store, l10n, themeMode)}
+        />
+        {pushRow}
+        <MenuRow
+          icon={<SettingsOutlinedIcon size={24} />}
+          title={l10n.notificationSettingsRow}
+          testId="notification-settings-row"
+          onClick={() => void router.push('/notifications/settings')}
+        />
+        <MenuRow
+          icon={<VisibilityIcon size={24} />}
+          title={l10n.hiddenItemsRow}
+          value={hiddenCount > 0 ? formatIntNativeDigits(ctx, hiddenCount) : null}
+          testId="hidden-items-row"
+          onClick={() => void router.push('/hidden')}
+        />
+        <AppLockRow />
+      </Section>
+
+      <Section title={l10n.accountSection}>
+        {signedIn && (
+          <MenuRow
+            icon={<PasswordIcon size={24} />}
+            title={l10n.passwordRow}
+            subtitle={passwordSet === true ? l10n.passwordChangeHint : l10n.passwordSetHint}
+            testId="password-row"
+            onClick={() => void editPassword(store, l10n, passwordSet === true, stillShown)}
+          />
+        )}
+        {signedIn && (
+          <MenuRow icon={<LogoutIcon size={24} />} title={l10n.signOut} testId="sign-out-row" onClick={() => void store.set(signOut)} />
+        )}
+        <MenuRow
+          icon={<DeleteIcon size={24} />}
+          danger
+          title={signedIn ? l10n.deleteAccount : l10n.clearLocalData}
+          testId="delete-row"
+          onClick={() => void confirmAndDelete(store, l10n)}
+        />
+      </Section>
+
+      <Section title={l10n.supportSection}>
+        <MenuRow
+          icon={<ChatBubbleIcon size={24} />}
+          title={l10n.supportWhatsApp}
+          testId="support-whatsapp"
+          onClick={() => void contactSupportOnWhatsApp(store, l10n)}
+        />
+        <MenuRow
+          icon={<MailIcon size={24} />}
+          title={l10n.supportEmail}
+          testId="support-email"
+          onClick={() => void contactSupportByEmail(store, l10n)}
+        />
+      </Section>
+    </div>
+  )
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { migrateSessionToken } from '../../../core/storage/credentials'
+import { settle, startTestRun } from '../../../core/storage/testing/test-run'
+import type { HttpFetch } from '../../../platform/platform'
+import { completeSignIn, SessionStore } from '../../../state/settings/session-store'
+import { closeTopSheet } from '../../../ui/sheet'
+import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
+import { renderView } from '../../../ui/testing/render-view'
+import { requireSignIn } from './sign-in-gate'
+
+const service: HttpFetch = async (input, init) => {
+  const request = new Request(input, init)
+  const path = new URL(request.url).pathname
+  if (path.endsWith('/v1/auth/otp/request')) return new Response(JSON.stringify({ requestId: 'r' }))
+  if (path.endsWith('/v1/auth/otp/verify')) return new Response(JSON.stringify({ token: 'tok' }))
+  return new Response(JSON.stringify({}))
+}
+
+async function mount() {
+  const run = await startTestRun({ fetch: service, entries: { market: 'az' } })
+  await migrateSessionToken(run.kv, run.platform.fakes.secure)
+  await renderView(
+    <>
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    { run },
+  )
+  return run
+}
+
+describe('the sign-in gate', () => {
+  it('signed in, runs the action at once', async () => {
+    const { store } = await mount()
+    await store.set(completeSignIn, 't', '+994 50')
+    const action = vi.fn(() => 'done')
+    expect(await requireSignIn(action, store)).toBe('done')
+    expect(screen.queryByTestId('sign-in-sheet')).toBeNull()
+  })
+
+  it('signed out, opens the sheet and continues the action after the sign-in; the sheet empties its fields on close', async () => {
+    const { store } = await mount()
+    const action = vi.fn(() => store.get(SessionStore.atom).phone)
+    let result!: Promise<string | null | undefined>
+    act(() => {
+      result = requireSignIn(action, store)
+    })
+    await act(() => settle())
+    fireEvent.change(screen.getByTestId('sign-in-phone'), { target: { value: '+994 50 123 45 67' } })
+    fireEvent.click(screen.getByTestId('sign-in-main'))
+    await act(() => settle())
+    const code = screen.getByTestId('sign-in-code')
+    expect(code.getAttribute('autocomplete')).toBe('one-time-code')
+    fireEvent.change(code, { target: { value: '12 34 56' } })
+    expect((code as HTMLInputElement).value).toBe('123456')
+    fireEvent.click(screen.getByTestId('sign-in-verify'))
+    await act(() => settle())
+    expect(await result).toBe('+994 50 123 45 67')
+    expect(action).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('sign-in-sheet')).toBeNull()
+  })
+
+  it('runs nothing when the sheet is closed without a sign-in', async () => {
+    const { store } = await mount()
+    const action = vi.fn()
+    let result!: Promise<unknown>
+    act(() => {
+      result = requireSignIn(action, store)
+    })
+    await act(() => settle())
+    act(() => {
+      closeTopSheet()
+    })
+    expect(await result).toBeNull()
+    expect(action).not.toHaveBeenCalled()
+  })
+})

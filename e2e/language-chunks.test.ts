@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core'
 import { startupScripts } from '../bench/startup-scripts'
 import { startUpTextGroups } from '../src/app/start-up-texts'
 import { ActivityScreen } from '../src/features/activity'
+import { ProfileAccountSections } from '../src/features/account'
 import { FilterSettingsScreen } from '../src/features/search'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
@@ -36,7 +37,8 @@ const probesByGroup = new Map(
     ] as const
   }),
 )
-const englishProbes = [...probesByGroup.values()].flat()
+// A text two groups share is one probe: finding it cannot tell which of them was fetched.
+const englishProbes = [...new Set([...probesByGroup.values()].flat())]
 
 const builtScript = (address: string) =>
   readFileSync(path.join(dist, decodeURIComponent(new URL(address, 'http://build.invalid/').pathname)), 'utf8')
@@ -112,12 +114,13 @@ describe.sequential('a first start', () => {
       expect(new Set(fetched.map((chunk) => chunk.language))).toEqual(new Set([language]))
       const fetchedGroups = new Set(fetched.map((chunk) => chunk.group))
       for (const group of startUpTextGroups) expect(fetchedGroups).toContain(group)
-      // Beside them only the groups of the activity tab, whose screen the shell keeps alive from the start.
-      const allowed = new Set<string>([...startUpTextGroups, ...ActivityScreen.textGroups])
+      // Beside them only the groups of the activity and profile tabs, whose pages the shell keeps alive from the start.
+      const allowed = new Set<string>([...startUpTextGroups, ...ActivityScreen.textGroups, ...ProfileAccountSections.textGroups])
       expect([...fetchedGroups].filter((group) => !allowed.has(group))).toEqual([])
       const english = englishIn([...new Set(scripts)].map(builtScript).join('\n'))
       // English is a language like the others: the English start fetches the English texts of its groups alone.
-      if (language === 'en') expect(english.sort()).toEqual([...fetchedGroups].flatMap((group) => probesByGroup.get(group) ?? []).sort())
+      if (language === 'en')
+        expect(english.sort()).toEqual([...new Set([...fetchedGroups].flatMap((group) => probesByGroup.get(group) ?? []))].sort())
       else expect(english).toEqual([])
     },
   )

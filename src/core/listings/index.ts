@@ -8,7 +8,6 @@ export {
   type DamageMark,
   type DamageMarkType,
 } from './damage-mark'
-export { fetchListingsPage, LISTINGS_PATH, UnreadableListingsPage, type ListingsPage } from './fetch-listings-page'
 export {
   listingFromJson,
   listingMakeModel,

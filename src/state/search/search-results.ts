@@ -5,7 +5,7 @@
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
-import { fetchListingsPage, type ListingsPage } from '../../core/listings/fetch-listings-page'
+import { fetchListingsPage, type ListingsPage } from '../../core/api/endpoints/listings-page'
 import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '../../core/search'
 import { defineServiceData } from '../../core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'

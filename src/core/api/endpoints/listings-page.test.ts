@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { setMarketApiBases } from '../api/api-bases'
-import { ApiClient } from '../api/api-client'
-import { marketTable } from '../markets/market-table'
-import { buildSearchFilter } from '../search/search-filter'
-import { copySearchQuery, defaultSearchQuery } from '../search/search-query'
-import { localStoreProvider } from '../storage/providers'
-import { startTestRun } from '../storage/testing/test-run'
-import { fetchListingsPage, UnreadableListingsPage } from './fetch-listings-page'
+import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
+import { setMarketApiBases } from '../api-bases'
+import { ApiClient } from '../api-client'
+import { marketTable } from '../../markets/market-table'
+import { buildSearchFilter } from '../../search/search-filter'
+import { copySearchQuery, defaultSearchQuery } from '../../search/search-query'
+import { localStoreProvider } from '../../storage/providers'
+import { startTestRun } from '../../storage/testing/test-run'
+import { fetchListingsPage, UnreadableListingsPage } from './listings-page'
 
 const az = marketTable.find((m) => m.code === 'az')!
 const rates = {

@@ -2,18 +2,18 @@
 // on the device as well, which also leaves out the models the user hid and the listings they
 // blocked. The page's "total" and "next" stay as the service sent them.
 
-import type { ApiClient } from '../api/api-client'
-import { isJsonMap } from '../api/json-map'
-import { marketTable, type MarketConfig } from '../markets/market-table'
-import type { SearchQuery } from '../search'
-import { searchQueryParameters } from '../search/search-query'
-import type { ExchangeRates } from '../search/matching/convert-price'
-import { loadBlockedListings, readHiddenModels } from '../search/matching/hidden-content-sets'
-import { keepSearchResult, type SearchPageContext } from '../search/matching/keep-search-result'
-import { marketConfigOf } from '../search/matching/market-config-of'
-import { MalformedJsonError } from '../json/strict-readers'
-import type { ListingRecord } from './listing-record'
-import { readListing, type ReadListingOptions } from './read-listing'
+import type { ApiClient } from '../api-client'
+import { isJsonMap } from '../../json'
+import { marketTable, type MarketConfig } from '../../markets/market-table'
+import type { SearchQuery } from '../../search'
+import { searchQueryParameters } from '../../search/search-query'
+import type { ExchangeRates } from '../../search/matching/convert-price'
+import { loadBlockedListings, readHiddenModels } from '../../search/matching/hidden-content-sets'
+import { keepSearchResult, type SearchPageContext } from '../../search/matching/keep-search-result'
+import { marketConfigOf } from '../../search/matching/market-config-of'
+import { MalformedJsonError } from '../../json/strict-readers'
+import type { ListingRecord } from '../../listings/listing-record'
+import { readListing, type ReadListingOptions } from '../../listings/read-listing'
 
 export const LISTINGS_PATH = '/v1/listings'
 

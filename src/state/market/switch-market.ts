@@ -6,9 +6,7 @@ import { atom } from 'jotai'
 import type { MarketCode } from '../../core/domain'
 import { setCurrentMarketCode } from '../../core/markets/current-market-code'
 import { marketsByCode } from '../../core/markets/market-table'
-import { copySearchQuery, emptySearchFilter } from '../../core/search'
 import { localStoreProvider } from '../../core/storage/providers'
-import { applySearchQuery, LastSearchStore } from '../search/last-search-store'
 import { countryChooserVisible } from './country-chooser-visible'
 import { CurrentMarketStore, MARKET_KEY } from './current-market-store'
 import { HOME_CITY_KEY } from './home-city-store'
@@ -27,5 +25,10 @@ export const switchMarket = atom(null, async (get, set, code: MarketCode) => {
   if (!changed || market === undefined || code === get(CurrentMarketStore.atom).code) return
   set(CurrentMarketStore.atom, market)
   setCurrentMarketCode(market.country)
+  // The search code loads here rather than at start: a switch is rare, the first screen never needs it.
+  const [{ copySearchQuery, emptySearchFilter }, { applySearchQuery, LastSearchStore }] = await Promise.all([
+    import('../../core/search'),
+    import('../search/last-search-store'),
+  ])
   await set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { text: '', filter: emptySearchFilter }))
 })

@@ -4,7 +4,6 @@
 
 import { atom, type Getter } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
-import { deleteAccount, sendLogoutRequest } from '../../core/api/endpoints/auth'
 import { onSessionRejected } from '../../core/api/session-rejection'
 import { marketForPhone } from '../../core/markets/market-for-phone'
 import { AUTH_PHONE_KEY, LAST_PHONE_KEY, saveSession as saveCredentials, writeSessionToken } from '../../core/storage/credentials'
@@ -78,10 +77,17 @@ export const completeSignIn = atom(null, async (get, set, token: string, phone: 
 })
 
 /** Tells the service the session ends; sends nothing without a token, and swallows every failure. */
-export const sendLogout = atom(null, (get) => {
+export const sendLogout = atom(null, async (get) => {
   const local = get(localStoreProvider)
   if (local.currentAuthToken() === null) return
-  void sendLogoutRequest(get(apiClientProvider), local.getString(AUTH_PHONE_KEY)).catch(() => undefined)
+  try {
+    // The account calls load on first use, not at start; the request starts (with the token)
+    // before this resolves, and its answer is not waited for.
+    const { sendLogoutRequest } = await import('../../core/api/endpoints/auth')
+    void sendLogoutRequest(get(apiClientProvider), local.getString(AUTH_PHONE_KEY)).catch(() => undefined)
+  } catch {
+    // without the module no request goes out; the session still ends on the device
+  }
 })
 
 // Ends the session on the device: token and session phone, the user's copied data, then the
@@ -95,7 +101,7 @@ const endSessionOnDevice = atom(null, async (get, set) => {
 
 /** The sign-out row: the logout request goes out first, carrying the token being cleared. */
 export const signOut = atom(null, async (_get, set) => {
-  set(sendLogout)
+  await set(sendLogout)
   await set(endSessionOnDevice)
 })
 
@@ -130,6 +136,7 @@ export const clearLocalData = atom(null, async (get, set) => {
 export const deleteAccountAndData = atom(null, async (get, set) => {
   if (isSignedIn(get)) {
     const local = get(localStoreProvider)
+    const { deleteAccount } = await import('../../core/api/endpoints/auth')
     await deleteAccount(get(apiClientProvider), local.getString(AUTH_PHONE_KEY))
   }
   await set(clearLocalData)

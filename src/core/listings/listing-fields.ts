@@ -3,36 +3,17 @@
 // service still reads.
 
 import { PriceDirection, type Enumeration } from '../domain'
-import { readDateTime, readEnumSet, readInt, readNonEmptyText } from '../json/readers'
+import { readInt } from '../json/readers'
 import type { JsonMap } from '../json/json-map'
-import type { DateTimeValue } from '../format/iso-date-time'
 
-/** The member named by `value`, or `fallback` for a value that is no text or no member's name. */
-export function enumByName<M extends string, F extends M>(enumeration: Enumeration<M>, value: unknown, fallback: F): M {
-  return enumeration.byName(value) ?? fallback
-}
+// The listing reader's names for readers the project already has.
+export { enumOr as enumByName } from '../domain/define-enum'
+export { readDateTime as parseDateTime, readNonEmptyText as nonEmptyText } from '../json/readers'
+export { parseEnumSet } from '../search/parse-enum-set'
 
 /** The member named by `value`, or none. */
 export function findByKey<M extends string>(enumeration: Enumeration<M>, value: unknown): M | null {
   return enumeration.byName(value)
-}
-
-/** Members named by a JSON array or a comma-separated text (pieces not trimmed); unknown names dropped. */
-export function parseEnumSet<M extends string>(value: unknown, enumeration: Enumeration<M>): Set<M> {
-  return readEnumSet(value, enumeration)
-}
-
-/** A text trimmed, or none when it is no text or blank. */
-export function nonEmptyText(value: unknown): string | null {
-  return readNonEmptyText(value)
-}
-
-/**
- * An ISO 8601 date-time, keeping whether it named a UTC or a local time (a JavaScript `Date`
- * alone forgets which); none for anything else.
- */
-export function parseDateTime(value: unknown): DateTimeValue | null {
-  return readDateTime(value)
 }
 
 const CONTACT_HOURS = /^\d{2}:\d{2} - \d{2}:\d{2}$/

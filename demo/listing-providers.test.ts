@@ -1,11 +1,14 @@
 // The listing providers against the demo service: one listing, its price check (from the
 // service, and rated on the device when the service fails), trust bundle, price opinion, market
 // insights, similar cars, city prices, time to sell, resale and car value; and what each does
-// when a request times out or the service answers with a server error.
+// when a request times out or the service answers with a server error. The demo answers over a
+// loopback socket, as the app meets the service.
 
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { createServer, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import type { Atom } from 'jotai'
-import { handleDemoRequest } from './service.ts'
+import { demoMiddleware } from './node-adapter.ts'
 import { demoListings } from './data/listings.ts'
 import { loadMarketCities } from '../src/core/markets/cities/market-cities.ts'
 import { settle, startTestRun } from '../src/core/storage/testing/test-run.ts'
@@ -37,24 +40,55 @@ beforeAll(() => loadMarketCities())
 afterEach(() => vi.useRealTimers())
 
 interface Options {
-  /** Paths whose requests get this status instead of the demo's answer. */
+  /** Paths whose requests the server answers with this status instead of the demo's answer. */
   readonly failing?: Readonly<Record<string, number>>
-  /** Paths whose requests never get an answer. */
+  /** Paths whose requests the server never answers. */
   readonly hanging?: readonly string[]
 }
 
+// The demo service behind a real socket on this machine, with the faults a test asks for
+// applied by the server, so the app's client meets them as it would on a network.
+let faults: Options = {}
+let server: Server
+let origin = ''
+const stalled = new Set<ServerResponse>()
+
+beforeAll(async () => {
+  const demo = demoMiddleware()
+  server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://loopback').pathname
+    const status = faults.failing?.[path]
+    if (status !== undefined) {
+      res.writeHead(status, { 'content-type': 'application/json' })
+      res.end(JSON.stringify({ error: 'server_error' }))
+      return
+    }
+    if (faults.hanging?.includes(path)) {
+      stalled.add(res)
+      return
+    }
+    demo(req, res, () => {
+      res.writeHead(404)
+      res.end()
+    })
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+})
+
+afterAll(async () => {
+  for (const res of stalled) res.destroy()
+  await new Promise((resolve) => server.close(resolve))
+})
+
 async function run(options: Options = {}) {
+  faults = options
   const asked: URL[] = []
   const fetch: HttpFetch = async (input, init) => {
     const request = new Request(input, init)
     const url = new URL(request.url)
     if (url.pathname !== '/v1/markets') asked.push(url)
-    const status = options.failing?.[url.pathname]
-    if (status !== undefined) return new Response(JSON.stringify({ error: 'server_error' }), { status })
-    if (options.hanging?.includes(url.pathname)) {
-      return new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)))
-    }
-    return (await handleDemoRequest(request)) ?? new Response('', { status: 404 })
+    return globalThis.fetch(new Request(`${origin}${url.pathname}${url.search}`, request))
   }
   const clock = new FakeClock(Date.UTC(2026, 11, 30, 9))
   const { store } = await startTestRun({ entries: { market: 'az' }, fetch, platform: { clock } })

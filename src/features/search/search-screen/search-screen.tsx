@@ -4,7 +4,7 @@
 // as typed; with a VIN, one VIN search row.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
+import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react'
 import { isolateLtr } from '../../../core/format/isolate-ltr'
 import { appRouterProvider } from '../../../core/navigation/providers'
 import type { ScreenArgs } from '../../../core/navigation/screens'
@@ -156,8 +156,11 @@ export function SearchScreen({ args }: { readonly args: ScreenArgs['SearchScreen
 
   const body = searchBodyOf(text, vinMode)
   // While the results load or after they failed, only the local listings are offered.
-  const loaded = !results.loading && results.error === null && results.page !== null ? results.page.items : []
-  const suggestions = body === 'typed' ? suggestMakesModels(text, [...loaded, ...local], market, catalogue) : []
+  const loaded = !results.loading && results.error === null && results.page !== null ? results.page.items : null
+  const suggestions = useMemo(
+    () => (body === 'typed' ? suggestMakesModels(text, [...(loaded ?? []), ...local], market, catalogue) : []),
+    [body, text, loaded, local, market, catalogue],
+  )
 
   return (
     <div data-screen="SearchScreen" className={styles.screen}>

@@ -3,7 +3,7 @@
 
 import type { Browser } from 'playwright-core'
 
-export type Unit = 'kB' | 'ms' | 'µs' | 'q/s'
+export type Unit = 'kB' | 'ms' | 'µs' | 'q/s' | 'listings/s'
 
 export interface FigureRow {
   readonly label: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { budgetLine, formatReport } from './report'
+import { budgetLine, formatReport, formatValue } from './report'
 
 describe('formatReport', () => {
   it('aligns figures beside their floors and lists budgets, notes and failures below', () => {
@@ -36,5 +36,14 @@ describe('budgetLine', () => {
     [150.1, 'FAIL'],
   ])('a figure of %d kB against 150 kB is a %s', (actual, verdict) => {
     expect(budgetLine({ label: 'JS', unit: 'kB', limit: 150, actual })).toContain(`: ${verdict} (`)
+  })
+})
+
+describe('formatValue', () => {
+  it.each([
+    [129_797.4, 'q/s', '129,797 q/s'],
+    [2_500_000.6, 'listings/s', '2,500,001 listings/s'],
+  ] as const)('%d %s reads "%s"', (value, unit, text) => {
+    expect(formatValue(value, unit)).toBe(text)
   })
 })

@@ -13,7 +13,8 @@ export function formatValue(value: number | null, unit: Unit): string {
     case 'µs':
       return `${value.toFixed(1)} µs`
     case 'q/s':
-      return `${Math.round(value).toLocaleString('en')} q/s`
+    case 'listings/s':
+      return `${Math.round(value).toLocaleString('en')} ${unit}`
     default:
       return `${Math.round(value)} ms`
   }

@@ -165,6 +165,19 @@ describe('GET /v1/listings filtering', () => {
     for (const item of kept.items) expect(meets(item), item.id).toBe(true)
   })
 
+  it('finds a listing by its whole VIN, or by "VIN" and its last characters, in any letter case', async () => {
+    const withVin = demoListings.find((l) => l.vin !== null)!
+    const vin = withVin.vin as string
+    for (const q of [vin.toLowerCase(), `VIN ${vin.slice(-6)}`, `vin:${vin.slice(-8).toLowerCase()}`]) {
+      const kept = await page(`limit=1000&q=${encodeURIComponent(q)}`)
+      expect(
+        kept.items.map((i) => i.id),
+        q,
+      ).toContain(withVin.id)
+      for (const item of kept.items) expect(item.vin as string, q).toMatch(new RegExp(`${vin.slice(-6)}$`))
+    }
+  })
+
   it('folds plug-in hybrids into hybrid, as the app does', async () => {
     const kept = await page('limit=1000&fuels=hybrid')
     expect(new Set(kept.items.map((i) => i.fuel))).toContain('plugInHybrid')

@@ -6,6 +6,7 @@
 import { demoListings, type DemoListing } from '../data/listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
+import { vinFromText } from '../../src/core/search/matching/vin-from-text.ts'
 
 const DEFAULT_LIMIT = 40
 const HOUR_MS = 3_600_000
@@ -70,7 +71,10 @@ function criteriaOf(params: URLSearchParams): Criterion[] {
     if (wanted !== null) criteria.push((l) => value(l) === wanted)
   }
 
-  const words = (text('q') ?? '')
+  // A VIN, or "VIN" and its last characters, finds the listings with that VIN.
+  const vin = vinFromText(text('q') ?? '')
+  if (vin !== null) criteria.push((l) => l.vin !== null && l.vin.endsWith(vin))
+  const words = (vin !== null ? '' : (text('q') ?? ''))
     .toLowerCase()
     .split(/\s+/)
     .filter((word) => word !== '')

@@ -562,6 +562,27 @@ export type MessageGroups = {
     readonly rfqMyRequests: PlainEntry
     readonly rfqNew: PlainEntry
   }
+  readonly 'search-screen': {
+    readonly searchHint: PlainEntry
+    readonly clear: PlainEntry
+    readonly searchByVin: PlainEntry
+    readonly searchByVinHint: PlainEntry
+    readonly searchSentenceTip: PlainEntry
+    readonly recentSearches: PlainEntry
+    readonly clearAll: PlainEntry
+    readonly lookingFor: PlainEntry
+    readonly intentFamily: PlainEntry
+    readonly intentFirstCar: PlainEntry
+    readonly intentElectric: PlainEntry
+    readonly intentVerified: PlainEntry
+    readonly intentLuxury: PlainEntry
+    readonly intentOffroad: PlainEntry
+    readonly intentSevenSeats: PlainEntry
+    readonly intentEconomical: PlainEntry
+    readonly kindRental: PlainEntry
+    readonly rentSeeAll: PlainEntry
+    readonly searchFor: TemplateEntry<readonly [Placeholder<'query', 'text'>]>
+  }
   readonly 'sign-in': {
     readonly signInTitle: PlainEntry
     readonly signInPhoneLabel: PlainEntry

@@ -180,7 +180,7 @@ function emptyValueOf(kind: FieldKind): unknown {
   return kind === 'flag' ? false : null
 }
 
-function freezeFilter(fields: Record<string, unknown>): SearchFilter {
+function freezeFilter(fields: object): SearchFilter {
   return Object.freeze(fields) as unknown as SearchFilter
 }
 
@@ -252,6 +252,22 @@ export function buildSearchFilter(values: Partial<SearchFilter>): SearchFilter {
     if (value !== undefined) out[field] = fieldKinds[field] === 'set' ? new Set(value as Iterable<unknown>) : value
   }
   return freezeFilter(out)
+}
+
+/** The fields of a filter under construction, every one at its empty value. */
+export type SearchFilterDraft = { -readonly [K in SearchFilterField]: SearchFilter[K] }
+
+/**
+ * An empty filter to fill in place, for builders on a hot path that make their own sets and
+ * hand them over (`buildSearchFilter` copies every set it is given). The draft becomes the
+ * record through `sealSearchFilter`; nothing may change it afterwards.
+ */
+export function searchFilterDraft(): SearchFilterDraft {
+  return emptyFilterFields() as SearchFilterDraft
+}
+
+export function sealSearchFilter(draft: SearchFilterDraft): SearchFilter {
+  return freezeFilter(draft)
 }
 
 /** The filter of every new search: no set member, no value, no flag. */

@@ -1,4 +1,5 @@
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
+import type { ScreenArgs } from '../../core/navigation/screens'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 
 // Each screen is its own download, fetched with its texts the first time its route opens.
@@ -7,4 +8,9 @@ export const FilterSettingsScreen = lazyWithTexts(
   ['filter-settings', 'filter-labels', 'screen-titles', 'status-views'],
 )
 
-export const searchScreens: ScreenEntries = { FilterSettingsScreen }
+export const SearchScreen = lazyWithTexts<{ readonly args: ScreenArgs['SearchScreen'] }>(
+  () => import('./search-screen/search-screen').then((module) => ({ default: module.SearchScreen })),
+  ['search-screen', 'toolkit'],
+)
+
+export const searchScreens: ScreenEntries = { FilterSettingsScreen, SearchScreen }

@@ -9,9 +9,17 @@ export {
   saveFilterVisibility,
   setFilterShown,
 } from './filter-visibility-store'
-export { applySearchQuery, LAST_QUERY_KEY, LastSearchStore, setSearchFilter } from './last-search-store'
+export { applySearchQuery, clearQueryText, LAST_QUERY_KEY, LastSearchStore, setSearchFilter, updateStoredRecord } from './last-search-store'
 export { isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch } from './saved-search'
-export { RECENT_SEARCHES_KEY, RecentSearchesStore } from './recent-searches-store'
+export {
+  addRecentSearch,
+  clearRecentSearches,
+  RECENT_SEARCH_LIMIT,
+  RECENT_SEARCHES_KEY,
+  RecentSearchesStore,
+  withRecentSearch,
+} from './recent-searches-store'
+export { setSearchText } from './search-text'
 export {
   SAVED_SEARCHES_KEY,
   SavedSearchStore,

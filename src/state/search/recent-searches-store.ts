@@ -1,10 +1,13 @@
 // The texts the user searched for lately, newest first, kept under "recent_searches" as a list
 // of texts. A stored value of another kind reads as no recent searches and stays untouched.
 
+import { atom } from 'jotai'
 import { defineStore } from '../../core/storage/store'
 import { readStoredTextList } from '../../core/storage/stored-json'
 
 export const RECENT_SEARCHES_KEY = 'recent_searches'
+/** How many recent searches are kept. */
+export const RECENT_SEARCH_LIMIT = 8
 
 export const RecentSearchesStore = defineStore<readonly string[]>({
   name: 'RecentSearchesStore',
@@ -12,5 +15,28 @@ export const RecentSearchesStore = defineStore<readonly string[]>({
   // A value of another kind cannot be read: the store falls back to the empty list and never
   // writes that over the stored value. A list keeps its text elements.
   build: ({ local }) => readStoredTextList(local, RECENT_SEARCHES_KEY),
-  write: (local, texts) => local.kv.setStringList(RECENT_SEARCHES_KEY, texts),
+  // No recent searches leave no key behind.
+  write: (local, texts) => (texts.length === 0 ? local.remove(RECENT_SEARCHES_KEY) : local.kv.setStringList(RECENT_SEARCHES_KEY, texts)),
 })
+
+/**
+ * The list with `text` (trimmed) in front: an entry that differs from it only in letter case
+ * gives way to the new spelling, and the oldest entries beyond the limit drop out. A blank text
+ * leaves the list as it is.
+ */
+export function withRecentSearch(list: readonly string[], text: string): readonly string[] {
+  const entry = text.trim()
+  if (entry === '') return list
+  const key = entry.toLowerCase()
+  return [entry, ...list.filter((stored) => stored.toLowerCase() !== key)].slice(0, RECENT_SEARCH_LIMIT)
+}
+
+/** Puts the text in front of the recent searches and stores them. */
+export const addRecentSearch = atom(null, (get, set, text: string): Promise<void> => {
+  const list = get(RecentSearchesStore.atom)
+  const next = withRecentSearch(list, text)
+  return next === list ? Promise.resolve() : set(RecentSearchesStore.save, next)
+})
+
+/** Forgets every recent search; the key is removed from the device. */
+export const clearRecentSearches = atom(null, (_get, set): Promise<void> => set(RecentSearchesStore.save, []))

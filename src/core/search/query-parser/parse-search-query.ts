@@ -6,7 +6,7 @@ import type { BodyType, Fuel, Gearbox } from '../../domain'
 import { cityAliasName } from '../../markets/cities/city-names'
 import type { MarketCity } from '../../markets/cities/city-row'
 import type { MarketConfig } from '../../markets/market-table'
-import { buildSearchFilter, type SearchFilter } from '../search-filter'
+import { sealSearchFilter, searchFilterDraft, type SearchFilter } from '../search-filter'
 import {
   accidentFreeWords,
   automaticWords,
@@ -72,7 +72,7 @@ function keyTable(pairs: Iterable<readonly [key: string, value: string]>, minLen
 /** The first entry, in table order, whose key stands in the working text as a whole word. */
 function firstKeyIn(table: KeyTable, work: WorkingText): KeyEntry | null {
   let best = Infinity
-  for (const token of work.tokens) {
+  for (const token of work.words) {
     for (const index of table.byFirstWord.get(token) ?? []) {
       if (index >= best) break
       if (work.hasWord((table.entries[index] as KeyEntry).key)) best = index
@@ -177,7 +177,7 @@ function onlyModelOwner(
   const index = ownerIndex(makes, modelsOf)
   // Each make's first key in its own table order, as `findModelInText` would give it.
   const firstOfMake = new Map<number, number>()
-  for (const token of work.tokens) {
+  for (const token of work.words) {
     for (const [makeAt, entryAt] of index.byFirstWord.get(token) ?? []) {
       const known = firstOfMake.get(makeAt)
       if (known !== undefined && known <= entryAt) continue
@@ -231,7 +231,7 @@ function takeCity(cities: readonly MarketCity[], work: WorkingText): string | nu
   if (cities.length === 0) return null
   const table = cityTable(cities)
   let best = Infinity
-  for (const token of work.tokens) {
+  for (const token of work.words) {
     for (let length = Math.max(1, token.length - CITY_TAIL); length <= token.length; length += 1) {
       for (const index of table.byFirstWord.get(token.slice(0, length)) ?? []) {
         if (index >= best) break
@@ -262,7 +262,14 @@ const upperLeaders = new Set(upperBoundLeaders)
 const isYear = (n: number) => n >= 1950 && n <= 2035
 
 /** A follower stands at the start of the following text as a word of its own, not inside a longer word. */
-const startsWithWord = (text: string, words: readonly string[]) => words.some((word) => text === word || text.startsWith(`${word} `))
+const lowerFollowers = new Set(lowerBoundFollowers)
+const upperFollowers = new Set(upperBoundFollowers)
+/**
+ * Whether the following text (the next two tokens) starts with a word of the set as a word of
+ * its own: its first token, or both tokens, is one of the words.
+ */
+const startsWithWord = (first: string, second: string, words: ReadonlySet<string>) =>
+  first !== '' && (words.has(first) || (second !== '' && words.has(`${first} ${second}`)))
 
 function readValue(digits: string, grouped: boolean): number {
   let value: number
@@ -329,14 +336,15 @@ function readNumbers(tokens: readonly string[]): NumberSlots {
     }
     const n = Math.round(value * multiplier)
     const end = unit >= 0 ? unit : last
-    const following = tokens.slice(end + 1, end + 3).join(' ')
+    const first = tokens[end + 1] ?? ''
+    const second = tokens[end + 2] ?? ''
     // A word read as the unit of a number never leads the next one.
     const previous = i >= 1 && !units.has(i - 1) ? (tokens[i - 1] as string) : ''
     const previousPair = i >= 2 && previous !== '' && !units.has(i - 2) ? `${tokens[i - 2] as string} ${previous}` : previous
     const mileage = kmSet.has(tokens[end + 1] ?? '')
     const lower =
-      suffix === '+' || startsWithWord(following, lowerBoundFollowers) || lowerLeaders.has(previous) || lowerLeaders.has(previousPair)
-    const upper = upperLeaders.has(previous) || upperLeaders.has(previousPair) || startsWithWord(following, upperBoundFollowers)
+      suffix === '+' || startsWithWord(first, second, lowerFollowers) || lowerLeaders.has(previous) || lowerLeaders.has(previousPair)
+    const upper = upperLeaders.has(previous) || upperLeaders.has(previousPair) || startsWithWord(first, second, upperFollowers)
     if (mileage) slots.maxMileage = n
     else if (multiplier === 1 && !grouped && isYear(n)) {
       if (lower) slots.yearFrom = n
@@ -358,6 +366,17 @@ function readNumbers(tokens: readonly string[]): NumberSlots {
 const YEAR_WITH_SUFFIX = /[\d۰-۹٠-٩]{4}(-?(dan|dən|den|ten|tan))\b/
 
 const lowerBoundWords = [...lowerBoundFollowers, ...lowerBoundLeaders]
+/** Lower-bound words of one word, looked up per token; phrases by their first word, then in the text. */
+const singleLowerBoundWords: ReadonlySet<string> = new Set(lowerBoundWords.filter((word) => !word.includes(' ')))
+const lowerBoundPhrases: ReadonlyMap<string, readonly string[]> = (() => {
+  const byFirst = new Map<string, string[]>()
+  for (const word of lowerBoundWords) {
+    if (!word.includes(' ')) continue
+    const first = word.split(' ', 1)[0] as string
+    byFirst.set(first, [...(byFirst.get(first) ?? []), ` ${word} `])
+  }
+  return byFirst
+})()
 
 /** Whether the query holds a lower-bound word anywhere, which leaves a single year open-ended. */
 export function queryHasLowerBoundWords(query: string): boolean {
@@ -367,8 +386,15 @@ export function queryHasLowerBoundWords(query: string): boolean {
 function hasLowerBoundWords(query: string, tokens: readonly string[]): boolean {
   if (query.includes('+') || YEAR_WITH_SUFFIX.test(query.toLowerCase())) return true
   // A follower counts only as a word of its own, not as the start of a longer word.
-  const text = ` ${tokens.join(' ')} `
-  return lowerBoundWords.some((word) => text.includes(` ${word} `))
+  let text: string | null = null
+  for (const token of tokens) {
+    if (singleLowerBoundWords.has(token)) return true
+    const phrases = lowerBoundPhrases.get(token)
+    if (phrases === undefined) continue
+    text ??= ` ${tokens.join(' ')} `
+    if (phrases.some((phrase) => (text as string).includes(phrase))) return true
+  }
+  return false
 }
 
 // ---- word lists ------------------------------------------------------------------------------
@@ -385,27 +411,51 @@ const parserLists: readonly (readonly string[])[] = [
   usedWords,
 ]
 
-/** A word's first word (for a phrase) or the word itself → the lists that hold it. */
-const listsByAnchor: ReadonlyMap<string, readonly (readonly string[])[]> = (() => {
-  const anchors = new Map<string, (readonly string[])[]>()
+/** Each list's bit in a set of lists (there are fewer than 31). */
+const listBits: ReadonlyMap<readonly string[], number> = new Map(parserLists.map((list, at) => [list, 1 << at]))
+
+/** A node of the anchor trie: the bits of the lists whose anchor ends here, and the next characters. */
+interface AnchorNode {
+  lists: number
+  readonly next: Map<number, AnchorNode>
+}
+
+/**
+ * The anchors (a word's first word, or the word itself) in a trie by UTF-16 code unit, so that
+ * every start of a token is looked up in one walk, without cutting the token into pieces.
+ */
+const anchorTrie: AnchorNode = (() => {
+  const root: AnchorNode = { lists: 0, next: new Map() }
   for (const list of parserLists) {
     for (const word of list) {
       const anchor = normalizeQueryText(word).split(' ', 1)[0] as string
       if (anchor === '') continue
-      const holders = anchors.get(anchor) ?? []
-      if (!holders.includes(list)) holders.push(list)
-      anchors.set(anchor, holders)
+      let node = root
+      for (let at = 0; at < anchor.length; at += 1) {
+        const code = anchor.charCodeAt(at)
+        let child = node.next.get(code)
+        if (child === undefined) {
+          child = { lists: 0, next: new Map() }
+          node.next.set(code, child)
+        }
+        node = child
+      }
+      node.lists |= listBits.get(list) as number
     }
   }
-  return anchors
+  return root
 })()
 
-/** The lists one of whose words could match a word of the text, whole or as its start. */
-function candidateLists(work: WorkingText): ReadonlySet<readonly string[]> {
-  const lists = new Set<readonly string[]>()
-  for (const token of work.tokens) {
-    for (let cut = 0; cut <= 4 && cut < token.length; cut += 1) {
-      for (const list of listsByAnchor.get(cut === 0 ? token : token.slice(0, token.length - cut)) ?? []) lists.add(list)
+/** The bits of the lists one of whose words could match a word of the text, whole or as its start. */
+function candidateLists(work: WorkingText): number {
+  let lists = 0
+  for (const token of work.words) {
+    // The anchor is the whole token or the token without its last 1 to 4 characters.
+    const shortest = Math.max(1, token.length - 4)
+    let node: AnchorNode | undefined = anchorTrie
+    for (let at = 0; at < token.length && node !== undefined; at += 1) {
+      node = node.next.get(token.charCodeAt(at))
+      if (node !== undefined && at + 1 >= shortest) lists |= node.lists
     }
   }
   return lists
@@ -444,7 +494,7 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   // Only lists with a word that could stand in this text are searched; cutting words out never
   // lets another list's word in.
   const lists = candidateLists(work)
-  const found = (list: readonly string[]) => lists.has(list) && matchWordList(list, work)
+  const found = (list: readonly string[]) => (lists & (listBits.get(list) as number)) !== 0 && matchWordList(list, work)
   const gearboxes = new Set<Gearbox>()
   if (found(automaticWords)) gearboxes.add('automatic')
   if (found(manualWords)) gearboxes.add('manual')
@@ -462,12 +512,7 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   const city = takeCity(market.cities, work)
   if (city !== null) recognised += 1
 
-  const numbers = readNumbers(
-    work.text
-      .trim()
-      .split(' ')
-      .filter((token) => token !== ''),
-  )
+  const numbers = readNumbers(work.words.filter((word) => word !== ''))
   recognised += numbers.taken
   const { yearFrom } = numbers
   let { yearTo } = numbers
@@ -479,22 +524,23 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
     maxYear = Math.max(yearFrom, yearTo)
   }
 
-  const filter = buildSearchFilter({
-    ...(make !== null ? { makes: new Set([make]) } : {}),
-    ...(make !== null && model !== null ? { models: new Set([`${make} ${model}`]) } : {}),
-    gearboxes,
-    fuels,
-    bodyTypes,
-    ...(city !== null ? { cities: new Set([city]) } : {}),
-    condition: isNew ? 'newCar' : isUsed ? 'used' : null,
-    minYear,
-    maxYear,
-    minPrice: numbers.minPrice,
-    maxPrice: numbers.maxPrice,
-    maxMileage: numbers.maxMileage,
-    credit,
-    barter,
-    noAccidents,
-  })
-  return { filter, recognised }
+  const filter = searchFilterDraft()
+  if (make !== null) {
+    filter.makes = new Set([make])
+    if (model !== null) filter.models = new Set([`${make} ${model}`])
+  }
+  filter.gearboxes = gearboxes
+  filter.fuels = fuels
+  filter.bodyTypes = bodyTypes
+  if (city !== null) filter.cities = new Set([city])
+  filter.condition = isNew ? 'newCar' : isUsed ? 'used' : null
+  filter.minYear = minYear
+  filter.maxYear = maxYear
+  filter.minPrice = numbers.minPrice
+  filter.maxPrice = numbers.maxPrice
+  filter.maxMileage = numbers.maxMileage
+  filter.credit = credit
+  filter.barter = barter
+  filter.noAccidents = noAccidents
+  return { filter: sealSearchFilter(filter), recognised }
 }

@@ -23,6 +23,9 @@ describe('tokenizeQuery', () => {
     ['lynk & co / (01)', ['lynk', 'co', '01']],
     ['   ', []],
     ['🚗 bmw ⭐', ['bmw']],
+    ['\u{1D49C}b c\uD800d', ['\u{1D49C}b', 'c', 'd']], // a letter beyond the basic plane is one; a lone surrogate separates
+    ['Mercedes-Benz İSTANBUL', ['mercedes', 'benz', 'istanbul']],
+    ['کیا\u200Cسورنتو ي', ['کیا', 'سورنتو', 'ی']],
   ])('"%s"', (text, tokens) => {
     expect(tokenizeQuery(text)).toEqual(tokens)
   })
@@ -46,5 +49,28 @@ describe('matchWordList', () => {
     [['', 'qaz'], 'qazax qaz', true, ' qazax '],
   ] as const)('%j in "%s": %s', (words, query, found, rest) => {
     expect(cut(words, query)).toEqual([found, rest])
+  })
+})
+
+describe('WorkingText', () => {
+  const work = (query: string) => new WorkingText(tokenizeQuery(query))
+
+  it('joins the neighbours of a cut word, so a phrase around it can match', () => {
+    const text = work('ikinci bmw el')
+    text.cutWord('bmw')
+    expect([text.text, text.hasWord('ikinci el')]).toEqual([' ikinci el ', true])
+  })
+
+  it('leaves a gap where the start of a word was cut, so no phrase matches across it', () => {
+    const text = work('ikinci avtomatli el')
+    text.cutWordStart('avtomat', 4)
+    expect([text.text, text.hasWord('ikinci el'), text.hasWord('el')]).toEqual([' ikinci  el ', false, true])
+  })
+
+  it('cuts the first occurrence of a phrase and of a word start of several words', () => {
+    const text = work('land rover 2015 land rover ras al khaimahda')
+    text.cutWord('land rover')
+    text.cutWordStart('ras al khaimah', 3)
+    expect(text.text).toBe(' 2015 land rover  ')
   })
 })

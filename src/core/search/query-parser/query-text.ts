@@ -47,83 +47,154 @@ export function normalizeQueryText(text: string): string {
     .trim()
 }
 
-const NOT_WORD = /[^\p{L}\p{N}.,+\s]/gu
-const EDGE_MARKS = /^[.,]+|[.,]+$/g
+// Characters outside ASCII are classified once each: letters and digits belong to words, the
+// rest (white space, marks, symbols) separate them.
+const WORD_LETTER = /^[\p{L}\p{N}]$/u
+const wordCharKinds = new Map<number, boolean>()
 
-/** The word tokens of the normalised text: letters, digits, "." "," and "+" only, no edge marks. */
-export function tokenizeQuery(text: string): string[] {
-  const tokens: string[] = []
-  for (const piece of normalizeQueryText(text).replace(NOT_WORD, ' ').split(/\s+/)) {
-    const token = piece.replace(EDGE_MARKS, '')
-    if (token !== '') tokens.push(token)
+/** a-z, 0-9, "." "," "+" (after lower-casing no A-Z is left). */
+const isAsciiWordCode = (code: number) =>
+  (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x2c || code === 0x2b
+
+/** Whether the code point at `at` (of `width` code units) belongs to a word. */
+function isWordCodePoint(text: string, at: number, code: number, width: number): boolean {
+  const key = width === 1 ? code : (text.codePointAt(at) as number)
+  let kind = wordCharKinds.get(key)
+  if (kind === undefined) {
+    kind = WORD_LETTER.test(text.slice(at, at + width))
+    wordCharKinds.set(key, kind)
   }
+  return kind
+}
+
+const isEdgeMark = (code: number) => code === 0x2e || code === 0x2c
+
+function pushToken(tokens: string[], word: string): void {
+  let from = 0
+  let to = word.length
+  while (from < to && isEdgeMark(word.charCodeAt(from))) from += 1
+  while (to > from && isEdgeMark(word.charCodeAt(to - 1))) to -= 1
+  if (to > from) tokens.push(from === 0 && to === word.length ? word : word.slice(from, to))
+}
+
+const HAS_FOLDABLE = new RegExp(FOLDABLE.source)
+
+/**
+ * The word tokens of the normalised text: letters, digits, "." "," and "+" only, no edge marks.
+ * One pass over the lower-cased, folded text gives what normalising, blanking the other
+ * characters and splitting would give.
+ */
+export function tokenizeQuery(text: string): string[] {
+  let folded = text.toLowerCase()
+  if (HAS_FOLDABLE.test(folded)) folded = folded.replace(FOLDABLE, (ch) => FOLDED[ch] ?? ch)
+  const tokens: string[] = []
+  let start = -1
+  for (let at = 0; at < folded.length;) {
+    const code = folded.charCodeAt(at)
+    // A character outside the basic plane is classified as one code point.
+    const next = folded.charCodeAt(at + 1)
+    const width = code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? 2 : 1
+    const word = code < 0x80 ? isAsciiWordCode(code) : isWordCodePoint(folded, at, code, width)
+    if (word) {
+      if (start < 0) start = at
+    } else if (start >= 0) {
+      pushToken(tokens, folded.slice(start, at))
+      start = -1
+    }
+    at += width
+  }
+  if (start >= 0) pushToken(tokens, folded.slice(start))
   return tokens
 }
 
-/** The text of one parse: blank, tokens joined by blanks, blank. Recognised words are cut out of it. */
+/**
+ * The text of one parse: blank, tokens joined by blanks, blank. Recognised words are cut out of
+ * it. Held as its list of words, in which an empty word stands where characters were deleted
+ * inside the text (two blanks in a row), so that no phrase matches across that place.
+ */
 export class WorkingText {
-  #text: string
-  #tokens: ReadonlySet<string> | null = null
-  #prefixes: ReadonlySet<string> | null = null
+  readonly #words: string[]
+  #text: string | null = null
 
   constructor(tokens: readonly string[]) {
-    this.#text = ` ${tokens.join(' ')} `
+    this.#words = [...tokens]
   }
 
   get text(): string {
+    this.#text ??= ` ${this.#words.join(' ')} `
     return this.#text
   }
 
-  /** The distinct words of the text. */
-  get tokens(): ReadonlySet<string> {
-    this.#tokens ??= new Set(this.#text.split(' ').filter((token) => token !== ''))
-    return this.#tokens
+  /** The words of the text in order; an empty word marks a place where characters were deleted. */
+  get words(): readonly string[] {
+    return this.#words
   }
 
   /** Whether `phrase` stands in the text with a blank on each side. */
   hasWord(phrase: string): boolean {
-    return phrase.includes(' ') ? this.#text.includes(` ${phrase} `) : this.tokens.has(phrase)
+    return phrase.includes(' ') ? this.text.includes(` ${phrase} `) : this.#words.includes(phrase)
   }
 
   /** Replaces the first whole-word occurrence of `phrase` (with its two blanks) by one blank. */
   cutWord(phrase: string): void {
-    const at = this.#text.indexOf(` ${phrase} `)
-    if (at >= 0) this.#replace(at + 1, at + phrase.length + 2, '')
+    if (!phrase.includes(' ')) {
+      const at = this.#words.indexOf(phrase)
+      if (at >= 0) this.#splice(at, 1, null)
+      return
+    }
+    const parts = phrase.split(' ')
+    const at = this.#phraseAt(parts, 0)
+    if (at >= 0) this.#splice(at, parts.length, null)
   }
 
   /** Whether a word of the text begins with `start` and runs on for at most `tail` more characters. */
   hasWordStart(start: string, tail: number): boolean {
-    if (tail !== 4 || start.includes(' ')) return this.#wordStartAt(start, tail) >= 0
-    if (this.#prefixes === null) {
-      const prefixes = new Set<string>()
-      for (const token of this.tokens) {
-        for (let cut = 0; cut <= 4 && cut < token.length; cut += 1) prefixes.add(token.slice(0, token.length - cut))
-      }
-      this.#prefixes = prefixes
+    if (!start.includes(' ')) {
+      for (const word of this.#words) if (word.length - start.length <= tail && word.startsWith(start)) return true
+      return false
     }
-    return this.#prefixes.has(start)
+    return this.#wordStartAt(start.split(' '), tail) >= 0
   }
 
   /** Deletes the first word that begins with `start` and runs on for at most `tail` more characters. */
   cutWordStart(start: string, tail: number): void {
-    const at = this.#wordStartAt(start, tail)
-    if (at < 0) return
-    const end = this.#text.indexOf(' ', at + start.length)
-    this.#replace(at, end, '')
+    const parts = start.split(' ')
+    const at = this.#wordStartAt(parts, tail)
+    // The deleted characters leave their two surrounding blanks behind.
+    if (at >= 0) this.#splice(at, parts.length, '')
   }
 
-  #wordStartAt(start: string, tail: number): number {
-    for (let at = this.#text.indexOf(` ${start}`); at >= 0; at = this.#text.indexOf(` ${start}`, at + 1)) {
-      const end = this.#text.indexOf(' ', at + 1 + start.length)
-      if (end >= 0 && end - (at + 1 + start.length) <= tail) return at + 1
+  /** First position from `from` where the words equal `parts`. */
+  #phraseAt(parts: readonly string[], from: number): number {
+    const words = this.#words
+    const first = parts[0] as string
+    for (let at = words.indexOf(first, from); at >= 0; at = words.indexOf(first, at + 1)) {
+      let k = 1
+      while (k < parts.length && words[at + k] === parts[k]) k += 1
+      if (k === parts.length) return at
     }
     return -1
   }
 
-  #replace(from: number, to: number, by: string): void {
-    this.#text = this.#text.slice(0, from) + by + this.#text.slice(to)
-    this.#tokens = null
-    this.#prefixes = null
+  /** First position where the words equal `parts`, the last one only as the start of a word with at most `tail` more characters. */
+  #wordStartAt(parts: readonly string[], tail: number): number {
+    const words = this.#words
+    const last = parts.length - 1
+    const end = parts[last] as string
+    for (let at = 0; at + last < words.length; at += 1) {
+      let k = 0
+      while (k < last && words[at + k] === parts[k]) k += 1
+      if (k < last) continue
+      const word = words[at + last] as string
+      if (word.length - end.length <= tail && word.startsWith(end)) return at
+    }
+    return -1
+  }
+
+  #splice(at: number, count: number, by: string | null): void {
+    if (by === null) this.#words.splice(at, count)
+    else this.#words.splice(at, count, by)
+    this.#text = null
   }
 }
 

@@ -1,6 +1,7 @@
 import { importWithTexts } from '../../l10n/import-with-texts'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import type { ModelPickerOptions } from './pickers/model-picker-sheet'
 import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
@@ -39,4 +40,17 @@ export function enumChoiceEntries<T>(
   options: { readonly multiple?: boolean } = {},
 ): Promise<ReadonlySet<T> | null> {
   return showMultiChoiceSheet({ title, initial: current, entries: enumEntries(choices, label), ...options })
+}
+
+const modelPickerSheet = () => importWithTexts(() => import('./pickers/model-picker-sheet'), ['pickers'])
+
+export type { ModelPickerEntry, ModelPickerGroup } from './pickers/model-picker-rules'
+export type { ModelPickerOptions } from './pickers/model-picker-sheet'
+
+/**
+ * Opens the model picker over `groups`, the first `popularCount` of them under "Popular".
+ * Completes with the chosen model texts (empty after "Clear"), or null when dismissed.
+ */
+export async function showModelPickerSheet(options: ModelPickerOptions): Promise<ReadonlySet<string> | null> {
+  return (await modelPickerSheet()).showModelPickerSheet(options)
 }

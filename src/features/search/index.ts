@@ -3,6 +3,7 @@ import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import type { ModelPickerOptions } from './pickers/model-picker-sheet'
 import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
+import type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
 
@@ -53,4 +54,17 @@ export type { ModelPickerOptions } from './pickers/model-picker-sheet'
  */
 export async function showModelPickerSheet(options: ModelPickerOptions): Promise<ReadonlySet<string> | null> {
   return (await modelPickerSheet()).showModelPickerSheet(options)
+}
+
+const rangePickerSheet = () => importWithTexts(() => import('./pickers/range-picker-sheet'), ['pickers'])
+
+export type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
+export { rangeScale, type RangeScale } from './pickers/range-scale'
+
+/**
+ * Opens the range picker (histogram, two-handle slider and fields). Completes with the chosen
+ * (low, high), null on a side left open, (null, null) after "Clear", or null when dismissed.
+ */
+export async function showRangePickerSheet(options: RangePickerOptions): Promise<RangeChoice | null> {
+  return (await rangePickerSheet()).showRangePickerSheet(options)
 }

@@ -122,3 +122,36 @@ export async function pickScreenTrims(host: WorkingFilterHost): Promise<SearchFi
 export async function trimChoices(filter: SearchFilter): Promise<ReadonlyMap<string, number>> {
   return (await vehiclePickers()).trimChoices(filter)
 }
+
+const listPickers = () =>
+  importWithTexts(() => import('./pickers/list-pickers'), ['pickers', 'filter-labels', 'listing-labels', 'vehicle-labels'])
+
+/** Filter screen: the market's cities into `cities`; the new working filter, or null when dismissed. */
+export async function pickScreenCities(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenCities(host)
+}
+
+/** Filter screen: the eight origins into `origins`. */
+export async function pickScreenOrigins(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenOrigins(host)
+}
+
+/** Filter screen: the equipment options into `extras`. */
+export async function pickScreenExtras(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenExtras(host)
+}
+
+/** Filter screen: the colour groups into `colors`. */
+export async function pickScreenColors(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenColors(host)
+}
+
+/** Filter screen: the body types into `bodyTypes` (the single `bodyType` stays). */
+export async function pickScreenBodyTypes(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenBodyTypes(host)
+}
+
+/** Filter screen: the makers' home countries into `makerCountries`. */
+export async function pickScreenMakerCountries(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenMakerCountries(host)
+}

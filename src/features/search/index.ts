@@ -6,6 +6,7 @@ import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
 import type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
 import type { BarPickerOptions, WorkingFilterHost } from './pickers/vehicle-pickers'
 import type { SearchFilter } from '../../core/search'
+import type { MarketConfig } from '../../core/markets/market-table'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
 
@@ -154,4 +155,19 @@ export async function pickScreenBodyTypes(host: WorkingFilterHost): Promise<Sear
 /** Filter screen: the makers' home countries into `makerCountries`. */
 export async function pickScreenMakerCountries(host: WorkingFilterHost): Promise<SearchFilter | null> {
   return (await listPickers()).pickScreenMakerCountries(host)
+}
+
+// The listing form's make and model choosers.
+const sellChoosers = () => importWithTexts(() => import('./pickers/model-panel'), ['pickers'])
+
+export { withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from './pickers/model-panel-rules'
+
+/** The model panel of `make`: the picked model name (or the typed text, trimmed), null when dismissed. */
+export async function openModelPicker(make: string, title: PickerText): Promise<string | null> {
+  return (await sellChoosers()).openModelPicker(make, title)
+}
+
+/** The make chooser of the listing form: a single choice over the market's makes with logos; the returned set, null when dismissed. */
+export async function chooseSellMake(market: MarketConfig, current: string | null, title: PickerText): Promise<ReadonlySet<string> | null> {
+  return (await sellChoosers()).chooseSellMake(market, current, title)
 }

@@ -86,7 +86,7 @@ export function MultiChoiceSheet<T>({
           {rows.map((row, position) => {
             if (row.kind === 'heading') {
               return (
-                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`} role="presentation">
+                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`}>
                   {row.title}
                 </li>
               )

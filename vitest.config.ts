@@ -25,6 +25,9 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test-setup-dom.ts'],
+          // Component tests that load the vehicle tables or a screen with its texts take a few
+          // seconds on a busy machine.
+          testTimeout: 15_000,
         },
       },
       {

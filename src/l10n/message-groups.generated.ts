@@ -303,6 +303,7 @@ export type MessageGroups = {
     readonly boostNow: PlainEntry
     readonly boostDone: PlainEntry
     readonly boostFailed: PlainEntry
+    readonly cityPricesFootnote: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
     readonly compareTray: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'listing-insights': {

@@ -133,3 +133,6 @@ export { default as NearMeIcon } from '@material-symbols/svg-400/rounded/near_me
 export { default as PublicIcon } from '@material-symbols/svg-400/rounded/public.svg?icon'
 export { default as QrCodeIcon } from '@material-symbols/svg-400/rounded/qr_code.svg?icon'
 export { default as ShieldIcon } from '@material-symbols/svg-400/rounded/shield.svg?icon'
+export { default as NorthEastIcon } from '@material-symbols/svg-400/rounded/north_east.svg?icon'
+export { default as SouthEastIcon } from '@material-symbols/svg-400/rounded/south_east.svg?icon'
+export { default as TrendingFlatIcon } from '@material-symbols/svg-400/rounded/trending_flat.svg?icon'

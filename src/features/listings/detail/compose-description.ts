@@ -77,9 +77,7 @@ export function composeListingSummary(ctx: DescriptionContext, listing: ListingR
   }
 
   sentences.push(
-    listing.accidentHistory === 'none'
-      ? l10n.descClean
-      : `${l10n.specAccidents}: ${accidentHistoryLabel(l10n, listing.accidentHistory)}.`,
+    listing.accidentHistory === 'none' ? l10n.descClean : `${l10n.specAccidents}: ${accidentHistoryLabel(l10n, listing.accidentHistory)}.`,
   )
   if (listing.extras.size > 0) {
     const extras = [...listing.extras].slice(0, EXTRAS_IN_SUMMARY).map((extra) => lowerFirstLetter(extraLabel(l10n, extra)))

@@ -98,10 +98,16 @@ export function listingSpecSections(ctx: ViewContext, listing: ListingRecord): r
   const basic: SpecRow[] = []
   const trim = listing.trim?.trim() ?? ''
   if (trim !== '') basic.push({ icon: icon(TuneIcon), label: l10n.fieldTrim, value: trim })
-  if (subtype !== null && subtype !== '') basic.push({ icon: icon(vehicleTypeIcon(listing)), label: l10n.filterVehicleType, value: subtype })
-  if (listing.vehicle === 'car') basic.push({ icon: icon(vehicleTypeIcon(listing)), label: l10n.specBody, value: bodyTypeLabel(l10n, listing.bodyType) })
+  if (subtype !== null && subtype !== '')
+    basic.push({ icon: icon(vehicleTypeIcon(listing)), label: l10n.filterVehicleType, value: subtype })
+  if (listing.vehicle === 'car')
+    basic.push({ icon: icon(vehicleTypeIcon(listing)), label: l10n.specBody, value: bodyTypeLabel(l10n, listing.bodyType) })
   if (listing.color !== null)
-    basic.push({ icon: <ColorSwatch color={listing.color} diameter={16} />, label: l10n.specColor, value: carColorLabel(l10n, listing.color) })
+    basic.push({
+      icon: <ColorSwatch color={listing.color} diameter={16} />,
+      label: l10n.specColor,
+      value: carColorLabel(l10n, listing.color),
+    })
   if (listing.seats !== null) basic.push({ icon: icon(AirlineSeatIcon), label: l10n.catSeats, value: NumberFormatter(ctx, listing.seats) })
 
   const drive: SpecRow[] = []
@@ -126,11 +132,16 @@ export function listingSpecSections(ctx: ViewContext, listing: ListingRecord): r
   } else if (listing.repainted !== null) {
     condition.push({ icon: icon(FormatPaintIcon), label: l10n.stPainted, value: yesNo(listing.repainted) })
   }
-  if (listing.forParts) condition.push({ icon: icon(BuildOutlinedIcon), label: l10n.filterForParts, value: l10n.yes, color: accentTextColor(ctx) })
+  if (listing.forParts)
+    condition.push({ icon: icon(BuildOutlinedIcon), label: l10n.filterForParts, value: l10n.yes, color: accentTextColor(ctx) })
 
   const documents: SpecRow[] = [{ icon: icon(PublicIcon), label: l10n.specOrigin, value: originLabel(l10n, listing.origin) }]
   if (listing.plateKind !== null)
-    documents.push({ icon: <PlateGlyph size={ROW_ICON} />, label: l10n.plateKindField, value: plateKindText(l10n, listing.plateKind, listing.freeZone) })
+    documents.push({
+      icon: <PlateGlyph size={ROW_ICON} />,
+      label: l10n.plateKindField,
+      value: plateKindText(l10n, listing.plateKind, listing.freeZone),
+    })
   const vin = listing.vin?.trim() ?? ''
   if (vin !== '') documents.push({ icon: icon(QrCodeIcon), label: l10n.fieldVin, value: isolateLtr(vin) })
   documents.push(
@@ -145,7 +156,11 @@ export function listingSpecSections(ctx: ViewContext, listing: ListingRecord): r
     { icon: icon(SellIcon), label: l10n.detailOffers, value: listing.acceptOffers ? l10n.detailOffersOn : l10n.detailOffersOff },
   ]
   if (listing.contactHours !== null && listing.contactHours.trim() !== '')
-    terms.push({ icon: icon(ScheduleIcon), label: l10n.detailContactHours, value: isolateLtr(localizeDigitsForContext(ctx, listing.contactHours)) })
+    terms.push({
+      icon: icon(ScheduleIcon),
+      label: l10n.detailContactHours,
+      value: isolateLtr(localizeDigitsForContext(ctx, listing.contactHours)),
+    })
   terms.push({ icon: icon(StorefrontOutlinedIcon), label: l10n.specSeller, value: sellerTypeLabel(l10n, listing.sellerType) })
 
   return [

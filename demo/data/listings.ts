@@ -507,8 +507,7 @@ export const demoShowcase: Readonly<Record<string, (now: number) => Readonly<Rec
     acceptOffers: true,
     madeToOrder: false,
     boostedUntil: new Date(now + 48 * HOUR).toISOString(),
-    description:
-      'Dealer car with a full service history at the official service. Second owner, garage kept, winter tyres included.',
+    description: 'Dealer car with a full service history at the official service. Second owner, garage kept, winter tyres included.',
   }),
   'dm-az-002': () => ({
     interior360: '/v1/media/demo/dm-az-002/interior.jpg',

@@ -182,7 +182,7 @@ function ActionRow({
           {subtitle}
         </span>
       </span>
-      <span style={{ color: muted }} aria-hidden>
+      <span className={styles.chevron} style={{ color: muted }} aria-hidden>
         <ChevronRightIcon size={20} />
       </span>
     </button>

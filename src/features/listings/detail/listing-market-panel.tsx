@@ -64,7 +64,7 @@ export function CityPricesCard({ prices, limit }: { readonly prices: CityPrices;
           <button key={row.city} type="button" className={styles.row} onClick={() => void pick(row.city)}>
             <RowIcon row={row} />
             <span className={`${textClass.body15} ${styles.text}`}>{cityPriceText(ctx, row, prices.reference)}</span>
-            <span style={{ color: muted }} aria-hidden>
+            <span className={styles.chevron} style={{ color: muted }} aria-hidden>
               <ChevronRightIcon size={18} />
             </span>
           </button>

@@ -55,7 +55,6 @@ import { boostListing } from './boost-listing'
 import { CompareFloatingTray } from './compare-floating-tray'
 import { composeListingDescription } from './compose-description'
 import { KeySpecsStrip } from './key-specs-strip'
-import { openListing360Viewer } from './listing-360-viewers'
 import { ListingLocationCard } from './listing-location-card'
 import { ListingMarketPanel } from './listing-market-panel'
 import { ListingSpecSections } from './listing-spec-sections'
@@ -114,6 +113,12 @@ function logListingView(listing: ListingRecord): void {
     fb_currency: listing.currency,
     market: listing.market,
   })
+}
+
+// The spin and panorama viewers download when first asked for.
+async function open360(listing: ListingRecord): Promise<void> {
+  const { openListing360Viewer } = await import('./listing-360-viewers')
+  await openListing360Viewer(listing)
 }
 
 function Gap({ size }: { readonly size: number }) {
@@ -296,12 +301,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
         <div className={styles.gallery} style={{ blockSize: galleryHeight, marginBlockStart: -TOOLBAR_HEIGHT }}>
           <ListingGallery listing={listing} startIndex={photoIndex} />
           {has360 && (
-            <button
-              type="button"
-              className={styles.badge360}
-              onClick={() => void openListing360Viewer(listing)}
-              aria-label={l10n.views360Title}
-            >
+            <button type="button" className={styles.badge360} onClick={() => void open360(listing)} aria-label={l10n.views360Title}>
               <ThreeSixtyIcon size={18} />
               <span>{l10n.badge360}</span>
             </button>

@@ -2,7 +2,7 @@
 // condition rows, and the equipment as a grid of ticked chips. A tap on a row copies its value.
 
 import { useSetAtom } from 'jotai'
-import { Fragment } from 'react'
+import { Fragment, lazy, Suspense } from 'react'
 import { Extra } from '../../../core/domain'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { platform } from '../../../platform/platform'
@@ -16,10 +16,15 @@ import { successColor } from '../../../ui/views/cards/card-colors'
 import { symmetricInsets } from '../../../ui/views/cards/card-insets'
 import { SectionHeader } from '../../../ui/views/cards/section-header'
 import { SurfaceCard } from '../../../ui/views/cards/surface-card'
-import { DamageSummary } from '../../../ui/views/car-diagram/damage-summary'
 import { extraLabel } from '../value-format'
 import { copyableValue, listingSpecSections, panelStatesOf, type SpecRow } from './spec-sections'
 import styles from './listing-spec-sections.module.css'
+
+// The turning car and its body models are a download of their own, fetched only for a listing
+// whose seller declared the panels.
+const DamageSummary = lazy(() =>
+  import('../../../ui/views/car-diagram/damage-summary').then((module) => ({ default: module.DamageSummary })),
+)
 
 const NO_INSETS = symmetricInsets(0, 0)
 const CHIP_INSETS = symmetricInsets(16, 16)
@@ -86,7 +91,9 @@ export function ListingSpecSections({ listing }: { readonly listing: ListingReco
               ))}
               {section.title === ctx.l10n.groupCondition && listing.panelsDeclared && (
                 <div className={styles.diagram} style={{ borderTop: `0.8px solid ${cssColor(dividerColor(ctx))}` }}>
-                  <DamageSummary damage={panelStatesOf(listing)} bodyType={listing.bodyType} />
+                  <Suspense fallback={<div className={styles.diagramPending} />}>
+                    <DamageSummary damage={panelStatesOf(listing)} bodyType={listing.bodyType} />
+                  </Suspense>
                 </div>
               )}
             </div>

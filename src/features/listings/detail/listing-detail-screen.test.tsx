@@ -25,12 +25,15 @@ const base = {
 
 async function show(
   json: Record<string, unknown>,
-  options: { photoIndex?: number; entries?: Record<string, string | readonly string[]> } = {},
+  options: { photoIndex?: number; shareOnOpen?: boolean; entries?: Record<string, string | readonly string[]> } = {},
 ) {
   const listing: ListingRecord = listingFromJson({ ...base, ...json })
   const run = await startTestRun({ fetch: demoFetch(), entries: options.entries ?? {} })
   await run.platform.messaging.initializeApp({ apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' })
-  const view = await renderView(<ListingDetailScreen listing={listing} photoIndex={options.photoIndex ?? 0} shareOnOpen={false} />, { run })
+  const view = await renderView(
+    <ListingDetailScreen listing={listing} photoIndex={options.photoIndex ?? 0} shareOnOpen={options.shareOnOpen ?? false} />,
+    { run },
+  )
   // the view is recorded after the first frame
   await view.advanceAndSettle(1)
   return { ...view, run }
@@ -106,6 +109,14 @@ describe('listing detail screen', () => {
       },
     ])
     expect((await store.get(ViewedListingsStore.atom)).ids).toEqual(['l-9'])
+  })
+
+  it.each([true, false])('shares the listing on open only when asked (%s)', async (shareOnOpen) => {
+    const { run, advanceAndSettle } = await show({}, { shareOnOpen })
+    await advanceAndSettle(1000)
+    const shared = run.platform.fakes.shareSheet.requests
+    expect(shared).toHaveLength(shareOnOpen ? 1 : 0)
+    if (shareOnOpen) expect(JSON.stringify(shared[0])).toContain('Toyota Camry')
   })
 
   it('shows the inspection card and badge only with a score, and the verified note only for a verified seller', async () => {

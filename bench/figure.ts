@@ -41,6 +41,8 @@ export interface BenchContext {
   readonly browser: Browser
   /** The floor: the app's first painted view as a static page without scripts, captured once. */
   floorPage(): Promise<FloorPage>
+  /** Serves `html` at `path` of the same server (a floor of another view); gives its address. */
+  servePage(path: string, html: string): string
 }
 
 export interface Figure {

@@ -3,18 +3,27 @@
 // inline or constructed) is written into one <style> in the head, so the page paints the same
 // view without loading or running any code.
 
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/browser'
 import { firstContentfulPaint } from './first-contentful-paint'
 
 export const APP_ROOT = '[data-testid="app-root"]'
 
-export async function captureFloorHtml(browser: Browser, appUrl: string): Promise<string> {
+/**
+ * The page at `appUrl` frozen once `ready` is there (the root view unless told), or, with a
+ * function, once it has resolved on the page.
+ */
+export async function captureFloorHtml(
+  browser: Browser,
+  appUrl: string,
+  ready: string | ((page: Page) => Promise<void>) = APP_ROOT,
+): Promise<string> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     await page.goto(appUrl, { waitUntil: 'load' })
-    await page.waitForSelector(APP_ROOT, { timeout: 20_000 })
+    if (typeof ready === 'string') await page.waitForSelector(ready, { timeout: 20_000 })
+    else await ready(page)
     await firstContentfulPaint(page)
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     return await page.evaluate(() => {

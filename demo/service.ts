@@ -13,7 +13,7 @@ import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
-import { getListing, getListingPool, getListings } from './handlers/listings.ts'
+import { getListing, getListingPool, getListings, postListingBoost } from './handlers/listings.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -56,6 +56,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings', getListings),
   route('GET', '/v1/listings/pool', getListingPool),
   route('GET', '/v1/listings/:id', getListing),
+  route('POST', '/v1/listings/:id/boost', postListingBoost),
   route('GET', '/v1/listings/:id/price-check', getPriceCheck),
   route('GET', '/v1/listings/:id/trust', getListingTrust),
   route('GET', '/v1/listings/:id/appraisal', getAppraisal),

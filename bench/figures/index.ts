@@ -6,5 +6,15 @@ import { firstPaintFigure } from './first-paint'
 import { loadedScriptsFigure } from './loaded-scripts'
 import { queryParserFigure } from './query-parser'
 import { filterMatchingFigure } from './filter-matching'
+import { listingFirstPhotoFigure } from './listing-first-photo'
+import { listingHeapFigure } from './listing-heap'
 
-export const figures: readonly Figure[] = [startupJsFigure, loadedScriptsFigure, firstPaintFigure, queryParserFigure, filterMatchingFigure]
+export const figures: readonly Figure[] = [
+  startupJsFigure,
+  loadedScriptsFigure,
+  firstPaintFigure,
+  queryParserFigure,
+  filterMatchingFigure,
+  listingFirstPhotoFigure,
+  listingHeapFigure,
+]

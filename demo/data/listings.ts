@@ -476,3 +476,44 @@ function generate(): DemoListing[] {
 }
 
 export const demoListings: readonly DemoListing[] = Object.freeze(generate())
+
+const HOUR = 3_600_000
+
+/**
+ * Listings that show every part of the listing page, and one that shows as little as a listing
+ * can: fields the drawn listings never carry (360° media, damage marks, a dealer's place, a plate
+ * type, a boost), given by id as they go on the wire. A null takes the drawn field away.
+ */
+export const demoShowcase: Readonly<Record<string, (now: number) => Readonly<Record<string, unknown>>>> = {
+  'dm-az-007': (now) => ({
+    trim: 'AMG Line',
+    vin: 'WDD2050421F123456',
+    photos: Array.from({ length: 6 }, (_, i) => `/v1/media/demo/dm-az-007/${i}.jpg`),
+    spin: Array.from({ length: 12 }, (_, i) => `/v1/media/demo/dm-az-007/spin-${i}.jpg`),
+    interior360: '/v1/media/demo/dm-az-007/interior.jpg',
+    engineVideo: '/v1/media/demo/dm-az-007/engine.mp4',
+    damages: [
+      { photo: 0, x: 0.32, y: 0.58, type: 'scratch', note: 'Light scratch on the front bumper' },
+      { photo: 2, x: 0.7, y: 0.45, type: 'dent', note: '' },
+    ],
+    panels: { hood: 'painted', frontBumper: 'original', roof: 'original' },
+    panelsDeclared: true,
+    dealerId: 'az-dealer-1',
+    contactHours: '10:00 - 20:00',
+    verifiedSeller: true,
+    barter: true,
+    credit: true,
+    hasVideo: true,
+    acceptOffers: true,
+    madeToOrder: false,
+    boostedUntil: new Date(now + 48 * HOUR).toISOString(),
+    description: 'Dealer car with a full service history at the official service. Second owner, garage kept, winter tyres included.',
+  }),
+  'dm-az-002': () => ({
+    interior360: '/v1/media/demo/dm-az-002/interior.jpg',
+    panels: { rearBumper: 'painted', rearLeftDoor: 'replaced' },
+    panelsDeclared: true,
+  }),
+  'dm-az-005': () => ({ photos: [], extras: [], description: null, vin: null, contactHours: null, lat: null, lng: null }),
+  'dm-ir-001': () => ({ plateKind: 'freeZonePermanent', freeZone: 'kish' }),
+}

@@ -7,7 +7,8 @@ import type { DemoHandler } from '../demo-route.ts'
 import { errorResponse } from '../json-response.ts'
 import { photoPicture } from './photos.ts'
 
-const PHOTO_FILE = /^\d{1,2}\.jpg$/
+// Gallery photos, the frames of a 360° spin and the interior panorama.
+const PHOTO_FILE = /^(?:\d{1,2}|spin-\d{1,2}|interior)\.jpg$/
 
 export const getListingMedia: DemoHandler = ({ params }) => {
   const listing = params['listing'] ?? ''

@@ -3,7 +3,7 @@
 // listing by id. The criteria follow the app's own check of result pages, so the app keeps every
 // listing the demo sends.
 
-import { demoListings, type DemoListing } from '../data/listings.ts'
+import { demoListings, demoShowcase, type DemoListing } from '../data/listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { vinFromText } from '../../src/core/search/matching/vin-from-text.ts'
@@ -172,6 +172,11 @@ export function demoListingJson(listing: DemoListing, now: number): Record<strin
   json.repainted = listing.repainted
   json.seller = { id: sellerId, name: sellerName }
   json.createdAt = new Date(now - hoursAgo * HOUR_MS).toISOString()
+  const showcase = demoShowcase[listing.id]?.(now) ?? {}
+  for (const [key, value] of Object.entries(showcase)) {
+    if (value === null) delete json[key]
+    else json[key] = value
+  }
   return json
 }
 
@@ -220,4 +225,20 @@ export const getListingPool: DemoHandler = ({ url, market }) => {
       vehicleType: 'car',
     }))
   return jsonResponse({ items })
+}
+
+const BOOST_HOURS = 24
+
+/** The owner's boost: the listing comes back lifted for a day, its free boost used now. */
+export const postListingBoost: DemoHandler = ({ params }) => {
+  const listing = demoListings.find((l) => l.id === params.id)
+  if (listing === undefined) return errorResponse(404, 'not_found')
+  const now = Date.now()
+  return jsonResponse({
+    listing: {
+      ...demoListingJson(listing, now),
+      freeBoostUsedAt: new Date(now).toISOString(),
+      boostedUntil: new Date(now + BOOST_HOURS * HOUR_MS).toISOString(),
+    },
+  })
 }

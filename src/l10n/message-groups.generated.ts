@@ -239,6 +239,73 @@ export type MessageGroups = {
     readonly sellerPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
     readonly playVideo: PlainEntry
   }
+  readonly 'listing-detail': {
+    readonly descOpen: TemplateEntry<readonly [Placeholder<'title', 'text'>, Placeholder<'km', 'text'>]>
+    readonly descKm: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
+    readonly descTech: TemplateEntry<readonly [Placeholder<'engine', 'text'>, Placeholder<'fuel', 'text'>, Placeholder<'gearbox', 'text'>, Placeholder<'drive', 'text'>]>
+    readonly descClean: PlainEntry
+    readonly specAccidents: PlainEntry
+    readonly descExtras: TemplateEntry<readonly [Placeholder<'list', 'text'>]>
+    readonly allowBarter: PlainEntry
+    readonly allowCredit: PlainEntry
+    readonly descClose: PlainEntry
+    readonly descSeeIn: TemplateEntry<readonly [Placeholder<'city', 'text'>]>
+    readonly descInspect: PlainEntry
+    readonly descAsk: PlainEntry
+    readonly descOffers: PlainEntry
+    readonly groupEngineDrive: PlainEntry
+    readonly groupDocuments: PlainEntry
+    readonly groupTerms: PlainEntry
+    readonly groupEquipment: PlainEntry
+    readonly detailOffers: PlainEntry
+    readonly detailOffersOn: PlainEntry
+    readonly detailOffersOff: PlainEntry
+    readonly copiedText: PlainEntry
+    readonly fieldTrim: PlainEntry
+    readonly filterVehicleType: PlainEntry
+    readonly detailBodyParts: PlainEntry
+    readonly detailAllOriginal: PlainEntry
+    readonly specOrigin: PlainEntry
+    readonly plateKindField: PlainEntry
+    readonly fieldVin: PlainEntry
+    readonly availToOrder: PlainEntry
+    readonly availInStock: PlainEntry
+    readonly detailContactHours: PlainEntry
+    readonly specSeller: PlainEntry
+    readonly powerHp: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly descriptionTitle: PlainEntry
+    readonly showMore: PlainEntry
+    readonly showLess: PlainEntry
+    readonly directions: PlainEntry
+    readonly copyAddress: PlainEntry
+    readonly addressCopied: PlainEntry
+    readonly checkedWithCar: PlainEntry
+    readonly inspectionCertificate: TemplateEntry<readonly [Placeholder<'number', 'text'>]>
+    readonly seeInspectionReport: PlainEntry
+    readonly view360Spin: PlainEntry
+    readonly report: PlainEntry
+    readonly reportTitle: PlainEntry
+    readonly disclaimerTitle: PlainEntry
+    readonly disclaimerListing: PlainEntry
+    readonly guideLink: PlainEntry
+    readonly compareView: PlainEntry
+    readonly badgeVerifiedSeller: PlainEntry
+    readonly badgeBarter: PlainEntry
+    readonly badgeCredit: PlainEntry
+    readonly badgeVideo: PlainEntry
+    readonly verifiedSellerNote: PlainEntry
+    readonly more: PlainEntry
+    readonly boostedUntilTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly boostFreeOnce: PlainEntry
+    readonly boostFreeBody: PlainEntry
+    readonly boostAfterLive: PlainEntry
+    readonly boostUsedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly boostNow: PlainEntry
+    readonly boostDone: PlainEntry
+    readonly boostFailed: PlainEntry
+    readonly cityPricesFootnote: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
+    readonly compareTray: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
   readonly 'listing-insights': {
     readonly expertRMileageHigher: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
     readonly expertRMileageLower: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
@@ -524,6 +591,26 @@ export type MessageGroups = {
     readonly pushStateOn: PlainEntry
     readonly pushStateOff: PlainEntry
     readonly pushStateInApp: PlainEntry
+  }
+  readonly 'registration-labels': {
+    readonly regOrdinary: PlainEntry
+    readonly regTransit1y: PlainEntry
+    readonly regTransit5y: PlainEntry
+    readonly regTransit10y: PlainEntry
+    readonly regFreeZone: PlainEntry
+    readonly regFreeZonePermanent: PlainEntry
+    readonly regDisabled: PlainEntry
+    readonly regTaxi: PlainEntry
+    readonly regPublicTransport: PlainEntry
+    readonly regUnregistered: PlainEntry
+    readonly regAgricultural: PlainEntry
+    readonly zoneKish: PlainEntry
+    readonly zoneQeshm: PlainEntry
+    readonly zoneAras: PlainEntry
+    readonly zoneChabahar: PlainEntry
+    readonly zoneAnzali: PlainEntry
+    readonly zoneMaku: PlainEntry
+    readonly zoneArvand: PlainEntry
   }
   readonly 'screen-titles': {
     readonly sellTitle: PlainEntry

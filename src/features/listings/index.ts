@@ -1,4 +1,5 @@
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
+import type { ScreenArgs } from '../../core/navigation/screens'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
@@ -64,6 +65,18 @@ export {
 export { CarValueCard } from './car-value-card'
 export { CITY_PRICE_ROWS, CityPricesSection, OfferHintCard } from './market-insight-cards'
 export {
+  CityPricesCard,
+  ListingMarketPanel,
+  LISTING_CITY_ROWS,
+  ModelCityPrices,
+  MODEL_CITY_ROWS,
+  openCityPriceResults,
+} from './detail/listing-market-panel'
+export { CompareFloatingTray } from './detail/compare-floating-tray'
+export { SimilarListingsStrip, similarStripLayout, type SimilarListingsStripProps } from './detail/similar-listings-strip'
+export { appendClosingSentences, composeListingDescription, composeListingSummary, lowerFirstLetter } from './detail/compose-description'
+export { copyableValue, listingSpecSections, panelStatesOf, plateKindText, type SpecRow, type SpecSection } from './detail/spec-sections'
+export {
   BusinessResponsivenessLine,
   openPriceExpertSheet,
   openPriceHistorySheet,
@@ -80,4 +93,33 @@ export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id:
   ['listing-insights', 'listing-labels', 'listing-share', 'screen-titles', 'status-views'],
 )
 
-export const listingScreens: ScreenEntries = { ReportListingScreen }
+// The listing page: its loader, the detail screen and the sections it shows download together.
+export const ListingScreen = lazyWithTexts<{ readonly args: ScreenArgs['ListingScreen'] }>(
+  () => import('./detail/listing-page-loader').then((module) => ({ default: module.ListingScreen })),
+  [
+    'car-diagram',
+    'chrome',
+    'damage-map',
+    'filter-labels',
+    'listing-badges',
+    'listing-card',
+    'listing-detail',
+    'listing-insights',
+    'listing-labels',
+    'listing-share',
+    'lists',
+    'market-insights',
+    'panorama',
+    'photo-viewer',
+    'photo-views',
+    'plate-views',
+    'registration-labels',
+    'screen-titles',
+    'spin-viewer',
+    'status-views',
+    'vehicle-labels',
+    'video-views',
+  ],
+)
+
+export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen }

@@ -48,13 +48,15 @@ describe('market insight cards', () => {
     expect(onPick).toHaveBeenCalledWith(9400)
   })
 
-  it('searches the make and model in a tapped city', async () => {
+  it('searches the make and model in a tapped city, and nothing else', async () => {
     const { store } = await show(<CityPricesSection listing={listing} />, { cityPrices })
     screen.getByRole('heading', { name: 'Price by city' })
     fireEvent.click(screen.getByRole('button', { name: /~6% cheaper/ }))
     await act(() => settle())
     const filter = store.get(LastSearchStore.atom).filter
-    expect([filter.make, filter.model, [...filter.cities]]).toEqual(['Kia', 'Rio', ['ganja']])
+    // The model is named with its make, as the filter's model choices are
+    expect([[...filter.makes], [...filter.models], [...filter.cities]]).toEqual([['Kia'], ['Kia Rio'], ['ganja']])
+    expect([filter.make, filter.model, filter.maxPrice, filter.fuels.size]).toEqual([null, null, null, 0])
     expect(store.get(appRouterProvider).location).toBe('/')
   })
 

@@ -5,12 +5,11 @@
 
 import { useSetAtom } from 'jotai'
 import type { ListingRecord } from '../../core/listings/listing-record'
-import { buildSearchFilter } from '../../core/search/search-filter'
-import { setSearchFilter } from '../../state/search'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { useViewContext } from '../../ui/view-context'
 import { SectionHeader } from '../../ui/views/cards/section-header'
 import { CityPriceList, OfferHintView } from '../../ui/views/insights/market-insight-views'
+import { openCityPriceResults } from './detail/listing-market-panel'
 import { marketInsightsProvider } from './insight-providers'
 import { useProviderState } from './use-provider-state'
 
@@ -29,12 +28,12 @@ export function OfferHintCard({ listing, onPick }: { readonly listing: ListingRe
 export function CityPricesSection({ listing }: { readonly listing: ListingRecord }) {
   const { l10n } = useViewContext()
   const [insights] = useProviderState(marketInsightsProvider(listing))
-  const setFilter = useSetAtom(setSearchFilter)
+  const openResults = useSetAtom(openCityPriceResults)
   const router = useAppRouter()
   const prices = insights.state === 'hasData' ? insights.data.cityPrices : null
   if (prices === null) return null
   const search = async (city: string) => {
-    await setFilter(buildSearchFilter({ make: listing.make, model: listing.model, cities: new Set([city]) }))
+    await openResults(prices, city)
     router.go('/')
   }
   return (

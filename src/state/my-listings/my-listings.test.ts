@@ -4,6 +4,7 @@ import { FakeClock } from '../../platform/testing/fake-clock'
 import { myListings, myListingsRefresh, writeMyListings } from './my-listings'
 import {
   isListingExpired,
+  isListingLive,
   LISTING_RUN_MS,
   listingExpiresAt,
   ownerListingFromJson,
@@ -106,6 +107,14 @@ describe('listing expiry', () => {
     ['active and never published', listing(), false],
   ])('%s: expired is %s', (_label, item, expired) => {
     expect(isListingExpired(item, NOW)).toBe(expired)
+  })
+
+  it.each([
+    ['active, published a day ago', listing({ publishedAt: new Date(NOW - 86_400_000) }), true],
+    ['active and run out', listing({ publishedAt: new Date(NOW - LISTING_RUN_MS - 1000) }), false],
+    ['waiting for review', listing({ status: 'pending', publishedAt: new Date(NOW - 86_400_000) }), false],
+  ])('%s: live is %s', (_label, item, live) => {
+    expect(isListingLive(item, NOW)).toBe(live)
   })
 
   it('ends the run 30 days after publication', () => {

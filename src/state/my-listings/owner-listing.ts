@@ -86,3 +86,8 @@ export function isListingExpired(listing: OwnerListing, now: number = platform()
   const end = listingExpiresAt(listing)
   return end !== null && now > end.getTime()
 }
+
+/** Whether the listing is shown to buyers now: active and its 30 days not yet over. */
+export function isListingLive(listing: OwnerListing, now: number = platform().clock.now()): boolean {
+  return listing.status === 'active' && !isListingExpired(listing, now)
+}

@@ -3,7 +3,9 @@
 // report. Each call owns its path, query and decoding; every id goes into the path as one
 // segment. Failures reach the caller as they are: the providers decide what a failure shows.
 
+import type { DateTimeValue } from '../../format/iso-date-time'
 import { isJsonMap } from '../../json/json-map'
+import { readDateTime } from '../../json/readers'
 import { MalformedJsonError } from '../../json/strict-readers'
 import { parseCarValue, type CarValue, type CarValueKey } from '../../listings/car-value'
 import { parsePriceCheck, type DealRating } from '../../listings/deal-rating'
@@ -120,4 +122,16 @@ export async function fetchMarketReport(
   const report = parseDemandInsights(isJsonMap(answer) ? answer : {})
   if (report === null) throw new MalformedJsonError('market-report')
   return report
+}
+
+export interface BoostAnswer {
+  readonly freeBoostUsedAt: DateTimeValue | null
+  readonly boostedUntil: DateTimeValue | null
+}
+
+/** Lifts the owner's listing to the top of the results; the answer's listing says until when. */
+export async function postListingBoost(client: ApiClient, id: string, market: string | null): Promise<BoostAnswer> {
+  const answer = await client.apiRequest('POST', listingPath(id, '/boost'), { market })
+  const listing = isJsonMap(answer) && isJsonMap(answer.listing) ? answer.listing : {}
+  return { freeBoostUsedAt: readDateTime(listing.freeBoostUsedAt), boostedUntil: readDateTime(listing.boostedUntil) }
 }

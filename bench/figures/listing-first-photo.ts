@@ -1,0 +1,101 @@
+// Time until the listing page's first gallery photo is painted, on a phone with a slow CPU, opened
+// cold from its link, median of several runs, next to a static page of the same loaded view
+// (its photo included) that no app code can beat.
+
+import type { Browser, Page } from 'playwright-core'
+import { newPhoneContext } from '../../e2e/browser'
+import type { Figure } from '../figure'
+import { CPU_SLOWDOWN } from '../first-contentful-paint'
+import { captureFloorHtml } from '../floor-page'
+import { median } from '../median'
+
+const RUNS = 7
+const LISTING_ID = 'dm-az-007'
+const FIRST_PHOTO = `/v1/media/demo/${LISTING_ID}/0.jpg`
+const FLOOR_PATH = '/__bench/listing-floor.html'
+const PAINT_TIMEOUT_MS = 30_000
+const SETTINGS = { market: 'az', locale: 'en' }
+
+// Watches every frame from the start of the page for the first photo: loaded and not fully
+// transparent (it fades in) means painted in that frame. The static floor runs it just the same.
+function watchFirstPhoto(photo: string): void {
+  const win = window as unknown as { __firstPhotoAt?: number }
+  const visible = (element: Element | null): boolean => {
+    for (let node = element; node !== null; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false
+    return true
+  }
+  const frame = () => {
+    const image = document.querySelector<HTMLImageElement>(`[data-testid="listing-gallery"] img[src$="${photo}"]`)
+    if (image !== null && image.complete && image.naturalWidth > 0 && visible(image)) {
+      win.__firstPhotoAt = performance.now()
+      return
+    }
+    requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+/** When the first photo was painted, in milliseconds from the start of the navigation. */
+async function firstPhotoPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as unknown as { __firstPhotoAt?: number }).__firstPhotoAt, undefined, {
+    timeout: PAINT_TIMEOUT_MS,
+  })
+  return (await handle.jsonValue()) as number
+}
+
+async function withSettings(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/favicon.svg`)
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`dravik.${key}`, `s:${value}`)
+  }, SETTINGS)
+}
+
+async function measureOnce(browser: Browser, baseUrl: string, url: string): Promise<number> {
+  const context = await newPhoneContext(browser)
+  try {
+    const page = await context.newPage()
+    await withSettings(page, baseUrl)
+    await page.addInitScript(watchFirstPhoto, FIRST_PHOTO)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await page.goto(url, { waitUntil: 'load' })
+    return await firstPhotoPaint(page)
+  } finally {
+    await context.close()
+  }
+}
+
+export const listingFirstPhotoFigure: Figure = {
+  name: 'listing first photo',
+  async measure({ baseUrl, browser, servePage }) {
+    const appUrl = `${baseUrl}/listing/${LISTING_ID}`
+    const html = await captureFloorHtml(browser, appUrl, async (page) => {
+      await withSettings(page, baseUrl)
+      await page.addInitScript(watchFirstPhoto, FIRST_PHOTO)
+      await page.goto(appUrl, { waitUntil: 'load' })
+      await firstPhotoPaint(page)
+    })
+    const floorUrl = servePage(FLOOR_PATH, html)
+    await measureOnce(browser, baseUrl, appUrl)
+    await measureOnce(browser, baseUrl, floorUrl)
+    const app: number[] = []
+    const floor: number[] = []
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await measureOnce(browser, baseUrl, appUrl))
+      floor.push(await measureOnce(browser, baseUrl, floorUrl))
+    }
+    const appMedian = median(app)
+    const floorMedian = median(floor)
+    return {
+      rows: [
+        {
+          label: `listing first photo painted, phone, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`,
+          unit: 'ms',
+          app: appMedian,
+          floor: floorMedian,
+        },
+      ],
+      notes: [`listing first photo: ${(appMedian / floorMedian).toFixed(2)}x its floor (a static page of the loaded listing view)`],
+    }
+  },
+}

@@ -1,0 +1,149 @@
+// The listing page in Chromium against the demo service: a listing link opens it, the bar turns
+// solid once the gallery has scrolled away and clear again above it, every section the demo
+// listing has shows with its own texts and figures, the gallery and the 360° view open and
+// close, and back leaves the page; then the same in Arabic, right to left with Arabic digits.
+
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = inject('baseUrl')
+const ID = 'dm-az-007'
+
+interface Texts {
+  readonly sections: readonly string[]
+  readonly description: string
+  readonly trim: string
+  readonly vin: string
+  readonly copy: string
+  readonly checked: string
+  readonly photoOne: string
+  readonly views360: string
+  readonly close: string
+  readonly back: string
+  readonly disclaimer: string
+}
+
+const english: Texts = {
+  sections: [
+    'Basics',
+    'Engine and drive',
+    'Condition and history',
+    'Origin and documents',
+    'Terms of sale',
+    'Equipment and options',
+    'Marked by the seller',
+    'Description',
+    'Location',
+    'Price by city',
+  ],
+  description: 'Dealer car with a full service history',
+  trim: 'AMG Line',
+  vin: 'WDD2050421F123456',
+  copy: 'Copy address',
+  checked: 'Checked with Dravik',
+  photoOne: 'Photo 1 of 6',
+  views360: '360° views',
+  close: 'Close',
+  back: 'Back',
+  disclaimer: 'Dravik only displays listings',
+}
+
+const arabic: Texts = {
+  sections: ['الأساسيات', 'المحرك والدفع', 'الحالة والسجل', 'المنشأ والوثائق', 'شروط البيع', 'التجهيزات والخيارات', 'الوصف', 'الموقع'],
+  description: 'Dealer car with a full service history',
+  trim: 'AMG Line',
+  vin: 'WDD2050421F123456',
+  copy: 'نسخ العنوان',
+  checked: 'تم الفحص مع Dravik',
+  photoOne: '',
+  views360: 'عروض 360°',
+  close: 'إغلاق',
+  back: 'رجوع',
+  disclaimer: 'Dravik يعرض الإعلانات فقط',
+}
+
+const toArabicDigits = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)))
+
+async function demoListing(): Promise<{ year: number; mileageKm: number; make: string; model: string }> {
+  const response = await fetch(`${baseUrl}/v1/listings/${ID}`)
+  return ((await response.json()) as { listing: { year: number; mileageKm: number; make: string; model: string } }).listing
+}
+
+function watchConsole(page: Page): string[] {
+  const problems: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`)
+  })
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`))
+  return problems
+}
+
+async function journey(page: Page, texts: Texts, digits: (text: string) => string): Promise<void> {
+  const listing = await demoListing()
+  const main = page.locator('main:not([hidden])')
+  const scroller = main.locator('[data-testid="listing-scroll"]')
+  await scroller.waitFor()
+  const bar = main.locator('header[data-collapsed]')
+
+  await expect.poll(() => main.getByRole('heading', { level: 1 }).textContent()).toBe(`${listing.make} ${listing.model} ${texts.trim}`)
+  const specs = main.locator('[data-testid="key-specs"]')
+  expect(await specs.textContent()).toContain(digits(String(listing.year)))
+  expect(await specs.textContent()).toContain(digits(String(listing.mileageKm).slice(0, 2)))
+
+  expect(await bar.getAttribute('data-collapsed')).toBe('false')
+  await scroller.evaluate((element) => element.scrollTo({ top: 900 }))
+  await expect.poll(() => bar.getAttribute('data-collapsed')).toBe('true')
+
+  for (const title of texts.sections) {
+    const heading = main.getByRole('heading', { name: title, exact: true })
+    await heading.scrollIntoViewIfNeeded()
+    expect(await heading.isVisible(), title).toBe(true)
+  }
+  expect(await main.getByText(texts.vin).count()).toBe(1)
+  expect(await main.locator('[data-testid="listing-description"]').textContent()).toContain(texts.description)
+  expect(await main.locator('[data-testid="inspection-card"]').textContent()).toContain(texts.checked)
+  expect(await main.getByRole('button', { name: texts.copy }).count()).toBe(1)
+  await main.getByText(texts.disclaimer).scrollIntoViewIfNeeded()
+
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
+  await expect.poll(() => bar.getAttribute('data-collapsed')).toBe('false')
+
+  // the gallery: the first photo full screen, then back on the page
+  await main.locator('[data-testid="listing-gallery"] button').first().click()
+  const viewer = page.locator('[data-testid="listing-photo-viewer"]')
+  await viewer.waitFor()
+  if (texts.photoOne !== '') expect(await viewer.locator('[role="status"]').getAttribute('aria-label')).toBe(texts.photoOne)
+  await viewer.getByRole('button', { name: texts.close }).click()
+  await viewer.waitFor({ state: 'detached' })
+
+  // the 360° walk-around of the listing's frames
+  await main.getByRole('button', { name: texts.views360 }).click()
+  const spin = page.locator('[data-testid="listing-360-viewer"]')
+  await spin.waitFor()
+  expect(await spin.getByRole('slider').count()).toBe(1)
+  await spin.getByRole('button', { name: texts.close }).click()
+  await spin.waitFor({ state: 'detached' })
+
+  await main.getByRole('button', { name: texts.back }).click()
+  await expect.poll(() => page.evaluate(() => location.pathname)).not.toContain('/listing/')
+}
+
+describe.sequential('the listing page', () => {
+  const phone = freshContextPerTest()
+
+  it('opens from a link, collapses its bar, shows every section, the gallery and the 360° view, and goes back', async () => {
+    const page = await openApp(phone.context(), baseUrl, `/listing/${ID}`, { market: 'az', locale: 'en' })
+    const problems = watchConsole(page)
+    await journey(page, english, (text) => text)
+    expect(problems).toEqual([])
+  })
+
+  it('does the same in Arabic, right to left with Arabic digits', async () => {
+    const page = await openApp(phone.context(), baseUrl, `/listing/${ID}`, { market: 'az', locale: 'ar' })
+    const problems = watchConsole(page)
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl')
+    await journey(page, arabic, toArabicDigits)
+    expect(problems).toEqual([])
+  })
+})

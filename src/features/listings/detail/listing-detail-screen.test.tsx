@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
+import { startTestRun, settle } from '../../../core/storage/testing/test-run'
+import { ViewedListingsStore } from '../../../state/local-lists'
+import { renderView } from '../../../ui/testing/render-view'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { ListingDetailScreen } from './listing-detail-screen'
+
+const base = {
+  id: 'l-1',
+  market: 'AZ',
+  make: 'Toyota',
+  model: 'Camry',
+  year: 2019,
+  price: 20000,
+  currency: 'AZN',
+  city: 'baku',
+  mileageKm: 85000,
+  fuel: 'petrol',
+  transmission: 'automatic',
+  accidentHistory: 'none',
+  photos: ['/p/0.jpg', '/p/1.jpg', '/p/2.jpg'],
+}
+
+async function show(
+  json: Record<string, unknown>,
+  options: { photoIndex?: number; shareOnOpen?: boolean; entries?: Record<string, string | readonly string[]> } = {},
+) {
+  const listing: ListingRecord = listingFromJson({ ...base, ...json })
+  const run = await startTestRun({ fetch: demoFetch(), entries: options.entries ?? {} })
+  await run.platform.messaging.initializeApp({ apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' })
+  const view = await renderView(
+    <ListingDetailScreen listing={listing} photoIndex={options.photoIndex ?? 0} shareOnOpen={options.shareOnOpen ?? false} />,
+    { run },
+  )
+  // the view is recorded after the first frame
+  await view.advanceAndSettle(1)
+  return { ...view, run }
+}
+
+function ownerEntry(id: string, status: string, extra: Record<string, unknown> = {}): string {
+  return JSON.stringify([
+    { id, title: 'My car', status, submittedAt: '2025-12-20T10:00:00Z', publishedAt: '2025-12-21T10:00:00Z', ...extra },
+  ])
+}
+
+describe('listing detail screen', () => {
+  it('shows the own text with the generated paragraph under the description heading, 4 lines until "Show more"', async () => {
+    await show({ description: 'One owner.', barter: true })
+    const text = screen.getByTestId('listing-description')
+    expect(text.textContent).toMatch(/^One owner\.\n\n2019 Toyota Camry for sale, 85,000 km on the clock\./)
+    expect(text.textContent).toContain('Open to barter.')
+    const more = screen.getByRole('button', { name: 'Show more' })
+    expect(more.getAttribute('aria-expanded')).toBe('false')
+    fireEvent.click(more)
+    expect(screen.getByRole('button', { name: 'Show less' }).getAttribute('aria-expanded')).toBe('true')
+  })
+
+  it.each([
+    [0, 'Photo 1 of 3'],
+    [2, 'Photo 3 of 3'],
+    [9, 'Photo 3 of 3'],
+    [-4, 'Photo 1 of 3'],
+  ])('opens the gallery at photo index %i as "%s"', async (photoIndex, label) => {
+    await show({}, { photoIndex })
+    const gallery = screen.getByTestId('listing-gallery')
+    expect(within(gallery).getByRole('status').getAttribute('aria-label')).toBe(label)
+  })
+
+  it('shows the boost card only to the owner, and the free boost while the listing is live', async () => {
+    await show({})
+    expect(screen.queryByTestId('owner-boost-card')).toBeNull()
+  })
+
+  it.each([
+    ['a live listing with its free boost unused', ownerEntry('l-1', 'active'), {}, 'Free boost'],
+    ['a listing under review', ownerEntry('l-1', 'pending'), {}, 'You can boost the listing once it is live.'],
+    ['a boosted listing', ownerEntry('l-1', 'active'), { boostedUntil: '2026-01-02T12:00:00Z' }, 'Boosted'],
+    [
+      'a live listing whose free boost was used',
+      ownerEntry('l-1', 'active', { freeBoostUsedAt: '2025-12-22T10:00:00Z' }),
+      {},
+      'Free boost used on',
+    ],
+  ])('the owner of %s sees its boost state', async (_, entry, json, text) => {
+    await show(json, { entries: { my_listings: entry } })
+    const card = screen.getByTestId('owner-boost-card')
+    expect(card.textContent).toContain(text)
+  })
+
+  it('boosts the owner’s live listing and keeps the new times on the device', async () => {
+    const { run } = await show({ id: 'dm-az-003' }, { entries: { my_listings: ownerEntry('dm-az-003', 'active') } })
+    fireEvent.click(screen.getByRole('button', { name: 'Boost now' }))
+    await act(() => settle())
+    const stored = JSON.parse(run.kv.getString('my_listings') ?? '[]') as { freeBoostUsedAt?: string; boostedUntil?: string }[]
+    expect(stored[0]?.freeBoostUsedAt).toBeDefined()
+    expect(stored[0]?.boostedUntil).toBeDefined()
+  })
+
+  it('records the view and logs "view_item" with the listing’s figures once', async () => {
+    const { run, store } = await show({ id: 'l-9', price: 20500.7 })
+    const events = run.platform.fakes.messaging.calls().filter((call) => call.method === 'logEvent' && call.name === 'view_item')
+    expect(events).toEqual([
+      {
+        method: 'logEvent',
+        name: 'view_item',
+        parameters: { item_id: 'l-9', item_brand: 'Toyota', item_name: 'Toyota Camry', value: 20500, currency: 'AZN', market: 'AZ' },
+      },
+    ])
+    expect((await store.get(ViewedListingsStore.atom)).ids).toEqual(['l-9'])
+  })
+
+  it.each([true, false])('shares the listing on open only when asked (%s)', async (shareOnOpen) => {
+    const { run, advanceAndSettle } = await show({}, { shareOnOpen })
+    await advanceAndSettle(1000)
+    const shared = run.platform.fakes.shareSheet.requests
+    expect(shared).toHaveLength(shareOnOpen ? 1 : 0)
+    if (shareOnOpen) expect(JSON.stringify(shared[0])).toContain('Toyota Camry')
+  })
+
+  it('shows the inspection card and badge only with a score, and the verified note only for a verified seller', async () => {
+    await show({ inspectionScore: 8.5, verifiedSeller: true })
+    expect(screen.getByTestId('inspection-card').textContent).toContain('Checked with Dravik')
+    screen.getByText('Verified means we checked who the seller is. It is not a technical inspection of the car.')
+    screen.getByText('Verified seller')
+  })
+
+  it('leaves out the inspection card, the damage marks and the equipment without them', async () => {
+    await show({ extras: [] })
+    expect(screen.queryByTestId('inspection-card')).toBeNull()
+    expect(screen.queryByText('Equipment and options')).toBeNull()
+    expect(screen.queryByText('Marked by the seller')).toBeNull()
+  })
+
+  it('copies a row value without its direction marks', async () => {
+    const { run } = await show({ vin: ' JTDBR32E720123456 ' })
+    fireEvent.click(screen.getByText('VIN (chassis number)'))
+    await act(() => settle())
+    expect(run.platform.fakes.clipboard.text).toBe('JTDBR32E720123456')
+  })
+})

@@ -1,0 +1,401 @@
+// The page of one listing, top to bottom in one scroll: the photo gallery under a bar that turns
+// solid once the gallery has scrolled away, price and title, where and since when, the key facts,
+// badges, the specification sections, damage marks, the description, location, inspection,
+// engine video, the owner's boost card, market prices, the report row and the legal note. The
+// compare tray floats above the bottom edge while cars wait in the comparison.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
+import { logAnalyticsEvent } from '../../../core/analytics/log-analytics-event'
+import { logMetaEvent } from '../../../core/analytics/log-meta-event'
+import { formatDate } from '../../../core/format/format-date'
+import { NumberFormatter } from '../../../core/format/number-formatter'
+import type { ListingRecord } from '../../../core/listings/listing-record'
+import { cityNameById } from '../../../core/markets/cities/city-names'
+import { encodePathSegment } from '../../../core/api/path-segment'
+import { platform } from '../../../platform/platform'
+import { markListingViewed, SavedIdsStore, toggleSavedId } from '../../../state/local-lists'
+import { isListingLive, myListings } from '../../../state/my-listings'
+import { useElementSize } from '../../../ui/behaviours/use-element-size'
+import { IconButton } from '../../../ui/components/icon-button'
+import {
+  AccountBalanceIcon,
+  ArrowBackIcon,
+  CheckCircleFillIcon,
+  ChevronRightIcon,
+  FlagIcon,
+  LocationOnIcon,
+  PlayArrowIcon,
+  ShieldIcon,
+  SwapHorizIcon,
+  ThreeSixtyIcon,
+  VerifiedIcon,
+} from '../../../ui/icons'
+import { useAppRouter } from '../../../ui/navigation/use-app-router'
+import { useShareViewContext } from '../../../ui/share/use-share-view-context'
+import { shareListingImages } from '../../../ui/share-cards/share-listing-images'
+import { black, cssColor, white, withOpacity } from '../../../ui/theme/colors'
+import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
+import { dividerColor, mutedTextColor } from '../../../ui/theme/view-colors'
+import { useViewContext } from '../../../ui/view-context'
+import { ListingBadgeRow } from '../../../ui/views/badges/listing-badges'
+import { successColor, themeSchemeColor } from '../../../ui/views/cards/card-colors'
+import { symmetricInsets } from '../../../ui/views/cards/card-insets'
+import { IconBadge } from '../../../ui/views/cards/icon-badge'
+import { SectionHeader } from '../../../ui/views/cards/section-header'
+import { SurfaceCard } from '../../../ui/views/cards/surface-card'
+import { DamageMapSection } from '../../../ui/views/damage-map/damage-map-section'
+import { listing360Target } from '../../../ui/views/damage-map/listing-media-actions'
+import { ShareSaveActions } from '../../../ui/views/chrome/share-save-actions'
+import { ListingGallery } from '../../../ui/views/photo-viewer/listing-gallery'
+import { EngineVideoTile } from '../../../ui/views/video/engine-video-tile'
+import { ListingPriceView } from '../views/listing-card/listing-price-view'
+import { modelWithTrim } from '../value-format'
+import { boostListing } from './boost-listing'
+import { CompareFloatingTray } from './compare-floating-tray'
+import { composeListingDescription } from './compose-description'
+import { KeySpecsStrip } from './key-specs-strip'
+import { ListingLocationCard } from './listing-location-card'
+import { ListingMarketPanel } from './listing-market-panel'
+import { ListingSpecSections } from './listing-spec-sections'
+import { OwnerBoostCard } from './owner-boost-card'
+import styles from './listing-detail-screen.module.css'
+
+const TOOLBAR_HEIGHT = 56
+const CARD_INSETS = symmetricInsets(16, 16)
+
+export interface ListingDetailScreenProps {
+  readonly listing: ListingRecord
+  /** The gallery's start page, from the route's "photo" query; the gallery clamps it. */
+  readonly photoIndex: number
+  /** Share the listing once the page has been drawn. */
+  readonly shareOnOpen: boolean
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high)
+}
+
+/** The gallery's height for a screen of this size, in logical pixels. */
+export function galleryHeightFor(width: number, height: number): number {
+  return clamp(0.75 * width, 200, clamp(0.6 * height, 260, 640))
+}
+
+/** Whether the gallery has scrolled under the bar. */
+export function isCollapsed(scrollOffset: number, galleryHeight: number, topPadding = 0): boolean {
+  return scrollOffset > galleryHeight - TOOLBAR_HEIGHT - topPadding - 8
+}
+
+function useAfterFirstFrame(run: () => void): void {
+  const ran = useRef(false)
+  useEffect(() => {
+    if (ran.current) return
+    ran.current = true
+    const timer = platform().clock.setTimeout(run, 0)
+    return () => platform().clock.clearTimeout(timer)
+    // once, when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+}
+
+function logListingView(listing: ListingRecord): void {
+  logAnalyticsEvent('view_item', {
+    item_id: listing.id,
+    item_brand: listing.make,
+    item_name: `${listing.make} ${listing.model}`,
+    value: Math.trunc(listing.price),
+    currency: listing.currency,
+    market: listing.market,
+  })
+  logMetaEvent('fb_mobile_content_view', {
+    fb_content_id: listing.id,
+    fb_content_type: 'vehicle',
+    fb_currency: listing.currency,
+    market: listing.market,
+  })
+}
+
+// The spin and panorama viewers download when first asked for.
+async function open360(listing: ListingRecord): Promise<void> {
+  const { openListing360Viewer } = await import('./listing-360-viewers')
+  await openListing360Viewer(listing)
+}
+
+function Gap({ size }: { readonly size: number }) {
+  return <div style={{ blockSize: size }} aria-hidden />
+}
+
+function DescriptionBlock({ text }: { readonly text: string }) {
+  const { l10n } = useViewContext()
+  const [open, setOpen] = useState(false)
+  return (
+    <>
+      <SectionHeader title={l10n.descriptionTitle} />
+      <div className={styles.description}>
+        <p className={`${textClass.body15} ${open ? styles.descriptionOpen : styles.descriptionClosed}`} data-testid="listing-description">
+          {text}
+        </p>
+        <button type="button" className={buttonClass.text} onClick={() => setOpen((value) => !value)} aria-expanded={open}>
+          {open ? l10n.showLess : l10n.showMore}
+        </button>
+      </div>
+    </>
+  )
+}
+
+function InspectionCard({ listing, onOpen }: { readonly listing: ListingRecord; readonly onOpen: () => void }) {
+  const ctx = useViewContext()
+  return (
+    <SurfaceCard insets={CARD_INSETS} tint={successColor(ctx)}>
+      <div className={styles.inspection} data-testid="inspection-card">
+        <span className={styles.inspectionTitle} style={{ color: cssColor(successColor(ctx)) }}>
+          <VerifiedIcon size={20} />
+          <span className={textClass.title15}>{ctx.l10n.checkedWithCar}</span>
+        </span>
+        <span className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+          {ctx.l10n.inspectionCertificate(`listing-${listing.id}`)}
+        </span>
+        <button type="button" className={buttonClass.outlined} onClick={onOpen}>
+          {ctx.l10n.seeInspectionReport}
+        </button>
+      </div>
+    </SurfaceCard>
+  )
+}
+
+function ActionRow({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  readonly icon: ReactNode
+  readonly title: string
+  readonly subtitle: string
+  readonly onTap: () => void
+}) {
+  const ctx = useViewContext()
+  const muted = cssColor(mutedTextColor(ctx))
+  return (
+    <button type="button" className={styles.actionRow} onClick={onTap}>
+      <span style={{ color: muted }} aria-hidden>
+        {icon}
+      </span>
+      <span className={styles.actionText}>
+        <span className={`${textClass.body15} ${styles.actionTitle}`}>{title}</span>
+        <span className={`${textClass.body13} ${styles.actionSubtitle}`} style={{ color: muted }}>
+          {subtitle}
+        </span>
+      </span>
+      <span className={styles.chevron} style={{ color: muted }} aria-hidden>
+        <ChevronRightIcon size={20} />
+      </span>
+    </button>
+  )
+}
+
+function Badges({ listing, now }: { readonly listing: ListingRecord; readonly now: number }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const success = successColor(ctx)
+  const boosted = listing.boostedUntil !== null && listing.boostedUntil.time.getTime() > now
+  const badges: ReactNode[] = []
+  if (listing.inspectionScore !== null)
+    badges.push(
+      <IconBadge
+        key="inspected"
+        text={`${l10n.badgeInspected} ${NumberFormatter(ctx, listing.inspectionScore, 1)}`}
+        icon={VerifiedIcon}
+        color={success}
+      />,
+    )
+  if (listing.verifiedSeller)
+    badges.push(<IconBadge key="verified" text={l10n.badgeVerifiedSeller} icon={CheckCircleFillIcon} color={success} />)
+  if (listing.accidentHistory === 'none') badges.push(<IconBadge key="accidents" text={l10n.accidentNone} icon={ShieldIcon} />)
+  if (listing.barter) badges.push(<IconBadge key="barter" text={l10n.badgeBarter} icon={SwapHorizIcon} />)
+  if (listing.credit) badges.push(<IconBadge key="credit" text={l10n.badgeCredit} icon={AccountBalanceIcon} />)
+  if (listing.hasVideo) badges.push(<IconBadge key="video" text={l10n.badgeVideo} icon={PlayArrowIcon} />)
+  if (!boosted && badges.length === 0 && listing.engineVideo === null) return null
+  return (
+    <ListingBadgeRow boosted={boosted} hasEngineVideo={listing.engineVideo !== null}>
+      {badges}
+    </ListingBadgeRow>
+  )
+}
+
+export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: ListingDetailScreenProps) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const saved = useAtomValue(SavedIdsStore.atom).has(listing.id)
+  const toggleSaved = useSetAtom(toggleSavedId)
+  const markViewed = useSetAtom(markListingViewed)
+  const boost = useSetAtom(boostListing)
+  const ownEntry = useAtomValue(myListings).find((entry) => entry.id === listing.id) ?? null
+  const shareAnchor = useRef<HTMLSpanElement>(null)
+  const shareContext = useShareViewContext(shareAnchor)
+  const root = useRef<HTMLDivElement>(null)
+  const box = useElementSize(root)
+  // Before the first layout the screen is taken as wide as the device and as high as a phone.
+  const galleryHeight = galleryHeightFor(
+    box.width > 0 ? box.width : (platform().appearance.screenMetrics()?.logicalWidth ?? 390),
+    box.height > 0 ? box.height : 844,
+  )
+  const [collapsed, setCollapsed] = useState(false)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  const now = platform().clock.now()
+
+  const share = () => void shareListingImages(shareContext, listing)
+
+  useEffect(() => {
+    logListingView(listing)
+    // once per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  useAfterFirstFrame(() => {
+    void markViewed(listing.id)
+    if (shareOnOpen && mounted.current) share()
+  })
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return
+    const next = isCollapsed(event.currentTarget.scrollTop, galleryHeight)
+    if (next !== collapsed) setCollapsed(next)
+  }
+
+  const barIcon = collapsed ? themeSchemeColor(ctx) : white
+  const barIconStyle: CSSProperties = collapsed ? {} : { filter: `drop-shadow(0 0 3px ${cssColor(withOpacity(black, 0x8c / 0xff))})` }
+  const muted = cssColor(mutedTextColor(ctx))
+  const has360 = listing360Target(listing) !== null
+  const description = composeListingDescription(ctx, listing)
+  const createdAt = listing.createdAt === null ? '' : formatDate(ctx, listing.createdAt.time)
+  const placeLine = [cityNameById(ctx, listing.city), createdAt].filter((part) => part !== '').join(' · ')
+
+  return (
+    <div ref={root} className={styles.screen} data-screen="ListingScreen">
+      <div className={styles.scroller} onScroll={onScroll} data-testid="listing-scroll">
+        <header
+          className={styles.bar}
+          data-collapsed={collapsed}
+          style={{
+            backgroundColor: collapsed ? cssColor(ctx.theme.pageBackground) : 'transparent',
+            color: cssColor(barIcon),
+            borderBottom: collapsed ? `1px solid ${cssColor(dividerColor(ctx))}` : '1px solid transparent',
+          }}
+        >
+          <IconButton icon={ArrowBackIcon} iconSize={24} label={l10n.toolkitBack} style={barIconStyle} onClick={() => void router.back()} />
+          <span className={`${textClass.title17} ${styles.barTitle}`} aria-hidden={!collapsed}>
+            {collapsed ? `${listing.make} ${modelWithTrim(listing)}` : ''}
+          </span>
+          <span ref={shareAnchor} className={styles.barActions}>
+            <ShareSaveActions onShare={share} saved={saved} onToggleSaved={() => void toggleSaved(listing.id)} iconColor={barIcon} />
+          </span>
+          <span className={styles.barEnd} />
+        </header>
+        <div className={styles.gallery} style={{ blockSize: galleryHeight, marginBlockStart: -TOOLBAR_HEIGHT }}>
+          <ListingGallery listing={listing} startIndex={photoIndex} />
+          {has360 && (
+            <button type="button" className={styles.badge360} onClick={() => void open360(listing)} aria-label={l10n.views360Title}>
+              <ThreeSixtyIcon size={18} />
+              <span>{l10n.badge360}</span>
+            </button>
+          )}
+        </div>
+
+        <div className={styles.body}>
+          <ListingPriceView listing={listing} size="card" secondLine background={ctx.theme.pageBackground} />
+          <Gap size={4} />
+          <h1 className={`${textClass.title21} ${styles.title}`}>{`${listing.make} ${modelWithTrim(listing)}`}</h1>
+          <Gap size={4} />
+          <p className={`${textClass.body13} ${styles.placeLine}`} style={{ color: muted }}>
+            <LocationOnIcon size={16} />
+            <span>{placeLine}</span>
+          </p>
+          <Gap size={12} />
+          <KeySpecsStrip listing={listing} />
+          <Gap size={12} />
+          <Badges listing={listing} now={now} />
+          <ListingSpecSections listing={listing} />
+          {listing.damages.length > 0 && <DamageMapSection marks={listing.damages} photos={listing.photos} />}
+          <DescriptionBlock text={description} />
+          <SectionHeader title={l10n.groupLocation} />
+          <ListingLocationCard listing={listing} />
+          {listing.inspectionScore !== null && (
+            <>
+              <Gap size={12} />
+              <InspectionCard
+                listing={listing}
+                onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
+              />
+            </>
+          )}
+          {listing.engineVideo !== null && (
+            <>
+              <Gap size={12} />
+              <EngineVideoTile listing={listing} />
+            </>
+          )}
+          {ownEntry !== null && (
+            <>
+              <Gap size={12} />
+              <OwnerBoostCard
+                live={isListingLive(ownEntry, now)}
+                freeBoostUsedAt={listing.freeBoostUsedAt?.time ?? ownEntry.freeBoostUsedAt}
+                boostedUntil={listing.boostedUntil?.time ?? ownEntry.boostedUntil}
+                now={now}
+                onBoost={() => boost(listing.id)}
+              />
+            </>
+          )}
+          <ListingMarketPanel listing={listing} />
+          <Gap size={12} />
+          {listing.verifiedSeller && (
+            <>
+              <Gap size={12} />
+              <p className={`${textClass.body13} ${styles.note}`} style={{ color: muted }}>
+                {l10n.verifiedSellerNote}
+              </p>
+            </>
+          )}
+          <Gap size={24} />
+          <SurfaceCard insets={symmetricInsets(0, 0)}>
+            <ActionRow
+              icon={<FlagIcon size={22} />}
+              title={l10n.report}
+              subtitle={l10n.reportTitle}
+              onTap={() => router.go(`/report/${encodePathSegment(listing.id)}`)}
+            />
+          </SurfaceCard>
+          <Gap size={24} />
+          <section className={styles.disclaimer} style={{ color: muted }}>
+            <h2 className={textClass.label15}>{l10n.disclaimerTitle}</h2>
+            <p className={textClass.body13}>{l10n.disclaimerListing}</p>
+            <p className={`${textClass.body13} ${styles.links}`}>
+              <a href="/legal/terms" onClick={(event) => followLink(event, router, '/legal/terms')}>
+                {l10n.terms}
+              </a>
+              <a href="/legal/guide" onClick={(event) => followLink(event, router, '/legal/guide')}>
+                {l10n.guideLink}
+              </a>
+            </p>
+          </section>
+        </div>
+        <div className={styles.closingSpacer} />
+      </div>
+      <div className={styles.trayHost}>
+        <CompareFloatingTray onOpen={() => router.go('/compare')} />
+      </div>
+    </div>
+  )
+}
+
+function followLink(event: { preventDefault: () => void }, router: { go: (location: string) => void }, location: string): void {
+  event.preventDefault()
+  router.go(location)
+}

@@ -1,0 +1,46 @@
+// The similar-cars strip of a listing page: the cheaper cars of the listing's market insights
+// first (with what each saves, unless the viewer owns the listing), then the similar listings
+// that are not among them. Nothing shows while the similar listings load or when they fail.
+
+import type { ListingRecord } from '../../../core/listings/listing-record'
+import { marketTable } from '../../../core/markets/market-table'
+import { SimilarCarsRow, type SimilarCarCardView } from '../../../ui/views/insights/similar-cars-row'
+import { marketInsightsProvider, similarListingsProvider } from '../insight-providers'
+import { useProviderState } from '../use-provider-state'
+
+export interface SimilarStripLayout {
+  readonly listings: readonly ListingRecord[]
+  readonly savings: ReadonlyMap<string, number | null>
+  readonly savingsRowHeight: number
+  readonly listHeight: number
+}
+
+/** The merged list, the savings by id and the heights, for text scaled by `scale`. */
+export function similarStripLayout(
+  cheaper: readonly { readonly listing: ListingRecord; readonly savings: number | null }[],
+  similar: readonly ListingRecord[],
+  scale = 1,
+): SimilarStripLayout {
+  const savings = new Map(cheaper.map((entry) => [entry.listing.id, entry.savings] as const))
+  const listings = [...cheaper.map((entry) => entry.listing), ...similar.filter((listing) => !savings.has(listing.id))]
+  const savingsRowHeight = savings.size > 0 ? 22 * scale + 4 : 0
+  return { listings, savings, savingsRowHeight, listHeight: 162 * scale + 165 + 4 + 8 + 12 + savingsRowHeight + 2 }
+}
+
+export interface SimilarListingsStripProps {
+  readonly listing: ListingRecord
+  /** The owner sees no savings. */
+  readonly hideSavings: boolean
+  /** The card each car is drawn with. */
+  readonly card: SimilarCarCardView
+}
+
+export function SimilarListingsStrip({ listing, hideSavings, card }: SimilarListingsStripProps) {
+  const [insights] = useProviderState(marketInsightsProvider(listing))
+  const [similar] = useProviderState(similarListingsProvider(listing))
+  if (similar.state !== 'hasData') return null
+  const cheaper = hideSavings || insights.state !== 'hasData' ? [] : insights.data.similarCheaper
+  const layout = similarStripLayout(cheaper, similar.data)
+  const currency = marketTable.find((market) => market.country === listing.market)?.currency ?? listing.currency
+  return <SimilarCarsRow {...layout} displayCurrency={currency} card={card} />
+}

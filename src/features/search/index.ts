@@ -1,6 +1,11 @@
 import { importWithTexts } from '../../l10n/import-with-texts'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import type { RunStore } from '../../core/storage/run-store'
+import type { AppLocalizations } from '../../l10n/app-localizations'
+import type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
+import type { ResultsCountRowProps } from './home-filter-bar/home-rows'
+import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
 import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
@@ -40,3 +45,39 @@ export function enumChoiceEntries<T>(
 ): Promise<ReadonlySet<T> | null> {
   return showMultiChoiceSheet({ title, initial: current, entries: enumEntries(choices, label), ...options })
 }
+
+// The home header's bar and rows come with their texts, in one download the first time the home
+// results show them.
+const homeTextGroups = ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'] as const
+const homeBar = () => import('./home-filter-bar/home-filter-bar')
+const homeRows = () => import('./home-filter-bar/home-rows')
+export const HomeFilterBar = lazyWithTexts<HomeFilterBarProps>(() => homeBar().then((m) => ({ default: m.HomeFilterBar })), homeTextGroups)
+export const HomeCategoryRow = lazyWithTexts(() => homeRows().then((m) => ({ default: m.HomeCategoryRow })), homeTextGroups)
+export const HomeQuickFilterRow = lazyWithTexts(() => homeRows().then((m) => ({ default: m.HomeQuickFilterRow })), homeTextGroups)
+export const ResultsCountRow = lazyWithTexts<ResultsCountRowProps>(
+  () => homeRows().then((m) => ({ default: m.ResultsCountRow })),
+  homeTextGroups,
+)
+export const QuickVehicleSearch = lazyWithTexts<QuickVehicleSearchProps>(
+  () => import('./home-filter-bar/quick-vehicle-search').then((m) => ({ default: m.QuickVehicleSearch })),
+  ['home-filter-bar'],
+)
+export type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
+export type { ResultsCountRowProps } from './home-filter-bar/home-rows'
+export type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
+export { cityChipLabel, setHomeCity } from './home-filter-bar/home-city-state'
+export { formatCompactPrice, rangeChipText, sortOrderLabel } from './home-filter-bar/chip-texts'
+export { chineseMakeGroup, isChineseMake } from '../../core/vehicles'
+
+const homeCityPicker = () => importWithTexts(() => import('./home-filter-bar/home-city'), ['home-filter-bar'])
+
+/** Opens the home-city picker of the current market and stores the choice. */
+export async function openHomeCityPicker(store: RunStore): Promise<void> {
+  return (await homeCityPicker()).openHomeCityPicker(store)
+}
+
+/** The sort sheet of the results count row. */
+export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizations): Promise<void> {
+  return (await homeRowsWithTexts()).openResultsSortSheet({ store, l10n })
+}
+const homeRowsWithTexts = () => importWithTexts(() => import('./home-filter-bar/bar-actions'), homeTextGroups)

@@ -4,10 +4,7 @@
 import type { BodyType, Fuel, Origin, SortOrder } from '../../../core/domain'
 import { currencySymbol } from '../../../core/format/currency-symbol'
 import { formatLocaleOf } from '../../../core/format/format-locale-of'
-import { currentLanguageCode } from '../../../core/format/language-context'
 import { localizeDigitsForContext } from '../../../core/format/localize-digits'
-import { cityDisplayName } from '../../../core/markets/cities/city-names'
-import type { MarketConfig } from '../../../core/markets/market-table'
 import type { SearchFilter } from '../../../core/search'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { bodyTypeLabel, fuelLabel, localizedNumberText } from '../../../l10n'
@@ -125,10 +122,4 @@ export function yearChipText(ctx: TextContext, filter: SearchFilter): string {
 
 export function mileageChipText(ctx: TextContext, filter: SearchFilter): string {
   return filter.maxMileage === null ? '' : `≤ ${localizedNumberText(ctx, filter.maxMileage)}`
-}
-
-/** The city's name in the view's language; a city the market does not have reads as all cities. */
-export function cityChipLabel(ctx: TextContext, market: MarketConfig, cityId: string): string {
-  const city = market.cities.find((entry) => entry.id === cityId)
-  return city === undefined ? ctx.l10n.allCities : cityDisplayName(city, currentLanguageCode(ctx), market)
 }

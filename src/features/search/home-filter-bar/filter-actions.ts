@@ -101,7 +101,17 @@ export function afterCategoryTap(tile: CategoryTile, filter: SearchFilter): Sear
 
 export type QuickFilterKey = Extract<
   FilterKey,
-  'noAccidents' | 'credit' | 'barter' | 'verified' | 'authorizedDealer' | 'inspected' | 'oneOwner' | 'video' | 'engineVideo' | 'fresh' | 'sellerType'
+  | 'noAccidents'
+  | 'credit'
+  | 'barter'
+  | 'verified'
+  | 'authorizedDealer'
+  | 'inspected'
+  | 'oneOwner'
+  | 'video'
+  | 'engineVideo'
+  | 'fresh'
+  | 'sellerType'
 >
 
 export const quickFilterKeys: readonly QuickFilterKey[] = Object.freeze([
@@ -118,7 +128,8 @@ export const quickFilterKeys: readonly QuickFilterKey[] = Object.freeze([
   'sellerType',
 ])
 
-type QuickFlag = 'noAccidents' | 'credit' | 'barter' | 'verified' | 'authorizedDealer' | 'inspected' | 'oneOwner' | 'hasVideo' | 'engineVideo' | 'fresh'
+type QuickFlag =
+  'noAccidents' | 'credit' | 'barter' | 'verified' | 'authorizedDealer' | 'inspected' | 'oneOwner' | 'hasVideo' | 'engineVideo' | 'fresh'
 
 const quickFlagOf: Readonly<Record<Exclude<QuickFilterKey, 'sellerType'>, QuickFlag>> = {
   noAccidents: 'noAccidents',
@@ -186,11 +197,17 @@ export interface RangeAnswer {
 }
 
 export function withPriceRange(filter: SearchFilter, { low, high }: RangeAnswer): SearchFilter {
-  return copySearchFilter(filter, { minPrice: low, maxPrice: high }, [...(low === null ? ['minPrice' as const] : []), ...(high === null ? ['maxPrice' as const] : [])])
+  return copySearchFilter(filter, { minPrice: low, maxPrice: high }, [
+    ...(low === null ? ['minPrice' as const] : []),
+    ...(high === null ? ['maxPrice' as const] : []),
+  ])
 }
 
 export function withYearRange(filter: SearchFilter, { low, high }: RangeAnswer): SearchFilter {
-  return copySearchFilter(filter, { minYear: low, maxYear: high }, [...(low === null ? ['minYear' as const] : []), ...(high === null ? ['maxYear' as const] : [])])
+  return copySearchFilter(filter, { minYear: low, maxYear: high }, [
+    ...(low === null ? ['minYear' as const] : []),
+    ...(high === null ? ['maxYear' as const] : []),
+  ])
 }
 
 /** Mileage has only an upper bound; the sheet's low end is dropped. */

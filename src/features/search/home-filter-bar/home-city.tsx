@@ -1,23 +1,20 @@
 // The home city: a city of the current market that narrows searches made without a city of their
 // own. The bar's city chip and the settings row change it through the picker below.
 
-import { atom } from 'jotai'
 import { useMemo, useState } from 'react'
 import { currentLanguageCode } from '../../../core/format/language-context'
 import { cityDisplayName } from '../../../core/markets/cities/city-names'
 import type { MarketConfig } from '../../../core/markets/market-table'
 import type { RunStore } from '../../../core/storage/run-store'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { HomeCityStore, saveHomeCity } from '../../../state/market/home-city-store'
+import { HomeCityStore } from '../../../state/market/home-city-store'
 import { CheckIcon } from '../../../ui/icons'
 import { useOverlayTitleId } from '../../../ui/overlay'
 import { showAppSheet } from '../../../ui/sheet'
 import { textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
 import styles from './home-filter-bar.module.css'
-
-/** Publishes the city as the home city and stores it under "home_city"; none or "" removes it. */
-export const setHomeCity = atom(null, (_get, set, cityId: string | null) => set(saveHomeCity, cityId === null || cityId === '' ? null : cityId))
+import { setHomeCity } from './home-city-state'
 
 function foldForSearch(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase()

@@ -47,16 +47,22 @@ export function enumChoiceEntries<T>(
 }
 
 // The home header's bar and rows come with their texts, in one download the first time the home
-// results show them.
-const homeTextGroups = ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'] as const
-const homeBar = () => import('./home-filter-bar/home-filter-bar')
-const homeRows = () => import('./home-filter-bar/home-rows')
-export const HomeFilterBar = lazyWithTexts<HomeFilterBarProps>(() => homeBar().then((m) => ({ default: m.HomeFilterBar })), homeTextGroups)
-export const HomeCategoryRow = lazyWithTexts(() => homeRows().then((m) => ({ default: m.HomeCategoryRow })), homeTextGroups)
-export const HomeQuickFilterRow = lazyWithTexts(() => homeRows().then((m) => ({ default: m.HomeQuickFilterRow })), homeTextGroups)
+// results show them. (Each call names its module and groups itself, so the text check sees them.)
+export const HomeFilterBar = lazyWithTexts<HomeFilterBarProps>(
+  () => import('./home-filter-bar/home-filter-bar').then((m) => ({ default: m.HomeFilterBar })),
+  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+)
+export const HomeCategoryRow = lazyWithTexts(
+  () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeCategoryRow })),
+  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+)
+export const HomeQuickFilterRow = lazyWithTexts(
+  () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeQuickFilterRow })),
+  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+)
 export const ResultsCountRow = lazyWithTexts<ResultsCountRowProps>(
-  () => homeRows().then((m) => ({ default: m.ResultsCountRow })),
-  homeTextGroups,
+  () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.ResultsCountRow })),
+  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
 )
 export const QuickVehicleSearch = lazyWithTexts<QuickVehicleSearchProps>(
   () => import('./home-filter-bar/quick-vehicle-search').then((m) => ({ default: m.QuickVehicleSearch })),
@@ -69,15 +75,17 @@ export { cityChipLabel, setHomeCity } from './home-filter-bar/home-city-state'
 export { formatCompactPrice, rangeChipText, sortOrderLabel } from './home-filter-bar/chip-texts'
 export { chineseMakeGroup, isChineseMake } from '../../core/vehicles'
 
-const homeCityPicker = () => importWithTexts(() => import('./home-filter-bar/home-city'), ['home-filter-bar'])
-
 /** Opens the home-city picker of the current market and stores the choice. */
 export async function openHomeCityPicker(store: RunStore): Promise<void> {
-  return (await homeCityPicker()).openHomeCityPicker(store)
+  const picker = await importWithTexts(() => import('./home-filter-bar/home-city'), ['home-filter-bar'])
+  return picker.openHomeCityPicker(store)
 }
 
 /** The sort sheet of the results count row. */
 export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizations): Promise<void> {
-  return (await homeRowsWithTexts()).openResultsSortSheet({ store, l10n })
+  const actions = await importWithTexts(
+    () => import('./home-filter-bar/bar-actions'),
+    ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  )
+  return actions.openResultsSortSheet({ store, l10n })
 }
-const homeRowsWithTexts = () => importWithTexts(() => import('./home-filter-bar/bar-actions'), homeTextGroups)

@@ -6,7 +6,9 @@ import type { AppLocalizations } from '../../l10n/app-localizations'
 import type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
 import type { ResultsCountRowProps } from './home-filter-bar/home-rows'
 import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
+import type { ModelPickerOptions } from './pickers/model-picker-sheet'
 import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
+import type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
 
@@ -88,4 +90,30 @@ export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizatio
     ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
   )
   return actions.openResultsSortSheet({ store, l10n })
+}
+
+const modelPickerSheet = () => importWithTexts(() => import('./pickers/model-picker-sheet'), ['pickers'])
+
+export type { ModelPickerEntry, ModelPickerGroup } from './pickers/model-picker-rules'
+export type { ModelPickerOptions } from './pickers/model-picker-sheet'
+
+/**
+ * Opens the model picker over `groups`, the first `popularCount` of them under "Popular".
+ * Completes with the chosen model texts (empty after "Clear"), or null when dismissed.
+ */
+export async function showModelPickerSheet(options: ModelPickerOptions): Promise<ReadonlySet<string> | null> {
+  return (await modelPickerSheet()).showModelPickerSheet(options)
+}
+
+const rangePickerSheet = () => importWithTexts(() => import('./pickers/range-picker-sheet'), ['pickers'])
+
+export type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
+export { rangeScale, type RangeScale } from './pickers/range-scale'
+
+/**
+ * Opens the range picker (histogram, two-handle slider and fields). Completes with the chosen
+ * (low, high), null on a side left open, (null, null) after "Clear", or null when dismissed.
+ */
+export async function showRangePickerSheet(options: RangePickerOptions): Promise<RangeChoice | null> {
+  return (await rangePickerSheet()).showRangePickerSheet(options)
 }

@@ -6,8 +6,6 @@ import { SortOrder, type BodyType, type Condition, type Fuel, type Origin } from
 import { copySearchQuery, emptySearchFilter, type SearchFilter } from '../../../core/search'
 import type { RunStore } from '../../../core/storage/run-store'
 import { bodyTypeLabel, fuelLabel } from '../../../l10n'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { localListings } from '../../../state/local-lists/local-listings'
 import { applySearchQuery, LastSearchStore, setSearchFilter } from '../../../state/search'
 import {
   AirportShuttleOutlinedIcon,
@@ -37,9 +35,9 @@ import {
   withCondition,
   withFuels,
   withOrigins,
-  withTrims,
 } from './filter-actions'
-import { poolListingsOfMarket, trimCounts } from './listing-pool'
+import { readListingPool, trimCounts } from '../pickers/listing-pool'
+import { mergeTrims } from '../pickers/vehicle-picker-merges'
 
 const bodyTypeIcons: Readonly<Record<BodyType, IconComponent>> = {
   sedan: DirectionsCarOutlinedIcon,
@@ -130,23 +128,17 @@ export async function openOriginPicker({ store, l10n }: BarActionContext): Promi
   if (chosen !== null) await store.set(setSearchFilter, withOrigins(start, chosen))
 }
 
-/** The trims the held listings of the market name for the one chosen model; empty unless exactly one is chosen. */
-export function trimCountsOf(store: RunStore, filter: SearchFilter): Map<string, number> {
-  const [model] = filter.models
-  if (model === undefined || filter.models.size !== 1) return new Map()
-  return trimCounts(poolListingsOfMarket(store.get(localListings), store.get(CurrentMarketStore.atom).code), model)
-}
-
 export async function openTrimPicker({ store, l10n }: BarActionContext): Promise<void> {
   const start = currentFilter(store)
-  if (start.models.size !== 1) return
-  const counts = trimCountsOf(store, start)
+  const [model] = start.models
+  if (model === undefined || start.models.size !== 1) return
+  const counts = trimCounts(await readListingPool(store), model)
   const chosen = await choose<string>({
     title: l10n.trimTitle,
     initial: start.trims,
     entries: [...counts].map(([trim, count]) => ({ value: trim, label: trim, count })),
   })
-  if (chosen !== null) await applyQuickFilter(store, withTrims(start, chosen))
+  if (chosen !== null) await applyQuickFilter(store, mergeTrims(start, chosen))
 }
 
 /** The sort button of the bar: a single choice over the six orders. */

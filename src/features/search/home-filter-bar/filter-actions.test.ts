@@ -26,7 +26,6 @@ import {
   withMileageRange,
   withOrigins,
   withPriceRange,
-  withTrims,
   withYearRange,
   type CategoryTile,
   type ChipRuleInput,
@@ -218,12 +217,6 @@ describe('picker answers', () => {
     [[], ['china', 'europe'], ['china', 'europe']],
   ])('origins %j with picker answer %j become %j', (before, answer, after) => {
     expect([...withOrigins(buildSearchFilter({ origins: new Set(before) }), new Set(answer)).origins]).toEqual(after)
-  })
-
-  it('trims replace or clear', () => {
-    const start = buildSearchFilter({ models: new Set(['BMW X5']), trims: new Set(['xDrive40i']) })
-    expect([...withTrims(start, new Set(['M Sport'])).trims]).toEqual(['M Sport'])
-    expect(withTrims(start, new Set()).trims.size).toBe(0)
   })
 
   it('ranges set both ends and clear the open ones; mileage keeps only its upper end', () => {

@@ -187,10 +187,6 @@ export function offeredOriginsChosen(filter: SearchFilter): Set<Origin> {
   return new Set([...filter.origins].filter((origin) => offeredOrigins.includes(origin)))
 }
 
-export function withTrims(filter: SearchFilter, chosen: ReadonlySet<string>): SearchFilter {
-  return copySearchFilter(filter, { trims: chosen }, chosen.size === 0 ? ['trims'] : [])
-}
-
 export interface RangeAnswer {
   readonly low: number | null
   readonly high: number | null

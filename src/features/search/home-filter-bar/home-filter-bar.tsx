@@ -2,11 +2,10 @@
 // filter chips. Every chip shows one part of the current filter and opens the picker that edits
 // it; the answer is applied to the current search at once.
 
-import { useAtomValue, useStore } from 'jotai'
+import { atom, useAtomValue, useStore } from 'jotai'
 import type { CSSProperties, ReactNode } from 'react'
 import type { SortOrder } from '../../../core/domain'
 import { platform } from '../../../platform/platform'
-import { localListings } from '../../../state/local-lists/local-listings'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { HomeCityStore } from '../../../state/market/home-city-store'
 import { myListings } from '../../../state/my-listings'
@@ -44,7 +43,6 @@ import {
   openOriginPicker,
   openSortPicker,
   openTrimPicker,
-  trimCountsOf,
   type BarActionContext,
 } from './bar-actions'
 import {
@@ -64,10 +62,16 @@ import { expiringListingCount, isModelChipEnabled, isSortButtonShown, visibleHom
 import { FilterChipButton } from './filter-chip-button'
 import { openHomeCityPicker } from './home-city'
 import { cityChipLabel, setHomeCity } from './home-city-state'
+import { listingPool, trimCounts } from '../pickers/listing-pool'
+import type { PoolListing } from '../api'
+import type { ServiceDataState } from '../../../core/storage/service-data'
 import { openMakePicker, openMileageRange, openModelPicker, openPriceRange, openYearRange } from './range-actions'
 import styles from './home-filter-bar.module.css'
 
 const CHIP_ROW_HEIGHT = 40
+
+// The pool is fetched only while exactly one model is chosen, the one case its trims are shown for.
+const noPool = atom<ServiceDataState<readonly PoolListing[]>>({ loading: false, value: [], error: null })
 
 const tones = {
   make: argb(0xffe0703a),
@@ -116,10 +120,11 @@ export function HomeFilterBar({
   const visibility = useAtomValue(FilterVisibilityStore.atom)
   const homeCity = useAtomValue(HomeCityStore.atom)
   const ownListings = useAtomValue(myListings)
-  useAtomValue(localListings)
   const action: BarActionContext = { store, l10n }
   const run = (open: (context: BarActionContext) => Promise<void>) => () => void open(action)
-  const trims = trimCountsOf(store, filter)
+  const [onlyModel] = filter.models.size === 1 ? filter.models : []
+  const pool = useAtomValue(onlyModel === undefined ? noPool : listingPool.state).value ?? []
+  const trims = onlyModel === undefined ? new Map<string, number>() : trimCounts(pool, onlyModel)
   const chips = visibleHomeChips({ visibility, filter, homeCity, trimCounts: trims })
   const sortShown = isSortButtonShown(sortOrder, keepSortVisible)
   const shown = Math.min(1, Math.max(0, reveal))

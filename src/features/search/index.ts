@@ -9,6 +9,8 @@ import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-se
 import type { ModelPickerOptions } from './pickers/model-picker-sheet'
 import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
 import type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
+import type { BarPickerOptions, WorkingFilterHost } from './pickers/vehicle-pickers'
+import type { SearchFilter } from '../../core/search'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
 
@@ -116,4 +118,56 @@ export { rangeScale, type RangeScale } from './pickers/range-scale'
  */
 export async function showRangePickerSheet(options: RangePickerOptions): Promise<RangeChoice | null> {
   return (await rangePickerSheet()).showRangePickerSheet(options)
+}
+
+// The make, model and trim pickers bring the vehicle catalogue (its own chunk) when they open.
+const vehiclePickers = () => importWithTexts(() => import('./pickers/vehicle-pickers'), ['pickers', 'filter-labels'])
+
+export type { BarPickerOptions, WorkingFilterHost } from './pickers/vehicle-pickers'
+export { CHINA_MAKES } from './pickers/vehicle-picker-merges'
+export { fetchListingPool, type PoolListing } from './api'
+export {
+  listingPool,
+  makeCounts,
+  modelCounts,
+  poolMileages,
+  poolPrices,
+  poolYears,
+  readListingPool,
+  trimCounts,
+} from './pickers/listing-pool'
+
+/** Home bar: the make picker with the Chinese makes choice; applies and answers the new filter, null when dismissed. */
+export async function openMakePicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).openMakePicker(options)
+}
+
+/** Home bar: the model picker of the chosen makes; nothing while no make is chosen. */
+export async function openHomeModelPicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).openHomeModelPicker(options)
+}
+
+/** Home bar: the trim picker of the one chosen model; nothing unless exactly one model with listed trims is chosen. */
+export async function openTrimPicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).openTrimPicker(options)
+}
+
+/** Filter screen: the make picker; writes the working filter and answers it, null when dismissed. */
+export async function pickScreenMakes(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).pickScreenMakes(host)
+}
+
+/** Filter screen: the model picker over the working filter's makes. */
+export async function pickScreenModels(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).pickScreenModels(host)
+}
+
+/** Filter screen: the trim picker of the one chosen model. */
+export async function pickScreenTrims(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).pickScreenTrims(host)
+}
+
+/** The trims with listings of the filter's one chosen model (trim → listings); empty unless exactly one model is chosen. */
+export async function trimChoices(filter: SearchFilter): Promise<ReadonlyMap<string, number>> {
+  return (await vehiclePickers()).trimChoices(filter)
 }

@@ -212,11 +212,8 @@ export type MessageGroups = {
     readonly sortPriceDesc: PlainEntry
     readonly sortMileageAsc: PlainEntry
     readonly sortYearDesc: PlainEntry
-    readonly trimTitle: PlainEntry
-    readonly chineseMakes: PlainEntry
     readonly moreCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly allFilters: PlainEntry
-    readonly clearFilters: PlainEntry
     readonly allCities: PlainEntry
     readonly homeCityTitle: PlainEntry
     readonly homeCityClear: PlainEntry

@@ -54,19 +54,19 @@ export function enumChoiceEntries<T>(
 // results show them. (Each call names its module and groups itself, so the text check sees them.)
 export const HomeFilterBar = lazyWithTexts<HomeFilterBarProps>(
   () => import('./home-filter-bar/home-filter-bar').then((m) => ({ default: m.HomeFilterBar })),
-  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
 )
 export const HomeCategoryRow = lazyWithTexts(
   () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeCategoryRow })),
-  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
 )
 export const HomeQuickFilterRow = lazyWithTexts(
   () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeQuickFilterRow })),
-  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
 )
 export const ResultsCountRow = lazyWithTexts<ResultsCountRowProps>(
   () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.ResultsCountRow })),
-  ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
 )
 export const QuickVehicleSearch = lazyWithTexts<QuickVehicleSearchProps>(
   () => import('./home-filter-bar/quick-vehicle-search').then((m) => ({ default: m.QuickVehicleSearch })),
@@ -89,7 +89,7 @@ export async function openHomeCityPicker(store: RunStore): Promise<void> {
 export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizations): Promise<void> {
   const actions = await importWithTexts(
     () => import('./home-filter-bar/bar-actions'),
-    ['home-filter-bar', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+    ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
   )
   return actions.openResultsSortSheet({ store, l10n })
 }

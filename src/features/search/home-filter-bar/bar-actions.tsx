@@ -36,8 +36,6 @@ import {
   withFuels,
   withOrigins,
 } from './filter-actions'
-import { readListingPool, trimCounts } from '../pickers/listing-pool'
-import { mergeTrims } from '../pickers/vehicle-picker-merges'
 
 const bodyTypeIcons: Readonly<Record<BodyType, IconComponent>> = {
   sedan: DirectionsCarOutlinedIcon,
@@ -126,19 +124,6 @@ export async function openOriginPicker({ store, l10n }: BarActionContext): Promi
     entries: offeredOrigins.map((origin) => ({ value: origin, label: makerRegionLabel(l10n, origin) ?? origin })),
   })
   if (chosen !== null) await store.set(setSearchFilter, withOrigins(start, chosen))
-}
-
-export async function openTrimPicker({ store, l10n }: BarActionContext): Promise<void> {
-  const start = currentFilter(store)
-  const [model] = start.models
-  if (model === undefined || start.models.size !== 1) return
-  const counts = trimCounts(await readListingPool(store), model)
-  const chosen = await choose<string>({
-    title: l10n.trimTitle,
-    initial: start.trims,
-    entries: [...counts].map(([trim, count]) => ({ value: trim, label: trim, count })),
-  })
-  if (chosen !== null) await applyQuickFilter(store, mergeTrims(start, chosen))
 }
 
 /** The sort button of the bar: a single choice over the six orders. */

@@ -44,7 +44,7 @@ export function setSummary(l10n: AppLocalizations, texts: readonly string[]): st
 }
 
 export function makesSummary(l10n: AppLocalizations, filter: SearchFilter): string {
-  if (filter.makes.size === 0 && filter.origin === 'china') return l10n.chineseMakes
+  if (filter.makes.size === 0 && filter.origin === 'china') return l10n.pickChineseMakes
   return setSummary(l10n, [...filter.makes])
 }
 

@@ -96,7 +96,7 @@ describe('HomeFilterBar', () => {
         maxPrice: 20000,
       }),
     )
-    expect(chip('home-make-chip')!.textContent).toBe('Chinese brands')
+    expect(chip('home-make-chip')!.textContent).toBe('Chinese makes')
     expect(chip('home-body-type-chip')!.textContent).toBe('Sedan +2')
     expect(chip('home-fuel-chip')!.textContent).toBe('+3')
     expect(chip('home-price-chip')!.textContent).toBe('≤ 20K ₼')

@@ -42,7 +42,6 @@ import {
   openFuelPicker,
   openOriginPicker,
   openSortPicker,
-  openTrimPicker,
   type BarActionContext,
 } from './bar-actions'
 import {
@@ -65,7 +64,7 @@ import { cityChipLabel, setHomeCity } from './home-city-state'
 import { listingPool, trimCounts } from '../pickers/listing-pool'
 import type { PoolListing } from '../api'
 import type { ServiceDataState } from '../../../core/storage/service-data'
-import { openMakePicker, openMileageRange, openModelPicker, openPriceRange, openYearRange } from './range-actions'
+import { openMakePicker, openMileageRange, openModelPicker, openPriceRange, openTrimPicker, openYearRange } from './sheet-actions'
 import styles from './home-filter-bar.module.css'
 
 const CHIP_ROW_HEIGHT = 40
@@ -184,7 +183,7 @@ export function HomeFilterBar({
             key={chip}
             icon={TuneIcon}
             tone={tones.trim}
-            label={l10n.trimTitle}
+            label={l10n.pickTrimTitle}
             value={setSummary(l10n, [...filter.trims])}
             testId="home-trim-chip"
             onClick={run(openTrimPicker)}
@@ -300,7 +299,7 @@ export function HomeFilterBar({
             onClick={() => void clearAllFilters(store)}
           >
             <CloseIcon size={18} aria-hidden />
-            {l10n.clearFilters}
+            {l10n.pickClear}
           </button>
         )
     }

@@ -1,8 +1,7 @@
 // The price, year and mileage chips open the range sheet over the market's listing pool; the
-// make and model chips open the bar's make and model pickers.
+// make, model and trim chips open the bar's vehicle pickers.
 
-import { appRouterProvider } from '../../../core/navigation/providers'
-import type { RunStore } from '../../../core/storage/run-store'
+import type { SearchFilter } from '../../../core/search'
 import { importWithTexts } from '../../../l10n/import-with-texts'
 import { localizedNumberText } from '../../../l10n'
 import { platform } from '../../../platform/platform'
@@ -80,15 +79,21 @@ export async function openMileageRange(context: BarActionContext): Promise<void>
   if (chosen !== null) await applyQuickFilter(store, withMileageRange(start, answerOf(chosen)))
 }
 
-// Until the bar's make and model pickers are in place these chips open the full filter screen,
-// which edits the same parts of the filter.
-function openFullFilters({ store }: BarActionContext): Promise<void> {
-  return openRoute(store, '/filters')
+// The make, model and trim pickers bring the vehicle catalogue (a chunk of its own) when they open.
+const vehiclePickers = () => importWithTexts(() => import('../pickers/vehicle-pickers'), ['pickers', 'filter-labels'])
+
+const barPicker = ({ store }: BarActionContext) => ({ store, apply: (filter: SearchFilter) => applyQuickFilter(store, filter) })
+
+export async function openMakePicker(context: BarActionContext): Promise<void> {
+  await (await vehiclePickers()).openMakePicker(barPicker(context))
 }
 
-async function openRoute(store: RunStore, path: string): Promise<void> {
-  await store.get(appRouterProvider).push(path)
+/** Nothing while no make is chosen. */
+export async function openModelPicker(context: BarActionContext): Promise<void> {
+  await (await vehiclePickers()).openHomeModelPicker(barPicker(context))
 }
 
-export const openMakePicker = openFullFilters
-export const openModelPicker = openFullFilters
+/** Nothing unless exactly one model with listed trims is chosen. */
+export async function openTrimPicker(context: BarActionContext): Promise<void> {
+  await (await vehiclePickers()).openTrimPicker(barPicker(context))
+}

@@ -145,6 +145,38 @@ describe('HomeFilterBar', () => {
     expect([...stored(kv).filter.origins]).toEqual(['local', 'korea'])
   })
 
+  it('the price chip opens the range sheet from the stored range and installs its answer', async () => {
+    const { kv } = await show({}, {}, buildSearchFilter({ minPrice: 5000, maxPrice: 20000, credit: true }))
+    await act(async () => fireEvent.click(chip('home-price-chip')!))
+    const sheet = await screen.findByRole('dialog')
+    const to = within(sheet).getByRole('textbox', { name: 'To' }) as HTMLInputElement
+    fireEvent.change(to, { target: { value: '' } })
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
+    const filter = stored(kv).filter
+    expect([filter.minPrice, filter.maxPrice, filter.credit]).toEqual([5000, null, true])
+  })
+
+  it('the mileage sheet starts its low end at the bottom and keeps only the upper bound', async () => {
+    const { kv } = await show({}, {}, buildSearchFilter({ maxMileage: 100000 }))
+    await act(async () => fireEvent.click(chip('home-mileage-chip')!))
+    const sheet = await screen.findByRole('dialog')
+    expect((within(sheet).getByRole('textbox', { name: 'From' }) as HTMLInputElement).value).toBe('')
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'From' }), { target: { value: '50000' } })
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
+    expect([stored(kv).filter.maxMileage]).toEqual([100000])
+  })
+
+  it('the make chip opens the bar make picker; choosing the Chinese makes shows them on the chip', async () => {
+    const { kv } = await show()
+    await act(async () => fireEvent.click(chip('home-make-chip')!))
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 })
+    await act(async () => fireEvent.click(within(sheet).getByRole('tab', { name: 'Chinese' })))
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: /^Chinese makes/ }))
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
+    expect(stored(kv).filter.origin).toBe('china')
+    expect(chip('home-make-chip')!.textContent).toBe('Chinese makes')
+  })
+
   it('the search field opens the search screen; its clear button empties only the text', async () => {
     const filter = buildSearchFilter({ credit: true })
     const { kv, router } = await show({ queryText: 'camry' }, {}, filter)

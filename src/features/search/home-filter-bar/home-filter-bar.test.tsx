@@ -44,7 +44,8 @@ describe('HomeFilterBar', () => {
     const { kv } = await show()
     expect(within(screen.getByTestId('home-filters-button')).queryByTestId('pill-badge')).toBeNull()
     expect(chip('home-clear-filters')!.disabled).toBe(true)
-    expect(screen.queryByTestId('home-sort-button')).toBeNull()
+    expect(screen.getByTestId('home-sort-slot').dataset.shown).toBe('false')
+    expect(screen.getByTestId('home-sort-slot').hasAttribute('inert')).toBe(true)
     fireEvent.click(chip('home-clear-filters')!)
     expect(kv.getString('last_query')).toBe(lastQuery(buildSearchFilter({})))
   })
@@ -69,6 +70,7 @@ describe('HomeFilterBar', () => {
     ['newest', false, true],
   ])('sort %s with keep-visible %s shows the sort button, active: %s', async (sortOrder, keepSortVisible, active) => {
     await show({ sortOrder, keepSortVisible })
+    expect(screen.getByTestId('home-sort-slot').dataset.shown).toBe('true')
     expect(screen.getByTestId('home-sort-button').dataset.active === 'true').toBe(active)
   })
 

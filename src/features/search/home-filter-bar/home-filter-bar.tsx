@@ -335,20 +335,21 @@ export function HomeFilterBar({
           testId="home-filters-button"
           onClick={() => void router.push('/filters')}
         />
+        {/* Kept in place while hidden, so it shrinks away as it grew in. */}
         <div
           className={`${styles.sortSlot} ${ctx.animationsDisabled ? styles.still : ''}`}
           data-shown={sortShown ? 'true' : 'false'}
+          data-testid="home-sort-slot"
           aria-hidden={!sortShown}
+          inert={!sortShown}
         >
-          {sortShown && (
-            <PillButton
-              icon={SwapVertIcon}
-              label={l10n.sortTitle}
-              active={sortOrder !== 'recommended'}
-              testId="home-sort-button"
-              onClick={run(openSortPicker)}
-            />
-          )}
+          <PillButton
+            icon={SwapVertIcon}
+            label={l10n.sortTitle}
+            active={sortOrder !== 'recommended'}
+            testId="home-sort-button"
+            onClick={run(openSortPicker)}
+          />
         </div>
         {listingCount > 0 && (
           <PillButton

@@ -11,6 +11,7 @@ import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
 import type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
 import type { BarPickerOptions, WorkingFilterHost } from './pickers/vehicle-pickers'
 import type { SearchFilter } from '../../core/search'
+import type { MarketConfig } from '../../core/markets/market-table'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
 
@@ -170,4 +171,52 @@ export async function pickScreenTrims(host: WorkingFilterHost): Promise<SearchFi
 /** The trims with listings of the filter's one chosen model (trim → listings); empty unless exactly one model is chosen. */
 export async function trimChoices(filter: SearchFilter): Promise<ReadonlyMap<string, number>> {
   return (await vehiclePickers()).trimChoices(filter)
+}
+
+const listPickers = () =>
+  importWithTexts(() => import('./pickers/list-pickers'), ['pickers', 'filter-labels', 'listing-labels', 'vehicle-labels'])
+
+/** Filter screen: the market's cities into `cities`; the new working filter, or null when dismissed. */
+export async function pickScreenCities(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenCities(host)
+}
+
+/** Filter screen: the eight origins into `origins`. */
+export async function pickScreenOrigins(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenOrigins(host)
+}
+
+/** Filter screen: the equipment options into `extras`. */
+export async function pickScreenExtras(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenExtras(host)
+}
+
+/** Filter screen: the colour groups into `colors`. */
+export async function pickScreenColors(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenColors(host)
+}
+
+/** Filter screen: the body types into `bodyTypes` (the single `bodyType` stays). */
+export async function pickScreenBodyTypes(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenBodyTypes(host)
+}
+
+/** Filter screen: the makers' home countries into `makerCountries`. */
+export async function pickScreenMakerCountries(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenMakerCountries(host)
+}
+
+// The listing form's make and model choosers.
+const sellChoosers = () => importWithTexts(() => import('./pickers/model-panel'), ['pickers'])
+
+export { withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from './pickers/model-panel-rules'
+
+/** The model panel of `make`: the picked model name (or the typed text, trimmed), null when dismissed. */
+export async function openModelPicker(make: string, title: PickerText): Promise<string | null> {
+  return (await sellChoosers()).openModelPicker(make, title)
+}
+
+/** The make chooser of the listing form: a single choice over the market's makes with logos; the returned set, null when dismissed. */
+export async function chooseSellMake(market: MarketConfig, current: string | null, title: PickerText): Promise<ReadonlySet<string> | null> {
+  return (await sellChoosers()).chooseSellMake(market, current, title)
 }

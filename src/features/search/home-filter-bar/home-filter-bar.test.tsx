@@ -13,6 +13,7 @@ import {
 import { closeTopSheet } from '../../../ui/sheet/show-app-sheet'
 import { AppSheetHost } from '../../../ui/sheet'
 import { renderView } from '../../../ui/testing/render-view'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { HomeFilterBar, type HomeFilterBarProps } from './home-filter-bar'
 
 beforeAll(() => loadMarketCities())
@@ -85,6 +86,37 @@ describe('HomeFilterBar', () => {
     expect(chip('home-model-chip')!.disabled).toBe(false)
     expect(chip('home-model-chip')!.textContent).toBe('BMW X5 +1')
     expect(chip('home-trim-chip')).toBeNull()
+  })
+
+  it('with one model chosen the trim chip appears for the trims the pool lists, and its picker installs the choice', async () => {
+    const items = [
+      { make: 'BMW', model: 'X5', trim: 'M Sport', price: 50000, currency: 'AZN', year: 2020, mileage: 40000 },
+      { make: 'BMW', model: 'X5', trim: 'xLine', price: 45000, currency: 'AZN', year: 2019, mileage: 60000 },
+      { make: 'BMW', model: 'X3', trim: 'M Sport', price: 30000, currency: 'AZN', year: 2018, mileage: 80000 },
+    ]
+    const fetch = demoFetch().on('GET', '/v1/listings/pool', json({ items }))
+    const filter = buildSearchFilter({ makes: new Set(['BMW']), models: new Set(['BMW X5']) })
+    const view = await renderView(
+      <>
+        <HomeFilterBar queryText="" activeCount={2} sortOrder="recommended" keepSortVisible={false} reveal={1} />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      </>,
+      { fetch, entries: { market: 'az', last_query: lastQuery(filter) } },
+    )
+    await view.settle()
+    const trim = await screen.findByTestId('home-trim-chip')
+    expect(trim.textContent).toBe('Trim')
+    await act(async () => fireEvent.click(trim))
+    const sheet = await screen.findByRole('dialog')
+    expect(
+      within(sheet)
+        .getAllByRole('checkbox')
+        .map((box) => box.textContent?.replace(/[0-9]+$/, '')),
+    ).toEqual(['M Sport', 'xLine'])
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: /^xLine/ }))
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
+    expect([...stored(view.kv).filter.trims]).toEqual(['xLine'])
+    expect(screen.getByTestId('home-trim-chip').textContent).toBe('xLine')
   })
 
   it('chips show their values: Chinese brands, body types, fuels, price in the market currency', async () => {

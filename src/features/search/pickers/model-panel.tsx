@@ -43,7 +43,7 @@ export function ModelPickerPanel({ make, families, popularCount, title, onPicked
           switch (row.kind) {
             case 'heading':
               return (
-                <li key={`h-${row.heading}`} className={`${textClass.label13} ${styles.heading}`} role="presentation">
+                <li key={`h-${row.heading}`} className={`${textClass.label13} ${styles.heading}`}>
                   {row.heading === 'popular' ? ctx.l10n.pickPopularModels : ctx.l10n.pickAllModels}
                 </li>
               )

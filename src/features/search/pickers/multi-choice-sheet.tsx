@@ -3,6 +3,7 @@
 
 import { useMemo, useState } from 'react'
 import { NumberFormatter } from '../../../core/format/number-formatter'
+import { imageProviderFor } from '../../../core/media/image-provider-for'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { showAppSheet } from '../../../ui/sheet'
 import { textClass } from '../../../ui/theme/theme-classes'
@@ -25,6 +26,15 @@ export interface MultiChoiceOptions<T> {
 
 function entriesFor<T>(given: MultiChoiceOptions<T>['entries'], l10n: AppLocalizations): readonly ChoiceEntry<T>[] {
   return typeof given === 'function' ? given(l10n) : given
+}
+
+/**
+ * A logo drawn in one theme colour: the picture serves as a mask over the text colour, so a
+ * picture that does not load leaves the slot empty rather than showing a broken image.
+ */
+function LogoMask({ asset }: { readonly asset: string }) {
+  const mask = `url("${imageProviderFor(asset, 28).src}")`
+  return <span className={styles.logo} style={{ maskImage: mask, WebkitMaskImage: mask }} />
 }
 
 export interface MultiChoiceSheetProps<T> extends MultiChoiceOptions<T> {
@@ -76,7 +86,7 @@ export function MultiChoiceSheet<T>({
           {rows.map((row, position) => {
             if (row.kind === 'heading') {
               return (
-                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`} role="presentation">
+                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`}>
                   {row.title}
                 </li>
               )
@@ -95,11 +105,7 @@ export function MultiChoiceSheet<T>({
                 >
                   {leadingSlot && (
                     <span className={styles.leading} aria-hidden="true">
-                      {entry.logo !== undefined ? (
-                        <img className={styles.logo} src={entry.logo} alt="" loading="lazy" />
-                      ) : Icon !== undefined ? (
-                        <Icon size={20} />
-                      ) : null}
+                      {entry.logo !== undefined ? <LogoMask asset={entry.logo} /> : Icon !== undefined ? <Icon size={20} /> : null}
                     </span>
                   )}
                   <span className={`${textClass.body15} ${styles.label} ${chosen ? styles.chosen : ''}`}>{entry.label}</span>

@@ -202,6 +202,33 @@ export type MessageGroups = {
     readonly resetDefaults: PlainEntry
     readonly defaultsRestored: PlainEntry
   }
+  readonly 'home-filter-bar': {
+    readonly homeSearchPlaceholder: PlainEntry
+    readonly homeSearchClear: PlainEntry
+    readonly sortTitle: PlainEntry
+    readonly sortRecommended: PlainEntry
+    readonly sortNewest: PlainEntry
+    readonly sortPriceAsc: PlainEntry
+    readonly sortPriceDesc: PlainEntry
+    readonly sortMileageAsc: PlainEntry
+    readonly sortYearDesc: PlainEntry
+    readonly moreCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly allFilters: PlainEntry
+    readonly allCities: PlainEntry
+    readonly homeCityTitle: PlainEntry
+    readonly homeCityClear: PlainEntry
+    readonly homeCitySearch: PlainEntry
+    readonly homeCityNoMatch: PlainEntry
+    readonly categoryCars: PlainEntry
+    readonly categoryMoto: PlainEntry
+    readonly categoryHeavy: PlainEntry
+    readonly categoryBoats: PlainEntry
+    readonly categorySpecialPlates: PlainEntry
+    readonly quickDealers: PlainEntry
+    readonly quickSearchHint: PlainEntry
+    readonly quickSearchLoadFailed: PlainEntry
+    readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
   }

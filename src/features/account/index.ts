@@ -13,7 +13,7 @@ export { authenticateForUnlock, availableAuthentication, type AuthenticationKind
 const signInGate = () => importWithTexts(() => import('./sign-in/sign-in-gate'), ['sign-in', 'chrome'])
 export const ProfileAccountSections = lazyWithTexts<ProfileAccountSectionsProps>(
   () => import('./settings/profile-account-sections').then((module) => ({ default: module.ProfileAccountSections })),
-  ['account-settings', 'sign-in', 'chrome', 'plate-views'],
+  ['account-settings', 'sign-in', 'chrome', 'plate-views', 'home-filter-bar'],
 )
 
 /** Opens the sign-in sheet; true when someone is signed in once it closed. */

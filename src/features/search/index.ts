@@ -2,6 +2,11 @@ import { importWithTexts } from '../../l10n/import-with-texts'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenArgs } from '../../core/navigation/screens'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import type { RunStore } from '../../core/storage/run-store'
+import type { AppLocalizations } from '../../l10n/app-localizations'
+import type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
+import type { ResultsCountRowProps } from './home-filter-bar/home-rows'
+import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
 import type { ModelPickerOptions } from './pickers/model-picker-sheet'
 import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
 import type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
@@ -50,6 +55,50 @@ export function enumChoiceEntries<T>(
   options: { readonly multiple?: boolean } = {},
 ): Promise<ReadonlySet<T> | null> {
   return showMultiChoiceSheet({ title, initial: current, entries: enumEntries(choices, label), ...options })
+}
+
+// The home header's bar and rows come with their texts, in one download the first time the home
+// results show them. (Each call names its module and groups itself, so the text check sees them.)
+export const HomeFilterBar = lazyWithTexts<HomeFilterBarProps>(
+  () => import('./home-filter-bar/home-filter-bar').then((m) => ({ default: m.HomeFilterBar })),
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+)
+export const HomeCategoryRow = lazyWithTexts(
+  () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeCategoryRow })),
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+)
+export const HomeQuickFilterRow = lazyWithTexts(
+  () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeQuickFilterRow })),
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+)
+export const ResultsCountRow = lazyWithTexts<ResultsCountRowProps>(
+  () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.ResultsCountRow })),
+  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+)
+export const QuickVehicleSearch = lazyWithTexts<QuickVehicleSearchProps>(
+  () => import('./home-filter-bar/quick-vehicle-search').then((m) => ({ default: m.QuickVehicleSearch })),
+  ['home-filter-bar'],
+)
+export type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
+export type { ResultsCountRowProps } from './home-filter-bar/home-rows'
+export type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
+export { cityChipLabel, setHomeCity } from './home-filter-bar/home-city-state'
+export { formatCompactPrice, rangeChipText, sortOrderLabel } from './home-filter-bar/chip-texts'
+export { chineseMakeGroup, isChineseMake } from '../../core/vehicles'
+
+/** Opens the home-city picker of the current market and stores the choice. */
+export async function openHomeCityPicker(store: RunStore): Promise<void> {
+  const picker = await importWithTexts(() => import('./home-filter-bar/home-city'), ['home-filter-bar'])
+  return picker.openHomeCityPicker(store)
+}
+
+/** The sort sheet of the results count row. */
+export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizations): Promise<void> {
+  const actions = await importWithTexts(
+    () => import('./home-filter-bar/bar-actions'),
+    ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  )
+  return actions.openResultsSortSheet({ store, l10n })
 }
 
 const modelPickerSheet = () => importWithTexts(() => import('./pickers/model-picker-sheet'), ['pickers'])

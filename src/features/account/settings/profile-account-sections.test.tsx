@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { Suspense } from 'react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { loadMarketCities } from '../../../core/markets/cities/market-cities'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
 import type { KeyValue } from '../../../platform/key-value-store'
@@ -9,6 +10,7 @@ import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { LastSearchStore } from '../../../state/search/last-search-store'
 import { completeSignIn } from '../../../state/settings/session-store'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
+import { closeTopSheet } from '../../../ui/sheet/show-app-sheet'
 import { renderView } from '../../../ui/testing/render-view'
 import { ProfileAccountSections } from './profile-account-sections'
 
@@ -117,5 +119,36 @@ describe('the country row', () => {
     await click(screen.getByTestId('confirm-country'))
     expect(store.get(CurrentMarketStore.atom).code).toBe('tr')
     expect(store.get(LastSearchStore.atom).text).toBe('')
+  })
+})
+
+describe('the home-city row', () => {
+  beforeAll(() => loadMarketCities())
+
+  it('names the home city, stores the one picked, and "All cities" removes it; a dismissed picker changes nothing', async () => {
+    const { kv } = await show({ entries: { home_city: 'baku' } })
+    const row = () => screen.getByTestId('home-city-row')
+    expect(row().textContent).toContain('Baku')
+
+    await click(row())
+    const picker = await screen.findByTestId('home-city-picker')
+    expect(within(picker).getByTestId('home-city-baku').getAttribute('aria-checked')).toBe('true')
+    fireEvent.change(within(picker).getByRole('searchbox'), { target: { value: 'gan' } })
+    expect(within(picker).queryByTestId('home-city-baku')).toBeNull()
+    await click(within(picker).getByTestId('home-city-ganja'))
+    expect(kv.getString('home_city')).toBe('ganja')
+    expect(row().textContent).toContain('Ganja')
+
+    await click(row())
+    await screen.findByTestId('home-city-picker')
+    await act(async () => void closeTopSheet())
+    await act(() => settle())
+    expect(screen.queryByTestId('home-city-picker')).toBeNull()
+    expect(kv.getString('home_city')).toBe('ganja')
+
+    await click(row())
+    await click(within(await screen.findByTestId('home-city-picker')).getByTestId('home-city-none'))
+    expect(kv.getString('home_city')).toBeNull()
+    expect(row().textContent).toContain('All cities')
   })
 })

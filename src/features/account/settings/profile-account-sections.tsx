@@ -10,6 +10,7 @@ import { formatIntNativeDigits } from '../../../core/format/localize-digits'
 import { platform } from '../../../platform/platform'
 import { hiddenItemsCountAtom } from '../../../state/local-lists/hidden-items-count'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
+import { HomeCityStore } from '../../../state/market/home-city-store'
 import { localizedName } from '../../../state/market/localized-name'
 import { AppLockSetting } from '../../../state/settings/app-lock-setting'
 import { LocaleSetting } from '../../../state/settings/locale-setting'
@@ -24,6 +25,7 @@ import {
   FingerprintIcon,
   LanguageIcon,
   LightModeIcon,
+  LocationOnIcon,
   LogoutIcon,
   MailIcon,
   PasswordIcon,
@@ -36,6 +38,7 @@ import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
 import { availableAuthentication, type AuthenticationKind } from '../app-lock/biometric-gate'
 import { toggleAppLock } from '../app-lock/toggle-app-lock'
+import { cityChipLabel, openHomeCityPicker } from '../../search'
 import { openSignInSheet } from '../sign-in/sign-in-gate'
 import { confirmAndDelete, contactSupportByEmail, contactSupportOnWhatsApp, editPassword } from './account-actions'
 import { passwordStatusNowAtom } from './account-data'
@@ -131,6 +134,7 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
   const language = currentLanguageCode(ctx)
   const session = useAtomValue(SessionStore.atom)
   const market = useAtomValue(CurrentMarketStore.atom)
+  const homeCity = useAtomValue(HomeCityStore.atom)
   const locale = useAtomValue(LocaleSetting.atom)
   const themeMode = useAtomValue(ThemeModeSetting.atom)
   const passwordSet = useAtomValue(passwordStatusNowAtom)
@@ -168,6 +172,13 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
           value={localizedName(market, language)}
           testId="country-row"
           onClick={() => void pickMarketFromSettings(store, l10n, language, stillShown)}
+        />
+        <MenuRow
+          icon={<LocationOnIcon size={24} />}
+          title={l10n.homeCityTitle}
+          value={homeCity === null ? l10n.allCities : cityChipLabel(ctx, market, homeCity)}
+          testId="home-city-row"
+          onClick={() => void openHomeCityPicker(store)}
         />
         <MenuRow
           icon={<LanguageIcon size={24} />}

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { FilterKey } from '../../../core/domain'
+import {
+  buildSearchFilter,
+  copySearchQuery,
+  defaultSearchQuery,
+  searchQueryFromJson,
+  searchQueryToJson,
+  type SearchFilter,
+} from '../../../core/search'
+import { AppSheetHost } from '../../../ui/sheet'
+import { renderView } from '../../../ui/testing/render-view'
+import { categoryLabelSize, categoryTileWidth, HomeCategoryRow, HomeQuickFilterRow, ResultsCountRow } from './home-rows'
+
+const lastQuery = (filter: SearchFilter) => searchQueryToJson(copySearchQuery(defaultSearchQuery, { filter }))
+const stored = (kv: { getString(key: string): string | null }) => searchQueryFromJson(kv.getString('last_query') ?? '{}')
+
+describe('HomeCategoryRow', () => {
+  it('shows "classic" as the cars tile, and a tap on it clears the category', async () => {
+    const { kv } = await renderView(<HomeCategoryRow />, {
+      entries: { last_query: lastQuery(buildSearchFilter({ category: 'classic', bodyType: 'suv' })) },
+    })
+    const cars = screen.getByTestId('home-category-cars')
+    expect(cars.getAttribute('aria-pressed')).toBe('true')
+    expect(screen.getByTestId('home-category-moto').getAttribute('aria-pressed')).toBe('false')
+    expect(screen.getAllByRole('button').map((tile) => tile.textContent)).toEqual([
+      'Cars',
+      'Motorcycles',
+      'Heavy',
+      'Boats',
+      'Special plates',
+    ])
+    await act(async () => fireEvent.click(cars))
+    expect([stored(kv).filter.category, stored(kv).filter.bodyType]).toEqual([null, null])
+  })
+
+  it('the special-plates tile toggles its flag', async () => {
+    const { kv } = await renderView(<HomeCategoryRow />)
+    await act(async () => fireEvent.click(screen.getByTestId('home-special-plates')))
+    expect(stored(kv).filter.specialPlate).toBe(true)
+    expect(screen.getByTestId('home-special-plates').getAttribute('aria-pressed')).toBe('true')
+  })
+
+  it('sizes the labels: each too-wide label shrinks the one size by its ratio, never below 9', () => {
+    const measure = (text: string, size: number) => text.length * size * 0.5
+    // A 390-wide screen: tiles of 58.8.
+    expect(categoryTileWidth(390)).toBeCloseTo(58.8)
+    expect(categoryLabelSize(['Cars', 'Boats'], 58.8, measure)).toBe(12)
+    // "Special plates" is 84 wide at 12, which would give 8.4: the floor of 9 holds.
+    expect(categoryLabelSize(['Cars', 'Special plates'], 58.8, measure)).toBe(9)
+    // "Motorcycle" is 60 wide at 12; then "Motorcycles" (66) shrinks the running size again.
+    expect(categoryLabelSize(['Motorcycle', 'Cars'], 58.8, measure)).toBeCloseTo((12 * 58.8) / 60)
+    expect(categoryLabelSize(['Motorcycle', 'Motorcycles'], 58.8, measure)).toBeCloseTo((((12 * 58.8) / 60) * 58.8) / 66)
+    expect(categoryLabelSize(['A very long label indeed'], 10, measure)).toBe(9)
+  })
+})
+
+describe('HomeQuickFilterRow', () => {
+  it('takes no space when the visibility setting hides every quick filter', async () => {
+    const off = Object.fromEntries(FilterKey.members.map((key) => [key, false]))
+    const { container } = await renderView(<HomeQuickFilterRow />, { entries: { filter_config: JSON.stringify({ filters: off }) } })
+    expect(container.innerHTML).toBe('')
+  })
+
+  it('shows the dealer chip off for private sellers, and a tap sets dealers', async () => {
+    const { kv } = await renderView(<HomeQuickFilterRow />, {
+      entries: { last_query: lastQuery(buildSearchFilter({ sellerType: 'private' })) },
+    })
+    const dealers = screen.getByTestId('quick-sellerType')
+    expect(dealers.getAttribute('aria-pressed')).toBe('false')
+    await act(async () => fireEvent.click(dealers))
+    expect(stored(kv).filter.sellerType).toBe('dealer')
+    expect(screen.getByTestId('quick-sellerType').getAttribute('aria-pressed')).toBe('true')
+  })
+
+  it('a chip toggles its flag on and off', async () => {
+    const { kv } = await renderView(<HomeQuickFilterRow />)
+    await act(async () => fireEvent.click(screen.getByTestId('quick-video')))
+    expect(stored(kv).filter.hasVideo).toBe(true)
+    await act(async () => fireEvent.click(screen.getByTestId('quick-video')))
+    expect(stored(kv).filter.hasVideo).toBe(false)
+  })
+})
+
+describe('ResultsCountRow', () => {
+  it('counts the results and installs the order chosen in the sort sheet', async () => {
+    const { kv } = await renderView(
+      <>
+        <ResultsCountRow count={1234} sortOrder="recommended" />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      </>,
+    )
+    expect(screen.getByTestId('results-count-row').textContent).toContain('1,234 listings')
+    expect(screen.getByTestId('results-sort-button').textContent).toBe('Recommended')
+    await act(async () => fireEvent.click(screen.getByTestId('results-sort-button')))
+    const sheet = await screen.findByRole('dialog')
+    expect(within(sheet).getByRole('radio', { name: 'Recommended' }).getAttribute('aria-checked')).toBe('true')
+    await act(async () => fireEvent.click(within(sheet).getByRole('radio', { name: 'Newest first' })))
+    expect(stored(kv).sort).toBe('newest')
+  })
+})

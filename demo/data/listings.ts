@@ -514,6 +514,6 @@ export const demoShowcase: Readonly<Record<string, (now: number) => Readonly<Rec
     panels: { rearBumper: 'painted', rearLeftDoor: 'replaced' },
     panelsDeclared: true,
   }),
-  'dm-az-005': () => ({ photos: [], extras: [], description: null, vin: null, contactHours: null, lat: null, lng: null }),
+  'dm-az-005': () => ({ photos: [], extras: [], description: null, contactHours: null, lat: null, lng: null }),
   'dm-ir-001': () => ({ plateKind: 'freeZonePermanent', freeZone: 'kish' }),
 }

@@ -73,7 +73,11 @@ function criteriaOf(params: URLSearchParams): Criterion[] {
 
   // A VIN, or "VIN" and its last characters, finds the listings with that VIN.
   const vin = vinFromText(text('q') ?? '')
-  if (vin !== null) criteria.push((l) => l.vin !== null && l.vin.endsWith(vin))
+  if (vin !== null)
+    criteria.push((l) => {
+      const sent = vinOnTheWire(l)
+      return sent !== null && sent.endsWith(vin)
+    })
   const words = (vin !== null ? '' : (text('q') ?? ''))
     .toLowerCase()
     .split(/\s+/)
@@ -182,6 +186,13 @@ export function demoListingJson(listing: DemoListing, now: number): Record<strin
 
 function positiveWhole(value: string | null): number | null {
   return value !== null && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : null
+}
+
+/** The VIN a listing's answer carries, where the showcase gives its own or takes it away. */
+function vinOnTheWire(listing: DemoListing): string | null {
+  const showcase = demoShowcase[listing.id]?.(0) ?? {}
+  if (!('vin' in showcase)) return listing.vin
+  return typeof showcase.vin === 'string' ? showcase.vin : null
 }
 
 export const getListings: DemoHandler = ({ url }) => {

@@ -6,6 +6,7 @@ import { loadMarketCities } from '../core/markets/cities/market-cities'
 import { readStartUpChoices } from '../core/storage/start-up-choices'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
+import { preloadStartScreens } from './navigation/preload-start-screens'
 import { startApp } from './start-app'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 
@@ -13,11 +14,14 @@ const platform = await loadPlatform()
 await startApp({
   platform,
   settings: readSettings(import.meta.env, platform.origin),
-  // The first screen's texts in the language and the city names travel while the rest of start-up runs.
+  // The first screen's code and texts in the language and the city names travel while the rest
+  // of start-up runs.
   onStoreLoaded: (kv) => {
     const chosen = readStartUpChoices(kv).locale
-    void loadLanguageTexts(resolveAppLocale(chosen === null ? null : { languageCode: chosen }), startUpTextGroups).catch(() => undefined)
+    const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen })
+    void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
     void loadMarketCities().catch(() => undefined)
+    preloadStartScreens(platform.history.currentUrl(), language)
   },
   render: async (store) => {
     // The first frame already speaks the app's language and names its cities.

@@ -5,5 +5,6 @@ import { startupJsFigure } from './startup-js'
 import { firstPaintFigure } from './first-paint'
 import { loadedScriptsFigure } from './loaded-scripts'
 import { queryParserFigure } from './query-parser'
+import { lighthouseFigure } from './lighthouse'
 
-export const figures: readonly Figure[] = [startupJsFigure, loadedScriptsFigure, firstPaintFigure, queryParserFigure]
+export const figures: readonly Figure[] = [startupJsFigure, loadedScriptsFigure, firstPaintFigure, lighthouseFigure, queryParserFigure]

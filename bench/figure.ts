@@ -3,7 +3,8 @@
 
 import type { Browser } from 'playwright-core'
 
-export type Unit = 'kB' | 'ms' | 'µs' | 'q/s' | 'listings/s'
+/** `score` is a 0–100 rating (Lighthouse's categories); `shift` a unitless layout-shift score. */
+export type Unit = 'kB' | 'ms' | 'µs' | 'q/s' | 'listings/s' | 'score' | 'shift'
 
 export interface FigureRow {
   readonly label: string
@@ -19,6 +20,8 @@ export interface BudgetCheck {
   readonly unit: Unit
   readonly limit: number
   readonly actual: number
+  /** Whether the figure must stay at or below the limit (sizes, times: the default) or reach it (scores). */
+  readonly bound?: 'at most' | 'at least'
 }
 
 export interface FigureResult {

@@ -1,5 +1,5 @@
-// The printed report of `npm run bench`: one aligned row per figure (app beside floor), then
-// the budget lines and any notes.
+// The printed report of `npm run bench`: one aligned row per figure (app beside its floor or
+// peer, and the ratio of the two), then the budget lines and any notes.
 
 import type { BudgetCheck, FigureResult, Unit } from './figure'
 
@@ -15,6 +15,10 @@ export function formatValue(value: number | null, unit: Unit): string {
     case 'q/s':
     case 'listings/s':
       return `${Math.round(value).toLocaleString('en')} ${unit}`
+    case 'score':
+      return `${Math.round(value)}/100`
+    case 'shift':
+      return value.toFixed(3)
     default:
       return `${Math.round(value)} ms`
   }
@@ -36,12 +40,19 @@ export function alignTable(rows: readonly (readonly string[])[]): string[] {
 }
 
 export function budgetLine(budget: BudgetCheck): string {
-  const verdict = budget.actual <= budget.limit ? 'pass' : 'FAIL'
-  return `budget  ${budget.label} at most ${formatValue(budget.limit, budget.unit)}: ${verdict} (${formatValue(budget.actual, budget.unit)})`
+  const bound = budget.bound ?? 'at most'
+  const met = bound === 'at most' ? budget.actual <= budget.limit : budget.actual >= budget.limit
+  return `budget  ${budget.label} ${bound} ${formatValue(budget.limit, budget.unit)}: ${met ? 'pass' : 'FAIL'} (${formatValue(budget.actual, budget.unit)})`
+}
+
+/** The app's figure as a multiple of its floor or peer ("4.6x"); "–" without one, or when the floor is 0. */
+export function formatRatio(app: number | null, floor: number | null): string {
+  if (app === null || floor === null || floor === 0) return '–'
+  return `${(app / floor).toFixed(1)}x`
 }
 
 export function formatReport(outcomes: readonly FigureOutcome[]): string {
-  const table: string[][] = [['figure', 'app', 'floor']]
+  const table: string[][] = [['figure', 'app', 'floor', 'ratio']]
   const after: string[] = []
   for (const outcome of outcomes) {
     if ('error' in outcome) {
@@ -49,7 +60,8 @@ export function formatReport(outcomes: readonly FigureOutcome[]): string {
       after.push(`error   ${outcome.name}: ${outcome.error}`)
       continue
     }
-    for (const row of outcome.result.rows) table.push([row.label, formatValue(row.app, row.unit), formatValue(row.floor, row.unit)])
+    for (const row of outcome.result.rows)
+      table.push([row.label, formatValue(row.app, row.unit), formatValue(row.floor, row.unit), formatRatio(row.app, row.floor)])
     for (const budget of outcome.result.budgets ?? []) after.push(budgetLine(budget))
     for (const note of outcome.result.notes ?? []) after.push(`note    ${note}`)
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startupScripts } from './startup-scripts'
+import { startupScripts, startupStyles } from './startup-scripts'
 
 describe('startupScripts', () => {
   it('takes the module entry and its preloads in document order, once each', () => {
@@ -34,5 +34,22 @@ describe('startupScripts', () => {
 
   it('finds nothing in a page without scripts', () => {
     expect(startupScripts('<html><head><style>p{color:red}</style></head><body><p>x</p></body></html>')).toEqual({ files: [], inline: [] })
+  })
+})
+
+describe('startupStyles', () => {
+  it('takes stylesheet links once each and style blocks, not preloads, icons or commented-out links', () => {
+    const html = `<head>
+      <link rel="icon" href="/favicon.svg">
+      <link rel="stylesheet" crossorigin href="/assets/app-bar-A1.css">
+      <!-- <link rel="stylesheet" href="/old.css"> -->
+      <link rel="preload" as="style" href="/assets/later-B2.css">
+      <link rel=stylesheet href='/assets/index-C3.css' />
+      <link rel="stylesheet" href="/assets/app-bar-A1.css">
+      <style>html { margin: 0 }</style>
+      <style> </style>
+      <script type="module" src="/assets/index.js"></script>
+    </head>`
+    expect(startupStyles(html)).toEqual({ files: ['/assets/app-bar-A1.css', '/assets/index-C3.css'], inline: ['html { margin: 0 }'] })
   })
 })

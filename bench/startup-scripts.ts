@@ -1,6 +1,6 @@
-// The JavaScript a page loads at start, read from its HTML: module scripts (by address or
-// inline) and modulepreload links. Chunks those files import later are not followed: they are
-// what the budget keeps off the start.
+// The JavaScript and CSS a page loads at start, read from its HTML: module scripts (by address
+// or inline) and modulepreload links; stylesheet links and style blocks. Chunks those files
+// import later are not followed: they are what the budget keeps off the start.
 
 export interface StartupScripts {
   /** Addresses of module scripts and modulepreload links, in document order, without repeats. */
@@ -42,6 +42,31 @@ export function startupScripts(html: string): StartupScripts {
     } else if ((attrs.get('rel') ?? '').toLowerCase().split(/\s+/).includes('modulepreload')) {
       add(attrs.get('href') ?? '')
     }
+  }
+  return { files, inline }
+}
+
+export interface StartupStyles {
+  /** Addresses of stylesheet links, in document order, without repeats. */
+  readonly files: readonly string[]
+  /** Texts of style blocks. */
+  readonly inline: readonly string[]
+}
+
+export function startupStyles(html: string): StartupStyles {
+  const files: string[] = []
+  const inline: string[] = []
+  const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '')
+  const tags = /<style\b[^>]*>([\s\S]*?)<\/style\s*>|<link\b[^>]*>/gi
+  for (const m of withoutComments.matchAll(tags)) {
+    const open = m[0].match(/^<[^>]*>/)?.[0] ?? ''
+    if (open.toLowerCase().startsWith('<style')) {
+      if ((m[1] ?? '').trim() !== '') inline.push(m[1] ?? '')
+      continue
+    }
+    const attrs = attributes(open)
+    const href = attrs.get('href') ?? ''
+    if ((attrs.get('rel') ?? '').toLowerCase().split(/\s+/).includes('stylesheet') && href !== '' && !files.includes(href)) files.push(href)
   }
   return { files, inline }
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { demoMiddleware, toFetchRequest } from './node-adapter.ts'
+import { heldAnswerCount } from './handlers/service-fault.ts'
 
 // A stand-in for Vite: whatever the middleware passes on is answered here, echoing the body it
 // could still read, so a test sees both that next() was called and that the body was left intact.
@@ -42,6 +43,19 @@ beforeEach(async () => {
 })
 
 describe('demoMiddleware', () => {
+  it('lets an answer the time-out fault holds go when the client gives up on it', async () => {
+    await fetch(`${base}/__demo/fault`, { method: 'POST', body: JSON.stringify({ mode: 'timeout' }) })
+    const client = new AbortController()
+    const request = fetch(`${base}/v1/markets`, { signal: client.signal })
+    await expect.poll(heldAnswerCount).toBe(1)
+    client.abort()
+    await expect(request).rejects.toThrow()
+    await expect.poll(heldAnswerCount).toBe(0)
+    // the server is still there for the next call
+    await fetch(`${base}/__demo/fault`, { method: 'DELETE' })
+    expect((await fetch(`${base}/v1/markets`)).status).toBe(200)
+  })
+
   it('answers a demo path with the handler response, status, headers and body', async () => {
     const response = await fetch(`${base}/v1/markets`)
     expect(response.status).toBe(200)

@@ -14,7 +14,8 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks)
 }
 
-export async function toFetchRequest(req: IncomingMessage): Promise<Request> {
+/** The Fetch request of `req`; `signal` aborts it (the client went away before its answer). */
+export async function toFetchRequest(req: IncomingMessage, signal?: AbortSignal): Promise<Request> {
   const secure = (req.socket as TLSSocket).encrypted === true
   const url = new URL(req.url ?? '/', `${secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}`)
   const headers = new Headers()
@@ -24,7 +25,7 @@ export async function toFetchRequest(req: IncomingMessage): Promise<Request> {
   }
   const method = req.method ?? 'GET'
   const body = method === 'GET' || method === 'HEAD' ? null : await readBody(req)
-  return new Request(url, { method, headers, body: body !== null && body.length > 0 ? new Uint8Array(body) : null })
+  return new Request(url, { method, headers, body: body !== null && body.length > 0 ? new Uint8Array(body) : null, signal })
 }
 
 export async function writeFetchResponse(response: Response, res: ServerResponse): Promise<void> {
@@ -42,7 +43,12 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
       next()
       return
     }
-    toFetchRequest(req)
+    // An answer the demo holds back (the time-out fault) is let go when the app gives up on it.
+    const gone = new AbortController()
+    res.on('close', () => {
+      if (!res.writableFinished) gone.abort()
+    })
+    toFetchRequest(req, gone.signal)
       .then(handleDemoRequest)
       .then(async (response) => {
         if (response === null) next()

@@ -44,6 +44,7 @@ import {
   postPasswordLogin,
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
+import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -94,6 +95,8 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/__demo/reset', resetRecordedRequests),
   route('POST', '/__demo/app-config', setServedAppConfig),
   route('POST', '/__demo/fail', queueFailure),
+  route('POST', '/__demo/fault', setServiceFault),
+  route('DELETE', '/__demo/fault', deleteServiceFault),
 ]
 
 const SERVICE_PREFIX = '/v1/'
@@ -133,6 +136,8 @@ export async function handleDemoRequest(request: Request): Promise<Response | nu
     recordRequest(request)
     const failure = takeQueuedFailure(request.method, url.pathname)
     if (failure !== null) return errorResponse(failure, 'demo_failure')
+    const fault = faultAnswer(path, request)
+    if (fault !== null) return fault
   }
   for (const entry of routes) {
     if (entry.method !== request.method) continue

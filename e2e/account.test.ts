@@ -35,10 +35,17 @@ describe('account', () => {
 
     const code = page.getByTestId('sign-in-code')
     expect(await code.getAttribute('autocomplete')).toBe('one-time-code')
-    const verified = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/v1/auth/otp/verify'))
+    // The token is read on its way to the app: once the app has read the answer, the browser may
+    // no longer hold its body for the test to read.
+    let token = ''
+    await page.route('**/v1/auth/otp/verify', async (route) => {
+      const answer = await route.fetch()
+      token = String(((await answer.json()) as { token?: unknown }).token)
+      await route.fulfill({ response: answer })
+    })
     await code.fill(DEMO_CODE)
     await page.getByTestId('sign-in-verify').click()
-    const token = String(((await (await verified).json()) as { token?: unknown }).token)
+    await expect.poll(() => token).not.toBe('')
     expect(token).toMatch(/^demo-/)
     await expect.poll(() => page.getByTestId('signed-in-as').textContent()).toContain('+994 50 123 45 67')
     expect(await page.getByTestId('sign-in-sheet').count()).toBe(0)

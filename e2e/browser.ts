@@ -130,3 +130,21 @@ export function freshContextPerTest(): { readonly context: () => BrowserContext 
     },
   }
 }
+
+/** How the demo service answers while a fault stands: 500s, no answer within the time-out, or 200s that are not JSON. */
+export type ServiceFaultMode = 'error' | 'timeout' | 'malformed'
+
+/**
+ * Makes every "/v1/" answer of the demo at `baseUrl` (or those under `pathPrefix`, e.g.
+ * "/v1/listings") fail in `mode` until `clearServiceFault`, the next fault or a demo reset.
+ */
+export async function setServiceFault(baseUrl: string, mode: ServiceFaultMode, pathPrefix?: string): Promise<void> {
+  const response = await fetch(`${baseUrl}/__demo/fault`, { method: 'POST', body: JSON.stringify({ mode, pathPrefix }) })
+  if (response.status !== 204) throw new Error(`the demo refused the fault ${mode} ${pathPrefix ?? ''}: ${response.status}`)
+}
+
+/** Lets the demo at `baseUrl` answer normally again; held answers are let go. */
+export async function clearServiceFault(baseUrl: string): Promise<void> {
+  const response = await fetch(`${baseUrl}/__demo/fault`, { method: 'DELETE' })
+  if (response.status !== 204) throw new Error(`the demo did not clear its fault: ${response.status}`)
+}

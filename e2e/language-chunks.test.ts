@@ -1,7 +1,7 @@
 // What the production build downloads of the catalogue's texts: each language's message group is
 // a chunk of its own that start-up does not carry; a first start fetches the start-up groups of
-// the language of the run (and the groups of the tab screens the shell keeps alive) and no other
-// language, so a user who reads Persian or Russian never downloads the English texts; a screen's
+// the language of the run (and the groups of the screen the start route shows) and no other
+// language; a tab's groups come when the tab first opens; so a user who reads Persian or Russian never downloads the English texts; a screen's
 // groups come with the screen; and the development build's pseudo-language is nowhere in the build.
 
 import { readdirSync, readFileSync } from 'node:fs'
@@ -10,7 +10,9 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { startupScripts } from '../bench/startup-scripts'
+import { screenRegistry } from '../src/app/navigation/screen-registry'
 import { startUpTextGroups } from '../src/app/start-up-texts'
+import { matchStack } from '../src/core/navigation/route-table'
 import { ActivityScreen } from '../src/features/activity'
 import { ProfileAccountSections } from '../src/features/account'
 import { FilterSettingsScreen } from '../src/features/search'
@@ -45,6 +47,13 @@ const builtScript = (address: string) =>
 const englishIn = (code: string) => englishProbes.filter((text) => code.includes(text))
 const LANGUAGE_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-([\w-]+)-[\w-]{8}\.js$/
 const groups = [...probesByGroup.keys()]
+
+/** The message groups the screens of a location declare (none for a screen without texts). */
+const screenGroupsAt = (location: string): string[] =>
+  matchStack(location).flatMap((match) => {
+    const screen = screenRegistry[match.screen.id] as { readonly textGroups?: readonly string[] } | undefined
+    return screen?.textGroups ?? []
+  })
 
 describe('language chunks of the build', () => {
   const assets = readdirSync(path.join(dist, 'assets')).filter((file) => file.endsWith('.js'))
@@ -114,9 +123,11 @@ describe.sequential('a first start', () => {
       expect(new Set(fetched.map((chunk) => chunk.language))).toEqual(new Set([language]))
       const fetchedGroups = new Set(fetched.map((chunk) => chunk.group))
       for (const group of startUpTextGroups) expect(fetchedGroups).toContain(group)
-      // Beside them only the groups of the activity and profile tabs, whose pages the shell keeps alive from the start.
-      const allowed = new Set<string>([...startUpTextGroups, ...ActivityScreen.textGroups, ...ProfileAccountSections.textGroups])
+      // Beside them only the groups of the screen "/" shows: the other tabs are built when they first open.
+      const allowed = new Set<string>([...startUpTextGroups, ...screenGroupsAt('/')])
       expect([...fetchedGroups].filter((group) => !allowed.has(group))).toEqual([])
+      const unopened = [...ActivityScreen.textGroups, ...ProfileAccountSections.textGroups].filter((group) => !allowed.has(group))
+      expect(unopened.length).toBeGreaterThan(0)
       const english = englishIn([...new Set(scripts)].map(builtScript).join('\n'))
       // English is a language like the others: the English start fetches the English texts of its groups alone.
       if (language === 'en')

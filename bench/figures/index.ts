@@ -6,6 +6,7 @@ import { firstPaintFigure } from './first-paint'
 import { loadedScriptsFigure } from './loaded-scripts'
 import { queryParserFigure } from './query-parser'
 import { filterMatchingFigure } from './filter-matching'
+import { lighthouseFigure } from './lighthouse'
 import { listingFirstPhotoFigure } from './listing-first-photo'
 import { listingHeapFigure } from './listing-heap'
 
@@ -13,8 +14,9 @@ export const figures: readonly Figure[] = [
   startupJsFigure,
   loadedScriptsFigure,
   firstPaintFigure,
-  queryParserFigure,
-  filterMatchingFigure,
   listingFirstPhotoFigure,
   listingHeapFigure,
+  lighthouseFigure,
+  queryParserFigure,
+  filterMatchingFigure,
 ]

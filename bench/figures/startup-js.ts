@@ -1,42 +1,92 @@
-// Start-up JavaScript: the gzip size of the scripts the home page loads before anything else,
-// against the architecture's budget. The floor is a static page, so it loads none.
+// Start-up JavaScript and CSS: the gzip sizes of the scripts and stylesheets the home page loads
+// before anything else, against the architecture's budget, and the largest chunks loaded later.
+// The floor is a static page: it loads no script, and its CSS is the same rules in one block.
 
-import { readFile } from 'node:fs/promises'
+import { readdir, readFile } from 'node:fs/promises'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import type { Figure } from '../figure'
-import { startupScripts } from '../startup-scripts'
+import type { Figure, FigureRow } from '../figure'
+import { startupScripts, startupStyles } from '../startup-scripts'
 
 /** Budget of start-up JavaScript, gzip, in kB (1 kB = 1000 bytes, as Vite reports sizes). */
 export const STARTUP_JS_BUDGET_KB = 150
 
+/** How many of the chunks loaded after start the report lists. */
+export const LARGEST_CHUNKS_SHOWN = 5
+
+async function gzipBytesOf(files: readonly string[], inline: readonly string[], distDir: string): Promise<number> {
+  let total = 0
+  for (const text of inline) total += gzipSync(Buffer.from(text)).length
+  for (const address of files) total += gzipSync(await readFile(buildFile(address, distDir))).length
+  return total
+}
+
+/** The file of the build an address of its pages names; fails for anything outside it. */
+function buildFile(address: string, distDir: string): string {
+  const url = new URL(address, 'http://build.invalid/index.html')
+  if (url.origin !== 'http://build.invalid') throw new Error(`${address} is not part of the build`)
+  return path.join(distDir, decodeURIComponent(url.pathname))
+}
+
 /** gzip bytes of the start-up JavaScript of `html`, a page of the build in `distDir`. */
 export async function startupJsGzipBytes(html: string, distDir: string): Promise<number> {
   const { files, inline } = startupScripts(html)
-  let total = 0
-  for (const text of inline) total += gzipSync(Buffer.from(text)).length
-  for (const address of files) {
-    const url = new URL(address, 'http://build.invalid/index.html')
-    if (url.origin !== 'http://build.invalid') throw new Error(`${address} is not part of the build`)
-    total += gzipSync(await readFile(path.join(distDir, decodeURIComponent(url.pathname)))).length
+  return gzipBytesOf(files, inline, distDir)
+}
+
+/** gzip bytes of the start-up CSS of `html`: its stylesheets and style blocks. */
+export async function startupCssGzipBytes(html: string, distDir: string): Promise<number> {
+  const { files, inline } = startupStyles(html)
+  return gzipBytesOf(files, inline, distDir)
+}
+
+export interface ChunkSize {
+  /** The chunk's name without its content hash ("activity-screen"). */
+  readonly name: string
+  readonly gzipBytes: number
+}
+
+/** The largest JavaScript chunks of the build that `html` does not load at start, largest first. */
+export async function largestLaterChunks(html: string, distDir: string, count: number): Promise<ChunkSize[]> {
+  const atStart = new Set(startupScripts(html).files.map((address) => buildFile(address, distDir)))
+  const assets = path.join(distDir, 'assets')
+  const sizes: ChunkSize[] = []
+  for (const file of await readdir(assets)) {
+    const full = path.join(assets, file)
+    if (!file.endsWith('.js') || atStart.has(full)) continue
+    sizes.push({ name: file.replace(/(-[\w-]{8})?\.js$/, ''), gzipBytes: gzipSync(await readFile(full)).length })
   }
-  return total
+  return sizes.sort((a, b) => b.gzipBytes - a.gzipBytes || a.name.localeCompare(b.name)).slice(0, count)
 }
 
 export const startupJsFigure: Figure = {
   name: 'start-up JavaScript',
   async measure({ distDir, floorPage }) {
-    const app = (await startupJsGzipBytes(await readFile(path.join(distDir, 'index.html'), 'utf8'), distDir)) / 1000
-    let floor: number | null = null
+    const html = await readFile(path.join(distDir, 'index.html'), 'utf8')
+    const js = (await startupJsGzipBytes(html, distDir)) / 1000
+    const css = (await startupCssGzipBytes(html, distDir)) / 1000
+    let floor: { js: number; css: number } | null = null
     const notes: string[] = []
     try {
-      floor = (await startupJsGzipBytes((await floorPage()).html, distDir)) / 1000
+      const floorHtml = (await floorPage()).html
+      floor = { js: (await startupJsGzipBytes(floorHtml, distDir)) / 1000, css: (await startupCssGzipBytes(floorHtml, distDir)) / 1000 }
     } catch (error) {
-      notes.push(`no floor for start-up JavaScript: ${(error as Error).message}`)
+      notes.push(`no floor for start-up JavaScript and CSS: ${(error as Error).message}`)
     }
+    const chunks: FigureRow[] = (await largestLaterChunks(html, distDir, LARGEST_CHUNKS_SHOWN)).map((chunk) => ({
+      label: `later chunk ${chunk.name}, gzip`,
+      unit: 'kB',
+      app: chunk.gzipBytes / 1000,
+      floor: null,
+    }))
     return {
-      rows: [{ label: 'start-up JavaScript, gzip', unit: 'kB', app, floor }],
-      budgets: [{ label: 'start-up JavaScript, gzip', unit: 'kB', limit: STARTUP_JS_BUDGET_KB, actual: app }],
+      rows: [
+        { label: 'start-up JavaScript, gzip', unit: 'kB', app: js, floor: floor?.js ?? null },
+        { label: 'start-up CSS, gzip', unit: 'kB', app: css, floor: floor?.css ?? null },
+        { label: 'start-up JavaScript and CSS, gzip', unit: 'kB', app: js + css, floor: floor === null ? null : floor.js + floor.css },
+        ...chunks,
+      ],
+      budgets: [{ label: 'start-up JavaScript, gzip', unit: 'kB', limit: STARTUP_JS_BUDGET_KB, actual: js }],
       notes,
     }
   },

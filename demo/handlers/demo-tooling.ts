@@ -1,11 +1,12 @@
 // The demo's tooling endpoints for browser journeys and tests: the request log, the reset and
-// queued failures. They are tooling of the demo, not paths of the REST service, so they are
+// queued failures (the standing fault switch is service-fault.ts). They are tooling of the demo, not paths of the REST service, so they are
 // neither recorded nor answered under "/v1/".
 
 import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
+import { clearServiceFault } from './service-fault.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -35,6 +36,7 @@ export const resetRecordedRequests: DemoHandler = () => {
   resetAlerts()
   resetAuth()
   queuedFailures.length = 0
+  clearServiceFault()
   return new Response(null, { status: 204 })
 }
 

@@ -6,31 +6,43 @@ import { loadMarketCities } from '../core/markets/cities/market-cities'
 import { readStartUpChoices } from '../core/storage/start-up-choices'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
+import { preloadStartScreens } from './navigation/preload-start-screens'
 import { startApp } from './start-app'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 
-const platform = await loadPlatform()
-await startApp({
-  platform,
-  settings: readSettings(import.meta.env, platform.origin),
-  // The first screen's texts in the language and the city names travel while the rest of start-up runs.
-  onStoreLoaded: (kv) => {
-    const chosen = readStartUpChoices(kv).locale
-    void loadLanguageTexts(resolveAppLocale(chosen === null ? null : { languageCode: chosen }), startUpTextGroups).catch(() => undefined)
-    void loadMarketCities().catch(() => undefined)
-  },
-  render: async (store) => {
-    // The first frame already speaks the app's language and names its cities.
-    await Promise.all([loadStartUpTexts(store).catch(() => undefined), loadMarketCities().catch(() => undefined)])
-    const container = document.getElementById('root')
-    if (container === null) throw new Error('no #root element')
-    // The development build shows the shared views' gallery at "/__gallery" instead of the app;
-    // the condition is false in a production build, which drops the gallery altogether.
-    if (import.meta.env.DEV && location.pathname === '/__gallery') {
-      const { renderViewGallery } = await import('./dev-gallery/render-view-gallery')
-      await renderViewGallery(container, store)
-      return
-    }
-    createRoot(container).render(<AppRoot store={store} />)
-  },
-})
+async function boot(): Promise<void> {
+  const platform = await loadPlatform()
+  await startApp({
+    platform,
+    settings: readSettings(import.meta.env, platform.origin),
+    // The first screen's code and texts in the language and the city names travel while the rest
+    // of start-up runs.
+    onStoreLoaded: (kv) => {
+      const chosen = readStartUpChoices(kv).locale
+      const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen })
+      void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
+      void loadMarketCities().catch(() => undefined)
+      preloadStartScreens(platform.history.currentUrl(), language)
+    },
+    render: async (store) => {
+      // The first frame already speaks the app's language and names its cities.
+      await Promise.all([loadStartUpTexts(store).catch(() => undefined), loadMarketCities().catch(() => undefined)])
+      const container = document.getElementById('root')
+      if (container === null) throw new Error('no #root element')
+      // The development build shows the shared views' gallery at "/__gallery" instead of the app;
+      // the condition is false in a production build, which drops the gallery altogether.
+      if (import.meta.env.DEV && location.pathname === '/__gallery') {
+        const { renderViewGallery } = await import('./dev-gallery/render-view-gallery')
+        await renderViewGallery(container, store)
+        return
+      }
+      createRoot(container).render(<AppRoot store={store} />)
+    },
+  })
+}
+
+// Started from a plain call, not a top-level await: a module that awaits at the top keeps the
+// bundler from merging the entry's shared modules into the entry, which splits start-up into
+// many small chunks that compress worse. A failure of start-up surfaces as an unhandled rejection,
+// as it did from the module's evaluation.
+void boot()

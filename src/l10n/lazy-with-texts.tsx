@@ -8,6 +8,7 @@ import { lazy, type ComponentType, type FunctionComponent } from 'react'
 import type { AppLocalizations } from './app-localizations'
 import { hasGroups } from './build-catalogue'
 import { appLanguageAtom, catalogueAtom, ensureGroupsLoadedAtom } from './catalogue-state'
+import { loadLanguageTexts } from './load-language-texts'
 import { LocalizationsProvider, useAppLocalizations } from './localizations-provider'
 import type { MessageGroupName } from './message-groups'
 
@@ -43,7 +44,15 @@ function waitingFor(store: Store, language: string, groups: readonly MessageGrou
 const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations =>
   l10n !== null && hasGroups(l10n, groups)
 
-type WithTexts<P> = FunctionComponent<P> & { readonly textGroups: readonly MessageGroupName[] }
+type WithTexts<P> = FunctionComponent<P> & {
+  readonly textGroups: readonly MessageGroupName[]
+  /**
+   * Starts the screen's code and its texts in `language` downloading, before anything renders it
+   * (the start route's screen, while the rest of start-up runs). Failures are left for the render
+   * to report.
+   */
+  readonly preload: (language: string) => void
+}
 
 /**
  * `React.lazy` for a screen whose views show the texts of `groups`; its props pass through. A
@@ -79,5 +88,9 @@ export function lazyWithTexts<P extends object>(
     )
   }
   ScreenWithTexts.displayName = 'ScreenWithTexts'
-  return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]) })
+  const preload = (language: string) => {
+    void load().catch(() => undefined)
+    void loadLanguageTexts(language, groups).catch(() => undefined)
+  }
+  return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]), preload })
 }

@@ -1,5 +1,7 @@
 // The tab shell: five navigators kept alive side by side (the current one shows), the tab bar,
-// and the shell state that walks back through the tabs the user came from.
+// and the shell state that walks back through the tabs the user came from. A navigator's pages
+// are built when its tab first opens (or something is pushed onto it), not at start: a tab the
+// user never opens costs neither its screen's download nor its render.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
@@ -12,6 +14,11 @@ import { ShellTabBar } from '../../ui/components/shell-tab-bar'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { PageStack } from './routed-page'
 import styles from './navigation.module.css'
+
+/** Whether a navigator's pages are built: it is or has been current, or holds more than its root page. */
+export function isBranchBuilt(index: number, current: number, pages: readonly unknown[], opened: ReadonlySet<number>): boolean {
+  return index === current || opened.has(index) || pages.length > 1
+}
 
 function nextFrame(callback: () => void): void {
   platform().clock.setTimeout(callback, 0)
@@ -39,6 +46,10 @@ export function ShellScreen({
       ),
   )
 
+  // Tabs once shown stay built (they keep their state).
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([shell.currentBranch]))
+  if (!opened.has(shell.currentBranch)) setOpened(new Set([...opened, shell.currentBranch]))
+
   useEffect(() => {
     nextFrame(() => state.firstFrame())
     return () => state.dispose()
@@ -60,7 +71,9 @@ export function ShellScreen({
       <div className={styles.branches}>
         {shell.branches.map((pages, index) => (
           <div key={index} className={styles.branch} hidden={index !== shell.currentBranch}>
-            <PageStack pages={pages} active={!covered && index === shell.currentBranch} backControl={backControl} />
+            {isBranchBuilt(index, shell.currentBranch, pages, opened) && (
+              <PageStack pages={pages} active={!covered && index === shell.currentBranch} backControl={backControl} />
+            )}
           </div>
         ))}
       </div>

@@ -1,0 +1,90 @@
+// The screens as a keyboard and screen-reader user meets them: axe finds no serious WCAG 2.1 A/AA
+// fault, and Tab reaches every control with a name and a visible focus, in the light and dark
+// themes and right to left (Arabic). A screen joins the check with one row of SCREENS.
+
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { expectAccessible, expectKeyboardReachable, seriousViolations, walkKeyboard } from './accessibility'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = inject('baseUrl')
+
+interface ScreenCase {
+  readonly name: string
+  readonly path: string
+  /** What brings the screen up after the route shows (a sheet opened from its page). */
+  readonly open?: (page: Page) => Promise<void>
+  /** The part of the page the keyboard walk covers (a sheet); the whole page when absent. */
+  readonly scope?: string
+}
+
+const SHOWN_PAGE = 'main:not([hidden])'
+
+const SCREENS: readonly ScreenCase[] = [
+  { name: 'the tab bar', path: '/', scope: 'nav' },
+  { name: 'the activity page', path: '/activity' },
+  { name: 'the profile page', path: '/profile' },
+  {
+    name: 'the sign-in sheet',
+    path: '/profile',
+    open: (page) => page.getByTestId('sign-in-button').click(),
+    scope: '[data-testid="sign-in-sheet"]',
+  },
+]
+
+const VARIANTS = [
+  ['light', { locale: 'en', theme_mode: 'light' }],
+  ['dark', { locale: 'en', theme_mode: 'dark' }],
+  ['Arabic, right to left', { locale: 'ar', theme_mode: 'light' }],
+] as const
+
+/** Waits until the page shows its content: no spinner, no screen still loading. */
+async function settled(page: Page, scope: string | undefined): Promise<void> {
+  await page.waitForSelector(scope ?? SHOWN_PAGE)
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"], .progress-spinner') === null, undefined, { timeout: 10_000 })
+  // Transitions (a sheet sliding in, the theme fading) finish before colours are read.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 10_000 })
+}
+
+describe('accessibility of the screens', () => {
+  const phone = freshContextPerTest()
+
+  describe.each(VARIANTS)('%s', (_variant, settings) => {
+    it.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s', async (name, screen) => {
+      const page = await openApp(phone.context(), baseUrl, screen.path, { market: 'az', ...settings })
+      await page.waitForSelector(SHOWN_PAGE)
+      await screen.open?.(page)
+      await settled(page, screen.scope)
+      await expectAccessible(page, name)
+      await expectKeyboardReachable(page, name, screen.scope)
+    })
+  })
+})
+
+// The checks themselves, on a page with one fault of each kind they must catch.
+const FAULTY_PAGE = `<!doctype html><html lang="en"><head><title>faults</title></head><body><main>
+  <h1>Faults</h1>
+  <button data-testid="fine">Fine</button>
+  <button data-testid="no-ring" style="outline: none">No ring</button>
+  <button data-testid="no-name"><svg width="16" height="16"></svg></button>
+  <div role="button" data-testid="mouse-only" style="width: 80px; height: 20px">Mouse only</div>
+  <p style="color: #bbb; background: #fff">Faint text</p>
+</main></body></html>`
+
+describe('the accessibility checks', () => {
+  const phone = freshContextPerTest()
+
+  it('find the serious faults axe knows and what a keyboard user meets', async () => {
+    const page = await phone.context().newPage()
+    await page.setContent(FAULTY_PAGE)
+    expect((await seriousViolations(page)).map((v) => v.id).sort()).toEqual(['button-name', 'color-contrast'])
+
+    const walk = await walkKeyboard(page)
+    expect(walk.unreached).toEqual(['div "mouse-only"'])
+    expect(walk.stops.map((stop) => [stop.control, stop.name !== '', stop.focusVisible])).toEqual([
+      ['button "fine"', true, true],
+      ['button "no-ring"', true, false],
+      ['button "no-name"', false, true],
+    ])
+  })
+})

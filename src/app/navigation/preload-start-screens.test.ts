@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import type { ScreenId } from '../../core/navigation/screens'
+import { preloadStartScreens } from './preload-start-screens'
+import { isBranchBuilt } from './shell-view'
+
+function fakeRegistry() {
+  const calls: string[] = []
+  const preloadable = (id: string) => Object.assign(() => null, { preload: (language: string) => calls.push(`${id}:${language}`) })
+  const registry: Partial<Record<ScreenId, unknown>> = {
+    ActivityScreen: preloadable('activity'),
+    ProfileScreen: preloadable('profile'),
+    FilterSettingsScreen: preloadable('filter-settings'),
+    NotFoundPage: preloadable('not-found'),
+    // a screen without texts: a plain lazy component has nothing to start
+    ListingScreen: () => null,
+  }
+  return { registry, calls }
+}
+
+describe('preloadStartScreens', () => {
+  it.each([
+    ['/activity', ['ActivityScreen'], ['activity:ru']],
+    // a sub-route shows the page it is listed under beneath its own
+    ['/profile/filter-settings?x=1', ['ProfileScreen', 'FilterSettingsScreen'], ['profile:ru', 'filter-settings:ru']],
+    ['/no/such/place', ['NotFoundPage'], ['not-found:ru']],
+    ['/listing/7', [], []],
+  ])('at %s starts %j', (location, started, calls) => {
+    const fake = fakeRegistry()
+    expect(preloadStartScreens(location, 'ru', fake.registry)).toEqual(started)
+    expect(fake.calls).toEqual(calls)
+  })
+})
+
+describe('isBranchBuilt', () => {
+  it.each([
+    ['the current tab', 3, 3, 1, [], true],
+    ['a tab never opened', 3, 0, 1, [], false],
+    ['a tab opened before', 3, 0, 1, [3], true],
+    ['a tab something was pushed onto', 3, 0, 2, [], true],
+  ])('%s: tab %i, current %i, %i pages, opened %j -> built %s', (_case, index, current, pages, opened, built) => {
+    expect(isBranchBuilt(index, current, Array.from({ length: pages }), new Set(opened))).toBe(built)
+  })
+})

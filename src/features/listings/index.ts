@@ -81,3 +81,12 @@ export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id:
 )
 
 export const listingScreens: ScreenEntries = { ReportListingScreen }
+export {
+  blockListing,
+  ListingHideService,
+  sendPendingBlockCalls,
+  showAllHidden,
+  unblockListing,
+  unhideModel,
+  type BlockCallOutcome,
+} from './actions/listing-hide-service'

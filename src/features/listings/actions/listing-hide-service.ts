@@ -9,12 +9,8 @@ import type { ApiClient } from '../../../core/api/api-client'
 import { apiClientProvider } from '../../../core/api/api-client'
 import { ApiException } from '../../../core/api/api-exception'
 import type { ListingRecord } from '../../../core/listings/listing-record'
-import { loadBlockedListings, readHiddenModels } from '../../../core/search/matching/hidden-content-sets'
-import { saveBlockedListings } from '../../../core/search/matching/save-blocked-listings'
-import { saveHiddenModels } from '../../../core/search/matching/save-hidden-models'
-import { localStoreProvider } from '../../../core/storage/providers'
 import type { RunStore } from '../../../core/storage/run-store'
-import { bumpHiddenContentRevisionAtom } from '../../../state/hidden-content-revision'
+import { emptyHiddenLists, removeHiddenModel, setListingBlocked } from '../../../state/hidden-content-lists'
 import { hideModel } from '../../../state/hide-model'
 import { sendBlock, sendClearBlocks, sendUnblock } from '../api'
 import { blockCallText, PendingBlockCallsStore, withBlockCall, withoutBlockCall, type BlockCall } from './pending-block-calls'
@@ -77,39 +73,21 @@ async function queueAndSend(store: RunStore, call: BlockCall): Promise<BlockCall
   return store.get(PendingBlockCallsStore.atom).some((queued) => blockCallText(queued) === text) ? 'queued' : 'sent'
 }
 
-async function changeBlocked(store: RunStore, change: (ids: Set<string>) => void): Promise<void> {
-  const local = store.get(localStoreProvider)
-  const ids = new Set(loadBlockedListings(local))
-  change(ids)
-  try {
-    await saveBlockedListings(local, ids)
-  } finally {
-    store.set(bumpHiddenContentRevisionAtom)
-  }
-}
-
 /** Hides the listing's seller on this phone, then tells the service. A failed write of the list rejects. */
 export async function blockListing(store: RunStore, listing: Pick<ListingRecord, 'id'>): Promise<BlockCallOutcome> {
-  await changeBlocked(store, (ids) => ids.add(listing.id))
+  await setListingBlocked(store, listing.id, true)
   return queueAndSend(store, { kind: 'block', id: listing.id })
 }
 
 /** Shows the listing's seller again on this phone, then tells the service. */
 export async function unblockListing(store: RunStore, id: string): Promise<BlockCallOutcome> {
-  await changeBlocked(store, (ids) => ids.delete(id))
+  await setListingBlocked(store, id, false)
   return queueAndSend(store, { kind: 'unblock', id })
 }
 
 /** Shows a hidden model again; nothing is sent. */
-export async function unhideModel(store: RunStore, key: string): Promise<void> {
-  const local = store.get(localStoreProvider)
-  const keys = new Set(readHiddenModels(local))
-  keys.delete(key)
-  try {
-    await saveHiddenModels(local, keys)
-  } finally {
-    store.set(bumpHiddenContentRevisionAtom)
-  }
+export function unhideModel(store: RunStore, key: string): Promise<void> {
+  return removeHiddenModel(store, key)
 }
 
 /**
@@ -132,12 +110,7 @@ export async function showAllHidden(store: RunStore): Promise<BlockCallOutcome> 
       return 'failed'
     }
   }
-  const local = store.get(localStoreProvider)
-  try {
-    await Promise.all([saveBlockedListings(local, new Set()), saveHiddenModels(local, new Set())])
-  } finally {
-    store.set(bumpHiddenContentRevisionAtom)
-  }
+  await emptyHiddenLists(store)
   if (!kept) return 'sent'
   await sendPendingBlockCalls(store)
   return store.get(PendingBlockCallsStore.atom).some((queued) => queued.kind === 'clear') ? 'queued' : 'sent'

@@ -90,3 +90,27 @@ export {
   unhideModel,
   type BlockCallOutcome,
 } from './actions/listing-hide-service'
+export {
+  openListingActions,
+  runListingAction,
+  ListingActionsSheet,
+  blockResultBody,
+  type ListingAction,
+  type ListingActionsContext,
+} from './actions/listing-actions-sheet'
+export { showResultDialog, ResultDialog, type ResultDialogProps } from './actions/result-dialog'
+export {
+  listingReportRoute,
+  openListingReport,
+  openReportDialog,
+  sellerReportTarget,
+  type ReportKind,
+  type ReportTarget,
+} from './actions/report-entry'
+export { SellerCard, type SellerCardProps } from './seller/seller-card'
+export { SellerCallDialog, openSellerCallDialog, type SellerCallDialogProps } from './seller/seller-call-dialog'
+export { SellerListingsSheet, type SellerListingsSheetProps } from './seller/seller-listings-sheet'
+export { sellerCardValues, sellerOtherListings, type SellerCardValues, type SellerPlace } from './seller/seller-card-values'
+export { noteSellerContact, recordLead, reportListingContact, withLeadEvent, type LeadDetails } from './seller/seller-contact'
+export { callSeller, chatWithSeller, whatsAppSeller, type SellerContactContext } from './seller/seller-contact-actions'
+export { startListingChat, type ListingChat } from './api'

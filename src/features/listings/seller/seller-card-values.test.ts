@@ -18,7 +18,7 @@ const privateListing: SellerCardListing = {
   sellerName: 'Orxan',
   sellerId: 'u-1',
 }
-const place = { id: 'd1', name: 'Auto House' }
+const place = { id: 'd1', name: 'Auto House', kind: 'dealer' as const }
 
 describe('sellerCardValues', () => {
   it.each([
@@ -53,7 +53,12 @@ describe('sellerCardValues', () => {
 })
 
 describe('sellerOtherListings', () => {
-  const other = (id: string, sellerName: string | null, sellerId: string | null, dealerId: string | null = null) => ({ id, sellerName, sellerId, dealerId })
+  const other = (id: string, sellerName: string | null, sellerId: string | null, dealerId: string | null = null) => ({
+    id,
+    sellerName,
+    sellerId,
+    dealerId,
+  })
 
   it('takes the same name with the same or an unnamed account, leaves out another person of that name, dealers and the listing itself', () => {
     const results = [

@@ -2,6 +2,7 @@
 // The seller's own name is never shown; it only finds the seller's other listings.
 
 import { dialNumber } from '../../../core/links/phone-links'
+import type { PlaceKind } from '../../../core/domain'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 
 export type SellerCardListing = Pick<
@@ -13,6 +14,7 @@ export type SellerCardListing = Pick<
 export interface SellerPlace {
   readonly id: string
   readonly name: string
+  readonly kind: PlaceKind
 }
 
 export interface SellerCardTexts {

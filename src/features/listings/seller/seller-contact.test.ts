@@ -87,7 +87,9 @@ describe('reporting a contact', () => {
     const fetch = demoFetch()
     const run = await startTestRun({ fetch })
     await reportListingContact(run.store.get(apiClientProvider), sample.id, 'call')
-    expect(fetch.requests.map((r) => [r.method, r.path, JSON.parse(r.body) as unknown])).toEqual([['POST', `/v1/listings/${sample.id}/contact`, { channel: 'call' }]])
+    expect(fetch.requests.map((r) => [r.method, r.path, JSON.parse(r.body) as unknown])).toEqual([
+      ['POST', `/v1/listings/${sample.id}/contact`, { channel: 'call' }],
+    ])
     fetch.offline('POST', '/v1/listings/:id/contact')
     await expect(reportListingContact(run.store.get(apiClientProvider), sample.id, 'call')).resolves.toBeUndefined()
   })
@@ -95,7 +97,15 @@ describe('reporting a contact', () => {
   it('notes a lead only for a dealer listing, and reports the contact either way', async () => {
     const fetch = demoFetch()
     const run = await startTestRun({ fetch, entries: { crm_leads: '[]' } })
-    const privateListing = parseListing({ id: sample.id, make: 'Kia', model: 'Rio', market: 'AZ', year: 2019, price: 9000, createdAt: '2026-03-01T10:00:00Z' }) as ListingRecord
+    const privateListing = parseListing({
+      id: sample.id,
+      make: 'Kia',
+      model: 'Rio',
+      market: 'AZ',
+      year: 2019,
+      price: 9000,
+      createdAt: '2026-03-01T10:00:00Z',
+    }) as ListingRecord
     noteSellerContact(run.store, privateListing, 'call')
     noteSellerContact(run.store, { ...privateListing, dealerId: 'd7' }, 'whatsapp')
     await new Promise((resolve) => setTimeout(resolve, 0))

@@ -31,7 +31,13 @@ export interface LeadDetails {
 }
 
 /** `leads` with one contact noted: on the open lead of this phone for the place and listing, else on a new lead first. */
-export function withLeadEvent(leads: readonly LeadRecord[], placeId: string, source: LeadSource, details: LeadDetails, now: number): LeadRecord[] {
+export function withLeadEvent(
+  leads: readonly LeadRecord[],
+  placeId: string,
+  source: LeadSource,
+  details: LeadDetails,
+  now: number,
+): LeadRecord[] {
   const listingId = details.listingId ?? null
   const text = details.eventText ?? null
   const note = Object.freeze({ text: text ?? source, at: new Date(now), system: text === null })

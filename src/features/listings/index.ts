@@ -114,3 +114,4 @@ export { sellerCardValues, sellerOtherListings, type SellerCardValues, type Sell
 export { noteSellerContact, recordLead, reportListingContact, withLeadEvent, type LeadDetails } from './seller/seller-contact'
 export { callSeller, chatWithSeller, whatsAppSeller, type SellerContactContext } from './seller/seller-contact-actions'
 export { startListingChat, type ListingChat } from './api'
+export { ActivityCarRow, type ActivityCarRowProps, type SwipeAction } from './car-row/activity-car-row'

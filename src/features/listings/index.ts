@@ -115,3 +115,8 @@ export { noteSellerContact, recordLead, reportListingContact, withLeadEvent, typ
 export { callSeller, chatWithSeller, whatsAppSeller, type SellerContactContext } from './seller/seller-contact-actions'
 export { startListingChat, type ListingChat } from './api'
 export { ActivityCarRow, type ActivityCarRowProps, type SwipeAction } from './car-row/activity-car-row'
+export { ListingToolsGrid, type ListingToolsGridProps } from './tools/listing-tools-grid'
+export { listingToolKeys, toolGridColumns, type ListingToolInputs, type ListingToolKey } from './tools/listing-tool-tiles'
+export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/model-facts'
+export { ModelFactsCard } from './tools/model-facts-card'
+export { SimilarCarCard } from './tools/similar-car-card'

@@ -140,3 +140,4 @@ export { default as VideoCallIcon } from '@material-symbols/svg-400/rounded/vide
 export { default as MenuBookIcon } from '@material-symbols/svg-400/rounded/menu_book.svg?icon'
 export { default as TravelExploreIcon } from '@material-symbols/svg-400/rounded/travel_explore.svg?icon'
 export { default as ChatBubbleOutlinedIcon } from '@material-symbols/svg-400/outlined/chat_bubble.svg?icon'
+export { default as PaletteIcon } from '@material-symbols/svg-400/rounded/palette.svg?icon'

@@ -80,7 +80,13 @@ export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id:
   ['listing-insights', 'listing-labels', 'listing-share', 'screen-titles', 'status-views'],
 )
 
-export const listingScreens: ScreenEntries = { ReportListingScreen }
+// The verification explainer, reached from the profile and from a push message.
+export const VerificationInfoScreen = lazyWithTexts(
+  () => import('./verification/verification-page').then((module) => ({ default: module.VerificationInfoScreen })),
+  ['verification', 'screen-titles'],
+)
+
+export const listingScreens: ScreenEntries = { ReportListingScreen, VerificationInfoScreen }
 export {
   blockListing,
   ListingHideService,

@@ -118,7 +118,10 @@ describe('ActivityCarRow', () => {
     fireEvent.pointerDown(foreground, { clientX: 100, pointerId: 1 })
     fireEvent.pointerMove(foreground, { clientX: 180, pointerId: 1 })
     fireEvent.pointerUp(foreground, { clientX: 180, pointerId: 1 })
+    // the click a browser fires at the end of the drag neither closes the row nor opens the car
+    fireEvent.click(screen.getByTestId('listing-row'))
     expect(row.getAttribute('data-offset')).toBe('216')
+    expect(router.location).toBe('/')
     fireEvent.click(screen.getByTestId('listing-row'))
     expect(row.getAttribute('data-offset')).toBe('0')
     expect(router.location).toBe('/')

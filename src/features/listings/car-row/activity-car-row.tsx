@@ -172,11 +172,13 @@ export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRow
   }
   // A drag or a tap on an open row must not open the listing.
   const onClickCapture = (event: MouseEvent) => {
-    if (!swallowClick.current && offset === 0) return
+    const afterDrag = swallowClick.current
     swallowClick.current = false
+    if (!afterDrag && offset === 0) return
     event.preventDefault()
     event.stopPropagation()
-    setOffset(0)
+    // the click that ends a drag leaves the row where the drag put it
+    if (!afterDrag) setOffset(0)
   }
 
   const muted = cssColor(mutedTextColor(ctx))
@@ -207,10 +209,11 @@ export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRow
 
   return (
     <div ref={root} className={styles.row} data-testid="activity-car-row" data-listing={id} data-offset={offset}>
-      <div className={`${styles.side} ${styles.start}`} role="group" aria-label={l10n.carRowActions}>
+      {/* On a narrow row the two sides overlap; the side being shown lies above the other. */}
+      <div className={`${styles.side} ${styles.start}`} style={{ zIndex: offset > 0 ? 1 : 0 }} role="group" aria-label={l10n.carRowActions}>
         {actionButtons(startActions, 'start')}
       </div>
-      <div className={`${styles.side} ${styles.end}`} role="group" aria-label={l10n.carRowActions}>
+      <div className={`${styles.side} ${styles.end}`} style={{ zIndex: offset < 0 ? 1 : 0 }} role="group" aria-label={l10n.carRowActions}>
         {actionButtons(endActions, 'end')}
       </div>
       <div

@@ -382,9 +382,7 @@ function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, 
     const place = centre === undefined ? null : { lat: centre[0] + (random() - 0.5) * 0.08, lng: centre[1] + (random() - 0.5) * 0.1 }
     return {
       ...listing,
-      sellerId: dealer
-        ? `u-dealer-${listing.market.toLowerCase()}-${listing.sellerName.length}`
-        : privateSellerId(listing),
+      sellerId: dealer ? `u-dealer-${listing.market.toLowerCase()}-${listing.sellerName.length}` : privateSellerId(listing),
       acceptOffers: !chance(0.1),
       chatOff: chance(0.05),
       contactHours: dealer ? pick(contactHourChoices) : chance(0.3) ? pick(contactHourChoices) : null,

@@ -14,7 +14,7 @@ import { adminToken, currentAuthToken, resetCredentials } from '../core/storage/
 import { localStoreProvider } from '../core/storage/providers'
 import type { RunStore } from '../core/storage/run-store'
 import { settle } from '../core/storage/testing/test-run'
-import { PendingBlockCallsStore } from '../features/listings/actions/pending-block-calls'
+import { PendingBlockCallsStore } from '../features/listings'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '../features/places'
 import { MyPlatesStore } from '../features/plates'
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake-platform'

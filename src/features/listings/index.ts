@@ -126,3 +126,4 @@ export { listingToolKeys, toolGridColumns, type ListingToolInputs, type ListingT
 export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/model-facts'
 export { ModelFactsCard } from './tools/model-facts-card'
 export { SimilarCarCard } from './tools/similar-car-card'
+export { PENDING_BLOCK_CALLS_KEY, PendingBlockCallsStore, type BlockCall } from './actions/pending-block-calls'

@@ -14,6 +14,7 @@ import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListingPool, getListings, postListingBoost } from './handlers/listings.ts'
+import { changeBlock, clearBlocks, postChat, postContact } from './handlers/listing-contact.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -58,6 +59,11 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/pool', getListingPool),
   route('GET', '/v1/listings/:id', getListing),
   route('POST', '/v1/listings/:id/boost', postListingBoost),
+  route('POST', '/v1/listings/:id/contact', postContact),
+  route('POST', '/v1/listings/:id/chat', postChat),
+  route('POST', '/v1/me/blocks/:id', changeBlock),
+  route('DELETE', '/v1/me/blocks/:id', changeBlock),
+  route('DELETE', '/v1/me/blocks', clearBlocks),
   route('GET', '/v1/listings/:id/price-check', getPriceCheck),
   route('GET', '/v1/listings/:id/trust', getListingTrust),
   route('GET', '/v1/listings/:id/appraisal', getAppraisal),

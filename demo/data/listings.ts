@@ -364,7 +364,15 @@ function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, 
   const random = seededRandom(20261231)
   const chance = (p: number): boolean => random() < p
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T
-  let privateSellers = 0
+  // Private sellers share first names: each person sells at most two cars, so a name shows up
+  // on the listings of several people, told apart by their account ids.
+  const listingsByName = new Map<string, number>()
+  const privateSellerId = (listing: DrawnListing): string => {
+    const key = `${listing.market}|${listing.sellerName}`
+    const earlier = listingsByName.get(key) ?? 0
+    listingsByName.set(key, earlier + 1)
+    return `u-${listing.market.toLowerCase()}-${encodeURIComponent(listing.sellerName.toLowerCase())}-${Math.floor(earlier / 2) + 1}`
+  }
   return drawn.map((listing) => {
     const dealer = listing.sellerType === 'dealer'
     const changed = chance(0.15)
@@ -374,9 +382,7 @@ function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, 
     const place = centre === undefined ? null : { lat: centre[0] + (random() - 0.5) * 0.08, lng: centre[1] + (random() - 0.5) * 0.1 }
     return {
       ...listing,
-      sellerId: dealer
-        ? `u-dealer-${listing.market.toLowerCase()}-${listing.sellerName.length}`
-        : `u-${listing.market.toLowerCase()}-${++privateSellers}`,
+      sellerId: dealer ? `u-dealer-${listing.market.toLowerCase()}-${listing.sellerName.length}` : privateSellerId(listing),
       acceptOffers: !chance(0.1),
       chatOff: chance(0.05),
       contactHours: dealer ? pick(contactHourChoices) : chance(0.3) ? pick(contactHourChoices) : null,

@@ -9,6 +9,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
 import { openSignInSheet } from '../features/account'
+import { sendPendingBlockCalls } from '../features/listings'
 import { loadNoticePoll, PushService, setUpPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
@@ -58,6 +59,8 @@ export function RootListeners({ children }: RootListenersProps) {
     const clock = platform().clock
     const firstFrame = clock.setTimeout(() => {
       refreshNotices()
+      // block-list changes an earlier run could not send
+      void sendPendingBlockCalls(store)
       void setUpPushService(push, refreshNotices, {
         onTap: (route) => openNotificationTap(router, route, isMounted),
         onLaunch: (route) => void openNotificationOnLaunch(router, route, nextFrame, isMounted),
@@ -67,7 +70,7 @@ export function RootListeners({ children }: RootListenersProps) {
       mounted = false
       clock.clearTimeout(firstFrame)
     }
-  }, [push, router, refreshNotices])
+  }, [push, router, refreshNotices, store])
 
   // Only a change to signed in counts; signing out sends nothing, and the token stays.
   const wasSignedIn = useRef(signedIn)

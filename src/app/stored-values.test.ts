@@ -14,6 +14,7 @@ import { adminToken, currentAuthToken, resetCredentials } from '../core/storage/
 import { localStoreProvider } from '../core/storage/providers'
 import type { RunStore } from '../core/storage/run-store'
 import { settle } from '../core/storage/testing/test-run'
+import { PendingBlockCallsStore } from '../features/listings'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '../features/places'
 import { MyPlatesStore } from '../features/plates'
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake-platform'
@@ -161,6 +162,16 @@ const rows: readonly KeyRow[] = [
     kind: 'textList',
     read: (s) => [...loadBlockedListings(local(s))],
     badElement: { raw: 'l:["l1",{},"l2"]', read: (s) => [...loadBlockedListings(local(s))], expected: ['l1', 'l2'] },
+  },
+  {
+    key: 'pending_block_calls',
+    kind: 'textList',
+    read: (s) => s.get(PendingBlockCallsStore.atom),
+    badElement: {
+      raw: 'l:["block:l1",5,"clear"]',
+      read: (s) => s.get(PendingBlockCallsStore.atom),
+      expected: [{ kind: 'block', id: 'l1' }, { kind: 'clear' }],
+    },
   },
   {
     key: 'recent_searches',

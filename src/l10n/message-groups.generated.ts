@@ -109,6 +109,19 @@ export type MessageGroups = {
     readonly carDiagramTurnLeft: PlainEntry
     readonly carDiagramTurnRight: PlainEntry
   }
+  readonly 'car-row': {
+    readonly actCall: PlainEntry
+    readonly actCompare: PlainEntry
+    readonly actDelete: PlainEntry
+    readonly actNotify: PlainEntry
+    readonly carRowActions: PlainEntry
+    readonly compareAddedSnack: TemplateEntry<readonly [Placeholder<'count', 'number'>, Placeholder<'max', 'number'>]>
+    readonly seeCompare: PlainEntry
+    readonly compareFull: TemplateEntry<readonly [Placeholder<'max', 'number'>]>
+    readonly removedRow: PlainEntry
+    readonly priceAlertOff: PlainEntry
+    readonly priceAlertOn: PlainEntry
+  }
   readonly 'car-value': {
     readonly garageValue: PlainEntry
     readonly garageValueAbout: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
@@ -228,6 +241,23 @@ export type MessageGroups = {
     readonly quickSearchHint: PlainEntry
     readonly quickSearchLoadFailed: PlainEntry
     readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
+  readonly 'listing-actions': {
+    readonly listingActions: PlainEntry
+    readonly shareStory: PlainEntry
+    readonly hideModel: PlainEntry
+    readonly modelHidden: PlainEntry
+    readonly blockSeller: PlainEntry
+    readonly blockSellerBody: PlainEntry
+    readonly sellerBlocked: PlainEntry
+    readonly blockPending: PlainEntry
+    readonly blockNotSent: PlainEntry
+    readonly report: PlainEntry
+    readonly reportSeller: PlainEntry
+    readonly done: PlainEntry
+    readonly showAllPending: PlainEntry
+    readonly showAllFailed: PlainEntry
+    readonly dialogOk: PlainEntry
   }
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
@@ -461,6 +491,32 @@ export type MessageGroups = {
     readonly engineLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly storyScan: PlainEntry
     readonly linkCopied: PlainEntry
+  }
+  readonly 'listing-tools': {
+    readonly toolPrice: PlainEntry
+    readonly toolExpert: PlainEntry
+    readonly toolCost: PlainEntry
+    readonly toolCompare: PlainEntry
+    readonly toolViewing: PlainEntry
+    readonly toolViewingsMine: PlainEntry
+    readonly toolVideoQa: PlainEntry
+    readonly catalogTitle: PlainEntry
+    readonly toolCitiesAlert: PlainEntry
+    readonly factEngines: PlainEntry
+    readonly factPower: PlainEntry
+    readonly factAcceleration: PlainEntry
+    readonly factConsumption: PlainEntry
+    readonly factLength: PlainEntry
+    readonly factBoot: PlainEntry
+    readonly factSeats: PlainEntry
+    readonly factRange: PlainEntry
+    readonly factHp: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly factSeconds: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly factLitresPer100: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly factKwhPer100: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly factMillimetres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly factLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly factKilometres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
   }
   readonly 'listing-trust': {
     readonly toolHistory: PlainEntry
@@ -730,6 +786,21 @@ export type MessageGroups = {
     readonly rentSeeAll: PlainEntry
     readonly searchFor: TemplateEntry<readonly [Placeholder<'query', 'text'>]>
   }
+  readonly 'seller-card': {
+    readonly kindDealer: PlainEntry
+    readonly verifiedShort: PlainEntry
+    readonly sellerManyCars: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly makeOffer: PlainEntry
+    readonly call: PlainEntry
+    readonly whatsapp: PlainEntry
+    readonly chatWrite: PlainEntry
+    readonly chatSafety: PlainEntry
+    readonly contactViaOffer: PlainEntry
+    readonly chatOwnCar: PlainEntry
+    readonly waListingText: TemplateEntry<readonly [Placeholder<'car', 'text'>, Placeholder<'link', 'text'>]>
+    readonly sellerListingsTitle: PlainEntry
+    readonly sellerCallTitle: PlainEntry
+  }
   readonly 'sign-in': {
     readonly signInTitle: PlainEntry
     readonly signInPhoneLabel: PlainEntry
@@ -808,6 +879,15 @@ export type MessageGroups = {
     readonly transReduction: PlainEntry
     readonly mileageKm: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly engineHours: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  }
+  readonly verification: {
+    readonly verifyPhoneTitle: PlainEntry
+    readonly verifyPhoneBody: PlainEntry
+    readonly verifyIdTitle: PlainEntry
+    readonly verifyIdBody: PlainEntry
+    readonly verifyDealerTitle: PlainEntry
+    readonly verifyDealerBody: PlainEntry
+    readonly verifiedNote: PlainEntry
   }
   readonly 'video-views': {
     readonly smartEngineVideoTitle: PlainEntry

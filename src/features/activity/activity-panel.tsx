@@ -1,15 +1,16 @@
 // What fills the screen below the switch and the chips: the list of the selected segment or
 // chip. The liked and viewed chips list their listings, each row loading its listing by id;
 // the other lists come with their own screens, and until one is in place its panel names it
-// and shows nothing in it.
+// and shows nothing in it. A liked or viewed car's row slides aside for its actions; its remove
+// action takes the car off that list.
 
-import { useAtomValue } from 'jotai'
-import { SavedIdsStore, ViewedListingsStore } from '../../state/local-lists'
+import { useAtomValue, useSetAtom } from 'jotai'
+import { removeViewedListingAtom, SavedIdsStore, toggleSavedId, ViewedListingsStore } from '../../state/local-lists'
 import type { IconComponent } from '../../ui/icons/icon'
 import { CallIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '../../ui/icons'
 import { EmptyStateView } from '../../ui/components/status'
 import { useViewContext } from '../../ui/view-context'
-import { ListingRow } from '../listings'
+import { ActivityCarRow } from '../listings'
 import type { ActivityChip } from './activity-counts'
 import styles from './activity-screen.module.css'
 
@@ -35,6 +36,8 @@ function useListedIds(list: ActivityList): readonly string[] | null {
 export function ActivityPanel({ list }: { readonly list: ActivityList }) {
   const { l10n } = useViewContext()
   const ids = useListedIds(list)
+  const unlike = useSetAtom(toggleSavedId)
+  const forget = useSetAtom(removeViewedListingAtom)
   const titles: Readonly<Record<ActivityList, string>> = {
     searches: l10n.tabSearches,
     liked: l10n.tabLiked,
@@ -48,7 +51,7 @@ export function ActivityPanel({ list }: { readonly list: ActivityList }) {
       ) : (
         <div className={styles.rows}>
           {ids.map((id) => (
-            <ListingRow key={id} id={id} />
+            <ActivityCarRow key={id} id={id} onRemove={() => (list === 'liked' ? unlike(id) : forget(id))} />
           ))}
         </div>
       )}

@@ -18,6 +18,10 @@ export const ActivityScreen = lazyWithTexts(
     'listing-share',
     'photo-views',
     'vehicle-labels',
+    // the rows' swipe actions
+    'car-row',
+    'seller-card',
+    'external-links',
   ],
 )
 

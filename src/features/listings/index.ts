@@ -122,4 +122,50 @@ export const ListingScreen = lazyWithTexts<{ readonly args: ScreenArgs['ListingS
   ],
 )
 
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen }
+// The verification explainer, reached from the profile and from a push message.
+export const VerificationInfoScreen = lazyWithTexts(
+  () => import('./verification/verification-page').then((module) => ({ default: module.VerificationInfoScreen })),
+  ['verification', 'screen-titles'],
+)
+
+export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }
+export {
+  blockListing,
+  ListingHideService,
+  sendPendingBlockCalls,
+  showAllHidden,
+  unblockListing,
+  unhideModel,
+  type BlockCallOutcome,
+} from './actions/listing-hide-service'
+export {
+  openListingActions,
+  runListingAction,
+  ListingActionsSheet,
+  blockResultBody,
+  type ListingAction,
+  type ListingActionsContext,
+} from './actions/listing-actions-sheet'
+export { showResultDialog, ResultDialog, type ResultDialogProps } from './actions/result-dialog'
+export {
+  listingReportRoute,
+  openListingReport,
+  openReportDialog,
+  sellerReportTarget,
+  type ReportKind,
+  type ReportTarget,
+} from './actions/report-entry'
+export { SellerCard, type SellerCardProps } from './seller/seller-card'
+export { SellerCallDialog, openSellerCallDialog, type SellerCallDialogProps } from './seller/seller-call-dialog'
+export { SellerListingsSheet, type SellerListingsSheetProps } from './seller/seller-listings-sheet'
+export { sellerCardValues, sellerOtherListings, type SellerCardValues, type SellerPlace } from './seller/seller-card-values'
+export { noteSellerContact, recordLead, reportListingContact, withLeadEvent, type LeadDetails } from './seller/seller-contact'
+export { callSeller, chatWithSeller, whatsAppSeller, type SellerContactContext } from './seller/seller-contact-actions'
+export { startListingChat, type ListingChat } from './api'
+export { ActivityCarRow, type ActivityCarRowProps, type SwipeAction } from './car-row/activity-car-row'
+export { ListingToolsGrid, type ListingToolsGridProps } from './tools/listing-tools-grid'
+export { listingToolKeys, toolGridColumns, type ListingToolInputs, type ListingToolKey } from './tools/listing-tool-tiles'
+export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/model-facts'
+export { ModelFactsCard } from './tools/model-facts-card'
+export { SimilarCarCard } from './tools/similar-car-card'
+export { PENDING_BLOCK_CALLS_KEY, PendingBlockCallsStore, type BlockCall } from './actions/pending-block-calls'

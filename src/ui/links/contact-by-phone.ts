@@ -12,21 +12,23 @@ export interface ContactOptions {
   readonly viaWhatsApp?: boolean
 }
 
-/** Dials the number or opens a WhatsApp chat with it; every failure ends in a snack message. Never throws. */
+/**
+ * Dials the number or opens a WhatsApp chat with it; every failure ends in a snack message.
+ * True when some app took the dial or chat link. Never throws.
+ */
 export async function contactByPhone(
   ctx: LinkContext,
   phone: string | null | undefined,
   { message, viaWhatsApp = false }: ContactOptions = {},
-): Promise<void> {
+): Promise<boolean> {
   const { l10n, showSnack } = ctx
   const number = dialNumber(phone)
   if (number === '') {
     showSnack(l10n.demoNoPhone)
-    return
+    return false
   }
-  if (!viaWhatsApp) {
-    await openLinkWithFallback(ctx, telLink(number))
-    return
-  }
-  if (!(await openWhatsAppChat(number, { message }))) showSnack(l10n.errorGeneric)
+  if (!viaWhatsApp) return openLinkWithFallback(ctx, telLink(number))
+  if (await openWhatsAppChat(number, { message })) return true
+  showSnack(l10n.errorGeneric)
+  return false
 }

@@ -35,7 +35,7 @@ describe('openLinkWithFallback', () => {
 
   it('treats a launcher that throws like one that refuses', async () => {
     platform.fakes.launcher.answer = () => new Error('no activity')
-    await expect(openLinkWithFallback(ctx, 'tel:+1555')).resolves.toBeUndefined()
+    await expect(openLinkWithFallback(ctx, 'tel:+1555')).resolves.toBe(false)
     expect(platform.fakes.clipboard.text).toBe('+1555')
     expect(ctx.shown).toEqual(["This phone can't make calls. Number copied: +1555"])
   })
@@ -43,7 +43,7 @@ describe('openLinkWithFallback', () => {
   it('does not claim a copy the clipboard refused', async () => {
     platform.fakes.launcher.answer = () => false
     platform.fakes.clipboard.failure = new Error('clipboard blocked')
-    await expect(openLinkWithFallback(ctx, 'tel:+1555')).resolves.toBeUndefined()
+    await expect(openLinkWithFallback(ctx, 'tel:+1555')).resolves.toBe(false)
     expect(ctx.shown).toEqual(['Something went wrong. Please try again.'])
   })
 })

@@ -34,6 +34,17 @@ export const showSnackTextAsync = atom(null, (get, set, text: string): Promise<v
   })
 })
 
+/**
+ * Shows `text` at once: the text on screen and those waiting are dropped first, so a quick run
+ * of confirmations shows the latest. Completes once it has left the screen.
+ */
+export const replaceSnackTextAsync = atom(null, (get, set, text: string): Promise<void> => {
+  const dropped = get(queue)
+  set(queue, [])
+  for (const entry of dropped) entry.done()
+  return set(showSnackTextAsync, text)
+})
+
 /** Takes a text off the screen (its time is up); the next queued text follows. */
 export const dismissSnackAtom = atom(null, (get, set, id: number) => {
   const entry = get(queue).find((e) => e.id === id)

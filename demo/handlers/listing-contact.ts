@@ -1,0 +1,53 @@
+// The calls a buyer makes around one listing's seller: the block list ("/v1/me/blocks"), the
+// contact report ("/v1/listings/:id/contact") and opening a chat ("/v1/listings/:id/chat").
+// The demo keeps none of it (the request log shows what the app sent); like the service it
+// answers a sample listing and turns down an unknown one with 404.
+
+import { demoListings } from '../data/listings.ts'
+import type { DemoHandler } from '../demo-route.ts'
+import { errorResponse, jsonResponse } from '../json-response.ts'
+
+const CONTACT_CHANNELS = new Set(['call', 'whatsapp', 'message'])
+
+const known = (id: string | undefined): boolean => demoListings.some((listing) => listing.id === id)
+const noContent = (): Response => new Response(null, { status: 204 })
+
+/** POST and DELETE "/v1/me/blocks/:id": 204 for a sample listing, repeats included. */
+export const changeBlock: DemoHandler = ({ params }) => (known(params.id) ? noContent() : errorResponse(404, 'not_found'))
+
+/** DELETE "/v1/me/blocks": every block lifted. */
+export const clearBlocks: DemoHandler = () => noContent()
+
+async function bodyOf(request: Request): Promise<unknown> {
+  try {
+    return (await request.json()) as unknown
+  } catch {
+    return null
+  }
+}
+
+/** POST "/v1/listings/:id/contact" with {"channel": …}. */
+export const postContact: DemoHandler = async ({ request, params }) => {
+  if (!known(params.id)) return errorResponse(404, 'not_found')
+  const body = await bodyOf(request)
+  const channel = typeof body === 'object' && body !== null ? (body as { channel?: unknown }).channel : undefined
+  if (typeof channel !== 'string' || !CONTACT_CHANNELS.has(channel)) return errorResponse(400, 'bad_channel')
+  return noContent()
+}
+
+/** POST "/v1/listings/:id/chat": the buyer's chat with the seller, one per listing. */
+export const postChat: DemoHandler = ({ request, params }) => {
+  const listing = demoListings.find((candidate) => candidate.id === params.id)
+  if (listing === undefined) return errorResponse(404, 'not_found')
+  if (!(request.headers.get('authorization') ?? '').startsWith('Bearer ')) return errorResponse(401, 'unauthorized')
+  return jsonResponse({
+    chat: {
+      id: `ch-${listing.id}`,
+      listingId: listing.id,
+      title: `${listing.make} ${listing.model}`,
+      peerName: listing.sellerName,
+      unread: 0,
+      messages: [],
+    },
+  })
+}

@@ -1,0 +1,50 @@
+// Which tiles the listing's tools grid shows, in order. A tile shows only when its tool has
+// something to show for the listing; compare, viewings and video are always there.
+
+export type ListingToolKey =
+  | 'tool-price'
+  | 'tool-expert'
+  | 'tool-history'
+  | 'tool-cost'
+  | 'tool-compare'
+  | 'tool-viewing'
+  | 'tool-video'
+  | 'tool-catalog'
+  | 'tool-more'
+
+export interface ListingToolInputs {
+  /** The price check has a value. */
+  readonly priceCheck: boolean
+  /** The price expert gave an opinion. */
+  readonly verdict: boolean
+  /** A price history worth showing, or an earlier listing of the car. */
+  readonly history: boolean
+  /** A monthly cost can be shown (a finance estimate, or a resale curve that holds year 3). */
+  readonly cost: boolean
+  /** The model facts table knows the make and model. */
+  readonly modelFacts: boolean
+  /** The market insights hold city prices. */
+  readonly cityPrices: boolean
+  /** The listing is one of the user's own. */
+  readonly own: boolean
+}
+
+export function listingToolKeys(inputs: ListingToolInputs): readonly ListingToolKey[] {
+  const shown: [ListingToolKey, boolean][] = [
+    ['tool-price', inputs.priceCheck],
+    ['tool-expert', inputs.verdict],
+    ['tool-history', inputs.history],
+    ['tool-cost', inputs.cost],
+    ['tool-compare', true],
+    ['tool-viewing', true],
+    ['tool-video', true],
+    ['tool-catalog', inputs.modelFacts],
+    ['tool-more', inputs.cityPrices || !inputs.own],
+  ]
+  return shown.filter(([, show]) => show).map(([key]) => key)
+}
+
+/** Columns of the grid at a width: 6 from 520 px, else 4. */
+export function toolGridColumns(width: number): number {
+  return width >= 520 ? 6 : 4
+}

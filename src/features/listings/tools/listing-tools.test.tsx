@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { listingFromJson } from '../../../core/listings/listing-record'
+import { settle, startTestRun } from '../../../core/storage/testing/test-run'
+import { SavedIdsStore } from '../../../state/local-lists'
+import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
+import { renderView } from '../../../ui/testing/render-view'
+import { ListingToolsGrid } from './listing-tools-grid'
+import { SimilarCarCard } from './similar-car-card'
+
+const listing = (overrides: Record<string, unknown> = {}) =>
+  listingFromJson({ id: 'l-1', make: 'Kia', model: 'EV3 GT-Line', year: 2024, price: 30000, currency: 'AZN', market: 'AZ', ...overrides })
+
+async function show(node: React.ReactNode) {
+  const run = await startTestRun({ fetch: demoFetch() })
+  const view = await renderView(
+    <>
+      {node}
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    { run },
+  )
+  await act(() => settle())
+  return view
+}
+
+const tiles = () => [...screen.getByTestId('listing-tools').children].map((tile) => tile.getAttribute('data-testid'))
+
+describe('ListingToolsGrid', () => {
+  it("opens the model's facts from its tile", async () => {
+    await show(<ListingToolsGrid listing={listing()} own={false} />)
+    expect(tiles()).toContain('tool-catalog')
+    fireEvent.click(screen.getByTestId('tool-catalog'))
+    await act(() => settle())
+    const facts = screen.getByTestId('model-facts').textContent
+    expect(facts).toContain('604 km')
+    expect(facts).toContain('14.9–15.5 kWh/100 km')
+  })
+
+  it("hands the screen's tools to it, labelled for one's own listing", async () => {
+    const onOpenTool = vi.fn()
+    await show(<ListingToolsGrid listing={listing({ model: 'Niva', make: 'Lada' })} own onOpenTool={onOpenTool} />)
+    expect(tiles()).not.toContain('tool-catalog')
+    expect(tiles()).not.toContain('tool-more')
+    fireEvent.click(screen.getByTestId('tool-viewing'))
+    expect(onOpenTool).toHaveBeenCalledWith('tool-viewing', 'Viewings and offers')
+  })
+
+  it('leaves out the tiles of tools no screen opens', async () => {
+    await show(<ListingToolsGrid listing={listing({ model: 'Niva', make: 'Lada' })} own={false} />)
+    expect(tiles()).toEqual(['tool-compare'])
+  })
+})
+
+describe('SimilarCarCard', () => {
+  it('shows "—" for a missing colour and engine, and its heart toggles the saved set without opening the car', async () => {
+    const view = await show(<SimilarCarCard listing={listing()} />)
+    expect(screen.getByTestId('similar-car-colour-engine').textContent).toBe('——')
+    fireEvent.click(screen.getByTestId('similar-car-heart'))
+    await act(() => settle())
+    expect(view.store.get(SavedIdsStore.atom).has('l-1')).toBe(true)
+    expect(view.router.location).toBe('/')
+    fireEvent.click(screen.getByTestId('similar-car'))
+    await act(() => settle())
+    expect(view.router.location).toBe('/listing/l-1')
+  })
+})

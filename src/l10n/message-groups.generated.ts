@@ -258,6 +258,7 @@ export type MessageGroups = {
     readonly showAllPending: PlainEntry
     readonly showAllFailed: PlainEntry
     readonly dialogOk: PlainEntry
+    readonly reportTitleSeller: PlainEntry
   }
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
@@ -340,7 +341,6 @@ export type MessageGroups = {
     readonly inspectionCertificate: TemplateEntry<readonly [Placeholder<'number', 'text'>]>
     readonly seeInspectionReport: PlainEntry
     readonly view360Spin: PlainEntry
-    readonly report: PlainEntry
     readonly reportTitle: PlainEntry
     readonly disclaimerTitle: PlainEntry
     readonly disclaimerListing: PlainEntry
@@ -362,6 +362,7 @@ export type MessageGroups = {
     readonly boostFailed: PlainEntry
     readonly cityPricesFootnote: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
     readonly compareTray: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly toolsTitle: PlainEntry
   }
   readonly 'listing-insights': {
     readonly expertRMileageHigher: TemplateEntry<readonly [Placeholder<'n', 'text'>]>

@@ -4,7 +4,7 @@
 // engine video, the owner's boost card, market prices, the report row and the legal note. The
 // compare tray floats above the bottom edge while cars wait in the comparison.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
 import { logAnalyticsEvent } from '../../../core/analytics/log-analytics-event'
 import { logMetaEvent } from '../../../core/analytics/log-meta-event'
@@ -21,10 +21,13 @@ import { IconButton } from '../../../ui/components/icon-button'
 import {
   AccountBalanceIcon,
   ArrowBackIcon,
+  BlockIcon,
   CheckCircleFillIcon,
   ChevronRightIcon,
   FlagIcon,
   LocationOnIcon,
+  MoreVertIcon,
+  PersonOffIcon,
   PlayArrowIcon,
   ShieldIcon,
   SwapHorizIcon,
@@ -59,6 +62,11 @@ import { ListingLocationCard } from './listing-location-card'
 import { ListingMarketPanel } from './listing-market-panel'
 import { ListingSpecSections } from './listing-spec-sections'
 import { OwnerBoostCard } from './owner-boost-card'
+import { SimilarListingsStrip } from './similar-listings-strip'
+import { openListingActions, runListingAction, type ListingActionsContext } from '../actions/listing-actions-sheet'
+import { SellerCard } from '../seller/seller-card'
+import { ListingToolsGrid } from '../tools/listing-tools-grid'
+import { SimilarCarCard } from '../tools/similar-car-card'
 import styles from './listing-detail-screen.module.css'
 
 const TOOLBAR_HEIGHT = 56
@@ -163,6 +171,11 @@ function InspectionCard({ listing, onOpen }: { readonly listing: ListingRecord; 
   )
 }
 
+function RowDivider() {
+  const ctx = useViewContext()
+  return <div className={styles.rowDivider} style={{ backgroundColor: cssColor(dividerColor(ctx)) }} aria-hidden />
+}
+
 function ActionRow({
   icon,
   title,
@@ -234,6 +247,8 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
   const ownEntry = useAtomValue(myListings).find((entry) => entry.id === listing.id) ?? null
   const shareAnchor = useRef<HTMLSpanElement>(null)
   const shareContext = useShareViewContext(shareAnchor)
+  const store = useStore()
+  const actions: ListingActionsContext = { store, router, l10n, share: shareContext }
   const root = useRef<HTMLDivElement>(null)
   const box = useElementSize(root)
   // Before the first layout the screen is taken as wide as the device and as high as a phone.
@@ -263,6 +278,13 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
     if (shareOnOpen && mounted.current) share()
   })
 
+  // The result dialog only while the screen stands; then back to where the user came from.
+  const hideSellerAndLeave = async () => {
+    if (!mounted.current) return
+    await runListingAction(actions, listing, 'hide-seller')
+    if (mounted.current && router.canPop()) void router.back()
+  }
+
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return
     const next = isCollapsed(event.currentTarget.scrollTop, galleryHeight)
@@ -279,117 +301,152 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
 
   return (
     <div ref={root} className={styles.screen} data-screen="ListingScreen">
-      <div className={styles.scroller} onScroll={onScroll} data-testid="listing-scroll">
-        <header
-          className={styles.bar}
-          data-collapsed={collapsed}
-          style={{
-            backgroundColor: collapsed ? cssColor(ctx.theme.pageBackground) : 'transparent',
-            color: cssColor(barIcon),
-            borderBottom: collapsed ? `1px solid ${cssColor(dividerColor(ctx))}` : '1px solid transparent',
-          }}
-        >
-          <IconButton icon={ArrowBackIcon} iconSize={24} label={l10n.toolkitBack} style={barIconStyle} onClick={() => void router.back()} />
-          <span className={`${textClass.title17} ${styles.barTitle}`} aria-hidden={!collapsed}>
-            {collapsed ? `${listing.make} ${modelWithTrim(listing)}` : ''}
-          </span>
-          <span ref={shareAnchor} className={styles.barActions}>
-            <ShareSaveActions onShare={share} saved={saved} onToggleSaved={() => void toggleSaved(listing.id)} iconColor={barIcon} />
-          </span>
-          <span className={styles.barEnd} />
-        </header>
-        <div className={styles.gallery} style={{ blockSize: galleryHeight, marginBlockStart: -TOOLBAR_HEIGHT }}>
-          <ListingGallery listing={listing} startIndex={photoIndex} />
-          {has360 && (
-            <button type="button" className={styles.badge360} onClick={() => void open360(listing)} aria-label={l10n.views360Title}>
-              <ThreeSixtyIcon size={18} />
-              <span>{l10n.badge360}</span>
-            </button>
-          )}
-        </div>
-
-        <div className={styles.body}>
-          <ListingPriceView listing={listing} size="card" secondLine background={ctx.theme.pageBackground} />
-          <Gap size={4} />
-          <h1 className={`${textClass.title21} ${styles.title}`}>{`${listing.make} ${modelWithTrim(listing)}`}</h1>
-          <Gap size={4} />
-          <p className={`${textClass.body13} ${styles.placeLine}`} style={{ color: muted }}>
-            <LocationOnIcon size={16} />
-            <span>{placeLine}</span>
-          </p>
-          <Gap size={12} />
-          <KeySpecsStrip listing={listing} />
-          <Gap size={12} />
-          <Badges listing={listing} now={now} />
-          <ListingSpecSections listing={listing} />
-          {listing.damages.length > 0 && <DamageMapSection marks={listing.damages} photos={listing.photos} />}
-          <DescriptionBlock text={description} />
-          <SectionHeader title={l10n.groupLocation} />
-          <ListingLocationCard listing={listing} />
-          {listing.inspectionScore !== null && (
-            <>
-              <Gap size={12} />
-              <InspectionCard
-                listing={listing}
-                onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
-              />
-            </>
-          )}
-          {listing.engineVideo !== null && (
-            <>
-              <Gap size={12} />
-              <EngineVideoTile listing={listing} />
-            </>
-          )}
-          {ownEntry !== null && (
-            <>
-              <Gap size={12} />
-              <OwnerBoostCard
-                live={isListingLive(ownEntry, now)}
-                freeBoostUsedAt={listing.freeBoostUsedAt?.time ?? ownEntry.freeBoostUsedAt}
-                boostedUntil={listing.boostedUntil?.time ?? ownEntry.boostedUntil}
-                now={now}
-                onBoost={() => boost(listing.id)}
-              />
-            </>
-          )}
-          <ListingMarketPanel listing={listing} />
-          <Gap size={12} />
-          {listing.verifiedSeller && (
-            <>
-              <Gap size={12} />
-              <p className={`${textClass.body13} ${styles.note}`} style={{ color: muted }}>
-                {l10n.verifiedSellerNote}
-              </p>
-            </>
-          )}
-          <Gap size={24} />
-          <SurfaceCard insets={symmetricInsets(0, 0)}>
-            <ActionRow
-              icon={<FlagIcon size={22} />}
-              title={l10n.report}
-              subtitle={l10n.reportTitle}
-              onTap={() => router.go(`/report/${encodePathSegment(listing.id)}`)}
+      <div className={styles.content}>
+        <div className={styles.scroller} onScroll={onScroll} data-testid="listing-scroll">
+          <header
+            className={styles.bar}
+            data-collapsed={collapsed}
+            style={{
+              backgroundColor: collapsed ? cssColor(ctx.theme.pageBackground) : 'transparent',
+              color: cssColor(barIcon),
+              borderBottom: collapsed ? `1px solid ${cssColor(dividerColor(ctx))}` : '1px solid transparent',
+            }}
+          >
+            <IconButton
+              icon={ArrowBackIcon}
+              iconSize={24}
+              label={l10n.toolkitBack}
+              style={barIconStyle}
+              onClick={() => void router.back()}
             />
-          </SurfaceCard>
-          <Gap size={24} />
-          <section className={styles.disclaimer} style={{ color: muted }}>
-            <h2 className={textClass.label15}>{l10n.disclaimerTitle}</h2>
-            <p className={textClass.body13}>{l10n.disclaimerListing}</p>
-            <p className={`${textClass.body13} ${styles.links}`}>
-              <a href="/legal/terms" onClick={(event) => followLink(event, router, '/legal/terms')}>
-                {l10n.terms}
-              </a>
-              <a href="/legal/guide" onClick={(event) => followLink(event, router, '/legal/guide')}>
-                {l10n.guideLink}
-              </a>
+            <span className={`${textClass.title17} ${styles.barTitle}`} aria-hidden={!collapsed}>
+              {collapsed ? `${listing.make} ${modelWithTrim(listing)}` : ''}
+            </span>
+            <span ref={shareAnchor} className={styles.barActions}>
+              <ShareSaveActions onShare={share} saved={saved} onToggleSaved={() => void toggleSaved(listing.id)} iconColor={barIcon} />
+              <IconButton
+                icon={MoreVertIcon}
+                iconSize={24}
+                label={l10n.more}
+                style={barIconStyle}
+                onClick={() => void openListingActions(actions, listing)}
+              />
+            </span>
+            <span className={styles.barEnd} />
+          </header>
+          <div className={styles.gallery} style={{ blockSize: galleryHeight, marginBlockStart: -TOOLBAR_HEIGHT }}>
+            <ListingGallery listing={listing} startIndex={photoIndex} />
+            {has360 && (
+              <button type="button" className={styles.badge360} onClick={() => void open360(listing)} aria-label={l10n.views360Title}>
+                <ThreeSixtyIcon size={18} />
+                <span>{l10n.badge360}</span>
+              </button>
+            )}
+          </div>
+
+          <div className={styles.body}>
+            <ListingPriceView listing={listing} size="card" secondLine background={ctx.theme.pageBackground} />
+            <Gap size={4} />
+            <h1 className={`${textClass.title21} ${styles.title}`}>{`${listing.make} ${modelWithTrim(listing)}`}</h1>
+            <Gap size={4} />
+            <p className={`${textClass.body13} ${styles.placeLine}`} style={{ color: muted }}>
+              <LocationOnIcon size={16} />
+              <span>{placeLine}</span>
             </p>
-          </section>
+            <Gap size={12} />
+            <KeySpecsStrip listing={listing} />
+            <Gap size={12} />
+            <Badges listing={listing} now={now} />
+            <ListingSpecSections listing={listing} />
+            {listing.damages.length > 0 && <DamageMapSection marks={listing.damages} photos={listing.photos} />}
+            <DescriptionBlock text={description} />
+            <SectionHeader title={l10n.groupLocation} />
+            <ListingLocationCard listing={listing} />
+            {listing.inspectionScore !== null && (
+              <>
+                <Gap size={12} />
+                <InspectionCard
+                  listing={listing}
+                  onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
+                />
+              </>
+            )}
+            {listing.engineVideo !== null && (
+              <>
+                <Gap size={12} />
+                <EngineVideoTile listing={listing} />
+              </>
+            )}
+            {ownEntry !== null && (
+              <>
+                <Gap size={12} />
+                <OwnerBoostCard
+                  live={isListingLive(ownEntry, now)}
+                  freeBoostUsedAt={listing.freeBoostUsedAt?.time ?? ownEntry.freeBoostUsedAt}
+                  boostedUntil={listing.boostedUntil?.time ?? ownEntry.boostedUntil}
+                  now={now}
+                  onBoost={() => boost(listing.id)}
+                />
+              </>
+            )}
+            <SectionHeader title={l10n.toolsTitle} />
+            <ListingToolsGrid listing={listing} own={ownEntry !== null} />
+            <SimilarListingsStrip listing={listing} hideSavings={ownEntry !== null} card={SimilarCarCard} />
+            <ListingMarketPanel listing={listing} />
+            <Gap size={12} />
+            {listing.verifiedSeller && (
+              <>
+                <Gap size={12} />
+                <p className={`${textClass.body13} ${styles.note}`} style={{ color: muted }}>
+                  {l10n.verifiedSellerNote}
+                </p>
+              </>
+            )}
+            <Gap size={24} />
+            <SurfaceCard insets={symmetricInsets(0, 0)}>
+              <ActionRow
+                icon={<FlagIcon size={22} />}
+                title={l10n.report}
+                subtitle={l10n.reportTitle}
+                onTap={() => router.go(`/report/${encodePathSegment(listing.id)}`)}
+              />
+              <RowDivider />
+              <ActionRow
+                icon={<PersonOffIcon size={22} />}
+                title={l10n.reportSeller}
+                subtitle={l10n.reportTitleSeller}
+                onTap={() => void runListingAction(actions, listing, 'report-seller')}
+              />
+              <RowDivider />
+              <ActionRow
+                icon={<BlockIcon size={22} />}
+                title={l10n.blockSeller}
+                subtitle={l10n.blockSellerBody}
+                onTap={() => void hideSellerAndLeave()}
+              />
+            </SurfaceCard>
+            <Gap size={24} />
+            <section className={styles.disclaimer} style={{ color: muted }}>
+              <h2 className={textClass.label15}>{l10n.disclaimerTitle}</h2>
+              <p className={textClass.body13}>{l10n.disclaimerListing}</p>
+              <p className={`${textClass.body13} ${styles.links}`}>
+                <a href="/legal/terms" onClick={(event) => followLink(event, router, '/legal/terms')}>
+                  {l10n.terms}
+                </a>
+                <a href="/legal/guide" onClick={(event) => followLink(event, router, '/legal/guide')}>
+                  {l10n.guideLink}
+                </a>
+              </p>
+            </section>
+          </div>
+          <div className={styles.closingSpacer} />
         </div>
-        <div className={styles.closingSpacer} />
+        <div className={styles.trayHost}>
+          <CompareFloatingTray onOpen={() => router.go('/compare')} />
+        </div>
       </div>
-      <div className={styles.trayHost}>
-        <CompareFloatingTray onOpen={() => router.go('/compare')} />
+      <div className={styles.sellerBar}>
+        <SellerCard listing={listing} />
       </div>
     </div>
   )

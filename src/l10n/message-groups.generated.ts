@@ -58,6 +58,16 @@ export type MessageGroups = {
     readonly tabViewed: PlainEntry
     readonly tabContacted: PlainEntry
     readonly chatsUnread: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly searchesEmpty: PlainEntry
+    readonly searchesIntro: PlainEntry
+    readonly savedSearchesTitle: PlainEntry
+    readonly recentSearchesTitle: PlainEntry
+    readonly untitledSearch: PlainEntry
+    readonly stopAlerts: PlainEntry
+    readonly alertMe: PlainEntry
+    readonly likedEmptyTitle: PlainEntry
+    readonly likedEmptyHint: PlainEntry
+    readonly unlike: PlainEntry
   }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
@@ -562,6 +572,12 @@ export type MessageGroups = {
     readonly rfqMyRequests: PlainEntry
     readonly rfqNew: PlainEntry
   }
+  readonly 'search-results': {
+    readonly resultsNoneTitle: PlainEntry
+    readonly resultsNoneMessage: PlainEntry
+    readonly resultsClearFilters: PlainEntry
+    readonly resultsLoadingMore: PlainEntry
+  }
   readonly 'sign-in': {
     readonly signInTitle: PlainEntry
     readonly signInPhoneLabel: PlainEntry
@@ -588,6 +604,25 @@ export type MessageGroups = {
     readonly signInWrongPassword: PlainEntry
     readonly signInSessionEnded: PlainEntry
     readonly signedInAs: TemplateEntry<readonly [Placeholder<'phone', 'text'>]>
+  }
+  readonly 'smart-alerts': {
+    readonly smartAlertsTitle: PlainEntry
+    readonly smartAlertCreate: PlainEntry
+    readonly smartAlertsEmpty: PlainEntry
+    readonly smartAlertAnyCar: PlainEntry
+    readonly smartAlertPaused: PlainEntry
+    readonly smartAlertUpTo: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly smartAlertMenu: PlainEntry
+    readonly smartAlertEdit: PlainEntry
+    readonly smartAlertPause: PlainEntry
+    readonly smartAlertResume: PlainEntry
+    readonly smartAlertDelete: PlainEntry
+    readonly smartAlertDeleted: PlainEntry
+    readonly smartAlertUndo: PlainEntry
+    readonly smartAlertCreated: PlainEntry
+    readonly smartAlertTooBroad: PlainEntry
+    readonly smartAlertLimit: PlainEntry
+    readonly smartAlertFailed: PlainEntry
   }
   readonly 'spin-viewer': {
     readonly spinLoading: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'total', 'number'>]>

@@ -9,7 +9,7 @@ export {
   saveFilterVisibility,
   setFilterShown,
 } from './filter-visibility-store'
-export { applySearchQuery, LAST_QUERY_KEY, LastSearchStore, setSearchFilter } from './last-search-store'
+export { applySearchQuery, LAST_QUERY_KEY, LastSearchStore, replaceSearchKeepingSort, setSearchFilter } from './last-search-store'
 export { isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch } from './saved-search'
 export { RECENT_SEARCHES_KEY, RecentSearchesStore } from './recent-searches-store'
 export {

@@ -32,3 +32,8 @@ export const applySearchQuery = LastSearchStore.save
 export const setSearchFilter = atom(null, (get, set, filter: SearchFilter) =>
   set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { filter })),
 )
+
+/** Makes `query` the current search, but with the sort order the user chose last. */
+export const replaceSearchKeepingSort = atom(null, (get, set, query: SearchQuery) =>
+  set(applySearchQuery, copySearchQuery(query, { sort: get(LastSearchStore.atom).sort })),
+)

@@ -1,2 +1,2 @@
 export { SnackHost } from './snack-host'
-export { SNACK_DURATION_MS, showSnackTextAsync } from './show-snack-text'
+export { SNACK_DURATION_MS, showSnackTextAsync, type SnackAction } from './show-snack-text'

@@ -577,6 +577,7 @@ export type MessageGroups = {
     readonly resultsNoneMessage: PlainEntry
     readonly resultsClearFilters: PlainEntry
     readonly resultsLoadingMore: PlainEntry
+    readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'sign-in': {
     readonly signInTitle: PlainEntry

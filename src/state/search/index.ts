@@ -31,3 +31,4 @@ export {
   showMoreResultsAtom,
   type SearchResultsState,
 } from './search-results'
+export { addRecommendedSearch, deleteSavedSearch, primeSavedSearch, RECENT_SEARCH_LIMIT, setSearchText } from './saved-search-actions'

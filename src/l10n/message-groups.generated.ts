@@ -464,6 +464,39 @@ export type MessageGroups = {
     readonly mapWithinOfHere: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
     readonly mapKm: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
   }
+  readonly pickers: {
+    readonly pickAny: PlainEntry
+    readonly pickClear: PlainEntry
+    readonly pickApply: PlainEntry
+    readonly pickSearchHint: PlainEntry
+    readonly pickNothingFound: PlainEntry
+    readonly pickPopularModels: PlainEntry
+    readonly pickOtherModels: PlainEntry
+    readonly pickAllModels: PlainEntry
+    readonly pickUseTyped: TemplateEntry<readonly [Placeholder<'text', 'text'>]>
+    readonly rangeFrom: PlainEntry
+    readonly rangeTo: PlainEntry
+    readonly rangeLowHandle: PlainEntry
+    readonly rangeHighHandle: PlainEntry
+    readonly rangeHistogram: PlainEntry
+    readonly pickMakeTitle: PlainEntry
+    readonly pickChineseMakes: PlainEntry
+    readonly pickChineseTab: PlainEntry
+    readonly pickOtherMakesTab: PlainEntry
+    readonly pickTrimTitle: PlainEntry
+    readonly pickOriginTitle: PlainEntry
+    readonly pickMakerCountryTitle: PlainEntry
+    readonly makerJapan: PlainEntry
+    readonly makerKorea: PlainEntry
+    readonly makerGermany: PlainEntry
+    readonly makerEurope: PlainEntry
+    readonly makerUsa: PlainEntry
+    readonly makerChina: PlainEntry
+    readonly makerRussia: PlainEntry
+    readonly makerTurkey: PlainEntry
+    readonly makerOther: PlainEntry
+    readonly colorGreySilver: PlainEntry
+  }
   readonly 'plate-views': {
     readonly close: PlainEntry
   }

@@ -1,0 +1,122 @@
+// The app's one list picker: a titled, searchable list of choices with check marks, optional
+// quick tabs and group headings. It returns the chosen set; the caller decides what it means.
+
+import { useMemo, useState } from 'react'
+import { NumberFormatter } from '../../../core/format/number-formatter'
+import { showAppSheet } from '../../../ui/sheet'
+import { textClass } from '../../../ui/theme/theme-classes'
+import { useViewContext } from '../../../ui/view-context'
+import { CHOICE_SEARCH_THRESHOLD, choiceRows, choiceSearchKey, toggleChoice, type ChoiceEntry, type ChoiceTab } from './choice-entry'
+import { ChoiceBox, NothingFound, PickerBar, PickerHeader, PickerSearch, pickerText, type PickerText } from './picker-parts'
+import styles from './picker-sheet.module.css'
+
+export interface MultiChoiceOptions<T> {
+  readonly title: PickerText
+  readonly initial: Iterable<T>
+  readonly entries: readonly ChoiceEntry<T>[]
+  /** False makes it a single choice (default true). */
+  readonly multiple?: boolean
+  readonly tabs?: readonly ChoiceTab<T>[]
+  /** Indexes of tabs listed without group headings while nothing is searched. */
+  readonly flatTabs?: ReadonlySet<number>
+}
+
+export interface MultiChoiceSheetProps<T> extends MultiChoiceOptions<T> {
+  readonly onDone: (chosen: ReadonlySet<T>) => void
+}
+
+export function MultiChoiceSheet<T>({
+  title,
+  initial,
+  entries,
+  multiple = true,
+  tabs = [],
+  flatTabs = new Set(),
+  onDone,
+}: MultiChoiceSheetProps<T>) {
+  const ctx = useViewContext()
+  const [selection, setSelection] = useState<ReadonlySet<T>>(() => new Set(initial))
+  const [search, setSearch] = useState('')
+  const [tab, setTab] = useState(0)
+  const keys = useMemo(() => entries.map(choiceSearchKey), [entries])
+  const rows = choiceRows({ entries, keys, search, tabs, tab, flatTabs })
+  const leadingSlot = entries.some((entry) => entry.icon !== undefined || entry.logo !== undefined)
+
+  return (
+    <div className={styles.sheet}>
+      <PickerHeader title={pickerText(title, ctx.l10n)} chosen={selection.size} />
+      {tabs.length > 0 && (
+        <div className={styles.tabs} role="tablist">
+          {tabs.map((each, index) => (
+            <button
+              key={each.title}
+              type="button"
+              role="tab"
+              aria-selected={index === tab}
+              className={`${textClass.label13} ${styles.tab} ${index === tab ? styles.tabCurrent : ''}`}
+              onClick={() => setTab(index)}
+            >
+              {each.title}
+            </button>
+          ))}
+        </div>
+      )}
+      {entries.length > CHOICE_SEARCH_THRESHOLD && <PickerSearch value={search} onChange={setSearch} />}
+      {rows.length === 0 ? (
+        <NothingFound />
+      ) : (
+        <ul className={styles.list}>
+          {rows.map((row, position) => {
+            if (row.kind === 'heading') {
+              return (
+                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`} role="presentation">
+                  {row.title}
+                </li>
+              )
+            }
+            const { entry, index } = row
+            const chosen = selection.has(entry.value)
+            const Icon = entry.icon
+            return (
+              <li key={`e-${index}`}>
+                <button
+                  type="button"
+                  role={multiple ? 'checkbox' : 'radio'}
+                  aria-checked={chosen}
+                  className={styles.row}
+                  onClick={() => setSelection((current) => toggleChoice(current, entry.value, multiple))}
+                >
+                  {leadingSlot && (
+                    <span className={styles.leading} aria-hidden="true">
+                      {entry.logo !== undefined ? (
+                        <img className={styles.logo} src={entry.logo} alt="" loading="lazy" />
+                      ) : Icon !== undefined ? (
+                        <Icon size={20} />
+                      ) : null}
+                    </span>
+                  )}
+                  <span className={`${textClass.body15} ${styles.label} ${chosen ? styles.chosen : ''}`}>{entry.label}</span>
+                  {entry.count !== undefined && (
+                    <span className={`${textClass.body13} ${styles.count}`}>{NumberFormatter(ctx, entry.count)}</span>
+                  )}
+                  <ChoiceBox state={chosen ? 'on' : 'off'} round={!multiple} />
+                </button>
+              </li>
+            )
+          })}
+        </ul>
+      )}
+      <PickerBar onClear={() => onDone(new Set())} onApply={() => onDone(selection)} />
+    </div>
+  )
+}
+
+/**
+ * Opens the choice sheet. Completes with the chosen set ("Clear" gives an empty one), or null
+ * when the sheet is dismissed.
+ */
+export function showMultiChoiceSheet<T>(options: MultiChoiceOptions<T>): Promise<ReadonlySet<T> | null> {
+  return showAppSheet<ReadonlySet<T>>((sheet) => <MultiChoiceSheet {...options} onDone={(chosen) => sheet.close(chosen)} />, {
+    onRootNavigator: true,
+  })
+}

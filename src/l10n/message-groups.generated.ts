@@ -201,6 +201,26 @@ export type MessageGroups = {
     readonly filterAvailability: PlainEntry
     readonly fieldCity: PlainEntry
   }
+  readonly 'filter-screen': {
+    readonly clearAll: PlainEntry
+    readonly moreCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly unitKm: PlainEntry
+    readonly unitCc: PlainEntry
+    readonly unitHp: PlainEntry
+    readonly catCarsShort: PlainEntry
+    readonly catMotoShort: PlainEntry
+    readonly catHeavyShort: PlainEntry
+    readonly catBoats: PlainEntry
+    readonly specialPlates: PlainEntry
+    readonly filterMakerCountry: PlainEntry
+    readonly filterVehicleType: PlainEntry
+    readonly colorGroupRed: PlainEntry
+    readonly colorGroupGreen: PlainEntry
+    readonly colorGroupBeige: PlainEntry
+    readonly colorGroupYellow: PlainEntry
+    readonly availInStock: PlainEntry
+    readonly availToOrder: PlainEntry
+  }
   readonly 'filter-settings': {
     readonly adminOnly: PlainEntry
     readonly filterSettingsBody: PlainEntry

@@ -38,7 +38,25 @@ export { alertCriteriaSummary, alertToSearchFilter } from './alerts/alert-criter
 export { alertFromFilter, alertDraftId } from './alerts/alert-from-filter'
 export { createAlertFromFilter } from './alerts/create-alert-from-filter'
 
-export const searchScreens: ScreenEntries = { FilterSettingsScreen, SearchResultsScreen }
+export const FilterScreen = lazyWithTexts(
+  () => import('./filter-screen/filter-screen').then((module) => ({ default: module.FilterScreen })),
+  [
+    'filter-screen',
+    'filter-labels',
+    // the section titles come from the module that also names the settings' defaults
+    'filter-settings',
+    'pickers',
+    'screen-titles',
+    'plate-views',
+    'smart-alerts',
+    'vehicle-labels',
+    'listing-labels',
+    'listing-card',
+    'listing-card-labels',
+  ],
+)
+
+export const searchScreens: ScreenEntries = { FilterSettingsScreen, SearchResultsScreen, FilterScreen }
 
 // The picker sheets are their own download too, fetched with their texts when one first opens.
 const multiChoiceSheet = () => importWithTexts(() => import('./pickers/multi-choice-sheet'), ['pickers'])

@@ -33,7 +33,7 @@ import {
   type SearchFilterReplacements,
 } from '../../../core/search'
 import { foldFuel } from '../../../core/search/matching/fold-fuel'
-import { vehicleCatalogue } from '../../../core/vehicles/catalogue/data'
+import { loadVehicleCatalogue } from '../../../core/vehicles/catalogue/load-vehicle-catalogue'
 import { listMakes, modelGroups, popularModelCount } from '../../../core/vehicles/catalogue/make-lists'
 import { bodyTypeLabel, fuelLabel } from '../../../l10n'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
@@ -243,8 +243,10 @@ export function FilterScreen() {
   const summary = (labels: readonly string[]) => pickerSummary(labels, l10n.pickAny, (count) => l10n.moreCount(count))
   const label = (keys: Readonly<Record<string, keyof AppLocalizations>>) => (value: string) => l10n[keys[value] as 'pickAny']
 
+  // A dismissed sheet changes nothing; so does a sheet whose code could not be fetched (offline):
+  // the row can be tapped again.
   const pickSet = async <T,>(result: Promise<ReadonlySet<T> | null>, apply: (chosen: ReadonlySet<T>) => void) => {
-    const chosen = await result
+    const chosen = await result.catch(() => null)
     if (chosen !== null) apply(chosen)
   }
 
@@ -262,11 +264,13 @@ export function FilterScreen() {
         testKey="filter-brand"
         onPress={() =>
           void pickSet(
-            showMultiChoiceSheet({
-              title: l10n.brandsShort,
-              initial: filter.makes,
-              entries: listMakes(vehicleCatalogue, market).map((make) => ({ value: make, label: make })),
-            }),
+            loadVehicleCatalogue().then((catalogue) =>
+              showMultiChoiceSheet({
+                title: l10n.brandsShort,
+                initial: filter.makes,
+                entries: listMakes(catalogue, market).map((make) => ({ value: make, label: make })),
+              }),
+            ),
             (makes) =>
               makes.size === 0
                 ? change({}, ['make', 'model', 'models', 'makes'])
@@ -295,15 +299,16 @@ export function FilterScreen() {
         disabled={filter.makes.size === 0}
         testKey="filter-model"
         onPress={() => {
-          const groups = modelGroups(vehicleCatalogue, market.code, filter.makes)
-          const popularCount = popularModelCount(
-            vehicleCatalogue,
-            filter.makes,
-            groups.map((group) => group.title),
-          )
-          void pickSet(showModelPickerSheet({ title: l10n.fieldModel, groups, popularCount, models: filter.models }), (models) =>
-            change({ models }, models.size === 0 ? ['model', 'models'] : ['model']),
-          )
+          const picked = loadVehicleCatalogue().then((catalogue) => {
+            const groups = modelGroups(catalogue, market.code, filter.makes)
+            const popularCount = popularModelCount(
+              catalogue,
+              filter.makes,
+              groups.map((group) => group.title),
+            )
+            return showModelPickerSheet({ title: l10n.fieldModel, groups, popularCount, models: filter.models })
+          })
+          void pickSet(picked, (models) => change({ models }, models.size === 0 ? ['model', 'models'] : ['model']))
         }}
       />
     ),

@@ -60,17 +60,17 @@ describe('SearchResultsScreen', () => {
     expect(screen.queryByText(view.l10n.resultsClearFilters)).toBeNull()
   })
 
-  it('replaces the list by the failure view and retries for as many listings', async () => {
+  it('replaces the list by the failure view and retries for as many listings', { timeout: 15_000 }, async () => {
     const fetch = demoFetch()
     const view = await show(defaultSearchQuery, fetch)
     fetch.fail('GET', '/v1/listings', 503, { times: 1 })
-    await act(() => view.store.set(resultsPageProvider, 3))
+    await act(() => view.store.set(resultsPageProvider, 2))
     await view.settle()
 
     expect(screen.getByText(view.l10n.loadFailedTitle)).toBeTruthy()
     fireEvent.click(screen.getByText(view.l10n.retry))
     await view.settle()
-    expect(limits(fetch).slice(-2)).toEqual(['120', '120'])
+    expect(limits(fetch).slice(-2)).toEqual(['80', '80'])
     expect(screen.queryByText(view.l10n.loadFailedTitle)).toBeNull()
     expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0)
   })

@@ -13,7 +13,7 @@ import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
-import { getListing, getListings } from './handlers/listings.ts'
+import { getListing, getListingPool, getListings } from './handlers/listings.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -54,6 +54,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/businesses', getBusinesses),
   route('POST', '/v1/me/push-tokens', postPushToken),
   route('GET', '/v1/listings', getListings),
+  route('GET', '/v1/listings/pool', getListingPool),
   route('GET', '/v1/listings/:id', getListing),
   route('GET', '/v1/listings/:id/price-check', getPriceCheck),
   route('GET', '/v1/listings/:id/trust', getListingTrust),

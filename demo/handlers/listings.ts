@@ -196,3 +196,24 @@ export const getListing: DemoHandler = ({ params }) => {
   const listing = demoListings.find((l) => l.id === params.id)
   return listing === undefined ? errorResponse(404, 'not_found') : jsonResponse({ listing: demoListingJson(listing, Date.now()) })
 }
+
+/**
+ * "/v1/listings/pool": every sample listing of the market, reduced to what the pickers count and
+ * chart (make, model, trim, year, price, mileage). Without a market, every market's.
+ */
+export const getListingPool: DemoHandler = ({ url, market }) => {
+  const wanted = url.searchParams.get('market')?.toUpperCase() ?? market ?? null
+  const items = demoListings
+    .filter((l) => wanted === null || l.market === wanted)
+    .map((l) => ({
+      make: l.make,
+      model: l.model,
+      trim: l.trim,
+      year: l.year,
+      price: l.price,
+      currency: l.currency,
+      mileage: l.mileageKm,
+      vehicleType: 'car',
+    }))
+  return jsonResponse({ items })
+}

@@ -4,6 +4,9 @@ import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import type { ModelPickerOptions } from './pickers/model-picker-sheet'
 import type { MultiChoiceOptions } from './pickers/multi-choice-sheet'
 import type { RangeChoice, RangePickerOptions } from './pickers/range-picker-sheet'
+import type { BarPickerOptions, WorkingFilterHost } from './pickers/vehicle-pickers'
+import type { SearchFilter } from '../../core/search'
+import type { MarketConfig } from '../../core/markets/market-table'
 import type { PickerText } from './pickers/picker-parts'
 import { enumEntries } from './pickers/enum-choice'
 
@@ -110,4 +113,104 @@ export { rangeScale, type RangeScale } from './pickers/range-scale'
  */
 export async function showRangePickerSheet(options: RangePickerOptions): Promise<RangeChoice | null> {
   return (await rangePickerSheet()).showRangePickerSheet(options)
+}
+
+// The make, model and trim pickers bring the vehicle catalogue (its own chunk) when they open.
+const vehiclePickers = () => importWithTexts(() => import('./pickers/vehicle-pickers'), ['pickers', 'filter-labels'])
+
+export type { BarPickerOptions, WorkingFilterHost } from './pickers/vehicle-pickers'
+export { CHINA_MAKES } from './pickers/vehicle-picker-merges'
+export { fetchListingPool, type PoolListing } from './api'
+export {
+  listingPool,
+  makeCounts,
+  modelCounts,
+  poolMileages,
+  poolPrices,
+  poolYears,
+  readListingPool,
+  trimCounts,
+} from './pickers/listing-pool'
+
+/** Home bar: the make picker with the Chinese makes choice; applies and answers the new filter, null when dismissed. */
+export async function openMakePicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).openMakePicker(options)
+}
+
+/** Home bar: the model picker of the chosen makes; nothing while no make is chosen. */
+export async function openHomeModelPicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).openHomeModelPicker(options)
+}
+
+/** Home bar: the trim picker of the one chosen model; nothing unless exactly one model with listed trims is chosen. */
+export async function openTrimPicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).openTrimPicker(options)
+}
+
+/** Filter screen: the make picker; writes the working filter and answers it, null when dismissed. */
+export async function pickScreenMakes(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).pickScreenMakes(host)
+}
+
+/** Filter screen: the model picker over the working filter's makes. */
+export async function pickScreenModels(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).pickScreenModels(host)
+}
+
+/** Filter screen: the trim picker of the one chosen model. */
+export async function pickScreenTrims(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).pickScreenTrims(host)
+}
+
+/** The trims with listings of the filter's one chosen model (trim → listings); empty unless exactly one model is chosen. */
+export async function trimChoices(filter: SearchFilter): Promise<ReadonlyMap<string, number>> {
+  return (await vehiclePickers()).trimChoices(filter)
+}
+
+const listPickers = () =>
+  importWithTexts(() => import('./pickers/list-pickers'), ['pickers', 'filter-labels', 'listing-labels', 'vehicle-labels'])
+
+/** Filter screen: the market's cities into `cities`; the new working filter, or null when dismissed. */
+export async function pickScreenCities(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenCities(host)
+}
+
+/** Filter screen: the eight origins into `origins`. */
+export async function pickScreenOrigins(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenOrigins(host)
+}
+
+/** Filter screen: the equipment options into `extras`. */
+export async function pickScreenExtras(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenExtras(host)
+}
+
+/** Filter screen: the colour groups into `colors`. */
+export async function pickScreenColors(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenColors(host)
+}
+
+/** Filter screen: the body types into `bodyTypes` (the single `bodyType` stays). */
+export async function pickScreenBodyTypes(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenBodyTypes(host)
+}
+
+/** Filter screen: the makers' home countries into `makerCountries`. */
+export async function pickScreenMakerCountries(host: WorkingFilterHost): Promise<SearchFilter | null> {
+  return (await listPickers()).pickScreenMakerCountries(host)
+}
+
+// The listing form's make and model choosers.
+const sellChoosers = () => importWithTexts(() => import('./pickers/model-panel'), ['pickers'])
+
+export { withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from './pickers/model-panel-rules'
+
+/** The model panel of `make`: the picked model name (or the typed text, trimmed), null when dismissed. */
+export async function openModelPicker(make: string, title: PickerText): Promise<string | null> {
+  return (await sellChoosers()).openModelPicker(make, title)
+}
+
+/** The make chooser of the listing form: a single choice over the market's makes with logos; the returned set, null when dismissed. */
+export async function chooseSellMake(market: MarketConfig, current: string | null, title: PickerText): Promise<ReadonlySet<string> | null> {
+  return (await sellChoosers()).chooseSellMake(market, current, title)
 }

@@ -1,5 +1,6 @@
 // One row of the choice sheets and the rules that decide which rows the sheet lists.
 
+import type { AppLocalizations } from '../../../l10n/app-localizations'
 import type { IconComponent } from '../../../ui/icons'
 import { foldSearchText } from './fold-search-text'
 
@@ -22,7 +23,8 @@ export interface ChoiceEntry<T> {
 
 /** A quick tab over the entries: its title and which entries it shows. */
 export interface ChoiceTab<T> {
-  readonly title: string
+  /** A text, or one read from the catalogue when the sheet draws. */
+  readonly title: string | ((l10n: AppLocalizations) => string)
   readonly test: (entry: ChoiceEntry<T>) => boolean
 }
 

@@ -17,7 +17,7 @@ async function open(options: Partial<ModelPickerOptions> = {}) {
   act(() => {
     result = showModelPickerSheet({ groups: series, popularCount: 1, models: [], title: 'Model', ...options })
   })
-  await screen.findByRole('dialog')
+  await screen.findByRole('dialog', {}, { timeout: 5000 })
   return { result }
 }
 

@@ -51,7 +51,7 @@ export function ModelPickerSheet({ groups, popularCount, models, title, onDone }
           {rows.map((row, position) => {
             if (row.kind === 'heading') {
               return (
-                <li key={`h-${row.heading}`} className={`${textClass.label13} ${styles.heading}`} role="presentation">
+                <li key={`h-${row.heading}`} className={`${textClass.label13} ${styles.heading}`}>
                   {row.heading === 'popular' ? ctx.l10n.pickPopularModels : ctx.l10n.pickOtherModels}
                 </li>
               )

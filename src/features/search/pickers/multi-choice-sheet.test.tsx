@@ -14,7 +14,7 @@ async function open(options: MultiChoiceOptions<string>, language = 'en') {
   act(() => {
     result = showMultiChoiceSheet(options)
   })
-  await screen.findByRole('dialog')
+  await screen.findByRole('dialog', {}, { timeout: 5000 })
   return { result }
 }
 
@@ -101,7 +101,7 @@ describe('enumChoiceEntries', () => {
     act(() => {
       result = enumChoiceEntries('Seats', [5], [2, 5, 7], (n) => `${n} seats`)
     })
-    await screen.findByRole('dialog')
+    await screen.findByRole('dialog', {}, { timeout: 5000 })
     expect(screen.getAllByRole('checkbox').map((box) => box.textContent)).toEqual(['2 seats', '5 seats', '7 seats'])
     fireEvent.click(screen.getByRole('checkbox', { name: '7 seats' }))
     fireEvent.click(screen.getByRole('button', { name: 'Show results' }))

@@ -3,6 +3,8 @@
 
 import { useMemo, useState } from 'react'
 import { NumberFormatter } from '../../../core/format/number-formatter'
+import { imageProviderFor } from '../../../core/media/image-provider-for'
+import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { showAppSheet } from '../../../ui/sheet'
 import { textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
@@ -13,12 +15,26 @@ import styles from './picker-sheet.module.css'
 export interface MultiChoiceOptions<T> {
   readonly title: PickerText
   readonly initial: Iterable<T>
-  readonly entries: readonly ChoiceEntry<T>[]
+  /** The rows; as a function, built from the catalogue in effect when the sheet draws. */
+  readonly entries: readonly ChoiceEntry<T>[] | ((l10n: AppLocalizations) => readonly ChoiceEntry<T>[])
   /** False makes it a single choice (default true). */
   readonly multiple?: boolean
   readonly tabs?: readonly ChoiceTab<T>[]
   /** Indexes of tabs listed without group headings while nothing is searched. */
   readonly flatTabs?: ReadonlySet<number>
+}
+
+function entriesFor<T>(given: MultiChoiceOptions<T>['entries'], l10n: AppLocalizations): readonly ChoiceEntry<T>[] {
+  return typeof given === 'function' ? given(l10n) : given
+}
+
+/**
+ * A logo drawn in one theme colour: the picture serves as a mask over the text colour, so a
+ * picture that does not load leaves the slot empty rather than showing a broken image.
+ */
+function LogoMask({ asset }: { readonly asset: string }) {
+  const mask = `url("${imageProviderFor(asset, 28).src}")`
+  return <span className={styles.logo} style={{ maskImage: mask, WebkitMaskImage: mask }} />
 }
 
 export interface MultiChoiceSheetProps<T> extends MultiChoiceOptions<T> {
@@ -28,7 +44,7 @@ export interface MultiChoiceSheetProps<T> extends MultiChoiceOptions<T> {
 export function MultiChoiceSheet<T>({
   title,
   initial,
-  entries,
+  entries: given,
   multiple = true,
   tabs = [],
   flatTabs = new Set(),
@@ -38,6 +54,7 @@ export function MultiChoiceSheet<T>({
   const [selection, setSelection] = useState<ReadonlySet<T>>(() => new Set(initial))
   const [search, setSearch] = useState('')
   const [tab, setTab] = useState(0)
+  const entries = useMemo(() => entriesFor(given, ctx.l10n), [given, ctx.l10n])
   const keys = useMemo(() => entries.map(choiceSearchKey), [entries])
   const rows = choiceRows({ entries, keys, search, tabs, tab, flatTabs })
   const leadingSlot = entries.some((entry) => entry.icon !== undefined || entry.logo !== undefined)
@@ -49,14 +66,14 @@ export function MultiChoiceSheet<T>({
         <div className={styles.tabs} role="tablist">
           {tabs.map((each, index) => (
             <button
-              key={each.title}
+              key={index}
               type="button"
               role="tab"
               aria-selected={index === tab}
               className={`${textClass.label13} ${styles.tab} ${index === tab ? styles.tabCurrent : ''}`}
               onClick={() => setTab(index)}
             >
-              {each.title}
+              {pickerText(each.title, ctx.l10n)}
             </button>
           ))}
         </div>
@@ -69,7 +86,7 @@ export function MultiChoiceSheet<T>({
           {rows.map((row, position) => {
             if (row.kind === 'heading') {
               return (
-                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`} role="presentation">
+                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`}>
                   {row.title}
                 </li>
               )
@@ -88,11 +105,7 @@ export function MultiChoiceSheet<T>({
                 >
                   {leadingSlot && (
                     <span className={styles.leading} aria-hidden="true">
-                      {entry.logo !== undefined ? (
-                        <img className={styles.logo} src={entry.logo} alt="" loading="lazy" />
-                      ) : Icon !== undefined ? (
-                        <Icon size={20} />
-                      ) : null}
+                      {entry.logo !== undefined ? <LogoMask asset={entry.logo} /> : Icon !== undefined ? <Icon size={20} /> : null}
                     </span>
                   )}
                   <span className={`${textClass.body15} ${styles.label} ${chosen ? styles.chosen : ''}`}>{entry.label}</span>

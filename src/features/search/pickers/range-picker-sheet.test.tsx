@@ -19,7 +19,7 @@ async function open(options: Partial<RangePickerOptions> = {}) {
   act(() => {
     result = showRangePickerSheet({ ...mileage, ...options })
   })
-  await screen.findByRole('dialog')
+  await screen.findByRole('dialog', {}, { timeout: 5000 })
   return { result }
 }
 

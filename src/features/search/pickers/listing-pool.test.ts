@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
+import { loadVehicleCatalogue } from '../../../core/vehicles'
+import type { PoolListing } from '../api'
+import { makeCounts, poolPrices, trimCounts } from './listing-pool'
+import { pickerMakes } from './vehicle-pickers'
+
+const listing = (make: string, model: string, extra: Partial<PoolListing> = {}): PoolListing => ({
+  make,
+  model,
+  trim: null,
+  year: 2020,
+  price: 10_000,
+  currency: 'AZN',
+  mileage: 50_000,
+  vehicleType: 'car',
+  ...extra,
+})
+
+const az = marketsByCode.get('az') as MarketConfig
+
+describe('pool counts', () => {
+  const pool = [
+    listing('Kia', 'Rio', { trim: 'LX' }),
+    listing('kia', 'rio', { trim: 'LX' }),
+    listing('Kia', 'Rio', { trim: 'EX' }),
+    listing('Kia', 'Rio', { trim: ' ' }),
+    listing('Yamaha', 'R1', { vehicleType: 'moto' }),
+  ]
+
+  it('counts makes of the kind in lower case', () => {
+    expect([...makeCounts(pool)]).toEqual([['kia', 4]])
+    expect([...makeCounts(pool, true)]).toEqual([['yamaha', 1]])
+  })
+
+  it("counts a model's trims, the model matched in any case, blank trims left out", () => {
+    expect([...trimCounts(pool, 'KIA Rio')]).toEqual([
+      ['LX', 2],
+      ['EX', 1],
+    ])
+    expect(trimCounts(pool, 'Kia Ceed').size).toBe(0)
+  })
+
+  it('converts prices into the market currency, keeping a price whose rate is missing', () => {
+    const rates = {
+      aznPer: new Map([
+        ['USD', 1.7],
+        ['AZN', 1],
+      ]),
+    }
+    const prices = poolPrices(
+      [listing('Kia', 'Rio', { price: 10_000, currency: 'USD' }), listing('Kia', 'Rio', { price: 5000, currency: 'XYZ' })],
+      az,
+      rates,
+    )
+    expect(prices).toEqual([17_000, 5000])
+  })
+})
+
+describe('pickerMakes', () => {
+  it('orders by listings, then popularity in the market, then name, and keeps chosen makes', async () => {
+    const catalogue = await loadVehicleCatalogue()
+    const counts = new Map([
+      ['bmw', 3],
+      ['zeekr', 1],
+      ['bugatti', 2],
+    ])
+    const makes = pickerMakes(catalogue, az, ['Alpine'], counts)
+    expect(makes.slice(0, 4)).toEqual(['BMW', 'Bugatti', 'Zeekr', 'Toyota'])
+    expect(makes.slice(-1)).toEqual(['Alpine'])
+    expect(makes).toHaveLength(30 + 2)
+  })
+})

@@ -214,10 +214,6 @@ export type MessageGroups = {
     readonly specialPlates: PlainEntry
     readonly filterMakerCountry: PlainEntry
     readonly filterVehicleType: PlainEntry
-    readonly colorGroupRed: PlainEntry
-    readonly colorGroupGreen: PlainEntry
-    readonly colorGroupBeige: PlainEntry
-    readonly colorGroupYellow: PlainEntry
     readonly availInStock: PlainEntry
     readonly availToOrder: PlainEntry
   }

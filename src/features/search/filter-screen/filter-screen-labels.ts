@@ -1,7 +1,7 @@
 // The catalogue keys of the filter screen's options, by value.
 
 import type { AppLocalizations } from '../../../l10n/app-localizations'
-import type { Category, ColorGroup, HeavyType, MakerCountry, MotoType, Origin } from '../../../core/domain'
+import type { Category, ColorGroup, HeavyType, MakerCountry, MotoType } from '../../../core/domain'
 
 type LabelKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never
@@ -46,26 +46,15 @@ export const heavyTypeKeys = {
   trailer: 'heavyTrailer',
 } as const satisfies Readonly<Record<HeavyType, LabelKey>>
 
+// The same names the colour picker lists.
 export const colorGroupKeys = {
   black: 'colorBlack',
   white: 'colorWhite',
   greySilver: 'colorGreySilver',
   blue: 'colorBlue',
-  red: 'colorGroupRed',
-  green: 'colorGroupGreen',
-  beige: 'colorGroupBeige',
-  yellow: 'colorGroupYellow',
+  red: 'colorRed',
+  green: 'colorGreen',
+  beige: 'colorBeige',
+  yellow: 'colorYellow',
   other: 'colorOther',
 } as const satisfies Readonly<Record<ColorGroup, LabelKey>>
-
-// An origin is named by its specification where the catalogue has one.
-export const filterOriginKeys = {
-  local: 'originLocal',
-  gcc: 'specGcc',
-  usa: 'specUsa',
-  europe: 'specEurope',
-  korea: 'specKorea',
-  japan: 'specJapan',
-  china: 'specChina',
-  other: 'originOther',
-} as const satisfies Readonly<Record<Origin, LabelKey>>

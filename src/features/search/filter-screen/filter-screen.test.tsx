@@ -1,15 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { buildSearchFilter, copySearchQuery, defaultSearchQuery, searchQueryToJson, type SearchFilter } from '../../../core/search'
 import { LAST_QUERY_KEY, LastSearchStore } from '../../../state/search'
 import { SmartAlertStore } from '../../../state/smart-alerts'
+import { AppSheetHost } from '../../../ui/sheet'
 import { renderView } from '../../../ui/testing/render-view'
 import { FilterScreen } from './filter-screen'
 
 async function show(filter: SearchFilter) {
   const query = copySearchQuery(defaultSearchQuery, { text: 'kept', sort: 'yearDesc', filter })
-  const view = await renderView(<FilterScreen />, {
+  const screenAndSheets = (
+    <>
+      <FilterScreen />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>
+  )
+  const view = await renderView(screenAndSheets, {
     fetch: demoFetch(),
     entries: { market: 'az', [LAST_QUERY_KEY]: searchQueryToJson(query) },
   })
@@ -96,5 +103,18 @@ describe('FilterScreen', () => {
     await view.settle()
     expect(view.store.get(SmartAlertStore.atom)[0]).toMatchObject({ make: 'BMW', maxPrice: 25000, priceDrops: true, paused: false })
     expect(view.store.get(LastSearchStore.atom).filter.maxPrice).toBeNull()
+  })
+
+  it('writes what a list picker chose into the working filter, shown in its row and applied with the rest', async () => {
+    const view = await show(buildSearchFilter({}))
+    act(() => el('[data-key="filter-origin"]').click())
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 })
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: 'Japan' }))
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' }))
+    await view.settle()
+    expect(summaryOf('filter-origin')).toBe('Japan')
+    fireEvent.click(el('[data-key="filters-apply"]'))
+    await view.settle()
+    expect([...view.store.get(LastSearchStore.atom).filter.origins]).toEqual(['japan'])
   })
 })

@@ -3,21 +3,9 @@
 // are read back only then (or when an alert is made of the criteria). Nothing is sent to the
 // service while the screen is open.
 
-import { useAtomValue, useSetAtom } from 'jotai'
-import { useId, useState, type ReactNode } from 'react'
-import {
-  BodyType,
-  ColorGroup,
-  Drivetrain,
-  Extra,
-  Gearbox,
-  HeavyType,
-  MakerCountry,
-  MotoType,
-  Origin,
-  type Category,
-  type Fuel,
-} from '../../../core/domain'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react'
+import { Drivetrain, Gearbox, HeavyType, MotoType, type Category, type Fuel } from '../../../core/domain'
 import { currencySymbol } from '../../../core/format'
 import { NumberFormatter } from '../../../core/format/number-formatter'
 import { cityNameById } from '../../../core/markets/cities/city-names'
@@ -33,8 +21,6 @@ import {
   type SearchFilterReplacements,
 } from '../../../core/search'
 import { foldFuel } from '../../../core/search/matching/fold-fuel'
-import { loadVehicleCatalogue } from '../../../core/vehicles/catalogue/load-vehicle-catalogue'
-import { listMakes, modelGroups, popularModelCount } from '../../../core/vehicles/catalogue/make-lists'
 import { bodyTypeLabel, fuelLabel } from '../../../l10n'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
@@ -44,20 +30,23 @@ import { ChevronRightIcon, CloseIcon, NotificationsActiveOutlinedIcon } from '..
 import { useAppRouter } from '../../../ui/navigation/use-app-router'
 import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
-import { drivetrainLabel, extraLabel } from '../../listings'
-import { cityChoiceEntries, enumChoiceEntries, showModelPickerSheet, showMultiChoiceSheet } from '..'
+import { drivetrainLabel, extraLabel, originLabel } from '../../listings'
+import {
+  pickScreenBodyTypes,
+  pickScreenCities,
+  pickScreenColors,
+  pickScreenExtras,
+  pickScreenMakerCountries,
+  pickScreenMakes,
+  pickScreenModels,
+  pickScreenOrigins,
+  type WorkingFilterHost,
+} from '..'
+import { useMountedRef } from '../../../ui/screen-state/use-mounted-ref'
 import { useCreateAlert } from '../alerts/use-create-alert'
 import { filterGroupLabel } from '../filter-settings/filter-labels'
 import { filterScreenSections, pickerSummary, vehicleTypeControl, type FilterControl } from './filter-screen-controls'
-import {
-  categoryTileKeys,
-  colorGroupKeys,
-  filterOriginKeys,
-  heavyTypeKeys,
-  makerCountryKeys,
-  motoTypeKeys,
-  tileCategories,
-} from './filter-screen-labels'
+import { categoryTileKeys, colorGroupKeys, heavyTypeKeys, makerCountryKeys, motoTypeKeys, tileCategories } from './filter-screen-labels'
 import styles from './filter-screen.module.css'
 
 const FUEL_CHIPS = ['petrol', 'diesel', 'hybrid', 'electric', 'gas'] as const satisfies readonly Fuel[]
@@ -225,6 +214,25 @@ export function FilterScreen() {
   })
   const { filter, texts } = editor
 
+  // The picker actions read the working filter when they open and write it when a choice
+  // comes back, if the screen is still there.
+  const store = useStore()
+  const mounted = useMountedRef()
+  const latest = useRef(editor.filter)
+  useEffect(() => {
+    latest.current = editor.filter
+  }, [editor.filter])
+  const host: WorkingFilterHost = {
+    workingFilter: () => latest.current,
+    setWorkingFilter: (next) => {
+      latest.current = next
+      setEditor((current) => ({ ...current, filter: next }))
+    },
+    isShown: () => mounted.current,
+    store,
+  }
+  const pick = (action: (host: WorkingFilterHost) => Promise<SearchFilter | null>) => void action(host).catch(() => null)
+
   const change = (replacements: SearchFilterReplacements, clear: readonly (keyof SearchFilter)[] = []) =>
     setEditor((current) => ({ ...current, filter: copySearchFilter(current.filter, replacements, clear) }))
   const type = (field: FilterScreenRangeField, text: string) =>
@@ -243,13 +251,6 @@ export function FilterScreen() {
   const summary = (labels: readonly string[]) => pickerSummary(labels, l10n.pickAny, (count) => l10n.moreCount(count))
   const label = (keys: Readonly<Record<string, keyof AppLocalizations>>) => (value: string) => l10n[keys[value] as 'pickAny']
 
-  // A dismissed sheet changes nothing; so does a sheet whose code could not be fetched (offline):
-  // the row can be tapped again.
-  const pickSet = async <T,>(result: Promise<ReadonlySet<T> | null>, apply: (chosen: ReadonlySet<T>) => void) => {
-    const chosen = await result.catch(() => null)
-    if (chosen !== null) apply(chosen)
-  }
-
   const tapCategory = (category: Category) => {
     const selected = filter.category === category || (category === 'cars' && filter.category === 'classic')
     if (selected) change({}, ['category', 'bodyType', 'bodyTypes', 'motoTypes', 'heavyTypes'])
@@ -262,21 +263,7 @@ export function FilterScreen() {
         label={l10n.brandsShort}
         summary={summary([...filter.makes])}
         testKey="filter-brand"
-        onPress={() =>
-          void pickSet(
-            loadVehicleCatalogue().then((catalogue) =>
-              showMultiChoiceSheet({
-                title: l10n.brandsShort,
-                initial: filter.makes,
-                entries: listMakes(catalogue, market).map((make) => ({ value: make, label: make })),
-              }),
-            ),
-            (makes) =>
-              makes.size === 0
-                ? change({}, ['make', 'model', 'models', 'makes'])
-                : change({ makes }, ['make', 'model', 'models', 'origin']),
-          )
-        }
+        onPress={() => pick(pickScreenMakes)}
       />
     ),
     makerCountry: () => (
@@ -284,12 +271,7 @@ export function FilterScreen() {
         label={l10n.filterMakerCountry}
         summary={summary([...filter.makerCountries].map(label(makerCountryKeys)))}
         testKey="filter-maker-country"
-        onPress={() =>
-          void pickSet(
-            enumChoiceEntries(l10n.filterMakerCountry, filter.makerCountries, MakerCountry.members, label(makerCountryKeys)),
-            (makerCountries) => change({ makerCountries }, makerCountries.size === 0 ? ['makerCountries'] : []),
-          )
-        }
+        onPress={() => pick(pickScreenMakerCountries)}
       />
     ),
     model: () => (
@@ -298,18 +280,7 @@ export function FilterScreen() {
         summary={summary([...filter.models])}
         disabled={filter.makes.size === 0}
         testKey="filter-model"
-        onPress={() => {
-          const picked = loadVehicleCatalogue().then((catalogue) => {
-            const groups = modelGroups(catalogue, market.code, filter.makes)
-            const popularCount = popularModelCount(
-              catalogue,
-              filter.makes,
-              groups.map((group) => group.title),
-            )
-            return showModelPickerSheet({ title: l10n.fieldModel, groups, popularCount, models: filter.models })
-          })
-          void pickSet(picked, (models) => change({ models }, models.size === 0 ? ['model', 'models'] : ['model']))
-        }}
+        onPress={() => pick(pickScreenModels)}
       />
     ),
     vehicleType: () => {
@@ -342,12 +313,7 @@ export function FilterScreen() {
               label={l10n.filterBodyType}
               summary={summary([...filter.bodyTypes].map((v) => bodyTypeLabel(l10n, v)))}
               testKey="filter-body-type"
-              onPress={() =>
-                void pickSet(
-                  enumChoiceEntries(l10n.filterBodyType, filter.bodyTypes, BodyType.members, (v) => bodyTypeLabel(l10n, v)),
-                  (bodyTypes) => change({ bodyTypes }, bodyTypes.size === 0 ? ['bodyTypes'] : []),
-                )
-              }
+              onPress={() => pick(pickScreenBodyTypes)}
             />
           )
       }
@@ -409,11 +375,8 @@ export function FilterScreen() {
       <PickerRow
         label={l10n.specColor}
         summary={summary([...filter.colors].map(label(colorGroupKeys)))}
-        onPress={() =>
-          void pickSet(enumChoiceEntries(l10n.specColor, filter.colors, ColorGroup.members, label(colorGroupKeys)), (colors) =>
-            change({ colors }, colors.size === 0 ? ['colors'] : []),
-          )
-        }
+        testKey="filter-color"
+        onPress={() => pick(pickScreenColors)}
       />
     ),
     engine: () => (
@@ -435,23 +398,16 @@ export function FilterScreen() {
       <PickerRow
         label={l10n.filterExtras}
         summary={summary([...filter.extras].map((v) => extraLabel(l10n, v)))}
-        onPress={() =>
-          void pickSet(
-            enumChoiceEntries(l10n.filterExtras, filter.extras, Extra.members, (v) => extraLabel(l10n, v)),
-            (extras) => change({ extras }, extras.size === 0 ? ['extras'] : []),
-          )
-        }
+        testKey="filter-extras"
+        onPress={() => pick(pickScreenExtras)}
       />
     ),
     origin: () => (
       <PickerRow
         label={l10n.orderFrom}
-        summary={summary([...filter.origins].map(label(filterOriginKeys)))}
-        onPress={() =>
-          void pickSet(enumChoiceEntries(l10n.orderFrom, filter.origins, Origin.members, label(filterOriginKeys)), (origins) =>
-            change({ origins }, origins.size === 0 ? ['origins'] : []),
-          )
-        }
+        summary={summary([...filter.origins].map((v) => originLabel(l10n, v)))}
+        testKey="filter-origin"
+        onPress={() => pick(pickScreenOrigins)}
       />
     ),
     noAccidents: () => (
@@ -538,12 +494,7 @@ export function FilterScreen() {
         label={l10n.fieldCity}
         summary={summary([...filter.cities].map((id) => cityNameById(ctx, id)))}
         testKey="filter-city"
-        onPress={() =>
-          void pickSet(
-            showMultiChoiceSheet({ title: l10n.fieldCity, initial: filter.cities, entries: cityChoiceEntries(ctx, market) }),
-            (cities) => change({ cities }, cities.size === 0 ? ['cities'] : []),
-          )
-        }
+        onPress={() => pick(pickScreenCities)}
       />
     ),
   }

@@ -26,7 +26,7 @@ import {
   getResale,
   getTimeToSell,
 } from './handlers/listing-insights.ts'
-import { deleteAlert, getAlertHits, getAlerts, postAlert } from './handlers/alerts.ts'
+import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
@@ -76,6 +76,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/me/alerts', getAlerts),
   route('POST', '/v1/me/alerts', postAlert),
   route('GET', '/v1/me/alerts/hits', getAlertHits),
+  route('PATCH', '/v1/me/alerts/:id', patchAlert),
   route('DELETE', '/v1/me/alerts/:id', deleteAlert),
   route('PUT', '/v1/me/garage', putGarage),
   route('POST', '/v1/me/saved/:id', postSaved),

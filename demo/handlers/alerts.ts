@@ -40,6 +40,24 @@ export const postAlert: DemoHandler = async ({ request, market }) => {
   return jsonResponse(alert)
 }
 
+/** Changes the stored alert of the id with the members of the body; 404 for an id it does not keep. */
+export const patchAlert: DemoHandler = async ({ request, params, market }) => {
+  const id = params.id ?? ''
+  const alerts = alertsOf(market)
+  const current = alerts.get(id)
+  if (current === undefined) return errorResponse(404, 'not_found')
+  let body: unknown
+  try {
+    body = await request.json()
+  } catch {
+    return errorResponse(400, 'invalid_json')
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return errorResponse(422, 'invalid_alert')
+  const changed = { ...current, ...(body as Alert), id }
+  alerts.set(id, changed)
+  return jsonResponse(changed)
+}
+
 export const deleteAlert: DemoHandler = ({ params, market }) => {
   const id = params.id ?? ''
   if (!alertsOf(market).delete(id)) return errorResponse(404, 'not_found')

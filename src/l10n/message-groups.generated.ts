@@ -58,6 +58,16 @@ export type MessageGroups = {
     readonly tabViewed: PlainEntry
     readonly tabContacted: PlainEntry
     readonly chatsUnread: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly searchesEmpty: PlainEntry
+    readonly searchesIntro: PlainEntry
+    readonly savedSearchesTitle: PlainEntry
+    readonly recentSearchesTitle: PlainEntry
+    readonly untitledSearch: PlainEntry
+    readonly stopAlerts: PlainEntry
+    readonly alertMe: PlainEntry
+    readonly likedEmptyTitle: PlainEntry
+    readonly likedEmptyHint: PlainEntry
+    readonly unlike: PlainEntry
   }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
@@ -203,6 +213,22 @@ export type MessageGroups = {
     readonly filterFresh: PlainEntry
     readonly filterAvailability: PlainEntry
     readonly fieldCity: PlainEntry
+  }
+  readonly 'filter-screen': {
+    readonly clearAll: PlainEntry
+    readonly moreCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly unitKm: PlainEntry
+    readonly unitCc: PlainEntry
+    readonly unitHp: PlainEntry
+    readonly catCarsShort: PlainEntry
+    readonly catMotoShort: PlainEntry
+    readonly catHeavyShort: PlainEntry
+    readonly catBoats: PlainEntry
+    readonly specialPlates: PlainEntry
+    readonly filterMakerCountry: PlainEntry
+    readonly filterVehicleType: PlainEntry
+    readonly availInStock: PlainEntry
+    readonly availToOrder: PlainEntry
   }
   readonly 'filter-settings': {
     readonly adminOnly: PlainEntry
@@ -766,6 +792,13 @@ export type MessageGroups = {
     readonly rfqMyRequests: PlainEntry
     readonly rfqNew: PlainEntry
   }
+  readonly 'search-results': {
+    readonly resultsNoneTitle: PlainEntry
+    readonly resultsNoneMessage: PlainEntry
+    readonly resultsClearFilters: PlainEntry
+    readonly resultsLoadingMore: PlainEntry
+    readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
   readonly 'search-screen': {
     readonly searchHint: PlainEntry
     readonly clear: PlainEntry
@@ -828,6 +861,25 @@ export type MessageGroups = {
     readonly signInWrongPassword: PlainEntry
     readonly signInSessionEnded: PlainEntry
     readonly signedInAs: TemplateEntry<readonly [Placeholder<'phone', 'text'>]>
+  }
+  readonly 'smart-alerts': {
+    readonly smartAlertsTitle: PlainEntry
+    readonly smartAlertCreate: PlainEntry
+    readonly smartAlertsEmpty: PlainEntry
+    readonly smartAlertAnyCar: PlainEntry
+    readonly smartAlertPaused: PlainEntry
+    readonly smartAlertUpTo: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly smartAlertMenu: PlainEntry
+    readonly smartAlertEdit: PlainEntry
+    readonly smartAlertPause: PlainEntry
+    readonly smartAlertResume: PlainEntry
+    readonly smartAlertDelete: PlainEntry
+    readonly smartAlertDeleted: PlainEntry
+    readonly smartAlertUndo: PlainEntry
+    readonly smartAlertCreated: PlainEntry
+    readonly smartAlertTooBroad: PlainEntry
+    readonly smartAlertLimit: PlainEntry
+    readonly smartAlertFailed: PlainEntry
   }
   readonly 'spin-viewer': {
     readonly spinLoading: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'total', 'number'>]>

@@ -53,3 +53,39 @@ export function filterScreenRangeTexts(filter: SearchFilter): readonly string[] 
     }),
   )
 }
+
+/** The text of each range input by field, as the screen holds them while it is open. */
+export type FilterScreenRangeTexts = Readonly<Record<FilterScreenRangeField, string>>
+
+/** The range inputs filled from the filter's bounds, keyed by field. */
+export function filterScreenRangeTextMap(filter: SearchFilter): FilterScreenRangeTexts {
+  const texts = filterScreenRangeTexts(filter)
+  return Object.freeze(Object.fromEntries(filterScreenRangeFields.map((field, i) => [field, texts[i]]))) as FilterScreenRangeTexts
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/
+
+/** The whole number a range input holds, or null for an empty or unreadable text. */
+function rangeBound(text: string): number | null {
+  const trimmed = text.trim()
+  if (!DECIMAL_INTEGER.test(trimmed)) return null
+  const value = Number(trimmed)
+  // Digits beyond what a number keeps exactly would become another bound than the one typed.
+  return Number.isSafeInteger(value) ? value : null
+}
+
+/**
+ * The working filter with its nine bounds read from the range inputs: a text that reads as a
+ * whole number becomes the bound, an empty or unreadable one drops it. Bounds are passed on as
+ * typed: a minimum above its maximum or a year to come is the service's to answer.
+ */
+export function buildFilterFromFields(filter: SearchFilter, texts: FilterScreenRangeTexts): SearchFilter {
+  const set: Partial<Record<FilterScreenRangeField, number>> = {}
+  const clear: FilterScreenRangeField[] = []
+  for (const field of filterScreenRangeFields) {
+    const value = rangeBound(texts[field])
+    if (value === null) clear.push(field)
+    else set[field] = value
+  }
+  return copySearchFilter(filter, set, clear)
+}

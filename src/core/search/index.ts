@@ -39,9 +39,13 @@ export {
   noticeItem,
   type NoticeFeedItem,
 } from './notice-feed-item'
+export { activeFilterCount } from './active-filter-count'
 export {
+  buildFilterFromFields,
   filterScreenRangeFields,
+  filterScreenRangeTextMap,
   filterScreenRangeTexts,
+  type FilterScreenRangeTexts,
   filterScreenWorkingFilter,
   type FilterScreenRangeField,
 } from './filter-screen-start'

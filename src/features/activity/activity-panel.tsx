@@ -5,13 +5,15 @@
 // action takes the car off that list.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { removeViewedListingAtom, SavedIdsStore, toggleSavedId, ViewedListingsStore } from '../../state/local-lists'
+import { removeViewedListingAtom, ViewedListingsStore } from '../../state/local-lists'
 import type { IconComponent } from '../../ui/icons/icon'
 import { CallIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '../../ui/icons'
 import { EmptyStateView } from '../../ui/components/status'
 import { useViewContext } from '../../ui/view-context'
 import { ActivityCarRow } from '../listings'
 import type { ActivityChip } from './activity-counts'
+import { ActivityLikedPanel } from './activity-liked-panel'
+import { ActivitySearchesPanel } from './activity-searches-panel'
 import styles from './activity-screen.module.css'
 
 export type ActivityList = 'searches' | ActivityChip
@@ -25,10 +27,7 @@ const icons: Readonly<Record<ActivityList, IconComponent>> = {
 
 /** The listings of a list, or none for a list that shows no listings yet. */
 function useListedIds(list: ActivityList): readonly string[] | null {
-  const liked = useAtomValue(SavedIdsStore.atom)
   const viewed = useAtomValue(ViewedListingsStore.atom)
-  // The most recently liked first, as the viewed ones are.
-  if (list === 'liked') return [...liked].reverse()
   if (list === 'viewed') return viewed.ids
   return null
 }
@@ -36,8 +35,15 @@ function useListedIds(list: ActivityList): readonly string[] | null {
 export function ActivityPanel({ list }: { readonly list: ActivityList }) {
   const { l10n } = useViewContext()
   const ids = useListedIds(list)
-  const unlike = useSetAtom(toggleSavedId)
   const forget = useSetAtom(removeViewedListingAtom)
+  if (list === 'searches' || list === 'liked') {
+    const label = list === 'searches' ? l10n.tabSearches : l10n.tabLiked
+    return (
+      <section className={styles.panel} data-testid="activity-panel" data-list={list} aria-label={label}>
+        {list === 'searches' ? <ActivitySearchesPanel /> : <ActivityLikedPanel />}
+      </section>
+    )
+  }
   const titles: Readonly<Record<ActivityList, string>> = {
     searches: l10n.tabSearches,
     liked: l10n.tabLiked,
@@ -51,7 +57,7 @@ export function ActivityPanel({ list }: { readonly list: ActivityList }) {
       ) : (
         <div className={styles.rows}>
           {ids.map((id) => (
-            <ActivityCarRow key={id} id={id} onRemove={() => (list === 'liked' ? unlike(id) : forget(id))} />
+            <ActivityCarRow key={id} id={id} onRemove={() => forget(id)} />
           ))}
         </div>
       )}

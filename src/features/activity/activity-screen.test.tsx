@@ -110,7 +110,7 @@ describe('ActivityScreen segments and chips', () => {
     expect(pressed()).toEqual(['searches'])
     expect(chip('liked')).toBeNull()
     expect(panel()).toBe('searches')
-    expect(within(screen.getByTestId('activity-panel')).getByRole('heading').textContent).toBe('Searches')
+    expect(within(screen.getByTestId('activity-panel')).getByText('Your saved and recent searches will show here')).toBeTruthy()
     fireEvent.click(segment('cars'))
     expect(pressed()).toEqual(['cars', 'viewed'])
   })
@@ -245,7 +245,7 @@ describe('ActivityScreen lists', () => {
 
   it('names an empty list in its panel', async () => {
     await show()
-    expect(within(screen.getByTestId('activity-panel')).getByRole('heading').textContent).toBe('Liked')
+    expect(within(screen.getByTestId('activity-panel')).getByText(/^Nothing liked yet\. Tap the heart/)).toBeTruthy()
     expect(rows()).toEqual([])
   })
 })

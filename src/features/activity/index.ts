@@ -8,6 +8,9 @@ export const ActivityScreen = lazyWithTexts(
     'activity',
     'app-core',
     'navigation',
+    // the searches and liked panels: the alert list and the empty states
+    'smart-alerts',
+    'lists',
     // the liked and viewed lists show listing rows
     'chrome',
     'filter-labels',

@@ -27,7 +27,50 @@ export const SearchScreen = lazyWithTexts<{ readonly args: ScreenArgs['SearchScr
   ['search-screen', 'toolkit'],
 )
 
-export const searchScreens: ScreenEntries = { FilterSettingsScreen, SearchScreen }
+export const SearchResultsScreen = lazyWithTexts(
+  () => import('./results/search-results-screen').then((module) => ({ default: module.SearchResultsScreen })),
+  [
+    'search-results',
+    'smart-alerts',
+    'screen-titles',
+    'status-views',
+    'filter-labels',
+    // the result tiles
+    'chrome',
+    'listing-badges',
+    'listing-card',
+    'listing-card-labels',
+    'listing-labels',
+    'listing-share',
+    'photo-views',
+    'vehicle-labels',
+  ],
+)
+
+export { SmartAlertRow, SmartAlertSection } from './alerts/smart-alert-section'
+export { alertCriteriaSummary, alertToSearchFilter } from './alerts/alert-criteria'
+export { alertFromFilter, alertDraftId } from './alerts/alert-from-filter'
+export { createAlertFromFilter } from './alerts/create-alert-from-filter'
+
+export const FilterScreen = lazyWithTexts(
+  () => import('./filter-screen/filter-screen').then((module) => ({ default: module.FilterScreen })),
+  [
+    'filter-screen',
+    'filter-labels',
+    // the section titles come from the module that also names the settings' defaults
+    'filter-settings',
+    'pickers',
+    'screen-titles',
+    'plate-views',
+    'smart-alerts',
+    'vehicle-labels',
+    'listing-labels',
+    'listing-card',
+    'listing-card-labels',
+  ],
+)
+
+export const searchScreens: ScreenEntries = { FilterSettingsScreen, SearchScreen, SearchResultsScreen, FilterScreen }
 
 // The picker sheets are their own download too, fetched with their texts when one first opens.
 const multiChoiceSheet = () => importWithTexts(() => import('./pickers/multi-choice-sheet'), ['pickers'])

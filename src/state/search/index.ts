@@ -9,7 +9,15 @@ export {
   saveFilterVisibility,
   setFilterShown,
 } from './filter-visibility-store'
-export { applySearchQuery, clearQueryText, LAST_QUERY_KEY, LastSearchStore, setSearchFilter, updateStoredRecord } from './last-search-store'
+export {
+  applySearchQuery,
+  clearQueryText,
+  LAST_QUERY_KEY,
+  LastSearchStore,
+  replaceSearchKeepingSort,
+  setSearchFilter,
+  updateStoredRecord,
+} from './last-search-store'
 export { isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch } from './saved-search'
 export {
   addRecentSearch,
@@ -39,3 +47,4 @@ export {
   showMoreResultsAtom,
   type SearchResultsState,
 } from './search-results'
+export { addRecommendedSearch, deleteSavedSearch, primeSavedSearch } from './saved-search-actions'

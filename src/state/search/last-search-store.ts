@@ -41,3 +41,8 @@ export const updateStoredRecord = atom(null, (get, set, sort: SortOrder) =>
 
 /** Keeps filter and sort and empties the text. */
 export const clearQueryText = atom(null, (get, set) => set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { text: '' })))
+
+/** Makes `query` the current search, but with the sort order the user chose last. */
+export const replaceSearchKeepingSort = atom(null, (get, set, query: SearchQuery) =>
+  set(applySearchQuery, copySearchQuery(query, { sort: get(LastSearchStore.atom).sort })),
+)

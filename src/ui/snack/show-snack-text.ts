@@ -7,9 +7,16 @@ import { atom } from 'jotai'
 /** How long one text stays on screen. */
 export const SNACK_DURATION_MS = 4000
 
+/** A button on the snack bar; pressing it takes the text off the screen. */
+export interface SnackAction {
+  readonly label: string
+  readonly run: () => void
+}
+
 export interface SnackEntry {
   readonly id: number
   readonly text: string
+  readonly action?: SnackAction
   /** Settles the promise of the call that queued the text. */
   readonly done: () => void
 }
@@ -25,12 +32,14 @@ export const snackQueueAtom = atom((get) => get(queue))
  * Queues `text`; completes once it has left the screen (at once when no host is mounted).
  * Callers showing a result of async work check that their view is still mounted first.
  */
-export const showSnackTextAsync = atom(null, (get, set, text: string): Promise<void> => {
+export const showSnackTextAsync = atom(null, (get, set, text: string, action?: SnackAction): Promise<void> => {
   if (get(hostCount) === 0) return Promise.resolve()
   return new Promise<void>((resolve) => {
     const counter = get(lastId)
     counter.value += 1
-    set(queue, [...get(queue), { id: counter.value, text, done: resolve }])
+    const entry: SnackEntry =
+      action === undefined ? { id: counter.value, text, done: resolve } : { id: counter.value, text, action, done: resolve }
+    set(queue, [...get(queue), entry])
   })
 })
 

@@ -26,6 +26,18 @@ export function SnackHost() {
       {current !== undefined && (
         <div key={current.id} className={`snack-bar ${styles.bar}`} data-testid="snack-bar">
           <span className="snack-bar-message">{current.text}</span>
+          {current.action !== undefined && (
+            <button
+              type="button"
+              className={`button-text snack-bar-action ${styles.action}`}
+              onClick={() => {
+                dismiss(current.id)
+                current.action?.run()
+              }}
+            >
+              {current.action.label}
+            </button>
+          )}
         </div>
       )}
     </div>

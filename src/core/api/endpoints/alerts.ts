@@ -31,6 +31,11 @@ export async function createAlert(client: ApiClient, market: string | null, body
   await client.apiSend('POST', SMART_ALERTS_PATH, { base: marketBase(market), body })
 }
 
+/** Sends a changed alert (its service form without "id" and "market") to the service of `market`. */
+export async function updateAlert(client: ApiClient, id: string, market: string | null, body: JsonMap): Promise<void> {
+  await client.apiSend('PATCH', `${SMART_ALERTS_PATH}/${encodePathSegment(id)}`, { base: marketBase(market), body })
+}
+
 /**
  * The alerts the service of `market` keeps, each object read by `read` (one it rejects is left
  * out). An answer that is not a list of alerts throws a TypeError.

@@ -1,0 +1,71 @@
+// The results of a stored search in the running app: the filter screen narrows them and the
+// list shows the new count and only matching cars; the search saved as an alert is listed in
+// the activity tab, and tapping it shows the same results again.
+
+import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, sharedPhoneContext } from './browser'
+
+const baseUrl = inject('baseUrl')
+const MAIN = 'main:not([hidden])'
+
+const stored = JSON.stringify({ text: '', sort: 'recommended', filters: { makes: ['Toyota'] } })
+
+async function count(page: Page): Promise<number> {
+  const text = (await page.locator(`${MAIN} [data-testid="results-count"]`).textContent()) ?? ''
+  return Number(text.replace(/\D/g, ''))
+}
+
+const tiles = (page: Page) => page.locator(`${MAIN} [data-testid="listing-tile"]`).allTextContents()
+
+describe('results and filters', () => {
+  const phone = sharedPhoneContext()
+
+  it('narrows a stored search on the filter screen, saves it as an alert and reruns it from the activity tab', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/results', { locale: 'en', market: 'az', last_query: stored })
+    await expect.poll(() => count(page)).toBeGreaterThan(0)
+    const before = await count(page)
+    expect(await page.locator(`${MAIN} [data-count-badge]`).textContent()).toBe('1')
+    for (const tile of await tiles(page)) expect(tile).toContain('Toyota')
+
+    await page.locator(`${MAIN} button[aria-label="Filters"]`).click()
+    await page.waitForSelector(`${MAIN} [data-screen="FilterScreen"]`)
+    await page.locator(`${MAIN} [data-key="filter-gearbox"] [data-value="automatic"]`).click()
+    await page.locator(`${MAIN} [data-field="minYear"]`).fill('2018')
+    await page.locator(`${MAIN} [data-key="filters-apply"]`).click()
+
+    await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
+    await expect.poll(() => page.locator(`${MAIN} [data-count-badge]`).textContent()).toBe('3')
+    await expect.poll(() => count(page)).toBeLessThan(before)
+    const narrowed = await count(page)
+    expect(narrowed).toBeGreaterThan(0)
+    for (const tile of await tiles(page)) {
+      expect(tile).toContain('Toyota')
+      // every automatic kind (robot, CVT, ...) counts as automatic
+      expect(tile).not.toContain('Manual')
+    }
+    // the year is the label that follows the body type in the first line of facts
+    const years = await page
+      .locator(`${MAIN} [data-testid="tile-facts-1"]`)
+      .evaluateAll((lines) => lines.map((line) => [...line.children].map((label) => label.textContent ?? '')))
+    expect(years.length).toBeGreaterThan(0)
+    for (const labels of years) expect(Number(labels.find((label) => /^\d{4}$/.test(label)))).toBeGreaterThanOrEqual(2018)
+
+    const created = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/v1/me/alerts'))
+    await page.locator(`${MAIN} [data-key="results-alert"]`).click()
+    expect((await created).status()).toBe(200)
+    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('Alert created')
+
+    await page.goto(`${baseUrl}/activity`)
+    await page.locator(`${MAIN} [data-segment="searches"]`).click()
+    const row = page.locator(`${MAIN} [data-key^="alert-al-"]`)
+    await expect.poll(() => row.count()).toBe(1)
+    expect(await row.textContent()).toContain('Toyota')
+    expect(await row.textContent()).toContain('2018–')
+    expect(await row.textContent()).toContain('Automatic')
+
+    await row.getByRole('button', { name: /Toyota/ }).click()
+    await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
+    await expect.poll(() => count(page)).toBe(narrowed)
+  })
+})

@@ -1,0 +1,75 @@
+// The liked listings and businesses. One set holds both: an id the place directory knows is a
+// business, any other id a listing. The most recently liked come first.
+
+import { atom, useAtomValue, useSetAtom } from 'jotai'
+import { encodePathSegment } from '../../core/api/path-segment'
+import { cityNameById } from '../../core/markets/cities/city-names'
+import { SavedIdsStore, toggleSavedId } from '../../state/local-lists'
+import { IconButton } from '../../ui/components/icon-button'
+import { FavoriteFillIcon, FavoriteIcon, StorefrontOutlinedIcon } from '../../ui/icons'
+import { useAppRouter } from '../../ui/navigation/use-app-router'
+import { IconInfoRow } from '../../ui/views/cards/icon-info-row'
+import { ActivityEmptyState } from '../../ui/views/lists/activity-empty-state'
+import { bottomBarListPaddingStyle } from '../../ui/views/lists/bottom-bar-list-padding'
+import { useViewContext } from '../../ui/view-context'
+import { ActivityCarRow } from '../listings'
+import { findPlace, type PlaceRecord } from '../places'
+import styles from './activity-screen.module.css'
+
+interface LikedItems {
+  readonly listingIds: readonly string[]
+  readonly places: readonly PlaceRecord[]
+}
+
+const likedItemsAtom = atom<LikedItems>((get) => {
+  const listingIds: string[] = []
+  const places: PlaceRecord[] = []
+  for (const id of [...get(SavedIdsStore.atom)].reverse()) {
+    const place = findPlace(get, id)
+    if (place === null) listingIds.push(id)
+    else places.push(place)
+  }
+  return { listingIds, places }
+})
+
+function UnlikeButton({ id }: { readonly id: string }) {
+  const { l10n } = useViewContext()
+  const toggle = useSetAtom(toggleSavedId)
+  return <IconButton icon={FavoriteFillIcon} label={l10n.unlike} className={styles.unlike} onClick={() => void toggle(id)} />
+}
+
+export function ActivityLikedPanel() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const liked = useAtomValue(SavedIdsStore.atom)
+  const { listingIds, places } = useAtomValue(likedItemsAtom)
+  const toggle = useSetAtom(toggleSavedId)
+
+  if (liked.size === 0) return <ActivityEmptyState icon={FavoriteIcon} message={`${l10n.likedEmptyTitle}. ${l10n.likedEmptyHint}`} />
+  return (
+    <div className={styles.rows} data-key="activity-liked" style={bottomBarListPaddingStyle()}>
+      {listingIds.length > 0 && (
+        <h2 className={`${styles.likedHeader}`} data-testid="liked-listings-header">
+          {l10n.tabLiked}
+        </h2>
+      )}
+      {listingIds.map((id) => (
+        <div key={id} data-liked-listing={id}>
+          <ActivityCarRow id={id} onRemove={() => toggle(id)} />
+        </div>
+      ))}
+      {places.map((place) => (
+        <div key={place.id} className={styles.likedRow} data-liked-place={place.id}>
+          <IconInfoRow
+            icon={StorefrontOutlinedIcon}
+            title={place.name}
+            subtitle={place.city === '' ? undefined : cityNameById(ctx, place.city)}
+            onTap={() => void router.push(`/place/${encodePathSegment(place.id)}`)}
+            trailing={<UnlikeButton id={place.id} />}
+          />
+        </div>
+      ))}
+    </div>
+  )
+}

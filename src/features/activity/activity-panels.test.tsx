@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { copySearchQuery, defaultSearchQuery, searchQueryToJson } from '../../core/search'
+import { LAST_QUERY_KEY, LastSearchStore, RECENT_SEARCHES_KEY, SAVED_SEARCHES_KEY, SavedSearchStore } from '../../state/search'
+import { SavedIdsStore } from '../../state/local-lists'
+import { renderView } from '../../ui/testing/render-view'
+import { businessPlaces, parsePlaceRecord } from '../places'
+import { ActivityLikedPanel } from './activity-liked-panel'
+import { ActivitySearchesPanel } from './activity-searches-panel'
+
+const savedJson = (id: string, text: string, makes: string[] = []) => ({
+  id,
+  text,
+  filters: { makes },
+  seen: [],
+  primed: true,
+  at: '2026-12-01T00:00:00Z',
+})
+const recentTexts = () => [...document.querySelectorAll('[data-recent-search]')].map((row) => row.getAttribute('data-recent-search'))
+const savedTitles = () => [...document.querySelectorAll('[data-saved-search]')].map((row) => row.textContent)
+
+describe('ActivitySearchesPanel', () => {
+  it('moves a recent text saved with its bell to the saved searches and primes it with the listings found', async () => {
+    const view = await renderView(<ActivitySearchesPanel />, {
+      fetch: demoFetch(),
+      entries: { market: 'az', [RECENT_SEARCHES_KEY]: ['toyota', 'kia'], [SAVED_SEARCHES_KEY]: JSON.stringify([savedJson('s-1', 'kia')]) },
+    })
+    await view.settle()
+    expect(recentTexts()).toEqual(['toyota'])
+    fireEvent.click(screen.getByText(view.l10n.alertMe))
+    await view.settle()
+    expect(recentTexts()).toEqual([])
+    expect(savedTitles()).toEqual([`toyota${view.l10n.stopAlerts}`, `kia${view.l10n.stopAlerts}`])
+    const added = view.store.get(SavedSearchStore.atom)[0]!
+    expect([added.query.text, added.query.sort, added.primed, added.seen.size > 0]).toEqual(['toyota', 'recommended', true, true])
+  })
+
+  it('reruns a saved search in the sort order chosen last and deletes one down to the empty state', async () => {
+    const view = await renderView(<ActivitySearchesPanel />, {
+      fetch: demoFetch(),
+      entries: {
+        market: 'az',
+        [SAVED_SEARCHES_KEY]: JSON.stringify([savedJson('s-1', '', ['BMW'])]),
+        [LAST_QUERY_KEY]: searchQueryToJson(copySearchQuery(defaultSearchQuery, { text: 'other', sort: 'priceDesc' })),
+      },
+    })
+    fireEvent.click(screen.getByText('BMW'))
+    await view.settle()
+    const search = view.store.get(LastSearchStore.atom)
+    expect([search.text, search.sort, [...search.filter.makes]]).toEqual(['', 'priceDesc', ['BMW']])
+    expect(view.router.location).toBe('/results')
+    fireEvent.click(screen.getByText(view.l10n.stopAlerts))
+    await view.settle()
+    // no saved search, no recent text and no alert left
+    expect(screen.getByText(view.l10n.searchesEmpty)).toBeTruthy()
+  })
+})
+
+describe('ActivityLikedPanel', () => {
+  it('lists a liked id the directory knows only as a business, without the listing header', async () => {
+    const place = parsePlaceRecord({ id: 'biz:az-dealer-1', name: 'Baku Motors', kind: 'dealer', market: 'AZ', city: '' })!
+    const view = await renderView(<ActivityLikedPanel />, {
+      fetch: demoFetch(),
+      entries: { market: 'az', saved_ids: ['biz:az-dealer-1'] },
+      prepare: (store) => store.set(businessPlaces, [place]),
+    })
+    await view.settle()
+    expect(screen.getByText('Baku Motors')).toBeTruthy()
+    expect(screen.queryByTestId('liked-listings-header')).toBeNull()
+    fireEvent.click(screen.getByText('Baku Motors'))
+    expect(view.router.location).toBe('/place/biz%3Aaz-dealer-1')
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText(view.l10n.unlike))
+      await Promise.resolve()
+    })
+    await view.settle()
+    expect(view.store.get(SavedIdsStore.atom).size).toBe(0)
+  })
+})

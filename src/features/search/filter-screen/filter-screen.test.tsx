@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { buildSearchFilter, copySearchQuery, defaultSearchQuery, searchQueryToJson, type SearchFilter } from '../../../core/search'
+import { LAST_QUERY_KEY, LastSearchStore } from '../../../state/search'
+import { SmartAlertStore } from '../../../state/smart-alerts'
+import { AppSheetHost } from '../../../ui/sheet'
+import { renderView } from '../../../ui/testing/render-view'
+import { FilterScreen } from './filter-screen'
+
+async function show(filter: SearchFilter) {
+  const query = copySearchQuery(defaultSearchQuery, { text: 'kept', sort: 'yearDesc', filter })
+  const screenAndSheets = (
+    <>
+      <FilterScreen />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>
+  )
+  const view = await renderView(screenAndSheets, {
+    fetch: demoFetch(),
+    entries: { market: 'az', [LAST_QUERY_KEY]: searchQueryToJson(query) },
+  })
+  // the screen is a page pushed over the home page, so closing it goes back there
+  act(() => void view.router.push('/filters'))
+  return view
+}
+
+const el = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector)!
+const typeInto = (field: string, text: string) =>
+  fireEvent.change(el<HTMLInputElement>(`[data-field="${field}"]`), { target: { value: text } })
+const summaryOf = (key: string) => el(`[data-key="${key}"]`).children[1]?.textContent
+
+describe('FilterScreen', () => {
+  it('opens a single make and model as brand and model texts and stores them only in the sets', async () => {
+    const view = await show(buildSearchFilter({ make: 'Toyota', model: 'Camry', fuel: 'plugInHybrid' }))
+    expect(summaryOf('filter-brand')).toBe('Toyota')
+    expect(summaryOf('filter-model')).toBe('Toyota Camry')
+    expect(el('[data-key="filter-fuel"] [data-value="hybrid"]').getAttribute('aria-pressed')).toBe('true')
+    fireEvent.click(el('[data-key="filters-apply"]'))
+    await view.settle()
+    const filter = view.store.get(LastSearchStore.atom).filter
+    expect([filter.make, filter.model, filter.fuel, [...filter.makes], [...filter.models], [...filter.fuels]]).toEqual([
+      null,
+      null,
+      null,
+      ['Toyota'],
+      ['Toyota Camry'],
+      ['hybrid'],
+    ])
+  })
+
+  it('applies typed bounds and changed controls, keeping the text and the sort', async () => {
+    const view = await show(buildSearchFilter({ minYear: 2010, maxPrice: 30000 }))
+    typeInto('minYear', '')
+    typeInto('maxMileage', '90 0a00')
+    fireEvent.click(el('[data-key="filter-gearbox"] [data-value="manual"]'))
+    fireEvent.click(el('[data-key="filter-no-accidents"]'))
+    fireEvent.click(el('[data-key="filters-apply"]'))
+    await view.settle()
+    const search = view.store.get(LastSearchStore.atom)
+    expect([search.text, search.sort]).toEqual(['kept', 'yearDesc'])
+    expect(search.filter).toEqual(
+      buildSearchFilter({ maxPrice: 30000, maxMileage: 90000, gearboxes: new Set(['manual']), noAccidents: true }),
+    )
+  })
+
+  it('dims the model row without a brand, and clear all then close leaves the search as it was', async () => {
+    const before = buildSearchFilter({ makes: new Set(['Kia']), category: 'cars', minPrice: 5 })
+    const view = await show(before)
+    fireEvent.click(el('[data-key="filters-clear-all"]'))
+    expect(el<HTMLButtonElement>('[data-key="filter-model"]').disabled).toBe(true)
+    expect(el<HTMLInputElement>('[data-field="minPrice"]').value).toBe('')
+    fireEvent.click(screen.getByLabelText(view.l10n.close))
+    await view.settle()
+    expect(view.store.get(LastSearchStore.atom).filter).toEqual(before)
+  })
+
+  it.each<[string, SearchFilter, string, Partial<Record<keyof SearchFilter, unknown>>]>([
+    [
+      'another category clears brands and types',
+      buildSearchFilter({ category: 'cars', makes: new Set(['Kia']), models: new Set(['Kia Rio']), bodyTypes: new Set(['suv']) }),
+      'moto',
+      { category: 'moto', makes: new Set(), models: new Set(), bodyTypes: new Set() },
+    ],
+    [
+      'the chosen category again clears it and the types but keeps the brands',
+      buildSearchFilter({ category: 'moto', makes: new Set(['Honda']), motoTypes: new Set(['scooter']) }),
+      'moto',
+      { category: null, makes: new Set(['Honda']), motoTypes: new Set() },
+    ],
+  ])('tapping %s', async (_case, filter, tile, expected) => {
+    const view = await show(filter)
+    fireEvent.click(el(`[data-key="filter-cat-${tile}"]`))
+    fireEvent.click(el('[data-key="filters-apply"]'))
+    await view.settle()
+    expect(view.store.get(LastSearchStore.atom).filter).toMatchObject(expected)
+  })
+
+  it('makes an alert of the working criteria, typed bounds included, without applying them', async () => {
+    const view = await show(buildSearchFilter({ makes: new Set(['BMW']) }))
+    typeInto('maxPrice', '25000')
+    fireEvent.click(el('[data-key="filters-alert"]'))
+    await view.settle()
+    expect(view.store.get(SmartAlertStore.atom)[0]).toMatchObject({ make: 'BMW', maxPrice: 25000, priceDrops: true, paused: false })
+    expect(view.store.get(LastSearchStore.atom).filter.maxPrice).toBeNull()
+  })
+
+  it('writes what a list picker chose into the working filter, shown in its row and applied with the rest', async () => {
+    const view = await show(buildSearchFilter({}))
+    act(() => el('[data-key="filter-origin"]').click())
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 })
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: 'Japan' }))
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' }))
+    await view.settle()
+    expect(summaryOf('filter-origin')).toBe('Japan')
+    fireEvent.click(el('[data-key="filters-apply"]'))
+    await view.settle()
+    expect([...view.store.get(LastSearchStore.atom).filter.origins]).toEqual(['japan'])
+  })
+})

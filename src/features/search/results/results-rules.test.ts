@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest'
+import type { ListingsPage } from '../../../core/api/endpoints/listings-page'
+import type { ListingRecord } from '../../../core/listings/listing-record'
+import type { SearchResultsState } from '../../../state/search'
+import { moreRequest, resultsBody, showsMoreCell } from './results-rules'
+
+const page = (ids: readonly string[], hasMore = true): ListingsPage => ({
+  items: ids.map((id) => ({ id }) as ListingRecord),
+  hasMore,
+  total: null,
+})
+const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `l${from + i}`)
+
+describe('showsMoreCell', () => {
+  const first = page(ids(0, 40))
+
+  it('ends the list where the service says nothing more is there, whatever its length', () => {
+    expect(showsMoreCell(page(ids(0, 40), false), 1, null, false)).toBe(false)
+    expect(showsMoreCell(first, 1, null, false)).toBe(true)
+  })
+
+  it.each<[string, boolean, ListingsPage]>([
+    ['brought new listings', true, page(ids(0, 80))],
+    ['brought one new listing', true, page([...ids(0, 40), 'l99'])],
+    ['brought the same listings again', false, page(ids(0, 40))],
+    ['brought fewer listings, all shown before', false, page(ids(0, 12))],
+    ['brought listings in another order only', false, page(ids(0, 40).reverse())],
+  ])('after asking for page 2, a page that %s keeps the cell: %s', (_case, shows, second) => {
+    const asked = moreRequest(first, 1)
+    expect(showsMoreCell(second, 2, asked, false)).toBe(shows)
+  })
+
+  it('keeps the cell while the longer page loads and for a new search back at page 1', () => {
+    const asked = moreRequest(first, 1)
+    expect(showsMoreCell(first, 2, asked, true)).toBe(true)
+    expect(showsMoreCell(page(ids(0, 40)), 1, asked, false)).toBe(true)
+  })
+})
+
+describe('resultsBody', () => {
+  const state = (over: Partial<SearchResultsState>): SearchResultsState => ({ loading: false, page: null, error: null, ...over })
+  it.each<[string, string, SearchResultsState, boolean]>([
+    ['a first load', 'loading', state({ loading: true }), false],
+    ['a longer page loading over a kept one', 'list', state({ loading: true, page: page(['a']) }), false],
+    ['a failure over a kept list', 'failure', state({ error: new Error('x'), page: page(['a']) }), false],
+    ['a retry still running', 'failure', state({ loading: true, page: page(['a']) }), true],
+    ['an answer without listings', 'empty', state({ page: page([], false) }), false],
+    ['an answer with listings', 'list', state({ page: page(['a']) }), false],
+  ])('shows %s as %s', (_case, body, given, retrying) => {
+    expect(resultsBody(given, retrying)).toBe(body)
+  })
+})

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { loadMarketCities } from '../../../core/markets/cities/market-cities'
+import { buildSearchFilter, copySearchQuery, defaultSearchQuery, searchQueryToJson, type SearchQuery } from '../../../core/search'
+import { LastSearchStore, LAST_QUERY_KEY, resultsPageProvider } from '../../../state/search'
+import { renderView } from '../../../ui/testing/render-view'
+import { SearchResultsScreen } from './search-results-screen'
+
+beforeAll(() => loadMarketCities())
+
+// The test document lays nothing out: every row measures as a phone tile does, so the list
+// shows its first rows as on a phone screen.
+beforeAll(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, 390, 400))
+})
+afterAll(() => vi.restoreAllMocks())
+
+async function show(query: SearchQuery, fetch: DemoFetch = demoFetch()) {
+  const view = await renderView(<SearchResultsScreen />, { fetch, entries: { market: 'az', [LAST_QUERY_KEY]: searchQueryToJson(query) } })
+  await view.settle()
+  return view
+}
+
+const limits = (fetch: DemoFetch) =>
+  fetch.requests.filter((r) => r.path.endsWith('/v1/listings')).map((r) => new URLSearchParams(r.search).get('limit'))
+const title = () => document.querySelector('header h1')?.textContent
+
+describe('SearchResultsScreen', () => {
+  it.each([
+    ['', 'Search results'],
+    ['   ', 'Search results'],
+    ['  toyota camry ', 'toyota camry'],
+  ])('titles the query text %j as %j', async (text, expected) => {
+    await show(copySearchQuery(defaultSearchQuery, { text, filter: buildSearchFilter({ makes: new Set(['Nothing']) }) }))
+    expect(title()).toBe(expected)
+  })
+
+  it('counts the criteria on the filter button and offers to clear them when nothing matches', async () => {
+    const query = copySearchQuery(defaultSearchQuery, {
+      text: 'bmw',
+      sort: 'priceAsc',
+      filter: buildSearchFilter({ makes: new Set(['No such make']), minYear: 2020 }),
+    })
+    const view = await show(query)
+    expect(document.querySelector('[data-count-badge]')?.textContent).toBe('2')
+    fireEvent.click(screen.getByText(view.l10n.resultsClearFilters))
+    await view.settle()
+    const search = view.store.get(LastSearchStore.atom)
+    expect([search.text, search.sort, search.filter]).toEqual(['bmw', 'priceAsc', buildSearchFilter({})])
+    expect(view.store.get(resultsPageProvider)).toBe(1)
+    expect(document.querySelector('[data-count-badge]')).toBeNull()
+    expect(screen.getByTestId('results-count').textContent).toMatch(/cars found/)
+  })
+
+  it('shows no clear button for a search without criteria', async () => {
+    const fetch = demoFetch().on('GET', '/v1/listings', () => jsonResponse({ items: [], total: 0 }))
+    const view = await show(defaultSearchQuery, fetch)
+    expect(screen.getByText(view.l10n.resultsNoneTitle)).toBeTruthy()
+    expect(screen.queryByText(view.l10n.resultsClearFilters)).toBeNull()
+  })
+
+  it('replaces the list by the failure view and retries for as many listings', { timeout: 15_000 }, async () => {
+    const fetch = demoFetch()
+    const view = await show(defaultSearchQuery, fetch)
+    fetch.fail('GET', '/v1/listings', 503, { times: 1 })
+    await act(() => view.store.set(resultsPageProvider, 2))
+    await view.settle()
+
+    expect(screen.getByText(view.l10n.loadFailedTitle)).toBeTruthy()
+    fireEvent.click(screen.getByText(view.l10n.retry))
+    await view.settle()
+    expect(limits(fetch).slice(-2)).toEqual(['80', '80'])
+    expect(screen.queryByText(view.l10n.loadFailedTitle)).toBeNull()
+    expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0)
+  })
+
+  it('stops asking for more once a longer page brings no new listings', async () => {
+    // a service that says there is more but keeps sending the same two listings
+    let served: unknown[] = []
+    const fetch = demoFetch()
+    const answer = (await (await fetch('http://x/m/az/v1/listings?limit=2')).json()) as { items: unknown[] }
+    served = answer.items
+    fetch.on('GET', '/v1/listings', () => jsonResponse({ items: served, next: 'more', total: 500 }))
+    const view = await show(defaultSearchQuery, fetch)
+    await view.advanceAndSettle(10)
+    await view.advanceAndSettle(10)
+    await view.advanceAndSettle(10)
+    expect(new Set(limits(fetch))).toEqual(new Set(['2', '40', '80']))
+    expect(document.querySelector('[role="progressbar"]')).toBeNull()
+  })
+})

@@ -594,6 +594,8 @@ export type MessageGroups = {
     readonly spinDragHint: PlainEntry
     readonly spinA11y: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly spinGuideTitle: TemplateEntry<readonly [Placeholder<'n', 'number'>, Placeholder<'total', 'number'>]>
+    readonly view360Spin: PlainEntry
+    readonly spinFramesCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'status-views': {
     readonly notFoundItemTitle: PlainEntry

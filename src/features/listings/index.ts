@@ -76,6 +76,7 @@ export {
   Badge360,
   InteriorViewerPage,
   Listing360Card,
+  type Listing360CardProps,
   open360ForListing,
   openSpinFramesPage,
   openSpinViewer,

@@ -1,6 +1,6 @@
 export { Badge360, type Badge360Props } from './badge-360'
 export { InteriorViewerPage, type InteriorViewerPageProps } from './interior-viewer-page'
-export { Listing360Card } from './listing-360-card'
+export { Listing360Card, type Listing360CardProps } from './listing-360-card'
 export { open360ForListing, openSpinFramesPage, openSpinViewer } from './open-360-viewers'
 export { PhotoCarousel, type PhotoCarouselProps } from './photo-carousel'
 export { SpinViewerPage, type SpinViewerPageProps } from './spin-viewer-page'

@@ -13,7 +13,15 @@ import { SurfaceCard } from '../cards/surface-card'
 import { openSpinFramesPage, openSpinViewer } from './open-360-viewers'
 import styles from './viewers-360.module.css'
 
-export function Listing360Card({ listing }: { readonly listing: ListingRecord }) {
+export interface Listing360CardProps {
+  readonly listing: ListingRecord
+  /** Opens the walk-around; the spin viewer page by default. */
+  readonly onOpenSpin?: (listing: ListingRecord) => void | Promise<void>
+  /** Opens the interior picture; the interior viewer page by default. */
+  readonly onOpenInterior?: (picture: string) => void | Promise<void>
+}
+
+export function Listing360Card({ listing, onOpenSpin = openSpinFramesPage, onOpenInterior = openSpinViewer }: Listing360CardProps) {
   const ctx = useViewContext()
   const l10n = localizationsOf(ctx)
   if (!hasSpinView(listing)) return null
@@ -28,7 +36,7 @@ export function Listing360Card({ listing }: { readonly listing: ListingRecord })
             title={l10n.view360Spin}
             subtitle={`${l10n.spinDragHint} · ${l10n.spinFramesCount(listing.spin.length)}`}
             subtitleMaxLines={2}
-            onTap={() => void openSpinFramesPage(listing)}
+            onTap={() => void onOpenSpin(listing)}
           />
         )}
         {spin && interior !== null && (
@@ -40,7 +48,7 @@ export function Listing360Card({ listing }: { readonly listing: ListingRecord })
             title={l10n.viewInterior360}
             subtitle={l10n.panoDragHint}
             subtitleMaxLines={2}
-            onTap={() => void openSpinViewer(interior)}
+            onTap={() => void onOpenInterior(interior)}
           />
         )}
       </div>

@@ -349,7 +349,18 @@ function roundPrice(value: number): number {
 
 type DrawnListing = Omit<
   DemoListing,
-  'sellerId' | 'acceptOffers' | 'chatOff' | 'contactHours' | 'previousPrice' | 'priceDirection' | 'panels' | 'lat' | 'lng' | 'goodPrice' | 'spin' | 'interior360'
+  | 'sellerId'
+  | 'acceptOffers'
+  | 'chatOff'
+  | 'contactHours'
+  | 'previousPrice'
+  | 'priceDirection'
+  | 'panels'
+  | 'lat'
+  | 'lng'
+  | 'goodPrice'
+  | 'spin'
+  | 'interior360'
 >
 
 const panelsByAccidents: Readonly<Record<AccidentHistory, Readonly<Record<string, string>>>> = {

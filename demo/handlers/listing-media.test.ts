@@ -39,7 +39,9 @@ describe('the sample 360° media', () => {
     expect(items.some((item) => (item.spin ?? []).length === 0 && item.interior360 !== undefined)).toBe(true)
 
     const frames = withSpin[0]!.spin!
-    const [first, second] = await Promise.all(frames.slice(0, 2).map(async (frame) => new Uint8Array(await (await get(frame)).arrayBuffer())))
+    const [first, second] = await Promise.all(
+      frames.slice(0, 2).map(async (frame) => new Uint8Array(await (await get(frame)).arrayBuffer())),
+    )
     expect(first).not.toEqual(second)
     const interior = await get(withInterior[0]!.interior360!)
     expect(interior.status).toBe(200)

@@ -116,11 +116,7 @@ export function PriceHistoryCard({ history, currentPrice }: PriceHistoryCardProp
         {l10n.trustListedAgo(history.daysOnMarket)}
       </p>
       {kind !== null && (
-        <p
-          className={`${textClass.body15} ${styles.change}`}
-          data-change={kind}
-          style={{ color: readableOnCard(ctx, tone) }}
-        >
+        <p className={`${textClass.body15} ${styles.change}`} data-change={kind} style={{ color: readableOnCard(ctx, tone) }}>
           {kind !== 'same' && <ChangeIcon size={16} />}
           {kind === 'dropped' ? l10n.trustPriceDropped(pct) : kind === 'rose' ? l10n.trustPriceRose(pct) : l10n.trustPriceSame}
         </p>

@@ -51,7 +51,9 @@ function SpinExamples() {
 
 // A cabin all round, twice as wide as high, drawn inline like the frames.
 function sampleCabin(): string {
-  const windows = [0.1, 0.35, 0.6, 0.85].map((at) => `<rect x="${at * 1024 - 70}" y="110" width="140" height="100" rx="24" fill="#9fc5e8"/>`)
+  const windows = [0.1, 0.35, 0.6, 0.85].map(
+    (at) => `<rect x="${at * 1024 - 70}" y="110" width="140" height="100" rx="24" fill="#9fc5e8"/>`,
+  )
   const seats = [0.25, 0.5, 0.75].map((at) => `<rect x="${at * 1024 - 50}" y="256" width="100" height="140" rx="30" fill="#5b3a29"/>`)
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="512" viewBox="0 0 1024 512">` +

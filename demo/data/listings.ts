@@ -80,6 +80,10 @@ export interface DemoListing {
   readonly lat: number | null
   readonly lng: number | null
   readonly goodPrice: boolean
+  /** The walk-around frames in turning order; empty for most listings. */
+  readonly spin: readonly string[]
+  /** The interior 360° picture, for a few listings. */
+  readonly interior360: string | null
 }
 
 // make, model, body, new price in USD, engine cc (none for electric), hp, fuels, transmission,
@@ -345,7 +349,18 @@ function roundPrice(value: number): number {
 
 type DrawnListing = Omit<
   DemoListing,
-  'sellerId' | 'acceptOffers' | 'chatOff' | 'contactHours' | 'previousPrice' | 'priceDirection' | 'panels' | 'lat' | 'lng' | 'goodPrice'
+  | 'sellerId'
+  | 'acceptOffers'
+  | 'chatOff'
+  | 'contactHours'
+  | 'previousPrice'
+  | 'priceDirection'
+  | 'panels'
+  | 'lat'
+  | 'lng'
+  | 'goodPrice'
+  | 'spin'
+  | 'interior360'
 >
 
 const panelsByAccidents: Readonly<Record<AccidentHistory, Readonly<Record<string, string>>>> = {
@@ -360,6 +375,11 @@ const contactHourChoices = ['09:00 - 18:00', '10:00 - 20:00', '08:00 - 22:00']
  * The fields added after the first draw come from a generator of their own, so the listings
  * drawn before them (ids, prices, cities) stay exactly as they were.
  */
+/** Every so many listings carry a walk-around of this many frames, or an interior 360° picture. */
+const SPIN_EVERY = 8
+const SPIN_FRAMES = 24
+const INTERIOR_EVERY = 12
+
 function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, readonly [number, number]>): DemoListing[] {
   const random = seededRandom(20261231)
   const chance = (p: number): boolean => random() < p
@@ -373,7 +393,7 @@ function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, 
     listingsByName.set(key, earlier + 1)
     return `u-${listing.market.toLowerCase()}-${encodeURIComponent(listing.sellerName.toLowerCase())}-${Math.floor(earlier / 2) + 1}`
   }
-  return drawn.map((listing) => {
+  return drawn.map((listing, index) => {
     const dealer = listing.sellerType === 'dealer'
     const changed = chance(0.15)
     // Most changes are cuts; a few sellers asked for more.
@@ -392,6 +412,9 @@ function complete(drawn: readonly DrawnListing[], cityRows: ReadonlyMap<string, 
       lat: place === null ? null : Math.round(place.lat * 1e5) / 1e5,
       lng: place === null ? null : Math.round(place.lng * 1e5) / 1e5,
       goodPrice: false,
+      // By place in the set, not by a draw, so the rest of every listing stays as it was.
+      spin: index % SPIN_EVERY === 0 ? Array.from({ length: SPIN_FRAMES }, (_, j) => `/v1/media/demo/${listing.id}/spin-${j}.jpg`) : [],
+      interior360: index % INTERIOR_EVERY === 0 ? `/v1/media/demo/${listing.id}/interior.jpg` : null,
     }
   })
 }

@@ -1,22 +1,78 @@
 // "/v1/media/demo/:listing/:file": the photos of the sample listings. Each is a picture drawn
 // from its address, so listing cards, the detail gallery and share cards have something real to
-// show; the sample engine videos are not served.
+// show. The walk-around frames ("spin-<n>.jpg") show a car seen from above, turned by 15° a
+// frame, and the interior picture ("interior.jpg") is a cabin drawn all the way round, twice as
+// wide as high, as a panorama is. The sample engine videos are not served.
 
 import { createHash } from 'node:crypto'
 import type { DemoHandler } from '../demo-route.ts'
 import { errorResponse } from '../json-response.ts'
-import { photoPicture } from './photos.ts'
+import { photoPicture, pngPicture } from './photos.ts'
 
-// Gallery photos, the frames of a 360° spin and the interior panorama.
-const PHOTO_FILE = /^(?:\d{1,2}|spin-\d{1,2}|interior)\.jpg$/
+const PHOTO_FILE = /^\d{1,2}\.jpg$/
+const SPIN_FILE = /^spin-(\d{1,2})\.jpg$/
+const INTERIOR_FILE = 'interior.jpg'
+
+/** Degrees the car turns from one walk-around frame to the next. */
+export const SPIN_STEP_DEGREES = 15
+
+type Rgb = readonly [number, number, number]
+
+const FRAME_WIDTH = 320
+const FRAME_HEIGHT = 240
+
+/** The car from above, turned by `degrees`: a body with a darker windscreen at its front, on a grey floor. */
+export function spinFramePicture(degrees: number): Buffer {
+  const turn = (degrees * Math.PI) / 180
+  const cos = Math.cos(turn)
+  const sin = Math.sin(turn)
+  return pngPicture(FRAME_WIDTH, FRAME_HEIGHT, (x, y): Rgb => {
+    // into the car's own axes: u along its length (front at +u), v across
+    const dx = x - FRAME_WIDTH / 2
+    const dy = y - FRAME_HEIGHT / 2
+    const u = dx * cos + dy * sin
+    const v = -dx * sin + dy * cos
+    if (Math.abs(u) <= 100 && Math.abs(v) <= 46) {
+      if (u > 34 && u < 62 && Math.abs(v) < 38) return [29, 32, 38]
+      return [242, 85, 42]
+    }
+    const floor = 70 + Math.round((y / FRAME_HEIGHT) * 20)
+    return [floor, floor + 4, floor + 10]
+  })
+}
+
+const PANORAMA_WIDTH = 1024
+const PANORAMA_HEIGHT = 512
+
+/** A cabin all round: a light roof, windows at four places, seats and a dark floor. */
+export function interiorPicture(): Buffer {
+  return pngPicture(PANORAMA_WIDTH, PANORAMA_HEIGHT, (x, y): Rgb => {
+    const across = x / PANORAMA_WIDTH
+    const down = y / PANORAMA_HEIGHT
+    if (down < 0.12) return [233, 228, 218]
+    const window = [0.1, 0.35, 0.6, 0.85].some((at) => Math.abs(across - at) < 0.07)
+    if (down >= 0.22 && down < 0.42 && window) return [159, 197, 232]
+    const seat = [0.25, 0.5, 0.75].some((at) => Math.abs(across - at) < 0.05)
+    if (down >= 0.5 && down < 0.78 && seat) return [91, 58, 41]
+    if (down >= 0.5) return [43, 43, 46]
+    const shade = Math.round(140 + 77 * Math.abs(Math.cos(across * Math.PI)))
+    return [shade, shade - 16, shade - 40]
+  })
+}
+
+function picture(bytes: Buffer): Response {
+  return new Response(new Uint8Array(bytes), {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=31536000, immutable' },
+  })
+}
 
 export const getListingMedia: DemoHandler = ({ params }) => {
   const listing = params['listing'] ?? ''
   const file = params['file'] ?? ''
+  const spin = SPIN_FILE.exec(file)
+  if (spin !== null) return picture(spinFramePicture(Number(spin[1]) * SPIN_STEP_DEGREES))
+  if (file === INTERIOR_FILE) return picture(interiorPicture())
   if (!PHOTO_FILE.test(file)) return errorResponse(404, 'not_found')
-  const picture = photoPicture(createHash('sha256').update(`${listing}/${file}`).digest('hex'))
-  return new Response(new Uint8Array(picture), {
-    status: 200,
-    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=31536000, immutable' },
-  })
+  return picture(photoPicture(createHash('sha256').update(`${listing}/${file}`).digest('hex')))
 }

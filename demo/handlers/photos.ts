@@ -47,25 +47,31 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc])
 }
 
+/** A PNG of `width` x `height` whose pixel at (x, y) has the colour `pixel` gives, as [r, g, b]. */
+export function pngPicture(width: number, height: number, pixel: (x: number, y: number) => readonly [number, number, number]): Buffer {
+  const rowBytes = 1 + width * 3
+  const raw = Buffer.alloc(rowBytes * height)
+  for (let y = 0; y < height; y++) {
+    // each row starts with filter type 0: the bytes as they are
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), y * rowBytes + 1 + x * 3)
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8) // 8 bits per channel, RGB, no interlace
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw)), pngChunk('IEND', Buffer.alloc(0))])
+}
+
 /** A PNG of a diagonal blend between two colours taken from the id's digits. */
 export function photoPicture(id: string): Buffer {
   const from = [0, 2, 4].map((at) => parseInt(id.slice(at, at + 2), 16))
   const to = [6, 8, 10].map((at) => parseInt(id.slice(at, at + 2), 16))
-  const rowBytes = 1 + PICTURE_WIDTH * 3
-  const raw = Buffer.alloc(rowBytes * PICTURE_HEIGHT)
-  for (let y = 0; y < PICTURE_HEIGHT; y++) {
-    // each row starts with filter type 0: the bytes as they are
-    for (let x = 0; x < PICTURE_WIDTH; x++) {
-      const t = (x + y) / (PICTURE_WIDTH + PICTURE_HEIGHT - 2)
-      for (let c = 0; c < 3; c++) raw[y * rowBytes + 1 + x * 3 + c] = Math.round((from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t)
-    }
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(PICTURE_WIDTH, 0)
-  header.writeUInt32BE(PICTURE_HEIGHT, 4)
-  header.set([8, 2, 0, 0, 0], 8) // 8 bits per channel, RGB, no interlace
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw)), pngChunk('IEND', Buffer.alloc(0))])
+  return pngPicture(PICTURE_WIDTH, PICTURE_HEIGHT, (x, y) => {
+    const t = (x + y) / (PICTURE_WIDTH + PICTURE_HEIGHT - 2)
+    const mix = (c: number) => Math.round((from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t)
+    return [mix(0), mix(1), mix(2)]
+  })
 }
 
 export const getPhoto: DemoHandler = ({ params }) => {

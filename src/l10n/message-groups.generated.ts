@@ -213,10 +213,13 @@ export type MessageGroups = {
     readonly filterFresh: PlainEntry
     readonly filterAvailability: PlainEntry
     readonly fieldCity: PlainEntry
+    readonly moreCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly clearAll: PlainEntry
+    readonly filterVehicleType: PlainEntry
+    readonly availToOrder: PlainEntry
+    readonly availInStock: PlainEntry
   }
   readonly 'filter-screen': {
-    readonly clearAll: PlainEntry
-    readonly moreCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly unitKm: PlainEntry
     readonly unitCc: PlainEntry
     readonly unitHp: PlainEntry
@@ -226,9 +229,6 @@ export type MessageGroups = {
     readonly catBoats: PlainEntry
     readonly specialPlates: PlainEntry
     readonly filterMakerCountry: PlainEntry
-    readonly filterVehicleType: PlainEntry
-    readonly availInStock: PlainEntry
-    readonly availToOrder: PlainEntry
   }
   readonly 'filter-settings': {
     readonly adminOnly: PlainEntry
@@ -251,7 +251,6 @@ export type MessageGroups = {
     readonly sortPriceDesc: PlainEntry
     readonly sortMileageAsc: PlainEntry
     readonly sortYearDesc: PlainEntry
-    readonly moreCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly allFilters: PlainEntry
     readonly allCities: PlainEntry
     readonly homeCityTitle: PlainEntry
@@ -346,14 +345,11 @@ export type MessageGroups = {
     readonly detailOffersOff: PlainEntry
     readonly copiedText: PlainEntry
     readonly fieldTrim: PlainEntry
-    readonly filterVehicleType: PlainEntry
     readonly detailBodyParts: PlainEntry
     readonly detailAllOriginal: PlainEntry
     readonly specOrigin: PlainEntry
     readonly plateKindField: PlainEntry
     readonly fieldVin: PlainEntry
-    readonly availToOrder: PlainEntry
-    readonly availInStock: PlainEntry
     readonly detailContactHours: PlainEntry
     readonly specSeller: PlainEntry
     readonly powerHp: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
@@ -366,7 +362,6 @@ export type MessageGroups = {
     readonly checkedWithCar: PlainEntry
     readonly inspectionCertificate: TemplateEntry<readonly [Placeholder<'number', 'text'>]>
     readonly seeInspectionReport: PlainEntry
-    readonly view360Spin: PlainEntry
     readonly reportTitle: PlainEntry
     readonly disclaimerTitle: PlainEntry
     readonly disclaimerListing: PlainEntry
@@ -797,7 +792,7 @@ export type MessageGroups = {
     readonly resultsNoneMessage: PlainEntry
     readonly resultsClearFilters: PlainEntry
     readonly resultsLoadingMore: PlainEntry
-    readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly resultsFoundCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'search-screen': {
     readonly searchHint: PlainEntry
@@ -806,7 +801,6 @@ export type MessageGroups = {
     readonly searchByVinHint: PlainEntry
     readonly searchSentenceTip: PlainEntry
     readonly recentSearches: PlainEntry
-    readonly clearAll: PlainEntry
     readonly lookingFor: PlainEntry
     readonly intentFamily: PlainEntry
     readonly intentFirstCar: PlainEntry
@@ -886,6 +880,8 @@ export type MessageGroups = {
     readonly spinDragHint: PlainEntry
     readonly spinA11y: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly spinGuideTitle: TemplateEntry<readonly [Placeholder<'n', 'number'>, Placeholder<'total', 'number'>]>
+    readonly view360Spin: PlainEntry
+    readonly spinFramesCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'status-views': {
     readonly notFoundItemTitle: PlainEntry

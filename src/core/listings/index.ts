@@ -10,6 +10,7 @@ export {
 } from './damage-mark'
 export {
   listingFromJson,
+  hasSpinView,
   listingMakeModel,
   listingsEqual,
   listingValueKey,

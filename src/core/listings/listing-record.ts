@@ -236,6 +236,11 @@ export function listingFromJson(json: unknown): ListingRecord {
 }
 
 /** Make, one space and model: the listing's title in cards, rows and notices. */
+/** A 360° view: spin frames or an interior panorama. */
+export function hasSpinView(listing: Pick<ListingRecord, 'spin' | 'interior360'>): boolean {
+  return listing.spin.length > 0 || listing.interior360 !== null
+}
+
 export function listingMakeModel(listing: Pick<ListingRecord, 'make' | 'model'>): string {
   return `${listing.make} ${listing.model}`
 }

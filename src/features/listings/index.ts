@@ -62,6 +62,35 @@ export {
   verdictMissingText,
   verdictReasonText,
 } from '../../ui/views/insights/insight-texts'
+export {
+  PriceHistoryCard,
+  ResponsivenessLine,
+  SeenBeforeCard,
+  SeenBeforeRow,
+  TrustHeader,
+  type PriceHistoryCardProps,
+  type TrustHeaderProps,
+} from '../../ui/views/insights/trust-cards'
+export { priceChangeColor } from '../../ui/views/photos'
+export { ListingTrustCards } from './trust/listing-trust-cards'
+export {
+  Badge360,
+  InteriorViewerPage,
+  Listing360Card,
+  type Listing360CardProps,
+  open360ForListing,
+  openSpinFramesPage,
+  openSpinViewer,
+  SpinViewerPage,
+  ViewerPill,
+  ViewerTopBar,
+  type Badge360Props,
+  type InteriorViewerPageProps,
+  type SpinViewerPageProps,
+  type ViewerPillProps,
+  type ViewerTopBarProps,
+} from '../../ui/views/spin-viewer'
+export { completePhotoFlyIn, listingHeroTag, startPhotoFlyIn } from '../../ui/views/photo-viewer'
 export { CarValueCard } from './car-value-card'
 export { CITY_PRICE_ROWS, CityPricesSection, OfferHintCard } from './market-insight-cards'
 export {

@@ -61,7 +61,8 @@ describe('price history sheet', () => {
     screen.getByText('Price dropped 5% since listing')
     screen.getByText('Listed 12 days ago')
     screen.getByRole('img', { name: 'Price over time: from 10,000 ₼ to 9,500 ₼' })
-    screen.getByText(/^Still listed · Same VIN$/)
+    screen.getByText('Still listed')
+    screen.getByText('Same VIN')
   })
 })
 

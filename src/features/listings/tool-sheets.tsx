@@ -3,15 +3,13 @@
 
 import { useId, type ReactNode } from 'react'
 import type { ListingRecord } from '../../core/listings/listing-record'
-import { EMPTY_LISTING_INSIGHTS } from '../../core/listings/listing-insights'
 import { showAppSheet } from '../../ui/sheet/show-app-sheet'
 import { textClass } from '../../ui/theme/theme-classes'
-import { useViewContext } from '../../ui/view-context'
 import type { PriceVerdict } from '../../core/listings/price-verdict'
 import { PriceExpertSheet } from '../../ui/views/insights/price-expert-sheet'
-import { isPriceHistoryShown, PriceHistoryCard, ResponsivenessLine, SeenBeforeCard } from '../../ui/views/insights/trust-cards'
+import { ResponsivenessLine } from '../../ui/views/insights/trust-cards'
+import { ListingTrustCards } from './trust/listing-trust-cards'
 import { businessResponsivenessProvider, listingInsightsProvider } from './insight-providers'
-import { responsivenessText } from '../../ui/views/insights/insight-texts'
 import styles from './tool-sheet.module.css'
 import { useProviderState } from './use-provider-state'
 
@@ -46,26 +44,7 @@ export async function openPriceExpertSheet(verdict: PriceVerdict): Promise<void>
 
 /** The history tool: the price history when it is worth showing, and earlier listings of the car. */
 export function PriceHistorySheet({ listing }: { readonly listing: ListingRecord }) {
-  const [insights] = useProviderState(listingInsightsProvider(listing))
-  // While the bundle loads (and it never fails) the empty bundle stands in.
-  const bundle = insights.state === 'hasData' ? insights.data : EMPTY_LISTING_INSIGHTS
-  const history = isPriceHistoryShown(bundle.priceHistory) ? bundle.priceHistory : null
-  const seen = bundle.seenBefore
-  if (history === null && seen === null) return null
-  return (
-    <div className={styles.cards}>
-      {history !== null && (
-        <div className={styles.gap}>
-          <PriceHistoryCard history={history} currentPrice={listing.price} />
-        </div>
-      )}
-      {seen !== null && (
-        <div className={styles.gap}>
-          <SeenBeforeCard seen={seen} />
-        </div>
-      )}
-    </div>
-  )
+  return <ListingTrustCards listing={listing} />
 }
 
 /** The "tool-history" tile's action. */
@@ -75,15 +54,12 @@ export function openPriceHistorySheet(title: string, listing: ListingRecord): Pr
 
 /** The seller's reply figures from the listing's trust bundle; nothing while it loads or without figures. */
 export function SellerResponsivenessLine({ listing }: { readonly listing: ListingRecord }) {
-  const ctx = useViewContext()
   const [insights] = useProviderState(listingInsightsProvider(listing))
-  const figures = insights.state === 'hasData' ? insights.data.responsiveness : null
-  return <ResponsivenessLine text={responsivenessText(ctx, figures)} />
+  return <ResponsivenessLine figures={insights.state === 'hasData' ? insights.data.responsiveness : null} />
 }
 
 /** A business's reply figures; only business places ("biz:" ids) have them. */
 export function BusinessResponsivenessLine({ placeId, market }: { readonly placeId: string; readonly market: string }) {
-  const ctx = useViewContext()
   const [figures] = useProviderState(businessResponsivenessProvider({ market, placeId }))
-  return <ResponsivenessLine text={responsivenessText(ctx, figures.state === 'hasData' ? figures.data : null)} />
+  return <ResponsivenessLine figures={figures.state === 'hasData' ? figures.data : null} />
 }

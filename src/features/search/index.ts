@@ -24,7 +24,7 @@ export const FilterSettingsScreen = lazyWithTexts(
 
 export const SearchScreen = lazyWithTexts<{ readonly args: ScreenArgs['SearchScreen'] }>(
   () => import('./search-screen/search-screen').then((module) => ({ default: module.SearchScreen })),
-  ['search-screen', 'toolkit'],
+  ['search-screen', 'toolkit', 'filter-labels'],
 )
 
 export const SearchResultsScreen = lazyWithTexts(

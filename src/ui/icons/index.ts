@@ -114,6 +114,7 @@ export { default as NotificationsOffIcon } from '@material-symbols/svg-400/round
 export { default as PasswordIcon } from '@material-symbols/svg-400/rounded/password.svg?icon'
 export { default as PersonFillIcon } from '@material-symbols/svg-400/rounded/person-fill.svg?icon'
 export { default as PersonIcon } from '@material-symbols/svg-400/rounded/person.svg?icon'
+export { default as PanoramaWideAngleIcon } from '@material-symbols/svg-400/rounded/panorama_wide_angle.svg?icon'
 export { default as PhotoLibraryIcon } from '@material-symbols/svg-400/rounded/photo_library.svg?icon'
 export { default as PlayArrowIcon } from '@material-symbols/svg-400/rounded/play_arrow.svg?icon'
 export { default as QrCodeIcon } from '@material-symbols/svg-400/rounded/qr_code.svg?icon'

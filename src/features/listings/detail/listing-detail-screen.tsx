@@ -31,7 +31,6 @@ import {
   PlayArrowIcon,
   ShieldIcon,
   SwapHorizIcon,
-  ThreeSixtyIcon,
   VerifiedIcon,
 } from '../../../ui/icons'
 import { useAppRouter } from '../../../ui/navigation/use-app-router'
@@ -63,6 +62,8 @@ import { ListingMarketPanel } from './listing-market-panel'
 import { ListingSpecSections } from './listing-spec-sections'
 import { OwnerBoostCard } from './owner-boost-card'
 import { SimilarListingsStrip } from './similar-listings-strip'
+import { ListingTrustCards } from '../trust/listing-trust-cards'
+import { Listing360Card } from '../../../ui/views/spin-viewer/listing-360-card'
 import { openListingActions, runListingAction, type ListingActionsContext } from '../actions/listing-actions-sheet'
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
@@ -121,12 +122,6 @@ function logListingView(listing: ListingRecord): void {
     fb_currency: listing.currency,
     market: listing.market,
   })
-}
-
-// The spin and panorama viewers download when first asked for.
-async function open360(listing: ListingRecord): Promise<void> {
-  const { openListing360Viewer } = await import('./listing-360-viewers')
-  await openListing360Viewer(listing)
 }
 
 function Gap({ size }: { readonly size: number }) {
@@ -336,12 +331,6 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
           </header>
           <div className={styles.gallery} style={{ blockSize: galleryHeight, marginBlockStart: -TOOLBAR_HEIGHT }}>
             <ListingGallery listing={listing} startIndex={photoIndex} />
-            {has360 && (
-              <button type="button" className={styles.badge360} onClick={() => void open360(listing)} aria-label={l10n.views360Title}>
-                <ThreeSixtyIcon size={18} />
-                <span>{l10n.badge360}</span>
-              </button>
-            )}
           </div>
 
           <div className={styles.body}>
@@ -369,6 +358,13 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                   listing={listing}
                   onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
                 />
+              </>
+            )}
+            <ListingTrustCards listing={listing} />
+            {has360 && (
+              <>
+                <Gap size={12} />
+                <Listing360Card listing={listing} />
               </>
             )}
             {listing.engineVideo !== null && (

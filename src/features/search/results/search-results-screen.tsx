@@ -66,7 +66,7 @@ function ResultsHeader({ page }: { readonly page: ListingsPage }) {
   const count = page.total ?? page.items.length
   return (
     <p className={`${textClass.label15} ${styles.header}`} data-testid="results-count">
-      {ctx.l10n.resultsCount(count)}
+      {ctx.l10n.resultsFoundCount(count)}
     </p>
   )
 }

@@ -10,7 +10,7 @@ import { useViewContext } from '../../view-context'
 import { SurfaceCard, symmetricInsets, themeNeutralColor, themeSchemeColor } from '../cards'
 import { useElementWidth } from '../../behaviours/use-element-size'
 import type { GallerySection } from '../gallery-section'
-import { changeDirectionColor } from '../photos'
+import { priceChangeColor } from '../photos'
 import { ChartPainter } from './chart-painter'
 import { chartDayAt } from './chart-scene'
 import { PriceStepChartPainter } from './price-step-chart-painter'
@@ -170,8 +170,8 @@ function PriceStepExamples() {
   const ctx = useViewContext()
   return (
     <div className={styles.column}>
-      <PriceSteps title="Two drops, the last 18 days ago" points={drops} color={changeDirectionColor(ctx, true)} />
-      <PriceSteps title="One rise" points={rise} color={changeDirectionColor(ctx, false)} />
+      <PriceSteps title="Two drops, the last 18 days ago" points={drops} color={priceChangeColor(ctx, true)} />
+      <PriceSteps title="One rise" points={rise} color={priceChangeColor(ctx, false)} />
       <PriceSteps title="Unchanged since today" points={unchanged} color={brandOrange} />
     </div>
   )

@@ -3,7 +3,6 @@
 import type { CarValue } from '../../../core/listings/car-value'
 import { readIsoDateTime, type DateTimeValue } from '../../../core/format/iso-date-time'
 import type { GallerySection } from '../gallery-section'
-import { useViewContext } from '../../view-context'
 import { CarValueView } from './car-value-view'
 import { TimeToSellCard } from './time-to-sell-card'
 import { PriceOpinionView } from './price-opinion-view'
@@ -109,8 +108,7 @@ function CardStandIn({ listing }: { readonly listing: ListingRecord }) {
 }
 
 function ReplyLine() {
-  const { l10n } = useViewContext()
-  return <ResponsivenessLine text={`${l10n.trustRepliesWithin(l10n.trustMinutes('30'))} · ${l10n.trustAnswers('96')}`} />
+  return <ResponsivenessLine figures={{ replyWithinMinutes: 30, answeredPct: 96 }} />
 }
 
 const risingValue: CarValue = {

@@ -2,16 +2,19 @@
 // the next one preloaded, a counter when there are several. A tap opens the photo full
 // screen; back on the listing, the pager shows the photo seen last.
 
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type { ListingRecord } from '../../../core/listings'
 import { localizationsOf } from '../../../l10n/localizations-of'
 import { platform } from '../../../platform/platform'
 import { PhotoLibraryIcon } from '../../icons'
 import { black, cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
-import { openGalleryPhoto } from '../damage-map/listing-media-actions'
+import { listing360Target, openGalleryPhoto } from '../damage-map/listing-media-actions'
+import { Badge360 } from '../spin-viewer/badge-360'
+import { open360ForListing } from '../spin-viewer/open-360-viewers'
 import { ListingPhoto, listingPhotos } from '../photos'
 import { openListingPhotoViewer } from './open-photo-viewers'
+import { completePhotoFlyIn, listingHeroTag, takePhotoFlyIn } from './photo-fly-in'
 import { PhotoPager } from './photo-pager'
 import { preloadPhoto } from './preload-photo'
 import { useElementSize } from '../../behaviours/use-element-size'
@@ -23,9 +26,16 @@ export interface ListingGalleryProps {
   readonly startIndex?: number
   /** Opens the full-screen viewer; completes with the index shown when it closed. */
   readonly openViewer?: (listing: ListingRecord, startIndex: number) => Promise<number | null>
+  /** Opens the listing's 360° view from the badge. */
+  readonly open360?: (listing: ListingRecord) => Promise<void>
 }
 
-export function ListingGallery({ listing, startIndex = 0, openViewer = openListingPhotoViewer }: ListingGalleryProps) {
+export function ListingGallery({
+  listing,
+  startIndex = 0,
+  openViewer = openListingPhotoViewer,
+  open360 = open360ForListing,
+}: ListingGalleryProps) {
   const ctx = useViewContext()
   const l10n = localizationsOf(ctx)
   const box = useRef<HTMLDivElement>(null)
@@ -46,6 +56,30 @@ export function ListingGallery({ listing, startIndex = 0, openViewer = openListi
   }, [])
   const wide = isWideGallery(size.width, size.height)
 
+  // The first photo flies in from the card that opened the listing; while it flies, it may
+  // leave the gallery's box and pass over what is laid out below it.
+  const firstTile = useRef<HTMLButtonElement>(null)
+  const [flying, setFlying] = useState(false)
+  const flyTag = listingHeroTag(listing.id)
+  const startsOnFirst = currentIndex === 0
+  const { animationsDisabled } = ctx
+  useLayoutEffect(() => {
+    const tile = firstTile.current
+    if (!startsOnFirst || tile === null) {
+      takePhotoFlyIn(flyTag)
+      return
+    }
+    const flight = completePhotoFlyIn(flyTag, tile, animationsDisabled)
+    if (flight === null) return
+    setFlying(true)
+    const landed = () => setFlying(false)
+    flight.addEventListener('finish', landed)
+    flight.addEventListener('cancel', landed)
+    return () => flight.cancel()
+    // Only the gallery's first layout flies; later page changes do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
   const onPageChange = (index: number) => {
     setCurrentIndex(index)
     preloadPhoto(photos, index + 1, platform().appearance.screenMetrics()?.logicalWidth ?? size.width)
@@ -61,8 +95,9 @@ export function ListingGallery({ listing, startIndex = 0, openViewer = openListi
   }
 
   return (
-    <div ref={box} className={styles.gallery} data-testid="listing-gallery">
+    <div ref={box} className={flying ? `${styles.gallery} ${styles.flying}` : styles.gallery} data-testid="listing-gallery">
       <PhotoPager
+        flying={flying}
         count={count}
         page={currentIndex}
         onPageChange={onPageChange}
@@ -71,6 +106,7 @@ export function ListingGallery({ listing, startIndex = 0, openViewer = openListi
         label={l10n.photoPosition(currentIndex + 1, count)}
         renderPage={(index) => (
           <button
+            ref={index === 0 ? firstTile : undefined}
             type="button"
             className={styles.tile}
             aria-label={l10n.photoPosition(index + 1, count)}
@@ -92,6 +128,11 @@ export function ListingGallery({ listing, startIndex = 0, openViewer = openListi
           </button>
         )}
       />
+      {listing360Target(listing) !== null && (
+        <div className={styles.badge360}>
+          <Badge360 onTap={() => void open360(listing)} />
+        </div>
+      )}
       {count > 1 && (
         <div
           className={styles.counter}

@@ -23,6 +23,8 @@ export interface PhotoPagerProps {
   /** Left to right whatever the language, or the language's direction. */
   readonly direction: 'ltr' | 'rtl'
   readonly label: string
+  /** A photo is flying in: it may be drawn outside the pager for that while. */
+  readonly flying?: boolean
 }
 
 interface Swipe {
@@ -33,7 +35,7 @@ interface Swipe {
   readonly samples: MotionSample[]
 }
 
-export function PhotoPager({ count, page, onPageChange, renderPage, enabled, direction, label }: PhotoPagerProps) {
+export function PhotoPager({ count, page, onPageChange, renderPage, enabled, direction, label, flying = false }: PhotoPagerProps) {
   const { animationsDisabled } = useViewContext()
   const viewport = useRef<HTMLDivElement>(null)
   const swipe = useRef<Swipe | null>(null)
@@ -113,7 +115,7 @@ export function PhotoPager({ count, page, onPageChange, renderPage, enabled, dir
   return (
     <div
       ref={viewport}
-      className={styles.viewport}
+      className={flying ? `${styles.viewport} ${styles.unclipped}` : styles.viewport}
       dir={direction}
       role="group"
       aria-roledescription="carousel"
@@ -138,7 +140,7 @@ export function PhotoPager({ count, page, onPageChange, renderPage, enabled, dir
         {Array.from({ length: count }, (_, index) => (
           <div
             key={index}
-            className={styles.page}
+            className={flying ? `${styles.page} ${styles.unclipped}` : styles.page}
             aria-hidden={index === page ? undefined : true}
             inert={index === page ? undefined : true}
           >

@@ -1,4 +1,4 @@
-export { changeDirectionColor } from './change-direction-color'
+export { priceChangeColor } from './price-change-color'
 export { imageDecodeWidth, useImageDecodeWidth } from './image-decode-width'
 export { bodyPlaceholderImage, listingPhotos } from './listing-photos'
 export { ListingPhoto, type ListingPhotoProps, type ListingPhotoSource } from './listing-photo'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { alphaOf } from '../../theme/colors'
 import { contrastRatio, relativeLuminance } from '../../theme/legible-color'
 import { darkPalette, lightPalette } from '../../theme/palette'
-import { changeDirectionColor } from './change-direction-color'
+import { priceChangeColor } from './price-change-color'
 import { imageDecodeWidth } from './image-decode-width'
 import { bodyPlaceholderImage, listingPhotos, photoAt } from './listing-photos'
 import { avatarPicture, coverPicture } from './place-pictures'
@@ -38,13 +38,13 @@ describe('priceChangePreview', () => {
 
 const channels = (c: number) => ({ r: (c >>> 16) & 0xff, g: (c >>> 8) & 0xff, b: c & 0xff })
 
-describe('changeDirectionColor', () => {
+describe('priceChangeColor', () => {
   it.each([
     ['dark', darkPalette()],
     ['light', lightPalette()],
   ])('in the %s theme marks a fall red and a rise green, both opaque and readable on the page', (_name, theme) => {
-    const down = changeDirectionColor({ theme }, true)
-    const up = changeDirectionColor({ theme }, false)
+    const down = priceChangeColor({ theme }, true)
+    const up = priceChangeColor({ theme }, false)
     expect(channels(down).r).toBeGreaterThan(Math.max(channels(down).g, channels(down).b))
     expect(channels(up).g).toBeGreaterThan(Math.max(channels(up).r, channels(up).b))
     for (const colour of [down, up]) {

@@ -7,7 +7,7 @@ import { cssColor, type Argb } from '../../theme/colors'
 import { legibleOn } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
-import { changeDirectionColor } from './change-direction-color'
+import { priceChangeColor } from './price-change-color'
 import styles from './price-change-tag.module.css'
 
 export interface PriceChangeTagProps {
@@ -25,7 +25,7 @@ export function PriceChangeTag({ previousPrice, currency, wentDown, background }
   const price = formatPrice(ctx, previousPrice, currency)
   const label = wentDown ? ctx.l10n.priceWentDown(price) : ctx.l10n.priceWentUp(price)
   const Arrow = wentDown ? ArrowDownwardIcon : ArrowUpwardIcon
-  const direction = changeDirectionColor(ctx, wentDown)
+  const direction = priceChangeColor(ctx, wentDown)
   const color = { color: cssColor(background === undefined ? direction : legibleOn(direction, background)) }
   return (
     <span className={styles.tag} role="img" aria-label={label} data-direction={wentDown ? 'down' : 'up'} style={color}>

@@ -1,1 +1,8 @@
+export { Badge360, type Badge360Props } from './badge-360'
+export { InteriorViewerPage, type InteriorViewerPageProps } from './interior-viewer-page'
+export { Listing360Card, type Listing360CardProps } from './listing-360-card'
+export { open360ForListing, openSpinFramesPage, openSpinViewer } from './open-360-viewers'
 export { PhotoCarousel, type PhotoCarouselProps } from './photo-carousel'
+export { SpinViewerPage, type SpinViewerPageProps } from './spin-viewer-page'
+export { ViewerPill, type ViewerPillProps } from './viewer-pill'
+export { ViewerTopBar, type ViewerTopBarProps } from './viewer-top-bar'

@@ -31,10 +31,7 @@ export function tileBadges(listing: BadgeFields, now: number): readonly TileBadg
   return badges
 }
 
-/** A 360° view: spin frames or an interior panorama. */
-export function hasSpinView(listing: Pick<ListingRecord, 'spin' | 'interior360'>): boolean {
-  return listing.spin.length > 0 || listing.interior360 !== null
-}
+export { hasSpinView } from '../../../../core/listings/listing-record'
 
 export const MAX_PAGE_DOTS = 6
 

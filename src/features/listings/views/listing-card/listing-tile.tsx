@@ -6,7 +6,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { selectAtom } from 'jotai/utils'
-import { useMemo, useRef, useState, type MouseEvent, type UIEvent } from 'react'
+import { useMemo, useRef, useState, type MouseEvent, type RefObject, type UIEvent } from 'react'
 import { formatIntNativeDigits } from '../../../../core/format/localize-digits'
 import type { ListingRecord } from '../../../../core/listings/listing-record'
 import { cityNameById } from '../../../../core/markets/cities/city-names'
@@ -43,6 +43,7 @@ import { useViewContext, type ViewContext } from '../../../../ui/view-context'
 import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, MakeLogo } from '../../../../ui/views/badges'
 import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '../../../../ui/views/cards'
 import { ShareSaveActions } from '../../../../ui/views/chrome/share-save-actions'
+import { listingHeroTag, startPhotoFlyIn } from '../../../../ui/views/photo-viewer'
 import { ListingPhoto, listingPhotos } from '../../../../ui/views/photos'
 import { findPlace } from '../../../places'
 import { engineLitresLabel, formatAmount, modelWithTrim } from '../../value-format'
@@ -116,7 +117,14 @@ function PhotoBadge({ look }: { readonly look: BadgeLook }) {
   )
 }
 
-function PhotoStrip({ listing, onOpen }: { readonly listing: ListingRecord; readonly onOpen: (photo: number) => void }) {
+interface PhotoStripProps {
+  readonly listing: ListingRecord
+  readonly onOpen: (photo: number) => void
+  /** Holds the first photo's page while it is the one on show, for the photo to fly from. */
+  readonly firstShown: RefObject<HTMLDivElement | null>
+}
+
+function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
   const photos = listingPhotos(listing)
   const [page, setPage] = useState(0)
   const dots = pageDots(photos.length, page)
@@ -133,6 +141,7 @@ function PhotoStrip({ listing, onOpen }: { readonly listing: ListingRecord; read
         {photos.map((_, index) => (
           <div
             key={index}
+            ref={index === 0 && page === 0 ? firstShown : undefined}
             className={styles.page}
             data-page={index}
             onClick={(event) => {
@@ -244,7 +253,13 @@ export function ListingTile({ listing }: ListingTileProps) {
   const toggle = useSetAtom(toggleSavedId)
   const now = platform().clock.now()
   const badges = tileBadges(listing, now)
-  const open = (photo: number) => void router.push(listingRoute(id, photo))
+  const firstPhoto = useRef<HTMLDivElement>(null)
+  const open = (photo: number) => {
+    // Opened at its first photo, the listing's gallery takes the photo over from the card.
+    const source = firstPhoto.current
+    if (photo === 0 && source !== null) startPhotoFlyIn(listingHeroTag(id), source)
+    void router.push(listingRoute(id, photo))
+  }
   const gradient = darkCardGradient(ctx)
   const surface =
     isDarkMode(ctx) && gradient !== null
@@ -262,7 +277,7 @@ export function ListingTile({ listing }: ListingTileProps) {
   return (
     <article ref={root} className={styles.card} style={surface} onClick={() => open(0)} data-testid="listing-tile" data-listing={id}>
       <div className={styles.photoArea}>
-        <PhotoStrip listing={listing} onOpen={open} />
+        <PhotoStrip listing={listing} onOpen={open} firstShown={firstPhoto} />
         {badges.length > 0 && (
           <div className={styles.badges}>
             {badges.map((kind) => (

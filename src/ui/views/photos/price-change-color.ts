@@ -9,7 +9,7 @@ const decreaseLight = argb(0xffd32f2f)
 const increaseDark = argb(0xff5bd68a)
 const increaseLight = argb(0xff2e7d32)
 
-export function changeDirectionColor(ctx: ThemedContext, decrease: boolean): Argb {
+export function priceChangeColor(ctx: ThemedContext, decrease: boolean): Argb {
   const dark = isDarkMode(ctx)
   if (decrease) return dark ? decreaseDark : decreaseLight
   return dark ? increaseDark : increaseLight

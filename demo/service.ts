@@ -13,7 +13,8 @@ import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
-import { getListing, getListings } from './handlers/listings.ts'
+import { getListing, getListings, postFeedSize } from './handlers/listings.ts'
+import { getPromotions } from './handlers/promotions.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -49,6 +50,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
   route('GET', '/v1/markets', getMarkets),
   route('POST', '/v1/client-errors', postClientError),
+  route('GET', '/v1/promotions', getPromotions),
   route('POST', '/v1/promotions/events', postPromotionEvents),
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),
@@ -92,6 +94,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/__demo/reset', resetRecordedRequests),
   route('POST', '/__demo/app-config', setServedAppConfig),
   route('POST', '/__demo/fail', queueFailure),
+  route('POST', '/__demo/feed-size', postFeedSize),
 ]
 
 const SERVICE_PREFIX = '/v1/'

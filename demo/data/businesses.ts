@@ -1,6 +1,7 @@
 // Sample businesses of a few markets, as "/v1/businesses" lists them: dealers in Azerbaijan,
 // Turkey and the Emirates, and a handful of other kinds. One sample business is marked demo
-// and one has no position, as real listings sometimes do.
+// and one has no position, as real listings sometimes do. Two pay to be promoted in the home
+// feed and one streams live.
 
 export interface DemoBusiness {
   readonly id: string
@@ -13,6 +14,8 @@ export interface DemoBusiness {
   readonly date: string
   readonly liveNow: boolean
   readonly demo: boolean
+  /** A business that pays to be promoted among the home feed's listings. */
+  readonly sponsored?: boolean
 }
 
 export const demoBusinesses: readonly DemoBusiness[] = [
@@ -27,6 +30,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     date: '2026-03-10T09:00:00Z',
     liveNow: false,
     demo: false,
+    sponsored: true,
   },
   {
     id: 'az-service-1',
@@ -37,7 +41,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     lat: 40.3834,
     lng: 49.8932,
     date: '2026-02-20T12:00:00Z',
-    liveNow: false,
+    liveNow: true,
     demo: false,
   },
   {
@@ -63,6 +67,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     date: '2026-04-01T10:00:00Z',
     liveNow: false,
     demo: false,
+    sponsored: true,
   },
   {
     id: 'az-demo-1',

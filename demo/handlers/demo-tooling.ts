@@ -6,6 +6,7 @@ import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
+import { setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -34,6 +35,7 @@ export const resetRecordedRequests: DemoHandler = () => {
   resetServedAppConfig()
   resetAlerts()
   resetAuth()
+  setStretchedFeedSize(null)
   queuedFailures.length = 0
   return new Response(null, { status: 204 })
 }

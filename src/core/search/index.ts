@@ -7,6 +7,7 @@ export {
   type SearchFilterField,
   type SearchFilterReplacements,
 } from './search-filter'
+export { activeCriteriaCount } from './active-criteria-count'
 export { filterKeyTable, type FilterKeyEntry } from './filter-key-table'
 export {
   clearHiddenFilters,

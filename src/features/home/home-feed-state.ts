@@ -7,9 +7,7 @@ import { activeCriteriaCount, type SearchQuery } from '../../core/search'
 import type { SearchResultsState } from '../../state/search'
 
 export type HomeResultsView =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'data'; readonly page: ListingsPage }
+  { readonly kind: 'loading' } | { readonly kind: 'error' } | { readonly kind: 'data'; readonly page: ListingsPage }
 
 /** `showingError`: the feed shows the error view and a pull to refresh is reloading. */
 export function homeResultsView(results: SearchResultsState, showingError: boolean): HomeResultsView {

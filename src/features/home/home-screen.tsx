@@ -323,7 +323,10 @@ export function HomeScreen() {
       {indicatorShown && (
         <div
           className={styles.refresh}
-          style={{ opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH), transform: `translateY(${refreshing ? 0 : pull - PULL_TO_REFRESH}px)` }}
+          style={{
+            opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH),
+            transform: `translateY(${refreshing ? 0 : pull - PULL_TO_REFRESH}px)`,
+          }}
           data-testid="feed-refresh"
         >
           <div

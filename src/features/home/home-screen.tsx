@@ -4,7 +4,7 @@
 // It asks for more before the end comes into view, reloads on a pull at the top, and scrolls
 // back up when the home tab is tapped again.
 
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual'
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
 import { currentLanguageCode } from '../../core/format/language-context'
@@ -53,6 +53,17 @@ export const SCROLL_TO_TOP_MS = 450
 /** Cards kept in the page beyond the screen's edges, in rows. */
 const OVERSCAN_ROWS = 3
 
+/** A phone screen: what the list assumes before it is laid out. */
+const FIRST_SCREEN: Rect = { width: 390, height: 844 }
+
+/**
+ * The scroll view's size as the browser reports it; while it has none (before layout, or in a
+ * hidden tab) the list keeps a first screenful of cards rather than none.
+ */
+function observeScreenRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => report(rect.width === 0 && rect.height === 0 ? FIRST_SCREEN : rect))
+}
+
 /** The same curve as the header's: cubic-bezier(0.215, 0.61, 0.355, 1). */
 function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3
@@ -99,7 +110,8 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
     overscan: OVERSCAN_ROWS,
     scrollMargin: margin,
     getItemKey: (index) => rows[index]?.[0]?.key ?? index,
-    initialRect: { width: 390, height: 844 },
+    initialRect: FIRST_SCREEN,
+    observeElementRect: observeScreenRect,
   })
   const items = virtualizer.getVirtualItems()
   return (

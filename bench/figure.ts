@@ -3,7 +3,7 @@
 
 import type { Browser } from 'playwright-core'
 
-export type Unit = 'kB' | 'ms' | 'µs' | 'q/s'
+export type Unit = 'kB' | 'ms' | 'µs' | 'q/s' | 'count'
 
 export interface FigureRow {
   readonly label: string
@@ -41,6 +41,8 @@ export interface BenchContext {
   readonly browser: Browser
   /** The floor: the app's first painted view as a static page without scripts, captured once. */
   floorPage(): Promise<FloorPage>
+  /** Serves `html` at `path` of the same server (a floor of a figure's own); gives its address. */
+  servePage(path: string, html: string): string
 }
 
 export interface Figure {

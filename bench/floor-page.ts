@@ -3,19 +3,24 @@
 // inline or constructed) is written into one <style> in the head, so the page paints the same
 // view without loading or running any code.
 
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/browser'
 import { firstContentfulPaint } from './first-contentful-paint'
 
 export const APP_ROOT = '[data-testid="app-root"]'
 
-export async function captureFloorHtml(browser: Browser, appUrl: string): Promise<string> {
+/** `ready`: what must be in the page before it is frozen (by default the root view, painted). */
+export async function captureFloorHtml(
+  browser: Browser,
+  appUrl: string,
+  ready: (page: Page) => Promise<unknown> = (page) => firstContentfulPaint(page),
+): Promise<string> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     await page.goto(appUrl, { waitUntil: 'load' })
     await page.waitForSelector(APP_ROOT, { timeout: 20_000 })
-    await firstContentfulPaint(page)
+    await ready(page)
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     return await page.evaluate(() => {
       const sheets = [...document.styleSheets, ...document.adoptedStyleSheets]

@@ -14,6 +14,8 @@ export function formatValue(value: number | null, unit: Unit): string {
       return `${value.toFixed(1)} µs`
     case 'q/s':
       return `${Math.round(value).toLocaleString('en')} q/s`
+    case 'count':
+      return Math.round(value).toLocaleString('en')
     default:
       return `${Math.round(value)} ms`
   }

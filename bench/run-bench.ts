@@ -29,6 +29,7 @@ export async function runBench(server: BenchServer): Promise<boolean> {
         floor ??= captureFloorHtml(browser, `${server.baseUrl}/`).then((html) => ({ html, url: server.servePage(FLOOR_PATH, html) }))
         return floor
       },
+      servePage: (path, html) => server.servePage(path, html),
     }
     const outcomes: FigureOutcome[] = []
     for (const figure of figures) {

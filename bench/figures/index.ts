@@ -5,5 +5,14 @@ import { startupJsFigure } from './startup-js'
 import { firstPaintFigure } from './first-paint'
 import { loadedScriptsFigure } from './loaded-scripts'
 import { queryParserFigure } from './query-parser'
+import { firstCardFigure } from './first-card'
+import { scrollFigure } from './scroll'
 
-export const figures: readonly Figure[] = [startupJsFigure, loadedScriptsFigure, firstPaintFigure, queryParserFigure]
+export const figures: readonly Figure[] = [
+  startupJsFigure,
+  loadedScriptsFigure,
+  firstPaintFigure,
+  firstCardFigure,
+  scrollFigure,
+  queryParserFigure,
+]

@@ -64,14 +64,14 @@ describe.sequential('home feed', () => {
     expect(errors).toEqual([])
   })
 
-  async function open(): Promise<{ page: Page; limits: number[] }> {
+  async function open(settings: Record<string, string> = {}): Promise<{ page: Page; limits: number[] }> {
     context.on('console', (message) => {
       // the browser's own look for a favicon of the page that seeds the stored settings
       if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
     })
     context.on('weberror', (error) => errors.push(error.error().message))
     const limits = listingLimits(context)
-    const page = await openApp(context, baseUrl, '/', { locale: 'en', market: 'az' })
+    const page = await openApp(context, baseUrl, '/', { locale: 'en', market: 'az', ...settings })
     await page.waitForSelector(CARD)
     // the splash takes the first touches until it has gone
     await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
@@ -89,6 +89,23 @@ describe.sequential('home feed', () => {
     expect(text.replace(/\D/g, '')).toContain(String(first?.price))
     expect(await cards.nth(1).textContent()).toContain(`${second?.make} ${second?.model}`)
     await expect.poll(() => page.locator(`${FEED} h2`).first().textContent()).toMatch(/^\d[\d,]* cars$/)
+  })
+
+  it('mixes the live stream and the promoted business among the listings', async () => {
+    // an approved sponsored order of this device promotes the Baku dealer
+    const order = { id: 'r1', kind: 'sponsored', refId: 'biz:az-dealer-1', market: 'AZ', status: 'approved', at: '2026-12-01T10:00:00Z' }
+    const { page } = await open({ review_queue: JSON.stringify([order]) })
+    const live = page.locator(`${FEED} [data-entry="live"]`)
+    await expect.poll(() => live.first().textContent()).toContain('Xətai Servis')
+    expect(await live.first().textContent()).toContain('Streaming now')
+    // the live card is the third entry
+    expect(await page.locator(`${FEED} [data-entry]`).nth(2).getAttribute('data-entry')).toBe('live')
+    await page.$eval(SCROLLER, (element) => element.scrollBy(0, 1500))
+    const promoted = page.locator(`${FEED} [data-entry="place"]`)
+    await expect.poll(() => promoted.first().textContent()).toContain('Baku Auto Center')
+    expect(await promoted.first().textContent()).toContain('Featured')
+    await promoted.first().getByRole('button', { name: 'View' }).click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/place/biz%3Aaz-dealer-1')
   })
 
   it('grows page by page while scrolling, keeping a bounded number of cards in the page', async () => {

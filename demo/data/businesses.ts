@@ -1,7 +1,7 @@
 // Sample businesses of a few markets, as "/v1/businesses" lists them: dealers in Azerbaijan,
 // Turkey and the Emirates, and a handful of other kinds. One sample business is marked demo
-// and one has no position, as real listings sometimes do. Two pay to be promoted in the home
-// feed and one streams live.
+// and one has no position, as real listings sometimes do. One in Baku streams live, so the
+// home feed shows its live card.
 
 export interface DemoBusiness {
   readonly id: string
@@ -14,8 +14,6 @@ export interface DemoBusiness {
   readonly date: string
   readonly liveNow: boolean
   readonly demo: boolean
-  /** A business that pays to be promoted among the home feed's listings. */
-  readonly sponsored?: boolean
 }
 
 export const demoBusinesses: readonly DemoBusiness[] = [
@@ -30,7 +28,6 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     date: '2026-03-10T09:00:00Z',
     liveNow: false,
     demo: false,
-    sponsored: true,
   },
   {
     id: 'az-service-1',
@@ -67,7 +64,6 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     date: '2026-04-01T10:00:00Z',
     liveNow: false,
     demo: false,
-    sponsored: true,
   },
   {
     id: 'az-demo-1',

@@ -62,21 +62,21 @@ export function placeCardData(l10n: AppLocalizations, place: PlaceRecord, live: 
   }
 }
 
-export function FeedPlaceCard({ place, live }: { readonly place: PlaceRecord; readonly live: boolean }) {
+export function FeedPlaceCard({ place, live, fill }: { readonly place: PlaceRecord; readonly live: boolean; readonly fill: boolean }) {
   const { l10n } = useViewContext()
-  return <PlaceStoryCard {...placeCardData(l10n, place, live)} />
+  return <PlaceStoryCard {...placeCardData(l10n, place, live)} fill={fill} />
 }
 
 /** Width over height of a promotion card, wherever it shows. */
 export const PROMOTION_ASPECT = 1.6
 
-export function FeedPromotionCard({ promotion }: { readonly promotion: Promotion }) {
+export function FeedPromotionCard({ promotion, fill }: { readonly promotion: Promotion; readonly fill: boolean }) {
   const { l10n } = useViewContext()
   const router = useAppRouter()
   usePromotionImpression(promotion.id)
   const tappable = promotion.targetKind !== 'none'
   return (
-    <div className={styles.promotion} style={{ aspectRatio: String(PROMOTION_ASPECT) }}>
+    <div className={styles.promotion} style={fill ? { blockSize: '100%' } : { aspectRatio: String(PROMOTION_ASPECT) }}>
       <SponsoredBanner
         image={() => <NetworkPhoto path={resolveApiUrl(promotion.image)} fit="cover" />}
         title={promotion.title}

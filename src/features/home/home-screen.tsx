@@ -69,16 +69,17 @@ function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3
 }
 
-function FeedEntry({ entry }: { readonly entry: HomeFeedEntry }) {
+/** `fill`: the grid sets the cell's height. */
+function FeedEntry({ entry, fill }: { readonly entry: HomeFeedEntry; readonly fill: boolean }) {
   switch (entry.kind) {
     case 'listing':
       return <ListingTile listing={entry.listing} />
     case 'live':
-      return <FeedPlaceCard place={entry.place} live />
+      return <FeedPlaceCard place={entry.place} live fill={fill} />
     case 'place':
-      return <FeedPlaceCard place={entry.place} live={false} />
+      return <FeedPlaceCard place={entry.place} live={false} fill={fill} />
     case 'promotion':
-      return <FeedPromotionCard promotion={entry.promotion} />
+      return <FeedPromotionCard promotion={entry.promotion} fill={fill} />
   }
 }
 
@@ -131,7 +132,7 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
           >
             {row.map((entry) => (
               <div key={entry.key} className={styles.cell} data-entry={entry.kind} data-key={entry.key}>
-                <FeedEntry entry={entry} />
+                <FeedEntry entry={entry} fill={grid} />
               </div>
             ))}
           </div>

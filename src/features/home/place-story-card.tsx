@@ -24,11 +24,26 @@ export interface PlaceStoryCardProps {
   readonly buttonText: string | null
   /** The small variant of lists. */
   readonly compact: boolean
+  /**
+   * The parent sets the height (a grid cell, a strip of fixed height) and the card fills it;
+   * otherwise the card is two thirds of its width plus room for its texts.
+   */
+  readonly fill?: boolean
 }
 
 const buttonInk = argb(0xff121316)
 
-export function PlaceStoryCard({ title, subtitle, link, cover, badgeText, badgeColor, buttonText, compact }: PlaceStoryCardProps) {
+export function PlaceStoryCard({
+  title,
+  subtitle,
+  link,
+  cover,
+  badgeText,
+  badgeColor,
+  buttonText,
+  compact,
+  fill = false,
+}: PlaceStoryCardProps) {
   const ctx = useViewContext()
   const router = useAppRouter()
   const open = () => void router.push(link)
@@ -44,34 +59,36 @@ export function PlaceStoryCard({ title, subtitle, link, cover, badgeText, badgeC
     '--story-fade': `linear-gradient(to bottom, ${cssColor(withOpacity(black, 0.2))} 0%, ${cssColor(withOpacity(black, 0))} 35%, ${cssColor(withOpacity(black, 0.6))} 70%, ${cssColor(withOpacity(black, 0.902))} 100%)`,
   } as CSSProperties
   return (
-    <article className={`${styles.card} ${compact ? styles.compact : ''}`} style={style} data-story-link={link}>
-      <button type="button" className={styles.surface} onClick={open} aria-label={`${title}, ${subtitle}`}>
-        <span className={styles.cover} aria-hidden="true">
-          <PlaceCover place={{ id: cover.id, kind: cover.kind, logo: '', photos: [] }} iconSize={56} placeholder={false} />
-          {cover.live && (
-            <span className={styles.play}>
-              <PlayArrowIcon size={36} />
-            </span>
-          )}
-        </span>
-        <span className={styles.fade} aria-hidden="true" />
-      </button>
-      {badgeText !== null && (
-        <span className={`${textClass.label12} ${styles.badge}`} aria-hidden="true">
-          {badgeText}
-        </span>
-      )}
-      <div className={styles.bottom}>
-        <div className={styles.column} aria-hidden="true">
-          <span className={`${compact ? textClass.title15 : textClass.title17} ${styles.title}`}>{title}</span>
-          <span className={`${textClass.body13} ${styles.subtitle}`}>{subtitle}</span>
-        </div>
-        {buttonText !== null && (
-          <button type="button" className={`${textClass.label15} ${styles.button}`} onClick={open}>
-            {buttonText}
-          </button>
+    <div className={fill ? styles.filled : styles.sized}>
+      <article className={`${styles.card} ${compact ? styles.compact : ''}`} style={style} data-story-link={link}>
+        <button type="button" className={styles.surface} onClick={open} aria-label={`${title}, ${subtitle}`}>
+          <span className={styles.cover} aria-hidden="true">
+            <PlaceCover place={{ id: cover.id, kind: cover.kind, logo: '', photos: [] }} iconSize={56} placeholder={false} />
+            {cover.live && (
+              <span className={styles.play}>
+                <PlayArrowIcon size={36} />
+              </span>
+            )}
+          </span>
+          <span className={styles.fade} aria-hidden="true" />
+        </button>
+        {badgeText !== null && (
+          <span className={`${textClass.label12} ${styles.badge}`} aria-hidden="true">
+            {badgeText}
+          </span>
         )}
-      </div>
-    </article>
+        <div className={styles.bottom}>
+          <div className={styles.column} aria-hidden="true">
+            <span className={`${compact ? textClass.title15 : textClass.title17} ${styles.title}`}>{title}</span>
+            <span className={`${textClass.body13} ${styles.subtitle}`}>{subtitle}</span>
+          </div>
+          {buttonText !== null && (
+            <button type="button" className={`${textClass.label15} ${styles.button}`} onClick={open}>
+              {buttonText}
+            </button>
+          )}
+        </div>
+      </article>
+    </div>
   )
 }

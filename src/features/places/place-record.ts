@@ -25,7 +25,7 @@ export interface PlaceRecord {
   readonly liveNow: boolean
   /** Where the place streams live; none when it names no link. */
   readonly liveUrl: string | null
-  /** The place is promoted: the service lists it as sponsored, or it has an approved sponsored order. */
+  /** The place has an approved sponsored order. */
   readonly sponsored: boolean
   readonly lat: number | null
   readonly lng: number | null
@@ -68,7 +68,7 @@ export function parsePlaceRecord(json: unknown): PlaceRecord | null {
     date: date === null ? null : date.time,
     liveNow: json.liveNow === true,
     liveUrl: text(json.liveUrl) === '' ? null : text(json.liveUrl),
-    sponsored: json.sponsored === true,
+    sponsored: false,
     lat: readNumber(json.lat),
     lng: readNumber(json.lng),
     demo: json.demo === true,

@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core'
 import { startupScripts } from '../bench/startup-scripts'
 import { startUpTextGroups } from '../src/app/start-up-texts'
 import { ActivityScreen } from '../src/features/activity'
+import { HomeScreen } from '../src/features/home'
 import { ProfileAccountSections } from '../src/features/account'
 import { FilterSettingsScreen } from '../src/features/search'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
@@ -114,8 +115,14 @@ describe.sequential('a first start', () => {
       expect(new Set(fetched.map((chunk) => chunk.language))).toEqual(new Set([language]))
       const fetchedGroups = new Set(fetched.map((chunk) => chunk.group))
       for (const group of startUpTextGroups) expect(fetchedGroups).toContain(group)
-      // Beside them only the groups of the activity and profile tabs, whose pages the shell keeps alive from the start.
-      const allowed = new Set<string>([...startUpTextGroups, ...ActivityScreen.textGroups, ...ProfileAccountSections.textGroups])
+      // Beside them only the groups of the home feed (the start page) and of the activity and
+      // profile tabs, whose pages the shell keeps alive from the start.
+      const allowed = new Set<string>([
+        ...startUpTextGroups,
+        ...HomeScreen.textGroups,
+        ...ActivityScreen.textGroups,
+        ...ProfileAccountSections.textGroups,
+      ])
       expect([...fetchedGroups].filter((group) => !allowed.has(group))).toEqual([])
       const english = englishIn([...new Set(scripts)].map(builtScript).join('\n'))
       // English is a language like the others: the English start fetches the English texts of its groups alone.

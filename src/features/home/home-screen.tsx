@@ -6,7 +6,7 @@
 
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual'
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
 import { currentLanguageCode } from '../../core/format/language-context'
 import { tabReTapSignal } from '../../core/navigation/providers'
 import { activeCriteriaCount, emptySearchFilter } from '../../core/search'
@@ -69,8 +69,11 @@ function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3
 }
 
-/** `fill`: the grid sets the cell's height. */
-function FeedEntry({ entry, fill }: { readonly entry: HomeFeedEntry; readonly fill: boolean }) {
+/**
+ * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
+ * scroll step, the cards only when their entry changes.
+ */
+const FeedEntry = memo(function FeedEntry({ entry, fill }: { readonly entry: HomeFeedEntry; readonly fill: boolean }) {
   switch (entry.kind) {
     case 'listing':
       return <ListingTile listing={entry.listing} />
@@ -81,7 +84,7 @@ function FeedEntry({ entry, fill }: { readonly entry: HomeFeedEntry; readonly fi
     case 'promotion':
       return <FeedPromotionCard promotion={entry.promotion} fill={fill} />
   }
-}
+})
 
 /** The entries in rows of `columns`, each row keyed by its first entry. */
 function rowsOf(entries: readonly HomeFeedEntry[], columns: number): HomeFeedEntry[][] {

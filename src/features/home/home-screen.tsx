@@ -130,7 +130,7 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
             className={styles.row}
             style={{
               transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
-              ...(grid ? { height: cellHeight, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
+              ...(grid ? { height: cellHeight + FEED_GAP, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
             }}
           >
             {row.map((entry) => (

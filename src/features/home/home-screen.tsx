@@ -29,7 +29,7 @@ import { useElementWidth } from '../../ui/behaviours/use-element-size'
 import { EmptyStateView } from '../../ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '../../ui/icons'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
-import { FRAME_MS, useMountedRef } from '../../ui/screen-state'
+import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '../../ui/screen-state'
 import { buttonClass, textClass } from '../../ui/theme/theme-classes'
 import { useViewContext } from '../../ui/view-context'
 import { allKnownPlaces, placesOfMarket } from '../places'
@@ -100,6 +100,9 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
   const grid = columns > 1
   const cellHeight = gridCellHeight(Math.max(width, 1), columns, 1)
   const rows = useMemo(() => rowsOf(entries, columns), [entries, columns])
+  // The first frame holds only the cards on screen, so they show sooner; those beyond follow.
+  const [overscan, setOverscan] = useState(0)
+  useAfterFirstFrame(() => setOverscan(OVERSCAN_ROWS))
   // Where the list starts in the scrolled content, below the heading over it.
   const [margin, setMargin] = useState(0)
   useLayoutEffect(() => {
@@ -111,7 +114,7 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
     count: rows.length,
     getScrollElement: scroller,
     estimateSize: () => cellHeight + FEED_GAP,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     scrollMargin: margin,
     getItemKey: (index) => rows[index]?.[0]?.key ?? index,
     initialRect: FIRST_SCREEN,

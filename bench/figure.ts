@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core'
 
 /** `score` is a 0–100 rating (Lighthouse's categories); `shift` a unitless layout-shift score. */
-export type Unit = 'kB' | 'ms' | 'µs' | 'q/s' | 'listings/s' | 'score' | 'shift'
+export type Unit = 'kB' | 'ms' | 'µs' | 'q/s' | 'listings/s' | 'score' | 'shift' | 'count'
 
 export interface FigureRow {
   readonly label: string

@@ -19,6 +19,8 @@ export function formatValue(value: number | null, unit: Unit): string {
       return `${Math.round(value)}/100`
     case 'shift':
       return value.toFixed(3)
+    case 'count':
+      return Math.round(value).toLocaleString('en')
     default:
       return `${Math.round(value)} ms`
   }

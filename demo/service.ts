@@ -13,8 +13,9 @@ import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
-import { getListing, getListingPool, getListings, postListingBoost } from './handlers/listings.ts'
+import { getListing, getListingPool, getListings, postFeedSize, postListingBoost } from './handlers/listings.ts'
 import { changeBlock, clearBlocks, postChat, postContact } from './handlers/listing-contact.ts'
+import { getPromotions } from './handlers/promotions.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -51,6 +52,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
   route('GET', '/v1/markets', getMarkets),
   route('POST', '/v1/client-errors', postClientError),
+  route('GET', '/v1/promotions', getPromotions),
   route('POST', '/v1/promotions/events', postPromotionEvents),
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),
@@ -104,6 +106,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/__demo/fail', queueFailure),
   route('POST', '/__demo/fault', setServiceFault),
   route('DELETE', '/__demo/fault', deleteServiceFault),
+  route('POST', '/__demo/feed-size', postFeedSize),
 ]
 
 const SERVICE_PREFIX = '/v1/'

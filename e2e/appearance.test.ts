@@ -71,7 +71,8 @@ describe.sequential('appearance', () => {
     })
     const page = await context.newPage()
     await page.goto(baseUrl)
-    await expect.poll(() => page.textContent('main:not([hidden]) h1')).toBe('Start here')
+    // the home tab's name is the server's text
+    await expect.poll(() => page.getByRole('navigation').getByRole('button', { name: 'Start here', exact: true }).count()).toBe(1)
     expect(await page.getAttribute(ROOT, 'data-config-version')).toBe(String(cachedVersion + 1))
     const background = await page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, ROOT)
     expect(background).toBe('rgb(32, 48, 64)')

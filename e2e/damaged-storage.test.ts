@@ -192,7 +192,9 @@ describe('damaged stored values', () => {
     await expect.poll(() => requests.length).toBeGreaterThan(0)
     for (const request of requests) {
       const headers = await request.allHeaders()
-      expect(headers['x-device-id'], request.url()).toMatch(/^\S+$/)
+      // pictures load as plain images, and promotions are asked for without the app's headers
+      const plain = request.resourceType() === 'image' || new URL(request.url()).pathname.endsWith('/v1/promotions')
+      if (!plain) expect(headers['x-device-id'], request.url()).toMatch(/^\S+$/)
       expect(headers['authorization'], request.url()).toBeUndefined()
       expect(headers['x-admin-token'], request.url()).toBeUndefined()
     }

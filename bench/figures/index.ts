@@ -9,11 +9,15 @@ import { filterMatchingFigure } from './filter-matching'
 import { lighthouseFigure } from './lighthouse'
 import { listingFirstPhotoFigure } from './listing-first-photo'
 import { listingHeapFigure } from './listing-heap'
+import { firstCardFigure } from './first-card'
+import { scrollFigure } from './scroll'
 
 export const figures: readonly Figure[] = [
   startupJsFigure,
   loadedScriptsFigure,
   firstPaintFigure,
+  firstCardFigure,
+  scrollFigure,
   listingFirstPhotoFigure,
   listingHeapFigure,
   lighthouseFigure,

@@ -1,6 +1,7 @@
 // Sample businesses of a few markets, as "/v1/businesses" lists them: dealers in Azerbaijan,
 // Turkey and the Emirates, and a handful of other kinds. One sample business is marked demo
-// and one has no position, as real listings sometimes do.
+// and one has no position, as real listings sometimes do. One in Baku streams live, so the
+// home feed shows its live card.
 
 export interface DemoBusiness {
   readonly id: string
@@ -37,7 +38,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     lat: 40.3834,
     lng: 49.8932,
     date: '2026-02-20T12:00:00Z',
-    liveNow: false,
+    liveNow: true,
     demo: false,
   },
   {

@@ -7,6 +7,7 @@ import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
 import { clearServiceFault } from './service-fault.ts'
+import { setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -35,6 +36,7 @@ export const resetRecordedRequests: DemoHandler = () => {
   resetServedAppConfig()
   resetAlerts()
   resetAuth()
+  setStretchedFeedSize(null)
   queuedFailures.length = 0
   clearServiceFault()
   return new Response(null, { status: 204 })

@@ -195,21 +195,87 @@ function vinOnTheWire(listing: DemoListing): string | null {
   return typeof showcase.vin === 'string' ? showcase.vin : null
 }
 
+// The app's own demo listings that the unfiltered feed of a market carries, by id: the service
+// sends them marked "sample" and the app shows its built-in listing of that id in their place.
+const sampleIdsByMarket: Readonly<Record<string, readonly string[]>> = {
+  AZ: ['dc-1', 'dc-2', 'dc-3', 'dc-4', 'dc-5', 'dc-7', 'dc-8', 'dc-9'],
+  TR: ['tr-1', 'tr-2', 'tr-3', 'tr-4'],
+  AE: ['ae-1', 'ae-2', 'ae-3'],
+}
+// The first sample takes the fourth place of the feed, the others every eighth after it.
+const FIRST_SAMPLE_AT = 3
+const SAMPLE_EVERY = 8
+
+/** A sample as the service sends it: the id and enough of a listing to read; the app fills in the rest. */
+function sampleJson(id: string, stand: DemoListing, now: number): Record<string, unknown> {
+  return { ...demoListingJson(stand, now), id, sample: true }
+}
+
+// Feed length the demo stretches every market's results to, for the scroll benchmark; null
+// serves the sample set as it is. Set through "/__demo/feed-size", cleared by the reset.
+let stretchedFeedSize: number | null = null
+
+export function setStretchedFeedSize(size: number | null): void {
+  stretchedFeedSize = size
+}
+
+/** `listings` repeated (copies get their own ids) until the list is `size` long. */
+function stretched(listings: readonly DemoListing[], size: number): readonly DemoListing[] {
+  if (listings.length === 0) return listings
+  return Array.from({ length: size }, (_, i) => {
+    const listing = listings[i % listings.length] as DemoListing
+    const round = Math.floor(i / listings.length)
+    return round === 0 ? listing : { ...listing, id: `${listing.id}-r${round}` }
+  })
+}
+
+function isPlainFeed(params: URLSearchParams): boolean {
+  for (const key of params.keys()) if (!['market', 'limit', 'cursor', 'sort'].includes(key)) return false
+  return true
+}
+
 export const getListings: DemoHandler = ({ url }) => {
   const params = url.searchParams
   const market = params.get('market')?.toUpperCase() ?? null
   const criteria = criteriaOf(params)
   const order = orders[params.get('sort') ?? ''] ?? recommended
-  const matching = demoListings.filter((l) => (market === null || l.market === market) && criteria.every((test) => test(l))).sort(order)
+  let matching: readonly DemoListing[] = demoListings
+    .filter((l) => (market === null || l.market === market) && criteria.every((test) => test(l)))
+    .sort(order)
+  if (stretchedFeedSize !== null) matching = stretched(matching, stretchedFeedSize)
+  const samples = market !== null && isPlainFeed(params) ? (sampleIdsByMarket[market] ?? []) : []
+  const sampleAt = (index: number): string | null => {
+    const slot = index - FIRST_SAMPLE_AT
+    return slot >= 0 && slot % SAMPLE_EVERY === 0 ? (samples[slot / SAMPLE_EVERY] ?? null) : null
+  }
   const limit = positiveWhole(params.get('limit')) ?? DEFAULT_LIMIT
   const start = /^\d+$/.test(params.get('cursor') ?? '') ? Number(params.get('cursor')) : 0
   const end = start + limit
   const now = Date.now()
   return jsonResponse({
-    items: matching.slice(start, end).map((l) => demoListingJson(l, now)),
+    items: matching.slice(start, end).map((l, i) => {
+      const sample = sampleAt(start + i)
+      return sample === null ? demoListingJson(l, now) : sampleJson(sample, l, now)
+    }),
     next: end < matching.length ? String(end) : null,
     total: matching.length,
   })
+}
+
+/** {"size": 1000} stretches every feed to that many listings; {"size": null} serves the sample set again. */
+export const postFeedSize: DemoHandler = async ({ request }) => {
+  let body: unknown
+  try {
+    body = await request.json()
+  } catch {
+    return errorResponse(400, 'invalid_json')
+  }
+  const size = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).size : undefined
+  if (size !== null && !(typeof size === 'number' && Number.isInteger(size) && size > 0 && size <= 10_000)) {
+    return errorResponse(422, 'invalid_size')
+  }
+  setStretchedFeedSize(size)
+  return new Response(null, { status: 204 })
 }
 
 export const getListing: DemoHandler = ({ params }) => {

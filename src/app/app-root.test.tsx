@@ -39,7 +39,7 @@ describe('resolveAppLocale and the theme mode', () => {
 describe('AppRoot', () => {
   it('speaks Persian from the first frame when no language is chosen, right to left', async () => {
     const { platform } = await mountRoot()
-    expect(screen.getByRole('heading').textContent).toBe('خانه')
+    expect(screen.getByRole('button', { name: 'خانه' }).getAttribute('aria-current')).toBe('page')
     expect(platform.fakes.appearance.document).toMatchObject({ language: 'fa', direction: 'rtl', title: 'Dravik' })
   })
 
@@ -79,7 +79,7 @@ describe('AppRoot', () => {
       JSON.stringify({ version: 12, theme: { background: '#102030' }, strings: { en: { navHome: 'Start here' } } }),
     )!
     act(() => store.set(AppConfigStore.atom, config))
-    expect(screen.getByRole('heading').textContent).toBe('Start here')
+    expect(screen.getByRole('button', { name: 'Start here' }).getAttribute('aria-current')).toBe('page')
     expect(root().dataset.configVersion).toBe('12')
     const after = root().style.getPropertyValue('--color-page-background')
     expect(after).not.toBe(before)

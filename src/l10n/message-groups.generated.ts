@@ -241,6 +241,29 @@ export type MessageGroups = {
     readonly resetDefaults: PlainEntry
     readonly defaultsRestored: PlainEntry
   }
+  readonly 'home-feed': {
+    readonly emptyMarketTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly emptyMarketBody: PlainEntry
+    readonly postFirst: PlainEntry
+    readonly emptyResultsTitle: PlainEntry
+    readonly emptyResultsBody: PlainEntry
+    readonly reset: PlainEntry
+    readonly homeLiveBadge: PlainEntry
+    readonly homeLiveSubtitle: PlainEntry
+    readonly homeWatchLive: PlainEntry
+    readonly homePromotedBadge: PlainEntry
+    readonly homeRefreshing: PlainEntry
+    readonly placeKindDealer: PlainEntry
+    readonly placeKindService: PlainEntry
+    readonly placeKindWash: PlainEntry
+    readonly placeKindInspection: PlainEntry
+    readonly placeKindTow: PlainEntry
+    readonly placeKindTires: PlainEntry
+    readonly placeKindDetailing: PlainEntry
+    readonly placeKindParts: PlainEntry
+    readonly placeKindInsurance: PlainEntry
+    readonly placeKindRental: PlainEntry
+  }
   readonly 'home-filter-bar': {
     readonly homeSearchPlaceholder: PlainEntry
     readonly homeSearchClear: PlainEntry

@@ -17,7 +17,7 @@ describe('SplashOverlay', () => {
   it('shows over the page and leaves after 1.5 s', async () => {
     const { splash, platform } = await mountRoot()
     expect(splash()).not.toBeNull()
-    expect(screen.getByRole('heading')).toBeTruthy() // the page is built underneath
+    expect(screen.getByRole('main')).toBeTruthy() // the page is built underneath
     act(() => platform.fakes.clock.advance(SPLASH_MS - 1))
     expect(splash()).not.toBeNull()
     act(() => platform.fakes.clock.advance(1))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { activityScreens } from '../../features/activity'
+import { homeScreens } from '../../features/home'
 import { listingScreens } from '../../features/listings'
 import { searchScreens } from '../../features/search'
 import { screenContributions, screenRegistry } from './screen-registry'
@@ -15,6 +16,7 @@ describe('the screen registry', () => {
 
   it.each([
     ['activity', activityScreens],
+    ['home', homeScreens],
     ['listings', listingScreens],
     ['search', searchScreens],
   ])('holds the %s screens as loaded on first use, each its own download', (_feature, entries) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activeFilterCount } from './active-filter-count'
+import { activeCriteriaCount } from './active-criteria-count'
 import {
   buildFilterFromFields,
   filterScreenRangeFields,
@@ -62,14 +62,14 @@ describe('buildFilterFromFields', () => {
   })
 })
 
-describe('activeFilterCount', () => {
+describe('activeCriteriaCount', () => {
   it('counts nothing for the empty filter and every criterion but trims for a full one', () => {
-    expect(activeFilterCount(emptySearchFilter)).toBe(0)
+    expect(activeCriteriaCount(emptySearchFilter)).toBe(0)
     // 46 fields, trims not counted
-    expect(activeFilterCount(everyFieldSet)).toBe(searchFilterFields.length - 1)
+    expect(activeCriteriaCount(everyFieldSet)).toBe(searchFilterFields.length - 1)
   })
 
   it('counts a set once whatever its size, and a zero bound as set', () => {
-    expect(activeFilterCount(buildSearchFilter({ makes: new Set(['A', 'B', 'C']), minPrice: 0, trims: new Set(['X']) }))).toBe(2)
+    expect(activeCriteriaCount(buildSearchFilter({ makes: new Set(['A', 'B', 'C']), minPrice: 0, trims: new Set(['X']) }))).toBe(2)
   })
 })

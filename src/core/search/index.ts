@@ -7,6 +7,7 @@ export {
   type SearchFilterField,
   type SearchFilterReplacements,
 } from './search-filter'
+export { activeCriteriaCount } from './active-criteria-count'
 export { filterKeyTable, type FilterKeyEntry } from './filter-key-table'
 export {
   clearHiddenFilters,
@@ -39,7 +40,6 @@ export {
   noticeItem,
   type NoticeFeedItem,
 } from './notice-feed-item'
-export { activeFilterCount } from './active-filter-count'
 export {
   buildFilterFromFields,
   filterScreenRangeFields,

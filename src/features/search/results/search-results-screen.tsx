@@ -6,7 +6,7 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual'
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useState } from 'react'
 import type { ListingsPage } from '../../../core/api/endpoints/listings-page'
-import { activeFilterCount, emptySearchFilter } from '../../../core/search'
+import { activeCriteriaCount, emptySearchFilter } from '../../../core/search'
 import { platform } from '../../../platform/platform'
 import {
   LastSearchStore,
@@ -141,7 +141,7 @@ export function SearchResultsScreen() {
   if (retrying && !state.loading) setRetrying(false)
 
   const title = search.text.trim() === '' ? l10n.searchResultsTitle : search.text.trim()
-  const criteria = activeFilterCount(search.filter)
+  const criteria = activeCriteriaCount(search.filter)
   const body = resultsBody(state, retrying)
 
   return (

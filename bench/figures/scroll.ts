@@ -1,0 +1,141 @@
+// Scrolling the home feed through a result list of a thousand listings on a phone with a slow
+// CPU: the most card elements in the page at any moment (the list keeps only those near the
+// screen), the long tasks (over 50 ms) on the way and the frames dropped while scrolling.
+
+import type { Figure } from '../figure'
+import { CPU_SLOWDOWN } from '../first-contentful-paint'
+import { newPhoneContext } from '../../e2e/browser'
+
+const FEED_SIZE = 1000
+const SCROLLER = '[data-testid="home-scroll"]'
+const CARD = '[data-entry="listing"]'
+const ENTRY = '[data-entry]'
+const SPLASH = '[data-testid="splash-overlay"]'
+/** Scrolled per frame: a brisk fling. */
+const STEP_PX = 300
+const SCROLL_LIMIT_MS = 240_000
+
+interface ScrollRun {
+  readonly mostCards: number
+  readonly mostEntries: number
+  readonly longTasks: number
+  readonly longestTaskMs: number
+  readonly droppedFrames: number
+  readonly frames: number
+  readonly reachedEnd: boolean
+  readonly listingsSeen: number
+}
+
+/** In the page: scrolls the feed frame by frame to its end (loading every page) and counts. */
+function scrollThrough(args: {
+  readonly scroller: string
+  readonly card: string
+  readonly entry: string
+  readonly step: number
+  readonly limitMs: number
+  readonly total: number
+}): Promise<ScrollRun> {
+  return new Promise((resolve) => {
+    const element = document.querySelector(args.scroller) as HTMLElement
+    const seen = new Set<string>()
+    let longTasks = 0
+    let longestTaskMs = 0
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        longTasks++
+        longestTaskMs = Math.max(longestTaskMs, entry.duration)
+      }
+    })
+    observer.observe({ type: 'longtask' })
+    let mostCards = 0
+    let mostEntries = 0
+    let dropped = 0
+    let frames = 0
+    let restingAtEnd = 0
+    let last = performance.now()
+    const started = last
+    const frame = (now: number) => {
+      const interval = now - last
+      last = now
+      frames++
+      // at 60 Hz a frame lasts 16.7 ms; a longer gap lost the frames that fit in it
+      if (interval > 25) dropped += Math.round(interval / 16.7) - 1
+      const cards = document.querySelectorAll(args.card)
+      mostCards = Math.max(mostCards, cards.length)
+      mostEntries = Math.max(mostEntries, document.querySelectorAll(args.entry).length)
+      for (const card of cards) seen.add(card.getAttribute('data-key') ?? '')
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2
+      // the end counts once every listing has been on screen, or no further page came for 3 s
+      restingAtEnd = atEnd ? restingAtEnd + interval : 0
+      if ((atEnd && (seen.size >= args.total || restingAtEnd > 3000)) || now - started > args.limitMs) {
+        observer.disconnect()
+        resolve({
+          mostCards,
+          mostEntries,
+          longTasks,
+          longestTaskMs,
+          droppedFrames: dropped,
+          frames,
+          reachedEnd: atEnd,
+          listingsSeen: seen.size,
+        })
+        return
+      }
+      element.scrollBy(0, args.step)
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+}
+
+export const scrollFigure: Figure = {
+  name: 'scroll',
+  async measure({ baseUrl, browser }) {
+    const size = (value: number | null) =>
+      fetch(`${baseUrl}/__demo/feed-size`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ size: value }),
+      })
+    await size(FEED_SIZE)
+    const context = await newPhoneContext(browser)
+    try {
+      const page = await context.newPage()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      await page.goto(`${baseUrl}/`)
+      await page.waitForSelector(CARD, { timeout: 30_000 })
+      await page.waitForSelector(SPLASH, { state: 'detached', timeout: 30_000 })
+      const run = await page.evaluate(scrollThrough, {
+        scroller: SCROLLER,
+        card: CARD,
+        entry: ENTRY,
+        step: STEP_PX,
+        limitMs: SCROLL_LIMIT_MS,
+        total: FEED_SIZE,
+      })
+      const label = `${FEED_SIZE} listings, ${STEP_PX} px a frame, phone, ${CPU_SLOWDOWN}x CPU`
+      return {
+        rows: [
+          { label: `most listing cards in the page at once, ${label}`, unit: 'count', app: run.mostCards, floor: null },
+          { label: `most feed entries in the page at once (cards, promotions)`, unit: 'count', app: run.mostEntries, floor: null },
+          { label: `long tasks over 50 ms while scrolling`, unit: 'count', app: run.longTasks, floor: null },
+          { label: `longest task while scrolling`, unit: 'ms', app: run.longestTaskMs, floor: null },
+          {
+            label: `dropped frames while scrolling, of ${run.frames + run.droppedFrames}`,
+            unit: 'count',
+            app: run.droppedFrames,
+            floor: null,
+          },
+        ],
+        notes: [
+          `listings seen on the way: ${run.listingsSeen} of ${FEED_SIZE}${run.reachedEnd ? '' : ' (stopped at the time limit before the end)'}`,
+          'no floor: a static page keeps every card in the page and does not load pages as it scrolls',
+        ],
+      }
+    } finally {
+      await context.close()
+      await size(null)
+    }
+  },
+}

@@ -1,0 +1,20 @@
+// "/v1/promotions": the sample promotions of the market named by "market", narrowed to a city
+// when "city" is given (a promotion that names no city shows in every city).
+
+import { demoPromotions, type DemoPromotion } from '../data/promotions.ts'
+import { jsonResponse } from '../json-response.ts'
+import type { DemoHandler } from '../demo-route.ts'
+
+function promotionJson(promotion: DemoPromotion): Record<string, unknown> {
+  const { id, placement, title, subtitle, image, target, city } = promotion
+  return { id, placement, title, subtitle, image, target, ...(city === undefined ? {} : { city }), size: 'large' }
+}
+
+export const getPromotions: DemoHandler = ({ url }) => {
+  const market = url.searchParams.get('market')?.toUpperCase() ?? null
+  const city = url.searchParams.get('city')
+  const items = demoPromotions.filter(
+    (p) => (market === null || p.markets.includes(market)) && (city === null || p.city === undefined || p.city === city),
+  )
+  return jsonResponse({ items: items.map(promotionJson) })
+}

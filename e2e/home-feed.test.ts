@@ -1,0 +1,140 @@
+// The home feed in the browser: it opens with the demo's listings as cards (titles, prices),
+// grows page by page as the buyer scrolls while keeping only the cards near the screen in the
+// page, reloads on a pull at the top, and scrolls back up when the home tab is tapped again.
+
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = inject('baseUrl')
+const FEED = 'main:not([hidden]) [data-screen="HomeScreen"]'
+const SCROLLER = `${FEED} [data-testid="home-scroll"]`
+const CARD = `${FEED} [data-entry="listing"]`
+
+interface DemoItem {
+  readonly id: string
+  readonly make: string
+  readonly model: string
+  readonly price: number
+}
+
+/** The demo's first page of the unfiltered feed, as the service sends it. */
+async function demoFeed(): Promise<DemoItem[]> {
+  const answer = (await (await fetch(`${baseUrl}/v1/listings?market=AZ&sort=recommended&limit=40`)).json()) as { items: DemoItem[] }
+  return answer.items
+}
+
+/** The limits of the listing requests the context sends from now on, in order. */
+function listingLimits(context: BrowserContext): number[] {
+  const limits: number[] = []
+  context.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname.endsWith('/v1/listings')) limits.push(Number(url.searchParams.get('limit')))
+  })
+  return limits
+}
+
+const scrollTop = (page: Page) => page.$eval(SCROLLER, (element) => element.scrollTop)
+const cardCount = (page: Page) => page.locator(CARD).count()
+
+/** Drags a finger down the screen from `fromY` by `distance` CSS pixels. */
+async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => [{ x: 195, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + (distance * step) / 10) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe.sequential('home feed', () => {
+  const browser = freshContextPerTest()
+  let context: BrowserContext
+  let errors: string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    context = browser.context()
+    errors = []
+  })
+
+  afterEach(() => {
+    expect(errors).toEqual([])
+  })
+
+  async function open(settings: Record<string, string> = {}): Promise<{ page: Page; limits: number[] }> {
+    context.on('console', (message) => {
+      // the browser's own look for a favicon of the page that seeds the stored settings
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
+    })
+    context.on('weberror', (error) => errors.push(error.error().message))
+    const limits = listingLimits(context)
+    const page = await openApp(context, baseUrl, '/', { locale: 'en', market: 'az', ...settings })
+    await page.waitForSelector(CARD)
+    // the splash takes the first touches until it has gone
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    return { page, limits }
+  }
+
+  it('opens with the demo listings as cards, with their titles and prices', async () => {
+    const { page } = await open()
+    const [first, second] = await demoFeed()
+    const cards = page.locator(CARD)
+    await expect.poll(() => cards.first().textContent()).toContain(`${first?.make} ${first?.model}`)
+    const text = (await cards.first().textContent()) ?? ''
+    // the price in manat with the market's grouping
+    expect(text).toContain('₼')
+    expect(text.replace(/\D/g, '')).toContain(String(first?.price))
+    expect(await cards.nth(1).textContent()).toContain(`${second?.make} ${second?.model}`)
+    await expect.poll(() => page.locator(`${FEED} h2`).first().textContent()).toMatch(/^\d[\d,]* cars$/)
+  })
+
+  it('mixes the live stream and the promoted business among the listings', async () => {
+    // an approved sponsored order of this device promotes the Baku dealer
+    const order = { id: 'r1', kind: 'sponsored', refId: 'biz:az-dealer-1', market: 'AZ', status: 'approved', at: '2026-12-01T10:00:00Z' }
+    const { page } = await open({ review_queue: JSON.stringify([order]) })
+    const live = page.locator(`${FEED} [data-entry="live"]`)
+    await expect.poll(() => live.first().textContent()).toContain('Xətai Servis')
+    expect(await live.first().textContent()).toContain('Streaming now')
+    // the live card is the third entry
+    expect(await page.locator(`${FEED} [data-entry]`).nth(2).getAttribute('data-entry')).toBe('live')
+    await page.$eval(SCROLLER, (element) => element.scrollBy(0, 1500))
+    const promoted = page.locator(`${FEED} [data-entry="place"]`)
+    await expect.poll(() => promoted.first().textContent()).toContain('Baku Auto Center')
+    expect(await promoted.first().textContent()).toContain('Featured')
+    await promoted.first().getByRole('button', { name: 'View' }).click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/place/biz%3Aaz-dealer-1')
+  })
+
+  it('grows page by page while scrolling, keeping a bounded number of cards in the page', async () => {
+    const { page, limits } = await open()
+    let most = 0
+    for (let round = 0; round < 40 && !limits.includes(160); round++) {
+      await page.$eval(SCROLLER, (element) => element.scrollBy(0, 2500))
+      await page.waitForTimeout(120)
+      most = Math.max(most, await cardCount(page))
+    }
+    expect(limits).toEqual(expect.arrayContaining([40, 80, 120, 160]))
+    expect(most).toBeGreaterThan(0)
+    expect(most).toBeLessThanOrEqual(20)
+    // the cards on screen are real listings, not blanks
+    expect(await page.locator(CARD).first().textContent()).toMatch(/₼/)
+  })
+
+  it('reloads on a pull at the top, and scrolls back up when the home tab is tapped again', async () => {
+    const { page, limits } = await open()
+    const before = limits.length
+    await pullDown(page, 250, 400)
+    await expect.poll(() => limits.length).toBe(before + 1)
+    expect(limits.at(-1)).toBe(40)
+    await expect.poll(() => page.locator('[data-testid="feed-refresh"]').count()).toBe(0)
+    await page.waitForSelector(CARD)
+
+    await page.$eval(SCROLLER, (element) => element.scrollBy(0, 3000))
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(2000)
+    await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click()
+    await expect.poll(() => scrollTop(page)).toBe(0)
+  })
+})

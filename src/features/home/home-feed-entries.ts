@@ -1,0 +1,112 @@
+// What the home feed lists, in order: the listings of the current search as cards, a live
+// stream's card near the top, and at every d-th entry a promoted place or else a promotion.
+// After a pull to refresh the recommended order is shuffled, the same way for the same number
+// of refreshes, so the feed looks new without jumping about on every rebuild.
+
+import type { SortOrder } from '../../core/domain'
+import type { ListingRecord } from '../../core/listings/listing-record'
+import type { Promotion } from '../../core/promotions/promotion-record'
+import type { PlaceRecord } from '../places'
+
+export type HomeFeedEntry =
+  | { readonly kind: 'listing'; readonly key: string; readonly listing: ListingRecord }
+  | { readonly kind: 'live'; readonly key: string; readonly place: PlaceRecord }
+  | { readonly kind: 'place'; readonly key: string; readonly place: PlaceRecord }
+  | { readonly kind: 'promotion'; readonly key: string; readonly promotion: Promotion }
+
+/** Cards between two promoted slots when the configuration names none for the market. */
+export const DEFAULT_PROMOTION_INTERVAL = 4
+/** Where the live card goes: after the first two listings. */
+const LIVE_CARD_INDEX = 2
+export const HOME_FEED_PLACEMENT = 'home_feed'
+
+/** The configured interval for the market's country code, else the "ALL" entry, else 4. */
+export function promotionInterval(adEvery: Readonly<Record<string, number>>, country: string): number {
+  return adEvery[country] ?? adEvery.ALL ?? DEFAULT_PROMOTION_INTERVAL
+}
+
+/** A small generator (mulberry32): the same seed always gives the same numbers in [0, 1). */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0
+    let t = state
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+/** A shuffled copy of `items` (Fisher–Yates): the same seed and list give the same order. */
+export function seededShuffle<T>(items: readonly T[], seed: number): T[] {
+  const out = [...items]
+  const random = seededRandom(seed)
+  for (let n = out.length; n >= 2; n--) {
+    const j = Math.floor(random() * n)
+    const a = out[n - 1] as T
+    out[n - 1] = out[j] as T
+    out[j] = a
+  }
+  return out
+}
+
+export interface HomeFeedInputs {
+  readonly listings: readonly ListingRecord[]
+  /** Pulls to refresh so far in this run. */
+  readonly refreshCount: number
+  readonly sort: SortOrder
+  /** The places of the market and home city, newest first. */
+  readonly places: readonly PlaceRecord[]
+  /** None while they load or after a failed load. */
+  readonly promotions: readonly Promotion[] | null
+  readonly interval: number
+}
+
+export function homeFeedEntries({ listings, refreshCount, sort, places, promotions, interval }: HomeFeedInputs): HomeFeedEntry[] {
+  const ordered = refreshCount > 0 && sort === 'recommended' ? seededShuffle(listings, refreshCount) : listings
+  const entries: HomeFeedEntry[] = ordered.map((listing) => ({ kind: 'listing', key: listing.id, listing }))
+  if (entries.length === 0) return entries
+
+  const live = places.find((place) => place.liveNow)
+  if (live !== undefined) {
+    entries.splice(Math.min(LIVE_CARD_INDEX, entries.length), 0, { kind: 'live', key: `live-${live.id}`, place: live })
+  }
+
+  const promoted = places.filter((place) => place.sponsored)
+  const shown = (promotions ?? []).filter((promotion) => promotion.placement === HOME_FEED_PLACEMENT && promotion.image !== '')
+  const out: HomeFeedEntry[] = []
+  let slot = 0
+  entries.forEach((entry, i) => {
+    out.push(entry)
+    if ((i + 1) % interval !== 0) return
+    if (promoted.length > 0) {
+      const place = promoted[slot % promoted.length] as PlaceRecord
+      out.push({ kind: 'place', key: `place-${place.id}-${i}`, place })
+      slot++
+    } else if (shown.length > 0) {
+      const promotion = shown[slot % shown.length] as Promotion
+      out.push({ kind: 'promotion', key: `promo-${promotion.id}-${i}`, promotion })
+      slot++
+    }
+  })
+  if (slot === 0) {
+    const first = promoted[0]
+    if (first !== undefined) out.push({ kind: 'place', key: `place-${first.id}-end`, place: first })
+    else for (const promotion of shown) out.push({ kind: 'promotion', key: `promo-${promotion.id}-end`, promotion })
+  }
+  return out
+}
+
+/** Columns of the feed at `width` pixels: one per 560, from one to three. */
+export function feedColumns(width: number): number {
+  return Math.min(3, Math.max(1, Math.floor(width / 560)))
+}
+
+/** The gap between entries, in both directions. */
+export const FEED_GAP = 12
+
+/** Height of a grid cell: the card's photo (3:2) over its text part at the user's text size. */
+export function gridCellHeight(width: number, columns: number, textScale: number): number {
+  const cellWidth = (width - (columns - 1) * FEED_GAP) / columns
+  return (cellWidth * 2) / 3 + (136 * textScale + 40) + 14
+}

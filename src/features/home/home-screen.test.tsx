@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch, json, type DemoFetch } from '../../../demo/testing/demo-fetch'
+import { startTestRun } from '../../core/storage/testing/test-run'
+import { tabReTapSignal } from '../../core/navigation/providers'
+import { LastSearchStore } from '../../state/search'
+import { renderView } from '../../ui/testing/render-view'
+import { HomeScreen } from './home-screen'
+
+const emptyPage = json({ items: [], next: null, total: 0 })
+
+async function show(fetch: DemoFetch, entries: Record<string, string> = {}) {
+  const run = await startTestRun({ fetch, entries: { market: 'az', ...entries } })
+  const view = await renderView(<HomeScreen />, { run })
+  await view.settle()
+  return { ...run, view }
+}
+
+const lastQuery = (text: string, filters: Record<string, unknown> = {}) => JSON.stringify({ text, sort: 'recommended', filters })
+
+const feed = () => screen.getByTestId('home-scroll')
+const listingRequests = (fetch: DemoFetch) => fetch.paths('GET').filter((path) => path.endsWith('/v1/listings'))
+
+describe('HomeScreen results', () => {
+  it('shows the cards of the current search under the count of what it found', async () => {
+    const fetch = demoFetch()
+    await show(fetch)
+    const cards = feed().querySelectorAll('[data-entry="listing"]')
+    expect(cards.length).toBeGreaterThan(0)
+    expect(cards[0]?.textContent).toMatch(/₼/)
+    expect((await within(feed()).findByTestId('results-count-row')).textContent).toMatch(/^\d[\d,]* listings/)
+  })
+
+  it('invites a first listing when the market has none, and "Post a car" replaces the page with the sell form', async () => {
+    const fetch = demoFetch().on('GET', '/v1/listings', emptyPage)
+    const { view } = await show(fetch)
+    expect(screen.getByText('No listings in Azerbaijan yet')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Post a car' }))
+    expect(view.router.location).toBe('/sell')
+  })
+
+  it.each([
+    ['only a search text', lastQuery('camry'), false],
+    ['one criterion', lastQuery('camry', { minYear: 2020 }), true],
+  ])('with nothing found for %s offers a reset only when a criterion is set', async (_name, stored, resettable) => {
+    const fetch = demoFetch().on('GET', '/v1/listings', emptyPage)
+    const { view } = await show(fetch, { last_query: stored })
+    expect(screen.getByText('No cars match yet')).toBeTruthy()
+    const reset = screen.queryByRole('button', { name: 'Reset' })
+    expect(reset !== null).toBe(resettable)
+    if (reset === null) return
+    await act(async () => fireEvent.click(reset))
+    const query = view.store.get(LastSearchStore.atom)
+    expect(query.text).toBe('camry')
+    expect(query.filter.minYear).toBeNull()
+  })
+
+  it('shows the error view when the results fail, and "Try again" loads them again', async () => {
+    const fetch = demoFetch().fail('GET', '/v1/listings', 503, { times: 2 })
+    const { view } = await show(fetch)
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy()
+    const asked = listingRequests(fetch).length
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })))
+    await view.settle()
+    expect(listingRequests(fetch).length).toBe(asked + 1)
+    expect(feed().querySelectorAll('[data-entry="listing"]').length).toBeGreaterThan(0)
+  })
+
+  it('puts the market’s home-feed promotions among the cards, and none when they fail to load', async () => {
+    await show(demoFetch())
+    expect(feed().querySelector('[data-key^="promo-pr-az-1-"]')).not.toBeNull()
+    // the feed's own placement only
+    expect(feed().querySelector('[data-key^="promo-pr-az-3-"]')).toBeNull()
+
+    const failing = demoFetch().fail('GET', '/v1/promotions', 500)
+    await show(failing)
+    expect(screen.getAllByTestId('home-scroll').at(-1)?.querySelector('[data-entry="promotion"]')).toBeNull()
+  })
+})
+
+describe('HomeScreen scrolling', () => {
+  it('scrolls back to the top when the home tab is tapped again, and not for another tab', async () => {
+    const fetch = demoFetch()
+    const { view } = await show(fetch)
+    const element = feed()
+    element.scrollTop = 2000
+    act(() => view.store.set(tabReTapSignal, { index: 3, counter: 1 }))
+    await view.advanceAndSettle(600)
+    expect(element.scrollTop).toBe(2000)
+    act(() => view.store.set(tabReTapSignal, { index: 0, counter: 2 }))
+    await view.advanceAndSettle(200)
+    expect(element.scrollTop).toBeGreaterThan(0)
+    expect(element.scrollTop).toBeLessThan(2000)
+    await view.advanceAndSettle(300)
+    expect(element.scrollTop).toBe(0)
+  })
+})

@@ -1,0 +1,395 @@
+// The home tab: the listings of the current search as one long scrolling feed under a floating
+// header, with a live stream, promoted businesses and promotions among them. Only the cards
+// near the screen are in the page, so a feed of a thousand listings scrolls like one of forty.
+// It asks for more before the end comes into view, reloads on a pull at the top, and scrolls
+// back up when the home tab is tapped again.
+
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual'
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
+import { currentLanguageCode } from '../../core/format/language-context'
+import { tabReTapSignal } from '../../core/navigation/providers'
+import { activeCriteriaCount, emptySearchFilter } from '../../core/search'
+import { platform } from '../../platform/platform'
+import { AppConfigStore } from '../../state/settings/app-config-store'
+import { CurrentMarketStore } from '../../state/market/current-market-store'
+import { HomeCityStore } from '../../state/market/home-city-store'
+import { localizedName } from '../../state/market/localized-name'
+import { promotionsStateAtom } from '../../state/promotions'
+import {
+  LastSearchStore,
+  refreshSearchResultsAtom,
+  searchResultsProvider,
+  searchResultsStateAtom,
+  setSearchFilter,
+  showMoreResultsAtom,
+} from '../../state/search'
+import { useHomeFeedScroll } from '../../ui/behaviours/home-feed-scroll'
+import { useElementWidth } from '../../ui/behaviours/use-element-size'
+import { EmptyStateView } from '../../ui/components/status'
+import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '../../ui/icons'
+import { useAppRouter } from '../../ui/navigation/use-app-router'
+import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '../../ui/screen-state'
+import { buttonClass } from '../../ui/theme/theme-classes'
+import { useViewContext } from '../../ui/view-context'
+import { allKnownPlaces, placesOfMarket } from '../places'
+import { ListingTile } from '../listings'
+import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
+import { FeedPlaceCard, FeedPromotionCard } from './home-feed-cards'
+import { feedColumns, FEED_GAP, gridCellHeight, homeFeedEntries, promotionInterval, type HomeFeedEntry } from './home-feed-entries'
+import { HomeFeedHeader } from './home-feed-header'
+import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
+import styles from './home-screen.module.css'
+
+/** Pulls to refresh in this run; after the first, the recommended order is shuffled by it. */
+export const feedRefreshCount = atom(0)
+feedRefreshCount.debugLabel = 'feedRefreshCount'
+
+/** How far the finger must pull the top of the feed down (after damping) to refresh it. */
+export const PULL_TO_REFRESH = 64
+const PULL_DAMPING = 0.5
+const PULL_MAX = 120
+/** The re-tapped home tab scrolls to the top over this long. */
+export const SCROLL_TO_TOP_MS = 450
+/** Cards kept in the page beyond the screen's edges, in rows. */
+const OVERSCAN_ROWS = 3
+
+/** A phone screen: what the list assumes before it is laid out. */
+const FIRST_SCREEN: Rect = { width: 390, height: 844 }
+
+/**
+ * The scroll view's size as the browser reports it; while it has none (before layout, or in a
+ * hidden tab) the list keeps a first screenful of cards rather than none.
+ */
+function observeScreenRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => report(rect.width === 0 && rect.height === 0 ? FIRST_SCREEN : rect))
+}
+
+/** The same curve as the header's: cubic-bezier(0.215, 0.61, 0.355, 1). */
+function easeOutCubic(t: number): number {
+  return 1 - (1 - t) ** 3
+}
+
+/**
+ * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
+ * scroll step, the cards only when their entry changes.
+ */
+const FeedEntry = memo(function FeedEntry({ entry, fill }: { readonly entry: HomeFeedEntry; readonly fill: boolean }) {
+  switch (entry.kind) {
+    case 'listing':
+      return <ListingTile listing={entry.listing} />
+    case 'live':
+      return <FeedPlaceCard place={entry.place} live fill={fill} />
+    case 'place':
+      return <FeedPlaceCard place={entry.place} live={false} fill={fill} />
+    case 'promotion':
+      return <FeedPromotionCard promotion={entry.promotion} fill={fill} />
+  }
+})
+
+/** The entries in rows of `columns`, each row keyed by its first entry. */
+function rowsOf(entries: readonly HomeFeedEntry[], columns: number): HomeFeedEntry[][] {
+  const rows: HomeFeedEntry[][] = []
+  for (let i = 0; i < entries.length; i += columns) rows.push(entries.slice(i, i + columns))
+  return rows
+}
+
+function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEntry[]; readonly scroller: () => HTMLElement | null }) {
+  const listRef = useRef<HTMLDivElement | null>(null)
+  const width = useElementWidth(listRef)
+  const columns = feedColumns(width)
+  const grid = columns > 1
+  const cellHeight = gridCellHeight(Math.max(width, 1), columns, 1)
+  const rows = useMemo(() => rowsOf(entries, columns), [entries, columns])
+  // The first frame holds only the cards on screen, so they show sooner; those beyond follow.
+  const [overscan, setOverscan] = useState(0)
+  useAfterFirstFrame(() => setOverscan(OVERSCAN_ROWS))
+  // Where the list starts in the scrolled content, below the heading over it.
+  const [margin, setMargin] = useState(0)
+  useLayoutEffect(() => {
+    setMargin(listRef.current?.offsetTop ?? 0)
+  }, [rows, width])
+  // The virtualiser is read afresh on every render; nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: scroller,
+    estimateSize: () => cellHeight + FEED_GAP,
+    overscan,
+    scrollMargin: margin,
+    getItemKey: (index) => rows[index]?.[0]?.key ?? index,
+    initialRect: FIRST_SCREEN,
+    observeElementRect: observeScreenRect,
+  })
+  const items = virtualizer.getVirtualItems()
+  return (
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-columns={columns}>
+      {items.map((item) => {
+        const row = rows[item.index] ?? []
+        return (
+          <div
+            key={item.key}
+            ref={grid ? undefined : virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.row}
+            style={{
+              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+              ...(grid ? { height: cellHeight + FEED_GAP, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
+            }}
+          >
+            {row.map((entry) => (
+              <div key={entry.key} className={styles.cell} data-entry={entry.kind} data-key={entry.key}>
+                <FeedEntry entry={entry} fill={grid} />
+              </div>
+            ))}
+          </div>
+        )
+      })}
+    </div>
+  )
+}
+
+export function HomeScreen() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const store = useStore()
+  const router = useAppRouter()
+  const mounted = useMountedRef()
+  const results = useAtomValue(searchResultsStateAtom)
+  const query = useAtomValue(LastSearchStore.atom)
+  const market = useAtomValue(CurrentMarketStore.atom)
+  const homeCity = useAtomValue(HomeCityStore.atom)
+  const config = useAtomValue(AppConfigStore.atom)
+  const knownPlaces = useAtomValue(allKnownPlaces)
+  const promotions = useAtomValue(promotionsStateAtom)
+  const refreshCount = useAtomValue(feedRefreshCount)
+  const setRefreshCount = useSetAtom(feedRefreshCount)
+  const showMore = useSetAtom(showMoreResultsAtom)
+  const resetFilter = useSetAtom(setSearchFilter)
+  const reTap = useAtomValue(tabReTapSignal)
+
+  const scrollRef = useRef<HTMLDivElement | null>(null)
+  const scroller = useCallback(() => scrollRef.current, [])
+  const requestNextPage = useCallback(() => showMore(), [showMore])
+  const scroll = useHomeFeedScroll({
+    loading: results.loading,
+    hasMore: results.page?.hasMore ?? false,
+    page: results.page,
+    requestNextPage,
+  })
+
+  // Pull to refresh: the indicator stays until the reload has settled.
+  const [refreshing, setRefreshing] = useState(false)
+  const [pull, setPull] = useState(0)
+  const pullStart = useRef<number | null>(null)
+  // A pull on the error view keeps it up until the reload has settled.
+  const [holdError, setHoldError] = useState(false)
+  const view = homeResultsView(results, refreshing && holdError)
+  const showingError = view.kind === 'error'
+  const refresh = useCallback(async () => {
+    setRefreshCount((count) => count + 1)
+    setHoldError(showingError)
+    setRefreshing(true)
+    store.set(refreshSearchResultsAtom)
+    try {
+      await store.get(searchResultsProvider)
+    } catch {
+      // the results part shows the failure
+    } finally {
+      if (mounted.current) setRefreshing(false)
+    }
+  }, [mounted, setRefreshCount, showingError, store])
+
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const element = scrollRef.current
+    const touch = event.touches[0]
+    pullStart.current = element !== null && element.scrollTop <= 0 && !refreshing && touch !== undefined ? touch.clientY : null
+  }
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = event.touches[0]
+    if (pullStart.current === null || touch === undefined) return
+    if ((scrollRef.current?.scrollTop ?? 0) > 0) {
+      pullStart.current = null
+      setPull(0)
+      return
+    }
+    setPull(Math.min(PULL_MAX, Math.max(0, (touch.clientY - pullStart.current) * PULL_DAMPING)))
+  }
+  const onTouchEnd = () => {
+    if (pullStart.current !== null && pull >= PULL_TO_REFRESH) void refresh()
+    pullStart.current = null
+    setPull(0)
+  }
+
+  // The re-tapped home tab scrolls the feed back to the top; taps of other tabs are not ours.
+  const seenReTap = useRef(reTap)
+  useEffect(() => {
+    if (seenReTap.current === reTap) return
+    seenReTap.current = reTap
+    const element = scrollRef.current
+    if (reTap.index !== 0 || element === null) return
+    if (ctx.animationsDisabled) {
+      element.scrollTop = 0
+      return
+    }
+    const clock = platform().clock
+    const from = element.scrollTop
+    const start = clock.now()
+    const timer = clock.setInterval(() => {
+      const t = Math.min(1, (clock.now() - start) / SCROLL_TO_TOP_MS)
+      element.scrollTop = from * (1 - easeOutCubic(t))
+      if (t >= 1) clock.clearInterval(timer)
+    }, FRAME_MS)
+    return () => clock.clearInterval(timer)
+  }, [reTap, ctx.animationsDisabled])
+
+  const places = useMemo(
+    () => placesOfMarket(knownPlaces, market.country, undefined, homeCity ?? undefined),
+    [knownPlaces, market.country, homeCity],
+  )
+  // the data view always shows the latest page
+  const shownPage = view.kind === 'data' ? results.page : null
+  const entries = useMemo(
+    () =>
+      shownPage === null
+        ? []
+        : homeFeedEntries({
+            listings: shownPage.items,
+            refreshCount,
+            sort: query.sort,
+            places,
+            promotions: promotions.value,
+            interval: promotionInterval(config.adEvery, market.country),
+          }),
+    [shownPage, refreshCount, query.sort, places, promotions.value, config.adEvery, market.country],
+  )
+
+  const criteria = activeCriteriaCount(query.filter)
+  let part: ReactNode
+  switch (view.kind) {
+    case 'loading':
+      part = (
+        <div className={styles.loading}>
+          <div className="progress-spinner" role="progressbar" aria-label={l10n.navHome} />
+        </div>
+      )
+      break
+    case 'error':
+      part = (
+        <EmptyStateView
+          icon={CloudOffIcon}
+          title={l10n.errorGeneric}
+          action={
+            <button type="button" className={buttonClass.outlined} onClick={() => store.set(refreshSearchResultsAtom)}>
+              {l10n.retry}
+            </button>
+          }
+        />
+      )
+      break
+    case 'data': {
+      const empty = homeEmptyKind(view.page, query)
+      part = (
+        <>
+          <Suspense fallback={null}>
+            <ResultsCountRow count={resultsCount(view.page)} sortOrder={query.sort} />
+          </Suspense>
+          {empty === 'market' && (
+            <EmptyStateView
+              icon={DirectionsCarIcon}
+              title={l10n.emptyMarketTitle(localizedName(market, currentLanguageCode(ctx)))}
+              message={l10n.emptyMarketBody}
+              action={
+                <button type="button" className={buttonClass.filled} onClick={() => router.go('/sell')}>
+                  {l10n.postFirst}
+                </button>
+              }
+            />
+          )}
+          {empty === 'results' && (
+            <EmptyStateView
+              icon={SearchOffIcon}
+              title={l10n.emptyResultsTitle}
+              message={l10n.emptyResultsBody}
+              action={
+                criteria > 0 ? (
+                  <button type="button" className={buttonClass.outlined} onClick={() => resetFilter(emptySearchFilter)}>
+                    {l10n.reset}
+                  </button>
+                ) : undefined
+              }
+            />
+          )}
+          {empty === null && <FeedList entries={entries} scroller={scroller} />}
+          {empty === null && view.page.hasMore && (
+            <div className={styles.more}>
+              <div className={`progress-spinner ${styles.smallSpinner}`} role="progressbar" aria-label={l10n.navHome} />
+            </div>
+          )}
+        </>
+      )
+      break
+    }
+  }
+
+  const indicatorShown = refreshing || pull > 0
+  return (
+    <div data-screen="HomeScreen" className={styles.screen}>
+      <HomeFeedHeader
+        queryText={query.text}
+        activeCriteriaCount={criteria}
+        sort={query.sort}
+        scrolled={scroll.scrolled}
+        revealed={scroll.barsVisible}
+        content={(inputs) => (
+          <Suspense fallback={null}>
+            <HomeFilterBar
+              queryText={inputs.queryText}
+              activeCount={inputs.activeCriteriaCount}
+              sortOrder={inputs.sort}
+              keepSortVisible={false}
+              reveal={inputs.revealed ? 1 : 0}
+            />
+          </Suspense>
+        )}
+      />
+      {indicatorShown && (
+        <div
+          className={styles.refresh}
+          style={{
+            opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH),
+            transform: `translateY(${refreshing ? 0 : pull - PULL_TO_REFRESH}px)`,
+          }}
+          data-testid="feed-refresh"
+        >
+          <div
+            className={`progress-spinner ${styles.smallSpinner}`}
+            role="progressbar"
+            aria-label={l10n.homeRefreshing}
+            style={refreshing ? undefined : { animation: 'none', transform: `rotate(${pull * 4}deg)` }}
+          />
+        </div>
+      )}
+      <div
+        ref={scrollRef}
+        key="home-scroll"
+        className={styles.scroller}
+        onScroll={scroll.onScroll}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        data-testid="home-scroll"
+      >
+        <div className={styles.content}>
+          <div className={styles.headerSpace} />
+          <Suspense fallback={null}>
+            <HomeCategoryRow />
+            <HomeQuickFilterRow />
+          </Suspense>
+          {part}
+        </div>
+      </div>
+    </div>
+  )
+}

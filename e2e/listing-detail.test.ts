@@ -119,7 +119,7 @@ async function journey(page: Page, texts: Texts, digits: (text: string) => strin
 
   // the 360° walk-around of the listing's frames
   await main.getByRole('button', { name: texts.views360 }).click()
-  const spin = page.locator('[data-testid="listing-360-viewer"]')
+  const spin = page.locator('[data-testid="spin-viewer"]')
   await spin.waitFor()
   expect(await spin.getByRole('slider').count()).toBe(1)
   await spin.getByRole('button', { name: texts.close }).click()

@@ -198,7 +198,8 @@ export function ResultsCountRow({ count, sortOrder }: ResultsCountRowProps) {
   const { l10n } = useViewContext()
   return (
     <div className={styles.countRow} data-testid="results-count-row">
-      <span className={`${textClass.body15} ${styles.countText}`}>{l10n.resultsCount(count)}</span>
+      {/* the heading of the list below it */}
+      <h2 className={`${textClass.body15} ${styles.countText}`}>{l10n.resultsCount(count)}</h2>
       <button
         type="button"
         className={`${textClass.label13} ${styles.compactButton}`}

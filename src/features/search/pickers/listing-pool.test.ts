@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
 import { loadVehicleCatalogue } from '../../../core/vehicles'
-import type { PoolListing } from '../api'
-import { makeCounts, poolPrices, trimCounts } from './listing-pool'
+import { makeCounts, poolPrices, trimCounts, type PoolListing } from './listing-pool'
 import { pickerMakes } from './vehicle-pickers'
 
 const listing = (make: string, model: string, extra: Partial<PoolListing> = {}): PoolListing => ({
+  market: 'AZ',
   make,
   model,
   trim: null,
   year: 2020,
   price: 10_000,
   currency: 'AZN',
-  mileage: 50_000,
-  vehicleType: 'car',
+  mileageKm: 50_000,
+  vehicle: 'car',
   ...extra,
 })
 
@@ -25,7 +25,7 @@ describe('pool counts', () => {
     listing('kia', 'rio', { trim: 'LX' }),
     listing('Kia', 'Rio', { trim: 'EX' }),
     listing('Kia', 'Rio', { trim: ' ' }),
-    listing('Yamaha', 'R1', { vehicleType: 'moto' }),
+    listing('Yamaha', 'R1', { vehicle: 'moto' }),
   ]
 
   it('counts makes of the kind in lower case', () => {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
 import { loadVehicleCatalogue } from '../../../core/vehicles'
-import { makeCounts, poolPrices, trimCounts, type PoolListing } from './listing-pool'
+import { listingFromJson } from '../../../core/listings'
+import { startTestRun } from '../../../core/storage/testing/test-run'
+import { holdLoadedListingsAtom } from '../../../state/local-lists'
+import { makeCounts, poolPrices, readListingPool, trimCounts, type PoolListing } from './listing-pool'
 import { pickerMakes } from './vehicle-pickers'
 
 const listing = (make: string, model: string, extra: Partial<PoolListing> = {}): PoolListing => ({
@@ -54,6 +57,26 @@ describe('pool counts', () => {
       rates,
     )
     expect(prices).toEqual([17_000, 5000])
+  })
+})
+
+describe('the pool of the current market', () => {
+  const loaded = [
+    { id: 'a', market: 'AZ' },
+    { id: 'b', market: 'TR' },
+    { id: 'c', market: 'AZ' },
+    { id: 'd', market: 'GE' },
+  ].map((fields) => listingFromJson({ ...fields, make: 'Kia', model: 'Rio', year: 2020, price: 9000 }))
+
+  it.each([
+    ['az', ['a', 'c']],
+    ['tr', ['b']],
+    ['ru', []],
+  ])('in the %s market holds the loaded listings of that market', async (market, expected) => {
+    const { store } = await startTestRun({ entries: { market } })
+    expect(readListingPool(store)).toEqual([])
+    store.set(holdLoadedListingsAtom, loaded)
+    expect(readListingPool(store).map((listing) => listing.id)).toEqual(expected)
   })
 })
 

@@ -27,7 +27,7 @@ export const poolListingsOfMarket = atom((get) => listingsOfMarket(get(localList
 poolListingsOfMarket.debugLabel = 'poolListingsOfMarket'
 
 /** The pool of the current market, as it stands now; asks the service nothing. */
-export function readListingPool(store: RunStore): readonly PoolListing[] {
+export function readListingPool(store: RunStore): readonly ListingRecord[] {
   return store.get(poolListingsOfMarket)
 }
 

@@ -283,27 +283,6 @@ export const getListing: DemoHandler = ({ params }) => {
   return listing === undefined ? errorResponse(404, 'not_found') : jsonResponse({ listing: demoListingJson(listing, Date.now()) })
 }
 
-/**
- * "/v1/listings/pool": every sample listing of the market, reduced to what the pickers count and
- * chart (make, model, trim, year, price, mileage). Without a market, every market's.
- */
-export const getListingPool: DemoHandler = ({ url, market }) => {
-  const wanted = url.searchParams.get('market')?.toUpperCase() ?? market ?? null
-  const items = demoListings
-    .filter((l) => wanted === null || l.market === wanted)
-    .map((l) => ({
-      make: l.make,
-      model: l.model,
-      trim: l.trim,
-      year: l.year,
-      price: l.price,
-      currency: l.currency,
-      mileage: l.mileageKm,
-      vehicleType: 'car',
-    }))
-  return jsonResponse({ items })
-}
-
 const BOOST_HOURS = 24
 
 /** The owner's boost: the listing comes back lifted for a day, its free boost used now. */

@@ -11,6 +11,7 @@ import { listingValueKey, type ListingRecord } from '../../core/listings/listing
 import { buildSearchFilter } from '../../core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
 import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
+import { loadedListingsSink } from '../../state/local-lists'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
 import { providerFamily } from './provider-family'
@@ -22,7 +23,7 @@ export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000
  * The listing with the id from the current market's service, or none when the service does not
  * have it (404) or sends one that cannot be read. A failed request (offline, time-out, a server
  * error) is the provider's error, so that the screen can offer to try again; writing 'refresh'
- * to it asks again.
+ * to it asks again. A listing loaded goes into the run's `localListings`.
  */
 export const listingById = providerFamily(
   (id: string) => id,
@@ -31,8 +32,11 @@ export const listingById = providerFamily(
       keepAliveFor(context, LISTING_KEEP_ALIVE_MS)
       const client = get(apiClientProvider)
       const market = get(CurrentMarketStore.atom)
+      const hold = loadedListingsSink()
       try {
-        return await fetchListing(client, id, market.country)
+        const listing = await fetchListing(client, id, market.country)
+        hold([listing])
+        return listing
       } catch (error) {
         if (error instanceof MalformedJsonError) return null
         if (error instanceof ApiException && error.status === 404) return null

@@ -175,16 +175,17 @@ const vehiclePickers = () => importWithTexts(() => import('./pickers/vehicle-pic
 
 export type { BarPickerOptions, WorkingFilterHost } from './pickers/vehicle-pickers'
 export { CHINA_MAKES } from './pickers/vehicle-picker-merges'
-export { fetchListingPool, type PoolListing } from './api'
 export {
-  listingPool,
+  listingsOfMarket,
   makeCounts,
   modelCounts,
+  poolListingsOfMarket,
   poolMileages,
   poolPrices,
   poolYears,
   readListingPool,
   trimCounts,
+  type PoolListing,
 } from './pickers/listing-pool'
 
 /** Home bar: the make picker with the Chinese makes choice; applies and answers the new filter, null when dismissed. */

@@ -1,7 +1,8 @@
 // The current search as a growing list of listings. The feed grows by asking again from the
 // start for 40 more items a page, so page 3 asks for 120. A new search, market or home city
 // starts again at page 1. The loaded results stay for three minutes after they were computed,
-// so a screen left and opened again soon shows them without a new request.
+// so a screen left and opened again soon shows them without a new request. Every page loaded
+// also goes into the run's `localListings`.
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
@@ -9,6 +10,7 @@ import { fetchListingsPage, type ListingsPage } from '../../core/api/endpoints/l
 import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '../../core/search'
 import { defineServiceData } from '../../core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'
+import { loadedListingsSink } from '../local-lists/local-listings'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { FxRatesStore } from '../market/fx-rates-store'
 import { HomeCityStore } from '../market/home-city-store'
@@ -42,7 +44,7 @@ const results = defineServiceData<ListingsPage>({
   name: 'searchResultsProvider',
   keepAlive: RESULTS_KEEP_ALIVE_MS,
   basis: [pageBasis],
-  load(get) {
+  async load(get) {
     const page = get(resultsPageProvider)
     const search = get(LastSearchStore.atom)
     const visibility = get(FilterVisibilityStore.atom)
@@ -51,11 +53,14 @@ const results = defineServiceData<ListingsPage>({
     get(hiddenContentRevision)
     const rates = get(FxRatesStore.atom)
     const client = get(apiClientProvider)
+    const hold = loadedListingsSink()
 
     let filter = clearHiddenFilters(visibility, search.filter)
     // Without a chosen city the feed keeps to the user's home city.
     if (homeCity !== null && filter.cities.size === 0) filter = copySearchFilter(filter, { cities: new Set([homeCity]) })
-    return fetchListingsPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
+    const loaded = await fetchListingsPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
+    hold(loaded.items)
+    return loaded
   },
 })
 

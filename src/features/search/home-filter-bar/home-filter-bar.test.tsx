@@ -13,7 +13,8 @@ import {
 import { closeTopSheet } from '../../../ui/sheet/show-app-sheet'
 import { AppSheetHost } from '../../../ui/sheet'
 import { renderView } from '../../../ui/testing/render-view'
-import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
+import { listingFromJson, type ListingRecord } from '../../../core/listings'
+import { holdLoadedListingsAtom } from '../../../state/local-lists'
 import { HomeFilterBar, type HomeFilterBarProps } from './home-filter-bar'
 
 beforeAll(() => loadMarketCities())
@@ -25,13 +26,17 @@ async function show(
   props: Partial<HomeFilterBarProps> = {},
   entries: Record<string, string> = {},
   filter: SearchFilter = buildSearchFilter({}),
+  loaded: readonly ListingRecord[] = [],
 ) {
   const view = await renderView(
     <>
       <HomeFilterBar queryText="" activeCount={0} sortOrder="recommended" keepSortVisible={false} reveal={1} {...props} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
     </>,
-    { entries: { market: 'az', last_query: lastQuery(filter, props.queryText ?? ''), ...entries } },
+    {
+      entries: { market: 'az', last_query: lastQuery(filter, props.queryText ?? ''), ...entries },
+      prepare: (store) => store.set(holdLoadedListingsAtom, loaded),
+    },
   )
   await view.settle()
   return view
@@ -89,20 +94,24 @@ describe('HomeFilterBar', () => {
   })
 
   it('with one model chosen the trim chip appears for the trims the pool lists, and its picker installs the choice', async () => {
-    const items = [
-      { make: 'BMW', model: 'X5', trim: 'M Sport', price: 50000, currency: 'AZN', year: 2020, mileage: 40000 },
-      { make: 'BMW', model: 'X5', trim: 'xLine', price: 45000, currency: 'AZN', year: 2019, mileage: 60000 },
-      { make: 'BMW', model: 'X3', trim: 'M Sport', price: 30000, currency: 'AZN', year: 2018, mileage: 80000 },
-    ]
-    const fetch = demoFetch().on('GET', '/v1/listings/pool', json({ items }))
+    const loaded = [
+      { id: 'l1', market: 'AZ', make: 'BMW', model: 'X5', trim: 'M Sport', price: 50000, year: 2020 },
+      { id: 'l2', market: 'AZ', make: 'BMW', model: 'X5', trim: 'xLine', price: 45000, year: 2019 },
+      { id: 'l3', market: 'AZ', make: 'BMW', model: 'X3', trim: 'Luxury', price: 30000, year: 2018 },
+      { id: 'l4', market: 'TR', make: 'BMW', model: 'X5', trim: 'Competition', price: 3000000, currency: 'TRY', year: 2021 },
+    ].map(listingFromJson)
     const filter = buildSearchFilter({ makes: new Set(['BMW']), models: new Set(['BMW X5']) })
     const view = await renderView(
       <>
         <HomeFilterBar queryText="" activeCount={2} sortOrder="recommended" keepSortVisible={false} reveal={1} />
         <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
       </>,
-      { fetch, entries: { market: 'az', last_query: lastQuery(filter) } },
+      { entries: { market: 'az', last_query: lastQuery(filter) } },
     )
+    await view.settle()
+    // No listing of the model loaded yet: no trims to offer.
+    expect(chip('home-trim-chip')).toBeNull()
+    act(() => view.store.set(holdLoadedListingsAtom, loaded))
     await view.settle()
     const trim = await screen.findByTestId('home-trim-chip')
     expect(trim.textContent).toBe('Trim')
@@ -198,6 +207,21 @@ describe('HomeFilterBar', () => {
     fireEvent.change(within(sheet).getByRole('textbox', { name: 'From' }), { target: { value: '50000' } })
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
     expect([stored(kv).filter.maxMileage]).toEqual([100000])
+  })
+
+  it("the mileage sheet charts the loaded listings of the market, not another market's", async () => {
+    const loaded = [
+      { id: 'a', market: 'AZ', mileageKm: 10_000 },
+      { id: 'b', market: 'AZ', mileageKm: 11_000 },
+      { id: 'c', market: 'AZ', mileageKm: 290_000 },
+      { id: 'd', market: 'TR', mileageKm: 150_000 },
+    ].map((fields) => listingFromJson({ ...fields, make: 'Kia', model: 'Rio', year: 2019, price: 9000 }))
+    await show({}, {}, buildSearchFilter({}), loaded)
+    await act(async () => fireEvent.click(chip('home-mileage-chip')!))
+    const sheet = await screen.findByRole('dialog')
+    const bars = [...within(sheet).getByRole('img', { name: 'Listings by value' }).children] as HTMLElement[]
+    // Empty buckets stand 4px high; the fullest one 92px.
+    expect(bars.map((bar) => bar.style.height).filter((height) => height !== '4px')).toEqual(['92px', '48px'])
   })
 
   it('the make chip opens the bar make picker; choosing the Chinese makes shows them on the chip', async () => {

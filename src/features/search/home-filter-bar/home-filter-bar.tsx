@@ -2,7 +2,7 @@
 // filter chips. Every chip shows one part of the current filter and opens the picker that edits
 // it; the answer is applied to the current search at once.
 
-import { atom, useAtomValue, useStore } from 'jotai'
+import { useAtomValue, useStore } from 'jotai'
 import type { CSSProperties, ReactNode } from 'react'
 import type { SortOrder } from '../../../core/domain'
 import { platform } from '../../../platform/platform'
@@ -61,16 +61,11 @@ import { expiringListingCount, isModelChipEnabled, isSortButtonShown, visibleHom
 import { FilterChipButton } from './filter-chip-button'
 import { openHomeCityPicker } from './home-city'
 import { cityChipLabel, setHomeCity } from './home-city-state'
-import { listingPool, trimCounts } from '../pickers/listing-pool'
-import type { PoolListing } from '../api'
-import type { ServiceDataState } from '../../../core/storage/service-data'
+import { poolListingsOfMarket, trimCounts } from '../pickers/listing-pool'
 import { openMakePicker, openMileageRange, openModelPicker, openPriceRange, openTrimPicker, openYearRange } from './sheet-actions'
 import styles from './home-filter-bar.module.css'
 
 const CHIP_ROW_HEIGHT = 40
-
-// The pool is fetched only while exactly one model is chosen, the one case its trims are shown for.
-const noPool = atom<ServiceDataState<readonly PoolListing[]>>({ loading: false, value: [], error: null })
 
 const tones = {
   make: argb(0xffe0703a),
@@ -122,7 +117,7 @@ export function HomeFilterBar({
   const action: BarActionContext = { store, l10n }
   const run = (open: (context: BarActionContext) => Promise<void>) => () => void open(action)
   const [onlyModel] = filter.models.size === 1 ? filter.models : []
-  const pool = useAtomValue(onlyModel === undefined ? noPool : listingPool.state).value ?? []
+  const pool = useAtomValue(poolListingsOfMarket)
   const trims = onlyModel === undefined ? new Map<string, number>() : trimCounts(pool, onlyModel)
   const chips = visibleHomeChips({ visibility, filter, homeCity, trimCounts: trims })
   const sortShown = isSortButtonShown(sortOrder, keepSortVisible)

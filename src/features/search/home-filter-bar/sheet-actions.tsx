@@ -27,7 +27,7 @@ export async function openPriceRange(context: BarActionContext): Promise<void> {
   const { store, l10n } = context
   const start = store.get(LastSearchStore.atom).filter
   const market = store.get(CurrentMarketStore.atom)
-  const pool = await readListingPool(store)
+  const pool = readListingPool(store)
   const chosen = await chooseRange({
     title: l10n.filterPrice,
     lowerBound: 0,
@@ -45,7 +45,7 @@ export async function openPriceRange(context: BarActionContext): Promise<void> {
 export async function openYearRange(context: BarActionContext): Promise<void> {
   const { store, l10n } = context
   const start = store.get(LastSearchStore.atom).filter
-  const pool = await readListingPool(store)
+  const pool = readListingPool(store)
   const chosen = await chooseRange({
     title: l10n.filterYear,
     lowerBound: 1960,
@@ -64,7 +64,7 @@ export async function openYearRange(context: BarActionContext): Promise<void> {
 export async function openMileageRange(context: BarActionContext): Promise<void> {
   const { store, l10n } = context
   const start = store.get(LastSearchStore.atom).filter
-  const pool = await readListingPool(store)
+  const pool = readListingPool(store)
   const chosen = await chooseRange({
     title: l10n.mileageRange,
     lowerBound: 0,

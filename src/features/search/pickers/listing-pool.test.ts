@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
 import { loadVehicleCatalogue } from '../../../core/vehicles'
-import type { PoolListing } from '../api'
-import { makeCounts, poolPrices, trimCounts } from './listing-pool'
+import { listingFromJson } from '../../../core/listings'
+import { startTestRun } from '../../../core/storage/testing/test-run'
+import { holdLoadedListingsAtom } from '../../../state/local-lists'
+import { makeCounts, poolPrices, readListingPool, trimCounts, type PoolListing } from './listing-pool'
 import { pickerMakes } from './vehicle-pickers'
 
 const listing = (make: string, model: string, extra: Partial<PoolListing> = {}): PoolListing => ({
+  market: 'AZ',
   make,
   model,
   trim: null,
   year: 2020,
   price: 10_000,
   currency: 'AZN',
-  mileage: 50_000,
-  vehicleType: 'car',
+  mileageKm: 50_000,
+  vehicle: 'car',
   ...extra,
 })
 
@@ -25,7 +28,7 @@ describe('pool counts', () => {
     listing('kia', 'rio', { trim: 'LX' }),
     listing('Kia', 'Rio', { trim: 'EX' }),
     listing('Kia', 'Rio', { trim: ' ' }),
-    listing('Yamaha', 'R1', { vehicleType: 'moto' }),
+    listing('Yamaha', 'R1', { vehicle: 'moto' }),
   ]
 
   it('counts makes of the kind in lower case', () => {
@@ -54,6 +57,26 @@ describe('pool counts', () => {
       rates,
     )
     expect(prices).toEqual([17_000, 5000])
+  })
+})
+
+describe('the pool of the current market', () => {
+  const loaded = [
+    { id: 'a', market: 'AZ' },
+    { id: 'b', market: 'TR' },
+    { id: 'c', market: 'AZ' },
+    { id: 'd', market: 'GE' },
+  ].map((fields) => listingFromJson({ ...fields, make: 'Kia', model: 'Rio', year: 2020, price: 9000 }))
+
+  it.each([
+    ['az', ['a', 'c']],
+    ['tr', ['b']],
+    ['ru', []],
+  ])('in the %s market holds the loaded listings of that market', async (market, expected) => {
+    const { store } = await startTestRun({ entries: { market } })
+    expect(readListingPool(store)).toEqual([])
+    store.set(holdLoadedListingsAtom, loaded)
+    expect(readListingPool(store).map((listing) => listing.id)).toEqual(expected)
   })
 })
 

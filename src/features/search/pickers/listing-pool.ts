@@ -1,35 +1,39 @@
 // The current market's listing pool and what the pickers read from it: listing counts by make,
-// model and trim, and the values the range pickers chart.
+// model and trim, and the values the range pickers chart. The pool is made of the listings this
+// run has loaded (`localListings`), so it fills as the user browses; before any results came it
+// is empty and the pickers offer their lists without counts.
 
-import { apiClientProvider } from '../../../core/api/api-client'
+import { atom } from 'jotai'
+import type { ListingRecord } from '../../../core/listings'
 import type { MarketConfig } from '../../../core/markets/market-table'
 import { convertPrice, type ExchangeRates } from '../../../core/search/matching/convert-price'
-import { defineServiceData } from '../../../core/storage/service-data'
 import type { RunStore } from '../../../core/storage/run-store'
+import { localListings } from '../../../state/local-lists'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { fetchListingPool, type PoolListing } from '../api'
 
-const POOL_KEEP_ALIVE_MS = 180_000
+/** What the pickers count and chart of a listing. */
+export type PoolListing = Pick<
+  ListingRecord,
+  'market' | 'make' | 'model' | 'trim' | 'year' | 'price' | 'currency' | 'mileageKm' | 'vehicle'
+>
 
-export const listingPool = defineServiceData<readonly PoolListing[]>({
-  name: 'listingPool',
-  keepAlive: POOL_KEEP_ALIVE_MS,
-  basis: [CurrentMarketStore.atom],
-  load: (get) => fetchListingPool(get(apiClientProvider), get(CurrentMarketStore.atom)),
-})
+/** The listings of `localListings` that belong to `market`. */
+export function listingsOfMarket<T extends Pick<ListingRecord, 'market'>>(listings: readonly T[], market: MarketConfig): T[] {
+  return listings.filter((listing) => listing.market === market.country)
+}
 
-/** The pool of the current market; a pool that cannot be had counts as empty, so the pickers still open. */
-export async function readListingPool(store: RunStore): Promise<readonly PoolListing[]> {
-  try {
-    return await store.get(listingPool.atom)
-  } catch {
-    return []
-  }
+/** The pool the pickers count and the range sheets chart: the loaded listings of the current market. */
+export const poolListingsOfMarket = atom((get) => listingsOfMarket(get(localListings), get(CurrentMarketStore.atom)))
+poolListingsOfMarket.debugLabel = 'poolListingsOfMarket'
+
+/** The pool of the current market, as it stands now; asks the service nothing. */
+export function readListingPool(store: RunStore): readonly ListingRecord[] {
+  return store.get(poolListingsOfMarket)
 }
 
 const lower = (text: string) => text.toLowerCase()
 
-const isKind = (listing: PoolListing, motorcycles: boolean) => (listing.vehicleType === 'moto') === motorcycles
+const isKind = (listing: PoolListing, motorcycles: boolean) => (listing.vehicle === 'moto') === motorcycles
 
 /** Lower-cased make → listings of the kind. */
 export function makeCounts(pool: readonly PoolListing[], motorcycles = false): ReadonlyMap<string, number> {
@@ -61,18 +65,17 @@ export function trimCounts(pool: readonly PoolListing[], model: string): Readonl
 
 /** Each pooled price in the market's currency; a price whose rate is missing stays as it is. */
 export function poolPrices(pool: readonly PoolListing[], market: MarketConfig, rates: ExchangeRates): number[] {
-  return pool.flatMap((listing) => {
-    if (listing.price === null) return []
-    const currency = listing.currency ?? market.currency
-    if (currency === market.currency) return [listing.price]
-    return [convertPrice(rates, listing.price, currency, market.currency) ?? listing.price]
-  })
+  return pool.map((listing) =>
+    listing.currency === market.currency
+      ? listing.price
+      : (convertPrice(rates, listing.price, listing.currency, market.currency) ?? listing.price),
+  )
 }
 
 export function poolYears(pool: readonly PoolListing[]): number[] {
-  return pool.flatMap((listing) => (listing.year === null ? [] : [listing.year]))
+  return pool.map((listing) => listing.year)
 }
 
 export function poolMileages(pool: readonly PoolListing[]): number[] {
-  return pool.flatMap((listing) => (listing.mileage === null ? [] : [listing.mileage]))
+  return pool.map((listing) => listing.mileageKm)
 }

@@ -2,15 +2,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { buildSearchFilter, copySearchQuery, defaultSearchQuery, type SearchFilter } from '../../../core/search'
-import { applySearchQuery, LastSearchStore } from '../../../state/search'
+import { applySearchQuery, LastSearchStore, resultsPageProvider, searchResultsProvider } from '../../../state/search'
 import { AppSheetHost, closeTopSheet } from '../../../ui/sheet'
 import { renderView } from '../../../ui/testing/render-view'
 import { CHINA_MAKES, openMakePicker, openTrimPicker, pickScreenMakes, pickScreenModels, type WorkingFilterHost } from '../index'
 
-async function mount(filter: SearchFilter = buildSearchFilter({}), fetch = demoFetch()) {
+/**
+ * The sheet host in the Azerbaijani market, with the demo service's listings of the market
+ * loaded as the feed loads them (unless `browsed` is false), then the search set to `filter`.
+ */
+async function mount(filter: SearchFilter = buildSearchFilter({}), browsed = true) {
+  const fetch = demoFetch()
   const view = await renderView(<AppSheetHost barrierLabel="Close sheet" animationsDisabled />, { fetch, entries: { market: 'az' } })
+  if (browsed) {
+    view.store.set(resultsPageProvider, 10)
+    await view.store.get(searchResultsProvider)
+  }
   await view.store.set(applySearchQuery, copySearchQuery(defaultSearchQuery, { filter }))
-  return view
+  return { ...view, fetch }
 }
 
 // The first picker to open also loads the vehicle catalogue's chunk.
@@ -74,11 +83,13 @@ describe('the bar make picker', () => {
     expect([...store.get(LastSearchStore.atom).filter.makes]).toEqual(['Toyota'])
   })
 
-  it('opens even when the listing pool cannot be had, without counts', async () => {
-    const { store } = await mount(buildSearchFilter({}), demoFetch().fail('GET', '/v1/listings/pool', 503))
+  it('opens before any listing was loaded, without counts, and asks the service for no listings', async () => {
+    const { store, fetch } = await mount(buildSearchFilter({}), false)
+    const sent = fetch.requests.length
     void start(() => openMakePicker({ store }))
     await opened()
     expect(screen.getByRole('checkbox', { name: /^Toyota/ }).textContent).toBe('Toyota')
+    expect(fetch.requests.slice(sent).filter((r) => r.path.includes('/v1/listings'))).toEqual([])
   })
 })
 

@@ -133,7 +133,8 @@ function applyToScreen(host: WorkingFilterHost, filter: SearchFilter): void {
 /** The home bar's make picker, with the Chinese pseudo-make and the two quick tabs. */
 export async function openMakePicker(options: BarPickerOptions = {}): Promise<SearchFilter | null> {
   const { store, filter, market, motorcycles } = barOpening(options)
-  const [catalogue, pool] = await Promise.all([loadVehicleCatalogue(), readListingPool(store)])
+  const catalogue = await loadVehicleCatalogue()
+  const pool = readListingPool(store)
   const counts = makeCounts(pool, motorcycles)
   const offered = pickerMakes(catalogue, market, filter.makes, counts, motorcycles)
   const makes = offered.map((make) => makeEntry(make, counts))
@@ -160,7 +161,8 @@ export async function openMakePicker(options: BarPickerOptions = {}): Promise<Se
 /** The filter screen's make picker: the offered makes with counts and logos, no pseudo-make and no tabs. */
 export async function pickScreenMakes(host: WorkingFilterHost): Promise<SearchFilter | null> {
   const { store, filter, market, motorcycles } = screenOpening(host)
-  const [catalogue, pool] = await Promise.all([loadVehicleCatalogue(), readListingPool(store)])
+  const catalogue = await loadVehicleCatalogue()
+  const pool = readListingPool(store)
   const counts = makeCounts(pool, motorcycles)
   const offered = pickerMakes(catalogue, market, filter.makes, counts, motorcycles)
   const result = await showMultiChoiceSheet({
@@ -176,7 +178,8 @@ export async function pickScreenMakes(host: WorkingFilterHost): Promise<SearchFi
 
 async function pickModels(opening: Opening): Promise<ReadonlySet<string> | null> {
   const { store, filter, market, motorcycles } = opening
-  const [catalogue, pool] = await Promise.all([loadVehicleCatalogue(), readListingPool(store)])
+  const catalogue = await loadVehicleCatalogue()
+  const pool = readListingPool(store)
   const { groups, popularCount } = countedModelGroups(catalogue, market, [...filter.makes], modelCounts(pool), motorcycles)
   return showModelPickerSheet({ groups, popularCount, models: filter.models, title: (l10n) => l10n.fieldModel })
 }
@@ -206,7 +209,7 @@ export async function pickScreenModels(host: WorkingFilterHost): Promise<SearchF
 export async function trimChoices(filter: SearchFilter, store: RunStore = runStore()): Promise<ReadonlyMap<string, number>> {
   const [model] = filter.models
   if (filter.models.size !== 1 || model === undefined) return new Map()
-  return trimCounts(await readListingPool(store), model)
+  return trimCounts(readListingPool(store), model)
 }
 
 async function pickTrims(opening: Opening): Promise<ReadonlySet<string> | null> {

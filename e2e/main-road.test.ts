@@ -266,8 +266,10 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     await expect.poll(() => page.getByTestId('signed-in-as').textContent()).toContain(language.signedInAs)
 
     await tab(page, language.tabs.home).click()
-    const [, listing] = await demoFeed('AZ')
+    const [first, listing] = await demoFeed('AZ')
     if (listing === undefined) throw new Error('the demo feed is too short')
+    // the feed kept its place while the profile was shown
+    await expect.poll(() => page.locator(`${CARD} [data-listing]`).first().getAttribute('data-listing')).toBe(first?.id)
     const heart = page.locator(`${CARD} [data-listing="${listing.id}"] button[data-saved]`)
     expect(await heart.getAttribute('aria-label')).toBe(language.save)
     const told = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${listing.id}`))

@@ -100,7 +100,7 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
   // A hidden tab has no width; its list keeps the one it had when last shown, so its rows keep
   // their estimated heights and columns.
   const measuredWidth = useElementWidth(listRef)
-  const [shownWidth, setShownWidth] = useState(FIRST_SCREEN.width)
+  const [shownWidth, setShownWidth] = useState(0)
   if (measuredWidth > 0 && measuredWidth !== shownWidth) setShownWidth(measuredWidth)
   const width = measuredWidth > 0 ? measuredWidth : shownWidth
   const columns = feedColumns(width)

@@ -88,7 +88,7 @@ describe.sequential('home feed', () => {
     expect(text).toContain('₼')
     expect(text.replace(/\D/g, '')).toContain(String(first?.price))
     expect(await cards.nth(1).textContent()).toContain(`${second?.make} ${second?.model}`)
-    await expect.poll(() => page.locator(`${FEED} h2`).first().textContent()).toMatch(/^\d[\d,]* listings$/)
+    await expect.poll(() => page.locator(`${FEED} [data-testid="results-count-row"]`).textContent()).toMatch(/^\d[\d,]* listings/)
   })
 
   it('mixes the live stream and the promoted business among the listings', async () => {

@@ -67,14 +67,25 @@ describe('HomeScreen results', () => {
   })
 
   it('puts the market’s home-feed promotions among the cards, and none when they fail to load', async () => {
-    await show(demoFetch())
+    // only the rows near the screen are in the page: scroll on until `found` or ten screens down
+    const scrollOn = async (view: { settle: () => Promise<void> }, scroller: HTMLElement, found: () => boolean) => {
+      for (let step = 0; step < 10 && !found(); step++) {
+        scroller.scrollTop += 844
+        fireEvent.scroll(scroller)
+        await view.settle()
+      }
+    }
+    const shown = await show(demoFetch())
+    await scrollOn(shown.view, feed(), () => feed().querySelector('[data-key^="promo-pr-az-1-"]') !== null)
     expect(feed().querySelector('[data-key^="promo-pr-az-1-"]')).not.toBeNull()
     // the feed's own placement only
     expect(feed().querySelector('[data-key^="promo-pr-az-3-"]')).toBeNull()
 
-    const failing = demoFetch().fail('GET', '/v1/promotions', 500)
-    await show(failing)
-    expect(screen.getAllByTestId('home-scroll').at(-1)?.querySelector('[data-entry="promotion"]')).toBeNull()
+    const failing = await show(demoFetch().fail('GET', '/v1/promotions', 500))
+    const second = screen.getAllByTestId('home-scroll').at(-1) as HTMLElement
+    await scrollOn(failing.view, second, () => false)
+    expect(second.querySelectorAll('[data-entry="listing"]').length).toBeGreaterThan(0)
+    expect(second.querySelector('[data-entry="promotion"]')).toBeNull()
   })
 })
 

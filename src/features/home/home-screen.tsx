@@ -37,6 +37,7 @@ import { ListingTile } from '../listings'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
 import { FeedPlaceCard, FeedPromotionCard } from './home-feed-cards'
 import { feedColumns, FEED_GAP, gridCellHeight, homeFeedEntries, promotionInterval, type HomeFeedEntry } from './home-feed-entries'
+import { measureShownRow } from './feed-row-size'
 import { HomeFeedHeader } from './home-feed-header'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
 import styles from './home-screen.module.css'
@@ -96,7 +97,12 @@ function rowsOf(entries: readonly HomeFeedEntry[], columns: number): HomeFeedEnt
 
 function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEntry[]; readonly scroller: () => HTMLElement | null }) {
   const listRef = useRef<HTMLDivElement | null>(null)
-  const width = useElementWidth(listRef)
+  // A hidden tab has no width; its list keeps the one it had when last shown, so its rows keep
+  // their estimated heights and columns.
+  const measuredWidth = useElementWidth(listRef)
+  const [shownWidth, setShownWidth] = useState(0)
+  if (measuredWidth > 0 && measuredWidth !== shownWidth) setShownWidth(measuredWidth)
+  const width = measuredWidth > 0 ? measuredWidth : shownWidth
   const columns = feedColumns(width)
   const grid = columns > 1
   const cellHeight = gridCellHeight(Math.max(width, 1), columns, 1)
@@ -120,6 +126,7 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
     getItemKey: (index) => rows[index]?.[0]?.key ?? index,
     initialRect: FIRST_SCREEN,
     observeElementRect: observeScreenRect,
+    measureElement: measureShownRow,
   })
   const items = virtualizer.getVirtualItems()
   return (

@@ -22,6 +22,11 @@ const SHOWN_PAGE = 'main:not([hidden])'
 
 const SCREENS: readonly ScreenCase[] = [
   { name: 'the tab bar', path: '/', scope: 'nav' },
+  { name: 'the home feed', path: '/' },
+  { name: 'a listing page with many sections', path: '/listing/dm-az-007' },
+  { name: 'the search screen', path: '/search' },
+  { name: 'the search results', path: '/results' },
+  { name: 'the filter screen', path: '/filters' },
   { name: 'the activity page', path: '/activity' },
   { name: 'the profile page', path: '/profile' },
   {
@@ -38,12 +43,26 @@ const VARIANTS = [
   ['Arabic, right to left', { locale: 'ar', theme_mode: 'light' }],
 ] as const
 
-/** Waits until the page shows its content: no spinner, no screen still loading. */
+/**
+ * Waits until the page shows its content: nothing busy, no spinner on screen. A feed's spinner
+ * below its last card (the next page loads once it scrolls into view) is not a page still loading.
+ */
 async function settled(page: Page, scope: string | undefined): Promise<void> {
   await page.waitForSelector(scope ?? SHOWN_PAGE)
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"], .progress-spinner') === null, undefined, { timeout: 10_000 })
-  // Transitions (a sheet sliding in, the theme fading) finish before colours are read.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 10_000 })
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-busy="true"]') === null &&
+      [...document.querySelectorAll('.progress-spinner')].every((spinner) => spinner.getBoundingClientRect().top >= innerHeight),
+    undefined,
+    { timeout: 10_000 },
+  )
+  // Transitions (a sheet sliding in, the theme fading) finish before colours are read; an endless
+  // animation (that off-screen spinner) never does.
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 10_000 },
+  )
 }
 
 describe('accessibility of the screens', () => {

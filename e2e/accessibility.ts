@@ -80,12 +80,17 @@ const INTERACTIVE = [
   '[role="slider"]',
 ].join(', ')
 
-/** The name the browser gives assistive technologies for the control Tab is on (marked data-keyboard-current). */
-async function focusedAccessibleName(cdp: CDPSession): Promise<string> {
+/** The name the browser gives assistive technologies for the control Tab is on (marked data-keyboard-current), null when it is gone. */
+async function focusedAccessibleName(cdp: CDPSession): Promise<string | null> {
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 })
   const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-keyboard-current]' })
-  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false })
-  await cdp.send('DOM.removeAttribute', { nodeId, name: 'data-keyboard-current' })
+  // A feed may have let go of the row the control stood in since Tab reached it: nothing to name.
+  if (nodeId === 0) return null
+  const tree = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false }).catch(() => null)
+  if (tree === null) return null
+  const { nodes } = tree
+  // A feed may already have let go of the row it stood in; its mark went with it.
+  await cdp.send('DOM.removeAttribute', { nodeId, name: 'data-keyboard-current' }).catch(() => undefined)
   const name = nodes[0]?.name?.value
   return typeof name === 'string' ? name.trim() : ''
 }
@@ -156,8 +161,11 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
 
   const stops: KeyboardStop[] = []
   const reached = new Set<string>()
-  // Twice the controls and some slack: the walk ends when focus comes back to the first stop.
-  for (let i = 0; i < total * 2 + 10; i++) {
+  // The walk ends when focus comes back to the first stop. Its bound is twice the controls and
+  // some slack, and grows while Tab keeps finding controls that were not there at the start (a
+  // feed renders its rows as focus scrolls down to them).
+  let first: string | undefined
+  for (let i = 0; i < total * 2 + 10 + reached.size; i++) {
     await page.keyboard.press('Tab')
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null
@@ -169,17 +177,27 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
       const ring = style.boxShadow !== 'none' && style.boxShadow !== ''
       const text = (focused.getAttribute('data-testid') ?? focused.textContent ?? '').trim().slice(0, 40)
       el.setAttribute('data-keyboard-current', '')
+      // A control that appeared during the walk (a list row rendered as focus scrolled to it) is
+      // told apart by a mark of its own, not by its text, which its neighbours may share.
+      if (probe === null && !focused.hasAttribute('data-keyboard-seen')) {
+        focused.setAttribute('data-keyboard-seen', String(document.querySelectorAll('[data-keyboard-seen]').length))
+      }
       return {
         probe: probe?.getAttribute('data-keyboard-probe') ?? null,
+        seen: focused.getAttribute('data-keyboard-seen'),
         control: `${focused.tagName.toLowerCase()}${focused.getAttribute('role') ? `[role=${focused.getAttribute('role')}]` : ''} "${text}"`,
         focusVisible: el.matches(':focus-visible') && (outline || ring),
       }
     })
     if (stop === null) continue
-    const key = stop.probe ?? stop.control
-    if (reached.has(key)) break
+    const key = stop.probe ?? `seen ${stop.seen ?? stop.control}`
+    if (key === first) break
+    first ??= key
+    // A control within one already reached (a photo inside a focusable carousel) stands for it.
+    if (reached.has(key)) continue
     reached.add(key)
     const name = await focusedAccessibleName(cdp)
+    if (name === null) continue
     if (stop.probe === null && scope !== undefined) continue
     // A ring the control's own style does not draw (one around a neighbour that stands for it) shows on screen.
     const focusVisible = stop.focusVisible || (await focusChangesPixels(page))
@@ -195,6 +213,7 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
         (el) => `${el.tagName.toLowerCase()} "${(el.getAttribute('data-testid') ?? el.textContent ?? '').trim().slice(0, 40)}"`,
       )
       for (const el of document.querySelectorAll('[data-keyboard-probe]')) el.removeAttribute('data-keyboard-probe')
+      for (const el of document.querySelectorAll('[data-keyboard-seen]')) el.removeAttribute('data-keyboard-seen')
       return described
     },
     [...reached],

@@ -344,6 +344,7 @@ export type MessageGroups = {
     readonly views360Title: PlainEntry
     readonly sellerPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
     readonly playVideo: PlainEntry
+    readonly tilePhotosLabel: TemplateEntry<readonly [Placeholder<'title', 'text'>]>
   }
   readonly 'listing-detail': {
     readonly descOpen: TemplateEntry<readonly [Placeholder<'title', 'text'>, Placeholder<'km', 'text'>]>

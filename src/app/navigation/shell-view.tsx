@@ -68,6 +68,9 @@ export function ShellScreen({
 
   return (
     <div className={styles.shell} hidden={covered} aria-hidden={covered ? true : undefined}>
+      {/* First in the focus order (it is drawn fixed at the bottom): behind an endless feed, Tab
+          would otherwise never reach it. */}
+      <ShellTabBar currentIndex={shell.currentBranch} onSelect={(index) => state.selectTab(index)} />
       <div className={styles.branches}>
         {shell.branches.map((pages, index) => (
           <div key={index} className={styles.branch} hidden={index !== shell.currentBranch}>
@@ -77,7 +80,6 @@ export function ShellScreen({
           </div>
         ))}
       </div>
-      <ShellTabBar currentIndex={shell.currentBranch} onSelect={(index) => state.selectTab(index)} />
     </div>
   )
 }

@@ -1,5 +1,6 @@
 // The compact card of one listing in the similar-cars strip: the photo with a save heart, the
-// price in the market's currency, the title and six facts. The whole card opens the listing.
+// price in the market's currency, the title and six facts. The whole card opens the listing; its
+// name is what it shows (price, title, facts), so a speech user can call it by any visible word.
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { useMemo, type MouseEvent } from 'react'
@@ -41,7 +42,6 @@ export function SimilarCarCard({ listing }: { readonly listing: ListingRecord })
       role="link"
       tabIndex={0}
       className={styles.card}
-      aria-label={`${title}, ${price}`}
       data-testid="similar-car"
       data-listing={listing.id}
       onClick={() => void router.push(`/listing/${encodePathSegment(listing.id)}`)}

@@ -11,6 +11,9 @@ import {
 } from '../../../core/search'
 import { AppSheetHost } from '../../../ui/sheet'
 import { renderView } from '../../../ui/testing/render-view'
+import { argb } from '../../../ui/theme/colors'
+import { contrastRatio } from '../../../ui/theme/legible-color'
+import { darkPalette, lightPalette } from '../../../ui/theme/palette'
 import { categoryLabelSize, categoryTileWidth, HomeCategoryRow, HomeQuickFilterRow, ResultsCountRow } from './home-rows'
 
 const lastQuery = (filter: SearchFilter) => searchQueryToJson(copySearchQuery(defaultSearchQuery, { filter }))
@@ -98,5 +101,16 @@ describe('ResultsCountRow', () => {
     expect(within(sheet).getByRole('radio', { name: 'Recommended' }).getAttribute('aria-checked')).toBe('true')
     await act(async () => fireEvent.click(within(sheet).getByRole('radio', { name: 'Newest first' })))
     expect(stored(kv).sort).toBe('newest')
+  })
+
+  // The palette's orange itself reads at about 3:1 on the light page.
+  it.each([
+    ['light', lightPalette()],
+    ['dark', darkPalette()],
+  ])('writes the sort label legibly on the %s page', async (_name, theme) => {
+    await renderView(<ResultsCountRow count={3} sortOrder="newest" />, { theme })
+    const [r = NaN, g = NaN, b = NaN] = (screen.getByTestId('results-sort-button').style.color.match(/\d+/g) ?? []).map(Number)
+    const label = argb(((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0)
+    expect(contrastRatio(label, theme.pageBackground)).toBeGreaterThanOrEqual(4.5)
   })
 })

@@ -30,6 +30,8 @@ import {
 import { argb, cssColor, white, type Argb } from '../../../ui/theme/colors'
 import { textClass } from '../../../ui/theme/theme-classes'
 import { CarGlyph, PlateGlyph } from '../../../ui/views/badges'
+import { accentTextColor } from '../../../ui/views/cards'
+import { legibleOn } from '../../../ui/theme/legible-color'
 import { useViewContext } from '../../../ui/view-context'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { applyQuickFilter, openResultsSortSheet } from './bar-actions'
@@ -195,7 +197,10 @@ export interface ResultsCountRowProps {
 
 export function ResultsCountRow({ count, sortOrder }: ResultsCountRowProps) {
   const store = useStore()
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  // The palette's orange falls short of text contrast on the page; the sort label takes the accent's text tone.
+  const sortColor = cssColor(legibleOn(accentTextColor(ctx), ctx.theme.pageBackground))
   return (
     <div className={styles.countRow} data-testid="results-count-row">
       {/* the heading of the list below it */}
@@ -203,6 +208,7 @@ export function ResultsCountRow({ count, sortOrder }: ResultsCountRowProps) {
       <button
         type="button"
         className={`${textClass.label13} ${styles.compactButton}`}
+        style={{ color: sortColor }}
         data-testid="results-sort-button"
         onClick={() => void openResultsSortSheet({ store, l10n })}
       >

@@ -125,6 +125,7 @@ interface PhotoStripProps {
 }
 
 function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
+  const { l10n } = useViewContext()
   const photos = listingPhotos(listing)
   const [page, setPage] = useState(0)
   const dots = pageDots(photos.length, page)
@@ -137,7 +138,16 @@ function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
   return (
     <>
       {/* Photos run left to right in every language, as the pictures themselves do. */}
-      <div className={styles.strip} dir="ltr" onScroll={onScroll} data-testid="tile-photos">
+      {/* Focusable so a keyboard user can scroll through the photos with the arrow keys. */}
+      <div
+        className={styles.strip}
+        dir="ltr"
+        onScroll={onScroll}
+        tabIndex={0}
+        role="group"
+        aria-label={l10n.tilePhotosLabel(`${listing.make} ${listing.model}`)}
+        data-testid="tile-photos"
+      >
         {photos.map((_, index) => (
           <div
             key={index}

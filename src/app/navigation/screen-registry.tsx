@@ -29,7 +29,14 @@ const ProfileInterimPage = lazy(() => import('./profile-interim-page').then((mod
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfileInterimPage }
 
 /** What the app and each feature contribute; no two of them name the same screen. */
-export const screenContributions: readonly ScreenEntries[] = [appScreens, accountScreens, homeScreens, activityScreens, listingScreens, searchScreens]
+export const screenContributions: readonly ScreenEntries[] = [
+  appScreens,
+  accountScreens,
+  homeScreens,
+  activityScreens,
+  listingScreens,
+  searchScreens,
+]
 
 /** Every built screen by id. */
 export const screenRegistry: ScreenEntries = Object.assign({}, ...screenContributions)

@@ -22,6 +22,8 @@ class FrameWebPage implements WebPage {
   private current: WebPageSnapshot = STARTING_WEB_PAGE
   /** The addresses of the pages the frame has shown, oldest first, while all could be read. */
   private visited: string[] = []
+  /** The address of the last page the app could read. */
+  private lastRead: string
   private pending: Pending = null
   private disposed = false
   private leavingWindow: Window | null = null
@@ -30,6 +32,7 @@ class FrameWebPage implements WebPage {
     doc: Document,
     private readonly startAddress: string,
   ) {
+    this.lastRead = startAddress
     const frame = doc.createElement('iframe')
     frame.setAttribute('sandbox', WEB_PAGE_SANDBOX)
     frame.style.display = 'block'
@@ -77,7 +80,7 @@ class FrameWebPage implements WebPage {
         // falls through to loading the address again
       }
     }
-    this.frame.src = this.visited.at(-1) ?? this.startAddress
+    this.frame.src = this.lastRead
   }
 
   goBack(): void {
@@ -112,10 +115,10 @@ class FrameWebPage implements WebPage {
     this.pending = null
     if (address === null) {
       this.visited = []
-    } else if (pending === 'back' && this.visited.at(-2) === address) {
-      this.visited = this.visited.slice(0, -1)
-    } else if (this.visited.at(-1) !== address) {
-      this.visited = [...this.visited, address]
+    } else {
+      this.lastRead = address
+      if (pending === 'back' && this.visited.at(-2) === address) this.visited = this.visited.slice(0, -1)
+      else if (this.visited.at(-1) !== address) this.visited = [...this.visited, address]
     }
     this.watchLeave(win)
     this.update({ progress: 100, canGoBack: this.visited.length > 1 })

@@ -65,12 +65,20 @@ describe('GET /v1/markets', () => {
 })
 
 describe('paths the demo does not serve', () => {
-  it.each(['/', '/index.html', '/assets/index-abc123.js', '/src/app/main.tsx', '/v1', '/__demo'])(
-    '%s is left to the web server',
-    async (path) => {
-      expect(await call('GET', path)).toBeNull()
-    },
-  )
+  it.each([
+    '/',
+    '/index.html',
+    '/assets/index-abc123.js',
+    '/src/app/main.tsx',
+    '/v1',
+    '/__demo',
+    // the app's own admin routes, beside the back office's web pages
+    '/admin',
+    '/admin/review',
+    '/admin/back-office',
+  ])('%s is left to the web server', async (path) => {
+    expect(await call('GET', path)).toBeNull()
+  })
 
   it.each([
     ['GET', '/v1/no-such-resource'],
@@ -78,6 +86,32 @@ describe('paths the demo does not serve', () => {
     ['DELETE', '/v1/markets'],
   ])('%s %s gets the service 404, not the HTML fallback', async (method, path) => {
     expect(await callJson(method, path)).toEqual({ status: 404, body: { error: 'not_found' } })
+  })
+})
+
+describe('the back office web pages', () => {
+  async function html(path: string): Promise<{ status: number; type: string | null; text: string }> {
+    const response = await call('GET', path)
+    if (response === null) throw new Error(`${path} is not a demo path`)
+    return { status: response.status, type: response.headers.get('content-type'), text: await response.text() }
+  }
+  const links = (text: string) => [...text.matchAll(/href="([^"]+)"/g)].map((m) => m[1])
+
+  it('serves a start page whose links lead to pages that link back to it', async () => {
+    const start = await html('/admin/')
+    expect(start).toMatchObject({ status: 200, type: expect.stringMatching(/^text\/html/) })
+    const pages = links(start.text)
+    expect(pages.length).toBeGreaterThan(1)
+    for (const path of pages) {
+      const page = await html(path as string)
+      expect(page.status).toBe(200)
+      expect(links(page.text)).toContain('/admin/')
+    }
+  })
+
+  it('answers a page it does not have with a way back to the start page', async () => {
+    const page = await html('/admin/pages/no-such-page')
+    expect(links(page.text)).toEqual(['/admin/'])
   })
 })
 

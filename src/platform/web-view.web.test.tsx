@@ -89,6 +89,25 @@ describe('web pages in a frame', () => {
     expect(heard).toHaveBeenCalled()
   })
 
+  it("takes the pages behind from the frame's own navigation history where the browser has one", () => {
+    const { page, win, load } = showPage()
+    const navigation = { canGoBack: false, back: vi.fn(() => ({ finished: Promise.resolve() })) }
+    Object.assign(win, { navigation })
+    load(START)
+    navigation.canGoBack = true
+    load(`${START}listings`)
+    expect(page.snapshot().canGoBack).toBe(true)
+    page.goBack()
+    expect(navigation.back).toHaveBeenCalledTimes(1)
+    expect(win.back).not.toHaveBeenCalled()
+    // the browser's own back button stepped the frame back: no count of loads would know
+    navigation.canGoBack = false
+    load(START)
+    expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
+    load(`${START}listings`)
+    expect(page.snapshot().canGoBack).toBe(false)
+  })
+
   it('cannot step back from a page of another origin, which resets the count', () => {
     const { page, win, load } = showPage()
     load(START)

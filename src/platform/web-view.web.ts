@@ -3,9 +3,10 @@
 // - progress: a frame tells only that a load has ended, so progress is 0 from the moment a load
 //   is asked for (and, on a page of the app's own origin, from the moment the page starts to
 //   leave) until the frame's load event, then 100; there are no steps between;
-// - history: only a page of the app's own origin can be read and stepped back from, so the pages
-//   behind are counted only while every page since the start is of that origin; a page of any
-//   other origin resets the count and leaves back to the app;
+// - history: only a page of the app's own origin can be read and stepped back from. Where the
+//   browser has the navigation API, the frame's own history says whether there are pages of
+//   that origin behind; elsewhere the pages behind are counted from the frame's loads while
+//   every page since the start is of that origin (a page of any other origin resets the count);
 // - reload: a page of the app's own origin is reloaded where it is; any other page can only be
 //   loaded again from the last address the app could read (the start address when none).
 
@@ -90,11 +91,19 @@ class FrameWebPage implements WebPage {
     this.pending = 'back'
     this.update({ progress: 0 })
     try {
-      win.history.back()
+      const navigation = frameNavigation(win)
+      if (navigation !== null) navigation.back().finished.catch(() => this.backFailed())
+      else win.history.back()
     } catch {
       this.pending = null
       this.update({ progress: 100 })
     }
+  }
+
+  private backFailed(): void {
+    if (this.disposed || this.pending !== 'back') return
+    this.pending = null
+    this.update({ progress: 100 })
   }
 
   dispose(): void {
@@ -121,7 +130,8 @@ class FrameWebPage implements WebPage {
       else if (this.visited.at(-1) !== address) this.visited = [...this.visited, address]
     }
     this.watchLeave(win)
-    this.update({ progress: 100, canGoBack: this.visited.length > 1 })
+    const canGoBack = win === null ? false : (frameNavigation(win)?.canGoBack ?? this.visited.length > 1)
+    this.update({ progress: 100, canGoBack })
   }
 
   /** A page of the app's origin says when it starts to leave: the next load has begun. */
@@ -161,6 +171,23 @@ class FrameWebPage implements WebPage {
     if (next.progress === this.current.progress && next.canGoBack === this.current.canGoBack) return
     this.current = next
     for (const listener of [...this.listeners]) listener()
+  }
+}
+
+/** The part of the navigation API a frame's own history is read and stepped back through. */
+interface FrameNavigation {
+  readonly canGoBack: boolean
+  back(): { readonly finished: Promise<unknown> }
+}
+
+/** The navigation API of a frame's window (of the app's origin), or null where the browser has none. */
+function frameNavigation(win: Window): FrameNavigation | null {
+  try {
+    const navigation = (win as { navigation?: Partial<FrameNavigation> }).navigation
+    if (navigation === undefined || typeof navigation.canGoBack !== 'boolean' || typeof navigation.back !== 'function') return null
+    return navigation as FrameNavigation
+  } catch {
+    return null
   }
 }
 

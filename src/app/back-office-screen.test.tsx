@@ -4,10 +4,10 @@
 
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider } from '../../../core/navigation/providers'
-import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { AppRoot } from '../../../app/app-root'
-import { loadStartUpTexts } from '../../../app/start-up-texts'
+import { appRouterProvider } from '../core/navigation/providers'
+import { settle, startTestRun } from '../core/storage/testing/test-run'
+import { AppRoot } from './app-root'
+import { loadStartUpTexts } from './start-up-texts'
 
 async function openBackOffice() {
   const run = await startTestRun({

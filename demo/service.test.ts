@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { handleDemoRequest } from './service.ts'
+import { DEMO_STAFF_PHONE } from './handlers/admin.ts'
+import { DEMO_SIGN_IN_CODE } from './handlers/auth.ts'
 import { parseAppConfig, themeColorOverrides } from '../src/core/config/app-config.ts'
 import { MarketCode } from '../src/core/domain/index.ts'
 
@@ -86,6 +88,29 @@ describe('paths the demo does not serve', () => {
     ['DELETE', '/v1/markets'],
   ])('%s %s gets the service 404, not the HTML fallback', async (method, path) => {
     expect(await callJson(method, path)).toEqual({ status: 404, body: { error: 'not_found' } })
+  })
+})
+
+describe('GET /v1/admin/me', () => {
+  async function signIn(phone: string): Promise<string> {
+    const json = { 'content-type': 'application/json' }
+    const asked = await callJson('POST', '/v1/auth/otp/request', { headers: json, body: JSON.stringify({ phone }) })
+    const { requestId } = asked.body as { requestId: string }
+    const verified = await callJson('POST', '/v1/auth/otp/verify', {
+      headers: json,
+      body: JSON.stringify({ requestId, code: DEMO_SIGN_IN_CODE }),
+    })
+    return (verified.body as { token: string }).token
+  }
+  const me = (token: string | null) =>
+    callJson('GET', '/v1/admin/me', token === null ? {} : { headers: { authorization: `Bearer ${token}` } })
+
+  it('names the staff phone staff of the service, turns other users away and asks for a session', async () => {
+    const staff = await me(await signIn(DEMO_STAFF_PHONE))
+    expect(staff.status).toBe(200)
+    expect(staff.body).toMatchObject({ role: 'moderator', owner: false })
+    expect(await me(await signIn('+994501234567'))).toEqual({ status: 403, body: { error: 'forbidden' } })
+    expect(await me(null)).toEqual({ status: 401, body: { error: 'unauthorized' } })
   })
 })
 

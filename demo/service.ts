@@ -46,6 +46,7 @@ import {
   postPasswordLogin,
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
+import { getAdminMe } from './handlers/admin.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
 
@@ -100,6 +101,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/password', postPassword),
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
+  route('GET', '/v1/admin/me', getAdminMe),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { handleDemoRequest } from './service.ts'
+import { DEMO_STAFF_PHONE } from './handlers/admin.ts'
+import { DEMO_SIGN_IN_CODE } from './handlers/auth.ts'
 import { parseAppConfig, themeColorOverrides } from '../src/core/config/app-config.ts'
 import { MarketCode } from '../src/core/domain/index.ts'
 
@@ -65,12 +67,20 @@ describe('GET /v1/markets', () => {
 })
 
 describe('paths the demo does not serve', () => {
-  it.each(['/', '/index.html', '/assets/index-abc123.js', '/src/app/main.tsx', '/v1', '/__demo'])(
-    '%s is left to the web server',
-    async (path) => {
-      expect(await call('GET', path)).toBeNull()
-    },
-  )
+  it.each([
+    '/',
+    '/index.html',
+    '/assets/index-abc123.js',
+    '/src/app/main.tsx',
+    '/v1',
+    '/__demo',
+    // the app's own admin routes, beside the back office's web pages
+    '/admin',
+    '/admin/review',
+    '/admin/back-office',
+  ])('%s is left to the web server', async (path) => {
+    expect(await call('GET', path)).toBeNull()
+  })
 
   it.each([
     ['GET', '/v1/no-such-resource'],
@@ -78,6 +88,55 @@ describe('paths the demo does not serve', () => {
     ['DELETE', '/v1/markets'],
   ])('%s %s gets the service 404, not the HTML fallback', async (method, path) => {
     expect(await callJson(method, path)).toEqual({ status: 404, body: { error: 'not_found' } })
+  })
+})
+
+describe('GET /v1/admin/me', () => {
+  async function signIn(phone: string): Promise<string> {
+    const json = { 'content-type': 'application/json' }
+    const asked = await callJson('POST', '/v1/auth/otp/request', { headers: json, body: JSON.stringify({ phone }) })
+    const { requestId } = asked.body as { requestId: string }
+    const verified = await callJson('POST', '/v1/auth/otp/verify', {
+      headers: json,
+      body: JSON.stringify({ requestId, code: DEMO_SIGN_IN_CODE }),
+    })
+    return (verified.body as { token: string }).token
+  }
+  const me = (token: string | null) =>
+    callJson('GET', '/v1/admin/me', token === null ? {} : { headers: { authorization: `Bearer ${token}` } })
+
+  it('names the staff phone staff of the service, turns other users away and asks for a session', async () => {
+    const staff = await me(await signIn(DEMO_STAFF_PHONE))
+    expect(staff.status).toBe(200)
+    expect(staff.body).toMatchObject({ role: 'moderator', owner: false })
+    expect(await me(await signIn('+994501234567'))).toEqual({ status: 403, body: { error: 'forbidden' } })
+    expect(await me(null)).toEqual({ status: 401, body: { error: 'unauthorized' } })
+  })
+})
+
+describe('the back office web pages', () => {
+  async function html(path: string): Promise<{ status: number; type: string | null; text: string }> {
+    const response = await call('GET', path)
+    if (response === null) throw new Error(`${path} is not a demo path`)
+    return { status: response.status, type: response.headers.get('content-type'), text: await response.text() }
+  }
+  const links = (text: string) => [...text.matchAll(/href="([^"]+)"/g)].map((m) => m[1])
+
+  it('serves a start page whose links lead to pages that link back to it', async () => {
+    const start = await html('/admin/')
+    expect(start).toMatchObject({ status: 200, type: expect.stringMatching(/^text\/html/) })
+    const pages = links(start.text)
+    expect(pages.length).toBeGreaterThan(1)
+    for (const path of pages) {
+      const page = await html(path as string)
+      expect(page.status).toBe(200)
+      expect(links(page.text)).toContain('/admin/')
+    }
+  })
+
+  it('answers a page it does not have with a way back to the start page', async () => {
+    const page = await html('/admin/pages/no-such-page')
+    expect(links(page.text)).toEqual(['/admin/'])
   })
 })
 

@@ -46,6 +46,8 @@ import {
   postPasswordLogin,
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
+import { getAdminMe } from './handlers/admin.ts'
+import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
 
 const routes: readonly DemoRoute[] = [
@@ -98,6 +100,10 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/password', postPassword),
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
+  route('GET', '/v1/admin/me', getAdminMe),
+
+  route('GET', '/admin/', getBackOfficeStart),
+  route('GET', '/admin/pages/:name', getBackOfficePage),
 
   route('GET', '/__demo/requests', getRecordedRequests),
   route('POST', '/__demo/reset', resetRecordedRequests),
@@ -110,6 +116,9 @@ const routes: readonly DemoRoute[] = [
 
 const SERVICE_PREFIX = '/v1/'
 const TOOLING_PREFIX = '/__demo/'
+// The back office's web pages; "/admin" and the other "/admin/..." paths are the app's routes.
+const BACK_OFFICE_START = '/admin/'
+const BACK_OFFICE_PAGES = '/admin/pages/'
 // A market's base address is the origin with "/m/<country code>" after it.
 const MARKET_PREFIX = /^\/m\/([A-Za-z]{2})(?=\/v1\/)/
 
@@ -128,7 +137,12 @@ export function servicePathOf(pathname: string): ServicePath {
 
 /** True for the paths the demo answers; everything else is the app's own files. */
 export function isDemoPath(pathname: string): boolean {
-  return servicePathOf(pathname).path.startsWith(SERVICE_PREFIX) || pathname.startsWith(TOOLING_PREFIX)
+  return (
+    servicePathOf(pathname).path.startsWith(SERVICE_PREFIX) ||
+    pathname.startsWith(TOOLING_PREFIX) ||
+    pathname === BACK_OFFICE_START ||
+    pathname.startsWith(BACK_OFFICE_PAGES)
+  )
 }
 
 /**

@@ -36,7 +36,7 @@ function text(value: unknown): string {
 }
 
 /** The phone the token was given for; a token the demo did not give stands for a phone of its own. */
-function sessionPhone(request: Request): string | null {
+export function sessionPhone(request: Request): string | null {
   const header = request.headers.get('authorization') ?? ''
   const token = header.startsWith('Bearer ') ? header.slice(7).trim() : ''
   if (token === '') return null

@@ -96,6 +96,7 @@ const titleKeys = {
   ReviewQueueScreen: 'reviewQueue',
   AdminShowroomScreen: 'adShowroomTitle',
   AdminInstantOffersScreen: 'bsAdminInstantOffers',
+  BackOfficeScreen: 'adminSection',
   // garage and inspections; the car form opens for a new car unless it is given one to edit
   GarageScreen: 'garageTitle',
   GarageCarFormScreen: 'garageAddCar',

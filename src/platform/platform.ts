@@ -18,6 +18,7 @@ import type { ImagePreloader } from './image-preload'
 import type { MediaPicker } from './media-picker'
 import type { VisibilityWatcher } from './visibility'
 import type { VideoPlayers } from './video-player'
+import type { WebViews } from './web-view'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -73,6 +74,8 @@ export interface Platform {
   readonly visibility: VisibilityWatcher
   /** Players of network videos. */
   readonly videoPlayers: VideoPlayers
+  /** Web pages shown inside the app. */
+  readonly webViews: WebViews
   /**
    * True when the process runs under the test runner. Clients that must never reach the
    * network from tests (the showroom client) answer offline at once while it is set.

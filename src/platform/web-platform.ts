@@ -20,6 +20,7 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
+import { createWebViews } from './web-view.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -48,6 +49,7 @@ export async function createWebPlatform(): Promise<Platform> {
     mediaPicker: createWebMediaPicker(window),
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
+    webViews: createWebViews(document),
     isTestRun: false,
     origin: location.origin,
   }

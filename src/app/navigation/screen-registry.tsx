@@ -4,6 +4,7 @@
 
 import { lazy, Suspense, type ComponentType } from 'react'
 import type { RouteScreen } from '../../core/navigation/screens'
+import { accountScreens } from '../../features/account'
 import { activityScreens } from '../../features/activity'
 import { homeScreens } from '../../features/home'
 import { listingScreens } from '../../features/listings'
@@ -28,7 +29,14 @@ const ProfileInterimPage = lazy(() => import('./profile-interim-page').then((mod
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfileInterimPage }
 
 /** What the app and each feature contribute; no two of them name the same screen. */
-export const screenContributions: readonly ScreenEntries[] = [appScreens, homeScreens, activityScreens, listingScreens, searchScreens]
+export const screenContributions: readonly ScreenEntries[] = [
+  appScreens,
+  accountScreens,
+  homeScreens,
+  activityScreens,
+  listingScreens,
+  searchScreens,
+]
 
 /** Every built screen by id. */
 export const screenRegistry: ScreenEntries = Object.assign({}, ...screenContributions)

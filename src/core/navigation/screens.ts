@@ -88,6 +88,7 @@ export interface ScreenArgs {
   ReviewQueueScreen: NoArgs
   AdminShowroomScreen: NoArgs
   AdminInstantOffersScreen: NoArgs
+  BackOfficeScreen: NoArgs
   // garage and inspections
   GarageScreen: NoArgs
   GarageCarFormScreen: { readonly carId?: string; readonly prefill: ReadonlyMap<string, string> }

@@ -2,6 +2,7 @@
 
 import { importWithTexts } from '../../l10n/import-with-texts'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
+import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
@@ -15,6 +16,13 @@ export const ProfileAccountSections = lazyWithTexts<ProfileAccountSectionsProps>
   () => import('./settings/profile-account-sections').then((module) => ({ default: module.ProfileAccountSections })),
   ['account-settings', 'sign-in', 'chrome', 'plate-views', 'home-filter-bar'],
 )
+
+/** The service's web back office, for staff. */
+export const BackOfficeScreen = lazyWithTexts(
+  () => import('./back-office/back-office-screen').then((module) => ({ default: module.BackOfficeScreen })),
+  ['account-settings', 'chrome'],
+)
+export const accountScreens: ScreenEntries = { BackOfficeScreen }
 
 /** Opens the sign-in sheet; true when someone is signed in once it closed. */
 export async function openSignInSheet(options: { readonly sessionEnded?: boolean } = {}): Promise<boolean> {

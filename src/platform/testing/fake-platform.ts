@@ -18,6 +18,7 @@ import { FakeImagePreloader } from './fake-image-preloader'
 import { FakeMediaPicker } from './fake-media-picker'
 import { FakeVisibilityWatcher } from './fake-visibility'
 import { FakeVideoPlayers } from './fake-video-player'
+import { FakeWebViews } from './fake-web-view'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -62,6 +63,7 @@ export interface PlatformFakes {
   readonly mediaPicker: FakeMediaPicker
   readonly visibility: FakeVisibilityWatcher
   readonly videoPlayers: FakeVideoPlayers
+  readonly webViews: FakeWebViews
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -94,6 +96,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     mediaPicker: new FakeMediaPicker(),
     visibility: new FakeVisibilityWatcher(),
     videoPlayers: new FakeVideoPlayers(),
+    webViews: new FakeWebViews(),
   }
   return {
     kind: 'test',
@@ -121,6 +124,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     mediaPicker: fakes.mediaPicker,
     visibility: fakes.visibility,
     videoPlayers: fakes.videoPlayers,
+    webViews: fakes.webViews,
     isTestRun: true,
     origin: FAKE_ORIGIN,
     ...overrides,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { Suspense } from 'react'
 import { beforeAll, describe, expect, it } from 'vitest'
+import { appRouterProvider } from '../../../core/navigation/providers'
 import { loadMarketCities } from '../../../core/markets/cities/market-cities'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
@@ -21,7 +22,13 @@ interface Call {
 }
 
 async function show(
-  options: { entries?: Record<string, KeyValue>; signedIn?: boolean; passwordSet?: boolean; failPassword?: boolean } = {},
+  options: {
+    entries?: Record<string, KeyValue>
+    signedIn?: boolean
+    passwordSet?: boolean
+    failPassword?: boolean
+    staff?: boolean
+  } = {},
 ) {
   const calls: Call[] = []
   const fetch: HttpFetch = async (input, init) => {
@@ -30,6 +37,11 @@ async function show(
     calls.push({ method: request.method, path, body: await request.text() })
     if (path === '/v1/me/password' && request.method === 'GET') return new Response(JSON.stringify({ set: options.passwordSet === true }))
     if (path === '/v1/me/password' && options.failPassword === true) return new Response('{}', { status: 500 })
+    if (path === '/v1/admin/me') {
+      return options.staff === true
+        ? new Response(JSON.stringify({ role: 'moderator', permissions: ['listings.review'] }))
+        : new Response('{"error":"forbidden"}', { status: 403 })
+    }
     if (path === '/v1/markets') return new Response(JSON.stringify({ items: [{ code: 'AZ' }, { code: 'TR' }] }))
     return new Response(null, { status: 204 })
   }
@@ -97,6 +109,24 @@ describe('the account rows', () => {
     await click(screen.getByTestId('password-remove'))
     expect(kv.getString('pw_phone')).toBe('+994 50 000')
     expect(screen.getByTestId('result-dialog').getAttribute('data-ok')).toBe('false')
+  })
+})
+
+describe('the admin row', () => {
+  it.each([
+    ['staff', { signedIn: true, staff: true }, true],
+    ['a user the back office turns away', { signedIn: true, staff: false }, false],
+    ['signed out', { signedIn: false, staff: true }, false],
+  ])('shows for %s: %s', async (_name, options, shown) => {
+    const { calls } = await show(options)
+    expect(screen.queryByTestId('admin-row') !== null).toBe(shown)
+    expect(calls.some((c) => c.path === '/v1/admin/me')).toBe(options.signedIn)
+  })
+
+  it('opens the admin console', async () => {
+    const { store } = await show({ signedIn: true, staff: true })
+    await click(screen.getByTestId('admin-row'))
+    expect(store.get(appRouterProvider).location).toBe('/admin')
   })
 })
 

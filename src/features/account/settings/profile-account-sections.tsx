@@ -14,9 +14,11 @@ import { HomeCityStore } from '../../../state/market/home-city-store'
 import { localizedName } from '../../../state/market/localized-name'
 import { AppLockSetting } from '../../../state/settings/app-lock-setting'
 import { LocaleSetting } from '../../../state/settings/locale-setting'
+import { adminIdentityAtom } from '../../../state/admin/admin-identity'
 import { SessionStore, signOut } from '../../../state/settings/session-store'
 import { ThemeModeSetting } from '../../../state/settings/theme-mode-setting'
 import {
+  AdminPanelSettingsIcon,
   BrightnessAutoIcon,
   ChatBubbleIcon,
   ChevronRightIcon,
@@ -119,6 +121,27 @@ function AppLockRow() {
       onClick={() => void store.set(toggleAppLock, !on, l10n.lockReason)}
       trailing={<input type="checkbox" role="switch" checked={on} readOnly tabIndex={-1} aria-label={l10n.appLockRow} />}
     />
+  )
+}
+
+/** The way into the admin console, only for staff of the service. */
+function AdminRow() {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  const identity = useAtomValue(adminIdentityAtom)
+  if (identity === null) return null
+  return (
+    <div className={styles.adminArea}>
+      <hr className={styles.adminRule} />
+      <div className={styles.card}>
+        <MenuRow
+          icon={<AdminPanelSettingsIcon size={24} />}
+          title={l10n.adminPanel}
+          testId="admin-row"
+          onClick={() => void router.push('/admin')}
+        />
+      </div>
+    </div>
   )
 }
 
@@ -247,6 +270,7 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
           onClick={() => void contactSupportByEmail(store, l10n)}
         />
       </Section>
+      <AdminRow />
     </div>
   )
 }

@@ -1,0 +1,151 @@
+// Web pages in a frame: what the app can know of a frame's page. A page of the app's own
+// origin can be read, so its history is counted and stepped back through; a page of another
+// origin tells only that it has loaded.
+
+import { describe, expect, it, vi } from 'vitest'
+import { createWebViews, WEB_PAGE_SANDBOX } from './web-view.web'
+
+const START = 'https://dravik.test/admin/'
+
+/** The window a frame's page shows: readable (the app's origin) unless `foreign` is set. */
+function frameWindow() {
+  const listeners = new Map<string, () => void>()
+  const win = {
+    foreign: false,
+    href: START,
+    reload: vi.fn(),
+    back: vi.fn(),
+    get location() {
+      const owner = win
+      return {
+        get href(): string {
+          if (owner.foreign) throw new DOMException('Blocked a frame', 'SecurityError')
+          return owner.href
+        },
+        reload: owner.reload,
+      }
+    },
+    history: { back: () => win.back() },
+    addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+    removeEventListener: (name: string) => listeners.delete(name),
+    fire: (name: string) => listeners.get(name)?.(),
+  }
+  return win
+}
+
+function showPage() {
+  const page = createWebViews(document).create(START)
+  // a box outside the document: the test, not the DOM library, plays the frame's loads
+  const surface = document.createElement('div')
+  const detach = page.attach(surface, 'Admin panel')
+  const frame = surface.querySelector('iframe') as HTMLIFrameElement
+  const win = frameWindow()
+  Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => win })
+  const load = (href: string | null) => {
+    if (href === null) win.foreign = true
+    else {
+      win.foreign = false
+      win.href = href
+    }
+    frame.dispatchEvent(new Event('load'))
+  }
+  return { page, surface, frame, win, load, detach }
+}
+
+describe('web pages in a frame', () => {
+  it('loads the start address in a frame that may not leave it, at progress 0 until it has loaded', () => {
+    const { page, frame, load } = showPage()
+    expect(frame.getAttribute('src')).toBe(START)
+    expect(frame.title).toBe('Admin panel')
+    const flags = WEB_PAGE_SANDBOX.split(' ')
+    expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(flags)
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation') || flag.startsWith('allow-popups'))).toEqual([])
+    expect(page.snapshot()).toEqual({ progress: 0, canGoBack: false })
+    load(START)
+    expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
+  })
+
+  it("counts the pages of the app's origin behind the current one and steps back through them", () => {
+    const { page, win, load } = showPage()
+    const heard = vi.fn()
+    page.subscribe(heard)
+    load(START)
+    win.fire('beforeunload')
+    expect(page.snapshot().progress).toBe(0)
+    load(`${START}listings`)
+    load(`${START}listings/42`)
+    expect(page.snapshot()).toEqual({ progress: 100, canGoBack: true })
+
+    page.goBack()
+    expect(win.back).toHaveBeenCalledTimes(1)
+    expect(page.snapshot().progress).toBe(0)
+    load(`${START}listings`)
+    expect(page.snapshot()).toEqual({ progress: 100, canGoBack: true })
+    page.goBack()
+    load(START)
+    expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
+    page.goBack()
+    expect(win.back).toHaveBeenCalledTimes(2)
+    expect(heard).toHaveBeenCalled()
+  })
+
+  it("takes the pages behind from the frame's own navigation history where the browser has one", () => {
+    const { page, win, load } = showPage()
+    const navigation = { canGoBack: false, back: vi.fn(() => ({ finished: Promise.resolve() })) }
+    Object.assign(win, { navigation })
+    load(START)
+    navigation.canGoBack = true
+    load(`${START}listings`)
+    expect(page.snapshot().canGoBack).toBe(true)
+    page.goBack()
+    expect(navigation.back).toHaveBeenCalledTimes(1)
+    expect(win.back).not.toHaveBeenCalled()
+    // the browser's own back button stepped the frame back: no count of loads would know
+    navigation.canGoBack = false
+    load(START)
+    expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
+    load(`${START}listings`)
+    expect(page.snapshot().canGoBack).toBe(false)
+  })
+
+  it('cannot step back from a page of another origin, which resets the count', () => {
+    const { page, win, load } = showPage()
+    load(START)
+    load(`${START}listings`)
+    load(null)
+    expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
+    page.goBack()
+    expect(win.back).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["a page of the app's origin is reloaded where it is", `${START}listings`, true, START],
+    ['a page of another origin is loaded again from the last address the app read', null, false, `${START}listings`],
+  ])('on reload %s', (_name, current, reloadsInPlace, src) => {
+    const { page, frame, win, load } = showPage()
+    load(START)
+    load(`${START}listings`)
+    if (current === null) load(null)
+    page.reload()
+    expect(page.snapshot().progress).toBe(0)
+    expect(win.reload).toHaveBeenCalledTimes(reloadsInPlace ? 1 : 0)
+    if (!reloadsInPlace) expect(frame.getAttribute('src')).toBe(src)
+    load(current)
+    expect(page.snapshot().progress).toBe(100)
+    // a reload adds no page behind
+    expect(page.snapshot().canGoBack).toBe(current !== null)
+  })
+
+  it('takes the frame out on detach and stops for good on dispose', () => {
+    const { page, surface, detach, load } = showPage()
+    detach()
+    expect(surface.querySelector('iframe')).toBeNull()
+    const heard = vi.fn()
+    page.subscribe(heard)
+    page.dispose()
+    load(START)
+    page.reload()
+    expect(heard).not.toHaveBeenCalled()
+    expect(page.snapshot().progress).toBe(0)
+  })
+})

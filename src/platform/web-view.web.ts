@@ -1,0 +1,206 @@
+// Web pages in a frame of the app's own document, for the browser build and the phone's web view
+// alike. What a frame lets the app know is limited:
+// - progress: a frame tells only that a load has ended, so progress is 0 from the moment a load
+//   is asked for (and, on a page of the app's own origin, from the moment the page starts to
+//   leave) until the frame's load event, then 100; there are no steps between;
+// - history: only a page of the app's own origin can be read and stepped back from. Where the
+//   browser has the navigation API, the frame's own history says whether there are pages of
+//   that origin behind; elsewhere the pages behind are counted from the frame's loads while
+//   every page since the start is of that origin (a page of any other origin resets the count);
+// - reload: a page of the app's own origin is reloaded where it is; any other page can only be
+//   loaded again from the last address the app could read (the start address when none).
+
+import { STARTING_WEB_PAGE, type WebPage, type WebPageSnapshot, type WebViews } from './web-view'
+
+/** Scripts, forms and dialogs of the page run; it may not leave its frame or open windows. */
+export const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals'
+
+type Pending = 'back' | 'reload' | null
+
+class FrameWebPage implements WebPage {
+  private readonly frame: HTMLIFrameElement
+  private readonly listeners = new Set<() => void>()
+  private current: WebPageSnapshot = STARTING_WEB_PAGE
+  /** The addresses of the pages the frame has shown, oldest first, while all could be read. */
+  private visited: string[] = []
+  /** The address of the last page the app could read. */
+  private lastRead: string
+  private pending: Pending = null
+  private disposed = false
+  private leavingWindow: Window | null = null
+
+  constructor(
+    doc: Document,
+    private readonly startAddress: string,
+  ) {
+    this.lastRead = startAddress
+    const frame = doc.createElement('iframe')
+    frame.setAttribute('sandbox', WEB_PAGE_SANDBOX)
+    frame.style.display = 'block'
+    frame.style.width = '100%'
+    frame.style.height = '100%'
+    frame.style.border = '0'
+    frame.addEventListener('load', this.loaded)
+    this.frame = frame
+  }
+
+  snapshot(): WebPageSnapshot {
+    return this.current
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  attach(surface: object, title: string): () => void {
+    if (this.disposed || !(surface instanceof (this.frame.ownerDocument.defaultView?.HTMLElement ?? HTMLElement))) return () => {}
+    this.frame.title = title
+    if (!this.frame.hasAttribute('src')) {
+      this.update({ progress: 0 })
+      this.frame.src = this.startAddress
+    }
+    surface.append(this.frame)
+    return () => {
+      this.frame.remove()
+    }
+  }
+
+  reload(): void {
+    if (this.disposed) return
+    this.pending = 'reload'
+    this.update({ progress: 0 })
+    const win = this.readableWindow()
+    if (win !== null) {
+      try {
+        win.location.reload()
+        return
+      } catch {
+        // falls through to loading the address again
+      }
+    }
+    this.frame.src = this.lastRead
+  }
+
+  goBack(): void {
+    if (this.disposed || !this.current.canGoBack) return
+    const win = this.readableWindow()
+    if (win === null) return
+    this.pending = 'back'
+    this.update({ progress: 0 })
+    try {
+      const navigation = frameNavigation(win)
+      if (navigation !== null) navigation.back().finished.catch(() => this.backFailed())
+      else win.history.back()
+    } catch {
+      this.pending = null
+      this.update({ progress: 100 })
+    }
+  }
+
+  private backFailed(): void {
+    if (this.disposed || this.pending !== 'back') return
+    this.pending = null
+    this.update({ progress: 100 })
+  }
+
+  dispose(): void {
+    this.disposed = true
+    this.stopWatchingLeave()
+    this.frame.removeEventListener('load', this.loaded)
+    this.frame.remove()
+    this.listeners.clear()
+  }
+
+  private readonly loaded = (): void => {
+    if (this.disposed) return
+    const win = this.readableWindow()
+    const address = win === null ? null : readAddress(win)
+    // The empty document a frame holds before its first page is no page of its own.
+    if (address === 'about:blank') return
+    const pending = this.pending
+    this.pending = null
+    if (address === null) {
+      this.visited = []
+    } else {
+      this.lastRead = address
+      if (pending === 'back' && this.visited.at(-2) === address) this.visited = this.visited.slice(0, -1)
+      else if (this.visited.at(-1) !== address) this.visited = [...this.visited, address]
+    }
+    this.watchLeave(win)
+    const canGoBack = win === null ? false : (frameNavigation(win)?.canGoBack ?? this.visited.length > 1)
+    this.update({ progress: 100, canGoBack })
+  }
+
+  /** A page of the app's origin says when it starts to leave: the next load has begun. */
+  private watchLeave(win: Window | null): void {
+    this.stopWatchingLeave()
+    if (win === null) return
+    try {
+      win.addEventListener('beforeunload', this.leaving)
+      this.leavingWindow = win
+    } catch {
+      // a page that cannot be listened to reports only its loads
+    }
+  }
+
+  private stopWatchingLeave(): void {
+    try {
+      this.leavingWindow?.removeEventListener('beforeunload', this.leaving)
+    } catch {
+      // the page is gone already
+    }
+    this.leavingWindow = null
+  }
+
+  private readonly leaving = (): void => {
+    if (!this.disposed && this.current.progress === 100) this.update({ progress: 0 })
+  }
+
+  /** The frame's window when its page is of the app's origin; null otherwise. */
+  private readableWindow(): Window | null {
+    const win = this.frame.contentWindow
+    if (win === null) return null
+    return readAddress(win) === null ? null : win
+  }
+
+  private update(change: Partial<WebPageSnapshot>): void {
+    const next = { ...this.current, ...change }
+    if (next.progress === this.current.progress && next.canGoBack === this.current.canGoBack) return
+    this.current = next
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+/** The part of the navigation API a frame's own history is read and stepped back through. */
+interface FrameNavigation {
+  readonly canGoBack: boolean
+  back(): { readonly finished: Promise<unknown> }
+}
+
+/** The navigation API of a frame's window (of the app's origin), or null where the browser has none. */
+function frameNavigation(win: Window): FrameNavigation | null {
+  try {
+    const navigation = (win as { navigation?: Partial<FrameNavigation> }).navigation
+    if (navigation === undefined || typeof navigation.canGoBack !== 'boolean' || typeof navigation.back !== 'function') return null
+    return navigation as FrameNavigation
+  } catch {
+    return null
+  }
+}
+
+/** The address of a frame's page, or null when the page is of another origin. */
+function readAddress(win: Window): string | null {
+  try {
+    const href = win.location.href
+    return typeof href === 'string' && href !== '' ? href : null
+  } catch {
+    return null
+  }
+}
+
+export function createWebViews(doc: Document): WebViews {
+  return { create: (address) => new FrameWebPage(doc, address) }
+}

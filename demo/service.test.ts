@@ -105,11 +105,11 @@ describe('GET /v1/admin/me', () => {
   const me = (token: string | null) =>
     callJson('GET', '/v1/admin/me', token === null ? {} : { headers: { authorization: `Bearer ${token}` } })
 
-  it('names the staff phone staff of the service, turns other users away and asks for a session', async () => {
+  it('names the staff phone staff of the service, gives other users no role and asks for a session', async () => {
     const staff = await me(await signIn(DEMO_STAFF_PHONE))
     expect(staff.status).toBe(200)
     expect(staff.body).toMatchObject({ role: 'moderator', owner: false })
-    expect(await me(await signIn('+994501234567'))).toEqual({ status: 403, body: { error: 'forbidden' } })
+    expect(await me(await signIn('+994501234567'))).toEqual({ status: 200, body: { role: null, owner: false, permissions: [] } })
     expect(await me(null)).toEqual({ status: 401, body: { error: 'unauthorized' } })
   })
 })

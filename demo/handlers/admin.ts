@@ -1,5 +1,5 @@
 // The back office's "who am I" call. One demo phone is staff of the service (a moderator);
-// every other signed-in phone is an ordinary user, whom the back office turns away.
+// every other signed-in phone is an ordinary user, whom the answer gives no role.
 
 import type { DemoHandler } from '../demo-route.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
@@ -11,6 +11,6 @@ export const DEMO_STAFF_PHONE = '+994557770000'
 export const getAdminMe: DemoHandler = ({ request }) => {
   const phone = sessionPhone(request)
   if (phone === null) return errorResponse(401, 'unauthorized')
-  if (phone !== DEMO_STAFF_PHONE) return errorResponse(403, 'forbidden')
+  if (phone !== DEMO_STAFF_PHONE) return jsonResponse({ role: null, owner: false, permissions: [] })
   return jsonResponse({ role: 'moderator', owner: false, permissions: ['listings.review', 'reports.review', 'businesses.review'] })
 }

@@ -1,10 +1,11 @@
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
 
 export { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 
 // The start screen is its own download, fetched with its texts as the app starts on "/".
-export const HomeScreen = lazyWithTexts(
+const HomeScreenView = lazyWithTexts(
   () => import('./home-screen').then((module) => ({ default: module.HomeScreen })),
   [
     'home-feed',
@@ -23,5 +24,19 @@ export const HomeScreen = lazyWithTexts(
     'vehicle-labels',
   ],
 )
+
+// The filter bar and the rows above the cards are lazy pieces of their own; preloading the
+// screen starts them and their texts too, so they arrive with it instead of in a second round
+// after the screen has rendered.
+const feedPieces = [HomeFilterBar, HomeCategoryRow, HomeQuickFilterRow, ResultsCountRow] as const
+
+const preloadScreen = HomeScreenView.preload
+
+export const HomeScreen = Object.assign(HomeScreenView, {
+  preload: (language: string) => {
+    preloadScreen(language)
+    for (const piece of feedPieces) piece.preload(language)
+  },
+})
 
 export const homeScreens: ScreenEntries = { HomeScreen }

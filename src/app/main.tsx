@@ -6,7 +6,7 @@ import { loadMarketCities } from '../core/markets/cities/market-cities'
 import { readStartUpChoices } from '../core/storage/start-up-choices'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
-import { preloadStartScreens } from './navigation/preload-start-screens'
+import { prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
 import { startApp } from './start-app'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 
@@ -25,6 +25,7 @@ async function boot(): Promise<void> {
       preloadStartScreens(platform.history.currentUrl(), language)
     },
     render: async (store) => {
+      prefetchStartData(platform.history.currentUrl(), store)
       // The first frame already speaks the app's language and names its cities.
       await Promise.all([loadStartUpTexts(store).catch(() => undefined), loadMarketCities().catch(() => undefined)])
       const container = document.getElementById('root')

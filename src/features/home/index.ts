@@ -1,3 +1,4 @@
+import type { RunStore } from '../../core/storage/run-store'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
@@ -27,7 +28,8 @@ const HomeScreenView = lazyWithTexts(
 
 // The filter bar and the rows above the cards are lazy pieces of their own; preloading the
 // screen starts them and their texts too, so they arrive with it instead of in a second round
-// after the screen has rendered.
+// after the screen has rendered. On a start at "/" the feed's first results page is asked for
+// while all of that downloads; the results stay held, so the screen finds them.
 const feedPieces = [HomeFilterBar, HomeCategoryRow, HomeQuickFilterRow, ResultsCountRow] as const
 
 const preloadScreen = HomeScreenView.preload
@@ -36,6 +38,9 @@ export const HomeScreen = Object.assign(HomeScreenView, {
   preload: (language: string) => {
     preloadScreen(language)
     for (const piece of feedPieces) piece.preload(language)
+  },
+  prefetch: (store: RunStore) => {
+    void import('./feed-prefetch').then((module) => module.prefetchFeedResults(store)).catch(() => undefined)
   },
 })
 

@@ -19,9 +19,11 @@ function withoutMediumDates() {
     if (options?.month === 'short') throw new RangeError('no date data')
     return new RealDateTimeFormat(locales, options)
   } as typeof Intl.DateTimeFormat)
-  vi.spyOn(RealDateTimeFormat.prototype, 'format', 'get').mockImplementation(function (this: Intl.DateTimeFormat) {
+  // `format` is a getter that gives the bound method
+  const prototype = RealDateTimeFormat.prototype as unknown as { readonly format: unknown }
+  vi.spyOn(prototype, 'format', 'get').mockImplementation(function (this: Intl.DateTimeFormat) {
     if (this.resolvedOptions().month === 'short') throw new RangeError('no date data')
-    return formatOf?.call(this) as Intl.DateTimeFormat['format']
+    return formatOf?.call(this)
   })
 }
 

@@ -6,10 +6,13 @@
 import { matchStack } from '../../core/navigation/route-table'
 import type { ScreenId } from '../../core/navigation/screens'
 import type { RunStore } from '../../core/storage/run-store'
+import { ensureGroupsLoadedAtom } from '../../l10n/catalogue-state'
+import type { MessageGroupName } from '../../l10n/message-groups'
 import { screenRegistry } from './screen-registry'
 
 interface Preloadable {
   readonly preload: (language: string) => void
+  readonly textGroups?: readonly MessageGroupName[]
 }
 
 const isPreloadable = (screen: unknown): screen is Preloadable =>
@@ -66,4 +69,22 @@ export function prefetchStartData(
     }
   }
   return started
+}
+
+/**
+ * Puts the texts of the screens `location` shows into the run's catalogue (they are already on
+ * their way from `preloadStartScreens`), so that the first render finds them there and shows
+ * the screens at once rather than a spinner first.
+ */
+export function loadStartScreenTexts(
+  location: string,
+  store: RunStore,
+  registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
+): Promise<void> {
+  const groups = new Set<MessageGroupName>()
+  for (const match of matchStack(location)) {
+    const screen = registry[match.screen.id]
+    if (isPreloadable(screen)) for (const group of screen.textGroups ?? []) groups.add(group)
+  }
+  return groups.size === 0 ? Promise.resolve() : store.set(ensureGroupsLoadedAtom, [...groups])
 }

@@ -23,6 +23,10 @@ const HomeScreenView = lazyWithTexts(
     'listing-share',
     'photo-views',
     'vehicle-labels',
+    // the filter bar's and the rows' own, so that the screen and they show in one frame
+    'home-filter-bar',
+    'pickers',
+    'screen-titles',
   ],
 )
 

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client'
+import { prepareNumberFormats } from '../core/format/number-formatter'
 import { readSettings } from '../core/settings'
 import { resolveAppLocale } from '../l10n/catalogue-state'
 import { loadLanguageTexts } from '../l10n/load-language-texts'
@@ -6,7 +7,7 @@ import { loadMarketCities } from '../core/markets/cities/market-cities'
 import { readStartUpChoices } from '../core/storage/start-up-choices'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
-import { preloadStartScreens } from './navigation/preload-start-screens'
+import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
 import { startApp } from './start-app'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 
@@ -23,10 +24,18 @@ async function boot(): Promise<void> {
       void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
       void loadMarketCities().catch(() => undefined)
       preloadStartScreens(platform.history.currentUrl(), language)
+      platform.clock.setTimeout(prepareNumberFormats, 0)
     },
     render: async (store) => {
-      // The first frame already speaks the app's language and names its cities.
-      await Promise.all([loadStartUpTexts(store).catch(() => undefined), loadMarketCities().catch(() => undefined)])
+      const startLocation = platform.history.currentUrl()
+      prefetchStartData(startLocation, store)
+      // The first frame already speaks the app's language, names its cities and holds the texts
+      // of its screens.
+      await Promise.all([
+        loadStartUpTexts(store).catch(() => undefined),
+        loadStartScreenTexts(startLocation, store).catch(() => undefined),
+        loadMarketCities().catch(() => undefined),
+      ])
       const container = document.getElementById('root')
       if (container === null) throw new Error('no #root element')
       // The development build shows the shared views' gallery at "/__gallery" instead of the app;

@@ -4,7 +4,7 @@
 // reads a key whose texts are missing. The screen's code and its texts download side by side.
 
 import { useAtomValue, useStore } from 'jotai'
-import { lazy, type ComponentType, type FunctionComponent } from 'react'
+import { lazy, useState, type ComponentType, type FunctionComponent } from 'react'
 import type { AppLocalizations } from './app-localizations'
 import { hasGroups } from './build-catalogue'
 import { appLanguageAtom, catalogueAtom, ensureGroupsLoadedAtom } from './catalogue-state'
@@ -67,8 +67,20 @@ export function lazyWithTexts<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   groups: readonly MessageGroupName[],
 ): WithTexts<P> {
-  const Screen = lazy(load)
+  // The screen itself once its code has arrived. A screen preloaded before it first renders (the
+  // start route's) then renders at once instead of suspending for a moment: React holds a
+  // boundary's content back for a while after it has shown its fallback, which would keep the
+  // first cards off screen well after everything they need is there.
+  let loaded: ComponentType<P> | null = null
+  const loadCode = () =>
+    load().then((module) => {
+      loaded = module.default
+      return module
+    })
+  const Screen = lazy(loadCode)
   function ScreenWithTexts(props: P) {
+    // Chosen once per mount: switching from the lazy view to the loaded one would remount it.
+    const [View] = useState<ComponentType<P>>(() => loaded ?? Screen)
     const store = useStore()
     const language = useAtomValue(appLanguageAtom)
     useAtomValue(catalogueAtom) // renders again when the catalogue changes
@@ -77,19 +89,19 @@ export function lazyWithTexts<P extends object>(
     const current = store.get(catalogueAtom)
     const shown = ready(scope, groups) ? scope : ready(current, groups) ? current : null
     if (shown === null) {
-      void load().catch(() => undefined) // the code travels while the texts do; a failure shows when the screen renders
+      void loadCode().catch(() => undefined) // the code travels while the texts do; a failure shows when the screen renders
       const Waiting = waitingFor(store, language, groups)
       return <Waiting />
     }
     return (
       <LocalizationsProvider value={shown}>
-        <Screen {...props} />
+        <View {...props} />
       </LocalizationsProvider>
     )
   }
   ScreenWithTexts.displayName = 'ScreenWithTexts'
   const preload = (language: string) => {
-    void load().catch(() => undefined)
+    void loadCode().catch(() => undefined)
     void loadLanguageTexts(language, groups).catch(() => undefined)
   }
   return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]), preload })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ScreenId } from '../../core/navigation/screens'
-import { preloadStartScreens } from './preload-start-screens'
+import { createRunStore, type RunStore } from '../../core/storage/run-store'
+import { prefetchStartData, preloadStartScreens } from './preload-start-screens'
 import { isBranchBuilt } from './shell-view'
 
 function fakeRegistry() {
@@ -28,6 +29,41 @@ describe('preloadStartScreens', () => {
     const fake = fakeRegistry()
     expect(preloadStartScreens(location, 'ru', fake.registry)).toEqual(started)
     expect(fake.calls).toEqual(calls)
+  })
+})
+
+describe('prefetchStartData', () => {
+  function prefetchingRegistry() {
+    const calls: { id: string; store: RunStore; args: unknown }[] = []
+    const prefetching = (id: string) =>
+      Object.assign(() => null, { prefetch: (store: RunStore, args: unknown) => calls.push({ id, store, args }) })
+    const registry: Partial<Record<ScreenId, unknown>> = {
+      HomeScreen: prefetching('home'),
+      ListingScreen: prefetching('listing'),
+      ProfileScreen: prefetching('profile'),
+      FilterSettingsScreen: Object.assign(() => null, {
+        prefetch: () => {
+          throw new Error('no service client yet')
+        },
+      }),
+      // a screen that asks for nothing before it renders
+      ActivityScreen: () => null,
+    }
+    return { registry, calls }
+  }
+
+  it.each([
+    ['/', ['HomeScreen'], [{ id: 'home', args: {} }]],
+    ['/listing/dm%2F7?photo=2', ['ListingScreen'], [{ id: 'listing', args: { id: 'dm/7', startPhotoIndex: 2, share: false } }]],
+    // one that throws leaves its screen to ask; the page under it still starts
+    ['/profile/filter-settings', ['ProfileScreen'], [{ id: 'profile', args: {} }]],
+    ['/activity', [], []],
+  ])('at %s starts %j with the route arguments', (location, started, calls) => {
+    const fake = prefetchingRegistry()
+    const store = createRunStore()
+    expect(prefetchStartData(location, store, fake.registry)).toEqual(started)
+    expect(fake.calls.map(({ id, args }) => ({ id, args }))).toEqual(calls)
+    expect(fake.calls.every((call) => call.store === store)).toBe(true)
   })
 })
 

@@ -5,10 +5,14 @@
 
 import { matchStack } from '../../core/navigation/route-table'
 import type { ScreenId } from '../../core/navigation/screens'
+import type { RunStore } from '../../core/storage/run-store'
+import { ensureGroupsLoadedAtom } from '../../l10n/catalogue-state'
+import type { MessageGroupName } from '../../l10n/message-groups'
 import { screenRegistry } from './screen-registry'
 
 interface Preloadable {
   readonly preload: (language: string) => void
+  readonly textGroups?: readonly MessageGroupName[]
 }
 
 const isPreloadable = (screen: unknown): screen is Preloadable =>
@@ -30,4 +34,57 @@ export function preloadStartScreens(
     started.push(match.screen.id)
   }
   return started
+}
+
+interface Prefetching {
+  readonly prefetch: (store: RunStore, args: unknown) => void
+}
+
+const isPrefetching = (screen: unknown): screen is Prefetching =>
+  (typeof screen === 'function' || typeof screen === 'object') &&
+  screen !== null &&
+  typeof (screen as Partial<Prefetching>).prefetch === 'function'
+
+/**
+ * Starts the service requests the screens `location` shows ask for first (the feed's results,
+ * the listing of a listing page), as soon as the run's state container exists: they travel while
+ * the screens' code and texts download instead of after the screens have rendered. The screens
+ * find the answers held. A prefetch that fails leaves the request to the screen; gives the ids
+ * started.
+ */
+export function prefetchStartData(
+  location: string,
+  store: RunStore,
+  registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
+): readonly ScreenId[] {
+  const started: ScreenId[] = []
+  for (const match of matchStack(location)) {
+    const screen = registry[match.screen.id]
+    if (!isPrefetching(screen)) continue
+    try {
+      screen.prefetch(store, match.screen.args)
+      started.push(match.screen.id)
+    } catch {
+      // the screen asks for its data itself when it renders
+    }
+  }
+  return started
+}
+
+/**
+ * Puts the texts of the screens `location` shows into the run's catalogue (they are already on
+ * their way from `preloadStartScreens`), so that the first render finds them there and shows
+ * the screens at once rather than a spinner first.
+ */
+export function loadStartScreenTexts(
+  location: string,
+  store: RunStore,
+  registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
+): Promise<void> {
+  const groups = new Set<MessageGroupName>()
+  for (const match of matchStack(location)) {
+    const screen = registry[match.screen.id]
+    if (isPreloadable(screen)) for (const group of screen.textGroups ?? []) groups.add(group)
+  }
+  return groups.size === 0 ? Promise.resolve() : store.set(ensureGroupsLoadedAtom, [...groups])
 }

@@ -8,13 +8,23 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-/** Makes the medium date form unavailable, as when a locale has no date data. */
+/**
+ * Makes the medium date form unavailable, as when a locale has no date data: making such a
+ * format fails, and so does using one made earlier (formats are kept between calls).
+ */
 function withoutMediumDates() {
   const RealDateTimeFormat = Intl.DateTimeFormat
+  const formatOf = Object.getOwnPropertyDescriptor(RealDateTimeFormat.prototype, 'format')?.get
   vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (locales, options) {
     if (options?.month === 'short') throw new RangeError('no date data')
     return new RealDateTimeFormat(locales, options)
   } as typeof Intl.DateTimeFormat)
+  // `format` is a getter that gives the bound method
+  const prototype = RealDateTimeFormat.prototype as unknown as { readonly format: unknown }
+  vi.spyOn(prototype, 'format', 'get').mockImplementation(function (this: Intl.DateTimeFormat) {
+    if (this.resolvedOptions().month === 'short') throw new RangeError('no date data')
+    return formatOf?.call(this)
+  })
 }
 
 describe('formatDate', () => {

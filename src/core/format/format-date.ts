@@ -2,6 +2,21 @@ import { formatLocaleOf } from './format-locale-of'
 import type { LanguageContext } from './language-context'
 import { localizeDigitsForContext } from './localize-digits'
 
+// Making a date format costs far more than using one, and a list shows a date on every row:
+// one format per locale and zone is kept. A zone the runtime refuses throws again each time,
+// so it is never kept.
+const mediumDateFormats = new Map<string, Intl.DateTimeFormat>()
+
+function mediumDateFormat(locale: string, timeZone: string | undefined): Intl.DateTimeFormat {
+  const key = `${locale}|${timeZone ?? ''}`
+  let format = mediumDateFormats.get(key)
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric', calendar: 'gregory', timeZone })
+    mediumDateFormats.set(key, format)
+  }
+  return format
+}
+
 /**
  * A date in the view's locale, medium form (year, abbreviated month, day), with the view's
  * digits: "Mar 5, 2025" in English. When the locale's date data cannot be used the date shows
@@ -16,13 +31,7 @@ export function formatDate(ctx: LanguageContext, date: Date, timeZone?: string):
   if (Number.isNaN(date.getTime())) return ''
   let text: string
   try {
-    text = new Intl.DateTimeFormat(formatLocaleOf(ctx), {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-      calendar: 'gregory',
-      timeZone,
-    }).format(date)
+    text = mediumDateFormat(formatLocaleOf(ctx), timeZone).format(date)
   } catch {
     text = fixedDate(date, timeZone)
   }

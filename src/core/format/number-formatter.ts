@@ -51,3 +51,12 @@ export function NumberFormatter(ctx: LanguageContext, number: number, decimals =
   // the app shows the same sign everywhere.
   return text.replace(NARROW_NO_BREAK_SPACE, '\u00A0')
 }
+
+/**
+ * Makes the first number format ahead of need. The runtime sets up its number data on the first
+ * one, which takes a long moment on a slow phone; started during start-up, while the app waits
+ * for its downloads, that moment no longer falls in the frame of the first cards.
+ */
+export function prepareNumberFormats(): void {
+  numberFormat('en', 0, 0)
+}

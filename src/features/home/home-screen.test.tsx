@@ -56,10 +56,12 @@ describe('HomeScreen results', () => {
   })
 
   it('shows the error view when the results fail, and "Try again" loads them again', async () => {
-    const fetch = demoFetch().fail('GET', '/v1/listings', 503, { times: 2 })
+    const fetch = demoFetch().fail('GET', '/v1/listings', 503, { times: 1 })
     const { view } = await show(fetch)
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy()
     const asked = listingRequests(fetch).length
+    // one request at start-up: the live rates arriving meanwhile do not ask again
+    expect(asked).toBe(1)
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })))
     await view.settle()
     expect(listingRequests(fetch).length).toBe(asked + 1)

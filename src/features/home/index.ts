@@ -1,10 +1,12 @@
+import type { RunStore } from '../../core/storage/run-store'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
 
 export { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 
 // The start screen is its own download, fetched with its texts as the app starts on "/".
-export const HomeScreen = lazyWithTexts(
+const HomeScreenView = lazyWithTexts(
   () => import('./home-screen').then((module) => ({ default: module.HomeScreen })),
   [
     'home-feed',
@@ -21,7 +23,29 @@ export const HomeScreen = lazyWithTexts(
     'listing-share',
     'photo-views',
     'vehicle-labels',
+    // the filter bar's and the rows' own, so that the screen and they show in one frame
+    'home-filter-bar',
+    'pickers',
+    'screen-titles',
   ],
 )
+
+// The filter bar and the rows above the cards are lazy pieces of their own; preloading the
+// screen starts them and their texts too, so they arrive with it instead of in a second round
+// after the screen has rendered. On a start at "/" the feed's first results page is asked for
+// while all of that downloads; the results stay held, so the screen finds them.
+const feedPieces = [HomeFilterBar, HomeCategoryRow, HomeQuickFilterRow, ResultsCountRow] as const
+
+const preloadScreen = HomeScreenView.preload
+
+export const HomeScreen = Object.assign(HomeScreenView, {
+  preload: (language: string) => {
+    preloadScreen(language)
+    for (const piece of feedPieces) piece.preload(language)
+  },
+  prefetch: (store: RunStore) => {
+    void import('./feed-prefetch').then((module) => module.prefetchFeedResults(store)).catch(() => undefined)
+  },
+})
 
 export const homeScreens: ScreenEntries = { HomeScreen }

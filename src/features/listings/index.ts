@@ -1,3 +1,4 @@
+import type { RunStore } from '../../core/storage/run-store'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenArgs } from '../../core/navigation/screens'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
@@ -123,7 +124,7 @@ export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id:
 )
 
 // The listing page: its loader, the detail screen and the sections it shows download together.
-export const ListingScreen = lazyWithTexts<{ readonly args: ScreenArgs['ListingScreen'] }>(
+const ListingScreenView = lazyWithTexts<{ readonly args: ScreenArgs['ListingScreen'] }>(
   () => import('./detail/listing-page-loader').then((module) => ({ default: module.ListingScreen })),
   [
     'app-core',
@@ -159,6 +160,14 @@ export const ListingScreen = lazyWithTexts<{ readonly args: ScreenArgs['ListingS
     'video-views',
   ],
 )
+
+// Opened cold at "/listing/<id>", the page asks for its listing while its code and texts
+// download, not after they have arrived; the held answer is what the loader then reads.
+export const ListingScreen = Object.assign(ListingScreenView, {
+  prefetch: (store: RunStore, args: ScreenArgs['ListingScreen']) => {
+    void import('./listing-providers').then(({ listingById }) => store.get(listingById(args.id))).catch(() => undefined)
+  },
+})
 
 // The verification explainer, reached from the profile and from a push message.
 export const VerificationInfoScreen = lazyWithTexts(

@@ -12,6 +12,7 @@ import { defineServiceData } from '../../core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'
 import { loadedListingsSink } from '../local-lists/local-listings'
 import { CurrentMarketStore } from '../market/current-market-store'
+import { builtInFxRates } from '../market/fx-rates'
 import { FxRatesStore } from '../market/fx-rates-store'
 import { HomeCityStore } from '../market/home-city-store'
 import { FilterVisibilityStore } from './filter-visibility-store'
@@ -51,11 +52,13 @@ const results = defineServiceData<ListingsPage>({
     const homeCity = get(HomeCityStore.atom)
     const market = get(CurrentMarketStore.atom)
     get(hiddenContentRevision)
-    const rates = get(FxRatesStore.atom)
     const client = get(apiClientProvider)
     const hold = loadedListingsSink()
 
     let filter = clearHiddenFilters(visibility, search.filter)
+    // Rates only decide which listings a price range keeps. Without one the results do not
+    // depend on them, so live rates arriving during start-up do not ask for the feed again.
+    const rates = filter.minPrice !== null || filter.maxPrice !== null ? get(FxRatesStore.atom) : builtInFxRates
     // Without a chosen city the feed keeps to the user's home city.
     if (homeCity !== null && filter.cities.size === 0) filter = copySearchFilter(filter, { cities: new Set([homeCity]) })
     const loaded = await fetchListingsPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)

@@ -1,0 +1,20 @@
+// The first request of the feed, made before the home screen renders. Its own small download,
+// so start-up code does not carry the results' decoding and matching; the home screen shares
+// those modules, so they are already on their way with it.
+
+import type { RunStore } from '../../core/storage/run-store'
+import { platform } from '../../platform/platform'
+import { searchResultsStateAtom } from '../../state/search'
+
+/** How long the prefetch follows the results; the screen has long taken over by then. */
+export const FEED_PREFETCH_HOLD_MS = 30_000
+
+/**
+ * Asks for the feed's first results page. The results state is followed for a while, so that it
+ * already holds the answer when the screen first renders (a state first read then would show a
+ * loading frame before the cards); the results themselves stay held after that.
+ */
+export function prefetchFeedResults(store: RunStore): void {
+  const stop = store.sub(searchResultsStateAtom, () => undefined)
+  platform().clock.setTimeout(stop, FEED_PREFETCH_HOLD_MS)
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { FxRatesStore } from '../market/fx-rates-store'
+import { searchResultsProvider } from './search-results'
+
+const lastQuery = (filters: Record<string, unknown>) => JSON.stringify({ text: '', sort: 'recommended', filters })
+
+describe('the results and the exchange rates', () => {
+  it.each([
+    ['without a price range the results stay as they are', {}, 0],
+    ['a price range asks again, as rates decide what it keeps', { minPrice: 1000 }, 1],
+  ])('when new rates arrive: %s', async (_name, filters, more) => {
+    const fetch = demoFetch()
+    const { store } = await startTestRun({ fetch, entries: { market: 'az', last_query: lastQuery(filters) } })
+    const unsubscribe = store.sub(searchResultsProvider, () => undefined)
+    await store.get(searchResultsProvider)
+    await settle()
+    const listingRequests = () => fetch.paths('GET').filter((path) => path.endsWith('/v1/listings')).length
+    // the start-up refresh of the rates has come and gone by now
+    const before = listingRequests()
+    if (more === 0) expect(before).toBe(1)
+    await store.set(FxRatesStore.save, {
+      aznPer: new Map([
+        ['AZN', 1],
+        ['USD', 1.9],
+      ]),
+      date: null,
+      live: true,
+    })
+    await settle()
+    expect(listingRequests()).toBe(before + more)
+    expect((await store.get(searchResultsProvider)).items.length).toBeGreaterThan(0)
+    unsubscribe()
+  })
+})

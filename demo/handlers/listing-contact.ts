@@ -35,6 +35,20 @@ export const postContact: DemoHandler = async ({ request, params }) => {
   return noContent()
 }
 
+const REPORT_REASONS = new Set(['scam', 'fake_listing', 'wrong_specs', 'wrong_price', 'sold', 'duplicate', 'offensive', 'other'])
+let reportsTaken = 0
+
+/** POST "/v1/listings/:id/reports" with {"reason", "note"}: the report's reference code. */
+export const postListingReport: DemoHandler = async ({ request, params }) => {
+  if (!known(params.id)) return errorResponse(404, 'not_found')
+  const body = await bodyOf(request)
+  const fields = typeof body === 'object' && body !== null ? (body as { reason?: unknown; note?: unknown }) : {}
+  if (typeof fields.reason !== 'string' || !REPORT_REASONS.has(fields.reason)) return errorResponse(400, 'bad_reason')
+  if (fields.note !== undefined && fields.note !== null && typeof fields.note !== 'string') return errorResponse(400, 'bad_note')
+  reportsTaken += 1
+  return jsonResponse({ code: `R-${String(reportsTaken).padStart(5, '0')}` }, 201)
+}
+
 /** POST "/v1/listings/:id/chat": the buyer's chat with the seller, one per listing. */
 export const postChat: DemoHandler = ({ request, params }) => {
   const listing = demoListings.find((candidate) => candidate.id === params.id)

@@ -528,6 +528,21 @@ export type MessageGroups = {
     readonly resaleNotEnough: PlainEntry
     readonly resalePercent: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
   }
+  readonly 'listing-report': {
+    readonly reportReasonTitle: PlainEntry
+    readonly reportReasonScam: PlainEntry
+    readonly reportReasonFakeListing: PlainEntry
+    readonly reportReasonWrongSpecs: PlainEntry
+    readonly reportReasonWrongPrice: PlainEntry
+    readonly reportReasonSold: PlainEntry
+    readonly reportReasonDuplicate: PlainEntry
+    readonly reportReasonOffensive: PlainEntry
+    readonly reportReasonOther: PlainEntry
+    readonly reportNoteLabel: PlainEntry
+    readonly reportNoteHint: PlainEntry
+    readonly reportSend: PlainEntry
+    readonly reportSent: PlainEntry
+  }
   readonly 'listing-share': {
     readonly specYear: PlainEntry
     readonly specMileage: PlainEntry

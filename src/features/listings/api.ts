@@ -51,3 +51,32 @@ export function parseListingChat(answer: unknown): ListingChat {
 export async function startListingChat(client: ApiClient, listingId: string): Promise<ListingChat> {
   return parseListingChat(await client.apiRequest('POST', `/v1/listings/${encodePathSegment(listingId)}/chat`))
 }
+
+/** The reasons a listing can be reported for, in the order the form offers them, as sent. */
+export const LISTING_REPORT_REASONS = [
+  'scam',
+  'fake_listing',
+  'wrong_specs',
+  'wrong_price',
+  'sold',
+  'duplicate',
+  'offensive',
+  'other',
+] as const
+
+export type ListingReportReason = (typeof LISTING_REPORT_REASONS)[number]
+
+/** POST "/v1/listings/<id>/reports" on the current market's service with the reason and the note (null when empty). */
+export async function sendListingReport(
+  client: ApiClient,
+  listingId: string,
+  market: string,
+  reason: ListingReportReason,
+  note: string,
+): Promise<void> {
+  const text = note.trim()
+  await client.apiRequest('POST', `/v1/listings/${encodePathSegment(listingId)}/reports`, {
+    market,
+    body: { reason, note: text === '' ? null : text },
+  })
+}

@@ -120,7 +120,7 @@ export { useProviderState, type ProviderState } from './use-provider-state'
 // The report page is its own download, fetched with its texts the first time its route opens.
 export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
   () => import('./report/report-listing-page').then((module) => ({ default: module.ReportListingScreen })),
-  ['listing-insights', 'listing-labels', 'listing-share', 'screen-titles', 'status-views'],
+  ['listing-insights', 'listing-labels', 'listing-report', 'listing-share', 'screen-titles', 'status-views'],
 )
 
 // The listing page: its loader, the detail screen and the sections it shows download together.

@@ -12,6 +12,7 @@ import { useViewContext } from '../../../ui/view-context'
 import { listingById } from '../listing-providers'
 import { useProviderState } from '../use-provider-state'
 import { modelWithTrim } from '../value-format'
+import { ListingReportForm } from './listing-report-form'
 import styles from './report-listing-page.module.css'
 
 export interface ReportListingPageProps {
@@ -43,5 +44,5 @@ export function ReportListingPage({ id, form: Form }: ReportListingPageProps) {
 
 /** The routed screen: the page for the route's listing id. */
 export function ReportListingScreen({ args }: { readonly args: { readonly id: string } }) {
-  return <ReportListingPage id={args.id} />
+  return <ReportListingPage id={args.id} form={ListingReportForm} />
 }

@@ -101,8 +101,11 @@ describe.sequential('start-up on a phone', () => {
     await waitFor('the blocked configuration request', async () =>
       serviceRequests.find((r) => new URL(r.url()).pathname === '/v1/app-config'),
     )
-    // promotions are asked for without the app's headers
-    for (const r of serviceRequests.filter((request) => !new URL(request.url()).pathname.endsWith('/v1/promotions'))) {
+    // pictures load as plain images, and promotions are asked for without the app's headers
+    const appCalls = serviceRequests.filter(
+      (request) => request.resourceType() !== 'image' && !new URL(request.url()).pathname.endsWith('/v1/promotions'),
+    )
+    for (const r of appCalls) {
       expect((await r.allHeaders())['x-device-id'], r.url()).toBe(firstDeviceId)
     }
     expect(await page.getAttribute(ROOT, 'data-config-version')).toBe(String(served.version))

@@ -1,6 +1,7 @@
 // The home feed in the browser: it opens with the demo's listings as cards (titles, prices),
 // grows page by page as the buyer scrolls while keeping only the cards near the screen in the
-// page, reloads on a pull at the top, and scrolls back up when the home tab is tapped again.
+// page, narrows to a make and a quick filter from the bar, reloads on a pull at the top, and
+// scrolls back up when the home tab is tapped again.
 
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
@@ -89,6 +90,30 @@ describe.sequential('home feed', () => {
     expect(text.replace(/\D/g, '')).toContain(String(first?.price))
     expect(await cards.nth(1).textContent()).toContain(`${second?.make} ${second?.model}`)
     await expect.poll(() => page.locator(`${FEED} [data-testid="results-count-row"]`).textContent()).toMatch(/^\d[\d,]* listings/)
+  })
+
+  it('narrows to a make picked from the bar, and a quick filter narrows it again', async () => {
+    const { page } = await open()
+    const count = () => page.locator(`${FEED} [data-testid="results-count-row"] h2`).textContent()
+    const countOf = async () => Number(((await count()) ?? '').replace(/\D/g, ''))
+    await expect.poll(count).toMatch(/listings/)
+    const everything = await countOf()
+
+    await page.locator(`${FEED} [data-testid="home-make-chip"]`).click()
+    const toyota = page
+      .locator('button[role="checkbox"], button[role="radio"]')
+      .filter({ hasText: /^Toyota/ })
+      .first()
+    await toyota.click()
+    await page.getByRole('button', { name: 'Show results' }).click()
+    await expect.poll(countOf).toBeLessThan(everything)
+    const cards = page.locator(CARD)
+    await expect.poll(() => cards.first().textContent()).toContain('Toyota')
+    for (const text of await cards.allTextContents()) expect(text).toContain('Toyota')
+    const toyotas = await countOf()
+
+    await page.locator(`${FEED} [data-testid="home-quick-row"] button`).first().click()
+    await expect.poll(countOf).toBeLessThan(toyotas)
   })
 
   it('mixes the live stream and the promoted business among the listings', async () => {

@@ -76,11 +76,14 @@ describe('seller contact from a car row', () => {
     await page.locator('main:not([hidden]) [data-testid="car-row-compare"]').click()
     await expect.poll(() => snack(page)).toBe('Added to compare (1/4)')
     await expect.poll(() => page.getByTestId('activity-compare-badge').textContent()).toBe('1')
+    await expect.poll(() => row.getAttribute('data-offset')).toBe('0')
 
     await drag(page, -160)
     await expect.poll(() => row.getAttribute('data-offset')).toBe('-216')
     await page.locator('main:not([hidden]) [data-testid="car-row-alert"]').click()
     await expect.poll(() => snack(page)).toBe("We'll tell you if the price changes")
+    // the row closes after its action; a drag that starts while it still moves is not a swipe
+    await expect.poll(() => row.getAttribute('data-offset')).toBe('0')
 
     await drag(page, -160)
     await expect.poll(() => row.getAttribute('data-offset')).toBe('-216')

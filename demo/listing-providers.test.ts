@@ -172,6 +172,18 @@ describe('priceCheckFor', () => {
     expect(priceCheckFor(served(popular.id))).toBe(priceCheckFor(served(popular.id)))
     await watch(store, priceCheckFor(served(popular.id)))
     expect(asked.map((u) => u.pathname)).toEqual([`/v1/listings/${popular.id}/price-check`])
+    // new exchange rates change nothing of a rating the service gave
+    await store.set(FxRatesStore.save, {
+      aznPer: new Map([
+        ['AZN', 1],
+        ['USD', 1.9],
+      ]),
+      date: null,
+      live: true,
+    })
+    await settle()
+    await watch(store, priceCheckFor(served(popular.id)))
+    expect(asked.map((u) => u.pathname)).toEqual([`/v1/listings/${popular.id}/price-check`])
   })
 
   it('rates the price on the device from one page of the model when the service fails', async () => {

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client'
-import { prepareNumberFormats } from '../core/format/number-formatter'
 import { readSettings } from '../core/settings'
 import { resolveAppLocale } from '../l10n/catalogue-state'
 import { loadLanguageTexts } from '../l10n/load-language-texts'
@@ -24,7 +23,11 @@ async function boot(): Promise<void> {
       void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
       void loadMarketCities().catch(() => undefined)
       preloadStartScreens(platform.history.currentUrl(), language)
-      platform.clock.setTimeout(prepareNumberFormats, 0)
+      // The browser's number data is set up while start-up waits, not inside the first cards'
+      // frame; the formatter comes in a download of its own, which the screens share.
+      platform.clock.setTimeout(() => {
+        void import('../core/format/number-formatter').then((module) => module.prepareNumberFormats()).catch(() => undefined)
+      }, 0)
     },
     render: async (store) => {
       const startLocation = platform.history.currentUrl()

@@ -22,7 +22,7 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
-import { createWebViews } from './web-view.web'
+import { deferredWebViews } from './web-view'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -66,7 +66,7 @@ export async function createNativePlatform(): Promise<Platform> {
     // the app's pages lie in a web view, whose viewport is the screen
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
-    webViews: createWebViews(document),
+    webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a
     // phone has no origin the app could call back.

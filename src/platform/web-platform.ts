@@ -20,7 +20,7 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
-import { createWebViews } from './web-view.web'
+import { deferredWebViews } from './web-view'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -49,7 +49,7 @@ export async function createWebPlatform(): Promise<Platform> {
     mediaPicker: createWebMediaPicker(window),
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
-    webViews: createWebViews(document),
+    webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
     isTestRun: false,
     origin: location.origin,
   }

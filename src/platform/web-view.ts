@@ -39,3 +39,82 @@ export function clampProgress(value: number): number {
   if (!Number.isFinite(value)) return 0
   return Math.min(100, Math.max(0, Math.round(value)))
 }
+
+/**
+ * Web views whose implementation downloads when the first page is asked for, so start-up does
+ * not carry it. Until it has arrived a page reports the starting snapshot and remembers where it
+ * is to be shown; reloading or going back before then does nothing, as on a page not yet loaded.
+ */
+export function deferredWebViews(load: () => Promise<WebViews>): WebViews {
+  let views: Promise<WebViews> | null = null
+  return {
+    create(address) {
+      if (views === null) {
+        const loading = load()
+        views = loading
+        // a failed download is tried again for the next page
+        loading.catch(() => {
+          if (views === loading) views = null
+        })
+      }
+      return deferredPage(views.then((loaded) => loaded.create(address)))
+    },
+  }
+}
+
+interface PendingSurface {
+  readonly surface: WebPageSurface
+  readonly title: string
+  detach: (() => void) | null
+  gone: boolean
+}
+
+function deferredPage(ready: Promise<WebPage>): WebPage {
+  let page: WebPage | null = null
+  let disposed = false
+  let waiting: PendingSurface | null = null
+  const listeners = new Set<() => void>()
+  const notify = () => {
+    for (const listener of [...listeners]) listener()
+  }
+  ready
+    .then((loaded) => {
+      if (disposed) {
+        loaded.dispose()
+        return
+      }
+      page = loaded
+      loaded.subscribe(notify)
+      if (waiting !== null && !waiting.gone) waiting.detach = loaded.attach(waiting.surface, waiting.title)
+      waiting = null
+      notify()
+    })
+    .catch(() => {
+      // the page stays at its start; the next page asked for tries the download again
+    })
+  return {
+    snapshot: () => page?.snapshot() ?? STARTING_WEB_PAGE,
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => {
+        listeners.delete(listener)
+      }
+    },
+    attach(surface, title) {
+      if (page !== null) return page.attach(surface, title)
+      const pending: PendingSurface = { surface, title, detach: null, gone: false }
+      waiting = pending
+      return () => {
+        pending.gone = true
+        if (waiting === pending) waiting = null
+        pending.detach?.()
+      }
+    },
+    reload: () => page?.reload(),
+    goBack: () => page?.goBack(),
+    dispose() {
+      disposed = true
+      page?.dispose()
+    },
+  }
+}

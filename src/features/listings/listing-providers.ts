@@ -59,13 +59,15 @@ export const priceCheckFor = providerFamily(listingValueKey, (listing: ListingRe
     if (cannotBeRated(listing)) return null
     keepAliveFor(context, PRICE_CHECK_KEEP_ALIVE_MS)
     const client = get(apiClientProvider)
-    const rates = get(FxRatesStore.atom)
     const current = get(CurrentMarketStore.atom)
     try {
       return await fetchPriceCheck(client, listing.id, current.country)
     } catch {
       // the service could not be asked: rate locally
     }
+    // Only the rating on the device converts prices, so only it follows the exchange rates: new
+    // rates arriving do not ask the service again for a rating it gave.
+    const rates = get(FxRatesStore.atom)
     try {
       const market = marketConfigForCode(listing.market, current)
       const filter = buildSearchFilter({ make: listing.make, model: listing.model })

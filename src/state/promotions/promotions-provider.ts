@@ -1,7 +1,7 @@
 // The promotions of the current market and home city. They are counted as decoration: a failed
 // load gives none, and the lists that show them go on without.
 
-import { fetchPromotions } from '../../core/api/endpoints/promotions'
+import { fetchPromotions } from '../../core/api/endpoints/promotion-list'
 import type { Promotion } from '../../core/promotions/promotion-record'
 import { defineServiceData } from '../../core/storage/service-data'
 import { platform } from '../../platform/platform'

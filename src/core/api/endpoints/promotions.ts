@@ -5,7 +5,6 @@
 import type { Clock, TimerHandle } from '../../../platform/clock'
 import { platform, type HttpFetch } from '../../../platform/platform'
 import { buildApiUri } from '../build-api-uri'
-import { promotionsFromAnswer, type Promotion } from '../../promotions/promotion-record'
 
 export const PROMOTION_EVENTS_PATH = '/v1/promotions/events'
 const SEND_TIMEOUT_MS = 8000
@@ -51,37 +50,5 @@ export async function sendPromotionEvents(
     await Promise.race([exchange, limit])
   } finally {
     if (timer !== undefined) clock.clearTimeout(timer)
-  }
-}
-
-export const PROMOTIONS_PATH = '/v1/promotions'
-const LIST_TIMEOUT_MS = 8000
-
-/**
- * The promotions of `market` (and of `city` when one is given). They go through the plain
- * transport, without the app's headers, like the events. Never fails: any failure gives none.
- */
-export async function fetchPromotions(sender: HttpFetch, market: string, city: string | null = null): Promise<Promotion[]> {
-  let clock: Clock
-  let url: string
-  try {
-    clock = platform().clock
-    url = buildApiUri(market, PROMOTIONS_PATH, city === null ? { market } : { market, city })
-  } catch {
-    return []
-  }
-  const controller = new AbortController()
-  const timer = clock.setTimeout(() => controller.abort(), LIST_TIMEOUT_MS)
-  try {
-    const response = await sender(url, { method: 'GET', signal: controller.signal })
-    if (!response.ok) {
-      await response.body?.cancel()
-      return []
-    }
-    return promotionsFromAnswer(await response.json())
-  } catch {
-    return []
-  } finally {
-    clock.clearTimeout(timer)
   }
 }

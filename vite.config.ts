@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
+import { firstFrameGroups } from './src/l10n/first-frame-groups.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
 // `npm start` alike. It is tooling: nothing under demo/ is part of the app bundle.
@@ -22,7 +23,7 @@ function demoService(): Plugin {
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 export default defineConfig({
-  plugins: [materialSymbolIcons(), react(), translationFiles(), demoService()],
+  plugins: [materialSymbolIcons(), react(), translationFiles({ firstFrameGroups }), demoService()],
   // The version and build number the app reports (client error reports, the help page): the
   // package version, and the build number the release pipeline passes in DRAVIK_BUILD.
   define: {

@@ -1,8 +1,10 @@
 // What the production build downloads of the catalogue's texts: each language's message group is
-// a chunk of its own that start-up does not carry; a first start fetches the start-up groups of
-// the language of the run (and the groups of the screen the start route shows) and no other
-// language; a tab's groups come when the tab first opens; so a user who reads Persian or Russian never downloads the English texts; a screen's
-// groups come with the screen; and the development build's pseudo-language is nowhere in the build.
+// a chunk of its own that start-up does not carry, except the groups of the home feed's first
+// frame, which come inside the language's loaders chunk; a first start fetches the start-up
+// groups of the language of the run (and the groups of the screen the start route shows) and no
+// other language; a tab's groups come when the tab first opens; so a user who reads Persian or
+// Russian never downloads the English texts; a screen's groups come with the screen; and the
+// development build's pseudo-language is nowhere in the build.
 
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -16,6 +18,7 @@ import { matchStack } from '../src/core/navigation/route-table'
 import { ActivityScreen } from '../src/features/activity'
 import { ProfileAccountSections } from '../src/features/account'
 import { FilterSettingsScreen } from '../src/features/search'
+import { firstFrameGroups } from '../src/l10n/first-frame-groups'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
 import { launchChromium, newPhoneContext, openApp } from './browser'
@@ -46,7 +49,19 @@ const builtScript = (address: string) =>
   readFileSync(path.join(dist, decodeURIComponent(new URL(address, 'http://build.invalid/').pathname)), 'utf8')
 const englishIn = (code: string) => englishProbes.filter((text) => code.includes(text))
 const LANGUAGE_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-([\w-]+)-[\w-]{8}\.js$/
+/** A language's loaders chunk, which holds the first frame's groups of that language. */
+const LOADERS_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-[\w-]{8}\.js$/
 const groups = [...probesByGroup.keys()]
+
+/** The language texts among `scripts`: a loaders chunk counts as the first frame's groups of its language. */
+function fetchedTexts(scripts: readonly string[]): { language: string; group: string }[] {
+  return scripts.flatMap((script) => {
+    const loaders = LOADERS_CHUNK.exec(script)
+    if (loaders !== null) return firstFrameGroups.map((group) => ({ language: loaders[1] as string, group }))
+    const match = LANGUAGE_CHUNK.exec(script)
+    return match === null ? [] : [{ language: match[1] as string, group: match[2] as string }]
+  })
+}
 
 /** The message groups the screens of a location declare (none for a screen without texts). */
 const screenGroupsAt = (location: string): string[] =>
@@ -58,15 +73,21 @@ const screenGroupsAt = (location: string): string[] =>
 describe('language chunks of the build', () => {
   const assets = readdirSync(path.join(dist, 'assets')).filter((file) => file.endsWith('.js'))
 
-  it('hold each group of each language in a chunk of its own, English among them', () => {
+  it("hold each group of each language in a chunk of its own, or the first frame's in the loaders chunk, English among them", () => {
     expect(englishProbes.length).toBeGreaterThan(50)
+    const languages = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr']
     const chunks = assets.flatMap((file) => {
       const match = LANGUAGE_CHUNK.exec(`/assets/${file}`)
       return match === null ? [] : [`${match[1]}/${match[2]}`]
     })
-    expect(chunks.sort()).toEqual(
-      ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'].flatMap((language) => groups.map((group) => `${language}/${group}`)).sort(),
-    )
+    const ownChunks = groups.filter((group) => !firstFrameGroups.includes(group))
+    expect(chunks.sort()).toEqual(languages.flatMap((language) => ownChunks.map((group) => `${language}/${group}`)).sort())
+    const loaders = assets.filter((file) => LOADERS_CHUNK.test(`/assets/${file}`))
+    expect(loaders.map((file) => file.slice(0, 2)).sort()).toEqual(languages)
+    const englishLoaders = builtScript(`/assets/${loaders.find((file) => file.startsWith('en-'))}`)
+    const firstFrameProbes = firstFrameGroups.flatMap((group) => probesByGroup.get(group) ?? [])
+    expect(firstFrameProbes.length).toBeGreaterThan(10)
+    expect(firstFrameProbes.filter((text) => !englishLoaders.includes(text))).toEqual([])
     const withEnglish = assets.filter((file) => englishIn(builtScript(`/assets/${file}`)).length > 0)
     expect(withEnglish.every((file) => file.startsWith('en-'))).toBe(true)
     expect(englishIn(withEnglish.map((file) => builtScript(`/assets/${file}`)).join('\n'))).toEqual(englishProbes)
@@ -116,10 +137,7 @@ describe.sequential('a first start', () => {
       } finally {
         await context.close()
       }
-      const fetched = scripts.flatMap((script) => {
-        const match = LANGUAGE_CHUNK.exec(script)
-        return match === null ? [] : [{ language: match[1], group: match[2] as string }]
-      })
+      const fetched = fetchedTexts(scripts)
       expect(new Set(fetched.map((chunk) => chunk.language))).toEqual(new Set([language]))
       const fetchedGroups = new Set(fetched.map((chunk) => chunk.group))
       for (const group of startUpTextGroups) expect(fetchedGroups).toContain(group)
@@ -148,7 +166,7 @@ describe.sequential('a first start', () => {
     } finally {
       await context.close()
     }
-    const fetched = scripts.flatMap((script) => LANGUAGE_CHUNK.exec(script)?.slice(1, 3).join('/') ?? [])
+    const fetched = fetchedTexts(scripts).map((chunk) => `${chunk.language}/${chunk.group}`)
     expect(fetched.filter((chunk) => !chunk.startsWith('ru/'))).toEqual([])
     for (const group of FilterSettingsScreen.textGroups) expect(fetched).toContain(`ru/${group}`)
   })

@@ -12,8 +12,8 @@ function write(file: string, content: object): void {
 }
 
 /** The code the plugin gives for a module id, as the bundler would ask for it. */
-function load(id: string): string {
-  const plugin = translationFiles({ textsDir: 'texts' })
+function load(id: string, firstFrameGroups: readonly string[] = []): string {
+  const plugin = translationFiles({ textsDir: 'texts', firstFrameGroups })
   const hooks = plugin as unknown as {
     configResolved(config: { root: string }): void
     resolveId(id: string): string | null
@@ -51,6 +51,15 @@ describe('translation files plugin', () => {
     expect(cards).not.toContain('Cards')
     expect(load(`${LANGUAGE_TEXTS_ID}/ru-lists`)).toContain(
       'export default { shapes: {"yes":{"kind":"plural","params":[{"name":"n","type":"number"}],"fixed":[],"count":"n"}}, texts: {"yes":{"one":"{n} да","few":"{n} да","many":"{n} да","other":"{n} да"}} }',
+    )
+  })
+
+  it("puts the first frame's groups inside their language's loaders module, the others in modules of their own", () => {
+    write('texts/en/lists.arb', { '@@locale': 'en', yes: 'Yes' })
+    write('texts/ru/lists.arb', { '@@locale': 'ru', yes: 'Да' })
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru`, ['lists'])).toBe(
+      `import * as group0 from "${LANGUAGE_TEXTS_ID}/ru-lists"\n` +
+        `export default {\n  "cards": () => import("${LANGUAGE_TEXTS_ID}/ru-cards"),\n  "lists": () => Promise.resolve(group0),\n}\n`,
     )
   })
 

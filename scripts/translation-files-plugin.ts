@@ -8,7 +8,8 @@
 //   start-up carries no shape of a group it does not load. The build
 //   makes each language's group a chunk of its own ("fa-activity-….js"), English included, so a
 //   screen fetches the texts it shows and no others; start-up carries only the seven language
-//   loaders, whatever the number of groups.
+//   loaders, whatever the number of groups. The groups named as the first frame's come inside
+//   their language's loaders module.
 // - A translation file imported with "?shapes" (the English files) gives the entry shapes of
 //   its keys and no text (for the tests and the development build, which read every group).
 //
@@ -49,8 +50,19 @@ function shapesCode(arb: ReturnType<typeof readArbFile>, file: string): string {
   return `{${entries.join(',')}}`
 }
 
-export function translationFiles(options: { readonly textsDir?: string } = {}): Plugin {
+export interface TranslationFilesOptions {
+  readonly textsDir?: string
+  /**
+   * Groups whose texts travel inside each language's loaders module instead of in chunks of
+   * their own: what the first frame shows comes in the one download start-up makes per language,
+   * with no second round of requests after it.
+   */
+  readonly firstFrameGroups?: readonly string[]
+}
+
+export function translationFiles(options: TranslationFilesOptions = {}): Plugin {
   let textsDir = ''
+  const firstFrame = new Set(options.firstFrameGroups ?? [])
   return {
     name: 'dravik-translation-files',
     enforce: 'pre',
@@ -82,11 +94,15 @@ export function translationFiles(options: { readonly textsDir?: string } = {}): 
       }
       const language = id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : ''
       if (/^[a-z]+$/.test(language)) {
+        const imports: string[] = []
         const groups = arbFiles(path.join(textsDir, language)).map((file) => {
           const group = file.replace(/\.arb$/, '')
-          return `  ${JSON.stringify(group)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${language}-${group}`)}),`
+          const id = JSON.stringify(`${LANGUAGE_TEXTS_ID}/${language}-${group}`)
+          if (!firstFrame.has(group)) return `  ${JSON.stringify(group)}: () => import(${id}),`
+          imports.push(`import * as group${imports.length} from ${id}\n`)
+          return `  ${JSON.stringify(group)}: () => Promise.resolve(group${imports.length - 1}),`
         })
-        return `export default {\n${groups.join('\n')}\n}\n`
+        return `${imports.join('')}export default {\n${groups.join('\n')}\n}\n`
       }
       const groupTexts = languageTextsChunk(id)
       if (groupTexts !== null) {

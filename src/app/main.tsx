@@ -10,8 +10,17 @@ import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './
 import { startApp } from './start-app'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 
+/**
+ * How long the first render waits, once the texts are in, for the start screens' code and their
+ * first answers (the feed's first page, the listing of a listing page). Rendered before those,
+ * the shell shows a spinner or a loading frame and renders again when they come, which on a slow
+ * phone costs more than the wait; a slow network or service gets that frame after this long.
+ */
+const FIRST_FRAME_WAIT_MS = 400
+
 async function boot(): Promise<void> {
   const platform = await loadPlatform()
+  let startScreens: Promise<void> = Promise.resolve()
   await startApp({
     platform,
     settings: readSettings(import.meta.env, platform.origin),
@@ -22,7 +31,7 @@ async function boot(): Promise<void> {
       const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen })
       void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
       void loadMarketCities().catch(() => undefined)
-      preloadStartScreens(platform.history.currentUrl(), language)
+      startScreens = preloadStartScreens(platform.history.currentUrl(), language).settled
       // The browser's number data is set up while start-up waits, not inside the first cards'
       // frame; the formatter comes in a download of its own, which the screens share.
       platform.clock.setTimeout(() => {
@@ -31,13 +40,17 @@ async function boot(): Promise<void> {
     },
     render: async (store) => {
       const startLocation = platform.history.currentUrl()
-      prefetchStartData(startLocation, store)
+      const firstAnswers = prefetchStartData(startLocation, store).settled
       // The first frame already speaks the app's language, names its cities and holds the texts
-      // of its screens.
+      // of its screens, and their code and first answers unless those are slow to come.
       await Promise.all([
         loadStartUpTexts(store).catch(() => undefined),
         loadStartScreenTexts(startLocation, store).catch(() => undefined),
         loadMarketCities().catch(() => undefined),
+      ])
+      await Promise.race([
+        Promise.all([startScreens, firstAnswers]),
+        new Promise<void>((resolve) => platform.clock.setTimeout(() => resolve(), FIRST_FRAME_WAIT_MS)),
       ])
       const container = document.getElementById('root')
       if (container === null) throw new Error('no #root element')

@@ -48,10 +48,11 @@ type WithTexts<P> = FunctionComponent<P> & {
   readonly textGroups: readonly MessageGroupName[]
   /**
    * Starts the screen's code and its texts in `language` downloading, before anything renders it
-   * (the start route's screen, while the rest of start-up runs). Failures are left for the render
-   * to report.
+   * (the start route's screen, while the rest of start-up runs). Resolves once both are in, so a
+   * first render can wait for them and show the screen at once; never rejects: failures are left
+   * for the render to report.
    */
-  readonly preload: (language: string) => void
+  readonly preload: (language: string) => Promise<void>
 }
 
 /**
@@ -100,9 +101,10 @@ export function lazyWithTexts<P extends object>(
     )
   }
   ScreenWithTexts.displayName = 'ScreenWithTexts'
-  const preload = (language: string) => {
-    void loadCode().catch(() => undefined)
-    void loadLanguageTexts(language, groups).catch(() => undefined)
-  }
+  const preload = (language: string) =>
+    Promise.all([loadCode(), loadLanguageTexts(language, groups)]).then(
+      () => undefined,
+      () => undefined,
+    )
   return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]), preload })
 }

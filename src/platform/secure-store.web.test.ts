@@ -51,6 +51,22 @@ describe('WebSecureStore', () => {
     expect(await new WebSecureStore({ indexedDB: factory }).read('auth_token')).toBe(TOKEN)
   })
 
+  it('asks the browser for its databases once for reads made together, and again for later ones', async () => {
+    const factory = new IDBFactory()
+    let asked = 0
+    const databases = factory.databases.bind(factory)
+    factory.databases = () => {
+      asked++
+      return databases()
+    }
+    const store = new WebSecureStore({ indexedDB: factory })
+    expect(await Promise.all(['auth_token', 'admin_token', 'bizAdminToken'].map((name) => store.read(name)))).toEqual([null, null, null])
+    expect(asked).toBe(1)
+    await new WebSecureStore({ indexedDB: factory }).write('auth_token', TOKEN)
+    expect(await store.read('auth_token')).toBe(TOKEN)
+    expect(asked).toBe(2)
+  })
+
   it('keeps only ciphertext with a fresh 12-byte IV per write', async () => {
     const factory = new IDBFactory()
     const store = new WebSecureStore({ indexedDB: factory })

@@ -59,6 +59,8 @@ function isSecureRecord(value: unknown): value is SecureRecord {
 
 export class WebSecureStore implements SecureStore {
   private opened: Promise<{ db: IDBDatabase; key: CryptoKey | null }> | null = null
+  /** The database check of the reads under way; reads made together ask the browser once. */
+  private checking: Promise<boolean> | null = null
 
   // The globals are looked up on first use, not here: where a browser denies them (storage
   // blocked, no secure context) that shows as a failing call, never as a platform that
@@ -103,7 +105,14 @@ export class WebSecureStore implements SecureStore {
     await transactionDone(tx)
   }
 
-  private async databaseExists(): Promise<boolean> {
+  private databaseExists(): Promise<boolean> {
+    this.checking ??= this.checkDatabase().finally(() => {
+      this.checking = null
+    })
+    return this.checking
+  }
+
+  private async checkDatabase(): Promise<boolean> {
     const factory = this.options.indexedDB ?? indexedDB
     if (typeof factory.databases !== 'function') return true
     const known = await factory.databases()

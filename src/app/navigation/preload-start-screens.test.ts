@@ -27,7 +27,7 @@ describe('preloadStartScreens', () => {
     ['/listing/7', [], []],
   ])('at %s starts %j', (location, started, calls) => {
     const fake = fakeRegistry()
-    expect(preloadStartScreens(location, 'ru', fake.registry)).toEqual(started)
+    expect(preloadStartScreens(location, 'ru', fake.registry).started).toEqual(started)
     expect(fake.calls).toEqual(calls)
   })
 })
@@ -61,9 +61,33 @@ describe('prefetchStartData', () => {
   ])('at %s starts %j with the route arguments', (location, started, calls) => {
     const fake = prefetchingRegistry()
     const store = createRunStore()
-    expect(prefetchStartData(location, store, fake.registry)).toEqual(started)
+    expect(prefetchStartData(location, store, fake.registry).started).toEqual(started)
     expect(fake.calls.map(({ id, args }) => ({ id, args }))).toEqual(calls)
     expect(fake.calls.every((call) => call.store === store)).toBe(true)
+  })
+})
+
+describe('the loads a start waits for', () => {
+  it('settle once every screen started has its code, texts or first answer, and never reject', async () => {
+    const pending: { resolve: () => void; reject: (error: Error) => void }[] = []
+    const slow = () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject }))
+    const registry: Partial<Record<ScreenId, unknown>> = {
+      ProfileScreen: Object.assign(() => null, { preload: slow, prefetch: slow }),
+      FilterSettingsScreen: Object.assign(() => null, { preload: slow, prefetch: slow }),
+    }
+    let settled = 0
+    void preloadStartScreens('/profile/filter-settings', 'en', registry).settled.then(() => settled++)
+    void prefetchStartData('/profile/filter-settings', createRunStore(), registry).settled.then(() => settled++)
+    await Promise.resolve()
+    expect(pending).toHaveLength(4)
+    pending[0]?.resolve()
+    pending[2]?.resolve()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(settled).toBe(0)
+    pending[1]?.reject(new Error('offline'))
+    pending[3]?.reject(new Error('offline'))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(settled).toBe(2)
   })
 })
 
@@ -75,5 +99,15 @@ describe('isBranchBuilt', () => {
     ['a tab something was pushed onto', 3, 0, 2, [], true],
   ])('%s: tab %i, current %i, %i pages, opened %j -> built %s', (_case, index, current, pages, opened, built) => {
     expect(isBranchBuilt(index, current, Array.from({ length: pages }), new Set(opened))).toBe(built)
+  })
+})
+
+describe('the first frame of a start on the home feed', () => {
+  it('finds every text group it shows in the download each language starts with', async () => {
+    const { firstFrameGroups } = await import('../../l10n/first-frame-groups')
+    const { startUpTextGroups } = await import('../start-up-texts')
+    const { HomeScreen } = await import('../../features/home')
+    const shown = new Set([...startUpTextGroups, ...HomeScreen.textGroups])
+    expect([...shown].filter((group) => !firstFrameGroups.includes(group))).toEqual([])
   })
 })

@@ -11,8 +11,19 @@ import type { MessageGroupName } from '../../l10n/message-groups'
 import { screenRegistry } from './screen-registry'
 
 interface Preloadable {
-  readonly preload: (language: string) => void
+  readonly preload: (language: string) => Promise<void> | void
   readonly textGroups?: readonly MessageGroupName[]
+}
+
+/** The screens a start began to load, and the moment all of them are in (it never rejects). */
+export interface StartedLoads {
+  readonly started: readonly ScreenId[]
+  readonly settled: Promise<void>
+}
+
+function startedLoads(started: readonly ScreenId[], loads: readonly (Promise<void> | void)[]): StartedLoads {
+  const settled = Promise.all(loads.map((load) => Promise.resolve(load).catch(() => undefined))).then(() => undefined)
+  return { started, settled }
 }
 
 const isPreloadable = (screen: unknown): screen is Preloadable =>
@@ -20,24 +31,28 @@ const isPreloadable = (screen: unknown): screen is Preloadable =>
   screen !== null &&
   typeof (screen as Partial<Preloadable>).preload === 'function'
 
-/** Starts the downloads of the screens `location` shows in `language`; gives the ids started. */
+/**
+ * Starts the downloads of the screens `location` shows in `language`: the ids started, and when
+ * their code and texts are in, so that the first render can show them at once.
+ */
 export function preloadStartScreens(
   location: string,
   language: string,
   registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
-): readonly ScreenId[] {
+): StartedLoads {
   const started: ScreenId[] = []
+  const loads: (Promise<void> | void)[] = []
   for (const match of matchStack(location)) {
     const screen = registry[match.screen.id]
     if (!isPreloadable(screen)) continue
-    screen.preload(language)
+    loads.push(screen.preload(language))
     started.push(match.screen.id)
   }
-  return started
+  return startedLoads(started, loads)
 }
 
 interface Prefetching {
-  readonly prefetch: (store: RunStore, args: unknown) => void
+  readonly prefetch: (store: RunStore, args: unknown) => Promise<void> | void
 }
 
 const isPrefetching = (screen: unknown): screen is Prefetching =>
@@ -50,25 +65,26 @@ const isPrefetching = (screen: unknown): screen is Prefetching =>
  * the listing of a listing page), as soon as the run's state container exists: they travel while
  * the screens' code and texts download instead of after the screens have rendered. The screens
  * find the answers held. A prefetch that fails leaves the request to the screen; gives the ids
- * started.
+ * started and when their first answers are in.
  */
 export function prefetchStartData(
   location: string,
   store: RunStore,
   registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
-): readonly ScreenId[] {
+): StartedLoads {
   const started: ScreenId[] = []
+  const loads: (Promise<void> | void)[] = []
   for (const match of matchStack(location)) {
     const screen = registry[match.screen.id]
     if (!isPrefetching(screen)) continue
     try {
-      screen.prefetch(store, match.screen.args)
+      loads.push(screen.prefetch(store, match.screen.args))
       started.push(match.screen.id)
     } catch {
       // the screen asks for its data itself when it renders
     }
   }
-  return started
+  return startedLoads(started, loads)
 }
 
 /**

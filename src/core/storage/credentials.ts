@@ -65,11 +65,13 @@ export async function migrateSessionToken(kv: KeyValueStore, secure: SecureStore
   let token: string | null
   const admin = new Map<AdminTokenKey, string>()
   try {
-    token = usableToken(await secure.read(AUTH_TOKEN_KEY))
-    for (const key of ADMIN_TOKEN_KEYS) {
-      const value = usableToken(await secure.read(key))
+    // Read together: each read is a round trip to the store, and start-up waits for all of them.
+    const [session, ...admins] = await Promise.all([AUTH_TOKEN_KEY, ...ADMIN_TOKEN_KEYS].map((key) => secure.read(key)))
+    token = usableToken(session)
+    ADMIN_TOKEN_KEYS.forEach((key, i) => {
+      const value = usableToken(admins[i])
       if (value !== null) admin.set(key, value)
-    }
+    })
     state.secureStoreAvailable = true
   } catch {
     state.secureStoreAvailable = false

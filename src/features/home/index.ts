@@ -39,13 +39,13 @@ const feedPieces = [HomeFilterBar, HomeCategoryRow, HomeQuickFilterRow, ResultsC
 const preloadScreen = HomeScreenView.preload
 
 export const HomeScreen = Object.assign(HomeScreenView, {
-  preload: (language: string) => {
-    preloadScreen(language)
-    for (const piece of feedPieces) piece.preload(language)
-  },
-  prefetch: (store: RunStore) => {
-    void import('./feed-prefetch').then((module) => module.prefetchFeedResults(store)).catch(() => undefined)
-  },
+  preload: (language: string) =>
+    Promise.all([preloadScreen(language), ...feedPieces.map((piece) => piece.preload(language))]).then(() => undefined),
+  prefetch: (store: RunStore): Promise<void> =>
+    import('./feed-prefetch').then(
+      (module) => module.prefetchFeedResults(store),
+      () => undefined,
+    ),
 })
 
 export const homeScreens: ScreenEntries = { HomeScreen }

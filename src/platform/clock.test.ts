@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { systemClock } from './clock'
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -41,5 +41,50 @@ describe('systemClock', () => {
       systemClock.clearTimeout(a)
       systemClock.clearTimeout({ id: -1 })
     }).not.toThrow()
+  })
+
+  describe('afterNextPaint', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals()
+    })
+
+    /** Frame callbacks the test runs by hand, as the browser would before it paints. */
+    function stubFrames(): () => void {
+      const frames: (() => void)[] = []
+      vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback))
+      return () => frames.splice(0).forEach((frame) => frame())
+    }
+
+    it('runs in a task after the next frame, not before it', async () => {
+      const paint = stubFrames()
+      const runs: string[] = []
+      systemClock.afterNextPaint(() => runs.push('after paint'))
+      await sleep(5)
+      expect(runs).toEqual([])
+      paint()
+      expect(runs).toEqual([])
+      await sleep(5)
+      expect(runs).toEqual(['after paint'])
+    })
+
+    it('is cancelled by clearTimeout before its frame and between the frame and its task', async () => {
+      const paint = stubFrames()
+      const runs: string[] = []
+      const early = systemClock.afterNextPaint(() => runs.push('early'))
+      const late = systemClock.afterNextPaint(() => runs.push('late'))
+      systemClock.clearTimeout(early)
+      paint()
+      systemClock.clearTimeout(late)
+      await sleep(5)
+      expect(runs).toEqual([])
+    })
+
+    it('falls back to the next task where there are no frames', async () => {
+      vi.stubGlobal('requestAnimationFrame', undefined)
+      const runs: string[] = []
+      systemClock.afterNextPaint(() => runs.push('next task'))
+      await sleep(5)
+      expect(runs).toEqual(['next task'])
+    })
   })
 })

@@ -48,6 +48,11 @@ export class FakeClock implements Clock {
     this.timers.delete(handle.id)
   }
 
+  /** A fake has no frames: the paint comes with the next zero-delay timer. */
+  afterNextPaint(callback: () => void): TimerHandle {
+    return this.setTimeout(callback, 0)
+  }
+
   /** Moves time forward by `ms`, running the timers that fall due, then sets now to the end. */
   advance(ms: number): void {
     if (!(ms >= 0)) throw new RangeError(`cannot advance by ${ms} ms`)

@@ -15,8 +15,9 @@ export function useAfterFirstFrame(callback: () => void): void {
   })
   useEffect(() => {
     const clock = platform().clock
-    // A zero delay runs once the browser has finished the task that rendered the view.
-    const frame = clock.setTimeout(() => latest.current(), 0)
+    // Not a plain zero delay: the browser may run that task before it paints, and the work
+    // would then hold the first frame back.
+    const frame = clock.afterNextPaint(() => latest.current())
     return () => clock.clearTimeout(frame)
   }, [])
 }

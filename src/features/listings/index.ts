@@ -161,16 +161,15 @@ const ListingScreenView = lazyWithTexts<{ readonly args: ScreenArgs['ListingScre
   ],
 )
 
-// Opened cold at "/listing/<id>", the page asks for its listing while its code and texts
-// download, not after they have arrived; the held answer is what the loader then reads.
+// Opened cold at "/listing/<id>", the page asks for its listing (and then its first photo) while
+// its code and texts download, not after they have arrived; the held answer is what the loader
+// then reads.
 export const ListingScreen = Object.assign(ListingScreenView, {
   prefetch: (store: RunStore, args: ScreenArgs['ListingScreen']): Promise<void> =>
-    import('./listing-providers')
-      .then(({ listingById }) => store.get(listingById(args.id)))
-      .then(
-        () => undefined,
-        () => undefined,
-      ),
+    import('./listing-prefetch').then(
+      (module) => module.prefetchListingPage(store, args),
+      () => undefined,
+    ),
 })
 
 // The verification explainer, reached from the profile and from a push message.

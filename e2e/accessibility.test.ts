@@ -1,6 +1,6 @@
 // The screens as a keyboard and screen-reader user meets them: axe finds no serious WCAG 2.1 A/AA
 // fault, and Tab reaches every control with a name and a visible focus, in the light and dark
-// themes and right to left (Arabic). A screen joins the check with one row of SCREENS.
+// themes and right to left (Arabic, and Persian, which a first start shows). A screen joins the check with one row of SCREENS.
 
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
@@ -41,6 +41,7 @@ const VARIANTS = [
   ['light', { locale: 'en', theme_mode: 'light' }],
   ['dark', { locale: 'en', theme_mode: 'dark' }],
   ['Arabic, right to left', { locale: 'ar', theme_mode: 'light' }],
+  ['Persian, the language of a first start', { locale: 'fa', theme_mode: 'light' }],
 ] as const
 
 /**

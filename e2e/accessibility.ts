@@ -1,8 +1,8 @@
 // Accessibility checks for the journeys: axe with the WCAG 2.1 A and AA rules over what the
-// page shows (serious and critical findings fail), and a keyboard walk that Tabs through the
-// page and fails on a control Tab never reaches, a focused control without a visible focus
-// indicator, or a control without an accessible name (the name Chromium itself computes, read
-// through the DevTools protocol, so the walk needs Chromium).
+// page shows, label in name among them (serious and critical findings fail), and a keyboard
+// walk that Tabs through the page and fails on a control Tab never reaches, a focused control
+// without a visible focus indicator, or a control without an accessible name (the name Chromium
+// itself computes, read through the DevTools protocol, so the walk needs Chromium).
 
 import { createRequire } from 'node:module'
 import type { AxeResults, Result } from 'axe-core'
@@ -35,7 +35,12 @@ export async function seriousViolations(page: Page): Promise<Result[]> {
   const results = await page.evaluate(
     async (tags) => {
       const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe
-      return axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+      return axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        // WCAG 2.5.3 (label in name): axe ships it as experimental, Lighthouse checks it
+        rules: { 'label-content-name-mismatch': { enabled: true } },
+        resultTypes: ['violations'],
+      })
     },
     WCAG_21_AA_TAGS as unknown as string[],
   )

@@ -8,7 +8,10 @@ import { gzipSync } from 'node:zlib'
 import type { Figure, FigureRow } from '../figure'
 import { startupScripts, startupStyles } from '../startup-scripts'
 
-/** Budget of start-up JavaScript, gzip, in kB (1 kB = 1000 bytes, as Vite reports sizes). */
+/**
+ * Budget of the home route's start-up JavaScript, the feed's code included, gzip, in kB (1 kB =
+ * 1000 bytes, as Vite reports sizes).
+ */
 export const STARTUP_JS_BUDGET_KB = 150
 
 /** How many of the chunks loaded after start the report lists. */
@@ -86,7 +89,8 @@ export const startupJsFigure: Figure = {
         { label: 'start-up JavaScript and CSS, gzip', unit: 'kB', app: js + css, floor: floor === null ? null : floor.js + floor.css },
         ...chunks,
       ],
-      budgets: [{ label: 'start-up JavaScript, gzip', unit: 'kB', limit: STARTUP_JS_BUDGET_KB, actual: js }],
+      // The budget is the home route's whole start, the feed's code with it: see the figure of
+      // the JavaScript fetched before the first frame.
       notes,
     }
   },

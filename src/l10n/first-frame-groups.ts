@@ -3,8 +3,12 @@
 // start fetches them in one download instead of a chunk per group after the loaders have come.
 // Read by the build configuration; keep it free of imports.
 
-export const firstFrameGroups: readonly string[] = [
-  // start-up
+/**
+ * The groups the app loads at start, in the app language, before the first frame: the shell, its
+ * tab bar and interim pages, the not-found page, the app lock, the sheets and status blocks any
+ * route may show.
+ */
+export const startUpGroups = [
   'app-core',
   'app-lock',
   'market-picker',
@@ -13,6 +17,10 @@ export const firstFrameGroups: readonly string[] = [
   'screen-titles',
   'status-views',
   'toolkit',
+] as const
+
+export const firstFrameGroups: readonly string[] = [
+  ...startUpGroups,
   // the home feed, its cards, filter bar and rows
   'chrome',
   'filter-labels',

@@ -11,6 +11,8 @@ const SCROLLER = '[data-testid="home-scroll"]'
 const CARD = '[data-entry="listing"]'
 const ENTRY = '[data-entry]'
 const SPLASH = '[data-testid="splash-overlay"]'
+/** The most cards the page may hold at once: a few screens' worth, whatever the list's length. */
+const MOST_CARDS_BUDGET = 20
 /** Scrolled per frame: a brisk fling. */
 const STEP_PX = 300
 const SCROLL_LIMIT_MS = 240_000
@@ -127,6 +129,11 @@ export const scrollFigure: Figure = {
             app: run.droppedFrames,
             floor: null,
           },
+        ],
+        // The architecture's budget: a bounded number of cards and no task over 50 ms.
+        budgets: [
+          { label: 'most listing cards in the page while scrolling', unit: 'count', limit: MOST_CARDS_BUDGET, actual: run.mostCards },
+          { label: 'tasks over 50 ms while scrolling', unit: 'count', limit: 0, actual: run.longTasks },
         ],
         notes: [
           `listings seen on the way: ${run.listingsSeen} of ${FEED_SIZE}${run.reachedEnd ? '' : ' (stopped at the time limit before the end)'}`,

@@ -21,44 +21,59 @@ export interface StartedLoads {
   readonly settled: Promise<void>
 }
 
-function startedLoads(started: readonly ScreenId[], loads: readonly (Promise<void> | void)[]): StartedLoads {
-  const settled = Promise.all(loads.map((load) => Promise.resolve(load).catch(() => undefined))).then(() => undefined)
-  return { started, settled }
+type Registry = Readonly<Partial<Record<ScreenId, unknown>>>
+
+/** Whether `screen` (a component, perhaps with members) has a member function `name`. */
+function hasMember(screen: unknown, name: string): boolean {
+  return (
+    (typeof screen === 'function' || typeof screen === 'object') &&
+    screen !== null &&
+    typeof (screen as Record<string, unknown>)[name] === 'function'
+  )
 }
 
-const isPreloadable = (screen: unknown): screen is Preloadable =>
-  (typeof screen === 'function' || typeof screen === 'object') &&
-  screen !== null &&
-  typeof (screen as Partial<Preloadable>).preload === 'function'
+const isPreloadable = (screen: unknown): screen is Preloadable => hasMember(screen, 'preload')
 
 /**
- * Starts the downloads of the screens `location` shows in `language`: the ids started, and when
- * their code and texts are in, so that the first render can show them at once.
+ * Runs `start` for each screen `location` shows that `accepts`: the ids started, and when all of
+ * them are done (never rejecting). A start that throws leaves its screen to ask for what it needs
+ * when it renders.
  */
-export function preloadStartScreens(
+function startEach<T>(
   location: string,
-  language: string,
-  registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
+  registry: Registry,
+  accepts: (screen: unknown) => screen is T,
+  start: (screen: T, args: unknown) => Promise<void> | void,
 ): StartedLoads {
   const started: ScreenId[] = []
   const loads: (Promise<void> | void)[] = []
   for (const match of matchStack(location)) {
     const screen = registry[match.screen.id]
-    if (!isPreloadable(screen)) continue
-    loads.push(screen.preload(language))
-    started.push(match.screen.id)
+    if (!accepts(screen)) continue
+    try {
+      loads.push(start(screen, match.screen.args))
+      started.push(match.screen.id)
+    } catch {
+      // the screen asks for what it needs itself when it renders
+    }
   }
-  return startedLoads(started, loads)
+  const settled = Promise.all(loads.map((load) => Promise.resolve(load).catch(() => undefined))).then(() => undefined)
+  return { started, settled }
+}
+
+/**
+ * Starts the downloads of the screens `location` shows in `language`: the ids started, and when
+ * their code and texts are in, so that the first render can show them at once.
+ */
+export function preloadStartScreens(location: string, language: string, registry: Registry = screenRegistry): StartedLoads {
+  return startEach(location, registry, isPreloadable, (screen) => screen.preload(language))
 }
 
 interface Prefetching {
   readonly prefetch: (store: RunStore, args: unknown) => Promise<void> | void
 }
 
-const isPrefetching = (screen: unknown): screen is Prefetching =>
-  (typeof screen === 'function' || typeof screen === 'object') &&
-  screen !== null &&
-  typeof (screen as Partial<Prefetching>).prefetch === 'function'
+const isPrefetching = (screen: unknown): screen is Prefetching => hasMember(screen, 'prefetch')
 
 /**
  * Starts the service requests the screens `location` shows ask for first (the feed's results,
@@ -67,24 +82,8 @@ const isPrefetching = (screen: unknown): screen is Prefetching =>
  * find the answers held. A prefetch that fails leaves the request to the screen; gives the ids
  * started and when their first answers are in.
  */
-export function prefetchStartData(
-  location: string,
-  store: RunStore,
-  registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
-): StartedLoads {
-  const started: ScreenId[] = []
-  const loads: (Promise<void> | void)[] = []
-  for (const match of matchStack(location)) {
-    const screen = registry[match.screen.id]
-    if (!isPrefetching(screen)) continue
-    try {
-      loads.push(screen.prefetch(store, match.screen.args))
-      started.push(match.screen.id)
-    } catch {
-      // the screen asks for its data itself when it renders
-    }
-  }
-  return startedLoads(started, loads)
+export function prefetchStartData(location: string, store: RunStore, registry: Registry = screenRegistry): StartedLoads {
+  return startEach(location, registry, isPrefetching, (screen, args) => screen.prefetch(store, args))
 }
 
 /**
@@ -92,11 +91,7 @@ export function prefetchStartData(
  * their way from `preloadStartScreens`), so that the first render finds them there and shows
  * the screens at once rather than a spinner first.
  */
-export function loadStartScreenTexts(
-  location: string,
-  store: RunStore,
-  registry: Readonly<Partial<Record<ScreenId, unknown>>> = screenRegistry,
-): Promise<void> {
+export function loadStartScreenTexts(location: string, store: RunStore, registry: Registry = screenRegistry): Promise<void> {
   const groups = new Set<MessageGroupName>()
   for (const match of matchStack(location)) {
     const screen = registry[match.screen.id]

@@ -4,12 +4,50 @@ import { createWebAppearance } from './appearance.web'
 /** A window with the given screen values and media queries that never match. */
 function windowWith(devicePixelRatio: number, innerWidth: number): Window {
   const query = { matches: false, addEventListener() {}, removeEventListener() {} }
-  return { devicePixelRatio, innerWidth, matchMedia: () => query } as unknown as Window
+  return { devicePixelRatio, innerWidth, matchMedia: () => query, addEventListener() {} } as unknown as Window
 }
 
 describe('web screen metrics', () => {
   it('reads the pixel ratio and the viewport width', () => {
     expect(createWebAppearance(windowWith(2.5, 412)).screenMetrics()).toEqual({ devicePixelRatio: 2.5, logicalWidth: 412 })
+  })
+
+  it('reads the window once per size: again only after a resize', () => {
+    let resized = () => {}
+    let reads = 0
+    const win = {
+      devicePixelRatio: 3,
+      get innerWidth() {
+        reads++
+        return reads === 1 ? 390 : 844
+      },
+      matchMedia: () => ({ matches: false, addEventListener() {}, removeEventListener() {} }),
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'resize') resized = listener
+      },
+    } as unknown as Window
+    const appearance = createWebAppearance(win)
+    expect(appearance.screenMetrics()?.logicalWidth).toBe(390)
+    expect(appearance.screenMetrics()?.logicalWidth).toBe(390)
+    expect(reads).toBe(1)
+    resized()
+    expect(appearance.screenMetrics()?.logicalWidth).toBe(844)
+  })
+
+  it('asks again while the window has no size yet', () => {
+    let width = 0
+    const win = {
+      devicePixelRatio: 2,
+      get innerWidth() {
+        return width
+      },
+      matchMedia: () => ({ matches: false, addEventListener() {}, removeEventListener() {} }),
+      addEventListener() {},
+    } as unknown as Window
+    const appearance = createWebAppearance(win)
+    expect(appearance.screenMetrics()).toBeNull()
+    width = 412
+    expect(appearance.screenMetrics()).toEqual({ devicePixelRatio: 2, logicalWidth: 412 })
   })
 
   it.each([

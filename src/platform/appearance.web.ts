@@ -6,6 +6,14 @@ import type { Appearance, DocumentSettings, ScreenMetrics } from './appearance'
 export function createWebAppearance(win: Window = window): Appearance {
   const dark = win.matchMedia('(prefers-color-scheme: dark)')
   const reduced = win.matchMedia('(prefers-reduced-motion: reduce)')
+  // Reading the viewport's width makes the browser finish any pending layout first; a list that
+  // mounts photos while it scrolls would pay one layout per photo. The figures change only with
+  // the window's size (or the pixel ratio, which a zoom or a move to another screen changes, and
+  // which fires a resize too), so they are read once per size.
+  let metrics: ScreenMetrics | null | undefined
+  win.addEventListener?.('resize', () => {
+    metrics = undefined
+  })
   return {
     prefersDark: () => dark.matches,
     prefersReducedMotion: () => reduced.matches,
@@ -18,11 +26,13 @@ export function createWebAppearance(win: Window = window): Appearance {
       }
     },
     screenMetrics(): ScreenMetrics | null {
+      if (metrics !== undefined) return metrics
       const devicePixelRatio = win.devicePixelRatio
       const logicalWidth = win.innerWidth
       // A window that is not laid out yet (or a frame without a size) reports 0.
       if (!(devicePixelRatio > 0) || !(logicalWidth > 0)) return null
-      return { devicePixelRatio, logicalWidth }
+      metrics = { devicePixelRatio, logicalWidth }
+      return metrics
     },
     applyDocument({ language, direction, dark: isDark, title }: DocumentSettings) {
       const root = win.document.documentElement

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { listingFromJson } from '../../core/listings/listing-record'
 import { promotionFromJson, type Promotion } from '../../core/promotions/promotion-record'
 import type { PlaceRecord } from '../places'
-import { feedColumns, gridCellHeight, homeFeedEntries, promotionInterval, seededShuffle, type HomeFeedInputs } from './home-feed-entries'
+import {
+  feedColumns,
+  gridCellHeight,
+  homeFeedEntries,
+  promotionInterval,
+  sameFeedEntry,
+  seededShuffle,
+  type HomeFeedInputs,
+} from './home-feed-entries'
 
 const listings = (n: number) =>
   Array.from({ length: n }, (_, i) => listingFromJson({ id: `l${i + 1}`, make: 'Kia', model: 'Rio', year: 2020, price: 9000 }))
@@ -142,5 +150,29 @@ describe('feed layout', () => {
     // two columns of 554: photo 369.33, text 176, 14 spare
     expect(gridCellHeight(1120, 2, 1)).toBeCloseTo(554 * (2 / 3) + 176 + 14)
     expect(gridCellHeight(1120, 2, 1.3)).toBeCloseTo(554 * (2 / 3) + 216.8 + 14)
+  })
+})
+
+describe('sameFeedEntry', () => {
+  const card = (fields: Record<string, unknown> = {}) => {
+    const listing = listingFromJson({
+      id: 'l1',
+      make: 'Kia',
+      model: 'Rio',
+      year: 2020,
+      price: 9000,
+      createdAt: '2026-12-01T10:00:00Z',
+      ...fields,
+    })
+    return { kind: 'listing', key: listing.id, listing } as const
+  }
+
+  it.each([
+    ['two copies of one listing read from two pages', card(), card(), true],
+    ['another price', card(), card({ price: 9500 }), false],
+    ['another posting time', card(), card({ createdAt: '2026-12-01T10:00:01Z' }), false],
+    ['a listing and a place under one key', card(), { kind: 'place', key: 'l1', place: place('l1') } as const, false],
+  ])('%s: %s', (_name, a, b, same) => {
+    expect(sameFeedEntry(a, b)).toBe(same)
   })
 })

@@ -6,6 +6,7 @@
 import type { SortOrder } from '../../core/domain'
 import type { ListingRecord } from '../../core/listings/listing-record'
 import type { Promotion } from '../../core/promotions/promotion-record'
+import { valueEqual } from '../../ui/screen-state'
 import type { PlaceRecord } from '../places'
 
 export type HomeFeedEntry =
@@ -95,6 +96,15 @@ export function homeFeedEntries({ listings, refreshCount, sort, places, promotio
     else for (const promotion of shown) out.push({ kind: 'promotion', key: `promo-${promotion.id}-end`, promotion })
   }
   return out
+}
+
+/**
+ * The same entry with the same content. Each page of the feed asks again from the start, so
+ * every listing arrives as a new record: compared by value, a card renders again only when
+ * what it shows changed, not with every page.
+ */
+export function sameFeedEntry(a: HomeFeedEntry, b: HomeFeedEntry): boolean {
+  return a === b || valueEqual(a, b)
 }
 
 /** Columns of the feed at `width` pixels: one per 560, from one to three. */

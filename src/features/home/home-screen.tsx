@@ -6,7 +6,7 @@
 
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual'
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
 import { currentLanguageCode } from '../../core/format/language-context'
 import { tabReTapSignal } from '../../core/navigation/providers'
 import { activeCriteriaCount, emptySearchFilter } from '../../core/search'
@@ -25,7 +25,7 @@ import {
   showMoreResultsAtom,
 } from '../../state/search'
 import { useHomeFeedScroll } from '../../ui/behaviours/home-feed-scroll'
-import { useElementWidth } from '../../ui/behaviours/use-element-size'
+import { useElementWidth, useOffsetTop } from '../../ui/behaviours/use-element-size'
 import { EmptyStateView } from '../../ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '../../ui/icons'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
@@ -36,7 +36,15 @@ import { allKnownPlaces, placesOfMarket } from '../places'
 import { ListingTile } from '../listings'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
 import { FeedPlaceCard, FeedPromotionCard } from './home-feed-cards'
-import { feedColumns, FEED_GAP, gridCellHeight, homeFeedEntries, promotionInterval, type HomeFeedEntry } from './home-feed-entries'
+import {
+  feedColumns,
+  FEED_GAP,
+  gridCellHeight,
+  homeFeedEntries,
+  promotionInterval,
+  sameFeedEntry,
+  type HomeFeedEntry,
+} from './home-feed-entries'
 import { measureShownRow } from './feed-row-size'
 import { HomeFeedHeader } from './home-feed-header'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
@@ -71,11 +79,20 @@ function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3
 }
 
+interface FeedEntryProps {
+  readonly entry: HomeFeedEntry
+  readonly fill: boolean
+}
+
+function sameFeedEntryProps(previous: FeedEntryProps, next: FeedEntryProps): boolean {
+  return previous.fill === next.fill && sameFeedEntry(previous.entry, next.entry)
+}
+
 /**
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
  * scroll step, the cards only when their entry changes.
  */
-const FeedEntry = memo(function FeedEntry({ entry, fill }: { readonly entry: HomeFeedEntry; readonly fill: boolean }) {
+const FeedEntry = memo(function FeedEntry({ entry, fill }: FeedEntryProps) {
   switch (entry.kind) {
     case 'listing':
       return <ListingTile listing={entry.listing} />
@@ -86,7 +103,7 @@ const FeedEntry = memo(function FeedEntry({ entry, fill }: { readonly entry: Hom
     case 'promotion':
       return <FeedPromotionCard promotion={entry.promotion} fill={fill} />
   }
-})
+}, sameFeedEntryProps)
 
 /** The entries in rows of `columns`, each row keyed by its first entry. */
 function rowsOf(entries: readonly HomeFeedEntry[], columns: number): HomeFeedEntry[][] {
@@ -111,10 +128,7 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
   const [overscan, setOverscan] = useState(0)
   useAfterFirstFrame(() => setOverscan(OVERSCAN_ROWS))
   // Where the list starts in the scrolled content, below the heading over it.
-  const [margin, setMargin] = useState(0)
-  useLayoutEffect(() => {
-    setMargin(listRef.current?.offsetTop ?? 0)
-  }, [rows, width])
+  const margin = useOffsetTop(listRef)
   // The virtualiser is read afresh on every render; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -127,6 +141,10 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
     initialRect: FIRST_SCREEN,
     observeElementRect: observeScreenRect,
     measureElement: measureShownRow,
+    // A scroll step renders the cards coming into view in a task of its own, after the frame
+    // that scrolled: rendered inside the scroll event, their mounting and the frame's layout and
+    // paint made one task too long for the frame. The rows kept beyond the edges cover the gap.
+    useFlushSync: false,
   })
   const items = virtualizer.getVirtualItems()
   return (

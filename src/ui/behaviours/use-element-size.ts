@@ -56,3 +56,25 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
 export function useElementHeight(ref: RefObject<HTMLElement | null>): number {
   return useObservedLayout(ref, (element) => element.getBoundingClientRect().height, sameNumber, 0)
 }
+
+/**
+ * The element's distance from the top of its offset parent, kept up to date as what comes before
+ * it changes size. It is read again when the parent's size changes, which any change of height
+ * above the element causes, and then read from the layout just done: a list that grows by a page
+ * does not make the browser lay out the page again in the middle of its render.
+ */
+export function useOffsetTop(ref: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0)
+  useLayoutEffect(() => {
+    const element = ref.current
+    if (element === null) return
+    const measure = () => setOffset(element.offsetTop)
+    measure()
+    const parent = element.parentElement
+    if (parent === null || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(measure)
+    observer.observe(parent)
+    return () => observer.disconnect()
+  }, [ref])
+  return offset
+}

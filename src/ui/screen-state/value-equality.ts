@@ -53,13 +53,15 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Equality by value, all the way down: sets as sets, lists and maps element by element, records
- * field by field (both of the same kind), anything else by `sameValue`. Absent (undefined) and
- * null are each equal only to themselves.
+ * Equality by value, all the way down: sets as sets, lists and maps element by element, dates by
+ * their time, records field by field (both of the same kind), anything else by `sameValue`.
+ * Absent (undefined) and null are each equal only to themselves.
  */
 export function valueEqual(a: unknown, b: unknown): boolean {
   if (sameValue(a, b)) return true
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  // a date keeps its time in no field, so as a record every date would equal every other
+  if (a instanceof Date) return b instanceof Date && sameValue(a.getTime(), b.getTime())
   if (a instanceof Set) return b instanceof Set && setsEqual(a, b)
   if (Array.isArray(a)) return Array.isArray(b) && listEqual(a, b, valueEqual)
   if (a instanceof Map) {

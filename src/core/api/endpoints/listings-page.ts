@@ -14,6 +14,7 @@ import { marketConfigOf } from '../../search/matching/market-config-of'
 import { MalformedJsonError } from '../../json/strict-readers'
 import type { ListingRecord } from '../../listings/listing-record'
 import { readListing, type ReadListingOptions } from '../../listings/read-listing'
+import { workSlices } from '../../../platform/work-slices'
 
 export const LISTINGS_PATH = '/v1/listings'
 
@@ -60,7 +61,11 @@ export async function fetchListingsPage(
   }
   const blocked = loadBlockedListings(client.localStore)
   const items: ListingRecord[] = []
+  // A later page holds every listing of the earlier ones, a thousand and more: read in slices,
+  // so scrolling and taps go on while it is read.
+  const slices = workSlices()
   for (const element of answer.items as readonly unknown[]) {
+    if (slices.due()) await slices.next()
     let listing: ListingRecord
     try {
       listing = readListing(element, options)

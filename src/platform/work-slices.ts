@@ -22,7 +22,7 @@ const now = () => globalThis.performance.now()
  * Resumes after the host has run what waits: with the browser's `scheduler.yield` the work keeps
  * its place ahead of other tasks; elsewhere it waits for the next timer turn.
  */
-function giveWay(): Promise<void> {
+export function giveWay(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<PrioritisedScheduler> }).scheduler
   if (typeof scheduler?.yield === 'function') return scheduler.yield()
   return new Promise((resolve) => globalThis.setTimeout(resolve, 0))

@@ -1,7 +1,7 @@
 // The rules all five clients share, and the ones they differ in, checked for each client
 // against a real HTTP server.
 
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HttpFetch } from '../../platform/platform'
 import { AdminApiClient } from './admin-api-client'
 import { ApiClient } from './api-client'
@@ -10,7 +10,7 @@ import { BackofficeException } from './backoffice-exception'
 import { BizApiException } from './biz-api-exception'
 import { BusinessApiClient } from './business-api-client'
 import { CompanyApiClient } from './company-api-client'
-import { ANSWER_NOT_UTF8, ANSWER_TOO_LARGE } from './request-core'
+import { ANSWER_NOT_UTF8, ANSWER_TOO_LARGE, LARGE_ANSWER_CHARS } from './request-core'
 import { RequestTimeoutError } from './request-timeout-error'
 import type { QueryMap } from './request-url'
 import { ShowroomApiClient } from './showroom-api-client'
@@ -183,6 +183,27 @@ describe.each(CLIENTS)('$name', (client) => {
       body: Uint8Array.from([...Buffer.from('{"error":"'), 0xee, 0xf8, 0xe8, 0xe1, 0xea, 0xe0, ...Buffer.from('"}')]),
     })
     expect(await failureOf(client.make(run)('GET', '/v1/x', {}))).toMatchObject({ status: 422, code: 'ошибка' })
+  })
+
+  it('reads a large answer whole, giving way between decoding it and parsing it', async () => {
+    const items = Array.from({ length: Math.ceil(LARGE_ANSWER_CHARS / 40) }, (_, i) => ({ id: `l${i}`, note: 'a'.repeat(24) }))
+    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ items }) })
+    const parse = vi.spyOn(JSON, 'parse')
+    // a timer set once the body is in must run before the parse starts
+    const order: string[] = []
+    const onDecoded = vi.spyOn(TextDecoder.prototype, 'decode').mockImplementation(function (this: TextDecoder, ...args) {
+      globalThis.setTimeout(() => order.push('timer'), 0)
+      onDecoded.mockRestore()
+      return this.decode(...args)
+    })
+    parse.mockImplementation(function (this: unknown, ...args: Parameters<typeof JSON.parse>) {
+      order.push('parse')
+      parse.mockRestore()
+      return JSON.parse(...args) as unknown
+    })
+    const answer = await client.make(run)('GET', '/v1/x', {})
+    expect((answer as { items: unknown[] }).items).toHaveLength(items.length)
+    expect(order).toEqual(['timer', 'parse'])
   })
 
   it('passes on the parser error of a success body that is not JSON', async () => {

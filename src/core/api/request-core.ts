@@ -4,6 +4,7 @@
 // the answer and the status check are done here the same way for all of them.
 
 import type { HttpFetch } from '../../platform/platform'
+import { giveWay } from '../../platform/work-slices'
 import type { JsonMap } from '../json'
 import { readBoundedBody } from './bounded-body'
 import { errorBodyOf, errorCodeOf } from './error-body'
@@ -37,6 +38,8 @@ export interface ClientRules {
 /** Codes of an answer that arrived but was not read: the service never sends these itself. */
 export const ANSWER_TOO_LARGE = 'response_too_large'
 export const ANSWER_NOT_UTF8 = 'response_not_utf8'
+/** Answers longer than this (in characters) are parsed in a task after the one that decoded them. */
+export const LARGE_ANSWER_CHARS = 128 * 1024
 export type UnreadableAnswerCode = typeof ANSWER_TOO_LARGE | typeof ANSWER_NOT_UTF8
 
 export interface OutgoingRequest {
@@ -144,5 +147,8 @@ export async function sendServiceRequest(transport: HttpFetch, rules: ClientRule
       ? rules.statusError(response.status, code, null)
       : rules.unreadableAnswer(response.status, code)
   }
+  // Decoding a large answer and parsing it each hold a slow phone's main thread for a long
+  // moment; the caller parses in a later task, so input and frames come in between.
+  if (text.length > LARGE_ANSWER_CHARS) await giveWay()
   return { status: response.status, contentType: response.contentType, text }
 }

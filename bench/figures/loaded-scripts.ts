@@ -1,7 +1,8 @@
-// The JavaScript a first start really fetches before the root view shows: the start-up bundle
-// plus the chunks it imports at once (the language of the run among them). Only the current
-// language may be among them; the others load when the user switches. This is the start-up
-// JavaScript of the home route that the budget bounds: the feed's code pays for itself.
+// The JavaScript a first start really fetches before its first frame: the start-up bundle plus
+// the chunks it asks for before the root view enters the page (the language of the run among
+// them). Only the current language may be among them; the others load when the user switches.
+// What the app fetches once the frame is there does not count. This is the start-up JavaScript of the home
+// route that the budget bounds: the feed's code pays for itself.
 
 import { readFile } from 'node:fs/promises'
 import path from 'node:path'
@@ -12,18 +13,36 @@ import { newPhoneContext } from '../../e2e/browser'
 
 const LANGUAGE_CHUNK = /\/(ar|az|en|fa|ka|ru|tr)-[\w-]+\.js$/
 
+/** In the page, from its start: notes when the root view first enters the page. */
+function noteFirstFrame(): void {
+  const found = () => document.querySelector('[data-testid="app-root"]') !== null
+  const observer = new MutationObserver(() => {
+    if (!found()) return
+    observer.disconnect()
+    ;(window as { firstFrameAt?: number }).firstFrameAt = performance.now()
+  })
+  observer.observe(document, { childList: true, subtree: true })
+}
+
+/** In the page: the paths of the scripts requested before the root view entered it. */
+function scriptsBeforeFirstFrame(): string[] {
+  const at = (window as { firstFrameAt?: number }).firstFrameAt ?? Number.POSITIVE_INFINITY
+  const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+  const scripts = resources.filter((entry) => entry.startTime < at && /\.js$/.test(new URL(entry.name).pathname))
+  return [...new Set(scripts.map((entry) => new URL(entry.name).pathname))]
+}
+
 export const loadedScriptsFigure: Figure = {
   name: 'JavaScript loaded at start',
   async measure({ baseUrl, browser, distDir }) {
     const context = await newPhoneContext(browser)
-    const scripts: string[] = []
-    context.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
-    })
+    let scripts: string[]
     try {
       const page = await context.newPage()
+      await page.addInitScript(noteFirstFrame)
       await page.goto(`${baseUrl}/`)
       await page.waitForSelector('[data-testid="app-root"]')
+      scripts = await page.evaluate(scriptsBeforeFirstFrame)
     } finally {
       await context.close()
     }
@@ -31,7 +50,7 @@ export const loadedScriptsFigure: Figure = {
     for (const script of new Set(scripts)) bytes += gzipSync(await readFile(path.join(distDir, script))).length
     const languages = scripts.flatMap((script) => LANGUAGE_CHUNK.exec(script)?.[1] ?? [])
     return {
-      rows: [{ label: 'JavaScript fetched before first paint, gzip', unit: 'kB', app: bytes / 1000, floor: 0 }],
+      rows: [{ label: 'JavaScript fetched before the first frame, gzip', unit: 'kB', app: bytes / 1000, floor: 0 }],
       budgets: [
         {
           label: 'start-up JavaScript of the home route, feed included, gzip',

@@ -3,15 +3,23 @@
 // look-up tables are built (the first parse of a market builds them once). The figures run
 // after the bench's module loader has closed, so the catalogue and the cities are imported
 // here directly rather than fetched as the app fetches them; the cities' names in other
-// languages, which come with the fetched city chunk, are left out.
+// languages, which come with the fetched name tables, are left out.
 
 import type { MarketCode } from '../../src/core/domain'
-import { cityFromRow } from '../../src/core/markets/cities/city-row'
-import { cityTables } from '../../src/core/markets/cities/data/all'
+import { cityFromRow, type CityRow } from '../../src/core/markets/cities/city-row'
+import { cities as ae } from '../../src/core/markets/cities/data/cities-ae'
+import { cities as az } from '../../src/core/markets/cities/data/cities-az'
+import { cities as ge } from '../../src/core/markets/cities/data/cities-ge'
+import { cities as ir } from '../../src/core/markets/cities/data/cities-ir'
+import { cities as ru } from '../../src/core/markets/cities/data/cities-ru'
+import { cities as tr } from '../../src/core/markets/cities/data/cities-tr'
 import { marketsByCode, type MarketConfig } from '../../src/core/markets/market-table'
 import { parseSearchQuery, queryCatalogue } from '../../src/core/search/query-parser'
 import { vehicleCatalogue } from '../../src/core/vehicles/catalogue/data'
 import type { Figure } from '../figure'
+
+/** The city rows of the markets the queries are written for. */
+const cityRows: Readonly<Partial<Record<MarketCode, readonly CityRow[]>>> = { ae, az, ge, ir, ru, tr }
 
 /** Mean time per query the parser must stay within: 10 µs is 100,000 queries a second. */
 export const QUERY_MEAN_BUDGET_US = 10
@@ -65,7 +73,7 @@ export const queryParserFigure: Figure = {
     const marketOf = (code: MarketCode): MarketConfig => {
       let market = markets.get(code)
       if (market === undefined) {
-        market = { ...(marketsByCode.get(code) as MarketConfig), cities: cityTables.rows[code].map(cityFromRow) }
+        market = { ...(marketsByCode.get(code) as MarketConfig), cities: (cityRows[code] ?? []).map(cityFromRow) }
         markets.set(code, market)
       }
       return market

@@ -14,13 +14,13 @@ import type {
   Transmission,
 } from '../../src/core/domain/vehicles.ts'
 import type { CityRow } from '../../src/core/markets/cities/city-row.ts'
-import { cities as azCities } from '../../src/core/markets/cities/data/az.ts'
-import { cities as trCities } from '../../src/core/markets/cities/data/tr.ts'
-import { cities as aeCities } from '../../src/core/markets/cities/data/ae.ts'
-import { cities as saCities } from '../../src/core/markets/cities/data/sa.ts'
-import { cities as ruCities } from '../../src/core/markets/cities/data/ru.ts'
-import { cities as geCities } from '../../src/core/markets/cities/data/ge.ts'
-import { cities as irCities } from '../../src/core/markets/cities/data/ir.ts'
+import { cities as azCities } from '../../src/core/markets/cities/data/cities-az.ts'
+import { cities as trCities } from '../../src/core/markets/cities/data/cities-tr.ts'
+import { cities as aeCities } from '../../src/core/markets/cities/data/cities-ae.ts'
+import { cities as saCities } from '../../src/core/markets/cities/data/cities-sa.ts'
+import { cities as ruCities } from '../../src/core/markets/cities/data/cities-ru.ts'
+import { cities as geCities } from '../../src/core/markets/cities/data/cities-ge.ts'
+import { cities as irCities } from '../../src/core/markets/cities/data/cities-ir.ts'
 import { demoAznPer } from './rates.ts'
 
 export interface DemoListing {

@@ -23,6 +23,7 @@ import { SnackHost } from '../ui/snack'
 import { themeCssVariables } from '../ui/theme/app-theme'
 import { darkPalette, lightPalette } from '../ui/theme/palette'
 import { ThemeProvider } from '../ui/theme/theme-context'
+import { useAfterFirstFrame } from '../ui/screen-state'
 import { MotionProvider } from '../ui/view-context'
 import '../ui/theme/base.css'
 import styles from './app-root.module.css'
@@ -106,7 +107,14 @@ function Root() {
   )
 }
 
-export function AppRoot({ store }: { readonly store: RunStore }) {
+export interface AppRootProps {
+  readonly store: RunStore
+  /** Runs once, after the app's first frame has been painted: start-up work that can wait for it. */
+  readonly afterFirstFrame?: () => void
+}
+
+export function AppRoot({ store, afterFirstFrame }: AppRootProps) {
+  useAfterFirstFrame(() => afterFirstFrame?.())
   return (
     <Provider store={store}>
       <Root />

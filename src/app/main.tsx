@@ -2,13 +2,15 @@ import { createRoot } from 'react-dom/client'
 import { readSettings } from '../core/settings'
 import { resolveAppLocale } from '../l10n/catalogue-state'
 import { loadLanguageTexts } from '../l10n/load-language-texts'
-import { loadMarketCities } from '../core/markets/cities/market-cities'
+import { loadCitiesOfMarket } from '../core/markets/cities/market-cities'
 import { readStartUpChoices } from '../core/storage/start-up-choices'
 import { loadPlatform } from '../platform/load-platform'
 import { AppRoot } from './app-root'
 import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
 import { startApp } from './start-app'
+import { likelyStartMarket, loadStartUpCities } from './start-up-cities'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
+import { CurrentMarketStore } from '../state/market/current-market-store'
 
 /**
  * How long the first render waits, once the texts are in, for the start screens' code and their
@@ -24,13 +26,13 @@ async function boot(): Promise<void> {
   await startApp({
     platform,
     settings: readSettings(import.meta.env, platform.origin),
-    // The first screen's code and texts in the language and the city names travel while the rest
-    // of start-up runs.
+    // The first screen's code and texts in the language and the likely market's city names travel
+    // while the rest of start-up runs.
     onStoreLoaded: (kv) => {
       const chosen = readStartUpChoices(kv).locale
       const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen })
       void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
-      void loadMarketCities().catch(() => undefined)
+      void loadCitiesOfMarket(likelyStartMarket(kv)).catch(() => undefined)
       startScreens = preloadStartScreens(platform.history.currentUrl(), language).settled
       // The browser's number data is set up while start-up waits, not inside the first cards'
       // frame; the formatter comes in a download of its own, which the screens share.
@@ -40,13 +42,14 @@ async function boot(): Promise<void> {
     },
     render: async (store) => {
       const startLocation = platform.history.currentUrl()
+      const afterFirstFrame: (() => void)[] = []
       const firstAnswers = prefetchStartData(startLocation, store).settled
       // The first frame already speaks the app's language, names its cities and holds the texts
       // of its screens, and their code and first answers unless those are slow to come.
       await Promise.all([
         loadStartUpTexts(store).catch(() => undefined),
         loadStartScreenTexts(startLocation, store).catch(() => undefined),
-        loadMarketCities().catch(() => undefined),
+        loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code, (work) => afterFirstFrame.push(work)),
       ])
       await Promise.race([
         Promise.all([startScreens, firstAnswers]),
@@ -59,9 +62,10 @@ async function boot(): Promise<void> {
       if (import.meta.env.DEV && location.pathname === '/__gallery') {
         const { renderViewGallery } = await import('./dev-gallery/render-view-gallery')
         await renderViewGallery(container, store)
+        afterFirstFrame.forEach((work) => work())
         return
       }
-      createRoot(container).render(<AppRoot store={store} />)
+      createRoot(container).render(<AppRoot store={store} afterFirstFrame={() => afterFirstFrame.forEach((work) => work())} />)
     },
   })
 }

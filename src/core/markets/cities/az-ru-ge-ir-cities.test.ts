@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { CityNames, CityRow } from './city-row'
-import { cities as az } from './data/az'
-import { cities as ru } from './data/ru'
-import { cities as ge } from './data/ge'
-import { cities as ir } from './data/ir'
-import { azerbaijaniCityAliases } from './data/az-aliases'
-import { russianCityAliases } from './data/ru-aliases'
+import { cities as az } from './data/cities-az'
+import { cities as ru } from './data/cities-ru'
+import { cities as ge } from './data/cities-ge'
+import { cities as ir } from './data/cities-ir'
+import { azerbaijaniCityAliases } from './data/cities-az-aliases'
+import { russianCityAliases } from './data/cities-ru-aliases'
 
 const expectedIds = {
   az: [

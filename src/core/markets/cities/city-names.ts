@@ -41,10 +41,9 @@ export function cityDisplayName(city: MarketCity, language: string, market: Pick
   return city.englishName
 }
 
-/** The city's name in `language` from the alias tables; none before the city data has loaded. */
+/** The city's name in `language` from the alias tables; none before its table has loaded. */
 export function cityAliasName(id: string, language: string): string | null {
   const tables = cityNameTables()
-  if (tables === null) return null
   if (language === 'ru') {
     const russian = own(tables.arabRussianNames, id)
     if (russian !== undefined) return russian

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CityRow } from './city-row'
-import { cities as trCities } from './data/tr'
-import { cities as aeCities } from './data/ae'
+import { cities as trCities } from './data/cities-tr'
+import { cities as aeCities } from './data/cities-ae'
 import { regionsByMarket } from '../market-lists'
 
 const trIds = [

@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { KeyValueStore, volatileKeyValueBackend } from '../platform/key-value-store'
+
+const loads = vi.hoisted(() => ({ market: vi.fn((_code: string) => Promise.resolve()), all: vi.fn(() => Promise.resolve()) }))
+vi.mock('../core/markets/cities/market-cities', () => ({ loadCitiesOfMarket: loads.market, loadMarketCities: loads.all }))
+
+const { likelyStartMarket, loadStartUpCities } = await import('./start-up-cities')
+
+describe('start-up cities', () => {
+  beforeEach(() => {
+    loads.market.mockClear()
+    loads.all.mockClear()
+  })
+
+  it("waits on the home feed for the market's own cities and fetches the rest after the frame", async () => {
+    const later: (() => void)[] = []
+    await loadStartUpCities('/', 'tr', (work) => later.push(work))
+    expect(loads.market).toHaveBeenCalledWith('tr')
+    expect(loads.all).not.toHaveBeenCalled()
+    later.forEach((work) => work())
+    expect(loads.all).toHaveBeenCalledOnce()
+  })
+
+  it.each(['/listing/dm-ge-001', '/search', '/activity'])('waits for every market at %s', async (location) => {
+    const later = vi.fn()
+    await loadStartUpCities(location, 'tr', later)
+    expect(loads.all).toHaveBeenCalledOnce()
+    expect(later).not.toHaveBeenCalled()
+  })
+
+  it('never fails the start: a failed download leaves the ids shown', async () => {
+    loads.market.mockRejectedValueOnce(new Error('offline'))
+    await expect(loadStartUpCities('/', 'az', () => {})).resolves.toBeUndefined()
+  })
+
+  it.each([
+    ['a chosen market', 'ge', 'ge'],
+    ['nothing chosen', undefined, 'ir'],
+    ['an unknown code', 'xx', 'ir'],
+  ])('guesses the start market from %s', async (_name, stored, expected) => {
+    const kv = await KeyValueStore.load(volatileKeyValueBackend())
+    if (stored !== undefined) await kv.setString('market', stored)
+    expect(likelyStartMarket(kv)).toBe(expected)
+  })
+})

@@ -1,0 +1,36 @@
+// The city data a first frame needs. The home feed lists the current market's listings, so a
+// start there waits for that market's cities alone and fetches the others once the frame is
+// painted; a start anywhere else (a listing, a list, a conversation) may show a city of any
+// market, so it waits for all of them, as the views read the cities only when they render.
+
+import type { MarketCode } from '../core/domain/markets-and-places'
+import { loadCitiesOfMarket, loadMarketCities } from '../core/markets/cities/market-cities'
+import { matchStack } from '../core/navigation/route-table'
+import { readStartUpChoices } from '../core/storage/start-up-choices'
+import type { KeyValueStore } from '../platform/key-value-store'
+import { chooseCurrentMarket } from '../state/market/current-market-store'
+
+/**
+ * The market a start most likely shows, known before the run's state: the current market as
+ * chosen from the stored choice alone (the service's list of enabled markets comes later).
+ */
+export function likelyStartMarket(kv: KeyValueStore): MarketCode {
+  return chooseCurrentMarket(readStartUpChoices(kv).market, null).code
+}
+
+/** True when the start location shows the home feed alone. */
+function startsOnHomeFeed(location: string): boolean {
+  const stack = matchStack(location)
+  return stack.length > 0 && stack.every((match) => match.screen.id === 'HomeScreen')
+}
+
+/**
+ * Loads what the first frame at `location` needs in `market` and resolves when it is in (never
+ * rejecting: a city without its data shows as its id). `afterFirstFrame` runs the rest.
+ */
+export function loadStartUpCities(location: string, market: MarketCode, afterFirstFrame: (work: () => void) => void): Promise<void> {
+  const everything = () => loadMarketCities().catch(() => undefined)
+  if (!startsOnHomeFeed(location)) return everything()
+  afterFirstFrame(() => void everything())
+  return loadCitiesOfMarket(market).catch(() => undefined)
+}

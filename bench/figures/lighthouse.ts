@@ -9,7 +9,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import type { BudgetCheck, Figure, FigureRow } from '../figure'
 import { findChromium } from '../../e2e/browser'
 
-/** A listing of the demo's sample data, in the market a first start shows. */
+/** A listing of the demo's sample data (an Azerbaijani one; a first start shows another market). */
 export const LISTING_PATH = '/listing/dm-az-001'
 
 export const PERFORMANCE_BUDGET = 90

@@ -15,6 +15,8 @@ const LANGUAGE_CHUNK = /\/(ar|az|en|fa|ka|ru|tr)-[\w-]+\.js$/
 
 /** In the page, from its start: notes when the root view first enters the page. */
 function noteFirstFrame(): void {
+  // the default buffer keeps 250 entries; a start that asks for more must not lose its scripts
+  performance.setResourceTimingBufferSize(2000)
   const found = () => document.querySelector('[data-testid="app-root"]') !== null
   const observer = new MutationObserver(() => {
     if (!found()) return

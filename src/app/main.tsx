@@ -42,14 +42,14 @@ async function boot(): Promise<void> {
     },
     render: async (store) => {
       const startLocation = platform.history.currentUrl()
-      const afterFirstFrame: (() => void)[] = []
       const firstAnswers = prefetchStartData(startLocation, store).settled
+      const cities = loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code)
       // The first frame already speaks the app's language, names its cities and holds the texts
       // of its screens, and their code and first answers unless those are slow to come.
       await Promise.all([
         loadStartUpTexts(store).catch(() => undefined),
         loadStartScreenTexts(startLocation, store).catch(() => undefined),
-        loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code, (work) => afterFirstFrame.push(work)),
+        cities.ready,
       ])
       await Promise.race([
         Promise.all([startScreens, firstAnswers]),
@@ -62,10 +62,10 @@ async function boot(): Promise<void> {
       if (import.meta.env.DEV && location.pathname === '/__gallery') {
         const { renderViewGallery } = await import('./dev-gallery/render-view-gallery')
         await renderViewGallery(container, store)
-        afterFirstFrame.forEach((work) => work())
+        cities.afterFirstFrame()
         return
       }
-      createRoot(container).render(<AppRoot store={store} afterFirstFrame={() => afterFirstFrame.forEach((work) => work())} />)
+      createRoot(container).render(<AppRoot store={store} afterFirstFrame={cities.afterFirstFrame} />)
     },
   })
 }

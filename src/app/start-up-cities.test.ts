@@ -13,24 +13,25 @@ describe('start-up cities', () => {
   })
 
   it("waits on the home feed for the market's own cities and fetches the rest after the frame", async () => {
-    const later: (() => void)[] = []
-    await loadStartUpCities('/', 'tr', (work) => later.push(work))
+    const cities = loadStartUpCities('/', 'tr')
+    await cities.ready
     expect(loads.market).toHaveBeenCalledWith('tr')
     expect(loads.all).not.toHaveBeenCalled()
-    later.forEach((work) => work())
+    cities.afterFirstFrame()
     expect(loads.all).toHaveBeenCalledOnce()
   })
 
   it.each(['/listing/dm-ge-001', '/search', '/activity'])('waits for every market at %s', async (location) => {
-    const later = vi.fn()
-    await loadStartUpCities(location, 'tr', later)
+    const cities = loadStartUpCities(location, 'tr')
+    await cities.ready
     expect(loads.all).toHaveBeenCalledOnce()
-    expect(later).not.toHaveBeenCalled()
+    cities.afterFirstFrame()
+    expect(loads.all).toHaveBeenCalledOnce()
   })
 
   it('never fails the start: a failed download leaves the ids shown', async () => {
     loads.market.mockRejectedValueOnce(new Error('offline'))
-    await expect(loadStartUpCities('/', 'az', () => {})).resolves.toBeUndefined()
+    await expect(loadStartUpCities('/', 'az').ready).resolves.toBeUndefined()
   })
 
   it.each([

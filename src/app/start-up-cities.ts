@@ -24,13 +24,16 @@ function startsOnHomeFeed(location: string): boolean {
   return stack.length > 0 && stack.every((match) => match.screen.id === 'HomeScreen')
 }
 
-/**
- * Loads what the first frame at `location` needs in `market` and resolves when it is in (never
- * rejecting: a city without its data shows as its id). `afterFirstFrame` runs the rest.
- */
-export function loadStartUpCities(location: string, market: MarketCode, afterFirstFrame: (work: () => void) => void): Promise<void> {
+export interface StartUpCities {
+  /** Resolves when what the first frame needs is in; never rejects (a city without data shows as its id). */
+  readonly ready: Promise<void>
+  /** Fetches what the first frame could go without; called once the frame is painted. */
+  readonly afterFirstFrame: () => void
+}
+
+/** Starts loading what the first frame at `location` needs in `market`. */
+export function loadStartUpCities(location: string, market: MarketCode): StartUpCities {
   const everything = () => loadMarketCities().catch(() => undefined)
-  if (!startsOnHomeFeed(location)) return everything()
-  afterFirstFrame(() => void everything())
-  return loadCitiesOfMarket(market).catch(() => undefined)
+  if (!startsOnHomeFeed(location)) return { ready: everything(), afterFirstFrame: () => {} }
+  return { ready: loadCitiesOfMarket(market).catch(() => undefined), afterFirstFrame: () => void everything() }
 }

@@ -11,7 +11,7 @@ export function createWebAppearance(win: Window = window): Appearance {
   // the window's size (or the pixel ratio, which a zoom or a move to another screen changes, and
   // which fires a resize too), so they are read once per size.
   let metrics: ScreenMetrics | null | undefined
-  win.addEventListener?.('resize', () => {
+  win.addEventListener('resize', () => {
     metrics = undefined
   })
   return {

@@ -7,11 +7,16 @@ export interface ElementSize {
   readonly height: number
 }
 
+/**
+ * `read(element)`, read when the view appears and again whenever `observed(element)` (the element
+ * itself unless told) changes size: then from the layout the browser has just done.
+ */
 function useObservedLayout<T>(
   ref: RefObject<HTMLElement | null>,
   read: (element: HTMLElement) => T,
   same: (a: T, b: T) => boolean,
   initial: T,
+  observed: (element: HTMLElement) => Element | null = (element) => element,
 ): T {
   const [value, setValue] = useState<T>(initial)
   useLayoutEffect(() => {
@@ -22,11 +27,12 @@ function useObservedLayout<T>(
       setValue((previous) => (same(previous, next) ? previous : next))
     }
     measure()
-    if (typeof ResizeObserver === 'undefined') return
+    const target = observed(element)
+    if (target === null || typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(measure)
-    observer.observe(element)
+    observer.observe(target)
     return () => observer.disconnect()
-    // `read` and `same` are fixed per hook below
+    // `read`, `same` and `observed` are fixed per hook below
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref])
   return value
@@ -59,22 +65,16 @@ export function useElementHeight(ref: RefObject<HTMLElement | null>): number {
 
 /**
  * The element's distance from the top of its offset parent, kept up to date as what comes before
- * it changes size. It is read again when the parent's size changes, which any change of height
- * above the element causes, and then read from the layout just done: a list that grows by a page
- * does not make the browser lay out the page again in the middle of its render.
+ * it changes size: it is read again when the parent's size changes, which any change of height
+ * above the element causes. A list that grows by a page thus does not make the browser lay out
+ * the page again in the middle of its render.
  */
 export function useOffsetTop(ref: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0)
-  useLayoutEffect(() => {
-    const element = ref.current
-    if (element === null) return
-    const measure = () => setOffset(element.offsetTop)
-    measure()
-    const parent = element.parentElement
-    if (parent === null || typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
-    observer.observe(parent)
-    return () => observer.disconnect()
-  }, [ref])
-  return offset
+  return useObservedLayout(
+    ref,
+    (element) => element.offsetTop,
+    sameNumber,
+    0,
+    (element) => element.parentElement,
+  )
 }

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
+import { useLayoutEffect } from 'react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
 import { resolveAppLocale } from '../l10n/catalogue-state'
@@ -41,6 +42,25 @@ describe('AppRoot', () => {
     const { platform } = await mountRoot()
     expect(screen.getByRole('button', { name: 'خانه' }).getAttribute('aria-current')).toBe('page')
     expect(platform.fakes.appearance.document).toMatchObject({ language: 'fa', direction: 'rtl', title: 'Dravik' })
+  })
+
+  it('sets the language and direction before any view measures its layout', async () => {
+    const run = await startTestRun()
+    await loadStartUpTexts(run.store)
+    let seen: string | undefined
+    function MeasuringView() {
+      useLayoutEffect(() => {
+        seen = run.platform.fakes.appearance.document?.direction
+      }, [])
+      return null
+    }
+    render(
+      <>
+        <AppRoot store={run.store} />
+        <MeasuringView />
+      </>,
+    )
+    expect(seen).toBe('rtl')
   })
 
   it('switches language: Arabic right to left, then English left to right', async () => {

@@ -4,7 +4,7 @@
 // a render error from unmounting the app.
 
 import { Provider, useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useInsertionEffect, useState, type CSSProperties } from 'react'
 import type { RunStore } from '../core/storage/run-store'
 import { appLanguageAtom, catalogueAtom, ensureLanguageLoadedAtom } from '../l10n/catalogue-state'
 import { LocalizationsProvider } from '../l10n/localizations-provider'
@@ -70,7 +70,10 @@ function Root() {
     return () => clock.clearTimeout(timer)
   }, [fading])
 
-  useEffect(() => {
+  // The document's language and direction decide how every line is laid out, so they are set
+  // before the views that measure themselves read their layout: set afterwards, the first
+  // screen would be laid out twice, once the wrong way round.
+  useInsertionEffect(() => {
     if (l10n === null) return
     platform().appearance.applyDocument({
       language: l10n.languageCode,

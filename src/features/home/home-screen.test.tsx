@@ -92,6 +92,15 @@ describe('HomeScreen results', () => {
 })
 
 describe('HomeScreen scrolling', () => {
+  it('renders first only the rows a phone screen shows, then the rows beyond its edges', async () => {
+    const { view } = await show(demoFetch())
+    const rows = () => feed().querySelectorAll('[data-index]').length
+    // a card on a phone is about 460 px tall: two rows cover the 844 px screen
+    expect(rows()).toBe(2)
+    await view.advanceAndSettle(100)
+    expect(rows()).toBeGreaterThan(2)
+  })
+
   it('scrolls back to the top when the home tab is tapped again, and not for another tab', async () => {
     const fetch = demoFetch()
     const { view } = await show(fetch)

@@ -122,7 +122,10 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
   const width = measuredWidth > 0 ? measuredWidth : shownWidth
   const columns = feedColumns(width)
   const grid = columns > 1
-  const cellHeight = gridCellHeight(Math.max(width, 1), columns, 1)
+  // Before the list is laid out its width is unknown; rows estimated for a phone's width keep
+  // the first render to the cards that fit, where a narrower guess would render (and then drop)
+  // cards that never show.
+  const cellHeight = gridCellHeight(width > 0 ? width : FIRST_SCREEN.width, columns, 1)
   const rows = useMemo(() => rowsOf(entries, columns), [entries, columns])
   // The first frame holds only the cards on screen, so they show sooner; those beyond follow.
   const [overscan, setOverscan] = useState(0)

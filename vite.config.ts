@@ -21,6 +21,14 @@ function demoService(): Plugin {
   }
 }
 
+// The start screen's own modules; the group takes every module they import along with them.
+const START_SCREEN_MODULES = [
+  '/src/features/home/home-screen.tsx',
+  '/src/features/home/feed-prefetch.ts',
+  '/src/features/search/home-filter-bar/home-filter-bar.tsx',
+  '/src/features/search/home-filter-bar/home-rows.tsx',
+]
+
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 export default defineConfig({
@@ -34,6 +42,24 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              // The home feed is the screen nearly every start opens. Left to the default
+              // splitting, its code came as some sixty small chunks, asked for only once the
+              // entry had run, each with a preload link of its own; as one chunk, with the
+              // modules it shares with the entry, it downloads beside the entry and compiles
+              // while it streams in. The listing page shares most of it, so a start there
+              // gains too.
+              name: 'start-screen',
+              test: (id: string) => START_SCREEN_MODULES.some((module) => id.endsWith(module)),
+            },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -11,12 +11,14 @@ import { startApp } from './start-app'
 import { likelyStartMarket, loadStartUpCities } from './start-up-cities'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 import { CurrentMarketStore } from '../state/market/current-market-store'
+import { appConfigForFirstFrame } from '../state/settings/app-config-store'
 
 /**
  * How long the first render waits, once the texts are in, for the start screens' code and their
- * first answers (the feed's first page, the listing of a listing page). Rendered before those,
- * the shell shows a spinner or a loading frame and renders again when they come, which on a slow
- * phone costs more than the wait; a slow network or service gets that frame after this long.
+ * first answers (the feed's first page, the listing of a listing page), and on a first start for
+ * the service's configuration. Rendered before those, the shell shows a spinner or a loading
+ * frame (or the built-in colours) and renders again when they come, which on a slow phone costs
+ * more than the wait; a slow network or service gets that frame after this long.
  */
 const FIRST_FRAME_WAIT_MS = 400
 
@@ -35,7 +37,7 @@ async function boot(): Promise<void> {
       void loadCitiesOfMarket(likelyStartMarket(kv)).catch(() => undefined)
       startScreens = preloadStartScreens(platform.history.currentUrl(), language).settled
       // The browser's number data is set up while start-up waits, not inside the first cards'
-      // frame; the formatter comes in a download of its own, which the screens share.
+      // frame; the formatter's module is the one the screens share.
       platform.clock.setTimeout(() => {
         void import('../core/format/number-formatter').then((module) => module.prepareNumberFormats()).catch(() => undefined)
       }, 0)
@@ -43,6 +45,7 @@ async function boot(): Promise<void> {
     render: async (store) => {
       const startLocation = platform.history.currentUrl()
       const firstAnswers = prefetchStartData(startLocation, store).settled
+      const firstConfig = appConfigForFirstFrame(store)
       const cities = loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code)
       // The first frame already speaks the app's language, names its cities and holds the texts
       // of its screens, and their code and first answers unless those are slow to come.
@@ -52,7 +55,7 @@ async function boot(): Promise<void> {
         cities.ready,
       ])
       await Promise.race([
-        Promise.all([startScreens, firstAnswers]),
+        Promise.all([startScreens, firstAnswers, firstConfig]),
         new Promise<void>((resolve) => platform.clock.setTimeout(() => resolve(), FIRST_FRAME_WAIT_MS)),
       ])
       const container = document.getElementById('root')

@@ -92,13 +92,16 @@ describe('HomeScreen results', () => {
 })
 
 describe('HomeScreen scrolling', () => {
-  it('renders first only the rows a phone screen shows, then the rows beyond its edges', async () => {
+  it('renders first only the rows a phone screen shows, then the rows beyond its edge one frame at a time', async () => {
     const { view } = await show(demoFetch())
     const rows = () => feed().querySelectorAll('[data-index]').length
     // a card on a phone is about 460 px tall: two rows cover the 844 px screen
-    expect(rows()).toBe(2)
-    await view.advanceAndSettle(100)
-    expect(rows()).toBeGreaterThan(2)
+    const counts = [rows()]
+    for (let frame = 0; frame < 4; frame++) {
+      await view.advanceAndSettle(0)
+      counts.push(rows())
+    }
+    expect(counts).toEqual([2, 3, 4, 5, 5])
   })
 
   it('scrolls back to the top when the home tab is tapped again, and not for another tab', async () => {

@@ -127,9 +127,16 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
   // cards that never show.
   const cellHeight = gridCellHeight(width > 0 ? width : FIRST_SCREEN.width, columns, 1)
   const rows = useMemo(() => rowsOf(entries, columns), [entries, columns])
-  // The first frame holds only the cards on screen, so they show sooner; those beyond follow.
+  // The first frame holds only the cards on screen, so they show sooner; those beyond follow a
+  // row per frame, each row's mounting a task short enough not to hold up a tap.
   const [overscan, setOverscan] = useState(0)
-  useAfterFirstFrame(() => setOverscan(OVERSCAN_ROWS))
+  useAfterFirstFrame(() => setOverscan(1))
+  useEffect(() => {
+    if (overscan === 0 || overscan >= OVERSCAN_ROWS) return
+    const clock = platform().clock
+    const frame = clock.afterNextPaint(() => setOverscan(overscan + 1))
+    return () => clock.clearTimeout(frame)
+  }, [overscan])
   // Where the list starts in the scrolled content, below the heading over it.
   const margin = useOffsetTop(listRef)
   // The virtualiser is read afresh on every render; nothing of it is memoised.

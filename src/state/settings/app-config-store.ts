@@ -1,6 +1,7 @@
 // The app configuration in force: the cached copy from the first frame, refreshed from the
 // service at start and on every resume, and replaced only when the service's version differs.
 
+import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
 import { fetchAppConfig } from '../../core/api/endpoints/app-config'
 import { defaultAppConfig, parseAppConfig, type AppConfig } from '../../core/config/app-config'
@@ -18,8 +19,41 @@ export const AppConfigStore = defineStore<AppConfig>({
     const text = readStoredText(local, APP_CONFIG_KEY)
     return (text !== null ? parseAppConfig(text) : null) ?? defaultAppConfig
   },
-  afterBuild: (_value, store) => void loadAppConfig(store),
+  afterBuild: (_value, store) => void refreshAfterBuild(store),
 })
+
+// The refresh that building the store starts, while it runs; the first frame may wait for it.
+const buildRefresh = atom<Promise<void> | null>(null)
+
+function refreshAfterBuild(store: RunStore): Promise<void> {
+  const running = store.get(buildRefresh)
+  if (running !== null) return running
+  const refresh = loadAppConfig(store).finally(() => store.set(buildRefresh, null))
+  store.set(buildRefresh, refresh)
+  return refresh
+}
+
+/**
+ * Resolves once the configuration the first frame should show is in: at once when a copy is
+ * stored (the first frame shows it and the refresh follows), else when the service's answer,
+ * or its failure, is in. On a first start the service's theme and feed layout would otherwise
+ * arrive just after the first frame, and the whole app would render again in other colours.
+ */
+export function appConfigForFirstFrame(store: RunStore): Promise<void> {
+  store.get(AppConfigStore.atom)
+  if (hasStoredCopy(store)) return Promise.resolve()
+  // the store's own refresh after its build joins this one
+  return refreshAfterBuild(store)
+}
+
+/** A stored value of another kind is no copy: the store shows the default for it. */
+function hasStoredCopy(store: RunStore): boolean {
+  try {
+    return readStoredText(store.get(localStoreProvider), APP_CONFIG_KEY) !== null
+  } catch {
+    return false
+  }
+}
 
 /** Fetches the configuration; never fails, and leaves everything as it was on any problem. */
 export async function loadAppConfig(store: RunStore): Promise<void> {

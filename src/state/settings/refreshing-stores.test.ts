@@ -3,7 +3,7 @@ import { themeColorOverrides } from '../../core/config/app-config'
 import { setMarketApiBases } from '../../core/api/api-bases'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { AppConfigStore, loadAppConfig } from './app-config-store'
+import { appConfigForFirstFrame, AppConfigStore, loadAppConfig } from './app-config-store'
 import { ProfileStore } from './profile-store'
 import { saveSession } from './session-store'
 
@@ -89,6 +89,56 @@ describe('app configuration store', () => {
     release(new Response(JSON.stringify(config(7))))
     await settle()
     expect(store.get(AppConfigStore.atom).version).toBe(7)
+  })
+})
+
+describe('the configuration of the first frame', () => {
+  /** A service whose configuration answer waits until `answer` is called. */
+  function heldConfig() {
+    let answer: (response: Response) => void = () => undefined
+    const held = new Promise<Response>((resolve) => (answer = resolve))
+    return { fetch: demoFetch().on('GET', '/v1/app-config', () => held), answer }
+  }
+  const resolvedYet = async (promise: Promise<void>) => {
+    let done = false
+    void promise.then(() => (done = true))
+    await settle()
+    return done
+  }
+
+  it('is in at once when a copy is stored; the refresh follows', async () => {
+    const { fetch } = heldConfig()
+    const { store } = await startTestRun({ entries: { app_config_v1: JSON.stringify(config(3)) }, fetch })
+    expect(await resolvedYet(appConfigForFirstFrame(store))).toBe(true)
+    expect(store.get(AppConfigStore.atom).version).toBe(3)
+    expect(fetch.paths('GET')).toEqual(['/v1/app-config'])
+  })
+
+  it("waits on a first start for the service's answer, asked for once", async () => {
+    const { fetch, answer } = heldConfig()
+    const { store } = await startTestRun({ fetch })
+    const ready = appConfigForFirstFrame(store)
+    expect(await resolvedYet(ready)).toBe(false)
+    answer(jsonResponse(config(7, { adEvery: { ALL: 6 } })))
+    await ready
+    expect(store.get(AppConfigStore.atom).version).toBe(7)
+    expect(fetch.paths('GET')).toEqual(['/v1/app-config'])
+  })
+
+  it('waits for the service when the stored copy is of another kind', async () => {
+    const { fetch, answer } = heldConfig()
+    const { store } = await startTestRun({ entries: { app_config_v1: 7 }, fetch })
+    const ready = appConfigForFirstFrame(store)
+    expect(await resolvedYet(ready)).toBe(false)
+    answer(jsonResponse(config(7)))
+    await ready
+    expect(store.get(AppConfigStore.atom).version).toBe(7)
+  })
+
+  it('lets the first frame go ahead when the service fails', async () => {
+    const { store } = await startTestRun({ fetch: demoFetch().fail('GET', '/v1/app-config', 503) })
+    await appConfigForFirstFrame(store)
+    expect(store.get(AppConfigStore.atom).version).toBe(0)
   })
 })
 

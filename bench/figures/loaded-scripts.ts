@@ -1,8 +1,8 @@
 // The JavaScript a first start really fetches before its first frame: the start-up bundle plus
 // the chunks it asks for before the root view enters the page (the language of the run among
 // them). Only the current language may be among them; the others load when the user switches.
-// What the app fetches once the frame is there does not count. This is the start-up JavaScript of the home
-// route that the budget bounds: the feed's code pays for itself.
+// What the app fetches once the frame is there does not count. This is the start-up JavaScript
+// of the home route that the budget bounds: the feed's code pays for itself.
 
 import { readFile } from 'node:fs/promises'
 import path from 'node:path'

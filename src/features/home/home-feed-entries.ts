@@ -104,7 +104,7 @@ export function homeFeedEntries({ listings, refreshCount, sort, places, promotio
  * what it shows changed, not with every page.
  */
 export function sameFeedEntry(a: HomeFeedEntry, b: HomeFeedEntry): boolean {
-  return a === b || valueEqual(a, b)
+  return valueEqual(a, b)
 }
 
 /** Columns of the feed at `width` pixels: one per 560, from one to three. */

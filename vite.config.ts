@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
 import { compileHints } from './scripts/compile-hints.ts'
+import { directImports } from './scripts/direct-imports.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { firstFrameGroups } from './src/l10n/first-frame-groups.ts'
@@ -32,7 +33,7 @@ const START_SCREEN_MODULES = [
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 export default defineConfig({
-  plugins: [materialSymbolIcons(), react(), translationFiles({ firstFrameGroups }), demoService(), compileHints()],
+  plugins: [materialSymbolIcons(), react(), directImports(), translationFiles({ firstFrameGroups }), demoService(), compileHints()],
   // The version and build number the app reports (client error reports, the help page): the
   // package version, and the build number the release pipeline passes in DRAVIK_BUILD.
   define: {

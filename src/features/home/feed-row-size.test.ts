@@ -1,4 +1,4 @@
-import type { Virtualizer } from '@tanstack/react-virtual'
+import { measureElement, type Virtualizer } from '@tanstack/react-virtual'
 import { describe, expect, it } from 'vitest'
 import { measureShownRow } from './feed-row-size'
 
@@ -22,6 +22,6 @@ describe('measureShownRow', () => {
     ['a hidden row that was shown before keeps its height', row(2, 0), observed(0), 520],
     ['a hidden row never shown takes the estimate', row(5, 0), observed(0), 480],
   ])('%s', (_, element, entry, height) => {
-    expect(measureShownRow(element, entry, instance)).toBe(height)
+    expect(measureShownRow(element, entry, instance, measureElement)).toBe(height)
   })
 })

@@ -4,7 +4,7 @@
 // It asks for more before the end comes into view, reloads on a pull at the top, and scrolls
 // back up when the home tab is tapped again.
 
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual'
+import type { Rect } from '@tanstack/react-virtual'
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
 import { currentLanguageCode } from '../../core/format/language-context'
@@ -24,6 +24,7 @@ import {
   setSearchFilter,
   showMoreResultsAtom,
 } from '../../state/search'
+import { useDeferredVirtualizer } from '../../ui/behaviours/deferred-virtualizer'
 import { useHomeFeedScroll } from '../../ui/behaviours/home-feed-scroll'
 import { useElementWidth, useOffsetTop } from '../../ui/behaviours/use-element-size'
 import { EmptyStateView } from '../../ui/components/status'
@@ -70,8 +71,8 @@ const FIRST_SCREEN: Rect = { width: 390, height: 844 }
  * The scroll view's size as the browser reports it; while it has none (before layout, or in a
  * hidden tab) the list keeps a first screenful of cards rather than none.
  */
-function observeScreenRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => report(rect.width === 0 && rect.height === 0 ? FIRST_SCREEN : rect))
+function screenRect(rect: Rect): Rect {
+  return rect.width === 0 && rect.height === 0 ? FIRST_SCREEN : rect
 }
 
 /** The same curve as the header's: cubic-bezier(0.215, 0.61, 0.355, 1). */
@@ -139,9 +140,8 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
   }, [overscan])
   // Where the list starts in the scrolled content, below the heading over it.
   const margin = useOffsetTop(listRef)
-  // The virtualiser is read afresh on every render; nothing of it is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  // The rows' heights are measured in a single column; the grid's rows all have the cell's.
+  const list = useDeferredVirtualizer({
     count: rows.length,
     getScrollElement: scroller,
     estimateSize: () => cellHeight + FEED_GAP,
@@ -149,26 +149,22 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
     scrollMargin: margin,
     getItemKey: (index) => rows[index]?.[0]?.key ?? index,
     initialRect: FIRST_SCREEN,
-    observeElementRect: observeScreenRect,
-    measureElement: measureShownRow,
-    // A scroll step renders the cards coming into view in a task of its own, after the frame
-    // that scrolled: rendered inside the scroll event, their mounting and the frame's layout and
-    // paint made one task too long for the frame. The rows kept beyond the edges cover the gap.
-    useFlushSync: false,
+    screenRect,
+    measureRow: measureShownRow,
   })
-  const items = virtualizer.getVirtualItems()
   return (
-    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-columns={columns}>
-      {items.map((item) => {
+    <div ref={listRef} className={styles.list} style={{ height: list.totalSize }} data-columns={columns}>
+      {list.rows.map((item) => {
         const row = rows[item.index] ?? []
         return (
           <div
             key={item.key}
-            ref={grid ? undefined : virtualizer.measureElement}
+            ref={grid ? undefined : (list.measureElement ?? undefined)}
             data-index={item.index}
             className={styles.row}
+            data-stacked={list.positioned ? undefined : true}
             style={{
-              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+              transform: list.positioned ? `translateY(${item.offset}px)` : undefined,
               ...(grid ? { height: cellHeight + FEED_GAP, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
             }}
           >

@@ -1,0 +1,90 @@
+import { render, screen, waitFor } from '@testing-library/react'
+import { useRef } from 'react'
+import { describe, expect, it } from 'vitest'
+import { firstScreenRows, useDeferredVirtualizer, type DeferredVirtualizerOptions } from './deferred-virtualizer'
+
+const ROW = 100
+const SCREEN = { width: 390, height: 350 }
+
+function options(overrides: Partial<DeferredVirtualizerOptions> = {}): DeferredVirtualizerOptions {
+  return {
+    count: 50,
+    getScrollElement: () => null,
+    estimateSize: () => ROW,
+    getItemKey: (index) => `row-${index}`,
+    overscan: 0,
+    scrollMargin: 0,
+    initialRect: SCREEN,
+    ...overrides,
+  }
+}
+
+describe('firstScreenRows', () => {
+  it.each([
+    ['the rows starting above the screen’s end', {}, [0, 1, 2, 3]],
+    ['and the overscan beyond it', { overscan: 2 }, [0, 1, 2, 3, 4, 5]],
+    ['fewer below a heading over the list', { scrollMargin: 160 }, [0, 1]],
+    ['no more than there are', { count: 2, overscan: 3 }, [0, 1]],
+    ['none of an empty list', { count: 0 }, []],
+  ])('%s', (_name, overrides, indexes) => {
+    const rows = firstScreenRows(options(overrides))
+    expect(rows.map((row) => row.index)).toEqual(indexes)
+    expect(rows.map((row) => row.offset)).toEqual(indexes.map((index) => index * ROW))
+  })
+})
+
+function List({ count }: { readonly count: number }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null)
+  const list = useDeferredVirtualizer(
+    options({
+      count,
+      getScrollElement: () => scrollRef.current,
+      // the test's page has no layout: every row is a row's height, the screen the first one
+      screenRect: (rect) => (rect.height === 0 ? SCREEN : rect),
+      measureRow: () => ROW,
+    }),
+  )
+  return (
+    <div ref={scrollRef}>
+      <div data-testid="list" data-positioned={String(list.positioned)} style={{ height: list.totalSize }}>
+        {list.rows.map((row) => (
+          <div key={row.key} data-index={row.index} ref={list.measureElement ?? undefined} data-offset={row.offset}>
+            {row.key}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+describe('useDeferredVirtualizer', () => {
+  it('stacks the first screen’s rows, then hands them to the virtualiser without building them again', async () => {
+    const { unmount } = render(<List count={50} />)
+    const list = screen.getByTestId('list')
+    const firstRow = screen.getByText('row-0')
+    // the first frame: the rows that fit, stacked in the flow, the list as tall as all of them
+    expect(list.dataset.positioned).toBe('false')
+    expect(list.style.height).toBe(`${50 * ROW}px`)
+    expect(screen.getAllByText(/^row-/).map((row) => row.textContent)).toEqual(['row-0', 'row-1', 'row-2', 'row-3'])
+
+    await waitFor(() => expect(list.dataset.positioned).toBe('true'))
+    expect(screen.getByText('row-0')).toBe(firstRow)
+    expect(screen.getAllByText(/^row-/).map((row) => [row.textContent, row.dataset.offset])).toEqual([
+      ['row-0', '0'],
+      ['row-1', '100'],
+      ['row-2', '200'],
+      ['row-3', '300'],
+    ])
+    expect(list.style.height).toBe(`${50 * ROW}px`)
+    unmount()
+  })
+
+  it('starts positioned once the virtualiser has arrived', async () => {
+    const first = render(<List count={3} />)
+    await waitFor(() => expect(screen.getByTestId('list').dataset.positioned).toBe('true'))
+    first.unmount()
+    render(<List count={3} />)
+    expect(screen.getByTestId('list').dataset.positioned).toBe('true')
+    expect(screen.getAllByText(/^row-/)).toHaveLength(3)
+  })
+})

@@ -1,0 +1,157 @@
+// A virtualised list whose virtualiser downloads after the list's first frame.
+//
+// The virtualiser is a sizeable download, and a list's first frame does not need it: the rows
+// that fit the first screen are simply stacked in the page's flow. Once it has arrived it takes
+// the list over; it measures those rows where they stand, so nothing moves, and from then on it
+// keeps only the rows near the screen in the page. The rows keep their keys across the hand-over,
+// so none of them is built twice.
+
+import type * as ReactVirtual from '@tanstack/react-virtual'
+import type { Key, Rect, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+
+type VirtualModule = typeof ReactVirtual
+
+let loaded: VirtualModule | null = null
+let loading: Promise<VirtualModule> | null = null
+
+function loadVirtualizer(): Promise<VirtualModule> {
+  loading ??= import('@tanstack/react-virtual').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // a failed download is tried again by the next list that asks
+      loading = null
+      throw error
+    },
+  )
+  return loading
+}
+
+export interface DeferredVirtualizerOptions {
+  readonly count: number
+  readonly getScrollElement: () => HTMLElement | null
+  readonly estimateSize: (index: number) => number
+  readonly getItemKey: (index: number) => Key
+  /** Rows kept beyond the screen's edges. */
+  readonly overscan: number
+  /** Where the list starts in the scrolled content. */
+  readonly scrollMargin: number
+  /** The scroll view's size until it is known. */
+  readonly initialRect: Rect
+  /** Corrects the scroll view's size as the browser reports it. */
+  readonly screenRect?: (rect: Rect) => Rect
+  /** A row's height from its element; given the virtualiser's own measure. */
+  readonly measureRow?: (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLElement, Element>,
+    measure: VirtualModule['measureElement'],
+  ) => number
+}
+
+export interface DeferredRow {
+  readonly index: number
+  readonly key: Key
+  /** The row's offset from the list's top. */
+  readonly offset: number
+}
+
+export interface DeferredVirtualList {
+  readonly rows: readonly DeferredRow[]
+  readonly totalSize: number
+  /** False while the rows are stacked in the page's flow, before the virtualiser has arrived. */
+  readonly positioned: boolean
+  /** The ref each row gives its element, so that its height is measured; null before the virtualiser. */
+  readonly measureElement: ((element: Element | null) => void) | null
+}
+
+/** The rows a first screen shows, stacked: those starting above the screen's end, and `overscan` more. */
+export function firstScreenRows(options: DeferredVirtualizerOptions): DeferredRow[] {
+  const rows: DeferredRow[] = []
+  const end = options.initialRect.height - options.scrollMargin
+  let offset = 0
+  let beyond = 0
+  for (let index = 0; index < options.count; index++) {
+    if (offset >= end && ++beyond > options.overscan) break
+    rows.push({ index, key: options.getItemKey(index), offset })
+    offset += options.estimateSize(index)
+  }
+  return rows
+}
+
+function totalEstimate(options: DeferredVirtualizerOptions): number {
+  let total = 0
+  for (let index = 0; index < options.count; index++) total += options.estimateSize(index)
+  return total
+}
+
+function resolvedOptions(
+  module: VirtualModule,
+  options: DeferredVirtualizerOptions,
+  onChange: () => void,
+): VirtualizerOptions<HTMLElement, Element> {
+  const { measureRow, screenRect, ...rest } = options
+  return {
+    ...rest,
+    observeElementRect: (instance, report) =>
+      module.observeElementRect(instance, screenRect === undefined ? report : (rect) => report(screenRect(rect))),
+    observeElementOffset: module.observeElementOffset,
+    scrollToFn: module.elementScroll,
+    measureElement: (element, entry, instance) =>
+      measureRow === undefined
+        ? module.measureElement(element, entry, instance)
+        : measureRow(element, entry, instance, module.measureElement),
+    onChange,
+  }
+}
+
+interface Running {
+  readonly module: VirtualModule
+  readonly instance: Virtualizer<HTMLElement, Element>
+}
+
+/**
+ * The rows of a vertical list that scrolls inside `getScrollElement`. A render asks for the
+ * cards coming into view in a task of its own, after the frame that scrolled them in.
+ */
+export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): DeferredVirtualList {
+  const [, rerender] = useReducer((count: number) => count + 1, 0)
+  const [running, setRunning] = useState<Running | null>(() =>
+    loaded === null ? null : { module: loaded, instance: new loaded.Virtualizer(resolvedOptions(loaded, options, rerender)) },
+  )
+  const waiting = running === null
+  const latest = useRef(options)
+  useLayoutEffect(() => {
+    latest.current = options
+  })
+  useEffect(() => {
+    if (!waiting) return
+    let live = true
+    loadVirtualizer().then(
+      (module) => {
+        if (live) setRunning({ module, instance: new module.Virtualizer(resolvedOptions(module, latest.current, rerender)) })
+      },
+      () => undefined,
+    )
+    return () => {
+      live = false
+    }
+  }, [waiting])
+
+  // The virtualiser is handed this render's options, as it expects on every render.
+  running?.instance.setOptions(resolvedOptions(running.module, options, rerender))
+  const instance = running?.instance ?? null
+
+  useLayoutEffect(() => instance?._didMount(), [instance])
+  useLayoutEffect(() => instance?._willUpdate())
+
+  if (instance === null) {
+    return { rows: firstScreenRows(options), totalSize: totalEstimate(options), positioned: false, measureElement: null }
+  }
+  return {
+    rows: instance.getVirtualItems().map((item) => ({ index: item.index, key: item.key, offset: item.start - options.scrollMargin })),
+    totalSize: instance.getTotalSize(),
+    positioned: true,
+    measureElement: instance.measureElement,
+  }
+}

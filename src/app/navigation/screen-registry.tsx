@@ -11,7 +11,6 @@ import { listingScreens } from '../../features/listings'
 import { searchScreens } from '../../features/search'
 import { NotFoundPage } from '../../ui/components/status'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
-import { InterimPage } from './interim-page'
 import styles from './navigation.module.css'
 
 function ScreenLoading() {
@@ -25,6 +24,9 @@ function ScreenLoading() {
 // The profile tab's stand-in is a screen like the others: its own download, fetched when the
 // tab first opens.
 const ProfileInterimPage = lazy(() => import('./profile-interim-page').then((module) => ({ default: module.ProfileInterimPage })))
+
+// The stand-in of a screen not built yet, with the titles of all of them: a download of its own.
+const InterimPage = lazy(() => import('./interim-page').then((module) => ({ default: module.InterimPage })))
 
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfileInterimPage }
 
@@ -44,10 +46,9 @@ export const screenRegistry: ScreenEntries = Object.assign({}, ...screenContribu
 export function ScreenView({ screen }: { readonly screen: RouteScreen }) {
   // The map pairs each id with the component of that id's arguments.
   const Screen = screenRegistry[screen.id] as ComponentType<{ readonly args: RouteScreen['args'] }> | undefined
-  if (Screen === undefined) return <InterimPage screen={screen.id} />
   return (
     <Suspense fallback={<ScreenLoading />}>
-      <Screen args={screen.args} />
+      {Screen === undefined ? <InterimPage screen={screen.id} /> : <Screen args={screen.args} />}
     </Suspense>
   )
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { listingFromJson, type ListingRecord } from '../../../../core/listings/listing-record'
 import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
 import { appRouterProvider } from '../../../../core/navigation/providers'
@@ -123,6 +123,15 @@ describe('ListingTile photos and taps', () => {
     expect(router.location).toBe('/')
     await act(() => store.set(SavedIdsStore.remove, '7'))
     expect(hearts()).toEqual(['false', 'false'])
+  })
+  it('shares the listing without opening it', async () => {
+    const { platform, router } = await show(<ListingTile listing={listing()} />)
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }))
+      await vi.waitFor(() => expect(platform.fakes.shareSheet.requests).toHaveLength(1))
+    })
+    expect(platform.fakes.shareSheet.requests[0]?.text).toContain('Toyota Camry')
+    expect(router.location).toBe('/')
   })
 })
 

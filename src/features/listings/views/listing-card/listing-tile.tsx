@@ -33,8 +33,7 @@ import {
 } from '../../../../ui/icons'
 import type { IconComponent } from '../../../../ui/icons/icon'
 import { useAppRouter } from '../../../../ui/navigation/use-app-router'
-import { useShareViewContext } from '../../../../ui/share'
-import { shareListingImages } from '../../../../ui/share-cards'
+import { useShareViewContext, type ShareViewContext } from '../../../../ui/share'
 import { argb, cssColor, type Argb } from '../../../../ui/theme/colors'
 import { over } from '../../../../ui/theme/legible-color'
 import { textClass } from '../../../../ui/theme/theme-classes'
@@ -250,6 +249,11 @@ function LocationLine({ listing }: { readonly listing: ListingRecord }) {
   )
 }
 
+/** Shares a listing with its photo card; the sharing code downloads with the first share. */
+function shareFromCard(share: ShareViewContext, listing: ListingRecord): Promise<void> {
+  return import('../../../../ui/share-cards/share-listing-images').then((module) => module.shareListingImages(share, listing))
+}
+
 export function ListingTile({ listing }: ListingTileProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -296,7 +300,11 @@ export function ListingTile({ listing }: ListingTileProps) {
           </div>
         )}
         <div className={styles.actions} onClick={keepInside}>
-          <ShareSaveActions saved={saved} onShare={() => void shareListingImages(share, listing)} onToggleSaved={() => void toggle(id)} />
+          <ShareSaveActions
+            saved={saved}
+            onShare={() => void shareFromCard(share, listing).catch(() => undefined)}
+            onToggleSaved={() => void toggle(id)}
+          />
         </div>
         <MediaChips listing={listing} />
       </div>

@@ -8,6 +8,7 @@ import { demoListings } from '../../demo/data/listings'
 import { listingFromJson } from '../../src/core/listings/listing-record'
 import { buildSearchFilter, type SearchFilter } from '../../src/core/search/search-filter'
 import { keepSearchResult, type SearchPageContext } from '../../src/core/search/matching/keep-search-result'
+import { loadMakerCountries } from '../../src/core/search/matching/maker-country-of'
 import { builtInFxRates } from '../../src/state/market/fx-rates'
 import type { Figure } from '../figure'
 
@@ -29,7 +30,9 @@ const filters: readonly SearchFilter[] = [
 
 export const filterMatchingFigure: Figure = {
   name: 'filter matching',
-  measure() {
+  async measure() {
+    // one of the filters names maker countries, whose table the check reads once it is loaded
+    await loadMakerCountries()
     const now = Date.now()
     const listings = demoListings.map((listing) => listingFromJson(demoListingJson(listing, now)))
     const clock = () => now
@@ -50,9 +53,9 @@ export const filterMatchingFigure: Figure = {
       checked += contexts.length * listings.length
     }
     const perSecond = checked / ((performance.now() - start) / 1000)
-    return Promise.resolve({
+    return {
       rows: [{ label: 'filter matching, listings per second', unit: 'listings/s', app: perSecond, floor: null }],
       notes: [`filter matching: ${listings.length} demo listings × ${filters.length} filters (checksum ${kept % 997})`],
-    })
+    }
   },
 }

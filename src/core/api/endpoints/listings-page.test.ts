@@ -3,6 +3,7 @@ import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { setMarketApiBases } from '../api-bases'
 import { ApiClient } from '../api-client'
 import { marketTable } from '../../markets/market-table'
+import type { MakerCountry } from '../../domain'
 import { buildSearchFilter } from '../../search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '../../search/search-query'
 import { localStoreProvider } from '../../storage/providers'
@@ -19,7 +20,10 @@ const rates = {
 
 const car = (id: string, fields: Record<string, unknown> = {}) => ({ id, make: 'Kia', model: 'Rio', year: 2020, price: 17000, ...fields })
 
-async function page(answer: unknown, options: { entries?: Record<string, string[]>; limit?: number; minPrice?: number } = {}) {
+async function page(
+  answer: unknown,
+  options: { entries?: Record<string, string[]>; limit?: number; minPrice?: number; makerCountries?: readonly MakerCountry[] } = {},
+) {
   const asked: URL[] = []
   const { store } = await startTestRun({
     entries: options.entries ?? {},
@@ -31,7 +35,8 @@ async function page(answer: unknown, options: { entries?: Record<string, string[
   })
   setMarketApiBases({ AZ: 'https://az.api.example' })
   const client = new ApiClient(store.get(localStoreProvider))
-  const query = copySearchQuery(defaultSearchQuery, { filter: buildSearchFilter({ minPrice: options.minPrice ?? null }) })
+  const filter = buildSearchFilter({ minPrice: options.minPrice ?? null, makerCountries: new Set(options.makerCountries ?? []) })
+  const query = copySearchQuery(defaultSearchQuery, { filter })
   const result = fetchListingsPage(client, query, az, rates, options.limit)
   return { result, asked }
 }
@@ -68,6 +73,16 @@ describe('fetchListingsPage', () => {
     const listings = await result
     expect(listings.items.map((l) => l.id)).toEqual(['dollars', 'kept'])
     expect(listings.total).toBe(5)
+  })
+
+  // the makers' countries are a download of their own, which the page waits for
+  it('keeps the makes of the maker countries the filter names', async () => {
+    const answer = {
+      items: [car('kia'), car('bmw', { make: 'BMW', model: 'X5' }), car('toyota', { make: 'Toyota', model: 'Camry' })],
+      next: null,
+    }
+    const { result } = await page(answer, { makerCountries: ['korea', 'japan'] })
+    expect((await result).items.map((l) => l.id)).toEqual(['kia', 'toyota'])
   })
 
   it.each([

@@ -10,6 +10,7 @@ import { searchQueryParameters } from '../../search/search-query'
 import type { ExchangeRates } from '../../search/matching/convert-price'
 import { loadBlockedListings, readHiddenModels } from '../../search/matching/hidden-content-sets'
 import { keepSearchResult, type SearchPageContext } from '../../search/matching/keep-search-result'
+import { loadMakerCountries } from '../../search/matching/maker-country-of'
 import { marketConfigOf } from '../../search/matching/market-config-of'
 import { MalformedJsonError } from '../../json/strict-readers'
 import type { ListingRecord } from '../../listings/listing-record'
@@ -50,7 +51,11 @@ export async function fetchListingsPage(
   // The service knows markets by their country code, and the base table is keyed by it too.
   const parameters: Record<string, string> = { ...searchQueryParameters(query), market: market.country }
   if (limit !== undefined) parameters.limit = String(limit)
-  const answer = await client.apiRequest('GET', LISTINGS_PATH, { market: market.country, query: parameters })
+  // the makers' countries download beside the page, for a filter that names some
+  const [answer] = await Promise.all([
+    client.apiRequest('GET', LISTINGS_PATH, { market: market.country, query: parameters }),
+    query.filter.makerCountries.size > 0 ? loadMakerCountries() : undefined,
+  ])
   if (!isJsonMap(answer) || !Array.isArray(answer.items)) throw new UnreadableListingsPage('the answer holds no list of items')
 
   const context: SearchPageContext = {

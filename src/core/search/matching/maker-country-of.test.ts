@@ -1,9 +1,19 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { MakerCountry } from '../../domain'
-import { countryToMakerCountry, makerCountryOf, makerCountryTable } from './maker-country-of'
+import { countryToMakerCountry, loadMakerCountries, makerCountryOf, makerCountryTable } from './maker-country-of'
 import { makerCountryRows } from './maker-country-rows'
 
+describe('loadMakerCountries', () => {
+  it('is what makes the table readable', async () => {
+    expect(() => makerCountryOf('Kia')).toThrow()
+    await loadMakerCountries()
+    expect(makerCountryOf('Kia')).toBe('korea')
+  })
+})
+
 describe('makerCountryTable', () => {
+  beforeAll(loadMakerCountries)
+
   it('keys every make of the rows once, in lower case, each with a country', () => {
     expect(makerCountryRows.length).toBeGreaterThan(0)
     expect(makerCountryTable().size).toBe(makerCountryRows.length)
@@ -31,6 +41,8 @@ describe('makerCountryTable', () => {
 })
 
 describe('makerCountryOf', () => {
+  beforeAll(loadMakerCountries)
+
   it('puts every make of the table in the group of its country, however the make is spelt', () => {
     const wrong = makerCountryRows.filter(([make, country]) => makerCountryOf(` ${make.toUpperCase()} `) !== countryToMakerCountry(country))
     expect(wrong).toEqual([])

@@ -2,7 +2,6 @@
 // maker's country; the group follows from the country.
 
 import type { MakerCountry } from '../../domain'
-import { makerCountryRows } from './maker-country-rows'
 
 const countryGroups: ReadonlyMap<string, MakerCountry> = new Map<string, MakerCountry>([
   ['Japan', 'japan'],
@@ -40,10 +39,29 @@ export function countryToMakerCountry(country: string): MakerCountry {
 }
 
 let table: ReadonlyMap<string, string> | null = null
+let loading: Promise<void> | null = null
 
-/** The maker's country of every known make, keyed by the make in lower case; built on first use. */
+/**
+ * Downloads the makers' countries. Only a filter by maker country reads them, so they are not
+ * part of the start-up bundle; whoever checks such a filter loads them first.
+ */
+export function loadMakerCountries(): Promise<void> {
+  loading ??= import('./maker-country-rows').then(
+    ({ makerCountryRows }) => {
+      table = new Map(makerCountryRows.map(([make, country]) => [make.toLowerCase(), country]))
+    },
+    (error: unknown) => {
+      // the next filter tries the download again
+      loading = null
+      throw error
+    },
+  )
+  return loading
+}
+
+/** The maker's country of every known make, keyed by the make in lower case; once loaded. */
 export function makerCountryTable(): ReadonlyMap<string, string> {
-  table ??= new Map(makerCountryRows.map(([make, country]) => [make.toLowerCase(), country]))
+  if (table === null) throw new Error('the makers’ countries are read before they are loaded')
   return table
 }
 

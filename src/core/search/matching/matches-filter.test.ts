@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { matchesFilter, type FilterCriteria, type MatchableListing } from './matches-filter'
 import { emptySearchFilter } from '../search-filter'
+import { loadMakerCountries } from './maker-country-of'
+
+beforeAll(loadMakerCountries)
 
 const emptyFilter: FilterCriteria = emptySearchFilter
 

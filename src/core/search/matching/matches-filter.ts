@@ -148,7 +148,8 @@ export function matchesFilter(
   if (!anyOf(filter.cities, listing.city)) return false
   if (!anyOf(filter.gearboxes, gearboxOf(listing.transmission))) return false
   if (!anyOf(filter.colors, listing.color === null ? null : colorGroupOf(listing.color))) return false
-  if (!anyOf(filter.makerCountries, makerCountryOf(listing.make))) return false
+  // the makers' countries are loaded by whoever checks a filter that names some
+  if (filter.makerCountries.size > 0 && !filter.makerCountries.has(makerCountryOf(listing.make))) return false
   // The last seat choice stands for that many seats or more.
   if (!anyOf(filter.seats, listing.seats === null ? null : Math.min(8, Math.max(1, listing.seats)))) return false
   for (const extra of filter.extras) if (!listing.extras.has(extra)) return false

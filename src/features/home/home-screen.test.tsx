@@ -69,12 +69,13 @@ describe('HomeScreen results', () => {
   })
 
   it('puts the market’s home-feed promotions among the cards, and none when they fail to load', async () => {
-    // only the rows near the screen are in the page: scroll on until `found` or ten screens down
-    const scrollOn = async (view: { settle: () => Promise<void> }, scroller: HTMLElement, found: () => boolean) => {
+    // only the rows near the screen are in the page: scroll on until `found` or ten screens down,
+    // a frame at a time (the virtualiser comes after the first)
+    const scrollOn = async (view: { advanceAndSettle: (ms: number) => Promise<void> }, scroller: HTMLElement, found: () => boolean) => {
       for (let step = 0; step < 10 && !found(); step++) {
         scroller.scrollTop += 844
         fireEvent.scroll(scroller)
-        await view.settle()
+        await view.advanceAndSettle(0)
       }
     }
     const shown = await show(demoFetch())

@@ -1,22 +1,25 @@
-import { render, screen, waitFor } from '@testing-library/react'
-import { useRef } from 'react'
-import { describe, expect, it } from 'vitest'
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { useCallback, useRef } from 'react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { installPlatform } from '../../platform/platform'
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
 import { firstScreenRows, useDeferredVirtualizer, type DeferredVirtualizerOptions } from './deferred-virtualizer'
 
 const ROW = 100
 const SCREEN = { width: 390, height: 350 }
 
+const BASE: DeferredVirtualizerOptions = {
+  count: 50,
+  getScrollElement: () => null,
+  estimateSize: () => ROW,
+  getItemKey: (index) => `row-${index}`,
+  overscan: 0,
+  scrollMargin: 0,
+  initialRect: SCREEN,
+}
+
 function options(overrides: Partial<DeferredVirtualizerOptions> = {}): DeferredVirtualizerOptions {
-  return {
-    count: 50,
-    getScrollElement: () => null,
-    estimateSize: () => ROW,
-    getItemKey: (index) => `row-${index}`,
-    overscan: 0,
-    scrollMargin: 0,
-    initialRect: SCREEN,
-    ...overrides,
-  }
+  return { ...BASE, ...overrides }
 }
 
 describe('firstScreenRows', () => {
@@ -35,15 +38,15 @@ describe('firstScreenRows', () => {
 
 function List({ count }: { readonly count: number }) {
   const scrollRef = useRef<HTMLDivElement | null>(null)
-  const list = useDeferredVirtualizer(
-    options({
-      count,
-      getScrollElement: () => scrollRef.current,
-      // the test's page has no layout: every row is a row's height, the screen the first one
-      screenRect: (rect) => (rect.height === 0 ? SCREEN : rect),
-      measureRow: () => ROW,
-    }),
-  )
+  const scroller = useCallback(() => scrollRef.current, [])
+  const list = useDeferredVirtualizer({
+    ...BASE,
+    count,
+    getScrollElement: scroller,
+    // the test's page has no layout: every row is a row's height, the screen the first one
+    screenRect: (rect) => (rect.height === 0 ? SCREEN : rect),
+    measureRow: () => ROW,
+  })
   return (
     <div ref={scrollRef}>
       <div data-testid="list" data-positioned={String(list.positioned)} style={{ height: list.totalSize }}>
@@ -58,6 +61,12 @@ function List({ count }: { readonly count: number }) {
 }
 
 describe('useDeferredVirtualizer', () => {
+  let platform: FakePlatform
+  beforeEach(() => {
+    platform = createFakePlatform()
+    installPlatform(platform)
+  })
+
   it('stacks the first screen’s rows, then hands them to the virtualiser without building them again', async () => {
     const { unmount } = render(<List count={50} />)
     const list = screen.getByTestId('list')
@@ -67,6 +76,10 @@ describe('useDeferredVirtualizer', () => {
     expect(list.style.height).toBe(`${50 * ROW}px`)
     expect(screen.getAllByText(/^row-/).map((row) => row.textContent)).toEqual(['row-0', 'row-1', 'row-2', 'row-3'])
 
+    // the download waits for the first frame's paint
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(list.dataset.positioned).toBe('false')
+    act(() => platform.fakes.clock.advance(0))
     await waitFor(() => expect(list.dataset.positioned).toBe('true'))
     expect(screen.getByText('row-0')).toBe(firstRow)
     expect(screen.getAllByText(/^row-/).map((row) => [row.textContent, row.dataset.offset])).toEqual([
@@ -81,6 +94,7 @@ describe('useDeferredVirtualizer', () => {
 
   it('starts positioned once the virtualiser has arrived', async () => {
     const first = render(<List count={3} />)
+    act(() => platform.fakes.clock.advance(0))
     await waitFor(() => expect(screen.getByTestId('list').dataset.positioned).toBe('true'))
     first.unmount()
     render(<List count={3} />)

@@ -1,4 +1,4 @@
-// A virtualised list whose virtualiser downloads after the list's first frame.
+// A virtualised list whose virtualiser downloads once the list's first frame is painted.
 //
 // The virtualiser is a sizeable download, and a list's first frame does not need it: the rows
 // that fit the first screen are simply stacked in the page's flow. Once it has arrived it takes
@@ -9,6 +9,7 @@
 import type * as ReactVirtual from '@tanstack/react-virtual'
 import type { Key, Rect, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+import { platform } from '../../platform/platform'
 
 type VirtualModule = typeof ReactVirtual
 
@@ -127,14 +128,20 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
   useEffect(() => {
     if (!waiting) return
     let live = true
-    loadVirtualizer().then(
-      (module) => {
-        if (live) setRunning({ module, instance: new module.Virtualizer(resolvedOptions(module, latest.current, rerender)) })
-      },
-      () => undefined,
-    )
+    // Asked for once the first frame is painted: an effect of the first render still runs
+    // before that paint, and the download would hold it back.
+    const clock = platform().clock
+    const frame = clock.afterNextPaint(() => {
+      loadVirtualizer().then(
+        (module) => {
+          if (live) setRunning({ module, instance: new module.Virtualizer(resolvedOptions(module, latest.current, rerender)) })
+        },
+        () => undefined,
+      )
+    })
     return () => {
       live = false
+      clock.clearTimeout(frame)
     }
   }, [waiting])
 

@@ -1,7 +1,8 @@
 // The listing page in Chromium against the demo service: a listing link opens it, the bar turns
 // solid once the gallery has scrolled away and clear again above it, every section the demo
 // listing has shows with its own texts and figures, the gallery and the 360° view open and
-// close, and back leaves the page; then the same in Arabic, right to left with Arabic digits.
+// close, and back leaves the page; then the same in Arabic, right to left with Arabic digits, and
+// a start in Arabic that keeps to the screen's width.
 
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
@@ -145,5 +146,24 @@ describe.sequential('the listing page', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl')
     await journey(page, arabic, toArabicDigits)
     expect(problems).toEqual([])
+  })
+
+  // Nothing of the page may stick out sideways while it builds: on a phone a page wider than the
+  // screen is shown zoomed out, and right to left it also jumps sideways once it fits again.
+  it('keeps to the screen’s width while it starts, right to left, its row of similar cars included', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/listing/dm-az-001', { market: 'az', locale: 'ar' })
+    await page.locator('main:not([hidden]) [data-testid="similar-car"]').first().waitFor()
+    await page.waitForTimeout(500)
+    const shifted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let total = 0
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) total += (entry as PerformanceEntry & { value: number }).value
+          }).observe({ type: 'layout-shift', buffered: true })
+          setTimeout(() => resolve(total), 100)
+        }),
+    )
+    expect(shifted).toBeLessThan(0.1)
   })
 })

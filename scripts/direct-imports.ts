@@ -213,6 +213,9 @@ export function directImports(): Plugin {
       for (const node of program.body) {
         if (node.type === 'ExportAllDeclaration') {
           if (keep) this.error(`${id}: an index loaded with a dynamic import names its exports instead of "export *"`)
+          // the names of a package are not traced, so an "export *" of one stays
+          const target = await this.resolve(String(node.source.value), id)
+          if (node.exported === null && (target === null || target.external || !isAppFile(target.id))) continue
           out.remove(node.start, node.end)
           changed = true
         } else if (node.type === 'ExportNamedDeclaration' && node.source) {

@@ -9,6 +9,7 @@ import { listingFromJson } from '../../src/core/listings/listing-record'
 import { buildSearchFilter, type SearchFilter } from '../../src/core/search/search-filter'
 import { keepSearchResult, type SearchPageContext } from '../../src/core/search/matching/keep-search-result'
 import { loadMakerCountries } from '../../src/core/search/matching/maker-country-of'
+import * as makerCountries from '../../src/core/search/matching/maker-country-rows'
 import { builtInFxRates } from '../../src/state/market/fx-rates'
 import type { Figure } from '../figure'
 
@@ -31,8 +32,9 @@ const filters: readonly SearchFilter[] = [
 export const filterMatchingFigure: Figure = {
   name: 'filter matching',
   async measure() {
-    // one of the filters names maker countries, whose table the check reads once it is loaded
-    await loadMakerCountries()
+    // One of the filters names maker countries, whose table the check reads once it is loaded;
+    // the figures' module runner is closed by now, so the table is handed over as imported.
+    await loadMakerCountries(() => Promise.resolve(makerCountries))
     const now = Date.now()
     const listings = demoListings.map((listing) => listingFromJson(demoListingJson(listing, now)))
     const clock = () => now

@@ -12,7 +12,7 @@ describe('loadMakerCountries', () => {
 })
 
 describe('makerCountryTable', () => {
-  beforeAll(loadMakerCountries)
+  beforeAll(() => loadMakerCountries())
 
   it('keys every make of the rows once, in lower case, each with a country', () => {
     expect(makerCountryRows.length).toBeGreaterThan(0)
@@ -41,7 +41,7 @@ describe('makerCountryTable', () => {
 })
 
 describe('makerCountryOf', () => {
-  beforeAll(loadMakerCountries)
+  beforeAll(() => loadMakerCountries())
 
   it('puts every make of the table in the group of its country, however the make is spelt', () => {
     const wrong = makerCountryRows.filter(([make, country]) => makerCountryOf(` ${make.toUpperCase()} `) !== countryToMakerCountry(country))

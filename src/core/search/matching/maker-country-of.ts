@@ -2,6 +2,9 @@
 // maker's country; the group follows from the country.
 
 import type { MakerCountry } from '../../domain'
+import type { makerCountryRows } from './maker-country-rows'
+
+type MakerCountryRows = typeof makerCountryRows
 
 const countryGroups: ReadonlyMap<string, MakerCountry> = new Map<string, MakerCountry>([
   ['Japan', 'japan'],
@@ -43,10 +46,13 @@ let loading: Promise<void> | null = null
 
 /**
  * Downloads the makers' countries. Only a filter by maker country reads them, so they are not
- * part of the start-up bundle; whoever checks such a filter loads them first.
+ * part of the start-up bundle; whoever checks such a filter loads them first. `rows` is where
+ * they come from: a host without dynamic imports (a measuring script) hands in its own.
  */
-export function loadMakerCountries(): Promise<void> {
-  loading ??= import('./maker-country-rows').then(
+export function loadMakerCountries(
+  rows: () => Promise<{ readonly makerCountryRows: MakerCountryRows }> = () => import('./maker-country-rows'),
+): Promise<void> {
+  loading ??= rows().then(
     ({ makerCountryRows }) => {
       table = new Map(makerCountryRows.map(([make, country]) => [make.toLowerCase(), country]))
     },

@@ -3,7 +3,7 @@ import { matchesFilter, type FilterCriteria, type MatchableListing } from './mat
 import { emptySearchFilter } from '../search-filter'
 import { loadMakerCountries } from './maker-country-of'
 
-beforeAll(loadMakerCountries)
+beforeAll(() => loadMakerCountries())
 
 const emptyFilter: FilterCriteria = emptySearchFilter
 

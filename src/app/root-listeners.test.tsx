@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../core/navigation/providers'
 import { saveSession } from '../core/storage/credentials'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
@@ -9,7 +9,7 @@ import { inspectionBookingFromJson, InspectionBookingStore } from '../state/insp
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
 import { NoticeLogStore } from '../state/notices'
 import { saveSession as signIn } from '../state/settings/session-store'
-import { loadNoticePoll } from '../features/notifications'
+import { loadNoticePoll, loadPushService } from '../features/notifications'
 import { renderView } from '../ui/testing/render-view'
 import { RootListeners } from './root-listeners'
 
@@ -51,6 +51,9 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
 }
 
 describe('RootListeners', () => {
+  // push is loaded after the first frame; loading it here keeps the frames below short
+  beforeAll(loadPushService)
+
   it('shows its content and starts push only after the first frame', async () => {
     const { view, messaging, frame, posts } = await mountListeners({ signedIn: true })
     expect(view.container.textContent).toBe('content')

@@ -10,7 +10,7 @@ import { useEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
 import { openSignInSheet } from '../features/account'
 import { sendPendingBlockCalls } from '../features/listings'
-import { loadNoticePoll, PushService, setUpPushService } from '../features/notifications'
+import { loadNoticePoll, loadPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
 import { sessionRejectedCountAtom, SessionStore } from '../state/settings/session-store'
@@ -29,7 +29,6 @@ function nextFrame(): Promise<void> {
 export function RootListeners({ children }: RootListenersProps) {
   const router = useAppRouter()
   const store = useStore()
-  const push = useAtomValue(PushService)
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
   // a push message that arrives in the foreground only has the notice feed refreshed
   const refreshNotices = useSetAtom(requestNoticeRefresh)
@@ -61,24 +60,36 @@ export function RootListeners({ children }: RootListenersProps) {
       refreshNotices()
       // block-list changes an earlier run could not send
       void sendPendingBlockCalls(store)
-      void setUpPushService(push, refreshNotices, {
-        onTap: (route) => openNotificationTap(router, route, isMounted),
-        onLaunch: (route) => void openNotificationOnLaunch(router, route, nextFrame, isMounted),
-      })
+      void loadPushService().then(
+        ({ PushService, setUpPushService }) =>
+          mounted
+            ? setUpPushService(store.get(PushService), refreshNotices, {
+                onTap: (route) => openNotificationTap(router, route, isMounted),
+                onLaunch: (route) => void openNotificationOnLaunch(router, route, nextFrame, isMounted),
+              })
+            : undefined,
+        // a download that fails leaves push off for this run
+        () => undefined,
+      )
     }, 0)
     return () => {
       mounted = false
       clock.clearTimeout(firstFrame)
     }
-  }, [push, router, refreshNotices, store])
+  }, [router, refreshNotices, store])
 
   // Only a change to signed in counts; signing out sends nothing, and the token stays.
   const wasSignedIn = useRef(signedIn)
   useEffect(() => {
     const before = wasSignedIn.current
     wasSignedIn.current = signedIn
-    if (signedIn && !before) void push.syncPushTokenIfPermitted()
-  }, [signedIn, push])
+    if (signedIn && !before) {
+      void loadPushService().then(
+        ({ PushService }) => store.get(PushService).syncPushTokenIfPermitted(),
+        () => undefined,
+      )
+    }
+  }, [signedIn, store])
 
   return children
 }

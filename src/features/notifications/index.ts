@@ -25,3 +25,9 @@ export type { NoticeBuilder, NoticeFeedController } from './notice-poller'
  * frame), so that they stay out of the start-up download.
  */
 export const loadNoticePoll = () => import('./run-notice-builders')
+
+/**
+ * The push service and its set-up, loaded once the first frame is there: start-up itself never
+ * touches push, so its code stays out of the start-up download.
+ */
+export const loadPushService = () => import('./push-controller')

@@ -1,4 +1,5 @@
-// The platform of the browser build.
+// The platform of the browser build. Services the first frame never uses (biometrics, photo
+// uploads, web pages) download when first asked for.
 
 import type { Platform } from './platform'
 import { createWebKeyValueBackend } from './key-value-store.web'
@@ -12,14 +13,13 @@ import { createWebSystemUi } from './system-ui.web'
 import { systemClock } from './clock'
 import { createWebAppearance } from './appearance.web'
 import { createWebHistory } from './history.web'
-import { browserWebAuthnHost, createWebBiometrics } from './biometrics.web'
 import { createWebClipboard, createWebLauncher, createWebShareSheet } from './outside.web'
-import { createWebPhotoUpload } from './upload.web'
 import { createWebKeyboard } from './keyboard.web'
 import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
+import { deferredBiometrics, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
 
 export async function createWebPlatform(): Promise<Platform> {
@@ -38,12 +38,14 @@ export async function createWebPlatform(): Promise<Platform> {
     appearance: createWebAppearance(window),
     history: createWebHistory(window),
     clock: systemClock,
-    biometrics: createWebBiometrics(browserWebAuthnHost(window)),
+    biometrics: deferredBiometrics(() =>
+      import('./biometrics.web').then((module) => module.createWebBiometrics(module.browserWebAuthnHost(window))),
+    ),
     launcher: createWebLauncher(window),
     clipboard: createWebClipboard(navigator),
     shareSheet: createWebShareSheet(navigator),
     fetch: globalThis.fetch.bind(globalThis),
-    photoUpload: createWebPhotoUpload(window),
+    photoUpload: deferredPhotoUpload(() => import('./upload.web').then((module) => module.createWebPhotoUpload(window))),
     keyboard: createWebKeyboard(window),
     imagePreloader: createWebImagePreloader(window),
     mediaPicker: createWebMediaPicker(window),

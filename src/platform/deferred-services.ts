@@ -1,0 +1,38 @@
+// Platform services whose browser implementation downloads on first use, so that start-up does
+// not carry it. Each call waits for the download; a failed download fails that call and is
+// tried again by the next one.
+
+import type { Biometrics } from './biometrics'
+import type { PhotoUpload } from './upload'
+
+/** The service `load` gives, asked for once and shared; forgotten again when the load fails. */
+export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let service: Promise<T> | null = null
+  return () => {
+    if (service === null) {
+      const loading = load()
+      service = loading
+      loading.catch(() => {
+        if (service === loading) service = null
+      })
+    }
+    return service
+  }
+}
+
+/** Biometrics without a device-credential check, as the browser's are. */
+export function deferredBiometrics(load: () => Promise<Biometrics>): Biometrics {
+  const service = onFirstUse(load)
+  return {
+    isAvailable: () => service().then((biometrics) => biometrics.isAvailable()),
+    authenticate: (reason) => service().then((biometrics) => biometrics.authenticate(reason)),
+  }
+}
+
+export function deferredPhotoUpload(load: () => Promise<PhotoUpload>): PhotoUpload {
+  const service = onFirstUse(load)
+  return {
+    send: (url, init, onProgress) => service().then((upload) => upload.send(url, init, onProgress)),
+    decodeScaled: (bytes, mimeType, width, height) => service().then((upload) => upload.decodeScaled(bytes, mimeType, width, height)),
+  }
+}

@@ -18,14 +18,30 @@ function own(table: Readonly<Record<string, string>>, key: string): string | und
   return Object.hasOwn(table, key) ? table[key] : undefined
 }
 
+// Every card of a list names its city, and the markets hold thousands: the cities are indexed
+// by id, the first market in the table that has an id taking it. The index is made again when
+// a market's cities change, as they do when each market's data arrives.
+let indexedLists: readonly (readonly MarketCity[])[] = []
+let cityIndex = new Map<string, { readonly city: MarketCity; readonly market: MarketConfig }>()
+
+function citiesById(): ReadonlyMap<string, { readonly city: MarketCity; readonly market: MarketConfig }> {
+  const lists = marketTable.map((market) => market.cities)
+  // a market whose cities have not arrived gives a new empty list each time: it indexes nothing
+  const changed = (list: readonly MarketCity[], i: number) => list !== indexedLists[i] && (list.length > 0 || indexedLists[i]?.length !== 0)
+  if (lists.length !== indexedLists.length || lists.some(changed)) {
+    cityIndex = new Map()
+    marketTable.forEach((market, i) => {
+      for (const city of lists[i] ?? []) if (!cityIndex.has(city.id)) cityIndex.set(city.id, { city, market })
+    })
+    indexedLists = lists
+  }
+  return cityIndex
+}
+
 /** The city's display name in the view's language; the id itself when no market has the city. */
 export function cityNameById(ctx: LanguageContext, id: string): string {
-  const language = currentLanguageCode(ctx)
-  for (const market of marketTable) {
-    const city = market.cities.find((c) => c.id === id)
-    if (city !== undefined) return cityDisplayName(city, language, market)
-  }
-  return id
+  const found = citiesById().get(id)
+  return found === undefined ? id : cityDisplayName(found.city, currentLanguageCode(ctx), found.market)
 }
 
 /** The display name of a city of `market` in `language`. */

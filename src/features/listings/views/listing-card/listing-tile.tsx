@@ -251,7 +251,11 @@ function LocationLine({ listing }: { readonly listing: ListingRecord }) {
 
 /** Shares a listing with its photo card; the sharing code downloads with the first share. */
 function shareFromCard(share: ShareViewContext, listing: ListingRecord): Promise<void> {
-  return import('../../../../ui/share-cards/share-listing-images').then((module) => module.shareListingImages(share, listing))
+  return import('../../../../ui/share-cards/share-listing-images').then(
+    (module) => module.shareListingImages(share, listing),
+    // a download that fails shares nothing; the next tap tries again
+    () => undefined,
+  )
 }
 
 export function ListingTile({ listing }: ListingTileProps) {
@@ -300,11 +304,7 @@ export function ListingTile({ listing }: ListingTileProps) {
           </div>
         )}
         <div className={styles.actions} onClick={keepInside}>
-          <ShareSaveActions
-            saved={saved}
-            onShare={() => void shareFromCard(share, listing).catch(() => undefined)}
-            onToggleSaved={() => void toggle(id)}
-          />
+          <ShareSaveActions saved={saved} onShare={() => void shareFromCard(share, listing)} onToggleSaved={() => void toggle(id)} />
         </div>
         <MediaChips listing={listing} />
       </div>

@@ -105,7 +105,7 @@ function resolveOnDisk(base: string): string | null {
   return null
 }
 
-function isSpecifierList(node: Node): node is Extract<Node, { type: 'ImportDeclaration' }> {
+function isImport(node: Node): node is Extract<Node, { type: 'ImportDeclaration' }> {
   return node.type === 'ImportDeclaration'
 }
 
@@ -167,7 +167,7 @@ export function directImports(): Plugin {
       }
 
       for (const node of program.body) {
-        if (!isSpecifierList(node) || node.importKind === 'type') continue
+        if (!isImport(node) || node.importKind === 'type') continue
         const named = node.specifiers.filter((s) => s.type === 'ImportSpecifier' && s.importKind !== 'type')
         if (named.length === 0) continue
         const resolved = await this.resolve(String(node.source.value), id)

@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Biometrics } from './biometrics'
-import { deferredBiometrics, deferredPhotoUpload, onFirstUse } from './deferred-services'
+import { deferredBiometrics, deferredPhotoUpload } from './deferred-services'
 import type { PhotoUpload } from './upload'
-
-describe('onFirstUse', () => {
-  it('loads once for every caller, and again after a failed load', async () => {
-    let loads = 0
-    let fail = true
-    const service = onFirstUse(async () => {
-      loads++
-      if (fail) throw new TypeError('download failed')
-      return 'service'
-    })
-    await expect(service()).rejects.toThrow('download failed')
-    fail = false
-    expect(await Promise.all([service(), service()])).toEqual(['service', 'service'])
-    expect(await service()).toBe('service')
-    expect(loads).toBe(2)
-  })
-})
 
 describe('the deferred services', () => {
   it('hand each call to the service once it has arrived', async () => {

@@ -3,22 +3,8 @@
 // tried again by the next one.
 
 import type { Biometrics } from './biometrics'
+import { onFirstUse } from './on-first-use'
 import type { PhotoUpload } from './upload'
-
-/** The service `load` gives, asked for once and shared; forgotten again when the load fails. */
-export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let service: Promise<T> | null = null
-  return () => {
-    if (service === null) {
-      const loading = load()
-      service = loading
-      loading.catch(() => {
-        if (service === loading) service = null
-      })
-    }
-    return service
-  }
-}
 
 /** Biometrics without a device-credential check, as the browser's are. */
 export function deferredBiometrics(load: () => Promise<Biometrics>): Biometrics {

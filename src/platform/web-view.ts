@@ -2,6 +2,8 @@
 // its own, and drives it (reload, one page back); the page reports how far its current load has
 // come and whether it has pages behind the current one. The view disposes of it when it goes away.
 
+import { onFirstUse } from './on-first-use'
+
 /** What a page reports of itself; a new snapshot after every change. */
 export interface WebPageSnapshot {
   /** How far the current load has come, 0 to 100; 100 once the page has loaded. */
@@ -46,18 +48,11 @@ export function clampProgress(value: number): number {
  * is to be shown; reloading or going back before then does nothing, as on a page not yet loaded.
  */
 export function deferredWebViews(load: () => Promise<WebViews>): WebViews {
-  let views: Promise<WebViews> | null = null
+  // a failed download is tried again for the next page
+  const views = onFirstUse(load)
   return {
     create(address) {
-      if (views === null) {
-        const loading = load()
-        views = loading
-        // a failed download is tried again for the next page
-        loading.catch(() => {
-          if (views === loading) views = null
-        })
-      }
-      return deferredPage(views.then((loaded) => loaded.create(address)))
+      return deferredPage(views().then((loaded) => loaded.create(address)))
     },
   }
 }

@@ -9,24 +9,15 @@
 import type * as ReactVirtual from '@tanstack/react-virtual'
 import type { Key, Rect, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+import { onFirstUse } from '../../platform/on-first-use'
 import { platform } from '../../platform/platform'
 
 type VirtualModule = typeof ReactVirtual
 
+// Kept once it has arrived, so that a list made later starts with it; a failed download is
+// tried again by the next list that asks.
 let loaded: VirtualModule | null = null
-let loading: Promise<VirtualModule> | null = null
-
-function loadVirtualizer(): Promise<VirtualModule> {
-  loading ??= import('@tanstack/react-virtual').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      // a failed download is tried again by the next list that asks
-      loading = null
-      throw error
-    },
-  )
-  return loading
-}
+const loadVirtualizer = onFirstUse(() => import('@tanstack/react-virtual').then((module) => (loaded = module)))
 
 export interface DeferredVirtualizerOptions {
   readonly count: number

@@ -49,7 +49,7 @@ export class AdminApiClient extends ServiceClient {
       headers: backofficeHeaders(this),
       body: options.body,
     })
-    return asJsonMap(jsonBody(response.text))
+    return asJsonMap(await jsonBody(response.text))
   }
 }
 

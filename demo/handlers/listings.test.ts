@@ -1,5 +1,5 @@
 import { listingFromJson } from '../../src/core/listings/listing-record.ts'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { handleDemoRequest } from '../service.ts'
 import { demoListings } from '../data/listings.ts'
 import { cities as azCities } from '../../src/core/markets/cities/data/cities-az.ts'
@@ -254,6 +254,23 @@ describe('the listing as the service sends it', () => {
     expect(changed.every((l) => l.priceDirection === (l.price < l.previousPrice! ? 'down' : 'up'))).toBe(true)
     expect(listings.some((l) => l.panelsDeclared && l.panels.hood === 'painted')).toBe(true)
     expect(listings.every((l) => l.sellerId !== null && l.createdAt !== null)).toBe(true)
+  })
+})
+
+describe('the listings of a later page', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('come back as the earlier page sent them, their times counted from the hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-12-31T10:05:00Z'))
+    const first = await page('market=AZ&limit=40')
+    vi.setSystemTime(new Date('2026-12-31T10:55:30Z'))
+    const second = await page('market=AZ&limit=80')
+    expect(second.items.slice(0, 40)).toEqual(first.items)
+    vi.setSystemTime(new Date('2026-12-31T11:00:00Z'))
+    const later = await page('market=AZ&limit=40')
+    const hours = (a: Item, b: Item) => (Date.parse(a.createdAt) - Date.parse(b.createdAt)) / 3_600_000
+    expect(later.items.map((item, i) => hours(item, first.items[i]!))).toEqual(first.items.map(() => 1))
   })
 })
 

@@ -166,8 +166,18 @@ const orders: Readonly<Record<string, Order>> = {
   year_desc: (a, b) => b.year - a.year,
 }
 
+/**
+ * The instant a listing's times count from: the start of the hour of `now`. A later page of the
+ * feed holds every listing of the earlier ones, and they must come back as they were, not a few
+ * seconds older each time (the app would take each for a changed listing and draw it anew).
+ */
+export function listingClock(now: number): number {
+  return Math.floor(now / HOUR_MS) * HOUR_MS
+}
+
 /** The listing as the service sends it; absent values are left out rather than sent as null. */
-export function demoListingJson(listing: DemoListing, now: number): Record<string, unknown> {
+export function demoListingJson(listing: DemoListing, answeredAt: number): Record<string, unknown> {
+  const now = listingClock(answeredAt)
   const { hoursAgo, sellerName, sellerId, ...fields } = listing
   const json: Record<string, unknown> = { vehicle: 'car' }
   for (const [key, value] of Object.entries(fields)) {

@@ -25,7 +25,7 @@ import {
   showMoreResultsAtom,
 } from '../../state/search'
 import { useDeferredVirtualizer } from '../../ui/behaviours/deferred-virtualizer'
-import { useHomeFeedScroll } from '../../ui/behaviours/home-feed-scroll'
+import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedScrollHandle } from '../../ui/behaviours/home-feed-scroll'
 import { useElementWidth, useOffsetTop } from '../../ui/behaviours/use-element-size'
 import { EmptyStateView } from '../../ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '../../ui/icons'
@@ -47,7 +47,7 @@ import {
   type HomeFeedEntry,
 } from './home-feed-entries'
 import { measureShownRow } from './feed-row-size'
-import { HomeFeedHeader } from './home-feed-header'
+import { HomeFeedHeader, type HomeFeedHeaderProps } from './home-feed-header'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
 import styles from './home-screen.module.css'
 
@@ -113,7 +113,18 @@ function rowsOf(entries: readonly HomeFeedEntry[], columns: number): HomeFeedEnt
   return rows
 }
 
-function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEntry[]; readonly scroller: () => HTMLElement | null }) {
+/**
+ * The list renders again when its entries change or it scrolls; the screen's own renders (the
+ * header's flags flipping as it scrolls, a page starting to load) leave it as it is, as each
+ * would otherwise go through every row on screen in the middle of a scroll.
+ */
+const FeedList = memo(function FeedList({
+  entries,
+  scroller,
+}: {
+  readonly entries: readonly HomeFeedEntry[]
+  readonly scroller: () => HTMLElement | null
+}) {
   const listRef = useRef<HTMLDivElement | null>(null)
   // A hidden tab has no width; its list keeps the one it had when last shown, so its rows keep
   // their estimated heights and columns.
@@ -178,6 +189,15 @@ function FeedList({ entries, scroller }: { readonly entries: readonly HomeFeedEn
       })}
     </div>
   )
+})
+
+/** The header with the bars' flags, read here: their flipping as the feed scrolls renders the header alone. */
+function ScrollingFeedHeader({
+  scroll,
+  ...header
+}: Omit<HomeFeedHeaderProps, 'scrolled' | 'revealed'> & { readonly scroll: HomeFeedScrollHandle }) {
+  const bars = useHomeFeedBars(scroll)
+  return <HomeFeedHeader {...header} scrolled={bars.scrolled} revealed={bars.barsVisible} />
 }
 
 export function HomeScreen() {
@@ -202,7 +222,7 @@ export function HomeScreen() {
   const scrollRef = useRef<HTMLDivElement | null>(null)
   const scroller = useCallback(() => scrollRef.current, [])
   const requestNextPage = useCallback(() => showMore(), [showMore])
-  const scroll = useHomeFeedScroll({
+  const scroll = useHomeFeedScrollHandle({
     loading: results.loading,
     hasMore: results.page?.hasMore ?? false,
     page: results.page,
@@ -366,12 +386,11 @@ export function HomeScreen() {
   const indicatorShown = refreshing || pull > 0
   return (
     <div data-screen="HomeScreen" className={styles.screen}>
-      <HomeFeedHeader
+      <ScrollingFeedHeader
+        scroll={scroll}
         queryText={query.text}
         activeCriteriaCount={criteria}
         sort={query.sort}
-        scrolled={scroll.scrolled}
-        revealed={scroll.barsVisible}
         content={(inputs) => (
           <Suspense fallback={null}>
             <HomeFilterBar

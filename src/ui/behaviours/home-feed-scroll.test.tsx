@@ -3,7 +3,13 @@ import { Profiler } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
-import { useHomeFeedScroll, type HomeFeedResults } from './home-feed-scroll'
+import {
+  useHomeFeedBars,
+  useHomeFeedScroll,
+  useHomeFeedScrollHandle,
+  type HomeFeedResults,
+  type HomeFeedScrollHandle,
+} from './home-feed-scroll'
 
 function Feed(props: HomeFeedResults) {
   const { scrolled, barsVisible, loadingMore, onScroll } = useHomeFeedScroll(props)
@@ -126,5 +132,39 @@ describe('useHomeFeedScroll', () => {
     expect(feed.text()).toContain('loadingMore=false')
     scrollTo(8100)
     expect(feed.requestNextPage).toHaveBeenCalledTimes(2)
+  })
+
+  it("renders the bars' view only when a bar flag changes, not when loading more starts", () => {
+    const p: FakePlatform = createFakePlatform()
+    installPlatform(p)
+    const requestNextPage = vi.fn()
+    const commits = { bars: 0 }
+    function Bars({ handle }: { readonly handle: HomeFeedScrollHandle }) {
+      const { scrolled, barsVisible } = useHomeFeedBars(handle)
+      return <span data-testid="bars">{`scrolled=${scrolled} bars=${barsVisible}`}</span>
+    }
+    function Screen() {
+      const handle = useHomeFeedScrollHandle({ loading: false, hasMore: true, requestNextPage })
+      return (
+        <div data-testid="list" onScroll={handle.onScroll}>
+          <Profiler id="bars" onRender={() => commits.bars++}>
+            <Bars handle={handle} />
+          </Profiler>
+        </div>
+      )
+    }
+    render(<Screen />)
+    const bars = () => screen.getByTestId('bars').textContent
+    scrollTo(100)
+    scrollTo(105)
+    expect(bars()).toBe('scrolled=true bars=false')
+    const shown = commits.bars
+    // near the end: loading more starts, which no view here shows
+    scrollTo(8000)
+    expect(requestNextPage).toHaveBeenCalledTimes(1)
+    expect(commits.bars).toBe(shown)
+    scrollTo(10)
+    expect(bars()).toBe('scrolled=false bars=true')
+    expect(commits.bars).toBe(shown + 1)
   })
 })

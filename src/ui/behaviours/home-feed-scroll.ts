@@ -67,18 +67,42 @@ export interface HomeFeedScrollView {
   readonly loadingMore: boolean
 }
 
+/** The flags the feed's bars show. */
+export interface HomeFeedBars {
+  readonly scrolled: boolean
+  readonly barsVisible: boolean
+}
+
+type ScrollListener = (event: { readonly currentTarget: ScrollMetrics }) => void
+
+/**
+ * One feed's scroll state, held outside React. The screen hands `onScroll` to its list and the
+ * views that show a flag read it through `useHomeFeedBars`, so that a flag flipping renders
+ * those views alone, not the screen and its list.
+ */
+export interface HomeFeedScrollHandle {
+  /** Hand to the list's scroll container as its `onScroll`. */
+  readonly onScroll: ScrollListener
+  readonly subscribe: (listener: () => void) => () => void
+  /** Every flag; a new object only when one changes. */
+  readonly snapshot: () => HomeFeedScrollView
+  /** The bars' flags; a new object only when one of those changes. */
+  readonly bars: () => HomeFeedBars
+}
+
 export interface HomeFeedScroll extends HomeFeedScrollView {
   /** Hand to the list's scroll container as its `onScroll`. */
-  readonly onScroll: (event: { readonly currentTarget: ScrollMetrics }) => void
+  readonly onScroll: ScrollListener
 }
 
 /**
  * Holds the scroll state outside React, so that scroll events that change no flag the view uses
  * cause no render; the view reads `snapshot`, which is replaced only when a flag changes.
  */
-class HomeFeedScrollController {
+class HomeFeedScrollController implements HomeFeedScrollHandle {
   private state = initialHomeFeedScroll
   private view: HomeFeedScrollView = Object.freeze({ scrolled: false, barsVisible: true, loadingMore: false })
+  private barsView: HomeFeedBars = Object.freeze({ scrolled: false, barsVisible: true })
   private readonly listeners = new Set<() => void>()
   private idleTimer: TimerHandle | null = null
   private results: HomeFeedResults = { loading: false, hasMore: false, requestNextPage: () => {} }
@@ -91,6 +115,8 @@ class HomeFeedScrollController {
   }
 
   readonly snapshot = (): HomeFeedScrollView => this.view
+
+  readonly bars = (): HomeFeedBars => this.barsView
 
   /** The view is gone: no timer may outlive it. */
   detach(): void {
@@ -135,20 +161,34 @@ class HomeFeedScrollController {
       return
     }
     this.view = Object.freeze(next)
+    if (next.scrolled !== this.barsView.scrolled || next.barsVisible !== this.barsView.barsVisible) {
+      this.barsView = Object.freeze({ scrolled: next.scrolled, barsVisible: next.barsVisible })
+    }
     // an unmounted view has unsubscribed, so it is not rebuilt
     for (const listener of [...this.listeners]) listener()
   }
 }
 
-/** The home feed's scroll state; the idle timer goes with the view. */
-export function useHomeFeedScroll({ loading, hasMore, page, requestNextPage }: HomeFeedResults): HomeFeedScroll {
+/** The home feed's scroll state, for the screen that holds the list; the idle timer goes with it. */
+export function useHomeFeedScrollHandle({ loading, hasMore, page, requestNextPage }: HomeFeedResults): HomeFeedScrollHandle {
   const [controller] = useState(() => new HomeFeedScrollController(platform().clock))
-  const view = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot)
   // before the browser can deliver another scroll event, so no event asks with stale results
   useLayoutEffect(
     () => controller.setResults({ loading, hasMore, page, requestNextPage }),
     [controller, loading, hasMore, page, requestNextPage],
   )
   useEffect(() => () => controller.detach(), [controller])
-  return { ...view, onScroll: controller.onScroll }
+  return controller
+}
+
+/** The bars' flags of the feed; the view renders again only when one of them changes. */
+export function useHomeFeedBars(handle: HomeFeedScrollHandle): HomeFeedBars {
+  return useSyncExternalStore(handle.subscribe, handle.bars, handle.bars)
+}
+
+/** The home feed's scroll state with every flag, for a view that both scrolls and shows them. */
+export function useHomeFeedScroll(results: HomeFeedResults): HomeFeedScroll {
+  const handle = useHomeFeedScrollHandle(results)
+  const view = useSyncExternalStore(handle.subscribe, handle.snapshot, handle.snapshot)
+  return { ...view, onScroll: handle.onScroll }
 }

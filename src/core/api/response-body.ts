@@ -1,18 +1,29 @@
 // Reading the body of a successful answer. The request core has already decoded it as UTF-8
 // (bytes that are not are the client's own error); text that is not JSON fails with the
 // parser's SyntaxError, as the callers expect of a malformed answer. A large answer is parsed in
-// slices, so that a long page of results does not hold a slow phone's main thread for frames.
+// slices, so that a long page of results does not hold a slow phone's main thread for frames;
+// the slicing parser downloads with the first such answer (start-up never has one).
 
-import { parseJsonInSlices } from '../json/parse-in-slices'
+import { onFirstUse } from '../../platform/on-first-use'
 import { LARGE_ANSWER_CHARS } from './request-core'
 
-/** The decoded JSON value; null for an empty body or the body null. */
-export function jsonBody(text: string): Promise<unknown> {
-  if (text === '') return Promise.resolve(null)
-  if (text.length > LARGE_ANSWER_CHARS) return parseJsonInSlices(text)
+const slicedParser = onFirstUse(() => import('../json/parse-in-slices'))
+
+function parsedWhole(text: string): Promise<unknown> {
   try {
     return Promise.resolve(JSON.parse(text) as unknown)
   } catch (error) {
     return Promise.reject(error as Error)
   }
+}
+
+/** The decoded JSON value; null for an empty body or the body null. */
+export function jsonBody(text: string): Promise<unknown> {
+  if (text === '') return Promise.resolve(null)
+  if (text.length <= LARGE_ANSWER_CHARS) return parsedWhole(text)
+  // without the parser's download the answer is still read, in one go
+  return slicedParser().then(
+    (parser) => parser.parseJsonInSlices(text),
+    () => parsedWhole(text),
+  )
 }

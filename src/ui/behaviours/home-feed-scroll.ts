@@ -96,8 +96,9 @@ export interface HomeFeedScroll extends HomeFeedScrollView {
 }
 
 /**
- * Holds the scroll state outside React, so that scroll events that change no flag the view uses
- * cause no render; the view reads `snapshot`, which is replaced only when a flag changes.
+ * Holds the scroll state outside React, so that scroll events that change no flag a view uses
+ * cause no render; views read `snapshot` or `bars`, each replaced only when a flag it holds
+ * changes.
  */
 class HomeFeedScrollController implements HomeFeedScrollHandle {
   private state = initialHomeFeedScroll

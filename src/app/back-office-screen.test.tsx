@@ -2,7 +2,7 @@
 // bar shows while the page loads, reload reloads it, and back steps through the page's own
 // history before it closes the screen.
 
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../core/navigation/providers'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
@@ -43,7 +43,8 @@ describe('BackOfficeScreen', () => {
     const { page, router } = await openBackOffice()
     expect(router.location).toBe('/admin/back-office')
     expect(page.address).toBe('https://api.dravik.az/admin/')
-    expect(page.surfaces.size).toBe(1)
+    // the page goes on the screen from an effect after the heading's render
+    await waitFor(() => expect(page.surfaces.size).toBe(1))
   })
 
   it.each([

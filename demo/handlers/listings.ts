@@ -171,7 +171,7 @@ const orders: Readonly<Record<string, Order>> = {
  * feed holds every listing of the earlier ones, and they must come back as they were, not a few
  * seconds older each time (the app would take each for a changed listing and draw it anew).
  */
-export function listingClock(now: number): number {
+function listingClock(now: number): number {
   return Math.floor(now / HOUR_MS) * HOUR_MS
 }
 

@@ -9,21 +9,11 @@ import { LARGE_ANSWER_CHARS } from './request-core'
 
 const slicedParser = onFirstUse(() => import('../json/parse-in-slices'))
 
-function parsedWhole(text: string): Promise<unknown> {
-  try {
-    return Promise.resolve(JSON.parse(text) as unknown)
-  } catch (error) {
-    return Promise.reject(error as Error)
-  }
-}
-
 /** The decoded JSON value; null for an empty body or the body null. */
-export function jsonBody(text: string): Promise<unknown> {
-  if (text === '') return Promise.resolve(null)
-  if (text.length <= LARGE_ANSWER_CHARS) return parsedWhole(text)
+export async function jsonBody(text: string): Promise<unknown> {
+  if (text === '') return null
+  if (text.length <= LARGE_ANSWER_CHARS) return JSON.parse(text) as unknown
   // without the parser's download the answer is still read, in one go
-  return slicedParser().then(
-    (parser) => parser.parseJsonInSlices(text),
-    () => parsedWhole(text),
-  )
+  const parser = await slicedParser().catch(() => null)
+  return parser === null ? (JSON.parse(text) as unknown) : parser.parseJsonInSlices(text)
 }

@@ -85,27 +85,42 @@ interface Cursor {
   at: number
 }
 
+/**
+ * The start of the first piece of the list opening at `cursor.at`; null for an empty list, with
+ * the cursor then after it.
+ */
+function firstInList(text: string, cursor: Cursor, close: number): number | null {
+  const i = skipSpace(text, cursor.at + 1)
+  if (text.charCodeAt(i) !== close) return i
+  cursor.at = i + 1
+  return null
+}
+
+/**
+ * After a piece of a list that ends at `at`: the start of the next piece, or null when the list
+ * closes there, with the cursor then after it.
+ */
+function nextInList(text: string, at: number, cursor: Cursor, close: number): number | null {
+  const i = skipSpace(text, at)
+  const code = text.charCodeAt(i)
+  if (code === close) {
+    cursor.at = i + 1
+    return null
+  }
+  if (code !== COMMA) throw new Uncut()
+  return skipSpace(text, i + 1)
+}
+
 /** The elements of the array opening at `cursor.at`, each parsed on its own; the cursor ends after it. */
 async function sliceArray(text: string, cursor: Cursor, slices: WorkSlices): Promise<unknown[]> {
   const items: unknown[] = []
-  let i = skipSpace(text, cursor.at + 1)
-  if (text.charCodeAt(i) === CLOSE_BRACKET) {
-    cursor.at = i + 1
-    return items
-  }
-  for (;;) {
+  for (let i = firstInList(text, cursor, CLOSE_BRACKET); i !== null;) {
     if (slices.due()) await slices.next()
     const end = valueEnd(text, i)
     items.push(JSON.parse(text.slice(i, end)))
-    i = skipSpace(text, end)
-    const code = text.charCodeAt(i)
-    if (code === CLOSE_BRACKET) {
-      cursor.at = i + 1
-      return items
-    }
-    if (code !== COMMA) throw new Uncut()
-    i = skipSpace(text, i + 1)
+    i = nextInList(text, end, cursor, CLOSE_BRACKET)
   }
+  return items
 }
 
 /** The value at `cursor.at`: an array is cut into its elements, anything else parsed whole. */
@@ -119,28 +134,17 @@ async function sliceMemberValue(text: string, cursor: Cursor, slices: WorkSlices
 
 async function sliceObject(text: string, cursor: Cursor, slices: WorkSlices): Promise<Record<string, unknown>> {
   const target: Record<string, unknown> = {}
-  let i = skipSpace(text, cursor.at + 1)
-  if (text.charCodeAt(i) === CLOSE_BRACE) {
-    cursor.at = i + 1
-    return target
-  }
-  for (;;) {
+  for (let i = firstInList(text, cursor, CLOSE_BRACE); i !== null;) {
     if (text.charCodeAt(i) !== QUOTE) throw new Uncut()
     const keyEnd = stringEnd(text, i)
     const key = JSON.parse(text.slice(i, keyEnd)) as string
-    i = skipSpace(text, keyEnd)
-    if (text.charCodeAt(i) !== COLON) throw new Uncut()
-    cursor.at = skipSpace(text, i + 1)
+    const colon = skipSpace(text, keyEnd)
+    if (text.charCodeAt(colon) !== COLON) throw new Uncut()
+    cursor.at = skipSpace(text, colon + 1)
     setMember(target, key, await sliceMemberValue(text, cursor, slices))
-    i = skipSpace(text, cursor.at)
-    const code = text.charCodeAt(i)
-    if (code === CLOSE_BRACE) {
-      cursor.at = i + 1
-      return target
-    }
-    if (code !== COMMA) throw new Uncut()
-    i = skipSpace(text, i + 1)
+    i = nextInList(text, cursor.at, cursor, CLOSE_BRACE)
   }
+  return target
 }
 
 /**

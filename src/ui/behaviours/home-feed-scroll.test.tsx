@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Profiler } from 'react'
+import { Profiler, useSyncExternalStore } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
-import {
-  useHomeFeedBars,
-  useHomeFeedScroll,
-  useHomeFeedScrollHandle,
-  type HomeFeedResults,
-  type HomeFeedScrollHandle,
-} from './home-feed-scroll'
+import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedResults, type HomeFeedScrollHandle } from './home-feed-scroll'
 
+/** A list that shows every flag of its scroll state. */
 function Feed(props: HomeFeedResults) {
-  const { scrolled, barsVisible, loadingMore, onScroll } = useHomeFeedScroll(props)
+  const handle = useHomeFeedScrollHandle(props)
+  const { scrolled, barsVisible, loadingMore } = useSyncExternalStore(handle.subscribe, handle.snapshot)
   return (
-    <div data-testid="list" onScroll={onScroll}>
+    <div data-testid="list" onScroll={handle.onScroll}>
       {`scrolled=${scrolled} bars=${barsVisible} loadingMore=${loadingMore}`}
     </div>
   )
@@ -50,7 +46,7 @@ function mount(results: Partial<HomeFeedResults> = {}) {
   }
 }
 
-describe('useHomeFeedScroll', () => {
+describe('useHomeFeedScrollHandle', () => {
   it('hides the bars while scrolling down, shows them after 800 ms of rest, and leaves no timer behind', () => {
     const feed = mount()
     for (const offset of [100, 105, 110]) scrollTo(offset)

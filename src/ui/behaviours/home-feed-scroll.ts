@@ -90,11 +90,6 @@ export interface HomeFeedScrollHandle {
   readonly bars: () => HomeFeedBars
 }
 
-export interface HomeFeedScroll extends HomeFeedScrollView {
-  /** Hand to the list's scroll container as its `onScroll`. */
-  readonly onScroll: ScrollListener
-}
-
 /**
  * Holds the scroll state outside React, so that scroll events that change no flag a view uses
  * cause no render; views read `snapshot` or `bars`, each replaced only when a flag it holds
@@ -185,11 +180,4 @@ export function useHomeFeedScrollHandle({ loading, hasMore, page, requestNextPag
 /** The bars' flags of the feed; the view renders again only when one of them changes. */
 export function useHomeFeedBars(handle: HomeFeedScrollHandle): HomeFeedBars {
   return useSyncExternalStore(handle.subscribe, handle.bars, handle.bars)
-}
-
-/** The home feed's scroll state with every flag, for a view that both scrolls and shows them. */
-export function useHomeFeedScroll(results: HomeFeedResults): HomeFeedScroll {
-  const handle = useHomeFeedScrollHandle(results)
-  const view = useSyncExternalStore(handle.subscribe, handle.snapshot, handle.snapshot)
-  return { ...view, onScroll: handle.onScroll }
 }

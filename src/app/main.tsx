@@ -36,11 +36,6 @@ async function boot(): Promise<void> {
       void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
       void loadCitiesOfMarket(likelyStartMarket(kv)).catch(() => undefined)
       startScreens = preloadStartScreens(platform.history.currentUrl(), language).settled
-      // The browser's number data is set up while start-up waits, not inside the first cards'
-      // frame; the formatter's module is the one the screens share.
-      platform.clock.setTimeout(() => {
-        void import('../core/format/number-formatter').then((module) => module.prepareNumberFormats()).catch(() => undefined)
-      }, 0)
     },
     render: async (store) => {
       const startLocation = platform.history.currentUrl()

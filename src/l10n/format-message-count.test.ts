@@ -1,3 +1,4 @@
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import type { LocaleName } from './catalogue-language'
 import { formatMessageCount } from './format-message-count'
@@ -50,5 +51,43 @@ describe('formatMessageCount', () => {
 
   it('never shows a negative zero', () => {
     expect(formatMessageCount('en', Math.trunc(-0.4))).toBe('0')
+  })
+})
+
+describe('formatMessageCount against the runtime', () => {
+  const localeNames: readonly LocaleName[] = ['ar', 'ar_EG', 'az', 'en', 'fa', 'ka', 'ru', 'tr']
+  const intl: Record<LocaleName, [string, string]> = {
+    ar: ['ar', 'latn'],
+    ar_EG: ['ar-EG', 'arab'],
+    az: ['az', 'latn'],
+    en: ['en', 'latn'],
+    fa: ['fa', 'arabext'],
+    ka: ['ka', 'latn'],
+    ru: ['ru', 'latn'],
+    tr: ['tr', 'latn'],
+  }
+
+  it("writes any number as the locale's number format does, with the catalogue's grouping sign", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...localeNames),
+        fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true })),
+        (localeName, value) => {
+          const [tag, numberingSystem] = intl[localeName]
+          const group = formatMessageCount(localeName, 1000).charAt(1)
+          const expected = new Intl.NumberFormat(tag, { numberingSystem, useGrouping: 'always', maximumFractionDigits: 3 })
+            .formatToParts(value + 0)
+            .map((part) => (part.type === 'group' ? group : part.value))
+            .join('')
+          expect(formatMessageCount(localeName, value)).toBe(expected)
+        },
+      ),
+      { numRuns: 1500 },
+    )
+  })
+
+  it('leaves values that are not finite to the locale data', () => {
+    expect(formatMessageCount('en', Infinity)).toBe('∞')
+    expect(formatMessageCount('en', NaN)).toBe('NaN')
   })
 })

@@ -1,48 +1,52 @@
 // Integers inside catalogue texts: grouped by thousands in every locale (1234 included), with
 // each locale name's own digits and grouping sign, and never a fraction for a whole number.
+// Written by hand: the runtime's number data costs a long moment to set up on first use, and
+// the first frame's texts hold counts.
 
+import { formatDecimal, type DecimalSigns } from '../core/format/decimal-text'
 import type { LocaleName } from './catalogue-language'
 
-interface NumberSymbols {
+interface NumberSymbols extends DecimalSigns {
   /** The tag Intl formats with. */
   readonly tag: string
   readonly numberingSystem: string
-  /** The grouping sign the catalogue shows; Intl's own can differ between engines and data versions. */
-  readonly group: string
+  /** The digits zero to nine of the numbering system. */
+  readonly digits: string
 }
 
+const LATIN_DIGITS = '0123456789'
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩'
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹'
+
+/**
+ * Each locale name's signs: the grouping sign the catalogue shows (Intl's own can differ between
+ * engines and data versions), the decimal and minus signs of its locale data.
+ */
 const symbolsByLocaleName: Readonly<Record<LocaleName, NumberSymbols>> = {
-  ar: { tag: 'ar', numberingSystem: 'latn', group: ',' },
-  ar_EG: { tag: 'ar-EG', numberingSystem: 'arab', group: '\u066C' },
-  az: { tag: 'az', numberingSystem: 'latn', group: '.' },
-  en: { tag: 'en', numberingSystem: 'latn', group: ',' },
-  fa: { tag: 'fa', numberingSystem: 'arabext', group: '\u066C' },
-  ka: { tag: 'ka', numberingSystem: 'latn', group: '\u00A0' },
-  ru: { tag: 'ru', numberingSystem: 'latn', group: '\u00A0' },
-  tr: { tag: 'tr', numberingSystem: 'latn', group: '.' },
+  ar: { tag: 'ar', numberingSystem: 'latn', digits: LATIN_DIGITS, group: ',', decimal: '.', minus: '\u200E-' },
+  ar_EG: { tag: 'ar-EG', numberingSystem: 'arab', digits: ARABIC_DIGITS, group: '\u066C', decimal: '\u066B', minus: '\u061C-' },
+  az: { tag: 'az', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '.', decimal: ',', minus: '-' },
+  en: { tag: 'en', numberingSystem: 'latn', digits: LATIN_DIGITS, group: ',', decimal: '.', minus: '-' },
+  fa: { tag: 'fa', numberingSystem: 'arabext', digits: PERSIAN_DIGITS, group: '\u066C', decimal: '\u066B', minus: '\u200E\u2212' },
+  ka: { tag: 'ka', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '\u00A0', decimal: ',', minus: '-' },
+  ru: { tag: 'ru', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '\u00A0', decimal: ',', minus: '-' },
+  tr: { tag: 'tr', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '.', decimal: ',', minus: '-' },
 }
 
-const formats = new Map<LocaleName, Intl.NumberFormat>()
-
-function numberFormatFor(localeName: LocaleName): Intl.NumberFormat {
-  let format = formats.get(localeName)
-  if (format === undefined) {
-    const { tag, numberingSystem } = symbolsByLocaleName[localeName]
-    // Grouping "always": the locale data of some languages skips grouping below 10,000,
-    // which the catalogue's texts do not.
-    format = new Intl.NumberFormat(tag, { numberingSystem, useGrouping: 'always', maximumFractionDigits: 3 })
-    formats.set(localeName, format)
-  }
-  return format
-}
+/** Fraction digits a count that is not whole shows at most. */
+const MAX_FRACTION_DIGITS = 3
 
 /** The number as the catalogue of `catalogue` (or of that locale name) writes it. */
 export function formatMessageCount(catalogue: { readonly localeName: LocaleName } | LocaleName, value: number): string {
   const localeName = typeof catalogue === 'string' ? catalogue : catalogue.localeName
-  const { group } = symbolsByLocaleName[localeName]
+  const symbols = symbolsByLocaleName[localeName]
   // `+ 0` turns a negative zero (from Math.trunc(-0.4), say) into 0, so it never shows as "-0".
-  return numberFormatFor(localeName)
-    .formatToParts(value + 0)
-    .map((part) => (part.type === 'group' ? group : part.value))
-    .join('')
+  const text = formatDecimal(value + 0, symbols, 0, MAX_FRACTION_DIGITS)
+  if (text === undefined) return runtimeText(symbols, value)
+  return symbols.digits === LATIN_DIGITS ? text : text.replace(/[0-9]/g, (digit) => symbols.digits.charAt(Number(digit)))
+}
+
+/** A value that is not finite, in the locale data's own words ("NaN", "∞"). */
+function runtimeText({ tag, numberingSystem }: NumberSymbols, value: number): string {
+  return new Intl.NumberFormat(tag, { numberingSystem }).format(value)
 }

@@ -1,5 +1,7 @@
+import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formatDate } from './format-date'
+import { localizeDigits } from './localize-digits'
 
 const ctx = (languageCode: string) => ({ languageCode })
 const fifthOfMarch = new Date(2025, 2, 5, 12, 0)
@@ -52,7 +54,8 @@ describe('formatDate', () => {
     ['ar', '٢٠٢٥-٠٣-٠٥'],
   ])('falls back to the fixed form without date data, in %s %j', (language, expected) => {
     withoutMediumDates()
-    expect(formatDate(ctx(language), fifthOfMarch)).toBe(expected)
+    // a zone other than the device's and UTC takes the runtime's date data
+    expect(formatDate(ctx(language), fifthOfMarch, 'Europe/London')).toBe(expected)
   })
 
   it('keeps the zone in the fixed form', () => {
@@ -68,11 +71,37 @@ describe('formatDate', () => {
     withoutMediumDates()
     const early = new Date(2025, 0, 9)
     early.setFullYear(987)
-    expect(formatDate(ctx('en'), early)).toBe('0987-01-09')
+    expect(formatDate(ctx('xx'), early)).toBe('0987-01-09')
   })
 
   it('shows an invalid date as the empty text', () => {
     expect(formatDate(ctx('en'), new Date('not a date'))).toBe('')
     expect(formatDate(ctx('fa'), new Date(NaN))).toBe('')
+  })
+})
+
+describe('formatDate in the app languages', () => {
+  it.each([
+    ['ru', '5 мар. 2025 г.'],
+    ['ka', '5 მარ. 2025'],
+    ['tr', '5 Mar 2025'],
+  ])('writes its own medium form in %s: %j', (language, expected) => {
+    expect(formatDate(ctx(language), fifthOfMarch)).toBe(expected)
+  })
+
+  it("writes any day as the locale's medium date form does, in the device's zone and in UTC", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('en', 'ar', 'az', 'fa', 'ka', 'ru', 'tr'),
+        fc.date({ min: new Date(Date.UTC(1, 0, 2)), max: new Date(Date.UTC(9999, 11, 30)), noInvalidDate: true }),
+        fc.constantFrom(undefined, 'UTC'),
+        (language, date, timeZone) => {
+          const options = { year: 'numeric', month: 'short', day: 'numeric', calendar: 'gregory', timeZone } as const
+          const expected = localizeDigits(language, new Intl.DateTimeFormat(language, options).format(date))
+          expect(formatDate(ctx(language), date, timeZone)).toBe(expected)
+        },
+      ),
+      { numRuns: 1500 },
+    )
   })
 })

@@ -1,3 +1,4 @@
+import { decimalSignsOf, englishDecimalSigns, formatDecimal } from './decimal-text'
 import { formatLocaleOf } from './format-locale-of'
 import { currentLanguageCode, type LanguageContext } from './language-context'
 import { languageUsesNativeDigits, localizeDigits } from './localize-digits'
@@ -40,23 +41,21 @@ function numberFormat(locale: string, minFraction: number, maxFraction: number):
 export function NumberFormatter(ctx: LanguageContext, number: number, decimals = 0): string {
   const language = currentLanguageCode(ctx)
   if (languageUsesNativeDigits(language)) {
-    const english = numberFormat('en', decimals, decimals).format(roundHalfAwayFromZero(number, decimals))
+    const rounded = roundHalfAwayFromZero(number, decimals)
+    const english =
+      formatDecimal(rounded, englishDecimalSigns, decimals, decimals) ?? numberFormat('en', decimals, decimals).format(rounded)
     const signs = english.replaceAll(',', ARABIC_THOUSANDS_SEPARATOR).replaceAll('.', ARABIC_DECIMAL_SEPARATOR)
     return localizeDigits(language, signs)
   }
   const minFraction = decimals > 0 ? decimals : 0
   const maxFraction = decimals > 0 ? decimals : STANDARD_MAX_FRACTION_DIGITS
-  const text = numberFormat(formatLocaleOf(ctx), minFraction, maxFraction).format(roundHalfAwayFromZero(number, maxFraction))
+  const rounded = roundHalfAwayFromZero(number, maxFraction)
+  // The app's own languages are written by hand, without the runtime's number data.
+  const signs = decimalSignsOf(language)
+  const own = signs === undefined ? undefined : formatDecimal(rounded, signs, minFraction, maxFraction)
+  if (own !== undefined) return own
+  const text = numberFormat(formatLocaleOf(ctx), minFraction, maxFraction).format(rounded)
   // Some runtimes group with a narrow no-break space where others use the no-break space;
   // the app shows the same sign everywhere.
   return text.replace(NARROW_NO_BREAK_SPACE, '\u00A0')
-}
-
-/**
- * Makes the first number format ahead of need. The runtime sets up its number data on the first
- * one, which takes a long moment on a slow phone; started during start-up, while the app waits
- * for its downloads, that moment no longer falls in the frame of the first cards.
- */
-export function prepareNumberFormats(): void {
-  numberFormat('en', 0, 0)
 }

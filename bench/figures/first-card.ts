@@ -1,4 +1,4 @@
-// Time from navigation to the first listing card of the home feed on screen, on a phone with a
+// Time from navigation to the first listing card of the home feed painted, on a phone with a
 // slow CPU, median of several cold starts, next to a static page of the same first cards and
 // their styles (what no app code can beat).
 
@@ -16,20 +16,40 @@ const SPLASH = '[data-testid="splash-overlay"]'
 const FLOOR_PATH = '/__bench/first-card.html'
 const TIMEOUT_MS = 30_000
 
+/** What the page notes of its first card, in milliseconds from the start of the navigation. */
+interface FirstCardMarks {
+  /** The first task after the first frame that followed a card's entering the document. */
+  firstCardFrameAt?: number
+  /** When the browser painted the first card: its largest-contentful-paint candidate. */
+  firstCardPaintAt?: number
+}
+
 /**
- * Runs in the page before any of its own scripts: notes the time of the first frame painted
- * after a card is in the document (a frame callback, then a task after that frame).
+ * Runs in the page before any of its own scripts. The browser reports when it painted each larger
+ * piece of content (largest contentful paint, with the element); the first inside a card is
+ * the card on screen. A task after the frame that followed the card's entering the document is
+ * noted too: it bounds the wait for that report, and stands in for it when the card was never
+ * the largest content so far. That task alone over-counts a page that has work queued behind its
+ * first frame, which a static page has not.
  */
 function watchFirstCard(selector: string): void {
-  const marked = window as unknown as { firstCardAt?: number }
+  const marks = window as unknown as FirstCardMarks
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
+      if (entry.element?.closest(selector)) marks.firstCardPaintAt ??= entry.startTime
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
   const check = (): void => {
     if (document.querySelector(selector) === null) return
     observer.disconnect()
-    requestAnimationFrame(() => setTimeout(() => (marked.firstCardAt ??= performance.now()), 0))
+    requestAnimationFrame(() => setTimeout(() => (marks.firstCardFrameAt ??= performance.now()), 0))
   }
   const observer = new MutationObserver(check)
   observer.observe(document, { childList: true, subtree: true })
 }
+
+/** How long after that frame the paint report may still come. */
+const PAINT_REPORT_WAIT_MS = 1_000
 
 /** One cold start of `url` in a fresh phone context with the CPU slowed down. */
 async function measureFirstCard(browser: Browser, url: string): Promise<number> {
@@ -40,10 +60,12 @@ async function measureFirstCard(browser: Browser, url: string): Promise<number> 
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(url, { waitUntil: 'commit' })
-    const handle = await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt, undefined, {
-      timeout: TIMEOUT_MS,
-    })
-    return (await handle.jsonValue()) as number
+    await page.waitForFunction(() => (window as unknown as FirstCardMarks).firstCardFrameAt, undefined, { timeout: TIMEOUT_MS })
+    const painted = await page
+      .waitForFunction(() => (window as unknown as FirstCardMarks).firstCardPaintAt, undefined, { timeout: PAINT_REPORT_WAIT_MS })
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => undefined)
+    return painted ?? ((await page.evaluate(() => (window as unknown as FirstCardMarks).firstCardFrameAt)) as number)
   } finally {
     await context.close()
   }

@@ -60,8 +60,8 @@ describe('formatDecimal', () => {
 })
 
 describe('decimalSignsOf', () => {
-  it('knows the app languages and nothing else', () => {
+  it('knows the app languages written in ASCII digits and nothing else', () => {
     expect(decimalSignsOf('ru')?.group).toBe('\u00A0')
-    for (const code of ['xx', 'en-US', '', 'toString', '__proto__']) expect(decimalSignsOf(code)).toBeUndefined()
+    for (const code of ['fa', 'ar', 'xx', 'en-US', '', 'toString', '__proto__']) expect(decimalSignsOf(code)).toBeUndefined()
   })
 })

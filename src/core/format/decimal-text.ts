@@ -16,15 +16,16 @@ export interface DecimalSigns {
 /** English's signs, which Persian and Arabic numbers are first laid out with. */
 export const englishDecimalSigns: DecimalSigns = { group: ',', decimal: '.', minus: '-' }
 
-/** The signs of the app's languages, ASCII digits, as their standard number pattern has them. */
+/**
+ * The signs of the app's languages written with ASCII digits, as their standard number pattern
+ * has them (Persian and Arabic take their own signs and digits after the English layout).
+ */
 export const decimalSignsByLanguage: Readonly<Record<string, DecimalSigns>> = {
   en: englishDecimalSigns,
   az: { group: '.', decimal: ',', minus: '-' },
   tr: { group: '.', decimal: ',', minus: '-' },
   ru: { group: '\u00A0', decimal: ',', minus: '-' },
   ka: { group: '\u00A0', decimal: ',', minus: '-' },
-  ar: { group: ',', decimal: '.', minus: '\u200E-' },
-  fa: { group: ',', decimal: '.', minus: '\u200E\u2212' },
 }
 
 /** The signs `languageCode` writes numbers with, when they are known here. */

@@ -27,8 +27,8 @@ const dayMonthYear = (day: number, month: string, year: number) => `${day} ${mon
 
 // As the locale data has them (the Gregorian calendar's abbreviated months in their date form),
 // kept here so that a list's first dates need no runtime date data, which takes a long moment to
-// set up on a slow phone, and read the same in every engine (some ship without Azerbaijani and
-// Georgian data and would show English dates there).
+// set up on a slow phone, and read the same in every engine (some ship without Azerbaijani or
+// Georgian data and would show those dates in English or as bare numbers).
 const mediumDateForms: Readonly<Record<string, MediumDateForm>> = {
   en: {
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],

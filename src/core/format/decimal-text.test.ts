@@ -34,8 +34,15 @@ describe('formatDecimal', () => {
     expect(formatDecimal(value, en, min, max)).toBe(expected)
   })
 
-  it('leaves values that are not finite to the locale', () => {
+  it('leaves values that are not finite to the locale, and fraction digits Intl refuses to it', () => {
     for (const value of [NaN, Infinity, -Infinity]) expect(formatDecimal(value, en, 0, 3)).toBeUndefined()
+    for (const [min, max] of [
+      [-1, 2],
+      [0, 1.5],
+      [3, 2],
+      [0, 101],
+    ])
+      expect(formatDecimal(1.25, en, min!, max!)).toBeUndefined()
   })
 
   it('writes every finite number as the runtime does, in each language the signs are kept for', () => {

@@ -33,6 +33,11 @@ export function decimalSignsOf(languageCode: string): DecimalSigns | undefined {
   return Object.hasOwn(decimalSignsByLanguage, languageCode) ? decimalSignsByLanguage[languageCode] : undefined
 }
 
+/** Whole counts from 0 to 100, the least not above the most, as Intl takes them. */
+function fractionDigitsAllowed(min: number, max: number): boolean {
+  return Number.isInteger(min) && Number.isInteger(max) && min >= 0 && max <= 100 && min <= max
+}
+
 /** The whole and fraction digits of a non-negative finite number's shortest decimal text. */
 function decimalDigits(magnitude: number): { whole: string; fraction: string } {
   const [mantissa = '0', exponent = '0'] = String(magnitude).split('e')
@@ -66,10 +71,11 @@ function grouped(whole: string, group: string): string {
  * `value` with `signs`, ASCII digits and between `minFraction` and `maxFraction` fraction
  * digits (trailing zeros dropped down to the minimum), as `Intl.NumberFormat` with grouping
  * "always" writes it. Negative zero keeps its sign, as there. `undefined` for a value that is not
- * finite, whose text is the locale's own word.
+ * finite, whose text is the locale's own word, and for fraction digits Intl refuses (so that the
+ * caller's Intl fallback reports them as it always has).
  */
 export function formatDecimal(value: number, signs: DecimalSigns, minFraction: number, maxFraction: number): string | undefined {
-  if (!Number.isFinite(value)) return undefined
+  if (!Number.isFinite(value) || !fractionDigitsAllowed(minFraction, maxFraction)) return undefined
   let { whole, fraction } = decimalDigits(Math.abs(value))
   if (fraction.length > maxFraction) {
     const roundsUp = fraction.charCodeAt(maxFraction) >= 0x35 // "5"

@@ -92,6 +92,20 @@ describe.sequential('home feed', () => {
     await expect.poll(() => page.locator(`${FEED} [data-testid="results-count-row"]`).textContent()).toMatch(/^\d[\d,]* listings/)
   })
 
+  // The browser here has no Georgian number or date data and only part of the Azerbaijani one;
+  // the cards still read the way those languages write numbers and dates.
+  it.each([
+    ['az', 'az', /^\d{1,3}(\.\d{3})+ ₼$/, /\b\d{1,2} (yan|fev|mar|apr|may|iyn|iyl|avq|sen|okt|noy|dek) \d{4}/],
+    ['ka', 'ge', /^\d{1,3}(\u00A0\d{3})+ ₾$/, /\b\d{1,2} (იან|თებ|მარ|აპრ|მაი|ივნ|ივლ|აგვ|სექ|ოქტ|ნოე|დეკ)\. \d{4}/],
+  ])('writes prices and dates in %s with its own signs and month names', async (locale, market, price, date) => {
+    const { page } = await open({ locale, market })
+    const cards = page.locator(CARD)
+    await expect.poll(() => cards.first().locator('[data-testid="listing-price"]').textContent()).toMatch(price)
+    const texts = await cards.allTextContents()
+    expect(texts.some((text) => date.test(text))).toBe(true)
+    expect(texts.join(' ')).not.toMatch(/M\d\d \d|\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d/)
+  })
+
   it('narrows to a make picked from the bar, and a quick filter narrows it again', async () => {
     const { page } = await open()
     const count = () => page.locator(`${FEED} [data-testid="results-count-row"] h2`).textContent()

@@ -4,33 +4,30 @@
 // the first frame's texts hold counts.
 
 import { formatDecimal, type DecimalSigns } from '../core/format/decimal-text'
+import { localizeDigits } from '../core/format/localize-digits'
 import type { LocaleName } from './catalogue-language'
 
 interface NumberSymbols extends DecimalSigns {
   /** The tag Intl formats with. */
   readonly tag: string
   readonly numberingSystem: string
-  /** The digits zero to nine of the numbering system. */
-  readonly digits: string
+  /** The language whose digits the numbering system writes ("en" for ASCII ones). */
+  readonly digitsOf: string
 }
-
-const LATIN_DIGITS = '0123456789'
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩'
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹'
 
 /**
  * Each locale name's signs: the grouping sign the catalogue shows (Intl's own can differ between
  * engines and data versions), the decimal and minus signs of its locale data.
  */
 const symbolsByLocaleName: Readonly<Record<LocaleName, NumberSymbols>> = {
-  ar: { tag: 'ar', numberingSystem: 'latn', digits: LATIN_DIGITS, group: ',', decimal: '.', minus: '\u200E-' },
-  ar_EG: { tag: 'ar-EG', numberingSystem: 'arab', digits: ARABIC_DIGITS, group: '\u066C', decimal: '\u066B', minus: '\u061C-' },
-  az: { tag: 'az', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '.', decimal: ',', minus: '-' },
-  en: { tag: 'en', numberingSystem: 'latn', digits: LATIN_DIGITS, group: ',', decimal: '.', minus: '-' },
-  fa: { tag: 'fa', numberingSystem: 'arabext', digits: PERSIAN_DIGITS, group: '\u066C', decimal: '\u066B', minus: '\u200E\u2212' },
-  ka: { tag: 'ka', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '\u00A0', decimal: ',', minus: '-' },
-  ru: { tag: 'ru', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '\u00A0', decimal: ',', minus: '-' },
-  tr: { tag: 'tr', numberingSystem: 'latn', digits: LATIN_DIGITS, group: '.', decimal: ',', minus: '-' },
+  ar: { tag: 'ar', numberingSystem: 'latn', digitsOf: 'en', group: ',', decimal: '.', minus: '\u200E-' },
+  ar_EG: { tag: 'ar-EG', numberingSystem: 'arab', digitsOf: 'ar', group: '\u066C', decimal: '\u066B', minus: '\u061C-' },
+  az: { tag: 'az', numberingSystem: 'latn', digitsOf: 'en', group: '.', decimal: ',', minus: '-' },
+  en: { tag: 'en', numberingSystem: 'latn', digitsOf: 'en', group: ',', decimal: '.', minus: '-' },
+  fa: { tag: 'fa', numberingSystem: 'arabext', digitsOf: 'fa', group: '\u066C', decimal: '\u066B', minus: '\u200E\u2212' },
+  ka: { tag: 'ka', numberingSystem: 'latn', digitsOf: 'en', group: '\u00A0', decimal: ',', minus: '-' },
+  ru: { tag: 'ru', numberingSystem: 'latn', digitsOf: 'en', group: '\u00A0', decimal: ',', minus: '-' },
+  tr: { tag: 'tr', numberingSystem: 'latn', digitsOf: 'en', group: '.', decimal: ',', minus: '-' },
 }
 
 /** Fraction digits a count that is not whole shows at most. */
@@ -43,7 +40,7 @@ export function formatMessageCount(catalogue: { readonly localeName: LocaleName 
   // `+ 0` turns a negative zero (from Math.trunc(-0.4), say) into 0, so it never shows as "-0".
   const text = formatDecimal(value + 0, symbols, 0, MAX_FRACTION_DIGITS)
   if (text === undefined) return runtimeText(symbols, value)
-  return symbols.digits === LATIN_DIGITS ? text : text.replace(/[0-9]/g, (digit) => symbols.digits.charAt(Number(digit)))
+  return localizeDigits(symbols.digitsOf, text)
 }
 
 /** A value that is not finite, in the locale data's own words ("NaN", "∞"). */

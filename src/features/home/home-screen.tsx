@@ -6,10 +6,11 @@
 
 import type { Rect } from '@tanstack/react-virtual'
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
 import { currentLanguageCode } from '../../core/format/language-context'
 import { tabReTapSignal } from '../../core/navigation/providers'
 import { activeCriteriaCount, emptySearchFilter } from '../../core/search'
+import { onFirstUse } from '../../platform/on-first-use'
 import { platform } from '../../platform/platform'
 import { AppConfigStore } from '../../state/settings/app-config-store'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
@@ -36,7 +37,6 @@ import { useViewContext } from '../../ui/view-context'
 import { allKnownPlaces, placesOfMarket } from '../places'
 import { ListingTile } from '../listings'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
-import { FeedPlaceCard, FeedPromotionCard } from './home-feed-cards'
 import {
   feedColumns,
   FEED_GAP,
@@ -89,6 +89,12 @@ function sameFeedEntryProps(previous: FeedEntryProps, next: FeedEntryProps): boo
   return previous.fill === next.fill && sameFeedEntry(previous.entry, next.entry)
 }
 
+// The cards of places and promotions come after the first listings in the feed, so their code
+// (and their icons) is a download of its own, asked for once the first frame is painted.
+const loadFeedCards = onFirstUse(() => import('./home-feed-cards'))
+const FeedPlaceCard = lazy(() => loadFeedCards().then((module) => ({ default: module.FeedPlaceCard })))
+const FeedPromotionCard = lazy(() => loadFeedCards().then((module) => ({ default: module.FeedPromotionCard })))
+
 /**
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
  * scroll step, the cards only when their entry changes.
@@ -98,11 +104,23 @@ const FeedEntry = memo(function FeedEntry({ entry, fill }: FeedEntryProps) {
     case 'listing':
       return <ListingTile listing={entry.listing} />
     case 'live':
-      return <FeedPlaceCard place={entry.place} live fill={fill} />
+      return (
+        <Suspense fallback={null}>
+          <FeedPlaceCard place={entry.place} live fill={fill} />
+        </Suspense>
+      )
     case 'place':
-      return <FeedPlaceCard place={entry.place} live={false} fill={fill} />
+      return (
+        <Suspense fallback={null}>
+          <FeedPlaceCard place={entry.place} live={false} fill={fill} />
+        </Suspense>
+      )
     case 'promotion':
-      return <FeedPromotionCard promotion={entry.promotion} fill={fill} />
+      return (
+        <Suspense fallback={null}>
+          <FeedPromotionCard promotion={entry.promotion} fill={fill} />
+        </Suspense>
+      )
   }
 }, sameFeedEntryProps)
 
@@ -218,6 +236,8 @@ export function HomeScreen() {
   const showMore = useSetAtom(showMoreResultsAtom)
   const resetFilter = useSetAtom(setSearchFilter)
   const reTap = useAtomValue(tabReTapSignal)
+  // a failed download is asked for again by the first card that needs it
+  useAfterFirstFrame(() => void loadFeedCards().catch(() => undefined))
 
   const scrollRef = useRef<HTMLDivElement | null>(null)
   const scroller = useCallback(() => scrollRef.current, [])

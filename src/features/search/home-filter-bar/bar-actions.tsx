@@ -3,10 +3,10 @@
 // picker changes nothing.
 
 import { SortOrder, type BodyType, type Condition, type Fuel, type Origin } from '../../../core/domain'
-import { copySearchQuery, emptySearchFilter, type SearchFilter } from '../../../core/search'
+import type { SearchFilter } from '../../../core/search'
 import type { RunStore } from '../../../core/storage/run-store'
 import { bodyTypeLabel, fuelLabel } from '../../../l10n'
-import { applySearchQuery, LastSearchStore, setSearchFilter } from '../../../state/search'
+import { LastSearchStore, setSearchFilter } from '../../../state/search'
 import {
   AirportShuttleOutlinedIcon,
   CarRentalOutlinedIcon,
@@ -21,11 +21,11 @@ import {
   type IconComponent,
 } from '../../../ui/icons'
 import { importWithTexts } from '../../../l10n/import-with-texts'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
 import type { MultiChoiceOptions } from '../pickers/multi-choice-sheet'
 import { showAppSheet } from '../../../ui/sheet'
 import { SortSheet } from './sort-sheet'
 import { conditionLabel, makerRegionLabel, offeredOrigins, sortOrderLabel } from './chip-texts'
+import { applyQuickFilter, applySortOrder, type BarActionContext } from './filter-apply'
 import {
   offeredBodyTypes,
   offeredConditions,
@@ -57,32 +57,7 @@ async function choose<T>(options: MultiChoiceOptions<T>): Promise<ReadonlySet<T>
   return (await choiceSheet()).showMultiChoiceSheet(options)
 }
 
-/** What every action needs: the run's store and the catalogue the bar is drawn in. */
-export interface BarActionContext {
-  readonly store: RunStore
-  readonly l10n: AppLocalizations
-}
-
 const currentFilter = (store: RunStore): SearchFilter => store.get(LastSearchStore.atom).filter
-
-/** Installs the filter as the current search's, which stores it and reruns the search. */
-export async function applyQuickFilter(store: RunStore, filter: SearchFilter): Promise<void> {
-  await store.set(setSearchFilter, filter)
-}
-
-export function clearAllFilters(store: RunStore): Promise<void> {
-  return applyQuickFilter(store, emptySearchFilter)
-}
-
-/** Empties the search text, keeping the sort and the filter. */
-export async function clearQueryText(store: RunStore): Promise<void> {
-  await store.set(applySearchQuery, copySearchQuery(store.get(LastSearchStore.atom), { text: '' }))
-}
-
-/** Installs a sort order in the current search. */
-export async function applySortOrder(store: RunStore, sort: SortOrder): Promise<void> {
-  await store.set(applySearchQuery, copySearchQuery(store.get(LastSearchStore.atom), { sort }))
-}
 
 export async function openFuelPicker({ store, l10n }: BarActionContext): Promise<void> {
   const start = currentFilter(store)

@@ -35,15 +35,19 @@ import { textClass } from '../../../ui/theme/theme-classes'
 import { PillButton } from '../../../ui/views/chrome'
 import { useViewContext } from '../../../ui/view-context'
 import {
-  clearAllFilters,
-  clearQueryText,
   openBodyTypePicker,
   openConditionPicker,
   openFuelPicker,
+  openHomeCityPicker,
+  openMakePicker,
+  openMileageRange,
+  openModelPicker,
   openOriginPicker,
+  openPriceRange,
   openSortPicker,
-  type BarActionContext,
-} from './bar-actions'
+  openTrimPicker,
+  openYearRange,
+} from './bar-openers'
 import {
   bodyTypesSummary,
   conditionLabel,
@@ -59,10 +63,9 @@ import {
 } from './chip-texts'
 import { expiringListingCount, isModelChipEnabled, isSortButtonShown, visibleHomeChips, type HomeChip } from './filter-actions'
 import { FilterChipButton } from './filter-chip-button'
-import { openHomeCityPicker } from './home-city'
+import { clearAllFilters, clearQueryText, type BarActionContext } from './filter-apply'
 import { cityChipLabel, setHomeCity } from './home-city-state'
 import { poolListingsOfMarket, trimCounts } from '../pickers/listing-pool'
-import { openMakePicker, openMileageRange, openModelPicker, openPriceRange, openTrimPicker, openYearRange } from './sheet-actions'
 import styles from './home-filter-bar.module.css'
 
 const CHIP_ROW_HEIGHT = 40

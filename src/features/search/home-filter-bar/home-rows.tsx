@@ -34,7 +34,8 @@ import { accentTextColor } from '../../../ui/views/cards'
 import { legibleOn } from '../../../ui/theme/legible-color'
 import { useViewContext } from '../../../ui/view-context'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { applyQuickFilter, openResultsSortSheet } from './bar-actions'
+import { openResultsSortSheet } from './bar-openers'
+import { applyQuickFilter } from './filter-apply'
 import { sortOrderLabel } from './chip-texts'
 import {
   afterCategoryTap,

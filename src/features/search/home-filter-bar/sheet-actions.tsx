@@ -10,7 +10,7 @@ import { FxRatesStore } from '../../../state/market/fx-rates-store'
 import { LastSearchStore } from '../../../state/search'
 import { poolMileages, poolPrices, poolYears, readListingPool } from '../pickers/listing-pool'
 import type { RangeChoice, RangePickerOptions } from '../pickers/range-picker-sheet'
-import { applyQuickFilter, type BarActionContext } from './bar-actions'
+import { applyQuickFilter, type BarActionContext } from './filter-apply'
 import { formatCompactPrice, yearText } from './chip-texts'
 import { priceRangeTop, withMileageRange, withPriceRange, withYearRange, type RangeAnswer } from './filter-actions'
 

@@ -2,10 +2,14 @@
 // resale value of a make and model, and what a garage car is worth. Every failure gives no
 // estimate, and the views that show them stay empty.
 
+import { atom, type Atom } from 'jotai'
+import { loadable } from 'jotai/utils'
 import { apiClientProvider } from '../../core/api/api-client'
 import { fetchCarValue, fetchResale, fetchTimeToSell } from '../../core/api/endpoints/listings'
 import { NO_CAR_VALUE, type CarValue, type CarValueKey } from '../../core/listings/car-value'
+import type { ListingRecord } from '../../core/listings/listing-record'
 import {
+  resaleKeyOf,
   splitResaleKey,
   timeToSellQueryKey,
   type ResaleCurve,
@@ -55,3 +59,25 @@ export const carValueProvider = providerFamily(carValueKeyText, (key: CarValueKe
     }
   }, 'carValueProvider'),
 )
+
+const resaleValues = new Map<string, Atom<ResaleCurve | null>>()
+
+/**
+ * The resale curve of the listing's make and model, as far as it has loaded: none for a listing
+ * of another market (nothing is asked), while loading, and after a failure.
+ */
+export function resaleEstimateFor(listing: Pick<ListingRecord, 'market' | 'make' | 'model'>): Atom<ResaleCurve | null> {
+  const key = resaleKeyOf(listing)
+  const id = `${listing.market}|${key}`
+  let value = resaleValues.get(id)
+  if (value === undefined) {
+    const loaded = loadable(resaleFor(key))
+    value = atom((get) => {
+      if (listing.market !== get(CurrentMarketStore.atom).country) return null
+      const state = get(loaded)
+      return state.state === 'hasData' ? state.data : null
+    })
+    resaleValues.set(id, value)
+  }
+  return value
+}

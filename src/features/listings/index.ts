@@ -14,7 +14,7 @@ export {
   type BusinessKey,
   type CityPricesKey,
 } from './insight-providers'
-export { carValueProvider, resaleFor, timeToSellFor } from './estimate-providers'
+export { carValueProvider, resaleEstimateFor, resaleFor, timeToSellFor } from './estimate-providers'
 export { marketReport, marketReportCity, marketReportDays, SAMPLE_COMPANY_ID, type MarketReportKey } from './market-report'
 export {
   accidentHistoryLabel,
@@ -35,7 +35,6 @@ export {
   modelWithTrim,
   originLabel,
   originLabelKeys,
-  resaleEstimateFor,
   resaleKeptLabel,
   resaleKeptPercent,
   sellerTypeLabel,

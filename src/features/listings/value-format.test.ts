@@ -13,7 +13,6 @@ import {
   formatListingPrice,
   marketDeltaOf,
   modelWithTrim,
-  resaleEstimateFor,
   resaleKeptPercent,
   extraLabel,
   originLabel,
@@ -24,6 +23,7 @@ import {
   marketDeltaLabel,
   resaleKeptLabel,
 } from './value-format'
+import { resaleEstimateFor } from './estimate-providers'
 import { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../../core/domain'
 
 async function view(language: string) {

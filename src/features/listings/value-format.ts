@@ -2,22 +2,20 @@
 // amount format, the engine size, the model with its trim, prices in the market's currency,
 // the market delta of a deal rating and the resale value kept after three years.
 
-import { atom, type Atom, type Getter } from 'jotai'
-import { loadable } from 'jotai/utils'
+import type { Getter } from 'jotai'
 import type { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../../core/domain'
 import { formatPrice } from '../../core/format/format-price'
 import type { LanguageContext } from '../../core/format/language-context'
 import { NumberFormatter } from '../../core/format/number-formatter'
 import type { DealRating } from '../../core/listings/deal-rating'
 import type { ListingRecord } from '../../core/listings/listing-record'
-import { resaleKeyOf, type ResaleCurve } from '../../core/listings/sale-estimates'
+import type { ResaleCurve } from '../../core/listings/sale-estimates'
 import { convertPrice, type ExchangeRates } from '../../core/search/matching/convert-price'
 import type { AppLocalizations } from '../../l10n/app-localizations'
 import type { CatalogueInfo } from '../../l10n/build-catalogue'
 import { localizationsOf } from '../../l10n/localizations-of'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
-import { resaleFor } from './estimate-providers'
 
 /** The number with exactly `fractionDigits` decimals, in the language's grouping and digits. */
 export function formatAmount(ctx: LanguageContext, value: number, fractionDigits = 1): string {
@@ -64,28 +62,6 @@ export function marketDeltaOf(ctx: LanguageContext, rating: Pick<DealRating, 'de
   const m = Math.abs(rating.deltaPercent)
   if (m < 2) return { kind: 'near' }
   return { kind: rating.deltaPercent < 0 ? 'below' : 'above', percent: NumberFormatter(ctx, m) }
-}
-
-const resaleValues = new Map<string, Atom<ResaleCurve | null>>()
-
-/**
- * The resale curve of the listing's make and model, as far as it has loaded: none for a listing
- * of another market (nothing is asked), while loading, and after a failure.
- */
-export function resaleEstimateFor(listing: Pick<ListingRecord, 'market' | 'make' | 'model'>): Atom<ResaleCurve | null> {
-  const key = resaleKeyOf(listing)
-  const id = `${listing.market}|${key}`
-  let value = resaleValues.get(id)
-  if (value === undefined) {
-    const loaded = loadable(resaleFor(key))
-    value = atom((get) => {
-      if (listing.market !== get(CurrentMarketStore.atom).country) return null
-      const state = get(loaded)
-      return state.state === 'hasData' ? state.data : null
-    })
-    resaleValues.set(id, value)
-  }
-  return value
 }
 
 /** The percent of its value a car keeps after three years, or none ("not enough data"). */

@@ -29,7 +29,7 @@ import { marketInsightsProvider, listingInsightsProvider, priceVerdictProvider }
 import { priceCheckFor } from '../listing-providers'
 import { openPriceExpertSheet, openPriceHistorySheet, openToolSheet } from '../tool-sheets'
 import { useProviderState, type ProviderState } from '../use-provider-state'
-import { resaleEstimateFor } from '../value-format'
+import { resaleEstimateFor } from '../estimate-providers'
 import { findModelFacts } from './model-facts'
 import { ModelFactsCard } from './model-facts-card'
 import { listingToolKeys, toolGridColumns, type ListingToolKey } from './listing-tool-tiles'

@@ -6,7 +6,19 @@
 
 import type { Rect } from '@tanstack/react-virtual'
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react'
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type TouchEvent,
+} from 'react'
 import { currentLanguageCode } from '../../core/format/language-context'
 import { tabReTapSignal } from '../../core/navigation/providers'
 import { activeCriteriaCount, emptySearchFilter } from '../../core/search'
@@ -35,6 +47,7 @@ import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '../../ui/screen-sta
 import { buttonClass } from '../../ui/theme/theme-classes'
 import { useViewContext } from '../../ui/view-context'
 import { allKnownPlaces, placesOfMarket } from '../places'
+import type * as FeedCards from './home-feed-cards'
 import { ListingTile } from '../listings'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
 import {
@@ -90,10 +103,23 @@ function sameFeedEntryProps(previous: FeedEntryProps, next: FeedEntryProps): boo
 }
 
 // The cards of places and promotions come after the first listings in the feed, so their code
-// (and their icons) is a download of its own, asked for once the first frame is painted.
-const loadFeedCards = onFirstUse(() => import('./home-feed-cards'))
-const FeedPlaceCard = lazy(() => loadFeedCards().then((module) => ({ default: module.FeedPlaceCard })))
-const FeedPromotionCard = lazy(() => loadFeedCards().then((module) => ({ default: module.FeedPromotionCard })))
+// (and their icons) is a download of its own, asked for once the first frame is painted. Should
+// it fail to arrive, their slots stay empty rather than take the feed down with them.
+type FeedCardsModule = typeof FeedCards
+const loadFeedCards = onFirstUse((): Promise<FeedCardsModule> => import('./home-feed-cards'))
+
+function feedCard<P extends object>(pick: (module: FeedCardsModule) => ComponentType<P>) {
+  return lazy(async (): Promise<{ default: ComponentType<P> }> => {
+    try {
+      return { default: pick(await loadFeedCards()) }
+    } catch {
+      return { default: () => null }
+    }
+  })
+}
+
+const FeedPlaceCard = feedCard((module) => module.FeedPlaceCard)
+const FeedPromotionCard = feedCard((module) => module.FeedPromotionCard)
 
 /**
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every

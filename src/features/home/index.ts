@@ -1,4 +1,5 @@
 import type { RunStore } from '../../core/storage/run-store'
+import { onFirstUse } from '../../platform/on-first-use'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
@@ -38,11 +39,20 @@ const feedPieces = [HomeFilterBar, HomeCategoryRow, HomeQuickFilterRow, ResultsC
 
 const preloadScreen = HomeScreenView.preload
 
+// The first request's module is loaded with the screen's code, early in start-up while little
+// else runs, so that the request goes out the moment start-up asks for it instead of after a
+// module load queued behind the start-up work.
+const feedPrefetch = onFirstUse(() => import('./feed-prefetch'))
+
 export const HomeScreen = Object.assign(HomeScreenView, {
   preload: (language: string) =>
-    Promise.all([preloadScreen(language), ...feedPieces.map((piece) => piece.preload(language))]).then(() => undefined),
+    Promise.all([
+      preloadScreen(language),
+      ...feedPieces.map((piece) => piece.preload(language)),
+      feedPrefetch().catch(() => undefined),
+    ]).then(() => undefined),
   prefetch: (store: RunStore): Promise<void> =>
-    import('./feed-prefetch').then(
+    feedPrefetch().then(
       (module) => module.prefetchFeedResults(store),
       () => undefined,
     ),

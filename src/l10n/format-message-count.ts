@@ -3,7 +3,7 @@
 // Written by hand: the runtime's number data costs a long moment to set up on first use, and
 // the first frame's texts hold counts.
 
-import { formatDecimal, type DecimalSigns } from '../core/format/decimal-text'
+import { decimalSignsByLanguage, formatDecimal, type DecimalSigns } from '../core/format/decimal-text'
 import { localizeDigits } from '../core/format/localize-digits'
 import type { LocaleName } from './catalogue-language'
 
@@ -17,17 +17,18 @@ interface NumberSymbols extends DecimalSigns {
 
 /**
  * Each locale name's signs: the grouping sign the catalogue shows (Intl's own can differ between
- * engines and data versions), the decimal and minus signs of its locale data.
+ * engines and data versions), the decimal and minus signs of its locale data; the languages
+ * written in ASCII digits share the number formatter's.
  */
 const symbolsByLocaleName: Readonly<Record<LocaleName, NumberSymbols>> = {
   ar: { tag: 'ar', numberingSystem: 'latn', digitsOf: 'en', group: ',', decimal: '.', minus: '\u200E-' },
   ar_EG: { tag: 'ar-EG', numberingSystem: 'arab', digitsOf: 'ar', group: '\u066C', decimal: '\u066B', minus: '\u061C-' },
-  az: { tag: 'az', numberingSystem: 'latn', digitsOf: 'en', group: '.', decimal: ',', minus: '-' },
-  en: { tag: 'en', numberingSystem: 'latn', digitsOf: 'en', group: ',', decimal: '.', minus: '-' },
+  az: { tag: 'az', numberingSystem: 'latn', digitsOf: 'en', ...decimalSignsByLanguage.az },
+  en: { tag: 'en', numberingSystem: 'latn', digitsOf: 'en', ...decimalSignsByLanguage.en },
   fa: { tag: 'fa', numberingSystem: 'arabext', digitsOf: 'fa', group: '\u066C', decimal: '\u066B', minus: '\u200E\u2212' },
-  ka: { tag: 'ka', numberingSystem: 'latn', digitsOf: 'en', group: '\u00A0', decimal: ',', minus: '-' },
-  ru: { tag: 'ru', numberingSystem: 'latn', digitsOf: 'en', group: '\u00A0', decimal: ',', minus: '-' },
-  tr: { tag: 'tr', numberingSystem: 'latn', digitsOf: 'en', group: '.', decimal: ',', minus: '-' },
+  ka: { tag: 'ka', numberingSystem: 'latn', digitsOf: 'en', ...decimalSignsByLanguage.ka },
+  ru: { tag: 'ru', numberingSystem: 'latn', digitsOf: 'en', ...decimalSignsByLanguage.ru },
+  tr: { tag: 'tr', numberingSystem: 'latn', digitsOf: 'en', ...decimalSignsByLanguage.tr },
 }
 
 /** Fraction digits a count that is not whole shows at most. */

@@ -58,7 +58,7 @@ describe('formatDecimal', () => {
         fc.integer({ min: 0, max: 4 }),
         (language, value, a, b) => {
           const [min, max] = a <= b ? [a, b] : [b, a]
-          expect(formatDecimal(value, decimalSignsByLanguage[language]!, min, max)).toBe(intlText(language, value, min, max))
+          expect(formatDecimal(value, decimalSignsOf(language)!, min, max)).toBe(intlText(language, value, min, max))
         },
       ),
       { numRuns: 3000 },

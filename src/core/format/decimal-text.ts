@@ -20,7 +20,7 @@ export const englishDecimalSigns: DecimalSigns = { group: ',', decimal: '.', min
  * The signs of the app's languages written with ASCII digits, as their standard number pattern
  * has them (Persian and Arabic take their own signs and digits after the English layout).
  */
-export const decimalSignsByLanguage: Readonly<Record<string, DecimalSigns>> = {
+export const decimalSignsByLanguage: Readonly<Record<'en' | 'az' | 'tr' | 'ru' | 'ka', DecimalSigns>> = {
   en: englishDecimalSigns,
   az: { group: '.', decimal: ',', minus: '-' },
   tr: { group: '.', decimal: ',', minus: '-' },
@@ -30,7 +30,8 @@ export const decimalSignsByLanguage: Readonly<Record<string, DecimalSigns>> = {
 
 /** The signs `languageCode` writes numbers with, when they are known here. */
 export function decimalSignsOf(languageCode: string): DecimalSigns | undefined {
-  return Object.hasOwn(decimalSignsByLanguage, languageCode) ? decimalSignsByLanguage[languageCode] : undefined
+  const signs: Readonly<Record<string, DecimalSigns>> = decimalSignsByLanguage
+  return Object.hasOwn(signs, languageCode) ? signs[languageCode] : undefined
 }
 
 /** Whole counts from 0 to 100, the least not above the most, as Intl takes them. */

@@ -4,6 +4,7 @@ import { promotionFromJson, type Promotion } from '../../core/promotions/promoti
 import type { PlaceRecord } from '../places'
 import {
   feedColumns,
+  feedEndPadding,
   gridCellHeight,
   homeFeedEntries,
   promotionInterval,
@@ -150,6 +151,16 @@ describe('feed layout', () => {
     // two columns of 554: photo 369.33, text 176, 14 spare
     expect(gridCellHeight(1120, 2, 1)).toBeCloseTo(554 * (2 / 3) + 176 + 14)
     expect(gridCellHeight(1120, 2, 1.3)).toBeCloseTo(554 * (2 / 3) + 216.8 + 14)
+  })
+
+  it.each([
+    ['pads up to the next step', 4460, true, false, 540],
+    ['adds nothing on a whole step', 5000, true, false, 0],
+    ['pads a short list to one step', 1, true, false, 999],
+    ['adds nothing once no page is to come', 4460, false, false, 0],
+    ['adds nothing once the last row is near the screen', 4460, true, true, 0],
+  ])('%s', (_, height, more, nearEnd, padding) => {
+    expect(feedEndPadding(height, more, nearEnd)).toBe(padding)
   })
 })
 

@@ -115,6 +115,20 @@ export function feedColumns(width: number): number {
 /** The gap between entries, in both directions. */
 export const FEED_GAP = 12
 
+/** While more pages can come, the feed's scrolled content grows in steps of this many pixels. */
+export const FEED_HEIGHT_STEP = 1000
+
+/**
+ * Blank space under the feed's spinner that rounds the list's height up to a whole step, so
+ * that a row measured apart from its estimate seldom changes the scrolled content's height
+ * (each change repaints all of it). None once no page is to come, and none once the rows near
+ * the screen reach the last one: waiting for the next page, nobody scrolls into blank space.
+ */
+export function feedEndPadding(listHeight: number, more: boolean, nearEnd: boolean): number {
+  if (!more || nearEnd) return 0
+  return Math.ceil(listHeight / FEED_HEIGHT_STEP) * FEED_HEIGHT_STEP - listHeight
+}
+
 /** Height of a grid cell: the card's photo (3:2) over its text part at the user's text size. */
 export function gridCellHeight(width: number, columns: number, textScale: number): number {
   const cellWidth = (width - (columns - 1) * FEED_GAP) / columns

@@ -12,6 +12,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -53,6 +54,7 @@ import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } f
 import {
   feedColumns,
   FEED_GAP,
+  feedEndPadding,
   gridCellHeight,
   homeFeedEntries,
   promotionInterval,
@@ -165,9 +167,16 @@ function rowsOf(entries: readonly HomeFeedEntry[], columns: number): HomeFeedEnt
 const FeedList = memo(function FeedList({
   entries,
   scroller,
+  more,
+  moreLabel,
+  scroll,
 }: {
   readonly entries: readonly HomeFeedEntry[]
   readonly scroller: () => HTMLElement | null
+  /** More pages can come: the list ends in a spinner. */
+  readonly more: boolean
+  readonly moreLabel: string
+  readonly scroll: HomeFeedScrollHandle
 }) {
   const listRef = useRef<HTMLDivElement | null>(null)
   // A hidden tab has no width; its list keeps the one it had when last shown, so its rows keep
@@ -187,6 +196,13 @@ const FeedList = memo(function FeedList({
   // row per frame, each row's mounting a task short enough not to hold up a tap.
   const [overscan, setOverscan] = useState(0)
   useAfterFirstFrame(() => setOverscan(1))
+  // A page's answer lets the list go on past the row it stopped at; the rows beyond the screen
+  // follow a row per frame again, instead of all coming in the frame after the answer.
+  const [rowCount, setRowCount] = useState(rows.length)
+  if (rows.length !== rowCount) {
+    setRowCount(rows.length)
+    if (rows.length > rowCount && overscan > 1) setOverscan(1)
+  }
   useEffect(() => {
     if (overscan === 0 || overscan >= OVERSCAN_ROWS) return
     const clock = platform().clock
@@ -207,31 +223,45 @@ const FeedList = memo(function FeedList({
     screenRect,
     measureRow: measureShownRow,
   })
+  // Blank space under the spinner keeps the scrolled content's height from changing with
+  // nearly every row measured in a fling; the scroll handle measures to the results' end.
+  const slack = feedEndPadding(list.totalSize, more, list.rows.at(-1)?.index === rows.length - 1)
+  useLayoutEffect(() => {
+    scroll.setEndSlack(slack)
+    return () => scroll.setEndSlack(0)
+  }, [scroll, slack])
   return (
-    <div ref={listRef} className={styles.list} style={{ height: list.totalSize }} data-columns={columns}>
-      {list.rows.map((item) => {
-        const row = rows[item.index] ?? []
-        return (
-          <div
-            key={item.key}
-            ref={grid ? undefined : (list.measureElement ?? undefined)}
-            data-index={item.index}
-            className={styles.row}
-            data-stacked={list.positioned ? undefined : true}
-            style={{
-              transform: list.positioned ? `translateY(${item.offset}px)` : undefined,
-              ...(grid ? { height: cellHeight + FEED_GAP, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
-            }}
-          >
-            {row.map((entry) => (
-              <div key={entry.key} className={styles.cell} data-entry={entry.kind} data-key={entry.key}>
-                <FeedEntry entry={entry} fill={grid} />
-              </div>
-            ))}
-          </div>
-        )
-      })}
-    </div>
+    <>
+      <div ref={listRef} className={styles.list} style={{ height: list.totalSize }} data-columns={columns}>
+        {list.rows.map((item) => {
+          const row = rows[item.index] ?? []
+          return (
+            <div
+              key={item.key}
+              ref={grid ? undefined : (list.measureElement ?? undefined)}
+              data-index={item.index}
+              className={styles.row}
+              data-stacked={list.positioned ? undefined : true}
+              style={{
+                transform: list.positioned ? `translateY(${item.offset}px)` : undefined,
+                ...(grid ? { height: cellHeight + FEED_GAP, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
+              }}
+            >
+              {row.map((entry) => (
+                <div key={entry.key} className={styles.cell} data-entry={entry.kind} data-key={entry.key}>
+                  <FeedEntry entry={entry} fill={grid} />
+                </div>
+              ))}
+            </div>
+          )
+        })}
+      </div>
+      {more && (
+        <div className={styles.more} style={slack > 0 ? { marginBlockEnd: slack } : undefined}>
+          <div className={`progress-spinner ${styles.smallSpinner}`} role="progressbar" aria-label={moreLabel} />
+        </div>
+      )}
+    </>
   )
 })
 
@@ -417,11 +447,8 @@ export function HomeScreen() {
               }
             />
           )}
-          {empty === null && <FeedList entries={entries} scroller={scroller} />}
-          {empty === null && view.page.hasMore && (
-            <div className={styles.more}>
-              <div className={`progress-spinner ${styles.smallSpinner}`} role="progressbar" aria-label={l10n.navHome} />
-            </div>
+          {empty === null && (
+            <FeedList entries={entries} scroller={scroller} more={view.page.hasMore} moreLabel={l10n.navHome} scroll={scroll} />
           )}
         </>
       )

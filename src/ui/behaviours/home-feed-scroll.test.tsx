@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Profiler, useSyncExternalStore } from 'react'
+import { Profiler, useLayoutEffect, useSyncExternalStore } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
 import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedResults, type HomeFeedScrollHandle } from './home-feed-scroll'
 
-/** A list that shows every flag of its scroll state. */
-function Feed(props: HomeFeedResults) {
+type FeedProps = HomeFeedResults & { readonly endSlack?: number }
+
+/** A list that shows every flag of its scroll state; `endSlack` px at its foot hold no results. */
+function Feed({ endSlack = 0, ...props }: FeedProps) {
   const handle = useHomeFeedScrollHandle(props)
+  useLayoutEffect(() => handle.setEndSlack(endSlack), [handle, endSlack])
   const { scrolled, barsVisible, loadingMore } = useSyncExternalStore(handle.subscribe, handle.snapshot)
   return (
     <div data-testid="list" onScroll={handle.onScroll}>
@@ -25,12 +28,12 @@ function scrollTo(offset: number, scrollHeight = 10_000, clientHeight = 1_000): 
   fireEvent.scroll(list)
 }
 
-function mount(results: Partial<HomeFeedResults> = {}) {
+function mount(results: Partial<FeedProps> = {}) {
   const p: FakePlatform = createFakePlatform()
   installPlatform(p)
   const requestNextPage = vi.fn()
   const commits = { count: 0 }
-  const feed = (over: Partial<HomeFeedResults>) => (
+  const feed = (over: Partial<FeedProps>) => (
     <Profiler id="feed" onRender={() => commits.count++}>
       <Feed loading={false} hasMore requestNextPage={requestNextPage} {...results} {...over} />
     </Profiler>
@@ -41,7 +44,7 @@ function mount(results: Partial<HomeFeedResults> = {}) {
     requestNextPage,
     commits,
     view,
-    rerender: (over: Partial<HomeFeedResults>) => view.rerender(feed(over)),
+    rerender: (over: Partial<FeedProps>) => view.rerender(feed(over)),
     text: () => screen.getByTestId('list').textContent,
   }
 }
@@ -94,6 +97,15 @@ describe('useHomeFeedScrollHandle', () => {
     scrollTo(7500)
     expect(feed.requestNextPage).not.toHaveBeenCalled()
     scrollTo(7501)
+    expect(feed.requestNextPage).toHaveBeenCalledTimes(1)
+  })
+
+  it('measures the 1500 px to the end of the results, not past the blank space below them', () => {
+    const feed = mount({ endSlack: 600 })
+    // the results end 600 px above the content's foot: at 6,900 px, 1,500 remain
+    scrollTo(6900)
+    expect(feed.requestNextPage).not.toHaveBeenCalled()
+    scrollTo(6901)
     expect(feed.requestNextPage).toHaveBeenCalledTimes(1)
   })
 

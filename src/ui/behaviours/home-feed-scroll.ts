@@ -88,6 +88,11 @@ export interface HomeFeedScrollHandle {
   readonly snapshot: () => HomeFeedScrollView
   /** The bars' flags; a new object only when one of those changes. */
   readonly bars: () => HomeFeedBars
+  /**
+   * Blank space at the foot of the scrolled content that holds no results: the distance to the
+   * end is measured to the results' end, not past it.
+   */
+  readonly setEndSlack: (pixels: number) => void
 }
 
 /**
@@ -102,6 +107,7 @@ class HomeFeedScrollController implements HomeFeedScrollHandle {
   private readonly listeners = new Set<() => void>()
   private idleTimer: TimerHandle | null = null
   private results: HomeFeedResults = { loading: false, hasMore: false, requestNextPage: () => {} }
+  private endSlack = 0
 
   constructor(private readonly clock: Clock) {}
 
@@ -113,6 +119,10 @@ class HomeFeedScrollController implements HomeFeedScrollHandle {
   readonly snapshot = (): HomeFeedScrollView => this.view
 
   readonly bars = (): HomeFeedBars => this.barsView
+
+  readonly setEndSlack = (pixels: number): void => {
+    this.endSlack = Math.max(0, pixels)
+  }
 
   /** The view is gone: no timer may outlive it. */
   detach(): void {
@@ -128,7 +138,7 @@ class HomeFeedScrollController implements HomeFeedScrollHandle {
 
   readonly onScroll = (event: { readonly currentTarget: ScrollMetrics }): void => {
     const { scrollTop, scrollHeight, clientHeight } = event.currentTarget
-    const step = homeFeedScrollStep(this.state, scrollTop, scrollHeight - clientHeight)
+    const step = homeFeedScrollStep(this.state, scrollTop, scrollHeight - clientHeight - this.endSlack)
     this.state = step.state
     let loadingMore = this.view.loadingMore
     const ask = step.askForMore && !loadingMore && !this.results.loading && this.results.hasMore

@@ -217,6 +217,7 @@ const FeedList = memo(function FeedList({
     getScrollElement: scroller,
     estimateSize: () => cellHeight + FEED_GAP,
     overscan,
+    behind: 1,
     scrollMargin: margin,
     getItemKey: (index) => rows[index]?.[0]?.key ?? index,
     initialRect: FIRST_SCREEN,

@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
-import { firstScreenRows, useDeferredVirtualizer, type DeferredVirtualizerOptions } from './deferred-virtualizer'
+import type { Virtualizer } from '@tanstack/react-virtual'
+import { firstScreenRows, rangeBehind, useDeferredVirtualizer, type DeferredVirtualizerOptions, type Heading } from './deferred-virtualizer'
 
 const ROW = 100
 const SCREEN = { width: 390, height: 350 }
@@ -33,6 +34,29 @@ describe('firstScreenRows', () => {
     const rows = firstScreenRows(options(overrides))
     expect(rows.map((row) => row.index)).toEqual(indexes)
     expect(rows.map((row) => row.offset)).toEqual(indexes.map((index) => index * ROW))
+  })
+})
+
+describe('rangeBehind', () => {
+  // rows 10 to 12 on screen, three kept beyond each edge, one behind a scroll
+  const range = { startIndex: 10, endIndex: 12, overscan: 3, count: 50 }
+  const heading = (scrollDirection: 'forward' | 'backward' | null, forward: boolean | null = null): Heading => ({
+    instance: { scrollDirection } as Virtualizer<HTMLElement, Element>,
+    forward,
+  })
+
+  it.each([
+    ['keeps the overscan on both sides before any scroll', heading(null), 7, 15],
+    ['keeps one row above while scrolling down', heading('forward'), 9, 15],
+    ['keeps one row below while scrolling up', heading('backward'), 7, 13],
+    ['keeps the last scroll’s side while resting', heading(null, true), 9, 15],
+  ])('%s', (_name, state, first, last) => {
+    const indexes = rangeBehind(state, 1)(range)
+    expect(indexes).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i))
+  })
+
+  it('stays inside the list', () => {
+    expect(rangeBehind(heading('forward'), 1)({ startIndex: 0, endIndex: 1, overscan: 3, count: 3 })).toEqual([0, 1, 2])
   })
 })
 

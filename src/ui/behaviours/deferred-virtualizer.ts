@@ -7,7 +7,7 @@
 // so none of them is built twice.
 
 import type * as ReactVirtual from '@tanstack/react-virtual'
-import type { Key, Rect, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
+import type { Key, Range, Rect, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { onFirstUse } from '../../platform/on-first-use'
 import { platform } from '../../platform/platform'
@@ -26,6 +26,11 @@ export interface DeferredVirtualizerOptions {
   readonly getItemKey: (index: number) => Key
   /** Rows kept beyond the screen's edges. */
   readonly overscan: number
+  /**
+   * Rows kept behind the screen, on the side the list was last scrolled away from, when fewer
+   * than `overscan`: a fling then keeps fewer rows in the page, and each frame repaints fewer.
+   */
+  readonly behind?: number
   /** Where the list starts in the scrolled content. */
   readonly scrollMargin: number
   /** The scroll view's size until it is known. */
@@ -77,14 +82,37 @@ function totalEstimate(options: DeferredVirtualizerOptions): number {
   return total
 }
 
+/** The way the list last scrolled, kept while it rests. */
+export interface Heading {
+  instance: Virtualizer<HTMLElement, Element> | null
+  forward: boolean | null
+}
+
+/** The rows to keep: those on screen, `overscan` beyond each edge, and `behind` on the side scrolled away from. */
+export function rangeBehind(heading: Heading, behind: number): (range: Range) => number[] {
+  return (range) => {
+    const direction = heading.instance?.scrollDirection ?? null
+    if (direction !== null) heading.forward = direction === 'forward'
+    const before = heading.forward === true ? Math.min(behind, range.overscan) : range.overscan
+    const after = heading.forward === false ? Math.min(behind, range.overscan) : range.overscan
+    const start = Math.max(range.startIndex - before, 0)
+    const end = Math.min(range.endIndex + after, range.count - 1)
+    const indexes: number[] = []
+    for (let index = start; index <= end; index++) indexes.push(index)
+    return indexes
+  }
+}
+
 function resolvedOptions(
   module: VirtualModule,
   options: DeferredVirtualizerOptions,
   onChange: () => void,
+  heading: Heading,
 ): VirtualizerOptions<HTMLElement, Element> {
-  const { measureRow, screenRect, ...rest } = options
+  const { measureRow, screenRect, behind, ...rest } = options
   return {
     ...rest,
+    ...(behind === undefined ? {} : { rangeExtractor: rangeBehind(heading, behind) }),
     observeElementRect: (instance, report) =>
       module.observeElementRect(instance, screenRect === undefined ? report : (rect) => report(screenRect(rect))),
     observeElementOffset: module.observeElementOffset,
@@ -102,15 +130,20 @@ interface Running {
   readonly instance: Virtualizer<HTMLElement, Element>
 }
 
+function start(module: VirtualModule, options: DeferredVirtualizerOptions, onChange: () => void, heading: Heading): Running {
+  const instance = new module.Virtualizer(resolvedOptions(module, options, onChange, heading))
+  heading.instance = instance
+  return { module, instance }
+}
+
 /**
  * The rows of a vertical list that scrolls inside `getScrollElement`. A render asks for the
  * cards coming into view in a task of its own, after the frame that scrolled them in.
  */
 export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): DeferredVirtualList {
   const [, rerender] = useReducer((count: number) => count + 1, 0)
-  const [running, setRunning] = useState<Running | null>(() =>
-    loaded === null ? null : { module: loaded, instance: new loaded.Virtualizer(resolvedOptions(loaded, options, rerender)) },
-  )
+  const [heading] = useState<Heading>(() => ({ instance: null, forward: null }))
+  const [running, setRunning] = useState<Running | null>(() => (loaded === null ? null : start(loaded, options, rerender, heading)))
   const waiting = running === null
   const latest = useRef(options)
   useLayoutEffect(() => {
@@ -125,7 +158,7 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
     const frame = clock.afterNextPaint(() => {
       loadVirtualizer().then(
         (module) => {
-          if (live) setRunning({ module, instance: new module.Virtualizer(resolvedOptions(module, latest.current, rerender)) })
+          if (live) setRunning(start(module, latest.current, rerender, heading))
         },
         () => undefined,
       )
@@ -134,10 +167,10 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
       live = false
       clock.clearTimeout(frame)
     }
-  }, [waiting])
+  }, [waiting, heading])
 
   // The virtualiser is handed this render's options, as it expects on every render.
-  running?.instance.setOptions(resolvedOptions(running.module, options, rerender))
+  running?.instance.setOptions(resolvedOptions(running.module, options, rerender, heading))
   const instance = running?.instance ?? null
 
   useLayoutEffect(() => instance?._didMount(), [instance])

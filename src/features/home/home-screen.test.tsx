@@ -102,7 +102,7 @@ describe('HomeScreen scrolling', () => {
       await view.advanceAndSettle(0)
       counts.push(rows())
     }
-    expect(counts).toEqual([2, 3, 4, 5, 5])
+    expect(counts).toEqual([2, 3, 4, 4, 4])
   })
 
   it('scrolls back to the top when the home tab is tapped again, and not for another tab', async () => {

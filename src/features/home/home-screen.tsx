@@ -77,7 +77,7 @@ const PULL_MAX = 120
 /** The re-tapped home tab scrolls to the top over this long. */
 export const SCROLL_TO_TOP_MS = 450
 /** Cards kept in the page beyond the screen's edges, in rows. */
-const OVERSCAN_ROWS = 3
+const OVERSCAN_ROWS = 2
 
 /** A phone screen: what the list assumes before it is laid out. */
 const FIRST_SCREEN: Rect = { width: 390, height: 844 }

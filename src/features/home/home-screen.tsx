@@ -128,28 +128,16 @@ const FeedPromotionCard = feedCard((module) => module.FeedPromotionCard)
  * scroll step, the cards only when their entry changes.
  */
 const FeedEntry = memo(function FeedEntry({ entry, fill }: FeedEntryProps) {
-  switch (entry.kind) {
-    case 'listing':
-      return <ListingTile listing={entry.listing} />
-    case 'live':
-      return (
-        <Suspense fallback={null}>
-          <FeedPlaceCard place={entry.place} live fill={fill} />
-        </Suspense>
-      )
-    case 'place':
-      return (
-        <Suspense fallback={null}>
-          <FeedPlaceCard place={entry.place} live={false} fill={fill} />
-        </Suspense>
-      )
-    case 'promotion':
-      return (
-        <Suspense fallback={null}>
-          <FeedPromotionCard promotion={entry.promotion} fill={fill} />
-        </Suspense>
-      )
-  }
+  if (entry.kind === 'listing') return <ListingTile listing={entry.listing} />
+  return (
+    <Suspense fallback={null}>
+      {entry.kind === 'promotion' ? (
+        <FeedPromotionCard promotion={entry.promotion} fill={fill} />
+      ) : (
+        <FeedPlaceCard place={entry.place} live={entry.kind === 'live'} fill={fill} />
+      )}
+    </Suspense>
+  )
 }, sameFeedEntryProps)
 
 /** The entries in rows of `columns`, each row keyed by its first entry. */

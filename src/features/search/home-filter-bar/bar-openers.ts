@@ -12,19 +12,24 @@ const homeCity = onFirstUse(() => import('./home-city'))
 
 type Opener = (context: BarActionContext) => Promise<void>
 
-export const openFuelPicker: Opener = async (context) => (await barActions()).openFuelPicker(context)
-export const openBodyTypePicker: Opener = async (context) => (await barActions()).openBodyTypePicker(context)
-export const openConditionPicker: Opener = async (context) => (await barActions()).openConditionPicker(context)
-export const openOriginPicker: Opener = async (context) => (await barActions()).openOriginPicker(context)
-export const openSortPicker: Opener = async (context) => (await barActions()).openSortPicker(context)
-export const openResultsSortSheet: Opener = async (context) => (await barActions()).openResultsSortSheet(context)
+/** The opener `name` of the module `load` brings, which downloads on the first call. */
+function opener<K extends string, M extends Record<K, Opener>>(load: () => Promise<M>, name: K): Opener {
+  return async (context) => (await load())[name](context)
+}
 
-export const openPriceRange: Opener = async (context) => (await sheetActions()).openPriceRange(context)
-export const openYearRange: Opener = async (context) => (await sheetActions()).openYearRange(context)
-export const openMileageRange: Opener = async (context) => (await sheetActions()).openMileageRange(context)
-export const openMakePicker: Opener = async (context) => (await sheetActions()).openMakePicker(context)
-export const openModelPicker: Opener = async (context) => (await sheetActions()).openModelPicker(context)
-export const openTrimPicker: Opener = async (context) => (await sheetActions()).openTrimPicker(context)
+export const openFuelPicker = opener(barActions, 'openFuelPicker')
+export const openBodyTypePicker = opener(barActions, 'openBodyTypePicker')
+export const openConditionPicker = opener(barActions, 'openConditionPicker')
+export const openOriginPicker = opener(barActions, 'openOriginPicker')
+export const openSortPicker = opener(barActions, 'openSortPicker')
+export const openResultsSortSheet = opener(barActions, 'openResultsSortSheet')
+
+export const openPriceRange = opener(sheetActions, 'openPriceRange')
+export const openYearRange = opener(sheetActions, 'openYearRange')
+export const openMileageRange = opener(sheetActions, 'openMileageRange')
+export const openMakePicker = opener(sheetActions, 'openMakePicker')
+export const openModelPicker = opener(sheetActions, 'openModelPicker')
+export const openTrimPicker = opener(sheetActions, 'openTrimPicker')
 
 export async function openHomeCityPicker(store: RunStore): Promise<void> {
   return (await homeCity()).openHomeCityPicker(store)

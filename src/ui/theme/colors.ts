@@ -46,8 +46,22 @@ export function withOpacity(color: Argb, opacity: number): Argb {
   return ((alpha << 24) | (color & 0x00ffffff)) >>> 0
 }
 
+// The app draws a few hundred colours again and again (every card, every frame of a fade), so
+// each one's text is made once. A fade through many shades empties the table rather than grow it.
+const cssTexts = new Map<Argb, string>()
+const CSS_TEXTS_KEPT = 1024
+
 /** CSS text for the colour: rgb() when opaque, rgba() with the alpha as a fraction otherwise. */
 export function cssColor(color: Argb): string {
+  const kept = cssTexts.get(color)
+  if (kept !== undefined) return kept
+  const text = cssColorText(color)
+  if (cssTexts.size >= CSS_TEXTS_KEPT) cssTexts.clear()
+  cssTexts.set(color, text)
+  return text
+}
+
+function cssColorText(color: Argb): string {
   const r = (color >>> 16) & 0xff
   const g = (color >>> 8) & 0xff
   const b = color & 0xff

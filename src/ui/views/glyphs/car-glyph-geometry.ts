@@ -3,7 +3,7 @@
 // the background shows through them. A sign above the car (drops for a wash, a key for a rental)
 // moves the car 2.5 units down to make room.
 
-import { circle, erase, fill, stroke, polylines, type GlyphLayer, type GlyphMark, type PathCommand } from './glyph-marks'
+import { circle, erase, fill, keptPerKey, stroke, polylines, type GlyphLayer, type GlyphMark, type PathCommand } from './glyph-marks'
 
 export type CarGlyphAccessory = 'none' | 'wash' | 'key'
 
@@ -53,7 +53,7 @@ function windowCommands(d: number): PathCommand[] {
 }
 
 /** The body and wheels, in drawing order, scaled by 1.12 about (12, d + 12.5). */
-export function carBodyLayer(accessory: CarGlyphAccessory): GlyphLayer {
+function drawCarBodyLayer(accessory: CarGlyphAccessory): GlyphLayer {
   const d = carGlyphDrop(accessory)
   const wheelY = d + 16.4
   return {
@@ -71,7 +71,7 @@ export function carBodyLayer(accessory: CarGlyphAccessory): GlyphLayer {
 }
 
 /** The sign above the car, drawn unscaled; nothing without an accessory. */
-export function carAccessoryMarks(accessory: CarGlyphAccessory): readonly GlyphMark[] {
+function drawCarAccessoryMarks(accessory: CarGlyphAccessory): readonly GlyphMark[] {
   switch (accessory) {
     case 'wash':
       return DROP_COLUMNS.map((x) => ({
@@ -105,3 +105,7 @@ export function carAccessoryMarks(accessory: CarGlyphAccessory): readonly GlyphM
       return []
   }
 }
+
+// Worked out once per accessory and shared: the marks are immutable.
+export const carBodyLayer = keptPerKey(drawCarBodyLayer)
+export const carAccessoryMarks = keptPerKey(drawCarAccessoryMarks)

@@ -3,9 +3,21 @@
 
 import { brandOrange } from '../../theme/colors'
 import { plateScrewHead, plateScrewRim, shareArrowShadow } from './glyph-colors'
-import { circle, fill, polygon, polylines, roundedRect, stroke, translatePath, type GlyphMark, type PathCommand } from './glyph-marks'
+import {
+  circle,
+  fill,
+  keptOnce,
+  keptPerKey,
+  polygon,
+  polylines,
+  roundedRect,
+  stroke,
+  translatePath,
+  type GlyphMark,
+  type PathCommand,
+} from './glyph-marks'
 
-export function engineGlyphMarks(): readonly GlyphMark[] {
+function drawEngineGlyphMarks(): readonly GlyphMark[] {
   const lines = [
     [
       [8, 5],
@@ -50,7 +62,7 @@ const SHIFT_COLUMNS = [5, 12, 19] as const
 const SELECTOR_STEPS = [4, 9, 14, 19] as const
 
 /** The H shift pattern when manual, the selector lever and its four positions otherwise. */
-export function gearboxGlyphMarks(manual: boolean): readonly GlyphMark[] {
+function drawGearboxGlyphMarks(manual: boolean): readonly GlyphMark[] {
   const line = stroke(2, 'round')
   if (manual) {
     return [
@@ -104,7 +116,7 @@ export function gearboxGlyphMarks(manual: boolean): readonly GlyphMark[] {
 
 const PLATE_CHARACTER_COLUMNS = [8.5, 12.5, 16.5] as const
 
-export function plateGlyphMarks(): readonly GlyphMark[] {
+function drawPlateGlyphMarks(): readonly GlyphMark[] {
   return [
     { shape: roundedRect(1.5, 6.5, 22.5, 17.5, 2.2), paint: stroke(1.8) },
     { shape: roundedRect(1.5, 6.5, 6, 17.5, { topLeft: 2.2, topRight: 0, bottomRight: 0, bottomLeft: 2.2 }), paint: fill() },
@@ -113,7 +125,7 @@ export function plateGlyphMarks(): readonly GlyphMark[] {
   ]
 }
 
-export function whatsAppGlyphMarks(): readonly GlyphMark[] {
+function drawWhatsAppGlyphMarks(): readonly GlyphMark[] {
   return [
     { shape: circle(12.4, 11.6, 9), paint: stroke(2) },
     {
@@ -139,7 +151,7 @@ export const shareArrowCommands: readonly PathCommand[] = [
 ]
 
 /** The arrow over its own soft shadow, which sits 0.6 units lower. */
-export function shareGlyphMarks(): readonly GlyphMark[] {
+function drawShareGlyphMarks(): readonly GlyphMark[] {
   return [
     {
       shape: { kind: 'path', commands: translatePath(shareArrowCommands, 0, 0.6) },
@@ -174,3 +186,10 @@ export function pointerTriangleMarks(width: number, height: number): readonly Gl
     },
   ]
 }
+
+// Every card draws these; the marks are immutable, so each kind is worked out once and shared.
+export const engineGlyphMarks = keptOnce(drawEngineGlyphMarks)
+export const gearboxGlyphMarks = keptPerKey(drawGearboxGlyphMarks)
+export const plateGlyphMarks = keptOnce(drawPlateGlyphMarks)
+export const whatsAppGlyphMarks = keptOnce(drawWhatsAppGlyphMarks)
+export const shareGlyphMarks = keptOnce(drawShareGlyphMarks)

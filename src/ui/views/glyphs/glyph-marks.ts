@@ -4,6 +4,23 @@
 
 import type { Argb } from '../../theme/colors'
 
+/** `build`'s value, worked out at the first call and returned from then on. */
+export function keptOnce<V>(build: () => V): () => V {
+  let kept: { readonly value: V } | null = null
+  return () => (kept ??= { value: build() }).value
+}
+
+/** `build`'s value for each key, worked out at the key's first call; for a few keys only. */
+export function keptPerKey<K, V>(build: (key: K) => V): (key: K) => V {
+  const kept = new Map<K, V>()
+  return (key) => {
+    if (kept.has(key)) return kept.get(key) as V
+    const value = build(key)
+    kept.set(key, value)
+    return value
+  }
+}
+
 /** Moves, straight runs, quadratic curves (control, end) and cubic curves (two controls, end). */
 export type PathCommand =
   | { readonly op: 'M' | 'L'; readonly x: number; readonly y: number }
@@ -111,8 +128,20 @@ export function translatePath(commands: readonly PathCommand[], dx: number, dy: 
 // pixel at any glyph size and keep the path text readable.
 const num = (v: number) => String(Number(v.toFixed(4)))
 
+// The same shared commands are drawn on every card; their text is made once.
+const pathTexts = new WeakMap<readonly PathCommand[], string>()
+
 /** SVG path data of the commands. */
 export function pathData(commands: readonly PathCommand[]): string {
+  let text = pathTexts.get(commands)
+  if (text === undefined) {
+    text = pathText(commands)
+    pathTexts.set(commands, text)
+  }
+  return text
+}
+
+function pathText(commands: readonly PathCommand[]): string {
   return commands
     .map((c) => {
       switch (c.op) {

@@ -27,4 +27,13 @@ describe('cssColor', () => {
     expect(cssColor(0xfff2552a | 0)).toBe('rgb(242, 85, 42)')
     expect(argb(0xfff2552a | 0)).toBe(0xfff2552a)
   })
+
+  it('gives each colour its own text through a fade of thousands of shades', () => {
+    const shades = Array.from({ length: 3000 }, (_, i) => (0xff000000 | (i * 17)) >>> 0)
+    const first = shades.map(cssColor)
+    const again = shades.map(cssColor)
+    expect(again).toEqual(first)
+    expect(cssColor(shades[2999]!)).toBe(`rgb(0, ${(2999 * 17) >> 8}, ${(2999 * 17) & 0xff})`)
+    expect(new Set(first).size).toBe(3000)
+  })
 })

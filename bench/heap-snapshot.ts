@@ -30,7 +30,7 @@ export function heapShares(file: HeapSnapshotFile): HeapShares {
   const typeNames = file.snapshot.meta.node_types[0]
   const typeField = fields.indexOf('type')
   const sizeField = fields.indexOf('self_size')
-  if (typeField < 0 || sizeField < 0 || fields.length === 0) throw new Error('heap snapshot without node types or sizes')
+  if (typeField < 0 || sizeField < 0) throw new Error('heap snapshot without node types or sizes')
   let objects = 0
   let code = 0
   let native = 0

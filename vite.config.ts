@@ -5,6 +5,7 @@ import { demoMiddleware } from './demo/node-adapter.ts'
 import { compileHints } from './scripts/compile-hints.ts'
 import { directImports } from './scripts/direct-imports.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
+import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { firstFrameGroups } from './src/l10n/first-frame-groups.ts'
 
@@ -33,13 +34,22 @@ const START_SCREEN_MODULES = [
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 export default defineConfig({
-  plugins: [materialSymbolIcons(), react(), directImports(), translationFiles({ firstFrameGroups }), demoService(), compileHints()],
+  // React's fast refresh needs React's renderer: an edited component reloads the page instead.
+  plugins: [
+    materialSymbolIcons(),
+    react({ refreshExclude: /./ }),
+    directImports(),
+    translationFiles({ firstFrameGroups }),
+    demoService(),
+    compileHints(),
+  ],
   // The version and build number the app reports (client error reports, the help page): the
   // package version, and the build number the release pipeline passes in DRAVIK_BUILD.
   define: {
     'import.meta.env.VITE_DRAVIK_APP_VERSION': JSON.stringify(appVersion),
     'import.meta.env.VITE_DRAVIK_APP_BUILD': JSON.stringify(process.env.DRAVIK_BUILD ?? '0'),
   },
+  resolve: { alias: rendererAliases },
   build: {
     target: 'es2022',
     sourcemap: true,

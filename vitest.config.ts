@@ -2,13 +2,16 @@ import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
+import { librariesUsingReact, rendererAliases, testingLibraryModule } from './scripts/renderer-aliases.ts'
 
 export default defineConfig({
   plugins: [materialSymbolIcons(), react(), translationFiles()],
+  resolve: { alias: [testingLibraryModule, ...rendererAliases] },
   test: {
     // The colour library ships import paths without file extensions, which Node's own loader
-    // refuses; Vite resolves them when the library is inlined.
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
+    // refuses; Vite resolves them when the library is inlined. The libraries using React are
+    // inlined so that they render through the same renderer as the app.
+    server: { deps: { inline: ['@material/material-color-utilities', ...librariesUsingReact] } },
     projects: [
       {
         extends: true,

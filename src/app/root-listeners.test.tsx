@@ -113,22 +113,18 @@ describe('RootListeners', () => {
 
   it('registers the token once when the user signs in, and not on sign-out', async () => {
     const { frame, store, posts } = await mountListeners()
+    // the sign-in's effects run once its render has committed; what they send, after
+    const signInAs = async (token: string | null, phone: string | null) => {
+      await act(() => store.set(signIn, token, phone))
+      await act(() => settle())
+    }
     await frame()
     expect(posts).toEqual([])
-    await act(async () => {
-      await store.set(signIn, 'session-token', '+994501234567')
-      await settle()
-    })
+    await signInAs('session-token', '+994501234567')
     expect(posts).toHaveLength(1)
-    await act(async () => {
-      await store.set(signIn, null, null)
-      await settle()
-    })
+    await signInAs(null, null)
     expect(posts).toHaveLength(1)
-    await act(async () => {
-      await store.set(signIn, 'session-token', '+994501234567')
-      await settle()
-    })
+    await signInAs('session-token', '+994501234567')
     expect(posts).toHaveLength(2)
   })
 })

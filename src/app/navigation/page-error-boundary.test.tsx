@@ -34,7 +34,7 @@ async function mountApp() {
   return { router: run.store.get(appRouterProvider), reports }
 }
 
-// React logs every caught render error; the test looks at what the app does with it.
+// The renderer may log a caught render error; the test looks at what the app does with it.
 beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined))
 afterEach(() => vi.restoreAllMocks())
 
@@ -51,8 +51,11 @@ describe('a page whose screen throws while rendering', () => {
     expect(router.location).toBe('/activity')
     const errorView = screen.getByTestId('render-error-view')
     expect(errorView.textContent).toContain('Something went wrong. Please try again.')
-    expect(reports).toContainEqual(
-      expect.objectContaining({ where: 'render:ActivityScreen', type: 'TypeError', message: 'TypeError: the activity screen broke' }),
+    // the report travels on its own after the error view shows
+    await vi.waitFor(() =>
+      expect(reports).toContainEqual(
+        expect.objectContaining({ where: 'render:ActivityScreen', type: 'TypeError', message: 'TypeError: the activity screen broke' }),
+      ),
     )
 
     await act(async () => {

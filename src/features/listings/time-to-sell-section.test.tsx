@@ -28,6 +28,8 @@ async function show(first: TimeToSellQuery, body: unknown = estimate) {
       run.platform.fakes.clock.advance(ms)
       await settle()
     })
+    // an answer's render commits at the end of the step above; what its effects ask, after
+    await act(() => settle())
   }
   return { asked, type, onUsePrice, container }
 }

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react'
-import { Profiler } from 'react'
 import { describe, expect, it } from 'vitest'
+import { useOnCommit } from '../testing/on-commit'
 import { useDiscoveryScroll } from './discovery-scroll'
 
-function Discovery() {
+function Discovery({ onCommit }: { readonly onCommit: () => void }) {
+  useOnCommit(onCommit)
   const { scrolled, onScroll } = useDiscoveryScroll()
   return <div data-testid="list" onScroll={onScroll}>{`scrolled=${scrolled}`}</div>
 }
@@ -17,11 +18,7 @@ function scrollTo(offset: number): void {
 describe('useDiscoveryScroll', () => {
   it('counts as scrolled past 192 px and renders again only when that flips', () => {
     const commits = { count: 0 }
-    render(
-      <Profiler id="discovery" onRender={() => commits.count++}>
-        <Discovery />
-      </Profiler>,
-    )
+    render(<Discovery onCommit={() => void commits.count++} />)
     const text = () => screen.getByTestId('list').textContent
     const mounted = commits.count
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Profiler, useLayoutEffect, useSyncExternalStore } from 'react'
+import { useLayoutEffect, useSyncExternalStore } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
+import { useOnCommit } from '../testing/on-commit'
 import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedResults, type HomeFeedScrollHandle } from './home-feed-scroll'
 
-type FeedProps = HomeFeedResults & { readonly endSlack?: number }
+type FeedProps = HomeFeedResults & { readonly endSlack?: number; readonly onCommit?: () => void }
 
 /** A list that shows every flag of its scroll state; `endSlack` px at its foot hold no results. */
-function Feed({ endSlack = 0, ...props }: FeedProps) {
+function Feed({ endSlack = 0, onCommit, ...props }: FeedProps) {
+  useOnCommit(onCommit)
   const handle = useHomeFeedScrollHandle(props)
   useLayoutEffect(() => handle.setEndSlack(endSlack), [handle, endSlack])
   const { scrolled, barsVisible, loadingMore } = useSyncExternalStore(handle.subscribe, handle.snapshot)
@@ -33,10 +35,9 @@ function mount(results: Partial<FeedProps> = {}) {
   installPlatform(p)
   const requestNextPage = vi.fn()
   const commits = { count: 0 }
+  const countCommit = () => void commits.count++
   const feed = (over: Partial<FeedProps>) => (
-    <Profiler id="feed" onRender={() => commits.count++}>
-      <Feed loading={false} hasMore requestNextPage={requestNextPage} {...results} {...over} />
-    </Profiler>
+    <Feed loading={false} hasMore requestNextPage={requestNextPage} onCommit={countCommit} {...results} {...over} />
   )
   const view = render(feed({}))
   return {
@@ -146,8 +147,10 @@ describe('useHomeFeedScrollHandle', () => {
     const p: FakePlatform = createFakePlatform()
     installPlatform(p)
     const requestNextPage = vi.fn()
-    const commits = { bars: 0 }
+    const commits = { count: 0 }
+    const countCommit = () => void commits.count++
     function Bars({ handle }: { readonly handle: HomeFeedScrollHandle }) {
+      useOnCommit(countCommit)
       const { scrolled, barsVisible } = useHomeFeedBars(handle)
       return <span data-testid="bars">{`scrolled=${scrolled} bars=${barsVisible}`}</span>
     }
@@ -155,9 +158,7 @@ describe('useHomeFeedScrollHandle', () => {
       const handle = useHomeFeedScrollHandle({ loading: false, hasMore: true, requestNextPage })
       return (
         <div data-testid="list" onScroll={handle.onScroll}>
-          <Profiler id="bars" onRender={() => commits.bars++}>
-            <Bars handle={handle} />
-          </Profiler>
+          <Bars handle={handle} />
         </div>
       )
     }
@@ -166,13 +167,13 @@ describe('useHomeFeedScrollHandle', () => {
     scrollTo(100)
     scrollTo(105)
     expect(bars()).toBe('scrolled=true bars=false')
-    const shown = commits.bars
+    const shown = commits.count
     // near the end: loading more starts, which no view here shows
     scrollTo(8000)
     expect(requestNextPage).toHaveBeenCalledTimes(1)
-    expect(commits.bars).toBe(shown)
+    expect(commits.count).toBe(shown)
     scrollTo(10)
     expect(bars()).toBe('scrolled=false bars=true')
-    expect(commits.bars).toBe(shown + 1)
+    expect(commits.count).toBe(shown + 1)
   })
 })

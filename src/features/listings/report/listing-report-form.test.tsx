@@ -36,7 +36,7 @@ describe('the listing report form', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(8)
     expect(send().disabled).toBe(true)
     fireEvent.click(screen.getByRole('radio', { name: 'Already sold' }))
-    fireEvent.change(screen.getByLabelText('Details (optional)'), { target: { value: '  sold last week  ' } })
+    fireEvent.input(screen.getByLabelText('Details (optional)'), { target: { value: '  sold last week  ' } })
     fireEvent.click(send())
     await act(() => settle())
     expect(reports).toEqual([{ path: '/v1/listings/a%2F1/reports', body: { reason: 'sold', note: 'sold last week' } }])
@@ -53,7 +53,7 @@ describe('the listing report form', () => {
   it('says a failed send failed and keeps the choice and the note for another try', async () => {
     const { reports } = await show([500, 201])
     fireEvent.click(screen.getByRole('radio', { name: 'Wrong price' }))
-    fireEvent.change(screen.getByLabelText('Details (optional)'), { target: { value: 'half the real price' } })
+    fireEvent.input(screen.getByLabelText('Details (optional)'), { target: { value: 'half the real price' } })
     fireEvent.click(send())
     await act(() => settle())
     expect(screen.getByRole('alert').textContent).toBe('Something went wrong. Please try again.')

@@ -27,7 +27,7 @@ async function show(filter: SearchFilter) {
 
 const el = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector)!
 const typeInto = (field: string, text: string) =>
-  fireEvent.change(el<HTMLInputElement>(`[data-field="${field}"]`), { target: { value: text } })
+  fireEvent.input(el<HTMLInputElement>(`[data-field="${field}"]`), { target: { value: text } })
 const summaryOf = (key: string) => el(`[data-key="${key}"]`).children[1]?.textContent
 
 describe('FilterScreen', () => {

@@ -193,7 +193,7 @@ describe('HomeFilterBar', () => {
     await act(async () => fireEvent.click(chip('home-price-chip')!))
     const sheet = await screen.findByRole('dialog')
     const to = within(sheet).getByRole('textbox', { name: 'To' }) as HTMLInputElement
-    fireEvent.change(to, { target: { value: '' } })
+    fireEvent.input(to, { target: { value: '' } })
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
     const filter = stored(kv).filter
     expect([filter.minPrice, filter.maxPrice, filter.credit]).toEqual([5000, null, true])
@@ -204,7 +204,7 @@ describe('HomeFilterBar', () => {
     await act(async () => fireEvent.click(chip('home-mileage-chip')!))
     const sheet = await screen.findByRole('dialog')
     expect((within(sheet).getByRole('textbox', { name: 'From' }) as HTMLInputElement).value).toBe('')
-    fireEvent.change(within(sheet).getByRole('textbox', { name: 'From' }), { target: { value: '50000' } })
+    fireEvent.input(within(sheet).getByRole('textbox', { name: 'From' }), { target: { value: '50000' } })
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
     expect([stored(kv).filter.maxMileage]).toEqual([100000])
   })

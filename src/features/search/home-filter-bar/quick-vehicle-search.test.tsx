@@ -7,7 +7,7 @@ import { QuickVehicleSearch } from './quick-vehicle-search'
 const az = marketTable.find((m) => m.code === 'az')!
 
 async function type(text: string) {
-  await act(async () => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } }))
+  await act(async () => fireEvent.input(screen.getByRole('searchbox'), { target: { value: text } }))
 }
 
 describe('QuickVehicleSearch', () => {

@@ -18,7 +18,7 @@ async function open<T>(opening: () => Promise<T>) {
 
 const rowTexts = () =>
   [...screen.getByRole('dialog').querySelectorAll('ul > li')].map((item) => item.firstElementChild?.textContent ?? item.textContent)
-const search = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } })
+const search = (text: string) => fireEvent.input(screen.getByRole('searchbox'), { target: { value: text } })
 
 describe('openModelPicker', () => {
   it('lists Toyota popular families first; a search shows only matching models, expanded, without headings', async () => {

@@ -58,10 +58,10 @@ describe('showMultiChoiceSheet', () => {
 
   it('a search narrows the list and keeps what was ticked before', async () => {
     const { result } = await open({ title: 'T', initial: ['v3'], entries: entries(12) })
-    fireEvent.change(screen.getByRole('searchbox', { name: 'Make or model' }), { target: { value: 'option 11' } })
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Make or model' }), { target: { value: 'option 11' } })
     expect(screen.getAllByRole('checkbox').map((box) => box.textContent)).toEqual(['Option 11'])
     fireEvent.click(option('Option 11'))
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nothing like it' } })
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'nothing like it' } })
     expect(screen.getByText('Nothing matches your search')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Show results' }))
     expect(await result).toEqual(new Set(['v3', 'v11']))

@@ -44,11 +44,11 @@ describe('showRangePickerSheet', () => {
 
   it('moving a handle rewrites its field with the snapped value and applies it', async () => {
     const { result } = await open()
-    fireEvent.change(handle('Highest value'), { target: { value: '412' } })
+    fireEvent.input(handle('Highest value'), { target: { value: '412' } })
     expect(field('To').value).toBe('120000')
     expect(screen.getByTestId('range-high').textContent).toBe('120k')
     expect(handle('Highest value').getAttribute('aria-valuetext')).toBe('120k')
-    fireEvent.change(handle('Lowest value'), { target: { value: '0' } })
+    fireEvent.input(handle('Lowest value'), { target: { value: '0' } })
     expect(field('From').value).toBe('')
     fireEvent.click(screen.getByRole('button', { name: 'Show results' }))
     expect(await result).toEqual([null, 120_000])
@@ -60,8 +60,8 @@ describe('showRangePickerSheet', () => {
     ['a lower value above the upper one: held at it', 'From', '250000', [200_000, 200_000], '200k – 200k'],
   ])('typing %s', async (_, name, text, choice, shown) => {
     const { result } = await open({ currentHigh: 200_000 })
-    if (name === 'To') fireEvent.change(field('To'), { target: { value: '' } })
-    fireEvent.change(field(name as 'From' | 'To'), { target: { value: text } })
+    if (name === 'To') fireEvent.input(field('To'), { target: { value: '' } })
+    fireEvent.input(field(name as 'From' | 'To'), { target: { value: text } })
     expect(summary()).toBe(shown)
     fireEvent.click(screen.getByRole('button', { name: 'Show results' }))
     expect(await result).toEqual(choice)
@@ -72,7 +72,7 @@ describe('showRangePickerSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }))
     expect(await cleared.result).toEqual([null, null])
     const dismissed = await open({ currentLow: 10_000 })
-    fireEvent.change(field('From'), { target: { value: '90000' } })
+    fireEvent.input(field('From'), { target: { value: '90000' } })
     act(() => void closeTopSheet())
     expect(await dismissed.result).toBeNull()
   })

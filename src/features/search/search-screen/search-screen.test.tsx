@@ -16,7 +16,7 @@ async function show(options: ViewOptions = {}, continueToResults = false) {
 }
 
 const field = () => screen.getByTestId<HTMLInputElement>('search-field')
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } })
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } })
 const titles = (testId: string) => screen.queryAllByTestId(testId).map((row) => row.textContent)
 const body = () => document.querySelector('[data-body]')?.getAttribute('data-body')
 

@@ -34,7 +34,7 @@ async function show(
 
 const rows = () => screen.queryAllByRole('listitem').map((item) => within(item).getByRole('button'))
 const titles = () => rows().map((row) => row.querySelector('span > span')?.textContent)
-const search = (text: string) => fireEvent.change(screen.getByRole('searchbox', { name: 'Search country' }), { target: { value: text } })
+const search = (text: string) => fireEvent.input(screen.getByRole('searchbox', { name: 'Search country' }), { target: { value: text } })
 
 describe('MarketPicker', () => {
   it('lists only the enabled markets, sorted by name, the current one marked', async () => {

@@ -48,9 +48,11 @@ describe('StarRow', () => {
 })
 
 describe('StarText', () => {
-  /** The line as a sequence: "*" for each star icon, the texts between them as they are. */
+  /** The line as a sequence: "*" for each star icon, the texts between them as they are (empty ones show nothing). */
   function sequence(line: Element): string[] {
-    return [...line.childNodes].map((node) => (node.nodeName.toLowerCase() === 'svg' ? '*' : (node.textContent ?? '')))
+    return [...line.childNodes]
+      .map((node) => (node.nodeName.toLowerCase() === 'svg' ? '*' : (node.textContent ?? '')))
+      .filter((part) => part !== '')
   }
 
   it.each([

@@ -81,7 +81,7 @@ describe('openDamageMarkSheet', () => {
     expect(within(sheet).getByRole('button', { name: 'Scratch' }).getAttribute('aria-pressed')).toBe('false')
     const note = within(sheet).getByRole('textbox', { name: 'Short note (optional), e.g. front bumper, 10 cm' }) as HTMLInputElement
     expect(note.maxLength).toBe(80)
-    fireEvent.change(note, { target: { value: '  windscreen, 10 cm ' } })
+    fireEvent.input(note, { target: { value: '  windscreen, 10 cm ' } })
     fireEvent.click(within(sheet).getByRole('button', { name: 'Add mark' }))
     await expect(result).resolves.toEqual({ photo: 2, x: 0.25, y: 0.75, type: 'glass', note: 'windscreen, 10 cm' })
   })
@@ -93,7 +93,7 @@ describe('openDamageMarkSheet', () => {
       result = openDamageMarkSheet({ photo: 0, x: 0.5, y: 0.5 })
     })
     const sheet = await screen.findByRole('dialog')
-    fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: 'dent' } })
+    fireEvent.input(within(sheet).getByRole('textbox'), { target: { value: 'dent' } })
     act(() => void closeTopSheet())
     await expect(result).resolves.toBeNull()
   })

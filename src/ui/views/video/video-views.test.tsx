@@ -113,6 +113,8 @@ describe('InlineVideoPreview', () => {
     await act(async () => player.finishInit({ width: 16, height: 9 }))
     await flush()
     expect(player.state.playing).toBe(true)
+    // the picture's box shows once playing has rendered, and attaches after that render
+    await flush()
     expect(player.surfaces.size).toBe(1)
     act(() => p.fakes.visibility.placeAll(halfOff))
     expect(player.state.playing).toBe(false)

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { useLayoutEffect } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import type * as TabBarModule from '../ui/components/shell-tab-bar'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
 import { resolveAppLocale } from '../l10n/catalogue-state'
 import { AppConfigStore } from '../state/settings/app-config-store'
@@ -9,6 +10,20 @@ import { setThemeMode } from '../state/settings/theme-mode-setting'
 import { parseAppConfig } from '../core/config/app-config'
 import { AppRoot, isDarkThemeMode, THEME_CHANGE_MS } from './app-root'
 import { loadStartUpTexts } from './start-up-texts'
+
+/** What the tab bar, a view that measures itself, finds when it first reads its layout. */
+const tabBarProbe = vi.hoisted(() => ({ read: null as (() => string | undefined) | null, seen: [] as (string | undefined)[] }))
+
+vi.mock('../ui/components/shell-tab-bar', async (importOriginal) => {
+  const original = await importOriginal<typeof TabBarModule>()
+  function ShellTabBar(props: Parameters<typeof original.ShellTabBar>[0]) {
+    useLayoutEffect(() => {
+      if (tabBarProbe.read !== null) tabBarProbe.seen.push(tabBarProbe.read())
+    }, [])
+    return <original.ShellTabBar {...props} />
+  }
+  return { ...original, ShellTabBar }
+})
 
 async function mountRoot(entries: Record<string, string> = {}) {
   const run = await startTestRun({ entries })
@@ -47,20 +62,26 @@ describe('AppRoot', () => {
   it('sets the language and direction before any view measures its layout', async () => {
     const run = await startTestRun()
     await loadStartUpTexts(run.store)
-    let seen: string | undefined
+    tabBarProbe.seen = []
+    tabBarProbe.read = () => run.platform.fakes.appearance.document?.direction
+    let seenBeside: string | undefined
     function MeasuringView() {
       useLayoutEffect(() => {
-        seen = run.platform.fakes.appearance.document?.direction
+        seenBeside = run.platform.fakes.appearance.document?.direction
       }, [])
       return null
     }
-    render(
-      <>
-        <AppRoot store={run.store} />
-        <MeasuringView />
-      </>,
-    )
-    expect(seen).toBe('rtl')
+    try {
+      render(
+        <>
+          <AppRoot store={run.store} />
+          <MeasuringView />
+        </>,
+      )
+    } finally {
+      tabBarProbe.read = null
+    }
+    expect([tabBarProbe.seen, seenBeside]).toEqual([['rtl'], 'rtl'])
   })
 
   it('switches language: Arabic right to left, then English left to right', async () => {

@@ -70,44 +70,47 @@ function Root() {
     return () => clock.clearTimeout(timer)
   }, [fading])
 
-  // The document's language and direction decide how every line is laid out, so they are set
-  // before the views that measure themselves read their layout: set afterwards, the first
-  // screen would be laid out twice, once the wrong way round.
-  useInsertionEffect(() => {
-    if (l10n === null) return
-    platform().appearance.applyDocument({
-      language: l10n.languageCode,
-      direction: isRightToLeft(l10n.languageCode) ? 'rtl' : 'ltr',
-      dark,
-      title: l10n.appTitle,
-    })
-  }, [l10n, dark])
-
   if (l10n === null) return null
   const style = themeCssVariables(theme) as CSSProperties
   return (
-    <LocalizationsProvider value={l10n}>
-      <ThemeProvider theme={theme}>
-        <MotionProvider animationsDisabled={device.reducedMotion}>
-          <div
-            className={`theme-root ${styles.root} ${fading ? styles.fading : ''}`}
-            style={style}
-            data-testid="app-root"
-            data-config-version={config.version}
-            data-theme={theme.brightness}
-          >
-            <RenderErrorBoundary where="render:root">
-              <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
-              <OverlayRouteHost />
-              <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
-              <SnackHost />
-              <OverlayBackBridge />
-            </RenderErrorBoundary>
-          </div>
-        </MotionProvider>
-      </ThemeProvider>
-    </LocalizationsProvider>
+    <>
+      <DocumentAppearance language={l10n.languageCode} title={l10n.appTitle} dark={dark} />
+      <LocalizationsProvider value={l10n}>
+        <ThemeProvider theme={theme}>
+          <MotionProvider animationsDisabled={device.reducedMotion}>
+            <div
+              className={`theme-root ${styles.root} ${fading ? styles.fading : ''}`}
+              style={style}
+              data-testid="app-root"
+              data-config-version={config.version}
+              data-theme={theme.brightness}
+            >
+              <RenderErrorBoundary where="render:root">
+                <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
+                <OverlayRouteHost />
+                <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
+                <SnackHost />
+                <OverlayBackBridge />
+              </RenderErrorBoundary>
+            </div>
+          </MotionProvider>
+        </ThemeProvider>
+      </LocalizationsProvider>
+    </>
   )
+}
+
+/**
+ * The document's language, direction, brightness and title. They decide how every line is laid
+ * out, so they are set before any view that measures itself reads its layout: set afterwards,
+ * the first screen would be laid out twice, once the wrong way round. Rendered ahead of the app's
+ * views, its effect runs before theirs on either renderer the views are written for.
+ */
+function DocumentAppearance({ language, title, dark }: { readonly language: string; readonly title: string; readonly dark: boolean }) {
+  useInsertionEffect(() => {
+    platform().appearance.applyDocument({ language, direction: isRightToLeft(language) ? 'rtl' : 'ltr', dark, title })
+  }, [language, title, dark])
+  return null
 }
 
 export interface AppRootProps {

@@ -12,6 +12,7 @@ import { likelyStartMarket, loadStartUpCities } from './start-up-cities'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 import { CurrentMarketStore } from '../state/market/current-market-store'
 import { appConfigForFirstFrame } from '../state/settings/app-config-store'
+import { installFieldParity } from '../ui/field-parity'
 
 /**
  * How long the first render waits, once the texts are in, for the start screens' code and their
@@ -55,6 +56,7 @@ async function boot(): Promise<void> {
       ])
       const container = document.getElementById('root')
       if (container === null) throw new Error('no #root element')
+      installFieldParity()
       // The development build shows the shared views' gallery at "/__gallery" instead of the app;
       // the condition is false in a production build, which drops the gallery altogether.
       if (import.meta.env.DEV && location.pathname === '/__gallery') {

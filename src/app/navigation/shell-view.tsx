@@ -4,7 +4,7 @@
 // user never opens costs neither its screen's download nor its render.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { shellResetCounter, tabReTapSignal } from '../../core/navigation/providers'
 import type { ShellSnapshot } from '../../core/navigation/router'
 import { nextReTap, routerShellPorts, ShellState } from '../../core/navigation/shell-state'
@@ -55,7 +55,9 @@ export function ShellScreen({
     return () => state.dispose()
   }, [state])
 
-  useEffect(() => {
+  // Noted as soon as the switch is in the page: a back pressed right after a tap walks back to
+  // the tab the tap left.
+  useLayoutEffect(() => {
     state.tabChanged(shell.currentBranch)
   }, [state, shell.currentBranch])
 

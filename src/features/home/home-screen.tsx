@@ -18,7 +18,6 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
-  type TouchEvent,
 } from 'react'
 import { currentLanguageCode } from '../../core/format/language-context'
 import { tabReTapSignal } from '../../core/navigation/providers'
@@ -41,6 +40,7 @@ import {
 import { useDeferredVirtualizer } from '../../ui/behaviours/deferred-virtualizer'
 import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedScrollHandle } from '../../ui/behaviours/home-feed-scroll'
 import { useElementWidth, useOffsetTop } from '../../ui/behaviours/use-element-size'
+import { usePassiveTouch } from '../../ui/behaviours/use-passive-touch'
 import { EmptyStateView } from '../../ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '../../ui/icons'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
@@ -316,12 +316,12 @@ export function HomeScreen() {
     }
   }, [mounted, setRefreshCount, showingError, store])
 
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+  const onTouchStart = (event: TouchEvent) => {
     const element = scrollRef.current
     const touch = event.touches[0]
     pullStart.current = element !== null && element.scrollTop <= 0 && !refreshing && touch !== undefined ? touch.clientY : null
   }
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+  const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0]
     if (pullStart.current === null || touch === undefined) return
     if ((scrollRef.current?.scrollTop ?? 0) > 0) {
@@ -336,6 +336,7 @@ export function HomeScreen() {
     pullStart.current = null
     setPull(0)
   }
+  usePassiveTouch(scrollRef, { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd })
 
   // The re-tapped home tab scrolls the feed back to the top; taps of other tabs are not ours.
   const seenReTap = useRef(reTap)
@@ -482,17 +483,7 @@ export function HomeScreen() {
           />
         </div>
       )}
-      <div
-        ref={scrollRef}
-        key="home-scroll"
-        className={styles.scroller}
-        onScroll={scroll.onScroll}
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={onTouchEnd}
-        data-testid="home-scroll"
-      >
+      <div ref={scrollRef} key="home-scroll" className={styles.scroller} onScroll={scroll.onScroll} data-testid="home-scroll">
         <div className={styles.content}>
           <div className={styles.headerSpace} />
           <Suspense fallback={null}>

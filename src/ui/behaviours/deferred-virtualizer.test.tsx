@@ -4,7 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '../../platform/platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
 import type { Virtualizer } from '@tanstack/react-virtual'
-import { firstScreenRows, rangeBehind, useDeferredVirtualizer, type DeferredVirtualizerOptions, type Heading } from './deferred-virtualizer'
+import {
+  firstScreenRows,
+  inTaskOfItsOwn,
+  rangeBehind,
+  useDeferredVirtualizer,
+  type DeferredVirtualizerOptions,
+  type Heading,
+} from './deferred-virtualizer'
 
 const ROW = 100
 const SCREEN = { width: 390, height: 350 }
@@ -124,5 +131,22 @@ describe('useDeferredVirtualizer', () => {
     render(<List count={3} />)
     expect(screen.getByTestId('list').dataset.positioned).toBe('true')
     expect(screen.getAllByText(/^row-/)).toHaveLength(3)
+  })
+})
+
+describe('inTaskOfItsOwn', () => {
+  it('renders once for all the asks of a task, after that task and the microtasks it left', async () => {
+    const log: string[] = []
+    const renderSoon = inTaskOfItsOwn(() => log.push('render'))
+    renderSoon()
+    renderSoon()
+    void Promise.resolve().then(() => log.push('microtask'))
+    renderSoon()
+    log.push('task ends')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(log).toEqual(['task ends', 'microtask', 'render'])
+    renderSoon()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(log).toEqual(['task ends', 'microtask', 'render', 'render'])
   })
 })

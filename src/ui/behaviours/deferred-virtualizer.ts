@@ -11,6 +11,7 @@ import type { Key, Range, Rect, Virtualizer, VirtualizerOptions } from '@tanstac
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { onFirstUse } from '../../platform/on-first-use'
 import { platform } from '../../platform/platform'
+import { giveWay } from '../../platform/work-slices'
 
 type VirtualModule = typeof ReactVirtual
 
@@ -137,11 +138,29 @@ function start(module: VirtualModule, options: DeferredVirtualizerOptions, onCha
 }
 
 /**
+ * `render`, in a task of its own after the one asking (a scroll event or a resize report comes
+ * in the frame that draws it, and a render there would make that frame long), once however often
+ * asked meanwhile.
+ */
+export function inTaskOfItsOwn(render: () => void): () => void {
+  let pending = false
+  return () => {
+    if (pending) return
+    pending = true
+    void giveWay().then(() => {
+      pending = false
+      render()
+    })
+  }
+}
+
+/**
  * The rows of a vertical list that scrolls inside `getScrollElement`. A render asks for the
  * cards coming into view in a task of its own, after the frame that scrolled them in.
  */
 export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): DeferredVirtualList {
-  const [, rerender] = useReducer((count: number) => count + 1, 0)
+  const [, render] = useReducer((count: number) => count + 1, 0)
+  const [rerender] = useState(() => inTaskOfItsOwn(render))
   const [heading] = useState<Heading>(() => ({ instance: null, forward: null }))
   const [running, setRunning] = useState<Running | null>(() => (loaded === null ? null : start(loaded, options, rerender, heading)))
   const waiting = running === null
@@ -167,7 +186,7 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
       live = false
       clock.clearTimeout(frame)
     }
-  }, [waiting, heading])
+  }, [waiting, heading, rerender])
 
   // The virtualiser is handed this render's options, as it expects on every render.
   running?.instance.setOptions(resolvedOptions(running.module, options, rerender, heading))

@@ -14,6 +14,18 @@ function StickyTick() {
   return <input type="checkbox" aria-label="tick" checked={on} onChange={() => setOn(true)} />
 }
 
+/** A choice of three where the last is turned down. */
+function Choice() {
+  const [chosen, setChosen] = useState('a')
+  return (
+    <select aria-label="choice" value={chosen} onChange={(event) => event.target.value !== 'c' && setChosen(event.target.value)}>
+      <option value="a">a</option>
+      <option value="b">b</option>
+      <option value="c">c</option>
+    </select>
+  )
+}
+
 /** Typing as a browser does: the field's text changes, then the input event comes. */
 async function type(field: HTMLInputElement, text: string) {
   await act(async () => {
@@ -43,6 +55,18 @@ describe('fields given their value', () => {
     expect(tick.checked).toBe(true)
     await act(async () => fireEvent.click(tick))
     expect(tick.checked).toBe(true)
+  })
+
+  it('keep a choice the view turns down off the list', async () => {
+    render(<Choice />)
+    const choice = screen.getByLabelText<HTMLSelectElement>('choice')
+    for (const [picked, shown] of [
+      ['b', 'b'],
+      ['c', 'b'],
+    ]) {
+      await act(async () => fireEvent.change(choice, { target: { value: picked } }))
+      expect(choice.value).toBe(shown)
+    }
   })
 
   it('leave a field without a value of its own as the user left it', async () => {

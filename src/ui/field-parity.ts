@@ -21,7 +21,7 @@ interface Focusable {
 
 interface Field {
   value: string
-  checked: boolean
+  checked?: boolean
 }
 
 const fieldTypes = new Set(['input', 'textarea', 'select'])
@@ -39,7 +39,7 @@ function controlled(props: Props): boolean {
 }
 
 function isField(target: unknown): target is Field {
-  return typeof target === 'object' && target !== null && 'value' in target && 'checked' in target
+  return typeof target === 'object' && target !== null && 'value' in target
 }
 
 function isFocusable(target: unknown): target is Focusable {
@@ -50,8 +50,9 @@ function isFocusable(target: unknown): target is Focusable {
 function restore(field: Field): void {
   const state = renderedState.get(field)
   if (state === undefined) return
-  if (state.value != null && field.value !== String(state.value)) field.value = String(state.value)
-  if (state.checked != null && field.checked !== Boolean(state.checked)) field.checked = Boolean(state.checked)
+  // a list's several choices are the renderer's to write
+  if (state.value != null && !Array.isArray(state.value) && field.value !== String(state.value)) field.value = String(state.value)
+  if (state.checked != null && 'checked' in field && field.checked !== Boolean(state.checked)) field.checked = Boolean(state.checked)
 }
 
 function keepingControl(handler: (event: Event) => unknown): (event: Event) => unknown {

@@ -1,6 +1,6 @@
 // The app is written against React's API and types, and renders through Preact's compatible
 // layer: React's DOM renderer alone is some 67 kB of gzip, more than the whole start-up budget
-// leaves for it once the home feed's own code is in, where Preact with that layer is about 10.
+// leaves for it once the home feed's own code is in, where Preact with that layer is about 9.
 // The build, the development server and the tests all resolve the same way, so what the tests
 // render is what ships.
 

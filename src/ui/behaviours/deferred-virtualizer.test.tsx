@@ -149,4 +149,22 @@ describe('inTaskOfItsOwn', () => {
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(log).toEqual(['task ends', 'microtask', 'render', 'render'])
   })
+
+  it('settles in a task after the render, once the render has committed, and once for the asks of a task', async () => {
+    const log: string[] = []
+    const commit = () => log.push('commit')
+    const renderSoon = inTaskOfItsOwn(
+      () => {
+        log.push('render')
+        void Promise.resolve().then(commit)
+      },
+      () => log.push('settle'),
+    )
+    renderSoon()
+    renderSoon()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(log).toEqual(['render', 'commit'])
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(log).toEqual(['render', 'commit', 'settle'])
+  })
 })

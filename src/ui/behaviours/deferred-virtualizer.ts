@@ -140,9 +140,11 @@ function start(module: VirtualModule, options: DeferredVirtualizerOptions, onCha
 /**
  * `render`, in a task of its own after the one asking (a scroll event or a resize report comes
  * in the frame that draws it, and a render there would make that frame long), once however often
- * asked meanwhile.
+ * asked meanwhile. Then `settle`, in a task of its own again: the rows the render brought in are
+ * styled and laid out there, so that neither the render's task nor the frame that draws them
+ * has to hold all of a row's work.
  */
-export function inTaskOfItsOwn(render: () => void): () => void {
+export function inTaskOfItsOwn(render: () => void, settle?: () => void): () => void {
   let pending = false
   return () => {
     if (pending) return
@@ -150,8 +152,15 @@ export function inTaskOfItsOwn(render: () => void): () => void {
     void giveWay().then(() => {
       pending = false
       render()
+      // the renderer commits in a microtask of the render's task, before this
+      if (settle !== undefined) void giveWay().then(settle)
     })
   }
+}
+
+/** Styles and lays out the page as it stands, as the next frame would: reading a box's size does it. */
+function layOutNow(element: HTMLElement | null): void {
+  if (element !== null) void element.offsetHeight
 }
 
 /**
@@ -160,8 +169,8 @@ export function inTaskOfItsOwn(render: () => void): () => void {
  */
 export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): DeferredVirtualList {
   const [, render] = useReducer((count: number) => count + 1, 0)
-  const [rerender] = useState(() => inTaskOfItsOwn(render))
   const [heading] = useState<Heading>(() => ({ instance: null, forward: null }))
+  const [rerender] = useState(() => inTaskOfItsOwn(render, () => layOutNow(heading.instance?.scrollElement ?? null)))
   const [running, setRunning] = useState<Running | null>(() => (loaded === null ? null : start(loaded, options, rerender, heading)))
   const waiting = running === null
   const latest = useRef(options)

@@ -170,7 +170,13 @@ function layOutNow(element: HTMLElement | null): void {
 export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): DeferredVirtualList {
   const [, render] = useReducer((count: number) => count + 1, 0)
   const [heading] = useState<Heading>(() => ({ instance: null, forward: null }))
-  const [rerender] = useState(() => inTaskOfItsOwn(render, () => layOutNow(heading.instance?.scrollElement ?? null)))
+  // Only a scroll's rows: at other times (the first screens of a start) the page is still
+  // changing around the list, and a layout forced then would be done again by the frame.
+  const [rerender] = useState(() =>
+    inTaskOfItsOwn(render, () => {
+      if (heading.instance?.isScrolling === true) layOutNow(heading.instance.scrollElement)
+    }),
+  )
   const [running, setRunning] = useState<Running | null>(() => (loaded === null ? null : start(loaded, options, rerender, heading)))
   const waiting = running === null
   const latest = useRef(options)

@@ -1,6 +1,5 @@
-// The first request of the feed, made before the home screen renders. Its own small download,
-// so start-up code does not carry the results' decoding and matching; the home screen shares
-// those modules, so they are already on their way with it.
+// The first request of the feed, made before the home screen renders, so that its answer
+// travels while the rest of start-up runs.
 
 import type { RunStore } from '../../core/storage/run-store'
 import { platform } from '../../platform/platform'

@@ -1,8 +1,11 @@
 import type { RunStore } from '../../core/storage/run-store'
-import { onFirstUse } from '../../platform/on-first-use'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
+// Imported with the entry, not on demand: the feed's results state already downloads with
+// start-up, and a module load asked for even long before would still be answered in a task of
+// its own, queued behind the start-up work, so the first request went out that much later.
+import { prefetchFeedResults } from './feed-prefetch'
 
 export { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 
@@ -39,23 +42,10 @@ const feedPieces = [HomeFilterBar, HomeCategoryRow, HomeQuickFilterRow, ResultsC
 
 const preloadScreen = HomeScreenView.preload
 
-// The first request's module is loaded with the screen's code, early in start-up while little
-// else runs, so that the request goes out the moment start-up asks for it instead of after a
-// module load queued behind the start-up work.
-const feedPrefetch = onFirstUse(() => import('./feed-prefetch'))
-
 export const HomeScreen = Object.assign(HomeScreenView, {
   preload: (language: string) =>
-    Promise.all([
-      preloadScreen(language),
-      ...feedPieces.map((piece) => piece.preload(language)),
-      feedPrefetch().catch(() => undefined),
-    ]).then(() => undefined),
-  prefetch: (store: RunStore): Promise<void> =>
-    feedPrefetch().then(
-      (module) => module.prefetchFeedResults(store),
-      () => undefined,
-    ),
+    Promise.all([preloadScreen(language), ...feedPieces.map((piece) => piece.preload(language))]).then(() => undefined),
+  prefetch: (store: RunStore): Promise<void> => prefetchFeedResults(store),
 })
 
 export const homeScreens: ScreenEntries = { HomeScreen }

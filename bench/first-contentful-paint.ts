@@ -3,13 +3,17 @@
 
 import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/browser'
+import { pageReports, REPORT_PREFIX } from './page-reports'
 
 /** How much slower than this machine the phone's CPU is taken to be. */
 export const CPU_SLOWDOWN = 4
 
 const PAINT_TIMEOUT_MS = 20_000
 
-/** Waits for the page's first-contentful-paint entry (already buffered or still to come). */
+/**
+ * Waits for the page's first-contentful-paint entry (already buffered or still to come), asking the
+ * page itself: for a page whose start is not being timed.
+ */
 export function firstContentfulPaint(page: Page, timeoutMs = PAINT_TIMEOUT_MS): Promise<number> {
   return page.evaluate(
     (limit) =>
@@ -27,15 +31,27 @@ export function firstContentfulPaint(page: Page, timeoutMs = PAINT_TIMEOUT_MS): 
   )
 }
 
+/** Runs in the page before any of its own scripts: reports its first contentful paint. */
+function watchFirstContentfulPaint(prefix: string): void {
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0]
+    if (entry === undefined) return
+    observer.disconnect()
+    console.debug(`${prefix}first-contentful-paint ${entry.startTime}`)
+  }).observe({ type: 'paint', buffered: true })
+}
+
 /** One cold start of `url` in a fresh phone context with the CPU slowed down. */
 export async function measureFirstPaint(browser: Browser, url: string): Promise<number> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
+    await page.addInitScript(watchFirstContentfulPaint, REPORT_PREFIX)
+    const reports = pageReports(page)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.goto(url, { waitUntil: 'load' })
-    return await firstContentfulPaint(page)
+    await page.goto(url, { waitUntil: 'commit' })
+    return await reports.value('first-contentful-paint', PAINT_TIMEOUT_MS)
   } finally {
     await context.close()
   }

@@ -8,6 +8,7 @@ import { CPU_SLOWDOWN } from '../first-contentful-paint'
 import { captureFloorHtml } from '../floor-page'
 import { median } from '../median'
 import { newPhoneContext } from '../../e2e/browser'
+import { pageReports, REPORT_PREFIX } from '../page-reports'
 import type { Browser } from 'playwright-core'
 
 const RUNS = 9
@@ -16,33 +17,27 @@ const SPLASH = '[data-testid="splash-overlay"]'
 const FLOOR_PATH = '/__bench/first-card.html'
 const TIMEOUT_MS = 30_000
 
-/** What the page notes of its first card, in milliseconds from the start of the navigation. */
-interface FirstCardMarks {
-  /** The first task after the first frame that followed a card's entering the document. */
-  firstCardFrameAt?: number
-  /** When the browser painted the first card: its largest-contentful-paint candidate. */
-  firstCardPaintAt?: number
-}
-
 /**
  * Runs in the page before any of its own scripts. The browser reports when it painted each larger
  * piece of content (largest contentful paint, with the element); the first inside a card is
  * the card on screen. A task after the frame that followed the card's entering the document is
- * noted too: it bounds the wait for that report, and stands in for it when the card was never
+ * reported too: it bounds the wait for that report, and stands in for it when the card was never
  * the largest content so far. That task alone over-counts a page that has work queued behind its
  * first frame, which a static page has not.
  */
-function watchFirstCard(selector: string): void {
-  const marks = window as unknown as FirstCardMarks
+function watchFirstCard({ selector, prefix }: { readonly selector: string; readonly prefix: string }): void {
+  let painted = false
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
-      if (entry.element?.closest(selector)) marks.firstCardPaintAt ??= entry.startTime
+      if (painted || !entry.element?.closest(selector)) continue
+      painted = true
+      console.debug(`${prefix}first-card-paint ${entry.startTime}`)
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true })
   const check = (): void => {
     if (document.querySelector(selector) === null) return
     observer.disconnect()
-    requestAnimationFrame(() => setTimeout(() => (marks.firstCardFrameAt ??= performance.now()), 0))
+    requestAnimationFrame(() => setTimeout(() => console.debug(`${prefix}first-card-frame ${performance.now()}`), 0))
   }
   const observer = new MutationObserver(check)
   observer.observe(document, { childList: true, subtree: true })
@@ -56,16 +51,14 @@ async function measureFirstCard(browser: Browser, url: string): Promise<number> 
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
-    await page.addInitScript(watchFirstCard, CARD)
+    await page.addInitScript(watchFirstCard, { selector: CARD, prefix: REPORT_PREFIX })
+    const reports = pageReports(page)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(url, { waitUntil: 'commit' })
-    await page.waitForFunction(() => (window as unknown as FirstCardMarks).firstCardFrameAt, undefined, { timeout: TIMEOUT_MS })
-    const painted = await page
-      .waitForFunction(() => (window as unknown as FirstCardMarks).firstCardPaintAt, undefined, { timeout: PAINT_REPORT_WAIT_MS })
-      .then((handle) => handle.jsonValue() as Promise<number>)
-      .catch(() => undefined)
-    return painted ?? ((await page.evaluate(() => (window as unknown as FirstCardMarks).firstCardFrameAt)) as number)
+    const frame = await reports.value('first-card-frame', TIMEOUT_MS)
+    const painted = await reports.value('first-card-paint', PAINT_REPORT_WAIT_MS).catch(() => undefined)
+    return painted ?? frame
   } finally {
     await context.close()
   }

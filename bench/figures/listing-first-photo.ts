@@ -8,6 +8,7 @@ import type { Figure } from '../figure'
 import { CPU_SLOWDOWN } from '../first-contentful-paint'
 import { captureFloorHtml } from '../floor-page'
 import { median } from '../median'
+import { pageReports, REPORT_PREFIX, type PageReports } from '../page-reports'
 
 const RUNS = 7
 const LISTING_ID = 'dm-az-007'
@@ -17,9 +18,9 @@ const PAINT_TIMEOUT_MS = 30_000
 const SETTINGS = { market: 'az', locale: 'en' }
 
 // Watches every frame from the start of the page for the first photo: loaded and not fully
-// transparent (it fades in) means painted in that frame. The static floor runs it just the same.
-function watchFirstPhoto(photo: string): void {
-  const win = window as unknown as { __firstPhotoAt?: number }
+// transparent (it fades in) means painted in that frame, which it reports. The static floor runs
+// it just the same.
+function watchFirstPhoto({ photo, prefix }: { readonly photo: string; readonly prefix: string }): void {
   const visible = (element: Element | null): boolean => {
     for (let node = element; node !== null; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false
     return true
@@ -27,7 +28,7 @@ function watchFirstPhoto(photo: string): void {
   const frame = () => {
     const image = document.querySelector<HTMLImageElement>(`[data-testid="listing-gallery"] img[src$="${photo}"]`)
     if (image !== null && image.complete && image.naturalWidth > 0 && visible(image)) {
-      win.__firstPhotoAt = performance.now()
+      console.debug(`${prefix}first-photo ${performance.now()}`)
       return
     }
     requestAnimationFrame(frame)
@@ -35,12 +36,10 @@ function watchFirstPhoto(photo: string): void {
   requestAnimationFrame(frame)
 }
 
-/** When the first photo was painted, in milliseconds from the start of the navigation. */
-async function firstPhotoPaint(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { __firstPhotoAt?: number }).__firstPhotoAt, undefined, {
-    timeout: PAINT_TIMEOUT_MS,
-  })
-  return (await handle.jsonValue()) as number
+/** Watches `page`'s next navigation for the first photo's paint. */
+async function watchPage(page: Page): Promise<PageReports> {
+  await page.addInitScript(watchFirstPhoto, { photo: FIRST_PHOTO, prefix: REPORT_PREFIX })
+  return pageReports(page)
 }
 
 async function withSettings(page: Page, baseUrl: string): Promise<void> {
@@ -55,11 +54,11 @@ async function measureOnce(browser: Browser, baseUrl: string, url: string): Prom
   try {
     const page = await context.newPage()
     await withSettings(page, baseUrl)
-    await page.addInitScript(watchFirstPhoto, FIRST_PHOTO)
+    const reports = await watchPage(page)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.goto(url, { waitUntil: 'load' })
-    return await firstPhotoPaint(page)
+    await page.goto(url, { waitUntil: 'commit' })
+    return await reports.value('first-photo', PAINT_TIMEOUT_MS)
   } finally {
     await context.close()
   }
@@ -71,9 +70,9 @@ export const listingFirstPhotoFigure: Figure = {
     const appUrl = `${baseUrl}/listing/${LISTING_ID}`
     const html = await captureFloorHtml(browser, appUrl, async (page) => {
       await withSettings(page, baseUrl)
-      await page.addInitScript(watchFirstPhoto, FIRST_PHOTO)
-      await page.goto(appUrl, { waitUntil: 'load' })
-      await firstPhotoPaint(page)
+      const reports = await watchPage(page)
+      await page.goto(appUrl, { waitUntil: 'commit' })
+      await reports.value('first-photo', PAINT_TIMEOUT_MS)
     })
     const floorUrl = servePage(FLOOR_PATH, html)
     await measureOnce(browser, baseUrl, appUrl)

@@ -11,8 +11,8 @@ export const CPU_SLOWDOWN = 4
 const PAINT_TIMEOUT_MS = 20_000
 
 /**
- * Waits for the page's first-contentful-paint entry (already buffered or still to come), asking the
- * page itself: for a page whose start is not being timed.
+ * Waits for the page's first-contentful-paint entry (already buffered or still to come). The driver
+ * evaluates it in the page, with its own helper script: only for a page whose start is not timed.
  */
 export function firstContentfulPaint(page: Page, timeoutMs = PAINT_TIMEOUT_MS): Promise<number> {
   return page.evaluate(

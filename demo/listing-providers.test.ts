@@ -11,7 +11,7 @@ import type { Atom } from 'jotai'
 import { demoMiddleware } from './node-adapter.ts'
 import { demoListings } from './data/listings.ts'
 import { loadMarketCities } from '../src/core/markets/cities/market-cities.ts'
-import { settle, startTestRun } from '../src/core/storage/testing/test-run.ts'
+import { settle, settleFrames, startTestRun } from '../src/core/storage/testing/test-run.ts'
 import type { RunStore } from '../src/core/storage/run-store.ts'
 import { listingFromJson, type ListingRecord } from '../src/core/listings/listing-record.ts'
 import { rateAgainstListings } from '../src/core/listings/deal-rating.ts'
@@ -93,7 +93,8 @@ async function run(options: Options = {}) {
   const clock = new FakeClock(Date.UTC(2026, 11, 30, 9))
   const { store } = await startTestRun({ entries: { market: 'az' }, fetch, platform: { clock } })
   store.get(FxRatesStore.atom)
-  await settle()
+  // the rates' refresh, which waits for a frame, is done before the test starts counting
+  await settleFrames()
   asked.length = 0
   return { store, asked, clock }
 }

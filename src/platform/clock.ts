@@ -16,6 +16,14 @@ export interface Clock {
   afterNextPaint(callback: () => void): TimerHandle
 }
 
+/**
+ * Settles once the next frame has been painted: work that can wait for it (a load of decoration,
+ * a background refresh) then does not hold up the frame being built.
+ */
+export function untilNextPaint(clock: Clock): Promise<void> {
+  return new Promise((resolve) => clock.afterNextPaint(resolve))
+}
+
 type NativeTimer = ReturnType<typeof globalThis.setTimeout>
 
 // Handles are plain numbers of this module's own, so code holding one does not depend on what

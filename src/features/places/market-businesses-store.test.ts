@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { marketTable } from '../../core/markets/market-table'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { settle, settleFrames, startTestRun } from '../../core/storage/testing/test-run'
 import { demoFetch, errorResponse, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { businessPlaces } from './business-places'
@@ -58,9 +58,19 @@ describe('market businesses store', () => {
     const { store, asked } = await run({ 'bizcache:AZ': JSON.stringify(cachedAnswer) }, { AZ: never })
     expect(store.get(MarketBusinessesStore.atom)).toMatchObject({ market: 'AZ' })
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['no-lng', 'sample', 'fleet'])
-    await settle()
+    await settleFrames()
     expect(directory(store.get(businessPlaces))).toEqual(['AZ/rent:fleet'])
     expect(asked).toEqual(['/v1/businesses?market=AZ'])
+  })
+
+  it('asks the service only once the frame being built is painted', async () => {
+    const { store, asked } = await run({}, { AZ: { body: { items: [business('dealer')] } } })
+    await settle()
+    expect(asked).toEqual([])
+    expect(store.get(MarketBusinessesStore.atom).businesses).toBeNull()
+    await settleFrames()
+    expect(asked).toEqual(['/v1/businesses?market=AZ'])
+    expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['dealer'])
   })
 
   it("replaces the list and that market's entries with the background answer, leaving other markets alone", async () => {
@@ -81,7 +91,7 @@ describe('market businesses store', () => {
       demo: false,
     }
     store.set(businessPlaces, [elsewhere])
-    await settle()
+    await settleFrames()
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['new-dealer', 'new-wash'])
     expect(directory(store.get(businessPlaces))).toEqual(['TR/biz:tr-1', 'AZ/biz:new-dealer', 'AZ/biz:new-wash'])
     expect(JSON.parse(kv.getString('bizcache:AZ') ?? 'null')).toEqual(fresh)
@@ -95,7 +105,7 @@ describe('market businesses store', () => {
   ] as const)('keeps the cached list when the background refresh %s', async (_label, reply) => {
     const cached = JSON.stringify(cachedAnswer)
     const { store, kv } = await run({ 'bizcache:AZ': cached }, { AZ: reply as Reply })
-    await settle()
+    await settleFrames()
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['no-lng', 'sample', 'fleet'])
     expect(directory(store.get(businessPlaces))).toEqual(['AZ/rent:fleet'])
     expect(kv.getString('bizcache:AZ')).toBe(cached)
@@ -110,7 +120,7 @@ describe('market businesses store', () => {
     const answer = { items: [business('d1', { markets: ['TR'] }), business('bad', { kind: 'spaceship' }), 'junk'] }
     const { store, kv } = await run(cached === undefined ? {} : { 'bizcache:TR': cached }, { TR: { body: answer } }, 'tr')
     expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: null })
-    await settle()
+    await settleFrames()
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['d1'])
     expect(directory(store.get(businessPlaces))).toEqual(['TR/biz:d1'])
     expect(JSON.parse(kv.getString('bizcache:TR') ?? 'null')).toEqual(answer)
@@ -137,7 +147,7 @@ describe('market businesses store', () => {
       demo: false,
     }
     store.set(businessPlaces, [stale])
-    await settle()
+    await settleFrames()
     expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: [] })
     expect(store.get(businessPlaces)).toEqual([])
     expect(kv.getString('bizcache:TR')).toBeNull()
@@ -148,12 +158,12 @@ describe('market businesses store', () => {
     const pendingAz = new Promise<Response>((resolve) => (answerAz = resolve))
     const tr = { items: [business('tr-dealer', { markets: ['TR'] })] }
     const { store, asked } = await run({ 'bizcache:AZ': JSON.stringify(cachedAnswer) }, { AZ: pendingAz, TR: { body: tr } })
-    await settle()
+    await settleFrames()
     store.set(CurrentMarketStore.atom, market('tr'))
-    await settle()
+    await settleFrames()
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['tr-dealer'])
     answerAz(new Response(JSON.stringify({ items: [business('late-az')] })))
-    await settle()
+    await settleFrames()
     expect(asked).toEqual(['/v1/businesses?market=AZ', '/v1/businesses?market=TR'])
     expect(store.get(MarketBusinessesStore.atom)).toMatchObject({ market: 'TR' })
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['tr-dealer'])
@@ -165,11 +175,11 @@ describe('market businesses store', () => {
     let answerTr: (r: Response) => void = () => {}
     const pendingTr = new Promise<Response>((resolve) => (answerTr = resolve))
     const { store } = await run({}, { TR: pendingTr, AE: new Promise<Response>(() => {}) }, 'tr')
-    await settle()
+    await settleFrames()
     store.set(CurrentMarketStore.atom, market('ae'))
     store.get(MarketBusinessesStore.atom)
     answerTr(new Response(JSON.stringify({ items: [business('tr-dealer', { markets: ['TR'] })] })))
-    await settle()
+    await settleFrames()
     expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'AE', businesses: null })
     expect(directory(store.get(businessPlaces))).toEqual(['TR/biz:tr-dealer'])
   })

@@ -9,6 +9,8 @@ import { localStoreProvider } from '../../core/storage/providers'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
+import { untilNextPaint } from '../../platform/clock'
+import { platform } from '../../platform/platform'
 import { replaceMarketPlaces } from './business-places'
 import { fetchBusinessList, parseBusinessList, type BusinessListAnswer } from './api'
 import type { PlaceRecord } from './place-record'
@@ -40,6 +42,9 @@ function readBusinessCache(local: LocalStore, country: string): PlaceRecord[] | 
 /** The market's businesses from the service; any failure gives an empty list. */
 async function fetchMarketBusinesses(store: RunStore, country: string): Promise<readonly PlaceRecord[]> {
   let fetched: BusinessListAnswer
+  // The store is built with the shell, whose first frame shows none of them: the request waits
+  // until that frame is painted.
+  await untilNextPaint(platform().clock)
   try {
     fetched = await fetchBusinessList(store.get(businessClientProvider), country)
   } catch {

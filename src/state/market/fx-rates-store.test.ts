@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { settle, settleFrames, startTestRun } from '../../core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { FakeClock } from '../../platform/testing/fake-clock'
 import { builtInFxRates } from './fx-rates'
@@ -43,10 +43,12 @@ async function run(stored: string | undefined, answer: Answer = { body: served }
 const storedRates = (date: string | null) => JSON.stringify({ aznPer: { AZN: 1, USD: 1.69 }, date, live: true })
 
 describe('exchange rates store', () => {
-  it('publishes the built-in table without stored rates, then the fetched rates once stored', async () => {
+  it('publishes the built-in table without stored rates, asks for rates once the frame is painted, then publishes them once stored', async () => {
     const { store, kv, asked } = await run(undefined)
     expect(store.get(FxRatesStore.atom)).toBe(builtInFxRates)
     await settle()
+    expect(asked).toEqual([])
+    await settleFrames()
     expect(asked).toEqual(['http://127.0.0.1/v1/rates'])
     const rates = store.get(FxRatesStore.atom)
     expect(rates.live).toBe(true)
@@ -74,7 +76,7 @@ describe('exchange rates store', () => {
   ])('with stored rates %s fetches %d time(s) and shows the stored rates meanwhile', async (_label, date, requests) => {
     const { store, asked } = await run(storedRates(date))
     expect(store.get(FxRatesStore.atom).aznPer.get('USD')).toBe(1.69)
-    await settle()
+    await settleFrames()
     expect(asked).toHaveLength(requests)
     expect(store.get(FxRatesStore.atom).aznPer.get('USD')).toBe(requests === 0 ? 1.69 : 1.71)
   })
@@ -83,9 +85,9 @@ describe('exchange rates store', () => {
     const { store, asked } = await run(storedRates('2025-12-31'))
     store.get(FxRatesStore.atom)
     store.get(FxRatesStore.atom)
-    await settle()
+    await settleFrames()
     store.get(FxRatesStore.atom)
-    await settle()
+    await settleFrames()
     expect(asked).toHaveLength(1)
   })
 
@@ -96,7 +98,7 @@ describe('exchange rates store', () => {
   ])('with %s stored shows the built-in table and fetches, leaving the text alone if that fails', async (_label, text) => {
     const { store, kv, asked } = await run(text, { status: 503, body: { error: 'down' } })
     expect(store.get(FxRatesStore.atom)).toBe(builtInFxRates)
-    await settle()
+    await settleFrames()
     expect(asked).toHaveLength(1)
     expect(store.get(FxRatesStore.atom)).toBe(builtInFxRates)
     expect(kv.getString('fx_rates')).toBe(text)
@@ -111,7 +113,7 @@ describe('exchange rates store', () => {
     const stored = storedRates('2025-12-31')
     const { store, kv } = await run(stored, answer as Answer)
     const before = store.get(FxRatesStore.atom)
-    await settle()
+    await settleFrames()
     expect(store.get(FxRatesStore.atom)).toBe(before)
     expect(kv.getString('fx_rates')).toBe(stored)
   })
@@ -119,7 +121,7 @@ describe('exchange rates store', () => {
   it('marks served rates live whatever the answer says, and keeps their UTC date', async () => {
     const { store, kv } = await run(undefined, { body: { aznPer: { USD: 1.7 }, date: '2026-01-01T20:00:00Z', live: false } })
     store.get(FxRatesStore.atom)
-    await settle()
+    await settleFrames()
     expect(store.get(FxRatesStore.atom)).toMatchObject({ live: true, date: { utc: true } })
     expect(JSON.parse(kv.getString('fx_rates') ?? 'null')).toEqual({
       aznPer: { AZN: 1, USD: 1.7 },
@@ -131,7 +133,7 @@ describe('exchange rates store', () => {
   it('publishes refreshed rates only after they are stored', async () => {
     const { store, platform } = await run(storedRates('2026-01-02'))
     store.get(FxRatesStore.atom)
-    await settle()
+    await settleFrames()
     platform.fakes.kv.failWrites(new Error('disk full'))
     await refreshFxRates(store)
     expect(store.get(FxRatesStore.atom).aznPer.get('USD')).toBe(1.69)

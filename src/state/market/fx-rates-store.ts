@@ -29,7 +29,10 @@ export const FxRatesStore = defineStore<FxRates>({
   // Readers that see live rates can rely on them being stored.
   order: 'writeFirst',
   afterBuild: (rates, store) => {
-    if (!ratesAreCurrent(rates, new Date(platform().clock.now()))) void refreshFxRates(store)
+    // The built-in or stored rates serve meanwhile, so the refresh waits until the frame being
+    // built is painted.
+    const clock = platform().clock
+    if (!ratesAreCurrent(rates, new Date(clock.now()))) clock.afterNextPaint(() => void refreshFxRates(store))
   },
 })
 

@@ -6,7 +6,8 @@ import { setGatewayMode, setMarketApiBases } from '../../api/api-bases'
 import { setCurrentMarketCode } from '../../markets/current-market-code'
 import { installSettings, readSettings, type AppSettings } from '../../settings'
 import { KeyValueStore, type KeyValue } from '../../../platform/key-value-store'
-import { installPlatform, type HttpFetch, type Platform } from '../../../platform/platform'
+import { installPlatform, platform, type HttpFetch, type Platform } from '../../../platform/platform'
+import { FakeClock } from '../../../platform/testing/fake-clock'
 import { createFakePlatform, FAKE_ORIGIN, type FakePlatform } from '../../../platform/testing/fake-platform'
 import { resetCredentials } from '../credentials'
 import { keyValueStoreProvider } from '../providers'
@@ -52,4 +53,16 @@ export async function startTestRun(options: TestRunOptions = {}): Promise<TestRu
 /** Lets scheduled refreshes and their awaited steps run. */
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+/**
+ * As `settle`, with a frame painted (the fake clock's zero-delay timers run) before each round,
+ * so work that waits for the next paint runs too.
+ */
+export async function settleFrames(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    const clock = platform().clock
+    if (clock instanceof FakeClock) clock.advance(0)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
 }

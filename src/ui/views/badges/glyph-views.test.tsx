@@ -77,23 +77,11 @@ describe('CarGlyph', () => {
     expect(container.querySelector('[data-glyph="wash"], [data-glyph="key"]')?.getAttribute('data-glyph') ?? null).toBe(sign)
   })
 
-  it('cuts the windows and the rim gaps out of what it paints, so the background shows through', () => {
-    const { container } = render(<CarGlyph size={24} />)
-    const mask = container.querySelector('mask')!
-    const painted = container.querySelector('[data-glyph="car"] > g')!
-    expect(painted.getAttribute('mask')).toBe(`url(#${mask.id})`)
-    expect(mask.querySelectorAll('[fill="black"]')).toHaveLength(5)
-  })
-
-  it('gives two cars on one page masks of their own', () => {
-    const { container } = render(
-      <>
-        <CarGlyph size={24} />
-        <CarGlyph size={24} accessory="key" />
-      </>,
-    )
-    const ids = [...container.querySelectorAll('mask')].map((mask) => mask.id)
-    expect(new Set(ids).size).toBe(2)
+  it('leaves the windows and the wheel gaps as holes in its shapes, without a mask', () => {
+    const { container } = render(<CarGlyph size={24} accessory="key" />)
+    expect(container.querySelector('mask, [mask]')).toBeNull()
+    const shapes = [...container.querySelector('[data-glyph="car"]')!.children]
+    expect(shapes.map((shape) => shape.getAttribute('fill-rule'))).toEqual(['evenodd', 'evenodd', 'evenodd'])
   })
 })
 

@@ -1,14 +1,32 @@
-// The side-view car glyph on the 24-unit grid. The body and the wheels are drawn in a layer of
-// their own, scaled up a little, with the windows and the gaps around the wheel rims erased so
-// the background shows through them. A sign above the car (drops for a wash, a key for a rental)
-// moves the car 2.5 units down to make room.
+// The side-view car glyph on the 24-unit grid. The body and the wheels are scaled up a little;
+// the windows and the gaps around the wheels are holes in the body, so the background shows
+// through them. A sign above the car (drops for a wash, a key for a rental) moves the car 2.5
+// units down to make room.
 
-import { circle, erase, fill, keptPerKey, stroke, polylines, type GlyphLayer, type GlyphMark, type PathCommand } from './glyph-marks'
+import {
+  arcCommands,
+  circle,
+  circleCommands,
+  evenOddFill,
+  fill,
+  keptPerKey,
+  polylines,
+  stroke,
+  type GlyphMark,
+  type GlyphScale,
+  type PathCommand,
+} from './glyph-marks'
 
 export type CarGlyphAccessory = 'none' | 'wash' | 'key'
 
 const CAR_SCALE = 1.12
 const WHEEL_COLUMNS = [6.6, 17.4] as const
+const BODY_BOTTOM = 16.5
+/** The wheels' centres lie this far above the bottom of the body. */
+const WHEEL_RISE = 0.1
+const WHEEL_GAP_RADIUS = 3
+const TYRE_RADIUS = 2.2
+const HUB_RADIUS = 0.8
 const DROP_COLUMNS = [8, 12, 16] as const
 
 /** How far the car moves down to leave room for the sign above it. */
@@ -21,9 +39,25 @@ const L = (x: number, y: number): PathCommand => ({ op: 'L', x, y })
 const Q = (cx: number, cy: number, x: number, y: number): PathCommand => ({ op: 'Q', cx, cy, x, y })
 const Z: PathCommand = { op: 'Z' }
 
+/**
+ * The body's outline with the gap around each wheel cut out of it: going back along the bottom
+ * edge, the outline leaves it where the gap's circle crosses it and runs over the circle's top to
+ * where it crosses again. The circles reach no other edge of the body, so this is exactly the
+ * body less the gaps.
+ */
 function bodyCommands(d: number): PathCommand[] {
+  const bottom = d + BODY_BOTTOM
+  const wheelY = bottom - WHEEL_RISE
+  // The angle below the circle's centre line at which it crosses the bottom edge on the right.
+  const crossing = Math.asin(WHEEL_RISE / WHEEL_GAP_RADIUS)
+  const gaps = [...WHEEL_COLUMNS]
+    .reverse()
+    .flatMap((x): PathCommand[] => [
+      L(x + WHEEL_GAP_RADIUS * Math.cos(crossing), bottom),
+      ...arcCommands(x, wheelY, WHEEL_GAP_RADIUS, crossing, -Math.PI - crossing),
+    ])
   return [
-    M(1.5, d + 16.5),
+    M(1.5, bottom),
     L(1.5, d + 13.2),
     Q(1.8, d + 11.6, 4.2, d + 11.2),
     L(7.4, d + 10.6),
@@ -32,7 +66,8 @@ function bodyCommands(d: number): PathCommand[] {
     Q(16.6, d + 7.5, 18.4, d + 10.4),
     L(21, d + 11),
     Q(22.5, d + 11.4, 22.5, d + 13.2),
-    L(22.5, d + 16.5),
+    L(22.5, bottom),
+    ...gaps,
     Z,
   ]
 }
@@ -52,22 +87,26 @@ function windowCommands(d: number): PathCommand[] {
   ]
 }
 
-/** The body and wheels, in drawing order, scaled by 1.12 about (12, d + 12.5). */
-function drawCarBodyLayer(accessory: CarGlyphAccessory): GlyphLayer {
+/**
+ * The body with the windows as holes (they lie inside it, clear of the wheel gaps), then each
+ * wheel as a tyre ring around its hub hole. The shapes do not overlap, so a translucent colour
+ * comes out as even as over a single shape.
+ */
+function drawCarBodyMarks(accessory: CarGlyphAccessory): readonly GlyphMark[] {
   const d = carGlyphDrop(accessory)
-  const wheelY = d + 16.4
-  return {
-    scale: { factor: CAR_SCALE, cx: 12, cy: d + 12.5 },
-    marks: [
-      { shape: { kind: 'path', commands: bodyCommands(d) }, paint: fill() },
-      { shape: { kind: 'path', commands: windowCommands(d) }, paint: erase },
-      ...WHEEL_COLUMNS.flatMap((x): GlyphMark[] => [
-        { shape: circle(x, wheelY, 3), paint: erase },
-        { shape: circle(x, wheelY, 2.2), paint: fill() },
-        { shape: circle(x, wheelY, 0.8), paint: erase },
-      ]),
-    ],
-  }
+  const wheelY = d + BODY_BOTTOM - WHEEL_RISE
+  return [
+    { shape: { kind: 'path', commands: [...bodyCommands(d), ...windowCommands(d)] }, paint: evenOddFill },
+    ...WHEEL_COLUMNS.map((x): GlyphMark => ({
+      shape: { kind: 'path', commands: [...circleCommands(x, wheelY, TYRE_RADIUS), ...circleCommands(x, wheelY, HUB_RADIUS)] },
+      paint: evenOddFill,
+    })),
+  ]
+}
+
+/** The body and wheels are drawn scaled by this about (12, d + 12.5). */
+function drawCarBodyScale(accessory: CarGlyphAccessory): GlyphScale {
+  return { factor: CAR_SCALE, cx: 12, cy: carGlyphDrop(accessory) + 12.5 }
 }
 
 /** The sign above the car, drawn unscaled; nothing without an accessory. */
@@ -107,5 +146,6 @@ function drawCarAccessoryMarks(accessory: CarGlyphAccessory): readonly GlyphMark
 }
 
 // Worked out once per accessory and shared: the marks are immutable.
-export const carBodyLayer = keptPerKey(drawCarBodyLayer)
+export const carBodyMarks = keptPerKey(drawCarBodyMarks)
+export const carBodyScale = keptPerKey(drawCarBodyScale)
 export const carAccessoryMarks = keptPerKey(drawCarAccessoryMarks)

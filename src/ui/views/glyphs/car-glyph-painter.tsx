@@ -1,11 +1,11 @@
-// A car from the side with an optional sign above it. Its windows and the gaps around the wheel
-// rims are cut out of the painter's own layer, so whatever lies beneath shows through them.
+// A car from the side with an optional sign above it. Its windows and the gaps around the wheels
+// are holes in its shapes, so whatever lies beneath shows through them.
 
 import { memo } from 'react'
-import { carAccessoryMarks, carBodyLayer, type CarGlyphAccessory } from './car-glyph-geometry'
+import { carAccessoryMarks, carBodyMarks, carBodyScale, type CarGlyphAccessory } from './car-glyph-geometry'
 import { gridViewBox } from './glyph-area'
 import { GlyphCanvas } from './glyph-canvas'
-import { GlyphLayerMarks, GlyphMarks } from './glyph-drawing'
+import { GlyphMarks } from './glyph-drawing'
 import type { GlyphPainterProps } from './glyph-painter-props'
 
 export interface CarGlyphPainterProps extends GlyphPainterProps {
@@ -16,7 +16,7 @@ export interface CarGlyphPainterProps extends GlyphPainterProps {
 export const CarGlyphPainter = memo(function CarGlyphPainter({ width, height = width, color, accessory }: CarGlyphPainterProps) {
   return (
     <GlyphCanvas width={width} height={height} viewBox={gridViewBox(width, height)}>
-      <GlyphLayerMarks name="car" layer={carBodyLayer(accessory)} color={color} />
+      <GlyphMarks name="car" marks={carBodyMarks(accessory)} scale={carBodyScale(accessory)} color={color} />
       {accessory === 'none' ? null : <GlyphMarks name={accessory} marks={carAccessoryMarks(accessory)} color={color} />}
     </GlyphCanvas>
   )

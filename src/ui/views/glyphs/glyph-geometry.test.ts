@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { argb } from '../../theme/colors'
-import { carAccessoryMarks, carBodyLayer, carGlyphDrop, type CarGlyphAccessory } from './car-glyph-geometry'
+import { carAccessoryMarks, carBodyMarks, carBodyScale, carGlyphDrop, type CarGlyphAccessory } from './car-glyph-geometry'
 import { areaViewBox, gridViewBox } from './glyph-area'
 import {
   engineGlyphMarks,
@@ -12,17 +12,70 @@ import {
   shareGlyphMarks,
   whatsAppGlyphMarks,
 } from './glyph-geometry'
-import { pathData, roundedRect, roundedRectPathData, translatePath, type GlyphLayer, type GlyphMark } from './glyph-marks'
-import { markBounds, readPathData, rounded, type Bounds } from './glyph-test-support'
+import { arcCommands, pathData, roundedRect, roundedRectPathData, translatePath, type GlyphMark, type PathCommand } from './glyph-marks'
+import {
+  distanceToOutlines,
+  flattenPath,
+  insideEvenOdd,
+  markBounds,
+  pathCommands,
+  readPathData,
+  rounded,
+  type Bounds,
+  type Point,
+} from './glyph-test-support'
 
 const box = (left: number, top: number, right: number, bottom: number): Bounds => ({ left, top, right, bottom })
 
-/** The bounds of a layer's ink after its scaling about its pivot. */
-function scaledBounds(layer: GlyphLayer): Bounds {
-  const { factor, cx, cy } = layer.scale
-  const b = markBounds(layer.marks)
+/** The bounds of the car's body and wheels after their scaling about the pivot. */
+function scaledCarBounds(accessory: CarGlyphAccessory): Bounds {
+  const { factor, cx, cy } = carBodyScale(accessory)
+  const b = markBounds(carBodyMarks(accessory))
   return box(cx + (b.left - cx) * factor, cy + (b.top - cy) * factor, cx + (b.right - cx) * factor, cy + (b.bottom - cy) * factor)
 }
+
+/** A region of the plane, and how far a point lies from its outline. */
+interface Region {
+  readonly contains: (p: Point) => boolean
+  readonly distance: (p: Point) => number
+}
+
+function pathRegion(commands: readonly PathCommand[]): Region {
+  const outlines = flattenPath(commands)
+  return { contains: (p) => insideEvenOdd(outlines, p), distance: (p) => distanceToOutlines(outlines, p) }
+}
+
+const disc = (cx: number, cy: number, r: number): Region => ({
+  contains: ([x, y]) => Math.hypot(x - cx, y - cy) < r,
+  distance: ([x, y]) => Math.abs(Math.hypot(x - cx, y - cy) - r),
+})
+
+/**
+ * The car as painting and erasing in turn draws it, with the exact circles: the body painted, the
+ * windows erased, and for each wheel its gap erased, its tyre painted and its hub erased.
+ */
+function paintedAndErasedCar(d: number): (readonly [Region, 'paint' | 'erase'])[] {
+  const body =
+    'M1.5 16.5 L1.5 13.2 Q1.8 11.6 4.2 11.2 L7.4 10.6 Q9.4 7.6 11.5 7.4 L15.2 7.4 Q16.6 7.5 18.4 10.4 L21 11 Q22.5 11.4 22.5 13.2 L22.5 16.5 Z'
+  const windows = 'M9 10.5 Q10.2 8.8 11.7 8.7 L12.8 8.7 L12.8 10.5 Z M14 8.7 L15 8.7 Q16 8.9 16.9 10.5 L14 10.5 Z'
+  return [
+    [pathRegion(translatePath(pathCommands(body), 0, d)), 'paint'],
+    [pathRegion(translatePath(pathCommands(windows), 0, d)), 'erase'],
+    ...[6.6, 17.4].flatMap((x) => [
+      [disc(x, d + 16.4, 3), 'erase'] as const,
+      [disc(x, d + 16.4, 2.2), 'paint'] as const,
+      [disc(x, d + 16.4, 0.8), 'erase'] as const,
+    ]),
+  ]
+}
+
+/** Whether painting and erasing leave the point painted: the last region holding it paints. */
+const leftPainted = (steps: readonly (readonly [Region, 'paint' | 'erase'])[], p: Point) =>
+  steps.findLast(([region]) => region.contains(p))?.[1] === 'paint'
+
+/** The regions the car's body marks fill, each path by the even-odd rule. */
+const carBodyRegions = (accessory: CarGlyphAccessory) =>
+  carBodyMarks(accessory).map((m) => pathRegion(m.shape.kind === 'path' ? m.shape.commands : []))
 
 describe('glyph ink on the 24-unit grid', () => {
   it.each<[string, readonly GlyphMark[], Bounds]>([
@@ -121,17 +174,17 @@ describe('glyph ink on the 24-unit grid', () => {
 })
 
 describe('car glyph', () => {
+  const accessories: CarGlyphAccessory[] = ['none', 'wash', 'key']
+
   it.each<[CarGlyphAccessory, number]>([
     ['none', 0],
     ['wash', 2.5],
     ['key', 2.5],
   ])('with accessory %s drops the car by %d and scales it 1.12 about (12, 12.5 + drop)', (accessory, drop) => {
     expect(carGlyphDrop(accessory)).toBe(drop)
-    const layer = carBodyLayer(accessory)
-    expect(layer.scale).toEqual({ factor: 1.12, cx: 12, cy: 12.5 + drop })
-    const car = scaledBounds(layer)
-    // The body spans 1.5..22.5 before scaling; the rims reach 18.6 + drop, still on the grid when dropped.
-    expect(rounded(car, 4)).toEqual(rounded(box(0.24, 6.788 + drop, 23.76, 19.332 + drop), 4))
+    expect(carBodyScale(accessory)).toEqual({ factor: 1.12, cx: 12, cy: 12.5 + drop })
+    // The body spans 1.5..22.5 before scaling; the tyres reach 18.6 + drop, still on the grid when dropped.
+    expect(rounded(scaledCarBounds(accessory), 4)).toEqual(rounded(box(0.24, 6.788 + drop, 23.76, 19.332 + drop), 4))
   })
 
   it('draws nothing above the car without an accessory, and keeps a sign clear of the car', () => {
@@ -139,7 +192,7 @@ describe('car glyph', () => {
     for (const accessory of ['wash', 'key'] as const) {
       const sign = markBounds(carAccessoryMarks(accessory))
       expect(sign.top).toBeGreaterThanOrEqual(0)
-      expect(sign.bottom).toBeLessThan(scaledBounds(carBodyLayer(accessory)).top)
+      expect(sign.bottom).toBeLessThan(scaledCarBounds(accessory).top)
     }
   })
 
@@ -154,29 +207,47 @@ describe('car glyph', () => {
     expect(stem.shape.kind === 'path' && pathData(stem.shape.commands)).toBe('M8 4 L16 4 M14 4 L14 6 M16 4 L16 6')
   })
 
-  it('erases the windows inside the body and cuts each wheel free before drawing its rim and hub hole', () => {
-    const { marks } = carBodyLayer('wash')
-    expect(marks.map((m) => [m.shape.kind, m.paint.style, m.shape.kind === 'circle' ? m.shape.r : null])).toEqual([
-      ['path', 'fill', null],
-      ['path', 'erase', null],
-      ['circle', 'erase', 3],
-      ['circle', 'fill', 2.2],
-      ['circle', 'erase', 0.8],
-      ['circle', 'erase', 3],
-      ['circle', 'fill', 2.2],
-      ['circle', 'erase', 0.8],
-    ])
-    const body = markBounds([marks[0]!])
-    const windows = markBounds([{ shape: marks[1]!.shape, paint: { style: 'fill' } }])
-    expect(rounded(body)).toEqual(box(1.5, 9.9, 22.5, 19))
-    expect(rounded(windows)).toEqual(box(9, 11.2, 16.9, 13))
-    expect(windows.left).toBeGreaterThan(body.left)
-    expect(windows.right).toBeLessThan(body.right)
-    expect(windows.top).toBeGreaterThan(body.top)
-    expect(windows.bottom).toBeLessThan(body.bottom)
-    expect(marks.slice(2).map((m) => m.shape.kind === 'circle' && [m.shape.cx, Number(m.shape.cy.toFixed(6))])).toEqual(
-      [6.6, 6.6, 6.6, 17.4, 17.4, 17.4].map((x) => [x, 18.9]),
-    )
+  // The fills cover exactly what painting and erasing did, but for where a Bézier stands in for a
+  // circle, a hair off its outline.
+  const OUTLINE_TOLERANCE = 0.02
+
+  it.each(accessories)('with accessory %s covers exactly what painting and erasing covered', (accessory) => {
+    const reference = paintedAndErasedCar(carGlyphDrop(accessory))
+    const marks = carBodyMarks(accessory)
+    expect(marks.map((m) => m.paint)).toEqual(marks.map(() => ({ style: 'fill', rule: 'evenodd' })))
+    const drawn = carBodyRegions(accessory)
+    const outlines = [...reference.map(([region]) => region), ...drawn]
+    const mismatches: Point[] = []
+    for (let i = 0; i <= 480; i++) {
+      for (let j = 0; j <= 480; j++) {
+        const p: Point = [i / 20, j / 20]
+        if (leftPainted(reference, p) === drawn.some((region) => region.contains(p))) continue
+        if (outlines.some((region) => region.distance(p) < OUTLINE_TOLERANCE)) continue
+        mismatches.push(p)
+      }
+    }
+    expect(mismatches).toEqual([])
+  })
+
+  // Landmarks, so that the comparison above cannot pass on two empty pictures.
+  it.each<[string, Point, boolean]>([
+    ['the body before the front wheel', [3, 14], true],
+    ['the front window', [11.5, 9.6], false],
+    ['the rear window', [15, 9.6], false],
+    ['the pillar between the windows', [13.4, 9.6], true],
+    ['the gap above the front wheel', [6.6, 13.8], false],
+    ['the gap beside the rear wheel, level with the body', [20.1, 16.3], false],
+    ['the front tyre above the hub', [6.6, 14.7], true],
+    ['the rear tyre below the body', [17.4, 18.2], true],
+    ['the front hub', [6.6, 16.4], false],
+    ['between the wheels below the body', [12, 17], false],
+  ])('%s at %j, moved down with the car, is painted: %s', (_, [x, y], inside) => {
+    for (const accessory of accessories) {
+      const d = carGlyphDrop(accessory)
+      const p: Point = [x, y + d]
+      const now = carBodyRegions(accessory).some((region) => region.contains(p))
+      expect({ accessory, before: leftPainted(paintedAndErasedCar(d), p), now }).toEqual({ accessory, before: inside, now: inside })
+    }
   })
 })
 
@@ -243,5 +314,28 @@ describe('path data', () => {
       { op: 'C', c1x: 2, c1y: 1, c2x: 4, c2y: 3, x: 6, y: 5 },
       { op: 'Z' },
     ])
+  })
+})
+
+describe('circle arcs as cubic curves', () => {
+  const [cx, cy, r] = [5, -2, 3]
+  const at = (angle: number): Point => [cx + r * Math.cos(angle), cy + r * Math.sin(angle)]
+
+  it.each([
+    [0, Math.PI / 2, 1],
+    [Math.PI, 0, 2],
+    [0.1, -Math.PI - 0.1, 3],
+    [0, 2 * Math.PI, 4],
+  ])('runs from %d to %d in %d curves of a quarter turn at most, within 0.03 %% of the radius', (from, to, count) => {
+    const curves = arcCommands(cx, cy, r, from, to)
+    expect(curves).toHaveLength(count)
+    const [x0, y0] = at(from)
+    const [points] = flattenPath([{ op: 'M', x: x0, y: y0 }, ...curves], 64) as [Point[]]
+    expect(points.at(-1)!.map((v) => Number(v.toFixed(9)))).toEqual(at(to).map((v) => Number(v.toFixed(9))))
+    for (const [x, y] of points) expect(Math.abs(Math.hypot(x - cx, y - cy) - r)).toBeLessThan(3e-4 * r)
+    // Turned through, step by step: the curves go the asked way round, and only once.
+    const angles = points.map(([x, y]) => Math.atan2(y - cy, x - cx))
+    const turned = angles.slice(1).reduce((sum, a, i) => sum + Math.atan2(Math.sin(a - angles[i]!), Math.cos(a - angles[i]!)), 0)
+    expect(turned).toBeCloseTo(to - from, 6)
   })
 })

@@ -56,8 +56,9 @@ export type GlyphShape =
     }
 
 /**
- * How a shape is painted. Without a colour of its own a paint takes the painter's colour. An
- * erase clears what was drawn before it inside a layer, so the background shows through.
+ * How a shape is painted. Without a colour of its own a paint takes the painter's colour. A fill
+ * with the even-odd rule leaves unpainted whatever lies inside an even number of its subpaths, so
+ * outlines drawn inside another one cut holes into it.
  */
 export type GlyphPaint =
   | {
@@ -67,22 +68,22 @@ export type GlyphPaint =
       readonly join: 'miter' | 'round'
       readonly color?: Argb
     }
-  | { readonly style: 'fill'; readonly color?: Argb; readonly blurSigma?: number }
-  | { readonly style: 'erase' }
+  | { readonly style: 'fill'; readonly color?: Argb; readonly blurSigma?: number; readonly rule?: 'evenodd' }
 
 export interface GlyphMark {
   readonly shape: GlyphShape
   readonly paint: GlyphPaint
 }
 
-/** Marks drawn into a layer of their own, scaled about a point; erases remove only their own paint. */
-export interface GlyphLayer {
-  readonly scale: { readonly factor: number; readonly cx: number; readonly cy: number }
-  readonly marks: readonly GlyphMark[]
+/** A uniform scaling about the point (cx, cy). */
+export interface GlyphScale {
+  readonly factor: number
+  readonly cx: number
+  readonly cy: number
 }
 
 export const fill = (color?: Argb): GlyphPaint => (color === undefined ? { style: 'fill' } : { style: 'fill', color })
-export const erase: GlyphPaint = { style: 'erase' }
+export const evenOddFill: GlyphPaint = { style: 'fill', rule: 'evenodd' }
 
 export function stroke(width: number, ends: 'butt' | 'round' = 'butt', color?: Argb): GlyphPaint {
   const paint = { style: 'stroke', width, cap: ends, join: ends === 'round' ? 'round' : 'miter' } as const
@@ -106,6 +107,41 @@ export function polylines(lines: readonly (readonly (readonly [number, number])[
 export function polygon(points: readonly (readonly [number, number])[]): GlyphShape {
   const commands = points.map(([x, y], i): PathCommand => ({ op: i === 0 ? 'M' : 'L', x, y }))
   return { kind: 'path', commands: [...commands, { op: 'Z' }] }
+}
+
+// The vocabulary has no arcs, so circles are run as cubic curves of at most a quarter turn each:
+// with the controls 4/3·tan(Δ/4)·r along the tangents such a curve strays from the circle by
+// less than 0.03 % of the radius.
+const QUARTER_TURN = Math.PI / 2
+
+/**
+ * Cubic curves along the circle about (cx, cy) from angle `from` to angle `to`, in radians from
+ * the +x axis towards +y (clockwise on screen), for a pen already at the start.
+ */
+export function arcCommands(cx: number, cy: number, r: number, from: number, to: number): PathCommand[] {
+  // The tolerance keeps an exact quarter turn in one curve despite the rounding of π.
+  const count = Math.max(1, Math.ceil(Math.abs(to - from) / QUARTER_TURN - 1e-9))
+  const step = (to - from) / count
+  const k = (4 / 3) * Math.tan(step / 4) * r
+  return Array.from({ length: count }, (_, i): PathCommand => {
+    const a = from + i * step
+    const b = a + step
+    const [ax, ay, bx, by] = [cx + r * Math.cos(a), cy + r * Math.sin(a), cx + r * Math.cos(b), cy + r * Math.sin(b)]
+    return {
+      op: 'C',
+      c1x: ax - k * Math.sin(a),
+      c1y: ay + k * Math.cos(a),
+      c2x: bx + k * Math.sin(b),
+      c2y: by - k * Math.cos(b),
+      x: bx,
+      y: by,
+    }
+  })
+}
+
+/** A whole circle as a closed subpath, starting and ending at its rightmost point. */
+export function circleCommands(cx: number, cy: number, r: number): PathCommand[] {
+  return [{ op: 'M', x: cx + r, y: cy }, ...arcCommands(cx, cy, r, 0, 2 * Math.PI), { op: 'Z' }]
 }
 
 export function translatePath(commands: readonly PathCommand[], dx: number, dy: number): PathCommand[] {

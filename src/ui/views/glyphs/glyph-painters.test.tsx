@@ -181,43 +181,28 @@ describe('ShareGlyphPainter', () => {
 })
 
 describe('CarGlyphPainter', () => {
-  it('replays paints and erases in order in the mask, and paints only the fills', () => {
-    const { container } = render(<CarGlyphPainter width={24} accessory="none" color={blue} />)
-    const mask = container.querySelector('mask')!
-    expect([...mask.children].map((el) => `${el.tagName.toLowerCase()} ${el.getAttribute('r') ?? ''} ${el.getAttribute('fill')}`)).toEqual([
-      'rect  white',
-      'path  white',
-      'path  black',
-      'circle 3 black',
-      'circle 2.2 white',
-      'circle 0.8 black',
-      'circle 3 black',
-      'circle 2.2 white',
-      'circle 0.8 black',
-    ])
-    const painted = container.querySelector(`[mask="url(#${mask.id})"]`)!
-    expect([...painted.children].map((el) => `${el.tagName.toLowerCase()} ${el.getAttribute('fill')}`)).toEqual([
-      'path ' + BLUE,
-      'circle ' + BLUE,
-      'circle ' + BLUE,
-    ])
-    expect(painted.getAttribute('opacity')).toBeNull()
-  })
-
-  it('applies a translucent colour once to the whole layer', () => {
-    const { container } = render(<CarGlyphPainter width={24} accessory="none" color={argb(0x80ffffff)} />)
-    const painted = container.querySelector('[mask]')!
-    expect(Number(painted.getAttribute('opacity'))).toBeCloseTo(128 / 255, 6)
-    expect([...painted.children].every((el) => el.getAttribute('fill') === 'rgb(255, 255, 255)')).toBe(true)
+  it.each([
+    ['opaque', blue, BLUE],
+    ['translucent', argb(0x80ffffff), 'rgba(255, 255, 255, 0.502)'],
+  ] as const)('fills the body and the two wheels, scaled, by the even-odd rule in the %s colour, unmasked', (_, color, css) => {
+    const { container } = render(<CarGlyphPainter width={24} accessory="none" color={color} />)
+    expect(container.querySelector('mask, [mask], [opacity]')).toBeNull()
+    const car = container.querySelector('[data-glyph="car"]')!
+    expect(car.getAttribute('transform')).toBe('translate(12 12.5) scale(1.12) translate(-12 -12.5)')
+    const shapes = [...car.children]
+    expect(shapes.map((el) => attrs(el, 'fill', 'fill-rule').join(' '))).toEqual([1, 2, 3].map(() => `${css} evenodd`))
+    // The body with its two windows, then each tyre with its hub.
+    expect(shapes.map((el) => steps(el).filter(([op]) => op === 'M').length)).toEqual([3, 2, 2])
   })
 
   it.each([
     ['wash', 'M12 1.6 Q13.6 4 12 5.4 Q10.4 4 12 1.6 Z', 'fill'],
     ['key', 'M8 4 L16 4 M14 4 L14 6 M16 4 L16 6', 'stroke'],
-  ] as const)('draws the %s sign unscaled, outside the car layer', (accessory, d, paintAttr) => {
+  ] as const)('draws the %s sign unscaled, after the scaled car', (accessory, d, paintAttr) => {
     const { container } = render(<CarGlyphPainter width={24} accessory={accessory} color={blue} />)
     const sign = container.querySelector(`[data-glyph="${accessory}"]`)!
     expect(sign.closest('[transform]')).toBeNull()
+    expect(sign.previousElementSibling?.getAttribute('data-glyph')).toBe('car')
     expect([...sign.querySelectorAll('path')].map((p) => p.getAttribute('d'))).toContain(d)
     expect(sign.querySelector('path')!.getAttribute(paintAttr)).toBe(BLUE)
   })

@@ -5,7 +5,7 @@ import { listingFromJson, type ListingRecord } from '../../../../core/listings/l
 import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
 import { appRouterProvider } from '../../../../core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '../../../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../../../platform/platform'
+import { platform, type HttpFetch } from '../../../../platform/platform'
 import { FakeClock } from '../../../../platform/testing/fake-clock'
 import { SavedIdsStore } from '../../../../state/local-lists'
 import { cssColor } from '../../../../ui/theme/colors'
@@ -101,6 +101,18 @@ describe('ListingTile photos and taps', () => {
     router.pop()
     fireEvent.click(screen.getByTestId('tile-location'))
     expect(router.location).toBe('/listing/7')
+  })
+
+  it('loads the photo on show at once, and the one beside it once the card has been painted', async () => {
+    const photos = Array.from({ length: 4 }, (_, i) => `https://img.example/${i}.jpg`)
+    await show(<ListingTile listing={listing({ photos })} />)
+    const loaded = () =>
+      [...screen.getByTestId('tile-photos').querySelectorAll('[data-page]')]
+        .filter((page) => page.querySelector('img') !== null)
+        .map((page) => page.getAttribute('data-page'))
+    expect(loaded()).toEqual(['0'])
+    await act(() => (platform().clock as FakeClock).advance(0))
+    expect(loaded()).toEqual(['0', '1'])
   })
 
   it('toggles the heart without opening the listing, and follows a save made anywhere on every card', async () => {

@@ -33,6 +33,7 @@ import {
 } from '../../../../ui/icons'
 import type { IconComponent } from '../../../../ui/icons/icon'
 import { useAppRouter } from '../../../../ui/navigation/use-app-router'
+import { useAfterFirstFrame } from '../../../../ui/screen-state'
 import { useShareViewContext, type ShareViewContext } from '../../../../ui/share'
 import { argb, cssColor, type Argb } from '../../../../ui/theme/colors'
 import { over } from '../../../../ui/theme/legible-color'
@@ -127,6 +128,10 @@ function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
   const { l10n } = useViewContext()
   const photos = listingPhotos(listing)
   const [page, setPage] = useState(0)
+  // The page beside the one on show loads its photo once the card's first frame is painted:
+  // nothing shows it before a swipe, and at start-up the first frame has the cards to draw.
+  const [besideShown, setBesideShown] = useState(false)
+  useAfterFirstFrame(() => setBesideShown(true))
   const dots = pageDots(photos.length, page)
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const strip = event.currentTarget
@@ -158,8 +163,10 @@ function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
               onOpen(index)
             }}
           >
-            {/* Only the pages beside the one on show load their photo. */}
-            {Math.abs(index - page) <= 1 && <ListingPhoto listing={listing} index={index} fit="cover" />}
+            {/* Only the page on show and those beside it load their photo. */}
+            {(index === page || (besideShown && Math.abs(index - page) === 1)) && (
+              <ListingPhoto listing={listing} index={index} fit="cover" />
+            )}
           </div>
         ))}
       </div>

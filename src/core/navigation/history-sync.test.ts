@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { FakeHistory } from '../../platform/testing/fake-history'
-import { syncHistory } from './history-sync'
+import { syncHistory, type HistorySyncOptions } from './history-sync'
 import { AppRouter } from './router'
 import { ViewHarness } from './testing/view-harness'
 
-async function start(history: FakeHistory) {
+async function start(history: FakeHistory, options?: HistorySyncOptions) {
   const router = new AppRouter({ initialLocation: history.currentUrl(), onLeaveApp: () => history.exitApp() })
-  const stop = syncHistory(router, history)
+  const stop = syncHistory(router, history, options)
   const h = new ViewHarness(router)
   await h.settle()
   return { router, h, stop }
@@ -141,5 +141,63 @@ describe('syncHistory', () => {
     expect(history.listenerCount()).toBe(0)
     router.go('/discovery')
     expect(history.currentUrl()).toBe('/')
+  })
+
+  describe('with the start entries written later', () => {
+    function later() {
+      let release = () => {}
+      const settled = new Promise<void>((resolve) => (release = resolve))
+      return { settled, release }
+    }
+
+    it('leaves the entries as they stand until told, then writes them', async () => {
+      const history = new FakeHistory('/en/listing/5?photo=2')
+      const { settled, release } = later()
+      const router = new AppRouter({ initialLocation: history.currentUrl(), onLeaveApp: () => history.exitApp() })
+      syncHistory(router, history, { writeStartOnceSettled: settled })
+      await Promise.resolve()
+      expect(history.snapshot()).toEqual({ urls: ['/en/listing/5?photo=2'], index: 0 })
+      release()
+      await settled
+      await Promise.resolve()
+      expect(history.snapshot()).toEqual({ urls: ['/listing/5', '/listing/5'], index: 1 })
+    })
+
+    it('writes them at the first change of the router, and back is the app back gesture', async () => {
+      const history = new FakeHistory('/')
+      const { settled, release } = later()
+      const { router, h } = await start(history, { writeStartOnceSettled: settled })
+      await h.tap(1)
+      expect(history.snapshot()).toEqual({ urls: ['/discovery', '/discovery'], index: 1 })
+      release()
+      await h.settle()
+      expect(history.snapshot()).toEqual({ urls: ['/discovery', '/discovery'], index: 1 })
+      await browserBack(history, h)
+      expect(router.location).toBe('/')
+      expect(history.snapshot().index).toBe(1)
+    })
+
+    it('on a reload writes only the current entry, and nothing once stopped', async () => {
+      const history = new FakeHistory('/')
+      const first = await start(history)
+      void first.router.push('/listing/5')
+      await first.h.settle()
+      first.stop()
+
+      const reloaded = history.reload()
+      const { settled, release } = later()
+      const { h } = await start(reloaded, { writeStartOnceSettled: settled })
+      release()
+      await h.settle()
+      expect(reloaded.snapshot()).toEqual({ urls: ['/', '/listing/5'], index: 1 })
+
+      const stoppedEarly = new FakeHistory('/en/discovery')
+      const pending = later()
+      const { stop } = await start(stoppedEarly, { writeStartOnceSettled: pending.settled })
+      stop()
+      pending.release()
+      await h.settle()
+      expect(stoppedEarly.snapshot()).toEqual({ urls: ['/en/discovery'], index: 0 })
+    })
   })
 })

@@ -34,14 +34,27 @@ function positionOf(state: unknown): number | null {
 
 export type HistoryRouter = Pick<AppRouter, 'subscribe' | 'getSnapshot' | 'back' | 'go'>
 
+export interface HistorySyncOptions {
+  /**
+   * When the entries of the start are written: the base entry's mark and the guard over it (or,
+   * on a reload, the current entry's address). Each write costs the page's main thread a few
+   * milliseconds, which a first frame can use better. A change of the router before then writes
+   * them at once; a traversal before then finds the entries as they stand. At once when not given.
+   */
+  readonly writeStartOnceSettled?: Promise<unknown>
+}
+
 /** Starts keeping `history` in step with `router`; gives the function that stops it. */
-export function syncHistory(router: HistoryRouter, history: HistoryAdapter): () => void {
+export function syncHistory(router: HistoryRouter, history: HistoryAdapter, options: HistorySyncOptions = {}): () => void {
   const location = () => router.getSnapshot().location
   let shown = location()
   // The position of the current entry; 0 only after a back that left the app.
   let position = positionOf(history.currentState()) ?? 0
   // While a traversal is handled, router changes are written by the handler itself.
   let handling = false
+  // Whether the start's entries are written, or need no writing any more.
+  let started = false
+  let stopped = false
 
   const write = (at: number) => {
     shown = location()
@@ -54,17 +67,25 @@ export function syncHistory(router: HistoryRouter, history: HistoryAdapter): () 
     position = 1
   }
 
-  if (position === 0) {
-    write(0)
-    arm()
-  } else {
-    // a reload: the entries below are still there
-    write(position)
+  const writeStart = () => {
+    if (started || stopped) return
+    started = true
+    if (position === 0) {
+      write(0)
+      arm()
+    } else {
+      // a reload: the entries below are still there
+      write(position)
+    }
   }
+  const settled = options.writeStartOnceSettled
+  if (settled === undefined) writeStart()
+  else void settled.then(writeStart, writeStart)
 
   const stopRouter = router.subscribe(() => {
     if (handling) return
-    if (position === 0) arm()
+    if (!started) writeStart()
+    else if (position === 0) arm()
     else if (location() !== shown) write(position)
   })
 
@@ -78,6 +99,7 @@ export function syncHistory(router: HistoryRouter, history: HistoryAdapter): () 
   }
 
   const stopPop = history.onPopState(() => {
+    started = true
     const landed = positionOf(history.currentState())
     whileHandling(() => {
       if (landed !== null && landed < position) {
@@ -100,6 +122,7 @@ export function syncHistory(router: HistoryRouter, history: HistoryAdapter): () 
   })
 
   return () => {
+    stopped = true
     stopRouter()
     stopPop()
     stopBackButton()

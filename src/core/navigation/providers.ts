@@ -1,4 +1,5 @@
 import { atom } from 'jotai'
+import { untilNextPaint } from '../../platform/clock'
 import { platform } from '../../platform/platform'
 import { syncHistory } from './history-sync'
 import { AppRouter } from './router'
@@ -25,7 +26,8 @@ export const appRouterProvider = atom(() => {
     },
     onLeaveApp: () => p.history.exitApp(),
   })
-  syncHistory(router, p.history)
+  // the start's entries wait for the first frame to be painted: nothing in it shows them
+  syncHistory(router, p.history, { writeStartOnceSettled: untilNextPaint(p.clock) })
   return router
 })
 

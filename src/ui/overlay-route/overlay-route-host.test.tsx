@@ -108,6 +108,8 @@ describe('pushFadeRoute', () => {
 
   it('with reduced motion appears and goes without a fade', async () => {
     const { clock } = await mountHost({ animationsDisabled: true })
+    // the run's own waits for the first paint stay; the route leaves none of its own
+    const waiting = clock.pendingTimerCount()
     const result = open(viewer)
     const route = screen.getByRole('dialog')
     expect(route.style.opacity).toBe('1')
@@ -115,7 +117,7 @@ describe('pushFadeRoute', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Pick' })))
     await expect(result).resolves.toBe('photo-3')
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull()
-    expect(clock.pendingTimerCount()).toBe(0)
+    expect(clock.pendingTimerCount()).toBe(waiting)
   })
 
   it('completes with null when its host goes away', async () => {

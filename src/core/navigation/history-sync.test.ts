@@ -12,6 +12,16 @@ async function start(history: FakeHistory, options?: HistorySyncOptions) {
   return { router, h, stop }
 }
 
+/** The history a reload gives after the app went from "/" to a listing. */
+async function reloadedOnAListing(): Promise<FakeHistory> {
+  const history = new FakeHistory('/')
+  const first = await start(history)
+  void first.router.push('/listing/5')
+  await first.h.settle()
+  first.stop()
+  return history.reload()
+}
+
 async function browserBack(history: FakeHistory, h: ViewHarness) {
   history.traverse(-1)
   await h.settle()
@@ -106,13 +116,7 @@ describe('syncHistory', () => {
   })
 
   it('restores the location on a reload without growing the history', async () => {
-    const history = new FakeHistory('/')
-    const first = await start(history)
-    void first.router.push('/listing/5')
-    await first.h.settle()
-    first.stop()
-
-    const reloaded = history.reload()
+    const reloaded = await reloadedOnAListing()
     const { router, h } = await start(reloaded)
     expect(router.location).toBe('/listing/5')
     expect(reloaded.snapshot()).toEqual({ urls: ['/', '/listing/5'], index: 1 })
@@ -178,13 +182,7 @@ describe('syncHistory', () => {
     })
 
     it('on a reload writes only the current entry, and nothing once stopped', async () => {
-      const history = new FakeHistory('/')
-      const first = await start(history)
-      void first.router.push('/listing/5')
-      await first.h.settle()
-      first.stop()
-
-      const reloaded = history.reload()
+      const reloaded = await reloadedOnAListing()
       const { settled, release } = later()
       const { h } = await start(reloaded, { writeStartOnceSettled: settled })
       release()

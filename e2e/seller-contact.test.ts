@@ -23,9 +23,17 @@ async function openLiked(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
 }
 
-/** Drags the row by `dx` pixels (positive: to the right) with the mouse. */
+/**
+ * Drags the row by `dx` pixels (positive: to the right) with the mouse, once the row has come
+ * to rest: its offset changes at once, but the row slides there for a while, and a press taken
+ * from the moving row's box can land beside it.
+ */
 async function drag(page: Page, dx: number): Promise<void> {
-  const row = page.locator('main:not([hidden]) [data-testid="listing-row"]')
+  const row = page.locator('main:not([hidden]) [data-testid="activity-car-row"]')
+  const foreground = row.locator('[data-testid="listing-row"]')
+  await foreground.evaluate(async (el) => {
+    await Promise.allSettled((el.parentElement?.getAnimations() ?? []).map((a) => a.finished))
+  })
   const box = await row.boundingBox()
   if (box === null) throw new Error('the row is not laid out')
   const y = box.y + box.height / 2
@@ -82,7 +90,7 @@ describe('seller contact from a car row', () => {
     await expect.poll(() => row.getAttribute('data-offset')).toBe('-216')
     await page.locator('main:not([hidden]) [data-testid="car-row-alert"]').click()
     await expect.poll(() => snack(page)).toBe("We'll tell you if the price changes")
-    // the row closes after its action; a drag that starts while it still moves is not a swipe
+    // the row closes after its action
     await expect.poll(() => row.getAttribute('data-offset')).toBe('0')
 
     await drag(page, -160)

@@ -76,11 +76,21 @@ export async function startApp({ platform: p, settings, onStoreLoaded, render }:
   setGatewayMode(true)
   await migrateSessionToken(kv, p.secureStore)
   const storeCountry = await readStoreCountry(p, kv)
-  try {
-    await p.messaging.initializeApp(settings.messaging)
-    p.messaging.setBackgroundMessageHandler(backgroundMessageHandler)
-  } catch {
-    // no cloud project for this run: no analytics, and push stays unavailable
+  // A failure is taken by a handler rather than awaited inside a try, which would throw it again
+  // into this function (see `initializeApp` of the web platform).
+  const messagingStarted = await Promise.resolve()
+    .then(() => p.messaging.initializeApp(settings.messaging))
+    .then(
+      () => true,
+      () => false,
+    )
+  // Without a cloud project for this run: no analytics, and push stays unavailable.
+  if (messagingStarted) {
+    try {
+      p.messaging.setBackgroundMessageHandler(backgroundMessageHandler)
+    } catch {
+      // push messages that arrive in the background are not handled
+    }
   }
   const chosen = readStartUpChoices(kv)
   const market = chosen.market ?? storeCountry ?? 'az'

@@ -101,8 +101,10 @@ export class RecordingMessaging implements CloudMessaging, Analytics {
   async initializeApp(options: MessagingOptions): Promise<void> {
     this.record({ method: 'initializeApp', options: { ...options } })
     const missing = OPTION_NAMES.filter((name) => !options[name])
-    // a project without its settings cannot start; the app goes on without messaging
-    if (missing.length > 0) throw new Error(`messaging options missing: ${missing.join(', ')}`)
+    // A project without its settings cannot start; the app goes on without messaging. Rejected,
+    // not thrown: a page's first exception costs the engine a millisecond or more of set-up, and
+    // a run without a project meets this one on its way to the first frame.
+    if (missing.length > 0) return Promise.reject(new Error(`messaging options missing: ${missing.join(', ')}`))
     this.initialized = true
   }
 

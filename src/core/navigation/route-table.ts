@@ -263,16 +263,32 @@ interface CompiledRoute {
   readonly ancestors: readonly RouteEntry[]
 }
 
-function compile(entries: readonly RouteEntry[], ancestors: readonly RouteEntry[] = []): CompiledRoute[] {
-  return entries.flatMap((entry) => {
+/** Each entry, then the entries listed under it, in the table's order. */
+function* compile(entries: readonly RouteEntry[], ancestors: readonly RouteEntry[] = []): Generator<CompiledRoute> {
+  for (const entry of entries) {
     const { keys, pattern } = parse(entry.pattern)
     // Paths are case-sensitive: "/EN/listing/5" is not "/en/listing/5", "/Listing/5" no route.
-    const compiled: CompiledRoute = { entry, keys, regex: new RegExp(pattern.source), ancestors }
-    return [compiled, ...compile(entry.children, [...ancestors, entry])]
-  })
+    yield { entry, keys, regex: new RegExp(pattern.source), ancestors }
+    yield* compile(entry.children, [...ancestors, entry])
+  }
 }
 
-const compiledTable = compile(routeTable)
+// The table is compiled as far as matching has needed it: a start at a shell tab compiles a
+// route or two, not the whole table, before its first frame.
+const compiledSoFar: CompiledRoute[] = []
+const compiling = compile(routeTable)
+
+/** The table's routes in order, compiling the rest on the way. */
+function* compiledRoutes(): Generator<CompiledRoute> {
+  for (let i = 0; ; i++) {
+    if (i === compiledSoFar.length) {
+      const next = compiling.next()
+      if (next.done === true) return
+      compiledSoFar.push(next.value)
+    }
+    yield compiledSoFar[i] as CompiledRoute
+  }
+}
 
 function toMatch(entry: RouteEntry, location: AppLocation, rawParams: Readonly<Record<string, string>>): RouteMatch {
   const params: Record<string, string> = {}
@@ -322,7 +338,7 @@ function fillPattern(pattern: string, rawParams: Readonly<Record<string, string>
  */
 export function matchStack(location: AppLocation | string): readonly RouteMatch[] {
   const loc = typeof location === 'string' ? parseLocation(location) : location
-  for (const route of compiledTable) {
+  for (const route of compiledRoutes()) {
     const found = route.regex.exec(loc.path)
     if (found === null) continue
     const rawParams: Record<string, string> = {}

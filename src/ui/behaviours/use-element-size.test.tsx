@@ -1,23 +1,8 @@
 import { act, render, screen } from '@testing-library/react'
 import { useRef } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { useOffsetTop } from './use-element-size'
-
-/** A resize observer the test drives: `resize(target)` reports a new size of `target`. */
-function installResizeObservers() {
-  const observed = new Map<Element, () => void>()
-  class TestResizeObserver {
-    constructor(private readonly callback: () => void) {}
-    observe(target: Element) {
-      observed.set(target, this.callback)
-    }
-    disconnect() {
-      for (const [target, callback] of observed) if (callback === this.callback) observed.delete(target)
-    }
-  }
-  vi.stubGlobal('ResizeObserver', TestResizeObserver)
-  return { resize: (target: Element) => observed.get(target)?.(), observes: (target: Element) => observed.has(target) }
-}
+import { installResizeObservers } from '../testing/resize-observers'
+import { useElementWidthValue, useOffsetTop } from './use-element-size'
 
 function List({ offsets }: { readonly offsets: () => number }) {
   const ref = useRef<HTMLDivElement | null>(null)
@@ -51,5 +36,46 @@ describe('useOffsetTop', () => {
     const parent = screen.getByTestId('parent')
     view.unmount()
     expect(observers.observes(parent)).toBe(false)
+  })
+})
+
+function Bucket({ widths, step, renders }: { readonly widths: () => number; readonly step: number; readonly renders: () => void }) {
+  const ref = useRef<HTMLDivElement | null>(null)
+  const bucket = useElementWidthValue(ref, (width) => Math.floor(width / step), 0, [step])
+  renders()
+  return (
+    <div
+      data-testid="box"
+      ref={(element) => {
+        ref.current = element
+        if (element !== null) Object.defineProperty(element, 'clientWidth', { configurable: true, get: widths })
+      }}
+    >
+      {bucket}
+    </div>
+  )
+}
+
+describe('useElementWidthValue', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('renders again only when the value made of the width changes, and makes it again when its inputs change', () => {
+    const observers = installResizeObservers()
+    let renders = 0
+    const count = () => void renders++
+    let width = 40
+    const view = render(<Bucket widths={() => width} step={100} renders={count} />)
+    // laid out at a width that gives the value it started with: no second render
+    expect(screen.getByTestId('box').textContent).toBe('0')
+    expect(renders).toBe(1)
+    width = 150
+    act(() => observers.resize(screen.getByTestId('box')))
+    expect(screen.getByTestId('box').textContent).toBe('1')
+    expect(renders).toBe(2)
+    width = 180
+    act(() => observers.resize(screen.getByTestId('box')))
+    expect(renders).toBe(2)
+    view.rerender(<Bucket widths={() => width} step={50} renders={count} />)
+    expect(screen.getByTestId('box').textContent).toBe('3')
   })
 })

@@ -1,6 +1,6 @@
 // An element's laid-out size, kept up to date as it changes; zero until the first layout.
 
-import { useLayoutEffect, useState, type RefObject } from 'react'
+import { useLayoutEffect, useState, type DependencyList, type RefObject } from 'react'
 
 export interface ElementSize {
   readonly width: number
@@ -8,8 +8,9 @@ export interface ElementSize {
 }
 
 /**
- * `read(element)`, read when the view appears and again whenever `observed(element)` (the element
- * itself unless told) changes size: then from the layout the browser has just done.
+ * `read(element)`, read when the view appears, whenever `deps` change and whenever
+ * `observed(element)` (the element itself unless told) changes size: then from the layout the
+ * browser has just done.
  */
 function useObservedLayout<T>(
   ref: RefObject<HTMLElement | null>,
@@ -17,6 +18,7 @@ function useObservedLayout<T>(
   same: (a: T, b: T) => boolean,
   initial: T,
   observed: (element: HTMLElement) => Element | null = (element) => element,
+  deps: DependencyList = [],
 ): T {
   const [value, setValue] = useState<T>(initial)
   useLayoutEffect(() => {
@@ -32,9 +34,9 @@ function useObservedLayout<T>(
     const observer = new ResizeObserver(measure)
     observer.observe(target)
     return () => observer.disconnect()
-    // `read`, `same` and `observed` are fixed per hook below
+    // `read`, `same` and `observed` are fixed per hook below, or change only with `deps`
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ref])
+  }, [ref, ...deps])
   return value
 }
 
@@ -56,6 +58,21 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
 /** The element's inner width (without its border). */
 export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
   return useObservedLayout(ref, (element) => element.clientWidth, sameNumber, 0)
+}
+
+/**
+ * What `derive` makes of the element's inner width, kept up to date like `useElementWidth` and
+ * made again whenever `deps` (all that `derive` reads besides the width) change. The view renders
+ * again only when that value changes, not with every change of width; `initial` stands before
+ * the first layout.
+ */
+export function useElementWidthValue<T>(
+  ref: RefObject<HTMLElement | null>,
+  derive: (width: number) => T,
+  initial: T,
+  deps: DependencyList,
+): T {
+  return useObservedLayout(ref, (element) => derive(element.clientWidth), Object.is, initial, undefined, deps)
 }
 
 /** The height of the element's border box. */

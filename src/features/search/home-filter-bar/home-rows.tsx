@@ -8,7 +8,7 @@ import type { SortOrder } from '../../../core/domain'
 import type { MeasureTextWidth } from '../../../ui/views/cards/fit-font-size'
 import { textWidthMeasure } from '../../../ui/views/cards/text-measure'
 import { FilterVisibilityStore, LastSearchStore } from '../../../state/search'
-import { useElementWidth } from '../../../ui/behaviours/use-element-size'
+import { useElementWidthValue } from '../../../ui/behaviours/use-element-size'
 import {
   ChecklistIcon,
   CreditCardIcon,
@@ -113,9 +113,15 @@ export function HomeCategoryRow() {
   const { l10n } = useViewContext()
   const filter = useAtomValue(LastSearchStore.atom).filter
   const row = useRef<HTMLDivElement>(null)
-  const width = useElementWidth(row)
   const labels = categoryTiles.map((tile) => l10n[categoryLabelKeys[tile]])
-  const labelSize = categoryLabelSize(labels, categoryTileWidth(width), textWidthMeasure(600))
+  // The row holds the labels' size, not its width: after its first layout it renders again only
+  // when the labels have to shrink.
+  const labelSize = useElementWidthValue(
+    row,
+    (width) => categoryLabelSize(labels, categoryTileWidth(width), textWidthMeasure(600)),
+    TILE_LABEL_SIZE,
+    [labels.join('\n')],
+  )
   return (
     <div ref={row} className={styles.categoryRow} data-testid="home-category-row">
       {categoryTiles.map((tile, index) => {

@@ -2,7 +2,8 @@
 // hears which one was tapped. Colours are worked out on every render, so a change of theme,
 // of the colour overrides or of the language shows at once.
 
-import { useRef, type CSSProperties } from 'react'
+import { memo, useRef, type CSSProperties } from 'react'
+import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { AddIcon } from '../../icons'
 import { argb, black, cssColor, white, withOpacity, type Argb } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'
@@ -64,6 +65,40 @@ function legibleOtherLabel(faded: Argb, backdrop: Argb): Argb {
   return legible === seen ? faded : legible
 }
 
+interface TabItemsProps extends ShellTabBarProps {
+  readonly currentColor: Argb
+  readonly otherColor: Argb
+  readonly l10n: AppLocalizations
+}
+
+// Nothing here depends on the bar's size: kept apart, the items are not rendered again when the
+// bar is measured, which it is after its first layout and whenever it resizes.
+const TabItems = memo(function TabItems({ currentIndex, onSelect, currentColor, otherColor, l10n }: TabItemsProps) {
+  return (
+    <>
+      {shellTabs.map((tab, index) => {
+        const current = index === currentIndex
+        const Icon = tab.icons === null ? null : current ? tab.icons.current : tab.icons.other
+        return (
+          <button
+            key={index}
+            type="button"
+            className={index === SELL_TAB_INDEX ? `${styles.item} ${styles.sellItem}` : styles.item}
+            style={{ color: cssColor(current ? currentColor : otherColor) }}
+            aria-current={current ? 'page' : undefined}
+            onClick={() => onSelect(index)}
+          >
+            {Icon !== null && <Icon size={TAB_ICON_SIZE} className={styles.icon} />}
+            <FitLine style={{ fontWeight: current ? 700 : 600 }}>
+              <span className={styles.label}>{tab.label(l10n)}</span>
+            </FitLine>
+          </button>
+        )
+      })}
+    </>
+  )
+})
+
 export function ShellTabBar({ currentIndex, onSelect }: ShellTabBarProps) {
   const ctx = useViewContext()
   const colors = tabBarColors(ctx)
@@ -92,25 +127,13 @@ export function ShellTabBar({ currentIndex, onSelect }: ShellTabBarProps) {
             className={styles.outline}
           />
           <div className={styles.items} style={clip}>
-            {shellTabs.map((tab, index) => {
-              const current = index === currentIndex
-              const Icon = tab.icons === null ? null : current ? tab.icons.current : tab.icons.other
-              return (
-                <button
-                  key={index}
-                  type="button"
-                  className={index === SELL_TAB_INDEX ? `${styles.item} ${styles.sellItem}` : styles.item}
-                  style={{ color: cssColor(current ? colors.current : colors.other) }}
-                  aria-current={current ? 'page' : undefined}
-                  onClick={() => onSelect(index)}
-                >
-                  {Icon !== null && <Icon size={TAB_ICON_SIZE} className={styles.icon} />}
-                  <FitLine style={{ fontWeight: current ? 700 : 600 }}>
-                    <span className={styles.label}>{tab.label(ctx.l10n)}</span>
-                  </FitLine>
-                </button>
-              )
-            })}
+            <TabItems
+              currentIndex={currentIndex}
+              onSelect={onSelect}
+              currentColor={colors.current}
+              otherColor={colors.other}
+              l10n={ctx.l10n}
+            />
           </div>
         </div>
         {/* A second way to the sell tab for pointer users; the Sell item above is the one that

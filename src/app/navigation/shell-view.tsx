@@ -24,6 +24,15 @@ function nextFrame(callback: () => void): void {
   platform().clock.setTimeout(callback, 0)
 }
 
+/**
+ * Keeps the current market's business list loaded for as long as the shell lives. A view of its
+ * own, so that the list's arrival renders nothing else again.
+ */
+function MarketBusinessesKept() {
+  useAtomValue(MarketBusinessesStore.atom)
+  return null
+}
+
 export function ShellScreen({
   shell,
   covered,
@@ -36,8 +45,6 @@ export function ShellScreen({
   const router = useAppRouter()
   const setReTap = useSetAtom(tabReTapSignal)
   const resetCounter = useAtomValue(shellResetCounter)
-  // Keeps the current market's business list loaded for as long as the shell lives.
-  useAtomValue(MarketBusinessesStore.atom)
   const [state] = useState(
     () =>
       new ShellState(
@@ -70,6 +77,7 @@ export function ShellScreen({
 
   return (
     <div className={styles.shell} hidden={covered} aria-hidden={covered ? true : undefined}>
+      <MarketBusinessesKept />
       {/* First in the focus order (it is drawn fixed at the bottom): behind an endless feed, Tab
           would otherwise never reach it. */}
       <ShellTabBar currentIndex={shell.currentBranch} onSelect={(index) => state.selectTab(index)} />

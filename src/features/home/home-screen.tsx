@@ -62,7 +62,7 @@ import {
   type HomeFeedEntry,
 } from './home-feed-entries'
 import { measureShownRow } from './feed-row-size'
-import { HomeFeedHeader, type HomeFeedHeaderProps } from './home-feed-header'
+import { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
 import styles from './home-screen.module.css'
 
@@ -255,13 +255,27 @@ const FeedList = memo(function FeedList({
 })
 
 /** The header with the bars' flags, read here: their flipping as the feed scrolls renders the header alone. */
-function ScrollingFeedHeader({
+const ScrollingFeedHeader = memo(function ScrollingFeedHeader({
   scroll,
   ...header
 }: Omit<HomeFeedHeaderProps, 'scrolled' | 'revealed'> & { readonly scroll: HomeFeedScrollHandle }) {
   const bars = useHomeFeedBars(scroll)
   return <HomeFeedHeader {...header} scrolled={bars.scrolled} revealed={bars.barsVisible} />
-}
+})
+
+// One function for every render, so that the header renders again only when its inputs change,
+// not each time the feed's promotions or places arrive.
+const filterBarContent = (inputs: HomeFeedHeaderInputs) => (
+  <Suspense fallback={null}>
+    <HomeFilterBar
+      queryText={inputs.queryText}
+      activeCount={inputs.activeCriteriaCount}
+      sortOrder={inputs.sort}
+      keepSortVisible={false}
+      reveal={inputs.revealed ? 1 : 0}
+    />
+  </Suspense>
+)
 
 export function HomeScreen() {
   const ctx = useViewContext()
@@ -454,17 +468,7 @@ export function HomeScreen() {
         queryText={query.text}
         activeCriteriaCount={criteria}
         sort={query.sort}
-        content={(inputs) => (
-          <Suspense fallback={null}>
-            <HomeFilterBar
-              queryText={inputs.queryText}
-              activeCount={inputs.activeCriteriaCount}
-              sortOrder={inputs.sort}
-              keepSortVisible={false}
-              reveal={inputs.revealed ? 1 : 0}
-            />
-          </Suspense>
-        )}
+        content={filterBarContent}
       />
       {indicatorShown && (
         <div

@@ -3,7 +3,7 @@
 // at once.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useRef, type CSSProperties } from 'react'
+import { memo, useRef, type CSSProperties } from 'react'
 import type { SortOrder } from '../../../core/domain'
 import type { MeasureTextWidth } from '../../../ui/views/cards/fit-font-size'
 import { textWidthMeasure } from '../../../ui/views/cards/text-measure'
@@ -108,7 +108,9 @@ function CategoryIcon({ tile }: { readonly tile: CategoryTile }) {
   }
 }
 
-export function HomeCategoryRow() {
+// Both rows read what they show themselves: the screen around them renders again as the feed's
+// promotions and places arrive, and the rows need not.
+export const HomeCategoryRow = memo(function HomeCategoryRow() {
   const store = useStore()
   const { l10n } = useViewContext()
   const filter = useAtomValue(LastSearchStore.atom).filter
@@ -151,7 +153,7 @@ export function HomeCategoryRow() {
       })}
     </div>
   )
-}
+})
 
 const quickChips: Readonly<
   Record<QuickFilterKey, { readonly icon: IconComponent; readonly tone: Argb; readonly label: (l: AppLocalizations) => string }>
@@ -169,7 +171,7 @@ const quickChips: Readonly<
   sellerType: { icon: StorefrontOutlinedIcon, tone: argb(0xffe0703a), label: (l) => l.quickDealers },
 }
 
-export function HomeQuickFilterRow() {
+export const HomeQuickFilterRow = memo(function HomeQuickFilterRow() {
   const store = useStore()
   const { l10n } = useViewContext()
   const filter = useAtomValue(LastSearchStore.atom).filter
@@ -194,7 +196,7 @@ export function HomeQuickFilterRow() {
       })}
     </div>
   )
-}
+})
 
 export interface ResultsCountRowProps {
   /** The total the service reported, or the number of loaded listings when it gave none. */

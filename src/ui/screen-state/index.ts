@@ -1,4 +1,4 @@
-export { useAfterFirstFrame } from './use-after-first-frame'
+export { useAfterFirstFrame, usePastFirstFrame } from './use-after-first-frame'
 export { Disposables, useDisposables, type Releasable, type Release } from './disposables'
 export { isMounted, useMountedRef } from './use-mounted-ref'
 export { Poller, releasePoller } from './poller'

@@ -1,7 +1,7 @@
 // Views that start work when they are created (a refresh, a measurement) do it after their
 // first frame has been drawn, and only when they are still mounted by then.
 
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { platform } from '../../platform/platform'
 
 /**
@@ -20,4 +20,14 @@ export function useAfterFirstFrame(callback: () => void): void {
     const frame = clock.afterNextPaint(() => latest.current())
     return () => clock.clearTimeout(frame)
   }, [])
+}
+
+/**
+ * False while the view renders its first frame, true once that frame has been painted: for a
+ * view that draws only what shows on screen in its first frame and the rest in the next.
+ */
+export function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false)
+  useAfterFirstFrame(() => setPast(true))
+  return past
 }

@@ -46,6 +46,22 @@ const stored = (kv: { getString(key: string): string | null }) => searchQueryFro
 const chip = (id: string) => screen.queryByTestId(id) as HTMLButtonElement | null
 
 describe('HomeFilterBar', () => {
+  it('draws the chips that can show on the screen in its first frame, and every chip after it', async () => {
+    const view = await renderView(
+      <HomeFilterBar queryText="" activeCount={0} sortOrder="recommended" keepSortVisible={false} reveal={1} />,
+      {
+        entries: { market: 'az' },
+        prepare: (_store, run) => {
+          run.platform.fakes.appearance.metrics = { devicePixelRatio: 3, logicalWidth: 200 }
+        },
+      },
+    )
+    const row = screen.getByTestId('home-chip-row')
+    expect(row.children).toHaveLength(4)
+    view.advance(0)
+    expect(row.children.length).toBeGreaterThan(4)
+  })
+
   it('with nothing chosen: no badge on the filters button, a muted clear button that does nothing, no sort button', async () => {
     const { kv } = await show()
     expect(within(screen.getByTestId('home-filters-button')).queryByTestId('pill-badge')).toBeNull()

@@ -63,6 +63,7 @@ import {
 } from './chip-texts'
 import { expiringListingCount, isModelChipEnabled, isSortButtonShown, visibleHomeChips, type HomeChip } from './filter-actions'
 import { FilterChipButton } from './filter-chip-button'
+import { useFirstFrameChips } from './first-frame-chips'
 import { clearAllFilters, clearQueryText, type BarActionContext } from './filter-apply'
 import { cityChipLabel, setHomeCity } from './home-city-state'
 import { poolListingsOfMarket, trimCounts } from '../pickers/listing-pool'
@@ -122,7 +123,7 @@ export function HomeFilterBar({
   const [onlyModel] = filter.models.size === 1 ? filter.models : []
   const pool = useAtomValue(poolListingsOfMarket)
   const trims = onlyModel === undefined ? new Map<string, number>() : trimCounts(pool, onlyModel)
-  const chips = visibleHomeChips({ visibility, filter, homeCity, trimCounts: trims })
+  const chips = useFirstFrameChips(visibleHomeChips({ visibility, filter, homeCity, trimCounts: trims }))
   const sortShown = isSortButtonShown(sortOrder, keepSortVisible)
   const shown = Math.min(1, Math.max(0, reveal))
 

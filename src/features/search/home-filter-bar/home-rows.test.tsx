@@ -66,6 +66,24 @@ describe('HomeQuickFilterRow', () => {
     expect(container.innerHTML).toBe('')
   })
 
+  it('draws the chips that can show on the screen first, and the others once its first frame is painted', async () => {
+    const view = await renderView(<HomeQuickFilterRow />, {
+      prepare: (_store, run) => {
+        run.platform.fakes.appearance.metrics = { devicePixelRatio: 3, logicalWidth: 200 }
+      },
+    })
+    const chips = () =>
+      within(screen.getByTestId('home-quick-row'))
+        .getAllByRole('button')
+        .map((chip) => chip.dataset.testid)
+    // four places of the narrowest chip on a 200-wide screen: the row's first four
+    const first = chips()
+    expect(first).toHaveLength(4)
+    view.advance(0)
+    expect(chips()).toHaveLength(11)
+    expect(chips().slice(0, 4)).toEqual(first)
+  })
+
   it('shows the dealer chip off for private sellers, and a tap sets dealers', async () => {
     const { kv } = await renderView(<HomeQuickFilterRow />, {
       entries: { last_query: lastQuery(buildSearchFilter({ sellerType: 'private' })) },

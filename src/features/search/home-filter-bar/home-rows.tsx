@@ -48,6 +48,7 @@ import {
   type QuickFilterKey,
 } from './filter-actions'
 import { FilterChipButton } from './filter-chip-button'
+import { useFirstFrameChips } from './first-frame-chips'
 import styles from './home-filter-bar.module.css'
 
 const categoryLabelKeys = {
@@ -175,7 +176,7 @@ export const HomeQuickFilterRow = memo(function HomeQuickFilterRow() {
   const store = useStore()
   const { l10n } = useViewContext()
   const filter = useAtomValue(LastSearchStore.atom).filter
-  const keys = visibleQuickFilters(useAtomValue(FilterVisibilityStore.atom))
+  const keys = useFirstFrameChips(visibleQuickFilters(useAtomValue(FilterVisibilityStore.atom)))
   if (keys.length === 0) return null
   return (
     <div className={styles.quickRow} data-testid="home-quick-row">

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { LocaleName } from './catalogue-language'
-import { selectPluralForm, type PluralForms } from './select-plural-form'
+import { catalogueLanguages, type LocaleName } from './catalogue-language'
+import { pluralCategory, selectPluralForm, type PluralForms } from './select-plural-form'
 
 const russian: PluralForms = { one: 'one', few: 'few', many: 'many', other: 'other' }
 const arabic: PluralForms = { zero: 'zero', one: 'one', two: 'two', few: 'few', many: 'many', other: 'other' }
@@ -59,5 +59,24 @@ describe('selectPluralForm', () => {
   it('uses the Arabic rules for both Arabic locale names', () => {
     expect(selectPluralForm(11, 'ar', arabic)).toBe('many')
     expect(selectPluralForm(11, 'ar_EG', arabic)).toBe('many')
+  })
+})
+
+describe('pluralCategory', () => {
+  const counts = [
+    ...Array.from({ length: 260 }, (_, n) => n),
+    ...[1_000, 1_001, 1_011, 1_021, 100_000, 1_000_002, 2 ** 40],
+    ...[0.5, 1.5, 2.5, 3.5, 11.5, 21.5, 101.25, 0.1, 1e-7],
+    ...[-1, -2, -3, -11, -21, -101, -1.5],
+  ]
+
+  it.each([...catalogueLanguages, 'ar_EG' as const])('%s: every count falls in the category the language rules give it', (localeName) => {
+    const rules = new Intl.PluralRules(localeName.replace('_', '-'))
+    const wrong = counts.filter((count) => pluralCategory(count, localeName) !== rules.select(count))
+    expect(wrong).toEqual([])
+  })
+
+  it('puts what is no count in "other"', () => {
+    expect([Number.NaN, Infinity, -Infinity].map((count) => pluralCategory(count, 'ru'))).toEqual(['other', 'other', 'other'])
   })
 })

@@ -1,21 +1,47 @@
 // Choosing the plural form of a built-in text for a count.
 
-import type { LocaleName } from './catalogue-language'
+import { languageOfLocaleName, type CatalogueLanguage, type LocaleName } from './catalogue-language'
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other'
 
 /** The forms of a plural text: `other` always, the rest where the language needs them. */
 export type PluralForms = { readonly [C in Exclude<PluralCategory, 'other'>]?: string } & { readonly other: string }
 
-const rules = new Map<LocaleName, Intl.PluralRules>()
+// The cardinal plural rules of the catalogue's languages, written out rather than asked of
+// `Intl.PluralRules`: the first rules object the browser makes costs it a few milliseconds at
+// start-up, where the home screen's first frame already shows a count. `n` is the count without
+// its sign, `i` its integer digits; `fraction` whether it has a fraction part.
+const categoryRules: Readonly<Record<CatalogueLanguage, (n: number, i: number, fraction: boolean) => PluralCategory>> = {
+  ar: (n, _i, fraction) => {
+    if (fraction) return 'other'
+    if (n === 0) return 'zero'
+    if (n === 1) return 'one'
+    if (n === 2) return 'two'
+    const n100 = n % 100
+    if (n100 >= 3 && n100 <= 10) return 'few'
+    return n100 >= 11 ? 'many' : 'other'
+  },
+  az: (n) => (n === 1 ? 'one' : 'other'),
+  en: (_n, i, fraction) => (i === 1 && !fraction ? 'one' : 'other'),
+  fa: (n, i) => (i === 0 || n === 1 ? 'one' : 'other'),
+  ka: (n) => (n === 1 ? 'one' : 'other'),
+  ru: (_n, i, fraction) => {
+    if (fraction) return 'other'
+    const i10 = i % 10
+    const i100 = i % 100
+    if (i10 === 1 && i100 !== 11) return 'one'
+    if (i10 >= 2 && i10 <= 4 && (i100 < 12 || i100 > 14)) return 'few'
+    return 'many'
+  },
+  tr: (n) => (n === 1 ? 'one' : 'other'),
+}
 
-function pluralRulesFor(localeName: LocaleName): Intl.PluralRules {
-  let found = rules.get(localeName)
-  if (found === undefined) {
-    found = new Intl.PluralRules(localeName.replace('_', '-'))
-    rules.set(localeName, found)
-  }
-  return found
+/** The plural category of `count` in the language of `localeName`. */
+export function pluralCategory(count: number, localeName: LocaleName): PluralCategory {
+  if (!Number.isFinite(count)) return 'other'
+  // as the rules see a number: written with at most three fraction digits
+  const n = Math.round(Math.abs(count) * 1000) / 1000
+  return categoryRules[languageOfLocaleName(localeName)](n, Math.trunc(n), !Number.isInteger(n))
 }
 
 /**
@@ -28,7 +54,7 @@ export function selectPluralForm(count: number, localeName: LocaleName, forms: P
   if (count === 0 && forms.zero !== undefined) return forms.zero
   if (count === 1 && forms.one !== undefined) return forms.one
   if (count === 2 && forms.two !== undefined) return forms.two
-  switch (pluralRulesFor(localeName).select(count)) {
+  switch (pluralCategory(count, localeName)) {
     case 'zero':
       return forms.zero ?? forms.other
     case 'one':

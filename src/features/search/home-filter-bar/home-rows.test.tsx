@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { FilterKey } from '../../../core/domain'
 import {
   buildSearchFilter,
@@ -11,6 +11,7 @@ import {
 } from '../../../core/search'
 import { AppSheetHost } from '../../../ui/sheet'
 import { renderView } from '../../../ui/testing/render-view'
+import { installResizeObservers } from '../../../ui/testing/resize-observers'
 import { argb } from '../../../ui/theme/colors'
 import { contrastRatio } from '../../../ui/theme/legible-color'
 import { darkPalette, lightPalette } from '../../../ui/theme/palette'
@@ -43,6 +44,40 @@ describe('HomeCategoryRow', () => {
     await act(async () => fireEvent.click(screen.getByTestId('home-special-plates')))
     expect(stored(kv).filter.specialPlate).toBe(true)
     expect(screen.getByTestId('home-special-plates').getAttribute('aria-pressed')).toBe('true')
+  })
+
+  it('sizes the labels from their own laid-out widths, at whatever size they show in', async () => {
+    const observers = installResizeObservers()
+    try {
+      await renderView(<HomeCategoryRow />)
+      const row = screen.getByTestId('home-category-row')
+      const labels = [...row.querySelectorAll<HTMLElement>('[data-category-label]')]
+      let rowWidth = 390
+      Object.defineProperty(row, 'clientWidth', { configurable: true, get: () => rowWidth })
+      // three tenths of the font size a letter, as laid out in the size the label shows in
+      for (const label of labels) {
+        Object.defineProperty(label, 'scrollWidth', {
+          configurable: true,
+          get: () => (label.textContent ?? '').length * parseFloat(label.style.fontSize) * 0.3,
+        })
+      }
+      const sizes = () => new Set(labels.map((label) => parseFloat(label.style.fontSize)))
+      // tiles of 58.8: "Special plates", the widest, is 50.4 at 12
+      act(() => observers.resize(row))
+      expect(sizes()).toEqual(new Set([12]))
+      // tiles of 40.8: it shrinks every label by its ratio
+      rowWidth = 300
+      act(() => observers.resize(row))
+      const [shrunk] = sizes()
+      expect(sizes().size).toBe(1)
+      expect(shrunk).toBeCloseTo((12 * 40.8) / 50.4)
+      // measured in that size, the labels fit at 12 again on the wider row
+      rowWidth = 390
+      act(() => observers.resize(row))
+      expect(sizes()).toEqual(new Set([12]))
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it('sizes the labels: each too-wide label shrinks the one size by its ratio, never below 9', () => {

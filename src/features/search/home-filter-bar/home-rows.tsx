@@ -6,7 +6,6 @@ import { useAtomValue, useStore } from 'jotai'
 import { memo, useRef, type CSSProperties } from 'react'
 import type { SortOrder } from '../../../core/domain'
 import type { MeasureTextWidth } from '../../../ui/views/cards/fit-font-size'
-import { textWidthMeasure } from '../../../ui/views/cards/text-measure'
 import { FilterVisibilityStore, LastSearchStore } from '../../../state/search'
 import { useElementWidthValue } from '../../../ui/behaviours/use-element-size'
 import {
@@ -94,6 +93,20 @@ export function categoryLabelSize(
   return Math.max(MIN_TILE_LABEL_SIZE, size)
 }
 
+/**
+ * Text widths read off the row's own labels, as laid out at the size they show in; a label's
+ * width at another size is in proportion. Read after the row's layout, they cost no layout of
+ * their own, where measuring the texts apart needs a drawing context made for it first.
+ */
+export function shownLabelWidths(row: HTMLElement): MeasureTextWidth {
+  const widths = new Map<string, number>()
+  for (const label of row.querySelectorAll<HTMLElement>('[data-category-label]')) {
+    const shownSize = parseFloat(label.style.fontSize)
+    if (shownSize > 0) widths.set(label.textContent ?? '', label.scrollWidth / shownSize)
+  }
+  return (text, fontSize) => (widths.get(text) ?? 0) * fontSize
+}
+
 function CategoryIcon({ tile }: { readonly tile: CategoryTile }) {
   switch (tile) {
     case 'cars':
@@ -121,7 +134,8 @@ export const HomeCategoryRow = memo(function HomeCategoryRow() {
   // when the labels have to shrink.
   const labelSize = useElementWidthValue(
     row,
-    (width) => categoryLabelSize(labels, categoryTileWidth(width), textWidthMeasure(600)),
+    (width) =>
+      row.current === null ? TILE_LABEL_SIZE : categoryLabelSize(labels, categoryTileWidth(width), shownLabelWidths(row.current)),
     TILE_LABEL_SIZE,
     [labels.join('\n')],
   )
@@ -146,7 +160,7 @@ export const HomeCategoryRow = memo(function HomeCategoryRow() {
             >
               <CategoryIcon tile={tile} />
             </span>
-            <span className={styles.categoryLabel} style={{ fontSize: labelSize }}>
+            <span className={styles.categoryLabel} style={{ fontSize: labelSize }} data-category-label>
               {labels[index]}
             </span>
           </button>

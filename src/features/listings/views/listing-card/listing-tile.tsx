@@ -33,7 +33,7 @@ import {
 } from '../../../../ui/icons'
 import type { IconComponent } from '../../../../ui/icons/icon'
 import { useAppRouter } from '../../../../ui/navigation/use-app-router'
-import { useAfterFirstFrame } from '../../../../ui/screen-state'
+import { usePastFirstFrame } from '../../../../ui/screen-state'
 import { useShareViewContext, type ShareViewContext } from '../../../../ui/share'
 import { argb, cssColor, type Argb } from '../../../../ui/theme/colors'
 import { over } from '../../../../ui/theme/legible-color'
@@ -130,8 +130,7 @@ function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
   const [page, setPage] = useState(0)
   // The page beside the one on show loads its photo once the card's first frame is painted:
   // nothing shows it before a swipe, and at start-up the first frame has the cards to draw.
-  const [besideShown, setBesideShown] = useState(false)
-  useAfterFirstFrame(() => setBesideShown(true))
+  const besideShown = usePastFirstFrame()
   const dots = pageDots(photos.length, page)
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const strip = event.currentTarget

@@ -30,5 +30,5 @@ export function firstFrameChips<T>(chips: readonly T[], pastFirstFrame: boolean,
 /** `firstFrameChips` of the view's own first frame, on this device's screen. */
 export function useFirstFrameChips<T>(chips: readonly T[]): readonly T[] {
   const pastFirstFrame = usePastFirstFrame()
-  return firstFrameChips(chips, pastFirstFrame, pastFirstFrame ? null : (platform().appearance.screenMetrics()?.logicalWidth ?? null))
+  return firstFrameChips(chips, pastFirstFrame, platform().appearance.screenMetrics()?.logicalWidth ?? null)
 }

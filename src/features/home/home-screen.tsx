@@ -199,6 +199,9 @@ const FeedList = memo(function FeedList({
   }, [overscan])
   // Where the list starts in the scrolled content, below the heading over it.
   const margin = useOffsetTop(listRef)
+  // The same function until the rows change: the virtualiser lays out every row again, from the
+  // list's top, whenever it is handed a new one, and the list renders at each row a scroll brings.
+  const rowKey = useCallback((index: number) => rows[index]?.[0]?.key ?? index, [rows])
   // The rows' heights are measured in a single column; the grid's rows all have the cell's.
   const list = useDeferredVirtualizer({
     count: rows.length,
@@ -207,7 +210,7 @@ const FeedList = memo(function FeedList({
     overscan,
     behind: 1,
     scrollMargin: margin,
-    getItemKey: (index) => rows[index]?.[0]?.key ?? index,
+    getItemKey: rowKey,
     initialRect: FIRST_SCREEN,
     screenRect,
     measureRow: measureShownRow,

@@ -4,7 +4,7 @@
 
 import { useWindowVirtualizer } from '@tanstack/react-virtual'
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import type { ListingsPage } from '../../../core/api/endpoints/listings-page'
 import { activeCriteriaCount, emptySearchFilter } from '../../../core/search'
 import { platform } from '../../../platform/platform'
@@ -84,12 +84,18 @@ function ResultsList({ page }: { readonly page: ListingsPage }) {
 
   const hasMoreCell = showsMoreCell(page, pageCount, lastRequest, loading)
   const count = page.items.length + 1 + (hasMoreCell ? 1 : 0)
+  // The same function until the page changes: the virtualiser lays out every row again whenever
+  // it is handed a new one.
+  const rowKey = useCallback(
+    (i: number) => (i === 0 ? 'header' : i <= page.items.length ? (page.items[i - 1]?.id ?? i) : 'more'),
+    [page.items],
+  )
   const virtualizer = useWindowVirtualizer({
     count,
     estimateSize: (i) => (i === 0 ? 40 : ESTIMATED_ROW_HEIGHT),
     overscan: 3,
     scrollMargin,
-    getItemKey: (i) => (i === 0 ? 'header' : i <= page.items.length ? (page.items[i - 1]?.id ?? i) : 'more'),
+    getItemKey: rowKey,
   })
 
   const askMore = (shown: ListingsPage) => {

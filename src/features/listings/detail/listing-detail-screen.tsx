@@ -34,6 +34,7 @@ import {
   VerifiedIcon,
 } from '../../../ui/icons'
 import { useAppRouter } from '../../../ui/navigation/use-app-router'
+import { useAfterFirstFrame } from '../../../ui/screen-state'
 import { useShareViewContext } from '../../../ui/share/use-share-view-context'
 import { shareListingImages } from '../../../ui/share-cards/share-listing-images'
 import { black, cssColor, white, withOpacity } from '../../../ui/theme/colors'
@@ -93,18 +94,6 @@ export function galleryHeightFor(width: number, height: number): number {
 /** Whether the gallery has scrolled under the bar. */
 export function isCollapsed(scrollOffset: number, galleryHeight: number, topPadding = 0): boolean {
   return scrollOffset > galleryHeight - TOOLBAR_HEIGHT - topPadding - 8
-}
-
-function useAfterFirstFrame(run: () => void): void {
-  const ran = useRef(false)
-  useEffect(() => {
-    if (ran.current) return
-    ran.current = true
-    const timer = platform().clock.setTimeout(run, 0)
-    return () => platform().clock.clearTimeout(timer)
-    // once, when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 }
 
 function logListingView(listing: ListingRecord): void {
@@ -270,7 +259,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
   }, [])
   useAfterFirstFrame(() => {
     void markViewed(listing.id)
-    if (shareOnOpen && mounted.current) share()
+    if (shareOnOpen) share()
   })
 
   // The result dialog only while the screen stands; then back to where the user came from.

@@ -34,7 +34,7 @@ import {
   VerifiedIcon,
 } from '../../../ui/icons'
 import { useAppRouter } from '../../../ui/navigation/use-app-router'
-import { useAfterFirstFrame } from '../../../ui/screen-state'
+import { useAfterFirstFrame, useMountedRef } from '../../../ui/screen-state'
 import { useShareViewContext } from '../../../ui/share/use-share-view-context'
 import { shareListingImages } from '../../../ui/share-cards/share-listing-images'
 import { black, cssColor, white, withOpacity } from '../../../ui/theme/colors'
@@ -241,13 +241,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
     box.height > 0 ? box.height : 844,
   )
   const [collapsed, setCollapsed] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
   const now = platform().clock.now()
 
   const share = () => void shareListingImages(shareContext, listing)

@@ -1,6 +1,7 @@
 // Long work on the main thread in slices: a loop asks `due()` after each step and, once the
-// slice has run its time, awaits `next()`, which lets the host handle input and draw a frame
-// before the work goes on. A long list read this way never holds the thread for a whole task.
+// slice has run its time, awaits `next()`, which lets the host handle input before the work goes
+// on. A long list read this way never holds the thread for a long task, though where the work
+// resumes ahead of the host's other tasks several slices may run before the next frame is drawn.
 
 /** Time a slice may run before it gives way, in milliseconds. */
 export const SLICE_MS = 8

@@ -11,7 +11,13 @@ import { newPhoneContext } from '../../e2e/browser'
 import { pageReports, REPORT_PREFIX } from '../page-reports'
 import type { Browser } from 'playwright-core'
 
-const RUNS = 9
+/**
+ * Cold starts come in blocks of alternating pairs. The median of a single block of 9 moved by a
+ * tenth of the ratio from one block to the next on an idle machine, as much as the budget's
+ * margin, so the figure is the median over several blocks and each block's ratio is shown.
+ */
+const RUNS_PER_BLOCK = 9
+const BLOCKS = 3
 const CARD = '[data-entry="listing"]'
 const SPLASH = '[data-testid="splash-overlay"]'
 const FLOOR_PATH = '/__bench/first-card.html'
@@ -83,23 +89,31 @@ export const firstCardFigure: Figure = {
     await measureFirstCard(browser, floorUrl)
     const app: number[] = []
     const floor: number[] = []
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await measureFirstCard(browser, appUrl))
-      floor.push(await measureFirstCard(browser, floorUrl))
+    const blockRatios: string[] = []
+    for (let block = 0; block < BLOCKS; block++) {
+      const blockApp: number[] = []
+      const blockFloor: number[] = []
+      for (let i = 0; i < RUNS_PER_BLOCK; i++) {
+        blockApp.push(await measureFirstCard(browser, appUrl))
+        blockFloor.push(await measureFirstCard(browser, floorUrl))
+      }
+      app.push(...blockApp)
+      floor.push(...blockFloor)
+      blockRatios.push((median(blockApp) / median(blockFloor)).toFixed(2))
     }
     const appMedian = median(app)
     const floorMedian = median(floor)
     return {
       rows: [
         {
-          label: `first listing card on the home feed, phone, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`,
+          label: `first listing card on the home feed, phone, ${CPU_SLOWDOWN}x CPU, median of ${app.length}`,
           unit: 'ms',
           app: appMedian,
           floor: floorMedian,
         },
       ],
       budgets: [{ label: 'first card, twice the floor', unit: 'ms', limit: 2 * floorMedian, actual: appMedian }],
-      notes: [`app / floor = ${(appMedian / floorMedian).toFixed(2)}`],
+      notes: [`app / floor = ${(appMedian / floorMedian).toFixed(2)}; in each block of ${RUNS_PER_BLOCK}: ${blockRatios.join(', ')}`],
     }
   },
 }

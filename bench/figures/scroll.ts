@@ -122,7 +122,8 @@ export const scrollFigure: Figure = {
           { label: `most listing cards in the page at once, ${label}`, unit: 'count', app: run.mostCards, floor: null },
           { label: `most feed entries in the page at once (cards, promotions)`, unit: 'count', app: run.mostEntries, floor: null },
           { label: `long tasks over 50 ms while scrolling`, unit: 'count', app: run.longTasks, floor: null },
-          { label: `longest task while scrolling`, unit: 'ms', app: run.longestTaskMs, floor: null },
+          // "–" when no task went over 50 ms: the shorter ones are not reported by the browser
+          { label: `longest task over 50 ms while scrolling`, unit: 'ms', app: run.longTasks > 0 ? run.longestTaskMs : null, floor: null },
           {
             label: `dropped frames while scrolling, of ${run.frames + run.droppedFrames}`,
             unit: 'count',

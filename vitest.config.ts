@@ -1,8 +1,16 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { librariesUsingReact, rendererAliases, testingLibraryModule } from './scripts/renderer-aliases.ts'
+
+/** Journey files run at once: DRAVIK_JOURNEY_WORKERS when set, else half the spare cores. */
+function journeyWorkers(): number {
+  const configured = Number(process.env.DRAVIK_JOURNEY_WORKERS)
+  if (Number.isInteger(configured) && configured > 0) return configured
+  return Math.max(1, Math.floor((availableParallelism() - 1) / 2))
+}
 
 export default defineConfig({
   plugins: [materialSymbolIcons(), react(), translationFiles()],
@@ -40,9 +48,13 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/global-setup.ts'],
+          setupFiles: ['e2e/setup-demo-server.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each file has its own demo server and browser, so files run side by side: a browser
+          // and its server keep about two cores busy, and one core is left to the runner.
+          fileParallelism: true,
+          maxWorkers: journeyWorkers(),
         },
       },
     ],

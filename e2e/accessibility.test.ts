@@ -3,11 +3,12 @@
 // themes and right to left (Arabic, and Persian, which a first start shows). A screen joins the check with one row of SCREENS.
 
 import type { Page } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import { expectAccessible, expectKeyboardReachable, seriousViolations, walkKeyboard } from './accessibility'
 import { freshContextPerTest, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 
 interface ScreenCase {
   readonly name: string

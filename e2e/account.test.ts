@@ -3,11 +3,12 @@
 // is never in local storage (the key-value store on the web), and signing out offers sign-in
 // again.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { launchChromium, newPhoneContext, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
 const DEMO_CODE = '123456'
 

@@ -2,11 +2,12 @@
 // and viewed listings), the chats action shows the demo service's unread count, and the liked
 // and viewed lists show their listings as the demo service sends them.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { sharedPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 
 /** Opens "/activity" after storing the entries as an earlier run would have left them. */
 async function openActivity(context: BrowserContext, entries: Record<string, string>): Promise<Page> {

@@ -1,11 +1,12 @@
 // Language, direction and theme in the real browser, and a new configuration version reaching
 // the running app.
 
-import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
 
 async function demo(path: string, body?: unknown): Promise<void> {

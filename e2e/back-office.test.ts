@@ -2,11 +2,12 @@
 // page can be read and stepped back through. Back first walks the frame's pages, then closes
 // the screen; reload keeps the page the frame is on.
 
-import { beforeAll, describe, expect, inject, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { Page } from 'playwright-core'
 import { openApp, sharedPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const SCREEN = 'main:not([hidden])'
 
 const path = (page: Page) => new URL(page.url()).pathname

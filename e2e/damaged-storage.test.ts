@@ -2,11 +2,12 @@
 // the app reads, it starts, shows each tab's screen and still talks to the service. Keys that do
 // not depend on each other are damaged together, one page load per batch.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page, Request } from 'playwright-core'
 import { sharedPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
 const SCREEN = 'main:not([hidden]) [data-screen]'
 

@@ -2,10 +2,11 @@
 // is stored at once and kept after a reload, and resetting brings the defaults back with a
 // message that screen readers hear.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import { openApp, sharedPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 
 describe('filter settings', () => {
   const phone = sharedPhoneContext()

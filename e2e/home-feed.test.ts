@@ -3,11 +3,12 @@
 // page, narrows to a make and a quick filter from the bar, reloads on a pull at the top, and
 // scrolls back up when the home tab is tapped again.
 
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const FEED = 'main:not([hidden]) [data-screen="HomeScreen"]'
 const SCROLLER = `${FEED} [data-testid="home-scroll"]`
 const CARD = `${FEED} [data-entry="listing"]`

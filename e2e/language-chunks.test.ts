@@ -9,7 +9,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { Browser } from 'playwright-core'
 import { startupScripts } from '../bench/startup-scripts'
 import { screenRegistry } from '../src/app/navigation/screen-registry'
@@ -23,7 +24,7 @@ import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
 import { launchChromium, newPhoneContext, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const root = fileURLToPath(new URL('..', import.meta.url))
 const dist = path.join(root, 'dist')
 const englishDir = path.join(root, 'src', 'l10n', 'texts', 'en')

@@ -2,11 +2,12 @@
 // minute in the background lock the app, and a successful check with the device's
 // authenticator unlocks it.
 
-import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 
 /** The page goes to the background or comes back, as a phone's app switcher makes it. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {

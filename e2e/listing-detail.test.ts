@@ -5,10 +5,11 @@
 // a start in Arabic that keeps to the screen's width.
 
 import type { Page } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const ID = 'dm-az-007'
 
 interface Texts {

@@ -4,11 +4,12 @@
 // that is still liked after a restart, and switching market and language from the profile.
 // Every journey fails on a console error or an unhandled rejection in any of its pages.
 
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const MAIN = 'main:not([hidden])'
 const CARD = `${MAIN} [data-screen="HomeScreen"] [data-entry="listing"]`
 const DEMO_CODE = '123456'

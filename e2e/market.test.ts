@@ -2,10 +2,11 @@
 // tab's country row opens the picker, a search finds the country, the switch is confirmed, and
 // the choice is shown, stored and kept after a reload.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import { newPhoneContext, openApp, sharedPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 
 describe('market', () => {
   const phone = sharedPhoneContext()

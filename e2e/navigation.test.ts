@@ -2,11 +2,12 @@
 // then leaves, links with a language segment land on their page, unknown paths show the
 // not-found page, a reload stays where it was, and Arabic mirrors the tab bar.
 
-import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
 
 const open = (context: BrowserContext, path: string, locale = 'en') => openApp(context, baseUrl, path, { locale })

@@ -3,11 +3,12 @@
 // a chosen chip's label reads on its fill, the profile's rows line up, and the tab bar's focus
 // rings show whole.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { openApp, sharedPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
 const TAB_ITEMS = 'nav button'
 const CHIPS = '[data-chip]'

@@ -2,11 +2,12 @@
 // list shows the new count and only matching cars; the search saved as an alert is listed in
 // the activity tab, and tapping it shows the same results again.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { Page } from 'playwright-core'
 import { openApp, sharedPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const MAIN = 'main:not([hidden])'
 
 const stored = JSON.stringify({ text: '', sort: 'recommended', filters: { makes: ['Toyota'] } })

@@ -2,11 +2,12 @@
 // recent searches; a line in English or in Russian is parsed into the filter of the current
 // search, which is stored, and the screen gives way to the results.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { freshContextPerTest } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const SCREEN = 'main:not([hidden]) [data-screen="SearchScreen"]'
 
 /** Opens the search screen as the activity tab does, with the given entries stored beforehand. */

@@ -3,11 +3,12 @@
 // reports the contact to the service; compare, the price alert and remove each say what they
 // did, and remove takes the car off the list.
 
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { Page } from 'playwright-core'
 import { freshContextPerTest } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const LISTING = 'dm-az-001'
 
 async function openLiked(page: Page): Promise<void> {

@@ -5,10 +5,11 @@
 // retry brings the content.
 
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import { clearServiceFault, freshContextPerTest, openApp, setServiceFault, type ServiceFaultMode } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const SHOWN_PAGE = 'main:not([hidden])'
 
 // The client gives up on a held answer after 8 s (the app's request time-out); a screen may

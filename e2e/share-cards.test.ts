@@ -12,13 +12,14 @@ import { fileURLToPath } from 'node:url'
 import jsQR from 'jsqr'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { build, type Rollup } from 'vite'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type * as RenderCardsModule from '../src/ui/share-cards/render-cards'
 import { launchChromium, newPhoneContext, openApp } from './browser'
 
 type RenderCards = typeof RenderCardsModule
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const root = fileURLToPath(new URL('..', import.meta.url))
 const PREFIX = '/__share-cards-test/'
 const LINK = 'https://dravik.az/l/dc-12'

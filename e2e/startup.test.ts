@@ -2,11 +2,12 @@
 // configuration with the device's headers, caches it, and on the next start shows the cached
 // configuration from the first frame even when the service cannot be reached.
 
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
 import type { Browser, BrowserContext, Request } from 'playwright-core'
 import { launchChromium, newPhoneContext } from './browser'
 
-const baseUrl = inject('baseUrl')
+const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
 const CONFIG_ENTRY = 'dravik.app_config_v1'
 const DEVICE_ID = /^[0-9a-f]{32}$/

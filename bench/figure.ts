@@ -2,6 +2,7 @@
 // one, the floor it is compared with) and hands back rows for the report.
 
 import type { Browser } from 'playwright-core'
+import type { CpuCalibration } from './cpu-calibration'
 
 /** `score` is a 0–100 rating (Lighthouse's categories); `shift` a unitless layout-shift score. */
 export type Unit = 'kB' | 'ms' | 'µs' | 'q/s' | 'listings/s' | 'score' | 'shift' | 'count'
@@ -46,6 +47,8 @@ export interface BenchContext {
   floorPage(): Promise<FloorPage>
   /** Serves `html` at `path` of the same server (a floor of another view); gives its address. */
   servePage(path: string, html: string): string
+  /** Chooses the CPU slow-down that makes this machine, at this moment, the phone the figures model. */
+  calibrateCpu(): Promise<CpuCalibration>
 }
 
 export interface Figure {

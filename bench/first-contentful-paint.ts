@@ -5,9 +5,6 @@ import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/browser'
 import { pageReports, REPORT_PREFIX } from './page-reports'
 
-/** How much slower than this machine the phone's CPU is taken to be. */
-export const CPU_SLOWDOWN = 4
-
 const PAINT_TIMEOUT_MS = 20_000
 
 /**
@@ -41,15 +38,15 @@ function watchFirstContentfulPaint(prefix: string): void {
   }).observe({ type: 'paint', buffered: true })
 }
 
-/** One cold start of `url` in a fresh phone context with the CPU slowed down. */
-export async function measureFirstPaint(browser: Browser, url: string): Promise<number> {
+/** One cold start of `url` in a fresh phone context with the CPU slowed down `cpuRate` times. */
+export async function measureFirstPaint(browser: Browser, url: string, cpuRate: number): Promise<number> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     await page.addInitScript(watchFirstContentfulPaint, REPORT_PREFIX)
     const reports = pageReports(page)
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
     await page.goto(url, { waitUntil: 'commit' })
     return await reports.value('first-contentful-paint', PAINT_TIMEOUT_MS)
   } finally {

@@ -4,6 +4,7 @@
 import type { BenchContext, FloorPage } from './figure'
 import { figures } from './figures'
 import { captureFloorHtml } from './floor-page'
+import { calibrateCpu, REFERENCE_HTML, REFERENCE_PATH } from './cpu-calibration'
 import { formatReport, type FigureOutcome } from './report'
 import { launchChromium } from '../e2e/browser'
 
@@ -30,6 +31,7 @@ export async function runBench(server: BenchServer): Promise<boolean> {
         return floor
       },
       servePage: (path, html) => server.servePage(path, html),
+      calibrateCpu: () => calibrateCpu(browser, server.servePage(REFERENCE_PATH, REFERENCE_HTML)),
     }
     const outcomes: FigureOutcome[] = []
     for (const figure of figures) {

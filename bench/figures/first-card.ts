@@ -4,7 +4,7 @@
 
 import type { Page } from 'playwright-core'
 import type { Figure } from '../figure'
-import { CPU_SLOWDOWN } from '../first-contentful-paint'
+import { describeCalibration } from '../cpu-calibration'
 import { captureFloorHtml } from '../floor-page'
 import { median } from '../median'
 import { newPhoneContext } from '../../e2e/browser'
@@ -53,14 +53,14 @@ function watchFirstCard({ selector, prefix }: { readonly selector: string; reado
 const PAINT_REPORT_WAIT_MS = 1_000
 
 /** One cold start of `url` in a fresh phone context with the CPU slowed down. */
-async function measureFirstCard(browser: Browser, url: string): Promise<number> {
+async function measureFirstCard(browser: Browser, url: string, cpuRate: number): Promise<number> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     await page.addInitScript(watchFirstCard, { selector: CARD, prefix: REPORT_PREFIX })
     const reports = pageReports(page)
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
     await page.goto(url, { waitUntil: 'commit' })
     const frame = await reports.value('first-card-frame', TIMEOUT_MS)
     const painted = await reports.value('first-card-paint', PAINT_REPORT_WAIT_MS).catch(() => undefined)
@@ -80,40 +80,47 @@ async function cardsShown(page: Page): Promise<void> {
 
 export const firstCardFigure: Figure = {
   name: 'first card',
-  async measure({ baseUrl, browser, servePage }) {
+  async measure({ baseUrl, browser, servePage, calibrateCpu }) {
     const appUrl = `${baseUrl}/`
     const floorUrl = servePage(FLOOR_PATH, await captureFloorHtml(browser, appUrl, cardsShown))
-    // One warm-up each, then the runs, alternating, so a slow moment of the machine does not
-    // fall on one side only.
-    await measureFirstCard(browser, appUrl)
-    await measureFirstCard(browser, floorUrl)
     const app: number[] = []
     const floor: number[] = []
-    const blockRatios: string[] = []
+    const blocks: string[] = []
+    const rates: number[] = []
     for (let block = 0; block < BLOCKS; block++) {
+      // Each block is calibrated afresh: the machine's load moves within minutes.
+      const calibration = await calibrateCpu()
+      if (!calibration.settled) {
+        blocks.push(`unmeasured, ${describeCalibration(calibration)}`)
+        continue
+      }
+      const rate = calibration.rate
+      // One warm-up each, then the runs, alternating, so a slow moment of the machine does not
+      // fall on one side only.
+      await measureFirstCard(browser, appUrl, rate)
+      await measureFirstCard(browser, floorUrl, rate)
       const blockApp: number[] = []
       const blockFloor: number[] = []
       for (let i = 0; i < RUNS_PER_BLOCK; i++) {
-        blockApp.push(await measureFirstCard(browser, appUrl))
-        blockFloor.push(await measureFirstCard(browser, floorUrl))
+        blockApp.push(await measureFirstCard(browser, appUrl, rate))
+        blockFloor.push(await measureFirstCard(browser, floorUrl, rate))
       }
       app.push(...blockApp)
       floor.push(...blockFloor)
-      blockRatios.push((median(blockApp) / median(blockFloor)).toFixed(2))
+      rates.push(rate)
+      blocks.push(`${(median(blockApp) / median(blockFloor)).toFixed(2)} at ${describeCalibration(calibration)}`)
+    }
+    const cpu = rates.length > 0 ? `${median(rates).toFixed(2)}x CPU (calibrated)` : 'calibrated CPU'
+    const label = `first listing card on the home feed, phone, ${cpu}, median of ${app.length}`
+    if (app.length === 0) {
+      return { rows: [{ label, unit: 'ms', app: null, floor: null }], notes: [`first card unmeasured: ${blocks.join('; ')}`] }
     }
     const appMedian = median(app)
     const floorMedian = median(floor)
     return {
-      rows: [
-        {
-          label: `first listing card on the home feed, phone, ${CPU_SLOWDOWN}x CPU, median of ${app.length}`,
-          unit: 'ms',
-          app: appMedian,
-          floor: floorMedian,
-        },
-      ],
+      rows: [{ label, unit: 'ms', app: appMedian, floor: floorMedian }],
       budgets: [{ label: 'first card, twice the floor', unit: 'ms', limit: 2 * floorMedian, actual: appMedian }],
-      notes: [`app / floor = ${(appMedian / floorMedian).toFixed(2)}; in each block of ${RUNS_PER_BLOCK}: ${blockRatios.join(', ')}`],
+      notes: [`app / floor = ${(appMedian / floorMedian).toFixed(2)}; blocks of ${RUNS_PER_BLOCK}: ${blocks.join('; ')}`],
     }
   },
 }

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../../e2e/browser'
 import type { Figure } from '../figure'
-import { CPU_SLOWDOWN } from '../first-contentful-paint'
+import { describeCalibration } from '../cpu-calibration'
 import { captureFloorHtml } from '../floor-page'
 import { median } from '../median'
 import { pageReports, REPORT_PREFIX, type PageReports } from '../page-reports'
@@ -49,14 +49,14 @@ async function withSettings(page: Page, baseUrl: string): Promise<void> {
   }, SETTINGS)
 }
 
-async function measureOnce(browser: Browser, baseUrl: string, url: string): Promise<number> {
+async function measureOnce(browser: Browser, baseUrl: string, url: string, cpuRate: number): Promise<number> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     await withSettings(page, baseUrl)
     const reports = await watchPage(page)
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
     await page.goto(url, { waitUntil: 'commit' })
     return await reports.value('first-photo', PAINT_TIMEOUT_MS)
   } finally {
@@ -66,7 +66,7 @@ async function measureOnce(browser: Browser, baseUrl: string, url: string): Prom
 
 export const listingFirstPhotoFigure: Figure = {
   name: 'listing first photo',
-  async measure({ baseUrl, browser, servePage }) {
+  async measure({ baseUrl, browser, servePage, calibrateCpu }) {
     const appUrl = `${baseUrl}/listing/${LISTING_ID}`
     const html = await captureFloorHtml(browser, appUrl, async (page) => {
       await withSettings(page, baseUrl)
@@ -75,26 +75,37 @@ export const listingFirstPhotoFigure: Figure = {
       await reports.value('first-photo', PAINT_TIMEOUT_MS)
     })
     const floorUrl = servePage(FLOOR_PATH, html)
-    await measureOnce(browser, baseUrl, appUrl)
-    await measureOnce(browser, baseUrl, floorUrl)
+    const calibration = await calibrateCpu()
+    const label = `listing first photo painted, phone, ${calibration.rate.toFixed(2)}x CPU, median of ${RUNS}`
+    if (!calibration.settled) {
+      return {
+        rows: [{ label, unit: 'ms', app: null, floor: null }],
+        notes: [`listing first photo unmeasured: ${describeCalibration(calibration)}`],
+      }
+    }
+    const rate = calibration.rate
+    await measureOnce(browser, baseUrl, appUrl, rate)
+    await measureOnce(browser, baseUrl, floorUrl, rate)
     const app: number[] = []
     const floor: number[] = []
     for (let i = 0; i < RUNS; i++) {
-      app.push(await measureOnce(browser, baseUrl, appUrl))
-      floor.push(await measureOnce(browser, baseUrl, floorUrl))
+      app.push(await measureOnce(browser, baseUrl, appUrl, rate))
+      floor.push(await measureOnce(browser, baseUrl, floorUrl, rate))
     }
     const appMedian = median(app)
     const floorMedian = median(floor)
     return {
       rows: [
         {
-          label: `listing first photo painted, phone, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`,
+          label,
           unit: 'ms',
           app: appMedian,
           floor: floorMedian,
         },
       ],
-      notes: [`listing first photo: ${(appMedian / floorMedian).toFixed(2)}x its floor (a static page of the loaded listing view)`],
+      notes: [
+        `listing first photo: ${(appMedian / floorMedian).toFixed(2)}x its floor (a static page of the loaded listing view), ${describeCalibration(calibration)}`,
+      ],
     }
   },
 }

@@ -3,7 +3,7 @@
 // screen), the long tasks (over 50 ms) on the way and the frames dropped while scrolling.
 
 import type { Figure } from '../figure'
-import { CPU_SLOWDOWN } from '../first-contentful-paint'
+import { describeCalibration } from '../cpu-calibration'
 import { newPhoneContext } from '../../e2e/browser'
 
 const FEED_SIZE = 1000
@@ -92,7 +92,10 @@ function scrollThrough(args: {
 
 export const scrollFigure: Figure = {
   name: 'scroll',
-  async measure({ baseUrl, browser }) {
+  async measure({ baseUrl, browser, calibrateCpu }) {
+    // The scroll is measured even when the calibration did not settle: its budgets count cards
+    // and long tasks, and the note says under which slow-down.
+    const calibration = await calibrateCpu()
     const size = (value: number | null) =>
       fetch(`${baseUrl}/__demo/feed-size`, {
         method: 'POST',
@@ -104,7 +107,7 @@ export const scrollFigure: Figure = {
     try {
       const page = await context.newPage()
       const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate })
       await page.goto(`${baseUrl}/`)
       await page.waitForSelector(CARD, { timeout: 30_000 })
       await page.waitForSelector(SPLASH, { state: 'detached', timeout: 30_000 })
@@ -116,7 +119,7 @@ export const scrollFigure: Figure = {
         limitMs: SCROLL_LIMIT_MS,
         total: FEED_SIZE,
       })
-      const label = `${FEED_SIZE} listings, ${STEP_PX} px a frame, phone, ${CPU_SLOWDOWN}x CPU`
+      const label = `${FEED_SIZE} listings, ${STEP_PX} px a frame, phone, ${calibration.rate.toFixed(2)}x CPU`
       return {
         rows: [
           { label: `most listing cards in the page at once, ${label}`, unit: 'count', app: run.mostCards, floor: null },
@@ -137,6 +140,7 @@ export const scrollFigure: Figure = {
           { label: 'tasks over 50 ms while scrolling', unit: 'count', limit: 0, actual: run.longTasks },
         ],
         notes: [
+          `scrolling: ${describeCalibration(calibration)}`,
           `listings seen on the way: ${run.listingsSeen} of ${FEED_SIZE}${run.reachedEnd ? '' : ' (stopped at the time limit before the end)'}`,
           'no floor: a static page keeps every card in the page and does not load pages as it scrolls',
         ],

@@ -25,10 +25,32 @@ describe('web launcher', () => {
     expect(open).toHaveBeenCalledTimes(1)
   })
 
-  it('hands other schemes to the system in place', async () => {
+  it.each([
+    'tel:+994501234567',
+    'mailto:help@example.com',
+    'sms:+994501234567',
+    'geo:40.4,49.8?q=40.4,49.8',
+    'whatsapp://send?phone=994',
+    'tg://resolve?domain=x',
+  ])('hands %s to the system in place', async (link) => {
     const { win, assign } = fakeWindow(null)
-    expect(await createWebLauncher(win).launch('tel:+994501234567', 'externalApplication')).toBe(true)
-    expect(assign).toHaveBeenCalledWith('tel:+994501234567')
+    expect(await createWebLauncher(win).launch(link, 'externalApplication')).toBe(true)
+    expect(assign).toHaveBeenCalledWith(link)
+  })
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://x/1',
+    'file:///etc/passwd',
+    'vbscript:x',
+    'not a link',
+  ])('opens nothing for %s', async (link) => {
+    const { win, assign, open } = fakeWindow({ opener: null })
+    expect(await createWebLauncher(win).launch(link, 'externalApplication')).toBe(false)
+    expect(assign).not.toHaveBeenCalled()
+    expect(open).not.toHaveBeenCalled()
   })
 })
 

@@ -4,17 +4,32 @@ import { checkShareRequest, type Clipboard, type LaunchMode, type ShareSheet, ty
 
 const WEB_SCHEMES = new Set(['http:', 'https:'])
 
+// What the browser may hand to the system in place of the page: addresses (phone, mail, text
+// message, a place on the map) and the messaging apps the app links to. Anything else, a
+// "javascript:" or "data:" link above all, would run or show in the app's own page.
+const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'whatsapp:', 'tg:'])
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol
+  } catch {
+    return null
+  }
+}
+
 export function createWebLauncher(win: Window): UrlLauncher {
   return {
     async launch(url: string, mode: LaunchMode): Promise<boolean> {
       // A browser cannot tell whether an app took a link, so it never claims a non-browser app did.
       if (mode === 'externalNonBrowserApplication') return false
-      const scheme = new URL(url).protocol
-      if (!WEB_SCHEMES.has(scheme)) {
-        // tel:, mailto:, geo: and app links go to whatever the system has registered for them.
+      const scheme = schemeOf(url)
+      if (scheme === null) return false
+      if (SYSTEM_SCHEMES.has(scheme)) {
+        // These go to whatever the system has registered for them.
         win.location.assign(url)
         return true
       }
+      if (!WEB_SCHEMES.has(scheme)) return false
       const opened = win.open(url, '_blank')
       if (opened === null) return false
       opened.opener = null

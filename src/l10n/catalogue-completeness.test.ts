@@ -1,7 +1,7 @@
 // The translation files as a translator hands them back: every language has every group and key
 // of the English source and no other, each text with the placeholders of its English one, and
 // every plural text with each plural category its language's rules have. The English source
-// describes every key and every argument.
+// describes every key and every argument, each key of a group in words of its own.
 
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -58,6 +58,36 @@ function problemsOf(entry: MessageEntry, message: string | undefined, language: 
   return problems
 }
 
+/**
+ * What keeps a translator from knowing a key of an English file: a key or argument without a
+ * description, or keys of the group that share one (compared without case and spacing), which
+ * tells nothing of where each of them shows.
+ */
+function descriptionProblems(groupName: string, file: ArbFile): string[] {
+  const problems: string[] = []
+  const keysByDescription = new Map<string, string[]>()
+  for (const key of file.messages.keys()) {
+    const info = file.info.get(key)
+    const description = (info?.description ?? '').trim()
+    if (description === '') problems.push(`${groupName}.${key}: no description`)
+    else {
+      const said = description.toLowerCase().replace(/\s+/g, ' ')
+      keysByDescription.set(said, [...(keysByDescription.get(said) ?? []), key])
+    }
+    for (const [name, placeholder] of Object.entries(info?.placeholders ?? {})) {
+      if (placeholder['x-fixed'] === undefined && (placeholder.description ?? '').trim() === '')
+        problems.push(`${groupName}.${key} {${name}}: no description`)
+    }
+  }
+  for (const keys of keysByDescription.values()) {
+    if (keys.length > 1) {
+      const description = (file.info.get(keys[0] ?? '')?.description ?? '').trim()
+      problems.push(`${groupName}: ${keys.join(', ')} share the description "${description}"`)
+    }
+  }
+  return problems
+}
+
 const groups = Object.entries(messageGroups) as [string, Readonly<Record<string, MessageEntry>>][]
 const groupFiles = groups.map(([name]) => `${name}.arb`).sort()
 
@@ -83,20 +113,53 @@ describe('translation files', () => {
     },
   )
 
-  it('describe every English key and each of its arguments', () => {
-    const undescribed = groups.flatMap(([groupName]) => {
-      const file = readFile('en', `${groupName}.arb`)
-      return [...file.messages.keys()].flatMap((key) => {
-        const info = file.info.get(key)
-        const missing = (info?.description ?? '').trim() === '' ? [`${groupName}.${key}`] : []
-        for (const [name, placeholder] of Object.entries(info?.placeholders ?? {})) {
-          if (placeholder['x-fixed'] === undefined && (placeholder.description ?? '').trim() === '')
-            missing.push(`${groupName}.${key} {${name}}`)
-        }
-        return missing
-      })
-    })
-    expect(undescribed).toEqual([])
+  it('describe every English key and each of its arguments, each key of a group in words of its own', () => {
+    const problems = groups.flatMap(([groupName]) => descriptionProblems(groupName, readFile('en', `${groupName}.arb`)))
+    expect(problems).toEqual([])
+  })
+
+  const described = (entries: Record<string, unknown>) => readArbFile(JSON.stringify({ '@@locale': 'en', ...entries }), 'en/fixture.arb')
+  it.each<[string, ArbFile, string[]]>([
+    [
+      'keys described in words of their own',
+      described({
+        save: 'Save',
+        '@save': { description: 'Button of the filter sheet that keeps the filters.' },
+        carCount: '{count} cars',
+        '@carCount': { description: 'Heading of the results.', placeholders: { count: { type: 'int', description: 'Cars found.' } } },
+      }),
+      [],
+    ],
+    [
+      'two keys with one description, written apart by case and spaces',
+      described({
+        save: 'Save',
+        '@save': { description: 'A button of the filter sheet.' },
+        reset: 'Reset',
+        '@reset': { description: ' a button of the  filter sheet. ' },
+        close: 'Close',
+        '@close': { description: 'Closes the filter sheet.' },
+      }),
+      ['fixture: save, reset share the description "A button of the filter sheet."'],
+    ],
+    [
+      'a key without a description, and one with an empty one',
+      described({ save: 'Save', reset: 'Reset', '@reset': { description: ' ' } }),
+      ['fixture.save: no description', 'fixture.reset: no description'],
+    ],
+    [
+      'an undescribed argument, beside a fixed one that needs none',
+      described({
+        entryCount: '{count} of {max} cars',
+        '@entryCount': {
+          description: 'Counter of the compare bar.',
+          placeholders: { count: { type: 'int' }, max: { type: 'int', 'x-fixed': 4 } },
+        },
+      }),
+      ['fixture.entryCount {count}: no description'],
+    ],
+  ])('judge the descriptions of %s', (_case, file, problems) => {
+    expect(descriptionProblems('fixture', file)).toEqual(problems)
   })
 
   it('have no key in two groups, and no key that the catalogue uses for itself', () => {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
 import { compileHints } from './scripts/compile-hints.ts'
 import { directImports } from './scripts/direct-imports.ts'
+import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
@@ -42,6 +43,7 @@ export default defineConfig({
     translationFiles({ firstFrameGroups }),
     demoService(),
     compileHints(),
+    hiddenSourceMaps(),
   ],
   // The version and build number the app reports (client error reports, the help page): the
   // package version, and the build number the release pipeline passes in DRAVIK_BUILD.
@@ -52,7 +54,8 @@ export default defineConfig({
   resolve: { alias: rendererAliases },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for the error reports, kept out of what is served (scripts/hidden-source-maps.ts).
+    sourcemap: 'hidden',
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -198,6 +198,12 @@ const cases: readonly (readonly [MarketCode, string, number, Expected])[] = [
   ['az', 'prius 2018 150 000 km', 4, { ...toyota('Prius'), ...year(2018), maxMileage: 150000 }],
   ['az', '25 000', 1, { maxPrice: 25000 }],
   ['az', '1 500 000', 1, { maxPrice: 1500000 }],
+  ['az', '1\u00a0500\u00a0000', 1, { maxPrice: 1500000 }],
+  ['az', '450, 300 km', 2, { maxPrice: 450, maxMileage: 300 }], // a group never joins across punctuation
+  ['az', '450 ,300 km', 2, { maxPrice: 450, maxMileage: 300 }],
+  ['az', '450. 300 km', 2, { maxPrice: 450, maxMileage: 300 }],
+  ['az', '450  300 km', 2, { maxPrice: 450, maxMileage: 300 }], // nor across two blanks
+  ['az', '450 - 300 km', 2, { maxPrice: 450, maxMileage: 300 }],
   ['az', 'from 12 500', 1, { minPrice: 12500 }],
   ['az', '2 015', 1, { maxPrice: 2015 }], // groups of digits are a price, never a year
   ['az', '15 000+', 1, { minPrice: 15000 }],

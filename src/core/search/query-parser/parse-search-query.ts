@@ -291,7 +291,7 @@ interface NumberSlots {
   taken: number
 }
 
-function readNumbers(tokens: readonly string[]): NumberSlots {
+function readNumbers(tokens: readonly string[], plainDigitGaps: ReadonlySet<string>): NumberSlots {
   const slots: NumberSlots = { yearFrom: null, yearTo: null, minPrice: null, maxPrice: null, maxMileage: null, taken: 0 }
   const units = new Set<number>()
   let i = 0
@@ -305,9 +305,12 @@ function readNumbers(tokens: readonly string[]): NumberSlots {
     let suffix = match[2] ?? ''
     let grouped = GROUPED.test(digits)
     let last = i
-    // "150 000": groups of three digits after a short leading group make one number.
+    // "150 000": groups of three digits after a short leading group make one number, written
+    // with a blank between them; "150, 300" is two numbers.
+    const nextGroup = () =>
+      plainDigitGaps.has(`${tokens[last] ?? ''} ${tokens[last + 1] ?? ''}`) ? NEXT_GROUP.exec(tokens[last + 1] ?? '') : null
     if (suffix === '' && LEADING_GROUP.test(digits)) {
-      for (let next = NEXT_GROUP.exec(tokens[last + 1] ?? ''); next !== null; next = NEXT_GROUP.exec(tokens[last + 1] ?? '')) {
+      for (let next = nextGroup(); next !== null; next = nextGroup()) {
         digits += next[1] as string
         suffix = next[2] ?? ''
         grouped = true
@@ -464,7 +467,8 @@ function candidateLists(work: WorkingText): number {
 // ---- the parse -------------------------------------------------------------------------------
 
 export function parseSearchQuery(query: string, market: MarketConfig, makes: readonly string[], modelsOf: ModelsOfMake): ParsedQuery {
-  const tokens = tokenizeQuery(query)
+  const plainDigitGaps = new Set<string>()
+  const tokens = tokenizeQuery(query, plainDigitGaps)
   const work = new WorkingText(tokens)
   let recognised = 0
 
@@ -512,7 +516,10 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   const city = takeCity(market.cities, work)
   if (city !== null) recognised += 1
 
-  const numbers = readNumbers(work.words.filter((word) => word !== ''))
+  const numbers = readNumbers(
+    work.words.filter((word) => word !== ''),
+    plainDigitGaps,
+  )
   recognised += numbers.taken
   const { yearFrom } = numbers
   let { yearTo } = numbers

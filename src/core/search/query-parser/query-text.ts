@@ -69,26 +69,46 @@ function isWordCodePoint(text: string, at: number, code: number, width: number):
 
 const isEdgeMark = (code: number) => code === 0x2e || code === 0x2c
 
-function pushToken(tokens: string[], word: string): void {
+/** Pushes the word without its edge marks; false when nothing of it was left. */
+function pushToken(tokens: string[], word: string): boolean {
   let from = 0
   let to = word.length
   while (from < to && isEdgeMark(word.charCodeAt(from))) from += 1
   while (to > from && isEdgeMark(word.charCodeAt(to - 1))) to -= 1
   if (to > from) tokens.push(from === 0 && to === word.length ? word : word.slice(from, to))
+  return to > from
 }
+
+const ALL_DIGITS = /^\d+$/
+const isPlainGap = (gap: string) => gap === ' ' || gap === '\u00a0'
 
 const HAS_FOLDABLE = new RegExp(FOLDABLE.source)
 
 /**
  * The word tokens of the normalised text: letters, digits, "." "," and "+" only, no edge marks.
+ * With `plainDigitGaps`, it also notes each pair of number tokens ("150 000") that stand apart by
+ * exactly one blank or no-break space, the only gap a group of thousands is written across.
  * One pass over the lower-cased, folded text gives what normalising, blanking the other
  * characters and splitting would give.
  */
-export function tokenizeQuery(text: string): string[] {
+export function tokenizeQuery(text: string, plainDigitGaps?: Set<string>): string[] {
   let folded = text.toLowerCase()
   if (HAS_FOLDABLE.test(folded)) folded = folded.replace(FOLDABLE, (ch) => FOLDED[ch] ?? ch)
   const tokens: string[] = []
   let start = -1
+  // Where the last word that kept its end (no edge mark cut off) ended, for the gap after it.
+  let lastEnd = -1
+  const push = (word: string, wordStart: number, wordEnd: number) => {
+    const before = tokens.length
+    if (!pushToken(tokens, word)) return
+    const token = tokens[before] as string
+    if (plainDigitGaps !== undefined && lastEnd >= 0 && ALL_DIGITS.test(token.slice(0, 3))) {
+      const previous = tokens[before - 1] as string
+      const whole = !isEdgeMark(word.charCodeAt(0))
+      if (whole && ALL_DIGITS.test(previous) && isPlainGap(folded.slice(lastEnd, wordStart))) plainDigitGaps.add(`${previous} ${token}`)
+    }
+    lastEnd = isEdgeMark(word.charCodeAt(word.length - 1)) ? -1 : wordEnd
+  }
   for (let at = 0; at < folded.length;) {
     const code = folded.charCodeAt(at)
     // A character outside the basic plane is classified as one code point.
@@ -98,12 +118,12 @@ export function tokenizeQuery(text: string): string[] {
     if (word) {
       if (start < 0) start = at
     } else if (start >= 0) {
-      pushToken(tokens, folded.slice(start, at))
+      push(folded.slice(start, at), start, at)
       start = -1
     }
     at += width
   }
-  if (start >= 0) pushToken(tokens, folded.slice(start))
+  if (start >= 0) push(folded.slice(start), start, folded.length)
   return tokens
 }
 

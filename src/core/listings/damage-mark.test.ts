@@ -56,7 +56,7 @@ describe('damageMarkToJson', () => {
     const text = JSON.stringify(marks.map(damageMarkToJson))
     expect(JSON.parse(text)).toEqual([
       { photo: 3, x: 0.25, y: 0.75, type: 'rust', note: 'sill, 5 cm' },
-      { photo: 0, x: 0, y: 1, type: 'other', note: '' },
+      { photo: 0, x: 0, y: 1, type: 'other' },
     ])
     expect(parseDamageMarks(JSON.parse(text))).toEqual(marks)
   })

@@ -173,6 +173,18 @@ describe('saveSession', () => {
     expect(kv.getString('auth_phone')).toBeNull()
   })
 
+  it.each([
+    ['a readable secure store', {}],
+    ['a secure store failing its writes', { failWrites: true }],
+  ])('signs out with no admin token left, held or stored, with %s', async (_label, options) => {
+    const { kv, secure } = await start({ auth_phone: '+1' }, { auth_token: 'tok', admin_token: 'a1', bizAdminToken: 'b1' })
+    if ('failWrites' in options) secure.failWrites()
+    await saveSession(kv, null, null)
+    expect(adminToken(kv, 'admin_token')).toBeNull()
+    expect(adminToken(kv, 'bizAdminToken')).toBeNull()
+    if (!('failWrites' in options)) expect([...secure.entries.keys()]).toEqual([])
+  })
+
   it('signing out also removes a token an older version left in the key-value store', async () => {
     const { kv } = await start({ auth_token: 'legacy', auth_phone: '+1' }, {}, { failReads: true })
     await saveSession(kv, null, null)

@@ -144,13 +144,15 @@ export function currentAuthToken(kv: KeyValueStore): string | null {
 
 /**
  * Signs in (token and phone) or out (null). The token goes to the secure store, or is held in
- * memory for the run when the secure store cannot take it.
+ * memory for the run when the secure store cannot take it. Signing out also forgets the admin
+ * tokens: they belong to the person who signed in, and the next one must not send them.
  */
 export async function saveSession(kv: KeyValueStore, token: string | null, phone: string | null): Promise<void> {
   if (token === null) {
     await writeSessionToken(null)
     await kv.remove(AUTH_TOKEN_KEY)
     await kv.remove(AUTH_PHONE_KEY)
+    await clearAdminTokens(kv)
     return
   }
   if (!(await writeSecureToken(token))) state.heldSessionToken = token
@@ -180,4 +182,9 @@ export async function saveAdminToken(kv: KeyValueStore, key: AdminTokenKey, valu
     }
   }
   await kv.remove(key)
+}
+
+/** Forgets both admin tokens, held and stored: at sign-out and when the phone's data is wiped. */
+export async function clearAdminTokens(kv: KeyValueStore): Promise<void> {
+  for (const key of ADMIN_TOKEN_KEYS) await saveAdminToken(kv, key, '')
 }

@@ -6,7 +6,13 @@ import { atom, type Getter } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
 import { onSessionRejected } from '../../core/api/session-rejection'
 import { marketForPhone } from '../../core/markets/market-for-phone'
-import { AUTH_PHONE_KEY, LAST_PHONE_KEY, saveSession as saveCredentials, writeSessionToken } from '../../core/storage/credentials'
+import {
+  AUTH_PHONE_KEY,
+  clearAdminTokens,
+  LAST_PHONE_KEY,
+  saveSession as saveCredentials,
+  writeSessionToken,
+} from '../../core/storage/credentials'
 import { localStoreProvider, storedDataGenerationAtom } from '../../core/storage/providers'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
@@ -116,13 +122,14 @@ function listenForRejection(store: RunStore): void {
 }
 
 /**
- * Wipes the phone's data: the secure token and every key of the key-value store. Every store
+ * Wipes the phone's data: the secure tokens and every key of the key-value store. Every store
  * then builds again from the empty store, the in-memory app lock and theme mode included, the
  * lists that count local data are told, and the session is published signed out.
  */
 export const clearLocalData = atom(null, async (get, set) => {
   const kv = get(localStoreProvider).kv
   await writeSessionToken(null)
+  await clearAdminTokens(kv)
   for (const key of kv.keys()) await kv.remove(key)
   set(storedDataGenerationAtom, (n) => n + 1)
   set(bumpHiddenContentRevisionAtom)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { apiClientProvider } from '../../core/api/api-client'
-import { currentAuthToken, migrateSessionToken } from '../../core/storage/credentials'
+import { adminToken, currentAuthToken, migrateSessionToken, saveAdminToken } from '../../core/storage/credentials'
 import { settle, startTestRun, type TestRunOptions } from '../../core/storage/testing/test-run'
 import type { KeyValue } from '../../platform/key-value-store'
 import type { HttpFetch } from '../../platform/platform'
@@ -87,7 +87,9 @@ describe('signing in', () => {
     platform.fakes.kv.failWrites()
     await expect(store.set(completeSignIn, 'tok', PHONE)).rejects.toThrow()
     expect(currentAuthToken(kv)).toBeNull()
-    expect(platform.fakes.secure.entries.has('auth_token')).toBe(false)
+    expect([...platform.fakes.secure.entries.keys()]).toEqual([])
+    expect(adminToken(kv, 'admin_token')).toBeNull()
+    expect(adminToken(kv, 'bizAdminToken')).toBeNull()
     expect(store.get(SessionStore.atom).phone).toBeNull()
   })
 })
@@ -181,12 +183,16 @@ describe('deleting the account and clearing the data', () => {
   it('signed in: deletes at the service, then empties both stores and resets what shows, theme and app lock included', async () => {
     const { store, kv, calls, platform } = await run({ entries: settings })
     await store.set(completeSignIn, 'tok-5', PHONE)
+    await saveAdminToken(kv, 'admin_token', 'staff-key')
+    await saveAdminToken(kv, 'bizAdminToken', 'business-key')
     expect(store.get(ThemeModeSetting.atom)).toBe('dark')
     expect(store.get(AppLockSetting.atom)).toBe(true)
     await store.set(deleteAccountAndData)
     expect(calls.filter((c) => c.method === 'DELETE')).toEqual([expect.objectContaining({ path: '/v1/me', authorization: 'Bearer tok-5' })])
     expect(kv.keys()).toEqual([])
-    expect(platform.fakes.secure.entries.has('auth_token')).toBe(false)
+    expect([...platform.fakes.secure.entries.keys()]).toEqual([])
+    expect(adminToken(kv, 'admin_token')).toBeNull()
+    expect(adminToken(kv, 'bizAdminToken')).toBeNull()
     expect(store.get(SessionStore.atom).phone).toBeNull()
     expect(store.get(ThemeModeSetting.atom)).toBe('system')
     expect(store.get(AppLockSetting.atom)).toBe(false)

@@ -17,13 +17,13 @@ import { median } from './median'
 export const REFERENCE_TARGET_MS = 240
 
 /** A calibration settles once its latest answers lie within this share of their median. */
-export const SETTLE_TOLERANCE = 0.06
+export const SETTLE_TOLERANCE = 0.1
 
 /** The slow-downs Chromium's throttling is asked for stay in this range. */
 export const MIN_RATE = 1
 export const MAX_RATE = 30
 
-const RUNS_PER_STEP = 7
+const RUNS_PER_STEP = 9
 const MAX_STEPS = 8
 const AGREEING_ANSWERS = 3
 
@@ -107,7 +107,7 @@ async function timeReference(browser: Browser, url: string, rate: number): Promi
 /**
  * Chooses the slow-down under which the reference page at `url` takes the target time. Each
  * timing at a slow-down says which slow-down would have met the target; on a busy machine those
- * answers scatter by a tenth either way, so the rate is the median of the latest answers, and it
+ * answers scatter by a tenth or more either way, so the rate is the median of the latest answers, and it
  * has settled once the latest three agree within the tolerance either side of it.
  */
 export async function calibrateCpu(browser: Browser, url: string): Promise<CpuCalibration> {

@@ -366,7 +366,7 @@ const rows: readonly KeyRow[] = [
     kind: 'json',
     read: (s) => loadLiveLinks(local(s)),
     mistypedMember: {
-      raw: text({ p1: 'https://live.example/1', p2: 5 }),
+      raw: text({ p1: 'https://live.example/1', p2: 5, p3: 'javascript:alert(1)', p4: 'data:text/html,<b>x</b>', p5: 'live.example/5' }),
       read: (s) => [...loadLiveLinks(local(s))],
       expected: [['p1', 'https://live.example/1']],
     },

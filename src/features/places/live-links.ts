@@ -3,12 +3,16 @@
 
 import type { LocalStore } from '../../core/storage/local-store'
 import { isJsonMap } from '../../core/json'
+import { webAddressToOpen } from '../../core/links/web-address'
 import { defineStore } from '../../core/storage/store'
 import { OrderHistoryStore } from './order-history-store'
 
 export const LIVE_LINKS_KEY = 'live_links'
 
-/** The stored links; an absent key, unreadable text or a value that is no object gives none. */
+/**
+ * The stored links; an absent key, unreadable text or a value that is no object gives none, and
+ * a link that is no http or https address is left out.
+ */
 export function loadLiveLinks(local: LocalStore): ReadonlyMap<string, string> {
   const text = local.getString(LIVE_LINKS_KEY)
   if (text === null) return new Map()
@@ -21,7 +25,9 @@ export function loadLiveLinks(local: LocalStore): ReadonlyMap<string, string> {
   if (!isJsonMap(decoded)) return new Map()
   const links = new Map<string, string>()
   for (const [id, link] of Object.entries(decoded)) {
-    if (typeof link === 'string') links.set(id, link)
+    // The links open outside the app: only web addresses are kept.
+    const web = typeof link === 'string' ? webAddressToOpen(link) : null
+    if (web !== null) links.set(id, web)
   }
   return links
 }

@@ -15,6 +15,9 @@ describe('parseLoanBudget', () => {
     [{ monthly: '500' }, null],
     [{ market: 7 }, null],
     [{ appliedMaxPrice: -5 }, { ...base, appliedMaxPrice: null }],
+    [{ appliedMaxPrice: 1e308 }, { ...base, appliedMaxPrice: null }],
+    [{ appliedMaxPrice: Number.MAX_SAFE_INTEGER + 2 }, { ...base, appliedMaxPrice: null }],
+    [{ appliedMaxPrice: 250_000_000_000 }, { ...base, appliedMaxPrice: 250_000_000_000 }],
     [{ appliedMaxPrice: null }, { ...base, appliedMaxPrice: null }],
     [{ creditOnly: 'true' }, { ...base, creditOnly: false }],
   ])('%j over a valid budget gives %j', (change, expected) => {

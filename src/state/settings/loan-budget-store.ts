@@ -15,7 +15,10 @@ export interface LoanBudget {
   readonly appliedMaxPrice: number | null
 }
 
-const wholeAtLeastZero = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? Math.trunc(v) : null)
+// Amounts are whole numbers a price can be in any market's currency; beyond the exact integers a
+// stored number is damage, and as a filter's price it would reach the query string as "1e+308".
+const wholeAtLeastZero = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= Number.MAX_SAFE_INTEGER ? Math.trunc(v) : null
 
 export function parseLoanBudget(json: unknown): LoanBudget | null {
   if (!isJsonMap(json) || typeof json.market !== 'string') return null

@@ -62,6 +62,16 @@ describe('app lock and yearly distance', () => {
     expect(store.get(YearlyKmSetting.atom)).toBe(kept)
     expect(kv.getInt('decide.yearlyKm')).toBe(kept)
   })
+
+  it.each([
+    [2_000_000_000, 100000],
+    [-40, 1000],
+    [12000, 12000],
+  ])('a stored yearly distance of %s reads as %s, and stays stored as it was', async (stored, read) => {
+    const { store, kv } = await startTestRun({ entries: { 'decide.yearlyKm': stored } })
+    expect(store.get(YearlyKmSetting.atom)).toBe(read)
+    expect(kv.getInt('decide.yearlyKm')).toBe(stored)
+  })
 })
 
 describe('session', () => {

@@ -7,7 +7,8 @@ export const YEARLY_KM_KEY = 'decide.yearlyKm'
 export const YearlyKmSetting = defineStore<number | null>({
   name: 'YearlyKmSetting',
   initial: () => null,
-  build: ({ local }) => local.kv.getInt(YEARLY_KM_KEY),
+  // A stored distance outside the calculator's range reads as the nearest one it takes.
+  build: ({ local }) => clampYearlyKm(local.kv.getInt(YEARLY_KM_KEY)),
   write: (local, km) => (km === null ? local.remove(YEARLY_KM_KEY) : local.kv.setInt(YEARLY_KM_KEY, km)),
   order: 'writeFirst',
 })

@@ -9,13 +9,13 @@ describe('a listing loaded by id', () => {
   it('is held in the run once, however often it loads; one the service does not have adds nothing', async () => {
     const id = demoListings.find((listing) => listing.market === 'AZ')?.id ?? ''
     const { store } = await startTestRun({ fetch: demoFetch(), entries: { market: 'az' } })
-    const listing = await store.get(listingById(id))
+    const listing = await store.get(listingById(id).atom)
     expect(listing?.id).toBe(id)
     expect(store.get(localListings)).toEqual([listing])
 
-    store.set(listingById(id))
-    await store.get(listingById(id))
-    expect(await store.get(listingById('no-such-listing'))).toBeNull()
+    store.set(listingById(id).atom)
+    await store.get(listingById(id).atom)
+    expect(await store.get(listingById('no-such-listing').atom)).toBeNull()
     expect(store.get(localListings).map((held) => held.id)).toEqual([id])
   })
 })

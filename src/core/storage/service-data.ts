@@ -56,7 +56,10 @@ function hold(context: ProviderContext, keepAlive: number | 'run' | undefined): 
   else keepAliveFor(context, keepAlive)
 }
 
-/** A new object whenever a part of the basis changes, the same one otherwise, so that a kept value is matched to its basis by identity. */
+/**
+ * A new object whenever a part of the basis changes, the same one otherwise, so that a kept value
+ * is matched to its basis by identity.
+ */
 function basisOf(name: string, parts: readonly Atom<unknown>[] | undefined): Atom<readonly unknown[]> {
   const basisAtoms = parts ?? []
   const basis = atom((get) => basisAtoms.map((part) => get(part)))

@@ -7,12 +7,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createServer, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import type { Atom } from 'jotai'
 import { demoMiddleware } from './node-adapter.ts'
 import { demoListings } from './data/listings.ts'
 import { loadMarketCities } from '../src/core/markets/cities/market-cities.ts'
 import { settle, settleFrames, startTestRun } from '../src/core/storage/testing/test-run.ts'
 import type { RunStore } from '../src/core/storage/run-store.ts'
+import type { ServiceData } from '../src/core/storage/service-data.ts'
 import { listingFromJson, type ListingRecord } from '../src/core/listings/listing-record.ts'
 import { rateAgainstListings } from '../src/core/listings/deal-rating.ts'
 import type { HttpFetch } from '../src/platform/platform.ts'
@@ -100,9 +100,9 @@ async function run(options: Options = {}) {
 }
 
 /** Watches the provider as a view would, and gives its value once computed. */
-async function watch<T>(store: RunStore, provider: Atom<Promise<T>>): Promise<T> {
-  store.sub(provider, () => undefined)
-  return store.get(provider)
+async function watch<T>(store: RunStore, data: ServiceData<T>): Promise<T> {
+  store.sub(data.atom, () => undefined)
+  return store.get(data.atom)
 }
 
 const demo = (id: string) => demoListings.find((l) => l.id === id)!
@@ -138,8 +138,8 @@ describe('listingById', () => {
     const { store } = await run({ failing })
     await expect(watch(store, listingById(popular.id))).rejects.toBeInstanceOf(ApiException)
     delete failing[`/v1/listings/${popular.id}`]
-    store.set(listingById(popular.id), 'refresh')
-    expect(await store.get(listingById(popular.id))).toMatchObject({ id: popular.id })
+    store.set(listingById(popular.id).atom, 'refresh')
+    expect(await store.get(listingById(popular.id).atom)).toMatchObject({ id: popular.id })
   })
 
   it('times out after 8 seconds with an error', async () => {
@@ -153,13 +153,13 @@ describe('listingById', () => {
 
   it('keeps the listing for five minutes without watchers, then asks again', async () => {
     const { store, asked, clock } = await run()
-    const stop = store.sub(listingById(popular.id), () => undefined)
-    await store.get(listingById(popular.id))
+    const stop = store.sub(listingById(popular.id).atom, () => undefined)
+    await store.get(listingById(popular.id).atom)
     stop()
-    await store.get(listingById(popular.id))
+    await store.get(listingById(popular.id).atom)
     expect(asked).toHaveLength(1)
     clock.advance(LISTING_KEEP_ALIVE_MS)
-    await store.get(listingById(popular.id))
+    await store.get(listingById(popular.id).atom)
     expect(asked).toHaveLength(2)
   })
 })

@@ -40,6 +40,18 @@ interface Life {
   setSelf: ((control: Control) => void) | null
   /** Disposed while no setter was known: the next mount computes afresh. */
   stale: boolean
+  /** Holds a value computed in this container that has not been disposed yet. */
+  live: boolean
+}
+
+/**
+ * Told when the provider starts holding a value in a state container (its first computation
+ * there, or the first after a disposal) and when that value is disposed, so that whoever made the
+ * provider knows when no container needs it any more.
+ */
+export interface DisposableLifetime {
+  started(): void
+  ended(): void
 }
 
 /** Writing it (with 'refresh' or nothing) computes the value again now. */
@@ -55,16 +67,24 @@ function runCleanUps(life: Life): void {
  * A provider computed by `compute`, disposed when it is neither listened to nor held. Writing
  * it ('refresh', or nothing) throws its value away and computes it again now.
  */
-export function disposableAtom<T>(compute: (get: Getter, context: ProviderContext) => T, debugLabel?: string): DisposableAtom<T> {
+export function disposableAtom<T>(
+  compute: (get: Getter, context: ProviderContext) => T,
+  debugLabel?: string,
+  lifetime?: DisposableLifetime,
+): DisposableAtom<T> {
   // One of each per state container: a primitive counter whose change makes the next read
   // compute again, and the bookkeeping, made on first use and kept for the container's life.
   const generation = atom(0)
-  const lifeOf = atom<Life>(() => ({ mounted: false, holds: 0, computation: 0, cleanUps: [], setSelf: null, stale: false }))
+  const lifeOf = atom<Life>(() => ({ mounted: false, holds: 0, computation: 0, cleanUps: [], setSelf: null, stale: false, live: false }))
 
   function disposeIfUnused(life: Life): void {
     if (life.mounted || life.holds > 0) return
     runCleanUps(life)
     life.computation += 1
+    if (life.live) {
+      life.live = false
+      lifetime?.ended()
+    }
     if (life.setSelf === null) life.stale = true
     else life.setSelf({ kind: 'dispose' })
   }
@@ -77,6 +97,10 @@ export function disposableAtom<T>(compute: (get: Getter, context: ProviderContex
       const computation = ++life.computation
       life.holds = 0
       life.stale = false
+      if (!life.live) {
+        life.live = true
+        lifetime?.started()
+      }
       const context: ProviderContext = {
         keepAlive() {
           if (computation !== life.computation) return () => undefined

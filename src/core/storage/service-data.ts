@@ -3,11 +3,14 @@
 // its inputs changes (such as the session or the market, where they change what the service
 // answers), a reader can ask for it again, its value is dropped once nothing listens unless a
 // keep-alive holds it, and views that render at once see the last value while a new one loads,
-// but never a value that belonged to another user, market or basis.
+// but never a value that belonged to another user, market or basis. Data read by a key (a
+// listing by its id, the insights of a listing) is a keyed family of such providers, one member
+// per key, and a member goes once no state container needs it, so the family stays as small as
+// what is in use.
 
 import { atom, type Atom, type Getter } from 'jotai'
 import { unwrap } from 'jotai/utils'
-import { disposableAtom, keepAliveFor, type DisposableAtom, type ProviderContext } from './keep-alive'
+import { disposableAtom, keepAliveFor, type DisposableAtom, type DisposableLifetime, type ProviderContext } from './keep-alive'
 
 export interface ServiceDataOptions<T> {
   /** For diagnostics. */
@@ -53,19 +56,36 @@ function hold(context: ProviderContext, keepAlive: number | 'run' | undefined): 
   else keepAliveFor(context, keepAlive)
 }
 
-export function defineServiceData<T>(options: ServiceDataOptions<T>): ServiceData<T> {
-  const basisAtoms = options.basis ?? []
-
-  // A new object whenever a part of the basis changes, the same one otherwise, so that a kept
-  // value is matched to its basis by identity.
+/**
+ * A new object whenever a part of the basis changes, the same one otherwise, so that a kept value
+ * is matched to its basis by identity.
+ */
+function basisOf(name: string, parts: readonly Atom<unknown>[] | undefined): Atom<readonly unknown[]> {
+  const basisAtoms = parts ?? []
   const basis = atom((get) => basisAtoms.map((part) => get(part)))
-  basis.debugLabel = `${options.name}.basis`
+  basis.debugLabel = `${name}.basis`
+  return basis
+}
 
-  const value = disposableAtom<Promise<T>>((get, context) => {
-    hold(context, options.keepAlive)
-    get(basis)
-    return options.load(get)
-  }, options.name)
+interface Member<T> {
+  readonly name: string
+  readonly basis: Atom<readonly unknown[]>
+  readonly keepAlive: number | 'run' | undefined
+  readonly load: (get: Getter) => Promise<T>
+  readonly lifetime?: DisposableLifetime
+}
+
+function serviceData<T>(member: Member<T>): ServiceData<T> {
+  const { basis } = member
+  const value = disposableAtom<Promise<T>>(
+    (get, context) => {
+      hold(context, member.keepAlive)
+      get(basis)
+      return member.load(get)
+    },
+    member.name,
+    member.lifetime,
+  )
 
   // Where the latest load stands: loading until its promise settles, then its outcome.
   type Outcome =
@@ -100,7 +120,76 @@ export function defineServiceData<T>(options: ServiceDataOptions<T>): ServiceDat
         return { loading: false, value: kept, error: current.error }
     }
   })
-  state.debugLabel = `${options.name}.state`
+  state.debugLabel = `${member.name}.state`
 
   return { atom: value, state }
+}
+
+export function defineServiceData<T>(options: ServiceDataOptions<T>): ServiceData<T> {
+  return serviceData({
+    name: options.name,
+    basis: basisOf(options.name, options.basis),
+    keepAlive: options.keepAlive,
+    load: options.load,
+  })
+}
+
+export interface KeyedServiceDataOptions<K, T> extends Omit<ServiceDataOptions<T>, 'load'> {
+  /** The key as text: equal texts exactly for equal keys, whatever object each key is. */
+  readonly keyText: (key: K) => string
+  /** Loads the value of a key; its inputs are read with `get` as for `defineServiceData`. */
+  readonly load: (get: Getter, key: K) => Promise<T>
+}
+
+export interface KeyedServiceData<K, T> {
+  /** The member of the key: its value as a promise (write it to load again) and its state. */
+  (key: K): ServiceData<T>
+  /** How many keys have a member now; for diagnostics and tests. */
+  memberCount(): number
+}
+
+/**
+ * Service data read by a key, one member per key text, each behaving as `defineServiceData`
+ * with the same keep-alive and basis. A member leaves the family when its value has been disposed
+ * in every state container that held one (its keep-alive over and nothing listening), so opening
+ * many listings does not keep them all; the next read of the key loads afresh.
+ */
+export function defineKeyedServiceData<K, T>(options: KeyedServiceDataOptions<K, T>): KeyedServiceData<K, T> {
+  const basis = basisOf(options.name, options.basis)
+  const members = new Map<string, ServiceData<T>>()
+
+  function create(key: K, text: string): ServiceData<T> {
+    // State containers in which this member holds a value.
+    let holding = 0
+    const member: ServiceData<T> = serviceData({
+      name: `${options.name}(${text})`,
+      basis,
+      keepAlive: options.keepAlive,
+      load: (get) => options.load(get, key),
+      lifetime: {
+        started() {
+          holding += 1
+          // A member left behind is read again through a reference kept from before.
+          if (!members.has(text)) members.set(text, member)
+        },
+        ended() {
+          holding -= 1
+          if (holding === 0 && members.get(text) === member) members.delete(text)
+        },
+      },
+    })
+    return member
+  }
+
+  const family = (key: K): ServiceData<T> => {
+    const text = options.keyText(key)
+    let member = members.get(text)
+    if (member === undefined) {
+      member = create(key, text)
+      members.set(text, member)
+    }
+    return member
+  }
+  family.memberCount = () => members.size
+  return family
 }

@@ -42,7 +42,6 @@ export {
   type MarketDelta,
   type PriceAmount,
 } from './value-format'
-export { providerFamily, type ProviderFamily } from './provider-family'
 export {
   hasSpinView,
   ListingPriceView,
@@ -114,7 +113,6 @@ export {
   SellerResponsivenessLine,
 } from './tool-sheets'
 export { TimeToSellSection, TIME_TO_SELL_PAUSE_MS, type TimeToSellSectionProps } from './time-to-sell-section'
-export { useProviderState, type ProviderState } from './use-provider-state'
 
 // The report page is its own download, fetched with its texts the first time its route opens.
 export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(

@@ -25,10 +25,9 @@ import {
 import type { PriceVerdict } from '../../core/listings/price-verdict'
 import { buildSearchFilter, emptySearchFilter } from '../../core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
-import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
+import { defineKeyedServiceData } from '../../core/storage/service-data'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
-import { providerFamily } from './provider-family'
 
 export const INSIGHTS_KEEP_ALIVE_MS = 5 * 60_000
 export const CITY_PRICES_KEEP_ALIVE_MS = 10 * 60_000
@@ -42,23 +41,27 @@ async function orElse<T>(work: () => Promise<T>, fallback: T): Promise<T> {
 }
 
 /** The trust bundle of a listing; the empty bundle on any failure. */
-export const listingInsightsProvider = providerFamily(listingValueKey, (listing: ListingRecord) =>
-  disposableAtom<Promise<ListingInsights>>((get, context) => {
-    keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
+export const listingInsightsProvider = defineKeyedServiceData<ListingRecord, ListingInsights>({
+  name: 'listingInsightsProvider',
+  keyText: listingValueKey,
+  keepAlive: INSIGHTS_KEEP_ALIVE_MS,
+  load: (get, listing) => {
     const client = get(apiClientProvider)
     return orElse(() => fetchListingInsights(client, listing), EMPTY_LISTING_INSIGHTS)
-  }, `listingInsightsProvider(${listing.id})`),
-)
+  },
+})
 
 /** The price expert's opinion; none for cars for parts and boats (never asked), and on any failure. */
-export const priceVerdictProvider = providerFamily(listingValueKey, (listing: ListingRecord) =>
-  disposableAtom<Promise<PriceVerdict | null>>(async (get, context) => {
+export const priceVerdictProvider = defineKeyedServiceData<ListingRecord, PriceVerdict | null>({
+  name: 'priceVerdictProvider',
+  keyText: listingValueKey,
+  keepAlive: INSIGHTS_KEEP_ALIVE_MS,
+  async load(get, listing) {
     if (listing.forParts || listing.vehicle === 'boat') return null
-    keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
     const client = get(apiClientProvider)
     return orElse(() => fetchPriceVerdict(client, listing), null)
-  }, `priceVerdictProvider(${listing.id})`),
-)
+  },
+})
 
 export interface BusinessKey {
   readonly market: string
@@ -68,25 +71,27 @@ export interface BusinessKey {
 const BUSINESS_PREFIX = 'biz:'
 
 /** A business's reply figures; asked only for business places ("biz:" ids), none on any failure. */
-export const businessResponsivenessProvider = providerFamily(
-  (key: BusinessKey) => JSON.stringify([key.market, key.placeId]),
-  (key) =>
-    disposableAtom<Promise<Responsiveness | null>>(async (get, context) => {
-      if (!key.placeId.startsWith(BUSINESS_PREFIX)) return null
-      keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
-      const client = get(apiClientProvider)
-      return orElse(() => fetchBusinessResponsiveness(client, key.market, key.placeId.slice(BUSINESS_PREFIX.length)), null)
-    }, `businessResponsivenessProvider(${key.placeId})`),
-)
+export const businessResponsivenessProvider = defineKeyedServiceData<BusinessKey, Responsiveness | null>({
+  name: 'businessResponsivenessProvider',
+  keyText: (key) => JSON.stringify([key.market, key.placeId]),
+  keepAlive: INSIGHTS_KEEP_ALIVE_MS,
+  async load(get, key) {
+    if (!key.placeId.startsWith(BUSINESS_PREFIX)) return null
+    const client = get(apiClientProvider)
+    return orElse(() => fetchBusinessResponsiveness(client, key.market, key.placeId.slice(BUSINESS_PREFIX.length)), null)
+  },
+})
 
 /** Cheaper cars, the offer range and city prices around a listing; the empty value on any failure. */
-export const marketInsightsProvider = providerFamily(listingValueKey, (listing: ListingRecord) =>
-  disposableAtom<Promise<MarketInsights>>((get, context) => {
-    keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
+export const marketInsightsProvider = defineKeyedServiceData<ListingRecord, MarketInsights>({
+  name: 'marketInsightsProvider',
+  keyText: listingValueKey,
+  keepAlive: INSIGHTS_KEEP_ALIVE_MS,
+  load: (get, listing) => {
     const client = get(apiClientProvider)
     return orElse(() => fetchMarketInsights(client, listing), EMPTY_MARKET_INSIGHTS)
-  }, `marketInsightsProvider(${listing.id})`),
-)
+  },
+})
 
 export interface CityPricesKey {
   readonly market: string
@@ -95,24 +100,27 @@ export interface CityPricesKey {
 }
 
 /** How prices of a make and model differ between cities; none on any failure. */
-export const cityPricesProvider = providerFamily(
-  (key: CityPricesKey) => JSON.stringify([key.market, key.make, key.model]),
-  (key) =>
-    disposableAtom<Promise<CityPrices | null>>((get, context) => {
-      keepAliveFor(context, CITY_PRICES_KEEP_ALIVE_MS)
-      const client = get(apiClientProvider)
-      return orElse(() => fetchCityPrices(client, key.market, key.make, key.model), null)
-    }, `cityPricesProvider(${key.make} ${key.model})`),
-)
+export const cityPricesProvider = defineKeyedServiceData<CityPricesKey, CityPrices | null>({
+  name: 'cityPricesProvider',
+  keyText: (key) => JSON.stringify([key.market, key.make, key.model]),
+  keepAlive: CITY_PRICES_KEEP_ALIVE_MS,
+  load: (get, key) => {
+    const client = get(apiClientProvider)
+    return orElse(() => fetchCityPrices(client, key.market, key.make, key.model), null)
+  },
+})
 
 /**
  * Up to six cars like the viewed one, never the viewed one itself: the listings of its body
  * type, filled up from all listings when fewer than six, ranked by likeness and price. A failed
  * search is the provider's error.
  */
-export const similarListingsProvider = providerFamily(listingValueKey, (listing: ListingRecord) =>
-  disposableAtom<Promise<readonly ListingRecord[]>>(async (get, context) => {
-    keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
+export const similarListingsProvider = defineKeyedServiceData<ListingRecord, readonly ListingRecord[]>({
+  name: 'similarListingsProvider',
+  keyText: listingValueKey,
+  keepAlive: INSIGHTS_KEEP_ALIVE_MS,
+  basis: [CurrentMarketStore.atom],
+  async load(get, listing) {
     const client = get(apiClientProvider)
     const rates = get(FxRatesStore.atom)
     const market = marketConfigForCode(listing.market, get(CurrentMarketStore.atom))
@@ -130,5 +138,5 @@ export const similarListingsProvider = providerFamily(listingValueKey, (listing:
     add((await search(buildSearchFilter({ bodyType: listing.bodyType }))).items)
     if (found.length < SIMILAR_LISTINGS_COUNT) add((await search()).items)
     return rankSimilarListings(listing, found, rates)
-  }, `similarListingsProvider(${listing.id})`),
-)
+  },
+})

@@ -12,7 +12,7 @@ describe('a cold start on a listing page', () => {
     const id = demoListings.find((listing) => listing.market === 'AZ' && (listing.photos?.length ?? 0) > 1)?.id ?? ''
     const { store, platform } = await startTestRun({ fetch: demoFetch(), entries: { market: 'az' } })
     await prefetchListingPage(store, { id, startPhotoIndex: 1, share: false })
-    const listing = await store.get(listingById(id))
+    const listing = await store.get(listingById(id).atom)
     const width = imageDecodeWidth(platform.appearance.screenMetrics())
     expect(platform.fakes.imagePreloader.requested).toEqual([imageProviderFor(listing?.photos[1] ?? '', width).src])
   })

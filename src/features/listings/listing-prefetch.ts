@@ -14,7 +14,7 @@ import { listingById } from './listing-providers'
 export async function prefetchListingPage(store: RunStore, args: ScreenArgs['ListingScreen']): Promise<void> {
   let listing
   try {
-    listing = await store.get(listingById(args.id))
+    listing = await store.get(listingById(args.id).atom)
   } catch {
     return
   }

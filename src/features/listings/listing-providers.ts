@@ -10,11 +10,10 @@ import { marketConfigForCode, rateAgainstListings, type DealRating } from '../..
 import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
 import { buildSearchFilter } from '../../core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
-import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
+import { defineKeyedServiceData } from '../../core/storage/service-data'
 import { loadedListingsSink } from '../../state/local-lists'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
-import { providerFamily } from './provider-family'
 
 export const LISTING_KEEP_ALIVE_MS = 5 * 60_000
 export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000
@@ -23,27 +22,29 @@ export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000
  * The listing with the id from the current market's service, or none when the service does not
  * have it (404) or sends one that cannot be read. A failed request (offline, time-out, a server
  * error) is the provider's error, so that the screen can offer to try again; writing 'refresh'
- * to it asks again. A listing loaded goes into the run's `localListings`.
+ * to its atom asks again. A listing loaded goes into the run's `localListings`.
  */
-export const listingById = providerFamily(
-  (id: string) => id,
-  (id) =>
-    disposableAtom<Promise<ListingRecord | null>>(async (get, context) => {
-      keepAliveFor(context, LISTING_KEEP_ALIVE_MS)
-      const client = get(apiClientProvider)
-      const market = get(CurrentMarketStore.atom)
-      const hold = loadedListingsSink()
-      try {
-        const listing = await fetchListing(client, id, market.country)
-        hold([listing])
-        return listing
-      } catch (error) {
-        if (error instanceof MalformedJsonError) return null
-        if (error instanceof ApiException && error.status === 404) return null
-        throw error
-      }
-    }, `listingById(${id})`),
-)
+export const listingById = defineKeyedServiceData<string, ListingRecord | null>({
+  name: 'listingById',
+  keyText: (id) => id,
+  keepAlive: LISTING_KEEP_ALIVE_MS,
+  // A listing of one market's service is not shown while another's loads.
+  basis: [CurrentMarketStore.atom],
+  async load(get, id) {
+    const client = get(apiClientProvider)
+    const market = get(CurrentMarketStore.atom)
+    const hold = loadedListingsSink()
+    try {
+      const listing = await fetchListing(client, id, market.country)
+      hold([listing])
+      return listing
+    } catch (error) {
+      if (error instanceof MalformedJsonError) return null
+      if (error instanceof ApiException && error.status === 404) return null
+      throw error
+    }
+  },
+})
 
 function cannotBeRated(listing: ListingRecord): boolean {
   return listing.forParts || listing.vehicle === 'boat' || listing.price < 1
@@ -54,10 +55,13 @@ function cannotBeRated(listing: ListingRecord): boolean {
  * even when it admits no rating; only when asking it fails does the app rate the price itself
  * against one page of listings of the same make and model. Never an error.
  */
-export const priceCheckFor = providerFamily(listingValueKey, (listing: ListingRecord) =>
-  disposableAtom<Promise<DealRating | null>>(async (get, context) => {
+export const priceCheckFor = defineKeyedServiceData<ListingRecord, DealRating | null>({
+  name: 'priceCheckFor',
+  keyText: listingValueKey,
+  keepAlive: PRICE_CHECK_KEEP_ALIVE_MS,
+  basis: [CurrentMarketStore.atom],
+  async load(get, listing) {
     if (cannotBeRated(listing)) return null
-    keepAliveFor(context, PRICE_CHECK_KEEP_ALIVE_MS)
     const client = get(apiClientProvider)
     const current = get(CurrentMarketStore.atom)
     try {
@@ -76,5 +80,5 @@ export const priceCheckFor = providerFamily(listingValueKey, (listing: ListingRe
     } catch {
       return null
     }
-  }, `priceCheckFor(${listing.id})`),
-)
+  },
+})

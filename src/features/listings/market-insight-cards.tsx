@@ -3,7 +3,7 @@
 // insights never fail (a failure is the empty value), so while they load and without the part
 // a view needs, it shows nothing.
 
-import { useSetAtom } from 'jotai'
+import { useAtomValue, useSetAtom } from 'jotai'
 import type { ListingRecord } from '../../core/listings/listing-record'
 import { useAppRouter } from '../../ui/navigation/use-app-router'
 import { useViewContext } from '../../ui/view-context'
@@ -11,15 +11,13 @@ import { SectionHeader } from '../../ui/views/cards/section-header'
 import { CityPriceList, OfferHintView } from '../../ui/views/insights/market-insight-views'
 import { openCityPriceResults } from './detail/listing-market-panel'
 import { marketInsightsProvider } from './insight-providers'
-import { useProviderState } from './use-provider-state'
 
 /** How many other cities the tools sheet lists. */
 export const CITY_PRICE_ROWS = 4
 
 /** The offer range, when the insights have one in the listing's own currency. */
 export function OfferHintCard({ listing, onPick }: { readonly listing: ListingRecord; readonly onPick: (amount: number) => void }) {
-  const [insights] = useProviderState(marketInsightsProvider(listing))
-  const hint = insights.state === 'hasData' ? insights.data.offerHint : null
+  const hint = useAtomValue(marketInsightsProvider(listing).state).value?.offerHint ?? null
   if (hint === null || hint.currency !== listing.currency) return null
   return <OfferHintView hint={hint} onUse={onPick} />
 }
@@ -27,10 +25,9 @@ export function OfferHintCard({ listing, onPick }: { readonly listing: ListingRe
 /** Prices in other cities; a tap searches that make and model in that city. */
 export function CityPricesSection({ listing }: { readonly listing: ListingRecord }) {
   const { l10n } = useViewContext()
-  const [insights] = useProviderState(marketInsightsProvider(listing))
+  const prices = useAtomValue(marketInsightsProvider(listing).state).value?.cityPrices ?? null
   const openResults = useSetAtom(openCityPriceResults)
   const router = useAppRouter()
-  const prices = insights.state === 'hasData' ? insights.data.cityPrices : null
   if (prices === null) return null
   const search = async (city: string) => {
     await openResults(prices, city)

@@ -11,7 +11,7 @@ async function run(body: unknown, status = 200) {
   }
   const { store } = await startTestRun({ fetch })
   const load = (companyId: string, city: string | null = null, days = 30) => {
-    const provider = marketReport({ companyId, days, city })
+    const provider = marketReport({ companyId, days, city }).atom
     store.sub(provider, () => undefined)
     return store.get(provider)
   }

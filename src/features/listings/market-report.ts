@@ -5,8 +5,7 @@ import { atom } from 'jotai'
 import { companyApiClient } from '../../core/api/company-api-client'
 import { fetchMarketReport } from '../../core/api/endpoints/listings'
 import { SAMPLE_DEMAND_INSIGHTS, type DemandInsights } from '../../core/listings/demand-insights'
-import { disposableAtom } from '../../core/storage/keep-alive'
-import { providerFamily } from './provider-family'
+import { defineKeyedServiceData } from '../../core/storage/service-data'
 
 export const SAMPLE_COMPANY_ID = 'bz-sample'
 
@@ -22,11 +21,11 @@ export interface MarketReportKey {
 }
 
 /** The report of a key; a failed request or an unreadable report is the provider's error (the screen offers a retry). */
-export const marketReport = providerFamily(
-  (key: MarketReportKey) => JSON.stringify([key.companyId, key.days, key.city]),
-  (key) =>
-    disposableAtom<Promise<DemandInsights>>(async (get) => {
-      if (key.companyId === SAMPLE_COMPANY_ID) return SAMPLE_DEMAND_INSIGHTS
-      return fetchMarketReport(get(companyApiClient), key.companyId, key.city, key.days)
-    }, 'marketReport'),
-)
+export const marketReport = defineKeyedServiceData<MarketReportKey, DemandInsights>({
+  name: 'marketReport',
+  keyText: (key) => JSON.stringify([key.companyId, key.days, key.city]),
+  async load(get, key) {
+    if (key.companyId === SAMPLE_COMPANY_ID) return SAMPLE_DEMAND_INSIGHTS
+    return fetchMarketReport(get(companyApiClient), key.companyId, key.city, key.days)
+  },
+})

@@ -2,12 +2,12 @@
 // typed price. The query follows the inputs only after a 700 ms pause, so typing a price asks
 // the service once; an incomplete query, a pending answer and "no estimate" show nothing.
 
+import { useAtomValue } from 'jotai'
 import { isTimeToSellQueryComplete, timeToSellQueryKey, timeToSellQueryOf, type TimeToSellQuery } from '../../core/listings/sale-estimates'
 import { useDebouncedValue } from '../../ui/screen-state/use-debounced-value'
 import { TimeToSellCard } from '../../ui/views/insights/time-to-sell-card'
 import { timeToSellFor } from './estimate-providers'
 import styles from './time-to-sell-section.module.css'
-import { useProviderState } from './use-provider-state'
 
 export const TIME_TO_SELL_PAUSE_MS = 700
 
@@ -24,11 +24,11 @@ export function TimeToSellSection({ onUsePrice, ...inputs }: TimeToSellSectionPr
 }
 
 function TimeToSellEstimate({ query, onUsePrice }: { readonly query: TimeToSellQuery; readonly onUsePrice: (price: number) => void }) {
-  const [estimate] = useProviderState(timeToSellFor(query))
-  if (estimate.state !== 'hasData' || estimate.data === null) return null
+  const estimate = useAtomValue(timeToSellFor(query).state).value
+  if (estimate === null) return null
   return (
     <div className={styles.section}>
-      <TimeToSellCard estimate={estimate.data} currency={query.currency} onUsePrice={onUsePrice} />
+      <TimeToSellCard estimate={estimate} currency={query.currency} onUsePrice={onUsePrice} />
     </div>
   )
 }

@@ -1,6 +1,7 @@
 // The sheets the listing's tools open, and the lines of reply figures under a seller's or a
 // business's name. Each watches its provider only while it is shown.
 
+import { useAtomValue } from 'jotai'
 import { useId, type ReactNode } from 'react'
 import type { ListingRecord } from '../../core/listings/listing-record'
 import { showAppSheet } from '../../ui/sheet/show-app-sheet'
@@ -11,7 +12,6 @@ import { ResponsivenessLine } from '../../ui/views/insights/trust-cards'
 import { ListingTrustCards } from './trust/listing-trust-cards'
 import { businessResponsivenessProvider, listingInsightsProvider } from './insight-providers'
 import styles from './tool-sheet.module.css'
-import { useProviderState } from './use-provider-state'
 
 function ToolSheet({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const titleId = useId()
@@ -54,12 +54,12 @@ export function openPriceHistorySheet(title: string, listing: ListingRecord): Pr
 
 /** The seller's reply figures from the listing's trust bundle; nothing while it loads or without figures. */
 export function SellerResponsivenessLine({ listing }: { readonly listing: ListingRecord }) {
-  const [insights] = useProviderState(listingInsightsProvider(listing))
-  return <ResponsivenessLine figures={insights.state === 'hasData' ? insights.data.responsiveness : null} />
+  const insights = useAtomValue(listingInsightsProvider(listing).state).value
+  return <ResponsivenessLine figures={insights?.responsiveness ?? null} />
 }
 
 /** A business's reply figures; only business places ("biz:" ids) have them. */
 export function BusinessResponsivenessLine({ placeId, market }: { readonly placeId: string; readonly market: string }) {
-  const [figures] = useProviderState(businessResponsivenessProvider({ market, placeId }))
-  return <ResponsivenessLine figures={figures.state === 'hasData' ? figures.data : null} />
+  const figures = useAtomValue(businessResponsivenessProvider({ market, placeId }).state).value
+  return <ResponsivenessLine figures={figures} />
 }

@@ -5,8 +5,7 @@
 // Keyboard users reach the actions by focus, which opens their side.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { loadable } from 'jotai/utils'
-import { useMemo, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
+import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
 import { listingMakeModel, type ListingRecord } from '../../../core/listings/listing-record'
 import { apiClientProvider } from '../../../core/api/api-client'
 import { isRightToLeft } from '../../../l10n/text-direction'
@@ -59,9 +58,7 @@ const colors = {
 }
 
 function useLoadedListing(id: string): ListingRecord | null {
-  const provider = listingById(id)
-  const state = useAtomValue(useMemo(() => loadable(provider), [provider]))
-  return state.state === 'hasData' ? state.data : null
+  return useAtomValue(listingById(id).state).value
 }
 
 export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRowProps) {

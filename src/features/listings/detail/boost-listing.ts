@@ -21,5 +21,5 @@ export const boostListing = atom(null, async (get, set, id: string) => {
       owned.map((entry) => (entry.id === id ? { ...entry, freeBoostUsedAt, boostedUntil: boostedUntil ?? entry.boostedUntil } : entry)),
     )
   }
-  set(listingById(id), 'refresh')
+  set(listingById(id).atom, 'refresh')
 })

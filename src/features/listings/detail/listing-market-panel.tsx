@@ -1,7 +1,7 @@
 // How the same model is priced in other cities, beside a listing and wherever a make and model
 // is shown. A tapped city becomes the search: that make, model and city and nothing else.
 
-import { atom, useSetAtom } from 'jotai'
+import { atom, useAtomValue, useSetAtom } from 'jotai'
 import type { CityPriceDiff, CityPrices } from '../../../core/listings/market-insights'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { buildSearchFilter } from '../../../core/search/search-filter'
@@ -18,7 +18,6 @@ import { SectionHeader } from '../../../ui/views/cards/section-header'
 import { SurfaceCard } from '../../../ui/views/cards/surface-card'
 import { cityPriceRows, cityPriceText } from '../../../ui/views/insights/market-insight-views'
 import { cityPricesProvider, marketInsightsProvider } from '../insight-providers'
-import { useProviderState } from '../use-provider-state'
 import styles from './listing-market-panel.module.css'
 
 const CARD_INSETS = symmetricInsets(16, 16)
@@ -80,12 +79,12 @@ export function CityPricesCard({ prices, limit }: { readonly prices: CityPrices;
 /** City prices of a make and model, or nothing while they load, fail or are too few. */
 export function ModelCityPrices({ market, make, model }: { readonly market: string; readonly make: string; readonly model: string }) {
   const { l10n } = useViewContext()
-  const [prices] = useProviderState(cityPricesProvider({ market, make, model }))
-  if (prices.state !== 'hasData' || prices.data === null) return null
+  const prices = useAtomValue(cityPricesProvider({ market, make, model }).state).value
+  if (prices === null) return null
   return (
     <>
       <SectionHeader title={l10n.smartCityTitle} topGap={12} />
-      <CityPricesCard prices={prices.data} limit={MODEL_CITY_ROWS} />
+      <CityPricesCard prices={prices} limit={MODEL_CITY_ROWS} />
     </>
   )
 }
@@ -93,8 +92,7 @@ export function ModelCityPrices({ market, make, model }: { readonly market: stri
 /** The listing's market block: its city prices when the insights have them. */
 export function ListingMarketPanel({ listing }: { readonly listing: ListingRecord }) {
   const { l10n } = useViewContext()
-  const [insights] = useProviderState(marketInsightsProvider(listing))
-  const prices = insights.state === 'hasData' ? insights.data.cityPrices : null
+  const prices = useAtomValue(marketInsightsProvider(listing).state).value?.cityPrices ?? null
   if (prices === null) return null
   return (
     <section data-testid="listing-market-panel">

@@ -1,13 +1,13 @@
 // The page of "/listing/:id": loads the listing by id, with a progress view while it loads, a
 // retry after a failure and a notice when the listing is gone, then the detail screen.
 
+import { useAtomValue, useSetAtom } from 'jotai'
 import type { ScreenArgs } from '../../../core/navigation/screens'
 import { AppBar } from '../../../ui/components/app-bar/app-bar'
 import { CompactEmptyState, OfflineRetryPanel } from '../../../ui/components/status'
 import { SearchOffIcon } from '../../../ui/icons'
 import { useViewContext } from '../../../ui/view-context'
 import { listingById } from '../listing-providers'
-import { useProviderState } from '../use-provider-state'
 import { ListingDetailScreen } from './listing-detail-screen'
 import styles from './listing-page-loader.module.css'
 
@@ -19,12 +19,14 @@ export interface ListingPageLoaderProps {
 
 export function ListingPageLoader({ id, share, photoIndex }: ListingPageLoaderProps) {
   const { l10n } = useViewContext()
-  const [listing, retry] = useProviderState(listingById(id))
-  if (listing.state === 'hasData' && listing.data !== null) {
+  const data = listingById(id)
+  const listing = useAtomValue(data.state)
+  const reload = useSetAtom(data.atom)
+  if (listing.value !== null) {
     // A new id is a new screen, so its state starts afresh.
-    return <ListingDetailScreen key={listing.data.id} listing={listing.data} photoIndex={photoIndex} shareOnOpen={share} />
+    return <ListingDetailScreen key={listing.value.id} listing={listing.value} photoIndex={photoIndex} shareOnOpen={share} />
   }
-  if (listing.state === 'loading') {
+  if (listing.loading) {
     return (
       <div className={styles.centre} data-screen="ListingScreen" aria-busy="true">
         <div className="progress-spinner" role="progressbar" aria-label={l10n.listingScreenTitle} />
@@ -34,8 +36,8 @@ export function ListingPageLoader({ id, share, photoIndex }: ListingPageLoaderPr
   return (
     <div data-screen="ListingScreen">
       <AppBar />
-      {listing.state === 'hasError' ? (
-        <OfflineRetryPanel onRetry={retry} />
+      {listing.error !== null ? (
+        <OfflineRetryPanel onRetry={() => reload('refresh')} />
       ) : (
         <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />
       )}

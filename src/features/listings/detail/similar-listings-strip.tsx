@@ -1,12 +1,13 @@
 // The similar-cars strip of a listing page: the cheaper cars of the listing's market insights
 // first (with what each saves, unless the viewer owns the listing), then the similar listings
-// that are not among them. Nothing shows while the similar listings load or when they fail.
+// that are not among them. Nothing shows until the similar listings have loaded, nor when they
+// fail before that.
 
+import { useAtomValue } from 'jotai'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { marketTable } from '../../../core/markets/market-table'
 import { SimilarCarsRow, type SimilarCarCardView } from '../../../ui/views/insights/similar-cars-row'
 import { marketInsightsProvider, similarListingsProvider } from '../insight-providers'
-import { useProviderState } from '../use-provider-state'
 
 export interface SimilarStripLayout {
   readonly listings: readonly ListingRecord[]
@@ -36,11 +37,11 @@ export interface SimilarListingsStripProps {
 }
 
 export function SimilarListingsStrip({ listing, hideSavings, card }: SimilarListingsStripProps) {
-  const [insights] = useProviderState(marketInsightsProvider(listing))
-  const [similar] = useProviderState(similarListingsProvider(listing))
-  if (similar.state !== 'hasData') return null
-  const cheaper = hideSavings || insights.state !== 'hasData' ? [] : insights.data.similarCheaper
-  const layout = similarStripLayout(cheaper, similar.data)
+  const insights = useAtomValue(marketInsightsProvider(listing).state).value
+  const similar = useAtomValue(similarListingsProvider(listing).state).value
+  if (similar === null) return null
+  const cheaper = hideSavings || insights === null ? [] : insights.similarCheaper
+  const layout = similarStripLayout(cheaper, similar)
   const currency = marketTable.find((market) => market.country === listing.market)?.currency ?? listing.currency
   return <SimilarCarsRow {...layout} displayCurrency={currency} card={card} />
 }

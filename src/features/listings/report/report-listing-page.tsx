@@ -2,6 +2,7 @@
 // for a listing that exists. While it loads, after a failure (with a retry) and when the
 // listing is gone, the page says so under its title; a loaded listing gets the report form.
 
+import { useAtomValue, useSetAtom } from 'jotai'
 import type { ComponentType } from 'react'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { AppBar } from '../../../ui/components/app-bar/app-bar'
@@ -10,7 +11,6 @@ import { SearchOffIcon } from '../../../ui/icons'
 import { textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
 import { listingById } from '../listing-providers'
-import { useProviderState } from '../use-provider-state'
 import { modelWithTrim } from '../value-format'
 import { ListingReportForm } from './listing-report-form'
 import styles from './report-listing-page.module.css'
@@ -23,21 +23,21 @@ export interface ReportListingPageProps {
 
 export function ReportListingPage({ id, form: Form }: ReportListingPageProps) {
   const { l10n } = useViewContext()
-  const [listing, retry] = useProviderState(listingById(id))
-  if (listing.state === 'hasData' && listing.data !== null && Form !== undefined) return <Form listing={listing.data} />
+  const data = listingById(id)
+  const { value: listing, loading, error } = useAtomValue(data.state)
+  const reload = useSetAtom(data.atom)
+  if (listing !== null && Form !== undefined) return <Form listing={listing} />
   return (
     <div data-screen="ReportListingScreen">
       <AppBar title={l10n.reportScreenTitle} />
-      {listing.state === 'loading' && (
+      {listing === null && loading && (
         <div className={styles.centre} aria-busy="true">
           <div className="progress-spinner" role="progressbar" aria-label={l10n.reportScreenTitle} />
         </div>
       )}
-      {listing.state === 'hasError' && <OfflineRetryPanel onRetry={retry} />}
-      {listing.state === 'hasData' && listing.data === null && <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />}
-      {listing.state === 'hasData' && listing.data !== null && (
-        <p className={`${textClass.title15} ${styles.subject}`}>{`${listing.data.make} ${modelWithTrim(listing.data)}`}</p>
-      )}
+      {listing === null && !loading && error !== null && <OfflineRetryPanel onRetry={() => reload('refresh')} />}
+      {listing === null && !loading && error === null && <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />}
+      {listing !== null && <p className={`${textClass.title15} ${styles.subject}`}>{`${listing.make} ${modelWithTrim(listing)}`}</p>}
     </div>
   )
 }

@@ -4,7 +4,7 @@
 // are left out rather than shown doing nothing.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useMemo, useRef, useState } from 'react'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { offersHistoryTool } from '../../../core/listings/listing-insights'
 import { addToComparison, COMPARE_LIMIT, CompareIdsStore } from '../../../state/local-lists'
@@ -28,7 +28,6 @@ import { subtleShadeColor } from '../../../ui/views/cards'
 import { marketInsightsProvider, listingInsightsProvider, priceVerdictProvider } from '../insight-providers'
 import { priceCheckFor } from '../listing-providers'
 import { openPriceExpertSheet, openPriceHistorySheet, openToolSheet } from '../tool-sheets'
-import { useProviderState, type ProviderState } from '../use-provider-state'
 import { resaleEstimateFor } from '../estimate-providers'
 import { findModelFacts } from './model-facts'
 import { ModelFactsCard } from './model-facts-card'
@@ -61,8 +60,6 @@ const icons: Readonly<Record<ListingToolKey, IconComponent>> = {
   'tool-more': TravelExploreIcon,
 }
 
-const valueOf = <T,>(state: ProviderState<T>): T | null => (state.state === 'hasData' ? state.data : null)
-
 function useGridColumns() {
   const box = useRef<HTMLDivElement>(null)
   const [columns, setColumns] = useState(4)
@@ -83,11 +80,13 @@ export function ListingToolsGrid({ listing, own, onOpenTool }: ListingToolsGridP
   const ctx = useViewContext()
   const { l10n } = ctx
   const [box, columns] = useGridColumns()
-  const priceCheck = valueOf(useProviderState(priceCheckFor(listing))[0])
-  const verdict = valueOf(useProviderState(priceVerdictProvider(listing))[0])
-  const insights = valueOf(useProviderState(listingInsightsProvider(listing))[0])
-  const market = valueOf(useProviderState(marketInsightsProvider(listing))[0])
-  const resale = useAtomValue(resaleEstimateFor(listing))
+  const priceCheck = useAtomValue(priceCheckFor(listing).state).value
+  const verdict = useAtomValue(priceVerdictProvider(listing).state).value
+  const insights = useAtomValue(listingInsightsProvider(listing).state).value
+  const market = useAtomValue(marketInsightsProvider(listing).state).value
+  const { market: listingMarket, make, model } = listing
+  const resaleEstimate = useMemo(() => resaleEstimateFor({ market: listingMarket, make, model }), [listingMarket, make, model])
+  const resale = useAtomValue(resaleEstimate)
   const addCompare = useSetAtom(addToComparison)
   const compared = useAtomValue(CompareIdsStore.atom)
   const say = useSetAtom(replaceSnackTextAsync)

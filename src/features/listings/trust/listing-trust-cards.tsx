@@ -2,17 +2,16 @@
 // history when it has two points and moved, the earlier listings of the same car when there are
 // any, each 12 px below what comes before it. They watch the trust bundle only while shown.
 
+import { useAtomValue } from 'jotai'
 import { EMPTY_LISTING_INSIGHTS, isPriceHistoryShown } from '../../../core/listings/listing-insights'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { PriceHistoryCard, SeenBeforeCard } from '../../../ui/views/insights/trust-cards'
 import { listingInsightsProvider } from '../insight-providers'
-import { useProviderState } from '../use-provider-state'
 import styles from './listing-trust-cards.module.css'
 
 export function ListingTrustCards({ listing }: { readonly listing: ListingRecord }) {
-  const [insights] = useProviderState(listingInsightsProvider(listing))
   // While the bundle loads (and it never fails) the empty bundle stands in.
-  const bundle = insights.state === 'hasData' ? insights.data : EMPTY_LISTING_INSIGHTS
+  const bundle = useAtomValue(listingInsightsProvider(listing).state).value ?? EMPTY_LISTING_INSIGHTS
   const history = isPriceHistoryShown(bundle.priceHistory) ? bundle.priceHistory : null
   const seen = bundle.seenBefore
   if (history === null && seen === null) return null

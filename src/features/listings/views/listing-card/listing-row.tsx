@@ -4,8 +4,6 @@
 // space; a failed load leaves a row to try again from.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { loadable } from 'jotai/utils'
-import { useMemo } from 'react'
 import { formatIntNativeDigits } from '../../../../core/format/localize-digits'
 import type { ListingRecord } from '../../../../core/listings/listing-record'
 import { cityNameById } from '../../../../core/markets/cities/city-names'
@@ -65,11 +63,12 @@ export function ListingRowView({ listing, subtitle = null }: ListingRowViewProps
 
 export function ListingRow({ id, subtitle = null }: ListingRowProps) {
   const ctx = useViewContext()
-  const provider = listingById(id)
-  const state = useAtomValue(useMemo(() => loadable(provider), [provider]))
-  const reload = useSetAtom(provider)
-  if (state.state === 'loading') return <div className={styles.blank} aria-busy="true" data-testid="listing-row-loading" />
-  if (state.state === 'hasError') {
+  const listing = listingById(id)
+  const state = useAtomValue(listing.state)
+  const reload = useSetAtom(listing.atom)
+  if (state.value !== null) return <ListingRowView listing={state.value} subtitle={subtitle} />
+  if (state.loading) return <div className={styles.blank} aria-busy="true" data-testid="listing-row-loading" />
+  if (state.error !== null) {
     return (
       <div className={`${styles.blank} ${styles.failed}`} data-testid="listing-row-failed">
         <span className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
@@ -79,6 +78,5 @@ export function ListingRow({ id, subtitle = null }: ListingRowProps) {
       </div>
     )
   }
-  if (state.data === null) return null
-  return <ListingRowView listing={state.data} subtitle={subtitle} />
+  return null
 }

@@ -125,6 +125,29 @@ describe('session token migration at start-up', () => {
     expect(backend.persisted.get('auth_token')).toBe(`s:${raw}`)
   })
 
+  it('signs out a session whose stored token is longer than any the service gives, and sends none', async () => {
+    const long = 't'.repeat(64 * 1024)
+    const { kv, secure } = await start({ auth_phone: '+1' }, { auth_token: long })
+    expect(currentAuthToken(kv)).toBeNull()
+    expect(secure.entries.has('auth_token')).toBe(false)
+    expect(kv.getString('auth_phone')).toBeNull()
+  })
+
+  it.each([
+    ['at the bound', 4096, 'kept'],
+    ['past the bound', 4097, 'dropped'],
+  ])('a token %s is %s, in the secure store or the key-value store', async (_label, length, fate) => {
+    const token = 'x'.repeat(length)
+    for (const [kvSeed, secureSeed] of [
+      [{ auth_phone: '+1' }, { auth_token: token }],
+      [{ auth_phone: '+1', auth_token: token }, {}],
+    ] as const) {
+      resetCredentials()
+      const { kv } = await start(kvSeed, secureSeed)
+      expect(currentAuthToken(kv)).toBe(fate === 'kept' ? token : null)
+    }
+  })
+
   it('moves tokens trimmed', async () => {
     const { kv, secure } = await start({ auth_token: ' tok\n', auth_phone: '+1', admin_token: '\ta1 ', bizAdminToken: ' b1' }, {})
     expect(secure.entries.get('auth_token')).toBe('tok')

@@ -46,9 +46,16 @@ export function resetCredentials(): void {
   state.heldAdminTokens = new Map()
 }
 
+/**
+ * The longest token the app sends. The service's tokens are a few hundred characters; a longer
+ * stored text is damage, and in a header it would make every request too large to be taken.
+ */
+export const MAX_TOKEN_LENGTH = 4096
+
 /** The token a stored or given text stands for: trimmed, or null when it is no usable token. */
 export function usableToken(value: unknown): string | null {
-  return headerSafeText(value)
+  const token = headerSafeText(value)
+  return token !== null && token.length <= MAX_TOKEN_LENGTH ? token : null
 }
 
 /** Removes a plain copy; a removal the device refuses leaves it for the next start to retry. */
@@ -63,10 +70,12 @@ async function removePlainCopy(kv: KeyValueStore, key: string): Promise<void> {
 export async function migrateSessionToken(kv: KeyValueStore, secure: SecureStore): Promise<void> {
   state.secure = secure
   let token: string | null
+  let storedSession: unknown = null
   const admin = new Map<AdminTokenKey, string>()
   try {
     // Read together: each read is a round trip to the store, and start-up waits for all of them.
     const [session, ...admins] = await Promise.all([AUTH_TOKEN_KEY, ...ADMIN_TOKEN_KEYS].map((key) => secure.read(key)))
+    storedSession = session
     token = usableToken(session)
     ADMIN_TOKEN_KEYS.forEach((key, i) => {
       const value = usableToken(admins[i])
@@ -80,8 +89,15 @@ export async function migrateSessionToken(kv: KeyValueStore, secure: SecureStore
   }
   state.heldSessionToken = token
   state.heldAdminTokens = admin
+  // A stored session text that is no token (too long to send) ends the session: its entry goes,
+  // with the session's phone, so the user is signed out rather than sending nothing as signed in.
+  const legacyToken = usableToken(kv.getString(AUTH_TOKEN_KEY))
+  if (state.secureStoreAvailable && token === null && typeof storedSession === 'string' && legacyToken === null) {
+    await writeSessionToken(null)
+    await kv.remove(AUTH_PHONE_KEY).catch(() => undefined)
+  }
 
-  const legacy = usableToken(kv.getString(AUTH_TOKEN_KEY))
+  const legacy = legacyToken
   if (legacy !== null) {
     // A token the secure store already held wins. One the secure store cannot take is held for
     // the run, so no token text stays in plain storage.

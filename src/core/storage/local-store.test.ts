@@ -16,10 +16,15 @@ describe('device identity', () => {
     expect(next.deviceIdentity()).toBe(id)
   })
 
-  it('uses any stored text unchanged', async () => {
-    const store = new LocalStore(await KeyValueStore.load(new MemoryKeyValueBackend({ device_id: 's:abc' })), new FakeRandom())
-    expect(store.deviceIdentity()).toBe('abc')
-  })
+  it.each(['abc', '0f3c9a', '3b241101-e2bb-4255-8caf-4136c566a962', 'a'.repeat(64)])(
+    'uses a stored identity of an older version unchanged: %s',
+    async (stored) => {
+      const backend = new MemoryKeyValueBackend({ device_id: `s:${stored}` })
+      const store = new LocalStore(await KeyValueStore.load(backend), new FakeRandom())
+      expect(store.deviceIdentity()).toBe(stored)
+      expect(backend.writes).toEqual([])
+    },
+  )
 
   it('survives a store that cannot persist', async () => {
     const backend = new MemoryKeyValueBackend()
@@ -34,20 +39,13 @@ describe('device identity', () => {
     ['white space', 's:   '],
     ['a line break', 's:ab\ncd'],
     ['a control character', 's:ab\u0000cd'],
-  ])('sends a fresh identity for the run when the stored text is %s, and leaves that text alone', async (_label, raw) => {
-    const backend = new MemoryKeyValueBackend({ device_id: raw })
-    const store = new LocalStore(await KeyValueStore.load(backend), new FakeRandom())
-    const id = store.deviceIdentity()
-    expect(id).toMatch(/^[0-9a-f]{32}$/)
-    expect(store.deviceIdentity()).toBe(id)
-    expect(backend.writes).toEqual([])
-  })
-
-  it.each([
+    ['a megabyte long', `s:${'a'.repeat(1_000_000)}`],
+    ['longer than any identity', `s:${'a'.repeat(65)}`],
+    ['a text with blanks', 's:my phone'],
     ['a number', 'i:42'],
     ['a list', 'l:["abc"]'],
     ['a truth value', 'b:1'],
-  ])('draws and stores an identity when the stored value is %s', async (_label, raw) => {
+  ])('draws and stores a fresh identity when the stored value is %s', async (_label, raw) => {
     const backend = new MemoryKeyValueBackend({ device_id: raw })
     const store = new LocalStore(await KeyValueStore.load(backend), new FakeRandom())
     const id = store.deviceIdentity()

@@ -4,9 +4,11 @@
 import type { KeyValueStore } from '../../platform/key-value-store'
 import type { SecureRandom } from '../../platform/platform'
 import { adminToken, currentAuthToken, saveAdminToken, type AdminTokenKey } from './credentials'
-import { headerSafeText } from './header-text'
 
 export const DEVICE_ID_KEY = 'device_id'
+
+/** An identity the app (in any version) could have drawn: a short run of letters, digits and dashes. */
+const WELL_FORMED_DEVICE_ID = /^[A-Za-z0-9._-]{1,64}$/
 
 // The identity of each run's key-value store, decided once: a write the device refuses puts the
 // key-value store's memory back, and the run must still send one identity throughout.
@@ -37,18 +39,19 @@ export class LocalStore {
   }
 
   /**
-   * 32 lower-case hexadecimal digits drawn once and kept under "device_id"; a stored text from
-   * an older version is used as it is. A stored text that a header cannot carry (blank, a line
-   * break) would keep every request from leaving the app, so the run uses a fresh identity and
-   * leaves that text alone; a value of another kind is no identity, and a fresh one is stored.
+   * 32 lower-case hexadecimal digits drawn once and kept under "device_id"; a stored identity
+   * from an older version (a shorter one, a UUID) is used as it is. Every request carries it in
+   * a header, so a stored text that is no identity of that kind (blank, a line break, a megabyte
+   * that makes every request too large for the service) would keep every request from leaving
+   * the app, run after run: it is replaced by a fresh identity, as is a value of another kind.
    */
   deviceIdentity(): string {
     const known = runIdentities.get(this.kv)
     if (known !== undefined) return known
     const stored = this.kv.get(DEVICE_ID_KEY)
     let id: string
-    if (typeof stored === 'string') {
-      id = headerSafeText(stored) ?? hex(this.random.bytes(16))
+    if (typeof stored === 'string' && WELL_FORMED_DEVICE_ID.test(stored)) {
+      id = stored
     } else {
       id = hex(this.random.bytes(16))
       // Memory changes at once, so this run and the next see the same text; nobody waits on disk.

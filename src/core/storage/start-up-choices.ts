@@ -15,9 +15,12 @@ export interface StartUpChoices {
   readonly storeCountry: string | null
 }
 
+/** The longest code a stored choice can be; a longer text is damage and reads as no choice. */
+export const MAX_CHOICE_LENGTH = 35
+
 function storedText(kv: KeyValueStore, key: string): string | null {
   const value = kv.get(key)
-  return typeof value === 'string' ? value : null
+  return typeof value === 'string' && value.length <= MAX_CHOICE_LENGTH ? value : null
 }
 
 export function readStartUpChoices(kv: KeyValueStore): StartUpChoices {

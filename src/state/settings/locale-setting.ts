@@ -1,4 +1,5 @@
 import { defineStore } from '../../core/storage/store'
+import { MAX_CHOICE_LENGTH } from '../../core/storage/start-up-choices'
 import { readStoredText } from '../../core/storage/stored-json'
 
 export const LOCALE_KEY = 'locale'
@@ -13,7 +14,8 @@ export const LocaleSetting = defineStore<AppLocale | null>({
   initial: () => null,
   build: ({ local }) => {
     const code = readStoredText(local, LOCALE_KEY)
-    return code === null ? null : { languageCode: code }
+    // A text longer than any language tag is damage: the app follows the device.
+    return code === null || code.length > MAX_CHOICE_LENGTH ? null : { languageCode: code }
   },
   write: (local, locale) => (locale === null ? local.remove(LOCALE_KEY) : local.storeString(LOCALE_KEY, locale.languageCode)),
   order: 'writeFirst',

@@ -152,8 +152,13 @@ export const deleteAccountAndData = atom(null, async (get, set) => {
 /** What the sign-in sheet opens with: the phone of the last password sign-in and the last phone. */
 export const signInPrefillAtom = atom((get) => {
   const local = get(localStoreProvider)
-  return { savedPasswordPhone: local.getString(PW_PHONE_KEY), lastPhone: local.getString(LAST_PHONE_KEY) }
+  return { savedPasswordPhone: storedPhone(local.getString(PW_PHONE_KEY)), lastPhone: storedPhone(local.getString(LAST_PHONE_KEY)) }
 })
+
+/** The longest phone text the sign-in sheet takes; a longer stored one is damage and prefills nothing. */
+const MAX_PHONE_LENGTH = 32
+
+const storedPhone = (text: string | null): string | null => (text !== null && text.length <= MAX_PHONE_LENGTH ? text : null)
 
 /** Remembers the phone of a password (so the next sheet opens in password mode), or forgets it. */
 export const savePasswordPhoneAtom = atom(null, async (get, _set, phone: string | null) => {

@@ -5,7 +5,8 @@ import { LocaleSetting, setLocale } from './locale-setting'
 import { setThemeMode, ThemeModeSetting } from './theme-mode-setting'
 import { clampYearlyKm, setYearlyKm, YearlyKmSetting } from './yearly-km-setting'
 import { ManagedRequestsStore, saveManagedRequests } from './managed-requests-store'
-import { SessionStore, saveSession } from './session-store'
+import { SessionStore, saveSession, signInPrefillAtom } from './session-store'
+import { readStartUpChoices } from '../../core/storage/start-up-choices'
 
 describe('theme mode', () => {
   it.each([
@@ -38,6 +39,25 @@ describe('locale', () => {
     await store.set(setLocale, null)
     expect(store.get(LocaleSetting.atom)).toBeNull()
     expect(platform.fakes.kv.persisted.has('locale')).toBe(false)
+  })
+})
+
+describe('stored texts of absurd length', () => {
+  it('read as absent, and stay stored as they were', async () => {
+    const long = 'x'.repeat(100_000)
+    const { store, kv } = await startTestRun({ entries: { locale: long, last_phone: long, pw_phone: long } })
+    expect(store.get(LocaleSetting.atom)).toBeNull()
+    expect(readStartUpChoices(kv).locale).toBeNull()
+    expect(store.get(signInPrefillAtom)).toEqual({ savedPasswordPhone: null, lastPhone: null })
+    expect(kv.getString('locale')).toBe(long)
+    expect(kv.getString('last_phone')).toBe(long)
+  })
+
+  it('keep ordinary values', async () => {
+    const { store, kv } = await startTestRun({ entries: { locale: 'ka', last_phone: '+994 50 123 45 67' } })
+    expect(store.get(LocaleSetting.atom)).toEqual({ languageCode: 'ka' })
+    expect(readStartUpChoices(kv).locale).toBe('ka')
+    expect(store.get(signInPrefillAtom).lastPhone).toBe('+994 50 123 45 67')
   })
 })
 

@@ -1,15 +1,17 @@
 // Contacting a seller from the activity tab's liked cars: a row slides aside for its actions.
 // WhatsApp opens a chat (here the web link, since a browser has no WhatsApp app) and only then
 // reports the contact to the service; compare, the price alert and remove each say what they
-// did, and remove takes the car off the list.
+// did, and remove takes the car off the list. On the listing page, writing to the seller asks a
+// signed-out buyer to sign in first and then opens the chat.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { Page } from 'playwright-core'
-import { freshContextPerTest } from './browser'
+import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
 const LISTING = 'dm-az-001'
+const DEMO_CODE = '123456'
 
 async function openLiked(page: Page): Promise<void> {
   await page.goto(`${baseUrl}/favicon.svg`)
@@ -100,5 +102,18 @@ describe('seller contact from a car row', () => {
     await expect.poll(() => snack(page)).toBe('Removed')
     await expect.poll(() => row.count()).toBe(0)
     expect(await page.locator('[data-chip="liked"]').textContent()).toBe('Liked0')
+  })
+
+  it('asks a signed-out buyer to sign in before writing to the seller, then opens the chat', async () => {
+    await phone.context().request.post(`${baseUrl}/__demo/reset`)
+    const page = await openApp(phone.context(), baseUrl, `/listing/${LISTING}`, { locale: 'en', market: 'az' })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await page.locator('main:not([hidden]) [data-testid="listing-chat"]').click()
+    await page.getByTestId('sign-in-phone').fill('+994 50 123 45 67')
+    await page.getByTestId('sign-in-main').click()
+    await page.getByTestId('sign-in-code').fill(DEMO_CODE)
+    await page.getByTestId('sign-in-verify').click()
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/chats\/[^/]+$/)
+    expect(await page.getByTestId('sign-in-sheet').count()).toBe(0)
   })
 })

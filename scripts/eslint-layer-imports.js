@@ -1,3 +1,4 @@
+import fs from 'node:fs'
 import path from 'node:path'
 
 // Dependencies point one way: platform <- core <- state <- l10n, ui <- features <- app.
@@ -5,10 +6,12 @@ import path from 'node:path'
 // feature only through that feature's index.ts; nothing in src/ imports the tooling folders.
 // Test support (any module under a `testing/` folder) is for tests alone: a test of any layer may
 // import it, and the demo service too, while the app's own modules import neither.
+// Features depend on one another in one direction: the imports between feature folders form no
+// cycle, so any feature can be understood (and loaded) from the ones below it.
 const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5, app: 6 }
 
-function locate(file) {
-  const rel = path.relative(process.cwd(), file).split(path.sep)
+function locate(file, cwd) {
+  const rel = path.relative(cwd, file).split(path.sep)
   const testSupport = rel.slice(0, -1).includes('testing')
   if (rel[0] !== 'src') return { top: rel[0], testSupport }
   const layer = rel[1]
@@ -23,15 +26,119 @@ function locate(file) {
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file)
 
+// The feature graph: which features each module of a feature imports. Built once per lint run
+// from the files under src/features (a regex over their import specifiers; tests and test
+// support left out), then kept current for each module as it is linted, from its own syntax.
+const SOURCE_FILE = /\.tsx?$/
+const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])(\.{1,2}\/[^'"]*)\1/g
+const graphs = new Map()
+
+/** The feature a relative `specifier` of `file` points into, if any. */
+function featureOfImport(featuresDir, file, specifier) {
+  const rel = path.relative(featuresDir, path.resolve(path.dirname(file), specifier)).split(path.sep)
+  return rel[0] === '..' || rel[0] === '' || path.isAbsolute(rel[0]) ? undefined : rel[0]
+}
+
+function inGraph(featuresDir, file) {
+  const rel = path.relative(featuresDir, file).split(path.sep)
+  return rel.length > 1 && rel[0] !== '..' && !isTestFile(file) && !rel.slice(0, -1).includes('testing') && SOURCE_FILE.test(file)
+}
+
+function scanFeatures(featuresDir) {
+  const modules = new Map()
+  const walk = (dir) => {
+    let entries
+    try {
+      entries = fs.readdirSync(dir, { withFileTypes: true })
+    } catch {
+      return
+    }
+    for (const entry of entries) {
+      const file = path.join(dir, entry.name)
+      if (entry.isDirectory()) walk(file)
+      else if (inGraph(featuresDir, file)) {
+        const targets = new Set()
+        for (const match of fs.readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+          const target = featureOfImport(featuresDir, file, match[2])
+          if (target !== undefined) targets.add(target)
+        }
+        modules.set(file, targets)
+      }
+    }
+  }
+  walk(featuresDir)
+  return { modules, edges: null }
+}
+
+function featureGraph(featuresDir) {
+  let graph = graphs.get(featuresDir)
+  if (graph === undefined) {
+    graph = scanFeatures(featuresDir)
+    graphs.set(featuresDir, graph)
+  }
+  return graph
+}
+
+/** Records what `file` imports now; the feature edges are rebuilt only when that changed. */
+function updateModule(graph, file, targets) {
+  const before = graph.modules.get(file)
+  if (before !== undefined && before.size === targets.size && [...targets].every((t) => before.has(t))) return
+  graph.modules.set(file, targets)
+  graph.edges = null
+}
+
+function featureEdges(graph, featuresDir) {
+  if (graph.edges === null) {
+    const edges = new Map()
+    for (const [file, targets] of graph.modules) {
+      const from = path.relative(featuresDir, file).split(path.sep)[0]
+      for (const to of targets) {
+        if (to === from) continue
+        if (!edges.has(from)) edges.set(from, new Set())
+        edges.get(from).add(to)
+      }
+    }
+    graph.edges = edges
+  }
+  return graph.edges
+}
+
+/** The shortest chain of features from `start` back to `goal`, or null. */
+function pathBetween(edges, start, goal) {
+  const cameFrom = new Map([[start, null]])
+  const queue = [start]
+  while (queue.length > 0) {
+    const at = queue.shift()
+    if (at === goal) {
+      const chain = []
+      for (let step = at; step !== null; step = cameFrom.get(step)) chain.unshift(step)
+      return chain
+    }
+    for (const next of [...(edges.get(at) ?? [])].sort()) {
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, at)
+        queue.push(next)
+      }
+    }
+  }
+  return null
+}
+
 export const layerImports = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const from = locate(context.filename)
+    const cwd = context.cwd
+    const from = locate(context.filename, cwd)
     if (from.top !== 'src' || !(from.layer in LAYER_RANK)) return {}
     const fromTest = isTestFile(context.filename)
+    const featuresDir = path.join(cwd, 'src', 'features')
+    const tracked = from.layer === 'features' && inGraph(featuresDir, context.filename)
+    // this module's imports of other features, with the nodes that make them
+    const featureImports = []
     function check(node, source) {
       if (typeof source !== 'string' || !source.startsWith('.')) return
-      const target = locate(path.resolve(path.dirname(context.filename), source))
+      const target = locate(path.resolve(path.dirname(context.filename), source), cwd)
+      if (tracked && target.layer === 'features' && target.feature !== undefined) featureImports.push({ node, feature: target.feature })
       if (fromTest && (target.testSupport || target.top === 'demo')) return
       if (target.testSupport && !from.testSupport && !fromTest) {
         context.report({ node, message: 'test support is imported only by tests' })
@@ -63,7 +170,19 @@ export const layerImports = {
         context.report({ node, message: `import feature "${target.feature}" through its index.ts` })
       }
     }
+    function checkCycles() {
+      if (!tracked) return
+      const graph = featureGraph(featuresDir)
+      updateModule(graph, context.filename, new Set(featureImports.map((i) => i.feature)))
+      const edges = featureEdges(graph, featuresDir)
+      for (const { node, feature } of featureImports) {
+        if (feature === from.feature) continue
+        const back = pathBetween(edges, feature, from.feature)
+        if (back !== null) context.report({ node, message: `features ${[from.feature, ...back].join(' -> ')} form a cycle` })
+      }
+    }
     return {
+      'Program:exit': checkCycles,
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import { ESLint } from 'eslint'
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { ESLint, Linter } from 'eslint'
+import tseslint from 'typescript-eslint'
+import { layerImports } from './eslint-layer-imports.js'
 
 const eslint = new ESLint({ cwd: process.cwd() })
 
@@ -50,5 +55,56 @@ describe('layer import rule', () => {
     ['src/state/x.test.tsx', "import { createStore } from 'jotai'"],
   ])('%s may: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([])
+  })
+})
+
+describe('feature cycles', () => {
+  // search -> listings (a type import) -> account (a dynamic import) on disk; whether account
+  // closes the circle is up to the module being linted, whose own text counts over the disk's.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-graph-'))
+  const files: Record<string, string> = {
+    'src/features/search/index.ts': "export { s } from './s'",
+    'src/features/search/s.ts': "import type { L } from '../listings'\nexport const s = 1",
+    'src/features/listings/index.ts': "export const l = () => import('../account').then((m) => m.a)",
+    'src/features/account/index.ts': "export { a } from './a'",
+    'src/features/account/a.ts': 'export const a = 1',
+    'src/features/places/index.ts': 'export const p = 1',
+  }
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true })
+    fs.writeFileSync(path.join(root, file), text)
+  }
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }))
+
+  const linter = new Linter({ cwd: root })
+  const lint = (file: string, code: string) =>
+    linter
+      .verify(
+        code,
+        {
+          files: ['**/*.ts'],
+          languageOptions: { parser: tseslint.parser },
+          plugins: { dravik: { rules: { 'layer-imports': layerImports } } },
+          rules: { 'dravik/layer-imports': 'error' },
+        },
+        { filename: path.join(root, file) },
+      )
+      .map((m) => m.message)
+
+  it.each([
+    ["import { s } from '../search'"],
+    ["export const s = () => import('../search').then((m) => m.s)"],
+    ["export { s } from '../search/index'"],
+  ])('reports the import that closes the circle, naming it: %s', (code) => {
+    expect(lint('src/features/account/a.ts', code)).toEqual(['features account -> search -> listings -> account form a cycle'])
+  })
+
+  it.each([
+    ['src/features/account/a.ts', "import { p } from '../places'"],
+    ['src/features/account/a.ts', "import { a } from './index'"],
+    ['src/features/account/a.test.ts', "import { s } from '../search'"],
+    ['src/features/account/testing/fake-account.ts', "import { s } from '../../search'"],
+  ])('%s may: %s', (file, code) => {
+    expect(lint(file, code)).toEqual([])
   })
 })

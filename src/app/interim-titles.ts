@@ -3,15 +3,9 @@
 // plain message; a screen whose app bar shows data (a listing, a place, a conversation) maps to
 // the plain title that names what it is.
 
-import type { CatalogueInfo } from '../l10n/build-catalogue'
 import type { AppLocalizations } from '../l10n/app-localizations'
+import type { PlainKey } from '../l10n/plain-key'
 import type { ScreenId } from '../core/navigation/screens'
-
-/** The catalogue members that are plain texts: messages without arguments. */
-type PlainMessageKey = Exclude<
-  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
-  keyof CatalogueInfo
->
 
 const titleKeys = {
   // tab shell
@@ -115,7 +109,7 @@ const titleKeys = {
   PriceRequestScreen: 'rfqMyRequests',
   // an unknown location
   NotFoundPage: 'notFoundTitle',
-} as const satisfies Record<ScreenId, PlainMessageKey>
+} as const satisfies Record<ScreenId, PlainKey>
 
 /** The catalogue key of every screen's interim title. */
 export const interimTitleKey: Readonly<Record<ScreenId, keyof AppLocalizations>> = Object.freeze(titleKeys)

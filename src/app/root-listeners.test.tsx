@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { appRouterProvider } from '../core/navigation/providers'
 import { saveSession } from '../core/storage/credentials'
@@ -8,14 +8,16 @@ import type { PushMessageData } from '../platform/messaging'
 import { inspectionBookingFromJson, InspectionBookingStore } from '../state/inspections'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
 import { NoticeLogStore } from '../state/notices'
-import { saveSession as signIn } from '../state/settings/session-store'
+import { sessionRejectedCountAtom, saveSession as signIn } from '../state/settings/session-store'
+import { loadSignInSheet } from '../features/account'
 import { loadNoticePoll, loadPushService } from '../features/notifications'
+import { AppSheetHost } from '../ui/sheet/app-sheet-host'
 import { renderView } from '../ui/testing/render-view'
 import { RootListeners } from './root-listeners'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
 
-async function mountListeners({ signedIn = false, launch = null as PushMessageData | null } = {}) {
+async function mountListeners({ signedIn = false, launch = null as PushMessageData | null, sheets = false } = {}) {
   const posts: unknown[] = []
   const fetch = demoFetch().on('POST', '/v1/me/push-tokens', async ({ request }) => {
     posts.push(await request.clone().json())
@@ -28,9 +30,12 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
   messaging.setLaunchMessage(launch)
   await messaging.initializeApp(OPTIONS)
   const view = await renderView(
-    <RootListeners>
-      <p>content</p>
-    </RootListeners>,
+    <>
+      <RootListeners>
+        <p>content</p>
+      </RootListeners>
+      {sheets && <AppSheetHost barrierLabel="Close sheet" animationsDisabled />}
+    </>,
     { run },
   )
   const frame = async () => {
@@ -126,5 +131,14 @@ describe('RootListeners', () => {
     expect(posts).toHaveLength(1)
     await signInAs('session-token', '+994501234567')
     expect(posts).toHaveLength(2)
+  })
+
+  it("offers the account's sign-in sheet again, saying so, when the service turned the session down", async () => {
+    const { store } = await mountListeners({ signedIn: true, sheets: true })
+    await loadSignInSheet() // loaded on demand; loading it here keeps the wait below short
+    expect(screen.queryByTestId('sign-in-sheet')).toBeNull()
+    act(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
+    const sheet = await screen.findByTestId('sign-in-sheet')
+    expect(sheet.textContent).toContain('You were signed out.')
   })
 })

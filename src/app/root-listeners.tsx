@@ -2,19 +2,21 @@
 // notice feed in step: after its first frame it asks for a notice refresh and starts push (the
 // token sync when permission is on, the handlers that open tapped messages); every request for
 // a notice refresh runs one; and when the user signs in it registers the token for them. It
-// shows its content unchanged. When the service turned the session down, the device has
-// already ended it; the sign-in sheet is offered again.
+// shows its content unchanged. It gives the sign-in gate the account feature's sheet, which
+// features open through the gate to sign in. When the service turned the session down, the
+// device has already ended it; the sign-in sheet is offered again.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
-import { openSignInSheet } from '../features/account'
+import { loadSignInSheet } from '../features/account'
 import { sendPendingBlockCalls } from '../features/listings'
 import { loadNoticePoll, loadPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
 import { sessionRejectedCountAtom, SessionStore } from '../state/settings/session-store'
 import { useAppRouter } from '../ui/navigation/use-app-router'
+import { openSignInSheet, provideSignInSheet } from '../ui/sign-in-gate'
 
 export interface RootListenersProps {
   readonly children?: ReactNode
@@ -33,10 +35,13 @@ export function RootListeners({ children }: RootListenersProps) {
   // a push message that arrives in the foreground only has the notice feed refreshed
   const refreshNotices = useSetAtom(requestNoticeRefresh)
 
+  // in place before the first tap that may ask for a sign-in
+  useLayoutEffect(() => provideSignInSheet(loadSignInSheet), [])
+
   useEffect(
     () =>
       store.sub(sessionRejectedCountAtom, () => {
-        void openSignInSheet({ sessionEnded: true }).catch(() => undefined)
+        void openSignInSheet({ sessionEnded: true }, store).catch(() => undefined)
       }),
     [store],
   )

@@ -25,5 +25,15 @@ export {
   type ServerStringsByLanguage,
 } from './override-localizations-delegate'
 export { selectPluralForm, type PluralForms } from './select-plural-form'
-export { bodyTypeLabel, fuelLabel, transmissionLabel } from './vehicle-labels'
+export {
+  accidentHistoryLabel,
+  bodyTypeLabel,
+  carColorLabel,
+  drivetrainLabel,
+  extraLabel,
+  fuelLabel,
+  originLabel,
+  sellerTypeLabel,
+  transmissionLabel,
+} from './vehicle-labels'
 export { formatListingMileage, localizedNumberText } from './mileage-text'

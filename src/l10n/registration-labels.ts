@@ -2,12 +2,7 @@
 // free-zone plate, the zone.
 
 import type { AppLocalizations } from './app-localizations'
-import type { CatalogueInfo } from './build-catalogue'
-
-type LabelKey = Exclude<
-  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
-  keyof CatalogueInfo
->
+import type { PlainKey } from './plain-key'
 
 export const registrationKindKeys = {
   transit1y: 'regTransit1y',
@@ -20,7 +15,7 @@ export const registrationKindKeys = {
   publicTransport: 'regPublicTransport',
   unregistered: 'regUnregistered',
   agricultural: 'regAgricultural',
-} as const satisfies Readonly<Record<string, LabelKey>>
+} as const satisfies Readonly<Record<string, PlainKey>>
 
 export const freeZoneKeys = {
   kish: 'zoneKish',
@@ -30,7 +25,7 @@ export const freeZoneKeys = {
   anzali: 'zoneAnzali',
   maku: 'zoneMaku',
   arvand: 'zoneArvand',
-} as const satisfies Readonly<Record<string, LabelKey>>
+} as const satisfies Readonly<Record<string, PlainKey>>
 
 function own<T extends object>(table: T, key: string): key is Extract<keyof T, string> {
   return Object.prototype.hasOwnProperty.call(table, key)

@@ -1,6 +1,5 @@
 // The account subsystem's public face.
 
-import { importWithTexts } from '../../l10n/import-with-texts'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
@@ -9,9 +8,9 @@ export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lo
 export { toggleAppLock } from './app-lock/toggle-app-lock'
 export { authenticateForUnlock, availableAuthentication, type AuthenticationKind } from './app-lock/biometric-gate'
 
-// The sign-in sheet and the profile's account sections are their own download, fetched with
-// their texts the first time one of them is needed.
-const signInGate = () => importWithTexts(() => import('./sign-in/sign-in-gate'), ['sign-in', 'chrome'])
+// The profile's account sections are their own download, fetched with their texts the first
+// time they show; the sign-in sheet likewise, the first time the sign-in gate opens it.
+export { loadSignInSheet } from './sign-in/load-sign-in-sheet'
 export const ProfileAccountSections = lazyWithTexts<ProfileAccountSectionsProps>(
   () => import('./settings/profile-account-sections').then((module) => ({ default: module.ProfileAccountSections })),
   ['account-settings', 'sign-in', 'chrome', 'plate-views', 'home-filter-bar'],
@@ -23,21 +22,6 @@ export const BackOfficeScreen = lazyWithTexts(
   ['account-settings', 'chrome'],
 )
 export const accountScreens: ScreenEntries = { BackOfficeScreen }
-
-/** Opens the sign-in sheet; true when someone is signed in once it closed. */
-export async function openSignInSheet(options: { readonly sessionEnded?: boolean } = {}): Promise<boolean> {
-  const gate = await signInGate()
-  return gate.openSignInSheet(undefined, options.sessionEnded === true)
-}
-
-/**
- * The one gate for actions that need a signed-in user: runs `action` at once when signed in,
- * otherwise after a sign-in through the sheet; nothing when the sheet closes without one.
- */
-export async function requireSignIn<T>(action: () => T | Promise<T>): Promise<T | null> {
-  const gate = await signInGate()
-  return gate.requireSignIn(action)
-}
 
 export { isIranianPhone } from './sign-in/sign-in-rules'
 export { trackLogin as logSignIn } from '../../core/analytics'

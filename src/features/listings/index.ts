@@ -17,28 +17,16 @@ export {
 export { carValueProvider, resaleEstimateFor, resaleFor, timeToSellFor } from './estimate-providers'
 export { marketReport, marketReportCity, marketReportDays, SAMPLE_COMPANY_ID, type MarketReportKey } from './market-report'
 export {
-  accidentHistoryLabel,
-  accidentHistoryLabelKeys,
-  carColorLabel,
-  carColorLabelKeys,
   convertToCurrentMarket,
   convertToMarketCurrency,
-  drivetrainLabel,
-  drivetrainLabelKeys,
   engineLitresLabel,
-  extraLabel,
-  extraLabelKeys,
   formatAmount,
   formatListingPrice,
   marketDeltaLabel,
   marketDeltaOf,
   modelWithTrim,
-  originLabel,
-  originLabelKeys,
   resaleKeptLabel,
   resaleKeptPercent,
-  sellerTypeLabel,
-  sellerTypeLabelKeys,
   type MarketDelta,
   type PriceAmount,
 } from './value-format'

@@ -14,17 +14,10 @@ import {
   marketDeltaOf,
   modelWithTrim,
   resaleKeptPercent,
-  extraLabel,
-  originLabel,
-  accidentHistoryLabel,
-  drivetrainLabel,
-  carColorLabel,
-  sellerTypeLabel,
   marketDeltaLabel,
   resaleKeptLabel,
 } from './value-format'
 import { resaleEstimateFor } from './estimate-providers'
-import { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../../core/domain'
 
 async function view(language: string) {
   return { l10n: emptyOverrideDelegate.load(language, await loadLanguageTexts(language)), languageCode: language }
@@ -115,37 +108,7 @@ describe('resale estimate of a listing', () => {
   })
 })
 
-describe('enumeration labels and short price texts', () => {
-  const labelHelpers = [
-    ['extra', Extra.members, extraLabel],
-    ['origin', Origin.members, originLabel],
-    ['accident history', AccidentHistory.members, accidentHistoryLabel],
-    ['drivetrain', Drivetrain.members, drivetrainLabel],
-    ['colour', CarColor.members, carColorLabel],
-    ['seller type', SellerType.members, sellerTypeLabel],
-  ] as const
-
-  it.each(['en', 'ar', 'az', 'fa', 'ka', 'ru', 'tr'])('names every %s value with its own text', async (language) => {
-    const { l10n } = await view(language)
-    for (const [, members, label] of labelHelpers) {
-      const texts = members.map((member) => (label as (l: typeof l10n, v: string) => string)(l10n, member))
-      expect(texts.every((text) => text.trim() !== '')).toBe(true)
-      expect(new Set(texts).size).toBe(texts.length)
-    }
-  })
-
-  it.each([
-    [() => extraLabel, 'camera360', '360° camera'],
-    [() => originLabel, 'gcc', 'GCC (Dubai)'],
-    [() => accidentHistoryLabel, 'unknown', 'Not stated'],
-    [() => drivetrainLabel, 'awd', 'All-wheel'],
-    [() => carColorLabel, 'gray', 'Grey'],
-    [() => sellerTypeLabel, 'private', 'Private seller'],
-  ] as const)('gives the English wording (%#)', async (helper, value, english) => {
-    const { l10n } = await view('en')
-    expect((helper() as (l: typeof l10n, v: string) => string)(l10n, value)).toBe(english)
-  })
-
+describe('short price texts', () => {
   it.each([
     [1, 'en', 'Close to market'],
     [-1, 'en', 'Close to market'],

@@ -3,7 +3,6 @@
 // the market delta of a deal rating and the resale value kept after three years.
 
 import type { Getter } from 'jotai'
-import type { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../../core/domain'
 import { formatPrice } from '../../core/format/format-price'
 import type { LanguageContext } from '../../core/format/language-context'
 import { NumberFormatter } from '../../core/format/number-formatter'
@@ -12,7 +11,6 @@ import type { ListingRecord } from '../../core/listings/listing-record'
 import type { ResaleCurve } from '../../core/listings/sale-estimates'
 import { convertPrice, type ExchangeRates } from '../../core/search/matching/convert-price'
 import type { AppLocalizations } from '../../l10n/app-localizations'
-import type { CatalogueInfo } from '../../l10n/build-catalogue'
 import { localizationsOf } from '../../l10n/localizations-of'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
@@ -67,102 +65,6 @@ export function marketDeltaOf(ctx: LanguageContext, rating: Pick<DealRating, 'de
 /** The percent of its value a car keeps after three years, or none ("not enough data"). */
 export function resaleKeptPercent(curve: ResaleCurve | null): number | null {
   return curve?.keeps.get(3) ?? null
-}
-
-// Literal key tables (`as const`), so each label names the group it reads.
-/** Keys of the catalogue's plain messages. */
-type LabelKey = Exclude<
-  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
-  keyof CatalogueInfo
->
-
-/** Catalogue keys of the enumeration labels, by value. */
-export const extraLabelKeys = {
-  alloyWheels: 'extAlloyWheels',
-  abs: 'extAbs',
-  sunroof: 'extSunroof',
-  rainSensor: 'extRainSensor',
-  centralLocking: 'extCentralLocking',
-  parkingSensors: 'extParkingSensors',
-  airCon: 'extAirCon',
-  heatedSeats: 'extHeatedSeats',
-  leather: 'extLeather',
-  xenon: 'extXenon',
-  rearCamera: 'extRearCamera',
-  curtains: 'extCurtains',
-  ventilatedSeats: 'extVentilatedSeats',
-  camera360: 'extCamera360',
-  headUp: 'extHeadUp',
-  frontCamera: 'extFrontCamera',
-  lightSensor: 'extLightSensor',
-  startStop: 'extStartStop',
-} as const satisfies Readonly<Record<Extra, LabelKey>>
-
-export const originLabelKeys = {
-  local: 'originLocal',
-  gcc: 'originGcc',
-  usa: 'originUsa',
-  europe: 'originEurope',
-  korea: 'originKorea',
-  japan: 'originJapan',
-  china: 'originChina',
-  other: 'originOther',
-} as const satisfies Readonly<Record<Origin, LabelKey>>
-
-export const accidentHistoryLabelKeys = {
-  none: 'accidentNone',
-  minor: 'accidentMinor',
-  major: 'accidentMajor',
-  unknown: 'accidentUnknown',
-} as const satisfies Readonly<Record<AccidentHistory, LabelKey>>
-
-export const drivetrainLabelKeys = { front: 'driveFront', rear: 'driveRear', awd: 'driveAwd' } as const satisfies Readonly<
-  Record<Drivetrain, LabelKey>
->
-
-export const carColorLabelKeys = {
-  white: 'colorWhite',
-  black: 'colorBlack',
-  silver: 'colorSilver',
-  gray: 'colorGray',
-  blue: 'colorBlue',
-  red: 'colorRed',
-  other: 'colorOther',
-  burgundy: 'colorBurgundy',
-  green: 'colorGreen',
-  beige: 'colorBeige',
-  brown: 'colorBrown',
-  gold: 'colorGold',
-  yellow: 'colorYellow',
-  orange: 'colorOrange',
-} as const satisfies Readonly<Record<CarColor, LabelKey>>
-
-export const sellerTypeLabelKeys = { private: 'sellerPrivate', dealer: 'sellerDealer' } as const satisfies Readonly<
-  Record<SellerType, LabelKey>
->
-
-export function extraLabel(l10n: AppLocalizations, value: Extra): string {
-  return l10n[extraLabelKeys[value]]
-}
-
-export function originLabel(l10n: AppLocalizations, value: Origin): string {
-  return l10n[originLabelKeys[value]]
-}
-
-export function accidentHistoryLabel(l10n: AppLocalizations, value: AccidentHistory): string {
-  return l10n[accidentHistoryLabelKeys[value]]
-}
-
-export function drivetrainLabel(l10n: AppLocalizations, value: Drivetrain): string {
-  return l10n[drivetrainLabelKeys[value]]
-}
-
-export function carColorLabel(l10n: AppLocalizations, value: CarColor): string {
-  return l10n[carColorLabelKeys[value]]
-}
-
-export function sellerTypeLabel(l10n: AppLocalizations, value: SellerType): string {
-  return l10n[sellerTypeLabelKeys[value]]
 }
 
 type TextContext = LanguageContext & { readonly l10n: AppLocalizations }

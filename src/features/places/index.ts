@@ -14,3 +14,5 @@ export {
   MarketBusinessesStore,
   type MarketBusinesses,
 } from './market-businesses-store'
+export { cityChipLabel, setHomeCity } from './home-city/home-city-state'
+export { openHomeCityPicker } from './home-city/open-home-city-picker'

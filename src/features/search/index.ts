@@ -89,6 +89,5 @@ export const QuickVehicleSearch = lazyWithTexts<QuickVehicleSearchProps>(
 export type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
 export type { ResultsCountRowProps } from './home-filter-bar/home-rows'
 export type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
-export { cityChipLabel, setHomeCity } from './home-filter-bar/home-city-state'
 export { formatCompactPrice, rangeChipText, sortOrderLabel } from './home-filter-bar/chip-texts'
 export { chineseMakeGroup, isChineseMake } from '../../core/vehicles'

@@ -40,8 +40,8 @@ import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
 import { availableAuthentication, type AuthenticationKind } from '../app-lock/biometric-gate'
 import { toggleAppLock } from '../app-lock/toggle-app-lock'
-import { cityChipLabel, openHomeCityPicker } from '../../search'
-import { openSignInSheet } from '../sign-in/sign-in-gate'
+import { cityChipLabel, openHomeCityPicker } from '../../places'
+import { openSignInSheet } from '../../../ui/sign-in-gate'
 import { confirmAndDelete, contactSupportByEmail, contactSupportOnWhatsApp, editPassword } from './account-actions'
 import { passwordStatusNowAtom } from './account-data'
 import { languageValueText, pickLanguage, pickMarketFromSettings, pickThemeMode, themeModeLabel } from './pickers'
@@ -181,7 +181,7 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
             className={buttonClass.filled}
             style={{ inlineSize: '100%' }}
             data-testid="sign-in-button"
-            onClick={() => void openSignInSheet(store)}
+            onClick={() => void openSignInSheet({}, store)}
           >
             {l10n.signInAction}
           </button>

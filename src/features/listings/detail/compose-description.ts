@@ -7,8 +7,14 @@ import { listingMakeModel, type ListingRecord } from '../../../core/listings/lis
 import { cityNameById } from '../../../core/markets/cities/city-names'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { formatListingMileage } from '../../../l10n/mileage-text'
-import { fuelLabel, transmissionLabel } from '../../../l10n/vehicle-labels'
-import { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel } from '../value-format'
+import {
+  accidentHistoryLabel,
+  carColorLabel,
+  drivetrainLabel,
+  extraLabel,
+  fuelLabel,
+  transmissionLabel,
+} from '../../../l10n/vehicle-labels'
 
 export interface DescriptionContext extends LanguageContext {
   readonly l10n: AppLocalizations

@@ -8,7 +8,14 @@ import { NumberFormatter } from '../../../core/format/number-formatter'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { freeZoneLabel, isFreeZoneKind, registrationTypeLabel } from '../../../l10n/registration-labels'
-import { bodyTypeLabel } from '../../../l10n/vehicle-labels'
+import {
+  accidentHistoryLabel,
+  bodyTypeLabel,
+  carColorLabel,
+  drivetrainLabel,
+  originLabel,
+  sellerTypeLabel,
+} from '../../../l10n/vehicle-labels'
 import {
   AccountBalanceIcon,
   AirlineSeatIcon,
@@ -34,7 +41,7 @@ import { PlateGlyph } from '../../../ui/views/badges/plate-glyph'
 import { accentTextColor, successColor } from '../../../ui/views/cards/card-colors'
 import { panels, panelStates, type DamageMap, type Panel, type PanelState } from '../../../ui/views/car-diagram/panel'
 import { accidentHistoryIcon, vehicleTypeIcon, vehicleTypeLabel } from '../views/listing-card/listing-fact-labels'
-import { accidentHistoryLabel, carColorLabel, drivetrainLabel, engineLitresLabel, originLabel, sellerTypeLabel } from '../value-format'
+import { engineLitresLabel } from '../value-format'
 
 export interface SpecRow {
   readonly icon: ReactNode

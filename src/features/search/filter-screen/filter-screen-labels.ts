@@ -1,18 +1,14 @@
 // The catalogue keys of the filter screen's options, by value.
 
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { PlainKey } from '../../../l10n/plain-key'
 import type { Category, ColorGroup, HeavyType, MakerCountry, MotoType } from '../../../core/domain'
-
-type LabelKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never
-}[keyof AppLocalizations]
 
 export const categoryTileKeys = {
   cars: 'catCarsShort',
   moto: 'catMotoShort',
   heavy: 'catHeavyShort',
   boats: 'catBoats',
-} as const satisfies Readonly<Partial<Record<Category, LabelKey>>>
+} as const satisfies Readonly<Partial<Record<Category, PlainKey>>>
 
 export const tileCategories = ['cars', 'moto', 'heavy', 'boats'] as const satisfies readonly Category[]
 
@@ -26,7 +22,7 @@ export const makerCountryKeys = {
   russia: 'makerRussia',
   turkey: 'makerTurkey',
   other: 'makerOther',
-} as const satisfies Readonly<Record<MakerCountry, LabelKey>>
+} as const satisfies Readonly<Record<MakerCountry, PlainKey>>
 
 export const motoTypeKeys = {
   motorcycle: 'motoMotorcycle',
@@ -35,7 +31,7 @@ export const motoTypeKeys = {
   atv: 'motoAtv',
   trike: 'motoTrike',
   snowmobile: 'motoSnowmobile',
-} as const satisfies Readonly<Record<MotoType, LabelKey>>
+} as const satisfies Readonly<Record<MotoType, PlainKey>>
 
 export const heavyTypeKeys = {
   truck: 'heavyTruck',
@@ -44,7 +40,7 @@ export const heavyTypeKeys = {
   van: 'heavyVan',
   special: 'heavySpecial',
   trailer: 'heavyTrailer',
-} as const satisfies Readonly<Record<HeavyType, LabelKey>>
+} as const satisfies Readonly<Record<HeavyType, PlainKey>>
 
 // The same names the colour picker lists.
 export const colorGroupKeys = {
@@ -57,4 +53,4 @@ export const colorGroupKeys = {
   beige: 'colorBeige',
   yellow: 'colorYellow',
   other: 'colorOther',
-} as const satisfies Readonly<Record<ColorGroup, LabelKey>>
+} as const satisfies Readonly<Record<ColorGroup, PlainKey>>

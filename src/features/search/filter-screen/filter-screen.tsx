@@ -21,7 +21,7 @@ import {
   type SearchFilterReplacements,
 } from '../../../core/search'
 import { foldFuel } from '../../../core/search/matching/fold-fuel'
-import { bodyTypeLabel, fuelLabel } from '../../../l10n'
+import { bodyTypeLabel, drivetrainLabel, extraLabel, fuelLabel, originLabel } from '../../../l10n'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { FilterVisibilityStore, LastSearchStore, setSearchFilter } from '../../../state/search'
@@ -30,7 +30,6 @@ import { ChevronRightIcon, CloseIcon, NotificationsActiveOutlinedIcon } from '..
 import { useAppRouter } from '../../../ui/navigation/use-app-router'
 import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
-import { drivetrainLabel, extraLabel, originLabel } from '../../listings'
 import {
   pickScreenBodyTypes,
   pickScreenCities,

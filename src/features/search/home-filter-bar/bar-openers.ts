@@ -2,13 +2,11 @@
 // those show are a download of their own, fetched on the first tap, so the bar's first frame
 // carries only these openers.
 
-import type { RunStore } from '../../../core/storage/run-store'
 import { onFirstUse } from '../../../platform/on-first-use'
 import type { BarActionContext } from './filter-apply'
 
 const barActions = onFirstUse(() => import('./bar-actions'))
 const sheetActions = onFirstUse(() => import('./sheet-actions'))
-const homeCity = onFirstUse(() => import('./home-city'))
 
 type Opener = (context: BarActionContext) => Promise<void>
 
@@ -30,7 +28,3 @@ export const openMileageRange = opener(sheetActions, 'openMileageRange')
 export const openMakePicker = opener(sheetActions, 'openMakePicker')
 export const openModelPicker = opener(sheetActions, 'openModelPicker')
 export const openTrimPicker = opener(sheetActions, 'openTrimPicker')
-
-export async function openHomeCityPicker(store: RunStore): Promise<void> {
-  return (await homeCity()).openHomeCityPicker(store)
-}

@@ -7,8 +7,7 @@ import { formatLocaleOf } from '../../../core/format/format-locale-of'
 import { localizeDigitsForContext } from '../../../core/format/localize-digits'
 import type { SearchFilter } from '../../../core/search'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { bodyTypeLabel, fuelLabel, localizedNumberText } from '../../../l10n'
-import { originLabel } from '../../listings'
+import { bodyTypeLabel, fuelLabel, localizedNumberText, originLabel } from '../../../l10n'
 
 interface TextContext {
   readonly l10n: AppLocalizations

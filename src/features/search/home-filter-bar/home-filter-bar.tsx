@@ -38,7 +38,6 @@ import {
   openBodyTypePicker,
   openConditionPicker,
   openFuelPicker,
-  openHomeCityPicker,
   openMakePicker,
   openMileageRange,
   openModelPicker,
@@ -65,7 +64,7 @@ import { expiringListingCount, isModelChipEnabled, isSortButtonShown, visibleHom
 import { FilterChipButton } from './filter-chip-button'
 import { useFirstFrameChips } from './first-frame-chips'
 import { clearAllFilters, clearQueryText, type BarActionContext } from './filter-apply'
-import { cityChipLabel, setHomeCity } from './home-city-state'
+import { cityChipLabel, openHomeCityPicker, setHomeCity } from '../../places'
 import { poolListingsOfMarket, trimCounts } from '../pickers/listing-pool'
 import styles from './home-filter-bar.module.css'
 

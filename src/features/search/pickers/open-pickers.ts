@@ -42,12 +42,6 @@ export function enumChoiceEntries<T>(
   return showMultiChoiceSheet({ title, initial: current, entries: enumEntries(choices, label), ...options })
 }
 
-/** Opens the home-city picker of the current market and stores the choice. */
-export async function openHomeCityPicker(store: RunStore): Promise<void> {
-  const picker = await importWithTexts(() => import('../home-filter-bar/home-city'), ['home-filter-bar'])
-  return picker.openHomeCityPicker(store)
-}
-
 /** The sort sheet of the results count row. */
 export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizations): Promise<void> {
   const actions = await importWithTexts(

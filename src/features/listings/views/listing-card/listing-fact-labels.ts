@@ -4,7 +4,7 @@
 import type { AccidentHistory, CarColor, HeavyType, MotoType } from '../../../../core/domain'
 import type { ListingRecord } from '../../../../core/listings/listing-record'
 import type { AppLocalizations } from '../../../../l10n/app-localizations'
-import { bodyTypeLabel } from '../../../../l10n/vehicle-labels'
+import { accidentHistoryLabelKeys, bodyTypeLabel, carColorLabelKeys } from '../../../../l10n/vehicle-labels'
 import type { IconComponent } from '../../../../ui/icons/icon'
 import {
   AirportShuttleIcon,
@@ -25,7 +25,6 @@ import {
   TwoWheelerIcon,
   VerifiedIcon,
 } from '../../../../ui/icons'
-import { accidentHistoryLabelKeys, carColorLabelKeys } from '../../value-format'
 
 type VehicleFields = Pick<ListingRecord, 'vehicle' | 'bodyType' | 'motoType' | 'heavyType'>
 

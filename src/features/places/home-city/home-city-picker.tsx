@@ -13,7 +13,7 @@ import { useOverlayTitleId } from '../../../ui/overlay'
 import { showAppSheet } from '../../../ui/sheet'
 import { textClass } from '../../../ui/theme/theme-classes'
 import { useViewContext } from '../../../ui/view-context'
-import styles from './home-filter-bar.module.css'
+import styles from './home-city-picker.module.css'
 import { setHomeCity } from './home-city-state'
 
 function foldForSearch(text: string): string {
@@ -65,7 +65,7 @@ export function HomeCityPicker({ market, current, onPicked }: HomeCityPickerProp
       </h2>
       <input
         type="search"
-        className={styles.dialogSearch}
+        className={styles.search}
         value={typed}
         placeholder={l10n.homeCitySearch}
         aria-label={l10n.homeCitySearch}

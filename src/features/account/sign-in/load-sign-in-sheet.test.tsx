@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../../platform/platform'
@@ -7,7 +7,8 @@ import { completeSignIn, SessionStore } from '../../../state/settings/session-st
 import { closeTopSheet } from '../../../ui/sheet'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
 import { renderView } from '../../../ui/testing/render-view'
-import { requireSignIn } from './sign-in-gate'
+import { provideSignInSheet, requireSignIn } from '../../../ui/sign-in-gate'
+import { loadSignInSheet } from './load-sign-in-sheet'
 
 const service: HttpFetch = async (input, init) => {
   const request = new Request(input, init)
@@ -29,7 +30,15 @@ async function mount() {
   return run
 }
 
-describe('the sign-in gate', () => {
+describe('the sign-in gate with the account sheet', () => {
+  // the sheet downloads when it first opens; loading its module here keeps the waits below short
+  beforeAll(() => import('./sign-in-sheet'))
+  let withdraw = () => {}
+  beforeEach(() => {
+    withdraw = provideSignInSheet(loadSignInSheet)
+  })
+  afterEach(() => withdraw())
+
   it('signed in, runs the action at once', async () => {
     const { store } = await mount()
     await store.set(completeSignIn, 't', '+994 50')
@@ -45,6 +54,7 @@ describe('the sign-in gate', () => {
     act(() => {
       result = requireSignIn(action, store)
     })
+    await screen.findByTestId('sign-in-sheet')
     await act(() => settle())
     fireEvent.input(screen.getByTestId('sign-in-phone'), { target: { value: '+994 50 123 45 67' } })
     fireEvent.click(screen.getByTestId('sign-in-main'))
@@ -67,7 +77,7 @@ describe('the sign-in gate', () => {
     act(() => {
       result = requireSignIn(action, store)
     })
-    await act(() => settle())
+    await screen.findByTestId('sign-in-sheet')
     act(() => {
       closeTopSheet()
     })

@@ -1,0 +1,1 @@
+export { openSignInSheet, provideSignInSheet, requireSignIn, type SignInSheetLoader, type SignInSheetProps } from './sign-in-gate'

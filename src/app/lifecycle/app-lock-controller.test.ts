@@ -46,6 +46,30 @@ describe('locking on resume', () => {
     expect(controller.getSnapshot().locked).toBe(true)
   })
 
+  it('locks as soon as the app is in view again, before it has the focus, and asks once it has', async () => {
+    const { controller, clock, biometrics } = setUp()
+    biometrics.holdPrompts = true
+    controller.onLifecycle('hidden', true, REASON)
+    clock.advance(120_000)
+    controller.onLifecycle('inactive', true, REASON)
+    await flush()
+    expect(controller.getSnapshot().locked).toBe(true)
+    expect(biometrics.prompts).toEqual([])
+    controller.onLifecycle('resumed', true, REASON)
+    await flush()
+    expect(biometrics.prompts).toEqual([REASON])
+  })
+
+  it('a short absence seen through a visible, unfocused page does not lock', () => {
+    const { controller, clock } = setUp()
+    controller.onLifecycle('hidden', true, REASON)
+    clock.advance(5_000)
+    controller.onLifecycle('inactive', true, REASON)
+    clock.advance(60_000)
+    controller.onLifecycle('resumed', true, REASON)
+    expect(controller.getSnapshot().locked).toBe(false)
+  })
+
   it('a resume without a pause before it does not lock', () => {
     const { controller } = setUp()
     controller.onLifecycle('resumed', true, REASON)

@@ -28,6 +28,8 @@ export interface AppLockControllerOptions {
 export class AppLockController implements AppLockState {
   private snapshot: AppLockSnapshot
   private pausedAt: number | null = null
+  /** Locked on coming back into view without focus: the attempt waits for the focus. */
+  private attemptOnFocus = false
   private live = false
   private readonly listeners = new Set<() => void>()
 
@@ -76,8 +78,9 @@ export class AppLockController implements AppLockState {
 
   /**
    * A lifecycle event. Ignored while an attempt runs: its prompt sends the app through these
-   * states. The first pause or hide counts; a resume after 30 s or more with the setting on
-   * locks and starts an attempt.
+   * states. The first pause or hide counts; coming back into view after 30 s or more with the
+   * setting on locks at once, focused or not (a page in view is readable before anyone focuses
+   * it), and the attempt starts once the app has the focus the prompt needs.
    */
   onLifecycle(state: LifecycleState, settingOn: boolean, reason: string): void {
     if (this.snapshot.busy) return
@@ -85,11 +88,14 @@ export class AppLockController implements AppLockState {
       this.pausedAt ??= this.options.clock.now()
       return
     }
-    if (state !== 'resumed') return
     const since = this.pausedAt
     this.pausedAt = null
-    if (!settingOn || since === null || this.options.clock.now() - since < APP_LOCK_AFTER_MS) return
-    this.update({ locked: true })
+    if (settingOn && since !== null && this.options.clock.now() - since >= APP_LOCK_AFTER_MS) {
+      this.update({ locked: true })
+      this.attemptOnFocus = true
+    }
+    if (state !== 'resumed' || !this.attemptOnFocus) return
+    this.attemptOnFocus = false
     void this.unlockNow(reason).catch((error: unknown) => debugLog(`app lock check failed: ${String(error)}`))
   }
 

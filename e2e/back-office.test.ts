@@ -5,7 +5,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { Page } from 'playwright-core'
-import { openApp, sharedPhoneContext } from './browser'
+import { openApp, sharedPhoneContext, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
 const SCREEN = 'main:not([hidden])'
@@ -25,7 +25,7 @@ describe.sequential('back office', () => {
   let page: Page
 
   beforeAll(async () => {
-    page = await openApp(phone.context(), baseUrl, '/admin/back-office', { locale: 'en' })
+    page = await openApp(phone.context(), baseUrl, '/admin/back-office', { locale: 'en', ...(await staffSession(baseUrl)) })
   })
 
   it("shows the service's back office with a loading bar that goes once the page has loaded", async () => {

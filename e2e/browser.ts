@@ -148,3 +148,28 @@ export async function clearServiceFault(baseUrl: string): Promise<void> {
   const response = await fetch(`${baseUrl}/__demo/fault`, { method: 'DELETE' })
   if (response.status !== 204) throw new Error(`the demo did not clear its fault: ${response.status}`)
 }
+
+/** The staff phone of the demo service and the code it accepts. */
+const DEMO_STAFF_PHONE = '+994557770000'
+const DEMO_SIGN_IN_CODE = '123456'
+
+/**
+ * Signs the demo's staff phone in at the service and gives the stored settings of that session
+ * ("auth_token" and "auth_phone", as an older version of the app kept them; the app moves the
+ * token into its secure store at start), for `openApp`: the staff screens open only for staff.
+ */
+export async function staffSession(baseUrl: string): Promise<Record<string, string>> {
+  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
+    return (await response.json()) as Record<string, unknown>
+  }
+  const { requestId } = await post('/v1/auth/otp/request', { phone: DEMO_STAFF_PHONE })
+  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_SIGN_IN_CODE })
+  if (typeof token !== 'string') throw new Error('the demo gave no session token')
+  return { auth_token: token, auth_phone: DEMO_STAFF_PHONE }
+}

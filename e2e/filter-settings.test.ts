@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { openApp, sharedPhoneContext } from './browser'
+import { openApp, sharedPhoneContext, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
 
@@ -12,7 +12,7 @@ describe('filter settings', () => {
   const phone = sharedPhoneContext()
 
   it('stores a switched filter, keeps it after a reload and resets to the defaults', async () => {
-    const page = await openApp(phone.context(), baseUrl, '/filter-settings', { locale: 'en' })
+    const page = await openApp(phone.context(), baseUrl, '/filter-settings', { locale: 'en', ...(await staffSession(baseUrl)) })
     const price = page.getByRole('switch', { name: 'Price' })
     await expect.poll(() => price.isChecked()).toBe(true)
     expect(await page.getByRole('switch', { name: 'Power' }).isChecked()).toBe(false)

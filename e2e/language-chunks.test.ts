@@ -22,7 +22,7 @@ import { FilterSettingsScreen } from '../src/features/search'
 import { firstFrameGroups } from '../src/l10n/first-frame-groups'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { launchChromium, newPhoneContext, openApp, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -162,7 +162,7 @@ describe.sequential('a first start', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
     })
     try {
-      const page = await openApp(context, baseUrl, '/filter-settings', { locale: 'ru' })
+      const page = await openApp(context, baseUrl, '/filter-settings', { locale: 'ru', ...(await staffSession(baseUrl)) })
       await expect.poll(() => page.getByRole('switch').count()).toBeGreaterThan(0)
     } finally {
       await context.close()

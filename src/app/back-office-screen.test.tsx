@@ -4,16 +4,18 @@
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { demoFetch, json } from '../../demo/testing/demo-fetch'
 import { appRouterProvider } from '../core/navigation/providers'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
 import { AppRoot } from './app-root'
 import { loadStartUpTexts } from './start-up-texts'
 
 async function openBackOffice() {
+  // Signed in as staff of the service: the screen is for staff only.
   const run = await startTestRun({
-    entries: { locale: 'en' },
+    entries: { locale: 'en', auth_token: 'staff-session', auth_phone: '+994557770000' },
     settings: { primaryApiHost: 'https://api.dravik.az' },
-    fetch: async () => new Response('{}', { status: 404 }),
+    fetch: demoFetch().on('GET', '/v1/admin/me', json({ role: 'owner', owner: true, permissions: [] })),
   })
   await loadStartUpTexts(run.store)
   render(<AppRoot store={run.store} />)

@@ -4,6 +4,7 @@
 
 import { lazy, Suspense, type ComponentType } from 'react'
 import type { RouteScreen } from '../../core/navigation/screens'
+import { isStaffScreen } from '../../core/navigation/staff-screens'
 import { accountScreens } from '../../features/account'
 import { activityScreens } from '../../features/activity'
 import { homeScreens } from '../../features/home'
@@ -12,6 +13,7 @@ import { searchScreens } from '../../features/search'
 import { NotFoundPage } from '../../ui/components/status'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import styles from './navigation.module.css'
+import { StaffOnly } from './staff-only'
 
 function ScreenLoading() {
   return (
@@ -46,9 +48,6 @@ export const screenRegistry: ScreenEntries = Object.assign({}, ...screenContribu
 export function ScreenView({ screen }: { readonly screen: RouteScreen }) {
   // The map pairs each id with the component of that id's arguments.
   const Screen = screenRegistry[screen.id] as ComponentType<{ readonly args: RouteScreen['args'] }> | undefined
-  return (
-    <Suspense fallback={<ScreenLoading />}>
-      {Screen === undefined ? <InterimPage screen={screen.id} /> : <Screen args={screen.args} />}
-    </Suspense>
-  )
+  const content = Screen === undefined ? <InterimPage screen={screen.id} /> : <Screen args={screen.args} />
+  return <Suspense fallback={<ScreenLoading />}>{isStaffScreen(screen.id) ? <StaffOnly>{content}</StaffOnly> : content}</Suspense>
 }

@@ -18,6 +18,9 @@ const adminIdentity = defineServiceData<AdminIdentity | null>({
 /** Reading gives the identity, or none (a promise while it loads). */
 export const adminIdentityProvider = adminIdentity.atom
 
+/** Where the identity stands, for a view that must tell "not yet known" from "not staff". */
+export const adminIdentityStateAtom = adminIdentity.state
+
 /** The identity for views that render at once: null while none is known. */
 export const adminIdentityAtom = atom((get): AdminIdentity | null => get(adminIdentity.state).value)
 adminIdentityAtom.debugLabel = 'adminIdentityAtom'

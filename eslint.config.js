@@ -34,6 +34,20 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that read the types: every TypeScript file is in tsconfig.json's program.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A switch over a union names every member, also where a default would do, so a member
+      // added later is met at each switch that must decide about it.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      // The compiler's noFallthroughCasesInSwitch checks this knowing the types: a case ending
+      // in an exhaustive inner switch does not fall through, which this rule cannot see.
+      'no-fallthrough': 'off',
+    },
+  },
+  {
     // Only the platform layer (and the entry point that mounts the root) touches the browser
     // and the phone's plugins.
     files: ['src/**/*.{ts,tsx}'],

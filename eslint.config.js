@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
+import { reactApis } from './scripts/eslint-react-apis.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 
 const browserGlobals = [
@@ -23,12 +24,16 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis } },
+    },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'dravik/layer-imports': 'error',
       'dravik/store-reads': 'error',
+      'dravik/react-apis': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

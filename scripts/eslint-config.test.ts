@@ -1,11 +1,12 @@
-// The lint config's guardrails, run on small snippets: the rules that read types, and the
-// program those rules rely on.
+// The lint config's guardrails, run on small snippets: the rules that read types, the ban on
+// React's APIs that the renderer leaves out or ignores, and the program those rules rely on.
 
 import { readdirSync } from 'node:fs'
 import path from 'node:path'
 import { ESLint } from 'eslint'
 import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
+import { lintWithoutTypes } from './lint-without-types.ts'
 
 const root = path.resolve(import.meta.dirname, '..')
 
@@ -23,6 +24,7 @@ const typed = new ESLint({
     },
   },
 })
+const untyped = new ESLint({ cwd: root, overrideConfig: lintWithoutTypes })
 
 async function problems(eslint: ESLint, file: string, code: string, rules: readonly string[]): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) })
@@ -89,6 +91,43 @@ describe('rules that read the types', () => {
     ],
   ])('accepts %s', async (_, code) => {
     expect(await lint(UNION + code)).toEqual([])
+  })
+})
+
+describe("React's APIs that the renderer leaves out or ignores", () => {
+  const lint = (code: string, file = 'src/ui/views/x.tsx') => problems(untyped, file, code, ['dravik/react-apis'])
+
+  it.each([
+    ["import { startTransition } from 'react'", ['startTransition runs its callback at once']],
+    [
+      "import { useDeferredValue, useTransition } from 'react'",
+      ['useDeferredValue returns its value unchanged', 'useTransition never reports pending'],
+    ],
+    [
+      "import { Profiler } from 'react'",
+      ['Profiler is not in Preact’s compatible layer: it is undefined when the app runs; a test counts commits with useOnCommit'],
+    ],
+    ["import { useOptimistic as optimistic } from 'react'", ['useOptimistic is not in Preact’s compatible layer']],
+    ["import { useFormStatus } from 'react-dom'", ['useFormStatus is not in Preact’s compatible layer']],
+    ["export { useActionState } from 'react'", ['useActionState is not in Preact’s compatible layer']],
+    ["import React from 'react'\nexport const A = () => <React.StrictMode />", ['StrictMode is a plain Fragment']],
+    ["import * as React from 'react'\nReact.startTransition(() => undefined)", ['startTransition runs its callback at once']],
+  ])('reports %s', async (code, expected) => {
+    expect(await lint(code)).toEqual(expected.map((text) => expect.stringContaining(`dravik/react-apis: ${text}`)))
+  })
+
+  it('reports them in tests too', async () => {
+    expect(await lint("import { Profiler } from 'react'", 'src/ui/views/x.test.tsx')).toHaveLength(1)
+  })
+
+  it.each([
+    "import { use, useEffectEvent, useLayoutEffect, useState, useSyncExternalStore } from 'react'",
+    "import { createPortal, flushSync } from 'react-dom'",
+    "import type { startTransition } from 'react'",
+    "import { preload } from './screens'",
+    'const React = { startTransition: (run: () => void) => run() }\nReact.startTransition(() => undefined)',
+  ])('accepts %s', async (code) => {
+    expect(await lint(code)).toEqual([])
   })
 })
 

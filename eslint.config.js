@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
+import { reactApis } from './scripts/eslint-react-apis.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 
 const browserGlobals = [
@@ -23,14 +24,32 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis } },
+    },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'dravik/layer-imports': 'error',
       'dravik/store-reads': 'error',
+      'dravik/react-apis': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // Rules that read the types: every TypeScript file is in tsconfig.json's program.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A switch over a union names every member, also where a default would do, so a member
+      // added later is met at each switch that must decide about it.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      // The compiler's noFallthroughCasesInSwitch checks this knowing the types: a case ending
+      // in an exhaustive inner switch does not fall through, which this rule cannot see.
+      'no-fallthrough': 'off',
     },
   },
   {

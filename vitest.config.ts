@@ -19,7 +19,7 @@ export default defineConfig({
     // The colour library ships import paths without file extensions, which Node's own loader
     // refuses; Vite resolves them when the library is inlined. The libraries using React are
     // inlined so that they render through the same renderer as the app.
-    server: { deps: { inline: ['@material/material-color-utilities', ...librariesUsingReact] } },
+    server: { deps: { inline: ['@material/material-color-utilities', ...librariesUsingReact()] } },
     projects: [
       {
         extends: true,

@@ -21,7 +21,7 @@ export function formatValue(value: number | null, unit: Unit): string {
       return value.toFixed(3)
     case 'count':
       return Math.round(value).toLocaleString('en')
-    default:
+    case 'ms':
       return `${Math.round(value)} ms`
   }
 }

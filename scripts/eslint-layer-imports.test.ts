@@ -5,8 +5,9 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { ESLint, Linter } from 'eslint'
 import tseslint from 'typescript-eslint'
 import { layerImports } from './eslint-layer-imports.js'
+import { lintWithoutTypes } from './lint-without-types.ts'
 
-const eslint = new ESLint({ cwd: process.cwd() })
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: lintWithoutTypes })
 
 async function problems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: file })

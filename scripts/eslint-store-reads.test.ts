@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
+import { lintWithoutTypes } from './lint-without-types.ts'
 
-const eslint = new ESLint({ cwd: process.cwd() })
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: lintWithoutTypes })
 
 async function problems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: file })

@@ -31,7 +31,8 @@ export function takeQueuedFailure(method: string, pathname: string): number | nu
 
 export const getRecordedRequests: DemoHandler = () => jsonResponse(recordedRequests())
 
-export const resetRecordedRequests: DemoHandler = () => {
+/** Puts the demo back to its sample state, as `POST /__demo/reset` does. */
+export function resetDemoState(): void {
   clearRecordedRequests()
   resetServedAppConfig()
   resetAlerts()
@@ -39,6 +40,10 @@ export const resetRecordedRequests: DemoHandler = () => {
   setStretchedFeedSize(null)
   queuedFailures.length = 0
   clearServiceFault()
+}
+
+export const resetRecordedRequests: DemoHandler = () => {
+  resetDemoState()
   return new Response(null, { status: 204 })
 }
 

@@ -6,7 +6,7 @@
 
 import { route, type DemoContext, type DemoHandler, type DemoRoute } from '../demo-route.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
-import { resetRecordedRequests } from '../handlers/demo-tooling.ts'
+import { resetDemoState } from '../handlers/demo-tooling.ts'
 import { handleDemoRequest, servicePathOf } from '../service.ts'
 
 export interface SentRequest {
@@ -64,10 +64,8 @@ interface Override {
   remaining: number
 }
 
-const ORIGIN = 'http://demo.test'
-
 export function demoFetch(): DemoFetch {
-  resetRecordedRequests({ request: new Request(ORIGIN), url: new URL(ORIGIN), params: {} })
+  resetDemoState()
   const requests: SentRequest[] = []
   const overrides: Override[] = []
 

@@ -20,7 +20,7 @@ describe('lazyWithTexts', () => {
     ['a screen not loaded yet shows the fallback first', false],
   ])('%s', async (_name, preloaded) => {
     const Screen = lazyWithTexts(() => Promise.resolve({ default: Counter }), ['app-core'])
-    if (preloaded) Screen.preload('en')
+    if (preloaded) await Screen.preload('en')
     const scope = await viewScope()
     await settle()
     render(

@@ -65,7 +65,7 @@ export function selectPluralForm(count: number, localeName: LocaleName, forms: P
       return forms.few ?? forms.other
     case 'many':
       return forms.many ?? forms.other
-    default:
+    case 'other':
       return forms.other
   }
 }

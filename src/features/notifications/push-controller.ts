@@ -26,7 +26,7 @@ export function pushStatusOf(permission: PushPermission): PushStatus {
       return 'on'
     case 'notDetermined':
       return 'off'
-    default:
+    case 'denied':
       return 'blocked'
   }
 }

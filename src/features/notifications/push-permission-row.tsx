@@ -29,7 +29,8 @@ export function pushStateText(l10n: AppLocalizations, status: PushStatus | null)
       return l10n.pushStateOn
     case 'unavailable':
       return l10n.pushStateInApp
-    default:
+    case 'off':
+    case 'blocked':
       return l10n.pushStateOff
   }
 }

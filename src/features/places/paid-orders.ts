@@ -38,7 +38,11 @@ export function applyPaidOrders(items: readonly ReviewQueueItem[], liveLinks: Re
       case 'sponsored':
         sponsoredPlaceIds.add(item.refId)
         break
-      default:
+      // not the directory's
+      case 'listing':
+      case 'boostListing':
+      case 'adOrder':
+      case 'plate':
         break
     }
   }

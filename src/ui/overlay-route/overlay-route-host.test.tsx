@@ -59,7 +59,7 @@ describe('pushFadeRoute', () => {
   ])('completes with %s, then fades out over 220 ms while taking no input', async (_, button, value) => {
     const { clock } = await mountHost()
     const result = open(viewer)
-    act(() => fireEvent.click(screen.getByRole('button', { name: button })))
+    act(() => void fireEvent.click(screen.getByRole('button', { name: button })))
     await expect(result).resolves.toBe(value)
     const fading = screen.getByRole('dialog', { hidden: true })
     expect(fading.style.opacity).toBe('0')
@@ -99,7 +99,7 @@ describe('pushFadeRoute', () => {
     const { router } = await mountHost({ animationsDisabled: true })
     void router.push('/listing/5')
     const result = open(viewer)
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Pick' })))
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Pick' })))
     await result
     // back now reaches the page below instead of the closed route
     act(() => expect(router.back()).toBe('handled'))
@@ -114,7 +114,7 @@ describe('pushFadeRoute', () => {
     const route = screen.getByRole('dialog')
     expect(route.style.opacity).toBe('1')
     expect(route.style.transition).toBe('')
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Pick' })))
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Pick' })))
     await expect(result).resolves.toBe('photo-3')
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull()
     expect(clock.pendingTimerCount()).toBe(waiting)

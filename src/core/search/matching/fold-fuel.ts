@@ -11,7 +11,11 @@ export function foldFuel(fuel: Fuel): Fuel {
       return 'hybrid'
     case 'hydrogen':
       return 'electric'
-    default:
+    case 'petrol':
+    case 'diesel':
+    case 'gas':
+    case 'hybrid':
+    case 'electric':
       return fuel
   }
 }

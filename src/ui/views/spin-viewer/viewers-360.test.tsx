@@ -86,10 +86,10 @@ describe('Listing360Card', () => {
     ['interior', 'Interior 360°', INTERIOR_TITLE, 'interior-viewer'],
   ])('opens the %s viewer from its row, and its close button pops it', async (_, row, title, page) => {
     await mount(<Listing360Card listing={listing(FRAMES, PANORAMA)} />)
-    act(() => fireEvent.click(screen.getByText(row)))
+    act(() => void fireEvent.click(screen.getByText(row)))
     const dialog = screen.getByRole('dialog', { name: title })
     within(dialog).getByTestId(page)
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Close' })))
+    act(() => void fireEvent.click(within(dialog).getByRole('button', { name: 'Close' })))
     expect(screen.queryByRole('dialog', { name: title })).toBeNull()
   })
 })
@@ -101,7 +101,7 @@ describe('the gallery 360° badge', () => {
     ['an interior picture only', [], PANORAMA, INTERIOR_TITLE],
   ] as const)('with %s opens the fitting viewer', async (_, spin, interior, title) => {
     await mount(<ListingGallery listing={listing(spin, interior)} />)
-    act(() => fireEvent.click(screen.getByRole('button', { name: '360° views' })))
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '360° views' })))
     screen.getByRole('dialog', { name: title })
     // the badge opened the 360° view, not the photo behind it
     expect(screen.queryByTestId('listing-photo-viewer')).toBeNull()
@@ -121,7 +121,7 @@ describe('the gallery 360° badge', () => {
       </>,
     )
     screen.getByRole('img', { name: '360° views' })
-    act(() => fireEvent.click(screen.getByRole('button', { name: '360° views' })))
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '360° views' })))
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 })
@@ -129,7 +129,7 @@ describe('the gallery 360° badge', () => {
 describe('the spin viewer page', () => {
   it('fades its top bar as the page is dragged down, and a long drag closes it', async () => {
     const shown = await mount(<Listing360Card listing={listing(FRAMES, null)} />)
-    act(() => fireEvent.click(screen.getByText('360° walk-around')))
+    act(() => void fireEvent.click(screen.getByText('360° walk-around')))
     const dialog = screen.getByRole('dialog', { name: SPIN_TITLE })
     const surface = dialog.querySelector('[data-drag-offset]') as HTMLElement
     const bar = within(dialog).getByTestId('viewer-top-bar')

@@ -80,7 +80,9 @@ export function vehicleTypeIcon(listing: VehicleFields): IconComponent {
         case 'coupe':
         case 'convertible':
           return SportsScoreIcon
-        default:
+        case 'sedan':
+        case 'hatchback':
+        case 'wagon':
           return DirectionsCarIcon
       }
     case 'moto':

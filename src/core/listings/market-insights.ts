@@ -3,6 +3,7 @@
 // between cities; and the app's own ranking of similar cars.
 
 import { isJsonMap, type JsonMap } from '../json/json-map'
+import { readNumber } from '../json/readers'
 import { optionalArray, optionalNumber, readWholeOrNull } from '../json/strict-readers'
 import { resolveApiUrl } from '../media/service-address'
 import { priceInMarketCurrency, type ExchangeRates } from '../search/matching/convert-price'
@@ -51,10 +52,6 @@ export interface MarketInsights {
 
 export const EMPTY_MARKET_INSIGHTS: MarketInsights = Object.freeze({ similarCheaper: [], offerHint: null, cityPrices: null })
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value)
-}
-
 function readCheaper(element: unknown): CheaperListing | null {
   if (!isJsonMap(element)) return null
   const photos = optionalArray(element, 'photos')
@@ -67,8 +64,11 @@ function readCheaper(element: unknown): CheaperListing | null {
 /** The offer range, or none when a figure or the currency is missing or the range is empty. */
 export function parseOfferHint(value: unknown): OfferHint | null {
   if (!isJsonMap(value)) return null
-  const { low, high, suggested, currency } = value
-  if (!isNumber(low) || !isNumber(high) || !isNumber(suggested) || typeof currency !== 'string') return null
+  const low = readNumber(value.low)
+  const high = readNumber(value.high)
+  const suggested = readNumber(value.suggested)
+  const currency = value.currency
+  if (low === null || high === null || suggested === null || typeof currency !== 'string') return null
   const lo = Math.trunc(low)
   const hi = Math.trunc(high)
   if (lo <= 0 || hi < lo) return null
@@ -78,8 +78,9 @@ export function parseOfferHint(value: unknown): OfferHint | null {
 function readCityDiff(element: unknown): CityPriceDiff | null {
   if (!isJsonMap(element)) return null
   optionalNumber(element, 'n')
-  if (typeof element.city !== 'string' || !isNumber(element.diffPct)) return null
-  return Object.freeze({ city: element.city, diffPct: Math.trunc(element.diffPct) })
+  const diffPct = readNumber(element.diffPct)
+  if (typeof element.city !== 'string' || diffPct === null) return null
+  return Object.freeze({ city: element.city, diffPct: Math.trunc(diffPct) })
 }
 
 function readCityPrices(value: unknown): CityPrices | null {

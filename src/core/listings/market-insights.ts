@@ -10,6 +10,7 @@ import { priceInMarketCurrency, type ExchangeRates } from '../search/matching/co
 import { textForm } from './listing-insights'
 import type { ListingRecord } from './listing-record'
 import { parseListingOrSample } from './read-listing'
+import type { SampleListings } from './sample-listings'
 
 export interface CheaperListing {
   readonly listing: ListingRecord
@@ -52,13 +53,16 @@ export interface MarketInsights {
 
 export const EMPTY_MARKET_INSIGHTS: MarketInsights = Object.freeze({ similarCheaper: [], offerHint: null, cityPrices: null })
 
-function readCheaper(element: unknown): CheaperListing | null {
+function readCheaper(element: unknown, samples: SampleListings | undefined): CheaperListing | null {
   if (!isJsonMap(element)) return null
   const photos = optionalArray(element, 'photos')
     .filter((p): p is string => typeof p === 'string')
     .map(resolveApiUrl)
   const savings = optionalNumber(element, 'savings')
-  return Object.freeze({ listing: parseListingOrSample({ ...element, photos }), savings: savings === null ? null : Math.trunc(savings) })
+  return Object.freeze({
+    listing: parseListingOrSample({ ...element, photos }, samples),
+    savings: savings === null ? null : Math.trunc(savings),
+  })
 }
 
 /** The offer range, or none when a figure or the currency is missing or the range is empty. */
@@ -102,9 +106,10 @@ export function parseCityPrices(value: unknown): CityPrices | null {
 
 /**
  * The insights answer; the empty value for a body that is no object, a typed member of the
- * wrong kind, or a cheaper listing that cannot be read.
+ * wrong kind, or a cheaper listing that cannot be read. `samples` stand in for the cheaper
+ * listings marked as samples.
  */
-export function parseMarketInsights(value: unknown): MarketInsights {
+export function parseMarketInsights(value: unknown, samples?: SampleListings): MarketInsights {
   if (!isJsonMap(value)) return EMPTY_MARKET_INSIGHTS
   const body: JsonMap = value
   return (
@@ -112,7 +117,7 @@ export function parseMarketInsights(value: unknown): MarketInsights {
       Object.freeze({
         similarCheaper: Object.freeze(
           optionalArray(body, 'similarCheaper')
-            .map(readCheaper)
+            .map((element) => readCheaper(element, samples))
             .filter((c): c is CheaperListing => c !== null),
         ),
         offerHint: parseOfferHint(body.offerHint),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { appRouterProvider } from '../../core/navigation/providers'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../platform/platform'
@@ -9,7 +9,7 @@ import { renderView } from '../../ui/testing/render-view'
 import { LastSearchStore } from '../../state/search'
 import { CityPricesSection, OfferHintCard } from './market-insight-cards'
 
-const listing = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 9500, currency: 'AZN', market: 'AZ' })
+const listing = fakeListing({ id: 'l-1', price: 9500 })
 const offerHint = (currency: string) => ({ low: 9000, high: 9800, suggested: 9400, currency, basis: 'market' })
 const cityPrices = {
   make: 'Kia',

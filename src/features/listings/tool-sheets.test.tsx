@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../platform/platform'
 import { renderView } from '../../ui/testing/render-view'
 import { BusinessResponsivenessLine, PriceHistorySheet, SellerResponsivenessLine } from './tool-sheets'
 
-const listing = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 9500, currency: 'AZN', market: 'AZ' })
+const listing = fakeListing({ id: 'l-1', price: 9500 })
 
 async function show(view: ReactNode, bodies: Record<string, unknown>) {
   const asked: string[] = []

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { marketTable } from '../../core/markets/market-table'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../platform/platform'
@@ -110,7 +110,7 @@ describe('resale estimate of a listing', () => {
 
   it('shows a foreign price in the market currency', async () => {
     const { store } = await run()
-    const listing = listingFromJson({ id: 'x', make: 'Kia', model: 'Rio', year: 2020, price: 10000, currency: 'USD' })
+    const listing = fakeListing({ id: 'x', price: 10000, currency: 'USD' })
     expect(formatListingPrice({ languageCode: 'en' }, (a) => store.get(a), listing)).toContain('17,000')
   })
 })

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../../core/listings/listing-record'
+import type { ListingRecord } from '../../../../core/listings/listing-record'
+import { fakeListing } from '../../../../core/listings/testing/fake-listing'
 import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
 import { appRouterProvider } from '../../../../core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '../../../../core/storage/testing/test-run'
@@ -12,7 +13,8 @@ import { cssColor } from '../../../../ui/theme/colors'
 import { renderView } from '../../../../ui/testing/render-view'
 import { darkPalette, lightPalette } from '../../../../ui/theme/palette'
 import { successColor } from '../../../../ui/views/cards'
-import { businessPlaces, parsePlaceRecord } from '../../../places'
+import { businessPlaces } from '../../../places'
+import { fakePlace } from '../../../places/testing/fake-place'
 import { ListingRow } from './listing-row'
 import { ListingTile } from './listing-tile'
 
@@ -22,13 +24,11 @@ const HOUR = 3_600_000
 beforeAll(loadMarketCities)
 
 function listing(fields: Record<string, unknown> = {}): ListingRecord {
-  return listingFromJson({
+  return fakeListing({
     id: '7',
     make: 'Toyota',
     model: 'Camry',
-    year: 2020,
     price: 20000,
-    currency: 'AZN',
     city: 'baku',
     mileageKm: 45000,
     createdAt: new Date(NOW - 2 * 24 * HOUR).toISOString(),
@@ -193,7 +193,7 @@ describe('ListingTile info', () => {
   ])('a listing that %s shows %j', async (_label, fields, text) => {
     const { store } = await show(<ListingTile listing={listing(fields)} />)
     await act(async () => {
-      store.set(businessPlaces, [parsePlaceRecord({ id: 'd1', kind: 'dealer', name: 'Auto House', market: 'AZ', city: 'baku' })!])
+      store.set(businessPlaces, [fakePlace({ id: 'd1', name: 'Auto House', city: 'baku' })])
     })
     expect(screen.getByTestId('tile-location').textContent).toBe(text)
   })

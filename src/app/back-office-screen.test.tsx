@@ -4,6 +4,7 @@
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../demo/testing/demo-fetch'
 import { appRouterProvider } from '../core/navigation/providers'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
 import { AppRoot } from './app-root'
@@ -13,7 +14,7 @@ async function openBackOffice() {
   const run = await startTestRun({
     entries: { locale: 'en' },
     settings: { primaryApiHost: 'https://api.dravik.az' },
-    fetch: async () => new Response('{}', { status: 404 }),
+    fetch: demoFetch(),
   })
   await loadStartUpTexts(run.store)
   render(<AppRoot store={run.store} />)

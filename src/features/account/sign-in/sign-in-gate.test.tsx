@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../../platform/platform'
 import { completeSignIn, SessionStore } from '../../../state/settings/session-store'
 import { closeTopSheet } from '../../../ui/sheet'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
 import { renderView } from '../../../ui/testing/render-view'
 import { requireSignIn } from './sign-in-gate'
 
-const service: HttpFetch = async (input, init) => {
-  const request = new Request(input, init)
-  const path = new URL(request.url).pathname
-  if (path.endsWith('/v1/auth/otp/request')) return new Response(JSON.stringify({ requestId: 'r' }))
-  if (path.endsWith('/v1/auth/otp/verify')) return new Response(JSON.stringify({ token: 'tok' }))
-  return new Response(JSON.stringify({}))
-}
-
 async function mount() {
+  const service = demoFetch()
+    .on('POST', '/v1/auth/otp/request', json({ requestId: 'r' }))
+    .on('POST', '/v1/auth/otp/verify', json({ token: 'tok' }))
   const run = await startTestRun({ fetch: service, entries: { market: 'az' } })
   await migrateSessionToken(run.kv, run.platform.fakes.secure)
   await renderView(

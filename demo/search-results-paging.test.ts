@@ -21,7 +21,9 @@ import {
 } from '../src/state/search/search-results.ts'
 import { buildSearchFilter } from '../src/core/search/search-filter.ts'
 
-beforeAll(() => loadMarketCities())
+// The demo's pages hold samples, whose built-in listings download with the first of them: loaded
+// here, so that the first page is read within a settle as the later ones are.
+beforeAll(() => Promise.all([loadMarketCities(), import('../src/core/listings/demo-listings.ts')]))
 
 async function feed(entries: Record<string, string | string[]> = {}) {
   const asked: URLSearchParams[] = []

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '../src/core/api/api-bases.ts'
 import { settle, startTestRun, type TestRun } from '../src/core/storage/testing/test-run.ts'
-import type { HttpFetch } from '../src/platform/platform.ts'
 import { FAKE_ORIGIN } from '../src/platform/testing/fake-platform.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
 import { saveSession } from '../src/state/settings/session-store.ts'
@@ -17,7 +16,7 @@ import {
 } from '../src/state/smart-alerts/index.ts'
 import { recordedRequests } from './request-log.ts'
 import { handleDemoRequest } from './service.ts'
-import { demoAnswer } from './testing/demo-fetch.ts'
+import { demoAnswer, demoFetch, type DemoFetch } from './testing/demo-fetch.ts'
 
 // Two markets, each on its own base address of the demo; the current market is Azerbaijan.
 const AZ = '/m/az/v1/me/alerts'
@@ -35,44 +34,32 @@ const serve = (path: string, alert: object) => demo('POST', path, alert)
 const servedIds = async (path: string) => ((await (await demo('GET', path)).json()) as { items: { id: string }[] }).items.map((a) => a.id)
 const requests = () => recordedRequests().map((r) => `${r.method} ${r.path}`)
 
-// A request held until the test lets it go: the sync waits on it.
-interface Held {
-  readonly method: string
-  readonly path: string
-  readonly reach: () => void
-  readonly release: Promise<void>
-}
-
 interface Gate {
   /** Settles once the held request has been sent. */
   readonly reached: Promise<void>
   open(): void
 }
 
-let held: Held | null = null
-let offline = false
-let fetches = 0
+let fetch: DemoFetch
+// requests sent before the run's sync began
+let sentAtStart = 0
 
+/** Holds the first `method` request to `path` (market prefix included) until the test lets it go: the sync waits on it. */
 function hold(method: string, path: string): Gate {
   let reach = () => {}
   let open = () => {}
   const reached = new Promise<void>((resolve) => (reach = resolve))
   const release = new Promise<void>((resolve) => (open = resolve))
-  held = { method, path, reach, release }
+  let waiting = true
+  fetch.on(method, path.replace(/^\/m\/[a-z]{2}/, ''), async ({ request, url }) => {
+    if (waiting && url.pathname === path) {
+      waiting = false
+      reach()
+      await release
+    }
+    return demoAnswer(request)
+  })
   return { reached, open }
-}
-
-const fetchDemo: HttpFetch = async (input, init) => {
-  fetches++
-  if (offline) throw new TypeError('Failed to fetch')
-  const request = new Request(input, init)
-  const current = held
-  if (current !== null && request.method === current.method && new URL(request.url).pathname === current.path) {
-    held = null
-    current.reach()
-    await current.release
-  }
-  return demoAnswer(request)
 }
 
 function alert(id: string, market: string, extra: Partial<Record<string, unknown>> = {}): Record<string, unknown> {
@@ -82,14 +69,15 @@ function alert(id: string, market: string, extra: Partial<Record<string, unknown
 async function start(stored: Record<string, unknown>[], tombstones?: unknown[]): Promise<TestRun> {
   const entries: Record<string, string> = { market: 'az', [SMART_ALERTS_KEY]: JSON.stringify(stored) }
   if (tombstones !== undefined) entries[DELETED_ALERTS_KEY] = JSON.stringify(tombstones)
-  const run = await startTestRun({ fetch: fetchDemo, entries })
+  fetch = demoFetch()
+  const run = await startTestRun({ fetch, entries })
   // The run's one load of the market list refills the base table; the demo's http addresses
   // are refused, so the table is set after it.
   run.store.get(CurrentMarketStore.atom)
   await settle()
   setMarketApiBases({ AZ: `${FAKE_ORIGIN}/m/az`, TR: `${FAKE_ORIGIN}/m/tr` })
   await demo('POST', '/__demo/reset')
-  fetches = 0
+  sentAtStart = fetch.requests.length
   return run
 }
 
@@ -107,8 +95,6 @@ const stored = (run: TestRun) =>
 const storedTombstones = (run: TestRun) => JSON.parse(run.kv.getString(DELETED_ALERTS_KEY) ?? 'null') as unknown
 
 beforeEach(async () => {
-  held = null
-  offline = false
   await demo('POST', '/__demo/reset')
 })
 
@@ -282,16 +268,16 @@ describe('merge with the service list', () => {
     const alerts = [alert('a1', 'AZ'), alert('new', 'TR', { synced: false })]
     const run = await start(alerts, [{ id: 'gone', market: 'AZ' }])
     const before = run.kv.getString(SMART_ALERTS_KEY)
-    offline = true
+    fetch.offline('*', '/*')
     await firstSync(run)
-    expect(fetches).toBe(1)
+    expect(fetch.requests.length - sentAtStart).toBe(1)
     expect(listed(run)).toEqual(['a1@AZ', 'new@TR*'])
     expect(run.kv.getString(SMART_ALERTS_KEY)).toBe(before)
     expect(storedTombstones(run)).toEqual([{ id: 'gone', market: 'AZ' }])
   })
 
   it('does not write an empty list over stored text it could not read', async () => {
-    const run = await startTestRun({ fetch: fetchDemo, entries: { market: 'az', [SMART_ALERTS_KEY]: '{"damaged' } })
+    const run = await startTestRun({ fetch: demoFetch(), entries: { market: 'az', [SMART_ALERTS_KEY]: '{"damaged' } })
     await firstSync(run)
     expect(requests()).toContain(`GET /v1/me/alerts`)
     expect(run.store.get(SmartAlertStore.atom)).toEqual([])

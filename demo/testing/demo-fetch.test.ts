@@ -46,6 +46,14 @@ describe('demoFetch', () => {
     expect((await get(fetch, '/v1/markets')).status).toBe(200)
   })
 
+  it('takes "*" for any method and "/*" for any path, so a test can cut off the whole service', async () => {
+    const fetch = demoFetch().offline('*', '/*', { times: 2 }).fail('*', '/v1/me/saved/:id', 409)
+    expect((await fetch(`${ORIGIN}/v1/me/saved/a`, { method: 'DELETE' })).status).toBe(409)
+    await expect(get(fetch, '/v1/rates')).rejects.toBeInstanceOf(TypeError)
+    await expect(fetch(`${ORIGIN}/m/az/v1/me/garage`, { method: 'PUT', body: '{}' })).rejects.toBeInstanceOf(TypeError)
+    expect((await get(fetch, '/v1/rates')).status).toBe(200)
+  })
+
   it('holds an answer until the test lets it go, then answers as before', async () => {
     let release!: () => void
     const gate = new Promise<void>((resolve) => (release = resolve))

@@ -35,7 +35,8 @@ export interface DemoFetch {
   paths(method?: string): string[]
   /**
    * Answers `method pattern` ("/v1/listings/:id", matched without the market prefix) with
-   * `handler` in place of the demo; the newest override of a route wins.
+   * `handler` in place of the demo; the newest override of a route wins. The method "*" and the
+   * pattern "/*" match every method and path: `.offline('*', '/*')` is a device without a network.
    */
   on(method: string, pattern: string, handler: DemoHandler, options?: OverrideOptions): DemoFetch
   /** Answers `method pattern` with the service's error object of `status` (and `code`). */
@@ -80,7 +81,7 @@ export function demoFetch(): DemoFetch {
     const { path, market } = servicePathOf(url.pathname)
     for (let i = from; i < overrides.length; i++) {
       const override = overrides[i]!
-      if (override.remaining <= 0 || override.route.method !== request.method) continue
+      if (override.remaining <= 0 || (override.route.method !== '*' && override.route.method !== request.method)) continue
       const params = override.route.match(path)
       if (params === null) continue
       override.remaining--

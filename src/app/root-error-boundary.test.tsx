@@ -3,9 +3,9 @@
 
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoFetch } from '../../demo/testing/demo-fetch'
 import type * as TabBarModule from '../ui/components/shell-tab-bar'
 import { settle, startTestRun } from '../core/storage/testing/test-run'
-import type { HttpFetch } from '../platform/platform'
 import { AppRoot } from './app-root'
 import { loadStartUpTexts } from './start-up-texts'
 
@@ -26,11 +26,10 @@ afterEach(() => vi.restoreAllMocks())
 describe('the root error boundary', () => {
   it('shows the error view, reports the error, and renders the app again on retry', async () => {
     const reports: unknown[] = []
-    const fetch: HttpFetch = async (input, init) => {
-      const request = new Request(input, init)
-      if (new URL(request.url).pathname === '/v1/client-errors') reports.push(await request.json())
-      return new Response('{}', { status: 404 })
-    }
+    const fetch = demoFetch().on('POST', '/v1/client-errors', async ({ request }) => {
+      reports.push(await request.json())
+      return new Response(null, { status: 204 })
+    })
     const run = await startTestRun({ entries: { locale: 'en' }, fetch })
     await loadStartUpTexts(run.store)
     render(<AppRoot store={run.store} />)

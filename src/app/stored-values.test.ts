@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { demoFetch } from '../../demo/testing/demo-fetch'
 import { setGatewayMode } from '../core/api/api-bases'
 import { readHiddenModels, loadBlockedListings } from '../core/search/matching/hidden-content-sets'
 import { readSettings } from '../core/settings'
@@ -394,7 +395,7 @@ async function startWith(raw: Record<string, string>): Promise<{ store: RunStore
   resetCredentials()
   setGatewayMode(false)
   // No service: nothing fetched can replace what is stored.
-  const platform = createFakePlatform({ fetch: async () => Promise.reject(new TypeError('offline')) })
+  const platform = createFakePlatform({ fetch: demoFetch().offline('*', '/*') })
   const seed = { market: 's:az', ...raw }
   for (const [key, value] of Object.entries(seed)) platform.fakes.kv.persisted.set(key, value)
   const store = await startApp({ platform, settings, render: (s) => readEverything(s) })

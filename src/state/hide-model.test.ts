@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { parseListing, type ListingRecord } from '../core/listings/listing-record'
+import { fakeListing } from '../core/listings/testing/fake-listing'
 import { startTestRun } from '../core/storage/testing/test-run'
 import { hiddenContentRevision } from './hidden-content-revision'
 import { hideModel } from './hide-model'
 
-function listing(id: string, make: string, model: string): ListingRecord {
-  const record = parseListing({ id, make, model, year: 2019, price: 20000, createdAt: '2026-03-01T10:00:00Z' })
-  if (record === null) throw new Error('fixture listing unreadable')
-  return record
-}
+const listing = (id: string, make: string, model: string) =>
+  fakeListing({ id, make, model, year: 2019, price: 20000, createdAt: '2026-03-01T10:00:00Z' })
 
 const camry = listing('l1', 'Toyota', 'Camry')
 const corolla = listing('l2', 'Toyota', 'Corolla')

@@ -3,7 +3,7 @@
 // truncated text) leaves the client with "http_" and the status. Nothing here throws: a body
 // that cannot be read only means the default code.
 
-import { isJsonMap, type JsonMap } from '../json'
+import { isJsonMap, parseJsonText, type JsonMap } from '../json'
 
 const CHARSET = /;\s*charset\s*=\s*"?([^";\s]+)"?/i
 
@@ -47,12 +47,8 @@ export function bodyText(bytes: Uint8Array, contentType: string | null): string 
 export function errorBodyOf(bytes: Uint8Array, contentType: string | null): JsonMap | null {
   const text = bodyText(bytes, contentType)
   if (text === null) return null
-  try {
-    const value: unknown = JSON.parse(text)
-    return isJsonMap(value) ? value : null
-  } catch {
-    return null
-  }
+  const value = parseJsonText(text)
+  return isJsonMap(value) ? value : null
 }
 
 /** The service's "error" text, else "http_" and the status. */

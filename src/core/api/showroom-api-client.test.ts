@@ -1,5 +1,6 @@
 import { createStore } from 'jotai'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { setCurrentMarketCode } from '../markets/current-market-code'
 import { keyValueStoreProvider } from '../storage/providers'
 import { setMarketApiBases } from './api-bases'
@@ -27,18 +28,12 @@ describe('ShowroomApiClient offline answers', () => {
   })
 
   it('answers offline when there is no base address', async () => {
-    let called = false
-    run = await startApiTestRun({
-      primaryApiHost: '',
-      fetch: () => {
-        called = true
-        return Promise.reject(new Error('must not be called'))
-      },
-    })
+    const fetch = demoFetch()
+    run = await startApiTestRun({ primaryApiHost: '', fetch })
     const failure = new ShowroomApiClient(run.localStore).sendAuthedRequest('GET', '/v1/auctions')
     await expect(failure).rejects.toBeInstanceOf(ShowroomException)
     await expect(failure).rejects.toMatchObject({ status: 0, code: 'offline' })
-    expect(called).toBe(false)
+    expect(fetch.requests).toEqual([])
   })
 
   it('reports a failed status with its code, not as offline', async () => {

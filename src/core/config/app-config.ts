@@ -1,7 +1,7 @@
 // The configuration the service publishes for the app: server texts that replace catalogue
 // messages, the spacing of promoted cards per market, and named colour overrides.
 
-import { isJsonMap, readMap, readNumber, readText } from '../json'
+import { isJsonMap, parseJsonText, readMap, readNumber, readText } from '../json'
 
 export interface AppConfig {
   readonly version: number
@@ -56,12 +56,7 @@ function readAdEvery(value: unknown): Record<string, number> {
  * colour override table as a side effect, even when the rest is then rejected.
  */
 export function parseAppConfig(text: string): AppConfig | null {
-  let json: unknown
-  try {
-    json = JSON.parse(text)
-  } catch {
-    return null
-  }
+  const json = parseJsonText(text)
   if (!isJsonMap(json)) return null
   applyThemeOverrides(isJsonMap(json.theme) ? json.theme : null)
   const strings = readStrings(json.strings)

@@ -3,6 +3,7 @@
 // of damage and an optional note. The same record is read from listings, kept by the selling
 // form and written back when the form is submitted.
 
+import { readNumber } from '../json/readers'
 import { isJsonMap } from '../storage/stored-json'
 
 export const DAMAGE_MARK_TYPES = ['scratch', 'dent', 'paint', 'rust', 'glass', 'other'] as const
@@ -25,10 +26,6 @@ export function isDamageMarkType(value: unknown): value is DamageMarkType {
   return typeof value === 'string' && (DAMAGE_MARK_TYPES as readonly string[]).includes(value)
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value)
-}
-
 /** Keeps a position fraction on the photo: below 0 becomes 0, above 1 becomes 1. */
 export function clampFraction(value: number): number {
   return Math.min(1, Math.max(0, value))
@@ -37,8 +34,11 @@ export function clampFraction(value: number): number {
 /** One mark from its JSON object, or null when photo, x or y is not a number. */
 export function parseDamageMark(json: unknown): DamageMark | null {
   if (!isJsonMap(json)) return null
-  const { photo, x, y, type, note } = json
-  if (!isNumber(photo) || !isNumber(x) || !isNumber(y)) return null
+  const photo = readNumber(json.photo)
+  const x = readNumber(json.x)
+  const y = readNumber(json.y)
+  const { type, note } = json
+  if (photo === null || x === null || y === null) return null
   return Object.freeze({
     photo: Math.trunc(photo),
     x: clampFraction(x),

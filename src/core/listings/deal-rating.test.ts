@@ -10,7 +10,8 @@ import {
   ratingFromDelta,
   trimPriceOutliers,
 } from './deal-rating'
-import { listingFromJson, type ListingRecord } from './listing-record'
+import type { ListingRecord } from './listing-record'
+import { fakeListing } from './testing/fake-listing'
 
 const rates = {
   aznPer: new Map([
@@ -21,7 +22,7 @@ const rates = {
 let n = 0
 function car(fields: Record<string, unknown> = {}): ListingRecord {
   n += 1
-  return listingFromJson({ id: `c${n}`, make: 'Kia', model: 'Rio', year: 2020, price: 20000, mileageKm: 50000, ...fields })
+  return fakeListing({ id: `c${n}`, price: 20000, mileageKm: 50000, ...fields })
 }
 const subject = (fields: Record<string, unknown> = {}) => car({ id: 'subject', ...fields })
 const prices = (...values: number[]) => values.map((price) => car({ price }))

@@ -29,7 +29,7 @@ export {
   type PriceChange,
 } from './listing-fields'
 export { parseListingOrSample, readListing, type ReadListingOptions } from './read-listing'
-export { demoListings, demoPhotos, findDemoListing, makeDemoListing } from './demo-listings'
+export { sampleListingsFor, type SampleListings } from './sample-listings'
 export {
   cityCentre,
   daysBeforeNow,

@@ -12,7 +12,8 @@ import {
   parseListingInsights,
   parseResponsiveness,
 } from './listing-insights'
-import { listingFromJson, parseListing } from './listing-record'
+import { parseListing } from './listing-record'
+import { fakeListing } from './testing/fake-listing'
 import {
   EMPTY_MARKET_INSIGHTS,
   mergeSimilarCars,
@@ -264,16 +265,15 @@ describe('market insights', () => {
   })
 
   it('merges the cheaper cars first, then similar cars not among them', () => {
-    const listing = (id: string) => listingFromJson({ id, make: 'Kia', model: 'Rio', year: 2020, price: 1 })
+    const listing = (id: string) => fakeListing({ id, price: 1 })
     const insights = parseMarketInsights({ similarCheaper: [{ ...cheap, id: 'b' }] })
     const merged = mergeSimilarCars([listing('a'), listing('b'), listing('c')], insights.similarCheaper, savingsById(insights))
     expect(merged.map((l) => l.id)).toEqual(['b', 'a', 'c'])
   })
 
   it('ranks similar cars by likeness, then by price distance', () => {
-    const viewed = listingFromJson({ id: 'v', make: 'Kia', model: 'Rio', bodyType: 'sedan', year: 2020, price: 20000 })
-    const car = (id: string, fields: Record<string, unknown>) =>
-      listingFromJson({ id, make: 'Kia', model: 'Rio', bodyType: 'sedan', year: 2020, price: 20000, ...fields })
+    const viewed = fakeListing({ id: 'v', bodyType: 'sedan', price: 20000 })
+    const car = (id: string, fields: Record<string, unknown>) => fakeListing({ id, bodyType: 'sedan', price: 20000, ...fields })
     const ranked = rankSimilarListings(
       viewed,
       [

@@ -7,7 +7,9 @@ import { MalformedJsonError } from '../json/strict-readers'
 import { installSettings, readSettings } from '../settings'
 import { listingFromJson, listingMakeModel, listingsEqual, listingValueKey, modelKey } from './listing-record'
 import { parseContactHours, parseDateTime } from './listing-fields'
+import { findDemoListing } from './demo-listings'
 import { parseListingOrSample, readListing } from './read-listing'
+import { sampleListingsFor } from './sample-listings'
 
 const NOW = Date.UTC(2026, 11, 30, 9)
 const API = 'https://api.dravik.test'
@@ -181,15 +183,28 @@ describe('readListing', () => {
   })
 
   it('puts the built-in listing in place of a sample with its id, whatever else the service sent', () => {
-    expect(read({ id: 'ir-1', sample: true, price: 1 })).toMatchObject({
+    const withSamples = (fields: Record<string, unknown>) => readListing({ ...base, ...fields }, { samples: findDemoListing })
+    expect(withSamples({ id: 'ir-1', sample: true, price: 1 })).toMatchObject({
       make: 'Iran Khodro',
       model: 'Dena Plus',
       price: 950000000,
       currency: 'IRT',
     })
-    expect(read({ id: 'ir-1', sample: 'true', price: 1 }).price).toBe(1)
-    expect(read({ id: 'dc-99', sample: true }).make).toBe('Toyota')
-    expect(parseListingOrSample({ ...base, id: 'dc-2', sample: true }).vin).toBe('KMHLM41AXMU345678')
+    expect(withSamples({ id: 'ir-1', sample: 'true', price: 1 }).price).toBe(1)
+    expect(withSamples({ id: 'dc-99', sample: true }).make).toBe('Toyota')
+    expect(parseListingOrSample({ ...base, id: 'dc-2', sample: true }, findDemoListing).vin).toBe('KMHLM41AXMU345678')
+    // without the built-in listings at hand a sample reads as sent
+    expect(read({ id: 'ir-1', sample: true, price: 1 }).price).toBe(1)
+  })
+
+  it.each<[string, unknown[], boolean]>([
+    ['no listing', [], false],
+    ['listings without a sample', [{ id: 'a' }, { id: 'b', sample: 'true' }, null], false],
+    ['one sample among them', [{ id: 'a' }, { id: 'ir-1', sample: true }], true],
+  ])('has the built-in listings at hand only for an answer with a sample: %s', async (_, listings, expected) => {
+    const samples = await sampleListingsFor(listings)
+    expect(samples !== undefined).toBe(expected)
+    if (samples !== undefined) expect(samples('ir-1')?.make).toBe('Iran Khodro')
   })
 
   it('never throws anything but the malformed-listing error, whatever the JSON', () => {

@@ -3,12 +3,14 @@
 // between cities; and the app's own ranking of similar cars.
 
 import { isJsonMap, type JsonMap } from '../json/json-map'
+import { readNumber } from '../json/readers'
 import { optionalArray, optionalNumber, readWholeOrNull } from '../json/strict-readers'
 import { resolveApiUrl } from '../media/service-address'
 import { priceInMarketCurrency, type ExchangeRates } from '../search/matching/convert-price'
 import { textForm } from './listing-insights'
 import type { ListingRecord } from './listing-record'
 import { parseListingOrSample } from './read-listing'
+import type { SampleListings } from './sample-listings'
 
 export interface CheaperListing {
   readonly listing: ListingRecord
@@ -51,24 +53,26 @@ export interface MarketInsights {
 
 export const EMPTY_MARKET_INSIGHTS: MarketInsights = Object.freeze({ similarCheaper: [], offerHint: null, cityPrices: null })
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value)
-}
-
-function readCheaper(element: unknown): CheaperListing | null {
+function readCheaper(element: unknown, samples: SampleListings | undefined): CheaperListing | null {
   if (!isJsonMap(element)) return null
   const photos = optionalArray(element, 'photos')
     .filter((p): p is string => typeof p === 'string')
     .map(resolveApiUrl)
   const savings = optionalNumber(element, 'savings')
-  return Object.freeze({ listing: parseListingOrSample({ ...element, photos }), savings: savings === null ? null : Math.trunc(savings) })
+  return Object.freeze({
+    listing: parseListingOrSample({ ...element, photos }, samples),
+    savings: savings === null ? null : Math.trunc(savings),
+  })
 }
 
 /** The offer range, or none when a figure or the currency is missing or the range is empty. */
 export function parseOfferHint(value: unknown): OfferHint | null {
   if (!isJsonMap(value)) return null
-  const { low, high, suggested, currency } = value
-  if (!isNumber(low) || !isNumber(high) || !isNumber(suggested) || typeof currency !== 'string') return null
+  const low = readNumber(value.low)
+  const high = readNumber(value.high)
+  const suggested = readNumber(value.suggested)
+  const currency = value.currency
+  if (low === null || high === null || suggested === null || typeof currency !== 'string') return null
   const lo = Math.trunc(low)
   const hi = Math.trunc(high)
   if (lo <= 0 || hi < lo) return null
@@ -78,8 +82,9 @@ export function parseOfferHint(value: unknown): OfferHint | null {
 function readCityDiff(element: unknown): CityPriceDiff | null {
   if (!isJsonMap(element)) return null
   optionalNumber(element, 'n')
-  if (typeof element.city !== 'string' || !isNumber(element.diffPct)) return null
-  return Object.freeze({ city: element.city, diffPct: Math.trunc(element.diffPct) })
+  const diffPct = readNumber(element.diffPct)
+  if (typeof element.city !== 'string' || diffPct === null) return null
+  return Object.freeze({ city: element.city, diffPct: Math.trunc(diffPct) })
 }
 
 function readCityPrices(value: unknown): CityPrices | null {
@@ -101,9 +106,10 @@ export function parseCityPrices(value: unknown): CityPrices | null {
 
 /**
  * The insights answer; the empty value for a body that is no object, a typed member of the
- * wrong kind, or a cheaper listing that cannot be read.
+ * wrong kind, or a cheaper listing that cannot be read. `samples` stand in for the cheaper
+ * listings marked as samples.
  */
-export function parseMarketInsights(value: unknown): MarketInsights {
+export function parseMarketInsights(value: unknown, samples?: SampleListings): MarketInsights {
   if (!isJsonMap(value)) return EMPTY_MARKET_INSIGHTS
   const body: JsonMap = value
   return (
@@ -111,7 +117,7 @@ export function parseMarketInsights(value: unknown): MarketInsights {
       Object.freeze({
         similarCheaper: Object.freeze(
           optionalArray(body, 'similarCheaper')
-            .map(readCheaper)
+            .map((element) => readCheaper(element, samples))
             .filter((c): c is CheaperListing => c !== null),
         ),
         offerHint: parseOfferHint(body.offerHint),

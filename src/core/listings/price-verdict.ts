@@ -5,7 +5,7 @@
 import { AppraisalConfidence, AppraisalVerdict } from '../domain'
 import { roundHalfAwayFromZero } from '../format/round'
 import { isJsonMap } from '../json/json-map'
-import { readFlag } from '../json/readers'
+import { readFlag, readNumber } from '../json/readers'
 import { optionalArray, optionalNumber, readWholeOrNull } from '../json/strict-readers'
 
 export const VERDICT_REASON_CODES = [
@@ -95,21 +95,21 @@ export interface PriceVerdict {
   readonly sample: boolean
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value)
-}
-
 function readReason(element: unknown): VerdictReason | null {
-  if (!isJsonMap(element) || !isVerdictReasonCode(element.code) || !isNumber(element.pct)) return null
-  return Object.freeze({ code: element.code, pct: element.pct, n: isNumber(element.n) ? element.n : null })
+  if (!isJsonMap(element) || !isVerdictReasonCode(element.code)) return null
+  const pct = readNumber(element.pct)
+  if (pct === null) return null
+  return Object.freeze({ code: element.code, pct, n: readNumber(element.n) })
 }
 
 function readVerdict(value: unknown): PriceVerdict | null {
-  if (!isJsonMap(value) || !isNumber(value.opinionPct)) return null
+  if (!isJsonMap(value)) return null
+  const opinionPct = readNumber(value.opinionPct)
+  if (opinionPct === null) return null
   const basis = value.basis
   const comparedCount = isJsonMap(basis) ? Math.trunc(optionalNumber(basis, 'count') ?? 0) : 0
   return Object.freeze({
-    opinionPct: roundHalfAwayFromZero(value.opinionPct) + 0,
+    opinionPct: roundHalfAwayFromZero(opinionPct) + 0,
     step: value.step === 5 ? 5 : 1,
     aboutRight: readFlag(value.aboutRight),
     verdict: AppraisalVerdict.byName(value.verdict) ?? 'fair',

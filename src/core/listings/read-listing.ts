@@ -1,23 +1,26 @@
 // The one road from a listing as the service sends it to the app's record: the map's links are
 // normalised (stock photos dropped, service paths put on the API host), the fields are read,
-// and a listing the service marks as a sample is replaced by the app's own demo listing.
+// and a listing the service marks as a sample is replaced by the app's own demo listing when
+// the caller has the built-in listings at hand (`sampleListingsFor`).
 
 import { isJsonMap, type JsonMap } from '../json/json-map'
 import { MalformedJsonError } from '../json/strict-readers'
 import { resolveApiUrl } from '../media/service-address'
 import { appSettings } from '../settings'
-import { findDemoListing } from './demo-listings'
 import { listingFromJson, type ListingRecord } from './listing-record'
+import { isSampleJson, type SampleListings } from './sample-listings'
 
 export interface ReadListingOptions {
   /** Takes the listing's "dealer" object, so that the dealer's business becomes a known place. */
   readonly registerPlace?: (dealer: JsonMap) => void
+  /** The built-in listings, for an answer that holds samples. */
+  readonly samples?: SampleListings
 }
 
 /** `listingFromJson`, then the sample substitution: a sample with a built-in id is the built-in listing. */
-export function parseListingOrSample(json: unknown): ListingRecord {
+export function parseListingOrSample(json: unknown, samples?: SampleListings): ListingRecord {
   const listing = listingFromJson(json)
-  if (isJsonMap(json) && json.sample === true) return findDemoListing(listing.id) ?? listing
+  if (samples !== undefined && isSampleJson(json)) return samples(listing.id) ?? listing
   return listing
 }
 
@@ -48,5 +51,5 @@ export function readListing(json: unknown, options: ReadListingOptions = {}): Li
     const link = json[key]
     if (typeof link === 'string') changes[key] = resolveApiUrl(link)
   }
-  return parseListingOrSample(Object.keys(changes).length === 0 ? json : { ...json, ...changes })
+  return parseListingOrSample(Object.keys(changes).length === 0 ? json : { ...json, ...changes }, options.samples)
 }

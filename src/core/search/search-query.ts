@@ -2,7 +2,7 @@
 // they would send the same request, so equality and hashing go through the query form.
 
 import { SortOrder } from '../domain'
-import { isJsonMap } from '../json'
+import { isJsonMap, parseJsonText } from '../json'
 import { emptySearchFilter, type SearchFilter } from './search-filter'
 import { searchFilterFromJson, searchFilterToJson } from './search-filter-json'
 import { searchFilterToQuery, type SearchParameters } from './search-filter-query'
@@ -87,12 +87,7 @@ export function searchQueryToJson(query: SearchQuery): string {
  * member is read on its own: one of the wrong kind reads as its default.
  */
 export function searchQueryFromJson(text: string): SearchQuery {
-  let decoded: unknown
-  try {
-    decoded = JSON.parse(text)
-  } catch {
-    return defaultSearchQuery
-  }
+  const decoded = parseJsonText(text)
   if (!isJsonMap(decoded)) return defaultSearchQuery
   const storedText = Object.hasOwn(decoded, 'text') ? decoded.text : undefined
   const storedFilter = Object.hasOwn(decoded, 'filters') ? decoded.filters : undefined

@@ -5,7 +5,8 @@ import { copySearchQuery, defaultSearchQuery, searchQueryToJson } from '../../co
 import { LAST_QUERY_KEY, LastSearchStore, RECENT_SEARCHES_KEY, SAVED_SEARCHES_KEY, SavedSearchStore } from '../../state/search'
 import { SavedIdsStore } from '../../state/local-lists'
 import { renderView } from '../../ui/testing/render-view'
-import { businessPlaces, parsePlaceRecord } from '../places'
+import { businessPlaces } from '../places'
+import { fakePlace } from '../places/testing/fake-place'
 import { ActivityLikedPanel } from './activity-liked-panel'
 import { ActivitySearchesPanel } from './activity-searches-panel'
 
@@ -59,7 +60,7 @@ describe('ActivitySearchesPanel', () => {
 
 describe('ActivityLikedPanel', () => {
   it('lists a liked id the directory knows only as a business, without the listing header', async () => {
-    const place = parsePlaceRecord({ id: 'biz:az-dealer-1', name: 'Baku Motors', kind: 'dealer', market: 'AZ', city: '' })!
+    const place = fakePlace({ id: 'biz:az-dealer-1', name: 'Baku Motors' })
     const view = await renderView(<ActivityLikedPanel />, {
       fetch: demoFetch(),
       entries: { market: 'az', saved_ids: ['biz:az-dealer-1'] },

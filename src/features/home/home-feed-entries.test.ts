@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { promotionFromJson, type Promotion } from '../../core/promotions/promotion-record'
 import type { PlaceRecord } from '../places'
+import { fakePlace } from '../places/testing/fake-place'
 import {
   feedColumns,
   feedEndPadding,
@@ -13,26 +14,9 @@ import {
   type HomeFeedInputs,
 } from './home-feed-entries'
 
-const listings = (n: number) =>
-  Array.from({ length: n }, (_, i) => listingFromJson({ id: `l${i + 1}`, make: 'Kia', model: 'Rio', year: 2020, price: 9000 }))
+const listings = (n: number) => Array.from({ length: n }, (_, i) => fakeListing({ id: `l${i + 1}`, price: 9000 }))
 
-function place(id: string, fields: Partial<PlaceRecord> = {}): PlaceRecord {
-  return {
-    id,
-    name: id,
-    kind: 'dealer',
-    market: 'AZ',
-    city: '',
-    date: null,
-    liveNow: false,
-    liveUrl: null,
-    sponsored: false,
-    lat: 1,
-    lng: 1,
-    demo: false,
-    ...fields,
-  }
-}
+const place = (id: string, fields: Partial<PlaceRecord> = {}) => fakePlace({ id, lat: 1, lng: 1, ...fields })
 
 const promotion = (id: string, fields: Record<string, unknown> = {}): Promotion =>
   promotionFromJson({ id, placement: 'home_feed', image: `/v1/media/${id}.jpg`, ...fields }) as Promotion
@@ -166,11 +150,8 @@ describe('feed layout', () => {
 
 describe('sameFeedEntry', () => {
   const card = (fields: Record<string, unknown> = {}) => {
-    const listing = listingFromJson({
+    const listing = fakeListing({
       id: 'l1',
-      make: 'Kia',
-      model: 'Rio',
-      year: 2020,
       price: 9000,
       createdAt: '2026-12-01T10:00:00Z',
       ...fields,

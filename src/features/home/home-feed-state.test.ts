@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { ListingsPage } from '../../core/api/endpoints/listings-page'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { buildSearchFilter, defaultSearchQuery, copySearchQuery } from '../../core/search'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
 
 const page = (count: number, total: number | null = count): ListingsPage => ({
-  items: Array.from({ length: count }, (_, i) => listingFromJson({ id: `l${i}`, make: 'Kia', model: 'Rio', year: 2020, price: 1 })),
+  items: Array.from({ length: count }, (_, i) => fakeListing({ id: `l${i}`, price: 1 })),
   hasMore: false,
   total,
 })

@@ -21,7 +21,7 @@ describe('a cold start on a listing page', () => {
     const missing = await startTestRun({ fetch: demoFetch(), entries: { market: 'az' } })
     await prefetchListingPage(missing.store, { id: 'no-such-listing', startPhotoIndex: 0, share: false })
     expect(missing.platform.fakes.imagePreloader.requested).toEqual([])
-    const offline = await startTestRun({ fetch: () => Promise.reject(new TypeError('offline')), entries: { market: 'az' } })
+    const offline = await startTestRun({ fetch: demoFetch().offline('*', '/*'), entries: { market: 'az' } })
     await expect(prefetchListingPage(offline.store, { id: 'x', startPhotoIndex: 0, share: false })).resolves.toBeUndefined()
     expect(offline.platform.fakes.imagePreloader.requested).toEqual([])
   })

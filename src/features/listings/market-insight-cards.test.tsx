@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { demoFetch, json } from '../../../demo/testing/demo-fetch'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { appRouterProvider } from '../../core/navigation/providers'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
 import { renderView } from '../../ui/testing/render-view'
 import { LastSearchStore } from '../../state/search'
 import { CityPricesSection, OfferHintCard } from './market-insight-cards'
 
-const listing = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 9500, currency: 'AZN', market: 'AZ' })
+const listing = fakeListing({ id: 'l-1', price: 9500 })
 const offerHint = (currency: string) => ({ low: 9000, high: 9800, suggested: 9400, currency, basis: 'market' })
 const cityPrices = {
   make: 'Kia',
@@ -22,10 +22,7 @@ const cityPrices = {
 }
 
 async function show(view: ReactNode, body: unknown) {
-  const fetch: HttpFetch = async (input, init) => {
-    const path = new URL(new Request(input, init).url).pathname
-    return path === '/v1/listings/l-1/insights' ? new Response(JSON.stringify(body), { status: 200 }) : new Response('{}', { status: 404 })
-  }
+  const fetch = demoFetch().on('GET', '/v1/listings/:id/insights', json(body))
   const run = await startTestRun({ fetch })
   const { container } = await renderView(view, { run })
   await act(() => settle())

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
 import { marketReport, SAMPLE_COMPANY_ID } from './market-report'
 
 async function run(body: unknown, status = 200) {
   const asked: URL[] = []
-  const fetch: HttpFetch = async (input) => {
-    asked.push(new URL(String(input)))
-    return new Response(JSON.stringify(body), { status })
-  }
+  const fetch = demoFetch().on('GET', '/v1/company/:id/market-report', ({ url }) => {
+    asked.push(url)
+    return jsonResponse(body, status)
+  })
   const { store } = await startTestRun({ fetch })
   const load = (companyId: string, city: string | null = null, days = 30) => {
     const provider = marketReport({ companyId, days, city }).atom

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import type { TimeToSellQuery } from '../../core/listings/sale-estimates'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
 import { renderView } from '../../ui/testing/render-view'
 import { TIME_TO_SELL_PAUSE_MS, TimeToSellSection } from './time-to-sell-section'
 
@@ -11,12 +11,10 @@ const inputs: TimeToSellQuery = { market: 'AZ', make: 'Kia', model: ' Rio ', yea
 
 async function show(first: TimeToSellQuery, body: unknown = estimate) {
   const asked: string[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const url = new URL(new Request(input, init).url)
-    if (url.pathname !== '/v1/sell/time-to-sell') return new Response('{}', { status: 404 })
+  const fetch = demoFetch().on('GET', '/v1/sell/time-to-sell', ({ url }) => {
     asked.push(url.searchParams.get('price') ?? '')
-    return new Response(JSON.stringify(body), { status: 200 })
-  }
+    return jsonResponse(body)
+  })
   const run = await startTestRun({ fetch })
   const onUsePrice = vi.fn()
   const view = (query: TimeToSellQuery) => <TimeToSellSection {...query} onUsePrice={onUsePrice} />

@@ -1,25 +1,21 @@
 import { act, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { demoFetch, json } from '../../../demo/testing/demo-fetch'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
 import { renderView } from '../../ui/testing/render-view'
 import { BusinessResponsivenessLine, PriceHistorySheet, SellerResponsivenessLine } from './tool-sheets'
 
-const listing = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 9500, currency: 'AZN', market: 'AZ' })
+const listing = fakeListing({ id: 'l-1', price: 9500 })
 
 async function show(view: ReactNode, bodies: Record<string, unknown>) {
-  const asked: string[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const path = new URL(new Request(input, init).url).pathname
-    asked.push(path)
-    return path in bodies ? new Response(JSON.stringify(bodies[path]), { status: 200 }) : new Response('{}', { status: 404 })
-  }
+  const fetch = demoFetch()
+  for (const [path, body] of Object.entries(bodies)) fetch.on('GET', path, json(body))
   const run = await startTestRun({ fetch })
   const { container } = await renderView(view, { run })
   await act(() => settle())
-  return { asked, container }
+  return { asked: () => fetch.paths(), container }
 }
 
 const point = (at: string, price: number) => ({ at, price })
@@ -81,8 +77,8 @@ describe('reply lines', () => {
     const body = { responsiveness: { answeredPct: 70 } }
     const business = await show(<BusinessResponsivenessLine placeId="biz:a/b" market="AZ" />, { '/v1/businesses/a%2Fb/trust': body })
     screen.getByText('Answers 70%')
-    expect(business.asked.filter((path) => path.includes('/trust'))).toEqual(['/v1/businesses/a%2Fb/trust'])
+    expect(business.asked().filter((path) => path.includes('/trust'))).toEqual(['/v1/businesses/a%2Fb/trust'])
     const rental = await show(<BusinessResponsivenessLine placeId="rent:a" market="AZ" />, {})
-    expect(rental.asked.filter((path) => path.includes('/trust'))).toEqual([])
+    expect(rental.asked().filter((path) => path.includes('/trust'))).toEqual([])
   })
 })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../core/listings/listing-record'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { marketTable } from '../../core/markets/market-table'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
 import { loadLanguageTexts } from '../../l10n/load-language-texts'
 import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
@@ -67,12 +67,10 @@ describe('value formatting', () => {
 describe('resale estimate of a listing', () => {
   async function run() {
     const asked: string[] = []
-    const fetch: HttpFetch = async (input) => {
-      const url = new URL(String(input))
-      if (url.pathname === '/v1/resale') asked.push(url.search)
-      const body = url.pathname === '/v1/resale' ? { enough: true, sample: 40, keeps: { 1: 90, 3: 71.5 } } : {}
-      return new Response(JSON.stringify(body), { status: 200 })
-    }
+    const fetch = demoFetch().on('GET', '/v1/resale', ({ url }) => {
+      asked.push(url.search)
+      return jsonResponse({ enough: true, sample: 40, keeps: { 1: 90, 3: 71.5 } })
+    })
     const { store } = await startTestRun({ entries: { market: 'az' }, fetch })
     store.set(
       CurrentMarketStore.atom,
@@ -103,7 +101,7 @@ describe('resale estimate of a listing', () => {
 
   it('shows a foreign price in the market currency', async () => {
     const { store } = await run()
-    const listing = listingFromJson({ id: 'x', make: 'Kia', model: 'Rio', year: 2020, price: 10000, currency: 'USD' })
+    const listing = fakeListing({ id: 'x', price: 10000, currency: 'USD' })
     expect(formatListingPrice({ languageCode: 'en' }, (a) => store.get(a), listing)).toContain('17,000')
   })
 })

@@ -2,7 +2,7 @@
 // from place id to link. The app only reads them.
 
 import type { LocalStore } from '../../core/storage/local-store'
-import { isJsonMap } from '../../core/json'
+import { isJsonMap, parseJsonText } from '../../core/json'
 import { webAddressToOpen } from '../../core/links/web-address'
 import { defineStore } from '../../core/storage/store'
 import { OrderHistoryStore } from './order-history-store'
@@ -16,12 +16,7 @@ export const LIVE_LINKS_KEY = 'live_links'
 export function loadLiveLinks(local: LocalStore): ReadonlyMap<string, string> {
   const text = local.getString(LIVE_LINKS_KEY)
   if (text === null) return new Map()
-  let decoded: unknown
-  try {
-    decoded = JSON.parse(text)
-  } catch {
-    return new Map()
-  }
+  const decoded = parseJsonText(text)
   if (!isJsonMap(decoded)) return new Map()
   const links = new Map<string, string>()
   for (const [id, link] of Object.entries(decoded)) {

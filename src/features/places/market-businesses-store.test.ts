@@ -6,6 +6,7 @@ import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { businessPlaces } from './business-places'
 import { MarketBusinessesStore } from './market-businesses-store'
 import type { PlaceRecord } from './place-record'
+import { fakePlace } from './testing/fake-place'
 
 const market = (code: string) => marketTable.find((m) => m.code === code)!
 
@@ -76,20 +77,7 @@ describe('market businesses store', () => {
   it("replaces the list and that market's entries with the background answer, leaving other markets alone", async () => {
     const fresh = { items: [business('new-dealer'), business('new-wash', { kind: 'wash' })] }
     const { store, kv } = await run({ 'bizcache:AZ': JSON.stringify(cachedAnswer) }, { AZ: { body: fresh } })
-    const elsewhere: PlaceRecord = {
-      id: 'biz:tr-1',
-      name: '',
-      kind: 'dealer',
-      market: 'TR',
-      city: '',
-      date: null,
-      liveNow: false,
-      liveUrl: null,
-      sponsored: false,
-      lat: 1,
-      lng: 1,
-      demo: false,
-    }
+    const elsewhere = fakePlace({ id: 'biz:tr-1', name: '', market: 'TR', lat: 1, lng: 1 })
     store.set(businessPlaces, [elsewhere])
     await settleFrames()
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['new-dealer', 'new-wash'])

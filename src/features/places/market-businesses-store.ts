@@ -4,6 +4,7 @@
 
 import { atom } from 'jotai'
 import { businessClientProvider } from '../../core/api/business-api-client'
+import { parseJsonText } from '../../core/json'
 import type { LocalStore } from '../../core/storage/local-store'
 import { localStoreProvider } from '../../core/storage/providers'
 import type { RunStore } from '../../core/storage/run-store'
@@ -32,11 +33,7 @@ export interface MarketBusinesses {
 function readBusinessCache(local: LocalStore, country: string): PlaceRecord[] | null {
   const text = local.getString(businessCacheKey(country))
   if (text === null) return null
-  try {
-    return parseBusinessList(JSON.parse(text))
-  } catch {
-    return null
-  }
+  return parseBusinessList(parseJsonText(text))
 }
 
 /** The market's businesses from the service; any failure gives an empty list. */

@@ -5,24 +5,9 @@ import { businessPlaces } from './business-places'
 import { saveReviewQueue } from './order-history-store'
 import { allKnownPlaces, findPlace, mergedDirectory } from './place-directory'
 import type { PlaceRecord } from './place-record'
+import { fakePlace } from './testing/fake-place'
 
-function place(id: string, fields: Partial<PlaceRecord> = {}): PlaceRecord {
-  return {
-    id,
-    name: id,
-    kind: 'dealer',
-    market: 'AZ',
-    city: '',
-    date: null,
-    liveNow: false,
-    liveUrl: null,
-    sponsored: false,
-    lat: 40,
-    lng: 49,
-    demo: false,
-    ...fields,
-  }
-}
+const place = (id: string, fields: Partial<PlaceRecord> = {}) => fakePlace({ id, lat: 40, lng: 49, ...fields })
 
 function item(id: string, fields: Partial<ReviewQueueItem> = {}): ReviewQueueItem {
   return {

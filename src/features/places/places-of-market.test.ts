@@ -5,25 +5,10 @@ import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { businessPlaces } from './business-places'
 import { currentDealerId } from './current-dealer-id'
 import type { PlaceRecord } from './place-record'
+import { fakePlace } from './testing/fake-place'
 import { placesOfMarket, sortPlacesNewestFirst } from './places-of-market'
 
-function place(id: string, fields: Partial<PlaceRecord> = {}): PlaceRecord {
-  return {
-    id,
-    name: id,
-    kind: 'dealer',
-    market: 'TR',
-    city: '',
-    date: null,
-    liveNow: false,
-    liveUrl: null,
-    sponsored: false,
-    lat: 1,
-    lng: 2,
-    demo: false,
-    ...fields,
-  }
-}
+const place = (id: string, fields: Partial<PlaceRecord> = {}) => fakePlace({ id, market: 'TR', lat: 1, lng: 2, ...fields })
 
 const day = (d: number) => new Date(2026, 1, d)
 

@@ -110,7 +110,7 @@ describe('garage store', () => {
   })
 
   it('drops a send that cannot reach the service', async () => {
-    const { store } = await startTestRun({ fetch: () => Promise.reject(new TypeError('network down')) })
+    const { store } = await startTestRun({ fetch: demoFetch().offline('*', '/*') })
     await store.set(saveGarage, garage('Kia'))
     await settle()
     expect(store.get(GarageStore.atom)).toEqual(garage('Kia'))

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { listingFromJson, type ListingRecord } from '../../core/listings'
+import type { ListingRecord } from '../../core/listings'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { startTestRun } from '../../core/storage/testing/test-run'
 import { resultsPageProvider, searchResultsProvider } from '../search'
 import { holdLoadedListingsAtom, LOCAL_LISTINGS_LIMIT, localListings, withLoadedListings } from './local-listings'
 
-const listing = (id: string, price = 10_000): ListingRecord => listingFromJson({ id, make: 'Kia', model: 'Rio', year: 2020, price })
+const listing = (id: string, price = 10_000): ListingRecord => fakeListing({ id, price })
 const ids = (listings: readonly ListingRecord[]) => listings.map((l) => l.id)
 
 describe('adding loaded listings to the held ones', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../platform/platform'
 import { SavedIdsStore } from './id-set-stores'
 import { toggleSavedId } from './toggle-saved-id'
 
@@ -12,14 +12,13 @@ function heldService(status = 204) {
   const started: string[] = []
   const finished: string[] = []
   const waiting: (() => void)[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const call = `${request.method} ${new URL(request.url).pathname}`
+  const fetch = demoFetch().on('*', '/v1/me/saved/:id', async ({ request, url }) => {
+    const call = `${request.method} ${url.pathname}`
     started.push(call)
     await new Promise<void>((resolve) => waiting.push(resolve))
     finished.push(call)
     return new Response(null, { status })
-  }
+  })
   const release = async () => {
     await settle()
     waiting.shift()?.()
@@ -86,7 +85,7 @@ describe('toggleSavedId', () => {
   })
 
   it('keeps the heart on without a network', async () => {
-    const { store, kv } = await startTestRun({ fetch: () => Promise.reject(new TypeError('offline')) })
+    const { store, kv } = await startTestRun({ fetch: demoFetch().offline('*', '/*') })
     await store.set(toggleSavedId, 'x')
     expect(store.get(SavedIdsStore.atom).has('x')).toBe(true)
     expect(kv.getStringList('saved_ids')).toEqual(['x'])

@@ -6,7 +6,7 @@ import { apiClientProvider } from '../../core/api/api-client'
 import { fetchRates } from '../../core/api/endpoints/rates'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
-import { readStoredText } from '../../core/storage/stored-json'
+import { readStoredJson } from '../../core/storage/stored-json'
 import { platform } from '../../platform/platform'
 import { builtInFxRates, fxRatesFromJson, fxRatesToJson, type FxRates } from './fx-rates'
 import { isSameDayAs } from '../../core/format/iso-date-time'
@@ -21,9 +21,9 @@ export const FxRatesStore = defineStore<FxRates>({
   name: 'FxRatesStore',
   initial: () => builtInFxRates,
   build: ({ local }) => {
-    const text = readStoredText(local, FX_RATES_KEY)
-    if (text === null) return builtInFxRates
-    return fxRatesFromJson(JSON.parse(text)) ?? builtInFxRates
+    const json = readStoredJson(local, FX_RATES_KEY)
+    if (json === undefined) return builtInFxRates
+    return fxRatesFromJson(json) ?? builtInFxRates
   },
   write: (local, rates) => local.storeString(FX_RATES_KEY, JSON.stringify(fxRatesToJson(rates))),
   // Readers that see live rates can rely on them being stored.

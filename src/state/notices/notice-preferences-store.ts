@@ -2,7 +2,7 @@
 // there gives the defaults and is left as it was until the user sets the switches.
 
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap, readStoredText } from '../../core/storage/stored-json'
+import { isJsonMap, readStoredJson } from '../../core/storage/stored-json'
 import { defaultNoticePreferences, noticePreferencesFromJson, noticePreferencesToJson, type NoticePreferences } from './notice-preferences'
 
 export const NOTICE_PREFS_KEY = 'notice_prefs'
@@ -11,9 +11,8 @@ export const NoticePreferencesStore = defineStore<NoticePreferences>({
   name: 'NoticePreferencesStore',
   initial: () => defaultNoticePreferences,
   build: ({ local }) => {
-    const text = readStoredText(local, NOTICE_PREFS_KEY)
-    if (text === null) return defaultNoticePreferences
-    const json: unknown = JSON.parse(text)
+    const json = readStoredJson(local, NOTICE_PREFS_KEY)
+    if (json === undefined) return defaultNoticePreferences
     if (!isJsonMap(json)) throw new TypeError(`"${NOTICE_PREFS_KEY}" is not a JSON object`)
     return noticePreferencesFromJson(json)
   },

@@ -4,7 +4,6 @@ import { setCurrentMarketCode } from '../../core/markets/current-market-code'
 import { recordPromotionClick, sendPromotionEvents } from '../../core/promotions/send-promotion-events'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
-import type { HttpFetch } from '../../platform/platform'
 import { promotionEventBatcherProvider } from './promotion-event-batcher'
 
 interface Sent {
@@ -134,10 +133,10 @@ describe('sendPromotionEvents', () => {
 
   it('gives up after 8 s on a service that does not answer', async () => {
     let signal: AbortSignal | undefined
-    const never: HttpFetch = (_input, init) => {
-      signal = init?.signal ?? undefined
-      return new Promise(() => {})
-    }
+    const never = demoFetch().on('POST', '/v1/promotions/events', ({ request }) => {
+      signal = request.signal
+      return new Promise<Response>(() => {})
+    })
     const { platform } = await startTestRun()
     let done = false
     void sendPromotionEvents(never, 'AZ', ['p1']).then(() => (done = true))

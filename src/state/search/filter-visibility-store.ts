@@ -12,6 +12,7 @@ import {
   type FilterVisibility,
   type SearchFilter,
 } from '../../core/search'
+import { parseJsonText } from '../../core/json'
 import type { LocalStore } from '../../core/storage/local-store'
 import { defineStore } from '../../core/storage/store'
 import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
@@ -50,11 +51,7 @@ export function readFilterVisibility(local: LocalStore): FilterVisibility {
     return defaultFilterVisibility
   }
   if (text === null) return defaultFilterVisibility
-  try {
-    return parseFilterVisibility(JSON.parse(text))
-  } catch {
-    return defaultFilterVisibility
-  }
+  return parseFilterVisibility(parseJsonText(text))
 }
 
 export function saveFilterVisibility(local: LocalStore, visibility: FilterVisibility): Promise<void> {

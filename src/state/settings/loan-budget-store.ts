@@ -1,7 +1,7 @@
 // The loan calculator's budget, kept for the market it was made in.
 
 import { defineStore } from '../../core/storage/store'
-import { isJsonMap, readStoredText } from '../../core/storage/stored-json'
+import { isJsonMap, readStoredJson } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 
 export const LOAN_BUDGET_KEY = 'decide.budget'
@@ -52,9 +52,9 @@ export const LoanBudgetStore = defineStore<LoanBudget | null>({
   initial: () => null,
   build: ({ get, local }) => {
     const country = get(CurrentMarketStore.atom).country
-    const text = readStoredText(local, LOAN_BUDGET_KEY)
-    if (text === null) return null
-    const budget = parseLoanBudget(JSON.parse(text))
+    const json = readStoredJson(local, LOAN_BUDGET_KEY)
+    if (json === undefined) return null
+    const budget = parseLoanBudget(json)
     return budget !== null && budget.market === country ? budget : null
   },
   write: (local, budget) =>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { demoFetch, errorResponse } from '../../../demo/testing/demo-fetch'
 import { apiClientProvider } from '../../core/api/api-client'
 import { adminToken, currentAuthToken, migrateSessionToken, saveAdminToken } from '../../core/storage/credentials'
 import { settle, startTestRun, type TestRunOptions } from '../../core/storage/testing/test-run'
@@ -27,13 +28,11 @@ interface Call {
 /** Answers every request with `status` (204 for the default), recording each. */
 function service(status: (path: string) => number = () => 204) {
   const calls: Call[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const path = new URL(request.url).pathname
-    calls.push({ method: request.method, path, authorization: request.headers.get('authorization') })
-    const code = status(path)
-    return code === 204 ? new Response(null, { status: 204 }) : new Response(JSON.stringify({ error: 'x' }), { status: code })
-  }
+  const fetch = demoFetch().on('*', '/*', ({ request, url }) => {
+    calls.push({ method: request.method, path: url.pathname, authorization: request.headers.get('authorization') })
+    const code = status(url.pathname)
+    return code === 204 ? new Response(null, { status: 204 }) : errorResponse(code, 'x')
+  })
   return { fetch, calls }
 }
 
@@ -161,10 +160,7 @@ describe('a 401 answer', () => {
   it('to a token that a new sign-in replaced meanwhile keeps the new session', async () => {
     let release: () => void = () => undefined
     const held = new Promise<void>((resolve) => (release = resolve))
-    const fetch: HttpFetch = async () => {
-      await held
-      return new Response(JSON.stringify({ error: 'unauthorized' }), { status: 401 })
-    }
+    const fetch = demoFetch().fail('*', '/*', 401, { code: 'unauthorized' }).delay('*', '/*', held)
     const { store, kv } = await run({ fetch })
     await store.set(completeSignIn, 'old', PHONE)
     const request = store.get(apiClientProvider).apiSend('GET', '/v1/me/profile')

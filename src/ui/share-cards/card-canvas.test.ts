@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installPlatform, type HttpFetch } from '../../platform/platform'
+import { demoFetch, type DemoHandler } from '../../../demo/testing/demo-fetch'
+import { installPlatform } from '../../platform/platform'
 import { createFakePlatform } from '../../platform/testing/fake-platform'
 import { CARD_PHOTO_MAX_BYTES, decodeCardImage } from './card-canvas'
 
 const CHUNK = 64 * 1024
 let decoded: Blob[]
 
-function serve(fetch: HttpFetch): void {
-  installPlatform(createFakePlatform({ fetch }))
+/** The photo host answering the card's photo with `photo`. */
+function serve(photo: DemoHandler): void {
+  installPlatform(createFakePlatform({ fetch: demoFetch().on('GET', '/p.jpg', photo) }))
 }
 
 beforeEach(() => {
@@ -24,7 +26,7 @@ afterEach(() => {
 
 describe('decodeCardImage', () => {
   it('decodes the downloaded photo with its type', async () => {
-    serve(() => Promise.resolve(new Response(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/jpeg' } })))
+    serve(() => new Response(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/jpeg' } }))
     const image = await decodeCardImage('https://img.example.test/p.jpg', new AbortController().signal)
     expect(image).toMatchObject({ width: 4, height: 3 })
     expect(decoded[0]?.type).toBe('image/jpeg')
@@ -33,8 +35,8 @@ describe('decodeCardImage', () => {
 
   it('stops reading an endless answer at the limit and decodes nothing', async () => {
     let pulled = 0
-    serve(() =>
-      Promise.resolve(
+    serve(
+      () =>
         new Response(
           new ReadableStream<Uint8Array>(
             {
@@ -46,7 +48,6 @@ describe('decodeCardImage', () => {
             { highWaterMark: 0 },
           ),
         ),
-      ),
     )
     await expect(decodeCardImage('https://img.example.test/p.jpg', new AbortController().signal)).rejects.toThrow(Error)
     expect(pulled).toBeLessThanOrEqual(CARD_PHOTO_MAX_BYTES + CHUNK)

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../core/listings/listing-record'
+import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { installSettings, readSettings } from '../../core/settings'
 import type { AppLocalizations } from '../../l10n/app-localizations'
 import { loadLanguageTexts } from '../../l10n/load-language-texts'
@@ -48,19 +48,15 @@ let l10n: AppLocalizations
 let platform: FakePlatform
 let snacks: string[]
 
-const listing = listingFromJson({
+const listing = fakeListing({
   id: 'dc-12',
-  make: 'Kia',
-  model: 'Rio',
-  year: 2020,
   price: 15000,
-  currency: 'AZN',
   mileageKm: 40000,
   city: 'baku',
   description: 'Clean.',
   createdAt: '2026-01-01T00:00:00Z',
   photos: ['/v1/media/dc-12/0.jpg', 'https://cdn.test/b.jpg'],
-}) as ListingRecord
+})
 
 beforeAll(async () => {
   l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))

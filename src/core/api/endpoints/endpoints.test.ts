@@ -1,8 +1,8 @@
-// What each endpoint sends (method, address, body) and how it reads the answer, over a
-// transport that records the request and answers with a scripted body.
+// What each endpoint sends (method, address, body) and how it reads the answer, over the demo
+// service with every request answered by a scripted body.
 
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { HttpFetch } from '../../../platform/platform'
+import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { AdminApiClient } from '../admin-api-client'
 import { ApiClient } from '../api-client'
 import { setMarketApiBases } from '../api-bases'
@@ -31,20 +31,20 @@ interface Sent {
   readonly body: unknown
 }
 
-let sent: Sent[]
 let answer: { status: number; body: string }
 let run: ApiTestRun
+let transport: DemoFetch
 
-const transport: HttpFetch = async (input, init) => {
-  const request = new Request(input, init)
-  const text = await request.text()
-  sent.push({ method: request.method, url: request.url, body: text === '' ? undefined : JSON.parse(text) })
-  return new Response(answer.body === '' ? null : answer.body, { status: answer.status, headers: { 'content-type': 'application/json' } })
-}
+const sent = (): Sent[] =>
+  transport.requests.map((r) => ({ method: r.method, url: r.url, body: r.body === '' ? undefined : (JSON.parse(r.body) as unknown) }))
 
 beforeEach(async () => {
-  sent = []
   answer = { status: 200, body: '{}' }
+  transport = demoFetch().on(
+    '*',
+    '/*',
+    () => new Response(answer.body === '' ? null : answer.body, { status: answer.status, headers: { 'content-type': 'application/json' } }),
+  )
   run = await startApiTestRun({ primaryApiHost: HOST, fetch: transport })
   setMarketApiBases({ az: AZ_BASE })
 })
@@ -123,7 +123,7 @@ describe('what each endpoint sends', () => {
   ] as const)('%s', async (_name, call, method, url, body) => {
     answer = { status: 200, body: '{"items":[]}' }
     await call()
-    expect(sent).toEqual([{ method, url, body }])
+    expect(sent()).toEqual([{ method, url, body }])
   })
 })
 
@@ -161,7 +161,7 @@ describe('reading the answers', () => {
       { code: 'az', apiBaseUrl: 'https://az', enabled: true },
       { code: 'tr', apiBaseUrl: null, enabled: false },
     ])
-    expect(sent[0]?.url).toBe(`${HOST}/v1/markets`)
+    expect(sent()[0]?.url).toBe(`${HOST}/v1/markets`)
     for (const bad of [{}, { items: {} }, { items: [1] }, { items: [{ code: 'az', apiBaseUrl: 3 }] }]) {
       expect(() => parseMarketList(bad)).toThrow(TypeError)
     }

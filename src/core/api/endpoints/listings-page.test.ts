@@ -51,6 +51,15 @@ describe('fetchListingsPage', () => {
     expect(Object.fromEntries(asked[0]!.searchParams)).toEqual({ sort: 'recommended', market: 'AZ', limit: '80' })
   })
 
+  it("puts the app's built-in listing in place of a sample with its id, and reads other samples as sent", async () => {
+    const { result } = await page({ items: [car('a'), car('dc-2', { sample: true, price: 1 }), car('dc-999', { sample: true, price: 2 })] })
+    const [plain, builtIn, unknown] = (await result).items
+    expect(plain).toMatchObject({ id: 'a', make: 'Kia' })
+    expect(builtIn).toMatchObject({ id: 'dc-2', vin: 'KMHLM41AXMU345678' })
+    expect(builtIn!.price).not.toBe(1)
+    expect(unknown).toMatchObject({ id: 'dc-999', make: 'Kia', price: 2 })
+  })
+
   it('sends no limit when none is given; no "next" and a total that is no number', async () => {
     const { result, asked } = await page({ items: [], next: null, total: '9' })
     expect(await result).toMatchObject({ items: [], hasMore: false, total: null })

@@ -15,6 +15,7 @@ import { marketConfigOf } from '../../search/matching/market-config-of'
 import { MalformedJsonError } from '../../json/strict-readers'
 import type { ListingRecord } from '../../listings/listing-record'
 import { readListing, type ReadListingOptions } from '../../listings/read-listing'
+import { sampleListingsFor } from '../../listings/sample-listings'
 import { workSlices } from '../../../platform/work-slices'
 
 export const LISTINGS_PATH = '/v1/listings'
@@ -65,6 +66,8 @@ export async function fetchListingsPage(
     marketCurrency: marketCurrencyOf(market),
   }
   const blocked = loadBlockedListings(client.localStore)
+  const samples = await sampleListingsFor(answer.items as readonly unknown[])
+  const read: ReadListingOptions = samples === undefined ? options : { ...options, samples }
   const items: ListingRecord[] = []
   // A later page holds every listing of the earlier ones, a thousand and more: read in slices,
   // so scrolling and taps go on while it is read.
@@ -73,7 +76,7 @@ export async function fetchListingsPage(
     if (slices.due()) await slices.next()
     let listing: ListingRecord
     try {
-      listing = readListing(element, options)
+      listing = readListing(element, read)
     } catch (error) {
       if (error instanceof MalformedJsonError) throw new UnreadableListingsPage('the answer holds a listing that cannot be read')
       throw error

@@ -15,6 +15,7 @@ import type { ListingRecord } from '../../listings/listing-record'
 import { parseCityPrices, parseMarketInsights, type CityPrices, type MarketInsights } from '../../listings/market-insights'
 import { parsePriceVerdict, type PriceVerdict } from '../../listings/price-verdict'
 import { readListing, type ReadListingOptions } from '../../listings/read-listing'
+import { sampleListingsFor } from '../../listings/sample-listings'
 import { parseResale, parseTimeToSell, type ResaleCurve, type TimeToSell, type TimeToSellQuery } from '../../listings/sale-estimates'
 import type { ApiClient } from '../api-client'
 import type { CompanyApiClient } from '../company-api-client'
@@ -39,7 +40,8 @@ export async function fetchListing(
 ): Promise<ListingRecord> {
   const answer = await client.apiRequest('GET', listingPath(id), { market })
   if (!isJsonMap(answer) || !isJsonMap(answer.listing)) throw new MalformedJsonError('listing')
-  return readListing(answer.listing, options)
+  const samples = await sampleListingsFor([answer.listing])
+  return readListing(answer.listing, samples === undefined ? options : { ...options, samples })
 }
 
 /** The service's price check of a listing; none when the answer admits no rating. A figure of the wrong kind throws. */
@@ -67,7 +69,9 @@ export async function fetchBusinessResponsiveness(client: ApiClient, market: str
 
 /** Cheaper cars, the offer range and city prices around a listing. */
 export async function fetchMarketInsights(client: ApiClient, listing: ListingRecord): Promise<MarketInsights> {
-  return parseMarketInsights(await client.apiRequest('GET', listingPath(listing.id, '/insights'), { market: listing.market }))
+  const answer = await client.apiRequest('GET', listingPath(listing.id, '/insights'), { market: listing.market })
+  const cheaper = isJsonMap(answer) && Array.isArray(answer.similarCheaper) ? (answer.similarCheaper as readonly unknown[]) : []
+  return parseMarketInsights(answer, await sampleListingsFor(cheaper))
 }
 
 /** How prices of a make and model differ between the market's cities. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { Suspense } from 'react'
 import { beforeAll, describe, expect, it } from 'vitest'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { appRouterProvider } from '../../../core/navigation/providers'
 import { loadMarketCities } from '../../../core/markets/cities/market-cities'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
 import type { KeyValue } from '../../../platform/key-value-store'
-import type { HttpFetch } from '../../../platform/platform'
 import { CurrentMarketStore } from '../../../state/market/current-market-store'
 import { LastSearchStore } from '../../../state/search/last-search-store'
 import { completeSignIn } from '../../../state/settings/session-store'
@@ -14,12 +14,6 @@ import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
 import { closeTopSheet } from '../../../ui/sheet/show-app-sheet'
 import { renderView } from '../../../ui/testing/render-view'
 import { ProfileAccountSections } from './profile-account-sections'
-
-interface Call {
-  readonly method: string
-  readonly path: string
-  readonly body: string
-}
 
 async function show(
   options: {
@@ -30,21 +24,13 @@ async function show(
     staff?: boolean
   } = {},
 ) {
-  const calls: Call[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const path = new URL(request.url).pathname.replace(/^\/m\/[A-Z]{2}/, '')
-    calls.push({ method: request.method, path, body: await request.text() })
-    if (path === '/v1/me/password' && request.method === 'GET') return new Response(JSON.stringify({ set: options.passwordSet === true }))
-    if (path === '/v1/me/password' && options.failPassword === true) return new Response('{}', { status: 500 })
-    if (path === '/v1/admin/me') {
-      return options.staff === true
-        ? new Response(JSON.stringify({ role: 'moderator', permissions: ['listings.review'] }))
-        : new Response('{"error":"forbidden"}', { status: 403 })
-    }
-    if (path === '/v1/markets') return new Response(JSON.stringify({ items: [{ code: 'AZ' }, { code: 'TR' }] }))
-    return new Response(null, { status: 204 })
-  }
+  const fetch = demoFetch()
+    .on('GET', '/v1/me/password', json({ set: options.passwordSet === true }))
+    .on('GET', '/v1/markets', json({ items: [{ code: 'AZ' }, { code: 'TR' }] }))
+  if (options.failPassword === true) fetch.fail('POST', '/v1/me/password', 500).fail('DELETE', '/v1/me/password', 500)
+  if (options.staff === true) fetch.on('GET', '/v1/admin/me', json({ role: 'moderator', permissions: ['listings.review'] }))
+  else fetch.fail('GET', '/v1/admin/me', 403, { code: 'forbidden' })
+  const calls = () => fetch.requests.map((r) => ({ method: r.method, path: r.path.replace(/^\/m\/[A-Z]{2}/, ''), body: r.body }))
   const run = await startTestRun({ fetch, entries: { market: 'az', ...options.entries } })
   await migrateSessionToken(run.kv, run.platform.fakes.secure)
   if (options.signedIn === true) await run.store.set(completeSignIn, 'tok', '+994 50 111 22 33')
@@ -77,7 +63,7 @@ describe('the account rows', () => {
     await click(screen.getByTestId('delete-row'))
     expect(within(screen.getByTestId('delete-dialog')).getByText(/cleared/)).toBeTruthy()
     await click(screen.getByTestId('delete-confirm'))
-    expect(calls.filter((c) => c.method !== 'GET')).toEqual([])
+    expect(calls().filter((c) => c.method !== 'GET')).toEqual([])
     expect(kv.keys()).toEqual([])
     expect(screen.getByTestId('hidden-items-row').textContent).not.toMatch(/[0-9]/)
     expect(screen.getByTestId('result-dialog').textContent).toContain('The data on this phone was cleared')
@@ -92,7 +78,7 @@ describe('the account rows', () => {
     expect(screen.queryByTestId('password-remove')).toBeNull()
     fireEvent.input(screen.getByTestId('password-field'), { target: { value: typed } })
     await click(screen.getByTestId('password-save'))
-    const posts = calls.filter((c) => c.method === 'POST' && c.path === '/v1/me/password')
+    const posts = calls().filter((c) => c.method === 'POST' && c.path === '/v1/me/password')
     expect(posts.map((c) => JSON.parse(c.body) as unknown)).toEqual(sent ? [{ password: typed }] : [])
     if (sent) {
       expect(kv.getString('pw_phone')).toBe('+994 50 111 22 33')
@@ -120,7 +106,7 @@ describe('the admin row', () => {
   ])('shows for %s: %s', async (_name, options, shown) => {
     const { calls } = await show(options)
     expect(screen.queryByTestId('admin-row') !== null).toBe(shown)
-    expect(calls.some((c) => c.path === '/v1/admin/me')).toBe(options.signedIn)
+    expect(calls().some((c) => c.path === '/v1/admin/me')).toBe(options.signedIn)
   })
 
   it('opens the admin console', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { migrateSessionToken } from '../../../core/storage/credentials'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../../platform/platform'
 import { completeSignIn, SessionStore } from '../../../state/settings/session-store'
 import { closeTopSheet } from '../../../ui/sheet'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
@@ -10,15 +10,10 @@ import { renderView } from '../../../ui/testing/render-view'
 import { provideSignInSheet, requireSignIn } from '../../../ui/sign-in-gate'
 import { loadSignInSheet } from './load-sign-in-sheet'
 
-const service: HttpFetch = async (input, init) => {
-  const request = new Request(input, init)
-  const path = new URL(request.url).pathname
-  if (path.endsWith('/v1/auth/otp/request')) return new Response(JSON.stringify({ requestId: 'r' }))
-  if (path.endsWith('/v1/auth/otp/verify')) return new Response(JSON.stringify({ token: 'tok' }))
-  return new Response(JSON.stringify({}))
-}
-
 async function mount() {
+  const service = demoFetch()
+    .on('POST', '/v1/auth/otp/request', json({ requestId: 'r' }))
+    .on('POST', '/v1/auth/otp/verify', json({ token: 'tok' }))
   const run = await startTestRun({ fetch: service, entries: { market: 'az' } })
   await migrateSessionToken(run.kv, run.platform.fakes.secure)
   await renderView(

@@ -1,29 +1,24 @@
 import { describe, expect, it, vi } from 'vitest'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { apiClientProvider } from '../../../core/api/api-client'
 import { setMarketApiBases } from '../../../core/api/api-bases'
 import { startTestRun } from '../../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../../platform/platform'
 import { SignInController, type SignInStart } from './sign-in-controller'
 import { isIranianPhone, safeTelegramLink } from './sign-in-rules'
 
 type Reply = { status: number; body?: unknown } | 'offline'
 
-interface Sent {
-  readonly url: string
-  readonly body: Record<string, unknown>
-}
-
 async function sheet(replies: Record<string, Reply>, start: Partial<SignInStart> = {}, completeFails = false) {
-  const sent: Sent[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const url = new URL(request.url)
-    const text = await request.text()
-    sent.push({ url: url.origin + url.pathname, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>) })
-    const reply = replies[url.pathname.replace(/^\/m\/[A-Z]{2}/, '')] ?? { status: 404, body: { error: 'not_found' } }
-    if (reply === 'offline') throw new TypeError('Failed to fetch')
-    return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status })
+  const fetch = demoFetch()
+  for (const [path, reply] of Object.entries(replies)) {
+    if (reply === 'offline') fetch.offline('POST', path)
+    else fetch.on('POST', path, json(reply.body ?? {}, reply.status))
   }
+  const sent = () =>
+    fetch.requests.map((r) => ({
+      url: r.url.replace(r.search, ''),
+      body: r.body === '' ? {} : (JSON.parse(r.body) as Record<string, unknown>),
+    }))
   const { store } = await startTestRun({ fetch })
   const events: string[] = []
   const deps = {
@@ -66,7 +61,7 @@ describe('the code request', () => {
   it('moves to the code step, sending the phone without blanks and no channel for SMS', async () => {
     const { controller, sent } = await sheet({ '/v1/auth/otp/request': codeSent }, { lastPhone: '+994 50 123 45 67' })
     await controller.onRequestCode()
-    expect(sent.at(-1)?.body).toEqual({ phone: '+994501234567' })
+    expect(sent().at(-1)?.body).toEqual({ phone: '+994501234567' })
     expect(controller.getSnapshot()).toMatchObject({ requestId: 'r1', telegramLink: null, error: null })
   })
 
@@ -76,7 +71,7 @@ describe('the code request', () => {
       '/v1/auth/otp/verify': { status: 200, body: { token: 'tok' } },
     })
     await controller.onRequestCode({ telegram: true })
-    expect(sent.at(-1)?.body).toMatchObject({ channel: 'telegram' })
+    expect(sent().at(-1)?.body).toMatchObject({ channel: 'telegram' })
     expect(deps.openExternal).toHaveBeenCalledWith('https://t.me/DravikBot?start=r2')
     controller.setCode('123456')
     await controller.onVerifyCode()
@@ -92,7 +87,7 @@ describe('the code request', () => {
     await controller.onRequestCode()
     controller.setCode('000000')
     await controller.onVerifyCode()
-    expect(sent.map((s) => s.url)).toEqual(['https://tr.example/v1/auth/otp/request', 'https://tr.example/v1/auth/otp/verify'])
+    expect(sent().map((s) => s.url)).toEqual(['https://tr.example/v1/auth/otp/request', 'https://tr.example/v1/auth/otp/verify'])
     setMarketApiBases({})
   })
 })
@@ -149,8 +144,8 @@ describe('the e-mail road for Iranian numbers', () => {
     const { controller, sent } = await sheet({ '/v1/auth/otp/request': codeSent }, { lastPhone: '+98 912 000 0000' })
     controller.setEmail(` ${email} `)
     await controller.onRequestCode({ email: true })
-    expect(sent.length).toBe(sends ? 1 : 0)
-    if (sends) expect(sent[0]?.body).toEqual({ phone: '+989120000000', channel: 'email', email })
+    expect(sent().length).toBe(sends ? 1 : 0)
+    if (sends) expect(sent()[0]?.body).toEqual({ phone: '+989120000000', channel: 'email', email })
     else expect(controller.getSnapshot().error).toBe('invalidEmail')
   })
 })
@@ -214,7 +209,7 @@ describe('password mode', () => {
     )
     controller.setPassword(' secret ')
     await controller.onPasswordSignIn()
-    expect(sent[0]?.body).toEqual({ phone: '+99455111', password: ' secret ' })
+    expect(sent()[0]?.body).toEqual({ phone: '+99455111', password: ' secret ' })
     expect(events).toEqual(['complete:pt:+994 55 111', 'login:password', 'pw_phone:+994 55 111', 'close'])
   })
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { listingFromJson } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
 import type { ShareViewContext } from '../../../ui/share'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
@@ -10,7 +10,7 @@ import { renderView } from '../../../ui/testing/render-view'
 import { openListingActions, type ListingAction } from './listing-actions-sheet'
 
 const id = demoListings[0]!.id
-const listing = listingFromJson({ id, make: 'Toyota', model: 'Camry', year: 2019, price: 20000, currency: 'AZN', market: 'AZ' })
+const listing = fakeListing({ id, make: 'Toyota', model: 'Camry', year: 2019, price: 20000 })
 
 async function choose(action: ListingAction, fetch: DemoFetch = demoFetch()) {
   const run = await startTestRun({ fetch })

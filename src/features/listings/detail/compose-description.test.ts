@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { loadMarketCities } from '../../../core/markets/cities/market-cities'
 import { loadLanguageTexts } from '../../../l10n/load-language-texts'
 import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
@@ -49,23 +49,23 @@ describe('composeListingDescription', () => {
   it('keeps an own text of 200 characters alone and completes one of 199 after a blank line', async () => {
     const ctx = await view('en')
     const long = 'a'.repeat(200)
-    expect(composeListingDescription(ctx, listingFromJson({ ...base, description: `  ${long}  ` }))).toBe(long)
+    expect(composeListingDescription(ctx, fakeListing({ ...base, description: `  ${long}  ` }))).toBe(long)
     const short = 'b'.repeat(199)
-    const text = composeListingDescription(ctx, listingFromJson({ ...base, description: short }))
+    const text = composeListingDescription(ctx, fakeListing({ ...base, description: short }))
     expect(text.startsWith(`${short}\n\nWhite`) || text.startsWith(`${short}\n\n2019`)).toBe(true)
-    expect(text.slice(201)).toBe(composeListingSummary(ctx, listingFromJson(base)))
+    expect(text.slice(201)).toBe(composeListingSummary(ctx, fakeListing(base)))
   })
 
   it('counts characters, not code units, against the 200-character rule', async () => {
     const ctx = await view('en')
     const emoji = '🚗'.repeat(150) // 300 code units, 150 characters
-    expect(composeListingDescription(ctx, listingFromJson({ ...base, description: emoji }))).not.toBe(emoji)
+    expect(composeListingDescription(ctx, fakeListing({ ...base, description: emoji }))).not.toBe(emoji)
   })
 
   it('writes only the generated paragraph when the seller wrote nothing', async () => {
     const ctx = await view('en')
-    const text = composeListingDescription(ctx, listingFromJson({ ...base, description: '   ' }))
-    expect(text).toBe(composeListingSummary(ctx, listingFromJson(base)))
+    const text = composeListingDescription(ctx, fakeListing({ ...base, description: '   ' }))
+    expect(text).toBe(composeListingSummary(ctx, fakeListing(base)))
     expect(text).not.toContain('\n')
   })
 })
@@ -73,7 +73,7 @@ describe('composeListingDescription', () => {
 describe('composeListingSummary', () => {
   it('writes colour, drive, the first four extras, barter and credit, and stops the closing sentences at 300 characters', async () => {
     const ctx = await view('en')
-    const listing = listingFromJson({
+    const listing = fakeListing({
       ...base,
       color: 'white',
       drivetrain: 'rear',
@@ -93,23 +93,23 @@ describe('composeListingSummary', () => {
     expect(Array.from(text).length).toBeGreaterThanOrEqual(CLOSING_SENTENCES_UNTIL)
     expect(text.endsWith('Message or call to arrange a viewing.')).toBe(true)
     // A shorter paragraph gets closing sentences until it reaches 300 characters
-    const plain = composeListingSummary(ctx, listingFromJson(base))
+    const plain = composeListingSummary(ctx, fakeListing(base))
     expect(plain).toContain('Message or call to arrange a viewing. The car can be seen in Baku at a time that suits you.')
     expect(plain.endsWith('Serious offers are welcome; write on Dravik so the whole conversation stays in one place.')).toBe(false)
   })
 
   it('writes fuel · gearbox without a drive, and the accident label otherwise', async () => {
     const ctx = await view('en')
-    const text = composeListingSummary(ctx, listingFromJson({ ...base, accidentHistory: 'major' }))
+    const text = composeListingSummary(ctx, fakeListing({ ...base, accidentHistory: 'major' }))
     expect(text).toMatch(/^2019 Toyota Camry for sale, 85,000 km on the clock\. Petrol · Automatic\. Accident history: Major accident\. /)
     expect(text).not.toContain('Well equipped')
   })
 
   it('writes engine hours for a boat and native digits in Persian', async () => {
     const en = await view('en')
-    expect(composeListingSummary(en, listingFromJson({ ...base, vehicle: 'boat', mileageKm: 320 }))).toContain('320')
+    expect(composeListingSummary(en, fakeListing({ ...base, vehicle: 'boat', mileageKm: 320 }))).toContain('320')
     const fa = await view('fa')
-    const text = composeListingSummary(fa, listingFromJson(base))
+    const text = composeListingSummary(fa, fakeListing(base))
     expect(text).toContain('۲۰۱۹')
     expect(text).not.toContain('2019')
   })

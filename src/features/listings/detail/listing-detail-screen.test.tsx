@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
+import type { ListingRecord } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { startTestRun, settle } from '../../../core/storage/testing/test-run'
 import { ViewedListingsStore } from '../../../state/local-lists'
 import { renderView } from '../../../ui/testing/render-view'
@@ -27,7 +28,7 @@ async function show(
   json: Record<string, unknown>,
   options: { photoIndex?: number; shareOnOpen?: boolean; entries?: Record<string, string | readonly string[]> } = {},
 ) {
-  const listing: ListingRecord = listingFromJson({ ...base, ...json })
+  const listing: ListingRecord = fakeListing({ ...base, ...json })
   const run = await startTestRun({ fetch: demoFetch(), entries: options.entries ?? {} })
   await run.platform.messaging.initializeApp({ apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' })
   const view = await renderView(

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { similarStripLayout } from './similar-listings-strip'
 
-const car = (id: string) => listingFromJson({ id, make: 'Kia', model: 'Rio', year: 2020, price: 10000, currency: 'AZN' })
+const car = (id: string) => fakeListing({ id, price: 10000 })
 
 describe('similarStripLayout', () => {
   it('puts the cheaper cars first and drops similar ones already among them', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { loadLanguageTexts } from '../../../l10n/load-language-texts'
 import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
 import { lightPalette } from '../../../ui/theme/palette'
@@ -46,14 +46,14 @@ describe('plateKindText', () => {
 describe('listingSpecSections', () => {
   it('drops the basics and engine sections of a vehicle that has nothing for them; the rest always show', async () => {
     const ctx = await view()
-    const sections = listingSpecSections(ctx, listingFromJson({ ...base, vehicle: 'boat' }))
+    const sections = listingSpecSections(ctx, fakeListing({ ...base, vehicle: 'boat' }))
     expect(sections.map((section) => section.title)).toEqual(['Condition and history', 'Origin and documents', 'Terms of sale'])
   })
 
   it('counts the non-original declared panels, or reads "All original", and shows "Repainted" only without declared panels', async () => {
     const ctx = await view()
     const condition = (json: Record<string, unknown>) =>
-      rowsOf(listingSpecSections(ctx, listingFromJson({ ...base, ...json })), 'Condition and history')
+      rowsOf(listingSpecSections(ctx, fakeListing({ ...base, ...json })), 'Condition and history')
     expect(condition({ panels: { hood: 'painted', roof: 'original', x: 'painted' } })).toContainEqual(['Painted or replaced parts', '1'])
     expect(condition({ panelsDeclared: true })).toContainEqual(['Painted or replaced parts', 'All original'])
     expect(condition({ repainted: false })).toContainEqual(['Repainted', 'No'])
@@ -65,7 +65,7 @@ describe('listingSpecSections', () => {
     const ctx = await view()
     const sections = listingSpecSections(
       ctx,
-      listingFromJson({ ...base, engineCc: 1598, powerHp: 123, vin: ' KNA123 ', madeToOrder: true, origin: 'usa' }),
+      fakeListing({ ...base, engineCc: 1598, powerHp: 123, vin: ' KNA123 ', madeToOrder: true, origin: 'usa' }),
     )
     const engine = rowsOf(sections, 'Engine and drive')
     expect(engine[0]?.[1]).toMatch(/1[.,]6.* · 123 hp$/)

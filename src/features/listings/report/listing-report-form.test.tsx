@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { demoFetch, json, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../../platform/platform'
 import { renderView } from '../../../ui/testing/render-view'
 import { ReportListingScreen } from './report-listing-page'
 
@@ -10,17 +10,13 @@ const listing = { id: 'a/1', make: 'Kia', model: 'Rio', trim: '', year: 2020, pr
 /** The report screen for "a/1", the service answering each report with the next of `answers`. */
 async function show(answers: readonly number[]) {
   const reports: { path: string; body: unknown }[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const request = new Request(input, init)
-    const path = new URL(request.url).pathname
-    if (path === '/v1/listings/a%2F1') return new Response(JSON.stringify({ listing }), { status: 200 })
-    if (path.endsWith('/reports')) {
-      reports.push({ path, body: await request.json() })
+  const fetch = demoFetch()
+    .on('GET', '/v1/listings/:id', json({ listing }))
+    .on('POST', '/v1/listings/:id/reports', async ({ request, url }) => {
+      reports.push({ path: url.pathname, body: await request.json() })
       const status = answers[Math.min(reports.length - 1, answers.length - 1)]!
-      return new Response(JSON.stringify(status < 300 ? { code: 'R-1' } : { error: 'server_error' }), { status })
-    }
-    return new Response('{}', { status: 404 })
-  }
+      return jsonResponse(status < 300 ? { code: 'R-1' } : { error: 'server_error' }, status)
+    })
   const run = await startTestRun({ fetch })
   await renderView(<ReportListingScreen args={{ id: 'a/1' }} />, { run })
   await act(() => settle())

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import type { HttpFetch } from '../../../platform/platform'
 import { renderView } from '../../../ui/testing/render-view'
 import { ReportListingPage } from './report-listing-page'
 
@@ -11,14 +11,12 @@ const listing = { id: 'a/1', make: 'Kia', model: 'Rio', trim: 'LX', year: 2020, 
 
 async function show(answers: Answer[], form?: (props: { listing: { id: string } }) => React.ReactNode) {
   const paths: string[] = []
-  const fetch: HttpFetch = async (input, init) => {
-    const path = new URL(new Request(input, init).url).pathname
-    if (!path.startsWith('/v1/listings/')) return new Response('{}', { status: 404 })
-    paths.push(path)
+  const fetch = demoFetch().on('GET', '/v1/listings/:id', ({ url }) => {
+    paths.push(url.pathname)
     const answer = answers[Math.min(paths.length - 1, answers.length - 1)]!
     if (answer === 'offline') throw new TypeError('offline')
-    return new Response(JSON.stringify(answer.body), { status: answer.status })
-  }
+    return jsonResponse(answer.body, answer.status)
+  })
   const run = await startTestRun({ fetch })
   await renderView(<ReportListingPage id="a/1" form={form} />, { run })
   return { paths }

@@ -3,7 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { loadMarketCities } from '../../../core/markets/cities/market-cities'
 import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
+import type { ListingRecord } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
 import { searchResultsProvider, searchResultsStateAtom } from '../../../state/search'
 import { saveSession } from '../../../state/settings/session-store'
@@ -15,14 +16,9 @@ import { SellerCard } from './seller-card'
 const sample = demoListings.find((l) => l.sellerType === 'private')!
 
 function listing(overrides: Record<string, unknown> = {}): ListingRecord {
-  return listingFromJson({
+  return fakeListing({
     id: sample.id,
-    make: 'Kia',
-    model: 'Rio',
-    year: 2020,
     price: 9500,
-    currency: 'AZN',
-    market: 'AZ',
     city: 'baku',
     contactPhone: '+994 (50) 123-45-67',
     seller: { name: 'Orxan', id: 'u-1' },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { demoListings } from '../../../../demo/data/listings'
 import { apiClientProvider } from '../../../core/api/api-client'
-import { parseListing, type ListingRecord } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { startTestRun } from '../../../core/storage/testing/test-run'
 import { CrmLeadStore, type LeadRecord } from '../../../state/business'
 import { noteSellerContact, recordLead, reportListingContact, withLeadEvent } from './seller-contact'
@@ -97,15 +97,12 @@ describe('reporting a contact', () => {
   it('notes a lead only for a dealer listing, and reports the contact either way', async () => {
     const fetch = demoFetch()
     const run = await startTestRun({ fetch, entries: { crm_leads: '[]' } })
-    const privateListing = parseListing({
+    const privateListing = fakeListing({
       id: sample.id,
-      make: 'Kia',
-      model: 'Rio',
-      market: 'AZ',
       year: 2019,
       price: 9000,
       createdAt: '2026-03-01T10:00:00Z',
-    }) as ListingRecord
+    })
     noteSellerContact(run.store, privateListing, 'call')
     noteSellerContact(run.store, { ...privateListing, dealerId: 'd7' }, 'whatsapp')
     await new Promise((resolve) => setTimeout(resolve, 0))

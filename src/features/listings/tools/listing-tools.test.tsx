@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
-import { listingFromJson } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
 import { SavedIdsStore } from '../../../state/local-lists'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
@@ -10,7 +10,7 @@ import { ListingToolsGrid } from './listing-tools-grid'
 import { SimilarCarCard } from './similar-car-card'
 
 const listing = (overrides: Record<string, unknown> = {}) =>
-  listingFromJson({ id: 'l-1', make: 'Kia', model: 'EV3 GT-Line', year: 2024, price: 30000, currency: 'AZN', market: 'AZ', ...overrides })
+  fakeListing({ id: 'l-1', model: 'EV3 GT-Line', year: 2024, price: 30000, ...overrides })
 
 async function show(node: React.ReactNode) {
   const run = await startTestRun({ fetch: demoFetch() })

@@ -13,7 +13,8 @@ import {
 import { closeTopSheet } from '../../../ui/sheet/show-app-sheet'
 import { AppSheetHost } from '../../../ui/sheet'
 import { renderView } from '../../../ui/testing/render-view'
-import { listingFromJson, type ListingRecord } from '../../../core/listings'
+import type { ListingRecord } from '../../../core/listings'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { holdLoadedListingsAtom } from '../../../state/local-lists'
 import { HomeFilterBar, type HomeFilterBarProps } from './home-filter-bar'
 
@@ -115,7 +116,7 @@ describe('HomeFilterBar', () => {
       { id: 'l2', market: 'AZ', make: 'BMW', model: 'X5', trim: 'xLine', price: 45000, year: 2019 },
       { id: 'l3', market: 'AZ', make: 'BMW', model: 'X3', trim: 'Luxury', price: 30000, year: 2018 },
       { id: 'l4', market: 'TR', make: 'BMW', model: 'X5', trim: 'Competition', price: 3000000, currency: 'TRY', year: 2021 },
-    ].map(listingFromJson)
+    ].map((fields) => fakeListing(fields))
     const filter = buildSearchFilter({ makes: new Set(['BMW']), models: new Set(['BMW X5']) })
     const view = await renderView(
       <>
@@ -231,7 +232,7 @@ describe('HomeFilterBar', () => {
       { id: 'b', market: 'AZ', mileageKm: 11_000 },
       { id: 'c', market: 'AZ', mileageKm: 290_000 },
       { id: 'd', market: 'TR', mileageKm: 150_000 },
-    ].map((fields) => listingFromJson({ ...fields, make: 'Kia', model: 'Rio', year: 2019, price: 9000 }))
+    ].map((fields) => fakeListing({ ...fields, year: 2019, price: 9000 }))
     await show({}, {}, buildSearchFilter({}), loaded)
     await act(async () => fireEvent.click(chip('home-mileage-chip')!))
     const sheet = await screen.findByRole('dialog')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
 import { loadVehicleCatalogue } from '../../../core/vehicles'
-import { listingFromJson } from '../../../core/listings'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { startTestRun } from '../../../core/storage/testing/test-run'
 import { holdLoadedListingsAtom } from '../../../state/local-lists'
 import { makeCounts, poolPrices, readListingPool, trimCounts, type PoolListing } from './listing-pool'
@@ -66,7 +66,7 @@ describe('the pool of the current market', () => {
     { id: 'b', market: 'TR' },
     { id: 'c', market: 'AZ' },
     { id: 'd', market: 'GE' },
-  ].map((fields) => listingFromJson({ ...fields, make: 'Kia', model: 'Rio', year: 2020, price: 9000 }))
+  ].map((fields) => fakeListing({ ...fields, price: 9000 }))
 
   it.each([
     ['az', ['a', 'c']],

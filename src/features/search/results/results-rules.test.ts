@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { ListingsPage } from '../../../core/api/endpoints/listings-page'
-import type { ListingRecord } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import type { SearchResultsState } from '../../../state/search'
 import { moreRequest, resultsBody, showsMoreCell } from './results-rules'
 
 const page = (ids: readonly string[], hasMore = true): ListingsPage => ({
-  items: ids.map((id) => ({ id }) as ListingRecord),
+  items: ids.map((id) => fakeListing({ id })),
   hasMore,
   total: null,
 })

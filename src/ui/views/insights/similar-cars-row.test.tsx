@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { mergeSimilarCars } from '../../../core/listings/market-insights'
 import { renderView } from '../../testing/render-view'
 import { SimilarCarsRow } from './similar-cars-row'
 
-const car = (id: string) => listingFromJson({ id, make: 'Kia', model: 'Rio', year: 2020, price: 9500, currency: 'AZN' })
+const car = (id: string) => fakeListing({ id })
 const Card = ({ listing }: { readonly listing: { readonly id: string } }) => <p>card {listing.id}</p>
 
 function row(similar: string[], cheaper: [string, number | null][]) {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ListingRecord } from '../../../core/listings'
-import { listingFromJson } from '../../../core/listings'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { installPlatform } from '../../../platform/platform'
 import { FakeClock } from '../../../platform/testing/fake-clock'
 import { createFakePlatform } from '../../../platform/testing/fake-platform'
@@ -11,11 +10,7 @@ import { LOT_FALLBACK_PICTURE, lotPhotoSource, photosForMakeModel } from './lot-
 
 installPlatform(createFakePlatform({ clock: new FakeClock(Date.UTC(2026, 11, 30, 9)) }))
 
-function listing(id: string, make: string, model: string, photos: string[]): ListingRecord {
-  const record = listingFromJson({ id, make, model, year: 2020, price: 10000, photos })
-  if (record === null) throw new Error('fixture listing unreadable')
-  return record
-}
+const listing = (id: string, make: string, model: string, photos: string[]) => fakeListing({ id, make, model, price: 10000, photos })
 
 const lot = (fields: Partial<LotPhotoFields> = {}): LotPhotoFields => ({
   id: 'lot-1',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../core/listings'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { localListings } from '../../../state/local-lists'
 import { AuctionDisclaimer } from './auction-disclaimer'
 import type { LotListFields, LotPhotoFields, LotStatus } from './auction-lot-fields'
@@ -32,11 +32,7 @@ describe('AuctionDisclaimer', () => {
 })
 
 describe('LotPhoto', () => {
-  function listing(id: string, photos: string[]): ListingRecord {
-    const record = listingFromJson({ id, make: 'Toyota', model: 'Camry', year: 2020, price: 10000, photos })
-    if (record === null) throw new Error('fixture listing unreadable')
-    return record
-  }
+  const listing = (id: string, photos: string[]) => fakeListing({ id, make: 'Toyota', model: 'Camry', price: 10000, photos })
   const lot = (fields: Partial<LotPhotoFields>): LotPhotoFields => ({
     id: 'lot-7',
     listingId: null,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../core/listings'
+import type { ListingRecord } from '../../../core/listings'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import type { FakePlatform } from '../../../platform/testing/fake-platform'
 import { OverlayRouteHost } from '../../overlay-route'
 import { darkPalette } from '../../theme/palette'
@@ -12,11 +13,7 @@ import { openListingPhotoViewer, openPhotoViewer } from './open-photo-viewers'
 
 const PHOTOS = ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https://cdn.example/c.jpg', 'https://cdn.example/d.jpg']
 
-function listing(photos: readonly string[] = PHOTOS): ListingRecord {
-  const record = listingFromJson({ id: 'l-1', make: 'Kia', model: 'Rio', year: 2020, price: 15000, city: 'baku', mileageKm: 42000, photos })
-  if (record === null) throw new Error('fixture unreadable')
-  return record
-}
+const listing = (photos: readonly string[] = PHOTOS) => fakeListing({ price: 15000, city: 'baku', mileageKm: 42000, photos })
 
 let platform: FakePlatform
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../core/listings'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { appRouterProvider } from '../../../core/navigation/providers'
 import { OverlayRouteHost } from '../../overlay-route'
 import { renderView } from '../../testing/render-view'
@@ -13,10 +13,9 @@ import { Listing360Card } from './listing-360-card'
 const FRAMES = ['https://cdn.example/s0.jpg', 'https://cdn.example/s1.jpg', 'https://cdn.example/s2.jpg']
 const PANORAMA = 'https://cdn.example/cabin.jpg'
 
-function listing(spin: readonly string[], interior360: string | null): ListingRecord {
-  const record = listingFromJson({
+const listing = (spin: readonly string[], interior360: string | null) =>
+  fakeListing({
     id: 'l-360',
-    make: 'Kia',
     model: 'Sportage',
     year: 2022,
     price: 30_000,
@@ -24,9 +23,6 @@ function listing(spin: readonly string[], interior360: string | null): ListingRe
     spin,
     ...(interior360 === null ? {} : { interior360 }),
   })
-  if (record === null) throw new Error('fixture unreadable')
-  return record
-}
 
 beforeEach(() => {
   // happy-dom lays nothing out: every box is a phone screen.

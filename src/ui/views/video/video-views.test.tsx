@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
+import { fakeListing } from '../../../core/listings/testing/fake-listing'
 import { readSettings } from '../../../core/settings'
 import { startTestRun, type TestRun } from '../../../core/storage/testing/test-run'
 import type { FakePlatform } from '../../../platform/testing/fake-platform'
@@ -23,11 +23,8 @@ function show(view: ReactNode, { reducedMotion = false } = {}) {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
 
-function listing(engineVideo: string | null): ListingRecord {
-  const record = listingFromJson({ id: 'l1', make: 'Toyota', model: 'Camry', price: 20000, year: 2019, engineVideo })
-  if (record === null) throw new Error('fixture listing unreadable')
-  return record
-}
+const listing = (engineVideo: string | null) =>
+  fakeListing({ id: 'l1', make: 'Toyota', model: 'Camry', price: 20000, year: 2019, engineVideo })
 
 describe('EngineVideoTile', () => {
   const frameButton = () => screen.getByRole('button', { name: 'Play the engine video' })

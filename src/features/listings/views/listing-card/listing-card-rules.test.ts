@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { listingFromJson } from '../../../../core/listings/listing-record'
+import { fakeListing } from '../../../../core/listings/testing/fake-listing'
 import { hasSpinView, listingPriceParts, listingRoute, pageDots, tileBadges } from './listing-card-rules'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
-const listing = (fields: Record<string, unknown> = {}) =>
-  listingFromJson({ id: '7', make: 'Toyota', model: 'Camry', year: 2020, price: 20000, ...fields })
+const listing = (fields: Record<string, unknown> = {}) => fakeListing({ id: '7', make: 'Toyota', model: 'Camry', price: 20000, ...fields })
 
 describe('the badges over the card photo', () => {
   it.each([

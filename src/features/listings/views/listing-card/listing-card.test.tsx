@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../../core/listings/listing-record'
+import { demoFetch, json } from '../../../../../demo/testing/demo-fetch'
+import type { ListingRecord } from '../../../../core/listings/listing-record'
+import { fakeListing } from '../../../../core/listings/testing/fake-listing'
 import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
 import { appRouterProvider } from '../../../../core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '../../../../core/storage/testing/test-run'
-import { platform, type HttpFetch } from '../../../../platform/platform'
+import { platform } from '../../../../platform/platform'
 import { FakeClock } from '../../../../platform/testing/fake-clock'
 import { SavedIdsStore } from '../../../../state/local-lists'
 import { cssColor } from '../../../../ui/theme/colors'
 import { renderView } from '../../../../ui/testing/render-view'
 import { darkPalette, lightPalette } from '../../../../ui/theme/palette'
 import { successColor } from '../../../../ui/views/cards'
-import { businessPlaces, parsePlaceRecord } from '../../../places'
+import { businessPlaces } from '../../../places'
+import { fakePlace } from '../../../places/testing/fake-place'
 import { ListingRow } from './listing-row'
 import { ListingTile } from './listing-tile'
 
@@ -22,13 +25,11 @@ const HOUR = 3_600_000
 beforeAll(loadMarketCities)
 
 function listing(fields: Record<string, unknown> = {}): ListingRecord {
-  return listingFromJson({
+  return fakeListing({
     id: '7',
     make: 'Toyota',
     model: 'Camry',
-    year: 2020,
     price: 20000,
-    currency: 'AZN',
     city: 'baku',
     mileageKm: 45000,
     createdAt: new Date(NOW - 2 * 24 * HOUR).toISOString(),
@@ -46,6 +47,9 @@ async function show(view: ReactNode, options: TestRunOptions = {}, dark = false)
   await rendered.settle()
   return { ...run, router: rendered.router, rendered }
 }
+
+// a service that takes every save and removal of a heart
+const accepted = () => new Response(null, { status: 204 })
 
 const badges = () => screen.queryAllByTestId('tile-badge').map((badge) => badge.getAttribute('aria-label'))
 const dots = () => screen.queryAllByTestId('tile-dots').flatMap((row) => [...row.children].map((dot) => dot.getAttribute('data-on')))
@@ -121,7 +125,7 @@ describe('ListingTile photos and taps', () => {
         <ListingTile listing={listing()} />
         <ListingTile listing={listing()} />
       </>,
-      { fetch: async () => new Response(null, { status: 204 }) },
+      { fetch: demoFetch().on('POST', '/v1/me/saved/:id', accepted).on('DELETE', '/v1/me/saved/:id', accepted) },
     )
     const hearts = () => screen.getAllByRole('button', { name: /^Save/ }).map((b) => b.getAttribute('data-saved'))
     expect(hearts()).toEqual(['false', 'false'])
@@ -193,7 +197,7 @@ describe('ListingTile info', () => {
   ])('a listing that %s shows %j', async (_label, fields, text) => {
     const { store } = await show(<ListingTile listing={listing(fields)} />)
     await act(async () => {
-      store.set(businessPlaces, [parsePlaceRecord({ id: 'd1', kind: 'dealer', name: 'Auto House', market: 'AZ', city: 'baku' })!])
+      store.set(businessPlaces, [fakePlace({ id: 'd1', name: 'Auto House', city: 'baku' })])
     })
     expect(screen.getByTestId('tile-location').textContent).toBe(text)
   })
@@ -207,22 +211,12 @@ describe('ListingTile info', () => {
   })
 })
 
-type Answer = { status: number; body: unknown }
-
-function service(answers: Record<string, Answer | Promise<Answer>>): HttpFetch {
-  return async (input, init) => {
-    const path = new URL(new Request(input, init).url).pathname
-    const answer = (await answers[path]) ?? { status: 404, body: { error: 'not_found' } }
-    return new Response(JSON.stringify(answer.body), { status: answer.status })
-  }
-}
-
 describe('ListingRow', () => {
-  const json = { id: '5', make: 'Kia', model: 'Rio', year: 2019, price: 10000, currency: 'USD', city: 'baku', mileageKm: 61000 }
+  const served = { id: '5', make: 'Kia', model: 'Rio', year: 2019, price: 10000, currency: 'USD', city: 'baku', mileageKm: 61000 }
 
   it("shows the price converted with the seller's own under it, the title with the year and mileage with city; a tap opens it", async () => {
     const { router } = await show(<ListingRow id="5" />, {
-      fetch: service({ '/v1/listings/5': { status: 200, body: { listing: json } } }),
+      fetch: demoFetch().on('GET', '/v1/listings/5', json({ listing: served })),
       entries: { fx_rates: JSON.stringify({ aznPer: { USD: 1.7 }, date: '2026-06-01', live: true }) },
     })
     const row = screen.getByTestId('listing-row')
@@ -236,18 +230,21 @@ describe('ListingRow', () => {
 
   it('shows the subtitle in place of mileage and city', async () => {
     await show(<ListingRow id="5" subtitle="Viewed today" />, {
-      fetch: service({ '/v1/listings/5': { status: 200, body: { listing: json } } }),
+      fetch: demoFetch().on('GET', '/v1/listings/5', json({ listing: served })),
     })
     expect(screen.getByTestId('listing-row').textContent).toContain('Viewed today')
     expect(screen.getByTestId('listing-row').textContent).not.toContain('61,000 km')
   })
 
   it('keeps its height while loading and takes no space for a listing the service does not have', async () => {
-    let answer: (a: Answer) => void = () => {}
-    await show(<ListingRow id="5" />, { fetch: service({ '/v1/listings/5': new Promise<Answer>((resolve) => (answer = resolve)) }) })
+    let answer: () => void = () => {}
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    await show(<ListingRow id="5" />, {
+      fetch: demoFetch().fail('GET', '/v1/listings/5', 404, { code: 'not_found' }).delay('GET', '/v1/listings/5', answered),
+    })
     expect(screen.getByTestId('listing-row-loading').getAttribute('aria-busy')).toBe('true')
     await act(async () => {
-      answer({ status: 404, body: { error: 'not_found' } })
+      answer()
       await settle()
     })
     expect(screen.queryByTestId('listing-row-loading')).toBeNull()
@@ -255,12 +252,11 @@ describe('ListingRow', () => {
   })
 
   it('offers to try again after a failed load, and shows the listing once it loads', async () => {
-    let fail = true
-    const fetch: HttpFetch = async () =>
-      fail ? new Response('{"error":"internal"}', { status: 500 }) : new Response(JSON.stringify({ listing: json }), { status: 200 })
+    const fetch = demoFetch()
+      .on('GET', '/v1/listings/5', json({ listing: served }))
+      .fail('GET', '/v1/listings/5', 500, { code: 'internal', times: 1 })
     await show(<ListingRow id="5" />, { fetch })
     expect(screen.getByTestId('listing-row-failed')).toBeTruthy()
-    fail = false
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
       await settle()

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { listingFromJson, type ListingRecord } from '../../../../core/listings/listing-record'
+import type { ListingRecord } from '../../../../core/listings/listing-record'
+import { fakeListing } from '../../../../core/listings/testing/fake-listing'
 import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
 import { appRouterProvider } from '../../../../core/navigation/providers'
 import { renderView } from '../../../../ui/testing/render-view'
@@ -12,7 +13,7 @@ beforeAll(loadMarketCities)
 const photos = ['https://img.example/0.jpg', 'https://img.example/1.jpg', 'https://img.example/2.jpg']
 
 function listing(id: string): ListingRecord {
-  return listingFromJson({ id, make: 'Toyota', model: 'Camry', year: 2020, price: 20000, currency: 'AZN', city: 'baku', photos })
+  return fakeListing({ id, make: 'Toyota', model: 'Camry', price: 20000, city: 'baku', photos })
 }
 
 let animate: ReturnType<typeof vi.fn>

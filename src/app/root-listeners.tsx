@@ -9,10 +9,10 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
 import { openSignInSheet } from '../features/account'
-import { sendPendingBlockCalls } from '../features/listings'
 import { loadNoticePoll, loadPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
+import { retryQueuedWrites } from './queued-writes'
 import { sessionRejectedCountAtom, SessionStore } from '../state/settings/session-store'
 import { useAppRouter } from '../ui/navigation/use-app-router'
 
@@ -58,8 +58,8 @@ export function RootListeners({ children }: RootListenersProps) {
     const clock = platform().clock
     const firstFrame = clock.setTimeout(() => {
       refreshNotices()
-      // block-list changes an earlier run could not send
-      void sendPendingBlockCalls(store)
+      // writes an earlier run could not send
+      void retryQueuedWrites(store)
       void loadPushService().then(
         ({ PushService, setUpPushService }) =>
           mounted

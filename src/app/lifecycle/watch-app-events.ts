@@ -1,11 +1,13 @@
-// Keeps the app's data fresh while it runs: every resume asks for a notice refresh and
-// refreshes the app configuration, and a 10-minute timer asks for a notice refresh.
+// Keeps the app's data fresh while it runs: every resume asks for a notice refresh, refreshes
+// the app configuration and sends the writes the outbox kept for later, and a 10-minute timer
+// asks for a notice refresh.
 
 import type { RunStore } from '../../core/storage/run-store'
 import type { Clock } from '../../platform/clock'
 import type { AppLifecycle } from '../../platform/lifecycle'
 import { requestNoticeRefresh } from '../../state/notice-refresh'
 import { loadAppConfig } from '../../state/settings/app-config-store'
+import { retryQueuedWrites } from '../queued-writes'
 
 export const NOTICE_REFRESH_INTERVAL_MS = 600_000
 
@@ -16,6 +18,7 @@ export function watchAppEvents(store: RunStore, lifecycle: AppLifecycle, clock: 
     if (state !== 'resumed') return
     store.set(requestNoticeRefresh)
     void loadAppConfig(store)
+    void retryQueuedWrites(store)
   })
   return () => {
     stop()

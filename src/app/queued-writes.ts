@@ -2,10 +2,9 @@
 // kind's code downloads only when the outbox holds writes of it (or the key an older version
 // kept them under), so a start with nothing queued loads none of it.
 
-import { outboxHolds } from '../core/storage/outbox'
+import { outboxHolds } from '../core/storage/outbox-store'
 import type { RunStore } from '../core/storage/run-store'
 import { PENDING_BLOCK_CALLS_KEY, sendPendingBlockCalls } from '../features/listings'
-import { savedListingCalls } from '../state/local-lists'
 
 export interface QueuedWriteKind {
   /** The kind's name, as its entries are stored. */
@@ -18,7 +17,14 @@ export interface QueuedWriteKind {
 
 export const queuedWriteKinds: readonly QueuedWriteKind[] = [
   { name: 'block-call', legacyKey: PENDING_BLOCK_CALLS_KEY, retry: sendPendingBlockCalls },
-  { name: 'saved-listing', retry: (store) => savedListingCalls.retry(store) },
+  {
+    name: 'saved-listing',
+    retry: (store) =>
+      import('../state/local-lists/saved-listing-calls').then(
+        ({ savedListingCalls }) => savedListingCalls.retry(store),
+        () => undefined,
+      ),
+  },
   {
     name: 'garage',
     retry: (store) =>

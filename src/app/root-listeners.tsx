@@ -12,7 +12,6 @@ import { openSignInSheet } from '../features/account'
 import { loadNoticePoll, loadPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
-import { retryQueuedWrites } from './queued-writes'
 import { sessionRejectedCountAtom, SessionStore } from '../state/settings/session-store'
 import { useAppRouter } from '../ui/navigation/use-app-router'
 
@@ -58,8 +57,11 @@ export function RootListeners({ children }: RootListenersProps) {
     const clock = platform().clock
     const firstFrame = clock.setTimeout(() => {
       refreshNotices()
-      // writes an earlier run could not send
-      void retryQueuedWrites(store)
+      // writes an earlier run could not send; a download that fails leaves them for the next resume
+      void import('./queued-writes').then(
+        ({ retryQueuedWrites }) => retryQueuedWrites(store),
+        () => undefined,
+      )
       void loadPushService().then(
         ({ PushService, setUpPushService }) =>
           mounted

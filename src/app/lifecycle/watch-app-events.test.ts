@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { OUTBOX_KEY } from '../../core/storage/outbox'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
@@ -17,6 +17,9 @@ async function setUp() {
   const stop = watchAppEvents(run.store, run.platform.fakes.lifecycle, run.platform.fakes.clock)
   return { ...run, stop, configFetches: () => fetchesOfConfig().slice(before) }
 }
+
+// The retry's code and a kind's code download on demand; loaded here once so a settle covers a resume.
+beforeAll(() => Promise.all([import('../queued-writes'), import('../../state/local-lists/saved-listing-calls')]))
 
 describe('watchAppEvents', () => {
   it('refreshes the notices and the configuration on every resume, and on nothing else', async () => {

@@ -7,7 +7,6 @@ import type { Clock } from '../../platform/clock'
 import type { AppLifecycle } from '../../platform/lifecycle'
 import { requestNoticeRefresh } from '../../state/notice-refresh'
 import { loadAppConfig } from '../../state/settings/app-config-store'
-import { retryQueuedWrites } from '../queued-writes'
 
 export const NOTICE_REFRESH_INTERVAL_MS = 600_000
 
@@ -18,7 +17,10 @@ export function watchAppEvents(store: RunStore, lifecycle: AppLifecycle, clock: 
     if (state !== 'resumed') return
     store.set(requestNoticeRefresh)
     void loadAppConfig(store)
-    void retryQueuedWrites(store)
+    void import('../queued-writes').then(
+      ({ retryQueuedWrites }) => retryQueuedWrites(store),
+      () => undefined,
+    )
   })
   return () => {
     stop()

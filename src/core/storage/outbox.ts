@@ -19,55 +19,18 @@
 //   a later run, 'failed' when the service turned it down for good, it fell past the cap, or it
 //   could neither be kept nor sent at once.
 
-import { atom, type Getter, type Setter } from 'jotai'
+import { atom } from 'jotai'
 import { apiClientProvider, type ApiClient } from '../api/api-client'
-import { ownMember, readInt, readText, type JsonMap } from '../json'
 import type { LocalStore } from './local-store'
+import { OutboxStore, type OutboxAccess, type OutboxEntry } from './outbox-store'
 import { localStoreProvider } from './providers'
-import { defineStore } from './store'
-import { readStoredList } from './stored-json'
 
-export const OUTBOX_KEY = 'outbox'
+export { OUTBOX_KEY, OutboxStore, outboxHolds, type OutboxAccess, type OutboxEntry } from './outbox-store'
 
 /** The most entries one kind keeps unless it says otherwise. */
 export const OUTBOX_KIND_CAP = 500
 
 export type OutboxOutcome = 'sent' | 'queued' | 'failed'
-
-/** One queued write as it is stored. */
-export interface OutboxEntry {
-  /** Identity within the queue, rising with each entry. */
-  readonly seq: number
-  readonly kind: string
-  readonly key: string
-  readonly lane: string
-  /** The payload as its kind stores it. */
-  readonly data: unknown
-}
-
-function readEntry(json: JsonMap): OutboxEntry | null {
-  const seq = readInt(ownMember(json, 'seq'))
-  const kind = readText(ownMember(json, 'kind'))
-  const key = readText(ownMember(json, 'key'))
-  const lane = readText(ownMember(json, 'lane'))
-  if (seq === null || kind === null || key === null || lane === null) return null
-  return Object.freeze({ seq, kind, key, lane, data: ownMember(json, 'data') ?? null })
-}
-
-/** The whole queue, all kinds, oldest first. Entries of a kind this run does not know stay as they are. */
-export const OutboxStore = defineStore<readonly OutboxEntry[]>({
-  name: 'OutboxStore',
-  initial: () => [],
-  build: ({ local }) => readStoredList(local, OUTBOX_KEY, readEntry),
-  write: (local, entries) =>
-    local.storeString(OUTBOX_KEY, JSON.stringify(entries.map(({ seq, kind, key, lane, data }) => ({ seq, kind, key, lane, data })))),
-})
-
-/** Whether the outbox holds writes of `kind`, or an older version's under `legacyKey`. */
-export function outboxHolds(store: OutboxAccess, kind: string, legacyKey?: string): boolean {
-  if (store.get(OutboxStore.atom).some((entry) => entry.kind === kind)) return true
-  return legacyKey !== undefined && store.get(localStoreProvider).kv.has(legacyKey)
-}
 
 /** Which older key a newer one makes moot. */
 export type MootRule = (newerKey: string, olderKey: string) => boolean
@@ -156,12 +119,6 @@ interface Runtime {
   readonly migrations: Map<string, Promise<void>>
   /** The last seq given in this run: a seq is never given twice, even once its entry has left. */
   lastSeq: number
-}
-
-/** The run's state container, or an atom's `get` and `set` inside a write. */
-export interface OutboxAccess {
-  readonly get: Getter
-  readonly set: Setter
 }
 
 // Held in an atom so each state container has its own, reached from a container and from inside

@@ -1,6 +1,6 @@
 export { addToComparison, COMPARE_LIMIT, CompareIdsStore, type ComparisonAdd } from './compare-ids-store'
 export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
-export { savedListingCalls, toggleSavedId, type HeartTap } from './toggle-saved-id'
+export { toggleSavedId } from './toggle-saved-id'
 export { holdLoadedListingsAtom, loadedListingsSink, LOCAL_LISTINGS_LIMIT, localListings, withLoadedListings } from './local-listings'
 export { StringSetStore, type StringSetStoreOptions } from './string-set-store'
 export {

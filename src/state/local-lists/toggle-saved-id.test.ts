@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../platform/platform'
 import { SavedIdsStore } from './id-set-stores'
+import { savedListingCalls } from './saved-listing-calls'
 import { toggleSavedId } from './toggle-saved-id'
 
 /**
@@ -27,6 +28,9 @@ function heldService(status = 204) {
   }
   return { fetch, started, finished, release }
 }
+
+// The calls' code downloads with the first tap; loaded here once, so the held answers line up.
+beforeAll(() => import('./saved-listing-calls'))
 
 describe('toggleSavedId', () => {
   it('turns the heart on and off at once and stores the set each time', async () => {
@@ -90,5 +94,28 @@ describe('toggleSavedId', () => {
     await store.set(toggleSavedId, 'x')
     expect(store.get(SavedIdsStore.atom).has('x')).toBe(true)
     expect(kv.getStringList('saved_ids')).toEqual(['x'])
+  })
+
+  it('keeps taps that found no network for the next start, a newer tap of the same kind replacing a waiting one', async () => {
+    let online = false
+    const sent: string[] = []
+    const fetch: HttpFetch = async (input, init) => {
+      if (!online) throw new TypeError('Failed to fetch')
+      const request = new Request(input, init)
+      sent.push(`${request.method} ${new URL(request.url).pathname}`)
+      return new Response(null, { status: 204 })
+    }
+    const { store } = await startTestRun({ fetch })
+    // liked, unliked, liked, unliked, liked
+    for (let i = 0; i < 5; i++) await store.set(toggleSavedId, 'x')
+    expect(store.get(SavedIdsStore.atom).has('x')).toBe(true)
+    expect(savedListingCalls.queued(store)).toEqual([
+      { id: 'x', saved: false },
+      { id: 'x', saved: true },
+    ])
+    online = true
+    await savedListingCalls.retry(store)
+    expect(sent).toEqual(['DELETE /v1/me/saved/x', 'POST /v1/me/saved/x'])
+    expect(savedListingCalls.queued(store)).toEqual([])
   })
 })

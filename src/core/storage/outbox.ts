@@ -18,6 +18,9 @@
 //   sent, or the kind reads the service's refusal as settling it), 'queued' while it is kept for
 //   a later run, 'failed' when the service turned it down for good, it fell past the cap, or it
 //   could neither be kept nor sent at once.
+//
+// A kind's name is stored with its entries: unique, and never renamed once shipped. The app
+// retries the kinds listed in `src/app/queued-writes.ts`; a test there fails while one is missing.
 
 import { atom } from 'jotai'
 import { apiClientProvider, type ApiClient } from '../api/api-client'

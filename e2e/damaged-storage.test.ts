@@ -51,6 +51,7 @@ const JSON_KEYS = [
   'notice_prefs',
   'my_plates',
   'live_links',
+  'outbox',
 ]
 const LIST_KEYS = [
   'saved_ids',
@@ -120,6 +121,10 @@ const batches: ReadonlyArray<readonly [string, Record<string, string>]> = [
       my_plates: json([{ id: 'pl1', market: 'AZ' }, 9]),
       managed_requests: json([{ id: 'r1' }, 7]),
       smart_alerts_deleted: json(['a9', { id: 5 }]),
+      outbox: json([
+        { seq: 1, kind: 'saved-listing', key: 'like:dm-az-001', lane: 'dm-az-001', data: { id: 'dm-az-001', saved: true } },
+        5,
+      ]),
     },
   ],
   [

@@ -3,7 +3,8 @@ import path from 'node:path'
 // Stored values are read only through stores. Outside src/core/ and src/state/ (and the
 // platform layer that keeps the entries) no code reaches the key-value store: it neither reads
 // the store's providers nor calls its readers. A store module, one that defines its store with
-// `defineStore`, owns its keys and may read them wherever it lives.
+// `defineStore` (or an outbox kind with `defineOutboxKind`, which may take in the writes an
+// older version kept under a key of its own), owns its keys and may read them wherever it lives.
 const READ_METHODS = new Set(['getString', 'getInt', 'getDouble', 'getBool', 'getStringList'])
 const KV_METHODS = new Set(['get', 'has', 'keys'])
 const STORE_PROVIDERS = new Set(['localStoreProvider', 'keyValueStoreProvider'])
@@ -44,7 +45,7 @@ export const storeReads = {
           return
         }
         if (callee.type === 'Identifier') {
-          if (callee.name === 'defineStore') definesStore = true
+          if (callee.name === 'defineStore' || callee.name === 'defineOutboxKind') definesStore = true
           else if (LIST_READERS.has(callee.name)) found.push(node)
           return
         }

@@ -44,6 +44,11 @@ describe('store read rule', () => {
       'src/features/plates/x.ts',
       "import { defineStore } from '../../core/storage/store'\nexport const S = defineStore({ name: 'S', initial: () => '', build: ({ local }) => local.getString('k') ?? '' })",
     ],
+    // so does an outbox kind's module, for the key an older version kept its writes under
+    [
+      'src/features/listings/x.ts',
+      "import { defineOutboxKind } from '../../core/storage/outbox'\nexport const read = (local) => local.kv.getStringList('old')\nexport const K = defineOutboxKind({ name: 'k' })",
+    ],
     // handing the store to the container is no read
     [
       'src/app/x.ts',

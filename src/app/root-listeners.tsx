@@ -10,7 +10,6 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
 import { loadSignInSheet } from '../features/account'
-import { sendPendingBlockCalls } from '../features/listings'
 import { loadNoticePoll, loadPushService } from '../features/notifications'
 import { platform } from '../platform/platform'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
@@ -63,8 +62,11 @@ export function RootListeners({ children }: RootListenersProps) {
     const clock = platform().clock
     const firstFrame = clock.setTimeout(() => {
       refreshNotices()
-      // block-list changes an earlier run could not send
-      void sendPendingBlockCalls(store)
+      // writes an earlier run could not send; a download that fails leaves them for the next resume
+      void import('./queued-writes').then(
+        ({ retryQueuedWrites }) => retryQueuedWrites(store),
+        () => undefined,
+      )
       void loadPushService().then(
         ({ PushService, setUpPushService }) =>
           mounted

@@ -12,10 +12,11 @@ import { setGatewayMode } from '../core/api/api-bases'
 import { readHiddenModels, loadBlockedListings } from '../core/search/matching/hidden-content-sets'
 import { readSettings } from '../core/settings'
 import { adminToken, currentAuthToken, resetCredentials } from '../core/storage/credentials'
+import { OutboxStore } from '../core/storage/outbox'
 import { localStoreProvider } from '../core/storage/providers'
 import type { RunStore } from '../core/storage/run-store'
 import { settle } from '../core/storage/testing/test-run'
-import { PendingBlockCallsStore } from '../features/listings'
+import { readPendingBlockCalls } from '../features/listings'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '../features/places'
 import { MyPlatesStore } from '../features/plates'
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake-platform'
@@ -167,11 +168,26 @@ const rows: readonly KeyRow[] = [
   {
     key: 'pending_block_calls',
     kind: 'textList',
-    read: (s) => s.get(PendingBlockCallsStore.atom),
+    read: (s) => readPendingBlockCalls(local(s)),
     badElement: {
       raw: 'l:["block:l1",5,"clear"]',
-      read: (s) => s.get(PendingBlockCallsStore.atom),
+      read: (s) => readPendingBlockCalls(local(s)),
       expected: [{ kind: 'block', id: 'l1' }, { kind: 'clear' }],
+    },
+  },
+  {
+    key: 'outbox',
+    kind: 'json',
+    read: (s) => s.get(OutboxStore.atom),
+    badElement: {
+      raw: text([
+        { seq: 1, kind: 'garage', key: 'garage', lane: '', data: {} },
+        'x',
+        { seq: 'two', kind: 'garage', key: 'garage', lane: '' },
+        { seq: 3, kind: 'saved-listing', key: 'like:a', lane: 'a', data: { id: 'a', saved: true } },
+      ]),
+      read: (s) => s.get(OutboxStore.atom).map((entry) => entry.seq),
+      expected: [1, 3],
     },
   },
   {

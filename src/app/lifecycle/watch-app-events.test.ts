@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { OUTBOX_KEY } from '../../core/storage/outbox'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import { noticeRefreshRequestsAtom } from '../../state/notice-refresh'
 import { AppConfigStore } from '../../state/settings/app-config-store'
@@ -17,6 +18,9 @@ async function setUp() {
   return { ...run, stop, configFetches: () => fetchesOfConfig().slice(before) }
 }
 
+// The retry's code and a kind's code download on demand; loaded here once so a settle covers a resume.
+beforeAll(() => Promise.all([import('../queued-writes'), import('../../state/local-lists/saved-listing-calls')]))
+
 describe('watchAppEvents', () => {
   it('refreshes the notices and the configuration on every resume, and on nothing else', async () => {
     const { store, platform, configFetches } = await setUp()
@@ -24,6 +28,27 @@ describe('watchAppEvents', () => {
     await settle()
     expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
     expect(configFetches()).toHaveLength(2)
+  })
+
+  it('sends the writes the outbox kept for later on resume, not on other changes', async () => {
+    const fetch = demoFetch().offline('POST', '/v1/me/saved/:id', { times: 1 })
+    const outbox = [{ seq: 1, kind: 'saved-listing', key: 'like:l1', lane: 'l1', data: { id: 'l1', saved: true } }]
+    const { store, platform, kv } = await startTestRun({ fetch, entries: { [OUTBOX_KEY]: JSON.stringify(outbox) } })
+    const stop = watchAppEvents(store, platform.fakes.lifecycle, platform.fakes.clock)
+    const sends = () => fetch.paths('POST').filter((path) => path.endsWith('/v1/me/saved/l1'))
+    platform.fakes.lifecycle.emit('paused')
+    await settle()
+    expect(sends()).toHaveLength(0)
+    platform.fakes.lifecycle.emit('resumed')
+    await settle()
+    // still no network: kept for the next resume
+    expect(sends()).toHaveLength(1)
+    expect(kv.getString(OUTBOX_KEY)).toContain('l1')
+    platform.fakes.lifecycle.emit('resumed')
+    await settle()
+    expect(sends()).toHaveLength(2)
+    expect(JSON.parse(kv.getString(OUTBOX_KEY) ?? '')).toEqual([])
+    stop()
   })
 
   it('asks for a notice refresh every 10 minutes', async () => {

@@ -1,5 +1,6 @@
-// Keeps the app's data fresh while it runs: every resume asks for a notice refresh and
-// refreshes the app configuration, and a 10-minute timer asks for a notice refresh.
+// Keeps the app's data fresh while it runs: every resume asks for a notice refresh, refreshes
+// the app configuration and sends the writes the outbox kept for later, and a 10-minute timer
+// asks for a notice refresh.
 
 import type { RunStore } from '../../core/storage/run-store'
 import type { Clock } from '../../platform/clock'
@@ -16,6 +17,10 @@ export function watchAppEvents(store: RunStore, lifecycle: AppLifecycle, clock: 
     if (state !== 'resumed') return
     store.set(requestNoticeRefresh)
     void loadAppConfig(store)
+    void import('../queued-writes').then(
+      ({ retryQueuedWrites }) => retryQueuedWrites(store),
+      () => undefined,
+    )
   })
   return () => {
     stop()

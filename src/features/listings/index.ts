@@ -176,6 +176,7 @@ export function sendPendingBlockCalls(store: RunStore): Promise<void> {
 export {
   blockListing,
   ListingHideService,
+  readPendingBlockCalls,
   showAllHidden,
   unblockListing,
   unhideModel,
@@ -211,4 +212,4 @@ export { listingToolKeys, toolGridColumns, type ListingToolInputs, type ListingT
 export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/model-facts'
 export { ModelFactsCard } from './tools/model-facts-card'
 export { SimilarCarCard } from './tools/similar-car-card'
-export { PENDING_BLOCK_CALLS_KEY, PendingBlockCallsStore, type BlockCall } from './actions/pending-block-calls'
+export { PENDING_BLOCK_CALLS_KEY, type BlockCall } from './actions/pending-block-calls'

@@ -8,6 +8,7 @@ import { saveSession } from '../settings/session-store'
 import { localDay } from './garage-day'
 import { emptyGarage, garageToJson, type GarageState } from './garage-state'
 import { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
+import { garageSends } from './sync-garage'
 
 interface Sent {
   readonly method: string
@@ -99,7 +100,12 @@ describe('garage store', () => {
     ])
   })
 
-  it.each([[401], [500]])('drops a failed send (%i) without touching the garage', async (status) => {
+  it.each([
+    [401, 'drops', 1],
+    [403, 'drops', 1],
+    [500, 'keeps', 2],
+    [429, 'keeps', 2],
+  ])('after a send failed with %i it %s it for the next start, the garage untouched', async (status, _verb, sendsAfterRetry) => {
     const { fetch, sent } = garageService(status)
     const { store, kv } = await startTestRun({ fetch })
     await expect(store.set(saveGarage, garage('Kia'))).resolves.toBeUndefined()
@@ -107,13 +113,24 @@ describe('garage store', () => {
     expect(sent).toHaveLength(1)
     expect(store.get(GarageStore.atom)).toEqual(garage('Kia'))
     expect(kv.getString(GARAGE_KEY)).toBe(storedText(garage('Kia')))
+    await garageSends.retry(store)
+    expect(sent).toHaveLength(sendsAfterRetry)
   })
 
-  it('drops a send that cannot reach the service', async () => {
-    const { store } = await startTestRun({ fetch: demoFetch().offline('*', '/*') })
+  it('keeps a send that cannot reach the service, a newer garage replacing it, and sends that one once back online', async () => {
+    const { fetch, sent } = garageService()
+    fetch.offline('PUT', '/v1/me/garage', { times: 2 })
+    const { store } = await startTestRun({ fetch })
     await store.set(saveGarage, garage('Kia'))
     await settle()
-    expect(store.get(GarageStore.atom)).toEqual(garage('Kia'))
+    await store.set(saveGarage, garage('Lada'))
+    await settle()
+    expect(sent).toEqual([])
+    expect(store.get(GarageStore.atom)).toEqual(garage('Lada'))
+    await garageSends.retry(store)
+    expect(sentMakes(sent)).toEqual(['Lada'])
+    await garageSends.retry(store)
+    expect(sent).toHaveLength(1)
   })
 })
 

@@ -3,7 +3,7 @@
 // current garage to the sync each time the user signs in or out, so the service's copy follows
 // the account the phone is signed in to.
 
-import { atom, type Getter } from 'jotai'
+import { atom } from 'jotai'
 import type { RunStore } from '../../core/storage/run-store'
 import { defineStore } from '../../core/storage/store'
 import { readStoredJson } from '../../core/storage/stored-json'
@@ -32,7 +32,6 @@ function listenToSignIn(store: RunStore): void {
   if (listening.has(store)) return
   listening.add(store)
   let wasSignedIn = signedIn(store)
-  const get: Getter = (anAtom) => store.get(anAtom)
   store.sub(SessionStore.atom, () => {
     const now = signedIn(store)
     if (now === wasSignedIn) return
@@ -40,7 +39,7 @@ function listenToSignIn(store: RunStore): void {
     // The empty garage standing in for stored text that could not be read is not the user's
     // garage: sending it would empty the service's copy.
     if (store.get(GarageStore.defaulted)) return
-    void syncGarage(get, store.get(GarageStore.atom))
+    void syncGarage(store, store.get(GarageStore.atom))
   })
 }
 
@@ -61,5 +60,5 @@ export const GarageStore = defineStore<GarageState>({
  */
 export const saveGarage = atom(null, async (get, set, state: GarageState) => {
   await set(GarageStore.save, state)
-  void syncGarage(get, state)
+  void syncGarage({ get, set }, state)
 })

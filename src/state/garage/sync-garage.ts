@@ -1,11 +1,16 @@
 // Sending the garage to the service, which keeps a copy to send the value push and the pushes
-// before a reminder is due. The phone's garage stays the master copy: nothing comes back, and a
-// failed send is dropped because the next change or sign-in flip sends the whole garage again.
-// Plates, photos, expenses and the repeat period of reminders stay on the phone.
+// before a reminder is due. The phone's garage stays the master copy: nothing comes back. Each
+// send carries the whole garage, so it goes through the outbox as one write that a newer one
+// replaces: a send that finds no network or a failing service waits for the next start or
+// resume; one the service turns down (an expired session included) is dropped, because the next
+// change or sign-in flip sends the whole garage again. Plates, photos, expenses and the repeat
+// period of reminders stay on the phone.
 
-import type { Getter } from 'jotai'
-import { apiClientProvider, type ApiClient } from '../../core/api/api-client'
+import type { ApiClient } from '../../core/api/api-client'
+import { ApiException } from '../../core/api/api-exception'
 import { sendGarage } from '../../core/api/endpoints/me'
+import { isJsonMap, ownMember, readText } from '../../core/json'
+import { defineOutboxKind, type OutboxAccess } from '../../core/storage/outbox'
 import type { JsonMap } from '../../core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { garageDayText } from './garage-day'
@@ -46,17 +51,38 @@ export function putGarage(client: ApiClient, state: GarageState, localReminders:
   return sendGarage(client, market, garageSyncBody(state, localReminders))
 }
 
+export interface GarageSend {
+  /** The market code the garage goes to, as it was when the garage changed. */
+  readonly market: string
+  readonly body: JsonMap
+}
+
+/** Answers that no later try of the same garage can change. */
+function turnedDown(error: unknown): boolean {
+  return error instanceof ApiException && error.status < 500 && ![408, 425, 429].includes(error.status)
+}
+
+export const garageSends = defineOutboxKind<GarageSend>({
+  name: 'garage',
+  encode: (send) => ({ market: send.market, body: send.body }),
+  decode: (data) => {
+    if (!isJsonMap(data)) return null
+    const market = readText(ownMember(data, 'market'))
+    const body = ownMember(data, 'body')
+    return market === null || !isJsonMap(body) ? null : { market, body }
+  },
+  key: () => 'garage',
+  send: (client, send) => sendGarage(client, send.market, send.body),
+  verdict: (error) => (turnedDown(error) ? 'failed' : 'queued'),
+})
+
 /**
  * The garage's step after every save and every sign-in flip; it works on the state it is given
  * and reports nothing. When the notifications switch is on, the phone's reminder notifications
  * are to be planned again from `state` before the send; that step joins here once the app has
  * local notifications.
  */
-export async function syncGarage(get: Getter, state: GarageState): Promise<void> {
-  const localReminders = state.notifications === true
-  try {
-    await putGarage(get(apiClientProvider), state, localReminders, get(CurrentMarketStore.atom).code)
-  } catch {
-    // dropped: the next change or sign-in flip sends the whole garage again
-  }
+export async function syncGarage(access: OutboxAccess, state: GarageState): Promise<void> {
+  const body = garageSyncBody(state, state.notifications === true)
+  await garageSends.enqueue(access, { market: access.get(CurrentMarketStore.atom).code, body })
 }

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import { SavedIdsStore } from './id-set-stores'
+import { savedListingCalls } from './saved-listing-calls'
 import { toggleSavedId } from './toggle-saved-id'
 
 /**
@@ -26,6 +27,9 @@ function heldService(status = 204) {
   }
   return { fetch, started, finished, release }
 }
+
+// The calls' code downloads with the first tap; loaded here once, so the held answers line up.
+beforeAll(() => import('./saved-listing-calls'))
 
 describe('toggleSavedId', () => {
   it('turns the heart on and off at once and stores the set each time', async () => {
@@ -89,5 +93,26 @@ describe('toggleSavedId', () => {
     await store.set(toggleSavedId, 'x')
     expect(store.get(SavedIdsStore.atom).has('x')).toBe(true)
     expect(kv.getStringList('saved_ids')).toEqual(['x'])
+  })
+
+  it('keeps taps that found no network for the next start, a newer tap of the same kind replacing a waiting one', async () => {
+    const sent: string[] = []
+    const fetch = demoFetch()
+      .on('*', '/v1/me/saved/:id', ({ request, url }) => {
+        sent.push(`${request.method} ${url.pathname}`)
+        return new Response(null, { status: 204 })
+      })
+      .offline('*', '/*', { times: 5 })
+    const { store } = await startTestRun({ fetch })
+    // liked, unliked, liked, unliked, liked
+    for (let i = 0; i < 5; i++) await store.set(toggleSavedId, 'x')
+    expect(store.get(SavedIdsStore.atom).has('x')).toBe(true)
+    expect(savedListingCalls.queued(store)).toEqual([
+      { id: 'x', saved: false },
+      { id: 'x', saved: true },
+    ])
+    await savedListingCalls.retry(store)
+    expect(sent).toEqual(['DELETE /v1/me/saved/x', 'POST /v1/me/saved/x'])
+    expect(savedListingCalls.queued(store)).toEqual([])
   })
 })

@@ -3,11 +3,13 @@ import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { fakeListing } from '../../../core/listings/testing/fake-listing'
+import { OUTBOX_KEY } from '../../../core/storage/outbox'
 import { settle, startTestRun } from '../../../core/storage/testing/test-run'
 import type { ShareViewContext } from '../../../ui/share'
 import { AppSheetHost } from '../../../ui/sheet/app-sheet-host'
 import { renderView } from '../../../ui/testing/render-view'
 import { openListingActions, type ListingAction } from './listing-actions-sheet'
+import { blockCalls } from './listing-hide-service'
 
 const id = demoListings[0]!.id
 const listing = fakeListing({ id, make: 'Toyota', model: 'Camry', year: 2019, price: 20000 })
@@ -40,12 +42,13 @@ describe('the listing actions', () => {
   })
 
   it('does not call an unsent block done: the seller is hidden here and the service is told later', async () => {
-    const { kv } = await choose('hide-seller', demoFetch().offline('POST', '/v1/me/blocks/:id'))
+    const { kv, store } = await choose('hide-seller', demoFetch().offline('POST', '/v1/me/blocks/:id'))
     const dialog = screen.getByTestId('result-dialog')
     expect(dialog.getAttribute('data-success')).toBe('false')
     expect(dialog.textContent).toContain("Dravik will be told as soon as you're back online.")
     expect(kv.getStringList('blocked_listings')).toEqual([id])
-    expect(kv.getStringList('pending_block_calls')).toEqual([`block:${id}`])
+    expect(blockCalls.queued(store)).toEqual([{ kind: 'block', id }])
+    expect(kv.getString(OUTBOX_KEY)).toContain(`block:${id}`)
   })
 
   it('hides the model and confirms it', async () => {

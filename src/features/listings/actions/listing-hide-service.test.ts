@@ -3,7 +3,8 @@ import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { startTestRun, type TestRun } from '../../../core/storage/testing/test-run'
 import { hiddenContentRevision } from '../../../state/hidden-content-revision'
-import { blockListing, sendPendingBlockCalls, showAllHidden, unblockListing, unhideModel } from './listing-hide-service'
+import { OUTBOX_KEY } from '../../../core/storage/outbox'
+import { blockCalls, blockListing, sendPendingBlockCalls, showAllHidden, unblockListing, unhideModel } from './listing-hide-service'
 
 const [a, b] = demoListings.map((listing) => listing.id) as [string, string]
 
@@ -13,9 +14,13 @@ const blocked = (run: TestRun) => run.kv.getStringList('blocked_listings')
 function failQueueWrites(run: TestRun): void {
   const backend = run.platform.fakes.kv
   const set = backend.set.bind(backend)
-  backend.set = (key, raw) => (key === 'pending_block_calls' ? Promise.reject(new Error('write failed')) : set(key, raw))
+  backend.set = (key, raw) => (key === OUTBOX_KEY ? Promise.reject(new Error('write failed')) : set(key, raw))
 }
-const pending = (run: TestRun) => run.kv.getStringList('pending_block_calls') ?? []
+/** The queued calls as the device keeps them, read back from storage as the next start would. */
+const pending = (run: TestRun) => {
+  const stored = JSON.parse(run.kv.getString(OUTBOX_KEY) ?? '[]') as { kind: string; data: unknown }[]
+  return stored.filter((entry) => entry.kind === blockCalls.name).map((entry) => entry.data)
+}
 
 describe('blocking and unblocking', () => {
   it('hides at once, sends the call and leaves nothing queued when the service takes it', async () => {
@@ -58,7 +63,9 @@ describe('blocking and unblocking', () => {
     const run = await startTestRun({ fetch, entries: { pending_block_calls: [`block:${a}`, `unblock:${b}`] } })
     await sendPendingBlockCalls(run.store)
     expect(fetch.paths()).toEqual([`/v1/me/blocks/${a}`])
+    // taken into the outbox, the older key gone
     expect(pending(run)).toEqual([`block:${a}`, `unblock:${b}`])
+    expect(run.kv.has('pending_block_calls')).toBe(false)
   })
 
   it('drops a call the service turns down for good instead of retrying it for ever', async () => {

@@ -1,9 +1,7 @@
-// Block-list changes the service has not confirmed yet, kept on the device so that none is lost
-// to a dead network or a closed app: "block:<id>", "unblock:<id>" and "clear", oldest first.
-// A newer change of a listing replaces its older one, and "clear" makes every earlier change moot.
-
-import { defineStore } from '../../../core/storage/store'
-import { readStoredTextList } from '../../../core/storage/stored-json'
+// Block-list changes the service has not confirmed yet: "block:<id>", "unblock:<id>" and
+// "clear". They wait in the outbox; older versions of the app kept them under a key of their
+// own, oldest first, which the outbox takes in the first time it sends block calls. This module
+// is read at start (the key tells whether anything waits), so the sending stays elsewhere.
 
 export const PENDING_BLOCK_CALLS_KEY = 'pending_block_calls'
 
@@ -22,27 +20,3 @@ export function parseBlockCall(text: string): BlockCall | null {
   if (colon < 0 || id === '' || (kind !== 'block' && kind !== 'unblock')) return null
   return { kind, id }
 }
-
-/** The queue with `call` added last: what it makes moot leaves the queue. */
-export function withBlockCall(queue: readonly BlockCall[], call: BlockCall): readonly BlockCall[] {
-  if (call.kind === 'clear') return [call]
-  return [...queue.filter((queued) => queued.kind === 'clear' || queued.id !== call.id), call]
-}
-
-/** The queue without the first call equal to `call`; unchanged when a newer change replaced it. */
-export function withoutBlockCall(queue: readonly BlockCall[], call: BlockCall): readonly BlockCall[] {
-  const text = blockCallText(call)
-  const index = queue.findIndex((queued) => blockCallText(queued) === text)
-  return index < 0 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)]
-}
-
-export const PendingBlockCallsStore = defineStore<readonly BlockCall[]>({
-  name: 'PendingBlockCallsStore',
-  initial: () => [],
-  build: ({ local }) =>
-    readStoredTextList(local, PENDING_BLOCK_CALLS_KEY).flatMap((text) => {
-      const call = parseBlockCall(text)
-      return call === null ? [] : [call]
-    }),
-  write: (local, calls) => local.kv.setStringList(PENDING_BLOCK_CALLS_KEY, calls.map(blockCallText)),
-})

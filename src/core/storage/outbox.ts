@@ -1,0 +1,289 @@
+// The outbox: service writes that must survive a dead network or a closed app, kept on the
+// device in the order they were made until the service has them. Each domain defines a kind of
+// write: how its payload is stored, which writes make which earlier ones moot, how it is sent
+// and which failures are worth another try.
+//
+// - Every entry has a key, and a newer entry of a kind makes the older entries its rule names
+//   moot (by default those of the same key); they leave the queue unsent. A "clear" is a key
+//   whose rule makes every earlier entry moot.
+// - Entries of one lane of a kind go one at a time, in order; a lane stops at an entry the
+//   service could not be reached for, and the entries behind it wait with it. Lanes do not
+//   wait for each other. A kind whose order matters across keys keeps one lane; a key never
+//   spans two lanes.
+// - A kept entry goes again when its lane is asked to run: the next write of its lane, the app's
+//   start and each resume (`retry`).
+// - Each kind holds at most `cap` entries; past it the oldest go unsent, so a queue that could
+//   not drain for a long time neither grows without end nor replays for minutes.
+// - An entry's outcome: 'sent' once the service took it (or a newer entry that made it moot was
+//   sent, or the kind reads the service's refusal as settling it), 'queued' while it is kept for
+//   a later run, 'failed' when the service turned it down for good, it fell past the cap, or it
+//   could neither be kept nor sent at once.
+//
+// A kind's name is stored with its entries: unique, and never renamed once shipped. The app
+// retries the kinds listed in `src/app/queued-writes.ts`; a test there fails while one is missing.
+
+import { atom } from 'jotai'
+import { apiClientProvider, type ApiClient } from '../api/api-client'
+import type { LocalStore } from './local-store'
+import { OutboxStore, type OutboxAccess, type OutboxEntry } from './outbox-store'
+import { localStoreProvider } from './providers'
+
+export { OUTBOX_KEY, OutboxStore, outboxHolds, type OutboxAccess, type OutboxEntry } from './outbox-store'
+
+/** The most entries one kind keeps unless it says otherwise. */
+export const OUTBOX_KIND_CAP = 500
+
+export type OutboxOutcome = 'sent' | 'queued' | 'failed'
+
+/** Which older key a newer one makes moot. */
+export type MootRule = (newerKey: string, olderKey: string) => boolean
+
+const sameKey: MootRule = (newer, older) => newer === older
+
+/**
+ * The queue with `entry` added last: the older entries of its kind that it makes moot leave,
+ * and past `cap` entries of that kind the oldest go. `dropped` lists those past the cap.
+ */
+export function withOutboxEntry(
+  queue: readonly OutboxEntry[],
+  entry: OutboxEntry,
+  moots: MootRule = sameKey,
+  cap = OUTBOX_KIND_CAP,
+): { readonly queue: readonly OutboxEntry[]; readonly mooted: readonly OutboxEntry[]; readonly dropped: readonly OutboxEntry[] } {
+  const mooted: OutboxEntry[] = []
+  const kept = queue.filter((queued) => {
+    const moot = queued.kind === entry.kind && moots(entry.key, queued.key)
+    if (moot) mooted.push(queued)
+    return !moot
+  })
+  const next = [...kept, entry]
+  let over = next.filter((queued) => queued.kind === entry.kind).length - Math.max(1, cap)
+  const dropped: OutboxEntry[] = []
+  const capped = next.filter((queued) => {
+    if (over <= 0 || queued.kind !== entry.kind) return true
+    over -= 1
+    dropped.push(queued)
+    return false
+  })
+  return { queue: capped, mooted, dropped }
+}
+
+export interface OutboxKindOptions<P> {
+  /** Stored with every entry: never renamed once shipped. */
+  readonly name: string
+  readonly encode: (payload: P) => unknown
+  /** The payload of stored data; null drops an entry that cannot be read. */
+  readonly decode: (data: unknown) => P | null
+  readonly key: (payload: P) => string
+  /** The entries that go one after another; by default the whole kind is one lane. */
+  readonly lane?: (payload: P) => string
+  /** Which older entries a newer one makes moot; by default those of the same key. */
+  readonly moots?: MootRule
+  readonly send: (client: ApiClient, payload: P) => Promise<unknown>
+  /**
+   * What a send that failed with `error` comes to: 'queued' keeps it for another try, 'failed'
+   * drops it as turned down for good, 'sent' drops it as settled by the service's answer (an
+   * answer that says there is nothing left to change).
+   */
+  readonly verdict: (error: unknown) => OutboxOutcome
+  readonly cap?: number
+  /**
+   * Writes an older version kept under a key of their own, oldest first, taken into the queue
+   * the first time the kind is used in a run; the old key is removed once they are in. A value
+   * that cannot be read at all (`read` gives null) is left as it is stored.
+   */
+  readonly legacy?: { readonly key: string; readonly read: (local: LocalStore) => readonly P[] | null }
+}
+
+export interface EnqueueOptions {
+  /**
+   * Runs once the write is safe: kept on the device, or, when it cannot be kept, sent. It runs
+   * before the outbox sends a kept write, so a change on the device comes first.
+   */
+  readonly whenSafe?: () => Promise<void>
+}
+
+export interface OutboxKind<P> {
+  readonly name: string
+  /** Queues the write and runs its lane; resolves with the write's outcome. */
+  enqueue(store: OutboxAccess, payload: P, options?: EnqueueOptions): Promise<OutboxOutcome>
+  /** Runs every lane of the kind that holds entries; resolves when those runs end. */
+  retry(store: OutboxAccess): Promise<void>
+  /** The kind's queued payloads, oldest first. */
+  queued(store: OutboxAccess): readonly P[]
+}
+
+interface Runtime {
+  /** Lanes being run, by kind and lane; each run takes its lane's entries one by one. */
+  readonly running: Map<string, Promise<void>>
+  /** Those waiting for an entry's outcome, by its seq. */
+  readonly waiting: Map<number, ((outcome: OutboxOutcome) => void)[]>
+  /** The kinds whose older stored writes are in the queue, or being taken in. */
+  readonly migrations: Map<string, Promise<void>>
+  /** The last seq given in this run: a seq is never given twice, even once its entry has left. */
+  lastSeq: number
+}
+
+// Held in an atom so each state container has its own, reached from a container and from inside
+// an atom's write alike.
+const runtimeAtom = atom<Runtime>(() => ({ running: new Map(), waiting: new Map(), migrations: new Map(), lastSeq: 0 }))
+runtimeAtom.debugLabel = 'outboxRuntime'
+
+function runtimeOf(store: OutboxAccess): Runtime {
+  return store.get(runtimeAtom)
+}
+
+function settle(runtime: Runtime, seq: number, outcome: OutboxOutcome): void {
+  const waiters = runtime.waiting.get(seq)
+  runtime.waiting.delete(seq)
+  for (const resolve of waiters ?? []) resolve(outcome)
+}
+
+/** Those waiting for `from` wait for `to` instead: the newer entry carries the change. */
+function handOver(runtime: Runtime, from: number, to: number): void {
+  const waiters = runtime.waiting.get(from)
+  if (waiters === undefined) return
+  runtime.waiting.delete(from)
+  runtime.waiting.set(to, [...(runtime.waiting.get(to) ?? []), ...waiters])
+}
+
+function nextSeq(runtime: Runtime, queue: readonly OutboxEntry[]): number {
+  runtime.lastSeq = queue.reduce((max, entry) => Math.max(max, entry.seq), runtime.lastSeq) + 1
+  return runtime.lastSeq
+}
+
+export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P> {
+  const { name } = options
+  const moots = options.moots ?? sameKey
+  const cap = options.cap ?? OUTBOX_KIND_CAP
+  const laneOf = (payload: P) => options.lane?.(payload) ?? ''
+  const entries = (store: OutboxAccess) => store.get(OutboxStore.atom)
+
+  const entryOf = (seq: number, payload: P): OutboxEntry =>
+    Object.freeze({ seq, kind: name, key: options.key(payload), lane: laneOf(payload), data: options.encode(payload) })
+
+  function migrate(store: OutboxAccess): Promise<void> {
+    const legacy = options.legacy
+    if (legacy === undefined) return Promise.resolve()
+    const runtime = runtimeOf(store)
+    const known = runtime.migrations.get(name)
+    if (known !== undefined) return known
+    const local = store.get(localStoreProvider)
+    const run = (async () => {
+      if (!local.kv.has(legacy.key)) return
+      const payloads = legacy.read(local)
+      if (payloads === null) return
+      // The older writes come first; this kind's entries already queued follow them.
+      const all = entries(store)
+      let mine: readonly OutboxEntry[] = []
+      for (const payload of payloads) mine = withOutboxEntry(mine, entryOf(nextSeq(runtime, all), payload), moots, cap).queue
+      for (const entry of all) if (entry.kind === name) mine = withOutboxEntry(mine, entry, moots, cap).queue
+      await store.set(OutboxStore.save, [...all.filter((entry) => entry.kind !== name), ...mine])
+      await local.remove(legacy.key)
+    })().catch(() => {
+      // taken in again at the next use; a write kept twice is coalesced by its key
+      runtime.migrations.delete(name)
+    })
+    runtime.migrations.set(name, run)
+    return run
+  }
+
+  /** Sends the lane's entries in order until it is empty or one must wait. */
+  async function drainLane(store: OutboxAccess, runtime: Runtime, lane: string, id: string): Promise<void> {
+    const stop = (outcome: OutboxOutcome) => {
+      runtime.running.delete(id)
+      for (const entry of entries(store)) if (entry.kind === name && entry.lane === lane) settle(runtime, entry.seq, outcome)
+    }
+    for (;;) {
+      const head = entries(store).find((entry) => entry.kind === name && entry.lane === lane)
+      if (head === undefined) {
+        runtime.running.delete(id)
+        return
+      }
+      const payload = options.decode(head.data)
+      let outcome: OutboxOutcome = 'failed'
+      if (payload !== null) {
+        try {
+          await options.send(store.get(apiClientProvider), payload)
+          outcome = 'sent'
+        } catch (error) {
+          outcome = options.verdict(error)
+          if (outcome === 'queued') {
+            stop('queued')
+            return
+          }
+        }
+      }
+      // Newer writes may have been queued meanwhile; only the entry just sent leaves.
+      const left = entries(store).filter((entry) => entry.seq !== head.seq)
+      await store.set(OutboxStore.save, left).catch(() => {
+        // It stays on the device and goes once more; the service takes a repeat as the same change.
+      })
+      if (entries(store).some((entry) => entry.seq === head.seq)) {
+        stop('queued')
+        return
+      }
+      settle(runtime, head.seq, outcome)
+    }
+  }
+
+  function runLane(store: OutboxAccess, lane: string): Promise<void> {
+    const runtime = runtimeOf(store)
+    const id = `${name}\u0000${lane}`
+    const running = runtime.running.get(id)
+    if (running !== undefined) return running
+    // The run starts after it is marked, so a lane that is empty at once leaves no mark behind.
+    const run = Promise.resolve()
+      .then(() => drainLane(store, runtime, lane, id))
+      .catch(() => {
+        runtime.running.delete(id)
+      })
+    runtime.running.set(id, run)
+    return run
+  }
+
+  async function enqueue(store: OutboxAccess, payload: P, enqueueOptions: EnqueueOptions = {}): Promise<OutboxOutcome> {
+    await migrate(store)
+    const runtime = runtimeOf(store)
+    const queue = entries(store)
+    const entry = entryOf(nextSeq(runtime, queue), payload)
+    const next = withOutboxEntry(queue, entry, moots, cap)
+    // Waiting starts before the queue is published: a lane already running may take the entry at once.
+    const outcome = new Promise<OutboxOutcome>((resolve) => runtime.waiting.set(entry.seq, [resolve]))
+    for (const moot of next.mooted) handOver(runtime, moot.seq, entry.seq)
+    try {
+      await store.set(OutboxStore.save, next.queue)
+    } catch {
+      // The device cannot keep the write: it goes once, now, or not at all.
+      let sent: OutboxOutcome = 'sent'
+      try {
+        await options.send(store.get(apiClientProvider), payload)
+      } catch {
+        sent = 'failed'
+      }
+      settle(runtime, entry.seq, sent)
+      if (sent === 'sent') await enqueueOptions.whenSafe?.()
+      return sent
+    }
+    for (const gone of next.dropped) settle(runtime, gone.seq, 'failed')
+    await enqueueOptions.whenSafe?.()
+    void runLane(store, entry.lane)
+    return outcome
+  }
+
+  async function retry(store: OutboxAccess): Promise<void> {
+    await migrate(store)
+    const lanes = new Set(entries(store).flatMap((entry) => (entry.kind === name ? [entry.lane] : [])))
+    await Promise.all([...lanes].map((lane) => runLane(store, lane)))
+  }
+
+  function queued(store: OutboxAccess): readonly P[] {
+    return entries(store).flatMap((entry) => {
+      if (entry.kind !== name) return []
+      const payload = options.decode(entry.data)
+      return payload === null ? [] : [payload]
+    })
+  }
+
+  return { name, enqueue, retry, queued }
+}

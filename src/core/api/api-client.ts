@@ -5,6 +5,7 @@
 // nothing is retried.
 
 import { atom } from 'jotai'
+import type { CountryCode } from '../domain'
 import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'
 import { localStoreProvider } from '../storage/providers'
@@ -23,8 +24,8 @@ export const API_MAX_ANSWER_BYTES = 8 * 1024 * 1024
 
 export interface ApiRequestOptions {
   readonly query?: QueryMap
-  /** Market code whose base address the request goes to; the primary host without one. */
-  readonly market?: string | null
+  /** Country of the market whose base address the request goes to; the primary host without one. */
+  readonly market?: CountryCode | null
   readonly body?: unknown
 }
 

@@ -7,6 +7,7 @@ import { ShowroomApiClient, showroomClientProvider } from './showroom-api-client
 import { ShowroomException } from './showroom-exception'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
 import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
+import { countryCodeOf } from '../domain'
 
 const SECOND = 'https://second.example.test'
 const OFFLINE = new ShowroomException(0, 'offline')
@@ -57,7 +58,7 @@ describe('where ShowroomApiClient sends', () => {
     ['a current market with its own base', 'GE', 'regional'],
   ] as const)('%s', async (_name, market, target) => {
     setMarketApiBases({ AZ: SECOND, GE: regional.origin })
-    setCurrentMarketCode(market)
+    setCurrentMarketCode(countryCodeOf(market))
     await new ShowroomApiClient(run.localStore).sendAuthedRequest('GET', '/v1/auctions')
     expect((target === 'primary' ? primary : regional).requests).toHaveLength(1)
     expect((target === 'primary' ? regional : primary).requests).toHaveLength(0)

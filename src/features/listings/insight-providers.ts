@@ -4,6 +4,7 @@
 // failure: the card that needs the value is then simply not shown.
 
 import { apiClientProvider } from '../../core/api/api-client'
+import type { CountryCode } from '../../core/domain'
 import {
   fetchBusinessResponsiveness,
   fetchCityPrices,
@@ -12,9 +13,9 @@ import {
   fetchMarketInsights,
   fetchPriceVerdict,
 } from '../../core/api/endpoints/listings'
-import { marketConfigForCode } from '../../core/listings/deal-rating'
 import { EMPTY_LISTING_INSIGHTS, type ListingInsights, type Responsiveness } from '../../core/listings/listing-insights'
 import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
+import { marketByCountry } from '../../core/markets/market-table'
 import {
   EMPTY_MARKET_INSIGHTS,
   rankSimilarListings,
@@ -61,7 +62,7 @@ export const priceVerdictProvider = providerFamily(listingValueKey, (listing: Li
 )
 
 export interface BusinessKey {
-  readonly market: string
+  readonly market: CountryCode
   readonly placeId: string
 }
 
@@ -89,7 +90,7 @@ export const marketInsightsProvider = providerFamily(listingValueKey, (listing: 
 )
 
 export interface CityPricesKey {
-  readonly market: string
+  readonly market: CountryCode
   readonly make: string
   readonly model: string
 }
@@ -115,7 +116,7 @@ export const similarListingsProvider = providerFamily(listingValueKey, (listing:
     keepAliveFor(context, INSIGHTS_KEEP_ALIVE_MS)
     const client = get(apiClientProvider)
     const rates = get(FxRatesStore.atom)
-    const market = marketConfigForCode(listing.market, get(CurrentMarketStore.atom))
+    const market = marketByCountry(listing.market) ?? get(CurrentMarketStore.atom)
     const search = (filter = emptySearchFilter) => fetchListingsPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
 
     const found: ListingRecord[] = []

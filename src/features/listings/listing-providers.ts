@@ -6,7 +6,8 @@ import { apiClientProvider } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
 import { fetchListing, fetchListingsPage, fetchPriceCheck } from '../../core/api/endpoints/listings'
 import { MalformedJsonError } from '../../core/json/strict-readers'
-import { marketConfigForCode, rateAgainstListings, type DealRating } from '../../core/listings/deal-rating'
+import { rateAgainstListings, type DealRating } from '../../core/listings/deal-rating'
+import { marketByCountry } from '../../core/markets/market-table'
 import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
 import { buildSearchFilter } from '../../core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
@@ -69,7 +70,7 @@ export const priceCheckFor = providerFamily(listingValueKey, (listing: ListingRe
     // rates arriving do not ask the service again for a rating it gave.
     const rates = get(FxRatesStore.atom)
     try {
-      const market = marketConfigForCode(listing.market, current)
+      const market = marketByCountry(listing.market) ?? current
       const filter = buildSearchFilter({ make: listing.make, model: listing.model })
       const page = await fetchListingsPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
       return rateAgainstListings(listing, page.items, rates)

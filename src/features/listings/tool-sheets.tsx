@@ -2,6 +2,7 @@
 // business's name. Each watches its provider only while it is shown.
 
 import { useId, type ReactNode } from 'react'
+import type { CountryCode } from '../../core/domain'
 import type { ListingRecord } from '../../core/listings/listing-record'
 import { showAppSheet } from '../../ui/sheet/show-app-sheet'
 import { textClass } from '../../ui/theme/theme-classes'
@@ -59,7 +60,7 @@ export function SellerResponsivenessLine({ listing }: { readonly listing: Listin
 }
 
 /** A business's reply figures; only business places ("biz:" ids) have them. */
-export function BusinessResponsivenessLine({ placeId, market }: { readonly placeId: string; readonly market: string }) {
+export function BusinessResponsivenessLine({ placeId, market }: { readonly placeId: string; readonly market: CountryCode }) {
   const [figures] = useProviderState(businessResponsivenessProvider({ market, placeId }))
   return <ResponsivenessLine figures={figures.state === 'hasData' ? figures.data : null} />
 }

@@ -25,6 +25,9 @@ import {
 } from './value-format'
 import { resaleEstimateFor } from './estimate-providers'
 import { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../../core/domain'
+import type { CountryCode } from '../../core/domain'
+
+const AZ = 'AZ' as CountryCode
 
 async function view(language: string) {
   return { l10n: emptyOverrideDelegate.load(language, await loadLanguageTexts(language)), languageCode: language }
@@ -90,7 +93,7 @@ describe('resale estimate of a listing', () => {
 
   it('asks for a listing of the current market and reads the share kept after three years', async () => {
     const { store, asked } = await run()
-    const estimate = resaleEstimateFor({ market: 'AZ', make: ' Kia ', model: 'Rio' })
+    const estimate = resaleEstimateFor({ market: AZ, make: ' Kia ', model: 'Rio' })
     store.sub(estimate, () => undefined)
     expect(store.get(estimate)).toBeNull()
     await settle()
@@ -100,7 +103,7 @@ describe('resale estimate of a listing', () => {
 
   it('asks nothing for a listing of another market', async () => {
     const { store, asked } = await run()
-    const estimate = resaleEstimateFor({ market: 'TR', make: 'Fiat', model: 'Egea' })
+    const estimate = resaleEstimateFor({ market: 'TR' as CountryCode, make: 'Fiat', model: 'Egea' })
     store.sub(estimate, () => undefined)
     await settle()
     expect(store.get(estimate)).toBeNull()

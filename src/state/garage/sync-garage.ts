@@ -3,6 +3,7 @@
 // failed send is dropped because the next change or sign-in flip sends the whole garage again.
 // Plates, photos, expenses and the repeat period of reminders stay on the phone.
 
+import { countryCodeOf } from '../../core/domain'
 import type { Getter } from 'jotai'
 import { apiClientProvider, type ApiClient } from '../../core/api/api-client'
 import { sendGarage } from '../../core/api/endpoints/me'
@@ -41,9 +42,9 @@ export function garageSyncBody(state: GarageState, localReminders: boolean): Jso
   return { cars: state.cars.map(carBody), valuePush: state.valuePush, localReminders }
 }
 
-/** Sends the garage to the service of `market` (a market code such as "az"). */
+/** Sends the garage to the service of `market` (a market code such as "az", or its country). */
 export function putGarage(client: ApiClient, state: GarageState, localReminders: boolean, market: string): Promise<unknown> {
-  return sendGarage(client, market, garageSyncBody(state, localReminders))
+  return sendGarage(client, countryCodeOf(market), garageSyncBody(state, localReminders))
 }
 
 /**

@@ -32,7 +32,7 @@ export async function startTestRun(options: TestRunOptions = {}): Promise<TestRu
   resetCredentials()
   setGatewayMode(true)
   setMarketApiBases({})
-  setCurrentMarketCode('')
+  setCurrentMarketCode(null)
   const p = createFakePlatform({ ...(options.fetch ? { fetch: options.fetch } : {}), ...options.platform })
   for (const [key, raw] of Object.entries(options.raw ?? {})) p.fakes.kv.persisted.set(key, raw)
   installPlatform(p)

@@ -2,6 +2,7 @@
 // is shown. A tapped city becomes the search: that make, model and city and nothing else.
 
 import { atom, useSetAtom } from 'jotai'
+import type { CountryCode } from '../../../core/domain'
 import type { CityPriceDiff, CityPrices } from '../../../core/listings/market-insights'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { buildSearchFilter } from '../../../core/search/search-filter'
@@ -78,7 +79,7 @@ export function CityPricesCard({ prices, limit }: { readonly prices: CityPrices;
 }
 
 /** City prices of a make and model, or nothing while they load, fail or are too few. */
-export function ModelCityPrices({ market, make, model }: { readonly market: string; readonly make: string; readonly model: string }) {
+export function ModelCityPrices({ market, make, model }: { readonly market: CountryCode; readonly make: string; readonly model: string }) {
   const { l10n } = useViewContext()
   const [prices] = useProviderState(cityPricesProvider({ market, make, model }))
   if (prices.state !== 'hasData' || prices.data === null) return null

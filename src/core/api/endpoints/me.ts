@@ -31,7 +31,7 @@ export async function sendPushToken(client: ApiClient, phone: string | null, reg
   await client.apiSend('POST', PUSH_TOKENS_PATH, { base, body: { ...registration } })
 }
 
-/** Replaces the service's copy of the garage, on the service of `market` . */
+/** Replaces the service's copy of the garage, on the service of `market`. */
 export function sendGarage(client: ApiClient, market: CountryCode | null, body: JsonMap): Promise<unknown> {
   return client.apiRequest('PUT', GARAGE_SYNC_PATH, { market, body })
 }

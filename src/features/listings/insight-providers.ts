@@ -9,7 +9,6 @@ import {
   fetchBusinessResponsiveness,
   fetchCityPrices,
   fetchListingInsights,
-  fetchListingsPage,
   fetchMarketInsights,
   fetchPriceVerdict,
 } from '../../core/api/endpoints/listings'
@@ -29,6 +28,7 @@ import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-qu
 import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
+import { fetchSearchPage } from '../../state/search/search-page'
 import { providerFamily } from './provider-family'
 
 export const INSIGHTS_KEEP_ALIVE_MS = 5 * 60_000
@@ -117,7 +117,7 @@ export const similarListingsProvider = providerFamily(listingValueKey, (listing:
     const client = get(apiClientProvider)
     const rates = get(FxRatesStore.atom)
     const market = marketByCountry(listing.market) ?? get(CurrentMarketStore.atom)
-    const search = (filter = emptySearchFilter) => fetchListingsPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
+    const search = (filter = emptySearchFilter) => fetchSearchPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
 
     const found: ListingRecord[] = []
     const seen = new Set([listing.id])

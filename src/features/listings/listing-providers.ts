@@ -4,7 +4,7 @@
 
 import { apiClientProvider } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
-import { fetchListing, fetchListingsPage, fetchPriceCheck } from '../../core/api/endpoints/listings'
+import { fetchListing, fetchPriceCheck } from '../../core/api/endpoints/listings'
 import { MalformedJsonError } from '../../core/json/strict-readers'
 import { rateAgainstListings, type DealRating } from '../../core/listings/deal-rating'
 import { marketByCountry } from '../../core/markets/market-table'
@@ -15,6 +15,7 @@ import { disposableAtom, keepAliveFor } from '../../core/storage/keep-alive'
 import { loadedListingsSink } from '../../state/local-lists'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
+import { fetchSearchPage } from '../../state/search/search-page'
 import { providerFamily } from './provider-family'
 
 export const LISTING_KEEP_ALIVE_MS = 5 * 60_000
@@ -72,7 +73,7 @@ export const priceCheckFor = providerFamily(listingValueKey, (listing: ListingRe
     try {
       const market = marketByCountry(listing.market) ?? current
       const filter = buildSearchFilter({ make: listing.make, model: listing.model })
-      const page = await fetchListingsPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
+      const page = await fetchSearchPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
       return rateAgainstListings(listing, page.items, rates)
     } catch {
       return null

@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setGatewayMode } from '../core/api/api-bases'
+import { setGatewayMode } from '../core/api/transport/api-bases'
 import { readHiddenModels, loadBlockedListings } from '../core/search/matching/hidden-content-sets'
 import { readSettings } from '../core/settings'
 import { adminToken, currentAuthToken, resetCredentials } from '../core/storage/credentials'

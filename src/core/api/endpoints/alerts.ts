@@ -4,7 +4,7 @@
 import type { CountryCode } from '../../domain'
 import { appSettings } from '../../settings'
 import { isJsonMap, type JsonMap } from '../../json'
-import { apiBaseForMarket } from '../api-bases'
+import { apiBaseForMarket } from '../transport/api-bases'
 import type { ApiClient } from '../api-client'
 import { encodePathSegment } from '../path-segment'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { apiClientProvider } from '../../../core/api/api-client'
-import { setMarketApiBases } from '../../../core/api/api-bases'
+import { setMarketApiBases } from '../../../core/api/transport/api-bases'
 import { startTestRun } from '../../../core/storage/testing/test-run'
 import type { HttpFetch } from '../../../platform/platform'
 import { SignInController, type SignInStart } from './sign-in-controller'

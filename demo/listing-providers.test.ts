@@ -34,7 +34,10 @@ import {
 } from '../src/features/listings/index.ts'
 import { demoListingJson } from './handlers/listings.ts'
 import { ApiException } from '../src/core/api/api-exception.ts'
-import { RequestTimeoutError } from '../src/core/api/request-timeout-error.ts'
+import { RequestTimeoutError } from '../src/core/api/transport/request-timeout-error.ts'
+import type { CountryCode } from '../src/core/domain/index.ts'
+
+const AZ = 'AZ' as CountryCode
 
 beforeAll(() => loadMarketCities())
 afterEach(() => vi.useRealTimers())
@@ -231,7 +234,7 @@ describe('insights of a listing', () => {
     }
     expect(insights.offerHint).toMatchObject({ currency: 'AZN' })
     expect(insights.offerHint!.low).toBeLessThan(expensive.price)
-    const cities = await watch(store, cityPricesProvider({ market: 'AZ', make: popular.make, model: popular.model }))
+    const cities = await watch(store, cityPricesProvider({ market: AZ, make: popular.make, model: popular.model }))
     expect(cities === null || cities.cities.length >= 2).toBe(true)
   })
 
@@ -250,8 +253,8 @@ describe('insights of a listing', () => {
 
   it('asks for business reply figures only for business places', async () => {
     const { store, asked } = await run()
-    expect(await watch(store, businessResponsivenessProvider({ market: 'AZ', placeId: 'rent:az-rental-1' }))).toBeNull()
-    expect(await watch(store, businessResponsivenessProvider({ market: 'AZ', placeId: 'biz:az-dealer-1' }))).not.toBeNull()
+    expect(await watch(store, businessResponsivenessProvider({ market: AZ, placeId: 'rent:az-rental-1' }))).toBeNull()
+    expect(await watch(store, businessResponsivenessProvider({ market: AZ, placeId: 'biz:az-dealer-1' }))).not.toBeNull()
     expect(asked.map((u) => u.pathname)).toEqual(['/v1/businesses/az-dealer-1/trust'])
   })
 })

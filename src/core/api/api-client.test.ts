@@ -2,9 +2,10 @@ import { createStore } from 'jotai'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { keyValueStoreProvider } from '../storage/providers'
 import { ApiClient, apiClientProvider, apiHeaders } from './api-client'
-import { setMarketApiBases } from './api-bases'
+import { setMarketApiBases } from './transport/api-bases'
 import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from './testing/api-test-run'
 import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
+import { countryCodeOf } from '../domain'
 
 const SECOND = 'https://second.example.test'
 
@@ -38,7 +39,7 @@ describe('where ApiClient sends', () => {
     ['a market with its own base goes there', 'GE', 'regional'],
   ] as const)('%s', async (_name, market, target) => {
     setMarketApiBases({ AZ: SECOND, GE: regional.origin })
-    await new ApiClient(run.localStore).apiRequest('GET', '/v1/listings', { market })
+    await new ApiClient(run.localStore).apiRequest('GET', '/v1/listings', { market: countryCodeOf(market) })
     const [hit, miss] = target === 'primary' ? [primary, regional] : [regional, primary]
     expect(hit.requests.map((r) => r.target)).toEqual(['/v1/listings'])
     expect(miss.requests).toHaveLength(0)

@@ -5,16 +5,17 @@
 // nothing is retried.
 
 import { atom } from 'jotai'
+import type { CountryCode } from '../domain'
 import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'
 import { localStoreProvider } from '../storage/providers'
 import { ApiException } from './api-exception'
-import { apiBaseForMarket, resolveApiHost } from './api-bases'
-import { clientHeaders } from './client-headers'
-import type { RequestHeaders } from './request-core'
-import type { QueryMap } from './request-url'
-import { jsonBody } from './response-body'
-import { ServiceClient, type ClientOptions } from './service-client'
+import { apiBaseForMarket, resolveApiHost } from './transport/api-bases'
+import { clientHeaders } from './transport/client-headers'
+import type { RequestHeaders } from './transport/request-core'
+import type { QueryMap } from './transport/request-url'
+import { jsonBody } from './transport/response-body'
+import { ServiceClient, type ClientOptions } from './transport/service-client'
 import { reportSessionRejected } from './session-rejection'
 
 export const API_DEFAULT_TIMEOUT_MS = 8000
@@ -23,8 +24,8 @@ export const API_MAX_ANSWER_BYTES = 8 * 1024 * 1024
 
 export interface ApiRequestOptions {
   readonly query?: QueryMap
-  /** Market code whose base address the request goes to; the primary host without one. */
-  readonly market?: string | null
+  /** Country of the market whose base address the request goes to; the primary host without one. */
+  readonly market?: CountryCode | null
   readonly body?: unknown
 }
 

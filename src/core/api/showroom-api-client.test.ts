@@ -3,11 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { setCurrentMarketCode } from '../markets/current-market-code'
 import { keyValueStoreProvider } from '../storage/providers'
-import { setMarketApiBases } from './api-bases'
+import { setMarketApiBases } from './transport/api-bases'
 import { ShowroomApiClient, showroomClientProvider } from './showroom-api-client'
 import { ShowroomException } from './showroom-exception'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
 import { jsonAnswer, loopbackTestServer } from './testing/http-test-server'
+import { countryCodeOf } from '../domain'
 
 const SECOND = 'https://second.example.test'
 const OFFLINE = new ShowroomException(0, 'offline')
@@ -52,7 +53,7 @@ describe('where ShowroomApiClient sends', () => {
     ['a current market with its own base', 'GE', 'regional'],
   ] as const)('%s', async (_name, market, target) => {
     setMarketApiBases({ AZ: SECOND, GE: regional.origin })
-    setCurrentMarketCode(market)
+    setCurrentMarketCode(countryCodeOf(market))
     await new ShowroomApiClient(run.localStore).sendAuthedRequest('GET', '/v1/auctions')
     expect((target === 'primary' ? primary : regional).requests).toHaveLength(1)
     expect((target === 'primary' ? regional : primary).requests).toHaveLength(0)

@@ -25,6 +25,26 @@ export const MarketCode = defineEnum('MarketCode', [
 ] as const)
 export type MarketCode = EnumMember<typeof MarketCode>
 
+declare const countryCodeBrand: unique symbol
+/**
+ * An ISO 3166 alpha-2 country code in upper case ("AZ"): the market's key towards the service,
+ * on listings, in request addresses and in the per-market base table. Only `countryCodeOf` makes
+ * one, so a lower-case market code can never stand where the service expects a country.
+ */
+export type CountryCode = string & { readonly [countryCodeBrand]: true }
+
+const TWO_LETTERS = /^[A-Za-z]{2}$/
+
+/**
+ * The country code of `text` in either case ("az", " AZ "), or null for anything that is not two
+ * Latin letters. A market code reads as its market's country, since each is the other lower-cased.
+ */
+export function countryCodeOf(text: string | null | undefined): CountryCode | null {
+  if (typeof text !== 'string') return null
+  const trimmed = text.trim()
+  return TWO_LETTERS.test(trimmed) ? (trimmed.toUpperCase() as CountryCode) : null
+}
+
 /** Which wording the after-purchase checklist uses for the ownership-transfer task. */
 export const TransferWording = defineEnum('TransferWording', ['az', 'tr', 'gulf', 'ru', 'other'] as const)
 export type TransferWording = EnumMember<typeof TransferWording>

@@ -1,15 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { MalformedJsonError } from '../json/strict-readers'
-import { marketTable } from '../markets/market-table'
-import {
-  marketConfigForCode,
-  parsePriceCheck,
-  pricePercentile,
-  rateAgainstListings,
-  ratingFromDelta,
-  trimPriceOutliers,
-} from './deal-rating'
+import { parsePriceCheck, pricePercentile, rateAgainstListings, ratingFromDelta, trimPriceOutliers } from './deal-rating'
 import type { ListingRecord } from './listing-record'
 import { fakeListing } from './testing/fake-listing'
 
@@ -199,13 +191,5 @@ describe('parsePriceCheck', () => {
         }
       }),
     )
-  })
-})
-
-describe('marketConfigForCode', () => {
-  it('finds a market by its country code, else answers the current market', () => {
-    const az = marketTable[0]!
-    expect(marketConfigForCode('TR', az).code).toBe('tr')
-    expect(marketConfigForCode('XX', az)).toBe(az)
   })
 })

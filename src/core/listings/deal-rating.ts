@@ -6,7 +6,6 @@ import { PriceRating } from '../domain'
 import { roundHalfAwayFromZero } from '../format/round'
 import { isJsonMap } from '../json/json-map'
 import { MalformedJsonError } from '../json/strict-readers'
-import { marketTable, type MarketConfig } from '../markets/market-table'
 import { priceInMarketCurrency, type ExchangeRates } from '../search/matching/convert-price'
 import type { ListingRecord } from './listing-record'
 
@@ -197,9 +196,4 @@ export function parsePriceCheck(value: unknown): DealRating | null {
     ids: Object.freeze(ids as string[]),
     confident: value.confident === true && rating === 'good',
   })
-}
-
-/** The market table's entry of the code (upper-case country code or market code); the current market when none matches. */
-export function marketConfigForCode(code: string, current: MarketConfig): MarketConfig {
-  return marketTable.find((market) => market.country === code || market.code === code) ?? current
 }

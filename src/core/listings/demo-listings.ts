@@ -3,22 +3,23 @@
 // its place. Nothing lists the table by itself. It is built once, at the first lookup, so the
 // listings' ages count back from that moment.
 
-import type {
-  AccidentHistory,
-  BodyType,
-  CarColor,
-  Drivetrain,
-  Extra,
-  Fuel,
-  HeavyType,
-  Origin,
-  SellerType,
-  Transmission,
-  VehicleType,
+import {
+  type AccidentHistory,
+  type BodyType,
+  type CarColor,
+  type Drivetrain,
+  type Extra,
+  type Fuel,
+  type HeavyType,
+  type Origin,
+  type SellerType,
+  type Transmission,
+  type VehicleType,
+  countryCodeOf,
 } from '../domain'
 import { appSettings } from '../settings'
 import { dealerListingPosition, daysBeforeNow, demoPosition, idHash } from './demo-positions'
-import type { ListingRecord } from './listing-record'
+import { DEFAULT_LISTING_COUNTRY, type ListingRecord } from './listing-record'
 
 /** The values every demo listing is given. */
 interface DemoRow {
@@ -1324,7 +1325,7 @@ export function makeDemoListing(row: DemoRow, options: DemoOptions = {}): Listin
     panels: Object.freeze(panelsFor(vehicle, accidentHistory)),
     panelsDeclared: vehicle === 'car',
     damages: [],
-    market: row.market,
+    market: countryCodeOf(row.market) ?? DEFAULT_LISTING_COUNTRY,
     make: row.make,
     model: row.model,
     year: row.year,

@@ -99,6 +99,8 @@ describe('listingFromJson', () => {
     ['spin that is no list', { spin: 'a.jpg' }, { spin: [] }],
     ['a position', { lat: 40.4, lng: 49.8 }, { lat: 40.4, lng: 49.8 }],
     ['an unreadable boost end as none', { boostedUntil: 'soon' }, { boostedUntil: null }],
+    ['a market in lower case as its country', { market: 'ge' }, { market: 'GE' }],
+    ['a market that is no country code as the default', { market: 'Georgia' }, { market: 'AZ' }],
   ])('reads %s', (_label, fields, expected) => {
     expect(listingFromJson({ ...base, ...fields })).toMatchObject(expected)
   })

@@ -16,6 +16,8 @@ import {
   SellerType,
   Transmission,
   VehicleType,
+  countryCodeOf,
+  type CountryCode,
   type PriceDirection,
 } from '../domain'
 import type { DateTimeValue } from '../format/iso-date-time'
@@ -35,6 +37,9 @@ import {
 import { hiddenModelKey } from '../search/matching/hidden-model-key'
 import { parseDamageMarks, type DamageMark } from './damage-mark'
 import { enumByName, findByKey, nonEmptyText, parseContactHours, parseDateTime, parseEnumSet, parsePriceChange } from './listing-fields'
+
+/** The market of a listing that names none, or none the app can read. */
+export const DEFAULT_LISTING_COUNTRY = countryCodeOf('AZ') as CountryCode
 
 export interface ListingRecord {
   readonly id: string
@@ -63,8 +68,8 @@ export interface ListingRecord {
   readonly panelsDeclared: boolean
   /** Marks of damage on the photos, each naming its photo by index. */
   readonly damages: readonly DamageMark[]
-  /** Market code such as "AZ". */
-  readonly market: string
+  /** The country of the listing's market ("AZ"). */
+  readonly market: CountryCode
   readonly make: string
   readonly model: string
   readonly year: number
@@ -183,7 +188,7 @@ export function listingFromJson(json: unknown): ListingRecord {
     panels,
     panelsDeclared: json.panelsDeclared === true || Object.keys(panels).length > 0,
     damages: parseDamageMarks(json.damages),
-    market: optionalText(json, 'market') ?? 'AZ',
+    market: countryCodeOf(optionalText(json, 'market')) ?? DEFAULT_LISTING_COUNTRY,
     make: requiredText(json, 'make'),
     model: requiredText(json, 'model'),
     year: requiredInt(json, 'year'),

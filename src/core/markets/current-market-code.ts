@@ -1,15 +1,16 @@
-import { apiBaseForMarket } from '../api/api-bases'
+import { apiBaseForMarket } from '../api/transport/api-bases'
+import type { CountryCode } from '../domain'
 
 // The country code of the current market ("AZ"), process-wide: it picks the service address
-// of clients that have no store at hand. Empty until the current market store first builds.
+// of clients that have no store at hand. Null until the current market store first builds.
 
-let code = ''
+let code: CountryCode | null = null
 
-export function currentMarketCode(): string {
+export function currentMarketCode(): CountryCode | null {
   return code
 }
 
-export function setCurrentMarketCode(value: string): void {
+export function setCurrentMarketCode(value: CountryCode | null): void {
   code = value
 }
 

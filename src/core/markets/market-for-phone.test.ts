@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import * as apiBases from '../api/api-bases'
+import * as apiBases from '../api/transport/api-bases'
 import { apiBaseForPhone, marketForPhone } from './market-for-phone'
 import { marketsByCode, type MarketConfig } from './market-table'
+import type { CountryCode } from '../domain'
 
-vi.mock('../api/api-bases', { spy: true })
+vi.mock('../api/transport/api-bases', { spy: true })
 
 afterEach(() => {
   apiBases.setMarketApiBases({})
@@ -41,9 +42,9 @@ describe('marketForPhone', () => {
 
   // No two markets of the table share a prefix start, so overlapping prefixes need a fixture.
   const base = marketsByCode.get('az') as MarketConfig
-  const short: MarketConfig = { ...base, code: 'tr', country: 'XA', phonePrefix: '+12' }
-  const long: MarketConfig = { ...base, code: 'ae', country: 'XB', phonePrefix: '+123' }
-  const sameLength: MarketConfig = { ...base, code: 'sa', country: 'XC', phonePrefix: '+123' }
+  const short: MarketConfig = { ...base, code: 'tr', country: 'XA' as CountryCode, phonePrefix: '+12' }
+  const long: MarketConfig = { ...base, code: 'ae', country: 'XB' as CountryCode, phonePrefix: '+123' }
+  const sameLength: MarketConfig = { ...base, code: 'sa', country: 'XC' as CountryCode, phonePrefix: '+123' }
 
   it.each([
     ['the longer prefix after the shorter one', [short, long], '+1234', 'XB'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MarketCode } from '../domain'
+import { countryCodeOf, MarketCode } from '../domain'
 import { marketByCountry, marketsByCode, marketTable } from './market-table'
 
 describe('marketTable', () => {
@@ -65,16 +65,25 @@ describe('marketsByCode', () => {
   })
 })
 
-describe('marketByCountry', () => {
+describe('countryCodeOf and marketByCountry', () => {
   it.each([
-    ['AZ', 'az'],
-    ['OM', 'om'],
-    ['IR', 'ir'],
-    ['az', null],
-    ['', null],
-    ['US', null],
-    ['toString', null],
-  ] as const)('"%s" gives %s', (country, code) => {
-    expect(marketByCountry(country)?.code ?? null).toBe(code)
+    ['AZ', 'AZ', 'az'],
+    ['OM', 'OM', 'om'],
+    ['ir', 'IR', 'ir'],
+    [' Ge ', 'GE', 'ge'],
+    ['US', 'US', null],
+    ['', null, null],
+    ['A', null, null],
+    ['AZE', null, null],
+    ['A1', null, null],
+    ['toString', null, null],
+    [null, null, null],
+  ] as const)('"%s" reads as %s, the market %s', (text, country, code) => {
+    expect(countryCodeOf(text)).toBe(country)
+    expect(marketByCountry(countryCodeOf(text))?.code ?? null).toBe(code)
+  })
+
+  it('reads every market code as its own market', () => {
+    for (const m of marketTable) expect(marketByCountry(countryCodeOf(m.code))).toBe(m)
   })
 })

@@ -1,7 +1,7 @@
 // The markets the app serves. Everything that differs by country comes from this one table,
 // compiled into the app; the service only says which of these markets are enabled.
 
-import type { MarketCode } from '../domain'
+import type { CountryCode, MarketCode } from '../domain'
 import type { MarketCity } from './cities/city-row'
 import { citiesOfMarket } from './cities/market-cities'
 import { extraMakesByMarket, quickCityIdsByMarket, regionsByMarket, type MarketRegion } from './market-lists'
@@ -15,7 +15,7 @@ export interface LatLng {
 export interface MarketConfig {
   readonly code: MarketCode
   /** ISO 3166 alpha-2 code in upper case ("AZ"): the market's key towards the service. */
-  readonly country: string
+  readonly country: CountryCode
   /** Currency of prices in the market. */
   readonly currency: string
   /** Further currencies a seller may pick, after the market currency. */
@@ -46,11 +46,15 @@ export interface MarketConfig {
   readonly regions: readonly MarketRegion[]
 }
 
-type MarketScalars = Omit<MarketConfig, 'cities' | 'extraMakes' | 'quickCityIds' | 'regions'>
+type MarketScalars = Omit<MarketConfig, 'cities' | 'extraMakes' | 'quickCityIds' | 'regions' | 'country'> & {
+  readonly country: Uppercase<MarketCode>
+}
 
 function market(config: MarketScalars): MarketConfig {
   const entry = {
     ...config,
+    // The literal type already holds it to an upper-cased market code.
+    country: config.country as string as CountryCode,
     extraCurrencies: Object.freeze([...config.extraCurrencies]),
     centre: Object.freeze({ ...config.centre }),
     countryNames: Object.freeze({ ...config.countryNames }),
@@ -336,9 +340,9 @@ export const marketTable: readonly MarketConfig[] = Object.freeze([
 /** Every market by its code; every lookup by code goes through this. */
 export const marketsByCode: ReadonlyMap<MarketCode, MarketConfig> = new Map(marketTable.map((m) => [m.code, m]))
 
-const marketsByCountry: ReadonlyMap<string, MarketConfig> = new Map(marketTable.map((m) => [m.country, m]))
+const marketsByCountry: ReadonlyMap<CountryCode, MarketConfig> = new Map(marketTable.map((m) => [m.country, m]))
 
-/** The market whose upper-case country code is exactly `country` ("AZ"), or null. */
-export function marketByCountry(country: string): MarketConfig | null {
-  return marketsByCountry.get(country) ?? null
+/** The market of the country, or null for none or a country the app does not serve. */
+export function marketByCountry(country: CountryCode | null): MarketConfig | null {
+  return country === null ? null : (marketsByCountry.get(country) ?? null)
 }

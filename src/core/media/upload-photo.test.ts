@@ -3,10 +3,11 @@ import type { FakePhotoUpload } from '../../platform/testing/fake-upload'
 import type { UploadProgress } from '../../platform/upload'
 import { ApiClient } from '../api/api-client'
 import { ApiException } from '../api/api-exception'
-import { setMarketApiBases } from '../api/api-bases'
-import { RequestTimeoutError } from '../api/request-timeout-error'
+import { setMarketApiBases } from '../api/transport/api-bases'
+import { RequestTimeoutError } from '../api/transport/request-timeout-error'
 import { startApiTestRun, TEST_DEVICE_ID, type ApiTestRun } from '../api/testing/api-test-run'
 import { uploadPhoto } from './upload-photo'
+import { countryCodeOf } from '../domain'
 
 const API = 'https://api.example.test'
 const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6])
@@ -98,7 +99,7 @@ describe('uploadPhoto sends', () => {
     ['the primary host without a market', null, API],
   ])('to %s', async (_name, market, base) => {
     setMarketApiBases({ GE: 'https://ge.example.test' })
-    await uploadPhoto(client, PHOTO, 'image/jpeg', market)
+    await uploadPhoto(client, PHOTO, 'image/jpeg', countryCodeOf(market))
     expect(upload.sent[0]?.url).toBe(`${base}/v1/me/photos`)
   })
 })

@@ -3,6 +3,7 @@
 // The upload may take long on a slow connection, so it waits 60 s rather than the client's
 // usual 8 and reports the progress of the body to a screen that shows it.
 
+import { type CountryCode } from '../domain'
 import { platform, type HttpFetch } from '../../platform/platform'
 import type { UploadProgressListener } from '../../platform/upload'
 import { ApiClient } from '../api/api-client'
@@ -57,7 +58,7 @@ export async function uploadPhoto(
   client: ApiClient,
   bytes: Uint8Array,
   mimeType: string,
-  market?: string | null,
+  market?: CountryCode | null,
   options: UploadPhotoOptions = {},
 ): Promise<string | null> {
   const dhash = await hashOfPhoto(bytes, mimeType)

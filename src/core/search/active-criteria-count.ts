@@ -1,10 +1,11 @@
 // How many criteria a filter has set, as the feed and the results screen show it on the filter
 // button: every single value that is chosen, every switch that is on and every list that holds
-// anything. Trims only narrow a chosen model and do not count on their own.
+// anything, as the field table counts them.
 
-import { searchFilterFields, type SearchFilter, type SearchFilterField } from './search-filter'
+import type { SearchFilter, SearchFilterField } from './search-filter'
+import { searchFilterFieldTable } from './search-filter-fields'
 
-const countedFields: readonly SearchFilterField[] = searchFilterFields.filter((field) => field !== 'trims')
+const countedFields: readonly SearchFilterField[] = searchFilterFieldTable.filter((row) => row.counted).map((row) => row.field)
 
 function isSet(value: SearchFilter[SearchFilterField]): boolean {
   if (value instanceof Set) return value.size > 0

@@ -1,7 +1,8 @@
 // The query parameters of a filter, sent with every request for a page of listings. The order
 // is fixed so that the same filter always gives the same request.
 
-import type { SearchFilter, SearchFilterField } from './search-filter'
+import type { SearchFilter } from './search-filter'
+import { isSetKind, searchFilterFieldTable, type SearchFilterFieldRow } from './search-filter-fields'
 
 /** Parameter name to value, in sending order. */
 export type SearchParameters = Readonly<Record<string, string>>
@@ -11,79 +12,31 @@ function decimal(value: number): string {
   return Number.isSafeInteger(value) ? String(value) : BigInt(Math.trunc(value)).toString()
 }
 
-const singleTextFields = ['make', 'model'] as const
-const nameFieldsBeforeBounds = ['category', 'bodyType'] as const
-const boundFields = [
-  'minYear',
-  'maxYear',
-  'minPrice',
-  'maxPrice',
-  'maxMileage',
-  'minEngineCc',
-  'maxEngineCc',
-  'minPowerHp',
-  'maxPowerHp',
-] as const
-const nameFieldsAfterBounds = ['fuel', 'origin', 'sellerType', 'availability'] as const
-const flagFields = [
-  'barter',
-  'credit',
-  'noAccidents',
-  'notRepainted',
-  'forParts',
-  'specialPlate',
-  'verified',
-  'authorizedDealer',
-  'hasVideo',
-  'engineVideo',
-  'oneOwner',
-  'inspected',
-  'fresh',
-] as const
-// `makerCountries` is left out on purpose: the service does not know it; it narrows on the device.
-const joinedFields: readonly SearchFilterField[] = [
-  'makes',
-  'models',
-  'trims',
-  'fuels',
-  'bodyTypes',
-  'motoTypes',
-  'heavyTypes',
-  'gearboxes',
-  'drives',
-  'colors',
-  'origins',
-  'cities',
-  'seats',
-  'extras',
-]
+/**
+ * The rows sent as parameters, in sending order: the single values first, then the switches,
+ * then the sets, each group in the table's order.
+ */
+const sentRows: readonly SearchFilterFieldRow[] = [
+  ...searchFilterFieldTable.filter((row) => row.kind === 'text' || row.kind === 'name' || row.kind === 'int'),
+  ...searchFilterFieldTable.filter((row) => row.kind === 'flag'),
+  ...searchFilterFieldTable.filter((row) => isSetKind(row.kind)),
+].filter((row) => row.query !== null)
+
+function parameterText(row: SearchFilterFieldRow, value: unknown): string | null {
+  if (value === null || value === false) return null
+  if (value === true) return 'true'
+  if (typeof value === 'number') return decimal(value)
+  if (typeof value === 'string') return row.queryText === null ? value : row.queryText(value)
+  // Members are joined as they are: a "," inside a make or model is not escaped.
+  const members = [...(value as ReadonlySet<string | number>)]
+  return members.length === 0 ? null : members.map((m) => (typeof m === 'number' ? decimal(m) : m)).join(',')
+}
 
 export function searchFilterToQuery(filter: SearchFilter): SearchParameters {
   const out: Record<string, string> = {}
-  for (const field of singleTextFields) {
-    const value = filter[field]
-    if (value !== null) out[field] = value
-  }
-  if (filter.condition !== null) out.condition = filter.condition === 'newCar' ? 'new' : 'used'
-  for (const field of nameFieldsBeforeBounds) {
-    const value = filter[field]
-    if (value !== null) out[field] = value
-  }
-  for (const field of boundFields) {
-    const value = filter[field]
-    if (value !== null) out[field] = decimal(value)
-  }
-  for (const field of nameFieldsAfterBounds) {
-    const value = filter[field]
-    if (value !== null) out[field] = value
-  }
-  for (const field of flagFields) {
-    if (filter[field]) out[field] = 'true'
-  }
-  for (const field of joinedFields) {
-    // Members are joined as they are: a "," inside a make or model is not escaped.
-    const members = [...(filter[field] as ReadonlySet<string | number>)]
-    if (members.length > 0) out[field] = members.map((m) => (typeof m === 'number' ? decimal(m) : m)).join(',')
+  for (const row of sentRows) {
+    const text = parameterText(row, filter[row.field])
+    if (text !== null) out[row.query as string] = text
   }
   return Object.freeze(out)
 }

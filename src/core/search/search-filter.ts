@@ -17,9 +17,10 @@ import type {
   Origin,
   SellerType,
 } from '../domain'
+import { emptyFieldValue, isSetKind, searchFilterFieldTable, searchFilterFields } from './search-filter-fields'
 
+/** The fields, their kinds, JSON names and query parameters are listed in `search-filter-fields.ts`. */
 export interface SearchFilter {
-  readonly specialPlate: boolean
   readonly makes: ReadonlySet<string>
   /** Each member is the make, one blank and the model ("Toyota Camry"). */
   readonly models: ReadonlySet<string>
@@ -63,6 +64,7 @@ export interface SearchFilter {
   readonly noAccidents: boolean
   readonly notRepainted: boolean
   readonly forParts: boolean
+  readonly specialPlate: boolean
   readonly verified: boolean
   readonly authorizedDealer: boolean
   readonly hasVideo: boolean
@@ -74,170 +76,28 @@ export interface SearchFilter {
 
 export type SearchFilterField = keyof SearchFilter
 
-/** The 46 fields in the record's declared order. */
-export const searchFilterFields: readonly SearchFilterField[] = Object.freeze([
-  'specialPlate',
-  'makes',
-  'models',
-  'trims',
-  'fuels',
-  'bodyTypes',
-  'motoTypes',
-  'heavyTypes',
-  'gearboxes',
-  'drives',
-  'colors',
-  'origins',
-  'makerCountries',
-  'cities',
-  'seats',
-  'extras',
-  'make',
-  'model',
-  'condition',
-  'category',
-  'bodyType',
-  'minYear',
-  'maxYear',
-  'minPrice',
-  'maxPrice',
-  'maxMileage',
-  'minEngineCc',
-  'maxEngineCc',
-  'minPowerHp',
-  'maxPowerHp',
-  'fuel',
-  'origin',
-  'sellerType',
-  'availability',
-  'barter',
-  'credit',
-  'noAccidents',
-  'notRepainted',
-  'forParts',
-  'verified',
-  'authorizedDealer',
-  'hasVideo',
-  'engineVideo',
-  'oneOwner',
-  'inspected',
-  'fresh',
-] as const)
+export { searchFilterFields } from './search-filter-fields'
 
-type FieldKind = 'set' | 'nullable' | 'flag'
-
-const fieldKinds: Readonly<Record<SearchFilterField, FieldKind>> = {
-  specialPlate: 'flag',
-  makes: 'set',
-  models: 'set',
-  trims: 'set',
-  fuels: 'set',
-  bodyTypes: 'set',
-  motoTypes: 'set',
-  heavyTypes: 'set',
-  gearboxes: 'set',
-  drives: 'set',
-  colors: 'set',
-  origins: 'set',
-  makerCountries: 'set',
-  cities: 'set',
-  seats: 'set',
-  extras: 'set',
-  make: 'nullable',
-  model: 'nullable',
-  condition: 'nullable',
-  category: 'nullable',
-  bodyType: 'nullable',
-  minYear: 'nullable',
-  maxYear: 'nullable',
-  minPrice: 'nullable',
-  maxPrice: 'nullable',
-  maxMileage: 'nullable',
-  minEngineCc: 'nullable',
-  maxEngineCc: 'nullable',
-  minPowerHp: 'nullable',
-  maxPowerHp: 'nullable',
-  fuel: 'nullable',
-  origin: 'nullable',
-  sellerType: 'nullable',
-  availability: 'nullable',
-  barter: 'flag',
-  credit: 'flag',
-  noAccidents: 'flag',
-  notRepainted: 'flag',
-  forParts: 'flag',
-  verified: 'flag',
-  authorizedDealer: 'flag',
-  hasVideo: 'flag',
-  engineVideo: 'flag',
-  oneOwner: 'flag',
-  inspected: 'flag',
-  fresh: 'flag',
-}
-
-function emptyValueOf(kind: FieldKind): unknown {
-  if (kind === 'set') return new Set()
-  return kind === 'flag' ? false : null
-}
+const setFields: readonly SearchFilterField[] = searchFilterFieldTable.filter((row) => isSetKind(row.kind)).map((row) => row.field)
+const setFieldNames: ReadonlySet<string> = new Set(setFields)
 
 function freezeFilter(fields: object): SearchFilter {
   return Object.freeze(fields) as unknown as SearchFilter
 }
 
+const emptyTemplate: Readonly<Record<SearchFilterField, unknown>> = Object.freeze(
+  Object.fromEntries(searchFilterFieldTable.map((row) => [row.field, emptyFieldValue(row.kind)])) as Record<SearchFilterField, unknown>,
+)
+
 /**
- * Every field at its empty value, in the declared order. Written out as one literal so that each
- * record gets the same fixed shape: filling 46 fields one by one makes engines fall back to a
- * slow dictionary, which the query parser and the matcher would pay for on every record.
+ * Every field at its empty value, in the table's order, each set a new one. Every record starts
+ * as a spread copy of one template, so all share one shape whatever order a caller fills them
+ * in, and the query parser and the matcher, which read every record, stay on one fast path.
  */
 function emptyFilterFields(): Record<SearchFilterField, unknown> {
-  return {
-    specialPlate: false,
-    makes: new Set(),
-    models: new Set(),
-    trims: new Set(),
-    fuels: new Set(),
-    bodyTypes: new Set(),
-    motoTypes: new Set(),
-    heavyTypes: new Set(),
-    gearboxes: new Set(),
-    drives: new Set(),
-    colors: new Set(),
-    origins: new Set(),
-    makerCountries: new Set(),
-    cities: new Set(),
-    seats: new Set(),
-    extras: new Set(),
-    make: null,
-    model: null,
-    condition: null,
-    category: null,
-    bodyType: null,
-    minYear: null,
-    maxYear: null,
-    minPrice: null,
-    maxPrice: null,
-    maxMileage: null,
-    minEngineCc: null,
-    maxEngineCc: null,
-    minPowerHp: null,
-    maxPowerHp: null,
-    fuel: null,
-    origin: null,
-    sellerType: null,
-    availability: null,
-    barter: false,
-    credit: false,
-    noAccidents: false,
-    notRepainted: false,
-    forParts: false,
-    verified: false,
-    authorizedDealer: false,
-    hasVideo: false,
-    engineVideo: false,
-    oneOwner: false,
-    inspected: false,
-    fresh: false,
-  }
+  const out = { ...emptyTemplate }
+  for (const field of setFields) out[field] = new Set()
+  return out
 }
 
 /**
@@ -249,7 +109,7 @@ export function buildSearchFilter(values: Partial<SearchFilter>): SearchFilter {
   const out = emptyFilterFields()
   for (const field of searchFilterFields) {
     const value = Object.hasOwn(given, field) ? given[field] : undefined
-    if (value !== undefined) out[field] = fieldKinds[field] === 'set' ? new Set(value as Iterable<unknown>) : value
+    if (value !== undefined) out[field] = setFieldNames.has(field) ? new Set(value as Iterable<unknown>) : value
   }
   return freezeFilter(out)
 }
@@ -303,12 +163,11 @@ export function copySearchFilter(
   const cleared = new Set<string>(clear)
   const given = replacements as Readonly<Record<string, unknown>>
   const out: Record<string, unknown> = {}
-  for (const field of searchFilterFields) {
-    const kind = fieldKinds[field]
+  for (const { field, kind } of searchFilterFieldTable) {
     const value = Object.hasOwn(given, field) ? given[field] : undefined
-    if (cleared.has(field)) out[field] = emptyValueOf(kind)
+    if (cleared.has(field)) out[field] = emptyFieldValue(kind)
     else if (value === undefined || value === null || keepOrClearFields.has(field)) out[field] = filter[field]
-    else out[field] = kind === 'set' ? new Set(value as Iterable<unknown>) : value
+    else out[field] = isSetKind(kind) ? new Set(value as Iterable<unknown>) : value
   }
   if (cleared.has('make')) out.model = null
   if (cleared.has('makes')) out.models = new Set()

@@ -1,6 +1,7 @@
 // The listing calls that change something on the service: the user's block list, the contact
 // report and opening a chat with a seller. Each call owns its path; ids go in as one segment.
 
+import { type CountryCode } from '../../core/domain'
 import type { ApiClient } from '../../core/api/api-client'
 import { encodePathSegment } from '../../core/api/path-segment'
 import { isJsonMap, MalformedJsonError } from '../../core/json'
@@ -70,7 +71,7 @@ export type ListingReportReason = (typeof LISTING_REPORT_REASONS)[number]
 export async function sendListingReport(
   client: ApiClient,
   listingId: string,
-  market: string,
+  market: CountryCode,
   reason: ListingReportReason,
   note: string,
 ): Promise<void> {

@@ -4,17 +4,17 @@
 // failure: the card that needs the value is then simply not shown.
 
 import { apiClientProvider } from '../../core/api/api-client'
+import type { CountryCode } from '../../core/domain'
 import {
   fetchBusinessResponsiveness,
   fetchCityPrices,
   fetchListingInsights,
-  fetchListingsPage,
   fetchMarketInsights,
   fetchPriceVerdict,
 } from '../../core/api/endpoints/listings'
-import { marketConfigForCode } from '../../core/listings/deal-rating'
 import { EMPTY_LISTING_INSIGHTS, type ListingInsights, type Responsiveness } from '../../core/listings/listing-insights'
 import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
+import { marketByCountry } from '../../core/markets/market-table'
 import {
   EMPTY_MARKET_INSIGHTS,
   rankSimilarListings,
@@ -28,6 +28,7 @@ import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-qu
 import { defineKeyedServiceData } from '../../core/storage/service-data'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
+import { fetchSearchPage } from '../../state/search/search-page'
 
 export const INSIGHTS_KEEP_ALIVE_MS = 5 * 60_000
 export const CITY_PRICES_KEEP_ALIVE_MS = 10 * 60_000
@@ -64,7 +65,7 @@ export const priceVerdictProvider = defineKeyedServiceData<ListingRecord, PriceV
 })
 
 export interface BusinessKey {
-  readonly market: string
+  readonly market: CountryCode
   readonly placeId: string
 }
 
@@ -94,7 +95,7 @@ export const marketInsightsProvider = defineKeyedServiceData<ListingRecord, Mark
 })
 
 export interface CityPricesKey {
-  readonly market: string
+  readonly market: CountryCode
   readonly make: string
   readonly model: string
 }
@@ -123,8 +124,8 @@ export const similarListingsProvider = defineKeyedServiceData<ListingRecord, rea
   async load(get, listing) {
     const client = get(apiClientProvider)
     const rates = get(FxRatesStore.atom)
-    const market = marketConfigForCode(listing.market, get(CurrentMarketStore.atom))
-    const search = (filter = emptySearchFilter) => fetchListingsPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
+    const market = marketByCountry(listing.market) ?? get(CurrentMarketStore.atom)
+    const search = (filter = emptySearchFilter) => fetchSearchPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
 
     const found: ListingRecord[] = []
     const seen = new Set([listing.id])

@@ -4,9 +4,10 @@
 
 import { apiClientProvider } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
-import { fetchListing, fetchListingsPage, fetchPriceCheck } from '../../core/api/endpoints/listings'
+import { fetchListing, fetchPriceCheck } from '../../core/api/endpoints/listings'
 import { MalformedJsonError } from '../../core/json/strict-readers'
-import { marketConfigForCode, rateAgainstListings, type DealRating } from '../../core/listings/deal-rating'
+import { rateAgainstListings, type DealRating } from '../../core/listings/deal-rating'
+import { marketByCountry } from '../../core/markets/market-table'
 import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
 import { buildSearchFilter } from '../../core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
@@ -14,6 +15,7 @@ import { defineKeyedServiceData } from '../../core/storage/service-data'
 import { loadedListingsSink } from '../../state/local-lists'
 import { CurrentMarketStore } from '../../state/market/current-market-store'
 import { FxRatesStore } from '../../state/market/fx-rates-store'
+import { fetchSearchPage } from '../../state/search/search-page'
 
 export const LISTING_KEEP_ALIVE_MS = 5 * 60_000
 export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000
@@ -73,9 +75,9 @@ export const priceCheckFor = defineKeyedServiceData<ListingRecord, DealRating | 
     // rates arriving do not ask the service again for a rating it gave.
     const rates = get(FxRatesStore.atom)
     try {
-      const market = marketConfigForCode(listing.market, current)
+      const market = marketByCountry(listing.market) ?? current
       const filter = buildSearchFilter({ make: listing.make, model: listing.model })
-      const page = await fetchListingsPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
+      const page = await fetchSearchPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
       return rateAgainstListings(listing, page.items, rates)
     } catch {
       return null

@@ -2,10 +2,13 @@ import { act, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json } from '../../../demo/testing/demo-fetch'
+import type { CountryCode } from '../../core/domain'
 import { fakeListing } from '../../core/listings/testing/fake-listing'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import { renderView } from '../../ui/testing/render-view'
 import { BusinessResponsivenessLine, PriceHistorySheet, SellerResponsivenessLine } from './tool-sheets'
+
+const AZ = 'AZ' as CountryCode
 
 const listing = fakeListing({ id: 'l-1', price: 9500 })
 
@@ -75,10 +78,10 @@ describe('reply lines', () => {
 
   it('asks only about business places', async () => {
     const body = { responsiveness: { answeredPct: 70 } }
-    const business = await show(<BusinessResponsivenessLine placeId="biz:a/b" market="AZ" />, { '/v1/businesses/a%2Fb/trust': body })
+    const business = await show(<BusinessResponsivenessLine placeId="biz:a/b" market={AZ} />, { '/v1/businesses/a%2Fb/trust': body })
     screen.getByText('Answers 70%')
     expect(business.asked().filter((path) => path.includes('/trust'))).toEqual(['/v1/businesses/a%2Fb/trust'])
-    const rental = await show(<BusinessResponsivenessLine placeId="rent:a" market="AZ" />, {})
+    const rental = await show(<BusinessResponsivenessLine placeId="rent:a" market={AZ} />, {})
     expect(rental.asked().filter((path) => path.includes('/trust'))).toEqual([])
   })
 })

@@ -3,6 +3,7 @@
 
 import { useAtomValue } from 'jotai'
 import { useId, type ReactNode } from 'react'
+import type { CountryCode } from '../../core/domain'
 import type { ListingRecord } from '../../core/listings/listing-record'
 import { showAppSheet } from '../../ui/sheet/show-app-sheet'
 import { textClass } from '../../ui/theme/theme-classes'
@@ -59,7 +60,7 @@ export function SellerResponsivenessLine({ listing }: { readonly listing: Listin
 }
 
 /** A business's reply figures; only business places ("biz:" ids) have them. */
-export function BusinessResponsivenessLine({ placeId, market }: { readonly placeId: string; readonly market: string }) {
+export function BusinessResponsivenessLine({ placeId, market }: { readonly placeId: string; readonly market: CountryCode }) {
   const figures = useAtomValue(businessResponsivenessProvider({ market, placeId }).state).value
   return <ResponsivenessLine figures={figures} />
 }

@@ -18,6 +18,9 @@ import {
   resaleKeptLabel,
 } from './value-format'
 import { resaleEstimateFor } from './estimate-providers'
+import type { CountryCode } from '../../core/domain'
+
+const AZ = 'AZ' as CountryCode
 
 async function view(language: string) {
   return { l10n: emptyOverrideDelegate.load(language, await loadLanguageTexts(language)), languageCode: language }
@@ -81,7 +84,7 @@ describe('resale estimate of a listing', () => {
 
   it('asks for a listing of the current market and reads the share kept after three years', async () => {
     const { store, asked } = await run()
-    const estimate = resaleEstimateFor({ market: 'AZ', make: ' Kia ', model: 'Rio' })
+    const estimate = resaleEstimateFor({ market: AZ, make: ' Kia ', model: 'Rio' })
     store.sub(estimate, () => undefined)
     expect(store.get(estimate)).toBeNull()
     await settle()
@@ -91,7 +94,7 @@ describe('resale estimate of a listing', () => {
 
   it('asks nothing for a listing of another market', async () => {
     const { store, asked } = await run()
-    const estimate = resaleEstimateFor({ market: 'TR', make: 'Fiat', model: 'Egea' })
+    const estimate = resaleEstimateFor({ market: 'TR' as CountryCode, make: 'Fiat', model: 'Egea' })
     store.sub(estimate, () => undefined)
     await settle()
     expect(store.get(estimate)).toBeNull()

@@ -8,6 +8,7 @@
 
 import type { ApiClient } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
+import { countryCodeOf } from '../../core/domain'
 import { sendGarage } from '../../core/api/endpoints/me'
 import { isJsonMap, ownMember, readText } from '../../core/json'
 import { defineOutboxKind, type OutboxAccess } from '../../core/storage/outbox'
@@ -46,9 +47,9 @@ export function garageSyncBody(state: GarageState, localReminders: boolean): Jso
   return { cars: state.cars.map(carBody), valuePush: state.valuePush, localReminders }
 }
 
-/** Sends the garage to the service of `market` (a market code such as "az"). */
+/** Sends the garage to the service of `market` (a market code such as "az", or its country). */
 export function putGarage(client: ApiClient, state: GarageState, localReminders: boolean, market: string): Promise<unknown> {
-  return sendGarage(client, market, garageSyncBody(state, localReminders))
+  return sendGarage(client, countryCodeOf(market), garageSyncBody(state, localReminders))
 }
 
 export interface GarageSend {
@@ -72,7 +73,7 @@ export const garageSends = defineOutboxKind<GarageSend>({
     return market === null || !isJsonMap(body) ? null : { market, body }
   },
   key: () => 'garage',
-  send: (client, send) => sendGarage(client, send.market, send.body),
+  send: (client, send) => sendGarage(client, countryCodeOf(send.market), send.body),
   verdict: (error) => (turnedDown(error) ? 'failed' : 'queued'),
 })
 

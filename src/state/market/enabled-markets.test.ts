@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApiClient } from '../../core/api/api-client'
-import { apiBaseForMarket, marketApiBases, setMarketApiBases } from '../../core/api/api-bases'
+import { apiBaseForMarket, marketApiBases, setMarketApiBases } from '../../core/api/transport/api-bases'
 import { currentMarketCode } from '../../core/markets/current-market-code'
 import { localStoreProvider } from '../../core/storage/providers'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
@@ -9,6 +9,7 @@ import { CurrentMarketStore } from './current-market-store'
 import { EnabledMarketsStore, loadEnabledMarkets } from './enabled-markets-store'
 import { fetchEnabledMarkets } from './fetch-enabled-markets'
 import { isSoundApiBase, refillMarketApiBases } from './refill-market-api-bases'
+import { countryCodeOf } from '../../core/domain'
 
 /** The demo service with "/v1/markets" answering `body` (or failing when it is an Error); records the requests for it. */
 function marketService(body: unknown, status = 200) {
@@ -98,7 +99,7 @@ describe('fetchEnabledMarkets', () => {
 
   it('lets a later item with the same code decide its address', async () => {
     await fetchWith(list(item('AZ', { apiBaseUrl: 'https://one.example' }), item('AZ', { apiBaseUrl: 'https://two.example' })))
-    expect(apiBaseForMarket('AZ', 'fallback')).toBe('https://two.example')
+    expect(apiBaseForMarket(countryCodeOf('AZ'), 'fallback')).toBe('https://two.example')
   })
 
   it.each([
@@ -159,6 +160,6 @@ describe('the per-market base table', () => {
       ]),
     )
     expect(Object.fromEntries(marketApiBases())).toEqual({ AZ: 'https://az.example/api' })
-    expect(apiBaseForMarket('TR', 'https://primary.example')).toBe('https://primary.example')
+    expect(apiBaseForMarket(countryCodeOf('TR'), 'https://primary.example')).toBe('https://primary.example')
   })
 })

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '../../core/api/api-bases'
+import { setMarketApiBases } from '../../core/api/transport/api-bases'
 import { setCurrentMarketCode } from '../../core/markets/current-market-code'
 import { recordPromotionClick, sendPromotionEvents } from '../../core/promotions/send-promotion-events'
 import { settle, startTestRun } from '../../core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import { promotionEventBatcherProvider } from './promotion-event-batcher'
+import { countryCodeOf } from '../../core/domain'
 
 interface Sent {
   url: string
@@ -25,7 +26,7 @@ function eventService(answer?: () => Promise<Response>) {
 async function batcherRun(answer?: () => Promise<Response>) {
   const { fetch, sent } = eventService(answer)
   const run = await startTestRun({ fetch })
-  setCurrentMarketCode('AZ')
+  setCurrentMarketCode(countryCodeOf('AZ'))
   const batcher = run.store.get(promotionEventBatcherProvider)
   const clock = run.platform.fakes.clock
   const advance = async (ms: number) => {
@@ -92,7 +93,7 @@ describe('promotion impressions', () => {
     const { batcher, advance, sent } = await batcherRun()
     setMarketApiBases({ TR: 'https://tr.example' })
     batcher.recordPromotionImpression('p1')
-    setCurrentMarketCode('TR')
+    setCurrentMarketCode(countryCodeOf('TR'))
     await advance(3000)
     expect(sent.map((s) => s.url)).toEqual(['https://tr.example/v1/promotions/events'])
   })
@@ -112,7 +113,7 @@ describe('promotion clicks', () => {
   it('are sent at once, alone and unbatched', async () => {
     const { fetch, sent } = eventService()
     await startTestRun({ fetch })
-    setCurrentMarketCode('AZ')
+    setCurrentMarketCode(countryCodeOf('AZ'))
     recordPromotionClick('p9')
     recordPromotionClick('p9')
     await settle()
@@ -127,7 +128,7 @@ describe('sendPromotionEvents', () => {
   it('sends nothing when there is nothing to send', async () => {
     const { fetch, sent } = eventService()
     await startTestRun()
-    await sendPromotionEvents(fetch, 'AZ')
+    await sendPromotionEvents(fetch, countryCodeOf('AZ'))
     expect(sent).toEqual([])
   })
 
@@ -139,7 +140,7 @@ describe('sendPromotionEvents', () => {
     })
     const { platform } = await startTestRun()
     let done = false
-    void sendPromotionEvents(never, 'AZ', ['p1']).then(() => (done = true))
+    void sendPromotionEvents(never, countryCodeOf('AZ'), ['p1']).then(() => (done = true))
     platform.fakes.clock.advance(7999)
     await settle()
     expect(done).toBe(false)

@@ -1,6 +1,7 @@
 // Impressions of promoted cards are counted once per promotion per run and sent in batches:
 // the first impression opens a 3 s window, every other impression in that window joins it.
 
+import { type CountryCode } from '../../core/domain'
 import { atom } from 'jotai'
 import { currentMarketCode } from '../../core/markets/current-market-code'
 import { sendPromotionEvents } from '../../core/promotions/send-promotion-events'
@@ -16,7 +17,7 @@ export class PromotionEventBatcher {
 
   constructor(
     private readonly sender: HttpFetch,
-    private readonly marketCode: () => string,
+    private readonly marketCode: () => CountryCode | null,
     private readonly clock: Clock,
   ) {}
 

@@ -2,13 +2,13 @@
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
-import { fetchListingsPage } from '../../core/api/endpoints/listings-page'
 import { copySearchQuery, defaultSearchQuery, type SearchFilter } from '../../core/search'
 import { platform } from '../../platform/platform'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { FxRatesStore } from '../market/fx-rates-store'
 import { isSearchSaved, type SavedSearch } from './saved-search'
 import { SavedSearchStore, storeSavedSearches } from './saved-search-store'
+import { fetchSearchPage } from './search-page'
 
 /** Stores the saved searches without the entries of `id`. */
 export const deleteSavedSearch = atom(null, (get, set, id: string) =>
@@ -35,7 +35,7 @@ export const addRecommendedSearch = atom(null, async (get, set, text: string, fi
   const entry: SavedSearch = Object.freeze({ id: `s-${now * 1000}`, query, seen: new Set<string>(), primed: false, at: new Date(now) })
   await set(storeSavedSearches, [entry, ...get(SavedSearchStore.atom)])
   try {
-    const page = await fetchListingsPage(get(apiClientProvider), query, get(CurrentMarketStore.atom), get(FxRatesStore.atom))
+    const page = await fetchSearchPage(get(apiClientProvider), query, get(CurrentMarketStore.atom), get(FxRatesStore.atom))
     const primed = primeSavedSearch(
       entry,
       page.items.map((item) => item.id),

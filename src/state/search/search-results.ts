@@ -6,7 +6,7 @@
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
-import { fetchListingsPage, type ListingsPage } from '../../core/api/endpoints/listings-page'
+import type { ListingsPage } from '../../core/api/endpoints/listings-page'
 import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '../../core/search'
 import { defineServiceData } from '../../core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'
@@ -17,6 +17,7 @@ import { FxRatesStore } from '../market/fx-rates-store'
 import { HomeCityStore } from '../market/home-city-store'
 import { FilterVisibilityStore } from './filter-visibility-store'
 import { LastSearchStore } from './last-search-store'
+import { fetchSearchPage } from './search-page'
 
 export const RESULTS_PAGE_SIZE = 40
 export const RESULTS_KEEP_ALIVE_MS = 180_000
@@ -61,7 +62,7 @@ const results = defineServiceData<ListingsPage>({
     const rates = filter.minPrice !== null || filter.maxPrice !== null ? get(FxRatesStore.atom) : builtInFxRates
     // Without a chosen city the feed keeps to the user's home city.
     if (homeCity !== null && filter.cities.size === 0) filter = copySearchFilter(filter, { cities: new Set([homeCity]) })
-    const loaded = await fetchListingsPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
+    const loaded = await fetchSearchPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
     hold(loaded.items)
     return loaded
   },

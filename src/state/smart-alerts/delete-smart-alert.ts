@@ -1,6 +1,7 @@
 // Deleting an alert: it leaves the device at once; when the service cannot be told, the id
 // becomes a tombstone that the next sync retries.
 
+import { countryCodeOf } from '../../core/domain'
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
 import { deleteAlert } from '../../core/api/endpoints/alerts'
@@ -20,7 +21,7 @@ export const deleteSmartAlert = atom(null, async (get, set, id: string): Promise
   )
   const local = get(localStoreProvider)
   try {
-    await deleteAlert(get(apiClientProvider), id, market)
+    await deleteAlert(get(apiClientProvider), id, countryCodeOf(market))
   } catch {
     const tombstones = loadDeletedAlertIds(local, get(CurrentMarketStore.atom).country)
     tombstones.set(id, market)

@@ -4,6 +4,7 @@
 // given back to the caller to show; a missing connection or a busy service is not a refusal,
 // and the next sync sends the alert.
 
+import { countryCodeOf } from '../../core/domain'
 import { atom } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
@@ -67,15 +68,15 @@ export const saveSmartAlert = atom(null, async (get, set, alert: SmartAlert): Pr
   const body = smartAlertToJson(working)
   try {
     if (isNew) {
-      await createAlert(client, working.market, body)
+      await createAlert(client, countryCodeOf(working.market), body)
     } else {
       const { id: _id, market: _market, ...changes } = body
       try {
-        await updateAlert(client, working.id, working.market, changes)
+        await updateAlert(client, working.id, countryCodeOf(working.market), changes)
       } catch (error) {
         // The service lost the alert or never had it: it is created again.
         if (!(error instanceof ApiException) || error.status !== 404) throw error
-        await createAlert(client, working.market, body)
+        await createAlert(client, countryCodeOf(working.market), body)
       }
     }
   } catch (error) {

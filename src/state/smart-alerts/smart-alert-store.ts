@@ -3,6 +3,7 @@
 // retries deletions that did not reach the service, pushes the alerts it has not confirmed, then
 // takes the current market's list from the service while keeping the other markets' alerts.
 
+import { countryCodeOf } from '../../core/domain'
 import { atom, type Getter, type Setter } from 'jotai'
 import { apiClientProvider } from '../../core/api/api-client'
 import { ApiException } from '../../core/api/api-exception'
@@ -85,7 +86,7 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
   const settled: string[] = []
   for (const [id, market] of loadDeletedAlertIds(local, currentCountry())) {
     try {
-      await deleteAlert(client, id, market)
+      await deleteAlert(client, id, countryCodeOf(market))
       settled.push(id)
     } catch (error) {
       if (!(error instanceof ApiException)) throw error
@@ -106,7 +107,7 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
     // An alert read with a member at a stand-in default waits for the user to save it again.
     if (alert.synced || hasDefaultedMember(alert)) continue
     try {
-      await createAlert(client, alert.market, smartAlertToJson(alert))
+      await createAlert(client, countryCodeOf(alert.market), smartAlertToJson(alert))
       confirmed.add(alert)
     } catch (error) {
       if (!(error instanceof ApiException)) throw error
@@ -124,7 +125,7 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
   // The service's list for the current market.
   const market = currentCountry()
   const before = get(SmartAlertStore.atom)
-  const served = await fetchAlerts(client, market, (item) => smartAlertFromJson({ ...item, synced: true }))
+  const served = await fetchAlerts(client, countryCodeOf(market), (item) => smartAlertFromJson({ ...item, synced: true }))
 
   const now = get(SmartAlertStore.atom)
   const merged = mergeServedAlerts(served, before, now, loadDeletedAlertIds(local, market), market)

@@ -2,7 +2,7 @@
 // only the 2D context, so it runs the same on any canvas; this module makes the browser's
 // offscreen canvas, decodes photos and encodes the result.
 
-import { readBoundedBody } from '../../core/api/bounded-body'
+import { readBoundedBody } from '../../core/api/transport/bounded-body'
 import { platform } from '../../platform/platform'
 import type { CardTextContext } from '../share/layout-card-text'
 

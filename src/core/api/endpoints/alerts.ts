@@ -1,16 +1,17 @@
 // Smart-alert calls of the main client. Each market keeps its own alerts, so every call goes to
 // the service of the alert's market. The records themselves are read by the caller's reader.
 
+import type { CountryCode } from '../../domain'
 import { appSettings } from '../../settings'
 import { isJsonMap, type JsonMap } from '../../json'
-import { apiBaseForMarket } from '../api-bases'
+import { apiBaseForMarket } from '../transport/api-bases'
 import type { ApiClient } from '../api-client'
 import { encodePathSegment } from '../path-segment'
 
 export const SMART_ALERTS_PATH = '/v1/me/alerts'
 export const SMART_ALERT_HITS_PATH = '/v1/me/alerts/hits'
 
-function marketBase(market: string | null): string {
+function marketBase(market: CountryCode | null): string {
   return apiBaseForMarket(market, appSettings().primaryApiHost)
 }
 
@@ -22,17 +23,17 @@ function listItems(answer: unknown): readonly unknown[] | null {
 }
 
 /** Deletes the alert from the service of `market` (the current market's without one). */
-export async function deleteAlert(client: ApiClient, id: string, market: string | null): Promise<void> {
+export async function deleteAlert(client: ApiClient, id: string, market: CountryCode | null): Promise<void> {
   await client.apiSend('DELETE', `${SMART_ALERTS_PATH}/${encodePathSegment(id)}`, { base: marketBase(market) })
 }
 
 /** Sends an alert in its service form to the service of `market`. */
-export async function createAlert(client: ApiClient, market: string | null, body: JsonMap): Promise<void> {
+export async function createAlert(client: ApiClient, market: CountryCode | null, body: JsonMap): Promise<void> {
   await client.apiSend('POST', SMART_ALERTS_PATH, { base: marketBase(market), body })
 }
 
 /** Sends a changed alert (its service form without "id" and "market") to the service of `market`. */
-export async function updateAlert(client: ApiClient, id: string, market: string | null, body: JsonMap): Promise<void> {
+export async function updateAlert(client: ApiClient, id: string, market: CountryCode | null, body: JsonMap): Promise<void> {
   await client.apiSend('PATCH', `${SMART_ALERTS_PATH}/${encodePathSegment(id)}`, { base: marketBase(market), body })
 }
 
@@ -40,7 +41,7 @@ export async function updateAlert(client: ApiClient, id: string, market: string 
  * The alerts the service of `market` keeps, each object read by `read` (one it rejects is left
  * out). An answer that is not a list of alerts throws a TypeError.
  */
-export async function fetchAlerts<T>(client: ApiClient, market: string, read: (item: JsonMap) => T | null): Promise<T[]> {
+export async function fetchAlerts<T>(client: ApiClient, market: CountryCode | null, read: (item: JsonMap) => T | null): Promise<T[]> {
   const items = listItems(await client.apiRequest('GET', SMART_ALERTS_PATH, { market }))
   if (items === null) throw new TypeError('alert list is not an object with a list of items')
   const out: T[] = []
@@ -57,7 +58,7 @@ export async function fetchAlerts<T>(client: ApiClient, market: string, read: (i
  */
 export async function fetchAlertHits<T>(
   client: ApiClient,
-  market: string,
+  market: CountryCode | null,
   since: string,
   read: (item: unknown) => T | null,
 ): Promise<T[] | null> {

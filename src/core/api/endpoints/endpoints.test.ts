@@ -3,9 +3,10 @@
 
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { countryCodeOf } from '../../domain'
 import { AdminApiClient } from '../admin-api-client'
 import { ApiClient } from '../api-client'
-import { setMarketApiBases } from '../api-bases'
+import { setMarketApiBases } from '../transport/api-bases'
 import { BusinessApiClient } from '../business-api-client'
 import { CompanyApiClient } from '../company-api-client'
 import { startApiTestRun, type ApiTestRun } from '../testing/api-test-run'
@@ -53,17 +54,23 @@ const api = () => new ApiClient(run.localStore, { transport })
 
 describe('what each endpoint sends', () => {
   it.each([
-    ['deleteAlert', () => deleteAlert(api(), '../x y', 'az'), 'DELETE', `${AZ_BASE}/v1/me/alerts/..%2Fx%20y`, undefined],
-    ['createAlert', () => createAlert(api(), 'tr', { id: 'a1' }), 'POST', `${HOST}/v1/me/alerts`, { id: 'a1' }],
-    ['fetchAlerts', () => fetchAlerts(api(), 'az', () => null), 'GET', `${AZ_BASE}/v1/me/alerts`, undefined],
+    ['deleteAlert', () => deleteAlert(api(), '../x y', countryCodeOf('az')), 'DELETE', `${AZ_BASE}/v1/me/alerts/..%2Fx%20y`, undefined],
+    ['createAlert', () => createAlert(api(), countryCodeOf('tr'), { id: 'a1' }), 'POST', `${HOST}/v1/me/alerts`, { id: 'a1' }],
+    ['fetchAlerts', () => fetchAlerts(api(), countryCodeOf('az'), () => null), 'GET', `${AZ_BASE}/v1/me/alerts`, undefined],
     [
       'fetchAlertHits since',
-      () => fetchAlertHits(api(), 'az', '2026-01-02T00:00:00Z', () => null),
+      () => fetchAlertHits(api(), countryCodeOf('az'), '2026-01-02T00:00:00Z', () => null),
       'GET',
       `${AZ_BASE}/v1/me/alerts/hits?since=2026-01-02T00%3A00%3A00Z`,
       undefined,
     ],
-    ['fetchAlertHits from the start', () => fetchAlertHits(api(), 'az', '', () => null), 'GET', `${AZ_BASE}/v1/me/alerts/hits?`, undefined],
+    [
+      'fetchAlertHits from the start',
+      () => fetchAlertHits(api(), countryCodeOf('az'), '', () => null),
+      'GET',
+      `${AZ_BASE}/v1/me/alerts/hits?`,
+      undefined,
+    ],
     ['fetchAppConfig', () => fetchAppConfig(api()), 'GET', `${HOST}/v1/app-config`, undefined],
     ['fetchUnreadChatCount', () => fetchUnreadChatCount(api()), 'GET', `${HOST}/v1/chats/unread`, undefined],
     [
@@ -81,10 +88,10 @@ describe('what each endpoint sends', () => {
       `${HOST}/v1/me/push-tokens`,
       { token: 't', platform: 'android', lang: 'az' },
     ],
-    ['sendGarage', () => sendGarage(api(), 'az', { cars: [] }), 'PUT', `${AZ_BASE}/v1/me/garage`, { cars: [] }],
+    ['sendGarage', () => sendGarage(api(), countryCodeOf('az'), { cars: [] }), 'PUT', `${AZ_BASE}/v1/me/garage`, { cars: [] }],
     [
       'postPhoto',
-      () => postPhoto(api(), 'az', { data: 'AA==', mime: 'image/jpeg' }),
+      () => postPhoto(api(), countryCodeOf('az'), { data: 'AA==', mime: 'image/jpeg' }),
       'POST',
       `${AZ_BASE}/v1/me/photos`,
       { data: 'AA==', mime: 'image/jpeg' },
@@ -132,13 +139,13 @@ describe('reading the answers', () => {
     answer = { status: 200, body: '{"items":[{"id":"a"},1,{"id":"b"},{"id":7}]}' }
     const readId = (item: unknown) =>
       typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'string' ? item.id : null
-    expect(await fetchAlerts(api(), 'az', readId)).toEqual(['a', 'b'])
-    expect(await fetchAlertHits(api(), 'az', '', readId)).toEqual(['a', 'b'])
+    expect(await fetchAlerts(api(), countryCodeOf('az'), readId)).toEqual(['a', 'b'])
+    expect(await fetchAlertHits(api(), countryCodeOf('az'), '', readId)).toEqual(['a', 'b'])
     answer = { status: 200, body: '{"items":{}}' }
-    await expect(fetchAlerts(api(), 'az', readId)).rejects.toThrow(TypeError)
-    expect(await fetchAlertHits(api(), 'az', '', readId)).toBeNull()
+    await expect(fetchAlerts(api(), countryCodeOf('az'), readId)).rejects.toThrow(TypeError)
+    expect(await fetchAlertHits(api(), countryCodeOf('az'), '', readId)).toBeNull()
     answer = { status: 200, body: '{}' }
-    expect(await fetchAlerts(api(), 'az', readId)).toEqual([])
+    expect(await fetchAlerts(api(), countryCodeOf('az'), readId)).toEqual([])
   })
 
   it('reads the photo address, and none when the answer names none', async () => {

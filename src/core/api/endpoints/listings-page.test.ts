@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
-import { setMarketApiBases } from '../api-bases'
+import { setMarketApiBases } from '../transport/api-bases'
 import { ApiClient } from '../api-client'
 import { marketTable } from '../../markets/market-table'
-import type { MakerCountry } from '../../domain'
 import { buildSearchFilter } from '../../search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '../../search/search-query'
 import { localStoreProvider } from '../../storage/providers'
@@ -11,19 +10,10 @@ import { startTestRun } from '../../storage/testing/test-run'
 import { fetchListingsPage, UnreadableListingsPage } from './listings-page'
 
 const az = marketTable.find((m) => m.code === 'az')!
-const rates = {
-  aznPer: new Map([
-    ['AZN', 1],
-    ['USD', 1.7],
-  ]),
-}
 
 const car = (id: string, fields: Record<string, unknown> = {}) => ({ id, make: 'Kia', model: 'Rio', year: 2020, price: 17000, ...fields })
 
-async function page(
-  answer: unknown,
-  options: { entries?: Record<string, string[]>; limit?: number; minPrice?: number; makerCountries?: readonly MakerCountry[] } = {},
-) {
+async function page(answer: unknown, options: { entries?: Record<string, string[]>; limit?: number; minPrice?: number } = {}) {
   const asked: URL[] = []
   const { store } = await startTestRun({
     entries: options.entries ?? {},
@@ -35,9 +25,9 @@ async function page(
   })
   setMarketApiBases({ AZ: 'https://az.api.example' })
   const client = new ApiClient(store.get(localStoreProvider))
-  const filter = buildSearchFilter({ minPrice: options.minPrice ?? null, makerCountries: new Set(options.makerCountries ?? []) })
+  const filter = buildSearchFilter({ minPrice: options.minPrice ?? null })
   const query = copySearchQuery(defaultSearchQuery, { filter })
-  const result = fetchListingsPage(client, query, az, rates, options.limit)
+  const result = fetchListingsPage(client, query, az, options.limit)
   return { result, asked }
 }
 
@@ -66,32 +56,10 @@ describe('fetchListingsPage', () => {
     expect(asked[0]!.searchParams.has('limit')).toBe(false)
   })
 
-  it('leaves out hidden models, blocked listings and listings the filter does not admit', async () => {
-    const answer = {
-      items: [
-        car('hidden', { make: 'Lada', model: 'Niva' }),
-        car('blocked'),
-        car('cheap', { price: 9000 }),
-        car('dollars', { price: 6000, currency: 'USD' }), // 10 200 manat
-        car('kept'),
-      ],
-      next: null,
-      total: 5,
-    }
+  it('keeps every readable listing as sent: what the device leaves out is not decided here', async () => {
+    const answer = { items: [car('hidden', { make: 'Lada', model: 'Niva' }), car('blocked'), car('cheap', { price: 9000 })], next: null }
     const { result } = await page(answer, { entries: { hidden_models: ['lada|niva'], blocked_listings: ['blocked'] }, minPrice: 10000 })
-    const listings = await result
-    expect(listings.items.map((l) => l.id)).toEqual(['dollars', 'kept'])
-    expect(listings.total).toBe(5)
-  })
-
-  // the makers' countries are a download of their own, which the page waits for
-  it('keeps the makes of the maker countries the filter names', async () => {
-    const answer = {
-      items: [car('kia'), car('bmw', { make: 'BMW', model: 'X5' }), car('toyota', { make: 'Toyota', model: 'Camry' })],
-      next: null,
-    }
-    const { result } = await page(answer, { makerCountries: ['korea', 'japan'] })
-    expect((await result).items.map((l) => l.id)).toEqual(['kia', 'toyota'])
+    expect((await result).items.map((l) => l.id)).toEqual(['hidden', 'blocked', 'cheap'])
   })
 
   it.each([

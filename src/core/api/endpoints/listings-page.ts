@@ -1,17 +1,12 @@
-// One page of search results. The service filters by the query form; the page is then checked
-// on the device as well, which also leaves out the models the user hid and the listings they
-// blocked. The page's "total" and "next" stay as the service sent them.
+// One page of search results as the service sends it: the service filters by the query form.
+// What the device leaves out on top (hidden models, blocked listings, criteria the service does
+// not know) is the search state's to decide.
 
 import type { ApiClient } from '../api-client'
 import { isJsonMap } from '../../json'
-import { marketTable, type MarketConfig } from '../../markets/market-table'
+import type { MarketConfig } from '../../markets/market-table'
 import type { SearchQuery } from '../../search'
 import { searchQueryParameters } from '../../search/search-query'
-import type { ExchangeRates } from '../../search/matching/convert-price'
-import { loadBlockedListings, readHiddenModels } from '../../search/matching/hidden-content-sets'
-import { keepSearchResult, type SearchPageContext } from '../../search/matching/keep-search-result'
-import { loadMakerCountries } from '../../search/matching/maker-country-of'
-import { marketConfigOf } from '../../search/matching/market-config-of'
 import { MalformedJsonError } from '../../json/strict-readers'
 import type { ListingRecord } from '../../listings/listing-record'
 import { readListing, type ReadListingOptions } from '../../listings/read-listing'
@@ -21,7 +16,7 @@ import { workSlices } from '../../../platform/work-slices'
 export const LISTINGS_PATH = '/v1/listings'
 
 export interface ListingsPage {
-  /** The kept listings, in the service's order. */
+  /** The listings, in the service's order. */
   readonly items: readonly ListingRecord[]
   /** The service has a further page. */
   readonly hasMore: boolean
@@ -31,43 +26,28 @@ export interface ListingsPage {
 /** An answer that is not a page of readable listings. */
 export class UnreadableListingsPage extends Error {}
 
-function marketCurrencyOf(market: MarketConfig): string {
-  return marketTable.find((entry) => entry.code === market.code)?.currency ?? marketConfigOf('az').currency
-}
-
 /**
- * Asks the market's service for the listings of `query` (its filter already cleared of the
- * filters the user hid), at most `limit` of them when one is given. Request errors pass on; an
- * answer with a listing that cannot be read fails as a whole, as `UnreadableListingsPage`, which
- * the results show as an error with a retry.
+ * Asks the market's service for the listings of `query`, at most `limit` of them when one is
+ * given. Request errors pass on; an answer with a listing that cannot be read fails as a whole,
+ * as `UnreadableListingsPage`, which the results show as an error with a retry. The page's
+ * "total" and "next" stay as the service sent them.
  */
 export async function fetchListingsPage(
   client: ApiClient,
   query: SearchQuery,
   market: MarketConfig,
-  rates: ExchangeRates,
   limit?: number,
   options: ReadListingOptions = {},
 ): Promise<ListingsPage> {
   // The service knows markets by their country code, and the base table is keyed by it too.
   const parameters: Record<string, string> = { ...searchQueryParameters(query), market: market.country }
   if (limit !== undefined) parameters.limit = String(limit)
-  // the makers' countries download beside the page, for a filter that names some
-  const [answer] = await Promise.all([
-    client.apiRequest('GET', LISTINGS_PATH, { market: market.country, query: parameters }),
-    query.filter.makerCountries.size > 0 ? loadMakerCountries() : undefined,
-  ])
+  const answer = await client.apiRequest('GET', LISTINGS_PATH, { market: market.country, query: parameters })
   if (!isJsonMap(answer) || !Array.isArray(answer.items)) throw new UnreadableListingsPage('the answer holds no list of items')
 
-  const context: SearchPageContext = {
-    filter: query.filter,
-    hiddenModels: readHiddenModels(client.localStore),
-    rates,
-    marketCurrency: marketCurrencyOf(market),
-  }
-  const blocked = loadBlockedListings(client.localStore)
   const samples = await sampleListingsFor(answer.items as readonly unknown[])
   const read: ReadListingOptions = samples === undefined ? options : { ...options, samples }
+
   const items: ListingRecord[] = []
   // A later page holds every listing of the earlier ones, a thousand and more: read in slices,
   // so scrolling and taps go on while it is read.
@@ -81,7 +61,7 @@ export async function fetchListingsPage(
       if (error instanceof MalformedJsonError) throw new UnreadableListingsPage('the answer holds a listing that cannot be read')
       throw error
     }
-    if (!blocked.has(listing.id) && keepSearchResult(listing, context)) items.push(listing)
+    items.push(listing)
   }
   return Object.freeze({
     items: Object.freeze(items),

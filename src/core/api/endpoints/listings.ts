@@ -3,6 +3,7 @@
 // report. Each call owns its path, query and decoding; every id goes into the path as one
 // segment. Failures reach the caller as they are: the providers decide what a failure shows.
 
+import { countryCodeOf, type CountryCode } from '../../domain'
 import type { DateTimeValue } from '../../format/iso-date-time'
 import { isJsonMap } from '../../json/json-map'
 import { readDateTime } from '../../json/readers'
@@ -35,7 +36,7 @@ function listingPath(id: string, tail = ''): string {
 export async function fetchListing(
   client: ApiClient,
   id: string,
-  market: string | null,
+  market: CountryCode | null,
   options: ReadListingOptions = {},
 ): Promise<ListingRecord> {
   const answer = await client.apiRequest('GET', listingPath(id), { market })
@@ -45,7 +46,7 @@ export async function fetchListing(
 }
 
 /** The service's price check of a listing; none when the answer admits no rating. A figure of the wrong kind throws. */
-export async function fetchPriceCheck(client: ApiClient, id: string, market: string | null): Promise<DealRating | null> {
+export async function fetchPriceCheck(client: ApiClient, id: string, market: CountryCode | null): Promise<DealRating | null> {
   const answer = await client.apiRequest('GET', listingPath(id, '/price-check'), { market })
   return parsePriceCheck(isJsonMap(answer) ? answer.priceCheck : null)
 }
@@ -62,7 +63,11 @@ export async function fetchPriceVerdict(client: ApiClient, listing: ListingRecor
 }
 
 /** How quickly a business answers; `businessId` is the id without its "biz:" prefix. */
-export async function fetchBusinessResponsiveness(client: ApiClient, market: string, businessId: string): Promise<Responsiveness | null> {
+export async function fetchBusinessResponsiveness(
+  client: ApiClient,
+  market: CountryCode,
+  businessId: string,
+): Promise<Responsiveness | null> {
   const answer = await client.apiRequest('GET', `/v1/businesses/${encodePathSegment(businessId)}/trust`, { market })
   return isJsonMap(answer) ? parseResponsiveness(answer.responsiveness) : null
 }
@@ -75,7 +80,7 @@ export async function fetchMarketInsights(client: ApiClient, listing: ListingRec
 }
 
 /** How prices of a make and model differ between the market's cities. */
-export async function fetchCityPrices(client: ApiClient, market: string, make: string, model: string): Promise<CityPrices | null> {
+export async function fetchCityPrices(client: ApiClient, market: CountryCode, make: string, model: string): Promise<CityPrices | null> {
   const answer = await client.apiRequest('GET', '/v1/market/city-prices', { market, query: { market, make, model } })
   return isJsonMap(answer) ? parseCityPrices(answer.cityPrices) : null
 }
@@ -85,7 +90,7 @@ export async function fetchTimeToSell(client: ApiClient, query: TimeToSellQuery)
   if (query.make === '' || query.model === '' || query.price <= 0) return null
   try {
     const answer = await client.apiRequest('GET', '/v1/sell/time-to-sell', {
-      market: query.market,
+      market: countryCodeOf(query.market),
       query: {
         market: query.market,
         make: query.make,
@@ -102,7 +107,7 @@ export async function fetchTimeToSell(client: ApiClient, query: TimeToSellQuery)
 }
 
 /** The share of its value a make and model keeps over the years. */
-export async function fetchResale(client: ApiClient, market: string, make: string, model: string): Promise<ResaleCurve | null> {
+export async function fetchResale(client: ApiClient, market: CountryCode, make: string, model: string): Promise<ResaleCurve | null> {
   return parseResale(await client.apiRequest('GET', '/v1/resale', { market, query: { market, make, model } }))
 }
 
@@ -110,7 +115,7 @@ export async function fetchResale(client: ApiClient, market: string, make: strin
 export async function fetchCarValue(client: ApiClient, key: CarValueKey): Promise<CarValue> {
   const query: Record<string, string> = { market: key.market, make: key.make, model: key.model, year: String(key.year) }
   if (key.mileageKm !== null) query.mileageKm = String(key.mileageKm)
-  return parseCarValue(await client.apiRequest('GET', '/v1/car-value', { market: key.market, query }))
+  return parseCarValue(await client.apiRequest('GET', '/v1/car-value', { market: countryCodeOf(key.market), query }))
 }
 
 /** A company's market report over `days`, for one city or the whole market ("all"). An unreadable report throws. */
@@ -134,7 +139,7 @@ export interface BoostAnswer {
 }
 
 /** Lifts the owner's listing to the top of the results; the answer's listing says until when. */
-export async function postListingBoost(client: ApiClient, id: string, market: string | null): Promise<BoostAnswer> {
+export async function postListingBoost(client: ApiClient, id: string, market: CountryCode | null): Promise<BoostAnswer> {
   const answer = await client.apiRequest('POST', listingPath(id, '/boost'), { market })
   const listing = isJsonMap(answer) && isJsonMap(answer.listing) ? answer.listing : {}
   return { freeBoostUsedAt: readDateTime(listing.freeBoostUsedAt), boostedUntil: readDateTime(listing.boostedUntil) }

@@ -2,6 +2,7 @@
 // copy. The profile and the push token go to the service of the user's market, told by the
 // phone number the user signed in with.
 
+import type { CountryCode } from '../../domain'
 import { apiBaseForPhone } from '../../markets/market-for-phone'
 import { appSettings } from '../../settings'
 import type { JsonMap } from '../../json'
@@ -30,7 +31,7 @@ export async function sendPushToken(client: ApiClient, phone: string | null, reg
   await client.apiSend('POST', PUSH_TOKENS_PATH, { base, body: { ...registration } })
 }
 
-/** Replaces the service's copy of the garage, on the service of `market` (a market code such as "az"). */
-export function sendGarage(client: ApiClient, market: string, body: JsonMap): Promise<unknown> {
+/** Replaces the service's copy of the garage, on the service of `market`. */
+export function sendGarage(client: ApiClient, market: CountryCode | null, body: JsonMap): Promise<unknown> {
   return client.apiRequest('PUT', GARAGE_SYNC_PATH, { market, body })
 }

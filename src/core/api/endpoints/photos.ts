@@ -1,8 +1,9 @@
 // Photo uploads of the main client.
 
+import type { CountryCode } from '../../domain'
 import { appSettings } from '../../settings'
 import { isJsonMap } from '../../json'
-import { apiBaseForMarket } from '../api-bases'
+import { apiBaseForMarket } from '../transport/api-bases'
 import type { ApiClient } from '../api-client'
 
 export const PHOTO_UPLOAD_PATH = '/v1/me/photos'
@@ -18,7 +19,7 @@ export interface PhotoUploadBody {
 }
 
 /** Posts the photo to the service of `market`; the address it was stored under, or null when the answer names none. */
-export async function postPhoto(client: ApiClient, market: string | null | undefined, body: PhotoUploadBody): Promise<string | null> {
+export async function postPhoto(client: ApiClient, market: CountryCode | null | undefined, body: PhotoUploadBody): Promise<string | null> {
   const base = apiBaseForMarket(market, appSettings().primaryApiHost)
   const answer = await client.apiSend('POST', PHOTO_UPLOAD_PATH, { base, body, timeoutMs: PHOTO_UPLOAD_TIMEOUT_MS })
   const url = isJsonMap(answer) ? answer['url'] : undefined

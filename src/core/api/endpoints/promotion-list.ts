@@ -4,7 +4,8 @@
 
 import type { Clock } from '../../../platform/clock'
 import { platform, type HttpFetch } from '../../../platform/platform'
-import { buildApiUri } from '../build-api-uri'
+import type { CountryCode } from '../../domain'
+import { buildApiUri } from '../transport/build-api-uri'
 import { promotionsFromAnswer, type Promotion } from '../../promotions/promotion-record'
 
 export const PROMOTIONS_PATH = '/v1/promotions'
@@ -14,7 +15,7 @@ const LIST_TIMEOUT_MS = 8000
  * The promotions of `market` (and of `city` when one is given). They go through the plain
  * transport, without the app's headers, like the events. Never fails: any failure gives none.
  */
-export async function fetchPromotions(sender: HttpFetch, market: string, city: string | null = null): Promise<Promotion[]> {
+export async function fetchPromotions(sender: HttpFetch, market: CountryCode, city: string | null = null): Promise<Promotion[]> {
   let clock: Clock
   let url: string
   try {

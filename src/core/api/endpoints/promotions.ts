@@ -4,7 +4,8 @@
 
 import type { Clock, TimerHandle } from '../../../platform/clock'
 import { platform, type HttpFetch } from '../../../platform/platform'
-import { buildApiUri } from '../build-api-uri'
+import type { CountryCode } from '../../domain'
+import { buildApiUri } from '../transport/build-api-uri'
 
 export const PROMOTION_EVENTS_PATH = '/v1/promotions/events'
 const SEND_TIMEOUT_MS = 8000
@@ -12,7 +13,7 @@ const SEND_TIMEOUT_MS = 8000
 /** Posts the impressions and clicks of promotion ids to `market`'s service; nothing when both are empty. */
 export async function sendPromotionEvents(
   sender: HttpFetch,
-  market: string,
+  market: CountryCode | null,
   impressions: readonly string[] = [],
   clicks: readonly string[] = [],
 ): Promise<void> {

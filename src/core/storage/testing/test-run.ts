@@ -2,7 +2,7 @@
 // table (as start-up leaves them), no credentials and no current market yet, the key-value
 // store loaded from the given entries and a new state container holding it.
 
-import { setGatewayMode, setMarketApiBases } from '../../api/api-bases'
+import { setGatewayMode, setMarketApiBases } from '../../api/transport/api-bases'
 import { setCurrentMarketCode } from '../../markets/current-market-code'
 import { installSettings, readSettings, type AppSettings } from '../../settings'
 import { KeyValueStore, type KeyValue } from '../../../platform/key-value-store'
@@ -32,7 +32,7 @@ export async function startTestRun(options: TestRunOptions = {}): Promise<TestRu
   resetCredentials()
   setGatewayMode(true)
   setMarketApiBases({})
-  setCurrentMarketCode('')
+  setCurrentMarketCode(null)
   const p = createFakePlatform({ ...(options.fetch ? { fetch: options.fetch } : {}), ...options.platform })
   for (const [key, raw] of Object.entries(options.raw ?? {})) p.fakes.kv.persisted.set(key, raw)
   installPlatform(p)

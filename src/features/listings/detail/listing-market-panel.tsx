@@ -2,6 +2,7 @@
 // is shown. A tapped city becomes the search: that make, model and city and nothing else.
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
+import type { CountryCode } from '../../../core/domain'
 import type { CityPriceDiff, CityPrices } from '../../../core/listings/market-insights'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import { buildSearchFilter } from '../../../core/search/search-filter'
@@ -77,7 +78,7 @@ export function CityPricesCard({ prices, limit }: { readonly prices: CityPrices;
 }
 
 /** City prices of a make and model, or nothing while they load, fail or are too few. */
-export function ModelCityPrices({ market, make, model }: { readonly market: string; readonly make: string; readonly model: string }) {
+export function ModelCityPrices({ market, make, model }: { readonly market: CountryCode; readonly make: string; readonly model: string }) {
   const { l10n } = useViewContext()
   const prices = useAtomValue(cityPricesProvider({ market, make, model }).state).value
   if (prices === null) return null

@@ -1,6 +1,6 @@
 // What an alert's row says about it, and the search an alert stands for.
 
-import type { BodyType, Fuel, Gearbox } from '../../../core/domain'
+import { type BodyType, type Fuel, type Gearbox, countryCodeOf } from '../../../core/domain'
 import { formatPrice } from '../../../core/format'
 import { cityNameById } from '../../../core/markets/cities/city-names'
 import { marketByCountry } from '../../../core/markets/market-table'
@@ -28,7 +28,7 @@ export function alertTitle(ctx: TextContext, alert: SmartAlert): string {
 /** One line of the alert's other criteria, " · " between them; "" when it has none. */
 export function alertCriteriaSummary(alert: SmartAlert, ctx: TextContext): string {
   const { l10n } = ctx
-  const currency = marketByCountry(alert.market)?.currency ?? FALLBACK_CURRENCY
+  const currency = marketByCountry(countryCodeOf(alert.market))?.currency ?? FALLBACK_CURRENCY
   const parts: string[] = []
   if (alert.minYear !== null || alert.maxYear !== null) parts.push(`${alert.minYear ?? ''}–${alert.maxYear ?? ''}`)
   if (alert.maxPrice !== null) parts.push(l10n.smartAlertUpTo(formatPrice(ctx, alert.maxPrice, currency)))

@@ -6,9 +6,10 @@ import { startTestRun } from '../../../core/storage/testing/test-run'
 import { holdLoadedListingsAtom } from '../../../state/local-lists'
 import { makeCounts, poolPrices, readListingPool, trimCounts, type PoolListing } from './listing-pool'
 import { pickerMakes } from './vehicle-pickers'
+import type { CountryCode } from '../../../core/domain'
 
 const listing = (make: string, model: string, extra: Partial<PoolListing> = {}): PoolListing => ({
-  market: 'AZ',
+  market: 'AZ' as CountryCode,
   make,
   model,
   trim: null,

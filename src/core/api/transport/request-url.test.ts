@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { installSettings, readSettings } from '../settings'
+import { installSettings, readSettings } from '../../settings'
 import { setGatewayMode, setMarketApiBases } from './api-bases'
 import { buildApiUri } from './build-api-uri'
 import { requestUrl, type QueryMap } from './request-url'
+import { countryCodeOf } from '../../domain'
 
 const BASE = 'https://api.example.test'
 
@@ -52,10 +53,10 @@ describe('buildApiUri', () => {
     ['a market without an entry goes to the primary host', 'TR', `${PRIMARY}/v1/promotions/events`],
     ['no market goes to the primary host', null, `${PRIMARY}/v1/promotions/events`],
   ])('%s', (_name, market, expected) => {
-    expect(buildApiUri(market, '/v1/promotions/events')).toBe(expected)
+    expect(buildApiUri(countryCodeOf(market), '/v1/promotions/events')).toBe(expected)
   })
 
   it('applies the query map', () => {
-    expect(buildApiUri('GE', '/v1/x', { a: ['1', '2'], b: '' })).toBe(`${OTHER}/v1/x?a=1&a=2&b`)
+    expect(buildApiUri(countryCodeOf('GE'), '/v1/x', { a: ['1', '2'], b: '' })).toBe(`${OTHER}/v1/x?a=1&a=2&b`)
   })
 })

@@ -321,6 +321,13 @@ describe('the texts every view reads are loaded before it renders', () => {
     ).toEqual([])
   })
 
+  it('a list leaves out the start-up groups, which are on screen before anything renders', () => {
+    const named = [...screens, ...viewLists]
+      .filter((list) => !startUp.has(list.target))
+      .flatMap((list) => [...(list.groups ?? [])].filter((group) => startUpGroups.has(group)).map((group) => `${list.name}: ${group}`))
+    expect(named).toEqual([])
+  })
+
   it.each([
     ['a lazily loaded screen', () => screens],
     ['a view', () => viewLists],

@@ -7,9 +7,4 @@ import { smartAlertSectionGroups } from '../search/alerts/smart-alert-section.gr
  * The message groups of the activity tab: the searches panel's alert list, and the liked and
  * viewed lists with their swipeable listing rows and empty states.
  */
-export const activityScreenGroups = groupsOf(
-  ['activity', 'app-core', 'navigation'],
-  smartAlertSectionGroups,
-  activityCarRowGroups,
-  listViewGroups,
-)
+export const activityScreenGroups = groupsOf(['activity'], smartAlertSectionGroups, activityCarRowGroups, listViewGroups)

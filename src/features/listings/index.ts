@@ -144,7 +144,7 @@ export const ListingScreen = Object.assign(ListingScreenView, {
 // The verification explainer, reached from the profile and from a push message.
 export const VerificationInfoScreen = lazyWithTexts(
   () => import('./verification/verification-page').then((module) => ({ default: module.VerificationInfoScreen })),
-  ['verification', 'screen-titles'],
+  ['verification'],
 )
 
 export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }

@@ -12,12 +12,12 @@ import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-se
 // Each screen is its own download, fetched with its texts the first time its route opens.
 export const FilterSettingsScreen = lazyWithTexts(
   () => import('./filter-settings/filter-settings-screen').then((module) => ({ default: module.FilterSettingsScreen })),
-  ['filter-settings', 'filter-labels', 'screen-titles', 'status-views'],
+  ['filter-settings', 'filter-labels'],
 )
 
 export const SearchScreen = lazyWithTexts<{ readonly args: ScreenArgs['SearchScreen'] }>(
   () => import('./search-screen/search-screen').then((module) => ({ default: module.SearchScreen })),
-  ['search-screen', 'toolkit', 'filter-labels'],
+  ['search-screen', 'filter-labels'],
 )
 
 export const SearchResultsScreen = lazyWithTexts(

@@ -2,4 +2,4 @@ import { groupsOf } from '../../l10n/groups-of.ts'
 import { shareTextGroups } from '../share/index.groups.ts'
 
 /** The message groups the share cards read. */
-export const shareCardGroups = groupsOf(['listing-share', 'app-core'], shareTextGroups)
+export const shareCardGroups = groupsOf(['listing-share'], shareTextGroups)

@@ -7,7 +7,7 @@ import { listingRowGroups } from '../views/listing-card/index.groups.ts'
 
 /** The message groups of the swipeable car row: its listing row and its swipe actions. */
 export const activityCarRowGroups = groupsOf(
-  ['car-row', 'seller-card', 'app-core'],
+  ['car-row', 'seller-card'],
   listingRowGroups,
   linkGroups,
   shareTextGroups,

@@ -19,7 +19,7 @@ import { listingToolsGridGroups } from '../tools/listing-tools-grid.groups.ts'
  * vehicles (listing-card-labels) are read by a key held as text.
  */
 export const listingDetailScreenGroups = groupsOf(
-  ['listing-detail', 'listing-card', 'listing-card-labels', 'listing-labels', 'filter-labels', 'registration-labels', 'toolkit'],
+  ['listing-detail', 'listing-card', 'listing-card-labels', 'listing-labels', 'filter-labels', 'registration-labels'],
   badgeGroups,
   chromeViewGroups,
   photoViewGroups,

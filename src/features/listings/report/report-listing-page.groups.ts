@@ -2,7 +2,4 @@ import { groupsOf } from '../../../l10n/groups-of.ts'
 import { valueFormatGroups } from '../value-format.groups.ts'
 
 /** The message groups of the report page and its form. */
-export const reportListingPageGroups = groupsOf(
-  ['listing-insights', 'listing-report', 'screen-titles', 'status-views', 'app-core'],
-  valueFormatGroups,
-)
+export const reportListingPageGroups = groupsOf(['listing-insights', 'listing-report'], valueFormatGroups)

@@ -7,7 +7,7 @@ import { valueFormatGroups } from '../value-format.groups.ts'
 
 /** The message groups of the seller card, its call dialog and its listings sheet. */
 export const sellerCardGroups = groupsOf(
-  ['seller-card', 'listing-labels', 'app-core'],
+  ['seller-card', 'listing-labels'],
   toolSheetGroups,
   linkGroups,
   plateViewGroups,

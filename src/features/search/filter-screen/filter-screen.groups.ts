@@ -12,7 +12,6 @@ export const filterScreenGroups = groupsOf(
     'filter-screen',
     'filter-labels',
     'pickers',
-    'screen-titles',
     'plate-views',
     'smart-alerts',
     'vehicle-labels',

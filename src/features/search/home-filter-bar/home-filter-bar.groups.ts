@@ -2,4 +2,4 @@ import { groupsOf } from '../../../l10n/groups-of.ts'
 import { chipTextGroups } from './chip-texts.groups.ts'
 
 /** The message groups of the home feed's filter bar. */
-export const homeFilterBarGroups = groupsOf(['home-filter-bar', 'filter-labels', 'pickers', 'screen-titles', 'app-core'], chipTextGroups)
+export const homeFilterBarGroups = groupsOf(['home-filter-bar', 'filter-labels', 'pickers'], chipTextGroups)

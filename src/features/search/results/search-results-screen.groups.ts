@@ -2,7 +2,4 @@ import { groupsOf } from '../../../l10n/groups-of.ts'
 import { listingRowGroups } from '../../listings/views/listing-card/index.groups.ts'
 
 /** The message groups of the search results: their tiles, the alert offer and the empty states. */
-export const searchResultsScreenGroups = groupsOf(
-  ['search-results', 'smart-alerts', 'screen-titles', 'status-views', 'filter-labels'],
-  listingRowGroups,
-)
+export const searchResultsScreenGroups = groupsOf(['search-results', 'smart-alerts', 'filter-labels'], listingRowGroups)

@@ -9,7 +9,7 @@ import { valueFormatGroups } from '../../value-format.groups.ts'
  * kinds of motorbikes and heavy vehicles (listing-card-labels) are read by a key held as text.
  */
 export const listingRowGroups = groupsOf(
-  ['listing-card', 'listing-card-labels', 'listing-labels', 'vehicle-labels', 'activity', 'status-views'],
+  ['listing-card', 'listing-card-labels', 'listing-labels', 'vehicle-labels', 'activity'],
   valueFormatGroups,
   badgeGroups,
   chromeViewGroups,

@@ -51,7 +51,23 @@ interface FileFacts {
   /** `export … from`: each exported name and the name it has in the target, or every name (`export *`). */
   readonly reexports: { readonly target: string; readonly names: ReadonlyMap<string, string> | '*' }[]
   readonly dynamicImports: string[]
-  readonly screens: { readonly target: string; readonly groups: readonly string[] | null; readonly where: string }[]
+  readonly screens: {
+    readonly target: string
+    readonly groups: readonly string[] | null
+    readonly byHand: readonly string[]
+    readonly where: string
+  }[]
+}
+
+/** The groups a list names itself, as text, apart from the lists it composes. */
+function namedByHand(list: ts.Node): string[] {
+  if (ts.isAsExpression(list) || ts.isSatisfiesExpression(list) || ts.isParenthesizedExpression(list)) return namedByHand(list.expression)
+  if (ts.isArrayLiteralExpression(list))
+    return list.elements.flatMap((element) => (ts.isStringLiteral(element) ? [element.text] : namedByHand(element)))
+  if (ts.isSpreadElement(list)) return namedByHand(list.expression)
+  if (ts.isCallExpression(list) && ts.isIdentifier(list.expression) && list.expression.text === 'groupsOf')
+    return list.arguments.flatMap(namedByHand)
+  return []
 }
 
 /**
@@ -124,7 +140,12 @@ function factsOf(source: ts.SourceFile): FileFacts {
       if (load !== undefined) findImport(load)
       if (target !== null && groups !== undefined) {
         const { line } = source.getLineAndCharacterOfPosition(node.getStart())
-        facts.screens.push({ target, groups: groupsNamedBy(groups), where: `${path.relative(root, source.fileName)}:${line + 1}` })
+        facts.screens.push({
+          target,
+          groups: groupsNamedBy(groups),
+          byHand: namedByHand(groups),
+          where: `${path.relative(root, source.fileName)}:${line + 1}`,
+        })
       }
     } else if (
       ts.isPropertyAccessExpression(node) &&
@@ -162,11 +183,15 @@ type Asked = Map<string, Set<string> | '*'>
  * for, so a feature's index brings just the screens the registry takes from it; an index that
  * start-up reads for some names still brings the files of the other names a screen takes from it.
  */
-function walk(entry: string, known: Asked = new Map()): Asked {
+function walk(entry: string, known: Asked = new Map(), stops?: { readonly at: ReadonlySet<string>; readonly reached: Set<string> }): Asked {
   const asked: Asked = new Map([...known].map(([file, names]) => [file, names === '*' ? '*' : new Set(names)]))
   const queue: [string, Wanted][] = [[entry, '*']]
   while (queue.length > 0) {
     const [file, names] = queue.pop() as [string, Wanted]
+    if (stops?.at.has(file) === true && file !== entry) {
+      stops.reached.add(file)
+      continue
+    }
     const before = asked.get(file)
     let fresh: Wanted
     if (before === undefined) {
@@ -227,6 +252,7 @@ interface GroupList {
   readonly name: string
   readonly target: string
   readonly groups: ReadonlySet<string> | null
+  readonly byHand: readonly string[]
 }
 
 const screens: GroupList[] = [...startUp].flatMap((file) =>
@@ -234,6 +260,7 @@ const screens: GroupList[] = [...startUp].flatMap((file) =>
     name: `the groups of ${path.basename(screen.target)} (${screen.where})`,
     target: screen.target,
     groups: screen.groups === null ? null : new Set(screen.groups),
+    byHand: screen.byHand,
   })),
 )
 
@@ -251,7 +278,8 @@ const groupModules = program
     const lists = (module === undefined ? [] : checker.getExportsOfModule(module)).map((symbol) => {
       const declaration = symbol.valueDeclaration ?? symbol.declarations?.[0]
       const groups = declaration === undefined ? null : groupsNamedBy(declaration)
-      return { name: symbol.name, groups }
+      const value = declaration !== undefined && ts.isVariableDeclaration(declaration) ? declaration.initializer : undefined
+      return { name: symbol.name, groups, byHand: value === undefined ? [] : namedByHand(value) }
     })
     return { file: path.resolve(source.fileName), view: viewOf(path.resolve(source.fileName)), lists }
   })
@@ -263,8 +291,28 @@ const viewLists: GroupList[] = groupModules.flatMap((module) =>
         name: `${list.name} (${relative(module.file)})`,
         target: module.view as string,
         groups: list.groups === null ? null : new Set(list.groups),
+        byHand: list.byHand,
       })),
 )
+
+/**
+ * The groups `list` names by hand that its own code does not read, while a view it loads lists
+ * them: a view's groups copied by hand instead of its list composed. Its own code is what its
+ * module loads short of the modules of views with a list of their own.
+ */
+function copiedByHand(list: GroupList): string[] {
+  const reached = new Set<string>()
+  const at = new Set(viewLists.map((view) => view.target))
+  const ownFiles = [...walk(list.target, startUpAsked, { at, reached }).keys()].filter((file) => !startUp.has(file))
+  const own = new Set(ownFiles.flatMap((file) => [...factsFor(file).groups.keys()]))
+  const inner = viewLists.filter((view) => view !== list && reached.has(view.target))
+  return list.byHand
+    .filter((group) => !own.has(group))
+    .flatMap((group) => {
+      const view = inner.find((candidate) => candidate.groups?.has(group) === true)
+      return view === undefined ? [] : [`${list.name} names '${group}', which only its views read: compose ${view.name}`]
+    })
+}
 
 /**
  * Where the group of a key that `file` reads belongs, for `list`: the list of the innermost view
@@ -326,6 +374,10 @@ describe('the texts every view reads are loaded before it renders', () => {
       .filter((list) => !startUp.has(list.target))
       .flatMap((list) => [...(list.groups ?? [])].filter((group) => startUpGroups.has(group)).map((group) => `${list.name}: ${group}`))
     expect(named).toEqual([])
+  })
+
+  it('a list names by hand only the groups its own code reads, and composes the lists of the views it loads', () => {
+    expect([...screens, ...viewLists].flatMap(copiedByHand)).toEqual([])
   })
 
   it.each([

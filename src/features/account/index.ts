@@ -4,6 +4,8 @@ import { importWithTexts } from '../../l10n/import-with-texts'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
+import { profileAccountSectionsGroups } from './settings/profile-account-sections.groups'
+import { signInGateGroups } from './sign-in/sign-in-gate.groups'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
 export { toggleAppLock } from './app-lock/toggle-app-lock'
@@ -11,10 +13,10 @@ export { authenticateForUnlock, availableAuthentication, type AuthenticationKind
 
 // The sign-in sheet and the profile's account sections are their own download, fetched with
 // their texts the first time one of them is needed.
-const signInGate = () => importWithTexts(() => import('./sign-in/sign-in-gate'), ['sign-in', 'chrome'])
+const signInGate = () => importWithTexts(() => import('./sign-in/sign-in-gate'), signInGateGroups)
 export const ProfileAccountSections = lazyWithTexts<ProfileAccountSectionsProps>(
   () => import('./settings/profile-account-sections').then((module) => ({ default: module.ProfileAccountSections })),
-  ['account-settings', 'sign-in', 'chrome', 'plate-views', 'home-filter-bar'],
+  profileAccountSectionsGroups,
 )
 
 /** The service's web back office, for staff. */

@@ -3,4 +3,4 @@ import { priceExpertSheetGroups } from '../../ui/views/insights/price-expert-she
 import { trustCardGroups } from '../../ui/views/insights/trust-cards.groups.ts'
 
 /** The message groups of the listing's tool sheets and responsiveness lines. */
-export const toolSheetGroups = groupsOf(['listing-insights'], trustCardGroups, priceExpertSheetGroups)
+export const toolSheetGroups = groupsOf(trustCardGroups, priceExpertSheetGroups)

@@ -2,6 +2,7 @@ import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenArgs } from '../../core/navigation/screens'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import { filterScreenGroups } from './filter-screen/filter-screen.groups'
+import { filterSettingsScreenGroups } from './filter-settings/filter-settings-screen.groups'
 import { homeFilterBarGroups } from './home-filter-bar/home-filter-bar.groups'
 import { homeRowsGroups } from './home-filter-bar/home-rows.groups'
 import { searchResultsScreenGroups } from './results/search-results-screen.groups'
@@ -12,7 +13,7 @@ import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-se
 // Each screen is its own download, fetched with its texts the first time its route opens.
 export const FilterSettingsScreen = lazyWithTexts(
   () => import('./filter-settings/filter-settings-screen').then((module) => ({ default: module.FilterSettingsScreen })),
-  ['filter-settings', 'filter-labels'],
+  filterSettingsScreenGroups,
 )
 
 export const SearchScreen = lazyWithTexts<{ readonly args: ScreenArgs['SearchScreen'] }>(

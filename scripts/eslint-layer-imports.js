@@ -39,9 +39,12 @@ export const layerImports = {
     function check(node, source) {
       if (typeof source !== 'string') return
       const resolved = path.resolve(path.dirname(context.filename), source)
-      if (fromGroupList && node.importKind !== 'type' && node.exportKind !== 'type' && !isGroupList(source) && !GROUPS_OF.test(resolved)) {
-        context.report({ node, message: 'a group list imports only other group lists, groupsOf and types' })
-        return
+      if (fromGroupList && node.importKind !== 'type' && node.exportKind !== 'type') {
+        if (!isGroupList(source) && !GROUPS_OF.test(resolved)) {
+          context.report({ node, message: 'a group list imports only other group lists, groupsOf and types' })
+          return
+        }
+        if (!source.endsWith('.ts')) context.report({ node, message: 'a group list names the .ts extension of what it imports' })
       }
       if (!source.startsWith('.')) return
       const target = locate(resolved)

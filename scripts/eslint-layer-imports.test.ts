@@ -35,6 +35,7 @@ describe('layer import rule', () => {
     ['src/features/search/x.groups.ts', "import { a } from '../plates'", 'a group list imports only other group lists, groupsOf and types'],
     ['src/features/search/x.groups.ts', "import { a } from 'jotai'", 'a group list imports only other group lists, groupsOf and types'],
     ['src/features/search/x.groups.ts', "import { a } from './x'", 'a group list imports only other group lists, groupsOf and types'],
+    ['src/features/search/x.groups.ts', "import { a } from './y.groups'", 'a group list names the .ts extension of what it imports'],
   ])('%s: %s', async (file, code, message) => {
     expect((await problems(file, code)).some((m) => m.includes(message))).toBe(true)
   })

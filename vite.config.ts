@@ -4,11 +4,12 @@ import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
 import { compileHints } from './scripts/compile-hints.ts'
 import { directImports } from './scripts/direct-imports.ts'
+import { groupLists } from './scripts/group-lists.ts'
 import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
-import { firstFrameGroups } from './src/l10n/first-frame-groups.ts'
+import { firstFrameGroups } from './src/app/first-frame-groups.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
 // `npm start` alike. It is tooling: nothing under demo/ is part of the app bundle.
@@ -40,6 +41,7 @@ export default defineConfig({
     materialSymbolIcons(),
     react({ refreshExclude: /./ }),
     directImports(),
+    groupLists(),
     translationFiles({ firstFrameGroups }),
     demoService(),
     compileHints(),

@@ -4,6 +4,10 @@ import path from 'node:path'
 // Dependencies point one way: platform <- core <- state <- l10n, ui <- features <- app.
 // A layer may import its own and lower layers; ui may read l10n; a feature reaches another
 // feature only through that feature's index.ts; nothing in src/ imports the tooling folders.
+// A group list module (`*.groups.ts`) holds the message groups of the view beside it: data that
+// the build configuration and start-up read without the view's code, so any module a layer may
+// import takes it straight from the folder that holds it, and it imports only other group lists,
+// `groupsOf` and types (naming their `.ts` extension, as a configuration loaded by Node needs).
 // Test support (any module under a `testing/` folder) is for tests alone: a test of any layer may
 // import it, and the demo service too, while the app's own modules import neither.
 // Features depend on one another in one direction: the imports between feature folders form no
@@ -25,6 +29,8 @@ function locate(file, cwd) {
 }
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file)
+const isGroupList = (file) => /\.groups(\.ts)?$/.test(file)
+const GROUPS_OF = /src[/\\]l10n[/\\]groups-of(\.ts)?$/
 
 // The feature graph: which features each module of a feature imports. Built once per lint run
 // from the files under src/features (a regex over their import specifiers; tests and test
@@ -135,9 +141,19 @@ export const layerImports = {
     const tracked = from.layer === 'features' && inGraph(featuresDir, context.filename)
     // this module's imports of other features, with the nodes that make them
     const featureImports = []
+    const fromGroupList = isGroupList(context.filename)
     function check(node, source) {
-      if (typeof source !== 'string' || !source.startsWith('.')) return
-      const target = locate(path.resolve(path.dirname(context.filename), source), cwd)
+      if (typeof source !== 'string') return
+      const resolved = path.resolve(path.dirname(context.filename), source)
+      if (fromGroupList && node.importKind !== 'type' && node.exportKind !== 'type') {
+        if (!isGroupList(source) && !GROUPS_OF.test(resolved)) {
+          context.report({ node, message: 'a group list imports only other group lists, groupsOf and types' })
+          return
+        }
+        if (!source.endsWith('.ts')) context.report({ node, message: 'a group list names the .ts extension of what it imports' })
+      }
+      if (!source.startsWith('.')) return
+      const target = locate(resolved, cwd)
       if (tracked && target.layer === 'features' && target.feature !== undefined) featureImports.push({ node, feature: target.feature })
       if (fromTest && (target.testSupport || target.top === 'demo')) return
       if (target.testSupport && !from.testSupport && !fromTest) {
@@ -155,6 +171,8 @@ export const layerImports = {
         context.report({ node, message: 'l10n must not import ui' })
       } else if (toRank > fromRank) {
         context.report({ node, message: `${from.layer} must not import ${target.layer}` })
+      } else if (isGroupList(source)) {
+        return
       } else if (
         target.layer === 'features' &&
         from.layer === 'features' &&

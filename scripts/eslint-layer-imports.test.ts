@@ -37,6 +37,11 @@ describe('layer import rule', () => {
     ['src/state/x.test.tsx', "import { Provider } from 'jotai'", 'render views with renderView'],
     ['src/core/x.ts', 'export const t = () => window.innerWidth', 'use the platform layer (src/platform/)'],
     ['src/core/x.ts', "import { App } from '@capacitor/app'", 'plugins are used only in src/platform/'],
+    ['src/ui/views/x.groups.ts', "import { a } from '../../features/plates/x.groups'", 'ui must not import features'],
+    ['src/features/search/x.groups.ts', "import { a } from '../plates'", 'a group list imports only other group lists, groupsOf and types'],
+    ['src/features/search/x.groups.ts', "import { a } from 'jotai'", 'a group list imports only other group lists, groupsOf and types'],
+    ['src/features/search/x.groups.ts', "import { a } from './x'", 'a group list imports only other group lists, groupsOf and types'],
+    ['src/features/search/x.groups.ts', "import { a } from './y.groups'", 'a group list names the .ts extension of what it imports'],
   ])('%s: %s', async (file, code, message) => {
     expect((await problems(file, code)).some((m) => m.includes(message))).toBe(true)
   })
@@ -54,6 +59,11 @@ describe('layer import rule', () => {
     ['src/ui/testing/x.tsx', "import { startTestRun } from '../../core/storage/testing/test-run'"],
     ['src/ui/views/x.test.tsx', "import { useAppTheme } from '../theme/theme-context'"],
     ['src/state/x.test.tsx', "import { createStore } from 'jotai'"],
+    ['src/features/home/x.ts', "import { a } from '../listings/views/listing-card/index.groups'"],
+    ['src/app/x.ts', "import { a } from '../features/home/home-screen.groups'"],
+    ['src/features/home/x.groups.ts', "import { a } from '../listings/views/x.groups.ts'"],
+    ['src/features/home/x.groups.ts', "import { groupsOf } from '../../l10n/groups-of.ts'"],
+    ['src/features/home/x.groups.ts', "import type { MessageGroupName } from '../../l10n/message-groups'"],
   ])('%s may: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([])
   })

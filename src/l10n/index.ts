@@ -25,15 +25,6 @@ export {
   type ServerStringsByLanguage,
 } from './override-localizations-delegate'
 export { selectPluralForm, type PluralForms } from './select-plural-form'
-export {
-  accidentHistoryLabel,
-  bodyTypeLabel,
-  carColorLabel,
-  drivetrainLabel,
-  extraLabel,
-  fuelLabel,
-  originLabel,
-  sellerTypeLabel,
-  transmissionLabel,
-} from './vehicle-labels'
+export { bodyTypeLabel, fuelLabel, transmissionLabel } from './vehicle-labels'
+export { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel, originLabel, sellerTypeLabel } from './listing-value-labels'
 export { formatListingMileage, localizedNumberText } from './mileage-text'

@@ -4,17 +4,8 @@ import { lookupLocalizations, type AppLocalizations } from './app-localizations'
 import { catalogueLanguages } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
 import { createOverriddenLocalizations } from './overridden-localizations'
-import {
-  accidentHistoryLabel,
-  bodyTypeLabel,
-  carColorLabel,
-  drivetrainLabel,
-  extraLabel,
-  fuelLabel,
-  originLabel,
-  sellerTypeLabel,
-  transmissionLabel,
-} from './vehicle-labels'
+import { bodyTypeLabel, fuelLabel, transmissionLabel } from './vehicle-labels'
+import { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel, originLabel, sellerTypeLabel } from './listing-value-labels'
 
 const catalogues = await Promise.all(catalogueLanguages.map(async (code) => lookupLocalizations(code, await loadLanguageTexts(code))))
 const english = catalogues.find((l10n) => l10n.languageCode === 'en')!

@@ -104,7 +104,7 @@ describe('isBranchBuilt', () => {
 
 describe('the first frame of a start on the home feed', () => {
   it('finds every text group it shows in the download each language starts with', async () => {
-    const { firstFrameGroups } = await import('../../l10n/first-frame-groups')
+    const { firstFrameGroups } = await import('../first-frame-groups')
     const { startUpTextGroups } = await import('../start-up-texts')
     const { HomeScreen } = await import('../../features/home')
     const shown = new Set([...startUpTextGroups, ...HomeScreen.textGroups])

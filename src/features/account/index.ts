@@ -3,6 +3,7 @@
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
 import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
+import { profileAccountSectionsGroups } from './settings/profile-account-sections.groups'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
 export { toggleAppLock } from './app-lock/toggle-app-lock'
@@ -13,7 +14,7 @@ export { authenticateForUnlock, availableAuthentication, type AuthenticationKind
 export { loadSignInSheet } from './sign-in/load-sign-in-sheet'
 export const ProfileAccountSections = lazyWithTexts<ProfileAccountSectionsProps>(
   () => import('./settings/profile-account-sections').then((module) => ({ default: module.ProfileAccountSections })),
-  ['account-settings', 'sign-in', 'chrome', 'plate-views', 'home-filter-bar'],
+  profileAccountSectionsGroups,
 )
 
 /** The service's web back office, for staff. */

@@ -6,33 +6,12 @@ import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } f
 // start-up, and a module load asked for even long before would still be answered in a task of
 // its own, queued behind the start-up work, so the first request went out that much later.
 import { prefetchFeedResults } from './feed-prefetch'
+import { homeScreenGroups } from './home-screen.groups'
 
 export { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 
 // The start screen is its own download, fetched with its texts as the app starts on "/".
-const HomeScreenView = lazyWithTexts(
-  () => import('./home-screen').then((module) => ({ default: module.HomeScreen })),
-  [
-    'home-feed',
-    'app-core',
-    'navigation',
-    'status-views',
-    // the feed's cards: listings and promotions
-    'chrome',
-    'filter-labels',
-    'listing-badges',
-    'listing-card',
-    'listing-card-labels',
-    'listing-labels',
-    'listing-share',
-    'photo-views',
-    'vehicle-labels',
-    // the filter bar's and the rows' own, so that the screen and they show in one frame
-    'home-filter-bar',
-    'pickers',
-    'screen-titles',
-  ],
-)
+const HomeScreenView = lazyWithTexts(() => import('./home-screen').then((module) => ({ default: module.HomeScreen })), homeScreenGroups)
 
 // The filter bar and the rows above the cards are lazy pieces of their own; preloading the
 // screen starts them and their texts too, so they arrive with it instead of in a second round

@@ -2,6 +2,8 @@ import type { RunStore } from '../../core/storage/run-store'
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenArgs } from '../../core/navigation/screens'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import { listingPageGroups } from './detail/listing-page-loader.groups'
+import { reportListingPageGroups } from './report/report-listing-page.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -105,45 +107,13 @@ export { TimeToSellSection, TIME_TO_SELL_PAUSE_MS, type TimeToSellSectionProps }
 // The report page is its own download, fetched with its texts the first time its route opens.
 export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
   () => import('./report/report-listing-page').then((module) => ({ default: module.ReportListingScreen })),
-  ['listing-insights', 'listing-labels', 'listing-report', 'listing-share', 'screen-titles', 'status-views'],
+  reportListingPageGroups,
 )
 
 // The listing page: its loader, the detail screen and the sections it shows download together.
 const ListingScreenView = lazyWithTexts<{ readonly args: ScreenArgs['ListingScreen'] }>(
   () => import('./detail/listing-page-loader').then((module) => ({ default: module.ListingScreen })),
-  [
-    'app-core',
-    'car-diagram',
-    'car-row',
-    'chrome',
-    'damage-map',
-    'external-links',
-    'filter-labels',
-    'listing-actions',
-    'listing-badges',
-    'listing-card',
-    'listing-card-labels',
-    'listing-detail',
-    'listing-insights',
-    'listing-labels',
-    'listing-share',
-    'listing-tools',
-    'listing-trust',
-    'lists',
-    'market-insights',
-    'panorama',
-    'photo-viewer',
-    'photo-views',
-    'plate-views',
-    'price-expert',
-    'registration-labels',
-    'screen-titles',
-    'seller-card',
-    'spin-viewer',
-    'status-views',
-    'vehicle-labels',
-    'video-views',
-  ],
+  listingPageGroups,
 )
 
 // Opened cold at "/listing/<id>", the page asks for its listing (and then its first photo) while
@@ -160,7 +130,7 @@ export const ListingScreen = Object.assign(ListingScreenView, {
 // The verification explainer, reached from the profile and from a push message.
 export const VerificationInfoScreen = lazyWithTexts(
   () => import('./verification/verification-page').then((module) => ({ default: module.VerificationInfoScreen })),
-  ['verification', 'screen-titles'],
+  ['verification'],
 )
 
 export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }

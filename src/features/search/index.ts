@@ -1,6 +1,11 @@
 import { lazyWithTexts } from '../../l10n/lazy-with-texts'
 import type { ScreenArgs } from '../../core/navigation/screens'
 import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import { filterScreenGroups } from './filter-screen/filter-screen.groups'
+import { filterSettingsScreenGroups } from './filter-settings/filter-settings-screen.groups'
+import { homeFilterBarGroups } from './home-filter-bar/home-filter-bar.groups'
+import { homeRowsGroups } from './home-filter-bar/home-rows.groups'
+import { searchResultsScreenGroups } from './results/search-results-screen.groups'
 import type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
 import type { ResultsCountRowProps } from './home-filter-bar/home-rows'
 import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
@@ -8,32 +13,17 @@ import type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-se
 // Each screen is its own download, fetched with its texts the first time its route opens.
 export const FilterSettingsScreen = lazyWithTexts(
   () => import('./filter-settings/filter-settings-screen').then((module) => ({ default: module.FilterSettingsScreen })),
-  ['filter-settings', 'filter-labels', 'screen-titles', 'status-views'],
+  filterSettingsScreenGroups,
 )
 
 export const SearchScreen = lazyWithTexts<{ readonly args: ScreenArgs['SearchScreen'] }>(
   () => import('./search-screen/search-screen').then((module) => ({ default: module.SearchScreen })),
-  ['search-screen', 'toolkit', 'filter-labels'],
+  ['search-screen', 'filter-labels'],
 )
 
 export const SearchResultsScreen = lazyWithTexts(
   () => import('./results/search-results-screen').then((module) => ({ default: module.SearchResultsScreen })),
-  [
-    'search-results',
-    'smart-alerts',
-    'screen-titles',
-    'status-views',
-    'filter-labels',
-    // the result tiles
-    'chrome',
-    'listing-badges',
-    'listing-card',
-    'listing-card-labels',
-    'listing-labels',
-    'listing-share',
-    'photo-views',
-    'vehicle-labels',
-  ],
+  searchResultsScreenGroups,
 )
 
 export { SmartAlertRow, SmartAlertSection } from './alerts/smart-alert-section'
@@ -43,20 +33,7 @@ export { createAlertFromFilter } from './alerts/create-alert-from-filter'
 
 export const FilterScreen = lazyWithTexts(
   () => import('./filter-screen/filter-screen').then((module) => ({ default: module.FilterScreen })),
-  [
-    'filter-screen',
-    'filter-labels',
-    // the section titles come from the module that also names the settings' defaults
-    'filter-settings',
-    'pickers',
-    'screen-titles',
-    'plate-views',
-    'smart-alerts',
-    'vehicle-labels',
-    'listing-labels',
-    'listing-card',
-    'listing-card-labels',
-  ],
+  filterScreenGroups,
 )
 
 export const searchScreens: ScreenEntries = { FilterSettingsScreen, SearchScreen, SearchResultsScreen, FilterScreen }
@@ -68,19 +45,19 @@ export * from './pickers/open-pickers'
 // results show them. (Each call names its module and groups itself, so the text check sees them.)
 export const HomeFilterBar = lazyWithTexts<HomeFilterBarProps>(
   () => import('./home-filter-bar/home-filter-bar').then((m) => ({ default: m.HomeFilterBar })),
-  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  homeFilterBarGroups,
 )
 export const HomeCategoryRow = lazyWithTexts(
   () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeCategoryRow })),
-  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  homeRowsGroups,
 )
 export const HomeQuickFilterRow = lazyWithTexts(
   () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.HomeQuickFilterRow })),
-  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  homeRowsGroups,
 )
 export const ResultsCountRow = lazyWithTexts<ResultsCountRowProps>(
   () => import('./home-filter-bar/home-rows').then((m) => ({ default: m.ResultsCountRow })),
-  ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
+  homeRowsGroups,
 )
 export const QuickVehicleSearch = lazyWithTexts<QuickVehicleSearchProps>(
   () => import('./home-filter-bar/quick-vehicle-search').then((m) => ({ default: m.QuickVehicleSearch })),

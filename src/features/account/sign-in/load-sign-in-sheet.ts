@@ -2,7 +2,8 @@
 
 import { importWithTexts } from '../../../l10n/import-with-texts'
 import type { SignInSheetLoader } from '../../../ui/sign-in-gate'
+import { loadSignInSheetGroups } from './load-sign-in-sheet.groups'
 
 /** The sheet's code and its texts, downloaded the first time the sheet opens. */
 export const loadSignInSheet: SignInSheetLoader = () =>
-  importWithTexts(() => import('./sign-in-sheet'), ['sign-in', 'chrome']).then((module) => module.SignInSheet)
+  importWithTexts(() => import('./sign-in-sheet'), loadSignInSheetGroups).then((module) => module.SignInSheet)

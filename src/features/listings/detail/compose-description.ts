@@ -7,14 +7,8 @@ import { listingMakeModel, type ListingRecord } from '../../../core/listings/lis
 import { cityNameById } from '../../../core/markets/cities/city-names'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { formatListingMileage } from '../../../l10n/mileage-text'
-import {
-  accidentHistoryLabel,
-  carColorLabel,
-  drivetrainLabel,
-  extraLabel,
-  fuelLabel,
-  transmissionLabel,
-} from '../../../l10n/vehicle-labels'
+import { fuelLabel, transmissionLabel } from '../../../l10n/vehicle-labels'
+import { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel } from '../../../l10n/listing-value-labels'
 
 export interface DescriptionContext extends LanguageContext {
   readonly l10n: AppLocalizations

@@ -16,7 +16,7 @@ import { successColor } from '../../../ui/views/cards/card-colors'
 import { symmetricInsets } from '../../../ui/views/cards/card-insets'
 import { SectionHeader } from '../../../ui/views/cards/section-header'
 import { SurfaceCard } from '../../../ui/views/cards/surface-card'
-import { extraLabel } from '../../../l10n/vehicle-labels'
+import { extraLabel } from '../../../l10n/listing-value-labels'
 import { copyableValue, listingSpecSections, panelStatesOf, type SpecRow } from './spec-sections'
 import styles from './listing-spec-sections.module.css'
 

@@ -8,14 +8,8 @@ import { NumberFormatter } from '../../../core/format/number-formatter'
 import type { ListingRecord } from '../../../core/listings/listing-record'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { freeZoneLabel, isFreeZoneKind, registrationTypeLabel } from '../../../l10n/registration-labels'
-import {
-  accidentHistoryLabel,
-  bodyTypeLabel,
-  carColorLabel,
-  drivetrainLabel,
-  originLabel,
-  sellerTypeLabel,
-} from '../../../l10n/vehicle-labels'
+import { bodyTypeLabel } from '../../../l10n/vehicle-labels'
+import { accidentHistoryLabel, carColorLabel, drivetrainLabel, originLabel, sellerTypeLabel } from '../../../l10n/listing-value-labels'
 import {
   AccountBalanceIcon,
   AirlineSeatIcon,

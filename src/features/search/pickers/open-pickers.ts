@@ -7,7 +7,9 @@ import type { SearchFilter } from '../../../core/search'
 import type { RunStore } from '../../../core/storage/run-store'
 import type { AppLocalizations } from '../../../l10n/app-localizations'
 import { importWithTexts } from '../../../l10n/import-with-texts'
+import { barActionGroups } from '../home-filter-bar/bar-actions.groups'
 import { enumEntries } from './enum-choice'
+import { listPickerGroups } from './list-pickers.groups'
 import type { ModelPickerOptions } from './model-picker-sheet'
 import type { MultiChoiceOptions } from './multi-choice-sheet'
 import type { PickerText } from './picker-parts'
@@ -44,10 +46,7 @@ export function enumChoiceEntries<T>(
 
 /** The sort sheet of the results count row. */
 export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizations): Promise<void> {
-  const actions = await importWithTexts(
-    () => import('../home-filter-bar/bar-actions'),
-    ['home-filter-bar', 'pickers', 'filter-labels', 'screen-titles', 'app-core', 'listing-labels', 'vehicle-labels'],
-  )
+  const actions = await importWithTexts(() => import('../home-filter-bar/bar-actions'), barActionGroups)
   return actions.openResultsSortSheet({ store, l10n })
 }
 
@@ -130,7 +129,7 @@ export async function trimChoices(filter: SearchFilter): Promise<ReadonlyMap<str
   return (await vehiclePickers()).trimChoices(filter)
 }
 
-const listPickers = () => importWithTexts(() => import('./list-pickers'), ['pickers', 'filter-labels', 'listing-labels', 'vehicle-labels'])
+const listPickers = () => importWithTexts(() => import('./list-pickers'), listPickerGroups)
 
 /** Filter screen: the market's cities into `cities`; the new working filter, or null when dismissed. */
 export async function pickScreenCities(host: WorkingFilterHost): Promise<SearchFilter | null> {

@@ -4,7 +4,8 @@
 import type { AccidentHistory, CarColor, HeavyType, MotoType } from '../../../../core/domain'
 import type { ListingRecord } from '../../../../core/listings/listing-record'
 import type { AppLocalizations } from '../../../../l10n/app-localizations'
-import { accidentHistoryLabelKeys, bodyTypeLabel, carColorLabelKeys } from '../../../../l10n/vehicle-labels'
+import { bodyTypeLabel } from '../../../../l10n/vehicle-labels'
+import { accidentHistoryLabelKeys, carColorLabelKeys } from '../../../../l10n/listing-value-labels'
 import type { IconComponent } from '../../../../ui/icons/icon'
 import {
   AirportShuttleIcon,

@@ -1,0 +1,5 @@
+import { groupsOf } from '../../../l10n/groups-of.ts'
+import { toolSheetGroups } from '../tool-sheets.groups.ts'
+
+/** The message groups of the listing's tool tiles. */
+export const listingToolsGridGroups = groupsOf(['listing-tools', 'listing-trust', 'car-row'], toolSheetGroups)

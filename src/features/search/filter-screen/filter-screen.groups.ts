@@ -1,0 +1,24 @@
+import { groupsOf } from '../../../l10n/groups-of.ts'
+import { valueFormatGroups } from '../../listings/value-format.groups.ts'
+import { filterLabelGroups } from '../filter-settings/filter-labels.groups.ts'
+
+/**
+ * The message groups of the filter screen. The kinds of motorbikes and heavy vehicles
+ * (listing-card, listing-card-labels) are read by keys held as text; the section titles come
+ * from the module that also names the settings' defaults.
+ */
+export const filterScreenGroups = groupsOf(
+  [
+    'filter-screen',
+    'filter-labels',
+    'pickers',
+    'plate-views',
+    'smart-alerts',
+    'vehicle-labels',
+    'listing-labels',
+    'listing-card',
+    'listing-card-labels',
+  ],
+  filterLabelGroups,
+  valueFormatGroups,
+)

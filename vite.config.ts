@@ -8,6 +8,7 @@ import { groupLists } from './scripts/group-lists.ts'
 import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
+import { sourceAlias } from './scripts/source-alias.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
 
@@ -53,7 +54,7 @@ export default defineConfig({
     'import.meta.env.VITE_DRAVIK_APP_VERSION': JSON.stringify(appVersion),
     'import.meta.env.VITE_DRAVIK_APP_BUILD': JSON.stringify(process.env.DRAVIK_BUILD ?? '0'),
   },
-  resolve: { alias: rendererAliases },
+  resolve: { alias: [sourceAlias, ...rendererAliases] },
   build: {
     target: 'es2022',
     // Maps for the error reports, kept out of what is served (scripts/hidden-source-maps.ts).

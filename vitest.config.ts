@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { librariesUsingReact, rendererAliases, testingLibraryModule } from './scripts/renderer-aliases.ts'
+import { sourceAlias } from './scripts/source-alias.ts'
 
 /** Journey files run at once: DRAVIK_JOURNEY_WORKERS when set, else half the spare cores. */
 function journeyWorkers(): number {
@@ -14,7 +15,7 @@ function journeyWorkers(): number {
 
 export default defineConfig({
   plugins: [materialSymbolIcons(), react(), translationFiles()],
-  resolve: { alias: [testingLibraryModule, ...rendererAliases] },
+  resolve: { alias: [sourceAlias, testingLibraryModule, ...rendererAliases] },
   test: {
     // The colour library ships import paths without file extensions, which Node's own loader
     // refuses; Vite resolves them when the library is inlined. The libraries using React are

@@ -90,8 +90,10 @@ async function dynamicallyImported(dir: string): Promise<Set<string>> {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue
     const file = path.join(entry.parentPath, entry.name)
     const code = await readFile(file, 'utf8')
-    for (const match of code.matchAll(/\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g)) {
-      const target = resolveOnDisk(path.resolve(path.dirname(file), match[1] ?? ''))
+    for (const match of code.matchAll(/\bimport\(\s*['"]((?:\.|@\/)[^'"]+)['"]\s*\)/g)) {
+      const specifier = match[1] ?? ''
+      const base = specifier.startsWith('@/') ? path.join(dir, specifier.slice(2)) : path.resolve(path.dirname(file), specifier)
+      const target = resolveOnDisk(base)
       if (target !== null) found.add(target)
     }
   }

@@ -10,6 +10,10 @@ import path from 'node:path'
 // `groupsOf` and types (naming their `.ts` extension, as a configuration loaded by Node needs).
 // Test support (any module under a `testing/` folder) is for tests alone: a test of any layer may
 // import it, and the demo service too, while the app's own modules import neither.
+// An import that leaves its own layer (or its feature folder) names its target through the
+// "@/" alias of the source folder ("@/core/api/api-client"), not by climbing folders; within a
+// layer or a feature, paths are relative. The modules the build configuration reads (group lists
+// and the first frame's list) keep relative paths, since Node loads them without the alias.
 // Features depend on one another in one direction: the imports between feature folders form no
 // cycle, so any feature can be understood (and loaded) from the ones below it.
 const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5, app: 6 }
@@ -29,6 +33,17 @@ function locate(file, cwd) {
 }
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file)
+const readByConfiguration = (file) => isGroupList(file) || /[/\\]src[/\\]app[/\\]first-frame-groups\.ts$/.test(file)
+
+/** The file a specifier names: relative, or through the "@/" alias; null for a package. */
+function resolveSpecifier(cwd, file, specifier) {
+  if (specifier.startsWith('@/')) return path.join(cwd, 'src', specifier.slice(2))
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier)
+  return null
+}
+
+/** What a module may reach by a relative path: its own layer, or its own feature folder. */
+const unitOf = (place) => (place.layer === 'features' ? `features/${place.feature}` : place.layer)
 const isGroupList = (file) => /\.groups(\.ts)?$/.test(file)
 const GROUPS_OF = /src[/\\]l10n[/\\]groups-of(\.ts)?$/
 
@@ -36,12 +51,15 @@ const GROUPS_OF = /src[/\\]l10n[/\\]groups-of(\.ts)?$/
 // from the files under src/features (a regex over their import specifiers; tests and test
 // support left out), then kept current for each module as it is linted, from its own syntax.
 const SOURCE_FILE = /\.tsx?$/
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])(\.{1,2}\/[^'"]*)\1/g
+const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])((?:\.{1,2}|@)\/[^'"]*)\1/g
 const graphs = new Map()
 
-/** The feature a relative `specifier` of `file` points into, if any. */
+/** The feature a relative or "@/" `specifier` of `file` points into, if any. */
 function featureOfImport(featuresDir, file, specifier) {
-  const rel = path.relative(featuresDir, path.resolve(path.dirname(file), specifier)).split(path.sep)
+  const target = specifier.startsWith('@/')
+    ? path.join(path.dirname(featuresDir), specifier.slice(2))
+    : path.resolve(path.dirname(file), specifier)
+  const rel = path.relative(featuresDir, target).split(path.sep)
   return rel[0] === '..' || rel[0] === '' || path.isAbsolute(rel[0]) ? undefined : rel[0]
 }
 
@@ -144,7 +162,7 @@ export const layerImports = {
     const fromGroupList = isGroupList(context.filename)
     function check(node, source) {
       if (typeof source !== 'string') return
-      const resolved = path.resolve(path.dirname(context.filename), source)
+      const resolved = resolveSpecifier(cwd, context.filename, source) ?? path.resolve(path.dirname(context.filename), source)
       if (fromGroupList && node.importKind !== 'type' && node.exportKind !== 'type') {
         if (!isGroupList(source) && !GROUPS_OF.test(resolved)) {
           context.report({ node, message: 'a group list imports only other group lists, groupsOf and types' })
@@ -152,8 +170,20 @@ export const layerImports = {
         }
         if (!source.endsWith('.ts')) context.report({ node, message: 'a group list names the .ts extension of what it imports' })
       }
-      if (!source.startsWith('.')) return
+      if (!source.startsWith('.') && !source.startsWith('@/')) return
       const target = locate(resolved, cwd)
+      if (source.startsWith('@/') && readByConfiguration(context.filename)) {
+        context.report({ node, message: 'the build configuration reads this module without the "@/" alias: use a relative path' })
+      } else if (
+        source.startsWith('.') &&
+        !readByConfiguration(context.filename) &&
+        target.top === 'src' &&
+        target.layer in LAYER_RANK &&
+        unitOf(target) !== unitOf(from)
+      ) {
+        const named = path.relative(path.join(cwd, 'src'), resolved).split(path.sep).join('/')
+        context.report({ node, message: `an import that leaves ${unitOf(from)} names its target through "@/" (@/${named})` })
+      }
       if (tracked && target.layer === 'features' && target.feature !== undefined) featureImports.push({ node, feature: target.feature })
       if (fromTest && (target.testSupport || target.top === 'demo')) return
       if (target.testSupport && !from.testSupport && !fromTest) {

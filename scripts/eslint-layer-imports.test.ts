@@ -19,6 +19,23 @@ async function problems(file: string, code: string): Promise<string[]> {
 describe('layer import rule', () => {
   it.each([
     ['src/core/api/x.ts', "import { a } from '../../state/settings/a'", 'core must not import state'],
+    ['src/core/api/x.ts', "import { a } from '@/state/settings/a'", 'core must not import state'],
+    ['src/features/search/x.ts', "import { a } from '@/features/plates/my-plates-store'", 'import feature "plates" through its index.ts'],
+    [
+      'src/state/x.ts',
+      "import { a } from '../core/settings'",
+      'an import that leaves state names its target through "@/" (@/core/settings)',
+    ],
+    [
+      'src/features/search/x.ts',
+      "import { a } from '../plates'",
+      'an import that leaves features/search names its target through "@/" (@/features/plates)',
+    ],
+    [
+      'src/features/home/x.groups.ts',
+      "import { a } from '@/features/listings/x.groups.ts'",
+      'the build configuration reads this module without the "@/" alias',
+    ],
     ['src/platform/x.ts', "import { a } from '../core/settings'", 'platform must not import core'],
     ['src/l10n/x.ts', "import { a } from '../ui/theme'", 'l10n must not import ui'],
     ['src/ui/x.ts', "import { a } from '../features/plates'", 'ui must not import features'],
@@ -47,20 +64,23 @@ describe('layer import rule', () => {
   })
 
   it.each([
-    ['src/state/x.ts', "import { a } from '../core/settings'"],
-    ['src/ui/x.ts', "import { a } from '../l10n/app-name'"],
-    ['src/features/search/x.ts', "import { a } from '../plates'"],
-    ['src/features/search/x.ts', "import { a } from '../plates/index'"],
-    ['src/app/x.ts', "import { a } from '../features/plates'"],
+    ['src/state/x.ts', "import { a } from '@/core/settings'"],
+    ['src/ui/x.ts', "import { a } from '@/l10n/app-name'"],
+    ['src/features/search/x.ts', "import { a } from '@/features/plates'"],
+    ['src/features/search/x.ts', "import { a } from '@/features/plates/index'"],
+    ['src/features/search/x.ts', "import { a } from './pickers/open-pickers'"],
+    ['src/core/api/x.ts', "import { a } from '../json/readers'"],
+    ['src/app/x.ts', "import { a } from '@/features/plates'"],
     ['src/platform/x.web.ts', 'export const t = () => window.innerWidth'],
-    ['src/l10n/x.test.tsx', "import { renderView } from '../ui/testing/render-view'"],
+    ['src/l10n/x.test.tsx', "import { renderView } from '@/ui/testing/render-view'"],
     ['src/core/api/x.test.ts', "import { demoFetch } from '../../../demo/testing/demo-fetch'"],
-    ['src/features/search/x.test.tsx', "import { a } from '../plates/testing/plate-fixtures'"],
-    ['src/ui/testing/x.tsx', "import { startTestRun } from '../../core/storage/testing/test-run'"],
+    ['src/features/search/x.test.tsx', "import { a } from '@/features/plates/testing/plate-fixtures'"],
+    ['src/ui/testing/x.tsx', "import { startTestRun } from '@/core/storage/testing/test-run'"],
     ['src/ui/views/x.test.tsx', "import { useAppTheme } from '../theme/theme-context'"],
     ['src/state/x.test.tsx', "import { createStore } from 'jotai'"],
-    ['src/features/home/x.ts', "import { a } from '../listings/views/listing-card/index.groups'"],
-    ['src/app/x.ts', "import { a } from '../features/home/home-screen.groups'"],
+    ['src/features/home/x.ts', "import { a } from '@/features/listings/views/listing-card/index.groups'"],
+    ['src/app/x.ts', "import { a } from '@/features/home/home-screen.groups'"],
+    ['src/app/first-frame-groups.ts', "import { a } from '../features/home/home-screen.groups.ts'"],
     ['src/features/home/x.groups.ts', "import { a } from '../listings/views/x.groups.ts'"],
     ['src/features/home/x.groups.ts', "import { groupsOf } from '../../l10n/groups-of.ts'"],
     ['src/features/home/x.groups.ts', "import type { MessageGroupName } from '../../l10n/message-groups'"],
@@ -76,7 +96,7 @@ describe('feature cycles', () => {
   const files: Record<string, string> = {
     'src/features/search/index.ts': "export { s } from './s'",
     'src/features/search/s.ts': "import type { L } from '../listings'\nexport const s = 1",
-    'src/features/listings/index.ts': "export const l = () => import('../account').then((m) => m.a)",
+    'src/features/listings/index.ts': "export const l = () => import('@/features/account').then((m) => m.a)",
     'src/features/account/index.ts': "export { a } from './a'",
     'src/features/account/a.ts': 'export const a = 1',
     'src/features/places/index.ts': 'export const p = 1',
@@ -103,18 +123,18 @@ describe('feature cycles', () => {
       .map((m) => m.message)
 
   it.each([
-    ["import { s } from '../search'"],
-    ["export const s = () => import('../search').then((m) => m.s)"],
-    ["export { s } from '../search/index'"],
+    ["import { s } from '@/features/search'"],
+    ["export const s = () => import('@/features/search').then((m) => m.s)"],
+    ["export { s } from '@/features/search/index'"],
   ])('reports the import that closes the circle, naming it: %s', (code) => {
     expect(lint('src/features/account/a.ts', code)).toEqual(['features account -> search -> listings -> account form a cycle'])
   })
 
   it.each([
-    ['src/features/account/a.ts', "import { p } from '../places'"],
+    ['src/features/account/a.ts', "import { p } from '@/features/places'"],
     ['src/features/account/a.ts', "import { a } from './index'"],
-    ['src/features/account/a.test.ts', "import { s } from '../search'"],
-    ['src/features/account/testing/fake-account.ts', "import { s } from '../../search'"],
+    ['src/features/account/a.test.ts', "import { s } from '@/features/search'"],
+    ['src/features/account/testing/fake-account.ts', "import { s } from '@/features/search'"],
   ])('%s may: %s', (file, code) => {
     expect(lint(file, code)).toEqual([])
   })

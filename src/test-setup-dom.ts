@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest'
 import { cleanup } from '@testing-library/react'
-import { installFieldParity } from './ui/field-parity'
+import { installFieldParity } from '@/ui/field-parity'
 
 installFieldParity()
 

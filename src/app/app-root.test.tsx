@@ -1,20 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { useLayoutEffect } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import type * as TabBarModule from '../ui/components/shell-tab-bar'
-import { settle, startTestRun } from '../core/storage/testing/test-run'
-import { resolveAppLocale } from '../l10n/catalogue-state'
-import { AppConfigStore } from '../state/settings/app-config-store'
-import { setLocale } from '../state/settings/locale-setting'
-import { setThemeMode } from '../state/settings/theme-mode-setting'
-import { parseAppConfig } from '../core/config/app-config'
+import type * as TabBarModule from '@/ui/components/shell-tab-bar'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { resolveAppLocale } from '@/l10n/catalogue-state'
+import { AppConfigStore } from '@/state/settings/app-config-store'
+import { setLocale } from '@/state/settings/locale-setting'
+import { setThemeMode } from '@/state/settings/theme-mode-setting'
+import { parseAppConfig } from '@/core/config/app-config'
 import { AppRoot, isDarkThemeMode, THEME_CHANGE_MS } from './app-root'
 import { loadStartUpTexts } from './start-up-texts'
 
 /** What the tab bar, a view that measures itself, finds when it first reads its layout. */
 const tabBarProbe = vi.hoisted(() => ({ read: null as (() => string | undefined) | null, seen: [] as (string | undefined)[] }))
 
-vi.mock('../ui/components/shell-tab-bar', async (importOriginal) => {
+vi.mock('@/ui/components/shell-tab-bar', async (importOriginal) => {
   const original = await importOriginal<typeof TabBarModule>()
   function ShellTabBar(props: Parameters<typeof original.ShellTabBar>[0]) {
     useLayoutEffect(() => {

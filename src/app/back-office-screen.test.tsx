@@ -5,8 +5,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json } from '../../demo/testing/demo-fetch'
-import { appRouterProvider } from '../core/navigation/providers'
-import { settle, startTestRun } from '../core/storage/testing/test-run'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from './app-root'
 import { loadStartUpTexts } from './start-up-texts'
 

@@ -3,9 +3,9 @@
 // plain message; a screen whose app bar shows data (a listing, a place, a conversation) maps to
 // the plain title that names what it is.
 
-import type { AppLocalizations } from '../l10n/app-localizations'
-import type { PlainKey } from '../l10n/plain-key'
-import type { ScreenId } from '../core/navigation/screens'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import type { PlainKey } from '@/l10n/plain-key'
+import type { ScreenId } from '@/core/navigation/screens'
 
 const titleKeys = {
   // tab shell

@@ -3,8 +3,8 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../demo/data/listings'
 import { demoFetch } from '../../demo/testing/demo-fetch'
-import { OUTBOX_KEY, OutboxStore } from '../core/storage/outbox'
-import { startTestRun } from '../core/storage/testing/test-run'
+import { OUTBOX_KEY, OutboxStore } from '@/core/storage/outbox'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { queuedWriteKinds, retryQueuedWrites } from './queued-writes'
 
 const [listing] = demoListings.map((entry) => entry.id) as [string]

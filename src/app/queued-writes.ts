@@ -2,9 +2,9 @@
 // kind's code downloads only when the outbox holds writes of it (or the key an older version
 // kept them under), so a start with nothing queued loads none of it.
 
-import { outboxHolds } from '../core/storage/outbox-store'
-import type { RunStore } from '../core/storage/run-store'
-import { PENDING_BLOCK_CALLS_KEY, sendPendingBlockCalls } from '../features/listings'
+import { outboxHolds } from '@/core/storage/outbox-store'
+import type { RunStore } from '@/core/storage/run-store'
+import { PENDING_BLOCK_CALLS_KEY, sendPendingBlockCalls } from '@/features/listings'
 
 export interface QueuedWriteKind {
   /** The kind's name, as its entries are stored. */
@@ -20,7 +20,7 @@ export const queuedWriteKinds: readonly QueuedWriteKind[] = [
   {
     name: 'saved-listing',
     retry: (store) =>
-      import('../state/local-lists/saved-listing-calls').then(
+      import('@/state/local-lists/saved-listing-calls').then(
         ({ savedListingCalls }) => savedListingCalls.retry(store),
         () => undefined,
       ),
@@ -28,7 +28,7 @@ export const queuedWriteKinds: readonly QueuedWriteKind[] = [
   {
     name: 'garage',
     retry: (store) =>
-      import('../state/garage/sync-garage').then(
+      import('@/state/garage/sync-garage').then(
         ({ garageSends }) => garageSends.retry(store),
         () => undefined,
       ),

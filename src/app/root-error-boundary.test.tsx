@@ -4,14 +4,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoFetch } from '../../demo/testing/demo-fetch'
-import type * as TabBarModule from '../ui/components/shell-tab-bar'
-import { settle, startTestRun } from '../core/storage/testing/test-run'
+import type * as TabBarModule from '@/ui/components/shell-tab-bar'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from './app-root'
 import { loadStartUpTexts } from './start-up-texts'
 
 const tabBar = vi.hoisted(() => ({ failing: true }))
 
-vi.mock('../ui/components/shell-tab-bar', async (importOriginal) => {
+vi.mock('@/ui/components/shell-tab-bar', async (importOriginal) => {
   const original = await importOriginal<typeof TabBarModule>()
   function ShellTabBar(props: Parameters<typeof original.ShellTabBar>[0]) {
     if (tabBar.failing) throw new RangeError('the tab bar broke')

@@ -8,14 +8,14 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
-import { openNotificationOnLaunch, openNotificationTap } from '../core/navigation/notification-openers'
-import { loadSignInSheet } from '../features/account'
-import { loadNoticePoll, loadPushService } from '../features/notifications'
-import { platform } from '../platform/platform'
-import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '../state/notice-refresh'
-import { sessionRejectedCountAtom, SessionStore } from '../state/settings/session-store'
-import { useAppRouter } from '../ui/navigation/use-app-router'
-import { openSignInSheet, provideSignInSheet } from '../ui/sign-in-gate'
+import { openNotificationOnLaunch, openNotificationTap } from '@/core/navigation/notification-openers'
+import { loadSignInSheet } from '@/features/account'
+import { loadNoticePoll, loadPushService } from '@/features/notifications'
+import { platform } from '@/platform/platform'
+import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
+import { sessionRejectedCountAtom, SessionStore } from '@/state/settings/session-store'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { openSignInSheet, provideSignInSheet } from '@/ui/sign-in-gate'
 
 export interface RootListenersProps {
   readonly children?: ReactNode

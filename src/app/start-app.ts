@@ -1,18 +1,18 @@
 // The start of a run: platform services are prepared in a fixed order, each step finishing
 // before the next, and then the root view is handed to the renderer.
 
-import { setGatewayMode } from '../core/api/transport/api-bases'
-import { canonicalLanguageCode } from '../core/locale/language-code'
-import { installSettings, type AppSettings } from '../core/settings'
-import { migrateSessionToken } from '../core/storage/credentials'
-import { keyValueStoreProvider } from '../core/storage/providers'
-import { createRunStore, type RunStore } from '../core/storage/run-store'
-import { readStartUpChoices, STORE_COUNTRY_KEY } from '../core/storage/start-up-choices'
-import { invokeChannel } from '../platform/channels'
-import { setImageCacheLimit } from '../platform/image-cache'
-import { KeyValueStore, volatileKeyValueBackend } from '../platform/key-value-store'
-import { installPlatform, type Platform } from '../platform/platform'
-import { backgroundMessageHandler } from '../state/push/background-message-handler'
+import { setGatewayMode } from '@/core/api/transport/api-bases'
+import { canonicalLanguageCode } from '@/core/locale/language-code'
+import { installSettings, type AppSettings } from '@/core/settings'
+import { migrateSessionToken } from '@/core/storage/credentials'
+import { keyValueStoreProvider } from '@/core/storage/providers'
+import { createRunStore, type RunStore } from '@/core/storage/run-store'
+import { readStartUpChoices, STORE_COUNTRY_KEY } from '@/core/storage/start-up-choices'
+import { invokeChannel } from '@/platform/channels'
+import { setImageCacheLimit } from '@/platform/image-cache'
+import { KeyValueStore, volatileKeyValueBackend } from '@/platform/key-value-store'
+import { installPlatform, type Platform } from '@/platform/platform'
+import { backgroundMessageHandler } from '@/state/push/background-message-handler'
 import { normalizeStoreCountry } from './store-country'
 
 export const IMAGE_CACHE_LIMIT_BYTES = 268435456

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { KeyValueStore, volatileKeyValueBackend } from '../platform/key-value-store'
+import { KeyValueStore, volatileKeyValueBackend } from '@/platform/key-value-store'
 
 const loads = vi.hoisted(() => ({ market: vi.fn((_code: string) => Promise.resolve()), all: vi.fn(() => Promise.resolve()) }))
-vi.mock('../core/markets/cities/market-cities', () => ({ loadCitiesOfMarket: loads.market, loadMarketCities: loads.all }))
+vi.mock('@/core/markets/cities/market-cities', () => ({ loadCitiesOfMarket: loads.market, loadMarketCities: loads.all }))
 
 const { likelyStartMarket, loadStartUpCities } = await import('./start-up-cities')
 

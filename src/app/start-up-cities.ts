@@ -3,12 +3,12 @@
 // painted; a start anywhere else (a listing, a list, a conversation) may show a city of any
 // market, so it waits for all of them, as the views read the cities only when they render.
 
-import type { MarketCode } from '../core/domain/markets-and-places'
-import { loadCitiesOfMarket, loadMarketCities } from '../core/markets/cities/market-cities'
-import { matchStack } from '../core/navigation/route-table'
-import { readStartUpChoices } from '../core/storage/start-up-choices'
-import type { KeyValueStore } from '../platform/key-value-store'
-import { chooseCurrentMarket } from '../state/market/current-market-store'
+import type { MarketCode } from '@/core/domain/markets-and-places'
+import { loadCitiesOfMarket, loadMarketCities } from '@/core/markets/cities/market-cities'
+import { matchStack } from '@/core/navigation/route-table'
+import { readStartUpChoices } from '@/core/storage/start-up-choices'
+import type { KeyValueStore } from '@/platform/key-value-store'
+import { chooseCurrentMarket } from '@/state/market/current-market-store'
 
 /**
  * The market a start most likely shows, known before the run's state: the current market as

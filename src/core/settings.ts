@@ -2,7 +2,7 @@
 // build-time environment variable (see README); an empty API host means "the origin the app
 // was served from", which is how the demo service is reached.
 
-import type { MessagingOptions } from '../platform/messaging'
+import type { MessagingOptions } from '@/platform/messaging'
 
 export interface AppSettings {
   /** HTTPS origin of the REST service, without a trailing slash. */

@@ -1,6 +1,6 @@
 // The languages the catalogue is written in, and the locale names its catalogues are built for.
 
-import { canonicalLanguageCode } from '../core/locale/language-code'
+import { canonicalLanguageCode } from '@/core/locale/language-code'
 
 /** The catalogue's languages, in the order the supported-language test lists them. */
 export const catalogueLanguages = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../core/storage/testing/test-run'
-import { setLocale } from '../state/settings/locale-setting'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { setLocale } from '@/state/settings/locale-setting'
 import { hasGroups } from './build-catalogue'
 import { catalogueAtom, ensureGroupsLoadedAtom, ensureLanguageLoadedAtom } from './catalogue-state'
 

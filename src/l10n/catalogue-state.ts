@@ -6,8 +6,8 @@
 // new delegate, and with it a new catalogue.
 
 import { atom, type Getter, type Setter } from 'jotai'
-import { AppConfigStore } from '../state/settings/app-config-store'
-import { LocaleSetting, type AppLocale } from '../state/settings/locale-setting'
+import { AppConfigStore } from '@/state/settings/app-config-store'
+import { LocaleSetting, type AppLocale } from '@/state/settings/locale-setting'
 import type { AppLocalizations, LanguageTexts } from './app-localizations'
 import { catalogueLanguageOf, isCatalogueLanguage, type CatalogueLanguage } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'

@@ -3,8 +3,8 @@
 // Written by hand: the runtime's number data costs a long moment to set up on first use, and
 // the first frame's texts hold counts.
 
-import { decimalSignsByLanguage, formatDecimal, type DecimalSigns } from '../core/format/decimal-text'
-import { localizeDigits } from '../core/format/localize-digits'
+import { decimalSignsByLanguage, formatDecimal, type DecimalSigns } from '@/core/format/decimal-text'
+import { localizeDigits } from '@/core/format/localize-digits'
 import type { LocaleName } from './catalogue-language'
 
 interface NumberSymbols extends DecimalSigns {

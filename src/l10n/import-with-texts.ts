@@ -2,7 +2,7 @@
 // show: the promise settles once both are there, so nothing it renders reads a key whose texts
 // are still missing.
 
-import { runStore } from '../core/storage/run-store'
+import { runStore } from '@/core/storage/run-store'
 import { ensureGroupsLoadedAtom } from './catalogue-state'
 import type { MessageGroupName } from './message-groups'
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { Suspense, useState } from 'react'
 import { describe, expect, it } from 'vitest'
-import { settle } from '../core/storage/testing/test-run'
-import { viewScope } from '../ui/testing/render-view'
+import { settle } from '@/core/storage/testing/test-run'
+import { viewScope } from '@/ui/testing/render-view'
 import { lazyWithTexts } from './lazy-with-texts'
 
 function Counter() {

@@ -4,7 +4,7 @@
 // vehicle labels because a module's labels decide which message group the views that import it
 // must load.
 
-import type { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '../core/domain'
+import type { AccidentHistory, CarColor, Drivetrain, Extra, Origin, SellerType } from '@/core/domain'
 import type { AppLocalizations } from './app-localizations'
 import type { PlainKey } from './plain-key'
 

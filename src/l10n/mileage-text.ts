@@ -1,7 +1,7 @@
 // Distances and engine hours as the catalogue writes them, with the number in the view's format.
 
-import type { VehicleType } from '../core/domain'
-import { NumberFormatter } from '../core/format/number-formatter'
+import type { VehicleType } from '@/core/domain'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import { localizationsOf } from './localizations-of'
 import type { AppLocalizations } from './app-localizations'
 

@@ -1,8 +1,8 @@
 // How long ago something happened, as lists of listings, messages and notices show it: "Just
 // now", minutes, hours, days up to six, then the date itself.
 
-import type { DateTimeValue } from '../core/format/iso-date-time'
-import { formatDate } from '../core/format/format-date'
+import type { DateTimeValue } from '@/core/format/iso-date-time'
+import { formatDate } from '@/core/format/format-date'
 import type { AppLocalizations } from './app-localizations'
 import { localizationsOf } from './localizations-of'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AccidentHistory, BodyType, CarColor, Drivetrain, Extra, Fuel, Origin, SellerType, Transmission } from '../core/domain'
+import { AccidentHistory, BodyType, CarColor, Drivetrain, Extra, Fuel, Origin, SellerType, Transmission } from '@/core/domain'
 import { lookupLocalizations, type AppLocalizations } from './app-localizations'
 import { catalogueLanguages } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'

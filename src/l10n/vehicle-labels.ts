@@ -3,7 +3,7 @@
 // enumeration (checked against the catalogue, and read by the screen-groups analysis to know
 // which group a label needs) and the function that reads a value's label through it.
 
-import type { BodyType, Fuel, Transmission } from '../core/domain'
+import type { BodyType, Fuel, Transmission } from '@/core/domain'
 import type { AppLocalizations } from './app-localizations'
 import type { PlainKey } from './plain-key'
 

@@ -2,11 +2,11 @@
 // model. Each reads the current list, writes it whole and raises the hidden-content revision,
 // also after a failed write, so lists that already reacted to the change show the truth again.
 
-import { loadBlockedListings, readHiddenModels } from '../core/search/matching/hidden-content-sets'
-import { saveBlockedListings } from '../core/search/matching/save-blocked-listings'
-import { saveHiddenModels } from '../core/search/matching/save-hidden-models'
-import { localStoreProvider } from '../core/storage/providers'
-import type { RunStore } from '../core/storage/run-store'
+import { loadBlockedListings, readHiddenModels } from '@/core/search/matching/hidden-content-sets'
+import { saveBlockedListings } from '@/core/search/matching/save-blocked-listings'
+import { saveHiddenModels } from '@/core/search/matching/save-hidden-models'
+import { localStoreProvider } from '@/core/storage/providers'
+import type { RunStore } from '@/core/storage/run-store'
 import { bumpHiddenContentRevisionAtom } from './hidden-content-revision'
 
 async function thenBump(store: RunStore, written: Promise<unknown>): Promise<void> {

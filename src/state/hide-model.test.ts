@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { fakeListing } from '../core/listings/testing/fake-listing'
-import { startTestRun } from '../core/storage/testing/test-run'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { hiddenContentRevision } from './hidden-content-revision'
 import { hideModel } from './hide-model'
 

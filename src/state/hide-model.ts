@@ -1,12 +1,12 @@
 // Hiding a listing's make and model from the user's lists. The hidden keys live only on the
 // device; the lists that leave them out watch the hidden-content revision to load again.
 
-import type { ListingRecord } from '../core/listings/listing-record'
-import { readHiddenModels } from '../core/search/matching/hidden-content-sets'
-import { hiddenModelKey } from '../core/search/matching/hidden-model-key'
-import { saveHiddenModels } from '../core/search/matching/save-hidden-models'
-import { localStoreProvider } from '../core/storage/providers'
-import type { RunStore } from '../core/storage/run-store'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { readHiddenModels } from '@/core/search/matching/hidden-content-sets'
+import { hiddenModelKey } from '@/core/search/matching/hidden-model-key'
+import { saveHiddenModels } from '@/core/search/matching/save-hidden-models'
+import { localStoreProvider } from '@/core/storage/providers'
+import type { RunStore } from '@/core/storage/run-store'
 import { bumpHiddenContentRevisionAtom } from './hidden-content-revision'
 
 /**

@@ -1,7 +1,7 @@
 // The device's colour-scheme and reduced-motion preferences as React state.
 
 import { useSyncExternalStore } from 'react'
-import { platform } from '../platform/platform'
+import { platform } from '@/platform/platform'
 
 export interface DeviceAppearance {
   readonly dark: boolean

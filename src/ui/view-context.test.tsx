@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { NumberFormatter } from '../core/format/number-formatter'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import { renderView } from './testing/render-view'
 import { darkPalette } from './theme/palette'
 import { useViewContext } from './view-context'

@@ -4,9 +4,9 @@
 // (`localizationsOf(ctx)`, `mutedTextColor(ctx)`, `NumberFormatter(ctx, n)`).
 
 import { createContext, use, useMemo, type ReactNode } from 'react'
-import type { LanguageContext } from '../core/format/language-context'
-import { useAppLocalizations } from '../l10n/localizations-provider'
-import type { AppLocalizations } from '../l10n/app-localizations'
+import type { LanguageContext } from '@/core/format/language-context'
+import { useAppLocalizations } from '@/l10n/localizations-provider'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import type { AppTheme } from './theme/app-theme'
 import { useAppTheme } from './theme/theme-context'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GallerySection } from '../../ui/views/gallery-section'
+import type { GallerySection } from '@/ui/views/gallery-section'
 import { collectGalleryEntries, galleryFolderOf } from './gallery-entries'
 
 const section = (title: string): GallerySection => ({ title, render: () => title })

@@ -2,7 +2,7 @@
 // from (the folder right under "views/"), folders in alphabetical order, each module's sections
 // in the order the module lists them.
 
-import type { GallerySection } from '../../ui/views/gallery-section'
+import type { GallerySection } from '@/ui/views/gallery-section'
 
 export interface GalleryEntry {
   /** The views folder the section belongs to, e.g. "cards". */

@@ -4,12 +4,12 @@
 // right-to-left variant, so a text that is not from the catalogue, or is clipped, stands out.
 
 import type { CSSProperties } from 'react'
-import { createLocaleLocalizations, type AppLocalizations } from '../../l10n/app-localizations'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { emptyOverrideDelegate, loadCatalogue } from '../../l10n/override-localizations-delegate'
-import { pseudoLanguageTexts } from '../../l10n/pseudo-language'
-import { themeCssVariables, type AppTheme } from '../../ui/theme/app-theme'
-import { darkPalette, lightPalette } from '../../ui/theme/palette'
+import { createLocaleLocalizations, type AppLocalizations } from '@/l10n/app-localizations'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate, loadCatalogue } from '@/l10n/override-localizations-delegate'
+import { pseudoLanguageTexts } from '@/l10n/pseudo-language'
+import { themeCssVariables, type AppTheme } from '@/ui/theme/app-theme'
+import { darkPalette, lightPalette } from '@/ui/theme/palette'
 
 export type GalleryVariantKey = 'light' | 'dark' | 'rtl'
 

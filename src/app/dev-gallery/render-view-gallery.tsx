@@ -4,7 +4,7 @@
 
 import { Provider } from 'jotai'
 import { createRoot } from 'react-dom/client'
-import type { RunStore } from '../../core/storage/run-store'
+import type { RunStore } from '@/core/storage/run-store'
 import { galleryEntries } from './gallery-sections'
 import { loadGalleryLanguageChoices } from './gallery-variants'
 import { ViewGallery } from './view-gallery'

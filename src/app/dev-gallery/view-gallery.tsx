@@ -4,12 +4,12 @@
 // the catalogue's languages and the pseudo-language.
 
 import { Component, useState, type ReactNode } from 'react'
-import { LocalizationsProvider } from '../../l10n/localizations-provider'
-import { useDeviceAppearance } from '../../ui/device-appearance'
-import { ThemeProvider } from '../../ui/theme/theme-context'
-import { MotionProvider } from '../../ui/view-context'
-import type { GallerySection } from '../../ui/views/gallery-section'
-import '../../ui/theme/base.css'
+import { LocalizationsProvider } from '@/l10n/localizations-provider'
+import { useDeviceAppearance } from '@/ui/device-appearance'
+import { ThemeProvider } from '@/ui/theme/theme-context'
+import { MotionProvider } from '@/ui/view-context'
+import type { GallerySection } from '@/ui/views/gallery-section'
+import '@/ui/theme/base.css'
 import type { GalleryEntry } from './gallery-entries'
 import type { GalleryLanguageChoice, GalleryVariant } from './gallery-variants'
 import styles from './view-gallery.module.css'

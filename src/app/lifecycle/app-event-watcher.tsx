@@ -2,7 +2,7 @@
 
 import { useStore } from 'jotai'
 import { useEffect, type ReactNode } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import { watchAppEvents } from './watch-app-events'
 
 export function AppEventWatcher({ children }: { readonly children: ReactNode }) {

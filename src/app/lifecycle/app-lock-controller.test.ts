@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { FakeBiometrics } from '../../platform/testing/fake-biometrics'
-import { FakeClock } from '../../platform/testing/fake-clock'
+import { FakeBiometrics } from '@/platform/testing/fake-biometrics'
+import { FakeClock } from '@/platform/testing/fake-clock'
 import { AppLockController } from './app-lock-controller'
 
 const REASON = 'Unlock Dravik'

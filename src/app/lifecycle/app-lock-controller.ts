@@ -2,11 +2,11 @@
 // (and with it the platform's prompt) is running, and when the app last left the foreground.
 // The lock cover renders from its snapshot and hands it the lifecycle events.
 
-import { debugLog } from '../../core/debug-log'
-import { checkAppLockOnResume, type AppLockState } from '../../features/account'
-import type { Biometrics } from '../../platform/biometrics'
-import type { Clock } from '../../platform/clock'
-import type { LifecycleState } from '../../platform/lifecycle'
+import { debugLog } from '@/core/debug-log'
+import { checkAppLockOnResume, type AppLockState } from '@/features/account'
+import type { Biometrics } from '@/platform/biometrics'
+import type { Clock } from '@/platform/clock'
+import type { LifecycleState } from '@/platform/lifecycle'
 
 /** Time in the background from which a resume locks the app again. */
 export const APP_LOCK_AFTER_MS = 30_000

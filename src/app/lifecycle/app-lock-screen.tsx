@@ -5,12 +5,12 @@
 // technologies while it shows; the escape key does not close it.
 
 import { useEffect, useRef } from 'react'
-import { BrandLogo } from '../../ui/components/brand'
-import { FingerprintIcon, LockIcon } from '../../ui/icons'
-import { cssColor } from '../../ui/theme/colors'
-import { buttonClass, textClass } from '../../ui/theme/theme-classes'
-import { mutedTextColor } from '../../ui/theme/view-colors'
-import { useViewContext } from '../../ui/view-context'
+import { BrandLogo } from '@/ui/components/brand'
+import { FingerprintIcon, LockIcon } from '@/ui/icons'
+import { cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
 import styles from './app-lock-screen.module.css'
 
 export interface AppLockScreenProps {

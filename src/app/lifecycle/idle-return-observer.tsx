@@ -2,7 +2,7 @@
 
 import { useStore } from 'jotai'
 import { useEffect, type ReactNode } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import { returnHomeAfterIdle } from './return-home-after-idle'
 
 export function IdleReturnObserver({ children }: { readonly children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider, shellResetCounter } from '../../core/navigation/providers'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { appRouterProvider, shellResetCounter } from '@/core/navigation/providers'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { IDLE_RETURN_AFTER_MS, returnHomeAfterIdle } from './return-home-after-idle'
 
 async function setUp() {

@@ -1,10 +1,10 @@
 // After a long absence the app starts over at home: the tab shell drops its tab history and
 // the router replaces the location with "/".
 
-import { appRouterProvider, shellResetCounter } from '../../core/navigation/providers'
-import type { RunStore } from '../../core/storage/run-store'
-import type { Clock } from '../../platform/clock'
-import type { AppLifecycle } from '../../platform/lifecycle'
+import { appRouterProvider, shellResetCounter } from '@/core/navigation/providers'
+import type { RunStore } from '@/core/storage/run-store'
+import type { Clock } from '@/platform/clock'
+import type { AppLifecycle } from '@/platform/lifecycle'
 
 /** Time in the background from which a resume returns home. */
 export const IDLE_RETURN_AFTER_MS = 300_000

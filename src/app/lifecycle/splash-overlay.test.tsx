@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from '../app-root'
 import { SPLASH_MS } from './splash-overlay'
 import { loadStartUpTexts } from '../start-up-texts'

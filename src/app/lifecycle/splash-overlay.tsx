@@ -3,10 +3,10 @@
 // all within 1.5 s. A tap ends it at once; with reduced motion it is not shown at all.
 
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
-import { platform } from '../../platform/platform'
-import { BRAND_LOGO_VIEW_BOX, BrandLogoMark } from '../../ui/components/brand'
-import { black, cssColor } from '../../ui/theme/colors'
-import { useViewContext } from '../../ui/view-context'
+import { platform } from '@/platform/platform'
+import { BRAND_LOGO_VIEW_BOX, BrandLogoMark } from '@/ui/components/brand'
+import { black, cssColor } from '@/ui/theme/colors'
+import { useViewContext } from '@/ui/view-context'
 import styles from './splash-overlay.module.css'
 
 export const SPLASH_MS = 1500

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { OUTBOX_KEY } from '../../core/storage/outbox'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { noticeRefreshRequestsAtom } from '../../state/notice-refresh'
-import { AppConfigStore } from '../../state/settings/app-config-store'
+import { OUTBOX_KEY } from '@/core/storage/outbox'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { noticeRefreshRequestsAtom } from '@/state/notice-refresh'
+import { AppConfigStore } from '@/state/settings/app-config-store'
 import { NOTICE_REFRESH_INTERVAL_MS, watchAppEvents } from './watch-app-events'
 
 async function setUp() {
@@ -19,7 +19,7 @@ async function setUp() {
 }
 
 // The retry's code and a kind's code download on demand; loaded here once so a settle covers a resume.
-beforeAll(() => Promise.all([import('../queued-writes'), import('../../state/local-lists/saved-listing-calls')]))
+beforeAll(() => Promise.all([import('../queued-writes'), import('@/state/local-lists/saved-listing-calls')]))
 
 describe('watchAppEvents', () => {
   it('refreshes the notices and the configuration on every resume, and on nothing else', async () => {

@@ -2,11 +2,11 @@
 // the app configuration and sends the writes the outbox kept for later, and a 10-minute timer
 // asks for a notice refresh.
 
-import type { RunStore } from '../../core/storage/run-store'
-import type { Clock } from '../../platform/clock'
-import type { AppLifecycle } from '../../platform/lifecycle'
-import { requestNoticeRefresh } from '../../state/notice-refresh'
-import { loadAppConfig } from '../../state/settings/app-config-store'
+import type { RunStore } from '@/core/storage/run-store'
+import type { Clock } from '@/platform/clock'
+import type { AppLifecycle } from '@/platform/lifecycle'
+import { requestNoticeRefresh } from '@/state/notice-refresh'
+import { loadAppConfig } from '@/state/settings/app-config-store'
 
 export const NOTICE_REFRESH_INTERVAL_MS = 600_000
 

@@ -1,8 +1,8 @@
 // The page a route shows until its screen is built: the screen's title and the way back.
 
-import type { ScreenId } from '../../core/navigation/screens'
-import { AppBar } from '../../ui/components/app-bar/app-bar'
-import { useViewContext } from '../../ui/view-context'
+import type { ScreenId } from '@/core/navigation/screens'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { useViewContext } from '@/ui/view-context'
 import { interimTitle } from '../interim-titles'
 
 export function InterimPage({ screen }: { readonly screen: ScreenId }) {

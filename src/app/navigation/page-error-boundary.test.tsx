@@ -4,15 +4,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import type * as ActivityModule from '../../features/activity'
-import { appRouterProvider } from '../../core/navigation/providers'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import type * as ActivityModule from '@/features/activity'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from '../app-root'
 import { loadStartUpTexts } from '../start-up-texts'
 
 const activity = vi.hoisted(() => ({ failing: true }))
 
-vi.mock('../../features/activity', async (importOriginal) => {
+vi.mock('@/features/activity', async (importOriginal) => {
   const original = await importOriginal<typeof ActivityModule>()
   function ActivityScreen() {
     if (activity.failing) throw new TypeError('the activity screen broke')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { ScreenId } from '../../core/navigation/screens'
-import { createRunStore, type RunStore } from '../../core/storage/run-store'
+import type { ScreenId } from '@/core/navigation/screens'
+import { createRunStore, type RunStore } from '@/core/storage/run-store'
 import { prefetchStartData, preloadStartScreens } from './preload-start-screens'
 import { isBranchBuilt } from './shell-view'
 
@@ -106,7 +106,7 @@ describe('the first frame of a start on the home feed', () => {
   it('finds every text group it shows in the download each language starts with', async () => {
     const { firstFrameGroups } = await import('../first-frame-groups')
     const { startUpTextGroups } = await import('../start-up-texts')
-    const { HomeScreen } = await import('../../features/home')
+    const { HomeScreen } = await import('@/features/home')
     const shown = new Set([...startUpTextGroups, ...HomeScreen.textGroups])
     expect([...shown].filter((group) => !firstFrameGroups.includes(group))).toEqual([])
   })

@@ -3,11 +3,11 @@
 // stored language is known, they download while the rest of start-up runs instead of after the
 // first render asks for them.
 
-import { matchStack } from '../../core/navigation/route-table'
-import type { ScreenId } from '../../core/navigation/screens'
-import type { RunStore } from '../../core/storage/run-store'
-import { ensureGroupsLoadedAtom } from '../../l10n/catalogue-state'
-import type { MessageGroupName } from '../../l10n/message-groups'
+import { matchStack } from '@/core/navigation/route-table'
+import type { ScreenId } from '@/core/navigation/screens'
+import type { RunStore } from '@/core/storage/run-store'
+import { ensureGroupsLoadedAtom } from '@/l10n/catalogue-state'
+import type { MessageGroupName } from '@/l10n/message-groups'
 import { screenRegistry } from './screen-registry'
 
 interface Preloadable {

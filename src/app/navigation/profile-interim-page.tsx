@@ -3,10 +3,10 @@
 // and support rows).
 
 import { Suspense } from 'react'
-import { ProfileAccountSections } from '../../features/account'
-import { PushPermissionRow } from '../../features/notifications'
-import { AppBar } from '../../ui/components/app-bar/app-bar'
-import { useViewContext } from '../../ui/view-context'
+import { ProfileAccountSections } from '@/features/account'
+import { PushPermissionRow } from '@/features/notifications'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { useViewContext } from '@/ui/view-context'
 
 export function ProfileInterimPage() {
   const ctx = useViewContext()

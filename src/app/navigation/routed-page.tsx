@@ -3,12 +3,12 @@
 // needs to know about back, and the error boundary that keeps a failing screen to its page.
 
 import { useEffect, useMemo } from 'react'
-import { BackTargetScope } from '../../core/navigation/back-target'
-import type { Page } from '../../core/navigation/router'
-import { platform } from '../../platform/platform'
-import { RenderErrorBoundary } from '../../ui/components/status'
-import { PageProvider } from '../../ui/navigation/page-context'
-import { useAppRouter } from '../../ui/navigation/use-app-router'
+import { BackTargetScope } from '@/core/navigation/back-target'
+import type { Page } from '@/core/navigation/router'
+import { platform } from '@/platform/platform'
+import { RenderErrorBoundary } from '@/ui/components/status'
+import { PageProvider } from '@/ui/navigation/page-context'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { ScreenView } from './screen-registry'
 import styles from './navigation.module.css'
 

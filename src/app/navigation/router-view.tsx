@@ -1,7 +1,7 @@
 // The app's navigation as views: the tab shell at the bottom of the root navigator (a fresh
 // one each time a location outside it had replaced it) and the root navigator's pages above.
 
-import { useRouterState } from '../../ui/navigation/use-app-router'
+import { useRouterState } from '@/ui/navigation/use-app-router'
 import { PageStack } from './routed-page'
 import { ShellScreen } from './shell-view'
 

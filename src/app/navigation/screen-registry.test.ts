@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { activityScreens } from '../../features/activity'
-import { homeScreens } from '../../features/home'
-import { listingScreens } from '../../features/listings'
-import { searchScreens } from '../../features/search'
+import { activityScreens } from '@/features/activity'
+import { homeScreens } from '@/features/home'
+import { listingScreens } from '@/features/listings'
+import { searchScreens } from '@/features/search'
 import { screenContributions, screenRegistry } from './screen-registry'
 
 const LAZY = Symbol.for('react.lazy')

@@ -4,8 +4,8 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json } from '../../../demo/testing/demo-fetch'
-import { appRouterProvider } from '../../core/navigation/providers'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from '../app-root'
 import { loadStartUpTexts } from '../start-up-texts'
 

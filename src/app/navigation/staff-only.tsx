@@ -3,8 +3,8 @@
 
 import { useAtomValue } from 'jotai'
 import { useEffect, type ReactNode } from 'react'
-import { adminIdentityStateAtom } from '../../state/admin/admin-identity'
-import { useAppRouter } from '../../ui/navigation/use-app-router'
+import { adminIdentityStateAtom } from '@/state/admin/admin-identity'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
 import styles from './navigation.module.css'
 
 export function StaffOnly({ children }: { readonly children: ReactNode }) {

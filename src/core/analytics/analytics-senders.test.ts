@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installSettings, readSettings } from '../settings'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform, FAKE_ORIGIN, type FakePlatform } from '../../platform/testing/fake-platform'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, FAKE_ORIGIN, type FakePlatform } from '@/platform/testing/fake-platform'
 import { logAnalyticsEvent } from './log-analytics-event'
 import { logMetaEvent, META_EVENT_TIMEOUT_MS, META_EVENTS_CHANNEL } from './log-meta-event'
 

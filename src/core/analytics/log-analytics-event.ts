@@ -1,7 +1,7 @@
 // Product events for the cloud analytics project. Sending is fire-and-forget: an event that
 // cannot leave the app is dropped and never disturbs the screen that reported it.
 
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import type { EventParameters } from './analytics-event'
 
 /** Hands the event to the analytics client when the cloud project is set up; returns at once. */

@@ -2,8 +2,8 @@
 // behind the "dravika/meta_events" channel. Only builds that switch it on send anything.
 
 import { appSettings } from '../settings'
-import { invokeChannel } from '../../platform/channels'
-import { platform } from '../../platform/platform'
+import { invokeChannel } from '@/platform/channels'
+import { platform } from '@/platform/platform'
 import type { EventParameters } from './analytics-event'
 
 export const META_EVENTS_CHANNEL = 'dravika/meta_events'

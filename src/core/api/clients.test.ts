@@ -2,7 +2,7 @@
 // against a real HTTP server.
 
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { HttpFetch } from '../../platform/platform'
+import type { HttpFetch } from '@/platform/platform'
 import { AdminApiClient } from './admin-api-client'
 import { ApiClient } from './api-client'
 import { ApiException } from './api-exception'

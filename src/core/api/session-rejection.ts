@@ -2,7 +2,7 @@
 // that session: staying signed in would only make every later call fail. The client reports
 // the rejected token here and the session layer ends the session on the device.
 
-import type { KeyValueStore } from '../../platform/key-value-store'
+import type { KeyValueStore } from '@/platform/key-value-store'
 
 /** The rejected token and the key-value store of the run whose client sent it. */
 type Listener = (token: string, kv: KeyValueStore) => void

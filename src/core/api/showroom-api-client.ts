@@ -4,7 +4,7 @@
 // Under the test runner it never reaches the network and answers offline at once.
 
 import { atom } from 'jotai'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import { apiBaseForCurrentMarket } from '../markets/current-market-code'
 import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse, type DemoHandler } from '../../../demo/testing/demo-fetch'
-import { renderViewHook } from '../../ui/testing/render-view'
+import { renderViewHook } from '@/ui/testing/render-view'
 import { refreshSocialLinksOnResume, socialLinks } from './social-links'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'
 

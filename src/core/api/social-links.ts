@@ -4,7 +4,7 @@
 
 import { useSetAtom } from 'jotai'
 import { useEffect } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import type { DisposableAtom } from '../storage/keep-alive'
 import { defineServiceData } from '../storage/service-data'
 import { companyApiClient } from './company-api-client'

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import type { WorkSlices } from '../../platform/work-slices'
+import type { WorkSlices } from '@/platform/work-slices'
 import { parseJsonInSlices } from './parse-in-slices'
 
 /** Slices that give way before every piece, counting how often. */

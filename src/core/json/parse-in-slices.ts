@@ -7,7 +7,7 @@
 // cutting expects, the whole text goes to one JSON.parse, which gives the same value or the same
 // SyntaxError as ever.
 
-import { workSlices, type WorkSlices } from '../../platform/work-slices'
+import { workSlices, type WorkSlices } from '@/platform/work-slices'
 
 const QUOTE = 0x22
 const BACKSLASH = 0x5c

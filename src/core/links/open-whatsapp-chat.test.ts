@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installSettings, readSettings } from '../settings'
-import type { LaunchMode } from '../../platform/outside'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
+import type { LaunchMode } from '@/platform/outside'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { launchExternal } from './launch-external'
 import { openWhatsAppChat } from './open-whatsapp-chat'
 

@@ -4,7 +4,7 @@
 
 import type { MarketCity } from '../markets/cities/city-row'
 import { marketTable, type LatLng, type MarketConfig } from '../markets/market-table'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 const DAY_MS = 86_400_000
 

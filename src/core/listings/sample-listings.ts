@@ -3,7 +3,7 @@
 // them, hold none. An answer is read once the table is there, so a sample never shows as sent
 // while its built-in listing loads.
 
-import { onFirstUse } from '../../platform/on-first-use'
+import { onFirstUse } from '@/platform/on-first-use'
 import { isJsonMap } from '../json/json-map'
 import type { ListingRecord } from './listing-record'
 

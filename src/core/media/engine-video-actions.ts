@@ -1,7 +1,7 @@
 // The buttons of the engine-video card. Recording and picking both go through the card's own
 // pick-and-upload, which reports its progress and failures; they differ only in the source.
 
-import type { MediaSource } from '../../platform/media-picker'
+import type { MediaSource } from '@/platform/media-picker'
 
 /** The card's pick-and-upload, bound to the card: picks a video from the source and uploads it. */
 export type PickAndUploadVideo = (source: MediaSource) => Promise<void>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform } from '../../platform/testing/fake-platform'
-import type { FakeMediaPicker, FakePickedFile, FakeMediaRequest } from '../../platform/testing/fake-media-picker'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform } from '@/platform/testing/fake-platform'
+import type { FakeMediaPicker, FakePickedFile, FakeMediaRequest } from '@/platform/testing/fake-media-picker'
 import {
   canAddSpinFrames,
   initialSpinCaptureState,

@@ -3,8 +3,8 @@
 // most 48 frames; while a pick runs the buttons do nothing. A picker that fails or is dismissed
 // adds nothing and says nothing, and a screen left while the picker is open drops its answer.
 
-import { platform } from '../../platform/platform'
-import type { PhotoEncoding, PickedMedia } from '../../platform/media-picker'
+import { platform } from '@/platform/platform'
+import type { PhotoEncoding, PickedMedia } from '@/platform/media-picker'
 import { scaledPhotoSize } from './scaled-photo-size'
 
 export const MAX_SPIN_FRAMES = 48

@@ -1,6 +1,6 @@
 // The size a photo is stored at: within a box, its aspect ratio kept, never enlarged.
 
-import type { PixelSize } from '../../platform/media-picker'
+import type { PixelSize } from '@/platform/media-picker'
 
 /**
  * `width` x `height` scaled down to fit within `maxWidth` x `maxHeight` with its aspect ratio

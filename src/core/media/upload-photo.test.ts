@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FakePhotoUpload } from '../../platform/testing/fake-upload'
-import type { UploadProgress } from '../../platform/upload'
+import type { FakePhotoUpload } from '@/platform/testing/fake-upload'
+import type { UploadProgress } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
 import { ApiException } from '../api/api-exception'
 import { setMarketApiBases } from '../api/transport/api-bases'

@@ -4,8 +4,8 @@
 // usual 8 and reports the progress of the body to a screen that shows it.
 
 import { type CountryCode } from '../domain'
-import { platform, type HttpFetch } from '../../platform/platform'
-import type { UploadProgressListener } from '../../platform/upload'
+import { platform, type HttpFetch } from '@/platform/platform'
+import type { UploadProgressListener } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
 import { postPhoto, type PhotoUploadBody } from '../api/endpoints/photos'
 import { HASH_HEIGHT, HASH_WIDTH, photoDifferenceHash, type RgbaImage } from './photo-difference-hash'

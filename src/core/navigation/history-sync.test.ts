@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FakeHistory } from '../../platform/testing/fake-history'
+import { FakeHistory } from '@/platform/testing/fake-history'
 import { syncHistory, type HistorySyncOptions } from './history-sync'
 import { AppRouter } from './router'
 import { ViewHarness } from './testing/view-harness'

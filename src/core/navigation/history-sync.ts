@@ -16,7 +16,7 @@
 //   fragment, say), navigates to the location that entry holds.
 // A phone's hardware back button runs the same back gesture.
 
-import type { HistoryAdapter } from '../../platform/history'
+import type { HistoryAdapter } from '@/platform/history'
 import { formatLocation, parseLocation } from './location'
 import type { AppRouter } from './router'
 

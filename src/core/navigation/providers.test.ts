@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '../storage/testing/test-run'
-import { FakeHistory } from '../../platform/testing/fake-history'
+import { FakeHistory } from '@/platform/testing/fake-history'
 import { appRouterProvider } from './providers'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }

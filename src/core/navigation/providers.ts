@@ -1,6 +1,6 @@
 import { atom } from 'jotai'
-import { untilNextPaint } from '../../platform/clock'
-import { platform } from '../../platform/platform'
+import { untilNextPaint } from '@/platform/clock'
+import { platform } from '@/platform/platform'
 import { syncHistory } from './history-sync'
 import { AppRouter } from './router'
 import type { TabReTap } from './shell-state'

@@ -3,7 +3,7 @@
 
 import { sendPromotionEvents } from '../api/endpoints/promotions'
 import { currentMarketCode } from '../markets/current-market-code'
-import { platform, type HttpFetch } from '../../platform/platform'
+import { platform, type HttpFetch } from '@/platform/platform'
 
 export { PROMOTION_EVENTS_PATH, sendPromotionEvents } from '../api/endpoints/promotions'
 

@@ -2,7 +2,7 @@
 // premium or picked listing, an auction or a place. The notice log stores its entries in the
 // JSON form below, newest first.
 
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import { isJsonMap, ownMember, readDate, readInt, readText } from '../json'
 
 export interface NoticeFeedItem {

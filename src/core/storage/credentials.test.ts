@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { KeyValueStore } from '../../platform/key-value-store'
-import { FakeSecureStore } from '../../platform/testing/fake-secure-store'
-import { MemoryKeyValueBackend } from '../../platform/testing/memory-key-value-backend'
+import { KeyValueStore } from '@/platform/key-value-store'
+import { FakeSecureStore } from '@/platform/testing/fake-secure-store'
+import { MemoryKeyValueBackend } from '@/platform/testing/memory-key-value-backend'
 import {
   adminToken,
   currentAuthToken,

@@ -6,8 +6,8 @@
 // is trimmed; a blank one, or one holding a character a header cannot carry (a line break), is
 // no token: it is not moved and never sent.
 
-import type { KeyValueStore } from '../../platform/key-value-store'
-import type { SecureStore } from '../../platform/secure-store'
+import type { KeyValueStore } from '@/platform/key-value-store'
+import type { SecureStore } from '@/platform/secure-store'
 import { headerSafeText } from './header-text'
 
 export const AUTH_TOKEN_KEY = 'auth_token'

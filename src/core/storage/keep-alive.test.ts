@@ -1,8 +1,8 @@
 import { atom, createStore } from 'jotai'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform } from '../../platform/testing/fake-platform'
-import { FakeClock } from '../../platform/testing/fake-clock'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform } from '@/platform/testing/fake-platform'
+import { FakeClock } from '@/platform/testing/fake-clock'
 import { disposableAtom, keepAliveFor } from './keep-alive'
 
 let clock: FakeClock

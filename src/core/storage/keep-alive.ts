@@ -6,7 +6,7 @@
 // soon shows what was there without asking the service again.
 
 import { atom, type Getter, type WritableAtom } from 'jotai'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 /** What a computation of a disposable provider can do besides reading other providers. */
 export interface ProviderContext {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { KeyValueStore } from '../../platform/key-value-store'
-import { FakeRandom } from '../../platform/testing/fake-platform'
-import { MemoryKeyValueBackend } from '../../platform/testing/memory-key-value-backend'
+import { KeyValueStore } from '@/platform/key-value-store'
+import { FakeRandom } from '@/platform/testing/fake-platform'
+import { MemoryKeyValueBackend } from '@/platform/testing/memory-key-value-backend'
 import { LocalStore } from './local-store'
 
 describe('device identity', () => {

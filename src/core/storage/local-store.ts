@@ -1,8 +1,8 @@
 // The app's access to its stored state: the loaded key-value store, the device identity and
 // the credentials. Clients and state stores reach storage only through it.
 
-import type { KeyValueStore } from '../../platform/key-value-store'
-import type { SecureRandom } from '../../platform/platform'
+import type { KeyValueStore } from '@/platform/key-value-store'
+import type { SecureRandom } from '@/platform/platform'
 import { adminToken, currentAuthToken, saveAdminToken, type AdminTokenKey } from './credentials'
 
 export const DEVICE_ID_KEY = 'device_id'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { KeyValueStore } from '../../platform/key-value-store'
+import { KeyValueStore } from '@/platform/key-value-store'
 import { ApiException } from '../api/api-exception'
 import { isJsonMap, ownMember, readText } from '../json'
 import { defineOutboxKind, OUTBOX_KEY, OutboxStore, withOutboxEntry, type OutboxEntry, type OutboxOutcome } from './outbox'

@@ -1,6 +1,6 @@
 import { atom } from 'jotai'
-import type { KeyValueStore } from '../../platform/key-value-store'
-import { platform } from '../../platform/platform'
+import type { KeyValueStore } from '@/platform/key-value-store'
+import { platform } from '@/platform/platform'
 import { LocalStore } from './local-store'
 
 const loadedStore = atom<KeyValueStore | null>(null)

@@ -1,6 +1,6 @@
 import { atom, createStore } from 'jotai'
 import { describe, expect, it } from 'vitest'
-import { FakeClock } from '../../platform/testing/fake-clock'
+import { FakeClock } from '@/platform/testing/fake-clock'
 import { defineKeyedServiceData, defineServiceData, type KeyedServiceDataOptions, type ServiceDataOptions } from './service-data'
 import { settle, startTestRun } from './testing/test-run'
 

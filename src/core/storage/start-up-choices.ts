@@ -2,7 +2,7 @@
 // market and language the user chose, and the store country found at an earlier start. A value
 // of another kind reads as none, so damaged stored data never keeps the app from starting.
 
-import type { KeyValueStore } from '../../platform/key-value-store'
+import type { KeyValueStore } from '@/platform/key-value-store'
 
 export const STORE_COUNTRY_KEY = 'store_country'
 

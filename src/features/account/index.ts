@@ -1,7 +1,7 @@
 // The account subsystem's public face.
 
-import { lazyWithTexts } from '../../l10n/lazy-with-texts'
-import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
 import { profileAccountSectionsGroups } from './settings/profile-account-sections.groups'
 
@@ -25,4 +25,4 @@ export const BackOfficeScreen = lazyWithTexts(
 export const accountScreens: ScreenEntries = { BackOfficeScreen }
 
 export { isIranianPhone } from './sign-in/sign-in-rules'
-export { trackLogin as logSignIn } from '../../core/analytics'
+export { trackLogin as logSignIn } from '@/core/analytics'

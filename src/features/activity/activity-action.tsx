@@ -3,11 +3,11 @@
 // does not carry is read out after the name.
 
 import { useId } from 'react'
-import { IconButton } from '../../ui/components/icon-button'
-import type { IconComponent } from '../../ui/icons/icon'
-import { cssColor } from '../../ui/theme/colors'
-import { textClass } from '../../ui/theme/theme-classes'
-import { useViewContext } from '../../ui/view-context'
+import { IconButton } from '@/ui/components/icon-button'
+import type { IconComponent } from '@/ui/icons/icon'
+import { cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import styles from './activity-screen.module.css'
 
 export interface ActivityActionProps {

@@ -2,12 +2,12 @@
 // (with a dot while one of them is in progress) and the comparison (while it holds listings).
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { NumberFormatter } from '../../core/format/number-formatter'
-import { unreadChatCount, unreadChatCountProvider } from '../../state/chats'
-import { CompareIdsStore, hasOpenRequest, myRequestsStateAtom } from '../../state/local-lists'
-import { ChatBubbleIcon, CompareArrowsIcon, ReceiptIcon, StickyNoteIcon } from '../../ui/icons'
-import { useAppRouter } from '../../ui/navigation/use-app-router'
-import { useViewContext } from '../../ui/view-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { unreadChatCount, unreadChatCountProvider } from '@/state/chats'
+import { CompareIdsStore, hasOpenRequest, myRequestsStateAtom } from '@/state/local-lists'
+import { ChatBubbleIcon, CompareArrowsIcon, ReceiptIcon, StickyNoteIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { useViewContext } from '@/ui/view-context'
 import { ActivityAction } from './activity-action'
 
 export function ActivityActions() {

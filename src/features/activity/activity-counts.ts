@@ -1,9 +1,9 @@
 // The numbers the activity screen shows: how many listings the user liked, viewed and
 // contacted, how many searches they keep or typed lately, and which chip the screen opens on.
 
-import { copySearchQuery, defaultSearchQuery } from '../../core/search'
-import type { LeadRecord } from '../../state/business'
-import { isSearchSaved, type SavedSearch } from '../../state/search'
+import { copySearchQuery, defaultSearchQuery } from '@/core/search'
+import type { LeadRecord } from '@/state/business'
+import { isSearchSaved, type SavedSearch } from '@/state/search'
 
 export type ActivityChip = 'liked' | 'viewed' | 'contacted'
 

@@ -5,12 +5,12 @@
 // action takes the car off that list.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { removeViewedListingAtom, ViewedListingsStore } from '../../state/local-lists'
-import type { IconComponent } from '../../ui/icons/icon'
-import { CallIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '../../ui/icons'
-import { EmptyStateView } from '../../ui/components/status'
-import { useViewContext } from '../../ui/view-context'
-import { ActivityCarRow } from '../listings'
+import { removeViewedListingAtom, ViewedListingsStore } from '@/state/local-lists'
+import type { IconComponent } from '@/ui/icons/icon'
+import { CallIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '@/ui/icons'
+import { EmptyStateView } from '@/ui/components/status'
+import { useViewContext } from '@/ui/view-context'
+import { ActivityCarRow } from '@/features/listings'
 import type { ActivityChip } from './activity-counts'
 import { ActivityLikedPanel } from './activity-liked-panel'
 import { ActivitySearchesPanel } from './activity-searches-panel'

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider } from '../../core/navigation/providers'
-import { settle, startTestRun, type TestRunOptions } from '../../core/storage/testing/test-run'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { settle, startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { SavedIdsStore } from '../../state/local-lists'
-import { renderView } from '../../ui/testing/render-view'
+import { SavedIdsStore } from '@/state/local-lists'
+import { renderView } from '@/ui/testing/render-view'
 import { ActivityScreen } from './activity-screen'
 
 type Answer = { status: number; body: unknown }

@@ -3,7 +3,7 @@
 // screen filled with it; the bell of a recent text saves it.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { copySearchQuery, defaultSearchQuery, emptySearchFilter } from '../../core/search'
+import { copySearchQuery, defaultSearchQuery, emptySearchFilter } from '@/core/search'
 import {
   addRecommendedSearch,
   deleteSavedSearch,
@@ -14,18 +14,18 @@ import {
   savedSearchSummary,
   setSearchText,
   type SavedSearch,
-} from '../../state/search'
-import { SmartAlertStore } from '../../state/smart-alerts'
-import { HistoryIcon, NotificationsActiveIcon, NotificationsIcon, SearchIcon } from '../../ui/icons'
-import { useAppRouter } from '../../ui/navigation/use-app-router'
-import { cssColor } from '../../ui/theme/colors'
-import { buttonClass, textClass } from '../../ui/theme/theme-classes'
-import { mutedTextColor } from '../../ui/theme/view-colors'
-import { IconInfoRow } from '../../ui/views/cards/icon-info-row'
-import { ActivityEmptyState } from '../../ui/views/lists/activity-empty-state'
-import { bottomBarListPaddingStyle } from '../../ui/views/lists/bottom-bar-list-padding'
-import { useViewContext } from '../../ui/view-context'
-import { SmartAlertSection } from '../search'
+} from '@/state/search'
+import { SmartAlertStore } from '@/state/smart-alerts'
+import { HistoryIcon, NotificationsActiveIcon, NotificationsIcon, SearchIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { IconInfoRow } from '@/ui/views/cards/icon-info-row'
+import { ActivityEmptyState } from '@/ui/views/lists/activity-empty-state'
+import { bottomBarListPaddingStyle } from '@/ui/views/lists/bottom-bar-list-padding'
+import { useViewContext } from '@/ui/view-context'
+import { SmartAlertSection } from '@/features/search'
 import styles from './activity-screen.module.css'
 
 /** The recent texts whose plain search is not saved, in stored order. */

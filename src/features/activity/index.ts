@@ -1,5 +1,5 @@
-import { lazyWithTexts } from '../../l10n/lazy-with-texts'
-import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { activityScreenGroups } from './activity-screen.groups'
 
 // The screen is its own download, fetched with its texts the first time the activity tab opens.

@@ -1,9 +1,9 @@
 // The first request of the feed, made before the home screen renders, so that its answer
 // travels while the rest of start-up runs.
 
-import type { RunStore } from '../../core/storage/run-store'
-import { platform } from '../../platform/platform'
-import { searchResultsStateAtom } from '../../state/search'
+import type { RunStore } from '@/core/storage/run-store'
+import { platform } from '@/platform/platform'
+import { searchResultsStateAtom } from '@/state/search'
 
 /** How long the prefetch follows the results; the screen has long taken over by then. */
 export const FEED_PREFETCH_HOLD_MS = 30_000

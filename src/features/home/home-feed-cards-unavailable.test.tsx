@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { renderView } from '../../ui/testing/render-view'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
 import { HomeScreen } from './home-screen'
 
 // The place and promotion cards are a download of their own; here it never arrives.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { fakeListing } from '../../core/listings/testing/fake-listing'
-import { promotionFromJson, type Promotion } from '../../core/promotions/promotion-record'
-import type { PlaceRecord } from '../places'
-import { fakePlace } from '../places/testing/fake-place'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { promotionFromJson, type Promotion } from '@/core/promotions/promotion-record'
+import type { PlaceRecord } from '@/features/places'
+import { fakePlace } from '@/features/places/testing/fake-place'
 import {
   feedColumns,
   feedEndPadding,

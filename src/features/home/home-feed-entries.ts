@@ -3,11 +3,11 @@
 // After a pull to refresh the recommended order is shuffled, the same way for the same number
 // of refreshes, so the feed looks new without jumping about on every rebuild.
 
-import type { SortOrder } from '../../core/domain'
-import type { ListingRecord } from '../../core/listings/listing-record'
-import type { Promotion } from '../../core/promotions/promotion-record'
-import { valueEqual } from '../../ui/screen-state'
-import type { PlaceRecord } from '../places'
+import type { SortOrder } from '@/core/domain'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { Promotion } from '@/core/promotions/promotion-record'
+import { valueEqual } from '@/ui/screen-state'
+import type { PlaceRecord } from '@/features/places'
 
 export type HomeFeedEntry =
   | { readonly kind: 'listing'; readonly key: string; readonly listing: ListingRecord }

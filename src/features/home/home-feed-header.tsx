@@ -3,8 +3,8 @@
 // the page colour that fades out at its bottom edge and lets touches through.
 
 import type { ReactNode } from 'react'
-import type { SortOrder } from '../../core/domain'
-import { useViewContext } from '../../ui/view-context'
+import type { SortOrder } from '@/core/domain'
+import { useViewContext } from '@/ui/view-context'
 import styles from './home-feed-header.module.css'
 
 /** What the search header, the filter bar and the rows in the header are given. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { ListingsPage } from '../../core/api/endpoints/listings-page'
-import { fakeListing } from '../../core/listings/testing/fake-listing'
-import { buildSearchFilter, defaultSearchQuery, copySearchQuery } from '../../core/search'
+import type { ListingsPage } from '@/core/api/endpoints/listings-page'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { buildSearchFilter, defaultSearchQuery, copySearchQuery } from '@/core/search'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
 
 const page = (count: number, total: number | null = count): ListingsPage => ({

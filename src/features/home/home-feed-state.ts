@@ -2,9 +2,9 @@
 // answer; asking for more and pulling to refresh keep what is shown (the list, or the error)
 // until the new answer arrives.
 
-import type { ListingsPage } from '../../core/api/endpoints/listings-page'
-import { activeCriteriaCount, type SearchQuery } from '../../core/search'
-import type { SearchResultsState } from '../../state/search'
+import type { ListingsPage } from '@/core/api/endpoints/listings-page'
+import { activeCriteriaCount, type SearchQuery } from '@/core/search'
+import type { SearchResultsState } from '@/state/search'
 
 export type HomeResultsView =
   { readonly kind: 'loading' } | { readonly kind: 'error' } | { readonly kind: 'data'; readonly page: ListingsPage }

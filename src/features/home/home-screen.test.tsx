@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json, type DemoFetch } from '../../../demo/testing/demo-fetch'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { tabReTapSignal } from '../../core/navigation/providers'
-import { LastSearchStore } from '../../state/search'
-import { renderView } from '../../ui/testing/render-view'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { tabReTapSignal } from '@/core/navigation/providers'
+import { LastSearchStore } from '@/state/search'
+import { renderView } from '@/ui/testing/render-view'
 import { HomeScreen } from './home-screen'
 
 const emptyPage = json({ items: [], next: null, total: 0 })

@@ -19,16 +19,16 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react'
-import { currentLanguageCode } from '../../core/format/language-context'
-import { tabReTapSignal } from '../../core/navigation/providers'
-import { activeCriteriaCount, emptySearchFilter } from '../../core/search'
-import { onFirstUse } from '../../platform/on-first-use'
-import { platform } from '../../platform/platform'
-import { AppConfigStore } from '../../state/settings/app-config-store'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
-import { HomeCityStore } from '../../state/market/home-city-store'
-import { localizedName } from '../../state/market/localized-name'
-import { promotionsStateAtom } from '../../state/promotions'
+import { currentLanguageCode } from '@/core/format/language-context'
+import { tabReTapSignal } from '@/core/navigation/providers'
+import { activeCriteriaCount, emptySearchFilter } from '@/core/search'
+import { onFirstUse } from '@/platform/on-first-use'
+import { platform } from '@/platform/platform'
+import { AppConfigStore } from '@/state/settings/app-config-store'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { HomeCityStore } from '@/state/market/home-city-store'
+import { localizedName } from '@/state/market/localized-name'
+import { promotionsStateAtom } from '@/state/promotions'
 import {
   LastSearchStore,
   refreshSearchResultsAtom,
@@ -36,21 +36,21 @@ import {
   searchResultsStateAtom,
   setSearchFilter,
   showMoreResultsAtom,
-} from '../../state/search'
-import { useDeferredVirtualizer } from '../../ui/behaviours/deferred-virtualizer'
-import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedScrollHandle } from '../../ui/behaviours/home-feed-scroll'
-import { useElementWidth, useOffsetTop } from '../../ui/behaviours/use-element-size'
-import { usePassiveTouch } from '../../ui/behaviours/use-passive-touch'
-import { EmptyStateView } from '../../ui/components/status'
-import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '../../ui/icons'
-import { useAppRouter } from '../../ui/navigation/use-app-router'
-import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '../../ui/screen-state'
-import { buttonClass } from '../../ui/theme/theme-classes'
-import { useViewContext } from '../../ui/view-context'
-import { allKnownPlaces, placesOfMarket } from '../places'
+} from '@/state/search'
+import { useDeferredVirtualizer } from '@/ui/behaviours/deferred-virtualizer'
+import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedScrollHandle } from '@/ui/behaviours/home-feed-scroll'
+import { useElementWidth, useOffsetTop } from '@/ui/behaviours/use-element-size'
+import { usePassiveTouch } from '@/ui/behaviours/use-passive-touch'
+import { EmptyStateView } from '@/ui/components/status'
+import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '@/ui/screen-state'
+import { buttonClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { allKnownPlaces, placesOfMarket } from '@/features/places'
 import type * as FeedCards from './home-feed-cards'
-import { ListingTile } from '../listings'
-import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
+import { ListingTile } from '@/features/listings'
+import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '@/features/search'
 import {
   feedColumns,
   FEED_GAP,

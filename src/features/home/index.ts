@@ -1,7 +1,7 @@
-import type { RunStore } from '../../core/storage/run-store'
-import { lazyWithTexts } from '../../l10n/lazy-with-texts'
-import type { ScreenEntries } from '../../ui/navigation/screen-entries'
-import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '../search'
+import type { RunStore } from '@/core/storage/run-store'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '@/features/search'
 // Imported with the entry, not on demand: the feed's results state already downloads with
 // start-up, and a module load asked for even long before would still be answered in a task of
 // its own, queued behind the start-up work, so the first request went out that much later.

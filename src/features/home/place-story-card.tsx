@@ -3,14 +3,14 @@
 // optional button sit over a dark fade at the bottom. Any tap opens the place or the stream.
 
 import type { CSSProperties } from 'react'
-import { argb, black, cssColor, white, withOpacity, type Argb } from '../../ui/theme/colors'
-import { dividerColor } from '../../ui/theme/view-colors'
-import { PlayArrowIcon } from '../../ui/icons'
-import { useAppRouter } from '../../ui/navigation/use-app-router'
-import { textClass } from '../../ui/theme/theme-classes'
-import { useViewContext } from '../../ui/view-context'
-import { PlaceCover } from '../../ui/views/photos'
-import type { PlaceKind } from '../../core/domain'
+import { argb, black, cssColor, white, withOpacity, type Argb } from '@/ui/theme/colors'
+import { dividerColor } from '@/ui/theme/view-colors'
+import { PlayArrowIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { PlaceCover } from '@/ui/views/photos'
+import type { PlaceKind } from '@/core/domain'
 import styles from './place-story-card.module.css'
 
 export interface PlaceStoryCardProps {

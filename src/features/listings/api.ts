@@ -1,10 +1,10 @@
 // The listing calls that change something on the service: the user's block list, the contact
 // report and opening a chat with a seller. Each call owns its path; ids go in as one segment.
 
-import { type CountryCode } from '../../core/domain'
-import type { ApiClient } from '../../core/api/api-client'
-import { encodePathSegment } from '../../core/api/path-segment'
-import { isJsonMap, MalformedJsonError } from '../../core/json'
+import { type CountryCode } from '@/core/domain'
+import type { ApiClient } from '@/core/api/api-client'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { isJsonMap, MalformedJsonError } from '@/core/json'
 
 export const BLOCKS_PATH = '/v1/me/blocks'
 

@@ -2,8 +2,8 @@
 // arrived. The estimate never fails (a failure is the no-data value), and no data hides it.
 
 import { useAtomValue } from 'jotai'
-import type { CarValueKey } from '../../core/listings/car-value'
-import { CarValueView } from '../../ui/views/insights/car-value-view'
+import type { CarValueKey } from '@/core/listings/car-value'
+import { CarValueView } from '@/ui/views/insights/car-value-view'
 import { carValueProvider } from './estimate-providers'
 
 export function CarValueCard({ car }: { readonly car: CarValueKey }) {

@@ -3,10 +3,10 @@
 // estimate, and the views that show them stay empty.
 
 import { atom, type Atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { fetchCarValue, fetchResale, fetchTimeToSell } from '../../core/api/endpoints/listings'
-import { NO_CAR_VALUE, type CarValue, type CarValueKey } from '../../core/listings/car-value'
-import type { ListingRecord } from '../../core/listings/listing-record'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchCarValue, fetchResale, fetchTimeToSell } from '@/core/api/endpoints/listings'
+import { NO_CAR_VALUE, type CarValue, type CarValueKey } from '@/core/listings/car-value'
+import type { ListingRecord } from '@/core/listings/listing-record'
 import {
   resaleKeyOf,
   splitResaleKey,
@@ -14,9 +14,9 @@ import {
   type ResaleCurve,
   type TimeToSell,
   type TimeToSellQuery,
-} from '../../core/listings/sale-estimates'
-import { defineKeyedServiceData } from '../../core/storage/service-data'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
+} from '@/core/listings/sale-estimates'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
 
 export const RESALE_KEEP_ALIVE_MS = 30 * 60_000
 

@@ -1,7 +1,7 @@
-import type { RunStore } from '../../core/storage/run-store'
-import { lazyWithTexts } from '../../l10n/lazy-with-texts'
-import type { ScreenArgs } from '../../core/navigation/screens'
-import type { ScreenEntries } from '../../ui/navigation/screen-entries'
+import type { RunStore } from '@/core/storage/run-store'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenArgs } from '@/core/navigation/screens'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
 
@@ -44,13 +44,7 @@ export {
   type ListingRowViewProps,
   type ListingTileProps,
 } from './views/listing-card'
-export {
-  reasonFigure,
-  replyTimeText,
-  responsivenessText,
-  verdictMissingText,
-  verdictReasonText,
-} from '../../ui/views/insights/insight-texts'
+export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from '@/ui/views/insights/insight-texts'
 export {
   PriceHistoryCard,
   ResponsivenessLine,
@@ -59,8 +53,8 @@ export {
   TrustHeader,
   type PriceHistoryCardProps,
   type TrustHeaderProps,
-} from '../../ui/views/insights/trust-cards'
-export { priceChangeColor } from '../../ui/views/photos'
+} from '@/ui/views/insights/trust-cards'
+export { priceChangeColor } from '@/ui/views/photos'
 export { ListingTrustCards } from './trust/listing-trust-cards'
 export {
   Badge360,
@@ -78,8 +72,8 @@ export {
   type SpinViewerPageProps,
   type ViewerPillProps,
   type ViewerTopBarProps,
-} from '../../ui/views/spin-viewer'
-export { completePhotoFlyIn, listingHeroTag, startPhotoFlyIn } from '../../ui/views/photo-viewer'
+} from '@/ui/views/spin-viewer'
+export { completePhotoFlyIn, listingHeroTag, startPhotoFlyIn } from '@/ui/views/photo-viewer'
 export { CarValueCard } from './car-value-card'
 export { CITY_PRICE_ROWS, CityPricesSection, OfferHintCard } from './market-insight-cards'
 export {

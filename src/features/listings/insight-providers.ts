@@ -3,32 +3,32 @@
 // keeps its value for a while after it computed it. All but the similar cars swallow every
 // failure: the card that needs the value is then simply not shown.
 
-import { apiClientProvider } from '../../core/api/api-client'
-import type { CountryCode } from '../../core/domain'
+import { apiClientProvider } from '@/core/api/api-client'
+import type { CountryCode } from '@/core/domain'
 import {
   fetchBusinessResponsiveness,
   fetchCityPrices,
   fetchListingInsights,
   fetchMarketInsights,
   fetchPriceVerdict,
-} from '../../core/api/endpoints/listings'
-import { EMPTY_LISTING_INSIGHTS, type ListingInsights, type Responsiveness } from '../../core/listings/listing-insights'
-import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
-import { marketByCountry } from '../../core/markets/market-table'
+} from '@/core/api/endpoints/listings'
+import { EMPTY_LISTING_INSIGHTS, type ListingInsights, type Responsiveness } from '@/core/listings/listing-insights'
+import { listingValueKey, type ListingRecord } from '@/core/listings/listing-record'
+import { marketByCountry } from '@/core/markets/market-table'
 import {
   EMPTY_MARKET_INSIGHTS,
   rankSimilarListings,
   SIMILAR_LISTINGS_COUNT,
   type CityPrices,
   type MarketInsights,
-} from '../../core/listings/market-insights'
-import type { PriceVerdict } from '../../core/listings/price-verdict'
-import { buildSearchFilter, emptySearchFilter } from '../../core/search/search-filter'
-import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
-import { defineKeyedServiceData } from '../../core/storage/service-data'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
-import { FxRatesStore } from '../../state/market/fx-rates-store'
-import { fetchSearchPage } from '../../state/search/search-page'
+} from '@/core/listings/market-insights'
+import type { PriceVerdict } from '@/core/listings/price-verdict'
+import { buildSearchFilter, emptySearchFilter } from '@/core/search/search-filter'
+import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { FxRatesStore } from '@/state/market/fx-rates-store'
+import { fetchSearchPage } from '@/state/search/search-page'
 
 export const INSIGHTS_KEEP_ALIVE_MS = 5 * 60_000
 export const CITY_PRICES_KEEP_ALIVE_MS = 10 * 60_000

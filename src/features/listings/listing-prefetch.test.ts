@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../../demo/data/listings'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { imageProviderFor } from '../../core/media'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { imageDecodeWidth } from '../../ui/views/photos/image-decode-width'
+import { imageProviderFor } from '@/core/media'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { imageDecodeWidth } from '@/ui/views/photos/image-decode-width'
 import { listingById } from './listing-providers'
 import { prefetchListingPage } from './listing-prefetch'
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../../demo/data/listings'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { FakeClock } from '../../platform/testing/fake-clock'
-import { localListings } from '../../state/local-lists'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { FakeClock } from '@/platform/testing/fake-clock'
+import { localListings } from '@/state/local-lists'
 import { LISTING_KEEP_ALIVE_MS, listingById } from './listing-providers'
 
 describe('a listing loaded by id', () => {

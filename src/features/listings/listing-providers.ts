@@ -2,20 +2,20 @@
 // so the detail screen, the compare table and the results do not ask again as the user moves
 // between them.
 
-import { apiClientProvider } from '../../core/api/api-client'
-import { ApiException } from '../../core/api/api-exception'
-import { fetchListing, fetchPriceCheck } from '../../core/api/endpoints/listings'
-import { MalformedJsonError } from '../../core/json/strict-readers'
-import { rateAgainstListings, type DealRating } from '../../core/listings/deal-rating'
-import { marketByCountry } from '../../core/markets/market-table'
-import { listingValueKey, type ListingRecord } from '../../core/listings/listing-record'
-import { buildSearchFilter } from '../../core/search/search-filter'
-import { copySearchQuery, defaultSearchQuery } from '../../core/search/search-query'
-import { defineKeyedServiceData } from '../../core/storage/service-data'
-import { loadedListingsSink } from '../../state/local-lists'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
-import { FxRatesStore } from '../../state/market/fx-rates-store'
-import { fetchSearchPage } from '../../state/search/search-page'
+import { apiClientProvider } from '@/core/api/api-client'
+import { ApiException } from '@/core/api/api-exception'
+import { fetchListing, fetchPriceCheck } from '@/core/api/endpoints/listings'
+import { MalformedJsonError } from '@/core/json/strict-readers'
+import { rateAgainstListings, type DealRating } from '@/core/listings/deal-rating'
+import { marketByCountry } from '@/core/markets/market-table'
+import { listingValueKey, type ListingRecord } from '@/core/listings/listing-record'
+import { buildSearchFilter } from '@/core/search/search-filter'
+import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { loadedListingsSink } from '@/state/local-lists'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { FxRatesStore } from '@/state/market/fx-rates-store'
+import { fetchSearchPage } from '@/state/search/search-page'
 
 export const LISTING_KEEP_ALIVE_MS = 5 * 60_000
 export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000

@@ -4,11 +4,11 @@
 // a view needs, it shows nothing.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import type { ListingRecord } from '../../core/listings/listing-record'
-import { useAppRouter } from '../../ui/navigation/use-app-router'
-import { useViewContext } from '../../ui/view-context'
-import { SectionHeader } from '../../ui/views/cards/section-header'
-import { CityPriceList, OfferHintView } from '../../ui/views/insights/market-insight-views'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { useViewContext } from '@/ui/view-context'
+import { SectionHeader } from '@/ui/views/cards/section-header'
+import { CityPriceList, OfferHintView } from '@/ui/views/insights/market-insight-views'
 import { openCityPriceResults } from './detail/listing-market-panel'
 import { marketInsightsProvider } from './insight-providers'
 

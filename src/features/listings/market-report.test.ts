@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { marketReport, SAMPLE_COMPANY_ID } from './market-report'
 
 async function run(body: unknown, status = 200) {

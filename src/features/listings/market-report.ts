@@ -2,10 +2,10 @@
 // report for each choice. The built-in sample company has an empty report and asks nothing.
 
 import { atom } from 'jotai'
-import { companyApiClient } from '../../core/api/company-api-client'
-import { fetchMarketReport } from '../../core/api/endpoints/listings'
-import { SAMPLE_DEMAND_INSIGHTS, type DemandInsights } from '../../core/listings/demand-insights'
-import { defineKeyedServiceData } from '../../core/storage/service-data'
+import { companyApiClient } from '@/core/api/company-api-client'
+import { fetchMarketReport } from '@/core/api/endpoints/listings'
+import { SAMPLE_DEMAND_INSIGHTS, type DemandInsights } from '@/core/listings/demand-insights'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
 
 export const SAMPLE_COMPANY_ID = 'bz-sample'
 

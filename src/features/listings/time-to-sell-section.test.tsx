@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import type { TimeToSellQuery } from '../../core/listings/sale-estimates'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { renderView } from '../../ui/testing/render-view'
+import type { TimeToSellQuery } from '@/core/listings/sale-estimates'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
 import { TIME_TO_SELL_PAUSE_MS, TimeToSellSection } from './time-to-sell-section'
 
 const estimate = { enough: true, days: 12, lowerPercent: 5, lowerDays: 1, suggestedPrice: 18500, sample: 1 }

@@ -3,9 +3,9 @@
 // the service once; an incomplete query, a pending answer and "no estimate" show nothing.
 
 import { useAtomValue } from 'jotai'
-import { isTimeToSellQueryComplete, timeToSellQueryKey, timeToSellQueryOf, type TimeToSellQuery } from '../../core/listings/sale-estimates'
-import { useDebouncedValue } from '../../ui/screen-state/use-debounced-value'
-import { TimeToSellCard } from '../../ui/views/insights/time-to-sell-card'
+import { isTimeToSellQueryComplete, timeToSellQueryKey, timeToSellQueryOf, type TimeToSellQuery } from '@/core/listings/sale-estimates'
+import { useDebouncedValue } from '@/ui/screen-state/use-debounced-value'
+import { TimeToSellCard } from '@/ui/views/insights/time-to-sell-card'
 import { timeToSellFor } from './estimate-providers'
 import styles from './time-to-sell-section.module.css'
 

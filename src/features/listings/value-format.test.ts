@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { fakeListing } from '../../core/listings/testing/fake-listing'
-import { marketTable } from '../../core/markets/market-table'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { marketTable } from '@/core/markets/market-table'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
 import {
   convertToMarketCurrency,
   engineLitresLabel,
@@ -18,7 +18,7 @@ import {
   resaleKeptLabel,
 } from './value-format'
 import { resaleEstimateFor } from './estimate-providers'
-import type { CountryCode } from '../../core/domain'
+import type { CountryCode } from '@/core/domain'
 
 const AZ = 'AZ' as CountryCode
 

@@ -3,17 +3,17 @@
 // the market delta of a deal rating and the resale value kept after three years.
 
 import type { Getter } from 'jotai'
-import { formatPrice } from '../../core/format/format-price'
-import type { LanguageContext } from '../../core/format/language-context'
-import { NumberFormatter } from '../../core/format/number-formatter'
-import type { DealRating } from '../../core/listings/deal-rating'
-import type { ListingRecord } from '../../core/listings/listing-record'
-import type { ResaleCurve } from '../../core/listings/sale-estimates'
-import { convertPrice, type ExchangeRates } from '../../core/search/matching/convert-price'
-import type { AppLocalizations } from '../../l10n/app-localizations'
-import { localizationsOf } from '../../l10n/localizations-of'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
-import { FxRatesStore } from '../../state/market/fx-rates-store'
+import { formatPrice } from '@/core/format/format-price'
+import type { LanguageContext } from '@/core/format/language-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { DealRating } from '@/core/listings/deal-rating'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { ResaleCurve } from '@/core/listings/sale-estimates'
+import { convertPrice, type ExchangeRates } from '@/core/search/matching/convert-price'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { localizationsOf } from '@/l10n/localizations-of'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { FxRatesStore } from '@/state/market/fx-rates-store'
 
 /** The number with exactly `fractionDigits` decimals, in the language's grouping and digits. */
 export function formatAmount(ctx: LanguageContext, value: number, fractionDigits = 1): string {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { NoticeFeedItem } from '../../core/search'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
-import { inspectionBookingFromJson, InspectionBookingStore } from '../../state/inspections'
+import type { NoticeFeedItem } from '@/core/search'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
+import { inspectionBookingFromJson, InspectionBookingStore } from '@/state/inspections'
 import { inspectionSoonItems } from './inspection-soon-items'
 import { NoticePoller } from './notice-poller'
 

@@ -1,8 +1,8 @@
 // The notice that a booked inspection is due within the next day. Its id is the booking's, so
 // each booking is announced once.
 
-import { noticeItem, type NoticeFeedItem } from '../../core/search'
-import { InspectionBookingStore } from '../../state/inspections'
+import { noticeItem, type NoticeFeedItem } from '@/core/search'
+import { InspectionBookingStore } from '@/state/inspections'
 import type { NoticeFeedController } from './notice-poller'
 
 const HOUR_MS = 3_600_000

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { NoticeFeedItem } from '../../core/search'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { LiveRemindersStore } from '../../state/local-lists'
-import { businessPlaces, parsePlaceRecord } from '../places'
+import type { NoticeFeedItem } from '@/core/search'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { LiveRemindersStore } from '@/state/local-lists'
+import { businessPlaces, parsePlaceRecord } from '@/features/places'
 import { liveNowItems, noticeDayStamp } from './live-now-items'
 import { NoticePoller } from './notice-poller'
 

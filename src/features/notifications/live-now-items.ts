@@ -1,9 +1,9 @@
 // The notice that a place whose live streams the user follows is streaming now. Its id holds the
 // poll's calendar day, so a place gives at most one such notice a day however often it is polled.
 
-import { noticeItem, type NoticeFeedItem } from '../../core/search'
-import { LiveRemindersStore } from '../../state/local-lists'
-import { findPlace } from '../places'
+import { noticeItem, type NoticeFeedItem } from '@/core/search'
+import { LiveRemindersStore } from '@/state/local-lists'
+import { findPlace } from '@/features/places'
 import type { NoticeFeedController } from './notice-poller'
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { NoticeFeedItem } from '../../core/search'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import type { NoticeFeedItem } from '@/core/search'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { NoticePoller, runBuilders, type NoticeBuilder } from './notice-poller'
 
 const AT = new Date(0)

@@ -3,8 +3,8 @@
 // the same time. One object per state container, made on first read.
 
 import { atom } from 'jotai'
-import type { NoticeFeedItem } from '../../core/search'
-import { runStore, type RunStore } from '../../core/storage/run-store'
+import type { NoticeFeedItem } from '@/core/search'
+import { runStore, type RunStore } from '@/core/storage/run-store'
 
 export class NoticeFeedController {
   /** True while a poll runs its sources. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '../../core/api/transport/api-bases'
-import type { NoticeFeedItem } from '../../core/search'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import type { NoticeFeedItem } from '@/core/search'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
+import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { NoticePoller } from './notice-poller'
 import { pollSmartAlertHits } from './poll-smart-alert-hits'
 

@@ -2,16 +2,16 @@
 // the hits after the newest one already seen; that time moves forward only once a batch of hits
 // has been read, so a failed poll loses nothing.
 
-import { apiClientProvider } from '../../core/api/api-client'
-import { fetchAlertHits } from '../../core/api/endpoints/alerts'
-import type { NoticeFeedItem } from '../../core/search'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
-import { latestHitTime, smartAlertHitFromJson, smartAlertHitItems } from '../../state/notices'
-import { SmartAlertStore } from '../../state/smart-alerts'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchAlertHits } from '@/core/api/endpoints/alerts'
+import type { NoticeFeedItem } from '@/core/search'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { latestHitTime, smartAlertHitFromJson, smartAlertHitItems } from '@/state/notices'
+import { SmartAlertStore } from '@/state/smart-alerts'
 import type { NoticeFeedController } from './notice-poller'
 import { SmartAlertHitsAtStore } from './smart-alert-hits-at-store'
 
-export { SMART_ALERT_HITS_PATH } from '../../core/api/endpoints/alerts'
+export { SMART_ALERT_HITS_PATH } from '@/core/api/endpoints/alerts'
 
 /** Adds the notices of the new hits. Silent on any failure: then nothing is added or stored. */
 export async function pollSmartAlertHits(poller: NoticeFeedController, batch: NoticeFeedItem[], at: Date): Promise<void> {

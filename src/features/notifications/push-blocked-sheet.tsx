@@ -1,13 +1,13 @@
 // The sheet that explains how to turn blocked notifications back on: where the switch sits in
 // the phone's settings, and the way to the notices inside the app.
 
-import type { AppRouter } from '../../core/navigation/router'
-import { useOverlayTitleId } from '../../ui/overlay'
-import { showAppSheet, type AppSheetControls } from '../../ui/sheet'
-import { buttonClass, textClass } from '../../ui/theme'
-import { cssColor } from '../../ui/theme/colors'
-import { mutedTextColor } from '../../ui/theme/view-colors'
-import { useViewContext } from '../../ui/view-context'
+import type { AppRouter } from '@/core/navigation/router'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { showAppSheet, type AppSheetControls } from '@/ui/sheet'
+import { buttonClass, textClass } from '@/ui/theme'
+import { cssColor } from '@/ui/theme/colors'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
 import styles from './push-permission.module.css'
 
 type BlockedSheetChoice = 'inAppList'

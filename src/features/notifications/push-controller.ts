@@ -5,18 +5,18 @@
 // silence, and the next trigger (start, sign-in, new token, new language) tries again.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { sendPushToken } from '../../core/api/endpoints/me'
-import type { PushStatus } from '../../core/domain'
-import { runStore, type RunStore } from '../../core/storage/run-store'
-import type { CloudMessaging, PushMessageData, PushPermission } from '../../platform/messaging'
-import { platform } from '../../platform/platform'
-import { appLanguageCode } from '../../state/settings/app-language-code'
-import { LocaleSetting } from '../../state/settings/locale-setting'
-import { SessionStore } from '../../state/settings/session-store'
+import { apiClientProvider } from '@/core/api/api-client'
+import { sendPushToken } from '@/core/api/endpoints/me'
+import type { PushStatus } from '@/core/domain'
+import { runStore, type RunStore } from '@/core/storage/run-store'
+import type { CloudMessaging, PushMessageData, PushPermission } from '@/platform/messaging'
+import { platform } from '@/platform/platform'
+import { appLanguageCode } from '@/state/settings/app-language-code'
+import { LocaleSetting } from '@/state/settings/locale-setting'
+import { SessionStore } from '@/state/settings/session-store'
 import { routeForNotification } from './route-for-notification'
 
-export { PUSH_TOKENS_PATH } from '../../core/api/endpoints/me'
+export { PUSH_TOKENS_PATH } from '@/core/api/endpoints/me'
 export const ALTERNATIVE_TOKEN_PREFIX = 'hms:'
 
 export function pushStatusOf(permission: PushPermission): PushStatus {

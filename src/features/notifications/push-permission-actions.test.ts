@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PushStatus } from '../../core/domain'
+import type { PushStatus } from '@/core/domain'
 import { pushPermissionAction, refreshPushStatus, requestPushPermissionTap, type PushPermissionViewState } from './push-permission-actions'
 
 function viewState(initial: PushStatus | null = null) {

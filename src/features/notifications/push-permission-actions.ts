@@ -2,7 +2,7 @@
 // when tapped. A view keeps the last known status and a busy flag; answers are stored only
 // while the view is still mounted, and a second tap while a prompt is open does nothing.
 
-import type { PushStatus } from '../../core/domain'
+import type { PushStatus } from '@/core/domain'
 import type { PushController } from './push-controller'
 
 export interface PushPermissionViewState {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider } from '../../core/navigation/providers'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { PushPermission } from '../../platform/messaging'
-import { AppSheetHost } from '../../ui/sheet/app-sheet-host'
-import { renderView } from '../../ui/testing/render-view'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import type { PushPermission } from '@/platform/messaging'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { renderView } from '@/ui/testing/render-view'
 import { PushPermissionCard } from './push-permission-card'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider } from '../../core/navigation/providers'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
-import type { PushPermission } from '../../platform/messaging'
-import { AppSheetHost } from '../../ui/sheet/app-sheet-host'
-import { SnackHost } from '../../ui/snack'
-import { renderView } from '../../ui/testing/render-view'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import type { PushPermission } from '@/platform/messaging'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { SnackHost } from '@/ui/snack'
+import { renderView } from '@/ui/testing/render-view'
 import { PushPermissionRow } from './push-permission-row'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }

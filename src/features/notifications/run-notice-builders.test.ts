@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '../../core/api/transport/api-bases'
-import { noticeInboxItemToJson } from '../../core/search'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { noticeInboxItemToJson } from '@/core/search'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
-import { defaultNoticePreferences, NoticeLogStore, NoticePreferencesStore } from '../../state/notices'
+import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
+import { defaultNoticePreferences, NoticeLogStore, NoticePreferencesStore } from '@/state/notices'
 import { refreshNotices, runNoticeBuilders } from './run-notice-builders'
 
 const HOUR = 3_600_000

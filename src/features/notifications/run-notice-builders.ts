@@ -3,8 +3,8 @@
 // their sources at the same time: one asked for while another runs them does nothing.
 
 import { atom } from 'jotai'
-import { platform } from '../../platform/platform'
-import { appendToNoticeLog, isNoticeWanted, NoticePreferencesStore } from '../../state/notices'
+import { platform } from '@/platform/platform'
+import { appendToNoticeLog, isNoticeWanted, NoticePreferencesStore } from '@/state/notices'
 import { inspectionSoonItems } from './inspection-soon-items'
 import { liveNowItems } from './live-now-items'
 import { NoticePoller, runBuilders, type NoticeBuilder } from './notice-poller'

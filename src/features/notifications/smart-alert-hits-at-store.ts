@@ -1,7 +1,7 @@
 // The time of the newest smart-alert hit already read, as the service wrote it, kept under
 // "smart_alert_hits_at"; empty before the first batch of hits.
 
-import { defineStore } from '../../core/storage/store'
+import { defineStore } from '@/core/storage/store'
 
 export const SMART_ALERT_HITS_AT_KEY = 'smart_alert_hits_at'
 

@@ -2,7 +2,7 @@
 // back to the foreground, since the user may have changed the permission in the phone's settings.
 
 import { useEffect, type RefObject } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import type { PushController } from './push-controller'
 import { refreshPushStatus, type PushPermissionViewState } from './push-permission-actions'
 

@@ -1,7 +1,7 @@
 // The places subsystem's calls of the business client.
 
-import type { BusinessApiClient } from '../../core/api/business-api-client'
-import { isJsonMap, readMapList } from '../../core/json'
+import type { BusinessApiClient } from '@/core/api/business-api-client'
+import { isJsonMap, readMapList } from '@/core/json'
 import { parsePlaceRecord, type PlaceRecord } from './place-record'
 
 export const BUSINESSES_PATH = '/v1/businesses'

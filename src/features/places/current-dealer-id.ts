@@ -1,7 +1,7 @@
 // The dealer business that the company tools act for in the current market.
 
 import { atom } from 'jotai'
-import { CurrentMarketStore } from '../../state/market/current-market-store'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { allKnownPlaces } from './place-directory'
 import { placesOfMarket } from './places-of-market'
 

@@ -1,10 +1,10 @@
 // Live-stream links set for places on this device, kept under "live_links" as a JSON object
 // from place id to link. The app only reads them.
 
-import type { LocalStore } from '../../core/storage/local-store'
-import { isJsonMap, parseJsonText } from '../../core/json'
-import { webAddressToOpen } from '../../core/links/web-address'
-import { defineStore } from '../../core/storage/store'
+import type { LocalStore } from '@/core/storage/local-store'
+import { isJsonMap, parseJsonText } from '@/core/json'
+import { webAddressToOpen } from '@/core/links/web-address'
+import { defineStore } from '@/core/storage/store'
 import { OrderHistoryStore } from './order-history-store'
 
 export const LIVE_LINKS_KEY = 'live_links'

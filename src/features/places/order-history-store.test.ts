@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { reviewQueueItemToJson, type ReviewQueueItem } from '../../state/business'
-import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { reviewQueueItemToJson, type ReviewQueueItem } from '@/state/business'
+import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { myBusinessApplication, OrderHistoryStore, queueReviewItem, saveReviewQueue } from './order-history-store'
 import { allKnownPlaces } from './place-directory'
 

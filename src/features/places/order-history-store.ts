@@ -3,9 +3,9 @@
 // this list, so they always match the list as published, on every build and every save.
 
 import { atom } from 'jotai'
-import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
-import { reviewItemFromJson, reviewQueueItemToJson, type ReviewQueueItem } from '../../state/business'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList } from '@/core/storage/stored-json'
+import { reviewItemFromJson, reviewQueueItemToJson, type ReviewQueueItem } from '@/state/business'
 
 export const REVIEW_QUEUE_KEY = 'review_queue'
 

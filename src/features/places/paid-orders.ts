@@ -2,7 +2,7 @@
 // and the overlays every read of a place gets (approved sponsored orders, the latest approved
 // boost of each place, the live links kept on this device).
 
-import type { ReviewQueueItem } from '../../state/business'
+import type { ReviewQueueItem } from '@/state/business'
 import { placeFromReviewItem } from './place-from-review-item'
 import type { PlaceRecord } from './place-record'
 

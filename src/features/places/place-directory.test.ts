@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import type { ReviewQueueItem } from '../../state/business'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import type { ReviewQueueItem } from '@/state/business'
 import { businessPlaces } from './business-places'
 import { saveReviewQueue } from './order-history-store'
 import { allKnownPlaces, findPlace, mergedDirectory } from './place-directory'

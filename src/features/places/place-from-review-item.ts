@@ -1,8 +1,8 @@
 // The directory entry made from an approved business item of the review queue: the page the
 // user submitted, named by the item's reference id.
 
-import { PlaceKind } from '../../core/domain'
-import type { ReviewQueueItem } from '../../state/business'
+import { PlaceKind } from '@/core/domain'
+import type { ReviewQueueItem } from '@/state/business'
 import type { PlaceRecord } from './place-record'
 
 /** A trimmed text member; absent or null gives "", one that is no text gives undefined. */

@@ -4,9 +4,9 @@
 // dropped. The directory's overlays (sponsored mark, live link, promotion date) are applied to
 // copies at read time; the stored entries keep their own values.
 
-import { PlaceKind } from '../../core/domain'
-import { isJsonMap, readNumber, readText, readTextOrNumber } from '../../core/json'
-import { readIsoDateTime } from '../../core/format/iso-date-time'
+import { PlaceKind } from '@/core/domain'
+import { isJsonMap, readNumber, readText, readTextOrNumber } from '@/core/json'
+import { readIsoDateTime } from '@/core/format/iso-date-time'
 
 export interface PlaceRecord {
   readonly id: string

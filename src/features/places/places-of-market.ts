@@ -1,6 +1,6 @@
 // The places of one market, newest first.
 
-import type { PlaceKind } from '../../core/domain'
+import type { PlaceKind } from '@/core/domain'
 import type { PlaceRecord } from './place-record'
 
 /** Places without a date sort as if listed at local midnight of 2 February 2026. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { MyPlatesStore, saveMyPlates } from './my-plates-store'
 import { plateListingFromJson, plateListingToJson } from './plate-listing'
 

@@ -1,5 +1,5 @@
-import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList } from '@/core/storage/stored-json'
 import { plateListingFromJson, plateListingToJson, type PlateListing } from './plate-listing'
 
 export const MY_PLATES_KEY = 'my_plates'

@@ -1,7 +1,7 @@
 // A licence plate offered for sale, as the service sends it and as the device stores it.
 
-import { plateFormatForMarket, type PlateFormat } from '../../core/domain'
-import { isJsonMap, readInt, readText, readTextOrNumber } from '../../core/json'
+import { plateFormatForMarket, type PlateFormat } from '@/core/domain'
+import { isJsonMap, readInt, readText, readTextOrNumber } from '@/core/json'
 
 export interface PlateNumber {
   readonly kind: PlateFormat

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { parseAdminIdentity } from '../../core/api/endpoints/admin'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { parseAdminIdentity } from '@/core/api/endpoints/admin'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession, signOut } from '../settings/session-store'
 import { adminIdentityProvider } from './admin-identity'
 

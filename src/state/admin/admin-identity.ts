@@ -3,9 +3,9 @@
 // gives none, so the views that depend on it simply leave out what is for staff.
 
 import { atom } from 'jotai'
-import { adminApiClientHolder } from '../../core/api/admin-api-client'
-import { fetchAdminIdentity, type AdminIdentity } from '../../core/api/endpoints/admin'
-import { defineServiceData } from '../../core/storage/service-data'
+import { adminApiClientHolder } from '@/core/api/admin-api-client'
+import { fetchAdminIdentity, type AdminIdentity } from '@/core/api/endpoints/admin'
+import { defineServiceData } from '@/core/storage/service-data'
 import { isSignedIn, SessionStore } from '../settings/session-store'
 
 const adminIdentity = defineServiceData<AdminIdentity | null>({

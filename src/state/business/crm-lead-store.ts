@@ -2,9 +2,9 @@
 // stores its list the sample leads are shown; they are never written by the build, so once the
 // key exists an emptied pipeline stays empty.
 
-import { defineStore } from '../../core/storage/store'
-import { readStoredList, readStoredText } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList, readStoredText } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 import { demoLeads } from './demo-leads'
 import { leadFromJson, serializeCrmLead, type LeadRecord } from './lead-record'
 

@@ -2,9 +2,9 @@
 // in the dealer's pipeline, notes and a reminder. The stored form writes every key, null where
 // a field is none.
 
-import { enumOr, LeadSource, LeadStage } from '../../core/domain'
-import { isJsonMap, ownMember, readDate, readFlag, readInt, readList, readText, type JsonMap } from '../../core/json'
-import { platform } from '../../platform/platform'
+import { enumOr, LeadSource, LeadStage } from '@/core/domain'
+import { isJsonMap, ownMember, readDate, readFlag, readInt, readList, readText, type JsonMap } from '@/core/json'
+import { platform } from '@/platform/platform'
 
 export interface LeadNote {
   readonly text: string

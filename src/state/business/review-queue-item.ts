@@ -2,9 +2,9 @@
 // sponsored place, an advertising order or a plate, with its review status. `refId` names the
 // listing or place the item is about.
 
-import { enumOr, ReviewKind, ReviewStatus } from '../../core/domain'
-import { isJsonMap, ownMember, readDate, readText, type JsonMap } from '../../core/json'
-import { platform } from '../../platform/platform'
+import { enumOr, ReviewKind, ReviewStatus } from '@/core/domain'
+import { isJsonMap, ownMember, readDate, readText, type JsonMap } from '@/core/json'
+import { platform } from '@/platform/platform'
 
 export interface ReviewQueueItem {
   readonly id: string

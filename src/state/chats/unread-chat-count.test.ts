@@ -1,10 +1,10 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { appSettings } from '../../core/settings'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { appSettings } from '@/core/settings'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
-import { parseUnreadChatCount, UnreadableChatCount } from '../../core/api/endpoints/chats'
+import { parseUnreadChatCount, UnreadableChatCount } from '@/core/api/endpoints/chats'
 import { unreadChatCount, unreadChatCountProvider } from './unread-chat-count'
 
 type Reply = { status: number; body: unknown } | 'offline' | Promise<{ status: number; body: unknown }>

@@ -4,9 +4,9 @@
 // so the readers simply leave out what depends on it.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { fetchUnreadChatCount } from '../../core/api/endpoints/chats'
-import { defineServiceData } from '../../core/storage/service-data'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchUnreadChatCount } from '@/core/api/endpoints/chats'
+import { defineServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '../settings/session-store'
 
 const unreadChats = defineServiceData<number | null>({

@@ -1,7 +1,7 @@
 // The garage's dates are calendar days without a time of day: a reminder's due day, an
 // expense's day. They are held as local midnight and stored as "2025-03-07".
 
-import { readIsoDateTime } from '../../core/format/iso-date-time'
+import { readIsoDateTime } from '@/core/format/iso-date-time'
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0')

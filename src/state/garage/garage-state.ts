@@ -2,8 +2,8 @@
 // in the form kept under "garage.v1". Bad entries are dropped one by one and a member of the
 // wrong kind reads as its default, so one damaged field never costs the garage.
 
-import { enumOr, ExpenseKind, ReminderKind } from '../../core/domain'
-import { isAbsent, isJsonMap, ownMember, readFlag, readInt, readList, readText, readTextList, type JsonMap } from '../../core/json'
+import { enumOr, ExpenseKind, ReminderKind } from '@/core/domain'
+import { isAbsent, isJsonMap, ownMember, readFlag, readInt, readList, readText, readTextList, type JsonMap } from '@/core/json'
 import { garageDayText, readGarageDay } from './garage-day'
 
 /** The market a car was added in, when the stored car names none. */

@@ -4,9 +4,9 @@
 // the account the phone is signed in to.
 
 import { atom } from 'jotai'
-import type { RunStore } from '../../core/storage/run-store'
-import { defineStore } from '../../core/storage/store'
-import { readStoredJson } from '../../core/storage/stored-json'
+import type { RunStore } from '@/core/storage/run-store'
+import { defineStore } from '@/core/storage/store'
+import { readStoredJson } from '@/core/storage/stored-json'
 import { SessionStore } from '../settings/session-store'
 import { emptyGarage, garageToJson, readGarage, type GarageState } from './garage-state'
 import { syncGarage } from './sync-garage'

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { PURCHASES_KEY, PurchaseChecklistStore, savePurchases } from './purchase-checklist-store'
 import { purchaseFromJson, purchaseTaskFromJson, purchaseToJson, type PurchaseRecord } from './purchase-record'
 

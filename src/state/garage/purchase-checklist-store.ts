@@ -1,8 +1,8 @@
 // The cars bought through the app, each with its after-purchase checklist, in stored order. The
 // deals feature changes the list only through `savePurchases`.
 
-import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList } from '@/core/storage/stored-json'
 import { purchaseFromJson, purchaseToJson, type PurchaseRecord } from './purchase-record'
 
 export const PURCHASES_KEY = 'buysell:purchases'

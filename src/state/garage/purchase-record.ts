@@ -1,8 +1,8 @@
 // A car the user bought through the app, with the checklist of tasks that follow a purchase, in
 // the form kept under "buysell:purchases".
 
-import { PurchaseTask } from '../../core/domain'
-import { isJsonMap, ownMember, readDate, readList, readText, type JsonMap } from '../../core/json'
+import { PurchaseTask } from '@/core/domain'
+import { isJsonMap, ownMember, readDate, readList, readText, type JsonMap } from '@/core/json'
 
 /** The market of a purchase that names none. */
 export const DEFAULT_PURCHASE_MARKET = 'AZ'

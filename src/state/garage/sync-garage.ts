@@ -6,18 +6,18 @@
 // change or sign-in flip sends the whole garage again. Plates, photos, expenses and the repeat
 // period of reminders stay on the phone.
 
-import type { ApiClient } from '../../core/api/api-client'
-import { ApiException } from '../../core/api/api-exception'
-import { countryCodeOf } from '../../core/domain'
-import { sendGarage } from '../../core/api/endpoints/me'
-import { isJsonMap, ownMember, readText } from '../../core/json'
-import { defineOutboxKind, type OutboxAccess } from '../../core/storage/outbox'
-import type { JsonMap } from '../../core/storage/stored-json'
+import type { ApiClient } from '@/core/api/api-client'
+import { ApiException } from '@/core/api/api-exception'
+import { countryCodeOf } from '@/core/domain'
+import { sendGarage } from '@/core/api/endpoints/me'
+import { isJsonMap, ownMember, readText } from '@/core/json'
+import { defineOutboxKind, type OutboxAccess } from '@/core/storage/outbox'
+import type { JsonMap } from '@/core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { garageDayText } from './garage-day'
 import type { GarageCar, GarageReminder, GarageState } from './garage-state'
 
-export { GARAGE_SYNC_PATH } from '../../core/api/endpoints/me'
+export { GARAGE_SYNC_PATH } from '@/core/api/endpoints/me'
 
 function reminderBody(reminder: GarageReminder): JsonMap {
   return {

@@ -2,9 +2,9 @@
 // it holds bookings). The booking screen adds to it; the notice feed reads it.
 
 import { atom } from 'jotai'
-import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 import { inspectionBookingFromJson, inspectionBookingToJson, type InspectionBooking } from './inspection-booking'
 
 export const INSPECTION_BOOKINGS_KEY = 'inspection_reports'

@@ -2,10 +2,10 @@
 // form has all nine keys, and reading is lenient field by field so one odd value does not cost
 // the booking.
 
-import { enumOr, InspectionPackage } from '../../core/domain'
-import { readDate, readFlag, readInt, readText } from '../../core/json'
-import type { JsonMap } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+import { enumOr, InspectionPackage } from '@/core/domain'
+import { readDate, readFlag, readInt, readText } from '@/core/json'
+import type { JsonMap } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 
 export interface InspectionBooking {
   /** "in-" and the creation time in whole Unix seconds. */

@@ -1,6 +1,6 @@
 import { atom } from 'jotai'
-import { loadBlockedListings, readHiddenModels } from '../../core/search/matching/hidden-content-sets'
-import { localStoreProvider } from '../../core/storage/providers'
+import { loadBlockedListings, readHiddenModels } from '@/core/search/matching/hidden-content-sets'
+import { localStoreProvider } from '@/core/storage/providers'
 import { hiddenContentRevision } from '../hidden-content-revision'
 
 /** Hidden models plus blocked listings; counted again whenever the local lists change or are wiped. */

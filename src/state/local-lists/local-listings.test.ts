@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import type { ListingRecord } from '../../core/listings'
-import { fakeListing } from '../../core/listings/testing/fake-listing'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import type { ListingRecord } from '@/core/listings'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { resultsPageProvider, searchResultsProvider } from '../search'
 import { holdLoadedListingsAtom, LOCAL_LISTINGS_LIMIT, localListings, withLoadedListings } from './local-listings'
 

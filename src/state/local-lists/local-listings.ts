@@ -5,8 +5,8 @@
 // that the ones loaded longest ago go first.
 
 import { atom } from 'jotai'
-import type { ListingRecord } from '../../core/listings'
-import { runStore, type RunStore } from '../../core/storage/run-store'
+import type { ListingRecord } from '@/core/listings'
+import { runStore, type RunStore } from '@/core/storage/run-store'
 
 export const LOCAL_LISTINGS_LIMIT = 1000
 

@@ -3,12 +3,12 @@
 // changes and when a request screen asks for it after changing a request; any failure (the
 // service refusing a signed-out user included) gives an empty list, never an error.
 
-import { businessClientProvider } from '../../core/api/business-api-client'
-import { fetchMyRequestEntries, type MyRequestEntry } from '../../core/api/endpoints/requests'
-import { defineServiceData } from '../../core/storage/service-data'
+import { businessClientProvider } from '@/core/api/business-api-client'
+import { fetchMyRequestEntries, type MyRequestEntry } from '@/core/api/endpoints/requests'
+import { defineServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '../settings/session-store'
 
-export { fetchMyRequestEntries, MY_REQUESTS_PATH, parseMyRequestEntries, type MyRequestEntry } from '../../core/api/endpoints/requests'
+export { fetchMyRequestEntries, MY_REQUESTS_PATH, parseMyRequestEntries, type MyRequestEntry } from '@/core/api/endpoints/requests'
 
 /** The statuses of a request still in progress. */
 export const OPEN_REQUEST_STATUSES: ReadonlySet<string> = new Set(['new', 'seen', 'contacted', 'confirmed'])

@@ -4,10 +4,10 @@
 // the next start or resume, and a newer tap of the same kind on the listing replaces it while
 // it waits. Loaded with the first tap, so the outbox's sending stays out of start-up.
 
-import { ApiException } from '../../core/api/api-exception'
-import { sendSavedListing } from '../../core/api/endpoints/saved'
-import { isJsonMap, ownMember, readBool, readText } from '../../core/json'
-import { defineOutboxKind } from '../../core/storage/outbox'
+import { ApiException } from '@/core/api/api-exception'
+import { sendSavedListing } from '@/core/api/endpoints/saved'
+import { isJsonMap, ownMember, readBool, readText } from '@/core/json'
+import { defineOutboxKind } from '@/core/storage/outbox'
 
 export interface HeartTap {
   readonly id: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { addToComparison, CompareIdsStore } from './compare-ids-store'
 import { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
 

@@ -3,8 +3,8 @@
 // the change, publishes the new set and writes it whole.
 
 import { atom, type WritableAtom } from 'jotai'
-import { defineStore, type StateStore } from '../../core/storage/store'
-import { readStoredTextList } from '../../core/storage/stored-json'
+import { defineStore, type StateStore } from '@/core/storage/store'
+import { readStoredTextList } from '@/core/storage/stored-json'
 
 export interface StringSetStoreOptions {
   /** At most this many members: the first ones stored are kept, and adding stops there. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { SavedIdsStore } from './id-set-stores'
 import { savedListingCalls } from './saved-listing-calls'
 import { toggleSavedId } from './toggle-saved-id'

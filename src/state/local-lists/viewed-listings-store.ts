@@ -3,9 +3,9 @@
 // does not read as a whole number, is taken as viewed now.
 
 import { atom } from 'jotai'
-import { defineStore } from '../../core/storage/store'
-import { readStoredTextList } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+import { defineStore } from '@/core/storage/store'
+import { readStoredTextList } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 
 export const VIEWED_LISTINGS_KEY = 'viewed_listings'
 export const VIEWED_LISTINGS_LIMIT = 50

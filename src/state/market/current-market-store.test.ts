@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { currentMarketCode } from '../../core/markets/current-market-code'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { currentMarketCode } from '@/core/markets/current-market-code'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { chooseCurrentMarket, CurrentMarketStore } from './current-market-store'
 import { EnabledMarketsStore } from './enabled-markets-store'
 

@@ -2,11 +2,11 @@
 // nothing usable stored the app opens in Iran's market while the service's list is absent or
 // enables it, else in the first enabled market of the table.
 
-import { setCurrentMarketCode } from '../../core/markets/current-market-code'
-import { marketTable, type MarketConfig } from '../../core/markets/market-table'
+import { setCurrentMarketCode } from '@/core/markets/current-market-code'
+import { marketTable, type MarketConfig } from '@/core/markets/market-table'
 import type { Getter } from 'jotai'
-import type { LocalStore } from '../../core/storage/local-store'
-import { defineStore } from '../../core/storage/store'
+import type { LocalStore } from '@/core/storage/local-store'
+import { defineStore } from '@/core/storage/store'
 import { EnabledMarketsStore, type EnabledMarketSet } from './enabled-markets-store'
 
 export const MARKET_KEY = 'market'

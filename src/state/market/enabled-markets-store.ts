@@ -3,9 +3,9 @@
 // as enabled. The current market is chosen again when the set arrives.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import type { RunStore } from '../../core/storage/run-store'
-import { defineStore } from '../../core/storage/store'
+import { apiClientProvider } from '@/core/api/api-client'
+import type { RunStore } from '@/core/storage/run-store'
+import { defineStore } from '@/core/storage/store'
 import { fetchEnabledMarkets } from './fetch-enabled-markets'
 
 /** Upper-case country codes ("AZ"), or null: no list (yet), a failed list or none enabled. */

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { ApiClient } from '../../core/api/api-client'
-import { apiBaseForMarket, marketApiBases, setMarketApiBases } from '../../core/api/transport/api-bases'
-import { currentMarketCode } from '../../core/markets/current-market-code'
-import { localStoreProvider } from '../../core/storage/providers'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { ApiClient } from '@/core/api/api-client'
+import { apiBaseForMarket, marketApiBases, setMarketApiBases } from '@/core/api/transport/api-bases'
+import { currentMarketCode } from '@/core/markets/current-market-code'
+import { localStoreProvider } from '@/core/storage/providers'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from './current-market-store'
 import { EnabledMarketsStore, loadEnabledMarkets } from './enabled-markets-store'
 import { fetchEnabledMarkets } from './fetch-enabled-markets'
 import { isSoundApiBase, refillMarketApiBases } from './refill-market-api-bases'
-import { countryCodeOf } from '../../core/domain'
+import { countryCodeOf } from '@/core/domain'
 
 /** The demo service with "/v1/markets" answering `body` (or failing when it is an Error); records the requests for it. */
 function marketService(body: unknown, status = 200) {

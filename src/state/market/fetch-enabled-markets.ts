@@ -1,8 +1,8 @@
 // The service's list of markets: which of the app's markets it has switched on, and the
 // service address of each. Reading it refills the per-market base table.
 
-import type { ApiClient } from '../../core/api/api-client'
-import { fetchMarketList } from '../../core/api/endpoints/markets'
+import type { ApiClient } from '@/core/api/api-client'
+import { fetchMarketList } from '@/core/api/endpoints/markets'
 import { refillMarketApiBases } from './refill-market-api-bases'
 
 /**

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { settle, settleFrames, startTestRun } from '../../core/storage/testing/test-run'
+import { settle, settleFrames, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { FakeClock } from '../../platform/testing/fake-clock'
+import { FakeClock } from '@/platform/testing/fake-clock'
 import { builtInFxRates } from './fx-rates'
 import { FxRatesStore, refreshFxRates } from './fx-rates-store'
 

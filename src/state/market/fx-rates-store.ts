@@ -2,14 +2,14 @@
 // are fetched again once per build; there is no timer, so a run that passes midnight keeps
 // yesterday's rates until the store is built in a later run.
 
-import { apiClientProvider } from '../../core/api/api-client'
-import { fetchRates } from '../../core/api/endpoints/rates'
-import type { RunStore } from '../../core/storage/run-store'
-import { defineStore } from '../../core/storage/store'
-import { readStoredJson } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchRates } from '@/core/api/endpoints/rates'
+import type { RunStore } from '@/core/storage/run-store'
+import { defineStore } from '@/core/storage/store'
+import { readStoredJson } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 import { builtInFxRates, fxRatesFromJson, fxRatesToJson, type FxRates } from './fx-rates'
-import { isSameDayAs } from '../../core/format/iso-date-time'
+import { isSameDayAs } from '@/core/format/iso-date-time'
 
 export const FX_RATES_KEY = 'fx_rates'
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { builtInFxRates, convertAmount, fxRatesFromJson, fxRatesToJson } from './fx-rates'
-import { isoDateTimeText, isSameDayAs, readIsoDateTime } from '../../core/format/iso-date-time'
+import { isoDateTimeText, isSameDayAs, readIsoDateTime } from '@/core/format/iso-date-time'
 
 // A zone east of UTC, so that a UTC day and the local day can differ.
 const savedTz = process.env.TZ

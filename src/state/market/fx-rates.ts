@@ -1,9 +1,9 @@
 // One table of exchange rates, every rate expressed in Azerbaijani manat, so that any two
 // currencies convert through the manat.
 
-import { isJsonMap, readFlag, readMap, readNumber, readTextOrNumber } from '../../core/json'
+import { isJsonMap, readFlag, readMap, readNumber, readTextOrNumber } from '@/core/json'
 import { builtInAznPer } from './fx-rates-built-in'
-import { isoDateTimeText, readIsoDateTime, type DateTimeValue } from '../../core/format/iso-date-time'
+import { isoDateTimeText, readIsoDateTime, type DateTimeValue } from '@/core/format/iso-date-time'
 
 export interface FxRates {
   /** How many manat one unit of each currency is worth; always holds "AZN". */

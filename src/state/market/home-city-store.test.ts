@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadMarketCities } from '../../core/markets/cities/market-cities'
-import { marketTable } from '../../core/markets/market-table'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { marketTable } from '@/core/markets/market-table'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { CurrentMarketStore } from './current-market-store'
 import { HomeCityStore, saveHomeCity } from './home-city-store'
 

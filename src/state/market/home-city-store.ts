@@ -1,8 +1,8 @@
 // The user's home city within the current market. It follows the market: a stored city of
 // another market reads as none.
 
-import type { MarketConfig } from '../../core/markets/market-table'
-import { defineStore } from '../../core/storage/store'
+import type { MarketConfig } from '@/core/markets/market-table'
+import { defineStore } from '@/core/storage/store'
 import { CurrentMarketStore } from './current-market-store'
 
 export const HOME_CITY_KEY = 'home_city'

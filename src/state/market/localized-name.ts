@@ -1,4 +1,4 @@
-import type { MarketConfig } from '../../core/markets/market-table'
+import type { MarketConfig } from '@/core/markets/market-table'
 
 /** The market's country name in `languageCode`, else its English name. */
 export function localizedName(market: MarketConfig, languageCode: string): string {

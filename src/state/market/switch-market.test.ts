@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { currentMarketCode } from '../../core/markets/current-market-code'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { currentMarketCode } from '@/core/markets/current-market-code'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { CurrentMarketStore } from './current-market-store'
 import { localizedName } from './localized-name'
 import { switchMarket } from './switch-market'
-import { marketsByCode } from '../../core/markets/market-table'
+import { marketsByCode } from '@/core/markets/market-table'
 
 describe('switchMarket', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('switchMarket resets what belonged to the old market', () => {
   it('empties the search text and filter, keeps the sort and hides the country chooser', async () => {
     const { store } = await startTestRun({ entries: { market: 'tr' } })
     const { LastSearchStore, applySearchQuery } = await import('../search/last-search-store')
-    const { buildSearchFilter, copySearchQuery, emptySearchFilter } = await import('../../core/search')
+    const { buildSearchFilter, copySearchQuery, emptySearchFilter } = await import('@/core/search')
     const { countryChooserVisible } = await import('./country-chooser-visible')
     const before = copySearchQuery(store.get(LastSearchStore.atom), {
       text: 'bmw',

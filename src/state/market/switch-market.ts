@@ -3,10 +3,10 @@
 // stays), since its cities, makes and prices belonged to the old market.
 
 import { atom } from 'jotai'
-import type { MarketCode } from '../../core/domain'
-import { setCurrentMarketCode } from '../../core/markets/current-market-code'
-import { marketsByCode } from '../../core/markets/market-table'
-import { localStoreProvider } from '../../core/storage/providers'
+import type { MarketCode } from '@/core/domain'
+import { setCurrentMarketCode } from '@/core/markets/current-market-code'
+import { marketsByCode } from '@/core/markets/market-table'
+import { localStoreProvider } from '@/core/storage/providers'
 import { countryChooserVisible } from './country-chooser-visible'
 import { CurrentMarketStore, MARKET_KEY } from './current-market-store'
 import { HOME_CITY_KEY } from './home-city-store'
@@ -27,7 +27,7 @@ export const switchMarket = atom(null, async (get, set, code: MarketCode) => {
   setCurrentMarketCode(market.country)
   // The search code loads here rather than at start: a switch is rare, the first screen never needs it.
   const [{ copySearchQuery, emptySearchFilter }, { applySearchQuery, LastSearchStore }] = await Promise.all([
-    import('../../core/search'),
+    import('@/core/search'),
     import('../search/last-search-store'),
   ])
   await set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { text: '', filter: emptySearchFilter }))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { FakeClock } from '../../platform/testing/fake-clock'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { FakeClock } from '@/platform/testing/fake-clock'
 import { myListings, myListingsRefresh, writeMyListings } from './my-listings'
 import {
   isListingExpired,

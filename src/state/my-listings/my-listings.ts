@@ -3,8 +3,8 @@
 // time the counter changes.
 
 import { atom } from 'jotai'
-import { localStoreProvider } from '../../core/storage/providers'
-import { readStoredList } from '../../core/storage/stored-json'
+import { localStoreProvider } from '@/core/storage/providers'
+import { readStoredList } from '@/core/storage/stored-json'
 import { ownerListingFromJson, ownerListingToJson, type OwnerListing } from './owner-listing'
 
 export const MY_LISTINGS_KEY = 'my_listings'

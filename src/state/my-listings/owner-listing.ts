@@ -1,9 +1,9 @@
 // One of the seller's own listings as the device keeps it. "active" is the live state; a live
 // listing runs for 30 days from its publication.
 
-import { readDate, readInt, readText } from '../../core/json'
-import type { JsonMap } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+import { readDate, readInt, readText } from '@/core/json'
+import type { JsonMap } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 
 export interface OwnerListing {
   readonly id: string

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { noticeInboxItemToJson, type NoticeFeedItem } from '../../core/search'
-import { startTestRun } from '../../core/storage/testing/test-run'
-import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
+import { noticeInboxItemToJson, type NoticeFeedItem } from '@/core/search'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { appendToNoticeLog, NOTICE_LOG_LIMIT, NoticeLogStore } from './notice-log-store'
 
 function notice(id: string, minute = 0): NoticeFeedItem {

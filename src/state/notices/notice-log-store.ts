@@ -3,9 +3,9 @@
 // again, so a source that reports the same thing twice shows it once.
 
 import { atom } from 'jotai'
-import { compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, type NoticeFeedItem } from '../../core/search'
-import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
+import { compareNoticesNewestFirst, noticeFeedItemFromJson, noticeInboxItemToJson, type NoticeFeedItem } from '@/core/search'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList } from '@/core/storage/stored-json'
 
 export const NOTICE_LOG_KEY = 'notice_log'
 export const NOTICE_LOG_LIMIT = 100

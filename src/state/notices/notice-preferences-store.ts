@@ -1,8 +1,8 @@
 // The notice preferences, kept under "notice_prefs" as one JSON object. Anything unreadable
 // there gives the defaults and is left as it was until the user sets the switches.
 
-import { defineStore } from '../../core/storage/store'
-import { isJsonMap, readStoredJson } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { isJsonMap, readStoredJson } from '@/core/storage/stored-json'
 import { defaultNoticePreferences, noticePreferencesFromJson, noticePreferencesToJson, type NoticePreferences } from './notice-preferences'
 
 export const NOTICE_PREFS_KEY = 'notice_prefs'

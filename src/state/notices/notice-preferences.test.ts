@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { NoticeGroup } from '../../core/domain'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import type { NoticeGroup } from '@/core/domain'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { defaultNoticePreferences, isNoticeWanted, noticeGroupOf, noticePreferencesToJson } from './notice-preferences'
 import { NoticePreferencesStore } from './notice-preferences-store'
 

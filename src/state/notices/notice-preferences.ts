@@ -2,9 +2,9 @@
 // unless turned off read true for anything but an explicit false; the two that start off read
 // true only for an explicit true.
 
-import type { NoticeGroup } from '../../core/domain'
-import type { NoticeFeedItem } from '../../core/search'
-import type { JsonMap } from '../../core/storage/stored-json'
+import type { NoticeGroup } from '@/core/domain'
+import type { NoticeFeedItem } from '@/core/search'
+import type { JsonMap } from '@/core/storage/stored-json'
 
 export type NoticePreferences = { readonly [G in NoticeGroup]: boolean }
 

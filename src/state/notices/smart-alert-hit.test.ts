@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { FAKE_CLOCK_START } from '../../platform/testing/fake-clock'
+import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { latestHitTime, smartAlertHitFromJson, smartAlertHitItems, type SmartAlertHit } from './smart-alert-hit'
 
 const now = () => FAKE_CLOCK_START

@@ -1,9 +1,9 @@
 // A new match the service reports for one of the user's smart alerts, and the notices a batch
 // of them becomes: one per hit for a few, a single digest once there are many.
 
-import { noticeItem, type NoticeFeedItem } from '../../core/search'
-import { isJsonMap, readDate, readInt, readText } from '../../core/json'
-import { platform } from '../../platform/platform'
+import { noticeItem, type NoticeFeedItem } from '@/core/search'
+import { isJsonMap, readDate, readInt, readText } from '@/core/json'
+import { platform } from '@/platform/platform'
 
 export interface SmartAlertHit {
   readonly id: string

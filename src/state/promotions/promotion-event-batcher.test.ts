@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '../../core/api/transport/api-bases'
-import { setCurrentMarketCode } from '../../core/markets/current-market-code'
-import { recordPromotionClick, sendPromotionEvents } from '../../core/promotions/send-promotion-events'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setCurrentMarketCode } from '@/core/markets/current-market-code'
+import { recordPromotionClick, sendPromotionEvents } from '@/core/promotions/send-promotion-events'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import { promotionEventBatcherProvider } from './promotion-event-batcher'
-import { countryCodeOf } from '../../core/domain'
+import { countryCodeOf } from '@/core/domain'
 
 interface Sent {
   url: string

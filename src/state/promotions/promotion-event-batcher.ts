@@ -1,12 +1,12 @@
 // Impressions of promoted cards are counted once per promotion per run and sent in batches:
 // the first impression opens a 3 s window, every other impression in that window joins it.
 
-import { type CountryCode } from '../../core/domain'
+import { type CountryCode } from '@/core/domain'
 import { atom } from 'jotai'
-import { currentMarketCode } from '../../core/markets/current-market-code'
-import { sendPromotionEvents } from '../../core/promotions/send-promotion-events'
-import type { Clock, TimerHandle } from '../../platform/clock'
-import { platform, type HttpFetch } from '../../platform/platform'
+import { currentMarketCode } from '@/core/markets/current-market-code'
+import { sendPromotionEvents } from '@/core/promotions/send-promotion-events'
+import type { Clock, TimerHandle } from '@/platform/clock'
+import { platform, type HttpFetch } from '@/platform/platform'
 
 export const IMPRESSION_BATCH_MS = 3000
 

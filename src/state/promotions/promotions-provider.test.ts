@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settle, settleFrames, startTestRun } from '../../core/storage/testing/test-run'
+import { settle, settleFrames, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { promotionsStateAtom } from './promotions-provider'
 

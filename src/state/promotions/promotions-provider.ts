@@ -2,11 +2,11 @@
 // load gives none, and the lists that show them go on without. Nothing shows them in a screen's
 // first frame, so their request waits until that frame is painted.
 
-import { fetchPromotions } from '../../core/api/endpoints/promotion-list'
-import type { Promotion } from '../../core/promotions/promotion-record'
-import { defineServiceData } from '../../core/storage/service-data'
-import { untilNextPaint } from '../../platform/clock'
-import { platform } from '../../platform/platform'
+import { fetchPromotions } from '@/core/api/endpoints/promotion-list'
+import type { Promotion } from '@/core/promotions/promotion-record'
+import { defineServiceData } from '@/core/storage/service-data'
+import { untilNextPaint } from '@/platform/clock'
+import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { HomeCityStore } from '../market/home-city-store'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
-import { renderView } from '../../ui/testing/render-view'
+import { renderView } from '@/ui/testing/render-view'
 import { usePromotionImpression } from './use-promotion-impression'
 
 function PromotionCard({ id }: { readonly id: string }) {

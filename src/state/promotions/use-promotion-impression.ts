@@ -2,7 +2,7 @@
 
 import { useStore } from 'jotai'
 import { useEffect } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import { promotionEventBatcherProvider } from './promotion-event-batcher'
 
 /** Records the impression of `promotionId` after the card's first frame, if it is still shown. */

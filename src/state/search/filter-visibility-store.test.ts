@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { FilterKey } from '../../core/domain'
-import { buildSearchFilter, isFilterKeyOn, searchQueryToJson, type FilterVisibility } from '../../core/search'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { FilterKey } from '@/core/domain'
+import { buildSearchFilter, isFilterKeyOn, searchQueryToJson, type FilterVisibility } from '@/core/search'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import {
   applyFilterVisibility,
   filterVisibilityToJson,

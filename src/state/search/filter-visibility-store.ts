@@ -3,7 +3,7 @@
 // built-in defaults no longer move the controls under them.
 
 import { atom } from 'jotai'
-import { FilterKey } from '../../core/domain'
+import { FilterKey } from '@/core/domain'
 import {
   clearHiddenFilters,
   defaultFilterVisibility,
@@ -11,11 +11,11 @@ import {
   searchFilterToQuery,
   type FilterVisibility,
   type SearchFilter,
-} from '../../core/search'
-import { parseJsonText } from '../../core/json'
-import type { LocalStore } from '../../core/storage/local-store'
-import { defineStore } from '../../core/storage/store'
-import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
+} from '@/core/search'
+import { parseJsonText } from '@/core/json'
+import type { LocalStore } from '@/core/storage/local-store'
+import { defineStore } from '@/core/storage/store'
+import { isJsonMap, type JsonMap } from '@/core/storage/stored-json'
 import { LastSearchStore, setSearchFilter } from './last-search-store'
 
 export const FILTER_CONFIG_KEY = 'filter_config'

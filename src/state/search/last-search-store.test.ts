@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildSearchFilter, defaultSearchQuery, searchQueryEquals, searchQueryFromJson, searchQueryToJson } from '../../core/search'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { buildSearchFilter, defaultSearchQuery, searchQueryEquals, searchQueryFromJson, searchQueryToJson } from '@/core/search'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { applySearchQuery, LastSearchStore, setSearchFilter } from './last-search-store'
 
 const stored = searchQueryToJson({ text: 'camry', sort: 'priceAsc', filter: buildSearchFilter({ minYear: 2015 }) })

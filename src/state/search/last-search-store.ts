@@ -2,7 +2,7 @@
 // under "last_query", so the app reopens on the same search.
 
 import { atom } from 'jotai'
-import type { SortOrder } from '../../core/domain'
+import type { SortOrder } from '@/core/domain'
 import {
   copySearchQuery,
   defaultSearchQuery,
@@ -10,9 +10,9 @@ import {
   searchQueryToJson,
   type SearchFilter,
   type SearchQuery,
-} from '../../core/search'
-import { defineStore } from '../../core/storage/store'
-import { readStoredText } from '../../core/storage/stored-json'
+} from '@/core/search'
+import { defineStore } from '@/core/storage/store'
+import { readStoredText } from '@/core/storage/stored-json'
 
 export const LAST_QUERY_KEY = 'last_query'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun, type TestRunOptions } from '../../core/storage/testing/test-run'
+import { startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
 import { addRecentSearch, clearRecentSearches, RECENT_SEARCHES_KEY, RecentSearchesStore, withRecentSearch } from './recent-searches-store'
 
 describe('RecentSearchesStore', () => {

@@ -2,8 +2,8 @@
 // of texts. A stored value of another kind reads as no recent searches and stays untouched.
 
 import { atom } from 'jotai'
-import { defineStore } from '../../core/storage/store'
-import { readStoredTextList } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { readStoredTextList } from '@/core/storage/stored-json'
 
 export const RECENT_SEARCHES_KEY = 'recent_searches'
 /** How many recent searches are kept. */

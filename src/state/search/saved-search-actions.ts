@@ -1,9 +1,9 @@
 // Changes to the saved searches that the activity panels and the search screen make.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { copySearchQuery, defaultSearchQuery, type SearchFilter } from '../../core/search'
-import { platform } from '../../platform/platform'
+import { apiClientProvider } from '@/core/api/api-client'
+import { copySearchQuery, defaultSearchQuery, type SearchFilter } from '@/core/search'
+import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { FxRatesStore } from '../market/fx-rates-store'
 import { isSearchSaved, type SavedSearch } from './saved-search'

@@ -3,13 +3,13 @@
 // shown as saved searches, and the first store writes them under the new key.
 
 import { atom } from 'jotai'
-import { defaultSearchQuery, copySearchQuery } from '../../core/search'
-import type { LocalStore } from '../../core/storage/local-store'
-import { defineStore } from '../../core/storage/store'
-import { readStoredList, readStoredTextList } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+import { defaultSearchQuery, copySearchQuery } from '@/core/search'
+import type { LocalStore } from '@/core/storage/local-store'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList, readStoredTextList } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 import { savedSearchFromJson, savedSearchToJson, type SavedSearch } from './saved-search'
-import { textHash } from '../../core/text-hash'
+import { textHash } from '@/core/text-hash'
 
 export const SAVED_SEARCHES_KEY = 'saved_searches'
 export const SEARCH_ALERTS_KEY = 'search_alerts'

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { buildSearchFilter, emptySearchFilter, type SearchFilter } from '../../core/search'
-import { everyFieldSet } from '../../core/search/testing/every-field-set'
+import { buildSearchFilter, emptySearchFilter, type SearchFilter } from '@/core/search'
+import { everyFieldSet } from '@/core/search/testing/every-field-set'
 import { isSearchSaved, savedSearchFromJson, savedSearchSummary, savedSearchToJson, type SavedSearch } from './saved-search'
 
 const NOW = Date.UTC(2026, 5, 1, 12)

@@ -1,7 +1,7 @@
 // A search the user keeps, with the listings already reported for it. Saved searches are always
 // run in the recommended order, so the sort is not kept.
 
-import { ownMember, readDate, readFlag, readText } from '../../core/json'
+import { ownMember, readDate, readFlag, readText } from '@/core/json'
 import {
   emptySearchFilter,
   normalizedForSavedMatch,
@@ -10,9 +10,9 @@ import {
   searchQueryEquals,
   type SearchFilter,
   type SearchQuery,
-} from '../../core/search'
-import { isJsonMap, type JsonMap } from '../../core/storage/stored-json'
-import { platform } from '../../platform/platform'
+} from '@/core/search'
+import { isJsonMap, type JsonMap } from '@/core/storage/stored-json'
+import { platform } from '@/platform/platform'
 
 export interface SavedSearch {
   /** "s-" and a number. */

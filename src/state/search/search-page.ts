@@ -3,18 +3,18 @@
 // listings whose seller they hid and the criteria the service does not know (the makers'
 // countries). The page's "total" and "next" stay as the service sent them.
 
-import type { ApiClient } from '../../core/api/api-client'
-import { fetchListingsPage, type ListingsPage } from '../../core/api/endpoints/listings-page'
-import type { ReadListingOptions } from '../../core/listings/read-listing'
-import type { ListingRecord } from '../../core/listings/listing-record'
-import { marketTable, type MarketConfig } from '../../core/markets/market-table'
-import type { SearchQuery } from '../../core/search'
-import type { ExchangeRates } from '../../core/search/matching/convert-price'
-import { loadBlockedListings, readHiddenModels } from '../../core/search/matching/hidden-content-sets'
-import { keepSearchResult, type SearchPageContext } from '../../core/search/matching/keep-search-result'
-import { loadMakerCountries } from '../../core/search/matching/maker-country-of'
-import { marketConfigOf } from '../../core/search/matching/market-config-of'
-import { workSlices } from '../../platform/work-slices'
+import type { ApiClient } from '@/core/api/api-client'
+import { fetchListingsPage, type ListingsPage } from '@/core/api/endpoints/listings-page'
+import type { ReadListingOptions } from '@/core/listings/read-listing'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { marketTable, type MarketConfig } from '@/core/markets/market-table'
+import type { SearchQuery } from '@/core/search'
+import type { ExchangeRates } from '@/core/search/matching/convert-price'
+import { loadBlockedListings, readHiddenModels } from '@/core/search/matching/hidden-content-sets'
+import { keepSearchResult, type SearchPageContext } from '@/core/search/matching/keep-search-result'
+import { loadMakerCountries } from '@/core/search/matching/maker-country-of'
+import { marketConfigOf } from '@/core/search/matching/market-config-of'
+import { workSlices } from '@/platform/work-slices'
 
 function marketCurrencyOf(market: MarketConfig): string {
   return marketTable.find((entry) => entry.code === market.code)?.currency ?? marketConfigOf('az').currency

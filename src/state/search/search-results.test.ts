@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { settle, startTestRun } from '../../core/storage/testing/test-run'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { FxRatesStore } from '../market/fx-rates-store'
 import { searchResultsProvider } from './search-results'
 

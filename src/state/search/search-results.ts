@@ -5,10 +5,10 @@
 // also goes into the run's `localListings`.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import type { ListingsPage } from '../../core/api/endpoints/listings-page'
-import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '../../core/search'
-import { defineServiceData } from '../../core/storage/service-data'
+import { apiClientProvider } from '@/core/api/api-client'
+import type { ListingsPage } from '@/core/api/endpoints/listings-page'
+import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '@/core/search'
+import { defineServiceData } from '@/core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'
 import { loadedListingsSink } from '../local-lists/local-listings'
 import { CurrentMarketStore } from '../market/current-market-store'

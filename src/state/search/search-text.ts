@@ -2,7 +2,7 @@
 // stay, and the text goes in front of the recent searches.
 
 import { atom } from 'jotai'
-import { copySearchQuery } from '../../core/search'
+import { copySearchQuery } from '@/core/search'
 import { applySearchQuery, LastSearchStore } from './last-search-store'
 import { addRecentSearch } from './recent-searches-store'
 

@@ -2,13 +2,13 @@
 // service at start and on every resume, and replaced only when the service's version differs.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { fetchAppConfig } from '../../core/api/endpoints/app-config'
-import { defaultAppConfig, parseAppConfig, type AppConfig } from '../../core/config/app-config'
-import type { RunStore } from '../../core/storage/run-store'
-import { defineStore } from '../../core/storage/store'
-import { readStoredText } from '../../core/storage/stored-json'
-import { localStoreProvider } from '../../core/storage/providers'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchAppConfig } from '@/core/api/endpoints/app-config'
+import { defaultAppConfig, parseAppConfig, type AppConfig } from '@/core/config/app-config'
+import type { RunStore } from '@/core/storage/run-store'
+import { defineStore } from '@/core/storage/store'
+import { readStoredText } from '@/core/storage/stored-json'
+import { localStoreProvider } from '@/core/storage/providers'
 
 export const APP_CONFIG_KEY = 'app_config_v1'
 

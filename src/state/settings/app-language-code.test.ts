@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { appLanguageCode } from './app-language-code'
 
 describe('appLanguageCode', () => {

@@ -1,6 +1,6 @@
-import { canonicalLanguageCode, supportedAppLanguages } from '../../core/locale/language-code'
-import type { RunStore } from '../../core/storage/run-store'
-import { platform } from '../../platform/platform'
+import { canonicalLanguageCode, supportedAppLanguages } from '@/core/locale/language-code'
+import type { RunStore } from '@/core/storage/run-store'
+import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { LocaleSetting } from './locale-setting'
 

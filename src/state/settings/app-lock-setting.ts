@@ -1,4 +1,4 @@
-import { defineStore } from '../../core/storage/store'
+import { defineStore } from '@/core/storage/store'
 
 export const APP_LOCK_KEY = 'app_lock'
 

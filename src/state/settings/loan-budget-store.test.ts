@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { marketsByCode } from '../../core/markets/market-table'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { marketsByCode } from '@/core/markets/market-table'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { LoanBudgetStore, parseLoanBudget, saveLoanBudget, type LoanBudget } from './loan-budget-store'
 

@@ -1,7 +1,7 @@
 // The loan calculator's budget, kept for the market it was made in.
 
-import { defineStore } from '../../core/storage/store'
-import { isJsonMap, readStoredJson } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { isJsonMap, readStoredJson } from '@/core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 
 export const LOAN_BUDGET_KEY = 'decide.budget'

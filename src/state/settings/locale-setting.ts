@@ -1,6 +1,6 @@
-import { defineStore } from '../../core/storage/store'
-import { MAX_CHOICE_LENGTH } from '../../core/storage/start-up-choices'
-import { readStoredText } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { MAX_CHOICE_LENGTH } from '@/core/storage/start-up-choices'
+import { readStoredText } from '@/core/storage/stored-json'
 
 export const LOCALE_KEY = 'locale'
 

@@ -1,5 +1,5 @@
-import { defineStore } from '../../core/storage/store'
-import { loadJsonList, type JsonMap } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { loadJsonList, type JsonMap } from '@/core/storage/stored-json'
 
 export const MANAGED_REQUESTS_KEY = 'managed_requests'
 

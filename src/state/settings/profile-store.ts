@@ -1,14 +1,14 @@
 // The signed-in user's name and photo: the cached copy at once, then the service's answer.
 
-import { apiClientProvider } from '../../core/api/api-client'
-import { fetchProfile } from '../../core/api/endpoints/me'
-import { debugLog } from '../../core/debug-log'
-import { isJsonMap, optionalText } from '../../core/json'
-import { AUTH_PHONE_KEY } from '../../core/storage/credentials'
-import type { LocalStore } from '../../core/storage/local-store'
-import { localStoreProvider } from '../../core/storage/providers'
-import type { RunStore } from '../../core/storage/run-store'
-import { defineStore } from '../../core/storage/store'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchProfile } from '@/core/api/endpoints/me'
+import { debugLog } from '@/core/debug-log'
+import { isJsonMap, optionalText } from '@/core/json'
+import { AUTH_PHONE_KEY } from '@/core/storage/credentials'
+import type { LocalStore } from '@/core/storage/local-store'
+import { localStoreProvider } from '@/core/storage/providers'
+import type { RunStore } from '@/core/storage/run-store'
+import { defineStore } from '@/core/storage/store'
 import { SessionStore } from './session-store'
 
 export const PROFILE_NAME_KEY = 'profile_name'

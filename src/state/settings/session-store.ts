@@ -3,19 +3,19 @@
 // run); screens never read it.
 
 import { atom, type Getter } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { onSessionRejected } from '../../core/api/session-rejection'
-import { marketForPhone } from '../../core/markets/market-for-phone'
+import { apiClientProvider } from '@/core/api/api-client'
+import { onSessionRejected } from '@/core/api/session-rejection'
+import { marketForPhone } from '@/core/markets/market-for-phone'
 import {
   AUTH_PHONE_KEY,
   clearAdminTokens,
   LAST_PHONE_KEY,
   saveSession as saveCredentials,
   writeSessionToken,
-} from '../../core/storage/credentials'
-import { localStoreProvider, storedDataGenerationAtom } from '../../core/storage/providers'
-import type { RunStore } from '../../core/storage/run-store'
-import { defineStore } from '../../core/storage/store'
+} from '@/core/storage/credentials'
+import { localStoreProvider, storedDataGenerationAtom } from '@/core/storage/providers'
+import type { RunStore } from '@/core/storage/run-store'
+import { defineStore } from '@/core/storage/store'
 import { bumpHiddenContentRevisionAtom } from '../hidden-content-revision'
 import { switchMarket } from '../market/switch-market'
 
@@ -89,7 +89,7 @@ export const sendLogout = atom(null, async (get) => {
   try {
     // The account calls load on first use, not at start; the request starts (with the token)
     // before this resolves, and its answer is not waited for.
-    const { sendLogoutRequest } = await import('../../core/api/endpoints/auth')
+    const { sendLogoutRequest } = await import('@/core/api/endpoints/auth')
     void sendLogoutRequest(get(apiClientProvider), local.getString(AUTH_PHONE_KEY)).catch(() => undefined)
   } catch {
     // without the module no request goes out; the session still ends on the device
@@ -143,7 +143,7 @@ export const clearLocalData = atom(null, async (get, set) => {
 export const deleteAccountAndData = atom(null, async (get, set) => {
   if (isSignedIn(get)) {
     const local = get(localStoreProvider)
-    const { deleteAccount } = await import('../../core/api/endpoints/auth')
+    const { deleteAccount } = await import('@/core/api/endpoints/auth')
     await deleteAccount(get(apiClientProvider), local.getString(AUTH_PHONE_KEY))
   }
   await set(clearLocalData)

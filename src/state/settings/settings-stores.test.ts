@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { AppLockSetting, setAppLock } from './app-lock-setting'
 import { LocaleSetting, setLocale } from './locale-setting'
 import { setThemeMode, ThemeModeSetting } from './theme-mode-setting'
 import { clampYearlyKm, setYearlyKm, YearlyKmSetting } from './yearly-km-setting'
 import { ManagedRequestsStore, saveManagedRequests } from './managed-requests-store'
 import { SessionStore, saveSession, signInPrefillAtom } from './session-store'
-import { readStartUpChoices } from '../../core/storage/start-up-choices'
+import { readStartUpChoices } from '@/core/storage/start-up-choices'
 
 describe('theme mode', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { defineStore } from '../../core/storage/store'
-import { readStoredText } from '../../core/storage/stored-json'
+import { defineStore } from '@/core/storage/store'
+import { readStoredText } from '@/core/storage/stored-json'
 
 export const THEME_MODE_KEY = 'theme_mode'
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai'
-import { defineStore } from '../../core/storage/store'
+import { defineStore } from '@/core/storage/store'
 
 export const YEARLY_KM_KEY = 'decide.yearlyKm'
 

@@ -1,11 +1,11 @@
 // Deleting an alert: it leaves the device at once; when the service cannot be told, the id
 // becomes a tombstone that the next sync retries.
 
-import { countryCodeOf } from '../../core/domain'
+import { countryCodeOf } from '@/core/domain'
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { deleteAlert } from '../../core/api/endpoints/alerts'
-import { localStoreProvider } from '../../core/storage/providers'
+import { apiClientProvider } from '@/core/api/api-client'
+import { deleteAlert } from '@/core/api/endpoints/alerts'
+import { localStoreProvider } from '@/core/storage/providers'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
 import { saveSmartAlerts, SmartAlertStore } from './smart-alert-store'

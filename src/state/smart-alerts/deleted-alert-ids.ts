@@ -3,8 +3,8 @@
 // even after the user has switched markets. Older app versions kept only the ids; those are
 // taken as belonging to the current market.
 
-import type { LocalStore } from '../../core/storage/local-store'
-import { isJsonMap, ownMember, parseJsonText, readList, readText } from '../../core/json'
+import type { LocalStore } from '@/core/storage/local-store'
+import { isJsonMap, ownMember, parseJsonText, readList, readText } from '@/core/json'
 
 export const DELETED_ALERTS_KEY = 'smart_alerts_deleted'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../demo/testing/demo-fetch'
-import { settle, startTestRun, type TestRun } from '../../core/storage/testing/test-run'
+import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import { saveSmartAlert, SMART_ALERT_LIMIT, type AlertSave } from './save-smart-alert'
 import { smartAlertFromJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
 import { SMART_ALERTS_KEY, SmartAlertStore } from './smart-alert-store'

@@ -4,11 +4,11 @@
 // given back to the caller to show; a missing connection or a busy service is not a refusal,
 // and the next sync sends the alert.
 
-import { countryCodeOf } from '../../core/domain'
+import { countryCodeOf } from '@/core/domain'
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { ApiException } from '../../core/api/api-exception'
-import { createAlert, updateAlert } from '../../core/api/endpoints/alerts'
+import { apiClientProvider } from '@/core/api/api-client'
+import { ApiException } from '@/core/api/api-exception'
+import { createAlert, updateAlert } from '@/core/api/endpoints/alerts'
 import type { SmartAlert } from './smart-alert'
 import { smartAlertToJson } from './smart-alert'
 import { saveSmartAlerts, SmartAlertStore } from './smart-alert-store'

@@ -3,15 +3,15 @@
 // retries deletions that did not reach the service, pushes the alerts it has not confirmed, then
 // takes the current market's list from the service while keeping the other markets' alerts.
 
-import { countryCodeOf } from '../../core/domain'
+import { countryCodeOf } from '@/core/domain'
 import { atom, type Getter, type Setter } from 'jotai'
-import { apiClientProvider } from '../../core/api/api-client'
-import { ApiException } from '../../core/api/api-exception'
-import { createAlert, deleteAlert, fetchAlerts } from '../../core/api/endpoints/alerts'
-import { localStoreProvider } from '../../core/storage/providers'
-import type { RunStore } from '../../core/storage/run-store'
-import { defineStore } from '../../core/storage/store'
-import { readStoredList } from '../../core/storage/stored-json'
+import { apiClientProvider } from '@/core/api/api-client'
+import { ApiException } from '@/core/api/api-exception'
+import { createAlert, deleteAlert, fetchAlerts } from '@/core/api/endpoints/alerts'
+import { localStoreProvider } from '@/core/storage/providers'
+import type { RunStore } from '@/core/storage/run-store'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList } from '@/core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { SessionStore } from '../settings/session-store'
 import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'

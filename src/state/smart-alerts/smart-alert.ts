@@ -2,8 +2,8 @@
 // notifications feature shows the hits. The device keeps each alert in the service's form plus
 // whether the service has confirmed it yet.
 
-import { BodyType, Fuel, Gearbox } from '../../core/domain'
-import { isAbsent, isJsonMap, ownMember, readEnumSet, readFlag, readInt, readText, readUniqueTextList, type JsonMap } from '../../core/json'
+import { BodyType, Fuel, Gearbox } from '@/core/domain'
+import { isAbsent, isJsonMap, ownMember, readEnumSet, readFlag, readInt, readText, readUniqueTextList, type JsonMap } from '@/core/json'
 
 export interface SmartAlert {
   readonly id: string

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { useCallback, useRef } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import type { Virtualizer } from '@tanstack/react-virtual'
 import {
   firstScreenRows,

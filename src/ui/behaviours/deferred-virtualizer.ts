@@ -9,9 +9,9 @@
 import type * as ReactVirtual from '@tanstack/react-virtual'
 import type { Key, Range, Rect, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
-import { onFirstUse } from '../../platform/on-first-use'
-import { platform } from '../../platform/platform'
-import { giveWay } from '../../platform/work-slices'
+import { onFirstUse } from '@/platform/on-first-use'
+import { platform } from '@/platform/platform'
+import { giveWay } from '@/platform/work-slices'
 
 type VirtualModule = typeof ReactVirtual
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useLayoutEffect, useSyncExternalStore } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { useOnCommit } from '../testing/on-commit'
 import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedResults, type HomeFeedScrollHandle } from './home-feed-scroll'
 

@@ -3,8 +3,8 @@
 // resting), and when the next page of results is asked for, before the end comes into view.
 
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react'
-import type { Clock, TimerHandle } from '../../platform/clock'
-import { platform } from '../../platform/platform'
+import type { Clock, TimerHandle } from '@/platform/clock'
+import { platform } from '@/platform/platform'
 
 /** Remaining list length below which the next page is asked for, in pixels. */
 export const ASK_FOR_MORE_WITHIN = 1500

@@ -1,7 +1,7 @@
 // Views that show a time relative to now (countdowns) render again every second while mounted.
 
 import { useEffect, useState } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 export const TICK_MS = 1000
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installSettings, readSettings } from '../../core/settings'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
+import { installSettings, readSettings } from '@/core/settings'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { contactByPhone } from './contact-by-phone'
 import { recordingLinkContext, type RecordingLinkContext } from './testing/recording-link-context'
 

@@ -1,8 +1,8 @@
 // Calling a seller or a business, by the dialer or on WhatsApp. Sample businesses carry no
 // number; the user is told so instead of seeing a dialer with nothing in it.
 
-import { openWhatsAppChat } from '../../core/links/open-whatsapp-chat'
-import { dialNumber, telLink } from '../../core/links/phone-links'
+import { openWhatsAppChat } from '@/core/links/open-whatsapp-chat'
+import { dialNumber, telLink } from '@/core/links/phone-links'
 import type { LinkContext } from './link-context'
 import { openLinkWithFallback } from './open-link-with-fallback'
 

@@ -4,7 +4,7 @@
 
 import { useSetAtom } from 'jotai'
 import { useMemo } from 'react'
-import type { AppLocalizations } from '../../l10n/app-localizations'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import { showSnackTextAsync } from '../snack'
 import { useViewContext } from '../view-context'
 

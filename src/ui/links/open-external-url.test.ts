@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { openExternalUrl } from './open-external-url'
 import { recordingLinkContext, type RecordingLinkContext } from './testing/recording-link-context'
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installSettings, readSettings } from '../../core/settings'
-import type { LaunchMode } from '../../platform/outside'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake-platform'
+import { installSettings, readSettings } from '@/core/settings'
+import type { LaunchMode } from '@/platform/outside'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { openInMaps } from './open-in-maps'
 import { recordingLinkContext, type RecordingLinkContext } from './testing/recording-link-context'
 

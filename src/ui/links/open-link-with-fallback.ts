@@ -1,9 +1,9 @@
 // Opening a link that the user must not lose when the phone has no app for it: the link (or
 // the number or address it holds) goes to the clipboard and a snack message says so.
 
-import { launchExternal } from '../../core/links/launch-external'
-import { linkFallback } from '../../core/links/link-fallback'
-import { platform } from '../../platform/platform'
+import { launchExternal } from '@/core/links/launch-external'
+import { linkFallback } from '@/core/links/link-fallback'
+import { platform } from '@/platform/platform'
 import type { LinkContext } from './link-context'
 
 /** Opens `link` outside the app (true), else copies it and tells the user (false). Never throws. */

@@ -3,7 +3,7 @@
 // its own download.
 
 import type { ComponentType } from 'react'
-import type { ScreenArgs, ScreenId } from '../../core/navigation/screens'
+import type { ScreenArgs, ScreenId } from '@/core/navigation/screens'
 
 /** The view of one screen, given the arguments its route matched. */
 export type ScreenComponent<K extends ScreenId> = ComponentType<{ readonly args: ScreenArgs[K] }>

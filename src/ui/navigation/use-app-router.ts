@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai'
 import { useSyncExternalStore } from 'react'
-import { appRouterProvider } from '../../core/navigation/providers'
-import type { AppRouter, RouterState } from '../../core/navigation/router'
+import { appRouterProvider } from '@/core/navigation/providers'
+import type { AppRouter, RouterState } from '@/core/navigation/router'
 
 /** The run's router, for views that navigate. */
 export function useAppRouter(): AppRouter {

@@ -2,7 +2,7 @@
 // route's content sees the same theme, store and catalogue as the screen that opened it.
 
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import { moveFocusInto } from '../overlay/overlay-focus'
 import { useOverlayNaming } from '../overlay/overlay-name'
 import { finishOverlay, openOverlays, subscribeOverlays } from '../overlay/overlay-stack'

@@ -4,7 +4,7 @@
 // is closed with. The back gesture closes the overlay on top first, of whichever kind it is.
 
 import type { ReactNode } from 'react'
-import type { AppRouter } from '../../core/navigation/router'
+import type { AppRouter } from '@/core/navigation/router'
 import { changeSignal } from '../change-signal'
 
 export type OverlayKind = 'sheet' | 'fadeRoute'

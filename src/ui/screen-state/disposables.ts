@@ -4,8 +4,8 @@
 // cannot leave anything running.
 
 import { useEffect, useState } from 'react'
-import type { Clock } from '../../platform/clock'
-import { platform } from '../../platform/platform'
+import type { Clock } from '@/platform/clock'
+import { platform } from '@/platform/platform'
 
 export type Release = () => void
 

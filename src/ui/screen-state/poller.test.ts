@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FakeClock } from '../../platform/testing/fake-clock'
+import { FakeClock } from '@/platform/testing/fake-clock'
 import { Poller, releasePoller } from './poller'
 
 /** A load whose answers the test hands out one by one. */

@@ -3,7 +3,7 @@
 // flight is dropped, not queued), and once the poller is closed no listener hears anything
 // again, not even from a poll that was in flight when it closed.
 
-import type { Clock, TimerHandle } from '../../platform/clock'
+import type { Clock, TimerHandle } from '@/platform/clock'
 
 export class Poller<T> {
   private current: T | null = null

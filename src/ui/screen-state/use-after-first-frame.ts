@@ -2,7 +2,7 @@
 // first frame has been drawn, and only when they are still mounted by then.
 
 import { useEffect, useRef, useState } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 /**
  * Runs `callback` once, after the view's first frame. Leaving before then cancels it. The

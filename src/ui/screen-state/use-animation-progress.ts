@@ -3,7 +3,7 @@
 // `restartKey` runs it again from 0; a render with the same key leaves it running.
 
 import { useEffect, useState } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 /** About one display frame. */
 export const FRAME_MS = 16

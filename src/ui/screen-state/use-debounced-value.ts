@@ -2,7 +2,7 @@
 // still for a while: the first value is taken at once, every later change restarts the wait.
 
 import { useEffect, useState } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 /**
  * `value` as last applied: a value that differs (by `equal`) from the applied one is taken

@@ -3,7 +3,7 @@
 // stays revealed.
 
 import { useEffect, useState } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 export const DELAYED_REVEAL_MS = 900
 

@@ -2,7 +2,7 @@
 // fixed period while they are mounted.
 
 import { useEffect, useState } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 /** The current time, refreshed every `ms`; the timer stops when the view goes. */
 export function useRebuildEvery(ms: number): number {

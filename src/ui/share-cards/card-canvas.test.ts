@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoFetch, type DemoHandler } from '../../../demo/testing/demo-fetch'
-import { installPlatform } from '../../platform/platform'
-import { createFakePlatform } from '../../platform/testing/fake-platform'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform } from '@/platform/testing/fake-platform'
 import { CARD_PHOTO_MAX_BYTES, decodeCardImage } from './card-canvas'
 
 const CHUNK = 64 * 1024

@@ -2,8 +2,8 @@
 // only the 2D context, so it runs the same on any canvas; this module makes the browser's
 // offscreen canvas, decodes photos and encodes the result.
 
-import { readBoundedBody } from '../../core/api/transport/bounded-body'
-import { platform } from '../../platform/platform'
+import { readBoundedBody } from '@/core/api/transport/bounded-body'
+import { platform } from '@/platform/platform'
 import type { CardTextContext } from '../share/layout-card-text'
 
 /** The part of a 2D canvas context that the cards draw with. */

@@ -1,20 +1,20 @@
 // Sharing a listing as a story picture: the card with its QR code goes to the share sheet with
 // a short text. Any failure ends in a message; there is no second try without the picture.
 
-import { formatPrice } from '../../core/format/format-price'
-import { formatIntNativeDigits } from '../../core/format/localize-digits'
-import { publicSiteName } from '../../core/links/web-link'
-import { listingMakeModel, type ListingRecord } from '../../core/listings/listing-record'
-import { localizationsOf } from '../../l10n/localizations-of'
-import { formatListingMileage } from '../../l10n/mileage-text'
-import { fuelLabel } from '../../l10n/vehicle-labels'
-import type { ShareAnchor } from '../../platform/outside'
-import { platform } from '../../platform/platform'
+import { formatPrice } from '@/core/format/format-price'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { publicSiteName } from '@/core/links/web-link'
+import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
+import { localizationsOf } from '@/l10n/localizations-of'
+import { formatListingMileage } from '@/l10n/mileage-text'
+import { fuelLabel } from '@/l10n/vehicle-labels'
+import type { ShareAnchor } from '@/platform/outside'
+import { platform } from '@/platform/platform'
 import { listingWebLink } from '../share/listing-share-text'
 import { loadImageWithin } from '../share/load-share-image'
 import type { ShareRequest, ShareViewContext } from '../share/share-request'
 import { decodeCardImage, type CardImage } from './card-canvas'
-import { imageProviderFor } from '../../core/media'
+import { imageProviderFor } from '@/core/media'
 import { shareFileName } from './share-file-name'
 
 /** How long the story card waits for its photo. */

@@ -2,18 +2,18 @@
 // the photo loads and the card can be made. A sheet that refuses the picture gets the text
 // alone, and where even that fails the text is copied so the user can paste it.
 
-import { formatPrice } from '../../core/format/format-price'
-import { publicSiteName } from '../../core/links/web-link'
-import { listingMakeModel, type ListingRecord } from '../../core/listings/listing-record'
-import { localizationsOf } from '../../l10n/localizations-of'
-import type { ShareFile } from '../../platform/outside'
-import { platform } from '../../platform/platform'
+import { formatPrice } from '@/core/format/format-price'
+import { publicSiteName } from '@/core/links/web-link'
+import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
+import { localizationsOf } from '@/l10n/localizations-of'
+import type { ShareFile } from '@/platform/outside'
+import { platform } from '@/platform/platform'
 import { listingShareText } from '../share/listing-share-text'
 import { listingSpecLines } from '../share/listing-spec-lines'
 import { loadShareImage } from '../share/load-share-image'
 import { shareAnchor, type ShareRequest, type ShareViewContext } from '../share/share-request'
 import { decodeCardImage, type CardImage } from './card-canvas'
-import { imageProviderFor } from '../../core/media'
+import { imageProviderFor } from '@/core/media'
 import { shareFileName } from './share-file-name'
 
 async function firstPhoto(listing: ListingRecord): Promise<CardImage | null> {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { installSettings, readSettings } from '../../core/settings'
-import { loadMarketCities } from '../../core/markets/cities/market-cities'
-import { loadLanguageTexts } from '../../l10n/load-language-texts'
-import { emptyOverrideDelegate } from '../../l10n/override-localizations-delegate'
+import { installSettings, readSettings } from '@/core/settings'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import { listingShareText, shareDescription, type ShareTextListing } from './listing-share-text'
 import { engineLitresNumber, listingSpecLines } from './listing-spec-lines'
 

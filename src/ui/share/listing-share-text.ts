@@ -1,10 +1,10 @@
 // The plain text that goes with every listing share. It has to work on its own in any
 // messenger: title, price, one line per fact, the description and the public link.
 
-import { formatPrice } from '../../core/format/format-price'
-import { encodePathSegment } from '../../core/api/path-segment'
-import { webLink } from '../../core/links/web-link'
-import type { ListingRecord } from '../../core/listings/listing-record'
+import { formatPrice } from '@/core/format/format-price'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { webLink } from '@/core/links/web-link'
+import type { ListingRecord } from '@/core/listings/listing-record'
 import { listingSpecLines, type ShareTextContext, type SpecListing } from './listing-spec-lines'
 
 /** Longest description the text carries whole; a longer one is cut and ends with "…". */

@@ -1,14 +1,14 @@
 // The facts a shared listing states, as (label, value) pairs in a fixed order. The share text
 // writes one line per pair and the photo card shows them as a grid, so both read them here.
 
-import type { ListingRecord } from '../../core/listings/listing-record'
-import { formatIntNativeDigits } from '../../core/format/localize-digits'
-import { roundHalfAwayFromZero } from '../../core/format/round'
-import { cityNameById } from '../../core/markets/cities/city-names'
-import type { AppLocalizations } from '../../l10n/app-localizations'
-import { localizationsOf } from '../../l10n/localizations-of'
-import { formatListingMileage } from '../../l10n/mileage-text'
-import { bodyTypeLabel, fuelLabel, transmissionLabel } from '../../l10n/vehicle-labels'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { roundHalfAwayFromZero } from '@/core/format/round'
+import { cityNameById } from '@/core/markets/cities/city-names'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { localizationsOf } from '@/l10n/localizations-of'
+import { formatListingMileage } from '@/l10n/mileage-text'
+import { bodyTypeLabel, fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
 
 /** What the share texts need of a view: its catalogue and its language. */
 export interface ShareTextContext {

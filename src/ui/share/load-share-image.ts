@@ -1,7 +1,7 @@
 // Loading a photo for a share picture with a time limit: a share must not hang on a photo that
 // never arrives. The first answer wins; a photo that arrives after the limit is let go.
 
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 
 /** Fetches and decodes one image; stops its work when the signal aborts. */
 export type ImageSource<T> = (signal: AbortSignal) => Promise<T>

@@ -2,7 +2,7 @@
 // the sheet shows as a popover pointing at the view the user tapped; without a laid-out view it
 // points at the middle of the screen.
 
-import type { ShareAnchor, ShareFile } from '../../platform/outside'
+import type { ShareAnchor, ShareFile } from '@/platform/outside'
 import type { ShareTextContext } from './listing-spec-lines'
 
 export interface ShareRequest {

@@ -3,9 +3,9 @@
 
 import { useSetAtom } from 'jotai'
 import { useLayoutEffect, useRef, type RefObject } from 'react'
-import type { ShareAnchor } from '../../platform/outside'
+import type { ShareAnchor } from '@/platform/outside'
 import { showSnackTextAsync } from '../snack'
-import { isRightToLeft } from '../../l10n/text-direction'
+import { isRightToLeft } from '@/l10n/text-direction'
 import { useViewContext } from '../view-context'
 import type { ScreenSize, ShareViewContext } from './share-request'
 

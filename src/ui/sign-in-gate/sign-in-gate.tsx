@@ -7,8 +7,8 @@
 // (with its texts) the first time it opens.
 
 import type { ComponentType } from 'react'
-import { runStore, type RunStore } from '../../core/storage/run-store'
-import { SessionStore } from '../../state/settings/session-store'
+import { runStore, type RunStore } from '@/core/storage/run-store'
+import { SessionStore } from '@/state/settings/session-store'
 import { showAppSheet } from '../sheet'
 
 export interface SignInSheetProps {

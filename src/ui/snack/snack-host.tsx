@@ -3,7 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useLayoutEffect } from 'react'
-import { platform } from '../../platform/platform'
+import { platform } from '@/platform/platform'
 import { dismissSnackAtom, registerSnackHostAtom, SNACK_DURATION_MS, snackQueueAtom } from './show-snack-text'
 import styles from './snack-host.module.css'
 

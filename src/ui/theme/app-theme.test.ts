@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { applyThemeOverrides } from '../../core/config/app-config'
+import { applyThemeOverrides } from '@/core/config/app-config'
 import { resolveSelectable, themeCssVariables, type ControlStates } from './app-theme'
 import { contrastRatio, TEXT_CONTRAST } from './legible-color'
 import { darkPalette, lightPalette } from './palette'

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { applyThemeOverrides } from '../../core/config/app-config'
+import { applyThemeOverrides } from '@/core/config/app-config'
 import { BarHairline } from './bar-hairline'
 import { darkPalette, lightPalette } from './palette'
 import { ThemeProvider, useAppTheme } from './theme-context'

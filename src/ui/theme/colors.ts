@@ -2,7 +2,7 @@
 // overrides deliver them. Bit operations in JavaScript give signed results, so every helper
 // answers the unsigned value.
 
-import type { ArgbColor } from '../../core/config/app-config'
+import type { ArgbColor } from '@/core/config/app-config'
 
 export type Argb = ArgbColor
 

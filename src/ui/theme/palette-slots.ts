@@ -1,7 +1,7 @@
 // The named colours: each slot's built-in dark value and the fixed colour that takes its place
 // in the light theme, and the lookup that lets the service's colour overrides replace a slot.
 
-import { themeColorOverrides } from '../../core/config/app-config'
+import { themeColorOverrides } from '@/core/config/app-config'
 import { argb, black, withOpacity, type Argb } from './colors'
 
 /** The named colours that make up the schemes. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { applyThemeOverrides } from '../../core/config/app-config'
+import { applyThemeOverrides } from '@/core/config/app-config'
 import type { AppTheme } from './app-theme'
 import type { ColorRole } from './color-scheme'
 import { tonalScheme } from './tonal-scheme'

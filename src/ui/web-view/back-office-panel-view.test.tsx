@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../core/storage/testing/test-run'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import type { PlatformKind } from '../../platform/platform'
+import type { PlatformKind } from '@/platform/platform'
 import { renderView } from '../testing/render-view'
 import { BackOfficePanelView } from './back-office-panel-view'
 

@@ -2,8 +2,8 @@
 // player's scripts and keep its own origin (the player needs its storage), but it may neither
 // navigate the app's page nor open windows, so the player's links to other sites go nowhere.
 
-import { embedPageHtml, EMBED_ALLOW } from '../../core/links/web-view-links-embed'
-import { youTubeVideoId } from '../../core/links/web-view-links'
+import { embedPageHtml, EMBED_ALLOW } from '@/core/links/web-view-links-embed'
+import { youTubeVideoId } from '@/core/links/web-view-links'
 import styles from './web-view.module.css'
 
 /** No allow-top-navigation and no allow-popups: the embed page never leaves its frame. */

@@ -2,7 +2,7 @@
 // is on screen and taken out when it goes.
 
 import { useEffect, useRef, useSyncExternalStore } from 'react'
-import type { WebPage, WebPageSnapshot } from '../../platform/web-view'
+import type { WebPage, WebPageSnapshot } from '@/platform/web-view'
 import styles from './web-view.module.css'
 
 export function WebPageView({ page, title }: { readonly page: WebPage; readonly title: string }) {

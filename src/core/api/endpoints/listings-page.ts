@@ -11,7 +11,7 @@ import { MalformedJsonError } from '../../json/strict-readers'
 import type { ListingRecord } from '../../listings/listing-record'
 import { readListing, type ReadListingOptions } from '../../listings/read-listing'
 import { sampleListingsFor } from '../../listings/sample-listings'
-import { workSlices } from '../../../platform/work-slices'
+import { workSlices } from '@/platform/work-slices'
 
 export const LISTINGS_PATH = '/v1/listings'
 

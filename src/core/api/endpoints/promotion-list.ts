@@ -2,8 +2,8 @@
 // calls, which start-up carries, so that the list's reader downloads with the screens that show
 // promotions.
 
-import type { Clock } from '../../../platform/clock'
-import { platform, type HttpFetch } from '../../../platform/platform'
+import type { Clock } from '@/platform/clock'
+import { platform, type HttpFetch } from '@/platform/platform'
 import type { CountryCode } from '../../domain'
 import { buildApiUri } from '../transport/build-api-uri'
 import { promotionsFromAnswer, type Promotion } from '../../promotions/promotion-record'

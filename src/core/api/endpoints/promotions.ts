@@ -2,8 +2,8 @@
 // counted on a best-effort basis: a failed send is dropped, never retried, and never reaches
 // the caller.
 
-import type { Clock, TimerHandle } from '../../../platform/clock'
-import { platform, type HttpFetch } from '../../../platform/platform'
+import type { Clock, TimerHandle } from '@/platform/clock'
+import { platform, type HttpFetch } from '@/platform/platform'
 import type { CountryCode } from '../../domain'
 import { buildApiUri } from '../transport/build-api-uri'
 

@@ -2,10 +2,10 @@
 // leaves it), an empty per-market table, no current market, no credentials, and a platform of
 // fakes whose transport the test hands in.
 
-import type { HttpFetch } from '../../../platform/platform'
-import type { KeyValueStore } from '../../../platform/key-value-store'
-import type { FakeLifecycle } from '../../../platform/testing/fake-lifecycle'
-import type { FakePlatform } from '../../../platform/testing/fake-platform'
+import type { HttpFetch } from '@/platform/platform'
+import type { KeyValueStore } from '@/platform/key-value-store'
+import type { FakeLifecycle } from '@/platform/testing/fake-lifecycle'
+import type { FakePlatform } from '@/platform/testing/fake-platform'
 import { saveSession, type AdminTokenKey } from '../../storage/credentials'
 import { LocalStore } from '../../storage/local-store'
 import type { RunStore } from '../../storage/run-store'

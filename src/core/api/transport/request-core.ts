@@ -3,8 +3,8 @@
 // failed exchange become); the address, headers, JSON body, both waits, the bounded read of
 // the answer and the status check are done here the same way for all of them.
 
-import type { HttpFetch } from '../../../platform/platform'
-import { giveWay } from '../../../platform/work-slices'
+import type { HttpFetch } from '@/platform/platform'
+import { giveWay } from '@/platform/work-slices'
 import type { JsonMap } from '../../json'
 import { readBoundedBody } from './bounded-body'
 import { errorBodyOf, errorCodeOf } from './error-body'

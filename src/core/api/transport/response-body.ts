@@ -4,7 +4,7 @@
 // slices, so that a long page of results does not hold a slow phone's main thread for frames;
 // the slicing parser downloads with the first such answer (start-up never has one).
 
-import { onFirstUse } from '../../../platform/on-first-use'
+import { onFirstUse } from '@/platform/on-first-use'
 import { LARGE_ANSWER_CHARS } from './request-core'
 
 const slicedParser = onFirstUse(() => import('../../json/parse-in-slices'))

@@ -1,7 +1,7 @@
 // What the client objects share: the local store they take identity and tokens from, the
 // transport and the time-out. Each client is then its rules, its base address and its headers.
 
-import { platform, type HttpFetch } from '../../../platform/platform'
+import { platform, type HttpFetch } from '@/platform/platform'
 import type { LocalStore } from '../../storage/local-store'
 import { sendServiceRequest, type ClientRules, type OutgoingRequest, type ServiceResponse } from './request-core'
 

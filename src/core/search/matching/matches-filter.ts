@@ -20,7 +20,7 @@ import type {
   VehicleType,
 } from '../../domain'
 import type { DateTimeValue } from '../../format/iso-date-time'
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 import { colorGroupOf } from './color-group-of'
 import { foldFuel } from './fold-fuel'
 import { makerCountryOf } from './maker-country-of'

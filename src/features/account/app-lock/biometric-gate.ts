@@ -2,8 +2,8 @@
 // prompt. Errors of local authentication are logged and count as "nothing available" or as a
 // refused prompt, never as a pass.
 
-import { debugLog } from '../../../core/debug-log'
-import type { Biometrics } from '../../../platform/biometrics'
+import { debugLog } from '@/core/debug-log'
+import type { Biometrics } from '@/platform/biometrics'
 
 export type AuthenticationKind = 'biometrics' | 'deviceCredential'
 

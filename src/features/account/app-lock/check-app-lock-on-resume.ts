@@ -2,7 +2,7 @@
 // authentication that succeeded. A device that offers no authentication at all keeps the lock
 // and marks it so that the lock screen can offer to sign out instead.
 
-import type { Biometrics } from '../../../platform/biometrics'
+import type { Biometrics } from '@/platform/biometrics'
 import { authenticateForUnlock, availableAuthentication } from './biometric-gate'
 
 /** The lock state the attempt works on (the app's lock cover holds it). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { startTestRun } from '../../../core/storage/testing/test-run'
-import { AppLockSetting } from '../../../state/settings/app-lock-setting'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { AppLockSetting } from '@/state/settings/app-lock-setting'
 import { toggleAppLock } from './toggle-app-lock'
 
 describe('toggleAppLock', () => {

@@ -2,8 +2,8 @@
 // can lock the owner out with a lock that cannot be opened; turning it off needs nothing.
 
 import { atom } from 'jotai'
-import { platform } from '../../../platform/platform'
-import { setAppLock } from '../../../state/settings/app-lock-setting'
+import { platform } from '@/platform/platform'
+import { setAppLock } from '@/state/settings/app-lock-setting'
 import { authenticateForUnlock, availableAuthentication } from './biometric-gate'
 
 /** Stores `on` and answers true, or answers false and changes nothing when turning on fails. */

@@ -2,8 +2,8 @@
 // page at the service's "/admin/" page, what it reports (loading progress, pages behind), and
 // the two things the screen does with it.
 
-import { backOfficeBaseAddress } from '../../../core/links/web-view-links-panel'
-import type { WebPage, WebPageSnapshot, WebViews } from '../../../platform/web-view'
+import { backOfficeBaseAddress } from '@/core/links/web-view-links-panel'
+import type { WebPage, WebPageSnapshot, WebViews } from '@/platform/web-view'
 
 export class BackOfficePageState {
   /** The web view controller the screen shows. */

@@ -3,12 +3,12 @@
 // fallback (contacts).
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../../core/api/api-client'
-import { fetchPasswordStatus, fetchSupportContacts, type SupportContacts } from '../../../core/api/endpoints/auth'
-import { appSettings } from '../../../core/settings'
-import { defineServiceData } from '../../../core/storage/service-data'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { SessionStore } from '../../../state/settings/session-store'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchPasswordStatus, fetchSupportContacts, type SupportContacts } from '@/core/api/endpoints/auth'
+import { appSettings } from '@/core/settings'
+import { defineServiceData } from '@/core/storage/service-data'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { SessionStore } from '@/state/settings/session-store'
 
 const passwordStatus = defineServiceData<boolean | null>({
   name: 'passwordStatusProvider',

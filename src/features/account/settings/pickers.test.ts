@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { currencyWithSymbol } from '../../../core/format/currency-symbol'
-import type { AppLocalizations } from '../../../l10n'
+import { currencyWithSymbol } from '@/core/format/currency-symbol'
+import type { AppLocalizations } from '@/l10n'
 import { languageValueText } from './pickers'
 
 const l10n = { languageSystem: 'System default' } as AppLocalizations

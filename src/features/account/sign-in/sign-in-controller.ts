@@ -2,9 +2,9 @@
 // logged: the typed code, password and e-mail live only in this object, which the sheet drops
 // (and empties) when it closes; a request still running then finishes without touching it.
 
-import type { LoginMethod } from '../../../core/analytics'
-import type { ApiClient } from '../../../core/api/api-client'
-import { noAuthChannels, passwordLogin, requestOtp, verifyOtp, type AuthChannels } from '../../../core/api/endpoints/auth'
+import type { LoginMethod } from '@/core/analytics'
+import type { ApiClient } from '@/core/api/api-client'
+import { noAuthChannels, passwordLogin, requestOtp, verifyOtp, type AuthChannels } from '@/core/api/endpoints/auth'
 import {
   isIranianPhone,
   isValidEmail,

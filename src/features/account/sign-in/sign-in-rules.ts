@@ -4,8 +4,8 @@
 // app needs) can mean "wrong code" or "wrong password": a time-out, a network failure or a
 // store write that failed says nothing about what the user typed, so it shows the general error.
 
-import { ApiException } from '../../../core/api/api-exception'
-import { UnreadableAuthAnswer } from '../../../core/api/endpoints/auth'
+import { ApiException } from '@/core/api/api-exception'
+import { UnreadableAuthAnswer } from '@/core/api/endpoints/auth'
 
 /** True when the number, with all but digits and "+" removed, starts "+98" (not "0098"). */
 export function isIranianPhone(phone: string): boolean {

@@ -6,14 +6,14 @@
 // ('sent'), waits ('queued') or could neither go nor be kept ('failed'), so no screen calls a
 // failed call done.
 
-import type { ApiClient } from '../../../core/api/api-client'
-import { ApiException } from '../../../core/api/api-exception'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import type { LocalStore } from '../../../core/storage/local-store'
-import { defineOutboxKind, type OutboxOutcome } from '../../../core/storage/outbox'
-import type { RunStore } from '../../../core/storage/run-store'
-import { emptyHiddenLists, removeHiddenModel, setListingBlocked } from '../../../state/hidden-content-lists'
-import { hideModel } from '../../../state/hide-model'
+import type { ApiClient } from '@/core/api/api-client'
+import { ApiException } from '@/core/api/api-exception'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { LocalStore } from '@/core/storage/local-store'
+import { defineOutboxKind, type OutboxOutcome } from '@/core/storage/outbox'
+import type { RunStore } from '@/core/storage/run-store'
+import { emptyHiddenLists, removeHiddenModel, setListingBlocked } from '@/state/hidden-content-lists'
+import { hideModel } from '@/state/hide-model'
 import { sendBlock, sendClearBlocks, sendUnblock } from '../api'
 import { blockCallText, parseBlockCall, PENDING_BLOCK_CALLS_KEY, type BlockCall } from './pending-block-calls'
 

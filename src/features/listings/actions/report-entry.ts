@@ -1,9 +1,9 @@
 // Where reports of a listing and of its seller start. A seller is reported through one of their
 // listings: the target is the listing's id in the listing's market.
 
-import { encodePathSegment } from '../../../core/api/path-segment'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import type { AppRouter } from '../../../core/navigation/router'
+import { encodePathSegment } from '@/core/api/path-segment'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { AppRouter } from '@/core/navigation/router'
 
 export type ReportKind = 'listing' | 'seller' | 'business' | 'plate' | 'live' | 'auction' | 'inspection' | 'qa' | 'review'
 

@@ -1,12 +1,12 @@
 // The short dialog that tells how an action went: a check for success, an error mark otherwise,
 // an optional title, the text and one button that closes it. It opens over the whole app.
 
-import { useOverlayTitleId } from '../../../ui/overlay'
-import { CheckCircleFillIcon, ErrorOutlineIcon } from '../../../ui/icons'
-import { showAppSheet } from '../../../ui/sheet/show-app-sheet'
-import { argb, cssColor } from '../../../ui/theme/colors'
-import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { CheckCircleFillIcon, ErrorOutlineIcon } from '@/ui/icons'
+import { showAppSheet } from '@/ui/sheet/show-app-sheet'
+import { argb, cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import styles from './listing-actions.module.css'
 
 const successGreen = argb(0xff1f9a60)

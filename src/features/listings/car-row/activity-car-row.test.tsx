@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { CrmLeadStore } from '../../../state/business'
-import { CompareIdsStore, PriceAlertsStore } from '../../../state/local-lists'
-import { SnackHost } from '../../../ui/snack/snack-host'
-import { renderView } from '../../../ui/testing/render-view'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { CrmLeadStore } from '@/state/business'
+import { CompareIdsStore, PriceAlertsStore } from '@/state/local-lists'
+import { SnackHost } from '@/ui/snack/snack-host'
+import { renderView } from '@/ui/testing/render-view'
 import { ActivityCarRow } from './activity-car-row'
 
 const listingJson = (overrides: Record<string, unknown> = {}) => ({

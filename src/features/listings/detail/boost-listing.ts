@@ -2,11 +2,11 @@
 // the new times, and the listing is asked for again so the page shows the boost.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '../../../core/api/api-client'
-import { postListingBoost } from '../../../core/api/endpoints/listings'
-import { platform } from '../../../platform/platform'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { myListings, writeMyListings } from '../../../state/my-listings'
+import { apiClientProvider } from '@/core/api/api-client'
+import { postListingBoost } from '@/core/api/endpoints/listings'
+import { platform } from '@/platform/platform'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { myListings, writeMyListings } from '@/state/my-listings'
 import { listingById } from '../listing-providers'
 
 /** Boosts the listing; a failure reaches the caller and changes nothing on the device. */

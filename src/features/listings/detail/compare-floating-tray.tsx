@@ -2,12 +2,12 @@
 // to open the comparison. Hidden while the comparison is empty.
 
 import { useAtomValue } from 'jotai'
-import { CompareArrowsIcon } from '../../../ui/icons'
-import { legibleFill } from '../../../ui/theme/legible-color'
-import { brandOrange, cssColor, white } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
-import { CompareIdsStore } from '../../../state/local-lists'
+import { CompareArrowsIcon } from '@/ui/icons'
+import { legibleFill } from '@/ui/theme/legible-color'
+import { brandOrange, cssColor, white } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { CompareIdsStore } from '@/state/local-lists'
 import styles from './compare-floating-tray.module.css'
 
 export function CompareFloatingTray({ onOpen }: { readonly onOpen: () => void }) {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import { loadMarketCities } from '../../../core/markets/cities/market-cities'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import {
   appendClosingSentences,
   CLOSING_SENTENCES_UNTIL,

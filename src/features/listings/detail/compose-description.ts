@@ -1,14 +1,14 @@
 // The description shown on a listing: the seller's own text, completed from the record's fields
 // when it is short, and the standard closing sentences the listing form's generator shares.
 
-import type { LanguageContext } from '../../../core/format/language-context'
-import { formatIntNativeDigits } from '../../../core/format/localize-digits'
-import { listingMakeModel, type ListingRecord } from '../../../core/listings/listing-record'
-import { cityNameById } from '../../../core/markets/cities/city-names'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { formatListingMileage } from '../../../l10n/mileage-text'
-import { fuelLabel, transmissionLabel } from '../../../l10n/vehicle-labels'
-import { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel } from '../../../l10n/listing-value-labels'
+import type { LanguageContext } from '@/core/format/language-context'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
+import { cityNameById } from '@/core/markets/cities/city-names'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { formatListingMileage } from '@/l10n/mileage-text'
+import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
+import { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel } from '@/l10n/listing-value-labels'
 
 export interface DescriptionContext extends LanguageContext {
   readonly l10n: AppLocalizations

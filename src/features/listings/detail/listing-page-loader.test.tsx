@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { renderView } from '../../../ui/testing/render-view'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { ListingPageLoader } from './listing-page-loader'
 

@@ -2,11 +2,11 @@
 // retry after a failure and a notice when the listing is gone, then the detail screen.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import type { ScreenArgs } from '../../../core/navigation/screens'
-import { AppBar } from '../../../ui/components/app-bar/app-bar'
-import { CompactEmptyState, OfflineRetryPanel } from '../../../ui/components/status'
-import { SearchOffIcon } from '../../../ui/icons'
-import { useViewContext } from '../../../ui/view-context'
+import type { ScreenArgs } from '@/core/navigation/screens'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { CompactEmptyState, OfflineRetryPanel } from '@/ui/components/status'
+import { SearchOffIcon } from '@/ui/icons'
+import { useViewContext } from '@/ui/view-context'
 import { listingById } from '../listing-providers'
 import { ListingDetailScreen } from './listing-detail-screen'
 import styles from './listing-page-loader.module.css'

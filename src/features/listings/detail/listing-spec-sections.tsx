@@ -3,28 +3,26 @@
 
 import { useSetAtom } from 'jotai'
 import { Fragment, lazy, Suspense } from 'react'
-import { Extra } from '../../../core/domain'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import { platform } from '../../../platform/platform'
-import { CheckIcon } from '../../../ui/icons'
-import { showSnackTextAsync } from '../../../ui/snack'
-import { cssColor, withOpacity } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { dividerColor, mutedTextColor } from '../../../ui/theme/view-colors'
-import { useViewContext } from '../../../ui/view-context'
-import { successColor } from '../../../ui/views/cards/card-colors'
-import { symmetricInsets } from '../../../ui/views/cards/card-insets'
-import { SectionHeader } from '../../../ui/views/cards/section-header'
-import { SurfaceCard } from '../../../ui/views/cards/surface-card'
-import { extraLabel } from '../../../l10n/listing-value-labels'
+import { Extra } from '@/core/domain'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { platform } from '@/platform/platform'
+import { CheckIcon } from '@/ui/icons'
+import { showSnackTextAsync } from '@/ui/snack'
+import { cssColor, withOpacity } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { successColor } from '@/ui/views/cards/card-colors'
+import { symmetricInsets } from '@/ui/views/cards/card-insets'
+import { SectionHeader } from '@/ui/views/cards/section-header'
+import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { extraLabel } from '@/l10n/listing-value-labels'
 import { copyableValue, listingSpecSections, panelStatesOf, type SpecRow } from './spec-sections'
 import styles from './listing-spec-sections.module.css'
 
 // The turning car and its body models are a download of their own, fetched only for a listing
 // whose seller declared the panels.
-const DamageSummary = lazy(() =>
-  import('../../../ui/views/car-diagram/damage-summary').then((module) => ({ default: module.DamageSummary })),
-)
+const DamageSummary = lazy(() => import('@/ui/views/car-diagram/damage-summary').then((module) => ({ default: module.DamageSummary })))
 
 const NO_INSETS = symmetricInsets(0, 0)
 const CHIP_INSETS = symmetricInsets(16, 16)

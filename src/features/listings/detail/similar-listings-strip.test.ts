@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { similarStripLayout } from './similar-listings-strip'
 
 const car = (id: string) => fakeListing({ id, price: 10000 })

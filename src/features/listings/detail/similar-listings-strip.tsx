@@ -4,9 +4,9 @@
 // fail before that.
 
 import { useAtomValue } from 'jotai'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import { marketTable } from '../../../core/markets/market-table'
-import { SimilarCarsRow, type SimilarCarCardView } from '../../../ui/views/insights/similar-cars-row'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { marketTable } from '@/core/markets/market-table'
+import { SimilarCarsRow, type SimilarCarCardView } from '@/ui/views/insights/similar-cars-row'
 import { marketInsightsProvider, similarListingsProvider } from '../insight-providers'
 
 export interface SimilarStripLayout {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
-import { lightPalette } from '../../../ui/theme/palette'
-import type { ViewContext } from '../../../ui/view-context'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
+import { lightPalette } from '@/ui/theme/palette'
+import type { ViewContext } from '@/ui/view-context'
 import { copyableValue, listingSpecSections, panelStatesOf, plateKindText } from './spec-sections'
 
 async function view(): Promise<ViewContext> {

@@ -2,14 +2,14 @@
 // they need: the body panels the seller declared and the line for the plate type.
 
 import type { ReactNode } from 'react'
-import { localizeDigitsForContext } from '../../../core/format/localize-digits'
-import { isolateLtr } from '../../../core/format/isolate-ltr'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { freeZoneLabel, isFreeZoneKind, registrationTypeLabel } from '../../../l10n/registration-labels'
-import { bodyTypeLabel } from '../../../l10n/vehicle-labels'
-import { accidentHistoryLabel, carColorLabel, drivetrainLabel, originLabel, sellerTypeLabel } from '../../../l10n/listing-value-labels'
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { freeZoneLabel, isFreeZoneKind, registrationTypeLabel } from '@/l10n/registration-labels'
+import { bodyTypeLabel } from '@/l10n/vehicle-labels'
+import { accidentHistoryLabel, carColorLabel, drivetrainLabel, originLabel, sellerTypeLabel } from '@/l10n/listing-value-labels'
 import {
   AccountBalanceIcon,
   AirlineSeatIcon,
@@ -26,14 +26,14 @@ import {
   SwapHorizIcon,
   TuneIcon,
   type IconComponent,
-} from '../../../ui/icons'
-import type { Argb } from '../../../ui/theme/colors'
-import type { ViewContext } from '../../../ui/view-context'
-import { ColorSwatch } from '../../../ui/views/badges/color-swatch'
-import { EngineGlyph } from '../../../ui/views/badges/engine-glyph'
-import { PlateGlyph } from '../../../ui/views/badges/plate-glyph'
-import { accentTextColor, successColor } from '../../../ui/views/cards/card-colors'
-import { panels, panelStates, type DamageMap, type Panel, type PanelState } from '../../../ui/views/car-diagram/panel'
+} from '@/ui/icons'
+import type { Argb } from '@/ui/theme/colors'
+import type { ViewContext } from '@/ui/view-context'
+import { ColorSwatch } from '@/ui/views/badges/color-swatch'
+import { EngineGlyph } from '@/ui/views/badges/engine-glyph'
+import { PlateGlyph } from '@/ui/views/badges/plate-glyph'
+import { accentTextColor, successColor } from '@/ui/views/cards/card-colors'
+import { panels, panelStates, type DamageMap, type Panel, type PanelState } from '@/ui/views/car-diagram/panel'
 import { accidentHistoryIcon, vehicleTypeIcon, vehicleTypeLabel } from '../views/listing-card/listing-fact-labels'
 import { engineLitresLabel } from '../value-format'
 

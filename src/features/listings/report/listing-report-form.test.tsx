@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json, jsonResponse } from '../../../../demo/testing/demo-fetch'
-import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { renderView } from '../../../ui/testing/render-view'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
 import { ReportListingScreen } from './report-listing-page'
 
 const listing = { id: 'a/1', make: 'Kia', model: 'Rio', trim: '', year: 2020, price: 10000, currency: 'AZN' }

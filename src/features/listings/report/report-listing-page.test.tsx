@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
-import { settle, startTestRun } from '../../../core/storage/testing/test-run'
-import { renderView } from '../../../ui/testing/render-view'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
 import { ReportListingPage } from './report-listing-page'
 
 type Answer = { status: number; body: unknown } | 'offline'

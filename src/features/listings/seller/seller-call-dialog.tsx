@@ -2,15 +2,15 @@
 // gives it, a safety notice, and Close and Call. Only Call runs the call, after the dialog closed.
 
 import type { ReactNode } from 'react'
-import { CallIcon, ShieldIcon } from '../../../ui/icons'
-import { useOverlayTitleId } from '../../../ui/overlay'
-import { showAppSheet } from '../../../ui/sheet/show-app-sheet'
-import { black, cssColor, white, withOpacity } from '../../../ui/theme/colors'
-import { paletteColor, viewSlots } from '../../../ui/theme/palette-slots'
-import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
-import { isDarkMode, mutedTextColor } from '../../../ui/theme/view-colors'
-import { useViewContext } from '../../../ui/view-context'
-import { successColor } from '../../../ui/views/cards'
+import { CallIcon, ShieldIcon } from '@/ui/icons'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { showAppSheet } from '@/ui/sheet/show-app-sheet'
+import { black, cssColor, white, withOpacity } from '@/ui/theme/colors'
+import { paletteColor, viewSlots } from '@/ui/theme/palette-slots'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { successColor } from '@/ui/views/cards'
 import styles from './seller-card.module.css'
 
 export interface SellerCallDialogProps {

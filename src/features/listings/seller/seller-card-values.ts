@@ -1,9 +1,9 @@
 // What the seller card shows and dials, derived once from the listing and the dealer's place.
 // The seller's own name is never shown; it only finds the seller's other listings.
 
-import { dialNumber } from '../../../core/links/phone-links'
-import type { PlaceKind } from '../../../core/domain'
-import type { ListingRecord } from '../../../core/listings/listing-record'
+import { dialNumber } from '@/core/links/phone-links'
+import type { PlaceKind } from '@/core/domain'
+import type { ListingRecord } from '@/core/listings/listing-record'
 
 export type SellerCardListing = Pick<
   ListingRecord,

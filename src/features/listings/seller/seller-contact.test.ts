@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { demoListings } from '../../../../demo/data/listings'
-import { apiClientProvider } from '../../../core/api/api-client'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import { startTestRun } from '../../../core/storage/testing/test-run'
-import { CrmLeadStore, type LeadRecord } from '../../../state/business'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { CrmLeadStore, type LeadRecord } from '@/state/business'
 import { noteSellerContact, recordLead, reportListingContact, withLeadEvent } from './seller-contact'
 
 const NOW = Date.parse('2026-06-01T10:00:00Z')

@@ -3,13 +3,13 @@
 // ("crm_leads"). None of it is waited for and none of its failures reaches the buyer: the dialer
 // or the chat opens whatever the service answers.
 
-import { apiClientProvider, type ApiClient } from '../../../core/api/api-client'
-import { trackSellerContact } from '../../../core/analytics'
-import type { LeadSource } from '../../../core/domain'
-import { listingMakeModel, type ListingRecord } from '../../../core/listings/listing-record'
-import type { RunStore } from '../../../core/storage/run-store'
-import { platform } from '../../../platform/platform'
-import { CrmLeadStore, saveCrmLeads, type LeadRecord } from '../../../state/business'
+import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
+import { trackSellerContact } from '@/core/analytics'
+import type { LeadSource } from '@/core/domain'
+import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
+import type { RunStore } from '@/core/storage/run-store'
+import { platform } from '@/platform/platform'
+import { CrmLeadStore, saveCrmLeads, type LeadRecord } from '@/state/business'
 import { sendListingContact } from '../api'
 
 /** Tells the service the buyer contacted the listing's seller on `channel`; every failure is swallowed. */

@@ -2,14 +2,14 @@
 // the card shows them, then one row per car. A tap on a row closes the sheet and opens the car.
 
 import type { ReactNode } from 'react'
-import { formatPrice } from '../../../core/format/format-price'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import { ChevronRightIcon } from '../../../ui/icons'
-import { useOverlayTitleId } from '../../../ui/overlay'
-import { cssColor } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { mutedTextColor } from '../../../ui/theme/view-colors'
-import { useViewContext } from '../../../ui/view-context'
+import { formatPrice } from '@/core/format/format-price'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { ChevronRightIcon } from '@/ui/icons'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
 import styles from './seller-card.module.css'
 
 export interface SellerListingsSheetProps {

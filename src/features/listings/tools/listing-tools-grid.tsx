@@ -5,9 +5,9 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useLayoutEffect, useMemo, useRef, useState } from 'react'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import { offersHistoryTool } from '../../../core/listings/listing-insights'
-import { addToComparison, COMPARE_LIMIT, CompareIdsStore } from '../../../state/local-lists'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { offersHistoryTool } from '@/core/listings/listing-insights'
+import { addToComparison, COMPARE_LIMIT, CompareIdsStore } from '@/state/local-lists'
 import {
   AnalyticsIcon,
   CompareArrowsIcon,
@@ -18,13 +18,13 @@ import {
   TravelExploreIcon,
   VideoCallIcon,
   WalletIcon,
-} from '../../../ui/icons'
-import type { IconComponent } from '../../../ui/icons/icon'
-import { replaceSnackTextAsync } from '../../../ui/snack'
-import { brandOrange, cssColor } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
-import { subtleShadeColor } from '../../../ui/views/cards'
+} from '@/ui/icons'
+import type { IconComponent } from '@/ui/icons/icon'
+import { replaceSnackTextAsync } from '@/ui/snack'
+import { brandOrange, cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { subtleShadeColor } from '@/ui/views/cards'
 import { marketInsightsProvider, listingInsightsProvider, priceVerdictProvider } from '../insight-providers'
 import { priceCheckFor } from '../listing-providers'
 import { openPriceExpertSheet, openPriceHistorySheet, openToolSheet } from '../tool-sheets'

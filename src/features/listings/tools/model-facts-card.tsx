@@ -1,11 +1,11 @@
 // The facts of a model as rows of label and value; rows without a value are left out.
 
-import { formatIntNativeDigits } from '../../../core/format/localize-digits'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { cssColor } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { dividerColor, mutedTextColor } from '../../../ui/theme/view-colors'
-import { useViewContext, type ViewContext } from '../../../ui/view-context'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext, type ViewContext } from '@/ui/view-context'
 import type { ModelFacts } from './model-facts'
 import styles from './listing-tools.module.css'
 

@@ -3,9 +3,9 @@
 // any, each 12 px below what comes before it. They watch the trust bundle only while shown.
 
 import { useAtomValue } from 'jotai'
-import { EMPTY_LISTING_INSIGHTS, isPriceHistoryShown } from '../../../core/listings/listing-insights'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import { PriceHistoryCard, SeenBeforeCard } from '../../../ui/views/insights/trust-cards'
+import { EMPTY_LISTING_INSIGHTS, isPriceHistoryShown } from '@/core/listings/listing-insights'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { PriceHistoryCard, SeenBeforeCard } from '@/ui/views/insights/trust-cards'
 import { listingInsightsProvider } from '../insight-providers'
 import styles from './listing-trust-cards.module.css'
 

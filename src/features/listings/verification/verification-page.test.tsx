@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { darkPalette } from '../../../ui/theme/palette'
-import { renderView } from '../../../ui/testing/render-view'
+import { darkPalette } from '@/ui/theme/palette'
+import { renderView } from '@/ui/testing/render-view'
 import { VerificationPage } from './verification-page'
 
 describe('VerificationPage', () => {

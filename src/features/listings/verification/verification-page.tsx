@@ -2,13 +2,13 @@
 // identity and a business's documents, and that "verified" says who sells, not what state the
 // car is in. The page only explains; its rows do nothing when tapped.
 
-import type { IconComponent } from '../../../ui/icons/icon'
-import { IdCardIcon, MobileIcon, StorefrontIcon } from '../../../ui/icons'
-import { AppBar } from '../../../ui/components/app-bar/app-bar'
-import { cssColor } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { mutedTextColor } from '../../../ui/theme/view-colors'
-import { useViewContext } from '../../../ui/view-context'
+import type { IconComponent } from '@/ui/icons/icon'
+import { IdCardIcon, MobileIcon, StorefrontIcon } from '@/ui/icons'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
 import styles from './verification-page.module.css'
 
 export function VerificationPage() {

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadMarketCities } from '../../../core/markets/cities/market-cities'
-import { marketTable } from '../../../core/markets/market-table'
-import { startTestRun } from '../../../core/storage/testing/test-run'
-import { createLocaleLocalizations } from '../../../l10n/app-localizations'
-import type { CatalogueLanguage } from '../../../l10n/catalogue-language'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { HomeCityStore } from '../../../state/market/home-city-store'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { marketTable } from '@/core/markets/market-table'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { createLocaleLocalizations } from '@/l10n/app-localizations'
+import type { CatalogueLanguage } from '@/l10n/catalogue-language'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { HomeCityStore } from '@/state/market/home-city-store'
 import { cityChipLabel, setHomeCity } from './home-city-state'
 
 beforeAll(() => loadMarketCities())

@@ -1,8 +1,8 @@
 // The picker's view and its icons are a download of their own, fetched with its texts on the
 // first tap of the home bar's city chip or the settings' home-city row.
 
-import type { RunStore } from '../../../core/storage/run-store'
-import { importWithTexts } from '../../../l10n/import-with-texts'
+import type { RunStore } from '@/core/storage/run-store'
+import { importWithTexts } from '@/l10n/import-with-texts'
 
 /** Opens the home-city picker of the current market and stores the choice. */
 export async function openHomeCityPicker(store: RunStore): Promise<void> {

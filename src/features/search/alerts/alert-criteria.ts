@@ -1,14 +1,14 @@
 // What an alert's row says about it, and the search an alert stands for.
 
-import { type BodyType, type Fuel, type Gearbox, countryCodeOf } from '../../../core/domain'
-import { formatPrice } from '../../../core/format'
-import { cityNameById } from '../../../core/markets/cities/city-names'
-import { marketByCountry } from '../../../core/markets/market-table'
-import { buildSearchFilter, type SearchFilter } from '../../../core/search'
-import { fuelLabel, localizedNumberText } from '../../../l10n'
-import type { SmartAlert } from '../../../state/smart-alerts'
-import type { LanguageContext } from '../../../core/format'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import { type BodyType, type Fuel, type Gearbox, countryCodeOf } from '@/core/domain'
+import { formatPrice } from '@/core/format'
+import { cityNameById } from '@/core/markets/cities/city-names'
+import { marketByCountry } from '@/core/markets/market-table'
+import { buildSearchFilter, type SearchFilter } from '@/core/search'
+import { fuelLabel, localizedNumberText } from '@/l10n'
+import type { SmartAlert } from '@/state/smart-alerts'
+import type { LanguageContext } from '@/core/format'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 
 type TextContext = LanguageContext & { readonly l10n: AppLocalizations }
 

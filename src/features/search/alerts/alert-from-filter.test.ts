@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Fuel } from '../../../core/domain'
-import { buildSearchFilter, type SearchFilter } from '../../../core/search'
+import type { Fuel } from '@/core/domain'
+import { buildSearchFilter, type SearchFilter } from '@/core/search'
 import { alertDraftId, alertFromFilter } from './alert-from-filter'
 
 const make = (filter: Partial<SearchFilter>, text = '') => {

@@ -2,10 +2,10 @@
 // limits, so the filter's richer criteria are narrowed to what an alert can hold, and free-text
 // words stand in for a make and model the filter does not name.
 
-import type { BodyType, Fuel } from '../../../core/domain'
-import { foldFuel } from '../../../core/search/matching/fold-fuel'
-import type { SearchFilter } from '../../../core/search'
-import type { SmartAlert } from '../../../state/smart-alerts'
+import type { BodyType, Fuel } from '@/core/domain'
+import { foldFuel } from '@/core/search/matching/fold-fuel'
+import type { SearchFilter } from '@/core/search'
+import type { SmartAlert } from '@/state/smart-alerts'
 
 /** A new alert's id: "al-" and the time in microseconds, in base 36. */
 export function alertDraftId(nowMs: number): string {

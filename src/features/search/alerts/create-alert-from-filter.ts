@@ -3,11 +3,11 @@
 // caller can say whether it was kept.
 
 import { atom } from 'jotai'
-import type { SearchFilter } from '../../../core/search'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { platform } from '../../../platform/platform'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { saveSmartAlert, type AlertSave } from '../../../state/smart-alerts'
+import type { SearchFilter } from '@/core/search'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { platform } from '@/platform/platform'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { saveSmartAlert, type AlertSave } from '@/state/smart-alerts'
 import { alertDraftId, alertFromFilter } from './alert-from-filter'
 
 export const createAlertFromFilter = atom(null, (get, set, filter: SearchFilter, text: string = ''): Promise<AlertSave> => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { LastSearchStore, applySearchQuery } from '../../../state/search'
-import { saveSmartAlerts, smartAlertFromJson, SmartAlertStore, type SmartAlert } from '../../../state/smart-alerts'
-import { SnackHost } from '../../../ui/snack'
-import { renderView } from '../../../ui/testing/render-view'
-import { defaultSearchQuery, copySearchQuery } from '../../../core/search'
+import { LastSearchStore, applySearchQuery } from '@/state/search'
+import { saveSmartAlerts, smartAlertFromJson, SmartAlertStore, type SmartAlert } from '@/state/smart-alerts'
+import { SnackHost } from '@/ui/snack'
+import { renderView } from '@/ui/testing/render-view'
+import { defaultSearchQuery, copySearchQuery } from '@/core/search'
 import { SmartAlertSection } from './smart-alert-section'
 
 const alert = (id: string, members: Record<string, unknown> = {}): SmartAlert =>

@@ -1,10 +1,10 @@
 // The create-alert action of the screens: saves the alert of the criteria and says how it went.
 
 import { useSetAtom, useStore } from 'jotai'
-import type { SearchFilter } from '../../../core/search'
-import { useMountedRef } from '../../../ui/screen-state/use-mounted-ref'
-import { showSnackTextAsync } from '../../../ui/snack'
-import { useViewContext } from '../../../ui/view-context'
+import type { SearchFilter } from '@/core/search'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { showSnackTextAsync } from '@/ui/snack'
+import { useViewContext } from '@/ui/view-context'
 import { alertSaveMessage, createAlertFromFilter } from './create-alert-from-filter'
 
 export function useCreateAlert(): (filter: SearchFilter, text?: string) => Promise<void> {

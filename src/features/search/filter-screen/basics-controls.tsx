@@ -1,9 +1,9 @@
 // The controls of the basics section: the make, the makers' countries and the model pickers, the
 // vehicle-type slot that follows the category, and new or used.
 
-import { HeavyType, MotoType } from '../../../core/domain'
-import { bodyTypeLabel } from '../../../l10n'
-import { useViewContext } from '../../../ui/view-context'
+import { HeavyType, MotoType } from '@/core/domain'
+import { bodyTypeLabel } from '@/l10n'
+import { useViewContext } from '@/ui/view-context'
 import { pickScreenBodyTypes, pickScreenMakerCountries, pickScreenMakes, pickScreenModels } from '..'
 import type { ControlViews } from './control-views'
 import { vehicleTypeControl } from './filter-screen-controls'

@@ -1,8 +1,8 @@
 // The tiles at the top of the filter screen: one per vehicle category, and special plates. A
 // category tapped again is let go with its vehicle types; another one starts its makes afresh.
 
-import type { Category } from '../../../core/domain'
-import { useViewContext } from '../../../ui/view-context'
+import type { Category } from '@/core/domain'
+import { useViewContext } from '@/ui/view-context'
 import { categoryTileKeys, tileCategories } from './filter-screen-labels'
 import type { FilterEdit } from './use-filter-editor'
 import styles from './filter-screen.module.css'

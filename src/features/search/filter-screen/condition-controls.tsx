@@ -1,6 +1,6 @@
 // The controls of the condition section: the origin picker and the switches of the car's history.
 
-import { originLabel } from '../../../l10n'
+import { originLabel } from '@/l10n'
 import { pickScreenOrigins } from '..'
 import type { ControlViews } from './control-views'
 import { PickerRow, SwitchRow } from './filter-rows'

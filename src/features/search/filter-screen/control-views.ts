@@ -2,7 +2,7 @@
 // from the working copy and the view's context.
 
 import type { ReactNode } from 'react'
-import type { ViewContext } from '../../../ui/view-context'
+import type { ViewContext } from '@/ui/view-context'
 import type { FilterControl } from './filter-screen-controls'
 import type { FilterEdit } from './use-filter-editor'
 

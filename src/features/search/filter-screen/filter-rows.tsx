@@ -2,10 +2,10 @@
 // group of chips to toggle, a switch, and the typed bounds of a range.
 
 import { useId } from 'react'
-import type { FilterScreenRangeField, FilterScreenRangeTexts } from '../../../core/search'
-import { ChevronRightIcon } from '../../../ui/icons'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import type { FilterScreenRangeField, FilterScreenRangeTexts } from '@/core/search'
+import { ChevronRightIcon } from '@/ui/icons'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import styles from './filter-screen.module.css'
 
 const DIGITS = /\D/g

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { FilterKey } from '../../../core/domain'
-import { defaultFilterVisibility, type FilterVisibility } from '../../../core/search'
+import { FilterKey } from '@/core/domain'
+import { defaultFilterVisibility, type FilterVisibility } from '@/core/search'
 import { filterControls, filterScreenSections, pickerSummary, vehicleTypeControl } from './filter-screen-controls'
 
 const shown = (visibility: FilterVisibility) => filterScreenSections(visibility).flatMap((section) => section.controls)

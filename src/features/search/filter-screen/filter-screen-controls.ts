@@ -2,8 +2,8 @@
 // every filter it needs is switched on in the visibility settings; a section whose controls are
 // all hidden is left out with its title.
 
-import { FilterGroup, type Category, type FilterKey } from '../../../core/domain'
-import { isFilterShown, type FilterVisibility } from '../../../core/search'
+import { FilterGroup, type Category, type FilterKey } from '@/core/domain'
+import { isFilterShown, type FilterVisibility } from '@/core/search'
 
 export type FilterControl =
   | 'brand'

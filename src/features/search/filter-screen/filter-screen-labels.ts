@@ -1,7 +1,7 @@
 // The catalogue keys of the filter screen's options, by value.
 
-import type { PlainKey } from '../../../l10n/plain-key'
-import type { Category, ColorGroup, HeavyType, MakerCountry, MotoType } from '../../../core/domain'
+import type { PlainKey } from '@/l10n/plain-key'
+import type { Category, ColorGroup, HeavyType, MakerCountry, MotoType } from '@/core/domain'
 
 export const categoryTileKeys = {
   cars: 'catCarsShort',

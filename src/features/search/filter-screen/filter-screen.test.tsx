@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
-import { buildSearchFilter, copySearchQuery, defaultSearchQuery, searchQueryToJson, type SearchFilter } from '../../../core/search'
-import { LAST_QUERY_KEY, LastSearchStore } from '../../../state/search'
-import { SmartAlertStore } from '../../../state/smart-alerts'
-import { AppSheetHost } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
+import { buildSearchFilter, copySearchQuery, defaultSearchQuery, searchQueryToJson, type SearchFilter } from '@/core/search'
+import { LAST_QUERY_KEY, LastSearchStore } from '@/state/search'
+import { SmartAlertStore } from '@/state/smart-alerts'
+import { AppSheetHost } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
 import { FilterScreen } from './filter-screen'
 
 async function show(filter: SearchFilter) {

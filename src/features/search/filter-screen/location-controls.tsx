@@ -1,6 +1,6 @@
 // The controls of the location section: the city picker.
 
-import { cityNameById } from '../../../core/markets/cities/city-names'
+import { cityNameById } from '@/core/markets/cities/city-names'
 import { pickScreenCities } from '..'
 import type { ControlViews } from './control-views'
 import { PickerRow } from './filter-rows'

@@ -1,7 +1,7 @@
 // The controls of the price and year section: the typed bounds of the price, the year and the
 // mileage.
 
-import { currencySymbol } from '../../../core/format'
+import { currencySymbol } from '@/core/format'
 import type { ControlViews } from './control-views'
 import { RangeFields } from './filter-rows'
 

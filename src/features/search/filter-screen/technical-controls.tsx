@@ -1,10 +1,10 @@
 // The controls of the technical section: fuel, gearbox and drive chips, the colour and extras
 // pickers, the engine's and power's bounds and the seat counts.
 
-import { Drivetrain, Gearbox, type Fuel } from '../../../core/domain'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { foldFuel } from '../../../core/search/matching/fold-fuel'
-import { drivetrainLabel, extraLabel, fuelLabel } from '../../../l10n'
+import { Drivetrain, Gearbox, type Fuel } from '@/core/domain'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { foldFuel } from '@/core/search/matching/fold-fuel'
+import { drivetrainLabel, extraLabel, fuelLabel } from '@/l10n'
 import { pickScreenColors, pickScreenExtras } from '..'
 import type { ControlViews } from './control-views'
 import { colorGroupKeys } from './filter-screen-labels'

@@ -13,10 +13,10 @@ import {
   type FilterScreenRangeTexts,
   type SearchFilter,
   type SearchFilterReplacements,
-} from '../../../core/search'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { useMountedRef } from '../../../ui/screen-state/use-mounted-ref'
-import { useViewContext } from '../../../ui/view-context'
+} from '@/core/search'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { useViewContext } from '@/ui/view-context'
 import type { WorkingFilterHost } from '..'
 import { pickerSummary } from './filter-screen-controls'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { FilterGroup, FilterKey, type FilterSurface } from '../../../core/domain'
-import { createLocaleLocalizations } from '../../../l10n/app-localizations'
-import { catalogueLanguages } from '../../../l10n/catalogue-language'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
+import { FilterGroup, FilterKey, type FilterSurface } from '@/core/domain'
+import { createLocaleLocalizations } from '@/l10n/app-localizations'
+import { catalogueLanguages } from '@/l10n/catalogue-language'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { filterGroupLabel, filterKeyLabel, filterKeyNote, filterSurfaceLabel } from './filter-labels'
 
 const english = async () => createLocaleLocalizations('en', await loadLanguageTexts('en'))

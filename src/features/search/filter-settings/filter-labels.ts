@@ -1,8 +1,8 @@
 // The names under which filters, their sections and the places they show appear on screen.
 
-import { FilterSurface, type FilterGroup, type FilterKey } from '../../../core/domain'
-import { filterKeyTable } from '../../../core/search'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import { FilterSurface, type FilterGroup, type FilterKey } from '@/core/domain'
+import { filterKeyTable } from '@/core/search'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 
 type Label = (l10n: AppLocalizations) => string
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { atom } from 'jotai'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FilterKey } from '../../../core/domain'
-import { buildSearchFilter, searchQueryToJson } from '../../../core/search'
-import { settle, startTestRun, type TestRunOptions } from '../../../core/storage/testing/test-run'
-import { LastSearchStore } from '../../../state/search'
-import { SNACK_DURATION_MS, SnackHost } from '../../../ui/snack'
-import { renderView } from '../../../ui/testing/render-view'
-import type * as notifications from '../../notifications'
+import { FilterKey } from '@/core/domain'
+import { buildSearchFilter, searchQueryToJson } from '@/core/search'
+import { settle, startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
+import { LastSearchStore } from '@/state/search'
+import { SNACK_DURATION_MS, SnackHost } from '@/ui/snack'
+import { renderView } from '@/ui/testing/render-view'
+import type * as notifications from '@/features/notifications'
 import { FilterSettingsScreen } from './filter-settings-screen'
 
 // The notice builders are stood in for, so a test decides how many notices a run finds and when.
 const builders = vi.hoisted(() => ({ run: async () => 0 }))
-vi.mock('../../notifications', async (importOriginal) => ({
+vi.mock('@/features/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof notifications>()),
   loadNoticePoll: async () => ({ runNoticeBuilders: atom(null, () => builders.run()) }),
 }))

@@ -2,11 +2,11 @@
 // when it starts, opens its picker and merges the answer into that same snapshot; a dismissed
 // picker changes nothing.
 
-import { SortOrder, type BodyType, type Condition, type Fuel, type Origin } from '../../../core/domain'
-import type { SearchFilter } from '../../../core/search'
-import type { RunStore } from '../../../core/storage/run-store'
-import { bodyTypeLabel, fuelLabel } from '../../../l10n'
-import { LastSearchStore, setSearchFilter } from '../../../state/search'
+import { SortOrder, type BodyType, type Condition, type Fuel, type Origin } from '@/core/domain'
+import type { SearchFilter } from '@/core/search'
+import type { RunStore } from '@/core/storage/run-store'
+import { bodyTypeLabel, fuelLabel } from '@/l10n'
+import { LastSearchStore, setSearchFilter } from '@/state/search'
 import {
   AirportShuttleOutlinedIcon,
   CarRentalOutlinedIcon,
@@ -19,10 +19,10 @@ import {
   SportsMotorsportsOutlinedIcon,
   WbSunnyOutlinedIcon,
   type IconComponent,
-} from '../../../ui/icons'
-import { importWithTexts } from '../../../l10n/import-with-texts'
+} from '@/ui/icons'
+import { importWithTexts } from '@/l10n/import-with-texts'
 import type { MultiChoiceOptions } from '../pickers/multi-choice-sheet'
-import { showAppSheet } from '../../../ui/sheet'
+import { showAppSheet } from '@/ui/sheet'
 import { SortSheet } from './sort-sheet'
 import { conditionLabel, makerRegionLabel, offeredOrigins, sortOrderLabel } from './chip-texts'
 import { applyQuickFilter, applySortOrder, type BarActionContext } from './filter-apply'

@@ -2,7 +2,7 @@
 // those show are a download of their own, fetched on the first tap, so the bar's first frame
 // carries only these openers.
 
-import { onFirstUse } from '../../../platform/on-first-use'
+import { onFirstUse } from '@/platform/on-first-use'
 import type { BarActionContext } from './filter-apply'
 
 const barActions = onFirstUse(() => import('./bar-actions'))

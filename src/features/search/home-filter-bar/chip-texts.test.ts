@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { BodyType, Fuel, Origin } from '../../../core/domain'
-import { buildSearchFilter } from '../../../core/search'
-import { createLocaleLocalizations } from '../../../l10n/app-localizations'
-import type { CatalogueLanguage } from '../../../l10n/catalogue-language'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
+import type { BodyType, Fuel, Origin } from '@/core/domain'
+import { buildSearchFilter } from '@/core/search'
+import { createLocaleLocalizations } from '@/l10n/app-localizations'
+import type { CatalogueLanguage } from '@/l10n/catalogue-language'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import {
   bodyTypesSummary,
   formatCompactPrice,

@@ -1,13 +1,13 @@
 // What the chips of the home filter bar say about the current filter: one short text per part of
 // the filter, empty when that part is not set (the chip then shows its label).
 
-import type { BodyType, Fuel, Origin, SortOrder } from '../../../core/domain'
-import { currencySymbol } from '../../../core/format/currency-symbol'
-import { formatLocaleOf } from '../../../core/format/format-locale-of'
-import { localizeDigitsForContext } from '../../../core/format/localize-digits'
-import type { SearchFilter } from '../../../core/search'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { bodyTypeLabel, fuelLabel, localizedNumberText, originLabel } from '../../../l10n'
+import type { BodyType, Fuel, Origin, SortOrder } from '@/core/domain'
+import { currencySymbol } from '@/core/format/currency-symbol'
+import { formatLocaleOf } from '@/core/format/format-locale-of'
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
+import type { SearchFilter } from '@/core/search'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { bodyTypeLabel, fuelLabel, localizedNumberText, originLabel } from '@/l10n'
 
 interface TextContext {
   readonly l10n: AppLocalizations

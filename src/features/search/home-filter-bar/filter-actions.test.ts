@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { FilterKey, type Category, type FilterKey as Key, type Origin } from '../../../core/domain'
-import {
-  buildSearchFilter,
-  defaultFilterVisibility,
-  emptySearchFilter,
-  type FilterVisibility,
-  type SearchFilter,
-} from '../../../core/search'
-import type { OwnerListing } from '../../../state/my-listings'
+import { FilterKey, type Category, type FilterKey as Key, type Origin } from '@/core/domain'
+import { buildSearchFilter, defaultFilterVisibility, emptySearchFilter, type FilterVisibility, type SearchFilter } from '@/core/search'
+import type { OwnerListing } from '@/state/my-listings'
 import {
   afterCategoryTap,
   afterQuickFilterTap,

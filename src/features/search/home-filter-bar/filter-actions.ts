@@ -2,9 +2,9 @@
 // answer becomes the next filter. Every merge starts from the filter as it was when the picker
 // opened, so an answer never mixes with a change made meanwhile.
 
-import { BodyType, Condition, type Category, type FilterKey, type Fuel, type Origin, type SortOrder } from '../../../core/domain'
-import { copySearchFilter, isFilterShown, type FilterVisibility, type SearchFilter } from '../../../core/search'
-import type { OwnerListing } from '../../../state/my-listings'
+import { BodyType, Condition, type Category, type FilterKey, type Fuel, type Origin, type SortOrder } from '@/core/domain'
+import { copySearchFilter, isFilterShown, type FilterVisibility, type SearchFilter } from '@/core/search'
+import type { OwnerListing } from '@/state/my-listings'
 import { offeredOrigins } from './chip-texts'
 
 /** The fuels the fuel picker offers, in order. */

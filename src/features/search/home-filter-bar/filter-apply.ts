@@ -1,11 +1,11 @@
 // The home bar's direct changes to the current search: a filter installed by a tap, the
 // filters or the search text cleared, a sort order chosen.
 
-import type { SortOrder } from '../../../core/domain'
-import { copySearchQuery, emptySearchFilter, type SearchFilter } from '../../../core/search'
-import type { RunStore } from '../../../core/storage/run-store'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { applySearchQuery, LastSearchStore, setSearchFilter } from '../../../state/search'
+import type { SortOrder } from '@/core/domain'
+import { copySearchQuery, emptySearchFilter, type SearchFilter } from '@/core/search'
+import type { RunStore } from '@/core/storage/run-store'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { applySearchQuery, LastSearchStore, setSearchFilter } from '@/state/search'
 
 /** What every action needs: the run's store and the catalogue the bar is drawn in. */
 export interface BarActionContext {

@@ -2,9 +2,9 @@
 // chip's label while nothing is chosen. A chip with a value is drawn selected.
 
 import type { CSSProperties, ReactNode } from 'react'
-import type { IconComponent } from '../../../ui/icons'
-import { cssColor, type Argb } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
+import type { IconComponent } from '@/ui/icons'
+import { cssColor, type Argb } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
 import styles from './home-filter-bar.module.css'
 
 export interface FilterChipButtonProps {

@@ -2,8 +2,8 @@
 // edge. In its first frame a row draws only the chips that can show, so the home screen's first
 // frame is drawn sooner; the others follow in the frame after.
 
-import { platform } from '../../../platform/platform'
-import { usePastFirstFrame } from '../../../ui/screen-state'
+import { platform } from '@/platform/platform'
+import { usePastFirstFrame } from '@/ui/screen-state'
 
 /**
  * The narrowest a chip's place in a row can be: its padding (12 px each side), icon (18 px),

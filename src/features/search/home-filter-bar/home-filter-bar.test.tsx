@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadMarketCities } from '../../../core/markets/cities/market-cities'
-import type { SortOrder } from '../../../core/domain'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import type { SortOrder } from '@/core/domain'
 import {
   buildSearchFilter,
   copySearchQuery,
@@ -9,13 +9,13 @@ import {
   searchQueryFromJson,
   searchQueryToJson,
   type SearchFilter,
-} from '../../../core/search'
-import { closeTopSheet } from '../../../ui/sheet/show-app-sheet'
-import { AppSheetHost } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
-import type { ListingRecord } from '../../../core/listings'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import { holdLoadedListingsAtom } from '../../../state/local-lists'
+} from '@/core/search'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
+import { AppSheetHost } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
+import type { ListingRecord } from '@/core/listings'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { holdLoadedListingsAtom } from '@/state/local-lists'
 import { HomeFilterBar, type HomeFilterBarProps } from './home-filter-bar'
 
 beforeAll(() => loadMarketCities())

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { FilterKey } from '../../../core/domain'
+import { FilterKey } from '@/core/domain'
 import {
   buildSearchFilter,
   copySearchQuery,
@@ -8,13 +8,13 @@ import {
   searchQueryFromJson,
   searchQueryToJson,
   type SearchFilter,
-} from '../../../core/search'
-import { AppSheetHost } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
-import { installResizeObservers } from '../../../ui/testing/resize-observers'
-import { argb } from '../../../ui/theme/colors'
-import { contrastRatio } from '../../../ui/theme/legible-color'
-import { darkPalette, lightPalette } from '../../../ui/theme/palette'
+} from '@/core/search'
+import { AppSheetHost } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
+import { installResizeObservers } from '@/ui/testing/resize-observers'
+import { argb } from '@/ui/theme/colors'
+import { contrastRatio } from '@/ui/theme/legible-color'
+import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { categoryLabelSize, categoryTileWidth, HomeCategoryRow, HomeQuickFilterRow, ResultsCountRow } from './home-rows'
 
 const lastQuery = (filter: SearchFilter) => searchQueryToJson(copySearchQuery(defaultSearchQuery, { filter }))

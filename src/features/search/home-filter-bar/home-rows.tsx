@@ -4,10 +4,10 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { memo, useRef, type CSSProperties } from 'react'
-import type { SortOrder } from '../../../core/domain'
-import type { MeasureTextWidth } from '../../../ui/views/cards/fit-font-size'
-import { FilterVisibilityStore, LastSearchStore } from '../../../state/search'
-import { useElementWidthValue } from '../../../ui/behaviours/use-element-size'
+import type { SortOrder } from '@/core/domain'
+import type { MeasureTextWidth } from '@/ui/views/cards/fit-font-size'
+import { FilterVisibilityStore, LastSearchStore } from '@/state/search'
+import { useElementWidthValue } from '@/ui/behaviours/use-element-size'
 import {
   ChecklistIcon,
   CreditCardIcon,
@@ -25,14 +25,14 @@ import {
   VerifiedIcon,
   WorkspacePremiumIcon,
   type IconComponent,
-} from '../../../ui/icons'
-import { argb, cssColor, white, type Argb } from '../../../ui/theme/colors'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { CarGlyph, PlateGlyph } from '../../../ui/views/badges'
-import { accentTextColor } from '../../../ui/views/cards'
-import { legibleOn } from '../../../ui/theme/legible-color'
-import { useViewContext } from '../../../ui/view-context'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+} from '@/ui/icons'
+import { argb, cssColor, white, type Argb } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { CarGlyph, PlateGlyph } from '@/ui/views/badges'
+import { accentTextColor } from '@/ui/views/cards'
+import { legibleOn } from '@/ui/theme/legible-color'
+import { useViewContext } from '@/ui/view-context'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import { openResultsSortSheet } from './bar-openers'
 import { applyQuickFilter } from './filter-apply'
 import { sortOrderLabel } from './chip-texts'

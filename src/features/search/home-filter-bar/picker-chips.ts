@@ -2,8 +2,8 @@
 // the current filter holds for it, whether it can be tapped, and the picker it opens. The chip
 // row draws them; the city chip, the budget chip and the two buttons at the end are its own.
 
-import type { SearchFilter } from '../../../core/search'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { SearchFilter } from '@/core/search'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import {
   AirportShuttleIcon,
   CalendarMonthIcon,
@@ -16,8 +16,8 @@ import {
   StarShineIcon,
   TuneIcon,
   type IconComponent,
-} from '../../../ui/icons'
-import { argb, type Argb } from '../../../ui/theme/colors'
+} from '@/ui/icons'
+import { argb, type Argb } from '@/ui/theme/colors'
 import {
   openBodyTypePicker,
   openConditionPicker,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { marketTable } from '../../../core/markets/market-table'
-import { renderView } from '../../../ui/testing/render-view'
+import { marketTable } from '@/core/markets/market-table'
+import { renderView } from '@/ui/testing/render-view'
 import { QuickVehicleSearch } from './quick-vehicle-search'
 
 const az = marketTable.find((m) => m.code === 'az')!

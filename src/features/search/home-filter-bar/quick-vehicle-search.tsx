@@ -3,11 +3,11 @@
 // as long as the field is shown.
 
 import { useRef, useState } from 'react'
-import type { MarketConfig } from '../../../core/markets/market-table'
-import { loadVehicleCatalogue } from '../../../core/vehicles'
-import { SearchIcon } from '../../../ui/icons'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import type { MarketConfig } from '@/core/markets/market-table'
+import { loadVehicleCatalogue } from '@/core/vehicles'
+import { SearchIcon } from '@/ui/icons'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import { buildVehicleList, matchVehicles, vehicleTitle, type VehicleList } from './vehicle-matches'
 import styles from './home-filter-bar.module.css'
 

@@ -1,13 +1,13 @@
 // The price, year and mileage chips open the range sheet over the market's listing pool; the
 // make, model and trim chips open the bar's vehicle pickers.
 
-import type { SearchFilter } from '../../../core/search'
-import { importWithTexts } from '../../../l10n/import-with-texts'
-import { localizedNumberText } from '../../../l10n'
-import { platform } from '../../../platform/platform'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { FxRatesStore } from '../../../state/market/fx-rates-store'
-import { LastSearchStore } from '../../../state/search'
+import type { SearchFilter } from '@/core/search'
+import { importWithTexts } from '@/l10n/import-with-texts'
+import { localizedNumberText } from '@/l10n'
+import { platform } from '@/platform/platform'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { FxRatesStore } from '@/state/market/fx-rates-store'
+import { LastSearchStore } from '@/state/search'
 import { poolMileages, poolPrices, poolYears, readListingPool } from '../pickers/listing-pool'
 import type { RangeChoice, RangePickerOptions } from '../pickers/range-picker-sheet'
 import { applyQuickFilter, type BarActionContext } from './filter-apply'

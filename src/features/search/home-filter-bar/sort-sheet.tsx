@@ -1,10 +1,10 @@
 // The sort orders as a radio list; choosing one closes the sheet with it.
 
-import { SortOrder } from '../../../core/domain'
-import { CheckIcon } from '../../../ui/icons'
-import { useOverlayTitleId } from '../../../ui/overlay'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import { SortOrder } from '@/core/domain'
+import { CheckIcon } from '@/ui/icons'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import { sortOrderLabel } from './chip-texts'
 import styles from './home-filter-bar.module.css'
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { marketTable } from '../../../core/markets/market-table'
-import { loadVehicleCatalogue, type VehicleCatalogue } from '../../../core/vehicles'
+import { marketTable } from '@/core/markets/market-table'
+import { loadVehicleCatalogue, type VehicleCatalogue } from '@/core/vehicles'
 import { buildVehicleList, matchVehicles, vehicleTitle, type VehicleList } from './vehicle-matches'
 
 let catalogue: VehicleCatalogue

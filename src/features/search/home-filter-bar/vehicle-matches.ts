@@ -1,7 +1,7 @@
 // The list the quick vehicle search looks through, and its all-words match.
 
-import type { MarketConfig } from '../../../core/markets/market-table'
-import { listMakes, trimsOf, vehicleModelsByMake, type VehicleCatalogue } from '../../../core/vehicles'
+import type { MarketConfig } from '@/core/markets/market-table'
+import { listMakes, trimsOf, vehicleModelsByMake, type VehicleCatalogue } from '@/core/vehicles'
 
 export interface VehicleTriple {
   readonly make: string

@@ -1,7 +1,7 @@
 // One row of the choice sheets and the rules that decide which rows the sheet lists.
 
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import type { IconComponent } from '../../../ui/icons'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import type { IconComponent } from '@/ui/icons'
 import { foldSearchText } from './fold-search-text'
 
 export interface ChoiceEntry<T> {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadMarketCities } from '../../../core/markets/cities/market-cities'
-import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'
 import { choiceRows, choiceSearchKey } from './choice-entry'
 import { cityChoiceEntries } from './city-choice-entries'
 

@@ -1,10 +1,10 @@
 // The cities of a market as choice entries: the popular cities first, then the others in table
 // order; in markets with regions each city is listed under its region.
 
-import { cityDisplayName } from '../../../core/markets/cities/city-names'
-import type { MarketCity } from '../../../core/markets/cities/city-row'
-import type { MarketConfig } from '../../../core/markets/market-table'
-import { currentLanguageCode, type LanguageContext } from '../../../core/format/language-context'
+import { cityDisplayName } from '@/core/markets/cities/city-names'
+import type { MarketCity } from '@/core/markets/cities/city-row'
+import type { MarketConfig } from '@/core/markets/market-table'
+import { currentLanguageCode, type LanguageContext } from '@/core/format/language-context'
 import type { ChoiceEntry } from './choice-entry'
 
 const FALLBACK_POPULAR = 10

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { buildSearchFilter, type SearchFilter } from '../../../core/search'
-import { AppSheetHost, closeTopSheet } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
+import { buildSearchFilter, type SearchFilter } from '@/core/search'
+import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
 import { pickScreenBodyTypes, pickScreenColors, pickScreenMakerCountries, pickScreenOrigins, type WorkingFilterHost } from '../index'
 
 async function open(pick: (host: WorkingFilterHost) => Promise<SearchFilter | null>, filter: SearchFilter) {

@@ -1,13 +1,13 @@
 // The filter screen's list pickers: cities, origins, equipment, colours, body types and maker
 // countries. Each offers every value of its list and writes the chosen set into its field.
 
-import { BodyType, ColorGroup, Extra, MakerCountry, Origin } from '../../../core/domain'
-import type { SearchFilter } from '../../../core/search'
-import { runStore } from '../../../core/storage/run-store'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { bodyTypeLabel } from '../../../l10n/vehicle-labels'
-import { extraLabel, originLabel } from '../../../l10n/listing-value-labels'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
+import { BodyType, ColorGroup, Extra, MakerCountry, Origin } from '@/core/domain'
+import type { SearchFilter } from '@/core/search'
+import { runStore } from '@/core/storage/run-store'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { bodyTypeLabel } from '@/l10n/vehicle-labels'
+import { extraLabel, originLabel } from '@/l10n/listing-value-labels'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
 import type { ChoiceEntry } from './choice-entry'
 import { cityChoiceEntries } from './city-choice-entries'
 import { enumEntries } from './enum-choice'

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
-import { loadVehicleCatalogue } from '../../../core/vehicles'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import { startTestRun } from '../../../core/storage/testing/test-run'
-import { holdLoadedListingsAtom } from '../../../state/local-lists'
+import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'
+import { loadVehicleCatalogue } from '@/core/vehicles'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { holdLoadedListingsAtom } from '@/state/local-lists'
 import { makeCounts, poolPrices, readListingPool, trimCounts, type PoolListing } from './listing-pool'
 import { pickerMakes } from './vehicle-pickers'
-import type { CountryCode } from '../../../core/domain'
+import type { CountryCode } from '@/core/domain'
 
 const listing = (make: string, model: string, extra: Partial<PoolListing> = {}): PoolListing => ({
   market: 'AZ' as CountryCode,

@@ -4,12 +4,12 @@
 // is empty and the pickers offer their lists without counts.
 
 import { atom } from 'jotai'
-import type { ListingRecord } from '../../../core/listings'
-import type { MarketConfig } from '../../../core/markets/market-table'
-import { convertPrice, type ExchangeRates } from '../../../core/search/matching/convert-price'
-import type { RunStore } from '../../../core/storage/run-store'
-import { localListings } from '../../../state/local-lists'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
+import type { ListingRecord } from '@/core/listings'
+import type { MarketConfig } from '@/core/markets/market-table'
+import { convertPrice, type ExchangeRates } from '@/core/search/matching/convert-price'
+import type { RunStore } from '@/core/storage/run-store'
+import { localListings } from '@/state/local-lists'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
 
 /** What the pickers count and chart of a listing. */
 export type PoolListing = Pick<

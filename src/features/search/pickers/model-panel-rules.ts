@@ -2,7 +2,7 @@
 // under their own heading; a family of one model is picked with one tap, and a typed name that
 // the catalogue lacks can be taken as it is.
 
-import type { ModelFamily } from '../../../core/vehicles'
+import type { ModelFamily } from '@/core/vehicles'
 
 export type ModelPanelRow =
   | { readonly kind: 'heading'; readonly heading: 'popular' | 'all' }

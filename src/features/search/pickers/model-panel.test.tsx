@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
-import { AppSheetHost, closeTopSheet } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
+import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'
+import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
 import { chooseSellMake, openModelPicker, withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from '../index'
 import { modelPanelRows } from './model-panel-rules'
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { AppSheetHost, closeTopSheet } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
+import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
 import { showModelPickerSheet, type ModelPickerGroup, type ModelPickerOptions } from '../index'
 
 const group = (title: string, ...models: [string, number?][]): ModelPickerGroup => ({

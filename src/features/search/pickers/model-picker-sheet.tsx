@@ -2,11 +2,11 @@
 // the popular groups first under their own heading, searchable; returns the chosen models.
 
 import { useState } from 'react'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { ChevronRightIcon, ExpandMoreIcon } from '../../../ui/icons'
-import { showAppSheet } from '../../../ui/sheet'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { ChevronRightIcon, ExpandMoreIcon } from '@/ui/icons'
+import { showAppSheet } from '@/ui/sheet'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import { groupCount, groupState, MODEL_SEARCH_THRESHOLD, modelPickerRows, toggleGroup, type ModelPickerGroup } from './model-picker-rules'
 import { toggleChoice } from './choice-entry'
 import { ChoiceBox, NothingFound, PickerBar, PickerHeader, PickerSearch, pickerText, type PickerText } from './picker-parts'

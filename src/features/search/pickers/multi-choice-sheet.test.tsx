@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { AppSheetHost } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
-import { closeTopSheet } from '../../../ui/sheet/show-app-sheet'
+import { AppSheetHost } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { enumChoiceEntries, showMultiChoiceSheet, type ChoiceEntry, type MultiChoiceOptions } from '../index'
 
 const entries = (count: number): ChoiceEntry<string>[] =>

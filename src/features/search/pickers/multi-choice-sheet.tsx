@@ -2,12 +2,12 @@
 // quick tabs and group headings. It returns the chosen set; the caller decides what it means.
 
 import { useMemo, useState } from 'react'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { imageProviderFor } from '../../../core/media/image-provider-for'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { showAppSheet } from '../../../ui/sheet'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { imageProviderFor } from '@/core/media/image-provider-for'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { showAppSheet } from '@/ui/sheet'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import { CHOICE_SEARCH_THRESHOLD, choiceRows, choiceSearchKey, toggleChoice, type ChoiceEntry, type ChoiceTab } from './choice-entry'
 import { ChoiceBox, NothingFound, PickerBar, PickerHeader, PickerSearch, pickerText, type PickerText } from './picker-parts'
 import styles from './picker-sheet.module.css'

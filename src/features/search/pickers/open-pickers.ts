@@ -2,11 +2,11 @@
 // download, fetched with its texts when it first opens; these small openers reach the rest of
 // the app through the feature's index, and download with the views that call them.
 
-import type { MarketConfig } from '../../../core/markets/market-table'
-import type { SearchFilter } from '../../../core/search'
-import type { RunStore } from '../../../core/storage/run-store'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { importWithTexts } from '../../../l10n/import-with-texts'
+import type { MarketConfig } from '@/core/markets/market-table'
+import type { SearchFilter } from '@/core/search'
+import type { RunStore } from '@/core/storage/run-store'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { importWithTexts } from '@/l10n/import-with-texts'
 import { barActionGroups } from '../home-filter-bar/bar-actions.groups'
 import { enumEntries } from './enum-choice'
 import { listPickerGroups } from './list-pickers.groups'

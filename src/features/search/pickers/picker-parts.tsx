@@ -2,12 +2,12 @@
 // field, the check box and the bottom bar with "Clear" and "Show results".
 
 import { useId } from 'react'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { CheckIcon, RemoveIcon, SearchIcon } from '../../../ui/icons'
-import { useOverlayTitleId } from '../../../ui/overlay'
-import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { CheckIcon, RemoveIcon, SearchIcon } from '@/ui/icons'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import styles from './picker-sheet.module.css'
 
 /** A text given as it stands or read from the catalogue in effect when the sheet draws. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { AppSheetHost, closeTopSheet } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
+import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
 import { showRangePickerSheet, type RangeChoice, type RangePickerOptions } from '../index'
 
 const mileage: RangePickerOptions = {

@@ -2,11 +2,11 @@
 // scale, two number fields, and the chosen lower and upper value, either of them open.
 
 import { useMemo, useState } from 'react'
-import { latinizeDigits } from '../../../core/format/latinize-digits'
-import { ArrowForwardIcon } from '../../../ui/icons'
-import { showAppSheet } from '../../../ui/sheet'
-import { textClass } from '../../../ui/theme/theme-classes'
-import { useViewContext } from '../../../ui/view-context'
+import { latinizeDigits } from '@/core/format/latinize-digits'
+import { ArrowForwardIcon } from '@/ui/icons'
+import { showAppSheet } from '@/ui/sheet'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
 import { PickerBar, PickerHeader, pickerText, type PickerText } from './picker-parts'
 import { HISTOGRAM_BUCKETS, histogramOf, parseWholeNumber, rangeResult, rangeScale } from './range-scale'
 import styles from './picker-sheet.module.css'

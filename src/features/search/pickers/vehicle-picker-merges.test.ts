@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildSearchFilter, type SearchFilter } from '../../../core/search'
+import { buildSearchFilter, type SearchFilter } from '@/core/search'
 import {
   barMakesChosen,
   CHINA_MAKES,

@@ -2,8 +2,8 @@
 // from the filter as it was when the picker opened; the copy rules of the filter take care of
 // related fields (models and trims of makes that are gone).
 
-import type { SearchFilter, SearchFilterField } from '../../../core/search'
-import { copySearchFilter } from '../../../core/search'
+import type { SearchFilter, SearchFilterField } from '@/core/search'
+import { copySearchFilter } from '@/core/search'
 
 /** The pseudo-make of the bar's make picker that stands for every Chinese make. */
 export const CHINA_MAKES = '__china__'

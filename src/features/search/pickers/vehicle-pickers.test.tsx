@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
-import { buildSearchFilter, copySearchQuery, defaultSearchQuery, type SearchFilter } from '../../../core/search'
-import { applySearchQuery, LastSearchStore, resultsPageProvider, searchResultsProvider } from '../../../state/search'
-import { AppSheetHost, closeTopSheet } from '../../../ui/sheet'
-import { renderView } from '../../../ui/testing/render-view'
+import { buildSearchFilter, copySearchQuery, defaultSearchQuery, type SearchFilter } from '@/core/search'
+import { applySearchQuery, LastSearchStore, resultsPageProvider, searchResultsProvider } from '@/state/search'
+import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
 import { CHINA_MAKES, openMakePicker, openTrimPicker, pickScreenMakes, pickScreenModels, type WorkingFilterHost } from '../index'
 
 /**

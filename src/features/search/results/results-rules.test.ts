@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { ListingsPage } from '../../../core/api/endpoints/listings-page'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import type { SearchResultsState } from '../../../state/search'
+import type { ListingsPage } from '@/core/api/endpoints/listings-page'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import type { SearchResultsState } from '@/state/search'
 import { moreRequest, resultsBody, showsMoreCell } from './results-rules'
 
 const page = (ids: readonly string[], hasMore = true): ListingsPage => ({

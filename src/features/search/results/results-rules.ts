@@ -1,8 +1,8 @@
 // What the results screen shows for the state of the search results, and when its list asks for
 // one page more.
 
-import type { ListingsPage } from '../../../core/api/endpoints/listings-page'
-import type { SearchResultsState } from '../../../state/search'
+import type { ListingsPage } from '@/core/api/endpoints/listings-page'
+import type { SearchResultsState } from '@/state/search'
 
 export type ResultsBody = 'loading' | 'failure' | 'empty' | 'list'
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { loadMarketCities } from '../../../core/markets/cities/market-cities'
-import { buildSearchFilter, copySearchQuery, defaultSearchQuery, searchQueryToJson, type SearchQuery } from '../../../core/search'
-import { LastSearchStore, LAST_QUERY_KEY, resultsPageProvider } from '../../../state/search'
-import { renderView } from '../../../ui/testing/render-view'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { buildSearchFilter, copySearchQuery, defaultSearchQuery, searchQueryToJson, type SearchQuery } from '@/core/search'
+import { LastSearchStore, LAST_QUERY_KEY, resultsPageProvider } from '@/state/search'
+import { renderView } from '@/ui/testing/render-view'
 import { SearchResultsScreen } from './search-results-screen'
 
 beforeAll(() => loadMarketCities())

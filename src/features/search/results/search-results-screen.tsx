@@ -5,9 +5,9 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual'
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useCallback, useEffect, useState } from 'react'
-import type { ListingsPage } from '../../../core/api/endpoints/listings-page'
-import { activeCriteriaCount, emptySearchFilter } from '../../../core/search'
-import { platform } from '../../../platform/platform'
+import type { ListingsPage } from '@/core/api/endpoints/listings-page'
+import { activeCriteriaCount, emptySearchFilter } from '@/core/search'
+import { platform } from '@/platform/platform'
 import {
   LastSearchStore,
   refreshSearchResultsAtom,
@@ -15,18 +15,18 @@ import {
   searchResultsStateAtom,
   setSearchFilter,
   showMoreResultsAtom,
-} from '../../../state/search'
-import { AppBar } from '../../../ui/components/app-bar/app-bar'
-import { IconButton } from '../../../ui/components/icon-button'
-import { EmptyStateView } from '../../../ui/components/status'
-import { CloudOffIcon, NotificationsActiveOutlinedIcon, SearchOffIcon, TuneIcon } from '../../../ui/icons'
-import { useRoutedPage } from '../../../ui/navigation/page-context'
-import { useAppRouter } from '../../../ui/navigation/use-app-router'
-import { useMountedRef } from '../../../ui/screen-state/use-mounted-ref'
-import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
-import { CountBadge } from '../../../ui/views/lists/count-badge'
-import { useViewContext } from '../../../ui/view-context'
-import { ListingTile } from '../../listings'
+} from '@/state/search'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { IconButton } from '@/ui/components/icon-button'
+import { EmptyStateView } from '@/ui/components/status'
+import { CloudOffIcon, NotificationsActiveOutlinedIcon, SearchOffIcon, TuneIcon } from '@/ui/icons'
+import { useRoutedPage } from '@/ui/navigation/page-context'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { CountBadge } from '@/ui/views/lists/count-badge'
+import { useViewContext } from '@/ui/view-context'
+import { ListingTile } from '@/features/listings'
 import { useCreateAlert } from '../alerts/use-create-alert'
 import { moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
 import styles from './search-results-screen.module.css'

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { marketsByCode, type MarketConfig } from '../../../core/markets/market-table'
-import { loadVehicleCatalogue, type VehicleCatalogue } from '../../../core/vehicles'
+import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'
+import { loadVehicleCatalogue, type VehicleCatalogue } from '@/core/vehicles'
 import {
   fuzzyNameMatch,
   hasRentIntent,

@@ -1,11 +1,11 @@
 // The search screen's pure rules: which rows the list shows for the typed text, the rent-intent
 // test, the ready-made ideas, and the make and model suggestions with their fuzzy matching.
 
-import type { SortOrder } from '../../../core/domain'
-import type { MarketConfig } from '../../../core/markets/market-table'
-import { buildSearchFilter, type SearchFilter } from '../../../core/search'
-import { vinFromText } from '../../../core/search/matching/vin-from-text'
-import { listMakes, vehicleModelsByMake, type VehicleCatalogue } from '../../../core/vehicles'
+import type { SortOrder } from '@/core/domain'
+import type { MarketConfig } from '@/core/markets/market-table'
+import { buildSearchFilter, type SearchFilter } from '@/core/search'
+import { vinFromText } from '@/core/search/matching/vin-from-text'
+import { listMakes, vehicleModelsByMake, type VehicleCatalogue } from '@/core/vehicles'
 
 /** What the list below the field shows: the start rows, the rows for a typed text, or the one VIN row. */
 export type SearchBody = 'start' | 'typed' | 'vin'

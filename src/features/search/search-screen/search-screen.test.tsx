@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
-import { LastSearchStore } from '../../../state/search'
-import { renderView, type ViewOptions } from '../../../ui/testing/render-view'
+import { LastSearchStore } from '@/state/search'
+import { renderView, type ViewOptions } from '@/ui/testing/render-view'
 import { SearchScreen } from './search-screen'
 
 async function show(options: ViewOptions = {}, continueToResults = false) {

@@ -5,15 +5,15 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react'
-import { isolateLtr } from '../../../core/format/isolate-ltr'
-import { appRouterProvider } from '../../../core/navigation/providers'
-import type { ScreenArgs } from '../../../core/navigation/screens'
-import { loadVehicleCatalogue, type VehicleCatalogue } from '../../../core/vehicles'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
-import { localListings } from '../../../state/local-lists'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { clearRecentSearches, LastSearchStore, RecentSearchesStore, searchResultsStateAtom } from '../../../state/search'
-import { IconButton } from '../../../ui/components/icon-button'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import { appRouterProvider } from '@/core/navigation/providers'
+import type { ScreenArgs } from '@/core/navigation/screens'
+import { loadVehicleCatalogue, type VehicleCatalogue } from '@/core/vehicles'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { localListings } from '@/state/local-lists'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { clearRecentSearches, LastSearchStore, RecentSearchesStore, searchResultsStateAtom } from '@/state/search'
+import { IconButton } from '@/ui/components/icon-button'
 import {
   AirlineSeatReclineNormalIcon,
   ArrowBackIcon,
@@ -30,14 +30,14 @@ import {
   SearchIcon,
   LandscapeIcon,
   VerifiedIcon,
-} from '../../../ui/icons'
-import type { IconComponent } from '../../../ui/icons/icon'
-import { useRoutedPage } from '../../../ui/navigation/page-context'
-import { useMountedRef } from '../../../ui/screen-state/use-mounted-ref'
-import { cssColor } from '../../../ui/theme/colors'
-import { buttonClass, textClass } from '../../../ui/theme/theme-classes'
-import { mutedTextColor } from '../../../ui/theme/view-colors'
-import { useViewContext } from '../../../ui/view-context'
+} from '@/ui/icons'
+import type { IconComponent } from '@/ui/icons/icon'
+import { useRoutedPage } from '@/ui/navigation/page-context'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
 import { hasRentIntent, searchBodyOf, searchIdeaPresets, suggestMakesModels, type SearchIdea, type SearchIdeaIcon } from './search-rules'
 import { applyIdea, submitSearch } from './submit-search'
 import styles from './search-screen.module.css'

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider } from '../../../core/navigation/providers'
-import { buildSearchFilter, copySearchQuery, defaultSearchQuery, type SearchQuery } from '../../../core/search'
-import { settle, startTestRun, type TestRun } from '../../../core/storage/testing/test-run'
-import { LastSearchStore, RecentSearchesStore } from '../../../state/search'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { buildSearchFilter, copySearchQuery, defaultSearchQuery, type SearchQuery } from '@/core/search'
+import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
+import { LastSearchStore, RecentSearchesStore } from '@/state/search'
 import { searchIdeaPresets } from './search-rules'
 import { applyIdea, submitSearch, type SubmitSearch } from './submit-search'
 

@@ -3,17 +3,17 @@
 // text; then the screen leaves for the results.
 
 import { atom } from 'jotai'
-import { trackSearch } from '../../../core/analytics'
-import { loadMarketCities } from '../../../core/markets/cities/market-cities'
-import { appRouterProvider } from '../../../core/navigation/providers'
-import type { AppRouter } from '../../../core/navigation/router'
-import { copySearchQuery, type SearchFilter } from '../../../core/search'
-import { vinFromText } from '../../../core/search/matching/vin-from-text'
-import { parseSearchQuery, queryCatalogue, type ParsedQuery } from '../../../core/search/query-parser'
-import { loadVehicleCatalogue } from '../../../core/vehicles'
-import type { SortOrder } from '../../../core/domain'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { addRecentSearch, applySearchQuery, LastSearchStore, setSearchText } from '../../../state/search'
+import { trackSearch } from '@/core/analytics'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { appRouterProvider } from '@/core/navigation/providers'
+import type { AppRouter } from '@/core/navigation/router'
+import { copySearchQuery, type SearchFilter } from '@/core/search'
+import { vinFromText } from '@/core/search/matching/vin-from-text'
+import { parseSearchQuery, queryCatalogue, type ParsedQuery } from '@/core/search/query-parser'
+import { loadVehicleCatalogue } from '@/core/vehicles'
+import type { SortOrder } from '@/core/domain'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { addRecentSearch, applySearchQuery, LastSearchStore, setSearchText } from '@/state/search'
 
 /**
  * Leaves the search screen once a search is set: replaced by the results when it was opened to

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import type { FakePlatform } from '../../../platform/testing/fake-platform'
+import type { FakePlatform } from '@/platform/testing/fake-platform'
 import { renderView } from '../../testing/render-view'
 import { darkPalette } from '../../theme/palette'
 import { BrandSweepStrip } from './brand-sweep-strip'

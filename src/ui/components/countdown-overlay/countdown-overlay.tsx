@@ -2,8 +2,8 @@
 // slightly enlarged and lets it settle, so the last ten seconds read as a beat; with reduced
 // motion the number just changes.
 
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { localizationsOf } from '../../../l10n/localizations-of'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { localizationsOf } from '@/l10n/localizations-of'
 import { useAnimationProgress } from '../../screen-state/use-animation-progress'
 import { argb, cssColor, white } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { MarketCode } from '../../../core/domain'
-import { marketTable } from '../../../core/markets/market-table'
+import type { MarketCode } from '@/core/domain'
+import { marketTable } from '@/core/markets/market-table'
 import { marketMatchesQuery } from './market-matches-query'
 
 const matching = (query: string): MarketCode[] => marketTable.filter((m) => marketMatchesQuery(m, query)).map((m) => m.code)

@@ -1,4 +1,4 @@
-import type { MarketConfig } from '../../../core/markets/market-table'
+import type { MarketConfig } from '@/core/markets/market-table'
 
 /**
  * Whether the market answers the search text: its whole country code ("az"), part of its

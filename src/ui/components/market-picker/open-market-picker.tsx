@@ -1,9 +1,9 @@
 // The market choice in a sheet: the app moves to the market the user taps.
 
-import type { MarketCode } from '../../../core/domain'
-import { runStore, type RunStore } from '../../../core/storage/run-store'
-import { CurrentMarketStore } from '../../../state/market/current-market-store'
-import { switchMarket } from '../../../state/market/switch-market'
+import type { MarketCode } from '@/core/domain'
+import { runStore, type RunStore } from '@/core/storage/run-store'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { switchMarket } from '@/state/market/switch-market'
 import { showAppSheet } from '../../sheet/show-app-sheet'
 import { MarketPicker } from './market-picker'
 

@@ -1,6 +1,6 @@
-import { marketTable, type MarketConfig } from '../../../core/markets/market-table'
-import type { MarketCode } from '../../../core/domain'
-import { localizedName } from '../../../state/market/localized-name'
+import { marketTable, type MarketConfig } from '@/core/markets/market-table'
+import type { MarketCode } from '@/core/domain'
+import { localizedName } from '@/state/market/localized-name'
 import { marketMatchesQuery } from './market-matches-query'
 
 /** Offered first, with a note, while nothing is searched. */

@@ -3,7 +3,7 @@
 // of the colour overrides or of the language shows at once.
 
 import { memo, useRef, type CSSProperties } from 'react'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import { AddIcon } from '../../icons'
 import { argb, black, cssColor, white, withOpacity, type Argb } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'

@@ -1,6 +1,6 @@
 // The five tabs of the app shell, in bar order: their icons and the message of their label.
 
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import { ExploreFillIcon, ExploreIcon, HistoryFillIcon, HistoryIcon, HomeFillIcon, HomeIcon, PersonFillIcon, PersonIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'
 

@@ -2,7 +2,7 @@
 // view instead of unmounting the whole app, and the error is reported to the service.
 
 import { Component, type ReactNode } from 'react'
-import { reportClientError } from '../../../core/client-errors/report-client-error'
+import { reportClientError } from '@/core/client-errors/report-client-error'
 import { RenderErrorView } from './render-error-view'
 
 export interface RenderErrorBoundaryProps {

@@ -1,7 +1,7 @@
 // A link context for tests: the English catalogue, and the snack texts kept in order instead of shown.
 
-import { lookupLocalizations } from '../../../l10n/app-localizations'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
+import { lookupLocalizations } from '@/l10n/app-localizations'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import type { LinkContext } from '../link-context'
 
 export interface RecordingLinkContext extends LinkContext {

@@ -1,11 +1,11 @@
 // Development gallery examples of the contact buttons, make logos, listing badges, ratings, icon
 // labels, colour swatches and glyphs, in the states screens show them in.
 
-import { CarColor, Transmission } from '../../../core/domain/vehicles'
-import { isolateLtr } from '../../../core/format/isolate-ltr'
-import { formatIntNativeDigits } from '../../../core/format/localize-digits'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { transmissionLabel } from '../../../l10n/vehicle-labels'
+import { CarColor, Transmission } from '@/core/domain/vehicles'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { transmissionLabel } from '@/l10n/vehicle-labels'
 import { CalendarTodayIcon, ContentCopyIcon, DirectionsIcon, SpeedIcon, VerifiedIcon } from '../../icons'
 import { argb, cssColor, white } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

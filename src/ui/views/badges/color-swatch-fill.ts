@@ -1,7 +1,7 @@
 // How the swatch of a body colour is filled: a plain colour for every named colour, and for
 // "other" a rainbow sweep, since no single colour stands for it.
 
-import type { CarColor } from '../../../core/domain/vehicles'
+import type { CarColor } from '@/core/domain/vehicles'
 import { argb, type Argb } from '../../theme/colors'
 
 export type SwatchFill = { readonly kind: 'solid'; readonly color: Argb } | { readonly kind: 'sweep'; readonly stops: readonly Argb[] }

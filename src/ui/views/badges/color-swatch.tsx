@@ -1,7 +1,7 @@
 // A small circle in a car's body colour, with a faint dark rim so white and light colours stay
 // visible on light surfaces.
 
-import type { CarColor } from '../../../core/domain/vehicles'
+import type { CarColor } from '@/core/domain/vehicles'
 import { black, cssColor, withOpacity } from '../../theme/colors'
 import { colorSwatchFill } from './color-swatch-fill'
 import styles from './color-swatch.module.css'

@@ -1,7 +1,7 @@
 // A gearbox: the H shift pattern for a manual car, the selector lever and its positions for
 // every other transmission.
 
-import type { Transmission } from '../../../core/domain/vehicles'
+import type { Transmission } from '@/core/domain/vehicles'
 import { withOpacity, type Argb } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { GearboxGlyphPainter } from '../glyphs'

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { CarColor, Transmission } from '../../../core/domain/vehicles'
+import { CarColor, Transmission } from '@/core/domain/vehicles'
 import { alphaOf, argb, cssColor } from '../../theme/colors'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { AmbientIconColor } from './ambient-icon-color'

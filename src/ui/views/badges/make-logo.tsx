@@ -3,7 +3,7 @@
 // not load, shows nothing at all.
 
 import { useState } from 'react'
-import { imageProviderFor } from '../../../core/media/image-provider-for'
+import { imageProviderFor } from '@/core/media/image-provider-for'
 import { cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { brandLogoAsset } from './brand-logo-asset'

@@ -1,8 +1,8 @@
 // The text beside the star of a rating row: the rating with one decimal, then either the
 // caller's extra fact or the number of ratings in brackets, in the language's own digits.
 
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import type { LanguageContext } from '../../../core/format/language-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { LanguageContext } from '@/core/format/language-context'
 
 export interface RatingInfo {
   readonly rating: number

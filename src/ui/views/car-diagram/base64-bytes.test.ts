@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { standardBase64 } from '../../../core/media/standard-base64'
+import { standardBase64 } from '@/core/media/standard-base64'
 import { base64Bytes } from './base64-bytes'
 
 describe('base64Bytes', () => {

@@ -2,8 +2,8 @@
 // tappable) and of the damage views built on it.
 
 import { useState } from 'react'
-import { BodyType } from '../../../core/domain/vehicles'
-import { bodyTypeLabel } from '../../../l10n/vehicle-labels'
+import { BodyType } from '@/core/domain/vehicles'
+import { bodyTypeLabel } from '@/l10n/vehicle-labels'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
 import type { GallerySection } from '../gallery-section'

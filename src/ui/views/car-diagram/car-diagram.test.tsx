@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FakePlatform } from '../../../platform/testing/fake-platform'
+import type { FakePlatform } from '@/platform/testing/fake-platform'
 import { AppSheetHost } from '../../sheet/app-sheet-host'
 import { closeTopSheet } from '../../sheet/show-app-sheet'
 import { SnackHost } from '../../snack/snack-host'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { standardBase64 } from '../../../core/media/standard-base64'
+import { standardBase64 } from '@/core/media/standard-base64'
 import { carMeshTable } from './car-body-models'
 import { carMeshBodyTypes, carMeshForBodyType, carModelKeyFor, decodeCarMesh, type EncodedCarModel } from './car-mesh'
 

@@ -2,7 +2,7 @@
 // on screen and stays for 2 seconds, so tapping panel after panel reads each one at once.
 
 import type { createStore } from 'jotai'
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 import { dismissSnackAtom, showSnackTextAsync, snackQueueAtom } from '../../snack/show-snack-text'
 
 export const PANEL_MESSAGE_MS = 2000

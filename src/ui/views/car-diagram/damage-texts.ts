@@ -1,6 +1,6 @@
 // The texts of the damage views, composed from the catalogue's panel and state names.
 
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import { markedPanels, panelStateIn, type DamageMap, type Panel } from './panel'
 import { panelLabel, panelStateLabel } from './panel-labels'
 

@@ -1,6 +1,6 @@
 // Catalogue names of panels, panel states and the kinds of damage marks.
 
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import type { Panel, PanelState } from './panel'
 
 export function panelLabel(l10n: AppLocalizations, panel: Panel): string {

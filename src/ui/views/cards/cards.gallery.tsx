@@ -2,8 +2,8 @@
 // states: tinted and plain, tappable and not, empty and filled, selected and not.
 
 import { useState } from 'react'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { formatIntNativeDigits } from '../../../core/format/localize-digits'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { GallerySection } from '../gallery-section'
 import {
   DirectionsCarIcon,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { applyThemeOverrides } from '../../../core/config/app-config'
+import { applyThemeOverrides } from '@/core/config/app-config'
 import { argb, black, transparent, white, withOpacity } from '../../theme/colors'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { accentTextColor, cardEdgeColor, darkCardGradient, subtleShadeColor } from './card-colors'

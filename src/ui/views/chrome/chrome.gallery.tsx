@@ -3,7 +3,7 @@
 // content.
 
 import { useState } from 'react'
-import type { LatLng } from '../../../core/markets/market-table'
+import type { LatLng } from '@/core/markets/market-table'
 import { IconButton } from '../../components/icon-button'
 import { ArrowBackIcon, MapIcon, MoreVertIcon, NotificationsActiveOutlinedIcon, TuneIcon } from '../../icons'
 import { useViewContext } from '../../view-context'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import type { LatLng } from '../../../core/markets/market-table'
+import type { LatLng } from '@/core/markets/market-table'
 import { TuneIcon } from '../../icons'
 import { SnackHost } from '../../snack/snack-host'
 import { brandOrange, cssColor } from '../../theme/colors'

@@ -2,7 +2,7 @@
 // accessible name; it is not drawn. A count of 1 or more shows as a badge at the corner.
 
 import type { CSSProperties } from 'react'
-import { NumberFormatter } from '../../../core/format/number-formatter'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import type { IconComponent } from '../../icons/icon'
 import { brandOrange, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

@@ -4,7 +4,7 @@
 
 import { useSetAtom } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
-import type { LatLng } from '../../../core/markets/market-table'
+import type { LatLng } from '@/core/markets/market-table'
 import { buttonClass } from '../../theme/theme-classes'
 import { showSnackTextAsync } from '../../snack/show-snack-text'
 import { useViewContext } from '../../view-context'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { LatLng } from '../../../core/markets/market-table'
+import type { LatLng } from '@/core/markets/market-table'
 import { resolveSearchCentre, type SearchCentreFilter, type SearchCentreInput } from './resolve-search-centre'
 
 const fallback: LatLng = { lat: 40.4, lng: 49.87 }

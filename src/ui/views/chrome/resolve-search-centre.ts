@@ -1,8 +1,8 @@
 // The apply action of the place filter sheet: settles the point distances are measured from,
 // asking the device for its position only when the filter needs it.
 
-import type { PlaceSort, RadiusAround } from '../../../core/domain'
-import type { LatLng } from '../../../core/markets/market-table'
+import type { PlaceSort, RadiusAround } from '@/core/domain'
+import type { LatLng } from '@/core/markets/market-table'
 
 /** What the apply action reads of the place filter. */
 export interface SearchCentreFilter {

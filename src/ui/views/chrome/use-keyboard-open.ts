@@ -1,7 +1,7 @@
 // Whether the on-screen keyboard is up, as React state.
 
 import { useSyncExternalStore } from 'react'
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 
 function subscribe(listener: () => void): () => void {
   return platform().keyboard.subscribe(listener)

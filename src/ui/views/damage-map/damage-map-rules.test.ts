@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DamageMark } from '../../../core/listings'
+import type { DamageMark } from '@/core/listings'
 import { marksOnPhoto, shownDamageMarks, tapFraction } from './damage-map-rules'
 
 const mark = (photo: number, note = ''): DamageMark => ({ photo, x: 0.5, y: 0.5, type: 'dent', note })

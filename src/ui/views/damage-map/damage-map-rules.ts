@@ -2,7 +2,7 @@
 // its place in the listing's list as its number everywhere, so a buyer who reads "3" in the
 // section finds the same "3" on the photo, even when marks before it were left out.
 
-import type { DamageMark } from '../../../core/listings'
+import type { DamageMark } from '@/core/listings'
 
 export interface NumberedMark {
   /** The mark's position in the listing's list, counted from 1. */

@@ -3,7 +3,7 @@
 // photo that adds marks.
 
 import { useState } from 'react'
-import type { DamageMark } from '../../../core/listings'
+import type { DamageMark } from '@/core/listings'
 import type { GallerySection } from '../gallery-section'
 import { DamageMapSection } from './damage-map-section'
 import { DamageMarkSheet, openDamageMarkSheet } from './damage-mark-sheet'

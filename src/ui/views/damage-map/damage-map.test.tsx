@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
-import type { DamageMark } from '../../../core/listings'
+import type { DamageMark } from '@/core/listings'
 import { AppSheetHost } from '../../sheet/app-sheet-host'
 import { closeTopSheet } from '../../sheet/show-app-sheet'
 import { renderView } from '../../testing/render-view'

@@ -2,7 +2,7 @@
 // optional short note, and a button that adds the mark.
 
 import { useId, useState } from 'react'
-import { clampFraction, DAMAGE_MARK_TYPES, type DamageMark, type DamageMarkType } from '../../../core/listings'
+import { clampFraction, DAMAGE_MARK_TYPES, type DamageMark, type DamageMarkType } from '@/core/listings'
 import { useOverlayTitleId } from '../../overlay/overlay-name'
 import { showAppSheet } from '../../sheet/show-app-sheet'
 import { cssColor } from '../../theme/colors'

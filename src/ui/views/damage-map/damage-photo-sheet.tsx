@@ -1,7 +1,7 @@
 // One listing photo with every damage mark on it, numbered as in the listing's section, and the
 // rows of those marks under it. Only shows: nothing in it can be tapped.
 
-import type { DamageMark } from '../../../core/listings'
+import type { DamageMark } from '@/core/listings'
 import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
 import { damageTypeLabel } from '../car-diagram/panel-labels'

@@ -1,11 +1,11 @@
 // The figures of the car value card as texts: month names, the signed change and the chart's
 // spoken summary, all in the view's language and digits.
 
-import type { CarValue, CarValueTrendEntry } from '../../../core/listings/car-value'
-import { formatLocaleOf } from '../../../core/format/format-locale-of'
-import { formatPrice } from '../../../core/format/format-price'
-import type { LanguageContext } from '../../../core/format/language-context'
-import { localizeDigitsForContext } from '../../../core/format/localize-digits'
+import type { CarValue, CarValueTrendEntry } from '@/core/listings/car-value'
+import { formatLocaleOf } from '@/core/format/format-locale-of'
+import { formatPrice } from '@/core/format/format-price'
+import type { LanguageContext } from '@/core/format/language-context'
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
 
 /** The abbreviated month of a trend entry ("May"), read in the zone it was given in. */
 export function trendMonthText(ctx: LanguageContext, entry: CarValueTrendEntry): string {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { readIsoDateTime } from '../../../core/format/iso-date-time'
-import type { CarValue } from '../../../core/listings/car-value'
+import { readIsoDateTime } from '@/core/format/iso-date-time'
+import type { CarValue } from '@/core/listings/car-value'
 import { renderView } from '../../testing/render-view'
 import { CarValueView } from './car-value-view'
 

@@ -2,8 +2,8 @@
 // many cars the estimate rests on and, from two months on, how the value moved.
 
 import { useRef } from 'react'
-import type { CarValue } from '../../../core/listings/car-value'
-import { formatPrice } from '../../../core/format/format-price'
+import type { CarValue } from '@/core/listings/car-value'
+import { formatPrice } from '@/core/format/format-price'
 import { useElementWidth } from '../../behaviours/use-element-size'
 import { cssColor, brandOrange } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { VERDICT_MISSING_CODES, VERDICT_REASON_CODES, type VerdictReasonCode } from '../../../core/listings/price-verdict'
-import { loadLanguageTexts } from '../../../l10n/load-language-texts'
-import { emptyOverrideDelegate } from '../../../l10n/override-localizations-delegate'
+import { VERDICT_MISSING_CODES, VERDICT_REASON_CODES, type VerdictReasonCode } from '@/core/listings/price-verdict'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import { replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from './insight-texts'
 
 async function view(language: string) {

@@ -1,12 +1,12 @@
 // The words of the price expert's reasons and missing information, and of a seller's reply
 // figures. The service sends codes and figures; the app words them in the user's language.
 
-import type { LanguageContext } from '../../../core/format/language-context'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { roundHalfAwayFromZero } from '../../../core/format/round'
-import type { Responsiveness } from '../../../core/listings/listing-insights'
-import type { VerdictMissingCode, VerdictReason, VerdictReasonCode } from '../../../core/listings/price-verdict'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { LanguageContext } from '@/core/format/language-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { roundHalfAwayFromZero } from '@/core/format/round'
+import type { Responsiveness } from '@/core/listings/listing-insights'
+import type { VerdictMissingCode, VerdictReason, VerdictReasonCode } from '@/core/listings/price-verdict'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 
 type TextContext = LanguageContext & { readonly l10n: AppLocalizations }
 

@@ -1,18 +1,18 @@
 // Examples of the listing and garage insight views for the development gallery.
 
-import type { CarValue } from '../../../core/listings/car-value'
-import { readIsoDateTime, type DateTimeValue } from '../../../core/format/iso-date-time'
+import type { CarValue } from '@/core/listings/car-value'
+import { readIsoDateTime, type DateTimeValue } from '@/core/format/iso-date-time'
 import type { GallerySection } from '../gallery-section'
 import { CarValueView } from './car-value-view'
 import { TimeToSellCard } from './time-to-sell-card'
 import { PriceOpinionView } from './price-opinion-view'
 import { CityPriceList, OfferHintView } from './market-insight-views'
 import { SimilarCarsRow } from './similar-cars-row'
-import { listingFromJson, type ListingRecord } from '../../../core/listings/listing-record'
+import { listingFromJson, type ListingRecord } from '@/core/listings/listing-record'
 import { textClass } from '../../theme/theme-classes'
-import type { PriceVerdict } from '../../../core/listings/price-verdict'
+import type { PriceVerdict } from '@/core/listings/price-verdict'
 import { PriceHistoryCard, ResponsivenessLine, SeenBeforeCard } from './trust-cards'
-import type { PriceHistory, SeenBefore } from '../../../core/listings/listing-insights'
+import type { PriceHistory, SeenBefore } from '@/core/listings/listing-insights'
 
 const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const
 const noop = () => {}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import type { CityPrices } from '../../../core/listings/market-insights'
+import type { CityPrices } from '@/core/listings/market-insights'
 import { renderView } from '../../testing/render-view'
 import { CityPriceList, cityPriceRows, OfferHintView } from './market-insight-views'
 

@@ -2,10 +2,10 @@
 // usually accept for a listing.
 
 import type { CSSProperties } from 'react'
-import { formatPrice } from '../../../core/format/format-price'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import type { CityPriceDiff, CityPrices, OfferHint } from '../../../core/listings/market-insights'
-import { cityNameById } from '../../../core/markets/cities/city-names'
+import { formatPrice } from '@/core/format/format-price'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { CityPriceDiff, CityPrices, OfferHint } from '@/core/listings/market-insights'
+import { cityNameById } from '@/core/markets/cities/city-names'
 import { cssColor } from '../../theme/colors'
 import { buttonClass, textClass } from '../../theme/theme-classes'
 import { dividerColor, mutedTextColor } from '../../theme/view-colors'

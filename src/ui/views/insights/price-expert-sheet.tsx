@@ -2,8 +2,8 @@
 // reduced motion), then its opinion fading in over 300 ms.
 
 import { useEffect, useState } from 'react'
-import type { PriceVerdict } from '../../../core/listings/price-verdict'
-import { platform } from '../../../platform/platform'
+import type { PriceVerdict } from '@/core/listings/price-verdict'
+import { platform } from '@/platform/platform'
 import { SmartToyIcon } from '../../icons'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import type { PriceVerdict } from '../../../core/listings/price-verdict'
+import type { PriceVerdict } from '@/core/listings/price-verdict'
 import { renderView } from '../../testing/render-view'
 import { EXPERT_TYPING_MS, PriceExpertSheet } from './price-expert-sheet'
 import { PriceOpinionView, signedPercentText } from './price-opinion-view'

@@ -3,9 +3,9 @@
 // sure it is, and its notes.
 
 import type { CSSProperties } from 'react'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { currentLanguageCode } from '../../../core/format/language-context'
-import type { PriceVerdict } from '../../../core/listings/price-verdict'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { currentLanguageCode } from '@/core/format/language-context'
+import type { PriceVerdict } from '@/core/listings/price-verdict'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'

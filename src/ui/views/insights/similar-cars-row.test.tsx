@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import { mergeSimilarCars } from '../../../core/listings/market-insights'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { mergeSimilarCars } from '@/core/listings/market-insights'
 import { renderView } from '../../testing/render-view'
 import { SimilarCarsRow } from './similar-cars-row'
 

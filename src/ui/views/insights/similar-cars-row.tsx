@@ -2,8 +2,8 @@
 // with how much less it costs, then the app's own similar cars, in one horizontal strip.
 
 import type { ComponentType, CSSProperties } from 'react'
-import { formatPrice } from '../../../core/format/format-price'
-import type { ListingRecord } from '../../../core/listings/listing-record'
+import { formatPrice } from '@/core/format/format-price'
+import type { ListingRecord } from '@/core/listings/listing-record'
 import { ArrowDownwardIcon } from '../../icons'
 import { cssColor, transparent } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'

@@ -1,9 +1,9 @@
 // What the service says about selling at the typed price: the usual days, the days after a
 // price cut, how many sales that rests on, and a button that takes the suggested price.
 
-import type { TimeToSell } from '../../../core/listings/sale-estimates'
-import { formatPrice } from '../../../core/format/format-price'
-import { NumberFormatter } from '../../../core/format/number-formatter'
+import type { TimeToSell } from '@/core/listings/sale-estimates'
+import { formatPrice } from '@/core/format/format-price'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import { ScheduleIcon, SellIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { buttonClass, textClass } from '../../theme/theme-classes'

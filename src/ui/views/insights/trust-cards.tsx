@@ -2,12 +2,12 @@
 // listings of the same car, and the seller's reply line.
 
 import { useMemo, useRef, useState, type CSSProperties } from 'react'
-import { formatDate } from '../../../core/format/format-date'
-import { formatPrice } from '../../../core/format/format-price'
-import type { DateTimeValue } from '../../../core/format/iso-date-time'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import type { PriceHistory, Responsiveness, SeenBefore, SeenBeforeItem } from '../../../core/listings/listing-insights'
-import { platform } from '../../../platform/platform'
+import { formatDate } from '@/core/format/format-date'
+import { formatPrice } from '@/core/format/format-price'
+import type { DateTimeValue } from '@/core/format/iso-date-time'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { PriceHistory, Responsiveness, SeenBefore, SeenBeforeItem } from '@/core/listings/listing-insights'
+import { platform } from '@/platform/platform'
 import { useElementWidth } from '../../behaviours/use-element-size'
 import { ArrowDownwardIcon, ArrowUpwardIcon, HistoryIcon, ScheduleIcon, ShowChartIcon, WarningIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'

@@ -10,7 +10,7 @@ import { buttonClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import styles from './auction-disclaimer.module.css'
-import type { AppLocalizations } from '../../../l10n/app-localizations'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 
 interface Point {
   readonly icon: IconComponent

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { fakeListing } from '../../../core/listings/testing/fake-listing'
-import { installPlatform } from '../../../platform/platform'
-import { FakeClock } from '../../../platform/testing/fake-clock'
-import { createFakePlatform } from '../../../platform/testing/fake-platform'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { installPlatform } from '@/platform/platform'
+import { FakeClock } from '@/platform/testing/fake-clock'
+import { createFakePlatform } from '@/platform/testing/fake-platform'
 import type { LotListFields, LotPhotoFields, LotStatus } from './auction-lot-fields'
 import { auctionLotGroups, LOT_QUEUE_LIMIT } from './auction-lot-groups'
-import { textHash } from '../../../core/text-hash'
+import { textHash } from '@/core/text-hash'
 import { LOT_FALLBACK_PICTURE, lotPhotoSource, photosForMakeModel } from './lot-photo-source'
 
 installPlatform(createFakePlatform({ clock: new FakeClock(Date.UTC(2026, 11, 30, 9)) }))

@@ -1,6 +1,6 @@
 // The count pill inside the activity segments and filter chips.
 
-import { NumberFormatter } from '../../../core/format/number-formatter'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import { cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import styles from './count-badge.module.css'

@@ -2,8 +2,8 @@
 // are the seller's own; then the lot's picture; then a photo of another known car of the same
 // make and model; and the stock sedan when there is nothing else.
 
-import type { ListingRecord } from '../../../core/listings'
-import { textHash } from '../../../core/text-hash'
+import type { ListingRecord } from '@/core/listings'
+import { textHash } from '@/core/text-hash'
 import type { LotPhotoFields } from './auction-lot-fields'
 
 export const LOT_FALLBACK_PICTURE = 'assets/bodies/sedan.jpg'

@@ -3,8 +3,8 @@
 // owner passes its own.
 
 import { useAtomValue } from 'jotai'
-import type { ListingRecord } from '../../../core/listings'
-import { localListings } from '../../../state/local-lists'
+import type { ListingRecord } from '@/core/listings'
+import { localListings } from '@/state/local-lists'
 import { ListingPhoto } from '../photos/listing-photo'
 import { NetworkPhoto } from '../photos/network-photo'
 import type { LotPhotoFields } from './auction-lot-fields'

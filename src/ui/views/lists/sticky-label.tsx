@@ -5,7 +5,7 @@ import { useSyncExternalStore, type ReactNode } from 'react'
 import { useViewContext } from '../../view-context'
 import { stickyTranslateX, type HorizontalScrollController } from './horizontal-scroll-controller'
 import styles from './sticky-label.module.css'
-import { isRightToLeft } from '../../../l10n/text-direction'
+import { isRightToLeft } from '@/l10n/text-direction'
 
 export interface StickyLabelProps {
   readonly controller: HorizontalScrollController

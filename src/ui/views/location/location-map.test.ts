@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readSettings } from '../../../core/settings'
+import { readSettings } from '@/core/settings'
 import { locationMapKey, locationMapOptions } from './location-map'
 
 describe('locationMapKey', () => {

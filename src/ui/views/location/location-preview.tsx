@@ -4,7 +4,7 @@
 
 import type { Map as LeafletMap } from 'leaflet'
 import { useEffect, useRef, type CSSProperties } from 'react'
-import { appSettings } from '../../../core/settings'
+import { appSettings } from '@/core/settings'
 import { LocationOnFillIcon } from '../../icons'
 import { black, brandOrange, cssColor, mapGround, withOpacity } from '../../theme/colors'
 import { isDarkMode, useAppTheme } from '../../theme/theme-context'

@@ -3,7 +3,7 @@
 // context it was first given, so falling back to the flat view replaces the canvas element.
 
 import { useEffect, useRef, useState } from 'react'
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 import { black, cssColor } from '../../theme/colors'
 import type { PanoramaPhoto } from './decode-panorama-photo'
 import { flatPanoramaCopies } from './panorama-flat-layout'

@@ -3,8 +3,8 @@
 // the painted view that the user turns by dragging and zooms by pinching or double-tapping.
 
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
-import { imageProviderFor } from '../../../core/media'
-import { platform } from '../../../platform/platform'
+import { imageProviderFor } from '@/core/media'
+import { platform } from '@/platform/platform'
 import { useElementSize } from '../../behaviours/use-element-size'
 import { BrokenImageIcon } from '../../icons'
 import { cssColor, white, withOpacity } from '../../theme/colors'

@@ -1,7 +1,7 @@
 // A short animation driven by the app clock: `tick` gets the elapsed share of `durationMs`
 // (0..1) about once per frame and last with 1. The returned function stops it early.
 
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 import { FRAME_MS } from '../../screen-state/use-animation-progress'
 
 export function runClockAnimation(durationMs: number, tick: (progress: number) => void): () => void {

@@ -2,7 +2,7 @@
 // and letting go past 120 px or faster than 700 px/s closes it; otherwise it springs back.
 
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react'
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 import { black, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { runClockAnimation } from './clock-animation'

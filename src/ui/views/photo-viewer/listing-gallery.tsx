@@ -3,9 +3,9 @@
 // screen; back on the listing, the pager shows the photo seen last.
 
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import type { ListingRecord } from '../../../core/listings'
-import { localizationsOf } from '../../../l10n/localizations-of'
-import { platform } from '../../../platform/platform'
+import type { ListingRecord } from '@/core/listings'
+import { localizationsOf } from '@/l10n/localizations-of'
+import { platform } from '@/platform/platform'
 import { PhotoLibraryIcon } from '../../icons'
 import { black, cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

@@ -2,7 +2,7 @@
 // current screen and completes when the page closes.
 
 import type { ReactNode } from 'react'
-import type { ListingRecord } from '../../../core/listings'
+import type { ListingRecord } from '@/core/listings'
 import { pushFadeRoute } from '../../overlay-route'
 import { ListingPhotoViewerPage } from './listing-photo-viewer-page'
 import { PhotoViewerPage } from './photo-viewer-page'

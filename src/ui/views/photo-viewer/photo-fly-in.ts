@@ -4,7 +4,7 @@
 // its own place. A note the gallery does not take within a moment goes stale, so a listing
 // opened later some other way does not fly in from an old spot.
 
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 
 /** How long the photo flies, and its curve (fast out, slow in). */
 export const FLY_IN_MS = 300

@@ -3,7 +3,7 @@
 // page too. Only the pages next to the shown one are built, so a long album loads no more.
 
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react'
-import { platform } from '../../../platform/platform'
+import { platform } from '@/platform/platform'
 import { useViewContext } from '../../view-context'
 import { dragAxis, pageAfterSwipe, releaseVelocity, type MotionSample } from './gesture-math'
 import styles from './photo-pager.module.css'

@@ -2,11 +2,11 @@
 // in the language's direction, the close button and the counter over it, drag down to close.
 
 import { useState } from 'react'
-import { NumberFormatter } from '../../../core/format/number-formatter'
-import { localizationsOf } from '../../../l10n/localizations-of'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { localizationsOf } from '@/l10n/localizations-of'
 import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
-import { isRightToLeft } from '../../../l10n/text-direction'
+import { isRightToLeft } from '@/l10n/text-direction'
 import { DragToDismiss } from './drag-to-dismiss'
 import { PhotoPager } from './photo-pager'
 import { viewerChromeColors, ViewerCloseButton } from './viewer-chrome'

@@ -1,7 +1,7 @@
 // Fetching the photo after the one on screen, so paging on shows it without a wait.
 
-import { imageProviderFor } from '../../../core/media'
-import { platform } from '../../../platform/platform'
+import { imageProviderFor } from '@/core/media'
+import { platform } from '@/platform/platform'
 import { preloadDecodeWidth } from './viewer-rules'
 
 /**

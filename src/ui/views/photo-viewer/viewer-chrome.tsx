@@ -1,7 +1,7 @@
 // The white chrome the full-screen viewers share: their colours and the close button.
 
 import type { CSSProperties } from 'react'
-import { localizationsOf } from '../../../l10n/localizations-of'
+import { localizationsOf } from '@/l10n/localizations-of'
 import { IconButton } from '../../components/icon-button'
 import { CloseIcon } from '../../icons'
 import { cssColor, white, withOpacity } from '../../theme/colors'

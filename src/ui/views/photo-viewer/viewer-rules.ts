@@ -1,10 +1,10 @@
 // What the photo gallery and the full-screen viewers show and when: the start page, the zoom
 // lock while paging, the counter text, the wide layout and the widths photos are decoded at.
 
-import type { LanguageContext } from '../../../core/format/language-context'
-import { formatIntNativeDigits } from '../../../core/format/localize-digits'
-import { isolateLtr } from '../../../core/format/isolate-ltr'
-import type { ScreenMetrics } from '../../../platform/appearance'
+import type { LanguageContext } from '@/core/format/language-context'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import type { ScreenMetrics } from '@/platform/appearance'
 
 /** `start` held to 0 … count − 1; 0 for an empty list. */
 export function clampStartIndex(start: number, count: number): number {

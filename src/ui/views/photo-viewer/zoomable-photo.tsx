@@ -3,8 +3,8 @@
 // usual size; over it the same photo decoded at the screen's full pixel width fades in.
 
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react'
-import { imageProviderFor } from '../../../core/media'
-import { platform } from '../../../platform/platform'
+import { imageProviderFor } from '@/core/media'
+import { platform } from '@/platform/platform'
 import { useViewContext } from '../../view-context'
 import { NetworkPhoto } from '../photos'
 import { runClockAnimation } from './clock-animation'

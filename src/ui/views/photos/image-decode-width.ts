@@ -2,8 +2,8 @@
 // whole screen, never so wide that a list of tiles holds full-size photos in memory.
 
 import { useState } from 'react'
-import type { ScreenMetrics } from '../../../platform/appearance'
-import { platform } from '../../../platform/platform'
+import type { ScreenMetrics } from '@/platform/appearance'
+import { platform } from '@/platform/platform'
 
 const MIN_DECODE_WIDTH = 320
 const MAX_DECODE_WIDTH = 1280

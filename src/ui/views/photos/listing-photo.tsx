@@ -1,8 +1,8 @@
 // One photo of a listing: its photo at an index (held to the list), the stand-by picture of its
 // vehicle when that photo fails, and a placeholder underneath seeded by the listing and index.
 
-import type { ListingRecord } from '../../../core/listings'
-import { textHash } from '../../../core/text-hash'
+import type { ListingRecord } from '@/core/listings'
+import { textHash } from '@/core/text-hash'
 import { bodyPlaceholderImage, listingPhotos, photoAt } from './listing-photos'
 import { NetworkPhoto, type PhotoFit } from './network-photo'
 

@@ -1,7 +1,7 @@
 // The photos a listing shows: its own, else one stock picture of its kind of vehicle, so a
 // listing without photos still has something to look at.
 
-import type { ListingRecord } from '../../../core/listings'
+import type { ListingRecord } from '@/core/listings'
 
 type ListingPictureFields = Pick<ListingRecord, 'id' | 'make' | 'model' | 'vehicle' | 'bodyType' | 'heavyType'>
 

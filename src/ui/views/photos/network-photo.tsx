@@ -3,7 +3,7 @@
 // of cards never show holes.
 
 import { useLayoutEffect, useRef, useState } from 'react'
-import { imageProviderFor } from '../../../core/media'
+import { imageProviderFor } from '@/core/media'
 import { useViewContext } from '../../view-context'
 import { useImageDecodeWidth } from './image-decode-width'
 import { PhotoPlaceholder } from './photo-placeholder'

@@ -2,8 +2,8 @@
 // the photo views with their placeholder, fallback and place pictures.
 
 import { useState } from 'react'
-import { PlaceKind } from '../../../core/domain'
-import { NumberFormatter } from '../../../core/format/number-formatter'
+import { PlaceKind } from '@/core/domain'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
 import type { GallerySection } from '../gallery-section'

@@ -1,7 +1,7 @@
 // The cover of a business: its first photo, else its logo, filling the box; without either, the
 // box in the kind's colour with the kind's icon in the middle.
 
-import { textHash } from '../../../core/text-hash'
+import { textHash } from '@/core/text-hash'
 import { cssColor, white } from '../../theme/colors'
 import { NetworkPhoto } from './network-photo'
 import { coverPicture, type PlacePictureSource } from './place-pictures'

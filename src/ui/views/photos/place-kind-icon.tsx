@@ -1,4 +1,4 @@
-import type { PlaceKind } from '../../../core/domain'
+import type { PlaceKind } from '@/core/domain'
 import { placeKindIcons } from './place-kind-style'
 
 /** The icon of a kind of business, drawn in the current text colour. */

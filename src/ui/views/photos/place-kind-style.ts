@@ -1,6 +1,6 @@
 // The icon and the colour that stand for a kind of business where it has no picture.
 
-import type { PlaceKind } from '../../../core/domain'
+import type { PlaceKind } from '@/core/domain'
 import {
   BuildOutlinedIcon,
   CarRentalFillIcon,

@@ -1,7 +1,7 @@
 // Which picture stands for a business: the avatar prefers its logo, the cover its first
 // photo; each falls back to the other and then to the kind's icon.
 
-import type { PlaceKind } from '../../../core/domain'
+import type { PlaceKind } from '@/core/domain'
 
 /** What the place pictures read of a business. */
 export interface PlacePictureSource {

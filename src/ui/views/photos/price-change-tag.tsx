@@ -1,7 +1,7 @@
 // The old price of a listing, crossed out, with an arrow that says which way the price moved.
 // Screen readers get one sentence for the whole tag instead of the arrow and the number.
 
-import { formatPrice } from '../../../core/format/format-price'
+import { formatPrice } from '@/core/format/format-price'
 import { ArrowDownwardIcon, ArrowUpwardIcon } from '../../icons'
 import { cssColor, type Argb } from '../../theme/colors'
 import { legibleOn } from '../../theme/legible-color'

@@ -2,7 +2,7 @@
 // crossed-out tag buyers will see, and the seller's switch that decides whether they see it.
 
 import { useId } from 'react'
-import { formatPrice } from '../../../core/format/format-price'
+import { formatPrice } from '@/core/format/format-price'
 import { cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'

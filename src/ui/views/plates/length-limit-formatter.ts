@@ -1,7 +1,7 @@
 // Keeps a text field's text to at most `max` characters: a longer edit, typed or pasted, is cut
 // to its first `max` characters and the caret kept inside what remains.
 
-import type { EditValue, TextInputFormatter } from '../../../core/format/edit-value'
+import type { EditValue, TextInputFormatter } from '@/core/format/edit-value'
 
 export function lengthLimitFormatter(max: number): TextInputFormatter {
   return (_oldValue, newValue): EditValue => {

@@ -3,7 +3,7 @@
 // region box with its flag. Kept apart from drawing so the layout of each market can be checked
 // as numbers.
 
-import type { PlateFormat } from '../../../core/domain/plates'
+import type { PlateFormat } from '@/core/domain/plates'
 import type { Argb } from '../../theme/colors'
 import { azBandFill, azerbaijanFlag, otherBandFill, russiaFlag, trBandFill } from './plate-colors'
 import { plateTextNaturalSize, type PlateTextMeasure } from './plate-text-fit'

@@ -1,8 +1,8 @@
 // An edit of the plate search field passes through every formatter the screen gives, in order,
 // before the field shows it and the screen hears of it.
 
-import { applyDigitFormatter, type FormattedInput, type InputState } from '../../../core/format/apply-digit-formatter'
-import type { TextInputFormatter } from '../../../core/format/edit-value'
+import { applyDigitFormatter, type FormattedInput, type InputState } from '@/core/format/apply-digit-formatter'
+import type { TextInputFormatter } from '@/core/format/edit-value'
 
 export function chainFormatters(formatters: readonly TextInputFormatter[]): TextInputFormatter {
   return (oldValue, newValue) => formatters.reduce((value, format) => format(oldValue, value), newValue)

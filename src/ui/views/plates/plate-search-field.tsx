@@ -4,8 +4,8 @@
 // text. Laid out left to right in every language.
 
 import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties } from 'react'
-import type { InputState } from '../../../core/format/apply-digit-formatter'
-import type { TextInputFormatter } from '../../../core/format/edit-value'
+import type { InputState } from '@/core/format/apply-digit-formatter'
+import type { TextInputFormatter } from '@/core/format/edit-value'
 import { CloseIcon, SearchIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'

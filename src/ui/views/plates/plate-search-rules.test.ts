@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { EditValue, TextInputFormatter } from '../../../core/format/edit-value'
+import type { EditValue, TextInputFormatter } from '@/core/format/edit-value'
 import { black, white, withOpacity } from '../../theme/colors'
 import { contrastRatio } from '../../theme/legible-color'
 import { darkPalette, lightPalette } from '../../theme/palette'

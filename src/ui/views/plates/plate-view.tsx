@@ -4,7 +4,7 @@
 // proportions; plates read left to right in every language.
 
 import { useMemo, useRef, type CSSProperties } from 'react'
-import type { PlateFormat } from '../../../core/domain/plates'
+import type { PlateFormat } from '@/core/domain/plates'
 import { cssColor } from '../../theme/colors'
 import { useElementWidth } from '../../behaviours/use-element-size'
 import { PlateScrewsPainter } from '../glyphs/plate-screws-painter'

@@ -2,8 +2,8 @@
 // of each market, empty and filled, and the filter and sort pills.
 
 import { useState } from 'react'
-import type { PlateFormat } from '../../../core/domain/plates'
-import { isolateLtr } from '../../../core/format/isolate-ltr'
+import type { PlateFormat } from '@/core/domain/plates'
+import { isolateLtr } from '@/core/format/isolate-ltr'
 import { SortIcon, TuneIcon } from '../../icons'
 import type { GallerySection } from '../gallery-section'
 import { ActionPill } from './action-pill'

@@ -1,7 +1,7 @@
 // The "360°" badge on a listing's photos: a dark rounded box with the 360° icon and the word.
 // With an action it is a button with a finger-sized target; without one, a labelled picture.
 
-import { localizationsOf } from '../../../l10n/localizations-of'
+import { localizationsOf } from '@/l10n/localizations-of'
 import { ThreeSixtyIcon } from '../../icons'
 import { black, cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

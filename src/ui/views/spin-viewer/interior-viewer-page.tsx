@@ -1,7 +1,7 @@
 // A listing's interior 360° picture full screen: the panorama to look around in, the top bar
 // with the close button, and a hint at the bottom that lets touches through to the panorama.
 
-import { localizationsOf } from '../../../l10n/localizations-of'
+import { localizationsOf } from '@/l10n/localizations-of'
 import { ThreeSixtyIcon } from '../../icons'
 import { black, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

@@ -1,8 +1,8 @@
 // The card of a listing's 360° media on its detail screen: one row for the walk-around, one for
 // the interior picture, each opening its viewer. A listing with neither shows nothing.
 
-import { hasSpinView, type ListingRecord } from '../../../core/listings'
-import { localizationsOf } from '../../../l10n/localizations-of'
+import { hasSpinView, type ListingRecord } from '@/core/listings'
+import { localizationsOf } from '@/l10n/localizations-of'
 import { PanoramaWideAngleIcon, ThreeSixtyIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
 import { dividerColor } from '../../theme/view-colors'

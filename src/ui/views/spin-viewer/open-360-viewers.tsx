@@ -1,7 +1,7 @@
 // The openers of a listing's two 360° pages. Each shows its page in a fade route over the
 // current screen and completes when the page closes.
 
-import { listingMakeModel, type ListingRecord } from '../../../core/listings'
+import { listingMakeModel, type ListingRecord } from '@/core/listings'
 import { openListing360 } from '../damage-map/listing-media-actions'
 import { pushViewerRoute } from '../photo-viewer/open-photo-viewers'
 import { InteriorViewerPage } from './interior-viewer-page'

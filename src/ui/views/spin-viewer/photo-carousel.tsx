@@ -3,9 +3,9 @@
 // how many have arrived while they load. Screen readers get it as a slider of frames.
 
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
-import { imageProviderFor } from '../../../core/media'
-import { localizationsOf } from '../../../l10n/localizations-of'
-import { platform } from '../../../platform/platform'
+import { imageProviderFor } from '@/core/media'
+import { localizationsOf } from '@/l10n/localizations-of'
+import { platform } from '@/platform/platform'
 import { SwipeIcon } from '../../icons'
 import { black, cssColor, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

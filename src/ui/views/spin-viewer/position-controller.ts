@@ -1,7 +1,7 @@
 // Drives the viewer's position over time: the demonstration spin (a timed move along a curve) and
 // the fling after a release (friction). Ticks come from the app clock so tests can step them.
 
-import type { Clock, TimerHandle } from '../../../platform/clock'
+import type { Clock, TimerHandle } from '@/platform/clock'
 import { frictionFling, FLING_DRAG } from './spin-maths'
 import { FRAME_MS } from '../../screen-state/use-animation-progress'
 

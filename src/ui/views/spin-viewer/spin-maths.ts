@@ -2,7 +2,7 @@
 // how far a finger has to move per frame, which loaded frame stands in for one still loading,
 // and how a fling slows down.
 
-import { roundHalfAwayFromZero } from '../../../core/format/round'
+import { roundHalfAwayFromZero } from '@/core/format/round'
 
 /** A release slower than this (frames per second) leaves the car where the finger left it. */
 export const MIN_FLING_FRAMES_PER_SECOND = 2

@@ -2,7 +2,7 @@
 // bottom edge. Dragging the page down takes it away, the frames following the finger and the
 // top bar fading with it.
 
-import { localizationsOf } from '../../../l10n/localizations-of'
+import { localizationsOf } from '@/l10n/localizations-of'
 import { useViewContext } from '../../view-context'
 import { DragToDismiss } from '../photo-viewer/drag-to-dismiss'
 import { PhotoCarousel } from './photo-carousel'

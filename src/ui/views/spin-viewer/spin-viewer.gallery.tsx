@@ -2,7 +2,7 @@
 // run's demonstration spin), a set where some frames failed, and the empty set still loading.
 
 import { useState } from 'react'
-import { listingMakeModel, readListing, type ListingRecord } from '../../../core/listings'
+import { listingMakeModel, readListing, type ListingRecord } from '@/core/listings'
 import { ThreeSixtyIcon } from '../../icons'
 import { black, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

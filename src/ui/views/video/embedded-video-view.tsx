@@ -2,7 +2,7 @@
 // other link shows a play icon and a button that opens it outside the app.
 
 import { useState, type CSSProperties } from 'react'
-import { launchExternal } from '../../../core/links/launch-external'
+import { launchExternal } from '@/core/links/launch-external'
 import { PlayArrowIcon } from '../../icons'
 import { black, cssColor, white } from '../../theme/colors'
 import { buttonClass } from '../../theme/theme-classes'

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { installSettings, readSettings } from '../../../core/settings'
-import { UNINITIALIZED_VIDEO, type VideoPlayerSnapshot } from '../../../platform/video-player'
+import { installSettings, readSettings } from '@/core/settings'
+import { UNINITIALIZED_VIDEO, type VideoPlayerSnapshot } from '@/platform/video-player'
 import {
   engineFrameAspect,
   engineFrameLayers,

@@ -1,7 +1,7 @@
 // What the engine video tile shows and does, as plain rules over the player's reports.
 
-import { serviceAddress } from '../../../core/media/service-address'
-import type { VideoPlayerSnapshot } from '../../../platform/video-player'
+import { serviceAddress } from '@/core/media/service-address'
+import type { VideoPlayerSnapshot } from '@/platform/video-player'
 
 /** The address the tile plays for a listing's stored video reference; null when there is none. */
 export function engineVideoAddress(reference: string | null): string | null {

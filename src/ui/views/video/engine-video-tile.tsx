@@ -3,9 +3,9 @@
 // camera-off icon and the frame stops answering taps.
 
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react'
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import { platform } from '../../../platform/platform'
-import type { VideoPlayer } from '../../../platform/video-player'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { platform } from '@/platform/platform'
+import type { VideoPlayer } from '@/platform/video-player'
 import { EqualizerIcon, PlayArrowIcon, VideocamOffIcon } from '../../icons'
 import { black, brandOrange, cssColor, engineVideoOrange, videoBufferedTint, videoTrackTint, white, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

@@ -2,8 +2,8 @@
 // card is on screen, the app is in front and motion is allowed.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { platform } from '../../../platform/platform'
-import type { VideoPlayer } from '../../../platform/video-player'
+import { platform } from '@/platform/platform'
+import type { VideoPlayer } from '@/platform/video-player'
 import { useViewContext } from '../../view-context'
 import styles from './inline-video-preview.module.css'
 import { isHalfVisibleOnScreen } from './is-half-visible-on-screen'

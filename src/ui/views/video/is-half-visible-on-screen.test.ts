@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ScreenRect } from '../../../platform/visibility'
+import type { ScreenRect } from '@/platform/visibility'
 import { isHalfVisibleOnScreen } from './is-half-visible-on-screen'
 
 const screen = { screenWidth: 400, screenHeight: 800 }

@@ -1,6 +1,6 @@
 // Whether a view counts as seen: at least half of its box lies on the screen.
 
-import type { ScreenPlacement } from '../../../platform/visibility'
+import type { ScreenPlacement } from '@/platform/visibility'
 
 export function isHalfVisibleOnScreen(placement: ScreenPlacement): boolean {
   const box = placement.box

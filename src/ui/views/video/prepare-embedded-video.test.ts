@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { embedPageHtml } from '../../../core/links/web-view-links-embed'
+import { embedPageHtml } from '@/core/links/web-view-links-embed'
 import { embeddedVideoNavigation, fallbackOpenLink, linkPlatformLabel, prepareEmbeddedVideo } from './prepare-embedded-video'
 
 const SITE = 'https://dravik.az'

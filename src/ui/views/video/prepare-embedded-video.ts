@@ -1,9 +1,9 @@
 // A business's video link as the embedded video view shows it: a YouTube video plays inside the
 // app; any other link gets a button that opens it outside, labelled with its network.
 
-import { hostMatchesDomain, NAVIGATE, SOCIAL_DOMAINS, youTubeVideoId, type NavigationDecision } from '../../../core/links/web-view-links'
-import { embedNavigationDecision, embedPageHtml } from '../../../core/links/web-view-links-embed'
-import { parseLink } from '../../../core/links/web-address'
+import { hostMatchesDomain, NAVIGATE, SOCIAL_DOMAINS, youTubeVideoId, type NavigationDecision } from '@/core/links/web-view-links'
+import { embedNavigationDecision, embedPageHtml } from '@/core/links/web-view-links-embed'
+import { parseLink } from '@/core/links/web-address'
 
 export type EmbeddedVideo =
   | { readonly kind: 'player'; readonly videoId: string; readonly html: string }

@@ -1,7 +1,7 @@
 // The inline preview's side of the autoplay rule: the conditions it plays under, kept in one
 // mutable record that the rule reads fresh at every step, and the view updates it tells.
 
-import type { VideoPlayer } from '../../../platform/video-player'
+import type { VideoPlayer } from '@/platform/video-player'
 import { syncAutoplayVideo, type AutoplayHost } from './sync-autoplay-video'
 
 interface PreviewConditions {

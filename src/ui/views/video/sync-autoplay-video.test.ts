@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installPlatform } from '../../../platform/platform'
-import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake-platform'
-import type { FakeVideoPlayer } from '../../../platform/testing/fake-video-player'
+import { installPlatform } from '@/platform/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
+import type { FakeVideoPlayer } from '@/platform/testing/fake-video-player'
 import { createPreviewHost, type PreviewHost } from './preview-host'
 import { autoplayStep, PREVIEW_INIT_TIMEOUT_MS, type AutoplayState } from './sync-autoplay-video'
 

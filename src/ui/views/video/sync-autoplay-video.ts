@@ -2,8 +2,8 @@
 // least half of it is on screen, the app is in front, animations are allowed and nothing has
 // failed; otherwise it pauses. The player is made once, on the first moment it may play.
 
-import { platform } from '../../../platform/platform'
-import type { VideoPlayer } from '../../../platform/video-player'
+import { platform } from '@/platform/platform'
+import type { VideoPlayer } from '@/platform/video-player'
 
 /** A preview video that does not initialise within this time counts as failed. */
 export const PREVIEW_INIT_TIMEOUT_MS = 4000

@@ -1,7 +1,7 @@
 // A view's live copy of what its video player reports.
 
 import { useCallback, useSyncExternalStore } from 'react'
-import { UNINITIALIZED_VIDEO, type VideoPlayer, type VideoPlayerSnapshot } from '../../../platform/video-player'
+import { UNINITIALIZED_VIDEO, type VideoPlayer, type VideoPlayerSnapshot } from '@/platform/video-player'
 
 const noSubscription = () => () => {}
 

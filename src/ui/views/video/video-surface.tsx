@@ -1,7 +1,7 @@
 // The box a player's picture is shown in.
 
 import { useEffect, useRef, type CSSProperties } from 'react'
-import type { VideoFit, VideoPlayer } from '../../../platform/video-player'
+import type { VideoFit, VideoPlayer } from '@/platform/video-player'
 
 export interface VideoSurfaceProps {
   readonly player: VideoPlayer

@@ -2,8 +2,8 @@
 // poster, and the embedded video page's fallback for links that do not play inside the app.
 // No example loads a video: the gallery runs without network access.
 
-import type { ListingRecord } from '../../../core/listings/listing-record'
-import { readListing } from '../../../core/listings/read-listing'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { readListing } from '@/core/listings/read-listing'
 import type { GallerySection } from '../gallery-section'
 import { PhotoPlaceholder } from '../photos/photo-placeholder'
 import { EmbeddedVideoView } from './embedded-video-view'

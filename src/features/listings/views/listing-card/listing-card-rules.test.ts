@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fakeListing } from '../../../../core/listings/testing/fake-listing'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { hasSpinView, listingPriceParts, listingRoute, pageDots, tileBadges } from './listing-card-rules'
 
 const NOW = Date.UTC(2026, 5, 1, 12)

@@ -2,10 +2,10 @@
 // and in which order, the page dots, the price in the market's currency with the price it
 // replaced, and the route a tap opens.
 
-import { encodePathSegment } from '../../../../core/api/path-segment'
-import type { Origin } from '../../../../core/domain'
-import type { ListingRecord } from '../../../../core/listings/listing-record'
-import type { ExchangeRates } from '../../../../core/search/matching/convert-price'
+import { encodePathSegment } from '@/core/api/path-segment'
+import type { Origin } from '@/core/domain'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { ExchangeRates } from '@/core/search/matching/convert-price'
 import { convertToMarketCurrency, type PriceAmount } from '../../value-format'
 
 export type TileBadgeKind = 'boosted' | 'inspected' | 'verified' | 'origin' | 'engineVideo' | 'credit' | 'barter'
@@ -31,7 +31,7 @@ export function tileBadges(listing: BadgeFields, now: number): readonly TileBadg
   return badges
 }
 
-export { hasSpinView } from '../../../../core/listings/listing-record'
+export { hasSpinView } from '@/core/listings/listing-record'
 
 export const MAX_PAGE_DOTS = 6
 

@@ -2,9 +2,9 @@
 // several photos and a price change, a plain card without photos, and rows with and without a
 // converted price.
 
-import { listingFromJson, type ListingRecord } from '../../../../core/listings/listing-record'
-import { platform } from '../../../../platform/platform'
-import type { GallerySection } from '../../../../ui/views/gallery-section'
+import { listingFromJson, type ListingRecord } from '@/core/listings/listing-record'
+import { platform } from '@/platform/platform'
+import type { GallerySection } from '@/ui/views/gallery-section'
 import { ListingRowView } from './listing-row'
 import { ListingTile } from './listing-tile'
 import styles from './listing-card.gallery.module.css'

@@ -1,12 +1,12 @@
 // The names and icons of a listing's facts on its card: the kind of vehicle, the colour and the
 // accident history.
 
-import type { AccidentHistory, CarColor, HeavyType, MotoType } from '../../../../core/domain'
-import type { ListingRecord } from '../../../../core/listings/listing-record'
-import type { AppLocalizations } from '../../../../l10n/app-localizations'
-import { bodyTypeLabel } from '../../../../l10n/vehicle-labels'
-import { accidentHistoryLabelKeys, carColorLabelKeys } from '../../../../l10n/listing-value-labels'
-import type { IconComponent } from '../../../../ui/icons/icon'
+import type { AccidentHistory, CarColor, HeavyType, MotoType } from '@/core/domain'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { bodyTypeLabel } from '@/l10n/vehicle-labels'
+import { accidentHistoryLabelKeys, carColorLabelKeys } from '@/l10n/listing-value-labels'
+import type { IconComponent } from '@/ui/icons/icon'
 import {
   AirportShuttleIcon,
   AirportShuttleOutlinedIcon,
@@ -25,7 +25,7 @@ import {
   SportsScoreIcon,
   TwoWheelerIcon,
   VerifiedIcon,
-} from '../../../../ui/icons'
+} from '@/ui/icons'
 
 type VehicleFields = Pick<ListingRecord, 'vehicle' | 'bodyType' | 'motoType' | 'heavyType'>
 

@@ -7,14 +7,14 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { selectAtom } from 'jotai/utils'
 import { useMemo, useRef, useState, type MouseEvent, type RefObject, type UIEvent } from 'react'
-import { formatIntNativeDigits } from '../../../../core/format/localize-digits'
-import type { ListingRecord } from '../../../../core/listings/listing-record'
-import { cityNameById } from '../../../../core/markets/cities/city-names'
-import { formatListingMileage } from '../../../../l10n/mileage-text'
-import { formatTimeAgo } from '../../../../l10n/time-ago'
-import { fuelLabel, transmissionLabel } from '../../../../l10n/vehicle-labels'
-import { platform } from '../../../../platform/platform'
-import { SavedIdsStore, toggleSavedId, ViewedListingsStore } from '../../../../state/local-lists'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { cityNameById } from '@/core/markets/cities/city-names'
+import { formatListingMileage } from '@/l10n/mileage-text'
+import { formatTimeAgo } from '@/l10n/time-ago'
+import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
+import { platform } from '@/platform/platform'
+import { SavedIdsStore, toggleSavedId, ViewedListingsStore } from '@/state/local-lists'
 import {
   AccountBalanceIcon,
   BoltIcon,
@@ -30,22 +30,22 @@ import {
   ThreeSixtyIcon,
   VisibilityIcon,
   WaterDropIcon,
-} from '../../../../ui/icons'
-import type { IconComponent } from '../../../../ui/icons/icon'
-import { useAppRouter } from '../../../../ui/navigation/use-app-router'
-import { usePastFirstFrame } from '../../../../ui/screen-state'
-import { useShareViewContext, type ShareViewContext } from '../../../../ui/share'
-import { argb, cssColor, type Argb } from '../../../../ui/theme/colors'
-import { over } from '../../../../ui/theme/legible-color'
-import { textClass } from '../../../../ui/theme/theme-classes'
-import { isDarkMode, mutedTextColor } from '../../../../ui/theme/view-colors'
-import { useViewContext, type ViewContext } from '../../../../ui/view-context'
-import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, MakeLogo } from '../../../../ui/views/badges'
-import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '../../../../ui/views/cards'
-import { ShareSaveActions } from '../../../../ui/views/chrome/share-save-actions'
-import { listingHeroTag, startPhotoFlyIn } from '../../../../ui/views/photo-viewer'
-import { ListingPhoto, listingPhotos } from '../../../../ui/views/photos'
-import { findPlace } from '../../../places'
+} from '@/ui/icons'
+import type { IconComponent } from '@/ui/icons/icon'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { usePastFirstFrame } from '@/ui/screen-state'
+import { useShareViewContext, type ShareViewContext } from '@/ui/share'
+import { argb, cssColor, type Argb } from '@/ui/theme/colors'
+import { over } from '@/ui/theme/legible-color'
+import { textClass } from '@/ui/theme/theme-classes'
+import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, MakeLogo } from '@/ui/views/badges'
+import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '@/ui/views/cards'
+import { ShareSaveActions } from '@/ui/views/chrome/share-save-actions'
+import { listingHeroTag, startPhotoFlyIn } from '@/ui/views/photo-viewer'
+import { ListingPhoto, listingPhotos } from '@/ui/views/photos'
+import { findPlace } from '@/features/places'
 import { engineLitresLabel, formatAmount, modelWithTrim } from '../../value-format'
 import { hasSpinView, listingRoute, pageDots, SPEC_ORIGINS, tileBadges, type TileBadgeKind } from './listing-card-rules'
 import { accidentHistoryIcon, accidentHistoryLabel, carColorLabel, vehicleTypeIcon, vehicleTypeLabel } from './listing-fact-labels'
@@ -257,7 +257,7 @@ function LocationLine({ listing }: { readonly listing: ListingRecord }) {
 
 /** Shares a listing with its photo card; the sharing code downloads with the first share. */
 function shareFromCard(share: ShareViewContext, listing: ListingRecord): Promise<void> {
-  return import('../../../../ui/share-cards/share-listing-images').then(
+  return import('@/ui/share-cards/share-listing-images').then(
     (module) => module.shareListingImages(share, listing),
     // a download that fails shares nothing; the next tap tries again
     () => undefined,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ListingRecord } from '../../../../core/listings/listing-record'
-import { fakeListing } from '../../../../core/listings/testing/fake-listing'
-import { loadMarketCities } from '../../../../core/markets/cities/market-cities'
-import { appRouterProvider } from '../../../../core/navigation/providers'
-import { renderView } from '../../../../ui/testing/render-view'
-import { FLY_IN_STALE_MS, ListingGallery } from '../../../../ui/views/photo-viewer'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { renderView } from '@/ui/testing/render-view'
+import { FLY_IN_STALE_MS, ListingGallery } from '@/ui/views/photo-viewer'
 import { ListingTile } from './listing-tile'
 
 beforeAll(loadMarketCities)

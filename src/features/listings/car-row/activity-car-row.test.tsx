@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { FAKE_LISTING_JSON } from '@/core/listings/testing/fake-listing'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { CrmLeadStore } from '@/state/business'
 import { CompareIdsStore, PriceAlertsStore } from '@/state/local-lists'
@@ -9,13 +10,7 @@ import { renderView } from '@/ui/testing/render-view'
 import { ActivityCarRow } from './activity-car-row'
 
 const listingJson = (overrides: Record<string, unknown> = {}) => ({
-  id: 'l-1',
-  make: 'Kia',
-  model: 'Rio',
-  year: 2020,
-  price: 9500,
-  currency: 'AZN',
-  market: 'AZ',
+  ...FAKE_LISTING_JSON,
   city: 'baku',
   contactPhone: '+994 50 123 45 67',
   createdAt: '2026-03-01T10:00:00Z',

@@ -13,6 +13,7 @@ import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import choice from '@/ui/sheet/choice-dialog.module.css'
 import styles from './home-city-picker.module.css'
 import { setHomeCity } from './home-city-state'
 
@@ -48,18 +49,18 @@ export function HomeCityPicker({ market, current, onPicked }: HomeCityPickerProp
           type="button"
           role="radio"
           aria-checked={selected}
-          className={styles.choiceRow}
+          className={choice.choiceRow}
           data-testid={id === '' ? 'home-city-none' : `home-city-${id}`}
           onClick={() => onPicked(id)}
         >
-          <span className={styles.choiceText}>{name}</span>
+          <span className={choice.choiceText}>{name}</span>
           {selected && <CheckIcon size={20} aria-hidden />}
         </button>
       </li>
     )
   }
   return (
-    <div className={styles.dialog} data-testid="home-city-picker">
+    <div className={choice.dialog} data-testid="home-city-picker">
       <h2 id={titleId} className={textClass.title17}>
         {l10n.homeCityTitle}
       </h2>
@@ -71,11 +72,11 @@ export function HomeCityPicker({ market, current, onPicked }: HomeCityPickerProp
         aria-label={l10n.homeCitySearch}
         onChange={(event) => setTyped(event.target.value)}
       />
-      <ul className={styles.choiceList} role="radiogroup" aria-labelledby={titleId}>
+      <ul className={choice.choiceList} role="radiogroup" aria-labelledby={titleId}>
         {wanted === '' && row('', l10n.allCities)}
         {shown.map((city) => row(city.id, city.name))}
       </ul>
-      {shown.length === 0 && <p className={`${textClass.body15} ${styles.muted}`}>{l10n.homeCityNoMatch}</p>}
+      {shown.length === 0 && <p className={`${textClass.body15} ${choice.muted}`}>{l10n.homeCityNoMatch}</p>}
     </div>
   )
 }

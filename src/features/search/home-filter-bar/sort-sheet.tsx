@@ -6,7 +6,7 @@ import { useOverlayTitleId } from '@/ui/overlay'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { sortOrderLabel } from './chip-texts'
-import styles from './home-filter-bar.module.css'
+import styles from '@/ui/sheet/choice-dialog.module.css'
 
 export function SortSheet({ current, onChosen }: { readonly current: SortOrder; readonly onChosen: (order: SortOrder) => void }) {
   const { l10n } = useViewContext()

@@ -47,6 +47,14 @@ describe('searchQueryParameters', () => {
   ])('%s', (_name, q, expected) => {
     expect(Object.entries(searchQueryParameters(q))).toEqual(expected)
   })
+
+  it.each([
+    ['a pasted page of text', 'kia '.repeat(50_000), 'kia '.repeat(50).trimEnd()],
+    ['a text of emoji, cut between whole characters', '🚗'.repeat(300), '🚗'.repeat(200)],
+    ['a text at the bound', 'x'.repeat(200), 'x'.repeat(200)],
+  ])('sends at most 200 characters of %s', (_name, text, sent) => {
+    expect(searchQueryParameters(query(text)).q).toBe(sent)
+  })
 })
 
 describe('copySearchQuery', () => {

@@ -39,10 +39,23 @@ export function copySearchQuery(
   })
 }
 
+/** The longest search text sent or kept, in characters: far more than any search needs. */
+export const MAX_SEARCH_TEXT_LENGTH = 200
+
+/**
+ * The text trimmed and cut to `MAX_SEARCH_TEXT_LENGTH` characters (whole characters, never half
+ * of one), so a pasted page of text neither makes the request too long nor fills the recents.
+ */
+export function boundedSearchText(text: string): string {
+  const trimmed = text.trim()
+  if (trimmed.length <= MAX_SEARCH_TEXT_LENGTH) return trimmed
+  return Array.from(trimmed).slice(0, MAX_SEARCH_TEXT_LENGTH).join('').trimEnd()
+}
+
 /** "q" (only for a text that is not blank), "sort", then the filter's parameters. */
 export function searchQueryParameters(query: SearchQuery): SearchParameters {
   const out: Record<string, string> = {}
-  const text = query.text.trim()
+  const text = boundedSearchText(query.text)
   if (text !== '') out.q = text
   out.sort = sortOrderQueryText[query.sort]
   return Object.freeze(Object.assign(out, searchFilterToQuery(query.filter)))

@@ -208,6 +208,17 @@ describe('pushes', () => {
     expect(stored(run)).toEqual(['t1@TR', 'a1@AZ*'])
   })
 
+  it('writes the list with such an alert in the form it was stored, so no later start sends a stand-in', async () => {
+    const damaged = alert('a1', 'AZ', { synced: false, maxPrice: '30000', minYear: 2015.5, fuels: ['diesel', 'steam'] })
+    const run = await start([damaged, alert('a2', 'AZ', { synced: false })])
+    await firstSync(run)
+    // the sound alert was confirmed, so the list was written
+    expect(listed(run)).toEqual(['a2@AZ', 'a1@AZ*'])
+    const text = run.kv.getString(SMART_ALERTS_KEY) ?? ''
+    expect((JSON.parse(text) as Record<string, unknown>[]).find((a) => a['id'] === 'a1')).toEqual(damaged)
+    expect(requests().filter((r) => r.startsWith('POST'))).toEqual([`POST ${AZ}`])
+  })
+
   it('sends the service form, each alert to its own market', async () => {
     const run = await start([alert('t1', 'TR', { synced: false, make: '  Audi ', model: '' })])
     await firstSync(run)

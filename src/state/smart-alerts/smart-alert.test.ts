@@ -118,9 +118,25 @@ describe('smartAlertFromJson', () => {
     expect(alert !== null && hasDefaultedMember(alert)).toBe(true)
   })
 
-  it('does not mark an alert whose members are all readable, unknown member names included', () => {
-    const alert = smartAlertFromJson({ id: 'a', make: null, fuels: ['diesel', 'steam'], maxPrice: 5 })
+  it('does not mark an alert whose members are all readable', () => {
+    const alert = smartAlertFromJson({ id: 'a', make: null, fuels: ['diesel', 'petrol'], maxPrice: 5, minYear: 2015 })
     expect(alert !== null && hasDefaultedMember(alert)).toBe(false)
+  })
+
+  it.each([
+    ['a price written as a text', { maxPrice: '30000' }],
+    ['a fuel this build does not know', { fuels: ['diesel', 'steam'] }],
+    ['a city of another kind', { cities: ['baku', 7] }],
+    ['a year with a fraction', { minYear: 2015.5 }],
+  ])('stores an alert read with %s as it was stored, until the user saves it again', (_case, members) => {
+    const stored = { id: 'a', market: 'AZ', make: 'Kia', ...members, synced: false }
+    const alert = smartAlertFromJson(stored)
+    if (alert === null) throw new Error('fixture')
+    expect(hasDefaultedMember(alert)).toBe(true)
+    expect(smartAlertToStoredJson(alert)).toEqual(stored)
+    const edited = Object.freeze({ ...alert, make: 'BMW' })
+    expect(smartAlertToStoredJson(edited)).toMatchObject({ make: 'BMW', synced: false })
+    expect(hasDefaultedMember(edited)).toBe(false)
   })
 
   it('never throws, whatever JSON it is given', () => {

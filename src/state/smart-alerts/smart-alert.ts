@@ -2,7 +2,7 @@
 // notifications feature shows the hits. The device keeps each alert in the service's form plus
 // whether the service has confirmed it yet.
 
-import { BodyType, Fuel, Gearbox } from '@/core/domain'
+import { BodyType, Fuel, Gearbox, type Enumeration } from '@/core/domain'
 import { isAbsent, isJsonMap, ownMember, readEnumSet, readFlag, readInt, readText, readUniqueTextList, type JsonMap } from '@/core/json'
 
 export interface SmartAlert {
@@ -31,12 +31,14 @@ export interface SmartAlert {
 
 const DEFAULT_MARKET = 'AZ'
 
-// Alerts read with a member that was given but could not be read: they show with that member at
-// its default, but a stand-in default is never sent to the service, so such an alert is not
-// pushed until the user saves it again (an edit makes a new object).
-const damaged = new WeakSet<SmartAlert>()
+// Alerts read with a member that could not be read as it stands (of the wrong kind, a fraction
+// where a whole number goes, a name this build does not know): they show with that member at its
+// default, but a stand-in is never sent to the service nor written over what is stored, so such
+// an alert is not pushed, and is stored in the form it was read from, until the user saves it
+// again (an edit makes a new object).
+const damaged = new WeakMap<SmartAlert, JsonMap>()
 
-/** Whether the alert was read with a member of the wrong kind, now at its default. */
+/** Whether the alert was read with a member it could not keep as it stands, now at its default. */
 export function hasDefaultedMember(alert: SmartAlert): boolean {
   return damaged.has(alert)
 }
@@ -56,13 +58,19 @@ export function smartAlertFromJson(json: unknown): SmartAlert | null {
   const scalar = <T>(key: string, read: (value: unknown) => T | null): T | null => {
     const value = member(key)
     const result = read(value)
-    if (result === null && !isAbsent(value)) mistyped = true
+    if ((result === null && !isAbsent(value)) || (typeof result === 'number' && result !== value)) mistyped = true
     return result
   }
   const list = (key: string): unknown => {
     const value = member(key)
     if (!isAbsent(value) && !Array.isArray(value)) mistyped = true
     return Array.isArray(value) ? value : []
+  }
+  const names = <M extends string>(key: string, enumeration: Enumeration<M>): readonly M[] => {
+    const value = list(key)
+    const read = [...readEnumSet(value, enumeration)]
+    if (Array.isArray(value) && new Set(value).size !== read.length) mistyped = true
+    return Object.freeze(read)
   }
   const citiesJson = list('cities')
   const cities = readUniqueTextList(citiesJson)
@@ -77,16 +85,16 @@ export function smartAlertFromJson(json: unknown): SmartAlert | null {
     minYear: scalar('minYear', readInt),
     maxYear: scalar('maxYear', readInt),
     noAccidents: readFlag(member('noAccidents')),
-    fuels: Object.freeze([...readEnumSet(list('fuels'), Fuel)]),
-    gearboxes: Object.freeze([...readEnumSet(list('gearboxes'), Gearbox)]),
+    fuels: names('fuels', Fuel),
+    gearboxes: names('gearboxes', Gearbox),
     cities: Object.freeze(cities),
-    bodyTypes: Object.freeze([...readEnumSet(list('bodyTypes'), BodyType)]),
+    bodyTypes: names('bodyTypes', BodyType),
     engineVideo: readFlag(member('engineVideo')),
     priceDrops: member('priceDrops') !== false,
     paused: readFlag(member('paused')),
     synced: member('synced') !== false,
   })
-  if (mistyped) damaged.add(alert)
+  if (mistyped) damaged.set(alert, json)
   return alert
 }
 
@@ -117,7 +125,12 @@ export function smartAlertToJson(alert: SmartAlert): JsonMap {
   }
 }
 
-/** The form kept on the device: the service form and whether the service has confirmed it. */
+/**
+ * The form kept on the device: the service form and whether the service has confirmed it; for an
+ * alert read with a member it could not keep, the form it was read from.
+ */
 export function smartAlertToStoredJson(alert: SmartAlert): JsonMap {
+  const readFrom = damaged.get(alert)
+  if (readFrom !== undefined) return { ...readFrom, synced: alert.synced }
   return { ...smartAlertToJson(alert), synced: alert.synced }
 }

@@ -8,7 +8,13 @@ import { runnerImport } from 'vite'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const target = path.join(root, 'src', 'ui', 'views', 'car-diagram', 'car-body-models.ts')
-const { module } = await runnerImport(path.join(root, 'scripts', 'car-body-models.ts'), { root, configFile: false, logLevel: 'warn' })
+const { module } = await runnerImport(path.join(root, 'scripts', 'car-body-models.ts'), {
+  root,
+  configFile: false,
+  logLevel: 'warn',
+  // the app's own "@/" imports, as vite.config.ts resolves them
+  resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
+})
 const text = module.renderCarBodyModelsModule()
 await writeFile(target, text)
 console.log(`wrote ${path.relative(root, target)} (${Math.round(text.length / 1024)} kB)`)

@@ -1,11 +1,12 @@
 // The app in the browser with damaged stored values: whatever kind of value sits under a key
 // the app reads, it starts, shows each tab's screen and still talks to the service. Keys that do
-// not depend on each other are damaged together, one page load per batch.
+// not depend on each other are damaged together, one page load per batch. A damaged entry of
+// the secure store (IndexedDB) costs that entry alone: the session beside it stays signed in.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page, Request } from 'playwright-core'
-import { sharedPhoneContext } from './browser'
+import { newPhoneContext, sharedPhoneContext } from './browser'
 
 const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
@@ -206,5 +207,148 @@ describe('damaged stored values', () => {
     }
     expect(errors).toEqual([])
     await page.close()
+  })
+})
+
+// How the secure store's database is damaged while the app is not running, in the page's own
+// origin (its key can be used there, as by any script of the page, though never read out).
+type SecureDamage =
+  | 'plain text under admin_token'
+  | 'bad ciphertext under admin_token'
+  | 'a text not UTF-8 under admin_token'
+  | 'another database version'
+  | 'a missing key'
+
+function damageSecureStore(kind: SecureDamage): Promise<void> {
+  const done = (request: IDBRequest | IDBTransaction) =>
+    new Promise<void>((resolve, reject) => {
+      if (request instanceof IDBTransaction) request.oncomplete = () => resolve()
+      else request.onsuccess = () => resolve()
+      request.onerror = () => reject(new Error(`cannot damage the secure store (${kind})`))
+    })
+  const open = (version?: number) =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('dravik-secure', version)
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(new Error('cannot open the secure store'))
+    })
+  const get = <T>(db: IDBDatabase, store: string, key: string) =>
+    new Promise<T>((resolve, reject) => {
+      const request = db.transaction(store, 'readonly').objectStore(store).get(key)
+      request.onsuccess = () => resolve(request.result as T)
+      request.onerror = () => reject(new Error('cannot read the secure store'))
+    })
+  const put = async (db: IDBDatabase, store: string, key: string, value: unknown) => {
+    const tx = db.transaction(store, 'readwrite')
+    if (value === undefined) tx.objectStore(store).delete(key)
+    else tx.objectStore(store).put(value, key)
+    await done(tx)
+  }
+  return (async () => {
+    const db = await open()
+    const version = db.version
+    if (kind === 'another database version') {
+      db.close()
+      ;(await open(version + 1)).close()
+      return
+    }
+    if (kind === 'a missing key') await put(db, 'keys', 'entries-key', undefined)
+    if (kind === 'plain text under admin_token') await put(db, 'entries', 'admin_token', 'plain admin token')
+    if (kind === 'bad ciphertext under admin_token') {
+      const session = await get<{ iv: Uint8Array; data: ArrayBuffer }>(db, 'entries', 'auth_token')
+      const data = new Uint8Array(session.data.slice(0))
+      data[0] = (data[0] ?? 0) ^ 0xff
+      await put(db, 'entries', 'admin_token', { iv: session.iv, data: data.buffer })
+    }
+    if (kind === 'a text not UTF-8 under admin_token') {
+      const key = await get<CryptoKey>(db, 'keys', 'entries-key')
+      const iv = crypto.getRandomValues(new Uint8Array(12))
+      const params = { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('admin_token') }
+      const data = await crypto.subtle.encrypt(params, key, new Uint8Array([0x61, 0xc3, 0x28]))
+      await put(db, 'entries', 'admin_token', { iv, data })
+    }
+    db.close()
+  })()
+}
+
+function secureEntryNames(): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open('dravik-secure')
+    request.onerror = () => reject(new Error('cannot open the secure store'))
+    request.onsuccess = () => {
+      const db = request.result
+      const keys = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys()
+      keys.onsuccess = () => {
+        db.close()
+        resolve(keys.result.map(String))
+      }
+      keys.onerror = () => reject(new Error('cannot list the secure entries'))
+    }
+  })
+}
+
+describe('a damaged secure store', () => {
+  const phone = sharedPhoneContext()
+  const PHONE_NUMBER = '+994 50 123 45 67'
+  const signedInAs = (page: Page) => page.getByTestId('signed-in-as').textContent({ timeout: 10_000 })
+
+  async function signIn(page: Page): Promise<void> {
+    await page.getByTestId('sign-in-button').click()
+    await page.getByTestId('sign-in-phone').fill(PHONE_NUMBER)
+    await page.getByTestId('sign-in-main').click()
+    await page.getByTestId('sign-in-code').fill('123456')
+    await page.getByTestId('sign-in-verify').click()
+    await expect.poll(() => signedInAs(page)).toContain(PHONE_NUMBER)
+  }
+
+  // the app's data stays; only the secure store is damaged before the app runs again
+  async function restartDamaged(page: Page, kind: SecureDamage | null): Promise<void> {
+    await page.goto(`${baseUrl}/favicon.svg`)
+    if (kind !== null) await page.evaluate(damageSecureStore, kind)
+    await page.goto(`${baseUrl}/profile`)
+    await page.waitForSelector(ROOT)
+  }
+
+  it.each<SecureDamage>([
+    'plain text under admin_token',
+    'bad ciphertext under admin_token',
+    'a text not UTF-8 under admin_token',
+    'another database version',
+  ])('with %s, the sound session stays signed in across restarts', async (kind) => {
+    const context = await newPhoneContext(phone.browser())
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(String(error)))
+    await page.goto(`${baseUrl}/favicon.svg`)
+    await page.evaluate(() => localStorage.setItem('dravik.locale', 's:en'))
+    await page.goto(`${baseUrl}/profile`)
+    await page.waitForSelector(ROOT)
+    await signIn(page)
+
+    await restartDamaged(page, kind)
+    await expect.poll(() => signedInAs(page)).toContain(PHONE_NUMBER)
+    // the unreadable entry is gone; the session's stays
+    expect(await page.evaluate(secureEntryNames)).toEqual(['auth_token'])
+    await restartDamaged(page, null)
+    await expect.poll(() => signedInAs(page)).toContain(PHONE_NUMBER)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('without its key, signs the user out once, and a new sign-in lasts across restarts', async () => {
+    const context = await newPhoneContext(phone.browser())
+    const page = await context.newPage()
+    await page.goto(`${baseUrl}/favicon.svg`)
+    await page.evaluate(() => localStorage.setItem('dravik.locale', 's:en'))
+    await page.goto(`${baseUrl}/profile`)
+    await page.waitForSelector(ROOT)
+    await signIn(page)
+
+    await restartDamaged(page, 'a missing key')
+    await expect.poll(() => page.getByTestId('sign-in-button').count()).toBe(1)
+    await signIn(page)
+    await restartDamaged(page, null)
+    await expect.poll(() => signedInAs(page)).toContain(PHONE_NUMBER)
+    await context.close()
   })
 })

@@ -18,14 +18,28 @@ async function rawRecord(factory: IDBFactory, store: string, key: string): Promi
   }
 }
 
-async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
+function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
+  return putRawIn(factory, SECURE_ENTRY_STORE, key, value)
+}
+
+/** Puts `value` under `key` in `store`; undefined deletes the entry. */
+async function putRawIn(factory: IDBFactory, store: string, key: string, value: unknown): Promise<void> {
   const db = await request(factory.open(SECURE_DB_NAME))
-  const tx = db.transaction(SECURE_ENTRY_STORE, 'readwrite')
-  tx.objectStore(SECURE_ENTRY_STORE).put(value, key)
+  const tx = db.transaction(store, 'readwrite')
+  if (value === undefined) tx.objectStore(store).delete(key)
+  else tx.objectStore(store).put(value, key)
   await new Promise<void>((resolve, reject) => {
     tx.oncomplete = () => resolve()
     tx.onerror = () => reject(tx.error)
   })
+  db.close()
+}
+
+/** Takes the database to `version`, changing its stores as another version of the app might. */
+async function upgrade(factory: IDBFactory, version: number, change: (db: IDBDatabase) => void): Promise<void> {
+  const open = factory.open(SECURE_DB_NAME, version)
+  open.onupgradeneeded = () => change(open.result)
+  const db = await request(open)
   db.close()
 }
 
@@ -118,38 +132,183 @@ describe('WebSecureStore', () => {
     expect(await third.read('admin_token')).toBe('from b')
   })
 
+  describe('damage is dropped alone, and the store mends itself', () => {
+    interface DamageCase {
+      name: string
+      damage: (factory: IDBFactory) => Promise<void>
+      session: string | null
+      admin: string | null
+      /** What the store reports, in order: the entry dropped, or "store" for its key or tables. */
+      reported: ReadonlyArray<string>
+    }
+
+    const ADMIN = 'admin-key-1'
+    const storedKey = async (factory: IDBFactory) => (await rawRecord(factory, SECURE_KEY_STORE, 'entries-key')) as CryptoKey
+    const recordOf = async (factory: IDBFactory, name: string) =>
+      (await rawRecord(factory, SECURE_ENTRY_STORE, name)) as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
+
+    it.each<DamageCase>([
+      {
+        name: 'plain text under admin_token',
+        damage: (f) => putRaw(f, 'admin_token', 'plain token'),
+        session: TOKEN,
+        admin: null,
+        reported: ['admin_token'],
+      },
+      {
+        name: 'a record without IV',
+        damage: (f) => putRaw(f, 'admin_token', { data: new ArrayBuffer(20) }),
+        session: TOKEN,
+        admin: null,
+        reported: ['admin_token'],
+      },
+      {
+        name: 'a short IV',
+        damage: (f) => putRaw(f, 'admin_token', { iv: new Uint8Array(4), data: new ArrayBuffer(20) }),
+        session: TOKEN,
+        admin: null,
+        reported: ['admin_token'],
+      },
+      {
+        name: 'a tampered ciphertext',
+        damage: async (f) => {
+          const record = await recordOf(f, 'admin_token')
+          const data = new Uint8Array(record.data.slice(0))
+          data[0] = (data[0] ?? 0) ^ 0xff
+          await putRaw(f, 'admin_token', { iv: record.iv, data: data.buffer })
+        },
+        session: TOKEN,
+        admin: null,
+        reported: ['admin_token'],
+      },
+      {
+        name: 'a ciphertext moved from another entry',
+        damage: async (f) => putRaw(f, 'admin_token', await recordOf(f, 'auth_token')),
+        session: TOKEN,
+        admin: null,
+        reported: ['admin_token'],
+      },
+      {
+        name: 'a token that is not UTF-8',
+        damage: async (f) => {
+          const iv = crypto.getRandomValues(new Uint8Array(12))
+          const params = { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('admin_token') }
+          const data = await crypto.subtle.encrypt(params, await storedKey(f), new Uint8Array([0x61, 0xc3, 0x28]))
+          await putRaw(f, 'admin_token', { iv, data })
+        },
+        session: TOKEN,
+        admin: null,
+        reported: ['admin_token'],
+      },
+      {
+        name: 'a missing key',
+        damage: (f) => putRawIn(f, SECURE_KEY_STORE, 'entries-key', undefined),
+        session: null,
+        admin: null,
+        reported: ['auth_token', 'admin_token'],
+      },
+      {
+        name: 'a wrong key',
+        damage: async (f) =>
+          putRawIn(
+            f,
+            SECURE_KEY_STORE,
+            'entries-key',
+            await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+          ),
+        session: null,
+        admin: null,
+        reported: ['auth_token', 'admin_token'],
+      },
+      {
+        name: 'a text where the key belongs',
+        damage: (f) => putRawIn(f, SECURE_KEY_STORE, 'entries-key', 'key'),
+        session: null,
+        admin: null,
+        reported: ['auth_token', 'admin_token', 'store'],
+      },
+      {
+        name: 'a key of another algorithm',
+        damage: async (f) =>
+          putRawIn(f, SECURE_KEY_STORE, 'entries-key', await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])),
+        session: null,
+        admin: null,
+        reported: ['auth_token', 'admin_token', 'store'],
+      },
+      {
+        name: 'another database version',
+        damage: (f) => upgrade(f, 3, () => undefined),
+        session: TOKEN,
+        admin: ADMIN,
+        reported: [],
+      },
+      {
+        name: 'a missing entry store',
+        damage: (f) => upgrade(f, 2, (db) => db.deleteObjectStore(SECURE_ENTRY_STORE)),
+        session: null,
+        admin: null,
+        reported: ['store'],
+      },
+      {
+        name: 'a database of the first version without its stores',
+        damage: async (f) => {
+          await request(f.deleteDatabase(SECURE_DB_NAME))
+          await upgrade(f, 1, () => undefined)
+        },
+        session: null,
+        admin: null,
+        reported: ['store'],
+      },
+      {
+        name: 'an entry store keyed by a member of its values',
+        damage: (f) =>
+          upgrade(f, 2, (db) => {
+            db.deleteObjectStore(SECURE_ENTRY_STORE)
+            db.createObjectStore(SECURE_ENTRY_STORE, { keyPath: 'id' })
+          }),
+        session: null,
+        admin: null,
+        reported: ['store'],
+      },
+    ])('$name', async ({ damage, session, admin, reported }) => {
+      const factory = new IDBFactory()
+      const first = new WebSecureStore({ indexedDB: factory })
+      await first.write('auth_token', TOKEN)
+      await first.write('admin_token', ADMIN)
+      await damage(factory)
+
+      const seen: string[] = []
+      const store = new WebSecureStore({ indexedDB: factory })
+      store.onDamaged((damage) => seen.push(damage.entry ?? 'store'))
+      expect(await store.read('auth_token')).toBe(session)
+      expect(await store.read('admin_token')).toBe(admin)
+      // dropped, not kept to fail again: a second read answers the same and reports nothing
+      expect(await store.read('admin_token')).toBe(admin)
+      if (session === null) expect(await rawRecord(factory, SECURE_ENTRY_STORE, 'auth_token')).toBeUndefined()
+      if (admin === null) expect(await rawRecord(factory, SECURE_ENTRY_STORE, 'admin_token')).toBeUndefined()
+
+      // still available: it takes a new entry, and the next run reads it with the sound ones
+      await store.write('bizAdminToken', 'fresh')
+      expect(seen).toEqual(reported)
+      const next = new WebSecureStore({ indexedDB: factory })
+      expect(await next.read('bizAdminToken')).toBe('fresh')
+      expect(await next.read('auth_token')).toBe(session)
+    })
+
+    it('keeps an entry when WebCrypto itself fails, and rejects', async () => {
+      const factory = new IDBFactory()
+      await new WebSecureStore({ indexedDB: factory }).write('auth_token', TOKEN)
+      const broken = { subtle: { decrypt: () => Promise.reject(new TypeError('no crypto here')) } } as unknown as Crypto
+      const store = new WebSecureStore({ indexedDB: factory, crypto: broken })
+      const seen: unknown[] = []
+      store.onDamaged((damage) => seen.push(damage))
+      await expect(store.read('auth_token')).rejects.toThrow('no crypto here')
+      expect(seen).toEqual([])
+      expect(await new WebSecureStore({ indexedDB: factory }).read('auth_token')).toBe(TOKEN)
+    })
+  })
+
   describe('failures reject', () => {
-    it('when a ciphertext was tampered with', async () => {
-      const factory = new IDBFactory()
-      const store = new WebSecureStore({ indexedDB: factory })
-      await store.write('auth_token', TOKEN)
-      const record = (await rawRecord(factory, SECURE_ENTRY_STORE, 'auth_token')) as { iv: Uint8Array; data: ArrayBuffer }
-      const data = new Uint8Array(record.data.slice(0))
-      data[0] = (data[0] ?? 0) ^ 0xff
-      await putRaw(factory, 'auth_token', { iv: record.iv, data: data.buffer })
-      await expect(store.read('auth_token')).rejects.toThrow()
-    })
-
-    it('when an entry is moved under another name', async () => {
-      const factory = new IDBFactory()
-      const store = new WebSecureStore({ indexedDB: factory })
-      await store.write('admin_token', TOKEN)
-      await putRaw(factory, 'auth_token', await rawRecord(factory, SECURE_ENTRY_STORE, 'admin_token'))
-      await expect(store.read('auth_token')).rejects.toThrow()
-    })
-
-    it.each([
-      ['a text', 'plain token'],
-      ['a record without IV', { data: new ArrayBuffer(20) }],
-      ['a short IV', { iv: new Uint8Array(4), data: new ArrayBuffer(20) }],
-    ])('when the entry is %s', async (_label, value) => {
-      const factory = new IDBFactory()
-      const store = new WebSecureStore({ indexedDB: factory })
-      await store.write('other', 'x')
-      await putRaw(factory, 'auth_token', value)
-      await expect(store.read('auth_token')).rejects.toThrow()
-    })
-
     it('when the database cannot be opened', async () => {
       const factory = new IDBFactory()
       await new WebSecureStore({ indexedDB: factory }).write('auth_token', TOKEN)

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { debugLog } from '@/core/debug-log'
 import { KeyValueStore } from '@/platform/key-value-store'
 import { FakeSecureStore } from '@/platform/testing/fake-secure-store'
 import { MemoryKeyValueBackend } from '@/platform/testing/memory-key-value-backend'
@@ -12,6 +13,8 @@ import {
   saveSession,
   secureStoreAvailable,
 } from './credentials'
+
+vi.mock('@/core/debug-log', () => ({ debugLog: vi.fn() }))
 
 const text = (value: string) => `s:${value}`
 
@@ -29,7 +32,10 @@ async function start(
   return { kv, backend, secure }
 }
 
-beforeEach(() => resetCredentials())
+beforeEach(() => {
+  resetCredentials()
+  vi.mocked(debugLog).mockClear()
+})
 
 interface MigrationCase {
   name: string
@@ -164,6 +170,54 @@ describe('session token migration at start-up', () => {
     expect(adminToken(kv, 'admin_token')).toBeNull()
     expect(adminToken(kv, 'bizAdminToken')).toBeNull()
     expect(backend.writes).toEqual([])
+  })
+})
+
+describe('a secure store with one entry it cannot read', () => {
+  const SOUND = { auth_token: 'tok', admin_token: 'a1', bizAdminToken: 'b1' }
+  const logged = () =>
+    vi
+      .mocked(debugLog)
+      .mock.calls.map(([line]) => line)
+      .join('\n')
+
+  it.each([
+    ['rejects the read of admin_token', (s: FakeSecureStore) => s.failReadOf('admin_token'), 'admin_token', 'tok'],
+    ['rejects the read of bizAdminToken', (s: FakeSecureStore) => s.failReadOf('bizAdminToken'), 'bizAdminToken', 'tok'],
+    ['drops a damaged admin_token', (s: FakeSecureStore) => s.damage('admin_token'), 'admin_token', 'tok'],
+    ['rejects the read of the session', (s: FakeSecureStore) => s.failReadOf('auth_token'), 'auth_token', null],
+    ['drops a damaged session', (s: FakeSecureStore) => s.damage('auth_token'), 'auth_token', null],
+  ])('%s: the rest stands, it is reported and the store stays available', async (_label, harm, lost, session) => {
+    const backend = new MemoryKeyValueBackend({ auth_phone: text('+1') })
+    const kv = await KeyValueStore.load(backend)
+    const secure = new FakeSecureStore(SOUND)
+    harm(secure)
+    await migrateSessionToken(kv, secure)
+
+    expect(secureStoreAvailable()).toBe(true)
+    expect(currentAuthToken(kv)).toBe(session)
+    for (const key of ['admin_token', 'bizAdminToken'] as const) {
+      expect(adminToken(kv, key)).toBe(key === lost ? null : SOUND[key])
+    }
+    expect(logged()).toContain(lost)
+    // a sign-in of this run is kept by the store, so it outlives a restart
+    await saveSession(kv, 'signed-in', '+1')
+    expect(secure.entries.get('auth_token')).toBe('signed-in')
+    resetCredentials()
+    await migrateSessionToken(kv, new FakeSecureStore(Object.fromEntries(secure.entries)))
+    expect(currentAuthToken(kv)).toBe('signed-in')
+  })
+
+  it('reports damage the store mends later in the run, as when it replaces its key at a write', async () => {
+    const kv = await KeyValueStore.load(new MemoryKeyValueBackend({}))
+    const secure = new FakeSecureStore({})
+    let report: ((damage: { entry: string | null; problem: string }) => void) | undefined
+    secure.onDamaged = (listener) => {
+      report = listener
+    }
+    await migrateSessionToken(kv, secure)
+    report?.({ entry: null, problem: 'the key is unusable' })
+    expect(logged()).toContain('the key is unusable')
   })
 })
 

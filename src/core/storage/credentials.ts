@@ -7,7 +7,8 @@
 // no token: it is not moved and never sent.
 
 import type { KeyValueStore } from '@/platform/key-value-store'
-import type { SecureStore } from '@/platform/secure-store'
+import type { SecureStore, SecureStoreDamage } from '@/platform/secure-store'
+import { debugLog } from '../debug-log'
 import { headerSafeText } from './header-text'
 
 export const AUTH_TOKEN_KEY = 'auth_token'
@@ -63,30 +64,39 @@ async function removePlainCopy(kv: KeyValueStore, key: string): Promise<void> {
   await kv.remove(key).catch(() => undefined)
 }
 
+/** What a secure store reports of damage it mended: for a developer, the store carries on. */
+function logDamage(damage: SecureStoreDamage): void {
+  const what = damage.entry === null ? 'the store itself' : `entry "${damage.entry}", dropped`
+  debugLog(`secure store damage mended: ${what} (${damage.problem})`)
+}
+
+const STORED_TOKEN_KEYS = [AUTH_TOKEN_KEY, ...ADMIN_TOKEN_KEYS] as const
+
 /**
  * Start-up: opens the secure store, reads the held copies and moves legacy key-value copies
- * into it. A secure store that cannot be read counts as unavailable for the whole run.
+ * into it. A secure store none of whose entries can be read counts as unavailable for the
+ * whole run; one entry that cannot be read is read as absent, and the others stand.
  */
 export async function migrateSessionToken(kv: KeyValueStore, secure: SecureStore): Promise<void> {
   state.secure = secure
-  let token: string | null
-  let storedSession: unknown = null
+  secure.onDamaged?.(logDamage)
+  // Read together: each read is a round trip to the store, and start-up waits for all of them.
+  const reads = await Promise.allSettled(STORED_TOKEN_KEYS.map((key) => secure.read(key)))
+  // A store that answered any read can be written to: the entry that failed must not cost the
+  // user the session beside it, nor a sign-in made in this run.
+  state.secureStoreAvailable = reads.some((read) => read.status === 'fulfilled')
+  const stored = reads.map((read, i) => {
+    if (read.status === 'fulfilled') return read.value
+    debugLog(`secure entry "${STORED_TOKEN_KEYS[i] ?? ''}" cannot be read: ${String(read.reason)}`)
+    return null
+  })
+  const [storedSession = null, ...storedAdmins] = stored
+  const token = usableToken(storedSession)
   const admin = new Map<AdminTokenKey, string>()
-  try {
-    // Read together: each read is a round trip to the store, and start-up waits for all of them.
-    const [session, ...admins] = await Promise.all([AUTH_TOKEN_KEY, ...ADMIN_TOKEN_KEYS].map((key) => secure.read(key)))
-    storedSession = session
-    token = usableToken(session)
-    ADMIN_TOKEN_KEYS.forEach((key, i) => {
-      const value = usableToken(admins[i])
-      if (value !== null) admin.set(key, value)
-    })
-    state.secureStoreAvailable = true
-  } catch {
-    state.secureStoreAvailable = false
-    token = null
-    admin.clear()
-  }
+  ADMIN_TOKEN_KEYS.forEach((key, i) => {
+    const value = usableToken(storedAdmins[i])
+    if (value !== null) admin.set(key, value)
+  })
   state.heldSessionToken = token
   state.heldAdminTokens = admin
   // A stored session text that is no token (too long to send) ends the session: its entry goes,

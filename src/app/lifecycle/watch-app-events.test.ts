@@ -19,7 +19,8 @@ async function setUp() {
 }
 
 // The retry's code and a kind's code download on demand; loaded here once so a settle covers a resume.
-beforeAll(() => Promise.all([import('../queued-writes'), import('@/state/local-lists/saved-listing-calls')]))
+// On a busy machine the first transform of those modules takes longer than a hook's default.
+beforeAll(() => Promise.all([import('../queued-writes'), import('@/state/local-lists/saved-listing-calls')]), 60_000)
 
 describe('watchAppEvents', () => {
   it('refreshes the notices and the configuration on every resume, and on nothing else', async () => {

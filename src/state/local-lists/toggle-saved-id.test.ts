@@ -29,7 +29,7 @@ function heldService(status = 204) {
 }
 
 // The calls' code downloads with the first tap; loaded here once, so the held answers line up.
-beforeAll(() => import('./saved-listing-calls'))
+beforeAll(() => import('./saved-listing-calls'), 60_000)
 
 describe('toggleSavedId', () => {
   it('turns the heart on and off at once and stores the set each time', async () => {

@@ -1,9 +1,10 @@
 // "/v1/media/demo/:listing/:file": the photos of the sample listings, as a listing service
 // serves them: JPEG files of the full 1280 pixels a gallery and its zoom need, or the small ones
 // for "?w=400", showing a car in the listing's body colour from a side that changes with the
-// photo's number (demo/listing-photo-files.ts names them). The walk-around frames ("spin-<n>.jpg") show a car seen from above, turned by 15° a
-// frame, and the interior picture ("interior.jpg") is a cabin drawn all the way round, twice as
-// wide as high, as a panorama is. The sample engine videos are not served.
+// photo's number (demo/listing-photo-files.ts names them). The walk-around frames
+// ("spin-<n>.jpg") show a car seen from above, turned by 15° a frame, and the interior picture
+// ("interior.jpg") is a cabin drawn all the way round, twice as wide as high, as a panorama is.
+// The sample engine videos are not served.
 
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'

@@ -1,15 +1,28 @@
-// "/v1/media/demo/:listing/:file": the photos of the sample listings. Each is a picture drawn
-// from its address, so listing cards, the detail gallery and share cards have something real to
-// show. The walk-around frames ("spin-<n>.jpg") show a car seen from above, turned by 15° a
-// frame, and the interior picture ("interior.jpg") is a cabin drawn all the way round, twice as
-// wide as high, as a panorama is. The sample engine videos are not served.
+// "/v1/media/demo/:listing/:file": the photos of the sample listings, as a listing service
+// serves them: JPEG files of the full 1280 pixels a gallery and its zoom need, or the small ones
+// for "?w=400", showing a car in the listing's body colour from a side that changes with the
+// photo's number (demo/listing-photo-files.ts names them). The walk-around frames
+// ("spin-<n>.jpg") show a car seen from above, turned by 15° a frame, and the interior picture
+// ("interior.jpg") is a cabin drawn all the way round, twice as wide as high, as a panorama is.
+// The sample engine videos are not served.
 
 import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import type { CarColor } from '../../src/core/domain/vehicles.ts'
+import { demoListings } from '../data/listings.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { errorResponse } from '../json-response.ts'
-import { photoPicture, pngPicture } from './photos.ts'
+import {
+  LISTING_PHOTO_COLORS,
+  LISTING_PHOTO_FOLDER,
+  LISTING_PHOTO_VIEWS,
+  listingPhotoFileName,
+  listingPhotoSizeFor,
+} from '../listing-photo-files.ts'
+import { pngPicture } from './photos.ts'
 
-const PHOTO_FILE = /^\d{1,2}\.jpg$/
+const PHOTO_FILE = /^(\d{1,2})\.jpg$/
 const SPIN_FILE = /^spin-(\d{1,2})\.jpg$/
 const INTERIOR_FILE = 'interior.jpg'
 
@@ -60,6 +73,48 @@ export function interiorPicture(): Buffer {
   })
 }
 
+const listingColors: ReadonlyMap<string, CarColor> = new Map(demoListings.map((listing) => [listing.id, listing.color]))
+
+/** The body colour of the car in `listing`'s photos; an id that is no listing's (a promotion) gets one by its digest. */
+export function listingPhotoColor(listing: string): CarColor {
+  const known = listingColors.get(listing)
+  if (known !== undefined) return known
+  const digest = createHash('sha256').update(listing).digest().readUInt32BE(0)
+  return LISTING_PHOTO_COLORS[digest % LISTING_PHOTO_COLORS.length] as CarColor
+}
+
+/** The width a request asks for ("?w=400"); null when it asks for none or for one that is no width. */
+function askedWidth(url: URL): number | null {
+  const text = url.searchParams.get('w')
+  return text !== null && /^\d{1,5}$/.test(text) ? Number(text) : null
+}
+
+interface PhotoFile {
+  readonly bytes: Buffer
+  readonly etag: string
+}
+
+// Read on first use and kept: a gallery asks for the same few files again and again.
+const photoFiles = new Map<string, PhotoFile>()
+
+function photoFile(name: string): PhotoFile {
+  const known = photoFiles.get(name)
+  if (known !== undefined) return known
+  const bytes = readFileSync(path.join(LISTING_PHOTO_FOLDER, name))
+  const file = { bytes, etag: `"${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}"` }
+  photoFiles.set(name, file)
+  return file
+}
+
+function listingPhoto(request: Request, url: URL, listing: string, index: number): Response {
+  const view = index % LISTING_PHOTO_VIEWS.length
+  const file = photoFile(listingPhotoFileName(listingPhotoColor(listing), view, listingPhotoSizeFor(askedWidth(url))))
+  // Redrawn files keep their addresses, so a copy is kept a day and then checked by its tag.
+  const headers = { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=86400', etag: file.etag }
+  if (request.headers.get('if-none-match') === file.etag) return new Response(null, { status: 304, headers })
+  return new Response(new Uint8Array(file.bytes), { status: 200, headers: { ...headers, 'content-length': String(file.bytes.length) } })
+}
+
 function picture(bytes: Buffer): Response {
   return new Response(new Uint8Array(bytes), {
     status: 200,
@@ -67,12 +122,13 @@ function picture(bytes: Buffer): Response {
   })
 }
 
-export const getListingMedia: DemoHandler = ({ params }) => {
+export const getListingMedia: DemoHandler = ({ request, url, params }) => {
   const listing = params['listing'] ?? ''
   const file = params['file'] ?? ''
   const spin = SPIN_FILE.exec(file)
   if (spin !== null) return picture(spinFramePicture(Number(spin[1]) * SPIN_STEP_DEGREES))
   if (file === INTERIOR_FILE) return picture(interiorPicture())
-  if (!PHOTO_FILE.test(file)) return errorResponse(404, 'not_found')
-  return picture(photoPicture(createHash('sha256').update(`${listing}/${file}`).digest('hex')))
+  const photo = PHOTO_FILE.exec(file)
+  if (photo === null) return errorResponse(404, 'not_found')
+  return listingPhoto(request, url, listing, Number(photo[1]))
 }

@@ -22,7 +22,8 @@ describe('groupListsOf', () => {
       const running = Object.entries((await import(file)) as Record<string, unknown>)
       expect(Object.fromEntries(groupListsOf(file)), module).toEqual(Object.fromEntries(running))
     }
-  })
+    // each of the modules is loaded, which takes seconds on a busy machine
+  }, 60_000)
 
   it('composes lists through imports, spreads and groupsOf, each group once where first named', () => {
     const read = fixture({

@@ -5,6 +5,8 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, sharedPhoneContext, takePolicyViolations } from './browser'
 import { demoBaseUrl } from './demo-server'
+import { embedPageHtml } from '../src/core/links/web-view-links-embed'
+import { EMBED_SANDBOX } from '../src/ui/web-view/video-embed-view'
 
 const baseUrl = demoBaseUrl()
 
@@ -27,6 +29,25 @@ describe.sequential('page policy', () => {
     expect(policy.afterCharset).toBe(true)
     expect(policy.content).toMatch(/(^|; )script-src 'self'(;|$)/)
     await page.locator('main:not([hidden])').getByRole('button').first().waitFor()
+    expect(takePolicyViolations()).toEqual([])
+  })
+
+  it("lets the video player's page, which inherits it, keep its style and frame the player", async () => {
+    const shown = await page.evaluate(
+      async ({ html, sandbox }) => {
+        const frame = document.createElement('iframe')
+        frame.setAttribute('sandbox', sandbox)
+        const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }))
+        frame.srcdoc = html
+        document.body.append(frame)
+        await loaded
+        await new Promise((resolve) => setTimeout(resolve, 300))
+        frame.remove()
+        return 'shown'
+      },
+      { html: embedPageHtml('Abc123_xyz-9'), sandbox: EMBED_SANDBOX },
+    )
+    expect(shown).toBe('shown')
     expect(takePolicyViolations()).toEqual([])
   })
 

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
 import { compileHints } from './scripts/compile-hints.ts'
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts'
 import { directImports } from './scripts/direct-imports.ts'
 import { groupLists } from './scripts/group-lists.ts'
 import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
@@ -11,6 +12,7 @@ import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
+import { EMBED_PAGE_STYLE } from './src/core/links/web-view-links-embed.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
 // `npm start` alike. It is tooling: nothing under demo/ is part of the app bundle.
@@ -47,6 +49,8 @@ export default defineConfig({
     demoService(),
     compileHints(),
     hiddenSourceMaps(),
+    // The production page's policy; the video player's page inherits it for its one style.
+    contentSecurityPolicyPlugin({ inlineStyles: [EMBED_PAGE_STYLE] }),
   ],
   // The version and build number the app reports (client error reports, the help page): the
   // package version, and the build number the release pipeline passes in DRAVIK_BUILD.

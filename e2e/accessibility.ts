@@ -4,6 +4,7 @@
 // without a visible focus indicator, or a control without an accessible name (the name Chromium
 // itself computes, read through the DevTools protocol, so the walk needs Chromium).
 
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { AxeResults, Result } from 'axe-core'
 import type { CDPSession, Page } from 'playwright-core'
@@ -16,7 +17,9 @@ const FAILING_IMPACTS = new Set(['serious', 'critical'])
 
 async function ensureAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object')
-  if (!present) await page.addScriptTag({ path: axeScript })
+  // Run as the test's own code, not as a script element of the page: the page's policy refuses
+  // inline scripts, and a refusal fails the journey.
+  if (!present) await page.evaluate(readFileSync(axeScript, 'utf8'))
 }
 
 /** One line per failing rule: its id, impact, what it asks and the nodes it flagged. */

@@ -1,22 +1,24 @@
-// Staff's back office in the browser: the demo serves it on the app's own origin, so the frame's
-// page can be read and stepped back through. Back first walks the frame's pages, then closes
-// the screen; reload keeps the page the frame is on.
+// Staff's back office in the browser: the demo serves it from an origin of its own (the other
+// name of the loopback address, same port), so the frame's scripts run with that origin and
+// never reach the app's page or storage. The app cannot read a page of another origin: back
+// closes the screen and reload loads the start page again.
 
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import type { Page } from 'playwright-core'
+import type { Frame, Page } from 'playwright-core'
 import { openApp, sharedPhoneContext, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
+const backOfficeOrigin = baseUrl.replace('//127.0.0.1:', '//localhost:')
 const SCREEN = 'main:not([hidden])'
 
 const path = (page: Page) => new URL(page.url()).pathname
 const frame = (page: Page) => page.frameLocator(`${SCREEN} iframe`)
-const framePath = (page: Page) =>
-  page.evaluate((selector) => {
-    const element = document.querySelector<HTMLIFrameElement>(`${selector} iframe`)
-    return element?.contentWindow?.location.pathname ?? null
-  }, SCREEN)
+const backOfficeFrame = (page: Page): Frame | null => page.frames().find((one) => one.url().startsWith(`${backOfficeOrigin}/`)) ?? null
+const framePath = (page: Page) => {
+  const found = backOfficeFrame(page)
+  return found === null ? null : new URL(found.url()).pathname
+}
 const loadingBar = (page: Page) => page.locator(`${SCREEN} progress`)
 const appBack = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Back', exact: true })
 
@@ -28,46 +30,53 @@ describe.sequential('back office', () => {
     page = await openApp(phone.context(), baseUrl, '/admin/back-office', { locale: 'en', ...(await staffSession(baseUrl)) })
   })
 
-  it("shows the service's back office with a loading bar that goes once the page has loaded", async () => {
+  it("shows the service's back office from its own origin, with a loading bar that goes once the page has loaded", async () => {
     await expect.poll(() => page.locator(SCREEN).getByRole('heading', { name: 'Admin panel' }).count()).toBe(1)
     await frame(page).getByRole('heading', { name: 'Dravik back office' }).waitFor()
     await expect.poll(() => loadingBar(page).count()).toBe(0)
-    expect(await framePath(page)).toBe('/admin/')
+    expect(framePath(page)).toBe('/admin/')
   })
 
-  it('reloads the page the frame is on', async () => {
+  it("keeps a script of the back office's page away from the app's page and storage", async () => {
+    const office = backOfficeFrame(page)
+    expect(office).not.toBeNull()
+    const reach = await (office as Frame).evaluate(() => {
+      const attempt = (what: () => unknown): string => {
+        try {
+          return `reached ${String(what())}`
+        } catch {
+          return 'refused'
+        }
+      }
+      return {
+        origin: location.origin,
+        appStorage: attempt(() => window.parent.localStorage.length),
+        appPage: attempt(() => window.parent.document.title),
+        frameElement: window.frameElement === null ? 'hidden' : 'shown',
+      }
+    })
+    expect(reach).toEqual({ origin: backOfficeOrigin, appStorage: 'refused', appPage: 'refused', frameElement: 'hidden' })
+    // the app's own storage holds the session the frame could not reach
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0)
+  })
+
+  it('loads the start page again on reload', async () => {
     await frame(page).getByRole('link', { name: 'Business applications' }).click()
     await frame(page).getByRole('heading', { name: 'Business applications' }).waitFor()
-    await page.evaluate((selector) => {
-      const doc = document.querySelector<HTMLIFrameElement>(`${selector} iframe`)?.contentDocument
-      if (doc) doc.body.dataset.before = 'reload'
-    }, SCREEN)
+    await backOfficeFrame(page)?.evaluate(() => {
+      document.body.dataset.before = 'reload'
+    })
     await page.locator(SCREEN).getByRole('button', { name: 'Reload' }).click()
-    await expect
-      .poll(() =>
-        page.evaluate(
-          (selector) => document.querySelector<HTMLIFrameElement>(`${selector} iframe`)?.contentDocument?.body?.dataset.before ?? 'gone',
-          SCREEN,
-        ),
-      )
-      .toBe('gone')
-    await frame(page).getByRole('heading', { name: 'Business applications' }).waitFor()
-    expect(await framePath(page)).toBe('/admin/pages/businesses')
+    await frame(page).getByRole('heading', { name: 'Dravik back office' }).waitFor()
+    expect(await backOfficeFrame(page)?.evaluate(() => document.body.dataset.before ?? 'gone')).toBe('gone')
+    expect(framePath(page)).toBe('/admin/')
     await expect.poll(() => loadingBar(page).count()).toBe(0)
   })
 
-  it("steps back through the frame's pages, then closes the screen", async () => {
-    await frame(page).getByRole('link', { name: 'Back office' }).click()
+  it('closes the screen on back, whatever page the frame is on', async () => {
     await frame(page).getByRole('link', { name: 'Listings waiting for review' }).click()
     await frame(page).getByRole('heading', { name: 'Listings waiting for review' }).waitFor()
-
-    await appBack(page).click()
-    await expect.poll(() => framePath(page)).toBe('/admin/')
     expect(path(page)).toBe('/admin/back-office')
-    await appBack(page).click()
-    await expect.poll(() => framePath(page)).toBe('/admin/pages/businesses')
-    await appBack(page).click()
-    await expect.poll(() => framePath(page)).toBe('/admin/')
     await appBack(page).click()
     await expect.poll(() => path(page)).toBe('/admin')
   })

@@ -61,9 +61,32 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS })
 }
 
-/** A fresh browser context (own storage, own cache) with the phone screen. */
-export function newPhoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE, ...options })
+/** The page policy's refusals reported since the last take, in every context of this file. */
+const policyViolations: string[] = []
+
+/** Empties and gives the refusals; the journeys' set-up file fails a test that left any. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0)
+}
+
+/** Chromium's own report of a refusal, and the one the page's listener below writes. */
+const POLICY_MESSAGE = /Content Security Policy|^policy violation:/
+
+/**
+ * A fresh browser context (own storage, own cache) with the phone screen. Whatever the page's
+ * policy refuses in it is kept for takePolicyViolations.
+ */
+export async function newPhoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, ...options })
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`policy violation: ${event.effectiveDirective} refused ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`)
+    })
+  })
+  context.on('console', (message) => {
+    if (message.type() === 'error' && POLICY_MESSAGE.test(message.text())) policyViolations.push(message.text())
+  })
+  return context
 }
 
 /**

@@ -1,7 +1,9 @@
 // The service's web back office as the demo serves it: a start page at "/admin/" and a few pages
 // under "/admin/pages/" that link to one another, so that the app's back-office screen has a
-// page history to step back through. (The app's own routes "/admin", "/admin/review" and the
-// like stay the app's: only these two paths are the back office's.)
+// page history to follow. (The app's own routes "/admin", "/admin/review" and the like stay the
+// app's: only these two paths are the back office's.) The app frames these pages under the
+// other name of the loopback address it was served from (same port), an origin of its own, so
+// that the pages' scripts never run with the app's origin.
 
 import type { DemoHandler } from '../demo-route.ts'
 

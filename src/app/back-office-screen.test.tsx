@@ -10,11 +10,11 @@ import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from './app-root'
 import { loadStartUpTexts } from './start-up-texts'
 
-async function openBackOffice() {
+async function openBackOffice(backOfficeOrigin = 'https://api.dravik.az') {
   // Signed in as staff of the service: the screen is for staff only.
   const run = await startTestRun({
     entries: { locale: 'en', auth_token: 'staff-session', auth_phone: '+994557770000' },
-    settings: { primaryApiHost: 'https://api.dravik.az' },
+    settings: { primaryApiHost: 'https://api.dravik.az', backOfficeOrigin },
     fetch: demoFetch().on('GET', '/v1/admin/me', json({ role: 'owner', owner: true, permissions: [] })),
   })
   await loadStartUpTexts(run.store)
@@ -29,7 +29,9 @@ async function openBackOffice() {
     await settle()
   })
   await screen.findByRole('heading', { name: 'Admin panel' })
-  const page = run.platform.fakes.webViews.last
+  const { webViews } = run.platform.fakes
+  // the page the screen made, when it made one
+  const page = webViews.created.length > 0 ? webViews.last : (undefined as never)
   const change = async (step: () => void) => {
     await act(async () => {
       step()
@@ -37,7 +39,7 @@ async function openBackOffice() {
     })
   }
   const progressBar = () => document.querySelector('main:not([hidden]) progress')
-  return { router, page, change, progressBar }
+  return { router, page, webViews, change, progressBar }
 }
 
 describe('BackOfficeScreen', () => {
@@ -47,6 +49,15 @@ describe('BackOfficeScreen', () => {
     expect(page.address).toBe('https://api.dravik.az/admin/')
     // the page goes on the screen from an effect after the heading's render
     await waitFor(() => expect(page.surfaces.size).toBe(1))
+  })
+
+  it.each([
+    ['none, for a build that names none', ''],
+    ['a plain-http page off this machine', 'http://office.dravik.az'],
+  ])('shows no page when the back office is %s', async (_name, origin) => {
+    const { webViews } = await openBackOffice(origin)
+    expect(webViews.created).toEqual([])
+    expect(document.querySelector('main:not([hidden]) iframe, main:not([hidden]) progress')).toBeNull()
   })
 
   it.each([

@@ -11,6 +11,12 @@ export interface AppSettings {
   secondApiHost: string
   /** Public web origin of share links and the service's web pages. */
   publicWebOrigin: string
+  /**
+   * Origin of the service's web back office that staff open inside the app; empty when the
+   * build has none the app may show. Never the app's own origin: the back office runs scripts
+   * in a frame that keeps its own origin, which on the app's origin would reach its storage.
+   */
+  backOfficeOrigin: string
   /** Host of the web maps service whose directions link opens a position when no maps app does. */
   mapsWebHost: string
   /** Host of WhatsApp's click-to-chat web links, used when the WhatsApp app takes no link. */
@@ -47,6 +53,27 @@ function trimSlash(text: string): string {
   return text.replace(/\/+$/, '')
 }
 
+/** The two names of this machine's loopback address. */
+const LOOPBACK_TWINS: Readonly<Record<string, string>> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' }
+
+/**
+ * The demo's back office: the demo serves it under the other name of the loopback address the
+ * app was served from (same port), an origin of its own. Served from anywhere else, the demo has
+ * no back office the app may show.
+ */
+function demoBackOfficeOrigin(origin: string): string {
+  let url: URL
+  try {
+    url = new URL(origin)
+  } catch {
+    return ''
+  }
+  const twin = LOOPBACK_TWINS[url.hostname]
+  if (twin === undefined || url.protocol !== 'http:') return ''
+  url.hostname = twin
+  return url.origin
+}
+
 /** Reads the settings from the build environment; `origin` fills the hosts left empty. */
 export function readSettings(env: SettingsEnv, origin: string): AppSettings {
   const value = (name: string) => (env[name] ?? '').trim()
@@ -55,6 +82,10 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
     primaryApiHost: primary,
     secondApiHost: trimSlash(value('VITE_DRAVIK_SECOND_API_HOST')),
     publicWebOrigin: trimSlash(value('VITE_DRAVIK_WEB_ORIGIN')) || primary,
+    // Left empty: the API host's back office when the build names one, else the demo's.
+    backOfficeOrigin:
+      trimSlash(value('VITE_DRAVIK_BACK_OFFICE_ORIGIN')) ||
+      (value('VITE_DRAVIK_API_HOST') === '' ? demoBackOfficeOrigin(primary) : primary),
     mapsWebHost: value('VITE_DRAVIK_MAPS_WEB_HOST') || 'www.google.com',
     whatsAppWebHost: value('VITE_DRAVIK_WHATSAPP_WEB_HOST') || 'wa.me',
     mapTileTemplate: value('VITE_DRAVIK_MAP_TILES') || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',

@@ -3,7 +3,7 @@
 // origin tells only that it has loaded.
 
 import { describe, expect, it, vi } from 'vitest'
-import { createWebViews, WEB_PAGE_SANDBOX } from './web-view.web'
+import { createWebViews, OWN_ORIGIN_PAGE_SANDBOX, WEB_PAGE_SANDBOX } from './web-view.web'
 
 const START = 'https://dravik.test/admin/'
 
@@ -63,6 +63,19 @@ describe('web pages in a frame', () => {
     expect(page.snapshot()).toEqual({ progress: 0, canGoBack: false })
     load(START)
     expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
+  })
+
+  it.each([
+    ['a page of another origin keeps its own', () => START, WEB_PAGE_SANDBOX],
+    ["a page of the app's own origin gets none", () => `${location.origin}/admin/`, OWN_ORIGIN_PAGE_SANDBOX],
+    ["a relative address, on the app's own origin, gets none", () => '/admin/', OWN_ORIGIN_PAGE_SANDBOX],
+  ])('never lets a frame both run scripts and keep the origin of the app: %s', (_, address, sandbox) => {
+    const surface = document.createElement('div')
+    createWebViews(document).create(address()).attach(surface, 'Admin panel')
+    const flags = surface.querySelector('iframe')?.getAttribute('sandbox')?.split(' ') ?? []
+    expect(flags).toEqual(sandbox.split(' '))
+    if (address() !== START) expect(flags).not.toContain('allow-same-origin')
+    expect(flags).toContain('allow-scripts')
   })
 
   it("counts the pages of the app's origin behind the current one and steps back through them", () => {

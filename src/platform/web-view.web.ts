@@ -15,6 +15,22 @@ import { STARTING_WEB_PAGE, type WebPage, type WebPageSnapshot, type WebViews } 
 /** Scripts, forms and dialogs of the page run; it may not leave its frame or open windows. */
 export const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals'
 
+/**
+ * A page of the app's own origin keeps no origin: with its scripts and the app's origin both
+ * allowed, it could reach into the app's page and storage and lift its own sandbox.
+ */
+export const OWN_ORIGIN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-modals'
+
+function sandboxFor(doc: Document, address: string): string {
+  let origin: string
+  try {
+    origin = new URL(address, doc.baseURI).origin
+  } catch {
+    return OWN_ORIGIN_PAGE_SANDBOX
+  }
+  return origin === doc.defaultView?.location.origin ? OWN_ORIGIN_PAGE_SANDBOX : WEB_PAGE_SANDBOX
+}
+
 type Pending = 'back' | 'reload' | null
 
 class FrameWebPage implements WebPage {
@@ -35,7 +51,7 @@ class FrameWebPage implements WebPage {
   ) {
     this.lastRead = startAddress
     const frame = doc.createElement('iframe')
-    frame.setAttribute('sandbox', WEB_PAGE_SANDBOX)
+    frame.setAttribute('sandbox', sandboxFor(doc, startAddress))
     frame.style.display = 'block'
     frame.style.width = '100%'
     frame.style.height = '100%'

@@ -12,7 +12,9 @@ export const YOUTUBE_EMBED_HOST = 'www.youtube.com'
 /** Starts at once, muted and inline, without related videos at the end. */
 const PLAYER_QUERY = '?autoplay=1&mute=1&playsinline=1&rel=0'
 
-const PAGE_STYLE = 'html,body{margin:0;height:100%;background:#000}iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}'
+/** The embed page's one inline style; the app page's policy allows it by its hash. */
+export const EMBED_PAGE_STYLE =
+  'html,body{margin:0;height:100%;background:#000}iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}'
 
 /** The player's address for a video id (one that `youTubeVideoId` gave). */
 export function youTubeEmbedAddress(videoId: string): string {
@@ -27,7 +29,7 @@ export function embedPageHtml(videoId: string): string {
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    `<style>${PAGE_STYLE}</style>` +
+    `<style>${EMBED_PAGE_STYLE}</style>` +
     '</head><body>' +
     `<iframe src="${youTubeEmbedAddress(videoId)}" allow="${EMBED_ALLOW}" allowfullscreen></iframe>` +
     '</body></html>'

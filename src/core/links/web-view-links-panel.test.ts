@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { AdminApiClient } from '../api/admin-api-client'
 import { startApiTestRun, type ApiTestRun } from '../api/testing/api-test-run'
 import { jsonAnswer, loopbackTestServer } from '../api/testing/http-test-server'
-import { backOfficePanelAddress, loadAdminPanelAddress, panelNavigationDecision } from './web-view-links-panel'
+import { installSettings, readSettings } from '../settings'
+import { backOfficeBaseAddress, backOfficePanelAddress, loadAdminPanelAddress, panelNavigationDecision } from './web-view-links-panel'
 
 const START = 'https://api.dravik.az/admin/'
 
@@ -33,6 +34,61 @@ describe('panelNavigationDecision', () => {
     ['a text that is no address', 'not a link'],
   ])('refuses %s and hands it nowhere', (_name, address) => {
     expect(panelNavigationDecision(address, START)).toEqual({ kind: 'prevent', openOutside: null })
+  })
+})
+
+describe("the demo's plain-http back office", () => {
+  const DEMO_START = 'http://localhost:4173/admin/'
+
+  it.each([
+    ['its start page', DEMO_START, { kind: 'navigate' }],
+    ['another of its pages', 'http://localhost:4173/admin/pages/listings', { kind: 'navigate' }],
+    ['the same host on another port', 'http://localhost:5173/admin/', { kind: 'prevent', openOutside: 'http://localhost:5173/admin/' }],
+    ["the app's own origin", 'http://127.0.0.1:4173/admin/', { kind: 'prevent', openOutside: 'http://127.0.0.1:4173/admin/' }],
+  ])('%s', (_name, address, decision) => {
+    expect(panelNavigationDecision(address, DEMO_START)).toEqual(decision)
+  })
+
+  it('is no licence for plain http on any other host', () => {
+    expect(panelNavigationDecision('http://api.dravik.az/admin/x', 'http://api.dravik.az/admin/')).toEqual({
+      kind: 'prevent',
+      openOutside: 'http://api.dravik.az/admin/x',
+    })
+  })
+})
+
+describe('backOfficeBaseAddress', () => {
+  it.each([
+    [
+      'the back office the build names',
+      { VITE_DRAVIK_BACK_OFFICE_ORIGIN: 'https://office.dravik.az/' },
+      'http://127.0.0.1:4173',
+      'https://office.dravik.az/admin/',
+    ],
+    [
+      "the API host's, when only that is named",
+      { VITE_DRAVIK_API_HOST: 'https://api.dravik.az' },
+      'https://dravik.az',
+      'https://api.dravik.az/admin/',
+    ],
+    ["the demo's, on the loopback address's other name", {}, 'http://127.0.0.1:4173', 'http://localhost:4173/admin/'],
+    ["the demo's, served as localhost", {}, 'http://localhost:5173', 'http://127.0.0.1:5173/admin/'],
+    ['none, for a demo served on another host', {}, 'http://192.168.1.20:4173', null],
+    [
+      'none, for a plain-http back office off this machine',
+      { VITE_DRAVIK_BACK_OFFICE_ORIGIN: 'http://office.dravik.az' },
+      'https://dravik.az',
+      null,
+    ],
+    [
+      'none, for a back office with user information',
+      { VITE_DRAVIK_BACK_OFFICE_ORIGIN: 'https://a@office.dravik.az' },
+      'https://dravik.az',
+      null,
+    ],
+  ])('is %s', (_name, env: Record<string, string>, origin, expected) => {
+    installSettings(readSettings(env, origin))
+    expect(backOfficeBaseAddress()).toBe(expected)
   })
 })
 

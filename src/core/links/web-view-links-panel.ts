@@ -11,16 +11,34 @@ import { parseLink } from './web-address'
 /** The schemes a link from the panel may be handed to the rest of the phone with. */
 const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:'])
 
-/** The service's back-office page, where the panel starts when no panel link is given. */
-export function backOfficeBaseAddress(): string {
-  return `${appSettings().primaryApiHost}/admin/`
+/** The loopback names a plain-http back office may have: the demo's, on this machine. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost'])
+
+/**
+ * The back office's start page, or null when the build names no back office the app may show:
+ * a secure page, or the demo's plain-http one on a loopback host.
+ */
+export function backOfficeBaseAddress(): string | null {
+  const address = `${appSettings().backOfficeOrigin}/admin/`
+  return isBackOfficeStart(address) ? address : null
 }
 
-/** True when `address` is a secure page on the host of the panel's start address. */
+function isBackOfficeStart(address: string): boolean {
+  const url = parseLink(address)
+  if (url === null || url.username !== '' || url.password !== '') return false
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+}
+
+/**
+ * True when `address` is a page on the host of the panel's start address: a secure page, or a
+ * plain-http one where the start page itself is the demo's (plain http on a loopback host).
+ */
 export function isPanelPage(address: string, startAddress: string): boolean {
   const url = parseLink(address)
   const start = parseLink(startAddress)
-  return url !== null && start !== null && url.protocol === 'https:' && url.hostname === start.hostname
+  if (url === null || start === null || url.hostname !== start.hostname) return false
+  if (url.protocol === 'https:') return true
+  return url.protocol === 'http:' && start.protocol === 'http:' && url.port === start.port && LOOPBACK_HOSTS.has(start.hostname)
 }
 
 /** The panel's rule for an address its page asks to load. */

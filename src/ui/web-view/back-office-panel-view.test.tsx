@@ -20,7 +20,7 @@ async function showPanel({ apiHost = 'https://api.dravik.az', answer = '{"url":"
     () => new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } }),
   )
   const requests = () => fetch.requests.map((r) => `${r.method} ${r.url}`)
-  const run = await startTestRun({ fetch, settings: { primaryApiHost: apiHost }, platform: { kind } })
+  const run = await startTestRun({ fetch, settings: { primaryApiHost: apiHost, backOfficeOrigin: apiHost }, platform: { kind } })
   const shown = await renderView(<BackOfficePanelView />, { run })
   await shown.settle()
   const frames = () => [...document.querySelectorAll('iframe')]

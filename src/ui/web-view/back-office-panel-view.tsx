@@ -41,9 +41,11 @@ export function BackOfficePanelView() {
   useEffect(() => {
     let shown = true
     const base = backOfficeBaseAddress()
-    void loadAdminPanelAddress(client, base).then((loaded) => {
+    // A build with no back office the app may show asks for no panel link.
+    const asked = base === null ? Promise.resolve(null) : loadAdminPanelAddress(client, base)
+    void asked.then((loaded) => {
       if (!shown) return
-      const address = isPanelPage(loaded, base) ? loaded : null
+      const address = loaded !== null && base !== null && isPanelPage(loaded, base) ? loaded : null
       setPage({ address, loads: 0 })
       if (address === null || inBrowserView) setLoading(false)
       if (address !== null && inBrowserView) openInBrowserView(address)

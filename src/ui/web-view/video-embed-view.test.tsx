@@ -7,10 +7,11 @@ function frameOf(link: string): HTMLIFrameElement | null {
 }
 
 describe('VideoEmbedView', () => {
-  it('frames the embed page so that it can neither navigate the app nor open windows', () => {
+  it("frames the embed page so that it can neither navigate the app, open windows nor take the app's origin", () => {
     const frame = frameOf('https://youtu.be/Abc123_xyz-9')
     const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? []
-    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']))
+    expect(sandbox).toContain('allow-scripts')
+    expect(sandbox).not.toContain('allow-same-origin')
     expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation') || flag.startsWith('allow-popups'))).toEqual([])
     expect(frame?.getAttribute('allow')).toBe('autoplay; encrypted-media; picture-in-picture')
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true)

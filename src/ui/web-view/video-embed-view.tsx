@@ -1,13 +1,18 @@
 // The player of a video tile: the embed page in a sandboxed frame. The frame may run the
-// player's scripts and keep its own origin (the player needs its storage), but it may neither
-// navigate the app's page nor open windows, so the player's links to other sites go nowhere.
+// player's scripts, but it may neither navigate the app's page nor open windows, so the
+// player's links to other sites go nowhere. The embed page is written by the app (srcdoc),
+// which would give it the app's own origin: it keeps none, so its scripts never reach the
+// app's page or storage.
 
 import { embedPageHtml, EMBED_ALLOW } from '@/core/links/web-view-links-embed'
 import { youTubeVideoId } from '@/core/links/web-view-links'
 import styles from './web-view.module.css'
 
-/** No allow-top-navigation and no allow-popups: the embed page never leaves its frame. */
-export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation'
+/**
+ * No allow-top-navigation and no allow-popups: the embed page never leaves its frame. No
+ * allow-same-origin: beside allow-scripts it would lift the sandbox of a page of the app's origin.
+ */
+export const EMBED_SANDBOX = 'allow-scripts allow-presentation'
 
 /**
  * Plays the YouTube video of `link`; shows nothing when the link is not an accepted https

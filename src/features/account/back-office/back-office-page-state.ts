@@ -1,15 +1,14 @@
 // The web page of the service's back office that staff open inside the app: one platform web
-// page at the service's "/admin/" page, what it reports (loading progress, pages behind), and
+// page at the back office's "/admin/" page, what it reports (loading progress, pages behind), and
 // the two things the screen does with it.
 
-import { backOfficeBaseAddress } from '@/core/links/web-view-links-panel'
 import type { WebPage, WebPageSnapshot, WebViews } from '@/platform/web-view'
 
 export class BackOfficePageState {
   /** The web view controller the screen shows. */
   readonly page: WebPage
 
-  constructor(webViews: WebViews, address: string = backOfficeBaseAddress()) {
+  constructor(webViews: WebViews, address: string) {
     this.page = webViews.create(address)
   }
 

@@ -1,8 +1,10 @@
 // The service's web back office inside the app: a top bar with a reload action, a thin bar
 // while the page loads, and the page. The back gesture steps back through the page's own
-// history first and closes the screen only from its first page.
+// history first and closes the screen only from its first page. A build that names no back
+// office the app may show (see backOfficeBaseAddress) shows the bar alone.
 
 import { useEffect, useState } from 'react'
+import { backOfficeBaseAddress } from '@/core/links/web-view-links-panel'
 import { platform } from '@/platform/platform'
 import { IconButton } from '@/ui/components/icon-button'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -16,8 +18,23 @@ import { BackOfficePageState } from './back-office-page-state'
 import styles from './back-office-screen.module.css'
 
 export function BackOfficeScreen() {
+  const [address] = useState(backOfficeBaseAddress)
+  if (address === null) return <NoBackOffice />
+  return <BackOfficeAt address={address} />
+}
+
+function NoBackOffice() {
+  const { l10n } = useViewContext()
+  return (
+    <div className={styles.screen}>
+      <AppBar title={l10n.adminPanel} />
+    </div>
+  )
+}
+
+function BackOfficeAt({ address }: { readonly address: string }) {
   // One page for as long as the screen is shown; it stops loading when the screen goes.
-  const [state] = useState(() => new BackOfficePageState(platform().webViews))
+  const [state] = useState(() => new BackOfficePageState(platform().webViews, address))
   useEffect(() => () => state.dispose(), [state])
   return <BackOfficePage state={state} />
 }

@@ -1,0 +1,124 @@
+// The production page's Content-Security-Policy: the app runs under it (every journey fails on
+// a refusal, see setup-demo-server.ts), and what it forbids is refused and reported here.
+
+import { beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, sharedPhoneContext, takePolicyViolations } from './browser'
+import { demoBaseUrl } from './demo-server'
+import { embedPageHtml } from '../src/core/links/web-view-links-embed'
+import { EMBED_SANDBOX } from '../src/ui/web-view/video-embed-view'
+
+const baseUrl = demoBaseUrl()
+
+describe.sequential('page policy', () => {
+  const phone = sharedPhoneContext()
+  let page: Page
+
+  beforeAll(async () => {
+    page = await openApp(phone.context(), baseUrl, '/', { locale: 'en' })
+  })
+
+  it('is the first rule of the page, and the app runs under it', async () => {
+    const policy = await page.evaluate(() => {
+      const meta = document.head.querySelector('meta[http-equiv="Content-Security-Policy"]')
+      return {
+        content: meta?.getAttribute('content') ?? null,
+        afterCharset: meta?.previousElementSibling?.hasAttribute('charset') ?? false,
+      }
+    })
+    expect(policy.afterCharset).toBe(true)
+    expect(policy.content).toMatch(/(^|; )script-src 'self'(;|$)/)
+    await page.locator('main:not([hidden])').getByRole('button').first().waitFor()
+    expect(takePolicyViolations()).toEqual([])
+  })
+
+  it("lets the video player's page, which inherits it, keep its style and frame the player", async () => {
+    const shown = await page.evaluate(
+      async ({ html, sandbox }) => {
+        const frame = document.createElement('iframe')
+        frame.setAttribute('sandbox', sandbox)
+        const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }))
+        frame.srcdoc = html
+        document.body.append(frame)
+        await loaded
+        await new Promise((resolve) => setTimeout(resolve, 300))
+        frame.remove()
+        return 'shown'
+      },
+      { html: embedPageHtml('Abc123_xyz-9'), sandbox: EMBED_SANDBOX },
+    )
+    expect(shown).toBe('shown')
+    expect(takePolicyViolations()).toEqual([])
+  })
+
+  it.each([
+    [
+      'an inline script',
+      () => {
+        const script = document.createElement('script')
+        script.textContent = 'window.injected = true'
+        document.body.append(script)
+        return (window as { injected?: boolean }).injected === true ? 'ran' : 'refused'
+      },
+      'script-src',
+    ],
+    [
+      'eval',
+      // a task of the page's own: what the test runner evaluates is let through
+      () =>
+        new Promise<string>((resolve) => {
+          setTimeout(() => {
+            try {
+              resolve(String(eval('1 + 1')))
+            } catch {
+              resolve('refused')
+            }
+          })
+        }),
+      'script-src',
+    ],
+    [
+      'an inline style',
+      () => {
+        const style = document.createElement('style')
+        style.textContent = 'body { outline: 7px solid red }'
+        document.head.append(style)
+        return getComputedStyle(document.body).outlineWidth === '7px' ? 'applied' : 'refused'
+      },
+      'style-src',
+    ],
+    [
+      'a picture of a host the settings do not name',
+      async () => {
+        const image = new Image()
+        const loaded = new Promise<string>((resolve) => {
+          image.onload = () => resolve('loaded')
+          image.onerror = () => resolve('refused')
+        })
+        image.src = 'https://pictures.example.test/car.jpg'
+        return loaded
+      },
+      'img-src',
+    ],
+    [
+      'a frame of a host that is neither the back office nor the video player',
+      async () => {
+        const frame = document.createElement('iframe')
+        const loaded = new Promise<string>((resolve) => {
+          frame.onload = () => resolve('loaded')
+        })
+        frame.src = 'https://pages.example.test/'
+        document.body.append(frame)
+        await Promise.race([loaded, new Promise((resolve) => setTimeout(resolve, 300))])
+        frame.remove()
+        // a refused frame still loads (an error page of its own): only the report tells
+        return 'refused'
+      },
+      'frame-src',
+    ],
+  ])('refuses %s and reports it', async (_name, attempt, directive) => {
+    expect(await page.evaluate(attempt)).toBe('refused')
+    await expect.poll(() => takePolicyViolations().join('\n'), { timeout: 5000 }).toContain(directive)
+    takePolicyViolations()
+  })
+})

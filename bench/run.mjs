@@ -37,7 +37,13 @@ const server = await preview({
 let ok
 try {
   const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`
-  const { module } = await runnerImport(path.join(root, 'bench', 'run-bench.ts'), { root, configFile: false, logLevel: 'warn' })
+  const { module } = await runnerImport(path.join(root, 'bench', 'run-bench.ts'), {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    // the figures read app modules, which name one another through "@/" (scripts/source-alias.ts)
+    resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
+  })
   ok = await module.runBench({
     baseUrl,
     distDir,

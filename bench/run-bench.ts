@@ -3,6 +3,7 @@
 
 import type { BenchContext, FloorPage } from './figure'
 import { figures } from './figures'
+import { pickFigures } from './pick-figures'
 import { captureFloorHtml } from './floor-page'
 import { calibrateCpu, REFERENCE_HTML, REFERENCE_PATH } from './cpu-calibration'
 import { formatReport, type FigureOutcome } from './report'
@@ -34,7 +35,9 @@ export async function runBench(server: BenchServer): Promise<boolean> {
       calibrateCpu: () => calibrateCpu(browser, server.servePage(REFERENCE_PATH, REFERENCE_HTML)),
     }
     const outcomes: FigureOutcome[] = []
-    for (const figure of figures) {
+    const picked = pickFigures(figures, process.env.BENCH_ONLY)
+    if (picked.length === 0) throw new Error(`BENCH_ONLY=${process.env.BENCH_ONLY ?? ''} names no figure`)
+    for (const figure of picked) {
       process.stderr.write(`measuring ${figure.name}...\n`)
       try {
         outcomes.push({ name: figure.name, result: await figure.measure(context) })

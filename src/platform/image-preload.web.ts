@@ -5,8 +5,10 @@ import type { ImagePreloader } from './image-preload'
 
 export function createWebImagePreloader(win: Window = window): ImagePreloader {
   return {
-    preload(src) {
+    preload(src, priority = 'auto') {
       const image = win.document.createElement('img')
+      // A detached image is fetched late among the page's requests unless it says otherwise.
+      image.fetchPriority = priority
       image.decoding = 'async'
       image.src = src
       return image.decode()

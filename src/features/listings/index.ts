@@ -110,12 +110,20 @@ const ListingScreenView = lazyWithTexts<{ readonly args: ScreenArgs['ListingScre
   listingPageGroups,
 )
 
+const loadListingPrefetch = () => import('./listing-prefetch')
+const preloadListingScreenView = ListingScreenView.preload
+
 // Opened cold at "/listing/<id>", the page asks for its listing (and then its first photo) while
 // its code and texts download, not after they have arrived; the held answer is what the loader
-// then reads.
+// then reads. The asking code itself travels with the page's, which starts earlier in start-up
+// than the request can, so it is in when the run's state is.
 export const ListingScreen = Object.assign(ListingScreenView, {
+  preload: (language: string): Promise<void> => {
+    void loadListingPrefetch().catch(() => undefined)
+    return preloadListingScreenView(language)
+  },
   prefetch: (store: RunStore, args: ScreenArgs['ListingScreen']): Promise<void> =>
-    import('./listing-prefetch').then(
+    loadListingPrefetch().then(
       (module) => module.prefetchListingPage(store, args),
       () => undefined,
     ),

@@ -4,10 +4,8 @@
 
 import type { ScreenArgs } from '@/core/navigation/screens'
 import type { RunStore } from '@/core/storage/run-store'
-import { platform } from '@/platform/platform'
-import { preloadAt } from '@/ui/views/photo-viewer/preload-photo'
-import { imageDecodeWidth } from '@/ui/views/photos/image-decode-width'
-import { listingPhotos, photoAt } from '@/ui/views/photos/listing-photos'
+import { preloadOpeningPhoto } from '@/ui/views/photo-viewer/preload-photo'
+import { listingPhotos } from '@/ui/views/photos/listing-photos'
 import { listingById } from './listing-providers'
 
 /** Resolves once the listing's answer is in; never rejects (the page reports a failure itself). */
@@ -18,7 +16,5 @@ export async function prefetchListingPage(store: RunStore, args: ScreenArgs['Lis
   } catch {
     return
   }
-  // at the width the gallery's photo asks for, so both use one download
-  const width = imageDecodeWidth(platform().appearance.screenMetrics())
-  if (listing !== null) preloadAt(photoAt(listingPhotos(listing), args.startPhotoIndex), width)
+  if (listing !== null) preloadOpeningPhoto(listingPhotos(listing), args.startPhotoIndex)
 }

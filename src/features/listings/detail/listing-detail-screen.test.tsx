@@ -47,6 +47,19 @@ function ownerEntry(id: string, status: string, extra: Record<string, unknown> =
 }
 
 describe('listing detail screen', () => {
+  it('draws the bar, the gallery and the title in its first frame and the sections in the next; the photo it opens on goes first', async () => {
+    const run = await startTestRun({ fetch: demoFetch() })
+    const view = await renderView(<ListingDetailScreen listing={fakeListing(base)} photoIndex={1} shareOnOpen={false} />, { run })
+    const gallery = screen.getByTestId('listing-gallery')
+    const urgent = [...gallery.querySelectorAll('img')].filter((image) => image.getAttribute('fetchpriority') === 'high')
+    expect(urgent.map((image) => new URL(image.src).pathname)).toEqual(['/p/1.jpg'])
+    expect(gallery.querySelectorAll('img').length).toBeGreaterThan(1)
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Toyota Camry')
+    expect(screen.queryByTestId('listing-description')).toBeNull()
+    await view.advanceAndSettle(1)
+    expect(screen.getByTestId('listing-description')).toBeTruthy()
+  })
+
   it('shows the own text with the generated paragraph under the description heading, 4 lines until "Show more"', async () => {
     await show({ description: 'One owner.', barter: true })
     const text = screen.getByTestId('listing-description')

@@ -34,7 +34,7 @@ import {
   VerifiedIcon,
 } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { useAfterFirstFrame, useMountedRef } from '@/ui/screen-state'
+import { useAfterFirstFrame, useMountedRef, usePastFirstFrame } from '@/ui/screen-state'
 import { useShareViewContext } from '@/ui/share/use-share-view-context'
 import { shareListingImages } from '@/ui/share-cards/share-listing-images'
 import { black, cssColor, white, withOpacity } from '@/ui/theme/colors'
@@ -251,6 +251,11 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
     // once per screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+  // The first frame draws the top of the page (the bar, the gallery, price, title and key facts)
+  // and the sections below come in the next: the gallery's photo, the page's largest picture, is
+  // then painted without waiting for a whole page of sections to be built and laid out, nor for
+  // the downloads they start. They grow the page below what is on show, so nothing shifts.
+  const restShown = usePastFirstFrame()
   useAfterFirstFrame(() => {
     void markViewed(listing.id)
     if (shareOnOpen) share()
@@ -327,96 +332,100 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
             </p>
             <Gap size={12} />
             <KeySpecsStrip listing={listing} />
-            <Gap size={12} />
-            <Badges listing={listing} now={now} />
-            <ListingSpecSections listing={listing} />
-            {listing.damages.length > 0 && <DamageMapSection marks={listing.damages} photos={listing.photos} />}
-            <DescriptionBlock text={description} />
-            <SectionHeader title={l10n.groupLocation} />
-            <ListingLocationCard listing={listing} />
-            {listing.inspectionScore !== null && (
+            {restShown && (
               <>
                 <Gap size={12} />
-                <InspectionCard
-                  listing={listing}
-                  onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
-                />
-              </>
-            )}
-            <ListingTrustCards listing={listing} />
-            {has360 && (
-              <>
+                <Badges listing={listing} now={now} />
+                <ListingSpecSections listing={listing} />
+                {listing.damages.length > 0 && <DamageMapSection marks={listing.damages} photos={listing.photos} />}
+                <DescriptionBlock text={description} />
+                <SectionHeader title={l10n.groupLocation} />
+                <ListingLocationCard listing={listing} />
+                {listing.inspectionScore !== null && (
+                  <>
+                    <Gap size={12} />
+                    <InspectionCard
+                      listing={listing}
+                      onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
+                    />
+                  </>
+                )}
+                <ListingTrustCards listing={listing} />
+                {has360 && (
+                  <>
+                    <Gap size={12} />
+                    <Listing360Card listing={listing} />
+                  </>
+                )}
+                {listing.engineVideo !== null && (
+                  <>
+                    <Gap size={12} />
+                    <EngineVideoTile listing={listing} />
+                  </>
+                )}
+                {ownEntry !== null && (
+                  <>
+                    <Gap size={12} />
+                    <OwnerBoostCard
+                      live={isListingLive(ownEntry, now)}
+                      freeBoostUsedAt={listing.freeBoostUsedAt?.time ?? ownEntry.freeBoostUsedAt}
+                      boostedUntil={listing.boostedUntil?.time ?? ownEntry.boostedUntil}
+                      now={now}
+                      onBoost={() => boost(listing.id)}
+                    />
+                  </>
+                )}
+                <SectionHeader title={l10n.toolsTitle} />
+                <ListingToolsGrid listing={listing} own={ownEntry !== null} />
+                <SimilarListingsStrip listing={listing} hideSavings={ownEntry !== null} card={SimilarCarCard} />
+                <ListingMarketPanel listing={listing} />
                 <Gap size={12} />
-                <Listing360Card listing={listing} />
+                {listing.verifiedSeller && (
+                  <>
+                    <Gap size={12} />
+                    <p className={`${textClass.body13} ${styles.note}`} style={{ color: muted }}>
+                      {l10n.verifiedSellerNote}
+                    </p>
+                  </>
+                )}
+                <Gap size={24} />
+                <SurfaceCard insets={symmetricInsets(0, 0)}>
+                  <ActionRow
+                    icon={<FlagIcon size={22} />}
+                    title={l10n.report}
+                    subtitle={l10n.reportTitle}
+                    onTap={() => router.go(`/report/${encodePathSegment(listing.id)}`)}
+                  />
+                  <RowDivider />
+                  <ActionRow
+                    icon={<PersonOffIcon size={22} />}
+                    title={l10n.reportSeller}
+                    subtitle={l10n.reportTitleSeller}
+                    onTap={() => void runListingAction(actions, listing, 'report-seller')}
+                  />
+                  <RowDivider />
+                  <ActionRow
+                    icon={<BlockIcon size={22} />}
+                    title={l10n.blockSeller}
+                    subtitle={l10n.blockSellerBody}
+                    onTap={() => void hideSellerAndLeave()}
+                  />
+                </SurfaceCard>
+                <Gap size={24} />
+                <section className={styles.disclaimer} style={{ color: muted }}>
+                  <h2 className={textClass.label15}>{l10n.disclaimerTitle}</h2>
+                  <p className={textClass.body13}>{l10n.disclaimerListing}</p>
+                  <p className={`${textClass.body13} ${styles.links}`}>
+                    <a href="/legal/terms" onClick={(event) => followLink(event, router, '/legal/terms')}>
+                      {l10n.terms}
+                    </a>
+                    <a href="/legal/guide" onClick={(event) => followLink(event, router, '/legal/guide')}>
+                      {l10n.guideLink}
+                    </a>
+                  </p>
+                </section>
               </>
             )}
-            {listing.engineVideo !== null && (
-              <>
-                <Gap size={12} />
-                <EngineVideoTile listing={listing} />
-              </>
-            )}
-            {ownEntry !== null && (
-              <>
-                <Gap size={12} />
-                <OwnerBoostCard
-                  live={isListingLive(ownEntry, now)}
-                  freeBoostUsedAt={listing.freeBoostUsedAt?.time ?? ownEntry.freeBoostUsedAt}
-                  boostedUntil={listing.boostedUntil?.time ?? ownEntry.boostedUntil}
-                  now={now}
-                  onBoost={() => boost(listing.id)}
-                />
-              </>
-            )}
-            <SectionHeader title={l10n.toolsTitle} />
-            <ListingToolsGrid listing={listing} own={ownEntry !== null} />
-            <SimilarListingsStrip listing={listing} hideSavings={ownEntry !== null} card={SimilarCarCard} />
-            <ListingMarketPanel listing={listing} />
-            <Gap size={12} />
-            {listing.verifiedSeller && (
-              <>
-                <Gap size={12} />
-                <p className={`${textClass.body13} ${styles.note}`} style={{ color: muted }}>
-                  {l10n.verifiedSellerNote}
-                </p>
-              </>
-            )}
-            <Gap size={24} />
-            <SurfaceCard insets={symmetricInsets(0, 0)}>
-              <ActionRow
-                icon={<FlagIcon size={22} />}
-                title={l10n.report}
-                subtitle={l10n.reportTitle}
-                onTap={() => router.go(`/report/${encodePathSegment(listing.id)}`)}
-              />
-              <RowDivider />
-              <ActionRow
-                icon={<PersonOffIcon size={22} />}
-                title={l10n.reportSeller}
-                subtitle={l10n.reportTitleSeller}
-                onTap={() => void runListingAction(actions, listing, 'report-seller')}
-              />
-              <RowDivider />
-              <ActionRow
-                icon={<BlockIcon size={22} />}
-                title={l10n.blockSeller}
-                subtitle={l10n.blockSellerBody}
-                onTap={() => void hideSellerAndLeave()}
-              />
-            </SurfaceCard>
-            <Gap size={24} />
-            <section className={styles.disclaimer} style={{ color: muted }}>
-              <h2 className={textClass.label15}>{l10n.disclaimerTitle}</h2>
-              <p className={textClass.body13}>{l10n.disclaimerListing}</p>
-              <p className={`${textClass.body13} ${styles.links}`}>
-                <a href="/legal/terms" onClick={(event) => followLink(event, router, '/legal/terms')}>
-                  {l10n.terms}
-                </a>
-                <a href="/legal/guide" onClick={(event) => followLink(event, router, '/legal/guide')}>
-                  {l10n.guideLink}
-                </a>
-              </p>
-            </section>
           </div>
           <div className={styles.closingSpacer} />
         </div>

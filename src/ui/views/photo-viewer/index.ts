@@ -4,6 +4,6 @@ export { ListingPhotoViewerPage, type ListingPhotoViewerPageProps } from './list
 export { openListingPhotoViewer, openPhotoViewer, pushViewerRoute } from './open-photo-viewers'
 export { completePhotoFlyIn, FLY_IN_STALE_MS, listingHeroTag, startPhotoFlyIn, takePhotoFlyIn } from './photo-fly-in'
 export { PhotoViewerPage, type PhotoViewerPageProps } from './photo-viewer-page'
-export { preloadPhoto } from './preload-photo'
+export { preloadOpeningPhoto, preloadPhoto } from './preload-photo'
 export { galleryCounterText } from './viewer-rules'
 export { ZoomablePhoto, type ZoomablePhotoProps } from './zoomable-photo'

@@ -43,6 +43,8 @@ export function ListingGallery({
   const photos = listingPhotos(listing)
   const count = photos.length
   const [currentIndex, setCurrentIndex] = useState(() => clampStartIndex(startIndex, count))
+  // The photo the gallery opens on is the largest picture of the page's first frame.
+  const [openedOn] = useState(currentIndex)
   const shownIndex = useRef(currentIndex)
   useEffect(() => {
     shownIndex.current = currentIndex
@@ -119,11 +121,11 @@ export function ListingGallery({
                 </span>
                 <span className={styles.layer} style={{ backgroundColor: cssColor(withOpacity(black, 0.4)) }} />
                 <span className={styles.layer}>
-                  <ListingPhoto listing={listing} index={index} fit="contain" />
+                  <ListingPhoto listing={listing} index={index} fit="contain" priority={index === openedOn ? 'high' : 'auto'} />
                 </span>
               </>
             ) : (
-              <ListingPhoto listing={listing} index={index} fit="cover" />
+              <ListingPhoto listing={listing} index={index} fit="cover" priority={index === openedOn ? 'high' : 'auto'} />
             )}
           </button>
         )}

@@ -3,6 +3,7 @@
 
 import type { ListingRecord } from '@/core/listings'
 import { textHash } from '@/core/text-hash'
+import type { ImagePriority } from '@/platform/image-preload'
 import { bodyPlaceholderImage, listingPhotos, photoAt } from './listing-photos'
 import { NetworkPhoto, type PhotoFit } from './network-photo'
 
@@ -14,9 +15,11 @@ export interface ListingPhotoProps {
   /** Cover on cards, contain in a viewer. */
   readonly fit?: PhotoFit
   readonly alt?: string
+  /** 'high' for the photo a page opens on (its largest picture). */
+  readonly priority?: ImagePriority
 }
 
-export function ListingPhoto({ listing, index = 0, fit = 'cover', alt }: ListingPhotoProps) {
+export function ListingPhoto({ listing, index = 0, fit = 'cover', alt, priority }: ListingPhotoProps) {
   const path = photoAt(listingPhotos(listing), index)
   return (
     <NetworkPhoto
@@ -27,6 +30,7 @@ export function ListingPhoto({ listing, index = 0, fit = 'cover', alt }: Listing
       placeholderSeed={index + textHash(listing.id)}
       alwaysShowPlaceholder
       alt={alt}
+      priority={priority}
     />
   )
 }

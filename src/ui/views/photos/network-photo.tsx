@@ -4,6 +4,7 @@
 
 import { useLayoutEffect, useRef, useState } from 'react'
 import { imageProviderFor } from '@/core/media'
+import type { ImagePriority } from '@/platform/image-preload'
 import { useViewContext } from '../../view-context'
 import { useImageDecodeWidth } from './image-decode-width'
 import { PhotoPlaceholder } from './photo-placeholder'
@@ -25,6 +26,8 @@ export interface NetworkPhotoProps {
   readonly alwaysShowPlaceholder?: boolean
   /** What the photo shows; leave empty where the photo only illustrates a text beside it. */
   readonly alt?: string
+  /** 'high' for the page's main photo, the largest picture its first frame shows. */
+  readonly priority?: ImagePriority
 }
 
 export function NetworkPhoto({
@@ -34,6 +37,7 @@ export function NetworkPhoto({
   placeholderSeed = 0,
   alwaysShowPlaceholder = false,
   alt = '',
+  priority = 'auto',
 }: NetworkPhotoProps) {
   const decodeWidth = useImageDecodeWidth()
   return (
@@ -47,6 +51,7 @@ export function NetworkPhoto({
           fit={fit}
           decodeWidth={decodeWidth}
           alt={alt}
+          priority={priority}
         />
       )}
     </div>
@@ -61,9 +66,10 @@ interface PhotoLayersProps {
   readonly fit: PhotoFit
   readonly decodeWidth: number
   readonly alt: string
+  readonly priority: ImagePriority
 }
 
-function PhotoLayers({ path, fallback, fit, decodeWidth, alt }: PhotoLayersProps) {
+function PhotoLayers({ path, fallback, fit, decodeWidth, alt, priority }: PhotoLayersProps) {
   const ctx = useViewContext()
   const src = imageProviderFor(path, decodeWidth).src
   // A photo this run has already shown is in memory: it appears at once, without a fade.
@@ -105,6 +111,8 @@ function PhotoLayers({ path, fallback, fit, decodeWidth, alt }: PhotoLayersProps
       ref={image}
       className={styles.image}
       style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0, transition: fades ? `opacity ${PHOTO_FADE_MS}ms linear` : 'none' }}
+      // before the address, which starts the download
+      fetchPriority={priority}
       src={src}
       alt={alt}
       decoding="async"

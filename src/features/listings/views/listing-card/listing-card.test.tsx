@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { demoFetch, json } from '../../../../../demo/testing/demo-fetch'
 import type { ListingRecord } from '@/core/listings/listing-record'
+import { imageProviderFor } from '@/core/media'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { loadMarketCities } from '@/core/markets/cities/market-cities'
 import { appRouterProvider } from '@/core/navigation/providers'
@@ -14,6 +15,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { renderView } from '@/ui/testing/render-view'
 import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { successColor } from '@/ui/views/cards'
+import { imageDecodeWidth, listingPhotos } from '@/ui/views/photos'
 import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { ListingRow } from './listing-row'
@@ -95,16 +97,23 @@ describe('ListingTile photos and taps', () => {
     expect(router.location).toBe('/listing/7')
   })
 
-  it('shows six dots for nine photos and opens the tapped photo', async () => {
+  it('shows six dots for nine photos and opens the tapped photo, asking for it first at the width the gallery shows it', async () => {
     const photos = Array.from({ length: 9 }, (_, i) => `https://img.example/${i}.jpg`)
-    const { router } = await show(<ListingTile listing={listing({ photos })} />)
+    const {
+      router,
+      platform: { fakes },
+    } = await show(<ListingTile listing={listing({ photos })} />)
     expect(dots()).toEqual(['true', 'false', 'false', 'false', 'false', 'false'])
     expect(screen.getByTestId('tile-photos').getAttribute('dir')).toBe('ltr')
+    const galleryWidth = imageDecodeWidth(platform().appearance.screenMetrics())
+    expect(fakes.imagePreloader.urgent).toEqual([])
     fireEvent.click(document.querySelector('[data-page="7"]')!)
     expect(router.location).toBe('/listing/7?photo=7')
+    expect(fakes.imagePreloader.urgent).toEqual([imageProviderFor(photos[7]!, galleryWidth).src])
     router.pop()
     fireEvent.click(screen.getByTestId('tile-location'))
     expect(router.location).toBe('/listing/7')
+    expect(fakes.imagePreloader.urgent.at(-1)).toBe(imageProviderFor(photos[0]!, galleryWidth).src)
   })
 
   it('loads the photo on show at once, and the one beside it once the card has been painted', async () => {
@@ -215,7 +224,10 @@ describe('ListingRow', () => {
   const served = { id: '5', make: 'Kia', model: 'Rio', year: 2019, price: 10000, currency: 'USD', city: 'baku', mileageKm: 61000 }
 
   it("shows the price converted with the seller's own under it, the title with the year and mileage with city; a tap opens it", async () => {
-    const { router } = await show(<ListingRow id="5" />, {
+    const {
+      router,
+      platform: { fakes },
+    } = await show(<ListingRow id="5" />, {
       fetch: demoFetch().on('GET', '/v1/listings/5', json({ listing: served })),
       entries: { fx_rates: JSON.stringify({ aznPer: { USD: 1.7 }, date: '2026-06-01', live: true }) },
     })
@@ -226,6 +238,10 @@ describe('ListingRow', () => {
     expect(row.textContent).toMatch(/Seller's price: .*10,000/)
     fireEvent.click(row)
     expect(router.location).toBe('/listing/5')
+    // the first photo (the vehicle's stand-by picture, as it has none) goes out with the tap
+    expect(fakes.imagePreloader.urgent).toEqual([
+      imageProviderFor(listingPhotos(fakeListing(served))[0]!, imageDecodeWidth(platform().appearance.screenMetrics())).src,
+    ])
   })
 
   it('shows the subtitle in place of mileage and city', async () => {

@@ -15,7 +15,8 @@ import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { ListingPhoto } from '@/ui/views/photos'
+import { preloadOpeningPhoto } from '@/ui/views/photo-viewer'
+import { ListingPhoto, listingPhotos } from '@/ui/views/photos'
 import { listingById } from '../../listing-providers'
 import { listingRoute } from './listing-card-rules'
 import { ListingPriceView } from './listing-price-view'
@@ -41,7 +42,10 @@ export function ListingRowView({ listing, subtitle = null }: ListingRowViewProps
       type="button"
       className={styles.row}
       style={{ backgroundColor: cssColor(ctx.theme.raisedSurface), color: cssColor(ctx.theme.scheme.onSurface) }}
-      onClick={() => void router.push(listingRoute(listing.id))}
+      onClick={() => {
+        preloadOpeningPhoto(listingPhotos(listing), 0)
+        void router.push(listingRoute(listing.id))
+      }}
       data-testid="listing-row"
       data-listing={listing.id}
     >

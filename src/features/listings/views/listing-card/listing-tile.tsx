@@ -43,7 +43,7 @@ import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, MakeLogo } from '@/ui/views/badges'
 import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '@/ui/views/cards'
 import { ShareSaveActions } from '@/ui/views/chrome/share-save-actions'
-import { listingHeroTag, startPhotoFlyIn } from '@/ui/views/photo-viewer'
+import { listingHeroTag, preloadOpeningPhoto, startPhotoFlyIn } from '@/ui/views/photo-viewer'
 import { ListingPhoto, listingPhotos } from '@/ui/views/photos'
 import { findPlace } from '@/features/places'
 import { engineLitresLabel, formatAmount, modelWithTrim } from '../../value-format'
@@ -282,6 +282,7 @@ export function ListingTile({ listing }: ListingTileProps) {
     // Opened at its first photo, the listing's gallery takes the photo over from the card.
     const source = firstPhoto.current
     if (photo === 0 && source !== null) startPhotoFlyIn(listingHeroTag(id), source)
+    preloadOpeningPhoto(listingPhotos(listing), photo)
     void router.push(listingRoute(id, photo))
   }
   const gradient = darkCardGradient(ctx)

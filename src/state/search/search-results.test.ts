@@ -34,3 +34,27 @@ describe('the results and the exchange rates', () => {
     unsubscribe()
   })
 })
+
+describe('the results across a market switch', () => {
+  it('asks the new market only with the search reset', async () => {
+    const fetch = demoFetch()
+    const query = JSON.stringify({ text: 'camry', sort: 'recommended', filters: { cities: ['baku'] } })
+    const { store } = await startTestRun({ fetch, entries: { market: 'az', last_query: query } })
+    const listingRequests = () =>
+      fetch.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.endsWith('/v1/listings'))
+    const unsubscribe = store.sub(searchResultsProvider, () => undefined)
+    await store.get(searchResultsProvider)
+    await settle()
+    const { switchMarket } = await import('../market/switch-market')
+    const before = listingRequests().length
+    expect(listingRequests()[0]?.searchParams.get('q')).toBe('camry')
+    await store.set(switchMarket, 'tr')
+    await settle()
+    const after = listingRequests().slice(before)
+    // the one request after the switch goes to the new market, without the old market's search
+    expect(after.map((url) => [url.searchParams.get('market'), url.searchParams.get('q'), url.searchParams.get('cities')])).toEqual([
+      ['TR', null, null],
+    ])
+    unsubscribe()
+  })
+})

@@ -106,7 +106,18 @@ export const ensureGroupsLoadedAtom = atom(null, async (get, set, groups: readon
   const needed = get(neededGroups)
   if (groups.some((group) => !needed.has(group))) set(neededGroups, new Set([...needed, ...groups]))
   const languages = new Set([get(appLanguageAtom), get(loadedTexts).shown ?? get(appLanguageAtom)])
-  await Promise.all([...languages].map((language) => loadGroups(get, set, language, groups)))
+  try {
+    await Promise.all([...languages].map((language) => loadGroups(get, set, language, groups)))
+  } catch (error) {
+    // Groups that could not be fetched are asked for no more: a language is complete without
+    // them, so the app keeps (or gets) a catalogue on screen; the next ask tries them again.
+    const failed = groups.filter(
+      (group) => !needed.has(group) && get(loadedTexts).byLanguage.get(get(appLanguageAtom))?.groups[group] === undefined,
+    )
+    if (failed.length > 0) set(neededGroups, new Set([...get(neededGroups)].filter((group) => !failed.includes(group))))
+    holdShownLanguage(get, set)
+    throw error
+  }
 })
 
 /** Loads a language's texts of every group asked for so far; groups already there load nothing. */

@@ -6,6 +6,7 @@
 // new delegate, and with it a new catalogue.
 
 import { atom, type Getter, type Setter } from 'jotai'
+import { platform } from '@/platform/platform'
 import { AppConfigStore } from '@/state/settings/app-config-store'
 import { LocaleSetting, type AppLocale } from '@/state/settings/locale-setting'
 import type { AppLocalizations, LanguageTexts } from './app-localizations'
@@ -57,10 +58,32 @@ function holdShownLanguage(get: Getter, set: Setter): void {
   if (shown !== get(loadedTexts).shown) set(loadedTexts, { ...get(loadedTexts), shown })
 }
 
+/**
+ * How often a translation file is asked for before the load fails, and the pause after the first
+ * failed try (each later pause is as much longer). A file that cannot be fetched (offline, or
+ * gone after a deploy) then fails its screen once, which shows the error view with a retry,
+ * instead of being asked for again with every render.
+ */
+export const TEXT_LOAD_TRIES = 3
+export const TEXT_RETRY_PAUSE_MS = 1_000
+
+const pause = (ms: number) => new Promise<void>((resolve) => platform().clock.setTimeout(resolve, ms))
+
+async function loadTextsWithTries(language: CatalogueLanguage, groups: readonly MessageGroupName[]): Promise<LanguageTexts> {
+  for (let tried = 1; ; tried++) {
+    try {
+      return await loadLanguageTexts(language, groups)
+    } catch (error) {
+      if (tried >= TEXT_LOAD_TRIES) throw error
+      await pause(TEXT_RETRY_PAUSE_MS * tried)
+    }
+  }
+}
+
 async function loadGroups(get: Getter, set: Setter, language: CatalogueLanguage, groups: Iterable<MessageGroupName>): Promise<void> {
   const missing = missingGroups(get(loadedTexts).byLanguage.get(language), groups)
   if (missing.length > 0 || !get(loadedTexts).byLanguage.has(language)) {
-    const arrived = await loadLanguageTexts(language, missing)
+    const arrived = await loadTextsWithTries(language, missing)
     const { byLanguage } = get(loadedTexts)
     const before = byLanguage.get(language)
     const texts = Object.freeze({
@@ -83,7 +106,18 @@ export const ensureGroupsLoadedAtom = atom(null, async (get, set, groups: readon
   const needed = get(neededGroups)
   if (groups.some((group) => !needed.has(group))) set(neededGroups, new Set([...needed, ...groups]))
   const languages = new Set([get(appLanguageAtom), get(loadedTexts).shown ?? get(appLanguageAtom)])
-  await Promise.all([...languages].map((language) => loadGroups(get, set, language, groups)))
+  try {
+    await Promise.all([...languages].map((language) => loadGroups(get, set, language, groups)))
+  } catch (error) {
+    // Groups that could not be fetched are asked for no more: a language is complete without
+    // them, so the app keeps (or gets) a catalogue on screen; the next ask tries them again.
+    const failed = groups.filter(
+      (group) => !needed.has(group) && get(loadedTexts).byLanguage.get(get(appLanguageAtom))?.groups[group] === undefined,
+    )
+    if (failed.length > 0) set(neededGroups, new Set([...get(neededGroups)].filter((group) => !failed.includes(group))))
+    holdShownLanguage(get, set)
+    throw error
+  }
 })
 
 /** Loads a language's texts of every group asked for so far; groups already there load nothing. */

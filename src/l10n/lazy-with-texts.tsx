@@ -15,30 +15,41 @@ import type { MessageGroupName } from './message-groups'
 type Store = ReturnType<typeof useStore>
 
 // While texts load, the screen's place holds a lazy view that waits for them: one per run,
-// language and group list, so every retried render waits for the same load; a failed load is
-// forgotten, so the next visit tries again. Once the texts are there the screen itself renders
-// in its place; the waiting view only ever renders if they still are not on screen, and then
-// it fails loudly.
-const waiting = new WeakMap<Store, Map<string, ComponentType>>()
+// language and group list, so every retried render waits for the same load. Once the texts are
+// there the screen itself renders in its place; the waiting view only ever renders if they still
+// are not on screen, and then it fails loudly. A failed load (its tries used up) is handed to one
+// more render, which throws its error to the page's error view, and then forgotten: nothing is
+// asked for again until the screen renders anew (the error view's retry, a new visit).
+interface Waiting {
+  readonly view: ComponentType
+  failed: boolean
+}
+
+const waiting = new WeakMap<Store, Map<string, Waiting>>()
 
 function waitingFor(store: Store, language: string, groups: readonly MessageGroupName[]): ComponentType {
-  const views = waiting.get(store) ?? new Map<string, ComponentType>()
+  const views = waiting.get(store) ?? new Map<string, Waiting>()
   waiting.set(store, views)
   const key = `${language}:${groups.join(',')}`
-  let view = views.get(key)
-  if (view === undefined) {
-    const load = store.set(ensureGroupsLoadedAtom, groups)
-    load.catch(() => views.delete(key))
-    view = lazy(() =>
+  const known = views.get(key)
+  if (known !== undefined) {
+    if (known.failed) views.delete(key)
+    return known.view
+  }
+  const load = store.set(ensureGroupsLoadedAtom, groups)
+  const entry: Waiting = {
+    failed: false,
+    view: lazy(() =>
       load.then(() => ({
         default: function TextsNotOnScreen(): never {
           throw new Error(`the texts of ${groups.join(', ')} have loaded but are not on screen`)
         },
       })),
-    )
-    views.set(key, view)
+    ),
   }
-  return view
+  load.catch(() => (entry.failed = true))
+  views.set(key, entry)
+  return entry.view
 }
 
 const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations =>
@@ -73,11 +84,22 @@ export function lazyWithTexts<P extends object>(
   // boundary's content back for a while after it has shown its fallback, which would keep the
   // first cards off screen well after everything they need is there.
   let loaded: ComponentType<P> | null = null
-  const loadCode = () =>
-    load().then((module) => {
-      loaded = module.default
-      return module
-    })
+  // One download of the code at a time, however often a waiting screen renders; a failed one is
+  // forgotten, so a later render asks again.
+  let code: Promise<{ default: ComponentType<P> }> | null = null
+  const loadCode = () => {
+    if (code === null) {
+      const loading = load().then((module) => {
+        loaded = module.default
+        return module
+      })
+      loading.catch(() => {
+        if (code === loading) code = null
+      })
+      code = loading
+    }
+    return code
+  }
   const Screen = lazy(loadCode)
   function ScreenWithTexts(props: P) {
     // Chosen once per mount: switching from the lazy view to the loaded one would remount it.

@@ -23,12 +23,20 @@ export const switchMarket = atom(null, async (get, set, code: MarketCode) => {
   set(countryChooserVisible, false)
   const market = marketsByCode.get(code)
   if (!changed || market === undefined || code === get(CurrentMarketStore.atom).code) return
-  set(CurrentMarketStore.atom, market)
-  setCurrentMarketCode(market.country)
-  // The search code loads here rather than at start: a switch is rare, the first screen never needs it.
+  // The search code loads here rather than at start: a switch is rare, the first screen never
+  // needs it. It loads before the market is published, so that the new market and the emptied
+  // search arrive together: a request of the new market must never carry the old one's search.
   const [{ copySearchQuery, emptySearchFilter }, { applySearchQuery, LastSearchStore }] = await Promise.all([
     import('@/core/search'),
     import('../search/last-search-store'),
   ])
-  await set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { text: '', filter: emptySearchFilter }))
+  if (code === get(CurrentMarketStore.atom).code) return
+  // One synchronous write: the old market is not asked again with the emptied search either.
+  const publish = atom(null, (_get, setNow) => {
+    const reset = setNow(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { text: '', filter: emptySearchFilter }))
+    setNow(CurrentMarketStore.atom, market)
+    setCurrentMarketCode(market.country)
+    return reset
+  })
+  await set(publish)
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { FxRatesStore } from '../market/fx-rates-store'
-import { searchResultsProvider } from './search-results'
+import { refreshSearchResultsAtom, searchResultsProvider, searchResultsStateAtom, showMoreResultsAtom } from './search-results'
 
 const lastQuery = (filters: Record<string, unknown>) => JSON.stringify({ text: '', sort: 'recommended', filters })
 
@@ -31,6 +31,69 @@ describe('the results and the exchange rates', () => {
     await settle()
     expect(listingRequests()).toBe(before + more)
     expect((await store.get(searchResultsProvider)).items.length).toBeGreaterThan(0)
+    unsubscribe()
+  })
+})
+
+describe('the results across a market switch', () => {
+  it('asks the new market only with the search reset', async () => {
+    const fetch = demoFetch()
+    const query = JSON.stringify({ text: 'camry', sort: 'recommended', filters: { cities: ['baku'] } })
+    const { store } = await startTestRun({ fetch, entries: { market: 'az', last_query: query } })
+    const listingRequests = () =>
+      fetch.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.endsWith('/v1/listings'))
+    const unsubscribe = store.sub(searchResultsProvider, () => undefined)
+    await store.get(searchResultsProvider)
+    await settle()
+    const { switchMarket } = await import('../market/switch-market')
+    const before = listingRequests().length
+    expect(listingRequests()[0]?.searchParams.get('q')).toBe('camry')
+    await store.set(switchMarket, 'tr')
+    await settle()
+    const after = listingRequests().slice(before)
+    // the one request after the switch goes to the new market, without the old market's search
+    expect(after.map((url) => [url.searchParams.get('market'), url.searchParams.get('q'), url.searchParams.get('cities')])).toEqual([
+      ['TR', null, null],
+    ])
+    unsubscribe()
+  })
+})
+
+describe('asking for more results', () => {
+  it('sends one request at a time, and after a failed one nothing until the results load again', async () => {
+    const fetch = demoFetch()
+    const { store } = await startTestRun({ fetch, entries: { market: 'az' } })
+    const unsubscribe = store.sub(searchResultsStateAtom, () => undefined)
+    await store.get(searchResultsProvider)
+    await settle()
+    const limits = () =>
+      fetch.requests
+        .map((request) => new URL(request.url))
+        .filter((url) => url.pathname.endsWith('/v1/listings'))
+        .map((url) => url.searchParams.get('limit'))
+    expect(limits()).toEqual(['40'])
+    // frames of a fling, the first while the answer is under way
+    store.set(showMoreResultsAtom)
+    store.set(showMoreResultsAtom)
+    await settle()
+    expect(limits()).toEqual(['40', '80'])
+
+    // the network is gone for one request: the next load-more waits for the retry
+    fetch.offline('*', '/*', { times: 1 })
+    for (let frame = 0; frame < 5; frame++) {
+      store.set(showMoreResultsAtom)
+      await settle()
+    }
+    expect(limits()).toEqual(['40', '80', '120'])
+    expect(store.get(searchResultsStateAtom).error).not.toBeNull()
+    expect(store.get(searchResultsStateAtom).page?.items.length).toBeGreaterThan(0)
+
+    store.set(refreshSearchResultsAtom)
+    await settle()
+    expect(store.get(searchResultsStateAtom).error).toBeNull()
+    store.set(showMoreResultsAtom)
+    await settle()
+    expect(limits()).toEqual(['40', '80', '120', '120', '160'])
     unsubscribe()
   })
 })

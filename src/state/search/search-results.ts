@@ -86,8 +86,16 @@ export const searchResultsStateAtom = atom<SearchResultsState>((get) => {
   return { loading, page: value, error }
 })
 
-/** Asks for one page more. */
-export const showMoreResultsAtom = atom(null, (get, set) => set(resultsPageProvider, get(resultsPageProvider) + 1))
+/**
+ * Asks for one page more: not while a request is under way, and not after one failed until the
+ * results have loaded again (the retry, a pull to refresh), so a fling over a dead network sends
+ * one request rather than one a frame.
+ */
+export const showMoreResultsAtom = atom(null, (get, set) => {
+  const { loading, error } = get(results.state)
+  if (loading || error !== null) return
+  set(resultsPageProvider, get(resultsPageProvider) + 1)
+})
 
 /** Throws the loaded results away and asks again for as many pages. */
 export const refreshSearchResultsAtom = atom(null, (_get, set) => set(searchResultsProvider))

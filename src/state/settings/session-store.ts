@@ -14,7 +14,7 @@ import {
   writeSessionToken,
 } from '@/core/storage/credentials'
 import { localStoreProvider, storedDataGenerationAtom } from '@/core/storage/providers'
-import type { RunStore } from '@/core/storage/run-store'
+import { runStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
 import { bumpHiddenContentRevisionAtom } from '../hidden-content-revision'
 import { switchMarket } from '../market/switch-market'
@@ -36,8 +36,6 @@ const MARKET_KEY = 'market'
  */
 export const USER_COPY_KEYS = ['profile_name', 'profile_photo'] as const
 
-const listening = new WeakSet<RunStore>()
-
 /** Raised by one each time the service turned the session down and the device ended it. */
 export const sessionRejectedCountAtom = atom(0)
 sessionRejectedCountAtom.debugLabel = 'sessionRejectedCountAtom'
@@ -46,7 +44,6 @@ export const SessionStore = defineStore<SessionState>({
   name: 'SessionStore',
   initial: () => signedOut,
   build: ({ local }) => (local.currentAuthToken() === null ? signedOut : { phone: local.getString(AUTH_PHONE_KEY) ?? '' }),
-  afterBuild: (_session, store) => listenForRejection(store),
 })
 
 /** The published session; the name the providers of the user's own data read it by. */
@@ -111,15 +108,16 @@ export const signOut = atom(null, async (_get, set) => {
   await set(endSessionOnDevice)
 })
 
-function listenForRejection(store: RunStore): void {
-  if (listening.has(store)) return
-  listening.add(store)
-  onSessionRejected((token, kv) => {
-    const local = store.get(localStoreProvider)
-    if (local.kv !== kv || local.currentAuthToken() !== token) return
-    void store.set(endSessionOnDevice).then(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
-  })
-}
+// Listens from the moment this module loads, not from the first read of the session: the first
+// requests of a cold start (the start screen's data, fetched before anything renders) are
+// answered before any view reads the session, and their 401 must end it all the same. A token
+// rejected by a client of an earlier run says nothing about the current run's session.
+onSessionRejected((token, kv) => {
+  const store = runStore()
+  const local = store.get(localStoreProvider)
+  if (local.kv !== kv || local.currentAuthToken() !== token) return
+  void store.set(endSessionOnDevice).then(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
+})
 
 /**
  * Wipes the phone's data: the secure tokens and every key of the key-value store. Every store

@@ -149,6 +149,22 @@ describe('a 401 answer', () => {
     expect(calls.some((c) => c.path.endsWith('/logout'))).toBe(false)
   })
 
+  it.each([
+    ['the feed', '/v1/listings'],
+    ['a listing opened by its address', '/v1/listings/a-1'],
+  ])('to the first request of a cold start (%s) ends the session before anything reads it', async (_name, path) => {
+    const { fetch } = service((sent) => (sent.endsWith(path) ? 401 : 204))
+    const test = await startTestRun({ fetch, entries: { auth_phone: PHONE } })
+    test.platform.fakes.secure.entries.set('auth_token', 'tok-cold')
+    await migrateSessionToken(test.kv, test.platform.fakes.secure)
+    expect(currentAuthToken(test.kv)).toBe('tok-cold')
+    await expect(test.store.get(apiClientProvider).apiSend('GET', path)).rejects.toMatchObject({ status: 401 })
+    await settle()
+    expect(currentAuthToken(test.kv)).toBeNull()
+    expect(test.store.get(SessionStore.atom).phone).toBeNull()
+    expect(test.store.get(sessionRejectedCountAtom)).toBe(1)
+  })
+
   it('to a request sent without a token leaves the session alone', async () => {
     const { store } = await run({ status: () => 401 })
     store.get(SessionStore.atom)

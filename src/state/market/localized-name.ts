@@ -1,9 +1,35 @@
 import type { MarketConfig } from '@/core/markets/market-table'
 
-/** The market's country name in `languageCode`, else its English name. */
+const regionNamesByLanguage = new Map<string, Intl.DisplayNames | null>()
+
+/** The platform's names of regions in `languageCode`, or null when it has none for that language. */
+function regionNames(languageCode: string): Intl.DisplayNames | null {
+  let names = regionNamesByLanguage.get(languageCode)
+  if (names === undefined) {
+    names = null
+    try {
+      // Only a language the platform has data for: another would answer in its default language.
+      if (Intl.DisplayNames.supportedLocalesOf([languageCode]).length > 0) {
+        names = new Intl.DisplayNames([languageCode], { type: 'region', fallback: 'none' })
+      }
+    } catch {
+      // A code that is not a well-formed language tag names no language the platform knows.
+    }
+    regionNamesByLanguage.set(languageCode, names)
+  }
+  return names
+}
+
+/**
+ * The market's country name in `languageCode`: the market table's own name, else the platform's
+ * name of the country in that language, else its English name.
+ */
 export function localizedName(market: MarketConfig, languageCode: string): string {
   const names = market.countryNames
-  const name = Object.hasOwn(names, languageCode) ? names[languageCode] : names.en
+  if (Object.hasOwn(names, languageCode)) return names[languageCode] as string
+  const platformName = regionNames(languageCode)?.of(market.country)
+  if (platformName !== undefined && platformName !== '') return platformName
+  const name = names.en
   if (name === undefined) throw new Error(`market ${market.code} has no English name`)
   return name
 }

@@ -1,4 +1,8 @@
 import type { MarketConfig } from '@/core/markets/market-table'
+import { georgianRegionNames } from './georgian-region-names'
+
+/** Region names the app carries for a language whose platform data may be missing. */
+const ownRegionNames: Readonly<Record<string, Readonly<Record<string, string>>>> = { ka: georgianRegionNames }
 
 const regionNamesByLanguage = new Map<string, Intl.DisplayNames | null>()
 
@@ -22,13 +26,16 @@ function regionNames(languageCode: string): Intl.DisplayNames | null {
 
 /**
  * The market's country name in `languageCode`: the market table's own name, else the platform's
- * name of the country in that language, else its English name.
+ * name of the country in that language (or the app's own where the platform has none for the
+ * language), else its English name.
  */
 export function localizedName(market: MarketConfig, languageCode: string): string {
   const names = market.countryNames
   if (Object.hasOwn(names, languageCode)) return names[languageCode] as string
   const platformName = regionNames(languageCode)?.of(market.country)
   if (platformName !== undefined && platformName !== '') return platformName
+  const own = Object.hasOwn(ownRegionNames, languageCode) ? ownRegionNames[languageCode] : undefined
+  if (own !== undefined && Object.hasOwn(own, market.country)) return own[market.country] as string
   const name = names.en
   if (name === undefined) throw new Error(`market ${market.code} has no English name`)
   return name

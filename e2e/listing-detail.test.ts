@@ -59,7 +59,7 @@ const arabic: Texts = {
   copy: 'نسخ العنوان',
   checked: 'تم الفحص مع Dravik',
   photoOne: '',
-  views360: 'عروض 360°',
+  views360: 'عروض ٣٦٠°',
   close: 'إغلاق',
   back: 'رجوع',
   disclaimer: 'Dravik يعرض الإعلانات فقط',

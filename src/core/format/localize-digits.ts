@@ -11,6 +11,11 @@ export function languageUsesNativeDigits(languageCode: string): boolean {
   return nativeDigitSets.has(languageCode)
 }
 
+/** The percent sign written beside numbers of the language: the Arabic one ("٪") beside its own digits. */
+export function percentSignOf(languageCode: string): string {
+  return languageUsesNativeDigits(languageCode) ? '\u066A' : '%'
+}
+
 /** Whether the view writes numbers with its language's own digits. */
 export function usesNativeDigits(ctx: LanguageContext): boolean {
   return languageUsesNativeDigits(currentLanguageCode(ctx))

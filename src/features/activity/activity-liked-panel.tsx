@@ -64,6 +64,7 @@ export function ActivityLikedPanel() {
           <IconInfoRow
             icon={StorefrontOutlinedIcon}
             title={place.name}
+            userTitle
             subtitle={place.city === '' ? undefined : cityNameById(ctx, place.city)}
             onTap={() => void router.push(`/place/${encodePathSegment(place.id)}`)}
             trailing={<UnlikeButton id={place.id} />}

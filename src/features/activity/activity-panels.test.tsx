@@ -29,6 +29,8 @@ describe('ActivitySearchesPanel', () => {
     })
     await view.settle()
     expect(recentTexts()).toEqual(['toyota'])
+    // Texts the user typed keep the direction of their own script.
+    expect([screen.getByText('toyota').dir, screen.getByText('kia').dir]).toEqual(['auto', 'auto'])
     fireEvent.click(screen.getByText(view.l10n.alertMe))
     await view.settle()
     expect(recentTexts()).toEqual([])
@@ -67,7 +69,7 @@ describe('ActivityLikedPanel', () => {
       prepare: (store) => store.set(businessPlaces, [place]),
     })
     await view.settle()
-    expect(screen.getByText('Baku Motors')).toBeTruthy()
+    expect(screen.getByText('Baku Motors').dir).toBe('auto')
     expect(screen.queryByTestId('liked-listings-header')).toBeNull()
     fireEvent.click(screen.getByText('Baku Motors'))
     expect(view.router.location).toBe('/place/biz%3Aaz-dealer-1')

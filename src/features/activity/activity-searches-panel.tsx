@@ -69,6 +69,7 @@ export function ActivitySearchesPanel() {
                   icon={NotificationsActiveIcon}
                   iconColor={ctx.theme.scheme.primary}
                   title={title === '' ? l10n.untitledSearch : title}
+                  userTitle={title !== ''}
                   dense
                   onTap={() => {
                     void rerun(search.query).then(() => router.push('/results'))
@@ -95,6 +96,7 @@ export function ActivitySearchesPanel() {
               <IconInfoRow
                 icon={HistoryIcon}
                 title={text}
+                userTitle
                 dense
                 onTap={() => {
                   void setText(text).then(() => router.push('/search?then=results'))

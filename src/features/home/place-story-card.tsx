@@ -79,7 +79,10 @@ export function PlaceStoryCard({
         )}
         <div className={styles.bottom}>
           <div className={styles.column} aria-hidden="true">
-            <span className={`${compact ? textClass.title15 : textClass.title17} ${styles.title}`}>{title}</span>
+            {/* The title is the place's own name, as its owner wrote it. */}
+            <span className={`${compact ? textClass.title15 : textClass.title17} ${styles.title}`} dir="auto">
+              {title}
+            </span>
             <span className={`${textClass.body13} ${styles.subtitle}`}>{subtitle}</span>
           </div>
           {buttonText !== null && (

@@ -4,7 +4,7 @@ import { startTestRun } from '@/core/storage/testing/test-run'
 import { CurrentMarketStore } from './current-market-store'
 import { localizedName } from './localized-name'
 import { switchMarket } from './switch-market'
-import { marketsByCode } from '@/core/markets/market-table'
+import { marketTable, marketsByCode } from '@/core/markets/market-table'
 
 describe('switchMarket', () => {
   it.each([
@@ -24,12 +24,18 @@ describe('switchMarket', () => {
 describe('localizedName', () => {
   it.each([
     ['ge', 'ka', 'საქართველო'],
-    ['az', 'ka', 'Azerbaijan'],
+    ['az', 'ka', 'აზერბაიჯანი'],
+    ['tr', 'ka', 'თურქეთი'],
     ['az', 'ru', 'Азербайджан'],
     ['tr', 'xx', 'Turkey'],
     ['tr', 'constructor', 'Turkey'],
   ] as const)('%s in %s is %s', (code, language, name) => {
     expect(localizedName(marketsByCode.get(code)!, language)).toBe(name)
+  })
+
+  it('names every market in Georgian, none in English', () => {
+    const english = marketTable.filter((m) => localizedName(m, 'ka') === localizedName(m, 'en')).map((m) => m.code)
+    expect(english).toEqual([])
   })
 })
 

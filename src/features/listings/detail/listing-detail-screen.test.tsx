@@ -65,6 +65,8 @@ describe('listing detail screen', () => {
     const text = screen.getByTestId('listing-description')
     expect(text.textContent).toMatch(/^One owner\.\n\n2019 Toyota Camry for sale, 85,000 km on the clock\./)
     expect(text.textContent).toContain('Open to barter.')
+    // The seller's words keep the direction of their own script in any app language.
+    expect(text.getAttribute('dir')).toBe('auto')
     const more = screen.getByRole('button', { name: 'Show more' })
     expect(more.getAttribute('aria-expanded')).toBe('false')
     fireEvent.click(more)

@@ -124,7 +124,11 @@ function DescriptionBlock({ text }: { readonly text: string }) {
     <>
       <SectionHeader title={l10n.descriptionTitle} />
       <div className={styles.description}>
-        <p className={`${textClass.body15} ${open ? styles.descriptionOpen : styles.descriptionClosed}`} data-testid="listing-description">
+        <p
+          className={`${textClass.body15} ${open ? styles.descriptionOpen : styles.descriptionClosed}`}
+          dir="auto"
+          data-testid="listing-description"
+        >
           {text}
         </p>
         <button type="button" className={buttonClass.text} onClick={() => setOpen((value) => !value)} aria-expanded={open}>

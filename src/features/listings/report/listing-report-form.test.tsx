@@ -32,7 +32,10 @@ describe('the listing report form', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(8)
     expect(send().disabled).toBe(true)
     fireEvent.click(screen.getByRole('radio', { name: 'Already sold' }))
-    fireEvent.input(screen.getByLabelText('Details (optional)'), { target: { value: '  sold last week  ' } })
+    const note = screen.getByLabelText('Details (optional)')
+    // The user's words keep the direction of their own script.
+    expect(note.getAttribute('dir')).toBe('auto')
+    fireEvent.input(note, { target: { value: '  sold last week  ' } })
     fireEvent.click(send())
     await act(() => settle())
     expect(reports).toEqual([{ path: '/v1/listings/a%2F1/reports', body: { reason: 'sold', note: 'sold last week' } }])

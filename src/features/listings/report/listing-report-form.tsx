@@ -90,6 +90,7 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
             id={noteId}
             className={`text-field-input ${styles.note}`}
             rows={4}
+            dir="auto"
             maxLength={REPORT_NOTE_MAX_LENGTH}
             placeholder={l10n.reportNoteHint}
             value={note}

@@ -5,6 +5,8 @@ import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { businessPlaces, type PlaceRecord } from '@/features/places'
+import { fakePlace } from '@/features/places/testing/fake-place'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { searchResultsProvider, searchResultsStateAtom } from '@/state/search'
 import { saveSession } from '@/state/settings/session-store'
@@ -26,9 +28,10 @@ function listing(overrides: Record<string, unknown> = {}): ListingRecord {
   })
 }
 
-async function show(shown: ListingRecord, options: { fetch?: DemoFetch; signedIn?: boolean } = {}) {
+async function show(shown: ListingRecord, options: { fetch?: DemoFetch; signedIn?: boolean; places?: PlaceRecord[] } = {}) {
   const fetch = options.fetch ?? demoFetch()
   const run = await startTestRun({ fetch })
+  if (options.places !== undefined) run.store.set(businessPlaces, options.places)
   if (options.signedIn === true) await run.store.set(saveSession, 't-1', '+994501112233')
   const view = await renderView(
     <>
@@ -58,6 +61,12 @@ describe('SellerCard', () => {
     expect(screen.getByTestId('seller-many').textContent).toBe('This seller has 3 cars on sale')
     expect(screen.queryByTestId('listing-chat')).toBeNull()
     expect(screen.queryByTestId('listing-offer')).toBeNull()
+  })
+
+  it("lays out a business's name in the direction of its own script", async () => {
+    const name = 'معرض النور'
+    await show(listing({ dealerId: 'd1' }), { places: [fakePlace({ id: 'd1', name, city: 'baku' })] })
+    expect(screen.getByText(name).getAttribute('dir')).toBe('auto')
   })
 
   it('asks before calling: Close reports nothing; Call reports the call and dials the cleaned number', async () => {

@@ -2,13 +2,14 @@
 // group of chips to toggle, a switch, and the typed bounds of a range.
 
 import { useId } from 'react'
+import { latinizeDigits, localizeDigitsForContext } from '@/core/format'
 import type { FilterScreenRangeField, FilterScreenRangeTexts } from '@/core/search'
 import { ChevronRightIcon } from '@/ui/icons'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import styles from './filter-screen.module.css'
 
-const DIGITS = /\D/g
+const NON_DIGITS = /[^0-9]/g
 
 export function PickerRow({
   label,
@@ -118,7 +119,8 @@ export function RangeFields({
   readonly onType: (field: FilterScreenRangeField, text: string) => void
   readonly suffix?: string
 }) {
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
   const hints = fields.length === 1 ? [l10n.rangeTo] : [l10n.rangeFrom, l10n.rangeTo]
   return (
     <fieldset className={styles.block}>
@@ -131,9 +133,10 @@ export function RangeFields({
               inputMode="numeric"
               placeholder={hints[i]}
               aria-label={`${label}: ${hints[i] ?? ''}`}
-              value={texts[field]}
+              // The working texts hold ASCII digits; the field shows the language's own and takes either.
+              value={localizeDigitsForContext(ctx, texts[field])}
               data-field={field}
-              onChange={(e) => onType(field, e.target.value.replace(DIGITS, ''))}
+              onChange={(e) => onType(field, latinizeDigits(e.target.value).replace(NON_DIGITS, ''))}
             />
             {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
           </label>

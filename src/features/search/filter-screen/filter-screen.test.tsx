@@ -8,7 +8,7 @@ import { AppSheetHost } from '@/ui/sheet'
 import { renderView } from '@/ui/testing/render-view'
 import { FilterScreen } from './filter-screen'
 
-async function show(filter: SearchFilter) {
+async function show(filter: SearchFilter, language = 'en') {
   const query = copySearchQuery(defaultSearchQuery, { text: 'kept', sort: 'yearDesc', filter })
   const screenAndSheets = (
     <>
@@ -18,6 +18,7 @@ async function show(filter: SearchFilter) {
   )
   const view = await renderView(screenAndSheets, {
     fetch: demoFetch(),
+    language,
     entries: { market: 'az', [LAST_QUERY_KEY]: searchQueryToJson(query) },
   })
   // the screen is a page pushed over the home page, so closing it goes back there
@@ -62,6 +63,23 @@ describe('FilterScreen', () => {
     expect(search.filter).toEqual(
       buildSearchFilter({ maxPrice: 30000, maxMileage: 90000, gearboxes: new Set(['manual']), noAccidents: true }),
     )
+  })
+
+  it.each([
+    ['fa', '۲۰۱۰', '۳۰۰۰۰', '۹۰۰۰۰'],
+    ['ar', '٢٠١٠', '٣٠٠٠٠', '٩٠٠٠٠'],
+    ['en', '2010', '30000', '90000'],
+  ])('in %s shows the typed bounds in the language digits and takes digits of any script', async (language, year, price, mileage) => {
+    const view = await show(buildSearchFilter({ minYear: 2010, maxPrice: 30000 }), language)
+    const value = (field: string) => el<HTMLInputElement>(`[data-field="${field}"]`).value
+    expect([value('minYear'), value('maxPrice')]).toEqual([year, price])
+    typeInto('maxMileage', '۹0٠00')
+    typeInto('minPrice', '1٥')
+    expect(value('maxMileage')).toBe(mileage)
+    fireEvent.click(el('[data-key="filters-apply"]'))
+    await view.settle()
+    const filter = view.store.get(LastSearchStore.atom).filter
+    expect([filter.maxMileage, filter.minPrice, filter.minYear, filter.maxPrice]).toEqual([90000, 15, 2010, 30000])
   })
 
   it('dims the model row without a brand, and clear all then close leaves the search as it was', async () => {

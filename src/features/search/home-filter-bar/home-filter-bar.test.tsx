@@ -256,6 +256,8 @@ describe('HomeFilterBar', () => {
     const filter = buildSearchFilter({ credit: true })
     const { kv, router } = await show({ queryText: 'camry' }, {}, filter)
     expect(screen.getByTestId('home-search-field').textContent).toBe('camry')
+    // The typed text keeps the direction of its own script.
+    expect(screen.getByText('camry').getAttribute('dir')).toBe('auto')
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clear search text' })))
     expect([stored(kv).text, stored(kv).filter.credit]).toEqual(['', true])
     await act(async () => fireEvent.click(screen.getByTestId('home-search-field')))

@@ -61,7 +61,10 @@ export function HomeFilterBar({
         <div className={styles.searchField}>
           <button type="button" className={styles.searchOpen} data-testid="home-search-field" onClick={() => void router.push('/search')}>
             <SearchIcon size={22} aria-hidden />
-            <span className={`${textClass.body15} ${styles.searchText} ${queryText === '' ? styles.placeholder : ''}`}>
+            <span
+              className={`${textClass.body15} ${styles.searchText} ${queryText === '' ? styles.placeholder : ''}`}
+              dir={queryText === '' ? undefined : 'auto'}
+            >
               {queryText === '' ? l10n.homeSearchPlaceholder : queryText}
             </span>
           </button>

@@ -45,6 +45,7 @@ export function QuickVehicleSearch({ market, onPicked }: QuickVehicleSearchProps
         <input
           ref={input}
           type="search"
+          dir="auto"
           value={text}
           placeholder={l10n.quickSearchHint}
           aria-label={l10n.quickSearchHint}

@@ -22,6 +22,10 @@ describe('quick vehicle search', () => {
     expect(matchVehicles(list, 'm sport x5').find((m) => m.model === 'X5')).toEqual({ make: 'BMW', model: 'X5', trim: 'M Sport' })
   })
 
+  it.each(['x5 m sport', 'x٥ m sport', 'x۵ m sport'])('takes the digits of any script: %j', (typed) => {
+    expect(titles(typed)).toContain('BMW X5 M Sport')
+  })
+
   it('lists at most 8, in list order: a model, then its trims', () => {
     const bmw = matchVehicles(list, 'bmw')
     expect(bmw).toHaveLength(8)

@@ -1,3 +1,4 @@
+import { latinizeDigits } from '@/core/format/latinize-digits'
 // The list the quick vehicle search looks through, and its all-words match.
 
 import type { MarketConfig } from '@/core/markets/market-table'
@@ -34,7 +35,8 @@ export function buildVehicleList(catalogue: VehicleCatalogue, market: MarketConf
 
 /** The first triples in list order that hold every typed word somewhere; none for a blank text. */
 export function matchVehicles(list: VehicleList, typed: string, limit = QUICK_SEARCH_MATCH_LIMIT): VehicleTriple[] {
-  const words = typed
+  // Persian and Arabic keyboards type their own digits; the catalogue holds ASCII ones.
+  const words = latinizeDigits(typed)
     .toLowerCase()
     .split(/\s+/)
     .filter((word) => word !== '')

@@ -13,14 +13,14 @@ const mileage: RangePickerOptions = {
   dataPoints: [0, 12_000, 150_000, 150_000, 299_000],
 }
 
-async function open(options: Partial<RangePickerOptions> = {}) {
-  await renderView(<AppSheetHost barrierLabel="Close sheet" animationsDisabled />)
+async function open(options: Partial<RangePickerOptions> = {}, language = 'en') {
+  const view = await renderView(<AppSheetHost barrierLabel="Close sheet" animationsDisabled />, { language })
   let result!: Promise<RangeChoice | null>
   act(() => {
     result = showRangePickerSheet({ ...mileage, ...options })
   })
   await screen.findByRole('dialog', {}, { timeout: 5000 })
-  return { result }
+  return { result, l10n: view.l10n }
 }
 
 const field = (name: 'From' | 'To') => screen.getByRole('textbox', { name }) as HTMLInputElement
@@ -29,6 +29,19 @@ const summary = () => screen.getByTestId('picker-summary').textContent
 const bars = () => [...screen.getByRole('img', { name: 'Listings by value' }).children] as HTMLElement[]
 
 describe('showRangePickerSheet', () => {
+  it.each([
+    ['fa', '۱۲۰۰۰۰', '۵۰۰۰۰'],
+    ['ar', '١٢٠٠٠٠', '٥٠٠٠٠'],
+  ])('in %s shows its fields in the language digits, also after typing ASCII ones', async (language, high, low) => {
+    const { result, l10n } = await open({ currentHigh: 120_000 }, language)
+    const [from, to] = screen.getAllByRole('textbox') as HTMLInputElement[]
+    expect(to?.value).toBe(high)
+    fireEvent.input(from!, { target: { value: '50000' } })
+    expect(from?.value).toBe(low)
+    fireEvent.click(screen.getByRole('button', { name: l10n.pickApply }))
+    expect(await result).toEqual([50_000, 120_000])
+  })
+
   it('draws the data in 36 bars, the tallest full height, coloured while inside the range', async () => {
     await open({ currentHigh: 150_000 })
     expect(bars()).toHaveLength(36)

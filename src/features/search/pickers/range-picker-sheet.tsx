@@ -3,6 +3,7 @@
 
 import { useMemo, useState } from 'react'
 import { latinizeDigits } from '@/core/format/latinize-digits'
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { ArrowForwardIcon } from '@/ui/icons'
 import { showAppSheet } from '@/ui/sheet'
 import { textClass } from '@/ui/theme/theme-classes'
@@ -156,7 +157,7 @@ export function RangePickerSheet({
         <input
           className={`${textClass.body15} ${rangeStyles.field}`}
           inputMode="numeric"
-          value={lowText}
+          value={localizeDigitsForContext(ctx, lowText)}
           placeholder={ctx.l10n.rangeFrom}
           aria-label={ctx.l10n.rangeFrom}
           onChange={(event) => typeLow(event.target.value)}
@@ -165,7 +166,7 @@ export function RangePickerSheet({
         <input
           className={`${textClass.body15} ${rangeStyles.field}`}
           inputMode="numeric"
-          value={highText}
+          value={localizeDigitsForContext(ctx, highText)}
           placeholder={ctx.l10n.rangeTo}
           aria-label={ctx.l10n.rangeTo}
           onChange={(event) => typeHigh(event.target.value)}

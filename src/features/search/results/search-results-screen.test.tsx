@@ -28,12 +28,13 @@ const title = () => document.querySelector('header h1')?.textContent
 
 describe('SearchResultsScreen', () => {
   it.each([
-    ['', 'Search results'],
-    ['   ', 'Search results'],
-    ['  toyota camry ', 'toyota camry'],
-  ])('titles the query text %j as %j', async (text, expected) => {
+    ['', 'Search results', null],
+    ['   ', 'Search results', null],
+    ['  toyota camry ', 'toyota camry', 'auto'],
+  ])('titles the query text %j as %j, laid out in its own direction: %s', async (text, expected, dir) => {
     await show(copySearchQuery(defaultSearchQuery, { text, filter: buildSearchFilter({ makes: new Set(['Nothing']) }) }))
     expect(title()).toBe(expected)
+    expect(document.querySelector('header h1 span')?.getAttribute('dir')).toBe(dir)
   })
 
   it('counts the criteria on the filter button and offers to clear them when nothing matches', async () => {

@@ -146,14 +146,20 @@ export function SearchResultsScreen() {
   // A retry lasts until its answer is in.
   if (retrying && !state.loading) setRetrying(false)
 
-  const title = search.text.trim() === '' ? l10n.searchResultsTitle : search.text.trim()
+  const typed = search.text.trim()
+  const title = typed === '' ? l10n.searchResultsTitle : typed
   const criteria = activeCriteriaCount(search.filter)
   const body = resultsBody(state, retrying)
 
   return (
     <div data-screen="SearchResultsScreen" className={styles.screen}>
       <AppBar
-        title={<span className={styles.title}>{title}</span>}
+        // The user's own words keep the direction of their script.
+        title={
+          <span className={styles.title} dir={typed === '' ? undefined : 'auto'}>
+            {title}
+          </span>
+        }
         actions={
           <>
             <IconButton

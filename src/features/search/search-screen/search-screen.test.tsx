@@ -26,6 +26,9 @@ describe('SearchScreen with an empty field', () => {
     expect(screen.getByText("Type it as you'd say it, e.g. Camry automatic 2018+ under 20k Baku")).toBeTruthy()
     expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Search by VIN' }).checked).toBe(false)
     expect(titles('search-recent')).toEqual(['Camry 2018', 'golf'])
+    // What the user typed keeps the direction of its own script, in the field and the list.
+    const recentDirs = screen.queryAllByTestId('search-recent').map((row) => row.querySelector('.list-tile-title')?.getAttribute('dir'))
+    expect([...recentDirs, field().dir]).toEqual(['auto', 'auto', 'auto'])
     expect(screen.getByRole('heading', { name: "I'm looking for" })).toBeTruthy()
     expect(screen.queryAllByTestId(/^search-idea-/).map((row) => row.textContent)).toEqual([
       'A family car',

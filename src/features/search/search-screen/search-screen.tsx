@@ -90,12 +90,15 @@ function Row({
   subtitle,
   onClick,
   testId,
+  userTitle = false,
 }: {
   readonly icon: IconComponent
   readonly title: string
   readonly subtitle?: string
   readonly onClick: () => void
   readonly testId: string
+  /** The title is a text the user typed, laid out in its own script's direction. */
+  readonly userTitle?: boolean
 }) {
   return (
     <li>
@@ -104,7 +107,9 @@ function Row({
           <Icon size={24} />
         </span>
         <span className="list-tile-texts">
-          <span className={`list-tile-title ${styles.title}`}>{title}</span>
+          <span className={`list-tile-title ${styles.title}`} dir={userTitle ? 'auto' : undefined}>
+            {title}
+          </span>
           {subtitle !== undefined && <span className={`list-tile-subtitle ${styles.subtitle}`}>{subtitle}</span>}
         </span>
       </button>
@@ -172,6 +177,7 @@ export function SearchScreen({ args }: { readonly args: ScreenArgs['SearchScreen
           <input
             className={`text-field-input ${styles.field}`}
             type="search"
+            dir="auto"
             value={text}
             placeholder={vinMode ? l10n.searchByVinHint : l10n.searchHint}
             aria-label={vinMode ? l10n.searchByVinHint : l10n.searchHint}
@@ -232,7 +238,7 @@ export function SearchScreen({ args }: { readonly args: ScreenArgs['SearchScreen
                   </button>
                 </li>
                 {recent.map((entry) => (
-                  <Row key={entry} icon={HistoryIcon} title={entry} onClick={() => run(entry)} testId="search-recent" />
+                  <Row key={entry} icon={HistoryIcon} title={entry} onClick={() => run(entry)} testId="search-recent" userTitle />
                 ))}
               </>
             )}

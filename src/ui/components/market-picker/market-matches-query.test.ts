@@ -30,4 +30,10 @@ describe('marketMatchesQuery', () => {
     expect(marketMatchesQuery({ ...az, countryNames: {} }, 'a')).toBe(false)
     expect(marketMatchesQuery({ ...az, countryNames: {} }, 'az')).toBe(true)
   })
+
+  it('finds a market by the name the list shows where the market table has none in that language', () => {
+    const found = marketTable.filter((m) => marketMatchesQuery(m, 'აზერ', 'ka')).map((m) => m.code)
+    expect(found).toEqual(['az'])
+    expect(matching('აზერ')).toEqual([])
+  })
 })

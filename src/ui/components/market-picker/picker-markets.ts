@@ -12,7 +12,7 @@ function plainOrder(a: string, b: string): number {
 
 /** The markets to list for `query`, in the order they are shown. */
 export function pickerMarkets(enabled: ReadonlySet<string> | null, query: string, languageCode: string): MarketConfig[] {
-  const shown = marketTable.filter((m) => (enabled === null || enabled.has(m.country)) && marketMatchesQuery(m, query))
+  const shown = marketTable.filter((m) => (enabled === null || enabled.has(m.country)) && marketMatchesQuery(m, query, languageCode))
   const suggested = shown.filter((m) => m.code === SUGGESTED_MARKET)
   const others = shown
     .filter((m) => m.code !== SUGGESTED_MARKET)

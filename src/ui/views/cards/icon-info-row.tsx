@@ -25,6 +25,8 @@ export interface IconInfoRowProps {
   readonly showChevron?: boolean
   readonly dense?: boolean
   readonly subtitleMaxLines?: number
+  /** The title is text a user wrote (a search, a name): laid out in the direction of its own script. */
+  readonly userTitle?: boolean
 }
 
 export function IconInfoRow({
@@ -39,6 +41,7 @@ export function IconInfoRow({
   showChevron,
   dense = false,
   subtitleMaxLines = 2,
+  userTitle = false,
 }: IconInfoRowProps) {
   const ctx = useViewContext()
   const muted = cssColor(mutedTextColor(ctx))
@@ -50,6 +53,7 @@ export function IconInfoRow({
     <>
       <span
         className={`${textClass.body15} ${styles.title}`}
+        dir={userTitle ? 'auto' : undefined}
         style={titleColor !== undefined ? { color: cssColor(titleColor) } : undefined}
       >
         {title}

@@ -36,7 +36,12 @@ describe('DamageMapSection', () => {
     // A general label for a type outside the known five, and no subtitle for an empty note.
     expect(row3.querySelector('.list-tile-title')?.textContent).toBe('Other')
     expect(row3.querySelector('.list-tile-subtitle')).toBeNull()
-    expect(within(container.querySelector('[data-key="damage-1"]') as HTMLElement).getByText('front bumper')).toBeTruthy()
+    // The seller's note keeps the direction of its own script.
+    expect(
+      within(container.querySelector('[data-key="damage-1"]') as HTMLElement)
+        .getByText('front bumper')
+        .getAttribute('dir'),
+    ).toBe('auto')
     expect(screen.getByText('The seller marked these. An inspection before buying is still a good idea.')).toBeTruthy()
   })
 
@@ -80,7 +85,7 @@ describe('openDamageMarkSheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Glass crack' }))
     expect(within(sheet).getByRole('button', { name: 'Scratch' }).getAttribute('aria-pressed')).toBe('false')
     const note = within(sheet).getByRole('textbox', { name: 'Short note (optional), e.g. front bumper, 10 cm' }) as HTMLInputElement
-    expect(note.maxLength).toBe(80)
+    expect([note.maxLength, note.dir]).toEqual([80, 'auto'])
     fireEvent.input(note, { target: { value: '  windscreen, 10 cm ' } })
     fireEvent.click(within(sheet).getByRole('button', { name: 'Add mark' }))
     await expect(result).resolves.toEqual({ photo: 2, x: 0.25, y: 0.75, type: 'glass', note: 'windscreen, 10 cm' })

@@ -30,7 +30,7 @@ export function DamageMarkRow({ number, title, note, trailing, onTap, flush = fa
       <span className={`list-tile-texts ${styles.texts}`}>
         <span className="list-tile-title">{title}</span>
         {note !== '' && (
-          <span className="list-tile-subtitle" style={{ color: muted }}>
+          <span className="list-tile-subtitle" style={{ color: muted }} dir="auto">
             {note}
           </span>
         )}

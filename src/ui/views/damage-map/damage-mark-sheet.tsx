@@ -56,6 +56,7 @@ export function DamageMarkSheet({ onAdd }: DamageMarkSheetProps) {
         <input
           className="text-field-input"
           type="text"
+          dir="auto"
           value={note}
           maxLength={DAMAGE_NOTE_MAX_LENGTH}
           placeholder={l10n.dmgNoteHint}

@@ -5,7 +5,8 @@ import type { CarValue, CarValueTrendEntry } from '@/core/listings/car-value'
 import { formatLocaleOf } from '@/core/format/format-locale-of'
 import { formatPrice } from '@/core/format/format-price'
 import type { LanguageContext } from '@/core/format/language-context'
-import { localizeDigitsForContext } from '@/core/format/localize-digits'
+import { localizeDigitsForContext, percentSignOf } from '@/core/format/localize-digits'
+import { currentLanguageCode } from '@/core/format/language-context'
 
 /** The abbreviated month of a trend entry ("May"), read in the zone it was given in. */
 export function trendMonthText(ctx: LanguageContext, entry: CarValueTrendEntry): string {
@@ -17,9 +18,10 @@ export function trendMonthText(ctx: LanguageContext, entry: CarValueTrendEntry):
   return localizeDigitsForContext(ctx, text)
 }
 
-/** "+7%" from 1 up, "0%", "-4%": the number's own sign when negative, in the view's digits. */
+/** "+7%" from 1 up, "0%", "-4%": the number's own sign when negative, in the view's digits and percent sign. */
 export function valueChangeText(ctx: LanguageContext, changePct: number): string {
-  return localizeDigitsForContext(ctx, `${changePct >= 1 ? '+' : ''}${changePct}%`)
+  const percent = percentSignOf(currentLanguageCode(ctx))
+  return localizeDigitsForContext(ctx, `${changePct >= 1 ? '+' : ''}${changePct}${percent}`)
 }
 
 /** The card shows only for a value the service had enough cars for and that has a typical price. */

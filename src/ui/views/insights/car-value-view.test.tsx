@@ -62,8 +62,11 @@ describe('car value card', () => {
     screen.getByText('Jul')
   })
 
-  it('writes the change and the months in Persian digits', async () => {
-    await renderView(<CarValueView value={{ ...full, changePct: 12 }} />, { language: 'fa' })
-    screen.getByText(/^\+۱۲%/)
+  it.each([
+    ['fa', /^\+۱۲٪/],
+    ['ar', /^\+١٢٪/],
+  ])('writes the change in the digits and percent sign of %s', async (language, change) => {
+    await renderView(<CarValueView value={{ ...full, changePct: 12 }} />, { language })
+    screen.getByText(change)
   })
 })

@@ -73,6 +73,7 @@ describe('price opinion', () => {
     ['en', -12, '−12%'],
     ['tr', 7, '+%7'],
     ['fa', -3, '−۳٪'],
+    ['ar', 15, '+١٥٪'],
   ])('writes a reason effect in %s (%s)', (languageCode, pct, text) => {
     expect(signedPercentText({ languageCode }, pct)).toBe(text)
   })

@@ -5,6 +5,7 @@
 import type { CSSProperties } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { currentLanguageCode } from '@/core/format/language-context'
+import { percentSignOf } from '@/core/format/localize-digits'
 import type { PriceVerdict } from '@/core/listings/price-verdict'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'
@@ -26,8 +27,7 @@ export function signedPercentText(ctx: Pick<ViewContext, 'languageCode'>, pct: n
   const number = NumberFormatter(ctx, Math.abs(Math.round(pct)))
   const language = currentLanguageCode(ctx)
   if (language === 'tr') return `${sign}%${number}`
-  if (language === 'ar' || language === 'fa') return `${sign}${number}\u066A`
-  return `${sign}${number}%`
+  return `${sign}${number}${percentSignOf(language)}`
 }
 
 export function opinionHeadline(ctx: ViewContext, verdict: Pick<PriceVerdict, 'opinionPct' | 'aboutRight'>): string {

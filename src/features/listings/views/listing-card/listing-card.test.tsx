@@ -39,10 +39,11 @@ function listing(fields: Record<string, unknown> = {}): ListingRecord {
   })
 }
 
-async function show(view: ReactNode, options: TestRunOptions = {}, dark = false) {
+async function show(view: ReactNode, options: TestRunOptions = {}, dark = false, language = 'en') {
   const run = await startTestRun({ platform: { clock: new FakeClock(NOW) }, ...options, entries: { market: 'az', ...options.entries } })
   const rendered = await renderView(view, {
     run,
+    language,
     theme: dark ? darkPalette() : lightPalette(),
     prepare: (store) => void store.get(appRouterProvider).go('/'),
   })
@@ -114,6 +115,21 @@ describe('ListingTile photos and taps', () => {
     fireEvent.click(screen.getByTestId('tile-location'))
     expect(router.location).toBe('/listing/7')
     expect(fakes.imagePreloader.urgent.at(-1)).toBe(imageProviderFor(photos[0]!, galleryWidth).src)
+  })
+
+  it.each(['ar', 'fa'])('in %s lays the dots out left to right like the strip, in a right-to-left page', async (language) => {
+    const photos = Array.from({ length: 3 }, (_, i) => `https://img.example/${i}.jpg`)
+    await show(
+      <div dir="rtl">
+        <ListingTile listing={listing({ photos })} />
+      </div>,
+      {},
+      false,
+      language,
+    )
+    const directionOf = (testId: string) => screen.getByTestId(testId).closest('[dir]')?.getAttribute('dir')
+    expect([directionOf('tile-photos'), directionOf('tile-dots')]).toEqual(['ltr', 'ltr'])
+    expect(dots()).toEqual(['true', 'false', 'false'])
   })
 
   it('loads the photo on show at once, and the one beside it once the card has been painted', async () => {

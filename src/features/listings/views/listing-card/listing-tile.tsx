@@ -171,7 +171,8 @@ function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
       </div>
       <div className={styles.shade} aria-hidden />
       {dots.count > 0 && (
-        <div className={styles.dots} aria-hidden data-testid="tile-dots">
+        // The dots follow the strip, whose first photo is at the left in every language.
+        <div className={styles.dots} dir="ltr" aria-hidden data-testid="tile-dots">
           {Array.from({ length: dots.count }, (_, index) => (
             <span
               key={index}

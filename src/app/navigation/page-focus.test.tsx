@@ -6,6 +6,7 @@ import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from '../app-root'
+import { openerIn } from './page-focus'
 import { loadStartUpTexts } from '../start-up-texts'
 
 afterEach(() => vi.restoreAllMocks())
@@ -55,5 +56,37 @@ describe('focus and the title as pages change', () => {
     await go(() => fireEvent.click(activity))
     expect(titled()).toBe('Activity – Dravik')
     expect(active()).toBe(activity)
+  })
+})
+
+describe('the opener a page gives focus back to', () => {
+  function pageWith(html: string): HTMLElement {
+    const page = document.createElement('main')
+    page.innerHTML = html
+    document.body.append(page)
+    return page
+  }
+  afterEach(() => document.body.replaceChildren())
+
+  it.each([
+    ['the control itself while it is on screen', '<button id="last">Kia</button>', null, 'last'],
+    [
+      'the link to the same place when a list has drawn it anew',
+      '<a href="/listing/7">Kia</a>',
+      '<a id="new" href="/listing/7">Kia</a>',
+      'new',
+    ],
+    ['nothing for a button drawn anew', '<button>Kia</button>', '<button>Kia</button>', null],
+    [
+      'nothing for a link whose place is shown only in a hidden part',
+      '<a href="/listing/7">Kia</a>',
+      '<div hidden><a href="/listing/7">Kia</a></div>',
+      null,
+    ],
+  ])('is %s', (_case, before: string, redrawn: string | null, expected) => {
+    const page = pageWith(before)
+    const last = page.firstElementChild
+    if (redrawn !== null) page.innerHTML = redrawn
+    expect(openerIn(page, last)?.id ?? null).toBe(expected)
   })
 })

@@ -76,14 +76,16 @@ const inertHolds = new WeakMap<Element, number>()
 
 /**
  * Makes everything outside `layer` inert (no focus, no pointer, not spoken), but for the views
- * marked to stay above overlays: the elements beside `layer` and beside each of its ancestors.
+ * marked to stay above overlays and open dialogs: the elements beside `layer` and beside each of
+ * its ancestors.
  * The returned function releases this hold; an element stays inert while another overlay holds it.
  */
 export function makeOutsideInert(layer: HTMLElement): () => void {
   const held: Element[] = []
   for (let node: Element = layer; node.parentElement !== null && node !== node.ownerDocument.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
-      if (sibling === node || sibling.hasAttribute(ABOVE_OVERLAYS_ATTRIBUTE) || sibling.tagName === 'SCRIPT') continue
+      // An open dialog (the app lock) is drawn in the browser's top layer, above any sheet.
+      if (sibling === node || sibling.hasAttribute(ABOVE_OVERLAYS_ATTRIBUTE) || sibling.matches('script, dialog[open]')) continue
       const holds = inertHolds.get(sibling)
       if (holds === undefined && sibling.hasAttribute('inert')) continue
       inertHolds.set(sibling, (holds ?? 0) + 1)

@@ -145,7 +145,7 @@ describe('showAppSheet', () => {
 describe('a sheet as a modal', () => {
   const inert = (testId: string) => screen.getByTestId(testId).hasAttribute('inert')
 
-  it('makes the page behind inert while any sheet is open, but not the views drawn above sheets', async () => {
+  it('makes the page behind inert while any sheet is open, but not the views drawn above sheets nor an open dialog', async () => {
     render(
       <>
         <div data-testid="page">
@@ -153,6 +153,7 @@ describe('a sheet as a modal', () => {
         </div>
         <div data-testid="inert-already" inert />
         <div data-testid="snacks" data-above-overlays="" />
+        <dialog data-testid="lock" open />
         <AppSheetHost barrierLabel={barrierLabel} />
       </>,
     )
@@ -162,7 +163,7 @@ describe('a sheet as a modal', () => {
       return <p data-testid="first">first</p>
     })
     await screen.findByTestId('first')
-    expect([inert('page'), inert('snacks')]).toEqual([true, false])
+    expect([inert('page'), inert('snacks'), inert('lock')]).toEqual([true, false, false])
 
     const secondClosed = open(() => <p data-testid="second">second</p>)
     await screen.findByTestId('second')

@@ -118,3 +118,8 @@ export const interimTitleKey: Readonly<Record<ScreenId, keyof AppLocalizations>>
 export function interimTitle(l10n: AppLocalizations, screen: ScreenId): string {
   return l10n[titleKeys[screen]]
 }
+
+/** The document's title while a screen is on show: the screen's title, then the app's name. */
+export function documentTitle(l10n: AppLocalizations, screen: ScreenId): string {
+  return `${interimTitle(l10n, screen)} – ${l10n.appTitle}`
+}

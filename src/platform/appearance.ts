@@ -25,4 +25,9 @@ export interface Appearance {
   screenMetrics(): ScreenMetrics | null
   /** Sets the document's language, writing direction, colour scheme and title. */
   applyDocument(settings: DocumentSettings): void
+  /**
+   * Titles the document after the screen on show, in place of the title `applyDocument` gives
+   * (which comes back with null); a later `applyDocument` keeps it.
+   */
+  setScreenTitle(title: string | null): void
 }

@@ -58,3 +58,25 @@ describe('web screen metrics', () => {
     expect(createWebAppearance(windowWith(ratio, width)).screenMetrics()).toBeNull()
   })
 })
+
+describe('the web document title', () => {
+  function titledWindow(): Window {
+    const query = { matches: false, addEventListener() {}, removeEventListener() {} }
+    const root = { style: {} }
+    return { matchMedia: () => query, addEventListener() {}, document: { title: '', documentElement: root } } as unknown as Window
+  }
+  const settings = { language: 'en', direction: 'ltr', dark: false } as const
+
+  it("shows the screen's title over the app's, keeps it through a new app title, and gives the app's back", () => {
+    const win = titledWindow()
+    const appearance = createWebAppearance(win)
+    appearance.applyDocument({ ...settings, title: 'Dravik' })
+    expect(win.document.title).toBe('Dravik')
+    appearance.setScreenTitle('Filter – Dravik')
+    expect(win.document.title).toBe('Filter – Dravik')
+    appearance.applyDocument({ ...settings, dark: true, title: 'Dravik' })
+    expect(win.document.title).toBe('Filter – Dravik')
+    appearance.setScreenTitle(null)
+    expect(win.document.title).toBe('Dravik')
+  })
+})

@@ -11,6 +11,13 @@ export function createWebAppearance(win: Window = window): Appearance {
   // the window's size (or the pixel ratio, which a zoom or a move to another screen changes, and
   // which fires a resize too), so they are read once per size.
   let metrics: ScreenMetrics | null | undefined
+  // The screen's title wins over the app's; the app's comes back when the screen gives none.
+  let appTitle: string | undefined
+  let screenTitle: string | null = null
+  const showTitle = () => {
+    const title = screenTitle ?? appTitle
+    if (title !== undefined) win.document.title = title
+  }
   win.addEventListener('resize', () => {
     metrics = undefined
   })
@@ -39,7 +46,12 @@ export function createWebAppearance(win: Window = window): Appearance {
       root.lang = language
       root.dir = direction
       root.style.colorScheme = isDark ? 'dark' : 'light'
-      win.document.title = title
+      appTitle = title
+      showTitle()
+    },
+    setScreenTitle(title: string | null) {
+      screenTitle = title
+      showTitle()
     },
   }
 }

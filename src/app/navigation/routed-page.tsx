@@ -1,14 +1,18 @@
 // One page of a navigator: the screen of its route, the back-target scope that leads back to
 // the route's parent when the page is the first of its navigator, what the screen's app bar
-// needs to know about back, and the error boundary that keeps a failing screen to its page.
+// needs to know about back, the error boundary that keeps a failing screen to its page, and,
+// while it is on screen, the document's title and where focus goes.
 
-import { useEffect, useMemo } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { BackTargetScope } from '@/core/navigation/back-target'
 import type { Page } from '@/core/navigation/router'
 import { platform } from '@/platform/platform'
 import { RenderErrorBoundary } from '@/ui/components/status'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { useViewContext } from '@/ui/view-context'
+import { documentTitle } from '../interim-titles'
+import { usePageFocus } from './page-focus'
 import { ScreenView } from './screen-registry'
 import styles from './navigation.module.css'
 
@@ -22,7 +26,15 @@ export function RoutedPage({
   readonly backControl: boolean
 }) {
   const router = useAppRouter()
+  const { l10n } = useViewContext()
   const backTarget = page.match.backTarget
+  const pageRef = useRef<HTMLElement>(null)
+  usePageFocus(pageRef, visible)
+
+  const title = documentTitle(l10n, page.match.screen.id)
+  useLayoutEffect(() => {
+    if (visible) platform().appearance.setScreenTitle(title)
+  }, [visible, title])
 
   useEffect(() => {
     if (backTarget === null) return
@@ -44,6 +56,7 @@ export function RoutedPage({
   // The page is the main landmark of the document; the pages kept mounted under it are hidden.
   return (
     <main
+      ref={pageRef}
       className={`${styles.page} ${page.match.modal ? styles.modal : ''}`}
       hidden={!visible}
       aria-hidden={visible ? undefined : true}

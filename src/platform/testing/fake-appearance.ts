@@ -6,6 +6,8 @@ export class FakeAppearance implements Appearance {
   dark = false
   reducedMotion = false
   document: DocumentSettings | null = null
+  /** The title of the screen on show, as the app last set it. */
+  screenTitle: string | null = null
   /** What `screenMetrics` answers; null stands for a device that does not tell. */
   metrics: ScreenMetrics | null = null
   private readonly listeners = new Set<() => void>()
@@ -31,6 +33,10 @@ export class FakeAppearance implements Appearance {
 
   applyDocument(settings: DocumentSettings): void {
     this.document = { ...settings }
+  }
+
+  setScreenTitle(title: string | null): void {
+    this.screenTitle = title
   }
 
   /** Changes the device preferences and tells the listeners. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppSheetHost } from './app-sheet-host'
-import { closeTopSheet, showAppSheet, type AppSheetBuilder, type AppSheetOptions } from './show-app-sheet'
+import { closeTopSheet, showAppSheet, type AppSheetBuilder, type AppSheetControls, type AppSheetOptions } from './show-app-sheet'
 
 const barrierLabel = 'Close sheet'
 
@@ -138,5 +139,86 @@ describe('showAppSheet', () => {
 
   it('fails when no host is mounted', async () => {
     await expect(showAppSheet(() => null)).rejects.toThrow(/AppSheetHost/)
+  })
+})
+
+describe('a sheet as a modal', () => {
+  const inert = (testId: string) => screen.getByTestId(testId).hasAttribute('inert')
+
+  it('makes the page behind inert while any sheet is open, but not the views drawn above sheets nor an open dialog', async () => {
+    render(
+      <>
+        <div data-testid="page">
+          <button>opener</button>
+        </div>
+        <div data-testid="inert-already" inert />
+        <div data-testid="snacks" data-above-overlays="" />
+        <dialog data-testid="lock" open />
+        <AppSheetHost barrierLabel={barrierLabel} />
+      </>,
+    )
+    let first!: AppSheetControls<string>
+    const firstClosed = open<string>((sheet) => {
+      first = sheet
+      return <p data-testid="first">first</p>
+    })
+    await screen.findByTestId('first')
+    expect([inert('page'), inert('snacks'), inert('lock')]).toEqual([true, false, false])
+
+    const secondClosed = open(() => <p data-testid="second">second</p>)
+    await screen.findByTestId('second')
+    const firstLayer = screen.getByTestId('first').closest('[role="dialog"]')?.parentElement
+    expect(firstLayer?.hasAttribute('inert')).toBe(true)
+
+    // the sheet below closes first: the one still open keeps the page inert
+    act(() => first.close('done'))
+    await expect(firstClosed).resolves.toBe('done')
+    expect(inert('page')).toBe(true)
+    act(() => void closeTopSheet())
+    await expect(secondClosed).resolves.toBeNull()
+    expect([inert('page'), inert('inert-already')]).toEqual([false, true])
+  })
+
+  it('keeps focus in the sheet when its content replaces the control that had it', async () => {
+    render(<AppSheetHost barrierLabel={barrierLabel} />)
+    function Steps() {
+      const [step, setStep] = useState(1)
+      return step === 1 ? (
+        <button onClick={() => setStep(2)}>next</button>
+      ) : (
+        <form>
+          <input aria-label="code" data-autofocus />
+        </form>
+      )
+    }
+    void open(() => <Steps />)
+    const next = await screen.findByRole('button', { name: 'next' })
+    next.focus()
+    fireEvent.click(next)
+    const code = await screen.findByRole('textbox', { name: 'code' })
+    await vi.waitFor(() => expect(document.activeElement).toBe(code))
+  })
+
+  it('gives focus to the nearest control where the opener was once the opener has gone', async () => {
+    function Page({ signedIn }: { readonly signedIn: boolean }) {
+      return <section>{signedIn ? <button key="account">account</button> : <button key="sign-in">sign in</button>}</section>
+    }
+    const { rerender } = render(
+      <>
+        <Page signedIn={false} />
+        <AppSheetHost barrierLabel={barrierLabel} />
+      </>,
+    )
+    screen.getByRole('button', { name: 'sign in' }).focus()
+    const result = open<boolean>((sheet) => <button onClick={() => sheet.close(true)}>done</button>)
+    rerender(
+      <>
+        <Page signedIn />
+        <AppSheetHost barrierLabel={barrierLabel} />
+      </>,
+    )
+    fireEvent.click(await screen.findByRole('button', { name: 'done' }))
+    await expect(result).resolves.toBe(true)
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'account' }))
   })
 })

@@ -4,7 +4,7 @@
 // catalogue as the page that opened them.
 
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react'
-import { keepTabInside, moveFocusInto } from '../overlay/overlay-focus'
+import { keepFocusIn, keepTabInside, makeOutsideInert, moveFocusInto } from '../overlay/overlay-focus'
 import { useOverlayNaming } from '../overlay/overlay-name'
 import { openOverlays, subscribeOverlays } from '../overlay/overlay-stack'
 import styles from './app-sheet.module.css'
@@ -38,13 +38,25 @@ function AppSheetView({
   readonly barrierLabel: string
   readonly animated: boolean
 }) {
+  const layerRef = useRef<HTMLDivElement>(null)
   const panelRef = useRef<HTMLDivElement>(null)
   const naming = useOverlayNaming(sheet)
 
+  // A modal sheet: focus moves in and stays in across the sheet's own changes, the page behind
+  // takes neither focus nor taps, and focus goes back to the opener when the sheet goes. Focus
+  // is read before the page turns inert, and the page is live again before focus goes back.
   useLayoutEffect(() => {
+    const layer = layerRef.current
     const panel = panelRef.current
-    if (panel === null) return
-    return moveFocusInto(panel)
+    if (layer === null || panel === null) return
+    const restoreFocus = moveFocusInto(panel)
+    const releaseOutside = makeOutsideInert(layer)
+    const stopKeeping = keepFocusIn(panel)
+    return () => {
+      stopKeeping()
+      releaseOutside()
+      restoreFocus()
+    }
   }, [])
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -58,7 +70,7 @@ function AppSheetView({
   }
 
   return (
-    <div className={animated ? `${styles.layer} ${styles.animated}` : styles.layer}>
+    <div ref={layerRef} className={animated ? `${styles.layer} ${styles.animated}` : styles.layer}>
       <div className={styles.barrier} role="button" aria-label={barrierLabel} tabIndex={-1} onClick={sheet.dismiss} />
       <div
         ref={panelRef}

@@ -22,7 +22,8 @@ export function SnackHost() {
   }, [current, dismiss])
 
   return (
-    <div className={styles.host} role="status" aria-live="polite" aria-atomic="true">
+    // Drawn above the sheets: read out and tappable while one is open (see overlay-focus.ts).
+    <div className={styles.host} role="status" aria-live="polite" aria-atomic="true" data-above-overlays="">
       {current !== undefined && (
         <div key={current.id} className={`snack-bar ${styles.bar}`} data-testid="snack-bar">
           <span className="snack-bar-message">{current.text}</span>

@@ -18,6 +18,7 @@ async function mount() {
   await migrateSessionToken(run.kv, run.platform.fakes.secure)
   await renderView(
     <>
+      <button data-testid="opener">Message the seller</button>
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
     </>,
     { run },
@@ -44,6 +45,8 @@ describe('the sign-in gate with the account sheet', () => {
 
   it('signed out, opens the sheet and continues the action after the sign-in; the sheet empties its fields on close', async () => {
     const { store } = await mount()
+    const opener = screen.getByTestId('opener')
+    opener.focus()
     const action = vi.fn(() => store.get(SessionStore.atom).phone)
     let result!: Promise<string | null | undefined>
     act(() => {
@@ -55,6 +58,8 @@ describe('the sign-in gate with the account sheet', () => {
     fireEvent.click(screen.getByTestId('sign-in-main'))
     await act(() => settle())
     const code = screen.getByTestId('sign-in-code')
+    // the code step takes focus on its field
+    expect(document.activeElement).toBe(code)
     expect(code.getAttribute('autocomplete')).toBe('one-time-code')
     fireEvent.input(code, { target: { value: '12 34 56' } })
     expect((code as HTMLInputElement).value).toBe('123456')
@@ -63,6 +68,7 @@ describe('the sign-in gate with the account sheet', () => {
     expect(await result).toBe('+994 50 123 45 67')
     expect(action).toHaveBeenCalledTimes(1)
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull()
+    expect(document.activeElement).toBe(opener)
   })
 
   it('runs nothing when the sheet is closed without a sign-in', async () => {

@@ -3,7 +3,7 @@
 // callers learn the outcome from the session. Every typed text is dropped when it closes.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useEffect, useId, useState, useSyncExternalStore, type FormEvent } from 'react'
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react'
 import { trackLogin } from '@/core/analytics'
 import { apiClientProvider } from '@/core/api/api-client'
 import { fetchAuthChannels } from '@/core/api/endpoints/auth'
@@ -74,6 +74,14 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
   useOverlayLabel(l10n.signInTitle)
   const ids = { phone: useId(), password: useId(), email: useId(), code: useId(), error: useId() }
+  const codeField = useRef<HTMLInputElement>(null)
+  const codeStep = state.requestId !== null
+
+  // The code step replaces the form the user sent: the code field takes focus, as the next
+  // thing to fill in.
+  useLayoutEffect(() => {
+    if (codeStep) codeField.current?.focus({ preventScroll: true })
+  }, [codeStep])
 
   useEffect(() => {
     let live = true
@@ -98,7 +106,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
     if (!state.busy) void run()
   }
 
-  if (state.requestId !== null) {
+  if (codeStep) {
     return (
       <form className={styles.sheet} onSubmit={submit(() => controller.onVerifyCode())} data-testid="sign-in-sheet" data-step="code">
         <h2 className={textClass.title21}>{l10n.signInTitle}</h2>
@@ -121,6 +129,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
             {l10n.signInCodeLabel}
           </label>
           <input
+            ref={codeField}
             id={ids.code}
             className={`${textClass.body17} ${styles.input}`}
             name="one-time-code"

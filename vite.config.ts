@@ -12,7 +12,7 @@ import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
-import { EMBED_PAGE_STYLE } from './src/core/links/web-view-links-embed.ts'
+import { EMBED_PAGE_STYLE } from './src/core/links/embed-page.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
 // `npm start` alike. It is tooling: nothing under demo/ is part of the app bundle.

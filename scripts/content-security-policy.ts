@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { readSettings, type SettingsEnv } from '../src/core/settings.ts'
 import { STOCK_PHOTO_HOSTS } from '../src/core/media/image-hosts.ts'
-import { YOUTUBE_EMBED_HOST } from '../src/core/links/web-view-links-embed.ts'
+import { YOUTUBE_EMBED_HOST } from '../src/core/links/embed-page.ts'
 
 /** The cloud user-content host whose pictures the service's listings may show (any sub-domain). */
 const USER_CONTENT_HOSTS = 'https://*.googleusercontent.com'

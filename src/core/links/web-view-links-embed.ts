@@ -5,16 +5,12 @@
 import { encodePathSegment } from '../api/path-segment'
 import { NAVIGATE, prevent, socialHttpsLink, type NavigationDecision } from './web-view-links'
 import { parseLink } from './web-address'
+import { EMBED_PAGE_STYLE, YOUTUBE_EMBED_HOST } from './embed-page'
 
-/** The host that serves YouTube's embeddable player. */
-export const YOUTUBE_EMBED_HOST = 'www.youtube.com'
+export { EMBED_PAGE_STYLE, YOUTUBE_EMBED_HOST } from './embed-page'
 
 /** Starts at once, muted and inline, without related videos at the end. */
 const PLAYER_QUERY = '?autoplay=1&mute=1&playsinline=1&rel=0'
-
-/** The embed page's one inline style; the app page's policy allows it by its hash. */
-export const EMBED_PAGE_STYLE =
-  'html,body{margin:0;height:100%;background:#000}iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}'
 
 /** The player's address for a video id (one that `youTubeVideoId` gave). */
 export function youTubeEmbedAddress(videoId: string): string {

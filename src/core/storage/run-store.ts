@@ -12,6 +12,11 @@ export function createRunStore(): RunStore {
   return current
 }
 
+/** The run's container, or null before a run has made one. */
+export function currentRunStore(): RunStore | null {
+  return current
+}
+
 export function runStore(): RunStore {
   if (current === null) throw new Error('no state container for this run')
   return current

@@ -14,7 +14,7 @@ import {
   writeSessionToken,
 } from '@/core/storage/credentials'
 import { localStoreProvider, storedDataGenerationAtom } from '@/core/storage/providers'
-import { runStore } from '@/core/storage/run-store'
+import { currentRunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
 import { bumpHiddenContentRevisionAtom } from '../hidden-content-revision'
 import { switchMarket } from '../market/switch-market'
@@ -113,7 +113,9 @@ export const signOut = atom(null, async (_get, set) => {
 // answered before any view reads the session, and their 401 must end it all the same. A token
 // rejected by a client of an earlier run says nothing about the current run's session.
 onSessionRejected((token, kv) => {
-  const store = runStore()
+  // a client used before any run (a tool, a test without one) has no session to end
+  const store = currentRunStore()
+  if (store === null) return
   const local = store.get(localStoreProvider)
   if (local.kv !== kv || local.currentAuthToken() !== token) return
   void store.set(endSessionOnDevice).then(() => store.set(sessionRejectedCountAtom, (n) => n + 1))

@@ -17,5 +17,6 @@ describe('hidden source maps', () => {
     expect(existsSync(path.join(dist, 'assets', 'a.js'))).toBe(true)
     expect(existsSync(path.join(root, 'maps', 'assets', 'a.js.map'))).toBe(true)
     expect(existsSync(path.join(root, 'maps', 'assets', 'nested', 'b.css.map'))).toBe(true)
+    expect(existsSync(path.join(root, 'maps', 'assets', 'old.js.map'))).toBe(false)
   })
 })

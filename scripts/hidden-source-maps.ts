@@ -2,15 +2,19 @@
 // hold the app's whole source; the scripts name none of them (the build's "hidden" maps), and
 // once written they move to a folder beside the build, for the error reports' symbolication.
 
-import { mkdirSync, readdirSync, renameSync } from 'node:fs'
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
 /** Where the maps go, beside the served build. */
 export const SOURCE_MAPS_DIR = 'dist-source-maps'
 
-/** Moves every ".map" file under `outDir` to the same place under `mapsDir`; gives how many. */
+/**
+ * Moves every ".map" file under `outDir` to the same place under `mapsDir`, which then holds the
+ * maps of this build alone (as the build folder holds its files alone); gives how many.
+ */
 export function moveSourceMaps(outDir: string, mapsDir: string): number {
+  rmSync(mapsDir, { recursive: true, force: true })
   let moved = 0
   for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !entry.name.endsWith('.map')) continue

@@ -1,5 +1,5 @@
-// What a user reads on a phone screen, in every language and in both themes: no activity chip
-// and no tab label is cut, the labels of the frosted tab bar read against what the glass shows,
+// What a user reads on a phone screen, in every language and in both themes: no activity chip,
+// tab label, seller contact button, filter tile or home category label is cut or drawn small, the labels of the frosted tab bar read against what the glass shows,
 // a chosen chip's label reads on its fill, the profile's rows line up, and the tab bar's focus
 // rings show whole.
 
@@ -12,6 +12,11 @@ const baseUrl = demoBaseUrl()
 const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
 const TAB_ITEMS = 'nav button'
 const CHIPS = '[data-chip]'
+const SELLER_BUTTONS = '[data-testid="seller-card"] button:not([data-testid="seller-row"])'
+const FILTER_TILES = '[data-key^="filter-cat-"], [data-key="filter-special-plates"]'
+const HOME_CATEGORIES = '[data-testid="home-category-row"] button'
+/** The smallest text a label may be drawn in. */
+const MIN_LABEL_PX = 11
 
 async function openActivity(context: BrowserContext, settings: Record<string, string>): Promise<Page> {
   const page = await openApp(context, baseUrl, '/activity', settings)
@@ -44,6 +49,46 @@ function cutLabels(page: Page, selectors: readonly string[]): Promise<string[]> 
       const text = range.getBoundingClientRect()
       if (text.left < box.left - 0.5 || text.right > box.right + 0.5)
         found.push(`${name}: text ${text.left.toFixed(1)}–${text.right.toFixed(1)} outside ${box.left.toFixed(1)}–${box.right.toFixed(1)}`)
+    }
+    return found
+  }, selectors as string[])
+}
+
+/** The labels among `selectors` drawn below the smallest legible size. */
+function smallLabels(page: Page, selectors: readonly string[], least: number): Promise<string[]> {
+  return page.evaluate(
+    ([list, floor]) => {
+      const found: string[] = []
+      for (const control of list.flatMap((selector) => [...document.querySelectorAll<HTMLElement>(selector)])) {
+        for (const element of [control, ...control.querySelectorAll<HTMLElement>('*')]) {
+          const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() !== '')
+          const size = parseFloat(getComputedStyle(element).fontSize)
+          if (ownText && size < floor) found.push(`${element.textContent ?? ''}: ${size.toFixed(1)} px`)
+        }
+      }
+      return found
+    },
+    [selectors as string[], least] as const,
+  )
+}
+
+/** The labels among `selectors` broken inside a word: a line that ends before the word does. */
+function wordsBroken(page: Page, selectors: readonly string[]): Promise<string[]> {
+  return page.evaluate((list) => {
+    const found: string[] = []
+    for (const control of list.flatMap((selector) => [...document.querySelectorAll<HTMLElement>(selector)])) {
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? ''
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange()
+          range.setStart(node, match.index)
+          range.setEnd(node, match.index + match[0].length)
+          // a word on one line is one box; a word split over lines is one box a line
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+          if (lines.size > 1) found.push(`${control.textContent ?? ''}: "${match[0]}" over ${lines.size} lines`)
+        }
+      }
     }
     return found
   }, selectors as string[])
@@ -85,6 +130,39 @@ describe.sequential('on a phone screen', () => {
     expect(await page.locator(TAB_ITEMS).count()).toBe(5)
     expect(await cutLabels(page, [CHIPS, TAB_ITEMS])).toEqual([])
     await page.close()
+  })
+
+  it.each(LANGUAGES)('shows the seller contact buttons whole, in a bar that leaves the page room, in %s', async (locale) => {
+    const page = await openApp(phone.context(), baseUrl, '/listing/dm-az-001', { market: 'az', locale })
+    await page.waitForSelector('[data-testid="listing-chat"]')
+    await page.evaluate(() => document.fonts.ready)
+    expect(await page.locator(SELLER_BUTTONS).count()).toBe(3)
+    expect(await cutLabels(page, [SELLER_BUTTONS])).toEqual([])
+    expect(await smallLabels(page, [SELLER_BUTTONS], MIN_LABEL_PX)).toEqual([])
+    // the pinned block leaves the listing at least five sixths of the screen
+    const height = await page.locator('[data-testid="seller-card"]').evaluate((card) => card.getBoundingClientRect().height)
+    expect(height).toBeLessThanOrEqual(page.viewportSize()!.height / 6)
+    await page.close()
+  })
+
+  it.each(LANGUAGES)('wraps the filter tiles and home categories at word boundaries, never small or cut, in %s', async (locale) => {
+    const home = await openApp(phone.context(), baseUrl, '/', { locale })
+    await home.waitForSelector(HOME_CATEGORIES)
+    await home.evaluate(() => document.fonts.ready)
+    await home.waitForTimeout(100)
+    expect(await home.locator(HOME_CATEGORIES).count()).toBe(5)
+    expect(await cutLabels(home, [HOME_CATEGORIES])).toEqual([])
+    expect(await smallLabels(home, [HOME_CATEGORIES], MIN_LABEL_PX)).toEqual([])
+    expect(await wordsBroken(home, [HOME_CATEGORIES])).toEqual([])
+    await home.close()
+    const filters = await openApp(phone.context(), baseUrl, '/filters', { locale })
+    await filters.waitForSelector(FILTER_TILES)
+    await filters.evaluate(() => document.fonts.ready)
+    expect(await filters.locator(FILTER_TILES).count()).toBe(5)
+    expect(await cutLabels(filters, [FILTER_TILES])).toEqual([])
+    expect(await smallLabels(filters, [FILTER_TILES], MIN_LABEL_PX)).toEqual([])
+    expect(await wordsBroken(filters, [FILTER_TILES])).toEqual([])
+    await filters.close()
   })
 
   it.each(['light', 'dark'])(
@@ -139,6 +217,44 @@ describe.sequential('on a phone screen', () => {
     )
     expect(rows[0]).toEqual(rows[1])
     expect(rows[0]?.end).toBe('svg')
+    await page.close()
+  })
+
+  it('keeps the search field its box and padding when focused, ringed outside the box as every control is', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/search', { locale: 'en' })
+    const field = page.locator('[data-testid="search-field"]')
+    await field.waitFor()
+    const look = () =>
+      field.evaluate((input) => {
+        const box = input.closest('form')!
+        const style = getComputedStyle(box)
+        const ringed = [input, box].find((element) => getComputedStyle(element).outlineStyle !== 'none')
+        return {
+          focused: document.activeElement === input,
+          box: { padding: style.padding, radius: style.borderRadius, height: box.getBoundingClientRect().height },
+          ring:
+            ringed === undefined
+              ? null
+              : {
+                  on: ringed === input ? 'input' : 'box',
+                  width: getComputedStyle(ringed).outlineWidth,
+                  offset: getComputedStyle(ringed).outlineOffset,
+                },
+          textInset: input.getBoundingClientRect().left - box.getBoundingClientRect().left,
+        }
+      })
+    await field.evaluate((input) => input.blur())
+    const rest = await look()
+    await page.keyboard.press('Tab')
+    await field.focus()
+    const focused = await look()
+    expect(rest.ring).toBeNull()
+    expect(focused.focused).toBe(true)
+    // the shape and the room around the text stay; the ring lies outside the box, not on the text
+    expect(focused.box).toEqual(rest.box)
+    expect(parseFloat(rest.box.radius)).toBeGreaterThan(0)
+    expect(focused.textInset).toBeGreaterThanOrEqual(8)
+    expect(focused.ring).toEqual({ on: 'box', width: '2px', offset: '2px' })
     await page.close()
   })
 

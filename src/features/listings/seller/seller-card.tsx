@@ -120,15 +120,17 @@ export function SellerCard({ listing, onMakeOffer }: SellerCardProps) {
       <button type="button" className={styles.sellerRow} onClick={() => void openSeller()} data-testid="seller-row">
         <SellerAvatar listing={listing} values={values} radius={20} />
         <span className={styles.sellerText}>
-          <span className={`${textClass.body15} ${styles.name}`} dir="auto">
-            {values.displayName}
-          </span>
-          {values.subtitle !== '' && (
-            <span className={`${textClass.body13} ${styles.subtitle}`} style={{ color: muted }} data-testid="seller-subtitle">
-              {values.verified && <VerifiedIcon size={14} style={{ color: cssColor(radiusBlue) }} />}
-              {values.subtitle}
+          <span className={styles.heading}>
+            <span className={`${textClass.body15} ${styles.name}`} dir="auto">
+              {values.displayName}
             </span>
-          )}
+            {values.subtitle !== '' && (
+              <span className={`${textClass.body13} ${styles.subtitle}`} style={{ color: muted }} data-testid="seller-subtitle">
+                {values.verified && <VerifiedIcon size={14} style={{ color: cssColor(radiusBlue) }} />}
+                {values.subtitle}
+              </span>
+            )}
+          </span>
           <SellerResponsivenessLine listing={listing} />
           {values.manyCars !== null && (
             <span

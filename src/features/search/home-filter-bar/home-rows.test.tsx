@@ -46,51 +46,61 @@ describe('HomeCategoryRow', () => {
     expect(screen.getByTestId('home-special-plates').getAttribute('aria-pressed')).toBe('true')
   })
 
-  it('sizes the labels from their own laid-out widths, at whatever size they show in', async () => {
+  it('sizes the labels from the laid-out widths of their words, at whatever size they show in', async () => {
     const observers = installResizeObservers()
     try {
       await renderView(<HomeCategoryRow />)
       const row = screen.getByTestId('home-category-row')
       const labels = [...row.querySelectorAll<HTMLElement>('[data-category-label]')]
+      // a label keeps its text, each word a box of its own
+      expect(labels.map((label) => label.textContent)).toContain('Special plates')
+      expect([...labels[4]!.querySelectorAll('[data-label-word]')].map((word) => word.textContent)).toEqual(['Special', 'plates'])
       let rowWidth = 390
       Object.defineProperty(row, 'clientWidth', { configurable: true, get: () => rowWidth })
-      // three tenths of the font size a letter, as laid out in the size the label shows in
-      for (const label of labels) {
-        Object.defineProperty(label, 'scrollWidth', {
+      // nine twentieths of the font size a letter, as laid out in the size its label shows in
+      for (const word of row.querySelectorAll<HTMLElement>('[data-label-word]')) {
+        const label = word.closest<HTMLElement>('[data-category-label]')!
+        Object.defineProperty(word, 'scrollWidth', {
           configurable: true,
-          get: () => (label.textContent ?? '').length * parseFloat(label.style.fontSize) * 0.3,
+          get: () => (word.textContent ?? '').length * parseFloat(label.style.fontSize) * 0.45,
         })
       }
       const sizes = () => new Set(labels.map((label) => parseFloat(label.style.fontSize)))
-      // tiles of 58.8: "Special plates", the widest, is 50.4 at 12
+      // tiles of 58.8: "Motorcycles", the widest word, is 59.4 at 12
       act(() => observers.resize(row))
-      expect(sizes()).toEqual(new Set([12]))
-      // tiles of 40.8: it shrinks every label by its ratio
+      const [fitted] = sizes()
+      expect(sizes().size).toBe(1)
+      expect(fitted).toBeCloseTo((12 * 58.8) / 59.4)
+      // tiles of 40.8: the floor holds
       rowWidth = 300
       act(() => observers.resize(row))
-      const [shrunk] = sizes()
-      expect(sizes().size).toBe(1)
-      expect(shrunk).toBeCloseTo((12 * 40.8) / 50.4)
-      // measured in that size, the labels fit at 12 again on the wider row
+      expect(sizes()).toEqual(new Set([11]))
+      // measured in that size, the words give the same fit again on the wider row
       rowWidth = 390
       act(() => observers.resize(row))
-      expect(sizes()).toEqual(new Set([12]))
+      expect([...sizes()][0]).toBeCloseTo((12 * 58.8) / 59.4)
     } finally {
       vi.unstubAllGlobals()
     }
   })
 
-  it('sizes the labels: each too-wide label shrinks the one size by its ratio, never below 9', () => {
-    const measure = (text: string, size: number) => text.length * size * 0.5
-    // A 390-wide screen: tiles of 58.8.
+  it('gives a 390-wide screen tiles of 58.8', () => {
     expect(categoryTileWidth(390)).toBeCloseTo(58.8)
-    expect(categoryLabelSize(['Cars', 'Boats'], 58.8, measure)).toBe(12)
-    // "Special plates" is 84 wide at 12, which would give 8.4: the floor of 9 holds.
-    expect(categoryLabelSize(['Cars', 'Special plates'], 58.8, measure)).toBe(9)
-    // "Motorcycle" is 60 wide at 12; then "Motorcycles" (66) shrinks the running size again.
-    expect(categoryLabelSize(['Motorcycle', 'Cars'], 58.8, measure)).toBeCloseTo((12 * 58.8) / 60)
-    expect(categoryLabelSize(['Motorcycle', 'Motorcycles'], 58.8, measure)).toBeCloseTo((((12 * 58.8) / 60) * 58.8) / 66)
-    expect(categoryLabelSize(['A very long label indeed'], 10, measure)).toBe(9)
+  })
+
+  // Half the font size a letter: "Special" is 42 wide at 12, "Motorcycle" 60, "Motorcycles" 66.
+  it.each([
+    { labels: ['Cars', 'Boats'], tile: 58.8, size: 12 },
+    // a label wider than its tile wraps between its words: only a word sizes it
+    { labels: ['Cars', 'Special plates'], tile: 58.8, size: 12 },
+    { labels: ['Motorcycle', 'Cars'], tile: 58.8, size: (12 * 58.8) / 60 },
+    { labels: ['Big Motorcycle', 'Cars'], tile: 58.8, size: (12 * 58.8) / 60 },
+    // each too-wide word shrinks the running size again, down to the floor of 11
+    { labels: ['Motorcycle', 'Motorcycles'], tile: 58.8, size: 11 },
+    { labels: ['A very long label indeed'], tile: 10, size: 11 },
+  ])('sizes $labels in tiles of $tile at $size', ({ labels, tile, size }) => {
+    const measure = (text: string, fontSize: number) => text.length * fontSize * 0.5
+    expect(categoryLabelSize(labels, tile, measure)).toBeCloseTo(size)
   })
 })
 

@@ -3,7 +3,7 @@
 // at once.
 
 import { useAtomValue, useStore } from 'jotai'
-import { memo, useRef, type CSSProperties } from 'react'
+import { Fragment, memo, useRef, type CSSProperties } from 'react'
 import type { SortOrder } from '@/core/domain'
 import type { MeasureTextWidth } from '@/ui/views/cards/fit-font-size'
 import { FilterVisibilityStore, LastSearchStore } from '@/state/search'
@@ -67,16 +67,22 @@ const categoryTones: Readonly<Record<CategoryTile, Argb>> = {
 }
 
 const TILE_LABEL_SIZE = 12
-const MIN_TILE_LABEL_SIZE = 9
+const MIN_TILE_LABEL_SIZE = 11
 
 /** The tile width for a row of the given outer width: five tiles, padding 12 a side, 8 between. */
 export function categoryTileWidth(rowWidth: number): number {
   return (rowWidth - 24 - 32) / 5 - 8
 }
 
+/** The words of a label: where it may wrap onto its next line. */
+export function labelWords(label: string): readonly string[] {
+  return label.split(/\s+/).filter((word) => word !== '')
+}
+
 /**
- * One label size for all five tiles: each label, measured at the style's size, that is wider than
- * the tile shrinks the running size by the ratio of the two; never below 9.
+ * One label size for all five tiles. A label wraps between its words, so each word, measured
+ * at the style's size, that is wider than the tile shrinks the running size by the ratio of the
+ * two; never below 11, where a word still too wide widens its own tile instead.
  */
 export function categoryLabelSize(
   labels: readonly string[],
@@ -86,15 +92,15 @@ export function categoryLabelSize(
 ): number {
   let size = styleSize
   if (!(tileWidth > 0)) return size
-  for (const label of labels) {
-    const width = measure(label, styleSize)
+  for (const word of labels.flatMap(labelWords)) {
+    const width = measure(word, styleSize)
     if (width > tileWidth) size *= tileWidth / width
   }
   return Math.max(MIN_TILE_LABEL_SIZE, size)
 }
 
 /**
- * Text widths read off the row's own labels, as laid out at the size they show in; a label's
+ * Word widths read off the row's own labels, as laid out at the size they show in; a word's
  * width at another size is in proportion. Read after the row's layout, they cost no layout of
  * their own, where measuring the texts apart needs a drawing context made for it first.
  */
@@ -102,9 +108,23 @@ export function shownLabelWidths(row: HTMLElement): MeasureTextWidth {
   const widths = new Map<string, number>()
   for (const label of row.querySelectorAll<HTMLElement>('[data-category-label]')) {
     const shownSize = parseFloat(label.style.fontSize)
-    if (shownSize > 0) widths.set(label.textContent ?? '', label.scrollWidth / shownSize)
+    if (!(shownSize > 0)) continue
+    for (const word of label.querySelectorAll<HTMLElement>('[data-label-word]'))
+      widths.set(word.textContent ?? '', word.scrollWidth / shownSize)
   }
   return (text, fontSize) => (widths.get(text) ?? 0) * fontSize
+}
+
+/** A label as its words, each a box of its own that is measured and never broken. */
+function WrappingLabel({ text }: { readonly text: string }) {
+  return labelWords(text).map((word, index) => (
+    <Fragment key={index}>
+      {index > 0 && ' '}
+      <span className={styles.categoryWord} data-label-word>
+        {word}
+      </span>
+    </Fragment>
+  ))
 }
 
 function CategoryIcon({ tile }: { readonly tile: CategoryTile }) {
@@ -161,7 +181,7 @@ export const HomeCategoryRow = memo(function HomeCategoryRow() {
               <CategoryIcon tile={tile} />
             </span>
             <span className={styles.categoryLabel} style={{ fontSize: labelSize }} data-category-label>
-              {labels[index]}
+              <WrappingLabel text={labels[index] ?? ''} />
             </span>
           </button>
         )

@@ -173,7 +173,7 @@ export function SearchScreen({ args }: { readonly args: ScreenArgs['SearchScreen
         {page?.backControl === true && (
           <IconButton icon={ArrowBackIcon} iconSize={22} iconClassName={styles.backIcon} label={l10n.toolkitBack} onClick={page.back} />
         )}
-        <form className={styles.form} role="search" onSubmit={onSubmit}>
+        <form className={`text-field ${styles.form}`} role="search" onSubmit={onSubmit}>
           <input
             className={`text-field-input ${styles.field}`}
             type="search"

@@ -77,7 +77,9 @@ const POLICY_MESSAGE = /Content Security Policy|^policy violation:/
  * policy refuses in it is kept for takePolicyViolations.
  */
 export async function newPhoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE, ...options })
+  // A device set to Persian unless a journey says otherwise: with no language chosen the app
+  // follows the device's, and the journeys and the bench were written for the Persian first start.
+  const context = await browser.newContext({ ...PHONE, locale: 'fa-IR', ...options })
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       console.error(`policy violation: ${event.effectiveDirective} refused ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`)

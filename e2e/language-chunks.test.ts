@@ -122,13 +122,15 @@ describe.sequential('a first start', () => {
   })
 
   it.each([
-    ['no language chosen (Persian)', {}, 'fa'],
-    ['Russian chosen', { locale: 'ru' }, 'ru'],
-    ['English chosen', { locale: 'en' }, 'en'],
+    ['no language chosen on a Persian device', {}, 'fa-IR', 'fa'],
+    ['no language chosen on an English device', {}, 'en-US', 'en'],
+    ['no language chosen on a German device (Persian)', {}, 'de-DE', 'fa'],
+    ['Russian chosen', { locale: 'ru' }, 'fa-IR', 'ru'],
+    ['English chosen', { locale: 'en' }, 'fa-IR', 'en'],
   ])(
     'with %s fetches the start-up groups of that language alone, and English texts only for English',
-    async (_case, settings, language) => {
-      const context = await newPhoneContext(browser)
+    async (_case, settings, device, language) => {
+      const context = await newPhoneContext(browser, { locale: device })
       const scripts: string[] = []
       context.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)

@@ -85,7 +85,16 @@ export const lighthouseFigure: Figure = {
     const floorUrl = (await floorPage()).url
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      // Persian as the browser's language, as the phone contexts of the other figures report it:
+      // the app opened with no language chosen follows it.
+      chromeFlags: [
+        '--headless=new',
+        '--no-sandbox',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--accept-lang=fa-IR',
+      ],
     })
     try {
       const home = await runLighthouse(chrome.port, `${baseUrl}/`)

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type * as TabBarModule from '@/ui/components/shell-tab-bar'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { resolveAppLocale } from '@/l10n/catalogue-state'
+import { fakeDeviceLocale } from '@/platform/testing/fake-platform'
 import { AppConfigStore } from '@/state/settings/app-config-store'
 import { setLocale } from '@/state/settings/locale-setting'
 import { setThemeMode } from '@/state/settings/theme-mode-setting'
@@ -25,8 +26,8 @@ vi.mock('@/ui/components/shell-tab-bar', async (importOriginal) => {
   return { ...original, ShellTabBar }
 })
 
-async function mountRoot(entries: Record<string, string> = {}) {
-  const run = await startTestRun({ entries })
+async function mountRoot(entries: Record<string, string> = {}, device: readonly string[] = ['en-US']) {
+  const run = await startTestRun({ entries, platform: { locale: fakeDeviceLocale(...device) } })
   await loadStartUpTexts(run.store)
   const view = render(<AppRoot store={run.store} />)
   const root = () => screen.getByTestId('app-root')
@@ -35,11 +36,18 @@ async function mountRoot(entries: Record<string, string> = {}) {
 
 describe('resolveAppLocale and the theme mode', () => {
   it.each([
-    [null, 'fa'],
-    [{ languageCode: 'ru' }, 'ru'],
-    [{ languageCode: 'de' }, 'fa'],
-  ])('chosen %j shows %s', (chosen, language) => {
-    expect(resolveAppLocale(chosen)).toBe(language)
+    [null, ['en-US'], 'en'],
+    [null, ['de-DE', 'ru-RU', 'en-GB'], 'ru'],
+    [null, ['az-Latn-AZ'], 'az'],
+    [null, ['fr-FR', 'de-DE'], 'fa'],
+    [null, [], 'fa'],
+    [null, ['EN-US', 'ka-GE'], 'ka'],
+    [{ languageCode: 'ru' }, ['en-US'], 'ru'],
+    [{ languageCode: 'fa' }, ['ar-EG'], 'fa'],
+    [{ languageCode: 'de' }, ['tr-TR'], 'tr'],
+    [{ languageCode: 'de' }, ['de-DE'], 'fa'],
+  ])('chosen %j on a device set to %j shows %s', (chosen, device, language) => {
+    expect(resolveAppLocale(chosen, device)).toBe(language)
   })
 
   it.each([
@@ -53,14 +61,19 @@ describe('resolveAppLocale and the theme mode', () => {
 })
 
 describe('AppRoot', () => {
-  it('speaks Persian from the first frame when no language is chosen, right to left', async () => {
-    const { platform } = await mountRoot()
-    expect(screen.getByRole('button', { name: 'خانه' }).getAttribute('aria-current')).toBe('page')
-    expect(platform.fakes.appearance.document).toMatchObject({ language: 'fa', direction: 'rtl', title: 'Dravik' })
+  it.each([
+    [['de-DE', 'fr-FR'], 'خانه', 'fa', 'rtl'],
+    [['de-DE', 'en-GB'], 'Home', 'en', 'ltr'],
+    [['ar-EG'], 'الرئيسية', 'ar', 'rtl'],
+  ])('with no language chosen, a device set to %j speaks from the first frame: %s', async (device, home, language, direction) => {
+    const { platform } = await mountRoot({}, device)
+    expect(screen.getByRole('button', { name: home }).getAttribute('aria-current')).toBe('page')
+    expect(platform.fakes.appearance.document).toMatchObject({ language, direction, title: 'Dravik' })
   })
 
   it('sets the language and direction before any view measures its layout', async () => {
-    const run = await startTestRun()
+    // a device language outside the app's: the app falls back on Persian, right to left
+    const run = await startTestRun({ platform: { locale: fakeDeviceLocale('de-DE') } })
     await loadStartUpTexts(run.store)
     tabBarProbe.seen = []
     tabBarProbe.read = () => run.platform.fakes.appearance.document?.direction

@@ -33,7 +33,7 @@ async function boot(): Promise<void> {
     // while the rest of start-up runs.
     onStoreLoaded: (kv) => {
       const chosen = readStartUpChoices(kv).locale
-      const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen })
+      const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen }, platform.locale.languageTags())
       void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
       void loadCitiesOfMarket(likelyStartMarket(kv)).catch(() => undefined)
       startScreens = preloadStartScreens(platform.history.currentUrl(), language).settled

@@ -5,7 +5,7 @@ import { currentAuthToken, resetCredentials } from '@/core/storage/credentials'
 import { keyValueStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
 import { imageCacheLimitBytes } from '@/platform/image-cache'
-import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
+import { createFakePlatform, fakeDeviceLocale, type FakePlatform } from '@/platform/testing/fake-platform'
 import { backgroundMessageHandler } from '@/state/push/background-message-handler'
 import { startApp } from './start-app'
 
@@ -19,7 +19,7 @@ const fullOptions = {
 const settings: AppSettings = readSettings(fullOptions, 'http://127.0.0.1')
 
 function seeded(entries: Record<string, string>, locale = 'en-US'): FakePlatform {
-  const p = createFakePlatform({ locale: { primaryLanguageTag: () => locale } })
+  const p = createFakePlatform({ locale: fakeDeviceLocale(locale) })
   for (const [key, value] of Object.entries(entries)) p.fakes.kv.persisted.set(key, `s:${value}`)
   return p
 }
@@ -132,7 +132,7 @@ describe('start-up', () => {
   })
 
   it('starts when the stored market, language and store country are of another kind, as if none were stored', async () => {
-    const p = createFakePlatform({ locale: { primaryLanguageTag: () => 'ru-RU' } })
+    const p = createFakePlatform({ locale: fakeDeviceLocale('ru-RU') })
     for (const key of ['market', 'locale', 'store_country']) p.fakes.kv.persisted.set(key, 'i:7')
     const { rendered } = await run(p)
     expect(rendered).toHaveLength(1)

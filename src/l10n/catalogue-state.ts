@@ -1,6 +1,6 @@
-// Which catalogue the app shows: the chosen language (Persian when none is chosen, the language
-// of the default market), its built-in texts of the message groups the run needs so far, and the
-// server strings of the app configuration laid over them. Groups are asked for as screens need
+// Which catalogue the app shows: the chosen language (else the device's first one the catalogue
+// has, else Persian), its built-in texts of the message groups the run needs so far, and the server
+// strings of the app configuration laid over them. Groups are asked for as screens need
 // them (`ensureGroupsLoadedAtom`); a language switch shows the new language once every group asked
 // for so far has arrived in it, and the old one until then. A new configuration version gives a
 // new delegate, and with it a new catalogue.
@@ -15,14 +15,22 @@ import { loadLanguageTexts } from './load-language-texts'
 import type { MessageGroupName } from './message-groups'
 import { makeOverrideDelegate } from './override-localizations-delegate'
 
-/** The language the app shows: the chosen one when the catalogue has it, else Persian. */
-export function resolveAppLocale(chosen: AppLocale | null): CatalogueLanguage {
-  if (chosen === null) return 'fa'
-  const code = catalogueLanguageOf(chosen.languageCode)
-  return isCatalogueLanguage(code) ? code : 'fa'
+/**
+ * The language the app shows: the chosen one when the catalogue has it; else (the system default,
+ * or a stored code the catalogue lacks) the first of the device's languages, most preferred first,
+ * that the catalogue has; else Persian.
+ */
+export function resolveAppLocale(chosen: AppLocale | null, deviceLanguageTags: readonly string[]): CatalogueLanguage {
+  for (const tag of chosen === null ? deviceLanguageTags : [chosen.languageCode, ...deviceLanguageTags]) {
+    const code = catalogueLanguageOf(tag)
+    if (isCatalogueLanguage(code)) return code
+  }
+  return 'fa'
 }
 
-export const appLanguageAtom = atom((get) => resolveAppLocale(get(LocaleSetting.atom)))
+// The device's languages are read once when the platform is created, so the atom needs no
+// dependency on them.
+export const appLanguageAtom = atom((get) => resolveAppLocale(get(LocaleSetting.atom), platform().locale.languageTags()))
 
 interface LoadedTexts {
   /** Per language, the texts of the groups that have arrived. */

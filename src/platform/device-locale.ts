@@ -1,6 +1,6 @@
-// The device's primary language, read once when the platform is created. Tags are reported in
-// their canonical form, with deprecated language subtags replaced by their current ones
-// ("iw" by "he", "in" by "id"), as older phones still report them.
+// The device's languages, read once when the platform is created. Tags are reported in their
+// canonical form, with deprecated language subtags replaced by their current ones ("iw" by "he",
+// "in" by "id"), as older phones still report them.
 
 import type { DeviceLocale } from './platform'
 
@@ -12,7 +12,15 @@ export function canonicalLanguageTag(tag: string): string {
   }
 }
 
+/**
+ * The device's languages, most preferred first. A device that reports no list (a browser with an
+ * empty `navigator.languages`) falls back on its one primary tag.
+ */
+export function deviceLocaleOf(tags: readonly string[], primary = tags[0] ?? ''): DeviceLocale {
+  const canonical = Object.freeze((tags.length > 0 ? tags : [primary]).map(canonicalLanguageTag))
+  return { primaryLanguageTag: () => canonical[0] ?? '', languageTags: () => canonical }
+}
+
 export function fixedDeviceLocale(tag: string): DeviceLocale {
-  const canonical = canonicalLanguageTag(tag)
-  return { primaryLanguageTag: () => canonical }
+  return deviceLocaleOf([tag])
 }

@@ -30,6 +30,8 @@ export interface SystemUi {
 export interface DeviceLocale {
   /** BCP 47 tag of the device's primary language, e.g. "az-AZ" or "fa". */
   primaryLanguageTag(): string
+  /** BCP 47 tags of the device's languages, most preferred first (the primary one leads). */
+  languageTags(): readonly string[]
 }
 
 export interface SecureRandom {

@@ -7,7 +7,7 @@ import { WebSecureStore } from './secure-store.web'
 import { webChannels } from './channels.web'
 import { RecordingMessaging } from './messaging.web'
 import { createWebLifecycle } from './lifecycle.web'
-import { fixedDeviceLocale } from './device-locale'
+import { deviceLocaleOf } from './device-locale'
 import { cryptoRandom } from './secure-random'
 import { createWebSystemUi } from './system-ui.web'
 import { systemClock } from './clock'
@@ -32,7 +32,7 @@ export async function createWebPlatform(): Promise<Platform> {
     messaging,
     analytics: messaging,
     lifecycle: createWebLifecycle(window),
-    locale: fixedDeviceLocale(navigator.language),
+    locale: deviceLocaleOf(navigator.languages, navigator.language),
     random: cryptoRandom(crypto),
     systemUi: createWebSystemUi(document),
     appearance: createWebAppearance(window),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createFakePlatform } from './fake-platform'
+import { createFakePlatform, fakeDeviceLocale } from './fake-platform'
 import { FakeClock } from './fake-clock'
 
 describe('createFakePlatform', () => {
@@ -14,7 +14,7 @@ describe('createFakePlatform', () => {
 
   it('takes overrides and still hands out its fakes', async () => {
     const clock = new FakeClock(0)
-    const platform = createFakePlatform({ clock, locale: { primaryLanguageTag: () => 'az-AZ' }, fetch: async () => new Response('ok') })
+    const platform = createFakePlatform({ clock, locale: fakeDeviceLocale('az-AZ'), fetch: async () => new Response('ok') })
     expect(platform.clock).toBe(clock)
     expect(platform.locale.primaryLanguageTag()).toBe('az-AZ')
     expect(await (await platform.fetch('/')).text()).toBe('ok')

@@ -70,8 +70,9 @@ export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
 
 export const FAKE_ORIGIN = 'http://127.0.0.1'
 
-function fixedLocale(tag: string): DeviceLocale {
-  return { primaryLanguageTag: () => tag }
+/** A device set to `tags`, most preferred first, as a test's `locale` override. */
+export function fakeDeviceLocale(...tags: string[]): DeviceLocale {
+  return { primaryLanguageTag: () => tags[0] ?? '', languageTags: () => tags }
 }
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -106,7 +107,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     messaging: fakes.messaging,
     analytics: fakes.messaging,
     lifecycle: fakes.lifecycle,
-    locale: fixedLocale('en-US'),
+    locale: fakeDeviceLocale('en-US'),
     random: fakes.random,
     systemUi: fakes.systemUi,
     appearance: fakes.appearance,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
+import { fakeDeviceLocale } from '@/platform/testing/fake-platform'
 import { appLanguageCode } from './app-language-code'
 
 describe('appLanguageCode', () => {
@@ -10,7 +11,7 @@ describe('appLanguageCode', () => {
     ['an unsupported device language: the market language', { market: 'tr' }, 'de-DE', 'tr'],
     ['an unsupported device language in an Arab market', { market: 'eg' }, 'fr-FR', 'ar'],
   ])('%s', async (_label, entries, device, code) => {
-    const { store } = await startTestRun({ entries, platform: { locale: { primaryLanguageTag: () => device } } })
+    const { store } = await startTestRun({ entries, platform: { locale: fakeDeviceLocale(device) } })
     expect(appLanguageCode(store)).toBe(code)
   })
 })

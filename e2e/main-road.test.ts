@@ -39,8 +39,6 @@ interface Language {
   readonly greeting: string
   readonly back: string
   readonly filters: string
-  /** The results count line for `count` cars. */
-  readonly found: (count: number) => string
   readonly save: string
   readonly saved: string
   readonly liked: (count: string) => string
@@ -66,7 +64,6 @@ const english: Language = {
   greeting: "Hello! I'm interested in your",
   back: 'Back',
   filters: 'Filters',
-  found: (count) => (count === 1 ? '1 car found' : `${count.toLocaleString('en-US')} cars found`),
   save: 'Save',
   saved: 'Saved',
   liked: (count) => `Liked${count}`,
@@ -88,13 +85,6 @@ const arabic: Language = {
   greeting: 'مرحبًا! أنا مهتم بسيارتك',
   back: 'رجوع',
   filters: 'الفلاتر',
-  // one and two have words of their own; three to ten take the plural, from eleven on the singular
-  found: (count) =>
-    count === 1
-      ? 'تم العثور على سيارة واحدة'
-      : count === 2
-        ? 'تم العثور على سيارتين'
-        : `تم العثور على ${arabicDigits(String(count))} ${count % 100 >= 3 && count % 100 <= 10 ? 'سيارات' : 'سيارة'}`,
   save: 'حفظ',
   saved: 'محفوظ',
   liked: (count) => `أعجبتني${count}`,
@@ -229,11 +219,12 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     await page.waitForURL(/\/results$/)
 
     const tiles = page.locator(`${MAIN} [data-testid="listing-tile"]`)
-    const count = page.locator(`${MAIN} [data-testid="results-count"]`)
+    // a typed search names no make in the filter: nothing heads the tiles, no count either
+    const firstRow = page.locator(`${MAIN} [data-key="search-results"] [data-index="0"]`)
     await expect.poll(() => tiles.count()).toBeGreaterThan(1)
     const before = await tiles.allTextContents()
     for (const tile of before) expect(tile).toContain('Toyota Camry')
-    expect(await count.textContent()).toBe(language.found(before.length))
+    expect(await firstRow.textContent()).toBe('')
     const prices = before.map(priceIn)
     const cheapest = Math.min(...prices)
     // a ceiling between the cheapest and the dearest Camry
@@ -252,7 +243,7 @@ describe.each([english, arabic])('the main road in $code', (language) => {
       expect(tile).toContain('Toyota Camry')
       expect(priceIn(tile)).toBeLessThanOrEqual(ceiling)
     }
-    expect(await count.textContent()).toBe(language.found(kept))
+    expect(await firstRow.textContent()).toBe('')
   })
 
   it('signs in, likes a car and finds it under the liked cars after a restart', async () => {

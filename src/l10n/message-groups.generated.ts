@@ -832,6 +832,9 @@ export type MessageGroups = {
     readonly resultsClearFilters: PlainEntry
     readonly resultsLoadingMore: PlainEntry
     readonly resultsFoundCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly qaEntryTitle: PlainEntry
+    readonly qaEntryBody: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
+    readonly qaEntryCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'search-screen': {
     readonly searchHint: PlainEntry

@@ -384,7 +384,7 @@ export type MessageGroups = {
     readonly copyAddress: PlainEntry
     readonly addressCopied: PlainEntry
     readonly checkedWithCar: PlainEntry
-    readonly inspectionCertificate: TemplateEntry<readonly [Placeholder<'number', 'text'>]>
+    readonly certificateNo: TemplateEntry<readonly [Placeholder<'no', 'text'>]>
     readonly seeInspectionReport: PlainEntry
     readonly reportTitle: PlainEntry
     readonly disclaimerTitle: PlainEntry

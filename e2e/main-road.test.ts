@@ -39,6 +39,8 @@ interface Language {
   readonly greeting: string
   readonly back: string
   readonly filters: string
+  /** The title of the questions-and-answers row that heads the results of one make and model. */
+  readonly qaEntry: string
   readonly save: string
   readonly saved: string
   readonly liked: (count: string) => string
@@ -64,6 +66,7 @@ const english: Language = {
   greeting: "Hello! I'm interested in your",
   back: 'Back',
   filters: 'Filters',
+  qaEntry: 'Dravik Q&A about this model',
   save: 'Save',
   saved: 'Saved',
   liked: (count) => `Liked${count}`,
@@ -85,6 +88,7 @@ const arabic: Language = {
   greeting: 'مرحبًا! أنا مهتم بسيارتك',
   back: 'رجوع',
   filters: 'الفلاتر',
+  qaEntry: 'أسئلة وأجوبة Dravik عن هذا الطراز',
   save: 'حفظ',
   saved: 'محفوظ',
   liked: (count) => `أعجبتني${count}`,
@@ -219,12 +223,12 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     await page.waitForURL(/\/results$/)
 
     const tiles = page.locator(`${MAIN} [data-testid="listing-tile"]`)
-    // a typed search names no make in the filter: nothing heads the tiles, no count either
+    // the typed make and model head the tiles with their questions and answers, not with a count
     const firstRow = page.locator(`${MAIN} [data-key="search-results"] [data-index="0"]`)
     await expect.poll(() => tiles.count()).toBeGreaterThan(1)
     const before = await tiles.allTextContents()
     for (const tile of before) expect(tile).toContain('Toyota Camry')
-    expect(await firstRow.textContent()).toBe('')
+    expect(await firstRow.textContent()).toContain(language.qaEntry)
     const prices = before.map(priceIn)
     const cheapest = Math.min(...prices)
     // a ceiling between the cheapest and the dearest Camry
@@ -243,7 +247,7 @@ describe.each([english, arabic])('the main road in $code', (language) => {
       expect(tile).toContain('Toyota Camry')
       expect(priceIn(tile)).toBeLessThanOrEqual(ceiling)
     }
-    expect(await firstRow.textContent()).toBe('')
+    expect(await firstRow.textContent()).toContain(language.qaEntry)
   })
 
   it('signs in, likes a car and finds it under the liked cars after a restart', async () => {

@@ -33,6 +33,7 @@ import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
+import { getQaCount } from './handlers/qa.ts'
 import {
   deleteMe,
   deletePassword,
@@ -90,6 +91,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
+  route('GET', '/v1/qa/count', getQaCount),
 
   route('GET', '/v1/auth/channels', getAuthChannels),
   route('POST', '/v1/auth/otp/request', postOtpRequest),

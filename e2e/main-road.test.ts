@@ -39,8 +39,8 @@ interface Language {
   readonly greeting: string
   readonly back: string
   readonly filters: string
-  /** The results count line for `count` cars. */
-  readonly found: (count: number) => string
+  /** The title of the questions-and-answers row that heads the results of one make and model. */
+  readonly qaEntry: string
   readonly save: string
   readonly saved: string
   readonly liked: (count: string) => string
@@ -66,7 +66,7 @@ const english: Language = {
   greeting: "Hello! I'm interested in your",
   back: 'Back',
   filters: 'Filters',
-  found: (count) => (count === 1 ? '1 car found' : `${count.toLocaleString('en-US')} cars found`),
+  qaEntry: 'Dravik Q&A about this model',
   save: 'Save',
   saved: 'Saved',
   liked: (count) => `Liked${count}`,
@@ -88,13 +88,7 @@ const arabic: Language = {
   greeting: 'مرحبًا! أنا مهتم بسيارتك',
   back: 'رجوع',
   filters: 'الفلاتر',
-  // one and two have words of their own; three to ten take the plural, from eleven on the singular
-  found: (count) =>
-    count === 1
-      ? 'تم العثور على سيارة واحدة'
-      : count === 2
-        ? 'تم العثور على سيارتين'
-        : `تم العثور على ${arabicDigits(String(count))} ${count % 100 >= 3 && count % 100 <= 10 ? 'سيارات' : 'سيارة'}`,
+  qaEntry: 'أسئلة وأجوبة Dravik عن هذا الطراز',
   save: 'حفظ',
   saved: 'محفوظ',
   liked: (count) => `أعجبتني${count}`,
@@ -229,11 +223,12 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     await page.waitForURL(/\/results$/)
 
     const tiles = page.locator(`${MAIN} [data-testid="listing-tile"]`)
-    const count = page.locator(`${MAIN} [data-testid="results-count"]`)
+    // the typed make and model head the tiles with their questions and answers, not with a count
+    const firstRow = page.locator(`${MAIN} [data-key="search-results"] [data-index="0"]`)
     await expect.poll(() => tiles.count()).toBeGreaterThan(1)
     const before = await tiles.allTextContents()
     for (const tile of before) expect(tile).toContain('Toyota Camry')
-    expect(await count.textContent()).toBe(language.found(before.length))
+    expect(await firstRow.textContent()).toContain(language.qaEntry)
     const prices = before.map(priceIn)
     const cheapest = Math.min(...prices)
     // a ceiling between the cheapest and the dearest Camry
@@ -252,7 +247,7 @@ describe.each([english, arabic])('the main road in $code', (language) => {
       expect(tile).toContain('Toyota Camry')
       expect(priceIn(tile)).toBeLessThanOrEqual(ceiling)
     }
-    expect(await count.textContent()).toBe(language.found(kept))
+    expect(await firstRow.textContent()).toContain(language.qaEntry)
   })
 
   it('signs in, likes a car and finds it under the liked cars after a restart', async () => {

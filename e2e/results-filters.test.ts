@@ -1,10 +1,10 @@
 // The results of a stored search in the running app: the filter screen narrows them and the
-// list shows the new count and only matching cars; the search saved as an alert is listed in
+// list holds fewer cars, all of them matching; the search saved as an alert is listed in
 // the activity tab, and tapping it shows the same results again.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import type { Page } from 'playwright-core'
+import type { BrowserContext, Page, Response } from 'playwright-core'
 import { openApp, sharedPhoneContext } from './browser'
 
 const baseUrl = demoBaseUrl()
@@ -12,9 +12,19 @@ const MAIN = 'main:not([hidden])'
 
 const stored = JSON.stringify({ text: '', sort: 'recommended', filters: { makes: ['Toyota'] } })
 
-async function count(page: Page): Promise<number> {
-  const text = (await page.locator(`${MAIN} [data-testid="results-count"]`).textContent()) ?? ''
-  return Number(text.replace(/\D/g, ''))
+/** How many cars the last results answer the app received holds ("total"); null before the first. */
+function answeredTotal(context: BrowserContext): () => number | null {
+  let total: number | null = null
+  context.on('response', (response: Response) => {
+    if (!new URL(response.url()).pathname.endsWith('/v1/listings') || !response.ok()) return
+    response.json().then(
+      (body: { total?: unknown }) => {
+        if (typeof body.total === 'number') total = body.total
+      },
+      () => undefined,
+    )
+  })
+  return () => total
 }
 
 const tiles = (page: Page) => page.locator(`${MAIN} [data-testid="listing-tile"]`).allTextContents()
@@ -23,9 +33,13 @@ describe('results and filters', () => {
   const phone = sharedPhoneContext()
 
   it('narrows a stored search on the filter screen, saves it as an alert and reruns it from the activity tab', async () => {
+    const count = answeredTotal(phone.context())
     const page = await openApp(phone.context(), baseUrl, '/results', { locale: 'en', market: 'az', last_query: stored })
-    await expect.poll(() => count(page)).toBeGreaterThan(0)
-    const before = await count(page)
+    await expect.poll(count).toBeGreaterThan(0)
+    const before = count() ?? 0
+    // a search of a make alone heads its results with nothing, neither a count nor a questions row
+    await expect.poll(() => tiles(page).then((all) => all.length)).toBeGreaterThan(0)
+    expect(await page.locator(`${MAIN} [data-key="search-results"] [data-index="0"]`).textContent()).toBe('')
     expect(await page.locator(`${MAIN} [data-count-badge]`).textContent()).toBe('1')
     for (const tile of await tiles(page)) expect(tile).toContain('Toyota')
 
@@ -37,8 +51,8 @@ describe('results and filters', () => {
 
     await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
     await expect.poll(() => page.locator(`${MAIN} [data-count-badge]`).textContent()).toBe('3')
-    await expect.poll(() => count(page)).toBeLessThan(before)
-    const narrowed = await count(page)
+    await expect.poll(count).toBeLessThan(before)
+    const narrowed = count() ?? 0
     expect(narrowed).toBeGreaterThan(0)
     for (const tile of await tiles(page)) {
       expect(tile).toContain('Toyota')
@@ -67,6 +81,6 @@ describe('results and filters', () => {
 
     await row.getByRole('button', { name: /Toyota/ }).click()
     await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
-    await expect.poll(() => count(page)).toBe(narrowed)
+    await expect.poll(count).toBe(narrowed)
   })
 })

@@ -384,7 +384,7 @@ export type MessageGroups = {
     readonly copyAddress: PlainEntry
     readonly addressCopied: PlainEntry
     readonly checkedWithCar: PlainEntry
-    readonly inspectionCertificate: TemplateEntry<readonly [Placeholder<'number', 'text'>]>
+    readonly certificateNo: TemplateEntry<readonly [Placeholder<'no', 'text'>]>
     readonly seeInspectionReport: PlainEntry
     readonly reportTitle: PlainEntry
     readonly disclaimerTitle: PlainEntry
@@ -832,6 +832,9 @@ export type MessageGroups = {
     readonly resultsClearFilters: PlainEntry
     readonly resultsLoadingMore: PlainEntry
     readonly resultsFoundCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly qaEntryTitle: PlainEntry
+    readonly qaEntryBody: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
+    readonly qaEntryCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'search-screen': {
     readonly searchHint: PlainEntry

@@ -5,3 +5,4 @@ export {
   type InspectionBooking,
 } from './inspection-booking'
 export { bookInspection, INSPECTION_BOOKINGS_KEY, InspectionBookingStore, type InspectionBookingRequest } from './inspection-booking-store'
+export { carReferenceCode, demoInspectionReport, loadDemoInspectionReport, type DatedBooking } from './inspection-reference'

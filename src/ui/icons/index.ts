@@ -130,6 +130,7 @@ export { default as SchoolIcon } from '@material-symbols/svg-400/rounded/school.
 export { default as SearchIcon } from '@material-symbols/svg-400/rounded/search.svg?icon'
 export { default as SendIcon } from '@material-symbols/svg-400/rounded/send.svg?icon'
 export { default as SearchOffIcon } from '@material-symbols/svg-400/rounded/search_off.svg?icon'
+export { default as ForumIcon } from '@material-symbols/svg-400/rounded/forum.svg?icon'
 export { default as SellIcon } from '@material-symbols/svg-400/rounded/sell.svg?icon'
 export { default as SettingsIcon } from '@material-symbols/svg-400/rounded/settings.svg?icon'
 export { default as SettingsOutlinedIcon } from '@material-symbols/svg-400/outlined/settings.svg?icon'

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
@@ -140,6 +140,28 @@ describe('listing detail screen', () => {
     expect(screen.getByTestId('inspection-card').textContent).toContain('Checked with Dravik')
     screen.getByText('Verified means we checked who the seller is. It is not a technical inspection of the car.')
     screen.getByText('Verified seller')
+  })
+
+  it.each([
+    ['a built-in demo listing', 'dc-1', /^Certificate № \u2066CAR-\d{4}-\d{6}\u2069$/],
+    ['a listing from the service', 'l-1', null],
+  ])('shows the certificate number of the inspection card only for %s', async (_, id, number) => {
+    const { settle: settleView } = await show({ id, inspectionScore: 8.5 })
+    await settleView()
+    const card = screen.getByTestId('inspection-card')
+    expect(card.textContent).not.toContain(`listing-${id}`)
+    const certificate = within(card).queryByTestId('inspection-certificate')
+    if (number === null) {
+      expect(certificate).toBeNull()
+      return
+    }
+    const line = certificate?.querySelector('span')?.textContent ?? ''
+    expect(line).toMatch(number)
+    // the QR code holds the code without the direction marks
+    await waitFor(() => expect(certificate?.querySelector('svg')).not.toBeNull())
+    expect(certificate?.querySelector('svg')?.getAttribute('data-qr')).toBe(
+      line.slice('Certificate № '.length).replace(/[\u2066\u2069]/g, ''),
+    )
   })
 
   it('leaves out the inspection card, the damage marks and the equipment without them', async () => {

@@ -57,6 +57,7 @@ import { modelWithTrim } from '../value-format'
 import { boostListing } from './boost-listing'
 import { CompareFloatingTray } from './compare-floating-tray'
 import { composeListingDescription } from './compose-description'
+import { InspectionCertificate } from './inspection-certificate'
 import { KeySpecsStrip } from './key-specs-strip'
 import { ListingLocationCard } from './listing-location-card'
 import { ListingMarketPanel } from './listing-market-panel'
@@ -148,9 +149,7 @@ function InspectionCard({ listing, onOpen }: { readonly listing: ListingRecord; 
           <VerifiedIcon size={20} />
           <span className={textClass.title15}>{ctx.l10n.checkedWithCar}</span>
         </span>
-        <span className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
-          {ctx.l10n.inspectionCertificate(`listing-${listing.id}`)}
-        </span>
+        <InspectionCertificate listingId={listing.id} />
         <button type="button" className={buttonClass.outlined} onClick={onOpen}>
           {ctx.l10n.seeInspectionReport}
         </button>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { ListingsPage } from '@/core/api/endpoints/listings-page'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { buildSearchFilter } from '@/core/search'
 import type { SearchResultsState } from '@/state/search'
-import { moreRequest, resultsBody, showsMoreCell } from './results-rules'
+import { moreRequest, qaPairOf, resultsBody, showsMoreCell } from './results-rules'
 
 const page = (ids: readonly string[], hasMore = true): ListingsPage => ({
   items: ids.map((id) => fakeListing({ id })),
@@ -48,5 +49,29 @@ describe('resultsBody', () => {
     ['an answer with listings', 'list', state({ page: page(['a']) }), false],
   ])('shows %s as %s', (_case, body, given, retrying) => {
     expect(resultsBody(given, retrying)).toBe(body)
+  })
+})
+
+describe('qaPairOf', () => {
+  it.each([
+    [
+      'one make and one of its models',
+      { makes: new Set(['Toyota']), models: new Set(['Toyota Camry']) },
+      { make: 'Toyota', model: 'Camry' },
+    ],
+    ['a model joined by "|"', { makes: new Set(['BMW']), models: new Set(['BMW|X5 M']) }, { make: 'BMW', model: 'X5 M' }],
+    ['the single values', { make: 'Kia', model: 'Rio' }, { make: 'Kia', model: 'Rio' }],
+    [
+      'a model whose name starts like its make',
+      { makes: new Set(['Mini']), models: new Set(['Mini Mini Cooper']) },
+      { make: 'Mini', model: 'Mini Cooper' },
+    ],
+    ['two makes', { makes: new Set(['Toyota', 'BMW']), models: new Set(['Toyota Camry']) }, null],
+    ['two models', { makes: new Set(['Toyota']), models: new Set(['Toyota Camry', 'Toyota RAV4']) }, null],
+    ['a make without a model', { makes: new Set(['Toyota']) }, null],
+    ['a model of nothing but its make', { makes: new Set(['Toyota']), models: new Set(['Toyota ']) }, null],
+    ['no criteria', {}, null],
+  ])('%s', (_, fields, expected) => {
+    expect(qaPairOf(buildSearchFilter(fields))).toEqual(expected)
   })
 })

@@ -1,7 +1,8 @@
-// What the results screen shows for the state of the search results, and when its list asks for
-// one page more.
+// What the results screen shows for the state of the search results, when its list asks for
+// one page more, and which make and model its questions-and-answers row is for.
 
 import type { ListingsPage } from '@/core/api/endpoints/listings-page'
+import type { SearchFilter } from '@/core/search'
 import type { SearchResultsState } from '@/state/search'
 
 export type ResultsBody = 'loading' | 'failure' | 'empty' | 'list'
@@ -37,4 +38,32 @@ export function showsMoreCell(page: ListingsPage, pageCount: number, lastRequest
   if (!page.hasMore) return false
   if (loading || lastRequest === null || lastRequest.pageCount !== pageCount) return true
   return page.items.some((item) => !lastRequest.idsBefore.has(item.id))
+}
+
+/** The make and model a search is narrowed to, whose questions and answers head its results. */
+export interface QaPair {
+  readonly make: string
+  readonly model: string
+}
+
+function single(value: string | null, set: ReadonlySet<string>): string | null {
+  if (value !== null) return value
+  if (set.size !== 1) return null
+  const [only] = set
+  return only ?? null
+}
+
+/**
+ * The filter's one make and one model (the single value, else the only member of the set), or
+ * null when either is missing, empty or one of several. A model member names its make first
+ * ("Toyota Camry"), an older one joins them with "|": only the model itself is kept.
+ */
+export function qaPairOf(filter: SearchFilter): QaPair | null {
+  const make = single(filter.make, filter.makes)?.trim() ?? ''
+  let model = single(filter.model, filter.models) ?? ''
+  const bar = model.lastIndexOf('|')
+  if (bar >= 0) model = model.slice(bar + 1)
+  else if (make !== '' && model.toLowerCase().startsWith(`${make.toLowerCase()} `)) model = model.slice(make.length + 1)
+  model = model.trim()
+  return make === '' || model === '' ? null : { make, model }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { loadMarketCities } from '@/core/markets/cities/market-cities'
@@ -26,6 +26,10 @@ const limits = (fetch: DemoFetch) =>
   fetch.requests.filter((r) => r.path.endsWith('/v1/listings')).map((r) => new URLSearchParams(r.search).get('limit'))
 const title = () => document.querySelector('header h1')?.textContent
 
+const firstRow = () => document.querySelector('[data-key="search-results"] [data-index="0"]')
+const narrowed = (makes: readonly string[], models: readonly string[]) =>
+  copySearchQuery(defaultSearchQuery, { filter: buildSearchFilter({ makes: new Set(makes), models: new Set(models) }) })
+
 describe('SearchResultsScreen', () => {
   it.each([
     ['', 'Search results', null],
@@ -51,7 +55,7 @@ describe('SearchResultsScreen', () => {
     expect([search.text, search.sort, search.filter]).toEqual(['bmw', 'priceAsc', buildSearchFilter({})])
     expect(view.store.get(resultsPageProvider)).toBe(1)
     expect(document.querySelector('[data-count-badge]')).toBeNull()
-    expect(screen.getByTestId('results-count').textContent).toMatch(/cars found/)
+    expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0)
   })
 
   it('shows no clear button for a search without criteria', async () => {
@@ -89,5 +93,48 @@ describe('SearchResultsScreen', () => {
     await view.advanceAndSettle(10)
     expect(new Set(limits(fetch))).toEqual(new Set(['2', '40', '80']))
     expect(document.querySelector('[role="progressbar"]')).toBeNull()
+  })
+
+  describe('its first row', () => {
+    it.each([
+      ['a count', { questions: 4.0 }, 'Questions so far: 4'],
+      ['no count', {}, 'Toyota Camry owners on Dravik answer, not this seller'],
+    ])('is the questions-and-answers entry of the one make and model searched, reading %s', async (_, answer, line) => {
+      const fetch = demoFetch().on('GET', '/v1/qa/count', () => jsonResponse(answer))
+      const view = await show(narrowed(['Toyota'], ['Toyota Camry']), fetch)
+      // the count is asked for once the list, and with it the row, is there
+      await view.settle()
+      const entry = firstRow()?.querySelector('[data-key="qa-entry"]')
+      expect(entry?.textContent).toContain(view.l10n.qaEntryTitle)
+      expect(entry?.textContent).toContain(line)
+      const asked = fetch.requests
+        .filter((r) => r.path.endsWith('/v1/qa/count'))
+        .map((r) => Object.fromEntries(new URLSearchParams(r.search)))
+      expect(asked).toEqual([{ make: 'Toyota', model: 'Camry' }])
+      fireEvent.click(within(entry as HTMLElement).getByRole('button'))
+      await view.settle()
+      expect(view.router.location).toBe('/qa/Toyota/Camry')
+    })
+
+    it('shows the zero-count entry when the count cannot be had', async () => {
+      const fetch = demoFetch()
+      fetch.fail('GET', '/v1/qa/count', 503)
+      const view = await show(narrowed(['Toyota'], ['Toyota Camry']), fetch)
+      await view.settle()
+      expect(firstRow()?.textContent).toContain('Toyota Camry owners on Dravik answer, not this seller')
+    })
+
+    it.each([
+      ['two makes', ['Toyota', 'BMW'], ['Toyota Camry']],
+      ['a make and no model', ['Toyota'], []],
+      ['no criteria', [], []],
+    ])('is empty, with no count of cars, for %s', async (_, makes, models) => {
+      const fetch = demoFetch()
+      await show(narrowed(makes, models), fetch)
+      expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0)
+      expect(document.querySelector('[data-key="qa-entry"]')).toBeNull()
+      expect(document.body.textContent).not.toMatch(/cars? found/)
+      expect(fetch.requests.some((r) => r.path.endsWith('/v1/qa/count'))).toBe(false)
+    })
   })
 })

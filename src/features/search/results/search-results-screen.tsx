@@ -23,11 +23,12 @@ import { CloudOffIcon, NotificationsActiveOutlinedIcon, SearchOffIcon, TuneIcon 
 import { useRoutedPage } from '@/ui/navigation/page-context'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { buttonClass } from '@/ui/theme/theme-classes'
 import { CountBadge } from '@/ui/views/lists/count-badge'
 import { useViewContext } from '@/ui/view-context'
 import { ListingTile } from '@/features/listings'
 import { useCreateAlert } from '../alerts/use-create-alert'
+import { ResultsQaEntry } from './model-qa-entry'
 import { moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
 import styles from './search-results-screen.module.css'
 
@@ -61,16 +62,6 @@ function LoadMoreCell({ page, onAskMore }: { readonly page: ListingsPage; readon
   )
 }
 
-function ResultsHeader({ page }: { readonly page: ListingsPage }) {
-  const ctx = useViewContext()
-  const count = page.total ?? page.items.length
-  return (
-    <p className={`${textClass.label15} ${styles.header}`} data-testid="results-count">
-      {ctx.l10n.resultsFoundCount(count)}
-    </p>
-  )
-}
-
 function ResultsList({ page }: { readonly page: ListingsPage }) {
   const pageCount = useAtomValue(resultsPageProvider)
   const { loading } = useAtomValue(searchResultsStateAtom)
@@ -92,7 +83,7 @@ function ResultsList({ page }: { readonly page: ListingsPage }) {
   )
   const virtualizer = useWindowVirtualizer({
     count,
-    estimateSize: (i) => (i === 0 ? 40 : ESTIMATED_ROW_HEIGHT),
+    estimateSize: (i) => (i === 0 ? 0 : ESTIMATED_ROW_HEIGHT),
     overscan: 3,
     scrollMargin,
     getItemKey: rowKey,
@@ -117,7 +108,7 @@ function ResultsList({ page }: { readonly page: ListingsPage }) {
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             {row.index === 0 ? (
-              <ResultsHeader page={page} />
+              <ResultsQaEntry />
             ) : item !== undefined ? (
               <div className={styles.tile}>
                 <ListingTile listing={item} />

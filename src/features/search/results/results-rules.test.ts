@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ListingsPage } from '@/core/api/endpoints/listings-page'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import type { SearchResultsState } from '@/state/search'
-import { moreRequest, resultsBody, showsMoreCell } from './results-rules'
+import { announcedResultCount, moreRequest, resultsBody, showsMoreCell } from './results-rules'
 
 const page = (ids: readonly string[], hasMore = true): ListingsPage => ({
   items: ids.map((id) => fakeListing({ id })),
@@ -48,5 +48,18 @@ describe('resultsBody', () => {
     ['an answer with listings', 'list', state({ page: page(['a']) }), false],
   ])('shows %s as %s', (_case, body, given, retrying) => {
     expect(resultsBody(given, retrying)).toBe(body)
+  })
+})
+
+describe('announcedResultCount', () => {
+  const listed = page(ids(0, 40))
+  it.each([
+    ['nothing while loading', 'loading', null, null],
+    ['nothing on a failure, though a list is kept', 'failure', listed, null],
+    ['none for an empty list', 'empty', page([], false), 0],
+    ['the service total over the listings shown', 'list', { ...listed, total: 1234 }, 1234],
+    ['the listings shown when the service gives no total', 'list', listed, 40],
+  ] as const)('announces %s', (_label, body, shown, expected) => {
+    expect(announcedResultCount(body, shown)).toBe(expected)
   })
 })

@@ -38,3 +38,20 @@ export function showsMoreCell(page: ListingsPage, pageCount: number, lastRequest
   if (loading || lastRequest === null || lastRequest.pageCount !== pageCount) return true
   return page.items.some((item) => !lastRequest.idsBefore.has(item.id))
 }
+
+/**
+ * The number of results the screen's status line announces: the service's total when it gives
+ * one, else the listings shown, none once the list is empty; nothing while the body shows no
+ * results, so the next answer is announced even when its count equals the last one.
+ */
+export function announcedResultCount(body: ResultsBody, page: ListingsPage | null): number | null {
+  switch (body) {
+    case 'loading':
+    case 'failure':
+      return null
+    case 'empty':
+      return 0
+    case 'list':
+      return page === null ? null : (page.total ?? page.items.length)
+  }
+}

@@ -54,6 +54,18 @@ describe('SearchResultsScreen', () => {
     expect(screen.getByTestId('results-count').textContent).toMatch(/cars found/)
   })
 
+  it('announces the count of results in one status region as clearing the filters changes it', async () => {
+    const fetch = demoFetch()
+    const view = await show(copySearchQuery(defaultSearchQuery, { filter: buildSearchFilter({ makes: new Set(['No such make']) }) }), fetch)
+    const status = screen.getByRole('status')
+    expect(status.textContent).toBe('0 cars found')
+    fireEvent.click(screen.getByText(view.l10n.resultsClearFilters))
+    await view.settle()
+    await vi.waitFor(() => expect(status.textContent).toMatch(/^[1-9]\d* cars found$/))
+    // the same region, so a screen reader hears the new count
+    expect(screen.getByRole('status')).toBe(status)
+  })
+
   it('shows no clear button for a search without criteria', async () => {
     const fetch = demoFetch().on('GET', '/v1/listings', () => jsonResponse({ items: [], total: 0 }))
     const view = await show(defaultSearchQuery, fetch)

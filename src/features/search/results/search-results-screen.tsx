@@ -28,7 +28,7 @@ import { CountBadge } from '@/ui/views/lists/count-badge'
 import { useViewContext } from '@/ui/view-context'
 import { ListingTile } from '@/features/listings'
 import { useCreateAlert } from '../alerts/use-create-alert'
-import { moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
+import { announcedResultCount, moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
 import styles from './search-results-screen.module.css'
 
 // A tile's height before it is measured: about a phone-width photo and its texts.
@@ -67,6 +67,20 @@ function ResultsHeader({ page }: { readonly page: ListingsPage }) {
   return (
     <p className={`${textClass.label15} ${styles.header}`} data-testid="results-count">
       {ctx.l10n.resultsFoundCount(count)}
+    </p>
+  )
+}
+
+/**
+ * A status line a screen reader announces whenever the count of results changes, as after the
+ * filters are applied; always there, since a live region must exist before its text changes.
+ */
+function ResultsStatus({ count }: { readonly count: number | null }) {
+  const { l10n } = useViewContext()
+  const text = count === null ? '' : l10n.resultsFoundCount(count)
+  return (
+    <p role="status" className={styles.status} data-testid="results-status">
+      {text}
     </p>
   )
 }
@@ -178,6 +192,7 @@ export function SearchResultsScreen() {
           </>
         }
       />
+      <ResultsStatus count={announcedResultCount(body, state.page)} />
       {body === 'loading' && (
         <div className={styles.centre}>
           <span className={`progress-spinner ${styles.spinner}`} role="progressbar" aria-label={l10n.searchResultsTitle} />

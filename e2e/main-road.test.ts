@@ -172,7 +172,7 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     const [listing] = await demoFeed('AZ')
     if (listing === undefined) throw new Error('the demo feed is empty')
     const card = page.locator(CARD).first()
-    const title = card.locator('button', { hasText: listing.make })
+    const title = card.locator('a[href^="/listing/"]')
     const cardTitle = await title.textContent()
     const cardPrice = priceIn((await card.textContent()) ?? '')
     await title.click()

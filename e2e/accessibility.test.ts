@@ -82,6 +82,60 @@ describe('accessibility of the screens', () => {
   })
 })
 
+describe('the listing cards and the fixed bars', () => {
+  const phone = freshContextPerTest()
+
+  it('on the home feed, every control Tab reaches scrolls clear of the tab bar', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/', { market: 'az', locale: 'en' })
+    await page.locator(`${SHOWN_PAGE} [data-testid="home-scroll"] [data-testid="listing-tile"]`).first().waitFor()
+    await page.locator('nav').waitFor()
+    const hidden: string[] = []
+    // Far enough to go down past the first screenful of cards.
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab')
+      // Focus scrolls smoothly in some cases; read where it came to rest.
+      await page.waitForTimeout(30)
+      const covered = await page.evaluate(() => {
+        const el = document.activeElement
+        const bar = document.querySelector('nav')
+        if (el === null || el === document.body || bar === null || bar.contains(el)) return null
+        const box = el.getBoundingClientRect()
+        if (box.height === 0 || box.bottom <= bar.getBoundingClientRect().top + 1) return null
+        // Under the bar, a fault only where its scroller had room left to bring it clear (the
+        // room at a page's very end is the page's own layout).
+        let scroller: Element | null = el.parentElement
+        while (
+          scroller !== null &&
+          !(/auto|scroll/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)
+        ) {
+          scroller = scroller.parentElement
+        }
+        const room = scroller ?? document.scrollingElement ?? document.documentElement
+        if (room.scrollTop + room.clientHeight >= room.scrollHeight - 1) return null
+        return `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 30)}"`
+      })
+      if (covered !== null) hidden.push(covered)
+    }
+    expect(hidden, 'focused controls under the tab bar').toEqual([])
+  })
+
+  it('reads a feed card as one item named by its title link, and nests no control in a similar car', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/', { market: 'az', locale: 'en' })
+    const tile = page.locator(`${SHOWN_PAGE} [data-testid="listing-tile"]`).first()
+    await tile.waitFor()
+    const title = (await tile.locator('a[href^="/listing/"]').textContent()) ?? ''
+    expect(title).not.toBe('')
+    await expect.poll(() => page.getByRole('article', { name: title, exact: true }).count()).toBeGreaterThan(0)
+    expect(await tile.getByRole('button', { name: 'Save', exact: true }).getAttribute('aria-pressed')).toBe('false')
+
+    await page.goto(`${baseUrl}/listing/dm-az-001`)
+    const similar = page.locator(`${SHOWN_PAGE} [data-testid="similar-car"]`)
+    await similar.first().waitFor()
+    expect(await similar.locator('a button, a [tabindex], a a').count()).toBe(0)
+    expect(await similar.first().getByRole('link').count()).toBe(1)
+  })
+})
+
 // The checks themselves, on a page with one fault of each kind they must catch.
 const FAULTY_PAGE = `<!doctype html><html lang="en"><head><title>faults</title></head><body><main>
   <h1>Faults</h1>

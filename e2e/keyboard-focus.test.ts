@@ -54,8 +54,8 @@ describe('focus on screen changes and in the sign-in sheet', () => {
     await expect.poll(() => title(page)).toBe('Home – Dravik')
     const card = page.locator(CARD).nth(1)
     const listing = await card.locator('[data-listing]').getAttribute('data-listing')
-    const name = (await card.getByRole('button').last().textContent()) ?? ''
-    await card.getByRole('button', { name, exact: true }).focus()
+    const name = (await card.getByRole('link').last().textContent()) ?? ''
+    await card.getByRole('link', { name, exact: true }).focus()
     await page.keyboard.press('Enter')
 
     await expect.poll(() => title(page)).toBe('Listing – Dravik')

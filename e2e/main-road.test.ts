@@ -166,7 +166,7 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     const [listing] = await demoFeed('AZ')
     if (listing === undefined) throw new Error('the demo feed is empty')
     const card = page.locator(CARD).first()
-    const title = card.locator('button', { hasText: listing.make })
+    const title = card.locator('a[href^="/listing/"]')
     const cardTitle = await title.textContent()
     const cardPrice = priceIn((await card.textContent()) ?? '')
     await title.click()
@@ -270,7 +270,9 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     expect(await heart.getAttribute('aria-label')).toBe(language.save)
     const told = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${listing.id}`))
     await heart.click()
-    await expect.poll(() => heart.getAttribute('aria-label')).toBe(language.saved)
+    // a toggle keeps its name and says its state; the tooltip shows it in words
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true')
+    expect([await heart.getAttribute('aria-label'), await heart.getAttribute('title')]).toEqual([language.save, language.saved])
     expect((await (await told).allHeaders())['authorization']).toMatch(/^Bearer demo-/)
     await page.close()
 

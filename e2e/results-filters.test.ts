@@ -59,12 +59,12 @@ describe('results and filters', () => {
       // every automatic kind (robot, CVT, ...) counts as automatic
       expect(tile).not.toContain('Manual')
     }
-    // the year is the label that follows the body type in the first line of facts
+    // the year is the fact read as "Year 2021" in the first line of facts
     const years = await page
       .locator(`${MAIN} [data-testid="tile-facts-1"]`)
       .evaluateAll((lines) => lines.map((line) => [...line.children].map((label) => label.textContent ?? '')))
     expect(years.length).toBeGreaterThan(0)
-    for (const labels of years) expect(Number(labels.find((label) => /^\d{4}$/.test(label)))).toBeGreaterThanOrEqual(2018)
+    for (const labels of years) expect(Number(labels.find((label) => /^Year \d{4}$/.test(label))?.slice(-4))).toBeGreaterThanOrEqual(2018)
 
     const created = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/v1/me/alerts'))
     await page.locator(`${MAIN} [data-key="results-alert"]`).click()

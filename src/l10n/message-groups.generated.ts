@@ -263,6 +263,7 @@ export type MessageGroups = {
     readonly placeKindParts: PlainEntry
     readonly placeKindInsurance: PlainEntry
     readonly placeKindRental: PlainEntry
+    readonly homeLoadingMore: PlainEntry
   }
   readonly 'home-filter-bar': {
     readonly homeSearchPlaceholder: PlainEntry
@@ -345,6 +346,8 @@ export type MessageGroups = {
     readonly sellerPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
     readonly playVideo: PlainEntry
     readonly tilePhotosLabel: TemplateEntry<readonly [Placeholder<'title', 'text'>]>
+    readonly tileFactMileage: PlainEntry
+    readonly tileFactAccidents: PlainEntry
   }
   readonly 'listing-detail': {
     readonly descOpen: TemplateEntry<readonly [Placeholder<'title', 'text'>, Placeholder<'km', 'text'>]>

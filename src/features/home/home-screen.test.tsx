@@ -31,6 +31,12 @@ describe('HomeScreen results', () => {
     expect((await within(feed()).findByTestId('results-count-row')).textContent).toMatch(/^\d[\d,]* listings/)
   })
 
+  it('names the spinner at the feed’s end for what it loads, not for the screen', async () => {
+    await show(demoFetch())
+    const spinners = within(feed()).getAllByRole('progressbar')
+    expect(spinners.map((spinner) => spinner.getAttribute('aria-label'))).toEqual(['Loading more listings'])
+  })
+
   it('invites a first listing when the market has none, and "Post a car" replaces the page with the sell form', async () => {
     const fetch = demoFetch().on('GET', '/v1/listings', emptyPage)
     const { view } = await show(fetch)

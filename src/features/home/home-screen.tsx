@@ -455,7 +455,7 @@ export function HomeScreen() {
             />
           )}
           {empty === null && (
-            <FeedList entries={entries} scroller={scroller} more={view.page.hasMore} moreLabel={l10n.navHome} scroll={scroll} />
+            <FeedList entries={entries} scroller={scroller} more={view.page.hasMore} moreLabel={l10n.homeLoadingMore} scroll={scroll} />
           )}
         </>
       )

@@ -57,12 +57,26 @@ describe('SimilarCarCard', () => {
   it('shows "—" for a missing colour and engine, and its heart toggles the saved set without opening the car', async () => {
     const view = await show(<SimilarCarCard listing={listing()} />)
     expect(screen.getByTestId('similar-car-colour-engine').textContent).toBe('——')
-    fireEvent.click(screen.getByTestId('similar-car-heart'))
+    const heart = screen.getByTestId('similar-car-heart')
+    expect(heart.getAttribute('aria-pressed')).toBe('false')
+    fireEvent.click(heart)
     await act(() => settle())
     expect(view.store.get(SavedIdsStore.atom).has('l-1')).toBe(true)
+    expect(screen.getByRole('button', { name: 'Save', pressed: true })).toBe(heart)
     expect(view.router.location).toBe('/')
-    fireEvent.click(screen.getByTestId('similar-car'))
+    fireEvent.click(screen.getByRole('link', { name: /Kia EV3 GT-Line/ }))
     await act(() => settle())
     expect(view.router.location).toBe('/listing/l-1')
+  })
+
+  it('is one link named by what it shows, with the heart beside it rather than inside', async () => {
+    await show(<SimilarCarCard listing={listing()} />)
+    const link = screen.getByRole('link')
+    expect(link.getAttribute('href')).toBe('/listing/l-1')
+    expect(link.textContent).toContain('Kia EV3 GT-Line')
+    expect(link.textContent).toContain('2024')
+    // nothing a screen reader would lose inside the link
+    expect(link.querySelectorAll('a, button, input, select, textarea, [tabindex], [role="button"], [role="link"]')).toHaveLength(0)
+    expect(link.contains(screen.getByTestId('similar-car-heart'))).toBe(false)
   })
 })

@@ -3,7 +3,7 @@ import type { ListingsPage } from '@/core/api/endpoints/listings-page'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { buildSearchFilter } from '@/core/search'
 import type { SearchResultsState } from '@/state/search'
-import { moreRequest, qaPairOf, resultsBody, showsMoreCell } from './results-rules'
+import { announcedResultCount, moreRequest, qaPairOf, resultsBody, showsMoreCell } from './results-rules'
 
 const page = (ids: readonly string[], hasMore = true): ListingsPage => ({
   items: ids.map((id) => fakeListing({ id })),
@@ -73,5 +73,18 @@ describe('qaPairOf', () => {
     ['no criteria', {}, null],
   ])('%s', (_, fields, expected) => {
     expect(qaPairOf(buildSearchFilter(fields))).toEqual(expected)
+  })
+})
+
+describe('announcedResultCount', () => {
+  const listed = page(ids(0, 40))
+  it.each([
+    ['nothing while loading', 'loading', null, null],
+    ['nothing on a failure, though a list is kept', 'failure', listed, null],
+    ['none for an empty list', 'empty', page([], false), 0],
+    ['the service total over the listings shown', 'list', { ...listed, total: 1234 }, 1234],
+    ['the listings shown when the service gives no total', 'list', listed, 40],
+  ] as const)('announces %s', (_label, body, shown, expected) => {
+    expect(announcedResultCount(body, shown)).toBe(expected)
   })
 })

@@ -67,3 +67,20 @@ export function qaPairOf(filter: SearchFilter): QaPair | null {
   model = model.trim()
   return make === '' || model === '' ? null : { make, model }
 }
+
+/**
+ * The number of results the screen's status line announces: the service's total when it gives
+ * one, else the listings shown, none once the list is empty; nothing while the body shows no
+ * results, so the next answer is announced even when its count equals the last one.
+ */
+export function announcedResultCount(body: ResultsBody, page: ListingsPage | null): number | null {
+  switch (body) {
+    case 'loading':
+    case 'failure':
+      return null
+    case 'empty':
+      return 0
+    case 'list':
+      return page === null ? null : (page.total ?? page.items.length)
+  }
+}

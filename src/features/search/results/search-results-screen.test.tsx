@@ -58,6 +58,18 @@ describe('SearchResultsScreen', () => {
     expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0)
   })
 
+  it('announces the count of results in one status region as clearing the filters changes it', async () => {
+    const fetch = demoFetch()
+    const view = await show(copySearchQuery(defaultSearchQuery, { filter: buildSearchFilter({ makes: new Set(['No such make']) }) }), fetch)
+    const status = screen.getByRole('status')
+    expect(status.textContent).toBe('0 cars found')
+    fireEvent.click(screen.getByText(view.l10n.resultsClearFilters))
+    await view.settle()
+    await vi.waitFor(() => expect(status.textContent).toMatch(/^[1-9]\d* cars found$/))
+    // the same region, so a screen reader hears the new count
+    expect(screen.getByRole('status')).toBe(status)
+  })
+
   it('shows no clear button for a search without criteria', async () => {
     const fetch = demoFetch().on('GET', '/v1/listings', () => jsonResponse({ items: [], total: 0 }))
     const view = await show(defaultSearchQuery, fetch)
@@ -133,7 +145,9 @@ describe('SearchResultsScreen', () => {
       await show(narrowed(makes, models), fetch)
       expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0)
       expect(document.querySelector('[data-key="qa-entry"]')).toBeNull()
-      expect(document.body.textContent).not.toMatch(/cars? found/)
+      // the count is for screen readers alone, in the status line, never a row of the list
+      const rows = [...document.querySelectorAll('[data-key]')].map((row) => row.textContent ?? '')
+      expect(rows.join(' ')).not.toMatch(/cars? found/)
       expect(fetch.requests.some((r) => r.path.endsWith('/v1/qa/count'))).toBe(false)
     })
   })

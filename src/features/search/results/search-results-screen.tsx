@@ -29,7 +29,7 @@ import { useViewContext } from '@/ui/view-context'
 import { ListingTile } from '@/features/listings'
 import { useCreateAlert } from '../alerts/use-create-alert'
 import { ResultsQaEntry } from './model-qa-entry'
-import { moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
+import { announcedResultCount, moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
 import styles from './search-results-screen.module.css'
 
 // A tile's height before it is measured: about a phone-width photo and its texts.
@@ -59,6 +59,20 @@ function LoadMoreCell({ page, onAskMore }: { readonly page: ListingsPage; readon
     <div className={styles.more}>
       <span className={`progress-spinner ${styles.spinner}`} role="progressbar" aria-label={l10n.resultsLoadingMore} />
     </div>
+  )
+}
+
+/**
+ * A status line a screen reader announces whenever the count of results changes, as after the
+ * filters are applied; always there, since a live region must exist before its text changes.
+ */
+function ResultsStatus({ count }: { readonly count: number | null }) {
+  const { l10n } = useViewContext()
+  const text = count === null ? '' : l10n.resultsFoundCount(count)
+  return (
+    <p role="status" className={styles.status} data-testid="results-status">
+      {text}
+    </p>
   )
 }
 
@@ -169,6 +183,7 @@ export function SearchResultsScreen() {
           </>
         }
       />
+      <ResultsStatus count={announcedResultCount(body, state.page)} />
       {body === 'loading' && (
         <div className={styles.centre}>
           <span className={`progress-spinner ${styles.spinner}`} role="progressbar" aria-label={l10n.searchResultsTitle} />

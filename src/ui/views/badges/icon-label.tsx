@@ -1,5 +1,6 @@
 // One short fact of a car: a small icon (or a glyph in its place) and a word, on one line that
-// gives way with an ellipsis when space runs out.
+// gives way with an ellipsis when space runs out. The icon alone says what the word is about,
+// so a screen reader hears the fact's name (when given) before the word.
 
 import type { ReactNode } from 'react'
 import type { IconComponent } from '../../icons/icon'
@@ -16,11 +17,13 @@ export interface IconLabelProps {
   readonly leading?: ReactNode
   /** Defaults to the ink colour at 62 %. */
   readonly iconColor?: Argb
+  /** What the fact is ("Year"), read before the label by screen readers and never shown. */
+  readonly name?: string
 }
 
 export const ICON_LABEL_ICON_SIZE = 14
 
-export function IconLabel({ label, icon: Icon, leading, iconColor }: IconLabelProps) {
+export function IconLabel({ label, icon: Icon, leading, iconColor, name }: IconLabelProps) {
   const ctx = useViewContext()
   const faded = withOpacity(ctx.theme.scheme.onSurface, 0.62)
   return (
@@ -30,6 +33,7 @@ export function IconLabel({ label, icon: Icon, leading, iconColor }: IconLabelPr
           <Icon size={ICON_LABEL_ICON_SIZE} className={styles.icon} style={{ color: cssColor(iconColor ?? faded) }} />
         ))}
       <span className={`${textClass.body15} ${styles.label}`} style={{ color: cssColor(faded) }}>
+        {name !== undefined && name !== '' && <span className={styles.name}>{`${name} `}</span>}
         {label}
       </span>
     </span>

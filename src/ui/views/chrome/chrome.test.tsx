@@ -95,12 +95,12 @@ describe('ShareSaveActions', () => {
   it.each([
     [true, 'Saved', 'rgb(242, 85, 42)'],
     [false, 'Save', 'rgb(255, 255, 255)'],
-  ])('saved %s: the heart is named %s and drawn in %s', async (saved, name, color) => {
+  ])('saved %s: the heart is a pressed or unpressed "Save" toggle, titled %s and drawn in %s', async (saved, title, color) => {
     const onToggle = vi.fn()
     const onShare = vi.fn()
     await show(<ShareSaveActions saved={saved} onShare={onShare} onToggleSaved={onToggle} />)
-    const heart = screen.getByRole('button', { name })
-    expect(heart.getAttribute('title')).toBe(name)
+    const heart = screen.getByRole('button', { name: 'Save', pressed: saved })
+    expect(heart.getAttribute('title')).toBe(title)
     expect(heart.querySelector('svg')?.style.color).toBe(color)
     fireEvent.click(heart)
     fireEvent.click(screen.getByRole('button', { name: 'Share' }))

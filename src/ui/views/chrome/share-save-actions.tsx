@@ -1,5 +1,7 @@
 // The share and save buttons on a listing's or business's photo. The saved state belongs to
 // the caller: a tap on the heart asks it to toggle and it rebuilds the view with the new state.
+// The heart is a toggle: its name stays "Save" and its pressed state says whether it is saved,
+// as a screen reader expects of a toggle; the tooltip shows the state in words.
 
 import { FavoriteFillIcon } from '../../icons'
 import { brandOrange, white, type Argb } from '../../theme/colors'
@@ -28,7 +30,8 @@ export function ShareSaveActions({ onShare, saved, onToggleSaved, iconColor = wh
         type="button"
         className={styles.action}
         title={saveLabel}
-        aria-label={saveLabel}
+        aria-label={l10n.save}
+        aria-pressed={saved}
         onClick={onToggleSaved}
         data-saved={saved ? 'true' : 'false'}
       >

@@ -54,6 +54,8 @@ async function show(view: ReactNode, options: TestRunOptions = {}, dark = false,
 // a service that takes every save and removal of a heart
 const accepted = () => new Response(null, { status: 204 })
 
+/** Each fact of a line as a screen reader reads it: its name, then what the card shows. */
+const facts = (line: string) => [...screen.getByTestId(line).children].map((fact) => fact.textContent)
 const badges = () => screen.queryAllByTestId('tile-badge').map((badge) => badge.getAttribute('aria-label'))
 const dots = () => screen.queryAllByTestId('tile-dots').flatMap((row) => [...row.children].map((dot) => dot.getAttribute('data-on')))
 
@@ -152,7 +154,7 @@ describe('ListingTile photos and taps', () => {
       </>,
       { fetch: demoFetch().on('POST', '/v1/me/saved/:id', accepted).on('DELETE', '/v1/me/saved/:id', accepted) },
     )
-    const hearts = () => screen.getAllByRole('button', { name: /^Save/ }).map((b) => b.getAttribute('data-saved'))
+    const hearts = () => screen.getAllByRole('button', { name: 'Save' }).map((b) => b.getAttribute('aria-pressed'))
     expect(hearts()).toEqual(['false', 'false'])
     await act(async () => {
       fireEvent.click(screen.getAllByRole('button', { name: 'Save' })[0]!)
@@ -160,7 +162,7 @@ describe('ListingTile photos and taps', () => {
     })
     expect(store.get(SavedIdsStore.atom).has('7')).toBe(true)
     expect(hearts()).toEqual(['true', 'true'])
-    expect(screen.getAllByRole('button', { name: 'Saved' })).toHaveLength(2)
+    expect(screen.getAllByRole('button', { name: 'Save', pressed: true })).toHaveLength(2)
     expect(router.location).toBe('/')
     await act(() => store.set(SavedIdsStore.remove, '7'))
     expect(hearts()).toEqual(['false', 'false'])
@@ -188,9 +190,38 @@ describe('ListingTile info', () => {
     expect(screen.getByTestId('listing-price').textContent).toBe('20,000 ₼')
     expect(within(tile).getByText('2 days ago')).toBeTruthy()
     expect(screen.getByTestId('tile-viewed').textContent).toBe('Viewed')
-    expect(screen.getByRole('button', { name: 'Toyota Camry XLE' })).toBeTruthy()
-    expect(screen.getByTestId('tile-facts-1').textContent).toBe('Sedan202045,000 kmHybrid')
-    expect(screen.getByTestId('tile-facts-2').textContent).toBe('AutomaticWhite2.5 LNo accidents')
+    expect(facts('tile-facts-1')).toEqual(['Body type Sedan', 'Year 2020', 'Mileage 45,000 km', 'Fuel Hybrid'])
+    expect(facts('tile-facts-2')).toEqual(['Gearbox Automatic', 'Colour White', 'Engine volume 2.5 L', 'Accident history No accidents'])
+  })
+
+  it('is one item named by its title, which links to the listing and opens it in the app', async () => {
+    const { router } = await show(<ListingTile listing={listing({ trim: 'XLE' })} />)
+    const card = screen.getByRole('article', { name: 'Toyota Camry XLE' })
+    const link = within(card).getByRole('link', { name: 'Toyota Camry XLE' })
+    expect(link.getAttribute('href')).toBe('/listing/7')
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+    act(() => void link.dispatchEvent(click))
+    await act(() => settle())
+    // the app's router opens it; the browser does not load the page anew
+    expect(click.defaultPrevented).toBe(true)
+    expect(router.location).toBe('/listing/7')
+  })
+
+  it.each([
+    ['a motorbike', { vehicle: 'moto', motoType: 'scooter' }, 'Type Scooter'],
+    ['a heavy vehicle', { vehicle: 'heavy', heavyType: 'bus' }, 'Type Bus / minibus'],
+  ])('names the kind of %s as its type', async (_label, fields, fact) => {
+    await show(<ListingTile listing={listing(fields)} />)
+    expect(facts('tile-facts-1')[0]).toBe(fact)
+  })
+
+  it('reads its facts with their names in the language in effect, names shown to no one', async () => {
+    await show(<ListingTile listing={listing()} />, {}, false, 'ru')
+    const year = screen.getByTestId('tile-facts-1').children[1]!
+    expect(year.textContent).toBe('Год 2020')
+    const name = year.querySelector(':scope > span > span')!
+    expect(name.textContent).toBe('Год ')
+    expect(name.className).toMatch(/name/)
   })
 
   it('shows no viewed mark for a listing not viewed', async () => {
@@ -200,7 +231,7 @@ describe('ListingTile info', () => {
 
   it('shows a boat without a vehicle type and with engine hours', async () => {
     await show(<ListingTile listing={listing({ vehicle: 'boat', mileageKm: 350 })} />)
-    expect(screen.getByTestId('tile-facts-1').textContent).toBe('2020350 hPetrol')
+    expect(facts('tile-facts-1')).toEqual(['Year 2020', 'Mileage 350 h', 'Fuel Petrol'])
   })
 
   it.each([
@@ -210,7 +241,7 @@ describe('ListingTile info', () => {
   ])('marks accident history %s as %j', async (history, label, tint) => {
     await show(<ListingTile listing={listing({ accidentHistory: history })} />)
     const fact = document.querySelector(`[data-accident="${history}"]`)!
-    expect(fact.textContent).toBe(label)
+    expect(fact.textContent).toBe(`Accident history ${label}`)
     const probe = document.createElement('span')
     probe.style.color = cssColor(successColor({ theme: lightPalette() }))
     expect((fact.querySelector('svg') as SVGElement).style.color === probe.style.color).toBe(tint !== null)

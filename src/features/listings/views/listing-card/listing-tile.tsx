@@ -1,12 +1,14 @@
 // The card of one listing in the feed and the result lists: a strip of photos to swipe with its
 // badges, share and heart, then the price, the title and the facts of the car and where it is.
 // A tap on a photo opens the listing at that photo; a tap anywhere else opens it at the first.
+// To a screen reader the card is one item named by its title, which is the listing's link, and
+// each fact is read with its name.
 // The heart and the viewed mark follow their stores, so a change made anywhere shows on every
 // card of that listing at once.
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { selectAtom } from 'jotai/utils'
-import { useMemo, useRef, useState, type MouseEvent, type RefObject, type UIEvent } from 'react'
+import { useId, useMemo, useRef, useState, type MouseEvent, type RefObject, type UIEvent } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
@@ -215,25 +217,47 @@ function FactLines({ listing }: { readonly listing: ListingRecord }) {
   return (
     <>
       <div className={styles.facts} data-testid="tile-facts-1">
-        {typeLabel !== null && <IconLabel icon={vehicleTypeIcon(listing)} label={typeLabel} />}
-        <IconLabel icon={CalendarTodayIcon} label={formatIntNativeDigits(ctx, listing.year)} />
-        <IconLabel icon={SpeedIcon} label={formatListingMileage(ctx, { vehicleType: listing.vehicle, mileage: listing.mileageKm })} />
-        <IconLabel icon={listing.fuel === 'electric' ? BoltIcon : WaterDropIcon} label={fuelLabel(l10n, listing.fuel)} />
+        {typeLabel !== null && (
+          <IconLabel
+            icon={vehicleTypeIcon(listing)}
+            label={typeLabel}
+            name={listing.vehicle === 'car' ? l10n.filterBodyType : l10n.filterVehicleType}
+          />
+        )}
+        <IconLabel icon={CalendarTodayIcon} label={formatIntNativeDigits(ctx, listing.year)} name={l10n.filterYear} />
+        <IconLabel
+          icon={SpeedIcon}
+          label={formatListingMileage(ctx, { vehicleType: listing.vehicle, mileage: listing.mileageKm })}
+          name={l10n.tileFactMileage}
+        />
+        <IconLabel
+          icon={listing.fuel === 'electric' ? BoltIcon : WaterDropIcon}
+          label={fuelLabel(l10n, listing.fuel)}
+          name={l10n.filterFuel}
+        />
       </div>
       <div className={styles.facts} data-testid="tile-facts-2">
         <IconLabel
           leading={<GearboxGlyph transmission={listing.transmission} size={14} />}
           label={transmissionLabel(l10n, listing.transmission)}
+          name={l10n.specTransmission}
         />
         {listing.color !== null && (
-          <IconLabel leading={<ColorSwatch color={listing.color} diameter={12} />} label={carColorLabel(l10n, listing.color)} />
+          <IconLabel
+            leading={<ColorSwatch color={listing.color} diameter={12} />}
+            label={carColorLabel(l10n, listing.color)}
+            name={l10n.specColor}
+          />
         )}
-        {listing.engineCc !== null && <IconLabel leading={<EngineGlyph size={14} />} label={engineLitresLabel(ctx, listing.engineCc)} />}
+        {listing.engineCc !== null && (
+          <IconLabel leading={<EngineGlyph size={14} />} label={engineLitresLabel(ctx, listing.engineCc)} name={l10n.filterEngine} />
+        )}
         <span data-accident={listing.accidentHistory} className={styles.fact}>
           <IconLabel
             icon={accidentIcon}
             iconColor={listing.accidentHistory === 'none' ? successColor(ctx) : undefined}
             label={accidentHistoryLabel(l10n, listing.accidentHistory)}
+            name={l10n.tileFactAccidents}
           />
         </span>
       </div>
@@ -299,9 +323,18 @@ export function ListingTile({ listing }: ListingTileProps) {
   const muted = cssColor(mutedTextColor(ctx))
   const title = `${listing.make} ${modelWithTrim(listing)}`
   const keepInside = (event: MouseEvent) => event.stopPropagation()
+  const titleId = useId()
 
   return (
-    <article ref={root} className={styles.card} style={surface} onClick={() => open(0)} data-testid="listing-tile" data-listing={id}>
+    <article
+      ref={root}
+      className={styles.card}
+      style={surface}
+      onClick={() => open(0)}
+      aria-labelledby={titleId}
+      data-testid="listing-tile"
+      data-listing={id}
+    >
       <div className={styles.photoArea}>
         <PhotoStrip listing={listing} onOpen={open} firstShown={firstPhoto} />
         {badges.length > 0 && (
@@ -335,16 +368,19 @@ export function ListingTile({ listing }: ListingTileProps) {
         </div>
         <div className={styles.titleRow}>
           <MakeLogo make={listing.make} height={17} aspect={2.6} />
-          <button
-            type="button"
+          {/* A real link, so it is announced, listed and opened as one; the app's router opens it. */}
+          <a
+            id={titleId}
+            href={listingRoute(id)}
             className={`${textClass.title17} ${styles.title}`}
             onClick={(event) => {
               event.stopPropagation()
+              event.preventDefault()
               open(0)
             }}
           >
             {title}
-          </button>
+          </a>
         </div>
         <FactLines listing={listing} />
         <LocationLine listing={listing} />

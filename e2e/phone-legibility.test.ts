@@ -231,7 +231,8 @@ describe.sequential('on a phone screen', () => {
         const ringed = [input, box].find((element) => getComputedStyle(element).outlineStyle !== 'none')
         return {
           focused: document.activeElement === input,
-          box: { padding: style.padding, radius: style.borderRadius, height: box.getBoundingClientRect().height },
+          // to a tenth of a pixel: layout rounds sub-pixel heights differently from one frame to the next
+          box: { padding: style.padding, radius: style.borderRadius, height: Math.round(box.getBoundingClientRect().height * 10) / 10 },
           ring:
             ringed === undefined
               ? null

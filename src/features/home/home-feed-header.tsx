@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react'
 import type { SortOrder } from '@/core/domain'
 import { useViewContext } from '@/ui/view-context'
+import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import styles from './home-feed-header.module.css'
 
 /** What the search header, the filter bar and the rows in the header are given. */
@@ -31,7 +32,7 @@ export function HomeFeedHeader({ content, ...inputs }: HomeFeedHeaderProps) {
       <div className={`${styles.backdrop} ${open}`} aria-hidden="true" />
       <header className={`${styles.header} ${open}`} data-scrolled={inputs.scrolled} data-revealed={inputs.revealed}>
         {/* The page's name for assistive technologies; the bar below speaks for itself on screen. */}
-        <h1 className={styles.pageName}>{l10n.navHome}</h1>
+        <h1 className={visuallyHiddenClass}>{l10n.navHome}</h1>
         {/* The home filter bar, the category row, the quick-filter row and the quick vehicle
             search render here, from the header's inputs. */}
         {content?.(inputs)}

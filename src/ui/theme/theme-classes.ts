@@ -21,3 +21,6 @@ export const buttonClass = Object.freeze({
   outlined: 'button-outlined',
   text: 'button-text',
 } as const)
+
+/** Text for screen readers alone: in the reading order, not on the screen. */
+export const visuallyHiddenClass = 'visually-hidden'

@@ -23,7 +23,7 @@ import { CloudOffIcon, NotificationsActiveOutlinedIcon, SearchOffIcon, TuneIcon 
 import { useRoutedPage } from '@/ui/navigation/page-context'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
-import { buttonClass } from '@/ui/theme/theme-classes'
+import { buttonClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { CountBadge } from '@/ui/views/lists/count-badge'
 import { useViewContext } from '@/ui/view-context'
 import { ListingTile } from '@/features/listings'
@@ -70,7 +70,7 @@ function ResultsStatus({ count }: { readonly count: number | null }) {
   const { l10n } = useViewContext()
   const text = count === null ? '' : l10n.resultsFoundCount(count)
   return (
-    <p role="status" className={styles.status} data-testid="results-status">
+    <p role="status" className={visuallyHiddenClass} data-testid="results-status">
       {text}
     </p>
   )

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react'
 import type { IconComponent } from '../../icons/icon'
 import { cssColor, withOpacity, type Argb } from '../../theme/colors'
-import { textClass } from '../../theme/theme-classes'
+import { textClass, visuallyHiddenClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
 import styles from './icon-label.module.css'
 
@@ -33,7 +33,7 @@ export function IconLabel({ label, icon: Icon, leading, iconColor, name }: IconL
           <Icon size={ICON_LABEL_ICON_SIZE} className={styles.icon} style={{ color: cssColor(iconColor ?? faded) }} />
         ))}
       <span className={`${textClass.body15} ${styles.label}`} style={{ color: cssColor(faded) }}>
-        {name !== undefined && name !== '' && <span className={styles.name}>{`${name} `}</span>}
+        {name !== undefined && name !== '' && <span className={visuallyHiddenClass}>{`${name} `}</span>}
         {label}
       </span>
     </span>

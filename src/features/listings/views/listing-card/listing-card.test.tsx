@@ -18,6 +18,7 @@ import { successColor } from '@/ui/views/cards'
 import { imageDecodeWidth, listingPhotos } from '@/ui/views/photos'
 import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
+import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { ListingRow } from './listing-row'
 import { ListingTile } from './listing-tile'
 
@@ -221,7 +222,7 @@ describe('ListingTile info', () => {
     expect(year.textContent).toBe('Год 2020')
     const name = year.querySelector(':scope > span > span')!
     expect(name.textContent).toBe('Год ')
-    expect(name.className).toMatch(/name/)
+    expect(name.className).toBe(visuallyHiddenClass)
   })
 
   it('shows no viewed mark for a listing not viewed', async () => {

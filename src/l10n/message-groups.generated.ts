@@ -42,7 +42,7 @@ export type MessageGroups = {
     readonly localDataCleared: PlainEntry
     readonly supportWhatsApp: PlainEntry
     readonly supportEmail: PlainEntry
-    readonly supportEmailCopied: PlainEntry
+    readonly supportEmailCopied: TemplateEntry<readonly [Placeholder<'email', 'text'>]>
     readonly adminPanel: PlainEntry
     readonly reloadPage: PlainEntry
     readonly appLockRow: PlainEntry
@@ -135,7 +135,7 @@ export type MessageGroups = {
   readonly 'car-value': {
     readonly garageValue: PlainEntry
     readonly garageValueAbout: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
-    readonly garageValueBased: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly garageValueBased: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly garageValueRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
     readonly garageValueTrend: PlainEntry
     readonly garageValueChange: TemplateEntry<readonly [Placeholder<'change', 'text'>, Placeholder<'month', 'text'>]>
@@ -409,7 +409,7 @@ export type MessageGroups = {
     readonly boostDone: PlainEntry
     readonly boostFailed: PlainEntry
     readonly cityPricesFootnote: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
-    readonly compareTray: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly compareTray: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly toolsTitle: PlainEntry
   }
   readonly 'listing-insights': {
@@ -469,10 +469,10 @@ export type MessageGroups = {
     readonly trustSample: PlainEntry
     readonly trustSampleNote: PlainEntry
     readonly trustRepliesWithin: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
-    readonly trustMinutes: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
-    readonly trustHours: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly trustMinutes: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+    readonly trustHours: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
     readonly trustDay: PlainEntry
-    readonly trustAnswers: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly trustAnswers: TemplateEntry<readonly [Placeholder<'pct', 'number'>]>
     readonly listingGone: PlainEntry
   }
   readonly 'listing-labels': {
@@ -587,8 +587,8 @@ export type MessageGroups = {
     readonly trustPriceTitle: PlainEntry
     readonly trustListedAgo: PluralEntry<readonly [Placeholder<'days', 'number'>]>
     readonly trustChartA11y: TemplateEntry<readonly [Placeholder<'from', 'text'>, Placeholder<'to', 'text'>]>
-    readonly trustPriceDropped: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
-    readonly trustPriceRose: TemplateEntry<readonly [Placeholder<'pct', 'text'>]>
+    readonly trustPriceDropped: TemplateEntry<readonly [Placeholder<'pct', 'number'>]>
+    readonly trustPriceRose: TemplateEntry<readonly [Placeholder<'pct', 'number'>]>
     readonly trustPriceSame: PlainEntry
     readonly trustSeenTitle: PlainEntry
     readonly trustSeenBody: PlainEntry
@@ -628,8 +628,8 @@ export type MessageGroups = {
   readonly 'market-insights': {
     readonly smartCityTitle: PlainEntry
     readonly smartCitySame: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'ref', 'text'>]>
-    readonly smartCityCheaper: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'text'>, Placeholder<'ref', 'text'>]>
-    readonly smartCityDearer: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'text'>, Placeholder<'ref', 'text'>]>
+    readonly smartCityCheaper: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'number'>, Placeholder<'ref', 'text'>]>
+    readonly smartCityDearer: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'pct', 'number'>, Placeholder<'ref', 'text'>]>
     readonly smartOfferHint: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
     readonly smartOfferHintMarket: PlainEntry
     readonly smartOfferHintDays: PlainEntry
@@ -919,6 +919,23 @@ export type MessageGroups = {
     readonly smartAlertTooBroad: PlainEntry
     readonly smartAlertLimit: PlainEntry
     readonly smartAlertFailed: PlainEntry
+    readonly smartAlertAnyMake: PlainEntry
+    readonly smartAlertsHint: PlainEntry
+    readonly smartAlertSaved: PlainEntry
+    readonly smartAlertSave: PlainEntry
+    readonly smartAlertPriceDrops: PlainEntry
+    readonly smartAlertCities: PlainEntry
+    readonly smartAlertGearbox: PlainEntry
+    readonly smartAlertYearTo: PlainEntry
+    readonly smartAlertYearFrom: PlainEntry
+    readonly smartAlertMaxMileage: PlainEntry
+    readonly smartAlertMaxPrice: PlainEntry
+    readonly smartAlertModel: PlainEntry
+    readonly smartAlertMake: PlainEntry
+    readonly smartAlertTitleEdit: PlainEntry
+    readonly smartAlertTitleNew: PlainEntry
+    readonly smartAlertLikeThisSub: PlainEntry
+    readonly smartAlertLikeThis: PlainEntry
   }
   readonly 'spin-viewer': {
     readonly spinLoading: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'total', 'number'>]>
@@ -937,9 +954,8 @@ export type MessageGroups = {
   }
   readonly 'time-to-sell': {
     readonly bsTimeToSell: PluralEntry<readonly [Placeholder<'days', 'number'>]>
-    readonly bsAboutDays: PluralEntry<readonly [Placeholder<'days', 'number'>]>
     readonly bsTimeToSellNote: PluralEntry<readonly [Placeholder<'count', 'number'>]>
-    readonly bsTimeToSellLower: TemplateEntry<readonly [Placeholder<'percent', 'text'>, Placeholder<'about', 'text'>]>
+    readonly bsTimeToSellLower: PluralEntry<readonly [Placeholder<'percent', 'text'>, Placeholder<'days', 'number'>]>
     readonly bsUsePrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
   }
   readonly toolkit: {

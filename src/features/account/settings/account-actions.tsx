@@ -220,5 +220,5 @@ export async function contactSupportByEmail(store: RunStore, l10n: AppLocalizati
   } catch {
     // the snack still names what to do: the address is shown in it
   }
-  await store.set(showSnackTextAsync, l10n.supportEmailCopied)
+  await store.set(showSnackTextAsync, l10n.supportEmailCopied(address))
 }

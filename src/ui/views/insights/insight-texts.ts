@@ -97,8 +97,8 @@ export function verdictMissingText(l10n: AppLocalizations, code: VerdictMissingC
 /** A reply time: minutes up to 59, whole hours up to a day, else "a day". */
 export function replyTimeText(ctx: TextContext, minutes: number): string {
   const { l10n } = ctx
-  if (minutes < 60) return l10n.trustMinutes(NumberFormatter(ctx, minutes))
-  if (minutes < 1440) return l10n.trustHours(NumberFormatter(ctx, Math.trunc(minutes / 60)))
+  if (minutes < 60) return l10n.trustMinutes(minutes)
+  if (minutes < 1440) return l10n.trustHours(Math.trunc(minutes / 60))
   return l10n.trustDay
 }
 
@@ -107,6 +107,6 @@ export function responsivenessText(ctx: TextContext, figures: Responsiveness | n
   if (figures === null) return null
   const parts: string[] = []
   if (figures.replyWithinMinutes !== null) parts.push(ctx.l10n.trustRepliesWithin(replyTimeText(ctx, figures.replyWithinMinutes)))
-  parts.push(ctx.l10n.trustAnswers(NumberFormatter(ctx, figures.answeredPct)))
+  parts.push(ctx.l10n.trustAnswers(figures.answeredPct))
   return parts.join(' · ')
 }

@@ -3,7 +3,6 @@
 
 import type { CSSProperties } from 'react'
 import { formatPrice } from '@/core/format/format-price'
-import { NumberFormatter } from '@/core/format/number-formatter'
 import type { CityPriceDiff, CityPrices, OfferHint } from '@/core/listings/market-insights'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { cssColor } from '../../theme/colors'
@@ -30,7 +29,7 @@ export function cityPriceText(ctx: ViewContext, row: CityPriceDiff, reference: s
   const city = cityNameById(ctx, row.city)
   const ref = cityNameById(ctx, reference)
   if (Math.abs(row.diffPct) < SAME_PRICE_PCT) return l10n.smartCitySame(city, ref)
-  const pct = NumberFormatter(ctx, Math.abs(row.diffPct))
+  const pct = Math.abs(row.diffPct)
   return row.diffPct < 0 ? l10n.smartCityCheaper(city, pct, ref) : l10n.smartCityDearer(city, pct, ref)
 }
 

@@ -23,7 +23,7 @@ export function TimeToSellCard({ estimate, currency, onUsePrice }: TimeToSellCar
   const ctx = useViewContext()
   const { l10n } = ctx
   const muted = cssColor(mutedTextColor(ctx))
-  const lower = l10n.bsTimeToSellLower(NumberFormatter(ctx, estimate.lowerPercent), l10n.bsAboutDays(estimate.lowerDays))
+  const lower = l10n.bsTimeToSellLower(NumberFormatter(ctx, estimate.lowerPercent), estimate.lowerDays)
   return (
     <SurfaceCard insets={symmetricInsets(12, 12)}>
       <div className={styles.line}>

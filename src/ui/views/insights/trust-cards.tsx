@@ -89,7 +89,7 @@ export function PriceHistoryCard({ history, currentPrice }: PriceHistoryCardProp
   const price = (amount: number) => formatPrice(ctx, amount, history.currency)
   const muted = mutedTextColor(ctx)
   const tone = kind === null || kind === 'same' ? muted : priceChangeColor(ctx, kind === 'dropped')
-  const pct = NumberFormatter(ctx, Math.abs(change ?? 0))
+  const pct = Math.abs(change ?? 0)
   const ChangeIcon = kind === 'dropped' ? ArrowDownwardIcon : ArrowUpwardIcon
   return (
     <SurfaceCard insets={symmetricInsets(16, 16)}>

@@ -241,6 +241,63 @@ export type MessageGroups = {
     readonly resetDefaults: PlainEntry
     readonly defaultsRestored: PlainEntry
   }
+  readonly 'garage-reminders': {
+    readonly garageRemDelete: PlainEntry
+    readonly garageRemDoneNext: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly garageRemDone: PlainEntry
+    readonly garageRepeatNone: PlainEntry
+    readonly garageRemRepeat: PlainEntry
+    readonly garageRemNote: PlainEntry
+    readonly garageRemDueDate: PlainEntry
+    readonly garageRemKind: PlainEntry
+    readonly garageRemOther: PlainEntry
+    readonly garageRemTyres: PlainEntry
+    readonly garageRemInspection: PlainEntry
+    readonly garageRemInsurance: PlainEntry
+    readonly garageRemService: PlainEntry
+    readonly garageNoReminders: PlainEntry
+    readonly garageReminders: PlainEntry
+    readonly garageNextReminder: TemplateEntry<readonly [Placeholder<'what', 'text'>, Placeholder<'date', 'text'>]>
+    readonly garageCarSubtitle: TemplateEntry<readonly [Placeholder<'year', 'text'>, Placeholder<'mileage', 'text'>]>
+    readonly garageOwnModelBody: PlainEntry
+    readonly garageOwnModel: PlainEntry
+    readonly garageDeleteCarBody: PlainEntry
+    readonly garageAdded: PlainEntry
+    readonly garageRequired: PlainEntry
+    readonly garagePhotos: PlainEntry
+    readonly garagePlateHint: PlainEntry
+    readonly garagePlate: PlainEntry
+    readonly garageMileage: PlainEntry
+    readonly garageEmptyBody: PlainEntry
+    readonly garageProfileBody: PlainEntry
+  }
+  readonly garage: {
+    readonly garageFromPurchaseBody: PlainEntry
+    readonly garageFromPurchase: PlainEntry
+    readonly garageReplace: PlainEntry
+    readonly garageSellReplaceBody: PlainEntry
+    readonly garageSellReplace: PlainEntry
+    readonly garageSellBody: PlainEntry
+    readonly garageSell: PlainEntry
+    readonly garageValuePushBody: PlainEntry
+    readonly garageValuePush: PlainEntry
+    readonly garageExpInvalid: PlainEntry
+    readonly garageExpDelete: PlainEntry
+    readonly garageExpNone: PlainEntry
+    readonly garageExpTotal: PlainEntry
+    readonly garageExpThisYear: PlainEntry
+    readonly garageExpThisMonth: PlainEntry
+    readonly garageExpNote: PlainEntry
+    readonly garageExpDate: PlainEntry
+    readonly garageExpAmount: PlainEntry
+    readonly garageExpOther: PlainEntry
+    readonly garageExpParts: PlainEntry
+    readonly garageExpService: PlainEntry
+    readonly garageExpFuel: PlainEntry
+    readonly garageExpenses: PlainEntry
+    readonly garageNotifyBlocked: PlainEntry
+    readonly garageNotifyTitle: PlainEntry
+  }
   readonly 'home-feed': {
     readonly emptyMarketTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
     readonly emptyMarketBody: PlainEntry

@@ -155,6 +155,15 @@ export type MessageGroups = {
     readonly viewPlace: PlainEntry
     readonly mapLocationFallback: PlainEntry
   }
+  readonly 'city-prices': {
+    readonly smartCityNote: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
+    readonly smartEngineVideoUploading: PlainEntry
+    readonly smartEngineVideoRemove: PlainEntry
+    readonly smartEngineVideoPick: PlainEntry
+    readonly smartEngineVideoRecord: PlainEntry
+    readonly smartEngineVideoAddSub: PlainEntry
+    readonly smartEngineVideoAdd: PlainEntry
+  }
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
@@ -758,8 +767,49 @@ export type MessageGroups = {
     readonly makerOther: PlainEntry
     readonly colorGreySilver: PlainEntry
   }
+  readonly 'place-trust': {
+    readonly placeSortMostReviewed: PlainEntry
+    readonly placeSortTopRated: PlainEntry
+    readonly placeSortNearest: PlainEntry
+    readonly placeRatingAtLeast: TemplateEntry<readonly [Placeholder<'rating', 'text'>]>
+    readonly placeFilterRating: PlainEntry
+    readonly placeFilterCategories: PlainEntry
+    readonly radiusTapMapHint: PlainEntry
+    readonly mapMeters: TemplateEntry<readonly [Placeholder<'m', 'text'>]>
+    readonly mapAroundHereHint: PlainEntry
+    readonly mapAround: PlainEntry
+  }
   readonly 'plate-views': {
     readonly close: PlainEntry
+  }
+  readonly 'price-check-compare': {
+    readonly priceOpenSearch: PlainEntry
+    readonly priceCheckNote: PlainEntry
+    readonly priceSeeSimilar: PlainEntry
+    readonly priceThisCar: PlainEntry
+    readonly priceBasedOn: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly priceHigh: PlainEntry
+    readonly priceFair: PlainEntry
+    readonly priceCheckTitle: PlainEntry
+    readonly specVsMarket: PlainEntry
+    readonly specListed: PlainEntry
+    readonly groupSellerLocation: PlainEntry
+    readonly groupPriceValue: PlainEntry
+    readonly compareShareHeader: PlainEntry
+    readonly compareEmptyBody: PlainEntry
+    readonly compareEmptyTitle: PlainEntry
+    readonly compareNoResults: PlainEntry
+    readonly compareAddTitle: PlainEntry
+    readonly compareRemoveA11y: TemplateEntry<readonly [Placeholder<'title', 'text'>]>
+    readonly compareOpen: PlainEntry
+    readonly compareReplace: PlainEntry
+    readonly compareFullBody: PlainEntry
+    readonly compareFullTitle: TemplateEntry<readonly []>
+    readonly compareRemovedSnack: PlainEntry
+    readonly compareEntryCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly compareEntryEmpty: PlainEntry
+    readonly compareEntryTitle: PlainEntry
+    readonly compareInList: PlainEntry
   }
   readonly 'price-expert': {
     readonly expertQuestion: PlainEntry

@@ -357,6 +357,30 @@ export type MessageGroups = {
     readonly quickSearchLoadFailed: PlainEntry
     readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
+  readonly 'instant-offers': {
+    readonly bsAdminInstantOffersBody: PlainEntry
+    readonly bsCoViewingsBody: PlainEntry
+    readonly bsCoLost: PlainEntry
+    readonly bsCoWon: PlainEntry
+    readonly bsCoOfferSent: PlainEntry
+    readonly bsCoYourOffer: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly bsCoOfferNote: PlainEntry
+    readonly bsCoOfferAmount: PlainEntry
+    readonly bsCoNoCarsBody: PlainEntry
+    readonly bsCoNoCars: PlainEntry
+    readonly bsInvalidAmount: PlainEntry
+    readonly bsOffersPrivateOnly: PlainEntry
+    readonly bsStopOffers: PlainEntry
+    readonly bsBestOffer: PlainEntry
+    readonly bsOfferNotChosen: PlainEntry
+    readonly bsAcceptOfferConfirm: TemplateEntry<readonly [Placeholder<'amount', 'text'>, Placeholder<'dealer', 'text'>]>
+    readonly bsOffersClosed: PlainEntry
+    readonly bsOffersStopped: PlainEntry
+    readonly bsOffersAfterReview: PlainEntry
+    readonly bsOffersWaiting: PlainEntry
+    readonly bsNoOffersYetBody: PlainEntry
+    readonly bsGetOffersStarted: PlainEntry
+  }
   readonly 'listing-actions': {
     readonly listingActions: PlainEntry
     readonly shareStory: PlainEntry
@@ -828,6 +852,37 @@ export type MessageGroups = {
     readonly expertConfidenceLow: PlainEntry
     readonly expertDisclaimer: PlainEntry
   }
+  readonly 'purchase-checklist': {
+    readonly bsNoPurchasesBody: PlainEntry
+    readonly bsNoPurchases: PlainEntry
+    readonly bsRemindersSignIn: PlainEntry
+    readonly bsRemindersOn: PlainEntry
+    readonly bsOverdue: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly bsDueOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly bsTaskServiceBody: PlainEntry
+    readonly bsTaskService: PlainEntry
+    readonly bsTaskTyresBody: PlainEntry
+    readonly bsTaskTyres: PlainEntry
+    readonly bsTaskDocumentsBody: PlainEntry
+    readonly bsTaskDocuments: PlainEntry
+    readonly bsTaskInsuranceBody: PlainEntry
+    readonly bsTaskInsurance: PlainEntry
+    readonly bsTaskTransferOther: PlainEntry
+    readonly bsTaskTransferRu: PlainEntry
+    readonly bsTaskTransferGulf: PlainEntry
+    readonly bsTaskTransferTr: PlainEntry
+    readonly bsTaskTransferAz: PlainEntry
+    readonly bsTaskTransfer: PlainEntry
+    readonly bsProgress: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'total', 'number'>]>
+    readonly bsBoughtOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly bsMyCarName: PlainEntry
+    readonly bsBoughtThisCarBody: PlainEntry
+    readonly bsInspectionAtSeller: TemplateEntry<readonly [Placeholder<'city', 'text'>]>
+    readonly bsBadgeShown: PlainEntry
+    readonly bsReportFromBuyer: TemplateEntry<readonly [Placeholder<'score', 'text'>]>
+    readonly bsNoReports: PlainEntry
+    readonly bsDistanceKm: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
+  }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
     readonly pushOnTitle: PlainEntry
@@ -1110,5 +1165,37 @@ export type MessageGroups = {
     readonly smartEngineVideoTitle: PlainEntry
     readonly smartEngineVideoSub: PlainEntry
     readonly smartEngineVideoPlay: PlainEntry
+  }
+  readonly viewings: {
+    readonly bsOpenRequests: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly bsTo: PlainEntry
+    readonly bsFrom: PlainEntry
+    readonly bsBuyerLabel: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly bsMarkDone: PlainEntry
+    readonly bsCancelViewing: PlainEntry
+    readonly bsDecline: PlainEntry
+    readonly bsStatusCancelled: PlainEntry
+    readonly bsStatusDeclined: PlainEntry
+    readonly bsStatusAccepted: PlainEntry
+    readonly bsWaitingOther: PlainEntry
+    readonly bsStatusProposed: PlainEntry
+    readonly bsStatusNewRequest: PlainEntry
+    readonly bsStatusRequested: PlainEntry
+    readonly bsNoViewingsSellerBody: PlainEntry
+    readonly bsNoViewingsBody: PlainEntry
+    readonly bsAsSeller: PlainEntry
+    readonly bsAsBuyer: PlainEntry
+    readonly bsViewingAt: TemplateEntry<readonly [Placeholder<'day', 'text'>, Placeholder<'time', 'text'>]>
+    readonly bsOwnListing: PlainEntry
+    readonly bsViewingExists: PlainEntry
+    readonly bsSlotTaken: PlainEntry
+    readonly bsTimeProposed: PlainEntry
+    readonly bsViewingSent: PlainEntry
+    readonly bsSendRequest: PlainEntry
+    readonly bsViewingNoteHint: PlainEntry
+    readonly bsViewingNote: PlainEntry
+    readonly bsNoSlots: PlainEntry
+    readonly bsPickDay: PlainEntry
+    readonly bsBookViewingBody: PlainEntry
   }
 }

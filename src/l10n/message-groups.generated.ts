@@ -88,6 +88,29 @@ export type MessageGroups = {
     readonly lockReason: PlainEntry
     readonly signOut: PlainEntry
   }
+  readonly 'budget-resale': {
+    readonly budgetTagA11y: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly budgetEnterMonthly: PlainEntry
+    readonly budgetFilterHint: PlainEntry
+    readonly budgetDisclaimer: PlainEntry
+    readonly budgetRemove: PlainEntry
+    readonly budgetCreditOnly: PlainEntry
+    readonly budgetShow: PlainEntry
+    readonly budgetMax: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly budgetRate: TemplateEntry<readonly [Placeholder<'country', 'text'>, Placeholder<'rate', 'text'>]>
+    readonly budgetMonths: TemplateEntry<readonly [Placeholder<'months', 'number'>]>
+    readonly budgetTerm: PlainEntry
+    readonly budgetDown: PlainEntry
+    readonly budgetMonthly: PlainEntry
+    readonly budgetIntro: PlainEntry
+    readonly budgetChip: PlainEntry
+    readonly resaleCompare: PlainEntry
+    readonly resaleBasis: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly resaleAfterYears: PluralEntry<readonly [Placeholder<'years', 'number'>]>
+    readonly resaleKeeps3: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+    readonly resaleTitle: PlainEntry
+    readonly ownDisclaimer: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+  }
   readonly 'car-diagram': {
     readonly pFrontBumper: PlainEntry
     readonly pHood: PlainEntry
@@ -180,6 +203,27 @@ export type MessageGroups = {
     readonly callFailedCopied: TemplateEntry<readonly [Placeholder<'phone', 'text'>]>
     readonly demoNoPhone: PlainEntry
     readonly bizWebsiteOpenFailed: PlainEntry
+  }
+  readonly 'failure-notices': {
+    readonly sellLeaveKeep: PlainEntry
+    readonly sellLeaveDiscard: PlainEntry
+    readonly sellLeaveBody: PlainEntry
+    readonly sellLeaveTitle: PlainEntry
+    readonly reasonReportMismatch: PlainEntry
+    readonly reasonUnfairBidding: PlainEntry
+    readonly reasonFakeReview: PlainEntry
+    readonly reasonImpersonation: PlainEntry
+    readonly reasonFakeProfile: PlainEntry
+    readonly reportSubtitle: PlainEntry
+    readonly reportTitleReview: PlainEntry
+    readonly reportTitleInspection: PlainEntry
+    readonly reportTitleAuction: PlainEntry
+    readonly reportTitleBusiness: PlainEntry
+    readonly exploreShowAll: PlainEntry
+    readonly exploreKindEmptyBody: PlainEntry
+    readonly exploreKindEmpty: TemplateEntry<readonly [Placeholder<'kind', 'text'>]>
+    readonly exploreNoMatchBody: PlainEntry
+    readonly exploreNoMatchTitle: PlainEntry
   }
   readonly 'filter-labels': {
     readonly quickFilters: PlainEntry

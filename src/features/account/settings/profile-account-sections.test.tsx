@@ -10,7 +10,9 @@ import type { KeyValue } from '@/platform/key-value-store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { LastSearchStore } from '@/state/search/last-search-store'
 import { completeSignIn } from '@/state/settings/session-store'
+import { appSettings } from '@/core/settings'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { SnackHost } from '@/ui/snack/snack-host'
 import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { renderView } from '@/ui/testing/render-view'
 import { ProfileAccountSections } from './profile-account-sections'
@@ -22,6 +24,7 @@ async function show(
     passwordSet?: boolean
     failPassword?: boolean
     staff?: boolean
+    snacks?: boolean
   } = {},
 ) {
   const fetch = demoFetch()
@@ -40,6 +43,7 @@ async function show(
         <ProfileAccountSections />
       </Suspense>
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      {options.snacks === true && <SnackHost />}
     </>,
     { run },
   )
@@ -113,6 +117,18 @@ describe('the admin row', () => {
     const { store } = await show({ signedIn: true, staff: true })
     await click(screen.getByTestId('admin-row'))
     expect(store.get(appRouterProvider).location).toBe('/admin')
+  })
+})
+
+describe('the support e-mail row', () => {
+  it('without a mail app copies the address and names it in the notice', async () => {
+    const { platform } = await show({ snacks: true })
+    platform.fakes.launcher.answer = () => false
+    await click(screen.getByTestId('support-email'))
+    const address = appSettings().supportEmail
+    expect(platform.fakes.launcher.launched.map((l) => l.url)).toEqual([`mailto:${address}`])
+    expect(platform.fakes.clipboard.text).toBe(address)
+    expect(screen.getByText(`No mail app found. Address copied: ${address}`)).toBeTruthy()
   })
 })
 

@@ -767,6 +767,49 @@ export type MessageGroups = {
     readonly searchCountry: PlainEntry
     readonly country: PlainEntry
   }
+  readonly 'market-report': {
+    readonly mrAllCities: PlainEntry
+    readonly mrBody: PlainEntry
+    readonly mrDaysToSell: TemplateEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly mrDemandPerCar: TemplateEntry<readonly [Placeholder<'ratio', 'text'>]>
+    readonly mrDemandPerDay: PlainEntry
+    readonly mrNoData: PlainEntry
+    readonly mrOff: PlainEntry
+    readonly mrPremium: PlainEntry
+    readonly mrPriceRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly mrSuggestedBuy: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly mrSuggestedHint: PlainEntry
+    readonly mrWanted: PlainEntry
+  }
+  readonly 'model-questions': {
+    readonly adQaApprove: PlainEntry
+    readonly adQaBody: PlainEntry
+    readonly adQaEmpty: PlainEntry
+    readonly adQaHeldLinks: PlainEntry
+    readonly adQaHidden: PlainEntry
+    readonly adQaHide: PlainEntry
+    readonly adQaInReplyTo: TemplateEntry<readonly [Placeholder<'question', 'text'>]>
+    readonly adQaReports: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly adQaToCheck: PlainEntry
+    readonly garageInGarage: PlainEntry
+    readonly qaAnswerHint: PlainEntry
+    readonly qaAnswers: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly qaAskHint: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
+    readonly qaDelete: PlainEntry
+    readonly qaEmpty: PlainEntry
+    readonly qaEmptyBody: PlainEntry
+    readonly qaNoAnswers: PlainEntry
+    readonly qaOffline: PlainEntry
+    readonly qaOwner: PlainEntry
+    readonly qaOwnerHint: PlainEntry
+    readonly qaPending: PlainEntry
+    readonly qaPosted: PlainEntry
+    readonly qaPostedHeld: PlainEntry
+    readonly qaReportTitle: PlainEntry
+    readonly qaSend: PlainEntry
+    readonly qaWrittenIn: TemplateEntry<readonly [Placeholder<'language', 'text'>]>
+    readonly qaYouOwn: PlainEntry
+  }
   readonly navigation: {
     readonly navHome: PlainEntry
     readonly navDiscovery: PlainEntry
@@ -844,6 +887,66 @@ export type MessageGroups = {
     readonly expertConfidenceMedium: PlainEntry
     readonly expertConfidenceLow: PlainEntry
     readonly expertDisclaimer: PlainEntry
+    readonly expertInfo: PlainEntry
+    readonly expertMeterLess: PlainEntry
+    readonly expertMeterMore: PlainEntry
+    readonly expertMeterRight: PlainEntry
+  }
+  readonly 'price-request-form': {
+    readonly rfqAnyCountry: PlainEntry
+    readonly rfqBest: PlainEntry
+    readonly rfqCarOptional: PlainEntry
+    readonly rfqCatAc: PlainEntry
+    readonly rfqCatBody: PlainEntry
+    readonly rfqCatDetailing: PlainEntry
+    readonly rfqCatDiagnostics: PlainEntry
+    readonly rfqCatElectrical: PlainEntry
+    readonly rfqCatGlass: PlainEntry
+    readonly rfqCatInspection: PlainEntry
+    readonly rfqCatOil: PlainEntry
+    readonly rfqCatRepair: PlainEntry
+    readonly rfqCatTow: PlainEntry
+    readonly rfqCatTyres: PlainEntry
+    readonly rfqCatWash: PlainEntry
+    readonly rfqCategory: PlainEntry
+    readonly rfqCity: PlainEntry
+    readonly rfqCondAftermarket: PlainEntry
+    readonly rfqCondAny: PlainEntry
+    readonly rfqCondNew: PlainEntry
+    readonly rfqCondOriginal: PlainEntry
+    readonly rfqCondUsed: PlainEntry
+    readonly rfqDistance: PlainEntry
+    readonly rfqEngine: PlainEntry
+    readonly rfqEngineHint: PlainEntry
+    readonly rfqFromPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rfqGarageEntry: PlainEntry
+    readonly rfqGarageEntryBody: PlainEntry
+    readonly rfqNoRequests: PlainEntry
+    readonly rfqNoRequestsBody: PlainEntry
+    readonly rfqOff: PlainEntry
+    readonly rfqOffers: PlainEntry
+    readonly rfqOrigin: PlainEntry
+    readonly rfqOtherCar: PlainEntry
+    readonly rfqPhoneMarket: PlainEntry
+    readonly rfqPhotos: PlainEntry
+    readonly rfqProduct: PlainEntry
+    readonly rfqProductHint: PlainEntry
+    readonly rfqQty: PlainEntry
+    readonly rfqSend: PlainEntry
+    readonly rfqStatusChosen: PlainEntry
+    readonly rfqStatusClosed: PlainEntry
+    readonly rfqStatusExpired: PlainEntry
+    readonly rfqStatusOpen: PlainEntry
+    readonly rfqStatusRemoved: PlainEntry
+    readonly rfqTooMany: PlainEntry
+    readonly rfqTypePart: PlainEntry
+    readonly rfqTypeService: PlainEntry
+    readonly rfqVin: PlainEntry
+    readonly rfqWaitingOffers: PlainEntry
+    readonly rfqWarranty: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rfqWhat: PlainEntry
+    readonly rfqWhere: PlainEntry
+    readonly rfqWholeCity: PlainEntry
   }
   readonly 'price-requests': {
     readonly rfqAbroadHint: PlainEntry
@@ -1166,6 +1269,30 @@ export type MessageGroups = {
     readonly verifyDealerTitle: PlainEntry
     readonly verifyDealerBody: PlainEntry
     readonly verifiedNote: PlainEntry
+  }
+  readonly 'video-viewings': {
+    readonly vvAlready: PlainEntry
+    readonly vvBuyerNote: TemplateEntry<readonly [Placeholder<'note', 'text'>]>
+    readonly vvCancel: PlainEntry
+    readonly vvDecline: PlainEntry
+    readonly vvNoneReceived: PlainEntry
+    readonly vvNoneSent: PlainEntry
+    readonly vvReceived: PlainEntry
+    readonly vvReplyMessage: PlainEntry
+    readonly vvRequestNote: PlainEntry
+    readonly vvSellerNote: TemplateEntry<readonly [Placeholder<'note', 'text'>]>
+    readonly vvSend: PlainEntry
+    readonly vvSent: PlainEntry
+    readonly vvSentTab: PlainEntry
+    readonly vvStatusAnswered: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly vvStatusCancelled: PlainEntry
+    readonly vvStatusDeclined: PlainEntry
+    readonly vvStatusNew: PlainEntry
+    readonly vvTitleBody: PlainEntry
+    readonly vvWhatsapp: PlainEntry
+    readonly vvWhatsappBody: PlainEntry
+    readonly vvWhatsappText: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly waPlaceText: TemplateEntry<readonly [Placeholder<'name', 'text'>, Placeholder<'link', 'text'>]>
   }
   readonly 'video-views': {
     readonly smartEngineVideoTitle: PlainEntry

@@ -170,6 +170,22 @@ export type MessageGroups = {
     readonly spinTipHold: PlainEntry
     readonly spinTipLight: PlainEntry
   }
+  readonly chats: {
+    readonly chatAllow: PlainEntry
+    readonly chatAllowHint: PlainEntry
+    readonly chatBlock: PlainEntry
+    readonly chatBuyer: PlainEntry
+    readonly chatCompany: PlainEntry
+    readonly chatEmpty: PlainEntry
+    readonly chatHint: PlainEntry
+    readonly chatOpenCar: PlainEntry
+    readonly chatPhoto: PlainEntry
+    readonly chatRisky: PlainEntry
+    readonly chatSend: PlainEntry
+    readonly chatSlowDown: PlainEntry
+    readonly chatUnblock: PlainEntry
+    readonly chatYou: PlainEntry
+  }
   readonly chrome: {
     readonly share: PlainEntry
     readonly saved: PlainEntry
@@ -187,8 +203,84 @@ export type MessageGroups = {
     readonly smartEngineVideoAddSub: PlainEntry
     readonly smartEngineVideoAdd: PlainEntry
   }
+  readonly 'code-sign-in': {
+    readonly boFullPanel: PlainEntry
+    readonly boFullPanelBody: PlainEntry
+    readonly claimDone: PlainEntry
+    readonly claimPending: PlainEntry
+    readonly claimRow: PlainEntry
+    readonly claimRowBody: PlainEntry
+    readonly emailField: PlainEntry
+    readonly emailNotLinked: PlainEntry
+    readonly followDravika: PlainEntry
+    readonly otpEmailHint: PlainEntry
+    readonly otpOpenTelegram: PlainEntry
+    readonly otpTelegramHint: PlainEntry
+    readonly otpViaTelegram: PlainEntry
+    readonly promoFacts: PlainEntry
+    readonly promoGallery: PlainEntry
+    readonly promoProducts: PlainEntry
+    readonly promoSocials: PlainEntry
+    readonly pwNewTitle: PlainEntry
+    readonly pwRemove: PlainEntry
+    readonly pwRow: PlainEntry
+    readonly pwRowNone: PlainEntry
+    readonly pwRowSet: PlainEntry
+    readonly pwSaved: PlainEntry
+    readonly pwSignIn: PlainEntry
+    readonly pwTooMany: PlainEntry
+    readonly pwUseCode: PlainEntry
+    readonly pwWrong: PlainEntry
+    readonly reviewCustomer: PlainEntry
+    readonly reviewEdit: PlainEntry
+    readonly reviewMine: PlainEntry
+    readonly reviewNoContacts: PlainEntry
+    readonly reviewSaved: PlainEntry
+  }
+  readonly 'content-reports': {
+    readonly myReportsEmpty: PlainEntry
+    readonly myReportsShort: PlainEntry
+    readonly repFilterAll: PlainEntry
+    readonly repFilterClosed: PlainEntry
+    readonly repListingGone: PlainEntry
+    readonly repOpenListing: PlainEntry
+    readonly repReason: TemplateEntry<readonly [Placeholder<'reason', 'text'>]>
+    readonly repStatusActioned: PlainEntry
+    readonly repStatusDismissed: PlainEntry
+    readonly repStepReceived: PlainEntry
+    readonly repStepResult: PlainEntry
+    readonly repStepResultHint: PlainEntry
+    readonly repStepReview: PlainEntry
+    readonly repStepReviewHint: PlainEntry
+    readonly reportAddPhoto: PlainEntry
+    readonly reportAttachHint: PlainEntry
+    readonly reportAttachSignIn: PlainEntry
+    readonly reportDoneBody: PlainEntry
+    readonly reportDoneBodyGuest: PlainEntry
+    readonly reportDoneCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+    readonly reportDoneTitle: PlainEntry
+    readonly reportDuplicate: PlainEntry
+    readonly reportFakeHint: PlainEntry
+    readonly reportMoreTitle: PlainEntry
+    readonly reportRemovePhoto: PlainEntry
+    readonly reportSafetyTip: PlainEntry
+    readonly reportScamHint: PlainEntry
+    readonly reportWrongSpecs: PlainEntry
+  }
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
+  readonly 'damage-and-description': {
+    readonly dmgCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly dmgHint: PlainEntry
+    readonly dmgOptional: PlainEntry
+    readonly feeBody: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly feeLater: PlainEntry
+    readonly feeNotPaid: PlainEntry
+    readonly feePaid: PlainEntry
+    readonly feeTitle: PlainEntry
+    readonly rotatePhoto: PlainEntry
+    readonly statusUnpaid: PlainEntry
   }
   readonly 'damage-map': {
     readonly dmgSection: PlainEntry
@@ -665,6 +757,38 @@ export type MessageGroups = {
     readonly resaleNotEnough: PlainEntry
     readonly resalePercent: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
   }
+  readonly 'listing-performance': {
+    readonly insBusyLater: PlainEntry
+    readonly insBusyPeak: TemplateEntry<readonly [Placeholder<'day', 'text'>, Placeholder<'from', 'text'>, Placeholder<'to', 'text'>]>
+    readonly insBusyTitle: PlainEntry
+    readonly insCall: PlainEntry
+    readonly insContactsTitle: PlainEntry
+    readonly insConversion: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+    readonly insDailyViews: PlainEntry
+    readonly insDays30: PlainEntry
+    readonly insLast7: PlainEntry
+    readonly insMessage: PlainEntry
+    readonly insNoTips: PlainEntry
+    readonly insPerfAverage: PlainEntry
+    readonly insPerfBody: TemplateEntry<readonly [Placeholder<'mine', 'text'>, Placeholder<'model', 'text'>, Placeholder<'similar', 'text'>]>
+    readonly insPerfGood: PlainEntry
+    readonly insPerfLow: PlainEntry
+    readonly insPerfTitle: PlainEntry
+    readonly insPriceBody: TemplateEntry<readonly [Placeholder<'n', 'number'>, Placeholder<'typical', 'text'>]>
+    readonly insPriceFair: PlainEntry
+    readonly insPriceGood: PlainEntry
+    readonly insPriceHigh: PlainEntry
+    readonly insPriceTitle: PlainEntry
+    readonly insSaves: PlainEntry
+    readonly insTipLow: PlainEntry
+    readonly insTipPhotos: TemplateEntry<readonly [Placeholder<'similar', 'number'>, Placeholder<'mine', 'number'>]>
+    readonly insTipPrice: TemplateEntry<readonly [Placeholder<'p', 'number'>, Placeholder<'typical', 'text'>]>
+    readonly insTipsTitle: PlainEntry
+    readonly insVsBefore: PlainEntry
+    readonly insYou: PlainEntry
+    readonly priceEstimateNote: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly priceEstimateRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+  }
   readonly 'listing-report': {
     readonly reportReasonTitle: PlainEntry
     readonly reportReasonScam: PlainEntry
@@ -776,6 +900,49 @@ export type MessageGroups = {
     readonly noCountryFound: PlainEntry
     readonly searchCountry: PlainEntry
     readonly country: PlainEntry
+  }
+  readonly 'market-report': {
+    readonly mrAllCities: PlainEntry
+    readonly mrBody: PlainEntry
+    readonly mrDaysToSell: TemplateEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly mrDemandPerCar: TemplateEntry<readonly [Placeholder<'ratio', 'text'>]>
+    readonly mrDemandPerDay: PlainEntry
+    readonly mrNoData: PlainEntry
+    readonly mrOff: PlainEntry
+    readonly mrPremium: PlainEntry
+    readonly mrPriceRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly mrSuggestedBuy: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly mrSuggestedHint: PlainEntry
+    readonly mrWanted: PlainEntry
+  }
+  readonly 'model-questions': {
+    readonly adQaApprove: PlainEntry
+    readonly adQaBody: PlainEntry
+    readonly adQaEmpty: PlainEntry
+    readonly adQaHeldLinks: PlainEntry
+    readonly adQaHidden: PlainEntry
+    readonly adQaHide: PlainEntry
+    readonly adQaInReplyTo: TemplateEntry<readonly [Placeholder<'question', 'text'>]>
+    readonly adQaReports: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly adQaToCheck: PlainEntry
+    readonly garageInGarage: PlainEntry
+    readonly qaAnswerHint: PlainEntry
+    readonly qaAnswers: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly qaAskHint: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
+    readonly qaDelete: PlainEntry
+    readonly qaEmpty: PlainEntry
+    readonly qaEmptyBody: PlainEntry
+    readonly qaNoAnswers: PlainEntry
+    readonly qaOffline: PlainEntry
+    readonly qaOwner: PlainEntry
+    readonly qaOwnerHint: PlainEntry
+    readonly qaPending: PlainEntry
+    readonly qaPosted: PlainEntry
+    readonly qaPostedHeld: PlainEntry
+    readonly qaReportTitle: PlainEntry
+    readonly qaSend: PlainEntry
+    readonly qaWrittenIn: TemplateEntry<readonly [Placeholder<'language', 'text'>]>
+    readonly qaYouOwn: PlainEntry
   }
   readonly navigation: {
     readonly navHome: PlainEntry
@@ -895,6 +1062,108 @@ export type MessageGroups = {
     readonly expertConfidenceMedium: PlainEntry
     readonly expertConfidenceLow: PlainEntry
     readonly expertDisclaimer: PlainEntry
+    readonly expertInfo: PlainEntry
+    readonly expertMeterLess: PlainEntry
+    readonly expertMeterMore: PlainEntry
+    readonly expertMeterRight: PlainEntry
+  }
+  readonly 'price-request-form': {
+    readonly rfqAnyCountry: PlainEntry
+    readonly rfqBest: PlainEntry
+    readonly rfqCarOptional: PlainEntry
+    readonly rfqCatAc: PlainEntry
+    readonly rfqCatBody: PlainEntry
+    readonly rfqCatDetailing: PlainEntry
+    readonly rfqCatDiagnostics: PlainEntry
+    readonly rfqCatElectrical: PlainEntry
+    readonly rfqCatGlass: PlainEntry
+    readonly rfqCatInspection: PlainEntry
+    readonly rfqCatOil: PlainEntry
+    readonly rfqCatRepair: PlainEntry
+    readonly rfqCatTow: PlainEntry
+    readonly rfqCatTyres: PlainEntry
+    readonly rfqCatWash: PlainEntry
+    readonly rfqCategory: PlainEntry
+    readonly rfqCity: PlainEntry
+    readonly rfqCondAftermarket: PlainEntry
+    readonly rfqCondAny: PlainEntry
+    readonly rfqCondNew: PlainEntry
+    readonly rfqCondOriginal: PlainEntry
+    readonly rfqCondUsed: PlainEntry
+    readonly rfqDistance: PlainEntry
+    readonly rfqEngine: PlainEntry
+    readonly rfqEngineHint: PlainEntry
+    readonly rfqFromPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rfqGarageEntry: PlainEntry
+    readonly rfqGarageEntryBody: PlainEntry
+    readonly rfqNoRequests: PlainEntry
+    readonly rfqNoRequestsBody: PlainEntry
+    readonly rfqOff: PlainEntry
+    readonly rfqOffers: PlainEntry
+    readonly rfqOrigin: PlainEntry
+    readonly rfqOtherCar: PlainEntry
+    readonly rfqPhoneMarket: PlainEntry
+    readonly rfqPhotos: PlainEntry
+    readonly rfqProduct: PlainEntry
+    readonly rfqProductHint: PlainEntry
+    readonly rfqQty: PlainEntry
+    readonly rfqSend: PlainEntry
+    readonly rfqStatusChosen: PlainEntry
+    readonly rfqStatusClosed: PlainEntry
+    readonly rfqStatusExpired: PlainEntry
+    readonly rfqStatusOpen: PlainEntry
+    readonly rfqStatusRemoved: PlainEntry
+    readonly rfqTooMany: PlainEntry
+    readonly rfqTypePart: PlainEntry
+    readonly rfqTypeService: PlainEntry
+    readonly rfqVin: PlainEntry
+    readonly rfqWaitingOffers: PlainEntry
+    readonly rfqWarranty: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rfqWhat: PlainEntry
+    readonly rfqWhere: PlainEntry
+    readonly rfqWholeCity: PlainEntry
+  }
+  readonly 'price-requests': {
+    readonly rfqAbroadHint: PlainEntry
+    readonly rfqAbroadNone: PlainEntry
+    readonly rfqBlockConfirm: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly rfqBlocked: PlainEntry
+    readonly rfqCatOilShort: PlainEntry
+    readonly rfqChooseConfirmAnon: TemplateEntry<readonly [Placeholder<'offer', 'text'>, Placeholder<'price', 'text'>]>
+    readonly rfqChosenBody: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly rfqCloseRequest: PlainEntry
+    readonly rfqClosedToast: PlainEntry
+    readonly rfqCoBody: PlainEntry
+    readonly rfqCoLost: PlainEntry
+    readonly rfqCoShort: PlainEntry
+    readonly rfqCoWon: PlainEntry
+    readonly rfqCurrency: PlainEntry
+    readonly rfqDravikaNote: PlainEntry
+    readonly rfqEnterPrice: PlainEntry
+    readonly rfqImports: PlainEntry
+    readonly rfqImportsBody: PlainEntry
+    readonly rfqLeadLabel: PlainEntry
+    readonly rfqNotChosen: PlainEntry
+    readonly rfqNoteLabel: PlainEntry
+    readonly rfqOfferN: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+    readonly rfqOfferSent: PlainEntry
+    readonly rfqPrice: PlainEntry
+    readonly rfqReportTitle: PlainEntry
+    readonly rfqReported: PlainEntry
+    readonly rfqRsFake: PlainEntry
+    readonly rfqRsNotForUs: PlainEntry
+    readonly rfqRsOffensive: PlainEntry
+    readonly rfqRsOther: PlainEntry
+    readonly rfqRsSpam: PlainEntry
+    readonly rfqSentDravika: PlainEntry
+    readonly rfqShipping: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rfqShortBody: PlainEntry
+    readonly rfqStepAgreed: PlainEntry
+    readonly rfqStepCancelled: PlainEntry
+    readonly rfqStepDelivered: PlainEntry
+    readonly rfqStepPaid: PlainEntry
+    readonly rfqStepShipped: PlainEntry
+    readonly rfqWarrantyLabel: PlainEntry
   }
   readonly 'purchase-checklist': {
     readonly bsNoPurchasesBody: PlainEntry
@@ -1034,6 +1303,24 @@ export type MessageGroups = {
     readonly bsOffersTitle: PlainEntry
     readonly rfqMyRequests: PlainEntry
     readonly rfqNew: PlainEntry
+  }
+  readonly 'search-intents': {
+    readonly exploreSortShort: PlainEntry
+    readonly hiddenFromListing: TemplateEntry<readonly [Placeholder<'title', 'text'>]>
+    readonly hiddenModels: PlainEntry
+    readonly hiddenSellers: PlainEntry
+    readonly mcChina: PlainEntry
+    readonly mcEurope: PlainEntry
+    readonly mcGermany: PlainEntry
+    readonly mcJapan: PlainEntry
+    readonly mcKorea: PlainEntry
+    readonly mcOther: PlainEntry
+    readonly mcRussia: PlainEntry
+    readonly mcTurkey: PlainEntry
+    readonly mcUsa: PlainEntry
+    readonly nothingHidden: PlainEntry
+    readonly placeSortOpen24: PlainEntry
+    readonly showAllAgain: PlainEntry
   }
   readonly 'search-results': {
     readonly resultsNoneTitle: PlainEntry
@@ -1204,6 +1491,30 @@ export type MessageGroups = {
     readonly verifyDealerTitle: PlainEntry
     readonly verifyDealerBody: PlainEntry
     readonly verifiedNote: PlainEntry
+  }
+  readonly 'video-viewings': {
+    readonly vvAlready: PlainEntry
+    readonly vvBuyerNote: TemplateEntry<readonly [Placeholder<'note', 'text'>]>
+    readonly vvCancel: PlainEntry
+    readonly vvDecline: PlainEntry
+    readonly vvNoneReceived: PlainEntry
+    readonly vvNoneSent: PlainEntry
+    readonly vvReceived: PlainEntry
+    readonly vvReplyMessage: PlainEntry
+    readonly vvRequestNote: PlainEntry
+    readonly vvSellerNote: TemplateEntry<readonly [Placeholder<'note', 'text'>]>
+    readonly vvSend: PlainEntry
+    readonly vvSent: PlainEntry
+    readonly vvSentTab: PlainEntry
+    readonly vvStatusAnswered: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly vvStatusCancelled: PlainEntry
+    readonly vvStatusDeclined: PlainEntry
+    readonly vvStatusNew: PlainEntry
+    readonly vvTitleBody: PlainEntry
+    readonly vvWhatsapp: PlainEntry
+    readonly vvWhatsappBody: PlainEntry
+    readonly vvWhatsappText: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly waPlaceText: TemplateEntry<readonly [Placeholder<'name', 'text'>, Placeholder<'link', 'text'>]>
   }
   readonly 'video-views': {
     readonly smartEngineVideoTitle: PlainEntry

@@ -1,5 +1,7 @@
 // What a user reads on a phone screen, in every language and in both themes: no activity chip,
-// tab label, seller contact button, filter tile or home category label is cut or drawn small, the labels of the frosted tab bar read against what the glass shows,
+// tab label, seller contact button, filter tile or home category label is cut or drawn small, the
+// labels and icons of the frosted tab bar read against what the screen shows behind them, a
+// card's photo included,
 // a chosen chip's label reads on its fill, the profile's rows line up, and the tab bar's focus
 // rings show whole.
 
@@ -121,6 +123,102 @@ function contrast(a: Rgba, b: Rgba): number {
   return (hi + 0.05) / (lo + 0.05)
 }
 
+/** What a tab shows, as the screen draws it: its colour and the boxes of its icon and label. */
+interface TabInk {
+  readonly name: string
+  readonly colour: string
+  readonly boxes: readonly { x: number; y: number; width: number; height: number }[]
+}
+
+/**
+ * The contrast of each tab's label and icon against what the screen shows behind them: the bar
+ * is captured with the tabs' ink made transparent, and every pixel under a label or an icon is
+ * compared with its colour. Gives the tabs under `least`, with their worst ratio.
+ */
+async function weakTabsOverContent(page: Page, least: number): Promise<string[]> {
+  const tabs = await page.evaluate((items) => {
+    return [...document.querySelectorAll<HTMLElement>(items)].map((item): TabInk => {
+      // the icon's box and the boxes of the label's text as drawn (a fitted label is scaled),
+      // within the item: nothing of them shows outside it
+      const text = document.createRange()
+      text.selectNodeContents(item.querySelector('span') ?? item)
+      const icon = item.querySelector('svg')
+      const within = item.getBoundingClientRect()
+      const boxes = [...(icon === null ? [] : [icon.getBoundingClientRect()]), ...text.getClientRects()]
+        .map((box) => {
+          const left = Math.max(box.left, within.left)
+          const top = Math.max(box.top, within.top)
+          return { x: left, y: top, width: Math.min(box.right, within.right) - left, height: Math.min(box.bottom, within.bottom) - top }
+        })
+        .filter((box) => box.width > 0 && box.height > 0)
+      const colour = getComputedStyle(item).color
+      // the backdrop alone: the ink goes for the capture and comes back after it
+      item.dataset.ink = item.style.color
+      item.style.color = 'transparent'
+      return { name: item.textContent ?? '', colour, boxes }
+    })
+  }, TAB_ITEMS)
+  const glass = (await page.locator('[data-testid="tab-bar-glass"]').boundingBox())!
+  const scale = await page.evaluate(() => devicePixelRatio)
+  const shot = await page.screenshot({ clip: glass, animations: 'disabled', scale: 'device' })
+  await page.evaluate((items) => {
+    for (const item of document.querySelectorAll<HTMLElement>(items)) item.style.color = item.dataset.ink ?? ''
+  }, TAB_ITEMS)
+  const weak: string[] = []
+  const pixels = await page.evaluate(
+    async ({ png, tabs, origin, scale }) => {
+      const image = new Image()
+      image.src = `data:image/png;base64,${png}`
+      await image.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = image.naturalWidth
+      canvas.height = image.naturalHeight
+      const context = canvas.getContext('2d')!
+      context.drawImage(image, 0, 0)
+      // Only what lies inside the glass's notched, rounded shape is behind the ink: the items are
+      // clipped to it.
+      const frost = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!
+      const shape = new Path2D(/path\(["'](.+)["']\)/.exec(frost.style.clipPath)?.[1] ?? '')
+      // every backdrop colour under each tab's ink, as [r, g, b] triples
+      return tabs.map((tab) =>
+        tab.boxes.flatMap((box) => {
+          const x = Math.max(0, Math.floor((box.x - origin.x) * scale))
+          const y = Math.max(0, Math.floor((box.y - origin.y) * scale))
+          const width = Math.min(canvas.width - x, Math.ceil(box.width * scale))
+          const height = Math.min(canvas.height - y, Math.ceil(box.height * scale))
+          const data = context.getImageData(x, y, width, height).data
+          const out: [number, number, number][] = []
+          for (let i = 0; i < data.length; i += 4) {
+            const px = x + ((i / 4) % width) + 0.5
+            const py = y + Math.floor(i / 4 / width) + 0.5
+            // a pixel's width inside the edge, which is anti-aliased
+            const inset = 1 / scale
+            const cx = px / scale
+            const cy = py / scale
+            const inside = [
+              [cx - inset, cy - inset],
+              [cx + inset, cy + inset],
+              [cx - inset, cy + inset],
+              [cx + inset, cy - inset],
+            ].every(([a, b]) => context.isPointInPath(shape, a!, b!))
+            if (inside) out.push([data[i]!, data[i + 1]!, data[i + 2]!])
+          }
+          return out
+        }),
+      )
+    },
+    { png: shot.toString('base64'), tabs, origin: { x: glass.x, y: glass.y }, scale },
+  )
+  tabs.forEach((tab, index) => {
+    const ink = parseColour(tab.colour)
+    const backdrops = pixels[index] ?? []
+    expect(backdrops.length).toBeGreaterThan(0)
+    const worst = Math.min(...backdrops.map(([r, g, b]) => contrast(over(ink, { r, g, b, a: 1 }), { r, g, b, a: 1 })))
+    if (worst < least) weak.push(`${tab.name}: ${worst.toFixed(2)}:1`)
+  })
+  return weak
+}
+
 describe.sequential('on a phone screen', () => {
   const phone = sharedPhoneContext()
 
@@ -192,6 +290,32 @@ describe.sequential('on a phone screen', () => {
         .map((label) => `${label.text}: ${label.ratio.toFixed(2)}:1`)
       expect(weak).toEqual([])
       expect(contrast(parseColour(seen.chip.text), parseColour(seen.chip.fill))).toBeGreaterThanOrEqual(4.5)
+      await page.close()
+    },
+  )
+
+  it.each(LANGUAGES.flatMap((locale) => (['light', 'dark'] as const).map((theme) => [locale, theme] as const)))(
+    'writes the tab labels and icons readable over the photo of a card under the glass, in %s, %s',
+    async (locale, theme) => {
+      const page = await openApp(phone.context(), baseUrl, '/', { locale, theme_mode: theme })
+      await page.waitForSelector('[data-testid="listing-tile"] [data-testid="tile-photos"] img')
+      await page.evaluate(() => document.fonts.ready)
+      // the photo of the first card below the bar, scrolled under its middle
+      const under = await page.evaluate(async () => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!
+        const glass = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!.getBoundingClientRect()
+        const photo = [...document.querySelectorAll<HTMLElement>('[data-testid="listing-tile"] [data-testid="tile-photos"]')].find(
+          (element) => element.getBoundingClientRect().top > glass.top,
+        )!
+        const box = photo.getBoundingClientRect()
+        scroller.scrollTop += box.top + box.height / 2 - (glass.top + glass.height / 2)
+        await new Promise((resolve) => setTimeout(resolve, 400))
+        const moved = photo.getBoundingClientRect()
+        return moved.top < glass.top && moved.bottom > glass.bottom
+      })
+      expect(under).toBe(true)
+      await page.waitForTimeout(200)
+      expect(await weakTabsOverContent(page, 4.5)).toEqual([])
       await page.close()
     },
   )

@@ -19,6 +19,8 @@ const FILTER_TILES = '[data-key^="filter-cat-"], [data-key="filter-special-plate
 const HOME_CATEGORIES = '[data-testid="home-category-row"] button'
 /** The smallest text a label may be drawn in. */
 const MIN_LABEL_PX = 11
+/** WCAG's least contrast for body text, and for the icons that carry meaning. */
+const LEAST_CONTRAST = { text: 4.5, icon: 3 }
 
 async function openActivity(context: BrowserContext, settings: Record<string, string>): Promise<Page> {
   const page = await openApp(context, baseUrl, '/activity', settings)
@@ -123,98 +125,131 @@ function contrast(a: Rgba, b: Rgba): number {
   return (hi + 0.05) / (lo + 0.05)
 }
 
-/** What a tab shows, as the screen draws it: its colour and the boxes of its icon and label. */
-interface TabInk {
+/** One run of ink a control draws: its colour and the boxes it covers. */
+interface Ink {
   readonly name: string
+  readonly icon: boolean
   readonly colour: string
   readonly boxes: readonly { x: number; y: number; width: number; height: number }[]
 }
 
 /**
- * The contrast of each tab's label and icon against what the screen shows behind them: the bar
- * is captured with the tabs' ink made transparent, and every pixel under a label or an icon is
- * compared with its colour. Gives the tabs under `least`, with their worst ratio.
+ * The contrast of the texts and icons of the controls among `selector` against what the screen
+ * shows behind them: the screen is captured with their ink made transparent, and every pixel
+ * under a text's glyphs or an icon is compared with the ink's colour (WCAG ratio). With `shape`,
+ * the element whose clip path holds the controls (the tab bar's glass), only the pixels inside
+ * it count. Gives the inks under their least ratio (`text` for texts, `icon` for icons), with
+ * their worst ratio.
  */
-async function weakTabsOverContent(page: Page, least: number): Promise<string[]> {
-  const tabs = await page.evaluate((items) => {
-    return [...document.querySelectorAll<HTMLElement>(items)].map((item): TabInk => {
-      // the icon's box and the boxes of the label's text as drawn (a fitted label is scaled),
-      // within the item: nothing of them shows outside it
-      const text = document.createRange()
-      text.selectNodeContents(item.querySelector('span') ?? item)
-      const icon = item.querySelector('svg')
-      const within = item.getBoundingClientRect()
-      const boxes = [...(icon === null ? [] : [icon.getBoundingClientRect()]), ...text.getClientRects()]
-        .map((box) => {
-          const left = Math.max(box.left, within.left)
-          const top = Math.max(box.top, within.top)
-          return { x: left, y: top, width: Math.min(box.right, within.right) - left, height: Math.min(box.bottom, within.bottom) - top }
-        })
-        .filter((box) => box.width > 0 && box.height > 0)
-      const colour = getComputedStyle(item).color
+async function weakInk(
+  page: Page,
+  selector: string,
+  { text, icon, shape }: { readonly text: number; readonly icon: number; readonly shape?: string },
+): Promise<string[]> {
+  const inks = await page.evaluate((selector) => {
+    const found: (Ink & { readonly element: Element })[] = []
+    for (const control of document.querySelectorAll<HTMLElement>(selector)) {
+      // what shows of it is within the control and the viewport
+      const within = control.getBoundingClientRect()
+      const clip = (box: DOMRect) => {
+        const left = Math.max(box.left, within.left, 0)
+        const top = Math.max(box.top, within.top, 0)
+        const right = Math.min(box.right, within.right, innerWidth)
+        const bottom = Math.min(box.bottom, within.bottom, innerHeight)
+        return { x: left, y: top, width: right - left, height: bottom - top }
+      }
+      for (const element of [control, ...control.querySelectorAll<HTMLElement | SVGElement>('*')]) {
+        const icon = element.tagName.toLowerCase() === 'svg'
+        const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() !== '')
+        if (!icon && texts.length === 0) continue
+        // the glyphs as drawn (a fitted label is scaled), each text node's line boxes
+        const boxes = icon
+          ? [element.getBoundingClientRect()]
+          : texts.flatMap((node) => {
+              const range = document.createRange()
+              range.selectNodeContents(node)
+              return [...range.getClientRects()]
+            })
+        const shown = boxes.map(clip).filter((box) => box.width > 0 && box.height > 0)
+        if (shown.length > 0)
+          found.push({ name: (control.textContent ?? '').trim(), icon, colour: getComputedStyle(element).color, boxes: shown, element })
+      }
       // the backdrop alone: the ink goes for the capture and comes back after it
-      item.dataset.ink = item.style.color
-      item.style.color = 'transparent'
-      return { name: item.textContent ?? '', colour, boxes }
-    })
-  }, TAB_ITEMS)
-  const glass = (await page.locator('[data-testid="tab-bar-glass"]').boundingBox())!
-  const scale = await page.evaluate(() => devicePixelRatio)
-  const shot = await page.screenshot({ clip: glass, animations: 'disabled', scale: 'device' })
-  await page.evaluate((items) => {
-    for (const item of document.querySelectorAll<HTMLElement>(items)) item.style.color = item.dataset.ink ?? ''
-  }, TAB_ITEMS)
-  const weak: string[] = []
-  const pixels = await page.evaluate(
-    async ({ png, tabs, origin, scale }) => {
+      for (const element of [control, ...control.querySelectorAll<HTMLElement | SVGElement>('*')]) {
+        element.dataset.ink = element.style.color
+        element.style.color = 'transparent'
+      }
+    }
+    // An icon is ink when it is drawn in the text colour alone, so that it went with it; a
+    // picture with colours of its own is not.
+    const gone = (value: string) => value === 'none' || value === 'rgba(0, 0, 0, 0)'
+    return found
+      .filter(
+        ({ icon, element }) =>
+          !icon ||
+          [...element.querySelectorAll('*')].every((part) => gone(getComputedStyle(part).fill) && gone(getComputedStyle(part).stroke)),
+      )
+      .map(({ element: _, ...ink }) => ink)
+  }, selector)
+  const shot = await page.screenshot({ animations: 'disabled', scale: 'device' })
+  await page.evaluate((selector) => {
+    for (const control of document.querySelectorAll<HTMLElement>(selector))
+      for (const element of [control, ...control.querySelectorAll<HTMLElement | SVGElement>('*')])
+        element.style.color = element.dataset.ink ?? ''
+  }, selector)
+  const backdrops = await page.evaluate(
+    async ({ png, inks, shape }) => {
       const image = new Image()
       image.src = `data:image/png;base64,${png}`
       await image.decode()
+      const scale = image.naturalWidth / innerWidth
       const canvas = document.createElement('canvas')
       canvas.width = image.naturalWidth
       canvas.height = image.naturalHeight
       const context = canvas.getContext('2d')!
       context.drawImage(image, 0, 0)
-      // Only what lies inside the glass's notched, rounded shape is behind the ink: the items are
-      // clipped to it.
-      const frost = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!
-      const shape = new Path2D(/path\(["'](.+)["']\)/.exec(frost.style.clipPath)?.[1] ?? '')
-      // every backdrop colour under each tab's ink, as [r, g, b] triples
-      return tabs.map((tab) =>
-        tab.boxes.flatMap((box) => {
-          const x = Math.max(0, Math.floor((box.x - origin.x) * scale))
-          const y = Math.max(0, Math.floor((box.y - origin.y) * scale))
-          const width = Math.min(canvas.width - x, Math.ceil(box.width * scale))
-          const height = Math.min(canvas.height - y, Math.ceil(box.height * scale))
+      const holder = shape === undefined ? null : document.querySelector<HTMLElement>(shape)
+      const holderBox = holder?.getBoundingClientRect()
+      const path = holder === null ? null : new Path2D(/path\(["'](.+)["']\)/.exec(holder.style.clipPath)?.[1] ?? '')
+      // a pixel counts when it lies a pixel's width inside the shape's anti-aliased edge
+      const inShape = (x: number, y: number) => {
+        if (path === null || holderBox === undefined) return true
+        const d = 1 / scale
+        return [
+          [x - d, y - d],
+          [x + d, y + d],
+          [x - d, y + d],
+          [x + d, y - d],
+        ].every(([a, b]) => context.isPointInPath(path, a! - holderBox.left, b! - holderBox.top))
+      }
+      // every backdrop colour under each ink, as [r, g, b] triples
+      return inks.map((ink) =>
+        ink.boxes.flatMap((box) => {
+          const x = Math.floor(box.x * scale)
+          const y = Math.floor(box.y * scale)
+          const width = Math.max(1, Math.min(canvas.width - x, Math.ceil(box.width * scale)))
+          const height = Math.max(1, Math.min(canvas.height - y, Math.ceil(box.height * scale)))
           const data = context.getImageData(x, y, width, height).data
           const out: [number, number, number][] = []
           for (let i = 0; i < data.length; i += 4) {
-            const px = x + ((i / 4) % width) + 0.5
-            const py = y + Math.floor(i / 4 / width) + 0.5
-            // a pixel's width inside the edge, which is anti-aliased
-            const inset = 1 / scale
-            const cx = px / scale
-            const cy = py / scale
-            const inside = [
-              [cx - inset, cy - inset],
-              [cx + inset, cy + inset],
-              [cx - inset, cy + inset],
-              [cx + inset, cy - inset],
-            ].every(([a, b]) => context.isPointInPath(shape, a!, b!))
-            if (inside) out.push([data[i]!, data[i + 1]!, data[i + 2]!])
+            const px = (x + ((i / 4) % width) + 0.5) / scale
+            const py = (y + Math.floor(i / 4 / width) + 0.5) / scale
+            if (inShape(px, py)) out.push([data[i]!, data[i + 1]!, data[i + 2]!])
           }
           return out
         }),
       )
     },
-    { png: shot.toString('base64'), tabs, origin: { x: glass.x, y: glass.y }, scale },
+    { png: shot.toString('base64'), inks, shape },
   )
-  tabs.forEach((tab, index) => {
-    const ink = parseColour(tab.colour)
-    const backdrops = pixels[index] ?? []
-    expect(backdrops.length).toBeGreaterThan(0)
-    const worst = Math.min(...backdrops.map(([r, g, b]) => contrast(over(ink, { r, g, b, a: 1 }), { r, g, b, a: 1 })))
-    if (worst < least) weak.push(`${tab.name}: ${worst.toFixed(2)}:1`)
+  expect(inks.length).toBeGreaterThan(0)
+  const weak: string[] = []
+  inks.forEach((ink, index) => {
+    const colour = parseColour(ink.colour)
+    const under = backdrops[index] ?? []
+    expect(under.length).toBeGreaterThan(0)
+    const worst = Math.min(...under.map(([r, g, b]) => contrast(over(colour, { r, g, b, a: 1 }), { r, g, b, a: 1 })))
+    if (worst < (ink.icon ? icon : text)) weak.push(`${ink.name}${ink.icon ? ' (icon)' : ''}: ${worst.toFixed(2)}:1`)
   })
   return weak
 }
@@ -237,6 +272,7 @@ describe.sequential('on a phone screen', () => {
     expect(await page.locator(SELLER_BUTTONS).count()).toBe(3)
     expect(await cutLabels(page, [SELLER_BUTTONS])).toEqual([])
     expect(await smallLabels(page, [SELLER_BUTTONS], MIN_LABEL_PX)).toEqual([])
+    expect(await weakInk(page, SELLER_BUTTONS, LEAST_CONTRAST)).toEqual([])
     // the pinned block leaves the listing at least five sixths of the screen
     const height = await page.locator('[data-testid="seller-card"]').evaluate((card) => card.getBoundingClientRect().height)
     expect(height).toBeLessThanOrEqual(page.viewportSize()!.height / 6)
@@ -252,6 +288,7 @@ describe.sequential('on a phone screen', () => {
     expect(await cutLabels(home, [HOME_CATEGORIES])).toEqual([])
     expect(await smallLabels(home, [HOME_CATEGORIES], MIN_LABEL_PX)).toEqual([])
     expect(await wordsBroken(home, [HOME_CATEGORIES])).toEqual([])
+    expect(await weakInk(home, HOME_CATEGORIES, LEAST_CONTRAST)).toEqual([])
     await home.close()
     const filters = await openApp(phone.context(), baseUrl, '/filters', { locale })
     await filters.waitForSelector(FILTER_TILES)
@@ -260,6 +297,7 @@ describe.sequential('on a phone screen', () => {
     expect(await cutLabels(filters, [FILTER_TILES])).toEqual([])
     expect(await smallLabels(filters, [FILTER_TILES], MIN_LABEL_PX)).toEqual([])
     expect(await wordsBroken(filters, [FILTER_TILES])).toEqual([])
+    expect(await weakInk(filters, FILTER_TILES, LEAST_CONTRAST)).toEqual([])
     await filters.close()
   })
 
@@ -315,7 +353,7 @@ describe.sequential('on a phone screen', () => {
       })
       expect(under).toBe(true)
       await page.waitForTimeout(200)
-      expect(await weakTabsOverContent(page, 4.5)).toEqual([])
+      expect(await weakInk(page, TAB_ITEMS, { text: 4.5, icon: 4.5, shape: '[data-testid="tab-bar-glass"]' })).toEqual([])
       await page.close()
     },
   )

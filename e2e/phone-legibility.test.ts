@@ -1,9 +1,9 @@
 // What a user reads on a phone screen, in every language and in both themes: no activity chip,
-// tab label, seller contact button, filter tile or home category label is cut or drawn small, the
-// labels and icons of the frosted tab bar read against what the screen shows behind them, a
-// card's photo included,
-// a chosen chip's label reads on its fill, the profile's rows line up, and the tab bar's focus
-// rings show whole.
+// tab label, seller contact button, filter tile or home category label is cut or drawn small;
+// the seller buttons, the filter tiles, the home categories and the frosted tab bar (over a
+// card's photo too) reach WCAG contrast against the pixels the screen shows behind their texts
+// and icons; a chosen chip's label reads on its fill, the profile's rows line up, and the tab
+// bar's focus rings show whole.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'

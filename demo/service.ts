@@ -13,7 +13,7 @@ import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
-import { getListing, getListings, getMakeCounts, postFeedSize, postListingBoost } from './handlers/listings.ts'
+import { getListing, getListings, postFeedSize, postListingBoost } from './handlers/listings.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport } from './handlers/listing-contact.ts'
 import { getPromotions } from './handlers/promotions.ts'
 import {
@@ -61,8 +61,6 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/businesses', getBusinesses),
   route('POST', '/v1/me/push-tokens', postPushToken),
   route('GET', '/v1/listings', getListings),
-  // before the listing by id, which the path would match too
-  route('GET', '/v1/listings/make-counts', getMakeCounts),
   route('GET', '/v1/listings/:id', getListing),
   route('POST', '/v1/listings/:id/boost', postListingBoost),
   route('POST', '/v1/listings/:id/contact', postContact),

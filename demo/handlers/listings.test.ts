@@ -285,27 +285,3 @@ describe('GET /v1/listings/:id', () => {
     expect(await get(path)).toEqual({ status: 404, body: { error: 'not_found' } })
   })
 })
-
-describe('GET /v1/listings/make-counts', () => {
-  it.each([
-    ['the whole market', 'market=AZ'],
-    ['a search with criteria', 'market=AZ&maxPrice=30000&minYear=2012&fuels=petrol'],
-    ['a typed search in another market', 'market=TR&q=2019'],
-    ['a search that already names makes and models', 'market=AZ&makes=BMW&models=BMW+X5&noAccidents=true'],
-  ])('counts for every make of %s the total that choosing it alone gives', async (_, query) => {
-    const { status, body } = await get(`/v1/listings/make-counts?${query}`)
-    expect(status).toBe(200)
-    const counts = Object.entries((body as { makes: Record<string, number> }).makes)
-    expect(counts.length).toBeGreaterThan(0)
-    const others = new URLSearchParams(query)
-    others.delete('makes')
-    others.delete('models')
-    for (const [make, count] of counts) {
-      const chosen = new URLSearchParams(others)
-      chosen.set('makes', make)
-      expect([make, (await page(chosen.toString())).total]).toEqual([make, count])
-    }
-    // and the makes with no listing are left out, not counted 0
-    expect(counts.filter(([, count]) => count === 0)).toEqual([])
-  })
-})

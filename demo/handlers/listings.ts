@@ -1,6 +1,6 @@
 // "/v1/listings": the sample listings of one market filtered by the search's query parameters,
-// sorted and cut to "limit", with "total" and a "next" cursor while more remain; the listings of
-// each make such a search finds; and one listing by id. The criteria follow the app's own check of result pages, so the app keeps every
+// sorted and cut to "limit", with "total" and a "next" cursor while more remain; and one
+// listing by id. The criteria follow the app's own check of result pages, so the app keeps every
 // listing the demo sends.
 
 import { demoListings, demoShowcase, type DemoListing } from '../data/listings.ts'
@@ -270,28 +270,6 @@ export const getListings: DemoHandler = ({ url }) => {
     next: end < matching.length ? String(end) : null,
     total: matching.length,
   })
-}
-
-// The parameters that choose makes, models and trims, which the make counts leave aside.
-const MAKE_PARAMETERS = ['make', 'makes', 'model', 'models', 'trims']
-
-/**
- * "/v1/listings/make-counts": the listings of each make that the search's other criteria find,
- * by the same rules as "/v1/listings", so the count beside a make is the total that choosing it
- * gives ({"makes": {"Toyota": 13, ...}}). A stretched feed is for scrolling figures and leaves
- * the counts as they are.
- */
-export const getMakeCounts: DemoHandler = ({ url }) => {
-  const params = new URLSearchParams(url.searchParams)
-  for (const name of MAKE_PARAMETERS) params.delete(name)
-  const market = params.get('market')?.toUpperCase() ?? null
-  const criteria = criteriaOf(params)
-  const makes: Record<string, number> = {}
-  for (const listing of demoListings) {
-    if ((market === null || listing.market === market) && criteria.every((test) => test(listing)))
-      makes[listing.make] = (makes[listing.make] ?? 0) + 1
-  }
-  return jsonResponse({ makes })
 }
 
 /** {"size": 1000} stretches every feed to that many listings; {"size": null} serves the sample set again. */

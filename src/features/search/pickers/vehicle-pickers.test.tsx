@@ -5,16 +5,7 @@ import { buildSearchFilter, copySearchQuery, defaultSearchQuery, type SearchFilt
 import { applySearchQuery, LastSearchStore, resultsPageProvider, searchResultsProvider } from '@/state/search'
 import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
 import { renderView } from '@/ui/testing/render-view'
-import {
-  CHINA_MAKES,
-  makeCounts,
-  openMakePicker,
-  openTrimPicker,
-  pickScreenMakes,
-  pickScreenModels,
-  readListingPool,
-  type WorkingFilterHost,
-} from '../index'
+import { CHINA_MAKES, openMakePicker, openTrimPicker, pickScreenMakes, pickScreenModels, type WorkingFilterHost } from '../index'
 
 /**
  * The sheet host in the Azerbaijani market, with the demo service's listings of the market
@@ -59,7 +50,7 @@ function screenHost(filter: SearchFilter): WorkingFilterHost & { current: Search
 
 describe('the bar make picker', () => {
   it('offers the Chinese makes choice and the market makes, tabs splitting them, and applies the pick to the search', async () => {
-    const { store } = await mount(buildSearchFilter({ makes: new Set(['Bugatti']), origin: 'europe' }))
+    const { store } = await mount(buildSearchFilter({ makes: new Set(['Bugatti']), origin: 'japan' }))
     const result = start(() => openMakePicker({ store }))
     await opened()
     const others = labels()
@@ -67,7 +58,7 @@ describe('the bar make picker', () => {
     expect(others.slice(-1)).toEqual(['Bugatti'])
     expect(others).toContain('Toyota')
     expect(others).not.toContain('Chery')
-    // Makes the search finds listings of come first, each with its count.
+    // Makes with listings in the market come first, each with its count.
     expect(screen.getByRole('checkbox', { name: /^Toyota/ }).textContent).toMatch(/Toyota\d+/)
     fireEvent.click(screen.getByRole('checkbox', { name: /^Bugatti/ }))
     fireEvent.click(screen.getByRole('tab', { name: 'Chinese' }))
@@ -92,47 +83,13 @@ describe('the bar make picker', () => {
     expect([...store.get(LastSearchStore.atom).filter.makes]).toEqual(['Toyota'])
   })
 
-  it('opens before any listing was loaded with the counts the service gives, and asks it for no listings', async () => {
+  it('opens before any listing was loaded, without counts, and asks the service for no listings', async () => {
     const { store, fetch } = await mount(buildSearchFilter({}), false)
     const sent = fetch.requests.length
     void start(() => openMakePicker({ store }))
     await opened()
-    expect(screen.getByRole('checkbox', { name: /^Toyota/ }).textContent).toMatch(/^Toyota\d+$/)
-    expect(
-      fetch.requests
-        .slice(sent)
-        .map((r) => r.path.replace(/^\/m\/\w+/, ''))
-        .filter((path) => path.startsWith('/v1/listings')),
-    ).toEqual(['/v1/listings/make-counts'])
-  })
-
-  it.each([
-    ['the whole market', buildSearchFilter({})],
-    ['a search with criteria', buildSearchFilter({ maxPrice: 30000, minYear: 2012 })],
-    ['a search of other makes and models', buildSearchFilter({ makes: new Set(['BMW']), models: new Set(['BMW X5']) })],
-  ])('counts beside a make the results that choosing it opens, for %s', async (_, filter) => {
-    const { store } = await mount(filter)
-    const result = start(() => openMakePicker({ store }))
-    await opened()
-    const toyota = screen.getByRole('checkbox', { name: /^Toyota/ })
-    const shown = Number((toyota.textContent ?? '').replace(/^Toyota/, ''))
-    expect(shown).toBeGreaterThan(0)
-    for (const box of screen.getAllByRole('checkbox')) if (box.getAttribute('aria-checked') === 'true') fireEvent.click(box)
-    fireEvent.click(toyota)
-    apply()
-    expect([...((await result)?.makes ?? [])]).toEqual(['Toyota'])
-    const page = await store.get(searchResultsProvider)
-    expect(page.total).toBe(shown)
-  })
-
-  it('counts the loaded listings when the service cannot count', async () => {
-    const { store, fetch } = await mount()
-    fetch.offline('GET', '/v1/listings/make-counts')
-    const loaded = makeCounts(readListingPool(store)).get('toyota') ?? 0
-    expect(loaded).toBeGreaterThan(0)
-    void start(() => openMakePicker({ store }))
-    await opened()
-    expect(screen.getByRole('checkbox', { name: /^Toyota/ }).textContent).toBe(`Toyota${loaded}`)
+    expect(screen.getByRole('checkbox', { name: /^Toyota/ }).textContent).toBe('Toyota')
+    expect(fetch.requests.slice(sent).filter((r) => r.path.includes('/v1/listings'))).toEqual([])
   })
 })
 

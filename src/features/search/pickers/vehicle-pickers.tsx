@@ -2,11 +2,8 @@
 // result to the current search at once; the screen variants (full filter screen) write it into
 // the screen's working filter. Both merge into the filter as it was when the picker opened.
 
-import { apiClientProvider } from '@/core/api/api-client'
-import { fetchMakeCounts } from '@/core/api/endpoints/make-counts'
 import type { MarketConfig } from '@/core/markets/market-table'
 import type { SearchFilter } from '@/core/search'
-import { copySearchQuery } from '@/core/search'
 import type { RunStore } from '@/core/storage/run-store'
 import { runStore } from '@/core/storage/run-store'
 import { isChineseMake, listMakes, loadVehicleCatalogue, marketPopularMakes, modelGroups, popularModelCount } from '@/core/vehicles'
@@ -133,28 +130,12 @@ function applyToScreen(host: WorkingFilterHost, filter: SearchFilter): void {
   if (host.isShown?.() !== false) host.setWorkingFilter(filter)
 }
 
-/**
- * The listings of each make beside the makes: the service's count of what the search finds with
- * that make, so a count matches the results its make opens. When the service cannot say (no
- * network, a refusal, an unreadable answer), the listings this run has loaded stand in.
- */
-async function pickerMakeCounts(opening: Opening): Promise<ReadonlyMap<string, number>> {
-  const { store, filter, market, motorcycles } = opening
-  const query = copySearchQuery(store.get(LastSearchStore.atom), { filter })
-  try {
-    const counts = await fetchMakeCounts(store.get(apiClientProvider), query, market)
-    if (counts !== null) return counts
-  } catch {
-    // the loaded listings below
-  }
-  return makeCounts(readListingPool(store), motorcycles)
-}
-
 /** The home bar's make picker, with the Chinese pseudo-make and the two quick tabs. */
 export async function openMakePicker(options: BarPickerOptions = {}): Promise<SearchFilter | null> {
-  const opening = barOpening(options)
-  const { store, filter, market, motorcycles } = opening
-  const [catalogue, counts] = await Promise.all([loadVehicleCatalogue(), pickerMakeCounts(opening)])
+  const { store, filter, market, motorcycles } = barOpening(options)
+  const catalogue = await loadVehicleCatalogue()
+  const pool = readListingPool(store)
+  const counts = makeCounts(pool, motorcycles)
   const offered = pickerMakes(catalogue, market, filter.makes, counts, motorcycles)
   const makes = offered.map((make) => makeEntry(make, counts))
   const entries = (l10n: AppLocalizations): ChoiceEntry<string>[] => [
@@ -179,9 +160,10 @@ export async function openMakePicker(options: BarPickerOptions = {}): Promise<Se
 
 /** The filter screen's make picker: the offered makes with counts and logos, no pseudo-make and no tabs. */
 export async function pickScreenMakes(host: WorkingFilterHost): Promise<SearchFilter | null> {
-  const opening = screenOpening(host)
-  const { filter, market, motorcycles } = opening
-  const [catalogue, counts] = await Promise.all([loadVehicleCatalogue(), pickerMakeCounts(opening)])
+  const { store, filter, market, motorcycles } = screenOpening(host)
+  const catalogue = await loadVehicleCatalogue()
+  const pool = readListingPool(store)
+  const counts = makeCounts(pool, motorcycles)
   const offered = pickerMakes(catalogue, market, filter.makes, counts, motorcycles)
   const result = await showMultiChoiceSheet({
     title: (l10n) => l10n.pickMakeTitle,

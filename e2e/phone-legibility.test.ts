@@ -1,7 +1,9 @@
 // What a user reads on a phone screen, in every language and in both themes: no activity chip,
-// tab label, seller contact button, filter tile or home category label is cut or drawn small, the labels of the frosted tab bar read against what the glass shows,
-// a chosen chip's label reads on its fill, the profile's rows line up, and the tab bar's focus
-// rings show whole.
+// tab label, seller contact button, filter tile or home category label is cut or drawn small;
+// the seller buttons, the filter tiles, the home categories and the frosted tab bar (over a
+// card's photo too) reach WCAG contrast against the pixels the screen shows behind their texts
+// and icons; a chosen chip's label reads on its fill, the profile's rows line up, and the tab
+// bar's focus rings show whole.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
@@ -17,6 +19,8 @@ const FILTER_TILES = '[data-key^="filter-cat-"], [data-key="filter-special-plate
 const HOME_CATEGORIES = '[data-testid="home-category-row"] button'
 /** The smallest text a label may be drawn in. */
 const MIN_LABEL_PX = 11
+/** WCAG's least contrast for body text, and for the icons that carry meaning. */
+const LEAST_CONTRAST = { text: 4.5, icon: 3 }
 
 async function openActivity(context: BrowserContext, settings: Record<string, string>): Promise<Page> {
   const page = await openApp(context, baseUrl, '/activity', settings)
@@ -121,6 +125,135 @@ function contrast(a: Rgba, b: Rgba): number {
   return (hi + 0.05) / (lo + 0.05)
 }
 
+/** One run of ink a control draws: its colour and the boxes it covers. */
+interface Ink {
+  readonly name: string
+  readonly icon: boolean
+  readonly colour: string
+  readonly boxes: readonly { x: number; y: number; width: number; height: number }[]
+}
+
+/**
+ * The contrast of the texts and icons of the controls among `selector` against what the screen
+ * shows behind them: the screen is captured with their ink made transparent, and every pixel
+ * under a text's glyphs or an icon is compared with the ink's colour (WCAG ratio). With `shape`,
+ * the element whose clip path holds the controls (the tab bar's glass), only the pixels inside
+ * it count. Gives the inks under their least ratio (`text` for texts, `icon` for icons), with
+ * their worst ratio.
+ */
+async function weakInk(
+  page: Page,
+  selector: string,
+  { text, icon, shape }: { readonly text: number; readonly icon: number; readonly shape?: string },
+): Promise<string[]> {
+  const inks = await page.evaluate((selector) => {
+    const found: (Ink & { readonly element: Element })[] = []
+    for (const control of document.querySelectorAll<HTMLElement>(selector)) {
+      // what shows of it is within the control and the viewport
+      const within = control.getBoundingClientRect()
+      const clip = (box: DOMRect) => {
+        const left = Math.max(box.left, within.left, 0)
+        const top = Math.max(box.top, within.top, 0)
+        const right = Math.min(box.right, within.right, innerWidth)
+        const bottom = Math.min(box.bottom, within.bottom, innerHeight)
+        return { x: left, y: top, width: right - left, height: bottom - top }
+      }
+      for (const element of [control, ...control.querySelectorAll<HTMLElement | SVGElement>('*')]) {
+        const icon = element.tagName.toLowerCase() === 'svg'
+        const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() !== '')
+        if (!icon && texts.length === 0) continue
+        // the glyphs as drawn (a fitted label is scaled), each text node's line boxes
+        const boxes = icon
+          ? [element.getBoundingClientRect()]
+          : texts.flatMap((node) => {
+              const range = document.createRange()
+              range.selectNodeContents(node)
+              return [...range.getClientRects()]
+            })
+        const shown = boxes.map(clip).filter((box) => box.width > 0 && box.height > 0)
+        if (shown.length > 0)
+          found.push({ name: (control.textContent ?? '').trim(), icon, colour: getComputedStyle(element).color, boxes: shown, element })
+      }
+      // the backdrop alone: the ink goes for the capture and comes back after it
+      for (const element of [control, ...control.querySelectorAll<HTMLElement | SVGElement>('*')]) {
+        element.dataset.ink = element.style.color
+        element.style.color = 'transparent'
+      }
+    }
+    // An icon is ink when it is drawn in the text colour alone, so that it went with it; a
+    // picture with colours of its own is not.
+    const gone = (value: string) => value === 'none' || value === 'rgba(0, 0, 0, 0)'
+    return found
+      .filter(
+        ({ icon, element }) =>
+          !icon ||
+          [...element.querySelectorAll('*')].every((part) => gone(getComputedStyle(part).fill) && gone(getComputedStyle(part).stroke)),
+      )
+      .map(({ element: _, ...ink }) => ink)
+  }, selector)
+  const shot = await page.screenshot({ animations: 'disabled', scale: 'device' })
+  await page.evaluate((selector) => {
+    for (const control of document.querySelectorAll<HTMLElement>(selector))
+      for (const element of [control, ...control.querySelectorAll<HTMLElement | SVGElement>('*')])
+        element.style.color = element.dataset.ink ?? ''
+  }, selector)
+  const backdrops = await page.evaluate(
+    async ({ png, inks, shape }) => {
+      const image = new Image()
+      image.src = `data:image/png;base64,${png}`
+      await image.decode()
+      const scale = image.naturalWidth / innerWidth
+      const canvas = document.createElement('canvas')
+      canvas.width = image.naturalWidth
+      canvas.height = image.naturalHeight
+      const context = canvas.getContext('2d')!
+      context.drawImage(image, 0, 0)
+      const holder = shape === undefined ? null : document.querySelector<HTMLElement>(shape)
+      const holderBox = holder?.getBoundingClientRect()
+      const path = holder === null ? null : new Path2D(/path\(["'](.+)["']\)/.exec(holder.style.clipPath)?.[1] ?? '')
+      // a pixel counts when it lies a pixel's width inside the shape's anti-aliased edge
+      const inShape = (x: number, y: number) => {
+        if (path === null || holderBox === undefined) return true
+        const d = 1 / scale
+        return [
+          [x - d, y - d],
+          [x + d, y + d],
+          [x - d, y + d],
+          [x + d, y - d],
+        ].every(([a, b]) => context.isPointInPath(path, a! - holderBox.left, b! - holderBox.top))
+      }
+      // every backdrop colour under each ink, as [r, g, b] triples
+      return inks.map((ink) =>
+        ink.boxes.flatMap((box) => {
+          const x = Math.floor(box.x * scale)
+          const y = Math.floor(box.y * scale)
+          const width = Math.max(1, Math.min(canvas.width - x, Math.ceil(box.width * scale)))
+          const height = Math.max(1, Math.min(canvas.height - y, Math.ceil(box.height * scale)))
+          const data = context.getImageData(x, y, width, height).data
+          const out: [number, number, number][] = []
+          for (let i = 0; i < data.length; i += 4) {
+            const px = (x + ((i / 4) % width) + 0.5) / scale
+            const py = (y + Math.floor(i / 4 / width) + 0.5) / scale
+            if (inShape(px, py)) out.push([data[i]!, data[i + 1]!, data[i + 2]!])
+          }
+          return out
+        }),
+      )
+    },
+    { png: shot.toString('base64'), inks, shape },
+  )
+  expect(inks.length).toBeGreaterThan(0)
+  const weak: string[] = []
+  inks.forEach((ink, index) => {
+    const colour = parseColour(ink.colour)
+    const under = backdrops[index] ?? []
+    expect(under.length).toBeGreaterThan(0)
+    const worst = Math.min(...under.map(([r, g, b]) => contrast(over(colour, { r, g, b, a: 1 }), { r, g, b, a: 1 })))
+    if (worst < (ink.icon ? icon : text)) weak.push(`${ink.name}${ink.icon ? ' (icon)' : ''}: ${worst.toFixed(2)}:1`)
+  })
+  return weak
+}
+
 describe.sequential('on a phone screen', () => {
   const phone = sharedPhoneContext()
 
@@ -139,6 +272,7 @@ describe.sequential('on a phone screen', () => {
     expect(await page.locator(SELLER_BUTTONS).count()).toBe(3)
     expect(await cutLabels(page, [SELLER_BUTTONS])).toEqual([])
     expect(await smallLabels(page, [SELLER_BUTTONS], MIN_LABEL_PX)).toEqual([])
+    expect(await weakInk(page, SELLER_BUTTONS, LEAST_CONTRAST)).toEqual([])
     // the pinned block leaves the listing at least five sixths of the screen
     const height = await page.locator('[data-testid="seller-card"]').evaluate((card) => card.getBoundingClientRect().height)
     expect(height).toBeLessThanOrEqual(page.viewportSize()!.height / 6)
@@ -154,6 +288,7 @@ describe.sequential('on a phone screen', () => {
     expect(await cutLabels(home, [HOME_CATEGORIES])).toEqual([])
     expect(await smallLabels(home, [HOME_CATEGORIES], MIN_LABEL_PX)).toEqual([])
     expect(await wordsBroken(home, [HOME_CATEGORIES])).toEqual([])
+    expect(await weakInk(home, HOME_CATEGORIES, LEAST_CONTRAST)).toEqual([])
     await home.close()
     const filters = await openApp(phone.context(), baseUrl, '/filters', { locale })
     await filters.waitForSelector(FILTER_TILES)
@@ -162,6 +297,7 @@ describe.sequential('on a phone screen', () => {
     expect(await cutLabels(filters, [FILTER_TILES])).toEqual([])
     expect(await smallLabels(filters, [FILTER_TILES], MIN_LABEL_PX)).toEqual([])
     expect(await wordsBroken(filters, [FILTER_TILES])).toEqual([])
+    expect(await weakInk(filters, FILTER_TILES, LEAST_CONTRAST)).toEqual([])
     await filters.close()
   })
 
@@ -192,6 +328,32 @@ describe.sequential('on a phone screen', () => {
         .map((label) => `${label.text}: ${label.ratio.toFixed(2)}:1`)
       expect(weak).toEqual([])
       expect(contrast(parseColour(seen.chip.text), parseColour(seen.chip.fill))).toBeGreaterThanOrEqual(4.5)
+      await page.close()
+    },
+  )
+
+  it.each(LANGUAGES.flatMap((locale) => (['light', 'dark'] as const).map((theme) => [locale, theme] as const)))(
+    'writes the tab labels and icons readable over the photo of a card under the glass, in %s, %s',
+    async (locale, theme) => {
+      const page = await openApp(phone.context(), baseUrl, '/', { locale, theme_mode: theme })
+      await page.waitForSelector('[data-testid="listing-tile"] [data-testid="tile-photos"] img')
+      await page.evaluate(() => document.fonts.ready)
+      // the photo of the first card below the bar, scrolled under its middle
+      const under = await page.evaluate(async () => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!
+        const glass = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!.getBoundingClientRect()
+        const photo = [...document.querySelectorAll<HTMLElement>('[data-testid="listing-tile"] [data-testid="tile-photos"]')].find(
+          (element) => element.getBoundingClientRect().top > glass.top,
+        )!
+        const box = photo.getBoundingClientRect()
+        scroller.scrollTop += box.top + box.height / 2 - (glass.top + glass.height / 2)
+        await new Promise((resolve) => setTimeout(resolve, 400))
+        const moved = photo.getBoundingClientRect()
+        return moved.top < glass.top && moved.bottom > glass.bottom
+      })
+      expect(under).toBe(true)
+      await page.waitForTimeout(200)
+      expect(await weakInk(page, TAB_ITEMS, { text: 4.5, icon: 4.5, shape: '[data-testid="tab-bar-glass"]' })).toEqual([])
       await page.close()
     },
   )

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { applyThemeOverrides } from '@/core/config/app-config'
-import { resolveSelectable, themeCssVariables, type ControlStates } from './app-theme'
+import { resolveSelectable, ROOT_FONT_PX, themeCssVariables, type ControlStates } from './app-theme'
 import { contrastRatio, TEXT_CONTRAST } from './legible-color'
 import { darkPalette, lightPalette } from './palette'
 
@@ -85,7 +85,7 @@ describe('themeCssVariables', () => {
       '--color-ink': 'rgb(238, 241, 246)',
       '--color-fill': 'rgba(200, 214, 245, 0.09)',
       '--color-muted-text': 'rgb(163, 172, 188)',
-      '--text-title17-size': '17px',
+      '--text-title17-size': '1.0625rem',
       '--text-title17-weight': '700',
       '--text-title17-line-height': '1.3',
       '--button-filled-min-height': '48px',
@@ -94,6 +94,22 @@ describe('themeCssVariables', () => {
       '--dialog-actions-padding-block-end': '8px',
     })
     expect(Object.keys(vars).some((name) => name.endsWith('-index'))).toBe(false)
+  })
+
+  it("writes every text size relative to the root font, drawn at the theme's own size at the default root", () => {
+    const theme = darkPalette()
+    const vars = themeCssVariables(theme)
+    // every leaf named "size" is a text size: a text style's, or a control's label style's
+    const sizes = leaves(theme)
+      .filter(([path]) => path.endsWith('.size'))
+      .map(([, value]) => value as number)
+    expect(sizes.length).toBeGreaterThan(15)
+    const written = Object.entries(vars).filter(([name]) => name.endsWith('-size') && !name.endsWith('-icon-size'))
+    expect(written.filter(([, value]) => !/^[\d.]+rem$/.test(value))).toEqual([])
+    expect(written.map(([, value]) => parseFloat(value) * ROOT_FONT_PX).sort((a, b) => a - b)).toEqual(sizes.sort((a, b) => a - b))
+    // lengths that are not text stay in pixels
+    expect(vars['--back-action-icon-size']).toBe('22px')
+    expect(vars['--button-filled-min-height']).toBe('48px')
   })
 
   it.each([

@@ -419,8 +419,15 @@ function kebab(name: string): string {
 const unitless = new Set(['weight', 'lineHeight'])
 
 /**
+ * The browser's default root font size, which the theme's text sizes are given for. Text sizes
+ * are written relative to the root (rem), so a reader who sets a larger default font gets
+ * larger text, and the default size draws the theme's values as they stand.
+ */
+export const ROOT_FONT_PX = 16
+
+/**
  * Custom properties for every drawn value of a style tree: colours as CSS colours, weights and
- * line heights bare, every other number in px. A `Selectable` adds "-selected" and
+ * line heights bare, text sizes in rem of `ROOT_FONT_PX`, every other number in px. A `Selectable` adds "-selected" and
  * "-unselected" and keeps the kind of value it was named for: the two members of a
  * `Selectable` colour ("trackColor") are colours too. Behaviour settings (texts and flags) are
  * for the components, not for CSS.
@@ -434,6 +441,7 @@ function flatten(prefix: string, value: unknown, out: Record<string, string>, co
       if (key === 'index') continue
       if (colour) out[name] = cssColor(v)
       else if (unitless.has(key)) out[name] = String(v)
+      else if (key === 'size') out[name] = `${v / ROOT_FONT_PX}rem`
       else out[name] = `${v}px`
     } else if (typeof v === 'object') {
       flatten(name, v, out, colour)

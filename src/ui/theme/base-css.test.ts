@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { themeCssVariables } from './app-theme'
@@ -34,4 +35,29 @@ it('defines every class the theme names', () => {
   for (const name of [...Object.values(textClass), ...Object.values(buttonClass)]) {
     expect(base).toContain(`.${name} {`)
   }
+})
+
+// Glyphs drawn in a slot of fixed size (a flag in the 24 px icon column, a plate's letters, a
+// watermark, the countdown's digit in its ring) keep pixel sizes: grown, they would spill out.
+const FIXED_GLYPHS = [
+  'app/navigation/navigation.module.css .rowLeading',
+  'features/account/settings/settings.module.css .leading',
+  'ui/components/countdown-overlay/countdown-overlay.module.css .number',
+  'ui/components/market-picker/market-picker.module.css .flag',
+  'ui/views/chrome/overlay-icons.module.css .watermarkText',
+  'ui/views/plates/plate-search-field.module.css .input',
+  'ui/views/plates/plate-search-field.module.css .input::placeholder',
+]
+
+it('gives every text size of the app relative to the root font size, fixed glyphs aside', () => {
+  const src = fileURLToPath(new URL('../..', import.meta.url))
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.css'))
+  const inPixels = files.flatMap((file) => {
+    const text = readFileSync(path.join(src, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
+    return [...text.matchAll(/([^{}]+)\{([^{}]*)\}/g)]
+      .filter(([, , body]) => /(^|[\s;])font-size:\s*[\d.]+px/.test(body ?? ''))
+      .map(([, selector]) => `${file.split(path.sep).join('/')} ${(selector ?? '').trim()}`)
+  })
+  expect(files.length).toBeGreaterThan(100)
+  expect(inPixels.filter((rule) => !FIXED_GLYPHS.includes(rule))).toEqual([])
 })

@@ -7,6 +7,9 @@ import { alphaOf, black, white, type Argb } from './colors'
 /** The least contrast of body text on its background. */
 export const TEXT_CONTRAST = 4.5
 
+/** The least contrast of an icon or a control's shape that carries meaning on what is next to it. */
+export const NON_TEXT_CONTRAST = 3
+
 function channel(color: Argb, shift: number): number {
   return (color >>> shift) & 0xff
 }

@@ -65,10 +65,14 @@ function MenuRow({ icon, title, value = null, subtitle = null, danger = false, t
         {icon}
       </span>
       <span className={styles.texts}>
-        <span className={textClass.body15}>{title}</span>
+        {/* The value shares the title's line while both fit and goes under the title on a
+            narrow screen (a large zoom), never over it. */}
+        <span className={styles.titleLine}>
+          <span className={textClass.body15}>{title}</span>
+          {value !== null && <span className={`${textClass.body15} ${styles.value}`}>{value}</span>}
+        </span>
         {subtitle !== null && <span className={`${textClass.body13} ${styles.subtitle}`}>{subtitle}</span>}
       </span>
-      {value !== null && <span className={`${textClass.body15} ${styles.value}`}>{value}</span>}
       {trailing ?? <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />}
     </button>
   )

@@ -24,9 +24,25 @@ const VALUE_SIZE = 15
 const MIN_VALUE_SIZE = 11
 const ICON_SIZE = 18
 
-/** The width a value may take in each of the four cells of a strip this wide. */
+const CELL_GAP = 8
+/** The narrowest a cell may get before the four facts go two to a row (and then one). */
+const MIN_CELL_WIDTH = 64
+
+/**
+ * How many cells share a row of a strip this wide: four while each keeps its least width, else
+ * two, else one, so a narrow screen (a large zoom) never squeezes the facts into slivers. Before
+ * the strip is measured, four.
+ */
+export function keySpecColumns(stripWidth: number): 4 | 2 | 1 {
+  if (stripWidth <= 0) return 4
+  const fits = (columns: number) => (stripWidth - CELL_GAP * (columns - 1)) / columns >= MIN_CELL_WIDTH
+  return fits(4) ? 4 : fits(2) ? 2 : 1
+}
+
+/** The width a value may take in each cell of a strip this wide. */
 export function keySpecValueWidth(stripWidth: number): number {
-  return (stripWidth - 24) / 4 - 16 - 2
+  const columns = keySpecColumns(stripWidth)
+  return (stripWidth - CELL_GAP * (columns - 1)) / columns - 16 - 2
 }
 
 export function KeySpecsStrip({ listing }: { readonly listing: ListingRecord }) {
@@ -62,7 +78,12 @@ export function KeySpecsStrip({ listing }: { readonly listing: ListingRecord }) 
   })
   const muted = cssColor(mutedTextColor(ctx))
   return (
-    <div ref={box} className={styles.strip} data-testid="key-specs">
+    <div
+      ref={box}
+      className={styles.strip}
+      style={{ gridTemplateColumns: `repeat(${keySpecColumns(width)}, minmax(0, 1fr))` }}
+      data-testid="key-specs"
+    >
       {cells.map((cell) => (
         <SurfaceCard key={cell.caption} insets={CELL_INSETS} className={styles.cell}>
           <span className={styles.icon} style={{ color: cssColor(brandOrange) }} aria-hidden>

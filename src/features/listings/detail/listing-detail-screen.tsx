@@ -286,7 +286,8 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
   const placeLine = [cityNameById(ctx, listing.city), createdAt].filter((part) => part !== '').join(' · ')
 
   return (
-    <div ref={root} className={styles.screen} data-screen="ListingScreen">
+    // On a short screen the whole screen scrolls (see the stylesheet), on others its scroller.
+    <div ref={root} className={styles.screen} data-screen="ListingScreen" onScroll={onScroll}>
       <div className={styles.content}>
         <div className={styles.scroller} onScroll={onScroll} data-testid="listing-scroll">
           <header

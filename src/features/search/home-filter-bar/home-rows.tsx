@@ -30,7 +30,7 @@ import { argb, cssColor, white, type Argb } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { CarGlyph, PlateGlyph } from '@/ui/views/badges'
 import { accentTextColor } from '@/ui/views/cards'
-import { legibleOn } from '@/ui/theme/legible-color'
+import { legibleFill, legibleOn, NON_TEXT_CONTRAST } from '@/ui/theme/legible-color'
 import { useViewContext } from '@/ui/view-context'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { openResultsSortSheet } from './bar-openers'
@@ -175,7 +175,13 @@ export const HomeCategoryRow = memo(function HomeCategoryRow() {
           >
             <span
               className={styles.categoryIcon}
-              style={{ '--tile-tone': cssColor(categoryTones[tile]), color: cssColor(white) } as CSSProperties}
+              // the white icon keeps an icon's contrast on the tone: a light tone is deepened
+              style={
+                {
+                  '--tile-tone': cssColor(legibleFill(categoryTones[tile], white, NON_TEXT_CONTRAST)),
+                  color: cssColor(white),
+                } as CSSProperties
+              }
               aria-hidden
             >
               <CategoryIcon tile={tile} />

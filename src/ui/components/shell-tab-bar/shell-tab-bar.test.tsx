@@ -6,6 +6,7 @@ import home from '@material-symbols/svg-400/rounded/home.svg?raw'
 import personFill from '@material-symbols/svg-400/rounded/person-fill.svg?raw'
 import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
+import { argb } from '../../theme/colors'
 import { contrastRatio, over, TEXT_CONTRAST } from '../../theme/legible-color'
 import { renderView } from '../../testing/render-view'
 import { ShellTabBar, tabBarColors } from './shell-tab-bar'
@@ -48,7 +49,7 @@ describe('ShellTabBar', () => {
       const current = i === index
       expect(button.getAttribute('aria-current')).toBe(current ? 'page' : null)
       expect(labelOf(button).style.fontWeight).toBe(current ? '700' : '600')
-      expect(button.style.color).toBe(current ? 'rgb(238, 241, 246)' : 'rgba(238, 241, 246, 0.549)')
+      expect(button.style.color).toBe(current ? 'rgb(238, 241, 246)' : 'rgb(166, 168, 171)')
     })
     expect(buttons[index]!.querySelector('path')!.getAttribute('d')).toBe(pathOf(filled))
   })
@@ -88,9 +89,9 @@ describe('ShellTabBar', () => {
   })
 
   it.each([
-    ['dark', darkPalette, 'rgba(255, 255, 255, 0.078)', 'rgba(255, 255, 255, 0.122)'],
-    ['light', lightPalette, 'rgba(0, 0, 0, 0.043)', 'rgba(0, 0, 0, 0.122)'],
-  ])('tints the glass and strokes the outline for the %s theme', async (_, theme, tint, outline) => {
+    ['dark', darkPalette, 'rgba(11, 13, 18, 0.8)', 'rgba(255, 255, 255, 0.122)'],
+    ['light', lightPalette, 'rgba(246, 246, 244, 0.8)', 'rgba(0, 0, 0, 0.122)'],
+  ])('tints the glass with the page colour and strokes the outline for the %s theme', async (_, theme, tint, outline) => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 366, height: 62 }))
     const { nav } = await renderBar(0, { theme: theme() })
     expect(nav.style.getPropertyValue('--tab-bar-glass-tint')).toBe(tint)
@@ -100,12 +101,14 @@ describe('ShellTabBar', () => {
   it.each([
     ['dark', darkPalette],
     ['light', lightPalette],
-  ])('writes the labels of the other tabs readable on the %s glass over the page', (_, palette) => {
+  ])('writes the tab labels readable on the %s glass over the page, a black or white photo and a grey one', (_, palette) => {
     const theme = palette()
     const colors = tabBarColors({ theme })
-    const backdrop = over(colors.glassTint, theme.pageBackground)
-    expect(contrastRatio(over(colors.other, backdrop), backdrop)).toBeGreaterThanOrEqual(TEXT_CONTRAST)
-    expect(contrastRatio(over(colors.current, backdrop), backdrop)).toBeGreaterThan(contrastRatio(over(colors.other, backdrop), backdrop))
+    for (const content of [theme.pageBackground, argb(0xff000000), argb(0xffffffff), argb(0xff808080), argb(0xff3a3a3a)]) {
+      const backdrop = over(colors.glassTint, content)
+      expect(contrastRatio(over(colors.other, backdrop), backdrop)).toBeGreaterThanOrEqual(TEXT_CONTRAST)
+      expect(contrastRatio(over(colors.current, backdrop), backdrop)).toBeGreaterThan(contrastRatio(over(colors.other, backdrop), backdrop))
+    }
   })
 
   it('clips the glass to the notched outline of its measured size and strokes that outline 1 wide', async () => {

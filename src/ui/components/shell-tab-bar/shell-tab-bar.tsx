@@ -36,23 +36,38 @@ export interface TabBarColors {
   readonly outline: Argb
 }
 
-/** The bar's colours in the theme of `ctx`: the glass lightens what is behind it in the dark theme and darkens it in the light one. */
+/**
+ * How much of the page colour the glass lays over the blurred content under it. Enough that the
+ * labels read over anything the content shows: the darkest photo under the light glass, the
+ * brightest under the dark one.
+ */
+export const GLASS_TINT_OPACITY = 0.8
+
+/**
+ * The bar's colours in the theme of `ctx`: the glass is the page colour, frosted, over the
+ * content that scrolls under it, and the labels read on it whatever that content is.
+ */
 export function tabBarColors(ctx: Pick<ViewContext, 'theme'>): TabBarColors {
   const dark = isDarkMode(ctx)
   // the scheme's text colour: the palette's ink in the dark theme, the fixed ink in the light one
   const current = ctx.theme.scheme.onSurface
-  const glassTint = dark ? withOpacity(white, 0.08) : withOpacity(black, 0.045)
+  const glassTint = withOpacity(ctx.theme.pageBackground, GLASS_TINT_OPACITY)
+  const backdrop = worstTabBarBackdrop(glassTint, dark)
   return {
-    current,
-    other: legibleOtherLabel(withOpacity(current, 0.55), tabBarBackdrop(ctx, glassTint)),
+    current: legibleOn(current, backdrop),
+    other: legibleOtherLabel(withOpacity(current, 0.55), backdrop),
     glassTint,
     outline: withOpacity(dark ? white : black, 0.12),
   }
 }
 
-/** What the labels are read against: the glass tint over the page (the content under the glass is blurred into it). */
-function tabBarBackdrop(ctx: Pick<ViewContext, 'theme'>, glassTint: Argb): Argb {
-  return over(glassTint, ctx.theme.pageBackground)
+/**
+ * The backdrop the labels read worst on: the glass over black content in the light theme (dark
+ * labels), over white content in the dark one (light labels). Any other content under the glass
+ * gives a backdrop with more contrast.
+ */
+export function worstTabBarBackdrop(glassTint: Argb, dark: boolean): Argb {
+  return over(glassTint, dark ? white : black)
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { FxRatesStore } from '../market/fx-rates-store'
@@ -75,23 +75,27 @@ describe('asking for more results', () => {
     // frames of a fling, the first while the answer is under way
     store.set(showMoreResultsAtom)
     store.set(showMoreResultsAtom)
+    await vi.waitFor(() => expect(store.get(searchResultsStateAtom).page?.items.length).toBeGreaterThan(40))
     await settle()
     expect(limits()).toEqual(['40', '80'])
 
     // the network is gone for one request: the next load-more waits for the retry
     fetch.offline('*', '/*', { times: 1 })
-    for (let frame = 0; frame < 5; frame++) {
+    store.set(showMoreResultsAtom)
+    await vi.waitFor(() => expect(store.get(searchResultsStateAtom).error).not.toBeNull())
+    for (let frame = 0; frame < 4; frame++) {
       store.set(showMoreResultsAtom)
       await settle()
     }
     expect(limits()).toEqual(['40', '80', '120'])
-    expect(store.get(searchResultsStateAtom).error).not.toBeNull()
     expect(store.get(searchResultsStateAtom).page?.items.length).toBeGreaterThan(0)
 
     store.set(refreshSearchResultsAtom)
-    await settle()
+    await vi.waitFor(() => expect(limits()).toHaveLength(4))
+    await vi.waitFor(() => expect(store.get(searchResultsStateAtom).loading).toBe(false))
     expect(store.get(searchResultsStateAtom).error).toBeNull()
     store.set(showMoreResultsAtom)
+    await vi.waitFor(() => expect(limits()).toHaveLength(5))
     await settle()
     expect(limits()).toEqual(['40', '80', '120', '120', '160'])
     unsubscribe()

@@ -922,6 +922,9 @@ export type MessageGroups = {
     readonly sellChooseOne: PlainEntry
     readonly sellDescBodyWork: TemplateEntry<readonly [Placeholder<'panels', 'text'>]>
     readonly sellDescCallHours: TemplateEntry<readonly [Placeholder<'hours', 'text'>]>
+    readonly sellTimeHour: PlainEntry
+    readonly sellTimeMinute: PlainEntry
+    readonly sellTimeDone: PlainEntry
   }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry

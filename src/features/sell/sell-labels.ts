@@ -19,3 +19,15 @@ export const sellColorLabelKeys = {
 export function sellColorLabel(l10n: AppLocalizations, color: SellColor): string {
   return l10n[sellColorLabelKeys[color]]
 }
+
+/** The market a car to order is built for, as the listing card names it. */
+export const builtForKeys = {
+  gcc: 'specGcc',
+  usa: 'specUsa',
+  europe: 'specEurope',
+  korea: 'specKorea',
+  japan: 'specJapan',
+  china: 'specChina',
+} as const satisfies Readonly<Record<string, PlainKey>>
+
+export const BUILT_FOR_ORIGINS = Object.keys(builtForKeys) as ReadonlyArray<keyof typeof builtForKeys>

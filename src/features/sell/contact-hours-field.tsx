@@ -89,13 +89,9 @@ export function ContactHoursField({ text, onChange }: ContactHoursFieldProps) {
   const timeButton = (side: ContactSide) => {
     const value = side === 'from' ? hours.from : hours.to
     return (
-      <button
-        type="button"
-        className={`${buttonClass.outlined} ${styles.timeButton}`}
-        aria-label={`${side === 'from' ? l10n.sellContactFrom : l10n.sellContactTo} ${value ?? ''}`.trim()}
-        onClick={() => void pick(side)}
-      >
+      <button type="button" className={`${buttonClass.outlined} ${styles.timeButton}`} onClick={() => void pick(side)}>
         <ScheduleIcon size={18} aria-hidden />
+        <span className="visually-hidden">{side === 'from' ? l10n.sellContactFrom : l10n.sellContactTo}</span>
         <span style={value === null ? { color: cssColor(mutedTextColor(ctx)) } : undefined}>
           {isolateLtr(localizeDigitsForContext(ctx, value ?? '00:00'))}
         </span>

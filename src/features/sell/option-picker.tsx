@@ -36,6 +36,7 @@ import { useOverlayLabel } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
 import { argb, black, cssColor, withOpacity, type Argb } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
+import { legibleOn, over } from '@/ui/theme/legible-color'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { SellColor } from './sell-form'
@@ -140,6 +141,9 @@ export function OptionPicker<T extends string | boolean>({
   const titleId = useId()
   const accent = stepAccentColor(step)
   const line = dividerColor(ctx)
+  // The selected chip's tint lies over the page; its label keeps the text contrast on it.
+  const selectedFill = over(withOpacity(accent, 0.22), ctx.theme.pageBackground)
+  const selectedInk = legibleOn(ctx.theme.scheme.onSurface, selectedFill)
   const iconFor = (value: T) => <OptionIcon kind={kind} value={String(value)} />
   if (options.length <= CHIPS_UP_TO) {
     return (
@@ -158,7 +162,8 @@ export function OptionPicker<T extends string | boolean>({
                 aria-pressed={on}
                 data-option={String(value)}
                 style={{
-                  backgroundColor: on ? cssColor(withOpacity(accent, 0.22)) : undefined,
+                  backgroundColor: on ? cssColor(selectedFill) : undefined,
+                  color: on ? cssColor(selectedInk) : undefined,
                   border: `1px solid ${cssColor(on ? accent : line)}`,
                 }}
                 onClick={() => onChoose(value)}
@@ -194,7 +199,8 @@ export function OptionPicker<T extends string | boolean>({
       <p id={titleId} className={textClass.body15} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {title}
       </p>
-      <button type="button" className={`${textClass.body15} ${styles.optionField}`} aria-labelledby={titleId} onClick={() => void open()}>
+      <button type="button" className={`${textClass.body15} ${styles.optionField}`} onClick={() => void open()}>
+        <span className="visually-hidden">{`${title}: `}</span>
         {selected !== null && iconFor(selected)}
         <span className={styles.optionFieldText} style={selected === null ? { color: cssColor(mutedTextColor(ctx)) } : undefined}>
           {selected === null ? ctx.l10n.sellChooseOne : label(selected)}

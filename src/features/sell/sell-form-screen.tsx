@@ -128,6 +128,7 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
           </button>
         )}
       </div>
+      {!args.standalone && <div className={styles.tabBarSpacer} />}
     </div>
   )
 }

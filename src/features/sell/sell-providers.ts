@@ -84,7 +84,7 @@ export const priceEstimateProvider = defineKeyedServiceData<EstimateQuery, DealR
       })
       const rates = get(FxRatesStore.atom)
       // A model in a filter is written with its make in front.
-      const filter = buildSearchFilter({ make: query.make, model: `${query.make} ${query.model}` })
+      const filter = buildSearchFilter({ make: query.make, models: new Set([`${query.make} ${query.model}`]) })
       const page = await fetchSearchPage(get(apiClientProvider), copySearchQuery(defaultSearchQuery, { filter }), query.market, rates)
       return rateAgainstListings(probe, page.items, rates)
     } catch {

@@ -37,7 +37,7 @@ export function SellFormScreen({ args }: { readonly args: SellWizardArgs }) {
   const session = useAtomValue(SessionStore.atom)
   const phoneMarket = useAtomValue(phoneMarketProvider)
   const { state, ctx } = wizard
-  useLeaveGuard(args.standalone && isEditDirty(state))
+  useGuardUnsavedEdits(args.standalone && isEditDirty(state))
   if (state.loading) {
     return (
       <div className={styles.screen}>
@@ -111,7 +111,7 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
           <PostAsChooser
             selected={wizard.companyId}
             locked={locked}
-            onChange={(companyId) => wizard.update((s) => ({ ...s, chosenCompanyId: companyId, identityChosen: true }))}
+            onChange={(companyId) => wizard.updateSellForm((s) => ({ ...s, chosenCompanyId: companyId, identityChosen: true }))}
           />
         )}
         <StepBody wizard={wizard} />
@@ -153,7 +153,7 @@ function SubmittedPage({ wizard, args }: { readonly wizard: SellWizard; readonly
               {l10n.myListings}
             </button>
             {(args.editId ?? null) === null && (
-              <button type="button" className={buttonClass.outlined} onClick={wizard.reset}>
+              <button type="button" className={buttonClass.outlined} onClick={wizard.resetSellForm}>
                 {l10n.sellAnother}
               </button>
             )}
@@ -187,7 +187,7 @@ function LeaveDialog({ onAnswer }: { readonly onAnswer: (leave: boolean) => void
  * While `blocked`, the back gesture (and the app bar's back control) asks before leaving the
  * page: discarding closes it, anything else keeps it.
  */
-function useLeaveGuard(blocked: boolean): void {
+function useGuardUnsavedEdits(blocked: boolean): void {
   const router = useAppRouter()
   const pageKey = useRoutedPage()?.pageKey
   useEffect(() => {

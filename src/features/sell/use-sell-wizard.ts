@@ -1,5 +1,5 @@
 // The state of one listing wizard and the one way it changes: every change goes through
-// `update`, which also keeps the draft. The wizard loads its form once (from the draft, or the
+// `updateSellForm`, which also keeps the draft. The wizard loads its form once (from the draft, or the
 // listing to edit), follows the draft when the other wizard writes it, and looks up the previous
 // price of the car while the price step shows.
 
@@ -42,7 +42,7 @@ export interface SellWizard {
   readonly state: SellFormState
   readonly ctx: WizardContext
   /** Applies a change, then keeps the draft. */
-  readonly update: (change: SellFormChange) => void
+  readonly updateSellForm: (change: SellFormChange) => void
   /** Changes the wizard's own flags only; the draft is not written. */
   readonly setFlags: (change: SellFormChange) => void
   readonly goToStep: (step: number) => void
@@ -50,7 +50,7 @@ export interface SellWizard {
   readonly next: () => void
   readonly back: () => void
   /** A new, empty listing; the draft is deleted. */
-  readonly reset: () => void
+  readonly resetSellForm: () => void
   readonly companyId: string | null
 }
 
@@ -90,7 +90,7 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
 
   const setFlags = useCallback((change: SellFormChange) => put(change(current.current)), [put])
 
-  const update = useCallback(
+  const updateSellForm = useCallback(
     (change: SellFormChange) => {
       const next = change(current.current)
       put(next)
@@ -101,17 +101,17 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
     [put, store],
   )
 
-  const goToStep = useCallback((step: number) => update((s) => ({ ...s, step, showProblems: true })), [update])
+  const goToStep = useCallback((step: number) => updateSellForm((s) => ({ ...s, step, showProblems: true })), [updateSellForm])
 
   const next = () => {
     const s = current.current
     if (stepProblems(s, s.step, ctx).length > 0) setFlags((f) => ({ ...f, showProblems: true }))
-    else update((f) => ({ ...f, showProblems: false, step: Math.min(4, f.step + 1) }))
+    else updateSellForm((f) => ({ ...f, showProblems: false, step: Math.min(4, f.step + 1) }))
   }
 
-  const back = useCallback(() => update((s) => ({ ...s, showProblems: false, step: Math.max(0, s.step - 1) })), [update])
+  const back = useCallback(() => updateSellForm((s) => ({ ...s, showProblems: false, step: Math.max(0, s.step - 1) })), [updateSellForm])
 
-  const reset = useCallback(() => {
+  const resetSellForm = useCallback(() => {
     const fresh = newSellForm()
     put(fresh)
     ownDraft.current = null
@@ -123,7 +123,7 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
     const s = current.current
     if (s.editId !== null) return
     const first = firstIncompleteStep(s, ctx, s.step)
-    if (first < s.step) update((f) => ({ ...f, step: first }))
+    if (first < s.step) updateSellForm((f) => ({ ...f, step: first }))
     // once, for the form the wizard opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -198,5 +198,5 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
     })
   }, [priceKey, companyId, setFlags, store])
 
-  return { state, ctx, update, setFlags, goToStep, next, back, reset, companyId }
+  return { state, ctx, updateSellForm, setFlags, goToStep, next, back, resetSellForm, companyId }
 }

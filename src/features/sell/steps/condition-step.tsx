@@ -26,7 +26,7 @@ function withPicked(picked: readonly string[], choice: string): string[] {
 export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
   const view = useViewContext()
   const { l10n } = view
-  const { state, update, ctx } = wizard
+  const { state, updateSellForm, ctx } = wizard
   const step = state.step
   const descriptionId = useId()
   const allOriginalId = useId()
@@ -42,7 +42,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
           selected={state.madeToOrder}
           label={(toOrder) => (toOrder ? l10n.sellToOrder : l10n.sellInStock)}
           onChoose={(toOrder) =>
-            update((s) => ({
+            updateSellForm((s) => ({
               ...s,
               madeToOrder: toOrder,
               picked: toOrder && s.origin === 'local' ? s.picked.filter((choice) => choice !== 'origin') : s.picked,
@@ -61,7 +61,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
               state.picked.includes('origin') && state.origin in builtForKeys ? (state.origin as (typeof BUILT_FOR_ORIGINS)[number]) : null
             }
             label={(origin) => l10n[builtForKeys[origin]] || originLabel(l10n, origin)}
-            onChoose={(origin) => update((s) => ({ ...s, origin, picked: withPicked(s.picked, 'origin') }))}
+            onChoose={(origin) => updateSellForm((s) => ({ ...s, origin, picked: withPicked(s.picked, 'origin') }))}
           />
         ) : (
           <OptionPicker
@@ -71,7 +71,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
             options={Origin.members}
             selected={state.picked.includes('origin') ? state.origin : null}
             label={(origin) => originLabel(l10n, origin)}
-            onChoose={(origin) => update((s) => ({ ...s, origin, picked: withPicked(s.picked, 'origin') }))}
+            onChoose={(origin) => updateSellForm((s) => ({ ...s, origin, picked: withPicked(s.picked, 'origin') }))}
           />
         ))}
       {ctx.market.code === 'ir' && (
@@ -82,7 +82,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
             options={['', ...REGISTRATION_KINDS]}
             selected={state.plateKind}
             label={(kind) => registrationTypeLabel(l10n, kind)}
-            onChoose={(kind) => update((s) => ({ ...s, plateKind: kind, freeZone: isFreeZoneKind(kind) ? s.freeZone : null }))}
+            onChoose={(kind) => updateSellForm((s) => ({ ...s, plateKind: kind, freeZone: isFreeZoneKind(kind) ? s.freeZone : null }))}
           />
           {isFreeZoneKind(state.plateKind) && (
             <OptionPicker
@@ -91,7 +91,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
               options={FREE_ZONES}
               selected={state.freeZone}
               label={(zone) => freeZoneLabel(l10n, zone)}
-              onChoose={(zone) => update((s) => ({ ...s, freeZone: zone }))}
+              onChoose={(zone) => updateSellForm((s) => ({ ...s, freeZone: zone }))}
             />
           )}
         </>
@@ -103,14 +103,14 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
         options={AccidentHistory.members}
         selected={state.picked.includes('accidents') ? state.accidents : null}
         label={(history) => accidentHistoryLabel(l10n, history)}
-        onChoose={(accidents) => update((s) => ({ ...s, accidents, picked: withPicked(s.picked, 'accidents') }))}
+        onChoose={(accidents) => updateSellForm((s) => ({ ...s, accidents, picked: withPicked(s.picked, 'accidents') }))}
       />
       <h2 className={`${textClass.title15} ${styles.sectionTitle}`}>{l10n.sellBodyPanels}</h2>
       <DamageEditor
         bodyType={state.body}
         damage={state.panels}
         onChange={(panels: PanelMap) =>
-          update((s) => ({ ...s, panels, allOriginal: Object.keys(panels).length > 0 ? false : s.allOriginal }))
+          updateSellForm((s) => ({ ...s, panels, allOriginal: Object.keys(panels).length > 0 ? false : s.allOriginal }))
         }
       />
       <div className={styles.checkRow}>
@@ -121,7 +121,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
           checked={state.allOriginal && !panelsMarked}
           onChange={(event) => {
             const on = event.currentTarget.checked
-            update((s) => (on ? { ...s, allOriginal: true, panels: {} } : { ...s, allOriginal: false }))
+            updateSellForm((s) => (on ? { ...s, allOriginal: true, panels: {} } : { ...s, allOriginal: false }))
           }}
         />
         <label htmlFor={allOriginalId} className={textClass.body15}>
@@ -138,7 +138,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
             checked={state.forParts}
             onChange={(event) => {
               const on = event.currentTarget.checked
-              update((s) => ({ ...s, forParts: on }))
+              updateSellForm((s) => ({ ...s, forParts: on }))
             }}
           />
         </label>
@@ -156,13 +156,13 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
         value={state.description}
         onInput={(event) => {
           const text = event.currentTarget.value
-          update((s) => ({ ...s, description: text }))
+          updateSellForm((s) => ({ ...s, description: text }))
         }}
       />
       <button
         type="button"
         className={`${buttonClass.text} ${styles.writeForMe}`}
-        onClick={() => update((s) => ({ ...s, description: composeDescription(s, view).slice(0, DESCRIPTION_MAX_LENGTH) }))}
+        onClick={() => updateSellForm((s) => ({ ...s, description: composeDescription(s, view).slice(0, DESCRIPTION_MAX_LENGTH) }))}
       >
         <StarShineIcon size={18} aria-hidden />
         {l10n.sellWriteForMe}

@@ -66,7 +66,7 @@ function Switch(props: {
 export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const { state, update } = wizard
+  const { state, updateSellForm } = wizard
   const market = wizard.ctx.market
   const currency = sellCurrency(state, market)
   const currencies = marketCurrencies(market)
@@ -75,7 +75,7 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
   const minOfferId = useId()
   const minOfferHelpId = useId()
   const price = priceValue(state.price)
-  const takePrice = (amount: number) => update((s) => ({ ...s, price: groupedDigits(String(amount)) }))
+  const takePrice = (amount: number) => updateSellForm((s) => ({ ...s, price: groupedDigits(String(amount)) }))
   const year = yearNumber(state.year)
   const previous = state.previousPrice
   return (
@@ -93,7 +93,7 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
                 role="radio"
                 aria-checked={code === currency}
                 className="chip"
-                onClick={() => update((s) => ({ ...s, currency: code }))}
+                onClick={() => updateSellForm((s) => ({ ...s, currency: code }))}
               >
                 {`${code} ${currencySymbol(ctx, code)}`}
               </button>
@@ -110,7 +110,7 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
         label={l10n.filterPrice}
         value={state.price}
         affix={currencySymbol(ctx, currency)}
-        onChange={(text) => update((s) => ({ ...s, price: text }))}
+        onChange={(text) => updateSellForm((s) => ({ ...s, price: text }))}
       />
       <PriceEstimateCard query={estimateQueryOf(state, wizard)} onTakePrice={takePrice} />
       <TimeToSellSection
@@ -128,10 +128,10 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
           currency={previous.currency}
           newPrice={price}
           showChange={state.showPriceChange}
-          onShowChange={(show) => update((s) => ({ ...s, showPriceChange: show }))}
+          onShowChange={(show) => updateSellForm((s) => ({ ...s, showPriceChange: show }))}
         />
       )}
-      <ContactHoursField text={state.contactHours} onChange={(text) => update((s) => ({ ...s, contactHours: text }))} />
+      <ContactHoursField text={state.contactHours} onChange={(text) => updateSellForm((s) => ({ ...s, contactHours: text }))} />
       <p className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {l10n.sellContactNote}
       </p>
@@ -140,10 +140,14 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
           title={l10n.sellAllowChat}
           hint={l10n.sellAllowChatHint}
           checked={state.chatAllowed}
-          onChange={(on) => update((s) => ({ ...s, chatAllowed: on }))}
+          onChange={(on) => updateSellForm((s) => ({ ...s, chatAllowed: on }))}
         />
       )}
-      <Switch title={l10n.sellAcceptOffers} checked={state.acceptOffers} onChange={(on) => update((s) => ({ ...s, acceptOffers: on }))} />
+      <Switch
+        title={l10n.sellAcceptOffers}
+        checked={state.acceptOffers}
+        onChange={(on) => updateSellForm((s) => ({ ...s, acceptOffers: on }))}
+      />
       {state.acceptOffers && (
         <>
           <label htmlFor={minOfferId} className={textClass.body15}>
@@ -155,7 +159,7 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
             value={state.minOffer}
             affix={currencySymbol(ctx, currency)}
             describedBy={minOfferHelpId}
-            onChange={(text) => update((s) => ({ ...s, minOffer: text }))}
+            onChange={(text) => updateSellForm((s) => ({ ...s, minOffer: text }))}
           />
           <p id={minOfferHelpId} className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
             {l10n.sellMinOfferHelp}
@@ -163,17 +167,17 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
         </>
       )}
       {isSellFieldShown(wizard.ctx.visibility, 'barter') && (
-        <Switch title={l10n.allowBarter} checked={state.barter} onChange={(on) => update((s) => ({ ...s, barter: on }))} />
+        <Switch title={l10n.allowBarter} checked={state.barter} onChange={(on) => updateSellForm((s) => ({ ...s, barter: on }))} />
       )}
       {isSellFieldShown(wizard.ctx.visibility, 'credit') && (
-        <Switch title={l10n.allowCredit} checked={state.credit} onChange={(on) => update((s) => ({ ...s, credit: on }))} />
+        <Switch title={l10n.allowCredit} checked={state.credit} onChange={(on) => updateSellForm((s) => ({ ...s, credit: on }))} />
       )}
       <div className={`card ${styles.managedCard}`}>
         <Switch
           title={l10n.sellManagedTitle}
           hint={l10n.sellManagedBody}
           checked={state.managed}
-          onChange={(on) => update((s) => ({ ...s, managed: on }))}
+          onChange={(on) => updateSellForm((s) => ({ ...s, managed: on }))}
         />
       </div>
     </div>

@@ -17,6 +17,7 @@ import { showAppSheet } from '@/ui/sheet'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { MissingItemsBox } from '@/ui/views/cards'
+import { useKeyboardOpen } from '@/ui/views/chrome'
 import { PostAsChooser } from './post-as-chooser'
 import { isEditDirty } from './sell-draft-store'
 import { phoneMarketProvider } from './sell-providers'
@@ -88,6 +89,8 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
   const company = memberships.find((membership) => membership.business.id === wizard.companyId)
   const problems = stepProblems(state, state.step, wizard.ctx)
   const locked = (args.companyId ?? null) !== null || state.editId !== null
+  // The bar would ride up on the keyboard and cover the field being typed into.
+  const keyboardOpen = useKeyboardOpen()
   const myListings = (
     <IconButton icon={ListAltOutlinedIcon} iconSize={22} label={l10n.myListings} onClick={() => void router.push('/my-listings')} />
   )
@@ -116,19 +119,23 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
         )}
         <StepBody wizard={wizard} />
       </div>
-      <div className={args.standalone ? `${styles.bottomBar} ${styles.bottomBarStandalone}` : styles.bottomBar}>
-        {state.step > 0 && (
-          <button type="button" className={`${buttonClass.outlined} ${styles.backButton}`} onClick={wizard.back}>
-            {l10n.back}
-          </button>
-        )}
-        {state.step < 4 && (
-          <button type="button" className={`${buttonClass.filled} ${styles.mainButton}`} onClick={wizard.next}>
-            {l10n.next}
-          </button>
-        )}
-      </div>
-      {!args.standalone && <div className={styles.tabBarSpacer} />}
+      {!keyboardOpen && (
+        <>
+          <div className={args.standalone ? `${styles.bottomBar} ${styles.bottomBarStandalone}` : styles.bottomBar}>
+            {state.step > 0 && (
+              <button type="button" className={`${buttonClass.outlined} ${styles.backButton}`} onClick={wizard.back}>
+                {l10n.back}
+              </button>
+            )}
+            {state.step < 4 && (
+              <button type="button" className={`${buttonClass.filled} ${styles.mainButton}`} onClick={wizard.next}>
+                {l10n.next}
+              </button>
+            )}
+          </div>
+          {!args.standalone && <div className={styles.tabBarSpacer} />}
+        </>
+      )}
     </div>
   )
 }

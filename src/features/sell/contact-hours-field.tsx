@@ -39,12 +39,12 @@ function TimePickerSheet({
       <div className={styles.timeSelects} dir="ltr">
         <select
           aria-label={`${title}, ${ctx.l10n.sellTimeHour}`}
-          value={hour}
+          value={String(hour)}
           onChange={(event) => setHour(Number(event.currentTarget.value))}
           data-autofocus
         >
           {HOURS.map((h) => (
-            <option key={h} value={h}>
+            <option key={h} value={String(h)}>
               {shown(h)}
             </option>
           ))}
@@ -52,11 +52,11 @@ function TimePickerSheet({
         <span aria-hidden>:</span>
         <select
           aria-label={`${title}, ${ctx.l10n.sellTimeMinute}`}
-          value={minute}
+          value={String(minute)}
           onChange={(event) => setMinute(Number(event.currentTarget.value))}
         >
           {MINUTES.map((m) => (
-            <option key={m} value={m}>
+            <option key={m} value={String(m)}>
               {shown(m)}
             </option>
           ))}

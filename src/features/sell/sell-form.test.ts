@@ -5,6 +5,7 @@ import {
   emptySellFormData,
   isUploadedPhoto,
   isUsablePhotoRef,
+  servicePhotoAddress,
   listingToSellForm,
   mileageKm,
   newSellForm,
@@ -202,6 +203,16 @@ describe('photo references', () => {
   ])('%s is uploaded as %j', (reference, path) => {
     expect(uploadedPhotoPath(reference)).toBe(path)
     expect(isUploadedPhoto(reference)).toBe(path !== null)
+  })
+
+  it.each([
+    [`https://api.example.com/v1/photos/${HEX}`, `/v1/photos/${HEX}`],
+    ['https://cdn.example.com/p/2.jpg', 'https://cdn.example.com/p/2.jpg'],
+    ['/v1/photos/legacy-name.jpg', '/v1/photos/legacy-name.jpg'],
+    [`blob:${HEX}`, null],
+    ['file:///photo.jpg', null],
+  ])('sends %s back to the service as %j', (reference, address) => {
+    expect(servicePhotoAddress(reference)).toBe(address)
   })
 
   it('keeps a web link or a service path of the service as usable, and a local path only while its file exists', () => {

@@ -252,6 +252,15 @@ export function isRemotePhoto(reference: string): boolean {
   return /^https?:\/\//i.test(reference) || reference.startsWith('/v1/')
 }
 
+/**
+ * What the submit sends in "photoUrls" for a photo the service already holds: the uploaded
+ * path, or any other address of the service as it stands, so an update keeps every photo of
+ * the live listing. Null for a local picture, which is uploaded first.
+ */
+export function servicePhotoAddress(reference: string): string | null {
+  return uploadedPhotoPath(reference) ?? (isRemotePhoto(reference) ? reference : null)
+}
+
 // Pictures taken or picked in this run. The web hands out object addresses that die with the
 // page, so a local reference from an earlier run is gone; one picked in this run still shows.
 const localPhotosOfThisRun = new Set<string>()

@@ -14,6 +14,7 @@ import { getBusinesses } from './handlers/businesses.ts'
 import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListings, postFeedSize, postListingBoost } from './handlers/listings.ts'
+import { getPreviousPrice } from './handlers/previous-price.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport } from './handlers/listing-contact.ts'
 import { getPromotions } from './handlers/promotions.ts'
 import {
@@ -61,6 +62,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/businesses', getBusinesses),
   route('POST', '/v1/me/push-tokens', postPushToken),
   route('GET', '/v1/listings', getListings),
+  route('GET', '/v1/listings/previous-price', getPreviousPrice),
   route('GET', '/v1/listings/:id', getListing),
   route('POST', '/v1/listings/:id/boost', postListingBoost),
   route('POST', '/v1/listings/:id/contact', postContact),

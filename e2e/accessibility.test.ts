@@ -21,6 +21,24 @@ interface ScreenCase {
 
 const SHOWN_PAGE = 'main:not([hidden])'
 
+/** The wizard again, from a draft with everything before `step` filled in. */
+async function openDraftOnStep(page: Page, step: number): Promise<void> {
+  const draft = {
+    photos: [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`),
+    make: 'Kia',
+    model: 'Rio',
+    year: '2020',
+    mileage: '45000',
+    city: 'baku',
+    color: 'white',
+    price: '15 000',
+    step,
+  }
+  await page.evaluate((text) => localStorage.setItem('dravik.sell_draft', `s:${text}`), JSON.stringify(draft))
+  await page.reload()
+  await page.waitForSelector('[data-testid="app-root"]')
+}
+
 const SCREENS: readonly ScreenCase[] = [
   { name: 'the tab bar', path: '/', scope: 'nav' },
   { name: 'the home feed', path: '/' },
@@ -30,6 +48,14 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the filter screen', path: '/filters' },
   { name: 'the activity page', path: '/activity' },
   { name: 'the profile page', path: '/profile' },
+  {
+    name: 'the listing wizard with the problems of its first step',
+    path: '/sell',
+    open: (page) => page.locator(`${SHOWN_PAGE} .button-filled`).last().click(),
+  },
+  { name: 'the listing wizard on its condition step', path: '/sell', open: (page) => openDraftOnStep(page, 2) },
+  { name: 'the listing wizard on its price step', path: '/sell', open: (page) => openDraftOnStep(page, 3) },
+  { name: 'the listing wizard on its review step', path: '/sell', open: (page) => openDraftOnStep(page, 4) },
   {
     name: 'the sign-in sheet',
     path: '/profile',

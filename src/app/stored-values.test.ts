@@ -17,6 +17,7 @@ import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
 import { settle } from '@/core/storage/testing/test-run'
 import { readPendingBlockCalls } from '@/features/listings'
+import { applySellFormJson, newSellForm, readSellDraft, readSellEditCopy, SellDraftStore } from '@/features/sell'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '@/features/places'
 import { MyPlatesStore } from '@/features/plates'
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
@@ -322,6 +323,34 @@ const rows: readonly KeyRow[] = [
       raw: text([{ id: 'q1', title: 5, data: [] }]),
       read: (s) => s.get(OrderHistoryStore.atom).map((q) => [q.title, q.data]),
       expected: [['', {}]],
+    },
+  },
+  {
+    key: 'sell_draft',
+    kind: 'json',
+    read: (s) => applySellFormJson(newSellForm(), readSellDraft(s.get(SellDraftStore.atom))),
+    badElement: {
+      raw: text({ photos: ['https://cdn.example.com/1.jpg', 7, 'https://cdn.example.com/2.jpg'] }),
+      read: (s) => applySellFormJson(newSellForm(), readSellDraft(s.get(SellDraftStore.atom))).photos,
+      expected: ['https://cdn.example.com/1.jpg', 'https://cdn.example.com/2.jpg'],
+    },
+    mistypedMember: {
+      raw: text({ model: 5, year: '2020', fuel: 'steam' }),
+      read: (s) => {
+        const form = applySellFormJson(newSellForm(), readSellDraft(s.get(SellDraftStore.atom)))
+        return [form.model, form.year, form.fuel]
+      },
+      expected: ['', '2020', 'petrol'],
+    },
+  },
+  {
+    key: 'sellform:l1',
+    kind: 'json',
+    read: (s) => readSellEditCopy(local(s), 'l1'),
+    mistypedMember: {
+      raw: text({ form: { price: 9 }, sent: { price: 9 } }),
+      read: (s) => applySellFormJson(newSellForm(), readSellEditCopy(local(s), 'l1')?.form ?? null).price,
+      expected: '',
     },
   },
   {

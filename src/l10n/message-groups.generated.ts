@@ -1352,6 +1352,73 @@ export type MessageGroups = {
     readonly rentSeeAll: PlainEntry
     readonly searchFor: TemplateEntry<readonly [Placeholder<'query', 'text'>]>
   }
+  readonly 'sell-wizard': {
+    readonly sellStepPhotos: PlainEntry
+    readonly sellStepDetails: PlainEntry
+    readonly sellStepCondition: PlainEntry
+    readonly sellStepPrice: PlainEntry
+    readonly sellStepReview: PlainEntry
+    readonly sellStepOf: TemplateEntry<readonly [Placeholder<'n', 'text'>, Placeholder<'total', 'text'>, Placeholder<'title', 'text'>]>
+    readonly next: PlainEntry
+    readonly back: PlainEntry
+    readonly submitForReview: PlainEntry
+    readonly sellMissingField: TemplateEntry<readonly [Placeholder<'field', 'text'>]>
+    readonly warnMorePhotos: PlainEntry
+    readonly sellPhotosHint: PlainEntry
+    readonly sellPhotoCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sellStepDone: PlainEntry
+    readonly sellNotFilled: PlainEntry
+    readonly sellCheckYear: PlainEntry
+    readonly sellInvalidVin: PlainEntry
+    readonly sellCheckPrice: PlainEntry
+    readonly coPostingAs: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly sellEditTitle: PlainEntry
+    readonly sellQueueTitle: PlainEntry
+    readonly sellQueueBody: PlainEntry
+    readonly sellAnother: PlainEntry
+    readonly postNeedsLocalPhone: TemplateEntry<readonly [Placeholder<'country', 'text'>, Placeholder<'prefix', 'text'>]>
+    readonly postNeedsLocalPhoneBody: PlainEntry
+    readonly switchToCountry: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly verifyAnotherNumber: PlainEntry
+    readonly sellLeaveTitle: PlainEntry
+    readonly sellLeaveBody: PlainEntry
+    readonly sellLeaveKeep: PlainEntry
+    readonly sellLeaveDiscard: PlainEntry
+    readonly sellInStock: PlainEntry
+    readonly sellToOrder: PlainEntry
+    readonly sellBuiltFor: PlainEntry
+    readonly sellPlateType: PlainEntry
+    readonly sellFreeZone: PlainEntry
+    readonly sellBodyPanels: PlainEntry
+    readonly sellConfirmAllOriginal: PlainEntry
+    readonly sellForParts: PlainEntry
+    readonly sellDescriptionHint: PlainEntry
+    readonly sellWriteForMe: PlainEntry
+    readonly sellCurrency: PlainEntry
+    readonly sellContactHours: PlainEntry
+    readonly sellContactFrom: PlainEntry
+    readonly sellContactTo: PlainEntry
+    readonly sellContactNote: PlainEntry
+    readonly sellAllowChat: PlainEntry
+    readonly sellAllowChatHint: PlainEntry
+    readonly sellAcceptOffers: PlainEntry
+    readonly sellMinOffer: PlainEntry
+    readonly sellMinOfferHelp: PlainEntry
+    readonly sellManagedTitle: PlainEntry
+    readonly sellManagedBody: PlainEntry
+    readonly sellEstimateRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly sellEstimateCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sellEditingNote: PlainEntry
+    readonly sellPreviewTitle: PlainEntry
+    readonly sellTerms: PlainEntry
+    readonly sellReviewNote: PlainEntry
+    readonly sellChooseOne: PlainEntry
+    readonly sellDescBodyWork: TemplateEntry<readonly [Placeholder<'panels', 'text'>]>
+    readonly sellDescCallHours: TemplateEntry<readonly [Placeholder<'hours', 'text'>]>
+    readonly sellTimeHour: PlainEntry
+    readonly sellTimeMinute: PlainEntry
+    readonly sellTimeDone: PlainEntry
+  }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry
     readonly verifiedShort: PlainEntry

@@ -10,6 +10,7 @@ import { activityScreens } from '@/features/activity'
 import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
 import { searchScreens } from '@/features/search'
+import { sellScreens } from '@/features/sell'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import styles from './navigation.module.css'
@@ -40,6 +41,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   activityScreens,
   listingScreens,
   searchScreens,
+  sellScreens,
 ]
 
 /** Every built screen by id. */

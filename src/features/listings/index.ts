@@ -86,7 +86,13 @@ export {
 } from './detail/listing-market-panel'
 export { CompareFloatingTray } from './detail/compare-floating-tray'
 export { SimilarListingsStrip, similarStripLayout, type SimilarListingsStripProps } from './detail/similar-listings-strip'
-export { appendClosingSentences, composeListingDescription, composeListingSummary, lowerFirstLetter } from './detail/compose-description'
+export {
+  appendClosingSentences,
+  composeListingDescription,
+  composeListingSummary,
+  lowerFirstLetter,
+  type DescriptionContext,
+} from './detail/compose-description'
 export { copyableValue, listingSpecSections, panelStatesOf, plateKindText, type SpecRow, type SpecSection } from './detail/spec-sections'
 export {
   BusinessResponsivenessLine,

@@ -44,8 +44,16 @@ function upperFirstLetter(text: string): string {
   return first === undefined ? text : first.toUpperCase() + chars.slice(1).join('')
 }
 
-/** Adds the standard closing sentences, whole, one by one while the text is shorter than 300 characters. */
-export function appendClosingSentences(l10n: AppLocalizations, text: string, cityName: string | null): string {
+/**
+ * Adds the standard closing sentences, whole, one by one while the text is shorter than `until`
+ * characters (300 on a listing page; the selling form's generator writes up to 600).
+ */
+export function appendClosingSentences(
+  l10n: AppLocalizations,
+  text: string,
+  cityName: string | null,
+  until: number = CLOSING_SENTENCES_UNTIL,
+): string {
   let result = text.trim()
   const candidates = [
     ...(cityName !== null && cityName.trim() !== '' ? [l10n.descSeeIn(cityName)] : []),
@@ -54,7 +62,7 @@ export function appendClosingSentences(l10n: AppLocalizations, text: string, cit
     l10n.descOffers,
   ]
   for (const candidate of candidates) {
-    if (charLength(result) >= CLOSING_SENTENCES_UNTIL) break
+    if (charLength(result) >= until) break
     result = result === '' ? candidate : `${result} ${candidate}`
   }
   return result

@@ -1,0 +1,90 @@
+// The listing wizard in the running app: a listing started and left half done is restored
+// after a restart, and the seller finishes the condition and price steps and reaches the review
+// from that draft. The photo and details steps' editors are not in this wizard yet, so the
+// draft the journey starts from already holds six uploaded photos and the vehicle details.
+
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = demoBaseUrl()
+
+const photo = (n: number) => `/v1/photos/${'0123456789abcdef012345'}${String(n).padStart(2, '0')}`
+
+const startedDraft = {
+  photos: [1, 2, 3, 4, 5, 6].map(photo),
+  make: 'Toyota',
+  model: 'Camry',
+  year: '2019',
+  mileage: '84 000',
+  city: 'baku',
+  color: 'white',
+  picked: ['fuel'],
+  step: 2,
+}
+
+describe('the listing wizard', () => {
+  const phone = freshContextPerTest()
+
+  it('restores a half-done listing after a restart and reaches the review from it', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/sell', {
+      market: 'az',
+      locale: 'en',
+      sell_draft: JSON.stringify(startedDraft),
+    })
+    const draft = async () => {
+      const raw = await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))
+      return raw === null ? null : (JSON.parse(raw.slice(2)) as Record<string, unknown>)
+    }
+    await expect.poll(() => page.getByText('Step 3 of 5: Condition').count()).toBe(1)
+
+    // Half of the condition step: the accident history and a line of description.
+    await page.getByRole('button', { name: 'No accidents', exact: true }).click()
+    await page.getByRole('textbox', { name: 'Description' }).fill('One owner, full service history.')
+    await expect.poll(async () => (await draft())?.description).toBe('One owner, full service history.')
+    expect((await draft())?.picked).toEqual(['fuel', 'accidents'])
+
+    // A restart finds the listing as it was left.
+    await page.reload()
+    await page.waitForSelector('[data-testid="app-root"]')
+    await expect.poll(() => page.getByText('Step 3 of 5: Condition').count()).toBe(1)
+    expect(await page.getByRole('textbox', { name: 'Description' }).inputValue()).toBe('One owner, full service history.')
+    expect(await page.getByRole('button', { name: 'No accidents', exact: true }).getAttribute('aria-pressed')).toBe('true')
+
+    // The price step refuses to be left without a price, then takes one.
+    await page.getByRole('button', { name: 'Next' }).click()
+    await expect.poll(() => page.getByText('Step 4 of 5: Price').count()).toBe(1)
+    await page.getByRole('button', { name: 'Next' }).click()
+    await expect.poll(() => page.getByText('Missing: Price').count()).toBe(1)
+    expect(await page.getByText('Step 4 of 5: Price').count()).toBe(1)
+    await page.getByRole('textbox', { name: 'Price' }).fill('25000')
+    expect(await page.getByRole('textbox', { name: 'Price' }).inputValue()).toBe('25 000')
+    await page.getByRole('button', { name: 'Next' }).click()
+
+    // The review shows the listing as entered, with nothing left open.
+    await expect.poll(() => page.getByText('Step 5 of 5: Review').count()).toBe(1)
+    expect(await page.getByText('2019 Toyota Camry', { exact: true }).count()).toBe(1)
+    expect(await page.getByText('6 photos', { exact: true }).count()).toBe(1)
+    expect(await page.getByText(/25,000/).count()).toBeGreaterThan(0)
+    expect(await page.getByRole('button', { name: /^Missing:/ }).count()).toBe(0)
+    const terms = page.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' })
+    expect(await terms.isChecked()).toBe(false)
+    await terms.check()
+    expect(await terms.isChecked()).toBe(true)
+    const saved = await draft()
+    expect(saved).toMatchObject({ step: 4, price: '25 000', accidents: 'none', description: 'One owner, full service history.' })
+    expect(saved?.photos).toEqual(startedDraft.photos)
+  })
+
+  it('opens a draft whose photos are not all there on the photo step and lists what is missing', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/sell', {
+      market: 'az',
+      locale: 'en',
+      sell_draft: JSON.stringify({ ...startedDraft, photos: startedDraft.photos.slice(0, 3), step: 3 }),
+    })
+    await expect.poll(() => page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+    await page.getByRole('button', { name: 'Next' }).click()
+    await expect.poll(() => page.getByText('Add at least 6 photos').count()).toBe(1)
+    expect(await page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+  })
+})

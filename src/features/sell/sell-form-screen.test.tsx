@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
+import { SnackHost } from '@/ui/snack'
+import { AppSheetHost } from '@/ui/sheet'
+import { appRouterProvider } from '@/core/navigation/providers'
+import { PageProvider } from '@/ui/navigation/page-context'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { SellFormScreen } from './sell-form-screen'
+import { SELL_DRAFT_KEY, SELL_EDIT_COPY_PREFIX, SellDraftStore } from './sell-draft-store'
+
+const photos = [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`)
+const details = { make: 'Kia', model: 'Rio', year: '2020', mileage: '45000', city: 'baku', color: 'white' }
+
+async function show(
+  options: { draft?: unknown; fetch?: ReturnType<typeof demoFetch>; args?: Parameters<typeof SellFormScreen>[0]['args'] } = {},
+) {
+  const fetch = options.fetch ?? demoFetch()
+  const entries: Record<string, string> = { market: 'az' }
+  if (options.draft !== undefined) entries[SELL_DRAFT_KEY] = JSON.stringify(options.draft)
+  const run = await startTestRun({ fetch, entries })
+  const view = await renderView(
+    <>
+      <SellFormScreen args={options.args ?? { standalone: false }} />
+      <SnackHost />
+    </>,
+    { run },
+  )
+  await act(() => settle())
+  return { ...view, fetch }
+}
+
+const storedDraft = (view: Awaited<ReturnType<typeof show>>) => {
+  const text = view.kv.getString(SELL_DRAFT_KEY)
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>)
+}
+
+describe('the listing wizard', () => {
+  it.each([
+    [5, 'Step 1 of 5: Photos', true],
+    [6, 'Step 2 of 5: Details', false],
+  ])('with %i photos, Next goes to %j, the problem box shown: %s', async (count, header, boxShown) => {
+    const view = await show({ draft: { photos: photos.slice(0, count) } })
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }))
+    await act(() => settle())
+    screen.getByText(header)
+    expect(screen.queryByText('Add at least 6 photos') !== null).toBe(boxShown)
+    // A refused Next writes nothing; a step taken is in the draft.
+    expect(storedDraft(view)?.step ?? 0).toBe(boxShown ? 0 : 1)
+  })
+
+  it('opens a draft saved on a later step on the first step that still lacks something', async () => {
+    await show({ draft: { photos, ...details, mileage: '', step: 3 } })
+    screen.getByText('Step 2 of 5: Details')
+  })
+
+  it('keeps a draft saved on step 2 with its photos and details on step 2', async () => {
+    await show({ draft: { photos, ...details, step: 2 } })
+    screen.getByText('Step 3 of 5: Condition')
+  })
+
+  it('writes the draft with every choice', async () => {
+    const view = await show({ draft: { photos, ...details, step: 2 } })
+    fireEvent.click(screen.getByRole('button', { name: 'No accidents' }))
+    await act(() => settle())
+    expect(storedDraft(view)).toMatchObject({ accidents: 'none', picked: ['accidents'] })
+  })
+
+  const serviceListing = (fields: Record<string, unknown>) => ({
+    id: 'l1',
+    make: 'Kia',
+    model: 'Rio',
+    year: 2020,
+    mileageKm: 45000,
+    city: 'baku',
+    color: 'white',
+    photos: photos.map((photo) => `https://cdn.example.com${photo}`),
+    ...fields,
+  })
+
+  async function editOnConditionStep(listing: Record<string, unknown>, copy?: unknown) {
+    const fetch = demoFetch().on('GET', '/v1/listings/:id', () => jsonResponse({ listing }))
+    const entries: Record<string, string> = { market: 'az' }
+    if (copy !== undefined) entries[`${SELL_EDIT_COPY_PREFIX}l1`] = JSON.stringify(copy)
+    const run = await startTestRun({ fetch, entries })
+    const view = await renderView(<SellFormScreen args={{ standalone: true, editId: 'l1' }} />, { run })
+    await act(() => settle())
+    // An edit opens on the first step whatever step its copy was saved on.
+    screen.getByText('Step 1 of 5: Photos')
+    for (const _ of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }))
+      await act(() => settle())
+    }
+    screen.getByText('Step 3 of 5: Condition')
+    return view
+  }
+
+  it.each([
+    ['still holds what the copy sent: the copy is edited', 9000, 'as submitted here'],
+    ["was changed elsewhere: the service's listing is edited", 8000, 'from the service'],
+  ])('a listing that %s', async (_name, servicePrice, shown) => {
+    const copy = { form: { photos, ...details, price: '9 000', description: 'as submitted here', step: 3 }, sent: { price: 9000 } }
+    await editOnConditionStep(serviceListing({ price: servicePrice, description: 'from the service' }), copy)
+    expect((screen.getByRole('textbox', { name: 'Description' }) as HTMLTextAreaElement).value).toBe(shown)
+  })
+
+  it('never writes the draft while a listing is edited', async () => {
+    const view = await editOnConditionStep(serviceListing({ price: 9000 }))
+    fireEvent.input(screen.getByRole('textbox', { name: 'Description' }), { target: { value: 'typed while editing' } })
+    await act(() => settle())
+    expect(view.kv.getString(SELL_DRAFT_KEY)).toBeNull()
+  })
+
+  it('falls back to a new listing with the failure message when the listing cannot be loaded', async () => {
+    await show({ fetch: demoFetch().fail('GET', '/v1/listings/:id', 503), args: { standalone: true, editId: 'l1' } })
+    screen.getByText('Something went wrong. Please try again.')
+    screen.getByText('Step 1 of 5: Photos')
+    expect(screen.queryByText('Edit listing')).toBeNull()
+  })
+
+  it('follows the draft when the other wizard writes it', async () => {
+    const view = await show({ draft: { photos, ...details, step: 2 } })
+    const other = { photos, ...details, description: 'written on the other page', step: 2 }
+    await act(() => view.store.set(SellDraftStore.save, JSON.stringify(other)))
+    await act(() => settle())
+    expect((screen.getByRole('textbox', { name: 'Description' }) as HTMLTextAreaElement).value).toBe('written on the other page')
+  })
+})
+
+describe('leaving an edited listing on its own page', () => {
+  async function editPage() {
+    const listing = {
+      id: 'l1',
+      make: 'Kia',
+      model: 'Rio',
+      year: 2020,
+      mileageKm: 45000,
+      city: 'baku',
+      color: 'white',
+      price: 9000,
+      photos: photos.map((photo) => `https://cdn.example.com${photo}`),
+    }
+    const run = await startTestRun({
+      fetch: demoFetch().on('GET', '/v1/listings/:id', () => jsonResponse({ listing })),
+      entries: { market: 'az' },
+    })
+    const router = run.store.get(appRouterProvider)
+    void router.push('/post?edit=l1')
+    const page = router.getSnapshot().visible
+    const view = await renderView(
+      <PageProvider value={{ pageKey: page.key, backControl: true, visible: true, back: () => void router.back() }}>
+        <SellFormScreen args={{ standalone: true, editId: 'l1' }} />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      </PageProvider>,
+      { run },
+    )
+    await act(() => settle())
+    return { ...view, router, page }
+  }
+
+  it('closes at once while nothing was changed, moving between steps included', async () => {
+    const { router, page } = await editPage()
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }))
+    await act(() => settle())
+    await act(() => void router.back())
+    expect(router.pageStatus(page.key)).toBeNull()
+  })
+
+  it('asks first after an edit: keep editing stays, discard closes the page', async () => {
+    const { router, page } = await editPage()
+    for (const _ of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }))
+      await act(() => settle())
+    }
+    fireEvent.input(screen.getByRole('textbox', { name: 'Description' }), { target: { value: 'new tyres' } })
+    await act(() => settle())
+
+    await act(() => void router.back())
+    await act(() => settle())
+    fireEvent.click(await screen.findByRole('button', { name: 'Keep editing' }))
+    await act(() => settle())
+    expect(router.pageStatus(page.key)).toBe('current')
+
+    await act(() => void router.back())
+    await act(() => settle())
+    fireEvent.click(await screen.findByRole('button', { name: 'Discard' }))
+    await act(() => settle())
+    expect(router.pageStatus(page.key)).toBeNull()
+  })
+})

@@ -1,0 +1,225 @@
+// The listing wizard of the sell tab ("/sell") and of the page above the tabs ("/post"): five
+// steps with a progress header, the problems of the step on screen, and the pages around it (a
+// listing loading for editing, the page after sending, the notice for a phone of another market).
+
+import { useAtomValue } from 'jotai'
+import { useEffect } from 'react'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { myBusinessMemberships } from '@/state/business/memberships'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { IconButton } from '@/ui/components/icon-button'
+import { EmptyStateView } from '@/ui/components/status'
+import { HistoryIcon, ListAltOutlinedIcon } from '@/ui/icons'
+import { useOverlayLabel } from '@/ui/overlay'
+import { useRoutedPage } from '@/ui/navigation/page-context'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { showAppSheet } from '@/ui/sheet'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { MissingItemsBox } from '@/ui/views/cards'
+import { useKeyboardOpen } from '@/ui/views/chrome'
+import { PostAsChooser } from './post-as-chooser'
+import { isEditDirty } from './sell-draft-store'
+import { phoneMarketProvider } from './sell-providers'
+import { ConditionStep } from './steps/condition-step'
+import { PriceStep } from './steps/price-step'
+import { ReviewStep } from './steps/review-step'
+import { DetailsSummaryStep, PhotosSummaryStep } from './steps/summary-steps'
+import { useSellWizard, type SellWizard, type SellWizardArgs } from './use-sell-wizard'
+import { stepProblems } from './wizard-rules'
+import { WIZARD_STEPS as WIZARD_STEP_COUNT } from './sell-form'
+import { LocalPhoneRequiredNotice } from './local-phone-notice'
+import { SessionStore } from '@/state/settings/session-store'
+import styles from './sell-wizard.module.css'
+
+export function SellFormScreen({ args }: { readonly args: SellWizardArgs }) {
+  const wizard = useSellWizard(args)
+  const { l10n } = useViewContext()
+  const session = useAtomValue(SessionStore.atom)
+  const phoneMarket = useAtomValue(phoneMarketProvider)
+  const { state, ctx } = wizard
+  useGuardUnsavedEdits(args.standalone && isEditDirty(state))
+  if (state.loading) {
+    return (
+      <div className={styles.screen}>
+        <AppBar title={l10n.sellEditTitle} />
+        <div className={styles.centred} aria-busy="true">
+          <div className="progress-spinner" />
+        </div>
+      </div>
+    )
+  }
+  if (state.submitted) return <SubmittedPage wizard={wizard} args={args} />
+  if (session.phone !== null && session.phone !== '' && phoneMarket?.code !== ctx.market.code) {
+    return (
+      <div className={styles.screen}>
+        <AppBar title={l10n.sellTitle} />
+        <LocalPhoneRequiredNotice market={ctx.market} phoneMarket={phoneMarket} />
+      </div>
+    )
+  }
+  return <WizardPage wizard={wizard} args={args} />
+}
+
+function stepTitle(l10n: SellWizard['ctx']['l10n'], step: number): string {
+  return [l10n.sellStepPhotos, l10n.sellStepDetails, l10n.sellStepCondition, l10n.sellStepPrice, l10n.sellStepReview][step] ?? ''
+}
+
+function StepBody({ wizard }: { readonly wizard: SellWizard }) {
+  switch (wizard.state.step) {
+    case 0:
+      return <PhotosSummaryStep wizard={wizard} />
+    case 1:
+      return <DetailsSummaryStep wizard={wizard} />
+    case 2:
+      return <ConditionStep wizard={wizard} />
+    case 3:
+      return <PriceStep wizard={wizard} />
+    default:
+      return <ReviewStep wizard={wizard} />
+  }
+}
+
+function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly args: SellWizardArgs }) {
+  const view = useViewContext()
+  const { l10n } = view
+  const router = useAppRouter()
+  const memberships = useAtomValue(myBusinessMemberships.state).value ?? []
+  const { state } = wizard
+  const company = memberships.find((membership) => membership.business.id === wizard.companyId)
+  const problems = stepProblems(state, state.step, wizard.ctx)
+  const locked = (args.companyId ?? null) !== null || state.editId !== null
+  // The bar would ride up on the keyboard and cover the field being typed into.
+  const keyboardOpen = useKeyboardOpen()
+  const myListings = (
+    <IconButton icon={ListAltOutlinedIcon} iconSize={22} label={l10n.myListings} onClick={() => void router.push('/my-listings')} />
+  )
+  return (
+    <div className={styles.screen}>
+      <AppBar title={l10n.sellTitle} actions={myListings} />
+      {company !== undefined && <p className={`${textClass.body13} ${styles.postingAs}`}>{l10n.coPostingAs(company.business.name)}</p>}
+      <div className={styles.header}>
+        <p className={textClass.label15} aria-live="polite">
+          {l10n.sellStepOf(
+            formatIntNativeDigits(view, state.step + 1),
+            formatIntNativeDigits(view, WIZARD_STEP_COUNT),
+            stepTitle(l10n, state.step),
+          )}
+        </p>
+        <progress className={`progress-bar ${styles.progress}`} max={WIZARD_STEP_COUNT} value={state.step + 1} />
+      </div>
+      <div className={styles.body}>
+        {state.showProblems && state.step < 4 && problems.length > 0 && <MissingItemsBox title={l10n.stepMissingTitle} items={problems} />}
+        {state.step === 0 && (
+          <PostAsChooser
+            selected={wizard.companyId}
+            locked={locked}
+            onChange={(companyId) => wizard.updateSellForm((s) => ({ ...s, chosenCompanyId: companyId, identityChosen: true }))}
+          />
+        )}
+        <StepBody wizard={wizard} />
+      </div>
+      {!keyboardOpen && (
+        <>
+          <div className={args.standalone ? `${styles.bottomBar} ${styles.bottomBarStandalone}` : styles.bottomBar}>
+            {state.step > 0 && (
+              <button type="button" className={`${buttonClass.outlined} ${styles.backButton}`} onClick={wizard.back}>
+                {l10n.back}
+              </button>
+            )}
+            {state.step < 4 && (
+              <button type="button" className={`${buttonClass.filled} ${styles.mainButton}`} onClick={wizard.next}>
+                {l10n.next}
+              </button>
+            )}
+          </div>
+          {!args.standalone && <div className={styles.tabBarSpacer} />}
+        </>
+      )}
+    </div>
+  )
+}
+
+function SubmittedPage({ wizard, args }: { readonly wizard: SellWizard; readonly args: SellWizardArgs }) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  const toListings = () => {
+    if (args.standalone) router.pop()
+    else void router.push(wizard.companyId !== null ? '/company/listings' : '/my-listings')
+  }
+  return (
+    <div className={styles.screen}>
+      <AppBar title={l10n.sellTitle} />
+      <EmptyStateView
+        icon={HistoryIcon}
+        title={l10n.sellQueueTitle}
+        message={l10n.sellQueueBody}
+        action={
+          <div className={styles.noticeActions}>
+            <button type="button" className={buttonClass.filled} onClick={toListings}>
+              {l10n.myListings}
+            </button>
+            {(args.editId ?? null) === null && (
+              <button type="button" className={buttonClass.outlined} onClick={wizard.resetSellForm}>
+                {l10n.sellAnother}
+              </button>
+            )}
+          </div>
+        }
+      />
+    </div>
+  )
+}
+
+function LeaveDialog({ onAnswer }: { readonly onAnswer: (leave: boolean) => void }) {
+  const { l10n } = useViewContext()
+  useOverlayLabel(l10n.sellLeaveTitle)
+  return (
+    <div className={styles.leaveSheet}>
+      <h2 className={textClass.title17}>{l10n.sellLeaveTitle}</h2>
+      <p className={textClass.body15}>{l10n.sellLeaveBody}</p>
+      <div className={styles.noticeActions}>
+        <button type="button" className={buttonClass.text} onClick={() => onAnswer(false)}>
+          {l10n.sellLeaveKeep}
+        </button>
+        <button type="button" className={buttonClass.filled} onClick={() => onAnswer(true)}>
+          {l10n.sellLeaveDiscard}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/**
+ * While `blocked`, the back gesture (and the app bar's back control) asks before leaving the
+ * page: discarding closes it, anything else keeps it.
+ */
+function useGuardUnsavedEdits(blocked: boolean): void {
+  const router = useAppRouter()
+  const pageKey = useRoutedPage()?.pageKey
+  useEffect(() => {
+    if (!blocked || pageKey === undefined) return
+    let remove: () => void = () => {}
+    let gone = false
+    const hold = () => {
+      remove = router.addBackEntry({
+        owner: pageKey,
+        showsBackControl: true,
+        onBack: () => {
+          void showAppSheet<boolean>((sheet) => <LeaveDialog onAnswer={(leave) => sheet.close(leave)} />, { fitContent: true }).then(
+            (leave) => {
+              if (gone) return
+              if (leave === true) router.pop()
+              else hold()
+            },
+          )
+        },
+      })
+    }
+    hold()
+    return () => {
+      gone = true
+      remove()
+    }
+  }, [router, pageKey, blocked])
+}

@@ -1380,10 +1380,6 @@ export type MessageGroups = {
     readonly postNeedsLocalPhoneBody: PlainEntry
     readonly switchToCountry: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
     readonly verifyAnotherNumber: PlainEntry
-    readonly sellLeaveTitle: PlainEntry
-    readonly sellLeaveBody: PlainEntry
-    readonly sellLeaveKeep: PlainEntry
-    readonly sellLeaveDiscard: PlainEntry
     readonly sellInStock: PlainEntry
     readonly sellToOrder: PlainEntry
     readonly sellBuiltFor: PlainEntry

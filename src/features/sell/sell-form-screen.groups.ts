@@ -8,6 +8,7 @@ import { photoViewGroups } from '../../ui/views/photos/index.groups.ts'
 export const sellFormScreenGroups = groupsOf(
   [
     'sell-wizard',
+    'failure-notices',
     'cards',
     'filter-labels',
     'filter-screen',

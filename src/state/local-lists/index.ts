@@ -1,4 +1,15 @@
-export { addToComparison, COMPARE_LIMIT, CompareIdsStore, type ComparisonAdd } from './compare-ids-store'
+export {
+  addAllToCompare,
+  addToComparison,
+  clearCompare,
+  COMPARE_LIMIT,
+  CompareIdsStore,
+  isCompareFull,
+  removeFromCompare,
+  replaceInCompare,
+  toggleInCompare,
+  type ComparisonAdd,
+} from './compare-ids-store'
 export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
 export { toggleSavedId } from './toggle-saved-id'
 export { holdLoadedListingsAtom, loadedListingsSink, LOCAL_LISTINGS_LIMIT, localListings, withLoadedListings } from './local-listings'
@@ -25,3 +36,4 @@ export {
   parseMyRequestEntries,
   type MyRequestEntry,
 } from './my-requests-list'
+export { addSentOffer, SENT_OFFERS_KEY, SentOffersStore, type OfferOutcome, type SentOffer } from './sent-offers'

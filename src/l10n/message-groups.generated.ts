@@ -650,6 +650,17 @@ export type MessageGroups = {
     readonly navActivity: PlainEntry
     readonly navProfile: PlainEntry
   }
+  readonly 'offer-sheet': {
+    readonly offerTitle: PlainEntry
+    readonly offerBody: PlainEntry
+    readonly offerAmount: PlainEntry
+    readonly offerSend: PlainEntry
+    readonly offerEligible: PlainEntry
+    readonly offerBelow: PlainEntry
+    readonly offerReview: PlainEntry
+    readonly offerInvalid: PlainEntry
+    readonly tryAgain: PlainEntry
+  }
   readonly panorama: {
     readonly viewInterior360: PlainEntry
     readonly panoDragHint: PlainEntry
@@ -703,6 +714,51 @@ export type MessageGroups = {
   }
   readonly 'plate-views': {
     readonly close: PlainEntry
+  }
+  readonly 'price-check-compare': {
+    readonly priceOpenSearch: PlainEntry
+    readonly priceCheckNote: PlainEntry
+    readonly priceSeeSimilar: PlainEntry
+    readonly priceThisCar: PlainEntry
+    readonly priceBasedOn: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly priceHigh: PlainEntry
+    readonly priceFair: PlainEntry
+    readonly priceGood: PlainEntry
+    readonly priceCheckTitle: PlainEntry
+    readonly priceLowLabel: PlainEntry
+    readonly priceTypicalLabel: PlainEntry
+    readonly priceHighLabel: PlainEntry
+    readonly specVsMarket: PlainEntry
+    readonly specListed: PlainEntry
+    readonly groupSellerLocation: PlainEntry
+    readonly groupPriceValue: PlainEntry
+    readonly resaleCompare: PlainEntry
+    readonly specMakeModel: PlainEntry
+    readonly catPower: PlainEntry
+    readonly specInspection: PlainEntry
+    readonly compareShareHeader: PlainEntry
+    readonly compareEmptyBody: PlainEntry
+    readonly compareEmptyTitle: PlainEntry
+    readonly compareNoResults: PlainEntry
+    readonly compareAddTitle: PlainEntry
+    readonly compareRemoveA11y: TemplateEntry<readonly [Placeholder<'title', 'text'>]>
+    readonly compareOpen: PlainEntry
+    readonly compareReplace: PlainEntry
+    readonly compareFullBody: PlainEntry
+    readonly compareFullTitle: TemplateEntry<readonly []>
+    readonly compareRemovedSnack: PlainEntry
+    readonly compareEntryCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly compareEntryEmpty: PlainEntry
+    readonly compareEntryTitle: PlainEntry
+    readonly compareInList: PlainEntry
+    readonly compareAdd: PlainEntry
+    readonly compareAddCar: PlainEntry
+    readonly compareResult: PlainEntry
+    readonly compareTie: PlainEntry
+    readonly compareBestValues: PlainEntry
+    readonly compareVisual: PlainEntry
+    readonly compareWinsOf: TemplateEntry<readonly [Placeholder<'wins', 'number'>, Placeholder<'total', 'number'>]>
+    readonly compareCandidatesLoadFailed: PlainEntry
   }
   readonly 'price-expert': {
     readonly expertQuestion: PlainEntry

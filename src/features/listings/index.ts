@@ -4,6 +4,7 @@ import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
+import { compareScreenGroups } from './compare/compare-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -135,7 +136,13 @@ export const VerificationInfoScreen = lazyWithTexts(
   ['verification'],
 )
 
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }
+// The comparison, with its table, summary and sheets, downloads when "/compare" first opens.
+export const CompareScreen = lazyWithTexts(
+  () => import('./compare/compare-screen').then((module) => ({ default: module.CompareScreen })),
+  compareScreenGroups,
+)
+
+export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen, CompareScreen }
 
 /**
  * Sends the block calls an earlier run could not deliver. The app asks once it has shown its

@@ -16,6 +16,7 @@ import { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel, origi
 import { formatListingMileage } from '@/l10n/mileage-text'
 import { bodyTypeLabel, fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
 import type { Argb } from '@/ui/theme/colors'
+import { legibleOn } from '@/ui/theme/legible-color'
 import { highlightColor, successColor, themeSchemeColor } from '@/ui/views/cards/card-colors'
 import type { CompareRowData } from '@/ui/views/lists'
 import type { ViewContext } from '@/ui/view-context'
@@ -135,7 +136,7 @@ export function buildCompareSections(ctx: ViewContext, inputs: CompareInputs): C
         ),
         colours: listings.map((_l, i) => {
           const rating = ratings[i] ?? null
-          return rating === null ? undefined : verdictOf(ctx, rating).colour
+          return rating === null ? undefined : legibleOn(verdictOf(ctx, rating).colour, ctx.theme.pageBackground)
         }),
       },
       row(

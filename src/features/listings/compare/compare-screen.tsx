@@ -18,6 +18,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { shareOrCopy } from '@/ui/share'
 import { useShareViewContext } from '@/ui/share/use-share-view-context'
 import { argb, cssColor, withOpacity, type Argb } from '@/ui/theme/colors'
+import { legibleOn } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
@@ -211,7 +212,7 @@ function CompareTray(props: {
           <button
             type="button"
             className={styles.addSlot}
-            style={{ color: cssColor(ADD_BLUE), borderColor: cssColor(dividerColor(ctx)) }}
+            style={{ color: cssColor(legibleOn(ADD_BLUE, ctx.theme.pageBackground)), borderColor: cssColor(dividerColor(ctx)) }}
             data-testid="compare-add-slot"
             onClick={() => void openCompareCarPicker()}
           >
@@ -241,7 +242,7 @@ function CompareSummary(props: {
   const { listings, sections, metrics } = props
   const ctx = useViewContext()
   const { l10n } = ctx
-  const success = successColor(ctx)
+  const success = legibleOn(successColor(ctx), ctx.theme.pageBackground)
   const muted = cssColor(mutedTextColor(ctx))
   const { wins, counted, leaders } = compareWins(sections, listings.length)
   const [leader] = leaders
@@ -294,7 +295,7 @@ function CompareSummary(props: {
 
 function MetricCard({ metric, listings }: { readonly metric: CompareMetric; readonly listings: readonly ListingRecord[] }) {
   const ctx = useViewContext()
-  const success = cssColor(successColor(ctx))
+  const success = cssColor(legibleOn(successColor(ctx), ctx.theme.pageBackground))
   const best = bestIndices(metric.numbers, { higherIsBetter: metric.higherIsBetter })
   return (
     <div className={styles.card} style={{ borderColor: cssColor(dividerColor(ctx)) }}>

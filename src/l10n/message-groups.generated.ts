@@ -531,6 +531,39 @@ export type MessageGroups = {
     readonly resaleNotEnough: PlainEntry
     readonly resalePercent: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
   }
+  readonly 'listing-performance': {
+    readonly insBusyLater: PlainEntry
+    readonly insBusyPeak: TemplateEntry<readonly [Placeholder<'day', 'text'>, Placeholder<'from', 'text'>, Placeholder<'to', 'text'>]>
+    readonly insBusyTitle: PlainEntry
+    readonly insCall: PlainEntry
+    readonly insContactsTitle: PlainEntry
+    readonly insConversion: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+    readonly insDailyViews: PlainEntry
+    readonly insDays30: PlainEntry
+    readonly insLast7: PlainEntry
+    readonly insMessage: PlainEntry
+    readonly insNoTips: PlainEntry
+    readonly insPerfAverage: PlainEntry
+    readonly insPerfBody: TemplateEntry<readonly [Placeholder<'mine', 'text'>, Placeholder<'model', 'text'>, Placeholder<'similar', 'text'>]>
+    readonly insPerfGood: PlainEntry
+    readonly insPerfLow: PlainEntry
+    readonly insPerfTitle: PlainEntry
+    readonly insPriceBody: TemplateEntry<readonly [Placeholder<'n', 'number'>, Placeholder<'typical', 'text'>]>
+    readonly insPriceFair: PlainEntry
+    readonly insPriceGood: PlainEntry
+    readonly insPriceHigh: PlainEntry
+    readonly insPriceTitle: PlainEntry
+    readonly insSaves: PlainEntry
+    readonly insTipLow: PlainEntry
+    readonly insTipPhotos: TemplateEntry<readonly [Placeholder<'similar', 'number'>, Placeholder<'mine', 'number'>]>
+    readonly insTipPrice: TemplateEntry<readonly [Placeholder<'p', 'number'>, Placeholder<'typical', 'text'>]>
+    readonly insTipsTitle: PlainEntry
+    readonly insVsBefore: PlainEntry
+    readonly insYou: PlainEntry
+    readonly statViews: PlainEntry
+    readonly statContacts: PlainEntry
+    readonly statOffers: PlainEntry
+  }
   readonly 'listing-report': {
     readonly reportReasonTitle: PlainEntry
     readonly reportReasonScam: PlainEntry

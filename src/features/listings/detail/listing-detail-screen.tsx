@@ -29,6 +29,7 @@ import {
   MoreVertIcon,
   PersonOffIcon,
   PlayArrowIcon,
+  SellIcon,
   ShieldIcon,
   SwapHorizIcon,
   VerifiedIcon,
@@ -385,6 +386,21 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 <ListingToolsGrid listing={listing} own={ownEntry !== null} />
                 {ownEntry === null && (
                   <>
+                    {listing.acceptOffers && (
+                      <>
+                        <Gap size={12} />
+                        {/* In the page rather than the pinned seller bar, which must stay low on a phone. */}
+                        <button
+                          type="button"
+                          className={`${buttonClass.outlined} ${styles.offerButton}`}
+                          data-testid="listing-offer"
+                          onClick={() => void requireSignIn(() => openOfferSheet(listing), store)}
+                        >
+                          <SellIcon size={20} />
+                          {l10n.makeOffer}
+                        </button>
+                      </>
+                    )}
                     <Gap size={12} />
                     <CompareEntryCard listing={listing} />
                   </>
@@ -446,7 +462,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
         </div>
       </div>
       <div className={styles.sellerBar}>
-        <SellerCard listing={listing} onMakeOffer={() => void requireSignIn(() => openOfferSheet(listing), store)} />
+        <SellerCard listing={listing} />
       </div>
     </div>
   )

@@ -45,6 +45,9 @@ export {
   type ListingRowViewProps,
   type ListingTileProps,
 } from './views/listing-card'
+// The large photo card of a seller's or owner's column of listings; its screens compose listingPhotoCardGroups.
+export { isGoodPrice, ListingPhotoCard, type ListingPhotoCardProps } from './views/listing-card/listing-photo-card'
+export { listingPhotoCardGroups } from './views/listing-card/listing-photo-card.groups'
 export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from '@/ui/views/insights/insight-texts'
 export {
   PriceHistoryCard,

@@ -192,3 +192,4 @@ export { default as PhoneInTalkIcon } from '@material-symbols/svg-400/rounded/ph
 export { default as TrendingUpIcon } from '@material-symbols/svg-400/rounded/trending_up.svg?icon'
 export { default as AddAPhotoIcon } from '@material-symbols/svg-400/rounded/add_a_photo.svg?icon'
 export { default as ShareIcon } from '@material-symbols/svg-400/rounded/share.svg?icon'
+export { default as TrendingDownIcon } from '@material-symbols/svg-400/rounded/trending_down.svg?icon'

@@ -27,6 +27,7 @@ import { successColor } from '@/ui/views/cards/card-colors'
 import { CompareNote, CompareRow, ExpandToggleRow, HorizontalScrollController, StickyLabel } from '@/ui/views/lists'
 import { ListingPhoto } from '@/ui/views/photos'
 import { convertToMarketCurrency } from '../value-format'
+import { listingRoute } from '../views/listing-card'
 import { openCompareCarPicker } from './open-compare-sheets'
 import { compareStateAtom, type CompareState } from './compare-inputs'
 import {
@@ -180,12 +181,12 @@ function CompareTray(props: {
           <div key={listing.id} className={styles.trayColumn} style={{ inlineSize: width }} data-testid={`compare-column-${listing.id}`}>
             <div className={styles.trayPhoto}>
               <a
-                href={`/listing/${encodeURIComponent(listing.id)}`}
+                href={listingRoute(listing.id)}
                 className={styles.trayPhotoLink}
                 aria-label={title}
                 onClick={(event) => {
                   event.preventDefault()
-                  void router.push(`/listing/${encodeURIComponent(listing.id)}`)
+                  void router.push(listingRoute(listing.id))
                 }}
               >
                 <ListingPhoto listing={listing} alt="" />

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
+import { addToComparison, CompareIdsStore } from './compare-ids-store'
 import {
   addAllToCompare,
-  addToComparison,
   clearCompare,
-  CompareIdsStore,
   isCompareFull,
   removeFromCompare,
   replaceInCompare,
   toggleInCompare,
-} from './compare-ids-store'
+} from './compare-set-operations'
 
 async function compared(ids: readonly string[]) {
   const run = await startTestRun({ entries: { compare_ids: [...ids] } })

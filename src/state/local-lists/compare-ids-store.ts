@@ -1,8 +1,7 @@
 // The listings put into the comparison: at most four, kept under "compare_ids" in the order they
 // were added. A longer stored list is cut to its first four when read, and the next change
-// writes those four. Every operation reads the set as it stands when it starts, publishes the
-// changed copy at once and then writes it whole, so operations started one after another see
-// each other's changes.
+// writes those four. The other operations on the set are in compare-set-operations.ts, which
+// only the views that change it download.
 
 import { atom } from 'jotai'
 import { StringSetStore } from './string-set-store'
@@ -13,69 +12,11 @@ export const CompareIdsStore = StringSetStore('compare_ids', { limit: COMPARE_LI
 
 export type ComparisonAdd = 'already' | 'full' | 'added'
 
-/** True while the comparison holds as many listings as it can. */
-export const isCompareFull = atom((get) => get(CompareIdsStore.atom).size >= COMPARE_LIMIT)
-isCompareFull.debugLabel = 'isCompareFull'
-
-/**
- * Appends the ids not compared yet, each once and in the given order, as far as there is room;
- * the set is written even when none of them fitted.
- */
-export const addAllToCompare = atom(null, async (get, set, ids: readonly string[]): Promise<void> => {
-  const current = get(CompareIdsStore.atom)
-  let room = Math.max(COMPARE_LIMIT - current.size, 0)
-  const next = new Set(current)
-  for (const id of ids) {
-    if (room === 0) break
-    if (next.has(id)) continue
-    next.add(id)
-    room--
-  }
-  await set(CompareIdsStore.save, next)
-})
-addAllToCompare.debugLabel = 'addAllToCompare'
-
 /** Adds the listing to the comparison unless it is there already or the comparison is full. */
 export const addToComparison = atom(null, async (get, set, id: string): Promise<ComparisonAdd> => {
   const ids = get(CompareIdsStore.atom)
   if (ids.has(id)) return 'already'
   if (ids.size >= COMPARE_LIMIT) return 'full'
-  await set(addAllToCompare, [id])
+  await set(CompareIdsStore.add, id)
   return 'added'
 })
-addToComparison.debugLabel = 'addToComparison'
-
-/** Removes a compared listing or appends one not compared; appending to a full set does nothing. */
-export const toggleInCompare = atom(null, async (get, set, id: string): Promise<void> => {
-  const current = get(CompareIdsStore.atom)
-  const present = current.has(id)
-  if (!present && current.size >= COMPARE_LIMIT) return
-  const next = new Set(current)
-  if (present) next.delete(id)
-  else next.add(id)
-  await set(CompareIdsStore.save, next)
-})
-toggleInCompare.debugLabel = 'toggleInCompare'
-
-/** Takes the listing out of the comparison; one not compared changes nothing. */
-export const removeFromCompare = atom(null, async (get, set, id: string): Promise<void> => {
-  if (get(CompareIdsStore.atom).has(id)) await set(toggleInCompare, id)
-})
-removeFromCompare.debugLabel = 'removeFromCompare'
-
-/**
- * Puts `newId` where `oldId` stood. When `newId` is compared already it keeps its first place
- * and the set shrinks by one, as a set holds each id once.
- */
-export const replaceInCompare = atom(null, async (get, set, oldId: string, newId: string): Promise<void> => {
-  const next = new Set<string>()
-  for (const id of get(CompareIdsStore.atom)) next.add(id === oldId ? newId : id)
-  await set(CompareIdsStore.save, next)
-})
-replaceInCompare.debugLabel = 'replaceInCompare'
-
-/** Empties the comparison. */
-export const clearCompare = atom(null, async (_get, set): Promise<void> => {
-  await set(CompareIdsStore.save, new Set<string>())
-})
-clearCompare.debugLabel = 'clearCompare'

@@ -1,15 +1,12 @@
+export { addToComparison, COMPARE_LIMIT, CompareIdsStore, type ComparisonAdd } from './compare-ids-store'
 export {
   addAllToCompare,
-  addToComparison,
   clearCompare,
-  COMPARE_LIMIT,
-  CompareIdsStore,
   isCompareFull,
   removeFromCompare,
   replaceInCompare,
   toggleInCompare,
-  type ComparisonAdd,
-} from './compare-ids-store'
+} from './compare-set-operations'
 export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
 export { toggleSavedId } from './toggle-saved-id'
 export { holdLoadedListingsAtom, loadedListingsSink, LOCAL_LISTINGS_LIMIT, localListings, withLoadedListings } from './local-listings'

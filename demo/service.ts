@@ -15,7 +15,7 @@ import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListings, postFeedSize, postListingBoost } from './handlers/listings.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
-import { changeBlock, clearBlocks, postChat, postContact, postListingReport } from './handlers/listing-contact.ts'
+import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
 import { getPromotions } from './handlers/promotions.ts'
 import {
   getAppraisal,
@@ -66,6 +66,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/:id', getListing),
   route('POST', '/v1/listings/:id/boost', postListingBoost),
   route('POST', '/v1/listings/:id/contact', postContact),
+  route('POST', '/v1/listings/:id/offers', postOffer),
   route('POST', '/v1/listings/:id/reports', postListingReport),
   route('POST', '/v1/listings/:id/chat', postChat),
   route('POST', '/v1/me/blocks/:id', changeBlock),

@@ -62,6 +62,16 @@ const SCREENS: readonly ScreenCase[] = [
     open: (page) => page.getByTestId('sign-in-button').click(),
     scope: '[data-testid="sign-in-sheet"]',
   },
+  { name: 'an empty comparison', path: '/compare' },
+  {
+    name: 'a comparison of three cars',
+    path: '/compare',
+    open: async (page) => {
+      await page.evaluate(() => localStorage.setItem('dravik.compare_ids', `l:${JSON.stringify(['dm-az-001', 'dm-az-002', 'dm-az-007'])}`))
+      await page.reload()
+      await page.waitForSelector(`${SHOWN_PAGE} [data-testid="compare-column-dm-az-007"]`)
+    },
+  },
 ]
 
 const VARIANTS = [

@@ -65,3 +65,20 @@ export const postChat: DemoHandler = ({ request, params }) => {
     },
   })
 }
+
+/**
+ * POST "/v1/listings/:id/offers" with {"amount": n}. The demo seller takes offers from nine
+ * tenths of the asking price; one under a third of it, or above the price itself, is held for a
+ * check first; a listing that takes no offers, or an amount that is not a whole number of at
+ * least 1, is turned down, so every verdict of the offer sheet can be reached.
+ */
+export const postOffer: DemoHandler = async ({ request, params }) => {
+  const listing = demoListings.find((candidate) => candidate.id === params.id)
+  if (listing === undefined) return errorResponse(404, 'not_found')
+  if (!listing.acceptOffers) return errorResponse(409, 'offers_closed')
+  const body = await bodyOf(request)
+  const amount = typeof body === 'object' && body !== null ? (body as { amount?: unknown }).amount : undefined
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) return errorResponse(400, 'bad_amount')
+  if (amount < listing.price / 3 || amount > listing.price) return jsonResponse({ status: 'pending', risk: 'review' }, 201)
+  return jsonResponse({ status: amount >= listing.price * 0.9 ? 'eligible' : 'below_minimum', risk: 'none' }, 201)
+}

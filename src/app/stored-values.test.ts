@@ -27,6 +27,7 @@ import { PurchaseChecklistStore } from '@/state/garage/purchase-checklist-store'
 import { InspectionBookingStore } from '@/state/inspections/inspection-booking-store'
 import { CompareIdsStore } from '@/state/local-lists/compare-ids-store'
 import { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from '@/state/local-lists/id-set-stores'
+import { SentOffersStore } from '@/state/local-lists/sent-offers'
 import { ViewedListingsStore } from '@/state/local-lists/viewed-listings-store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
@@ -418,6 +419,21 @@ const rows: readonly KeyRow[] = [
     },
   },
   { key: 'smart_alert_hits_at', kind: 'text', read: (s) => local(s).getString('smart_alert_hits_at') },
+  {
+    key: 'my_offers',
+    kind: 'json',
+    read: (s) => s.get(SentOffersStore.atom),
+    badElement: {
+      raw: text([{ listingId: 'l1', title: 'Kia Rio', amount: 9000 }, 'x', { listingId: 'l2', title: 'Kia Rio', amount: 8500 }]),
+      read: (s) => s.get(SentOffersStore.atom).map((o) => o.listingId),
+      expected: ['l1', 'l2'],
+    },
+    mistypedMember: {
+      raw: text([{ listingId: 'l1', title: 'Kia Rio', amount: 9000, currency: 4, outcome: 'accepted' }]),
+      read: (s) => s.get(SentOffersStore.atom).map((o) => [o.currency, o.outcome]),
+      expected: [['AZN', 'failed']],
+    },
+  },
 ]
 
 /** Values of another kind than the key holds. */

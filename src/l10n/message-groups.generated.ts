@@ -788,6 +788,9 @@ export type MessageGroups = {
     readonly insYou: PlainEntry
     readonly priceEstimateNote: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly priceEstimateRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
+    readonly statViews: PlainEntry
+    readonly statContacts: PlainEntry
+    readonly statOffers: PlainEntry
   }
   readonly 'listing-report': {
     readonly reportReasonTitle: PlainEntry
@@ -951,6 +954,17 @@ export type MessageGroups = {
     readonly navActivity: PlainEntry
     readonly navProfile: PlainEntry
   }
+  readonly 'offer-sheet': {
+    readonly offerTitle: PlainEntry
+    readonly offerBody: PlainEntry
+    readonly offerAmount: PlainEntry
+    readonly offerSend: PlainEntry
+    readonly offerEligible: PlainEntry
+    readonly offerBelow: PlainEntry
+    readonly offerReview: PlainEntry
+    readonly offerInvalid: PlainEntry
+    readonly tryAgain: PlainEntry
+  }
   readonly panorama: {
     readonly viewInterior360: PlainEntry
     readonly panoDragHint: PlainEntry
@@ -1045,6 +1059,21 @@ export type MessageGroups = {
     readonly compareEntryEmpty: PlainEntry
     readonly compareEntryTitle: PlainEntry
     readonly compareInList: PlainEntry
+    readonly priceGood: PlainEntry
+    readonly priceLowLabel: PlainEntry
+    readonly priceTypicalLabel: PlainEntry
+    readonly priceHighLabel: PlainEntry
+    readonly specMakeModel: PlainEntry
+    readonly catPower: PlainEntry
+    readonly specInspection: PlainEntry
+    readonly compareAdd: PlainEntry
+    readonly compareAddCar: PlainEntry
+    readonly compareResult: PlainEntry
+    readonly compareTie: PlainEntry
+    readonly compareBestValues: PlainEntry
+    readonly compareVisual: PlainEntry
+    readonly compareWinsOf: TemplateEntry<readonly [Placeholder<'wins', 'number'>, Placeholder<'total', 'number'>]>
+    readonly compareCandidatesLoadFailed: PlainEntry
   }
   readonly 'price-expert': {
     readonly expertQuestion: PlainEntry

@@ -40,7 +40,8 @@ describe('focus and the title as pages change', () => {
     opener.focus()
     await go(() => router.push('/compare'))
     expect(titled()).toBe('Compare – Dravik')
-    const heading = await screen.findByRole('heading', { level: 1, name: 'Compare' })
+    // the comparison is a screen of its own download, with its texts
+    const heading = await screen.findByRole('heading', { level: 1, name: 'Compare' }, { timeout: 5000 })
     await vi.waitFor(() => expect(active()).toBe(heading))
     expect(heading.closest('main')).toBe(shownPage())
 

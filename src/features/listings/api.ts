@@ -5,6 +5,7 @@ import { type CountryCode } from '@/core/domain'
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { isJsonMap, MalformedJsonError } from '@/core/json'
+import type { OfferOutcome } from '@/state/local-lists'
 
 export const BLOCKS_PATH = '/v1/me/blocks'
 
@@ -80,4 +81,20 @@ export async function sendListingReport(
     market,
     body: { reason, note: text === '' ? null : text },
   })
+}
+
+/** The service's verdict on an offer: held for a check first, else whether it reached the seller. */
+export function offerOutcomeOf(answer: unknown): OfferOutcome {
+  if (!isJsonMap(answer)) return 'failed'
+  if (answer.risk === 'review') return 'review'
+  return answer.status === 'eligible' ? 'eligible' : 'belowMinimum'
+}
+
+/** POST "/v1/listings/<id>/offers" with the whole amount; any failure is the outcome "failed". */
+export async function sendOffer(client: ApiClient, listingId: string, amount: number): Promise<OfferOutcome> {
+  try {
+    return offerOutcomeOf(await client.apiRequest('POST', `/v1/listings/${encodePathSegment(listingId)}/offers`, { body: { amount } }))
+  } catch {
+    return 'failed'
+  }
 }

@@ -4,6 +4,7 @@ import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
+import { compareScreenGroups } from './compare/compare-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -44,6 +45,9 @@ export {
   type ListingRowViewProps,
   type ListingTileProps,
 } from './views/listing-card'
+// The large photo card of a seller's or owner's column of listings; its screens compose listingPhotoCardGroups.
+export { isGoodPrice, ListingPhotoCard, type ListingPhotoCardProps } from './views/listing-card/listing-photo-card'
+export { listingPhotoCardGroups } from './views/listing-card/listing-photo-card.groups'
 export { reasonFigure, replyTimeText, responsivenessText, verdictMissingText, verdictReasonText } from '@/ui/views/insights/insight-texts'
 export {
   PriceHistoryCard,
@@ -141,7 +145,13 @@ export const VerificationInfoScreen = lazyWithTexts(
   ['verification'],
 )
 
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }
+// The comparison, with its table, summary and sheets, downloads when "/compare" first opens.
+export const CompareScreen = lazyWithTexts(
+  () => import('./compare/compare-screen').then((module) => ({ default: module.CompareScreen })),
+  compareScreenGroups,
+)
+
+export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen, CompareScreen }
 
 /**
  * Sends the block calls an earlier run could not deliver. The app asks once it has shown its

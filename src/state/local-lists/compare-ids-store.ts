@@ -1,5 +1,7 @@
-// The listings put into the comparison: at most four, kept under "compare_ids". A longer stored
-// list is cut to its first four when read, and the next change writes those four.
+// The listings put into the comparison: at most four, kept under "compare_ids" in the order they
+// were added. A longer stored list is cut to its first four when read, and the next change
+// writes those four. The other operations on the set are in compare-set-operations.ts, which
+// only the views that change it download.
 
 import { atom } from 'jotai'
 import { StringSetStore } from './string-set-store'

@@ -1,4 +1,12 @@
 export { addToComparison, COMPARE_LIMIT, CompareIdsStore, type ComparisonAdd } from './compare-ids-store'
+export {
+  addAllToCompare,
+  clearCompare,
+  isCompareFull,
+  removeFromCompare,
+  replaceInCompare,
+  toggleInCompare,
+} from './compare-set-operations'
 export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
 export { toggleSavedId } from './toggle-saved-id'
 export { holdLoadedListingsAtom, loadedListingsSink, LOCAL_LISTINGS_LIMIT, localListings, withLoadedListings } from './local-listings'
@@ -25,3 +33,4 @@ export {
   parseMyRequestEntries,
   type MyRequestEntry,
 } from './my-requests-list'
+export { addSentOffer, SENT_OFFERS_KEY, SentOffersStore, type OfferOutcome, type SentOffer } from './sent-offers'

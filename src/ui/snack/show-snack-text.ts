@@ -47,11 +47,11 @@ export const showSnackTextAsync = atom(null, (get, set, text: string, action?: S
  * Shows `text` at once: the text on screen and those waiting are dropped first, so a quick run
  * of confirmations shows the latest. Completes once it has left the screen.
  */
-export const replaceSnackTextAsync = atom(null, (get, set, text: string): Promise<void> => {
+export const replaceSnackTextAsync = atom(null, (get, set, text: string, action?: SnackAction): Promise<void> => {
   const dropped = get(queue)
   set(queue, [])
   for (const entry of dropped) entry.done()
-  return set(showSnackTextAsync, text)
+  return set(showSnackTextAsync, text, action)
 })
 
 /** Takes a text off the screen (its time is up); the next queued text follows. */

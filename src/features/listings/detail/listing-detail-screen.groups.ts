@@ -12,6 +12,7 @@ import { videoViewGroups } from '../../../ui/views/video/index.groups.ts'
 import { listingActionsSheetGroups } from '../actions/listing-actions-sheet.groups.ts'
 import { sellerCardGroups } from '../seller/seller-card.groups.ts'
 import { listingToolsGridGroups } from '../tools/listing-tools-grid.groups.ts'
+import { compareEntryCardGroups } from '../compare/compare-entry-card.groups.ts'
 
 /**
  * The message groups of the listing page: its own sections (specifications, market panel,
@@ -33,4 +34,5 @@ export const listingDetailScreenGroups = groupsOf(
   photoViewerGroups,
   videoViewGroups,
   listViewGroups,
+  compareEntryCardGroups,
 )

@@ -29,6 +29,7 @@ import {
   MoreVertIcon,
   PersonOffIcon,
   PlayArrowIcon,
+  SellIcon,
   ShieldIcon,
   SwapHorizIcon,
   VerifiedIcon,
@@ -36,6 +37,7 @@ import {
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useAfterFirstFrame, useMountedRef, usePastFirstFrame } from '@/ui/screen-state'
 import { useShareViewContext } from '@/ui/share/use-share-view-context'
+import { requireSignIn } from '@/ui/sign-in-gate'
 import { shareListingImages } from '@/ui/share-cards/share-listing-images'
 import { black, cssColor, white, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -69,6 +71,8 @@ import { Listing360Card } from '@/ui/views/spin-viewer/listing-360-card'
 import { openListingActions, runListingAction, type ListingActionsContext } from '../actions/listing-actions-sheet'
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
+import { CompareEntryCard } from '../compare/compare-entry-card'
+import { openOfferSheet } from '../offer/open-offer-sheet'
 import { SimilarCarCard } from '../tools/similar-car-card'
 import styles from './listing-detail-screen.module.css'
 
@@ -381,6 +385,27 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 )}
                 <SectionHeader title={l10n.toolsTitle} />
                 <ListingToolsGrid listing={listing} own={ownEntry !== null} />
+                {ownEntry === null && (
+                  <>
+                    {listing.acceptOffers && (
+                      <>
+                        <Gap size={12} />
+                        {/* In the page rather than the pinned seller bar, which must stay low on a phone. */}
+                        <button
+                          type="button"
+                          className={`${buttonClass.outlined} ${styles.offerButton}`}
+                          data-testid="listing-offer"
+                          onClick={() => void requireSignIn(() => openOfferSheet(listing), store)}
+                        >
+                          <SellIcon size={20} />
+                          {l10n.makeOffer}
+                        </button>
+                      </>
+                    )}
+                    <Gap size={12} />
+                    <CompareEntryCard listing={listing} />
+                  </>
+                )}
                 <SimilarListingsStrip listing={listing} hideSavings={ownEntry !== null} card={SimilarCarCard} />
                 <ListingMarketPanel listing={listing} />
                 <Gap size={12} />

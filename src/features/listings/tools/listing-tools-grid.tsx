@@ -1,7 +1,7 @@
 // The grid of tools on a listing: one tile per tool that has something to show, 4 columns, or
-// 6 from 520 px of width. The price expert, the history, the model facts and compare open here;
-// the other tools are the screen's and open through `onOpenTool`, and without it their tiles
-// are left out rather than shown doing nothing.
+// 6 from 520 px of width. The price check, the price expert, the history, the model facts and
+// compare open here; the other tools are the screen's and open through `onOpenTool`, and
+// without it their tiles are left out rather than shown doing nothing.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useLayoutEffect, useMemo, useRef, useState } from 'react'
@@ -29,6 +29,7 @@ import { marketInsightsProvider, listingInsightsProvider, priceVerdictProvider }
 import { priceCheckFor } from '../listing-providers'
 import { openPriceExpertSheet, openPriceHistorySheet, openToolSheet } from '../tool-sheets'
 import { resaleEstimateFor } from '../estimate-providers'
+import { PriceCheckCard } from '../price-check/price-check-card'
 import { findModelFacts } from './model-facts'
 import { ModelFactsCard } from './model-facts-card'
 import { listingToolKeys, toolGridColumns, type ListingToolKey } from './listing-tool-tiles'
@@ -39,14 +40,14 @@ export interface ListingToolsGridProps {
   /** The listing is one of the user's own. */
   readonly own: boolean
   /**
-   * Opens the tools the screen provides: "tool-price", "tool-cost", "tool-viewing", "tool-video"
+   * Opens the tools the screen provides: "tool-cost", "tool-viewing", "tool-video"
    * and "tool-more", each with the tile's label as the sheet's title.
    */
   readonly onOpenTool?: (key: ListingToolKey, title: string) => void
 }
 
 // Tools this grid opens itself.
-const OWN_TOOLS: ReadonlySet<ListingToolKey> = new Set(['tool-expert', 'tool-history', 'tool-catalog', 'tool-compare'])
+const OWN_TOOLS: ReadonlySet<ListingToolKey> = new Set(['tool-price', 'tool-expert', 'tool-history', 'tool-catalog', 'tool-compare'])
 
 const icons: Readonly<Record<ListingToolKey, IconComponent>> = {
   'tool-price': AnalyticsIcon,
@@ -116,7 +117,8 @@ export function ListingToolsGrid({ listing, own, onOpenTool }: ListingToolsGridP
 
   const open = async (key: ListingToolKey) => {
     const title = labels[key]
-    if (key === 'tool-expert' && verdict !== null) await openPriceExpertSheet(verdict)
+    if (key === 'tool-price' && priceCheck !== null) await openToolSheet(title, <PriceCheckCard listing={listing} check={priceCheck} />)
+    else if (key === 'tool-expert' && verdict !== null) await openPriceExpertSheet(verdict)
     else if (key === 'tool-history') await openPriceHistorySheet(title, listing)
     else if (key === 'tool-catalog' && facts !== null) await openToolSheet(title, <ModelFactsCard facts={facts} />)
     else if (key === 'tool-compare') {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { SavedIdsStore } from '@/state/local-lists'
@@ -45,6 +45,42 @@ describe('ListingToolsGrid', () => {
     expect(tiles()).not.toContain('tool-more')
     fireEvent.click(screen.getByTestId('tool-viewing'))
     expect(onOpenTool).toHaveBeenCalledWith('tool-viewing', 'Viewings and offers')
+  })
+
+  it('opens the price check from its tile: the verdict against the market, the sample, and the similar cars behind it', async () => {
+    const priceCheck = {
+      rating: 'good',
+      deltaPercent: -12,
+      low: 26000,
+      typical: 34000,
+      high: 38000,
+      currency: 'AZN',
+      count: 14,
+      ids: ['dm-az-001'],
+    }
+    const fetch = demoFetch().on('GET', '/v1/listings/:id/price-check', () => jsonResponse({ priceCheck }))
+    const run = await startTestRun({ fetch, entries: { market: 'az' } })
+    await renderView(
+      <>
+        <ListingToolsGrid listing={listing()} own={false} />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      </>,
+      { run },
+    )
+    await act(() => settle())
+    fireEvent.click(screen.getByTestId('tool-price'))
+    await act(() => settle())
+    const card = screen.getByTestId('price-check')
+    expect(card.textContent).toContain('Good price · 12% below market')
+    expect(card.textContent).toContain('Similar cars on sale: 14')
+    expect(screen.getByRole('img', { name: /^This car: 30K \S+\. Low 26K \S+, Typical 34K \S+, High 38K \S+$/ })).toBeTruthy()
+    fireEvent.click(card.querySelector('[role="button"], button') ?? card)
+    await act(() => settle())
+    const sheet = await screen.findByTestId('price-check-sheet')
+    expect(sheet.textContent).toContain('See the similar cars')
+    await act(() => settle())
+    await vi.waitFor(() => expect(sheet.querySelectorAll('[data-testid="listing-row"]')).toHaveLength(1))
+    expect(sheet.querySelector('[data-testid="price-open-search"]')?.textContent).toBe('Open in search')
   })
 
   it('leaves out the tiles of tools no screen opens', async () => {

@@ -2,9 +2,8 @@
 // the filter, empty when that part is not set (the chip then shows its label).
 
 import type { BodyType, Fuel, Origin, SortOrder } from '@/core/domain'
-import { currencySymbol } from '@/core/format/currency-symbol'
-import { formatLocaleOf } from '@/core/format/format-locale-of'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
+import { formatCompactPrice } from '@/core/format/format-compact-price'
 import type { SearchFilter } from '@/core/search'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { bodyTypeLabel, fuelLabel, localizedNumberText, originLabel } from '@/l10n'
@@ -93,18 +92,7 @@ export function rangeChipText(low: number | null, high: number | null, format: (
   return `${format(low)}–${format(high)}`
 }
 
-const compactFormats = new Map<string, Intl.NumberFormat>()
-
-/** An amount in the locale's short form ("20K") in the view's digits, a blank and the currency symbol. */
-export function formatCompactPrice(ctx: TextContext, amount: number, currency: string): string {
-  const locale = formatLocaleOf(ctx)
-  let format = compactFormats.get(locale)
-  if (format === undefined) {
-    format = new Intl.NumberFormat(locale, { notation: 'compact', compactDisplay: 'short' })
-    compactFormats.set(locale, format)
-  }
-  return `${localizeDigitsForContext(ctx, format.format(amount))} ${currencySymbol(ctx, currency)}`
-}
+export { formatCompactPrice }
 
 /** Plain decimal digits in the view's script, for years. */
 export function yearText(ctx: TextContext, year: number): string {

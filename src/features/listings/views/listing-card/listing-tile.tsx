@@ -58,7 +58,7 @@ export interface ListingTileProps {
   readonly listing: ListingRecord
 }
 
-interface BadgeLook {
+export interface BadgeLook {
   readonly icon: IconComponent
   readonly color: Argb
   readonly label: string
@@ -66,7 +66,7 @@ interface BadgeLook {
   readonly tooltip: string | null
 }
 
-function badgeLook(ctx: ViewContext, kind: TileBadgeKind, listing: ListingRecord): BadgeLook {
+export function badgeLook(ctx: ViewContext, kind: TileBadgeKind, listing: ListingRecord): BadgeLook {
   const { l10n } = ctx
   switch (kind) {
     case 'boosted':
@@ -105,7 +105,7 @@ function originSpecLabel(ctx: ViewContext, listing: ListingRecord): string {
   return labels[listing.origin] ?? ''
 }
 
-function PhotoBadge({ look }: { readonly look: BadgeLook }) {
+export function PhotoBadge({ look }: { readonly look: BadgeLook }) {
   const tooltip = look.tooltip === null ? undefined : `${look.tooltip} ${look.label}`.trim()
   return (
     <span className={styles.badge} title={tooltip} role="img" aria-label={tooltip ?? look.label} data-testid="tile-badge">
@@ -188,7 +188,7 @@ function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
   )
 }
 
-function MediaChips({ listing }: { readonly listing: ListingRecord }) {
+export function MediaChips({ listing }: { readonly listing: ListingRecord }) {
   const { l10n } = useViewContext()
   const spin = hasSpinView(listing)
   if (!spin && !listing.hasVideo) return null
@@ -209,7 +209,7 @@ function MediaChips({ listing }: { readonly listing: ListingRecord }) {
   )
 }
 
-function FactLines({ listing }: { readonly listing: ListingRecord }) {
+export function FactLines({ listing }: { readonly listing: ListingRecord }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const typeLabel = vehicleTypeLabel(l10n, listing)

@@ -1,0 +1,50 @@
+// What the compare screen watches: the compared ids in order, each id's listing, each loaded
+// listing's deal rating and its model's resale figure, the market's currency and the rates.
+
+import { atom, type Atom } from 'jotai'
+import type { ResaleCurve } from '@/core/listings/sale-estimates'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import { CompareIdsStore } from '@/state/local-lists'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { FxRatesStore } from '@/state/market/fx-rates-store'
+import { resaleEstimateFor } from '../estimate-providers'
+import { listingById, priceCheckFor } from '../listing-providers'
+import type { CompareInputs } from './compare-model'
+
+export interface CompareState extends CompareInputs {
+  /** The compared ids, loaded or not. */
+  readonly ids: readonly string[]
+  /** Some compared listing is still on its way and none has arrived. */
+  readonly waiting: boolean
+}
+
+/**
+ * The compare screen's inputs as one atom. An id whose listing is not there (loading, failed,
+ * gone) is left out of the columns but stays in the set.
+ */
+export function compareStateAtom(): Atom<CompareState> {
+  const resaleAtoms = new Map<string, Atom<ResaleCurve | null>>()
+  const resaleOf = (listing: ListingRecord) => {
+    const key = `${listing.market}|${listing.make}|${listing.model}`
+    let found = resaleAtoms.get(key)
+    if (found === undefined) {
+      found = resaleEstimateFor(listing)
+      resaleAtoms.set(key, found)
+    }
+    return found
+  }
+  return atom((get) => {
+    const ids = [...get(CompareIdsStore.atom)]
+    const states = ids.map((id) => get(listingById(id).state))
+    const listings = states.flatMap((s) => (s.value === null || s.value === undefined ? [] : [s.value]))
+    return {
+      ids,
+      waiting: listings.length === 0 && states.some((s) => s.loading),
+      listings,
+      ratings: listings.map((l) => get(priceCheckFor(l).state).value ?? null),
+      resale: listings.map((l) => get(resaleOf(l))),
+      rates: get(FxRatesStore.atom),
+      marketCurrency: get(CurrentMarketStore.atom).currency,
+    }
+  })
+}

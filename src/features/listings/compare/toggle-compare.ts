@@ -1,0 +1,34 @@
+// The compare button of a listing: a car not compared joins the comparison (or, when it is
+// full, the sheet to swap one out opens), a compared car leaves it; a snack says which.
+
+import { atom } from 'jotai'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { addToComparison, COMPARE_LIMIT, CompareIdsStore, removeFromCompare } from '@/state/local-lists'
+import { replaceSnackTextAsync } from '@/ui/snack'
+import { openCompareFullSheet } from './open-compare-sheets'
+
+export interface ToggleCompareContext {
+  readonly l10n: AppLocalizations
+  /** Opens the comparison. */
+  readonly openCompare: () => void
+  /** Whether the view that asked is still on screen. */
+  readonly mounted: () => boolean
+}
+
+export const toggleCompare = atom(null, async (get, set, listing: ListingRecord, view: ToggleCompareContext): Promise<void> => {
+  const { l10n } = view
+  if (get(CompareIdsStore.atom).has(listing.id)) {
+    await set(removeFromCompare, listing.id)
+    void set(replaceSnackTextAsync, l10n.compareRemovedSnack)
+    return
+  }
+  const added = await set(addToComparison, listing.id)
+  if (added === 'full') {
+    if (view.mounted()) await openCompareFullSheet(listing)
+    return
+  }
+  const text = l10n.compareAddedSnack(get(CompareIdsStore.atom).size, COMPARE_LIMIT)
+  void set(replaceSnackTextAsync, text, { label: l10n.compareView, run: view.openCompare })
+})
+toggleCompare.debugLabel = 'toggleCompare'

@@ -241,6 +241,16 @@ export type MessageGroups = {
     readonly resetDefaults: PlainEntry
     readonly defaultsRestored: PlainEntry
   }
+  readonly 'hidden-items': {
+    readonly hiddenNothing: PlainEntry
+    readonly hiddenSellersHeading: PlainEntry
+    readonly hiddenModelsHeading: PlainEntry
+    readonly hiddenListingTitle: PlainEntry
+    readonly hiddenListingCar: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly unhideItem: PlainEntry
+    readonly unhideAll: PlainEntry
+    readonly unblockNotSent: PlainEntry
+  }
   readonly 'home-feed': {
     readonly emptyMarketTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
     readonly emptyMarketBody: PlainEntry

@@ -4,6 +4,7 @@ import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
+import { hiddenItemsScreenGroups } from './hidden/hidden-items-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -135,7 +136,11 @@ export const VerificationInfoScreen = lazyWithTexts(
   ['verification'],
 )
 
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }
+export const HiddenItemsScreen = lazyWithTexts(
+  () => import('./hidden/hidden-items-screen').then((module) => ({ default: module.HiddenItemsScreen })),
+  hiddenItemsScreenGroups,
+)
+export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen, HiddenItemsScreen }
 
 /**
  * Sends the block calls an earlier run could not deliver. The app asks once it has shown its

@@ -993,6 +993,36 @@ export type MessageGroups = {
     readonly verifyDealerBody: PlainEntry
     readonly verifiedNote: PlainEntry
   }
+  readonly 'video-viewings': {
+    readonly vvReceived: PlainEntry
+    readonly vvSentTab: PlainEntry
+    readonly vvNoneReceived: PlainEntry
+    readonly vvNoneSent: PlainEntry
+    readonly vvStatusNew: PlainEntry
+    readonly vvStatusAnswered: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly vvStatusDeclined: PlainEntry
+    readonly vvStatusCancelled: PlainEntry
+    readonly vvBuyerNote: TemplateEntry<readonly [Placeholder<'note', 'text'>]>
+    readonly vvSellerNote: TemplateEntry<readonly [Placeholder<'note', 'text'>]>
+    readonly vvCancel: PlainEntry
+    readonly vvReply: PlainEntry
+    readonly vvDecline: PlainEntry
+    readonly vvReplyDate: PlainEntry
+    readonly vvReplyTime: PlainEntry
+    readonly vvReplyMessage: PlainEntry
+    readonly vvReplyPast: PlainEntry
+    readonly vvReplyTooLate: PlainEntry
+    readonly vvWhatsapp: PlainEntry
+    readonly vvWhatsappBody: PlainEntry
+    readonly vvWhatsappText: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly vvRequest: PlainEntry
+    readonly vvRequestBody: PlainEntry
+    readonly vvRequestNote: PlainEntry
+    readonly vvSend: PlainEntry
+    readonly vvAlready: PlainEntry
+    readonly vvSent: PlainEntry
+    readonly bsSampleListing: PlainEntry
+  }
   readonly 'video-views': {
     readonly smartEngineVideoTitle: PlainEntry
     readonly smartEngineVideoSub: PlainEntry

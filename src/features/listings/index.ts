@@ -5,6 +5,7 @@ import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
 import { hiddenItemsScreenGroups } from './hidden/hidden-items-screen.groups'
+import { videoRequestsScreenGroups } from './video/video-requests-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -140,7 +141,17 @@ export const HiddenItemsScreen = lazyWithTexts(
   () => import('./hidden/hidden-items-screen').then((module) => ({ default: module.HiddenItemsScreen })),
   hiddenItemsScreenGroups,
 )
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen, HiddenItemsScreen }
+export const VideoRequestsScreen = lazyWithTexts(
+  () => import('./video/video-requests-screen').then((module) => ({ default: module.VideoRequestsScreen })),
+  videoRequestsScreenGroups,
+)
+export const listingScreens: ScreenEntries = {
+  ListingScreen,
+  ReportListingScreen,
+  VerificationInfoScreen,
+  HiddenItemsScreen,
+  VideoRequestsScreen,
+}
 
 /**
  * Sends the block calls an earlier run could not deliver. The app asks once it has shown its

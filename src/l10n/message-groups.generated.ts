@@ -635,6 +635,13 @@ export type MessageGroups = {
     readonly auCurrentLot: PlainEntry
     readonly auQueue: PlainEntry
   }
+  readonly 'live-streams': {
+    readonly lvEmpty: PlainEntry
+    readonly lvEmptyBody: PlainEntry
+    readonly lvUpcoming: PlainEntry
+    readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+    readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+  }
   readonly 'market-insights': {
     readonly smartCityTitle: PlainEntry
     readonly smartCitySame: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'ref', 'text'>]>

@@ -33,7 +33,13 @@ import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
 import { getVideoRequests, patchVideoRequest, postVideoRequest } from './handlers/video-requests.ts'
-import { getBusinessRequests, getCompanyMemberships, patchBusinessRequest, postBusinessRequestBlock } from './handlers/company-members.ts'
+import {
+  getBusinessRequests,
+  getCompanyMemberships,
+  getCompanyStaff,
+  patchBusinessRequest,
+  postBusinessRequestBlock,
+} from './handlers/company-members.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
 import { getQaCount } from './handlers/qa.ts'
@@ -100,6 +106,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/listings/:id/video-request', postVideoRequest),
   route('PATCH', '/v1/video-requests/:id', patchVideoRequest),
   route('GET', '/v1/company/me', getCompanyMemberships),
+  route('GET', '/v1/company/:id/staff', getCompanyStaff),
   route('GET', '/v1/business/requests', getBusinessRequests),
   route('PATCH', '/v1/business/requests/:id', patchBusinessRequest),
   route('POST', '/v1/business/requests/:id/block', postBusinessRequestBlock),

@@ -92,3 +92,12 @@ export const postBusinessRequestBlock: DemoHandler = async ({ request, params })
   found.blocked = body.blocked === true
   return jsonResponse({ ok: true })
 }
+
+// GET "/v1/company/:id/staff": the team of the demo user's company.
+export const getCompanyStaff: DemoHandler = () =>
+  jsonResponse({
+    items: [
+      { phone: '994501112233', role: 'owner', name: 'Rauf', fixed: true },
+      { phone: '994552223344', role: 'staff', name: 'Sales desk', fixed: false },
+    ],
+  })

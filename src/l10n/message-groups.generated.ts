@@ -155,6 +155,18 @@ export type MessageGroups = {
     readonly viewPlace: PlainEntry
     readonly mapLocationFallback: PlainEntry
   }
+  readonly 'company-gate': {
+    readonly bizSignInFirst: PlainEntry
+    readonly coSignInBody: PlainEntry
+    readonly coSignIn: PlainEntry
+    readonly coNoCompany: PlainEntry
+    readonly coNoCompanyBody: PlainEntry
+    readonly addYourBusiness: PlainEntry
+    readonly coOwnerOnly: PlainEntry
+    readonly coRoleOwner: PlainEntry
+    readonly coRoleStaff: PlainEntry
+    readonly coTeamEmpty: PlainEntry
+  }
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }

@@ -1041,6 +1041,7 @@ export type MessageGroups = {
     readonly vvAlready: PlainEntry
     readonly vvSent: PlainEntry
     readonly bsSampleListing: PlainEntry
+    readonly vvTitleBody: PlainEntry
   }
   readonly 'video-views': {
     readonly smartEngineVideoTitle: PlainEntry

@@ -88,6 +88,20 @@ export type MessageGroups = {
     readonly lockReason: PlainEntry
     readonly signOut: PlainEntry
   }
+  readonly 'business-requests': {
+    readonly bizMessage: PlainEntry
+    readonly send: PlainEntry
+    readonly bookingTooManyRequests: PlainEntry
+    readonly bookingCarNotAvailable: PlainEntry
+    readonly bookingPhoneNotVerified: PlainEntry
+    readonly bookingBlockedByBusiness: PlainEntry
+    readonly bookingPhoneCountry: PlainEntry
+    readonly bookingAlreadyApplied: PlainEntry
+    readonly bookingInvalidPhoto: PlainEntry
+    readonly bookingBadDates: PlainEntry
+    readonly bookingFailed: PlainEntry
+    readonly bookingFailedCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+  }
   readonly 'car-diagram': {
     readonly pFrontBumper: PlainEntry
     readonly pHood: PlainEntry

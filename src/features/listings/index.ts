@@ -201,3 +201,4 @@ export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/mod
 export { ModelFactsCard } from './tools/model-facts-card'
 export { SimilarCarCard } from './tools/similar-car-card'
 export { PENDING_BLOCK_CALLS_KEY, type BlockCall } from './actions/pending-block-calls'
+export { submitInspectionBooking, type InspectionBookingChoice } from './inspection/submit-inspection-booking'

@@ -32,6 +32,7 @@ import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
+import { getViewingSlots, patchViewing, postViewing } from './handlers/viewings.ts'
 import { getVideoRequests, patchVideoRequest, postVideoRequest } from './handlers/video-requests.ts'
 import {
   getBusinessRequests,
@@ -102,6 +103,9 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
   route('GET', '/v1/qa/count', getQaCount),
   route('GET', '/v1/live', getLiveList),
+  route('GET', '/v1/listings/:id/viewing-slots', getViewingSlots),
+  route('POST', '/v1/listings/:id/viewings', postViewing),
+  route('PATCH', '/v1/viewings/:id', patchViewing),
   route('GET', '/v1/me/video-requests', getVideoRequests),
   route('POST', '/v1/listings/:id/video-request', postVideoRequest),
   route('PATCH', '/v1/video-requests/:id', patchVideoRequest),

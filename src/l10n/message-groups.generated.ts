@@ -1062,4 +1062,21 @@ export type MessageGroups = {
     readonly smartEngineVideoSub: PlainEntry
     readonly smartEngineVideoPlay: PlainEntry
   }
+  readonly viewings: {
+    readonly bsBookViewing: PlainEntry
+    readonly bsProposeTime: PlainEntry
+    readonly bsCompanyHoursNote: PlainEntry
+    readonly bsViewingDay: PlainEntry
+    readonly bsViewingTime: PlainEntry
+    readonly bsViewingNote: PlainEntry
+    readonly bsViewingNoteHint: PlainEntry
+    readonly bsPickTime: PlainEntry
+    readonly bsSendRequest: PlainEntry
+    readonly bsNoSlots: PlainEntry
+    readonly bsViewingSent: PlainEntry
+    readonly bsSlotTaken: PlainEntry
+    readonly bsViewingExists: PlainEntry
+    readonly bsSignInFirst: PlainEntry
+    readonly bsOwnListing: PlainEntry
+  }
 }

@@ -11,3 +11,4 @@ export {
   type InspectionBookingRequest,
 } from './inspection-booking-store'
 export { carReferenceCode, demoInspectionReport, loadDemoInspectionReport, type DatedBooking } from './inspection-reference'
+export { bumpInspectionReportsVersionAtom, inspectionReportsVersion } from './inspection-reports-version'

@@ -188,3 +188,4 @@ export { default as ChatBubbleOutlinedIcon } from '@material-symbols/svg-400/out
 export { default as PaletteIcon } from '@material-symbols/svg-400/rounded/palette.svg?icon'
 export { default as VisibilityOutlinedIcon } from '@material-symbols/svg-400/outlined/visibility.svg?icon'
 export { default as PersonOffOutlinedIcon } from '@material-symbols/svg-400/outlined/person_off.svg?icon'
+export { default as EventBusyIcon } from '@material-symbols/svg-400/rounded/event_busy.svg?icon'

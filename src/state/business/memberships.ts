@@ -6,10 +6,31 @@
 import { atom } from 'jotai'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { fetchBusinessMemberships, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
+import type { PlaceRecord } from '@/core/places/place-record'
+import { runStore, type RunStore } from '@/core/storage/run-store'
 import { defineServiceData } from '@/core/storage/service-data'
 import { isSignedIn, SessionStore } from '../settings/session-store'
 
 export { parseBusinessMembership, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
+
+/**
+ * The businesses of the user's memberships as the place directory adds them, so that the
+ * company's own business is found by its id; replaced with every membership list loaded.
+ */
+export const membershipBusinessesAtom = atom<readonly PlaceRecord[]>([])
+membershipBusinessesAtom.debugLabel = 'membershipBusinessesAtom'
+
+/** For the loader, which reads the state container but cannot write it: call it before the first await. */
+function membershipBusinessesSink(): (businesses: readonly PlaceRecord[]) => void {
+  let store: RunStore
+  try {
+    store = runStore()
+  } catch {
+    // a container made outside a run (a test's own) has no directory
+    return () => {}
+  }
+  return (businesses) => store.set(membershipBusinessesAtom, businesses)
+}
 
 const memberships = defineServiceData<readonly BusinessMembership[]>({
   name: 'myBusinessMemberships',
@@ -18,11 +39,15 @@ const memberships = defineServiceData<readonly BusinessMembership[]>({
   load: async (get) => {
     if (!isSignedIn(get)) return []
     const client = get(companyApiClient)
+    const register = membershipBusinessesSink()
+    let list: readonly BusinessMembership[]
     try {
-      return await fetchBusinessMemberships(client)
+      list = await fetchBusinessMemberships(client)
     } catch {
       return []
     }
+    if (list.length > 0) register(list.map((membership) => membership.business))
+    return list
   },
 })
 

@@ -7,12 +7,14 @@ import { formatTimeAgo } from '@/l10n/time-ago'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { cssColor, type Argb } from '@/ui/theme/colors'
+import { legibleOn, over } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { highlightColor, successColor } from '@/ui/views/cards/card-colors'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { surfaceCardLook } from '@/ui/views/cards/surface-card-look'
 import { platform } from '@/platform/platform'
 import { videoRequestActions, type VideoRequest } from './video-request'
 import { formatDateTimeText } from './video-format'
@@ -44,6 +46,9 @@ export function VideoRequestCard({ request, onAction }: VideoRequestCardProps) {
   const router = useAppRouter()
   const path = `/listing/${encodePathSegment(request.listingId)}`
   const status = statusLine(ctx, l10n, request)
+  // The status colours are the app's accents; on the card they are deepened until they read.
+  const cardBackground = over(surfaceCardLook(ctx, {}).background, ctx.theme.pageBackground)
+  const statusColor = legibleOn(status.color, cardBackground)
   const ago = formatTimeAgo(ctx, { time: request.createdAt, utc: false }, platform().clock.now())
   const actions = videoRequestActions(request)
   return (
@@ -61,7 +66,7 @@ export function VideoRequestCard({ request, onAction }: VideoRequestCardProps) {
         >
           {request.title === '' ? l10n.vvTitle : request.title}
         </a>
-        <p className={`${textClass.body13} ${styles.status}`} style={{ color: cssColor(status.color) }} data-status={request.status}>
+        <p className={`${textClass.body13} ${styles.status}`} style={{ color: cssColor(statusColor) }} data-status={request.status}>
           {`${ago} · ${status.text}`}
         </p>
         {request.note !== null && request.note !== '' && (

@@ -48,6 +48,10 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the filter screen', path: '/filters' },
   { name: 'the activity page', path: '/activity' },
   { name: 'the profile page', path: '/profile' },
+  { name: 'the hidden sellers and models', path: '/hidden' },
+  { name: 'the video viewings', path: '/video-requests' },
+  { name: 'the live streams', path: '/live' },
+  { name: 'the company team, signed out', path: '/company/staff' },
   {
     name: 'the listing wizard with the problems of its first step',
     path: '/sell',

@@ -9,6 +9,8 @@ import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
 import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
+import { companyScreens } from '@/features/company'
+import { liveScreens } from '@/features/live'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/sell'
 import { NotFoundPage } from '@/ui/components/status'
@@ -42,6 +44,8 @@ export const screenContributions: readonly ScreenEntries[] = [
   listingScreens,
   searchScreens,
   sellScreens,
+  liveScreens,
+  companyScreens,
 ]
 
 /** Every built screen by id. */

@@ -5,6 +5,8 @@ import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
 import { compareScreenGroups } from './compare/compare-screen.groups'
+import { hiddenItemsScreenGroups } from './hidden/hidden-items-screen.groups'
+import { videoRequestsScreenGroups } from './video/video-requests-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -151,7 +153,22 @@ export const CompareScreen = lazyWithTexts(
   compareScreenGroups,
 )
 
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen, CompareScreen }
+export const HiddenItemsScreen = lazyWithTexts(
+  () => import('./hidden/hidden-items-screen').then((module) => ({ default: module.HiddenItemsScreen })),
+  hiddenItemsScreenGroups,
+)
+export const VideoRequestsScreen = lazyWithTexts(
+  () => import('./video/video-requests-screen').then((module) => ({ default: module.VideoRequestsScreen })),
+  videoRequestsScreenGroups,
+)
+export const listingScreens: ScreenEntries = {
+  ListingScreen,
+  ReportListingScreen,
+  VerificationInfoScreen,
+  HiddenItemsScreen,
+  VideoRequestsScreen,
+  CompareScreen,
+}
 
 /**
  * Sends the block calls an earlier run could not deliver. The app asks once it has shown its
@@ -201,3 +218,5 @@ export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/mod
 export { ModelFactsCard } from './tools/model-facts-card'
 export { SimilarCarCard } from './tools/similar-car-card'
 export { PENDING_BLOCK_CALLS_KEY, type BlockCall } from './actions/pending-block-calls'
+export { submitInspectionBooking, type InspectionBookingChoice } from './inspection/submit-inspection-booking'
+export { openViewingSlotSheet } from './viewing/open-viewing-slot-sheet'

@@ -2,7 +2,8 @@
 // through the review queue, each with the overlays applied at the moment it is read.
 
 import { atom, type Getter } from 'jotai'
-import { businessPlaces } from './business-places'
+import { membershipBusinessesAtom } from '@/state/business/memberships'
+import { businessPlaces, businessToPlace } from './business-places'
 import { LiveLinksStore } from './live-links'
 import { OrderHistoryStore } from './order-history-store'
 import { applyPaidOrders, applyPlaceOverlays } from './paid-orders'
@@ -12,9 +13,24 @@ import type { PlaceRecord } from './place-record'
 export const paidOrdersAtom = atom((get) => applyPaidOrders(get(OrderHistoryStore.atom), get(LiveLinksStore.atom)))
 paidOrdersAtom.debugLabel = 'paidOrdersAtom'
 
+/**
+ * The business places with the businesses of the user's company memberships put in: an entry
+ * with the same id goes and the membership's business is appended, so the company's own
+ * business is always found.
+ */
+export const directoryBusinessPlaces = atom((get): readonly PlaceRecord[] => {
+  const own = get(membershipBusinessesAtom)
+    .filter((business) => business.id !== '')
+    .map(businessToPlace)
+  if (own.length === 0) return get(businessPlaces)
+  const ids = new Set(own.map((place) => place.id))
+  return [...get(businessPlaces).filter((place) => !ids.has(place.id)), ...own]
+})
+directoryBusinessPlaces.debugLabel = 'directoryBusinessPlaces'
+
 export const mergedDirectory = atom((get): readonly PlaceRecord[] => {
   const orders = get(paidOrdersAtom)
-  return [...get(businessPlaces), ...orders.reviewPlaces].map((place) => applyPlaceOverlays(orders, place))
+  return [...get(directoryBusinessPlaces), ...orders.reviewPlaces].map((place) => applyPlaceOverlays(orders, place))
 })
 mergedDirectory.debugLabel = 'mergedDirectory'
 
@@ -29,6 +45,6 @@ allKnownPlaces.debugLabel = 'allKnownPlaces'
 export function findPlace(get: Getter, id: string): PlaceRecord | null {
   const exact = get(mergedDirectory).find((place) => place.id === id)
   if (exact !== undefined) return exact
-  const business = get(businessPlaces).find((place) => place.id === `biz:${id}` || place.id === `rent:${id}`)
+  const business = get(directoryBusinessPlaces).find((place) => place.id === `biz:${id}` || place.id === `rent:${id}`)
   return business === undefined ? null : applyPlaceOverlays(get(paidOrdersAtom), business)
 }

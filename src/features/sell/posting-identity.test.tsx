@@ -13,7 +13,7 @@ const companies = [
 
 async function show(phone: string | null, market = 'az', args: SellWizardArgs = { standalone: false }, memberships: unknown = companies) {
   const session: Record<string, string> = phone === null ? {} : { auth_token: 'session', auth_phone: phone }
-  const fetch = demoFetch().on('GET', '/v1/company/me', () => jsonResponse(memberships))
+  const fetch = demoFetch().on('GET', '/v1/company/me', () => jsonResponse({ items: memberships }))
   const run = await startTestRun({ fetch, entries: { market, locale: 'en', ...session } })
   const view = await renderView(<SellFormScreen args={args} />, { run })
   await act(() => settle())

@@ -1,57 +1,68 @@
-// The companies the signed-in user belongs to, as owner or staff. Signed out there are none and
-// nothing is asked; any failure reads as no companies.
+// The businesses the signed-in user belongs to and in which role, as GET "/v1/company/me"
+// lists them, and the one the company screens work on. Signed out there is no call and no
+// membership; a failed load reads as no membership, so a company screen offers to add a
+// business rather than showing an error.
 
 import { atom } from 'jotai'
-import { apiClientProvider } from '@/core/api/api-client'
-import { isJsonMap, readInt, readText, type JsonMap } from '@/core/json'
+import { companyApiClient } from '@/core/api/company-api-client'
+import { fetchBusinessMemberships, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
+import type { PlaceRecord } from '@/core/places/place-record'
+import { runStore, type RunStore } from '@/core/storage/run-store'
 import { defineServiceData } from '@/core/storage/service-data'
-import { SessionStore } from '../settings/session-store'
+import { isSignedIn, SessionStore } from '../settings/session-store'
 
-interface MembershipBusiness {
-  readonly id: string
-  readonly name: string
-}
+export { parseBusinessMembership, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
 
-export interface BusinessMembership {
-  readonly role: 'owner' | 'staff'
-  readonly business: MembershipBusiness
-  readonly openLeads: number
-}
+/**
+ * The businesses of the user's memberships as the place directory adds them, so that the
+ * company's own business is found by its id; replaced with every membership list loaded.
+ */
+export const membershipBusinessesAtom = atom<readonly PlaceRecord[]>([])
+membershipBusinessesAtom.debugLabel = 'membershipBusinessesAtom'
 
-export function parseBusinessMembership(map: JsonMap): BusinessMembership {
-  const business = isJsonMap(map.business) ? map.business : {}
-  return {
-    role: map.role === 'staff' ? 'staff' : 'owner',
-    business: { id: readText(business.id) ?? '', name: readText(business.name) ?? '' },
-    openLeads: Math.max(0, readInt(map.openLeads) ?? 0),
+/** For the loader, which reads the state container but cannot write it: call it before the first await. */
+function membershipBusinessesSink(): (businesses: readonly PlaceRecord[]) => void {
+  let store: RunStore
+  try {
+    store = runStore()
+  } catch {
+    // a container made outside a run (a test's own) has no directory
+    return () => {}
   }
+  return (businesses) => store.set(membershipBusinessesAtom, businesses)
 }
 
-function membershipsOf(answer: unknown): readonly BusinessMembership[] {
-  const list = Array.isArray(answer) ? answer : isJsonMap(answer) && Array.isArray(answer.items) ? answer.items : []
-  return list
-    .filter(isJsonMap)
-    .map(parseBusinessMembership)
-    .filter((membership) => membership.business.id !== '')
-}
-
-export const myBusinessMemberships = defineServiceData<readonly BusinessMembership[]>({
+const memberships = defineServiceData<readonly BusinessMembership[]>({
   name: 'myBusinessMemberships',
+  keepAlive: 'run',
   basis: [SessionStore.atom],
-  async load(get) {
-    if (get(SessionStore.atom).phone === null) return []
+  load: async (get) => {
+    if (!isSignedIn(get)) return []
+    const client = get(companyApiClient)
+    const register = membershipBusinessesSink()
+    let list: readonly BusinessMembership[]
     try {
-      return membershipsOf(await get(apiClientProvider).apiRequest('GET', '/v1/company/me'))
+      list = await fetchBusinessMemberships(client)
     } catch {
       return []
     }
+    if (list.length > 0) register(list.map((membership) => membership.business))
+    return list
   },
 })
 
-export const selectedBusinessId = atom<string | null>(null)
+/** `atom`: the list as a promise (write it to load again); `state`: the list for views that render at once. */
+export const myBusinessMemberships = memberships
 
-export const currentBusinessMembership = atom<BusinessMembership | null>((get) => {
-  const memberships = get(myBusinessMemberships.state).value ?? []
-  const selected = get(selectedBusinessId)
-  return memberships.find((membership) => membership.business.id === selected) ?? memberships[0] ?? null
+/** The business the user chose to work on; none at first, which means the first membership. */
+export const selectedBusinessId = atom<string | null>(null)
+selectedBusinessId.debugLabel = 'selectedBusinessId'
+
+/** The membership with the chosen business id, else the first one; none before the list arrives or when it is empty. */
+export const currentBusinessMembership = atom((get): BusinessMembership | null => {
+  const list = get(memberships.state).value
+  if (list === null || list.length === 0) return null
+  const chosen = get(selectedBusinessId)
+  return list.find((membership) => membership.business.id === chosen) ?? list[0] ?? null
 })
+currentBusinessMembership.debugLabel = 'currentBusinessMembership'

@@ -4,5 +4,11 @@ export {
   inspectionBookingToJson,
   type InspectionBooking,
 } from './inspection-booking'
-export { bookInspection, INSPECTION_BOOKINGS_KEY, InspectionBookingStore, type InspectionBookingRequest } from './inspection-booking-store'
+export {
+  addInspectionBooking,
+  INSPECTION_BOOKINGS_KEY,
+  InspectionBookingStore,
+  type InspectionBookingRequest,
+} from './inspection-booking-store'
 export { carReferenceCode, demoInspectionReport, loadDemoInspectionReport, type DatedBooking } from './inspection-reference'
+export { bumpInspectionReportsVersionAtom, inspectionReportsVersion } from './inspection-reports-version'

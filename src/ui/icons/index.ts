@@ -193,3 +193,6 @@ export { default as TrendingUpIcon } from '@material-symbols/svg-400/rounded/tre
 export { default as AddAPhotoIcon } from '@material-symbols/svg-400/rounded/add_a_photo.svg?icon'
 export { default as ShareIcon } from '@material-symbols/svg-400/rounded/share.svg?icon'
 export { default as TrendingDownIcon } from '@material-symbols/svg-400/rounded/trending_down.svg?icon'
+export { default as VisibilityOutlinedIcon } from '@material-symbols/svg-400/outlined/visibility.svg?icon'
+export { default as PersonOffOutlinedIcon } from '@material-symbols/svg-400/outlined/person_off.svg?icon'
+export { default as EventBusyIcon } from '@material-symbols/svg-400/rounded/event_busy.svg?icon'

@@ -30,6 +30,7 @@ import { priceCheckFor } from '../listing-providers'
 import { openPriceExpertSheet, openPriceHistorySheet, openToolSheet } from '../tool-sheets'
 import { resaleEstimateFor } from '../estimate-providers'
 import { PriceCheckCard } from '../price-check/price-check-card'
+import { openVideoToolSheet } from '../video/open-video-tool-sheet'
 import { findModelFacts } from './model-facts'
 import { ModelFactsCard } from './model-facts-card'
 import { listingToolKeys, toolGridColumns, type ListingToolKey } from './listing-tool-tiles'
@@ -47,7 +48,14 @@ export interface ListingToolsGridProps {
 }
 
 // Tools this grid opens itself.
-const OWN_TOOLS: ReadonlySet<ListingToolKey> = new Set(['tool-price', 'tool-expert', 'tool-history', 'tool-catalog', 'tool-compare'])
+const OWN_TOOLS: ReadonlySet<ListingToolKey> = new Set([
+  'tool-price',
+  'tool-expert',
+  'tool-history',
+  'tool-catalog',
+  'tool-compare',
+  'tool-video',
+])
 
 const icons: Readonly<Record<ListingToolKey, IconComponent>> = {
   'tool-price': AnalyticsIcon,
@@ -121,6 +129,7 @@ export function ListingToolsGrid({ listing, own, onOpenTool }: ListingToolsGridP
     else if (key === 'tool-expert' && verdict !== null) await openPriceExpertSheet(verdict)
     else if (key === 'tool-history') await openPriceHistorySheet(title, listing)
     else if (key === 'tool-catalog' && facts !== null) await openToolSheet(title, <ModelFactsCard facts={facts} />)
+    else if (key === 'tool-video') await openVideoToolSheet(title, listing, own)
     else if (key === 'tool-compare') {
       const added = await addCompare(listing.id)
       const size = added === 'added' ? compared.size + 1 : compared.size

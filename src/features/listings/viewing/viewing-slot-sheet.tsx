@@ -1,0 +1,176 @@
+// The sheet in which a buyer picks one of the seller's free times to view a car, or proposes
+// another time for a viewing already arranged. It watches the listing's free times: a box
+// with a progress indicator while they load, a notice with a retry when they fail, and the
+// choice of day and time once they are there.
+
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useId, useState } from 'react'
+import { apiClientProvider } from '@/core/api/api-client'
+import { countryCodeOf } from '@/core/domain'
+import { EventBusyIcon } from '@/ui/icons'
+import { showAppSheet } from '@/ui/sheet/show-app-sheet'
+import { showSnackTextAsync } from '@/ui/snack'
+import { cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { createViewing, proposeViewingTime, viewingErrorText, viewingSlots, type ViewingRef, type ViewingSlots } from './viewing-slots'
+import styles from './viewing-slot-sheet.module.css'
+
+export const VIEWING_NOTE_MAX_LENGTH = 300
+
+export interface ViewingSlotSheetProps {
+  readonly listingId: string
+  readonly market: string
+  readonly viewing: ViewingRef | null
+  readonly onSent: () => void
+}
+
+function SheetNotice({ text, onRetry }: { readonly text: string; readonly onRetry?: () => void }) {
+  const ctx = useViewContext()
+  return (
+    <div className={styles.notice} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+      <EventBusyIcon size={36} />
+      <p className={textClass.body15} role={onRetry === undefined ? undefined : 'alert'}>
+        {text}
+      </p>
+      {onRetry !== undefined && (
+        <button type="button" className={buttonClass.text} onClick={onRetry}>
+          {ctx.l10n.retry}
+        </button>
+      )}
+    </div>
+  )
+}
+
+function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotSheetProps & { readonly answer: ViewingSlots }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const store = useStore()
+  const proposeMode = viewing !== null
+  const days = answer.days.filter((day) => day.slots.some((slot) => slot.free))
+  const [dayIndex, setDayIndex] = useState(0)
+  const [time, setTime] = useState<string | null>(null)
+  const [note, setNote] = useState('')
+  const [sending, setSending] = useState(false)
+  const noteId = useId()
+  if (answer.sample) return <SheetNotice text={l10n.bsSampleListing} />
+  if (days.length === 0) return <SheetNotice text={l10n.bsNoSlots} />
+  const day = days[Math.min(dayIndex, days.length - 1)]!
+  const title = proposeMode ? l10n.bsProposeTime : l10n.bsBookViewing
+
+  const send = async () => {
+    if (time === null) return
+    setSending(true)
+    const client = store.get(apiClientProvider)
+    try {
+      if (viewing !== null) await proposeViewingTime(client, viewing.id, day.day, time)
+      else await createViewing(client, listingId, day.day, time, note.trim(), countryCodeOf(market))
+      void store.set(showSnackTextAsync, l10n.bsViewingSent)
+      onSent()
+    } catch (error) {
+      void store.set(showSnackTextAsync, viewingErrorText(l10n, error))
+      setSending(false)
+    }
+  }
+
+  return (
+    <>
+      <h2 className={textClass.title17}>{title}</h2>
+      {answer.companyHours && (
+        <p className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+          {l10n.bsCompanyHoursNote}
+        </p>
+      )}
+      <fieldset className={styles.choices}>
+        <legend className={textClass.label13}>{l10n.bsViewingDay}</legend>
+        {days.map((each, index) => (
+          <button
+            key={each.day}
+            type="button"
+            className={styles.chip}
+            aria-pressed={each === day}
+            onClick={() => {
+              setDayIndex(index)
+              setTime(null)
+            }}
+          >
+            {each.day}
+          </button>
+        ))}
+      </fieldset>
+      <fieldset className={styles.choices}>
+        <legend className={textClass.label13}>{l10n.bsViewingTime}</legend>
+        {day.slots.map((slot) => (
+          <button
+            key={slot.time}
+            type="button"
+            className={styles.chip}
+            aria-pressed={slot.time === time}
+            disabled={!slot.free}
+            data-slot={slot.time}
+            onClick={() => setTime(slot.time)}
+          >
+            {slot.time}
+          </button>
+        ))}
+      </fieldset>
+      {!proposeMode && (
+        <>
+          <label htmlFor={noteId} className={textClass.label13}>
+            {l10n.bsViewingNote}
+          </label>
+          <span className="text-field">
+            <input
+              id={noteId}
+              type="text"
+              className="text-field-input"
+              dir="auto"
+              maxLength={VIEWING_NOTE_MAX_LENGTH}
+              placeholder={l10n.bsViewingNoteHint}
+              value={note}
+              onChange={(event) => setNote(event.target.value)}
+            />
+          </span>
+        </>
+      )}
+      <button
+        type="button"
+        className={buttonClass.filled}
+        data-key="viewing-send"
+        disabled={time === null || sending}
+        onClick={() => void send()}
+      >
+        {time === null ? l10n.bsPickTime : proposeMode ? l10n.bsProposeTime : l10n.bsSendRequest}
+      </button>
+    </>
+  )
+}
+
+export function ViewingSlotSheet(props: ViewingSlotSheetProps) {
+  const { l10n } = useViewContext()
+  const slots = viewingSlots({ listingId: props.listingId, market: props.market })
+  const state = useAtomValue(slots.state)
+  const retry = useSetAtom(slots.atom)
+  return (
+    <div className={styles.sheet} data-propose={props.viewing !== null}>
+      {state.loading && state.value === null ? (
+        <div className={styles.loading} data-testid="viewing-slots-loading">
+          <span className="progress-spinner" role="progressbar" aria-label={l10n.bsBookViewing} />
+        </div>
+      ) : state.value === null ? (
+        <SheetNotice text={viewingErrorText(l10n, state.error)} onRetry={() => void retry()} />
+      ) : (
+        <SlotPicker {...props} answer={state.value} />
+      )}
+    </div>
+  )
+}
+
+/** Opens the sheet for the listing's free times; completes when it closes. */
+export async function showViewingSlotSheet(listingId: string, market: string, viewing: ViewingRef | null = null): Promise<void> {
+  await showAppSheet<true>(
+    (sheet) => <ViewingSlotSheet listingId={listingId} market={market} viewing={viewing} onSent={() => sheet.close(true)} />,
+    { onRootNavigator: true, fitContent: true },
+  )
+}

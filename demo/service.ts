@@ -11,9 +11,10 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
-import { postPushToken } from './handlers/push-tokens.ts'
+import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
+import { getMyCompanies } from './handlers/company-memberships.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
-import { getListing, getListings, postFeedSize, postListingBoost } from './handlers/listings.ts'
+import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport } from './handlers/listing-contact.ts'
 import { getPromotions } from './handlers/promotions.ts'
 import {
@@ -60,6 +61,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),
   route('POST', '/v1/me/push-tokens', postPushToken),
+  route('DELETE', '/v1/me/push-tokens/:token', deletePushToken),
   route('GET', '/v1/listings', getListings),
   route('GET', '/v1/listings/:id', getListing),
   route('POST', '/v1/listings/:id/boost', postListingBoost),
@@ -84,6 +86,7 @@ const routes: readonly DemoRoute[] = [
   route('PATCH', '/v1/me/alerts/:id', patchAlert),
   route('DELETE', '/v1/me/alerts/:id', deleteAlert),
   route('PUT', '/v1/me/garage', putGarage),
+  route('GET', '/v1/company/me', getMyCompanies),
   route('POST', '/v1/me/saved/:id', postSaved),
   route('DELETE', '/v1/me/saved/:id', deleteSaved),
   route('GET', '/v1/me/requests', getMyRequests),
@@ -115,6 +118,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/__demo/fault', setServiceFault),
   route('DELETE', '/__demo/fault', deleteServiceFault),
   route('POST', '/__demo/feed-size', postFeedSize),
+  route('POST', '/__demo/listings', postListingChange),
 ]
 
 const SERVICE_PREFIX = '/v1/'

@@ -7,7 +7,7 @@ import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
 import { clearServiceFault } from './service-fault.ts'
-import { setStretchedFeedSize } from './listings.ts'
+import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -38,6 +38,7 @@ export function resetDemoState(): void {
   resetAlerts()
   resetAuth()
   setStretchedFeedSize(null)
+  resetListingChanges()
   queuedFailures.length = 0
   clearServiceFault()
 }

@@ -9,6 +9,7 @@ import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
 import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
+import { notificationScreens } from '@/features/notifications'
 import { searchScreens } from '@/features/search'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
@@ -40,6 +41,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   activityScreens,
   listingScreens,
   searchScreens,
+  notificationScreens,
 ]
 
 /** Every built screen by id. */

@@ -1,4 +1,7 @@
 import type { RunStore } from '@/core/storage/run-store'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { notificationsScreenGroups } from './centre/notifications-screen.groups'
 
 export {
   ALTERNATIVE_TOKEN_PREFIX,
@@ -48,3 +51,11 @@ export async function testNoticesTap(store: Pick<RunStore, 'set'>): Promise<numb
  * touches push, so its code stays out of the start-up download.
  */
 export const loadPushService = () => import('./push-controller')
+
+/** The notification centre, its own download, fetched with its texts when first opened. */
+export const NotificationsScreen = lazyWithTexts(
+  () => import('./centre/notifications-screen').then((module) => ({ default: module.NotificationsScreen })),
+  notificationsScreenGroups,
+)
+
+export const notificationScreens: ScreenEntries = { NotificationsScreen }

@@ -12,6 +12,7 @@ import { openNotificationOnLaunch, openNotificationTap } from '@/core/navigation
 import { loadSignInSheet } from '@/features/account'
 import { loadNoticePoll, loadPushService } from '@/features/notifications'
 import { platform } from '@/platform/platform'
+import { provideReminderTitles } from '@/state/garage/reminder-notifications'
 import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
 import { sessionRejectedCountAtom, SessionStore } from '@/state/settings/session-store'
@@ -37,6 +38,12 @@ export function RootListeners({ children }: RootListenersProps) {
 
   // in place before the first tap that may ask for a sign-in
   useLayoutEffect(() => provideSignInSheet(loadSignInSheet), [])
+
+  // the garage's reminder titles download when the garage first plans its reminders
+  useLayoutEffect(() => {
+    provideReminderTitles((language) => import('@/l10n/reminder-titles').then(({ loadReminderTitles }) => loadReminderTitles(language)))
+    return () => provideReminderTitles(null)
+  }, [])
 
   useEffect(
     () =>

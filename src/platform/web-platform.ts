@@ -21,6 +21,7 @@ import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
 import { deferredBiometrics, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
+import { createWebLocalNotifications, webAppSettingsPage } from './local-notifications.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -52,6 +53,9 @@ export async function createWebPlatform(): Promise<Platform> {
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
+    localNotifications: createWebLocalNotifications(window),
+    appSettings: webAppSettingsPage,
+    operatingSystem: 'web',
     isTestRun: false,
     origin: location.origin,
   }

@@ -30,6 +30,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the filter screen', path: '/filters' },
   { name: 'the activity page', path: '/activity' },
   { name: 'the profile page', path: '/profile' },
+  { name: 'the notification centre', path: '/notifications' },
   {
     name: 'the sign-in sheet',
     path: '/profile',

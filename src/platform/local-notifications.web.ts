@@ -2,7 +2,7 @@
 // timer lives only as long as the page, so a notification whose moment comes after the page is
 // closed does not show; the phone builds schedule them with the operating system instead.
 
-import type { AppSettingsPage, LocalNotifications, ScheduledNotification } from './local-notifications'
+import type { LocalNotifications, ScheduledNotification } from './local-notifications'
 
 // Browsers run a timer at most this far ahead; a later moment is reached in steps.
 const LONGEST_TIMER_MS = 2_147_483_647
@@ -64,10 +64,4 @@ export function createWebLocalNotifications(window: NotificationWindow): LocalNo
       arm(notification)
     },
   }
-}
-
-/** The browser has no settings page of the app. */
-export const webAppSettingsPage: AppSettingsPage = {
-  available: false,
-  open: () => Promise.reject(new Error('no settings page in the browser')),
 }

@@ -19,9 +19,8 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
-import { deferredBiometrics, deferredPhotoUpload } from './deferred-services'
+import { deferredBiometrics, deferredLocalNotifications, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
-import { createWebLocalNotifications, webAppSettingsPage } from './local-notifications.web'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -53,8 +52,11 @@ export async function createWebPlatform(): Promise<Platform> {
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
-    localNotifications: createWebLocalNotifications(window),
-    appSettings: webAppSettingsPage,
+    localNotifications: deferredLocalNotifications(() =>
+      import('./local-notifications.web').then((module) => module.createWebLocalNotifications(window)),
+    ),
+    // the browser has no settings page of the app
+    appSettings: { available: false, open: () => Promise.reject(new Error('no settings page')) },
     operatingSystem: 'web',
     isTestRun: false,
     origin: location.origin,

@@ -19,6 +19,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { brandOrange, cssColor, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { accentTextColor } from '@/ui/views/cards/card-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { findPlace } from '@/features/places'
 import { formatListingPrice, listingById } from '@/features/listings'
@@ -113,7 +114,7 @@ function NoticeGroupsCard() {
       <button
         type="button"
         className={`list-tile ${styles.row} ${styles.link}`}
-        style={{ color: cssColor(brandOrange) }}
+        style={{ color: cssColor(accentTextColor(ctx)) }}
         onClick={() => void router.push('/notifications/settings')}
       >
         <span className="list-tile-texts">{l10n.manageModels}</span>

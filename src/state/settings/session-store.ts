@@ -16,7 +16,6 @@ import {
 import { localStoreProvider, storedDataGenerationAtom } from '@/core/storage/providers'
 import { currentRunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
-import { platform } from '@/platform/platform'
 import { bumpHiddenContentRevisionAtom } from '../hidden-content-revision'
 import { switchMarket } from '../market/switch-market'
 
@@ -103,28 +102,15 @@ const endSessionOnDevice = atom(null, async (get, set) => {
   set(SessionStore.atom, signedOut)
 })
 
-/**
- * Takes this phone's push token off the user while the session still holds, so that the
- * service stops sending the user's notices here. Without messaging, a token or a session it
- * sends nothing; the answer is not waited for and every failure is swallowed.
- */
-export const unregisterPushToken = atom(null, async (get) => {
-  const local = get(localStoreProvider)
-  if (local.currentAuthToken() === null) return
+/** The sign-out row: the token unregistration and the logout request go out first, carrying the token being cleared. */
+export const signOut = atom(null, async (get, set) => {
   try {
-    const messaging = platform().messaging
-    if (!messaging.hasInitializedApp()) return
-    const [token, { deletePushToken }] = await Promise.all([messaging.getPushToken(), import('@/core/api/endpoints/me')])
-    if (token === null || token === '') return
-    void deletePushToken(get(apiClientProvider), local.getString(AUTH_PHONE_KEY), token).catch(() => undefined)
+    // loaded only when someone signs out
+    const { unregisterPushToken } = await import('../push/unregister-push-token')
+    await unregisterPushToken(get)
   } catch {
     // the token stays with the service until the next registration replaces it
   }
-})
-
-/** The sign-out row: the token unregistration and the logout request go out first, carrying the token being cleared. */
-export const signOut = atom(null, async (_get, set) => {
-  await set(unregisterPushToken)
   await set(sendLogout)
   await set(endSessionOnDevice)
 })

@@ -6,6 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
+import { expectAccessible } from './accessibility'
 import { sharedPhoneContext } from './browser'
 
 const baseUrl = demoBaseUrl()
@@ -70,6 +71,8 @@ describe('notification centre', () => {
     await page.reload()
     await expect.poll(() => priceTiles.count()).toBe(2)
     expect(await page.locator('article[data-unread="true"]').count()).toBe(1)
+    // the tiles, read and unread, pass the same checks as the screens
+    await expectAccessible(page, 'the notification centre with notices')
 
     await page.getByRole('button', { name: 'Mark all read' }).click()
     await expect.poll(() => page.locator('article[data-unread="true"]').count()).toBe(0)

@@ -11,11 +11,11 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
-import { postPushToken } from './handlers/push-tokens.ts'
+import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
-import { getListing, getListings, postFeedSize, postListingBoost } from './handlers/listings.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
+import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
 import { getPromotions } from './handlers/promotions.ts'
 import {
   getAppraisal,
@@ -71,6 +71,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),
   route('POST', '/v1/me/push-tokens', postPushToken),
+  route('DELETE', '/v1/me/push-tokens/:token', deletePushToken),
   route('GET', '/v1/listings', getListings),
   route('GET', '/v1/listings/previous-price', getPreviousPrice),
   route('GET', '/v1/listings/:id', getListing),
@@ -140,6 +141,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/__demo/fault', setServiceFault),
   route('DELETE', '/__demo/fault', deleteServiceFault),
   route('POST', '/__demo/feed-size', postFeedSize),
+  route('POST', '/__demo/listings', postListingChange),
 ]
 
 const SERVICE_PREFIX = '/v1/'

@@ -60,6 +60,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the listing wizard on its condition step', path: '/sell', open: (page) => openDraftOnStep(page, 2) },
   { name: 'the listing wizard on its price step', path: '/sell', open: (page) => openDraftOnStep(page, 3) },
   { name: 'the listing wizard on its review step', path: '/sell', open: (page) => openDraftOnStep(page, 4) },
+  { name: 'the notification centre', path: '/notifications' },
   {
     name: 'the sign-in sheet',
     path: '/profile',

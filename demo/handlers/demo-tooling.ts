@@ -9,7 +9,7 @@ import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
 import { clearServiceFault } from './service-fault.ts'
-import { setStretchedFeedSize } from './listings.ts'
+import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -42,6 +42,7 @@ export function resetDemoState(): void {
   resetVideoRequests()
   resetBusinessInbox()
   setStretchedFeedSize(null)
+  resetListingChanges()
   queuedFailures.length = 0
   clearServiceFault()
 }

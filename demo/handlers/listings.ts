@@ -244,18 +244,72 @@ function isPlainFeed(params: URLSearchParams): boolean {
   return true
 }
 
+// Changes a journey makes between two refreshes of the notice feed, through
+// "/__demo/listings": new prices by listing id, and listings added in front of the samples.
+const changedPrices = new Map<string, number>()
+const addedListings: DemoListing[] = []
+
+/** The sample listings with the changes made through "/__demo/listings". */
+function servedListings(): readonly DemoListing[] {
+  const changed = demoListings.map((listing) => {
+    const price = changedPrices.get(listing.id)
+    return price === undefined ? listing : { ...listing, price }
+  })
+  return [...addedListings, ...changed]
+}
+
+function servedListing(id: string | undefined): DemoListing | undefined {
+  return servedListings().find((l) => l.id === id)
+}
+
+export function resetListingChanges(): void {
+  changedPrices.clear()
+  addedListings.length = 0
+}
+
+/**
+ * {"id": "az-3", "price": 9000} gives the listing a new price; {"add": "AZ"} adds a listing to
+ * that market, a copy of its first sample with a new id, listed just now (a copy of "from"
+ * when given); both answer the listing as the service sends it. With {"add": "AZ", "from": "az-7"} the copy is of that listing.
+ */
+export const postListingChange: DemoHandler = async ({ request }) => {
+  let body: unknown
+  try {
+    body = await request.json()
+  } catch {
+    return errorResponse(400, 'invalid_json')
+  }
+  const { id, price, add, from } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+  if (typeof add === 'string') {
+    const model = demoListings.find((l) => l.market === add.toUpperCase() && (from === undefined || l.id === from))
+    if (model === undefined) return errorResponse(404, 'not_found')
+    const listing: DemoListing = { ...model, id: `added-${addedListings.length + 1}`, hoursAgo: 0 }
+    addedListings.unshift(listing)
+    return jsonResponse({ listing: demoListingJson(listing, Date.now()) }, 201)
+  }
+  if (typeof id !== 'string' || !(typeof price === 'number' && Number.isInteger(price) && price > 0)) {
+    return errorResponse(422, 'invalid_change')
+  }
+  if (demoListings.every((l) => l.id !== id)) return errorResponse(404, 'not_found')
+  changedPrices.set(id, price)
+  return jsonResponse({ listing: demoListingJson(servedListing(id)!, Date.now()) })
+}
+
 export const getListings: DemoHandler = ({ url }) => {
   const params = url.searchParams
   const market = params.get('market')?.toUpperCase() ?? null
   const criteria = criteriaOf(params)
   const order = orders[params.get('sort') ?? ''] ?? recommended
-  let matching: readonly DemoListing[] = demoListings
-    .filter((l) => (market === null || l.market === market) && criteria.every((test) => test(l)))
-    .sort(order)
+  const keep = (l: DemoListing) => (market === null || l.market === market) && criteria.every((test) => test(l))
+  let matching: readonly DemoListing[] = servedListings().filter(keep).sort(order)
   if (stretchedFeedSize !== null) matching = stretched(matching, stretchedFeedSize)
+  // Listings added between two refreshes lead every order, and the samples keep their places
+  // among the others, so an added listing is the only new one a refresh finds.
+  const added = addedListings.filter(keep)
+  matching = [...added, ...matching.filter((l) => !added.includes(l))]
   const samples = market !== null && isPlainFeed(params) ? (sampleIdsByMarket[market] ?? []) : []
   const sampleAt = (index: number): string | null => {
-    const slot = index - FIRST_SAMPLE_AT
+    const slot = index - added.length - FIRST_SAMPLE_AT
     return slot >= 0 && slot % SAMPLE_EVERY === 0 ? (samples[slot / SAMPLE_EVERY] ?? null) : null
   }
   const limit = positiveWhole(params.get('limit')) ?? DEFAULT_LIMIT
@@ -289,7 +343,7 @@ export const postFeedSize: DemoHandler = async ({ request }) => {
 }
 
 export const getListing: DemoHandler = ({ params }) => {
-  const listing = demoListings.find((l) => l.id === params.id)
+  const listing = servedListing(params.id)
   return listing === undefined ? errorResponse(404, 'not_found') : jsonResponse({ listing: demoListingJson(listing, Date.now()) })
 }
 

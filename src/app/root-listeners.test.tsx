@@ -7,6 +7,7 @@ import { demoAnswer, demoFetch } from '../../demo/testing/demo-fetch'
 import type { PushMessageData } from '@/platform/messaging'
 import { inspectionBookingFromJson, InspectionBookingStore } from '@/state/inspections'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
+import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists'
 import { NoticeLogStore } from '@/state/notices'
 import { sessionRejectedCountAtom, saveSession as signIn } from '@/state/settings/session-store'
 import { loadSignInSheet } from '@/features/account'
@@ -96,6 +97,16 @@ describe('RootListeners', () => {
     messaging.emitForegroundMessage({})
     messaging.emitForegroundMessage({})
     expect(refreshes()).toBe(3)
+  })
+
+  it.each([
+    ['liked', SavedIdsStore],
+    ['price-alert', PriceAlertsStore],
+  ])('asks for a notice refresh on every change of the %s listings', async (_case, ids) => {
+    const { store, refreshes } = await mountListeners()
+    await act(() => store.set(ids.add, 'l-1'))
+    await act(() => store.set(ids.remove, 'l-1'))
+    expect(refreshes()).toBe(2)
   })
 
   it('polls the notices on each request for a refresh', async () => {

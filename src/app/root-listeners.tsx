@@ -1,8 +1,8 @@
 // The view between the root's wrappers and the pages that keeps push registration and the
 // notice feed in step: after its first frame it asks for a notice refresh and starts push (the
 // token sync when permission is on, the handlers that open tapped messages); every request for
-// a notice refresh runs one; and when the user signs in it registers the token for them. It
-// shows its content unchanged. It gives the sign-in gate the account feature's sheet, which
+// a notice refresh runs one, as does every change of the liked or price-alert listings; and
+// when the user signs in it registers the token for them. It shows its content unchanged. It gives the sign-in gate the account feature's sheet, which
 // features open through the gate to sign in. When the service turned the session down, the
 // device has already ended it; the sign-in sheet is offered again.
 
@@ -12,6 +12,8 @@ import { openNotificationOnLaunch, openNotificationTap } from '@/core/navigation
 import { loadSignInSheet } from '@/features/account'
 import { loadNoticePoll, loadPushService } from '@/features/notifications'
 import { platform } from '@/platform/platform'
+import { provideReminderTitles } from '@/state/garage/reminder-notifications'
+import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
 import { sessionRejectedCountAtom, SessionStore } from '@/state/settings/session-store'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -37,6 +39,12 @@ export function RootListeners({ children }: RootListenersProps) {
   // in place before the first tap that may ask for a sign-in
   useLayoutEffect(() => provideSignInSheet(loadSignInSheet), [])
 
+  // the garage's reminder titles download when the garage first plans its reminders
+  useLayoutEffect(() => {
+    provideReminderTitles((language) => import('@/l10n/reminder-titles').then(({ loadReminderTitles }) => loadReminderTitles(language)))
+    return () => provideReminderTitles(null)
+  }, [])
+
   useEffect(
     () =>
       store.sub(sessionRejectedCountAtom, () => {
@@ -55,6 +63,12 @@ export function RootListeners({ children }: RootListenersProps) {
       }),
     [store],
   )
+
+  // a change of the liked or price-alert listings is checked at once
+  useEffect(() => {
+    const stops = [SavedIdsStore.atom, PriceAlertsStore.atom].map((ids) => store.sub(ids, () => refreshNotices()))
+    return () => stops.forEach((stop) => stop())
+  }, [store, refreshNotices])
 
   useEffect(() => {
     let mounted = true

@@ -389,9 +389,11 @@ describe('the texts every view reads are loaded before it renders', () => {
 
   it('code loaded on demand outside a screen reads keys of the start-up groups alone (the dev gallery loads every group itself)', () => {
     const screenTargets = new Set(screens.map((screen) => screen.target))
+    // texts shown outside any view, which their module loads for itself in the language they need
+    const loadsOwnTexts = new Set(['src/l10n/reminder-titles.ts'])
     const onDemand = [...startUp]
       .flatMap((file) => factsFor(file).dynamicImports)
-      .filter((file) => !screenTargets.has(file) && !file.includes('/dev-gallery/'))
+      .filter((file) => !screenTargets.has(file) && !file.includes('/dev-gallery/') && !loadsOwnTexts.has(relative(file)))
     for (const target of onDemand)
       expect(
         strayReads(loadedWith(target), startUpGroups).map(({ file, key, group }) => `${relative(file)}: ${key} (${group})`),

@@ -20,6 +20,7 @@ import { readPendingBlockCalls } from '@/features/listings'
 import { applySellFormJson, newSellForm, readSellDraft, readSellEditCopy, SellDraftStore } from '@/features/sell'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '@/features/places'
 import { MyPlatesStore } from '@/features/plates'
+import { NoticeFeedSeenStore, NoticeLeadsSeenStore, NoticeMineStore, NoticeWatchStore } from '@/features/notifications'
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { CrmLeadStore } from '@/state/business/crm-lead-store'
 import { GarageStore } from '@/state/garage/garage-store'
@@ -35,6 +36,7 @@ import { HomeCityStore } from '@/state/market/home-city-store'
 import { myListings } from '@/state/my-listings/my-listings'
 import { NoticeLogStore } from '@/state/notices/notice-log-store'
 import { NoticePreferencesStore } from '@/state/notices/notice-preferences-store'
+import { ReadNoticesStore } from '@/state/notices/read-notices-store'
 import { FilterVisibilityStore } from '@/state/search/filter-visibility-store'
 import { LastSearchStore } from '@/state/search/last-search-store'
 import { SavedSearchStore } from '@/state/search/saved-search-store'
@@ -434,6 +436,17 @@ const rows: readonly KeyRow[] = [
       expected: [['AZN', 'failed']],
     },
   },
+  {
+    key: 'notifications_read',
+    kind: 'textList',
+    read: (s) => [...s.get(ReadNoticesStore.atom)],
+    badElement: { raw: 'l:["n1",7,"n2"]', read: (s) => [...s.get(ReadNoticesStore.atom)], expected: ['n1', 'n2'] },
+  },
+  // what the notice sources remember: an object of the source's own, read member by member
+  { key: 'notice_feed', kind: 'json', read: (s) => s.get(NoticeFeedSeenStore.atom) },
+  { key: 'notice_leads', kind: 'json', read: (s) => s.get(NoticeLeadsSeenStore.atom) },
+  { key: 'notice_mine', kind: 'json', read: (s) => s.get(NoticeMineStore.atom) },
+  { key: 'notice_watch', kind: 'json', read: (s) => s.get(NoticeWatchStore.atom) },
 ]
 
 /** Values of another kind than the key holds. */

@@ -997,6 +997,46 @@ export type MessageGroups = {
     readonly navActivity: PlainEntry
     readonly navProfile: PlainEntry
   }
+  readonly 'notification-centre': {
+    readonly markAllRead: PlainEntry
+    readonly noticeGroupForYou: PlainEntry
+    readonly noticeForYouBody: PlainEntry
+    readonly noticeModelsBody: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly noticeGroupPrice: PlainEntry
+    readonly noticePriceBody: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly noticeGroupNewest: PlainEntry
+    readonly noticeNewestBody: PlainEntry
+    readonly noticeGroupPremium: PlainEntry
+    readonly noticePremiumBody: PlainEntry
+    readonly noticeGroupUpdates: PlainEntry
+    readonly noticeUpdatesBody: PlainEntry
+    readonly manageModels: PlainEntry
+    readonly recentNotices: PlainEntry
+    readonly emptyNotices: PlainEntry
+    readonly alertHint: PlainEntry
+    readonly noticeMatch: TemplateEntry<readonly [Placeholder<'query', 'text'>]>
+    readonly noticeMatches: PluralEntry<readonly [Placeholder<'count', 'number'>, Placeholder<'query', 'text'>]>
+    readonly noticeSavedSearch: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly noticePriceDown: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+    readonly noticePriceUp: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
+    readonly noticePriceDropped: PlainEntry
+    readonly noticePriceRaised: PlainEntry
+    readonly noticeSold: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly noticeBack: PlainEntry
+    readonly noticeInspectionSoon: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly noticeLive: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly noticeLiveSoon: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly noticeListingStatus: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly noticeExpiring: PluralEntry<readonly [Placeholder<'car', 'text'>, Placeholder<'days', 'number'>]>
+    readonly noticeExpired: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly noticeOffer: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly noticeMessage: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly noticeNewest: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly noticePremium: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly noticeForYou: PlainEntry
+    readonly noticeAuction: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly noticeGeneric: PlainEntry
+  }
   readonly 'offer-sheet': {
     readonly offerTitle: PlainEntry
     readonly offerBody: PlainEntry

@@ -3,6 +3,7 @@
 // tried again by the next one.
 
 import type { Biometrics } from './biometrics'
+import type { LocalNotifications } from './local-notifications'
 import { onFirstUse } from './on-first-use'
 import type { PhotoUpload } from './upload'
 
@@ -20,5 +21,15 @@ export function deferredPhotoUpload(load: () => Promise<PhotoUpload>): PhotoUplo
   return {
     send: (url, init, onProgress) => service().then((upload) => upload.send(url, init, onProgress)),
     decodeScaled: (bytes, mimeType, width, height) => service().then((upload) => upload.decodeScaled(bytes, mimeType, width, height)),
+  }
+}
+
+export function deferredLocalNotifications(load: () => Promise<LocalNotifications>): LocalNotifications {
+  const service = onFirstUse(load)
+  return {
+    initialize: (channel) => service().then((notifications) => notifications.initialize(channel)),
+    requestPermission: () => service().then((notifications) => notifications.requestPermission()),
+    cancelAll: () => service().then((notifications) => notifications.cancelAll()),
+    schedule: (notification) => service().then((notifications) => notifications.schedule(notification)),
   }
 }

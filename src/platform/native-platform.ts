@@ -23,6 +23,8 @@ import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
 import { deferredWebViews } from './web-view'
+import type { OperatingSystem } from './local-notifications'
+import { nativeAppSettingsPage, nativeLocalNotifications } from './local-notifications.native'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -33,8 +35,22 @@ async function deviceLanguageTag(): Promise<string> {
   }
 }
 
+async function deviceOperatingSystem(): Promise<OperatingSystem> {
+  try {
+    const { platform } = await Device.getInfo()
+    return platform === 'ios' ? 'ios' : 'android'
+  } catch {
+    // only the two phone systems run this build
+    return /iPhone|iPad|iPod/.test(navigator.userAgent) ? 'ios' : 'android'
+  }
+}
+
 export async function createNativePlatform(): Promise<Platform> {
-  const [languageTag, lifecycle] = await Promise.all([deviceLanguageTag(), createNativeLifecycle()])
+  const [languageTag, lifecycle, operatingSystem] = await Promise.all([
+    deviceLanguageTag(),
+    createNativeLifecycle(),
+    deviceOperatingSystem(),
+  ])
   return {
     kind: 'native',
     keyValue: createNativeKeyValueBackend(),
@@ -67,6 +83,9 @@ export async function createNativePlatform(): Promise<Platform> {
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
+    localNotifications: nativeLocalNotifications,
+    appSettings: nativeAppSettingsPage,
+    operatingSystem,
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a
     // phone has no origin the app could call back.

@@ -19,6 +19,7 @@ import type { MediaPicker } from './media-picker'
 import type { VisibilityWatcher } from './visibility'
 import type { VideoPlayers } from './video-player'
 import type { WebViews } from './web-view'
+import type { AppSettingsPage, LocalNotifications, OperatingSystem } from './local-notifications'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -78,6 +79,12 @@ export interface Platform {
   readonly videoPlayers: VideoPlayers
   /** Web pages shown inside the app. */
   readonly webViews: WebViews
+  /** Notifications shown at a set moment without the service: the garage's reminders. */
+  readonly localNotifications: LocalNotifications
+  /** This app's page in the phone's settings. */
+  readonly appSettings: AppSettingsPage
+  /** The operating system the app runs on, for what differs between them (the settings path shown). */
+  readonly operatingSystem: OperatingSystem
   /**
    * True when the process runs under the test runner. Clients that must never reach the
    * network from tests (the showroom client) answer offline at once while it is set.

@@ -19,7 +19,7 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
-import { deferredBiometrics, deferredPhotoUpload } from './deferred-services'
+import { deferredBiometrics, deferredLocalNotifications, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
 
 export async function createWebPlatform(): Promise<Platform> {
@@ -52,6 +52,12 @@ export async function createWebPlatform(): Promise<Platform> {
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
+    localNotifications: deferredLocalNotifications(() =>
+      import('./local-notifications.web').then((module) => module.createWebLocalNotifications(window)),
+    ),
+    // the browser has no settings page of the app
+    appSettings: { available: false, open: () => Promise.reject(new Error('no settings page')) },
+    operatingSystem: 'web',
     isTestRun: false,
     origin: location.origin,
   }

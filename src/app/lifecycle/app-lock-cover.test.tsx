@@ -104,7 +104,8 @@ describe('AppLockCover', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Sign out' }))
       await settle()
     })
-    expect(lockScreen()).toBeNull()
+    // the sign-out calls download on first use before the session ends
+    await waitFor(() => expect(lockScreen()).toBeNull())
     expect(store.get(SessionStore.atom).phone).toBeNull()
     expect(currentAuthToken(kv)).toBeNull()
     expect(store.get(AppLockSetting.atom)).toBe(false)

@@ -11,6 +11,7 @@ import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
+import { notificationScreens } from '@/features/notifications'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/sell'
 import { NotFoundPage } from '@/ui/components/status'
@@ -46,6 +47,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   sellScreens,
   liveScreens,
   companyScreens,
+  notificationScreens,
 ]
 
 /** Every built screen by id. */

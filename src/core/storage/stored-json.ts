@@ -62,3 +62,16 @@ export function readStoredList<T>(local: LocalStore, key: string, read: (element
 export function loadJsonList(local: LocalStore, key: string): JsonMap[] {
   return readStoredList(local, key, (element) => element)
 }
+
+/**
+ * The JSON object under `key`, or an empty map when nothing is stored there or the text is not
+ * a JSON object. For the small remembered states that start over when unreadable; never throws.
+ */
+export function readStoredJsonMap(local: LocalStore, key: string): JsonMap {
+  try {
+    const decoded = readStoredJson(local, key)
+    return isJsonMap(decoded) ? decoded : {}
+  } catch {
+    return {}
+  }
+}

@@ -1,3 +1,8 @@
+import type { RunStore } from '@/core/storage/run-store'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { notificationsScreenGroups } from './centre/notifications-screen.groups'
+
 export {
   ALTERNATIVE_TOKEN_PREFIX,
   PUSH_TOKENS_PATH,
@@ -19,6 +24,7 @@ export { PUSH_ROW_KEY, PushPermissionRow, pushStateText } from './push-permissio
 export { PushBlockedSheetContent, showPushBlockedSheet } from './push-blocked-sheet'
 export { NOTIFICATION_FALLBACK_ROUTE, routeForNotification } from './route-for-notification'
 export type { NoticeBuilder, NoticeFeedController } from './notice-poller'
+export { NoticeFeedSeenStore, NoticeLeadsSeenStore, NoticeMineStore, NoticeWatchStore } from './notice-source-stores'
 
 /**
  * The notice poll and its sources, loaded when the first poll is asked for (after the first
@@ -27,7 +33,29 @@ export type { NoticeBuilder, NoticeFeedController } from './notice-poller'
 export const loadNoticePoll = () => import('./run-notice-builders')
 
 /**
+ * The "Test notifications" row: in the development build it sets the sources back so that each
+ * reports something, then refreshes; elsewhere it refreshes as the app does. Gives the count of
+ * that refresh; failures pass on.
+ */
+export async function testNoticesTap(store: Pick<RunStore, 'set'>): Promise<number> {
+  if (import.meta.env.DEV) {
+    const { simulateNotices } = await import('./simulate-notices')
+    return store.set(simulateNotices)
+  }
+  const { refreshNotices } = await loadNoticePoll()
+  return store.set(refreshNotices)
+}
+
+/**
  * The push service and its set-up, loaded once the first frame is there: start-up itself never
  * touches push, so its code stays out of the start-up download.
  */
 export const loadPushService = () => import('./push-controller')
+
+/** The notification centre, its own download, fetched with its texts when first opened. */
+export const NotificationsScreen = lazyWithTexts(
+  () => import('./centre/notifications-screen').then((module) => ({ default: module.NotificationsScreen })),
+  notificationsScreenGroups,
+)
+
+export const notificationScreens: ScreenEntries = { NotificationsScreen }

@@ -1,7 +1,9 @@
 // The sheet that explains how to turn blocked notifications back on: where the switch sits in
-// the phone's settings, and the way to the notices inside the app.
+// the settings of the phone the app runs on, the way there (on phones), and the way to the
+// notices inside the app.
 
 import type { AppRouter } from '@/core/navigation/router'
+import { platform } from '@/platform/platform'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet, type AppSheetControls } from '@/ui/sheet'
 import { buttonClass, textClass } from '@/ui/theme'
@@ -10,7 +12,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import styles from './push-permission.module.css'
 
-type BlockedSheetChoice = 'inAppList'
+type BlockedSheetChoice = 'inAppList' | 'openSettings'
 
 export function PushBlockedSheetContent({ sheet }: { readonly sheet: AppSheetControls<BlockedSheetChoice> }) {
   const ctx = useViewContext()
@@ -24,7 +26,14 @@ export function PushBlockedSheetContent({ sheet }: { readonly sheet: AppSheetCon
       <p className={`${textClass.body15} ${styles.sheetHint}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {l10n.pushBlockedHint}
       </p>
-      <p className={`${textClass.body15} ${styles.sheetPath}`}>{l10n.pushSettingsPathAndroid}</p>
+      <p className={`${textClass.body15} ${styles.sheetPath}`}>
+        {platform().operatingSystem === 'ios' ? l10n.pushSettingsPathIos : l10n.pushSettingsPathAndroid}
+      </p>
+      {platform().appSettings.available && (
+        <button type="button" className={`${buttonClass.filled} ${styles.sheetButton}`} onClick={() => sheet.close('openSettings')}>
+          {l10n.pushOpenSettings}
+        </button>
+      )}
       <button type="button" className={`${buttonClass.text} ${styles.sheetButton}`} onClick={() => sheet.close('inAppList')}>
         {l10n.pushInAppList}
       </button>
@@ -39,4 +48,9 @@ export async function showPushBlockedSheet(router: Pick<AppRouter, 'push'>): Pro
     fitContent: true,
   })
   if (choice === 'inAppList') void router.push('/notifications')
+  // a phone that cannot open the page leaves the user on the sheet's advice
+  if (choice === 'openSettings')
+    await platform()
+      .appSettings.open()
+      .catch(() => undefined)
 }

@@ -17,7 +17,12 @@ interface Sent {
   readonly body: unknown
 }
 
-async function pushRun({ phone = '+994501234567' as string | null, initialised = true, failRequests = false } = {}) {
+async function pushRun({
+  phone = '+994501234567' as string | null,
+  initialised = true,
+  failRequests = false,
+  operatingSystem = 'android' as 'android' | 'ios',
+} = {}) {
   const sent: Sent[] = []
   const fetch = demoFetch()
   for (const method of ['POST', 'DELETE']) {
@@ -27,7 +32,7 @@ async function pushRun({ phone = '+994501234567' as string | null, initialised =
       return demoAnswer(request)
     })
   }
-  const run = await startTestRun({ fetch, platform: { isTestRun: false }, entries: { market: 'tr' } })
+  const run = await startTestRun({ fetch, platform: { isTestRun: false, operatingSystem }, entries: { market: 'tr' } })
   if (phone !== null) await saveSession(run.kv, 'session-token', phone)
   const messaging = run.platform.fakes.messaging
   if (initialised) await messaging.initializeApp(OPTIONS)
@@ -79,6 +84,12 @@ describe('token registration', () => {
     expect(sent).toEqual([
       { url: 'https://az.example/v1/me/push-tokens', method: 'POST', body: { token: 'tok-1', platform: 'android', lang: 'ka' } },
     ])
+  })
+
+  it('names the operating system the app runs on', async () => {
+    const { push, sent } = await pushRun({ operatingSystem: 'ios' })
+    await push.registerPushToken('tok-1')
+    expect(sent.map((s) => (s.body as { platform: string }).platform)).toEqual(['ios'])
   })
 
   it('uses the main address when the stored phone matches no market', async () => {

@@ -104,7 +104,9 @@ export class PushController {
     try {
       const phone = this.store.get(SessionStore.atom).phone
       if (phone === null) return
-      await sendPushToken(this.store.get(apiClientProvider), phone, { token, platform: 'android', lang: appLanguageCode(this.store) })
+      // the service addresses Android and iOS tokens differently
+      const system = platform().operatingSystem
+      await sendPushToken(this.store.get(apiClientProvider), phone, { token, platform: system, lang: appLanguageCode(this.store) })
     } catch {
       // the next trigger sends the token again
     }

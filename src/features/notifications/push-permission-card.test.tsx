@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import type { OperatingSystem } from '@/platform/local-notifications'
 import type { PushPermission } from '@/platform/messaging'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
@@ -9,8 +10,12 @@ import { PushPermissionCard } from './push-permission-card'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
 
-async function showCard({ permission = 'notDetermined' as PushPermission, initialised = true } = {}) {
-  const run = await startTestRun()
+async function showCard({
+  permission = 'notDetermined' as PushPermission,
+  initialised = true,
+  operatingSystem = 'android' as OperatingSystem,
+} = {}) {
+  const run = await startTestRun({ platform: { operatingSystem } })
   const messaging = run.platform.fakes.messaging
   messaging.permission = permission
   if (initialised) await messaging.initializeApp(OPTIONS)
@@ -74,5 +79,36 @@ describe('PushPermissionCard', () => {
     await act(() => settle())
     expect(screen.queryByText('Settings › Apps › Dravik › Notifications')).toBeNull()
     expect(store.get(appRouterProvider).location).toBe('/notifications')
+  })
+
+  it.each<[OperatingSystem, string]>([
+    ['android', 'Settings › Apps › Dravik › Notifications'],
+    ['ios', 'Settings › Dravik › Notifications'],
+  ])('shows the settings path of %s, and opens the phone’s settings from the sheet', async (operatingSystem, path) => {
+    const { platform } = await showCard({ permission: 'denied', operatingSystem })
+    fireEvent.click(screen.getByRole('button', { name: 'How to turn on' }))
+    await act(() => settle())
+    expect(screen.getByText(path)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Open phone settings' }))
+    await act(() => settle())
+    expect(platform.fakes.appSettings.opened).toBe(1)
+    expect(screen.queryByRole('dialog')).toBeNull()
+  })
+
+  it('offers no settings button where there is no settings page, and a failure to open one is quiet', async () => {
+    const { platform } = await showCard({ permission: 'denied' })
+    platform.fakes.appSettings.available = false
+    fireEvent.click(screen.getByRole('button', { name: 'How to turn on' }))
+    await act(() => settle())
+    expect(screen.queryByRole('button', { name: 'Open phone settings' })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'See notifications in the app' }))
+    await act(() => settle())
+    platform.fakes.appSettings.available = true
+    platform.fakes.appSettings.failure = new Error('no settings app')
+    fireEvent.click(screen.getByRole('button', { name: 'How to turn on' }))
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('button', { name: 'Open phone settings' }))
+    await act(() => settle())
+    expect(platform.fakes.appSettings.opened).toBe(1)
   })
 })

@@ -4,15 +4,28 @@
 
 import { atom } from 'jotai'
 import { platform } from '@/platform/platform'
-import { appendToNoticeLog, isNoticeWanted, NoticePreferencesStore } from '@/state/notices'
+import { appendToNoticeLog, isNoticeWanted, markNoticesRead, NoticePreferencesStore } from '@/state/notices'
 import { inspectionSoonItems } from './inspection-soon-items'
+import { leadNotices } from './lead-notices'
 import { liveNowItems } from './live-now-items'
+import { newestListingNotices } from './newest-listing-notices'
 import { NoticePoller, runBuilders, type NoticeBuilder } from './notice-poller'
+import { ownerListingNotices } from './owner-listing-notices'
 import { pollSmartAlertHits } from './poll-smart-alert-hits'
+import { savedSearchNotices } from './saved-search-notices'
+import { watchedListingNotices } from './watched-listing-notices'
 
-// The sources, in the order they run. The ones that watch listings, saved searches, own
-// listings and leads join as the features that own that data are built.
-const noticeBuilders: readonly NoticeBuilder[] = [pollSmartAlertHits, liveNowItems, inspectionSoonItems]
+// The sources, in the order they run.
+const noticeBuilders: readonly NoticeBuilder[] = [
+  watchedListingNotices,
+  savedSearchNotices,
+  pollSmartAlertHits,
+  liveNowItems,
+  inspectionSoonItems,
+  ownerListingNotices,
+  leadNotices,
+  newestListingNotices,
+]
 
 /**
  * Polls once and gives the number of wanted notices the sources found, logged or not before;
@@ -23,7 +36,11 @@ export const refreshNotices = atom(null, async (get, set): Promise<number> => {
   if (batch === null) return 0
   const preferences = get(NoticePreferencesStore.atom)
   const wanted = batch.filter((item) => isNoticeWanted(preferences, item))
-  if (wanted.length > 0) await set(appendToNoticeLog, wanted)
+  if (wanted.length > 0) {
+    await set(appendToNoticeLog, wanted)
+    // notices that fell out of the log take their read marks with them
+    await set(markNoticesRead).catch(() => undefined)
+  }
   return wanted.length
 })
 

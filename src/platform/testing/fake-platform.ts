@@ -19,6 +19,7 @@ import { FakeMediaPicker } from './fake-media-picker'
 import { FakeVisibilityWatcher } from './fake-visibility'
 import { FakeVideoPlayers } from './fake-video-player'
 import { FakeWebViews } from './fake-web-view'
+import { FakeAppSettingsPage, FakeLocalNotifications } from './fake-local-notifications'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -64,6 +65,8 @@ export interface PlatformFakes {
   readonly visibility: FakeVisibilityWatcher
   readonly videoPlayers: FakeVideoPlayers
   readonly webViews: FakeWebViews
+  readonly localNotifications: FakeLocalNotifications
+  readonly appSettings: FakeAppSettingsPage
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -98,6 +101,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     visibility: new FakeVisibilityWatcher(),
     videoPlayers: new FakeVideoPlayers(),
     webViews: new FakeWebViews(),
+    localNotifications: new FakeLocalNotifications(),
+    appSettings: new FakeAppSettingsPage(),
   }
   return {
     kind: 'test',
@@ -126,6 +131,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     visibility: fakes.visibility,
     videoPlayers: fakes.videoPlayers,
     webViews: fakes.webViews,
+    localNotifications: fakes.localNotifications,
+    appSettings: fakes.appSettings,
+    operatingSystem: 'android',
     isTestRun: true,
     origin: FAKE_ORIGIN,
     ...overrides,

@@ -28,3 +28,10 @@ export {
   type PurchaseTaskEntry,
 } from './purchase-record'
 export { PURCHASES_KEY, PurchaseChecklistStore, savePurchases } from './purchase-checklist-store'
+export {
+  buildReminderNotifications,
+  provideReminderTitles,
+  reminderNotificationId,
+  type ReminderTitle,
+  type ReminderTitlesLoader,
+} from './reminder-notifications'

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import { localDay } from './garage-day'
 import { emptyGarage, type GarageCar } from './garage-state'
-import { garageSyncBody } from './sync-garage'
+import { buildReminderNotifications, provideReminderTitles, reminderNotificationId } from './reminder-notifications'
+import { garageSyncBody, syncGarage } from './sync-garage'
 
 const car: GarageCar = {
   id: 'car-1',
@@ -55,5 +59,79 @@ describe('the garage as the service receives it', () => {
     const [sent] = garageSyncBody({ cars: [{ ...car, vehicleId: null, mileageKm: null }], valuePush: false, notifications: true }, true)
       .cars as [object]
     expect(Object.keys(sent)).toEqual(['id', 'make', 'model', 'year', 'market', 'ownsModel', 'reminders'])
+  })
+})
+
+describe('the reminder notifications of the garage', () => {
+  it('gives one notification per reminder at 10:00 of its due day, titled by kind, with the car and the note', () => {
+    const notifications = buildReminderNotifications({ cars: [car], valuePush: false, notifications: true }, (kind) => `[${kind}]`)
+    expect(notifications).toEqual([
+      {
+        id: reminderNotificationId('rem-1'),
+        time: { year: 2025, month: 3, day: 7, hour: 10, minute: 0 },
+        title: '[insurance]',
+        body: 'Kia Rio: renew',
+        payload: '/garage/car-1',
+      },
+      {
+        id: reminderNotificationId('rem-2'),
+        time: { year: 2019, month: 11, day: 1, hour: 10, minute: 0 },
+        title: '[tyres]',
+        body: 'Kia Rio',
+        payload: '/garage/car-1',
+      },
+    ])
+  })
+
+  it.each(['rem-1', 'a', '', 'a much longer reminder id with ünïcode'])(
+    'derives a 31-bit id from "%s" by the 32-bit FNV-1a steps',
+    (id) => {
+      let hash = 2166136261n
+      for (const unit of Array.from({ length: id.length }, (_, i) => id.charCodeAt(i)))
+        hash = ((hash ^ BigInt(unit)) * 16777619n) & 0x7fffffffn
+      expect(reminderNotificationId(id)).toBe(Number(hash))
+    },
+  )
+
+  it('keeps an id that names another path as one segment of the route', () => {
+    const [notification] = buildReminderNotifications(
+      { cars: [{ ...car, id: '../admin' }], valuePush: false, notifications: true },
+      () => '',
+    )
+    expect(notification?.payload).toBe('/garage/..%2Fadmin')
+  })
+})
+
+describe('syncGarage', () => {
+  async function syncRun(notifications: boolean) {
+    const order: string[] = []
+    const fetch = demoFetch().on('PUT', '/v1/me/garage', ({ request }) => {
+      order.push('send')
+      return demoAnswer(request)
+    })
+    const run = await startTestRun({ fetch, entries: { market: 'az', auth_token: 't', auth_phone: '+994501234567' } })
+    setMarketApiBases({ AZ: 'https://az.example' })
+    const component = run.platform.fakes.localNotifications
+    const schedule = component.schedule.bind(component)
+    component.schedule = async (n) => {
+      order.push(`schedule ${n.title}`)
+      await schedule(n)
+    }
+    const future = { ...car, reminders: [{ id: 'rem-9', kind: 'service' as const, due: localDay(2027, 0, 20), repeatMonths: 0, note: '' }] }
+    provideReminderTitles(async (language) => (kind) => `${kind} in ${language ?? 'device language'}`)
+    await syncGarage(run.store, { cars: [future], valuePush: false, notifications })
+    provideReminderTitles(null)
+    return { order, component }
+  }
+
+  it('plans the reminders before it sends the garage when the switch is on', async () => {
+    const { order } = await syncRun(true)
+    expect(order).toEqual(['schedule service in device language', 'send'])
+  })
+
+  it('neither plans nor cancels anything with the switch off, and still sends', async () => {
+    const { order, component } = await syncRun(false)
+    expect(order).toEqual(['send'])
+    expect(component.calls).toEqual([])
   })
 })

@@ -13,7 +13,10 @@ import { sendGarage } from '@/core/api/endpoints/me'
 import { isJsonMap, ownMember, readText } from '@/core/json'
 import { defineOutboxKind, type OutboxAccess } from '@/core/storage/outbox'
 import type { JsonMap } from '@/core/storage/stored-json'
+import { localNotificationService } from '../local-notifications/local-notification-service'
 import { CurrentMarketStore } from '../market/current-market-store'
+import { LocaleSetting } from '../settings/locale-setting'
+import { buildReminderNotifications, reminderTitlesLoader } from './reminder-notifications'
 import { garageDayText } from './garage-day'
 import type { GarageCar, GarageReminder, GarageState } from './garage-state'
 
@@ -78,12 +81,29 @@ export const garageSends = defineOutboxKind<GarageSend>({
 })
 
 /**
+ * The phone's reminder notifications planned again from `state`, in the reminder language.
+ * Without titles (the app has not handed in their loader, or they cannot be loaded) the
+ * schedule stays as it was.
+ */
+async function scheduleGarageReminders(access: OutboxAccess, state: GarageState): Promise<void> {
+  const load = reminderTitlesLoader()
+  if (load === null) return
+  try {
+    const title = await load(access.get(LocaleSetting.atom)?.languageCode ?? null)
+    await access.get(localNotificationService).scheduleReminders(buildReminderNotifications(state, title))
+  } catch {
+    // the next change plans them again
+  }
+}
+
+/**
  * The garage's step after every save and every sign-in flip; it works on the state it is given
  * and reports nothing. When the notifications switch is on, the phone's reminder notifications
- * are to be planned again from `state` before the send; that step joins here once the app has
- * local notifications.
+ * are planned again from `state` before the send; with the switch off nothing is scheduled or
+ * cancelled here (turning the switch off cancels them).
  */
 export async function syncGarage(access: OutboxAccess, state: GarageState): Promise<void> {
+  if (state.notifications) await scheduleGarageReminders(access, state)
   const body = garageSyncBody(state, state.notifications === true)
   await garageSends.enqueue(access, { market: access.get(CurrentMarketStore.atom).code, body })
 }

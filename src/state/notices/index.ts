@@ -7,5 +7,6 @@ export {
   noticePreferencesToJson,
   type NoticePreferences,
 } from './notice-preferences'
-export { NOTICE_PREFS_KEY, NoticePreferencesStore } from './notice-preferences-store'
+export { NOTICE_PREFS_KEY, NoticePreferencesStore, setNoticeGroup } from './notice-preferences-store'
+export { markNoticesRead, NOTIFICATIONS_READ_KEY, prunedReadSet, ReadNoticesStore } from './read-notices-store'
 export { HIT_DIGEST_THRESHOLD, latestHitTime, smartAlertHitFromJson, smartAlertHitItems, type SmartAlertHit } from './smart-alert-hit'

@@ -1,6 +1,8 @@
 // The notice preferences, kept under "notice_prefs" as one JSON object. Anything unreadable
 // there gives the defaults and is left as it was until the user sets the switches.
 
+import { atom } from 'jotai'
+import type { NoticeGroup } from '@/core/domain'
 import { defineStore } from '@/core/storage/store'
 import { isJsonMap, readStoredJson } from '@/core/storage/stored-json'
 import { defaultNoticePreferences, noticePreferencesFromJson, noticePreferencesToJson, type NoticePreferences } from './notice-preferences'
@@ -18,3 +20,8 @@ export const NoticePreferencesStore = defineStore<NoticePreferences>({
   },
   write: (local, preferences) => local.storeString(NOTICE_PREFS_KEY, JSON.stringify(noticePreferencesToJson(preferences))),
 })
+
+/** Switches one group on or off: the copy is published at once, then stored. */
+export const setNoticeGroup = atom(null, (get, set, group: NoticeGroup, on: boolean) =>
+  set(NoticePreferencesStore.save, Object.freeze({ ...get(NoticePreferencesStore.atom), [group]: on })),
+)

@@ -79,15 +79,17 @@ export const completeSignIn = atom(null, async (get, set, token: string, phone: 
   if (!marketChosen && market !== null) await set(switchMarket, market.code)
 })
 
-/** Tells the service the session ends; sends nothing without a token, and swallows every failure. */
+/**
+ * Tells the service the session ends: this phone's push token comes off the user, then the
+ * logout. Sends nothing without a token, and swallows every failure.
+ */
 export const sendLogout = atom(null, async (get) => {
-  const local = get(localStoreProvider)
-  if (local.currentAuthToken() === null) return
+  if (get(localStoreProvider).currentAuthToken() === null) return
   try {
-    // The account calls load on first use, not at start; the request starts (with the token)
-    // before this resolves, and its answer is not waited for.
-    const { sendLogoutRequest } = await import('@/core/api/endpoints/auth')
-    void sendLogoutRequest(get(apiClientProvider), local.getString(AUTH_PHONE_KEY)).catch(() => undefined)
+    // The calls load on first use, not at start; the requests start (with the token) before
+    // this resolves, and their answers are not waited for.
+    const { sendSignOutCalls } = await import('./sign-out-calls')
+    await sendSignOutCalls(get)
   } catch {
     // without the module no request goes out; the session still ends on the device
   }
@@ -102,7 +104,7 @@ const endSessionOnDevice = atom(null, async (get, set) => {
   set(SessionStore.atom, signedOut)
 })
 
-/** The sign-out row: the logout request goes out first, carrying the token being cleared. */
+/** The sign-out row: the token unregistration and the logout request go out first, carrying the token being cleared. */
 export const signOut = atom(null, async (_get, set) => {
   await set(sendLogout)
   await set(endSessionOnDevice)

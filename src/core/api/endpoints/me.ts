@@ -7,6 +7,8 @@ import { apiBaseForPhone } from '../../markets/market-for-phone'
 import { appSettings } from '../../settings'
 import type { JsonMap } from '../../json'
 import type { ApiClient } from '../api-client'
+import { ApiException } from '../api-exception'
+import { encodePathSegment } from '../path-segment'
 
 export const PROFILE_PATH = '/v1/me/profile'
 export const PUSH_TOKENS_PATH = '/v1/me/push-tokens'
@@ -29,6 +31,20 @@ export interface PushTokenRegistration {
 export async function sendPushToken(client: ApiClient, phone: string | null, registration: PushTokenRegistration): Promise<void> {
   const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
   await client.apiSend('POST', PUSH_TOKENS_PATH, { base, body: { ...registration } })
+}
+
+/**
+ * Takes the device's push token off the signed-in user, at the service of the user's market. A
+ * token the service does not know (404) is already gone.
+ */
+export async function deletePushToken(client: ApiClient, phone: string | null, token: string): Promise<void> {
+  const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
+  try {
+    await client.apiSend('DELETE', `${PUSH_TOKENS_PATH}/${encodePathSegment(token)}`, { base })
+  } catch (error) {
+    if (error instanceof ApiException && error.status === 404) return
+    throw error
+  }
 }
 
 /** Replaces the service's copy of the garage, on the service of `market`. */

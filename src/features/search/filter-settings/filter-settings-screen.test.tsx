@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { atom } from 'jotai'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FilterKey } from '@/core/domain'
 import { buildSearchFilter, searchQueryToJson } from '@/core/search'
@@ -14,7 +13,7 @@ import { FilterSettingsScreen } from './filter-settings-screen'
 const builders = vi.hoisted(() => ({ run: async () => 0 }))
 vi.mock('@/features/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof notifications>()),
-  loadNoticePoll: async () => ({ runNoticeBuilders: atom(null, () => builders.run()) }),
+  testNoticesTap: () => builders.run(),
 }))
 
 afterEach(() => {

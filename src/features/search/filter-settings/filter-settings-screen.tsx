@@ -14,7 +14,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { amber, cssColor, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
-import { loadNoticePoll } from '@/features/notifications'
+import { testNoticesTap } from '@/features/notifications'
 import { filterGroupLabel, filterKeyLabel, filterKeyNote } from './filter-labels'
 import styles from './filter-settings-screen.module.css'
 
@@ -65,8 +65,7 @@ export function FilterSettingsScreen() {
   const mounted = useMountedRef()
 
   const runTestNotices = async () => {
-    const { runNoticeBuilders } = await loadNoticePoll()
-    const count = await store.set(runNoticeBuilders)
+    const count = await testNoticesTap(store)
     if (mounted.current) void showSnack(l10n.testNoticesDone(count))
   }
 
@@ -89,7 +88,11 @@ export function FilterSettingsScreen() {
 
         <section>
           <SectionHeading>{l10n.testNotices}</SectionHeading>
-          <button type="button" className={`list-tile ${styles.row} ${styles.noticeRow}`} onClick={() => void runTestNotices()}>
+          <button
+            type="button"
+            className={`list-tile ${styles.row} ${styles.noticeRow}`}
+            onClick={() => void runTestNotices().catch(() => undefined)}
+          >
             <span className="list-tile-leading">
               <NotificationsActiveOutlinedIcon className={styles.accentIcon} />
             </span>

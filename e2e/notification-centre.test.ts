@@ -1,0 +1,82 @@
+// The notification centre in the running app: the feed fills from the demo service as a liked
+// listing's price changes between two refreshes, a notice opens its listing, a group switched
+// off logs nothing of its kind while the change is still taken as seen, and notices of it come
+// again once it is back on; marking all read takes every unread mark away.
+
+import type { BrowserContext, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
+import { expectAccessible } from './accessibility'
+import { sharedPhoneContext } from './browser'
+
+const baseUrl = demoBaseUrl()
+const LISTING = 'dm-az-001'
+
+async function openCentre(context: BrowserContext, entries: Record<string, string>): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(`${baseUrl}/favicon.svg`)
+  await page.evaluate((stored) => {
+    for (const [key, raw] of Object.entries(stored)) localStorage.setItem(`dravik.${key}`, raw)
+  }, entries)
+  await page.goto(`${baseUrl}/notifications`)
+  await page.waitForSelector('[data-screen="NotificationsScreen"]')
+  return page
+}
+
+/** The price the notice feed last saw for the listing, once a refresh has stored it. */
+function watchedPrice(page: Page): Promise<number | null> {
+  return page.evaluate((id) => {
+    const raw = localStorage.getItem('dravik.notice_watch')
+    if (raw === null) return null
+    const watch = JSON.parse(raw.slice(2)) as Record<string, { p?: number }>
+    return watch[id]?.p ?? null
+  }, LISTING)
+}
+
+describe('notification centre', () => {
+  const phone = sharedPhoneContext()
+
+  it('fills from the service, opens a notice’s listing, follows the group switches and marks all read', async () => {
+    const context = phone.context()
+    const listing = (await (await context.request.get(`${baseUrl}/v1/listings/${LISTING}`)).json()).listing as { price: number }
+    const setPrice = (price: number) => context.request.post(`${baseUrl}/__demo/listings`, { data: { id: LISTING, price } })
+    const page = await openCentre(context, { locale: 's:en', market: 's:az', saved_ids: `l:${JSON.stringify([LISTING])}` })
+    const priceTiles = page.locator('article[data-notice-id^="down-"]')
+
+    // the first refresh only starts watching the liked listing
+    await expect.poll(() => watchedPrice(page)).toBe(listing.price)
+    expect(await page.getByText('No notifications yet').count()).toBe(1)
+    expect(await page.getByRole('button', { name: 'Mark all read' }).count()).toBe(0)
+
+    const lower = Math.round(listing.price * 0.9)
+    await setPrice(lower)
+    await page.reload()
+    await expect.poll(() => priceTiles.count()).toBe(1)
+    expect(await priceTiles.getByRole('heading').textContent()).toBe('Price dropped 10%')
+    await priceTiles.getByRole('link').click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/listing/${LISTING}`)
+
+    await page.goto(`${baseUrl}/notifications`)
+    await page.getByRole('switch', { name: 'Price drops' }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.notice_prefs'))).toContain('"price":false')
+    const lowest = lower - 1000
+    await setPrice(lowest)
+    await page.reload()
+    await expect.poll(() => watchedPrice(page)).toBe(lowest)
+    expect(await priceTiles.count()).toBe(1)
+
+    await page.getByRole('switch', { name: 'Price drops' }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.notice_prefs'))).toContain('"price":true')
+    await setPrice(lowest - 1000)
+    await page.reload()
+    await expect.poll(() => priceTiles.count()).toBe(2)
+    expect(await page.locator('article[data-unread="true"]').count()).toBe(1)
+    // the tiles, read and unread, pass the same checks as the screens
+    await expectAccessible(page, 'the notification centre with notices')
+
+    await page.getByRole('button', { name: 'Mark all read' }).click()
+    await expect.poll(() => page.locator('article[data-unread="true"]').count()).toBe(0)
+    expect(await page.getByRole('button', { name: 'Mark all read' }).count()).toBe(0)
+    expect(await page.getByTestId('unread-dot').count()).toBe(0)
+  })
+})

@@ -1,0 +1,34 @@
+// The titles of the garage's reminder notifications in the reminder language: the language chosen
+// in the app, else the device's, else English. They show outside any view, so they are loaded
+// here on their own, without server strings.
+
+import type { ReminderKind } from '@/core/domain'
+import type { ReminderTitle } from '@/state/garage/reminder-notifications'
+import { platform } from '@/platform/platform'
+import { lookupLocalizations } from './app-localizations'
+import { catalogueLanguageOf, isCatalogueLanguage } from './catalogue-language'
+import { loadLanguageTexts } from './load-language-texts'
+
+export function reminderLanguage(chosenLanguage: string | null, deviceLanguageTag: string): string {
+  const code = catalogueLanguageOf(chosenLanguage ?? deviceLanguageTag)
+  return isCatalogueLanguage(code) ? code : 'en'
+}
+
+export async function loadReminderTitles(chosenLanguage: string | null): Promise<ReminderTitle> {
+  const language = reminderLanguage(chosenLanguage, platform().locale.primaryLanguageTag())
+  const l10n = lookupLocalizations(language, await loadLanguageTexts(language, ['garage-reminders']))
+  return (kind: ReminderKind) => {
+    switch (kind) {
+      case 'service':
+        return l10n.garageRemService
+      case 'insurance':
+        return l10n.garageRemInsurance
+      case 'inspection':
+        return l10n.garageRemInspection
+      case 'tyres':
+        return l10n.garageRemTyres
+      case 'other':
+        return l10n.garageRemOther
+    }
+  }
+}

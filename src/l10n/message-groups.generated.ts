@@ -896,6 +896,166 @@ export type MessageGroups = {
     readonly expertConfidenceLow: PlainEntry
     readonly expertDisclaimer: PlainEntry
   }
+  readonly 'price-request-form': {
+    readonly rfqWhat: PlainEntry
+    readonly rfqTypePart: PlainEntry
+    readonly rfqTypeService: PlainEntry
+    readonly rfqTypeImport: PlainEntry
+    readonly rfqCategory: PlainEntry
+    readonly rfqCatRepair: PlainEntry
+    readonly rfqCatBody: PlainEntry
+    readonly rfqCatOil: PlainEntry
+    readonly rfqCatElectrical: PlainEntry
+    readonly rfqCatDiagnostics: PlainEntry
+    readonly rfqCatAc: PlainEntry
+    readonly rfqCatGlass: PlainEntry
+    readonly rfqCatTyres: PlainEntry
+    readonly rfqCatDetailing: PlainEntry
+    readonly rfqCatWash: PlainEntry
+    readonly rfqCatInspection: PlainEntry
+    readonly rfqCatTow: PlainEntry
+    readonly rfqCondAny: PlainEntry
+    readonly rfqCondNew: PlainEntry
+    readonly rfqCondUsed: PlainEntry
+    readonly rfqCondOriginal: PlainEntry
+    readonly rfqCondAftermarket: PlainEntry
+    readonly rfqQty: PlainEntry
+    readonly rfqCarOptional: PlainEntry
+    readonly rfqOtherCar: PlainEntry
+    readonly rfqVin: PlainEntry
+    readonly rfqEngine: PlainEntry
+    readonly rfqEngineHint: PlainEntry
+    readonly rfqWhere: PlainEntry
+    readonly rfqCity: PlainEntry
+    readonly rfqWholeCity: PlainEntry
+    readonly rfqDistance: PlainEntry
+    readonly rfqPhotos: PlainEntry
+    readonly rfqSend: PlainEntry
+    readonly rfqAnyCountry: PlainEntry
+    readonly rfqOrigin: PlainEntry
+    readonly rfqProduct: PlainEntry
+    readonly rfqProductHint: PlainEntry
+    readonly rfqGarageEntry: PlainEntry
+    readonly rfqGarageEntryBody: PlainEntry
+    readonly rfqAbroadCustoms: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly rfqAbroadTitle: PlainEntry
+    readonly rfqAnyDate: PlainEntry
+    readonly rfqBudget: PlainEntry
+    readonly rfqCar: PlainEntry
+    readonly rfqDescription: PlainEntry
+    readonly rfqDescriptionHint: PlainEntry
+    readonly rfqNeedPartType: PlainEntry
+    readonly rfqNeedVin: PlainEntry
+    readonly rfqPartType: PlainEntry
+    readonly rfqPhotosUpTo: PlainEntry
+    readonly rfqPreferredDate: PlainEntry
+    readonly rfqPtMechanical: PlainEntry
+    readonly rfqPtElectrical: PlainEntry
+    readonly rfqPtEngine: PlainEntry
+    readonly rfqPtBody: PlainEntry
+    readonly rfqPtBodyKit: PlainEntry
+    readonly rfqPtSuspension: PlainEntry
+    readonly rfqPtInterior: PlainEntry
+    readonly rfqPtWheels: PlainEntry
+    readonly rfqPtLights: PlainEntry
+    readonly rfqPtOther: PlainEntry
+    readonly rfqSupplier: PlainEntry
+    readonly rfqSupplierAbroad: PlainEntry
+    readonly rfqSupplierLocal: PlainEntry
+    readonly rfqVehicleType: PlainEntry
+    readonly rfqVinLabel: PlainEntry
+    readonly vinHint: PlainEntry
+    readonly garageMake: PlainEntry
+    readonly garageModel: PlainEntry
+    readonly garageYear: PlainEntry
+    readonly garageAddPhoto: PlainEntry
+    readonly garageRemovePhoto: PlainEntry
+  }
+  readonly 'price-requests': {
+    readonly rfqAbroadHint: PlainEntry
+    readonly rfqAbroadNone: PlainEntry
+    readonly rfqBlockConfirm: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly rfqBlocked: PlainEntry
+    readonly rfqCatOilShort: PlainEntry
+    readonly rfqChooseConfirmAnon: TemplateEntry<readonly [Placeholder<'offer', 'text'>, Placeholder<'price', 'text'>]>
+    readonly rfqChosenBody: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly rfqCloseRequest: PlainEntry
+    readonly rfqClosedToast: PlainEntry
+    readonly rfqCoBody: PlainEntry
+    readonly rfqCoLost: PlainEntry
+    readonly rfqCoShort: PlainEntry
+    readonly rfqCoWon: PlainEntry
+    readonly rfqCurrency: PlainEntry
+    readonly rfqDravikaNote: PlainEntry
+    readonly rfqEnterPrice: PlainEntry
+    readonly rfqImports: PlainEntry
+    readonly rfqImportsBody: PlainEntry
+    readonly rfqLeadLabel: PlainEntry
+    readonly rfqNotChosen: PlainEntry
+    readonly rfqNoteLabel: PlainEntry
+    readonly rfqOfferN: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+    readonly rfqOfferSent: PlainEntry
+    readonly rfqOfferWithdrawn: PlainEntry
+    readonly rfqPrice: PlainEntry
+    readonly rfqReportTitle: PlainEntry
+    readonly rfqReported: PlainEntry
+    readonly rfqRsFake: PlainEntry
+    readonly rfqRsNotForUs: PlainEntry
+    readonly rfqRsOffensive: PlainEntry
+    readonly rfqRsOther: PlainEntry
+    readonly rfqRsSpam: PlainEntry
+    readonly rfqSentDravika: PlainEntry
+    readonly rfqShipping: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rfqShortBody: PlainEntry
+    readonly rfqStepAgreed: PlainEntry
+    readonly rfqStepCancelled: PlainEntry
+    readonly rfqStepDelivered: PlainEntry
+    readonly rfqStepPaid: PlainEntry
+    readonly rfqStepShipped: PlainEntry
+    readonly rfqWarrantyLabel: PlainEntry
+    readonly rfqBlock: PlainEntry
+    readonly rfqChoose: PlainEntry
+    readonly rfqChosen: PlainEntry
+    readonly rfqCoNone: PlainEntry
+    readonly rfqCoNoneBody: PlainEntry
+    readonly rfqInStock: PlainEntry
+    readonly rfqOnOrder: PlainEntry
+    readonly rfqOpenUntil: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly rfqReadyInDays: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rfqReadyToday: PlainEntry
+    readonly rfqSendOffer: PlainEntry
+    readonly rfqUpdateOffer: PlainEntry
+    readonly rfqViaDravika: PlainEntry
+    readonly rfqWithdraw: PlainEntry
+    readonly rfqYourOffer: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rfqNeedsServer: PlainEntry
+    readonly rfqSignInToSee: PlainEntry
+    readonly rfqGetPrices: PlainEntry
+    readonly rfqNoRequests: PlainEntry
+    readonly rfqNoRequestsBody: PlainEntry
+    readonly rfqOffers: PlainEntry
+    readonly rfqBest: PlainEntry
+    readonly rfqFromPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rfqWaitingOffers: PlainEntry
+    readonly rfqWarranty: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly bsOffersCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rfqStatusChosen: PlainEntry
+    readonly rfqStatusClosed: PlainEntry
+    readonly rfqStatusExpired: PlainEntry
+    readonly rfqStatusOpen: PlainEntry
+    readonly rfqStatusRemoved: PlainEntry
+    readonly rfqPhoneMarket: PlainEntry
+    readonly rfqTooMany: PlainEntry
+    readonly rfqOff: PlainEntry
+    readonly rfqNeedCar: PlainEntry
+    readonly rfqNeedCategory: PlainEntry
+    readonly rfqNeedDescription: PlainEntry
+    readonly rfqNeedPart: PlainEntry
+    readonly rfqNeedProduct: PlainEntry
+    readonly bsSignInFirst: PlainEntry
+    readonly vinInvalid: PlainEntry
+    readonly message: PlainEntry
+  }
   readonly 'purchase-checklist': {
     readonly bsNoPurchasesBody: PlainEntry
     readonly bsNoPurchases: PlainEntry

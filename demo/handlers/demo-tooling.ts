@@ -6,6 +6,7 @@ import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
+import { resetPriceRequests } from './price-requests.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
@@ -37,6 +38,7 @@ export function resetDemoState(): void {
   resetServedAppConfig()
   resetAlerts()
   resetAuth()
+  resetPriceRequests()
   setStretchedFeedSize(null)
   queuedFailures.length = 0
   clearServiceFault()

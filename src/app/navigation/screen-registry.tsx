@@ -7,6 +7,7 @@ import type { RouteScreen } from '@/core/navigation/screens'
 import { isStaffScreen } from '@/core/navigation/staff-screens'
 import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
+import { dealScreens } from '@/features/deals'
 import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
 import { searchScreens } from '@/features/search'
@@ -40,6 +41,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   activityScreens,
   listingScreens,
   searchScreens,
+  dealScreens,
 ]
 
 /** Every built screen by id. */

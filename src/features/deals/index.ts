@@ -1,6 +1,7 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { priceRequestComposerGroups } from './composer/price-request-composer.groups'
+import { dealerPriceRequestsScreenGroups } from './dealer/dealer-price-requests-screen.groups'
 import { priceRequestDetailScreenGroups } from './detail/price-request-detail-screen.groups'
 import { myPriceRequestsScreenGroups } from './list/my-price-requests-screen.groups'
 
@@ -22,4 +23,9 @@ export const PriceRequestFormScreen = lazyWithTexts<{
   priceRequestComposerGroups,
 )
 
-export const dealScreens: ScreenEntries = { PriceRequestScreen, PriceRequestsScreen, PriceRequestFormScreen }
+export const CompanyPriceRequestsScreen = lazyWithTexts(
+  () => import('./dealer/dealer-price-requests-screen').then((module) => ({ default: module.DealerPriceRequestsScreen })),
+  dealerPriceRequestsScreenGroups,
+)
+
+export const dealScreens: ScreenEntries = { PriceRequestScreen, PriceRequestsScreen, PriceRequestFormScreen, CompanyPriceRequestsScreen }

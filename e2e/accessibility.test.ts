@@ -36,6 +36,8 @@ const SCREENS: readonly ScreenCase[] = [
     open: (page) => page.getByTestId('sign-in-button').click(),
     scope: '[data-testid="sign-in-sheet"]',
   },
+  { name: 'the price request form', path: '/price-requests/new' },
+  { name: 'the price requests of a signed-out buyer', path: '/price-requests' },
 ]
 
 const VARIANTS = [

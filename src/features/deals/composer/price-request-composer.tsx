@@ -37,7 +37,7 @@ import {
 import { useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { buttonClass, textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { GroupedCard, IconInfoRow, SectionHeader, SelectableTile } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
 import { emptyComposerInput, type ComposerInput } from '../new-price-request'
@@ -95,6 +95,8 @@ interface Field {
   readonly capitalize?: 'characters' | 'words' | 'sentences'
   readonly list?: string
   readonly listOptions?: readonly string[]
+  /** The label is read out but not shown, where a heading above already names the field. */
+  readonly labelHidden?: boolean
 }
 
 function TextField({
@@ -111,6 +113,7 @@ function TextField({
   capitalize,
   list,
   listOptions,
+  labelHidden,
 }: Field) {
   const id = useId()
   const common = {
@@ -126,7 +129,7 @@ function TextField({
   }
   return (
     <div className={styles.field}>
-      <label htmlFor={id} className={`${textClass.label13} ${styles.muted}`}>
+      <label htmlFor={id} className={labelHidden === true ? visuallyHiddenClass : `${textClass.label13} ${styles.muted}`}>
         {label}
       </label>
       <div className="text-field">
@@ -280,6 +283,7 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
       <SectionHeader title={l10n.rfqDescription} />
       <TextField
         label={l10n.rfqDescription}
+        labelHidden
         hint={l10n.rfqDescriptionHint}
         value={input.description}
         onChange={(description) => set({ description })}

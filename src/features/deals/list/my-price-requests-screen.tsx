@@ -13,11 +13,11 @@ import { cssColor, white } from '@/ui/theme'
 import { legibleFill } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
-import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { useViewContext } from '@/ui/view-context'
 import type { PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
 import { myPriceRequestsProvider } from '../price-request-state'
-import { formatOfferAmount, requestHeadline, requestPriceCurrency, requestStatusLabel } from '../request-texts'
+import { formatOfferAmount, requestHeadline, requestPriceCurrency, requestStatusLabel, type TextContext } from '../request-texts'
 import { argbOf } from '../request-views'
 import styles from './my-price-requests.module.css'
 
@@ -25,7 +25,7 @@ const ACCENT = argbOf('#F2552A')
 export const NEW_REQUEST_PATH = '/price-requests/new'
 
 /** The second line of a request's row: its car and how far it got. */
-export function requestRowLine(ctx: ViewContext, request: PriceRequest): string {
+export function requestRowLine(ctx: TextContext, request: PriceRequest): string {
   const { l10n } = ctx
   let status = requestStatusLabel(l10n, request.status)
   if (request.status === 'open') {

@@ -169,3 +169,9 @@ export function bestOfferIds(offers: readonly PriceOffer[], rates: FxRates): Rea
   const tolerance = Math.abs(lowest) * 1e-9
   return new Set(totals.filter((entry) => entry.total - lowest <= tolerance).map((entry) => entry.id))
 }
+
+/** The search area's line: "Within {distance} of you" around the user, else "of this spot". */
+export function radiusLabel(ctx: TextContext, km: number, aroundMe: boolean): string {
+  const distance = `${NumberFormatter(ctx, km, Number.isInteger(km) ? 0 : 1)} km`
+  return aroundMe ? ctx.l10n.mapWithinOfMe(distance) : ctx.l10n.mapWithinOfHere(distance)
+}

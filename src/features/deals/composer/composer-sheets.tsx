@@ -2,7 +2,6 @@
 // the chosen city. Both hand back what was chosen only when the user confirmed it.
 
 import { useState } from 'react'
-import { NumberFormatter } from '@/core/format'
 import { marketTable, type MarketConfig } from '@/core/markets/market-table'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { localizedName } from '@/state/market/localized-name'
@@ -10,8 +9,7 @@ import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
-import type { LanguageContext } from '@/core/format'
-import { countryFlag } from '../request-texts'
+import { countryFlag, radiusLabel } from '../request-texts'
 import styles from './price-request-composer.module.css'
 
 /** The other markets, by their names in the language on screen. */
@@ -84,12 +82,6 @@ export function openAbroadSheet(current: MarketConfig, initial: readonly string[
 
 /** Radii offered around the city's centre, in km. */
 export const SEARCH_RADII = [2, 5, 10, 25] as const
-
-/** "Within {distance} of this spot" for a radius in km. */
-export function radiusLabel(ctx: LanguageContext & { readonly l10n: AppLocalizations }, km: number, aroundMe: boolean): string {
-  const distance = `${NumberFormatter(ctx, km, Number.isInteger(km) ? 0 : 1)} km`
-  return aroundMe ? ctx.l10n.mapWithinOfMe(distance) : ctx.l10n.mapWithinOfHere(distance)
-}
 
 export interface SearchArea {
   /** None for the whole city. */

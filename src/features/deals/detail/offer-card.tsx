@@ -15,7 +15,9 @@ import {
   type IconComponent,
 } from '@/ui/icons'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
-import { IconBadge, successColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { IconBadge, successColor, SurfaceCard, surfaceCardLook, symmetricInsets } from '@/ui/views/cards'
+import { cssColor } from '@/ui/theme'
+import { legibleOn } from '@/ui/theme/legible-color'
 import { useViewContext } from '@/ui/view-context'
 import type { PriceOffer } from '../price-request'
 import { countryFlag, distanceAwayText, formatOfferAmount, offerDisplayName, type TextContext } from '../request-texts'
@@ -23,6 +25,7 @@ import { argbOf } from '../request-views'
 import styles from './price-request-detail.module.css'
 
 export const CHOSEN_TINT = argbOf('#1F9A60')
+const BEST_GOLD = argbOf('#E8B02A')
 
 export interface OfferCardProps {
   readonly offer: PriceOffer
@@ -111,7 +114,14 @@ export function OfferCard({ offer, isBest, canChoose, onChoose, onHide }: OfferC
             {l10n.rfqShipping(formatOfferAmount(ctx, offer.shipping, offer.currency))}
           </p>
         )}
-        {isBest && <p className={`${textClass.label13} ${styles.best}`}>{l10n.rfqBest}</p>}
+        {isBest && (
+          <p
+            className={`${textClass.label13} ${styles.best}`}
+            style={{ color: cssColor(legibleOn(BEST_GOLD, surfaceCardLook(ctx, { tint: chosen ? CHOSEN_TINT : undefined }).background)) }}
+          >
+            {l10n.rfqBest}
+          </p>
+        )}
         <ul className={styles.infoLines}>
           {offerInfoLines(ctx, offer).map(([Icon, text]) => (
             <li key={text} className={`${textClass.body13} ${styles.infoLine}`}>

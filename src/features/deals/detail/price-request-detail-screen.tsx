@@ -33,6 +33,7 @@ import {
   dealStepText,
   formatOfferAmount,
   offerDisplayName,
+  radiusLabel,
   requestDetailsLine,
   requestHeadline,
   requestStatusLabel,
@@ -57,7 +58,7 @@ function SummaryCard({ request }: { readonly request: PriceRequest }) {
   const details = requestDetailsLine(ctx, request)
   const meta = [
     request.city === '' ? '' : cityNameById(ctx, request.city),
-    request.radiusKm > 0 ? l10n.mapWithinOfHere(`${request.radiusKm} km`) : '',
+    request.radiusKm > 0 ? radiusLabel(ctx, request.radiusKm, false) : '',
     statusPart(ctx, request),
   ]
     .filter((part) => part !== '')

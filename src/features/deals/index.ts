@@ -1,31 +1,25 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
-import { priceRequestComposerGroups } from './composer/price-request-composer.groups'
-import { dealerPriceRequestsScreenGroups } from './dealer/dealer-price-requests-screen.groups'
-import { priceRequestDetailScreenGroups } from './detail/price-request-detail-screen.groups'
-import { myPriceRequestsScreenGroups } from './list/my-price-requests-screen.groups'
+import { dealScreensGroups } from './deal-screens.groups'
 
-// Each price request screen is its own download, fetched with its texts when first opened.
+// The price request screens download together (deal-screens.ts), each with its texts, when first opened.
 export const PriceRequestScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
-  () => import('./detail/price-request-detail-screen').then((module) => ({ default: module.PriceRequestDetailScreen })),
-  priceRequestDetailScreenGroups,
+  () => import('./deal-screens').then((module) => ({ default: module.PriceRequestDetailScreen })),
+  dealScreensGroups,
 )
 
 export const PriceRequestsScreen = lazyWithTexts(
-  () => import('./list/my-price-requests-screen').then((module) => ({ default: module.MyPriceRequestsScreen })),
-  myPriceRequestsScreenGroups,
+  () => import('./deal-screens').then((module) => ({ default: module.MyPriceRequestsScreen })),
+  dealScreensGroups,
 )
 
 export const PriceRequestFormScreen = lazyWithTexts<{
   readonly args: { readonly type?: string | null; readonly garageCarId?: string | null }
-}>(
-  () => import('./composer/price-request-composer').then((module) => ({ default: module.PriceRequestComposer })),
-  priceRequestComposerGroups,
-)
+}>(() => import('./deal-screens').then((module) => ({ default: module.PriceRequestComposer })), dealScreensGroups)
 
 export const CompanyPriceRequestsScreen = lazyWithTexts(
-  () => import('./dealer/dealer-price-requests-screen').then((module) => ({ default: module.DealerPriceRequestsScreen })),
-  dealerPriceRequestsScreenGroups,
+  () => import('./deal-screens').then((module) => ({ default: module.DealerPriceRequestsScreen })),
+  dealScreensGroups,
 )
 
 export const dealScreens: ScreenEntries = { PriceRequestScreen, PriceRequestsScreen, PriceRequestFormScreen, CompanyPriceRequestsScreen }

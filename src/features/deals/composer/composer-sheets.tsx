@@ -2,6 +2,7 @@
 // the chosen city. Both hand back what was chosen only when the user confirmed it.
 
 import { useState } from 'react'
+import { cityDisplayName } from '@/core/markets/cities/city-names'
 import { marketTable, type MarketConfig } from '@/core/markets/market-table'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { localizedName } from '@/state/market/localized-name'
@@ -110,4 +111,43 @@ function AreaSheet({ current, onDone }: { readonly current: number | null; reado
 
 export function openAreaSheet(current: number | null): Promise<SearchArea | null> {
   return showAppSheet<SearchArea>((sheet) => <AreaSheet current={current} onDone={(area) => sheet.close(area)} />, { fitContent: true })
+}
+
+function CitySheet({
+  market,
+  current,
+  onDone,
+}: {
+  readonly market: MarketConfig
+  readonly current: string
+  readonly onDone: (id: string) => void
+}) {
+  const ctx = useViewContext()
+  const titleId = useOverlayTitleId()
+  return (
+    <div className={styles.sheet}>
+      <h2 id={titleId} className={`${textClass.title17} ${styles.strong}`}>
+        {ctx.l10n.rfqCity}
+      </h2>
+      <ul className={styles.checkList}>
+        {market.cities.map((city) => (
+          <li key={city.id}>
+            <button
+              type="button"
+              className={`${buttonClass.text} ${styles.cityRow}`}
+              aria-pressed={city.id === current}
+              onClick={() => onDone(city.id)}
+            >
+              {cityDisplayName(city, ctx.languageCode, market)}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+}
+
+/** A city of the market, or null when the sheet was left without a choice. */
+export function openCitySheet(market: MarketConfig, current: string): Promise<string | null> {
+  return showAppSheet<string>((sheet) => <CitySheet market={market} current={current} onDone={(id) => sheet.close(id)} />)
 }

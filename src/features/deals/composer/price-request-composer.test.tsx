@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet'
@@ -34,6 +35,8 @@ const tap = async (name: string) => {
 }
 
 describe('PriceRequestComposer', () => {
+  beforeAll(() => loadMarketCities())
+
   it.each([
     ['service', true],
     ['Service', false],
@@ -90,5 +93,22 @@ describe('PriceRequestComposer', () => {
     const created = fetch.requests.find((request) => request.method === 'POST' && request.path.endsWith('/v1/price-requests'))
     expect(JSON.parse(created?.body ?? '{}')).toMatchObject({ type: 'part', car: { vin: 'WVWZZZ1JZXW000001' }, photos: ['/v1/photos/p1'] })
     expect(photoMimeType('a/b.jpeg')).toBe('image/jpeg')
+  })
+
+  it('sets the area back to the whole city when another city is chosen', async () => {
+    await show({ type: 'service' })
+    fireEvent.click(screen.getByText('Distance'))
+    await act(() => settle())
+    fireEvent.click(screen.getByText('Within 5 km of this spot'))
+    await act(() => settle())
+    expect(screen.getByText('Within 5 km of this spot')).toBeTruthy()
+    fireEvent.click(screen.getByText('City'))
+    await act(() => settle())
+    const other = [...document.querySelectorAll<HTMLButtonElement>('li > button[aria-pressed="false"]')][0] as HTMLButtonElement
+    const name = other.textContent ?? ''
+    fireEvent.click(other)
+    await act(() => settle())
+    expect(screen.getByText('Whole city')).toBeTruthy()
+    expect(screen.getByText(name)).toBeTruthy()
   })
 })

@@ -16,7 +16,6 @@ import { loadVehicleCatalogue } from '@/core/vehicles'
 import { listMakes } from '@/core/vehicles/catalogue/make-lists'
 import { vehicleModelsByMake } from '@/core/vehicles/catalogue/model-catalogue'
 import type { VehicleCatalogue } from '@/core/vehicles/catalogue/vehicle-catalogue'
-import { cityChoiceEntries, showMultiChoiceSheet } from '@/features/search'
 import { platform } from '@/platform/platform'
 import { GarageStore } from '@/state/garage'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -45,7 +44,7 @@ import { partTypes, requestTypeStyles, serviceCategories, supplierChoices, vehic
 import { bumpPriceRequestsRevision } from '../price-request-state'
 import { radiusLabel, requestTypeLabel } from '../request-texts'
 import { argbOf } from '../request-views'
-import { abroadSummary, openAbroadSheet, openAreaSheet } from './composer-sheets'
+import { abroadSummary, openAbroadSheet, openAreaSheet, openCitySheet } from './composer-sheets'
 import { submitPriceRequest } from './submit-price-request'
 import styles from './price-request-composer.module.css'
 
@@ -232,14 +231,8 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
   }
 
   async function pickCity() {
-    const chosen = await showMultiChoiceSheet({
-      title: l10n.rfqCity,
-      initial: [chosenCity],
-      entries: cityChoiceEntries(ctx, market),
-      multiple: false,
-    })
-    const id = chosen === null ? undefined : [...chosen][0]
-    if (id !== undefined && mounted.current) {
+    const id = await openCitySheet(market, chosenCity)
+    if (id !== null && mounted.current) {
       setCity(id)
       set({ radiusKm: null, centre: null })
     }

@@ -2,6 +2,7 @@
 // from abroad, and one card per request with the business's offer and actions.
 
 import { useAtomValue, useSetAtom } from 'jotai'
+import { useRef } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
@@ -14,6 +15,7 @@ import { setImportsFromAbroad, type DealerPriceRequests } from '../api'
 import { currentCompany, type CompanyMembership } from '../current-company'
 import { priceRequestErrorMessage } from '../price-request-errors'
 import { bumpPriceRequestsRevision, dealerPriceRequestsProvider } from '../price-request-state'
+import { usePullToRefresh } from '../pull-to-refresh'
 import { DealerRequestCard } from './dealer-request-card'
 import styles from './dealer-price-requests.module.css'
 
@@ -96,12 +98,14 @@ function Inbox({ membership }: { readonly membership: CompanyMembership }) {
 export function DealerPriceRequestsScreen() {
   const { l10n } = useViewContext()
   const company = useAtomValue(currentCompany.state)
+  const screenRef = useRef<HTMLDivElement>(null)
+  usePullToRefresh(screenRef, useSetAtom(bumpPriceRequestsRevision))
   let body
   if (company.value !== null) body = <Inbox membership={company.value} />
   else if (company.loading) body = <div className="progress-spinner" aria-busy="true" />
   else body = <NoRequests />
   return (
-    <div data-screen="CompanyPriceRequestsScreen" className={styles.screen}>
+    <div data-screen="CompanyPriceRequestsScreen" className={styles.screen} ref={screenRef}>
       <AppBar title={l10n.rfqCoTitle} />
       {body}
     </div>

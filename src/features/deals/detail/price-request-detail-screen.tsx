@@ -6,7 +6,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { isolateLtr } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
@@ -27,6 +27,7 @@ import type { PriceOffer, PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
 import { priceRequestErrorMessage } from '../price-request-errors'
 import { bumpPriceRequestsRevision, priceRequestDetailProvider } from '../price-request-state'
+import { usePullToRefresh } from '../pull-to-refresh'
 import {
   bestOfferIds,
   chosenOfferOf,
@@ -129,6 +130,9 @@ function RequestContent({ request }: { readonly request: PriceRequest }) {
   const open = request.status === 'open'
   const chosen = chosenOfferOf(request)
   const best = bestOfferIds(request.offers, rates)
+  const content = useRef<HTMLDivElement>(null)
+  // a pull reloads every request view; the busy flag stays with the action that set it
+  usePullToRefresh(content, bump)
 
   async function runRequestAction(call: () => Promise<unknown>, message: string): Promise<void> {
     setBusy(true)
@@ -169,7 +173,7 @@ function RequestContent({ request }: { readonly request: PriceRequest }) {
   }
 
   return (
-    <div className={styles.content}>
+    <div className={styles.content} ref={content}>
       <SummaryCard request={request} />
       {chosen !== null && <ChosenPanel offer={chosen} step={request.arrangeStep} />}
       <SectionHeader title={l10n.rfqOffers} />

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
@@ -42,5 +42,17 @@ describe('MyPriceRequestsScreen', () => {
     expect(screen.getByText('No price requests yet')).toBeTruthy()
     expect(screen.getByText('Get prices')).toBeTruthy()
     expect(fetch.paths('GET')).not.toContain('/v1/me/price-requests')
+  })
+
+  it('loads again when pulled down from the top', async () => {
+    const fetch = await show([{ id: 'a', status: 'open', part: { name: 'Mirror' } }])
+    const asked = () => fetch.paths('GET').filter((path) => path === '/v1/me/price-requests').length
+    const before = asked()
+    const page = document.querySelector('[data-screen="PriceRequestsScreen"]') as HTMLElement
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] })
+    fireEvent.touchMove(page, { touches: [{ clientY: 220 }] })
+    fireEvent.touchEnd(page, { touches: [] })
+    await act(() => settle())
+    expect(asked()).toBe(before + 1)
   })
 })

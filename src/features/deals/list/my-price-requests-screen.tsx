@@ -2,6 +2,7 @@
 // offers came in and the lowest price, and the way to a new request.
 
 import { useAtomValue, useSetAtom } from 'jotai'
+import { useRef } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { NumberFormatter } from '@/core/format'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -16,7 +17,8 @@ import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
 import type { PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
-import { myPriceRequestsProvider } from '../price-request-state'
+import { bumpPriceRequestsRevision, myPriceRequestsProvider } from '../price-request-state'
+import { usePullToRefresh } from '../pull-to-refresh'
 import { formatOfferAmount, requestHeadline, requestPriceCurrency, requestStatusLabel, type TextContext } from '../request-texts'
 import { argbOf } from '../request-views'
 import styles from './my-price-requests.module.css'
@@ -68,6 +70,8 @@ export function MyPriceRequestsScreen() {
   const state = useAtomValue(myPriceRequestsProvider.state)
   const reload = useSetAtom(myPriceRequestsProvider.atom)
   const openComposer = () => void router.push(NEW_REQUEST_PATH)
+  const list = useRef<HTMLDivElement>(null)
+  usePullToRefresh(list, useSetAtom(bumpPriceRequestsRevision))
   let body
   if (state.value !== null && state.value.length > 0)
     body = (
@@ -108,7 +112,7 @@ export function MyPriceRequestsScreen() {
     )
   else body = <div className="progress-spinner" aria-busy="true" />
   return (
-    <div data-screen="PriceRequestsScreen" className={styles.screen}>
+    <div data-screen="PriceRequestsScreen" className={styles.screen} ref={list}>
       <AppBar title={l10n.rfqMyRequests} actions={<IconButton icon={AddIcon} label={l10n.rfqNew} onClick={openComposer} />} />
       {body}
     </div>

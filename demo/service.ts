@@ -46,6 +46,19 @@ import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
 import { getQaCount } from './handlers/qa.ts'
 import {
+  deleteDealerOffer,
+  getDealerPriceRequests,
+  getMyPriceRequest,
+  getMyPriceRequests,
+  patchCompany,
+  postChooseOffer,
+  postClosePriceRequest,
+  postDealerOffer,
+  postHideBusiness,
+  postPriceRequest,
+  postPriceRequestReport,
+} from './handlers/price-requests.ts'
+import {
   deleteMe,
   deletePassword,
   getAuthChannels,
@@ -118,6 +131,17 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/business/requests', getBusinessRequests),
   route('PATCH', '/v1/business/requests/:id', patchBusinessRequest),
   route('POST', '/v1/business/requests/:id/block', postBusinessRequestBlock),
+  route('POST', '/v1/price-requests', postPriceRequest),
+  route('GET', '/v1/me/price-requests', getMyPriceRequests),
+  route('GET', '/v1/me/price-requests/:id', getMyPriceRequest),
+  route('POST', '/v1/me/price-requests/:id/choose', postChooseOffer),
+  route('POST', '/v1/me/price-requests/:id/block', postHideBusiness),
+  route('POST', '/v1/me/price-requests/:id/close', postClosePriceRequest),
+  route('PATCH', '/v1/company/:company', patchCompany),
+  route('GET', '/v1/company/:company/price-requests', getDealerPriceRequests),
+  route('POST', '/v1/company/:company/price-requests/:id/offer', postDealerOffer),
+  route('DELETE', '/v1/company/:company/price-requests/:id/offer', deleteDealerOffer),
+  route('POST', '/v1/company/:company/price-requests/:id/report', postPriceRequestReport),
 
   route('GET', '/v1/auth/channels', getAuthChannels),
   route('POST', '/v1/auth/otp/request', postOtpRequest),

@@ -77,6 +77,8 @@ const SCREENS: readonly ScreenCase[] = [
       await page.waitForSelector(`${SHOWN_PAGE} [data-testid="compare-column-dm-az-007"]`)
     },
   },
+  { name: 'the price request form', path: '/price-requests/new' },
+  { name: 'the price requests of a signed-out buyer', path: '/price-requests' },
 ]
 
 const VARIANTS = [

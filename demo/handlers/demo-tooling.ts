@@ -8,6 +8,7 @@ import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
+import { resetPriceRequests } from './price-requests.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
@@ -41,6 +42,7 @@ export function resetDemoState(): void {
   resetAuth()
   resetVideoRequests()
   resetBusinessInbox()
+  resetPriceRequests()
   setStretchedFeedSize(null)
   resetListingChanges()
   queuedFailures.length = 0

@@ -1234,6 +1234,40 @@ export type MessageGroups = {
     readonly rfqWhat: PlainEntry
     readonly rfqWhere: PlainEntry
     readonly rfqWholeCity: PlainEntry
+    readonly rfqTypeImport: PlainEntry
+    readonly rfqAbroadCustoms: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly rfqAbroadTitle: PlainEntry
+    readonly rfqAnyDate: PlainEntry
+    readonly rfqBudget: PlainEntry
+    readonly rfqCar: PlainEntry
+    readonly rfqDescription: PlainEntry
+    readonly rfqDescriptionHint: PlainEntry
+    readonly rfqNeedPartType: PlainEntry
+    readonly rfqNeedVin: PlainEntry
+    readonly rfqPartType: PlainEntry
+    readonly rfqPhotosUpTo: PlainEntry
+    readonly rfqPreferredDate: PlainEntry
+    readonly rfqPtMechanical: PlainEntry
+    readonly rfqPtElectrical: PlainEntry
+    readonly rfqPtEngine: PlainEntry
+    readonly rfqPtBody: PlainEntry
+    readonly rfqPtBodyKit: PlainEntry
+    readonly rfqPtSuspension: PlainEntry
+    readonly rfqPtInterior: PlainEntry
+    readonly rfqPtWheels: PlainEntry
+    readonly rfqPtLights: PlainEntry
+    readonly rfqPtOther: PlainEntry
+    readonly rfqSupplier: PlainEntry
+    readonly rfqSupplierAbroad: PlainEntry
+    readonly rfqSupplierLocal: PlainEntry
+    readonly rfqVehicleType: PlainEntry
+    readonly rfqVinLabel: PlainEntry
+    readonly vinHint: PlainEntry
+    readonly garageMake: PlainEntry
+    readonly garageModel: PlainEntry
+    readonly garageYear: PlainEntry
+    readonly garageAddPhoto: PlainEntry
+    readonly garageRemovePhoto: PlainEntry
   }
   readonly 'price-requests': {
     readonly rfqAbroadHint: PlainEntry
@@ -1276,6 +1310,33 @@ export type MessageGroups = {
     readonly rfqStepPaid: PlainEntry
     readonly rfqStepShipped: PlainEntry
     readonly rfqWarrantyLabel: PlainEntry
+    readonly rfqOfferWithdrawn: PlainEntry
+    readonly rfqBlock: PlainEntry
+    readonly rfqChoose: PlainEntry
+    readonly rfqChosen: PlainEntry
+    readonly rfqCoNone: PlainEntry
+    readonly rfqCoNoneBody: PlainEntry
+    readonly rfqInStock: PlainEntry
+    readonly rfqOnOrder: PlainEntry
+    readonly rfqOpenUntil: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly rfqReadyInDays: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rfqReadyToday: PlainEntry
+    readonly rfqSendOffer: PlainEntry
+    readonly rfqUpdateOffer: PlainEntry
+    readonly rfqViaDravika: PlainEntry
+    readonly rfqWithdraw: PlainEntry
+    readonly rfqYourOffer: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rfqNeedsServer: PlainEntry
+    readonly rfqSignInToSee: PlainEntry
+    readonly rfqGetPrices: PlainEntry
+    readonly bsOffersCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rfqNeedCar: PlainEntry
+    readonly rfqNeedCategory: PlainEntry
+    readonly rfqNeedDescription: PlainEntry
+    readonly rfqNeedPart: PlainEntry
+    readonly rfqNeedProduct: PlainEntry
+    readonly vinInvalid: PlainEntry
+    readonly message: PlainEntry
   }
   readonly 'purchase-checklist': {
     readonly bsNoPurchasesBody: PlainEntry

@@ -7,6 +7,7 @@ import type { RouteScreen } from '@/core/navigation/screens'
 import { isStaffScreen } from '@/core/navigation/staff-screens'
 import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
+import { dealScreens } from '@/features/deals'
 import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
 import { companyScreens } from '@/features/company'
@@ -48,6 +49,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   liveScreens,
   companyScreens,
   notificationScreens,
+  dealScreens,
 ]
 
 /** Every built screen by id. */

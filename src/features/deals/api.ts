@@ -1,0 +1,105 @@
+// The price request calls of the main client: the buyer's requests and their actions, and a
+// business's inbox with its offers. Every id in a path is one encoded segment.
+
+import type { ApiClient } from '@/core/api/api-client'
+import { companyPath } from '@/core/api/endpoints/company'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { countryCodeOf } from '@/core/domain'
+import { jsonInt, jsonMapList, jsonObject, nonEmptyStringList, readPriceRequest, type PriceRequest } from './price-request'
+import { newRequestToJson, type NewPriceRequest } from './new-price-request'
+
+export const PRICE_REQUESTS_PATH = '/v1/price-requests'
+export const MY_PRICE_REQUESTS_PATH = '/v1/me/price-requests'
+
+export function myPriceRequestPath(id: string): string {
+  return `${MY_PRICE_REQUESTS_PATH}/${encodePathSegment(id)}`
+}
+
+export interface CreatedPriceRequest {
+  /** How many businesses the service matched. */
+  readonly matched: number
+  readonly request: PriceRequest
+}
+
+export async function createPriceRequest(client: ApiClient, request: NewPriceRequest): Promise<CreatedPriceRequest> {
+  const answer = jsonObject(
+    await client.apiRequest('POST', PRICE_REQUESTS_PATH, { body: newRequestToJson(request), market: countryCodeOf(request.market) }),
+  )
+  return { matched: jsonInt(answer['matched']), request: readPriceRequest(jsonObject(answer['request'])) }
+}
+
+export async function fetchMyPriceRequests(client: ApiClient): Promise<PriceRequest[]> {
+  return jsonMapList(jsonObject(await client.apiRequest('GET', MY_PRICE_REQUESTS_PATH))['items']).map(readPriceRequest)
+}
+
+/** The request by id; an answer without a request reads as a request of defaults. */
+export async function fetchPriceRequest(client: ApiClient, id: string): Promise<PriceRequest> {
+  return readPriceRequest(jsonObject(jsonObject(await client.apiRequest('GET', myPriceRequestPath(id)))['request']))
+}
+
+export async function chooseOffer(client: ApiClient, requestId: string, offerId: string): Promise<PriceRequest> {
+  const answer = await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/choose`, { body: { offerId } })
+  return readPriceRequest(jsonObject(jsonObject(answer)['request']))
+}
+
+export async function hideOfferBusiness(client: ApiClient, requestId: string, offerId: string): Promise<void> {
+  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/block`, { body: { offerId } })
+}
+
+export async function closePriceRequest(client: ApiClient, requestId: string): Promise<void> {
+  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/close`, { body: {} })
+}
+
+/** A business's inbox of price requests. */
+export interface DealerPriceRequests {
+  readonly importsFromAbroad: boolean
+  readonly currency: string
+  readonly currencies: readonly string[]
+  readonly items: readonly PriceRequest[]
+}
+
+export const emptyDealerInbox: DealerPriceRequests = Object.freeze({ importsFromAbroad: false, currency: '', currencies: [], items: [] })
+
+export function readDealerPriceRequests(value: unknown): DealerPriceRequests {
+  const map = jsonObject(value)
+  return {
+    importsFromAbroad: map['importsFromAbroad'] === true,
+    currency: typeof map['currency'] === 'string' ? map['currency'] : '',
+    currencies: nonEmptyStringList(map['currencies']),
+    items: jsonMapList(map['items']).map(readPriceRequest),
+  }
+}
+
+function dealerRequestPath(companyId: string, requestId: string): string {
+  return `${companyPath(companyId)}/price-requests/${encodePathSegment(requestId)}`
+}
+
+export async function fetchDealerPriceRequests(client: ApiClient, companyId: string): Promise<DealerPriceRequests> {
+  return readDealerPriceRequests(await client.apiRequest('GET', `${companyPath(companyId)}/price-requests`))
+}
+
+/** What a business offers on a request. */
+export interface OfferFormResult {
+  readonly price: number
+  readonly currency: string
+  readonly availability: 'in_stock' | 'order'
+  readonly leadDays: number
+  readonly warrantyMonths: number
+  readonly note: string
+}
+
+export async function sendDealerOffer(client: ApiClient, companyId: string, requestId: string, offer: OfferFormResult): Promise<void> {
+  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/offer`, { body: { ...offer } })
+}
+
+export async function withdrawDealerOffer(client: ApiClient, companyId: string, requestId: string): Promise<void> {
+  await client.apiRequest('DELETE', `${dealerRequestPath(companyId, requestId)}/offer`)
+}
+
+export async function reportPriceRequest(client: ApiClient, companyId: string, requestId: string, reason: string): Promise<void> {
+  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/report`, { body: { reason } })
+}
+
+export async function setImportsFromAbroad(client: ApiClient, companyId: string, value: boolean): Promise<void> {
+  await client.apiRequest('PATCH', companyPath(companyId), { body: { importsFromAbroad: value } })
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { saveSession } from '@/state/settings/session-store'
+import { AppSheetHost } from '@/ui/sheet'
+import { SnackHost } from '@/ui/snack'
+import { renderView } from '@/ui/testing/render-view'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { PriceRequestComposer, withPickedPhotos } from './price-request-composer'
+import { photoMimeType } from './submit-price-request'
+
+async function show(args: { type?: string; garageCarId?: string } = {}) {
+  const fetch = demoFetch()
+  const run = await startTestRun({ fetch, entries: { market: 'az' } })
+  await run.store.set(saveSession, 't-1', '+994501112233')
+  const view = await renderView(
+    <>
+      <PriceRequestComposer args={args} />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <SnackHost />
+    </>,
+    { run },
+  )
+  await act(() => settle())
+  return { ...view, fetch }
+}
+
+const key = (name: string) => document.querySelector(`[data-key="${name}"]`) as HTMLElement
+const tap = async (name: string) => {
+  fireEvent.click(
+    key(name).tagName === 'BUTTON' || key(name).tagName === 'INPUT' ? key(name) : (key(name).querySelector('button') as HTMLElement),
+  )
+  await act(() => settle())
+}
+
+describe('PriceRequestComposer', () => {
+  beforeAll(() => loadMarketCities())
+
+  it.each([
+    ['service', true],
+    ['Service', false],
+    ['import', false],
+    [undefined, false],
+  ])('opens the route type %s as the service form: %s', async (type, service) => {
+    await show({ type })
+    expect(key('rfq-type-service').querySelector('button')?.getAttribute('aria-pressed')).toBe(String(service))
+    expect(key('rfq-cat-oil') !== null).toBe(service)
+  })
+
+  it('keeps the description when the form switches type', async () => {
+    await show()
+    fireEvent.input(key('rfq-desc'), { target: { value: 'Left mirror' } })
+    await tap('rfq-type-service')
+    expect((key('rfq-desc') as HTMLTextAreaElement).value).toBe('Left mirror')
+  })
+
+  it('asks for the part type before anything is sent', async () => {
+    const { fetch } = await show()
+    await tap('rfq-send')
+    expect(screen.getByTestId('snack-bar').textContent).toBe('Choose the part type.')
+    expect(fetch.paths('POST')).toEqual([])
+  })
+
+  it('takes at most five photos and then offers no more', async () => {
+    const { platform } = await show()
+    platform.fakes.mediaPicker.answer = () => Array.from({ length: 7 }, (_, i) => ({ path: `p${i}.jpg`, mimeType: 'image/jpeg' }))
+    await tap('rfq-add-photo')
+    expect(document.querySelectorAll('img')).toHaveLength(5)
+    expect(key('rfq-add-photo')).toBeNull()
+    expect(withPickedPhotos(['a', 'b'], ['1', '2', '3', '4', '5', '6', '7'])).toEqual(['a', 'b', '1', '2', '3'])
+  })
+
+  it('shows the customs note only for a supplier abroad', async () => {
+    await show()
+    expect(key('rfq-customs-note')).toBeNull()
+    await tap('rfq-supplier-abroad')
+    expect(key('rfq-customs-note').textContent).toContain('Azerbaijan')
+  })
+
+  it('sends a part request and its photos, uploading a .PNG as PNG', async () => {
+    const { fetch, platform } = await show()
+    platform.fakes.mediaPicker.answer = () => [{ path: 'BELT.PNG', mimeType: 'image/png', bytes: new Uint8Array([1, 2, 3]) }]
+    platform.fakes.photoUpload.answer = () =>
+      new Response(JSON.stringify({ url: '/v1/photos/p1' }), { headers: { 'content-type': 'application/json' } })
+    await tap('rfq-add-photo')
+    await tap('rfq-pt-engine')
+    fireEvent.input(key('rfq-vin'), { target: { value: 'wvwzzz1jzxw000001' } })
+    await act(() => settle())
+    await tap('rfq-send')
+    const [upload] = platform.fakes.photoUpload.sent
+    expect(JSON.parse(new TextDecoder().decode(upload?.body ?? new Uint8Array())) as unknown).toMatchObject({ mime: 'image/png' })
+    const created = fetch.requests.find((request) => request.method === 'POST' && request.path.endsWith('/v1/price-requests'))
+    expect(JSON.parse(created?.body ?? '{}')).toMatchObject({ type: 'part', car: { vin: 'WVWZZZ1JZXW000001' }, photos: ['/v1/photos/p1'] })
+    expect(photoMimeType('a/b.jpeg')).toBe('image/jpeg')
+  })
+
+  it('sets the area back to the whole city when another city is chosen', async () => {
+    await show({ type: 'service' })
+    fireEvent.click(screen.getByText('Distance'))
+    await act(() => settle())
+    fireEvent.click(screen.getByText('Within 5 km of this spot'))
+    await act(() => settle())
+    expect(screen.getByText('Within 5 km of this spot')).toBeTruthy()
+    fireEvent.click(screen.getByText('City'))
+    await act(() => settle())
+    const other = [...document.querySelectorAll<HTMLButtonElement>('li > button[aria-pressed="false"]')][0] as HTMLButtonElement
+    const name = other.textContent ?? ''
+    fireEvent.click(other)
+    await act(() => settle())
+    expect(screen.getByText('Whole city')).toBeTruthy()
+    expect(screen.getByText(name)).toBeTruthy()
+  })
+})

@@ -1,0 +1,91 @@
+// The composer's Send: the checks that need no service, the sign-in gate (the request goes on
+// once the user signed in), the photos uploaded one after another, the request created and the
+// new request opened in place of the composer. A failure keeps everything the user entered.
+
+import type { ApiClient } from '@/core/api/api-client'
+import { encodePathSegment } from '@/core/api/path-segment'
+import type { CountryCode } from '@/core/domain'
+import { uploadPhoto } from '@/core/media'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { platform } from '@/platform/platform'
+import { requireSignIn } from '@/ui/sign-in-gate'
+import { createPriceRequest } from '../api'
+import {
+  buildPartRequest,
+  buildServiceRequest,
+  checkNewRequest,
+  composerProblemMessage,
+  requestProblemMessage,
+  type ComposerInput,
+  type NewPriceRequest,
+} from '../new-price-request'
+import { priceRequestErrorMessage } from '../price-request-errors'
+import type { PriceRequestType } from '@/core/domain/deals'
+
+/** The MIME type a picked photo is sent as, from its path. */
+export function photoMimeType(path: string): string {
+  return path.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg'
+}
+
+/** What the submission reads from and does to the composer. */
+export interface ComposerHost {
+  readonly l10n: AppLocalizations
+  readonly client: ApiClient
+  readonly country: CountryCode
+  readonly city: string
+  readonly type: PriceRequestType
+  readonly input: ComposerInput
+  /** Paths of the picked photos, in order. */
+  readonly photos: readonly string[]
+  readonly showSnack: (text: string) => void
+  readonly setBusy: (busy: boolean) => void
+  readonly isShown: () => boolean
+  /** Moves the revision on, so every request view reloads. */
+  readonly bumpRevision: () => void
+  /** Closes the composer and opens the new request's page. */
+  readonly openRequest: (path: string) => void
+}
+
+function build(host: ComposerHost, photos: readonly string[]): NewPriceRequest {
+  return host.type === 'service'
+    ? buildServiceRequest(host.input, host.country, host.city, photos)
+    : buildPartRequest(host.l10n, host.input, host.country, host.city, photos)
+}
+
+class PhotoNotStored extends Error {}
+
+async function send(host: ComposerHost): Promise<void> {
+  host.setBusy(true)
+  try {
+    const urls: string[] = []
+    for (const path of host.photos) {
+      const { bytes } = await platform().mediaPicker.read(path)
+      const url = await uploadPhoto(host.client, bytes, photoMimeType(path), host.country)
+      if (url === null) throw new PhotoNotStored()
+      urls.push(url)
+    }
+    const { request } = await createPriceRequest(host.client, build(host, urls))
+    host.bumpRevision()
+    host.showSnack(host.l10n.rfqSentDravika)
+    host.openRequest(`/price-requests/${encodePathSegment(request.id)}`)
+  } catch (error) {
+    host.showSnack(priceRequestErrorMessage(host.l10n, error))
+  } finally {
+    if (host.isShown()) host.setBusy(false)
+  }
+}
+
+/** The Send action; every outcome ends in a snack message. */
+export async function submitPriceRequest(host: ComposerHost): Promise<void> {
+  const early = composerProblemMessage(host.l10n, host.type, host.input)
+  if (early !== null) {
+    host.showSnack(early)
+    return
+  }
+  const problem = checkNewRequest(build(host, []))
+  if (problem !== null) {
+    host.showSnack(requestProblemMessage(host.l10n, problem))
+    return
+  }
+  await requireSignIn(() => send(host))
+}

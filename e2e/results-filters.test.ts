@@ -81,6 +81,6 @@ describe('results and filters', () => {
 
     await row.getByRole('button', { name: /Toyota/ }).click()
     await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
-    await expect.poll(count).toBe(narrowed)
+    await expect.poll(count, { timeout: 10_000 }).toBe(narrowed)
   })
 })

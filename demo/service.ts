@@ -48,6 +48,8 @@ import {
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
+import { getProfile, patchProfile } from './handlers/profile.ts'
+import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
 
@@ -104,6 +106,13 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/me/profile', getProfile),
+  route('PATCH', '/v1/me/profile', patchProfile),
+  route('POST', '/v1/reports', postReport),
+  route('POST', '/v1/plates/:id/reports', postTargetReport),
+  route('POST', '/v1/live/:id/reports', postTargetReport),
+  route('POST', '/v1/qa/posts/:id/report', postTargetReport),
+  route('GET', '/v1/me/reports', getMyReports),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

@@ -25,6 +25,7 @@ import { GarageStore } from '@/state/garage/garage-store'
 import { PurchaseChecklistStore } from '@/state/garage/purchase-checklist-store'
 import { InspectionBookingStore } from '@/state/inspections/inspection-booking-store'
 import { CompareIdsStore } from '@/state/local-lists/compare-ids-store'
+import { SentOffersStore } from '@/state/local-lists/sent-offers'
 import { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { ViewedListingsStore } from '@/state/local-lists/viewed-listings-store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -296,6 +297,16 @@ const rows: readonly KeyRow[] = [
       raw: text([{ id: 'p1', boughtAt: isoDay, listingId: 7 }]),
       read: (s) => s.get(PurchaseChecklistStore.atom).map((p) => p.listingId),
       expected: [null],
+    },
+  },
+  {
+    key: 'my_offers',
+    kind: 'json',
+    read: (s) => s.get(SentOffersStore.atom),
+    badElement: {
+      raw: text([{ listingId: 'a', amount: 100 }, 7, { listingId: 'b', amount: 200 }]),
+      read: (s) => s.get(SentOffersStore.atom).map((offer) => offer.listingId),
+      expected: ['a', 'b'],
     },
   },
   {

@@ -50,6 +50,7 @@ export type MessageGroups = {
     readonly signInAction: PlainEntry
     readonly notificationSettingsRow: PlainEntry
     readonly hiddenItemsRow: PlainEntry
+    readonly aboutRow: PlainEntry
   }
   readonly activity: {
     readonly activityCars: PlainEntry
@@ -154,6 +155,68 @@ export type MessageGroups = {
     readonly sponsored: PlainEntry
     readonly viewPlace: PlainEntry
     readonly mapLocationFallback: PlainEntry
+  }
+  readonly 'content-reports': {
+    readonly myReportsEmpty: PlainEntry
+    readonly myReportsShort: PlainEntry
+    readonly repFilterAll: PlainEntry
+    readonly repFilterClosed: PlainEntry
+    readonly repStatusOpen: PlainEntry
+    readonly repListingGone: PlainEntry
+    readonly repOpenListing: PlainEntry
+    readonly repReason: TemplateEntry<readonly [Placeholder<'reason', 'text'>]>
+    readonly repStatusActioned: PlainEntry
+    readonly repStatusDismissed: PlainEntry
+    readonly repStepReceived: PlainEntry
+    readonly repStepResult: PlainEntry
+    readonly repStepResultHint: PlainEntry
+    readonly repStepReview: PlainEntry
+    readonly repStepReviewHint: PlainEntry
+    readonly reportAddPhoto: PlainEntry
+    readonly reportAttachHint: PlainEntry
+    readonly reportAttachSignIn: PlainEntry
+    readonly reportDoneBody: PlainEntry
+    readonly reportDoneBodyGuest: PlainEntry
+    readonly reportDoneCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+    readonly reportDoneTitle: PlainEntry
+    readonly reportDuplicate: PlainEntry
+    readonly reportFakeHint: PlainEntry
+    readonly reportMoreTitle: PlainEntry
+    readonly reportRemovePhoto: PlainEntry
+    readonly reportSafetyTip: PlainEntry
+    readonly reportScamHint: PlainEntry
+    readonly reportWrongSpecs: PlainEntry
+    readonly reportDialogTitleListing: PlainEntry
+    readonly reportDialogTitleLive: PlainEntry
+    readonly reportDialogTitleBusiness: PlainEntry
+    readonly reportDialogTitleSeller: PlainEntry
+    readonly reportDialogTitleAuction: PlainEntry
+    readonly reportDialogTitleInspection: PlainEntry
+    readonly reportDialogTitleReview: PlainEntry
+    readonly reportDialogTitleQa: PlainEntry
+    readonly reportEntryTitle: PlainEntry
+    readonly reportEntryExplain: PlainEntry
+    readonly reportDialogNoteHint: PlainEntry
+    readonly reportReceived: PlainEntry
+    readonly reasonWrongInfo: PlainEntry
+    readonly reasonSpam: PlainEntry
+    readonly reasonOffTopic: PlainEntry
+    readonly reasonBehaviour: PlainEntry
+    readonly reasonFakeBusiness: PlainEntry
+    readonly reasonFakeSeller: PlainEntry
+    readonly reasonLiveOffensive: PlainEntry
+    readonly reasonWrongContent: PlainEntry
+    readonly reasonNotLive: PlainEntry
+    readonly reasonService: PlainEntry
+    readonly reasonPrice: PlainEntry
+    readonly reasonImpersonation: PlainEntry
+    readonly reasonUnfairBidding: PlainEntry
+    readonly reasonMismatch: PlainEntry
+    readonly reasonFakeReview: PlainEntry
+    readonly reasonClosed: PlainEntry
+    readonly reasonWrongAddress: PlainEntry
+    readonly reasonWrongPhone: PlainEntry
+    readonly reasonWrongHours: PlainEntry
   }
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
@@ -535,10 +598,8 @@ export type MessageGroups = {
     readonly reportReasonTitle: PlainEntry
     readonly reportReasonScam: PlainEntry
     readonly reportReasonFakeListing: PlainEntry
-    readonly reportReasonWrongSpecs: PlainEntry
     readonly reportReasonWrongPrice: PlainEntry
     readonly reportReasonSold: PlainEntry
-    readonly reportReasonDuplicate: PlainEntry
     readonly reportReasonOffensive: PlainEntry
     readonly reportReasonOther: PlainEntry
     readonly reportNoteLabel: PlainEntry
@@ -720,6 +781,43 @@ export type MessageGroups = {
     readonly expertConfidenceMedium: PlainEntry
     readonly expertConfidenceLow: PlainEntry
     readonly expertDisclaimer: PlainEntry
+  }
+  readonly profile: {
+    readonly profileGuestTitle: PlainEntry
+    readonly profileSignInHint: PlainEntry
+    readonly profilePhoneVerified: PlainEntry
+    readonly profileAddName: PlainEntry
+    readonly profileOwnItems: PlainEntry
+    readonly profileMyListings: PlainEntry
+    readonly profileMyOffers: PlainEntry
+    readonly profileMyRequests: PlainEntry
+    readonly profileMyReportsSubtitle: PlainEntry
+    readonly profileDeals: PlainEntry
+    readonly profileGarage: PlainEntry
+    readonly profileVideoRequests: PlainEntry
+    readonly profileBusinessSection: PlainEntry
+    readonly profileAddBusiness: PlainEntry
+    readonly profileAddBusinessSubtitle: PlainEntry
+    readonly profileSocialPosting: PlainEntry
+    readonly profileSocialPostingSubtitle: PlainEntry
+    readonly profileLeads: PlainEntry
+    readonly profileRequestsInbox: PlainEntry
+    readonly profileVerifiedBusiness: PlainEntry
+    readonly followUs: PlainEntry
+    readonly profileSave: PlainEntry
+    readonly profileChangePhoto: PlainEntry
+    readonly profilePhotoReviewNote: PlainEntry
+    readonly profileNameLabel: PlainEntry
+    readonly profileNameHint: PlainEntry
+    readonly profileNameInvalid: PlainEntry
+    readonly profileNameReviewNote: PlainEntry
+    readonly profileShowName: PlainEntry
+    readonly profileShowPhoto: PlainEntry
+    readonly profileVerification: PlainEntry
+    readonly profileSaved: PlainEntry
+    readonly profileTakePhoto: PlainEntry
+    readonly profileChooseFromGallery: PlainEntry
+    readonly profileRemovePhoto: PlainEntry
   }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry

@@ -4,6 +4,9 @@ import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
 import { profileAccountSectionsGroups } from './settings/profile-account-sections.groups'
+import type { ProfileScreenProps } from './profile/profile-screen'
+import { profileScreenGroups } from './profile/profile-screen.groups'
+import { profileEditScreenGroups } from './profile/profile-edit-screen.groups'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
 export { toggleAppLock } from './app-lock/toggle-app-lock'
@@ -22,7 +25,19 @@ export const BackOfficeScreen = lazyWithTexts(
   () => import('./back-office/back-office-screen').then((module) => ({ default: module.BackOfficeScreen })),
   ['account-settings', 'chrome'],
 )
-export const accountScreens: ScreenEntries = { BackOfficeScreen }
+/** The profile tab; the app hands it the notifications row. */
+export const ProfileScreenView = lazyWithTexts<ProfileScreenProps>(
+  () => import('./profile/profile-screen').then((module) => ({ default: module.ProfileScreen })),
+  profileScreenGroups,
+)
+
+/** The editor of the profile's name and photo. */
+export const ProfileEditScreen = lazyWithTexts(
+  () => import('./profile/profile-edit-screen').then((module) => ({ default: module.ProfileEditScreen })),
+  profileEditScreenGroups,
+)
+export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen }
+export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
 
 export { isIranianPhone } from './sign-in/sign-in-rules'
 export { trackLogin as logSignIn } from '@/core/analytics'

@@ -4,6 +4,7 @@ import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
+import { myReportsScreenGroups } from './report/my-reports-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -135,7 +136,12 @@ export const VerificationInfoScreen = lazyWithTexts(
   ['verification'],
 )
 
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }
+/** The reports the signed-in user sent, with their review. */
+export const MyReportsScreen = lazyWithTexts(
+  () => import('./report/my-reports-screen').then((module) => ({ default: module.MyReportsScreen })),
+  myReportsScreenGroups,
+)
+export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen, MyReportsScreen }
 
 /**
  * Sends the block calls an earlier run could not deliver. The app asks once it has shown its
@@ -168,9 +174,14 @@ export {
   openListingReport,
   openReportDialog,
   sellerReportTarget,
+  type ReportDialogChoice,
   type ReportKind,
   type ReportTarget,
 } from './actions/report-entry'
+export { ReportEntryRow, ReportIconButton, type ReportIconButtonProps } from './report/report-entry-views'
+export { reportEntryViewsGroups } from './report/report-entry-views.groups'
+export { myReportsProvider, myReportsState, type MyReports, type ReportRecord } from './report/my-reports'
+export { placeCorrectionOptions, reasonsForKind, type ReasonOption, type ReportReason } from './report/report-reasons'
 export { SellerCard, type SellerCardProps } from './seller/seller-card'
 export { SellerCallDialog, openSellerCallDialog, type SellerCallDialogProps } from './seller/seller-call-dialog'
 export { SellerListingsSheet, type SellerListingsSheetProps } from './seller/seller-listings-sheet'

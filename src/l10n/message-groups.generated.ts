@@ -354,6 +354,17 @@ export type MessageGroups = {
     readonly quickSearchLoadFailed: PlainEntry
     readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
+  readonly legal: {
+    readonly legalTitlePrivacy: PlainEntry
+    readonly legalTitleTerms: PlainEntry
+    readonly legalTitleRules: PlainEntry
+    readonly legalTitleAuction: PlainEntry
+    readonly legalTitleLive: PlainEntry
+    readonly legalTitleGuide: PlainEntry
+    readonly legalTranslationNotice: PlainEntry
+    readonly disclaimerTitle: PlainEntry
+    readonly disclaimerListing: PlainEntry
+  }
   readonly 'listing-actions': {
     readonly listingActions: PlainEntry
     readonly shareStory: PlainEntry
@@ -453,9 +464,6 @@ export type MessageGroups = {
     readonly certificateNo: TemplateEntry<readonly [Placeholder<'no', 'text'>]>
     readonly seeInspectionReport: PlainEntry
     readonly reportTitle: PlainEntry
-    readonly disclaimerTitle: PlainEntry
-    readonly disclaimerListing: PlainEntry
-    readonly guideLink: PlainEntry
     readonly compareView: PlainEntry
     readonly badgeVerifiedSeller: PlainEntry
     readonly badgeBarter: PlainEntry

@@ -7,6 +7,8 @@ import { profileAccountSectionsGroups } from './settings/profile-account-section
 import type { ProfileScreenProps } from './profile/profile-screen'
 import { profileScreenGroups } from './profile/profile-screen.groups'
 import { profileEditScreenGroups } from './profile/profile-edit-screen.groups'
+import { legalDocScreenGroups } from './legal/legal-doc-screen.groups'
+import type { LegalDoc } from '@/core/domain'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
 export { toggleAppLock } from './app-lock/toggle-app-lock'
@@ -36,7 +38,12 @@ export const ProfileEditScreen = lazyWithTexts(
   () => import('./profile/profile-edit-screen').then((module) => ({ default: module.ProfileEditScreen })),
   profileEditScreenGroups,
 )
-export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen }
+/** One legal document, in the app's language where it is translated. */
+export const LegalDocumentScreen = lazyWithTexts<{ readonly args: { readonly doc: LegalDoc } }>(
+  () => import('./legal/legal-doc-screen').then((module) => ({ default: module.LegalDocScreen })),
+  legalDocScreenGroups,
+)
+export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen, LegalDocumentScreen }
 export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
 
 export { isIranianPhone } from './sign-in/sign-in-rules'

@@ -69,6 +69,10 @@ export type MessageGroups = {
     readonly likedEmptyTitle: PlainEntry
     readonly likedEmptyHint: PlainEntry
     readonly unlike: PlainEntry
+    readonly activityToday: PlainEntry
+    readonly activityYesterday: PlainEntry
+    readonly viewedEmpty: PlainEntry
+    readonly contactedEmpty: PlainEntry
   }
   readonly 'app-core': {
     readonly appTitle: PlainEntry

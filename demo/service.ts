@@ -49,6 +49,7 @@ import {
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
+import { deleteCompany, getCompanyMe } from './handlers/company.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
@@ -113,6 +114,8 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/live/:id/reports', postTargetReport),
   route('POST', '/v1/qa/posts/:id/report', postTargetReport),
   route('GET', '/v1/me/reports', getMyReports),
+  route('GET', '/v1/company/me', getCompanyMe),
+  route('DELETE', '/v1/company/:id', deleteCompany),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

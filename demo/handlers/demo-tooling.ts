@@ -8,6 +8,7 @@ import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
 import { resetProfiles } from './profile.ts'
 import { resetReports } from './reports.ts'
+import { resetCompanies } from './company.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
@@ -41,6 +42,7 @@ export function resetDemoState(): void {
   resetAuth()
   resetProfiles()
   resetReports()
+  resetCompanies()
   setStretchedFeedSize(null)
   queuedFailures.length = 0
   clearServiceFault()

@@ -2,7 +2,8 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
-import { parseProfile, ProfileStore, saveProfile, type ProfileEdits } from './profile-store'
+import { parseProfile, ProfileStore } from './profile-store'
+import { saveProfile, type ProfileEdits } from './save-profile'
 
 describe('parseProfile', () => {
   it.each([

@@ -15,7 +15,7 @@ const REPORT_PHOTO_QUALITY = 80
 export async function pickReportPhoto(client: ApiClient, market: CountryCode): Promise<string | null> {
   const picker = platform().mediaPicker
   const [picked] = await picker.pickLibraryPhotos({
-    fit: (width, height) => scaledPhotoSize(width, height, REPORT_PHOTO_MAX_WIDTH, Number.POSITIVE_INFINITY),
+    fit: (width, height) => scaledPhotoSize(width, height, REPORT_PHOTO_MAX_WIDTH, Number.MAX_SAFE_INTEGER),
     quality: REPORT_PHOTO_QUALITY,
     limit: 1,
   })

@@ -160,6 +160,29 @@ export type MessageGroups = {
     readonly viewPlace: PlainEntry
     readonly mapLocationFallback: PlainEntry
   }
+  readonly 'company-menu': {
+    readonly companyEditBusiness: PlainEntry
+    readonly companyDashboard: PlainEntry
+    readonly companyDashboardSub: PlainEntry
+    readonly companyLeadsSub: PlainEntry
+    readonly companyListings: PlainEntry
+    readonly companyListingsSub: PlainEntry
+    readonly companyMarket: PlainEntry
+    readonly companyMarketSub: PlainEntry
+    readonly companyViewings: PlainEntry
+    readonly companyViewingsSub: PlainEntry
+    readonly companyPriceRequests: PlainEntry
+    readonly companyPriceRequestsSub: PlainEntry
+    readonly companyDealerOffers: PlainEntry
+    readonly companyDealerOffersSub: PlainEntry
+    readonly companyStaff: PlainEntry
+    readonly companyStaffSub: PlainEntry
+    readonly companyBilling: PlainEntry
+    readonly companyRequestsSub: PlainEntry
+    readonly companyDeleteBusiness: PlainEntry
+    readonly companyDeleteWarning: PlainEntry
+    readonly companyBusinessDeleted: PlainEntry
+  }
   readonly 'content-reports': {
     readonly myReportsEmpty: PlainEntry
     readonly myReportsShort: PlainEntry

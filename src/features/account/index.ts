@@ -8,6 +8,7 @@ import type { ProfileScreenProps } from './profile/profile-screen'
 import { profileScreenGroups } from './profile/profile-screen.groups'
 import { profileEditScreenGroups } from './profile/profile-edit-screen.groups'
 import { legalDocScreenGroups } from './legal/legal-doc-screen.groups'
+import { companyMenuScreenGroups } from './company/company-menu-screen.groups'
 import type { LegalDoc } from '@/core/domain'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
@@ -43,7 +44,12 @@ export const LegalDocumentScreen = lazyWithTexts<{ readonly args: { readonly doc
   () => import('./legal/legal-doc-screen').then((module) => ({ default: module.LegalDocScreen })),
   legalDocScreenGroups,
 )
-export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen, LegalDocumentScreen }
+/** The business owner's and staff member's hub. */
+export const CompanyScreen = lazyWithTexts(
+  () => import('./company/company-menu-screen').then((module) => ({ default: module.CompanyMenuScreen })),
+  companyMenuScreenGroups,
+)
+export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen, LegalDocumentScreen, CompanyScreen }
 export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
 
 export { isIranianPhone } from './sign-in/sign-in-rules'

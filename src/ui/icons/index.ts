@@ -201,3 +201,5 @@ export { default as RuleIcon } from '@material-symbols/svg-400/rounded/rule.svg?
 export { default as GavelIcon } from '@material-symbols/svg-400/rounded/gavel.svg?icon'
 export { default as DescriptionIcon } from '@material-symbols/svg-400/rounded/description.svg?icon'
 export { default as PrivacyTipIcon } from '@material-symbols/svg-400/rounded/privacy_tip.svg?icon'
+export { default as RequestQuoteIcon } from '@material-symbols/svg-400/rounded/request_quote.svg?icon'
+export { default as GroupAddIcon } from '@material-symbols/svg-400/rounded/group_add.svg?icon'

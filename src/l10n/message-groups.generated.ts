@@ -892,6 +892,20 @@ export type MessageGroups = {
     readonly zoneMaku: PlainEntry
     readonly zoneArvand: PlainEntry
   }
+  readonly 'review-queue': {
+    readonly reviewShowroom: PlainEntry
+    readonly reviewShowroomSub: PlainEntry
+    readonly reviewAllDone: PlainEntry
+    readonly reviewApprove: PlainEntry
+    readonly reviewReject: PlainEntry
+    readonly reviewKindListing: PlainEntry
+    readonly reviewKindBusiness: PlainEntry
+    readonly reviewKindBoostListing: PlainEntry
+    readonly reviewKindBoostBusiness: PlainEntry
+    readonly reviewKindSponsored: PlainEntry
+    readonly reviewKindAdOrder: PlainEntry
+    readonly reviewKindPlate: PlainEntry
+  }
   readonly 'screen-titles': {
     readonly sellTitle: PlainEntry
     readonly savedCars: PlainEntry

@@ -9,6 +9,7 @@ import { profileScreenGroups } from './profile/profile-screen.groups'
 import { profileEditScreenGroups } from './profile/profile-edit-screen.groups'
 import { legalDocScreenGroups } from './legal/legal-doc-screen.groups'
 import { companyMenuScreenGroups } from './company/company-menu-screen.groups'
+import { reviewQueueScreenGroups } from './review/review-queue-screen.groups'
 import type { LegalDoc } from '@/core/domain'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
@@ -49,7 +50,12 @@ export const CompanyScreen = lazyWithTexts(
   () => import('./company/company-menu-screen').then((module) => ({ default: module.CompanyMenuScreen })),
   companyMenuScreenGroups,
 )
-export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen, LegalDocumentScreen, CompanyScreen }
+/** The staff's queue of submitted and paid items. */
+export const ReviewQueueScreen = lazyWithTexts(
+  () => import('./review/review-queue-screen').then((module) => ({ default: module.ReviewQueueScreen })),
+  reviewQueueScreenGroups,
+)
+export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen, LegalDocumentScreen, CompanyScreen, ReviewQueueScreen }
 export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
 
 export { isIranianPhone } from './sign-in/sign-in-rules'

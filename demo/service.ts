@@ -15,7 +15,7 @@ import { postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getListing, getListings, postFeedSize, postListingBoost } from './handlers/listings.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport } from './handlers/listing-contact.ts'
-import { getPromotions } from './handlers/promotions.ts'
+import { getPromotion, getPromotions } from './handlers/promotions.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -59,6 +59,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/markets', getMarkets),
   route('POST', '/v1/client-errors', postClientError),
   route('GET', '/v1/promotions', getPromotions),
+  route('GET', '/v1/promotions/:id', getPromotion),
   route('POST', '/v1/promotions/events', postPromotionEvents),
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),

@@ -854,6 +854,9 @@ export type MessageGroups = {
     readonly profileChooseFromGallery: PlainEntry
     readonly profileRemovePhoto: PlainEntry
   }
+  readonly 'promotion-page': {
+    readonly promotionNotFound: PlainEntry
+  }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
     readonly pushOnTitle: PlainEntry

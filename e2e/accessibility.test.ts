@@ -30,6 +30,8 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the filter screen', path: '/filters' },
   { name: 'the activity page', path: '/activity' },
   { name: 'the profile page', path: '/profile' },
+  { name: 'a legal document', path: '/legal/terms' },
+  { name: 'my reports, signed out', path: '/my-reports' },
   {
     name: 'the sign-in sheet',
     path: '/profile',

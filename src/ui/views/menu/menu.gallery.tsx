@@ -36,4 +36,4 @@ function MenuExamples() {
   )
 }
 
-export const menuGallery: GallerySection = { title: 'Menu rows and tiles', render: () => <MenuExamples /> }
+export const gallerySections: readonly GallerySection[] = [{ title: 'Menu rows and tiles', render: () => <MenuExamples /> }]

@@ -16,7 +16,7 @@ import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
 import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
-import { getPromotions } from './handlers/promotions.ts'
+import { getPromotion, getPromotions } from './handlers/promotions.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -36,6 +36,7 @@ import { getLiveList } from './handlers/live.ts'
 import { getViewingSlots, patchViewing, postViewing } from './handlers/viewings.ts'
 import { getVideoRequests, patchVideoRequest, postVideoRequest } from './handlers/video-requests.ts'
 import {
+  deleteCompany,
   getBusinessRequests,
   getCompanyMemberships,
   getCompanyStaff,
@@ -72,6 +73,8 @@ import {
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
+import { getProfile, patchProfile } from './handlers/profile.ts'
+import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
 
@@ -80,6 +83,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/markets', getMarkets),
   route('POST', '/v1/client-errors', postClientError),
   route('GET', '/v1/promotions', getPromotions),
+  route('GET', '/v1/promotions/:id', getPromotion),
   route('POST', '/v1/promotions/events', postPromotionEvents),
   route('GET', '/v1/rates', getRates),
   route('GET', '/v1/businesses', getBusinesses),
@@ -154,6 +158,14 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/me/profile', getProfile),
+  route('PATCH', '/v1/me/profile', patchProfile),
+  route('POST', '/v1/reports', postReport),
+  route('POST', '/v1/plates/:id/reports', postTargetReport),
+  route('POST', '/v1/live/:id/reports', postTargetReport),
+  route('POST', '/v1/qa/posts/:id/report', postTargetReport),
+  route('GET', '/v1/me/reports', getMyReports),
+  route('DELETE', '/v1/company/:id', deleteCompany),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

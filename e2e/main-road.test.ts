@@ -44,7 +44,7 @@ interface Language {
   readonly save: string
   readonly saved: string
   readonly liked: (count: string) => string
-  readonly signedInAs: string
+  readonly phoneVerified: string
   readonly turkey: { readonly search: string; readonly name: RegExp }
   /** Words of a car card that change with the language: the fuel of the Turkish feed's first car. */
   readonly petrol: string
@@ -70,7 +70,7 @@ const english: Language = {
   save: 'Save',
   saved: 'Saved',
   liked: (count) => `Liked${count}`,
-  signedInAs: 'Signed in as',
+  phoneVerified: 'Phone verified',
   turkey: { search: 'turk', name: /Turkey/ },
   petrol: 'Petrol',
 }
@@ -92,7 +92,7 @@ const arabic: Language = {
   save: 'حفظ',
   saved: 'محفوظ',
   liked: (count) => `أعجبتني${count}`,
-  signedInAs: 'تم الدخول بالرقم',
+  phoneVerified: 'الهاتف موثّق',
   turkey: { search: 'ترك', name: /تركيا/ },
   petrol: 'بنزين',
 }
@@ -259,7 +259,7 @@ describe.each([english, arabic])('the main road in $code', (language) => {
     await page.getByTestId('sign-in-main').click()
     await page.getByTestId('sign-in-code').fill(DEMO_CODE)
     await page.getByTestId('sign-in-verify').click()
-    await expect.poll(() => page.getByTestId('signed-in-as').textContent()).toContain(language.signedInAs)
+    await expect.poll(() => page.getByTestId('signed-in-as').textContent()).toContain(language.phoneVerified)
 
     await tab(page, language.tabs.home).click()
     const [first, listing] = await demoFeed('AZ')

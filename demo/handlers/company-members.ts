@@ -1,18 +1,34 @@
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
+import { sessionPhone } from './auth.ts'
 
-// The demo user's businesses: they own one dealer company, so the company screens open.
+// The demo user's businesses: they own one dealer company, so the company screens open, until
+// "DELETE /v1/company/:id" with {"confirm": id} removes it (the demo's reset brings it back).
 // GET "/v1/company/me"
-export const getCompanyMemberships: DemoHandler = () =>
-  jsonResponse({
-    items: [
-      {
-        role: 'owner',
-        openLeads: 2,
-        business: { id: 'az-dealer-1', kind: 'dealer', name: 'Baku Auto Center', market: 'AZ', city: 'baku', lat: 40.4093, lng: 49.8671 },
-      },
-    ],
-  })
+function sampleMemberships() {
+  return [
+    {
+      role: 'owner',
+      openLeads: 2,
+      business: { id: 'az-dealer-1', kind: 'dealer', name: 'Baku Auto Center', market: 'AZ', city: 'baku', lat: 40.4093, lng: 49.8671 },
+    },
+  ]
+}
+
+let memberships = sampleMemberships()
+
+export const getCompanyMemberships: DemoHandler = () => jsonResponse({ items: memberships })
+
+// DELETE "/v1/company/:id": only an owner's company, and only with the id repeated in the body.
+export const deleteCompany: DemoHandler = async ({ request, params }) => {
+  if (sessionPhone(request) === null) return errorResponse(401, 'unauthorized')
+  const body = await bodyOf(request)
+  if (body.confirm !== params.id) return errorResponse(400, 'confirm_mismatch')
+  const kept = memberships.filter((membership) => !(membership.role === 'owner' && membership.business.id === params.id))
+  if (kept.length === memberships.length) return errorResponse(404, 'not_found')
+  memberships = kept
+  return new Response(null, { status: 204 })
+}
 
 // The owner's request inbox: what customers sent to the demo user's business.
 interface DemoInboxRequest {
@@ -61,6 +77,7 @@ let inbox = sampleInbox()
 
 export function resetBusinessInbox(): void {
   inbox = sampleInbox()
+  memberships = sampleMemberships()
 }
 
 // GET "/v1/business/requests"

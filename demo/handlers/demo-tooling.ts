@@ -9,6 +9,8 @@ import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
 import { resetPriceRequests } from './price-requests.ts'
+import { resetProfiles } from './profile.ts'
+import { resetReports } from './reports.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
@@ -43,6 +45,8 @@ export function resetDemoState(): void {
   resetVideoRequests()
   resetBusinessInbox()
   resetPriceRequests()
+  resetProfiles()
+  resetReports()
   setStretchedFeedSize(null)
   resetListingChanges()
   queuedFailures.length = 0

@@ -6,6 +6,7 @@
 import { demoListings } from '../data/listings.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
+import { recordListingReport } from './reports.ts'
 
 const CONTACT_CHANNELS = new Set(['call', 'whatsapp', 'message'])
 
@@ -36,17 +37,18 @@ export const postContact: DemoHandler = async ({ request, params }) => {
 }
 
 const REPORT_REASONS = new Set(['scam', 'fake_listing', 'wrong_specs', 'wrong_price', 'sold', 'duplicate', 'offensive', 'other'])
-let reportsTaken = 0
 
-/** POST "/v1/listings/:id/reports" with {"reason", "note"}: the report's reference code. */
+/** POST "/v1/listings/:id/reports" with {"reason", "note", "photos"}: the report's reference code. */
 export const postListingReport: DemoHandler = async ({ request, params }) => {
   if (!known(params.id)) return errorResponse(404, 'not_found')
   const body = await bodyOf(request)
-  const fields = typeof body === 'object' && body !== null ? (body as { reason?: unknown; note?: unknown }) : {}
+  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
   if (typeof fields.reason !== 'string' || !REPORT_REASONS.has(fields.reason)) return errorResponse(400, 'bad_reason')
   if (fields.note !== undefined && fields.note !== null && typeof fields.note !== 'string') return errorResponse(400, 'bad_note')
-  reportsTaken += 1
-  return jsonResponse({ code: `R-${String(reportsTaken).padStart(5, '0')}` }, 201)
+  if (fields.photos !== undefined && !(Array.isArray(fields.photos) && fields.photos.every((photo) => typeof photo === 'string'))) {
+    return errorResponse(400, 'bad_photos')
+  }
+  return jsonResponse({ code: recordListingReport(request, params.id ?? '', fields) }, 201)
 }
 
 /** POST "/v1/listings/:id/chat": the buyer's chat with the seller, one per listing. */

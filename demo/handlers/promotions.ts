@@ -18,3 +18,9 @@ export const getPromotions: DemoHandler = ({ url }) => {
   )
   return jsonResponse({ items: items.map(promotionJson) })
 }
+
+/** "/v1/promotions/:id": one sample promotion, or 404. */
+export const getPromotion: DemoHandler = ({ params }) => {
+  const promotion = demoPromotions.find((candidate) => candidate.id === params.id)
+  return promotion === undefined ? jsonResponse({ error: 'not_found' }, 404) : jsonResponse({ promotion: promotionJson(promotion) })
+}

@@ -50,6 +50,7 @@ export type MessageGroups = {
     readonly signInAction: PlainEntry
     readonly notificationSettingsRow: PlainEntry
     readonly hiddenItemsRow: PlainEntry
+    readonly aboutRow: PlainEntry
   }
   readonly activity: {
     readonly activityCars: PlainEntry
@@ -68,6 +69,10 @@ export type MessageGroups = {
     readonly likedEmptyTitle: PlainEntry
     readonly likedEmptyHint: PlainEntry
     readonly unlike: PlainEntry
+    readonly activityToday: PlainEntry
+    readonly activityYesterday: PlainEntry
+    readonly viewedEmpty: PlainEntry
+    readonly contactedEmpty: PlainEntry
   }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
@@ -263,6 +268,29 @@ export type MessageGroups = {
     readonly coRoleStaff: PlainEntry
     readonly coTeamEmpty: PlainEntry
   }
+  readonly 'company-menu': {
+    readonly companyEditBusiness: PlainEntry
+    readonly companyDashboard: PlainEntry
+    readonly companyDashboardSub: PlainEntry
+    readonly companyLeadsSub: PlainEntry
+    readonly companyListings: PlainEntry
+    readonly companyListingsSub: PlainEntry
+    readonly companyMarket: PlainEntry
+    readonly companyMarketSub: PlainEntry
+    readonly companyViewings: PlainEntry
+    readonly companyViewingsSub: PlainEntry
+    readonly companyPriceRequests: PlainEntry
+    readonly companyPriceRequestsSub: PlainEntry
+    readonly companyDealerOffers: PlainEntry
+    readonly companyDealerOffersSub: PlainEntry
+    readonly companyStaff: PlainEntry
+    readonly companyStaffSub: PlainEntry
+    readonly companyBilling: PlainEntry
+    readonly companyRequestsSub: PlainEntry
+    readonly companyDeleteBusiness: PlainEntry
+    readonly companyDeleteWarning: PlainEntry
+    readonly companyBusinessDeleted: PlainEntry
+  }
   readonly 'content-reports': {
     readonly myReportsEmpty: PlainEntry
     readonly myReportsShort: PlainEntry
@@ -292,6 +320,35 @@ export type MessageGroups = {
     readonly reportSafetyTip: PlainEntry
     readonly reportScamHint: PlainEntry
     readonly reportWrongSpecs: PlainEntry
+    readonly repStatusOpen: PlainEntry
+    readonly reportDialogTitleListing: PlainEntry
+    readonly reportDialogTitleLive: PlainEntry
+    readonly reportDialogTitleBusiness: PlainEntry
+    readonly reportDialogTitleSeller: PlainEntry
+    readonly reportDialogTitleAuction: PlainEntry
+    readonly reportDialogTitleInspection: PlainEntry
+    readonly reportDialogTitleReview: PlainEntry
+    readonly reportDialogTitleQa: PlainEntry
+    readonly reportEntryTitle: PlainEntry
+    readonly reportEntryExplain: PlainEntry
+    readonly reportDialogNoteHint: PlainEntry
+    readonly reportReceived: PlainEntry
+    readonly reasonWrongInfo: PlainEntry
+    readonly reasonSpam: PlainEntry
+    readonly reasonOffTopic: PlainEntry
+    readonly reasonBehaviour: PlainEntry
+    readonly reasonFakeBusiness: PlainEntry
+    readonly reasonFakeSeller: PlainEntry
+    readonly reasonLiveOffensive: PlainEntry
+    readonly reasonWrongContent: PlainEntry
+    readonly reasonNotLive: PlainEntry
+    readonly reasonService: PlainEntry
+    readonly reasonPrice: PlainEntry
+    readonly reasonMismatch: PlainEntry
+    readonly reasonClosed: PlainEntry
+    readonly reasonWrongAddress: PlainEntry
+    readonly reasonWrongPhone: PlainEntry
+    readonly reasonWrongHours: PlainEntry
   }
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
@@ -553,6 +610,17 @@ export type MessageGroups = {
     readonly bsNoOffersYetBody: PlainEntry
     readonly bsGetOffersStarted: PlainEntry
   }
+  readonly legal: {
+    readonly legalTitlePrivacy: PlainEntry
+    readonly legalTitleTerms: PlainEntry
+    readonly legalTitleRules: PlainEntry
+    readonly legalTitleAuction: PlainEntry
+    readonly legalTitleLive: PlainEntry
+    readonly legalTitleGuide: PlainEntry
+    readonly legalTranslationNotice: PlainEntry
+    readonly disclaimerTitle: PlainEntry
+    readonly disclaimerListing: PlainEntry
+  }
   readonly 'listing-actions': {
     readonly listingActions: PlainEntry
     readonly shareStory: PlainEntry
@@ -652,9 +720,6 @@ export type MessageGroups = {
     readonly certificateNo: TemplateEntry<readonly [Placeholder<'no', 'text'>]>
     readonly seeInspectionReport: PlainEntry
     readonly reportTitle: PlainEntry
-    readonly disclaimerTitle: PlainEntry
-    readonly disclaimerListing: PlainEntry
-    readonly guideLink: PlainEntry
     readonly compareView: PlainEntry
     readonly badgeVerifiedSeller: PlainEntry
     readonly badgeBarter: PlainEntry
@@ -832,10 +897,8 @@ export type MessageGroups = {
     readonly reportReasonTitle: PlainEntry
     readonly reportReasonScam: PlainEntry
     readonly reportReasonFakeListing: PlainEntry
-    readonly reportReasonWrongSpecs: PlainEntry
     readonly reportReasonWrongPrice: PlainEntry
     readonly reportReasonSold: PlainEntry
-    readonly reportReasonDuplicate: PlainEntry
     readonly reportReasonOffensive: PlainEntry
     readonly reportReasonOther: PlainEntry
     readonly reportNoteLabel: PlainEntry
@@ -1338,6 +1401,46 @@ export type MessageGroups = {
     readonly vinInvalid: PlainEntry
     readonly message: PlainEntry
   }
+  readonly profile: {
+    readonly profileGuestTitle: PlainEntry
+    readonly profileSignInHint: PlainEntry
+    readonly profilePhoneVerified: PlainEntry
+    readonly profileAddName: PlainEntry
+    readonly profileOwnItems: PlainEntry
+    readonly profileMyListings: PlainEntry
+    readonly profileMyOffers: PlainEntry
+    readonly profileMyRequests: PlainEntry
+    readonly profileMyReportsSubtitle: PlainEntry
+    readonly profileDeals: PlainEntry
+    readonly profileGarage: PlainEntry
+    readonly profileVideoRequests: PlainEntry
+    readonly profileBusinessSection: PlainEntry
+    readonly profileAddBusiness: PlainEntry
+    readonly profileAddBusinessSubtitle: PlainEntry
+    readonly profileSocialPosting: PlainEntry
+    readonly profileSocialPostingSubtitle: PlainEntry
+    readonly profileLeads: PlainEntry
+    readonly profileRequestsInbox: PlainEntry
+    readonly profileVerifiedBusiness: PlainEntry
+    readonly followUs: PlainEntry
+    readonly profileSave: PlainEntry
+    readonly profileChangePhoto: PlainEntry
+    readonly profilePhotoReviewNote: PlainEntry
+    readonly profileNameLabel: PlainEntry
+    readonly profileNameHint: PlainEntry
+    readonly profileNameInvalid: PlainEntry
+    readonly profileNameReviewNote: PlainEntry
+    readonly profileShowName: PlainEntry
+    readonly profileShowPhoto: PlainEntry
+    readonly profileVerification: PlainEntry
+    readonly profileSaved: PlainEntry
+    readonly profileTakePhoto: PlainEntry
+    readonly profileChooseFromGallery: PlainEntry
+    readonly profileRemovePhoto: PlainEntry
+  }
+  readonly 'promotion-page': {
+    readonly promotionNotFound: PlainEntry
+  }
   readonly 'purchase-checklist': {
     readonly bsNoPurchasesBody: PlainEntry
     readonly bsNoPurchases: PlainEntry
@@ -1406,6 +1509,20 @@ export type MessageGroups = {
     readonly zoneAnzali: PlainEntry
     readonly zoneMaku: PlainEntry
     readonly zoneArvand: PlainEntry
+  }
+  readonly 'review-queue': {
+    readonly reviewShowroom: PlainEntry
+    readonly reviewShowroomSub: PlainEntry
+    readonly reviewAllDone: PlainEntry
+    readonly reviewApprove: PlainEntry
+    readonly reviewReject: PlainEntry
+    readonly reviewKindListing: PlainEntry
+    readonly reviewKindBusiness: PlainEntry
+    readonly reviewKindBoostListing: PlainEntry
+    readonly reviewKindBoostBusiness: PlainEntry
+    readonly reviewKindSponsored: PlainEntry
+    readonly reviewKindAdOrder: PlainEntry
+    readonly reviewKindPlate: PlainEntry
   }
   readonly 'screen-titles': {
     readonly sellTitle: PlainEntry

@@ -28,14 +28,13 @@ function ScreenLoading() {
   )
 }
 
-// The profile tab's stand-in is a screen like the others: its own download, fetched when the
-// tab first opens.
-const ProfileInterimPage = lazy(() => import('./profile-interim-page').then((module) => ({ default: module.ProfileInterimPage })))
+// The profile tab is a screen like the others: its own download, fetched when the tab first opens.
+const ProfilePage = lazy(() => import('./profile-page').then((module) => ({ default: module.ProfilePage })))
 
 // The stand-in of a screen not built yet, with the titles of all of them: a download of its own.
 const InterimPage = lazy(() => import('./interim-page').then((module) => ({ default: module.InterimPage })))
 
-const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfileInterimPage }
+const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfilePage }
 
 /** What the app and each feature contribute; no two of them name the same screen. */
 export const screenContributions: readonly ScreenEntries[] = [

@@ -4,6 +4,13 @@ import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
 import { profileAccountSectionsGroups } from './settings/profile-account-sections.groups'
+import type { ProfileScreenProps } from './profile/profile-screen'
+import { profileScreenGroups } from './profile/profile-screen.groups'
+import { profileEditScreenGroups } from './profile/profile-edit-screen.groups'
+import { legalDocScreenGroups } from './legal/legal-doc-screen.groups'
+import { companyMenuScreenGroups } from './company/company-menu-screen.groups'
+import { reviewQueueScreenGroups } from './review/review-queue-screen.groups'
+import type { LegalDoc } from '@/core/domain'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
 export { toggleAppLock } from './app-lock/toggle-app-lock'
@@ -22,7 +29,34 @@ export const BackOfficeScreen = lazyWithTexts(
   () => import('./back-office/back-office-screen').then((module) => ({ default: module.BackOfficeScreen })),
   ['account-settings', 'chrome'],
 )
-export const accountScreens: ScreenEntries = { BackOfficeScreen }
+/** The profile tab; the app hands it the notifications row. */
+export const ProfileScreenView = lazyWithTexts<ProfileScreenProps>(
+  () => import('./profile/profile-screen').then((module) => ({ default: module.ProfileScreen })),
+  profileScreenGroups,
+)
+
+/** The editor of the profile's name and photo. */
+export const ProfileEditScreen = lazyWithTexts(
+  () => import('./profile/profile-edit-screen').then((module) => ({ default: module.ProfileEditScreen })),
+  profileEditScreenGroups,
+)
+/** One legal document, in the app's language where it is translated. */
+export const LegalDocumentScreen = lazyWithTexts<{ readonly args: { readonly doc: LegalDoc } }>(
+  () => import('./legal/legal-doc-screen').then((module) => ({ default: module.LegalDocScreen })),
+  legalDocScreenGroups,
+)
+/** The business owner's and staff member's hub. */
+export const CompanyScreen = lazyWithTexts(
+  () => import('./company/company-menu-screen').then((module) => ({ default: module.CompanyMenuScreen })),
+  companyMenuScreenGroups,
+)
+/** The staff's queue of submitted and paid items. */
+export const ReviewQueueScreen = lazyWithTexts(
+  () => import('./review/review-queue-screen').then((module) => ({ default: module.ReviewQueueScreen })),
+  reviewQueueScreenGroups,
+)
+export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen, LegalDocumentScreen, CompanyScreen, ReviewQueueScreen }
+export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
 
 export { isIranianPhone } from './sign-in/sign-in-rules'
 export { trackLogin as logSignIn } from '@/core/analytics'

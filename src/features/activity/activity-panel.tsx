@@ -1,7 +1,7 @@
 // What fills the screen below the switch and the chips: the list of the selected segment or
 // chip. The liked and viewed chips list their listings, each row loading its listing by id;
-// the other lists come with their own screens, and until one is in place its panel names it
-// and shows nothing in it. A liked or viewed car's row slides aside for its actions; its remove
+// the viewed ones under day headers; the contacted list shows the sellers and businesses
+// contacted from this phone. A liked or viewed car's row slides aside for its actions; its remove
 // action takes the car off that list.
 
 import { useAtomValue, useSetAtom } from 'jotai'
@@ -14,6 +14,10 @@ import { ActivityCarRow } from '@/features/listings'
 import type { ActivityChip } from './activity-counts'
 import { ActivityLikedPanel } from './activity-liked-panel'
 import { ActivitySearchesPanel } from './activity-searches-panel'
+import { ActivityContactedPanel } from './activity-contacted-panel'
+import { DayHeader } from './day-header'
+import { dayLabel, groupEntriesByDay } from './day-groups'
+import { platform } from '@/platform/platform'
 import styles from './activity-screen.module.css'
 
 export type ActivityList = 'searches' | ActivityChip
@@ -25,16 +29,11 @@ const icons: Readonly<Record<ActivityList, IconComponent>> = {
   contacted: CallIcon,
 }
 
-/** The listings of a list, or none for a list that shows no listings yet. */
-function useListedIds(list: ActivityList): readonly string[] | null {
-  const viewed = useAtomValue(ViewedListingsStore.atom)
-  if (list === 'viewed') return viewed.ids
-  return null
-}
-
 export function ActivityPanel({ list }: { readonly list: ActivityList }) {
-  const { l10n } = useViewContext()
-  const ids = useListedIds(list)
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const viewed = useAtomValue(ViewedListingsStore.atom)
+  const ids = list === 'viewed' ? viewed.ids : null
   const forget = useSetAtom(removeViewedListingAtom)
   if (list === 'searches' || list === 'liked') {
     const label = list === 'searches' ? l10n.tabSearches : l10n.tabLiked
@@ -50,15 +49,31 @@ export function ActivityPanel({ list }: { readonly list: ActivityList }) {
     viewed: l10n.tabViewed,
     contacted: l10n.tabContacted,
   }
+  if (list === 'contacted') {
+    return (
+      <section className={styles.panel} data-testid="activity-panel" data-list={list} aria-label={titles[list]}>
+        <ActivityContactedPanel />
+      </section>
+    )
+  }
+  const now = platform().clock.now()
   return (
     <section className={styles.panel} data-testid="activity-panel" data-list={list} aria-label={titles[list]}>
       {ids === null || ids.length === 0 ? (
-        <EmptyStateView icon={icons[list]} title={titles[list]} />
+        <EmptyStateView icon={icons[list]} title={titles[list]} message={ctx.l10n.viewedEmpty} />
       ) : (
         <div className={styles.rows}>
-          {ids.map((id) => (
-            <ActivityCarRow key={id} id={id} onRemove={() => forget(id)} />
-          ))}
+          {groupEntriesByDay(
+            // an id without a recorded time counts as viewed now
+            ids.map((id) => ({ time: viewed.times.get(id) ?? now, row: id })),
+            (time) => dayLabel(ctx, time, now),
+          ).map((entry, index) =>
+            entry.kind === 'header' ? (
+              <DayHeader key={`h${index}`} label={entry.label} />
+            ) : (
+              <ActivityCarRow key={entry.row} id={entry.row} onRemove={() => forget(entry.row)} />
+            ),
+          )}
         </div>
       )}
     </section>

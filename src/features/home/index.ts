@@ -7,6 +7,7 @@ import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } f
 // its own, queued behind the start-up work, so the first request went out that much later.
 import { prefetchFeedResults } from './feed-prefetch'
 import { homeScreenGroups } from './home-screen.groups'
+import { promotionPageGroups } from './promotion-page.groups'
 
 export { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 
@@ -27,4 +28,9 @@ export const HomeScreen = Object.assign(HomeScreenView, {
   prefetch: (store: RunStore): Promise<void> => prefetchFeedResults(store),
 })
 
-export const homeScreens: ScreenEntries = { HomeScreen }
+/** One promotion on a page of its own. */
+export const PromotionPage = lazyWithTexts<{ readonly args: { readonly id: string } }>(
+  () => import('./promotion-page').then((module) => ({ default: module.PromotionPage })),
+  promotionPageGroups,
+)
+export const homeScreens: ScreenEntries = { HomeScreen, PromotionPage }

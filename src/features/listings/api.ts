@@ -1,7 +1,6 @@
 // The listing calls that change something on the service: the user's block list, the contact
 // report and opening a chat with a seller. Each call owns its path; ids go in as one segment.
 
-import { type CountryCode } from '@/core/domain'
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { isJsonMap, MalformedJsonError } from '@/core/json'
@@ -52,35 +51,6 @@ export function parseListingChat(answer: unknown): ListingChat {
 /** POST "/v1/listings/<id>/chat": the chat with the listing's seller, made when there is none yet. */
 export async function startListingChat(client: ApiClient, listingId: string): Promise<ListingChat> {
   return parseListingChat(await client.apiRequest('POST', `/v1/listings/${encodePathSegment(listingId)}/chat`))
-}
-
-/** The reasons a listing can be reported for, in the order the form offers them, as sent. */
-export const LISTING_REPORT_REASONS = [
-  'scam',
-  'fake_listing',
-  'wrong_specs',
-  'wrong_price',
-  'sold',
-  'duplicate',
-  'offensive',
-  'other',
-] as const
-
-export type ListingReportReason = (typeof LISTING_REPORT_REASONS)[number]
-
-/** POST "/v1/listings/<id>/reports" on the current market's service with the reason and the note (null when empty). */
-export async function sendListingReport(
-  client: ApiClient,
-  listingId: string,
-  market: CountryCode,
-  reason: ListingReportReason,
-  note: string,
-): Promise<void> {
-  const text = note.trim()
-  await client.apiRequest('POST', `/v1/listings/${encodePathSegment(listingId)}/reports`, {
-    market,
-    body: { reason, note: text === '' ? null : text },
-  })
 }
 
 /** The service's verdict on an offer: held for a check first, else whether it reached the seller. */

@@ -7,6 +7,7 @@ import { reportListingPageGroups } from './report/report-listing-page.groups'
 import { compareScreenGroups } from './compare/compare-screen.groups'
 import { hiddenItemsScreenGroups } from './hidden/hidden-items-screen.groups'
 import { videoRequestsScreenGroups } from './video/video-requests-screen.groups'
+import { myReportsScreenGroups } from './report/my-reports-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -161,6 +162,11 @@ export const VideoRequestsScreen = lazyWithTexts(
   () => import('./video/video-requests-screen').then((module) => ({ default: module.VideoRequestsScreen })),
   videoRequestsScreenGroups,
 )
+/** The reports the signed-in user sent, with their review. */
+export const MyReportsScreen = lazyWithTexts(
+  () => import('./report/my-reports-screen').then((module) => ({ default: module.MyReportsScreen })),
+  myReportsScreenGroups,
+)
 export const listingScreens: ScreenEntries = {
   ListingScreen,
   ReportListingScreen,
@@ -168,6 +174,7 @@ export const listingScreens: ScreenEntries = {
   HiddenItemsScreen,
   VideoRequestsScreen,
   CompareScreen,
+  MyReportsScreen,
 }
 
 /**
@@ -201,9 +208,14 @@ export {
   openListingReport,
   openReportDialog,
   sellerReportTarget,
+  type ReportDialogChoice,
   type ReportKind,
   type ReportTarget,
 } from './actions/report-entry'
+export { ReportEntryRow, ReportIconButton, type ReportIconButtonProps } from './report/report-entry-views'
+export { reportEntryViewsGroups } from './report/report-entry-views.groups'
+export { myReportsProvider, myReportsState, type MyReports, type ReportRecord } from './report/my-reports'
+export { placeCorrectionOptions, reasonsForKind, type ReasonOption, type ReportReason } from './report/report-reasons'
 export { SellerCard, type SellerCardProps } from './seller/seller-card'
 export { SellerCallDialog, openSellerCallDialog, type SellerCallDialogProps } from './seller/seller-call-dialog'
 export { SellerListingsSheet, type SellerListingsSheetProps } from './seller/seller-listings-sheet'

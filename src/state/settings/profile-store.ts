@@ -55,7 +55,7 @@ export async function saveProfileCache(local: LocalStore, name: string, photo: s
 }
 
 /** The profile of a service answer; an answer that is not an object, or a text member of another kind, throws. */
-function parseProfile(json: unknown): UserProfile {
+export function parseProfile(json: unknown): UserProfile {
   if (!isJsonMap(json)) throw new TypeError('profile answer is not an object')
   const text = (key: string): string => optionalText(json, key) ?? ''
   return {

@@ -42,6 +42,7 @@ it('defines every class the theme names', () => {
 const FIXED_GLYPHS = [
   'app/navigation/navigation.module.css .rowLeading',
   'features/account/settings/settings.module.css .leading',
+  'ui/views/menu/menu.module.css .leading',
   'ui/components/countdown-overlay/countdown-overlay.module.css .number',
   'ui/components/market-picker/market-picker.module.css .flag',
   'ui/views/chrome/overlay-icons.module.css .watermarkText',

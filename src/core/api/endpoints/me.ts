@@ -20,6 +20,31 @@ export async function fetchProfile<T>(client: ApiClient, phone: string | null, r
   return read(await client.apiSend('GET', PROFILE_PATH, { base }))
 }
 
+export interface ProfileUpdate {
+  readonly name: string
+  /** The new photo address; "" removes the photo, none keeps the current one. */
+  readonly photo: string | null
+  readonly showName: boolean
+  readonly showPhoto: boolean
+}
+
+/** Changes the profile; "photo" is left out when the photo stays as it is. */
+export async function updateProfile<T>(
+  client: ApiClient,
+  phone: string | null,
+  update: ProfileUpdate,
+  read: (answer: unknown) => T,
+): Promise<T> {
+  const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
+  const body: JsonMap = {
+    name: update.name,
+    ...(update.photo === null ? {} : { photo: update.photo }),
+    showPhoto: update.showPhoto,
+    showName: update.showName,
+  }
+  return read(await client.apiSend('PATCH', PROFILE_PATH, { base, body }))
+}
+
 export interface PushTokenRegistration {
   readonly token: string
   readonly platform: string

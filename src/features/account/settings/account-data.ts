@@ -38,3 +38,4 @@ export const supportContactsProvider = supportContacts.atom
 
 /** The WhatsApp number of the current market's support. */
 export const supportWhatsAppProvider = atom(async (get) => (await get(supportContactsProvider)).whatsapp)
+export const supportContactsState = supportContacts.state

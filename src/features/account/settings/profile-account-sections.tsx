@@ -1,10 +1,9 @@
-// What the profile tab shows of the account: who is signed in (or the sign-in button), the
-// settings rows, the account rows and the support rows. The rows hold no state of their own:
+// What the profile tab shows of the account below its header: the settings rows, the help rows
+// (support, the follow-us card, about), the account rows and, for staff, the admin row. The rows hold no state of their own:
 // they follow the session, the market, the language and theme settings and the password status.
 
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { isolateLtr } from '@/core/format/isolate-ltr'
 import { currentLanguageCode } from '@/core/format/language-context'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { platform } from '@/platform/platform'
@@ -21,62 +20,31 @@ import {
   AdminPanelSettingsIcon,
   BrightnessAutoIcon,
   ChatBubbleIcon,
-  ChevronRightIcon,
   DarkModeIcon,
   DeleteIcon,
   FingerprintIcon,
+  InfoIcon,
   LanguageIcon,
   LightModeIcon,
   LocationOnIcon,
   LogoutIcon,
   MailIcon,
   PasswordIcon,
-  PersonIcon,
   SettingsOutlinedIcon,
   VisibilityIcon,
 } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { accentTextColor } from '@/ui/views/cards'
+import { MenuRow } from '@/ui/views/menu'
 import { availableAuthentication, type AuthenticationKind } from '../app-lock/biometric-gate'
 import { toggleAppLock } from '../app-lock/toggle-app-lock'
 import { cityChipLabel, openHomeCityPicker } from '@/features/places'
-import { openSignInSheet } from '@/ui/sign-in-gate'
 import { confirmAndDelete, contactSupportByEmail, contactSupportOnWhatsApp, editPassword } from './account-actions'
 import { passwordStatusNowAtom } from './account-data'
 import { languageValueText, pickLanguage, pickMarketFromSettings, pickThemeMode, themeModeLabel } from './pickers'
 import styles from './settings.module.css'
-
-interface RowProps {
-  readonly icon: ReactNode
-  readonly title: string
-  readonly value?: string | null
-  readonly subtitle?: string | null
-  readonly danger?: boolean
-  readonly testId?: string
-  readonly onClick: () => void
-  readonly trailing?: ReactNode
-}
-
-function MenuRow({ icon, title, value = null, subtitle = null, danger = false, testId, onClick, trailing }: RowProps) {
-  return (
-    <button type="button" className={styles.row} onClick={onClick} data-testid={testId}>
-      <span className={`${styles.leading} ${danger ? styles.danger : ''}`} aria-hidden>
-        {icon}
-      </span>
-      <span className={styles.texts}>
-        {/* The value shares the title's line while both fit and goes under the title on a
-            narrow screen (a large zoom), never over it. */}
-        <span className={styles.titleLine}>
-          <span className={textClass.body15}>{title}</span>
-          {value !== null && <span className={`${textClass.body15} ${styles.value}`}>{value}</span>}
-        </span>
-        {subtitle !== null && <span className={`${textClass.body13} ${styles.subtitle}`}>{subtitle}</span>}
-      </span>
-      {trailing ?? <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />}
-    </button>
-  )
-}
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
@@ -152,9 +120,11 @@ function AdminRow() {
 export interface ProfileAccountSectionsProps {
   /** The notifications row, which belongs to the notifications screens. */
   readonly pushRow?: ReactNode
+  /** The follow-us card of the help section, which reads the support contacts. */
+  readonly followUs?: ReactNode
 }
 
-export function ProfileAccountSections({ pushRow = null }: ProfileAccountSectionsProps) {
+export function ProfileAccountSections({ pushRow = null, followUs = null }: ProfileAccountSectionsProps) {
   const store = useStore()
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -173,25 +143,6 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
 
   return (
     <div data-testid="profile-account-sections">
-      <section className={styles.section}>
-        {signedIn ? (
-          <p className={`${textClass.body15} ${styles.changeLine}`} data-testid="signed-in-as">
-            <PersonIcon size={24} aria-hidden />
-            {l10n.signedInAs(isolateLtr(session.phone ?? ''))}
-          </p>
-        ) : (
-          <button
-            type="button"
-            className={buttonClass.filled}
-            style={{ inlineSize: '100%' }}
-            data-testid="sign-in-button"
-            onClick={() => void openSignInSheet({}, store)}
-          >
-            {l10n.signInAction}
-          </button>
-        )}
-      </section>
-
       <Section title={l10n.settingsSection}>
         <MenuRow
           icon={<span>{market.flag}</span>}
@@ -238,6 +189,27 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
         <AppLockRow />
       </Section>
 
+      <Section title={l10n.supportSection}>
+        <MenuRow
+          icon={<ChatBubbleIcon size={24} />}
+          title={l10n.supportWhatsApp}
+          testId="support-whatsapp"
+          onClick={() => void contactSupportOnWhatsApp(store, l10n)}
+        />
+        <MenuRow
+          icon={<MailIcon size={24} />}
+          title={l10n.supportEmail}
+          testId="support-email"
+          onClick={() => void contactSupportByEmail(store, l10n)}
+        />
+        {followUs}
+        <MenuRow
+          icon={<InfoIcon size={24} />}
+          title={l10n.aboutRow}
+          testId="about-row"
+          onClick={() => void router.push('/profile/settings')}
+        />
+      </Section>
       <Section title={l10n.accountSection}>
         {signedIn && (
           <MenuRow
@@ -253,27 +225,13 @@ export function ProfileAccountSections({ pushRow = null }: ProfileAccountSection
         )}
         <MenuRow
           icon={<DeleteIcon size={24} />}
-          danger
+          tint={accentTextColor(ctx)}
           title={signedIn ? l10n.deleteAccount : l10n.clearLocalData}
           testId="delete-row"
           onClick={() => void confirmAndDelete(store, l10n)}
         />
       </Section>
 
-      <Section title={l10n.supportSection}>
-        <MenuRow
-          icon={<ChatBubbleIcon size={24} />}
-          title={l10n.supportWhatsApp}
-          testId="support-whatsapp"
-          onClick={() => void contactSupportOnWhatsApp(store, l10n)}
-        />
-        <MenuRow
-          icon={<MailIcon size={24} />}
-          title={l10n.supportEmail}
-          testId="support-email"
-          onClick={() => void contactSupportByEmail(store, l10n)}
-        />
-      </Section>
       <AdminRow />
     </div>
   )

@@ -106,7 +106,7 @@ export async function runListingAction(ctx: ListingActionsContext, listing: List
       await openListingReport(ctx.router, listing.id)
       return
     case 'report-seller':
-      await openReportDialog(ctx.router, sellerReportTarget(listing))
+      await openReportDialog(sellerReportTarget(listing))
   }
 }
 

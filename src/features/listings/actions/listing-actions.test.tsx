@@ -57,8 +57,37 @@ describe('the listing actions', () => {
     expect(kv.getStringList('hidden_models')).toEqual(['toyota|camry'])
   })
 
-  it.each<ListingAction>(['report', 'report-seller'])('%s opens the listing report page', async (action) => {
-    const { router } = await choose(action)
+  it('report opens the listing report page', async () => {
+    const { router } = await choose('report')
     expect(router.location).toBe(`/report/${id}`)
+  })
+
+  it('report-seller reports the seller through the listing, and a failed send keeps the dialog and the note', async () => {
+    const sent: unknown[] = []
+    // newest wins: the first report fails, the second reaches the handler
+    const fetch = demoFetch()
+      .on('POST', '/v1/reports', async ({ request }) => {
+        sent.push(await request.json())
+        return new Response(null, { status: 201 })
+      })
+      .fail('POST', '/v1/reports', 503, { times: 1 })
+    const { router, isDone } = await choose('report-seller', fetch)
+    // The dialog's code and texts download the first time it opens.
+    await screen.findByTestId('report-dialog', undefined, { timeout: 10_000 })
+    expect(router.location).toBe('/')
+    fireEvent.click(screen.getByRole('radio', { name: 'Pretends to be someone else' }))
+    fireEvent.input(screen.getByLabelText('Add a note (optional)'), { target: { value: ' uses my photos ' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Send report' }))
+    await act(() => settle())
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong. Please try again.')
+    expect((screen.getByLabelText('Add a note (optional)') as HTMLTextAreaElement).value).toBe(' uses my photos ')
+    fireEvent.click(screen.getByRole('button', { name: 'Send report' }))
+    await act(() => settle())
+    expect(sent).toEqual([{ targetType: 'seller', targetId: id, reason: 'impersonation', note: 'uses my photos' }])
+    expect(screen.queryByTestId('report-dialog')).toBeNull()
+    expect(screen.getByTestId('result-dialog').textContent).toContain('Thank you, we received your report.')
+    fireEvent.click(screen.getByTestId('result-dialog-ok'))
+    await act(() => settle())
+    expect(isDone()).toBe(true)
   })
 })

@@ -1,4 +1,5 @@
 import { groupsOf } from '../../../l10n/groups-of.ts'
+import { legalLinksGroups } from '../../../ui/components/legal-links/index.groups.ts'
 import { badgeGroups } from '../../../ui/views/badges/index.groups.ts'
 import { carDiagramGroups } from '../../../ui/views/car-diagram/index.groups.ts'
 import { chromeViewGroups } from '../../../ui/views/chrome/index.groups.ts'
@@ -35,4 +36,5 @@ export const listingDetailScreenGroups = groupsOf(
   videoViewGroups,
   listViewGroups,
   compareEntryCardGroups,
+  legalLinksGroups,
 )

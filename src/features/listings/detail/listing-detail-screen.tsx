@@ -43,6 +43,7 @@ import { black, cssColor, white, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { LegalLinksNote } from '@/ui/components/legal-links'
 import { ListingBadgeRow } from '@/ui/views/badges/listing-badges'
 import { successColor, themeSchemeColor } from '@/ui/views/cards/card-colors'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
@@ -441,18 +442,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                   />
                 </SurfaceCard>
                 <Gap size={24} />
-                <section className={styles.disclaimer} style={{ color: muted }}>
-                  <h2 className={textClass.label15}>{l10n.disclaimerTitle}</h2>
-                  <p className={textClass.body13}>{l10n.disclaimerListing}</p>
-                  <p className={`${textClass.body13} ${styles.links}`}>
-                    <a href="/legal/terms" onClick={(event) => followLink(event, router, '/legal/terms')}>
-                      {l10n.terms}
-                    </a>
-                    <a href="/legal/guide" onClick={(event) => followLink(event, router, '/legal/guide')}>
-                      {l10n.guideLink}
-                    </a>
-                  </p>
-                </section>
+                <LegalLinksNote docs={['terms', 'guide']} />
               </>
             )}
           </div>
@@ -467,9 +457,4 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
       </div>
     </div>
   )
-}
-
-function followLink(event: { preventDefault: () => void }, router: { go: (location: string) => void }, location: string): void {
-  event.preventDefault()
-  router.go(location)
 }

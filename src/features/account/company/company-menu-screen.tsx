@@ -1,0 +1,254 @@
+// The company menu: the business header when the user has a business, the business and
+// verification rows, the company's tools (which depend on the member's role and the business
+// kind), the personal business rows and, for an owner, deleting the business. The screen keeps
+// no state; providers that fail count as empty and leave the reduced menu.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import type { ReactNode } from 'react'
+import { apiClientProvider } from '@/core/api/api-client'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { MyPlatesStore } from '@/features/plates'
+import { currentBusinessMembership, myBusinessMemberships } from '@/state/business/memberships'
+import { myListings } from '@/state/my-listings'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import {
+  AnalyticsIcon,
+  ChevronRightIcon,
+  DeleteIcon,
+  DirectionsCarIcon,
+  EditIcon,
+  EventAvailableIcon,
+  GroupAddIcon,
+  GroupIcon,
+  HandshakeOutlinedIcon,
+  InboxIcon,
+  RequestQuoteIcon,
+  ShareIcon,
+  ShowChartIcon,
+  StorefrontIcon,
+  VerifiedUserOutlinedIcon,
+  WorkspacePremiumIcon,
+} from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { showSnackTextAsync } from '@/ui/snack'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { accentTextColor, GroupedCard } from '@/ui/views/cards'
+import { HeaderFrame, MenuRow } from '@/ui/views/menu'
+import { myBusinessProvider, newRequestCountProvider, openLeadCountProvider } from '../profile/profile-providers'
+import screenStyles from '../profile/profile-screen.module.css'
+import { companyTools, type CompanyTool } from './company-rows'
+import { confirmAndDeleteCompany } from './delete-company'
+
+export function CompanyMenuScreen() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const business = useAtomValue(myBusinessProvider)
+  const membership = useAtomValue(currentBusinessMembership)
+  const leads = useAtomValue(openLeadCountProvider)
+  const requests = useAtomValue(newRequestCountProvider)
+  const listings = useAtomValue(myListings).length + useAtomValue(MyPlatesStore.atom).length
+  const client = useAtomValue(apiClientProvider)
+  const reloadMemberships = useSetAtom(myBusinessMemberships.atom)
+  const showSnack = useSetAtom(showSnackTextAsync)
+  const go = (path: string) => () => void router.push(path)
+
+  const toolRows: Readonly<Record<CompanyTool, () => ReactNode>> = {
+    dashboard: () => (
+      <MenuRow
+        key="dashboard"
+        icon={<AnalyticsIcon size={24} />}
+        title={l10n.companyDashboard}
+        subtitle={l10n.companyDashboardSub}
+        onClick={go('/company/dashboard')}
+      />
+    ),
+    leads: () => (
+      <MenuRow
+        key="leads"
+        icon={<GroupIcon size={24} />}
+        title={l10n.profileLeads}
+        subtitle={l10n.companyLeadsSub}
+        count={leads}
+        onClick={go('/dealer-panel')}
+      />
+    ),
+    listings: () => (
+      <MenuRow
+        key="listings"
+        icon={<DirectionsCarIcon size={24} />}
+        title={l10n.companyListings}
+        subtitle={l10n.companyListingsSub}
+        onClick={go('/company/listings')}
+      />
+    ),
+    market: () => (
+      <MenuRow
+        key="market"
+        icon={<ShowChartIcon size={24} />}
+        title={l10n.companyMarket}
+        subtitle={l10n.companyMarketSub}
+        onClick={go('/company/market')}
+      />
+    ),
+    viewings: () => (
+      <MenuRow
+        key="viewings"
+        icon={<EventAvailableIcon size={24} />}
+        title={l10n.companyViewings}
+        subtitle={l10n.companyViewingsSub}
+        onClick={go('/company/viewings')}
+      />
+    ),
+    priceRequests: () => (
+      <MenuRow
+        key="priceRequests"
+        icon={<RequestQuoteIcon size={24} />}
+        title={l10n.companyPriceRequests}
+        subtitle={l10n.companyPriceRequestsSub}
+        onClick={go('/company/price-requests')}
+      />
+    ),
+    dealerOffers: () => (
+      <MenuRow
+        key="dealerOffers"
+        icon={<HandshakeOutlinedIcon size={24} />}
+        title={l10n.companyDealerOffers}
+        subtitle={l10n.companyDealerOffersSub}
+        onClick={go('/company/dealer-offers')}
+      />
+    ),
+    staff: () => (
+      <MenuRow
+        key="staff"
+        icon={<GroupAddIcon size={24} />}
+        title={l10n.companyStaff}
+        subtitle={l10n.companyStaffSub}
+        onClick={go('/company/staff')}
+      />
+    ),
+    social: () => (
+      <MenuRow
+        key="social"
+        icon={<ShareIcon size={24} />}
+        title={l10n.profileSocialPosting}
+        subtitle={l10n.profileSocialPostingSubtitle}
+        onClick={go('/company/social')}
+      />
+    ),
+    billing: () => (
+      <MenuRow key="billing" icon={<WorkspacePremiumIcon size={24} />} title={l10n.companyBilling} onClick={go('/company/billing')} />
+    ),
+  }
+
+  return (
+    <div data-screen="CompanyScreen">
+      <AppBar title={l10n.businessPanel} />
+      <div className={screenStyles.page} data-testid="company-menu">
+        {business !== null && (
+          <>
+            <HeaderFrame onClick={go(`/place/${encodePathSegment(business.id)}`)} testId="company-header">
+              <span className={screenStyles.businessRow}>
+                <span className={screenStyles.logo}>
+                  <StorefrontIcon size={26} aria-hidden />
+                </span>
+                <span className={`${textClass.title17} ${screenStyles.grow}`} dir="auto">
+                  {business.name}
+                </span>
+                <ChevronRightIcon size={20} aria-hidden className={screenStyles.chevron} />
+              </span>
+            </HeaderFrame>
+            <div className={screenStyles.gap24} />
+          </>
+        )}
+        <GroupedCard
+          rows={[
+            <MenuRow
+              key="business"
+              icon={<EditIcon size={24} />}
+              title={business === null ? l10n.profileAddBusiness : l10n.companyEditBusiness}
+              subtitle={business === null ? l10n.profileAddBusinessSubtitle : null}
+              onClick={go('/business')}
+            />,
+            <MenuRow
+              key="verification"
+              icon={<VerifiedUserOutlinedIcon size={24} />}
+              title={l10n.profileVerification}
+              onClick={go('/verification')}
+            />,
+          ]}
+        />
+        {membership !== null && (
+          <>
+            <div className={screenStyles.gap24} />
+            <div data-testid="company-tools">
+              <GroupedCard rows={companyTools(membership).map((tool) => toolRows[tool]())} />
+            </div>
+          </>
+        )}
+        <div className={screenStyles.gap24} />
+        <GroupedCard
+          rows={[
+            ...(membership === null
+              ? [
+                  <MenuRow
+                    key="leads"
+                    icon={<GroupIcon size={24} />}
+                    title={l10n.profileLeads}
+                    subtitle={l10n.companyLeadsSub}
+                    count={leads}
+                    onClick={go('/dealer-panel')}
+                  />,
+                ]
+              : []),
+            <MenuRow
+              key="requests"
+              icon={<InboxIcon size={24} />}
+              title={l10n.profileRequestsInbox}
+              subtitle={l10n.companyRequestsSub}
+              count={requests}
+              onClick={go('/biz-panel')}
+            />,
+            <MenuRow
+              key="listings"
+              icon={<DirectionsCarIcon size={24} />}
+              title={l10n.profileMyListings}
+              count={listings}
+              onClick={go('/my-listings')}
+            />,
+          ]}
+        />
+        {membership?.role === 'owner' && (
+          <>
+            <div className={screenStyles.gap24} />
+            <GroupedCard
+              rows={[
+                <MenuRow
+                  key="delete"
+                  icon={<DeleteIcon size={24} />}
+                  title={l10n.companyDeleteBusiness}
+                  tint={accentTextColor(ctx)}
+                  chevron={false}
+                  testId="co-delete-business"
+                  onClick={() =>
+                    void confirmAndDeleteCompany(
+                      {
+                        l10n,
+                        client,
+                        router,
+                        showSnack: (text) => void showSnack(text),
+                        reloadMemberships: () => void reloadMemberships(),
+                      },
+                      membership.business.id,
+                    )
+                  }
+                />,
+              ]}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,72 @@
+// Deleting the business: a dialog asks first; only a confirmed deletion is sent, with the id
+// repeated under "confirm". A failure changes nothing and says so; after a deletion the list of
+// memberships is fetched again and the user is taken to the profile.
+
+import type { ApiClient } from '@/core/api/api-client'
+import { encodePathSegment } from '@/core/api/path-segment'
+import type { AppRouter } from '@/core/navigation/router'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { showAppSheet } from '@/ui/sheet'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { COMPANY_DELETE_TIMEOUT_MS } from './company-rows'
+import styles from '../profile/profile.module.css'
+
+/** DELETE "/v1/company/<id>" with {"confirm": id}. */
+export async function deleteCompany(client: ApiClient, businessId: string): Promise<void> {
+  await client.apiSend('DELETE', `/v1/company/${encodePathSegment(businessId)}`, {
+    body: { confirm: businessId },
+    timeoutMs: COMPANY_DELETE_TIMEOUT_MS,
+  })
+}
+
+function DeleteDialog({ l10n, onAnswer }: { readonly l10n: AppLocalizations; readonly onAnswer: (confirmed: boolean) => void }) {
+  const titleId = useOverlayTitleId()
+  return (
+    <div className={styles.dialog} data-testid="delete-company-dialog">
+      <h2 id={titleId} className={textClass.title17}>
+        {l10n.companyDeleteBusiness}
+      </h2>
+      <p className={textClass.body15}>{l10n.companyDeleteWarning}</p>
+      <div className={styles.dialogButtons}>
+        <button type="button" className={buttonClass.text} onClick={() => onAnswer(false)}>
+          {l10n.cancel}
+        </button>
+        <button
+          type="button"
+          className={`${buttonClass.text} ${styles.dangerText}`}
+          onClick={() => onAnswer(true)}
+          data-testid="delete-company-confirm"
+        >
+          {l10n.companyDeleteBusiness}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+export interface DeleteCompanyContext {
+  readonly l10n: AppLocalizations
+  readonly client: ApiClient
+  readonly router: Pick<AppRouter, 'go'>
+  readonly showSnack: (text: string) => void
+  /** Asks for the memberships again. */
+  readonly reloadMemberships: () => void
+}
+
+export async function confirmAndDeleteCompany(ctx: DeleteCompanyContext, businessId: string): Promise<void> {
+  const confirmed = await showAppSheet<boolean>((sheet) => <DeleteDialog l10n={ctx.l10n} onAnswer={(answer) => sheet.close(answer)} />, {
+    onRootNavigator: true,
+    fitContent: true,
+  })
+  if (confirmed !== true) return
+  try {
+    await deleteCompany(ctx.client, businessId)
+  } catch {
+    ctx.showSnack(ctx.l10n.errorGeneric)
+    return
+  }
+  ctx.reloadMemberships()
+  ctx.showSnack(ctx.l10n.companyBusinessDeleted)
+  ctx.router.go('/profile')
+}

@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
+import { PromotionPage } from './promotion-page'
+
+async function show(id: string, fetch = demoFetch()) {
+  const run = await startTestRun({ fetch })
+  await renderView(<PromotionPage args={{ id }} />, { run })
+  return fetch
+}
+
+describe('the promotion page', () => {
+  it('looks a promotion up by id from a link: a spinner, then the promotion', async () => {
+    const fetch = await show('pr-az-1')
+    screen.getByRole('progressbar')
+    await act(() => settle())
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(fetch.paths('GET')).toContain('/v1/promotions/pr-az-1')
+    screen.getByText('Winter tyres fitted in a day')
+    expect(screen.queryByText('This promotion is no longer running')).toBeNull()
+  })
+
+  it.each([
+    ['an unknown id', demoFetch()],
+    ['a failing service', demoFetch().fail('GET', '/v1/promotions/:id', 500)],
+    ['an answer without a promotion', demoFetch().on('GET', '/v1/promotions/:id', () => jsonResponse({ promotion: 'x' }))],
+  ])('says the promotion is not running for %s', async (_, fetch) => {
+    await show('nope', fetch)
+    await act(() => settle())
+    screen.getByText('This promotion is no longer running')
+  })
+})

@@ -1,0 +1,53 @@
+// Where reports start. A listing is reported on its own full page; every other target, a seller
+// included, through the report dialog, which downloads with its texts the first time it opens.
+// A seller is reported through one of their listings: the target is the listing's id.
+
+import { encodePathSegment } from '@/core/api/path-segment'
+import type { ListingRecord } from '@/core/listings/listing-record'
+import type { AppRouter } from '@/core/navigation/router'
+import { importWithTexts } from '@/l10n/import-with-texts'
+import { showAppSheet } from '@/ui/sheet/show-app-sheet'
+import type { ReasonOption } from '../report/report-reasons'
+import { reportDialogGroups } from '../report/report-dialog.groups'
+import { showResultDialog } from './result-dialog'
+
+export type ReportKind = 'listing' | 'plate' | 'live' | 'business' | 'seller' | 'auction' | 'inspection' | 'review' | 'qa'
+
+export interface ReportTarget {
+  readonly kind: ReportKind
+  readonly targetId: string
+  /** The market of a plate report; other kinds go to the current market or the main service. */
+  readonly market: string | null
+  /** One of the app's own built-in sample items: a report on it is accepted without a request. */
+  readonly sample: boolean
+}
+
+export function sellerReportTarget(listing: Pick<ListingRecord, 'id' | 'market'>): ReportTarget {
+  return { kind: 'seller', targetId: listing.id, market: listing.market, sample: false }
+}
+
+export function listingReportRoute(listingId: string): string {
+  return `/report/${encodePathSegment(listingId)}`
+}
+
+/** Opens the report page of the listing. */
+export async function openListingReport(router: AppRouter, listingId: string): Promise<void> {
+  await router.push(listingReportRoute(listingId))
+}
+
+export interface ReportDialogChoice {
+  /** In place of the kind's own title. */
+  readonly title?: string
+  /** In place of the kind's own reasons. */
+  readonly options?: readonly ReasonOption[]
+}
+
+/** Shows the report dialog for the target; completes when it closes, after the thanks when it was sent. */
+export async function openReportDialog(target: ReportTarget, choice: ReportDialogChoice = {}): Promise<void> {
+  const { ReportDialog } = await importWithTexts(() => import('../report/report-dialog'), reportDialogGroups)
+  const thanks = await showAppSheet<string>(
+    (sheet) => <ReportDialog target={target} title={choice.title} options={choice.options} onSent={(text) => sheet.close(text)} />,
+    { onRootNavigator: true, fitContent: true },
+  )
+  if (thanks !== null) await showResultDialog(thanks, true)
+}

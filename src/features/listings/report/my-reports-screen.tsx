@@ -1,0 +1,241 @@
+// The reports the signed-in user sent: filtered by all, open and closed, each card opening into
+// the three steps of its review with the reason, the note, the photos and a way back to the
+// listing while it is live. Signed out, the screen asks for a sign-in and sends nothing.
+
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useState } from 'react'
+import { formatDate } from '@/core/format/format-date'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { resolveApiUrl } from '@/core/media/service-address'
+import { formatTimeAgo } from '@/l10n/time-ago'
+import { platform } from '@/platform/platform'
+import { SessionStore } from '@/state/settings/session-store'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView } from '@/ui/components/status'
+import { CloudOffIcon, DirectionsCarIcon, FlagIcon, LockIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { openSignInSheet } from '@/ui/sign-in-gate'
+import { cssColor, type Argb } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { TintedPill } from '@/ui/views/cards'
+import { highlightColor, successColor } from '@/ui/views/cards'
+import {
+  filterReports,
+  MY_REPORTS_FILTERS,
+  myReportsProvider,
+  myReportsState,
+  reportStatusLook,
+  type MyReportsFilter,
+  type ReportRecord,
+} from './my-reports'
+import { reasonLabel } from './report-reasons'
+import styles from './my-reports-screen.module.css'
+
+function statusOf(ctx: ViewContext, status: string): { readonly label: string; readonly colour: Argb } {
+  const look = reportStatusLook(status)
+  switch (look) {
+    case 'actioned':
+      return { label: ctx.l10n.repStatusActioned, colour: successColor(ctx) }
+    case 'dismissed':
+      return { label: ctx.l10n.repStatusDismissed, colour: mutedTextColor(ctx) }
+    case 'open':
+      return { label: ctx.l10n.repStatusOpen, colour: highlightColor(ctx) }
+  }
+}
+
+export interface ReportTimelineStepProps {
+  readonly done: boolean
+  readonly title: string
+  readonly subtitle: string | null
+  readonly last: boolean
+}
+
+export function ReportTimelineStep({ done, title, subtitle, last }: ReportTimelineStepProps) {
+  const ctx = useViewContext()
+  return (
+    <li className={styles.step} data-done={done}>
+      <span className={styles.rail} aria-hidden>
+        <span className={styles.dot} style={done ? { backgroundColor: cssColor(successColor(ctx)) } : undefined} />
+        {!last && <span className={styles.line} />}
+      </span>
+      <span className={styles.stepTexts}>
+        <span className={`${textClass.body15} ${done ? styles.doneTitle : ''}`}>{title}</span>
+        {subtitle !== null && <span className={`${textClass.body13} ${styles.muted}`}>{subtitle}</span>}
+      </span>
+    </li>
+  )
+}
+
+export interface ReportCardProps {
+  readonly report: ReportRecord
+  readonly expanded: boolean
+  readonly onTap: () => void
+}
+
+export function ReportCard({ report, expanded, onTap }: ReportCardProps) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const status = statusOf(ctx, report.status)
+  const open = reportStatusLook(report.status) === 'open'
+  const summary = [
+    reasonLabel(l10n, report.reason),
+    report.code === null ? null : isolateLtr(report.code),
+    formatTimeAgo(ctx, { time: report.createdAt, utc: false }, platform().clock.now()),
+  ].filter((part): part is string => part !== null)
+  return (
+    <article className={styles.card} data-testid="report-card">
+      <button type="button" className={styles.cardRow} aria-expanded={expanded} onClick={onTap}>
+        {report.listingPhoto === null ? (
+          <span className={styles.thumbnail}>
+            <DirectionsCarIcon size={22} aria-hidden />
+          </span>
+        ) : (
+          <img className={styles.thumbnail} src={resolveApiUrl(report.listingPhoto)} alt="" />
+        )}
+        <span className={styles.cardTexts}>
+          <span className={`${textClass.title15} ${styles.oneLine}`}>
+            {report.listingTitle === null ? l10n.repListingGone : isolateLtr(report.listingTitle)}
+          </span>
+          <span className={`${textClass.body13} ${styles.muted}`}>{summary.join(' · ')}</span>
+        </span>
+        <TintedPill label={status.label} color={status.colour} />
+      </button>
+      {expanded && (
+        <div className={styles.details}>
+          <ol className={styles.timeline}>
+            <ReportTimelineStep done title={l10n.repStepReceived} subtitle={formatDate(ctx, report.createdAt)} last={false} />
+            <ReportTimelineStep done title={l10n.repStepReview} subtitle={open ? l10n.repStepReviewHint : null} last={false} />
+            <ReportTimelineStep
+              done={!open}
+              title={open ? l10n.repStepResult : status.label}
+              subtitle={open ? l10n.repStepResultHint : report.handledAt === null ? null : formatDate(ctx, report.handledAt)}
+              last
+            />
+          </ol>
+          <p className={textClass.body13}>{l10n.repReason(reasonLabel(l10n, report.reason))}</p>
+          {report.note !== null && report.note !== '' && (
+            <p className={`${textClass.body13} ${styles.muted}`} dir="auto">
+              {report.note}
+            </p>
+          )}
+          {report.photos.length > 0 && (
+            <div className={styles.photos}>
+              {report.photos.map((photo, index) => (
+                <img key={`${index}-${photo}`} className={styles.photo} src={resolveApiUrl(photo)} alt="" />
+              ))}
+            </div>
+          )}
+          {report.listingId !== null && report.listingLive && (
+            <button
+              type="button"
+              className={`${buttonClass.text} ${styles.openListing}`}
+              onClick={() => void router.push(`/listing/${encodePathSegment(report.listingId ?? '')}`)}
+            >
+              {l10n.repOpenListing}
+            </button>
+          )}
+        </div>
+      )}
+    </article>
+  )
+}
+
+const filterLabel = (ctx: ViewContext, filter: MyReportsFilter): string => {
+  switch (filter) {
+    case 'all':
+      return ctx.l10n.repFilterAll
+    case 'open':
+      return ctx.l10n.repStatusOpen
+    case 'closed':
+      return ctx.l10n.repFilterClosed
+  }
+}
+
+export function MyReportsScreen() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const store = useStore()
+  const signedIn = useAtomValue(SessionStore.atom).phone !== null
+  const { value, loading, error } = useAtomValue(myReportsState)
+  const reload = useSetAtom(myReportsProvider)
+  const [filter, setFilter] = useState<MyReportsFilter>('all')
+  const [expanded, setExpanded] = useState<string | null>(null)
+
+  let body
+  if (!signedIn) {
+    body = (
+      <EmptyStateView
+        icon={LockIcon}
+        title={l10n.reportAttachSignIn}
+        action={
+          <button type="button" className={buttonClass.filled} onClick={() => void openSignInSheet({}, store)}>
+            {l10n.signInAction}
+          </button>
+        }
+      />
+    )
+  } else if (value === null && loading) {
+    body = (
+      <div className={styles.centre} aria-busy="true">
+        <div className="progress-spinner" role="progressbar" aria-label={l10n.myReports} />
+      </div>
+    )
+  } else if (value === null || (error !== null && !loading)) {
+    body = (
+      <EmptyStateView
+        icon={CloudOffIcon}
+        title={l10n.errorGeneric}
+        action={
+          <button type="button" className={buttonClass.text} onClick={() => void reload()}>
+            {l10n.retry}
+          </button>
+        }
+      />
+    )
+  } else if (value.items.length === 0) {
+    body = <EmptyStateView icon={FlagIcon} title={l10n.myReportsEmpty} message={l10n.myReportsShort} />
+  } else {
+    const shown = filterReports(value.items, filter)
+    body = (
+      <div className={styles.list}>
+        <div role="radiogroup" aria-label={l10n.myReports} className={styles.segments}>
+          {MY_REPORTS_FILTERS.map((option) => (
+            <button
+              key={option}
+              type="button"
+              role="radio"
+              aria-checked={filter === option}
+              className={`chip ${styles.segment}`}
+              onClick={() => setFilter(option)}
+            >
+              {filterLabel(ctx, option)}
+            </button>
+          ))}
+        </div>
+        {shown.length === 0 ? (
+          <p className={`${textClass.body15} ${styles.muted} ${styles.none}`}>{l10n.myReportsShort}</p>
+        ) : (
+          shown.map((report) => (
+            <ReportCard
+              key={report.id}
+              report={report}
+              expanded={expanded === report.id}
+              onTap={() => setExpanded((current) => (current === report.id ? null : report.id))}
+            />
+          ))
+        )}
+      </div>
+    )
+  }
+
+  return (
+    <div data-screen="MyReportsScreen">
+      <AppBar title={l10n.myReports} />
+      {body}
+    </div>
+  )
+}

@@ -1,0 +1,140 @@
+// Why content is reported: the reasons of a listing with their texts on the wire, the options
+// each kind of target offers, and the titles of the report dialog. Labels are keys of the
+// catalogue, so one label serves a value wherever it recurs.
+
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import type { PlainKey } from '@/l10n/plain-key'
+import type { ReportKind } from '../actions/report-entry'
+import type { ReportReason } from './report-reason-values'
+
+export { REPORT_REASONS, reasonFromWire, reasonWire, splitReasonDetail, type ReportReason } from './report-reason-values'
+
+const REASON_LABELS = {
+  scam: 'reportReasonScam',
+  fakeListing: 'reportReasonFakeListing',
+  wrongSpecs: 'reportWrongSpecs',
+  wrongPrice: 'reportReasonWrongPrice',
+  sold: 'reportReasonSold',
+  duplicate: 'reportDuplicate',
+  offensive: 'reportReasonOffensive',
+  other: 'reportReasonOther',
+} as const satisfies Readonly<Record<ReportReason, PlainKey>>
+
+export function reasonLabel(l10n: AppLocalizations, reason: ReportReason): string {
+  return l10n[REASON_LABELS[reason]]
+}
+
+export interface ReasonOption {
+  /** Sent as "reason"; may carry a detail after a "/". */
+  readonly value: string
+  readonly label: string
+}
+
+/**
+ * The option values of each kind, in order, each with its label. One label serves a value
+ * wherever it recurs; a fake auction or inspection report reads like a fake listing, while a fake
+ * business, a fake seller and an offensive live stream have labels of their own.
+ */
+const KIND_OPTIONS = {
+  listing: [
+    ['scam', 'reportReasonScam'],
+    ['fake_listing', 'reportReasonFakeListing'],
+    ['wrong_specs', 'reportWrongSpecs'],
+    ['wrong_price', 'reportReasonWrongPrice'],
+    ['sold', 'reportReasonSold'],
+    ['duplicate', 'reportDuplicate'],
+    ['offensive', 'reportReasonOffensive'],
+    ['other', 'reportReasonOther'],
+  ],
+  plate: [
+    ['scam', 'reportReasonScam'],
+    ['fake_listing', 'reportReasonFakeListing'],
+    ['wrong_price', 'reportReasonWrongPrice'],
+    ['sold', 'reportReasonSold'],
+    ['offensive', 'reportReasonOffensive'],
+    ['other', 'reportReasonOther'],
+  ],
+  live: [
+    ['wrong_content', 'reasonWrongContent'],
+    ['not_live', 'reasonNotLive'],
+    ['offensive', 'reasonLiveOffensive'],
+  ],
+  business: [
+    ['fake', 'reasonFakeBusiness'],
+    ['wrong_info', 'reasonWrongInfo'],
+    ['service', 'reasonService'],
+    ['price', 'reasonPrice'],
+    ['behaviour', 'reasonBehaviour'],
+    ['offensive', 'reportReasonOffensive'],
+    ['other', 'reportReasonOther'],
+  ],
+  seller: [
+    ['scam', 'reportReasonScam'],
+    ['fake', 'reasonFakeSeller'],
+    ['impersonation', 'reasonImpersonation'],
+    ['behaviour', 'reasonBehaviour'],
+    ['spam', 'reasonSpam'],
+    ['offensive', 'reportReasonOffensive'],
+    ['other', 'reportReasonOther'],
+  ],
+  auction: [
+    ['fake', 'reportReasonFakeListing'],
+    ['scam', 'reportReasonScam'],
+    ['unfair_bidding', 'reasonUnfairBidding'],
+    ['wrong_info', 'reasonWrongInfo'],
+    ['offensive', 'reportReasonOffensive'],
+    ['other', 'reportReasonOther'],
+  ],
+  inspection: [
+    ['mismatch', 'reasonMismatch'],
+    ['wrong_info', 'reasonWrongInfo'],
+    ['fake', 'reportReasonFakeListing'],
+    ['other', 'reportReasonOther'],
+  ],
+  review: [
+    ['fake_review', 'reasonFakeReview'],
+    ['offensive', 'reportReasonOffensive'],
+    ['spam', 'reasonSpam'],
+    ['off_topic', 'reasonOffTopic'],
+    ['other', 'reportReasonOther'],
+  ],
+  qa: [
+    ['spam', 'reasonSpam'],
+    ['offensive', 'reportReasonOffensive'],
+    ['wrong_info', 'reasonWrongInfo'],
+    ['off_topic', 'reasonOffTopic'],
+    ['other', 'reportReasonOther'],
+  ],
+} as const satisfies Readonly<Record<ReportKind, readonly (readonly [string, PlainKey])[]>>
+
+/** The options a report of `kind` offers, in order. */
+export function reasonsForKind(l10n: AppLocalizations, kind: ReportKind): readonly ReasonOption[] {
+  return KIND_OPTIONS[kind].map(([value, key]) => ({ value, label: l10n[key] }))
+}
+
+/** The options of a correction of a place's details, offered through the same dialog. */
+export function placeCorrectionOptions(l10n: AppLocalizations): readonly ReasonOption[] {
+  return [
+    { value: 'wrong_info/closed', label: l10n.reasonClosed },
+    { value: 'wrong_info/address', label: l10n.reasonWrongAddress },
+    { value: 'wrong_info/phone', label: l10n.reasonWrongPhone },
+    { value: 'wrong_info/hours', label: l10n.reasonWrongHours },
+    { value: 'wrong_info/other', label: l10n.reportReasonOther },
+  ]
+}
+
+const DIALOG_TITLES = {
+  listing: 'reportDialogTitleListing',
+  plate: 'reportDialogTitleListing',
+  live: 'reportDialogTitleLive',
+  business: 'reportDialogTitleBusiness',
+  seller: 'reportDialogTitleSeller',
+  auction: 'reportDialogTitleAuction',
+  inspection: 'reportDialogTitleInspection',
+  review: 'reportDialogTitleReview',
+  qa: 'reportDialogTitleQa',
+} as const satisfies Readonly<Record<ReportKind, PlainKey>>
+
+export function reportDialogTitle(l10n: AppLocalizations, kind: ReportKind): string {
+  return l10n[DIALOG_TITLES[kind]]
+}

@@ -1,0 +1,9 @@
+export {
+  LegalLinkRow,
+  LegalLinksNote,
+  LegalLinksWrap,
+  legalDocPath,
+  legalDocTitle,
+  type LegalLinkRowProps,
+  type LegalLinksNoteProps,
+} from './legal-links'

@@ -1,0 +1,87 @@
+// Links to the legal documents: a wrap of text links, the information note with a title and a
+// body above such links (under a listing, a plate or the live studio), and a row of a list.
+// Each opens the document's page, so back returns here.
+
+import type { MouseEvent } from 'react'
+import type { LegalDoc } from '@/core/domain'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import type { IconComponent } from '../../icons/icon'
+import { InfoIcon } from '../../icons'
+import { useAppRouter } from '../../navigation/use-app-router'
+import { textClass } from '../../theme/theme-classes'
+import { useViewContext } from '../../view-context'
+import { IconInfoRow } from '../../views/cards'
+import styles from './legal-links.module.css'
+
+const TITLES = {
+  privacy: 'legalTitlePrivacy',
+  terms: 'legalTitleTerms',
+  rules: 'legalTitleRules',
+  auction: 'legalTitleAuction',
+  live: 'legalTitleLive',
+  guide: 'legalTitleGuide',
+} as const satisfies Readonly<Record<LegalDoc, keyof AppLocalizations>>
+
+export function legalDocTitle(l10n: AppLocalizations, doc: LegalDoc): string {
+  return l10n[TITLES[doc]]
+}
+
+export function legalDocPath(doc: LegalDoc): string {
+  return `/legal/${doc}`
+}
+
+export function LegalLinksWrap({ docs }: { readonly docs: readonly LegalDoc[] }) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  const open = (event: MouseEvent, doc: LegalDoc) => {
+    // a plain click stays in the app; a modified one is the browser's
+    if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return
+    event.preventDefault()
+    void router.push(legalDocPath(doc))
+  }
+  return (
+    <span className={styles.wrap}>
+      {docs.map((doc) => (
+        <a key={doc} href={legalDocPath(doc)} className={`${textClass.label15} ${styles.link}`} onClick={(event) => open(event, doc)}>
+          {legalDocTitle(l10n, doc)}
+        </a>
+      ))}
+    </span>
+  )
+}
+
+export interface LegalLinksNoteProps {
+  /** The note's text; the general one about listings when none is given. */
+  readonly body?: string
+  readonly docs: readonly LegalDoc[]
+}
+
+export function LegalLinksNote({ body, docs }: LegalLinksNoteProps) {
+  const { l10n } = useViewContext()
+  return (
+    <section className={styles.note} aria-label={l10n.disclaimerTitle}>
+      <div className={styles.noteRow}>
+        <InfoIcon size={18} aria-hidden className={styles.muted} />
+        <div className={styles.noteTexts}>
+          <h2 className={`${textClass.label15} ${styles.noteTitle}`}>{l10n.disclaimerTitle}</h2>
+          <p className={`${textClass.body13} ${styles.muted} ${styles.body}`}>{body ?? l10n.disclaimerListing}</p>
+        </div>
+      </div>
+      <div className={styles.noteLinks}>
+        <LegalLinksWrap docs={docs} />
+      </div>
+    </section>
+  )
+}
+
+export interface LegalLinkRowProps {
+  readonly icon: IconComponent
+  readonly doc: LegalDoc
+  readonly subtitle?: string
+}
+
+export function LegalLinkRow({ icon, doc, subtitle }: LegalLinkRowProps) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  return <IconInfoRow icon={icon} title={legalDocTitle(l10n, doc)} subtitle={subtitle} onTap={() => void router.push(legalDocPath(doc))} />
+}

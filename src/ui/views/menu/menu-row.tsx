@@ -1,0 +1,66 @@
+// One row of a menu card: a leading icon, a title with an optional subtitle, an optional value
+// or count, and a chevron unless the row says otherwise. The whole row is one button. A count
+// shows only from 1 up, so a row never announces "0".
+
+import type { ReactNode } from 'react'
+import { ChevronRightIcon } from '../../icons'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { cssColor, type Argb } from '../../theme/colors'
+import { textClass } from '../../theme/theme-classes'
+import { useViewContext } from '../../view-context'
+import styles from './menu.module.css'
+
+export interface MenuRowProps {
+  readonly icon: ReactNode
+  readonly title: string
+  readonly subtitle?: string | null
+  /** A value shown at the end, such as the chosen language. */
+  readonly value?: string | null
+  /** A count shown at the end from 1 up. */
+  readonly count?: number | null
+  /** The colour of the icon and title, for a destructive or highlighted row. */
+  readonly tint?: Argb | null
+  /** A chevron ends the row unless this is false or a trailing view is given. */
+  readonly chevron?: boolean
+  readonly trailing?: ReactNode
+  readonly testId?: string
+  readonly onClick: () => void
+  readonly disabled?: boolean
+}
+
+export function MenuRow({
+  icon,
+  title,
+  subtitle = null,
+  value = null,
+  count = null,
+  tint = null,
+  chevron = true,
+  trailing,
+  testId,
+  onClick,
+  disabled = false,
+}: MenuRowProps) {
+  const ctx = useViewContext()
+  const colour = tint === null ? undefined : cssColor(tint)
+  return (
+    <button type="button" className={styles.row} onClick={onClick} data-testid={testId} disabled={disabled}>
+      <span className={styles.leading} style={{ color: colour }} aria-hidden>
+        {icon}
+      </span>
+      <span className={styles.texts}>
+        {/* The value shares the title's line while both fit and goes under the title on a
+            narrow screen (a large zoom), never over it. */}
+        <span className={styles.titleLine}>
+          <span className={textClass.body15} style={{ color: colour }}>
+            {title}
+          </span>
+          {value !== null && <span className={`${textClass.body15} ${styles.muted} ${styles.value}`}>{value}</span>}
+        </span>
+        {subtitle !== null && <span className={`${textClass.body13} ${styles.muted}`}>{subtitle}</span>}
+      </span>
+      {count !== null && count > 0 && <span className={`${textClass.label13} ${styles.count}`}>{NumberFormatter(ctx, count)}</span>}
+      {trailing ?? (chevron && <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />)}
+    </button>
+  )
+}

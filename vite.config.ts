@@ -28,12 +28,15 @@ function demoService(): Plugin {
   }
 }
 
-// The start screen's own modules; the group takes every module they import along with them.
+// The start screen's own modules, and the page every screen sits in (which the screens' own
+// chunks import as well, so left out it came as a small start-up chunk of its own); the group
+// takes every module they import along with them.
 const START_SCREEN_MODULES = [
   '/src/features/home/home-screen.tsx',
   '/src/features/home/feed-prefetch.ts',
   '/src/features/search/home-filter-bar/home-filter-bar.tsx',
   '/src/features/search/home-filter-bar/home-rows.tsx',
+  '/src/app/navigation/routed-page.tsx',
 ]
 
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version

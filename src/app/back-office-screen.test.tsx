@@ -8,6 +8,7 @@ import { demoFetch, json } from '../../demo/testing/demo-fetch'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from './app-root'
+import { loadScreenTable } from './navigation/screen-table'
 import { loadStartUpTexts } from './start-up-texts'
 
 async function openBackOffice(backOfficeOrigin = 'https://api.dravik.az') {
@@ -18,6 +19,7 @@ async function openBackOffice(backOfficeOrigin = 'https://api.dravik.az') {
     fetch: demoFetch().on('GET', '/v1/admin/me', json({ role: 'owner', owner: true, permissions: [] })),
   })
   await loadStartUpTexts(run.store)
+  await loadScreenTable() // as the app does after its first frame
   render(<AppRoot store={run.store} />)
   const router = run.store.get(appRouterProvider)
   await act(async () => {

@@ -7,12 +7,14 @@ import { readStartUpChoices } from '@/core/storage/start-up-choices'
 import { loadPlatform } from '@/platform/load-platform'
 import { AppRoot } from './app-root'
 import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
+import { loadScreenTable, startScreenTable } from './navigation/screen-table'
 import { startApp } from './start-app'
 import { likelyStartMarket, loadStartUpCities } from './start-up-cities'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { appConfigForFirstFrame } from '@/state/settings/app-config-store'
 import { installFieldParity } from '@/ui/field-parity'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 
 /**
  * How long the first render waits, once the texts are in, for the start screens' code and their
@@ -25,6 +27,9 @@ const FIRST_FRAME_WAIT_MS = 400
 
 async function boot(): Promise<void> {
   const platform = await loadPlatform()
+  // A start on a screen the first frame's table lacks asks for the whole table at once, while the
+  // rest of start-up runs; a start on the home feed asks for it after the first frame.
+  const screenTable = startScreenTable(platform.history.currentUrl())
   let startScreens: Promise<void> = Promise.resolve()
   await startApp({
     platform,
@@ -36,18 +41,28 @@ async function boot(): Promise<void> {
       const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen }, platform.locale.languageTags())
       void loadLanguageTexts(language, startUpTextGroups).catch(() => undefined)
       void loadCitiesOfMarket(likelyStartMarket(kv)).catch(() => undefined)
-      startScreens = preloadStartScreens(platform.history.currentUrl(), language).settled
+      const location = platform.history.currentUrl()
+      startScreens = screenTable.then(
+        (table) => preloadStartScreens(location, language, table).settled,
+        () => undefined,
+      )
     },
     render: async (store) => {
       const startLocation = platform.history.currentUrl()
-      const firstAnswers = prefetchStartData(startLocation, store).settled
+      // Without the table the start screens are not known yet: a slow one leaves them to ask for
+      // what they need as they render.
+      const table = await Promise.race([
+        screenTable.catch(() => ({})),
+        new Promise<ScreenEntries>((resolve) => platform.clock.setTimeout(() => resolve({}), FIRST_FRAME_WAIT_MS)),
+      ])
+      const firstAnswers = prefetchStartData(startLocation, store, table).settled
       const firstConfig = appConfigForFirstFrame(store)
       const cities = loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code)
       // The first frame already speaks the app's language, names its cities and holds the texts
       // of its screens, and their code and first answers unless those are slow to come.
       await Promise.all([
         loadStartUpTexts(store).catch(() => undefined),
-        loadStartScreenTexts(startLocation, store).catch(() => undefined),
+        loadStartScreenTexts(startLocation, store, table).catch(() => undefined),
         cities.ready,
       ])
       await Promise.race([
@@ -65,7 +80,11 @@ async function boot(): Promise<void> {
         cities.afterFirstFrame()
         return
       }
-      createRoot(container).render(<AppRoot store={store} afterFirstFrame={cities.afterFirstFrame} />)
+      const afterFirstFrame = () => {
+        cities.afterFirstFrame()
+        void loadScreenTable().catch(() => undefined) // a page that needs it asks again
+      }
+      createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} />)
     },
   })
 }

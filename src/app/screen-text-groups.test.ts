@@ -255,7 +255,11 @@ interface GroupList {
   readonly byHand: readonly string[]
 }
 
-const screens: GroupList[] = [...startUp].flatMap((file) =>
+// The screen table loads right after the first frame: what it brings registers the screens.
+const screenTable = path.join(root, 'src/app/navigation/screen-registry.tsx')
+const registering = [...loadedWith(screenTable)]
+
+const screens: GroupList[] = [...startUp, ...registering].flatMap((file) =>
   factsFor(file).screens.map((screen) => ({
     name: `the groups of ${path.basename(screen.target)} (${screen.where})`,
     target: screen.target,
@@ -345,7 +349,7 @@ describe('the texts every view reads are loaded before it renders', () => {
   it('finds the app, its lazily loaded screens, the lists of their views and the keys they read', () => {
     expect(startUp.size).toBeGreaterThan(100)
     expect(screens.map((screen) => path.basename(screen.target))).toEqual(
-      expect.arrayContaining(['activity-screen.tsx', 'filter-settings-screen.tsx']),
+      expect.arrayContaining(['activity-screen.tsx', 'filter-settings-screen.tsx', 'sell-form-screen.tsx', 'compare-screen.tsx']),
     )
     expect(viewLists.map((list) => relative(list.target))).toContain('src/features/listings/views/listing-card/index.ts')
     expect(factsFor(path.join(root, 'src/features/search/filter-settings/filter-labels.ts')).groups.has('filter-labels')).toBe(true) // read as (l) => l.key
@@ -356,8 +360,10 @@ describe('the texts every view reads are loaded before it renders', () => {
     )
   })
 
-  it('start-up code reads keys of the start-up groups alone', () => {
-    expect(strayReads(startUp, startUpGroups).map(({ file, key, group }) => `${relative(file)}: ${key} (${group})`)).toEqual([])
+  it('start-up code and the screen table read keys of the start-up groups alone', () => {
+    expect(
+      strayReads([...startUp, ...registering], startUpGroups).map(({ file, key, group }) => `${relative(file)}: ${key} (${group})`),
+    ).toEqual([])
   })
 
   it('every list names its groups in its type, and each list module holds one list beside its view module', () => {
@@ -391,9 +397,11 @@ describe('the texts every view reads are loaded before it renders', () => {
     const screenTargets = new Set(screens.map((screen) => screen.target))
     // texts shown outside any view, which their module loads for itself in the language they need
     const loadsOwnTexts = new Set(['src/l10n/reminder-titles.ts'])
-    const onDemand = [...startUp]
+    const onDemand = [...startUp, ...registering]
       .flatMap((file) => factsFor(file).dynamicImports)
-      .filter((file) => !screenTargets.has(file) && !file.includes('/dev-gallery/') && !loadsOwnTexts.has(relative(file)))
+      .filter(
+        (file) => !screenTargets.has(file) && file !== screenTable && !file.includes('/dev-gallery/') && !loadsOwnTexts.has(relative(file)),
+      )
     for (const target of onDemand)
       expect(
         strayReads(loadedWith(target), startUpGroups).map(({ file, key, group }) => `${relative(file)}: ${key} (${group})`),

@@ -8,6 +8,7 @@ import type * as ActivityModule from '@/features/activity'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppRoot } from '../app-root'
+import { loadScreenTable } from './screen-table'
 import { loadStartUpTexts } from '../start-up-texts'
 
 const activity = vi.hoisted(() => ({ failing: true }))
@@ -29,6 +30,7 @@ async function mountApp() {
   })
   const run = await startTestRun({ entries: { locale: 'en' }, fetch })
   await loadStartUpTexts(run.store)
+  await loadScreenTable() // as the app does after its first frame
   render(<AppRoot store={run.store} />)
   return { router: run.store.get(appRouterProvider), reports }
 }

@@ -1,14 +1,14 @@
 // What the first frame at a location needs beyond the entry: the screens of its pages (the
 // route's own and, for a sub-route, the page under it) with their texts. Started as soon as the
 // stored language is known, they download while the rest of start-up runs instead of after the
-// first render asks for them.
+// first render asks for them. The screens are looked up in the table a start has
+// (`startScreenTable`), so that this module keeps the screen table off the start-up code.
 
 import { matchStack } from '@/core/navigation/route-table'
 import type { ScreenId } from '@/core/navigation/screens'
 import type { RunStore } from '@/core/storage/run-store'
 import { ensureGroupsLoadedAtom } from '@/l10n/catalogue-state'
 import type { MessageGroupName } from '@/l10n/message-groups'
-import { screenRegistry } from './screen-registry'
 
 interface Preloadable {
   readonly preload: (language: string) => Promise<void> | void
@@ -65,7 +65,7 @@ function startEach<T>(
  * Starts the downloads of the screens `location` shows in `language`: the ids started, and when
  * their code and texts are in, so that the first render can show them at once.
  */
-export function preloadStartScreens(location: string, language: string, registry: Registry = screenRegistry): StartedLoads {
+export function preloadStartScreens(location: string, language: string, registry: Registry): StartedLoads {
   return startEach(location, registry, isPreloadable, (screen) => screen.preload(language))
 }
 
@@ -82,7 +82,7 @@ const isPrefetching = (screen: unknown): screen is Prefetching => hasMember(scre
  * find the answers held. A prefetch that fails leaves the request to the screen; gives the ids
  * started and when their first answers are in.
  */
-export function prefetchStartData(location: string, store: RunStore, registry: Registry = screenRegistry): StartedLoads {
+export function prefetchStartData(location: string, store: RunStore, registry: Registry): StartedLoads {
   return startEach(location, registry, isPrefetching, (screen, args) => screen.prefetch(store, args))
 }
 
@@ -91,7 +91,7 @@ export function prefetchStartData(location: string, store: RunStore, registry: R
  * their way from `preloadStartScreens`), so that the first render finds them there and shows
  * the screens at once rather than a spinner first.
  */
-export function loadStartScreenTexts(location: string, store: RunStore, registry: Registry = screenRegistry): Promise<void> {
+export function loadStartScreenTexts(location: string, store: RunStore, registry: Registry): Promise<void> {
   const groups = new Set<MessageGroupName>()
   for (const match of matchStack(location)) {
     const screen = registry[match.screen.id]

@@ -13,7 +13,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
 import { documentTitle } from '../interim-titles'
 import { usePageFocus } from './page-focus'
-import { ScreenView } from './screen-registry'
+import { ScreenView } from './screen-view'
 import styles from './navigation.module.css'
 
 export function RoutedPage({

@@ -3,6 +3,7 @@ import { activityScreens } from '@/features/activity'
 import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
 import { searchScreens } from '@/features/search'
+import { firstFrameScreens } from './first-frame-screens'
 import { screenContributions, screenRegistry } from './screen-registry'
 
 const LAZY = Symbol.for('react.lazy')
@@ -27,5 +28,10 @@ describe('the screen registry', () => {
       const loaded = screen as { $$typeof?: symbol; textGroups?: readonly string[] }
       expect(loaded.$$typeof === LAZY || Array.isArray(loaded.textGroups)).toBe(true)
     }
+  })
+
+  it('holds the first frame’s screens as they are in the start-up code', () => {
+    expect(Object.keys(firstFrameScreens).length).toBeGreaterThan(0)
+    for (const [id, screen] of Object.entries(firstFrameScreens)) expect(screenRegistry[id as keyof typeof screenRegistry]).toBe(screen)
   })
 })

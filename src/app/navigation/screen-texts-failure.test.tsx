@@ -12,6 +12,7 @@ import { TEXT_LOAD_TRIES, TEXT_RETRY_PAUSE_MS } from '@/l10n/catalogue-state'
 import type * as LoadModule from '@/l10n/load-language-texts'
 import type { MessageGroupName } from '@/l10n/message-groups'
 import { AppRoot } from '../app-root'
+import { loadScreenTable } from './screen-table'
 import { loadStartUpTexts } from '../start-up-texts'
 
 const texts = vi.hoisted(() => ({ failing: false, asked: [] as (readonly string[])[] }))
@@ -41,6 +42,7 @@ describe('a screen whose texts cannot be fetched', () => {
   it('tries a bounded number of times, shows the error view, asks nothing more until its retry, and then shows the screen', async () => {
     const run = await startTestRun({ entries: { locale: 'en' }, fetch: demoFetch() })
     await loadStartUpTexts(run.store)
+    await loadScreenTable() // as the app does after its first frame
     render(<AppRoot store={run.store} />)
     await act(() => settle())
     const router = run.store.get(appRouterProvider)

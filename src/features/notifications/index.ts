@@ -1,7 +1,4 @@
 import type { RunStore } from '@/core/storage/run-store'
-import { lazyWithTexts } from '@/l10n/lazy-with-texts'
-import type { ScreenEntries } from '@/ui/navigation/screen-entries'
-import { notificationsScreenGroups } from './centre/notifications-screen.groups'
 
 export {
   ALTERNATIVE_TOKEN_PREFIX,
@@ -52,10 +49,4 @@ export async function testNoticesTap(store: Pick<RunStore, 'set'>): Promise<numb
  */
 export const loadPushService = () => import('./push-controller')
 
-/** The notification centre, its own download, fetched with its texts when first opened. */
-export const NotificationsScreen = lazyWithTexts(
-  () => import('./centre/notifications-screen').then((module) => ({ default: module.NotificationsScreen })),
-  notificationsScreenGroups,
-)
-
-export const notificationScreens: ScreenEntries = { NotificationsScreen }
+export { NotificationsScreen, notificationScreens } from './notification-screens'

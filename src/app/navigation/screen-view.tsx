@@ -1,0 +1,56 @@
+// The view of a routed screen: its entry in the first frame's screens or the screen table, the
+// interim page for a screen not built yet, and, while the table has not come, a spinner until
+// it has. Feature screens load on first use; while one loads, its page shows a spinner.
+
+import { lazy, Suspense, useState, type ComponentType } from 'react'
+import type { RouteScreen } from '@/core/navigation/screens'
+import { isStaffScreen } from '@/core/navigation/staff-screens'
+import styles from './navigation.module.css'
+import { loadedScreenTable, loadScreenTable, screenOf } from './screen-table'
+import { StaffOnly } from './staff-only'
+
+function ScreenLoading() {
+  return (
+    <div className={styles.screenLoading} aria-busy="true">
+      <div className="progress-spinner" />
+    </div>
+  )
+}
+
+// The stand-in of a screen not built yet, with the titles of all of them: a download of its own.
+const InterimPage = lazy(() => import('./interim-page').then((module) => ({ default: module.InterimPage })))
+
+type ScreenProps = { readonly screen: RouteScreen }
+
+function TableScreen({ screen }: ScreenProps) {
+  // The map pairs each id with the component of that id's arguments.
+  const Screen = screenOf(screen.id) as ComponentType<{ readonly args: RouteScreen['args'] }> | undefined
+  return Screen === undefined ? <InterimPage screen={screen.id} /> : <Screen args={screen.args} />
+}
+
+// A page opened before the table has come waits for it. A failed download reaches the page's
+// error view; its retry renders anew and asks again.
+let awaiting: ComponentType<ScreenProps> | null = null
+
+function awaitingTable(): ComponentType<ScreenProps> {
+  if (awaiting === null) {
+    const view = lazy(() =>
+      loadScreenTable().then(
+        () => ({ default: TableScreen }),
+        (error: unknown) => {
+          if (awaiting === view) awaiting = null
+          throw error
+        },
+      ),
+    )
+    awaiting = view
+  }
+  return awaiting
+}
+
+export function ScreenView({ screen }: ScreenProps) {
+  // Chosen once per mount: switching from the waiting view to the table's would remount it.
+  const [View] = useState(() => (screenOf(screen.id) !== undefined || loadedScreenTable() !== null ? TableScreen : awaitingTable()))
+  const content = <View screen={screen} />
+  return <Suspense fallback={<ScreenLoading />}>{isStaffScreen(screen.id) ? <StaffOnly>{content}</StaffOnly> : content}</Suspense>
+}

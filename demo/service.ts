@@ -31,6 +31,15 @@ import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './h
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
+import { getLiveList } from './handlers/live.ts'
+import { getVideoRequests, patchVideoRequest, postVideoRequest } from './handlers/video-requests.ts'
+import {
+  getBusinessRequests,
+  getCompanyMemberships,
+  getCompanyStaff,
+  patchBusinessRequest,
+  postBusinessRequestBlock,
+} from './handlers/company-members.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
 import { getQaCount } from './handlers/qa.ts'
@@ -92,6 +101,15 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/photos/:id', getPhoto),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
   route('GET', '/v1/qa/count', getQaCount),
+  route('GET', '/v1/live', getLiveList),
+  route('GET', '/v1/me/video-requests', getVideoRequests),
+  route('POST', '/v1/listings/:id/video-request', postVideoRequest),
+  route('PATCH', '/v1/video-requests/:id', patchVideoRequest),
+  route('GET', '/v1/company/me', getCompanyMemberships),
+  route('GET', '/v1/company/:id/staff', getCompanyStaff),
+  route('GET', '/v1/business/requests', getBusinessRequests),
+  route('PATCH', '/v1/business/requests/:id', patchBusinessRequest),
+  route('POST', '/v1/business/requests/:id/block', postBusinessRequestBlock),
 
   route('GET', '/v1/auth/channels', getAuthChannels),
   route('POST', '/v1/auth/otp/request', postOtpRequest),

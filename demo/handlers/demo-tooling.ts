@@ -6,6 +6,8 @@ import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
+import { resetBusinessInbox } from './company-members.ts'
+import { resetVideoRequests } from './video-requests.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { setStretchedFeedSize } from './listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
@@ -37,6 +39,8 @@ export function resetDemoState(): void {
   resetServedAppConfig()
   resetAlerts()
   resetAuth()
+  resetVideoRequests()
+  resetBusinessInbox()
   setStretchedFeedSize(null)
   queuedFailures.length = 0
   clearServiceFault()

@@ -111,6 +111,20 @@ export type MessageGroups = {
     readonly resaleTitle: PlainEntry
     readonly ownDisclaimer: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   }
+  readonly 'business-requests': {
+    readonly bizMessage: PlainEntry
+    readonly send: PlainEntry
+    readonly bookingTooManyRequests: PlainEntry
+    readonly bookingCarNotAvailable: PlainEntry
+    readonly bookingPhoneNotVerified: PlainEntry
+    readonly bookingBlockedByBusiness: PlainEntry
+    readonly bookingPhoneCountry: PlainEntry
+    readonly bookingAlreadyApplied: PlainEntry
+    readonly bookingInvalidPhoto: PlainEntry
+    readonly bookingBadDates: PlainEntry
+    readonly bookingFailed: PlainEntry
+    readonly bookingFailedCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+  }
   readonly 'car-diagram': {
     readonly pFrontBumper: PlainEntry
     readonly pHood: PlainEntry
@@ -236,6 +250,18 @@ export type MessageGroups = {
     readonly reviewMine: PlainEntry
     readonly reviewNoContacts: PlainEntry
     readonly reviewSaved: PlainEntry
+  }
+  readonly 'company-gate': {
+    readonly bizSignInFirst: PlainEntry
+    readonly coSignInBody: PlainEntry
+    readonly coSignIn: PlainEntry
+    readonly coNoCompany: PlainEntry
+    readonly coNoCompanyBody: PlainEntry
+    readonly addYourBusiness: PlainEntry
+    readonly coOwnerOnly: PlainEntry
+    readonly coRoleOwner: PlainEntry
+    readonly coRoleStaff: PlainEntry
+    readonly coTeamEmpty: PlainEntry
   }
   readonly 'content-reports': {
     readonly myReportsEmpty: PlainEntry
@@ -442,6 +468,16 @@ export type MessageGroups = {
     readonly garageExpenses: PlainEntry
     readonly garageNotifyBlocked: PlainEntry
     readonly garageNotifyTitle: PlainEntry
+  }
+  readonly 'hidden-items': {
+    readonly hiddenNothing: PlainEntry
+    readonly hiddenSellersHeading: PlainEntry
+    readonly hiddenModelsHeading: PlainEntry
+    readonly hiddenListingTitle: PlainEntry
+    readonly hiddenListingCar: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
+    readonly unhideItem: PlainEntry
+    readonly unhideAll: PlainEntry
+    readonly unblockNotSent: PlainEntry
   }
   readonly 'home-feed': {
     readonly emptyMarketTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
@@ -882,6 +918,13 @@ export type MessageGroups = {
     readonly auFinished: PluralEntry<readonly [Placeholder<'count', 'number'>]>
     readonly auCurrentLot: PlainEntry
     readonly auQueue: PlainEntry
+  }
+  readonly 'live-streams': {
+    readonly lvEmpty: PlainEntry
+    readonly lvEmptyBody: PlainEntry
+    readonly lvUpcoming: PlainEntry
+    readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+    readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
   }
   readonly 'market-insights': {
     readonly smartCityTitle: PlainEntry
@@ -1515,6 +1558,14 @@ export type MessageGroups = {
     readonly vvWhatsappBody: PlainEntry
     readonly vvWhatsappText: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
     readonly waPlaceText: TemplateEntry<readonly [Placeholder<'name', 'text'>, Placeholder<'link', 'text'>]>
+    readonly vvReply: PlainEntry
+    readonly vvReplyDate: PlainEntry
+    readonly vvReplyTime: PlainEntry
+    readonly vvReplyPast: PlainEntry
+    readonly vvReplyTooLate: PlainEntry
+    readonly vvRequest: PlainEntry
+    readonly vvRequestBody: PlainEntry
+    readonly bsSampleListing: PlainEntry
   }
   readonly 'video-views': {
     readonly smartEngineVideoTitle: PlainEntry

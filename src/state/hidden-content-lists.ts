@@ -2,12 +2,13 @@
 // model. Each reads the current list, writes it whole and raises the hidden-content revision,
 // also after a failed write, so lists that already reacted to the change show the truth again.
 
+import { atom } from 'jotai'
 import { loadBlockedListings, readHiddenModels } from '@/core/search/matching/hidden-content-sets'
 import { saveBlockedListings } from '@/core/search/matching/save-blocked-listings'
 import { saveHiddenModels } from '@/core/search/matching/save-hidden-models'
 import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
-import { bumpHiddenContentRevisionAtom } from './hidden-content-revision'
+import { bumpHiddenContentRevisionAtom, hiddenContentRevision } from './hidden-content-revision'
 
 async function thenBump(store: RunStore, written: Promise<unknown>): Promise<void> {
   try {
@@ -39,3 +40,18 @@ export function emptyHiddenLists(store: RunStore): Promise<void> {
   const local = store.get(localStoreProvider)
   return thenBump(store, Promise.all([saveBlockedListings(local, new Set()), saveHiddenModels(local, new Set())]))
 }
+
+export interface HiddenContentLists {
+  /** The blocked listing ids in stored order. */
+  readonly blockedListings: readonly string[]
+  /** The hidden model keys ("toyota|camry") in stored order. */
+  readonly hiddenModels: readonly string[]
+}
+
+/** Both lists as the device holds them, read again after every change of either. */
+export const hiddenContentListsAtom = atom((get): HiddenContentLists => {
+  get(hiddenContentRevision)
+  const local = get(localStoreProvider)
+  return { blockedListings: [...loadBlockedListings(local)], hiddenModels: [...readHiddenModels(local)] }
+})
+hiddenContentListsAtom.debugLabel = 'hiddenContentListsAtom'

@@ -9,6 +9,8 @@ import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
 import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
+import { companyScreens } from '@/features/company'
+import { liveScreens } from '@/features/live'
 import { searchScreens } from '@/features/search'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
@@ -40,6 +42,8 @@ export const screenContributions: readonly ScreenEntries[] = [
   activityScreens,
   listingScreens,
   searchScreens,
+  liveScreens,
+  companyScreens,
 ]
 
 /** Every built screen by id. */

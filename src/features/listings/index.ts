@@ -4,6 +4,8 @@ import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { listingPageGroups } from './detail/listing-page-loader.groups'
 import { reportListingPageGroups } from './report/report-listing-page.groups'
+import { hiddenItemsScreenGroups } from './hidden/hidden-items-screen.groups'
+import { videoRequestsScreenGroups } from './video/video-requests-screen.groups'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -135,7 +137,21 @@ export const VerificationInfoScreen = lazyWithTexts(
   ['verification'],
 )
 
-export const listingScreens: ScreenEntries = { ListingScreen, ReportListingScreen, VerificationInfoScreen }
+export const HiddenItemsScreen = lazyWithTexts(
+  () => import('./hidden/hidden-items-screen').then((module) => ({ default: module.HiddenItemsScreen })),
+  hiddenItemsScreenGroups,
+)
+export const VideoRequestsScreen = lazyWithTexts(
+  () => import('./video/video-requests-screen').then((module) => ({ default: module.VideoRequestsScreen })),
+  videoRequestsScreenGroups,
+)
+export const listingScreens: ScreenEntries = {
+  ListingScreen,
+  ReportListingScreen,
+  VerificationInfoScreen,
+  HiddenItemsScreen,
+  VideoRequestsScreen,
+}
 
 /**
  * Sends the block calls an earlier run could not deliver. The app asks once it has shown its
@@ -185,3 +201,4 @@ export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/mod
 export { ModelFactsCard } from './tools/model-facts-card'
 export { SimilarCarCard } from './tools/similar-car-card'
 export { PENDING_BLOCK_CALLS_KEY, type BlockCall } from './actions/pending-block-calls'
+export { submitInspectionBooking, type InspectionBookingChoice } from './inspection/submit-inspection-booking'

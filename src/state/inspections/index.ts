@@ -4,5 +4,10 @@ export {
   inspectionBookingToJson,
   type InspectionBooking,
 } from './inspection-booking'
-export { bookInspection, INSPECTION_BOOKINGS_KEY, InspectionBookingStore, type InspectionBookingRequest } from './inspection-booking-store'
+export {
+  addInspectionBooking,
+  INSPECTION_BOOKINGS_KEY,
+  InspectionBookingStore,
+  type InspectionBookingRequest,
+} from './inspection-booking-store'
 export { carReferenceCode, demoInspectionReport, loadDemoInspectionReport, type DatedBooking } from './inspection-reference'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { FakeClock } from '@/platform/testing/fake-clock'
 import { inspectionBookingFromJson, inspectionBookingToJson, type InspectionBooking } from './inspection-booking'
-import { bookInspection, InspectionBookingStore, type InspectionBookingRequest } from './inspection-booking-store'
+import { addInspectionBooking, InspectionBookingStore, type InspectionBookingRequest } from './inspection-booking-store'
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0, 750)
 
@@ -87,15 +87,25 @@ describe('booking an inspection', () => {
     currency: 'AZN',
   }
 
-  it('adds a booking made now with id "in-" and whole seconds, publishes and writes the whole list', async () => {
+  it('puts a booking made now with id "in-" and milliseconds in front, publishes and writes the whole list', async () => {
     const { store, kv } = await startTestRun({
       entries: { inspection_reports: JSON.stringify([inspectionBookingToJson(booking)]) },
       platform: { clock: new FakeClock(NOW) },
     })
-    const made = await store.set(bookInspection, request)
-    expect(made).toEqual({ ...request, id: `in-${Math.floor(NOW / 1000)}`, createdAt: new Date(NOW) })
-    expect(made.id).toBe('in-1780315200')
-    expect(store.get(InspectionBookingStore.atom)).toEqual([booking, made])
-    expect(kv.getString('inspection_reports')).toBe(JSON.stringify([booking, made].map(inspectionBookingToJson)))
+    const made = await store.set(addInspectionBooking, request)
+    expect(made).toEqual({ ...request, id: `in-${NOW}`, createdAt: new Date(NOW) })
+    expect(made.id).toBe('in-1780315200750')
+    expect(store.get(InspectionBookingStore.atom)).toEqual([made, booking])
+    expect(kv.getString('inspection_reports')).toBe(JSON.stringify([made, booking].map(inspectionBookingToJson)))
+  })
+
+  it('gives two bookings of the same second ids of their own', async () => {
+    const clock = new FakeClock(NOW)
+    const { store } = await startTestRun({ platform: { clock } })
+    const first = await store.set(addInspectionBooking, request)
+    clock.advance(1)
+    const second = await store.set(addInspectionBooking, request)
+    expect(second.id).not.toBe(first.id)
+    expect(store.get(InspectionBookingStore.atom).map((b) => b.id)).toEqual([second.id, first.id])
   })
 })

@@ -1,5 +1,5 @@
 // The user's inspection bookings, kept under "inspection_reports" (the key's name is historical:
-// it holds bookings). The booking screen adds to it; the notice feed reads it.
+// it holds bookings), newest first. The booking screen adds to it; the notice feed reads it.
 
 import { atom } from 'jotai'
 import { defineStore } from '@/core/storage/store'
@@ -19,15 +19,18 @@ export const InspectionBookingStore = defineStore<readonly InspectionBooking[]>(
 /** What the user chose for a new booking; the id and creation time are added when it is made. */
 export type InspectionBookingRequest = Omit<InspectionBooking, 'id' | 'createdAt'>
 
-/** Makes the booking now, publishes the list with it at the end, writes the list whole. */
-export const bookInspection = atom(null, async (get, set, request: InspectionBookingRequest): Promise<InspectionBooking> => {
+/**
+ * Makes the booking now, publishes the list with it in front (newest first) and writes the list
+ * whole. The id carries the creation time in milliseconds, so two bookings of one second differ.
+ */
+export const addInspectionBooking = atom(null, async (get, set, request: InspectionBookingRequest): Promise<InspectionBooking> => {
   const now = platform().clock.now()
   const booking: InspectionBooking = Object.freeze({
     ...request,
-    id: `in-${Math.floor(now / 1000)}`,
+    id: `in-${now}`,
     createdAt: new Date(now),
   })
-  await set(InspectionBookingStore.save, [...get(InspectionBookingStore.atom), booking])
+  await set(InspectionBookingStore.save, [booking, ...get(InspectionBookingStore.atom)])
   return booking
 })
-bookInspection.debugLabel = 'bookInspection'
+addInspectionBooking.debugLabel = 'addInspectionBooking'

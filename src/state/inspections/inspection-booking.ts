@@ -8,7 +8,7 @@ import type { JsonMap } from '@/core/storage/stored-json'
 import { platform } from '@/platform/platform'
 
 export interface InspectionBooking {
-  /** "in-" and the creation time in whole Unix seconds. */
+  /** "in-" and the creation time in milliseconds since the epoch (older bookings: in seconds). */
   readonly id: string
   /** The car as shown to the user. */
   readonly car: string

@@ -47,4 +47,4 @@ export {
   showMoreResultsAtom,
   type SearchResultsState,
 } from './search-results'
-export { addRecommendedSearch, deleteSavedSearch, primeSavedSearch } from './saved-search-actions'
+export { addRecommendedSearch, deleteSavedSearch, primeSavedSearch, saveSearch } from './saved-search-actions'

@@ -2,12 +2,13 @@
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
-import { copySearchQuery, defaultSearchQuery, type SearchFilter } from '@/core/search'
+import { clearHiddenFilters, copySearchQuery, defaultSearchQuery, type SearchFilter, type SearchQuery } from '@/core/search'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { FxRatesStore } from '../market/fx-rates-store'
 import { isSearchSaved, type SavedSearch } from './saved-search'
-import { SavedSearchStore, storeSavedSearches } from './saved-search-store'
+import { FilterVisibilityStore } from './filter-visibility-store'
+import { SavedSearchStore, storeSavedSearches, updateSavedSearches } from './saved-search-store'
 import { fetchSearchPage } from './search-page'
 
 /** Stores the saved searches without the entries of `id`. */
@@ -24,29 +25,38 @@ export function primeSavedSearch(search: SavedSearch, ids: Iterable<string>): Sa
 }
 
 /**
- * Saves the search of `text` and `filter` in the recommended order, unless it is saved already,
- * then runs it once so that only listings that come later are reported as new. A failed run
- * leaves the entry unprimed, to be primed by the next check.
+ * Saves `query` with its text trimmed and in the recommended order, unless an equal search is
+ * saved already, then runs it once (without the filters the user hid) so that only listings
+ * that come later are reported as new. A failed run leaves the entry unprimed, to be primed by
+ * the next check.
  */
-export const addRecommendedSearch = atom(null, async (get, set, text: string, filter: SearchFilter) => {
-  const query = copySearchQuery(defaultSearchQuery, { text: text.trim(), filter })
-  if (isSearchSaved(get(SavedSearchStore.atom), query)) return
+export const saveSearch = atom(null, async (get, set, query: SearchQuery) => {
+  const normalized = copySearchQuery(query, { text: query.text.trim(), sort: defaultSearchQuery.sort })
+  if (isSearchSaved(get(SavedSearchStore.atom), normalized)) return
   const now = platform().clock.now()
-  const entry: SavedSearch = Object.freeze({ id: `s-${now * 1000}`, query, seen: new Set<string>(), primed: false, at: new Date(now) })
+  const entry: SavedSearch = Object.freeze({
+    id: `s-${now * 1000}`,
+    query: normalized,
+    seen: new Set<string>(),
+    primed: false,
+    at: new Date(now),
+  })
   await set(storeSavedSearches, [entry, ...get(SavedSearchStore.atom)])
   try {
-    const page = await fetchSearchPage(get(apiClientProvider), query, get(CurrentMarketStore.atom), get(FxRatesStore.atom))
+    const filter = clearHiddenFilters(get(FilterVisibilityStore.atom), normalized.filter)
+    const run = copySearchQuery(normalized, { filter })
+    const page = await fetchSearchPage(get(apiClientProvider), run, get(CurrentMarketStore.atom), get(FxRatesStore.atom))
     const primed = primeSavedSearch(
       entry,
       page.items.map((item) => item.id),
     )
-    const current = get(SavedSearchStore.atom)
-    if (current.includes(entry))
-      await set(
-        storeSavedSearches,
-        current.map((search) => (search === entry ? primed : search)),
-      )
+    await set(updateSavedSearches, new Map([[entry.id, primed]]))
   } catch {
     // unprimed until a later check
   }
 })
+
+/** Saves the search of `text` and `filter` (see `saveSearch`). */
+export const addRecommendedSearch = atom(null, (_get, set, text: string, filter: SearchFilter) =>
+  set(saveSearch, copySearchQuery(defaultSearchQuery, { text, filter })),
+)

@@ -186,3 +186,5 @@ export { default as MenuBookIcon } from '@material-symbols/svg-400/rounded/menu_
 export { default as TravelExploreIcon } from '@material-symbols/svg-400/rounded/travel_explore.svg?icon'
 export { default as ChatBubbleOutlinedIcon } from '@material-symbols/svg-400/outlined/chat_bubble.svg?icon'
 export { default as PaletteIcon } from '@material-symbols/svg-400/rounded/palette.svg?icon'
+export { default as VisibilityOutlinedIcon } from '@material-symbols/svg-400/outlined/visibility.svg?icon'
+export { default as PersonOffOutlinedIcon } from '@material-symbols/svg-400/outlined/person_off.svg?icon'

@@ -29,6 +29,7 @@ import { marketInsightsProvider, listingInsightsProvider, priceVerdictProvider }
 import { priceCheckFor } from '../listing-providers'
 import { openPriceExpertSheet, openPriceHistorySheet, openToolSheet } from '../tool-sheets'
 import { resaleEstimateFor } from '../estimate-providers'
+import { openVideoToolSheet } from '../video/open-video-tool-sheet'
 import { findModelFacts } from './model-facts'
 import { ModelFactsCard } from './model-facts-card'
 import { listingToolKeys, toolGridColumns, type ListingToolKey } from './listing-tool-tiles'
@@ -46,7 +47,7 @@ export interface ListingToolsGridProps {
 }
 
 // Tools this grid opens itself.
-const OWN_TOOLS: ReadonlySet<ListingToolKey> = new Set(['tool-expert', 'tool-history', 'tool-catalog', 'tool-compare'])
+const OWN_TOOLS: ReadonlySet<ListingToolKey> = new Set(['tool-expert', 'tool-history', 'tool-catalog', 'tool-compare', 'tool-video'])
 
 const icons: Readonly<Record<ListingToolKey, IconComponent>> = {
   'tool-price': AnalyticsIcon,
@@ -119,6 +120,7 @@ export function ListingToolsGrid({ listing, own, onOpenTool }: ListingToolsGridP
     if (key === 'tool-expert' && verdict !== null) await openPriceExpertSheet(verdict)
     else if (key === 'tool-history') await openPriceHistorySheet(title, listing)
     else if (key === 'tool-catalog' && facts !== null) await openToolSheet(title, <ModelFactsCard facts={facts} />)
+    else if (key === 'tool-video') await openVideoToolSheet(title, listing, own)
     else if (key === 'tool-compare') {
       const added = await addCompare(listing.id)
       const size = added === 'added' ? compared.size + 1 : compared.size

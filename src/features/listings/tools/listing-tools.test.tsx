@@ -49,7 +49,7 @@ describe('ListingToolsGrid', () => {
 
   it('leaves out the tiles of tools no screen opens', async () => {
     await show(<ListingToolsGrid listing={listing({ model: 'Niva', make: 'Lada' })} own={false} />)
-    expect(tiles()).toEqual(['tool-compare'])
+    expect(tiles()).toEqual(['tool-compare', 'tool-video'])
   })
 })
 

@@ -1,0 +1,103 @@
+import { errorResponse, jsonResponse } from '../json-response.ts'
+import type { DemoHandler } from '../demo-route.ts'
+
+// The demo user's businesses: they own one dealer company, so the company screens open.
+// GET "/v1/company/me"
+export const getCompanyMemberships: DemoHandler = () =>
+  jsonResponse({
+    items: [
+      {
+        role: 'owner',
+        openLeads: 2,
+        business: { id: 'az-dealer-1', kind: 'dealer', name: 'Baku Auto Center', market: 'AZ', city: 'baku', lat: 40.4093, lng: 49.8671 },
+      },
+    ],
+  })
+
+// The owner's request inbox: what customers sent to the demo user's business.
+interface DemoInboxRequest {
+  id: string
+  businessId: string
+  businessName: string
+  type: string
+  status: string
+  createdAt: string
+  title: string
+  customerName: string
+  customerPhone: string
+  notes: string
+  blocked: boolean
+}
+
+function sampleInbox(): DemoInboxRequest[] {
+  const base = { businessId: 'az-dealer-1', businessName: 'Baku Auto Center', blocked: false }
+  return [
+    {
+      ...base,
+      id: 'br-501',
+      type: 'inquiry',
+      status: 'new',
+      createdAt: '2026-12-31T11:00:00Z',
+      title: 'Toyota Camry',
+      customerName: 'Aysel',
+      customerPhone: '+994501112233',
+      notes: 'Is it still for sale?',
+    },
+    {
+      ...base,
+      id: 'br-502',
+      type: 'appointment',
+      status: 'seen',
+      createdAt: '2026-12-29T08:30:00Z',
+      title: 'Test drive',
+      customerName: 'Murad',
+      customerPhone: '+994552223344',
+      notes: 'Saturday morning',
+    },
+  ]
+}
+
+let inbox = sampleInbox()
+
+export function resetBusinessInbox(): void {
+  inbox = sampleInbox()
+}
+
+// GET "/v1/business/requests"
+export const getBusinessRequests: DemoHandler = () => jsonResponse({ items: inbox })
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json()
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+// PATCH "/v1/business/requests/:id": a new status and/or a message to the customer.
+export const patchBusinessRequest: DemoHandler = async ({ request, params }) => {
+  const found = inbox.find((entry) => entry.id === params.id)
+  if (found === undefined) return errorResponse(404, 'not_found')
+  const body = await bodyOf(request)
+  if (typeof body.status === 'string') found.status = body.status
+  return jsonResponse({ ok: true })
+}
+
+// POST "/v1/business/requests/:id/block"
+export const postBusinessRequestBlock: DemoHandler = async ({ request, params }) => {
+  const found = inbox.find((entry) => entry.id === params.id)
+  if (found === undefined) return errorResponse(404, 'not_found')
+  const body = await bodyOf(request)
+  found.blocked = body.blocked === true
+  return jsonResponse({ ok: true })
+}
+
+// GET "/v1/company/:id/staff": the team of the demo user's company.
+export const getCompanyStaff: DemoHandler = () =>
+  jsonResponse({
+    items: [
+      { phone: '994501112233', role: 'owner', name: 'Rauf', fixed: true },
+      { phone: '994552223344', role: 'staff', name: 'Sales desk', fixed: false },
+    ],
+  })

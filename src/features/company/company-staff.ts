@@ -1,0 +1,54 @@
+// The team of a company: who may use its panel, as GET companyPath + "/staff" lists them. The
+// built-in sample company answers its own two members without a call.
+
+import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
+import { companyPath } from '@/core/api/endpoints/company'
+import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { SessionStore } from '@/state/settings/session-store'
+import { SAMPLE_BUSINESS_ID } from '@/ui/components/company-gate/signed-in-gate'
+
+export interface StaffMember {
+  /** The member's phone digits, also their id in the team calls. */
+  readonly phone: string
+  /** "owner" or "staff" as the service wrote it. */
+  readonly role: string
+  readonly name: string
+  /** The member cannot be changed or removed from the app. */
+  readonly fixed: boolean
+}
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'string') return value
+  return typeof value === 'object' ? JSON.stringify(value) : String(value as number | boolean)
+}
+
+function parseStaffMember(map: JsonMap): StaffMember {
+  return Object.freeze({ phone: textOf(map.phone), role: textOf(map.role), name: textOf(map.name), fixed: map.fixed === true })
+}
+
+/** The members of a team answer in order; a non-map answer reads as empty, entries that are not maps are skipped. */
+export function parseStaffList(answer: unknown): StaffMember[] {
+  return isJsonMap(answer) ? readMapList(answer.items).map(parseStaffMember) : []
+}
+
+export async function fetchCompanyStaff(client: CompanyApiClient, companyId: string): Promise<readonly StaffMember[]> {
+  return parseStaffList(await client.businessApiRequestWithTimeout('GET', `${companyPath(companyId)}/staff`))
+}
+
+const SAMPLE_STAFF: readonly StaffMember[] = Object.freeze([
+  { phone: '994501234567', role: 'owner', name: '', fixed: true },
+  { phone: '994557654321', role: 'staff', name: 'Sales desk', fixed: false },
+])
+
+/** The team of the company with the id (the current membership's business id). */
+export const companyStaffProvider = defineKeyedServiceData<string, readonly StaffMember[]>({
+  name: 'companyStaffProvider',
+  keyText: (id) => id,
+  basis: [SessionStore.atom],
+  load: async (get, companyId) => {
+    if (companyId === SAMPLE_BUSINESS_ID) return SAMPLE_STAFF
+    return fetchCompanyStaff(get(companyApiClient), companyId)
+  },
+})

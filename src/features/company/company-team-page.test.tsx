@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { settle } from '@/core/storage/testing/test-run'
+import { saveSession } from '@/state/settings/session-store'
+import { renderView } from '@/ui/testing/render-view'
+import { CompanyTeamPage } from './company-team-page'
+
+const membership = (role: unknown) => ({ items: [{ role, business: { id: 'co-1', kind: 'dealer', name: 'Baku Auto' } }] })
+
+async function open(answer: (() => Response) | null, signedIn = true) {
+  const fetch = answer === null ? demoFetch() : demoFetch().on('GET', '/v1/company/me', answer)
+  const view = await renderView(<CompanyTeamPage />, {
+    fetch,
+    prepare: async (store) => {
+      if (signedIn) await store.set(saveSession, 'token', '+994500000000')
+    },
+  })
+  await act(() => settle())
+  return { ...view, fetch }
+}
+
+const heading = () => document.querySelector('h1')?.textContent
+
+describe('the team page behind the company gate', () => {
+  it('signed out, asks for a sign-in under the team title, without asking for memberships', async () => {
+    const { fetch } = await open(null, false)
+    expect(heading()).toBe('Team')
+    expect(screen.getByText('Sign in with your phone to continue')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy()
+    expect(fetch.paths('GET')).not.toContain('/v1/company/me')
+  })
+
+  it.each([
+    ['no business on the number', () => jsonResponse({ items: [] })],
+    ['a failed membership list', () => jsonResponse({ error: 'boom' }, 500)],
+  ])('with %s, offers to add a business', async (_label, answer) => {
+    const { router } = await open(answer)
+    expect(screen.getByText('No business on this number yet')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Add your business' }))
+    await act(() => settle())
+    expect(router.location).toBe('/business')
+  })
+
+  it.each(['staff', 'OWNER', 'manager', undefined])('a member with the role %j sees the owner-only page and no team', async (role) => {
+    const { fetch } = await open(() => jsonResponse(membership(role)))
+    expect(screen.getByText('Only the owner can change this.')).toBeTruthy()
+    expect(document.querySelector('[data-staff-member]')).toBeNull()
+    expect(fetch.paths('GET').some((path) => path.endsWith('/staff'))).toBe(false)
+  })
+
+  it("the owner sees the company's team under the team title", async () => {
+    const { fetch } = await open(() => jsonResponse(membership('owner')))
+    expect(heading()).toBe('Team')
+    expect(fetch.paths('GET')).toContain('/v1/company/co-1/staff')
+    await act(() => settle())
+    const rows = [...document.querySelectorAll('[data-staff-member]')].map((row) => row.textContent)
+    expect(rows).toHaveLength(2)
+    expect(rows[0]).toContain('Rauf')
+    expect(rows[0]).toContain('Owner')
+    expect(rows[1]).toContain('Staff')
+  })
+})

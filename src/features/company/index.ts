@@ -1,0 +1,14 @@
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { companyTeamPageGroups } from './company-team-page.groups'
+
+export const CompanyStaffScreen = lazyWithTexts(
+  () => import('./company-team-page').then((module) => ({ default: module.CompanyTeamPage })),
+  companyTeamPageGroups,
+)
+
+export const companyScreens: ScreenEntries = { CompanyStaffScreen }
+
+// The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.
+export { askRequestMessage, toggleRequestBlock, updateRequest, type RequestRowContext } from './inbox/request-inbox-actions'
+export { requestInboxActionGroups } from './inbox/request-inbox-actions.groups'

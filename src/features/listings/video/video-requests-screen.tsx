@@ -1,0 +1,100 @@
+// The user's video viewings: the requests received for their own cars and those they sent, on
+// two tabs. A card's actions run their call and reload both lists, whatever the outcome.
+
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useId, useState } from 'react'
+import { apiClientProvider } from '@/core/api/api-client'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { VideoCallIcon } from '@/ui/icons'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { showSnackTextAsync } from '@/ui/snack'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { runVideoCardCall } from './video-card-actions'
+import { VideoRequestCard, type VideoCardAction } from './video-request-card'
+import { myVideoRequests } from './video-request-state'
+import type { VideoRequest } from './video-request'
+import { showVideoReplySheet } from './video-reply-sheet'
+import { videoRequestsApi } from './video-requests-api'
+import styles from './video-requests.module.css'
+
+type Tab = 'received' | 'sent'
+
+export function VideoRequestsScreen() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const store = useStore()
+  const state = useAtomValue(myVideoRequests.state)
+  const reload = useSetAtom(myVideoRequests.atom)
+  const showSnack = useSetAtom(showSnackTextAsync)
+  const mounted = useMountedRef()
+  const [tab, setTab] = useState<Tab>('received')
+  const tabsId = useId()
+
+  const act = async (request: VideoRequest, action: VideoCardAction) => {
+    const api = videoRequestsApi(store.get(apiClientProvider))
+    const fail = () => {
+      if (mounted.current) void showSnack(l10n.errorGeneric)
+    }
+    switch (action) {
+      case 'cancel':
+        return runVideoCardCall(store, () => api.cancel(request.id), fail)
+      case 'decline':
+        return runVideoCardCall(store, () => api.decline(request.id), fail)
+      case 'reply': {
+        const reply = await showVideoReplySheet()
+        if (reply === null || !mounted.current) return
+        return runVideoCardCall(store, () => api.reply(request.id, reply.at, reply.reply), fail)
+      }
+    }
+  }
+
+  const tabs: readonly { readonly key: Tab; readonly label: string }[] = [
+    { key: 'received', label: l10n.vvReceived },
+    { key: 'sent', label: l10n.vvSentTab },
+  ]
+  const lists = state.value
+  const shown = lists === null ? [] : tab === 'received' ? lists.received : lists.sent
+
+  return (
+    <div data-screen="VideoRequestsScreen">
+      <AppBar title={l10n.vvTitle} />
+      <div className={styles.tabs} role="tablist">
+        {tabs.map((each) => (
+          <button
+            key={each.key}
+            type="button"
+            role="tab"
+            id={`${tabsId}-${each.key}`}
+            aria-selected={each.key === tab}
+            aria-controls={`${tabsId}-panel`}
+            className={`${textClass.label15} ${styles.tab} ${each.key === tab ? styles.tabCurrent : ''}`}
+            onClick={() => setTab(each.key)}
+          >
+            {each.label}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" id={`${tabsId}-panel`} aria-labelledby={`${tabsId}-${tab}`}>
+        {lists === null && state.error !== null && !state.loading ? (
+          <OfflineRetryPanel onRetry={() => void reload()} />
+        ) : lists === null ? (
+          <div className={styles.centre}>
+            <span className="progress-spinner" role="progressbar" aria-label={l10n.vvTitle} />
+          </div>
+        ) : shown.length === 0 ? (
+          <EmptyStateView icon={VideoCallIcon} title={tab === 'received' ? l10n.vvNoneReceived : l10n.vvNoneSent} />
+        ) : (
+          <ul className={styles.list}>
+            {shown.map((request, index) => (
+              <li key={request.id === '' ? `at-${index}` : request.id}>
+                <VideoRequestCard request={request} onAction={(action) => void act(request, action)} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { settle } from '@/core/storage/testing/test-run'
+import { renderView } from '@/ui/testing/render-view'
+import { parseLiveList } from './live-list'
+import { LiveScreen } from './live-screen'
+
+const liveCalls = (fetch: ReturnType<typeof demoFetch>) => fetch.paths('GET').filter((path) => path === '/v1/live').length
+
+describe('the live list', () => {
+  it('reads a missing list as empty and a null entry as an empty stream', () => {
+    const list = parseLiveList({ live: [null, { name: 'Baku Auto', platform: 'tiktok', handle: 'baku' }] })
+    expect(list.upcoming).toEqual([])
+    expect(list.live.map((s) => [s.name, s.platform])).toEqual([
+      ['', 'instagram'],
+      ['Baku Auto', 'tiktok'],
+    ])
+  })
+
+  it.each([[[]], [null], [{ live: {} }], [{ upcoming: 'soon' }]])('refuses %j', (answer) => {
+    expect(() => parseLiveList(answer)).toThrow()
+  })
+})
+
+describe('LiveScreen', () => {
+  it('asks for the list once when it opens, then every 30 seconds while open, and never after it closes', async () => {
+    const fetch = demoFetch()
+    const view = await renderView(<LiveScreen />, { fetch })
+    await act(() => settle())
+    expect(liveCalls(fetch)).toBe(1)
+    expect(screen.getByText('Baku Auto Center')).toBeTruthy()
+    expect(screen.getByText('Coming up live')).toBeTruthy()
+
+    await view.advanceAndSettle(29_999)
+    expect(liveCalls(fetch)).toBe(1)
+    await view.advanceAndSettle(95_000 - 29_999)
+    expect(liveCalls(fetch)).toBe(4)
+
+    view.unmount()
+    await view.advanceAndSettle(120_000)
+    expect(liveCalls(fetch)).toBe(4)
+  })
+
+  it('keeps asking every 30 seconds after a failed load, and shows the list once one succeeds', async () => {
+    const fetch = demoFetch().fail('GET', '/v1/live', 503, { times: 2 })
+    const view = await renderView(<LiveScreen />, { fetch })
+    await act(() => settle())
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
+    await view.advanceAndSettle(60_000)
+    expect(liveCalls(fetch)).toBe(3)
+    expect(screen.getByText('Baku Auto Center')).toBeTruthy()
+  })
+
+  it('shows the empty state when nobody streams', async () => {
+    await renderView(<LiveScreen />, { fetch: demoFetch().on('GET', '/v1/live', () => jsonResponse({ live: [], upcoming: [] })) })
+    await act(() => settle())
+    expect(screen.getByText('Nobody is live right now')).toBeTruthy()
+    expect(screen.queryByText('Coming up live')).toBeNull()
+  })
+})

@@ -1,0 +1,88 @@
+// The businesses streaming live now, then those coming up, kept fresh while the screen is open.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useId } from 'react'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { VideocamOffIcon } from '@/ui/icons'
+import { cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { symmetricInsets } from '@/ui/views/cards/card-insets'
+import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { liveList, type LiveStream } from './live-list'
+import { useLiveListRefresh } from './live-refresh'
+import styles from './live-screen.module.css'
+
+function platformLine(l10n: AppLocalizations, stream: LiveStream): string {
+  switch (stream.platform) {
+    case 'instagram':
+      return l10n.lvOnInstagram(stream.handle)
+    case 'tiktok':
+      return l10n.lvOnTiktok(stream.handle)
+  }
+}
+
+function StreamRows({ streams, state }: { readonly streams: readonly LiveStream[]; readonly state: 'live' | 'upcoming' }) {
+  const ctx = useViewContext()
+  const muted = { color: cssColor(mutedTextColor(ctx)) }
+  return (
+    <ul className={styles.rows}>
+      {streams.map((stream, index) => (
+        <li key={`${stream.businessId}-${index}`} data-live-stream={state}>
+          <SurfaceCard insets={symmetricInsets(14, 12)}>
+            <p className={`${textClass.title15} ${styles.name}`} dir="auto">
+              {stream.name}
+            </p>
+            {stream.handle !== '' && (
+              <p className={`${textClass.body13} ${styles.sub}`} style={muted} dir="auto">
+                {platformLine(ctx.l10n, stream)}
+              </p>
+            )}
+          </SurfaceCard>
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+export function LiveScreen() {
+  const { l10n } = useViewContext()
+  useLiveListRefresh()
+  const state = useAtomValue(liveList.state)
+  const reload = useSetAtom(liveList.atom)
+  const upcomingId = useId()
+  const list = state.value
+  return (
+    <div data-screen="LiveScreen">
+      <AppBar title={l10n.liveNowTitle} />
+      <div className={styles.list}>
+        {list === null && state.error !== null && !state.loading ? (
+          <OfflineRetryPanel onRetry={() => void reload()} />
+        ) : list === null ? (
+          <div className={styles.centre}>
+            <span className="progress-spinner" role="progressbar" aria-label={l10n.liveNowTitle} />
+          </div>
+        ) : (
+          <>
+            {list.live.length === 0 ? (
+              <EmptyStateView icon={VideocamOffIcon} title={l10n.lvEmpty} message={l10n.lvEmptyBody} />
+            ) : (
+              <StreamRows streams={list.live} state="live" />
+            )}
+            {list.upcoming.length > 0 && (
+              <section aria-labelledby={upcomingId}>
+                <h2 id={upcomingId} className={`${textClass.title15} ${styles.heading}`}>
+                  {l10n.lvUpcoming}
+                </h2>
+                <StreamRows streams={list.upcoming} state="upcoming" />
+              </section>
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,34 @@
+// The message of a failed business call: the service's known codes have their own texts, the
+// date rules share one, no connection and failures that are not the service's answer read as
+// the generic failure, and any other code is named in the message.
+
+import { BizApiException } from '@/core/api/biz-api-exception'
+import type { AppLocalizations } from './app-localizations'
+
+export function describeBookingError(l10n: AppLocalizations, error: unknown): string {
+  if (!(error instanceof BizApiException)) return l10n.bookingFailed
+  switch (error.code) {
+    case 'too_many_requests':
+      return l10n.bookingTooManyRequests
+    case 'car_not_available':
+      return l10n.bookingCarNotAvailable
+    case 'phone_not_verified':
+      return l10n.bookingPhoneNotVerified
+    case 'blocked_by_business':
+      return l10n.bookingBlockedByBusiness
+    case 'phone_country_mismatch':
+      return l10n.bookingPhoneCountry
+    case 'already_applied':
+      return l10n.bookingAlreadyApplied
+    case 'invalid_photo':
+      return l10n.bookingInvalidPhoto
+    case 'date_in_past':
+    case 'return_before_pickup':
+    case 'invalid_dates':
+      return l10n.bookingBadDates
+    case 'offline':
+      return l10n.bookingFailed
+    default:
+      return l10n.bookingFailedCode(error.code)
+  }
+}

@@ -1,0 +1,43 @@
+// The businesses the signed-in user belongs to and in which role, as GET "/v1/company/me"
+// lists them, and the one the company screens work on. Signed out there is no call and no
+// membership; a failed load reads as no membership, so a company screen offers to add a
+// business rather than showing an error.
+
+import { atom } from 'jotai'
+import { companyApiClient } from '@/core/api/company-api-client'
+import { fetchBusinessMemberships, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
+import { defineServiceData } from '@/core/storage/service-data'
+import { isSignedIn, SessionStore } from '../settings/session-store'
+
+export { parseBusinessMembership, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
+
+const memberships = defineServiceData<readonly BusinessMembership[]>({
+  name: 'myBusinessMemberships',
+  keepAlive: 'run',
+  basis: [SessionStore.atom],
+  load: async (get) => {
+    if (!isSignedIn(get)) return []
+    const client = get(companyApiClient)
+    try {
+      return await fetchBusinessMemberships(client)
+    } catch {
+      return []
+    }
+  },
+})
+
+/** `atom`: the list as a promise (write it to load again); `state`: the list for views that render at once. */
+export const myBusinessMemberships = memberships
+
+/** The business the user chose to work on; none at first, which means the first membership. */
+export const selectedBusinessId = atom<string | null>(null)
+selectedBusinessId.debugLabel = 'selectedBusinessId'
+
+/** The membership with the chosen business id, else the first one; none before the list arrives or when it is empty. */
+export const currentBusinessMembership = atom((get): BusinessMembership | null => {
+  const list = get(memberships.state).value
+  if (list === null || list.length === 0) return null
+  const chosen = get(selectedBusinessId)
+  return list.find((membership) => membership.business.id === chosen) ?? list[0] ?? null
+})
+currentBusinessMembership.debugLabel = 'currentBusinessMembership'

@@ -1,0 +1,97 @@
+// What every company screen sits in: before the screen's own content it asks for a sign-in,
+// waits for the user's businesses, says when the number has no business, and keeps owner-only
+// screens from staff. Only then does the screen get the current membership. The built-in
+// sample business passes without a sign-in.
+
+import { useAtomValue } from 'jotai'
+import type { ReactNode } from 'react'
+import { currentBusinessMembership, myBusinessMemberships, type BusinessMembership } from '@/state/business/memberships'
+import { SessionStore } from '@/state/settings/session-store'
+import { LockIcon, StorefrontIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { openSignInSheet } from '@/ui/sign-in-gate'
+import { buttonClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { AppBar } from '../app-bar/app-bar'
+import { EmptyStateView } from '../status'
+import styles from './signed-in-gate.module.css'
+
+/** The business id of the built-in sample company. */
+export const SAMPLE_BUSINESS_ID = 'bz-sample'
+
+export interface SignedInGateProps {
+  /** The app bar title of the gate's own pages. */
+  readonly title: string
+  /** Only a membership with the role "owner" reaches the builder. */
+  readonly ownerOnly: boolean
+  /** The screen's whole page for the membership, app bar included. */
+  readonly builder: (membership: BusinessMembership) => ReactNode
+}
+
+function GatePage({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <div data-gate-page>
+      <AppBar title={title} />
+      {children}
+    </div>
+  )
+}
+
+export function SignedInGate({ title, ownerOnly, builder }: SignedInGateProps) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  const current = useAtomValue(currentBusinessMembership)
+  const session = useAtomValue(SessionStore.atom)
+  const memberships = useAtomValue(myBusinessMemberships.state)
+  const sample = current?.business.id === SAMPLE_BUSINESS_ID
+
+  if (session.phone === null && !sample) {
+    return (
+      <GatePage title={title}>
+        <EmptyStateView
+          icon={LockIcon}
+          title={l10n.bizSignInFirst}
+          message={l10n.coSignInBody}
+          action={
+            <button type="button" className={buttonClass.filled} onClick={() => void openSignInSheet()}>
+              {l10n.coSignIn}
+            </button>
+          }
+        />
+      </GatePage>
+    )
+  }
+  if (memberships.value === null && current === null) {
+    return (
+      <GatePage title={title}>
+        <div className={styles.centre}>
+          <span className="progress-spinner" role="progressbar" aria-label={title} />
+        </div>
+      </GatePage>
+    )
+  }
+  if (current === null) {
+    return (
+      <GatePage title={title}>
+        <EmptyStateView
+          icon={StorefrontIcon}
+          title={l10n.coNoCompany}
+          message={l10n.coNoCompanyBody}
+          action={
+            <button type="button" className={buttonClass.filled} onClick={() => void router.push('/business')}>
+              {l10n.addYourBusiness}
+            </button>
+          }
+        />
+      </GatePage>
+    )
+  }
+  if (ownerOnly && current.role !== 'owner') {
+    return (
+      <GatePage title={title}>
+        <EmptyStateView icon={LockIcon} title={l10n.coOwnerOnly} />
+      </GatePage>
+    )
+  }
+  return <>{builder(current)}</>
+}

@@ -13,17 +13,17 @@ import { ActivityEmptyState } from '@/ui/views/lists/activity-empty-state'
 import { bottomBarListPaddingStyle } from '@/ui/views/lists/bottom-bar-list-padding'
 import { useViewContext } from '@/ui/view-context'
 import { ActivityCarRow } from '@/features/listings'
-import { findPlace, type PlaceRecord } from '@/features/places'
+import { findPlace, type DirectoryPlace } from '@/features/places'
 import styles from './activity-screen.module.css'
 
 interface LikedItems {
   readonly listingIds: readonly string[]
-  readonly places: readonly PlaceRecord[]
+  readonly places: readonly DirectoryPlace[]
 }
 
 const likedItemsAtom = atom<LikedItems>((get) => {
   const listingIds: string[] = []
-  const places: PlaceRecord[] = []
+  const places: DirectoryPlace[] = []
   for (const id of [...get(SavedIdsStore.atom)].reverse()) {
     const place = findPlace(get, id)
     if (place === null) listingIds.push(id)

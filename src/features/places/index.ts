@@ -1,5 +1,17 @@
-export { parsePlaceRecord, DEFAULT_PLACE_MARKET, type PlaceRecord } from './place-record'
-export { businessPlaces, businessToPlace, replaceMarketPlaces } from './business-places'
+export {
+  copyDirectoryPlace,
+  DEFAULT_PLACE_MARKET,
+  directoryIdFor,
+  parsePlaceRecord,
+  placeItemToJson,
+  resolveMediaUrl,
+  toDirectoryPlace,
+  type DirectoryPlace,
+  type PlaceItem,
+  type PlaceOffer,
+  type PlaceRecord,
+} from './place-record'
+export { applyBusinessUpdate, businessPlaces, businessToPlace, replaceMarketPlaces, upsertDirectoryPlace } from './business-places'
 export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './place-directory'
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
 export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'

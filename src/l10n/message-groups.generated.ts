@@ -1057,6 +1057,37 @@ export type MessageGroups = {
     readonly mapAroundHereHint: PlainEntry
     readonly mapAround: PlainEntry
   }
+  readonly 'places-explore': {
+    readonly dSearchHint: PlainEntry
+    readonly dFilters: PlainEntry
+    readonly exploreFeedTitle: PlainEntry
+    readonly openNow: PlainEntry
+    readonly placeFilterVerified: PlainEntry
+    readonly placeFilterLiveOffers: PlainEntry
+    readonly lvShortBody: PlainEntry
+    readonly rfqGetPrices: PlainEntry
+    readonly mapNothingWithin: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
+    readonly exploreEmptyTitle: PlainEntry
+    readonly exploreEmptyBody: PlainEntry
+    readonly kindDealerShort: PlainEntry
+    readonly kindServiceShort: PlainEntry
+    readonly kindWashShort: PlainEntry
+    readonly kindInspectionShort: PlainEntry
+    readonly kindTowShort: PlainEntry
+    readonly kindTiresShort: PlainEntry
+    readonly kindDetailingShort: PlainEntry
+    readonly kindPartsShort: PlainEntry
+    readonly kindRentalShort: PlainEntry
+    readonly rfqVehicleType: PlainEntry
+    readonly mapDistance: PlainEntry
+    readonly mapRadiusAny: PlainEntry
+    readonly any: PlainEntry
+    readonly apply: PlainEntry
+    readonly exploreMore: PlainEntry
+    readonly mapAroundMe: PlainEntry
+    readonly mapAroundHere: PlainEntry
+    readonly exploreRefresh: PlainEntry
+  }
   readonly 'plate-views': {
     readonly close: PlainEntry
   }

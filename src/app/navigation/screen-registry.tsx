@@ -11,6 +11,7 @@ import { homeScreens } from '@/features/home'
 import { listingScreens } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
+import { placeScreens } from '@/features/places'
 import { searchScreens } from '@/features/search'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
@@ -44,6 +45,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   searchScreens,
   liveScreens,
   companyScreens,
+  placeScreens,
 ]
 
 /** Every built screen by id. */

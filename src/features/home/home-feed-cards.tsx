@@ -5,7 +5,6 @@ import { joinPath } from '@/core/navigation/location'
 import { openPromotion } from '@/core/links/open-promotion'
 import { resolveApiUrl } from '@/core/media'
 import type { Promotion } from '@/core/promotions/promotion-record'
-import type { PlaceKind } from '@/core/domain'
 import type { AppLocalizations } from '@/l10n'
 import { usePromotionImpression } from '@/state/promotions'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -15,6 +14,7 @@ import { useViewContext } from '@/ui/view-context'
 import { SponsoredBanner } from '@/ui/views/chrome/sponsored-banner'
 import { NetworkPhoto } from '@/ui/views/photos'
 import type { DirectoryPlace } from '@/features/places'
+import { placeKindLabelKeys } from '@/l10n/place-kind-labels'
 import { PlaceStoryCard, type PlaceStoryCardProps } from './place-story-card'
 import styles from './home-screen.module.css'
 
@@ -22,18 +22,7 @@ const liveRed = argb(0xffe53935)
 const promotedGold = argb(0xffb8860b)
 
 /** The words for each kind of business, under its name on its card. */
-export const placeKindLabelKeys = {
-  dealer: 'placeKindDealer',
-  service: 'placeKindService',
-  wash: 'placeKindWash',
-  inspection: 'placeKindInspection',
-  tow: 'placeKindTow',
-  tires: 'placeKindTires',
-  detailing: 'placeKindDetailing',
-  parts: 'placeKindParts',
-  insurance: 'placeKindInsurance',
-  rental: 'placeKindRental',
-} as const satisfies Readonly<Record<PlaceKind, keyof AppLocalizations>>
+export { placeKindLabelKeys }
 
 /** The card of a place, or of its live stream in the live variant. */
 export function placeCardData(l10n: AppLocalizations, place: DirectoryPlace, live: boolean): PlaceStoryCardProps {

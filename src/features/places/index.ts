@@ -28,3 +28,14 @@ export {
 } from './market-businesses-store'
 export { cityChipLabel, setHomeCity } from './home-city/home-city-state'
 export { openHomeCityPicker } from './home-city/open-home-city-picker'
+export {
+  DEFAULT_DAY_RANGE,
+  hoursForDay,
+  hoursSummary,
+  isOpenAllWeek,
+  isOpenAt,
+  OPEN_ALL_DAY,
+  parseTimeOfDay,
+  formatTimeOfDay,
+} from './hours/opening-hours'
+export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'

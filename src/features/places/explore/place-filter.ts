@@ -1,13 +1,10 @@
 // The explore filter and what it means for the list: which places pass, how far each is from
 // the centre, and in which order they come. Sorts are stable.
 
-import type { PlaceKind, PlaceSort } from '@/core/domain'
+import type { PlaceKind, PlaceSort, RadiusAround } from '@/core/domain'
 import type { LatLng } from '@/core/markets/market-table'
 import { isOpenAllWeek, isOpenAt } from '../hours/opening-hours'
 import type { DirectoryPlace } from '../place-record'
-
-/** What a radius is measured from: the device's position or a chosen spot. */
-export type RadiusAround = 'me' | 'here'
 
 export interface PlaceFilter {
   /** Vehicle groups a place must serve one of ("car", "moto", "heavy", "boat"). */

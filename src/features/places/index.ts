@@ -11,7 +11,14 @@ export {
   type PlaceOffer,
   type PlaceRecord,
 } from './place-record'
-export { applyBusinessUpdate, businessPlaces, businessToPlace, replaceMarketPlaces, upsertDirectoryPlace } from './business-places'
+export { businessPlaces } from './business-places'
+export {
+  applyBackgroundBusinesses,
+  applyBusinessUpdate,
+  businessToPlace,
+  replaceMarketPlaces,
+  upsertDirectoryPlace,
+} from './business-intake'
 export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './place-directory'
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
 export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'
@@ -19,13 +26,7 @@ export { placeFromReviewItem } from './place-from-review-item'
 export { myBusinessApplication, OrderHistoryStore, queueReviewItem, REVIEW_QUEUE_KEY, saveReviewQueue } from './order-history-store'
 export { placesOfMarket, sortPlacesNewestFirst } from './places-of-market'
 export { currentDealerId, SAMPLE_DEALER_ID } from './current-dealer-id'
-export {
-  applyBackgroundBusinesses,
-  businessCacheKey,
-  loadBusinessesCached,
-  MarketBusinessesStore,
-  type MarketBusinesses,
-} from './market-businesses-store'
+export { businessCacheKey, loadBusinessesCached, MarketBusinessesStore, type MarketBusinesses } from './market-businesses-store'
 export { cityChipLabel, setHomeCity } from './home-city/home-city-state'
 export { openHomeCityPicker } from './home-city/open-home-city-picker'
 export {

@@ -4,6 +4,8 @@ import { settle, settleFrames, startTestRun } from '@/core/storage/testing/test-
 import { demoFetch, errorResponse, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { businessPlaces } from './business-places'
+// the store loads its reader on demand; loaded here once, so each case waits only for its turns
+import './business-intake'
 import { MarketBusinessesStore } from './market-businesses-store'
 import type { DirectoryPlace } from './place-record'
 import { fakePlace } from './testing/fake-place'
@@ -54,9 +56,10 @@ const ids = (list: readonly { readonly id: string }[] | null | undefined) => lis
 const directory = (places: readonly DirectoryPlace[]) => places.map((p) => `${p.market}/${p.id}`)
 
 describe('market businesses store', () => {
-  it('shows the cached list at once and copies only businesses with a position that are no sample', async () => {
+  it('shows the cached list once its reader is there and copies only businesses with a position that are no sample', async () => {
     const never = new Promise<Response>(() => {})
     const { store, asked } = await run({ 'bizcache:AZ': JSON.stringify(cachedAnswer) }, { AZ: never })
+    await settle()
     expect(store.get(MarketBusinessesStore.atom)).toMatchObject({ market: 'AZ' })
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['no-lng', 'sample', 'fleet'])
     await settleFrames()

@@ -3,25 +3,15 @@ export {
   DEFAULT_PLACE_MARKET,
   directoryIdFor,
   firstMarketOf,
-  normalizeWebUrl,
-  parseIntLoose,
   parsePlaceItem,
   parsePlaceRecord,
   placeItemToJson,
-  placeKindFromName,
   placeSummaryJson,
   stringListOrEmpty,
-  textOrEmpty,
-  toDoubleOrNull,
   type PlaceItem,
   type PlaceOfferEntry,
   type PlaceRecord,
 } from '@/core/places/place-record'
-export {
-  ALL_DAY,
-  copyDirectoryPlace,
-  resolveMediaUrl,
-  toDirectoryPlace,
-  type DirectoryPlace,
-  type PlaceOffer,
-} from '@/core/places/directory-place'
+export { normalizeWebUrl, parseIntLoose, placeKindFromName, textOrEmpty, toDoubleOrNull } from '@/core/places/place-text'
+export { ALL_DAY, copyDirectoryPlace, type DirectoryPlace, type PlaceOffer } from '@/core/places/directory-place'
+export { resolveMediaUrl, toDirectoryPlace } from '@/core/places/to-directory-place'

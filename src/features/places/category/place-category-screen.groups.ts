@@ -4,12 +4,6 @@ import { linkGroups } from '../../../ui/links/index.groups.ts'
 
 /** The message groups of the screen of one kind of business. */
 export const placeCategoryScreenGroups = groupsOf(
-  [
-    'places-explore',
-    'home-feed',
-    'listing-detail',
-    'chrome',
-    'company-gate',
-  ] as const satisfies readonly MessageGroupName[],
+  ['places-explore', 'home-feed', 'listing-detail', 'chrome', 'company-gate'] as const satisfies readonly MessageGroupName[],
   linkGroups,
 )

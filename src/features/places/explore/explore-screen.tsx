@@ -13,6 +13,7 @@ import { currentLanguageCode } from '@/core/format/language-context'
 import { openPromotion } from '@/core/links/open-promotion'
 import { resolveApiUrl } from '@/core/media'
 import type { Promotion } from '@/core/promotions/promotion-record'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import { copySearchFilter } from '@/core/search'
 import { platform } from '@/platform/platform'
 import { importWithTexts } from '@/l10n/import-with-texts'
@@ -238,7 +239,11 @@ function FilterChips({
   }
   if (filter.openNow) chips.push({ key: 'place-chip-open', label: l10n.openNow, without: { openNow: false } })
   if (filter.minRating !== null)
-    chips.push({ key: 'place-chip-rating', label: l10n.placeRatingAtLeast(`${filter.minRating.toFixed(1)}`), without: { minRating: null } })
+    chips.push({
+      key: 'place-chip-rating',
+      label: l10n.placeRatingAtLeast(NumberFormatter(ctx, filter.minRating, 1)),
+      without: { minRating: null },
+    })
   if (filter.verifiedOnly) chips.push({ key: 'place-chip-verified', label: l10n.placeFilterVerified, without: { verifiedOnly: false } })
   if (filter.liveOrOffers) chips.push({ key: 'place-chip-live', label: l10n.placeFilterLiveOffers, without: { liveOrOffers: false } })
   if (filter.sort !== 'recommended')

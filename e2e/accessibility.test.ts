@@ -30,6 +30,8 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the filter screen', path: '/filters' },
   { name: 'the activity page', path: '/activity' },
   { name: 'the profile page', path: '/profile' },
+  { name: 'the explore tab', path: '/discovery' },
+  { name: 'the screen of one kind of business', path: '/places/tires' },
   {
     name: 'the sign-in sheet',
     path: '/profile',

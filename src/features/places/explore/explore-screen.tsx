@@ -83,7 +83,6 @@ function PromotionTile({ promotion }: { readonly promotion: Promotion }) {
         subtitle={promotion.subtitle}
         tag={l10n.sponsored}
         {...(tappable ? { callToAction: l10n.viewPlace, onTap: () => void openPromotion(router, promotion) } : {})}
-        label={`${l10n.sponsored}: ${promotion.title}`}
       />
     </div>
   )

@@ -40,3 +40,4 @@ export {
   formatTimeOfDay,
 } from './hours/opening-hours'
 export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
+export { SavedPlaceRow } from './saved/saved-place-row'

@@ -994,6 +994,20 @@ export type MessageGroups = {
     readonly navActivity: PlainEntry
     readonly navProfile: PlainEntry
   }
+  readonly 'opening-hours': {
+    readonly dayMon: PlainEntry
+    readonly dayTue: PlainEntry
+    readonly dayWed: PlainEntry
+    readonly dayThu: PlainEntry
+    readonly dayFri: PlainEntry
+    readonly daySat: PlainEntry
+    readonly daySun: PlainEntry
+    readonly closed: PlainEntry
+    readonly open24h: PlainEntry
+    readonly hoursCopyAll: PlainEntry
+    readonly hoursOpensAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
+    readonly hoursClosesAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
+  }
   readonly panorama: {
     readonly viewInterior360: PlainEntry
     readonly panoDragHint: PlainEntry

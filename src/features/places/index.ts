@@ -41,3 +41,4 @@ export {
 } from './hours/opening-hours'
 export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
 export { SavedPlaceRow } from './saved/saved-place-row'
+export { WeeklyHoursEditor, hoursSummaryTexts } from './hours/weekly-hours-editor'

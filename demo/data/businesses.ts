@@ -24,6 +24,8 @@ export interface DemoBusiness {
   readonly photos?: readonly string[]
   readonly brands?: readonly string[]
   readonly offers?: readonly { readonly name: string; readonly price: number }[]
+  /** What a rental company rents out or a shop sells. */
+  readonly items?: readonly Readonly<Record<string, unknown>>[]
 }
 
 const WEEKDAYS_9_TO_7 = ['09:00-19:00', '09:00-19:00', '09:00-19:00', '09:00-19:00', '09:00-19:00', '10:00-16:00', null]

@@ -1,6 +1,7 @@
 // The explore tab in the browser: the demo's businesses as a feed of cards, a search for tyre
 // shops in Azerbaijani and in Russian, the filter sheet narrowing them to those open now and
-// rated 4.5 or better, a category tile, and the screen of one kind of business.
+// rated 4.5 or better, a category tile, a second tap on the tab that scrolls back up, and the
+// screen of one kind of business.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
@@ -74,6 +75,14 @@ describe.sequential('explore tab', () => {
 
   it('opens a category from its tile, and lists one kind of business on its own screen, best rated first', async () => {
     const page = await open('en')
+    // tapping the explore tab again brings the list back to its top
+    await page.getByRole('button', { name: 'Show more' }).click()
+    const scroller = page.locator('main:not([hidden]) [data-testid="explore-scroll"]')
+    await scroller.evaluate((element) => element.scrollTo({ top: 400 }))
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
+    await page.getByRole('navigation').getByRole('button', { name: 'Discovery', exact: true }).click()
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0)
+
     const tile = page.locator(`${SCREEN} button`, { hasText: 'Tyres' }).first()
     await tile.click()
     await expect(tile.getAttribute('aria-pressed')).resolves.toBe('true')

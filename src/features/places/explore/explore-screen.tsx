@@ -3,7 +3,7 @@
 // the place directory in memory; the business list of the market fills it.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useMemo, useState, type CSSProperties } from 'react'
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { PlaceKind } from '@/core/domain'
 import { cityCentre } from '@/core/listings/demo-positions'
@@ -16,6 +16,7 @@ import type { Promotion } from '@/core/promotions/promotion-record'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { copySearchFilter } from '@/core/search'
 import { platform } from '@/platform/platform'
+import { tabReTapSignal } from '@/core/navigation/providers'
 import { importWithTexts } from '@/l10n/import-with-texts'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -67,6 +68,7 @@ import styles from './explore-screen.module.css'
 const LIVE_RED = argb(0xffe5243b)
 const PRICES_ORANGE = argb(0xfff2552a)
 const PLATES = 'plates'
+const EXPLORE_TAB = 1
 
 const loadSheets = () => importWithTexts(() => import('./explore-sheets'), exploreSheetsGroups)
 
@@ -290,6 +292,16 @@ export function ExploreScreen() {
   const [refreshCount, setRefreshCount] = useState(0)
   const [passes, setPasses] = useState(1)
 
+  // tapping the explore tab again brings the list back to its top
+  const scrollRef = useRef<HTMLDivElement | null>(null)
+  const reTap = useAtomValue(tabReTapSignal)
+  const seenReTap = useRef(reTap.counter)
+  useEffect(() => {
+    if (reTap.counter === seenReTap.current) return
+    seenReTap.current = reTap.counter
+    if (reTap.index === EXPLORE_TAB) scrollRef.current?.scrollTo({ top: 0, behavior: ctx.animationsDisabled ? 'auto' : 'smooth' })
+  }, [reTap, ctx.animationsDisabled])
+
   const count = activeFilterCount(filter)
   const filtersActive = count > 0
   const singleKind = filter.kinds.size === 1 ? ([...filter.kinds][0] ?? null) : null
@@ -424,120 +436,127 @@ export function ExploreScreen() {
   }
 
   return (
-    <div className={styles.screen} style={style} data-screen="ExploreScreen">
-      <h1 className={visuallyHiddenClass}>{l10n.navDiscovery}</h1>
-      <div className={styles.searchRow}>
-        <label className={styles.field}>
-          <SearchIcon size={22} aria-hidden="true" />
-          <span className={visuallyHiddenClass}>{l10n.dSearchHint}</span>
-          <input
-            type="search"
-            enterKeyHint="search"
-            value={query}
-            placeholder={l10n.dSearchHint}
-            onInput={(event) => setQuery(event.currentTarget.value)}
-            data-testid="explore-search"
+    <div ref={scrollRef} className={styles.scroller} data-testid="explore-scroll">
+      <div className={styles.screen} style={style} data-screen="ExploreScreen">
+        <h1 className={visuallyHiddenClass}>{l10n.navDiscovery}</h1>
+        <div className={styles.searchRow}>
+          <label className={styles.field}>
+            <SearchIcon size={22} aria-hidden="true" />
+            <span className={visuallyHiddenClass}>{l10n.dSearchHint}</span>
+            <input
+              type="search"
+              enterKeyHint="search"
+              value={query}
+              placeholder={l10n.dSearchHint}
+              onInput={(event) => setQuery(event.currentTarget.value)}
+              data-testid="explore-search"
+            />
+            {query !== '' && <IconButton icon={CloseIcon} iconSize={20} label={l10n.clear} onClick={() => setQuery('')} />}
+          </label>
+          <PillButton
+            icon={TuneIcon}
+            label={l10n.dFilters}
+            count={count}
+            active={count > 0}
+            onClick={() => void openFilters()}
+            testId="explore-filter-button"
           />
-          {query !== '' && <IconButton icon={CloseIcon} iconSize={20} label={l10n.clear} onClick={() => setQuery('')} />}
-        </label>
-        <PillButton
-          icon={TuneIcon}
-          label={l10n.dFilters}
-          count={count}
-          active={count > 0}
-          onClick={() => void openFilters()}
-          testId="explore-filter-button"
-        />
-        <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={() => void router.push('/map')} />
-      </div>
-      {suggestions.length > 0 && (
-        <SuggestionRows
-          suggestions={suggestions}
-          onKind={(kind) => {
-            setQuery('')
-            selectExploreKind(kind)
-          }}
-          onCity={(cityId) => {
-            setQuery('')
-            void saveHomeCity(cityId)
-          }}
-          onPlace={(place) => void router.push(`/place/${encodePathSegment(place.id)}`)}
-        />
-      )}
-      <div className={styles.categories}>
-        {exploreCategoryOrder.map((key) => (
-          <SelectableTile
-            key={key}
-            accent={businessCategoryColor(key)}
-            icon={key === PLATES ? SellIcon : placeKindIcons[PlaceKind.byName(key) ?? 'service']}
-            label={categoryShortLabel(l10n, key)}
-            selected={key !== PLATES && filter.kinds.has(key)}
-            onTap={() => categoryTap(key)}
+          <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={() => void router.push('/map')} />
+        </div>
+        {suggestions.length > 0 && (
+          <SuggestionRows
+            suggestions={suggestions}
+            onKind={(kind) => {
+              setQuery('')
+              selectExploreKind(kind)
+            }}
+            onCity={(cityId) => {
+              setQuery('')
+              void saveHomeCity(cityId)
+            }}
+            onPlace={(place) => void router.push(`/place/${encodePathSegment(place.id)}`)}
           />
-        ))}
-      </div>
-      <div className={styles.shortcuts}>
-        <button type="button" className={styles.shortcut} onClick={() => void router.push('/live')} data-key="explore-live-card">
-          <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(LIVE_RED) }}>
-            <PlayArrowIcon size={20} aria-hidden="true" />
-          </span>
-          <span>
-            <span className={textClass.label15}>{l10n.liveNowTitle}</span>{' '}
-            <span className={`${textClass.body13} ${styles.muted}`}>{l10n.lvShortBody}</span>
-          </span>
-        </button>
-        <button
-          type="button"
-          className={styles.shortcut}
-          onClick={() => void router.push('/price-requests/new')}
-          data-key="explore-get-prices"
-        >
-          <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(PRICES_ORANGE) }}>
-            <SellIcon size={20} aria-hidden="true" />
-          </span>
-          <span>
-            <span className={textClass.label15}>{l10n.rfqGetPrices}</span>{' '}
-            <span className={`${textClass.body13} ${styles.muted}`}>{l10n.rfqShortBody}</span>
-          </span>
-        </button>
-      </div>
-      <div className={styles.heading}>
-        <h2 className={`${textClass.title15} ${styles.headingTitle}`}>{headingTitle}</h2>
-        <button type="button" className={`${textClass.label13} ${styles.sortChip}`} onClick={() => void openSort()} data-key="explore-sort">
-          <SwapVertIcon size={18} aria-hidden="true" />
-          {placeSortLabel(l10n, filter.sort)}
-        </button>
-      </div>
-      {filtersActive && (singleKind === null || count !== 1) && (
-        <FilterChips filter={filter} centreIsDevice={centreIsDevice} onChange={applyPlaceFilter} onClearAll={resetPlaceFilter} />
-      )}
-      {contentEmpty ? (
-        emptyState()
-      ) : filtersActive ? (
-        <div className={styles.rows} role="list">
-          {rows.map(({ place, km }) => (
-            <div key={place.id} className={styles.square} role="listitem" data-key={`place-row-${place.id}`}>
-              <ExplorePlaceCard
-                place={place}
-                badge={place.sponsored ? l10n.sponsored : null}
-                distance={km === null ? null : formatRadius(ctx, km)}
-              />
-            </div>
+        )}
+        <div className={styles.categories}>
+          {exploreCategoryOrder.map((key) => (
+            <SelectableTile
+              key={key}
+              accent={businessCategoryColor(key)}
+              icon={key === PLATES ? SellIcon : placeKindIcons[PlaceKind.byName(key) ?? 'service']}
+              label={categoryShortLabel(l10n, key)}
+              selected={key !== PLATES && filter.kinds.has(key)}
+              onTap={() => categoryTap(key)}
+            />
           ))}
         </div>
-      ) : (
-        <div className={styles.feed}>
-          {Array.from({ length: passes }, (_, pass) => (
-            <Mosaic key={pass} tiles={tiles} pass={pass} />
-          ))}
-          <button type="button" className={`${buttonClass.outlined} ${styles.more}`} onClick={() => setPasses((n) => n + 1)}>
-            {l10n.exploreMore}
+        <div className={styles.shortcuts}>
+          <button type="button" className={styles.shortcut} onClick={() => void router.push('/live')} data-key="explore-live-card">
+            <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(LIVE_RED) }}>
+              <PlayArrowIcon size={20} aria-hidden="true" />
+            </span>
+            <span>
+              <span className={textClass.label15}>{l10n.liveNowTitle}</span>{' '}
+              <span className={`${textClass.body13} ${styles.muted}`}>{l10n.lvShortBody}</span>
+            </span>
           </button>
-          <button type="button" className={`${buttonClass.text} ${styles.more}`} onClick={refresh} data-key="explore-refresh">
-            {l10n.exploreRefresh}
+          <button
+            type="button"
+            className={styles.shortcut}
+            onClick={() => void router.push('/price-requests/new')}
+            data-key="explore-get-prices"
+          >
+            <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(PRICES_ORANGE) }}>
+              <SellIcon size={20} aria-hidden="true" />
+            </span>
+            <span>
+              <span className={textClass.label15}>{l10n.rfqGetPrices}</span>{' '}
+              <span className={`${textClass.body13} ${styles.muted}`}>{l10n.rfqShortBody}</span>
+            </span>
           </button>
         </div>
-      )}
+        <div className={styles.heading}>
+          <h2 className={`${textClass.title15} ${styles.headingTitle}`}>{headingTitle}</h2>
+          <button
+            type="button"
+            className={`${textClass.label13} ${styles.sortChip}`}
+            onClick={() => void openSort()}
+            data-key="explore-sort"
+          >
+            <SwapVertIcon size={18} aria-hidden="true" />
+            {placeSortLabel(l10n, filter.sort)}
+          </button>
+        </div>
+        {filtersActive && (singleKind === null || count !== 1) && (
+          <FilterChips filter={filter} centreIsDevice={centreIsDevice} onChange={applyPlaceFilter} onClearAll={resetPlaceFilter} />
+        )}
+        {contentEmpty ? (
+          emptyState()
+        ) : filtersActive ? (
+          <div className={styles.rows} role="list">
+            {rows.map(({ place, km }) => (
+              <div key={place.id} className={styles.square} role="listitem" data-key={`place-row-${place.id}`}>
+                <ExplorePlaceCard
+                  place={place}
+                  badge={place.sponsored ? l10n.sponsored : null}
+                  distance={km === null ? null : formatRadius(ctx, km)}
+                />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div className={styles.feed}>
+            {Array.from({ length: passes }, (_, pass) => (
+              <Mosaic key={pass} tiles={tiles} pass={pass} />
+            ))}
+            <button type="button" className={`${buttonClass.outlined} ${styles.more}`} onClick={() => setPasses((n) => n + 1)}>
+              {l10n.exploreMore}
+            </button>
+            <button type="button" className={`${buttonClass.text} ${styles.more}`} onClick={refresh} data-key="explore-refresh">
+              {l10n.exploreRefresh}
+            </button>
+          </div>
+        )}
+      </div>
     </div>
   )
 }

@@ -2,7 +2,7 @@
 // and filters, and browse a feed of places and promotions. Everything shown is computed from
 // the place directory in memory; the business list of the market fills it.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { PlaceKind } from '@/core/domain'
@@ -48,7 +48,7 @@ import { PillButton } from '@/ui/views/chrome'
 import { SponsoredBanner } from '@/ui/views/chrome/sponsored-banner'
 import { NetworkPhoto, placeKindIcons } from '@/ui/views/photos'
 import { mergedDirectory } from '../place-directory'
-import { MarketBusinessesStore } from '../market-businesses-store'
+import { loadBusinessesCached, MarketBusinessesStore } from '../market-businesses-store'
 import type { DirectoryPlace } from '../place-record'
 import { exploreSheetsGroups } from './explore-sheets.groups'
 import {
@@ -375,9 +375,18 @@ export function ExploreScreen() {
     const sort = await sheets.openPlaceSortSheet(filter.sort)
     if (sort !== null) applyPlaceFilter(copyPlaceFilter(filter, { sort }))
   }
-  const refresh = () => {
+  // A refresh shuffles the feed afresh and asks the service for the market's businesses again.
+  const store = useStore()
+  const [refreshing, setRefreshing] = useState(false)
+  const refresh = async () => {
     setRefreshCount((n) => n + 1)
     setShuffleSeed(platform().clock.now())
+    setRefreshing(true)
+    try {
+      await loadBusinessesCached(store, { market: market.country, businesses: null })
+    } finally {
+      setRefreshing(false)
+    }
   }
 
   const style = {
@@ -551,7 +560,14 @@ export function ExploreScreen() {
             <button type="button" className={`${buttonClass.outlined} ${styles.more}`} onClick={() => setPasses((n) => n + 1)}>
               {l10n.exploreMore}
             </button>
-            <button type="button" className={`${buttonClass.text} ${styles.more}`} onClick={refresh} data-key="explore-refresh">
+            <button
+              type="button"
+              className={`${buttonClass.text} ${styles.more}`}
+              onClick={() => void refresh()}
+              disabled={refreshing}
+              aria-busy={refreshing ? true : undefined}
+              data-key="explore-refresh"
+            >
               {l10n.exploreRefresh}
             </button>
           </div>

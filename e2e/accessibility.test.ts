@@ -63,6 +63,8 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the notification centre', path: '/notifications' },
   { name: 'a legal document', path: '/legal/terms' },
   { name: 'my reports, signed out', path: '/my-reports' },
+  { name: 'the explore tab', path: '/discovery' },
+  { name: 'the screen of one kind of business', path: '/places/tires' },
   {
     name: 'the sign-in sheet',
     path: '/profile',

@@ -14,11 +14,34 @@ export interface DemoBusiness {
   readonly date: string
   readonly liveNow: boolean
   readonly demo: boolean
+  /** Monday first; null is a closed day. */
+  readonly hours?: readonly (string | null)[]
+  readonly rating?: number
+  readonly ratingCount?: number
+  readonly verified?: boolean
+  readonly address?: string
+  readonly cover?: string
+  readonly photos?: readonly string[]
+  readonly brands?: readonly string[]
+  readonly offers?: readonly { readonly name: string; readonly price: number }[]
+  /** What a rental company rents out or a shop sells. */
+  readonly items?: readonly Readonly<Record<string, unknown>>[]
 }
+
+const WEEKDAYS_9_TO_7 = ['09:00-19:00', '09:00-19:00', '09:00-19:00', '09:00-19:00', '09:00-19:00', '10:00-16:00', null]
+const ALL_WEEK = ['00:00-24:00', '00:00-24:00', '00:00-24:00', '00:00-24:00', '00:00-24:00', '00:00-24:00', '00:00-24:00']
+const photo = (name: string) => `asset:photos/listings/${name}.jpg`
 
 export const demoBusinesses: readonly DemoBusiness[] = [
   {
     id: 'az-dealer-1',
+    hours: WEEKDAYS_9_TO_7,
+    rating: 4.7,
+    ratingCount: 38,
+    verified: true,
+    address: 'Heydər Əliyev prospekti 12, Bakı',
+    cover: photo('dc-12_0'),
+    brands: ['Toyota', 'Kia'],
     name: 'Baku Auto Center',
     kind: 'dealer',
     markets: ['AZ'],
@@ -31,6 +54,12 @@ export const demoBusinesses: readonly DemoBusiness[] = [
   },
   {
     id: 'az-service-1',
+    hours: WEEKDAYS_9_TO_7,
+    rating: 4.2,
+    ratingCount: 15,
+    address: 'Babək prospekti 3 (təxmini), Xətai, Bakı',
+    cover: photo('dc-13_0'),
+    offers: [{ name: 'Yağ dəyişimi', price: 30 }],
     name: 'Xətai Servis',
     kind: 'service',
     markets: ['AZ'],
@@ -43,6 +72,11 @@ export const demoBusinesses: readonly DemoBusiness[] = [
   },
   {
     id: 'az-wash-1',
+    hours: ALL_WEEK,
+    rating: 3.9,
+    ratingCount: 7,
+    address: 'Sülh küçəsi 8, Sumqayıt',
+    cover: photo('dc-13_1'),
     name: 'Sumqayıt Car Wash',
     kind: 'wash',
     markets: ['AZ'],
@@ -55,6 +89,12 @@ export const demoBusinesses: readonly DemoBusiness[] = [
   },
   {
     id: 'az-rental-1',
+    hours: ALL_WEEK,
+    rating: 4.5,
+    ratingCount: 21,
+    verified: true,
+    address: 'Nizami küçəsi 40, Bakı',
+    cover: photo('dc-15_0'),
     name: 'Caspian Rent a Car',
     kind: 'rental',
     markets: ['AZ'],
@@ -76,6 +116,41 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     date: '2026-01-01T00:00:00Z',
     liveNow: false,
     demo: true,
+  },
+  {
+    id: 'az-tires-1',
+    hours: ALL_WEEK,
+    rating: 4.8,
+    ratingCount: 52,
+    verified: true,
+    address: 'Tbilisi prospekti 55, Nəsimi, Bakı',
+    cover: photo('dc-15_1'),
+    offers: [{ name: 'Şin montajı', price: 20 }],
+    name: 'Nəsimi Təkər Evi',
+    kind: 'tires',
+    markets: ['AZ'],
+    city: 'baku',
+    lat: 40.3953,
+    lng: 49.8386,
+    date: '2026-03-05T09:00:00Z',
+    liveNow: false,
+    demo: false,
+  },
+  {
+    id: 'az-tires-2',
+    hours: WEEKDAYS_9_TO_7,
+    rating: 3.4,
+    ratingCount: 4,
+    address: 'Gəncə',
+    name: 'Gəncə Şin Servis',
+    kind: 'tires',
+    markets: ['AZ'],
+    city: 'ganja',
+    lat: 40.6828,
+    lng: 46.3606,
+    date: '2026-02-25T09:00:00Z',
+    liveNow: false,
+    demo: false,
   },
   {
     id: 'tr-dealer-1',

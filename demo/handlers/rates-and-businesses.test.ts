@@ -22,7 +22,7 @@ describe('GET /v1/rates', () => {
 
 describe('GET /v1/businesses', () => {
   it.each([
-    ['AZ', 5],
+    ['AZ', 7],
     ['TR', 4],
     ['AE', 2],
     ['SA', 0],
@@ -30,12 +30,12 @@ describe('GET /v1/businesses', () => {
     const body = (await get(`/v1/businesses?market=${market}`)) as { items: unknown[] }
     const places = body.items.map(parsePlaceRecord)
     expect(places).toHaveLength(count)
-    for (const place of places) expect(place?.market).toBe(market)
+    for (const place of places) expect(place?.markets[0]).toBe(market)
   })
 
   it('has dealers with a position in more than one market besides Azerbaijan', async () => {
     const body = (await get('/v1/businesses')) as { items: unknown[] }
     const dealers = body.items.map(parsePlaceRecord).filter((p) => p?.kind === 'dealer' && p.lat !== null && !p.demo)
-    expect(new Set(dealers.map((p) => p?.market))).toEqual(new Set(['AZ', 'TR', 'AE']))
+    expect(new Set(dealers.map((p) => p?.markets[0]))).toEqual(new Set(['AZ', 'TR', 'AE']))
   })
 })

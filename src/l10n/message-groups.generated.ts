@@ -1111,6 +1111,20 @@ export type MessageGroups = {
     readonly offerInvalid: PlainEntry
     readonly tryAgain: PlainEntry
   }
+  readonly 'opening-hours': {
+    readonly dayMon: PlainEntry
+    readonly dayTue: PlainEntry
+    readonly dayWed: PlainEntry
+    readonly dayThu: PlainEntry
+    readonly dayFri: PlainEntry
+    readonly daySat: PlainEntry
+    readonly daySun: PlainEntry
+    readonly closed: PlainEntry
+    readonly open24h: PlainEntry
+    readonly hoursCopyAll: PlainEntry
+    readonly hoursOpensAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
+    readonly hoursClosesAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
+  }
   readonly panorama: {
     readonly viewInterior360: PlainEntry
     readonly panoDragHint: PlainEntry
@@ -1173,6 +1187,35 @@ export type MessageGroups = {
     readonly mapMeters: TemplateEntry<readonly [Placeholder<'m', 'text'>]>
     readonly mapAroundHereHint: PlainEntry
     readonly mapAround: PlainEntry
+  }
+  readonly 'places-explore': {
+    readonly dSearchHint: PlainEntry
+    readonly dFilters: PlainEntry
+    readonly exploreFeedTitle: PlainEntry
+    readonly openNow: PlainEntry
+    readonly placeFilterVerified: PlainEntry
+    readonly placeFilterLiveOffers: PlainEntry
+    readonly lvShortBody: PlainEntry
+    readonly mapNothingWithin: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
+    readonly exploreEmptyTitle: PlainEntry
+    readonly exploreEmptyBody: PlainEntry
+    readonly kindDealerShort: PlainEntry
+    readonly kindServiceShort: PlainEntry
+    readonly kindWashShort: PlainEntry
+    readonly kindInspectionShort: PlainEntry
+    readonly kindTowShort: PlainEntry
+    readonly kindTiresShort: PlainEntry
+    readonly kindDetailingShort: PlainEntry
+    readonly kindPartsShort: PlainEntry
+    readonly kindRentalShort: PlainEntry
+    readonly mapDistance: PlainEntry
+    readonly mapRadiusAny: PlainEntry
+    readonly any: PlainEntry
+    readonly apply: PlainEntry
+    readonly exploreMore: PlainEntry
+    readonly mapAroundMe: PlainEntry
+    readonly mapAroundHere: PlainEntry
+    readonly exploreRefresh: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry

@@ -1,7 +1,8 @@
-// The words for each kind of business, as the home feed's place cards and the review queue show
-// them.
+// The localised name of each kind of business, one table for the home feed and the places
+// screens (keys of the "home-feed" group).
 
 import type { PlaceKind } from '@/core/domain'
+import type { AppLocalizations } from './app-localizations'
 import type { PlainKey } from './plain-key'
 
 export const placeKindLabelKeys = {
@@ -16,3 +17,7 @@ export const placeKindLabelKeys = {
   insurance: 'placeKindInsurance',
   rental: 'placeKindRental',
 } as const satisfies Readonly<Record<PlaceKind, PlainKey>>
+
+export function placeKindLabel(l10n: AppLocalizations, kind: PlaceKind): string {
+  return l10n[placeKindLabelKeys[kind]]
+}

@@ -13,6 +13,7 @@ import { listingScreens } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
 import { notificationScreens } from '@/features/notifications'
+import { placeScreens } from '@/features/places'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/sell'
 import { NotFoundPage } from '@/ui/components/status'
@@ -36,6 +37,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   companyScreens,
   notificationScreens,
   dealScreens,
+  placeScreens,
 ]
 
 /** Every built screen by id. */

@@ -2,28 +2,23 @@
 // business, any other id a listing. The most recently liked come first.
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
-import { encodePathSegment } from '@/core/api/path-segment'
-import { cityNameById } from '@/core/markets/cities/city-names'
 import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
-import { IconButton } from '@/ui/components/icon-button'
-import { FavoriteFillIcon, FavoriteIcon, StorefrontOutlinedIcon } from '@/ui/icons'
-import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { IconInfoRow } from '@/ui/views/cards/icon-info-row'
+import { FavoriteIcon } from '@/ui/icons'
 import { ActivityEmptyState } from '@/ui/views/lists/activity-empty-state'
 import { bottomBarListPaddingStyle } from '@/ui/views/lists/bottom-bar-list-padding'
 import { useViewContext } from '@/ui/view-context'
 import { ActivityCarRow } from '@/features/listings'
-import { findPlace, type PlaceRecord } from '@/features/places'
+import { findPlace, SavedPlaceRow, type DirectoryPlace } from '@/features/places'
 import styles from './activity-screen.module.css'
 
 interface LikedItems {
   readonly listingIds: readonly string[]
-  readonly places: readonly PlaceRecord[]
+  readonly places: readonly DirectoryPlace[]
 }
 
 const likedItemsAtom = atom<LikedItems>((get) => {
   const listingIds: string[] = []
-  const places: PlaceRecord[] = []
+  const places: DirectoryPlace[] = []
   for (const id of [...get(SavedIdsStore.atom)].reverse()) {
     const place = findPlace(get, id)
     if (place === null) listingIds.push(id)
@@ -32,16 +27,9 @@ const likedItemsAtom = atom<LikedItems>((get) => {
   return { listingIds, places }
 })
 
-function UnlikeButton({ id }: { readonly id: string }) {
-  const { l10n } = useViewContext()
-  const toggle = useSetAtom(toggleSavedId)
-  return <IconButton icon={FavoriteFillIcon} label={l10n.unlike} className={styles.unlike} onClick={() => void toggle(id)} />
-}
-
 export function ActivityLikedPanel() {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const router = useAppRouter()
   const liked = useAtomValue(SavedIdsStore.atom)
   const { listingIds, places } = useAtomValue(likedItemsAtom)
   const toggle = useSetAtom(toggleSavedId)
@@ -60,16 +48,7 @@ export function ActivityLikedPanel() {
         </div>
       ))}
       {places.map((place) => (
-        <div key={place.id} className={styles.likedRow} data-liked-place={place.id}>
-          <IconInfoRow
-            icon={StorefrontOutlinedIcon}
-            title={place.name}
-            userTitle
-            subtitle={place.city === '' ? undefined : cityNameById(ctx, place.city)}
-            onTap={() => void router.push(`/place/${encodePathSegment(place.id)}`)}
-            trailing={<UnlikeButton id={place.id} />}
-          />
-        </div>
+        <SavedPlaceRow key={place.id} place={place} />
       ))}
     </div>
   )

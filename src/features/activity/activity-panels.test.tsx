@@ -74,7 +74,7 @@ describe('ActivityLikedPanel', () => {
     fireEvent.click(screen.getByText('Baku Motors'))
     expect(view.router.location).toBe('/place/biz%3Aaz-dealer-1')
     await act(async () => {
-      fireEvent.click(screen.getByLabelText(view.l10n.unlike))
+      fireEvent.click(screen.getByLabelText(view.l10n.save))
       await Promise.resolve()
     })
     await view.settle()

@@ -14,7 +14,7 @@ import { legibleFill } from '@/ui/theme/legible-color'
 import { useViewContext } from '@/ui/view-context'
 import { SponsoredBanner } from '@/ui/views/chrome/sponsored-banner'
 import { NetworkPhoto } from '@/ui/views/photos'
-import type { PlaceRecord } from '@/features/places'
+import type { DirectoryPlace } from '@/features/places'
 import { PlaceStoryCard, type PlaceStoryCardProps } from './place-story-card'
 import styles from './home-screen.module.css'
 
@@ -25,7 +25,7 @@ const promotedGold = argb(0xffb8860b)
 export { placeKindLabelKeys }
 
 /** The card of a place, or of its live stream in the live variant. */
-export function placeCardData(l10n: AppLocalizations, place: PlaceRecord, live: boolean): PlaceStoryCardProps {
+export function placeCardData(l10n: AppLocalizations, place: DirectoryPlace, live: boolean): PlaceStoryCardProps {
   const cover = { id: place.id, kind: place.kind, live }
   if (live) {
     return {
@@ -51,7 +51,7 @@ export function placeCardData(l10n: AppLocalizations, place: PlaceRecord, live: 
   }
 }
 
-export function FeedPlaceCard({ place, live, fill }: { readonly place: PlaceRecord; readonly live: boolean; readonly fill: boolean }) {
+export function FeedPlaceCard({ place, live, fill }: { readonly place: DirectoryPlace; readonly live: boolean; readonly fill: boolean }) {
   const { l10n } = useViewContext()
   return <PlaceStoryCard {...placeCardData(l10n, place, live)} fill={fill} />
 }

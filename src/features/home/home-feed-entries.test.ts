@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { promotionFromJson, type Promotion } from '@/core/promotions/promotion-record'
-import type { PlaceRecord } from '@/features/places'
+import type { DirectoryPlace } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import {
   feedColumns,
@@ -16,7 +16,7 @@ import {
 
 const listings = (n: number) => Array.from({ length: n }, (_, i) => fakeListing({ id: `l${i + 1}`, price: 9000 }))
 
-const place = (id: string, fields: Partial<PlaceRecord> = {}) => fakePlace({ id, lat: 1, lng: 1, ...fields })
+const place = (id: string, fields: Partial<DirectoryPlace> = {}) => fakePlace({ id, lat: 1, lng: 1, ...fields })
 
 const promotion = (id: string, fields: Record<string, unknown> = {}): Promotion =>
   promotionFromJson({ id, placement: 'home_feed', image: `/v1/media/${id}.jpg`, ...fields }) as Promotion
@@ -71,12 +71,12 @@ describe('homeFeedEntries', () => {
     [1, ['l1', 'live-tv']],
     [0, []],
   ])('with %i listings puts the first live place where it belongs', (count, expected) => {
-    const places = [place('still'), place('tv', { liveNow: true }), place('tv2', { liveNow: true })]
+    const places = [place('still'), place('tv', { live: true }), place('tv2', { live: true })]
     expect(keys({ listings: listings(count), places, interval: 20 })).toEqual(expected)
   })
 
   it('counts the live card among the entries a slot follows', () => {
-    const places = [place('tv', { liveNow: true })]
+    const places = [place('tv', { live: true })]
     expect(keys({ listings: listings(4), places, promotions: [promotion('A')] })).toEqual([
       ...['l1', 'l2', 'live-tv', 'l3', 'promo-A-3'],
       'l4',

@@ -7,12 +7,12 @@ import type { SortOrder } from '@/core/domain'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { valueEqual } from '@/ui/screen-state'
-import type { PlaceRecord } from '@/features/places'
+import type { DirectoryPlace } from '@/features/places'
 
 export type HomeFeedEntry =
   | { readonly kind: 'listing'; readonly key: string; readonly listing: ListingRecord }
-  | { readonly kind: 'live'; readonly key: string; readonly place: PlaceRecord }
-  | { readonly kind: 'place'; readonly key: string; readonly place: PlaceRecord }
+  | { readonly kind: 'live'; readonly key: string; readonly place: DirectoryPlace }
+  | { readonly kind: 'place'; readonly key: string; readonly place: DirectoryPlace }
   | { readonly kind: 'promotion'; readonly key: string; readonly promotion: Promotion }
 
 /** Cards between two promoted slots when the configuration names none for the market. */
@@ -57,7 +57,7 @@ export interface HomeFeedInputs {
   readonly refreshCount: number
   readonly sort: SortOrder
   /** The places of the market and home city, newest first. */
-  readonly places: readonly PlaceRecord[]
+  readonly places: readonly DirectoryPlace[]
   /** None while they load or after a failed load. */
   readonly promotions: readonly Promotion[] | null
   readonly interval: number
@@ -68,7 +68,7 @@ export function homeFeedEntries({ listings, refreshCount, sort, places, promotio
   const entries: HomeFeedEntry[] = ordered.map((listing) => ({ kind: 'listing', key: listing.id, listing }))
   if (entries.length === 0) return entries
 
-  const live = places.find((place) => place.liveNow)
+  const live = places.find((place) => place.live)
   if (live !== undefined) {
     entries.splice(Math.min(LIVE_CARD_INDEX, entries.length), 0, { kind: 'live', key: `live-${live.id}`, place: live })
   }
@@ -81,7 +81,7 @@ export function homeFeedEntries({ listings, refreshCount, sort, places, promotio
     out.push(entry)
     if ((i + 1) % interval !== 0) return
     if (promoted.length > 0) {
-      const place = promoted[slot % promoted.length] as PlaceRecord
+      const place = promoted[slot % promoted.length] as DirectoryPlace
       out.push({ kind: 'place', key: `place-${place.id}-${i}`, place })
       slot++
     } else if (shown.length > 0) {

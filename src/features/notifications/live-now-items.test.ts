@@ -2,18 +2,19 @@ import { describe, expect, it } from 'vitest'
 import type { NoticeFeedItem } from '@/core/search'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { LiveRemindersStore } from '@/state/local-lists'
-import { businessPlaces, parsePlaceRecord } from '@/features/places'
+import { businessPlaces } from '@/features/places'
+import { fakePlace } from '@/features/places/testing/fake-place'
 import { liveNowItems, noticeDayStamp } from './live-now-items'
 import { NoticePoller } from './notice-poller'
 
 // local times: the id holds the calendar day of the device
 const MARCH_7 = new Date(2025, 2, 7, 9, 0)
 
-async function livePoll(followed: string[], places: Record<string, unknown>[]) {
+async function livePoll(followed: string[], places: { id: string; live: boolean }[]) {
   const { store } = await startTestRun()
   store.set(
     businessPlaces,
-    places.map((p) => parsePlaceRecord({ kind: 'dealer', ...p })!),
+    places.map((p) => fakePlace(p)),
   )
   await store.set(LiveRemindersStore.add, followed)
   const poll = (at: Date) => {
@@ -26,7 +27,7 @@ async function livePoll(followed: string[], places: Record<string, unknown>[]) {
 
 describe('liveNowItems', () => {
   it('announces a followed place that is live, once per day', async () => {
-    const poll = await livePoll(['p1'], [{ id: 'p1', liveNow: true }])
+    const poll = await livePoll(['p1'], [{ id: 'p1', live: true }])
     const morning = poll(MARCH_7)
     expect(morning).toEqual([
       {
@@ -52,9 +53,9 @@ describe('liveNowItems', () => {
     const poll = await livePoll(
       ['quiet', 'gone', 'p1'],
       [
-        { id: 'quiet', liveNow: false },
-        { id: 'p1', liveNow: true },
-        { id: 'p2', liveNow: true },
+        { id: 'quiet', live: false },
+        { id: 'p1', live: true },
+        { id: 'p2', live: true },
       ],
     )
     expect(poll(MARCH_7).map((item) => item.placeId)).toEqual(['p1'])

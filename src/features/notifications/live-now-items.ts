@@ -21,7 +21,7 @@ export function liveNowItems(poller: NoticeFeedController, batch: NoticeFeedItem
   const day = noticeDayStamp(at)
   for (const placeId of get(LiveRemindersStore.atom)) {
     const place = findPlace(get, placeId)
-    if (place === null || !place.liveNow) continue
+    if (place === null || !place.live) continue
     batch.push(noticeItem({ id: `live-${placeId}-${day}`, kind: 'live', at, placeId }))
   }
 }

@@ -1,5 +1,24 @@
-export { parsePlaceRecord, DEFAULT_PLACE_MARKET, type PlaceRecord } from './place-record'
-export { businessPlaces, businessToPlace, replaceMarketPlaces } from './business-places'
+export {
+  copyDirectoryPlace,
+  DEFAULT_PLACE_MARKET,
+  directoryIdFor,
+  parsePlaceRecord,
+  placeItemToJson,
+  resolveMediaUrl,
+  toDirectoryPlace,
+  type DirectoryPlace,
+  type PlaceItem,
+  type PlaceOffer,
+  type PlaceRecord,
+} from './place-record'
+export { businessPlaces } from './business-places'
+export {
+  applyBackgroundBusinesses,
+  applyBusinessUpdate,
+  businessToPlace,
+  replaceMarketPlaces,
+  upsertDirectoryPlace,
+} from './business-intake'
 export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './place-directory'
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
 export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'
@@ -7,12 +26,19 @@ export { placeFromReviewItem } from './place-from-review-item'
 export { myBusinessApplication, OrderHistoryStore, queueReviewItem, REVIEW_QUEUE_KEY, saveReviewQueue } from './order-history-store'
 export { placesOfMarket, sortPlacesNewestFirst } from './places-of-market'
 export { currentDealerId, SAMPLE_DEALER_ID } from './current-dealer-id'
-export {
-  applyBackgroundBusinesses,
-  businessCacheKey,
-  loadBusinessesCached,
-  MarketBusinessesStore,
-  type MarketBusinesses,
-} from './market-businesses-store'
+export { businessCacheKey, loadBusinessesCached, MarketBusinessesStore, type MarketBusinesses } from './market-businesses-store'
 export { cityChipLabel, setHomeCity } from './home-city/home-city-state'
 export { openHomeCityPicker } from './home-city/open-home-city-picker'
+export {
+  DEFAULT_DAY_RANGE,
+  hoursForDay,
+  hoursSummary,
+  isOpenAllWeek,
+  isOpenAt,
+  OPEN_ALL_DAY,
+  parseTimeOfDay,
+  formatTimeOfDay,
+} from './hours/opening-hours'
+export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
+export { SavedPlaceRow } from './saved/saved-place-row'
+export { WeeklyHoursEditor, hoursSummaryTexts } from './hours/weekly-hours-editor'

@@ -4,8 +4,10 @@ import { settle, settleFrames, startTestRun } from '@/core/storage/testing/test-
 import { demoFetch, errorResponse, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { businessPlaces } from './business-places'
+// the store loads its reader on demand; loaded here once, so each case waits only for its turns
+import './business-intake'
 import { MarketBusinessesStore } from './market-businesses-store'
-import type { PlaceRecord } from './place-record'
+import type { DirectoryPlace } from './place-record'
 import { fakePlace } from './testing/fake-place'
 
 const market = (code: string) => marketTable.find((m) => m.code === code)!
@@ -50,13 +52,14 @@ async function run(cache: Record<string, string>, replies: Record<string, Reply>
   return { ...test, asked }
 }
 
-const ids = (list: readonly PlaceRecord[] | null | undefined) => list?.map((p) => p.id)
-const directory = (places: readonly PlaceRecord[]) => places.map((p) => `${p.market}/${p.id}`)
+const ids = (list: readonly { readonly id: string }[] | null | undefined) => list?.map((p) => p.id)
+const directory = (places: readonly DirectoryPlace[]) => places.map((p) => `${p.market}/${p.id}`)
 
 describe('market businesses store', () => {
-  it('shows the cached list at once and copies only businesses with a position that are no sample', async () => {
+  it('shows the cached list once its reader is there and copies only businesses with a position that are no sample', async () => {
     const never = new Promise<Response>(() => {})
     const { store, asked } = await run({ 'bizcache:AZ': JSON.stringify(cachedAnswer) }, { AZ: never })
+    await settle()
     expect(store.get(MarketBusinessesStore.atom)).toMatchObject({ market: 'AZ' })
     expect(ids(store.get(MarketBusinessesStore.atom).businesses)).toEqual(['no-lng', 'sample', 'fleet'])
     await settleFrames()
@@ -105,7 +108,7 @@ describe('market businesses store', () => {
     ['an unreadable cache', '{"items":'],
     ['a cache without a list', '[1,2]'],
   ])('with %s waits for the service, then shows and caches its list', async (_label, cached) => {
-    const answer = { items: [business('d1', { markets: ['TR'] }), business('bad', { kind: 'spaceship' }), 'junk'] }
+    const answer = { items: [business('d1', { markets: ['TR'] }), business('bad', { markets: 'TR' }), 'junk'] }
     const { store, kv } = await run(cached === undefined ? {} : { 'bizcache:TR': cached }, { TR: { body: answer } }, 'tr')
     expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: null })
     await settleFrames()
@@ -120,20 +123,7 @@ describe('market businesses store', () => {
     ['an answer that is no object', { body: [1, 2] }],
   ] as const)('without a cache gives an empty list and no places for %s', async (_label, reply) => {
     const { store, kv } = await run({}, { TR: reply as Reply }, 'tr')
-    const stale: PlaceRecord = {
-      id: 'biz:old',
-      name: '',
-      kind: 'dealer',
-      market: 'TR',
-      city: '',
-      date: null,
-      liveNow: false,
-      liveUrl: null,
-      sponsored: false,
-      lat: 1,
-      lng: 1,
-      demo: false,
-    }
+    const stale = fakePlace({ id: 'biz:old', name: '', market: 'TR', lat: 1, lng: 1 })
     store.set(businessPlaces, [stale])
     await settleFrames()
     expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: [] })

@@ -1,8 +1,8 @@
-// The businesses of the current market. The copy cached per market shows at once and is
+// The businesses of the current market. The copy cached per market shows as soon as the
+// business reader has loaded (after the first frame, which shows none of them) and is
 // refreshed from the service in the background; with no copy, or an empty one, the list waits
 // for the service. Every list taken in is also copied into the directory's business places.
 
-import { atom } from 'jotai'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { parseJsonText } from '@/core/json'
 import type { LocalStore } from '@/core/storage/local-store'
@@ -12,8 +12,8 @@ import { defineStore } from '@/core/storage/store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { untilNextPaint } from '@/platform/clock'
 import { platform } from '@/platform/platform'
-import { replaceMarketPlaces } from './business-places'
-import { fetchBusinessList, parseBusinessList, type BusinessListAnswer } from './api'
+import type { BusinessListAnswer } from './api'
+import type * as IntakeModule from './business-intake'
 import type { PlaceRecord } from './place-record'
 
 export const BUSINESS_CACHE_PREFIX = 'bizcache:'
@@ -29,21 +29,28 @@ export interface MarketBusinesses {
   readonly businesses: readonly PlaceRecord[] | null
 }
 
+type Intake = typeof IntakeModule
+
+/** The business reader and the directory's intake: a download of their own. */
+function loadIntake(): Promise<Intake> {
+  return import('./business-intake')
+}
+
 /** The cached answer's businesses; null when nothing usable is cached. */
-function readBusinessCache(local: LocalStore, country: string): PlaceRecord[] | null {
+function readBusinessCache(intake: Intake, local: LocalStore, country: string): PlaceRecord[] | null {
   const text = local.getString(businessCacheKey(country))
   if (text === null) return null
-  return parseBusinessList(parseJsonText(text))
+  return intake.parseBusinessList(parseJsonText(text))
 }
 
 /** The market's businesses from the service; any failure gives an empty list. */
-async function fetchMarketBusinesses(store: RunStore, country: string): Promise<readonly PlaceRecord[]> {
+async function fetchMarketBusinesses(intake: Intake, store: RunStore, country: string): Promise<readonly PlaceRecord[]> {
   let fetched: BusinessListAnswer
   // The store is built with the shell, whose first frame shows none of them: the request waits
   // until that frame is painted.
   await untilNextPaint(platform().clock)
   try {
-    fetched = await fetchBusinessList(store.get(businessClientProvider), country)
+    fetched = await intake.fetchBusinessList(store.get(businessClientProvider), country)
   } catch {
     return []
   }
@@ -61,13 +68,11 @@ async function fetchMarketBusinesses(store: RunStore, country: string): Promise<
 export const MarketBusinessesStore = defineStore<MarketBusinesses>({
   name: 'MarketBusinessesStore',
   initial: () => ({ market: '', businesses: [] }),
-  build: ({ get, local }) => {
-    const market = get(CurrentMarketStore.atom).country
-    const cached = readBusinessCache(local, market)
-    return { market, businesses: cached !== null && cached.length > 0 ? cached : null }
-  },
+  build: ({ get }) => ({ market: get(CurrentMarketStore.atom).country, businesses: null }),
   afterBuild: (built, store) => void loadBusinessesCached(store, built),
 })
+
+const stillCurrent = (store: RunStore, market: string) => store.get(CurrentMarketStore.atom).country === market
 
 /**
  * Completes a build: a cached list goes to the directory and is refreshed in the background;
@@ -75,33 +80,21 @@ export const MarketBusinessesStore = defineStore<MarketBusinesses>({
  * the store's value, unless the user has left the market meanwhile.
  */
 export async function loadBusinessesCached(store: RunStore, built: MarketBusinesses): Promise<void> {
-  const { market, businesses: cached } = built
+  const { market } = built
   if (market === '') return
-  if (cached === null) {
-    const fresh = await fetchMarketBusinesses(store, market)
-    store.set(replaceMarketPlaces, market, fresh)
-    if (store.get(CurrentMarketStore.atom).country === market) {
-      store.set(MarketBusinessesStore.atom, { market, businesses: fresh })
-    }
+  const intake = await loadIntake()
+  const cached = readBusinessCache(intake, store.get(localStoreProvider), market)
+  if (cached === null || cached.length === 0) {
+    const fresh = await fetchMarketBusinesses(intake, store, market)
+    store.set(intake.replaceMarketPlaces, market, fresh)
+    if (stillCurrent(store, market)) store.set(MarketBusinessesStore.atom, { market, businesses: fresh })
     return
   }
-  store.set(replaceMarketPlaces, market, cached)
+  store.set(intake.replaceMarketPlaces, market, cached)
+  if (stillCurrent(store, market)) store.set(MarketBusinessesStore.atom, { market, businesses: cached })
   try {
-    store.set(applyBackgroundBusinesses, market, await fetchMarketBusinesses(store, market))
+    store.set(intake.applyBackgroundBusinesses, market, await fetchMarketBusinesses(intake, store, market))
   } catch {
     // a failed background refresh keeps the cached list
   }
 }
-
-/**
- * Takes in the background refresh of the build made for `builtFor`. An empty list (which is
- * also what a failure gives) keeps the list shown, and an answer for a market the user has
- * left is dropped.
- */
-export const applyBackgroundBusinesses = atom(null, (get, set, builtFor: string, businesses: readonly PlaceRecord[]) => {
-  if (businesses.length === 0) return
-  if (get(CurrentMarketStore.atom).country !== builtFor) return
-  set(replaceMarketPlaces, builtFor, businesses)
-  set(MarketBusinessesStore.atom, { market: builtFor, businesses })
-})
-applyBackgroundBusinesses.debugLabel = 'applyBackgroundBusinesses'

@@ -4,11 +4,11 @@
 
 import type { ReviewQueueItem } from '@/state/business'
 import { placeFromReviewItem } from './place-from-review-item'
-import type { PlaceRecord } from './place-record'
+import { copyDirectoryPlace, type DirectoryPlace } from './place-record'
 
 export interface PaidOrders {
   /** Places of approved business items, one per reference id, in queue order. */
-  readonly reviewPlaces: readonly PlaceRecord[]
+  readonly reviewPlaces: readonly DirectoryPlace[]
   /** The time of the latest approved boost of each place. */
   readonly promotionDates: ReadonlyMap<string, Date>
   readonly sponsoredPlaceIds: ReadonlySet<string>
@@ -17,7 +17,7 @@ export interface PaidOrders {
 
 /** Builds the directory's review places and overlays afresh from the whole queue. */
 export function applyPaidOrders(items: readonly ReviewQueueItem[], liveLinks: ReadonlyMap<string, string>): PaidOrders {
-  const reviewPlaces: PlaceRecord[] = []
+  const reviewPlaces: DirectoryPlace[] = []
   const promotionDates = new Map<string, Date>()
   const sponsoredPlaceIds = new Set<string>()
   for (const item of items) {
@@ -50,15 +50,14 @@ export function applyPaidOrders(items: readonly ReviewQueueItem[], liveLinks: Re
 }
 
 /** The place as it reads with the overlays; the place itself when none concerns it. */
-export function applyPlaceOverlays(orders: PaidOrders, place: PlaceRecord): PlaceRecord {
+export function applyPlaceOverlays(orders: PaidOrders, place: DirectoryPlace): DirectoryPlace {
   const link = orders.liveLinks.get(place.id)
   const sponsored = orders.sponsoredPlaceIds.has(place.id)
   const promotedAt = orders.promotionDates.get(place.id)
   if (link === undefined && !sponsored && promotedAt === undefined) return place
-  return {
-    ...place,
+  return copyDirectoryPlace(place, {
     sponsored: sponsored || place.sponsored,
-    ...(link === undefined ? {} : { liveNow: true, liveUrl: link }),
-    ...(promotedAt === undefined ? {} : { date: promotedAt }),
-  }
+    ...(link === undefined ? {} : { live: true, liveUrl: link }),
+    ...(promotedAt === undefined ? {} : { promotedAt }),
+  })
 }

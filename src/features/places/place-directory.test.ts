@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import type { ReviewQueueItem } from '@/state/business'
 import { businessPlaces } from './business-places'
+import { applyBusinessUpdate, replaceMarketPlaces } from './business-intake'
 import { saveReviewQueue } from './order-history-store'
 import { allKnownPlaces, findPlace, mergedDirectory } from './place-directory'
-import type { PlaceRecord } from './place-record'
+import { parsePlaceRecord, type DirectoryPlace } from './place-record'
 import { fakePlace } from './testing/fake-place'
 
-const place = (id: string, fields: Partial<PlaceRecord> = {}) => fakePlace({ id, lat: 40, lng: 49, ...fields })
+const place = (id: string, fields: Partial<DirectoryPlace> = {}) => fakePlace({ id, lat: 40, lng: 49, ...fields })
 
 function item(id: string, fields: Partial<ReviewQueueItem> = {}): ReviewQueueItem {
   return {
@@ -26,7 +27,7 @@ function item(id: string, fields: Partial<ReviewQueueItem> = {}): ReviewQueueIte
 
 const day = (d: number) => new Date(Date.UTC(2026, 2, d))
 
-async function directory(places: readonly PlaceRecord[], queue: readonly ReviewQueueItem[] = [], liveLinks?: string) {
+async function directory(places: readonly DirectoryPlace[], queue: readonly ReviewQueueItem[] = [], liveLinks?: string) {
   const test = await startTestRun({ entries: liveLinks === undefined ? {} : { live_links: liveLinks } })
   test.store.set(businessPlaces, places)
   await test.store.set(saveReviewQueue, queue)
@@ -76,8 +77,8 @@ describe('the merged directory', () => {
     const { store } = await directory([place('biz:1')], queue)
     expect(store.get(allKnownPlaces)).toEqual([
       place('biz:1'),
-      place('own-1', { name: 'First', kind: 'wash', city: 'baku', lat: 40.1, lng: 49.9, date: queue[0]!.at }),
-      place('own-2', { name: 'b', kind: 'service', market: 'TR', lat: 0, lng: 0, date: queue[1]!.at }),
+      place('own-1', { name: 'First', kind: 'wash', city: 'baku', lat: 40.1, lng: 49.9, promotedAt: queue[0]!.at, hours: [] }),
+      place('own-2', { name: 'b', kind: 'service', market: 'TR', lat: 0, lng: 0, promotedAt: queue[1]!.at, hours: [] }),
     ])
   })
 
@@ -103,15 +104,15 @@ describe('the merged directory', () => {
       item('b2', { kind: 'boostBusiness', refId: 'biz:1', at: second! }),
       item('b3', { kind: 'boostBusiness', refId: 'biz:1', at: day(15), status: 'pending' }),
     ]
-    const { store } = await directory([place('biz:1', { date: day(1) }), place('biz:2', { date: day(2) })], queue)
-    expect(store.get(mergedDirectory).map((p) => p.date)).toEqual([day(9), day(2)])
+    const { store } = await directory([place('biz:1', { promotedAt: day(1) }), place('biz:2', { promotedAt: day(2) })], queue)
+    expect(store.get(mergedDirectory).map((p) => p.promotedAt)).toEqual([day(9), day(2)])
   })
 
   it('reads a sponsored place with its live link while the stored entry stays as it was', async () => {
     const stored = place('biz:1')
     const links = JSON.stringify({ 'biz:1': 'https://live.example/1', 'biz:2': 7 })
     const { store, find } = await directory([stored, place('biz:2')], [item('s', { kind: 'sponsored', refId: 'biz:1' })], links)
-    const read = { ...stored, sponsored: true, liveNow: true, liveUrl: 'https://live.example/1' }
+    const read = { ...stored, sponsored: true, live: true, liveUrl: 'https://live.example/1' }
     expect(store.get(mergedDirectory)).toEqual([read, place('biz:2')])
     expect(find('biz:1')).toEqual(read)
     expect(store.get(businessPlaces)[0]).toBe(stored)
@@ -133,12 +134,44 @@ describe('the merged directory', () => {
     expect(find('biz:1')?.sponsored).toBe(true)
     await kv.setString('live_links', JSON.stringify({ 'biz:1': 'https://live.example/1' }))
     await store.set(saveReviewQueue, [item('q')])
-    expect(find('biz:1')).toEqual({ ...place('biz:1'), liveNow: true, liveUrl: 'https://live.example/1' })
+    expect(find('biz:1')).toEqual({ ...place('biz:1'), live: true, liveUrl: 'https://live.example/1' })
   })
 
   it('shows business places added later with the overlays already built', async () => {
     const { store } = await directory([], [item('s', { kind: 'sponsored', refId: 'biz:1' })])
     store.set(businessPlaces, [place('biz:1')])
     expect(store.get(allKnownPlaces)).toEqual([{ ...place('biz:1'), sponsored: true }])
+  })
+})
+
+describe('filling the business places', () => {
+  const business = (id: string, fields: Record<string, unknown> = {}) =>
+    parsePlaceRecord({ id, kind: 'dealer', lat: 40, lng: 49, ...fields })!
+
+  it('replaces the entries of one market and never holds a business of several markets twice', async () => {
+    const { store } = await directory([])
+    store.set(replaceMarketPlaces, 'AZ', [business('shared', { markets: ['AZ', 'TR'] }), business('az-only')])
+    store.set(replaceMarketPlaces, 'TR', [business('shared', { markets: ['AZ', 'TR'] }), business('tr-only', { markets: ['TR'] })])
+    store.set(replaceMarketPlaces, 'TR', [business('tr-only', { markets: ['TR'] })])
+    expect(store.get(businessPlaces).map((p) => `${p.market}/${p.id}`)).toEqual(['AZ/biz:az-only', 'AZ/biz:shared', 'TR/biz:tr-only'])
+  })
+
+  it.each([
+    ['a value that is no object', ['x']],
+    ['a business without an id', { kind: 'dealer' }],
+    ['a business with a malformed list', { id: 'd', photos: 'a.jpg' }],
+  ])('takes in no business update from %s', async (_label, value) => {
+    const { store } = await directory([place('biz:1')])
+    store.set(applyBusinessUpdate, value)
+    expect(store.get(businessPlaces).map((p) => p.id)).toEqual(['biz:1'])
+  })
+
+  it('puts a business update in as an active place, in place of its older entry', async () => {
+    const { store } = await directory([place('biz:d', { name: 'Old' }), place('biz:2')])
+    store.set(applyBusinessUpdate, { id: 'd', kind: 'dealer', name: 'New', status: 'pending', verified: true })
+    expect(store.get(businessPlaces).map((p) => [p.id, p.name, p.verified])).toEqual([
+      ['biz:2', 'biz:2', false],
+      ['biz:d', 'New', true],
+    ])
   })
 })

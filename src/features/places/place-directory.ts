@@ -3,11 +3,12 @@
 
 import { atom, type Getter } from 'jotai'
 import { membershipBusinessesAtom } from '@/state/business/memberships'
-import { businessPlaces, businessToPlace } from './business-places'
+import { businessPlaces } from './business-places'
+import { toDirectoryPlace } from '@/core/places/to-directory-place'
 import { LiveLinksStore } from './live-links'
 import { OrderHistoryStore } from './order-history-store'
 import { applyPaidOrders, applyPlaceOverlays } from './paid-orders'
-import type { PlaceRecord } from './place-record'
+import type { DirectoryPlace } from './place-record'
 
 /** Rebuilt whenever the review queue is published; the live links are read again each time. */
 export const paidOrdersAtom = atom((get) => applyPaidOrders(get(OrderHistoryStore.atom), get(LiveLinksStore.atom)))
@@ -18,17 +19,17 @@ paidOrdersAtom.debugLabel = 'paidOrdersAtom'
  * with the same id goes and the membership's business is appended, so the company's own
  * business is always found.
  */
-export const directoryBusinessPlaces = atom((get): readonly PlaceRecord[] => {
+export const directoryBusinessPlaces = atom((get): readonly DirectoryPlace[] => {
   const own = get(membershipBusinessesAtom)
     .filter((business) => business.id !== '')
-    .map(businessToPlace)
+    .map(toDirectoryPlace)
   if (own.length === 0) return get(businessPlaces)
   const ids = new Set(own.map((place) => place.id))
   return [...get(businessPlaces).filter((place) => !ids.has(place.id)), ...own]
 })
 directoryBusinessPlaces.debugLabel = 'directoryBusinessPlaces'
 
-export const mergedDirectory = atom((get): readonly PlaceRecord[] => {
+export const mergedDirectory = atom((get): readonly DirectoryPlace[] => {
   const orders = get(paidOrdersAtom)
   return [...get(directoryBusinessPlaces), ...orders.reviewPlaces].map((place) => applyPlaceOverlays(orders, place))
 })
@@ -42,7 +43,7 @@ allKnownPlaces.debugLabel = 'allKnownPlaces'
  * The known place with the id; failing that, the business place whose id is "biz:" or "rent:"
  * followed by it, so a bare business id finds its directory entry. Null when none matches.
  */
-export function findPlace(get: Getter, id: string): PlaceRecord | null {
+export function findPlace(get: Getter, id: string): DirectoryPlace | null {
   const exact = get(mergedDirectory).find((place) => place.id === id)
   if (exact !== undefined) return exact
   const business = get(directoryBusinessPlaces).find((place) => place.id === `biz:${id}` || place.id === `rent:${id}`)

@@ -4,17 +4,22 @@ import { startTestRun } from '@/core/storage/testing/test-run'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { businessPlaces } from './business-places'
 import { currentDealerId } from './current-dealer-id'
-import type { PlaceRecord } from './place-record'
+import type { DirectoryPlace } from './place-record'
 import { fakePlace } from './testing/fake-place'
 import { placesOfMarket, sortPlacesNewestFirst } from './places-of-market'
 
-const place = (id: string, fields: Partial<PlaceRecord> = {}) => fakePlace({ id, market: 'TR', lat: 1, lng: 2, ...fields })
+const place = (id: string, fields: Partial<DirectoryPlace> = {}) => fakePlace({ id, market: 'TR', lat: 1, lng: 2, ...fields })
 
 const day = (d: number) => new Date(2026, 1, d)
 
 describe('sortPlacesNewestFirst', () => {
   it('sorts newest first in place, keeping the earlier order of equal dates', () => {
-    const list = [place('a', { date: day(1) }), place('b', { date: day(5) }), place('c', { date: day(1) }), place('d', { date: day(5) })]
+    const list = [
+      place('a', { promotedAt: day(1) }),
+      place('b', { promotedAt: day(5) }),
+      place('c', { promotedAt: day(1) }),
+      place('d', { promotedAt: day(5) }),
+    ]
     const sorted = sortPlacesNewestFirst(list)
     expect(sorted).toBe(list)
     expect(sorted.map((p) => p.id)).toEqual(['b', 'd', 'a', 'c'])
@@ -22,10 +27,10 @@ describe('sortPlacesNewestFirst', () => {
 
   it('counts a place without a date as listed at local midnight of 2 February 2026', () => {
     const list = [
-      place('before', { date: new Date(2026, 1, 1, 23, 59) }),
+      place('before', { promotedAt: new Date(2026, 1, 1, 23, 59) }),
       place('undated'),
-      place('same', { date: new Date(2026, 1, 2) }),
-      place('after', { date: new Date(2026, 1, 2, 0, 1) }),
+      place('same', { promotedAt: new Date(2026, 1, 2) }),
+      place('after', { promotedAt: new Date(2026, 1, 2, 0, 1) }),
       place('undated-2'),
     ]
     expect(sortPlacesNewestFirst(list).map((p) => p.id)).toEqual(['after', 'undated', 'same', 'undated-2', 'before'])
@@ -34,11 +39,11 @@ describe('sortPlacesNewestFirst', () => {
 
 describe('placesOfMarket', () => {
   const places = [
-    place('tr-old', { date: day(1), city: 'ankara' }),
-    place('tr-anywhere', { date: day(3) }),
-    place('tr-wash', { kind: 'wash', date: day(9), city: 'istanbul' }),
-    place('tr-new', { date: day(7), city: 'istanbul' }),
-    place('ae', { market: 'AE', date: day(20) }),
+    place('tr-old', { promotedAt: day(1), city: 'ankara' }),
+    place('tr-anywhere', { promotedAt: day(3) }),
+    place('tr-wash', { kind: 'wash', promotedAt: day(9), city: 'istanbul' }),
+    place('tr-new', { promotedAt: day(7), city: 'istanbul' }),
+    place('ae', { market: 'AE', promotedAt: day(20) }),
   ]
 
   it.each([
@@ -54,11 +59,11 @@ describe('placesOfMarket', () => {
 describe('currentDealerId', () => {
   const market = (code: string) => marketTable.find((m) => m.code === code)!
   const dealers = [
-    place('biz:az-dealer', { market: 'AZ', date: day(9) }),
-    place('biz:tr-old', { date: day(1) }),
-    place('biz:tr-new', { date: day(8) }),
-    place('biz:tr-same-date', { date: day(8) }),
-    place('biz:tr-service', { kind: 'service', date: day(20) }),
+    place('biz:az-dealer', { market: 'AZ', promotedAt: day(9) }),
+    place('biz:tr-old', { promotedAt: day(1) }),
+    place('biz:tr-new', { promotedAt: day(8) }),
+    place('biz:tr-same-date', { promotedAt: day(8) }),
+    place('biz:tr-service', { kind: 'service', promotedAt: day(20) }),
   ]
 
   it.each([

@@ -5,7 +5,7 @@ import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
-import { businessPlaces, type PlaceRecord } from '@/features/places'
+import { businessPlaces, type DirectoryPlace } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { searchResultsProvider, searchResultsStateAtom } from '@/state/search'
@@ -28,7 +28,7 @@ function listing(overrides: Record<string, unknown> = {}): ListingRecord {
   })
 }
 
-async function show(shown: ListingRecord, options: { fetch?: DemoFetch; signedIn?: boolean; places?: PlaceRecord[] } = {}) {
+async function show(shown: ListingRecord, options: { fetch?: DemoFetch; signedIn?: boolean; places?: DirectoryPlace[] } = {}) {
   const fetch = options.fetch ?? demoFetch()
   const run = await startTestRun({ fetch })
   if (options.places !== undefined) run.store.set(businessPlaces, options.places)

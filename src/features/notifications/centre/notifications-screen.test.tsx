@@ -9,7 +9,7 @@ import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { LastSearchStore } from '@/state/search'
 import { ReadNoticesStore } from '@/state/notices'
 import { renderView } from '@/ui/testing/render-view'
-import { businessPlaces, businessToPlace } from '@/features/places'
+import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { NotificationsScreen } from './notifications-screen'
 
@@ -101,7 +101,7 @@ describe('NotificationsScreen', () => {
   it('counts liked cars without the saved places among the liked ids', async () => {
     const { store } = await show({ entries: { saved_ids: ['l-1', 'l-2', 'biz:garage-1'], price_alerts: ['l-2', 'l-3'] } })
     expect(screen.getByText('4 cars you liked or set an alert on')).toBeTruthy()
-    await act(() => store.set(businessPlaces, [businessToPlace(fakePlace({ id: 'garage-1', kind: 'service' }))]))
+    await act(() => store.set(businessPlaces, [fakePlace({ id: 'biz:garage-1', kind: 'service' })]))
     expect(screen.getByText('3 cars you liked or set an alert on')).toBeTruthy()
   })
 

@@ -1,0 +1,97 @@
+// The explore tab in the browser: the demo's businesses as a feed of cards, a search for tyre
+// shops in Azerbaijani and in Russian, the filter sheet narrowing them to those open now and
+// rated 4.5 or better, a category tile, a second tap on the tab that scrolls back up, and the
+// screen of one kind of business.
+
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { demoBaseUrl } from './demo-server'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = demoBaseUrl()
+const SCREEN = 'main:not([hidden]) [data-screen="ExploreScreen"]'
+const CARD = `${SCREEN} [data-place-card]`
+const ROW = `${SCREEN} [data-key^="place-row-"] [data-place-card]`
+const TYRES = ['biz:az-tires-1', 'biz:az-tires-2']
+
+/** The places the cards of `selector` show, each once, in page order. */
+async function shownPlaces(page: Page, selector: string): Promise<string[]> {
+  const ids = await page.$$eval(selector, (cards) => cards.map((card) => card.getAttribute('data-place-card') ?? ''))
+  return [...new Set(ids)]
+}
+
+describe.sequential('explore tab', () => {
+  const browser = freshContextPerTest()
+  let context: BrowserContext
+  let errors: string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    context = browser.context()
+    errors = []
+  })
+
+  afterEach(() => {
+    expect(errors).toEqual([])
+  })
+
+  async function open(locale: string, path = '/discovery'): Promise<Page> {
+    context.on('console', (message) => {
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
+    })
+    context.on('weberror', (error) => errors.push(error.error().message))
+    const page = await openApp(context, baseUrl, path, { locale, market: 'az' })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    return page
+  }
+
+  it('shows the businesses with pictures as a feed, and finds the tyre shops by a search in Azerbaijani', async () => {
+    const page = await open('az')
+    await expect.poll(() => shownPlaces(page, CARD)).toEqual(expect.arrayContaining(['biz:az-dealer-1', 'biz:az-tires-1']))
+    // a place without a picture shows only when a search finds it
+    expect(await shownPlaces(page, CARD)).not.toContain('biz:az-tires-2')
+
+    await page.locator(`${SCREEN} [data-testid="explore-search"]`).fill('şin')
+    await expect.poll(() => shownPlaces(page, CARD)).toEqual(TYRES)
+    await expect(page.locator(`${SCREEN} [data-suggestion="kind-tires"]`).textContent()).resolves.toContain('Təkər')
+  })
+
+  it('finds the same shops in Russian, then narrows them to those open now and rated 4.5 or better', async () => {
+    const page = await open('ru')
+    await page.locator(`${SCREEN} [data-testid="explore-search"]`).fill('шины')
+    await expect.poll(() => shownPlaces(page, CARD)).toEqual(TYRES)
+
+    await page.locator(`${SCREEN} [data-testid="explore-filter-button"]`).click()
+    await page.getByTestId('place-open-now').click()
+    await page.getByTestId('place-rating-4.5').click()
+    await expect(page.getByTestId('place-rating-4.5').getAttribute('aria-pressed')).resolves.toBe('true')
+    await page.getByTestId('place-filter-apply').click()
+
+    await expect.poll(() => shownPlaces(page, ROW)).toEqual(['biz:az-tires-1'])
+    await expect(page.locator(`${SCREEN} [data-key="place-chip-open"]`).textContent()).resolves.toContain('Открыто сейчас')
+    await expect(page.locator(`${SCREEN} [data-key="place-chip-rating"]`).textContent()).resolves.toContain('4,5')
+    expect(await page.locator(`${ROW}`).first().textContent()).toContain('★')
+  })
+
+  it('opens a category from its tile, and lists one kind of business on its own screen, best rated first', async () => {
+    const page = await open('en')
+    // tapping the explore tab again brings the list back to its top
+    await page.getByRole('button', { name: 'Show more' }).click()
+    const scroller = page.locator('main:not([hidden]) [data-testid="explore-scroll"]')
+    await scroller.evaluate((element) => element.scrollTo({ top: 400 }))
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
+    await page.getByRole('navigation').getByRole('button', { name: 'Discovery', exact: true }).click()
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0)
+
+    const tile = page.locator(`${SCREEN} button`, { hasText: 'Tyres' }).first()
+    await tile.click()
+    await expect(tile.getAttribute('aria-pressed')).resolves.toBe('true')
+    await expect.poll(() => shownPlaces(page, ROW)).toEqual(['biz:az-tires-1'])
+    await expect(page.locator(`${SCREEN} h2`).first().textContent()).resolves.toBe('Tyre shop')
+
+    const category = await open('en', '/places/tires')
+    const rows = category.locator('main:not([hidden]) [data-place-row]')
+    await expect.poll(() => rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-place-row')))).toEqual(TYRES)
+    await expect(category.locator('main:not([hidden]) h1').textContent()).resolves.toBe('Tyre shop')
+  })
+})

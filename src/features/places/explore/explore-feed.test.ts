@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import type { Promotion } from '@/core/promotions/promotion-record'
+import { fakePlace } from '../testing/fake-place'
+import { exploreFeedTiles, layoutMosaic, shuffleWithSeed, type FeedTile } from './explore-feed'
+
+const promotion = (id: string, fields: Partial<Promotion> = {}) => ({ id, placement: 'home_feed', image: 'p.jpg', ...fields }) as Promotion
+const places = (n: number, fields = {}) => Array.from({ length: n }, (_, i) => fakePlace({ id: `p${i}`, ...fields }))
+const describeTile = (tile: FeedTile) => (tile.type === 'promotion' ? tile.key : `${tile.size}:${tile.place.id}`)
+
+describe('exploreFeedTiles', () => {
+  it('gives no big tiles for 11 places without promotions or sponsored places', () => {
+    const tiles = exploreFeedTiles({ places: places(11), promotions: [], refreshCount: 0, shuffleSeed: 1 })
+    expect(tiles.every((tile) => tile.size === 'small')).toBe(true)
+  })
+
+  it('fills the big slots sponsored places leave with promotions, each at least once', () => {
+    const list = [fakePlace({ id: 's', sponsored: true }), fakePlace({ id: 'l', live: true }), ...places(28)]
+    const promotions = [
+      promotion('1'),
+      promotion('2'),
+      promotion('banner', { placement: 'home_banner' }),
+      promotion('blank', { image: '' }),
+    ]
+    const tiles = exploreFeedTiles({ places: list, promotions, refreshCount: 0, shuffleSeed: 1 }).map(describeTile)
+    expect(tiles.slice(0, 7)).toEqual([
+      'big:s',
+      'explore-promo-1-0',
+      'explore-promo-2-1',
+      'explore-promo-1-2',
+      'explore-promo-2-3',
+      'tall:l',
+      'small:p0',
+    ])
+  })
+
+  it('shuffles the regular places only after a refresh, the same way for the same seed', () => {
+    const list = places(12)
+    const order = (refreshCount: number, shuffleSeed: number) =>
+      exploreFeedTiles({ places: list, promotions: [], refreshCount, shuffleSeed }).map(describeTile)
+    expect(order(0, 7)).toEqual(list.map((place) => `small:${place.id}`))
+    expect(order(1, 7)).toEqual(order(3, 7))
+    expect(order(1, 7)).not.toEqual(order(1, 8))
+    expect([...order(1, 7)].sort()).toEqual([...order(0, 7)].sort())
+  })
+
+  it('shuffles every member exactly once', () => {
+    expect(shuffleWithSeed([1, 2, 3, 4, 5], 42).sort()).toEqual([1, 2, 3, 4, 5])
+  })
+})
+
+describe('layoutMosaic', () => {
+  const tile = (size: 'big' | 'tall' | 'small', name: string) => ({ size, name })
+  const names = (rows: ReturnType<typeof layoutMosaic<ReturnType<typeof tile>>>) =>
+    rows.map((row) =>
+      row.type === 'full'
+        ? `full ${row.tile.name}`
+        : row.type === 'tall'
+          ? `tall ${row.tall.name} ${row.a.name} ${row.b.name}`
+          : `pair ${row.a.name} ${row.b?.name}`,
+    )
+
+  it('pairs a tall tile with two smalls and reuses the smalls from the first once they run out', () => {
+    const rows = layoutMosaic([tile('small', '1'), tile('small', '2'), tile('small', '3'), tile('tall', 'T')], 208)
+    expect(names(rows)).toEqual(['tall T 1 2', 'pair 3 1'])
+    expect(rows[0]).toMatchObject({ side: 100, tallAtStart: true })
+  })
+
+  it('alternates the side of tall tiles and gives a big tile the full width', () => {
+    const rows = layoutMosaic([tile('big', 'B'), tile('tall', 'T1'), tile('tall', 'T2'), tile('small', '1'), tile('small', '2')], 208)
+    expect(names(rows)).toEqual(['full B', 'tall T1 1 2', 'tall T2 1 2'])
+    expect(rows.map((row) => (row.type === 'tall' ? row.tallAtStart : row.type))).toEqual(['full', true, false])
+    expect(rows[0]).toMatchObject({ width: 208, height: 125 })
+  })
+
+  it('shows a tall tile full width when there are no smalls to go beside it', () => {
+    expect(names(layoutMosaic([tile('tall', 'T')], 208))).toEqual(['full T'])
+  })
+})

@@ -1,0 +1,107 @@
+// Labels and colours of the explore tab: the category keys in the grid's order, their short
+// and long labels, the sort labels and the distance text.
+
+import { PlaceKind, type PlaceSort } from '@/core/domain'
+import type { LanguageContext } from '@/core/format/language-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { placeKindLabel } from '@/l10n/place-kind-labels'
+import { argb, type Argb } from '@/ui/theme/colors'
+
+/** The grid's keys: the business kinds with tiles (insurance has none), then the plate search. */
+export const exploreCategoryOrder = [
+  'dealer',
+  'service',
+  'inspection',
+  'wash',
+  'tow',
+  'tires',
+  'detailing',
+  'parts',
+  'rental',
+  'plates',
+] as const
+export type CategoryKey = (typeof exploreCategoryOrder)[number]
+
+/** The known keys of `order` without repeats, then the other keys in the built-in order. */
+export function knownBusinessCategories(order: readonly string[]): CategoryKey[] {
+  const known = new Set<string>(exploreCategoryOrder)
+  const out: CategoryKey[] = []
+  for (const key of [...order, ...exploreCategoryOrder]) {
+    if (known.has(key) && !out.includes(key as CategoryKey)) out.push(key as CategoryKey)
+  }
+  return out
+}
+
+export function categoryShortLabel(l10n: AppLocalizations, key: CategoryKey): string {
+  switch (key) {
+    case 'plates':
+      return l10n.specialPlates
+    case 'dealer':
+      return l10n.kindDealerShort
+    case 'service':
+      return l10n.kindServiceShort
+    case 'wash':
+      return l10n.kindWashShort
+    case 'inspection':
+      return l10n.kindInspectionShort
+    case 'tow':
+      return l10n.kindTowShort
+    case 'tires':
+      return l10n.kindTiresShort
+    case 'detailing':
+      return l10n.kindDetailingShort
+    case 'parts':
+      return l10n.kindPartsShort
+    case 'rental':
+      return l10n.kindRentalShort
+  }
+}
+
+export function categoryLabel(l10n: AppLocalizations, key: CategoryKey): string {
+  return key === 'plates' ? l10n.specialPlates : placeKindLabel(l10n, PlaceKind.byName(key) ?? 'service')
+}
+
+const categoryColors: Readonly<Record<CategoryKey, number>> = {
+  service: 0xffff6a3d,
+  inspection: 0xff2fc46a,
+  wash: 0xff3d8bff,
+  tow: 0xfff2b42a,
+  tires: 0xffff5c9e,
+  detailing: 0xff9b6bff,
+  parts: 0xff1fbfa0,
+  plates: 0xffe8b02a,
+  rental: 0xff2f80ed,
+  dealer: 0xffff4d4d,
+}
+
+export function businessCategoryColor(key: string): Argb {
+  return argb((categoryColors as Readonly<Record<string, number>>)[key] ?? 0xff9fb0c4)
+}
+
+export function placeSortLabel(l10n: AppLocalizations, sort: PlaceSort): string {
+  switch (sort) {
+    case 'recommended':
+      return l10n.sortRecommended
+    case 'nearest':
+      return l10n.placeSortNearest
+    case 'topRated':
+      return l10n.placeSortTopRated
+    case 'mostReviewed':
+      return l10n.placeSortMostReviewed
+    case 'open24':
+      return l10n.placeSortOpen24
+  }
+}
+
+const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value))
+
+/** "500 m" under a kilometre (in tens of metres, at least 10), "2.5 km" under ten, else whole kilometres. */
+export function formatRadius(ctx: LanguageContext & { readonly l10n: AppLocalizations }, km: number): string {
+  if (km < 1) {
+    const metres = Math.max(roundHalfAway(km * 100) * 10, 10)
+    if (metres < 1000) return ctx.l10n.mapMeters(NumberFormatter(ctx, metres))
+  }
+  if (km < 10 && roundHalfAway(km * 10) % 10 !== 0) return ctx.l10n.mapKm(NumberFormatter(ctx, km, 1))
+  return ctx.l10n.mapKm(NumberFormatter(ctx, roundHalfAway(km)))
+}

@@ -1,0 +1,578 @@
+// The explore tab: search the businesses and places of the market, narrow them by category
+// and filters, and browse a feed of places and promotions. Everything shown is computed from
+// the place directory in memory; the business list of the market fills it.
+
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { PlaceKind } from '@/core/domain'
+import { cityCentre } from '@/core/listings/demo-positions'
+import { cityDisplayName, cityNameById } from '@/core/markets/cities/city-names'
+import type { LatLng } from '@/core/markets/market-table'
+import { currentLanguageCode } from '@/core/format/language-context'
+import { openPromotion } from '@/core/links/open-promotion'
+import { resolveApiUrl } from '@/core/media'
+import type { Promotion } from '@/core/promotions/promotion-record'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import { copySearchFilter } from '@/core/search'
+import { platform } from '@/platform/platform'
+import { tabReTapSignal } from '@/core/navigation/providers'
+import { importWithTexts } from '@/l10n/import-with-texts'
+import { placeKindLabel } from '@/l10n/place-kind-labels'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { HomeCityStore } from '@/state/market/home-city-store'
+import { promotionsStateAtom, usePromotionImpression } from '@/state/promotions'
+import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
+import { EmptyStateView } from '@/ui/components/status'
+import {
+  CloseIcon,
+  LocationOnIcon,
+  MapIcon,
+  SearchIcon,
+  SearchOffIcon,
+  SellIcon,
+  StorefrontIcon,
+  SwapVertIcon,
+  TuneIcon,
+  PlayArrowIcon,
+} from '@/ui/icons'
+import type { IconComponent } from '@/ui/icons/icon'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { argb, cssColor, white } from '@/ui/theme/colors'
+import { buttonClass, textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
+import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { SelectableTile } from '@/ui/views/cards'
+import { PillButton } from '@/ui/views/chrome'
+import { SponsoredBanner } from '@/ui/views/chrome/sponsored-banner'
+import { NetworkPhoto, placeKindIcons } from '@/ui/views/photos'
+import { mergedDirectory } from '../place-directory'
+import { loadBusinessesCached, MarketBusinessesStore } from '../market-businesses-store'
+import type { DirectoryPlace } from '../place-record'
+import { exploreSheetsGroups } from './explore-sheets.groups'
+import {
+  categoryShortLabel,
+  businessCategoryColor,
+  exploreCategoryOrder,
+  formatRadius,
+  placeSortLabel,
+  type CategoryKey,
+} from './explore-labels'
+import { exploreFeedTiles, layoutMosaic, type FeedTile } from './explore-feed'
+import { ExplorePlaceCard } from './explore-place-card'
+import { explorePlaces, exploreSuggestions, type ExploreSearchTexts, type ExploreSuggestion } from './explore-search'
+import { activeFilterCount, copyPlaceFilter, defaultPlaceFilter, filterAndSortPlaces, toggled, type PlaceFilter } from './place-filter'
+import styles from './explore-screen.module.css'
+
+const LIVE_RED = argb(0xffe5243b)
+const PRICES_ORANGE = argb(0xfff2552a)
+const PLATES = 'plates'
+const EXPLORE_TAB = 1
+
+const loadSheets = () => importWithTexts(() => import('./explore-sheets'), exploreSheetsGroups)
+
+function PromotionTile({ promotion }: { readonly promotion: Promotion }) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  usePromotionImpression(promotion.id)
+  const tappable = promotion.targetKind !== 'none'
+  return (
+    <div style={{ aspectRatio: '1.6' }}>
+      <SponsoredBanner
+        image={() => <NetworkPhoto path={resolveApiUrl(promotion.image)} fit="cover" />}
+        title={promotion.title}
+        subtitle={promotion.subtitle}
+        tag={l10n.sponsored}
+        {...(tappable ? { callToAction: l10n.viewPlace, onTap: () => void openPromotion(router, promotion) } : {})}
+      />
+    </div>
+  )
+}
+
+function TileView({ tile, className }: { readonly tile: FeedTile; readonly className?: string }) {
+  const { l10n } = useViewContext()
+  if (tile.type === 'promotion') return <PromotionTile promotion={tile.promotion} />
+  const badge = tile.type === 'live' ? l10n.homeLiveBadge : tile.place.sponsored ? l10n.sponsored : null
+  return (
+    <div className={className}>
+      <ExplorePlaceCard
+        place={tile.place}
+        badge={badge}
+        distance={null}
+        link={tile.type === 'live' ? `/live/${encodePathSegment(tile.place.id)}` : undefined}
+        icon={tile.type === 'live' ? PlayArrowIcon : undefined}
+      />
+    </div>
+  )
+}
+
+function Mosaic({ tiles, pass }: { readonly tiles: readonly FeedTile[]; readonly pass: number }) {
+  // the mosaic is laid out on a nominal width; the rows size themselves with the screen
+  const rows = useMemo(() => layoutMosaic(tiles, 360), [tiles])
+  return (
+    <>
+      {rows.map((row, k) => {
+        const key = `explore-${pass}-${k}`
+        switch (row.type) {
+          case 'full':
+            return (
+              <div
+                key={key}
+                data-key={key}
+                className={styles.full}
+                style={row.tile.type === 'promotion' ? undefined : { aspectRatio: '1.6' }}
+              >
+                <TileView tile={row.tile} className={row.tile.type === 'promotion' ? undefined : styles.full} />
+              </div>
+            )
+          case 'tall': {
+            const column = (
+              <div className={styles.column}>
+                <TileView tile={row.a} className={styles.square} />
+                <TileView tile={row.b} className={styles.square} />
+              </div>
+            )
+            const tall = <TileView tile={row.tall} />
+            return (
+              <div key={key} data-key={key} className={styles.tallRow}>
+                {row.tallAtStart ? tall : column}
+                {row.tallAtStart ? column : tall}
+              </div>
+            )
+          }
+          case 'pair':
+            return (
+              <div key={key} data-key={key} className={styles.pair}>
+                <TileView tile={row.a} className={styles.square} />
+                {row.b !== null && <TileView tile={row.b} className={styles.square} />}
+              </div>
+            )
+        }
+      })}
+    </>
+  )
+}
+
+function SuggestionRows({
+  suggestions,
+  onKind,
+  onCity,
+  onPlace,
+}: {
+  readonly suggestions: readonly ExploreSuggestion[]
+  readonly onKind: (kind: PlaceKind) => void
+  readonly onCity: (cityId: string) => void
+  readonly onPlace: (place: DirectoryPlace) => void
+}) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const market = useAtomValue(CurrentMarketStore.atom)
+  const row = (key: string, Icon: IconComponent, title: string, subtitle: string | null, onTap: () => void) => (
+    <li key={key}>
+      <button type="button" className={styles.suggestion} onClick={onTap} data-suggestion={key}>
+        <Icon size={22} aria-hidden="true" />
+        <span>
+          <span className={textClass.body15} dir="auto">
+            {title}
+          </span>
+          {subtitle !== null && <span className={`${textClass.body13} ${styles.muted}`}> · {subtitle}</span>}
+        </span>
+      </button>
+    </li>
+  )
+  return (
+    <ul className={styles.suggestions} data-key="explore-suggestions">
+      {suggestions.map((suggestion) => {
+        switch (suggestion.type) {
+          case 'kind':
+            return row(`kind-${suggestion.kind}`, placeKindIcons[suggestion.kind], placeKindLabel(l10n, suggestion.kind), null, () =>
+              onKind(suggestion.kind),
+            )
+          case 'city':
+            return row(
+              `city-${suggestion.city.id}`,
+              LocationOnIcon,
+              cityDisplayName(suggestion.city, currentLanguageCode(ctx), market),
+              null,
+              () => onCity(suggestion.city.id),
+            )
+          case 'place': {
+            const { place } = suggestion
+            const city = place.city === '' ? null : cityNameById(ctx, place.city)
+            const subtitle = [placeKindLabel(l10n, place.kind), city].filter((part) => part !== null).join(' · ')
+            return row(`place-${place.id}`, StorefrontIcon, place.name, subtitle, () => onPlace(place))
+          }
+        }
+      })}
+    </ul>
+  )
+}
+
+function FilterChips({
+  filter,
+  centreIsDevice,
+  onChange,
+  onClearAll,
+}: {
+  readonly filter: PlaceFilter
+  readonly centreIsDevice: boolean
+  readonly onChange: (filter: PlaceFilter) => void
+  readonly onClearAll: () => void
+}) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const chips: { key: string; label: string; without: Partial<PlaceFilter> }[] = []
+  if (filter.radiusKm !== null) {
+    const distance = formatRadius(ctx, filter.radiusKm)
+    chips.push({
+      key: 'place-chip-radius',
+      label: centreIsDevice ? l10n.mapWithinOfMe(distance) : l10n.mapWithinOfHere(distance),
+      without: { radiusKm: null },
+    })
+  }
+  for (const kind of filter.kinds)
+    chips.push({ key: `place-chip-${kind}`, label: placeKindLabel(l10n, kind), without: { kinds: toggled(filter.kinds, kind) } })
+  for (const group of filter.vehicleTypes) {
+    const label =
+      group === 'moto' ? l10n.catMotoShort : group === 'heavy' ? l10n.catHeavyShort : group === 'boat' ? l10n.catBoats : l10n.catCarsShort
+    chips.push({ key: `place-chip-v-${group}`, label, without: { vehicleTypes: toggled(filter.vehicleTypes, group) } })
+  }
+  if (filter.openNow) chips.push({ key: 'place-chip-open', label: l10n.openNow, without: { openNow: false } })
+  if (filter.minRating !== null)
+    chips.push({
+      key: 'place-chip-rating',
+      label: l10n.placeRatingAtLeast(NumberFormatter(ctx, filter.minRating, 1)),
+      without: { minRating: null },
+    })
+  if (filter.verifiedOnly) chips.push({ key: 'place-chip-verified', label: l10n.placeFilterVerified, without: { verifiedOnly: false } })
+  if (filter.liveOrOffers) chips.push({ key: 'place-chip-live', label: l10n.placeFilterLiveOffers, without: { liveOrOffers: false } })
+  if (filter.sort !== 'recommended')
+    chips.push({ key: 'place-chip-sort', label: placeSortLabel(l10n, filter.sort), without: { sort: 'recommended' } })
+  return (
+    <div className={styles.chips}>
+      {chips.map((chip) => (
+        <span key={chip.key} className={`${textClass.label13} ${styles.chip}`} data-key={chip.key}>
+          {chip.label}
+          <IconButton
+            icon={CloseIcon}
+            iconSize={18}
+            label={`${l10n.clear}: ${chip.label}`}
+            tooltip={l10n.clear}
+            onClick={() => onChange(copyPlaceFilter(filter, chip.without))}
+          />
+        </span>
+      ))}
+      <button type="button" className={buttonClass.text} onClick={onClearAll} data-key="place-chip-clear-all">
+        {l10n.clearAll}
+      </button>
+    </div>
+  )
+}
+
+export function ExploreScreen() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const market = useAtomValue(CurrentMarketStore.atom)
+  const homeCity = useAtomValue(HomeCityStore.atom)
+  const directory = useAtomValue(mergedDirectory)
+  // watched so the market's business list loads and the screen follows it
+  useAtomValue(MarketBusinessesStore.atom)
+  const promotionList = useAtomValue(promotionsStateAtom).value
+  const saveHomeCity = useSetAtom(HomeCityStore.save)
+  const searchQuery = useAtomValue(LastSearchStore.atom)
+  const setFilterOfSearch = useSetAtom(setSearchFilter)
+
+  const [query, setQuery] = useState('')
+  const [filter, setFilter] = useState<PlaceFilter>(defaultPlaceFilter)
+  const [centre, setCentre] = useState<LatLng | null>(null)
+  const [centreIsDevice, setCentreIsDevice] = useState(false)
+  const [shuffleSeed, setShuffleSeed] = useState(() => platform().clock.now())
+  const [refreshCount, setRefreshCount] = useState(0)
+  const [passes, setPasses] = useState(1)
+
+  // tapping the explore tab again brings the list back to its top
+  const scrollRef = useRef<HTMLDivElement | null>(null)
+  const reTap = useAtomValue(tabReTapSignal)
+  const seenReTap = useRef(reTap.counter)
+  useEffect(() => {
+    if (reTap.counter === seenReTap.current) return
+    seenReTap.current = reTap.counter
+    if (reTap.index === EXPLORE_TAB) scrollRef.current?.scrollTo({ top: 0, behavior: ctx.animationsDisabled ? 'auto' : 'smooth' })
+  }, [reTap, ctx.animationsDisabled])
+
+  const count = activeFilterCount(filter)
+  const filtersActive = count > 0
+  const singleKind = filter.kinds.size === 1 ? ([...filter.kinds][0] ?? null) : null
+  const texts: ExploreSearchTexts = useMemo(
+    () => ({ kindLabel: (kind) => placeKindLabel(l10n, kind), cityName: (id) => cityNameById(ctx, id) }),
+    [l10n, ctx],
+  )
+  const places = useMemo(
+    () => explorePlaces(texts, directory, market.country, homeCity, query),
+    [texts, directory, market.country, homeCity, query],
+  )
+  const suggestions = useMemo(
+    () => exploreSuggestions(texts, directory, market.country, market.cities, query),
+    [texts, directory, market, query],
+  )
+  const tiles = useMemo(
+    () => exploreFeedTiles({ places, promotions: promotionList ?? [], refreshCount, shuffleSeed }),
+    [places, promotionList, refreshCount, shuffleSeed],
+  )
+  const rows = useMemo(
+    () => (filtersActive ? filterAndSortPlaces(places, filter, centre, new Date(platform().clock.now())) : []),
+    [filtersActive, places, filter, centre],
+  )
+  const contentEmpty = filtersActive ? rows.length === 0 : tiles.length === 0
+
+  const homeCityCentre = (): LatLng => cityCentre(homeCity ?? market.cities[0]?.id ?? '')
+  const applyPlaceFilter = (next: PlaceFilter) => {
+    setFilter(next)
+    if (next.radiusKm === null && next.sort !== 'nearest') {
+      setCentre(null)
+      setCentreIsDevice(false)
+    }
+  }
+  const resetPlaceFilter = () => applyPlaceFilter(defaultPlaceFilter)
+  const selectExploreKind = (kind: PlaceKind) =>
+    setFilter((current) =>
+      copyPlaceFilter(current, { kinds: current.kinds.size === 1 && current.kinds.has(kind) ? new Set() : new Set([kind]) }),
+    )
+  const clearAll = () => {
+    setQuery('')
+    setFilter(defaultPlaceFilter)
+    setCentre(null)
+    setCentreIsDevice(false)
+  }
+  const showPlatesSearch = async () => {
+    await setFilterOfSearch(copySearchFilter(searchQuery.filter, { specialPlate: true }))
+    router.go('/')
+  }
+  const categoryTap = (key: CategoryKey) => {
+    if (key === PLATES) {
+      void showPlatesSearch()
+      return
+    }
+    const kind = PlaceKind.byName(key)
+    if (kind !== null) selectExploreKind(kind)
+  }
+  const openFilters = async () => {
+    const sheets = await loadSheets()
+    const result = await sheets.openPlaceFilterSheet({ filter, centre, centreIsDevice, fallbackCentre: homeCityCentre() })
+    if (result === null) return
+    if ('plates' in result) {
+      await showPlatesSearch()
+      return
+    }
+    setFilter(result.filter)
+    setCentre(result.centre)
+    setCentreIsDevice(result.centreIsDevice)
+  }
+  const openSort = async () => {
+    const sheets = await loadSheets()
+    const sort = await sheets.openPlaceSortSheet(filter.sort)
+    if (sort !== null) applyPlaceFilter(copyPlaceFilter(filter, { sort }))
+  }
+  // A refresh shuffles the feed afresh and asks the service for the market's businesses again.
+  const store = useStore()
+  const [refreshing, setRefreshing] = useState(false)
+  const refresh = async () => {
+    setRefreshCount((n) => n + 1)
+    setShuffleSeed(platform().clock.now())
+    setRefreshing(true)
+    try {
+      await loadBusinessesCached(store, { market: market.country, businesses: null })
+    } finally {
+      setRefreshing(false)
+    }
+  }
+
+  const style = {
+    '--explore-divider': cssColor(dividerColor(ctx)),
+    '--explore-muted': cssColor(mutedTextColor(ctx)),
+    '--explore-white': cssColor(white),
+  } as CSSProperties
+  const headingTitle = singleKind !== null ? placeKindLabel(l10n, singleKind) : filtersActive ? l10n.filtersTitle : l10n.exploreFeedTitle
+
+  const emptyState = () => {
+    if (singleKind !== null && count === 1 && query.trim() === '') {
+      return (
+        <EmptyStateView
+          icon={placeKindIcons[singleKind]}
+          title={l10n.exploreKindEmpty(placeKindLabel(l10n, singleKind))}
+          message={l10n.exploreKindEmptyBody}
+          action={
+            <button type="button" className={buttonClass.text} onClick={resetPlaceFilter}>
+              {l10n.exploreShowAll}
+            </button>
+          }
+        />
+      )
+    }
+    if (query.trim() !== '' || filtersActive) {
+      return (
+        <EmptyStateView
+          icon={SearchOffIcon}
+          title={l10n.exploreNoMatchTitle}
+          message={filter.radiusKm === null ? l10n.exploreNoMatchBody : l10n.mapNothingWithin(formatRadius(ctx, filter.radiusKm))}
+          action={
+            <button type="button" className={buttonClass.text} onClick={clearAll}>
+              {filtersActive ? l10n.clearAll : l10n.clear}
+            </button>
+          }
+        />
+      )
+    }
+    return (
+      <EmptyStateView
+        icon={StorefrontIcon}
+        title={l10n.exploreEmptyTitle}
+        message={l10n.exploreEmptyBody}
+        action={
+          <div className={styles.chips}>
+            <button type="button" className={buttonClass.filled} onClick={() => router.go('/sell')}>
+              {l10n.postFirst}
+            </button>
+            <button type="button" className={buttonClass.text} onClick={() => void router.push('/business')}>
+              {l10n.addYourBusiness}
+            </button>
+          </div>
+        }
+      />
+    )
+  }
+
+  return (
+    <div ref={scrollRef} className={styles.scroller} data-testid="explore-scroll">
+      <div className={styles.screen} style={style} data-screen="ExploreScreen">
+        <h1 className={visuallyHiddenClass}>{l10n.navDiscovery}</h1>
+        <div className={styles.searchRow}>
+          <label className={styles.field}>
+            <SearchIcon size={22} aria-hidden="true" />
+            <span className={visuallyHiddenClass}>{l10n.dSearchHint}</span>
+            <input
+              type="search"
+              enterKeyHint="search"
+              value={query}
+              placeholder={l10n.dSearchHint}
+              onInput={(event) => setQuery(event.currentTarget.value)}
+              data-testid="explore-search"
+            />
+            {query !== '' && <IconButton icon={CloseIcon} iconSize={20} label={l10n.clear} onClick={() => setQuery('')} />}
+          </label>
+          <PillButton
+            icon={TuneIcon}
+            label={l10n.dFilters}
+            count={count}
+            active={count > 0}
+            onClick={() => void openFilters()}
+            testId="explore-filter-button"
+          />
+          <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={() => void router.push('/map')} />
+        </div>
+        {suggestions.length > 0 && (
+          <SuggestionRows
+            suggestions={suggestions}
+            onKind={(kind) => {
+              setQuery('')
+              selectExploreKind(kind)
+            }}
+            onCity={(cityId) => {
+              setQuery('')
+              void saveHomeCity(cityId)
+            }}
+            onPlace={(place) => void router.push(`/place/${encodePathSegment(place.id)}`)}
+          />
+        )}
+        <div className={styles.categories}>
+          {exploreCategoryOrder.map((key) => (
+            <SelectableTile
+              key={key}
+              accent={businessCategoryColor(key)}
+              icon={key === PLATES ? SellIcon : placeKindIcons[PlaceKind.byName(key) ?? 'service']}
+              label={categoryShortLabel(l10n, key)}
+              selected={key !== PLATES && filter.kinds.has(key)}
+              onTap={() => categoryTap(key)}
+            />
+          ))}
+        </div>
+        <div className={styles.shortcuts}>
+          <button type="button" className={styles.shortcut} onClick={() => void router.push('/live')} data-key="explore-live-card">
+            <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(LIVE_RED) }}>
+              <PlayArrowIcon size={20} aria-hidden="true" />
+            </span>
+            <span>
+              <span className={textClass.label15}>{l10n.liveNowTitle}</span>{' '}
+              <span className={`${textClass.body13} ${styles.muted}`}>{l10n.lvShortBody}</span>
+            </span>
+          </button>
+          <button
+            type="button"
+            className={styles.shortcut}
+            onClick={() => void router.push('/price-requests/new')}
+            data-key="explore-get-prices"
+          >
+            <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(PRICES_ORANGE) }}>
+              <SellIcon size={20} aria-hidden="true" />
+            </span>
+            <span>
+              <span className={textClass.label15}>{l10n.rfqGetPrices}</span>{' '}
+              <span className={`${textClass.body13} ${styles.muted}`}>{l10n.rfqShortBody}</span>
+            </span>
+          </button>
+        </div>
+        <div className={styles.heading}>
+          <h2 className={`${textClass.title15} ${styles.headingTitle}`}>{headingTitle}</h2>
+          <button
+            type="button"
+            className={`${textClass.label13} ${styles.sortChip}`}
+            onClick={() => void openSort()}
+            data-key="explore-sort"
+          >
+            <SwapVertIcon size={18} aria-hidden="true" />
+            {placeSortLabel(l10n, filter.sort)}
+          </button>
+        </div>
+        {filtersActive && (singleKind === null || count !== 1) && (
+          <FilterChips filter={filter} centreIsDevice={centreIsDevice} onChange={applyPlaceFilter} onClearAll={resetPlaceFilter} />
+        )}
+        {contentEmpty ? (
+          emptyState()
+        ) : filtersActive ? (
+          <div className={styles.rows} role="list">
+            {rows.map(({ place, km }) => (
+              <div key={place.id} className={styles.square} role="listitem" data-key={`place-row-${place.id}`}>
+                <ExplorePlaceCard
+                  place={place}
+                  badge={place.sponsored ? l10n.sponsored : null}
+                  distance={km === null ? null : formatRadius(ctx, km)}
+                />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div className={styles.feed}>
+            {Array.from({ length: passes }, (_, pass) => (
+              <Mosaic key={pass} tiles={tiles} pass={pass} />
+            ))}
+            <button type="button" className={`${buttonClass.outlined} ${styles.more}`} onClick={() => setPasses((n) => n + 1)}>
+              {l10n.exploreMore}
+            </button>
+            <button
+              type="button"
+              className={`${buttonClass.text} ${styles.more}`}
+              onClick={() => void refresh()}
+              disabled={refreshing}
+              aria-busy={refreshing ? true : undefined}
+              data-key="explore-refresh"
+            >
+              {l10n.exploreRefresh}
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,20 @@
+// The places screens, each a download of its own with its texts.
+
+import type { PlaceKind } from '@/core/domain'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { placeCategoryScreenGroups } from './category/place-category-screen.groups'
+import { exploreScreenGroups } from './explore/explore-screen.groups'
+
+export const ExploreScreen = lazyWithTexts(
+  () => import('./explore/explore-screen').then((module) => ({ default: module.ExploreScreen })),
+  exploreScreenGroups,
+)
+
+export const PlaceCategoryScreen = lazyWithTexts<{ readonly args: { readonly kind: PlaceKind } }>(
+  () => import('./category/place-category-screen').then((module) => ({ default: module.PlaceCategoryScreen })),
+  placeCategoryScreenGroups,
+)
+
+/** The explore tab is the route id "DiscoveryScreen". */
+export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen }

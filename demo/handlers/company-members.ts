@@ -2,9 +2,12 @@ import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { sessionPhone } from './auth.ts'
 
-// The demo user's businesses: they own one dealer company, so the company screens open, until
-// "DELETE /v1/company/:id" with {"confirm": id} removes it (the demo's reset brings it back).
+// The businesses of the signed-in demo user: a new user owns none, so the profile shows the
+// personal layout; a phone ending in "0001" owns the dealer company, so the company screens can be
+// tried. "DELETE /v1/company/:id" with {"confirm": id} removes it until the demo's reset.
 // GET "/v1/company/me"
+const DEALER_PHONE_ENDING = '0001'
+
 function sampleMemberships() {
   return [
     {
@@ -17,11 +20,17 @@ function sampleMemberships() {
 
 let memberships = sampleMemberships()
 
-export const getCompanyMemberships: DemoHandler = () => jsonResponse({ items: memberships })
+export const getCompanyMemberships: DemoHandler = ({ request }) => {
+  const phone = sessionPhone(request)
+  if (phone === null) return errorResponse(401, 'unauthorized')
+  return jsonResponse({ items: phone.endsWith(DEALER_PHONE_ENDING) ? memberships : [] })
+}
 
 // DELETE "/v1/company/:id": only an owner's company, and only with the id repeated in the body.
 export const deleteCompany: DemoHandler = async ({ request, params }) => {
-  if (sessionPhone(request) === null) return errorResponse(401, 'unauthorized')
+  const phone = sessionPhone(request)
+  if (phone === null) return errorResponse(401, 'unauthorized')
+  if (!phone.endsWith(DEALER_PHONE_ENDING)) return errorResponse(404, 'not_found')
   const body = await bodyOf(request)
   if (body.confirm !== params.id) return errorResponse(400, 'confirm_mismatch')
   const kept = memberships.filter((membership) => !(membership.role === 'owner' && membership.business.id === params.id))

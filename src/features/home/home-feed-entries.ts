@@ -8,6 +8,7 @@ import type { ListingRecord } from '@/core/listings/listing-record'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { valueEqual } from '@/ui/screen-state'
 import type { DirectoryPlace } from '@/features/places'
+import { seededShuffle } from '@/core/random/seeded-shuffle'
 
 export type HomeFeedEntry =
   | { readonly kind: 'listing'; readonly key: string; readonly listing: ListingRecord }
@@ -26,30 +27,7 @@ export function promotionInterval(adEvery: Readonly<Record<string, number>>, cou
   return adEvery[country] ?? adEvery.ALL ?? DEFAULT_PROMOTION_INTERVAL
 }
 
-/** A small generator (mulberry32): the same seed always gives the same numbers in [0, 1). */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-
-/** A shuffled copy of `items` (Fisher–Yates): the same seed and list give the same order. */
-export function seededShuffle<T>(items: readonly T[], seed: number): T[] {
-  const out = [...items]
-  const random = seededRandom(seed)
-  for (let n = out.length; n >= 2; n--) {
-    const j = Math.floor(random() * n)
-    const a = out[n - 1] as T
-    out[n - 1] = out[j] as T
-    out[j] = a
-  }
-  return out
-}
+export { seededShuffle }
 
 export interface HomeFeedInputs {
   readonly listings: readonly ListingRecord[]

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { fakePlace } from '../testing/fake-place'
-import { exploreFeedTiles, layoutMosaic, shuffleWithSeed, type FeedTile } from './explore-feed'
+import { seededShuffle } from '@/core/random/seeded-shuffle'
+import { exploreFeedTiles, layoutMosaic, type FeedTile } from './explore-feed'
 
 const promotion = (id: string, fields: Partial<Promotion> = {}) => ({ id, placement: 'home_feed', image: 'p.jpg', ...fields }) as Promotion
 const places = (n: number, fields = {}) => Array.from({ length: n }, (_, i) => fakePlace({ id: `p${i}`, ...fields }))
@@ -44,7 +45,7 @@ describe('exploreFeedTiles', () => {
   })
 
   it('shuffles every member exactly once', () => {
-    expect(shuffleWithSeed([1, 2, 3, 4, 5], 42).sort()).toEqual([1, 2, 3, 4, 5])
+    expect(seededShuffle([1, 2, 3, 4, 5], 42).sort()).toEqual([1, 2, 3, 4, 5])
   })
 })
 

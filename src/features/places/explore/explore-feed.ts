@@ -4,6 +4,7 @@
 
 import type { Promotion } from '@/core/promotions/promotion-record'
 import type { DirectoryPlace } from '../place-record'
+import { seededShuffle } from '@/core/random/seeded-shuffle'
 
 export const HOME_FEED_PLACEMENT = 'home_feed'
 
@@ -16,31 +17,6 @@ export type FeedTile =
 /** The promotions meant for the feed, in their order. */
 export function homeFeedPromotions(promotions: readonly Promotion[]): Promotion[] {
   return promotions.filter((promotion) => promotion.placement === HOME_FEED_PLACEMENT)
-}
-
-/** A generator of numbers in [0, 1) that gives the same run for the same seed. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-
-/** A shuffle of `items` that depends only on `seed`. */
-export function shuffleWithSeed<T>(items: readonly T[], seed: number): T[] {
-  const out = [...items]
-  const random = seededRandom(seed)
-  for (let n = out.length; n >= 2; n--) {
-    const j = Math.floor(random() * n)
-    const swap = out[n - 1] as T
-    out[n - 1] = out[j] as T
-    out[j] = swap
-  }
-  return out
 }
 
 const MAX_TILES = 1048576
@@ -58,7 +34,7 @@ export function exploreFeedTiles({ places, promotions, refreshCount, shuffleSeed
   const live = places.filter((place) => place.live)
   const sponsored = places.filter((place) => !place.live && place.sponsored)
   const regular = places.filter((place) => !place.live && !place.sponsored)
-  const shuffled = refreshCount > 0 ? shuffleWithSeed(regular, shuffleSeed) : regular
+  const shuffled = refreshCount > 0 ? seededShuffle(regular, shuffleSeed) : regular
   const bigSlots = Math.min(Math.max(Math.trunc(places.length / 6), 1), MAX_TILES)
   const shown = homeFeedPromotions(promotions).filter((promotion) => promotion.image !== '')
   // every promotion shows at least once; promotions fill the big slots sponsored places leave

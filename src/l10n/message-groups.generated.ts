@@ -1587,6 +1587,17 @@ export type MessageGroups = {
     readonly sellTimeHour: PlainEntry
     readonly sellTimeMinute: PlainEntry
     readonly sellTimeDone: PlainEntry
+    readonly sellVinDecode: PlainEntry
+    readonly vinNotFound: PlainEntry
+    readonly vinFilled: PlainEntry
+    readonly sellVinHint: PlainEntry
+    readonly sellMileageInKm: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
+    readonly sellSpecsFromModel: PlainEntry
+    readonly sellTrimOther: PlainEntry
+    readonly sellTrimCancel: PlainEntry
+    readonly sellTrimSave: PlainEntry
+    readonly sellUnitMiles: PlainEntry
+    readonly sellLoadFailed: PlainEntry
   }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry

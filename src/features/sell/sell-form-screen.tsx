@@ -24,7 +24,8 @@ import { phoneMarketProvider } from './sell-providers'
 import { ConditionStep } from './steps/condition-step'
 import { PriceStep } from './steps/price-step'
 import { ReviewStep } from './steps/review-step'
-import { DetailsSummaryStep, PhotosSummaryStep } from './steps/summary-steps'
+import { VehicleDetailsStep } from './details/vehicle-details-step'
+import { PhotosSummaryStep } from './steps/summary-steps'
 import { useSellWizard, type SellWizard, type SellWizardArgs } from './use-sell-wizard'
 import { stepProblems } from './wizard-rules'
 import { WIZARD_STEPS as WIZARD_STEP_COUNT } from './sell-form'
@@ -70,7 +71,7 @@ function StepBody({ wizard }: { readonly wizard: SellWizard }) {
     case 0:
       return <PhotosSummaryStep wizard={wizard} />
     case 1:
-      return <DetailsSummaryStep wizard={wizard} />
+      return <VehicleDetailsStep wizard={wizard} />
     case 2:
       return <ConditionStep wizard={wizard} />
     case 3:

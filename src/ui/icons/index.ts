@@ -227,3 +227,4 @@ export { default as InventoryIcon } from '@material-symbols/svg-400/rounded/inve
 export { default as UndoIcon } from '@material-symbols/svg-400/rounded/undo.svg?icon'
 export { default as SmsIcon } from '@material-symbols/svg-400/rounded/sms.svg?icon'
 export { default as LocationCityIcon } from '@material-symbols/svg-400/rounded/location_city.svg?icon'
+export { default as WandStarsIcon } from '@material-symbols/svg-400/rounded/wand_stars.svg?icon'

@@ -1598,6 +1598,29 @@ export type MessageGroups = {
     readonly sellTrimSave: PlainEntry
     readonly sellUnitMiles: PlainEntry
     readonly sellLoadFailed: PlainEntry
+    readonly sellPhotoTitle: PlainEntry
+    readonly sellPhotoTip: PlainEntry
+    readonly sellPhotoSlots: PlainEntry
+    readonly sellFromGallery: PlainEntry
+    readonly sellFromCamera: PlainEntry
+    readonly sellPhotoRotate: PlainEntry
+    readonly sellPhotoMakeCover: PlainEntry
+    readonly sellPhotoCover: PlainEntry
+    readonly sellPhotoRemove: PlainEntry
+    readonly sellPhotoOf: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly sellMarksTitle: PlainEntry
+    readonly sellMarksNone: PlainEntry
+    readonly sellMarksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sellMoreMedia: PlainEntry
+    readonly sellMoreMediaHint: PlainEntry
+    readonly sellSpinTile: PlainEntry
+    readonly sellSpinHint: PlainEntry
+    readonly sellSpinFrames: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sellInteriorTile: PlainEntry
+    readonly sellInteriorHint: PlainEntry
+    readonly sellInteriorAdded: PlainEntry
+    readonly photoDuplicate: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly photoLowRes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry

@@ -25,7 +25,7 @@ import { ConditionStep } from './steps/condition-step'
 import { PriceStep } from './steps/price-step'
 import { ReviewStep } from './steps/review-step'
 import { VehicleDetailsStep } from './details/vehicle-details-step'
-import { PhotosSummaryStep } from './steps/summary-steps'
+import { PhotoStep } from './photos/photo-step'
 import { useSellWizard, type SellWizard, type SellWizardArgs } from './use-sell-wizard'
 import { stepProblems } from './wizard-rules'
 import { WIZARD_STEPS as WIZARD_STEP_COUNT } from './sell-form'
@@ -69,7 +69,7 @@ function stepTitle(l10n: SellWizard['ctx']['l10n'], step: number): string {
 function StepBody({ wizard }: { readonly wizard: SellWizard }) {
   switch (wizard.state.step) {
     case 0:
-      return <PhotosSummaryStep wizard={wizard} />
+      return <PhotoStep wizard={wizard} />
     case 1:
       return <VehicleDetailsStep wizard={wizard} />
     case 2:

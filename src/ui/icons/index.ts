@@ -228,3 +228,5 @@ export { default as UndoIcon } from '@material-symbols/svg-400/rounded/undo.svg?
 export { default as SmsIcon } from '@material-symbols/svg-400/rounded/sms.svg?icon'
 export { default as LocationCityIcon } from '@material-symbols/svg-400/rounded/location_city.svg?icon'
 export { default as WandStarsIcon } from '@material-symbols/svg-400/rounded/wand_stars.svg?icon'
+export { default as PhotoCameraIcon } from '@material-symbols/svg-400/rounded/photo_camera.svg?icon'
+export { default as StarOutlinedIcon } from '@material-symbols/svg-400/outlined/star.svg?icon'

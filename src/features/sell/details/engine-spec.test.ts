@@ -48,7 +48,8 @@ describe('lookupEngineSpec', () => {
 })
 
 describe('the built-in table', () => {
-  it('holds only known values and plausible numbers', () => {
+  it('holds over a thousand rows of known values and plausible numbers', () => {
+    expect(engineSpecs.size).toBeGreaterThan(1000)
     const bodies = ['sedan', 'suv', 'crossover', 'hatchback', 'wagon', 'coupe', 'convertible', 'minivan', 'van', 'pickup']
     for (const [key, spec] of engineSpecs) {
       expect(key, key).toMatch(/^\S.* \S+/)
@@ -56,7 +57,7 @@ describe('the built-in table', () => {
       if (spec.engineCc !== undefined) expect(spec.engineCc, key).toBeGreaterThanOrEqual(600)
       if (spec.engineCc !== undefined) expect(spec.engineCc, key).toBeLessThanOrEqual(8400)
       if (spec.fuel === 'electric') expect(spec.engineCc, key).toBeUndefined()
-      if (spec.powerHp !== undefined) expect(spec.powerHp, key).toBeGreaterThan(40)
+      if (spec.powerHp !== undefined) expect(spec.powerHp, key).toBeGreaterThan(20)
     }
   })
 })

@@ -1621,6 +1621,16 @@ export type MessageGroups = {
     readonly sellInteriorAdded: PlainEntry
     readonly photoDuplicate: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly photoLowRes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly spinTitle: PlainEntry
+    readonly spinGuideBody: PlainEntry
+    readonly spinGuideMin: PlainEntry
+    readonly spinGuideTake: PlainEntry
+    readonly spinFromGallery: PlainEntry
+    readonly spinGuideUndo: PlainEntry
+    readonly spinGuideDone: PlainEntry
+    readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'text'>]>
+    readonly spinUse: PlainEntry
+    readonly spinRetake: PlainEntry
   }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry

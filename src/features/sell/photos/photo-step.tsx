@@ -17,6 +17,7 @@ import {
   SettingsIcon,
   SpeedIcon,
   StarOutlinedIcon,
+  ThreeSixtyIcon,
 } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -26,7 +27,8 @@ import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import type { SellWizard } from '../use-sell-wizard'
 import { pickPanorama, pickPhotos, takePhoto, type PhotoIntakeHost } from './photo-intake'
-import { emptySlots, MAX_PHOTOS, slotLabels, withCover, withoutPhoto } from './photo-rules'
+import { emptySlots, keptSpin, MAX_PHOTOS, slotLabels, withCover, withoutPhoto } from './photo-rules'
+import { openWalkAroundCapture } from './walk-around-capture'
 import wizardStyles from '../sell-wizard.module.css'
 import styles from './photo-step.module.css'
 
@@ -141,6 +143,40 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
         {l10n.sellMoreMediaHint}
       </p>
       <div className={styles.card}>
+        <div className={styles.tileRow}>
+          <button
+            type="button"
+            className="list-tile"
+            onClick={() =>
+              void openWalkAroundCapture(state.spin).then((frames) => {
+                // Closed without a result, the spin stays as it was.
+                if (frames !== null && mounted.current) updateSellForm((s) => ({ ...s, spin: keptSpin(frames) }))
+              })
+            }
+          >
+            <span className="list-tile-leading">
+              <ThreeSixtyIcon size={24} aria-hidden />
+            </span>
+            <span className="list-tile-texts">
+              <span className="list-tile-title">{l10n.sellSpinTile}</span>
+              <span className="list-tile-subtitle">
+                {state.spin.length > 0 ? l10n.sellSpinFrames(state.spin.length) : l10n.sellSpinHint}
+              </span>
+            </span>
+          </button>
+          {state.spin.length > 0 && (
+            <button
+              type="button"
+              className={styles.tileClose}
+              title={l10n.sellPhotoRemove}
+              aria-label={l10n.sellPhotoRemove}
+              onClick={() => updateSellForm((s) => ({ ...s, spin: [] }))}
+            >
+              <CloseIcon size={20} aria-hidden />
+            </button>
+          )}
+        </div>
+        <hr className={styles.divider} style={{ borderColor: line }} />
         <div className={styles.tileRow}>
           <button type="button" className="list-tile" onClick={() => void pickPanorama(host)}>
             <span className="list-tile-leading">

@@ -117,10 +117,11 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
                 type="button"
                 className={`${styles.slot} ${textClass.label13}`}
                 data-testid={`sell-photo-slot-${slot}`}
-                style={next ? { borderColor: accent, borderWidth: 1.5, color: accent } : { borderColor: line, color: muted }}
+                style={next ? { borderColor: accent, borderWidth: 1.5 } : { borderColor: line, color: muted }}
                 onClick={() => void pickPhotos(host)}
               >
-                <Icon size={26} aria-hidden />
+                <Icon size={26} aria-hidden style={next ? { color: accent } : undefined} />
+                {/* The accent is too light for small text on the light page: the next slot's label keeps the text colour. */}
                 <span className={styles.slotLabel}>{labels[slot]}</span>
               </button>
             </li>
@@ -142,7 +143,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
       <p className={textClass.body13} style={{ color: muted }}>
         {l10n.sellMoreMediaHint}
       </p>
-      <div className={styles.card}>
+      <div className={styles.card} style={{ borderColor: line }}>
         <div className={styles.tileRow}>
           <button
             type="button"

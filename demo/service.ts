@@ -14,6 +14,7 @@ import { getBusinesses } from './handlers/businesses.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
+import { getVinDecode } from './handlers/vin-decoder.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
 import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
 import { getPromotion, getPromotions } from './handlers/promotions.ts'
@@ -91,6 +92,7 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/push-tokens/:token', deletePushToken),
   route('GET', '/v1/listings', getListings),
   route('GET', '/v1/listings/previous-price', getPreviousPrice),
+  route('GET', '/api/vehicles/DecodeVinValues/:vin', getVinDecode),
   route('GET', '/v1/listings/:id', getListing),
   route('POST', '/v1/listings/:id/boost', postListingBoost),
   route('POST', '/v1/listings/:id/contact', postContact),
@@ -182,6 +184,8 @@ const routes: readonly DemoRoute[] = [
 
 const SERVICE_PREFIX = '/v1/'
 const TOOLING_PREFIX = '/__demo/'
+// The outside VIN decoder's call, which a demo build asks on the demo's own origin.
+const VIN_DECODER_PREFIX = '/api/vehicles/DecodeVinValues/'
 // The back office's web pages; "/admin" and the other "/admin/..." paths are the app's routes.
 const BACK_OFFICE_START = '/admin/'
 const BACK_OFFICE_PAGES = '/admin/pages/'
@@ -206,6 +210,7 @@ export function isDemoPath(pathname: string): boolean {
   return (
     servicePathOf(pathname).path.startsWith(SERVICE_PREFIX) ||
     pathname.startsWith(TOOLING_PREFIX) ||
+    pathname.startsWith(VIN_DECODER_PREFIX) ||
     pathname === BACK_OFFICE_START ||
     pathname.startsWith(BACK_OFFICE_PAGES)
   )

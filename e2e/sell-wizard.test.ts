@@ -1,8 +1,9 @@
-// The listing wizard in the running app: a listing started and left half done is restored
-// after a restart, and the seller finishes the condition and price steps and reaches the review
-// from that draft. The photo and details steps' editors are not in this wizard yet, so the
-// draft the journey starts from already holds six uploaded photos and the vehicle details.
+// The listing wizard in the running app: photos added from files and a cover chosen, the
+// details filled from a decoded VIN; and a listing started and left half done is restored after
+// a restart, and the seller finishes the condition and price steps and reaches the review from
+// that draft.
 
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
@@ -23,8 +24,46 @@ const startedDraft = {
   step: 2,
 }
 
+const bodyPicture = (name: string) => ({
+  name: `${name}.jpg`,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
+})
+
 describe('the listing wizard', () => {
   const phone = freshContextPerTest()
+
+  it('takes photos from files, a chosen cover and the details of a decoded VIN', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/sell', { market: 'az', locale: 'en' })
+    const draft = async () => {
+      const raw = await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))
+      return raw === null ? null : (JSON.parse(raw.slice(2)) as { photos?: string[] } & Record<string, unknown>)
+    }
+    await expect.poll(() => page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+    const wizard = page.locator('main:not([hidden])')
+
+    const names = ['sedan', 'suv', 'hatchback', 'wagon', 'coupe', 'minivan']
+    const chooser = page.waitForEvent('filechooser')
+    await wizard.getByRole('button', { name: 'Gallery', exact: true }).click()
+    await (await chooser).setFiles(names.map(bodyPicture))
+    await expect.poll(() => wizard.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
+    // The pictures are small for listing photos, and the seller hears so.
+    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('6 photos are small')
+    const added = (await draft())?.photos ?? []
+    expect(added).toHaveLength(6)
+
+    await wizard.getByRole('button', { name: 'Make cover', exact: true }).nth(2).click()
+    await expect.poll(async () => (await draft())?.photos?.[0]).toBe(added[3])
+    expect(await wizard.getByText('Cover', { exact: true }).count()).toBe(1)
+
+    await wizard.getByRole('button', { name: 'Next' }).click()
+    await expect.poll(() => page.getByText('Step 2 of 5: Details').count()).toBe(1)
+    await wizard.getByRole('textbox', { name: 'VIN (chassis number)' }).fill('wdd20504xf1234567')
+    await wizard.getByRole('button', { name: 'Fill in from VIN' }).click()
+    await expect.poll(async () => (await draft())?.make).toBe('Mercedes-Benz')
+    expect(await draft()).toMatchObject({ vin: 'WDD20504XF1234567', year: '2015' })
+    expect(await wizard.getByRole('textbox', { name: 'Year' }).inputValue()).toBe('2015')
+  })
 
   it('restores a half-done listing after a restart and reaches the review from it', async () => {
     const page = await openApp(phone.context(), baseUrl, '/sell', {

@@ -37,8 +37,8 @@ function css(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`
 }
 
-export function photoScene(color: CarColor, yaw: number, width: number, height: number): PhotoScene {
-  const mesh = carMeshForBodyType('sedan')
+export function photoScene(color: CarColor, yaw: number, width: number, height: number, bodyType = 'sedan'): PhotoScene {
+  const mesh = carMeshForBodyType(bodyType)
   const paint = paintOf(color)
   const areaWidth = width * FRAME
   const areaHeight = height * FRAME

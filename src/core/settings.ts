@@ -21,6 +21,11 @@ export interface AppSettings {
   mapsWebHost: string
   /** Host of WhatsApp's click-to-chat web links, used when the WhatsApp app takes no link. */
   whatsAppWebHost: string
+  /**
+   * HTTPS origin of the outside VIN decoder (the public vPIC service by default); a build
+   * served by the demo service asks the demo's stand-in instead.
+   */
+  vinDecoderOrigin: string
   /** Address template of the map tiles: "{s}" subdomain, "{z}" zoom, "{x}" and "{y}" tile. */
   mapTileTemplate: string
   /**
@@ -74,6 +79,14 @@ function demoBackOfficeOrigin(origin: string): string {
   return url.origin
 }
 
+const VPIC_ORIGIN = 'https://vpic.nhtsa.dot.gov'
+
+/** Only an https origin is taken: the VIN and the car's data never travel in the clear. */
+function vinDecoderOrigin(given: string, demoOrigin: string): string {
+  if (/^https:\/\/[^/?#\s]+\/*$/.test(given)) return trimSlash(given)
+  return demoOrigin === '' ? VPIC_ORIGIN : demoOrigin
+}
+
 /** Reads the settings from the build environment; `origin` fills the hosts left empty. */
 export function readSettings(env: SettingsEnv, origin: string): AppSettings {
   const value = (name: string) => (env[name] ?? '').trim()
@@ -88,6 +101,7 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
       (value('VITE_DRAVIK_API_HOST') === '' ? demoBackOfficeOrigin(primary) : primary),
     mapsWebHost: value('VITE_DRAVIK_MAPS_WEB_HOST') || 'www.google.com',
     whatsAppWebHost: value('VITE_DRAVIK_WHATSAPP_WEB_HOST') || 'wa.me',
+    vinDecoderOrigin: vinDecoderOrigin(value('VITE_DRAVIK_VIN_DECODER_ORIGIN'), value('VITE_DRAVIK_API_HOST') === '' ? primary : ''),
     mapTileTemplate: value('VITE_DRAVIK_MAP_TILES') || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
     demoStockPhotos: Object.freeze(linkList(value('VITE_DRAVIK_DEMO_STOCK_PHOTOS'))),
     blockedStockPhotos: new Set(linkList(value('VITE_DRAVIK_BLOCKED_STOCK_PHOTOS'))),

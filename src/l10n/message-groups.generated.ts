@@ -1747,6 +1747,50 @@ export type MessageGroups = {
     readonly sellTimeHour: PlainEntry
     readonly sellTimeMinute: PlainEntry
     readonly sellTimeDone: PlainEntry
+    readonly sellVinDecode: PlainEntry
+    readonly vinNotFound: PlainEntry
+    readonly vinFilled: PlainEntry
+    readonly sellVinHint: PlainEntry
+    readonly sellMileageInKm: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
+    readonly sellSpecsFromModel: PlainEntry
+    readonly sellTrimOther: PlainEntry
+    readonly sellTrimCancel: PlainEntry
+    readonly sellTrimSave: PlainEntry
+    readonly sellUnitMiles: PlainEntry
+    readonly sellLoadFailed: PlainEntry
+    readonly sellPhotoTitle: PlainEntry
+    readonly sellPhotoTip: PlainEntry
+    readonly sellPhotoSlots: PlainEntry
+    readonly sellFromGallery: PlainEntry
+    readonly sellFromCamera: PlainEntry
+    readonly sellPhotoRotate: PlainEntry
+    readonly sellPhotoMakeCover: PlainEntry
+    readonly sellPhotoCover: PlainEntry
+    readonly sellPhotoRemove: PlainEntry
+    readonly sellPhotoOf: TemplateEntry<readonly [Placeholder<'n', 'text'>]>
+    readonly sellMarksTitle: PlainEntry
+    readonly sellMarksNone: PlainEntry
+    readonly sellMarksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sellMoreMedia: PlainEntry
+    readonly sellMoreMediaHint: PlainEntry
+    readonly sellSpinTile: PlainEntry
+    readonly sellSpinHint: PlainEntry
+    readonly sellSpinFrames: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sellInteriorTile: PlainEntry
+    readonly sellInteriorHint: PlainEntry
+    readonly sellInteriorAdded: PlainEntry
+    readonly photoDuplicate: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly photoLowRes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly spinTitle: PlainEntry
+    readonly spinGuideBody: PlainEntry
+    readonly spinGuideMin: PlainEntry
+    readonly spinGuideTake: PlainEntry
+    readonly spinFromGallery: PlainEntry
+    readonly spinGuideUndo: PlainEntry
+    readonly spinGuideDone: PlainEntry
+    readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'text'>]>
+    readonly spinUse: PlainEntry
+    readonly spinRetake: PlainEntry
   }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry

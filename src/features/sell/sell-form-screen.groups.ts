@@ -21,6 +21,7 @@ export const sellFormScreenGroups = groupsOf(
     'photo-viewer',
     'pickers',
     'search-screen',
+    'spin-viewer',
   ] as const satisfies readonly MessageGroupName[],
   listingRowGroups,
   carDiagramGroups,

@@ -24,7 +24,8 @@ import { phoneMarketProvider } from './sell-providers'
 import { ConditionStep } from './steps/condition-step'
 import { PriceStep } from './steps/price-step'
 import { ReviewStep } from './steps/review-step'
-import { DetailsSummaryStep, PhotosSummaryStep } from './steps/summary-steps'
+import { VehicleDetailsStep } from './details/vehicle-details-step'
+import { PhotoStep } from './photos/photo-step'
 import { useSellWizard, type SellWizard, type SellWizardArgs } from './use-sell-wizard'
 import { stepProblems } from './wizard-rules'
 import { WIZARD_STEPS as WIZARD_STEP_COUNT } from './sell-form'
@@ -68,9 +69,9 @@ function stepTitle(l10n: SellWizard['ctx']['l10n'], step: number): string {
 function StepBody({ wizard }: { readonly wizard: SellWizard }) {
   switch (wizard.state.step) {
     case 0:
-      return <PhotosSummaryStep wizard={wizard} />
+      return <PhotoStep wizard={wizard} />
     case 1:
-      return <DetailsSummaryStep wizard={wizard} />
+      return <VehicleDetailsStep wizard={wizard} />
     case 2:
       return <ConditionStep wizard={wizard} />
     case 3:

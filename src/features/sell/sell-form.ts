@@ -157,6 +157,10 @@ export interface SellFormState extends SellFormData {
   readonly previousPrice: PreviousPrice | null
   readonly showPriceChange: boolean
   readonly previousPriceKey: string | null
+  /** The last model choice filled technical fields; not kept in the draft. */
+  readonly specsFilledFromModel: boolean
+  /** A VIN decode is under way. */
+  readonly vinDecoding: boolean
 }
 
 export const emptySellFormData: SellFormData = Object.freeze({
@@ -224,6 +228,8 @@ export function newSellForm(): SellFormState {
     previousPrice: null,
     showPriceChange: true,
     previousPriceKey: null,
+    specsFilledFromModel: false,
+    vinDecoding: false,
   }
   return { ...state, baseline: sellFormSnapshot(state) }
 }

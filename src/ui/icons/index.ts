@@ -240,3 +240,5 @@ export { default as RuleIcon } from '@material-symbols/svg-400/rounded/rule.svg?
 export { default as DescriptionIcon } from '@material-symbols/svg-400/rounded/description.svg?icon'
 export { default as PrivacyTipIcon } from '@material-symbols/svg-400/rounded/privacy_tip.svg?icon'
 export { default as GroupAddIcon } from '@material-symbols/svg-400/rounded/group_add.svg?icon'
+export { default as WandStarsIcon } from '@material-symbols/svg-400/rounded/wand_stars.svg?icon'
+export { default as StarOutlinedIcon } from '@material-symbols/svg-400/outlined/star.svg?icon'

@@ -1,0 +1,121 @@
+// The choosers and the VIN decode of the details step. Each asks for a value, then writes it in
+// one form update, and only while the wizard is still on screen.
+
+import { Extra } from '@/core/domain/vehicles'
+import { listMakes, loadVehicleCatalogue, vehicleModelsByMake } from '@/core/vehicles'
+import { decodeVin } from '@/core/vehicles/vin-decode'
+import { cityChoiceEntries, enumChoiceEntries, showMultiChoiceSheet } from '@/features/search'
+import { extraLabel } from '@/l10n/listing-value-labels'
+import { showAppSheet } from '@/ui/sheet'
+import type { SellWizard } from '../use-sell-wizard'
+import type { ViewContext } from '@/ui/view-context'
+import { applyEngineSpec } from './engine-spec'
+import { loadEngineSpecs } from './load-engine-specs'
+import { TrimDialog } from './trim-dialog'
+import { applyVinDecode, catalogueMake, vinResultNamesCar } from './vin-fill'
+
+export interface DetailsActionHost {
+  readonly wizard: SellWizard
+  readonly view: ViewContext
+  readonly mounted: { readonly current: boolean }
+  readonly snack: (text: string) => void
+}
+
+const first = <T,>(chosen: ReadonlySet<T> | null): T | null => (chosen === null ? null : ([...chosen][0] ?? null))
+
+export async function pickMake({ wizard, view, mounted, snack }: DetailsActionHost): Promise<void> {
+  let makes: string[]
+  try {
+    makes = listMakes(await loadVehicleCatalogue(), wizard.ctx.market)
+  } catch {
+    snack(view.l10n.sellLoadFailed)
+    return
+  }
+  const make = first(
+    await enumChoiceEntries(view.l10n.fieldMake, wizard.state.make === null ? [] : [wizard.state.make], makes, (m) => m, {
+      multiple: false,
+    }),
+  )
+  if (make === null || !mounted.current) return
+  wizard.updateSellForm((s) => (s.make === make ? s : { ...s, make, model: '', trim: null }))
+}
+
+export async function pickModel({ wizard, view, mounted, snack }: DetailsActionHost): Promise<void> {
+  const make = wizard.state.make
+  if (make === null) return
+  let models: string[]
+  try {
+    models = vehicleModelsByMake(await loadVehicleCatalogue(), make)
+  } catch {
+    snack(view.l10n.sellLoadFailed)
+    return
+  }
+  const current = wizard.state.model.trim()
+  const model = first(await enumChoiceEntries(view.l10n.fieldModel, current === '' ? [] : [current], models, (m) => m, { multiple: false }))
+  if (model === null || !mounted.current) return
+  // The table is its own download; a model is still set when it fails to come.
+  const specs = await loadEngineSpecs().catch(() => null)
+  if (!mounted.current) return
+  wizard.updateSellForm((s) => {
+    if (s.make !== make) return s
+    const picked = { ...s, model, trim: null }
+    return specs === null ? picked : applyEngineSpec(specs, picked, make, model)
+  })
+}
+
+export async function enterTrim({ wizard, mounted }: DetailsActionHost): Promise<void> {
+  const typed = await showAppSheet<string | null>(
+    (sheet) => <TrimDialog initial={wizard.state.trim ?? ''} onDone={(text) => sheet.close(text)} />,
+    {
+      fitContent: true,
+    },
+  )
+  if (typed === null || !mounted.current) return
+  const trim = typed.trim()
+  wizard.updateSellForm((s) => ({ ...s, trim: trim === '' ? null : trim }))
+}
+
+export async function pickCity({ wizard, view, mounted }: DetailsActionHost): Promise<void> {
+  const market = wizard.ctx.market
+  const city = first(
+    await showMultiChoiceSheet({
+      title: view.l10n.fieldCity,
+      initial: wizard.state.city === null ? [] : [wizard.state.city],
+      entries: cityChoiceEntries(view, market),
+      multiple: false,
+    }),
+  )
+  if (city === null || !mounted.current) return
+  wizard.updateSellForm((s) => ({ ...s, city }))
+}
+
+export async function pickExtras({ wizard, view, mounted }: DetailsActionHost): Promise<void> {
+  const chosen = await enumChoiceEntries(view.l10n.filterExtras, wizard.state.extras, Extra.members, (extra) =>
+    extraLabel(view.l10n, extra),
+  )
+  if (chosen === null || !mounted.current) return
+  wizard.updateSellForm((s) => ({ ...s, extras: Extra.members.filter((extra) => chosen.has(extra)) }))
+}
+
+/** Fills the form from the VIN's decoded data; a failed or empty answer says so and changes nothing. */
+export async function fillFromVin({ wizard, view, mounted, snack }: DetailsActionHost): Promise<void> {
+  if (wizard.state.vinDecoding) return
+  wizard.setFlags((s) => ({ ...s, vinDecoding: true }))
+  const result = await decodeVin(wizard.state.vin.trim().toUpperCase())
+  if (!mounted.current) return
+  wizard.setFlags((s) => ({ ...s, vinDecoding: false }))
+  if (!vinResultNamesCar(result)) {
+    snack(view.l10n.vinNotFound)
+    return
+  }
+  let makes: readonly string[] = []
+  try {
+    makes = listMakes(await loadVehicleCatalogue(), wizard.ctx.market)
+  } catch {
+    // Without the catalogue no make counts as known; the rest of the answer still applies.
+  }
+  if (!mounted.current) return
+  const make = catalogueMake(makes, result.make)
+  wizard.updateSellForm((s) => applyVinDecode(s, result, make))
+  snack(view.l10n.vinFilled)
+}

@@ -1,0 +1,148 @@
+// The 360° walk-around capture, shown over the wizard: the capture panel guides the seller
+// round the car one photo at a time, the review panel shows the series for a check. It closes
+// with the frames ("Use this walk-around") or with nothing (dismissed, or back).
+
+import { useRef, useState } from 'react'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
+import { serviceAddress } from '@/core/media/service-address'
+import { PhotoCameraIcon, PhotoLibraryIcon, UndoIcon } from '@/ui/icons'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { useOverlayLabel } from '@/ui/overlay'
+import { showAppSheet } from '@/ui/sheet'
+import { brandOrange, cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { successColor } from '@/ui/views/cards'
+import { SpinCaptureRingPainter } from '@/ui/views/charts'
+import { noteLocalPhoto } from '../sell-form'
+import { canFinish, canTake, canUndo, captureHeading, initialWalkAround, type WalkAroundState } from './walk-around-rules'
+import styles from './walk-around-capture.module.css'
+
+const FALLBACK = '/assets/bodies/sedan.jpg'
+
+export function WalkAroundCaptureScreen({
+  frames,
+  onDone,
+}: {
+  readonly frames: readonly string[]
+  readonly onDone: (frames: readonly string[]) => void
+}) {
+  const view = useViewContext()
+  const { l10n } = view
+  useOverlayLabel(l10n.spinTitle)
+  const [state, setState] = useState(() => initialWalkAround(frames))
+  const current = useRef<WalkAroundState>(state)
+  const mounted = useMountedRef()
+  const put = (next: WalkAroundState) => {
+    current.current = next
+    setState(next)
+  }
+  const host: SpinCaptureHost = {
+    state: () => current.current,
+    setState: (next) => {
+      next.frames.forEach(noteLocalPhoto)
+      put({ ...current.current, frames: next.frames, busy: next.busy })
+    },
+    isShown: () => mounted.current,
+  }
+  const count = state.frames.length
+  const muted = cssColor(mutedTextColor(view))
+
+  if (state.reviewing) {
+    return (
+      <div className={styles.page}>
+        <h2 className={textClass.title17}>{l10n.spinTitle}</h2>
+        <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(formatIntNativeDigits(view, count))}</p>
+        <ul className={styles.review}>
+          {state.frames.map((frame, i) => (
+            <li key={`${i}:${frame}`}>
+              <img src={serviceAddress(frame)} alt={l10n.spinGuideTitle(i + 1, count)} />
+            </li>
+          ))}
+        </ul>
+        <button type="button" className={buttonClass.filled} onClick={() => onDone([...state.frames])}>
+          {l10n.spinUse}
+        </button>
+        <button type="button" className={buttonClass.outlined} onClick={() => put({ frames: [], busy: false, reviewing: false })}>
+          {l10n.spinRetake}
+        </button>
+      </div>
+    )
+  }
+
+  const heading = captureHeading(count)
+  const latest = state.frames.at(-1)
+  return (
+    <div className={styles.page}>
+      <h2 className={textClass.title17}>{l10n.spinTitle}</h2>
+      <p className={textClass.title17}>{l10n.spinGuideTitle(heading.n, heading.total)}</p>
+      <p className={textClass.body15} style={{ color: muted }}>
+        {l10n.spinGuideBody}
+      </p>
+      <div className={styles.guide}>
+        {latest !== undefined && (
+          <img
+            className={styles.latest}
+            src={serviceAddress(latest)}
+            alt=""
+            onError={(event) => {
+              if (!event.currentTarget.src.endsWith(FALLBACK)) event.currentTarget.src = FALLBACK
+            }}
+          />
+        )}
+        <SpinCaptureRingPainter count={count} frameColor={view.theme.scheme.onSurface} ringColor={brandOrange} width={260} height={260} />
+      </div>
+      {count >= 1 && (
+        <ul className={styles.strip}>
+          {[...state.frames].reverse().map((frame, i) => (
+            <li key={`${i}:${frame}`}>
+              <img src={serviceAddress(frame)} alt="" />
+            </li>
+          ))}
+        </ul>
+      )}
+      <ul className={`${textClass.body13} ${styles.tips}`}>
+        <li>{l10n.spinTipWalk}</li>
+        <li>{l10n.spinTipHold}</li>
+        <li>{l10n.spinTipLight}</li>
+      </ul>
+      <p className={textClass.body13} style={{ color: cssColor(count >= 16 ? successColor(view) : mutedTextColor(view)) }}>
+        {l10n.spinGuideMin}
+      </p>
+      <button type="button" className={buttonClass.filled} disabled={!canTake(state)} onClick={() => void takeListingPhoto(host)}>
+        <PhotoCameraIcon size={20} aria-hidden />
+        {l10n.spinGuideTake}
+      </button>
+      <button type="button" className={buttonClass.outlined} disabled={!canTake(state)} onClick={() => void pickListingPhotos(host)}>
+        <PhotoLibraryIcon size={20} aria-hidden />
+        {l10n.spinFromGallery}
+      </button>
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={buttonClass.outlined}
+          disabled={!canUndo(state)}
+          onClick={() => put({ ...current.current, frames: current.current.frames.slice(0, -1) })}
+        >
+          <UndoIcon size={20} aria-hidden />
+          {l10n.spinGuideUndo}
+        </button>
+        <button
+          type="button"
+          className={buttonClass.filled}
+          disabled={!canFinish(state)}
+          onClick={() => put({ ...current.current, reviewing: true })}
+        >
+          {l10n.spinGuideDone}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** Opens the capture with `frames`; completes with the frames chosen, or null when closed without. */
+export function openWalkAroundCapture(frames: readonly string[]): Promise<readonly string[] | null> {
+  return showAppSheet<readonly string[]>((sheet) => <WalkAroundCaptureScreen frames={frames} onDone={(chosen) => sheet.close(chosen)} />)
+}

@@ -47,12 +47,15 @@ describe('contentSecurityPolicy', () => {
         VITE_DRAVIK_MAP_TILES: 'https://tiles-{s}.maps.example/{z}/{x}/{y}.png',
         VITE_DRAVIK_DEMO_STOCK_PHOTOS: 'https://photos.example/a.jpg https://photos.example/b.jpg',
         VITE_DRAVIK_MEDIA_HOSTS: 'https://cdn.dravik.az, https://video.dravik.az',
+        VITE_DRAVIK_VIN_DECODER_ORIGIN: 'https://vin.dravik.az',
       }),
     )
     const hosts = ['https://api.dravik.az', 'https://api2.dravik.az', 'https://dravik.az']
     const media = ['https://*.maps.example', 'https://photos.example', 'https://cdn.dravik.az', 'https://video.dravik.az']
     for (const name of ['img-src', 'media-src', 'connect-src']) expect(found[name]).toEqual(expect.arrayContaining([...hosts, ...media]))
     expect(found['img-src']?.filter((source) => source === 'https://photos.example')).toHaveLength(1)
+    // the VIN decoder is asked from the page
+    expect(found['connect-src']).toContain('https://vin.dravik.az')
     expect(found['frame-src']).toEqual(['https://office.dravik.az', 'https://www.youtube.com'])
   })
 

@@ -54,92 +54,52 @@ export function CompanyMenuScreen() {
   const showSnack = useSetAtom(showSnackTextAsync)
   const go = (path: string) => () => void router.push(path)
 
-  const toolRows: Readonly<Record<CompanyTool, () => ReactNode>> = {
-    dashboard: () => (
-      <MenuRow
-        key="dashboard"
-        icon={<AnalyticsIcon size={24} />}
-        title={l10n.companyDashboard}
-        subtitle={l10n.companyDashboardSub}
-        onClick={go('/company/dashboard')}
-      />
-    ),
-    leads: () => (
-      <MenuRow
-        key="leads"
-        icon={<GroupIcon size={24} />}
-        title={l10n.profileLeads}
-        subtitle={l10n.companyLeadsSub}
-        count={leads}
-        onClick={go('/dealer-panel')}
-      />
-    ),
-    listings: () => (
-      <MenuRow
-        key="listings"
-        icon={<DirectionsCarIcon size={24} />}
-        title={l10n.companyListings}
-        subtitle={l10n.companyListingsSub}
-        onClick={go('/company/listings')}
-      />
-    ),
-    market: () => (
-      <MenuRow
-        key="market"
-        icon={<ShowChartIcon size={24} />}
-        title={l10n.companyMarket}
-        subtitle={l10n.companyMarketSub}
-        onClick={go('/company/market')}
-      />
-    ),
-    viewings: () => (
-      <MenuRow
-        key="viewings"
-        icon={<EventAvailableIcon size={24} />}
-        title={l10n.companyViewings}
-        subtitle={l10n.companyViewingsSub}
-        onClick={go('/company/viewings')}
-      />
-    ),
-    priceRequests: () => (
-      <MenuRow
-        key="priceRequests"
-        icon={<RequestQuoteIcon size={24} />}
-        title={l10n.companyPriceRequests}
-        subtitle={l10n.companyPriceRequestsSub}
-        onClick={go('/company/price-requests')}
-      />
-    ),
-    dealerOffers: () => (
-      <MenuRow
-        key="dealerOffers"
-        icon={<HandshakeOutlinedIcon size={24} />}
-        title={l10n.companyDealerOffers}
-        subtitle={l10n.companyDealerOffersSub}
-        onClick={go('/company/dealer-offers')}
-      />
-    ),
-    staff: () => (
-      <MenuRow
-        key="staff"
-        icon={<GroupAddIcon size={24} />}
-        title={l10n.companyStaff}
-        subtitle={l10n.companyStaffSub}
-        onClick={go('/company/staff')}
-      />
-    ),
-    social: () => (
-      <MenuRow
-        key="social"
-        icon={<ShareIcon size={24} />}
-        title={l10n.profileSocialPosting}
-        subtitle={l10n.profileSocialPostingSubtitle}
-        onClick={go('/company/social')}
-      />
-    ),
-    billing: () => (
-      <MenuRow key="billing" icon={<WorkspacePremiumIcon size={24} />} title={l10n.companyBilling} onClick={go('/company/billing')} />
-    ),
+  // Each tool's row: its icon, texts, count and where it leads.
+  const tools: Readonly<Record<CompanyTool, { icon: ReactNode; title: string; subtitle?: string; count?: number; path: string }>> = {
+    dashboard: {
+      icon: <AnalyticsIcon size={24} />,
+      title: l10n.companyDashboard,
+      subtitle: l10n.companyDashboardSub,
+      path: '/company/dashboard',
+    },
+    leads: { icon: <GroupIcon size={24} />, title: l10n.profileLeads, subtitle: l10n.companyLeadsSub, count: leads, path: '/dealer-panel' },
+    listings: {
+      icon: <DirectionsCarIcon size={24} />,
+      title: l10n.companyListings,
+      subtitle: l10n.companyListingsSub,
+      path: '/company/listings',
+    },
+    market: { icon: <ShowChartIcon size={24} />, title: l10n.companyMarket, subtitle: l10n.companyMarketSub, path: '/company/market' },
+    viewings: {
+      icon: <EventAvailableIcon size={24} />,
+      title: l10n.companyViewings,
+      subtitle: l10n.companyViewingsSub,
+      path: '/company/viewings',
+    },
+    priceRequests: {
+      icon: <RequestQuoteIcon size={24} />,
+      title: l10n.companyPriceRequests,
+      subtitle: l10n.companyPriceRequestsSub,
+      path: '/company/price-requests',
+    },
+    dealerOffers: {
+      icon: <HandshakeOutlinedIcon size={24} />,
+      title: l10n.companyDealerOffers,
+      subtitle: l10n.companyDealerOffersSub,
+      path: '/company/dealer-offers',
+    },
+    staff: { icon: <GroupAddIcon size={24} />, title: l10n.companyStaff, subtitle: l10n.companyStaffSub, path: '/company/staff' },
+    social: {
+      icon: <ShareIcon size={24} />,
+      title: l10n.profileSocialPosting,
+      subtitle: l10n.profileSocialPostingSubtitle,
+      path: '/company/social',
+    },
+    billing: { icon: <WorkspacePremiumIcon size={24} />, title: l10n.companyBilling, path: '/company/billing' },
+  }
+  const toolRow = (tool: CompanyTool) => {
+    const { icon, title, subtitle = null, count = null, path } = tools[tool]
+    return <MenuRow key={tool} icon={icon} title={title} subtitle={subtitle} count={count} onClick={go(path)} />
   }
 
   return (
@@ -183,7 +143,7 @@ export function CompanyMenuScreen() {
           <>
             <div className={screenStyles.gap24} />
             <div data-testid="company-tools">
-              <GroupedCard rows={companyTools(membership).map((tool) => toolRows[tool]())} />
+              <GroupedCard rows={companyTools(membership).map(toolRow)} />
             </div>
           </>
         )}

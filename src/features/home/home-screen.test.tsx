@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json, type DemoFetch } from '../../../demo/testing/demo-fetch'
 import { startTestRun } from '@/core/storage/testing/test-run'
@@ -25,8 +25,9 @@ describe('HomeScreen results', () => {
   it('shows the cards of the current search under the count of what it found', async () => {
     const fetch = demoFetch()
     await show(fetch)
+    // the first cards may come a turn after the screen settles on a loaded machine
+    await waitFor(() => expect(feed().querySelectorAll('[data-entry="listing"]').length).toBeGreaterThan(0))
     const cards = feed().querySelectorAll('[data-entry="listing"]')
-    expect(cards.length).toBeGreaterThan(0)
     expect(cards[0]?.textContent).toMatch(/₼/)
     expect((await within(feed()).findByTestId('results-count-row')).textContent).toMatch(/^\d[\d,]* listings/)
   })

@@ -2,9 +2,8 @@
 // through the review queue, each with the overlays applied at the moment it is read.
 
 import { atom, type Getter } from 'jotai'
-import { membershipBusinessesAtom } from '@/state/business/memberships'
+import { membershipBusinessesAtom } from '@/state/business/membership-businesses'
 import { businessPlaces } from './business-places'
-import { toDirectoryPlace } from '@/core/places/to-directory-place'
 import { LiveLinksStore } from './live-links'
 import { OrderHistoryStore } from './order-history-store'
 import { applyPaidOrders, applyPlaceOverlays } from './paid-orders'
@@ -21,8 +20,6 @@ paidOrdersAtom.debugLabel = 'paidOrdersAtom'
  */
 export const directoryBusinessPlaces = atom((get): readonly DirectoryPlace[] => {
   const own = get(membershipBusinessesAtom)
-    .filter((business) => business.id !== '')
-    .map(toDirectoryPlace)
   if (own.length === 0) return get(businessPlaces)
   const ids = new Set(own.map((place) => place.id))
   return [...get(businessPlaces).filter((place) => !ids.has(place.id)), ...own]

@@ -6,22 +6,18 @@
 import { atom } from 'jotai'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { fetchBusinessMemberships, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
-import type { PlaceRecord } from '@/core/places/place-record'
+import type { DirectoryPlace } from '@/core/places/directory-place'
+import { toDirectoryPlace } from '@/core/places/to-directory-place'
 import { runStore, type RunStore } from '@/core/storage/run-store'
 import { defineServiceData } from '@/core/storage/service-data'
 import { isSignedIn, SessionStore } from '../settings/session-store'
+import { membershipBusinessesAtom } from './membership-businesses'
 
 export { parseBusinessMembership, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
-
-/**
- * The businesses of the user's memberships as the place directory adds them, so that the
- * company's own business is found by its id; replaced with every membership list loaded.
- */
-export const membershipBusinessesAtom = atom<readonly PlaceRecord[]>([])
-membershipBusinessesAtom.debugLabel = 'membershipBusinessesAtom'
+export { membershipBusinessesAtom } from './membership-businesses'
 
 /** For the loader, which reads the state container but cannot write it: call it before the first await. */
-function membershipBusinessesSink(): (businesses: readonly PlaceRecord[]) => void {
+function membershipBusinessesSink(): (businesses: readonly DirectoryPlace[]) => void {
   let store: RunStore
   try {
     store = runStore()
@@ -46,7 +42,13 @@ const memberships = defineServiceData<readonly BusinessMembership[]>({
     } catch {
       return []
     }
-    if (list.length > 0) register(list.map((membership) => membership.business))
+    if (list.length > 0)
+      register(
+        list
+          .map((membership) => membership.business)
+          .filter((business) => business.id !== '')
+          .map(toDirectoryPlace),
+      )
     return list
   },
 })

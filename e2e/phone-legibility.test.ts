@@ -345,11 +345,15 @@ describe.sequential('on a phone screen', () => {
         const photo = [...document.querySelectorAll<HTMLElement>('[data-testid="listing-tile"] [data-testid="tile-photos"]')].find(
           (element) => element.getBoundingClientRect().top > glass.top,
         )!
-        const box = photo.getBoundingClientRect()
-        scroller.scrollTop += box.top + box.height / 2 - (glass.top + glass.height / 2)
-        await new Promise((resolve) => setTimeout(resolve, 400))
-        const moved = photo.getBoundingClientRect()
-        return moved.top < glass.top && moved.bottom > glass.bottom
+        // Sections that arrive late can still move the card after the scroll: aim again until it holds.
+        for (let attempt = 0; attempt < 5; attempt += 1) {
+          const box = photo.getBoundingClientRect()
+          scroller.scrollTop += box.top + box.height / 2 - (glass.top + glass.height / 2)
+          await new Promise((resolve) => setTimeout(resolve, 400))
+          const moved = photo.getBoundingClientRect()
+          if (moved.top < glass.top && moved.bottom > glass.bottom) return true
+        }
+        return false
       })
       expect(under).toBe(true)
       await page.waitForTimeout(200)

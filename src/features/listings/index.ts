@@ -8,6 +8,7 @@ import { compareScreenGroups } from './compare/compare-screen.groups'
 import { hiddenItemsScreenGroups } from './hidden/hidden-items-screen.groups'
 import { videoRequestsScreenGroups } from './video/video-requests-screen.groups'
 import { myReportsScreenGroups } from './report/my-reports-screen.groups'
+import { prefetchListingPage } from './listing-prefetch'
 
 export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS, PRICE_CHECK_KEEP_ALIVE_MS } from './listing-providers'
 export {
@@ -123,23 +124,13 @@ const ListingScreenView = lazyWithTexts<{ readonly args: ScreenArgs['ListingScre
   listingPageGroups,
 )
 
-const loadListingPrefetch = () => import('./listing-prefetch')
-const preloadListingScreenView = ListingScreenView.preload
-
 // Opened cold at "/listing/<id>", the page asks for its listing (and then its first photo) while
 // its code and texts download, not after they have arrived; the held answer is what the loader
-// then reads. The asking code itself travels with the page's, which starts earlier in start-up
-// than the request can, so it is in when the run's state is.
+// then reads. The asking code is part of this module, which the screen table brings: imported on
+// demand, it came only once the page's whole download had been taken in, some 140 ms later on a
+// throttled phone, and the listing's request waited for it.
 export const ListingScreen = Object.assign(ListingScreenView, {
-  preload: (language: string): Promise<void> => {
-    void loadListingPrefetch().catch(() => undefined)
-    return preloadListingScreenView(language)
-  },
-  prefetch: (store: RunStore, args: ScreenArgs['ListingScreen']): Promise<void> =>
-    loadListingPrefetch().then(
-      (module) => module.prefetchListingPage(store, args),
-      () => undefined,
-    ),
+  prefetch: (store: RunStore, args: ScreenArgs['ListingScreen']): Promise<void> => prefetchListingPage(store, args),
 })
 
 // The verification explainer, reached from the profile and from a push message.

@@ -18,7 +18,7 @@ import { RootListeners } from './root-listeners'
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
 
-async function mountListeners({ signedIn = false, launch = null as PushMessageData | null, sheets = false } = {}) {
+async function mountListeners({ signedIn = false, launch = null as PushMessageData | null, sheets = false, rejectedBefore = false } = {}) {
   const posts: unknown[] = []
   const fetch = demoFetch().on('POST', '/v1/me/push-tokens', async ({ request }) => {
     posts.push(await request.clone().json())
@@ -30,6 +30,7 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
   messaging.permission = 'granted'
   messaging.setLaunchMessage(launch)
   await messaging.initializeApp(OPTIONS)
+  if (rejectedBefore) run.store.set(sessionRejectedCountAtom, 1)
   const view = await renderView(
     <>
       <RootListeners>
@@ -151,5 +152,14 @@ describe('RootListeners', () => {
     act(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
     const sheet = await screen.findByTestId('sign-in-sheet')
     expect(sheet.textContent).toContain('You were signed out.')
+  })
+
+  it('offers it too when a request of the cold start was turned down before the view mounted, and only once', async () => {
+    await loadSignInSheet()
+    await mountListeners({ signedIn: true, sheets: true, rejectedBefore: true })
+    const sheet = await screen.findByTestId('sign-in-sheet')
+    expect(sheet.textContent).toContain('You were signed out.')
+    await settle()
+    expect(screen.getAllByTestId('sign-in-sheet')).toHaveLength(1)
   })
 })

@@ -45,13 +45,19 @@ export function RootListeners({ children }: RootListenersProps) {
     return () => provideReminderTitles(null)
   }, [])
 
-  useEffect(
-    () =>
-      store.sub(sessionRejectedCountAtom, () => {
-        void openSignInSheet({ sessionEnded: true }, store).catch(() => undefined)
-      }),
-    [store],
-  )
+  // A cold start's first requests leave before this view mounts: a rejection of one of them is
+  // offered as soon as it does, and each later one as it comes.
+  const offeredRejections = useRef(0)
+  useEffect(() => {
+    const offerSignIn = () => {
+      const rejections = store.get(sessionRejectedCountAtom)
+      if (rejections <= offeredRejections.current) return
+      offeredRejections.current = rejections
+      void openSignInSheet({ sessionEnded: true }, store).catch(() => undefined)
+    }
+    offerSignIn()
+    return store.sub(sessionRejectedCountAtom, offerSignIn)
+  }, [store])
 
   // a poll asked for while one runs does nothing; its failures stay inside it
   useEffect(

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { saveSession } from '@/core/storage/credentials'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
@@ -9,6 +9,7 @@ import { inspectionBookingFromJson, InspectionBookingStore } from '@/state/inspe
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
 import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists'
 import { NoticeLogStore } from '@/state/notices'
+import { searchResultsStateAtom } from '@/state/search/search-results'
 import { sessionRejectedCountAtom, saveSession as signIn } from '@/state/settings/session-store'
 import { loadSignInSheet } from '@/features/account'
 import { loadNoticePoll, loadPushService } from '@/features/notifications'
@@ -24,7 +25,7 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
     posts.push(await request.clone().json())
     return demoAnswer(request)
   })
-  const run = await startTestRun({ fetch, platform: { isTestRun: false } })
+  const run = await startTestRun({ fetch, platform: { isTestRun: false }, entries: { market: 'az' } })
   if (signedIn) await saveSession(run.kv, 'session-token', '+994501234567')
   const messaging = run.platform.fakes.messaging
   messaging.permission = 'granted'
@@ -52,6 +53,7 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
     view,
     posts,
     frame,
+    fetch,
     refreshes: () => run.store.get(noticeRefreshRequestsAtom),
     router: run.store.get(appRouterProvider),
   }
@@ -143,6 +145,22 @@ describe('RootListeners', () => {
     expect(posts).toHaveLength(1)
     await signInAs('session-token', '+994501234567')
     expect(posts).toHaveLength(2)
+  })
+
+  it('asks again for results that failed offline once the network is back, and not for results that loaded', async () => {
+    const { store, fetch, platform } = await mountListeners()
+    const listingRequests = () => fetch.requests.filter((request) => new URL(request.url).pathname.endsWith('/v1/listings')).length
+    fetch.offline('*', '/*', { times: 1 })
+    const unsubscribe = store.sub(searchResultsStateAtom, () => undefined)
+    await act(() => vi.waitFor(() => expect(store.get(searchResultsStateAtom).error).not.toBeNull()))
+    expect(listingRequests()).toBe(1)
+    act(() => platform.fakes.connectivity.reconnect())
+    await act(() => vi.waitFor(() => expect(store.get(searchResultsStateAtom).page).not.toBeNull()))
+    expect(listingRequests()).toBe(2)
+    act(() => platform.fakes.connectivity.reconnect())
+    await act(() => settle())
+    expect(listingRequests()).toBe(2)
+    unsubscribe()
   })
 
   it("offers the account's sign-in sheet again, saying so, when the service turned the session down", async () => {

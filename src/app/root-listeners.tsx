@@ -4,7 +4,8 @@
 // a notice refresh runs one, as does every change of the liked or price-alert listings; and
 // when the user signs in it registers the token for them. It shows its content unchanged. It gives the sign-in gate the account feature's sheet, which
 // features open through the gate to sign in. When the service turned the session down, the
-// device has already ended it; the sign-in sheet is offered again.
+// device has already ended it; the sign-in sheet is offered again. When the network comes back,
+// results that failed for want of it are asked for again.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
@@ -15,6 +16,7 @@ import { platform } from '@/platform/platform'
 import { provideReminderTitles } from '@/state/garage/reminder-notifications'
 import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
+import { retryFailedResultsAtom } from '@/state/search/search-results'
 import { sessionRejectedCountAtom, SessionStore } from '@/state/settings/session-store'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { openSignInSheet, provideSignInSheet } from '@/ui/sign-in-gate'
@@ -69,6 +71,9 @@ export function RootListeners({ children }: RootListenersProps) {
       }),
     [store],
   )
+
+  // results that failed for want of a network are asked for again once it is back
+  useEffect(() => platform().connectivity.onReconnect(() => store.set(retryFailedResultsAtom)), [store])
 
   // a change of the liked or price-alert listings is checked at once
   useEffect(() => {

@@ -21,6 +21,7 @@ import { createWebKeyboard } from './keyboard.web'
 import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
+import { createWebConnectivity } from './connectivity'
 import { createWebVideoPlayers } from './video-player.web'
 import { deferredWebViews } from './web-view'
 import type { OperatingSystem } from './local-notifications'
@@ -81,6 +82,7 @@ export async function createNativePlatform(): Promise<Platform> {
     mediaPicker: createWebMediaPicker(window),
     // the app's pages lie in a web view, whose viewport is the screen
     visibility: createWebVisibilityWatcher(window),
+    connectivity: createWebConnectivity(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
     localNotifications: nativeLocalNotifications,

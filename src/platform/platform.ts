@@ -17,6 +17,7 @@ import type { Keyboard } from './keyboard'
 import type { ImagePreloader } from './image-preload'
 import type { MediaPicker } from './media-picker'
 import type { VisibilityWatcher } from './visibility'
+import type { Connectivity } from './connectivity'
 import type { VideoPlayers } from './video-player'
 import type { WebViews } from './web-view'
 import type { AppSettingsPage, LocalNotifications, OperatingSystem } from './local-notifications'
@@ -75,6 +76,8 @@ export interface Platform {
   readonly mediaPicker: MediaPicker
   /** How much of an element lies on the screen. */
   readonly visibility: VisibilityWatcher
+  /** When the device's network comes back. */
+  readonly connectivity: Connectivity
   /** Players of network videos. */
   readonly videoPlayers: VideoPlayers
   /** Web pages shown inside the app. */

@@ -18,6 +18,7 @@ import { createWebKeyboard } from './keyboard.web'
 import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
+import { createWebConnectivity } from './connectivity'
 import { createWebVideoPlayers } from './video-player.web'
 import { deferredBiometrics, deferredLocalNotifications, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
@@ -50,6 +51,7 @@ export async function createWebPlatform(): Promise<Platform> {
     imagePreloader: createWebImagePreloader(window),
     mediaPicker: createWebMediaPicker(window),
     visibility: createWebVisibilityWatcher(window),
+    connectivity: createWebConnectivity(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
     localNotifications: deferredLocalNotifications(() =>

@@ -17,6 +17,7 @@ import { FakeKeyboard } from './fake-keyboard'
 import { FakeImagePreloader } from './fake-image-preloader'
 import { FakeMediaPicker } from './fake-media-picker'
 import { FakeVisibilityWatcher } from './fake-visibility'
+import { FakeConnectivity } from './fake-connectivity'
 import { FakeVideoPlayers } from './fake-video-player'
 import { FakeWebViews } from './fake-web-view'
 import { FakeAppSettingsPage, FakeLocalNotifications } from './fake-local-notifications'
@@ -63,6 +64,7 @@ export interface PlatformFakes {
   readonly imagePreloader: FakeImagePreloader
   readonly mediaPicker: FakeMediaPicker
   readonly visibility: FakeVisibilityWatcher
+  readonly connectivity: FakeConnectivity
   readonly videoPlayers: FakeVideoPlayers
   readonly webViews: FakeWebViews
   readonly localNotifications: FakeLocalNotifications
@@ -99,6 +101,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     imagePreloader: new FakeImagePreloader(),
     mediaPicker: new FakeMediaPicker(),
     visibility: new FakeVisibilityWatcher(),
+    connectivity: new FakeConnectivity(),
     videoPlayers: new FakeVideoPlayers(),
     webViews: new FakeWebViews(),
     localNotifications: new FakeLocalNotifications(),
@@ -129,6 +132,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     imagePreloader: fakes.imagePreloader,
     mediaPicker: fakes.mediaPicker,
     visibility: fakes.visibility,
+    connectivity: fakes.connectivity,
     videoPlayers: fakes.videoPlayers,
     webViews: fakes.webViews,
     localNotifications: fakes.localNotifications,

@@ -42,6 +42,7 @@ export {
   RESULTS_KEEP_ALIVE_MS,
   RESULTS_PAGE_SIZE,
   resultsPageProvider,
+  retryFailedResultsAtom,
   searchResultsProvider,
   searchResultsStateAtom,
   showMoreResultsAtom,

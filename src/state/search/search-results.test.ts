@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { FxRatesStore } from '../market/fx-rates-store'
-import { refreshSearchResultsAtom, searchResultsProvider, searchResultsStateAtom, showMoreResultsAtom } from './search-results'
+import {
+  refreshSearchResultsAtom,
+  retryFailedResultsAtom,
+  searchResultsProvider,
+  searchResultsStateAtom,
+  showMoreResultsAtom,
+} from './search-results'
 
 const lastQuery = (filters: Record<string, unknown>) => JSON.stringify({ text: '', sort: 'recommended', filters })
 
@@ -90,14 +96,22 @@ describe('asking for more results', () => {
     expect(limits()).toEqual(['40', '80', '120'])
     expect(store.get(searchResultsStateAtom).page?.items.length).toBeGreaterThan(0)
 
-    store.set(refreshSearchResultsAtom)
+    // a network back asks for what failed, once; with the results loaded it asks nothing
+    store.set(retryFailedResultsAtom)
     await vi.waitFor(() => expect(limits()).toHaveLength(4))
+    await vi.waitFor(() => expect(store.get(searchResultsStateAtom).loading).toBe(false))
+    store.set(retryFailedResultsAtom)
+    await settle()
+    expect(limits()).toHaveLength(4)
+
+    store.set(refreshSearchResultsAtom)
+    await vi.waitFor(() => expect(limits()).toHaveLength(5))
     await vi.waitFor(() => expect(store.get(searchResultsStateAtom).loading).toBe(false))
     expect(store.get(searchResultsStateAtom).error).toBeNull()
     store.set(showMoreResultsAtom)
-    await vi.waitFor(() => expect(limits()).toHaveLength(5))
+    await vi.waitFor(() => expect(limits()).toHaveLength(6))
     await settle()
-    expect(limits()).toEqual(['40', '80', '120', '120', '160'])
+    expect(limits()).toEqual(['40', '80', '120', '120', '120', '160'])
     unsubscribe()
   })
 })

@@ -97,5 +97,14 @@ export const showMoreResultsAtom = atom(null, (get, set) => {
   set(resultsPageProvider, get(resultsPageProvider) + 1)
 })
 
+/**
+ * When the network comes back: results whose last request failed (a first page, or a page more
+ * asked for offline) are asked for again, as the retry would; results that loaded are left alone.
+ */
+export const retryFailedResultsAtom = atom(null, (get, set) => {
+  const { loading, error } = get(results.state)
+  if (!loading && error !== null) set(searchResultsProvider)
+})
+
 /** Throws the loaded results away and asks again for as many pages. */
 export const refreshSearchResultsAtom = atom(null, (_get, set) => set(searchResultsProvider))

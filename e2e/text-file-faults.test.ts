@@ -1,6 +1,7 @@
 // A screen whose translation file cannot be fetched, because the device is offline or the file
 // answers 404 (as after a deploy): the app asks for it a few times, then shows the page's error
-// view with a retry, asks for nothing more while that view shows, and asks again on retry.
+// view with a retry, asks for nothing more while that view shows, and asks again on retry, which
+// shows the screen once the file can be fetched again.
 
 import type { Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
@@ -31,13 +32,14 @@ describe.sequential('the search screen when its texts cannot be fetched', () => 
   const phone = freshContextPerTest()
 
   it.each(FAULTS)(
-    '%s: a bounded number of requests, the error view, nothing more until retry, which asks again',
+    '%s: a bounded number of requests, the error view, nothing more until retry, which asks again and shows the screen',
     async (_name, answer) => {
       const context = phone.context()
       let requests = 0
+      let failing = true
       await context.route(SEARCH_TEXTS, async (route) => {
         requests += 1
-        await answer(route)
+        await (failing ? answer(route) : route.continue())
       })
       const page = await openApp(context, baseUrl, '/search', { market: 'az', locale: 'en' })
 
@@ -49,8 +51,10 @@ describe.sequential('the search screen when its texts cannot be fetched', () => 
       await page.waitForTimeout(QUIET_MS)
       expect(requests).toBe(atErrorView)
 
+      failing = false
       await shown.getByRole('button', { name: 'Try again', exact: true }).click()
       await expect.poll(() => requests, { timeout: 5_000 }).toBe(atErrorView + 1)
+      await expect.poll(() => shown.getByRole('searchbox', { name: 'Make or model' }).count(), { timeout: 10_000 }).toBe(1)
     },
     60_000,
   )

@@ -4,7 +4,7 @@
 // reads a key whose texts are missing. The screen's code and its texts download side by side.
 
 import { useAtomValue, useStore } from 'jotai'
-import { lazy, useState, type ComponentType, type FunctionComponent } from 'react'
+import { lazy, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react'
 import type { AppLocalizations } from './app-localizations'
 import { hasGroups } from './build-catalogue'
 import { appLanguageAtom, catalogueAtom, ensureGroupsLoadedAtom } from './catalogue-state'
@@ -15,19 +15,24 @@ import type { MessageGroupName } from './message-groups'
 type Store = ReturnType<typeof useStore>
 
 // While texts load, the screen's place holds a lazy view that waits for them: one per run,
-// language and group list, so every retried render waits for the same load. Once the texts are
-// there the screen itself renders in its place; the waiting view only ever renders if they still
-// are not on screen, and then it fails loudly. A failed load (its tries used up) is handed to one
-// more render, which throws its error to the page's error view, and then forgotten: nothing is
-// asked for again until the screen renders anew (the error view's retry, a new visit).
+// language and group list, so every retried render waits for the same load. Once they have come
+// the same view holds the screen: the screen is never put in its place while the boundary above
+// is still suspended on it, since the renderer then restores the boundary's content as it was
+// when it suspended and leaves the screen, drawn meanwhile, off the page (a blank page). If the
+// texts have come but are not on screen, the view fails loudly. A failed load (its tries used up)
+// is handed to one more render, which throws its error to the page's error view, and then
+// forgotten: nothing is asked for again until the screen renders anew (the error view's retry, a
+// new visit).
+type WaitingView = ComponentType<{ readonly children?: ReactNode }>
+
 interface Waiting {
-  readonly view: ComponentType
+  readonly view: WaitingView
   failed: boolean
 }
 
 const waiting = new WeakMap<Store, Map<string, Waiting>>()
 
-function waitingFor(store: Store, language: string, groups: readonly MessageGroupName[]): ComponentType {
+function waitingFor(store: Store, language: string, groups: readonly MessageGroupName[]): WaitingView {
   const views = waiting.get(store) ?? new Map<string, Waiting>()
   waiting.set(store, views)
   const key = `${language}:${groups.join(',')}`
@@ -41,8 +46,11 @@ function waitingFor(store: Store, language: string, groups: readonly MessageGrou
     failed: false,
     view: lazy(() =>
       load.then(() => ({
-        default: function TextsNotOnScreen(): never {
-          throw new Error(`the texts of ${groups.join(', ')} have loaded but are not on screen`)
+        default: function TextsArrived({ children }: { readonly children?: ReactNode }) {
+          if (children === undefined || children === null) {
+            throw new Error(`the texts of ${groups.join(', ')} have loaded but are not on screen`)
+          }
+          return children
         },
       })),
     ),
@@ -104,6 +112,8 @@ export function lazyWithTexts<P extends object>(
   function ScreenWithTexts(props: P) {
     // Chosen once per mount: switching from the lazy view to the loaded one would remount it.
     const [View] = useState<ComponentType<P>>(() => loaded ?? Screen)
+    // The view this mount waited in for its texts, which then keeps holding the screen.
+    const waitedIn = useRef<WaitingView | null>(null)
     const store = useStore()
     const language = useAtomValue(appLanguageAtom)
     useAtomValue(catalogueAtom) // renders again when the catalogue changes
@@ -114,13 +124,16 @@ export function lazyWithTexts<P extends object>(
     if (shown === null) {
       void loadCode().catch(() => undefined) // the code travels while the texts do; a failure shows when the screen renders
       const Waiting = waitingFor(store, language, groups)
+      waitedIn.current = Waiting
       return <Waiting />
     }
-    return (
+    const content = (
       <LocalizationsProvider value={shown}>
         <View {...props} />
       </LocalizationsProvider>
     )
+    const Waited = waitedIn.current
+    return Waited === null ? content : <Waited>{content}</Waited>
   }
   ScreenWithTexts.displayName = 'ScreenWithTexts'
   const preload = (language: string) =>

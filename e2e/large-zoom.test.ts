@@ -1,6 +1,6 @@
 // The app at 200 % zoom: a 390 × 844 phone zoomed twice over is 195 × 422 CSS pixels. The listing
 // page's seller block scrolls away with the page instead of covering it and its title, the key
-// facts keep cells wide enough to read, the home feed's count and prices wrap rather than end in
+// facts keep cells wide enough to read, the home feed's count, prices and card titles wrap rather than end in
 // an ellipsis, and the profile's row titles and values never overlap. Text sizes follow the root
 // font size: a reader's larger default font grows the text, the default one draws the theme's
 // sizes as they stand.
@@ -32,10 +32,11 @@ function cutTexts(page: Page, selector: string): Promise<string[]> {
           found.push(`${control.textContent ?? ''}: cut by ${element.tagName.toLowerCase()}`)
         if (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') found.push(`${control.textContent ?? ''}: clamped`)
       }
-      // a number broken over two lines is cut too: "85," and "600"
+      // a number or word broken over two lines is cut too: "85," and "600" (a break after a
+      // hyphen, as in "Mercedes-Benz", is where a line may end)
       const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT)
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        for (const match of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
           const range = document.createRange()
           range.setStart(node, match.index)
           range.setEnd(node, match.index + match[0].length)
@@ -105,7 +106,7 @@ describe.sequential('at 200 % zoom', () => {
     await page.close()
   })
 
-  it('wraps the home feed count and the card prices rather than cutting them', async () => {
+  it('wraps the home feed count, the card prices and titles rather than cutting them', async () => {
     const page = await openApp(zoomed, baseUrl, '/', { market: 'az', locale: 'en' })
     await page.waitForSelector('[data-testid="results-count-row"] h2')
     await page.waitForSelector('[data-testid="listing-price"]')
@@ -114,6 +115,7 @@ describe.sequential('at 200 % zoom', () => {
     expect(await cutTexts(page, '[data-testid="results-count-row"] h2')).toEqual([])
     expect(await page.locator('[data-testid="listing-price"]').count()).toBeGreaterThan(0)
     expect(await cutTexts(page, '[data-testid="listing-price"]')).toEqual([])
+    expect(await cutTexts(page, '[data-testid="listing-tile"] h3 a, [data-testid="listing-tile"] a[id]')).toEqual([])
     await page.close()
   })
 

@@ -1212,10 +1212,13 @@ export type MessageGroups = {
     readonly mapRadiusAny: PlainEntry
     readonly any: PlainEntry
     readonly apply: PlainEntry
-    readonly exploreMore: PlainEntry
     readonly mapAroundMe: PlainEntry
     readonly mapAroundHere: PlainEntry
     readonly exploreRefresh: PlainEntry
+    readonly exploreSellTitle: PlainEntry
+    readonly exploreSellBody: PlainEntry
+    readonly exploreBusinessTitle: PlainEntry
+    readonly exploreBusinessBody: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry

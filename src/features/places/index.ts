@@ -20,6 +20,7 @@ export {
   upsertDirectoryPlace,
 } from './business-intake'
 export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './place-directory'
+export { takeListingDealers } from './listing-dealers-intake'
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
 export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'
 export { placeFromReviewItem } from './place-from-review-item'

@@ -130,6 +130,25 @@ export type MessageGroups = {
     readonly bookingFailed: PlainEntry
     readonly bookingFailedCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
   }
+  readonly 'business-summary': {
+    readonly statusActive: PlainEntry
+    readonly statusRejected: PlainEntry
+    readonly coPaused: PlainEntry
+    readonly statusInReview: PlainEntry
+    readonly bizPending: PlainEntry
+    readonly bizDetails: PlainEntry
+    readonly businessKind: PlainEntry
+    readonly businessAddress: PlainEntry
+    readonly phoneNumber: PlainEntry
+    readonly hoursTitle: PlainEntry
+    readonly intlBrands: PlainEntry
+    readonly servicesPrices: PlainEntry
+    readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly coSeePublic: PlainEntry
+    readonly coSeePublicBody: PlainEntry
+    readonly editBusiness: PlainEntry
+    readonly bizLogo: PlainEntry
+  }
   readonly 'car-diagram': {
     readonly pFrontBumper: PlainEntry
     readonly pHood: PlainEntry

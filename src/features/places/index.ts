@@ -43,3 +43,5 @@ export {
 export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
 export { SavedPlaceRow } from './saved/saved-place-row'
 export { WeeklyHoursEditor, hoursSummaryTexts } from './hours/weekly-hours-editor'
+export { MyBusinessSummary, type MyBusinessSummaryProps } from './business/my-business-summary'
+export { BusinessPhotoGrid, BUSINESS_PHOTO_LIMIT, type BusinessPhotoGridProps } from './business/business-photo-grid'

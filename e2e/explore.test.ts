@@ -33,10 +33,12 @@ async function pullDown(page: Page, fromY: number, distance: number): Promise<vo
   await cdp.detach()
 }
 
-/** The passes of the feed in the page: the first number of each mosaic row's key. */
-async function feedPasses(page: Page): Promise<number> {
+/** The passes of the feed in the page (each mosaic row's key starts with its pass), shown or standing as blank space. */
+async function feedPasses(page: Page): Promise<{ readonly count: number; readonly shown: number[] }> {
   const keys = await page.$$eval(`${SCREEN} [data-key^="explore-"]`, (rows) => rows.map((row) => row.getAttribute('data-key') ?? ''))
-  return new Set(keys.filter((key) => /^explore-\d+-\d+$/.test(key)).map((key) => key.split('-')[1])).size
+  const shown = [...new Set(keys.filter((key) => /^explore-\d+-\d+$/.test(key)).map((key) => Number(key.split('-')[1])))]
+  const spaces = await page.locator(`${SCREEN} [data-pass-space]`).count()
+  return { count: shown.length + spaces, shown }
 }
 
 describe.sequential('explore tab', () => {
@@ -98,12 +100,15 @@ describe.sequential('explore tab', () => {
     const scroller = page.locator('main:not([hidden]) [data-testid="explore-scroll"]')
     const docked = page.locator(`${SCREEN} [data-testid="explore-sort-docked"]`)
     await expect(docked.count()).resolves.toBe(0)
-    // the feed has no end: each scroll to the bottom brings one more pass of it
-    const passes = await feedPasses(page)
-    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
-    await expect.poll(() => feedPasses(page)).toBeGreaterThan(passes)
-    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
-    await expect.poll(() => feedPasses(page)).toBeGreaterThan(passes + 1)
+    // the feed has no end: each scroll to the bottom brings one more pass of it, and the passes
+    // left far above stand as blank space
+    const { count: first } = await feedPasses(page)
+    for (let more = 1; more <= 8; more++) {
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+      await expect.poll(async () => (await feedPasses(page)).count).toBeGreaterThanOrEqual(first + more)
+    }
+    await expect.poll(async () => (await feedPasses(page)).shown).not.toContain(0)
+    expect((await feedPasses(page)).shown.length).toBeLessThan(first + 8)
     // past the category grid the sort button sits in the search row, and opens the sort sheet
     await docked.waitFor()
     await docked.click()

@@ -26,6 +26,7 @@ import { HomeCityStore } from '@/state/market/home-city-store'
 import { promotionsStateAtom, usePromotionImpression } from '@/state/promotions'
 import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
 import { useDiscoveryScroll } from '@/ui/behaviours/discovery-scroll'
+import { useElementHeight, useOffsetTop } from '@/ui/behaviours/use-element-size'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
@@ -67,7 +68,7 @@ import {
   placeSortLabel,
   type CategoryKey,
 } from './explore-labels'
-import { exploreFeedTiles, layoutMosaic, type FeedTile } from './explore-feed'
+import { exploreFeedTiles, keptFeedPasses, layoutMosaic, type FeedTile } from './explore-feed'
 import { ExploreBusinessSection, ExploreSellSection } from './explore-fixed-sections'
 import { ExplorePlaceCard } from './explore-place-card'
 import { explorePlaces, exploreSuggestions, type ExploreSearchTexts, type ExploreSuggestion } from './explore-search'
@@ -165,6 +166,32 @@ const Mosaic = memo(function Mosaic({ tiles, pass }: { readonly tiles: readonly 
     </>
   )
 })
+
+/** A pass of the feed that tells its height, so that it can stand as blank space once far off screen. */
+function FeedPass({
+  tiles,
+  pass,
+  onHeight,
+}: {
+  readonly tiles: readonly FeedTile[]
+  readonly pass: number
+  readonly onHeight: (tiles: readonly FeedTile[], pass: number, height: number) => void
+}) {
+  const ref = useRef<HTMLDivElement | null>(null)
+  const height = useElementHeight(ref)
+  // told again for new tiles, since heights measured for the old ones no longer count
+  useEffect(() => {
+    if (height > 0) onHeight(tiles, pass, height)
+  }, [height, pass, onHeight, tiles])
+  return (
+    <div ref={ref} className={styles.pass}>
+      <Mosaic tiles={tiles} pass={pass} />
+    </div>
+  )
+}
+
+/** The scroll offset is followed in steps of this many pixels, so a scroll renders the feed only now and then. */
+const SCROLL_STEP = 100
 
 /**
  * Marks the end of the feed: each time it comes on screen one more pass is added. It is watched
@@ -327,7 +354,35 @@ export function ExploreScreen() {
 
   // tapping the explore tab again brings the list back to its top
   const scrollRef = useRef<HTMLDivElement | null>(null)
-  const { scrolled: sortDocked, onScroll } = useDiscoveryScroll(DOCKED_SORT_THRESHOLD)
+  const { scrolled: sortDocked, onScroll: dockOnScroll } = useDiscoveryScroll(DOCKED_SORT_THRESHOLD)
+  // the feed repeats without end; passes far off screen stand as blank space of their height
+  const feedRef = useRef<HTMLDivElement | null>(null)
+  const feedTop = useOffsetTop(feedRef)
+  const screenHeight = useElementHeight(scrollRef)
+  const [scrollStep, setScrollStep] = useState(0)
+  // the heights hold for the tiles they were measured with; a new feed lays its passes out afresh
+  const [measured, setMeasured] = useState<{
+    readonly tiles: readonly FeedTile[] | null
+    readonly heights: readonly (number | undefined)[]
+  }>({
+    tiles: null,
+    heights: [],
+  })
+  const onPassHeight = useCallback(
+    (measuredTiles: readonly FeedTile[], pass: number, height: number) =>
+      setMeasured((known) => {
+        const heights = known.tiles === measuredTiles ? known.heights : []
+        if (heights[pass] === height) return known
+        const next = [...heights]
+        next[pass] = height
+        return { tiles: measuredTiles, heights: next }
+      }),
+    [],
+  )
+  const onScroll = (event: { readonly currentTarget: { readonly scrollTop: number } }) => {
+    dockOnScroll(event)
+    setScrollStep(Math.floor(event.currentTarget.scrollTop / SCROLL_STEP))
+  }
   const reTap = useAtomValue(tabReTapSignal)
   const seenReTap = useRef(reTap.counter)
   useEffect(() => {
@@ -358,6 +413,12 @@ export function ExploreScreen() {
   const rows = useMemo(
     () => (filtersActive ? filterAndSortPlaces(places, filter, centre, new Date(platform().clock.now())) : []),
     [filtersActive, places, filter, centre],
+  )
+  const passHeights = measured.tiles === tiles ? measured.heights : []
+  const keptPasses = keptFeedPasses(
+    Array.from({ length: passes }, (_, pass) => passHeights[pass]),
+    scrollStep * SCROLL_STEP - feedTop,
+    screenHeight,
   )
   const contentEmpty = filtersActive ? rows.length === 0 : tiles.length === 0
   const marketEmpty = contentEmpty && !filtersActive && query.trim() === ''
@@ -641,10 +702,14 @@ export function ExploreScreen() {
             ))}
           </div>
         ) : (
-          <div className={styles.feed}>
-            {Array.from({ length: passes }, (_, pass) => (
-              <Mosaic key={pass} tiles={tiles} pass={pass} />
-            ))}
+          <div ref={feedRef} className={styles.feed}>
+            {keptPasses.map((kept, pass) =>
+              kept ? (
+                <FeedPass key={pass} tiles={tiles} pass={pass} onHeight={onPassHeight} />
+              ) : (
+                <div key={pass} style={{ blockSize: passHeights[pass] }} data-pass-space={pass} />
+              ),
+            )}
             <FeedEnd passes={passes} onReached={addPass} />
           </div>
         )}

@@ -1,10 +1,11 @@
 // The explore tab in the browser: the demo's businesses as a feed of cards, a search for tyre
 // shops in Azerbaijani and in Russian, the filter sheet narrowing them to those open now and
-// rated 4.5 or better, a category tile, a second tap on the tab that scrolls back up, and the
-// screen of one kind of business.
+// rated 4.5 or better, a feed that grows as it is scrolled with the sort button docking in the
+// search row, a pull that loads the businesses again, a category tile, a second tap on the tab
+// that scrolls back up, and the screen of one kind of business.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Page, Request } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
 
@@ -18,6 +19,26 @@ const TYRES = ['biz:az-tires-1', 'biz:az-tires-2']
 async function shownPlaces(page: Page, selector: string): Promise<string[]> {
   const ids = await page.$$eval(selector, (cards) => cards.map((card) => card.getAttribute('data-place-card') ?? ''))
   return [...new Set(ids)]
+}
+
+/** Drags a finger down the screen from `fromY` by `distance` CSS pixels. */
+async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => [{ x: 195, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + (distance * step) / 10) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** The passes of the feed in the page (each mosaic row's key starts with its pass), shown or standing as blank space. */
+async function feedPasses(page: Page): Promise<{ readonly count: number; readonly shown: number[] }> {
+  const keys = await page.$$eval(`${SCREEN} [data-key^="explore-"]`, (rows) => rows.map((row) => row.getAttribute('data-key') ?? ''))
+  const shown = [...new Set(keys.filter((key) => /^explore-\d+-\d+$/.test(key)).map((key) => Number(key.split('-')[1])))]
+  const spaces = await page.locator(`${SCREEN} [data-pass-space]`).count()
+  return { count: shown.length + spaces, shown }
 }
 
 describe.sequential('explore tab', () => {
@@ -75,19 +96,45 @@ describe.sequential('explore tab', () => {
 
   it('opens a category from its tile, and lists one kind of business on its own screen, best rated first', async () => {
     const page = await open('en')
-    // tapping the explore tab again brings the list back to its top
-    await page.getByRole('button', { name: 'Show more' }).click()
+    await expect.poll(() => shownPlaces(page, CARD)).toContain('biz:az-dealer-1')
     const scroller = page.locator('main:not([hidden]) [data-testid="explore-scroll"]')
-    await scroller.evaluate((element) => element.scrollTo({ top: 400 }))
-    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
+    const docked = page.locator(`${SCREEN} [data-testid="explore-sort-docked"]`)
+    await expect(docked.count()).resolves.toBe(0)
+    // the feed has no end: each scroll to the bottom brings one more pass of it, and the passes
+    // left far above stand as blank space
+    const { count: first } = await feedPasses(page)
+    for (let more = 1; more <= 8; more++) {
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+      await expect.poll(async () => (await feedPasses(page)).count).toBeGreaterThanOrEqual(first + more)
+    }
+    await expect.poll(async () => (await feedPasses(page)).shown).not.toContain(0)
+    expect((await feedPasses(page)).shown.length).toBeLessThan(first + 8)
+    // past the category grid the sort button sits in the search row, and opens the sort sheet
+    await docked.waitFor()
+    await docked.click()
+    await page.locator('[data-testid="explore-sort-topRated"]').click()
+    await expect(page.locator(`${SCREEN} [data-key="explore-sort"]`).textContent()).resolves.toContain('Top rated')
+    await page.locator(`${SCREEN} [data-key="place-chip-sort"] button`).click()
+
+    // tapping the explore tab again brings the list back to its top, and the sort leaves the search row
     await page.getByRole('navigation').getByRole('button', { name: 'Discovery', exact: true }).click()
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0)
+    await expect.poll(() => docked.count()).toBe(0)
+
+    // a pull from the top asks the service for the market's businesses again
+    const asked: Request[] = []
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v1/businesses')) asked.push(request)
+    })
+    await pullDown(page, 300, 300)
+    await expect.poll(() => asked.length).toBe(1)
+    await expect.poll(() => page.locator(`${SCREEN} [data-testid="explore-refresh-indicator"]`).count()).toBe(0)
 
     const tile = page.locator(`${SCREEN} button`, { hasText: 'Tyres' }).first()
     await tile.click()
     await expect(tile.getAttribute('aria-pressed')).resolves.toBe('true')
     await expect.poll(() => shownPlaces(page, ROW)).toEqual(['biz:az-tires-1'])
-    await expect(page.locator(`${SCREEN} h2`).first().textContent()).resolves.toBe('Tyre shop')
+    await expect(page.locator(`${SCREEN} [data-key="explore-feed-title"]`).textContent()).resolves.toBe('Tyre shop')
 
     const category = await open('en', '/places/tires')
     const rows = category.locator('main:not([hidden]) [data-place-row]')

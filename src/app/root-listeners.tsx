@@ -12,7 +12,9 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '@/core/navigation/notification-openers'
 import { loadSignInSheet } from '@/features/account'
 import { loadNoticePoll, loadPushService } from '@/features/notifications'
+import { takeListingDealers } from '@/features/places'
 import { platform } from '@/platform/platform'
+import { provideDealerIntake } from '@/state/business/listing-dealers'
 import { provideReminderTitles } from '@/state/garage/reminder-notifications'
 import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
@@ -40,6 +42,12 @@ export function RootListeners({ children }: RootListenersProps) {
 
   // in place before the first tap that may ask for a sign-in
   useLayoutEffect(() => provideSignInSheet(loadSignInSheet), [])
+
+  // dealers met in listings join the place directory; its intake downloads with the first one
+  useLayoutEffect(() => {
+    provideDealerIntake(takeListingDealers)
+    return () => provideDealerIntake(null)
+  }, [])
 
   // the garage's reminder titles download when the garage first plans its reminders
   useLayoutEffect(() => {

@@ -130,6 +130,25 @@ export type MessageGroups = {
     readonly bookingFailed: PlainEntry
     readonly bookingFailedCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
   }
+  readonly 'business-summary': {
+    readonly statusActive: PlainEntry
+    readonly statusRejected: PlainEntry
+    readonly coPaused: PlainEntry
+    readonly statusInReview: PlainEntry
+    readonly bizPending: PlainEntry
+    readonly bizDetails: PlainEntry
+    readonly businessKind: PlainEntry
+    readonly businessAddress: PlainEntry
+    readonly phoneNumber: PlainEntry
+    readonly hoursTitle: PlainEntry
+    readonly intlBrands: PlainEntry
+    readonly servicesPrices: PlainEntry
+    readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly coSeePublic: PlainEntry
+    readonly coSeePublicBody: PlainEntry
+    readonly editBusiness: PlainEntry
+    readonly bizLogo: PlainEntry
+  }
   readonly 'car-diagram': {
     readonly pFrontBumper: PlainEntry
     readonly pHood: PlainEntry
@@ -1212,10 +1231,13 @@ export type MessageGroups = {
     readonly mapRadiusAny: PlainEntry
     readonly any: PlainEntry
     readonly apply: PlainEntry
-    readonly exploreMore: PlainEntry
     readonly mapAroundMe: PlainEntry
     readonly mapAroundHere: PlainEntry
     readonly exploreRefresh: PlainEntry
+    readonly exploreSellTitle: PlainEntry
+    readonly exploreSellBody: PlainEntry
+    readonly exploreBusinessTitle: PlainEntry
+    readonly exploreBusinessBody: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry

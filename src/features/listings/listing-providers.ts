@@ -13,6 +13,7 @@ import { buildSearchFilter } from '@/core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { loadedListingsSink } from '@/state/local-lists'
+import { listingDealersSink } from '@/state/business/listing-dealers'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
 import { fetchSearchPage } from '@/state/search/search-page'
@@ -36,9 +37,11 @@ export const listingById = defineKeyedServiceData<string, ListingRecord | null>(
     const client = get(apiClientProvider)
     const market = get(CurrentMarketStore.atom)
     const hold = loadedListingsSink()
+    const dealers = listingDealersSink()
     try {
-      const listing = await fetchListing(client, id, market.country)
+      const listing = await fetchListing(client, id, market.country, { registerPlace: dealers.add })
       hold([listing])
+      dealers.hand()
       return listing
     } catch (error) {
       if (error instanceof MalformedJsonError) return null

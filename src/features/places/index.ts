@@ -20,6 +20,7 @@ export {
   upsertDirectoryPlace,
 } from './business-intake'
 export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './place-directory'
+export { takeListingDealers } from './listing-dealers-intake'
 export { applyPaidOrders, applyPlaceOverlays, type PaidOrders } from './paid-orders'
 export { LIVE_LINKS_KEY, LiveLinksStore, loadLiveLinks } from './live-links'
 export { placeFromReviewItem } from './place-from-review-item'
@@ -42,3 +43,6 @@ export {
 export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
 export { SavedPlaceRow } from './saved/saved-place-row'
 export { WeeklyHoursEditor, hoursSummaryTexts } from './hours/weekly-hours-editor'
+export { MyBusinessSummary, type MyBusinessSummaryProps } from './business/my-business-summary'
+export { BusinessPhotoGrid, BUSINESS_PHOTO_LIMIT, type BusinessPhotoGridProps } from './business/business-photo-grid'
+export { dealerPhotoAssets, FeedItemCover, type FeedItemCoverItem } from './feed/feed-item-cover'

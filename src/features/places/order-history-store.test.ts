@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { reviewQueueItemToJson, type ReviewQueueItem } from '@/state/business'
 import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
@@ -74,7 +74,8 @@ describe('OrderHistoryStore: saving', () => {
     await store.set(queueReviewItem, item('new', { kind: 'business', status: 'approved', refId: 'mine-1' }))
     expect(ids(store.get(OrderHistoryStore.atom))).toEqual(['new', 'old'])
     expect(kv.getString('review_queue')).toBe(stored(item('new', { kind: 'business', status: 'approved', refId: 'mine-1' }), item('old')))
-    expect(store.get(allKnownPlaces).map((p) => p.id)).toEqual(['mine-1'])
+    // the place's builder downloads on first need; the directory shows the place once it is there
+    await vi.waitFor(() => expect(store.get(allKnownPlaces).map((p) => p.id)).toEqual(['mine-1']))
   })
 
   it('publishes only once the write has completed', async () => {

@@ -3,8 +3,10 @@
 // boost of each place, the live links kept on this device).
 
 import type { ReviewQueueItem } from '@/state/business'
-import { placeFromReviewItem } from './place-from-review-item'
 import { copyDirectoryPlace, type DirectoryPlace } from './place-record'
+
+/** Makes the place of an approved business item; null when its data cannot be read. */
+export type ReviewPlaceBuilder = (item: ReviewQueueItem, promotedAt: Date) => DirectoryPlace | null
 
 export interface PaidOrders {
   /** Places of approved business items, one per reference id, in queue order. */
@@ -15,8 +17,20 @@ export interface PaidOrders {
   readonly liveLinks: ReadonlyMap<string, string>
 }
 
-/** Builds the directory's review places and overlays afresh from the whole queue. */
-export function applyPaidOrders(items: readonly ReviewQueueItem[], liveLinks: ReadonlyMap<string, string>): PaidOrders {
+/** Whether the queue holds an approved business item, whose place needs the review place builder. */
+export function hasReviewPlaces(items: readonly ReviewQueueItem[]): boolean {
+  return items.some((item) => item.status === 'approved' && item.kind === 'business')
+}
+
+/**
+ * Builds the directory's review places and overlays afresh from the whole queue. Without a
+ * builder (it downloads on first need) the overlays hold and the review places are left out.
+ */
+export function applyPaidOrders(
+  items: readonly ReviewQueueItem[],
+  liveLinks: ReadonlyMap<string, string>,
+  placeFromReviewItem: ReviewPlaceBuilder | null,
+): PaidOrders {
   const reviewPlaces: DirectoryPlace[] = []
   const promotionDates = new Map<string, Date>()
   const sponsoredPlaceIds = new Set<string>()
@@ -25,7 +39,7 @@ export function applyPaidOrders(items: readonly ReviewQueueItem[], liveLinks: Re
     switch (item.kind) {
       case 'business': {
         // the first item for a place wins; later ones for the same place are ignored
-        if (reviewPlaces.some((place) => place.id === item.refId)) break
+        if (placeFromReviewItem === null || reviewPlaces.some((place) => place.id === item.refId)) break
         const place = placeFromReviewItem(item, item.at)
         if (place !== null) reviewPlaces.push(place)
         break

@@ -25,12 +25,20 @@ function item(id: string, fields: Partial<ReviewQueueItem> = {}): ReviewQueueIte
   }
 }
 
+/** The first read of the directory sends for the review place builder; this waits for it to arrive. */
+async function builderLoaded(store: { get: (a: typeof mergedDirectory) => unknown }) {
+  store.get(mergedDirectory)
+  await import('./place-from-review-item')
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
 const day = (d: number) => new Date(Date.UTC(2026, 2, d))
 
 async function directory(places: readonly DirectoryPlace[], queue: readonly ReviewQueueItem[] = [], liveLinks?: string) {
   const test = await startTestRun({ entries: liveLinks === undefined ? {} : { live_links: liveLinks } })
   test.store.set(businessPlaces, places)
   await test.store.set(saveReviewQueue, queue)
+  await builderLoaded(test.store)
   return { ...test, find: (id: string) => findPlace(test.store.get, id) }
 }
 

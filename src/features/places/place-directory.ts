@@ -2,15 +2,33 @@
 // through the review queue, each with the overlays applied at the moment it is read.
 
 import { atom, type Getter } from 'jotai'
+import { unwrap } from 'jotai/utils'
+import { onFirstUse } from '@/platform/on-first-use'
 import { membershipBusinessesAtom } from '@/state/business/membership-businesses'
 import { businessPlaces } from './business-places'
 import { LiveLinksStore } from './live-links'
 import { OrderHistoryStore } from './order-history-store'
-import { applyPaidOrders, applyPlaceOverlays } from './paid-orders'
+import { applyPaidOrders, applyPlaceOverlays, hasReviewPlaces, type ReviewPlaceBuilder } from './paid-orders'
 import type { DirectoryPlace } from './place-record'
 
+// Few users ever have an approved business page of their own, so the builder of its place
+// downloads only once the queue holds one; the directory shows it as soon as it is there.
+const loadReviewPlaceBuilder = onFirstUse(() => import('./place-from-review-item').then((m): ReviewPlaceBuilder => m.placeFromReviewItem))
+
+const reviewPlaceBuilder = unwrap(
+  atom((get) => {
+    // read again with every queue published, so a failed download is tried again by the next change
+    get(OrderHistoryStore.atom)
+    return loadReviewPlaceBuilder().catch((): null => null)
+  }),
+  (previous): ReviewPlaceBuilder | null => previous ?? null,
+)
+
 /** Rebuilt whenever the review queue is published; the live links are read again each time. */
-export const paidOrdersAtom = atom((get) => applyPaidOrders(get(OrderHistoryStore.atom), get(LiveLinksStore.atom)))
+export const paidOrdersAtom = atom((get) => {
+  const items = get(OrderHistoryStore.atom)
+  return applyPaidOrders(items, get(LiveLinksStore.atom), hasReviewPlaces(items) ? get(reviewPlaceBuilder) : null)
+})
 paidOrdersAtom.debugLabel = 'paidOrdersAtom'
 
 /**

@@ -11,6 +11,7 @@ import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '@/core/se
 import { defineServiceData } from '@/core/storage/service-data'
 import { hiddenContentRevision } from '../hidden-content-revision'
 import { loadedListingsSink } from '../local-lists/local-listings'
+import { listingDealersSink } from '../business/listing-dealers'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { builtInFxRates } from '../market/fx-rates'
 import { FxRatesStore } from '../market/fx-rates-store'
@@ -55,6 +56,7 @@ const results = defineServiceData<ListingsPage>({
     get(hiddenContentRevision)
     const client = get(apiClientProvider)
     const hold = loadedListingsSink()
+    const dealers = listingDealersSink()
 
     let filter = clearHiddenFilters(visibility, search.filter)
     // Rates only decide which listings a price range keeps. Without one the results do not
@@ -62,8 +64,11 @@ const results = defineServiceData<ListingsPage>({
     const rates = filter.minPrice !== null || filter.maxPrice !== null ? get(FxRatesStore.atom) : builtInFxRates
     // Without a chosen city the feed keeps to the user's home city.
     if (homeCity !== null && filter.cities.size === 0) filter = copySearchFilter(filter, { cities: new Set([homeCity]) })
-    const loaded = await fetchSearchPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE)
+    const loaded = await fetchSearchPage(client, copySearchQuery(search, { filter }), market, rates, page * RESULTS_PAGE_SIZE, {
+      registerPlace: dealers.add,
+    })
     hold(loaded.items)
+    dealers.hand()
     return loaded
   },
 })

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { useOnCommit } from '../testing/on-commit'
 import { useDiscoveryScroll } from './discovery-scroll'
 
-function Discovery({ onCommit }: { readonly onCommit: () => void }) {
+function Discovery({ onCommit, threshold }: { readonly onCommit: () => void; readonly threshold?: number }) {
   useOnCommit(onCommit)
-  const { scrolled, onScroll } = useDiscoveryScroll()
+  const { scrolled, onScroll } = useDiscoveryScroll(threshold)
   return <div data-testid="list" onScroll={onScroll}>{`scrolled=${scrolled}`}</div>
 }
 
@@ -34,5 +34,16 @@ describe('useDiscoveryScroll', () => {
     scrollTo(0)
     expect(text()).toBe('scrolled=false')
     expect(commits.count).toBe(mounted + 2)
+  })
+
+  it('docks at the threshold the screen gives', () => {
+    render(<Discovery onCommit={() => {}} threshold={310} />)
+    const text = () => screen.getByTestId('list').textContent
+    scrollTo(300)
+    expect(text()).toBe('scrolled=false')
+    scrollTo(310)
+    expect(text()).toBe('scrolled=false')
+    scrollTo(311)
+    expect(text()).toBe('scrolled=true')
   })
 })

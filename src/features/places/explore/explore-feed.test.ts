@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { fakePlace } from '../testing/fake-place'
 import { seededShuffle } from '@/core/random/seeded-shuffle'
-import { exploreFeedTiles, layoutMosaic, type FeedTile } from './explore-feed'
+import { exploreFeedTiles, keptFeedPasses, layoutMosaic, type FeedTile } from './explore-feed'
 
 const promotion = (id: string, fields: Partial<Promotion> = {}) => ({ id, placement: 'home_feed', image: 'p.jpg', ...fields }) as Promotion
 const places = (n: number, fields = {}) => Array.from({ length: n }, (_, i) => fakePlace({ id: `p${i}`, ...fields }))
@@ -75,5 +75,17 @@ describe('layoutMosaic', () => {
 
   it('shows a tall tile full width when there are no smalls to go beside it', () => {
     expect(names(layoutMosaic([tile('tall', 'T')], 208))).toEqual(['full T'])
+  })
+})
+
+describe('keptFeedPasses', () => {
+  it.each([
+    ['at the top: the first passes within two screens', [1000, 1000, 1000, 1000], 0, 800, [true, true, false, false]],
+    ['far down: the passes around the screen', [1000, 1000, 1000, 1000, 1000], 3000, 800, [false, false, true, true, true]],
+    ['a pass not yet measured is kept wherever it is', [1000, undefined, 1000, 1000], 0, 400, [true, true, false, false]],
+    ['before the screen is measured, all of them', [1000, 1000, 1000], 0, 0, [true, true, true]],
+    ['a pass ending exactly a screen above is kept', [2200, 1000], 3000, 800, [true, true]],
+  ])('%s', (_label, heights, offset, screen, kept) => {
+    expect(keptFeedPasses(heights, offset, screen)).toEqual(kept)
   })
 })

@@ -95,3 +95,21 @@ export function layoutMosaic<T extends { readonly size: 'big' | 'tall' | 'small'
   }
   return rows
 }
+
+/**
+ * The passes of the endless feed to keep in the page: those that reach within one screen above
+ * or two below what the feed shows. A pass not measured yet is always kept (it is being laid
+ * out); the others stand as blank space of their height, so the page keeps its length.
+ * `offset` is how far the feed's top has scrolled past the screen's top.
+ */
+export function keptFeedPasses(heights: readonly (number | undefined)[], offset: number, screen: number): boolean[] {
+  const from = offset - screen
+  const to = offset + 2 * screen
+  let top = 0
+  return heights.map((height) => {
+    if (height === undefined || height <= 0 || screen <= 0) return true
+    const kept = top + height >= from && top <= to
+    top += height
+    return kept
+  })
+}

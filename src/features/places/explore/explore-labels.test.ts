@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { formatRadius, knownBusinessCategories } from './explore-labels'
+import { categoryGridRows, dockedSortThreshold, formatRadius, knownBusinessCategories } from './explore-labels'
 
 describe('knownBusinessCategories', () => {
   it('drops repeats and unknown names, then follows the built-in order', () => {
@@ -17,6 +17,21 @@ describe('knownBusinessCategories', () => {
       'detailing',
       'parts',
     ])
+  })
+})
+
+describe('categoryGridRows and the docked sort threshold', () => {
+  const keys = (n: number) => Array.from({ length: n }, (_, i) => i)
+  it.each([
+    [10, [5, 5], 310],
+    [9, [3, 3, 3], 410],
+    [11, [4, 4, 3], 410],
+    [4, [4], 210],
+  ])('%d keys give rows of %j and a threshold of %d', (n, sizes, threshold) => {
+    const rows = categoryGridRows(keys(n))
+    expect(rows.map((row) => row.length)).toEqual(sizes)
+    expect(rows.flat()).toEqual(keys(n))
+    expect(dockedSortThreshold(rows.length)).toBe(threshold)
   })
 })
 

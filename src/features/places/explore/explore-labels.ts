@@ -33,6 +33,31 @@ export function knownBusinessCategories(order: readonly string[]): CategoryKey[]
   return out
 }
 
+/**
+ * The category grid's rows: five columns from ten keys on, else four; the keys are spread over
+ * the rows in order, the first rows taking one more where they do not divide evenly.
+ */
+export function categoryGridRows<T>(keys: readonly T[]): T[][] {
+  if (keys.length === 0) return []
+  const columns = keys.length >= 10 ? 5 : 4
+  const rowCount = Math.ceil(keys.length / columns)
+  const base = Math.trunc(keys.length / rowCount)
+  const longer = keys.length % rowCount
+  const rows: T[][] = []
+  let next = 0
+  for (let row = 0; row < rowCount; row++) {
+    const size = base + (row < longer ? 1 : 0)
+    rows.push(keys.slice(next, next + size))
+    next += size
+  }
+  return rows
+}
+
+/** How far the explore list scrolls before its sort button docks in the search row: past the grid. */
+export function dockedSortThreshold(gridRowCount: number): number {
+  return gridRowCount * 100 + 110
+}
+
 export function categoryShortLabel(l10n: AppLocalizations, key: CategoryKey): string {
   switch (key) {
     case 'plates':

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { renderView } from '@/ui/testing/render-view'
@@ -12,7 +12,7 @@ async function explore(businesses: unknown[]) {
   const view = await renderView(<ExploreScreen />, { fetch, entries: { market: 'az' } })
   // the business list is asked for once the first frame is painted
   for (let frame = 0; frame < 5; frame++) await view.advanceAndSettle(20)
-  return view
+  return { ...view, fetch }
 }
 
 const business = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -52,5 +52,69 @@ describe('ExploreScreen', () => {
     expect(document.querySelector('[data-place-card="biz:d2"]')).toBeNull()
     fireEvent.input(search, { target: { value: 'nothing like it' } })
     expect(screen.getByText(view.l10n.exploreNoMatchTitle)).toBeTruthy()
+  })
+})
+
+describe('ExploreScreen as it scrolls', () => {
+  const feedKeys = () =>
+    [...document.querySelectorAll('[data-key^="explore-"]')]
+      .map((e) => e.getAttribute('data-key'))
+      .filter((k) => /^explore-\d+-\d+$/.test(k ?? ''))
+  const scrollTo = (offset: number) => {
+    const scroller = screen.getByTestId('explore-scroll')
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, writable: true, value: offset })
+    fireEvent.scroll(scroller)
+  }
+
+  it('docks the sort button in the search row once the category grid has scrolled away', async () => {
+    await explore([business('d1')])
+    const docked = () => document.querySelector('[data-testid="explore-sort-docked"]')
+    scrollTo(310)
+    expect(docked()).toBeNull()
+    scrollTo(311)
+    expect(docked()).not.toBeNull()
+    scrollTo(0)
+    expect(docked()).toBeNull()
+  })
+
+  it('adds a pass of the feed each time its end comes on screen, and none while it is below', async () => {
+    const view = await explore([business('d1'), business('d2'), business('d3')])
+    expect(feedKeys()).toEqual(['explore-0-0', 'explore-0-1'])
+    const place = (top: number) =>
+      view.platform.fakes.visibility.placeAll({ box: { left: 0, top, width: 390, height: 1 }, screenWidth: 390, screenHeight: 844 })
+    await act(async () => place(900))
+    expect(feedKeys()).toHaveLength(2)
+    await act(async () => place(600))
+    await view.settle()
+    expect(feedKeys()).toEqual(['explore-0-0', 'explore-0-1', 'explore-1-0', 'explore-1-1'])
+    await act(async () => place(600))
+    await view.settle()
+    expect(feedKeys().slice(4)).toEqual(['explore-2-0', 'explore-2-1'])
+  })
+
+  it('loads the businesses again on a pull from the top, keeping the indicator until they are in', async () => {
+    const view = await explore([business('d1')])
+    const asked = () => view.fetch.paths('GET').filter((path) => path.endsWith('/v1/businesses')).length
+    const before = asked()
+    const scroller = screen.getByTestId('explore-scroll')
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, writable: true, value: 0 })
+    act(() => void fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] }))
+    act(() => void fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] }))
+    expect(screen.getByTestId('explore-refresh-indicator')).toBeTruthy()
+    act(() => void fireEvent.touchEnd(scroller, { touches: [] }))
+    for (let frame = 0; frame < 5; frame++) await view.advanceAndSettle(20)
+    expect(asked()).toBe(before + 1)
+    expect(screen.queryByTestId('explore-refresh-indicator')).toBeNull()
+  })
+
+  it.each([
+    ['explore-sell', '/sell'],
+    ['explore-business', '/business'],
+  ])('its %s card leads to %s', async (key, path) => {
+    const view = await explore([business('d1')])
+    const card = document.querySelector(`[data-key="${key}"]`) as HTMLElement
+    fireEvent.click(card.querySelector('button') as HTMLElement)
+    await view.settle()
+    expect(view.router.location).toBe(path)
   })
 })

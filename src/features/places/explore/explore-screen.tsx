@@ -1,9 +1,11 @@
 // The explore tab: search the businesses and places of the market, narrow them by category
 // and filters, and browse a feed of places and promotions. Everything shown is computed from
-// the place directory in memory; the business list of the market fills it.
+// the place directory in memory; the business list of the market fills it. The feed repeats
+// for as long as the user scrolls, a pull at the top reshuffles it and loads the businesses
+// again, and once the category grid has scrolled away the sort button docks in the search row.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { PlaceKind } from '@/core/domain'
 import { cityCentre } from '@/core/listings/demo-positions'
@@ -23,6 +25,9 @@ import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
 import { promotionsStateAtom, usePromotionImpression } from '@/state/promotions'
 import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
+import { useDiscoveryScroll } from '@/ui/behaviours/discovery-scroll'
+import { useElementHeight, useOffsetTop } from '@/ui/behaviours/use-element-size'
+import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
 import {
@@ -36,9 +41,11 @@ import {
   SwapVertIcon,
   TuneIcon,
   PlayArrowIcon,
+  RefreshIcon,
 } from '@/ui/icons'
 import type { IconComponent } from '@/ui/icons/icon'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { argb, cssColor, white } from '@/ui/theme/colors'
 import { buttonClass, textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
@@ -54,12 +61,15 @@ import { exploreSheetsGroups } from './explore-sheets.groups'
 import {
   categoryShortLabel,
   businessCategoryColor,
+  categoryGridRows,
+  dockedSortThreshold,
   exploreCategoryOrder,
   formatRadius,
   placeSortLabel,
   type CategoryKey,
 } from './explore-labels'
-import { exploreFeedTiles, layoutMosaic, type FeedTile } from './explore-feed'
+import { exploreFeedTiles, keptFeedPasses, layoutMosaic, type FeedTile } from './explore-feed'
+import { ExploreBusinessSection, ExploreSellSection } from './explore-fixed-sections'
 import { ExplorePlaceCard } from './explore-place-card'
 import { explorePlaces, exploreSuggestions, type ExploreSearchTexts, type ExploreSuggestion } from './explore-search'
 import { activeFilterCount, copyPlaceFilter, defaultPlaceFilter, filterAndSortPlaces, toggled, type PlaceFilter } from './place-filter'
@@ -69,6 +79,8 @@ const LIVE_RED = argb(0xffe5243b)
 const PRICES_ORANGE = argb(0xfff2552a)
 const PLATES = 'plates'
 const EXPLORE_TAB = 1
+/** The sort button docks once the list has scrolled past the category grid. */
+const DOCKED_SORT_THRESHOLD = dockedSortThreshold(categoryGridRows(exploreCategoryOrder).length)
 
 const loadSheets = () => importWithTexts(() => import('./explore-sheets'), exploreSheetsGroups)
 
@@ -107,7 +119,8 @@ function TileView({ tile, className }: { readonly tile: FeedTile; readonly class
   )
 }
 
-function Mosaic({ tiles, pass }: { readonly tiles: readonly FeedTile[]; readonly pass: number }) {
+// One pass of the feed; an earlier pass is not built again when the next one is added.
+const Mosaic = memo(function Mosaic({ tiles, pass }: { readonly tiles: readonly FeedTile[]; readonly pass: number }) {
   // the mosaic is laid out on a nominal width; the rows size themselves with the screen
   const rows = useMemo(() => layoutMosaic(tiles, 360), [tiles])
   return (
@@ -152,6 +165,52 @@ function Mosaic({ tiles, pass }: { readonly tiles: readonly FeedTile[]; readonly
       })}
     </>
   )
+})
+
+/** A pass of the feed that tells its height, so that it can stand as blank space once far off screen. */
+function FeedPass({
+  tiles,
+  pass,
+  onHeight,
+}: {
+  readonly tiles: readonly FeedTile[]
+  readonly pass: number
+  readonly onHeight: (tiles: readonly FeedTile[], pass: number, height: number) => void
+}) {
+  const ref = useRef<HTMLDivElement | null>(null)
+  const height = useElementHeight(ref)
+  // told again for new tiles, since heights measured for the old ones no longer count
+  useEffect(() => {
+    if (height > 0) onHeight(tiles, pass, height)
+  }, [height, pass, onHeight, tiles])
+  return (
+    <div ref={ref} className={styles.pass}>
+      <Mosaic tiles={tiles} pass={pass} />
+    </div>
+  )
+}
+
+/** The scroll offset is followed in steps of this many pixels, so a scroll renders the feed only now and then. */
+const SCROLL_STEP = 100
+
+/**
+ * Marks the end of the feed: each time it comes on screen one more pass is added. It is watched
+ * afresh with every pass, so a pass too short to push it off the screen brings the next at once.
+ */
+function FeedEnd({ passes, onReached }: { readonly passes: number; readonly onReached: () => void }) {
+  const ref = useRef<HTMLDivElement | null>(null)
+  useEffect(() => {
+    const element = ref.current
+    if (element === null) return
+    let done = false
+    const stop = platform().visibility.watch(element, ({ box, screenHeight }) => {
+      if (done || box === null || screenHeight <= 0 || box.top >= screenHeight) return
+      done = true
+      onReached()
+    })
+    return stop
+  }, [passes, onReached])
+  return <div ref={ref} className={styles.feedEnd} data-testid="explore-feed-end" />
 }
 
 function SuggestionRows({
@@ -291,9 +350,39 @@ export function ExploreScreen() {
   const [shuffleSeed, setShuffleSeed] = useState(() => platform().clock.now())
   const [refreshCount, setRefreshCount] = useState(0)
   const [passes, setPasses] = useState(1)
+  const addPass = useCallback(() => setPasses((n) => n + 1), [])
 
   // tapping the explore tab again brings the list back to its top
   const scrollRef = useRef<HTMLDivElement | null>(null)
+  const { scrolled: sortDocked, onScroll: dockOnScroll } = useDiscoveryScroll(DOCKED_SORT_THRESHOLD)
+  // the feed repeats without end; passes far off screen stand as blank space of their height
+  const feedRef = useRef<HTMLDivElement | null>(null)
+  const feedTop = useOffsetTop(feedRef)
+  const screenHeight = useElementHeight(scrollRef)
+  const [scrollStep, setScrollStep] = useState(0)
+  // the heights hold for the tiles they were measured with; a new feed lays its passes out afresh
+  const [measured, setMeasured] = useState<{
+    readonly tiles: readonly FeedTile[] | null
+    readonly heights: readonly (number | undefined)[]
+  }>({
+    tiles: null,
+    heights: [],
+  })
+  const onPassHeight = useCallback(
+    (measuredTiles: readonly FeedTile[], pass: number, height: number) =>
+      setMeasured((known) => {
+        const heights = known.tiles === measuredTiles ? known.heights : []
+        if (heights[pass] === height) return known
+        const next = [...heights]
+        next[pass] = height
+        return { tiles: measuredTiles, heights: next }
+      }),
+    [],
+  )
+  const onScroll = (event: { readonly currentTarget: { readonly scrollTop: number } }) => {
+    dockOnScroll(event)
+    setScrollStep(Math.floor(event.currentTarget.scrollTop / SCROLL_STEP))
+  }
   const reTap = useAtomValue(tabReTapSignal)
   const seenReTap = useRef(reTap.counter)
   useEffect(() => {
@@ -325,7 +414,14 @@ export function ExploreScreen() {
     () => (filtersActive ? filterAndSortPlaces(places, filter, centre, new Date(platform().clock.now())) : []),
     [filtersActive, places, filter, centre],
   )
+  const passHeights = measured.tiles === tiles ? measured.heights : []
+  const keptPasses = keptFeedPasses(
+    Array.from({ length: passes }, (_, pass) => passHeights[pass]),
+    scrollStep * SCROLL_STEP - feedTop,
+    screenHeight,
+  )
   const contentEmpty = filtersActive ? rows.length === 0 : tiles.length === 0
+  const marketEmpty = contentEmpty && !filtersActive && query.trim() === ''
 
   const homeCityCentre = (): LatLng => cityCentre(homeCity ?? market.cities[0]?.id ?? '')
   const applyPlaceFilter = (next: PlaceFilter) => {
@@ -375,8 +471,10 @@ export function ExploreScreen() {
     const sort = await sheets.openPlaceSortSheet(filter.sort)
     if (sort !== null) applyPlaceFilter(copyPlaceFilter(filter, { sort }))
   }
-  // A refresh shuffles the feed afresh and asks the service for the market's businesses again.
+  // A refresh shuffles the feed afresh and asks the service for the market's businesses again;
+  // its indicator stays until their answer (or its failure) is in.
   const store = useStore()
+  const mounted = useMountedRef()
   const [refreshing, setRefreshing] = useState(false)
   const refresh = async () => {
     setRefreshCount((n) => n + 1)
@@ -385,9 +483,10 @@ export function ExploreScreen() {
     try {
       await loadBusinessesCached(store, { market: market.country, businesses: null })
     } finally {
-      setRefreshing(false)
+      if (mounted.current) setRefreshing(false)
     }
   }
+  const { pull } = usePullToRefresh(scrollRef, refreshing, () => void refresh())
 
   const style = {
     '--explore-divider': cssColor(dividerColor(ctx)),
@@ -444,8 +543,26 @@ export function ExploreScreen() {
     )
   }
 
+  const indicatorShown = refreshing || pull > 0
   return (
-    <div ref={scrollRef} className={styles.scroller} data-testid="explore-scroll">
+    <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} data-testid="explore-scroll">
+      {indicatorShown && (
+        <div
+          className={styles.refresh}
+          style={{
+            opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER),
+            transform: `translateY(${refreshing ? 0 : pull - PULL_TRIGGER}px)`,
+          }}
+          data-testid="explore-refresh-indicator"
+        >
+          <div
+            className={`progress-spinner ${styles.smallSpinner}`}
+            role="progressbar"
+            aria-label={l10n.homeRefreshing}
+            style={refreshing ? undefined : { animation: 'none', transform: `rotate(${pull * 4}deg)` }}
+          />
+        </div>
+      )}
       <div className={styles.screen} style={style} data-screen="ExploreScreen">
         <h1 className={visuallyHiddenClass}>{l10n.navDiscovery}</h1>
         <div className={styles.searchRow}>
@@ -462,6 +579,17 @@ export function ExploreScreen() {
             />
             {query !== '' && <IconButton icon={CloseIcon} iconSize={20} label={l10n.clear} onClick={() => setQuery('')} />}
           </label>
+          {sortDocked && (
+            <span className={ctx.animationsDisabled ? undefined : styles.docking}>
+              <PillButton
+                icon={SwapVertIcon}
+                label={l10n.exploreSortShort}
+                active={filter.sort !== 'recommended'}
+                onClick={() => void openSort()}
+                testId="explore-sort-docked"
+              />
+            </span>
+          )}
           <PillButton
             icon={TuneIcon}
             label={l10n.dFilters}
@@ -523,8 +651,17 @@ export function ExploreScreen() {
             </span>
           </button>
         </div>
+        {/* an empty market's state below offers the same two ways in */}
+        {!marketEmpty && (
+          <>
+            <ExploreSellSection />
+            <ExploreBusinessSection />
+          </>
+        )}
         <div className={styles.heading}>
-          <h2 className={`${textClass.title15} ${styles.headingTitle}`}>{headingTitle}</h2>
+          <h2 className={`${textClass.title15} ${styles.headingTitle}`} data-key="explore-feed-title">
+            {headingTitle}
+          </h2>
           <button
             type="button"
             className={`${textClass.label13} ${styles.sortChip}`}
@@ -534,6 +671,18 @@ export function ExploreScreen() {
             <SwapVertIcon size={18} aria-hidden="true" />
             {placeSortLabel(l10n, filter.sort)}
           </button>
+          {/* the pull's counterpart for a mouse or a keyboard; a feed without end has no foot to hold it */}
+          {!filtersActive && !contentEmpty && (
+            <IconButton
+              icon={RefreshIcon}
+              iconSize={20}
+              label={l10n.exploreRefresh}
+              onClick={() => void refresh()}
+              disabled={refreshing}
+              aria-busy={refreshing ? true : undefined}
+              data-key="explore-refresh"
+            />
+          )}
         </div>
         {filtersActive && (singleKind === null || count !== 1) && (
           <FilterChips filter={filter} centreIsDevice={centreIsDevice} onChange={applyPlaceFilter} onClearAll={resetPlaceFilter} />
@@ -553,23 +702,15 @@ export function ExploreScreen() {
             ))}
           </div>
         ) : (
-          <div className={styles.feed}>
-            {Array.from({ length: passes }, (_, pass) => (
-              <Mosaic key={pass} tiles={tiles} pass={pass} />
-            ))}
-            <button type="button" className={`${buttonClass.outlined} ${styles.more}`} onClick={() => setPasses((n) => n + 1)}>
-              {l10n.exploreMore}
-            </button>
-            <button
-              type="button"
-              className={`${buttonClass.text} ${styles.more}`}
-              onClick={() => void refresh()}
-              disabled={refreshing}
-              aria-busy={refreshing ? true : undefined}
-              data-key="explore-refresh"
-            >
-              {l10n.exploreRefresh}
-            </button>
+          <div ref={feedRef} className={styles.feed}>
+            {keptPasses.map((kept, pass) =>
+              kept ? (
+                <FeedPass key={pass} tiles={tiles} pass={pass} onHeight={onPassHeight} />
+              ) : (
+                <div key={pass} style={{ blockSize: passHeights[pass] }} data-pass-space={pass} />
+              ),
+            )}
+            <FeedEnd passes={passes} onReached={addPass} />
           </div>
         )}
       </div>

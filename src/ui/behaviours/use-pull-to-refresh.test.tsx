@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { useRef } from 'react'
+import { describe, expect, it } from 'vitest'
+import { PULL_MAX, PULL_TRIGGER, pullTravel, usePullToRefresh } from './use-pull-to-refresh'
+
+function Scroller({ refreshing, refreshed }: { readonly refreshing: boolean; readonly refreshed: string[] }) {
+  const ref = useRef<HTMLDivElement>(null)
+  const { pull } = usePullToRefresh(ref, refreshing, () => refreshed.push('refresh'))
+  return <div ref={ref} data-testid="scroller" data-pull={pull} />
+}
+
+function setup({ refreshing = false, scrollTop = 0 } = {}) {
+  const refreshed: string[] = []
+  render(<Scroller refreshing={refreshing} refreshed={refreshed} />)
+  const scroller = screen.getByTestId('scroller')
+  Object.defineProperty(scroller, 'scrollTop', { configurable: true, writable: true, value: scrollTop })
+  const touch = (clientY: number) => ({ touches: [{ clientY }] })
+  const drag = (...ys: number[]) => {
+    const [first, ...rest] = ys
+    act(() => void fireEvent.touchStart(scroller, touch(first ?? 0)))
+    for (const y of rest) act(() => void fireEvent.touchMove(scroller, touch(y)))
+  }
+  const release = () => act(() => void fireEvent.touchEnd(scroller, { touches: [] }))
+  return { refreshed, scroller, drag, release, pull: () => Number(scroller.dataset.pull) }
+}
+
+describe('pullTravel', () => {
+  it.each([
+    [100, 90, 0],
+    [100, 160, 30],
+    [100, 100 + 2 * PULL_TRIGGER, PULL_TRIGGER],
+    [0, 1000, PULL_MAX],
+  ])('from %d to %d travels %d', (start, y, travel) => {
+    expect(pullTravel(start, y)).toBe(travel)
+  })
+})
+
+describe('usePullToRefresh', () => {
+  it('follows the finger and refreshes once on a release past the trigger', () => {
+    const { drag, release, pull, refreshed } = setup()
+    drag(100, 140, 100 + 2 * PULL_TRIGGER + 10)
+    expect(pull()).toBe(PULL_TRIGGER + 5)
+    release()
+    expect(pull()).toBe(0)
+    expect(refreshed).toEqual(['refresh'])
+  })
+
+  it('does nothing for a short pull, one that came back up, or a drag that scrolled', () => {
+    const { drag, release, refreshed, scroller } = setup()
+    drag(100, 100 + PULL_TRIGGER)
+    release()
+    drag(100, 300, 120)
+    release()
+    drag(100, 200)
+    scroller.scrollTop = 40
+    drag(100, 200, 400)
+    release()
+    expect(refreshed).toEqual([])
+  })
+
+  it.each([
+    ['the scroller is not at its top', { scrollTop: 10 }],
+    ['a refresh is under way', { refreshing: true }],
+  ])('starts no pull while %s', (_label, options) => {
+    const { drag, release, pull, refreshed } = setup(options)
+    drag(100, 400)
+    expect(pull()).toBe(0)
+    release()
+    expect(refreshed).toEqual([])
+  })
+})

@@ -1,0 +1,64 @@
+// Pull to refresh on a scroller: a drag that starts with the scroller at its top moves an
+// indicator down with the finger (damped), and letting go far enough down refreshes. The
+// listeners are passive, so the scroller scrolls as usual meanwhile; a drag that scrolls the
+// content instead is no pull.
+
+import { useRef, useState, type RefObject } from 'react'
+import { usePassiveTouch } from './use-passive-touch'
+
+/** How far the indicator must have come down, after damping, for a release to refresh. */
+export const PULL_TRIGGER = 64
+/** The indicator moves half as far as the finger. */
+export const PULL_DAMPING = 0.5
+/** The indicator stops here however far the finger goes. */
+export const PULL_MAX = 120
+
+/** The indicator's travel for a finger that went from `startY` to `y`. */
+export function pullTravel(startY: number, y: number): number {
+  return Math.min(PULL_MAX, Math.max(0, (y - startY) * PULL_DAMPING))
+}
+
+export interface PullToRefresh {
+  /** The indicator's travel in CSS pixels; 0 when no pull is under way. */
+  readonly pull: number
+}
+
+/**
+ * Watches the scroller for pulls; `refresh` runs on a release past `PULL_TRIGGER`. No pull
+ * starts while `refreshing`, so a second gesture cannot stack a second reload on the first.
+ */
+export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, refreshing: boolean, refresh: () => void): PullToRefresh {
+  const [pull, setPull] = useState(0)
+  const start = useRef<number | null>(null)
+  const travel = useRef(0)
+  const reset = () => {
+    start.current = null
+    travel.current = 0
+    setPull(0)
+  }
+  usePassiveTouch(scroller, {
+    onTouchStart: (event) => {
+      const touch = event.touches[0]
+      const atTop = (scroller.current?.scrollTop ?? 1) <= 0
+      start.current = atTop && !refreshing && event.touches.length === 1 && touch !== undefined ? touch.clientY : null
+      travel.current = 0
+    },
+    onTouchMove: (event) => {
+      const touch = event.touches[0]
+      if (start.current === null || touch === undefined) return
+      if ((scroller.current?.scrollTop ?? 0) > 0) {
+        reset()
+        return
+      }
+      travel.current = pullTravel(start.current, touch.clientY)
+      setPull(travel.current)
+    },
+    onTouchEnd: () => {
+      const pulled = start.current !== null && travel.current >= PULL_TRIGGER
+      reset()
+      if (pulled) refresh()
+    },
+    onTouchCancel: reset,
+  })
+  return { pull }
+}

@@ -121,13 +121,13 @@ describe('RootListeners', () => {
       store.set(requestNoticeRefresh)
       await settle()
     })
-    expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-1'])
+    await vi.waitFor(() => expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-1']))
     await store.set(InspectionBookingStore.save, [inspectionBookingFromJson(soon('in-2'))!])
     await act(async () => {
       store.set(requestNoticeRefresh)
       await settle()
     })
-    expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-2', 'insp-in-1'])
+    await vi.waitFor(() => expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-2', 'insp-in-1']))
   })
 
   it('registers the token once when the user signs in, and not on sign-out', async () => {

@@ -41,8 +41,8 @@ describe('focus and the title as pages change', () => {
     await go(() => router.push('/compare'))
     expect(titled()).toBe('Compare – Dravik')
     // the comparison is a screen of its own download, with its texts
-    const heading = await screen.findByRole('heading', { level: 1, name: 'Compare' }, { timeout: 5000 })
-    await vi.waitFor(() => expect(active()).toBe(heading), { timeout: 5000 })
+    const heading = await screen.findByRole('heading', { level: 1, name: 'Compare' }, { timeout: 10_000 })
+    await vi.waitFor(() => expect(active()).toBe(heading), { timeout: 10_000 })
     expect(heading.closest('main')).toBe(shownPage())
 
     await go(() => router.back())

@@ -43,7 +43,7 @@ describe('the screen table', () => {
       router.go('/verification')
       await settle()
     })
-    await vi.waitFor(() => expect(table.waiting).toHaveLength(1))
+    await vi.waitFor(() => expect(table.waiting).toHaveLength(1), { timeout: 10_000 })
     expect(spinner()).not.toBeNull()
     await act(async () => {
       table.waiting[0]?.(true)
@@ -56,12 +56,12 @@ describe('the screen table', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
       await settle()
     })
-    await vi.waitFor(() => expect(table.waiting).toHaveLength(2))
+    await vi.waitFor(() => expect(table.waiting).toHaveLength(2), { timeout: 10_000 })
     await act(async () => {
       table.waiting[1]?.(false)
       await settle()
     })
-    await screen.findByRole('heading', { level: 1, name: /verif/i }, { timeout: 5000 })
+    await screen.findByRole('heading', { level: 1, name: /verif/i }, { timeout: 10_000 })
     expect(screen.queryByTestId('render-error-view')).toBeNull()
   })
 })

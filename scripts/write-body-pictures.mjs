@@ -1,8 +1,11 @@
 // Draws the seven body-type pictures ("public/assets/bodies/<body>.jpg") with the canvas of the
 // system's Chromium (`CHROMIUM_PATH`): the damage diagram's model of each body, in silver, from
 // the front three-quarter view over the studio backdrop of the demo's listing photos. They are
-// the body cards' pictures and the picture shown where a listing photo is missing. Run with
-// `node scripts/write-body-pictures.mjs`; the files are committed.
+// the body cards' pictures and the picture shown where a listing photo is missing. The same
+// studio draws the covers of the explore feed's items: six dealers' cars
+// ("public/assets/places/dealer_<n>.jpg") and the first-car guide's
+// ("public/assets/photos/guide_first_car.jpg"). Run with `node scripts/write-body-pictures.mjs`;
+// the files are committed.
 
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
@@ -16,6 +19,16 @@ const BODIES = ['sedan', 'suv', 'hatchback', 'wagon', 'coupe', 'minivan', 'picku
 const WIDTH = 480
 const HEIGHT = 320
 const YAW = -0.7
+/** The feed covers: file under public/assets, colour, body and view. */
+const COVERS = [
+  ['places/dealer_0.jpg', 'black', 'suv', -0.7],
+  ['places/dealer_1.jpg', 'white', 'sedan', 0.7],
+  ['places/dealer_2.jpg', 'blue', 'hatchback', -0.5],
+  ['places/dealer_3.jpg', 'red', 'coupe', 0.6],
+  ['places/dealer_4.jpg', 'gray', 'pickup', -0.8],
+  ['places/dealer_5.jpg', 'green', 'wagon', 0.5],
+  ['photos/guide_first_car.jpg', 'yellow', 'hatchback', -0.6],
+]
 
 const options = {
   root,
@@ -70,6 +83,13 @@ try {
     const bytes = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64')
     await writeFile(path.join(folder, `${body}.jpg`), bytes)
     console.log(`wrote public/assets/bodies/${body}.jpg (${Math.round(bytes.length / 1000)} kB)`)
+  }
+  for (const [file, colour, body, yaw] of COVERS) {
+    const url = await page.evaluate(paint, photoScene(colour, yaw, WIDTH, HEIGHT, body))
+    const bytes = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64')
+    await mkdir(path.dirname(path.join(root, 'public', 'assets', file)), { recursive: true })
+    await writeFile(path.join(root, 'public', 'assets', file), bytes)
+    console.log(`wrote public/assets/${file} (${Math.round(bytes.length / 1000)} kB)`)
   }
 } finally {
   await browser.close()

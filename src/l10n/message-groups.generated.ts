@@ -609,6 +609,19 @@ export type MessageGroups = {
     readonly bsOffersWaiting: PlainEntry
     readonly bsNoOffersYetBody: PlainEntry
     readonly bsGetOffersStarted: PlainEntry
+    readonly bsOffersOff: PlainEntry
+    readonly bsDealersOnly: PlainEntry
+    readonly bsGetOffers: PlainEntry
+    readonly bsGetOffersBody: PlainEntry
+    readonly bsNoOffersYet: PlainEntry
+    readonly bsOfferAccepted: TemplateEntry<readonly [Placeholder<'dealer', 'text'>]>
+    readonly bsOffersOpenUntil: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly bsAccept: PlainEntry
+    readonly bsAcceptOffer: PlainEntry
+    readonly bsCoInstantOffersBody: PlainEntry
+    readonly bsCoAsking: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly bsCoSendOffer: PlainEntry
+    readonly bsCoUpdateOffer: PlainEntry
   }
   readonly legal: {
     readonly legalTitlePrivacy: PlainEntry
@@ -1514,6 +1527,8 @@ export type MessageGroups = {
     readonly bsReportFromBuyer: TemplateEntry<readonly [Placeholder<'score', 'text'>]>
     readonly bsNoReports: PlainEntry
     readonly bsDistanceKm: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
+    readonly bsAfterPurchaseBody: PlainEntry
+    readonly bsShowBadgeBody: PlainEntry
   }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
@@ -2007,5 +2022,6 @@ export type MessageGroups = {
     readonly bsViewingTime: PlainEntry
     readonly bsPickTime: PlainEntry
     readonly bsSignInFirst: PlainEntry
+    readonly bsMyViewingsBody: PlainEntry
   }
 }

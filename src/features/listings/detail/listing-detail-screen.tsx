@@ -73,6 +73,7 @@ import { openListingActions, runListingAction, type ListingActionsContext } from
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
 import { CompareEntryCard } from '../compare/compare-entry-card'
+import { GetOffersPanel } from '@/features/deals'
 import { openOfferSheet } from '../offer/open-offer-sheet'
 import { SimilarCarCard } from '../tools/similar-car-card'
 import styles from './listing-detail-screen.module.css'
@@ -384,6 +385,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                     />
                   </>
                 )}
+                {ownEntry !== null && listing.dealerId === null && <GetOffersPanel listingId={listing.id} market={listing.market} />}
                 <SectionHeader title={l10n.toolsTitle} />
                 <ListingToolsGrid listing={listing} own={ownEntry !== null} />
                 {ownEntry === null && (

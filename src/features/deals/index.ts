@@ -62,5 +62,6 @@ export const dealScreens: ScreenEntries = {
 }
 
 export { GetOffersButton, GetOffersPanel, GetOffersTile, type GetOffersProps } from './instant-offers/seller/get-offers-tile'
+export { GetOffersPanelOnDemand } from './instant-offers/seller/get-offers-panel-on-demand'
 export { ListingInspectionReportRows } from './inspection-reports/listing-inspection-reports'
 export { DealHubTile } from './hub/deal-hub-tile'

@@ -3,7 +3,6 @@ import { demoListings } from '../../../demo/data/listings'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { FakeClock } from '@/platform/testing/fake-clock'
-import { bumpInspectionReportsVersionAtom } from '@/state/inspections'
 import { localListings } from '@/state/local-lists'
 import { LISTING_KEEP_ALIVE_MS, listingById } from './listing-providers'
 
@@ -19,17 +18,6 @@ describe('a listing loaded by id', () => {
     await store.get(listingById(id).atom)
     expect(await store.get(listingById('no-such-listing').atom)).toBeNull()
     expect(store.get(localListings).map((held) => held.id)).toEqual([id])
-  })
-
-  it('loads again once a report badge on a listing was shown or hidden', async () => {
-    const id = demoListings.find((listing) => listing.market === 'AZ')?.id ?? ''
-    const fetch = demoFetch()
-    const { store } = await startTestRun({ fetch, entries: { market: 'az' } })
-    const asked = () => fetch.paths('GET').filter((path) => path === `/v1/listings/${id}`).length
-    await store.get(listingById(id).atom)
-    store.set(bumpInspectionReportsVersionAtom)
-    await store.get(listingById(id).atom)
-    expect(asked()).toBe(2)
   })
 
   it('is let go once its keep-alive is over, so opening 200 listings holds only the recent ones', async () => {

@@ -12,7 +12,6 @@ import { listingValueKey, type ListingRecord } from '@/core/listings/listing-rec
 import { buildSearchFilter } from '@/core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
-import { inspectionReportsVersion } from '@/state/inspections/inspection-reports-version'
 import { loadedListingsSink } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
@@ -34,8 +33,6 @@ export const listingById = defineKeyedServiceData<string, ListingRecord | null>(
   // A listing of one market's service is not shown while another's loads.
   basis: [CurrentMarketStore.atom],
   async load(get, id) {
-    // a report's badge shown or hidden by the seller changes what the listing's page shows
-    get(inspectionReportsVersion)
     const client = get(apiClientProvider)
     const market = get(CurrentMarketStore.atom)
     const hold = loadedListingsSink()

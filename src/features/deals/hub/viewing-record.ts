@@ -2,8 +2,8 @@
 // request for the seller's car. Read leniently: a missing or mistyped member takes its default.
 
 import { resolveApiUrl } from '@/core/media/service-address'
-import { ViewingStatus } from '@/core/domain/deals'
-import { readDate, readEnum, type JsonMap } from '@/core/json'
+import type { ViewingStatus } from '@/core/domain/deals'
+import { readDate, type JsonMap } from '@/core/json'
 
 export type ViewingSide = 'buyer' | 'seller'
 
@@ -35,6 +35,20 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
+/** A status by its name; an unknown or missing one reads as requested. */
+function status(value: unknown): ViewingStatus {
+  switch (value) {
+    case 'proposed':
+    case 'accepted':
+    case 'declined':
+    case 'cancelled':
+    case 'done':
+      return value
+    default:
+      return 'requested'
+  }
+}
+
 function side(value: unknown): ViewingSide {
   return value === 'seller' ? 'seller' : 'buyer'
 }
@@ -50,7 +64,7 @@ export function parseViewing(map: JsonMap, now: Date): ViewingRecord {
     day: text(map['day']),
     time: text(map['time']),
     at: readDate(map['at']) ?? now,
-    status: readEnum(map['status'], ViewingStatus) ?? 'requested',
+    status: status(map['status']),
     proposedBy: side(map['proposedBy']),
     side: side(map['side']),
     photo: typeof photo === 'string' && photo !== '' ? resolveApiUrl(photo) : null,

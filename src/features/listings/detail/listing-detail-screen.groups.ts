@@ -14,7 +14,6 @@ import { listingActionsSheetGroups } from '../actions/listing-actions-sheet.grou
 import { sellerCardGroups } from '../seller/seller-card.groups.ts'
 import { listingToolsGridGroups } from '../tools/listing-tools-grid.groups.ts'
 import { compareEntryCardGroups } from '../compare/compare-entry-card.groups.ts'
-import { getOffersGroups } from '../../deals/instant-offers/seller/get-offers-tile.groups.ts'
 
 /**
  * The message groups of the listing page: its own sections (specifications, market panel,
@@ -38,5 +37,4 @@ export const listingDetailScreenGroups = groupsOf(
   listViewGroups,
   compareEntryCardGroups,
   legalLinksGroups,
-  getOffersGroups,
 )

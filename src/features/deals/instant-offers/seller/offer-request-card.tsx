@@ -15,7 +15,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { argb, cssColor, mutedTextColor } from '@/ui/theme'
 import { legibleOn, NON_TEXT_CONTRAST } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
-import { GroupedCard, IconInfoRow, successColor, surfaceCardLook } from '@/ui/views/cards'
+import { GroupedCard, IconInfoRow, successColor } from '@/ui/views/cards'
 import { NetworkPhoto } from '@/ui/views/photos'
 import { useViewContext } from '@/ui/view-context'
 import { askToConfirm } from '../../confirm-sheet'
@@ -42,7 +42,8 @@ export function OfferRequestCard({ request }: { readonly request: DealerOfferReq
   const open = request.status === 'open'
   const status = requestStatusLine(ctx, request)
   const href = listingPagePath(request.listingId)
-  const star = cssColor(legibleOn(STAR_AMBER, surfaceCardLook(ctx, {}).background, NON_TEXT_CONTRAST))
+  // the rows sit on the grouped card's fill
+  const star = cssColor(legibleOn(STAR_AMBER, ctx.theme.components.card.backgroundColor, NON_TEXT_CONTRAST))
   // the star marks the best offer; a lone offer keeps it as the first one
   const starred = request.offers.length >= 2 ? bestOfferIndex(request.offers) : 0
 

@@ -83,6 +83,9 @@ const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'the price request form', path: '/price-requests/new' },
   { name: 'the price requests of a signed-out buyer', path: '/price-requests' },
+  { name: 'the deal hub, signed out', path: '/deals' },
+  { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
+  { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
 ]
 
 const VARIANTS = [

@@ -93,6 +93,12 @@ export type MessageGroups = {
     readonly lockReason: PlainEntry
     readonly signOut: PlainEntry
   }
+  readonly 'brand-page': {
+    readonly brandFounded: PlainEntry
+    readonly brandWebsite: PlainEntry
+    readonly brandShowCars: PlainEntry
+    readonly brandDealersIn: TemplateEntry<readonly [Placeholder<'place', 'text'>]>
+  }
   readonly 'budget-resale': {
     readonly budgetTagA11y: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
     readonly budgetEnterMonthly: PlainEntry

@@ -86,6 +86,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the deal hub, signed out', path: '/deals' },
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
+  { name: 'a brand page', path: '/brand/Toyota' },
 ]
 
 const VARIANTS = [

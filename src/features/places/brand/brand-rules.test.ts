@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { emptySearchFilter } from '@/core/search/search-filter'
 import { fakePlace } from '../testing/fake-place'
 import { brandFactsFor } from './brand-facts'
-import { allPlacesNewestFirst, brandDealers, brandSearchFilter } from './brand-rules'
+import { brandDealers, brandSearchFilter } from './brand-rules'
 
 describe('brandFactsFor', () => {
   it.each([
@@ -35,10 +35,9 @@ describe('brandDealers', () => {
     expect(brandDealers(places, 'Audi', 'AZ').map((place) => place.id)).toEqual(['other-brand'])
   })
 
-  it('sorts a new list and leaves the directory as it was', () => {
-    const sorted = allPlacesNewestFirst(places)
-    expect(sorted[0]?.id).toBe('new')
-    expect(places[0]?.id).toBe('old')
+  it('leaves the directory in its order', () => {
+    brandDealers(places, 'BMW', 'AZ')
+    expect(places.map((place) => place.id)[0]).toBe('old')
   })
 })
 

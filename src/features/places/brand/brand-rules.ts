@@ -3,16 +3,11 @@
 
 import { buildSearchFilter, type SearchFilter } from '@/core/search/search-filter'
 import type { DirectoryPlace } from '../place-record'
-import { sortPlacesNewestFirst } from '../places-of-market'
-
-/** A new list of every place, newest first. */
-export function allPlacesNewestFirst(places: readonly DirectoryPlace[]): DirectoryPlace[] {
-  return sortPlacesNewestFirst([...places])
-}
+import { placesOfMarket } from '../places-of-market'
 
 /** The dealerships of `market` that sell the brand named exactly `brand`, newest first. */
 export function brandDealers(places: readonly DirectoryPlace[], brand: string, market: string): DirectoryPlace[] {
-  return allPlacesNewestFirst(places).filter((place) => place.market === market && place.kind === 'dealer' && place.brands.includes(brand))
+  return placesOfMarket(places, market, 'dealer').filter((place) => place.brands.includes(brand))
 }
 
 /** A search for the brand alone: every other choice empty or off. */

@@ -78,6 +78,18 @@ import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
+import {
+  deleteDealerOfferRequest,
+  getAdminBuysellSettings,
+  getBuysellSettings,
+  getCompanyDealerOffers,
+  getMyDealerOffers,
+  patchAdminBuysellSettings,
+  postAcceptDealerOffer,
+  postCompanyDealerOffer,
+  postDealerOfferRequest,
+} from './handlers/instant-offers.ts'
+import { getMyInspectionReports, getMyViewings, postInspectionReportBadge } from './handlers/deal-hub.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -168,6 +180,18 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/qa/posts/:id/report', postTargetReport),
   route('GET', '/v1/me/reports', getMyReports),
   route('DELETE', '/v1/company/:id', deleteCompany),
+  route('GET', '/v1/buysell-settings', getBuysellSettings),
+  route('GET', '/v1/admin/buysell-settings', getAdminBuysellSettings),
+  route('PATCH', '/v1/admin/buysell-settings', patchAdminBuysellSettings),
+  route('GET', '/v1/me/dealer-offers', getMyDealerOffers),
+  route('POST', '/v1/listings/:id/dealer-offers', postDealerOfferRequest),
+  route('POST', '/v1/dealer-offers/:id/accept', postAcceptDealerOffer),
+  route('DELETE', '/v1/dealer-offers/:id', deleteDealerOfferRequest),
+  route('GET', '/v1/company/:company/dealer-offers', getCompanyDealerOffers),
+  route('POST', '/v1/company/:company/dealer-offers/:id', postCompanyDealerOffer),
+  route('GET', '/v1/me/viewings', getMyViewings),
+  route('GET', '/v1/me/inspection-reports', getMyInspectionReports),
+  route('POST', '/v1/inspection-reports/:id', postInspectionReportBadge),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

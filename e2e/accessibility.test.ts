@@ -83,6 +83,10 @@ const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'the price request form', path: '/price-requests/new' },
   { name: 'the price requests of a signed-out buyer', path: '/price-requests' },
+  { name: 'the deal hub, signed out', path: '/deals' },
+  { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
+  { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
+  { name: 'a brand page', path: '/brand/Toyota' },
 ]
 
 const VARIANTS = [

@@ -9,6 +9,8 @@ import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
 import { resetPriceRequests } from './price-requests.ts'
+import { resetInstantOffers } from './instant-offers.ts'
+import { resetDealHub } from './deal-hub.ts'
 import { resetProfiles } from './profile.ts'
 import { resetReports } from './reports.ts'
 import { clearServiceFault } from './service-fault.ts'
@@ -45,6 +47,8 @@ export function resetDemoState(): void {
   resetVideoRequests()
   resetBusinessInbox()
   resetPriceRequests()
+  resetInstantOffers()
+  resetDealHub()
   resetProfiles()
   resetReports()
   setStretchedFeedSize(null)

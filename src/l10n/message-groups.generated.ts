@@ -93,6 +93,12 @@ export type MessageGroups = {
     readonly lockReason: PlainEntry
     readonly signOut: PlainEntry
   }
+  readonly 'brand-page': {
+    readonly brandFounded: PlainEntry
+    readonly brandWebsite: PlainEntry
+    readonly brandShowCars: PlainEntry
+    readonly brandDealersIn: TemplateEntry<readonly [Placeholder<'place', 'text'>]>
+  }
   readonly 'budget-resale': {
     readonly budgetTagA11y: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
     readonly budgetEnterMonthly: PlainEntry
@@ -628,6 +634,19 @@ export type MessageGroups = {
     readonly bsOffersWaiting: PlainEntry
     readonly bsNoOffersYetBody: PlainEntry
     readonly bsGetOffersStarted: PlainEntry
+    readonly bsOffersOff: PlainEntry
+    readonly bsDealersOnly: PlainEntry
+    readonly bsGetOffers: PlainEntry
+    readonly bsGetOffersBody: PlainEntry
+    readonly bsNoOffersYet: PlainEntry
+    readonly bsOfferAccepted: TemplateEntry<readonly [Placeholder<'dealer', 'text'>]>
+    readonly bsOffersOpenUntil: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly bsAccept: PlainEntry
+    readonly bsAcceptOffer: PlainEntry
+    readonly bsCoInstantOffersBody: PlainEntry
+    readonly bsCoAsking: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly bsCoSendOffer: PlainEntry
+    readonly bsCoUpdateOffer: PlainEntry
   }
   readonly legal: {
     readonly legalTitlePrivacy: PlainEntry
@@ -1536,6 +1555,8 @@ export type MessageGroups = {
     readonly bsReportFromBuyer: TemplateEntry<readonly [Placeholder<'score', 'text'>]>
     readonly bsNoReports: PlainEntry
     readonly bsDistanceKm: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
+    readonly bsAfterPurchaseBody: PlainEntry
+    readonly bsShowBadgeBody: PlainEntry
   }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
@@ -2029,5 +2050,6 @@ export type MessageGroups = {
     readonly bsViewingTime: PlainEntry
     readonly bsPickTime: PlainEntry
     readonly bsSignInFirst: PlainEntry
+    readonly bsMyViewingsBody: PlainEntry
   }
 }

@@ -32,6 +32,7 @@ describe('staff screens', () => {
     ['/admin/back-office', 'a user'],
     ['/filter-settings', 'a user'],
     ['/admin', 'signed out'],
+    ['/admin/instant-offers', 'a user'],
   ] as const)('%s, %s: goes to the profile and shows nothing of the screen', async (path, who) => {
     const { router, webViews } = await open(path, who)
     expect(router.location).toBe('/profile')

@@ -1,6 +1,7 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { dealScreensGroups } from './deal-screens.groups'
+import { hubScreensGroups } from './hub-screens.groups'
 
 // The price request screens download together (deal-screens.ts), each with its texts, when first opened.
 export const PriceRequestScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
@@ -22,4 +23,45 @@ export const CompanyPriceRequestsScreen = lazyWithTexts(
   dealScreensGroups,
 )
 
-export const dealScreens: ScreenEntries = { PriceRequestScreen, PriceRequestsScreen, PriceRequestFormScreen, CompanyPriceRequestsScreen }
+// The hub and its lists download together (hub-screens.ts).
+export const DealsScreen = lazyWithTexts(
+  () => import('./hub-screens').then((module) => ({ default: module.DealHubScreen })),
+  hubScreensGroups,
+)
+
+export const DealerOffersScreen = lazyWithTexts(
+  () => import('./hub-screens').then((module) => ({ default: module.DealerOffersScreen })),
+  hubScreensGroups,
+)
+
+export const InspectionReportsScreen = lazyWithTexts(
+  () => import('./hub-screens').then((module) => ({ default: module.InspectionReportsScreen })),
+  hubScreensGroups,
+)
+
+export const CompanyDealerOffersScreen = lazyWithTexts(
+  () => import('./hub-screens').then((module) => ({ default: module.CompanyInstantOffersScreen })),
+  hubScreensGroups,
+)
+
+export const AdminInstantOffersScreen = lazyWithTexts(
+  () => import('./hub-screens').then((module) => ({ default: module.AdminInstantOffersScreen })),
+  hubScreensGroups,
+)
+
+export const dealScreens: ScreenEntries = {
+  PriceRequestScreen,
+  PriceRequestsScreen,
+  PriceRequestFormScreen,
+  CompanyPriceRequestsScreen,
+  DealsScreen,
+  DealerOffersScreen,
+  InspectionReportsScreen,
+  CompanyDealerOffersScreen,
+  AdminInstantOffersScreen,
+}
+
+export { GetOffersButton, GetOffersPanel, GetOffersTile, type GetOffersProps } from './instant-offers/seller/get-offers-tile'
+export { GetOffersPanelOnDemand } from './instant-offers/seller/get-offers-panel-on-demand'
+export { ListingInspectionReportRows } from './inspection-reports/listing-inspection-reports'
+export { DealHubTile } from './hub/deal-hub-tile'

@@ -3,6 +3,7 @@
 import type { PlaceKind } from '@/core/domain'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { brandScreenGroups } from './brand/brand-screen.groups'
 import { placeCategoryScreenGroups } from './category/place-category-screen.groups'
 import { exploreScreenGroups } from './explore/explore-screen.groups'
 
@@ -16,5 +17,10 @@ export const PlaceCategoryScreen = lazyWithTexts<{ readonly args: { readonly kin
   placeCategoryScreenGroups,
 )
 
+export const BrandScreen = lazyWithTexts<{ readonly args: { readonly name: string } }>(
+  () => import('./brand/brand-screen').then((module) => ({ default: module.BrandScreen })),
+  brandScreenGroups,
+)
+
 /** The explore tab is the route id "DiscoveryScreen". */
-export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen }
+export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen, BrandScreen }

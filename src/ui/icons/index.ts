@@ -181,6 +181,7 @@ export { default as StorefrontIcon } from '@material-symbols/svg-400/rounded/sto
 export { default as AnalyticsIcon } from '@material-symbols/svg-400/rounded/analytics.svg?icon'
 export { default as WalletIcon } from '@material-symbols/svg-400/rounded/wallet.svg?icon'
 export { default as EventAvailableIcon } from '@material-symbols/svg-400/rounded/event_available.svg?icon'
+export { default as EventNoteIcon } from '@material-symbols/svg-400/rounded/event_note.svg?icon'
 export { default as VideoCallIcon } from '@material-symbols/svg-400/rounded/video_call.svg?icon'
 export { default as MenuBookIcon } from '@material-symbols/svg-400/rounded/menu_book.svg?icon'
 export { default as TravelExploreIcon } from '@material-symbols/svg-400/rounded/travel_explore.svg?icon'

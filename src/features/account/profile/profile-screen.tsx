@@ -5,6 +5,7 @@
 
 import { useAtomValue } from 'jotai'
 import type { ReactNode } from 'react'
+import { DealHubTile } from '@/features/deals'
 import { myReportsState } from '@/features/listings'
 import { MyPlatesStore } from '@/features/plates'
 import { SentOffersStore } from '@/state/local-lists/sent-offers'
@@ -15,7 +16,6 @@ import {
   DirectionsCarIcon,
   FlagIcon,
   GroupIcon,
-  HandshakeOutlinedIcon,
   InboxIcon,
   ReceiptIcon,
   SellIcon,
@@ -62,21 +62,10 @@ function Gap() {
 }
 
 function DealsAndGarage() {
-  const { l10n } = useViewContext()
-  const router = useAppRouter()
   return (
     <>
       <Gap />
-      <GroupedCard
-        rows={[
-          <MenuRow
-            key="deals"
-            icon={<HandshakeOutlinedIcon size={24} />}
-            title={l10n.profileDeals}
-            onClick={() => void router.push('/deals')}
-          />,
-        ]}
-      />
+      <DealHubTile />
       <Gap />
       <Garage />
     </>

@@ -66,6 +66,7 @@ import { ListingLocationCard } from './listing-location-card'
 import { ListingMarketPanel } from './listing-market-panel'
 import { ListingSpecSections } from './listing-spec-sections'
 import { OwnerBoostCard } from './owner-boost-card'
+import { useReloadAfterReportChange } from './reload-after-report-change'
 import { SimilarListingsStrip } from './similar-listings-strip'
 import { ListingTrustCards } from '../trust/listing-trust-cards'
 import { Listing360Card } from '@/ui/views/spin-viewer/listing-360-card'
@@ -73,6 +74,7 @@ import { openListingActions, runListingAction, type ListingActionsContext } from
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
 import { CompareEntryCard } from '../compare/compare-entry-card'
+import { GetOffersPanelOnDemand } from '@/features/deals'
 import { openOfferSheet } from '../offer/open-offer-sheet'
 import { SimilarCarCard } from '../tools/similar-car-card'
 import styles from './listing-detail-screen.module.css'
@@ -237,6 +239,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
   const markViewed = useSetAtom(markListingViewed)
   const boost = useSetAtom(boostListing)
   const ownEntry = useAtomValue(myListings).find((entry) => entry.id === listing.id) ?? null
+  useReloadAfterReportChange(listing.id)
   const shareAnchor = useRef<HTMLSpanElement>(null)
   const shareContext = useShareViewContext(shareAnchor)
   const store = useStore()
@@ -383,6 +386,9 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                       onBoost={() => boost(listing.id)}
                     />
                   </>
+                )}
+                {ownEntry !== null && listing.dealerId === null && (
+                  <GetOffersPanelOnDemand listingId={listing.id} market={listing.market} />
                 )}
                 <SectionHeader title={l10n.toolsTitle} />
                 <ListingToolsGrid listing={listing} own={ownEntry !== null} />

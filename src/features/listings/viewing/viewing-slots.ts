@@ -2,13 +2,11 @@
 // propose another time for a viewing already arranged.
 
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { ApiException } from '@/core/api/api-exception'
 import { encodePathSegment } from '@/core/api/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { countryCodeOf } from '@/core/domain'
 import { isJsonMap, readMapList } from '@/core/json'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
-import type { AppLocalizations } from '@/l10n/app-localizations'
 
 export interface ViewingSlot {
   readonly time: string
@@ -81,21 +79,4 @@ export const viewingSlots = defineKeyedServiceData<ViewingSlotsKey, ViewingSlots
   load: (get, key) => fetchViewingSlots(get(apiClientProvider), key.listingId, countryCodeOf(key.market)),
 })
 
-/** The message of a failed viewing call. */
-export function viewingErrorText(l10n: AppLocalizations, error: unknown): string {
-  if (!(error instanceof ApiException)) return l10n.errorGeneric
-  switch (error.code) {
-    case 'sample_listing':
-      return l10n.bsSampleListing
-    case 'slot_unavailable':
-      return l10n.bsSlotTaken
-    case 'viewing_exists':
-      return l10n.bsViewingExists
-    case 'phone_not_verified':
-      return l10n.bsSignInFirst
-    case 'own_listing':
-      return l10n.bsOwnListing
-    default:
-      return l10n.errorGeneric
-  }
-}
+export { viewingErrorText } from '@/l10n/viewing-error-text'

@@ -1,0 +1,69 @@
+// A dealer company's cars open for offers: private sellers' cars in the company's market, each
+// with the company's own offer. A company that is not a dealer, or a market with the switch
+// off, gets the notice instead of the list.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useRef } from 'react'
+import type { BusinessMembership } from '@/state/business/memberships'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
+import { EmptyStateView } from '@/ui/components/status'
+import { HandshakeOutlinedIcon } from '@/ui/icons'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { usePullToRefresh } from '../../pull-to-refresh'
+import { offerErrorMessage } from '../offer-errors'
+import { bumpDealerOffersRefreshTick, companyOfferBoard } from '../offers-state'
+import { InstantOfferCarCard } from './instant-offer-car-card'
+import styles from './company-offers.module.css'
+
+function Board({ companyId }: { readonly companyId: string }) {
+  const { l10n } = useViewContext()
+  const entry = companyOfferBoard(companyId)
+  const state = useAtomValue(entry.state)
+  const reload = useSetAtom(entry.atom)
+  const board = state.value
+  if (board === null) {
+    if (state.error !== null && !state.loading)
+      return (
+        <EmptyStateView
+          icon={HandshakeOutlinedIcon}
+          title={offerErrorMessage(l10n, state.error)}
+          action={
+            <button type="button" className={buttonClass.text} onClick={() => reload()}>
+              {l10n.retry}
+            </button>
+          }
+        />
+      )
+    return <div className="progress-spinner" aria-busy="true" />
+  }
+  if (!board.instantOffers) return <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsOffersOff} />
+  if (board.cars.length === 0) return <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsCoNoCars} message={l10n.bsCoNoCarsBody} />
+  return (
+    <div className={styles.list}>
+      <p className={`${textClass.body13} ${styles.muted}`}>{l10n.bsCoInstantOffersBody}</p>
+      {board.cars.map((car, index) => (
+        <InstantOfferCarCard key={`${index}:${car.id}`} companyId={companyId} car={car} />
+      ))}
+    </div>
+  )
+}
+
+function CompanyPage({ membership }: { readonly membership: BusinessMembership }) {
+  const { l10n } = useViewContext()
+  const screen = useRef<HTMLDivElement>(null)
+  usePullToRefresh(screen, useSetAtom(bumpDealerOffersRefreshTick))
+  const dealer = membership.business.kind === 'dealer'
+  return (
+    <div data-screen="CompanyDealerOffersScreen" className={styles.screen} ref={screen}>
+      <AppBar title={l10n.bsCoInstantOffers} />
+      {dealer ? <Board companyId={membership.business.id} /> : <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsDealersOnly} />}
+    </div>
+  )
+}
+
+export function CompanyInstantOffersScreen() {
+  const { l10n } = useViewContext()
+  return <SignedInGate title={l10n.bsCoInstantOffers} ownerOnly={false} builder={(membership) => <CompanyPage membership={membership} />} />
+}

@@ -1,0 +1,6 @@
+import { encodePathSegment } from '@/core/api/path-segment'
+
+/** The route of a listing's page. */
+export function listingPagePath(listingId: string): string {
+  return `/listing/${encodePathSegment(listingId)}`
+}

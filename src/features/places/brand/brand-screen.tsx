@@ -1,0 +1,153 @@
+// One car brand: its logo, where the maker comes from and when it was founded, its official
+// website, the dealerships of the current market that sell it, and the search for its cars.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useState } from 'react'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { currentLanguageCode, formatIntNativeDigits, isolateLtr } from '@/core/format'
+import { cityNameById } from '@/core/markets/cities/city-names'
+import { originLabel } from '@/l10n/listing-value-labels'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { HomeCityStore } from '@/state/market/home-city-store'
+import { localizedName } from '@/state/market/localized-name'
+import { setSearchFilter } from '@/state/search/last-search-store'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { CallIcon, PublicIcon } from '@/ui/icons'
+import { contactByPhone, openExternalUrl, useLinkContext } from '@/ui/links'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { brandLogoAsset } from '@/ui/views/badges/brand-logo-asset'
+import { IconInfoRow, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { useViewContext } from '@/ui/view-context'
+import { allKnownPlaces } from '../place-directory'
+import type { DirectoryPlace } from '../place-record'
+import { brandFactsFor } from './brand-facts'
+import { brandDealers, brandSearchFilter } from './brand-rules'
+import styles from './brand-screen.module.css'
+
+/** The host of a web address; the text itself when it cannot be read as one. */
+export function websiteLabel(address: string): string {
+  try {
+    return new URL(/^https?:\/\//i.test(address) ? address : `https://${address}`).host || address
+  } catch {
+    return address
+  }
+}
+
+function BrandLogo({ brand }: { readonly brand: string }) {
+  const asset = brandLogoAsset(brand)
+  const [failed, setFailed] = useState(false)
+  // an empty box of the logo's height holds the layout when the picture is missing
+  if (asset === null || failed) return <span className={styles.logo} aria-hidden />
+  return <img className={styles.logo} src={`/${asset}`} alt="" onError={() => setFailed(true)} />
+}
+
+function DealerRow({ place }: { readonly place: DirectoryPlace }) {
+  const router = useAppRouter()
+  const links = useLinkContext()
+  const href = `/place/${encodePathSegment(place.id)}`
+  return (
+    <div className={styles.dealer}>
+      <a
+        href={href}
+        className={styles.dealerLink}
+        onClick={(event) => {
+          event.preventDefault()
+          void router.push(href)
+        }}
+      >
+        <span className={`${textClass.title15} ${styles.strong}`} dir="auto">
+          {place.name}
+        </span>
+        {place.address !== '' && (
+          <span className={`${textClass.body13} ${styles.muted}`} dir="auto">
+            {place.address}
+          </span>
+        )}
+      </a>
+      <div className={styles.dealerActions}>
+        {place.phone !== null && place.phone !== '' && (
+          <button type="button" className={buttonClass.text} onClick={() => void contactByPhone(links, place.phone)}>
+            <CallIcon size={18} aria-hidden />
+            {isolateLtr(place.phone)}
+          </button>
+        )}
+        {place.website !== null && place.website !== '' && (
+          <button type="button" className={buttonClass.text} onClick={() => void openExternalUrl(links, place.website ?? '')}>
+            <PublicIcon size={18} aria-hidden />
+            {websiteLabel(place.website)}
+          </button>
+        )}
+      </div>
+    </div>
+  )
+}
+
+export function BrandScreen({ args }: { readonly args: { readonly name: string } }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const brand = args.name
+  const router = useAppRouter()
+  const links = useLinkContext()
+  const market = useAtomValue(CurrentMarketStore.atom)
+  const homeCity = useAtomValue(HomeCityStore.atom)
+  const places = useAtomValue(allKnownPlaces)
+  const applyFilter = useSetAtom(setSearchFilter)
+  const facts = brandFactsFor(brand)
+  const dealers = brandDealers(places, brand, market.country)
+  const place = homeCity !== null ? cityNameById(ctx, homeCity) : localizedName(market, currentLanguageCode(ctx))
+
+  async function showBrandCars(): Promise<void> {
+    await applyFilter(brandSearchFilter(brand))
+    router.go('/')
+  }
+
+  return (
+    <div data-screen="BrandScreen" className={styles.screen}>
+      <AppBar title={brand} />
+      <div className={styles.body}>
+        <SurfaceCard insets={symmetricInsets(16, 16)}>
+          <div className={styles.header}>
+            <BrandLogo brand={brand} />
+            <h2 className={`${textClass.title21} ${styles.name}`} dir="auto">
+              {brand}
+            </h2>
+            {facts !== null && (
+              <p className={`${textClass.body13} ${styles.muted}`} data-key="brand-facts">
+                {`${originLabel(l10n, facts.origin)} · ${l10n.brandFounded} ${formatIntNativeDigits(ctx, facts.founded)}`}
+              </p>
+            )}
+          </div>
+        </SurfaceCard>
+        {facts !== null && (
+          <SurfaceCard insets={symmetricInsets(0, 0)}>
+            <IconInfoRow
+              icon={PublicIcon}
+              title={l10n.brandWebsite}
+              subtitle={websiteLabel(facts.website)}
+              onTap={() => void openExternalUrl(links, facts.website)}
+            />
+          </SurfaceCard>
+        )}
+        {dealers.length > 0 && (
+          <SurfaceCard insets={symmetricInsets(16, 16)}>
+            <h3 className={`${textClass.title15} ${styles.strong}`}>{l10n.brandDealersIn(place)}</h3>
+            <div className={styles.dealers} data-key="brand-dealers">
+              {dealers.map((dealer) => (
+                <DealerRow key={dealer.id} place={dealer} />
+              ))}
+            </div>
+          </SurfaceCard>
+        )}
+        <button
+          type="button"
+          className={`${buttonClass.filled} ${styles.showCars}`}
+          data-key="brand-show-cars"
+          onClick={() => void showBrandCars()}
+        >
+          {l10n.brandShowCars}
+        </button>
+      </div>
+    </div>
+  )
+}

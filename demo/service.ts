@@ -34,7 +34,17 @@ import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
-import { getViewingSlots, patchViewing, postViewing } from './handlers/viewings.ts'
+import {
+  deletePurchase,
+  getAvailability,
+  getCompanyViewings,
+  getMyViewings,
+  getViewingSlots,
+  patchViewing,
+  postViewing,
+  putAvailability,
+  putPurchase,
+} from './handlers/viewings.ts'
 import { getVideoRequests, patchVideoRequest, postVideoRequest } from './handlers/video-requests.ts'
 import {
   deleteCompany,
@@ -129,6 +139,12 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/:id/viewing-slots', getViewingSlots),
   route('POST', '/v1/listings/:id/viewings', postViewing),
   route('PATCH', '/v1/viewings/:id', patchViewing),
+  route('GET', '/v1/me/viewings', getMyViewings),
+  route('GET', '/v1/company/:id/viewings', getCompanyViewings),
+  route('GET', '/v1/listings/:id/availability', getAvailability),
+  route('PUT', '/v1/listings/:id/availability', putAvailability),
+  route('PUT', '/v1/me/purchases/:id', putPurchase),
+  route('DELETE', '/v1/me/purchases/:id', deletePurchase),
   route('GET', '/v1/me/video-requests', getVideoRequests),
   route('POST', '/v1/listings/:id/video-request', postVideoRequest),
   route('PATCH', '/v1/video-requests/:id', patchVideoRequest),

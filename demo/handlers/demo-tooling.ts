@@ -8,6 +8,7 @@ import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
+import { resetViewings } from './viewings.ts'
 import { resetPriceRequests } from './price-requests.ts'
 import { resetProfiles } from './profile.ts'
 import { resetReports } from './reports.ts'
@@ -43,6 +44,7 @@ export function resetDemoState(): void {
   resetAlerts()
   resetAuth()
   resetVideoRequests()
+  resetViewings()
   resetBusinessInbox()
   resetPriceRequests()
   resetProfiles()

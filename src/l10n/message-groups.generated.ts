@@ -1514,6 +1514,11 @@ export type MessageGroups = {
     readonly bsReportFromBuyer: TemplateEntry<readonly [Placeholder<'score', 'text'>]>
     readonly bsNoReports: PlainEntry
     readonly bsDistanceKm: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
+    readonly bsAddMyCar: PlainEntry
+    readonly bsAfterPurchaseBody: PlainEntry
+    readonly bsBoughtThisCar: PlainEntry
+    readonly bsChecklistAdded: PlainEntry
+    readonly bsDeleteChecklist: PlainEntry
   }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
@@ -2007,5 +2012,11 @@ export type MessageGroups = {
     readonly bsViewingTime: PlainEntry
     readonly bsPickTime: PlainEntry
     readonly bsSignInFirst: PlainEntry
+    readonly bsAccept: PlainEntry
+    readonly bsAvailability: PlainEntry
+    readonly bsAvailabilityBody: PlainEntry
+    readonly bsNoViewings: PlainEntry
+    readonly bsStatusDone: PlainEntry
+    readonly bsMyViewingsBody: PlainEntry
   }
 }

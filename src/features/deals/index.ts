@@ -1,6 +1,7 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { dealScreensGroups } from './deal-screens.groups'
+import { viewingScreensGroups } from './viewing-screens.groups'
 
 // The price request screens download together (deal-screens.ts), each with its texts, when first opened.
 export const PriceRequestScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
@@ -22,4 +23,32 @@ export const CompanyPriceRequestsScreen = lazyWithTexts(
   dealScreensGroups,
 )
 
-export const dealScreens: ScreenEntries = { PriceRequestScreen, PriceRequestsScreen, PriceRequestFormScreen, CompanyPriceRequestsScreen }
+// The viewing lists and the checklists download together (viewing-screens.ts).
+export const ViewingsScreen = lazyWithTexts(
+  () => import('./viewing-screens').then((module) => ({ default: module.ViewingsScreen })),
+  viewingScreensGroups,
+)
+
+export const CompanyViewingsScreen = lazyWithTexts(
+  () => import('./viewing-screens').then((module) => ({ default: module.CompanyViewingsSwitch })),
+  viewingScreensGroups,
+)
+
+export const AfterPurchaseScreen = lazyWithTexts(
+  () => import('./viewing-screens').then((module) => ({ default: module.AfterPurchaseScreen })),
+  viewingScreensGroups,
+)
+
+export const dealScreens: ScreenEntries = {
+  PriceRequestScreen,
+  PriceRequestsScreen,
+  PriceRequestFormScreen,
+  CompanyPriceRequestsScreen,
+  ViewingsScreen,
+  CompanyViewingsScreen,
+  AfterPurchaseScreen,
+}
+
+export { ListingDealSection, OwnerViewingSection, BuyerViewingSection, type ListingDealSectionProps } from './viewings/listing-deal-section'
+export { listingDealSectionGroups } from './viewings/listing-deal-section.groups'
+export { UnsentPurchasesStore } from './purchase/purchase-checklist'

@@ -72,6 +72,7 @@ import { Listing360Card } from '@/ui/views/spin-viewer/listing-360-card'
 import { openListingActions, runListingAction, type ListingActionsContext } from '../actions/listing-actions-sheet'
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
+import { ListingDealSection } from '@/features/deals'
 import { CompareEntryCard } from '../compare/compare-entry-card'
 import { openOfferSheet } from '../offer/open-offer-sheet'
 import { SimilarCarCard } from '../tools/similar-car-card'
@@ -386,6 +387,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 )}
                 <SectionHeader title={l10n.toolsTitle} />
                 <ListingToolsGrid listing={listing} own={ownEntry !== null} />
+                <ListingDealSection listing={listing} own={ownEntry !== null} />
                 {ownEntry === null && (
                   <>
                     {listing.acceptOffers && (

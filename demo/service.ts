@@ -10,6 +10,7 @@ import { getMarkets } from './handlers/markets.ts'
 import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
+import { getDecideRates } from './handlers/decide-rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
@@ -140,6 +141,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/listings/:id/viewings', postViewing),
   route('PATCH', '/v1/viewings/:id', patchViewing),
   route('GET', '/v1/me/viewings', getMyViewings),
+  route('GET', '/v1/decide-rates', getDecideRates),
   route('GET', '/v1/company/:id/viewings', getCompanyViewings),
   route('GET', '/v1/listings/:id/availability', getAvailability),
   route('PUT', '/v1/listings/:id/availability', putAvailability),

@@ -115,6 +115,8 @@ export type MessageGroups = {
     readonly resaleKeeps3: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
     readonly resaleTitle: PlainEntry
     readonly ownDisclaimer: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly budgetTitle: PlainEntry
+    readonly budgetPerMonth: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry
@@ -991,6 +993,32 @@ export type MessageGroups = {
     readonly lvUpcoming: PlainEntry
     readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
     readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+  }
+  readonly 'managed-sale': {
+    readonly managedHero: PlainEntry
+    readonly managedHeroBody: PlainEntry
+    readonly managedFee: PlainEntry
+    readonly managedUpfront: PlainEntry
+    readonly managedStep1: PlainEntry
+    readonly managedStep1Body: PlainEntry
+    readonly managedStep2: PlainEntry
+    readonly managedStep2Body: PlainEntry
+    readonly managedStep3: PlainEntry
+    readonly managedStep3Body: PlainEntry
+    readonly managedStep4: PlainEntry
+    readonly managedStep4Body: PlainEntry
+    readonly managedForm: PlainEntry
+    readonly fieldYear: PlainEntry
+    readonly fieldMileage: PlainEntry
+    readonly expectedPrice: PlainEntry
+    readonly managedBringIt: PlainEntry
+    readonly managedKeptOnPhone: PlainEntry
+    readonly managedSavedTitle: PlainEntry
+    readonly managedSavedBody: PlainEntry
+    readonly managedNotSent: PlainEntry
+    readonly myRequests: PlainEntry
+    readonly sendRequest: PlainEntry
+    readonly managedNoCommitment: PlainEntry
   }
   readonly 'market-insights': {
     readonly smartCityTitle: PlainEntry

@@ -52,3 +52,5 @@ export const dealScreens: ScreenEntries = {
 export { ListingDealSection, OwnerViewingSection, BuyerViewingSection, type ListingDealSectionProps } from './viewings/listing-deal-section'
 export { listingDealSectionGroups } from './viewings/listing-deal-section.groups'
 export { UnsentPurchasesStore } from './purchase/purchase-checklist'
+export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'
+export { budgetEntriesGroups } from './costs/budget-entries.groups'

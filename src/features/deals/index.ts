@@ -2,6 +2,7 @@ import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { dealScreensGroups } from './deal-screens.groups'
 import { viewingScreensGroups } from './viewing-screens.groups'
+import { managedSaleScreenGroups } from './managed/managed-sale-screen.groups'
 
 // The price request screens download together (deal-screens.ts), each with its texts, when first opened.
 export const PriceRequestScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
@@ -39,6 +40,11 @@ export const AfterPurchaseScreen = lazyWithTexts(
   viewingScreensGroups,
 )
 
+export const ManagedSaleScreen = lazyWithTexts(
+  () => import('./managed/managed-sale-screen').then((module) => ({ default: module.ManagedSaleScreen })),
+  managedSaleScreenGroups,
+)
+
 export const dealScreens: ScreenEntries = {
   PriceRequestScreen,
   PriceRequestsScreen,
@@ -47,6 +53,7 @@ export const dealScreens: ScreenEntries = {
   ViewingsScreen,
   CompanyViewingsScreen,
   AfterPurchaseScreen,
+  ManagedSaleScreen,
 }
 
 export { ListingDealSection, OwnerViewingSection, BuyerViewingSection, type ListingDealSectionProps } from './viewings/listing-deal-section'

@@ -117,6 +117,21 @@ export type MessageGroups = {
     readonly ownDisclaimer: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
     readonly budgetTitle: PlainEntry
     readonly budgetPerMonth: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly ownSheetTitle: PlainEntry
+    readonly ownEstimate: PlainEntry
+    readonly ownYearlyKm: PlainEntry
+    readonly ownResetKm: PlainEntry
+    readonly ownCharging: PlainEntry
+    readonly ownFuel: PlainEntry
+    readonly ownChargeBasis: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly ownFuelBasis: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly ownInsurance: PlainEntry
+    readonly ownInsuranceBasis: PlainEntry
+    readonly ownTax: PlainEntry
+    readonly ownMaintenance: PlainEntry
+    readonly ownMaintenanceBasis: PlainEntry
+    readonly ownTotal: PlainEntry
+    readonly ownPerYear: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry

@@ -61,3 +61,4 @@ export { listingDealSectionGroups } from './viewings/listing-deal-section.groups
 export { UnsentPurchasesStore } from './purchase/purchase-checklist'
 export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'
 export { budgetEntriesGroups } from './costs/budget-entries.groups'
+export { openOwnershipCostSheet } from './costs/open-ownership-cost-sheet'

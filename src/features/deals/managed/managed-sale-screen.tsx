@@ -123,7 +123,7 @@ export function ManagedSaleScreen() {
     }
   }, [])
 
-  const send = async () => {
+  const sendManagedRequest = async () => {
     await addManagedRequest(store, managedRequestJson(form, market.currency, new Date(platform().clock.now())))
     if (!mounted.current) return
     setForm((current) => ({ ...emptyManagedForm, bringIt: current.bringIt }))
@@ -264,7 +264,7 @@ export function ManagedSaleScreen() {
           className={`${buttonClass.filled} ${styles.wide}`}
           data-key="managed-send"
           disabled={!canSendManagedRequest(form)}
-          onClick={() => void send()}
+          onClick={() => void sendManagedRequest()}
         >
           {l10n.sendRequest}
         </button>

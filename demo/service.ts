@@ -10,6 +10,7 @@ import { getMarkets } from './handlers/markets.ts'
 import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
+import { getDecideRates } from './handlers/decide-rates.ts'
 import { getBusinesses } from './handlers/businesses.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
@@ -34,7 +35,17 @@ import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
-import { getViewingSlots, patchViewing, postViewing } from './handlers/viewings.ts'
+import {
+  deletePurchase,
+  getAvailability,
+  getCompanyViewings,
+  getMyViewings,
+  getViewingSlots,
+  patchViewing,
+  postViewing,
+  putAvailability,
+  putPurchase,
+} from './handlers/viewings.ts'
 import { getVideoRequests, patchVideoRequest, postVideoRequest } from './handlers/video-requests.ts'
 import {
   deleteCompany,
@@ -89,7 +100,7 @@ import {
   postCompanyDealerOffer,
   postDealerOfferRequest,
 } from './handlers/instant-offers.ts'
-import { getMyInspectionReports, getMyViewings, postInspectionReportBadge } from './handlers/deal-hub.ts'
+import { getMyInspectionReports, postInspectionReportBadge } from './handlers/deal-hub.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -141,6 +152,13 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/:id/viewing-slots', getViewingSlots),
   route('POST', '/v1/listings/:id/viewings', postViewing),
   route('PATCH', '/v1/viewings/:id', patchViewing),
+  route('GET', '/v1/me/viewings', getMyViewings),
+  route('GET', '/v1/decide-rates', getDecideRates),
+  route('GET', '/v1/company/:id/viewings', getCompanyViewings),
+  route('GET', '/v1/listings/:id/availability', getAvailability),
+  route('PUT', '/v1/listings/:id/availability', putAvailability),
+  route('PUT', '/v1/me/purchases/:id', putPurchase),
+  route('DELETE', '/v1/me/purchases/:id', deletePurchase),
   route('GET', '/v1/me/video-requests', getVideoRequests),
   route('POST', '/v1/listings/:id/video-request', postVideoRequest),
   route('PATCH', '/v1/video-requests/:id', patchVideoRequest),
@@ -189,7 +207,6 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/dealer-offers/:id', deleteDealerOfferRequest),
   route('GET', '/v1/company/:company/dealer-offers', getCompanyDealerOffers),
   route('POST', '/v1/company/:company/dealer-offers/:id', postCompanyDealerOffer),
-  route('GET', '/v1/me/viewings', getMyViewings),
   route('GET', '/v1/me/inspection-reports', getMyInspectionReports),
   route('POST', '/v1/inspection-reports/:id', postInspectionReportBadge),
 

@@ -50,6 +50,20 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the profile page', path: '/profile' },
   { name: 'the hidden sellers and models', path: '/hidden' },
   { name: 'the video viewings', path: '/video-requests' },
+  { name: 'my viewings, signed out', path: '/viewings' },
+  { name: 'the after-purchase checklists, empty', path: '/after-purchase' },
+  {
+    name: 'an after-purchase checklist',
+    path: '/after-purchase',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] .button-filled`).click()
+      await page.locator('[data-key="add-my-car"]').waitFor()
+      await page.keyboard.type('Kia Rio 2019')
+      await page.locator('[data-key="add-my-car"]').click()
+      await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] article`).waitFor()
+    },
+  },
+  { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
   { name: 'the company team, signed out', path: '/company/staff' },
   {

@@ -1,5 +1,5 @@
-// What the deal hub counts, kept in memory: the demo user's viewings on both sides and buyers'
-// inspection reports on the demo user's cars, whose badge the seller shows or hides.
+// Buyers' inspection reports on the demo user's cars, kept in memory, whose badge the seller
+// shows or hides. (The viewings the deal hub counts are the viewings handler's.)
 
 import { demoListings, type DemoListing } from '../data/listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
@@ -13,53 +13,6 @@ function listingAt(index: number): DemoListing | undefined {
 
 function titleOf(listing: DemoListing | undefined): string {
   return listing === undefined ? '' : `${listing.make} ${listing.model} ${listing.year}`
-}
-
-function tomorrow(): string {
-  return new Date(Date.now() + 86_400_000).toISOString().slice(0, 10)
-}
-
-// GET "/v1/me/viewings": one booking of the demo user's and one request for a car of theirs.
-export const getMyViewings: DemoHandler = () => {
-  const bought = listingAt(1)
-  const sold = listingAt(0)
-  const day = tomorrow()
-  return jsonResponse({
-    asBuyer: [
-      {
-        id: 'vw-demo-1',
-        listingId: bought?.id ?? '',
-        market: 'AZ',
-        title: titleOf(bought),
-        day,
-        time: '12:00',
-        at: `${day}T08:00:00Z`,
-        status: 'requested',
-        proposedBy: 'buyer',
-        side: 'buyer',
-        sellerName: bought?.sellerName ?? '',
-        city: bought?.city ?? '',
-        address: '',
-      },
-    ],
-    asSeller: [
-      {
-        id: 'vw-demo-2',
-        listingId: sold?.id ?? '',
-        market: 'AZ',
-        title: titleOf(sold),
-        day,
-        time: '15:00',
-        at: `${day}T11:00:00Z`,
-        status: 'declined',
-        proposedBy: 'buyer',
-        side: 'seller',
-        buyerName: 'Nigar',
-        buyerPhone: '994551112233',
-        city: sold?.city ?? '',
-      },
-    ],
-  })
 }
 
 function sampleReports(): Json[] {

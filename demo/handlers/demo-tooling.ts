@@ -8,6 +8,7 @@ import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
+import { resetViewings } from './viewings.ts'
 import { resetPriceRequests } from './price-requests.ts'
 import { resetInstantOffers } from './instant-offers.ts'
 import { resetDealHub } from './deal-hub.ts'
@@ -45,6 +46,7 @@ export function resetDemoState(): void {
   resetAlerts()
   resetAuth()
   resetVideoRequests()
+  resetViewings()
   resetBusinessInbox()
   resetPriceRequests()
   resetInstantOffers()

@@ -16,6 +16,7 @@ import { OutboxStore } from '@/core/storage/outbox'
 import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
 import { settle } from '@/core/storage/testing/test-run'
+import { UnsentPurchasesStore } from '@/features/deals'
 import { readPendingBlockCalls } from '@/features/listings'
 import { applySellFormJson, newSellForm, readSellDraft, readSellEditCopy, SellDraftStore } from '@/features/sell'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '@/features/places'
@@ -300,6 +301,24 @@ const rows: readonly KeyRow[] = [
       raw: text([{ id: 'p1', boughtAt: isoDay, listingId: 7 }]),
       read: (s) => s.get(PurchaseChecklistStore.atom).map((p) => p.listingId),
       expected: [null],
+    },
+  },
+  {
+    key: 'buysell:purchases_unsent',
+    kind: 'json',
+    read: (s) => s.get(UnsentPurchasesStore.atom),
+    badElement: {
+      raw: text([{ id: 'p1', account: null }, 3, { id: 'p2', account: '99450' }]),
+      read: (s) => ids(s.get(UnsentPurchasesStore.atom)),
+      expected: ['p1', 'p2'],
+    },
+    mistypedMember: {
+      raw: text([
+        { id: 'p1', account: 7 },
+        { id: 'p2', account: null },
+      ]),
+      read: (s) => ids(s.get(UnsentPurchasesStore.atom)),
+      expected: ['p2'],
     },
   },
   {

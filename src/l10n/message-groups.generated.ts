@@ -121,6 +121,23 @@ export type MessageGroups = {
     readonly resaleKeeps3: TemplateEntry<readonly [Placeholder<'percent', 'text'>]>
     readonly resaleTitle: PlainEntry
     readonly ownDisclaimer: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+    readonly budgetTitle: PlainEntry
+    readonly budgetPerMonth: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly ownSheetTitle: PlainEntry
+    readonly ownEstimate: PlainEntry
+    readonly ownYearlyKm: PlainEntry
+    readonly ownResetKm: PlainEntry
+    readonly ownCharging: PlainEntry
+    readonly ownFuel: PlainEntry
+    readonly ownChargeBasis: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly ownFuelBasis: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly ownInsurance: PlainEntry
+    readonly ownInsuranceBasis: PlainEntry
+    readonly ownTax: PlainEntry
+    readonly ownMaintenance: PlainEntry
+    readonly ownMaintenanceBasis: PlainEntry
+    readonly ownTotal: PlainEntry
+    readonly ownPerYear: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry
@@ -641,7 +658,6 @@ export type MessageGroups = {
     readonly bsNoOffersYet: PlainEntry
     readonly bsOfferAccepted: TemplateEntry<readonly [Placeholder<'dealer', 'text'>]>
     readonly bsOffersOpenUntil: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
-    readonly bsAccept: PlainEntry
     readonly bsAcceptOffer: PlainEntry
     readonly bsCoInstantOffersBody: PlainEntry
     readonly bsCoAsking: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
@@ -1029,6 +1045,32 @@ export type MessageGroups = {
     readonly lvUpcoming: PlainEntry
     readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
     readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+  }
+  readonly 'managed-sale': {
+    readonly managedHero: PlainEntry
+    readonly managedHeroBody: PlainEntry
+    readonly managedFee: PlainEntry
+    readonly managedUpfront: PlainEntry
+    readonly managedStep1: PlainEntry
+    readonly managedStep1Body: PlainEntry
+    readonly managedStep2: PlainEntry
+    readonly managedStep2Body: PlainEntry
+    readonly managedStep3: PlainEntry
+    readonly managedStep3Body: PlainEntry
+    readonly managedStep4: PlainEntry
+    readonly managedStep4Body: PlainEntry
+    readonly managedForm: PlainEntry
+    readonly fieldYear: PlainEntry
+    readonly fieldMileage: PlainEntry
+    readonly expectedPrice: PlainEntry
+    readonly managedBringIt: PlainEntry
+    readonly managedKeptOnPhone: PlainEntry
+    readonly managedSavedTitle: PlainEntry
+    readonly managedSavedBody: PlainEntry
+    readonly managedNotSent: PlainEntry
+    readonly myRequests: PlainEntry
+    readonly sendRequest: PlainEntry
+    readonly managedNoCommitment: PlainEntry
   }
   readonly 'market-insights': {
     readonly smartCityTitle: PlainEntry
@@ -1557,6 +1599,10 @@ export type MessageGroups = {
     readonly bsDistanceKm: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
     readonly bsAfterPurchaseBody: PlainEntry
     readonly bsShowBadgeBody: PlainEntry
+    readonly bsAddMyCar: PlainEntry
+    readonly bsBoughtThisCar: PlainEntry
+    readonly bsChecklistAdded: PlainEntry
+    readonly bsDeleteChecklist: PlainEntry
   }
   readonly 'push-permission': {
     readonly pushUnavailableBody: PlainEntry
@@ -2051,5 +2097,10 @@ export type MessageGroups = {
     readonly bsPickTime: PlainEntry
     readonly bsSignInFirst: PlainEntry
     readonly bsMyViewingsBody: PlainEntry
+    readonly bsAccept: PlainEntry
+    readonly bsAvailability: PlainEntry
+    readonly bsAvailabilityBody: PlainEntry
+    readonly bsNoViewings: PlainEntry
+    readonly bsStatusDone: PlainEntry
   }
 }

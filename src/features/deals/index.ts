@@ -2,6 +2,8 @@ import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { dealScreensGroups } from './deal-screens.groups'
 import { hubScreensGroups } from './hub-screens.groups'
+import { viewingScreensGroups } from './viewing-screens.groups'
+import { managedSaleScreenGroups } from './managed/managed-sale-screen.groups'
 
 // The price request screens download together (deal-screens.ts), each with its texts, when first opened.
 export const PriceRequestScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
@@ -49,6 +51,27 @@ export const AdminInstantOffersScreen = lazyWithTexts(
   hubScreensGroups,
 )
 
+// The viewing lists and the checklists download together (viewing-screens.ts).
+export const ViewingsScreen = lazyWithTexts(
+  () => import('./viewing-screens').then((module) => ({ default: module.ViewingsScreen })),
+  viewingScreensGroups,
+)
+
+export const CompanyViewingsScreen = lazyWithTexts(
+  () => import('./viewing-screens').then((module) => ({ default: module.CompanyViewingsSwitch })),
+  viewingScreensGroups,
+)
+
+export const AfterPurchaseScreen = lazyWithTexts(
+  () => import('./viewing-screens').then((module) => ({ default: module.AfterPurchaseScreen })),
+  viewingScreensGroups,
+)
+
+export const ManagedSaleScreen = lazyWithTexts(
+  () => import('./managed/managed-sale-screen').then((module) => ({ default: module.ManagedSaleScreen })),
+  managedSaleScreenGroups,
+)
+
 export const dealScreens: ScreenEntries = {
   PriceRequestScreen,
   PriceRequestsScreen,
@@ -59,9 +82,20 @@ export const dealScreens: ScreenEntries = {
   InspectionReportsScreen,
   CompanyDealerOffersScreen,
   AdminInstantOffersScreen,
+  ViewingsScreen,
+  CompanyViewingsScreen,
+  AfterPurchaseScreen,
+  ManagedSaleScreen,
 }
 
 export { GetOffersButton, GetOffersPanel, GetOffersTile, type GetOffersProps } from './instant-offers/seller/get-offers-tile'
 export { GetOffersPanelOnDemand } from './instant-offers/seller/get-offers-panel-on-demand'
 export { ListingInspectionReportRows } from './inspection-reports/listing-inspection-reports'
 export { DealHubTile } from './hub/deal-hub-tile'
+
+export { ListingDealSection, OwnerViewingSection, BuyerViewingSection, type ListingDealSectionProps } from './viewings/listing-deal-section'
+export { listingDealSectionGroups } from './viewings/listing-deal-section.groups'
+export { UnsentPurchasesStore } from './purchase/purchase-checklist'
+export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'
+export { budgetEntriesGroups } from './costs/budget-entries.groups'
+export { openOwnershipCostSheet } from './costs/open-ownership-cost-sheet'

@@ -244,3 +244,7 @@ export { default as GroupAddIcon } from '@material-symbols/svg-400/rounded/group
 export { default as WandStarsIcon } from '@material-symbols/svg-400/rounded/wand_stars.svg?icon'
 export { default as StarOutlinedIcon } from '@material-symbols/svg-400/outlined/star.svg?icon'
 export { default as AddPhotoAlternateIcon } from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?icon'
+export { default as RadioButtonUncheckedIcon } from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?icon'
+export { default as KeyIcon } from '@material-symbols/svg-400/rounded/key.svg?icon'
+export { default as SavingsIcon } from '@material-symbols/svg-400/rounded/savings.svg?icon'
+export { default as EvStationIcon } from '@material-symbols/svg-400/rounded/ev_station.svg?icon'

@@ -12,7 +12,7 @@ import { useViewContext } from '@/ui/view-context'
 import { myInspectionReports } from '../inspection-reports/inspection-certificate'
 import { myOfferRequests } from '../instant-offers/offers-state'
 import { hubCounts } from './hub-counts'
-import { myViewings } from './my-viewings'
+import { myViewings } from '../viewings/viewings-state'
 import styles from './deal-hub.module.css'
 
 export function DealHubScreen() {

@@ -3,20 +3,19 @@ import type { PurchaseRecord } from '@/state/garage'
 import { readDealerOfferRequest } from '../instant-offers/dealer-offer'
 import { readInspectionCertificate } from '../inspection-reports/inspection-certificate'
 import { hubCounts } from './hub-counts'
-import { readMyViewings } from './my-viewings'
+import { parseViewing } from '../viewings/viewing-record'
 
 const NOW = new Date('2027-01-02T10:00:00Z')
 const purchase = (id: string): PurchaseRecord => ({ id, title: 'Kia Rio', market: 'AZ', boughtAt: NOW, tasks: [], listingId: null })
 
 describe('hubCounts', () => {
   it('counts the open viewings of both sides, offers of open requests, purchases and pending reports', () => {
-    const viewings = readMyViewings(
-      {
-        asBuyer: [{ status: 'requested' }, { status: 'done' }, { status: 'proposed' }],
-        asSeller: [{ status: 'accepted' }, { status: 'declined' }, { status: 'cancelled' }, { status: 'other' }],
-      },
-      NOW,
-    )
+    const viewings = {
+      asBuyer: [{ status: 'requested' }, { status: 'done' }, { status: 'proposed' }].map((json) => parseViewing(json, NOW)),
+      asSeller: [{ status: 'accepted' }, { status: 'declined' }, { status: 'cancelled' }, { status: 'other' }].map((json) =>
+        parseViewing(json, NOW),
+      ),
+    }
     const requests = [
       { status: 'open', offers: [{ id: 'a' }, { id: 'b' }] },
       { status: 'closed', offers: [{ id: 'c', status: 'pending' }] },
@@ -40,18 +39,5 @@ describe('hubCounts', () => {
       purchases: 2,
       reports: 0,
     })
-  })
-})
-
-describe('readMyViewings', () => {
-  it('reads both sides leniently', () => {
-    const read = readMyViewings(
-      { asBuyer: [{ id: 'v1', proposedBy: 'Seller', side: 'seller', status: 'nope' }, 'x'], asSeller: 'none' },
-      NOW,
-    )
-    expect(read.asSeller).toEqual([])
-    expect(read.asBuyer).toHaveLength(1)
-    expect(read.asBuyer[0]).toMatchObject({ id: 'v1', proposedBy: 'buyer', side: 'seller', status: 'requested', at: NOW, photo: null })
-    expect(readMyViewings('nothing', NOW)).toEqual({ asBuyer: [], asSeller: [] })
   })
 })

@@ -4,8 +4,8 @@
 import type { PurchaseRecord } from '@/state/garage'
 import type { DealerOfferRequest } from '../instant-offers/dealer-offer'
 import type { InspectionCertificate } from '../inspection-reports/inspection-certificate'
-import type { MyViewings } from './my-viewings'
-import { isOpenViewing } from './viewing-record'
+import type { MyViewings } from '../viewings/viewings-api'
+import { isOpenViewing } from '../viewings/viewing-record'
 
 export interface HubCounts {
   readonly viewings: number

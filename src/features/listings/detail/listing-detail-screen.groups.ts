@@ -14,6 +14,7 @@ import { listingActionsSheetGroups } from '../actions/listing-actions-sheet.grou
 import { sellerCardGroups } from '../seller/seller-card.groups.ts'
 import { listingToolsGridGroups } from '../tools/listing-tools-grid.groups.ts'
 import { compareEntryCardGroups } from '../compare/compare-entry-card.groups.ts'
+import { listingDealSectionGroups } from '../../deals/viewings/listing-deal-section.groups.ts'
 
 /**
  * The message groups of the listing page: its own sections (specifications, market panel,
@@ -37,4 +38,5 @@ export const listingDetailScreenGroups = groupsOf(
   listViewGroups,
   compareEntryCardGroups,
   legalLinksGroups,
+  listingDealSectionGroups,
 )

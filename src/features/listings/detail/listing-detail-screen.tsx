@@ -73,8 +73,9 @@ import { Listing360Card } from '@/ui/views/spin-viewer/listing-360-card'
 import { openListingActions, runListingAction, type ListingActionsContext } from '../actions/listing-actions-sheet'
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
+import { ListingDealSection } from '@/features/deals'
 import { CompareEntryCard } from '../compare/compare-entry-card'
-import { GetOffersPanelOnDemand } from '@/features/deals'
+import { GetOffersPanelOnDemand, ListingInspectionReportRows } from '@/features/deals'
 import { openOfferSheet } from '../offer/open-offer-sheet'
 import { SimilarCarCard } from '../tools/similar-car-card'
 import styles from './listing-detail-screen.module.css'
@@ -387,11 +388,20 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                     />
                   </>
                 )}
-                {ownEntry !== null && listing.dealerId === null && (
-                  <GetOffersPanelOnDemand listingId={listing.id} market={listing.market} />
-                )}
                 <SectionHeader title={l10n.toolsTitle} />
                 <ListingToolsGrid listing={listing} own={ownEntry !== null} />
+                <ListingDealSection
+                  listing={listing}
+                  own={ownEntry !== null}
+                  extraRows={
+                    ownEntry === null ? undefined : (
+                      <>
+                        {listing.dealerId === null && <GetOffersPanelOnDemand listingId={listing.id} market={listing.market} />}
+                        <ListingInspectionReportRows listingId={listing.id} />
+                      </>
+                    )
+                  }
+                />
                 {ownEntry === null && (
                   <>
                     {listing.acceptOffers && (

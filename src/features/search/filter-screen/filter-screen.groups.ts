@@ -1,6 +1,7 @@
 import { groupsOf } from '../../../l10n/groups-of.ts'
 import { valueFormatGroups } from '../../listings/value-format.groups.ts'
 import { filterLabelGroups } from '../filter-settings/filter-labels.groups.ts'
+import { budgetEntriesGroups } from '../../deals/costs/budget-entries.groups.ts'
 
 /**
  * The message groups of the filter screen. The kinds of motorbikes and heavy vehicles
@@ -21,4 +22,5 @@ export const filterScreenGroups = groupsOf(
   ],
   filterLabelGroups,
   valueFormatGroups,
+  budgetEntriesGroups,
 )

@@ -30,6 +30,7 @@ import { ListingTile } from '@/features/listings'
 import { useCreateAlert } from '../alerts/use-create-alert'
 import { ResultsQaEntry } from './model-qa-entry'
 import { announcedResultCount, moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
+import { BudgetChip } from '@/features/deals'
 import styles from './search-results-screen.module.css'
 
 // A tile's height before it is measured: about a phone-width photo and its texts.
@@ -183,6 +184,9 @@ export function SearchResultsScreen() {
           </>
         }
       />
+      <div className={styles.budget}>
+        <BudgetChip />
+      </div>
       <ResultsStatus count={announcedResultCount(body, state.page)} />
       {body === 'loading' && (
         <div className={styles.centre}>

@@ -7,6 +7,8 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useId, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { countryCodeOf } from '@/core/domain'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { EventBusyIcon } from '@/ui/icons'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -14,7 +16,12 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { createViewing, proposeViewingTime, viewingErrorText, viewingSlots, type ViewingRef, type ViewingSlots } from './viewing-slots'
+import { ApiException } from '@/core/api/api-exception'
+import { formatWeekdayDate } from './viewing-texts'
+import type { ViewingRecord } from './viewing-record'
+import { viewingErrorText, viewingSlots, type ViewingSlots } from './viewing-slots'
+import { createViewing, updateViewing } from './viewings-api'
+import { bumpViewingsTick } from './viewings-state'
 import styles from './viewing-slot-sheet.module.css'
 
 export const VIEWING_NOTE_MAX_LENGTH = 300
@@ -22,11 +29,13 @@ export const VIEWING_NOTE_MAX_LENGTH = 300
 export interface ViewingSlotSheetProps {
   readonly listingId: string
   readonly market: string
-  readonly viewing: ViewingRef | null
+  /** The viewing to propose another time for; none books a new one. */
+  readonly viewing: Pick<ViewingRecord, 'id'> | null
   readonly onSent: () => void
 }
 
-function SheetNotice({ text, onRetry }: { readonly text: string; readonly onRetry?: () => void }) {
+/** A centred notice with a busy-calendar icon and, when given, a retry. */
+export function SheetNotice({ text, onRetry }: { readonly text: string; readonly onRetry?: () => void }) {
   const ctx = useViewContext()
   return (
     <div className={styles.notice} style={{ color: cssColor(mutedTextColor(ctx)) }}>
@@ -49,28 +58,34 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
   const store = useStore()
   const proposeMode = viewing !== null
   const days = answer.days.filter((day) => day.slots.some((slot) => slot.free))
-  const [dayIndex, setDayIndex] = useState(0)
+  // Held by its text, so a reload of the times keeps the choice while that day is still bookable.
+  const [chosenDay, setChosenDay] = useState<string | null>(null)
   const [time, setTime] = useState<string | null>(null)
   const [note, setNote] = useState('')
   const [sending, setSending] = useState(false)
   const noteId = useId()
   if (answer.sample) return <SheetNotice text={l10n.bsSampleListing} />
   if (days.length === 0) return <SheetNotice text={l10n.bsNoSlots} />
-  const day = days[Math.min(dayIndex, days.length - 1)]!
+  const day = days.find((each) => each.day === chosenDay) ?? days[0]!
   const title = proposeMode ? l10n.bsProposeTime : l10n.bsBookViewing
 
   const send = async () => {
     if (time === null) return
     setSending(true)
     const client = store.get(apiClientProvider)
+    const slots = viewingSlots({ listingId, market })
     try {
-      if (viewing !== null) await proposeViewingTime(client, viewing.id, day.day, time)
+      if (viewing !== null) await updateViewing(client, viewing.id, 'propose', day.day, time)
       else await createViewing(client, listingId, day.day, time, note.trim(), countryCodeOf(market))
-      void store.set(showSnackTextAsync, l10n.bsViewingSent)
+      store.set(bumpViewingsTick)
+      void store.set(slots.atom)
       onSent()
+      void store.set(showSnackTextAsync, proposeMode ? l10n.bsTimeProposed : l10n.bsViewingSent)
     } catch (error) {
-      void store.set(showSnackTextAsync, viewingErrorText(l10n, error))
+      // The time went to someone else meanwhile: show the times as they are now.
+      if (error instanceof ApiException && error.code === 'slot_unavailable') void store.set(slots.atom)
       setSending(false)
+      void store.set(showSnackTextAsync, viewingErrorText(l10n, error))
     }
   }
 
@@ -84,18 +99,19 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
       )}
       <fieldset className={styles.choices}>
         <legend className={textClass.label13}>{l10n.bsViewingDay}</legend>
-        {days.map((each, index) => (
+        {days.map((each) => (
           <button
             key={each.day}
             type="button"
             className={styles.chip}
             aria-pressed={each === day}
+            data-day={each.day}
             onClick={() => {
-              setDayIndex(index)
+              setChosenDay(each.day)
               setTime(null)
             }}
           >
-            {each.day}
+            {formatWeekdayDate(ctx, each.day) ?? each.day}
           </button>
         ))}
       </fieldset>
@@ -111,7 +127,7 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
             data-slot={slot.time}
             onClick={() => setTime(slot.time)}
           >
-            {slot.time}
+            {isolateLtr(localizeDigitsForContext(ctx, slot.time))}
           </button>
         ))}
       </fieldset>
@@ -121,16 +137,20 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
             {l10n.bsViewingNote}
           </label>
           <span className="text-field">
-            <input
+            <textarea
               id={noteId}
-              type="text"
+              rows={2}
               className="text-field-input"
               dir="auto"
+              autoCapitalize="sentences"
               maxLength={VIEWING_NOTE_MAX_LENGTH}
               placeholder={l10n.bsViewingNoteHint}
               value={note}
               onChange={(event) => setNote(event.target.value)}
             />
+          </span>
+          <span className={textClass.label12} style={{ color: cssColor(mutedTextColor(ctx)), textAlign: 'end' }} aria-hidden="true">
+            {localizeDigitsForContext(ctx, `${note.length}/${VIEWING_NOTE_MAX_LENGTH}`)}
           </span>
         </>
       )}
@@ -168,7 +188,11 @@ export function ViewingSlotSheet(props: ViewingSlotSheetProps) {
 }
 
 /** Opens the sheet for the listing's free times; completes when it closes. */
-export async function showViewingSlotSheet(listingId: string, market: string, viewing: ViewingRef | null = null): Promise<void> {
+export async function showViewingSlotSheet(
+  listingId: string,
+  market: string,
+  viewing: Pick<ViewingRecord, 'id'> | null = null,
+): Promise<void> {
   await showAppSheet<true>(
     (sheet) => <ViewingSlotSheet listingId={listingId} market={market} viewing={viewing} onSent={() => sheet.close(true)} />,
     { onRootNavigator: true, fitContent: true },

@@ -53,13 +53,15 @@ describe('ViewingSlotSheet', () => {
     answerNow(jsonResponse(answer))
     await act(() => settle())
     expect(screen.queryByTestId('viewing-slots-loading')).toBeNull()
-    expect(screen.getByRole('button', { name: '2027-01-03' })).toBeTruthy()
-    expect(screen.queryByRole('button', { name: '2027-01-04' })).toBeNull()
+    expect(screen.getByRole('button', { name: 'Sun, Jan 3' }).dataset.day).toBe('2027-01-03')
+    expect(document.querySelector('[data-day="2027-01-04"]')).toBeNull()
     expect(fetch.paths('GET')).toContain('/v1/listings/l%201/viewing-slots')
   })
 
   it('sends the chosen day, free time and trimmed note', async () => {
-    const fetch = demoFetch().on('GET', '/v1/listings/:id/viewing-slots', () => jsonResponse(answer))
+    const fetch = demoFetch()
+      .on('GET', '/v1/listings/:id/viewing-slots', () => jsonResponse(answer))
+      .on('POST', '/v1/listings/:id/viewings', () => jsonResponse({ viewing: { id: 'vw-9', status: 'requested' } }))
     const { sent } = await open(fetch)
     await act(() => settle())
     const send = () => document.querySelector<HTMLButtonElement>('[data-key="viewing-send"]')!
@@ -99,7 +101,7 @@ describe('ViewingSlotSheet', () => {
     expect(screen.getByRole('alert').textContent).toBe('You already have a viewing for this car.')
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
-    expect(screen.getByRole('button', { name: '2027-01-03' })).toBeTruthy()
+    expect(document.querySelector('[data-day="2027-01-03"]')).toBeTruthy()
   })
 
   it.each([

@@ -1,5 +1,4 @@
-// The seller's free times for a viewing of a listed car, and the calls that ask for one or
-// propose another time for a viewing already arranged.
+// The seller's free times for a viewing of a listed car, and the messages of failed viewing calls.
 
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/api/path-segment'
@@ -25,11 +24,6 @@ export interface ViewingSlots {
   readonly companyHours: boolean
 }
 
-/** An arranged viewing, as far as proposing another time needs it. */
-export interface ViewingRef {
-  readonly id: string
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 export function parseViewingSlots(answer: unknown): ViewingSlots {
@@ -50,21 +44,6 @@ function listingPath(listingId: string): string {
 
 export async function fetchViewingSlots(client: ApiClient, listingId: string, market: CountryCode | null): Promise<ViewingSlots> {
   return parseViewingSlots(await client.apiRequest('GET', `${listingPath(listingId)}/viewing-slots`, { market }))
-}
-
-export async function createViewing(
-  client: ApiClient,
-  listingId: string,
-  day: string,
-  time: string,
-  note: string,
-  market: CountryCode | null,
-): Promise<void> {
-  await client.apiRequest('POST', `${listingPath(listingId)}/viewings`, { market, body: { day, time, note } })
-}
-
-export async function proposeViewingTime(client: ApiClient, viewingId: string, day: string, time: string): Promise<void> {
-  await client.apiRequest('PATCH', `/v1/viewings/${encodePathSegment(viewingId)}`, { body: { action: 'propose', day, time } })
 }
 
 export interface ViewingSlotsKey {

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { useState } from 'react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { settle } from '@/core/storage/testing/test-run'
+import { LoanBudgetStore } from '@/state/settings/loan-budget-store'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { renderView } from '@/ui/testing/render-view'
+import { BudgetFilterRow } from './budget-entries'
+
+// The filter screen's price field, its credit action and the budget row below them.
+function PriceField() {
+  const [text, setText] = useState('')
+  const [credit, setCredit] = useState(false)
+  return (
+    <>
+      <output data-testid="max-price">{text}</output>
+      <output data-testid="credit">{String(credit)}</output>
+      <BudgetFilterRow
+        host={{ maxPriceValue: text, maxPriceText: () => text, setMaxPriceText: setText, turnCreditOn: () => setCredit(true) }}
+      />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>
+  )
+}
+
+async function show(market = 'az') {
+  const view = await renderView(<PriceField />, { fetch: demoFetch(), entries: { market } })
+  await act(() => settle())
+  return view
+}
+
+const field = (key: string) => document.querySelector<HTMLInputElement>(`[data-key="${key}"]`)!
+
+describe('the budget row of the filter screen', () => {
+  it('fills the highest price from the budget, turns credit on for credit-only, and empties it on removal', async () => {
+    const { store } = await show()
+    fireEvent.click(screen.getByRole('button', { name: /Cars you can afford/ }))
+    await screen.findByRole('heading', { name: 'Cars you can afford' })
+    expect(field('budget-apply').disabled).toBe(true)
+    fireEvent.input(field('budget-monthly'), { target: { value: '500' } })
+    fireEvent.input(field('budget-down'), { target: { value: '2000' } })
+    expect(field('budget-max').textContent).toContain('15,734')
+    fireEvent.click(screen.getByRole('switch'))
+    fireEvent.click(field('budget-apply'))
+    await act(() => settle())
+    expect(screen.getByTestId('max-price').textContent).toBe('15734')
+    expect(screen.getByTestId('credit').textContent).toBe('true')
+    expect(store.get(LoanBudgetStore.atom)).toMatchObject({
+      monthly: 500,
+      down: 2000,
+      months: 36,
+      creditOnly: true,
+      appliedMaxPrice: 15734,
+    })
+
+    fireEvent.click(screen.getByRole('button', { name: /Cars you can afford/ }))
+    await screen.findByRole('heading', { name: 'Cars you can afford' })
+    expect(field('budget-monthly').value).toBe('500')
+    fireEvent.click(field('budget-remove'))
+    await act(() => settle())
+    expect(screen.getByTestId('max-price').textContent).toBe('')
+    expect(screen.getByTestId('credit').textContent).toBe('true')
+    expect(store.get(LoanBudgetStore.atom)?.appliedMaxPrice).toBeNull()
+  })
+
+  it('is not offered where the loan rate is not reviewed', async () => {
+    await show('kw')
+    expect(screen.queryByRole('button', { name: /Cars you can afford/ })).toBeNull()
+  })
+})

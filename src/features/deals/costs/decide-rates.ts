@@ -1,0 +1,105 @@
+// The market's table of typical running costs and its typical loan rate, as the service
+// publishes it; every amount in whole minor units of the table's currency.
+
+import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
+import type { CountryCode } from '@/core/domain'
+import { isJsonMap } from '@/core/json'
+import { defineServiceData } from '@/core/storage/service-data'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+
+export interface DecideRates {
+  readonly market: string
+  readonly currency: string
+  /** Running-cost figures reviewed by staff: no cost estimate without it. */
+  readonly reviewed: boolean
+  /** Loan rate reviewed by staff: the budget calculator needs it. */
+  readonly loanReviewed: boolean
+  readonly petrolPerLitre: number
+  readonly dieselPerLitre: number
+  readonly lpgPerLitre: number
+  readonly kwh: number
+  readonly yearlyKm: number
+  readonly insuranceYearly: number
+  /** Yearly insurance as basis points of the price (100 = 1 %). */
+  readonly insuranceBp: number
+  readonly taxYearly: number
+  readonly taxPer100cc: number
+  readonly maintNew: number
+  readonly maintMid: number
+  readonly maintOld: number
+  /** Maintenance factor of premium makes, percent. */
+  readonly premiumPct: number
+  readonly loanAprBp: number
+}
+
+export const DECIDE_RATES_KEEP_ALIVE_MS = 30 * 60_000
+
+const THREE_DECIMAL_CURRENCIES: ReadonlySet<string> = new Set(['KWD', 'BHD', 'OMR', 'JOD', 'TND', 'IQD', 'LYD'])
+
+export function isThreeDecimalCurrency(currency: string): boolean {
+  return THREE_DECIMAL_CURRENCIES.has(currency)
+}
+
+/** Minor units in one major unit of the currency. */
+export function minorUnitsPerMajor(currency: string): bigint {
+  return isThreeDecimalCurrency(currency) ? 1000n : 100n
+}
+
+/** A whole amount in minor units, exactly, however large. */
+export function toMinorUnits(amount: number, currency: string): bigint {
+  return BigInt(Math.trunc(amount)) * minorUnitsPerMajor(currency)
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value))
+
+// A member counts when it is a finite number not below zero; the service sends whole numbers.
+function wholeOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER
+    ? Math.trunc(value)
+    : fallback
+}
+
+export function parseDecideRates(json: unknown): DecideRates | null {
+  if (!isJsonMap(json)) return null
+  const { market, currency } = json
+  if (typeof market !== 'string' || market === '' || typeof currency !== 'string' || currency === '') return null
+  const int = (key: string, fallback = 0) => wholeOr(json[key], fallback)
+  return {
+    market,
+    currency,
+    reviewed: json.reviewed === true,
+    loanReviewed: json.loanReviewed === true,
+    petrolPerLitre: int('petrolPerLitre'),
+    dieselPerLitre: int('dieselPerLitre'),
+    lpgPerLitre: int('lpgPerLitre'),
+    kwh: int('kwh'),
+    yearlyKm: clamp(int('yearlyKm', 15000), 1000, 100000),
+    insuranceYearly: int('insuranceYearly'),
+    insuranceBp: int('insuranceBp'),
+    taxYearly: int('taxYearly'),
+    taxPer100cc: int('taxPer100cc'),
+    maintNew: int('maintNew'),
+    maintMid: int('maintMid'),
+    maintOld: int('maintOld'),
+    premiumPct: clamp(int('premiumPct', 100), 50, 400),
+    loanAprBp: int('loanAprBp'),
+  }
+}
+
+/** The current market's rates; none on any failure or for an answer about another market. */
+export async function fetchDecideRates(client: ApiClient, country: CountryCode): Promise<DecideRates | null> {
+  try {
+    const rates = parseDecideRates(await client.apiRequest('GET', '/v1/decide-rates', { query: { market: country }, market: country }))
+    return rates !== null && rates.market === country ? rates : null
+  } catch {
+    return null
+  }
+}
+
+/** Fetched once per market and kept for half an hour. */
+export const decideRatesFetch = defineServiceData<DecideRates | null>({
+  name: 'decideRatesFetch',
+  keepAlive: DECIDE_RATES_KEEP_ALIVE_MS,
+  basis: [CurrentMarketStore.atom],
+  load: (get) => fetchDecideRates(get(apiClientProvider), get(CurrentMarketStore.atom).country),
+})

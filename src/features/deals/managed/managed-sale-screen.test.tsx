@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { settle } from '@/core/storage/testing/test-run'
+import { ManagedRequestsStore } from '@/state/settings/managed-requests-store'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { renderView } from '@/ui/testing/render-view'
+import { canSendManagedRequest, emptyManagedForm } from './managed-request'
+import { ManagedSaleScreen } from './managed-sale-screen'
+
+describe('whether a managed sale request can be made', () => {
+  it.each([
+    ['make, model and year', { make: 'Kia', model: 'Rio', year: '2015' }, true],
+    ['a model of blanks', { make: 'Kia', model: '  ', year: '2015' }, false],
+    ['no year', { make: 'Kia', model: 'Rio', year: '' }, false],
+    ['no make', { make: null, model: 'Rio', year: '2015' }, false],
+    ['a year in Persian digits', { make: 'Kia', model: 'Rio', year: '۲۰۱۵' }, true],
+  ])('%s: %s', (_case, fields, can) => {
+    expect(canSendManagedRequest({ ...emptyManagedForm, ...fields })).toBe(can)
+  })
+})
+
+describe('ManagedSaleScreen', () => {
+  it('keeps the request on the phone, first, with empty mileage and price as null; the form empties and the switch stays', async () => {
+    const { store } = await renderView(
+      <>
+        <ManagedSaleScreen />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      </>,
+      { fetch: demoFetch(), entries: { market: 'az', managed_requests: JSON.stringify([{ make: 'Lada', model: 'Niva', year: 1999 }]) } },
+    )
+    await act(() => settle())
+    const send = () => document.querySelector<HTMLButtonElement>('[data-key="managed-send"]')!
+    const make = document.querySelector<HTMLSelectElement>('[data-key="managed-make"]')!
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    fireEvent.change(make, { target: { value: make.options[1]!.value } })
+    fireEvent.input(document.querySelector('[data-key="managed-model"]')!, { target: { value: ' Rio ' } })
+    expect(send().disabled).toBe(true)
+    fireEvent.input(screen.getByLabelText('Year'), { target: { value: '2015' } })
+    fireEvent.click(screen.getByRole('switch'))
+    expect(send().disabled).toBe(false)
+    fireEvent.click(send())
+    await screen.findByRole('heading', { name: 'Saved on this phone' })
+    const [first, second] = store.get(ManagedRequestsStore.atom)
+    expect(first).toMatchObject({
+      make: make.options[1]!.value,
+      model: 'Rio',
+      year: 2015,
+      km: null,
+      price: null,
+      currency: 'AZN',
+      bringIt: false,
+    })
+    expect(second).toMatchObject({ make: 'Lada' })
+    expect(make.value).toBe('')
+    expect((screen.getByLabelText('Year') as HTMLInputElement).value).toBe('')
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(false)
+    expect(document.body.textContent).toContain('On this phone, not sent')
+  })
+})

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { saveSession } from '@/state/settings/session-store'
+import { PurchaseChecklistStore } from '@/state/garage'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
+import {
+  addPurchase,
+  buildPurchase,
+  removePurchase,
+  sendUnsentPurchases,
+  taskText,
+  toggleChecklistTask,
+  UnsentPurchasesStore,
+} from './purchase-checklist'
+
+const local = (text: string) => new Date(text)
+const dues = (market: string, bought = local('2027-01-28T15:30:00')) =>
+  Object.fromEntries(buildPurchase(bought, 'pc-1', null, market, 'Lada Niva').tasks.map((entry) => [entry.task, entry.due]))
+
+describe('due dates', () => {
+  it('counts from the local day of purchase, each step at 10:00, rolling over the month', () => {
+    expect(dues('RU')).toEqual({
+      transfer: local('2027-02-07T10:00:00'),
+      insurance: local('2027-01-29T10:00:00'),
+      documents: local('2027-01-31T10:00:00'),
+      tyres: local('2027-02-11T10:00:00'),
+      service: local('2027-02-27T10:00:00'),
+    })
+  })
+
+  it.each([
+    ['TR', 3],
+    ['AE', 7],
+    ['AZ', 7],
+    ['ru', 7],
+  ])('transfer in %s after %i days', (market, days) => {
+    expect(dues(market, local('2027-03-01T09:00:00')).transfer).toEqual(local(`2027-03-0${1 + days}T10:00:00`))
+  })
+
+  it('starts with every step open, in step order', () => {
+    const purchase = buildPurchase(local('2027-01-28T15:30:00'), 'pc-1', 'l1', 'AZ', 'Lada Niva')
+    expect(purchase.tasks.map((entry) => [entry.task, entry.done])).toEqual([
+      ['transfer', false],
+      ['insurance', false],
+      ['documents', false],
+      ['tyres', false],
+      ['service', false],
+    ])
+  })
+})
+
+describe('step texts', () => {
+  it.each([
+    ['AZ', 'DYP / ASAN'],
+    ['TR', 'notary'],
+    ['KW', 'traffic department'],
+    ['RU', 'GIBDD'],
+    ['ru', 'traffic authority'],
+  ])('the transfer step in %s', async (market, words) => {
+    const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+    expect(taskText(l10n, 'transfer', market)).toContain(words)
+  })
+})
+
+describe('changing the checklists', () => {
+  async function run(signedIn: boolean) {
+    const fetch = demoFetch()
+    const test = await startTestRun({ fetch })
+    if (signedIn) await test.store.set(saveSession, 'token-1', '994501234567')
+    return { ...test, fetch }
+  }
+  const sent = (fetch: ReturnType<typeof demoFetch>) =>
+    fetch.requests.filter((r) => r.path.startsWith('/v1/me/purchases')).map((r) => `${r.method} ${r.path}`)
+
+  it('keeps one purchase per listing and sends a tick once, signed in', async () => {
+    const { store, fetch } = await run(true)
+    const first = await addPurchase(store, 'AZ', 'Kia Rio', 'l1')
+    const again = await addPurchase(store, 'AZ', 'Kia Rio', 'l1')
+    expect(again).toBe(first)
+    await toggleChecklistTask(store, first.id, 'insurance')
+    await settle()
+    const stored = store.get(PurchaseChecklistStore.atom)
+    expect(stored).toHaveLength(1)
+    expect(stored[0]!.tasks.map((entry) => entry.done)).toEqual([false, true, false, false, false])
+    expect(sent(fetch)).toEqual([`PUT /v1/me/purchases/${first.id}`, `PUT /v1/me/purchases/${first.id}`])
+    expect(JSON.parse(fetch.requests.at(-1)!.body ?? '{}').tasks[1]).toMatchObject({ key: 'insurance', done: true })
+    expect(store.get(UnsentPurchasesStore.atom)).toEqual([])
+  })
+
+  it('removes while signed out without a call, and a purchase made signed out goes after the sign-in', async () => {
+    const { store, fetch } = await run(false)
+    const gone = await addPurchase(store, 'AZ', 'Kia Rio', 'l1')
+    await removePurchase(store, gone.id)
+    const kept = await addPurchase(store, 'TR', 'Fiat Egea', 'l2')
+    expect(sent(fetch)).toEqual([])
+    await store.set(saveSession, 'token-1', '994501234567')
+    await sendUnsentPurchases(store)
+    expect(sent(fetch)).toEqual([`PUT /v1/me/purchases/${kept.id}`])
+    expect(store.get(UnsentPurchasesStore.atom)).toEqual([])
+  })
+
+  it('keeps a change the service did not take and sends it with the next one, never to another account', async () => {
+    const { store, fetch } = await run(true)
+    fetch.offline('PUT', '/v1/me/purchases/:id')
+    const purchase = await addPurchase(store, 'AZ', 'Kia Rio', 'l1')
+    expect(store.get(UnsentPurchasesStore.atom)).toEqual([{ id: purchase.id, account: '994501234567' }])
+    await store.set(saveSession, 'token-2', '994559999999')
+    const other = await addPurchase(store, 'AZ', 'BMW X5', 'l9')
+    await settle()
+    expect(store.get(UnsentPurchasesStore.atom)).toEqual([
+      { id: purchase.id, account: '994501234567' },
+      { id: other.id, account: '994559999999' },
+    ])
+    const putsOfFirst = fetch.requests.filter((r) => r.method === 'PUT' && r.path.endsWith(purchase.id))
+    expect(putsOfFirst.map((r) => r.headers.get('authorization'))).toEqual(['Bearer token-1'])
+  })
+})

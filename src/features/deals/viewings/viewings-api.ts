@@ -1,0 +1,75 @@
+// The viewing calls besides the free times: booking, the actions on a viewing, the user's and a
+// company's lists, and a seller's viewing hours.
+
+import type { ApiClient } from '@/core/api/api-client'
+import { companyPath } from '@/core/api/endpoints/company'
+import { encodePathSegment } from '@/core/api/path-segment'
+import type { CountryCode } from '@/core/domain'
+import { isJsonMap, readMapList } from '@/core/json'
+import { parseViewingHours, viewingHoursToJson, type ViewingHours } from './viewing-hours'
+import { parseViewing, type ViewingRecord } from './viewing-record'
+
+export interface MyViewings {
+  readonly asBuyer: readonly ViewingRecord[]
+  readonly asSeller: readonly ViewingRecord[]
+}
+
+export const noViewings: MyViewings = { asBuyer: [], asSeller: [] }
+
+/** The actions a viewing takes; "propose" comes with a day and a time. */
+export type ViewingUpdate = 'propose' | 'accept' | 'decline' | 'cancel' | 'done'
+
+function listingPath(listingId: string): string {
+  return `/v1/listings/${encodePathSegment(listingId)}`
+}
+
+const objectOf = (answer: unknown) => (isJsonMap(answer) ? answer : {})
+
+export async function createViewing(
+  client: ApiClient,
+  listingId: string,
+  day: string,
+  time: string,
+  note: string,
+  market: CountryCode | null,
+): Promise<ViewingRecord> {
+  const answer = await client.apiRequest('POST', `${listingPath(listingId)}/viewings`, { market, body: { day, time, note } })
+  return parseViewing(objectOf(answer).viewing)
+}
+
+export async function updateViewing(
+  client: ApiClient,
+  viewingId: string,
+  action: ViewingUpdate,
+  day?: string,
+  time?: string,
+): Promise<ViewingRecord> {
+  const body = { action, ...(day !== undefined ? { day } : {}), ...(time !== undefined ? { time } : {}) }
+  const answer = await client.apiRequest('PATCH', `/v1/viewings/${encodePathSegment(viewingId)}`, { body })
+  return parseViewing(objectOf(answer).viewing)
+}
+
+export async function fetchMyViewings(client: ApiClient): Promise<MyViewings> {
+  const map = objectOf(await client.apiRequest('GET', '/v1/me/viewings'))
+  return {
+    asBuyer: readMapList(map.asBuyer).map((item) => parseViewing(item)),
+    asSeller: readMapList(map.asSeller).map((item) => parseViewing(item)),
+  }
+}
+
+export async function fetchCompanyViewings(client: ApiClient, companyId: string): Promise<readonly ViewingRecord[]> {
+  const map = objectOf(await client.apiRequest('GET', `${companyPath(companyId)}/viewings`))
+  return readMapList(map.items).map((item) => parseViewing(item))
+}
+
+export async function fetchViewingHours(client: ApiClient, listingId: string): Promise<ViewingHours> {
+  return parseViewingHours(await client.apiRequest('GET', `${listingPath(listingId)}/availability`))
+}
+
+export async function saveViewingHours(
+  client: ApiClient,
+  listingId: string,
+  hours: Pick<ViewingHours, 'days' | 'from' | 'to'>,
+): Promise<void> {
+  await client.apiRequest('PUT', `${listingPath(listingId)}/availability`, { body: viewingHoursToJson(hours) })
+}

@@ -78,6 +78,16 @@ import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
+import {
+  getBillingPlans,
+  getBoostSettings,
+  getMyListings,
+  getOwnerInsights,
+  getOwnerStats,
+  patchOwnerListing,
+  postOwnerListingStatus,
+  postStorePurchase,
+} from './handlers/my-listings.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -168,6 +178,14 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/qa/posts/:id/report', postTargetReport),
   route('GET', '/v1/me/reports', getMyReports),
   route('DELETE', '/v1/company/:id', deleteCompany),
+  route('GET', '/v1/me/listings', getMyListings),
+  route('GET', '/v1/me/listings/:id/insights', getOwnerInsights),
+  route('GET', '/v1/me/listings/:id/stats', getOwnerStats),
+  route('POST', '/v1/listings/:id/status', postOwnerListingStatus),
+  route('PATCH', '/v1/listings/:id', patchOwnerListing),
+  route('GET', '/v1/boost-settings', getBoostSettings),
+  route('GET', '/v1/billing/plans', getBillingPlans),
+  route('POST', '/v1/billing/iap', postStorePurchase),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

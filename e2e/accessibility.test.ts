@@ -52,6 +52,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the video viewings', path: '/video-requests' },
   { name: 'the live streams', path: '/live' },
   { name: 'the company team, signed out', path: '/company/staff' },
+  { name: 'my listings, signed out', path: '/my-listings' },
   {
     name: 'the listing wizard with the problems of its first step',
     path: '/sell',

@@ -1,11 +1,11 @@
 // What a refused boost tells the seller: the service's reason where it gave one this app knows.
+// The code comes from the error of either client (the main one or the business one).
 
-import { ApiException } from '@/core/api/api-exception'
-import { BizApiException } from '@/core/api/biz-api-exception'
+import { StatusError } from '@/core/api/status-error'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 
 export function boostErrorMessage(l10n: AppLocalizations, error: unknown): string {
-  const code = error instanceof ApiException || error instanceof BizApiException ? error.code : null
+  const code = error instanceof StatusError ? error.code : null
   switch (code) {
     case 'boost_used':
       return l10n.boostErrUsed

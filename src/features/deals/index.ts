@@ -23,3 +23,4 @@ export const CompanyPriceRequestsScreen = lazyWithTexts(
 )
 
 export const dealScreens: ScreenEntries = { PriceRequestScreen, PriceRequestsScreen, PriceRequestFormScreen, CompanyPriceRequestsScreen }
+export { usePullToRefresh } from './pull-to-refresh'

@@ -15,7 +15,9 @@ import { isListingLive, myListingsSync, removeOwnerListing, setOwnerListingStatu
 import { showSnackTextAsync } from '@/ui/snack'
 import { listingFeePlanFrom, type ListingPlan } from '../purchase/listing-plan'
 
-export const DEFAULT_CURRENCY = 'AZN'
+import { DEFAULT_CURRENCY } from '../listing-defaults'
+
+export { DEFAULT_CURRENCY }
 
 function say(store: RunStore, text: string): void {
   void store.set(showSnackTextAsync, text)

@@ -14,7 +14,8 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { PriceChangeToggle } from '@/ui/views/photos/price-change-toggle'
-import { DEFAULT_CURRENCY, wholePrice, type RenewAnswer } from './owner-listing-actions'
+import { DEFAULT_CURRENCY } from '../listing-defaults'
+import { wholePrice, type RenewAnswer } from './owner-listing-actions'
 import styles from './owner-actions.module.css'
 
 const MAX_PRICE_DIGITS = 10

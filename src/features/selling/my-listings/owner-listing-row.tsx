@@ -19,13 +19,11 @@ import { accentTextColor } from '@/ui/views/cards/card-colors'
 import { CompactCounters } from '@/ui/views/listing-stats'
 import { NetworkPhoto } from '@/ui/views/photos/network-photo'
 import { PriceChangeTag } from '@/ui/views/photos/price-change-tag'
-import { DEFAULT_CURRENCY } from '../actions/owner-listing-actions'
+import { DEFAULT_CURRENCY, PLACEHOLDER_PHOTO } from '../listing-defaults'
 import { ExpiryCountdown } from './expiry-countdown'
 import { listingStatusText } from './listing-status-text'
 import { rowButtons, rowStateOf, shownPreviousPrice, type OwnerRowButton } from './my-listings-tabs'
 import styles from './my-listings.module.css'
-
-export const PLACEHOLDER_PHOTO = 'assets/bodies/sedan.jpg'
 
 export type OwnerRowAction = Exclude<OwnerRowButton, 'boost'>
 

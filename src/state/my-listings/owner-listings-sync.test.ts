@@ -1,3 +1,4 @@
+import fc from 'fast-check'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { FakeClock } from '@/platform/testing/fake-clock'
@@ -130,6 +131,11 @@ describe('server form', () => {
       NOW,
     )
     expect(read).toMatchObject({ status: 'review', publishedAt: null, submittedAt: new Date(NOW - 3 * DAY), price: null, title: '' })
+  })
+
+  it('never throws on any answer', () => {
+    fc.assert(fc.property(fc.array(fc.jsonValue()), (items) => void mergeOwnerListings(items, [], NOW)))
+    fc.assert(fc.property(fc.dictionary(fc.string(), fc.jsonValue()), (json) => void ownerListingFromServer(json, null, NOW)))
   })
 
   it.each([[{ status: 'active' }], [{ id: 7, status: 'active' }]])('skips an element without a text id: %j', (element) => {

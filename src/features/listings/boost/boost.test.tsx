@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { ApiException } from '@/core/api/api-exception'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
@@ -33,6 +34,10 @@ describe('boost settings', () => {
     ],
   ])('reads %j', (answer, expected) => {
     expect(parseBoostSettings(answer)).toEqual({ ...defaultBoostSettings, ...expected })
+  })
+
+  it('reads any answer without throwing', () => {
+    fc.assert(fc.property(fc.jsonValue(), (value) => void parseBoostSettings(value)))
   })
 
   it.each([[null], [[1]], ['x']])('takes every default for %j', (answer) => {

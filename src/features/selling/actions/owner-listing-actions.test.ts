@@ -1,3 +1,4 @@
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
@@ -186,6 +187,10 @@ describe('the posting fee plan', () => {
     ['an answer that is not an object', [item]],
   ])('gives none with %s', (_label, answer) => {
     expect(listingFeePlanFrom(answer, 'AZN')).toBeNull()
+  })
+
+  it('reads any answer without throwing', () => {
+    fc.assert(fc.property(fc.jsonValue(), fc.string(), (answer, currency) => void listingFeePlanFrom(answer, currency)))
   })
 
   it('says payment is unavailable without a plan and starts no purchase', async () => {

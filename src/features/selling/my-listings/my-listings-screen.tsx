@@ -84,7 +84,7 @@ export function MyListingsScreen() {
     }
   }
 
-  const deletePlate = async (plate: PlateListing) => {
+  const deleteMyPlate = async (plate: PlateListing) => {
     const yes = await showConfirmDialog({
       title: l10n.plateDeleteTitle,
       confirm: l10n.plateDelete,
@@ -165,7 +165,7 @@ export function MyListingsScreen() {
           <ul className={styles.list}>
             {plates.map((plate) => (
               <li key={plate.id}>
-                <MyPlateRow plate={plate} onOpen={open} onDelete={(each) => void deletePlate(each)} />
+                <MyPlateRow plate={plate} onOpen={open} onDelete={(each) => void deleteMyPlate(each)} />
               </li>
             ))}
           </ul>

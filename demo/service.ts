@@ -101,6 +101,16 @@ import {
   postDealerOfferRequest,
 } from './handlers/instant-offers.ts'
 import { getMyInspectionReports, postInspectionReportBadge } from './handlers/deal-hub.ts'
+import {
+  getBillingPlans,
+  getBoostSettings,
+  getMyListings,
+  getOwnerInsights,
+  getOwnerStats,
+  patchOwnerListing,
+  postOwnerListingStatus,
+  postStorePurchase,
+} from './handlers/my-listings.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -209,6 +219,14 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/company/:company/dealer-offers/:id', postCompanyDealerOffer),
   route('GET', '/v1/me/inspection-reports', getMyInspectionReports),
   route('POST', '/v1/inspection-reports/:id', postInspectionReportBadge),
+  route('GET', '/v1/me/listings', getMyListings),
+  route('GET', '/v1/me/listings/:id/insights', getOwnerInsights),
+  route('GET', '/v1/me/listings/:id/stats', getOwnerStats),
+  route('POST', '/v1/listings/:id/status', postOwnerListingStatus),
+  route('PATCH', '/v1/listings/:id', patchOwnerListing),
+  route('GET', '/v1/boost-settings', getBoostSettings),
+  route('GET', '/v1/billing/plans', getBillingPlans),
+  route('POST', '/v1/billing/iap', postStorePurchase),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

@@ -66,6 +66,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
   { name: 'the company team, signed out', path: '/company/staff' },
+  { name: 'my listings, signed out', path: '/my-listings' },
   {
     name: 'the listing wizard with the problems of its first step',
     path: '/sell',

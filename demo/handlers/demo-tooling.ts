@@ -16,6 +16,7 @@ import { resetProfiles } from './profile.ts'
 import { resetReports } from './reports.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
+import { resetMyListings } from './my-listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -55,6 +56,7 @@ export function resetDemoState(): void {
   resetReports()
   setStretchedFeedSize(null)
   resetListingChanges()
+  resetMyListings()
   queuedFailures.length = 0
   clearServiceFault()
 }

@@ -15,6 +15,7 @@ import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { appConfigForFirstFrame } from '@/state/settings/app-config-store'
 import { installFieldParity } from '@/ui/field-parity'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { startPurchaseWatch } from '@/features/selling'
 
 /**
  * How long the first render waits, once the texts are in, for the start screens' code and their
@@ -83,6 +84,8 @@ async function boot(): Promise<void> {
       const afterFirstFrame = () => {
         cities.afterFirstFrame()
         void loadScreenTable().catch(() => undefined) // a page that needs it asks again
+        // purchases the store charged in an earlier run are checked and finished
+        startPurchaseWatch(store)
       }
       createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} />)
     },

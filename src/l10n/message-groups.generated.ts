@@ -154,10 +154,7 @@ export type MessageGroups = {
     readonly bookingFailedCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
   }
   readonly 'business-summary': {
-    readonly statusActive: PlainEntry
-    readonly statusRejected: PlainEntry
     readonly coPaused: PlainEntry
-    readonly statusInReview: PlainEntry
     readonly bizPending: PlainEntry
     readonly bizDetails: PlainEntry
     readonly businessKind: PlainEntry
@@ -567,6 +564,7 @@ export type MessageGroups = {
     readonly garageExpenses: PlainEntry
     readonly garageNotifyBlocked: PlainEntry
     readonly garageNotifyTitle: PlainEntry
+    readonly garageDeleteCar: PlainEntry
   }
   readonly 'hidden-items': {
     readonly hiddenNothing: PlainEntry
@@ -696,6 +694,22 @@ export type MessageGroups = {
   readonly 'listing-badges': {
     readonly boostedBadge: PlainEntry
   }
+  readonly 'listing-boost': {
+    readonly boostSheetTitle: PlainEntry
+    readonly boostSheetBody: TemplateEntry<readonly [Placeholder<'hours', 'number'>]>
+    readonly boostSheetAuto: TemplateEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly boostErrUsed: PlainEntry
+    readonly boostErrOff: PlainEntry
+    readonly boostErrNotLive: PlainEntry
+    readonly reqTooMany: PlainEntry
+    readonly boostedUntilTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly boostFreeOnce: PlainEntry
+    readonly boostFreeBody: TemplateEntry<readonly [Placeholder<'hours', 'number'>]>
+    readonly boostAfterLive: PlainEntry
+    readonly boostUsedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly boostNow: PlainEntry
+    readonly boostDone: PlainEntry
+  }
   readonly 'listing-card-labels': {
     readonly motoMotorcycle: PlainEntry
     readonly motoScooter: PlainEntry
@@ -781,14 +795,6 @@ export type MessageGroups = {
     readonly badgeVideo: PlainEntry
     readonly verifiedSellerNote: PlainEntry
     readonly more: PlainEntry
-    readonly boostedUntilTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
-    readonly boostFreeOnce: PlainEntry
-    readonly boostFreeBody: PlainEntry
-    readonly boostAfterLive: PlainEntry
-    readonly boostUsedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
-    readonly boostNow: PlainEntry
-    readonly boostDone: PlainEntry
-    readonly boostFailed: PlainEntry
     readonly cityPricesFootnote: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
     readonly compareTray: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly toolsTitle: PlainEntry
@@ -1038,6 +1044,7 @@ export type MessageGroups = {
     readonly auFinished: PluralEntry<readonly [Placeholder<'count', 'number'>]>
     readonly auCurrentLot: PlainEntry
     readonly auQueue: PlainEntry
+    readonly emptyOffers: PlainEntry
   }
   readonly 'live-streams': {
     readonly lvEmpty: PlainEntry
@@ -1132,6 +1139,38 @@ export type MessageGroups = {
     readonly qaSend: PlainEntry
     readonly qaWrittenIn: TemplateEntry<readonly [Placeholder<'language', 'text'>]>
     readonly qaYouOwn: PlainEntry
+  }
+  readonly 'my-listings': {
+    readonly tabInReview: PlainEntry
+    readonly tabPublished: PlainEntry
+    readonly tabExpired: PlainEntry
+    readonly emptyInReview: PlainEntry
+    readonly emptyPublished: PlainEntry
+    readonly emptyExpired: PlainEntry
+    readonly platesShort: PlainEntry
+    readonly expiredOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly statusActive: PlainEntry
+    readonly statusSold: PlainEntry
+    readonly statusRejected: PlainEntry
+    readonly statusInReview: PlainEntry
+    readonly daysLeft: PluralEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly editListingAction: PlainEntry
+    readonly feePay: PlainEntry
+    readonly renewListing: PlainEntry
+    readonly myMarkSold: PlainEntry
+    readonly plateDelete: PlainEntry
+    readonly plateDeleteTitle: PlainEntry
+    readonly editsNeedReview: PlainEntry
+    readonly coRemoveTitle: PlainEntry
+    readonly myRemoveBody: PlainEntry
+    readonly renewTitle: PlainEntry
+    readonly renewBody: PlainEntry
+    readonly fieldPrice: PlainEntry
+    readonly sendForReview: PlainEntry
+    readonly requestSent: PlainEntry
+    readonly renewPriceFailed: PlainEntry
+    readonly feeUnavailable: PlainEntry
+    readonly feeChecking: PlainEntry
   }
   readonly navigation: {
     readonly navHome: PlainEntry

@@ -26,6 +26,7 @@ import { createWebVideoPlayers } from './video-player.web'
 import { deferredWebViews } from './web-view'
 import type { OperatingSystem } from './local-notifications'
 import { nativeAppSettingsPage, nativeLocalNotifications } from './local-notifications.native'
+import { createNativeInAppPurchases } from './in-app-purchase.native'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -87,6 +88,7 @@ export async function createNativePlatform(): Promise<Platform> {
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
     localNotifications: nativeLocalNotifications,
     appSettings: nativeAppSettingsPage,
+    inAppPurchases: createNativeInAppPurchases(window as never, operatingSystem === 'ios' ? 'ios' : 'android'),
     operatingSystem,
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a

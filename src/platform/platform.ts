@@ -21,6 +21,7 @@ import type { Connectivity } from './connectivity'
 import type { VideoPlayers } from './video-player'
 import type { WebViews } from './web-view'
 import type { AppSettingsPage, LocalNotifications, OperatingSystem } from './local-notifications'
+import type { InAppPurchases } from './in-app-purchase'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -86,6 +87,8 @@ export interface Platform {
   readonly localNotifications: LocalNotifications
   /** This app's page in the phone's settings. */
   readonly appSettings: AppSettingsPage
+  /** The app store's in-app purchases. */
+  readonly inAppPurchases: InAppPurchases
   /** The operating system the app runs on, for what differs between them (the settings path shown). */
   readonly operatingSystem: OperatingSystem
   /**

@@ -22,6 +22,7 @@ import { createWebConnectivity } from './connectivity'
 import { createWebVideoPlayers } from './video-player.web'
 import { deferredBiometrics, deferredLocalNotifications, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
+import { unavailableInAppPurchases } from './in-app-purchase'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -59,6 +60,7 @@ export async function createWebPlatform(): Promise<Platform> {
     ),
     // the browser has no settings page of the app
     appSettings: { available: false, open: () => Promise.reject(new Error('no settings page')) },
+    inAppPurchases: unavailableInAppPurchases,
     operatingSystem: 'web',
     isTestRun: false,
     origin: location.origin,

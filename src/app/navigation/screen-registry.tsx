@@ -16,6 +16,7 @@ import { notificationScreens } from '@/features/notifications'
 import { placeScreens } from '@/features/places'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/sell'
+import { sellingScreens } from '@/features/selling'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 
@@ -38,6 +39,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   notificationScreens,
   dealScreens,
   placeScreens,
+  sellingScreens,
 ]
 
 /** Every built screen by id. */

@@ -21,6 +21,7 @@ import { FakeConnectivity } from './fake-connectivity'
 import { FakeVideoPlayers } from './fake-video-player'
 import { FakeWebViews } from './fake-web-view'
 import { FakeAppSettingsPage, FakeLocalNotifications } from './fake-local-notifications'
+import { FakeInAppPurchases } from './fake-in-app-purchases'
 
 /** Random bytes that repeat from run to run: 0, 1, 2, ... wrapping at 256. */
 export class FakeRandom implements SecureRandom {
@@ -69,6 +70,7 @@ export interface PlatformFakes {
   readonly webViews: FakeWebViews
   readonly localNotifications: FakeLocalNotifications
   readonly appSettings: FakeAppSettingsPage
+  readonly inAppPurchases: FakeInAppPurchases
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -106,6 +108,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     webViews: new FakeWebViews(),
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettingsPage(),
+    inAppPurchases: new FakeInAppPurchases(),
   }
   return {
     kind: 'test',
@@ -137,6 +140,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     webViews: fakes.webViews,
     localNotifications: fakes.localNotifications,
     appSettings: fakes.appSettings,
+    inAppPurchases: fakes.inAppPurchases,
     operatingSystem: 'android',
     isTestRun: true,
     origin: FAKE_ORIGIN,

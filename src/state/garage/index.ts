@@ -35,3 +35,12 @@ export {
   type ReminderTitle,
   type ReminderTitlesLoader,
 } from './reminder-notifications'
+export {
+  addMonths,
+  completeReminder,
+  deleteGarageCarFromStore,
+  findGarageCar,
+  newGarageId,
+  nextReminderOf,
+  updateGarageCar,
+} from './garage-changes'

@@ -5,6 +5,7 @@
 import { atom } from 'jotai'
 import { localStoreProvider } from '@/core/storage/providers'
 import { readStoredList } from '@/core/storage/stored-json'
+import { SessionStore } from '@/state/settings/session-store'
 import { ownerListingFromJson, ownerListingToJson, type OwnerListing } from './owner-listing'
 
 export const MY_LISTINGS_KEY = 'my_listings'
@@ -14,6 +15,8 @@ myListingsRefresh.debugLabel = 'myListingsRefresh'
 
 export const myListings = atom<readonly OwnerListing[]>((get) => {
   get(myListingsRefresh)
+  // a sign-out empties the key: the list is read again with the new session
+  get(SessionStore.atom)
   try {
     return readStoredList(get(localStoreProvider), MY_LISTINGS_KEY, (element) => ownerListingFromJson(element))
   } catch {

@@ -31,10 +31,11 @@ const MARKET_KEY = 'market'
 
 /**
  * What the service gave the signed-in user and the phone keeps a copy of: the public name and
- * photo. Signing out empties them; other such data (password status, unread counts, the user's
- * reports) is held in memory by providers that load again when the session changes.
+ * photo, and the owner's listings (the next sign-in's synchronisation brings them back). Signing
+ * out empties them; other such data (password status, unread counts, the user's reports) is held
+ * in memory by providers that load again when the session changes.
  */
-export const USER_COPY_KEYS = ['profile_name', 'profile_photo'] as const
+export const USER_COPY_KEYS = ['profile_name', 'profile_photo', 'my_listings'] as const
 
 /** Raised by one each time the service turned the session down and the device ended it. */
 export const sessionRejectedCountAtom = atom(0)

@@ -248,3 +248,4 @@ export { default as RadioButtonUncheckedIcon } from '@material-symbols/svg-400/r
 export { default as KeyIcon } from '@material-symbols/svg-400/rounded/key.svg?icon'
 export { default as SavingsIcon } from '@material-symbols/svg-400/rounded/savings.svg?icon'
 export { default as EvStationIcon } from '@material-symbols/svg-400/rounded/ev_station.svg?icon'
+export { default as DoNotDisturbOnIcon } from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?icon'

@@ -8,3 +8,4 @@ export {
   type AppSheetOptions,
   type SheetHostScope,
 } from './show-app-sheet'
+export { showConfirmDialog, type ConfirmDialogTexts } from './confirm-dialog'

@@ -4,6 +4,7 @@ import type { ListingRecord } from '@/core/listings/listing-record'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { startTestRun, settle } from '@/core/storage/testing/test-run'
 import { ViewedListingsStore } from '@/state/local-lists'
+import { AppSheetHost } from '@/ui/sheet'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { ListingDetailScreen } from './listing-detail-screen'
@@ -32,7 +33,10 @@ async function show(
   const run = await startTestRun({ fetch: demoFetch(), entries: options.entries ?? {} })
   await run.platform.messaging.initializeApp({ apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' })
   const view = await renderView(
-    <ListingDetailScreen listing={listing} photoIndex={options.photoIndex ?? 0} shareOnOpen={options.shareOnOpen ?? false} />,
+    <>
+      <ListingDetailScreen listing={listing} photoIndex={options.photoIndex ?? 0} shareOnOpen={options.shareOnOpen ?? false} />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
     { run },
   )
   // the view is recorded after the first frame
@@ -84,13 +88,13 @@ describe('listing detail screen', () => {
     expect(within(gallery).getByRole('status').getAttribute('aria-label')).toBe(label)
   })
 
-  it('shows the boost card only to the owner, and the free boost while the listing is live', async () => {
+  it('shows the boost row only to the owner', async () => {
     await show({})
-    expect(screen.queryByTestId('owner-boost-card')).toBeNull()
+    expect(screen.queryByTestId('boost-row')).toBeNull()
   })
 
   it.each([
-    ['a live listing with its free boost unused', ownerEntry('l-1', 'active'), {}, 'Free boost'],
+    ['a live listing with its free boost unused', ownerEntry('l-1', 'active'), {}, 'Boost (free, once)Top of the search results for 24 h'],
     ['a listing under review', ownerEntry('l-1', 'pending'), {}, 'You can boost the listing once it is live.'],
     ['a boosted listing', ownerEntry('l-1', 'active'), { boostedUntil: '2026-01-02T12:00:00Z' }, 'Boosted'],
     [
@@ -101,13 +105,13 @@ describe('listing detail screen', () => {
     ],
   ])('the owner of %s sees its boost state', async (_, entry, json, text) => {
     await show(json, { entries: { my_listings: entry } })
-    const card = screen.getByTestId('owner-boost-card')
-    expect(card.textContent).toContain(text)
+    expect(screen.getByTestId('boost-row').textContent).toContain(text)
   })
 
   it('boosts the owner’s live listing and keeps the new times on the device', async () => {
     const { run } = await show({ id: 'dm-az-003' }, { entries: { my_listings: ownerEntry('dm-az-003', 'active') } })
-    fireEvent.click(screen.getByRole('button', { name: 'Boost now' }))
+    fireEvent.click(screen.getByTestId('boost-row'))
+    fireEvent.click(await screen.findByTestId('boost-now'))
     await act(() => settle())
     const stored = JSON.parse(run.kv.getString('my_listings') ?? '[]') as { freeBoostUsedAt?: string; boostedUntil?: string }[]
     expect(stored[0]?.freeBoostUsedAt).toBeDefined()

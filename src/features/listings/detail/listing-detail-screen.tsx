@@ -65,8 +65,8 @@ import { KeySpecsStrip } from './key-specs-strip'
 import { ListingLocationCard } from './listing-location-card'
 import { ListingMarketPanel } from './listing-market-panel'
 import { ListingSpecSections } from './listing-spec-sections'
-import { OwnerBoostCard } from './owner-boost-card'
 import { useReloadAfterReportChange } from './reload-after-report-change'
+import { BoostStatusRow } from '../boost/boost-status-row'
 import { SimilarListingsStrip } from './similar-listings-strip'
 import { ListingTrustCards } from '../trust/listing-trust-cards'
 import { Listing360Card } from '@/ui/views/spin-viewer/listing-360-card'
@@ -379,11 +379,10 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 {ownEntry !== null && (
                   <>
                     <Gap size={12} />
-                    <OwnerBoostCard
+                    <BoostStatusRow
                       live={isListingLive(ownEntry, now)}
                       freeBoostUsedAt={listing.freeBoostUsedAt?.time ?? ownEntry.freeBoostUsedAt}
                       boostedUntil={listing.boostedUntil?.time ?? ownEntry.boostedUntil}
-                      now={now}
                       onBoost={() => boost(listing.id)}
                     />
                   </>

@@ -1,0 +1,17 @@
+import { groupsOf } from '../../../l10n/groups-of.ts'
+import { listingStatsGroups } from '../../../ui/views/listing-stats/index.groups.ts'
+import { photoViewGroups } from '../../../ui/views/photos/index.groups.ts'
+import { plateViewGroups } from '../../../ui/views/plates/index.groups.ts'
+import { badgeGroups } from '../../../ui/views/badges/index.groups.ts'
+
+/**
+ * The message groups of My listings: its own, the boost row, the texts it shares with other
+ * screens (Cancel, Done, Remove, the fee dialog and the unpaid status) and the views its rows show.
+ */
+export const myListingsScreenGroups = groupsOf(
+  ['my-listings', 'listing-boost', 'account-settings', 'listing-actions', 'car-diagram', 'damage-and-description'],
+  listingStatsGroups,
+  photoViewGroups,
+  plateViewGroups,
+  badgeGroups,
+)

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { settle } from '@/core/storage/testing/test-run'
+import { FakeClock } from '@/platform/testing/fake-clock'
+import { AppSheetHost } from '@/ui/sheet'
+import { SnackHost } from '@/ui/snack'
+import { renderView } from '@/ui/testing/render-view'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { MyListingsScreen } from './my-listings-screen'
+
+const NOW = Date.UTC(2026, 6, 1, 12)
+const DAY = 86_400_000
+const iso = (ms: number) => new Date(ms).toISOString()
+
+const unpaid = { id: 'u1', title: '2019 Kia Rio', status: 'unpaid', submittedAt: iso(NOW - DAY), price: 9000, previousPrice: 9000 }
+const live = {
+  id: 'l1',
+  title: '2020 Toyota Camry',
+  status: 'active',
+  submittedAt: iso(NOW - 5 * DAY),
+  publishedAt: iso(NOW - 5 * DAY),
+  views: 12,
+  price: 20000,
+  previousPrice: 21000,
+}
+const ranOut = { id: 'x1', title: '2015 Ford Focus', status: 'active', submittedAt: iso(NOW - 40 * DAY), publishedAt: iso(NOW - 35 * DAY) }
+const sold = { id: 's1', title: '2012 Opel Astra', status: 'sold', submittedAt: iso(NOW - 50 * DAY) }
+const plate = {
+  id: 'p1',
+  market: 'AZ',
+  region: '10',
+  series: 'AA',
+  digits: '123',
+  text: '10-AA-123',
+  price: 500,
+  currency: 'AZN',
+  status: 'active',
+  moderation: 'pending',
+}
+
+async function show(listings: readonly unknown[], plates: readonly unknown[] = []) {
+  const view = await renderView(
+    <>
+      <MyListingsScreen />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <SnackHost />
+    </>,
+    {
+      fetch: demoFetch(),
+      platform: { clock: new FakeClock(NOW) },
+      entries: { my_listings: JSON.stringify(listings), my_plates: JSON.stringify(plates) },
+    },
+  )
+  await act(() => settle())
+  return view
+}
+
+const tab = (key: string) => screen.getByTestId(`my-tab-${key}`)
+const selected = () => screen.getAllByRole('tab').find((each) => each.getAttribute('aria-selected') === 'true')?.dataset.testid
+
+describe('my listings screen', () => {
+  it('opens on Published, counts each tab and leaves a sold listing out; the unpaid one offers payment', async () => {
+    await show([sold, unpaid, live, ranOut])
+    expect(selected()).toBe('my-tab-published')
+    expect(screen.getAllByRole('tab').map((each) => each.textContent)).toEqual(['In review 1', 'Published 1', 'Expired 1'])
+    const row = screen.getByTestId('owner-row-l1')
+    expect(within(row).getByRole('link').getAttribute('href')).toBe('/listing/l1')
+    expect(within(row).getByTestId('expiry-countdown').textContent).toBe('26 days left')
+    expect(within(row).getByTestId('owner-row-counters')).toBeTruthy()
+    fireEvent.click(tab('review'))
+    const waiting = screen.getByTestId('owner-row-u1')
+    // the boost waits until the listing is live: a line, not a button
+    expect(
+      within(waiting)
+        .getAllByRole('button')
+        .map((each) => each.textContent?.trim()),
+    ).toEqual(['Edit', 'Pay to publish', 'Remove'])
+    expect(within(waiting).getByTestId('boost-line').textContent).toContain('once it is live')
+    expect(within(waiting).queryByRole('link')).toBeNull()
+    expect(within(waiting).getByTestId('owner-row-status').textContent).toBe('Waiting for payment')
+    expect(screen.queryByTestId('owner-row-s1')).toBeNull()
+  })
+
+  it('shows a run-out listing with its end date, Renew and Remove only', async () => {
+    await show([ranOut])
+    expect(selected()).toBe('my-tab-expired')
+    const row = screen.getByTestId('owner-row-x1')
+    expect(within(row).getByTestId('owner-row-status').textContent).toBe('Expired Jun 26, 2026')
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((each) => each.textContent?.trim()),
+    ).toEqual(['Renew', 'Remove'])
+  })
+
+  it('shows every tab empty with the way to sell when nothing is stored', async () => {
+    const { router } = await show([])
+    expect(selected()).toBe('my-tab-review')
+    expect(screen.getByText('Nothing in review')).toBeTruthy()
+    fireEvent.click(tab('expired'))
+    expect(screen.getByText('No expired listings')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Sell your car' }))
+    expect(router.location).toBe('/sell')
+  })
+
+  it('adds the plates tab, counted, and opens on it when there are only plates', async () => {
+    await show([], [plate, { ...plate, id: 'p2' }])
+    expect(selected()).toBe('my-tab-plates')
+    expect(tab('plates').textContent).toBe('Plates 2')
+    // a live plate still in moderation shows the moderation
+    expect(screen.getByTestId('plate-row-p1').textContent).toContain('In review')
+  })
+
+  it('asks before removing and removes nothing when the dialog is dismissed', async () => {
+    const { kv } = await show([live])
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }))
+    expect((await screen.findByTestId('confirm-dialog')).textContent).toContain('Remove this car?')
+    fireEvent.click(screen.getByTestId('confirm-cancel'))
+    await act(() => settle())
+    expect(JSON.parse(kv.getString('my_listings') ?? '[]')).toHaveLength(1)
+  })
+})

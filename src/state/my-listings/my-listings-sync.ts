@@ -1,0 +1,67 @@
+// Brings the owner's stored list in line with the service's. The stored list is read only after
+// the answer arrived, so a change made on this phone meanwhile is part of the merge, and a
+// listing published here in the last 30 minutes stays until the service lists it. Any failure
+// leaves the stored list as it is: the screens keep showing it.
+
+import { atom } from 'jotai'
+import { apiClientProvider } from '@/core/api/api-client'
+import { fetchMyListingsAnswer } from '@/core/api/endpoints/my-listings'
+import { isJsonMap } from '@/core/json'
+import { runStore } from '@/core/storage/run-store'
+import { defineServiceData } from '@/core/storage/service-data'
+import { platform } from '@/platform/platform'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { isSignedIn, SessionStore } from '@/state/settings/session-store'
+import { myListings, writeMyListings } from './my-listings'
+import type { OwnerListing } from './owner-listing'
+import { ownerListingFromServer } from './owner-listing-server'
+
+export const MY_LISTINGS_GRACE_MS = 30 * 60 * 1000
+
+/** The merged list: the service's records, then recent local ones it does not list yet, newest first. */
+export function mergeOwnerListings(items: readonly unknown[], stored: readonly OwnerListing[], now: number): OwnerListing[] {
+  const byId = new Map(stored.map((listing) => [listing.id, listing]))
+  const kept: OwnerListing[] = []
+  const keptIds = new Set<string>()
+  for (const item of items) {
+    if (!isJsonMap(item)) continue
+    const previous = typeof item.id === 'string' ? (byId.get(item.id) ?? null) : null
+    const listing = ownerListingFromServer(item, previous, now)
+    if (listing === null) continue
+    kept.push(listing)
+    keptIds.add(listing.id)
+  }
+  for (const listing of byId.values()) {
+    if (!keptIds.has(listing.id) && now - listing.submittedAt.getTime() < MY_LISTINGS_GRACE_MS) kept.push(listing)
+  }
+  return kept.sort((a, b) => b.submittedAt.getTime() - a.submittedAt.getTime())
+}
+
+/** One synchronisation; signed out, or on any failure, nothing changes. */
+export const syncMyListings = atom(null, async (get, set) => {
+  if (!isSignedIn(get)) return
+  let answer: unknown
+  try {
+    answer = await fetchMyListingsAnswer(get(apiClientProvider), get(CurrentMarketStore.atom).country)
+  } catch {
+    return
+  }
+  if (!isJsonMap(answer) || !Array.isArray(answer.items)) return
+  await set(writeMyListings, mergeOwnerListings(answer.items, get(myListings), platform().clock.now())).catch(() => undefined)
+})
+
+/**
+ * Runs a synchronisation the first time a screen reads it and again after it is written (a
+ * renew, a paid fee) or the user changes. Its value says nothing; the list is `myListings`.
+ */
+export const myListingsSync = defineServiceData<null>({
+  name: 'myListingsSync',
+  keepAlive: 'run',
+  basis: [SessionStore.atom],
+  async load(get) {
+    get(SessionStore.atom)
+    const store = runStore()
+    await store.set(syncMyListings)
+    return null
+  },
+})

@@ -29,10 +29,10 @@ describe('HelpLegalScreen', () => {
   })
 
   it.each(['en', 'fa'])("shows this build's version as it stands in %s", async (language) => {
-    await show(language)
-    const version = document.querySelector('[data-key="app-version"]')
-    expect(version?.textContent).toBe(appSettings().appVersion)
-    expect(version?.textContent).toMatch(/^\d+\.\d+\.\d+/)
+    const { l10n } = await show(language)
+    const view = screen.getByTestId('app-version')
+    expect(view.textContent).toBe(`${l10n.appVersion}${appSettings().appVersion}`)
+    expect(appSettings().appVersion).toMatch(/^\d+\.\d+\.\d+/)
   })
 
   it('opens the licences of the shipped libraries over the app and closes back to the page', async () => {

@@ -1,10 +1,11 @@
 // The help and legal page of the profile: the service's documents, the licences of the libraries
 // the app is built with, and the version of this build.
 
+import type { LegalDoc } from '@/core/domain'
 import { appSettings } from '@/core/settings'
 import { importWithTexts } from '@/l10n/import-with-texts'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { LegalLinkRow } from '@/ui/components/legal-links'
+import { legalDocPath, legalDocTitle } from '@/ui/components/legal-links'
 import {
   DescriptionIcon,
   GavelIcon,
@@ -14,53 +15,72 @@ import {
   MenuBookIcon,
   PrivacyTipIcon,
   RuleIcon,
+  type IconComponent,
 } from '@/ui/icons'
-import { cssColor } from '@/ui/theme/colors'
-import { textClass } from '@/ui/theme/theme-classes'
-import { mutedTextColor } from '@/ui/theme/view-colors'
-import { SectionHeader, SurfaceCard, symmetricInsets, IconInfoRow } from '@/ui/views/cards'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { GroupedCard, SectionHeader } from '@/ui/views/cards'
+import { MenuRow } from '@/ui/views/menu'
 import { useViewContext } from '@/ui/view-context'
 import { libraryLicencesGroups } from './library-licences-page.groups'
 import styles from './help-legal-screen.module.css'
-
-const CARD_INSETS = symmetricInsets(0, 4)
 
 async function openLicences(): Promise<void> {
   const page = await importWithTexts(() => import('./library-licences-page'), libraryLicencesGroups)
   await page.showLibraryLicences()
 }
 
+function DocRow({ doc, icon: Icon, subtitle }: { readonly doc: LegalDoc; readonly icon: IconComponent; readonly subtitle?: string }) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  return (
+    <MenuRow
+      icon={<Icon size={24} />}
+      title={legalDocTitle(l10n, doc)}
+      subtitle={subtitle}
+      onClick={() => void router.push(legalDocPath(doc))}
+    />
+  )
+}
+
 export function HelpLegalScreen() {
-  const ctx = useViewContext()
-  const { l10n } = ctx
+  const { l10n } = useViewContext()
   return (
     <div data-screen="HelpLegalScreen">
       <AppBar title={l10n.helpLegal} />
       <div className={styles.list}>
-        <SurfaceCard insets={CARD_INSETS}>
-          <LegalLinkRow icon={HealthAndSafetyIcon} doc="guide" />
-          <LegalLinkRow icon={RuleIcon} doc="rules" />
-          <LegalLinkRow icon={GavelIcon} doc="auction" />
-          <LegalLinkRow icon={LiveTvIcon} doc="live" />
-        </SurfaceCard>
+        <GroupedCard
+          rows={[
+            <DocRow key="guide" doc="guide" icon={HealthAndSafetyIcon} />,
+            <DocRow key="rules" doc="rules" icon={RuleIcon} />,
+            <DocRow key="auction" doc="auction" icon={GavelIcon} />,
+            <DocRow key="live" doc="live" icon={LiveTvIcon} />,
+          ]}
+        />
         <div className={styles.gap} />
-        <SurfaceCard insets={CARD_INSETS}>
-          <LegalLinkRow icon={DescriptionIcon} doc="terms" />
-          <LegalLinkRow icon={PrivacyTipIcon} doc="privacy" subtitle={l10n.noTracking} />
-        </SurfaceCard>
+        <GroupedCard
+          rows={[
+            <DocRow key="terms" doc="terms" icon={DescriptionIcon} />,
+            <DocRow key="privacy" doc="privacy" icon={PrivacyTipIcon} subtitle={l10n.noTracking} />,
+          ]}
+        />
         <SectionHeader title={l10n.aboutApp} />
-        <SurfaceCard insets={CARD_INSETS}>
-          <IconInfoRow icon={MenuBookIcon} title={l10n.openSourceLicenses} onTap={() => void openLicences()} showChevron />
-          <IconInfoRow
-            icon={InfoOutlinedIcon}
-            title={l10n.appVersion}
-            trailing={
-              <span className={textClass.body15} style={{ color: cssColor(mutedTextColor(ctx)) }} dir="ltr" data-key="app-version">
-                {appSettings().appVersion}
-              </span>
-            }
-          />
-        </SurfaceCard>
+        <GroupedCard
+          rows={[
+            <MenuRow
+              key="licences"
+              icon={<MenuBookIcon size={24} />}
+              title={l10n.openSourceLicenses}
+              onClick={() => void openLicences()}
+            />,
+            <MenuRow
+              key="version"
+              icon={<InfoOutlinedIcon size={24} />}
+              title={l10n.appVersion}
+              value={appSettings().appVersion}
+              testId="app-version"
+            />,
+          ]}
+        />
       </div>
     </div>
   )

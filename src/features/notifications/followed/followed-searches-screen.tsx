@@ -4,7 +4,6 @@
 // model and seller again. The screen keeps nothing: the rows follow the stores.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import type { CSSProperties } from 'react'
 import { buildSearchFilter } from '@/core/search'
 import { loadVehicleCatalogue } from '@/core/vehicles'
 import { showAllHidden, type BlockCallOutcome } from '@/features/listings'
@@ -24,12 +23,12 @@ import { AddIcon, CloseIcon, DirectionsCarOutlinedIcon, ManageSearchIcon, Visibi
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showSnackTextAsync } from '@/ui/snack'
-import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { useViewContext } from '@/ui/view-context'
+import { MenuRow } from '@/ui/views/menu'
 import { followedTitle, marketModelPairs, offersCurrentSearch } from './followed-searches-rules'
 import styles from './followed-searches.module.css'
 
@@ -58,8 +57,8 @@ function FollowedRow({ search }: { readonly search: SavedSearch }) {
     await router.push('/results')
   }
   return (
-    <div className={`list-tile ${styles.row}`} data-followed={search.id}>
-      <button type="button" className={`list-tile ${styles.row}`} style={{ paddingInline: 0 }} onClick={() => void open()}>
+    <div className={styles.followedRow} data-followed={search.id}>
+      <button type="button" className={`list-tile ${styles.rowButton}`} onClick={() => void open()}>
         <span className="list-tile-leading">
           <DirectionsCarOutlinedIcon size={24} />
         </span>
@@ -88,7 +87,6 @@ export function FollowedSearchesScreen() {
   const current = useAtomValue(LastSearchStore.atom)
   const follow = useSetAtom(addRecommendedSearch)
   const mounted = useMountedRef()
-  const accent = { '--followed-accent': cssColor(accentTextColor(ctx)) } as CSSProperties
 
   const followModel = async () => {
     const [{ showModelPicker }, catalogue] = await Promise.all([import('./model-picker-sheet'), loadVehicleCatalogue()])
@@ -104,50 +102,40 @@ export function FollowedSearchesScreen() {
   return (
     <div data-screen="NotificationSettingsScreen">
       <AppBar title={l10n.noticeGroupModels} />
-      <div className={styles.list} style={accent}>
+      <div className={styles.list}>
         {followed.length > 0 && <h2 className={`${textClass.body13} ${styles.heading}`}>{l10n.noticeModelsBody(0)}</h2>}
         <SurfaceCard insets={CARD_INSETS}>
           {followed.map((search, i) => (
             <FollowedRow key={`${search.id}-${i}`} search={search} />
           ))}
-          <button type="button" className={`list-tile ${styles.accentRow}`} data-key="follow-model" onClick={() => void followModel()}>
-            <span className="list-tile-leading" style={{ color: 'inherit' }}>
-              <AddIcon size={24} />
-            </span>
-            <span className="list-tile-texts">
-              <span className="list-tile-title" style={{ color: 'inherit', fontWeight: 600 }}>
-                {l10n.followModel}
-              </span>
-            </span>
-          </button>
+          <MenuRow
+            icon={<AddIcon size={24} />}
+            title={l10n.followModel}
+            tint={accentTextColor(ctx)}
+            chevron={false}
+            testId="follow-model"
+            onClick={() => void followModel()}
+          />
           {offersCurrentSearch(current, followed) && (
-            <button
-              type="button"
-              className={`list-tile ${styles.accentRow}`}
-              data-key="follow-current"
+            <MenuRow
+              icon={<ManageSearchIcon size={24} />}
+              title={l10n.followHomeSearch}
+              tint={accentTextColor(ctx)}
+              chevron={false}
+              testId="follow-current"
               onClick={() => void follow(current.text, current.filter)}
-            >
-              <span className="list-tile-leading" style={{ color: 'inherit' }}>
-                <ManageSearchIcon size={24} />
-              </span>
-              <span className="list-tile-texts">
-                <span className="list-tile-title" style={{ color: 'inherit', fontWeight: 600 }}>
-                  {l10n.followHomeSearch}
-                </span>
-              </span>
-            </button>
+            />
           )}
         </SurfaceCard>
         <div className={styles.gap} />
         <SurfaceCard insets={CARD_INSETS}>
-          <button type="button" className={`list-tile ${styles.row}`} data-key="show-hidden" onClick={() => void showHidden()}>
-            <span className="list-tile-leading">
-              <VisibilityOutlinedIcon size={24} />
-            </span>
-            <span className="list-tile-texts">
-              <span className="list-tile-title">{l10n.showHiddenAgain}</span>
-            </span>
-          </button>
+          <MenuRow
+            icon={<VisibilityOutlinedIcon size={24} />}
+            title={l10n.showHiddenAgain}
+            chevron={false}
+            testId="show-hidden"
+            onClick={() => void showHidden()}
+          />
         </SurfaceCard>
       </div>
     </div>

@@ -27,7 +27,8 @@ export interface MenuRowProps {
   readonly chevron?: boolean
   readonly trailing?: ReactNode
   readonly testId?: string
-  readonly onClick: () => void
+  /** Without one the row is plain text, such as a version shown for reading. */
+  readonly onClick?: () => void
   readonly disabled?: boolean
 }
 
@@ -47,8 +48,8 @@ export function MenuRow({
   const ctx = useViewContext()
   const colour = tint === null ? undefined : cssColor(tint)
   const titleColour = tint !== null && tint === accentTextColor(ctx) ? colour : undefined
-  return (
-    <button type="button" className={styles.row} onClick={onClick} data-testid={testId} disabled={disabled}>
+  const content = (
+    <>
       <span className={styles.leading} style={{ color: colour }} aria-hidden>
         {icon}
       </span>
@@ -66,7 +67,19 @@ export function MenuRow({
       {value === null && count !== null && count > 0 && (
         <span className={`${textClass.label13} ${styles.count}`}>{NumberFormatter(ctx, count)}</span>
       )}
-      {trailing ?? (chevron && <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />)}
+      {trailing ?? (chevron && onClick !== undefined && <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />)}
+    </>
+  )
+  if (onClick === undefined) {
+    return (
+      <div className={`${styles.row} ${styles.plainRow}`} data-testid={testId}>
+        {content}
+      </div>
+    )
+  }
+  return (
+    <button type="button" className={styles.row} onClick={onClick} data-testid={testId} disabled={disabled}>
+      {content}
     </button>
   )
 }

@@ -26,6 +26,13 @@ function AccentAndOther() {
 }
 
 describe('MenuRow', () => {
+  it('without a tap action is plain text, with no chevron', async () => {
+    await renderView(<MenuRow icon={<FlagIcon size={24} />} title="Version" value="1.2.3" testId="version" />)
+    expect(screen.queryByRole('button')).toBeNull()
+    expect(screen.getByTestId('version').textContent).toBe('Version1.2.3')
+    expect(screen.getByTestId('version').querySelectorAll('svg')).toHaveLength(1)
+  })
+
   it.each<[string, { count?: number; value?: string }, string, string]>([
     ['a count of 0 shows nothing', { count: 0 }, 'en', 'Reports'],
     ['a count in the thousands is grouped', { count: 12500 }, 'en', 'Reports12,500'],
@@ -69,13 +76,7 @@ describe('ProfileTileGrid', () => {
     await renderView(<ProfileTileGrid tiles={tiles} />)
     const grid = screen.getAllByRole('button')[0]?.parentElement
     expect(grid?.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))')
-    expect(screen.getAllByRole('button').map((tile) => tile.getAttribute('aria-label'))).toEqual([
-      'a, 0',
-      'b, 1,000',
-      'c, 2,000',
-      'd, 3,000',
-      'e',
-    ])
+    expect(screen.getAllByRole('button').map((tile) => tile.textContent)).toEqual(['a, 0', 'b, 1,000', 'c, 2,000', 'd, 3,000', 'e'])
   })
 })
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react'
 import type { IconComponent } from '../../icons/icon'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { cssColor, type Argb } from '../../theme/colors'
-import { textClass } from '../../theme/theme-classes'
+import { textClass, visuallyHiddenClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
 import styles from './menu.module.css'
 
@@ -23,20 +23,16 @@ export function ProfileCountTile({ icon: Icon, label, value = null, iconColor = 
   const ctx = useViewContext()
   const shown = value === null ? null : NumberFormatter(ctx, value)
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      onClick={onClick}
-      data-testid={testId}
-      aria-label={shown === null ? label : `${label}, ${shown}`}
-    >
-      <span className={styles.tileTop} aria-hidden>
-        <Icon size={24} style={iconColor === null ? undefined : { color: cssColor(iconColor) }} className={styles.tileIcon} />
-        {shown !== null && <span className={`${textClass.title17} ${styles.tileValue}`}>{shown}</span>}
-      </span>
-      <span className={`${textClass.label13} ${styles.tileLabel}`} aria-hidden>
-        {label}
-      </span>
+    <button type="button" className={styles.tile} onClick={onClick} data-testid={testId}>
+      {/* Read as "label, value": the grid puts the value beside the icon, above the label. */}
+      <Icon size={24} style={iconColor === null ? undefined : { color: cssColor(iconColor) }} className={styles.tileIcon} />
+      <span className={`${textClass.label13} ${styles.tileLabel}`}>{label}</span>
+      {shown !== null && (
+        <>
+          <span className={visuallyHiddenClass}>, </span>
+          <span className={`${textClass.title17} ${styles.tileValue}`}>{shown}</span>
+        </>
+      )}
     </button>
   )
 }

@@ -10,3 +10,4 @@ export {
   SMART_ALERT_LIMIT,
   type AlertSave,
 } from './save-smart-alert'
+export { alertDraftId, alertFromListing, roundUpTwoDigits } from './alert-from-listing'

@@ -21,7 +21,7 @@ import { compareEntryCardGroups } from '../compare/compare-entry-card.groups.ts'
  * vehicles (listing-card-labels) are read by a key held as text.
  */
 export const listingDetailScreenGroups = groupsOf(
-  ['listing-detail', 'listing-card', 'listing-card-labels', 'listing-labels', 'filter-labels', 'registration-labels'],
+  ['listing-detail', 'listing-card', 'listing-card-labels', 'listing-labels', 'filter-labels', 'registration-labels', 'smart-alerts'],
   badgeGroups,
   chromeViewGroups,
   photoViewGroups,

@@ -78,6 +78,19 @@ describe('smart alerts', () => {
     expect(served.items).toEqual([expect.objectContaining({ make: 'Toyota', model: 'Camry', maxPrice: 30000, paused: true })])
   })
 
+  it("opens an alert for cars like a listing in the editor, from the listing's page", async () => {
+    const page = await openApp(phone.context(), baseUrl, '/listing/dm-az-001', { locale: 'en', market: 'az' })
+    const listing = (await (await phone.context().request.get(`${baseUrl}/v1/listings/dm-az-001`)).json()).listing as {
+      make: string
+      year: number
+    }
+    await page.locator(`${MAIN} [data-key="alert-like-this"] button`).click()
+    const editor = page.getByRole('dialog')
+    await expect.poll(() => editor.getByRole('heading').textContent()).toBe('New car alert')
+    expect(await editor.locator('[data-key="alert-make"]').inputValue()).toBe(listing.make)
+    expect(await editor.locator('[data-key="alert-year-from"]').inputValue()).toBe(String(listing.year - 2))
+  })
+
   it('follows the current search from the followed models screen, and runs it from its row', async () => {
     const query = JSON.stringify({ text: 'camry', sort: 'priceAsc', filters: {} })
     const page = await openApp(phone.context(), baseUrl, '/notifications/settings', { locale: 'en', market: 'az', last_query: query })

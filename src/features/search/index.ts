@@ -29,7 +29,6 @@ export const SearchResultsScreen = lazyWithTexts(
 export { SmartAlertRow, SmartAlertSection } from './alerts/smart-alert-section'
 export { alertCriteriaSummary, alertToSearchFilter } from './alerts/alert-criteria'
 export { alertFromFilter, alertDraftId } from './alerts/alert-from-filter'
-export { createAlertFromFilter } from './alerts/create-alert-from-filter'
 export { loadSmartAlertEditor } from './alerts/editor/load-smart-alert-editor'
 
 export const FilterScreen = lazyWithTexts(

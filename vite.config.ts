@@ -11,6 +11,7 @@ import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
+import { libraryLicences } from './scripts/library-licences.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
 import { EMBED_PAGE_STYLE } from './src/core/links/embed-page.ts'
 
@@ -49,6 +50,7 @@ export default defineConfig({
     directImports(),
     groupLists(),
     translationFiles({ firstFrameGroups }),
+    libraryLicences(),
     demoService(),
     compileHints(),
     hiddenSourceMaps(),

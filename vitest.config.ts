@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
+import { libraryLicences } from './scripts/library-licences.ts'
 import { librariesUsingReact, rendererAliases, testingLibraryModule } from './scripts/renderer-aliases.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
 
@@ -14,7 +15,7 @@ function journeyWorkers(): number {
 }
 
 export default defineConfig({
-  plugins: [materialSymbolIcons(), react(), translationFiles()],
+  plugins: [materialSymbolIcons(), react(), translationFiles(), libraryLicences()],
   resolve: { alias: [sourceAlias, testingLibraryModule, ...rendererAliases] },
   test: {
     // The colour library ships import paths without file extensions, which Node's own loader

@@ -58,6 +58,7 @@ import {
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
 import { getQaCount } from './handlers/qa.ts'
+import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
   getDealerPriceRequests,
@@ -158,6 +159,9 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/photos/:id', getPhoto),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
   route('GET', '/v1/qa/count', getQaCount),
+  route('GET', '/v1/social/telegram/bot', getTelegramBot),
+  route('POST', '/v1/me/social/instagram/start', startInstagramConnect),
+  route('POST', '/v1/company/:id/social/instagram/start', startInstagramConnect),
   route('GET', '/v1/live', getLiveList),
   route('GET', '/v1/listings/:id/viewing-slots', getViewingSlots),
   route('POST', '/v1/listings/:id/viewings', postViewing),

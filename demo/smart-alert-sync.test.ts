@@ -150,7 +150,8 @@ describe('pushes', () => {
     ['AZ', 422, []],
     ['AZ', 400, []],
     ['TR', 422, []],
-    ['TR', 409, []],
+    // a conflict with the service's copy: the device's version is kept, to be sent again
+    ['TR', 409, ['new@TR*']],
     // an expired or missing session, or a service that does not know the user: not about the alert
     ['AZ', 401, ['new@AZ*']],
     ['AZ', 403, ['new@AZ*']],
@@ -217,6 +218,54 @@ describe('pushes', () => {
     const text = run.kv.getString(SMART_ALERTS_KEY) ?? ''
     expect((JSON.parse(text) as Record<string, unknown>[]).find((a) => a['id'] === 'a1')).toEqual(damaged)
     expect(requests().filter((r) => r.startsWith('POST'))).toEqual([`POST ${AZ}`])
+  })
+
+  it('updates an alert the service knows with PATCH and creates one it does not know with POST, each on its market', async () => {
+    const run = await start([
+      alert('a1', 'AZ', { synced: false, make: 'Audi' }),
+      alert('t1', 'TR', { synced: false }),
+      alert('a2', 'AZ', { synced: false }),
+    ])
+    await serve(AZ, alert('a1', 'AZ', { make: 'BMW', minYear: 2010 }))
+    const fixture = requests().length
+    await firstSync(run)
+    expect(
+      requests()
+        .slice(fixture)
+        .filter((r) => !r.startsWith('GET')),
+    ).toEqual([`PATCH ${AZ}/a1`, `PATCH ${TR}/t1`, `POST ${TR}`, `PATCH ${AZ}/a2`, `POST ${AZ}`])
+    const served = ((await (await demo('GET', AZ)).json()) as { items: Record<string, unknown>[] }).items
+    // the update changed the service's copy in place rather than posting over it
+    expect(served).toEqual([expect.objectContaining({ id: 'a1', make: 'Audi', minYear: null }), expect.objectContaining({ id: 'a2' })])
+    expect(await servedIds(TR)).toEqual(['t1'])
+    expect(listed(run)).toEqual(['a1@AZ', 'a2@AZ', 't1@TR'])
+  })
+
+  it('keeps an unconfirmed alert whose update and creation both meet a conflict, and sends it again later', async () => {
+    const run = await start([alert('a1', 'AZ', { synced: false })])
+    fetch.fail('POST', '/v1/me/alerts', 409, { code: 'conflict', times: 1 })
+    await firstSync(run)
+    expect(listed(run)).toEqual(['a1@AZ*'])
+    expect(stored(run)).toEqual(['a1@AZ*'])
+    await run.store.set(syncSmartAlerts)
+    expect(listed(run)).toEqual(['a1@AZ'])
+    expect(await servedIds(AZ)).toEqual(['a1'])
+  })
+
+  it('syncs again when the app comes back to the foreground, not on a repeated resume', async () => {
+    const run = await start([alert('a1', 'AZ', { synced: false })])
+    fetch.offline('*', '/*', { times: 1 })
+    await firstSync(run)
+    expect(listed(run)).toEqual(['a1@AZ*'])
+    const lifecycle = run.platform.fakes.lifecycle
+    lifecycle.emit('resumed')
+    await settle(40)
+    expect(requests()).toEqual([])
+    lifecycle.emit('paused')
+    lifecycle.emit('resumed')
+    await settle(40)
+    expect(requests()).toEqual([`PATCH ${AZ}/a1`, `POST ${AZ}`, `GET ${AZ}`])
+    expect(listed(run)).toEqual(['a1@AZ'])
   })
 
   it('sends the service form, each alert to its own market', async () => {

@@ -76,6 +76,8 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the listing wizard on its price step', path: '/sell', open: (page) => openDraftOnStep(page, 3) },
   { name: 'the listing wizard on its review step', path: '/sell', open: (page) => openDraftOnStep(page, 4) },
   { name: 'the notification centre', path: '/notifications' },
+  { name: 'the followed models and searches', path: '/notifications/settings' },
+  { name: 'the help and legal page', path: '/profile/settings' },
   { name: 'a legal document', path: '/legal/terms' },
   { name: 'my reports, signed out', path: '/my-reports' },
   { name: 'the explore tab', path: '/discovery' },

@@ -1,5 +1,5 @@
 // The results of a stored search in the running app: the filter screen narrows them and the
-// list holds fewer cars, all of them matching; the search saved as an alert is listed in
+// list holds fewer cars, all of them matching; the search saved as an alert (through the editor) is listed in
 // the activity tab, and tapping it shows the same results again.
 
 import { describe, expect, it } from 'vitest'
@@ -68,8 +68,10 @@ describe('results and filters', () => {
 
     const created = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/v1/me/alerts'))
     await page.locator(`${MAIN} [data-key="results-alert"]`).click()
+    // the alert opens in the editor, filled from the search, and is kept once saved there
+    await page.locator('[data-key="alert-save"]').click()
     expect((await created).status()).toBe(200)
-    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('Alert created')
+    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('Alert saved')
 
     await page.goto(`${baseUrl}/activity`)
     await page.locator(`${MAIN} [data-segment="searches"]`).click()

@@ -22,6 +22,8 @@ import { retryFailedResultsAtom } from '@/state/search/search-results'
 import { sessionRejectedCountAtom, SessionStore } from '@/state/settings/session-store'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { openSignInSheet, provideSignInSheet } from '@/ui/sign-in-gate'
+import { provideAlertEditor } from '@/ui/alert-editor-gate'
+import { loadSmartAlertEditor } from '@/features/search'
 
 export interface RootListenersProps {
   readonly children?: ReactNode
@@ -42,6 +44,8 @@ export function RootListeners({ children }: RootListenersProps) {
 
   // in place before the first tap that may ask for a sign-in
   useLayoutEffect(() => provideSignInSheet(loadSignInSheet), [])
+  // the alert editor, which downloads with its texts when a page outside search first opens it
+  useLayoutEffect(() => provideAlertEditor(loadSmartAlertEditor), [])
 
   // dealers met in listings join the place directory; its intake downloads with the first one
   useLayoutEffect(() => {

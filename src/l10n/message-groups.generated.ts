@@ -93,6 +93,13 @@ export type MessageGroups = {
     readonly lockReason: PlainEntry
     readonly signOut: PlainEntry
   }
+  readonly 'auction-join': {
+    readonly auJoinTitle: PlainEntry
+    readonly auJoinBody: PlainEntry
+    readonly auYourName: PlainEntry
+    readonly auAccept: PlainEntry
+    readonly auSendRequest: PlainEntry
+  }
   readonly 'brand-page': {
     readonly brandFounded: PlainEntry
     readonly brandWebsite: PlainEntry
@@ -508,6 +515,13 @@ export type MessageGroups = {
     readonly resetDefaults: PlainEntry
     readonly defaultsRestored: PlainEntry
   }
+  readonly 'followed-searches': {
+    readonly allCars: PlainEntry
+    readonly followModel: PlainEntry
+    readonly followHomeSearch: PlainEntry
+    readonly showHiddenAgain: PlainEntry
+    readonly modelPickerSearchHint: PlainEntry
+  }
   readonly 'garage-reminders': {
     readonly garageRemDelete: PlainEntry
     readonly garageRemDoneNext: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
@@ -565,6 +579,13 @@ export type MessageGroups = {
     readonly garageNotifyBlocked: PlainEntry
     readonly garageNotifyTitle: PlainEntry
     readonly garageDeleteCar: PlainEntry
+  }
+  readonly 'help-legal': {
+    readonly noTracking: PlainEntry
+    readonly aboutApp: PlainEntry
+    readonly openSourceLicenses: PlainEntry
+    readonly appVersion: PlainEntry
+    readonly licencesEmpty: PlainEntry
   }
   readonly 'hidden-items': {
     readonly hiddenNothing: PlainEntry

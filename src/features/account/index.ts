@@ -8,6 +8,7 @@ import type { ProfileScreenProps } from './profile/profile-screen'
 import { profileScreenGroups } from './profile/profile-screen.groups'
 import { profileEditScreenGroups } from './profile/profile-edit-screen.groups'
 import { legalDocScreenGroups } from './legal/legal-doc-screen.groups'
+import { helpLegalScreenGroups } from './legal/help-legal-screen.groups'
 import { companyMenuScreenGroups } from './company/company-menu-screen.groups'
 import { reviewQueueScreenGroups } from './review/review-queue-screen.groups'
 import type { LegalDoc } from '@/core/domain'
@@ -45,6 +46,11 @@ export const LegalDocumentScreen = lazyWithTexts<{ readonly args: { readonly doc
   () => import('./legal/legal-doc-screen').then((module) => ({ default: module.LegalDocScreen })),
   legalDocScreenGroups,
 )
+/** The legal documents, the library licences and the app's version. */
+export const HelpLegalScreen = lazyWithTexts(
+  () => import('./legal/help-legal-screen').then((module) => ({ default: module.HelpLegalScreen })),
+  helpLegalScreenGroups,
+)
 /** The business owner's and staff member's hub. */
 export const CompanyScreen = lazyWithTexts(
   () => import('./company/company-menu-screen').then((module) => ({ default: module.CompanyMenuScreen })),
@@ -55,7 +61,14 @@ export const ReviewQueueScreen = lazyWithTexts(
   () => import('./review/review-queue-screen').then((module) => ({ default: module.ReviewQueueScreen })),
   reviewQueueScreenGroups,
 )
-export const accountScreens: ScreenEntries = { BackOfficeScreen, ProfileEditScreen, LegalDocumentScreen, CompanyScreen, ReviewQueueScreen }
+export const accountScreens: ScreenEntries = {
+  BackOfficeScreen,
+  ProfileEditScreen,
+  LegalDocumentScreen,
+  HelpLegalScreen,
+  CompanyScreen,
+  ReviewQueueScreen,
+}
 export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
 
 export { isIranianPhone } from './sign-in/sign-in-rules'

@@ -84,14 +84,8 @@ export {
 export { completePhotoFlyIn, listingHeroTag, startPhotoFlyIn } from '@/ui/views/photo-viewer'
 export { CarValueCard } from './car-value-card'
 export { CITY_PRICE_ROWS, CityPricesSection, OfferHintCard } from './market-insight-cards'
-export {
-  CityPricesCard,
-  ListingMarketPanel,
-  LISTING_CITY_ROWS,
-  ModelCityPrices,
-  MODEL_CITY_ROWS,
-  openCityPriceResults,
-} from './detail/listing-market-panel'
+export { CityPricesCard, LISTING_CITY_ROWS, ModelCityPrices, MODEL_CITY_ROWS, openCityPriceResults } from './detail/listing-market-panel'
+export { ListingMarketPanel } from './detail/listing-market-block'
 export { CompareFloatingTray } from './detail/compare-floating-tray'
 export { SimilarListingsStrip, similarStripLayout, type SimilarListingsStripProps } from './detail/similar-listings-strip'
 export {

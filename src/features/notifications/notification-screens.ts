@@ -4,6 +4,7 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { notificationsScreenGroups } from './centre/notifications-screen.groups'
+import { followedSearchesScreenGroups } from './followed/followed-searches-screen.groups'
 
 /** The notification centre, its own download, fetched with its texts when first opened. */
 export const NotificationsScreen = lazyWithTexts(
@@ -11,4 +12,10 @@ export const NotificationsScreen = lazyWithTexts(
   notificationsScreenGroups,
 )
 
-export const notificationScreens: ScreenEntries = { NotificationsScreen }
+/** The models and searches the notices follow. */
+export const NotificationSettingsScreen = lazyWithTexts(
+  () => import('./followed/followed-searches-screen').then((module) => ({ default: module.FollowedSearchesScreen })),
+  followedSearchesScreenGroups,
+)
+
+export const notificationScreens: ScreenEntries = { NotificationsScreen, NotificationSettingsScreen }

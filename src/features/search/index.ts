@@ -29,7 +29,7 @@ export const SearchResultsScreen = lazyWithTexts(
 export { SmartAlertRow, SmartAlertSection } from './alerts/smart-alert-section'
 export { alertCriteriaSummary, alertToSearchFilter } from './alerts/alert-criteria'
 export { alertFromFilter, alertDraftId } from './alerts/alert-from-filter'
-export { createAlertFromFilter } from './alerts/create-alert-from-filter'
+export { loadSmartAlertEditor } from './alerts/editor/load-smart-alert-editor'
 
 export const FilterScreen = lazyWithTexts(
   () => import('./filter-screen/filter-screen').then((module) => ({ default: module.FilterScreen })),

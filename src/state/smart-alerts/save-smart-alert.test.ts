@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
-import { saveSmartAlert, SMART_ALERT_LIMIT, type AlertSave } from './save-smart-alert'
+import { copySmartAlert, saveSmartAlert, setSmartAlertPaused, SMART_ALERT_LIMIT, type AlertSave } from './save-smart-alert'
 import { smartAlertFromJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
 import { SMART_ALERTS_KEY, SmartAlertStore } from './smart-alert-store'
 
@@ -82,7 +82,7 @@ describe('saveSmartAlert of a stored alert', () => {
   it('replaces it in place and sends the change without id and market', async () => {
     expect(await save(alert('b', { make: 'BMW', paused: true }))).toBe('ok')
     expect(listed()).toEqual(['a', 'b'])
-    const patch = fetch.requests.find((r) => r.method === 'PATCH')
+    const patch = fetch.requests.slice(before).find((r) => r.method === 'PATCH')
     expect(patch?.path).toMatch(/\/v1\/me\/alerts\/b$/)
     const body = JSON.parse(patch?.body ?? '{}') as Record<string, unknown>
     expect(body).toMatchObject({ paused: true, make: 'BMW' })
@@ -102,5 +102,45 @@ describe('saveSmartAlert of a stored alert', () => {
     expect(await save(alert('b', { make: 'Audi' }))).toBe('tooBroad')
     expect(listed()).toEqual(['a', 'b*'])
     expect(run.store.get(SmartAlertStore.atom)[1]?.make).toBe('Audi')
+  })
+})
+
+describe('setSmartAlertPaused', () => {
+  beforeEach(() => start([alert('a'), alert('b')]))
+
+  it('sends an unconfirmed alert whole again as an update with the new flag', async () => {
+    fetch.offline('PATCH', '/v1/me/alerts/:id', { times: 1 })
+    await save(alert('b', { make: 'Audi', maxPrice: 9000 }))
+    expect(listed()).toEqual(['a', 'b*'])
+    await run.store.set(setSmartAlertPaused, 'b', true)
+    expect(listed()).toEqual(['a', 'b'])
+    const patches = fetch.requests.filter((r) => r.method === 'PATCH')
+    const body = JSON.parse(patches.at(-1)?.body ?? '{}') as Record<string, unknown>
+    expect(body).toMatchObject({ make: 'Audi', maxPrice: 9000, paused: true })
+    expect(run.store.get(SmartAlertStore.atom)[1]).toMatchObject({ paused: true, make: 'Audi' })
+  })
+
+  it('resumes a paused alert and does nothing for an id it does not store', async () => {
+    await run.store.set(setSmartAlertPaused, 'a', true)
+    await run.store.set(setSmartAlertPaused, 'a', false)
+    await run.store.set(setSmartAlertPaused, 'gone', true)
+    expect(run.store.get(SmartAlertStore.atom).map((a) => a.paused)).toEqual([false, false])
+    expect(sent()).toEqual(['PATCH /v1/me/alerts/a', 'PATCH /v1/me/alerts/a'])
+  })
+})
+
+describe('copySmartAlert', () => {
+  it.each([
+    [{ paused: true }, { paused: true, synced: true }],
+    [{ synced: false }, { paused: false, synced: false }],
+    [
+      { paused: true, synced: false },
+      { paused: true, synced: false },
+    ],
+  ])('replaces %j and keeps everything else', (flags, expected) => {
+    const original = alert('a', { make: 'Kia', cities: ['baku'] })
+    const copy = copySmartAlert(original, flags)
+    expect(copy).toEqual({ ...original, ...expected })
+    expect(original).toMatchObject({ paused: false, synced: true })
   })
 })

@@ -4,13 +4,11 @@
 // given back to the caller to show; a missing connection or a busy service is not a refusal,
 // and the next sync sends the alert.
 
-import { countryCodeOf } from '@/core/domain'
 import { atom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
-import { createAlert, updateAlert } from '@/core/api/endpoints/alerts'
+import { sendAlert } from './send-alert'
 import type { SmartAlert } from './smart-alert'
-import { smartAlertToJson } from './smart-alert'
 import { saveSmartAlerts, SmartAlertStore } from './smart-alert-store'
 
 /** How a save ended: `ok` also when the service is to be told later. */
@@ -36,8 +34,15 @@ export function isAlertSpecificEnough(alert: SmartAlert): boolean {
   )
 }
 
+/** A copy with the flags given replaced; the alert itself when neither changes. */
+export function copySmartAlert(alert: SmartAlert, flags: { readonly paused?: boolean; readonly synced?: boolean }): SmartAlert {
+  const paused = flags.paused ?? alert.paused
+  const synced = flags.synced ?? alert.synced
+  return paused === alert.paused && synced === alert.synced ? alert : Object.freeze({ ...alert, paused, synced })
+}
+
 function withSynced(alert: SmartAlert, synced: boolean): SmartAlert {
-  return alert.synced === synced ? alert : Object.freeze({ ...alert, synced })
+  return copySmartAlert(alert, { synced })
 }
 
 /** What a refusal by the service means for the alert; null when it is no refusal. */
@@ -64,21 +69,8 @@ export const saveSmartAlert = atom(null, async (get, set, alert: SmartAlert): Pr
     return 'failed'
   }
 
-  const client = get(apiClientProvider)
-  const body = smartAlertToJson(working)
   try {
-    if (isNew) {
-      await createAlert(client, countryCodeOf(working.market), body)
-    } else {
-      const { id: _id, market: _market, ...changes } = body
-      try {
-        await updateAlert(client, working.id, countryCodeOf(working.market), changes)
-      } catch (error) {
-        // The service lost the alert or never had it: it is created again.
-        if (!(error instanceof ApiException) || error.status !== 404) throw error
-        await createAlert(client, countryCodeOf(working.market), body)
-      }
-    }
+    await sendAlert(get(apiClientProvider), working, isNew)
   } catch (error) {
     const refusal = refusalOf(error)
     if (refusal === null) return 'ok'
@@ -98,4 +90,11 @@ export const saveSmartAlert = atom(null, async (get, set, alert: SmartAlert): Pr
     ).catch(() => undefined)
   }
   return 'ok'
+})
+
+/** Pauses or resumes the stored alert of the id, as an update; an id not stored does nothing. */
+export const setSmartAlertPaused = atom(null, async (get, set, id: string, paused: boolean): Promise<void> => {
+  const alert = get(SmartAlertStore.atom).find((entry) => entry.id === id)
+  if (alert === undefined) return
+  await set(saveSmartAlert, copySmartAlert(alert, { paused }))
 })

@@ -7,15 +7,17 @@ import { countryCodeOf } from '@/core/domain'
 import { atom, type Getter, type Setter } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
-import { createAlert, deleteAlert, fetchAlerts } from '@/core/api/endpoints/alerts'
+import { deleteAlert, fetchAlerts } from '@/core/api/endpoints/alerts'
 import { localStoreProvider } from '@/core/storage/providers'
+import { platform } from '@/platform/platform'
 import type { RunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
 import { readStoredList } from '@/core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { SessionStore } from '../settings/session-store'
 import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
-import { hasDefaultedMember, smartAlertFromJson, smartAlertToJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
+import { sendAlert } from './send-alert'
+import { hasDefaultedMember, smartAlertFromJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
 
 export const SMART_ALERTS_KEY = 'smart_alerts'
 
@@ -26,6 +28,7 @@ export const SmartAlertStore = defineStore<readonly SmartAlert[]>({
   write: (local, alerts) => local.storeString(SMART_ALERTS_KEY, JSON.stringify(alerts.map(smartAlertToStoredJson))),
   afterBuild: (_alerts, store) => {
     listenForSignIn(store)
+    listenForResume(store)
     void store.set(syncSmartAlerts)
   },
 })
@@ -45,6 +48,24 @@ function listenForSignIn(store: RunStore): void {
     const signedIn = store.get(SessionStore.atom).phone !== null
     if (signedIn && !wasSignedIn) void store.set(syncSmartAlerts)
     wasSignedIn = signedIn
+  })
+}
+
+const listeningForResume = new WeakSet<RunStore>()
+
+/**
+ * Syncs again each time the app comes back to the foreground: changes made on another device,
+ * or alerts left unconfirmed by a lost connection, are settled then rather than at the next start.
+ */
+function listenForResume(store: RunStore): void {
+  if (listeningForResume.has(store)) return
+  listeningForResume.add(store)
+  const lifecycle = platform().lifecycle
+  let wasResumed = lifecycle.current() === 'resumed'
+  lifecycle.subscribe((state) => {
+    const resumed = state === 'resumed'
+    if (resumed && !wasResumed) void store.set(syncSmartAlerts)
+    wasResumed = resumed
   })
 }
 
@@ -68,9 +89,10 @@ export const syncSmartAlerts = atom(null, async (get, set): Promise<void> => {
 })
 
 // Answers about the request rather than the alert: no or an expired session (401, 403), a
-// service that does not know the user or the path (404), a time-out (408), too many requests
-// (429). The alert stays unconfirmed and is sent again by a later sync.
-const NOT_ABOUT_THE_ALERT = new Set([401, 403, 404, 408, 429])
+// service that does not know the user or the path (404), a time-out (408), a conflict with the
+// service's own copy (409: the device's version is the user's latest word and must not be lost
+// over it), too many requests (429). The alert stays unconfirmed and is sent again by a later sync.
+const NOT_ABOUT_THE_ALERT = new Set([401, 403, 404, 408, 409, 429])
 
 /** The service refused the alert itself (another status from 400 to 499): it leaves the device. */
 function isRefusedForGood(error: ApiException): boolean {
@@ -100,14 +122,15 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
     await saveDeletedAlertIds(local, left)
   }
 
-  // Pushes, each to the service of the alert's own market.
+  // Pushes, each to the service of the alert's own market: an update, or a creation when the
+  // service does not know the alert.
   const confirmed = new Set<SmartAlert>()
   const refused = new Set<SmartAlert>()
   for (const alert of get(SmartAlertStore.atom)) {
     // An alert read with a member at a stand-in default waits for the user to save it again.
     if (alert.synced || hasDefaultedMember(alert)) continue
     try {
-      await createAlert(client, countryCodeOf(alert.market), smartAlertToJson(alert))
+      await sendAlert(client, alert, false)
       confirmed.add(alert)
     } catch (error) {
       if (!(error instanceof ApiException)) throw error

@@ -249,3 +249,4 @@ export { default as KeyIcon } from '@material-symbols/svg-400/rounded/key.svg?ic
 export { default as SavingsIcon } from '@material-symbols/svg-400/rounded/savings.svg?icon'
 export { default as EvStationIcon } from '@material-symbols/svg-400/rounded/ev_station.svg?icon'
 export { default as DoNotDisturbOnIcon } from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?icon'
+export { default as ManageSearchIcon } from '@material-symbols/svg-400/rounded/manage_search.svg?icon'

@@ -18,3 +18,15 @@ export function socialLinksPath(companyId: string | null): string {
 export async function fetchSocialLinks(client: CompanyApiClient, companyId: string | null): Promise<JsonMap> {
   return asJsonMap(await client.businessApiRequestWithTimeout('GET', socialLinksPath(companyId)))
 }
+
+/** The name of the service's Telegram bot; an answer without one gives the empty text. Failures pass on. */
+export async function fetchTelegramBotName(client: CompanyApiClient): Promise<string> {
+  const name = asJsonMap(await client.businessApiRequestWithTimeout('GET', '/v1/social/telegram/bot'))['username']
+  return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name)
+}
+
+/** Asks the service to start connecting Instagram to the account; gives the address to open, empty without one. */
+export async function requestInstagramConnect(client: CompanyApiClient, companyId: string | null): Promise<string> {
+  const url = asJsonMap(await client.businessApiRequestWithTimeout('POST', `${socialLinksPath(companyId)}/instagram/start`))['url']
+  return typeof url === 'string' ? url : ''
+}

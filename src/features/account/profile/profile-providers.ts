@@ -4,6 +4,7 @@
 
 import { atom } from 'jotai'
 import { PlaceKind } from '@/core/domain'
+import type { DirectoryPlace } from '@/core/places/directory-place'
 import { findPlace, myBusinessApplication } from '@/features/places'
 import { businessRequestInbox } from '@/state/business/business-requests'
 import { currentBusinessMembership, myBusinessMemberships } from '@/state/business/memberships'
@@ -13,20 +14,22 @@ export interface MyBusiness {
   readonly id: string
   readonly name: string
   readonly kind: PlaceKind | null
+  /** The business as the directory knows it, for its card; null when the directory lacks it. */
+  readonly place: DirectoryPlace | null
 }
 
 export const myBusinessProvider = atom<MyBusiness | null>((get) => {
   const [first] = get(myBusinessMemberships.state).value ?? []
   if (first !== undefined) {
     const place = first.business.id === '' ? null : findPlace(get, first.business.id)
-    if (place !== null) return { id: place.id, name: place.name, kind: place.kind }
-    return { id: first.business.id, name: first.business.name, kind: PlaceKind.byName(first.business.kind) }
+    if (place !== null) return { id: place.id, name: place.name, kind: place.kind, place }
+    return { id: first.business.id, name: first.business.name, kind: PlaceKind.byName(first.business.kind), place: null }
   }
   const applied = get(myBusinessApplication)
   if (applied === null) return null
   const place = findPlace(get, applied.refId)
-  if (place !== null) return { id: place.id, name: place.name, kind: place.kind }
-  return { id: applied.refId, name: applied.title, kind: PlaceKind.byName(applied.data.kind) ?? 'service' }
+  if (place !== null) return { id: place.id, name: place.name, kind: place.kind, place }
+  return { id: applied.refId, name: applied.title, kind: PlaceKind.byName(applied.data.kind) ?? 'service', place: null }
 })
 myBusinessProvider.debugLabel = 'myBusinessProvider'
 

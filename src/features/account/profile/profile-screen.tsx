@@ -28,7 +28,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { GroupedCard } from '@/ui/views/cards'
-import { HeaderFrame, MenuRow, MenuSectionTitle, QuickTile, QuickTiles } from '@/ui/views/menu'
+import { HeaderFrame, MenuRow, MyBusinessRow, ProfileCountTile, ProfileHeaderFrame, ProfileTileGrid, SectionLabel } from '@/ui/views/menu'
 import { ProfileAccountSections } from '../settings/profile-account-sections'
 import { FollowUsCard } from './follow-us-card'
 import { ProfileHeaderCard } from './profile-header-card'
@@ -42,6 +42,7 @@ function useOwnListingCount(): number {
 
 function BusinessHeader({ business }: { readonly business: MyBusiness }) {
   const router = useAppRouter()
+  if (business.place !== null) return <MyBusinessRow place={business.place} onClick={() => void router.push('/company')} />
   return (
     <HeaderFrame onClick={() => void router.push('/company')} testId="business-header">
       <span className={styles.businessRow}>
@@ -104,29 +105,34 @@ function PersonalSide() {
   const openReports = useAtomValue(myReportsState).value?.open ?? 0
   return (
     <>
-      <MenuSectionTitle>{l10n.profileOwnItems}</MenuSectionTitle>
-      <QuickTiles columns={3}>
-        <QuickTile
-          icon={DirectionsCarIcon}
-          label={l10n.profileMyListings}
-          count={listings}
-          testId="tile-listings"
-          onClick={() => void router.push('/my-listings')}
-        />
-        <QuickTile
-          icon={SellIcon}
-          label={l10n.profileMyOffers}
-          count={offers}
-          testId="tile-offers"
-          onClick={() => void router.push('/profile/offers')}
-        />
-        <QuickTile
-          icon={ReceiptIcon}
-          label={l10n.profileMyRequests}
-          testId="tile-requests"
-          onClick={() => void router.push('/my-requests')}
-        />
-      </QuickTiles>
+      <SectionLabel>{l10n.profileOwnItems}</SectionLabel>
+      <ProfileTileGrid
+        tiles={[
+          <ProfileCountTile
+            key="profileMyListings"
+            icon={DirectionsCarIcon}
+            label={l10n.profileMyListings}
+            value={listings}
+            testId="tile-listings"
+            onClick={() => void router.push('/my-listings')}
+          />,
+          <ProfileCountTile
+            key="profileMyOffers"
+            icon={SellIcon}
+            label={l10n.profileMyOffers}
+            value={offers}
+            testId="tile-offers"
+            onClick={() => void router.push('/profile/offers')}
+          />,
+          <ProfileCountTile
+            key="profileMyRequests"
+            icon={ReceiptIcon}
+            label={l10n.profileMyRequests}
+            testId="tile-requests"
+            onClick={() => void router.push('/my-requests')}
+          />,
+        ]}
+      />
       {signedIn && (
         <>
           <Gap />
@@ -146,7 +152,7 @@ function PersonalSide() {
         </>
       )}
       <DealsAndGarage />
-      <MenuSectionTitle>{l10n.profileBusinessSection}</MenuSectionTitle>
+      <SectionLabel>{l10n.profileBusinessSection}</SectionLabel>
       <GroupedCard
         rows={[
           <MenuRow
@@ -182,17 +188,32 @@ function BusinessSide({ business }: { readonly business: MyBusiness }) {
   return (
     <>
       <BusinessHeader business={business} />
-      <MenuSectionTitle>{l10n.profileBusinessSection}</MenuSectionTitle>
-      <QuickTiles columns={3}>
-        <QuickTile icon={GroupIcon} label={l10n.profileLeads} count={leads} onClick={() => void router.push('/dealer-panel')} />
-        <QuickTile icon={InboxIcon} label={l10n.profileRequestsInbox} count={requests} onClick={() => void router.push('/biz-panel')} />
-        <QuickTile
-          icon={DirectionsCarIcon}
-          label={l10n.profileMyListings}
-          count={listings}
-          onClick={() => void router.push('/my-listings')}
-        />
-      </QuickTiles>
+      <SectionLabel>{l10n.profileBusinessSection}</SectionLabel>
+      <ProfileTileGrid
+        tiles={[
+          <ProfileCountTile
+            key="profileLeads"
+            icon={GroupIcon}
+            label={l10n.profileLeads}
+            value={leads}
+            onClick={() => void router.push('/dealer-panel')}
+          />,
+          <ProfileCountTile
+            key="profileRequestsInbox"
+            icon={InboxIcon}
+            label={l10n.profileRequestsInbox}
+            value={requests}
+            onClick={() => void router.push('/biz-panel')}
+          />,
+          <ProfileCountTile
+            key="profileMyListings"
+            icon={DirectionsCarIcon}
+            label={l10n.profileMyListings}
+            value={listings}
+            onClick={() => void router.push('/my-listings')}
+          />,
+        ]}
+      />
       <div className={styles.gap24} />
       <Garage />
     </>
@@ -208,16 +229,17 @@ export function ProfileScreen({ pushRow = null }: ProfileScreenProps) {
   const business = useAtomValue(myBusinessProvider)
   return (
     <div data-screen="ProfileScreen" className={styles.page}>
-      <h1 className="visually-hidden">{useViewContext().l10n.navProfile}</h1>
-      {business === null ? (
-        <>
-          <ProfileHeaderCard />
-          <PersonalSide />
-        </>
-      ) : (
-        <BusinessSide business={business} />
-      )}
-      <ProfileAccountSections pushRow={pushRow} followUs={<FollowUsCard />} />
+      <ProfileHeaderFrame title={useViewContext().l10n.navProfile}>
+        {business === null ? (
+          <>
+            <ProfileHeaderCard />
+            <PersonalSide />
+          </>
+        ) : (
+          <BusinessSide business={business} />
+        )}
+        <ProfileAccountSections pushRow={pushRow} followUs={<FollowUsCard />} />
+      </ProfileHeaderFrame>
     </div>
   )
 }

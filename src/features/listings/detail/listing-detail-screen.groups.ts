@@ -22,7 +22,16 @@ import { listingDealSectionGroups } from '../../deals/viewings/listing-deal-sect
  * vehicles (listing-card-labels) are read by a key held as text.
  */
 export const listingDetailScreenGroups = groupsOf(
-  ['listing-detail', 'listing-boost', 'listing-card', 'listing-card-labels', 'listing-labels', 'filter-labels', 'registration-labels'],
+  [
+    'listing-detail',
+    'listing-boost',
+    'listing-card',
+    'listing-card-labels',
+    'listing-labels',
+    'filter-labels',
+    'registration-labels',
+    'smart-alerts',
+  ],
   badgeGroups,
   chromeViewGroups,
   photoViewGroups,

@@ -63,7 +63,7 @@ import { composeListingDescription } from './compose-description'
 import { InspectionCertificate } from './inspection-certificate'
 import { KeySpecsStrip } from './key-specs-strip'
 import { ListingLocationCard } from './listing-location-card'
-import { ListingMarketPanel } from './listing-market-panel'
+import { ListingMarketPanel } from './listing-market-block'
 import { ListingSpecSections } from './listing-spec-sections'
 import { useReloadAfterReportChange } from './reload-after-report-change'
 import { BoostStatusRow } from '../boost/boost-status-row'
@@ -423,7 +423,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                   </>
                 )}
                 <SimilarListingsStrip listing={listing} hideSavings={ownEntry !== null} card={SimilarCarCard} />
-                <ListingMarketPanel listing={listing} />
+                <ListingMarketPanel listing={listing} offerAlert={ownEntry === null} />
                 <Gap size={12} />
                 {listing.verifiedSeller && (
                   <>

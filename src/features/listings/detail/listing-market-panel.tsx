@@ -4,7 +4,6 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import type { CountryCode } from '@/core/domain'
 import type { CityPriceDiff, CityPrices } from '@/core/listings/market-insights'
-import type { ListingRecord } from '@/core/listings/listing-record'
 import { buildSearchFilter } from '@/core/search/search-filter'
 import { setSearchFilter } from '@/state/search'
 import { ChevronRightIcon, NorthEastIcon, SouthEastIcon, TrendingFlatIcon } from '@/ui/icons'
@@ -18,7 +17,7 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SectionHeader } from '@/ui/views/cards/section-header'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { cityPriceRows, cityPriceText } from '@/ui/views/insights/market-insight-views'
-import { cityPricesProvider, marketInsightsProvider } from '../insight-providers'
+import { cityPricesProvider } from '../insight-providers'
 import styles from './listing-market-panel.module.css'
 
 const CARD_INSETS = symmetricInsets(16, 16)
@@ -87,18 +86,5 @@ export function ModelCityPrices({ market, make, model }: { readonly market: Coun
       <SectionHeader title={l10n.smartCityTitle} topGap={12} />
       <CityPricesCard prices={prices} limit={MODEL_CITY_ROWS} />
     </>
-  )
-}
-
-/** The listing's market block: its city prices when the insights have them. */
-export function ListingMarketPanel({ listing }: { readonly listing: ListingRecord }) {
-  const { l10n } = useViewContext()
-  const prices = useAtomValue(marketInsightsProvider(listing).state).value?.cityPrices ?? null
-  if (prices === null) return null
-  return (
-    <section data-testid="listing-market-panel">
-      <SectionHeader title={l10n.smartCityTitle} />
-      <CityPricesCard prices={prices} limit={LISTING_CITY_ROWS} />
-    </section>
   )
 }

@@ -69,13 +69,13 @@ export function ReportTimelineStep({ done, title, subtitle, last }: ReportTimeli
   )
 }
 
-export interface ReportCardProps {
+export interface ReportStatusCardProps {
   readonly report: ReportRecord
   readonly expanded: boolean
   readonly onTap: () => void
 }
 
-export function ReportCard({ report, expanded, onTap }: ReportCardProps) {
+export function ReportStatusCard({ report, expanded, onTap }: ReportStatusCardProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
@@ -220,7 +220,7 @@ export function MyReportsScreen() {
           <p className={`${textClass.body15} ${styles.muted} ${styles.none}`}>{l10n.myReportsShort}</p>
         ) : (
           shown.map((report) => (
-            <ReportCard
+            <ReportStatusCard
               key={report.id}
               report={report}
               expanded={expanded === report.id}

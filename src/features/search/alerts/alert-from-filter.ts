@@ -7,10 +7,7 @@ import { foldFuel } from '@/core/search/matching/fold-fuel'
 import type { SearchFilter } from '@/core/search'
 import type { SmartAlert } from '@/state/smart-alerts'
 
-/** A new alert's id: "al-" and the time in microseconds, in base 36. */
-export function alertDraftId(nowMs: number): string {
-  return `al-${(Math.trunc(nowMs) * 1000).toString(36)}`
-}
+export { alertDraftId } from '@/state/smart-alerts'
 
 function onlyMember<T>(set: ReadonlySet<T>): T | null {
   if (set.size !== 1) return null

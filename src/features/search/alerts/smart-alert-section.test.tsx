@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { LastSearchStore, applySearchQuery } from '@/state/search'
 import { saveSmartAlerts, smartAlertFromJson, SmartAlertStore, type SmartAlert } from '@/state/smart-alerts'
+import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { defaultSearchQuery, copySearchQuery } from '@/core/search'
@@ -15,6 +16,7 @@ async function show(stored: readonly SmartAlert[], fetch: DemoFetch = demoFetch(
   const view = await renderView(
     <>
       <SmartAlertSection />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
       <SnackHost />
     </>,
     { fetch, prepare: (store) => void store.set(saveSmartAlerts, stored) },
@@ -47,6 +49,24 @@ describe('SmartAlertSection', () => {
     await choose('a', 'pause')
     await view.settle()
     expect(view.store.get(SmartAlertStore.atom)[0]?.paused).toBe(false)
+  })
+
+  it('offers edit, pause and delete, and edits the alert in the editor', async () => {
+    const view = await show([alert('a', { maxPrice: 9000 }), alert('b', { paused: true })])
+    fireEvent.click(document.querySelector('[data-key="alert-menu-b"]')!)
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      view.l10n.smartAlertEdit,
+      view.l10n.smartAlertResume,
+      view.l10n.smartAlertDelete,
+    ])
+    fireEvent.click(screen.getByRole('menuitem', { name: view.l10n.smartAlertEdit }))
+    await screen.findByRole('dialog', {}, { timeout: 5000 })
+    const make = document.querySelector<HTMLInputElement>('[data-key="alert-make"]')!
+    expect(make.value).toBe('Kia')
+    fireEvent.input(make, { target: { value: 'Hyundai' } })
+    fireEvent.click(document.querySelector('[data-key="alert-save"]')!)
+    await view.settle()
+    expect(rowTitles()).toEqual(['Kiaup to 9,000 ₼', 'HyundaiPaused'])
   })
 
   it('opens the results of an alert keeping the sort of the current search', async () => {

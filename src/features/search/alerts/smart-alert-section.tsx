@@ -1,14 +1,13 @@
 // The user's smart alerts: a titled section with a create button and one row per alert. A row
-// opens the results of its alert's search; its menu pauses, resumes or deletes the alert, and a
+// opens the results of its alert's search; its menu edits, pauses, resumes or deletes the alert, and a
 // deletion can be undone from the snack bar for as long as that shows.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { Fragment, useEffect, useId, useRef, useState } from 'react'
 import { LastSearchStore, replaceSearchKeepingSort } from '@/state/search'
-import { deleteSmartAlert, saveSmartAlert, SmartAlertStore, type SmartAlert } from '@/state/smart-alerts'
+import { SmartAlertStore, type SmartAlert } from '@/state/smart-alerts'
 import { AddIcon, MoreVertIcon, NotificationsActiveOutlinedIcon, NotificationsOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -17,11 +16,12 @@ import { IconInfoRow } from '@/ui/views/cards/icon-info-row'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { useViewContext } from '@/ui/view-context'
 import { alertCriteriaSummary, alertTitle, alertToSearchFilter } from './alert-criteria'
-import { alertSaveMessage } from './create-alert-from-filter'
+import { applyAlertMenuAction, type AlertMenuAction } from './alert-menu-action'
+import { openSmartAlertEditor } from './editor/open-smart-alert-editor'
 import { useCreateAlert } from './use-create-alert'
 import styles from './smart-alert-section.module.css'
 
-type MenuValue = 'pause' | 'delete'
+type MenuValue = AlertMenuAction
 
 function AlertMenu({ alert, onChoose }: { readonly alert: SmartAlert; readonly onChoose: (value: MenuValue) => void }) {
   const ctx = useViewContext()
@@ -37,6 +37,7 @@ function AlertMenu({ alert, onChoose }: { readonly alert: SmartAlert; readonly o
   }, [open])
 
   const entries: readonly (readonly [MenuValue, string])[] = [
+    ['edit', l10n.smartAlertEdit],
     ['pause', alert.paused ? l10n.smartAlertResume : l10n.smartAlertPause],
     ['delete', l10n.smartAlertDelete],
   ]
@@ -102,26 +103,7 @@ export function SmartAlertRow({ alert }: { readonly alert: SmartAlert }) {
     await router.push('/results')
   }
 
-  const choose = async (value: MenuValue) => {
-    if (value === 'pause') {
-      await store.set(saveSmartAlert, Object.freeze({ ...alert, paused: !alert.paused }))
-      return
-    }
-    await store.set(deleteSmartAlert, alert.id)
-    // The undo outlives the row: it acts on the store, not on this view.
-    void store.set(showSnackTextAsync, l10n.smartAlertDeleted, {
-      label: l10n.smartAlertUndo,
-      run: () => void undoAlertDelete(),
-    })
-  }
-
-  // The alert comes back as new: it may meet the limit or be refused, and then the user is told
-  // rather than left to think it is back.
-  const undoAlertDelete = async () => {
-    const outcome = await store.set(saveSmartAlert, alert)
-    const message = alertSaveMessage(l10n, outcome, null)
-    if (message !== null) void store.set(showSnackTextAsync, message)
-  }
+  const choose = (value: MenuValue) => applyAlertMenuAction(value, { alert, store, l10n, openEditor: openSmartAlertEditor })
 
   return (
     <div data-key={`alert-${alert.id}`} className={styles.row}>

@@ -1,21 +1,17 @@
-// The create-alert action of the screens: saves the alert of the criteria and says how it went.
+// The create-alert action of the screens: a new alert of the criteria opens in the editor, and
+// nothing is stored until the user saves it there.
 
-import { useSetAtom, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import type { SearchFilter } from '@/core/search'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
-import { showSnackTextAsync } from '@/ui/snack'
-import { useViewContext } from '@/ui/view-context'
-import { alertSaveMessage, createAlertFromFilter } from './create-alert-from-filter'
+import { platform } from '@/platform/platform'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { alertDraftId, alertFromFilter } from './alert-from-filter'
+import { openSmartAlertEditor } from './editor/open-smart-alert-editor'
 
 export function useCreateAlert(): (filter: SearchFilter, text?: string) => Promise<void> {
-  const { l10n } = useViewContext()
   const store = useStore()
-  const create = useSetAtom(createAlertFromFilter)
-  const mounted = useMountedRef()
   return async (filter: SearchFilter, text = '') => {
-    const outcome = await create(filter, text)
-    if (!mounted.current) return
-    const message = alertSaveMessage(l10n, outcome, l10n.smartAlertCreated)
-    if (message !== null) void store.set(showSnackTextAsync, message)
+    const id = alertDraftId(platform().clock.now())
+    await openSmartAlertEditor(alertFromFilter(filter, id, store.get(CurrentMarketStore.atom).country, text))
   }
 }

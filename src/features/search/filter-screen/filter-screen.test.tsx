@@ -118,6 +118,11 @@ describe('FilterScreen', () => {
     const view = await show(buildSearchFilter({ makes: new Set(['BMW']) }))
     typeInto('maxPrice', '25000')
     fireEvent.click(el('[data-key="filters-alert"]'))
+    // the alert opens in the editor and is kept only once saved there
+    await screen.findByRole('dialog', {}, { timeout: 5000 })
+    expect(view.store.get(SmartAlertStore.atom)).toEqual([])
+    expect(el<HTMLInputElement>('[data-key="alert-max-price"]').value).toBe('25000')
+    fireEvent.click(el('[data-key="alert-save"]'))
     await view.settle()
     expect(view.store.get(SmartAlertStore.atom)[0]).toMatchObject({ make: 'BMW', maxPrice: 25000, priceDrops: true, paused: false })
     expect(view.store.get(LastSearchStore.atom).filter.maxPrice).toBeNull()

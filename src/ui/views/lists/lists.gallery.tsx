@@ -7,6 +7,7 @@ import { useViewContext } from '../../view-context'
 import type { GallerySection } from '../gallery-section'
 import { ActivityEmptyState } from './activity-empty-state'
 import { AuctionDisclaimer } from './auction-disclaimer'
+import { AuctionJoinSheet } from './auction-join-sheet'
 import type { LotPhotoFields, LotStatus } from './auction-lot-fields'
 import { AuctionLotLists } from './auction-lot-lists'
 import { CompareNote } from './compare-note'
@@ -143,6 +144,7 @@ function AuctionExample() {
     <div className={styles.stack}>
       <AuctionDisclaimer />
       <AuctionDisclaimer compact />
+      <AuctionJoinSheet busy={false} onSend={() => undefined} />
       <div className={styles.lotHero}>
         <LotPhoto lot={currentLot} />
       </div>

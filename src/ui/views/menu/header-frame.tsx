@@ -1,5 +1,5 @@
 // The frame the profile and the company menu put their header card in: a rounded card with the
-// page's soft fill, the whole face one button.
+// page's soft fill, the whole face one button; the section label; and the profile's titled frame.
 
 import type { ReactNode } from 'react'
 import styles from './menu.module.css'
@@ -20,7 +20,22 @@ export function HeaderFrame({ children, onClick, testId, label }: HeaderFramePro
   )
 }
 
-/** A section title of a menu page: small muted semi-bold text. */
-export function MenuSectionTitle({ children }: { readonly children: ReactNode }) {
+/** A section label of a menu page: small muted semi-bold text, a heading for screen readers. */
+export function SectionLabel({ children }: { readonly children: ReactNode }) {
   return <h2 className={styles.sectionTitle}>{children}</h2>
+}
+
+/**
+ * The profile's frame: its content under a titled strip over the top edge, the strip being the
+ * page's one heading of the first level.
+ */
+export function ProfileHeaderFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <div className={styles.profileFrame}>
+      <h1 className={styles.profileStrip} data-testid="profile-strip">
+        {title}
+      </h1>
+      {children}
+    </div>
+  )
 }

@@ -1,3 +1,4 @@
-export { HeaderFrame, MenuSectionTitle, type HeaderFrameProps } from './header-frame'
+export { HeaderFrame, ProfileHeaderFrame, SectionLabel, type HeaderFrameProps } from './header-frame'
 export { MenuRow, type MenuRowProps } from './menu-row'
-export { QuickTile, QuickTiles, type QuickTileProps } from './quick-tile'
+export { MyBusinessRow, type MyBusinessRowProps } from './my-business-row'
+export { ProfileCountTile, ProfileTileGrid, tileGridColumns, type ProfileCountTileProps } from './profile-count-tile'

@@ -1,6 +1,8 @@
 // One row of a menu card: a leading icon, a title with an optional subtitle, an optional value
-// or count, and a chevron unless the row says otherwise. The whole row is one button. A count
-// shows only from 1 up, so a row never announces "0".
+// or count, and a chevron unless the row says otherwise. The whole row is one button. A value
+// takes the place of the count, and a count shows only from 1 up, so a row never announces "0".
+// A tint colours the icon; the title takes it only when it is the accent text colour, so a row
+// tinted for its icon alone keeps a title of full contrast.
 
 import type { ReactNode } from 'react'
 import { ChevronRightIcon } from '../../icons'
@@ -8,6 +10,7 @@ import { NumberFormatter } from '@/core/format/number-formatter'
 import { cssColor, type Argb } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
+import { accentTextColor } from '../cards/card-colors'
 import styles from './menu.module.css'
 
 export interface MenuRowProps {
@@ -18,13 +21,14 @@ export interface MenuRowProps {
   readonly value?: string | null
   /** A count shown at the end from 1 up. */
   readonly count?: number | null
-  /** The colour of the icon and title, for a destructive or highlighted row. */
+  /** The colour of the icon, and of the title when it is the accent text colour. */
   readonly tint?: Argb | null
   /** A chevron ends the row unless this is false or a trailing view is given. */
   readonly chevron?: boolean
   readonly trailing?: ReactNode
   readonly testId?: string
-  readonly onClick: () => void
+  /** Without one the row is plain text, such as a version shown for reading. */
+  readonly onClick?: () => void
   readonly disabled?: boolean
 }
 
@@ -43,8 +47,9 @@ export function MenuRow({
 }: MenuRowProps) {
   const ctx = useViewContext()
   const colour = tint === null ? undefined : cssColor(tint)
-  return (
-    <button type="button" className={styles.row} onClick={onClick} data-testid={testId} disabled={disabled}>
+  const titleColour = tint !== null && tint === accentTextColor(ctx) ? colour : undefined
+  const content = (
+    <>
       <span className={styles.leading} style={{ color: colour }} aria-hidden>
         {icon}
       </span>
@@ -52,15 +57,29 @@ export function MenuRow({
         {/* The value shares the title's line while both fit and goes under the title on a
             narrow screen (a large zoom), never over it. */}
         <span className={styles.titleLine}>
-          <span className={textClass.body15} style={{ color: colour }}>
+          <span className={textClass.body15} style={{ color: titleColour }}>
             {title}
           </span>
           {value !== null && <span className={`${textClass.body15} ${styles.muted} ${styles.value}`}>{value}</span>}
         </span>
         {subtitle !== null && <span className={`${textClass.body13} ${styles.muted}`}>{subtitle}</span>}
       </span>
-      {count !== null && count > 0 && <span className={`${textClass.label13} ${styles.count}`}>{NumberFormatter(ctx, count)}</span>}
-      {trailing ?? (chevron && <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />)}
+      {value === null && count !== null && count > 0 && (
+        <span className={`${textClass.label13} ${styles.count}`}>{NumberFormatter(ctx, count)}</span>
+      )}
+      {trailing ?? (chevron && onClick !== undefined && <ChevronRightIcon size={24} className={styles.chevron} aria-hidden />)}
+    </>
+  )
+  if (onClick === undefined) {
+    return (
+      <div className={`${styles.row} ${styles.plainRow}`} data-testid={testId}>
+        {content}
+      </div>
+    )
+  }
+  return (
+    <button type="button" className={styles.row} onClick={onClick} data-testid={testId} disabled={disabled}>
+      {content}
     </button>
   )
 }

@@ -6,9 +6,9 @@ import { GroupedCard } from '../cards'
 import { accentTextColor } from '../cards/card-colors'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
-import { HeaderFrame, MenuSectionTitle } from './header-frame'
+import { HeaderFrame, SectionLabel } from './header-frame'
 import { MenuRow } from './menu-row'
-import { QuickTile, QuickTiles } from './quick-tile'
+import { ProfileCountTile, ProfileTileGrid } from './profile-count-tile'
 
 const noop = () => {}
 
@@ -19,12 +19,23 @@ function MenuExamples() {
       <HeaderFrame onClick={noop}>
         <span className={textClass.title17}>Header</span>
       </HeaderFrame>
-      <MenuSectionTitle>Section</MenuSectionTitle>
-      <QuickTiles columns={3}>
-        <QuickTile icon={DirectionsCarIcon} label="Listings" count={0} onClick={noop} />
-        <QuickTile icon={FlagIcon} label="Reports" count={12} onClick={noop} />
-        <QuickTile icon={PersonIcon} label="Requests" onClick={noop} />
-      </QuickTiles>
+      <SectionLabel>Section</SectionLabel>
+      <ProfileTileGrid
+        tiles={[
+          <ProfileCountTile key="l" icon={DirectionsCarIcon} label="Listings" value={0} onClick={noop} />,
+          <ProfileCountTile key="r" icon={FlagIcon} label="Reports" value={12} onClick={noop} />,
+          <ProfileCountTile key="q" icon={PersonIcon} label="Requests" onClick={noop} />,
+        ]}
+      />
+      <ProfileTileGrid
+        tiles={[
+          <ProfileCountTile key="a" icon={DirectionsCarIcon} label="Listings" value={3} onClick={noop} />,
+          <ProfileCountTile key="b" icon={FlagIcon} label="Reports" value={1250} onClick={noop} />,
+          <ProfileCountTile key="c" icon={PersonIcon} label="Requests" onClick={noop} />,
+          <ProfileCountTile key="d" icon={PersonIcon} label="Offers" value={2} onClick={noop} />,
+          <ProfileCountTile key="e" icon={FlagIcon} label="Leads" value={0} onClick={noop} />,
+        ]}
+      />
       <GroupedCard
         rows={[
           <MenuRow key="a" icon={<FlagIcon size={24} />} title="Row with a count" subtitle="And a subtitle" count={3} onClick={noop} />,

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { renderView } from '@/ui/testing/render-view'
+import { parseReportRecord } from './my-reports'
+import { ReportStatusCard } from './my-reports-screen'
+
+const report = (fields: Record<string, unknown>) =>
+  parseReportRecord({
+    id: 'r1',
+    reason: 'wrong_price',
+    createdAt: '2026-12-30T10:00:00Z',
+    listing: { id: 'dm/1', title: 'Kia Rio 2020', photo: null, live: true },
+    ...fields,
+  })
+
+async function show(fields: Record<string, unknown>, expanded = true) {
+  const view = await renderView(<ReportStatusCard report={report(fields)} expanded={expanded} onTap={() => {}} />)
+  const steps = [...document.querySelectorAll('ol > li')].map((step) => step.textContent)
+  return { view, steps, text: document.querySelector('[data-testid="report-card"]')?.textContent ?? '' }
+}
+
+describe('ReportStatusCard', () => {
+  it('shows an open report under review, its last step not done, with both hints', async () => {
+    const { view, steps, text } = await show({ status: 'open', code: 'R-77' })
+    expect(text).toContain(view.l10n.repStatusOpen)
+    expect(text).toContain('R-77')
+    expect(steps[1]).toBe(`${view.l10n.repStepReview}${view.l10n.repStepReviewHint}`)
+    expect(steps[2]).toBe(`${view.l10n.repStepResult}${view.l10n.repStepResultHint}`)
+  })
+
+  it('shows a dismissed report with the status as the last step and its handled time', async () => {
+    const { view, steps } = await show({ status: 'dismissed', handledAt: '2026-12-31T09:30:00Z' })
+    expect(steps[1]).toBe(view.l10n.repStepReview)
+    expect(steps[2]?.startsWith(view.l10n.repStatusDismissed)).toBe(true)
+    expect(steps[2]?.length).toBeGreaterThan(view.l10n.repStatusDismissed.length)
+  })
+
+  it('shows a gone listing as gone, with the car icon and no way to it', async () => {
+    const { view, text } = await show({ listing: null })
+    expect(text).toContain(view.l10n.repListingGone)
+    expect(document.querySelector('img')).toBeNull()
+    expect(screen.queryByRole('button', { name: view.l10n.repOpenListing })).toBeNull()
+  })
+
+  it('opens a live listing by its encoded id, and a summary without a code has two parts', async () => {
+    const { view } = await show({ code: null, status: 'actioned' })
+    const summary = document.querySelector('[aria-expanded] span span:last-child')?.textContent ?? ''
+    expect(summary.split(' · ')).toHaveLength(2)
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.repOpenListing }))
+    await view.settle()
+    expect(view.router.location).toBe('/listing/dm%2F1')
+  })
+})

@@ -1,0 +1,27 @@
+// Sending one alert to the service of its market: a change goes as PATCH of the changed members,
+// and an alert the service does not know (404: never created, or lost on its side) is created
+// with POST in full. A save and the sync send alike, so an alert edited without a connection
+// is updated, not posted over, when it gets through.
+
+import { countryCodeOf } from '@/core/domain'
+import type { ApiClient } from '@/core/api/api-client'
+import { ApiException } from '@/core/api/api-exception'
+import { createAlert, updateAlert } from '@/core/api/endpoints/alerts'
+import { smartAlertToJson, type SmartAlert } from './smart-alert'
+
+/** POST when `isNew`, else PATCH with POST on a 404. Any failure is thrown as it came. */
+export async function sendAlert(client: ApiClient, alert: SmartAlert, isNew: boolean): Promise<void> {
+  const market = countryCodeOf(alert.market)
+  const body = smartAlertToJson(alert)
+  if (isNew) {
+    await createAlert(client, market, body)
+    return
+  }
+  const { id: _id, market: _market, ...changes } = body
+  try {
+    await updateAlert(client, alert.id, market, changes)
+  } catch (error) {
+    if (!(error instanceof ApiException) || error.status !== 404) throw error
+    await createAlert(client, market, body)
+  }
+}

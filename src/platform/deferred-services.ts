@@ -4,6 +4,8 @@
 
 import type { Biometrics } from './biometrics'
 import type { LocalNotifications } from './local-notifications'
+import type { LocalPhotos } from './local-photos'
+import type { Pictures } from './pictures'
 import { onFirstUse } from './on-first-use'
 import type { PhotoUpload } from './upload'
 
@@ -31,5 +33,35 @@ export function deferredLocalNotifications(load: () => Promise<LocalNotification
     requestPermission: () => service().then((notifications) => notifications.requestPermission()),
     cancelAll: () => service().then((notifications) => notifications.cancelAll()),
     schedule: (notification) => service().then((notifications) => notifications.schedule(notification)),
+  }
+}
+
+/** Kept pictures whose store downloads with `open` or the first `keep`; until then none are held. */
+export function deferredLocalPhotos(load: () => Promise<LocalPhotos>): LocalPhotos {
+  const service = onFirstUse(load)
+  let loaded: LocalPhotos | null = null
+  const ready = () =>
+    service().then((photos) => {
+      loaded = photos
+      return photos
+    })
+  return {
+    // a store that cannot be downloaded holds nothing, as one the browser refuses
+    open: () =>
+      ready().then(
+        (photos) => photos.open(),
+        () => undefined,
+      ),
+    keep: (picture, reference) => ready().then((photos) => photos.keep(picture, reference)),
+    has: (reference) => loaded?.has(reference) ?? false,
+    address: (reference) => loaded?.address(reference) ?? null,
+    read: (reference) => ready().then((photos) => photos.read(reference)),
+  }
+}
+
+export function deferredPictures(load: () => Promise<Pictures>): Pictures {
+  const service = onFirstUse(load)
+  return {
+    rotateClockwise: (picture, quality) => service().then((pictures) => pictures.rotateClockwise(picture, quality)),
   }
 }

@@ -19,7 +19,13 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
-import { deferredBiometrics, deferredLocalNotifications, deferredPhotoUpload } from './deferred-services'
+import {
+  deferredBiometrics,
+  deferredLocalNotifications,
+  deferredLocalPhotos,
+  deferredPictures,
+  deferredPhotoUpload,
+} from './deferred-services'
 import { deferredWebViews } from './web-view'
 
 export async function createWebPlatform(): Promise<Platform> {
@@ -49,6 +55,10 @@ export async function createWebPlatform(): Promise<Platform> {
     keyboard: createWebKeyboard(window),
     imagePreloader: createWebImagePreloader(window),
     mediaPicker: createWebMediaPicker(window),
+    pictures: deferredPictures(() => import('./pictures.web').then((module) => module.createWebPictures())),
+    localPhotos: deferredLocalPhotos(() =>
+      import('./local-photos.web').then((module) => module.createWebLocalPhotos({ indexedDB, URL, random: cryptoRandom(crypto) })),
+    ),
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),

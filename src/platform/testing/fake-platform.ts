@@ -16,6 +16,8 @@ import { FakePhotoUpload } from './fake-upload'
 import { FakeKeyboard } from './fake-keyboard'
 import { FakeImagePreloader } from './fake-image-preloader'
 import { FakeMediaPicker } from './fake-media-picker'
+import { FakeLocalPhotos } from './fake-local-photos'
+import { FakePictures } from './fake-pictures'
 import { FakeVisibilityWatcher } from './fake-visibility'
 import { FakeVideoPlayers } from './fake-video-player'
 import { FakeWebViews } from './fake-web-view'
@@ -62,6 +64,8 @@ export interface PlatformFakes {
   readonly keyboard: FakeKeyboard
   readonly imagePreloader: FakeImagePreloader
   readonly mediaPicker: FakeMediaPicker
+  readonly localPhotos: FakeLocalPhotos
+  readonly pictures: FakePictures
   readonly visibility: FakeVisibilityWatcher
   readonly videoPlayers: FakeVideoPlayers
   readonly webViews: FakeWebViews
@@ -98,6 +102,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     keyboard: new FakeKeyboard(),
     imagePreloader: new FakeImagePreloader(),
     mediaPicker: new FakeMediaPicker(),
+    localPhotos: new FakeLocalPhotos(),
+    pictures: new FakePictures(),
     visibility: new FakeVisibilityWatcher(),
     videoPlayers: new FakeVideoPlayers(),
     webViews: new FakeWebViews(),
@@ -128,6 +134,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     keyboard: fakes.keyboard,
     imagePreloader: fakes.imagePreloader,
     mediaPicker: fakes.mediaPicker,
+    localPhotos: fakes.localPhotos,
+    pictures: fakes.pictures,
     visibility: fakes.visibility,
     videoPlayers: fakes.videoPlayers,
     webViews: fakes.webViews,

@@ -242,3 +242,4 @@ export { default as PrivacyTipIcon } from '@material-symbols/svg-400/rounded/pri
 export { default as GroupAddIcon } from '@material-symbols/svg-400/rounded/group_add.svg?icon'
 export { default as WandStarsIcon } from '@material-symbols/svg-400/rounded/wand_stars.svg?icon'
 export { default as StarOutlinedIcon } from '@material-symbols/svg-400/outlined/star.svg?icon'
+export { default as RotateRightIcon } from '@material-symbols/svg-400/rounded/rotate_right.svg?icon'

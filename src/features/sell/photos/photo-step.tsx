@@ -4,7 +4,7 @@
 import { useSetAtom } from 'jotai'
 import type { ComponentType } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
-import { serviceAddress } from '@/core/media/service-address'
+import { photoAddress } from '@/core/media/kept-photos'
 import {
   AirlineSeatIcon,
   AirportShuttleIcon,
@@ -14,6 +14,7 @@ import {
   PanoramaWideAngleIcon,
   PhotoCameraIcon,
   PhotoLibraryIcon,
+  RotateRightIcon,
   SettingsIcon,
   SpeedIcon,
   StarOutlinedIcon,
@@ -26,8 +27,9 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import type { SellWizard } from '../use-sell-wizard'
-import { pickPanorama, pickPhotos, takePhoto, type PhotoIntakeHost } from './photo-intake'
-import { emptySlots, keptSpin, MAX_PHOTOS, slotLabels, withCover, withoutPhoto } from './photo-rules'
+import { pickPanorama, pickPhotos, rotateListingPhoto, takePhoto, type PhotoIntakeHost } from './photo-intake'
+import { emptySlots, keptSpin, MAX_PHOTOS, rotatedPhoto, slotLabels, withCover, withoutPhoto } from './photo-rules'
+import { servicePhotoAddress } from '../sell-form'
 import { openWalkAroundCapture } from './walk-around-capture'
 import wizardStyles from '../sell-wizard.module.css'
 import styles from './photo-step.module.css'
@@ -61,6 +63,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
   const host: PhotoIntakeHost = {
     photos: () => wizard.state.photos,
     setPhotos: (next) => updateSellForm((s) => ({ ...s, photos: next })),
+    replaceRotated: (from, to) => updateSellForm((s) => ({ ...s, ...rotatedPhoto(s.photos, s.damages, from, to) })),
     setPanorama: (path) => updateSellForm((s) => ({ ...s, interior360: path })),
     shown: () => mounted.current,
     snack: (text) => void showSnack(text),
@@ -80,7 +83,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           <li key={`${index}:${photo}`} className={styles.cell}>
             <img
               className={styles.picture}
-              src={serviceAddress(photo)}
+              src={photoAddress(photo)}
               alt={l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1))}
               data-testid={`sell-photo-${index}`}
             />
@@ -93,6 +96,18 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
             >
               <CloseIcon size={16} aria-hidden />
             </button>
+            {servicePhotoAddress(photo) === null && (
+              <button
+                type="button"
+                className={styles.cellButton}
+                title={l10n.sellPhotoRotate}
+                aria-label={l10n.sellPhotoRotate}
+                data-testid={`sell-photo-rotate-${index}`}
+                onClick={() => void rotateListingPhoto(host, index)}
+              >
+                <RotateRightIcon size={16} aria-hidden />
+              </button>
+            )}
             {index > 0 ? (
               <button
                 type="button"

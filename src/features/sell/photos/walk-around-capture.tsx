@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
-import { serviceAddress } from '@/core/media/service-address'
+import { keepPickedPhotos, photoAddress } from '@/core/media/kept-photos'
 import { PhotoCameraIcon, PhotoLibraryIcon, UndoIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { useOverlayLabel } from '@/ui/overlay'
@@ -42,8 +42,14 @@ export function WalkAroundCaptureScreen({
   const host: SpinCaptureHost = {
     state: () => current.current,
     setState: (next) => {
-      next.frames.forEach(noteLocalPhoto)
-      put({ ...current.current, frames: next.frames, busy: next.busy })
+      put({ ...current.current, frames: next.frames, busy: true })
+      if (next.busy) return
+      // The new frames are copied into the app's storage before the buttons come back.
+      void keepPickedPhotos(next.frames).then((kept) => {
+        if (!mounted.current) return
+        kept.forEach(noteLocalPhoto)
+        put({ ...current.current, frames: kept, busy: false })
+      })
     },
     isShown: () => mounted.current,
   }
@@ -58,7 +64,7 @@ export function WalkAroundCaptureScreen({
         <ul className={styles.review}>
           {state.frames.map((frame, i) => (
             <li key={`${i}:${frame}`}>
-              <img src={serviceAddress(frame)} alt={l10n.spinGuideTitle(i + 1, count)} />
+              <img src={photoAddress(frame)} alt={l10n.spinGuideTitle(i + 1, count)} />
             </li>
           ))}
         </ul>
@@ -85,7 +91,7 @@ export function WalkAroundCaptureScreen({
         {latest !== undefined && (
           <img
             className={styles.latest}
-            src={serviceAddress(latest)}
+            src={photoAddress(latest)}
             alt=""
             onError={(event) => {
               if (!event.currentTarget.src.endsWith(FALLBACK)) event.currentTarget.src = FALLBACK
@@ -98,7 +104,7 @@ export function WalkAroundCaptureScreen({
         <ul className={styles.strip}>
           {[...state.frames].reverse().map((frame, i) => (
             <li key={`${i}:${frame}`}>
-              <img src={serviceAddress(frame)} alt="" />
+              <img src={photoAddress(frame)} alt="" />
             </li>
           ))}
         </ul>

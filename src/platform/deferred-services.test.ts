@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Biometrics } from './biometrics'
-import { deferredBiometrics, deferredPhotoUpload } from './deferred-services'
+import { deferredBiometrics, deferredDeviceMedia, deferredPhotoUpload } from './deferred-services'
+import { FakeLocalPhotos } from './testing/fake-local-photos'
+import { FakePictures } from './testing/fake-pictures'
 import type { PhotoUpload } from './upload'
 
 describe('the deferred services', () => {
@@ -32,5 +34,34 @@ describe('the deferred services', () => {
   it('fail a call whose download fails, as the exchange itself would', async () => {
     const upload = deferredPhotoUpload(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))
     await expect(upload.send('https://api.example/v1/photos', {})).rejects.toBeInstanceOf(TypeError)
+  })
+})
+
+describe('the deferred device media', () => {
+  it('hold no kept picture before they arrive, and what the store holds after', async () => {
+    const kept = new FakeLocalPhotos()
+    const reference = await kept.keep({ bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
+    const media = deferredDeviceMedia(async () => ({ localPhotos: kept, pictures: new FakePictures() }))
+    expect(media.localPhotos.has(reference)).toBe(false)
+    expect(media.localPhotos.address(reference)).toBeNull()
+    await media.localPhotos.open()
+    expect(media.localPhotos.has(reference)).toBe(true)
+    expect(media.localPhotos.address(reference)).toBe(`blob:kept/${reference}`)
+    expect(await media.pictures.rotateClockwise({ bytes: new Uint8Array([1, 2]), mimeType: 'image/jpeg' }, 85)).toMatchObject({
+      mimeType: 'image/jpeg',
+    })
+  })
+
+  it('open empty when the download fails, and fail a keep until it succeeds', async () => {
+    let tries = 0
+    const media = deferredDeviceMedia(async () => {
+      tries += 1
+      if (tries === 1) throw new Error('offline')
+      return { localPhotos: new FakeLocalPhotos(), pictures: new FakePictures() }
+    })
+    await expect(media.localPhotos.open()).resolves.toBeUndefined()
+    const reference = await media.localPhotos.keep({ bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
+    expect(media.localPhotos.has(reference)).toBe(true)
+    expect(tries).toBe(2)
   })
 })

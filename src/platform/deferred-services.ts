@@ -5,7 +5,7 @@
 import type { Biometrics } from './biometrics'
 import type { LocalNotifications } from './local-notifications'
 import type { LocalPhotos } from './local-photos'
-import type { Pictures } from './pictures'
+import type { DeviceMedia } from './device-media.web'
 import { onFirstUse } from './on-first-use'
 import type { PhotoUpload } from './upload'
 
@@ -36,32 +36,34 @@ export function deferredLocalNotifications(load: () => Promise<LocalNotification
   }
 }
 
-/** Kept pictures whose store downloads with `open` or the first `keep`; until then none are held. */
-export function deferredLocalPhotos(load: () => Promise<LocalPhotos>): LocalPhotos {
-  const service = onFirstUse(load)
+/**
+ * Kept pictures and the picture service, downloaded together with `open`, the first `keep` or
+ * the first picture job; until then no kept picture is held.
+ */
+export function deferredDeviceMedia(load: () => Promise<DeviceMedia>): DeviceMedia {
   let loaded: LocalPhotos | null = null
-  const ready = () =>
-    service().then((photos) => {
-      loaded = photos
-      return photos
-    })
+  const service = onFirstUse(() =>
+    load().then((media) => {
+      loaded = media.localPhotos
+      return media
+    }),
+  )
+  const photos = () => service().then((media) => media.localPhotos)
   return {
-    // a store that cannot be downloaded holds nothing, as one the browser refuses
-    open: () =>
-      ready().then(
-        (photos) => photos.open(),
-        () => undefined,
-      ),
-    keep: (picture, reference) => ready().then((photos) => photos.keep(picture, reference)),
-    has: (reference) => loaded?.has(reference) ?? false,
-    address: (reference) => loaded?.address(reference) ?? null,
-    read: (reference) => ready().then((photos) => photos.read(reference)),
-  }
-}
-
-export function deferredPictures(load: () => Promise<Pictures>): Pictures {
-  const service = onFirstUse(load)
-  return {
-    rotateClockwise: (picture, quality) => service().then((pictures) => pictures.rotateClockwise(picture, quality)),
+    localPhotos: {
+      // a store that cannot be downloaded holds nothing, as one the browser refuses
+      open: () =>
+        photos().then(
+          (kept) => kept.open(),
+          () => undefined,
+        ),
+      keep: (picture, reference) => photos().then((kept) => kept.keep(picture, reference)),
+      has: (reference) => loaded?.has(reference) ?? false,
+      address: (reference) => loaded?.address(reference) ?? null,
+      read: (reference) => photos().then((kept) => kept.read(reference)),
+    },
+    pictures: {
+      rotateClockwise: (picture, quality) => service().then((media) => media.pictures.rotateClockwise(picture, quality)),
+    },
   }
 }

@@ -23,7 +23,7 @@ import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
 import { deferredWebViews } from './web-view'
-import { deferredLocalPhotos, deferredPictures } from './deferred-services'
+import { deferredDeviceMedia } from './deferred-services'
 import type { OperatingSystem } from './local-notifications'
 import { nativeAppSettingsPage, nativeLocalNotifications } from './local-notifications.native'
 
@@ -81,10 +81,7 @@ export async function createNativePlatform(): Promise<Platform> {
     // no camera plugin is bundled: the web view's file input offers the camera and the library
     mediaPicker: createWebMediaPicker(window),
     // the web view keeps its IndexedDB in the app's own storage
-    pictures: deferredPictures(() => import('./pictures.web').then((module) => module.createWebPictures())),
-    localPhotos: deferredLocalPhotos(() =>
-      import('./local-photos.web').then((module) => module.createWebLocalPhotos({ indexedDB, URL, random: cryptoRandom(crypto) })),
-    ),
+    ...deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
     // the app's pages lie in a web view, whose viewport is the screen
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),

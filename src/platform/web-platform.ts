@@ -19,13 +19,7 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebVideoPlayers } from './video-player.web'
-import {
-  deferredBiometrics,
-  deferredLocalNotifications,
-  deferredLocalPhotos,
-  deferredPictures,
-  deferredPhotoUpload,
-} from './deferred-services'
+import { deferredBiometrics, deferredLocalNotifications, deferredDeviceMedia, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
 
 export async function createWebPlatform(): Promise<Platform> {
@@ -55,10 +49,7 @@ export async function createWebPlatform(): Promise<Platform> {
     keyboard: createWebKeyboard(window),
     imagePreloader: createWebImagePreloader(window),
     mediaPicker: createWebMediaPicker(window),
-    pictures: deferredPictures(() => import('./pictures.web').then((module) => module.createWebPictures())),
-    localPhotos: deferredLocalPhotos(() =>
-      import('./local-photos.web').then((module) => module.createWebLocalPhotos({ indexedDB, URL, random: cryptoRandom(crypto) })),
-    ),
+    ...deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),

@@ -1,0 +1,17 @@
+// The kept pictures and the picture worker of the browser and the phones' web view, one download
+// that comes with the first use of either.
+
+import type { LocalPhotos } from './local-photos'
+import { createWebLocalPhotos } from './local-photos.web'
+import type { Pictures } from './pictures'
+import { createWebPictures } from './pictures.web'
+import { cryptoRandom } from './secure-random'
+
+export interface DeviceMedia {
+  readonly localPhotos: LocalPhotos
+  readonly pictures: Pictures
+}
+
+export function createWebDeviceMedia(): DeviceMedia {
+  return { localPhotos: createWebLocalPhotos({ indexedDB, URL, random: cryptoRandom(crypto) }), pictures: createWebPictures() }
+}

@@ -20,14 +20,8 @@ describe('the deferred services', () => {
     const sent: string[] = []
     const upload = deferredPhotoUpload(async () => ({
       send: async (url: string) => (sent.push(url), new Response(null, { status: 201 })),
-      decodeScaled: async (_bytes: Uint8Array, _type: string, width: number, height: number) => ({
-        width,
-        height,
-        data: new Uint8ClampedArray(width * height * 4),
-      }),
     })) satisfies PhotoUpload
     expect((await upload.send('https://api.example/v1/photos', { method: 'POST' })).status).toBe(201)
-    expect((await upload.decodeScaled(new Uint8Array([1]), 'image/jpeg', 2, 3)).data).toHaveLength(24)
     expect(sent).toEqual(['https://api.example/v1/photos'])
   })
 
@@ -41,12 +35,21 @@ describe('the deferred device media', () => {
   it('hold no kept picture before they arrive, and what the store holds after', async () => {
     const kept = new FakeLocalPhotos()
     const reference = await kept.keep({ bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
-    const media = deferredDeviceMedia(async () => ({ localPhotos: kept, pictures: new FakePictures() }))
+    const pictures = new FakePictures()
+    pictures.sizeOf = () => ({ width: 4, height: 2 })
+    pictures.decoder = (call) => ({ width: call.width, height: call.height, data: new Uint8Array(0) })
+    const media = deferredDeviceMedia(async () => ({ localPhotos: kept, pictures }))
     expect(media.localPhotos.has(reference)).toBe(false)
     expect(media.localPhotos.address(reference)).toBeNull()
     await media.localPhotos.open()
     expect(media.localPhotos.has(reference)).toBe(true)
     expect(media.localPhotos.address(reference)).toBe(`blob:kept/${reference}`)
+    const bytes = new Uint8Array([1, 2])
+    expect((await media.pictures.decode(bytes, 'image/png')).width).toBe(4)
+    expect(
+      (await media.pictures.decodeAddress('https://img.test/p.jpg', new AbortController().signal, () => ({ width: 2, height: 1 }))).width,
+    ).toBe(2)
+    expect((await media.pictures.decodeScaled(bytes, 'image/png', 9, 8)).height).toBe(8)
     expect(await media.pictures.rotateClockwise({ bytes: new Uint8Array([1, 2]), mimeType: 'image/jpeg' }, 85)).toMatchObject({
       mimeType: 'image/jpeg',
     })

@@ -22,7 +22,6 @@ export function deferredPhotoUpload(load: () => Promise<PhotoUpload>): PhotoUplo
   const service = onFirstUse(load)
   return {
     send: (url, init, onProgress) => service().then((upload) => upload.send(url, init, onProgress)),
-    decodeScaled: (bytes, mimeType, width, height) => service().then((upload) => upload.decodeScaled(bytes, mimeType, width, height)),
   }
 }
 
@@ -38,7 +37,7 @@ export function deferredLocalNotifications(load: () => Promise<LocalNotification
 
 /**
  * Kept pictures and the picture service, downloaded together with `open`, the first `keep` or
- * the first picture job; until then no kept picture is held.
+ * the first decode; until then no kept picture is held.
  */
 export function deferredDeviceMedia(load: () => Promise<DeviceMedia>): DeviceMedia {
   let loaded: LocalPhotos | null = null
@@ -49,6 +48,7 @@ export function deferredDeviceMedia(load: () => Promise<DeviceMedia>): DeviceMed
     }),
   )
   const photos = () => service().then((media) => media.localPhotos)
+  const pictures = () => service().then((media) => media.pictures)
   return {
     localPhotos: {
       // a store that cannot be downloaded holds nothing, as one the browser refuses
@@ -63,7 +63,10 @@ export function deferredDeviceMedia(load: () => Promise<DeviceMedia>): DeviceMed
       read: (reference) => photos().then((kept) => kept.read(reference)),
     },
     pictures: {
-      rotateClockwise: (picture, quality) => service().then((media) => media.pictures.rotateClockwise(picture, quality)),
+      decode: (bytes, mimeType, fit) => pictures().then((p) => p.decode(bytes, mimeType, fit)),
+      decodeAddress: (src, signal, fit) => pictures().then((p) => p.decodeAddress(src, signal, fit)),
+      decodeScaled: (bytes, mimeType, width, height) => pictures().then((p) => p.decodeScaled(bytes, mimeType, width, height)),
+      rotateClockwise: (picture, quality) => pictures().then((p) => p.rotateClockwise(picture, quality)),
     },
   }
 }

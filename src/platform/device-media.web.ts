@@ -1,4 +1,4 @@
-// The kept pictures and the picture worker of the browser and the phones' web view, one download
+// The kept pictures and the picture service of the browser and the phones' web view, one download
 // that comes with the first use of either.
 
 import type { LocalPhotos } from './local-photos'
@@ -13,5 +13,5 @@ export interface DeviceMedia {
 }
 
 export function createWebDeviceMedia(): DeviceMedia {
-  return { localPhotos: createWebLocalPhotos({ indexedDB, URL, random: cryptoRandom(crypto) }), pictures: createWebPictures() }
+  return { localPhotos: createWebLocalPhotos({ indexedDB, URL, random: cryptoRandom(crypto) }), pictures: createWebPictures(window) }
 }

@@ -24,7 +24,7 @@ export interface UploadPhotoOptions {
 
 /** Decodes the photo straight to the 9 x 8 pixels of its hash; the aspect ratio is not kept. */
 export function decodeAtHashSize(bytes: Uint8Array, mimeType: string): Promise<RgbaImage> {
-  return platform().photoUpload.decodeScaled(bytes, mimeType, HASH_WIDTH, HASH_HEIGHT)
+  return platform().pictures.decodeScaled(bytes, mimeType, HASH_WIDTH, HASH_HEIGHT)
 }
 
 function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {

@@ -44,12 +44,9 @@ export interface PhotoCheckTools {
 }
 
 async function decodedSize(bytes: Uint8Array): Promise<{ readonly width: number; readonly height: number }> {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]))
-  try {
-    return { width: bitmap.width, height: bitmap.height }
-  } finally {
-    bitmap.close()
-  }
+  const picture = await platform().pictures.decode(bytes, 'image/jpeg')
+  picture.close()
+  return { width: picture.width, height: picture.height }
 }
 
 const defaultTools = (): PhotoCheckTools => ({

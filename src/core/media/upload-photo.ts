@@ -45,7 +45,8 @@ export async function hashOfPhoto(bytes: Uint8Array, mimeType: string): Promise<
   }
 }
 
-function progressTransport(onProgress: UploadProgressListener | undefined): HttpFetch {
+/** The HTTP transport of uploads: the platform's, which reports how much of the body has gone. */
+export function progressTransport(onProgress: UploadProgressListener | undefined): HttpFetch {
   return (input, init) => platform().photoUpload.send(input instanceof Request ? input.url : String(input), init ?? {}, onProgress)
 }
 

@@ -243,3 +243,5 @@ export { default as GroupAddIcon } from '@material-symbols/svg-400/rounded/group
 export { default as WandStarsIcon } from '@material-symbols/svg-400/rounded/wand_stars.svg?icon'
 export { default as StarOutlinedIcon } from '@material-symbols/svg-400/outlined/star.svg?icon'
 export { default as RotateRightIcon } from '@material-symbols/svg-400/rounded/rotate_right.svg?icon'
+export { default as VideoLibraryIcon } from '@material-symbols/svg-400/rounded/video_library.svg?icon'
+export { default as TouchAppIcon } from '@material-symbols/svg-400/rounded/touch_app.svg?icon'

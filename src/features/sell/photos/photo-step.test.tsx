@@ -177,3 +177,87 @@ describe('the photo step', () => {
     expect(button('Done').disabled).toBe(true)
   })
 })
+
+describe('the damage marks tile', () => {
+  const mark = (photo: string) => ({ photo, x: 0.5, y: 0.5, type: 'scratch', note: '' })
+
+  it.each([
+    ['no photo', null, [], []],
+    ['marks only on removed photos', 'Honest marks build trust', uploaded(2), [mark('/v1/photos/gone')]],
+    ['a mark on a photo of the listing', '1 mark', uploaded(2), [mark(uploaded(2)[1] ?? ''), mark('/v1/photos/gone')]],
+  ])('with %s reads %s', async (_case, subtitle, photos, damages) => {
+    await show({ photos, damages })
+    const tile = screen.queryByTestId('sell-damage-marks')
+    if (subtitle === null) expect(tile).toBeNull()
+    else expect(tile?.textContent).toBe(`Mark damage on the photos${subtitle}`)
+  })
+
+  it('opens the damage editor, whose marks go into the form', async () => {
+    const view = await show({ photos: uploaded(1) })
+    fireEvent.click(screen.getByTestId('sell-damage-marks'))
+    await act(() => settle())
+    expect(screen.getByRole('heading', { name: 'Mark damage on the photos' })).toBeTruthy()
+    expect(screen.getByText(view.l10n.bodyPanelsHint)).toBeTruthy()
+  })
+})
+
+describe('the engine video card', () => {
+  const VIDEO = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])
+
+  async function pickVideo(answer: (request: { url: string; body: Uint8Array | null }) => Response | Promise<Response>, bytes = VIDEO) {
+    const view = await show({ photos: uploaded(1) })
+    view.platform.fakes.mediaPicker.answer = () => [{ path: 'blob:video', mimeType: 'video/mp4', bytes }]
+    view.platform.fakes.photoUpload.answer = answer
+    fireEvent.click(screen.getByTestId('engine-video-pick'))
+    await act(() => settle())
+    const video = () => (JSON.parse(view.kv.getString(SELL_DRAFT_KEY) ?? '{}') as { engineVideo?: string | null }).engineVideo ?? null
+    const snack = () => screen.queryByTestId('snack-bar')?.textContent ?? ''
+    return { ...view, video, snack }
+  }
+
+  it('uploads a picked video to the market and keeps the address the service answers; remove clears it', async () => {
+    const view = await pickVideo(() => Response.json({ url: '/v1/videos/abc.mp4' }))
+    const [sent] = view.platform.fakes.photoUpload.sent
+    expect(sent?.url).toMatch(/\/v1\/me\/videos$/)
+    expect(JSON.parse(new TextDecoder().decode(sent?.body ?? new Uint8Array()))).toEqual({ data: 'AAAAGGZ0eXA=' })
+    expect(view.platform.fakes.mediaPicker.requests.at(-1)).toEqual({ kind: 'video', source: 'library' })
+    expect(view.video()).toBe('/v1/videos/abc.mp4')
+    expect(view.snack()).toContain('Engine video added')
+    expect(screen.getByRole('heading', { name: 'Engine video added' })).toBeTruthy()
+    fireEvent.click(screen.getByTestId('engine-video-remove'))
+    expect(view.video()).toBeNull()
+    expect(screen.getByTestId('engine-video-record')).toBeTruthy()
+  })
+
+  it.each([
+    ['the service refuses its size', () => Response.json({ error: 'too_large' }, { status: 413 }), VIDEO, 'This video is too large'],
+    ['the service fails', () => Response.json({ error: 'boom' }, { status: 500 }), VIDEO, 'The video could not be uploaded'],
+    ['the answer names no address', () => Response.json({}), VIDEO, 'The video could not be uploaded'],
+    [
+      'the video is over 15,000,000 bytes',
+      () => Response.json({ url: '/v1/videos/x.mp4' }),
+      new Uint8Array(15_000_001),
+      'This video is too large',
+    ],
+  ])('keeps no video when %s, and says so', async (_case, answer, bytes, text) => {
+    const view = await pickVideo(answer, bytes)
+    expect(view.video()).toBeNull()
+    expect(view.snack()).toContain(text)
+    if (bytes.length > 15_000_000) expect(view.platform.fakes.photoUpload.sent).toHaveLength(0)
+    expect((screen.getByTestId('engine-video-pick') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  it('holds every button and shows its progress while the video uploads', async () => {
+    let answer: (response: Response) => void = () => undefined
+    const view = await pickVideo(() => new Promise<Response>((resolve) => (answer = resolve)))
+    const bar = () => screen.queryByRole('progressbar', { name: 'Uploading the video…' })
+    expect(screen.getByText('Uploading the video…')).toBeTruthy()
+    expect(bar()).toBeTruthy()
+    expect((screen.getByTestId('engine-video-record') as HTMLButtonElement).disabled).toBe(true)
+    expect((screen.getByTestId('engine-video-pick') as HTMLButtonElement).disabled).toBe(true)
+    answer(Response.json({ url: '/v1/videos/late.mp4' }))
+    await act(() => settle())
+    expect(view.video()).toBe('/v1/videos/late.mp4')
+    expect(bar()).toBeNull()
+  })
+})

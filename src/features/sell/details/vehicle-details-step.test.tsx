@@ -61,6 +61,30 @@ describe('the details step', () => {
     expect(decodeButton()?.hasAttribute('disabled')).toBe(false)
   })
 
+  it('picks the make from the makes of the market with their logos, then the model from its families, popular first', async () => {
+    const view = await show({ make: 'Kia', model: 'Rio', trim: 'Prestige' })
+    fireEvent.click(screen.getByRole('button', { name: /^Make/ }))
+    await act(() => settle())
+    const toyota = await screen.findByRole('radio', { name: 'Toyota' })
+    expect(toyota.querySelector('[style*="assets/brands/toyota.png"]')).not.toBeNull()
+    expect(screen.getByRole('radio', { name: 'Kia' }).getAttribute('aria-checked')).toBe('true')
+    fireEvent.click(toyota)
+    fireEvent.click(screen.getByRole('button', { name: 'Show results' }))
+    await act(() => settle())
+    expect(view.draft()).toMatchObject({ make: 'Toyota', model: '', trim: null })
+
+    fireEvent.click(screen.getByRole('button', { name: /^Model/ }))
+    await act(() => settle())
+    expect(await screen.findByText('Popular')).toBeTruthy()
+    expect(screen.getByText('All models')).toBeTruthy()
+    fireEvent.click(screen.getAllByRole('button', { name: /Camry/ })[0] as HTMLElement)
+    await act(() => settle())
+    const camry = screen.queryAllByRole('button', { name: 'Camry' })
+    if (camry.length > 0) fireEvent.click(camry.at(-1) as HTMLElement)
+    await act(() => settle())
+    expect(view.draft()).toMatchObject({ make: 'Toyota', model: 'Camry' })
+  })
+
   it('marks no body card before one is chosen, and a chosen one stays chosen', async () => {
     const view = await show({})
     const card = (name: string) => screen.getByRole('radio', { name })

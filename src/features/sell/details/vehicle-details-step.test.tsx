@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppSheetHost } from '@/ui/sheet'
@@ -77,12 +77,11 @@ describe('the details step', () => {
     await act(() => settle())
     expect(await screen.findByText('Popular')).toBeTruthy()
     expect(screen.getByText('All models')).toBeTruthy()
-    fireEvent.click(screen.getAllByRole('button', { name: /Camry/ })[0] as HTMLElement)
-    await act(() => settle())
-    const camry = screen.queryAllByRole('button', { name: 'Camry' })
-    if (camry.length > 0) fireEvent.click(camry.at(-1) as HTMLElement)
-    await act(() => settle())
-    expect(view.draft()).toMatchObject({ make: 'Toyota', model: 'Camry' })
+    // Camry is a family of its own: opened, it lists the model to pick
+    fireEvent.click(screen.getByRole('button', { name: 'Camry', expanded: false }))
+    fireEvent.click(screen.getAllByRole('button', { name: 'Camry' }).at(-1) as HTMLElement)
+    // the engine table is a download of its own
+    await waitFor(() => expect(view.draft()).toMatchObject({ make: 'Toyota', model: 'Camry' }))
   })
 
   it('marks no body card before one is chosen, and a chosen one stays chosen', async () => {

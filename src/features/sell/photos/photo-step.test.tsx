@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { appSettings } from '@/core/settings'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { FakeLocalPhotos } from '@/platform/testing/fake-local-photos'
+import { OverlayRouteHost } from '@/ui/overlay-route'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
@@ -22,6 +23,7 @@ async function show(draft: Record<string, unknown>, kept: FakeLocalPhotos = new 
     <>
       <SellFormScreen args={{ standalone: false }} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <OverlayRouteHost />
       <SnackHost />
     </>,
     { run },

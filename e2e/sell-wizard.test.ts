@@ -1,4 +1,4 @@
-// The listing wizard in the running app: photos added from files, one turned and a cover chosen, the
+// The listing wizard in the running app: photos added from files, one turned and a cover chosen, an engine video uploaded, the
 // details filled from a decoded VIN, all of it still there after a restart; and a listing started and left half done is restored after
 // a restart, and the seller finishes the condition and price steps and reaches the review from
 // that draft.
@@ -69,6 +69,21 @@ describe('the listing wizard', () => {
     await expect.poll(async () => (await draft())?.photos?.[1]).toMatch(/_r\d+\.jpg$/)
     expect((await draft())?.photos?.[1]?.startsWith(before.replace(/\.jpg$/, ''))).toBe(true)
     await expect.poll(size).toEqual([height, width])
+
+    // The engine video goes to the demo service, whose address the draft keeps.
+    const videoChooser = page.waitForEvent('filechooser')
+    await wizard.getByTestId('engine-video-pick').click()
+    await (
+      await videoChooser
+    ).setFiles({ name: 'engine.mp4', mimeType: 'video/mp4', buffer: Buffer.from([0, 0, 0, 24, 102, 116, 121, 112]) })
+    await expect.poll(async () => (await draft())?.engineVideo).toMatch(/^\/v1\/videos\/[0-9a-f]{24}\.mp4$/)
+    expect(await wizard.getByRole('heading', { name: 'Engine video added' }).count()).toBe(1)
+
+    // The walk-around opens as a page of its own and back leaves it.
+    await wizard.getByRole('button', { name: /360° walk-around/ }).click()
+    await expect.poll(() => page.getByRole('heading', { level: 1, name: '360° walk-around' }).count()).toBe(1)
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click()
+    await expect.poll(() => page.getByRole('heading', { level: 1, name: '360° walk-around' }).count()).toBe(0)
 
     await wizard.getByRole('button', { name: 'Next' }).click()
     await expect.poll(() => page.getByText('Step 2 of 5: Details').count()).toBe(1)

@@ -32,39 +32,27 @@ describe('the deferred services', () => {
 })
 
 describe('the deferred device media', () => {
-  it('hold no kept picture before they arrive, and what the store holds after', async () => {
-    const kept = new FakeLocalPhotos()
-    const reference = await kept.keep({ bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
-    const pictures = new FakePictures()
-    pictures.sizeOf = () => ({ width: 4, height: 2 })
-    pictures.decoder = (call) => ({ width: call.width, height: call.height, data: new Uint8Array(0) })
-    const media = deferredDeviceMedia(async () => ({ localPhotos: kept, pictures }))
-    expect(media.localPhotos.has(reference)).toBe(false)
-    expect(media.localPhotos.address(reference)).toBeNull()
-    await media.localPhotos.open()
-    expect(media.localPhotos.has(reference)).toBe(true)
-    expect(media.localPhotos.address(reference)).toBe(`blob:kept/${reference}`)
-    const bytes = new Uint8Array([1, 2])
-    expect((await media.pictures.decode(bytes, 'image/png')).width).toBe(4)
-    expect(
-      (await media.pictures.decodeAddress('https://img.test/p.jpg', new AbortController().signal, () => ({ width: 2, height: 1 }))).width,
-    ).toBe(2)
-    expect((await media.pictures.decodeScaled(bytes, 'image/png', 9, 8)).height).toBe(8)
-    expect(await media.pictures.rotateClockwise({ bytes: new Uint8Array([1, 2]), mimeType: 'image/jpeg' }, 85)).toMatchObject({
-      mimeType: 'image/jpeg',
-    })
+  it('are not loaded before the first load, and the same services after it', async () => {
+    const media = { localPhotos: new FakeLocalPhotos(), pictures: new FakePictures() }
+    let loads = 0
+    const loader = deferredDeviceMedia(async () => (loads++, media))
+    expect(loader.loaded()).toBeNull()
+    expect(await loader.load()).toBe(media)
+    expect(await loader.load()).toBe(media)
+    expect(loader.loaded()).toBe(media)
+    expect(loads).toBe(1)
   })
 
-  it('open empty when the download fails, and fail a keep until it succeeds', async () => {
+  it('fail a load whose download fails, and try it again on the next', async () => {
     let tries = 0
-    const media = deferredDeviceMedia(async () => {
+    const loader = deferredDeviceMedia(async () => {
       tries += 1
-      if (tries === 1) throw new Error('offline')
+      if (tries === 1) throw new TypeError('Failed to fetch dynamically imported module')
       return { localPhotos: new FakeLocalPhotos(), pictures: new FakePictures() }
     })
-    await expect(media.localPhotos.open()).resolves.toBeUndefined()
-    const reference = await media.localPhotos.keep({ bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
-    expect(media.localPhotos.has(reference)).toBe(true)
+    await expect(loader.load()).rejects.toBeInstanceOf(TypeError)
+    expect(loader.loaded()).toBeNull()
+    await expect(loader.load()).resolves.toBeTruthy()
     expect(tries).toBe(2)
   })
 })

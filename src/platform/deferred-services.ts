@@ -4,8 +4,7 @@
 
 import type { Biometrics } from './biometrics'
 import type { LocalNotifications } from './local-notifications'
-import type { LocalPhotos } from './local-photos'
-import type { DeviceMedia } from './device-media.web'
+import type { DeviceMedia, DeviceMediaLoader } from './device-media'
 import { onFirstUse } from './on-first-use'
 import type { PhotoUpload } from './upload'
 
@@ -35,38 +34,11 @@ export function deferredLocalNotifications(load: () => Promise<LocalNotification
   }
 }
 
-/**
- * Kept pictures and the picture service, downloaded together with `open`, the first `keep` or
- * the first decode; until then no kept picture is held.
- */
-export function deferredDeviceMedia(load: () => Promise<DeviceMedia>): DeviceMedia {
-  let loaded: LocalPhotos | null = null
-  const service = onFirstUse(() =>
-    load().then((media) => {
-      loaded = media.localPhotos
-      return media
-    }),
-  )
-  const photos = () => service().then((media) => media.localPhotos)
-  const pictures = () => service().then((media) => media.pictures)
+/** The kept pictures and the picture service, downloaded on the first load. */
+export function deferredDeviceMedia(load: () => Promise<DeviceMedia>): DeviceMediaLoader {
+  let loaded: DeviceMedia | null = null
   return {
-    localPhotos: {
-      // a store that cannot be downloaded holds nothing, as one the browser refuses
-      open: () =>
-        photos().then(
-          (kept) => kept.open(),
-          () => undefined,
-        ),
-      keep: (picture, reference) => photos().then((kept) => kept.keep(picture, reference)),
-      has: (reference) => loaded?.has(reference) ?? false,
-      address: (reference) => loaded?.address(reference) ?? null,
-      read: (reference) => photos().then((kept) => kept.read(reference)),
-    },
-    pictures: {
-      decode: (bytes, mimeType, fit) => pictures().then((p) => p.decode(bytes, mimeType, fit)),
-      decodeAddress: (src, signal, fit) => pictures().then((p) => p.decodeAddress(src, signal, fit)),
-      decodeScaled: (bytes, mimeType, width, height) => pictures().then((p) => p.decodeScaled(bytes, mimeType, width, height)),
-      rotateClockwise: (picture, quality) => pictures().then((p) => p.rotateClockwise(picture, quality)),
-    },
+    load: onFirstUse(() => load().then((media) => (loaded = media))),
+    loaded: () => loaded,
   }
 }

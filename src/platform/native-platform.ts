@@ -81,7 +81,7 @@ export async function createNativePlatform(): Promise<Platform> {
     // no camera plugin is bundled: the web view's file input offers the camera and the library
     mediaPicker: createWebMediaPicker(window),
     // the web view keeps its IndexedDB in the app's own storage
-    ...deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
+    deviceMedia: deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
     // the app's pages lie in a web view, whose viewport is the screen
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),

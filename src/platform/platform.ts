@@ -16,8 +16,7 @@ import type { PhotoUpload } from './upload'
 import type { Keyboard } from './keyboard'
 import type { ImagePreloader } from './image-preload'
 import type { MediaPicker } from './media-picker'
-import type { LocalPhotos } from './local-photos'
-import type { Pictures } from './pictures'
+import type { DeviceMediaLoader } from './device-media'
 import type { VisibilityWatcher } from './visibility'
 import type { VideoPlayers } from './video-player'
 import type { WebViews } from './web-view'
@@ -75,10 +74,8 @@ export interface Platform {
   readonly imagePreloader: ImagePreloader
   /** Photos and videos from the device's library and camera. */
   readonly mediaPicker: MediaPicker
-  /** The app's own copies of taken and picked pictures, kept across runs. */
-  readonly localPhotos: LocalPhotos
-  /** Pixel work on pictures, off the screen's thread. */
-  readonly pictures: Pictures
+  /** The app's own copies of taken and picked pictures, kept across runs, and the picture service. */
+  readonly deviceMedia: DeviceMediaLoader
   /** How much of an element lies on the screen. */
   readonly visibility: VisibilityWatcher
   /** Players of network videos. */

@@ -49,7 +49,7 @@ export async function createWebPlatform(): Promise<Platform> {
     keyboard: createWebKeyboard(window),
     imagePreloader: createWebImagePreloader(window),
     mediaPicker: createWebMediaPicker(window),
-    ...deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
+    deviceMedia: deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
     visibility: createWebVisibilityWatcher(window),
     videoPlayers: createWebVideoPlayers(document),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),

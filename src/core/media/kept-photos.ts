@@ -5,11 +5,12 @@
 import { isLocalPhotoReference } from '@/platform/local-photos'
 import type { PickedBytes } from '@/platform/media-picker'
 import { platform } from '@/platform/platform'
+import { keptPhotos, loadedKeptPhotos } from './device-media'
 import { serviceAddress } from './service-address'
 
 /** Each picked path replaced by the reference of its kept copy, in order; kept ones stay as they are. */
 export async function keepPickedPhotos(paths: readonly string[]): Promise<readonly string[]> {
-  const { localPhotos, mediaPicker } = platform()
+  const { mediaPicker } = platform()
   const kept: string[] = []
   // one at a time, so only one picture's bytes are copied at once
   for (const path of paths) {
@@ -18,7 +19,8 @@ export async function keepPickedPhotos(paths: readonly string[]): Promise<readon
       continue
     }
     try {
-      kept.push(await localPhotos.keep(await mediaPicker.read(path)))
+      const picture = await mediaPicker.read(path)
+      kept.push(await (await keptPhotos()).keep(picture))
     } catch {
       kept.push(path)
     }
@@ -28,11 +30,11 @@ export async function keepPickedPhotos(paths: readonly string[]): Promise<readon
 
 /** The bytes of a local picture: its kept copy, else what the picker holds of this run. */
 export function localPhotoBytes(path: string): Promise<PickedBytes> {
-  const { localPhotos, mediaPicker } = platform()
-  return localPhotos.has(path) ? localPhotos.read(path) : mediaPicker.read(path)
+  const held = loadedKeptPhotos()
+  return held?.has(path) === true ? held.read(path) : platform().mediaPicker.read(path)
 }
 
 /** Where an image element loads the picture of a form's reference from. */
 export function photoAddress(reference: string): string {
-  return platform().localPhotos.address(reference) ?? serviceAddress(reference)
+  return loadedKeptPhotos()?.address(reference) ?? serviceAddress(reference)
 }

@@ -1,5 +1,5 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
-import { platform } from '@/platform/platform'
+import { openKeptPhotos } from '@/core/media/device-media'
 import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { sellFormScreenGroups } from './sell-form-screen.groups'
@@ -10,7 +10,7 @@ export { readSellDraft, readSellEditCopy, SellDraftStore, writeSellDraft, writeS
 /** The listing wizard of "/sell" and "/post". */
 export const SellFormScreen = lazyWithTexts<{ readonly args: ScreenArgs['SellFormScreen'] }>(
   // The pictures kept by earlier runs are known before the draft is read, so its photos stay.
-  () => Promise.all([import('./sell-form-screen'), platform().localPhotos.open()]).then(([module]) => ({ default: module.SellFormScreen })),
+  () => Promise.all([import('./sell-form-screen'), openKeptPhotos()]).then(([module]) => ({ default: module.SellFormScreen })),
   sellFormScreenGroups,
 )
 

@@ -8,7 +8,7 @@ import { defineEnum, type EnumMember } from '@/core/domain/define-enum'
 import { isJsonMap, readInt, readNumber, readText, type JsonMap } from '@/core/json'
 import { parseDamageMarks } from '@/core/listings/damage-mark'
 import { resolveApiUrl } from '@/core/media/service-address'
-import { platform } from '@/platform/platform'
+import { loadedKeptPhotos } from '@/core/media/device-media'
 import { freeZoneKeys, registrationKindKeys } from '@/l10n/registration-labels'
 
 /** The body colours a seller picks from; "greySilver" is sent to the service as "gray". */
@@ -280,7 +280,7 @@ export function noteLocalPhoto(path: string): void {
 
 export type LocalPhotoCheck = (path: string) => boolean
 
-export const localPhotoHeld: LocalPhotoCheck = (path) => localPhotosOfThisRun.has(path) || platform().localPhotos.has(path)
+export const localPhotoHeld: LocalPhotoCheck = (path) => localPhotosOfThisRun.has(path) || loadedKeptPhotos()?.has(path) === true
 
 /** The reference can still be shown: held by the service, or a local picture that still exists. */
 export function isUsablePhotoRef(reference: string, localExists: LocalPhotoCheck = localPhotoHeld): boolean {

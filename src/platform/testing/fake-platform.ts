@@ -1,6 +1,7 @@
 // A platform made of fakes, for tests. `overrides` replace what the platform exposes; `fakes`
 // hands the test the fakes themselves, typed, to script and to inspect.
 
+import type { DeviceMediaLoader } from '../device-media'
 import type { DeviceLocale, Platform, SecureRandom, SystemUi } from '../platform'
 import { MemoryKeyValueBackend } from './memory-key-value-backend'
 import { FakeSecureStore } from './fake-secure-store'
@@ -82,6 +83,12 @@ export function fakeDeviceLocale(...tags: string[]): DeviceLocale {
   return { primaryLanguageTag: () => tags[0] ?? '', languageTags: () => tags }
 }
 
+/** The device media of the fakes, loaded from the start. */
+export function fakeDeviceMedia(localPhotos: FakeLocalPhotos, pictures: FakePictures): DeviceMediaLoader {
+  const media = { localPhotos, pictures }
+  return { load: async () => media, loaded: () => media }
+}
+
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const fakes: PlatformFakes = {
     kv: new MemoryKeyValueBackend(),
@@ -134,8 +141,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     keyboard: fakes.keyboard,
     imagePreloader: fakes.imagePreloader,
     mediaPicker: fakes.mediaPicker,
-    localPhotos: fakes.localPhotos,
-    pictures: fakes.pictures,
+    deviceMedia: fakeDeviceMedia(fakes.localPhotos, fakes.pictures),
     visibility: fakes.visibility,
     videoPlayers: fakes.videoPlayers,
     webViews: fakes.webViews,

@@ -3,6 +3,7 @@
 // offscreen canvas, has photos decoded by the platform and encodes the result.
 
 import { readBoundedBody } from '@/core/api/transport/bounded-body'
+import { pictures } from '@/core/media/device-media'
 import { platform } from '@/platform/platform'
 import type { CardTextContext } from '../share/layout-card-text'
 
@@ -75,5 +76,5 @@ export async function decodeCardImage(url: string, signal: AbortSignal): Promise
   if (!response.ok) throw new Error(`photo answered ${response.status}`)
   const bytes = await readBoundedBody(response, CARD_PHOTO_MAX_BYTES)
   if (bytes === null) throw new Error(`photo larger than ${CARD_PHOTO_MAX_BYTES} bytes`)
-  return platform().pictures.decode(bytes, response.headers.get('content-type') ?? '')
+  return (await pictures()).decode(bytes, response.headers.get('content-type') ?? '')
 }

@@ -48,7 +48,8 @@ describe('the details step', () => {
     if (button === null) throw new Error('no decode button')
     fireEvent.click(button)
     await act(() => settle())
-    expect(view.draft()).toMatchObject({ make: 'Mercedes-Benz', model: 'Rio', trim: null, year: '2015' })
+    // the catalogue that names the make is a download of its own
+    await waitFor(() => expect(view.draft()).toMatchObject({ make: 'Mercedes-Benz', model: 'Rio', trim: null, year: '2015' }))
     expect(screen.getByText('Filled in from the VIN. Please check.')).toBeTruthy()
   })
 

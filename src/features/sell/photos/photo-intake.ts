@@ -3,6 +3,7 @@
 // New photos are checked against the ones of this session (same bytes) and for their size; a
 // photo that fails a check is still added, the seller only hears about it.
 
+import { keptPhotos, pictures } from '@/core/media/device-media'
 import { keepPickedPhotos, localPhotoBytes } from '@/core/media/kept-photos'
 import { scaledPhotoSize } from '@/core/media/scaled-photo-size'
 import { platform } from '@/platform/platform'
@@ -44,7 +45,7 @@ export interface PhotoCheckTools {
 }
 
 async function decodedSize(bytes: Uint8Array): Promise<{ readonly width: number; readonly height: number }> {
-  const picture = await platform().pictures.decode(bytes, 'image/jpeg')
+  const picture = await (await pictures()).decode(bytes, 'image/jpeg')
   picture.close()
   return { width: picture.width, height: picture.height }
 }
@@ -163,9 +164,9 @@ export async function rotateListingPhoto(host: PhotoIntakeHost, index: number): 
   const old = host.photos()[index]
   if (old === undefined || servicePhotoAddress(old) !== null) return
   try {
-    const turned = await platform().pictures.rotateClockwise(await localPhotoBytes(old), ROTATED_QUALITY)
+    const turned = await (await pictures()).rotateClockwise(await localPhotoBytes(old), ROTATED_QUALITY)
     if (turned === null) return
-    const next = await platform().localPhotos.keep(turned, rotatedReference(old, platform().clock.now()))
+    const next = await (await keptPhotos()).keep(turned, rotatedReference(old, platform().clock.now()))
     if (!host.shown()) return
     noteLocalPhoto(next)
     host.replaceRotated(old, next)

@@ -16,9 +16,10 @@ const uploaded = (n: number) => Array.from({ length: n }, (_, i) => `/v1/photos/
 async function show(draft: Record<string, unknown>, kept: FakeLocalPhotos = new FakeLocalPhotos()) {
   const run = await startTestRun({
     fetch: demoFetch(),
-    platform: { localPhotos: kept },
     entries: { market: 'az', [SELL_DRAFT_KEY]: JSON.stringify({ step: 0, ...draft }) },
   })
+  run.platform.fakes.localPhotos.failing = kept.failing
+  kept.held.forEach((picture, reference) => run.platform.fakes.localPhotos.held.set(reference, picture))
   const view = await renderView(
     <>
       <SellFormScreen args={{ standalone: false }} />
@@ -31,7 +32,7 @@ async function show(draft: Record<string, unknown>, kept: FakeLocalPhotos = new 
   await act(() => settle())
   const draftNow = () => JSON.parse(view.kv.getString(SELL_DRAFT_KEY) ?? '{}') as { photos?: string[]; damages?: { photo: string }[] }
   const photos = () => draftNow().photos ?? []
-  return { ...view, photos, draftNow, kept }
+  return { ...view, photos, draftNow, kept: run.platform.fakes.localPhotos }
 }
 
 const slots = () => [0, 1, 2, 3, 4, 5].filter((j) => screen.queryByTestId(`sell-photo-slot-${j}`) !== null)
@@ -127,7 +128,7 @@ describe('the photo step', () => {
     const turned = `localphoto:1_r${now * 1000}.jpg`
     expect(view.photos()).toEqual([remote, turned])
     expect(view.platform.fakes.pictures.rotations.map((job) => job.quality)).toEqual([85])
-    expect([...(await kept.read(turned)).bytes]).toEqual([3, 2, 1])
+    expect([...(await view.kept.read(turned)).bytes]).toEqual([3, 2, 1])
     const damages = (view.draftNow().damages ?? []) as { photo: string; x: number; y: number }[]
     expect(damages.map((m) => [m.photo, +m.x.toFixed(6), +m.y.toFixed(6)])).toEqual([
       [turned, 0.3, 0.2],
@@ -145,7 +146,7 @@ describe('the photo step', () => {
     await act(() => settle())
     expect(view.platform.fakes.pictures.rotations).toHaveLength(1)
     expect(view.photos()).toEqual([local])
-    expect(kept.held.size).toBe(1)
+    expect(view.kept.held.size).toBe(1)
   })
 
   it('keeps a walk-around of 16 frames, and one of fewer cannot be finished', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle } from '@/core/storage/testing/test-run'
-import { FakeLocalPhotos } from '@/platform/testing/fake-local-photos'
 import { OverlayRouteHost } from '@/ui/overlay-route'
 import { renderView } from '@/ui/testing/render-view'
 import { openWalkAroundCapture } from './walk-around-capture'
@@ -9,7 +8,7 @@ import { openWalkAroundCapture } from './walk-around-capture'
 const frames = (n: number, prefix = 'localphoto:f') => Array.from({ length: n }, (_, i) => `${prefix}${i}.jpg`)
 
 async function open(given: readonly string[]) {
-  const view = await renderView(<OverlayRouteHost />, { platform: { localPhotos: new FakeLocalPhotos() } })
+  const view = await renderView(<OverlayRouteHost />)
   let result: readonly string[] | null | undefined
   await act(async () => {
     void openWalkAroundCapture(given).then((chosen) => (result = chosen))

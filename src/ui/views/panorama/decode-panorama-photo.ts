@@ -2,7 +2,7 @@
 // bitmap both WebGL and the 2-D canvas draw from. The element that reads the photo's size does
 // not hold decoded pixels; only the bounded bitmap does.
 
-import { platform } from '@/platform/platform'
+import { pictures } from '@/core/media/device-media'
 import { panoramaDecodeSize } from './panorama-decode-size'
 import type { PanoramaImageSource } from './panorama-program'
 
@@ -17,4 +17,5 @@ export interface PanoramaPhoto {
 export type PanoramaPhotoDecoder = (src: string, signal: AbortSignal) => Promise<PanoramaPhoto>
 
 /** The platform decodes it straight from its address, at the panorama's size. */
-export const decodePanoramaPhoto: PanoramaPhotoDecoder = (src, signal) => platform().pictures.decodeAddress(src, signal, panoramaDecodeSize)
+export const decodePanoramaPhoto: PanoramaPhotoDecoder = (src, signal) =>
+  pictures().then((service) => service.decodeAddress(src, signal, panoramaDecodeSize))

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setGatewayMode } from '../api/transport/api-bases'
-import { startTestRun } from '../storage/testing/test-run'
 import { installSettings, readSettings } from '../settings'
 import { imageProviderFor, networkImageFor } from './image-provider-for'
 import { proxiedImageUrl } from './proxied-image-url'
@@ -83,13 +82,6 @@ describe('imageProviderFor', () => {
     ['a market-less media path', '/v1/media/demo/l1/0.jpg', { kind: 'network', src: `${API}/v1/media/demo/l1/0.jpg` }],
   ])('%s', (_name, path, source) => {
     expect(imageProviderFor(path, 320)).toEqual(source)
-  })
-
-  it('shows a kept copy from the address its store gives, and nothing for a copy it does not hold', async () => {
-    const run = await startTestRun()
-    const kept = await run.platform.fakes.localPhotos.keep({ bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
-    expect(imageProviderFor(kept, 320)).toEqual({ kind: 'file', src: `blob:kept/${kept}` })
-    expect(imageProviderFor('localphoto:gone.jpg', 320)).toEqual({ kind: 'file', src: '' })
   })
 
   it('on the gateway resizes a stock photo first, then sends it through the proxy', () => {

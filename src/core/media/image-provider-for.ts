@@ -2,8 +2,6 @@
 // width they need; the source is chosen here: the app's own pictures, the network, or a file on
 // the device (a photo just picked or taken).
 
-import { isLocalPhotoReference } from '@/platform/local-photos'
-import { loadedKeptPhotos } from './device-media'
 import { isServicePath, serviceAddress } from './service-address'
 import { proxiedImageUrl } from './proxied-image-url'
 import { resizeStockPhotoUrl } from './resize-stock-photo-url'
@@ -34,7 +32,5 @@ export function imageProviderFor(path: string, decodeWidth: number): ImageSource
   if (path.startsWith('http')) return networkImageFor(path, decodeWidth)
   // A service path is never a file on the device: read as one it would show nothing.
   if (isServicePath(path)) return networkImageFor(serviceAddress(path), decodeWidth)
-  // A kept copy shows from the address its store gives; one not (or not yet) loaded shows nothing.
-  if (isLocalPhotoReference(path)) return { kind: 'file', src: loadedKeptPhotos()?.address(path) ?? '' }
   return { kind: 'file', src: path }
 }

@@ -56,6 +56,7 @@ import {
   postBusinessRequestBlock,
 } from './handlers/company-members.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
+import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
 import { getQaCount } from './handlers/qa.ts'
 import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
@@ -157,6 +158,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
+  route('POST', '/v1/me/videos', postVideo),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
   route('GET', '/v1/qa/count', getQaCount),
   route('GET', '/v1/social/telegram/bot', getTelegramBot),

@@ -1,5 +1,5 @@
-// The listing wizard in the running app: photos added from files and a cover chosen, the
-// details filled from a decoded VIN; and a listing started and left half done is restored after
+// The listing wizard in the running app: photos added from files, one turned and a cover chosen, an engine video uploaded, the
+// details filled from a decoded VIN, all of it still there after a restart; and a listing started and left half done is restored after
 // a restart, and the seller finishes the condition and price steps and reaches the review from
 // that draft.
 
@@ -56,6 +56,35 @@ describe('the listing wizard', () => {
     await expect.poll(async () => (await draft())?.photos?.[0]).toBe(added[3])
     expect(await wizard.getByText('Cover', { exact: true }).count()).toBe(1)
 
+    // A turned photo is a copy of its own, as high as the old one was wide.
+    const size = () =>
+      wizard.getByTestId('sell-photo-1').evaluate((image) => {
+        const { naturalWidth, naturalHeight, complete } = image as HTMLImageElement
+        return complete ? [naturalWidth, naturalHeight] : []
+      })
+    await expect.poll(async () => (await size()).length).toBe(2)
+    const [width, height] = await size()
+    const before = (await draft())?.photos?.[1] ?? ''
+    await wizard.getByTestId('sell-photo-rotate-1').click()
+    await expect.poll(async () => (await draft())?.photos?.[1]).toMatch(/_r\d+\.jpg$/)
+    expect((await draft())?.photos?.[1]?.startsWith(before.replace(/\.jpg$/, ''))).toBe(true)
+    await expect.poll(size).toEqual([height, width])
+
+    // The engine video goes to the demo service, whose address the draft keeps.
+    const videoChooser = page.waitForEvent('filechooser')
+    await wizard.getByTestId('engine-video-pick').click()
+    await (
+      await videoChooser
+    ).setFiles({ name: 'engine.mp4', mimeType: 'video/mp4', buffer: Buffer.from([0, 0, 0, 24, 102, 116, 121, 112]) })
+    await expect.poll(async () => (await draft())?.engineVideo).toMatch(/^\/v1\/videos\/[0-9a-f]{24}\.mp4$/)
+    expect(await wizard.getByRole('heading', { name: 'Engine video added' }).count()).toBe(1)
+
+    // The walk-around opens as a page of its own and back leaves it.
+    await wizard.getByRole('button', { name: /360° walk-around/ }).click()
+    await expect.poll(() => page.getByRole('heading', { level: 1, name: '360° walk-around' }).count()).toBe(1)
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click()
+    await expect.poll(() => page.getByRole('heading', { level: 1, name: '360° walk-around' }).count()).toBe(0)
+
     await wizard.getByRole('button', { name: 'Next' }).click()
     await expect.poll(() => page.getByText('Step 2 of 5: Details').count()).toBe(1)
     await wizard.getByRole('textbox', { name: 'VIN (chassis number)' }).fill('wdd20504xf1234567')
@@ -63,6 +92,19 @@ describe('the listing wizard', () => {
     await expect.poll(async () => (await draft())?.make).toBe('Mercedes-Benz')
     expect(await draft()).toMatchObject({ vin: 'WDD20504XF1234567', year: '2015' })
     expect(await wizard.getByRole('textbox', { name: 'Year' }).inputValue()).toBe('2015')
+
+    // After a restart the photos are all there, the chosen cover first, and their pictures load.
+    const ordered = (await draft())?.photos
+    await page.reload()
+    await expect.poll(() => page.getByText('Step 2 of 5: Details').count()).toBe(1)
+    await wizard.getByRole('button', { name: 'Back' }).click()
+    await expect.poll(() => wizard.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
+    expect((await draft())?.photos).toEqual(ordered)
+    const shown = () =>
+      wizard
+        .locator('img[data-testid^="sell-photo-"]')
+        .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)
+    await expect.poll(shown).toBe(6)
   })
 
   it('restores a half-done listing after a restart and reaches the review from it', async () => {

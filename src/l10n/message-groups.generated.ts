@@ -267,6 +267,9 @@ export type MessageGroups = {
     readonly smartEngineVideoRecord: PlainEntry
     readonly smartEngineVideoAddSub: PlainEntry
     readonly smartEngineVideoAdd: PlainEntry
+    readonly smartEngineVideoAdded: PlainEntry
+    readonly smartEngineVideoTooLarge: PlainEntry
+    readonly smartEngineVideoFailed: PlainEntry
   }
   readonly 'code-sign-in': {
     readonly boFullPanel: PlainEntry

@@ -4,6 +4,7 @@
 
 import type { Biometrics } from './biometrics'
 import type { LocalNotifications } from './local-notifications'
+import type { DeviceMedia, DeviceMediaLoader } from './device-media'
 import { onFirstUse } from './on-first-use'
 import type { PhotoUpload } from './upload'
 
@@ -20,7 +21,6 @@ export function deferredPhotoUpload(load: () => Promise<PhotoUpload>): PhotoUplo
   const service = onFirstUse(load)
   return {
     send: (url, init, onProgress) => service().then((upload) => upload.send(url, init, onProgress)),
-    decodeScaled: (bytes, mimeType, width, height) => service().then((upload) => upload.decodeScaled(bytes, mimeType, width, height)),
   }
 }
 
@@ -31,5 +31,14 @@ export function deferredLocalNotifications(load: () => Promise<LocalNotification
     requestPermission: () => service().then((notifications) => notifications.requestPermission()),
     cancelAll: () => service().then((notifications) => notifications.cancelAll()),
     schedule: (notification) => service().then((notifications) => notifications.schedule(notification)),
+  }
+}
+
+/** The kept pictures and the picture service, downloaded on the first load. */
+export function deferredDeviceMedia(load: () => Promise<DeviceMedia>): DeviceMediaLoader {
+  let loaded: DeviceMedia | null = null
+  return {
+    load: onFirstUse(() => load().then((media) => (loaded = media))),
+    loaded: () => loaded,
   }
 }

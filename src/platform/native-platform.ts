@@ -24,6 +24,7 @@ import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebConnectivity } from './connectivity'
 import { createWebVideoPlayers } from './video-player.web'
 import { deferredWebViews } from './web-view'
+import { deferredDeviceMedia } from './deferred-services'
 import type { OperatingSystem } from './local-notifications'
 import { nativeAppSettingsPage, nativeLocalNotifications } from './local-notifications.native'
 import { createNativeInAppPurchases } from './in-app-purchase.native'
@@ -81,6 +82,8 @@ export async function createNativePlatform(): Promise<Platform> {
     imagePreloader: createWebImagePreloader(window),
     // no camera plugin is bundled: the web view's file input offers the camera and the library
     mediaPicker: createWebMediaPicker(window),
+    // the web view keeps its IndexedDB in the app's own storage
+    deviceMedia: deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
     // the app's pages lie in a web view, whose viewport is the screen
     visibility: createWebVisibilityWatcher(window),
     connectivity: createWebConnectivity(window),

@@ -16,6 +16,7 @@ import type { PhotoUpload } from './upload'
 import type { Keyboard } from './keyboard'
 import type { ImagePreloader } from './image-preload'
 import type { MediaPicker } from './media-picker'
+import type { DeviceMediaLoader } from './device-media'
 import type { VisibilityWatcher } from './visibility'
 import type { Connectivity } from './connectivity'
 import type { VideoPlayers } from './video-player'
@@ -75,6 +76,8 @@ export interface Platform {
   readonly imagePreloader: ImagePreloader
   /** Photos and videos from the device's library and camera. */
   readonly mediaPicker: MediaPicker
+  /** The app's own copies of taken and picked pictures, kept across runs, and the picture service. */
+  readonly deviceMedia: DeviceMediaLoader
   /** How much of an element lies on the screen. */
   readonly visibility: VisibilityWatcher
   /** When the device's network comes back. */

@@ -1,4 +1,4 @@
-// Sending photos to the service, and decoding one at a tiny size. fetch cannot tell how much of
+// Sending photos to the service. fetch cannot tell how much of
 // a request body has gone out, and a photo upload on a slow connection takes long enough that a
 // waiting screen should show how far it is, so uploads have their own transport.
 
@@ -24,10 +24,4 @@ export interface PhotoUpload {
    * signal's reason when it is aborted) and reports the progress of its body on the way.
    */
   send(url: string, init: RequestInit, onProgress?: UploadProgressListener): Promise<Response>
-  /**
-   * Decodes picture bytes straight to exactly `width` x `height` pixels (the aspect ratio is not
-   * kept), so a large photo is never held at full size; the first frame of an animated picture.
-   * Fails for bytes that are not a picture the platform can decode.
-   */
-  decodeScaled(bytes: Uint8Array, mimeType: string, width: number, height: number): Promise<DecodedPixels>
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { UploadProgress } from './upload'
 import { createWebPhotoUpload, type UploadScope } from './upload.web'
 
@@ -62,14 +62,8 @@ function lastXhr(): FakeXhr {
 function scope(overrides: Partial<UploadScope> = {}): UploadScope {
   return {
     XMLHttpRequest: FakeXhr as unknown as UploadScope['XMLHttpRequest'],
-    createImageBitmap: () => Promise.reject(new Error('no decoder')),
-    document: { createElement: () => noDocument() },
     ...overrides,
   }
-}
-
-function noDocument(): never {
-  throw new Error('no document')
 }
 
 const BODY = new Uint8Array([1, 2, 3])
@@ -145,40 +139,5 @@ describe('web upload transport', () => {
     const reason = new Error('gone')
     await expect(createWebPhotoUpload(scope()).send('https://h.test/', { signal: AbortSignal.abort(reason) })).rejects.toBe(reason)
     expect(FakeXhr.made).toHaveLength(before)
-  })
-})
-
-describe('web decode at a fixed size', () => {
-  function canvasScope(context: object | null) {
-    const bitmap = { close: vi.fn() }
-    const createImageBitmap = vi.fn(async () => bitmap as unknown as ImageBitmap)
-    const canvas = { width: 0, height: 0, getContext: () => context }
-    return {
-      bitmap,
-      createImageBitmap,
-      canvas,
-      scope: scope({ createImageBitmap, document: { createElement: (() => canvas) as unknown as Document['createElement'] } }),
-    }
-  }
-
-  it('asks the decoder for the size, draws at it, reads the pixels and releases the bitmap', async () => {
-    const pixels = new Uint8ClampedArray(9 * 8 * 4).fill(7)
-    const drawImage = vi.fn()
-    const context = { drawImage, getImageData: () => ({ data: pixels }), imageSmoothingQuality: 'low' }
-    const { bitmap, createImageBitmap, canvas, scope: s } = canvasScope(context)
-    const decoded = await createWebPhotoUpload(s).decodeScaled(BODY, 'image/png', 9, 8)
-    expect(decoded).toEqual({ width: 9, height: 8, data: pixels })
-    const [blob, options] = createImageBitmap.mock.calls[0] as unknown as [Blob, ImageBitmapOptions]
-    expect(blob.type).toBe('image/png')
-    expect(options).toMatchObject({ resizeWidth: 9, resizeHeight: 8 })
-    expect([canvas.width, canvas.height]).toEqual([9, 8])
-    expect(drawImage).toHaveBeenCalledWith(bitmap, 0, 0, 9, 8)
-    expect(bitmap.close).toHaveBeenCalledTimes(1)
-  })
-
-  it('releases the bitmap also when it cannot be read', async () => {
-    const { bitmap, scope: s } = canvasScope(null)
-    await expect(createWebPhotoUpload(s).decodeScaled(BODY, 'image/png', 9, 8)).rejects.toThrow()
-    expect(bitmap.close).toHaveBeenCalledTimes(1)
   })
 })

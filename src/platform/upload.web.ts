@@ -1,14 +1,11 @@
 // Uploads over XMLHttpRequest, the one browser transport that reports how much of a request
-// body has gone out; phones use it as well, since their web view has the same object. Photos
-// are decoded with createImageBitmap, asked to scale while decoding, and read back from a canvas.
+// body has gone out; phones use it as well, since their web view has the same object.
 
-import type { DecodedPixels, PhotoUpload, UploadProgressListener } from './upload'
+import type { PhotoUpload, UploadProgressListener } from './upload'
 
 /** What the upload takes from the browser: the window in the app, a stand-in in tests. */
 export interface UploadScope {
   readonly XMLHttpRequest: new () => XMLHttpRequest
-  createImageBitmap(image: Blob, options: ImageBitmapOptions): Promise<ImageBitmap>
-  readonly document: Pick<Document, 'createElement'>
 }
 
 // Statuses whose answer has no body; a Response cannot be built with one.
@@ -69,33 +66,8 @@ function send(scope: UploadScope, url: string, init: RequestInit, onProgress?: U
   })
 }
 
-async function decodeScaled(
-  scope: UploadScope,
-  bytes: Uint8Array,
-  mimeType: string,
-  width: number,
-  height: number,
-): Promise<DecodedPixels> {
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType })
-  const bitmap = await scope.createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' })
-  try {
-    const canvas = scope.document.createElement('canvas')
-    canvas.width = width
-    canvas.height = height
-    const context = canvas.getContext('2d', { willReadFrequently: true })
-    if (context === null) throw new Error('no 2d canvas')
-    context.imageSmoothingQuality = 'high'
-    // draws at the size asked for also where the browser decoded at full size
-    context.drawImage(bitmap, 0, 0, width, height)
-    return { width, height, data: context.getImageData(0, 0, width, height).data }
-  } finally {
-    bitmap.close()
-  }
-}
-
 export function createWebPhotoUpload(scope: UploadScope): PhotoUpload {
   return {
     send: (url, init, onProgress) => send(scope, url, init, onProgress),
-    decodeScaled: (bytes, mimeType, width, height) => decodeScaled(scope, bytes, mimeType, width, height),
   }
 }

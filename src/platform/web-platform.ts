@@ -20,7 +20,7 @@ import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebConnectivity } from './connectivity'
 import { createWebVideoPlayers } from './video-player.web'
-import { deferredBiometrics, deferredLocalNotifications, deferredPhotoUpload } from './deferred-services'
+import { deferredBiometrics, deferredLocalNotifications, deferredDeviceMedia, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
 import { unavailableInAppPurchases } from './in-app-purchase'
 
@@ -51,6 +51,7 @@ export async function createWebPlatform(): Promise<Platform> {
     keyboard: createWebKeyboard(window),
     imagePreloader: createWebImagePreloader(window),
     mediaPicker: createWebMediaPicker(window),
+    deviceMedia: deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
     visibility: createWebVisibilityWatcher(window),
     connectivity: createWebConnectivity(window),
     videoPlayers: createWebVideoPlayers(document),

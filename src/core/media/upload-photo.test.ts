@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { FakePictures } from '@/platform/testing/fake-pictures'
 import type { FakePhotoUpload } from '@/platform/testing/fake-upload'
 import type { UploadProgress } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
@@ -23,6 +24,7 @@ const GRADIENT = (() => {
 
 let run: ApiTestRun
 let upload: FakePhotoUpload
+let pictures: FakePictures
 let client: ApiClient
 
 function json(body: unknown, status = 200): Response {
@@ -42,6 +44,7 @@ async function flush(): Promise<void> {
 beforeEach(async () => {
   run = await startApiTestRun({ primaryApiHost: API, fetch: () => Promise.reject(new TypeError('not through fetch')) })
   upload = run.platform.fakes.photoUpload
+  pictures = run.platform.fakes.pictures
   upload.answer = () => json({ url: '/v1/photos/0123456789abcdef01234567' })
   client = new ApiClient(run.localStore)
 })
@@ -52,11 +55,11 @@ afterEach(() => {
 
 describe('uploadPhoto sends', () => {
   it('the bytes in Base64, the type and the hash of the 9 x 8 decode, with the main client headers', async () => {
-    upload.decoder = () => GRADIENT
+    pictures.decoder = () => GRADIENT
     await run.signIn('token-1')
     await expect(uploadPhoto(client, PHOTO, 'image/jpeg')).resolves.toBe('/v1/photos/0123456789abcdef01234567')
 
-    expect(upload.decodeCalls).toEqual([{ bytes: PHOTO, mimeType: 'image/jpeg', width: 9, height: 8 }])
+    expect(pictures.decodeCalls).toEqual([{ bytes: PHOTO, mimeType: 'image/jpeg', width: 9, height: 8 }])
     const [sent] = upload.sent
     expect(sent?.url).toBe(`${API}/v1/me/photos`)
     expect(sent?.method).toBe('POST')
@@ -76,13 +79,13 @@ describe('uploadPhoto sends', () => {
   })
 
   it('without "dhash" when the decoder gives no pixels', async () => {
-    upload.decoder = () => ({ width: 9, height: 8, data: new Uint8Array(0) })
+    pictures.decoder = () => ({ width: 9, height: 8, data: new Uint8Array(0) })
     await uploadPhoto(client, PHOTO, 'image/webp')
     expect(sentBody()).not.toHaveProperty('dhash')
   })
 
   it('without "dhash" once the decoder has taken 5 seconds, and not before', async () => {
-    upload.decoder = () => new Promise(() => undefined)
+    pictures.decoder = () => new Promise(() => undefined)
     const result = uploadPhoto(client, PHOTO, 'image/jpeg')
     await flush()
     run.platform.fakes.clock.advance(4999)

@@ -9,6 +9,7 @@ import type { UploadProgressListener } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
 import { postPhoto, type PhotoUploadBody } from '../api/endpoints/photos'
 import { HASH_HEIGHT, HASH_WIDTH, photoDifferenceHash, type RgbaImage } from './photo-difference-hash'
+import { pictures } from './device-media'
 import { standardBase64 } from './standard-base64'
 
 export { PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_TIMEOUT_MS } from '../api/endpoints/photos'
@@ -24,7 +25,7 @@ export interface UploadPhotoOptions {
 
 /** Decodes the photo straight to the 9 x 8 pixels of its hash; the aspect ratio is not kept. */
 export function decodeAtHashSize(bytes: Uint8Array, mimeType: string): Promise<RgbaImage> {
-  return platform().photoUpload.decodeScaled(bytes, mimeType, HASH_WIDTH, HASH_HEIGHT)
+  return pictures().then((service) => service.decodeScaled(bytes, mimeType, HASH_WIDTH, HASH_HEIGHT))
 }
 
 function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -45,7 +46,8 @@ export async function hashOfPhoto(bytes: Uint8Array, mimeType: string): Promise<
   }
 }
 
-function progressTransport(onProgress: UploadProgressListener | undefined): HttpFetch {
+/** The HTTP transport of uploads: the platform's, which reports how much of the body has gone. */
+export function progressTransport(onProgress: UploadProgressListener | undefined): HttpFetch {
   return (input, init) => platform().photoUpload.send(input instanceof Request ? input.url : String(input), init ?? {}, onProgress)
 }
 

@@ -1,4 +1,5 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import { openKeptPhotos } from '@/core/media/device-media'
 import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { sellFormScreenGroups } from './sell-form-screen.groups'
@@ -8,7 +9,8 @@ export { readSellDraft, readSellEditCopy, SellDraftStore, writeSellDraft, writeS
 
 /** The listing wizard of "/sell" and "/post". */
 export const SellFormScreen = lazyWithTexts<{ readonly args: ScreenArgs['SellFormScreen'] }>(
-  () => import('./sell-form-screen').then((module) => ({ default: module.SellFormScreen })),
+  // The pictures kept by earlier runs are known before the draft is read, so its photos stay.
+  () => Promise.all([import('./sell-form-screen'), openKeptPhotos()]).then(([module]) => ({ default: module.SellFormScreen })),
   sellFormScreenGroups,
 )
 

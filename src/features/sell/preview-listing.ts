@@ -1,9 +1,14 @@
 // The listing as buyers will see it in a result list, built from the form; never stored or sent.
 
 import { listingFromJson, type ListingRecord } from '@/core/listings/listing-record'
+import { photoAddress } from '@/core/media/kept-photos'
+import { isLocalPhotoReference } from '@/platform/local-photos'
 import { changedPreviousPrice } from './previous-price'
 import { mileageKm, priceValue, type SellFormState } from './sell-form'
 import { sellCurrency, yearNumber, type WizardContext } from './wizard-rules'
+
+// A kept copy of a local photo shows from the address its store gives; any other reference as it is.
+const shown = (reference: string) => (isLocalPhotoReference(reference) ? photoAddress(reference) : reference)
 
 export function previewListing(state: SellFormState, ctx: WizardContext, now: Date): ListingRecord {
   const currency = sellCurrency(state, ctx.market)
@@ -31,9 +36,9 @@ export function previewListing(state: SellFormState, ctx: WizardContext, now: Da
     barter: state.barter,
     credit: state.credit,
     managed: state.managed,
-    photos: [...state.photos],
-    spin: [...state.spin],
-    interior360: state.interior360,
+    photos: state.photos.map(shown),
+    spin: state.spin.map(shown),
+    interior360: state.interior360 === null ? null : shown(state.interior360),
     createdAt: now.toISOString(),
   })
 }

@@ -22,6 +22,7 @@ export const sellFormScreenGroups = groupsOf(
     'pickers',
     'search-screen',
     'spin-viewer',
+    'city-prices',
   ] as const satisfies readonly MessageGroupName[],
   listingRowGroups,
   carDiagramGroups,

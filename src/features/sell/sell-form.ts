@@ -8,6 +8,7 @@ import { defineEnum, type EnumMember } from '@/core/domain/define-enum'
 import { isJsonMap, readInt, readNumber, readText, type JsonMap } from '@/core/json'
 import { parseDamageMarks } from '@/core/listings/damage-mark'
 import { resolveApiUrl } from '@/core/media/service-address'
+import { loadedKeptPhotos } from '@/core/media/device-media'
 import { freeZoneKeys, registrationKindKeys } from '@/l10n/registration-labels'
 
 /** The body colours a seller picks from; "greySilver" is sent to the service as "gray". */
@@ -267,8 +268,9 @@ export function servicePhotoAddress(reference: string): string | null {
   return uploadedPhotoPath(reference) ?? (isRemotePhoto(reference) ? reference : null)
 }
 
-// Pictures taken or picked in this run. The web hands out object addresses that die with the
-// page, so a local reference from an earlier run is gone; one picked in this run still shows.
+// Pictures taken or picked in this run that the device could not keep a copy of. The web hands
+// out object addresses that die with the page, so such a reference from an earlier run is gone;
+// a kept copy lasts until the app's storage loses it.
 const localPhotosOfThisRun = new Set<string>()
 
 /** Notes a picture the device just took or picked, so a form read again in this run keeps it. */
@@ -278,10 +280,10 @@ export function noteLocalPhoto(path: string): void {
 
 export type LocalPhotoCheck = (path: string) => boolean
 
-export const localPhotoOfThisRun: LocalPhotoCheck = (path) => localPhotosOfThisRun.has(path)
+export const localPhotoHeld: LocalPhotoCheck = (path) => localPhotosOfThisRun.has(path) || loadedKeptPhotos()?.has(path) === true
 
 /** The reference can still be shown: held by the service, or a local picture that still exists. */
-export function isUsablePhotoRef(reference: string, localExists: LocalPhotoCheck = localPhotoOfThisRun): boolean {
+export function isUsablePhotoRef(reference: string, localExists: LocalPhotoCheck = localPhotoHeld): boolean {
   return isUploadedPhoto(reference) || isRemotePhoto(reference) || localExists(reference)
 }
 
@@ -418,14 +420,14 @@ function panelsIn(value: unknown): PanelMap {
 }
 
 export interface ApplyOptions {
-  /** Whether a local picture still exists; the pictures of this run by default. */
+  /** Whether a local picture still exists; kept copies and the pictures of this run by default. */
   readonly localPhotoExists?: LocalPhotoCheck
 }
 
 /** The form filled from a stored map, member by member; a null map leaves it as it is. */
 export function applySellFormJson<S extends SellFormData>(state: S, map: JsonMap | null, options: ApplyOptions = {}): S {
   if (map === null) return state
-  const localExists = options.localPhotoExists ?? localPhotoOfThisRun
+  const localExists = options.localPhotoExists ?? localPhotoHeld
   const photos = usableRefs(map.photos, localExists)
   const kept = new Set(photos)
   const damages = (Array.isArray(map.damages) ? map.damages : [])

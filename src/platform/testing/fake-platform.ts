@@ -1,6 +1,7 @@
 // A platform made of fakes, for tests. `overrides` replace what the platform exposes; `fakes`
 // hands the test the fakes themselves, typed, to script and to inspect.
 
+import type { DeviceMediaLoader } from '../device-media'
 import type { DeviceLocale, Platform, SecureRandom, SystemUi } from '../platform'
 import { MemoryKeyValueBackend } from './memory-key-value-backend'
 import { FakeSecureStore } from './fake-secure-store'
@@ -16,6 +17,8 @@ import { FakePhotoUpload } from './fake-upload'
 import { FakeKeyboard } from './fake-keyboard'
 import { FakeImagePreloader } from './fake-image-preloader'
 import { FakeMediaPicker } from './fake-media-picker'
+import { FakeLocalPhotos } from './fake-local-photos'
+import { FakePictures } from './fake-pictures'
 import { FakeVisibilityWatcher } from './fake-visibility'
 import { FakeConnectivity } from './fake-connectivity'
 import { FakeVideoPlayers } from './fake-video-player'
@@ -64,6 +67,8 @@ export interface PlatformFakes {
   readonly keyboard: FakeKeyboard
   readonly imagePreloader: FakeImagePreloader
   readonly mediaPicker: FakeMediaPicker
+  readonly localPhotos: FakeLocalPhotos
+  readonly pictures: FakePictures
   readonly visibility: FakeVisibilityWatcher
   readonly connectivity: FakeConnectivity
   readonly videoPlayers: FakeVideoPlayers
@@ -80,6 +85,12 @@ export const FAKE_ORIGIN = 'http://127.0.0.1'
 /** A device set to `tags`, most preferred first, as a test's `locale` override. */
 export function fakeDeviceLocale(...tags: string[]): DeviceLocale {
   return { primaryLanguageTag: () => tags[0] ?? '', languageTags: () => tags }
+}
+
+/** The device media of the fakes, loaded from the start. */
+export function fakeDeviceMedia(localPhotos: FakeLocalPhotos, pictures: FakePictures): DeviceMediaLoader {
+  const media = { localPhotos, pictures }
+  return { load: async () => media, loaded: () => media }
 }
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -102,6 +113,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     keyboard: new FakeKeyboard(),
     imagePreloader: new FakeImagePreloader(),
     mediaPicker: new FakeMediaPicker(),
+    localPhotos: new FakeLocalPhotos(),
+    pictures: new FakePictures(),
     visibility: new FakeVisibilityWatcher(),
     connectivity: new FakeConnectivity(),
     videoPlayers: new FakeVideoPlayers(),
@@ -134,6 +147,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     keyboard: fakes.keyboard,
     imagePreloader: fakes.imagePreloader,
     mediaPicker: fakes.mediaPicker,
+    deviceMedia: fakeDeviceMedia(fakes.localPhotos, fakes.pictures),
     visibility: fakes.visibility,
     connectivity: fakes.connectivity,
     videoPlayers: fakes.videoPlayers,

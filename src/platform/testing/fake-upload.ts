@@ -2,7 +2,7 @@
 // scripts, and answers with the test's `answer` (which may be the demo service itself). An
 // aborted request fails with the signal's reason, as fetch does, so time-outs can be driven.
 
-import type { DecodedPixels, PhotoUpload, UploadProgressListener } from '../upload'
+import type { PhotoUpload, UploadProgressListener } from '../upload'
 
 export interface SentUpload {
   readonly url: string
@@ -11,13 +11,6 @@ export interface SentUpload {
   readonly headers: Readonly<Record<string, string>>
   readonly body: Uint8Array | null
   readonly signal: AbortSignal | null
-}
-
-export interface DecodeCall {
-  readonly bytes: Uint8Array
-  readonly mimeType: string
-  readonly width: number
-  readonly height: number
 }
 
 function bodyBytes(body: BodyInit | null | undefined): Uint8Array | null {
@@ -30,16 +23,10 @@ function bodyBytes(body: BodyInit | null | undefined): Uint8Array | null {
 
 export class FakePhotoUpload implements PhotoUpload {
   readonly sent: SentUpload[] = []
-  readonly decodeCalls: DecodeCall[] = []
   /** The answer to each request; by default the service's empty 204. */
   answer: (request: SentUpload) => Response | Promise<Response> = () => new Response(null, { status: 204 })
   /** Fractions of the body reported as sent, in order, before the answer is asked for. */
   progressSteps: readonly number[] = [1]
-  /** Decodes for `decodeScaled`; by default every input fails as bytes that are no picture. */
-  decoder: (call: DecodeCall) => DecodedPixels | Promise<DecodedPixels> = () => {
-    throw new Error('not a picture')
-  }
-
   async send(url: string, init: RequestInit, onProgress?: UploadProgressListener): Promise<Response> {
     const headers: Record<string, string> = {}
     new Headers(init.headers).forEach((value, name) => (headers[name] = value))
@@ -58,11 +45,5 @@ export class FakePhotoUpload implements PhotoUpload {
         .then(resolve, reject)
         .finally(() => signal.removeEventListener('abort', onAbort))
     })
-  }
-
-  async decodeScaled(bytes: Uint8Array, mimeType: string, width: number, height: number): Promise<DecodedPixels> {
-    const call = { bytes, mimeType, width, height }
-    this.decodeCalls.push(call)
-    return this.decoder(call)
   }
 }

@@ -250,3 +250,6 @@ export { default as SavingsIcon } from '@material-symbols/svg-400/rounded/saving
 export { default as EvStationIcon } from '@material-symbols/svg-400/rounded/ev_station.svg?icon'
 export { default as DoNotDisturbOnIcon } from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?icon'
 export { default as ManageSearchIcon } from '@material-symbols/svg-400/rounded/manage_search.svg?icon'
+export { default as RotateRightIcon } from '@material-symbols/svg-400/rounded/rotate_right.svg?icon'
+export { default as VideoLibraryIcon } from '@material-symbols/svg-400/rounded/video_library.svg?icon'
+export { default as TouchAppIcon } from '@material-symbols/svg-400/rounded/touch_app.svg?icon'

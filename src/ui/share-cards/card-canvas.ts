@@ -1,8 +1,9 @@
 // The canvas a share picture is drawn on and the photos drawn into it. The drawing code takes
 // only the 2D context, so it runs the same on any canvas; this module makes the browser's
-// offscreen canvas, decodes photos and encodes the result.
+// offscreen canvas, has photos decoded by the platform and encodes the result.
 
 import { readBoundedBody } from '@/core/api/transport/bounded-body'
+import { pictures } from '@/core/media/device-media'
 import { platform } from '@/platform/platform'
 import type { CardTextContext } from '../share/layout-card-text'
 
@@ -75,7 +76,5 @@ export async function decodeCardImage(url: string, signal: AbortSignal): Promise
   if (!response.ok) throw new Error(`photo answered ${response.status}`)
   const bytes = await readBoundedBody(response, CARD_PHOTO_MAX_BYTES)
   if (bytes === null) throw new Error(`photo larger than ${CARD_PHOTO_MAX_BYTES} bytes`)
-  const type = response.headers.get('content-type') ?? ''
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }))
-  return { width: bitmap.width, height: bitmap.height, source: bitmap, close: () => bitmap.close() }
+  return (await pictures()).decode(bytes, response.headers.get('content-type') ?? '')
 }

@@ -2,9 +2,9 @@
 // one form update, and only while the wizard is still on screen.
 
 import { Extra } from '@/core/domain/vehicles'
-import { listMakes, loadVehicleCatalogue, vehicleModelsByMake } from '@/core/vehicles'
+import { listMakes, loadVehicleCatalogue } from '@/core/vehicles'
 import { decodeVin } from '@/core/vehicles/vin-decode'
-import { cityChoiceEntries, enumChoiceEntries, showMultiChoiceSheet } from '@/features/search'
+import { chooseSellMake, cityChoiceEntries, enumChoiceEntries, openModelPicker, showMultiChoiceSheet } from '@/features/search'
 import { extraLabel } from '@/l10n/listing-value-labels'
 import { showAppSheet } from '@/ui/sheet'
 import type { SellWizard } from '../use-sell-wizard'
@@ -23,43 +23,40 @@ export interface DetailsActionHost {
 
 const first = <T,>(chosen: ReadonlySet<T> | null): T | null => (chosen === null ? null : ([...chosen][0] ?? null))
 
+/** `pickMake`: the market's makes with their logos, the current one chosen. */
 export async function pickMake({ wizard, view, mounted, snack }: DetailsActionHost): Promise<void> {
-  let makes: string[]
+  let chosen: ReadonlySet<string> | null
   try {
-    makes = listMakes(await loadVehicleCatalogue(), wizard.ctx.market)
+    chosen = await chooseSellMake(wizard.ctx.market, wizard.state.make, (l10n) => l10n.fieldMake)
   } catch {
     snack(view.l10n.sellLoadFailed)
     return
   }
-  const make = first(
-    await enumChoiceEntries(view.l10n.fieldMake, wizard.state.make === null ? [] : [wizard.state.make], makes, (m) => m, {
-      multiple: false,
-    }),
-  )
+  const make = first(chosen)
   if (make === null || !mounted.current) return
   wizard.updateSellForm((s) => (s.make === make ? s : { ...s, make, model: '', trim: null }))
 }
 
+/** `pickModel`: the make's model families, the popular ones under their own heading; a typed name is taken as it is. */
 export async function pickModel({ wizard, view, mounted, snack }: DetailsActionHost): Promise<void> {
   const make = wizard.state.make
   if (make === null) return
-  let models: string[]
+  let picked: string | null
   try {
-    models = vehicleModelsByMake(await loadVehicleCatalogue(), make)
+    picked = await openModelPicker(make, (l10n) => l10n.fieldModel)
   } catch {
     snack(view.l10n.sellLoadFailed)
     return
   }
-  const current = wizard.state.model.trim()
-  const model = first(await enumChoiceEntries(view.l10n.fieldModel, current === '' ? [] : [current], models, (m) => m, { multiple: false }))
-  if (model === null || !mounted.current) return
+  const model = picked?.trim() ?? ''
+  if (model === '' || !mounted.current) return
   // The table is its own download; a model is still set when it fails to come.
   const specs = await loadEngineSpecs().catch(() => null)
   if (!mounted.current) return
   wizard.updateSellForm((s) => {
     if (s.make !== make) return s
-    const picked = { ...s, model, trim: null }
-    return specs === null ? picked : applyEngineSpec(specs, picked, make, model)
+    const next = { ...s, model, trim: null }
+    return specs === null ? next : applyEngineSpec(specs, next, make, model)
   })
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppSheetHost } from '@/ui/sheet'
@@ -48,7 +48,8 @@ describe('the details step', () => {
     if (button === null) throw new Error('no decode button')
     fireEvent.click(button)
     await act(() => settle())
-    expect(view.draft()).toMatchObject({ make: 'Mercedes-Benz', model: 'Rio', trim: null, year: '2015' })
+    // the catalogue that names the make is a download of its own
+    await waitFor(() => expect(view.draft()).toMatchObject({ make: 'Mercedes-Benz', model: 'Rio', trim: null, year: '2015' }))
     expect(screen.getByText('Filled in from the VIN. Please check.')).toBeTruthy()
   })
 
@@ -59,6 +60,29 @@ describe('the details step', () => {
     expect(screen.getByText('No details found for this VIN.')).toBeTruthy()
     expect(view.draft()).toMatchObject({ make: 'Kia', model: 'Rio' })
     expect(decodeButton()?.hasAttribute('disabled')).toBe(false)
+  })
+
+  it('picks the make from the makes of the market with their logos, then the model from its families, popular first', async () => {
+    const view = await show({ make: 'Kia', model: 'Rio', trim: 'Prestige' })
+    fireEvent.click(screen.getByRole('button', { name: /^Make/ }))
+    await act(() => settle())
+    const toyota = await screen.findByRole('radio', { name: 'Toyota' })
+    expect(toyota.querySelector('[style*="assets/brands/toyota.png"]')).not.toBeNull()
+    expect(screen.getByRole('radio', { name: 'Kia' }).getAttribute('aria-checked')).toBe('true')
+    fireEvent.click(toyota)
+    fireEvent.click(screen.getByRole('button', { name: 'Show results' }))
+    await act(() => settle())
+    expect(view.draft()).toMatchObject({ make: 'Toyota', model: '', trim: null })
+
+    fireEvent.click(screen.getByRole('button', { name: /^Model/ }))
+    await act(() => settle())
+    expect(await screen.findByText('Popular')).toBeTruthy()
+    expect(screen.getByText('All models')).toBeTruthy()
+    // Camry is a family of its own: opened, it lists the model to pick
+    fireEvent.click(screen.getByRole('button', { name: 'Camry', expanded: false }))
+    fireEvent.click(screen.getAllByRole('button', { name: 'Camry' }).at(-1) as HTMLElement)
+    // the engine table is a download of its own
+    await waitFor(() => expect(view.draft()).toMatchObject({ make: 'Toyota', model: 'Camry' }))
   })
 
   it('marks no body card before one is chosen, and a chosen one stays chosen', async () => {

@@ -1,12 +1,16 @@
-// Taking and picking the listing's photos: at most fifteen, fitted to 1600 px at quality 80.
+// Taking and picking the listing's photos: at most fifteen, fitted to 1600 px at quality 80, each
+// kept as the app's own copy so a draft read after a restart still has it.
 // New photos are checked against the ones of this session (same bytes) and for their size; a
 // photo that fails a check is still added, the seller only hears about it.
 
+import { keptPhotos, pictures } from '@/core/media/device-media'
+import { keepPickedPhotos, localPhotoBytes } from '@/core/media/kept-photos'
 import { scaledPhotoSize } from '@/core/media/scaled-photo-size'
 import { platform } from '@/platform/platform'
 import type { PickedMedia } from '@/platform/media-picker'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { noteLocalPhoto } from '../sell-form'
+import { isLocalPhotoReference, LOCAL_PHOTO_SCHEME } from '@/platform/local-photos'
+import { noteLocalPhoto, servicePhotoAddress } from '../sell-form'
 import {
   galleryLimit,
   isLowResolution,
@@ -25,6 +29,8 @@ const PHOTO_ENCODING = { fit: (w: number, h: number) => scaledPhotoSize(w, h, PH
 export interface PhotoIntakeHost {
   readonly photos: () => readonly string[]
   readonly setPhotos: (photos: readonly string[]) => void
+  /** Puts the turned copy `to` in the place of `from`, its damage marks with it. */
+  readonly replaceRotated: (from: string, to: string) => void
   readonly setPanorama: (path: string) => void
   readonly shown: () => boolean
   readonly snack: (text: string) => void
@@ -39,16 +45,13 @@ export interface PhotoCheckTools {
 }
 
 async function decodedSize(bytes: Uint8Array): Promise<{ readonly width: number; readonly height: number }> {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]))
-  try {
-    return { width: bitmap.width, height: bitmap.height }
-  } finally {
-    bitmap.close()
-  }
+  const picture = await (await pictures()).decode(bytes, 'image/jpeg')
+  picture.close()
+  return { width: picture.width, height: picture.height }
 }
 
 const defaultTools = (): PhotoCheckTools => ({
-  read: async (path) => (await platform().mediaPicker.read(path)).bytes,
+  read: async (path) => (await localPhotoBytes(path)).bytes,
   size: decodedSize,
 })
 
@@ -85,7 +88,10 @@ export function photoCheckText(l10n: AppLocalizations, counts: { readonly duplic
 
 async function addPicked(host: PhotoIntakeHost, picked: readonly PickedMedia[]): Promise<void> {
   if (picked.length === 0 || !host.shown()) return
-  const paths = picked.map((photo) => photo.path)
+  // only those that fit are copied
+  const room = MAX_PHOTOS - host.photos().length
+  const paths = await keepPickedPhotos(picked.slice(0, Math.max(0, room)).map((photo) => photo.path))
+  if (!host.shown()) return
   paths.forEach(noteLocalPhoto)
   host.setPhotos(withAddedPhotos(host.photos(), paths))
   const text = photoCheckText(host.l10n, await checkNewPhotos(paths, host.fingerprints))
@@ -124,12 +130,47 @@ export function pickPanorama(host: PhotoIntakeHost): Promise<void> {
       limit: null,
     })
     .then(
-      (picked) => {
-        const path = picked[0]?.path
-        if (path === undefined || !host.shown()) return
+      async (picked) => {
+        const first = picked[0]?.path
+        if (first === undefined || !host.shown()) return
+        const [path = first] = await keepPickedPhotos([first])
+        if (!host.shown()) return
         noteLocalPhoto(path)
         host.setPanorama(path)
       },
       () => undefined,
     )
+}
+
+/** JPEG quality of a turned photo. */
+export const ROTATED_QUALITY = 85
+
+/**
+ * The reference of a turned copy: the old one without its extension, "_r", the time in
+ * microseconds since the epoch and ".jpg"; a picture with no kept copy gets a new reference.
+ */
+export function rotatedReference(old: string, nowMs: number): string | undefined {
+  if (!isLocalPhotoReference(old)) return undefined
+  const dot = old.lastIndexOf('.')
+  const stem = dot > LOCAL_PHOTO_SCHEME.length ? old.slice(0, dot) : old
+  return `${stem}_r${Math.round(nowMs * 1000)}.jpg`
+}
+
+/**
+ * `rotateListingPhoto`: turns the local photo at `index` a quarter clockwise on a background
+ * worker and keeps the result as a copy of its own. Any failure leaves the photo as it was.
+ */
+export async function rotateListingPhoto(host: PhotoIntakeHost, index: number): Promise<void> {
+  const old = host.photos()[index]
+  if (old === undefined || servicePhotoAddress(old) !== null) return
+  try {
+    const turned = await (await pictures()).rotateClockwise(await localPhotoBytes(old), ROTATED_QUALITY)
+    if (turned === null) return
+    const next = await (await keptPhotos()).keep(turned, rotatedReference(old, platform().clock.now()))
+    if (!host.shown()) return
+    noteLocalPhoto(next)
+    host.replaceRotated(old, next)
+  } catch {
+    // the photo stays as it was
+  }
 }

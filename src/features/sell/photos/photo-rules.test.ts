@@ -13,6 +13,7 @@ import {
   withCover,
   withoutPhoto,
 } from './photo-rules'
+import { rotatedReference } from './photo-intake'
 
 const refs = (n: number, prefix = 'p') => Array.from({ length: n }, (_, i) => `${prefix}${i}`)
 const mark = (photo: string, x: number, y: number): SellDamageMark => ({ photo, x, y, type: 'scratch', note: '' })
@@ -118,5 +119,17 @@ describe('keptSpin', () => {
 describe('slotLabels', () => {
   it('splits at the middle dot and fills missing parts with empty texts', () => {
     expect(slotLabels('Front · Back ·Side')).toEqual(['Front', 'Back', 'Side', '', '', ''])
+  })
+})
+
+describe('rotatedReference', () => {
+  it.each([
+    ['localphoto:ab12.jpg', 1_700_000_000_123.456, 'localphoto:ab12_r1700000000123456.jpg'],
+    ['localphoto:ab12_r5.jpg', 2, 'localphoto:ab12_r5_r2000.jpg'],
+    ['localphoto:noext', 1, 'localphoto:noext_r1000.jpg'],
+    ['localphoto:.jpg', 1, 'localphoto:.jpg_r1000.jpg'],
+    ['blob:http://app/123', 1, undefined],
+  ])('%s at %d ms turns into %s', (old, now, expected) => {
+    expect(rotatedReference(old, now)).toBe(expected)
   })
 })

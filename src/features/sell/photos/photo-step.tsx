@@ -1,10 +1,11 @@
 // Step 0: the listing's photos in a grid with their controls, six guided slots for the shots a
-// buyer looks for, the buttons that add photos, and the interior panorama.
+// buyer looks for, the buttons that add photos, the damage marks, the walk-around, the interior
+// panorama and the engine video.
 
 import { useSetAtom } from 'jotai'
-import type { ComponentType } from 'react'
+import { useState, type ComponentType } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
-import { serviceAddress } from '@/core/media/service-address'
+import { photoAddress } from '@/core/media/kept-photos'
 import {
   AirlineSeatIcon,
   AirportShuttleIcon,
@@ -14,20 +15,27 @@ import {
   PanoramaWideAngleIcon,
   PhotoCameraIcon,
   PhotoLibraryIcon,
+  RotateRightIcon,
   SettingsIcon,
   SpeedIcon,
   StarOutlinedIcon,
   ThreeSixtyIcon,
+  TouchAppIcon,
 } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { useOverlayLabel } from '@/ui/overlay'
+import { showAppSheet } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { brandOrange, cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { DamageEditor } from '@/ui/views/car-diagram'
 import type { SellWizard } from '../use-sell-wizard'
-import { pickPanorama, pickPhotos, takePhoto, type PhotoIntakeHost } from './photo-intake'
-import { emptySlots, keptSpin, MAX_PHOTOS, slotLabels, withCover, withoutPhoto } from './photo-rules'
+import { pickPanorama, pickPhotos, rotateListingPhoto, takePhoto, type PhotoIntakeHost } from './photo-intake'
+import { countedMarks, emptySlots, keptSpin, MAX_PHOTOS, rotatedPhoto, slotLabels, withCover, withoutPhoto } from './photo-rules'
+import { servicePhotoAddress, type PanelMap } from '../sell-form'
+import { EngineVideoCard } from './engine-video-card'
 import { openWalkAroundCapture } from './walk-around-capture'
 import wizardStyles from '../sell-wizard.module.css'
 import styles from './photo-step.module.css'
@@ -56,11 +64,13 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
   const muted = cssColor(mutedTextColor(view))
   const line = cssColor(dividerColor(view))
   const accent = cssColor(brandOrange)
+  const marks = countedMarks(state.damages, photos)
 
   // Read through the wizard each time: a pick completes after other changes may have landed.
   const host: PhotoIntakeHost = {
     photos: () => wizard.state.photos,
     setPhotos: (next) => updateSellForm((s) => ({ ...s, photos: next })),
+    replaceRotated: (from, to) => updateSellForm((s) => ({ ...s, ...rotatedPhoto(s.photos, s.damages, from, to) })),
     setPanorama: (path) => updateSellForm((s) => ({ ...s, interior360: path })),
     shown: () => mounted.current,
     snack: (text) => void showSnack(text),
@@ -80,7 +90,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           <li key={`${index}:${photo}`} className={styles.cell}>
             <img
               className={styles.picture}
-              src={serviceAddress(photo)}
+              src={photoAddress(photo)}
               alt={l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1))}
               data-testid={`sell-photo-${index}`}
             />
@@ -93,6 +103,18 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
             >
               <CloseIcon size={16} aria-hidden />
             </button>
+            {servicePhotoAddress(photo) === null && (
+              <button
+                type="button"
+                className={styles.cellButton}
+                title={l10n.sellPhotoRotate}
+                aria-label={l10n.sellPhotoRotate}
+                data-testid={`sell-photo-rotate-${index}`}
+                onClick={() => void rotateListingPhoto(host, index)}
+              >
+                <RotateRightIcon size={16} aria-hidden />
+              </button>
+            )}
             {index > 0 ? (
               <button
                 type="button"
@@ -139,6 +161,23 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           {l10n.sellFromCamera}
         </button>
       </div>
+      {photos.length > 0 && (
+        <button
+          type="button"
+          className={`list-tile ${styles.marksTile}`}
+          data-testid="sell-damage-marks"
+          style={{ color: accent }}
+          onClick={() => void openDamageMarks(wizard)}
+        >
+          <span className="list-tile-leading">
+            <TouchAppIcon size={24} aria-hidden style={{ color: accent }} />
+          </span>
+          <span className="list-tile-texts">
+            <span className="list-tile-title">{l10n.sellMarksTitle}</span>
+            <span className="list-tile-subtitle">{marks === 0 ? l10n.sellMarksNone : l10n.sellMarksCount(marks)}</span>
+          </span>
+        </button>
+      )}
       <h3 className={`${textClass.title15} ${styles.section}`}>{l10n.sellMoreMedia}</h3>
       <p className={textClass.body13} style={{ color: muted }}>
         {l10n.sellMoreMediaHint}
@@ -201,6 +240,38 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           )}
         </div>
       </div>
+      <EngineVideoCard
+        video={state.engineVideo}
+        market={wizard.ctx.market.country}
+        onChanged={(engineVideo) => updateSellForm((s) => ({ ...s, engineVideo }))}
+      />
+    </div>
+  )
+}
+
+/**
+ * `openDamageMarks`: the damage marks of the car, on the body panel editor of the form in a
+ * sheet; each change goes into the form as it is made.
+ */
+function openDamageMarks(wizard: SellWizard): Promise<unknown> {
+  return showAppSheet<void>(() => <DamageMarksSheet wizard={wizard} />)
+}
+
+function DamageMarksSheet({ wizard }: { readonly wizard: SellWizard }) {
+  const { l10n } = useViewContext()
+  useOverlayLabel(l10n.sellMarksTitle)
+  const [panels, setPanels] = useState(wizard.state.panels)
+  return (
+    <div className={styles.marksSheet}>
+      <h2 className={textClass.title17}>{l10n.sellMarksTitle}</h2>
+      <DamageEditor
+        bodyType={wizard.state.body}
+        damage={panels}
+        onChange={(next: PanelMap) => {
+          setPanels(next)
+          wizard.updateSellForm((s) => ({ ...s, panels: next, allOriginal: Object.keys(next).length > 0 ? false : s.allOriginal }))
+        }}
+      />
     </div>
   )
 }

@@ -1,15 +1,17 @@
-// The 360° walk-around capture, shown over the wizard: the capture panel guides the seller
-// round the car one photo at a time, the review panel shows the series for a check. It closes
-// with the frames ("Use this walk-around") or with nothing (dismissed, or back).
+// The 360° walk-around capture, a page pushed over the wizard: the capture panel guides the
+// seller round the car one photo at a time, the review panel shows the series for a check. The
+// done flag chooses the panel; only the done and retake buttons change it. The page closes with
+// the frames ("Use this walk-around") or with nothing (back).
 
 import { useRef, useState } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
-import { serviceAddress } from '@/core/media/service-address'
+import { keepPickedPhotos, photoAddress } from '@/core/media/kept-photos'
 import { PhotoCameraIcon, PhotoLibraryIcon, UndoIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
-import { useOverlayLabel } from '@/ui/overlay'
-import { showAppSheet } from '@/ui/sheet'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { PageProvider } from '@/ui/navigation/page-context'
+import { pushFadeRoute } from '@/ui/overlay-route'
 import { brandOrange, cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -22,16 +24,15 @@ import styles from './walk-around-capture.module.css'
 
 const FALLBACK = '/assets/bodies/sedan.jpg'
 
-export function WalkAroundCaptureScreen({
-  frames,
-  onDone,
-}: {
+export interface SpinCaptureScreenProps {
   readonly frames: readonly string[]
   readonly onDone: (frames: readonly string[]) => void
-}) {
+}
+
+/** `SpinCaptureScreen`, the walk-around's page: the app bar, and in the safe area the panel the done flag chooses. */
+export function SpinCaptureScreen({ frames, onDone }: SpinCaptureScreenProps) {
   const view = useViewContext()
   const { l10n } = view
-  useOverlayLabel(l10n.spinTitle)
   const [state, setState] = useState(() => initialWalkAround(frames))
   const current = useRef<WalkAroundState>(state)
   const mounted = useMountedRef()
@@ -42,41 +43,90 @@ export function WalkAroundCaptureScreen({
   const host: SpinCaptureHost = {
     state: () => current.current,
     setState: (next) => {
-      next.frames.forEach(noteLocalPhoto)
-      put({ ...current.current, frames: next.frames, busy: next.busy })
+      put({ ...current.current, frames: next.frames, busy: true })
+      if (next.busy) return
+      // The new frames are copied into the app's storage before the buttons come back.
+      void keepPickedPhotos(next.frames).then((kept) => {
+        if (!mounted.current) return
+        kept.forEach(noteLocalPhoto)
+        put({ ...current.current, frames: kept, busy: false })
+      })
     },
     isShown: () => mounted.current,
   }
+  return (
+    <div className={styles.screen}>
+      <AppBar title={l10n.spinTitle} />
+      <div className={styles.body}>
+        {state.done ? (
+          <SpinReviewPanel
+            state={state}
+            onUse={() => onDone([...state.frames])}
+            onRetake={() => put({ frames: [], busy: false, done: false })}
+          />
+        ) : (
+          <SpinCapturePanel state={state} host={host} change={(edit) => put(edit(current.current))} />
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** The walk-around's page under the name the wizard knows it by. */
+export const WalkAroundCaptureScreen = SpinCaptureScreen
+
+/** The finished series for a check: used as it is, or thrown away to start again. */
+function SpinReviewPanel({
+  state,
+  onUse,
+  onRetake,
+}: {
+  readonly state: WalkAroundState
+  readonly onUse: () => void
+  readonly onRetake: () => void
+}) {
+  const view = useViewContext()
+  const { l10n } = view
+  const count = state.frames.length
+  return (
+    <div className={styles.page}>
+      <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(formatIntNativeDigits(view, count))}</p>
+      <ul className={styles.review}>
+        {state.frames.map((frame, i) => (
+          <li key={`${i}:${frame}`}>
+            <img src={photoAddress(frame)} alt={l10n.spinGuideTitle(i + 1, count)} />
+          </li>
+        ))}
+      </ul>
+      <button type="button" className={buttonClass.filled} onClick={onUse}>
+        {l10n.spinUse}
+      </button>
+      <button type="button" className={buttonClass.outlined} onClick={onRetake}>
+        {l10n.spinRetake}
+      </button>
+    </div>
+  )
+}
+
+/** Frames taken or picked one by one round the car, with the guide ring and the latest frames. */
+function SpinCapturePanel({
+  state,
+  host,
+  change,
+}: {
+  readonly state: WalkAroundState
+  readonly host: SpinCaptureHost
+  /** Changes the state as it is when the change lands. */
+  readonly change: (edit: (now: WalkAroundState) => WalkAroundState) => void
+}) {
+  const view = useViewContext()
+  const { l10n } = view
   const count = state.frames.length
   const muted = cssColor(mutedTextColor(view))
-
-  if (state.reviewing) {
-    return (
-      <div className={styles.page}>
-        <h2 className={textClass.title17}>{l10n.spinTitle}</h2>
-        <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(formatIntNativeDigits(view, count))}</p>
-        <ul className={styles.review}>
-          {state.frames.map((frame, i) => (
-            <li key={`${i}:${frame}`}>
-              <img src={serviceAddress(frame)} alt={l10n.spinGuideTitle(i + 1, count)} />
-            </li>
-          ))}
-        </ul>
-        <button type="button" className={buttonClass.filled} onClick={() => onDone([...state.frames])}>
-          {l10n.spinUse}
-        </button>
-        <button type="button" className={buttonClass.outlined} onClick={() => put({ frames: [], busy: false, reviewing: false })}>
-          {l10n.spinRetake}
-        </button>
-      </div>
-    )
-  }
-
   const heading = captureHeading(count)
   const latest = state.frames.at(-1)
   return (
     <div className={styles.page}>
-      <h2 className={textClass.title17}>{l10n.spinTitle}</h2>
       <p className={textClass.title17}>{l10n.spinGuideTitle(heading.n, heading.total)}</p>
       <p className={textClass.body15} style={{ color: muted }}>
         {l10n.spinGuideBody}
@@ -85,7 +135,7 @@ export function WalkAroundCaptureScreen({
         {latest !== undefined && (
           <img
             className={styles.latest}
-            src={serviceAddress(latest)}
+            src={photoAddress(latest)}
             alt=""
             onError={(event) => {
               if (!event.currentTarget.src.endsWith(FALLBACK)) event.currentTarget.src = FALLBACK
@@ -98,7 +148,7 @@ export function WalkAroundCaptureScreen({
         <ul className={styles.strip}>
           {[...state.frames].reverse().map((frame, i) => (
             <li key={`${i}:${frame}`}>
-              <img src={serviceAddress(frame)} alt="" />
+              <img src={photoAddress(frame)} alt="" />
             </li>
           ))}
         </ul>
@@ -124,7 +174,7 @@ export function WalkAroundCaptureScreen({
           type="button"
           className={buttonClass.outlined}
           disabled={!canUndo(state)}
-          onClick={() => put({ ...current.current, frames: current.current.frames.slice(0, -1) })}
+          onClick={() => change((now) => ({ ...now, frames: now.frames.slice(0, -1) }))}
         >
           <UndoIcon size={20} aria-hidden />
           {l10n.spinGuideUndo}
@@ -133,7 +183,7 @@ export function WalkAroundCaptureScreen({
           type="button"
           className={buttonClass.filled}
           disabled={!canFinish(state)}
-          onClick={() => put({ ...current.current, reviewing: true })}
+          onClick={() => change((now) => ({ ...now, done: true }))}
         >
           {l10n.spinGuideDone}
         </button>
@@ -142,7 +192,11 @@ export function WalkAroundCaptureScreen({
   )
 }
 
-/** Opens the capture with `frames`; completes with the frames chosen, or null when closed without. */
+/** `openWalkAroundCapture`: pushes the capture with `frames`; completes with the frames chosen, or null when left by back. */
 export function openWalkAroundCapture(frames: readonly string[]): Promise<readonly string[] | null> {
-  return showAppSheet<readonly string[]>((sheet) => <WalkAroundCaptureScreen frames={frames} onDone={(chosen) => sheet.close(chosen)} />)
+  return pushFadeRoute<readonly string[]>((route) => (
+    <PageProvider value={{ pageKey: 'walk-around-capture', backControl: true, visible: true, back: () => route.close() }}>
+      <WalkAroundCaptureScreen frames={frames} onDone={(chosen) => route.close(chosen)} />
+    </PageProvider>
+  ))
 }

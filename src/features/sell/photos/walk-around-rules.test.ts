@@ -11,10 +11,10 @@ describe('initialWalkAround', () => {
     [16, 16, true],
     [48, 48, true],
     [60, 48, true],
-  ])('opened with %i frames keeps %i and reviews: %s', (given, kept, reviewing) => {
+  ])('opened with %i frames keeps %i and reviews: %s', (given, kept, done) => {
     const state = initialWalkAround(frames(given))
     expect(state.frames).toHaveLength(kept)
-    expect(state.reviewing).toBe(reviewing)
+    expect(state.done).toBe(done)
   })
 
   it('keeps the first frames in order', () => {
@@ -40,7 +40,7 @@ describe('the capture buttons', () => {
     [48, false, false, true, true],
     [20, true, false, false, false],
   ])('%i frames, busy %s: take %s, undo %s, done %s', (count, busy, take, undo, done) => {
-    const state = { frames: frames(count), busy, reviewing: false }
+    const state = { frames: frames(count), busy, done: false }
     expect([canTake(state), canUndo(state), canFinish(state)]).toEqual([take, undo, done])
   })
 })

@@ -1,5 +1,5 @@
 // The walk-around capture's state: the frames (at most 48), whether a camera or gallery pick
-// runs, and whether the finished series is shown for a check.
+// runs, and the done flag: the finished series is shown for a check.
 
 import { MAX_SPIN_FRAMES, MIN_SPIN_FRAMES } from '../sell-form'
 
@@ -9,15 +9,15 @@ export const RING_SPOTS = 24
 export interface WalkAroundState {
   readonly frames: readonly string[]
   readonly busy: boolean
-  readonly reviewing: boolean
+  readonly done: boolean
 }
 
 const complete = (count: number) => count >= MIN_SPIN_FRAMES && count <= MAX_SPIN_FRAMES
 
-/** The first 48 of the given frames; a complete series opens for review. */
+/** The first 48 of the given frames; a complete series opens done, for review. */
 export function initialWalkAround(frames: readonly string[]): WalkAroundState {
   const kept = frames.slice(0, MAX_SPIN_FRAMES)
-  return { frames: kept, busy: false, reviewing: complete(kept.length) }
+  return { frames: kept, busy: false, done: complete(kept.length) }
 }
 
 /** "Photo n of total": the next photo's number (48 once full) and the larger of it and one lap. */

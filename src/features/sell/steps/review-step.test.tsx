@@ -36,6 +36,18 @@ describe('the review step', () => {
     screen.getByText('Complete these to continue')
   })
 
+  it('shows the kept copy of a local cover photo in the listing preview', async () => {
+    const run = await startTestRun({ fetch: demoFetch(), entries: { market: 'az' } })
+    const cover = await run.platform.fakes.localPhotos.keep({ bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
+    const draft = { ...complete, photos: [cover, ...photos.slice(1)], step: 4 }
+    await run.store.set(SellDraftStore.save, JSON.stringify(draft))
+    const view = await renderView(<SellFormScreen args={{ standalone: false }} />, { run })
+    await act(() => settle())
+    const sources = [...view.container.querySelectorAll('img')].map((image) => image.getAttribute('src'))
+    expect(sources).toContain(`blob:kept/${cover}`)
+    expect(sources.some((src) => src?.startsWith('localphoto:') === true)).toBe(false)
+  })
+
   it('shows the listing as entered and starts with the terms unticked', async () => {
     await show({ ...complete, step: 4, panels: { hood: 'painted' } })
     screen.getByText('2020 Kia Rio')

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { settle } from '@/core/storage/testing/test-run'
+import { OverlayRouteHost } from '@/ui/overlay-route'
+import { renderView } from '@/ui/testing/render-view'
+import { openWalkAroundCapture } from './walk-around-capture'
+
+const frames = (n: number, prefix = 'localphoto:f') => Array.from({ length: n }, (_, i) => `${prefix}${i}.jpg`)
+
+async function open(given: readonly string[]) {
+  const view = await renderView(<OverlayRouteHost />)
+  let result: readonly string[] | null | undefined
+  await act(async () => {
+    void openWalkAroundCapture(given).then((chosen) => (result = chosen))
+    await settle()
+  })
+  return { ...view, result: () => result }
+}
+
+const panel = () => (screen.queryByRole('button', { name: 'Use this walk-around' }) !== null ? 'review' : 'capture')
+
+describe('the walk-around capture page', () => {
+  it.each([
+    [0, 'capture'],
+    [15, 'capture'],
+    [16, 'review'],
+    [48, 'review'],
+  ])('opened with %i frames shows the %s panel under its title', async (count, shown) => {
+    await open(frames(count))
+    expect(screen.getByRole('heading', { level: 1, name: '360° walk-around' })).toBeTruthy()
+    expect(panel()).toBe(shown)
+  })
+
+  it('keeps the first 48 of more frames and returns a copy of them', async () => {
+    const given = frames(50)
+    const view = await open(given)
+    expect(screen.getAllByRole('img', { name: /^Photo \d+ of 48$/ })).toHaveLength(48)
+    fireEvent.click(screen.getByRole('button', { name: 'Use this walk-around' }))
+    await act(() => settle())
+    expect(view.result()).toEqual(given.slice(0, 48))
+  })
+
+  it('starts again from no frames, and back returns nothing', async () => {
+    const view = await open(frames(20))
+    fireEvent.click(screen.getByRole('button', { name: 'Start again' }))
+    expect(panel()).toBe('capture')
+    expect(screen.getByText('Photo 1 of 24')).toBeTruthy()
+    expect((screen.getByRole('button', { name: 'Done' }) as HTMLButtonElement).disabled).toBe(true)
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
+    await act(() => settle())
+    expect(view.result()).toBeNull()
+    expect(screen.queryByRole('heading', { name: '360° walk-around' })).toBeNull()
+  })
+})

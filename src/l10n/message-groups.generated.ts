@@ -1176,6 +1176,15 @@ export type MessageGroups = {
     readonly makerOther: PlainEntry
     readonly colorGreySilver: PlainEntry
   }
+  readonly 'place-reports': {
+    readonly reportPlaceError: PlainEntry
+    readonly reportPlaceErrorBody: PlainEntry
+    readonly errClosed: PlainEntry
+    readonly errAddress: PlainEntry
+    readonly errPhone: PlainEntry
+    readonly errHours: PlainEntry
+    readonly reportOther: PlainEntry
+  }
   readonly 'place-trust': {
     readonly placeSortMostReviewed: PlainEntry
     readonly placeSortTopRated: PlainEntry

@@ -42,3 +42,7 @@ export {
 export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
 export { SavedPlaceRow } from './saved/saved-place-row'
 export { WeeklyHoursEditor, hoursSummaryTexts } from './hours/weekly-hours-editor'
+export { serverPlaceId } from './place-ids'
+export { placeKindLabelByName } from './place-kind-label-by-name'
+export { liveStreamLink, type LivePlatform } from './live/live-stream-link'
+export { reportTargetForPlace, wrongInfoReasons } from './reports/place-report-target'

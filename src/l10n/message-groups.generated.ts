@@ -1176,6 +1176,36 @@ export type MessageGroups = {
     readonly makerOther: PlainEntry
     readonly colorGreySilver: PlainEntry
   }
+  readonly 'place-page': {
+    readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reviewsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly closedNow: PlainEntry
+    readonly verifiedBusiness: PlainEntry
+    readonly warrantyMonths: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly statListings: PlainEntry
+    readonly hoursTitle: PlainEntry
+    readonly aboutTitle: PlainEntry
+    readonly intlBrands: PlainEntry
+    readonly servicesPrices: PlainEntry
+    readonly byAgreement: PlainEntry
+    readonly priceFrom: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly dealerListings: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly albumTitle: PlainEntry
+    readonly worksAndAlbum: PlainEntry
+    readonly writeReview: PlainEntry
+    readonly reviewRule: PlainEntry
+    readonly reviewOnlyAfterContact: PlainEntry
+    readonly complain: PlainEntry
+    readonly complainBody: PlainEntry
+    readonly ownerReply: PlainEntry
+    readonly reviewTranslate: PlainEntry
+    readonly reviewShowOriginal: PlainEntry
+    readonly lvNotLiveNow: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly lvOpenPage: PlainEntry
+    readonly lvSince: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly lvWatch: PlainEntry
+    readonly lvLive: PlainEntry
+  }
   readonly 'place-reports': {
     readonly reportPlaceError: PlainEntry
     readonly reportPlaceErrorBody: PlainEntry

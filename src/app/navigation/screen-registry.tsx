@@ -13,6 +13,7 @@ import { listingScreens } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
 import { notificationScreens } from '@/features/notifications'
+import { placePageScreens } from '@/features/place-page'
 import { placeScreens } from '@/features/places'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/sell'
@@ -38,6 +39,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   notificationScreens,
   dealScreens,
   placeScreens,
+  placePageScreens,
 ]
 
 /** Every built screen by id. */

@@ -1,0 +1,1 @@
+export { PlacePage, placePageScreens } from './place-page-screens'

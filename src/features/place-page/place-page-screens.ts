@@ -1,0 +1,12 @@
+// The page of a place, a download of its own with its texts.
+
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { placePageGroups } from './place-page.groups'
+
+export const PlacePage = lazyWithTexts<{ readonly args: { readonly id: string } }>(
+  () => import('./place-page').then((module) => ({ default: module.PlacePage })),
+  placePageGroups,
+)
+
+export const placePageScreens: ScreenEntries = { PlacePage }

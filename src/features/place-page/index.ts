@@ -1,1 +1,1 @@
-export { PlacePage, placePageScreens } from './place-page-screens'
+export { PlaceLiveScreen, PlacePage, placePageScreens } from './place-page-screens'

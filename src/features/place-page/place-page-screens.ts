@@ -2,6 +2,7 @@
 
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { placeLivePageGroups } from './live/place-live-page.groups'
 import { placePageGroups } from './place-page.groups'
 
 export const PlacePage = lazyWithTexts<{ readonly args: { readonly id: string } }>(
@@ -9,4 +10,9 @@ export const PlacePage = lazyWithTexts<{ readonly args: { readonly id: string } 
   placePageGroups,
 )
 
-export const placePageScreens: ScreenEntries = { PlacePage }
+export const PlaceLiveScreen = lazyWithTexts<{ readonly args: { readonly placeId: string } }>(
+  () => import('./live/place-live-page').then((module) => ({ default: module.PlaceLivePage })),
+  placeLivePageGroups,
+)
+
+export const placePageScreens: ScreenEntries = { PlacePage, PlaceLiveScreen }

@@ -353,6 +353,9 @@ export type MessageGroups = {
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
+  readonly 'daily-counts-chart': {
+    readonly coMax: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  }
   readonly 'damage-and-description': {
     readonly dmgCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
     readonly dmgHint: PlainEntry

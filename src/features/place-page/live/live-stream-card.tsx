@@ -1,5 +1,5 @@
 // A live stream of a business: its name and kind, the live badge, the platform and when it
-// started (or starts), a watch button while it is on air and a report menu. The card and the
+// started (or starts), a watch button while it is on air and a report button. Its name and the
 // watch button open the stream's page on Instagram or TikTok.
 
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
@@ -39,12 +39,26 @@ export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
     ? formatDateTime(ctx, stream.at ?? now)
     : l10n.lvSince(localizeDigitsForContext(ctx, hoursAndMinutes(stream.startedAt ?? now)))
   return (
-    <SurfaceCard insets={symmetricInsets(14, 12)} onTap={link === null ? undefined : open}>
-      <div className={styles.stream} data-live-card={upcoming ? 'upcoming' : 'live'}>
+    <SurfaceCard insets={symmetricInsets(14, 12)}>
+      <article className={styles.stream} data-live-card={upcoming ? 'upcoming' : 'live'} aria-label={stream.name}>
         <div className={styles.streamText}>
-          <span className={`${textClass.title15} ${styles.oneLine}`} dir="auto">
-            {stream.name}
-          </span>
+          {link === null ? (
+            <span className={`${textClass.title15} ${styles.oneLine}`} dir="auto">
+              {stream.name}
+            </span>
+          ) : (
+            <a
+              href={link}
+              className={`${textClass.title15} ${styles.oneLine}`}
+              dir="auto"
+              onClick={(event) => {
+                event.preventDefault()
+                open()
+              }}
+            >
+              {stream.name}
+            </a>
+          )}
           <span className={`${textClass.body13} ${styles.oneLine}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
             {placeKindLabelByName(l10n, stream.kind)}
           </span>
@@ -69,7 +83,7 @@ export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
           label={l10n.report}
           onClick={() => void openReportDialog({ kind: 'live', targetId: stream.accountId, market: null, sample: false })}
         />
-      </div>
+      </article>
     </SurfaceCard>
   )
 }

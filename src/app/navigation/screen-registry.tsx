@@ -15,6 +15,7 @@ import { liveScreens } from '@/features/live'
 import { notificationScreens } from '@/features/notifications'
 import { placePageScreens } from '@/features/place-page'
 import { placeScreens } from '@/features/places'
+import { plateScreens } from '@/features/plates'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/sell'
 import { NotFoundPage } from '@/ui/components/status'
@@ -40,6 +41,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   dealScreens,
   placeScreens,
   placePageScreens,
+  plateScreens,
 ]
 
 /** Every built screen by id. */

@@ -10,3 +10,5 @@ export {
   type PlateParts,
 } from './plate-text'
 export { parsePlateForm, savePlateListing, type PlateFormFields } from './plate-form-steps'
+export { plateListingById } from './plate-listing-by-id'
+export { PlateScreen, plateScreens } from './plate-screens'

@@ -353,6 +353,10 @@ export type MessageGroups = {
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
+  readonly 'country-gate': {
+    readonly chooseCountryTitle: PlainEntry
+    readonly chooseCountryBody: PlainEntry
+  }
   readonly 'daily-counts-chart': {
     readonly coMax: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
   }

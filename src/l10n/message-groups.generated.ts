@@ -1017,6 +1017,10 @@ export type MessageGroups = {
     readonly searchCountry: PlainEntry
     readonly country: PlainEntry
   }
+  readonly 'market-price': {
+    readonly approxPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly approxPriceA11y: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+  }
   readonly 'market-report': {
     readonly mrAllCities: PlainEntry
     readonly mrBody: PlainEntry

@@ -1935,6 +1935,13 @@ export type MessageGroups = {
     readonly loadFailedBody: PlainEntry
     readonly retry: PlainEntry
   }
+  readonly 'team-member-sheet': {
+    readonly coAddMember: PlainEntry
+    readonly phoneNumber: PlainEntry
+    readonly coMemberName: PlainEntry
+    readonly coRoleOwnerBody: PlainEntry
+    readonly coRoleStaffBody: PlainEntry
+  }
   readonly 'time-to-sell': {
     readonly bsTimeToSell: PluralEntry<readonly [Placeholder<'days', 'number'>]>
     readonly bsTimeToSellNote: PluralEntry<readonly [Placeholder<'count', 'number'>]>

@@ -129,6 +129,11 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     address: 'Tbilisi prospekti 55, Nəsimi, Bakı',
     cover: photo('dc-15_1'),
     offers: [{ name: 'Şin montajı', price: 20 }],
+    items: [
+      { id: 'tyre-1', name: 'Qış şini 205/55 R16', description: 'Dörd ədəd, yeni', price: 480, inStock: true },
+      { id: 'tyre-2', name: 'Yay şini 195/65 R15', price: 0, inStock: true },
+      { id: 'tyre-3', name: 'Disk R17', price: 300, inStock: false },
+    ],
     name: 'Nəsimi Təkər Evi',
     kind: 'tires',
     markets: ['AZ'],

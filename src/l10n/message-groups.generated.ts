@@ -1216,6 +1216,7 @@ export type MessageGroups = {
     readonly lvSince: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
     readonly lvWatch: PlainEntry
     readonly lvLive: PlainEntry
+    readonly bizProductsServices: PlainEntry
   }
   readonly 'place-reports': {
     readonly reportPlaceError: PlainEntry

@@ -111,3 +111,19 @@ describe('ReviewBody', () => {
     expect(screen.getByText(reply).parentElement?.textContent).toBe(`${view.l10n.ownerReply}: ${reply}`)
   })
 })
+
+describe('the items in stock', () => {
+  it('shows only items in stock, in order, priced or by agreement, and opens one in a sheet', async () => {
+    const { view } = await openPage('biz:az-tires-1', demoFetch().fail('GET', '/v1/businesses', 503))
+    await view.settle()
+    const row = screen.getByTestId('place-items')
+    const cards = [...row.querySelectorAll('button')].map((card) => card.textContent)
+    expect(cards).toHaveLength(2)
+    expect(cards[0]).toContain('Qış şini 205/55 R16')
+    expect(cards[0]).toMatch(/from 480/)
+    expect(cards[1]).toContain(view.l10n.byAgreement)
+    fireEvent.click(row.querySelector('button') as HTMLElement)
+    await view.settle()
+    expect(screen.getByTestId('place-item-sheet').textContent).toContain('Dörd ədəd, yeni')
+  })
+})

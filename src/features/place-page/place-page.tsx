@@ -45,9 +45,10 @@ import { ShareSaveActions } from '@/ui/views/chrome'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto, PlaceCover, placeKindIcons, SmallAvatar } from '@/ui/views/photos'
 import { PlaceContactRow } from './place-contact-row'
+import { PlaceItemsRow } from './place-items-row'
 import { PlaceMoreActions } from './place-more-actions'
 import { placeListingsProvider } from './place-page-providers'
-import { fetchedBusinessId, hoursGiven, placePageView, placeShareText } from './place-page-rules'
+import { fetchedBusinessId, hoursGiven, inStockItems, placePageView, placeShareText } from './place-page-rules'
 import { PlaceReviewsSection } from './place-reviews-section'
 import styles from './place-page.module.css'
 
@@ -164,7 +165,7 @@ function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
   )
 }
 
-function PlaceBody({ place }: { readonly place: DirectoryPlace }) {
+function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly record: PlaceRecord | null }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
@@ -172,6 +173,7 @@ function PlaceBody({ place }: { readonly place: DirectoryPlace }) {
   const dealerId = fetchedBusinessId(place.id)
   const listingsState = useAtomValue(dealerId === null ? NO_LISTINGS : placeListingsProvider({ dealerId, market: place.market }).state)
   const listings = listingsState?.value ?? []
+  const items = inStockItems(record)
   const withHours = hoursGiven(place)
   const open = withHours && isOpenAt(place, new Date(platform().clock.now()))
   const market = countryCodeOf(place.market)
@@ -262,6 +264,12 @@ function PlaceBody({ place }: { readonly place: DirectoryPlace }) {
           </SurfaceCard>
         </>
       )}
+      {items.length > 0 && record !== null && (
+        <>
+          <SectionHeader title={l10n.bizProductsServices} />
+          <PlaceItemsRow items={items} currency={record.currency} />
+        </>
+      )}
       {place.offers.length > 0 && (
         <>
           <SectionHeader title={l10n.servicesPrices} />
@@ -338,7 +346,7 @@ export function PlacePage({ args }: { readonly args: { readonly id: string } }) 
       return (
         <div data-screen="PlacePage" className={styles.page} style={{ '--accent': cssColor(ACCENT) } as CSSProperties}>
           <PlaceHeader place={view.place} />
-          <PlaceBody place={view.place} />
+          <PlaceBody place={view.place} record={view.record} />
         </div>
       )
   }

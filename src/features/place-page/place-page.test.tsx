@@ -73,6 +73,26 @@ describe('PlacePage', () => {
   })
 })
 
+describe('the report rows', () => {
+  it('report a mistake with the five wrong-information reasons', async () => {
+    const { view } = await openPage('biz:az-service-1', demoFetch().fail('GET', '/v1/businesses', 503))
+    await view.settle()
+    expect(screen.getByText(view.l10n.complain)).toBeTruthy()
+    fireEvent.click(screen.getByText(view.l10n.reportPlaceError))
+    await view.settle()
+    await view.settle()
+    const dialog = screen.getByTestId('report-dialog')
+    expect(dialog.querySelector('h2')?.textContent).toBe(view.l10n.reportPlaceError)
+    expect([...dialog.querySelectorAll('input[type="radio"]')].map((radio) => radio.getAttribute('data-key'))).toEqual([
+      'report-wrong_info/closed',
+      'report-wrong_info/address',
+      'report-wrong_info/phone',
+      'report-wrong_info/hours',
+      'report-wrong_info/other',
+    ])
+  })
+})
+
 describe('ReviewBody', () => {
   const written = 'Maşını tez və problemsiz aldım, hər şeyi izah etdilər.'
   const reply = 'Təşəkkür edirik, yenə gözləyirik!'

@@ -19,6 +19,7 @@ import {
   findPlace,
   isOpenAt,
   MarketBusinessesStore,
+  reportTargetForPlace,
   type DirectoryPlace,
   type PlaceOffer,
   type PlaceRecord,
@@ -310,8 +311,13 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       )}
       <SectionHeader title={l10n.reviewsCount(place.ratingCount)} />
       <PlaceReviewsSection place={place} />
-      <SectionHeader title={l10n.report} />
-      <PlaceMoreActions place={place} />
+      {/* a built-in place has no record at the service, so no report about it could reach anyone */}
+      {!reportTargetForPlace(place).sample && (
+        <>
+          <SectionHeader title={l10n.report} />
+          <PlaceMoreActions place={place} />
+        </>
+      )}
     </div>
   )
 }

@@ -32,7 +32,7 @@ export function PlaceLivePage({ args }: { readonly args: { readonly placeId: str
   const target =
     stream !== null
       ? { kind: 'live' as const, targetId: stream.accountId, market: null, sample: false }
-      : place !== null
+      : place !== null && !reportTargetForPlace(place).sample
         ? reportTargetForPlace(place)
         : null
   return (

@@ -79,9 +79,8 @@ describe('the report rows', () => {
     await view.settle()
     expect(screen.getByText(view.l10n.complain)).toBeTruthy()
     fireEvent.click(screen.getByText(view.l10n.reportPlaceError))
-    await view.settle()
-    await view.settle()
-    const dialog = screen.getByTestId('report-dialog')
+    // the dialog downloads with its texts the first time it opens
+    const dialog = await screen.findByTestId('report-dialog', {}, { timeout: 5000 })
     expect(dialog.querySelector('h2')?.textContent).toBe(view.l10n.reportPlaceError)
     expect([...dialog.querySelectorAll('input[type="radio"]')].map((radio) => radio.getAttribute('data-key'))).toEqual([
       'report-wrong_info/closed',

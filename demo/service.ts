@@ -11,7 +11,7 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getDecideRates } from './handlers/decide-rates.ts'
-import { getBusinesses } from './handlers/businesses.ts'
+import { getBusiness, getBusinesses, getBusinessReviews } from './handlers/businesses.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
@@ -142,6 +142,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/:id/appraisal', getAppraisal),
   route('GET', '/v1/listings/:id/insights', getMarketInsights),
   route('GET', '/v1/businesses/:id/trust', getBusinessTrust),
+  route('GET', '/v1/businesses/:id/reviews', getBusinessReviews),
+  route('GET', '/v1/businesses/:id', getBusiness),
   route('GET', '/v1/market/city-prices', getCityPrices),
   route('GET', '/v1/sell/time-to-sell', getTimeToSell),
   route('GET', '/v1/resale', getResale),

@@ -82,6 +82,9 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'my reports, signed out', path: '/my-reports' },
   { name: 'the explore tab', path: '/discovery' },
   { name: 'the screen of one kind of business', path: '/places/tires' },
+  { name: 'a business page', path: '/place/biz:az-dealer-1' },
+  { name: 'the live page of a business', path: '/live/biz:az-dealer-1' },
+  { name: 'a plate listing that is gone', path: '/plate/pl-404' },
   {
     name: 'the sign-in sheet',
     path: '/profile',

@@ -20,6 +20,7 @@ export interface DemoBusiness {
   readonly ratingCount?: number
   readonly verified?: boolean
   readonly address?: string
+  readonly phone?: string
   readonly cover?: string
   readonly photos?: readonly string[]
   readonly brands?: readonly string[]
@@ -36,6 +37,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
   {
     id: 'az-dealer-1',
     hours: WEEKDAYS_9_TO_7,
+    phone: '+994125550101',
     rating: 4.7,
     ratingCount: 38,
     verified: true,
@@ -55,6 +57,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
   {
     id: 'az-service-1',
     hours: WEEKDAYS_9_TO_7,
+    phone: '+994125550102',
     rating: 4.2,
     ratingCount: 15,
     address: 'Babək prospekti 3 (təxmini), Xətai, Bakı',
@@ -126,6 +129,11 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     address: 'Tbilisi prospekti 55, Nəsimi, Bakı',
     cover: photo('dc-15_1'),
     offers: [{ name: 'Şin montajı', price: 20 }],
+    items: [
+      { id: 'tyre-1', name: 'Qış şini 205/55 R16', description: 'Dörd ədəd, yeni', price: 480, inStock: true },
+      { id: 'tyre-2', name: 'Yay şini 195/65 R15', price: 0, inStock: true },
+      { id: 'tyre-3', name: 'Disk R17', price: 300, inStock: false },
+    ],
     name: 'Nəsimi Təkər Evi',
     kind: 'tires',
     markets: ['AZ'],

@@ -1,3 +1,4 @@
+import { demoBusinessReviews } from '../data/business-reviews.ts'
 import { demoBusinesses, type DemoBusiness } from '../data/businesses.ts'
 import { jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
@@ -13,4 +14,16 @@ export const getBusinesses: DemoHandler = ({ url }) => {
   const market = url.searchParams.get('market')
   const items = market === null ? demoBusinesses : demoBusinesses.filter((b) => b.markets.includes(market))
   return jsonResponse({ items: items.map(serviceForm) })
+}
+
+// One business by its id, under "business" as the service answers it; 404 for an unknown id.
+export const getBusiness: DemoHandler = ({ params }) => {
+  const business = demoBusinesses.find((b) => b.id === params.id)
+  return business === undefined ? jsonResponse({ error: 'not_found' }, 404) : jsonResponse({ business: serviceForm(business) })
+}
+
+// The reviews of a business; a business nobody reviewed has an empty list. Nobody writes one here.
+export const getBusinessReviews: DemoHandler = ({ params }) => {
+  if (!demoBusinesses.some((b) => b.id === params.id)) return jsonResponse({ error: 'not_found' }, 404)
+  return jsonResponse({ items: demoBusinessReviews[params.id ?? ''] ?? [], mine: null, canWrite: false, isTeam: false })
 }

@@ -106,6 +106,8 @@ function criteriaOf(params: URLSearchParams): Criterion[] {
   if (category === 'classic') criteria.push((l) => l.year <= 1995)
   else if (category !== null && category !== 'cars') criteria.push(() => false)
   equal('bodyType', (l) => l.bodyType)
+  // a business's own listings: the dealer place a listing names on the wire
+  equal('dealer', (l) => String(demoShowcase[l.id]?.(0).dealerId ?? ''))
 
   range('minYear', 'maxYear', (l) => l.year)
   range('minPrice', 'maxPrice', (l) => l.price)

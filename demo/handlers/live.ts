@@ -12,6 +12,7 @@ export const getLiveList: DemoHandler = () =>
         kind: 'dealer',
         platform: 'instagram',
         handle: 'bakuautocenter',
+        startedAt: new Date(Date.now() - 20 * 60_000).toISOString(),
       },
     ],
     upcoming: [

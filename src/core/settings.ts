@@ -21,6 +21,9 @@ export interface AppSettings {
   mapsWebHost: string
   /** Host of WhatsApp's click-to-chat web links, used when the WhatsApp app takes no link. */
   whatsAppWebHost: string
+  /** Hosts of the Instagram and TikTok web pages a business's live stream opens on. */
+  instagramWebHost: string
+  tikTokWebHost: string
   /**
    * HTTPS origin of the outside VIN decoder (the public vPIC service by default); a build
    * served by the demo service asks the demo's stand-in instead.
@@ -101,6 +104,8 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
       (value('VITE_DRAVIK_API_HOST') === '' ? demoBackOfficeOrigin(primary) : primary),
     mapsWebHost: value('VITE_DRAVIK_MAPS_WEB_HOST') || 'www.google.com',
     whatsAppWebHost: value('VITE_DRAVIK_WHATSAPP_WEB_HOST') || 'wa.me',
+    instagramWebHost: value('VITE_DRAVIK_INSTAGRAM_WEB_HOST') || 'www.instagram.com',
+    tikTokWebHost: value('VITE_DRAVIK_TIKTOK_WEB_HOST') || 'www.tiktok.com',
     vinDecoderOrigin: vinDecoderOrigin(value('VITE_DRAVIK_VIN_DECODER_ORIGIN'), value('VITE_DRAVIK_API_HOST') === '' ? primary : ''),
     mapTileTemplate: value('VITE_DRAVIK_MAP_TILES') || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
     demoStockPhotos: Object.freeze(linkList(value('VITE_DRAVIK_DEMO_STOCK_PHOTOS'))),

@@ -166,11 +166,6 @@ export type MessageGroups = {
     readonly bizDetails: PlainEntry
     readonly businessKind: PlainEntry
     readonly businessAddress: PlainEntry
-    readonly phoneNumber: PlainEntry
-    readonly hoursTitle: PlainEntry
-    readonly intlBrands: PlainEntry
-    readonly servicesPrices: PlainEntry
-    readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
     readonly coSeePublic: PlainEntry
     readonly coSeePublicBody: PlainEntry
     readonly editBusiness: PlainEntry
@@ -401,6 +396,13 @@ export type MessageGroups = {
   }
   readonly countdown: {
     readonly auSecondsLeft: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
+  readonly 'country-gate': {
+    readonly chooseCountryTitle: PlainEntry
+    readonly chooseCountryBody: PlainEntry
+  }
+  readonly 'daily-counts-chart': {
+    readonly coMax: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
   }
   readonly 'damage-and-description': {
     readonly dmgCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
@@ -1121,6 +1123,10 @@ export type MessageGroups = {
     readonly searchCountry: PlainEntry
     readonly country: PlainEntry
   }
+  readonly 'market-price': {
+    readonly approxPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly approxPriceA11y: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+  }
   readonly 'market-report': {
     readonly mrAllCities: PlainEntry
     readonly mrBody: PlainEntry
@@ -1318,6 +1324,46 @@ export type MessageGroups = {
     readonly makerTurkey: PlainEntry
     readonly makerOther: PlainEntry
     readonly colorGreySilver: PlainEntry
+  }
+  readonly 'place-page': {
+    readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reviewsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly closedNow: PlainEntry
+    readonly verifiedBusiness: PlainEntry
+    readonly warrantyMonths: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly statListings: PlainEntry
+    readonly hoursTitle: PlainEntry
+    readonly aboutTitle: PlainEntry
+    readonly intlBrands: PlainEntry
+    readonly servicesPrices: PlainEntry
+    readonly byAgreement: PlainEntry
+    readonly priceFrom: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly dealerListings: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly albumTitle: PlainEntry
+    readonly worksAndAlbum: PlainEntry
+    readonly writeReview: PlainEntry
+    readonly reviewRule: PlainEntry
+    readonly reviewOnlyAfterContact: PlainEntry
+    readonly complain: PlainEntry
+    readonly complainBody: PlainEntry
+    readonly ownerReply: PlainEntry
+    readonly reviewTranslate: PlainEntry
+    readonly reviewShowOriginal: PlainEntry
+    readonly lvNotLiveNow: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly lvOpenPage: PlainEntry
+    readonly lvSince: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly lvWatch: PlainEntry
+    readonly lvLive: PlainEntry
+    readonly bizProductsServices: PlainEntry
+  }
+  readonly 'place-reports': {
+    readonly reportPlaceError: PlainEntry
+    readonly reportPlaceErrorBody: PlainEntry
+    readonly errClosed: PlainEntry
+    readonly errAddress: PlainEntry
+    readonly errPhone: PlainEntry
+    readonly errHours: PlainEntry
+    readonly reportOther: PlainEntry
   }
   readonly 'place-trust': {
     readonly placeSortMostReviewed: PlainEntry
@@ -2036,6 +2082,13 @@ export type MessageGroups = {
     readonly loadFailedTitle: PlainEntry
     readonly loadFailedBody: PlainEntry
     readonly retry: PlainEntry
+  }
+  readonly 'team-member-sheet': {
+    readonly coAddMember: PlainEntry
+    readonly phoneNumber: PlainEntry
+    readonly coMemberName: PlainEntry
+    readonly coRoleOwnerBody: PlainEntry
+    readonly coRoleStaffBody: PlainEntry
   }
   readonly 'time-to-sell': {
     readonly bsTimeToSell: PluralEntry<readonly [Placeholder<'days', 'number'>]>

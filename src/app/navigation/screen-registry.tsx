@@ -13,7 +13,9 @@ import { listingScreens } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
 import { notificationScreens } from '@/features/notifications'
+import { placePageScreens } from '@/features/place-page'
 import { placeScreens } from '@/features/places'
+import { plateScreens } from '@/features/plates'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/sell'
 import { sellingScreens } from '@/features/selling'
@@ -40,6 +42,8 @@ export const screenContributions: readonly ScreenEntries[] = [
   dealScreens,
   placeScreens,
   sellingScreens,
+  placePageScreens,
+  plateScreens,
 ]
 
 /** Every built screen by id. */

@@ -5,3 +5,5 @@ import { liveScreenGroups } from './live-screen.groups'
 export const LiveScreen = lazyWithTexts(() => import('./live-screen').then((module) => ({ default: module.LiveScreen })), liveScreenGroups)
 
 export const liveScreens: ScreenEntries = { LiveScreen }
+
+export { liveList, type LiveList, type LiveStream } from './live-list'

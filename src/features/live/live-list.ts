@@ -14,12 +14,18 @@ export const LIVE_LIST_PATH = '/v1/live'
 export const LIVE_REFRESH_MS = 30_000
 
 export interface LiveStream {
+  /** The streaming account, which reports about the stream name. */
+  readonly accountId: string
   readonly businessId: string
+  /** The business's kind as the service names it ("dealer"). */
+  readonly kind: string
   readonly name: string
   readonly platform: 'instagram' | 'tiktok'
   readonly handle: string
   /** The planned start of a stream to come. */
   readonly at: Date | null
+  /** When a stream on air began. */
+  readonly startedAt: Date | null
 }
 
 export interface LiveList {
@@ -32,11 +38,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function readStream(value: unknown): LiveStream {
   const map = isJsonMap(value) ? value : {}
   return Object.freeze({
+    accountId: text(map.accountId),
     businessId: text(map.businessId),
+    kind: text(map.kind),
     name: text(map.name),
     platform: map.platform === 'tiktok' ? 'tiktok' : 'instagram',
     handle: text(map.handle),
     at: typeof map.at === 'string' ? (readIsoDateTime(map.at)?.time ?? null) : null,
+    startedAt: typeof map.startedAt === 'string' ? (readIsoDateTime(map.startedAt)?.time ?? null) : null,
   })
 }
 

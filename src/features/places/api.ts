@@ -1,6 +1,7 @@
 // The places subsystem's calls of the business client.
 
 import type { BusinessApiClient } from '@/core/api/business-api-client'
+import { encodePathSegment } from '@/core/api/path-segment'
 import { isJsonMap, readMapList } from '@/core/json'
 import { parsePlaceRecord, type PlaceRecord } from './place-record'
 
@@ -23,4 +24,14 @@ export interface BusinessListAnswer {
 export async function fetchBusinessList(client: BusinessApiClient, country: string): Promise<BusinessListAnswer> {
   const answer = await client.bizApiRequest('GET', BUSINESSES_PATH, { query: { market: country } })
   return { answer, businesses: parseBusinessList(answer) }
+}
+
+/** The business with the id, read from the answer's "business" map; null on any failure. */
+export async function fetchBusiness(client: BusinessApiClient, id: string): Promise<PlaceRecord | null> {
+  try {
+    const answer = await client.bizApiRequest('GET', `${BUSINESSES_PATH}/${encodePathSegment(id)}`)
+    return isJsonMap(answer) ? parsePlaceRecord(answer['business']) : null
+  } catch {
+    return null
+  }
 }

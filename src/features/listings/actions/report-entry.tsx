@@ -7,20 +7,11 @@ import type { ListingRecord } from '@/core/listings/listing-record'
 import type { AppRouter } from '@/core/navigation/router'
 import { importWithTexts } from '@/l10n/import-with-texts'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
-import type { ReasonOption } from '../report/report-reasons'
+import type { ReasonOption, ReportTarget } from '@/core/reports/report-target'
 import { reportDialogGroups } from '../report/report-dialog.groups'
 import { showResultDialog } from './result-dialog'
 
-export type ReportKind = 'listing' | 'plate' | 'live' | 'business' | 'seller' | 'auction' | 'inspection' | 'review' | 'qa'
-
-export interface ReportTarget {
-  readonly kind: ReportKind
-  readonly targetId: string
-  /** The market of a plate report; other kinds go to the current market or the main service. */
-  readonly market: string | null
-  /** One of the app's own built-in sample items: a report on it is accepted without a request. */
-  readonly sample: boolean
-}
+export type { ReportKind, ReportTarget } from '@/core/reports/report-target'
 
 export function sellerReportTarget(listing: Pick<ListingRecord, 'id' | 'market'>): ReportTarget {
   return { kind: 'seller', targetId: listing.id, market: listing.market, sample: false }

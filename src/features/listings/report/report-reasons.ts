@@ -4,7 +4,7 @@
 
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import type { PlainKey } from '@/l10n/plain-key'
-import type { ReportKind } from '../actions/report-entry'
+import type { ReasonOption, ReportKind } from '@/core/reports/report-target'
 import type { ReportReason } from './report-reason-values'
 
 export { REPORT_REASONS, reasonFromWire, reasonWire, splitReasonDetail, type ReportReason } from './report-reason-values'
@@ -24,11 +24,7 @@ export function reasonLabel(l10n: AppLocalizations, reason: ReportReason): strin
   return l10n[REASON_LABELS[reason]]
 }
 
-export interface ReasonOption {
-  /** Sent as "reason"; may carry a detail after a "/". */
-  readonly value: string
-  readonly label: string
-}
+export type { ReasonOption } from '@/core/reports/report-target'
 
 /**
  * The option values of each kind, in order, each with its label. One label serves a value

@@ -17,8 +17,8 @@ import { pickerMarkets, SUGGESTED_MARKET } from './picker-markets'
 import styles from './market-picker.module.css'
 
 export interface MarketPickerProps {
-  /** The market the app is in now; its row is marked. */
-  readonly current: MarketCode
+  /** The market the app is in now; its row is marked. None where no market counts as chosen yet. */
+  readonly current: MarketCode | null
   readonly onSelected: (code: MarketCode) => void
 }
 

@@ -13,6 +13,7 @@ import type { GallerySection } from '../gallery-section'
 import { priceChangeColor } from '../photos'
 import { ChartPainter } from './chart-painter'
 import { chartDayAt } from './chart-scene'
+import { DailyCountsChart } from './daily-counts-chart'
 import { PriceStepChartPainter } from './price-step-chart-painter'
 import type { PriceChartPoint } from './price-step-points'
 import { SparklinePainter } from './sparkline-painter'
@@ -28,6 +29,7 @@ function seriesBlue(ctx: ThemedContext): Argb {
 
 // Four weeks of listing views, a quiet start and a weekend peak.
 const views = [3, 5, 4, 8, 12, 21, 17, 6, 7, 9, 5, 11, 24, 19, 8, 6, 10, 13, 9, 27, 22, 7, 9, 6, 12, 15, 30, 18]
+const viewDays = views.map((_, i) => new Date(2026, 5, 1 + i))
 const zeros = [0, 0, 0, 0, 0, 0, 0]
 const none: number[] = []
 const oneDay = [4]
@@ -88,6 +90,8 @@ function ChartExamples() {
       <DailyChart title="A week without views, line" values={zeros} line />
       <DailyChart title="One day" values={oneDay} line={false} />
       <DailyChart title="No days yet" values={none} line />
+      <DailyCountsChart title="Leads per day" days={viewDays} counts={views} line={false} />
+      <DailyCountsChart title="Views per day" days={viewDays} counts={views} line />
     </div>
   )
 }

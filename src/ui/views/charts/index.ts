@@ -14,3 +14,4 @@ export {
   type SpinCaptureRingPainterProps,
   type SpinMarkKind,
 } from './spin-capture-ring-layout'
+export { DailyCountsChart, dailyChartColor, pickedDay, type DailyCountsChartProps } from './daily-counts-chart'

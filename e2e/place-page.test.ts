@@ -1,0 +1,95 @@
+// A business's page in Arabic: opened from the explore tab, it reads right to left with its
+// opening hours in Arabic digits; a call is noted as a contact from this phone; its live page
+// says it is not live and leads back; and a mistake on the page is reported with the
+// wrong-information reasons, the reason's detail going out as the note.
+
+import { readFileSync } from 'node:fs'
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { demoBaseUrl } from './demo-server'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = demoBaseUrl()
+const MAIN = 'main:not([hidden])'
+const PLACE = `${MAIN} [data-screen="PlacePage"]`
+
+function texts(group: string): Record<string, string> {
+  return JSON.parse(readFileSync(new URL(`../src/l10n/texts/ar/${group}.arb`, import.meta.url), 'utf8')) as Record<string, string>
+}
+
+const ar = { ...texts('seller-card'), ...texts('place-page'), ...texts('place-reports'), ...texts('screen-titles') }
+
+describe('a business page in Arabic', () => {
+  const phone = freshContextPerTest()
+  const errors: string[] = []
+
+  afterEach(() => {
+    expect(errors).toEqual([])
+  })
+
+  async function open(): Promise<Page> {
+    await phone.context().request.post(`${baseUrl}/__demo/reset`)
+    const page = await openApp(phone.context(), baseUrl, '/discovery', { locale: 'ar', market: 'az' })
+    page.on('console', (message) => {
+      // a browser has no dialer: the call's "tel:" link finds no handler
+      if (message.type() === 'error' && !message.text().includes('tel:')) errors.push(message.text())
+    })
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    return page
+  }
+
+  it('opens from explore, reads its hours, calls, visits its live page and reports a mistake', async () => {
+    const page = await open()
+    // a business streaming today opens on its live page, which leads on to the business page
+    await page.locator(`${MAIN} [data-place-card="biz:az-service-1"] a`).first().click()
+    const live = page.locator(`${MAIN} [data-screen="PlaceLiveScreen"]`)
+    await live.waitFor()
+    expect(await live.locator('h1').textContent()).toBe('Xətai Servis')
+    expect(await live.textContent()).toContain(ar.lvNotLiveNow?.replace('{name}', 'Xətai Servis'))
+    await live.getByRole('button', { name: ar.lvOpenPage }).click()
+
+    await page.waitForSelector(`${PLACE} h1`)
+    const title = page.locator(`${PLACE} h1`)
+    expect(await title.textContent()).toBe('Xətai Servis')
+    expect(new URL(page.url()).pathname).toBe('/place/biz%3Aaz-service-1')
+    // the page reads right to left; the name, written in Latin letters, keeps its own direction
+    expect(await page.locator(PLACE).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl')
+
+    const hours = await page.locator(`${PLACE} [data-testid="place-hours"]`).textContent()
+    expect(hours).toContain('٠٩:٠٠')
+    expect(hours).not.toMatch(/[0-9]/)
+
+    await page.locator(PLACE).getByRole('button', { name: ar.call, exact: true }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.crm_leads') ?? '')).toContain('"placeId":"biz:az-service-1"')
+    expect(new URL(page.url()).pathname).toBe('/place/biz%3Aaz-service-1')
+
+    // the page leads to its live page too
+    expect(await page.locator(PLACE).getByRole('button', { name: ar.liveNowTitle }).isVisible()).toBe(true)
+
+    await page
+      .locator(PLACE)
+      .getByText(ar.reportPlaceError ?? '')
+      .click()
+    const dialog = page.getByTestId('report-dialog')
+    await dialog.waitFor()
+    expect(await dialog.getByRole('radio').count()).toBe(5)
+    const address = dialog.locator('[data-key="report-wrong_info/address"]')
+    // the choice is made from the keyboard, as a screen reader user makes it
+    await address.focus()
+    await page.keyboard.press('Space')
+    await expect.poll(() => address.isChecked()).toBe(true)
+    await dialog.locator('textarea').fill('الشارع الخطأ')
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/reports'))
+    const send = dialog.locator('.button-filled')
+    await expect.poll(() => send.isEnabled()).toBe(true)
+    await send.press('Enter')
+    expect((await sent).postDataJSON()).toEqual({
+      targetType: 'business',
+      targetId: 'az-service-1',
+      reason: 'wrong_info',
+      note: 'address: الشارع الخطأ',
+    })
+    await page.getByTestId('result-dialog').waitFor()
+  })
+})

@@ -1,0 +1,1 @@
+export { PlaceLiveScreen, PlacePage, placePageScreens } from './place-page-screens'

@@ -1,0 +1,89 @@
+// A live stream of a business: its name and kind, the live badge, the platform and when it
+// started (or starts), a watch button while it is on air and a report button. Its name and the
+// watch button open the stream's page on Instagram or TikTok.
+
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
+import { formatDateTime } from '@/core/format/format-date-time'
+import { openReportDialog } from '@/features/listings'
+import type { LiveStream } from '@/features/live'
+import { liveStreamLink, placeKindLabelByName } from '@/features/places'
+import { platform } from '@/platform/platform'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
+import { FlagIcon, PlayArrowIcon } from '@/ui/icons'
+import { openExternalUrl, useLinkContext } from '@/ui/links'
+import { argb, cssColor, white } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { hoursAndMinutes } from './place-live-rules'
+import styles from '../place-page.module.css'
+
+const LIVE_RED = argb(0xffe5243b)
+
+export interface LiveStreamCardProps {
+  readonly stream: LiveStream
+  readonly upcoming: boolean
+}
+
+export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const links = useLinkContext()
+  const link = liveStreamLink(stream.platform, stream.handle)
+  const open = () => {
+    if (link !== null) void openExternalUrl(links, link)
+  }
+  const now = new Date(platform().clock.now())
+  const time = upcoming
+    ? formatDateTime(ctx, stream.at ?? now)
+    : l10n.lvSince(localizeDigitsForContext(ctx, hoursAndMinutes(stream.startedAt ?? now)))
+  return (
+    <SurfaceCard insets={symmetricInsets(14, 12)}>
+      <article className={styles.stream} data-live-card={upcoming ? 'upcoming' : 'live'} aria-label={stream.name}>
+        <div className={styles.streamText}>
+          {link === null ? (
+            <span className={`${textClass.title15} ${styles.oneLine}`} dir="auto">
+              {stream.name}
+            </span>
+          ) : (
+            <a
+              href={link}
+              className={`${textClass.title15} ${styles.oneLine}`}
+              dir="auto"
+              onClick={(event) => {
+                event.preventDefault()
+                open()
+              }}
+            >
+              {stream.name}
+            </a>
+          )}
+          <span className={`${textClass.body13} ${styles.oneLine}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+            {placeKindLabelByName(l10n, stream.kind)}
+          </span>
+          <span className={`${textClass.label12} ${styles.streamLine}`}>
+            {!upcoming && (
+              <span className={styles.liveBadge} style={{ backgroundColor: cssColor(LIVE_RED), color: cssColor(white) }}>
+                {l10n.lvLive}
+              </span>
+            )}
+            <span>{stream.platform === 'tiktok' ? 'TikTok' : 'Instagram'}</span>
+            <span>{time}</span>
+          </span>
+        </div>
+        {!upcoming && link !== null && (
+          <span className={styles.watch} style={{ backgroundColor: cssColor(LIVE_RED), color: cssColor(white) }}>
+            <IconButton icon={PlayArrowIcon} iconSize={24} label={l10n.lvWatch} onClick={open} />
+          </span>
+        )}
+        <IconButton
+          icon={FlagIcon}
+          iconSize={20}
+          label={l10n.report}
+          onClick={() => void openReportDialog({ kind: 'live', targetId: stream.accountId, market: null, sample: false })}
+        />
+      </article>
+    </SurfaceCard>
+  )
+}

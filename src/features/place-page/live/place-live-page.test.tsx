@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
+import type { LiveStream } from '@/features/live'
+import { AppSheetHost } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
+import { PlaceLivePage } from './place-live-page'
+import { streamOfPlace } from './place-live-rules'
+
+const stream = (businessId: string) => ({ businessId, accountId: `acc-${businessId}` }) as LiveStream
+
+describe('streamOfPlace', () => {
+  it.each([
+    ['the place id', 'biz:7', [stream('biz:7')], 'acc-biz:7'],
+    ['the server id of the place', 'biz:7', [stream('8'), stream('7')], 'acc-7'],
+    ['the id of a built-in place', 'az-wash-1', [stream('az-wash-1')], 'acc-az-wash-1'],
+    ['no stream of the place', 'biz:7', [stream('77'), stream('biz:77')], null],
+  ])('finds a stream by %s', (_case, placeId, live, account) => {
+    expect(streamOfPlace(live, placeId)?.accountId ?? null).toBe(account)
+  })
+})
+
+async function livePage(placeId: string, live: unknown[]) {
+  const fetch = demoFetch().on('GET', '/v1/live', () => jsonResponse({ live, upcoming: [] }))
+  const view = await renderView(
+    <>
+      <PlaceLivePage args={{ placeId }} />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    { fetch, entries: { market: 'az' } },
+  )
+  await view.settle()
+  return view
+}
+
+describe('PlaceLivePage', () => {
+  it('shows a place the directory does not hold as not live, under the live title', async () => {
+    const view = await livePage('biz:nowhere', [])
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(view.l10n.liveNowTitle)
+    expect(screen.getByText(view.l10n.lvNotLiveNow('').trim())).toBeTruthy()
+    expect(screen.queryByRole('button', { name: view.l10n.lvOpenPage })).toBeNull()
+    expect(screen.queryByRole('button', { name: view.l10n.report })).toBeNull()
+  })
+
+  it('shows the stream on air of that business and reports the stream', async () => {
+    const view = await livePage('biz:nowhere', [
+      { accountId: 'la-9', businessId: 'nowhere', name: 'Night Garage', kind: 'service', platform: 'tiktok', handle: 'nightgarage' },
+    ])
+    expect(document.querySelector('[data-live-card="live"]')?.textContent).toContain('Night Garage')
+    expect(screen.getByText('TikTok')).toBeTruthy()
+    // the bar's flag and the card's menu both report the stream
+    const [barFlag] = screen.getAllByRole('button', { name: view.l10n.report })
+    fireEvent.click(barFlag as HTMLElement)
+    await view.settle()
+    await view.settle()
+    expect(screen.getByTestId('report-dialog').textContent).toContain(view.l10n.reportDialogTitleLive)
+  })
+})

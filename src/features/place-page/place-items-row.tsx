@@ -1,0 +1,87 @@
+// What a business has in stock: a row of cards, each opening a sheet with the item's photos,
+// title, price and description.
+
+import { formatPrice } from '@/core/format/format-price'
+import { resolveMediaUrl, type PlaceItem } from '@/features/places'
+import { InventoryIcon } from '@/ui/icons'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { showAppSheet } from '@/ui/sheet/show-app-sheet'
+import { cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { priceColor } from '@/ui/views/cards'
+import { NetworkPhoto } from '@/ui/views/photos'
+import { placeItemTitle } from './place-page-rules'
+import styles from './place-page.module.css'
+
+/** An item priced under 1 is by agreement; any other "from" its price. */
+export function itemPriceText(ctx: ViewContext, price: number, currency: string): string {
+  return price < 1 ? ctx.l10n.byAgreement : ctx.l10n.priceFrom(formatPrice(ctx, price, currency))
+}
+
+function ItemSheet({ item, currency }: { readonly item: PlaceItem; readonly currency: string }) {
+  const ctx = useViewContext()
+  const titleId = useOverlayTitleId()
+  return (
+    <div className={styles.itemSheet} data-testid="place-item-sheet">
+      {item.photos.length > 0 && (
+        <div className={styles.itemPhotos}>
+          {item.photos.map((photo) => (
+            <span key={photo} className={styles.itemPhoto}>
+              <NetworkPhoto path={resolveMediaUrl(photo)} fit="cover" />
+            </span>
+          ))}
+        </div>
+      )}
+      <h2 id={titleId} className={textClass.title17} dir="auto">
+        {placeItemTitle(item)}
+      </h2>
+      <span className={textClass.label15} style={{ color: cssColor(priceColor(ctx)) }}>
+        {itemPriceText(ctx, item.price, currency)}
+      </span>
+      {item.description !== '' && (
+        <p className={textClass.body15} dir="auto">
+          {item.description}
+        </p>
+      )}
+    </div>
+  )
+}
+
+export function PlaceItemsRow({ items, currency }: { readonly items: readonly PlaceItem[]; readonly currency: string }) {
+  const ctx = useViewContext()
+  return (
+    <div className={styles.items} data-testid="place-items">
+      {items.map((item) => (
+        <button
+          key={item.id}
+          type="button"
+          className={styles.item}
+          onClick={() =>
+            void showAppSheet<true>(() => <ItemSheet item={item} currency={currency} />, { onRootNavigator: true, fitContent: true })
+          }
+        >
+          <span className={styles.itemPicture} aria-hidden="true">
+            {item.photos[0] !== undefined ? (
+              <NetworkPhoto path={resolveMediaUrl(item.photos[0])} fit="cover" />
+            ) : (
+              <InventoryIcon size={32} />
+            )}
+          </span>
+          <span className={`${textClass.label15} ${styles.itemText}`} dir="auto">
+            {placeItemTitle(item)}
+          </span>
+          {item.description !== '' && (
+            <span className={`${textClass.body13} ${styles.itemText}`} style={{ color: cssColor(mutedTextColor(ctx)) }} dir="auto">
+              {item.description}
+            </span>
+          )}
+          <span className={`${textClass.label13} ${styles.itemText}`} style={{ color: cssColor(priceColor(ctx)) }}>
+            {itemPriceText(ctx, item.price, currency)}
+          </span>
+        </button>
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,27 @@
+import type { MessageGroupName } from '../../l10n/message-groups'
+import { groupsOf } from '../../l10n/groups-of.ts'
+import { linkGroups } from '../../ui/links/index.groups.ts'
+import { photoViewerGroups } from '../../ui/views/photo-viewer/index.groups.ts'
+import { listingRowGroups } from '../listings/views/listing-card/index.groups.ts'
+import { toolSheetGroups } from '../listings/tool-sheets.groups.ts'
+
+/** The message groups of a place's page. */
+export const placePageGroups = groupsOf(
+  [
+    'place-page',
+    'place-reports',
+    'places-explore',
+    'home-feed',
+    'chrome',
+    'seller-card',
+    'video-viewings',
+    'filter-labels',
+    'listing-detail',
+    'listing-actions',
+    'opening-hours',
+  ] as const satisfies readonly MessageGroupName[],
+  linkGroups,
+  listingRowGroups,
+  toolSheetGroups,
+  photoViewerGroups,
+)

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { AppSheetHost } from '@/ui/sheet'
+import { renderView } from '@/ui/testing/render-view'
+import { PlacePage } from './place-page'
+import { ReviewBody } from './review-body'
+
+async function openPage(id: string, fetch = demoFetch(), language = 'en') {
+  const view = await renderView(
+    <>
+      <PlacePage args={{ id }} />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    { fetch, language, entries: { market: 'az' } },
+  )
+  return { view, fetch }
+}
+
+describe('PlacePage', () => {
+  it('shows the progress page while a business it does not hold is fetched, then the page', async () => {
+    let answer: () => void = () => {}
+    const fetch = demoFetch()
+      .fail('GET', '/v1/businesses', 503)
+      .delay('GET', '/v1/businesses/az-dealer-1', new Promise<void>((done) => (answer = done)))
+    const { view } = await openPage('biz:az-dealer-1', fetch)
+    expect(screen.getByTestId('place-loading')).toBeTruthy()
+    await act(async () => answer())
+    await view.settle()
+    expect(screen.getByRole('heading', { level: 1, name: 'Baku Auto Center' })).toBeTruthy()
+    expect(fetch.paths('GET')).toContain('/v1/businesses/az-dealer-1')
+    // the dealer's own listings and its reviews come with it
+    await view.settle()
+    expect([...document.querySelectorAll('[data-listing]')].map((row) => row.getAttribute('data-listing'))).toEqual(['dm-az-007'])
+    expect(screen.getByTestId('place-hours').textContent).toContain(view.l10n.dayMon)
+    expect(screen.getByTestId('server-reviews').textContent).toContain('Rauf')
+  })
+
+  it.each([
+    ['a business the service does not have', 'biz:nobody', true],
+    ['a built-in place the directory lacks', 'az-wash-404', false],
+  ])('says %s is not available any more', async (_case, id, asks) => {
+    const { view, fetch } = await openPage(id, demoFetch().fail('GET', '/v1/businesses', 503))
+    await view.settle()
+    expect(screen.getByText(view.l10n.notFoundItemTitle)).toBeTruthy()
+    expect(fetch.paths('GET').some((path) => path.startsWith('/v1/businesses/'))).toBe(asks)
+  })
+
+  it.each([
+    ['gave its hours', { hours: ['09:00-18:00', null, null, null, null, null, null] }, 1],
+    ['gave no hours', {}, 0],
+    ['gave six days', { hours: ['09:00-18:00', null, null, null, null, null] }, 0],
+  ])('shows the open state and the week only when the business %s', async (_case, fields, shown) => {
+    const fetch = demoFetch()
+      .fail('GET', '/v1/businesses', 503)
+      .on('GET', '/v1/businesses/x1', () =>
+        Response.json({ business: { id: 'x1', name: 'Hours Test', kind: 'service', markets: ['AZ'], ...fields } }),
+      )
+    const { view } = await openPage('biz:x1', fetch)
+    await view.settle()
+    expect(screen.getByRole('heading', { level: 1, name: 'Hours Test' })).toBeTruthy()
+    expect(screen.queryAllByTestId('place-hours')).toHaveLength(shown)
+    expect(screen.queryAllByTestId('open-state')).toHaveLength(shown)
+  })
+
+  it('asks someone who never contacted the place to contact it before reviewing', async () => {
+    const fetch = demoFetch().fail('GET', '/v1/businesses', 503).fail('GET', '/v1/businesses/:id/reviews', 404)
+    const { view } = await openPage('biz:az-service-1', fetch)
+    await view.settle()
+    fireEvent.click(screen.getByTestId('write-review'))
+    await view.settle()
+    expect(screen.getByTestId('review-rule-dialog').textContent).toContain(view.l10n.reviewOnlyAfterContact)
+  })
+})
+
+describe('the report rows', () => {
+  it('report a mistake with the five wrong-information reasons', async () => {
+    const { view } = await openPage('biz:az-service-1', demoFetch().fail('GET', '/v1/businesses', 503))
+    await view.settle()
+    expect(screen.getByText(view.l10n.complain)).toBeTruthy()
+    fireEvent.click(screen.getByText(view.l10n.reportPlaceError))
+    // the dialog downloads with its texts the first time it opens
+    const dialog = await screen.findByTestId('report-dialog', {}, { timeout: 5000 })
+    expect(dialog.querySelector('h2')?.textContent).toBe(view.l10n.reportPlaceError)
+    expect([...dialog.querySelectorAll('input[type="radio"]')].map((radio) => radio.getAttribute('data-key'))).toEqual([
+      'report-wrong_info/closed',
+      'report-wrong_info/address',
+      'report-wrong_info/phone',
+      'report-wrong_info/hours',
+      'report-wrong_info/other',
+    ])
+  })
+})
+
+describe('ReviewBody', () => {
+  const written = 'Maşını tez və problemsiz aldım, hər şeyi izah etdilər.'
+  const reply = 'Təşəkkür edirik, yenə gözləyirik!'
+
+  it('switches between the translation and the texts as written', async () => {
+    const view = await renderView(<ReviewBody text={written} language="az" reply={reply} />)
+    const button = screen.getByTestId('review-translate')
+    expect(button.textContent).toBe(view.l10n.reviewTranslate)
+    fireEvent.click(button)
+    expect(screen.getByText(/I bought the car quickly/)).toBeTruthy()
+    expect(screen.getByText('Thank you, we look forward to seeing you again!')).toBeTruthy()
+    expect(button.textContent).toBe(view.l10n.reviewShowOriginal)
+    fireEvent.click(button)
+    expect(screen.getByText(written)).toBeTruthy()
+    expect(screen.getByText(reply)).toBeTruthy()
+  })
+
+  it('translates only the reply when the text has no translation', async () => {
+    await renderView(<ReviewBody text="Çox sağ olun" language="az" reply={reply} />)
+    fireEvent.click(screen.getByTestId('review-translate'))
+    expect(screen.getByText('Çox sağ olun')).toBeTruthy()
+    expect(screen.getByText('Thank you, we look forward to seeing you again!')).toBeTruthy()
+  })
+
+  it.each([
+    ['written in the app language', written, 'en', null],
+    ['without any translation', 'Çox sağ olun', 'az', null],
+    ['in Georgian, which the table lacks', written, 'az', 'ka'],
+  ])('offers no button for a review %s', async (_case, text, language, appLanguage) => {
+    await renderView(<ReviewBody text={text} language={language} reply={null} />, { language: appLanguage ?? 'en' })
+    expect(screen.queryByTestId('review-translate')).toBeNull()
+  })
+
+  it('shows an empty text line and the reply box for a reply alone', async () => {
+    const view = await renderView(<ReviewBody text="" language="az" reply={reply} />, { language: 'az' })
+    expect(screen.getByText(reply).parentElement?.textContent).toBe(`${view.l10n.ownerReply}: ${reply}`)
+  })
+})
+
+describe('the items in stock', () => {
+  it('shows only items in stock, in order, priced or by agreement, and opens one in a sheet', async () => {
+    const { view } = await openPage('biz:az-tires-1', demoFetch().fail('GET', '/v1/businesses', 503))
+    await view.settle()
+    const row = screen.getByTestId('place-items')
+    const cards = [...row.querySelectorAll('button')].map((card) => card.textContent)
+    expect(cards).toHaveLength(2)
+    expect(cards[0]).toContain('Qış şini 205/55 R16')
+    expect(cards[0]).toMatch(/from 480/)
+    expect(cards[1]).toContain(view.l10n.byAgreement)
+    fireEvent.click(row.querySelector('button') as HTMLElement)
+    await view.settle()
+    expect(screen.getByTestId('place-item-sheet').textContent).toContain('Dörd ədəd, yeni')
+  })
+})

@@ -1,0 +1,359 @@
+// The public page of one place: its cover with share and save, its name, rating and open state,
+// its chips, call and WhatsApp, and then what it has: location, hours, about, brands, services
+// and prices, listings, album, reviews and the report rows. A place the directory does not hold
+// is read from the service by its "biz:" id.
+
+import { atom, useAtomValue, useSetAtom, type Atom } from 'jotai'
+import { useMemo, useRef, type CSSProperties } from 'react'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { countryCodeOf } from '@/core/domain'
+import { currencySymbol } from '@/core/format/currency-symbol'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
+import { NumberFormatter } from '@/core/format/number-formatter'
+import type { ServiceDataState } from '@/core/storage/service-data'
+import { BusinessResponsivenessLine, ListingRowView } from '@/features/listings'
+import {
+  businessByIdProvider,
+  dayNames,
+  findPlace,
+  isOpenAt,
+  MarketBusinessesStore,
+  reportTargetForPlace,
+  type DirectoryPlace,
+  type PlaceOffer,
+  type PlaceRecord,
+} from '@/features/places'
+import { isRightToLeft } from '@/l10n/text-direction'
+import { placeKindLabel } from '@/l10n/place-kind-labels'
+import { platform } from '@/platform/platform'
+import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
+import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
+import { EmptyStateView } from '@/ui/components/status'
+import { ArrowBackIcon, LiveTvIcon, NearMeIcon, PhotoLibraryIcon, SearchOffIcon, ShieldIcon, VerifiedIcon } from '@/ui/icons'
+import { openInMaps, useLinkContext } from '@/ui/links'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { shareOrCopy, useShareViewContext } from '@/ui/share'
+import { argb, cssColor, white } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { InfoRow } from '@/ui/views/badges'
+import { FactsBlock, IconBadge, SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { ShareSaveActions } from '@/ui/views/chrome'
+import { openPhotoViewer } from '@/ui/views/photo-viewer'
+import { NetworkPhoto, PlaceCover, placeKindIcons, SmallAvatar } from '@/ui/views/photos'
+import { PlaceContactRow } from './place-contact-row'
+import { PlaceItemsRow } from './place-items-row'
+import { PlaceMoreActions } from './place-more-actions'
+import { placeListingsProvider } from './place-page-providers'
+import { fetchedBusinessId, hoursGiven, inStockItems, placePageView, placeShareText } from './place-page-rules'
+import { PlaceReviewsSection } from './place-reviews-section'
+import styles from './place-page.module.css'
+
+const ACCENT = argb(0xfff2552a)
+const NO_BUSINESS: Atom<ServiceDataState<PlaceRecord | null> | null> = atom(() => null)
+const NO_LISTINGS = atom(() => null)
+
+const openColor = (ctx: ViewContext) => (isDarkMode(ctx) ? argb(0xff6fcf97) : argb(0xff1f9a60))
+const closedColor = (ctx: ViewContext) => (isDarkMode(ctx) ? argb(0xffff8a66) : argb(0xffb5391a))
+
+/** An offer's price: by agreement without one, else "from" the amount and the currency's sign. */
+export function offerPriceText(ctx: ViewContext, offer: Pick<PlaceOffer, 'price' | 'currency'>): string {
+  if (offer.price === null) return ctx.l10n.byAgreement
+  const number = NumberFormatter(ctx, offer.price)
+  const amount = isRightToLeft(ctx.languageCode) ? isolateLtr(number) : number
+  return ctx.l10n.priceFrom(`${amount} ${currencySymbol(ctx, offer.currency)}`)
+}
+
+function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  const saved = useAtomValue(SavedIdsStore.atom).has(place.id)
+  const toggle = useSetAtom(toggleSavedId)
+  const anchor = useRef<HTMLSpanElement>(null)
+  const share = useShareViewContext(anchor)
+  const photos = place.photos
+  const cover = <PlaceCover place={{ id: place.id, kind: place.kind, logo: place.logo ?? '', photos }} iconSize={56} placeholder />
+  return (
+    <div className={styles.header} style={{ color: cssColor(white) }}>
+      {photos.length > 0 ? (
+        <button
+          type="button"
+          className={styles.cover}
+          aria-label={l10n.photosCount(photos.length)}
+          onClick={() => void openPhotoViewer(photos, 0)}
+        >
+          {cover}
+        </button>
+      ) : (
+        <span className={styles.cover} aria-hidden="true">
+          {cover}
+        </span>
+      )}
+      <div className={styles.headerBar}>
+        <IconButton icon={ArrowBackIcon} iconSize={24} label={l10n.toolkitBack} onClick={() => void router.back()} />
+        <span ref={anchor} className={styles.headerActions}>
+          <ShareSaveActions
+            onShare={() => void shareOrCopy(share, placeShareText(place.name, place.id))}
+            saved={saved}
+            onToggleSaved={() => void toggle(place.id)}
+          />
+        </span>
+      </div>
+      {photos.length > 0 && (
+        <span className={`${textClass.label12} ${styles.photoBadge}`} data-testid="photo-badge">
+          <PhotoLibraryIcon size={14} aria-hidden="true" />
+          {l10n.photosCount(photos.length)}
+        </span>
+      )}
+    </div>
+  )
+}
+
+function WeekHours({ place }: { readonly place: DirectoryPlace }) {
+  const ctx = useViewContext()
+  const names = dayNames(ctx.l10n)
+  return (
+    <SurfaceCard insets={symmetricInsets(16, 8)}>
+      <dl className={styles.week} data-testid="place-hours">
+        {names.map((name, day) => {
+          const entry = place.hours[day] ?? null
+          return (
+            <div key={name} className={styles.day}>
+              <dt className={textClass.body15}>{name}</dt>
+              <dd className={textClass.label15} dir="ltr">
+                {entry === null ? ctx.l10n.closed : localizeDigitsForContext(ctx, entry.replace('-', ' – '))}
+              </dd>
+            </div>
+          )
+        })}
+      </dl>
+    </SurfaceCard>
+  )
+}
+
+function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
+  const ctx = useViewContext()
+  return (
+    <SurfaceCard insets={symmetricInsets(0, 0)} className={styles.offer}>
+      {offer.photo !== null && (
+        <button
+          type="button"
+          className={styles.offerPhoto}
+          aria-label={offer.name}
+          onClick={() => void openPhotoViewer([offer.photo ?? ''], 0)}
+        >
+          <NetworkPhoto path={offer.photo} fallback="assets/bodies/sedan.jpg" fit="cover" />
+        </button>
+      )}
+      <div className={styles.offerText}>
+        <span className={`${textClass.label15} ${styles.twoLines}`} dir="auto">
+          {offer.name}
+        </span>
+        {offer.note !== '' && (
+          <span className={`${textClass.body13} ${styles.twoLines}`} style={{ color: cssColor(mutedTextColor(ctx)) }} dir="auto">
+            {offer.note}
+          </span>
+        )}
+        <span className={textClass.label15} style={{ color: cssColor(ACCENT) }}>
+          {offerPriceText(ctx, offer)}
+        </span>
+      </div>
+    </SurfaceCard>
+  )
+}
+
+function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly record: PlaceRecord | null }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const links = useLinkContext()
+  const dealerId = fetchedBusinessId(place.id)
+  const listingsState = useAtomValue(dealerId === null ? NO_LISTINGS : placeListingsProvider({ dealerId, market: place.market }).state)
+  const listings = listingsState?.value ?? []
+  const items = inStockItems(record)
+  const withHours = hoursGiven(place)
+  const open = withHours && isOpenAt(place, new Date(platform().clock.now()))
+  const market = countryCodeOf(place.market)
+  const photoSection = place.kind === 'dealer' ? l10n.albumTitle : l10n.worksAndAlbum
+  return (
+    <div className={styles.body}>
+      <div className={styles.titleRow}>
+        <SmallAvatar place={{ kind: place.kind, logo: place.logo ?? '', photos: place.photos }} radius={24} />
+        <div className={styles.titleColumn}>
+          <h1 className={`${textClass.title21} ${styles.name}`} dir="auto">
+            {place.name}
+          </h1>
+          <div className={styles.facts}>
+            {place.ratingCount > 0 && (
+              <InfoRow rating={place.rating} count={place.ratingCount} size={13} extra={l10n.reviewsCount(place.ratingCount)} />
+            )}
+            {withHours && (
+              <span
+                className={textClass.label13}
+                style={{ color: cssColor(open ? openColor(ctx) : closedColor(ctx)) }}
+                data-testid="open-state"
+              >
+                {open ? l10n.openNow : l10n.closedNow}
+              </span>
+            )}
+          </div>
+          {market !== null && <BusinessResponsivenessLine placeId={place.id} market={market} />}
+        </div>
+      </div>
+      <div className={styles.chips}>
+        <IconBadge text={placeKindLabel(l10n, place.kind)} icon={placeKindIcons[place.kind]} />
+        {place.verified && <IconBadge text={l10n.verifiedBusiness} icon={VerifiedIcon} color={openColor(ctx)} />}
+        {place.sponsored && <IconBadge text={l10n.sponsored} />}
+        {place.warrantyMonths !== null && place.warrantyMonths > 0 && (
+          <IconBadge text={l10n.warrantyMonths(place.warrantyMonths)} icon={ShieldIcon} />
+        )}
+      </div>
+      <PlaceContactRow place={place} />
+      {place.kind === 'dealer' && <FactsBlock items={[{ label: l10n.statListings, value: NumberFormatter(ctx, listings.length) }]} />}
+      {place.live && (
+        <button
+          type="button"
+          className={`${buttonClass.outlined} ${styles.live}`}
+          onClick={() => void router.push(`/live/${encodePathSegment(place.id)}`)}
+        >
+          <LiveTvIcon size={18} aria-hidden="true" />
+          {l10n.liveNowTitle}
+        </button>
+      )}
+      <SectionHeader title={l10n.groupLocation} />
+      <SurfaceCard insets={symmetricInsets(16, 12)}>
+        <div className={styles.location}>
+          <span className={textClass.body15} dir="auto">
+            {place.address}
+          </span>
+          <IconButton
+            icon={NearMeIcon}
+            label={l10n.directions}
+            onClick={() => void openInMaps(links, place.lat, place.lng, { label: place.name })}
+          />
+        </div>
+      </SurfaceCard>
+      {withHours && (
+        <>
+          <SectionHeader title={l10n.hoursTitle} />
+          <WeekHours place={place} />
+        </>
+      )}
+      {place.about !== '' && (
+        <>
+          <SectionHeader title={l10n.aboutTitle} />
+          <SurfaceCard insets={symmetricInsets(16, 12)}>
+            <p className={textClass.body15} dir="auto">
+              {place.about}
+            </p>
+          </SurfaceCard>
+        </>
+      )}
+      {place.brands.length > 0 && (
+        <>
+          <SectionHeader title={l10n.intlBrands} />
+          <SurfaceCard insets={symmetricInsets(16, 12)}>
+            <div className={styles.chips}>
+              {place.brands.map((brand) => (
+                <IconBadge key={brand} text={brand} />
+              ))}
+            </div>
+          </SurfaceCard>
+        </>
+      )}
+      {items.length > 0 && record !== null && (
+        <>
+          <SectionHeader title={l10n.bizProductsServices} />
+          <PlaceItemsRow items={items} currency={record.currency} />
+        </>
+      )}
+      {place.offers.length > 0 && (
+        <>
+          <SectionHeader title={l10n.servicesPrices} />
+          <div className={styles.offers}>
+            {place.offers.map((offer, index) => (
+              <OfferCard key={index} offer={offer} />
+            ))}
+          </div>
+        </>
+      )}
+      {listings.length > 0 && (
+        <>
+          <SectionHeader title={l10n.dealerListings(listings.length)} />
+          <div className={styles.listings}>
+            {listings.map((listing) => (
+              <ListingRowView key={listing.id} listing={listing} />
+            ))}
+          </div>
+        </>
+      )}
+      {place.photos.length > 0 && (
+        <>
+          <SectionHeader title={photoSection} />
+          <div className={styles.album}>
+            {place.photos.map((photo, index) => (
+              <button
+                key={photo}
+                type="button"
+                className={styles.albumPhoto}
+                aria-label={`${photoSection} ${index + 1}`}
+                onClick={() => void openPhotoViewer(place.photos, index)}
+              >
+                <NetworkPhoto path={photo} fit="cover" />
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+      <SectionHeader title={l10n.reviewsCount(place.ratingCount)} />
+      <PlaceReviewsSection place={place} />
+      {/* a built-in place has no record at the service, so no report about it could reach anyone */}
+      {!reportTargetForPlace(place).sample && (
+        <>
+          <SectionHeader title={l10n.report} />
+          <PlaceMoreActions place={place} />
+        </>
+      )}
+    </div>
+  )
+}
+
+export function PlacePage({ args }: { readonly args: { readonly id: string } }) {
+  const { id } = args
+  const { l10n } = useViewContext()
+  useAtomValue(MarketBusinessesStore.atom)
+  const foundAtom = useMemo(() => atom((get) => findPlace(get, id)), [id])
+  const found = useAtomValue(foundAtom)
+  const businessId = fetchedBusinessId(id)
+  const business = useAtomValue(businessId === null ? NO_BUSINESS : businessByIdProvider(businessId).state)
+  const view = placePageView(found, id, business)
+  switch (view.kind) {
+    case 'loading':
+      return (
+        <div data-screen="PlacePage">
+          <AppBar />
+          <div className={styles.progress} aria-busy="true">
+            <span className="progress-spinner" role="progressbar" aria-label={l10n.placePageTitle} data-testid="place-loading" />
+          </div>
+        </div>
+      )
+    case 'notFound':
+      return (
+        <div data-screen="PlacePage">
+          <AppBar />
+          <EmptyStateView icon={SearchOffIcon} title={l10n.notFoundItemTitle} />
+        </div>
+      )
+    case 'place':
+      return (
+        <div data-screen="PlacePage" className={styles.page} style={{ '--accent': cssColor(ACCENT) } as CSSProperties}>
+          <PlaceHeader place={view.place} />
+          <PlaceBody place={view.place} record={view.record} />
+        </div>
+      )
+  }
+}

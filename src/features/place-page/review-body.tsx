@@ -1,0 +1,60 @@
+// The text of one review: what the reviewer wrote, a button that switches to the built-in
+// translation and back, and the owner's reply in a tinted box.
+
+import { useState } from 'react'
+import { cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { softSurfaceColor } from '@/ui/views/lists/list-colors'
+import { useViewContext } from '@/ui/view-context'
+import { translatableText } from './review-translations'
+import styles from './place-page.module.css'
+
+export interface ReviewBodyProps {
+  readonly text: string
+  /** The language the review was written in. */
+  readonly language: string
+  readonly reply: string | null
+}
+
+interface Translation {
+  readonly text: string | null
+  readonly reply: string | null
+}
+
+export function ReviewBody({ text, language, reply }: ReviewBodyProps) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const [translation, setTranslation] = useState<Translation | null>(null)
+  const app = ctx.languageCode
+  const offered = translatableText(text, language, app) !== null || (reply !== null && translatableText(reply, language, app) !== null)
+  const showing = translation !== null
+  const toggle = () => {
+    if (showing) {
+      setTranslation(null)
+      return
+    }
+    const found = { text: translatableText(text, language, app), reply: reply === null ? null : translatableText(reply, language, app) }
+    // nothing found leaves the texts as written
+    if (found.text !== null || found.reply !== null) setTranslation(found)
+  }
+  const shownText = translation?.text ?? text
+  const shownReply = reply === null ? null : (translation?.reply ?? reply)
+  return (
+    <div className={styles.reviewBody}>
+      <p className={textClass.body15} dir="auto">
+        {shownText}
+      </p>
+      {offered && (
+        <button type="button" className={`${buttonClass.text} ${styles.translate}`} data-testid="review-translate" onClick={toggle}>
+          {showing ? l10n.reviewShowOriginal : l10n.reviewTranslate}
+        </button>
+      )}
+      {shownReply !== null && (
+        <p className={`${textClass.body13} ${styles.reply}`} style={{ backgroundColor: cssColor(softSurfaceColor(ctx)) }}>
+          <b>{`${l10n.ownerReply}: `}</b>
+          <span dir="auto">{shownReply}</span>
+        </p>
+      )}
+    </div>
+  )
+}

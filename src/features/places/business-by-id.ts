@@ -1,0 +1,17 @@
+// A business of the service read by its id, for the pages of businesses the directory does
+// not hold (a shared link, a notice). No value when the service has no such business or fails.
+
+import { businessClientProvider } from '@/core/api/business-api-client'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { fetchBusiness } from './api'
+import type { PlaceRecord } from './place-record'
+
+/** Kept a while after its page closes, so going back and forth does not ask again. */
+const BUSINESS_KEEP_ALIVE_MS = 120_000
+
+export const businessByIdProvider = defineKeyedServiceData<string, PlaceRecord | null>({
+  name: 'businessByIdProvider',
+  keyText: (id) => id,
+  keepAlive: BUSINESS_KEEP_ALIVE_MS,
+  load: (get, id) => fetchBusiness(get(businessClientProvider), id),
+})

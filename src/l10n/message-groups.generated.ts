@@ -1176,6 +1176,15 @@ export type MessageGroups = {
     readonly makerOther: PlainEntry
     readonly colorGreySilver: PlainEntry
   }
+  readonly 'place-reports': {
+    readonly reportPlaceError: PlainEntry
+    readonly reportPlaceErrorBody: PlainEntry
+    readonly errClosed: PlainEntry
+    readonly errAddress: PlainEntry
+    readonly errPhone: PlainEntry
+    readonly errHours: PlainEntry
+    readonly reportOther: PlainEntry
+  }
   readonly 'place-trust': {
     readonly placeSortMostReviewed: PlainEntry
     readonly placeSortTopRated: PlainEntry
@@ -1216,6 +1225,24 @@ export type MessageGroups = {
     readonly mapAroundMe: PlainEntry
     readonly mapAroundHere: PlainEntry
     readonly exploreRefresh: PlainEntry
+  }
+  readonly 'places-map': {
+    readonly mapSearchHint: PlainEntry
+    readonly mapNothingFound: PlainEntry
+    readonly mapSeeAll: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly mapCarsForSale: PlainEntry
+    readonly layerDealers: PlainEntry
+    readonly mapFilterTitle: PlainEntry
+    readonly mapNothingPicked: PlainEntry
+    readonly nearMe: PlainEntry
+    readonly mapLayers: PlainEntry
+    readonly mapStyleTitle: PlainEntry
+    readonly mapStyleAuto: PlainEntry
+    readonly mapStyleLight: PlainEntry
+    readonly mapStyleDark: PlainEntry
+    readonly poiFuel: PlainEntry
+    readonly poiParking: PlainEntry
+    readonly locationUnavailable: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry

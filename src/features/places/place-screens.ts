@@ -5,6 +5,7 @@ import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { placeCategoryScreenGroups } from './category/place-category-screen.groups'
 import { exploreScreenGroups } from './explore/explore-screen.groups'
+import { placesMapScreenGroups } from './map/places-map-screen.groups'
 
 export const ExploreScreen = lazyWithTexts(
   () => import('./explore/explore-screen').then((module) => ({ default: module.ExploreScreen })),
@@ -16,5 +17,10 @@ export const PlaceCategoryScreen = lazyWithTexts<{ readonly args: { readonly kin
   placeCategoryScreenGroups,
 )
 
+export const PlacesMapScreen = lazyWithTexts(
+  () => import('./map/places-map-screen').then((module) => ({ default: module.PlacesMapScreen })),
+  placesMapScreenGroups,
+)
+
 /** The explore tab is the route id "DiscoveryScreen". */
-export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen }
+export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen, PlacesMapScreen }

@@ -242,3 +242,7 @@ export { default as PrivacyTipIcon } from '@material-symbols/svg-400/rounded/pri
 export { default as GroupAddIcon } from '@material-symbols/svg-400/rounded/group_add.svg?icon'
 export { default as WandStarsIcon } from '@material-symbols/svg-400/rounded/wand_stars.svg?icon'
 export { default as StarOutlinedIcon } from '@material-symbols/svg-400/outlined/star.svg?icon'
+export { default as LayersIcon } from '@material-symbols/svg-400/rounded/layers.svg?icon'
+export { default as LocalParkingIcon } from '@material-symbols/svg-400/rounded/local_parking.svg?icon'
+export { default as LocationSearchingIcon } from '@material-symbols/svg-400/rounded/location_searching.svg?icon'
+export { default as EditLocationIcon } from '@material-symbols/svg-400/rounded/edit_location_alt.svg?icon'

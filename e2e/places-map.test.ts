@@ -72,7 +72,7 @@ describe.sequential('places map', () => {
     await page.locator(`${MAP} [data-marker="p:biz:az-dealer-1"] button`).click()
     const cards = page.locator(`${SCREEN} [data-testid="map-cards"]`)
     await cards.waitFor()
-    await expect(page.locator(`${MAP} [data-selected-place]`).getAttribute('aria-label')).resolves.toBe('Baku Auto Center, Dealer')
+    await expect(page.locator(`${MAP} [data-selected-place]`).getAttribute('aria-label')).resolves.toBe('Baku Auto Center, Car dealer')
     const order = await cards.locator('[data-card]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-card')))
     // the place first, then the others nearest first on the ellipsoid
     expect(order.slice(0, 3)).toEqual(['p:biz:az-dealer-1', 'p:biz:az-tires-1', 'p:biz:az-service-1'])
@@ -88,7 +88,8 @@ describe.sequential('places map', () => {
     await page.locator(`${MAP} [data-marker="p:biz:az-dealer-1"]`).waitFor()
     const box = await page.locator(MAP).boundingBox()
     if (box === null) throw new Error('no map on screen')
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button: 'right' })
+    // a long press (a right click here) on a bare spot a little west of the middle of Baku
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.45, { button: 'right' })
     const panel = page.locator(`${SCREEN} [data-testid="map-radius-picker"]`)
     await panel.waitFor()
     await panel.getByTestId('radius-preset-5.0').click()
@@ -98,10 +99,16 @@ describe.sequential('places map', () => {
     await expect(page.locator(`${SCREEN} [data-testid="map-radius-chip"]`).textContent()).resolves.toContain('5 km')
     const cards = page.locator(`${SCREEN} [data-testid="map-cards"]`)
     await cards.waitFor()
-    // the spot is the middle of Baku, where the dealer stands: it is the nearest, a few metres away
-    await expect(page.locator(`${MAP} [data-selected-place]`).getAttribute('aria-label')).resolves.toBe('Baku Auto Center, Dealer')
-    await expect(cards.locator('[data-card="p:biz:az-dealer-1"]').textContent()).resolves.toMatch(/\d+ m/)
+    // the nearest place within 5 km is selected, first among the cards, each with its distance
     const order = await cards.locator('[data-card]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-card')))
+    const nearest = await page.locator(`${MAP} [data-selected-place]`).getAttribute('aria-label')
+    expect(nearest?.split(',')[0]).toBe(await cards.locator(`[data-card="${order[0] ?? ''}"] a`).textContent())
+    const distances = await cards
+      .locator('[data-card]')
+      .evaluateAll((nodes) => nodes.map((n) => /(\d+(?:\.\d)?) (m|km)/.exec(n.textContent ?? '')))
+    const metres = distances.map((found) => (found === null ? Number.NaN : Number(found[1]) * (found[2] === 'km' ? 1000 : 1)))
+    expect(metres.every((m) => m <= 5000)).toBe(true)
+    expect(metres).toEqual([...metres].sort((a, b) => a - b))
     expect(order).not.toContain('p:biz:az-tires-2')
   })
 
@@ -116,7 +123,17 @@ describe.sequential('places map', () => {
 
     const area = page.getByTestId('search-area-panel')
     await area.waitFor()
-    await area.locator('[data-testid="search-area-map"] .leaflet-tile').first().waitFor({ state: 'attached' })
+    // the preview's map is up and the sheet has come to rest
+    await area.locator('[data-marker="centre"]').waitFor()
+    let lastTop = Number.NaN
+    await expect
+      .poll(async () => {
+        const top = (await area.boundingBox())?.y ?? Number.NaN
+        const still = top === lastTop
+        lastTop = top
+        return still
+      })
+      .toBe(true)
     // a spot on the preview west of the middle of Baku: the dot moves there
     const preview = await area.getByTestId('search-area-map').boundingBox()
     if (preview === null) throw new Error('no preview map')

@@ -10,7 +10,6 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '@/core/navigation/notification-openers'
 import { loadSignInSheet } from '@/features/account'
-import { openReportWithTexts } from '@/features/listings'
 import { loadNoticePoll, loadPushService } from '@/features/notifications'
 import { platform } from '@/platform/platform'
 import { provideReminderTitles } from '@/state/garage/reminder-notifications'
@@ -19,7 +18,6 @@ import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-
 import { sessionRejectedCountAtom, SessionStore } from '@/state/settings/session-store'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { openSignInSheet, provideSignInSheet } from '@/ui/sign-in-gate'
-import { provideReportDialog } from '@/ui/report-gate'
 
 export interface RootListenersProps {
   readonly children?: ReactNode
@@ -40,8 +38,6 @@ export function RootListeners({ children }: RootListenersProps) {
 
   // in place before the first tap that may ask for a sign-in
   useLayoutEffect(() => provideSignInSheet(loadSignInSheet), [])
-  // reports from features below the listings, whose dialog loads on first use
-  useLayoutEffect(() => provideReportDialog(openReportWithTexts), [])
 
   // the garage's reminder titles download when the garage first plans its reminders
   useLayoutEffect(() => {

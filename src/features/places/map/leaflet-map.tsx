@@ -155,6 +155,9 @@ export const LeafletMapView = forwardRef<MapController, LeafletMapProps>(functio
         layer.className = styles.markers ?? ''
         made.getPanes().markerPane.appendChild(layer)
         leaflet.DomEvent.disableClickPropagation(layer)
+        // A marker's tap re-renders the markers before the click reaches the map, and a detached
+        // target would read as a tap on the map: the click stops at the markers' layer.
+        leaflet.DomEvent.on(layer, 'click', leaflet.DomEvent.stopPropagation)
         made.on('moveend', () => latest.current.onCameraChange?.(cameraOf(made)))
         made.on('zoomend viewreset', () => setPlacement((n) => n + 1))
         made.on('click', (event: LeafletMouseEvent) => latest.current.onTap?.({ lat: event.latlng.lat, lng: event.latlng.lng }))

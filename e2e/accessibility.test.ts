@@ -66,6 +66,14 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the explore tab', path: '/discovery' },
   { name: 'the screen of one kind of business', path: '/places/tires' },
   {
+    name: 'the places map with a selected place',
+    path: '/map',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-marker="p:biz:az-dealer-1"] button`).click()
+      await page.waitForSelector(`${SHOWN_PAGE} [data-testid="map-cards"]`)
+    },
+  },
+  {
     name: 'the sign-in sheet',
     path: '/profile',
     open: (page) => page.getByTestId('sign-in-button').click(),

@@ -56,9 +56,13 @@ describe.sequential('places map', () => {
     await expect(page.locator(`${MAP} .leaflet-control-attribution`).textContent()).resolves.toBe('© OpenStreetMap contributors')
 
     // two steps out, the places close together share a bubble
-    await page.locator(MAP).focus()
-    await page.keyboard.press('Minus')
-    await page.keyboard.press('Minus')
+    const box = await page.locator(MAP).boundingBox()
+    if (box === null) throw new Error('no map on screen')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    for (let step = 0; step < 2; step++) {
+      await page.mouse.wheel(0, 240)
+      await page.waitForTimeout(300)
+    }
     await expect.poll(() => page.locator(`${MAP} [data-cluster]`).count()).toBeGreaterThan(0)
     const clustered = await markerKeys(page)
     expect(clustered.filter((key) => key.startsWith('c:'))).toContain('c:p:biz:az-dealer-1')
@@ -72,7 +76,7 @@ describe.sequential('places map', () => {
     await page.locator(`${MAP} [data-marker="p:biz:az-dealer-1"] button`).click()
     const cards = page.locator(`${SCREEN} [data-testid="map-cards"]`)
     await cards.waitFor()
-    await expect(page.locator(`${MAP} [data-selected-place]`).getAttribute('aria-label')).resolves.toBe('Baku Auto Center, Car dealer')
+    await expect(page.locator(`${MAP} [data-selected-place]`).textContent()).resolves.toMatch(/^Baku Auto Center, Car dealer/)
     const order = await cards.locator('[data-card]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-card')))
     // the place first, then the others nearest first on the ellipsoid
     expect(order.slice(0, 3)).toEqual(['p:biz:az-dealer-1', 'p:biz:az-tires-1', 'p:biz:az-service-1'])
@@ -101,8 +105,8 @@ describe.sequential('places map', () => {
     await cards.waitFor()
     // the nearest place within 5 km is selected, first among the cards, each with its distance
     const order = await cards.locator('[data-card]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-card')))
-    const nearest = await page.locator(`${MAP} [data-selected-place]`).getAttribute('aria-label')
-    expect(nearest?.split(',')[0]).toBe(await cards.locator(`[data-card="${order[0] ?? ''}"] a`).textContent())
+    const nearest = await page.locator(`${MAP} [data-selected-place]`).getAttribute('data-selected-place')
+    expect(nearest).toBe(await cards.locator(`[data-card="${order[0] ?? ''}"] a`).textContent())
     const distances = await cards
       .locator('[data-card]')
       .evaluateAll((nodes) => nodes.map((n) => /(\d+(?:\.\d)?) (m|km)/.exec(n.textContent ?? '')))

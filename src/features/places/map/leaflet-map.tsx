@@ -138,6 +138,8 @@ export const LeafletMapView = forwardRef<MapController, LeafletMapProps>(functio
           attributionControl: false,
           zoomAnimation: false,
           markerZoomAnimation: false,
+          // the markers are the map's keyboard stops; a focusable map around them would swallow them
+          keyboard: false,
         })
         const made = built
         leaflet.control.attribution({ prefix: false, position: 'bottomright' }).addTo(made)

@@ -6,6 +6,8 @@ import type { PlaceKind } from '@/core/domain'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { LocalGasStationIcon, LocalParkingIcon, StarFillIcon } from '@/ui/icons'
 import { argb, brandOrange, cssColor, white, type Argb } from '@/ui/theme/colors'
+import { legibleFill } from '@/ui/theme/legible-color'
+import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { placeKindIcons } from '@/ui/views/photos'
 import type { PoiKind } from './map-data'
@@ -75,20 +77,25 @@ export interface SelectedPlaceLabelProps {
   readonly kind: PlaceKind
   readonly name: string
   readonly rating: number
-  readonly label: string
+  /** The kind's label, read after the name. */
+  readonly kindLabel: string
   readonly onTap: () => void
 }
 
-export function SelectedPlaceLabel({ kind, name, rating, label, onTap }: SelectedPlaceLabelProps) {
+/** The label's fill: the accent, darkened where white text on it would be hard to read. */
+const labelFill = legibleFill(brandOrange, white)
+
+export function SelectedPlaceLabel({ kind, name, rating, kindLabel, onTap }: SelectedPlaceLabelProps) {
   const ctx = useViewContext()
   const Icon = placeKindIcons[kind]
   const ink = { color: cssColor(white) }
   return (
-    <button type="button" className={styles.selected} onClick={onTap} aria-label={label} aria-pressed="true" data-selected-place>
-      <span className={styles.pill} style={{ backgroundColor: cssColor(brandOrange), borderColor: cssColor(white), ...ink }}>
+    <button type="button" className={styles.selected} onClick={onTap} aria-pressed="true" data-selected-place={name}>
+      <span className={styles.pill} style={{ backgroundColor: cssColor(labelFill), borderColor: cssColor(white), ...ink }}>
         <Icon size={12} aria-hidden="true" />
         <span className={styles.name} dir="auto">
           {name}
+          <span className={visuallyHiddenClass}>, {kindLabel}</span>
         </span>
         {rating > 0 && (
           <span className={styles.rating}>
@@ -97,7 +104,7 @@ export function SelectedPlaceLabel({ kind, name, rating, label, onTap }: Selecte
           </span>
         )}
       </span>
-      <span className={styles.pointer} style={{ borderTopColor: cssColor(brandOrange) }} aria-hidden="true" />
+      <span className={styles.pointer} style={{ borderTopColor: cssColor(labelFill) }} aria-hidden="true" />
     </button>
   )
 }

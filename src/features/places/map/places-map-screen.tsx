@@ -348,7 +348,7 @@ export function PlacesMapScreen() {
               kind={item.place.kind}
               name={item.place.name}
               rating={item.place.rating}
-              label={markerLabel(item)}
+              kindLabel={placeKindLabel(l10n, item.place.kind)}
               onTap={() => selectMapItem(item)}
             />
           ),
@@ -444,27 +444,6 @@ export function PlacesMapScreen() {
   return (
     <div className={styles.screen} style={style} data-screen="PlacesMapScreen">
       <h1 className={visuallyHiddenClass}>{l10n.mapTitle}</h1>
-      <LeafletMapView
-        ref={controller}
-        start={start}
-        zoom={START_ZOOM}
-        dark={dark}
-        markers={markers}
-        circle={shownRadius === null ? null : { centre: shownRadius.centre, km: shownRadius.km }}
-        label={l10n.mapTitle}
-        testId="places-map"
-        onReady={(ready) => void refresher.current?.refreshMapData(ready)}
-        onCameraChange={(changed) => refresher.current?.schedule(changed)}
-        onTap={() => {
-          blurSearch()
-          setSelection(clearSelection(selection))
-        }}
-        onLongPress={(point) => {
-          setLongPressed(point)
-          if (panel.open) setPanel({ ...panel, centre: point, usesMe: false })
-          else openRadiusPanel(point)
-        }}
-      />
       <div className={styles.top}>
         <div className={styles.bar}>
           <PillButton icon={ArrowBackIcon} label={l10n.back} onClick={() => router.back()} overMedia testId="map-back" />
@@ -617,6 +596,28 @@ export function PlacesMapScreen() {
           </FrostedPanel>
         </div>
       )}
+      {/* after the controls, so the keyboard meets the bar, the buttons and the cards first */}
+      <LeafletMapView
+        ref={controller}
+        start={start}
+        zoom={START_ZOOM}
+        dark={dark}
+        markers={markers}
+        circle={shownRadius === null ? null : { centre: shownRadius.centre, km: shownRadius.km }}
+        label={l10n.mapTitle}
+        testId="places-map"
+        onReady={(ready) => void refresher.current?.refreshMapData(ready)}
+        onCameraChange={(changed) => refresher.current?.schedule(changed)}
+        onTap={() => {
+          blurSearch()
+          setSelection(clearSelection(selection))
+        }}
+        onLongPress={(point) => {
+          setLongPressed(point)
+          if (panel.open) setPanel({ ...panel, centre: point, usesMe: false })
+          else openRadiusPanel(point)
+        }}
+      />
     </div>
   )
 }

@@ -585,6 +585,8 @@ export type MessageGroups = {
     readonly quickSearchHint: PlainEntry
     readonly quickSearchLoadFailed: PlainEntry
     readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly homeCityBody: PlainEntry
+    readonly otherCities: PlainEntry
   }
   readonly 'instant-offers': {
     readonly bsAdminInstantOffersBody: PlainEntry

@@ -116,6 +116,32 @@ describe.sequential('places map', () => {
     expect(order).not.toContain('p:biz:az-tires-2')
   })
 
+  it('shows the fuel stations of the demo only from zoom 14, and their names on a tap', async () => {
+    const page = await open('/map')
+    await page.locator(`${MAP} [data-marker="p:biz:az-dealer-1"]`).waitFor()
+    await page.locator(`${SCREEN} [data-testid="map-layers-button"]`).click()
+    await page.getByTestId('map-layer-fuel').click()
+    await expect(page.locator('[data-testid="map-layer-fuel"] input').isChecked()).resolves.toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(page.locator(`${SCREEN} [data-testid="map-layers-button"]`).getAttribute('data-active')).resolves.toBe('true')
+    // at zoom 12 nothing is asked
+    await page.waitForTimeout(800)
+    expect(await page.locator(`${MAP} [data-poi]`).count()).toBe(0)
+
+    const box = await page.locator(MAP).boundingBox()
+    if (box === null) throw new Error('no map on screen')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    for (let step = 0; step < 2; step++) {
+      await page.mouse.wheel(0, -240)
+      await page.waitForTimeout(300)
+    }
+    await expect.poll(() => page.locator(`${MAP} [data-poi="fuel"]`).count()).toBeGreaterThan(0)
+    // the parking layer stays off
+    expect(await page.locator(`${MAP} [data-poi="parking"]`).count()).toBe(0)
+    await page.locator(`${MAP} [data-poi="fuel"][aria-label="Azpetrol"]`).click()
+    await expect(page.getByText('Azpetrol', { exact: true }).last().isVisible()).resolves.toBe(true)
+  })
+
   it('applies a radius around a spot picked on the search-area map to the explore list', async () => {
     const page = await open('/discovery')
     const explore = 'main:not([hidden]) [data-screen="ExploreScreen"]'

@@ -16,6 +16,7 @@ import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
 import { getVinDecode } from './handlers/vin-decoder.ts'
+import { getMapItems, postOverpass } from './handlers/map.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
 import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
 import { getPromotion, getPromotions } from './handlers/promotions.ts'
@@ -128,6 +129,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings', getListings),
   route('GET', '/v1/listings/previous-price', getPreviousPrice),
   route('GET', '/api/vehicles/DecodeVinValues/:vin', getVinDecode),
+  route('GET', '/v1/map', getMapItems),
+  route('POST', '/api/interpreter', postOverpass),
   route('GET', '/v1/listings/:id', getListing),
   route('POST', '/v1/listings/:id/boost', postListingBoost),
   route('POST', '/v1/listings/:id/contact', postContact),
@@ -253,6 +256,8 @@ const SERVICE_PREFIX = '/v1/'
 const TOOLING_PREFIX = '/__demo/'
 // The outside VIN decoder's call, which a demo build asks on the demo's own origin.
 const VIN_DECODER_PREFIX = '/api/vehicles/DecodeVinValues/'
+// The Overpass service's call of the map's fuel and parking layers, likewise.
+const OVERPASS_PATH = '/api/interpreter'
 // The back office's web pages; "/admin" and the other "/admin/..." paths are the app's routes.
 const BACK_OFFICE_START = '/admin/'
 const BACK_OFFICE_PAGES = '/admin/pages/'
@@ -278,6 +283,7 @@ export function isDemoPath(pathname: string): boolean {
     servicePathOf(pathname).path.startsWith(SERVICE_PREFIX) ||
     pathname.startsWith(TOOLING_PREFIX) ||
     pathname.startsWith(VIN_DECODER_PREFIX) ||
+    pathname === OVERPASS_PATH ||
     pathname === BACK_OFFICE_START ||
     pathname.startsWith(BACK_OFFICE_PAGES)
   )

@@ -86,6 +86,14 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the live page of a business', path: '/live/biz:az-dealer-1' },
   { name: 'a plate listing that is gone', path: '/plate/pl-404' },
   {
+    name: 'the places map with a selected place',
+    path: '/map',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-marker="p:biz:az-dealer-1"] button`).click()
+      await page.waitForSelector(`${SHOWN_PAGE} [data-testid="map-cards"]`)
+    },
+  },
+  {
     name: 'the sign-in sheet',
     path: '/profile',
     open: (page) => page.getByTestId('sign-in-button').click(),

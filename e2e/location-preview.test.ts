@@ -108,7 +108,7 @@ describe.sequential('the location preview', () => {
         .first()
         .locator('.leaflet-layer')
         .evaluate((layer) => getComputedStyle(layer).filter)
-    expect(await filterOf('dark')).toBe('grayscale(1) invert(1)')
+    expect(await filterOf('dark')).toBe('url("#dravik-dark-tiles")')
     expect(await filterOf('light')).toBe('none')
   })
 

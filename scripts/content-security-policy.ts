@@ -66,7 +66,7 @@ export function contentSecurityPolicy(env: SettingsEnv, options: PolicyOptions =
     ['style-src', ["'self'", ...(options.inlineStyles ?? []).map(hashSource)]],
     ['img-src', unique(["'self'", 'data:', 'blob:', ...service, ...media])],
     ['media-src', unique(["'self'", 'data:', 'blob:', ...service, ...media])],
-    ['connect-src', unique(["'self'", ...service, ...media, sourceOf(settings.vinDecoderOrigin)])],
+    ['connect-src', unique(["'self'", ...service, ...media, sourceOf(settings.vinDecoderOrigin), sourceOf(settings.overpassOrigin)])],
     ['font-src', ["'self'", 'data:']],
     ['worker-src', ["'self'"]],
     ['frame-src', unique([...backOffice, `https://${YOUTUBE_EMBED_HOST}`])],

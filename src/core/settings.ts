@@ -29,6 +29,11 @@ export interface AppSettings {
    * served by the demo service asks the demo's stand-in instead.
    */
   vinDecoderOrigin: string
+  /**
+   * HTTPS origin of the Overpass service that the map's fuel and parking layers ask; a build
+   * served by the demo service asks the demo's stand-in instead.
+   */
+  overpassOrigin: string
   /** Address template of the map tiles: "{s}" subdomain, "{z}" zoom, "{x}" and "{y}" tile. */
   mapTileTemplate: string
   /**
@@ -90,6 +95,14 @@ function vinDecoderOrigin(given: string, demoOrigin: string): string {
   return demoOrigin === '' ? VPIC_ORIGIN : demoOrigin
 }
 
+const OVERPASS_ORIGIN = 'https://overpass-api.de'
+
+/** Only an https origin is taken; with none, the public service, or the demo's stand-in. */
+function overpassOrigin(given: string, demoOrigin: string): string {
+  if (/^https:\/\/[^/?#\s]+\/*$/.test(given)) return trimSlash(given)
+  return demoOrigin === '' ? OVERPASS_ORIGIN : demoOrigin
+}
+
 /** Reads the settings from the build environment; `origin` fills the hosts left empty. */
 export function readSettings(env: SettingsEnv, origin: string): AppSettings {
   const value = (name: string) => (env[name] ?? '').trim()
@@ -107,6 +120,7 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
     instagramWebHost: value('VITE_DRAVIK_INSTAGRAM_WEB_HOST') || 'www.instagram.com',
     tikTokWebHost: value('VITE_DRAVIK_TIKTOK_WEB_HOST') || 'www.tiktok.com',
     vinDecoderOrigin: vinDecoderOrigin(value('VITE_DRAVIK_VIN_DECODER_ORIGIN'), value('VITE_DRAVIK_API_HOST') === '' ? primary : ''),
+    overpassOrigin: overpassOrigin(value('VITE_DRAVIK_OVERPASS_ORIGIN'), value('VITE_DRAVIK_API_HOST') === '' ? primary : ''),
     mapTileTemplate: value('VITE_DRAVIK_MAP_TILES') || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
     demoStockPhotos: Object.freeze(linkList(value('VITE_DRAVIK_DEMO_STOCK_PHOTOS'))),
     blockedStockPhotos: new Set(linkList(value('VITE_DRAVIK_BLOCKED_STOCK_PHOTOS'))),

@@ -651,6 +651,8 @@ export type MessageGroups = {
     readonly quickSearchHint: PlainEntry
     readonly quickSearchLoadFailed: PlainEntry
     readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly homeCityBody: PlainEntry
+    readonly otherCities: PlainEntry
   }
   readonly 'instant-offers': {
     readonly bsAdminInstantOffersBody: PlainEntry
@@ -1408,6 +1410,24 @@ export type MessageGroups = {
     readonly exploreSellBody: PlainEntry
     readonly exploreBusinessTitle: PlainEntry
     readonly exploreBusinessBody: PlainEntry
+  }
+  readonly 'places-map': {
+    readonly mapSearchHint: PlainEntry
+    readonly mapNothingFound: PlainEntry
+    readonly mapSeeAll: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly mapCarsForSale: PlainEntry
+    readonly layerDealers: PlainEntry
+    readonly mapFilterTitle: PlainEntry
+    readonly mapNothingPicked: PlainEntry
+    readonly nearMe: PlainEntry
+    readonly mapLayers: PlainEntry
+    readonly mapStyleTitle: PlainEntry
+    readonly mapStyleAuto: PlainEntry
+    readonly mapStyleLight: PlainEntry
+    readonly mapStyleDark: PlainEntry
+    readonly poiFuel: PlainEntry
+    readonly poiParking: PlainEntry
+    readonly locationUnavailable: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry

@@ -9,7 +9,7 @@ import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
 import { dealScreens } from '@/features/deals'
 import { homeScreens } from '@/features/home'
-import { listingScreens } from '@/features/listings'
+import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
 import { notificationScreens } from '@/features/notifications'
@@ -21,9 +21,14 @@ import { sellScreens } from '@/features/sell'
 import { sellingScreens } from '@/features/selling'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { provideReportDialog } from '@/ui/report-gate'
 
 // The profile tab is a screen like the others: its own download, fetched when the tab first opens.
 const ProfilePage = lazy(() => import('./profile-page').then((module) => ({ default: module.ProfilePage })))
+
+// Features below the listings report through the gate; every screen that offers a report comes
+// with this table, so the gate is filled when it loads, off the start-up code.
+provideReportDialog(openReportWithTexts)
 
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfilePage }
 

@@ -2,7 +2,9 @@
 // features so that a feature the listings feature builds on (places) can name a report target
 // without importing the dialog's feature.
 
-export type ReportKind = 'listing' | 'plate' | 'live' | 'business' | 'seller' | 'auction' | 'inspection' | 'review' | 'qa'
+import type { ReportKind } from '../domain'
+
+export type { ReportKind }
 
 export interface ReportTarget {
   readonly kind: ReportKind

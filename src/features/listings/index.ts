@@ -199,6 +199,7 @@ export {
 } from './actions/report-entry'
 export { ReportEntryRow, ReportIconButton, type ReportIconButtonProps } from './report/report-entry-views'
 export { reportEntryViewsGroups } from './report/report-entry-views.groups'
+export { openReportWithTexts } from './report/open-report-with-texts'
 export { myReportsProvider, myReportsState, type MyReports, type ReportRecord } from './report/my-reports'
 export { placeCorrectionOptions, reasonsForKind, type ReasonOption, type ReportReason } from './report/report-reasons'
 export { SellerCard, type SellerCardProps } from './seller/seller-card'

@@ -43,18 +43,21 @@ function readBusinessCache(intake: Intake, local: LocalStore, country: string): 
   return intake.parseBusinessList(parseJsonText(text))
 }
 
-/** The market's businesses from the service; any failure gives an empty list. */
-async function fetchMarketBusinesses(intake: Intake, store: RunStore, country: string): Promise<readonly PlaceRecord[]> {
+/**
+ * The businesses of the market with country code `country` from the service; null when the
+ * request failed or the answer holds no list, so a caller can keep what it had. A non-empty list
+ * is also kept as the market's copy under "bizcache:"; an empty one leaves the copy as it was.
+ */
+export async function fetchMarketBusinesses(store: RunStore, country: string): Promise<readonly PlaceRecord[] | null> {
+  const intake = await loadIntake()
   let fetched: BusinessListAnswer
-  // The store is built with the shell, whose first frame shows none of them: the request waits
-  // until that frame is painted.
-  await untilNextPaint(platform().clock)
   try {
     fetched = await intake.fetchBusinessList(store.get(businessClientProvider), country)
   } catch {
-    return []
+    return null
   }
-  const businesses = fetched.businesses ?? []
+  const businesses = fetched.businesses
+  if (businesses === null) return null
   if (businesses.length > 0) {
     try {
       await store.get(localStoreProvider).storeString(businessCacheKey(country), JSON.stringify(fetched.answer))
@@ -63,6 +66,12 @@ async function fetchMarketBusinesses(intake: Intake, store: RunStore, country: s
     }
   }
   return businesses
+}
+
+/** As `fetchMarketBusinesses`, once the shell's first frame (which shows none of them) is painted. */
+async function fetchAfterFirstFrame(store: RunStore, country: string): Promise<readonly PlaceRecord[] | null> {
+  await untilNextPaint(platform().clock)
+  return fetchMarketBusinesses(store, country)
 }
 
 export const MarketBusinessesStore = defineStore<MarketBusinesses>({
@@ -76,8 +85,8 @@ const stillCurrent = (store: RunStore, market: string) => store.get(CurrentMarke
 
 /**
  * Completes a build: a cached list goes to the directory and is refreshed in the background;
- * without one the service's list (an empty one on failure) goes to the directory and becomes
- * the store's value, unless the user has left the market meanwhile.
+ * without one the service's list goes to the directory and becomes the store's value, unless the
+ * user has left the market meanwhile. A failed request leaves the directory as it was.
  */
 export async function loadBusinessesCached(store: RunStore, built: MarketBusinesses): Promise<void> {
   const { market } = built
@@ -85,15 +94,15 @@ export async function loadBusinessesCached(store: RunStore, built: MarketBusines
   const intake = await loadIntake()
   const cached = readBusinessCache(intake, store.get(localStoreProvider), market)
   if (cached === null || cached.length === 0) {
-    const fresh = await fetchMarketBusinesses(intake, store, market)
-    store.set(intake.replaceMarketPlaces, market, fresh)
-    if (stillCurrent(store, market)) store.set(MarketBusinessesStore.atom, { market, businesses: fresh })
+    const fresh = await fetchAfterFirstFrame(store, market)
+    if (fresh !== null) store.set(intake.replaceMarketPlaces, market, fresh)
+    if (stillCurrent(store, market)) store.set(MarketBusinessesStore.atom, { market, businesses: fresh ?? [] })
     return
   }
   store.set(intake.replaceMarketPlaces, market, cached)
   if (stillCurrent(store, market)) store.set(MarketBusinessesStore.atom, { market, businesses: cached })
   try {
-    store.set(intake.applyBackgroundBusinesses, market, await fetchMarketBusinesses(intake, store, market))
+    store.set(intake.applyBackgroundBusinesses, market, (await fetchAfterFirstFrame(store, market)) ?? [])
   } catch {
     // a failed background refresh keeps the cached list
   }

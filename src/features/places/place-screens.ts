@@ -6,6 +6,7 @@ import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { brandScreenGroups } from './brand/brand-screen.groups'
 import { placeCategoryScreenGroups } from './category/place-category-screen.groups'
 import { exploreScreenGroups } from './explore/explore-screen.groups'
+import { placesMapScreenGroups } from './map/places-map-screen.groups'
 
 export const ExploreScreen = lazyWithTexts(
   () => import('./explore/explore-screen').then((module) => ({ default: module.ExploreScreen })),
@@ -22,5 +23,10 @@ export const BrandScreen = lazyWithTexts<{ readonly args: { readonly name: strin
   brandScreenGroups,
 )
 
+export const PlacesMapScreen = lazyWithTexts(
+  () => import('./map/places-map-screen').then((module) => ({ default: module.PlacesMapScreen })),
+  placesMapScreenGroups,
+)
+
 /** The explore tab is the route id "DiscoveryScreen". */
-export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen, BrandScreen }
+export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen, BrandScreen, PlacesMapScreen }

@@ -253,3 +253,7 @@ export { default as ManageSearchIcon } from '@material-symbols/svg-400/rounded/m
 export { default as RotateRightIcon } from '@material-symbols/svg-400/rounded/rotate_right.svg?icon'
 export { default as VideoLibraryIcon } from '@material-symbols/svg-400/rounded/video_library.svg?icon'
 export { default as TouchAppIcon } from '@material-symbols/svg-400/rounded/touch_app.svg?icon'
+export { default as LayersIcon } from '@material-symbols/svg-400/rounded/layers.svg?icon'
+export { default as LocalParkingIcon } from '@material-symbols/svg-400/rounded/local_parking.svg?icon'
+export { default as LocationSearchingIcon } from '@material-symbols/svg-400/rounded/location_searching.svg?icon'
+export { default as EditLocationIcon } from '@material-symbols/svg-400/rounded/edit_location_alt.svg?icon'

@@ -48,6 +48,7 @@ const FIXED_GLYPHS = [
   'ui/views/chrome/overlay-icons.module.css .watermarkText',
   'ui/views/plates/plate-search-field.module.css .input',
   'ui/views/plates/plate-search-field.module.css .input::placeholder',
+  'features/places/map/map-markers.module.css .cluster',
 ]
 
 it('gives every text size of the app relative to the root font size, fixed glyphs aside', () => {

@@ -165,8 +165,6 @@ describe('the home-city row', () => {
     await click(row())
     const picker = await screen.findByTestId('home-city-picker')
     expect(within(picker).getByTestId('home-city-baku').getAttribute('aria-checked')).toBe('true')
-    fireEvent.input(within(picker).getByRole('searchbox'), { target: { value: 'gan' } })
-    expect(within(picker).queryByTestId('home-city-baku')).toBeNull()
     await click(within(picker).getByTestId('home-city-ganja'))
     expect(kv.getString('home_city')).toBe('ganja')
     expect(row().textContent).toContain('Ganja')
@@ -179,7 +177,7 @@ describe('the home-city row', () => {
     expect(kv.getString('home_city')).toBe('ganja')
 
     await click(row())
-    await click(within(await screen.findByTestId('home-city-picker')).getByTestId('home-city-none'))
+    await click(within(await screen.findByTestId('home-city-picker')).getByTestId('home-city-all'))
     expect(kv.getString('home_city')).toBeNull()
     expect(row().textContent).toContain('All cities')
   })

@@ -58,6 +58,7 @@ import { mergedDirectory } from '../place-directory'
 import { loadBusinessesCached, MarketBusinessesStore } from '../market-businesses-store'
 import type { DirectoryPlace } from '../place-record'
 import { exploreSheetsGroups } from './explore-sheets.groups'
+import { searchAreaGroups } from '../map/search-area.groups'
 import {
   categoryShortLabel,
   businessCategoryColor,
@@ -83,6 +84,7 @@ const EXPLORE_TAB = 1
 const DOCKED_SORT_THRESHOLD = dockedSortThreshold(categoryGridRows(exploreCategoryOrder).length)
 
 const loadSheets = () => importWithTexts(() => import('./explore-sheets'), exploreSheetsGroups)
+const loadSearchArea = () => importWithTexts(() => import('../map/search-area'), searchAreaGroups)
 
 function PromotionTile({ promotion }: { readonly promotion: Promotion }) {
   const { l10n } = useViewContext()
@@ -273,11 +275,14 @@ function FilterChips({
   centreIsDevice,
   onChange,
   onClearAll,
+  onRadiusTap,
 }: {
   readonly filter: PlaceFilter
   readonly centreIsDevice: boolean
   readonly onChange: (filter: PlaceFilter) => void
   readonly onClearAll: () => void
+  /** The radius chip's tap: the search-area picker. */
+  readonly onRadiusTap: () => void
 }) {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -312,7 +317,13 @@ function FilterChips({
     <div className={styles.chips}>
       {chips.map((chip) => (
         <span key={chip.key} className={`${textClass.label13} ${styles.chip}`} data-key={chip.key}>
-          {chip.label}
+          {chip.key === 'place-chip-radius' ? (
+            <button type="button" className={styles.chipTap} onClick={onRadiusTap} data-testid="place-chip-radius-tap">
+              {chip.label}
+            </button>
+          ) : (
+            chip.label
+          )}
           <IconButton
             icon={CloseIcon}
             iconSize={18}
@@ -465,6 +476,30 @@ export function ExploreScreen() {
     setFilter(result.filter)
     setCentre(result.centre)
     setCentreIsDevice(result.centreIsDevice)
+  }
+  // The radius chip's tap: pick the area afresh and apply it, unless the screen is gone by then.
+  const mountedRef = useRef(true)
+  useEffect(() => {
+    mountedRef.current = true
+    return () => {
+      mountedRef.current = false
+    }
+  }, [])
+  const pickAreaAndApply = async () => {
+    const { pickSearchArea } = await loadSearchArea()
+    const area = await pickSearchArea({
+      start: homeCityCentre(),
+      radiusKm: filter.radiusKm,
+      chosen: centreIsDevice ? null : centre,
+      device: centreIsDevice ? centre : null,
+      mode: filter.around,
+    })
+    if (area === null || !mountedRef.current) return
+    const next = copyPlaceFilter(filter, { around: area.usesMe ? 'me' : 'here', radiusKm: area.radiusKm })
+    const kept = area.radiusKm !== null || next.sort === 'nearest' ? area.centre : null
+    setFilter(next)
+    setCentre(kept)
+    setCentreIsDevice(kept === null ? false : area.usesMe)
   }
   const openSort = async () => {
     const sheets = await loadSheets()
@@ -685,7 +720,13 @@ export function ExploreScreen() {
           )}
         </div>
         {filtersActive && (singleKind === null || count !== 1) && (
-          <FilterChips filter={filter} centreIsDevice={centreIsDevice} onChange={applyPlaceFilter} onClearAll={resetPlaceFilter} />
+          <FilterChips
+            filter={filter}
+            centreIsDevice={centreIsDevice}
+            onChange={applyPlaceFilter}
+            onClearAll={resetPlaceFilter}
+            onRadiusTap={() => void pickAreaAndApply()}
+          />
         )}
         {contentEmpty ? (
           emptyState()

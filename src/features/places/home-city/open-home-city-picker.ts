@@ -6,6 +6,6 @@ import { importWithTexts } from '@/l10n/import-with-texts'
 
 /** Opens the home-city picker of the current market and stores the choice. */
 export async function openHomeCityPicker(store: RunStore): Promise<void> {
-  const picker = await importWithTexts(() => import('./home-city-picker'), ['home-filter-bar'])
+  const picker = await importWithTexts(() => import('./home-city-picker'), ['home-filter-bar', 'filter-labels'])
   return picker.openHomeCityPicker(store)
 }

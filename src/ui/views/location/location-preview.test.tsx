@@ -4,6 +4,7 @@ import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { renderView } from '../../testing/render-view'
 import { LocationPreview } from './location-preview'
+import { DARK_TILE_FILTER_ID } from './osm-tile-layer'
 
 const TEMPLATE = 'https://{s}.tiles.test/{z}/{x}/{y}.png'
 
@@ -62,6 +63,16 @@ describe('LocationPreview', () => {
     expect(tileClass(dark.container)).not.toBe(tileClass(light.container))
     const pinColour = (container: HTMLElement) => container.querySelector<SVGElement>('svg')?.style.color
     expect(pinColour(dark.container)).toBe(pinColour(light.container))
+  })
+
+  it('credits OpenStreetMap and puts the dark colour matrix in the document for dark tiles', async () => {
+    const dark = await show(40.3662, 49.8352, darkPalette())
+    await tilesOf(dark.container)
+    expect(dark.container.querySelector('.leaflet-control-attribution')?.textContent).toBe('© OpenStreetMap contributors')
+    const matrix = document.querySelector(`#${DARK_TILE_FILTER_ID} feColorMatrix`)
+    expect(matrix?.getAttribute('values')?.split(' ').map(Number)).toEqual([
+      0.574, -1.43, -0.144, 0, 1, -0.426, -0.43, -0.144, 0, 1, -0.426, -1.43, 0.856, 0, 1, 0, 0, 0, 1, 0,
+    ])
   })
 
   it('lets no gesture reach the map', async () => {

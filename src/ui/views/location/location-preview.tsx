@@ -64,6 +64,7 @@ function LocationMap({ latitude, longitude, template, dark }: LocationMapProps) 
         if (!mounted) return
         map = leaflet.map(container, { ...locationMapOptions(latitude, longitude), crs: leaflet.CRS.EPSG3857 })
         osmTileLayer(leaflet, { template, dark }).addTo(map)
+        leaflet.control.attribution({ prefix: false }).addTo(map)
       },
       // Without the map code (offline before it was fetched) the grey ground and the pin remain.
       () => {},

@@ -1,0 +1,187 @@
+// The two sheets of the places map: what the map shows (its categories and the radius), and
+// the map's details (the tile style and the fuel and parking layers).
+
+import { useState, type CSSProperties } from 'react'
+import { MapCategory, placeKindOfMapCategory } from '@/core/domain'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { placeKindLabel } from '@/l10n/place-kind-labels'
+import {
+  BrightnessAutoIcon,
+  DarkModeIcon,
+  DirectionsCarIcon,
+  LightModeIcon,
+  LocalGasStationIcon,
+  LocalParkingIcon,
+  RadarIcon,
+} from '@/ui/icons'
+import type { IconComponent } from '@/ui/icons/icon'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { showAppSheet } from '@/ui/sheet'
+import { argb, cssColor, radiusBlue, withOpacity, type Argb } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { placeKindColor, placeKindIcons } from '@/ui/views/photos'
+import { copyMapFilter, type MapFilter } from './map-items'
+import styles from './map-sheets.module.css'
+
+const CARS_COLOUR = argb(0xff2f80ed)
+
+export function mapCategoryLabel(l10n: AppLocalizations, category: MapCategory): string {
+  const kind = placeKindOfMapCategory(category)
+  if (kind === null) return l10n.mapCarsForSale
+  return kind === 'dealer' ? l10n.layerDealers : placeKindLabel(l10n, kind)
+}
+
+export function mapCategoryIcon(category: MapCategory): IconComponent {
+  const kind = placeKindOfMapCategory(category)
+  return kind === null ? DirectionsCarIcon : placeKindIcons[kind]
+}
+
+export function mapCategoryColor(category: MapCategory): Argb {
+  const kind = placeKindOfMapCategory(category)
+  return kind === null ? CARS_COLOUR : placeKindColor(kind)
+}
+
+export interface MapFilterSheetProps {
+  readonly filter: MapFilter
+  /** The radius as its chip words it; none without a radius. */
+  readonly radiusText: string | null
+  readonly onOpenRadius: () => void
+  readonly onChange: (filter: MapFilter) => void
+}
+
+export function MapFilterSheet(props: MapFilterSheetProps) {
+  const { l10n } = useViewContext()
+  const titleId = useOverlayTitleId()
+  const [filter, setFilter] = useState(props.filter)
+  const change = (next: MapFilter) => {
+    setFilter(next)
+    props.onChange(next)
+  }
+  const toggle = (category: MapCategory) => {
+    const categories = new Set(filter.categories)
+    if (categories.has(category)) categories.delete(category)
+    else categories.add(category)
+    change(copyMapFilter(filter, { categories }))
+  }
+  return (
+    <div className={styles.sheet} data-testid="map-filter-sheet">
+      <div className={styles.titleRow}>
+        <h2 id={titleId} className={`${textClass.title17} ${styles.title}`}>
+          {l10n.mapFilterTitle}
+        </h2>
+        <button
+          type="button"
+          className={buttonClass.text}
+          disabled={filter.categories.size === 0}
+          onClick={() => change(copyMapFilter(filter, { categories: new Set() }))}
+          data-testid="map-filter-clear"
+        >
+          {l10n.clear}
+        </button>
+      </div>
+      <div className={styles.chips}>
+        {MapCategory.members.map((category) => {
+          const Icon = mapCategoryIcon(category)
+          const on = filter.categories.has(category)
+          const colour = mapCategoryColor(category)
+          const style = { '--chip-colour': cssColor(colour), '--chip-tint': cssColor(withOpacity(colour, 0.14)) } as CSSProperties
+          return (
+            <button
+              key={category}
+              type="button"
+              className={`${textClass.label13} ${styles.chip}`}
+              style={style}
+              aria-pressed={on}
+              onClick={() => toggle(category)}
+              data-testid={`map-category-${category}`}
+            >
+              <Icon size={18} aria-hidden="true" className={styles.chipIcon} />
+              {mapCategoryLabel(l10n, category)}
+            </button>
+          )
+        })}
+      </div>
+      <button
+        type="button"
+        className={`${buttonClass.outlined} ${styles.radius}`}
+        onClick={props.onOpenRadius}
+        data-testid="map-filter-radius"
+      >
+        <RadarIcon size={18} aria-hidden="true" style={{ color: cssColor(radiusBlue) }} />
+        {props.radiusText ?? l10n.mapDistance}
+      </button>
+    </div>
+  )
+}
+
+export function openMapFilterSheet(props: Omit<MapFilterSheetProps, 'onOpenRadius'>, onOpenRadius: () => void): Promise<null> {
+  return showAppSheet<'radius'>((sheet) => <MapFilterSheet {...props} onOpenRadius={() => sheet.close('radius')} />, {
+    fitContent: true,
+    onRootNavigator: true,
+  }).then((result) => {
+    if (result === 'radius') onOpenRadius()
+    return null
+  })
+}
+
+/** 0 follows the app's theme, 1 is light, 2 is dark. */
+export type MapStyle = 0 | 1 | 2
+
+export interface MapLayers {
+  readonly style: MapStyle
+  readonly fuel: boolean
+  readonly parking: boolean
+}
+
+const STYLES: readonly { readonly value: MapStyle; readonly icon: IconComponent; readonly label: (l10n: AppLocalizations) => string }[] = [
+  { value: 0, icon: BrightnessAutoIcon, label: (l10n) => l10n.mapStyleAuto },
+  { value: 1, icon: LightModeIcon, label: (l10n) => l10n.mapStyleLight },
+  { value: 2, icon: DarkModeIcon, label: (l10n) => l10n.mapStyleDark },
+]
+
+function LayersSheet({ start, onChange }: { readonly start: MapLayers; readonly onChange: (layers: MapLayers) => void }) {
+  const { l10n } = useViewContext()
+  const titleId = useOverlayTitleId()
+  const [layers, setLayers] = useState(start)
+  const change = (next: MapLayers) => {
+    setLayers(next)
+    onChange(next)
+  }
+  const row = (key: 'fuel' | 'parking', Icon: IconComponent, label: string) => (
+    <label className={styles.switchRow} data-testid={`map-layer-${key}`}>
+      <Icon size={22} aria-hidden="true" />
+      <span className={`${textClass.body15} ${styles.title}`}>{label}</span>
+      <input type="checkbox" role="switch" checked={layers[key]} onChange={() => change({ ...layers, [key]: !layers[key] })} />
+    </label>
+  )
+  return (
+    <div className={styles.sheet}>
+      <h2 id={titleId} className={textClass.title17}>
+        {l10n.mapStyleTitle}
+      </h2>
+      <div className={styles.segments} role="radiogroup" aria-labelledby={titleId} data-testid="map-style">
+        {STYLES.map(({ value, icon: Icon, label }) => (
+          <button
+            key={value}
+            type="button"
+            role="radio"
+            aria-checked={layers.style === value}
+            className={`${textClass.label13} ${styles.segment}`}
+            onClick={() => change({ ...layers, style: value })}
+          >
+            <Icon size={18} aria-hidden="true" />
+            {label(l10n)}
+          </button>
+        ))}
+      </div>
+      <h3 className={textClass.title15}>{l10n.mapLayers}</h3>
+      {row('fuel', LocalGasStationIcon, l10n.poiFuel)}
+      {row('parking', LocalParkingIcon, l10n.poiParking)}
+    </div>
+  )
+}
+
+export function openMapLayersSheet(start: MapLayers, onChange: (layers: MapLayers) => void): Promise<unknown> {
+  return showAppSheet<never>(() => <LayersSheet start={start} onChange={onChange} />, { fitContent: true })
+}

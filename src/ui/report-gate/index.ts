@@ -1,0 +1,8 @@
+export {
+  openReport,
+  provideReportDialog,
+  type ReportDialogOpener,
+  type ReportRequestChoice,
+  type ReportRequestOption,
+  type ReportRequestTarget,
+} from './report-gate'

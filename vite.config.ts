@@ -38,6 +38,10 @@ const START_SCREEN_MODULES = [
   '/src/features/search/home-filter-bar/home-filter-bar.tsx',
   '/src/features/search/home-filter-bar/home-rows.tsx',
   '/src/app/navigation/routed-page.tsx',
+  // The overlays' stack is needed by the first frame and by many sheets loaded later: left to
+  // the default splitting it became a start-up chunk of its own, one more request.
+  '/src/ui/overlay/overlay-stack.ts',
+  '/src/ui/change-signal.ts',
 ]
 
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version

@@ -3,6 +3,7 @@ import { listingStatsGroups } from '../../../ui/views/listing-stats/index.groups
 import { photoViewGroups } from '../../../ui/views/photos/index.groups.ts'
 import { plateViewGroups } from '../../../ui/views/plates/index.groups.ts'
 import { badgeGroups } from '../../../ui/views/badges/index.groups.ts'
+import { getOffersGroups } from '../../deals/instant-offers/seller/get-offers-tile.groups.ts'
 
 /**
  * The message groups of My listings: its own, the boost row, the texts it shares with other
@@ -14,4 +15,5 @@ export const myListingsScreenGroups = groupsOf(
   photoViewGroups,
   plateViewGroups,
   badgeGroups,
+  getOffersGroups,
 )

@@ -38,7 +38,7 @@ const plate = {
   moderation: 'pending',
 }
 
-async function show(listings: readonly unknown[], plates: readonly unknown[] = []) {
+async function show(listings: readonly unknown[], plates: readonly unknown[] = [], market = 'az') {
   const view = await renderView(
     <>
       <MyListingsScreen />
@@ -48,7 +48,7 @@ async function show(listings: readonly unknown[], plates: readonly unknown[] = [
     {
       fetch: demoFetch(),
       platform: { clock: new FakeClock(NOW) },
-      entries: { my_listings: JSON.stringify(listings), my_plates: JSON.stringify(plates) },
+      entries: { market, my_listings: JSON.stringify(listings), my_plates: JSON.stringify(plates) },
     },
   )
   await act(() => settle())
@@ -79,6 +79,15 @@ describe('my listings screen', () => {
     expect(within(waiting).queryByRole('link')).toBeNull()
     expect(within(waiting).getByTestId('owner-row-status').textContent).toBe('Waiting for payment')
     expect(screen.queryByTestId('owner-row-s1')).toBeNull()
+  })
+
+  it.each([
+    ['az', 1],
+    ['ge', 0],
+  ])('offers a live listing to dealers where the market has instant offers: %s', async (market, buttons) => {
+    await show([live, unpaid], [], market)
+    await act(() => settle())
+    expect(within(screen.getByTestId('owner-row-l1')).queryAllByText('Get offers from dealers')).toHaveLength(buttons)
   })
 
   it('shows a run-out listing with its end date, Renew and Remove only', async () => {

@@ -8,6 +8,8 @@ import { useState } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { formatDate } from '@/core/format/format-date'
 import { formatPrice } from '@/core/format/format-price'
+import { GetOffersButton } from '@/features/deals'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { boostListing, BoostStatusRow, listingById } from '@/features/listings'
 import { listingExpiresAt, type OwnerListing } from '@/state/my-listings'
 import { CheckCircleIcon, ChevronRightIcon, DeleteIcon, EditIcon, PaymentsIcon, RefreshIcon } from '@/ui/icons'
@@ -69,6 +71,7 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
   const { l10n } = ctx
   const [busy, setBusy] = useState(false)
   const state = rowStateOf(listing, now)
+  const market = useAtomValue(CurrentMarketStore.atom).country
   const currency = listing.currency ?? DEFAULT_CURRENCY
   const previous = shownPreviousPrice(listing)
   const muted = cssColor(mutedTextColor(ctx))
@@ -219,7 +222,13 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
           {line}
         </div>
       </div>
-      {buttons.length > 0 && <div className={styles.actions}>{buttons.map(button)}</div>}
+      {(buttons.length > 0 || state === 'live') && (
+        <div className={styles.actions}>
+          {buttons.map(button)}
+          {/* shows itself only where dealers make instant offers */}
+          {state === 'live' && <GetOffersButton listingId={listing.id} market={market} />}
+        </div>
+      )}
     </article>
   )
 }

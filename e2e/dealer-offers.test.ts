@@ -25,7 +25,8 @@ describe('dealer offers', () => {
 
   it('asks dealers for offers on a listing, sees the offer that arrives and accepts it', async () => {
     await phone.context().request.post(`${baseUrl}/__demo/reset`)
-    const published = new Date(Date.now() - 3_600_000).toISOString()
+    // published minutes ago: the sign-in's sync of my listings keeps it until the service lists it
+    const published = new Date(Date.now() - 5 * 60_000).toISOString()
     const own = [{ id: LISTING, title: 'Toyota Hilux', status: 'active', submittedAt: published, publishedAt: published }]
     const page = await openApp(phone.context(), baseUrl, `/listing/${LISTING}`, {
       locale: 'en',
@@ -59,13 +60,13 @@ describe('dealer offers', () => {
     expect(await card.getByRole('button', { name: 'Call' }).count()).toBe(1)
     expect(await sentCount(page, 'POST', /\/v1\/dealer-offers\/do-1\/accept$/)).toBe(1)
 
-    // the hub: the accepted request waits for nothing; the demo's booking and pending report do
+    // the hub: the accepted request waits for nothing; the demo's two open viewings and pending report do
     await page.goto(`${baseUrl}/deals`)
     const hub = page.locator(`${SHOWN} [data-screen="DealsScreen"]`)
     await hub.waitFor()
     const row = (title: string) => hub.locator('button', { hasText: title })
     await expect.poll(() => row('Inspection reports on your cars').textContent()).toMatch(/1$/)
-    await expect.poll(() => row('My viewings').textContent()).toMatch(/1$/)
+    await expect.poll(() => row('My viewings').textContent()).toMatch(/2$/)
     expect(await row('Dealer offers').textContent()).not.toMatch(/\d$/)
   })
 })

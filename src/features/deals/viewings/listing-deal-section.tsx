@@ -125,10 +125,12 @@ export function OwnerViewingSection({ listing, extraRows }: OwnerViewingSectionP
         onTap={() => void router.push(VIEWINGS_PATH)}
       />,
     )
-  if (extraRows !== undefined && extraRows !== null) rows.push(<div key="extra">{extraRows}</div>)
+  // Rows of other features (the dealer offers, the buyers' reports) stand below the card: inside
+  // it they would move, and mount anew, whenever the open requests row comes or goes.
   return (
     <div className={styles.section} data-testid="owner-viewing-section">
       <GroupedCard dividerIndent={56} rows={rows} />
+      {extraRows}
     </div>
   )
 }

@@ -1,7 +1,7 @@
 // A business's page in Arabic: opened from the explore tab, it reads right to left with its
-// opening hours in Arabic digits; a call is noted as a contact from this phone; its live page
-// says it is not live and leads back; and the report of a mistake on the page offers the five
-// wrong-information reasons.
+// opening hours in Arabic digits; its live page says it is not live and leads back; a mistake on
+// the page is reported with the wrong-information reasons, the reason's detail going out as the
+// note; and a call is noted as a contact from this phone.
 
 import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -39,7 +39,7 @@ describe('a business page in Arabic', () => {
     return page
   }
 
-  it('opens from explore, reads its hours, calls, visits its live page and opens the report of a mistake with its five reasons', async () => {
+  it('opens from explore, reads its hours, visits its live page, reports a mistake and calls', async () => {
     const page = await open()
     // a business streaming today opens on its live page, which leads on to the business page
     await page.locator(`${MAIN} [data-place-card="biz:az-service-1"] a`).first().click()
@@ -60,10 +60,6 @@ describe('a business page in Arabic', () => {
     expect(hours).toContain('٠٩:٠٠')
     expect(hours).not.toMatch(/[0-9]/)
 
-    await page.locator(PLACE).getByRole('button', { name: ar.call, exact: true }).click()
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.crm_leads') ?? '')).toContain('"placeId":"biz:az-service-1"')
-    expect(new URL(page.url()).pathname).toBe('/place/biz%3Aaz-service-1')
-
     // the page leads to its live page too
     expect(await page.locator(PLACE).getByRole('button', { name: ar.liveNowTitle }).isVisible()).toBe(true)
 
@@ -74,5 +70,30 @@ describe('a business page in Arabic', () => {
     const dialog = page.getByTestId('report-dialog')
     await dialog.waitFor()
     expect(await dialog.getByRole('radio').count()).toBe(5)
+    const address = dialog.locator('[data-key="report-wrong_info/address"]')
+    // the choice is made from the keyboard, as a screen reader user makes it
+    await address.focus()
+    await page.keyboard.press('Space')
+    await expect.poll(() => address.isChecked()).toBe(true)
+    await dialog.locator('textarea').fill('الشارع الخطأ')
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/reports'))
+    const send = dialog.locator('.button-filled')
+    await expect.poll(() => send.isEnabled()).toBe(true)
+    await send.press('Enter')
+    expect((await sent).postDataJSON()).toEqual({
+      targetType: 'business',
+      targetId: 'az-service-1',
+      reason: 'wrong_info',
+      note: 'address: الشارع الخطأ',
+    })
+    const thanks = page.getByTestId('result-dialog')
+    await thanks.waitFor()
+    await thanks.getByRole('button').first().click()
+    await thanks.waitFor({ state: 'detached' })
+
+    // last: the call hands a "tel:" link to the browser, whose prompt for it holds the page's input
+    await page.locator(PLACE).getByRole('button', { name: ar.call, exact: true }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.crm_leads') ?? '')).toContain('"placeId":"biz:az-service-1"')
+    expect(new URL(page.url()).pathname).toBe('/place/biz%3Aaz-service-1')
   })
 })

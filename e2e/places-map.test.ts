@@ -82,9 +82,19 @@ describe.sequential('places map', () => {
     expect(order.slice(0, 3)).toEqual(['p:biz:az-dealer-1', 'p:biz:az-tires-1', 'p:biz:az-service-1'])
     await expect(cards.locator('[data-card="p:biz:az-dealer-1"]').textContent()).resolves.toContain('Baku Auto Center')
 
-    // the listing items of the view were asked for the box of the settled camera
-    const asked = (await (await fetch(`${baseUrl}/__demo/requests`)).json()) as { path: string; query?: string }[]
-    expect(JSON.stringify(asked)).toContain('/v1/map')
+    // the listing items are asked for only once their layer shows, and then drawn; a tap opens one
+    const asked = async () => JSON.stringify(await (await fetch(`${baseUrl}/__demo/requests`)).json())
+    expect(await asked()).not.toContain('/v1/map')
+    await page.locator(`${SCREEN} [data-testid="map-layers-button"]`).click()
+    await page.getByTestId('map-layer-cars').click()
+    await page.keyboard.press('Escape')
+    await expect.poll(asked).toContain('/v1/map')
+    const car = page.locator(`${MAP} [data-map-item="car"]`).first()
+    await car.waitFor()
+    // from the keyboard: the selected place's label may lie over the first one
+    await car.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/listing\//)
   })
 
   it('limits the map to 5 km around a long-pressed spot and selects the nearest place there', async () => {

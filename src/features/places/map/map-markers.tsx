@@ -7,7 +7,7 @@ import { NumberFormatter } from '@/core/format/number-formatter'
 import { LocalGasStationIcon, LocalParkingIcon, StarFillIcon } from '@/ui/icons'
 import { argb, brandOrange, cssColor, white, type Argb } from '@/ui/theme/colors'
 import { legibleFill } from '@/ui/theme/legible-color'
-import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
+import { textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { placeKindIcons } from '@/ui/views/photos'
 import type { PoiKind } from './map-data'
@@ -122,6 +122,22 @@ export function PoiMarkerDot({ kind, label, onTap }: { readonly kind: PoiKind; r
       style={{ backgroundColor: cssColor(POI_COLOURS[kind]), borderColor: cssColor(white), color: cssColor(white) }}
     >
       <Icon size={12} aria-hidden="true" />
+    </button>
+  )
+}
+
+/** A listing for sale: its price in a pill; the tap opens the listing. */
+export function CarItemMarker({ price, label, onTap }: { readonly price: string; readonly label: string; readonly onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`${textClass.label12} ${styles.carItem}`}
+      onClick={onTap}
+      aria-label={label}
+      title={label}
+      data-map-item="car"
+    >
+      {price}
     </button>
   )
 }

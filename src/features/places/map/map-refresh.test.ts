@@ -15,7 +15,7 @@ function deferred<T>() {
 }
 
 /** A refresher whose item answers the test releases one by one, in any order. */
-function harness(options: { layersOn?: boolean } = {}) {
+function harness(options: { layersOn?: boolean; itemsOn?: boolean } = {}) {
   const clock = new FakeClock()
   const itemAnswers: { bounds: MapBounds; answer: ReturnType<typeof deferred<readonly MapListingItem[]>> }[] = []
   const poiAsks: MapBounds[] = []
@@ -34,6 +34,7 @@ function harness(options: { layersOn?: boolean } = {}) {
       poiAsks.push(b)
       return Promise.resolve([fuel])
     },
+    itemsLayerOn: () => options.itemsOn ?? true,
     poiLayersOn: () => options.layersOn ?? false,
     poisShown: () => pois.length > 0,
     settled: (c) => settled.push(c),
@@ -44,6 +45,15 @@ function harness(options: { layersOn?: boolean } = {}) {
 }
 
 describe('map refresh', () => {
+  it('asks the service for nothing while the cars layer is off, and still settles and asks for the points', async () => {
+    const { refresher, itemAnswers, settled, poiAsks, flush } = harness({ itemsOn: false, layersOn: true })
+    await refresher.refreshMapData(camera(49, 15))
+    await flush()
+    expect(itemAnswers).toHaveLength(0)
+    expect(settled).toHaveLength(1)
+    expect(poiAsks).toEqual([bounds(49)])
+  })
+
   it('asks once, 350 ms after the last camera change', () => {
     const { clock, refresher, itemAnswers } = harness()
     refresher.schedule(camera(49))

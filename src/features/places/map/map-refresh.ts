@@ -21,10 +21,12 @@ export interface MapRefreshHost {
   readonly clock: Clock
   isOpen(): boolean
   fetchItems(bounds: MapBounds): Promise<readonly MapListingItem[]>
+  /** The cars-for-sale layer is shown: only then are the listing items asked for. */
+  itemsLayerOn(): boolean
   fetchPois(bounds: MapBounds): Promise<readonly MapPoi[]>
   poiLayersOn(): boolean
   poisShown(): boolean
-  /** A refresh that stayed the newest: store the camera and bring the radius cards in step. */
+  /** A refresh that stayed the newest: store the camera and its items, and bring the radius cards in step. */
   settled(camera: MapCamera, items: readonly MapListingItem[]): void
   showPois(points: readonly MapPoi[]): void
 }
@@ -52,7 +54,7 @@ export class MapRefresher {
   async refreshMapData(camera: MapCamera): Promise<void> {
     this.generation += 1
     const mine = this.generation
-    const items = await this.host.fetchItems(camera.bounds)
+    const items = this.host.itemsLayerOn() ? await this.host.fetchItems(camera.bounds) : []
     if (!this.host.isOpen() || mine !== this.generation) return
     this.host.settled(camera, items)
     await this.refreshMapPois(camera)

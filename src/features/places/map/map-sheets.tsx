@@ -1,5 +1,5 @@
 // The two sheets of the places map: what the map shows (its categories and the radius), and
-// the map's details (the tile style and the fuel and parking layers).
+// the map's details (the tile style, the cars for sale, and the fuel and parking layers).
 
 import { useState, type CSSProperties } from 'react'
 import { MapCategory, placeKindOfMapCategory } from '@/core/domain'
@@ -132,6 +132,8 @@ export interface MapLayers {
   readonly style: MapStyle
   readonly fuel: boolean
   readonly parking: boolean
+  /** The service's listings for sale in the visible area. */
+  readonly cars: boolean
 }
 
 const STYLES: readonly { readonly value: MapStyle; readonly icon: IconComponent; readonly label: (l10n: AppLocalizations) => string }[] = [
@@ -148,7 +150,7 @@ function LayersSheet({ start, onChange }: { readonly start: MapLayers; readonly 
     setLayers(next)
     onChange(next)
   }
-  const row = (key: 'fuel' | 'parking', Icon: IconComponent, label: string) => (
+  const row = (key: 'fuel' | 'parking' | 'cars', Icon: IconComponent, label: string) => (
     <label className={styles.switchRow} data-testid={`map-layer-${key}`}>
       <Icon size={22} aria-hidden="true" />
       <span className={`${textClass.body15} ${styles.title}`}>{label}</span>
@@ -176,6 +178,7 @@ function LayersSheet({ start, onChange }: { readonly start: MapLayers; readonly 
         ))}
       </div>
       <h3 className={textClass.title15}>{l10n.mapLayers}</h3>
+      {row('cars', DirectionsCarIcon, l10n.mapCarsForSale)}
       {row('fuel', LocalGasStationIcon, l10n.poiFuel)}
       {row('parking', LocalParkingIcon, l10n.poiParking)}
     </div>

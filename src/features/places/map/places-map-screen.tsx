@@ -2,6 +2,8 @@
 // parking layers, a search, a category filter, a radius around the user or a chosen spot, and
 // swipeable cards of the selected place and those nearest to it.
 
+import { encodePathSegment } from '@/core/api/path-segment'
+import { formatCompactPrice } from '@/core/format/format-compact-price'
 import { useAtomValue, useStore } from 'jotai'
 import { loadable } from 'jotai/utils'
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
@@ -32,7 +34,7 @@ import { mergedDirectory } from '../place-directory'
 import { allMarketsPlaceLoader } from './all-markets-loader'
 import { LeafletMapView, type MapController, type MapMarker } from './leaflet-map'
 import { MapPlaceCards, openMapPlacesList } from './map-cards'
-import { fetchMapItems, fetchMapPois, type MapPoi, type PoiCache } from './map-data'
+import { fetchMapItems, fetchMapPois, type MapListingItem, type MapPoi, type PoiCache } from './map-data'
 import { boundsContain, DEFAULT_RADIUS_KM, radiusBounds } from './map-geometry'
 import {
   categoryOfKind,
@@ -50,7 +52,7 @@ import {
   type MapFilter,
   type PlaceMapItem,
 } from './map-items'
-import { ClusterBubble, MyPositionDot, PlaceMarkerDot, PoiMarkerDot, SelectedPlaceLabel } from './map-markers'
+import { CarItemMarker, ClusterBubble, MyPositionDot, PlaceMarkerDot, PoiMarkerDot, SelectedPlaceLabel } from './map-markers'
 import { MapRefresher, type MapCamera } from './map-refresh'
 import { clearSelection, noSelection, recomputeRadiusNearby, selectWithoutRadius, type MapSelection } from './map-selection'
 import { openMapFilterSheet, openMapLayersSheet, type MapLayers } from './map-sheets'
@@ -108,7 +110,8 @@ export function PlacesMapScreen() {
   const [centreIsMe, setCentreIsMe] = useState(false)
   const [longPressed, setLongPressed] = useState<LatLng | null>(null)
   const [panel, setPanel] = useState<RadiusPanel>(closedPanel)
-  const [layers, setLayers] = useState<MapLayers>({ style: 0, fuel: false, parking: false })
+  const [layers, setLayers] = useState<MapLayers>({ style: 0, fuel: false, parking: false, cars: false })
+  const [carItems, setCarItems] = useState<readonly MapListingItem[]>([])
   const [pois, setPois] = useState<readonly MapPoi[]>([])
   const lastFitted = useRef(0)
   const selectNearest = useRef(false)
@@ -141,10 +144,12 @@ export function PlacesMapScreen() {
       isOpen: () => mounted.current,
       fetchItems: (bounds) => fetchMapItems(store.get(apiClientProvider), bounds, store.get(CurrentMarketStore.atom).currency),
       fetchPois: (bounds) => fetchMapPois(poiCache, bounds),
+      itemsLayerOn: () => latest.current.layers.cars,
       poiLayersOn: () => latest.current.layers.fuel || latest.current.layers.parking,
       poisShown: () => latest.current.pois.length > 0,
-      settled: (settledCamera) => {
+      settled: (settledCamera, items) => {
         setCamera(settledCamera)
+        setCarItems(items)
         const now = latest.current
         if (radiusActive(now.filter, now.radiusCentre)) {
           const next = recomputeRadiusNearby(now.selection, now.filtered, now.radiusCentre, selectNearest.current)
@@ -303,10 +308,13 @@ export function PlacesMapScreen() {
   const openLayers = () =>
     void openMapLayersSheet(layers, (next) => {
       const switched = next.fuel !== latest.current.layers.fuel || next.parking !== latest.current.layers.parking
+      const carsSwitched = next.cars !== latest.current.layers.cars
       latest.current = { ...latest.current, layers: next }
       setLayers(next)
       const now = controller.current?.camera() ?? camera
-      if (switched && now !== null) void refresher.current?.refreshMapPois(now)
+      if (carsSwitched && !next.cars) setCarItems([])
+      if (carsSwitched && next.cars && now !== null) void refresher.current?.refreshMapData(now)
+      else if (switched && now !== null) void refresher.current?.refreshMapPois(now)
     })
 
   const locateMe = async () => {
@@ -396,8 +404,28 @@ export function PlacesMapScreen() {
         node: <PoiMarkerDot kind={point.kind} label={label} onTap={() => void store.set(replaceSnackTextAsync, label)} />,
       }
     })
+  const carMarkers: MapMarker[] = layers.cars
+    ? carItems.map((item) => {
+        const price = formatCompactPrice(ctx, item.price, item.currency)
+        return {
+          key: `car:${item.id}`,
+          at: { lat: item.lat, lng: item.lng },
+          width: 72,
+          height: 24,
+          anchor: 'centre',
+          node: (
+            <CarItemMarker
+              price={price}
+              label={`${item.title}, ${price}`}
+              onTap={() => void router.push(`/listing/${encodePathSegment(item.id)}`)}
+            />
+          ),
+        }
+      })
+    : []
   const markers: MapMarker[] = [
     ...poiMarkers,
+    ...carMarkers,
     ...clusters.map((cluster): MapMarker => {
       const [only] = cluster.members
       if (cluster.members.length === 1 && only !== undefined) return placeMarker(only)
@@ -542,7 +570,7 @@ export function PlacesMapScreen() {
               <PillButton
                 icon={LayersIcon}
                 label={l10n.mapLayers}
-                active={layers.fuel || layers.parking}
+                active={layers.fuel || layers.parking || layers.cars}
                 overMedia
                 onClick={openLayers}
                 testId="map-layers-button"

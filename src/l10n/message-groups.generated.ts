@@ -640,8 +640,6 @@ export type MessageGroups = {
     readonly allCities: PlainEntry
     readonly homeCityTitle: PlainEntry
     readonly homeCityClear: PlainEntry
-    readonly homeCitySearch: PlainEntry
-    readonly homeCityNoMatch: PlainEntry
     readonly categoryCars: PlainEntry
     readonly categoryMoto: PlainEntry
     readonly categoryHeavy: PlainEntry
@@ -1666,7 +1664,6 @@ export type MessageGroups = {
     readonly profileMyOffers: PlainEntry
     readonly profileMyRequests: PlainEntry
     readonly profileMyReportsSubtitle: PlainEntry
-    readonly profileDeals: PlainEntry
     readonly profileGarage: PlainEntry
     readonly profileVideoRequests: PlainEntry
     readonly profileBusinessSection: PlainEntry
@@ -2066,7 +2063,6 @@ export type MessageGroups = {
     readonly smartAlertDelete: PlainEntry
     readonly smartAlertDeleted: PlainEntry
     readonly smartAlertUndo: PlainEntry
-    readonly smartAlertCreated: PlainEntry
     readonly smartAlertTooBroad: PlainEntry
     readonly smartAlertLimit: PlainEntry
     readonly smartAlertFailed: PlainEntry

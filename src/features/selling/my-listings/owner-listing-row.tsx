@@ -5,6 +5,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
+import type { AppLocalizations } from '@/l10n/app-localizations'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { formatDate } from '@/core/format/format-date'
 import { formatPrice } from '@/core/format/format-price'
@@ -12,7 +13,7 @@ import { GetOffersButton } from '@/features/deals'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { boostListing, BoostStatusRow, listingById } from '@/features/listings'
 import { listingExpiresAt, type OwnerListing } from '@/state/my-listings'
-import { CheckCircleIcon, ChevronRightIcon, DeleteIcon, EditIcon, PaymentsIcon, RefreshIcon } from '@/ui/icons'
+import { CheckCircleIcon, ChevronRightIcon, DeleteIcon, EditIcon, PaymentsIcon, RefreshIcon, type IconComponent } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -28,6 +29,20 @@ import { rowButtons, rowStateOf, shownPreviousPrice, type OwnerRowButton } from 
 import styles from './my-listings.module.css'
 
 export type OwnerRowAction = Exclude<OwnerRowButton, 'boost'>
+
+/** Each action button of a row: its icon, its text and its look. */
+const ACTION_BUTTONS: Readonly<
+  Record<
+    OwnerRowAction,
+    { readonly icon: IconComponent; readonly label: (l10n: AppLocalizations) => string; readonly look: 'text' | 'filled' | 'outlined' }
+  >
+> = {
+  edit: { icon: EditIcon, label: (l10n) => l10n.editListingAction, look: 'text' },
+  pay: { icon: PaymentsIcon, label: (l10n) => l10n.feePay, look: 'filled' },
+  renew: { icon: RefreshIcon, label: (l10n) => l10n.renewListing, look: 'filled' },
+  sold: { icon: CheckCircleIcon, label: (l10n) => l10n.myMarkSold, look: 'text' },
+  remove: { icon: DeleteIcon, label: (l10n) => l10n.remove, look: 'outlined' },
+}
 
 export interface OwnerListingRowProps {
   readonly listing: OwnerListing
@@ -126,69 +141,21 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
 
   const buttons = rowButtons(listing, now)
   const button = (kind: OwnerRowButton) => {
-    switch (kind) {
-      case 'edit':
-        return (
-          <button key={kind} type="button" className={buttonClass.text} disabled={busy} onClick={() => run('edit')}>
-            <EditIcon size={18} aria-hidden /> {l10n.editListingAction}
-          </button>
-        )
-      case 'pay':
-        return (
-          <button
-            key={kind}
-            type="button"
-            className={buttonClass.filled}
-            disabled={busy}
-            data-key={`my-pay-${listing.id}`}
-            onClick={() => run('pay')}
-          >
-            <PaymentsIcon size={18} aria-hidden /> {l10n.feePay}
-          </button>
-        )
-      case 'renew':
-        return (
-          <button
-            key={kind}
-            type="button"
-            className={buttonClass.filled}
-            disabled={busy}
-            data-key={`my-renew-${listing.id}`}
-            onClick={() => run('renew')}
-          >
-            <RefreshIcon size={18} aria-hidden /> {l10n.renewListing}
-          </button>
-        )
-      case 'boost':
-        return <OwnerListingBoostSlot key={kind} listing={listing} live={state === 'live'} />
-      case 'sold':
-        return (
-          <button
-            key={kind}
-            type="button"
-            className={buttonClass.text}
-            disabled={busy}
-            data-key={`my-sold-${listing.id}`}
-            onClick={() => run('sold')}
-          >
-            <CheckCircleIcon size={18} aria-hidden /> {l10n.myMarkSold}
-          </button>
-        )
-      case 'remove':
-        return (
-          <button
-            key={kind}
-            type="button"
-            className={buttonClass.outlined}
-            style={{ color: accent }}
-            disabled={busy}
-            data-key={`my-remove-${listing.id}`}
-            onClick={() => run('remove')}
-          >
-            <DeleteIcon size={18} aria-hidden /> {l10n.remove}
-          </button>
-        )
-    }
+    if (kind === 'boost') return <OwnerListingBoostSlot key={kind} listing={listing} live={state === 'live'} />
+    const { icon: Icon, label, look } = ACTION_BUTTONS[kind]
+    return (
+      <button
+        key={kind}
+        type="button"
+        className={buttonClass[look]}
+        style={kind === 'remove' ? { color: accent } : undefined}
+        disabled={busy}
+        data-key={kind === 'edit' ? undefined : `my-${kind}-${listing.id}`}
+        onClick={() => run(kind)}
+      >
+        <Icon size={18} aria-hidden /> {label(l10n)}
+      </button>
+    )
   }
 
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDateTime } from './format-date-time'
+import { formatDateTime, formatTimeHm, formatWeekdayAndTime } from './format-date-time'
 
 describe('formatDateTime', () => {
   const when = new Date(2027, 0, 2, 14, 5)
@@ -15,5 +15,19 @@ describe('formatDateTime', () => {
 
   it('gives nothing for an invalid date', () => {
     expect(formatDateTime({ languageCode: 'en' }, new Date(Number.NaN))).toBe('')
+  })
+})
+
+describe('formatTimeHm and formatWeekdayAndTime', () => {
+  const when = new Date(2027, 2, 5, 9, 7)
+
+  it.each([
+    ['en', '09:07', 'Fri, 3/5 · 09:07'],
+    ['fa', '۰۹:۰۷', null],
+    ['ar', '٠٩:٠٧', null],
+  ])('in %s', (languageCode, time, joined) => {
+    expect(formatTimeHm({ languageCode }, when)).toBe(time)
+    if (joined !== null) expect(formatWeekdayAndTime({ languageCode }, when)).toBe(joined)
+    else expect(formatWeekdayAndTime({ languageCode }, when)).toMatch(new RegExp(` · ${time}$`))
   })
 })

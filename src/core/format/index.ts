@@ -10,6 +10,7 @@ export {
   type TextSelection,
 } from './edit-value'
 export { formatDate } from './format-date'
+export { formatDateTime, formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf } from './format-date-time'
 export { formatLocaleOf } from './format-locale-of'
 export { formatPrice } from './format-price'
 export { isolateLtr } from './isolate-ltr'
@@ -18,3 +19,4 @@ export { latinizeDigits } from './latinize-digits'
 export { formatIntNativeDigits, localizeDigits, localizeDigitsForContext, percentSignOf, usesNativeDigits } from './localize-digits'
 export { NumberFormatter } from './number-formatter'
 export { roundHalfAwayFromZero } from './round'
+export { localizeDemoText, localizeSeedText, seedTextTranslations } from './seed-text'

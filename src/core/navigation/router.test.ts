@@ -133,6 +133,33 @@ describe('push and pop', () => {
   })
 })
 
+describe('replaceRoute', () => {
+  it('puts the new page where the top page was, completing the top page without a result', async () => {
+    const router = new AppRouter()
+    void router.push('/listing/1')
+    const applied = router.push('/biz-apply')
+    router.replaceRoute('/biz-panel')
+    await expect(applied).resolves.toBeUndefined()
+    expect(locations(router.getSnapshot().root)).toEqual(['/listing/1', '/biz-panel'])
+    router.pop()
+    expect(router.location).toBe('/listing/1')
+  })
+
+  it('replaces the top page of the tab that shows', () => {
+    const router = new AppRouter()
+    void router.push('/profile/offers')
+    router.replaceRoute('/profile/saved')
+    expect(branch(router, 4)).toEqual(['/profile', '/profile/saved'])
+  })
+
+  it('goes to the location when there is no page to replace', () => {
+    const router = new AppRouter({ initialLocation: '/company' })
+    router.replaceRoute('/biz-panel')
+    expect(router.location).toBe('/biz-panel')
+    expect(router.canPop()).toBe(false)
+  })
+})
+
 describe('goBranch', () => {
   it('keeps the page a tab was on, or returns the tab to its first page', async () => {
     const router = new AppRouter()

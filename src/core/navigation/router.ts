@@ -136,6 +136,30 @@ export class AppRouter {
     return done
   }
 
+  /**
+   * Puts the page of `location` in place of the top page of the navigator that shows (the top
+   * page's push completes without a result). With no page to replace, the location is gone to.
+   */
+  replaceRoute(location: string): void {
+    if (!this.canPop()) {
+      this.go(location)
+      return
+    }
+    const match = this.resolve(location).at(-1) as RouteMatch
+    const page = this.newPage(match, undefined)
+    let replaced: Page
+    if (this.root.length > 0) {
+      replaced = this.root.at(-1) as Page
+      this.root = [...this.root.slice(0, -1), page]
+    } else {
+      const shell = this.shell as Shell
+      const stack = this.branchStack(shell, shell.current)
+      replaced = stack.at(-1) as Page
+      shell.branches[shell.current] = [...stack.slice(0, -1), page]
+    }
+    this.finish([replaced])
+  }
+
   /** Whether the navigator that shows has a page to pop. */
   canPop(): boolean {
     if (this.root.length > 0) return this.root.length > 1 || this.shell !== null

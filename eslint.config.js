@@ -56,7 +56,14 @@ export default tseslint.config(
     // Only the platform layer (and the entry point that mounts the root) touches the browser
     // and the phone's plugins.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/main.tsx', 'src/**/*.test.{ts,tsx}', 'src/test-setup-dom.ts'],
+    // The page's two entry points run before any platform exists.
+    ignores: [
+      'src/platform/**',
+      'src/app/main.tsx',
+      'src/app/early-photo/start-early-photo.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test-setup-dom.ts',
+    ],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: 'use the platform layer (src/platform/)' }))],
       'no-restricted-imports': [

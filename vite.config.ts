@@ -5,6 +5,7 @@ import { demoMiddleware } from './demo/node-adapter.ts'
 import { compileHints } from './scripts/compile-hints.ts'
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts'
 import { directImports } from './scripts/direct-imports.ts'
+import { earlyPhotoScript } from './scripts/early-photo-script.ts'
 import { groupLists } from './scripts/group-lists.ts'
 import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
@@ -56,6 +57,7 @@ export default defineConfig({
     translationFiles({ firstFrameGroups }),
     libraryLicences(),
     demoService(),
+    earlyPhotoScript(),
     compileHints(),
     hiddenSourceMaps(),
     // The production page's policy; the video player's page inherits it for its one style.

@@ -167,4 +167,44 @@ describe.sequential('the listing page', () => {
     )
     expect(shifted).toBeLessThan(0.1)
   })
+  // A cold start at a listing's link draws the opening photo at the gallery's place before the
+  // app's code has run (held back here, so the early photo always comes first), and the gallery,
+  // once up, takes over from it: one download of the photo serves both.
+  it('shows the opening photo before the app runs, where the gallery then shows it', async () => {
+    const context = phone.context()
+    const page = await context.newPage()
+    await page.goto(`${baseUrl}/favicon.svg`)
+    await page.evaluate(() => {
+      localStorage.setItem('dravik.market', 's:az')
+      localStorage.setItem('dravik.locale', 's:en')
+    })
+    let photoRequests = 0
+    page.on('request', (request) => {
+      if (request.url().endsWith(`/v1/media/demo/${ID}/0.jpg`)) photoRequests += 1
+    })
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(`${baseUrl}/listing/${ID}`, { waitUntil: 'commit' })
+    const early = page.locator('body > [data-early-photo] img')
+    await early.waitFor()
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('body > [data-early-photo] img')?.complete === true)
+    const earlyBox = await page.locator('body > [data-early-photo]').boundingBox()
+    expect(await page.locator('[data-testid="app-root"]').count()).toBe(0)
+    release()
+    const gallery = page.locator('main:not([hidden]) [data-testid="listing-gallery"]')
+    await gallery.waitFor()
+    await page.locator('body > [data-early-photo]').waitFor({ state: 'detached' })
+    const galleryBox = await gallery.boundingBox()
+    expect(earlyBox).not.toBeNull()
+    expect(galleryBox).not.toBeNull()
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs((earlyBox?.[side] ?? 0) - (galleryBox?.[side] ?? -99))).toBeLessThan(1)
+    expect(await gallery.locator(`img[src$="/v1/media/demo/${ID}/0.jpg"]`).count()).toBeGreaterThan(0)
+    expect(photoRequests).toBe(1)
+    await page.close()
+  })
 })

@@ -18,15 +18,18 @@ const PAINT_TIMEOUT_MS = 30_000
 const SETTINGS = { market: 'az', locale: 'en' }
 
 // Watches every frame from the start of the page for the first photo: loaded and not fully
-// transparent (it fades in) means painted in that frame, which it reports. The static floor runs
-// it just the same.
+// transparent (it fades in) means painted in that frame, which it reports. The photo counts in
+// the gallery or drawn at the gallery's place before the app ran (the early photo, which the
+// gallery then replaces). The static floor runs it just the same.
 function watchFirstPhoto({ photo, prefix }: { readonly photo: string; readonly prefix: string }): void {
   const visible = (element: Element | null): boolean => {
     for (let node = element; node !== null; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false
     return true
   }
   const frame = () => {
-    const image = document.querySelector<HTMLImageElement>(`[data-testid="listing-gallery"] img[src$="${photo}"]`)
+    const image = document.querySelector<HTMLImageElement>(
+      `[data-testid="listing-gallery"] img[src$="${photo}"], body > [data-early-photo] img[src$="${photo}"]`,
+    )
     if (image !== null && image.complete && image.naturalWidth > 0 && visible(image)) {
       console.debug(`${prefix}first-photo ${performance.now()}`)
       return
@@ -73,6 +76,14 @@ export const listingFirstPhotoFigure: Figure = {
       const reports = await watchPage(page)
       await page.goto(appUrl, { waitUntil: 'commit' })
       await reports.value('first-photo', PAINT_TIMEOUT_MS)
+      // The floor is the loaded listing page: the gallery's own photo, the early one gone.
+      await page.waitForFunction(
+        (photo) =>
+          document.querySelector(`body > [data-early-photo]`) === null &&
+          document.querySelector(`[data-testid="listing-gallery"] img[src$="${photo}"]`) !== null,
+        FIRST_PHOTO,
+        { timeout: PAINT_TIMEOUT_MS },
+      )
     })
     const floorUrl = servePage(FLOOR_PATH, html)
     const calibration = await calibrateCpu()

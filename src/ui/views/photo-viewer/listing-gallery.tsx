@@ -17,6 +17,7 @@ import { openListingPhotoViewer } from './open-photo-viewers'
 import { completePhotoFlyIn, listingHeroTag, takePhotoFlyIn } from './photo-fly-in'
 import { PhotoPager } from './photo-pager'
 import { preloadPhoto } from './preload-photo'
+import { takeOverEarlyPhoto } from './early-photo'
 import { useElementSize } from '../../behaviours/use-element-size'
 import { clampStartIndex, galleryCounterText, isWideGallery } from './viewer-rules'
 import styles from './listing-gallery.module.css'
@@ -57,6 +58,8 @@ export function ListingGallery({
     }
   }, [])
   const wide = isWideGallery(size.width, size.height)
+  // A cold start at the listing's link may have drawn the opening photo before the app ran.
+  useEffect(() => takeOverEarlyPhoto(box.current), [])
 
   // The first photo flies in from the card that opened the listing; while it flies, it may
   // leave the gallery's box and pass over what is laid out below it.

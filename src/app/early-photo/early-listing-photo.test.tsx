@@ -45,7 +45,17 @@ describe('showEarlyListingPhoto', () => {
     document.body.innerHTML = '<div id="root"></div>'
     document.documentElement.removeAttribute(EARLY_PHOTO_ATTRIBUTE)
     const root = document.getElementById('root') as HTMLElement
-    root.getBoundingClientRect = () => ({ left: 0, top: 20, width, height, right: width, bottom: 20 + height, x: 0, y: 20, toJSON: () => ({}) })
+    root.getBoundingClientRect = () => ({
+      left: 0,
+      top: 20,
+      width,
+      height,
+      right: width,
+      bottom: 20 + height,
+      x: 0,
+      y: 20,
+      toJSON: () => ({}),
+    })
   }
   const early = () => document.querySelector<HTMLElement>(`body > [${EARLY_PHOTO_ATTRIBUTE}]`)
 
@@ -96,6 +106,8 @@ describe('showEarlyListingPhoto', () => {
 
   it('never rejects, whatever the network does', async () => {
     page('/listing/dm-az-007')
-    await expect(showEarlyListingPhoto({ window, apiHost: '', fetch: () => Promise.reject(new TypeError('offline')) })).resolves.toBeUndefined()
+    await expect(
+      showEarlyListingPhoto({ window, apiHost: '', fetch: () => Promise.reject(new TypeError('offline')) }),
+    ).resolves.toBeUndefined()
   })
 })

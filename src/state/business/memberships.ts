@@ -1,12 +1,13 @@
 // The businesses the signed-in user belongs to and in which role, as GET "/v1/company/me"
 // lists them, and the one the company screens work on. Signed out there is no call and no
-// membership; a failed load reads as no membership, so a company screen offers to add a
-// business rather than showing an error.
+// membership. A failed load is an error for every reader, never "no business": a company
+// screen then offers a retry, so no owner applies for a business a second time in an outage.
 
 import { atom } from 'jotai'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { fetchBusinessMemberships, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
 import type { DirectoryPlace } from '@/core/places/directory-place'
+import type { PlaceRecord } from '@/core/places/place-record'
 import { toDirectoryPlace } from '@/core/places/to-directory-place'
 import { runStore, type RunStore } from '@/core/storage/run-store'
 import { defineServiceData } from '@/core/storage/service-data'
@@ -36,12 +37,7 @@ const memberships = defineServiceData<readonly BusinessMembership[]>({
     if (!isSignedIn(get)) return []
     const client = get(companyApiClient)
     const register = membershipBusinessesSink()
-    let list: readonly BusinessMembership[]
-    try {
-      list = await fetchBusinessMemberships(client)
-    } catch {
-      return []
-    }
+    const list = await fetchBusinessMemberships(client)
     if (list.length > 0)
       register(
         list
@@ -68,3 +64,17 @@ export const currentBusinessMembership = atom((get): BusinessMembership | null =
   return list.find((membership) => membership.business.id === chosen) ?? list[0] ?? null
 })
 currentBusinessMembership.debugLabel = 'currentBusinessMembership'
+
+/**
+ * The businesses of the user's memberships, in the service's order: the same one read as the
+ * memberships, so the gate, the notices and the owner's lists never disagree. `reload` asks
+ * the service again (after a save or an application).
+ */
+export const myCompanyBusinesses = {
+  atom: atom(async (get): Promise<readonly PlaceRecord[]> => (await get(memberships.atom)).map((membership) => membership.business)),
+  state: atom((get) => {
+    const state = get(memberships.state)
+    return { ...state, value: state.value === null ? null : state.value.map((membership) => membership.business) }
+  }),
+  reload: atom(null, (_get, set) => set(memberships.atom)),
+}

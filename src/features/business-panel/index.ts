@@ -1,0 +1,1 @@
+export { BusinessApplyScreen, businessPanelScreens, MyBusinessScreen } from './business-panel-screens'

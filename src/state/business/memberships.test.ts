@@ -3,13 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
-import {
-  currentBusinessMembership,
-  myBusinessMemberships,
-  myCompanyBusinesses,
-  parseBusinessMembership,
-  selectedBusinessId,
-} from './memberships'
+import { myCompanyBusinesses } from './company-businesses'
+import { currentBusinessMembership, myBusinessMemberships, parseBusinessMembership, selectedBusinessId } from './memberships'
 
 const business = (id: string) => ({ id, kind: 'dealer', name: `Dealer ${id}` })
 

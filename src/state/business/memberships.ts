@@ -7,7 +7,6 @@ import { atom } from 'jotai'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { fetchBusinessMemberships, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
 import type { DirectoryPlace } from '@/core/places/directory-place'
-import type { PlaceRecord } from '@/core/places/place-record'
 import { toDirectoryPlace } from '@/core/places/to-directory-place'
 import { runStore, type RunStore } from '@/core/storage/run-store'
 import { defineServiceData } from '@/core/storage/service-data'
@@ -64,17 +63,3 @@ export const currentBusinessMembership = atom((get): BusinessMembership | null =
   return list.find((membership) => membership.business.id === chosen) ?? list[0] ?? null
 })
 currentBusinessMembership.debugLabel = 'currentBusinessMembership'
-
-/**
- * The businesses of the user's memberships, in the service's order: the same one read as the
- * memberships, so the gate, the notices and the owner's lists never disagree. `reload` asks
- * the service again (after a save or an application).
- */
-export const myCompanyBusinesses = {
-  atom: atom(async (get): Promise<readonly PlaceRecord[]> => (await get(memberships.atom)).map((membership) => membership.business)),
-  state: atom((get) => {
-    const state = get(memberships.state)
-    return { ...state, value: state.value === null ? null : state.value.map((membership) => membership.business) }
-  }),
-  reload: atom(null, (_get, set) => set(memberships.atom)),
-}

@@ -191,6 +191,18 @@ export type MessageGroups = {
     readonly bizNeedLogo: PlainEntry
     readonly bizNeedCover: PlainEntry
   }
+  readonly 'business-profile-editor': {
+    readonly bizCover: PlainEntry
+    readonly bizAlbum: PlainEntry
+    readonly bizPhoto: PlainEntry
+    readonly reqPhone: PlainEntry
+    readonly bizDeliveryOffered: PlainEntry
+    readonly rentDelivery: PlainEntry
+    readonly bizMinAge: PlainEntry
+    readonly bizMinLicence: PlainEntry
+    readonly bizSave: PlainEntry
+    readonly bizSaved: PlainEntry
+  }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry
     readonly send: PlainEntry

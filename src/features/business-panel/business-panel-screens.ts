@@ -4,6 +4,8 @@ import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { businessApplicationPageGroups } from './application/business-application-page.groups'
 import { myBusinessPageGroups } from './my-business/my-business-page.groups'
+import type { BusinessProfileEditorProps } from './profile/business-profile-editor'
+import { businessProfileEditorGroups } from './profile/business-profile-editor.groups'
 
 export const MyBusinessScreen = lazyWithTexts(
   () => import('./my-business/my-business-page').then((module) => ({ default: module.MyBusinessPage })),
@@ -16,3 +18,9 @@ export const BusinessApplyScreen = lazyWithTexts(
 )
 
 export const businessPanelScreens: ScreenEntries = { MyBusinessScreen, BusinessApplyScreen }
+
+/** The business profile editor of the owner panel and the administrator's business editor. */
+export const BusinessProfileEditor = lazyWithTexts<BusinessProfileEditorProps>(
+  () => import('./profile/business-profile-editor').then((module) => ({ default: module.BusinessProfileEditor })),
+  businessProfileEditorGroups,
+)

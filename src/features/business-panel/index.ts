@@ -1,1 +1,2 @@
-export { BusinessApplyScreen, businessPanelScreens, MyBusinessScreen } from './business-panel-screens'
+export { BusinessApplyScreen, BusinessProfileEditor, businessPanelScreens, MyBusinessScreen } from './business-panel-screens'
+export type { BusinessProfileEditorProps } from './profile/business-profile-editor'

@@ -745,6 +745,28 @@ export type MessageGroups = {
     readonly bsCoSendOffer: PlainEntry
     readonly bsCoUpdateOffer: PlainEntry
   }
+  readonly 'item-editor': {
+    readonly bizInStock: PlainEntry
+    readonly bizDelete: PlainEntry
+    readonly bizDeleteItemConfirm: PlainEntry
+    readonly bizDeleteItemBody: PlainEntry
+  }
+  readonly 'item-field-labels': {
+    readonly bizMake: PlainEntry
+    readonly bizModel: PlainEntry
+    readonly bizYear: PlainEntry
+    readonly rentBody: PlainEntry
+    readonly rentGearbox: PlainEntry
+    readonly bizFuel: PlainEntry
+    readonly rentSeatsLabel: PlainEntry
+    readonly bizDailyPrice: PlainEntry
+    readonly bizWeeklyPrice: PlainEntry
+    readonly rentDeposit: PlainEntry
+    readonly bizMileagePerDay: PlainEntry
+    readonly rentInsurance: PlainEntry
+    readonly bizUnits: PlainEntry
+    readonly bizItemAbout: PlainEntry
+  }
   readonly legal: {
     readonly legalTitlePrivacy: PlainEntry
     readonly legalTitleTerms: PlainEntry

@@ -32,6 +32,11 @@ export function resetBusinessOwners(): void {
   settings = sampleSettings()
 }
 
+/** Opens or closes the sign-up of new businesses until the demo's reset (tests and tooling). */
+export function setBusinessSignup(signup: 'open' | 'closed'): void {
+  settings = { ...settings, signup }
+}
+
 /** The businesses the number applied for, as memberships of GET "/v1/company/me". */
 export function ownedMemberships(phone: string): Record<string, unknown>[] {
   return (owned.get(phone) ?? []).map((business) => ({ role: 'owner', openLeads: 0, business }))

@@ -137,11 +137,11 @@ export function BusinessPageEditor({ business, onDone }: BusinessPageEditorProps
     const city = await pickMarketCity(ctx, market, form.cityId)
     if (city !== null && stillShown()) update({ cityId: city })
   }
-  const pickPoint = async () => {
+  const pickBusinessMapPoint = async () => {
     const point = await openMapPointPicker(coordinates(form))
     if (point !== null && stillShown()) update({ lat: point.lat, lng: point.lng })
   }
-  const pickBrands = async () => {
+  const pickBusinessBrands = async () => {
     const makes = listMakes(await loadVehicleCatalogue(), market)
     const chosen = await showMultiChoiceSheet({
       title: l10n.intlBrands,
@@ -295,7 +295,7 @@ export function BusinessPageEditor({ business, onDone }: BusinessPageEditorProps
             icon={LocationOnIcon}
             title={l10n.mapPinTitle}
             subtitle={pointSet ? l10n.reqLocationSet : l10n.mapPinMissing}
-            onTap={() => void pickPoint()}
+            onTap={() => void pickBusinessMapPoint()}
           />
         </div>
       </div>
@@ -411,7 +411,7 @@ export function BusinessPageEditor({ business, onDone }: BusinessPageEditorProps
                 label={l10n.intlBrands}
                 {...(form.brands.length === 0 ? {} : { value: form.brands.join(', ') })}
                 enabled
-                onTap={() => void pickBrands()}
+                onTap={() => void pickBusinessBrands()}
               />
             </div>
             <FormField

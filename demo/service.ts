@@ -12,6 +12,17 @@ import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getDecideRates } from './handlers/decide-rates.ts'
 import { getBusiness, getBusinesses, getBusinessReviews } from './handlers/businesses.ts'
+import {
+  deleteBusinessItem,
+  getBusinessSettings,
+  patchBusinessItem,
+  patchBusinessProfile,
+  patchCompanyPage,
+  postBusinessApplication,
+  postBusinessItem,
+  postBusinessPhoto,
+  postCompanyPhoto,
+} from './handlers/business-owner.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
@@ -66,7 +77,6 @@ import {
   getDealerPriceRequests,
   getMyPriceRequest,
   getMyPriceRequests,
-  patchCompany,
   postChooseOffer,
   postClosePriceRequest,
   postDealerOffer,
@@ -194,7 +204,16 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/price-requests/:id/choose', postChooseOffer),
   route('POST', '/v1/me/price-requests/:id/block', postHideBusiness),
   route('POST', '/v1/me/price-requests/:id/close', postClosePriceRequest),
-  route('PATCH', '/v1/company/:company', patchCompany),
+  route('PATCH', '/v1/company/:company', patchCompanyPage),
+  route('POST', '/v1/company/:company/photos', postCompanyPhoto),
+  route('POST', '/v1/businesses/applications', postBusinessApplication),
+  route('GET', '/v1/business-settings', getBusinessSettings),
+  route('POST', '/v1/business/photos', postBusinessPhoto),
+  route('POST', '/v1/admin/photos', postBusinessPhoto),
+  route('PATCH', '/v1/business/:id', patchBusinessProfile),
+  route('POST', '/v1/business/:id/items', postBusinessItem),
+  route('PATCH', '/v1/business/:id/items/:item', patchBusinessItem),
+  route('DELETE', '/v1/business/:id/items/:item', deleteBusinessItem),
   route('GET', '/v1/company/:company/price-requests', getDealerPriceRequests),
   route('POST', '/v1/company/:company/price-requests/:id/offer', postDealerOffer),
   route('DELETE', '/v1/company/:company/price-requests/:id/offer', deleteDealerOffer),

@@ -66,6 +66,8 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
   { name: 'the company team, signed out', path: '/company/staff' },
+  { name: 'my business, signed out', path: '/business' },
+  { name: 'the rental application', path: '/biz-apply' },
   { name: 'my listings, signed out', path: '/my-listings' },
   {
     name: 'the listing wizard with the problems of its first step',

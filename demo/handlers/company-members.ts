@@ -1,6 +1,7 @@
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { sessionPhone } from './auth.ts'
+import { ownedMemberships } from './business-owner.ts'
 
 // The businesses of the signed-in demo user: a new user owns none, so the profile shows the
 // personal layout; a phone ending in "0001" owns the dealer company, so the company screens can be
@@ -23,7 +24,7 @@ let memberships = sampleMemberships()
 export const getCompanyMemberships: DemoHandler = ({ request }) => {
   const phone = sessionPhone(request)
   if (phone === null) return errorResponse(401, 'unauthorized')
-  return jsonResponse({ items: phone.endsWith(DEALER_PHONE_ENDING) ? memberships : [] })
+  return jsonResponse({ items: [...(phone.endsWith(DEALER_PHONE_ENDING) ? memberships : []), ...ownedMemberships(phone)] })
 }
 
 // DELETE "/v1/company/:id": only an owner's company, and only with the id repeated in the body.

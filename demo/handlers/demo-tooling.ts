@@ -6,6 +6,7 @@ import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetAuth } from './auth.ts'
+import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
 import { resetViewings } from './viewings.ts'
@@ -49,6 +50,7 @@ export function resetDemoState(): void {
   resetVideoRequests()
   resetViewings()
   resetBusinessInbox()
+  resetBusinessOwners()
   resetPriceRequests()
   resetInstantOffers()
   resetDealHub()

@@ -146,6 +146,63 @@ export type MessageGroups = {
     readonly ownTotal: PlainEntry
     readonly ownPerYear: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
+  readonly 'business-application': {
+    readonly bizApplyBody: PlainEntry
+    readonly bizName: PlainEntry
+    readonly bizAddress: PlainEntry
+    readonly bizAbout: PlainEntry
+    readonly rentTerms: PlainEntry
+    readonly submit: PlainEntry
+    readonly reqRequired: PlainEntry
+    readonly bizApplySent: PlainEntry
+  }
+  readonly 'business-editor': {
+    readonly myBusinessBody: PlainEntry
+    readonly requiredShort: PlainEntry
+    readonly businessName: PlainEntry
+    readonly businessAbout: PlainEntry
+    readonly mapPinMissing: PlainEntry
+    readonly reqLocationSet: PlainEntry
+    readonly bizContactTitle: PlainEntry
+    readonly liveLink: PlainEntry
+    readonly liveLinkHint: PlainEntry
+    readonly bizWebsite: PlainEntry
+    readonly bizWebsiteHint: PlainEntry
+    readonly bizWebsiteInvalid: PlainEntry
+    readonly bizItemName: PlainEntry
+    readonly bizPrice: PlainEntry
+    readonly bizAddItem: PlainEntry
+    readonly warrantyField: PlainEntry
+    readonly termsAgreeBusiness: PlainEntry
+    readonly reviewNoticeAll: PlainEntry
+    readonly sentForReview: PlainEntry
+    readonly coSaved: PlainEntry
+    readonly coSignupClosed: PlainEntry
+    readonly coKindFixed: PlainEntry
+  }
+  readonly 'business-errors': {
+    readonly coAlreadyMember: PlainEntry
+    readonly invalidPhone: PlainEntry
+    readonly coRenewedRecently: PlainEntry
+    readonly coNotLive: PlainEntry
+    readonly coCompanyInactive: PlainEntry
+    readonly coCannotChangeSelf: PlainEntry
+    readonly bizUploadFailed: PlainEntry
+    readonly bizNeedLogo: PlainEntry
+    readonly bizNeedCover: PlainEntry
+  }
+  readonly 'business-profile-editor': {
+    readonly bizCover: PlainEntry
+    readonly bizAlbum: PlainEntry
+    readonly bizPhoto: PlainEntry
+    readonly reqPhone: PlainEntry
+    readonly bizDeliveryOffered: PlainEntry
+    readonly rentDelivery: PlainEntry
+    readonly bizMinAge: PlainEntry
+    readonly bizMinLicence: PlainEntry
+    readonly bizSave: PlainEntry
+    readonly bizSaved: PlainEntry
+  }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry
     readonly send: PlainEntry
@@ -688,6 +745,28 @@ export type MessageGroups = {
     readonly bsCoSendOffer: PlainEntry
     readonly bsCoUpdateOffer: PlainEntry
   }
+  readonly 'item-editor': {
+    readonly bizInStock: PlainEntry
+    readonly bizDelete: PlainEntry
+    readonly bizDeleteItemConfirm: PlainEntry
+    readonly bizDeleteItemBody: PlainEntry
+  }
+  readonly 'item-field-labels': {
+    readonly bizMake: PlainEntry
+    readonly bizModel: PlainEntry
+    readonly bizYear: PlainEntry
+    readonly rentBody: PlainEntry
+    readonly rentGearbox: PlainEntry
+    readonly bizFuel: PlainEntry
+    readonly rentSeatsLabel: PlainEntry
+    readonly bizDailyPrice: PlainEntry
+    readonly bizWeeklyPrice: PlainEntry
+    readonly rentDeposit: PlainEntry
+    readonly bizMileagePerDay: PlainEntry
+    readonly rentInsurance: PlainEntry
+    readonly bizUnits: PlainEntry
+    readonly bizItemAbout: PlainEntry
+  }
   readonly legal: {
     readonly legalTitlePrivacy: PlainEntry
     readonly legalTitleTerms: PlainEntry
@@ -1105,6 +1184,11 @@ export type MessageGroups = {
     readonly sendRequest: PlainEntry
     readonly managedNoCommitment: PlainEntry
   }
+  readonly 'map-point-picker': {
+    readonly mapPinTitle: PlainEntry
+    readonly mapPinHint: PlainEntry
+    readonly confirm: PlainEntry
+  }
   readonly 'market-insights': {
     readonly smartCityTitle: PlainEntry
     readonly smartCitySame: TemplateEntry<readonly [Placeholder<'city', 'text'>, Placeholder<'ref', 'text'>]>
@@ -1324,6 +1408,7 @@ export type MessageGroups = {
     readonly makerTurkey: PlainEntry
     readonly makerOther: PlainEntry
     readonly colorGreySilver: PlainEntry
+    readonly mainCities: PlainEntry
   }
   readonly 'place-page': {
     readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>

@@ -6,6 +6,7 @@
 
 import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
+import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { dealScreens } from '@/features/deals'
 import { homeScreens } from '@/features/home'
@@ -49,6 +50,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   sellingScreens,
   placePageScreens,
   plateScreens,
+  businessPanelScreens,
 ]
 
 /** Every built screen by id. */

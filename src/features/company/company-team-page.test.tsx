@@ -31,15 +31,25 @@ describe('the team page behind the company gate', () => {
     expect(fetch.paths('GET')).not.toContain('/v1/company/me')
   })
 
-  it.each([
-    ['no business on the number', () => jsonResponse({ items: [] })],
-    ['a failed membership list', () => jsonResponse({ error: 'boom' }, 500)],
-  ])('with %s, offers to add a business', async (_label, answer) => {
-    const { router } = await open(answer)
+  it('with no business on the number, offers to add a business', async () => {
+    const { router } = await open(() => jsonResponse({ items: [] }))
     expect(screen.getByText('No business on this number yet')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Add your business' }))
     await act(() => settle())
     expect(router.location).toBe('/business')
+  })
+
+  it('with a failed membership list, offers a retry and never to add a business', async () => {
+    let calls = 0
+    await open(() => {
+      calls += 1
+      return calls === 1 ? jsonResponse({ error: 'boom' }, 500) : jsonResponse({ items: [] })
+    })
+    await act(() => settle())
+    expect(screen.queryByRole('button', { name: 'Add your business' })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => settle())
+    expect(screen.getByText('No business on this number yet')).toBeTruthy()
   })
 
   it.each(['staff', 'OWNER', 'manager', undefined])('a member with the role %j sees the owner-only page and no team', async (role) => {

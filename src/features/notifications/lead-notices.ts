@@ -14,7 +14,9 @@ const SAMPLE_BUSINESS_IDS: ReadonlySet<string> = new Set([SAMPLE_DEALER_ID, 'bz-
 
 export async function leadNotices(poller: NoticeFeedController, batch: NoticeFeedItem[], at: Date): Promise<void> {
   const { get, set } = poller.store
-  const memberships = await get(myBusinessMemberships.atom)
+  // memberships that could not be read give no notices this time; nothing moves until they can
+  const memberships = await get(myBusinessMemberships.atom).catch(() => null)
+  if (memberships === null) return
   const owned = new Set(memberships.map((membership) => membership.business.id).filter((id) => id !== '' && !SAMPLE_BUSINESS_IDS.has(id)))
   if (owned.size === 0) return
   const leads = get(CrmLeadStore.atom).filter((lead) => owned.has(lead.placeId))

@@ -39,6 +39,11 @@ export {
   OPEN_ALL_DAY,
   parseTimeOfDay,
   formatTimeOfDay,
+  defaultWeeklyHours,
+  editableWeeklyHours,
+  weeklyHoursFromJson,
+  weeklyHoursToJson,
+  type WeeklyHours,
 } from './hours/opening-hours'
 export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
 export { SavedPlaceRow } from './saved/saved-place-row'
@@ -52,3 +57,12 @@ export { liveStreamLink, type LivePlatform } from './live/live-stream-link'
 export { reportTargetForPlace, wrongInfoReasons } from './reports/place-report-target'
 export { fetchBusiness } from './api'
 export { businessByIdProvider } from './business-by-id'
+export {
+  businessSettingsProvider,
+  defaultBusinessSettings,
+  fetchBusinessSettings,
+  loadSettingsForEditing,
+  parseBusinessSettings,
+  type BusinessSettings,
+} from './business-settings'
+export { openMapPointPicker } from './open-map-point-picker'

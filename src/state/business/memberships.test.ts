@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
+import { myCompanyBusinesses } from './company-businesses'
 import { currentBusinessMembership, myBusinessMemberships, parseBusinessMembership, selectedBusinessId } from './memberships'
 
 const business = (id: string) => ({ id, kind: 'dealer', name: `Dealer ${id}` })
@@ -89,12 +90,16 @@ describe('myBusinessMemberships', () => {
     ['a 500', () => jsonResponse({ error: 'boom' }, 500)],
     ['an answer that is not a map', () => jsonResponse([1, 2])],
     ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('reads %s as no membership, never an error', async (_label, reply) => {
+  ])('reads %s as an error, never as no membership', async (_label, reply) => {
     const { fetch } = service(reply)
     const { store } = await startTestRun({ fetch })
     await store.set(saveSession, 'token', '+994500000000')
-    expect(await store.get(myBusinessMemberships.atom)).toEqual([])
-    expect(store.get(myBusinessMemberships.state).error).toBeNull()
+    store.sub(myBusinessMemberships.state, () => undefined)
+    await expect(store.get(myBusinessMemberships.atom)).rejects.toThrow()
+    await settle()
+    expect(store.get(myBusinessMemberships.state)).toMatchObject({ value: null, loading: false })
+    expect(store.get(myBusinessMemberships.state).error).not.toBeNull()
+    expect(store.get(myCompanyBusinesses.state).error).not.toBeNull()
     expect(store.get(currentBusinessMembership)).toBeNull()
   })
 
@@ -122,6 +127,46 @@ describe('myBusinessMemberships', () => {
     expect(await store.get(myBusinessMemberships.atom)).toEqual([])
     await store.set(saveSession, 'token2', '+994500000001')
     expect(await store.get(myBusinessMemberships.atom)).toHaveLength(1)
+    expect(calls()).toBe(2)
+  })
+})
+
+describe('myCompanyBusinesses', () => {
+  it.each<[string, unknown, readonly string[]]>([
+    [
+      'a business map, a text and a map without "business"',
+      { items: [{ role: 'owner', business: business('b1') }, 'text', { role: 'owner' }] },
+      ['b1'],
+    ],
+    ['an answer without "items"', {}, []],
+    ['two businesses', { items: [{ business: business('b1') }, { business: business('b2') }] }, ['b1', 'b2']],
+  ])('lists the businesses of %s', async (_case, answer, ids) => {
+    const { fetch, calls } = service(() => jsonResponse(answer))
+    const { store } = await startTestRun({ fetch })
+    await store.set(saveSession, 'token', '+994500000000')
+    expect((await store.get(myCompanyBusinesses.atom)).map((place) => place.id)).toEqual(ids)
+    // one call serves the memberships and the businesses
+    await store.get(myBusinessMemberships.atom)
+    expect(calls()).toBe(1)
+  })
+
+  it.each([
+    ['a 500', 500],
+    ['a 401', 401],
+  ])('%s is an error for the list', async (_case, status) => {
+    const { fetch } = service(() => jsonResponse({ error: 'boom' }, status))
+    const { store } = await startTestRun({ fetch })
+    await store.set(saveSession, 'token', '+994500000000')
+    await expect(store.get(myCompanyBusinesses.atom)).rejects.toThrow()
+  })
+
+  it('reloads with one new call', async () => {
+    const { fetch, calls } = service(() => jsonResponse({ items: [{ business: business('b1') }] }))
+    const { store } = await startTestRun({ fetch })
+    await store.set(saveSession, 'token', '+994500000000')
+    await store.get(myCompanyBusinesses.atom)
+    await store.set(myCompanyBusinesses.reload)
+    await store.get(myCompanyBusinesses.atom)
     expect(calls()).toBe(2)
   })
 })

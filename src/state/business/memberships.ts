@@ -1,7 +1,7 @@
 // The businesses the signed-in user belongs to and in which role, as GET "/v1/company/me"
 // lists them, and the one the company screens work on. Signed out there is no call and no
-// membership; a failed load reads as no membership, so a company screen offers to add a
-// business rather than showing an error.
+// membership. A failed load is an error for every reader, never "no business": a company
+// screen then offers a retry, so no owner applies for a business a second time in an outage.
 
 import { atom } from 'jotai'
 import { companyApiClient } from '@/core/api/company-api-client'
@@ -36,12 +36,7 @@ const memberships = defineServiceData<readonly BusinessMembership[]>({
     if (!isSignedIn(get)) return []
     const client = get(companyApiClient)
     const register = membershipBusinessesSink()
-    let list: readonly BusinessMembership[]
-    try {
-      list = await fetchBusinessMemberships(client)
-    } catch {
-      return []
-    }
+    const list = await fetchBusinessMemberships(client)
     if (list.length > 0)
       register(
         list

@@ -49,9 +49,14 @@ export function parseBusinessMembership(map: JsonMap): BusinessMembership {
   })
 }
 
-/** The memberships of an answer in the service's order; entries that are not maps are skipped. */
+/**
+ * The memberships of an answer in the service's order; entries that are not maps, or name no
+ * business map, are skipped. An answer that is no map fails, like a failed call.
+ */
 export async function fetchBusinessMemberships(client: CompanyApiClient): Promise<readonly BusinessMembership[]> {
   const answer = await client.businessApiRequestWithTimeout('GET', BUSINESS_MEMBERSHIPS_PATH)
   if (!isJsonMap(answer)) throw new Error('the membership answer is not a map')
-  return readMapList(answer.items).map(parseBusinessMembership)
+  return readMapList(answer.items)
+    .filter((entry) => isJsonMap(entry.business))
+    .map(parseBusinessMembership)
 }

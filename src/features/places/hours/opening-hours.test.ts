@@ -9,6 +9,10 @@ import {
   sameHoursEveryDay,
   switchDay,
   withHoursBound,
+  hoursBoundStart,
+  defaultWeeklyHours,
+  editableWeeklyHours,
+  weeklyHoursFromJson,
   type DayEntry,
 } from './opening-hours'
 
@@ -114,5 +118,69 @@ describe('editing the week', () => {
   it('reads "24:00" as midnight and writes times with two digits', () => {
     expect(parseTimeOfDay('24:00')).toEqual({ hour: 0, minute: 0 })
     expect(formatTimeOfDay({ hour: 7, minute: 5 })).toBe('07:05')
+  })
+})
+
+describe("the editor's actions on a week", () => {
+  const mondayClosed: DayEntry[] = [null, '10:00-20:00', null, null, null, null, null]
+  const start = (hour: number, minute = 0) => ({ hour, minute })
+  it.each<[string, () => DayEntry[], DayEntry[]]>([
+    [
+      "Sunday switched on takes Monday's hours",
+      () => switchDay(week('08:00-17:00'), 6, true),
+      [...week('08:00-17:00').slice(0, 6), '08:00-17:00'],
+    ],
+    ['copy to all with Monday closed takes the first open day', () => sameHoursEveryDay(mondayClosed), Array(7).fill('10:00-20:00')],
+    [
+      'copy to all with every day closed opens them all at the default',
+      () => sameHoursEveryDay(Array(7).fill(null)),
+      Array(7).fill('09:00-19:00'),
+    ],
+    ['a closing time of 21:05', () => withHoursBound(week('09:00-19:00'), 0, 'end', start(21, 5)), week('09:00-21:05')],
+    ['an opening time of 7:30', () => withHoursBound(week('09:00-19:00'), 0, 'start', start(7, 30)), week('07:30-19:00')],
+    [
+      'a malformed entry starts from the default range',
+      () => withHoursBound(week('by appointment'), 0, 'end', start(17)),
+      week('09:00-17:00'),
+    ],
+    [
+      'an entry without a dash starts from the default range',
+      () => withHoursBound(week('09:00'), 0, 'start', start(8)),
+      week('08:00-19:00'),
+    ],
+  ])('%s', (_case, act, expected) => {
+    expect(act()).toEqual(expected)
+  })
+
+  it.each<[string, DayEntry, 'start' | 'end', { hour: number; minute: number }]>([
+    ['an hour of 24 opens the picker at 00', '09:00-24:00', 'end', start(0)],
+    ['the opening side', '08:30-18:00', 'start', start(8, 30)],
+    ['a malformed entry opens at the default range', '9-7', 'start', start(9)],
+    ['a closed day opens at the default range', null, 'end', start(19)],
+  ])('the picker starts at: %s', (_case, entry, side, expected) => {
+    expect(hoursBoundStart(week(entry), 0, side)).toEqual(expected)
+  })
+})
+
+describe("the week's stored form", () => {
+  it.each<[string, DayEntry[], readonly DayEntry[]]>([
+    ['an empty list', [], defaultWeeklyHours],
+    ['six entries', Array(6).fill('09:00-18:00'), defaultWeeklyHours],
+    ['seven entries', week('08:00-12:00'), week('08:00-12:00')],
+  ])('an editor opens %s as the right week', (_case, stored, expected) => {
+    expect(editableWeeklyHours(stored)).toEqual(expected)
+  })
+
+  it('keeps null as a closed day and turns other values into text', () => {
+    expect(weeklyHoursFromJson(['09:00-18:00', null, 9, true, null, null, null])).toEqual([
+      '09:00-18:00',
+      null,
+      '9',
+      'true',
+      null,
+      null,
+      null,
+    ])
+    expect(defaultWeeklyHours).toEqual([...Array(5).fill('09:00-19:00'), '10:00-18:00', null])
   })
 })

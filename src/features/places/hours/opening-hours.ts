@@ -128,15 +128,58 @@ export function sameHoursEveryDay(week: readonly DayEntry[]): DayEntry[] {
   return Array.from({ length: 7 }, () => entry)
 }
 
+const EDITABLE_RANGE = /^\d{2}:\d{2}-\d{2}:\d{2}$/
+
+/**
+ * The two bounds an edit of `day` starts from: a closed day, and an entry the service sent in
+ * another form (which no time field could show), start from the default range.
+ */
+function editedBounds(week: readonly DayEntry[], day: number): readonly [string, string] {
+  const entry = week[day] ?? null
+  const [start = '', end = ''] = (entry !== null && EDITABLE_RANGE.test(entry) ? entry : DEFAULT_DAY_RANGE).split('-')
+  return [start, end]
+}
+
 /** A copy of the week with one bound of `day` set to `time`; a closed day starts from the default range. */
 export function withHoursBound(week: readonly DayEntry[], day: number, bound: 'start' | 'end', time: TimeOfDay): DayEntry[] {
-  const [start = '', end = ''] = (week[day] ?? DEFAULT_DAY_RANGE).split('-')
+  const [start, end] = editedBounds(week, day)
   const entry = bound === 'start' ? `${formatTimeOfDay(time)}-${end}` : `${start}-${formatTimeOfDay(time)}`
   return week.map((known, i) => (i === day ? entry : known))
 }
 
 /** The time a bound's picker starts at: "24:00" starts at midnight. */
 export function hoursBoundStart(week: readonly DayEntry[], day: number, bound: 'start' | 'end'): TimeOfDay {
-  const [start = '', end = ''] = (week[day] ?? DEFAULT_DAY_RANGE).split('-')
+  const [start, end] = editedBounds(week, day)
   return parseTimeOfDay(bound === 'start' ? start : end)
+}
+
+/** A business's opening hours: exactly seven entries, Monday first, null for a closed day. */
+export type WeeklyHours = readonly DayEntry[]
+
+/** Weekdays 09:00-19:00, Saturday 10:00-18:00, Sunday closed. */
+export const defaultWeeklyHours: WeeklyHours = Object.freeze([
+  DEFAULT_DAY_RANGE,
+  DEFAULT_DAY_RANGE,
+  DEFAULT_DAY_RANGE,
+  DEFAULT_DAY_RANGE,
+  DEFAULT_DAY_RANGE,
+  '10:00-18:00',
+  null,
+])
+
+/** The hours an editor starts from: the stored week when it has seven entries, else the default. */
+export function editableWeeklyHours(stored: readonly DayEntry[]): WeeklyHours {
+  return stored.length === 7 ? [...stored] : defaultWeeklyHours
+}
+
+/** The "hours" array of a business: null stays a closed day, any other value its text. */
+export function weeklyHoursFromJson(json: unknown): DayEntry[] {
+  if (!Array.isArray(json)) return []
+  return json.map((entry: unknown) =>
+    entry === null ? null : typeof entry === 'string' ? entry : typeof entry === 'object' ? JSON.stringify(entry) : String(entry),
+  )
+}
+
+export function weeklyHoursToJson(week: WeeklyHours): (string | null)[] {
+  return [...week]
 }

@@ -9,15 +9,15 @@ import type { ChoiceEntry } from './choice-entry'
 
 const FALLBACK_POPULAR = 10
 
-/** The market's popular cities: its quick-choice ids in order, else its first ten cities. */
-function popularCities(market: MarketConfig): MarketCity[] {
+/** The market's main cities: its quick-choice ids in order, else its first ten cities. */
+export function marketMainCities(market: MarketConfig): MarketCity[] {
   const listed = market.quickCityIds.flatMap((id) => market.cities.filter((city) => city.id === id))
   return listed.length > 0 ? listed : market.cities.slice(0, FALLBACK_POPULAR)
 }
 
 export function cityChoiceEntries(ctx: LanguageContext, market: MarketConfig): ChoiceEntry<string>[] {
   const language = currentLanguageCode(ctx)
-  const popular = popularCities(market)
+  const popular = marketMainCities(market)
   const popularIds = new Set(popular.map((city) => city.id))
   const ordered = [...popular, ...market.cities.filter((city) => !popularIds.has(city.id))]
   return ordered.map((city) => {

@@ -2,6 +2,7 @@
 // download, fetched with its texts when it first opens; these small openers reach the rest of
 // the app through the feature's index, and download with the views that call them.
 
+import type { LanguageContext } from '@/core/format/language-context'
 import type { MarketConfig } from '@/core/markets/market-table'
 import type { SearchFilter } from '@/core/search'
 import type { RunStore } from '@/core/storage/run-store'
@@ -180,4 +181,15 @@ export async function openModelPicker(make: string, title: PickerText): Promise<
 /** The make chooser of the listing form: a single choice over the market's makes with logos; the returned set, null when dismissed. */
 export async function chooseSellMake(market: MarketConfig, current: string | null, title: PickerText): Promise<ReadonlySet<string> | null> {
   return (await sellChoosers()).chooseSellMake(market, current, title)
+}
+
+/**
+ * The common city picker: one city of the market, `current` chosen. A market with more cities
+ * than its main ones opens on a tab of the main cities beside one of all. Completes with the
+ * chosen city's id, or null when the sheet was dismissed or cleared.
+ */
+export async function pickMarketCity(ctx: LanguageContext, market: MarketConfig, current: string | null): Promise<string | null> {
+  // the "All cities" tab takes its title from the home bar's texts, the sheet's from the filter labels
+  const picker = await importWithTexts(() => import('./pick-market-city'), ['pickers', 'home-filter-bar', 'filter-labels'])
+  return picker.pickMarketCity(ctx, market, current)
 }

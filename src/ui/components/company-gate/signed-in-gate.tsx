@@ -3,7 +3,7 @@
 // screens from staff. Only then does the screen get the current membership. The built-in
 // sample business passes without a sign-in.
 
-import { useAtomValue } from 'jotai'
+import { useAtomValue, useSetAtom } from 'jotai'
 import type { ReactNode } from 'react'
 import { currentBusinessMembership, myBusinessMemberships, type BusinessMembership } from '@/state/business/memberships'
 import { SessionStore } from '@/state/settings/session-store'
@@ -13,7 +13,7 @@ import { openSignInSheet } from '@/ui/sign-in-gate'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { AppBar } from '../app-bar/app-bar'
-import { EmptyStateView } from '../status'
+import { EmptyStateView, OfflineRetryPanel } from '../status'
 import styles from './signed-in-gate.module.css'
 
 /** The business id of the built-in sample company. */
@@ -43,6 +43,7 @@ export function SignedInGate({ title, ownerOnly, builder }: SignedInGateProps) {
   const current = useAtomValue(currentBusinessMembership)
   const session = useAtomValue(SessionStore.atom)
   const memberships = useAtomValue(myBusinessMemberships.state)
+  const reload = useSetAtom(myBusinessMemberships.atom)
   const sample = current?.business.id === SAMPLE_BUSINESS_ID
 
   if (session.phone === null && !sample) {
@@ -58,6 +59,14 @@ export function SignedInGate({ title, ownerOnly, builder }: SignedInGateProps) {
             </button>
           }
         />
+      </GatePage>
+    )
+  }
+  if (memberships.value === null && current === null && memberships.error !== null && !memberships.loading) {
+    // the businesses could not be read: never "no business", which would offer to add one
+    return (
+      <GatePage title={title}>
+        <OfflineRetryPanel onRetry={() => void reload()} />
       </GatePage>
     )
   }

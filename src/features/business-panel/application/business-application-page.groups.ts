@@ -1,0 +1,8 @@
+import type { MessageGroupName } from '../../../l10n/message-groups'
+
+/** The message groups of the rental application: its own, WhatsApp's label, the booking errors. */
+export const businessApplicationPageGroups = [
+  'business-application',
+  'seller-card',
+  'business-requests',
+] as const satisfies readonly MessageGroupName[]

@@ -1,0 +1,13 @@
+import type { MessageGroupName } from '../../../l10n/message-groups'
+
+/** The message groups of the profile editor: its own, the shared field labels, the map point's, the booking errors. */
+export const businessProfileEditorGroups = [
+  'business-profile-editor',
+  'business-application',
+  'business-editor',
+  'business-summary',
+  'map-point-picker',
+  'seller-card',
+  'car-diagram',
+  'business-requests',
+] as const satisfies readonly MessageGroupName[]

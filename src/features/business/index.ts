@@ -1,0 +1,1 @@
+export { itemFieldLabel, itemFieldLabelKeys } from './item-field-labels'

@@ -1,0 +1,70 @@
+import fc from 'fast-check'
+import { describe, expect, it } from 'vitest'
+import { businessClientProvider } from '@/core/api/business-api-client'
+import { startTestRun } from '@/core/storage/testing/test-run'
+import { demoFetch, json } from '../../../demo/testing/demo-fetch'
+import {
+  businessSettingsProvider,
+  defaultBusinessSettings,
+  fetchBusinessSettings,
+  loadSettingsForEditing,
+  parseBusinessSettings,
+} from './business-settings'
+
+describe('parseBusinessSettings', () => {
+  it.each<[string, unknown, Partial<ReturnType<typeof parseBusinessSettings>>]>([
+    ['no "signup"', { homeShortcut: true }, { signup: 'open', homeShortcut: true }],
+    ['an empty "signup"', { signup: '' }, { signup: 'open' }],
+    ['a closed sign-up', { signup: 'closed' }, { signup: 'closed' }],
+    ['"homeShortcut": "true" as a text', { homeShortcut: 'true' }, { homeShortcut: false }],
+    ['"homeShortcut": 1', { homeShortcut: 1 }, { homeShortcut: false }],
+    [
+      'the explore lists, skipping what is no text',
+      { explore: { order: ['rental', 3, 'dealer'], highlighted: ['wash'], pinned: 'rental' } },
+      { order: ['rental', 'dealer'], highlighted: ['wash'], pinned: [] },
+    ],
+    ['no object', ['signup'], defaultBusinessSettings],
+  ])('reads %s', (_case, json, expected) => {
+    expect(parseBusinessSettings(json)).toMatchObject(expected)
+  })
+
+  it('never throws, whatever JSON comes', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const read = parseBusinessSettings(value)
+        expect(typeof read.signup).toBe('string')
+        expect(read.signup).not.toBe('')
+      }),
+    )
+  })
+})
+
+describe('fetchBusinessSettings', () => {
+  it.each([
+    ['a 500', demoFetch().fail('GET', '/v1/business-settings', 500)],
+    ['no network', demoFetch().offline('GET', '/v1/business-settings')],
+    ['an answer that is no object', demoFetch().on('GET', '/v1/business-settings', json('open'))],
+  ])('gives the default record for %s', async (_case, fetch) => {
+    const { store } = await startTestRun({ fetch })
+    expect(await fetchBusinessSettings(store.get(businessClientProvider))).toEqual(defaultBusinessSettings)
+  })
+
+  it("reads the service's settings once per reading, and hands them to the settings tab only while it shows", async () => {
+    const fetch = demoFetch().on('GET', '/v1/business-settings', json({ signup: 'closed', homeShortcut: true }))
+    const { store } = await startTestRun({ fetch })
+    expect(await store.get(businessSettingsProvider.atom)).toMatchObject({ signup: 'closed', homeShortcut: true })
+    const applied: unknown[] = []
+    await loadSettingsForEditing(
+      store.get(businessClientProvider),
+      () => true,
+      (settings) => applied.push(settings.signup),
+    )
+    await loadSettingsForEditing(
+      store.get(businessClientProvider),
+      () => false,
+      (settings) => applied.push(settings.signup),
+    )
+    expect(applied).toEqual(['closed'])
+    expect(fetch.paths('GET').filter((path) => path === '/v1/business-settings')).toHaveLength(3)
+  })
+})

@@ -51,8 +51,7 @@ describe('PlaceLivePage', () => {
     // the bar's flag and the card's menu both report the stream
     const [barFlag] = screen.getAllByRole('button', { name: view.l10n.report })
     fireEvent.click(barFlag as HTMLElement)
-    await view.settle()
-    await view.settle()
-    expect(screen.getByTestId('report-dialog').textContent).toContain(view.l10n.reportDialogTitleLive)
+    // the dialog loads on demand: a busy machine may take more than a few turns
+    expect((await screen.findByTestId('report-dialog')).textContent).toContain(view.l10n.reportDialogTitleLive)
   })
 })

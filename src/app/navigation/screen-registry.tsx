@@ -8,6 +8,7 @@ import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
 import { dealScreens } from '@/features/deals'
+import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
@@ -49,6 +50,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   sellingScreens,
   placePageScreens,
   plateScreens,
+  garageScreens,
 ]
 
 /** Every built screen by id. */

@@ -1,4 +1,5 @@
 export { garageDayText, readGarageDay } from './garage-day'
+export { garagePromptTarget, holdsCarOfTitle, matchesGarageCar, modelYearPattern, splitCarTitle, type CarTitleParts } from './garage-prompt'
 export {
   DEFAULT_EXPENSE_CURRENCY,
   DEFAULT_GARAGE_MARKET,

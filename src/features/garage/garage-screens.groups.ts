@@ -7,6 +7,8 @@ export const garageScreensGroups = [
   'car-value',
   'price-request-form',
   'vehicle-labels',
+  // the entry into the questions on the car's model
+  'search-results',
   // the dialogs' buttons and the sell draft's reader
   'car-diagram',
   'account-settings',

@@ -7,6 +7,7 @@ import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { localizedNumberText } from '@/l10n/mileage-text'
 import { CarValueCard } from '@/features/listings'
+import { ModelQaEntry } from '@/features/search'
 import { findGarageCar, GarageStore, type GarageCar } from '@/state/garage'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
@@ -105,7 +106,8 @@ export function CarPage({ args }: { readonly args: { readonly id: string } }) {
           }
         />
         <CarCostsSection car={car} />
-        <div className={styles.actionsGap} />
+        <div className={styles.questionsGap} />
+        <ModelQaEntry pair={{ make: car.make, model: car.model }} />
         <GroupedCard
           rows={[
             <IconInfoRow

@@ -12,6 +12,7 @@ import { scaledPhotoSize } from '@/core/media'
 import { listMakes, loadVehicleCatalogue, vehicleModelsByMake, type VehicleCatalogue } from '@/core/vehicles'
 import { platform } from '@/platform/platform'
 import { addCar, copyGarageCar, findGarageCar, GarageStore, newGarageId, updateCar, type GarageCar } from '@/state/garage'
+import { localListings } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { AddAPhotoIcon, CloseIcon, VerifiedUserOutlinedIcon } from '@/ui/icons'
@@ -102,6 +103,7 @@ export function GarageCarForm({ args }: { readonly args: GarageCarFormArgs }) {
   const router = useAppRouter()
   const mounted = useMountedRef()
   const market = useAtomValue(CurrentMarketStore.atom)
+  const held = useAtomValue(localListings)
   // the car is looked up once: a change made elsewhere meanwhile is not merged
   const [edited] = useState<GarageCar | null>(() =>
     args.carId === undefined ? null : findGarageCar(store.get(GarageStore.atom), args.carId),
@@ -122,7 +124,9 @@ export function GarageCarForm({ args }: { readonly args: GarageCarFormArgs }) {
   const set = (changes: Partial<CarEditorFields>) => setFields((current) => ({ ...current, ...changes }))
   const makes = catalogue === null ? [] : editorMakeSuggestions(listMakes(catalogue, market), fields.make)
   const models =
-    catalogue === null ? [] : editorModelSuggestions(vehicleModelsByMake(catalogue, fields.make.trim()), fields.make, fields.model)
+    catalogue === null
+      ? []
+      : editorModelSuggestions(vehicleModelsByMake(catalogue, fields.make, market.country, held), fields.make, fields.model)
 
   function addPhotos() {
     if (picking.current || fields.photos.length >= EDITOR_PHOTO_LIMIT) return

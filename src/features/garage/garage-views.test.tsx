@@ -10,6 +10,7 @@ import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { CarPage } from './car/car-page'
 import { CarCostsSection, CarRemindersSection } from './car/car-sections'
 import { ExpenseForm, ReminderForm } from './car/garage-forms'
 import { GarageCarForm } from './editor/garage-car-form'
@@ -332,5 +333,36 @@ describe('the car editor', () => {
     const photos = stored().cars[0]?.photos ?? []
     expect(photos).toHaveLength(8)
     expect(photos.every((photo) => photo.startsWith('localphoto:'))).toBe(true)
+  })
+})
+
+describe('the car page', () => {
+  it.each([
+    ['the year alone', {}, '2019'],
+    ['year, mileage and plate', { mileageKm: 84000, plate: '10-AB-123' }, '2019 · 84,000 km · \u206610-AB-123\u2069'],
+  ])('shows %s in its facts line', async (_label, fields, facts) => {
+    await show(<CarPage args={{ id: 'c1' }} />, [car('c1', fields)])
+    expect(screen.getByTestId('garage-car-facts').textContent).toBe(facts)
+  })
+
+  it('asks businesses for prices for exactly this car', async () => {
+    const { router } = await show(<CarPage args={{ id: 'car/1' }} />, [car('car/1')])
+    fireEvent.click(screen.getByRole('button', { name: /Get prices for this car/ }))
+    expect(router.location).toBe('/price-requests/new?garage=car%2F1')
+  })
+
+  it('shows the not-found state for a car the garage does not hold', async () => {
+    await show(<CarPage args={{ id: 'gone' }} />, [car('c1')])
+    expect(screen.getByText('No cars in your garage yet')).toBeTruthy()
+  })
+
+  it('removed from a page with nothing behind it, stays open with the not-found state', async () => {
+    const { stored } = await show(<CarPage args={{ id: 'c1' }} />, [car('c1')])
+    fireEvent.click(screen.getByRole('button', { name: 'Remove from garage' }))
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }))
+    await act(() => settle())
+    expect(stored().cars).toEqual([])
+    expect(screen.getByText('No cars in your garage yet')).toBeTruthy()
   })
 })

@@ -39,6 +39,31 @@ async function openDraftOnStep(page: Page, step: number): Promise<void> {
   await page.waitForSelector('[data-testid="app-root"]')
 }
 
+/** The page of a garage car with an overdue reminder and a cost, from a stored garage. */
+async function openGarageCar(page: Page): Promise<void> {
+  const garage = {
+    cars: [
+      {
+        id: 'car-a11y',
+        make: 'Kia',
+        model: 'Rio',
+        year: 2019,
+        market: 'AZ',
+        mileageKm: 81000,
+        ownsModel: true,
+        reminders: [{ id: 'rem-1', kind: 'insurance', due: '2020-01-05', repeatMonths: 12 }],
+        expenses: [{ id: 'exp-1', kind: 'fuel', amount: 80, currency: 'AZN', date: '2020-01-02' }],
+      },
+    ],
+    valuePush: false,
+    notifications: false,
+  }
+  await page.evaluate((text) => localStorage.setItem('dravik.garage.v1', `s:${text}`), JSON.stringify(garage))
+  await page.reload()
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [data-reminder]`).waitFor()
+}
+
 const SCREENS: readonly ScreenCase[] = [
   { name: 'the tab bar', path: '/', scope: 'nav' },
   { name: 'the home feed', path: '/' },
@@ -63,6 +88,9 @@ const SCREENS: readonly ScreenCase[] = [
       await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] article`).waitFor()
     },
   },
+  { name: 'my garage, empty', path: '/garage' },
+  { name: 'the garage car editor', path: '/garage/new?make=Kia&model=Rio&year=2019' },
+  { name: 'a garage car with a reminder and a cost', path: '/garage/car-a11y', open: (page) => openGarageCar(page) },
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
   { name: 'the company team, signed out', path: '/company/staff' },

@@ -288,6 +288,8 @@ const rows: readonly KeyRow[] = [
       expected: [['c1', null, '']],
     },
   },
+  // written only: the garage text the first save would have replaced unread
+  { key: 'garage.v1.unreadable', kind: 'text', read: (s) => local(s).getString('garage.v1.unreadable') },
   {
     key: 'buysell:purchases',
     kind: 'json',

@@ -613,6 +613,11 @@ export type MessageGroups = {
     readonly garageMileage: PlainEntry
     readonly garageEmptyBody: PlainEntry
     readonly garageProfileBody: PlainEntry
+    readonly garageAddReminder: PlainEntry
+    readonly garageRepeat6: PlainEntry
+    readonly garageRepeat12: PlainEntry
+    readonly garageRemDue: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly garageRemOverdue: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
   }
   readonly garage: {
     readonly garageFromPurchaseBody: PlainEntry
@@ -641,6 +646,12 @@ export type MessageGroups = {
     readonly garageNotifyBlocked: PlainEntry
     readonly garageNotifyTitle: PlainEntry
     readonly garageDeleteCar: PlainEntry
+    readonly garageEmpty: PlainEntry
+    readonly garageFull: PlainEntry
+    readonly garageEditCar: PlainEntry
+    readonly garageAddExpense: PlainEntry
+    readonly garageSave: PlainEntry
+    readonly garageNotifyBody: PlainEntry
   }
   readonly 'help-legal': {
     readonly noTracking: PlainEntry

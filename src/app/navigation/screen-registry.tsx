@@ -9,6 +9,7 @@ import { accountScreens } from '@/features/account'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { dealScreens } from '@/features/deals'
+import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
@@ -51,6 +52,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   placePageScreens,
   plateScreens,
   businessPanelScreens,
+  garageScreens,
 ]
 
 /** Every built screen by id. */

@@ -52,6 +52,10 @@ export interface SellWizard {
   /** A new, empty listing; the draft is deleted. */
   readonly resetSellForm: () => void
   readonly companyId: string | null
+  /** The form as it is now, also between renders. */
+  readonly read: () => SellFormState
+  /** The wizard is still on screen. */
+  readonly shown: () => boolean
 }
 
 function startState(args: SellWizardArgs, draftText: string | null): SellFormState {
@@ -198,5 +202,7 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
     })
   }, [priceKey, companyId, setFlags, store])
 
-  return { state, ctx, updateSellForm, setFlags, goToStep, next, back, resetSellForm, companyId }
+  const read = useCallback(() => current.current, [])
+  const shown = useCallback(() => mounted.current, [])
+  return { state, ctx, updateSellForm, setFlags, goToStep, next, back, resetSellForm, companyId, read, shown }
 }

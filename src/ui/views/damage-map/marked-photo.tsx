@@ -35,11 +35,14 @@ export function MarkedPhoto({ image, marks, label, onTap, fallback = MARKED_PHOT
       <NumberBadge value={mark.number} size={26} />
     </span>
   ))
+  // Only the picture is rounded off: a disc near the edge reaches past it, whole.
   const layers = (
     <>
-      <NetworkPhoto path={fallback} fit="cover" />
-      <div className={styles.layer}>
-        <NetworkPhoto path={image} fallback={fallback} fit="cover" alt={onTap === undefined ? label : ''} />
+      <div className={styles.clip}>
+        <NetworkPhoto path={fallback} fit="cover" />
+        <div className={styles.layer}>
+          <NetworkPhoto path={image} fallback={fallback} fit="cover" alt={onTap === undefined ? label : ''} />
+        </div>
       </div>
       {discs}
     </>

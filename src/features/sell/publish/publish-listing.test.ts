@@ -14,7 +14,7 @@ import { myListings, prependOwnerListing } from '@/state/my-listings'
 import { saveSession } from '@/state/settings/session-store'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { newSellForm, type SellFormState } from '../sell-form'
-import { loadSellEditCopy, SELL_DRAFT_KEY } from '../sell-draft-store'
+import { loadSellEditCopy, SELL_DRAFT_KEY, writeSellDraft } from '../sell-draft-store'
 import { photoFailureKind, publishListing, type PublishHost } from './publish-listing'
 
 let l10n: AppLocalizations
@@ -94,6 +94,7 @@ async function setup(
     setFlags: (change) => (state = change(state)),
     updateForm: (change) => (state = change(state)),
     resetForm: () => (state = newSellForm()),
+    dropDraft: () => run.store.set(writeSellDraft, null),
     shown: () => true,
     describe: () => 'Written for you.',
     progress: () => undefined,

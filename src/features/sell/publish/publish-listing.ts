@@ -30,7 +30,7 @@ import { lookupEngineSpec } from '../details/engine-spec'
 import { loadEngineSpecs } from '../details/load-engine-specs'
 import { changedPreviousPrice } from '../previous-price'
 import { priceValue, sellFormToJson, type SellFormState } from '../sell-form'
-import { saveSellEditCopy, writeSellDraft } from '../sell-draft-store'
+import { saveSellEditCopy } from '../sell-draft-store'
 import { describeSubmitError, isPhoneMarketCode, sellCurrency, type WizardContext } from '../wizard-rules'
 import { listingBody, listingTitle, photoMembers } from './listing-body'
 import { requireEnoughPhotos, uploadListingMedia, uploadListingPhotos, type MediaUpload, type UploadTools } from './listing-uploads'
@@ -56,6 +56,8 @@ export interface PublishHost {
   /** Changes the form as the seller's own edits do, the draft kept. */
   updateForm(change: SellFormChange): void
   resetForm(): void
+  /** Deletes the draft and leaves the form as it is. */
+  dropDraft(): Promise<void>
   /** The wizard is still on screen. */
   shown(): boolean
   /** The description written from the form. */
@@ -280,7 +282,7 @@ async function mainRoad(host: PublishHost, form: SellFormState, body: Record<str
     if (createdId !== null) await store.set(prependOwnerListing, ownerEntry(form, id, market, plan, now))
     else await store.set(updateOwnerListing, id, (stored) => updatedOwnerEntry(stored, form, market))
     if (plan === null) await store.set(queueReviewItem, reviewItem(form, id, market, ctx.l10n, editedActive, now))
-    if (createdId !== null) await store.set(writeSellDraft, null)
+    if (createdId !== null) await host.dropDraft()
   } catch (error) {
     void reportClientError('sell_submit', error)
     if (createdId !== null) {
@@ -317,7 +319,7 @@ async function companyRoad(host: PublishHost, form: SellFormState, body: Record<
     const photos = await uploadListingPhotos(form.photos, tools, { dropUnreadable: false, skipTooLarge: false })
     const media = await uploadListingMedia(form.spin, form.interior360, tools)
     await createCompanyListing(client, companyId, { ...body, ...photoMembers(photos.sent, form.damages), ...media })
-    await store.set(writeSellDraft, null).catch((error: unknown) => void reportClientError('sell_submit', error))
+    await host.dropDraft().catch((error: unknown) => void reportClientError('sell_submit', error))
   } catch (error) {
     if (!host.shown()) return
     endBusy(host)

@@ -43,6 +43,7 @@ export function usePublishListing(wizard: SellWizard, standalone: boolean): Publ
       setFlags: wizard.setFlags,
       updateForm: wizard.updateSellForm,
       resetForm: wizard.resetSellForm,
+      dropDraft: wizard.dropDraft,
       shown: wizard.shown,
       describe: (form) => composeDescription(form, view),
       progress: (done, total) => {

@@ -49,6 +49,7 @@ interface Recorded {
   readonly snacks: { text: string; action: string | null }[]
   readonly dialogs: string[]
   readonly plans: { plan: ListingPlan; id: string }[]
+  readonly progress: (readonly [number | null, number])[]
   home: number
   signIns: number
 }
@@ -83,7 +84,7 @@ async function setup(
     return Response.json({ url: stored(uploads) })
   }
   let state = form
-  const seen: Recorded = { snacks: [], dialogs: [], plans: [], home: 0, signIns: 0 }
+  const seen: Recorded = { snacks: [], dialogs: [], plans: [], progress: [], home: 0, signIns: 0 }
   const host: PublishHost = {
     store: run.store,
     ctx: { l10n, market: az, visibility: new Map(), year: 2026 },
@@ -97,7 +98,7 @@ async function setup(
     dropDraft: () => run.store.set(writeSellDraft, null),
     shown: () => true,
     describe: () => 'Written for you.',
-    progress: () => undefined,
+    progress: (done, total) => seen.progress.push([done, total]),
     snack: (text, action) => seen.snacks.push({ text, action: action?.label ?? null }),
     failureDialog: (text) => seen.dialogs.push(text),
     openSignIn: () => (seen.signIns += 1),
@@ -160,6 +161,30 @@ describe('publishing a new private listing', () => {
     ])
     expect(run.store.get(myListings)[0]).toMatchObject({ id: 'n7', status: 'unpaid' })
     expect(run.store.get(OrderHistoryStore.atom)).toEqual([])
+  })
+
+  it('on the sell tab leaves a plan that is due for my listings: stored unpaid, no purchase started', async () => {
+    const payment = { amount: 9.5, planId: 'listing_fee' }
+    const fetch = demoFetch().on('POST', '/v1/listings', json({ id: 'n6', payment }))
+    const { run, host, seen } = await setup(complete, { fetch })
+    await publishListing(host)
+    expect(run.store.get(myListings)[0]).toMatchObject({ id: 'n6', status: 'unpaid' })
+    expect(seen.plans).toEqual([])
+    expect(seen.snacks).toEqual([{ text: l10n.submittedQueueTitle, action: l10n.myListings }])
+    expect(seen.home).toBe(1)
+  })
+
+  it('tells the screen how many photos went, and when the uploads are over', async () => {
+    const form = { ...complete, photos: [stored(50), ...locals(3)] }
+    const { host, seen } = await setup(form)
+    await publishListing(host)
+    expect(seen.progress).toEqual([
+      [1, 4],
+      [2, 4],
+      [3, 4],
+      [4, 4],
+      [null, 0],
+    ])
   })
 
   it.each([

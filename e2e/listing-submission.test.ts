@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
+import { expectAccessible } from './accessibility'
 import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
@@ -62,6 +63,7 @@ describe('publishing a listing', () => {
     await expect.poll(() => page.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
 
     // A dent on the second photo, pinned on the marks page; back brings it to the form.
+    await expectAccessible(page, 'photo step')
     await page.getByTestId('sell-damage-marks').click()
     const marksPage = page.getByRole('dialog')
     await marksPage.getByRole('heading', { name: 'Mark scratches and dents' }).waitFor()
@@ -80,6 +82,10 @@ describe('publishing a listing', () => {
     const discBox = await disc.boundingBox()
     expect(discBox !== null && discBox.x < box.x && discBox.y < box.y).toBe(true)
     expect(await disc.evaluate((element) => element.checkVisibility())).toBe(true)
+    // the sheet and its dimmed backdrop have gone before the page is checked
+    await expect.poll(() => page.getByRole('button', { name: 'Add mark', exact: true }).count()).toBe(0)
+    await page.waitForTimeout(400)
+    await expectAccessible(page, 'damage marks page')
     await page.goBack()
     await expect.poll(() => page.getByRole('heading', { name: 'Mark scratches and dents' }).count()).toBe(0)
     await expect.poll(() => page.getByTestId('sell-damage-marks').textContent()).toContain('1 mark')

@@ -78,7 +78,11 @@ export function DamageMarksScreen({ photos, marks: initial, onChange, onDone }: 
                     className={styles.thumb}
                     style={{ borderColor: index === photoIndex ? accent : 'transparent' }}
                     aria-pressed={index === photoIndex}
-                    aria-label={l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1))}
+                    aria-label={
+                      count > 0
+                        ? `${l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1))}, ${l10n.sellMarksCount(count)}`
+                        : l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1))
+                    }
                     data-testid={`damage-thumb-${index}`}
                     onClick={() => setPhotoIndex(index)}
                   >

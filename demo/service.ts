@@ -124,6 +124,7 @@ import {
   postOwnerListingStatus,
   postStorePurchase,
 } from './handlers/my-listings.ts'
+import { postCompanyListing, postListing } from './handlers/listing-submission.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -254,6 +255,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/me/listings/:id/stats', getOwnerStats),
   route('POST', '/v1/listings/:id/status', postOwnerListingStatus),
   route('PATCH', '/v1/listings/:id', patchOwnerListing),
+  route('POST', '/v1/listings', postListing),
+  route('POST', '/v1/company/:company/listings', postCompanyListing),
   route('GET', '/v1/boost-settings', getBoostSettings),
   route('GET', '/v1/billing/plans', getBillingPlans),
   route('POST', '/v1/billing/iap', postStorePurchase),

@@ -18,6 +18,7 @@ import { resetReports } from './reports.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { resetMyListings } from './my-listings.ts'
+import { resetListingSubmissions } from './listing-submission.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -59,6 +60,7 @@ export function resetDemoState(): void {
   setStretchedFeedSize(null)
   resetListingChanges()
   resetMyListings()
+  resetListingSubmissions()
   queuedFailures.length = 0
   clearServiceFault()
 }

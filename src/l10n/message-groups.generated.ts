@@ -472,6 +472,7 @@ export type MessageGroups = {
     readonly feeTitle: PlainEntry
     readonly rotatePhoto: PlainEntry
     readonly statusUnpaid: PlainEntry
+    readonly dmgTitle: PlainEntry
   }
   readonly 'damage-map': {
     readonly dmgSection: PlainEntry
@@ -2102,6 +2103,8 @@ export type MessageGroups = {
     readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'text'>]>
     readonly spinUse: PlainEntry
     readonly spinRetake: PlainEntry
+    readonly submittedQueueTitle: PlainEntry
+    readonly sellUploadingPhotos: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'count', 'number'>]>
   }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry

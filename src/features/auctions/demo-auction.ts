@@ -15,7 +15,7 @@ import type { Clock } from '@/platform/clock'
 import { platform, type Platform } from '@/platform/platform'
 import { readAuctionRoom, type AuctionRoom } from './records'
 
-export const DEMO_PREFIX = 'demo-'
+export const DEMO_ID_HEAD = 'demo-'
 const SECOND = 1000
 const LOT_MS = 60 * SECOND
 const GAP_MS = 10 * SECOND
@@ -217,12 +217,12 @@ export function demoMinStep(startPrice: number): number {
 const registries = new WeakMap<Platform, Map<string, DemoAuction>>()
 
 export function isDemoAuctionId(id: string): boolean {
-  return id.startsWith(DEMO_PREFIX)
+  return id.startsWith(DEMO_ID_HEAD)
 }
 
 /** The demo of the id's key (the id without its first "demo-"), made on first use. */
 export function demoAuctionFor(id: string): DemoAuction {
-  const key = isDemoAuctionId(id) ? id.slice(DEMO_PREFIX.length) : id
+  const key = isDemoAuctionId(id) ? id.slice(DEMO_ID_HEAD.length) : id
   const run = platform()
   let registry = registries.get(run)
   if (registry === undefined) {
@@ -238,7 +238,7 @@ export function demoAuctionFor(id: string): DemoAuction {
 }
 
 export function demoAuctionId(demo: DemoAuction): string {
-  return DEMO_PREFIX + demo.key
+  return DEMO_ID_HEAD + demo.key
 }
 
 /** Asks to join; the first request is approved 3 seconds later, later ones change nothing. */

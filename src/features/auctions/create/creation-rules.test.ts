@@ -14,11 +14,14 @@ function listing(fields: Record<string, unknown>): OwnerListing {
 
 describe('make and model of a title', () => {
   it.each([
-    ['Toyota Land Cruiser Prado', { make: 'Toyota', model: 'Land Cruiser Prado' }],
-    ['Land Rover Defender', { make: 'Land Rover', model: 'Defender' }],
-    ['  land   rover  Defender 110 ', { make: 'land rover', model: 'Defender 110' }],
-    ['Lada Niva', { make: 'Lada', model: 'Niva' }],
-    ['Land Rover', { make: 'Land', model: 'Rover' }],
+    ['Toyota Land Cruiser Prado', { make: 'Toyota', model: 'Land Cruiser Prado', year: 0 }],
+    ['Land Rover Defender', { make: 'Land Rover', model: 'Defender', year: 0 }],
+    ['  land   rover  Defender 110 ', { make: 'land rover', model: 'Defender 110', year: 0 }],
+    ['Lada Niva', { make: 'Lada', model: 'Niva', year: 0 }],
+    ['Land Rover', { make: 'Land', model: 'Rover', year: 0 }],
+    ['2019 Toyota Camry', { make: 'Toyota', model: 'Camry', year: 2019 }],
+    ['2019 Toyota', null],
+    ['Peugeot 2008', { make: 'Peugeot', model: '2008', year: 0 }],
     ['Toyota', null],
     ['', null],
   ])('%j', (title, expected) => {

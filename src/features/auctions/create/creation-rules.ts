@@ -20,14 +20,20 @@ const lower = (text: string) => text.toLocaleLowerCase('en')
 
 /**
  * The make and model a listing title names: the longest known make the title starts with (a
- * whole word or words, "Land Rover Defender"), else its first word; null when nothing follows
- * the make.
+ * whole word or words, "Land Rover Defender"), else its first word, after a leading model year;
+ * null when nothing follows the make.
  */
-export function splitTitle(title: string, makes: readonly string[]): { readonly make: string; readonly model: string } | null {
-  const words = title
+export function splitTitle(
+  title: string,
+  makes: readonly string[],
+): { readonly make: string; readonly model: string; readonly year: number } | null {
+  let words = title
     .trim()
     .split(/\s+/)
     .filter((word) => word !== '')
+  // this app's listing titles lead with the model year ("2019 Toyota Camry"): it is no make
+  const year = words.length > 0 && LEADING_YEAR.test(words[0] as string) ? Number(words[0]) : 0
+  if (year !== 0) words = words.slice(1)
   if (words.length < 2) return null
   const text = words.join(' ')
   let make: string | null = null
@@ -38,8 +44,10 @@ export function splitTitle(title: string, makes: readonly string[]): { readonly 
   }
   const chosen = make ?? (words[0] as string)
   const model = text.slice(chosen.length).trim()
-  return model === '' ? null : { make: chosen, model }
+  return model === '' ? null : { make: chosen, model, year }
 }
+
+const LEADING_YEAR = /^(19|20)\d\d$/
 
 /** The user's live listings that may enter an auction, in store order, each once. */
 export function collectAuctionCandidates(listings: readonly OwnerListing[], makes: readonly string[], now: number): AuctionCandidate[] {
@@ -54,7 +62,7 @@ export function collectAuctionCandidates(listings: readonly OwnerListing[], make
       id: listing.id,
       make: names.make,
       model: names.model,
-      year: 0,
+      year: names.year,
       mileageKm: 0,
       price: listing.price ?? 0,
       currency: listing.currency ?? 'AZN',

@@ -296,7 +296,13 @@ function LotPanel({ room, lot, poller }: { readonly room: AuctionRoom; readonly 
               </button>
             ))}
           </div>
-          <button type="button" className={`${buttonClass.filled} ${styles.mainBid}`} disabled={!enabled} onClick={() => bid(amounts.main)}>
+          <button
+            type="button"
+            className={`${buttonClass.filled} ${styles.mainBid}`}
+            data-testid="main-bid"
+            disabled={!enabled}
+            onClick={() => bid(amounts.main)}
+          >
             {l10n.bidAmount(formatPrice(ctx, amounts.main, lot.currency))}
           </button>
         </div>

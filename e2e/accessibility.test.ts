@@ -65,6 +65,9 @@ const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
+  { name: 'the auctions', path: '/auctions' },
+  { name: 'the demo auction page', path: '/auction/demo-AZ' },
+  { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
   { name: 'the company team, signed out', path: '/company/staff' },
   { name: 'my listings, signed out', path: '/my-listings' },
   {

@@ -3,7 +3,7 @@
 // auction's join requests. Everything typed survives a failure.
 
 import { useAtomValue } from 'jotai'
-import { useEffect, useId, useMemo, useState } from 'react'
+import { useEffect, useId, useMemo, useRef, useState } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { StatusError } from '@/core/api/status-error'
@@ -136,10 +136,12 @@ function CreationForm() {
     if (on && !prices.has(candidate.id)) setPrices((was) => new Map(was).set(candidate.id, defaultOpeningPrice(candidate.price)))
   }
 
+  const sending = useRef(false)
   const submit = async () => {
-    if (chosenSlot === null) return
+    if (chosenSlot === null || sending.current) return
     setCheckPrices(true)
     if (invalid.size > 0) return
+    sending.current = true
     setSubmitting(true)
     setErrorText(null)
     try {
@@ -169,6 +171,7 @@ function CreationForm() {
           (code === 'invalid_slot' ? l10n.auNoSlots : l10n.errorGeneric),
       )
     } finally {
+      sending.current = false
       if (mounted.current) setSubmitting(false)
     }
   }

@@ -48,7 +48,10 @@ export function AuctionJoinSheet({ auctionId, onSent, titleId }: AuctionJoinShee
   const errorId = useId()
   const enabled = canSendJoinRequest(name, accepted, busy)
 
+  const sending = useRef(false)
   const send = async () => {
+    if (sending.current) return
+    sending.current = true
     setBusy(true)
     setErrorText(null)
     try {
@@ -59,6 +62,7 @@ export function AuctionJoinSheet({ auctionId, onSent, titleId }: AuctionJoinShee
       const code = error instanceof StatusError ? error.code : ''
       setErrorText(joinErrorText(l10n, market, currentLanguageCode(ctx), code))
     } finally {
+      sending.current = false
       if (shown.current) setBusy(false)
     }
   }

@@ -3,7 +3,7 @@
 // flow. Every action reloads the desk, so it always shows the service's view.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { currencySymbol, currentLanguageCode, formatDateTime, formatWeekdayAndTime, isolateLtr, NumberFormatter } from '@/core/format'
@@ -58,6 +58,8 @@ export function RegistrationRequestsScreen({ args }: { readonly args: { readonly
   const auctionId = args.id
   const [desk, setDesk] = useState<DeskState>({ requests: null, room: null, failed: false })
   const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set())
+  // read at the tap itself, so a second tap before the buttons redraw sends nothing
+  const inFlight = useRef(new Set<string>())
 
   const loaded = (requests: readonly RegistrationRequest[], room: AuctionRoom) => setDesk({ requests, room, failed: false })
   // a failure keeps what was loaded before
@@ -100,10 +102,13 @@ export function RegistrationRequestsScreen({ args }: { readonly args: { readonly
   }
 
   const decide = async (request: RegistrationRequest, approve: boolean) => {
+    if (inFlight.current.has(request.id)) return
+    inFlight.current.add(request.id)
     setDeciding((was) => new Set(was).add(request.id))
     try {
       await runOrganiserAction(() => decideRegistration(client, auctionId, request.id, approve))
     } finally {
+      inFlight.current.delete(request.id)
       if (mounted.current)
         setDeciding((was) => {
           const next = new Set(was)

@@ -38,6 +38,12 @@ describe('AuctionRoomScreen on the demo room', () => {
     expect(bid.disabled).toBe(false)
     expect(bid.textContent).toMatch(/^Bid /)
     expect(screen.queryByRole('button', { name: view.l10n.auRequestJoin })).toBeNull()
+    // two taps before the controls redraw place one bid
+    bid.click()
+    bid.click()
+    await view.settle()
+    expect(view.platform.fakes.haptics.taps).toBe(1)
+    expect(demoAuctionFor('demo-AZ').usedKeys.size).toBe(1)
   })
 
   it('shows the sample chip and the seller name as the title of the demo room', async () => {

@@ -229,12 +229,19 @@ function LotPanel({ room, lot, poller }: { readonly room: AuctionRoom; readonly 
   const leaderLine = lot.bids > 0 ? (lot.leading ? l10n.youLead : l10n.auLeader(lot.leader ?? '')) : l10n.auNoBidsYet
   const enabled = bidControlsEnabled(busy, left)
   const amounts = offeredAmounts(lot)
-  const bid = (amount: number) =>
+  // set at the tap itself: a second tap before the controls redraw sends no second bid
+  const sending = useRef(false)
+  const bid = (amount: number) => {
+    if (sending.current) return
+    sending.current = true
     void placeBid(
       {
         client,
         l10n,
-        setBusy,
+        setBusy: (value) => {
+          sending.current = value
+          setBusy(value)
+        },
         poll: () => poller.poll(),
         showMessage: (text) => void showSnack(text),
         shown: () => shown.current,
@@ -243,6 +250,7 @@ function LotPanel({ room, lot, poller }: { readonly room: AuctionRoom; readonly 
       lot,
       amount,
     )
+  }
   const quickLabel = (amount: number) => `${NumberFormatter(ctx, amount)} ${currencySymbol(ctx, lot.currency)}`
   return (
     <>

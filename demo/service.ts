@@ -48,6 +48,18 @@ import { putGarage } from './handlers/garage.ts'
 import { getMyRequests } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
 import {
+  getAuctionRegistrations,
+  getAuctionRoom,
+  getAuctions,
+  getAuctionSchedule,
+  getMyAuctions,
+  patchAuctionRegistration,
+  postAuction,
+  postAuctionBid,
+  postAuctionNoShow,
+  postAuctionRegister,
+} from './handlers/auctions.ts'
+import {
   deletePurchase,
   getAvailability,
   getCompanyViewings,
@@ -260,6 +272,16 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/boost-settings', getBoostSettings),
   route('GET', '/v1/billing/plans', getBillingPlans),
   route('POST', '/v1/billing/iap', postStorePurchase),
+  route('GET', '/v1/auctions', getAuctions),
+  route('GET', '/v1/auctions/schedule', getAuctionSchedule),
+  route('POST', '/v1/auctions', postAuction),
+  route('GET', '/v1/me/auctions', getMyAuctions),
+  route('GET', '/v1/auctions/:id', getAuctionRoom),
+  route('POST', '/v1/auctions/:id/register', postAuctionRegister),
+  route('POST', '/v1/auctions/:id/bids', postAuctionBid),
+  route('GET', '/v1/auctions/:id/registrations', getAuctionRegistrations),
+  route('PATCH', '/v1/auctions/:id/registrations/:rid', patchAuctionRegistration),
+  route('POST', '/v1/auctions/:id/lots/:lot/no-show', postAuctionNoShow),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

@@ -21,6 +21,7 @@ import { readPendingBlockCalls } from '@/features/listings'
 import { applySellFormJson, newSellForm, readSellDraft, readSellEditCopy, SellDraftStore } from '@/features/sell'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '@/features/places'
 import { MyPlatesStore } from '@/features/plates'
+import { AuctionRegistrationsStore } from '@/features/auctions'
 import { NoticeFeedSeenStore, NoticeLeadsSeenStore, NoticeMineStore, NoticeWatchStore } from '@/features/notifications'
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { CrmLeadStore } from '@/state/business/crm-lead-store'
@@ -141,17 +142,20 @@ const rows: readonly KeyRow[] = [
     },
   },
   // local lists
-  ...(['saved_ids', 'compare_ids', 'hidden_contacts', 'price_alerts', 'live_reminders'] as const).map((key): KeyRow => {
-    const store = {
-      saved_ids: SavedIdsStore,
-      compare_ids: CompareIdsStore,
-      hidden_contacts: HiddenContactsStore,
-      price_alerts: PriceAlertsStore,
-      live_reminders: LiveRemindersStore,
-    }[key]
-    const read = (s: RunStore) => [...s.get(store.atom)]
-    return { key, kind: 'textList', read, badElement: { raw: 'l:["a",7,"b"]', read, expected: ['a', 'b'] } }
-  }),
+  ...(['saved_ids', 'compare_ids', 'hidden_contacts', 'price_alerts', 'live_reminders', 'auction_registrations'] as const).map(
+    (key): KeyRow => {
+      const store = {
+        saved_ids: SavedIdsStore,
+        compare_ids: CompareIdsStore,
+        hidden_contacts: HiddenContactsStore,
+        price_alerts: PriceAlertsStore,
+        live_reminders: LiveRemindersStore,
+        auction_registrations: AuctionRegistrationsStore,
+      }[key]
+      const read = (s: RunStore) => [...s.get(store.atom)]
+      return { key, kind: 'textList', read, badElement: { raw: 'l:["a",7,"b"]', read, expected: ['a', 'b'] } }
+    },
+  ),
   {
     key: 'viewed_listings',
     kind: 'textList',

@@ -100,6 +100,74 @@ export type MessageGroups = {
     readonly auAccept: PlainEntry
     readonly auSendRequest: PlainEntry
   }
+  readonly auctions: {
+    readonly auctionStartsAt: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly auctionRunning: PlainEntry
+    readonly auEnded: PlainEntry
+    readonly auSample: PlainEntry
+    readonly lotsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly auSubtitle: PlainEntry
+    readonly auNextAt: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly noAuctions: PlainEntry
+    readonly auCurrentLotName: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly startPrice: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auSold: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auUnsold: PlainEntry
+    readonly auEstStart: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly auWonTitle: PlainEntry
+    readonly auWonBody: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auSellerContact: PlainEntry
+    readonly auApproved: PlainEntry
+    readonly auSellerNoBid: PlainEntry
+    readonly auPending: PlainEntry
+    readonly auRejected: PlainEntry
+    readonly auSignInToBid: PlainEntry
+    readonly auWatchOnly: PlainEntry
+    readonly auRequestJoin: PlainEntry
+    readonly auRequestSent: PlainEntry
+    readonly lotOf: TemplateEntry<readonly [Placeholder<'n', 'number'>, Placeholder<'total', 'number'>]>
+    readonly watchOn: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
+    readonly auNextLotSoon: PlainEntry
+    readonly auCurrentPrice: PlainEntry
+    readonly youLead: PlainEntry
+    readonly auLeader: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly auNoBidsYet: PlainEntry
+    readonly auBidsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly endsIn: PlainEntry
+    readonly bidAmount: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly quickBid: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auTimerRule: PlainEntry
+    readonly auNotBinding: PlainEntry
+    readonly bidHistory: PlainEntry
+    readonly you: PlainEntry
+    readonly auBidFailedLow: PlainEntry
+    readonly auBidRate: PlainEntry
+    readonly auBidClosed: PlainEntry
+    readonly enterAuction: PlainEntry
+    readonly auctionTitleField: PlainEntry
+    readonly auPickSlot: PlainEntry
+    readonly auSlotsRule: PlainEntry
+    readonly auNoSlots: PlainEntry
+    readonly auctionLots: PlainEntry
+    readonly auNoCars: PlainEntry
+    readonly startPriceField: PlainEntry
+    readonly auPriceInvalid: PlainEntry
+    readonly auSellerNote: PlainEntry
+    readonly scheduleAuction: PlainEntry
+    readonly auCreated: PlainEntry
+    readonly lvSignInFirst: PlainEntry
+    readonly signIn: PlainEntry
+    readonly auRequestedAt: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly auRejectedShort: PlainEntry
+    readonly approve: PlainEntry
+    readonly reject: PlainEntry
+    readonly auNoRequests: PlainEntry
+    readonly auResults: PlainEntry
+    readonly auWinnerContact: PlainEntry
+    readonly auNoShow: PlainEntry
+    readonly auNoShowConfirm: PlainEntry
+    readonly auNoShowDone: PlainEntry
+  }
   readonly 'brand-page': {
     readonly brandFounded: PlainEntry
     readonly brandWebsite: PlainEntry

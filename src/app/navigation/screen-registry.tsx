@@ -8,6 +8,7 @@ import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
+import { auctionScreens } from '@/features/auctions'
 import { dealScreens } from '@/features/deals'
 import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
@@ -53,6 +54,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   plateScreens,
   businessPanelScreens,
   garageScreens,
+  auctionScreens,
 ]
 
 /** Every built screen by id. */

@@ -257,3 +257,6 @@ export { default as LayersIcon } from '@material-symbols/svg-400/rounded/layers.
 export { default as LocalParkingIcon } from '@material-symbols/svg-400/rounded/local_parking.svg?icon'
 export { default as LocationSearchingIcon } from '@material-symbols/svg-400/rounded/location_searching.svg?icon'
 export { default as EditLocationIcon } from '@material-symbols/svg-400/rounded/edit_location_alt.svg?icon'
+export { default as EventIcon } from '@material-symbols/svg-400/rounded/event.svg?icon'
+export { default as HowToRegIcon } from '@material-symbols/svg-400/rounded/how_to_reg.svg?icon'
+export { default as WifiOffIcon } from '@material-symbols/svg-400/rounded/wifi_off.svg?icon'

@@ -18,6 +18,7 @@ function texts(group: string): Record<string, string> {
 }
 
 const ar = { ...texts('seller-card'), ...texts('place-page'), ...texts('place-reports'), ...texts('screen-titles') }
+const bp = texts('business-pages')
 
 describe('a business page in Arabic', () => {
   const phone = freshContextPerTest()
@@ -56,12 +57,14 @@ describe('a business page in Arabic', () => {
     // the page reads right to left; the name, written in Latin letters, keeps its own direction
     expect(await page.locator(PLACE).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl')
 
+    await page.locator(`${PLACE} [data-key="place-hours-toggle"]`).click()
+    await expect.poll(() => page.locator(`${PLACE} [data-testid="place-hours"] dt`).count()).toBe(7)
     const hours = await page.locator(`${PLACE} [data-testid="place-hours"]`).textContent()
     expect(hours).toContain('٠٩:٠٠')
     expect(hours).not.toMatch(/[0-9]/)
 
-    // the page leads to its live page too
-    expect(await page.locator(PLACE).getByRole('button', { name: ar.liveNowTitle }).isVisible()).toBe(true)
+    // the page leads to its live page too, from its live channel's row
+    expect(await page.locator(`${PLACE} [data-key="place-live-link"]`).textContent()).toContain(bp.liveLink)
 
     await page
       .locator(PLACE)

@@ -146,6 +146,16 @@ export type MessageGroups = {
     readonly ownTotal: PlainEntry
     readonly ownPerYear: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
+  readonly 'business-pages': {
+    readonly bizContactTitle: PlainEntry
+    readonly bizWebsite: PlainEntry
+    readonly promoCatalog: PlainEntry
+    readonly promoCatalogHint: PlainEntry
+    readonly liveLink: PlainEntry
+    readonly liveLabel: PlainEntry
+    readonly watch: PlainEntry
+    readonly viewersCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry
     readonly send: PlainEntry

@@ -32,7 +32,7 @@ describe('PlacePage', () => {
     // the dealer's own listings and its reviews come with it
     await view.settle()
     expect([...document.querySelectorAll('[data-listing]')].map((row) => row.getAttribute('data-listing'))).toEqual(['dm-az-007'])
-    expect(screen.getByTestId('place-hours').textContent).toContain(view.l10n.dayMon)
+    expect(screen.getByTestId('place-hours').querySelectorAll('dt')).toHaveLength(1)
     expect(screen.getByTestId('server-reviews').textContent).toContain('Rauf')
   })
 

@@ -11,7 +11,16 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getDecideRates } from './handlers/decide-rates.ts'
-import { getBusiness, getBusinesses, getBusinessReviews } from './handlers/businesses.ts'
+import {
+  deleteMyBusinessReview,
+  getBusiness,
+  getBusinesses,
+  getBusinessReviews,
+  postBusinessClaim,
+  postBusinessReview,
+  postReviewReply,
+  postReviewReport,
+} from './handlers/businesses.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
@@ -146,6 +155,11 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/:id/insights', getMarketInsights),
   route('GET', '/v1/businesses/:id/trust', getBusinessTrust),
   route('GET', '/v1/businesses/:id/reviews', getBusinessReviews),
+  route('POST', '/v1/businesses/:id/reviews', postBusinessReview),
+  route('DELETE', '/v1/businesses/:id/reviews/mine', deleteMyBusinessReview),
+  route('POST', '/v1/reviews/:id/reply', postReviewReply),
+  route('POST', '/v1/reviews/:id/report', postReviewReport),
+  route('POST', '/v1/businesses/:id/claim', postBusinessClaim),
   route('GET', '/v1/businesses/:id', getBusiness),
   route('GET', '/v1/market/city-prices', getCityPrices),
   route('GET', '/v1/sell/time-to-sell', getTimeToSell),

@@ -5,6 +5,7 @@
 import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
+import { resetBusinessReviews } from './businesses.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
@@ -45,6 +46,7 @@ export function resetDemoState(): void {
   clearRecordedRequests()
   resetServedAppConfig()
   resetAlerts()
+  resetBusinessReviews()
   resetAuth()
   resetVideoRequests()
   resetViewings()

@@ -155,6 +155,14 @@ export type MessageGroups = {
     readonly liveLabel: PlainEntry
     readonly watch: PlainEntry
     readonly viewersCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reportReview: PlainEntry
+    readonly reviewAnswer: PlainEntry
+    readonly reviewDelete: PlainEntry
+    readonly boughtHere: PlainEntry
+    readonly visitedHere: PlainEntry
+    readonly starsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reviewHint: PlainEntry
+    readonly submit: PlainEntry
   }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry

@@ -4,6 +4,8 @@ import { linkGroups } from '../../ui/links/index.groups.ts'
 import { photoViewerGroups } from '../../ui/views/photo-viewer/index.groups.ts'
 import { listingRowGroups } from '../listings/views/listing-card/index.groups.ts'
 import { toolSheetGroups } from '../listings/tool-sheets.groups.ts'
+import { placeClaimGroups } from './place-claim.groups.ts'
+import { reviewsSectionGroups } from './reviews/reviews-section.groups.ts'
 import { businessSectionsGroups } from './sections/business-sections.groups.ts'
 
 /** The message groups of a place's page. */
@@ -24,4 +26,6 @@ export const placePageGroups = groupsOf(
   toolSheetGroups,
   photoViewerGroups,
   businessSectionsGroups,
+  reviewsSectionGroups,
+  placeClaimGroups,
 )

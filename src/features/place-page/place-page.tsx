@@ -41,6 +41,7 @@ import { FactsBlock, IconBadge, SectionHeader, SurfaceCard, symmetricInsets } fr
 import { ShareSaveActions } from '@/ui/views/chrome'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto, PlaceCover, placeKindIcons, SmallAvatar } from '@/ui/views/photos'
+import { PlaceClaimRow } from './place-claim'
 import { PlaceContactRow } from './place-contact-row'
 import { PlaceItemsRow } from './place-items-row'
 import { PlaceMoreActions } from './place-more-actions'
@@ -254,6 +255,7 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       )}
       <SectionHeader title={l10n.reviewsCount(place.ratingCount)} />
       <PlaceReviewsSection place={place} />
+      <PlaceClaimRow place={place} />
       {/* a built-in place has no record at the service, so no report about it could reach anyone */}
       {!reportTargetForPlace(place).sample && (
         <>

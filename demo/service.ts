@@ -97,6 +97,13 @@ import {
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
+import {
+  getAdminAuctions,
+  getAdminAuctionSchedule,
+  getAdminLiveAccounts,
+  getAdminLiveReports,
+  putAdminAuctionSchedule,
+} from './handlers/showroom-admin.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
@@ -225,6 +232,11 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/admin/live/accounts', getAdminLiveAccounts),
+  route('GET', '/v1/admin/live/reports', getAdminLiveReports),
+  route('GET', '/v1/admin/auctions/schedule', getAdminAuctionSchedule),
+  route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
+  route('GET', '/v1/admin/auctions', getAdminAuctions),
   route('GET', '/v1/me/profile', getProfile),
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),

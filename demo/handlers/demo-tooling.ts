@@ -6,6 +6,7 @@ import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetBusinessReviews } from './businesses.ts'
+import { resetShowroomAdmin } from './showroom-admin.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetVideoRequests } from './video-requests.ts'
@@ -47,6 +48,7 @@ export function resetDemoState(): void {
   resetServedAppConfig()
   resetAlerts()
   resetBusinessReviews()
+  resetShowroomAdmin()
   resetAuth()
   resetVideoRequests()
   resetViewings()

@@ -74,6 +74,17 @@ export type MessageGroups = {
     readonly viewedEmpty: PlainEntry
     readonly contactedEmpty: PlainEntry
   }
+  readonly 'admin-showroom': {
+    readonly adToken: PlainEntry
+    readonly adNeedToken: PlainEntry
+    readonly adTabCalendar: PlainEntry
+    readonly adTimezone: PlainEntry
+    readonly adDays: PlainEntry
+    readonly adTimes: PlainEntry
+    readonly adAddTime: PlainEntry
+    readonly adSaved: PlainEntry
+    readonly adRemoveTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+  }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
     readonly notFoundTitle: PlainEntry
@@ -1096,6 +1107,13 @@ export type MessageGroups = {
     readonly lvUpcoming: PlainEntry
     readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
     readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+  }
+  readonly 'live-views': {
+    readonly lvStatusApproved: PlainEntry
+    readonly lvStatusRejected: PlainEntry
+    readonly lvStatusDisabled: PlainEntry
+    readonly lvStatusPending: PlainEntry
+    readonly lvStrikes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'managed-sale': {
     readonly managedHero: PlainEntry
@@ -2207,6 +2225,7 @@ export type MessageGroups = {
     readonly smartEngineVideoTitle: PlainEntry
     readonly smartEngineVideoSub: PlainEntry
     readonly smartEngineVideoPlay: PlainEntry
+    readonly watchOn: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
   }
   readonly viewings: {
     readonly bsOpenRequests: PluralEntry<readonly [Placeholder<'count', 'number'>]>

@@ -1,0 +1,1 @@
+export { LiveAccountStatusCard, liveStatusLook, type LiveAccountStatus } from './live-account-status-card'

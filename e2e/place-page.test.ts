@@ -10,6 +10,8 @@ import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
+// the address card's map preview asks for its tiles; no journey reaches a tile server
+const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4AgAAhQCBqV5P7QAAAABJRU5ErkJggg==', 'base64')
 const MAIN = 'main:not([hidden])'
 const PLACE = `${MAIN} [data-screen="PlacePage"]`
 
@@ -30,6 +32,11 @@ describe('a business page in Arabic', () => {
 
   async function open(): Promise<Page> {
     await phone.context().request.post(`${baseUrl}/__demo/reset`)
+    await phone
+      .context()
+      .route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+      )
     const page = await openApp(phone.context(), baseUrl, '/discovery', { locale: 'ar', market: 'az' })
     page.on('console', (message) => {
       // a browser has no dialer: the call's "tel:" link finds no handler

@@ -24,12 +24,12 @@ export const getBusiness: DemoHandler = ({ params }) => {
 }
 
 // Reviews. Any signed-in phone may review a business, once (a second review replaces the first),
-// except a phone ending in "0000", which stands for someone who never contacted it ("contact_first");
+// except a phone ending in "9999", which stands for someone who never contacted it ("contact_first");
 // a review that carries a phone number or a link is refused ("contact_in_text"). The phone ending
 // in "0001" is the team of the dealer it owns (see company-members.ts): it answers instead.
 const TEAM_PHONE_ENDING = '0001'
 const TEAM_BUSINESS = 'az-dealer-1'
-const STRANGER_PHONE_ENDING = '0000'
+const STRANGER_PHONE_ENDING = '9999'
 const CONTACT_IN_TEXT = /(\+?\d[\d\s-]{6,}\d)|https?:\/\/|www\./i
 
 interface StoredReview extends DemoReview {

@@ -2,6 +2,7 @@
 
 import type { GallerySection } from '../gallery-section'
 import { LiveAccountStatusCard } from './live-account-status-card'
+import { LiveHostAvatar, LivePlatformBadge } from './live-badges'
 import styles from './live.gallery.module.css'
 
 const STATUSES = ['approved', 'rejected', 'disabled', 'pending'] as const
@@ -21,6 +22,12 @@ function LiveExamples() {
           }}
         />
       ))}
+      <div className={styles.row}>
+        <LivePlatformBadge platform="instagram" />
+        <LivePlatformBadge platform="tiktok" />
+        <LiveHostAvatar place={null} name="Xətai Servis" photo={null} />
+        <LiveHostAvatar place={null} name="" photo={null} />
+      </div>
     </div>
   )
 }

@@ -17,11 +17,13 @@ import type { Promotion } from '@/core/promotions/promotion-record'
 import { CallIcon, ChatBubbleIcon, LanguageIcon, PictureAsPdfIcon } from '@/ui/icons'
 import { contactByPhone, openExternalUrl, useLinkContext } from '@/ui/links'
 import { argb, cssColor, white } from '@/ui/theme/colors'
+import { legibleOn } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { priceColor } from '@/ui/views/cards/card-colors'
 import { SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { cardEdgeColor } from '@/ui/views/cards/card-colors'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto } from '@/ui/views/photos'
 import styles from './promotion-page-view.module.css'
@@ -201,35 +203,41 @@ export function PromotionPageView({ promotion }: { readonly promotion: Promotion
                 const price = productPriceText(ctx, product)
                 const photo = product.photo === null ? null : resolveApiUrl(product.photo)
                 return (
-                  <SurfaceCard key={index} insets={symmetricInsets(12, 12)}>
-                    <div className={styles.product} data-testid="promotion-product">
-                      {photo !== null && (
-                        <button
-                          type="button"
-                          className={styles.thumb}
-                          aria-label={product.name}
-                          onClick={() => void openPhotoViewer([photo], 0)}
-                        >
-                          <NetworkPhoto path={photo} fallback={FALLBACK} fit="cover" />
-                        </button>
-                      )}
-                      <span className={styles.productText}>
-                        <span className={textClass.label15} dir="auto">
-                          {product.name}
-                        </span>
-                        {product.note !== '' && (
-                          <span className={textClass.body13} style={{ color: mutedColor(ctx) }} dir="auto">
-                            {product.note}
-                          </span>
-                        )}
+                  <div
+                    key={index}
+                    className={styles.product}
+                    style={{ border: `1px solid ${cssColor(cardEdgeColor(ctx))}` }}
+                    data-testid="promotion-product"
+                  >
+                    {photo !== null && (
+                      <button
+                        type="button"
+                        className={styles.thumb}
+                        aria-label={product.name}
+                        onClick={() => void openPhotoViewer([photo], 0)}
+                      >
+                        <NetworkPhoto path={photo} fallback={FALLBACK} fit="cover" />
+                      </button>
+                    )}
+                    <span className={styles.productText}>
+                      <span className={textClass.label15} dir="auto">
+                        {product.name}
                       </span>
-                      {price !== null && (
-                        <span className={`${textClass.label15} ${styles.price}`} style={{ color: cssColor(priceColor(ctx)) }}>
-                          {price}
+                      {product.note !== '' && (
+                        <span className={textClass.body13} style={{ color: mutedColor(ctx) }} dir="auto">
+                          {product.note}
                         </span>
                       )}
-                    </div>
-                  </SurfaceCard>
+                    </span>
+                    {price !== null && (
+                      <span
+                        className={`${textClass.label15} ${styles.price}`}
+                        style={{ color: cssColor(legibleOn(priceColor(ctx), ctx.theme.pageBackground)) }}
+                      >
+                        {price}
+                      </span>
+                    )}
+                  </div>
                 )
               })}
             </div>

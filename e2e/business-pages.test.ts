@@ -1,13 +1,14 @@
 // A dealer's page in Arabic: opened from the explore tab, its hours open to the whole week in
 // Arabic digits; a signed-in customer writes a review, edits it and deletes it again, each write
 // reaching the service; the customer's claim of the business waits for staff; and a promotion's
-// landing page shows its photos, facts and products.
+// landing page shows its photos, facts and products; staff enter the admin token and save a
+// market's auction days.
 
 import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
+import { freshContextPerTest, openApp, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
 // the address card's map preview asks for its tiles; no journey reaches a tile server
@@ -21,7 +22,14 @@ function texts(group: string): Record<string, string> {
   return JSON.parse(readFileSync(new URL(`../src/l10n/texts/ar/${group}.arb`, import.meta.url), 'utf8')) as Record<string, string>
 }
 
-const ar = { ...texts('place-page'), ...texts('code-sign-in'), ...texts('business-pages'), ...texts('opening-hours') }
+const ar = {
+  ...texts('place-page'),
+  ...texts('code-sign-in'),
+  ...texts('business-pages'),
+  ...texts('opening-hours'),
+  ...texts('admin-showroom'),
+  ...texts('chrome'),
+}
 
 describe('a dealer page in Arabic', () => {
   const phone = freshContextPerTest()
@@ -32,14 +40,16 @@ describe('a dealer page in Arabic', () => {
     expect(seen).toEqual([])
   })
 
-  async function open(path: string): Promise<Page> {
+  async function open(path: string, signIn: () => Promise<Record<string, string>> = () => Promise.resolve(CUSTOMER)): Promise<Page> {
     await phone.context().request.post(`${baseUrl}/__demo/reset`)
+    // the reset ends the demo's sessions, so a session is made after it
+    const session = await signIn()
     await phone
       .context()
       .route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) =>
         route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
       )
-    const page = await openApp(phone.context(), baseUrl, path, { locale: 'ar', market: 'az', ...CUSTOMER })
+    const page = await openApp(phone.context(), baseUrl, path, { locale: 'ar', market: 'az', ...session })
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text())
     })
@@ -124,5 +134,26 @@ describe('a dealer page in Arabic', () => {
     // the plain-http social link was left out when the promotion was read
     expect(await promotion.getByRole('button', { name: 'Instagram' }).count()).toBe(1)
     expect(await promotion.getByRole('button', { name: 'Facebook' }).count()).toBe(0)
+  })
+
+  it('asks staff for the admin token, then saves the auction days of a market', async () => {
+    const page = await open('/admin/showroom', () => staffSession(baseUrl))
+    const screen = page.locator(`${MAIN} [data-screen="AdminShowroomScreen"]`)
+    await screen.getByText(ar.adNeedToken ?? '').waitFor()
+    await screen.getByRole('button', { name: ar.adToken, exact: true }).last().click()
+    const dialog = page.getByTestId('admin-token-dialog')
+    await dialog.locator('input').fill('journey-admin-token')
+    await dialog.getByRole('button', { name: ar.save }).click()
+    const card = screen.locator('[data-market="AZ"]')
+    await card.waitFor()
+    // Wednesday and Saturday are the sample's days; Sunday joins them
+    expect(await card.locator('[data-day="3"]').getAttribute('aria-pressed')).toBe('true')
+    await card.locator('[data-day="0"]').click()
+    const put = written(page, 'PUT', '/v1/admin/auctions/schedule')
+    await card.getByRole('button', { name: ar.save }).click()
+    const sent = await put
+    expect(sent.headers()['x-admin-token']).toBe('journey-admin-token')
+    expect(sent.postDataJSON()).toEqual({ markets: { AZ: { timezone: 'Asia/Baku', days: [0, 3, 6], times: ['20:00'] } } })
+    await expect.poll(() => card.locator('[data-day="0"]').getAttribute('aria-pressed')).toBe('true')
   })
 })

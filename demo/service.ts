@@ -11,7 +11,16 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getDecideRates } from './handlers/decide-rates.ts'
-import { getBusiness, getBusinesses, getBusinessReviews } from './handlers/businesses.ts'
+import {
+  deleteMyBusinessReview,
+  getBusiness,
+  getBusinesses,
+  getBusinessReviews,
+  postBusinessClaim,
+  postBusinessReview,
+  postReviewReply,
+  postReviewReport,
+} from './handlers/businesses.ts'
 import {
   deleteBusinessItem,
   getBusinessSettings,
@@ -110,6 +119,13 @@ import {
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
+import {
+  getAdminAuctions,
+  getAdminAuctionSchedule,
+  getAdminLiveAccounts,
+  getAdminLiveReports,
+  putAdminAuctionSchedule,
+} from './handlers/showroom-admin.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
@@ -169,6 +185,11 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/:id/insights', getMarketInsights),
   route('GET', '/v1/businesses/:id/trust', getBusinessTrust),
   route('GET', '/v1/businesses/:id/reviews', getBusinessReviews),
+  route('POST', '/v1/businesses/:id/reviews', postBusinessReview),
+  route('DELETE', '/v1/businesses/:id/reviews/mine', deleteMyBusinessReview),
+  route('POST', '/v1/reviews/:id/reply', postReviewReply),
+  route('POST', '/v1/reviews/:id/report', postReviewReport),
+  route('POST', '/v1/businesses/:id/claim', postBusinessClaim),
   route('GET', '/v1/businesses/:id', getBusiness),
   route('GET', '/v1/market/city-prices', getCityPrices),
   route('GET', '/v1/sell/time-to-sell', getTimeToSell),
@@ -243,6 +264,11 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/admin/live/accounts', getAdminLiveAccounts),
+  route('GET', '/v1/admin/live/reports', getAdminLiveReports),
+  route('GET', '/v1/admin/auctions/schedule', getAdminAuctionSchedule),
+  route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
+  route('GET', '/v1/admin/auctions', getAdminAuctions),
   route('GET', '/v1/me/profile', getProfile),
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),

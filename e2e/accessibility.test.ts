@@ -117,6 +117,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the screen of one kind of business', path: '/places/tires' },
   { name: 'a business page', path: '/place/biz:az-dealer-1' },
   { name: 'the live page of a business', path: '/live/biz:az-dealer-1' },
+  { name: 'a promotion landing page', path: '/promo/pr-az-3' },
   { name: 'a plate listing that is gone', path: '/plate/pl-404' },
   {
     name: 'the places map with a selected place',

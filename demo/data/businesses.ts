@@ -24,6 +24,9 @@ export interface DemoBusiness {
   readonly cover?: string
   readonly photos?: readonly string[]
   readonly brands?: readonly string[]
+  readonly website?: string
+  readonly liveUrl?: string
+  readonly socials?: Readonly<Record<string, string>>
   readonly offers?: readonly { readonly name: string; readonly price: number }[]
   /** What a rental company rents out or a shop sells. */
   readonly items?: readonly Readonly<Record<string, unknown>>[]
@@ -44,6 +47,8 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     address: 'Heydər Əliyev prospekti 12, Bakı',
     cover: photo('dc-12_0'),
     brands: ['Toyota', 'Kia'],
+    website: 'https://www.bakuautocenter.az/',
+    socials: { instagram: 'https://instagram.com/bakuautocenter', telegram: 'https://t.me/bakuautocenter' },
     name: 'Baku Auto Center',
     kind: 'dealer',
     markets: ['AZ'],
@@ -63,6 +68,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     address: 'Babək prospekti 3 (təxmini), Xətai, Bakı',
     cover: photo('dc-13_0'),
     offers: [{ name: 'Yağ dəyişimi', price: 30 }],
+    liveUrl: 'https://www.instagram.com/xetaiservis/live',
     name: 'Xətai Servis',
     kind: 'service',
     markets: ['AZ'],

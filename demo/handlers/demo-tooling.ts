@@ -5,6 +5,8 @@
 import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
+import { resetBusinessReviews } from './businesses.ts'
+import { resetShowroomAdmin } from './showroom-admin.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
@@ -47,6 +49,8 @@ export function resetDemoState(): void {
   clearRecordedRequests()
   resetServedAppConfig()
   resetAlerts()
+  resetBusinessReviews()
+  resetShowroomAdmin()
   resetAuth()
   resetVideoRequests()
   resetViewings()

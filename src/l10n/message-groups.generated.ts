@@ -74,6 +74,17 @@ export type MessageGroups = {
     readonly viewedEmpty: PlainEntry
     readonly contactedEmpty: PlainEntry
   }
+  readonly 'admin-showroom': {
+    readonly adToken: PlainEntry
+    readonly adNeedToken: PlainEntry
+    readonly adTabCalendar: PlainEntry
+    readonly adTimezone: PlainEntry
+    readonly adDays: PlainEntry
+    readonly adTimes: PlainEntry
+    readonly adAddTime: PlainEntry
+    readonly adSaved: PlainEntry
+    readonly adRemoveTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+  }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
     readonly notFoundTitle: PlainEntry
@@ -126,7 +137,6 @@ export type MessageGroups = {
     readonly auRequestJoin: PlainEntry
     readonly auRequestSent: PlainEntry
     readonly lotOf: TemplateEntry<readonly [Placeholder<'n', 'number'>, Placeholder<'total', 'number'>]>
-    readonly watchOn: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
     readonly auNextLotSoon: PlainEntry
     readonly auCurrentPrice: PlainEntry
     readonly youLead: PlainEntry
@@ -220,7 +230,6 @@ export type MessageGroups = {
     readonly bizAddress: PlainEntry
     readonly bizAbout: PlainEntry
     readonly rentTerms: PlainEntry
-    readonly submit: PlainEntry
     readonly reqRequired: PlainEntry
     readonly bizApplySent: PlainEntry
   }
@@ -231,10 +240,7 @@ export type MessageGroups = {
     readonly businessAbout: PlainEntry
     readonly mapPinMissing: PlainEntry
     readonly reqLocationSet: PlainEntry
-    readonly bizContactTitle: PlainEntry
-    readonly liveLink: PlainEntry
     readonly liveLinkHint: PlainEntry
-    readonly bizWebsite: PlainEntry
     readonly bizWebsiteHint: PlainEntry
     readonly bizWebsiteInvalid: PlainEntry
     readonly bizItemName: PlainEntry
@@ -258,6 +264,24 @@ export type MessageGroups = {
     readonly bizUploadFailed: PlainEntry
     readonly bizNeedLogo: PlainEntry
     readonly bizNeedCover: PlainEntry
+  }
+  readonly 'business-pages': {
+    readonly bizContactTitle: PlainEntry
+    readonly bizWebsite: PlainEntry
+    readonly promoCatalog: PlainEntry
+    readonly promoCatalogHint: PlainEntry
+    readonly liveLink: PlainEntry
+    readonly liveLabel: PlainEntry
+    readonly watch: PlainEntry
+    readonly viewersCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reportReview: PlainEntry
+    readonly reviewAnswer: PlainEntry
+    readonly reviewDelete: PlainEntry
+    readonly boughtHere: PlainEntry
+    readonly visitedHere: PlainEntry
+    readonly starsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reviewHint: PlainEntry
+    readonly submit: PlainEntry
   }
   readonly 'business-profile-editor': {
     readonly bizCover: PlainEntry
@@ -1237,6 +1261,13 @@ export type MessageGroups = {
     readonly lvUpcoming: PlainEntry
     readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
     readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+  }
+  readonly 'live-views': {
+    readonly lvStatusApproved: PlainEntry
+    readonly lvStatusRejected: PlainEntry
+    readonly lvStatusDisabled: PlainEntry
+    readonly lvStatusPending: PlainEntry
+    readonly lvStrikes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'managed-sale': {
     readonly managedHero: PlainEntry
@@ -2356,6 +2387,7 @@ export type MessageGroups = {
     readonly smartEngineVideoTitle: PlainEntry
     readonly smartEngineVideoSub: PlainEntry
     readonly smartEngineVideoPlay: PlainEntry
+    readonly watchOn: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
   }
   readonly viewings: {
     readonly bsOpenRequests: PluralEntry<readonly [Placeholder<'count', 'number'>]>

@@ -4,6 +4,7 @@
 
 import { isJsonMap, readText, readTextOrNumber } from '../json'
 import type { PromotionRecord } from '../links/open-promotion'
+import { parsePromotionPageContent, type PromotionPageContent } from './promotion-page-content'
 
 export interface Promotion extends PromotionRecord {
   readonly id: string
@@ -19,6 +20,8 @@ export interface Promotion extends PromotionRecord {
   readonly targetKind: string
   readonly targetId: string | null
   readonly targetUrl: string | null
+  /** The landing page's content; null when the promotion carries none. */
+  readonly page: PromotionPageContent | null
 }
 
 function text(value: unknown): string {
@@ -44,6 +47,7 @@ export function promotionFromJson(json: unknown): Promotion | null {
     targetKind: readText(target.kind) ?? 'none',
     targetId: readText(target.id),
     targetUrl: readText(target.url),
+    page: json.page === undefined || json.page === null ? null : parsePromotionPageContent(json.page),
   })
 }
 

@@ -7,7 +7,7 @@ import { auctionCardGroups } from '../views/auction-cards.groups.ts'
 
 /** The message groups of an auction's live room. */
 export const auctionRoomScreenGroups = groupsOf(
-  ['auctions', 'listing-actions', 'vehicle-labels', 'countdown'] as const satisfies readonly MessageGroupName[],
+  ['auctions', 'listing-actions', 'vehicle-labels', 'countdown', 'video-views'] as const satisfies readonly MessageGroupName[],
   auctionCardGroups,
   registrationPanelGroups,
   reportEntryViewsGroups,

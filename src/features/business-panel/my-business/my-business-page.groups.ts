@@ -9,6 +9,7 @@ import { signedInGateGroups } from '../../../ui/components/company-gate/signed-i
 export const myBusinessPageGroups = groupsOf(
   [
     'business-editor',
+    'business-pages',
     'map-point-picker',
     'filter-labels',
     'place-page',

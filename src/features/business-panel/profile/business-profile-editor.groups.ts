@@ -5,6 +5,7 @@ export const businessProfileEditorGroups = [
   'business-profile-editor',
   'business-application',
   'business-editor',
+  'business-pages',
   'business-summary',
   'map-point-picker',
   'seller-card',

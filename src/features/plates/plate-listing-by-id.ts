@@ -3,7 +3,7 @@
 
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { MyPlatesStore } from './my-plates-store'
-import type { PlateListing } from './plate-listing'
+import type { PlateListing } from '@/core/plates'
 
 export const plateListingById = defineKeyedServiceData<string, PlateListing | null>({
   name: 'plateListingById',

@@ -9,7 +9,7 @@ import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { PlateView } from '@/ui/views/plates'
-import type { PlateListing } from './plate-listing'
+import type { PlateListing } from '@/core/plates'
 import styles from './plate-detail-screen.module.css'
 
 export function PlateListingView({ listing }: { readonly listing: PlateListing }) {

@@ -17,6 +17,8 @@ import { resetReports } from './reports.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { resetMyListings } from './my-listings.ts'
+import { resetPlates } from './plates.ts'
+import { resetQaModeration } from './qa.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -57,6 +59,8 @@ export function resetDemoState(): void {
   setStretchedFeedSize(null)
   resetListingChanges()
   resetMyListings()
+  resetPlates()
+  resetQaModeration()
   queuedFailures.length = 0
   clearServiceFault()
 }

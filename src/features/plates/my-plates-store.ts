@@ -37,7 +37,12 @@ export async function removeMyPlate(store: RunStore, id: string): Promise<void> 
   )
 }
 
+/** Among the given own listings and then the demo listings, the one of this id. */
+export function localPlateIn(own: readonly PlateListing[], id: string): PlateListing | null {
+  return own.find((listing) => listing.id === id) ?? demoPlates().find((listing) => listing.id === id) ?? null
+}
+
 /** An own listing of this id, else a demo listing of it; none when neither has it. */
 export function findLocalPlate(store: RunStore, id: string): PlateListing | null {
-  return [...store.get(MyPlatesStore.atom), ...demoPlates()].find((listing) => listing.id === id) ?? null
+  return localPlateIn(store.get(MyPlatesStore.atom), id)
 }

@@ -1150,7 +1150,6 @@ export type MessageGroups = {
     readonly adQaHide: PlainEntry
     readonly adQaInReplyTo: TemplateEntry<readonly [Placeholder<'question', 'text'>]>
     readonly adQaReports: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
-    readonly adQaTitle: PlainEntry
     readonly adQaToCheck: PlainEntry
     readonly garageInGarage: PlainEntry
     readonly qaAnswerHint: PlainEntry
@@ -1831,6 +1830,7 @@ export type MessageGroups = {
     readonly reviewKindPlate: PlainEntry
   }
   readonly 'screen-titles': {
+    readonly adQaTitle: PlainEntry
     readonly sellTitle: PlainEntry
     readonly savedCars: PlainEntry
     readonly myListings: PlainEntry

@@ -13,5 +13,5 @@ export {
   type PlateParts,
 } from '@/core/plates'
 export { parsePlateForm, savePlateListing, type PlateFormFields } from './plate-form-steps'
-export { plateListingById } from './plate-listing-by-id'
-export { PlateScreen, plateScreens } from './plate-screens'
+export { plateDetail, platesList, platesServiceProvider, PlatesService, storedAuthPhone } from './api'
+export { AdminQaScreen, PlateFormScreen, PlatesScreen, PlateScreen, plateScreens } from './plate-screens'

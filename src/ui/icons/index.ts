@@ -257,3 +257,8 @@ export { default as LayersIcon } from '@material-symbols/svg-400/rounded/layers.
 export { default as LocalParkingIcon } from '@material-symbols/svg-400/rounded/local_parking.svg?icon'
 export { default as LocationSearchingIcon } from '@material-symbols/svg-400/rounded/location_searching.svg?icon'
 export { default as EditLocationIcon } from '@material-symbols/svg-400/rounded/edit_location_alt.svg?icon'
+export { default as BackspaceIcon } from '@material-symbols/svg-400/rounded/backspace.svg?icon'
+export { default as FlipIcon } from '@material-symbols/svg-400/rounded/flip.svg?icon'
+export { default as ScienceIcon } from '@material-symbols/svg-400/rounded/science.svg?icon'
+export { default as ShortTextIcon } from '@material-symbols/svg-400/rounded/short_text.svg?icon'
+export { default as TextFieldsIcon } from '@material-symbols/svg-400/rounded/text_fields.svg?icon'

@@ -4,7 +4,7 @@
 // call and WhatsApp buttons.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useRef } from 'react'
+import { useRef, type CSSProperties } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { formatDate, formatPrice, isolateLtr } from '@/core/format'
 import { webLink } from '@/core/links/web-link'
@@ -135,7 +135,11 @@ export function PlateListingView({ listing }: { readonly listing: PlateListing }
     </>
   )
   return (
-    <div data-screen="PlateScreen" className={styles.page}>
+    <div
+      data-screen="PlateScreen"
+      className={styles.page}
+      style={{ '--color-accent-text': cssColor(accentTextColor(ctx)) } as CSSProperties}
+    >
       <AppBar title={l10n.platesTitle} actions={actions} />
       <div className={styles.body}>
         <div className={styles.plate}>

@@ -15,7 +15,7 @@ import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
 import { AddIcon, LocationOnOutlinedIcon, SearchOffIcon, SortIcon, TuneIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { showAppSheet } from '@/ui/sheet'
-import { textClass, buttonClass } from '@/ui/theme/theme-classes'
+import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { ActionPill, lengthLimitFormatter, PlateSearchField } from '@/ui/views/plates'
 import { platesList } from './api'
@@ -135,7 +135,7 @@ export function PlateMarketScreen() {
             onClick={() => void router.push('/plates/new')}
           >
             <AddIcon size={20} aria-hidden="true" />
-            <span className={textClass.label15}>{l10n.platesSell}</span>
+            {l10n.platesSell}
           </button>
           <div data-key="plates-search">
             <PlateSearchField

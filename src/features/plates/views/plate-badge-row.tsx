@@ -13,7 +13,8 @@ import {
   TrendingUpIcon,
 } from '@/ui/icons'
 import type { IconComponent } from '@/ui/icons/icon'
-import { amber, brandOrange } from '@/ui/theme/colors'
+import { amber, brandOrange, type Argb } from '@/ui/theme/colors'
+import { legibleOn } from '@/ui/theme/legible-color'
 import { useViewContext } from '@/ui/view-context'
 import { IconBadge } from '@/ui/views/cards'
 import styles from './plate-views.module.css'
@@ -52,14 +53,16 @@ export function hasPlateBadgeRow(listing: PlateListing): boolean {
   return listing.isDemo || plateBadgesOf(listing.plate.series, listing.plate.digits).size > 0
 }
 
-export function PlateBadgeRow({ listing }: { readonly listing: PlateListing }) {
+/** `backdrop` is the surface the row sits on when it is not the page, so the labels stay legible on it. */
+export function PlateBadgeRow({ listing, backdrop }: { readonly listing: PlateListing; readonly backdrop?: Argb }) {
   const { l10n } = useViewContext()
+  const ink = (color: Argb) => (backdrop === undefined ? color : legibleOn(color, backdrop))
   const badges = plateBadgesOf(listing.plate.series, listing.plate.digits)
   return (
     <div className={styles.badgeRow} data-testid="plate-badges">
-      {listing.isDemo && <IconBadge text={l10n.plateSample} icon={ScienceIcon} color={amber} />}
+      {listing.isDemo && <IconBadge text={l10n.plateSample} icon={ScienceIcon} color={ink(amber)} />}
       {PLATE_BADGE_ORDER.filter((badge) => badges.has(badge)).map((badge) => (
-        <IconBadge key={badge} text={plateBadgeLabel(l10n, badge)} icon={plateBadgeIcons[badge]} color={brandOrange} />
+        <IconBadge key={badge} text={plateBadgeLabel(l10n, badge)} icon={plateBadgeIcons[badge]} color={ink(brandOrange)} />
       ))}
     </div>
   )

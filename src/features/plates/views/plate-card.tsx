@@ -8,6 +8,7 @@ import { cityNameById } from '@/core/markets/cities/city-names'
 import type { PlateListing } from '@/core/plates'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { cssColor } from '@/ui/theme/colors'
+import { legibleOn, over } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
@@ -23,8 +24,10 @@ export function PlateCard({ listing }: { readonly listing: PlateListing }) {
   const router = useAppRouter()
   const titleId = useId()
   const href = platePageLink(listing.id)
-  const muted = cssColor(mutedTextColor(ctx))
+  const muted = cssColor(legibleOn(mutedTextColor(ctx), over(subtleShadeColor(ctx), ctx.theme.pageBackground)))
   const city = listing.city === '' ? null : cityNameById(ctx, listing.city)
+  // The faint fill is a veil over the page: the texts on it are made legible on the two together.
+  const backdrop = over(subtleShadeColor(ctx), ctx.theme.pageBackground)
   return (
     <article
       className={styles.card}
@@ -41,7 +44,7 @@ export function PlateCard({ listing }: { readonly listing: PlateListing }) {
           id={titleId}
           href={href}
           className={`${textClass.title17} ${styles.price}`}
-          style={{ color: cssColor(priceColor(ctx)) }}
+          style={{ color: cssColor(legibleOn(priceColor(ctx), backdrop)) }}
           onClick={(event) => {
             event.preventDefault()
             event.stopPropagation()
@@ -57,7 +60,7 @@ export function PlateCard({ listing }: { readonly listing: PlateListing }) {
           </span>
         )}
       </div>
-      {hasPlateBadgeRow(listing) && <PlateBadgeRow listing={listing} />}
+      {hasPlateBadgeRow(listing) && <PlateBadgeRow listing={listing} backdrop={backdrop} />}
       <p className={`${textClass.body13} ${styles.meta}`} style={{ color: muted }}>
         {[city, formatDate(ctx, listing.createdAt)].filter((part) => part !== null).join(' · ')}
       </p>

@@ -1,12 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
+import type { MarketCode } from '@/core/domain'
+import { loadCitiesOfMarket } from '@/core/markets/cities/market-cities'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { PlateListingForm } from './plate-listing-form'
 
-const open = async (market: string, editId: string | null = null, entries: Record<string, string> = {}) => {
+const open = async (
+  market: MarketCode,
+  editId: string | null = null,
+  entries: Record<string, string> = {},
+  cities: MarketCode = market,
+) => {
+  // The form waits for its market's cities; they are in memory before it opens.
+  await loadCitiesOfMarket(cities)
   const view = await renderView(
     <>
       <PlateListingForm editId={editId} />
@@ -78,7 +87,7 @@ describe('PlateListingForm', () => {
         createdAt: '2026-01-01T00:00:00Z',
       },
     ])
-    const view = await open('az', 'pl-5', { my_plates: stored })
+    const view = await open('az', 'pl-5', { my_plates: stored }, 'tr')
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(view.l10n.plateEditTitle)
     expect(document.querySelector<HTMLSelectElement>('select:not([aria-label])')!.value).toBe('hakkari')
     expect(document.querySelector<HTMLInputElement>('[data-key="plate-price"]')!.value).toBe('5000')

@@ -15,6 +15,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { LegalLinksNote } from '@/ui/components/legal-links'
+import { PageFooter } from '@/ui/components/page-footer'
 import { AccountBalanceIcon, DeleteIcon, EditIcon, FlagOutlinedIcon, HourglassIcon, PersonIcon, ShareIcon, VerifiedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { openReport } from '@/ui/report-gate'
@@ -210,6 +211,7 @@ export function PlateListingView({ listing }: { readonly listing: PlateListing }
           </div>
         </SurfaceCard>
         <LegalLinksNote docs={['terms', 'guide']} />
+        <PageFooter />
       </div>
       <div className={styles.bottomBar}>{mine ? <PlateOwnerBar listing={listing} /> : <PlateContactRow listing={listing} />}</div>
     </div>

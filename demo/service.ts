@@ -91,7 +91,8 @@ import {
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
-import { getQaCount } from './handlers/qa.ts'
+import { getAdminQa, getQaCount, patchAdminQa } from './handlers/qa.ts'
+import { deletePlate, getPlate, getPlates, patchPlate, postPlate } from './handlers/plates.ts'
 import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
@@ -273,6 +274,13 @@ const routes: readonly DemoRoute[] = [
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),
   route('POST', '/v1/plates/:id/reports', postTargetReport),
+  route('GET', '/v1/plates', getPlates),
+  route('POST', '/v1/plates', postPlate),
+  route('GET', '/v1/plates/:id', getPlate),
+  route('PATCH', '/v1/plates/:id', patchPlate),
+  route('DELETE', '/v1/plates/:id', deletePlate),
+  route('GET', '/v1/admin/qa', getAdminQa),
+  route('PATCH', '/v1/admin/qa/:id', patchAdminQa),
   route('POST', '/v1/live/:id/reports', postTargetReport),
   route('POST', '/v1/qa/posts/:id/report', postTargetReport),
   route('GET', '/v1/me/reports', getMyReports),

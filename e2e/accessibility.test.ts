@@ -119,6 +119,9 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the live page of a business', path: '/live/biz:az-dealer-1' },
   { name: 'a promotion landing page', path: '/promo/pr-az-3' },
   { name: 'a plate listing that is gone', path: '/plate/pl-404' },
+  { name: 'the plate market', path: '/plates' },
+  { name: 'a sample plate listing', path: '/plate/pl-demo-az-1' },
+  { name: 'the plate listing form', path: '/plates/new' },
   {
     name: 'the places map with a selected place',
     path: '/map',

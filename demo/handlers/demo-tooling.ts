@@ -21,6 +21,8 @@ import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { resetMyListings } from './my-listings.ts'
 import { resetListingSubmissions } from './listing-submission.ts'
+import { resetPlates } from './plates.ts'
+import { resetQaModeration } from './qa.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -65,6 +67,8 @@ export function resetDemoState(): void {
   resetListingChanges()
   resetMyListings()
   resetListingSubmissions()
+  resetPlates()
+  resetQaModeration()
   queuedFailures.length = 0
   clearServiceFault()
 }

@@ -428,7 +428,8 @@ const rows: readonly KeyRow[] = [
     key: 'my_plates',
     kind: 'json',
     read: (s) => s.get(MyPlatesStore.atom),
-    badElement: { raw: text([{ id: 'pl1', market: 'AZ' }, 9]), read: (s) => ids(s.get(MyPlatesStore.atom)), expected: ['pl1'] },
+    // The own plates are read whole or not at all.
+    badElement: { raw: text([{ id: 'pl1', market: 'AZ' }, 9]), read: (s) => ids(s.get(MyPlatesStore.atom)), expected: [] },
     mistypedMember: {
       raw: text([{ id: 'pl1', market: 'AZ', price: 'x' }]),
       read: (s) => s.get(MyPlatesStore.atom).map((p) => [p.id, p.price]),
@@ -565,6 +566,8 @@ const NOT_STORED_KEYS = new Set([
   '/v1/', // the service's path prefix
   'dravik.', // the browser storage namespace itself
   'biz:', // the place id prefix of businesses
+  'pl-demo', // the id prefix of the sample plate listings
+  'pl-local', // the id prefix of plate listings kept only on the device
 ])
 
 function keysReadInSource(): Map<string, string> {

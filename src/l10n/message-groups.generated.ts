@@ -1626,6 +1626,53 @@ export type MessageGroups = {
   readonly 'plate-views': {
     readonly close: PlainEntry
   }
+  readonly plates: {
+    readonly plateBackspace: PlainEntry
+    readonly plateBadgeMirror: PlainEntry
+    readonly plateBadgeRound: PlainEntry
+    readonly plateBadgeSame: PlainEntry
+    readonly plateBadgeSameLetters: PlainEntry
+    readonly plateBadgeSequential: PlainEntry
+    readonly plateBadgeShort: PlainEntry
+    readonly plateCheck: PlainEntry
+    readonly plateCode: PlainEntry
+    readonly plateDeleteConfirm: PlainEntry
+    readonly plateDescriptionHint: PlainEntry
+    readonly plateDigitCount: PlainEntry
+    readonly plateEditTitle: PlainEntry
+    readonly plateEmirate: PlainEntry
+    readonly plateFilters: PlainEntry
+    readonly plateHintAe: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateHintAz: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateHintGeneric: PlainEntry
+    readonly plateHintRu: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateHintTr: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateLetters: PlainEntry
+    readonly plateNegotiable: PlainEntry
+    readonly plateNumber: PlainEntry
+    readonly platePhoneHidden: PlainEntry
+    readonly platePhoneVerified: PlainEntry
+    readonly platePriceNeeded: PlainEntry
+    readonly plateRegion: PlainEntry
+    readonly plateSample: PlainEntry
+    readonly plateSampleNoContact: PlainEntry
+    readonly platesBrowse: PlainEntry
+    readonly plateSeller: PlainEntry
+    readonly platesEmptyBody: PlainEntry
+    readonly platesEmptyTitle: PlainEntry
+    readonly plateSendForReview: PlainEntry
+    readonly platesNoneBody: PlainEntry
+    readonly platesNoneTitle: PlainEntry
+    readonly platesSearchHint: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateTaken: PlainEntry
+    readonly plateText: PlainEntry
+    readonly plateTransferNote: PlainEntry
+    readonly plateTransferTitle: PlainEntry
+    readonly plateViews: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reviewNotice: PlainEntry
+    readonly submittedBody: PlainEntry
+    readonly submittedTitle: PlainEntry
+  }
   readonly 'price-check-compare': {
     readonly priceOpenSearch: PlainEntry
     readonly priceCheckNote: PlainEntry
@@ -1979,6 +2026,7 @@ export type MessageGroups = {
     readonly reviewKindPlate: PlainEntry
   }
   readonly 'screen-titles': {
+    readonly adQaTitle: PlainEntry
     readonly sellTitle: PlainEntry
     readonly savedCars: PlainEntry
     readonly myListings: PlainEntry

@@ -266,3 +266,8 @@ export { default as DownloadIcon } from '@material-symbols/svg-400/rounded/downl
 export { default as ExpandLessIcon } from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?icon'
 export { default as ReplyIcon } from '@material-symbols/svg-400/rounded/reply.svg?icon'
 export { default as RateReviewIcon } from '@material-symbols/svg-400/rounded/rate_review.svg?icon'
+export { default as BackspaceIcon } from '@material-symbols/svg-400/rounded/backspace.svg?icon'
+export { default as FlipIcon } from '@material-symbols/svg-400/rounded/flip.svg?icon'
+export { default as ScienceIcon } from '@material-symbols/svg-400/rounded/science.svg?icon'
+export { default as ShortTextIcon } from '@material-symbols/svg-400/rounded/short_text.svg?icon'
+export { default as TextFieldsIcon } from '@material-symbols/svg-400/rounded/text_fields.svg?icon'

@@ -7,3 +7,4 @@ export { PlateSearchField, type PlateSearchFieldProps } from './plate-search-fie
 export { PlateTextCell, type PlateTextCellProps } from './plate-text-cell'
 export { PlateView, type PlateViewProps } from './plate-view'
 export { displayCountryCode, emirateName } from './plate-words'
+export { ListingThumbnail, type ListingThumbnailProps } from './listing-thumbnail'

@@ -1,16 +1,9 @@
 // A licence plate offered for sale, as the service sends it and as the device stores it.
 
-import { plateFormatForMarket, type PlateFormat } from '@/core/domain'
-import { isJsonMap, readInt, readText, readTextOrNumber } from '@/core/json'
-
-export interface PlateNumber {
-  readonly kind: PlateFormat
-  readonly region: string
-  readonly series: string
-  readonly digits: string
-  /** The plate as it is written. */
-  readonly display: string
-}
+import { plateFormatForMarket } from '../domain'
+import { isJsonMap, readInt, readText, readTextOrNumber } from '../json'
+import { isPlateNumber, type PlateNumber } from './plate-number'
+import { parsePlateText } from './plate-text'
 
 export interface PlateListing {
   readonly id: string
@@ -43,9 +36,31 @@ function readDate(v: unknown, now: () => Date): Date {
   return now()
 }
 
+/** Demo listings; never asked of or deleted on the service. */
+export const DEMO_PLATE_PREFIX = 'pl-demo'
+/** Listings that exist only on this device, never created on the service. */
+export const LOCAL_PLATE_PREFIX = 'pl-local'
+
+export const isDemoPlateId = (id: string) => id.startsWith(DEMO_PLATE_PREFIX)
+export const isDevicePlateId = (id: string) => id.startsWith(DEMO_PLATE_PREFIX) || id.startsWith(LOCAL_PLATE_PREFIX)
+
+/** On sale and released by moderation. */
+export const isPlateLive = (listing: PlateListing) => listing.status === 'active' && listing.moderation === 'approved'
+
+function plateOf(json: Record<string, unknown>, market: string): PlateNumber {
+  const kind = plateFormatForMarket(market)
+  const region = asText(json.region)
+  const series = asText(json.series)
+  const digits = asText(json.digits)
+  const text = asText(json.text)
+  const parsed = parsePlateText(market, kind === 'generic' ? text : '', { region, series, digits })
+  // A plate the rules refuse is shown as the service sent it rather than lost.
+  return isPlateNumber(parsed) ? parsed : { kind, region, series, digits, display: text }
+}
+
 /**
- * Reads one listing. The plate keeps the parts and the written form the object carries; the
- * market's plate rules are applied by the plate market itself.
+ * Reads one listing; its plate is checked by the market's rules and, where they refuse it,
+ * kept as the service sent it.
  */
 export function plateListingFromJson(json: unknown, now: () => Date = () => new Date()): PlateListing | null {
   if (!isJsonMap(json)) return null
@@ -53,13 +68,7 @@ export function plateListingFromJson(json: unknown, now: () => Date = () => new 
   return {
     id: asText(json.id),
     market,
-    plate: {
-      kind: plateFormatForMarket(market),
-      region: asText(json.region),
-      series: asText(json.series),
-      digits: asText(json.digits),
-      display: asText(json.text),
-    },
+    plate: plateOf(json, market),
     price: whole(json.price),
     currency: textOr(json.currency, 'AZN'),
     negotiable: json.negotiable === true,
@@ -98,5 +107,17 @@ export function plateListingToJson(listing: PlateListing): Record<string, unknow
   if (listing.phone !== null) out.phone = listing.phone
   out.phoneVerified = listing.phoneVerified
   out.mine = listing.mine
+  return out
+}
+
+/** The listings of a list answer; entries that are not objects are skipped. */
+export function readPlateItems(body: unknown, now: () => Date = () => new Date()): PlateListing[] {
+  if (!isJsonMap(body)) throw new TypeError('plate list answer is not an object')
+  const items = Array.isArray(body.items) ? (body.items as unknown[]) : []
+  const out: PlateListing[] = []
+  for (const item of items) {
+    const listing = plateListingFromJson(item, now)
+    if (listing !== null) out.push(listing)
+  }
   return out
 }

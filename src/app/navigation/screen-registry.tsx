@@ -9,6 +9,7 @@ import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
 import { dealScreens } from '@/features/deals'
 import { homeScreens } from '@/features/home'
+import { inspectionScreens } from '@/features/inspections'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
@@ -49,6 +50,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   sellingScreens,
   placePageScreens,
   plateScreens,
+  inspectionScreens,
 ]
 
 /** Every built screen by id. */

@@ -4,37 +4,10 @@
 import { useEffect, useState } from 'react'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { carReferenceCode, loadDemoInspectionReport } from '@/state/inspections'
-import { qrModulesOf, type QrModules } from '@/ui/share-cards/qr-modules'
+import { QrCodeView } from '@/ui/views/cards/qr-code-view'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import styles from './inspection-certificate.module.css'
-
-function QrTile({ text }: { readonly text: string }) {
-  const [modules, setModules] = useState<QrModules | null>(null)
-  useEffect(() => {
-    let live = true
-    qrModulesOf(text).then(
-      (found) => {
-        if (live) setModules(found)
-      },
-      () => undefined,
-    )
-    return () => {
-      live = false
-    }
-  }, [text])
-  if (modules === null) return <span className={styles.qr} aria-hidden="true" />
-  const dark: string[] = []
-  for (let row = 0; row < modules.size; row++)
-    for (let column = 0; column < modules.size; column++) if (modules.isDark(row, column)) dark.push(`M${column} ${row}h1v1h-1z`)
-  return (
-    <span className={styles.qr} aria-hidden="true">
-      <svg viewBox={`0 0 ${modules.size} ${modules.size}`} shapeRendering="crispEdges" data-qr={text}>
-        <path d={dark.join('')} fill="#000" />
-      </svg>
-    </span>
-  )
-}
 
 /** The certificate number and QR code of the listing's demo report; nothing without one. */
 export function InspectionCertificate({ listingId }: { readonly listingId: string }) {
@@ -55,7 +28,7 @@ export function InspectionCertificate({ listingId }: { readonly listingId: strin
   return (
     <div className={styles.certificate} data-testid="inspection-certificate">
       <span className={`${textClass.body13} ${styles.number}`}>{l10n.certificateNo(isolateLtr(code))}</span>
-      <QrTile text={code} />
+      <QrCodeView text={code} size={64} margin={3} />
     </div>
   )
 }

@@ -1088,6 +1088,13 @@ export type MessageGroups = {
     readonly factMillimetres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factKilometres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly engPlugInHybrid: PlainEntry
+    readonly engMildHybrid: PlainEntry
+    readonly engTwinTurbo: PlainEntry
+    readonly engTurbo: PlainEntry
+    readonly engHybrid: PlainEntry
+    readonly engDiesel: PlainEntry
+    readonly engElectric: PlainEntry
   }
   readonly 'listing-trust': {
     readonly toolHistory: PlainEntry

@@ -1,6 +1,7 @@
 // Inspections: a buyer books one for a listing (package, day, hour), reads that the request is
 // saved on this phone, opens it (a request, no score), then opens the sample report with its
-// derived score and certificate, and a listing's price expert.
+// derived score and certificate, and a listing's price expert; and the filter screen's category
+// tiles stay whole in Persian on a narrow phone.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
@@ -65,5 +66,27 @@ describe('inspections', () => {
     await expect.poll(() => page.locator('[data-key="expert-opinion"]').count()).toBe(1)
     expect(await page.locator('[data-key="expert-disclaimer"]').textContent()).toContain('not a professional inspection')
     await expect.poll(() => page.locator('[data-key="expert-meter-value"]').textContent()).toMatch(/[+\u2212]?\d+(\.\d)?%/)
+  })
+
+  it('draws the category tiles whole on a narrow phone in Persian, one label size for all five', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/filters', { locale: 'fa', market: 'az' })
+    await page.setViewportSize({ width: 320, height: 640 })
+    const tiles = page.locator('[data-key^="filter-cat-"], [data-key="filter-special-plates"]')
+    await tiles.first().waitFor()
+    await page.evaluate(() => document.fonts.ready)
+    expect(await tiles.count()).toBe(5)
+    expect(await tiles.allTextContents()).toEqual(['خودروها', 'موتور', 'سنگین', 'دریایی', 'پلاک\u200cهای ویژه'])
+    const labels = await tiles.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const label = button.querySelector('span:last-child') as HTMLElement
+        const box = button.getBoundingClientRect()
+        return {
+          size: parseFloat(getComputedStyle(label).fontSize),
+          whole: label.scrollWidth <= label.clientWidth + 1 && box.left >= 0 && box.right <= innerWidth,
+        }
+      }),
+    )
+    expect(new Set(labels.map((label) => label.size)).size).toBe(1)
+    expect(labels.every((label) => label.size >= 11 && label.whole)).toBe(true)
   })
 })

@@ -265,3 +265,4 @@ export { default as RadioButtonCheckedIcon } from '@material-symbols/svg-400/rou
 export { default as RouteIcon } from '@material-symbols/svg-400/rounded/route.svg?icon'
 export { default as VerifiedUserIcon } from '@material-symbols/svg-400/rounded/verified_user.svg?icon'
 export { default as PriorityHighIcon } from '@material-symbols/svg-400/rounded/priority_high.svg?icon'
+export { default as ArrowDropDownIcon } from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?icon'

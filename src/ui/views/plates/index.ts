@@ -1,5 +1,9 @@
-export { ActionPill, type ActionPillProps } from './action-pill'
-export { actionPillColors, type ActionPillColors } from './action-pill-colors'
+// the pill moved beside the filter controls; plates keep its old names
+export { PillToggleButton as ActionPill, type PillToggleButtonProps as ActionPillProps } from '../filters/pill-toggle-button'
+export {
+  pillToggleButtonColors as actionPillColors,
+  type PillToggleButtonColors as ActionPillColors,
+} from '../filters/pill-toggle-button-colors'
 export { lengthLimitFormatter } from './length-limit-formatter'
 export { PlateCountryBand, type PlateCountryBandProps } from './plate-country-band'
 export { PlateFlag, type PlateFlagProps } from './plate-flag'

@@ -218,7 +218,7 @@ function BookingPage({
           </div>
         )}
         <SectionHeader title={l10n.inspectionPackage} />
-        <div className={styles.packages} role="radiogroup" aria-label={l10n.inspectionPackage}>
+        <div className={styles.packages} role="group" aria-label={l10n.inspectionPackage}>
           {inspectionPackages.map((entry) => (
             <PackageCard key={entry.package} pkg={entry.package} chosen={pkg === entry.package} onTap={() => setPkg(entry.package)} />
           ))}
@@ -364,7 +364,7 @@ function PackageCard({ pkg, chosen, onTap }: { readonly pkg: InspectionPackage; 
   const priceText = `${languageUsesNativeDigits(ctx.languageCode) ? isolateLtr(amount) : amount} ${currencySymbol(ctx, market.currency)}`
   const Radio = chosen ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon
   return (
-    <div role="radio" aria-checked={chosen} data-key={`inspection-package-${pkg}`} className={styles.packageSlot}>
+    <div data-key={`inspection-package-${pkg}`}>
       <SelectableOptionCard selected={chosen} onTap={onTap}>
         <span className={styles.package}>
           <Radio size={22} aria-hidden style={{ color: chosen ? cssColor(ctx.theme.scheme.primary) : cssColor(mutedTextColor(ctx)) }} />

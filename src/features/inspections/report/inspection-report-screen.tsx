@@ -17,11 +17,11 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { CompactEmptyState, OfflineRetryPanel } from '@/ui/components/status'
 import { CheckIcon, PhotoCameraIcon, PriorityHighIcon, SearchOffIcon, VerifiedUserIcon } from '@/ui/icons'
 import { argb, cssColor, withOpacity, type Argb } from '@/ui/theme/colors'
-import { legibleOn, NON_TEXT_CONTRAST } from '@/ui/theme/legible-color'
+import { legibleOn, NON_TEXT_CONTRAST, over } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
-import { highlightColor, LabelValueRow, QrCodeView, successColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { highlightColor, LabelValueRow, QrCodeView, successColor, SurfaceCard, surfaceCardLook, symmetricInsets } from '@/ui/views/cards'
 import { DamageSummary, markedPanels, panelLabel, panelStateColor, panelStateLabel, type DamageMap } from '@/ui/views/car-diagram'
 import { panelStateIn } from '@/ui/views/car-diagram/panel'
 import { dividerColor, isDarkMode } from '@/ui/theme/view-colors'
@@ -110,9 +110,17 @@ function stateColor(ctx: ViewContext, state: CheckStatus): Argb {
   }
 }
 
-/** A state's colour as text or an icon on the page: raised until it can be read there. */
-function onPage(ctx: ViewContext, color: Argb, min?: number): string {
-  return cssColor(legibleOn(color, ctx.theme.pageBackground, min))
+/** A colour as text or an icon on a plain card (or one tinted with `tint`): raised until it can be read there. */
+function onCard(ctx: ViewContext, color: Argb, min?: number, tint?: Argb): string {
+  // the card's own fill, and the page where the card lets it through
+  const card = surfaceCardLook(ctx, { tint }).background
+  return cssColor(legibleOn(legibleOn(color, card, min), over(card, ctx.theme.pageBackground), min))
+}
+
+/** A counter's number in its state's colour, readable on the counter's tint over the summary card. */
+function counterInk(ctx: ViewContext, color: Argb): string {
+  const fill = over(withOpacity(color, 0.12), over(surfaceCardLook(ctx, { tint: successColor(ctx) }).background, ctx.theme.pageBackground))
+  return cssColor(legibleOn(color, fill))
 }
 
 function ReportPage({ id, demo }: { readonly id: string; readonly demo: DemoReport }) {
@@ -123,7 +131,7 @@ function ReportPage({ id, demo }: { readonly id: string; readonly demo: DemoRepo
   const checks = inspectionChecklist(listing)
   const target: ReportTarget = { kind: 'inspection', targetId: id, market: null, sample: false }
   const muted = cssColor(mutedTextColor(ctx))
-  const success = onPage(ctx, successColor(ctx))
+  const success = onCard(ctx, successColor(ctx), undefined, successColor(ctx))
   const damage = panelStatesOf(listing)
   const code = carReferenceCode(report)
   const total = booking.package === 'full' ? 220 : 120
@@ -159,7 +167,7 @@ function ReportPage({ id, demo }: { readonly id: string; readonly demo: DemoRepo
                   style={{ backgroundColor: cssColor(withOpacity(stateColor(ctx, state), 0.12)) }}
                   data-state={state}
                 >
-                  <span className={`${textClass.title17} ${styles.strong}`} style={{ color: onPage(ctx, stateColor(ctx, state)) }}>
+                  <span className={`${textClass.title17} ${styles.strong}`} style={{ color: counterInk(ctx, stateColor(ctx, state)) }}>
                     {NumberFormatter(ctx, checkpointCount(state, booking.package, checks))}
                   </span>
                   <span className={`${textClass.label12} ${styles.counterLabel}`}>{checkStateLabel(l10n, state)}</span>
@@ -228,7 +236,7 @@ function CheckRow({ check }: { readonly check: InspectionCheck }) {
   return (
     <li className={styles.check} data-section={check.section} data-state={check.state}>
       <span className={styles.checkIcon} style={{ backgroundColor: cssColor(withOpacity(color, 0.15)) }}>
-        <Icon size={16} style={{ color: onPage(ctx, color, NON_TEXT_CONTRAST) }} aria-hidden />
+        <Icon size={16} style={{ color: onCard(ctx, color, NON_TEXT_CONTRAST) }} aria-hidden />
       </span>
       <span className={styles.checkTexts}>
         <span className={`${textClass.body15} ${styles.semibold}`}>{inspectionSectionName(ctx.l10n, check.section)}</span>
@@ -236,7 +244,7 @@ function CheckRow({ check }: { readonly check: InspectionCheck }) {
           {inspectionDetailText(ctx.l10n, check.detail)}
         </span>
       </span>
-      <span className={`${textClass.label13} ${styles.strong}`} style={{ color: onPage(ctx, color) }}>
+      <span className={`${textClass.label13} ${styles.strong}`} style={{ color: onCard(ctx, color) }}>
         {checkStateLabel(ctx.l10n, check.state)}
       </span>
     </li>
@@ -261,7 +269,7 @@ function ReferenceCard({ report, code }: { readonly report: DatedBooking; readon
           <span className={textClass.body13} style={{ color: muted }}>
             {l10n.inspectionValidUntilLine(formatDate(ctx, inspectionValidUntil(report.booking.when)))}
           </span>
-          <span className={`${textClass.body13} ${styles.semibold}`} style={{ color: onPage(ctx, successColor(ctx)) }}>
+          <span className={`${textClass.body13} ${styles.semibold}`} style={{ color: onCard(ctx, successColor(ctx)) }}>
             {l10n.inspectionVerifiedBy}
           </span>
         </span>

@@ -28,6 +28,7 @@ export function SelectableOptionCard({ children, selected, onTap }: SelectableOp
       onTap={onTap}
       borderColor={selected ? SELECTED_BORDER : undefined}
       borderWidth={selected ? 1.5 : undefined}
+      pressed={onTap === undefined ? undefined : selected}
     >
       {children}
     </SurfaceCard>

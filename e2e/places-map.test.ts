@@ -82,6 +82,15 @@ describe.sequential('places map', () => {
     expect(order.slice(0, 3)).toEqual(['p:biz:az-dealer-1', 'p:biz:az-tires-1', 'p:biz:az-service-1'])
     await expect(cards.locator('[data-card="p:biz:az-dealer-1"]').textContent()).resolves.toContain('Baku Auto Center')
 
+    // "see all" is a page of its own above the map, with its heading; back returns to the cards
+    await cards.getByTestId('map-see-all').click()
+    const list = page.getByTestId('map-places-list')
+    await expect.poll(() => list.locator('h1').textContent()).toMatch(/\d/)
+    expect(await list.locator('li').count()).toBeGreaterThan(1)
+    await page.goBack()
+    await expect.poll(() => list.count()).toBe(0)
+    await cards.waitFor()
+
     // the listing items are asked for only once their layer shows, and then drawn; a tap opens one
     const asked = async () => JSON.stringify(await (await fetch(`${baseUrl}/__demo/requests`)).json())
     expect(await asked()).not.toContain('/v1/map')

@@ -1494,6 +1494,8 @@ export type MessageGroups = {
     readonly poiFuel: PlainEntry
     readonly poiParking: PlainEntry
     readonly locationUnavailable: PlainEntry
+    readonly mapSelectAll: PlainEntry
+    readonly mapBusinesses: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry

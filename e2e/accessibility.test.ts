@@ -152,6 +152,8 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
   { name: 'a brand page', path: '/brand/Toyota' },
+  { name: 'the inspection booking page of a listing', path: '/inspection?listing=dm-az-010' },
+  { name: 'the sample inspection report', path: '/inspection/report/listing-dc-3' },
 ]
 
 const VARIANTS = [

@@ -813,6 +813,67 @@ export type MessageGroups = {
     readonly homeCityBody: PlainEntry
     readonly otherCities: PlainEntry
   }
+  readonly inspections: {
+    readonly inspectionWhichCar: PlainEntry
+    readonly inspectionWhichCarHint: PlainEntry
+    readonly inspectionWithSeller: PlainEntry
+    readonly inspectionPackage: PlainEntry
+    readonly packageBasic: PlainEntry
+    readonly packageBasicBody: PlainEntry
+    readonly packageFull: PlainEntry
+    readonly packageFullBody: PlainEntry
+    readonly inspectorComes: PlainEntry
+    readonly bringToCentre: PlainEntry
+    readonly pickTime: PlainEntry
+    readonly inspectionPoint1: PlainEntry
+    readonly inspectionPoint2: PlainEntry
+    readonly inspectionPoint3: PlainEntry
+    readonly whatWeCheck: PlainEntry
+    readonly secBody: PlainEntry
+    readonly secEngine: PlainEntry
+    readonly secGearbox: PlainEntry
+    readonly secSuspension: PlainEntry
+    readonly secBrakes: PlainEntry
+    readonly secElectrics: PlainEntry
+    readonly secMileage: PlainEntry
+    readonly secRoadTest: PlainEntry
+    readonly checksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sampleReport: PlainEntry
+    readonly approvedCentres: PlainEntry
+    readonly myInspections: PlainEntry
+    readonly payOnSite: PlainEntry
+    readonly orderNow: PlainEntry
+    readonly inspectionSavedTitle: PlainEntry
+    readonly inspectionSavedBody: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionOpenRequest: PlainEntry
+    readonly inspectionCertified: PlainEntry
+    readonly inspectionFullPackage: PlainEntry
+    readonly inspectionBasicPackage: PlainEntry
+    readonly inspectionCheckpoints: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly checkStateOk: PlainEntry
+    readonly checkStateAttention: PlainEntry
+    readonly checkStateSerious: PlainEntry
+    readonly inspectionDamageTitle: PlainEntry
+    readonly inspectionDamagedPanels: PlainEntry
+    readonly detailRepaintMany: PlainEntry
+    readonly detailRepaintTwo: PlainEntry
+    readonly detailFactoryPaint: PlainEntry
+    readonly detailShocksWorn: PlainEntry
+    readonly detailMileageOk: PlainEntry
+    readonly detailNoIssues: PlainEntry
+    readonly inspectionReferenceLine: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+    readonly inspectionInspectedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionValidUntilLine: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionVerifiedBy: PlainEntry
+    readonly inspectionFootnote: PlainEntry
+    readonly inspectionNotFound: PlainEntry
+    readonly inspectionRequestTitle: PlainEntry
+    readonly inspectionRequestNote: PlainEntry
+    readonly inspectionRequestCar: PlainEntry
+    readonly inspectionRequestWhen: PlainEntry
+    readonly inspectionRequestPlace: PlainEntry
+    readonly inspectionRequestReference: PlainEntry
+  }
   readonly 'instant-offers': {
     readonly bsAdminInstantOffersBody: PlainEntry
     readonly bsCoViewingsBody: PlainEntry
@@ -1210,6 +1271,13 @@ export type MessageGroups = {
     readonly factMillimetres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factKilometres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly engPlugInHybrid: PlainEntry
+    readonly engMildHybrid: PlainEntry
+    readonly engTwinTurbo: PlainEntry
+    readonly engTurbo: PlainEntry
+    readonly engHybrid: PlainEntry
+    readonly engDiesel: PlainEntry
+    readonly engElectric: PlainEntry
   }
   readonly 'listing-trust': {
     readonly toolHistory: PlainEntry
@@ -1622,6 +1690,8 @@ export type MessageGroups = {
     readonly poiFuel: PlainEntry
     readonly poiParking: PlainEntry
     readonly locationUnavailable: PlainEntry
+    readonly mapSelectAll: PlainEntry
+    readonly mapBusinesses: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry

@@ -12,6 +12,7 @@ import { auctionScreens } from '@/features/auctions'
 import { dealScreens } from '@/features/deals'
 import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
+import { inspectionScreens } from '@/features/inspections'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
@@ -55,6 +56,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   businessPanelScreens,
   garageScreens,
   auctionScreens,
+  inspectionScreens,
 ]
 
 /** Every built screen by id. */

@@ -1,4 +1,4 @@
-// The colours of an action pill: the accent when selected, a faint shade with a hairline
+// The colours of a pill toggle button: the accent when selected, a faint shade with a hairline
 // otherwise. White on the accent must read, so the selected fill is deepened where needed.
 
 import { black, white, withOpacity, type Argb } from '../../theme/colors'
@@ -6,7 +6,7 @@ import { legibleFill } from '../../theme/legible-color'
 import { isDarkMode, type ThemedContext } from '../../theme/view-colors'
 import { subtleShadeColor } from '../cards/card-colors'
 
-export interface ActionPillColors {
+export interface PillToggleButtonColors {
   readonly fill: Argb
   readonly outline: Argb
   readonly outlineWidth: number
@@ -14,7 +14,7 @@ export interface ActionPillColors {
   readonly content: Argb
 }
 
-export function actionPillColors(ctx: ThemedContext, selected: boolean): ActionPillColors {
+export function pillToggleButtonColors(ctx: ThemedContext, selected: boolean): PillToggleButtonColors {
   if (selected) {
     const accent = legibleFill(ctx.theme.scheme.primary, white)
     return { fill: accent, outline: accent, outlineWidth: 1.5, content: white }

@@ -34,7 +34,7 @@ import {
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
-import { getMyRequests } from './handlers/my-requests.ts'
+import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
 import {
   deletePurchase,
@@ -160,6 +160,9 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/saved/:id', postSaved),
   route('DELETE', '/v1/me/saved/:id', deleteSaved),
   route('GET', '/v1/me/requests', getMyRequests),
+  route('POST', '/v1/me/requests/:id/cancel', postCancelMyRequest),
+  route('POST', '/v1/me/requests/:id/rating', postRateMyRequest),
+  route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),

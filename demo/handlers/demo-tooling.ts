@@ -17,6 +17,7 @@ import { resetReports } from './reports.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { resetMyListings } from './my-listings.ts'
+import { resetMyRequests } from './my-requests.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -57,6 +58,7 @@ export function resetDemoState(): void {
   setStretchedFeedSize(null)
   resetListingChanges()
   resetMyListings()
+  resetMyRequests()
   queuedFailures.length = 0
   clearServiceFault()
 }

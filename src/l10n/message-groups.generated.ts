@@ -146,6 +146,70 @@ export type MessageGroups = {
     readonly ownTotal: PlainEntry
     readonly ownPerYear: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   }
+  readonly 'business-cards': {
+    readonly reqDisclaimer: PlainEntry
+    readonly demoBadge: PlainEntry
+    readonly rentFromDay: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentSeats: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentPerDay: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentKmPerDay: TemplateEntry<readonly [Placeholder<'km', 'number'>]>
+    readonly rentUnlimited: PlainEntry
+    readonly rentInsuranceBasic: PlainEntry
+    readonly rentAvailable: PlainEntry
+    readonly rentUnavailable: PlainEntry
+    readonly rentRequestBooking: PlainEntry
+    readonly rentDuration: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentTotal: PlainEntry
+    readonly rentDelivery: PlainEntry
+    readonly rentAtOffice: PlainEntry
+    readonly rentDriverAge: PlainEntry
+    readonly rentLicenceYears: PlainEntry
+    readonly reqWhen: PlainEntry
+    readonly reqTestDrive: PlainEntry
+    readonly reqUrgent: PlainEntry
+    readonly rentRating: TemplateEntry<readonly [Placeholder<'rating', 'text'>, Placeholder<'count', 'number'>]>
+  }
+  readonly 'business-labels': {
+    readonly reqTypeBooking: PlainEntry
+    readonly reqTypeProduct: PlainEntry
+    readonly reqTypeTow: PlainEntry
+    readonly reqTypeInquiry: PlainEntry
+    readonly reqTypeAppointment: PlainEntry
+    readonly reqStatusNew: PlainEntry
+    readonly reqStatusSeen: PlainEntry
+    readonly reqStatusContacted: PlainEntry
+    readonly reqStatusConfirmed: PlainEntry
+    readonly reqStatusDone: PlainEntry
+    readonly reqStatusDeclined: PlainEntry
+    readonly reqStatusCancelled: PlainEntry
+    readonly adminStatusPending: PlainEntry
+    readonly adminStatusPaused: PlainEntry
+    readonly adminStatusRejected: PlainEntry
+    readonly adminStatusActive: PlainEntry
+    readonly bizMarkSeen: PlainEntry
+    readonly bizContacted: PlainEntry
+    readonly bizConfirm: PlainEntry
+    readonly bizDone: PlainEntry
+    readonly bizDecline: PlainEntry
+    readonly bizCancelBooking: PlainEntry
+    readonly rentGearbox: PlainEntry
+    readonly bizFuel: PlainEntry
+    readonly rentBody: PlainEntry
+    readonly rentSeatsLabel: PlainEntry
+    readonly bizDailyPrice: PlainEntry
+    readonly bizWeeklyPrice: PlainEntry
+    readonly rentDeposit: PlainEntry
+    readonly rentMileage: PlainEntry
+    readonly rentInsurance: PlainEntry
+    readonly itemName: PlainEntry
+    readonly itemMake: PlainEntry
+    readonly itemModel: PlainEntry
+    readonly itemYear: PlainEntry
+    readonly itemDescription: PlainEntry
+    readonly itemInStock: PlainEntry
+    readonly itemUnits: PlainEntry
+    readonly itemPhotos: PlainEntry
+  }
   readonly 'business-requests': {
     readonly bizMessage: PlainEntry
     readonly send: PlainEntry
@@ -1202,6 +1266,18 @@ export type MessageGroups = {
     readonly feeUnavailable: PlainEntry
     readonly feeChecking: PlainEntry
   }
+  readonly 'my-requests': {
+    readonly bizMyRequestsEmpty: PlainEntry
+    readonly reqFromBusiness: PlainEntry
+    readonly reqRate: PlainEntry
+    readonly reqRateStars: TemplateEntry<readonly [Placeholder<'count', 'number'>, Placeholder<'max', 'number'>]>
+    readonly reqCancel: PlainEntry
+    readonly reqCancelAsk: PlainEntry
+    readonly reqCancelAskBody: PlainEntry
+    readonly reqKeep: PlainEntry
+    readonly reqRated: PlainEntry
+    readonly reqCancelled: PlainEntry
+  }
   readonly navigation: {
     readonly navHome: PlainEntry
     readonly navDiscovery: PlainEntry
@@ -1767,6 +1843,50 @@ export type MessageGroups = {
     readonly zoneAnzali: PlainEntry
     readonly zoneMaku: PlainEntry
     readonly zoneArvand: PlainEntry
+  }
+  readonly 'rental-booking': {
+    readonly rentSummary: PlainEntry
+    readonly rentSummaryLine: TemplateEntry<readonly [Placeholder<'days', 'number'>, Placeholder<'price', 'text'>]>
+    readonly rentDepositNote: PlainEntry
+    readonly rentPriceInfo: PlainEntry
+  }
+  readonly 'rental-fleet': {
+    readonly rentPickup: PlainEntry
+    readonly rentReturn: PlainEntry
+    readonly rentDeliveryFee: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentSeatsMin: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentMaxPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentNoCars: PlainEntry
+    readonly rentTerms: PlainEntry
+    readonly rentRules: TemplateEntry<readonly [Placeholder<'age', 'number'>, Placeholder<'years', 'number'>]>
+    readonly rentDemoTerms: PlainEntry
+    readonly rentDemo: PlainEntry
+    readonly opensInMaps: PlainEntry
+    readonly rentNoCompanies: PlainEntry
+    readonly rentPeriodTitle: PlainEntry
+    readonly rentPickupDay: PlainEntry
+    readonly rentPickupTime: PlainEntry
+    readonly rentReturnDay: PlainEntry
+    readonly rentReturnTime: PlainEntry
+    readonly rentPeriodApply: PlainEntry
+    readonly rentChangePeriod: PlainEntry
+    readonly rentFilters: PlainEntry
+    readonly rentCarsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
+  readonly 'request-form': {
+    readonly reqYourName: PlainEntry
+    readonly reqPhone: PlainEntry
+    readonly reqDemoPhone: PlainEntry
+    readonly reqVerifyPhone: PlainEntry
+    readonly reqVerifyAction: PlainEntry
+    readonly reqNotes: PlainEntry
+    readonly reqAccept: PlainEntry
+    readonly reqSend: PlainEntry
+    readonly reqRequired: PlainEntry
+    readonly reqAcceptNeeded: PlainEntry
+    readonly reqDatesWrong: PlainEntry
+    readonly reqSent: PlainEntry
+    readonly rentDeliveryAddress: PlainEntry
   }
   readonly 'review-queue': {
     readonly reviewShowroom: PlainEntry

@@ -1,0 +1,14 @@
+export {
+  bodyTypeImageAsset,
+  businessCoverUrl,
+  cheapestDayPrice,
+  daysLeftRoundedUp,
+  itemAvailable,
+  normalizeBookingSource,
+  placeItemPhoto,
+  placeItemTitle,
+  rentalCost,
+  requestKindForCategory,
+} from './business-functions'
+export { bodyTypeLabelFromName, itemFieldLabel, localizedFuelName, transmissionTextLabel } from './item-field-labels'
+export { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'

@@ -7,6 +7,7 @@
 import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
 import { activityScreens } from '@/features/activity'
+import { businessScreens } from '@/features/business'
 import { dealScreens } from '@/features/deals'
 import { homeScreens } from '@/features/home'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
@@ -49,6 +50,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   sellingScreens,
   placePageScreens,
   plateScreens,
+  businessScreens,
 ]
 
 /** Every built screen by id. */

@@ -12,3 +12,4 @@ export {
 } from './business-functions'
 export { bodyTypeLabelFromName, itemFieldLabel, localizedFuelName, transmissionTextLabel } from './item-field-labels'
 export { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'
+export { businessScreens } from './business-screens'

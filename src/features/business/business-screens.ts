@@ -3,10 +3,22 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { myRequestsScreenGroups } from './my-requests/my-requests-screen.groups'
+import { rentalCompaniesScreenGroups } from './rental/rental-companies-screen.groups'
+import { rentalFleetScreenGroups } from './rental/rental-fleet-screen.groups'
 
 export const MyRequestsScreen = lazyWithTexts(
   () => import('./my-requests/my-requests-screen').then((module) => ({ default: module.MyRequestsScreen })),
   myRequestsScreenGroups,
 )
 
-export const businessScreens: ScreenEntries = { MyRequestsScreen }
+export const RentalCompanyScreen = lazyWithTexts<{ readonly args: { readonly id: string; readonly source?: string } }>(
+  () => import('./rental/rental-fleet-screen').then((module) => ({ default: module.RentalFleetScreen })),
+  rentalFleetScreenGroups,
+)
+
+export const RentalCompaniesScreen = lazyWithTexts<{ readonly args: { readonly source?: string } }>(
+  () => import('./rental/rental-companies-screen').then((module) => ({ default: module.RentalCompaniesScreen })),
+  rentalCompaniesScreenGroups,
+)
+
+export const businessScreens: ScreenEntries = { MyRequestsScreen, RentalCompanyScreen, RentalCompaniesScreen }

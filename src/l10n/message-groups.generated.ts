@@ -1401,6 +1401,13 @@ export type MessageGroups = {
     readonly makerOther: PlainEntry
     readonly colorGreySilver: PlainEntry
   }
+  readonly 'place-message': {
+    readonly messageTo: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly messageHint: PlainEntry
+    readonly messageSend: PlainEntry
+    readonly messageSent: PlainEntry
+    readonly messageAction: PlainEntry
+  }
   readonly 'place-page': {
     readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
     readonly reviewsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
@@ -1887,6 +1894,24 @@ export type MessageGroups = {
     readonly reqDatesWrong: PlainEntry
     readonly reqSent: PlainEntry
     readonly rentDeliveryAddress: PlainEntry
+    readonly reqTitle: PlainEntry
+    readonly reqPickItems: PlainEntry
+    readonly reqPart: PlainEntry
+    readonly reqQuantity: PlainEntry
+    readonly reqLocationSet: PlainEntry
+    readonly reqUseLocation: PlainEntry
+    readonly reqWhereCar: PlainEntry
+    readonly reqDestination: PlainEntry
+    readonly reqQuestion: PlainEntry
+    readonly reqService: PlainEntry
+    readonly reqCar: PlainEntry
+    readonly reqPickSelf: PlainEntry
+    readonly reqNeedLocation: PlainEntry
+    readonly reqItemLess: PlainEntry
+    readonly reqItemMore: PlainEntry
+    readonly reqWhenDay: PlainEntry
+    readonly reqWhenTime: PlainEntry
+    readonly reqWhenApply: PlainEntry
   }
   readonly 'review-queue': {
     readonly reviewShowroom: PlainEntry

@@ -4,6 +4,7 @@ import { linkGroups } from '../../ui/links/index.groups.ts'
 import { photoViewerGroups } from '../../ui/views/photo-viewer/index.groups.ts'
 import { listingRowGroups } from '../listings/views/listing-card/index.groups.ts'
 import { toolSheetGroups } from '../listings/tool-sheets.groups.ts'
+import { placeMessageGroups } from './message/place-message.groups.ts'
 
 /** The message groups of a place's page. */
 export const placePageGroups = groupsOf(
@@ -24,4 +25,5 @@ export const placePageGroups = groupsOf(
   listingRowGroups,
   toolSheetGroups,
   photoViewerGroups,
+  placeMessageGroups,
 )

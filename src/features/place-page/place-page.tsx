@@ -9,6 +9,7 @@ import { encodePathSegment } from '@/core/api/path-segment'
 import { countryCodeOf } from '@/core/domain'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { isolateLtr } from '@/core/format/isolate-ltr'
+import { localizeDemoText } from '@/core/format/seed-text'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ServiceDataState } from '@/core/storage/service-data'
@@ -45,12 +46,14 @@ import { FactsBlock, IconBadge, SectionHeader, SurfaceCard, symmetricInsets } fr
 import { ShareSaveActions } from '@/ui/views/chrome'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto, PlaceCover, placeKindIcons, SmallAvatar } from '@/ui/views/photos'
+import { PlaceMessageBar } from './message/place-message'
 import { PlaceContactRow } from './place-contact-row'
 import { PlaceItemsRow } from './place-items-row'
 import { PlaceMoreActions } from './place-more-actions'
 import { placeListingsProvider } from './place-page-providers'
-import { fetchedBusinessId, hoursGiven, inStockItems, placePageView, placeShareText } from './place-page-rules'
+import { fetchedBusinessId, hoursGiven, inStockItems, placeItemTitle, placePageView, placeShareText } from './place-page-rules'
 import { PlaceReviewsSection } from './place-reviews-section'
+import { openPlaceRequest } from './request/open-place-request'
 import styles from './place-page.module.css'
 
 const ACCENT = argb(0xfff2552a)
@@ -135,7 +138,7 @@ function WeekHours({ place }: { readonly place: DirectoryPlace }) {
   )
 }
 
-function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
+function OfferCard({ offer, onRequest }: { readonly offer: PlaceOffer; readonly onRequest?: () => void }) {
   const ctx = useViewContext()
   return (
     <SurfaceCard insets={symmetricInsets(0, 0)} className={styles.offer}>
@@ -161,6 +164,11 @@ function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
         <span className={textClass.label15} style={{ color: cssColor(ACCENT) }}>
           {offerPriceText(ctx, offer)}
         </span>
+        {onRequest !== undefined && (
+          <button type="button" className={buttonClass.text} data-testid="offer-request" onClick={onRequest}>
+            {ctx.l10n.reqTitle}
+          </button>
+        )}
       </div>
     </SurfaceCard>
   )
@@ -213,6 +221,16 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
         )}
       </div>
       <PlaceContactRow place={place} />
+      {record !== null && (
+        <button
+          type="button"
+          className={buttonClass.filled}
+          data-testid="place-request"
+          onClick={() => void openPlaceRequest(place, router)}
+        >
+          {l10n.reqTitle}
+        </button>
+      )}
       {place.kind === 'dealer' && <FactsBlock items={[{ label: l10n.statListings, value: NumberFormatter(ctx, listings.length) }]} />}
       {place.live && (
         <button
@@ -268,7 +286,11 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       {items.length > 0 && record !== null && (
         <>
           <SectionHeader title={l10n.bizProductsServices} />
-          <PlaceItemsRow items={items} currency={record.currency} />
+          <PlaceItemsRow
+            items={items}
+            currency={record.currency}
+            onRequest={(item) => void openPlaceRequest(place, router, placeItemTitle(item))}
+          />
         </>
       )}
       {place.offers.length > 0 && (
@@ -276,7 +298,13 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <SectionHeader title={l10n.servicesPrices} />
           <div className={styles.offers}>
             {place.offers.map((offer, index) => (
-              <OfferCard key={index} offer={offer} />
+              <OfferCard
+                key={index}
+                offer={offer}
+                onRequest={
+                  record === null ? undefined : () => void openPlaceRequest(place, router, localizeDemoText(offer.name, ctx.languageCode))
+                }
+              />
             ))}
           </div>
         </>
@@ -318,6 +346,7 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <PlaceMoreActions place={place} />
         </>
       )}
+      {record !== null && <PlaceMessageBar place={place} />}
     </div>
   )
 }

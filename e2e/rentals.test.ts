@@ -1,7 +1,8 @@
-// Renting a car: the rental companies of the market, one company's fleet for a changed period and
-// filtered by gearbox, a booking at the demo company while signed out with a typed phone, then,
-// signed in, a booking at a real company that lands on the customer's requests and is cancelled
-// there after a question.
+// Renting a car and asking businesses: the rental companies of the market, one company's fleet
+// for a changed period and filtered by gearbox, a booking at the demo company while signed out
+// with a typed phone, then, signed in, a booking at a real company that lands on the customer's
+// requests and is cancelled there after a question; an order of two tyres from a tyre shop's
+// page, and a question to a dealer from its page.
 
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -129,5 +130,57 @@ describe('renting a car', () => {
     await signedIn.getByTestId('confirm-yes').click()
     await expect.poll(() => booking.getAttribute('data-status')).toBe('cancelled')
     expect(await booking.getByTestId('request-cancel').count()).toBe(0)
+  })
+
+  it('orders two items from a tyre shop and messages a dealer, signed in', async () => {
+    await phone.context().request.post(`${baseUrl}/__demo/reset`)
+    const page = await open(`/place/${encodeURIComponent('biz:az-tires-1')}`, await customerSession())
+    const place = page.locator(`${MAIN} [data-screen="PlacePage"]`)
+    await place.getByTestId('place-request').click()
+    const form = page.getByTestId('request-page')
+    await form.waitFor()
+    expect(await form.getAttribute('data-kind')).toBe('product')
+    await form.locator('[data-item="tyre-1"] input[type="checkbox"]').check()
+    await form.locator('[data-item="tyre-2"] input[type="checkbox"]').check()
+    await form
+      .locator('[data-item="tyre-1"]')
+      .getByRole('button', { name: /^One more/ })
+      .click()
+    expect(await form.locator('[data-item="tyre-1"] [data-testid="item-qty"]').textContent()).toBe('2')
+    // with items ticked the quantity field goes and the subject may stay empty
+    expect(await form.getByTestId('req-quantity').count()).toBe(0)
+    await form.getByTestId('req-name').fill('Aysel Məmmədova')
+    await form.getByTestId('req-accept').check()
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/requests')
+    await form.getByTestId('req-send').click()
+    const body = (await sent).postDataJSON() as Record<string, unknown>
+    expect(body).toMatchObject({
+      businessId: 'az-tires-1',
+      items: [
+        { itemId: 'tyre-1', qty: 2 },
+        { itemId: 'tyre-2', qty: 1 },
+      ],
+      fields: { delivery: 'pickup' },
+      source: 'place',
+    })
+    expect(body).not.toHaveProperty('phone')
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/my-requests')
+    const order = page.locator(`${MAIN} [data-screen="MyRequestsScreen"] [data-request]`).first()
+    await expect.poll(() => order.textContent()).toContain('× 2')
+
+    await page.goto(`${baseUrl}/place/${encodeURIComponent('biz:az-dealer-1')}`)
+    const dealer = page.locator(`${MAIN} [data-screen="PlacePage"]`)
+    await dealer.getByTestId('place-message').click()
+    await page.getByTestId('place-message-text').fill('Is the white Camry still for sale?')
+    const question = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/requests')
+    await page.getByTestId('place-message-send').click()
+    expect((await question).postDataJSON()).toEqual({
+      businessId: 'az-dealer-1',
+      fields: { subject: 'question' },
+      notes: 'Is the white Camry still for sale?',
+      acceptTerms: true,
+      source: 'place',
+    })
+    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain("Sent. They'll reply here or call you.")
   })
 })

@@ -11,7 +11,7 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getDecideRates } from './handlers/decide-rates.ts'
-import { getBusiness, getBusinesses, getBusinessReviews } from './handlers/businesses.ts'
+import { getAdminBusinesses, getBusiness, getBusinesses, getBusinessReviews } from './handlers/businesses.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
 import { getPreviousPrice } from './handlers/previous-price.ts'
@@ -214,6 +214,7 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/admin/businesses', getAdminBusinesses),
   route('GET', '/v1/me/profile', getProfile),
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),

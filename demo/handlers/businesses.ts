@@ -35,3 +35,7 @@ export const getBusinessReviews: DemoHandler = ({ params }) => {
   if (!demoBusinesses.some((b) => b.id === params.id)) return jsonResponse({ error: 'not_found' }, 404)
   return jsonResponse({ items: demoBusinessReviews[params.id ?? ''] ?? [], mine: null, canWrite: false, isTeam: false })
 }
+
+// GET "/v1/admin/businesses": every business of every market for the staff console, with the
+// business settings beside them.
+export const getAdminBusinesses: DemoHandler = () => jsonResponse({ items: demoBusinesses.map(serviceForm), settings: {} })

@@ -74,6 +74,11 @@ export type MessageGroups = {
     readonly viewedEmpty: PlainEntry
     readonly contactedEmpty: PlainEntry
   }
+  readonly 'admin-businesses': {
+    readonly adminBizList: PlainEntry
+    readonly adminHouse: PlainEntry
+    readonly adminBizTabs: PlainEntry
+  }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
     readonly notFoundTitle: PlainEntry

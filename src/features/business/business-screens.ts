@@ -2,6 +2,7 @@
 
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { adminBusinessConsoleGroups } from './admin/admin-business-console.groups'
 import { myRequestsScreenGroups } from './my-requests/my-requests-screen.groups'
 import { rentalCompaniesScreenGroups } from './rental/rental-companies-screen.groups'
 import { rentalFleetScreenGroups } from './rental/rental-fleet-screen.groups'
@@ -21,4 +22,9 @@ export const RentalCompaniesScreen = lazyWithTexts<{ readonly args: { readonly s
   rentalCompaniesScreenGroups,
 )
 
-export const businessScreens: ScreenEntries = { MyRequestsScreen, RentalCompanyScreen, RentalCompaniesScreen }
+export const AdminBusinessesScreen = lazyWithTexts(
+  () => import('./admin/admin-business-console').then((module) => ({ default: module.AdminBusinessConsoleScreen })),
+  adminBusinessConsoleGroups,
+)
+
+export const businessScreens: ScreenEntries = { MyRequestsScreen, RentalCompanyScreen, RentalCompaniesScreen, AdminBusinessesScreen }

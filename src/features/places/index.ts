@@ -52,3 +52,11 @@ export { liveStreamLink, type LivePlatform } from './live/live-stream-link'
 export { reportTargetForPlace, wrongInfoReasons } from './reports/place-report-target'
 export { fetchBusiness } from './api'
 export { businessByIdProvider } from './business-by-id'
+export {
+  businessSettingsProvider,
+  defaultBusinessSettings,
+  fetchBusinessSettings,
+  loadSettingsForEditing,
+  parseBusinessSettings,
+  type BusinessSettings,
+} from './business-settings'

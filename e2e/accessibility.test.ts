@@ -115,6 +115,19 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
   { name: 'a brand page', path: '/brand/Toyota' },
+  { name: 'the rental companies', path: '/rent' },
+  { name: 'a rental fleet', path: '/rent/az-rental-1' },
+  {
+    name: 'the rental booking form',
+    path: '/rent/az-rental-demo',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-car="demo-car-1"]`).click()
+      await page.getByTestId('rent-request').click()
+      await page.getByTestId('rental-booking-form').waitFor()
+    },
+    scope: '[data-testid="rental-booking-form"]',
+  },
+  { name: 'my requests, signed out', path: '/my-requests' },
 ]
 
 const VARIANTS = [

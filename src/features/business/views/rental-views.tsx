@@ -216,15 +216,14 @@ export function RentalCarTile({
       onClick={onTap}
       data-car={car.id}
       data-available={available}
-      aria-label={`${carTitle(ctx, car)}, ${available ? l10n.rentAvailable : l10n.rentUnavailable}`}
       style={{
-        opacity: available ? 1 : 0.55,
         backgroundColor: cssColor(subtleShadeColor(ctx)),
         borderColor: cssColor(dividerColor(ctx)),
         borderWidth: 0.8,
       }}
     >
-      <span className={styles.carPicture}>
+      {/* a taken car fades its picture; its texts keep their contrast */}
+      <span className={styles.carPicture} style={{ opacity: available ? 1 : 0.55 }}>
         <CoverPhoto path={placeItemPhoto(car)} fallback={bodyTypeImageAsset(car.bodyType)} />
       </span>
       <span className={styles.carBody}>
@@ -238,6 +237,7 @@ export function RentalCarTile({
           <span style={{ color: cssColor(accentTextColor(ctx)) }}>{l10n.rentPerDay(formatPrice(ctx, car.price, currency))}</span>
           <AvailabilityMark available={available} size={16} />
         </span>
+        <span className="visually-hidden">{available ? l10n.rentAvailable : l10n.rentUnavailable}</span>
       </span>
     </button>
   )

@@ -128,6 +128,15 @@ const SCREENS: readonly ScreenCase[] = [
     scope: '[data-testid="rental-booking-form"]',
   },
   { name: 'my requests, signed out', path: '/my-requests' },
+  {
+    name: 'the request page to a tyre shop',
+    path: '/place/biz%3Aaz-tires-1',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="place-request"]`).click()
+      await page.getByTestId('request-page').waitFor()
+    },
+    scope: '[data-testid="request-page"]',
+  },
 ]
 
 const VARIANTS = [

@@ -9,6 +9,7 @@ import { accountScreens } from '@/features/account'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { auctionScreens } from '@/features/auctions'
+import { businessScreens } from '@/features/business'
 import { dealScreens } from '@/features/deals'
 import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
@@ -57,6 +58,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   garageScreens,
   auctionScreens,
   inspectionScreens,
+  businessScreens,
 ]
 
 /** Every built screen by id. */

@@ -12,6 +12,7 @@ export {
   requestKindForCategory,
 } from './business-functions'
 export { RequestDisclaimerNote } from './views/request-views'
-export { bodyTypeLabelFromName, itemFieldLabel, localizedFuelName, transmissionTextLabel } from './item-field-labels'
+export { itemFieldLabel } from './item-field-label'
+export { bodyTypeLabelFromName, localizedFuelName, transmissionTextLabel } from './item-field-labels'
 export { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'
 export { businessScreens } from './business-screens'

@@ -3,7 +3,8 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
-import { bodyTypeLabelFromName, itemFieldLabel, localizedFuelName, transmissionTextLabel } from './item-field-labels'
+import { itemFieldLabel } from './item-field-label'
+import { bodyTypeLabelFromName, localizedFuelName, transmissionTextLabel } from './item-field-labels'
 import { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'
 
 let l10n: AppLocalizations
@@ -76,7 +77,7 @@ describe('the business and item labels', () => {
   it.each([
     ['price', 'Price per day'],
     ['seats', 'Seats'],
-    ['mileageLimitKm', 'Mileage'],
+    ['mileageLimitKm', 'Km per day (0 = unlimited)'],
     ['colour', 'colour'],
     ['constructor', 'constructor'],
   ])('the item field %j is labelled %j', (key, label) => {

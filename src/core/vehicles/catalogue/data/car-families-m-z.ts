@@ -89,7 +89,7 @@ Tata|Harrier;Indica;Indigo;Nano;Nexon;Punch;Safari;Sumo;Tiago;Xenon
 Temsa|HD;LD;MD;Prestij;Safari;Avenue
 Tesla|Cybertruck;Model 3=Model 3,Model 3 Performance,Model 3 Long Range;Model S=Model S,Model S Plaid;Model X=Model X,Model X Plaid;Model Y=Model Y,Model Y Performance,Model Y Long Range;Roadster;Semi
 Tofas|Dogan;Kartal;Murat 124;Murat 131;Sahin;Serce
-Togg|T10F=T10F,T10F V1,T10F V2;T10X=T10X,T10X V1,T10X V2;T8X
+Togg|T10F;T10X
 Toyota|4Runner;86=86,GR86;Agya;Allion;Alphard;Aqua;Auris;Avalon;Avensis;Aygo=Aygo,Aygo X;bZ3;bZ4X;C-HR=C-HR,C-HR+;Caldina;Camry=Camry,Camry Solara,Camry Gracia;Carina;Celica;Corolla=Corolla,Corolla Axio,Corolla Cross,Corolla Fielder,Corolla Levin,Corolla Verso;Corona;Crown=Crown,Crown Majesta,Crown Kluger,Crown Signia;Estima;FJ Cruiser;Fortuner;GR Supra;GR Yaris;Harrier;HiAce;Highlander=Highlander,Grand Highlander;Hilux=Hilux,Hilux Surf,Hilux Champ;Innova;Ist;Land Cruiser=Land Cruiser,Land Cruiser 70,Land Cruiser 100,Land Cruiser 200,Land Cruiser 300,Land Cruiser 80,Land Cruiser 105;Land Cruiser Prado;Mark II;Mark X;Matrix;MR2;Noah;Premio;Previa;Prius=Prius,Prius C,Prius Plus,Prius Prime;ProAce;RAV4=RAV4,RAV4 Prime;Rush;Sequoia;Sienna;Starlet;Supra;Tacoma;Tundra;Urban Cruiser;Vellfire;Venza;Verso;Vitz;Voxy;Wish;Yaris=Yaris,Yaris Cross;Raize;Veloz;Coaster;Aristo;Avanza;Belta;bB;Blade;Brevis;Cami;Celsior;Century;Chaser;Corsa;Cresta;Curren;Cynos;Duet;Echo;Esquire;Etios;Funcargo;Gaia;Granvia;Ipsum;Isis;Kluger;Lite Ace;Master Ace;Mega Cruiser;Mirai;Nadia;Opa;Origin;Paseo;Passo;Picnic;Platz;Porte;Probox;Progres;Pronard;Ractis;Raum;Roomy;Sai;Scepter;Sera;Sienta;Soarer;Spade;Succeed;Tercel;Town Ace;Vanguard;Verossa;Will;Windom;Dyna;Stout;iQ;Tank;Frontlander;Wildlander
 Triumph|Dolomite;Herald;Spitfire;Stag;TR6;TR7
 TVR|Cerbera;Chimaera;Griffith;Sagaris;Tuscan
@@ -116,7 +116,7 @@ Yangwang|U8;U9
 Yutong|ZK6122;ZK6128;ZK6938;ZK6119;E12
 Zarooq Motors|SandRacer
 ZAZ|Chance;Forza;Lanos;Sens;Slavuta;Tavria;Vida;Zaporozhets
-Zeekr|001=001,001 FR;007;009=009,009 Grand;7X;Mix;X=X,X Premium;7GT;8X
+Zeekr|001;007=007,007 GT;009;7X;8X;9X;Mix;X
 Zenvo|ST1;TS1;TSR-S
 Zhongtong|LCK6105;LCK6122;LCK6126
 ZIL|130;131;5301 Bychok

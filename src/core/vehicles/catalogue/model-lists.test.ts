@@ -24,6 +24,17 @@ describe('the model names of a make', () => {
   })
 
   it.each([
+    ['Mercedes-Benz', 406, 0, 408],
+    ['Honda', 38, 36, 74],
+    ['Toyota', 91, 0, 92],
+    ['BYD', 61, 0, 62],
+  ])('of %s are its %i car and %i motorcycle models with the popular ones, %i in all', (make, cars, motorcycles, all) => {
+    expect(catalogue.carModels.get(make)).toHaveLength(cars)
+    expect(catalogue.motoModels.get(make) ?? []).toHaveLength(motorcycles)
+    expect(vehicleModelsByMake(catalogue, make, 'AZ')).toHaveLength(all)
+  })
+
+  it.each([
     ['Zeekr', ['001', '007', '007 GT', '009', '7X', '8X', '9X', 'Mix', 'X']],
     ['togg', ['T10F', 'T10X']],
   ])('of %s are its car row and popular models once each, in code-unit order', (make, names) => {

@@ -15,18 +15,18 @@ describe('the built-in vehicle catalogue', () => {
     expect(await loadVehicleCatalogue()).toBe(catalogue)
   })
 
-  it('holds 286 car makes with 3,662 models, 19 of them without models', () => {
+  it('holds 286 car makes with 3,811 models, 19 of them without models', () => {
     expect(catalogue.carModels.size).toBe(286)
-    expect(modelCount(catalogue.carModels)).toBe(3662)
+    expect(modelCount(catalogue.carModels)).toBe(3811)
     expect([...catalogue.carModels.values()].filter((models) => models.length === 0)).toHaveLength(19)
     expect(catalogue.modelFamilies.size).toBe(267)
   })
 
-  it('holds 62 motorcycle makes with 280 groups and 500 models', () => {
+  it('holds 62 motorcycle makes with 280 groups and 509 models', () => {
     expect(catalogue.motoModels.size).toBe(62)
     expect(catalogue.motoModelGroups.size).toBe(62)
     expect(familyCount(catalogue.motoModelGroups)).toBe(280)
-    expect(modelCount(catalogue.motoModels)).toBe(500)
+    expect(modelCount(catalogue.motoModels)).toBe(509)
   })
 
   it.each([

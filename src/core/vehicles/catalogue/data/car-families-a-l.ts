@@ -92,7 +92,7 @@ Higer|KLQ6128;KLQ6826;KLQ6928;KLQ6119;H6C
 Hino|300;500;700
 HiPhi|X;Y;Z
 Holden|Astra;Barina;Captiva;Colorado;Commodore;Cruze
-Honda|Accord=Accord,Accord Hybrid,Accord Tourer;Civic=Civic,Civic Type R,Civic Hybrid;City;CR-V=CR-V,CR-V Hybrid;CR-Z;Crosstour;e:NS1;Element;Elysion;Fit;HR-V;Insight;Jazz;Legend;Odyssey=Odyssey,Odyssey Absolute;Passport;Pilot;Prelude;Ridgeline;S2000;Shuttle;Stepwgn;Stream;Vezel;ZR-V;Acty;Airwave;Amaze;Ascot;Avancier;Beat;BR-V;Breeze;Capa;Concerto;Crossroad;Domani;e;Edix;Elevate;Freed;Grace;Inspire;Integra;Life;Logo;Mobilio;N-Box;N-WGN;NSX;Orthia;Partner;Quint;Rafaga;Saber;S660;Torneo;Vamos;WR-V;Zest;e:NP1;M-NV
+Honda|Accord=Accord,Accord Hybrid,Accord Tourer;Civic=Civic,Civic Type R,Civic Hybrid;City;CR-V=CR-V,CR-V Hybrid;CR-Z;Crosstour;e:NS1;Element;Elysion;Fit;HR-V;Insight;Jazz;Legend;Odyssey=Odyssey,Odyssey Absolute;Passport;Pilot;Prelude;Ridgeline;S2000;Shuttle;Stepwgn;Vezel;ZR-V;Amaze;BR-V;Freed;Integra;N-Box;NSX;WR-V;e:NP1
 Hongqi|E-HS3;E-HS9;E-QM5;H5;H6;H9;HS3;HS5;HS7;HQ9
 HOWO|A7;T5G;T7H;TX;Max
 Hummer|H1;H2;H3

@@ -18,7 +18,7 @@ Freedom|Rider=Rider 125
 Grandmoto|GM=GM 150,GM 250
 Haojue|DR=DR 160;HJ=HJ 125,HJ 150;TR=TR 150;UHR=UHR 150;Splash=Splash 125
 Harley-Davidson|Cruiser=Breakout,Fat Bob,Fat Boy,Low Rider,Street Bob;Grand American Touring=Road Glide,Road King,Street Glide;Sport=Nightster,Sportster S;Adventure Touring=Pan America 1250;Trike=Tri Glide Ultra,Freewheeler;CVO=CVO Road Glide,CVO Street Glide;X=X350,X440;LiveWire=LiveWire One
-Honda|Africa Twin=CRF1100L Africa Twin;CB=CB125R,CB300R,CB500F,CB500X,CB650R,CB750 Hornet,CB1000R;CBR=CBR250RR,CBR500R,CBR650R,CBR1000RR-R Fireblade;CRF=CRF250L,CRF300L,CRF450R;Gold Wing=Gold Wing,Gold Wing Tour;Rebel=Rebel 500,Rebel 1100;Scooter=ADV 350,Forza 350,PCX 125,PCX 160,SH 125;Super Cub=Super Cub C125;Transalp=XL750 Transalp;X-ADV
+Honda|Africa Twin=CRF1100L Africa Twin,CRF1100L Africa Twin Adventure Sports;CB=CB125R,CB300R,CB500F,CB500X,CB650R,CB750 Hornet,CB1000R,CB500 Hornet,CB1000 Hornet;CBR=CBR250RR,CBR500R,CBR650R,CBR1000RR-R Fireblade,CBR600RR;CRF=CRF250L,CRF300L,CRF450R,CRF450RL,CRF250R;Gold Wing=Gold Wing,Gold Wing Tour;Rebel=Rebel 500,Rebel 1100;Scooter=ADV 350,Forza 350,PCX 125,PCX 160,SH 125,Forza 750,SH 150,Forza 125;Super Cub=Super Cub C125;Transalp=XL750 Transalp;X-ADV
 Hyosung|Aquila=GV 250,GV 650;GT=GT 250R,GT 650R;GD=GD 250N;RT=RT 125D
 iHonzda|HZ=HZ 125,HZ 150
 IJ|Planeta=Planeta 5;Jupiter=Jupiter 5

@@ -76,6 +76,15 @@ describe('the built-in vehicle catalogue', () => {
     }
   })
 
+  it('holds 70 popular current models of 18 car makes, each once within its make', () => {
+    expect(catalogue.popularMakeModels.size).toBe(18)
+    expect(modelCount(catalogue.popularMakeModels)).toBe(70)
+    for (const [make, models] of catalogue.popularMakeModels) {
+      expect(catalogue.carModels.has(make), make).toBe(true)
+      expect(new Set(models.map(lower)).size, make).toBe(models.length)
+    }
+  })
+
   it('keys every trim row by a make and one of its models', () => {
     expect(catalogue.trimCatalogue.size).toBeGreaterThan(100)
     for (const [key, trims] of catalogue.trimCatalogue) {

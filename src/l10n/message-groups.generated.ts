@@ -74,6 +74,17 @@ export type MessageGroups = {
     readonly viewedEmpty: PlainEntry
     readonly contactedEmpty: PlainEntry
   }
+  readonly 'advertise-request': {
+    readonly advertiseBody: PlainEntry
+    readonly emailLabel: PlainEntry
+    readonly adPlacement: PlainEntry
+    readonly adPlacementDiscovery: PlainEntry
+    readonly adPlacementHome: PlainEntry
+    readonly adMessage: PlainEntry
+    readonly adSend: PlainEntry
+    readonly adSavedForReview: PlainEntry
+    readonly adSaveFailed: PlainEntry
+  }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
     readonly notFoundTitle: PlainEntry

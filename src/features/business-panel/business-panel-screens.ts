@@ -2,6 +2,7 @@
 
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { advertiseRequestFormGroups } from './advertise/advertise-request-form.groups'
 import { businessApplicationPageGroups } from './application/business-application-page.groups'
 import type { ItemEditorPageProps } from './items/item-editor-page'
 import { itemEditorPageGroups } from './items/item-editor-page.groups'
@@ -19,7 +20,12 @@ export const BusinessApplyScreen = lazyWithTexts(
   businessApplicationPageGroups,
 )
 
-export const businessPanelScreens: ScreenEntries = { MyBusinessScreen, BusinessApplyScreen }
+export const AdvertiseScreen = lazyWithTexts(
+  () => import('./advertise/advertise-request-form').then((module) => ({ default: module.AdvertiseRequestForm })),
+  advertiseRequestFormGroups,
+)
+
+export const businessPanelScreens: ScreenEntries = { MyBusinessScreen, BusinessApplyScreen, AdvertiseScreen }
 
 /** The business profile editor of the owner panel and the administrator's business editor. */
 export const BusinessProfileEditor = lazyWithTexts<BusinessProfileEditorProps>(

@@ -116,6 +116,9 @@ export type MessageGroups = {
     readonly brandWebsite: PlainEntry
     readonly brandShowCars: PlainEntry
     readonly brandDealersIn: TemplateEntry<readonly [Placeholder<'place', 'text'>]>
+    readonly brandListings: PlainEntry
+    readonly brandModels: PlainEntry
+    readonly brandNoCars: PlainEntry
   }
   readonly 'budget-resale': {
     readonly budgetTagA11y: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>

@@ -74,6 +74,33 @@ export type MessageGroups = {
     readonly viewedEmpty: PlainEntry
     readonly contactedEmpty: PlainEntry
   }
+  readonly 'admin-business-editor': {
+    readonly adminNewBiz: PlainEntry
+    readonly adminKind: PlainEntry
+    readonly adminStatus: PlainEntry
+    readonly adminContract: PlainEntry
+    readonly adminStatusPending: PlainEntry
+    readonly adminStatusActive: PlainEntry
+    readonly adminStatusPaused: PlainEntry
+    readonly adminStatusRejected: PlainEntry
+    readonly adminNone: PlainEntry
+    readonly adminMarkets: PlainEntry
+    readonly adminCities: PlainEntry
+    readonly adminPhones: PlainEntry
+    readonly adminPlaceId: PlainEntry
+    readonly adminFeatured: PlainEntry
+    readonly adminOrder: PlainEntry
+    readonly adminHouse: PlainEntry
+    readonly adminPinned: PlainEntry
+    readonly adminDemo: PlainEntry
+    readonly adminNoDate: PlainEntry
+    readonly adminClearDate: PlainEntry
+    readonly adminFeaturedFrom: PlainEntry
+    readonly adminFeaturedUntil: PlainEntry
+    readonly reqNotes: PlainEntry
+    readonly bizFleet: PlainEntry
+    readonly bizCatalog: PlainEntry
+  }
   readonly 'advertise-request': {
     readonly advertiseBody: PlainEntry
     readonly emailLabel: PlainEntry

@@ -11,7 +11,17 @@ import { postClientError } from './handlers/client-errors.ts'
 import { postPromotionEvents } from './handlers/promotion-events.ts'
 import { getRates } from './handlers/rates.ts'
 import { getDecideRates } from './handlers/decide-rates.ts'
-import { getBusiness, getBusinesses, getBusinessReviews } from './handlers/businesses.ts'
+import {
+  deleteMyBusinessReview,
+  getAdminBusinesses,
+  getBusiness,
+  getBusinesses,
+  getBusinessReviews,
+  postBusinessClaim,
+  postBusinessReview,
+  postReviewReply,
+  postReviewReport,
+} from './handlers/businesses.ts'
 import {
   deleteBusinessItem,
   getBusinessSettings,
@@ -47,8 +57,20 @@ import {
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
-import { getMyRequests } from './handlers/my-requests.ts'
+import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
+import {
+  getAuctionRegistrations,
+  getAuctionRoom,
+  getAuctions,
+  getAuctionSchedule,
+  getMyAuctions,
+  patchAuctionRegistration,
+  postAuction,
+  postAuctionBid,
+  postAuctionNoShow,
+  postAuctionRegister,
+} from './handlers/auctions.ts'
 import {
   deletePurchase,
   getAvailability,
@@ -72,7 +94,8 @@ import {
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
-import { getQaCount } from './handlers/qa.ts'
+import { getAdminQa, getQaCount, patchAdminQa } from './handlers/qa.ts'
+import { deletePlate, getPlate, getPlates, patchPlate, postPlate } from './handlers/plates.ts'
 import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
@@ -100,6 +123,13 @@ import {
 } from './handlers/auth.ts'
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
+import {
+  getAdminAuctions,
+  getAdminAuctionSchedule,
+  getAdminLiveAccounts,
+  getAdminLiveReports,
+  putAdminAuctionSchedule,
+} from './handlers/showroom-admin.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
@@ -126,6 +156,7 @@ import {
   postOwnerListingStatus,
   postStorePurchase,
 } from './handlers/my-listings.ts'
+import { postCompanyListing, postListing } from './handlers/listing-submission.ts'
 
 const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
@@ -158,6 +189,11 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/listings/:id/insights', getMarketInsights),
   route('GET', '/v1/businesses/:id/trust', getBusinessTrust),
   route('GET', '/v1/businesses/:id/reviews', getBusinessReviews),
+  route('POST', '/v1/businesses/:id/reviews', postBusinessReview),
+  route('DELETE', '/v1/businesses/:id/reviews/mine', deleteMyBusinessReview),
+  route('POST', '/v1/reviews/:id/reply', postReviewReply),
+  route('POST', '/v1/reviews/:id/report', postReviewReport),
+  route('POST', '/v1/businesses/:id/claim', postBusinessClaim),
   route('GET', '/v1/businesses/:id', getBusiness),
   route('GET', '/v1/market/city-prices', getCityPrices),
   route('GET', '/v1/sell/time-to-sell', getTimeToSell),
@@ -172,6 +208,9 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/saved/:id', postSaved),
   route('DELETE', '/v1/me/saved/:id', deleteSaved),
   route('GET', '/v1/me/requests', getMyRequests),
+  route('POST', '/v1/me/requests/:id/cancel', postCancelMyRequest),
+  route('POST', '/v1/me/requests/:id/rating', postRateMyRequest),
+  route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
@@ -234,10 +273,23 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/admin/live/accounts', getAdminLiveAccounts),
+  route('GET', '/v1/admin/live/reports', getAdminLiveReports),
+  route('GET', '/v1/admin/auctions/schedule', getAdminAuctionSchedule),
+  route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
+  route('GET', '/v1/admin/auctions', getAdminAuctions),
+  route('GET', '/v1/admin/businesses', getAdminBusinesses),
   route('GET', '/v1/me/profile', getProfile),
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),
   route('POST', '/v1/plates/:id/reports', postTargetReport),
+  route('GET', '/v1/plates', getPlates),
+  route('POST', '/v1/plates', postPlate),
+  route('GET', '/v1/plates/:id', getPlate),
+  route('PATCH', '/v1/plates/:id', patchPlate),
+  route('DELETE', '/v1/plates/:id', deletePlate),
+  route('GET', '/v1/admin/qa', getAdminQa),
+  route('PATCH', '/v1/admin/qa/:id', patchAdminQa),
   route('POST', '/v1/live/:id/reports', postTargetReport),
   route('POST', '/v1/qa/posts/:id/report', postTargetReport),
   route('GET', '/v1/me/reports', getMyReports),
@@ -258,9 +310,21 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/me/listings/:id/stats', getOwnerStats),
   route('POST', '/v1/listings/:id/status', postOwnerListingStatus),
   route('PATCH', '/v1/listings/:id', patchOwnerListing),
+  route('POST', '/v1/listings', postListing),
+  route('POST', '/v1/company/:company/listings', postCompanyListing),
   route('GET', '/v1/boost-settings', getBoostSettings),
   route('GET', '/v1/billing/plans', getBillingPlans),
   route('POST', '/v1/billing/iap', postStorePurchase),
+  route('GET', '/v1/auctions', getAuctions),
+  route('GET', '/v1/auctions/schedule', getAuctionSchedule),
+  route('POST', '/v1/auctions', postAuction),
+  route('GET', '/v1/me/auctions', getMyAuctions),
+  route('GET', '/v1/auctions/:id', getAuctionRoom),
+  route('POST', '/v1/auctions/:id/register', postAuctionRegister),
+  route('POST', '/v1/auctions/:id/bids', postAuctionBid),
+  route('GET', '/v1/auctions/:id/registrations', getAuctionRegistrations),
+  route('PATCH', '/v1/auctions/:id/registrations/:rid', patchAuctionRegistration),
+  route('POST', '/v1/auctions/:id/lots/:lot/no-show', postAuctionNoShow),
 
   route('GET', '/admin/', getBackOfficeStart),
   route('GET', '/admin/pages/:name', getBackOfficePage),

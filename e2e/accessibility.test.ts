@@ -39,6 +39,31 @@ async function openDraftOnStep(page: Page, step: number): Promise<void> {
   await page.waitForSelector('[data-testid="app-root"]')
 }
 
+/** The page of a garage car with an overdue reminder and a cost, from a stored garage. */
+async function openGarageCar(page: Page): Promise<void> {
+  const garage = {
+    cars: [
+      {
+        id: 'car-a11y',
+        make: 'Kia',
+        model: 'Rio',
+        year: 2019,
+        market: 'AZ',
+        mileageKm: 81000,
+        ownsModel: true,
+        reminders: [{ id: 'rem-1', kind: 'insurance', due: '2020-01-05', repeatMonths: 12 }],
+        expenses: [{ id: 'exp-1', kind: 'fuel', amount: 80, currency: 'AZN', date: '2020-01-02' }],
+      },
+    ],
+    valuePush: false,
+    notifications: false,
+  }
+  await page.evaluate((text) => localStorage.setItem('dravik.garage.v1', `s:${text}`), JSON.stringify(garage))
+  await page.reload()
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [data-reminder]`).waitFor()
+}
+
 const SCREENS: readonly ScreenCase[] = [
   { name: 'the tab bar', path: '/', scope: 'nav' },
   { name: 'the home feed', path: '/' },
@@ -63,8 +88,14 @@ const SCREENS: readonly ScreenCase[] = [
       await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] article`).waitFor()
     },
   },
+  { name: 'my garage, empty', path: '/garage' },
+  { name: 'the garage car editor', path: '/garage/new?make=Kia&model=Rio&year=2019' },
+  { name: 'a garage car with a reminder and a cost', path: '/garage/car-a11y', open: (page) => openGarageCar(page) },
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
+  { name: 'the auctions', path: '/auctions' },
+  { name: 'the demo auction page', path: '/auction/demo-AZ' },
+  { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
   { name: 'the company team, signed out', path: '/company/staff' },
   { name: 'my business, signed out', path: '/business' },
   { name: 'the rental application', path: '/biz-apply' },
@@ -86,7 +117,11 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the screen of one kind of business', path: '/places/tires' },
   { name: 'a business page', path: '/place/biz:az-dealer-1' },
   { name: 'the live page of a business', path: '/live/biz:az-dealer-1' },
+  { name: 'a promotion landing page', path: '/promo/pr-az-3' },
   { name: 'a plate listing that is gone', path: '/plate/pl-404' },
+  { name: 'the plate market', path: '/plates' },
+  { name: 'a sample plate listing', path: '/plate/pl-demo-az-1' },
+  { name: 'the plate listing form', path: '/plates/new' },
   {
     name: 'the places map with a selected place',
     path: '/map',
@@ -117,6 +152,30 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
   { name: 'a brand page', path: '/brand/Toyota' },
+  { name: 'the inspection booking page of a listing', path: '/inspection?listing=dm-az-010' },
+  { name: 'the sample inspection report', path: '/inspection/report/listing-dc-3' },
+  { name: 'the rental companies', path: '/rent' },
+  { name: 'a rental fleet', path: '/rent/az-rental-1' },
+  {
+    name: 'the rental booking form',
+    path: '/rent/az-rental-demo',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-car="demo-car-1"]`).click()
+      await page.getByTestId('rent-request').click()
+      await page.getByTestId('rental-booking-form').waitFor()
+    },
+    scope: '[data-testid="rental-booking-form"]',
+  },
+  { name: 'my requests, signed out', path: '/my-requests' },
+  {
+    name: 'the request page to a tyre shop',
+    path: '/place/biz%3Aaz-tires-1',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="place-request"]`).click()
+      await page.getByTestId('request-page').waitFor()
+    },
+    scope: '[data-testid="request-page"]',
+  },
 ]
 
 const VARIANTS = [

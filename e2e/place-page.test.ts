@@ -10,6 +10,8 @@ import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
+// the address card's map preview asks for its tiles; no journey reaches a tile server
+const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4AgAAhQCBqV5P7QAAAABJRU5ErkJggg==', 'base64')
 const MAIN = 'main:not([hidden])'
 const PLACE = `${MAIN} [data-screen="PlacePage"]`
 
@@ -18,6 +20,7 @@ function texts(group: string): Record<string, string> {
 }
 
 const ar = { ...texts('seller-card'), ...texts('place-page'), ...texts('place-reports'), ...texts('screen-titles') }
+const bp = texts('business-pages')
 
 describe('a business page in Arabic', () => {
   const phone = freshContextPerTest()
@@ -29,6 +32,11 @@ describe('a business page in Arabic', () => {
 
   async function open(): Promise<Page> {
     await phone.context().request.post(`${baseUrl}/__demo/reset`)
+    await phone
+      .context()
+      .route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+      )
     const page = await openApp(phone.context(), baseUrl, '/discovery', { locale: 'ar', market: 'az' })
     page.on('console', (message) => {
       // a browser has no dialer: the call's "tel:" link finds no handler
@@ -56,12 +64,14 @@ describe('a business page in Arabic', () => {
     // the page reads right to left; the name, written in Latin letters, keeps its own direction
     expect(await page.locator(PLACE).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl')
 
+    await page.locator(`${PLACE} [data-key="place-hours-toggle"]`).click()
+    await expect.poll(() => page.locator(`${PLACE} [data-testid="place-hours"] dt`).count()).toBe(7)
     const hours = await page.locator(`${PLACE} [data-testid="place-hours"]`).textContent()
     expect(hours).toContain('٠٩:٠٠')
     expect(hours).not.toMatch(/[0-9]/)
 
-    // the page leads to its live page too
-    expect(await page.locator(PLACE).getByRole('button', { name: ar.liveNowTitle }).isVisible()).toBe(true)
+    // the page leads to its live page too, from its live channel's row
+    expect(await page.locator(`${PLACE} [data-key="place-live-link"]`).textContent()).toContain(bp.liveLink)
 
     await page
       .locator(PLACE)

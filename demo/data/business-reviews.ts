@@ -3,10 +3,10 @@
 
 export interface DemoReview {
   readonly id: string
-  readonly author: string
-  readonly rating: number
+  readonly stars: number
   readonly text: string
   readonly lang: string
+  readonly verified: boolean
   readonly reply: string | null
   readonly createdAt: string
 }
@@ -15,21 +15,41 @@ export const demoBusinessReviews: Readonly<Record<string, readonly DemoReview[]>
   'az-dealer-1': [
     {
       id: 'rv-1',
-      author: 'Rauf',
-      rating: 5,
-      text: 'Maşını tez və problemsiz aldım, hər şeyi izah etdilər.',
+      stars: 5,
+      text: 'Maşın elandakı kimi idi, sənədləri bir gündə hazırladılar.',
       lang: 'az',
-      reply: 'Təşəkkür edirik, yenə gözləyirik!',
+      verified: true,
+      reply: null,
       createdAt: '2026-11-20T10:00:00Z',
     },
     {
       id: 'rv-2',
-      author: 'Leyla',
-      rating: 4,
-      text: 'Yaxşı seçim var, amma növbə uzun idi.',
+      stars: 4,
+      text: 'Yaxşı seçim var, kredit prosesi bir az uzun çəkdi.',
       lang: 'az',
-      reply: null,
+      verified: false,
+      reply: 'Təşəkkürlər! Artıq kredit qərarı 1 gündə verilir.',
       createdAt: '2026-10-02T15:30:00Z',
+    },
+  ],
+  'az-service-1': [
+    {
+      id: 'rv-3',
+      stars: 5,
+      text: 'Tez etdilər, qiyməti əvvəlcədən dedilər. Tövsiyə edirəm.',
+      lang: 'az',
+      verified: true,
+      reply: null,
+      createdAt: '2026-12-01T09:00:00Z',
+    },
+    {
+      id: 'rv-4',
+      stars: 3,
+      text: 'İş yaxşıdır, amma növbə uzun oldu.',
+      lang: 'az',
+      verified: false,
+      reply: 'Üzr istəyirik, indi onlayn növbə var.',
+      createdAt: '2026-11-11T18:00:00Z',
     },
   ],
 }

@@ -24,9 +24,19 @@ export interface DemoBusiness {
   readonly cover?: string
   readonly photos?: readonly string[]
   readonly brands?: readonly string[]
+  readonly website?: string
+  readonly liveUrl?: string
+  readonly socials?: Readonly<Record<string, string>>
   readonly offers?: readonly { readonly name: string; readonly price: number }[]
   /** What a rental company rents out or a shop sells. */
   readonly items?: readonly Readonly<Record<string, unknown>>[]
+  readonly currency?: string
+  readonly about?: string
+  readonly terms?: string
+  readonly delivery?: boolean
+  readonly deliveryFee?: number
+  readonly minDriverAge?: number
+  readonly minLicenceYears?: number
 }
 
 const WEEKDAYS_9_TO_7 = ['09:00-19:00', '09:00-19:00', '09:00-19:00', '09:00-19:00', '09:00-19:00', '10:00-16:00', null]
@@ -44,6 +54,8 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     address: 'Heydər Əliyev prospekti 12, Bakı',
     cover: photo('dc-12_0'),
     brands: ['Toyota', 'Kia'],
+    website: 'https://www.bakuautocenter.az/',
+    socials: { instagram: 'https://instagram.com/bakuautocenter', telegram: 'https://t.me/bakuautocenter' },
     name: 'Baku Auto Center',
     kind: 'dealer',
     markets: ['AZ'],
@@ -63,6 +75,7 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     address: 'Babək prospekti 3 (təxmini), Xətai, Bakı',
     cover: photo('dc-13_0'),
     offers: [{ name: 'Yağ dəyişimi', price: 30 }],
+    liveUrl: 'https://www.instagram.com/xetaiservis/live',
     name: 'Xətai Servis',
     kind: 'service',
     markets: ['AZ'],
@@ -98,6 +111,74 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     verified: true,
     address: 'Nizami küçəsi 40, Bakı',
     cover: photo('dc-15_0'),
+    currency: 'AZN',
+    delivery: true,
+    deliveryFee: 25,
+    minDriverAge: 21,
+    minLicenceYears: 2,
+    terms: 'Passport and driving licence at pick-up.',
+    items: [
+      {
+        id: 'car-1',
+        name: 'Corolla',
+        make: 'Toyota',
+        model: 'Corolla',
+        year: 2022,
+        bodyType: 'sedan',
+        transmission: 'automatic',
+        seats: 5,
+        fuel: 'petrol',
+        price: 60,
+        weeklyPrice: 350,
+        deposit: 200,
+        units: 2,
+      },
+      {
+        id: 'car-2',
+        name: 'Sportage',
+        make: 'Kia',
+        model: 'Sportage',
+        year: 2021,
+        bodyType: 'suv',
+        transmission: 'cvt',
+        seats: 5,
+        fuel: 'petrol',
+        price: 90,
+        weeklyPrice: 540,
+        deposit: 300,
+        units: 1,
+      },
+      {
+        id: 'car-3',
+        name: 'Prius',
+        make: 'Toyota',
+        model: 'Prius',
+        year: 2019,
+        bodyType: 'hatchback',
+        transmission: 'robot',
+        seats: 5,
+        fuel: 'hybrid',
+        price: 50,
+        deposit: 150,
+        units: 1,
+        onLongRental: true,
+      },
+      {
+        id: 'car-4',
+        name: 'Starex',
+        make: 'Hyundai',
+        model: 'Starex',
+        year: 2018,
+        bodyType: 'minivan',
+        transmission: 'manual',
+        seats: 7,
+        fuel: 'diesel',
+        price: 110,
+        deposit: 0,
+        mileageLimitKm: 250,
+        units: 1,
+      },
+    ],
     name: 'Caspian Rent a Car',
     kind: 'rental',
     markets: ['AZ'],
@@ -229,6 +310,52 @@ export const demoBusinesses: readonly DemoBusiness[] = [
     date: '2026-02-11T10:00:00Z',
     liveNow: false,
     demo: false,
+  },
+  {
+    id: 'az-rental-demo',
+    name: 'Sample Rent',
+    kind: 'rental',
+    markets: ['AZ'],
+    city: '',
+    date: '2026-01-01T00:00:00Z',
+    liveNow: false,
+    demo: true,
+    about: 'demo',
+    terms: 'demo',
+    currency: 'AZN',
+    address: 'Bakı',
+    minDriverAge: 18,
+    items: [
+      {
+        id: 'demo-car-1',
+        name: 'Elantra',
+        make: 'Hyundai',
+        model: 'Elantra',
+        year: 2020,
+        bodyType: 'sedan',
+        transmission: 'automatic',
+        seats: 5,
+        fuel: 'petrol',
+        price: 45,
+        weeklyPrice: 280,
+        deposit: 100,
+        units: 3,
+      },
+      {
+        id: 'demo-car-2',
+        name: 'Duster',
+        make: 'Renault',
+        model: 'Duster',
+        year: 2019,
+        bodyType: 'suv',
+        transmission: 'manual',
+        seats: 5,
+        fuel: 'diesel',
+        price: 55,
+        deposit: 0,
+        units: 1,
+      },
+    ],
   },
   {
     id: 'ge-parts-1',

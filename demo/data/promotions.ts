@@ -11,6 +11,8 @@ export interface DemoPromotion {
   readonly subtitle: string
   readonly image: string
   readonly target: { readonly kind: string; readonly id?: string; readonly url?: string }
+  /** The landing page of a promotion whose target is its own page. */
+  readonly page?: Readonly<Record<string, unknown>>
 }
 
 export const demoPromotions: readonly DemoPromotion[] = [
@@ -39,7 +41,22 @@ export const demoPromotions: readonly DemoPromotion[] = [
     title: 'Car wash club',
     subtitle: '',
     image: '/v1/media/demo/pr-az-3/0.jpg',
-    target: { kind: 'none' },
+    target: { kind: 'page', id: 'pr-az-3' },
+    page: {
+      photos: ['/v1/media/demo/pr-az-3/0.jpg', '/v1/media/demo/pr-az-1/0.jpg'],
+      description: 'Unlimited washes at every Baku branch for one monthly fee.',
+      facts: [
+        { label: 'Branches', value: '4' },
+        { label: 'Open', value: '08:00–22:00' },
+      ],
+      phone: '+994125550199',
+      website: 'https://www.carwashclub.az',
+      socials: { instagram: 'https://instagram.com/carwashclub', facebook: 'http://facebook.com/carwashclub' },
+      products: [
+        { name: 'Monthly pass', price: 49.5, currency: 'AZN', note: 'Exterior and interior' },
+        { name: 'Single wash', price: 12 },
+      ],
+    },
   },
   {
     id: 'pr-tr-1',

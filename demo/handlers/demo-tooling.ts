@@ -5,6 +5,8 @@
 import { clearRecordedRequests, recordedRequests } from '../request-log.ts'
 import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
+import { resetBusinessReviews } from './businesses.ts'
+import { resetShowroomAdmin } from './showroom-admin.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
@@ -18,6 +20,10 @@ import { resetReports } from './reports.ts'
 import { clearServiceFault } from './service-fault.ts'
 import { resetListingChanges, setStretchedFeedSize } from './listings.ts'
 import { resetMyListings } from './my-listings.ts'
+import { resetListingSubmissions } from './listing-submission.ts'
+import { resetPlates } from './plates.ts'
+import { resetQaModeration } from './qa.ts'
+import { resetMyRequests } from './my-requests.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
@@ -46,6 +52,8 @@ export function resetDemoState(): void {
   clearRecordedRequests()
   resetServedAppConfig()
   resetAlerts()
+  resetBusinessReviews()
+  resetShowroomAdmin()
   resetAuth()
   resetVideoRequests()
   resetViewings()
@@ -59,6 +67,10 @@ export function resetDemoState(): void {
   setStretchedFeedSize(null)
   resetListingChanges()
   resetMyListings()
+  resetListingSubmissions()
+  resetPlates()
+  resetQaModeration()
+  resetMyRequests()
   queuedFailures.length = 0
   clearServiceFault()
 }

@@ -51,6 +51,23 @@ function listingsOf(request: Request): OwnedListing[] | null {
   return list
 }
 
+/** Puts a listing the phone just sent at the top of its own list, in review (or waiting for its fee). */
+export function addOwnedListing(request: Request, listing: DemoListing, moderation: 'pending' | 'unpaid'): boolean {
+  const list = listingsOf(request)
+  if (list === null) return false
+  const now = Date.now()
+  list.unshift({
+    listing,
+    status: 'active',
+    moderation,
+    expiresAt: now + 30 * DAY_MS,
+    createdAt: now,
+    price: listing.price,
+    previousPrice: null,
+  })
+  return true
+}
+
 function ownedJson(entry: OwnedListing): Record<string, unknown> {
   const { listing } = entry
   const seed = Number(listing.id.replace(/\D/g, '')) || 1

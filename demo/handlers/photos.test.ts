@@ -5,7 +5,7 @@ import { startApiTestRun } from '../../src/core/api/testing/api-test-run.ts'
 import { imageProviderFor } from '../../src/core/media/image-provider-for.ts'
 import { uploadPhoto } from '../../src/core/media/upload-photo.ts'
 import { route } from '../demo-route.ts'
-import { getPhoto, postPhoto } from './photos.ts'
+import { getPhoto, MAX_PHOTO_BYTES, postPhoto } from './photos.ts'
 
 const ORIGIN = 'http://127.0.0.1:4173'
 const upload = route('POST', '/v1/me/photos', postPhoto)
@@ -54,6 +54,14 @@ describe('the demo service takes photo uploads', () => {
 
   it('answers 400 for text that is not JSON', async () => {
     expect((await post('{"data":')).status).toBe(400)
+  })
+
+  it('refuses a photo over its limit as too large, and takes one just within it', async () => {
+    const base64Of = (bytes: number) => Buffer.alloc(bytes, 7).toString('base64')
+    const over = await post(JSON.stringify({ data: base64Of(MAX_PHOTO_BYTES + 3), mime: 'image/jpeg' }))
+    expect(over.status).toBe(413)
+    expect(await over.json()).toMatchObject({ error: 'photo_too_large' })
+    expect((await post(JSON.stringify({ data: base64Of(MAX_PHOTO_BYTES), mime: 'image/jpeg' }))).status).toBe(200)
   })
 })
 

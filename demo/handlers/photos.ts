@@ -2,7 +2,8 @@
 // "mime" the type, "dhash" the optional 16-digit difference hash) and answers the address it is
 // stored under. The demo keeps nothing: the address is made from the bytes, and reading it back
 // ("/v1/photos/<24 hex digits>") gives a small picture coloured after the address, so the app
-// has something to show for every photo it uploaded.
+// has something to show for every photo it uploaded. A photo over 12 MB is refused with
+// "photo_too_large".
 
 import { createHash } from 'node:crypto'
 import { crc32, deflateSync } from 'node:zlib'
@@ -10,9 +11,17 @@ import type { DemoHandler } from '../demo-route.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 
 const MIME_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp'])
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
+// Checked without a repeated group, which would overflow the stack on a photo of some megabytes.
+const BASE64_DIGITS = /^[A-Za-z0-9+/]*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
+
+function isStandardBase64(text: string): boolean {
+  return text.length % 4 === 0 && BASE64_DIGITS.test(text)
+}
 const DHASH = /^[0-9a-f]{16}$/
 const PHOTO_ID = /^[0-9a-f]{24}$/
+
+/** The largest photo the demo takes; a larger one is refused as the service does. */
+export const MAX_PHOTO_BYTES = 12 * 1024 * 1024
 
 const PICTURE_WIDTH = 96
 const PICTURE_HEIGHT = 72
@@ -20,7 +29,7 @@ const PICTURE_HEIGHT = 72
 function isUploadBody(body: unknown): body is { data: string; mime: string; dhash?: string } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
   const { data, mime, dhash } = body as Record<string, unknown>
-  if (typeof data !== 'string' || data === '' || !STANDARD_BASE64.test(data)) return false
+  if (typeof data !== 'string' || data === '' || !isStandardBase64(data)) return false
   if (typeof mime !== 'string' || !MIME_TYPES.has(mime)) return false
   return dhash === undefined || (typeof dhash === 'string' && DHASH.test(dhash))
 }
@@ -33,6 +42,7 @@ export const postPhoto: DemoHandler = async ({ request }) => {
     return errorResponse(400, 'bad_json')
   }
   if (!isUploadBody(body)) return errorResponse(400, 'bad_request')
+  if (Math.floor((body.data.length * 3) / 4) > MAX_PHOTO_BYTES) return errorResponse(413, 'photo_too_large')
   // The same photo gets the same address, as a store that recognises it would give.
   const id = createHash('sha256').update(Buffer.from(body.data, 'base64')).digest('hex').slice(0, 24)
   return jsonResponse({ url: `/v1/photos/${id}` })

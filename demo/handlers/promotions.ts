@@ -6,8 +6,18 @@ import { jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
 function promotionJson(promotion: DemoPromotion): Record<string, unknown> {
-  const { id, placement, title, subtitle, image, target, city } = promotion
-  return { id, placement, title, subtitle, image, target, ...(city === undefined ? {} : { city }), size: 'large' }
+  const { id, placement, title, subtitle, image, target, city, page } = promotion
+  return {
+    id,
+    placement,
+    title,
+    subtitle,
+    image,
+    target,
+    ...(city === undefined ? {} : { city }),
+    ...(page === undefined ? {} : { page }),
+    size: 'large',
+  }
 }
 
 export const getPromotions: DemoHandler = ({ url }) => {

@@ -89,6 +89,7 @@ const titleKeys = {
   AdminBusinessesScreen: 'adminBiz',
   ReviewQueueScreen: 'reviewQueue',
   AdminShowroomScreen: 'adShowroomTitle',
+  AdminQaScreen: 'adQaTitle',
   AdminInstantOffersScreen: 'bsAdminInstantOffers',
   BackOfficeScreen: 'adminSection',
   // garage and inspections; the car form opens for a new car unless it is given one to edit

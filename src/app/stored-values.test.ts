@@ -21,6 +21,7 @@ import { readPendingBlockCalls } from '@/features/listings'
 import { applySellFormJson, newSellForm, readSellDraft, readSellEditCopy, SellDraftStore } from '@/features/sell'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '@/features/places'
 import { MyPlatesStore } from '@/features/plates'
+import { AuctionRegistrationsStore } from '@/features/auctions'
 import { NoticeFeedSeenStore, NoticeLeadsSeenStore, NoticeMineStore, NoticeWatchStore } from '@/features/notifications'
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
 import { CrmLeadStore } from '@/state/business/crm-lead-store'
@@ -141,17 +142,20 @@ const rows: readonly KeyRow[] = [
     },
   },
   // local lists
-  ...(['saved_ids', 'compare_ids', 'hidden_contacts', 'price_alerts', 'live_reminders'] as const).map((key): KeyRow => {
-    const store = {
-      saved_ids: SavedIdsStore,
-      compare_ids: CompareIdsStore,
-      hidden_contacts: HiddenContactsStore,
-      price_alerts: PriceAlertsStore,
-      live_reminders: LiveRemindersStore,
-    }[key]
-    const read = (s: RunStore) => [...s.get(store.atom)]
-    return { key, kind: 'textList', read, badElement: { raw: 'l:["a",7,"b"]', read, expected: ['a', 'b'] } }
-  }),
+  ...(['saved_ids', 'compare_ids', 'hidden_contacts', 'price_alerts', 'live_reminders', 'auction_registrations'] as const).map(
+    (key): KeyRow => {
+      const store = {
+        saved_ids: SavedIdsStore,
+        compare_ids: CompareIdsStore,
+        hidden_contacts: HiddenContactsStore,
+        price_alerts: PriceAlertsStore,
+        live_reminders: LiveRemindersStore,
+        auction_registrations: AuctionRegistrationsStore,
+      }[key]
+      const read = (s: RunStore) => [...s.get(store.atom)]
+      return { key, kind: 'textList', read, badElement: { raw: 'l:["a",7,"b"]', read, expected: ['a', 'b'] } }
+    },
+  ),
   {
     key: 'viewed_listings',
     kind: 'textList',
@@ -288,6 +292,8 @@ const rows: readonly KeyRow[] = [
       expected: [['c1', null, '']],
     },
   },
+  // written only: the garage text the first save would have replaced unread
+  { key: 'garage.v1.unreadable', kind: 'text', read: (s) => local(s).getString('garage.v1.unreadable') },
   {
     key: 'buysell:purchases',
     kind: 'json',
@@ -422,7 +428,8 @@ const rows: readonly KeyRow[] = [
     key: 'my_plates',
     kind: 'json',
     read: (s) => s.get(MyPlatesStore.atom),
-    badElement: { raw: text([{ id: 'pl1', market: 'AZ' }, 9]), read: (s) => ids(s.get(MyPlatesStore.atom)), expected: ['pl1'] },
+    // The own plates are read whole or not at all.
+    badElement: { raw: text([{ id: 'pl1', market: 'AZ' }, 9]), read: (s) => ids(s.get(MyPlatesStore.atom)), expected: [] },
     mistypedMember: {
       raw: text([{ id: 'pl1', market: 'AZ', price: 'x' }]),
       read: (s) => s.get(MyPlatesStore.atom).map((p) => [p.id, p.price]),
@@ -559,6 +566,8 @@ const NOT_STORED_KEYS = new Set([
   '/v1/', // the service's path prefix
   'dravik.', // the browser storage namespace itself
   'biz:', // the place id prefix of businesses
+  'pl-demo', // the id prefix of the sample plate listings
+  'pl-local', // the id prefix of plate listings kept only on the device
 ])
 
 function keysReadInSource(): Map<string, string> {

@@ -79,10 +79,6 @@ export type MessageGroups = {
     readonly adminKind: PlainEntry
     readonly adminStatus: PlainEntry
     readonly adminContract: PlainEntry
-    readonly adminStatusPending: PlainEntry
-    readonly adminStatusActive: PlainEntry
-    readonly adminStatusPaused: PlainEntry
-    readonly adminStatusRejected: PlainEntry
     readonly adminNone: PlainEntry
     readonly adminMarkets: PlainEntry
     readonly adminCities: PlainEntry
@@ -90,16 +86,30 @@ export type MessageGroups = {
     readonly adminPlaceId: PlainEntry
     readonly adminFeatured: PlainEntry
     readonly adminOrder: PlainEntry
-    readonly adminHouse: PlainEntry
     readonly adminPinned: PlainEntry
     readonly adminDemo: PlainEntry
     readonly adminNoDate: PlainEntry
     readonly adminClearDate: PlainEntry
     readonly adminFeaturedFrom: PlainEntry
     readonly adminFeaturedUntil: PlainEntry
-    readonly reqNotes: PlainEntry
     readonly bizFleet: PlainEntry
     readonly bizCatalog: PlainEntry
+  }
+  readonly 'admin-businesses': {
+    readonly adminBizList: PlainEntry
+    readonly adminHouse: PlainEntry
+    readonly adminBizTabs: PlainEntry
+  }
+  readonly 'admin-showroom': {
+    readonly adToken: PlainEntry
+    readonly adNeedToken: PlainEntry
+    readonly adTabCalendar: PlainEntry
+    readonly adTimezone: PlainEntry
+    readonly adDays: PlainEntry
+    readonly adTimes: PlainEntry
+    readonly adAddTime: PlainEntry
+    readonly adSaved: PlainEntry
+    readonly adRemoveTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
   }
   readonly 'advertise-request': {
     readonly advertiseBody: PlainEntry
@@ -137,6 +147,73 @@ export type MessageGroups = {
     readonly auYourName: PlainEntry
     readonly auAccept: PlainEntry
     readonly auSendRequest: PlainEntry
+  }
+  readonly auctions: {
+    readonly auctionStartsAt: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly auctionRunning: PlainEntry
+    readonly auEnded: PlainEntry
+    readonly auSample: PlainEntry
+    readonly lotsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly auSubtitle: PlainEntry
+    readonly auNextAt: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly noAuctions: PlainEntry
+    readonly auCurrentLotName: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly startPrice: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auSold: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auUnsold: PlainEntry
+    readonly auEstStart: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly auWonTitle: PlainEntry
+    readonly auWonBody: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auSellerContact: PlainEntry
+    readonly auApproved: PlainEntry
+    readonly auSellerNoBid: PlainEntry
+    readonly auPending: PlainEntry
+    readonly auRejected: PlainEntry
+    readonly auSignInToBid: PlainEntry
+    readonly auWatchOnly: PlainEntry
+    readonly auRequestJoin: PlainEntry
+    readonly auRequestSent: PlainEntry
+    readonly lotOf: TemplateEntry<readonly [Placeholder<'n', 'number'>, Placeholder<'total', 'number'>]>
+    readonly auNextLotSoon: PlainEntry
+    readonly auCurrentPrice: PlainEntry
+    readonly youLead: PlainEntry
+    readonly auLeader: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly auNoBidsYet: PlainEntry
+    readonly auBidsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly endsIn: PlainEntry
+    readonly bidAmount: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly quickBid: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly auTimerRule: PlainEntry
+    readonly auNotBinding: PlainEntry
+    readonly bidHistory: PlainEntry
+    readonly you: PlainEntry
+    readonly auBidFailedLow: PlainEntry
+    readonly auBidRate: PlainEntry
+    readonly auBidClosed: PlainEntry
+    readonly enterAuction: PlainEntry
+    readonly auctionTitleField: PlainEntry
+    readonly auPickSlot: PlainEntry
+    readonly auSlotsRule: PlainEntry
+    readonly auNoSlots: PlainEntry
+    readonly auctionLots: PlainEntry
+    readonly auNoCars: PlainEntry
+    readonly startPriceField: PlainEntry
+    readonly auPriceInvalid: PlainEntry
+    readonly auSellerNote: PlainEntry
+    readonly scheduleAuction: PlainEntry
+    readonly auCreated: PlainEntry
+    readonly lvSignInFirst: PlainEntry
+    readonly signIn: PlainEntry
+    readonly auRequestedAt: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly auRejectedShort: PlainEntry
+    readonly approve: PlainEntry
+    readonly reject: PlainEntry
+    readonly auNoRequests: PlainEntry
+    readonly auResults: PlainEntry
+    readonly auWinnerContact: PlainEntry
+    readonly auNoShow: PlainEntry
+    readonly auNoShowConfirm: PlainEntry
+    readonly auNoShowDone: PlainEntry
   }
   readonly 'brand-page': {
     readonly brandFounded: PlainEntry
@@ -192,10 +269,30 @@ export type MessageGroups = {
     readonly bizName: PlainEntry
     readonly bizAddress: PlainEntry
     readonly bizAbout: PlainEntry
-    readonly rentTerms: PlainEntry
-    readonly submit: PlainEntry
-    readonly reqRequired: PlainEntry
     readonly bizApplySent: PlainEntry
+  }
+  readonly 'business-cards': {
+    readonly reqDisclaimer: PlainEntry
+    readonly demoBadge: PlainEntry
+    readonly rentFromDay: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentSeats: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentPerDay: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentKmPerDay: TemplateEntry<readonly [Placeholder<'km', 'number'>]>
+    readonly rentUnlimited: PlainEntry
+    readonly rentInsuranceBasic: PlainEntry
+    readonly rentAvailable: PlainEntry
+    readonly rentUnavailable: PlainEntry
+    readonly rentRequestBooking: PlainEntry
+    readonly rentDuration: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentTotal: PlainEntry
+    readonly rentDelivery: PlainEntry
+    readonly rentAtOffice: PlainEntry
+    readonly rentDriverAge: PlainEntry
+    readonly rentLicenceYears: PlainEntry
+    readonly reqWhen: PlainEntry
+    readonly reqTestDrive: PlainEntry
+    readonly reqUrgent: PlainEntry
+    readonly rentRating: TemplateEntry<readonly [Placeholder<'rating', 'text'>, Placeholder<'count', 'number'>]>
   }
   readonly 'business-editor': {
     readonly myBusinessBody: PlainEntry
@@ -203,11 +300,7 @@ export type MessageGroups = {
     readonly businessName: PlainEntry
     readonly businessAbout: PlainEntry
     readonly mapPinMissing: PlainEntry
-    readonly reqLocationSet: PlainEntry
-    readonly bizContactTitle: PlainEntry
-    readonly liveLink: PlainEntry
     readonly liveLinkHint: PlainEntry
-    readonly bizWebsite: PlainEntry
     readonly bizWebsiteHint: PlainEntry
     readonly bizWebsiteInvalid: PlainEntry
     readonly bizItemName: PlainEntry
@@ -232,13 +325,62 @@ export type MessageGroups = {
     readonly bizNeedLogo: PlainEntry
     readonly bizNeedCover: PlainEntry
   }
+  readonly 'business-labels': {
+    readonly reqTypeBooking: PlainEntry
+    readonly reqTypeProduct: PlainEntry
+    readonly reqTypeTow: PlainEntry
+    readonly reqTypeInquiry: PlainEntry
+    readonly reqTypeAppointment: PlainEntry
+    readonly reqStatusNew: PlainEntry
+    readonly reqStatusSeen: PlainEntry
+    readonly reqStatusContacted: PlainEntry
+    readonly reqStatusConfirmed: PlainEntry
+    readonly reqStatusDone: PlainEntry
+    readonly reqStatusDeclined: PlainEntry
+    readonly reqStatusCancelled: PlainEntry
+    readonly adminStatusPending: PlainEntry
+    readonly adminStatusPaused: PlainEntry
+    readonly adminStatusRejected: PlainEntry
+    readonly adminStatusActive: PlainEntry
+    readonly bizMarkSeen: PlainEntry
+    readonly bizContacted: PlainEntry
+    readonly bizConfirm: PlainEntry
+    readonly bizDone: PlainEntry
+    readonly bizDecline: PlainEntry
+    readonly bizCancelBooking: PlainEntry
+    readonly rentGearbox: PlainEntry
+    readonly bizFuel: PlainEntry
+    readonly rentBody: PlainEntry
+    readonly rentSeatsLabel: PlainEntry
+    readonly bizDailyPrice: PlainEntry
+    readonly bizWeeklyPrice: PlainEntry
+    readonly rentDeposit: PlainEntry
+    readonly rentMileage: PlainEntry
+    readonly rentInsurance: PlainEntry
+  }
+  readonly 'business-pages': {
+    readonly bizContactTitle: PlainEntry
+    readonly bizWebsite: PlainEntry
+    readonly promoCatalog: PlainEntry
+    readonly promoCatalogHint: PlainEntry
+    readonly liveLink: PlainEntry
+    readonly liveLabel: PlainEntry
+    readonly watch: PlainEntry
+    readonly viewersCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reportReview: PlainEntry
+    readonly reviewAnswer: PlainEntry
+    readonly reviewDelete: PlainEntry
+    readonly boughtHere: PlainEntry
+    readonly visitedHere: PlainEntry
+    readonly starsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reviewHint: PlainEntry
+    readonly submit: PlainEntry
+  }
   readonly 'business-profile-editor': {
     readonly bizCover: PlainEntry
     readonly bizAlbum: PlainEntry
     readonly bizPhoto: PlainEntry
-    readonly reqPhone: PlainEntry
     readonly bizDeliveryOffered: PlainEntry
-    readonly rentDelivery: PlainEntry
     readonly bizMinAge: PlainEntry
     readonly bizMinLicence: PlainEntry
     readonly bizSave: PlainEntry
@@ -513,6 +655,7 @@ export type MessageGroups = {
     readonly feeTitle: PlainEntry
     readonly rotatePhoto: PlainEntry
     readonly statusUnpaid: PlainEntry
+    readonly dmgTitle: PlainEntry
   }
   readonly 'damage-map': {
     readonly dmgSection: PlainEntry
@@ -654,6 +797,11 @@ export type MessageGroups = {
     readonly garageMileage: PlainEntry
     readonly garageEmptyBody: PlainEntry
     readonly garageProfileBody: PlainEntry
+    readonly garageAddReminder: PlainEntry
+    readonly garageRepeat6: PlainEntry
+    readonly garageRepeat12: PlainEntry
+    readonly garageRemDue: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly garageRemOverdue: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
   }
   readonly garage: {
     readonly garageFromPurchaseBody: PlainEntry
@@ -682,6 +830,12 @@ export type MessageGroups = {
     readonly garageNotifyBlocked: PlainEntry
     readonly garageNotifyTitle: PlainEntry
     readonly garageDeleteCar: PlainEntry
+    readonly garageEmpty: PlainEntry
+    readonly garageFull: PlainEntry
+    readonly garageEditCar: PlainEntry
+    readonly garageAddExpense: PlainEntry
+    readonly garageSave: PlainEntry
+    readonly garageNotifyBody: PlainEntry
   }
   readonly 'help-legal': {
     readonly noTracking: PlainEntry
@@ -750,6 +904,67 @@ export type MessageGroups = {
     readonly homeCityBody: PlainEntry
     readonly otherCities: PlainEntry
   }
+  readonly inspections: {
+    readonly inspectionWhichCar: PlainEntry
+    readonly inspectionWhichCarHint: PlainEntry
+    readonly inspectionWithSeller: PlainEntry
+    readonly inspectionPackage: PlainEntry
+    readonly packageBasic: PlainEntry
+    readonly packageBasicBody: PlainEntry
+    readonly packageFull: PlainEntry
+    readonly packageFullBody: PlainEntry
+    readonly inspectorComes: PlainEntry
+    readonly bringToCentre: PlainEntry
+    readonly pickTime: PlainEntry
+    readonly inspectionPoint1: PlainEntry
+    readonly inspectionPoint2: PlainEntry
+    readonly inspectionPoint3: PlainEntry
+    readonly whatWeCheck: PlainEntry
+    readonly secBody: PlainEntry
+    readonly secEngine: PlainEntry
+    readonly secGearbox: PlainEntry
+    readonly secSuspension: PlainEntry
+    readonly secBrakes: PlainEntry
+    readonly secElectrics: PlainEntry
+    readonly secMileage: PlainEntry
+    readonly secRoadTest: PlainEntry
+    readonly checksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sampleReport: PlainEntry
+    readonly approvedCentres: PlainEntry
+    readonly myInspections: PlainEntry
+    readonly payOnSite: PlainEntry
+    readonly orderNow: PlainEntry
+    readonly inspectionSavedTitle: PlainEntry
+    readonly inspectionSavedBody: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionOpenRequest: PlainEntry
+    readonly inspectionCertified: PlainEntry
+    readonly inspectionFullPackage: PlainEntry
+    readonly inspectionBasicPackage: PlainEntry
+    readonly inspectionCheckpoints: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly checkStateOk: PlainEntry
+    readonly checkStateAttention: PlainEntry
+    readonly checkStateSerious: PlainEntry
+    readonly inspectionDamageTitle: PlainEntry
+    readonly inspectionDamagedPanels: PlainEntry
+    readonly detailRepaintMany: PlainEntry
+    readonly detailRepaintTwo: PlainEntry
+    readonly detailFactoryPaint: PlainEntry
+    readonly detailShocksWorn: PlainEntry
+    readonly detailMileageOk: PlainEntry
+    readonly detailNoIssues: PlainEntry
+    readonly inspectionReferenceLine: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+    readonly inspectionInspectedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionValidUntilLine: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionVerifiedBy: PlainEntry
+    readonly inspectionFootnote: PlainEntry
+    readonly inspectionNotFound: PlainEntry
+    readonly inspectionRequestTitle: PlainEntry
+    readonly inspectionRequestNote: PlainEntry
+    readonly inspectionRequestCar: PlainEntry
+    readonly inspectionRequestWhen: PlainEntry
+    readonly inspectionRequestPlace: PlainEntry
+    readonly inspectionRequestReference: PlainEntry
+  }
   readonly 'instant-offers': {
     readonly bsAdminInstantOffersBody: PlainEntry
     readonly bsCoViewingsBody: PlainEntry
@@ -796,15 +1011,7 @@ export type MessageGroups = {
     readonly bizMake: PlainEntry
     readonly bizModel: PlainEntry
     readonly bizYear: PlainEntry
-    readonly rentBody: PlainEntry
-    readonly rentGearbox: PlainEntry
-    readonly bizFuel: PlainEntry
-    readonly rentSeatsLabel: PlainEntry
-    readonly bizDailyPrice: PlainEntry
-    readonly bizWeeklyPrice: PlainEntry
-    readonly rentDeposit: PlainEntry
     readonly bizMileagePerDay: PlainEntry
-    readonly rentInsurance: PlainEntry
     readonly bizUnits: PlainEntry
     readonly bizItemAbout: PlainEntry
   }
@@ -1147,6 +1354,13 @@ export type MessageGroups = {
     readonly factMillimetres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factKilometres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly engPlugInHybrid: PlainEntry
+    readonly engMildHybrid: PlainEntry
+    readonly engTwinTurbo: PlainEntry
+    readonly engTurbo: PlainEntry
+    readonly engHybrid: PlainEntry
+    readonly engDiesel: PlainEntry
+    readonly engElectric: PlainEntry
   }
   readonly 'listing-trust': {
     readonly toolHistory: PlainEntry
@@ -1198,6 +1412,13 @@ export type MessageGroups = {
     readonly lvUpcoming: PlainEntry
     readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
     readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+  }
+  readonly 'live-views': {
+    readonly lvStatusApproved: PlainEntry
+    readonly lvStatusRejected: PlainEntry
+    readonly lvStatusDisabled: PlainEntry
+    readonly lvStatusPending: PlainEntry
+    readonly lvStrikes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   }
   readonly 'managed-sale': {
     readonly managedHero: PlainEntry
@@ -1327,6 +1548,18 @@ export type MessageGroups = {
     readonly feeUnavailable: PlainEntry
     readonly feeChecking: PlainEntry
   }
+  readonly 'my-requests': {
+    readonly bizMyRequestsEmpty: PlainEntry
+    readonly reqFromBusiness: PlainEntry
+    readonly reqRate: PlainEntry
+    readonly reqRateStars: TemplateEntry<readonly [Placeholder<'count', 'number'>, Placeholder<'max', 'number'>]>
+    readonly reqCancel: PlainEntry
+    readonly reqCancelAsk: PlainEntry
+    readonly reqCancelAskBody: PlainEntry
+    readonly reqKeep: PlainEntry
+    readonly reqRated: PlainEntry
+    readonly reqCancelled: PlainEntry
+  }
   readonly navigation: {
     readonly navHome: PlainEntry
     readonly navDiscovery: PlainEntry
@@ -1451,6 +1684,13 @@ export type MessageGroups = {
     readonly colorGreySilver: PlainEntry
     readonly mainCities: PlainEntry
   }
+  readonly 'place-message': {
+    readonly messageTo: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly messageHint: PlainEntry
+    readonly messageSend: PlainEntry
+    readonly messageSent: PlainEntry
+    readonly messageAction: PlainEntry
+  }
   readonly 'place-page': {
     readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
     readonly reviewsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
@@ -1552,9 +1792,58 @@ export type MessageGroups = {
     readonly poiFuel: PlainEntry
     readonly poiParking: PlainEntry
     readonly locationUnavailable: PlainEntry
+    readonly mapSelectAll: PlainEntry
+    readonly mapBusinesses: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry
+  }
+  readonly plates: {
+    readonly plateBackspace: PlainEntry
+    readonly plateBadgeMirror: PlainEntry
+    readonly plateBadgeRound: PlainEntry
+    readonly plateBadgeSame: PlainEntry
+    readonly plateBadgeSameLetters: PlainEntry
+    readonly plateBadgeSequential: PlainEntry
+    readonly plateBadgeShort: PlainEntry
+    readonly plateCheck: PlainEntry
+    readonly plateCode: PlainEntry
+    readonly plateDeleteConfirm: PlainEntry
+    readonly plateDescriptionHint: PlainEntry
+    readonly plateDigitCount: PlainEntry
+    readonly plateEditTitle: PlainEntry
+    readonly plateEmirate: PlainEntry
+    readonly plateFilters: PlainEntry
+    readonly plateHintAe: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateHintAz: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateHintGeneric: PlainEntry
+    readonly plateHintRu: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateHintTr: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateLetters: PlainEntry
+    readonly plateNegotiable: PlainEntry
+    readonly plateNumber: PlainEntry
+    readonly platePhoneHidden: PlainEntry
+    readonly platePhoneVerified: PlainEntry
+    readonly platePriceNeeded: PlainEntry
+    readonly plateRegion: PlainEntry
+    readonly plateSample: PlainEntry
+    readonly plateSampleNoContact: PlainEntry
+    readonly platesBrowse: PlainEntry
+    readonly plateSeller: PlainEntry
+    readonly platesEmptyBody: PlainEntry
+    readonly platesEmptyTitle: PlainEntry
+    readonly plateSendForReview: PlainEntry
+    readonly platesNoneBody: PlainEntry
+    readonly platesNoneTitle: PlainEntry
+    readonly platesSearchHint: TemplateEntry<readonly [Placeholder<'example', 'text'>]>
+    readonly plateTaken: PlainEntry
+    readonly plateText: PlainEntry
+    readonly plateTransferNote: PlainEntry
+    readonly plateTransferTitle: PlainEntry
+    readonly plateViews: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly reviewNotice: PlainEntry
+    readonly submittedBody: PlainEntry
+    readonly submittedTitle: PlainEntry
   }
   readonly 'price-check-compare': {
     readonly priceOpenSearch: PlainEntry
@@ -1894,6 +2183,68 @@ export type MessageGroups = {
     readonly zoneMaku: PlainEntry
     readonly zoneArvand: PlainEntry
   }
+  readonly 'rental-booking': {
+    readonly rentSummary: PlainEntry
+    readonly rentSummaryLine: TemplateEntry<readonly [Placeholder<'days', 'number'>, Placeholder<'price', 'text'>]>
+    readonly rentDepositNote: PlainEntry
+    readonly rentPriceInfo: PlainEntry
+  }
+  readonly 'rental-fleet': {
+    readonly rentPickup: PlainEntry
+    readonly rentReturn: PlainEntry
+    readonly rentDeliveryFee: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentSeatsMin: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentMaxPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentNoCars: PlainEntry
+    readonly rentTerms: PlainEntry
+    readonly rentRules: TemplateEntry<readonly [Placeholder<'age', 'number'>, Placeholder<'years', 'number'>]>
+    readonly rentDemoTerms: PlainEntry
+    readonly rentDemo: PlainEntry
+    readonly opensInMaps: PlainEntry
+    readonly rentNoCompanies: PlainEntry
+    readonly rentPeriodTitle: PlainEntry
+    readonly rentPickupDay: PlainEntry
+    readonly rentPickupTime: PlainEntry
+    readonly rentReturnDay: PlainEntry
+    readonly rentReturnTime: PlainEntry
+    readonly rentPeriodApply: PlainEntry
+    readonly rentChangePeriod: PlainEntry
+    readonly rentFilters: PlainEntry
+    readonly rentCarsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
+  readonly 'request-form': {
+    readonly reqYourName: PlainEntry
+    readonly reqPhone: PlainEntry
+    readonly reqDemoPhone: PlainEntry
+    readonly reqVerifyPhone: PlainEntry
+    readonly reqVerifyAction: PlainEntry
+    readonly reqNotes: PlainEntry
+    readonly reqAccept: PlainEntry
+    readonly reqSend: PlainEntry
+    readonly reqRequired: PlainEntry
+    readonly reqAcceptNeeded: PlainEntry
+    readonly reqDatesWrong: PlainEntry
+    readonly reqSent: PlainEntry
+    readonly rentDeliveryAddress: PlainEntry
+    readonly reqTitle: PlainEntry
+    readonly reqPickItems: PlainEntry
+    readonly reqPart: PlainEntry
+    readonly reqQuantity: PlainEntry
+    readonly reqLocationSet: PlainEntry
+    readonly reqUseLocation: PlainEntry
+    readonly reqWhereCar: PlainEntry
+    readonly reqDestination: PlainEntry
+    readonly reqQuestion: PlainEntry
+    readonly reqService: PlainEntry
+    readonly reqCar: PlainEntry
+    readonly reqPickSelf: PlainEntry
+    readonly reqNeedLocation: PlainEntry
+    readonly reqItemLess: PlainEntry
+    readonly reqItemMore: PlainEntry
+    readonly reqWhenDay: PlainEntry
+    readonly reqWhenTime: PlainEntry
+    readonly reqWhenApply: PlainEntry
+  }
   readonly 'review-queue': {
     readonly reviewShowroom: PlainEntry
     readonly reviewShowroomSub: PlainEntry
@@ -1909,6 +2260,7 @@ export type MessageGroups = {
     readonly reviewKindPlate: PlainEntry
   }
   readonly 'screen-titles': {
+    readonly adQaTitle: PlainEntry
     readonly sellTitle: PlainEntry
     readonly savedCars: PlainEntry
     readonly myListings: PlainEntry
@@ -2132,6 +2484,8 @@ export type MessageGroups = {
     readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'text'>]>
     readonly spinUse: PlainEntry
     readonly spinRetake: PlainEntry
+    readonly submittedQueueTitle: PlainEntry
+    readonly sellUploadingPhotos: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'count', 'number'>]>
   }
   readonly 'seller-card': {
     readonly kindDealer: PlainEntry
@@ -2315,6 +2669,7 @@ export type MessageGroups = {
     readonly smartEngineVideoTitle: PlainEntry
     readonly smartEngineVideoSub: PlainEntry
     readonly smartEngineVideoPlay: PlainEntry
+    readonly watchOn: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
   }
   readonly viewings: {
     readonly bsOpenRequests: PluralEntry<readonly [Placeholder<'count', 'number'>]>

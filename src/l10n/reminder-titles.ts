@@ -8,6 +8,7 @@ import { platform } from '@/platform/platform'
 import { lookupLocalizations } from './app-localizations'
 import { catalogueLanguageOf, isCatalogueLanguage } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
+import { reminderKindTitle } from './reminder-kind-title'
 
 export function reminderLanguage(chosenLanguage: string | null, deviceLanguageTag: string): string {
   const code = catalogueLanguageOf(chosenLanguage ?? deviceLanguageTag)
@@ -17,18 +18,5 @@ export function reminderLanguage(chosenLanguage: string | null, deviceLanguageTa
 export async function loadReminderTitles(chosenLanguage: string | null): Promise<ReminderTitle> {
   const language = reminderLanguage(chosenLanguage, platform().locale.primaryLanguageTag())
   const l10n = lookupLocalizations(language, await loadLanguageTexts(language, ['garage-reminders']))
-  return (kind: ReminderKind) => {
-    switch (kind) {
-      case 'service':
-        return l10n.garageRemService
-      case 'insurance':
-        return l10n.garageRemInsurance
-      case 'inspection':
-        return l10n.garageRemInspection
-      case 'tyres':
-        return l10n.garageRemTyres
-      case 'other':
-        return l10n.garageRemOther
-    }
-  }
+  return (kind: ReminderKind) => reminderKindTitle(l10n, kind)
 }

@@ -28,6 +28,7 @@ import { deferredDeviceMedia } from './deferred-services'
 import type { OperatingSystem } from './local-notifications'
 import { nativeAppSettingsPage, nativeLocalNotifications } from './local-notifications.native'
 import { createNativeInAppPurchases } from './in-app-purchase.native'
+import { createNativeHaptics } from './haptics.native'
 
 async function deviceLanguageTag(): Promise<string> {
   try {
@@ -92,6 +93,7 @@ export async function createNativePlatform(): Promise<Platform> {
     localNotifications: nativeLocalNotifications,
     appSettings: nativeAppSettingsPage,
     inAppPurchases: createNativeInAppPurchases(window as never, operatingSystem === 'ios' ? 'ios' : 'android'),
+    haptics: createNativeHaptics(),
     operatingSystem,
     isTestRun: false,
     // The web view's own origin (capacitor://localhost, https://localhost) serves no API: a

@@ -23,6 +23,7 @@ import type { VideoPlayers } from './video-player'
 import type { WebViews } from './web-view'
 import type { AppSettingsPage, LocalNotifications, OperatingSystem } from './local-notifications'
 import type { InAppPurchases } from './in-app-purchase'
+import type { Haptics } from './haptics'
 
 export type PlatformKind = 'web' | 'native' | 'test'
 
@@ -92,6 +93,8 @@ export interface Platform {
   readonly appSettings: AppSettingsPage
   /** The app store's in-app purchases. */
   readonly inAppPurchases: InAppPurchases
+  /** The light tap under the finger; does nothing where the device has none. */
+  readonly haptics: Haptics
   /** The operating system the app runs on, for what differs between them (the settings path shown). */
   readonly operatingSystem: OperatingSystem
   /**

@@ -23,6 +23,7 @@ import { createWebVideoPlayers } from './video-player.web'
 import { deferredBiometrics, deferredLocalNotifications, deferredDeviceMedia, deferredPhotoUpload } from './deferred-services'
 import { deferredWebViews } from './web-view'
 import { unavailableInAppPurchases } from './in-app-purchase'
+import { noHaptics } from './haptics'
 
 export async function createWebPlatform(): Promise<Platform> {
   const messaging = new RecordingMessaging()
@@ -62,6 +63,8 @@ export async function createWebPlatform(): Promise<Platform> {
     // the browser has no settings page of the app
     appSettings: { available: false, open: () => Promise.reject(new Error('no settings page')) },
     inAppPurchases: unavailableInAppPurchases,
+    // the vibration a browser offers is no light tap: the web gives none
+    haptics: noHaptics,
     operatingSystem: 'web',
     isTestRun: false,
     origin: location.origin,

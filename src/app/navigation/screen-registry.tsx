@@ -8,8 +8,12 @@ import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
+import { auctionScreens } from '@/features/auctions'
+import { businessScreens } from '@/features/business'
 import { dealScreens } from '@/features/deals'
+import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
+import { inspectionScreens } from '@/features/inspections'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
@@ -51,6 +55,10 @@ export const screenContributions: readonly ScreenEntries[] = [
   placePageScreens,
   plateScreens,
   businessPanelScreens,
+  garageScreens,
+  auctionScreens,
+  inspectionScreens,
+  businessScreens,
 ]
 
 /** Every built screen by id. */

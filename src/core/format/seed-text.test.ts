@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { localizeDemoText } from './seed-text'
+import { localizeDemoText, seedTextTranslations } from './seed-text'
 
 describe('localizeDemoText', () => {
   it.each([
@@ -16,7 +16,31 @@ describe('localizeDemoText', () => {
     ['Baku Auto (demo)', 'ka', 'Baku Auto (demo)'],
     ['Baku Auto(demo)', 'ru', 'Baku Auto(demo)'],
     ['Anything else', 'tr', 'Anything else'],
+    ['Əyləc sistemi', 'en', 'Brake system'],
+    ['Əyləc sistemi', 'ru', 'Тормозная система'],
+    // The suffix rule leaves Azerbaijani and Turkish as they are.
+    ['Sumqayıt (demo)', 'az', 'Sumqayıt (demo)'],
+    ['Sumqayıt (demo)', 'tr', 'Sumqayıt (demo)'],
+    ['Sumqayıt (demo)', 'fa', 'Sumqayıt (نمونه)'],
+    ['demo)', 'ru', 'demo)'],
+    ['', 'ar', ''],
+    // The demo auction's seller and a sample service the app ships.
+    ['Dravik (demo)', 'fa', 'Dravik (نمونه)'],
+    ['Yağ dəyişimi', 'en', 'Oil change'],
   ])('%s in %s', (text, language, expected) => {
     expect(localizeDemoText(text, language)).toBe(expected)
+  })
+})
+
+describe('seedTextTranslations', () => {
+  it('gives every row six texts, one of them the key itself in its own language', () => {
+    for (const [key, row] of seedTextTranslations) {
+      expect(row, key).toHaveLength(6)
+      expect(
+        row.every((text) => text.trim() !== ''),
+        key,
+      ).toBe(true)
+      expect(row, key).toContain(key)
+    }
   })
 })

@@ -41,6 +41,139 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'دبي مارينا (تجريبي)',
     ],
   ],
+  ['Dravik (demo)', ['Dravik (demo)', 'Dravik (demo)', 'Dravik (демо)', 'Dravik (demo)', 'Dravik (نمونه)', 'Dravik (تجريبي)']],
+  ['Yağ dəyişimi', ['Oil change', 'Yağ dəyişimi', 'Замена масла', 'Yağ değişimi', 'تعویض روغن', 'تغيير الزيت']],
+  ['Şin montajı', ['Tyre fitting', 'Şin montajı', 'Шиномонтаж', 'Lastik montajı', 'نصب لاستیک', 'تركيب الإطارات']],
+  [
+    'Qış şini 205/55 R16',
+    [
+      'Winter tyre 205/55 R16',
+      'Qış şini 205/55 R16',
+      'Зимняя шина 205/55 R16',
+      'Kış lastiği 205/55 R16',
+      'لاستیک زمستانی 205/55 R16',
+      'إطار شتوي 205/55 R16',
+    ],
+  ],
+  [
+    'Yay şini 195/65 R15',
+    [
+      'Summer tyre 195/65 R15',
+      'Yay şini 195/65 R15',
+      'Летняя шина 195/65 R15',
+      'Yaz lastiği 195/65 R15',
+      'لاستیک تابستانی 195/65 R15',
+      'إطار صيفي 195/65 R15',
+    ],
+  ],
+  [
+    'Dörd ədəd, yeni',
+    ['Set of four, new', 'Dörd ədəd, yeni', 'Комплект из четырёх, новые', 'Dört adet, yeni', 'چهار حلقه، نو', 'أربع قطع، جديدة'],
+  ],
+  ['Xətai Servis', ['Khatai Service', 'Xətai Servis', 'Хатаи Сервис', 'Hatai Servis', 'سرویس خطایی', 'خدمة خطائي']],
+  [
+    'Nəsimi Təkər Evi',
+    ['Nasimi Tyre House', 'Nəsimi Təkər Evi', 'Шинный дом Насими', 'Nesimi Lastik Evi', 'خانهٔ لاستیک نسیمی', 'بيت الإطارات نسيمي'],
+  ],
+  [
+    'Heydər Əliyev prospekti 12, Bakı',
+    [
+      '12 Heydar Aliyev Avenue, Baku',
+      'Heydər Əliyev prospekti 12, Bakı',
+      'проспект Гейдара Алиева, 12, Баку',
+      'Haydar Aliyev Caddesi 12, Bakü',
+      'بلوار حیدر علی\u200cاف ۱۲، باکو',
+      'شارع حيدر علييف ١٢، باكو',
+    ],
+  ],
+  [
+    'Nizami küçəsi 40, Bakı',
+    [
+      '40 Nizami Street, Baku',
+      'Nizami küçəsi 40, Bakı',
+      'улица Низами, 40, Баку',
+      'Nizami Sokağı 40, Bakü',
+      'خیابان نظامی ۴۰، باکو',
+      'شارع نظامي ٤٠، باكو',
+    ],
+  ],
+  [
+    'Sülh küçəsi 8, Sumqayıt',
+    [
+      '8 Sulh Street, Sumgait',
+      'Sülh küçəsi 8, Sumqayıt',
+      'улица Сульх, 8, Сумгаит',
+      'Sülh Sokağı 8, Sumgayıt',
+      'خیابان صلح ۸، سومقاییت',
+      'شارع صلح ٨، سومقاييت',
+    ],
+  ],
+  [
+    'Tbilisi prospekti 55, Nəsimi, Bakı',
+    [
+      '55 Tbilisi Avenue, Nasimi, Baku',
+      'Tbilisi prospekti 55, Nəsimi, Bakı',
+      'проспект Тбилиси, 55, Насими, Баку',
+      'Tiflis Caddesi 55, Nesimi, Bakü',
+      'بلوار تفلیس ۵۵، نسیمی، باکو',
+      'شارع تبليسي ٥٥، نسيمي، باكو',
+    ],
+  ],
+  [
+    'Vəziyyəti əladır, servis kitabçası var.',
+    [
+      'In excellent condition, with a service book.',
+      'Vəziyyəti əladır, servis kitabçası var.',
+      'Состояние отличное, есть сервисная книжка.',
+      'Durumu mükemmel, servis kitapçığı var.',
+      'وضعیت عالی، دفترچهٔ سرویس دارد.',
+      'الحالة ممتازة، مع دفتر الصيانة.',
+    ],
+  ],
+  [
+    'Təcili satılır, real alıcıya endirim.',
+    [
+      'Urgent sale, a discount for a serious buyer.',
+      'Təcili satılır, real alıcıya endirim.',
+      'Срочно продаётся, реальному покупателю скидка.',
+      'Acil satılık, gerçek alıcıya indirim.',
+      'فروش فوری، برای خریدار واقعی تخفیف.',
+      'للبيع بشكل عاجل، خصم للمشتري الجاد.',
+    ],
+  ],
+  [
+    'Yeni gətirilib, gömrükdən keçib.',
+    [
+      'Just imported, customs cleared.',
+      'Yeni gətirilib, gömrükdən keçib.',
+      'Только что пригнан, растаможен.',
+      'Yeni getirildi, gümrükten geçti.',
+      'تازه وارد شده، ترخیص گمرکی شده.',
+      'مستوردة حديثًا، مخلّصة جمركيًا.',
+    ],
+  ],
+  [
+    'Hatasız, boyasız, bakımları yetkili serviste yapıldı.',
+    [
+      'No faults, no repaint, serviced at an authorised dealer.',
+      'Qüsursuz, rənglənməyib, baxımı rəsmi servisdə olunub.',
+      'Без дефектов, без окраса, обслуживался у официального дилера.',
+      'Hatasız, boyasız, bakımları yetkili serviste yapıldı.',
+      'بی\u200cنقص، بدون رنگ، سرویس در نمایندگی رسمی.',
+      'بلا عيوب، بلا طلاء، صيانة لدى الوكيل المعتمد.',
+    ],
+  ],
+  [
+    'İlk sahibinden, garaj arabası.',
+    [
+      'From its first owner, kept in a garage.',
+      'İlk sahibindən, qaraj maşınıdır.',
+      'От первого владельца, гаражное хранение.',
+      'İlk sahibinden, garaj arabası.',
+      'از مالک اول، ماشین پارکینگی.',
+      'من المالك الأول، محفوظة في مرآب.',
+    ],
+  ],
 ])
 
 /**

@@ -194,6 +194,7 @@ const topLevel: readonly RouteEntry[] = [
   entry('/legal/:doc', '/profile/settings', (i) => screen('LegalDocumentScreen', { doc: LegalDoc.byName(p(i, 'doc')) ?? 'terms' })),
   entry('/admin/review', '/admin', none('ReviewQueueScreen')),
   entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
+  entry('/admin/qa', '/admin', none('AdminQaScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
   entry('/story/:id', '/discovery', (i) => screen('StoryScreen', { id: p(i, 'id') })),
 ]

@@ -87,6 +87,7 @@ export interface ScreenArgs {
   AdminBusinessesScreen: NoArgs
   ReviewQueueScreen: NoArgs
   AdminShowroomScreen: NoArgs
+  AdminQaScreen: NoArgs
   AdminInstantOffersScreen: NoArgs
   BackOfficeScreen: NoArgs
   // garage and inspections

@@ -22,6 +22,7 @@ describe('promotionFromJson', () => {
       targetKind: 'listing',
       targetId: 'dc-1',
       targetUrl: null,
+      pageJson: null,
     })
     expect(promotionFromJson({ id: 'a', target: null })).toMatchObject({ targetKind: 'none', targetId: null, placement: '' })
   })

@@ -19,6 +19,12 @@ export interface Promotion extends PromotionRecord {
   readonly targetKind: string
   readonly targetId: string | null
   readonly targetUrl: string | null
+  /**
+   * The landing page's content as the service sent it, null when the promotion carries none: read
+   * by `parsePromotionPageContent` when the page opens, so that its reader stays off start-up,
+   * where the promotions are read.
+   */
+  readonly pageJson: unknown
 }
 
 function text(value: unknown): string {
@@ -44,6 +50,7 @@ export function promotionFromJson(json: unknown): Promotion | null {
     targetKind: readText(target.kind) ?? 'none',
     targetId: readText(target.id),
     targetUrl: readText(target.url),
+    pageJson: json.page ?? null,
   })
 }
 

@@ -10,5 +10,5 @@ export {
   type ModelGroup,
   type ModelGroupEntry,
 } from './catalogue/make-lists'
-export { modelCatalogueFor, trimsOf, vehicleModelsByMake, type ModelFamily } from './catalogue/model-catalogue'
+export { modelCatalogueFor, trimsOf, vehicleModelsByMake, type HeldVehicle, type ModelFamily } from './catalogue/model-catalogue'
 export type { ModelFamilyTable, VehicleCatalogue } from './catalogue/vehicle-catalogue'

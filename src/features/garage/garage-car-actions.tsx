@@ -12,16 +12,19 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 import { readSellDraft, SellDraftStore, writeSellDraft } from '@/features/sell'
 import {
   completeReminder,
+  deleteExpense,
   deleteGarageCarFromStore,
+  deleteReminder,
   findGarageCar,
   GarageStore,
-  updateGarageCar,
   type GarageCar,
   type GarageExpense,
   type GarageReminder,
 } from '@/state/garage'
 import type { ConfirmDialogTexts } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
+import { expenseKindLabel } from './expense-kind-label'
+import { carToSellDraft } from './garage-rules'
 
 export type ReminderAction = 'done' | 'delete'
 
@@ -45,18 +48,6 @@ export async function deleteGarageCar(context: GarageActionContext, router: AppR
   if (router.canPop()) router.pop()
 }
 
-/** The sell draft of a garage car: the wizard opens on its first step with the car's facts. */
-export function sellDraftOf(car: GarageCar): Record<string, unknown> {
-  return {
-    make: car.make,
-    model: car.model,
-    year: String(car.year),
-    mileage: car.mileageKm === null ? '' : String(car.mileageKm),
-    photos: [...car.photos],
-    step: 0,
-  }
-}
-
 export async function sellGarageCar(context: GarageActionContext, router: AppRouter, car: GarageCar): Promise<void> {
   const { store, l10n } = context
   const draft = readSellDraft(store.get(SellDraftStore.atom))
@@ -70,7 +61,7 @@ export async function sellGarageCar(context: GarageActionContext, router: AppRou
     })
     if (!yes) return
   }
-  await store.set(writeSellDraft, sellDraftOf(car))
+  await store.set(writeSellDraft, carToSellDraft(car))
   void router.push('/post')
 }
 
@@ -87,10 +78,7 @@ export async function reminderActions(
   const { store, l10n } = context
   switch (choice) {
     case 'delete':
-      await store.set(updateGarageCar, car.id, (current) => ({
-        ...current,
-        reminders: current.reminders.filter((each) => each.id !== reminder.id),
-      }))
+      await store.set(deleteReminder, car.id, reminder.id)
       return
     case 'done': {
       const next = await store.set(completeReminder, car.id, reminder.id)
@@ -100,30 +88,14 @@ export async function reminderActions(
   }
 }
 
-export function expenseKindText(l10n: AppLocalizations, expense: GarageExpense): string {
-  switch (expense.kind) {
-    case 'fuel':
-      return l10n.garageExpFuel
-    case 'service':
-      return l10n.garageExpService
-    case 'parts':
-      return l10n.garageExpParts
-    case 'other':
-      return l10n.garageExpOther
-  }
-}
-
 export async function deleteGarageExpense(context: GarageActionContext, car: GarageCar, expense: GarageExpense): Promise<void> {
   const { store, l10n } = context
   const yes = await context.confirm({
     title: l10n.garageExpDelete,
-    body: `${expenseKindText(l10n, expense)} · ${formatPrice(context.format, expense.amount, expense.currency)}`,
+    body: `${expenseKindLabel(l10n, expense.kind)} · ${formatPrice(context.format, expense.amount, expense.currency)}`,
     confirm: l10n.remove,
     cancel: l10n.cancel,
   })
   if (!yes || findGarageCar(store.get(GarageStore.atom), car.id) === null) return
-  await store.set(updateGarageCar, car.id, (current) => ({
-    ...current,
-    expenses: current.expenses.filter((each) => each.id !== expense.id),
-  }))
+  await store.set(deleteExpense, car.id, expense.id)
 }

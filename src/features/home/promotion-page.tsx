@@ -1,6 +1,7 @@
 // A promotion on a page of its own ("/promo/:id"), opened from a tap or a link: the one of the
 // feed's loaded list when it has that id, else the service's answer for the id. While it is
-// looked up the page shows a spinner; a promotion that cannot be found shows so.
+// looked up the page shows a spinner; a promotion that cannot be found shows so. Found, it shows
+// its landing page.
 
 import { useAtomValue } from 'jotai'
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
@@ -13,7 +14,7 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
 import { CampaignIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
-import { FeedPromotionCard } from './home-feed-cards'
+import { PromotionPageView } from './promotion-page-view'
 import styles from './promotion-page.module.css'
 
 const PROMOTION_TIMEOUT_MS = 8000
@@ -46,7 +47,7 @@ export function PromotionPage({ args }: { readonly args: { readonly id: string }
       <AppBar />
       {value !== null ? (
         <div className={styles.body}>
-          <FeedPromotionCard promotion={value} fill={false} />
+          <PromotionPageView promotion={value} />
         </div>
       ) : loading ? (
         <div className={styles.centre} aria-busy="true">

@@ -4,6 +4,10 @@ import { linkGroups } from '../../ui/links/index.groups.ts'
 import { photoViewerGroups } from '../../ui/views/photo-viewer/index.groups.ts'
 import { listingRowGroups } from '../listings/views/listing-card/index.groups.ts'
 import { toolSheetGroups } from '../listings/tool-sheets.groups.ts'
+import { placeClaimGroups } from './place-claim.groups.ts'
+import { reviewsSectionGroups } from './reviews/reviews-section.groups.ts'
+import { businessSectionsGroups } from './sections/business-sections.groups.ts'
+import { placeMessageGroups } from './message/place-message.groups.ts'
 
 /** The message groups of a place's page. */
 export const placePageGroups = groupsOf(
@@ -16,12 +20,14 @@ export const placePageGroups = groupsOf(
     'seller-card',
     'video-viewings',
     'filter-labels',
-    'listing-detail',
     'listing-actions',
-    'opening-hours',
   ] as const satisfies readonly MessageGroupName[],
   linkGroups,
   listingRowGroups,
   toolSheetGroups,
   photoViewerGroups,
+  businessSectionsGroups,
+  reviewsSectionGroups,
+  placeClaimGroups,
+  placeMessageGroups,
 )

@@ -32,8 +32,8 @@ describe('PlacePage', () => {
     // the dealer's own listings and its reviews come with it
     await view.settle()
     expect([...document.querySelectorAll('[data-listing]')].map((row) => row.getAttribute('data-listing'))).toEqual(['dm-az-007'])
-    expect(screen.getByTestId('place-hours').textContent).toContain(view.l10n.dayMon)
-    expect(screen.getByTestId('server-reviews').textContent).toContain('Rauf')
+    expect(screen.getByTestId('place-hours').querySelectorAll('dt')).toHaveLength(1)
+    expect(screen.getByTestId('server-reviews').textContent).toContain('Maşın elandakı kimi idi')
   })
 
   it.each([
@@ -93,27 +93,30 @@ describe('the report rows', () => {
 })
 
 describe('ReviewBody', () => {
-  const written = 'Maşını tez və problemsiz aldım, hər şeyi izah etdilər.'
-  const reply = 'Təşəkkür edirik, yenə gözləyirik!'
+  const written = 'Yaxşı seçim var, kredit prosesi bir az uzun çəkdi.'
+  const reply = 'Təşəkkürlər! Artıq kredit qərarı 1 gündə verilir.'
 
   it('switches between the translation and the texts as written', async () => {
     const view = await renderView(<ReviewBody text={written} language="az" reply={reply} />)
     const button = screen.getByTestId('review-translate')
     expect(button.textContent).toBe(view.l10n.reviewTranslate)
     fireEvent.click(button)
-    expect(screen.getByText(/I bought the car quickly/)).toBeTruthy()
-    expect(screen.getByText('Thank you, we look forward to seeing you again!')).toBeTruthy()
+    await view.settle()
+    expect(screen.getByText(/Good choice of cars/)).toBeTruthy()
+    expect(screen.getByText('Thank you! Loan decisions now take just 1 day.')).toBeTruthy()
     expect(button.textContent).toBe(view.l10n.reviewShowOriginal)
     fireEvent.click(button)
+    await view.settle()
     expect(screen.getByText(written)).toBeTruthy()
     expect(screen.getByText(reply)).toBeTruthy()
   })
 
   it('translates only the reply when the text has no translation', async () => {
-    await renderView(<ReviewBody text="Çox sağ olun" language="az" reply={reply} />)
+    const view = await renderView(<ReviewBody text="Çox sağ olun" language="az" reply={reply} />)
     fireEvent.click(screen.getByTestId('review-translate'))
+    await view.settle()
     expect(screen.getByText('Çox sağ olun')).toBeTruthy()
-    expect(screen.getByText('Thank you, we look forward to seeing you again!')).toBeTruthy()
+    expect(screen.getByText('Thank you! Loan decisions now take just 1 day.')).toBeTruthy()
   })
 
   it.each([

@@ -5,17 +5,15 @@
 
 import { atom, useAtomValue, useSetAtom, type Atom } from 'jotai'
 import { useMemo, useRef, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
 import { countryCodeOf } from '@/core/domain'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { isolateLtr } from '@/core/format/isolate-ltr'
-import { localizeDigitsForContext } from '@/core/format/localize-digits'
+import { localizeDemoText } from '@/core/format/seed-text'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ServiceDataState } from '@/core/storage/service-data'
 import { BusinessResponsivenessLine, ListingRowView } from '@/features/listings'
 import {
   businessByIdProvider,
-  dayNames,
   findPlace,
   isOpenAt,
   MarketBusinessesStore,
@@ -32,8 +30,7 @@ import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
-import { ArrowBackIcon, LiveTvIcon, NearMeIcon, PhotoLibraryIcon, SearchOffIcon, ShieldIcon, VerifiedIcon } from '@/ui/icons'
-import { openInMaps, useLinkContext } from '@/ui/links'
+import { ArrowBackIcon, PhotoLibraryIcon, SearchOffIcon, ShieldIcon, VerifiedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { shareOrCopy, useShareViewContext } from '@/ui/share'
 import { argb, cssColor, white } from '@/ui/theme/colors'
@@ -45,12 +42,24 @@ import { FactsBlock, IconBadge, SectionHeader, SurfaceCard, symmetricInsets } fr
 import { ShareSaveActions } from '@/ui/views/chrome'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto, PlaceCover, placeKindIcons, SmallAvatar } from '@/ui/views/photos'
+import { PlaceClaimRow } from './place-claim'
+import { PlaceMessageBar } from './message/place-message'
 import { PlaceContactRow } from './place-contact-row'
 import { PlaceItemsRow } from './place-items-row'
 import { PlaceMoreActions } from './place-more-actions'
 import { placeListingsProvider } from './place-page-providers'
+import { placeItemTitle } from '@/features/business'
 import { fetchedBusinessId, hoursGiven, inStockItems, placePageView, placeShareText } from './place-page-rules'
 import { PlaceReviewsSection } from './place-reviews-section'
+import {
+  BrandChips,
+  BusinessAddressCard,
+  BusinessHoursSection,
+  BusinessLinksSection,
+  BusinessPhotoMosaic,
+  LiveNowBanner,
+} from './sections/business-sections'
+import { openPlaceRequest } from './request/open-place-request'
 import styles from './place-page.module.css'
 
 const ACCENT = argb(0xfff2552a)
@@ -113,29 +122,7 @@ function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
   )
 }
 
-function WeekHours({ place }: { readonly place: DirectoryPlace }) {
-  const ctx = useViewContext()
-  const names = dayNames(ctx.l10n)
-  return (
-    <SurfaceCard insets={symmetricInsets(16, 8)}>
-      <dl className={styles.week} data-testid="place-hours">
-        {names.map((name, day) => {
-          const entry = place.hours[day] ?? null
-          return (
-            <div key={name} className={styles.day}>
-              <dt className={textClass.body15}>{name}</dt>
-              <dd className={textClass.label15} dir="ltr">
-                {entry === null ? ctx.l10n.closed : localizeDigitsForContext(ctx, entry.replace('-', ' – '))}
-              </dd>
-            </div>
-          )
-        })}
-      </dl>
-    </SurfaceCard>
-  )
-}
-
-function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
+function OfferCard({ offer, onRequest }: { readonly offer: PlaceOffer; readonly onRequest?: () => void }) {
   const ctx = useViewContext()
   return (
     <SurfaceCard insets={symmetricInsets(0, 0)} className={styles.offer}>
@@ -161,6 +148,11 @@ function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
         <span className={textClass.label15} style={{ color: cssColor(ACCENT) }}>
           {offerPriceText(ctx, offer)}
         </span>
+        {onRequest !== undefined && (
+          <button type="button" className={buttonClass.text} data-testid="offer-request" onClick={onRequest}>
+            {ctx.l10n.reqTitle}
+          </button>
+        )}
       </div>
     </SurfaceCard>
   )
@@ -170,7 +162,6 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
-  const links = useLinkContext()
   const dealerId = fetchedBusinessId(place.id)
   const listingsState = useAtomValue(dealerId === null ? NO_LISTINGS : placeListingsProvider({ dealerId, market: place.market }).state)
   const listings = listingsState?.value ?? []
@@ -213,36 +204,27 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
         )}
       </div>
       <PlaceContactRow place={place} />
-      {place.kind === 'dealer' && <FactsBlock items={[{ label: l10n.statListings, value: NumberFormatter(ctx, listings.length) }]} />}
-      {place.live && (
+      {record !== null && (
         <button
           type="button"
-          className={`${buttonClass.outlined} ${styles.live}`}
-          onClick={() => void router.push(`/live/${encodePathSegment(place.id)}`)}
+          className={buttonClass.filled}
+          data-testid="place-request"
+          onClick={() => void openPlaceRequest(place, router)}
         >
-          <LiveTvIcon size={18} aria-hidden="true" />
-          {l10n.liveNowTitle}
+          {l10n.reqTitle}
         </button>
       )}
+      {place.kind === 'dealer' && <FactsBlock items={[{ label: l10n.statListings, value: NumberFormatter(ctx, listings.length) }]} />}
+      {place.kind === 'dealer' && place.live && <LiveNowBanner place={place} />}
       <SectionHeader title={l10n.groupLocation} />
-      <SurfaceCard insets={symmetricInsets(16, 12)}>
-        <div className={styles.location}>
-          <span className={textClass.body15} dir="auto">
-            {place.address}
-          </span>
-          <IconButton
-            icon={NearMeIcon}
-            label={l10n.directions}
-            onClick={() => void openInMaps(links, place.lat, place.lng, { label: place.name })}
-          />
-        </div>
-      </SurfaceCard>
+      <BusinessAddressCard place={place} />
       {withHours && (
         <>
           <SectionHeader title={l10n.hoursTitle} />
-          <WeekHours place={place} />
+          <BusinessHoursSection place={place} />
         </>
       )}
+      <BusinessLinksSection place={place} />
       {place.about !== '' && (
         <>
           <SectionHeader title={l10n.aboutTitle} />
@@ -256,19 +238,17 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       {place.brands.length > 0 && (
         <>
           <SectionHeader title={l10n.intlBrands} />
-          <SurfaceCard insets={symmetricInsets(16, 12)}>
-            <div className={styles.chips}>
-              {place.brands.map((brand) => (
-                <IconBadge key={brand} text={brand} />
-              ))}
-            </div>
-          </SurfaceCard>
+          <BrandChips brands={place.brands} />
         </>
       )}
       {items.length > 0 && record !== null && (
         <>
           <SectionHeader title={l10n.bizProductsServices} />
-          <PlaceItemsRow items={items} currency={record.currency} />
+          <PlaceItemsRow
+            items={items}
+            currency={record.currency}
+            onRequest={(item) => void openPlaceRequest(place, router, placeItemTitle(item))}
+          />
         </>
       )}
       {place.offers.length > 0 && (
@@ -276,7 +256,13 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <SectionHeader title={l10n.servicesPrices} />
           <div className={styles.offers}>
             {place.offers.map((offer, index) => (
-              <OfferCard key={index} offer={offer} />
+              <OfferCard
+                key={index}
+                offer={offer}
+                onRequest={
+                  record === null ? undefined : () => void openPlaceRequest(place, router, localizeDemoText(offer.name, ctx.languageCode))
+                }
+              />
             ))}
           </div>
         </>
@@ -294,23 +280,12 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       {place.photos.length > 0 && (
         <>
           <SectionHeader title={photoSection} />
-          <div className={styles.album}>
-            {place.photos.map((photo, index) => (
-              <button
-                key={photo}
-                type="button"
-                className={styles.albumPhoto}
-                aria-label={`${photoSection} ${index + 1}`}
-                onClick={() => void openPhotoViewer(place.photos, index)}
-              >
-                <NetworkPhoto path={photo} fit="cover" />
-              </button>
-            ))}
-          </div>
+          <BusinessPhotoMosaic count={Math.max(place.photoCount, place.photos.length)} photos={place.photos} label={photoSection} />
         </>
       )}
       <SectionHeader title={l10n.reviewsCount(place.ratingCount)} />
       <PlaceReviewsSection place={place} />
+      <PlaceClaimRow place={place} />
       {/* a built-in place has no record at the service, so no report about it could reach anyone */}
       {!reportTargetForPlace(place).sample && (
         <>
@@ -318,6 +293,7 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <PlaceMoreActions place={place} />
         </>
       )}
+      {record !== null && <PlaceMessageBar place={place} />}
     </div>
   )
 }

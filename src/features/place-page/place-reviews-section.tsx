@@ -1,6 +1,7 @@
-// The reviews of a place: the service's reviews of a business, each with its text and the
-// owner's reply; otherwise (built-in places, reviews still loading or not to be had) the rule
-// of who may review. No review can be sent from here, so nothing offers to send one.
+// The reviews of a place: for a business the service manages, once its reviews answered, the
+// service's reviews with their actions; otherwise (built-in places, reviews still loading or not
+// to be had) the rule of who may review. Nothing is sent for a place the service does not
+// manage, so nothing there offers to send a review.
 
 import { atom, useAtomValue } from 'jotai'
 import { serverPlaceId, type DirectoryPlace } from '@/features/places'
@@ -12,11 +13,9 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { StarRow } from '@/ui/views/badges'
-import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
-import { placeReviewsProvider, type ServerReview } from './place-page-providers'
 import { contactedFromThisPhone } from './place-page-rules'
-import { ReviewBody } from './review-body'
+import { businessReviewsProvider } from './reviews/business-reviews'
+import { ReviewsSection } from './reviews/reviews-section'
 import styles from './place-page.module.css'
 
 const NO_REVIEWS = atom(() => null)
@@ -37,51 +36,29 @@ function ReviewRuleDialog({ onClose }: { readonly onClose: () => void }) {
   )
 }
 
-function ReviewCard({ review }: { readonly review: ServerReview }) {
-  return (
-    <SurfaceCard insets={symmetricInsets(12, 12)}>
-      <div className={styles.reviewHead}>
-        <span className={textClass.label15} dir="auto">
-          {review.author}
-        </span>
-        <StarRow count={review.rating} size={14} />
-      </div>
-      {(review.text !== '' || review.reply !== null) && <ReviewBody text={review.text} language={review.language} reply={review.reply} />}
-    </SurfaceCard>
-  )
+/** The dialog that says only people who contacted the business may review it. */
+function showReviewNotAllowedDialog(): Promise<unknown> {
+  return showAppSheet<true>((dialog) => <ReviewRuleDialog onClose={() => dialog.close(true)} />, {
+    onRootNavigator: true,
+    fitContent: true,
+  })
 }
 
 export function PlaceReviewsSection({ place }: { readonly place: DirectoryPlace }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const serverId = serverPlaceId(place.id)
-  const reviews = useAtomValue(serverId === null ? NO_REVIEWS : placeReviewsProvider(serverId).state)
+  const reviews = useAtomValue(serverId === null ? NO_REVIEWS : businessReviewsProvider(serverId).state)
   const leads = useAtomValue(CrmLeadStore.atom)
-  const items = reviews?.value?.items ?? null
-  if (items !== null && items.length > 0) {
-    return (
-      <div className={styles.reviews} data-testid="server-reviews">
-        {items.map((review) => (
-          <ReviewCard key={review.id} review={review} />
-        ))}
-      </div>
-    )
+  const loaded = reviews?.value ?? null
+  if (serverId !== null && loaded !== null) {
+    return <ReviewsSection place={place} businessId={serverId} reviews={loaded} notAllowed={showReviewNotAllowedDialog} />
   }
   const contacted = contactedFromThisPhone(leads, place.id)
   return (
     <div className={styles.localReviews} data-testid="local-reviews">
       {!contacted && (
-        <button
-          type="button"
-          className={buttonClass.outlined}
-          data-testid="write-review"
-          onClick={() =>
-            void showAppSheet<true>((dialog) => <ReviewRuleDialog onClose={() => dialog.close(true)} />, {
-              onRootNavigator: true,
-              fitContent: true,
-            })
-          }
-        >
+        <button type="button" className={buttonClass.outlined} data-testid="write-review" onClick={() => void showReviewNotAllowedDialog()}>
           <StarIcon size={18} aria-hidden="true" />
           {l10n.writeReview}
         </button>

@@ -1,12 +1,12 @@
 // The text of one review: what the reviewer wrote, a button that switches to the built-in
-// translation and back, and the owner's reply in a tinted box.
+// translation and back, and the team's reply in a tinted box.
 
 import { useState } from 'react'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { softSurfaceColor } from '@/ui/views/lists/list-colors'
 import { useViewContext } from '@/ui/view-context'
-import { translatableText } from './review-translations'
+import { canTranslateSample, translateSample } from './reviews/sample-translations'
 import styles from './place-page.module.css'
 
 export interface ReviewBodyProps {
@@ -26,14 +26,17 @@ export function ReviewBody({ text, language, reply }: ReviewBodyProps) {
   const { l10n } = ctx
   const [translation, setTranslation] = useState<Translation | null>(null)
   const app = ctx.languageCode
-  const offered = translatableText(text, language, app) !== null || (reply !== null && translatableText(reply, language, app) !== null)
+  const offered = canTranslateSample(text, language, app) || (reply !== null && canTranslateSample(reply, language, app))
   const showing = translation !== null
-  const toggle = () => {
+  const toggle = async () => {
     if (showing) {
       setTranslation(null)
       return
     }
-    const found = { text: translatableText(text, language, app), reply: reply === null ? null : translatableText(reply, language, app) }
+    const found = {
+      text: await translateSample(text, language, app),
+      reply: reply === null ? null : await translateSample(reply, language, app),
+    }
     // nothing found leaves the texts as written
     if (found.text !== null || found.reply !== null) setTranslation(found)
   }
@@ -45,7 +48,13 @@ export function ReviewBody({ text, language, reply }: ReviewBodyProps) {
         {shownText}
       </p>
       {offered && (
-        <button type="button" className={`${buttonClass.text} ${styles.translate}`} data-testid="review-translate" onClick={toggle}>
+        <button
+          type="button"
+          className={`${buttonClass.text} ${styles.translate}`}
+          data-testid="review-translate"
+          data-key="review-translate"
+          onClick={() => void toggle()}
+        >
           {showing ? l10n.reviewShowOriginal : l10n.reviewTranslate}
         </button>
       )}

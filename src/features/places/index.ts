@@ -66,3 +66,4 @@ export {
   type BusinessSettings,
 } from './business-settings'
 export { openMapPointPicker } from './open-map-point-picker'
+export { brandFactsFor } from './brand/brand-facts'

@@ -1,14 +1,17 @@
-export { MyPlatesStore, saveMyPlates, MY_PLATES_KEY } from './my-plates-store'
-export { plateListingFromJson, plateListingToJson, type PlateListing, type PlateNumber } from './plate-listing'
+export { MyPlatesStore, saveMyPlates, removeMyPlate, findLocalPlate, MY_PLATES_KEY } from './my-plates-store'
 export {
   isPlateNumber,
   parsePlateText,
+  plateListingFromJson,
+  plateListingToJson,
   splitTypedPlate,
   toLatinDigits,
+  type PlateListing,
+  type PlateNumber,
   type PlateParseCode,
   type PlateParseError,
   type PlateParts,
-} from './plate-text'
+} from '@/core/plates'
 export { parsePlateForm, savePlateListing, type PlateFormFields } from './plate-form-steps'
-export { plateListingById } from './plate-listing-by-id'
-export { PlateScreen, plateScreens } from './plate-screens'
+export { plateDetail, platesList, platesServiceProvider, PlatesService, storedAuthPhone } from './api'
+export { AdminQaScreen, PlateFormScreen, PlatesScreen, PlateScreen, plateScreens } from './plate-screens'

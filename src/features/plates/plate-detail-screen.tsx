@@ -6,13 +6,13 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { CompactEmptyState, OfflineRetryPanel } from '@/ui/components/status'
 import { DoNotDisturbOnOutlinedIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
-import { plateListingById } from './plate-listing-by-id'
+import { plateDetail } from './api'
 import { PlateListingView } from './plate-listing-view'
 import styles from './plate-detail-screen.module.css'
 
 export function PlateDetailScreen({ args }: { readonly args: { readonly id: string } }) {
   const { l10n } = useViewContext()
-  const member = plateListingById(args.id)
+  const member = plateDetail(args.id)
   const state = useAtomValue(member.state)
   const retry = useSetAtom(member.atom)
   if (state.value !== null) return <PlateListingView listing={state.value} />

@@ -3,8 +3,8 @@
 
 import type { RunStore } from '@/core/storage/run-store'
 import { MyPlatesStore, saveMyPlates } from './my-plates-store'
-import type { PlateListing, PlateNumber } from './plate-listing'
-import { parsePlateText, type PlateParseError } from './plate-text'
+import type { PlateListing, PlateNumber } from '@/core/plates'
+import { parsePlateText, type PlateParseError } from '@/core/plates'
 
 /** What the plate form holds of the plate. */
 export interface PlateFormFields {

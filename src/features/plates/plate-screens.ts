@@ -3,10 +3,28 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { plateDetailScreenGroups } from './plate-detail-screen.groups'
+import { plateListingFormGroups } from './plate-listing-form.groups'
+import { plateMarketScreenGroups } from './plate-market-screen.groups'
+import { modelQaModerationScreenGroups } from './qa-moderation/model-qa-moderation-screen.groups'
+
+export const PlatesScreen = lazyWithTexts(
+  () => import('./plate-market-screen').then((module) => ({ default: module.PlateMarketScreen })),
+  plateMarketScreenGroups,
+)
+
+export const PlateFormScreen = lazyWithTexts<{ readonly args: { readonly editId?: string | null } }>(
+  () => import('./plate-listing-form').then((module) => ({ default: module.PlateFormScreen })),
+  plateListingFormGroups,
+)
 
 export const PlateScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
   () => import('./plate-detail-screen').then((module) => ({ default: module.PlateDetailScreen })),
   plateDetailScreenGroups,
 )
 
-export const plateScreens: ScreenEntries = { PlateScreen }
+export const AdminQaScreen = lazyWithTexts(
+  () => import('./qa-moderation/model-qa-moderation-screen').then((module) => ({ default: module.ModelQaModerationScreen })),
+  modelQaModerationScreenGroups,
+)
+
+export const plateScreens: ScreenEntries = { PlatesScreen, PlateFormScreen, PlateScreen, AdminQaScreen }

@@ -4,8 +4,17 @@ import { businessClientProvider } from '@/core/api/business-api-client'
 import { countryCodeOf, type CountryCode } from '@/core/domain'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoListings } from '../../../demo/data/listings'
-import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { fetchCompanyPreviousPrice, fetchListingForEdit, fetchPreviousPrice } from './api'
+import { demoFetch, json, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { saveSession } from '@/state/settings/session-store'
+import { companyApiClient } from '@/core/api/company-api-client'
+import {
+  createCompanyListing,
+  createListing,
+  fetchCompanyPreviousPrice,
+  fetchListingForEdit,
+  fetchPreviousPrice,
+  updateListing,
+} from './api'
 
 const AZ = countryCodeOf('AZ') as CountryCode
 const sample = demoListings.find((listing) => listing.market === 'AZ' && listing.vin !== null) ?? demoListings[0]!
@@ -62,5 +71,50 @@ describe('fetchListingForEdit', () => {
     const { store } = await startTestRun({ fetch })
     await fetchListingForEdit(store.get(apiClientProvider), '../me', AZ)
     expect(fetch.paths('GET').some((path) => path.endsWith('/v1/listings/..%2Fme') || path.includes('%2E%2E'))).toBe(true)
+  })
+})
+
+describe('publishing calls against the demo service', () => {
+  const photo = '/v1/photos/0123456789abcdef01234567'
+  const listing = { market: 'AZ', make: 'Kia', model: 'Rio', year: 2020, price: 15000, currency: 'AZN', city: 'baku', photoUrls: [photo] }
+
+  async function signedIn(fetch = demoFetch()) {
+    const run = await startTestRun({ fetch })
+    await run.store.set(saveSession, 'token-1', '+994501234567')
+    return { ...run, fetch }
+  }
+
+  it('creates a private listing that joins the seller’s own list in review', async () => {
+    const { store, fetch } = await signedIn()
+    const created = await createListing(store.get(apiClientProvider), listing, AZ)
+    expect(created).toEqual({ id: 'mine-1', payment: null })
+    const own = (await store.get(apiClientProvider).apiRequest('GET', '/v1/me/listings')) as {
+      items: { id: string; moderation: string; photos: string[] }[]
+    }
+    expect(own.items[0]).toMatchObject({ id: 'mine-1', moderation: 'pending', photos: [photo] })
+    expect(fetch.paths('POST')).toContain('/v1/listings')
+  })
+
+  it.each([
+    ['a VIN that cannot be one', { vin: 'KL1' }, 'invalid_vin'],
+    ['no uploaded photo', { photoUrls: [] }, 'photo_required'],
+    ['a photo that was not uploaded', { photoUrls: ['localphoto:1.jpg'] }, 'invalid_photo'],
+    ['no year', { year: null }, 'invalid_listing'],
+  ])('is refused for %s', async (_name, change, code) => {
+    const { store } = await signedIn()
+    await expect(createListing(store.get(apiClientProvider), { ...listing, ...change }, AZ)).rejects.toMatchObject({ status: 422, code })
+  })
+
+  it('creates a company listing under the company’s encoded path', async () => {
+    const { store, fetch } = await signedIn()
+    expect(await createCompanyListing(store.get(companyApiClient), 'c/1', listing)).toMatch(/^company-/)
+    expect(fetch.paths('POST')).toContain('/v1/company/c%2F1/listings')
+  })
+
+  it('sends an update to the listing’s encoded path', async () => {
+    const fetch = demoFetch().on('PATCH', '/v1/listings/:id', json({ ok: true }))
+    const { store } = await signedIn(fetch)
+    await updateListing(store.get(apiClientProvider), 'a b', listing, AZ)
+    expect(fetch.paths('PATCH')).toEqual(['/v1/listings/a%20b'])
   })
 })

@@ -3,6 +3,7 @@ import type { MessageGroupName } from '../../l10n/message-groups'
 import { listingRowGroups } from '../listings/views/listing-card/index.groups.ts'
 import { carDiagramGroups } from '../../ui/views/car-diagram/index.groups.ts'
 import { photoViewGroups } from '../../ui/views/photos/index.groups.ts'
+import { damageMapGroups } from '../../ui/views/damage-map/index.groups.ts'
 
 /** The message groups of the listing wizard and the views it shows. */
 export const sellFormScreenGroups = groupsOf(
@@ -23,8 +24,13 @@ export const sellFormScreenGroups = groupsOf(
     'search-screen',
     'spin-viewer',
     'city-prices',
+    'place-page',
+    'damage-and-description',
+    'my-listings',
+    'listing-actions',
   ] as const satisfies readonly MessageGroupName[],
   listingRowGroups,
   carDiagramGroups,
   photoViewGroups,
+  damageMapGroups,
 )

@@ -7,6 +7,7 @@ import { AppSheetHost } from '@/ui/sheet'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { saveSession } from '@/state/settings/session-store'
 import { SellFormScreen } from './sell-form-screen'
 import { SELL_DRAFT_KEY, SELL_EDIT_COPY_PREFIX, SellDraftStore } from './sell-draft-store'
 
@@ -187,5 +188,41 @@ describe('leaving an edited listing on its own page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Discard' }))
     await act(() => settle())
     expect(router.pageStatus(page.key)).toBeNull()
+  })
+})
+
+describe('sending the listing for review', () => {
+  const ready = { photos, ...details, price: '15 000', step: 4 }
+
+  it.each([
+    ['the page above the tabs', true],
+    ['the sell tab', false],
+  ])('on %s is offered once the terms are accepted, and ends as the page says', async (_name, standalone) => {
+    const fetch = demoFetch()
+    const run = await startTestRun({ fetch, entries: { market: 'az', [SELL_DRAFT_KEY]: JSON.stringify(ready) } })
+    await run.store.set(saveSession, 'token-1', '+994501234567')
+    const view = await renderView(
+      <>
+        <SellFormScreen args={{ standalone }} />
+        <SnackHost />
+      </>,
+      { run },
+    )
+    await act(() => settle())
+    const send = screen.getByTestId('sell-submit') as HTMLButtonElement
+    expect(send.disabled).toBe(true)
+    fireEvent.click(screen.getByRole('checkbox'))
+    expect(send.disabled).toBe(false)
+    fireEvent.click(send)
+    await act(() => settle())
+    expect(fetch.paths('POST')).toContain('/v1/listings')
+    expect(view.kv.getString(SELL_DRAFT_KEY)).toBeNull()
+    if (standalone) {
+      // the wizard's own removal of the draft does not wipe the finished page
+      expect(screen.getByText(view.l10n.sellQueueTitle)).toBeTruthy()
+    } else {
+      expect(screen.getByTestId('snack-bar').textContent).toContain(view.l10n.submittedQueueTitle)
+      expect(view.router.location).toBe('/')
+    }
   })
 })

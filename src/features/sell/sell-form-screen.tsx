@@ -27,7 +27,8 @@ import { ReviewStep } from './steps/review-step'
 import { VehicleDetailsStep } from './details/vehicle-details-step'
 import { PhotoStep } from './photos/photo-step'
 import { useSellWizard, type SellWizard, type SellWizardArgs } from './use-sell-wizard'
-import { stepProblems } from './wizard-rules'
+import { allStepProblems, stepProblems } from './wizard-rules'
+import { usePublishListing } from './publish/use-publish-listing'
 import { WIZARD_STEPS as WIZARD_STEP_COUNT } from './sell-form'
 import { LocalPhoneRequiredNotice } from './local-phone-notice'
 import { SessionStore } from '@/state/settings/session-store'
@@ -87,6 +88,7 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
   const router = useAppRouter()
   const memberships = useAtomValue(myBusinessMemberships.state).value ?? []
   const { state } = wizard
+  const { publish, progress } = usePublishListing(wizard, args.standalone)
   const company = memberships.find((membership) => membership.business.id === wizard.companyId)
   const problems = stepProblems(state, state.step, wizard.ctx)
   const locked = (args.companyId ?? null) !== null || state.editId !== null
@@ -132,6 +134,24 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
               <button type="button" className={`${buttonClass.filled} ${styles.mainButton}`} onClick={wizard.next}>
                 {l10n.next}
               </button>
+            )}
+            {state.step === 4 && (
+              <button
+                type="button"
+                className={`${buttonClass.filled} ${styles.mainButton}`}
+                disabled={state.submitting || !state.termsAccepted || allStepProblems(state, wizard.ctx).length > 0}
+                aria-busy={state.submitting}
+                data-testid="sell-submit"
+                onClick={publish}
+              >
+                {state.submitting ? <span className={`progress-spinner ${styles.buttonSpinner}`} aria-hidden /> : null}
+                {l10n.submitForReview}
+              </button>
+            )}
+            {state.submitting && progress !== null && progress.total > 0 && (
+              <p className={`${textClass.body13} ${styles.uploadLine}`} role="status">
+                {l10n.sellUploadingPhotos(Math.min(progress.done, progress.total), progress.total)}
+              </p>
             )}
           </div>
           {!args.standalone && <div className={styles.tabBarSpacer} />}

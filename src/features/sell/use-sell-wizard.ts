@@ -52,6 +52,12 @@ export interface SellWizard {
   /** A new, empty listing; the draft is deleted. */
   readonly resetSellForm: () => void
   readonly companyId: string | null
+  /** The form as it is now, also between renders. */
+  readonly read: () => SellFormState
+  /** The wizard is still on screen. */
+  readonly shown: () => boolean
+  /** Deletes the draft, the form left as it is (a listing was sent from it). */
+  readonly dropDraft: () => Promise<void>
 }
 
 function startState(args: SellWizardArgs, draftText: string | null): SellFormState {
@@ -198,5 +204,13 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
     })
   }, [priceKey, companyId, setFlags, store])
 
-  return { state, ctx, updateSellForm, setFlags, goToStep, next, back, resetSellForm, companyId }
+  const dropDraft = useCallback(async () => {
+    // This wizard's own deletion: it must not follow it as another wizard's write.
+    ownDraft.current = null
+    await store.set(writeSellDraft, null)
+  }, [store])
+
+  const read = useCallback(() => current.current, [])
+  const shown = useCallback(() => mounted.current, [])
+  return { state, ctx, updateSellForm, setFlags, goToStep, next, back, resetSellForm, companyId, read, shown, dropDraft }
 }

@@ -152,7 +152,9 @@ describe('describeSubmitError', () => {
     ['unsupported_currency', 3, () => l10n.sellMissingField(l10n.filterPrice), false],
     ['too_few_photos', 0, () => l10n.warnMorePhotos, false],
     ['invalid_photo', 0, () => l10n.warnMorePhotos, false],
-    ['invalid_listing', 3, () => l10n.errorGeneric, false],
+    ['invalid_listing', 3, () => `${l10n.errorGeneric} (invalid_listing)`, false],
+    ['photo_too_large', 0, () => l10n.warnMorePhotos, false],
+    ['photo_required', 0, () => l10n.warnMorePhotos, false],
     ['rate_limited', null, () => `${l10n.errorGeneric} (rate_limited)`, false],
   ])('%s goes to step %j', (code, step, message, clearCity) => {
     expect(describeSubmitError({ ...complete, price: '' }, code, ctx())).toEqual({ step, message: message(), clearCity })

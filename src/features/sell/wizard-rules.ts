@@ -139,7 +139,7 @@ export function describeSubmitError(state: SellFormData, code: string, ctx: Wiza
     case 'invalid_photo':
       return { step: 0, message: l10n.warnMorePhotos, clearCity: false }
     case 'invalid_listing':
-      return { step: firstIncompleteStep(state, ctx, 1), message: l10n.errorGeneric, clearCity: false }
+      return { step: firstIncompleteStep(state, ctx, 1), message: `${l10n.errorGeneric} (${code})`, clearCity: false }
     default:
       return { step: null, message: `${l10n.errorGeneric} (${code})`, clearCity: false }
   }

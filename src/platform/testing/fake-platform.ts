@@ -15,6 +15,7 @@ import { FakeBiometrics } from './fake-biometrics'
 import { FakeClipboard, FakeLauncher, FakeShareSheet } from './fake-outside'
 import { FakePhotoUpload } from './fake-upload'
 import { FakeKeyboard } from './fake-keyboard'
+import { FakeHaptics } from './fake-haptics'
 import { FakeImagePreloader } from './fake-image-preloader'
 import { FakeMediaPicker } from './fake-media-picker'
 import { FakeLocalPhotos } from './fake-local-photos'
@@ -76,6 +77,7 @@ export interface PlatformFakes {
   readonly localNotifications: FakeLocalNotifications
   readonly appSettings: FakeAppSettingsPage
   readonly inAppPurchases: FakeInAppPurchases
+  readonly haptics: FakeHaptics
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes }
@@ -122,6 +124,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettingsPage(),
     inAppPurchases: new FakeInAppPurchases(),
+    haptics: new FakeHaptics(),
   }
   return {
     kind: 'test',
@@ -155,6 +158,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     localNotifications: fakes.localNotifications,
     appSettings: fakes.appSettings,
     inAppPurchases: fakes.inAppPurchases,
+    haptics: fakes.haptics,
     operatingSystem: 'android',
     isTestRun: true,
     origin: FAKE_ORIGIN,

@@ -117,6 +117,22 @@ describe('garage store', () => {
     expect(sent).toHaveLength(sendsAfterRetry)
   })
 
+  it('sends two quick saves one after the other, so the service ends with the second garage', async () => {
+    const { fetch, sent } = garageService()
+    let release = () => {}
+    fetch.delay('PUT', '/v1/me/garage', new Promise<void>((resolve) => (release = resolve)), { times: 1 })
+    const { store } = await startTestRun({ fetch })
+    await store.set(saveGarage, garage('Kia'))
+    await store.set(saveGarage, garage('Lada'))
+    await settle()
+    // the second waits while the first is on its way
+    expect(sent).toEqual([])
+    release()
+    await settle()
+    expect(sentMakes(sent).at(-1)).toBe('Lada')
+    expect(sentMakes(sent)).not.toEqual(['Lada', 'Kia'])
+  })
+
   it('keeps a send that cannot reach the service, a newer garage replacing it, and sends that one once back online', async () => {
     const { fetch, sent } = garageService()
     fetch.offline('PUT', '/v1/me/garage', { times: 2 })

@@ -6,12 +6,15 @@
 import { atom } from 'jotai'
 import type { RunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
-import { readStoredJson } from '@/core/storage/stored-json'
+import { localStoreProvider } from '@/core/storage/providers'
+import { readStoredJson, readStoredText } from '@/core/storage/stored-json'
 import { SessionStore } from '../settings/session-store'
 import { emptyGarage, garageToJson, readGarage, type GarageState } from './garage-state'
 import { syncGarage } from './sync-garage'
 
 export const GARAGE_KEY = 'garage.v1'
+/** Where stored garage text that could not be read is kept before the first save replaces it. */
+export const UNREADABLE_GARAGE_KEY = 'garage.v1.unreadable'
 
 const listening = new WeakSet<RunStore>()
 
@@ -56,9 +59,16 @@ export const GarageStore = defineStore<GarageState>({
 
 /**
  * Publishes the new garage, writes it whole, then starts the garage sync without waiting for
- * it. A failed write ends here with that failure, before anything is sent.
+ * it. A failed write ends here with that failure, before anything is sent. While the garage is
+ * the stand-in for stored text that could not be read, that text is first kept under a key of
+ * its own, so the save erases nothing the user had.
  */
 export const saveGarage = atom(null, async (get, set, state: GarageState) => {
+  if (get(GarageStore.defaulted)) {
+    const local = get(localStoreProvider)
+    const unreadable = readStoredText(local, GARAGE_KEY)
+    if (unreadable !== null) await local.storeString(UNREADABLE_GARAGE_KEY, unreadable)
+  }
   await set(GarageStore.save, state)
   void syncGarage({ get, set }, state)
 })

@@ -1,4 +1,5 @@
 export { garageDayText, readGarageDay } from './garage-day'
+export { garagePromptTarget, holdsCarOfTitle, matchesGarageCar, modelYearPattern, splitCarTitle, type CarTitleParts } from './garage-prompt'
 export {
   DEFAULT_EXPENSE_CURRENCY,
   DEFAULT_GARAGE_MARKET,
@@ -16,7 +17,7 @@ export {
   type GarageReminder,
   type GarageState,
 } from './garage-state'
-export { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
+export { GARAGE_KEY, GarageStore, saveGarage, UNREADABLE_GARAGE_KEY } from './garage-store'
 export { GARAGE_SYNC_PATH, garageSyncBody, putGarage, syncGarage } from './sync-garage'
 export {
   DEFAULT_PURCHASE_MARKET,
@@ -36,11 +37,25 @@ export {
   type ReminderTitlesLoader,
 } from './reminder-notifications'
 export {
+  addCar,
+  addExpense,
   addMonths,
+  addReminder,
   completeReminder,
+  copyGarageCar,
+  copyGarageState,
+  deleteExpense,
   deleteGarageCarFromStore,
+  deleteReminder,
   findGarageCar,
+  GARAGE_CAR_LIMIT,
+  garageCarCurrency,
   newGarageId,
   nextReminderOf,
+  setNotifications,
+  setValuePush,
+  updateCar,
   updateGarageCar,
+  type GarageCarChanges,
+  type GarageIdPrefix,
 } from './garage-changes'

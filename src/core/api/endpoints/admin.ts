@@ -1,6 +1,7 @@
 // Calls of the back-office client.
 
-import { readFlag, readText, readTextList } from '../../json'
+import { readFlag, readInt, readText, readTextList, readTextOrNumber } from '../../json'
+import { encodePathSegment } from '../path-segment'
 import type { AdminApiClient } from '../admin-api-client'
 
 export const PANEL_LINK_PATH = '/v1/admin/panel-link'
@@ -30,4 +31,52 @@ export function parseAdminIdentity(json: unknown): AdminIdentity | null {
 /** Asks the back office who the signed-in user is to it. */
 export async function fetchAdminIdentity(client: AdminApiClient): Promise<AdminIdentity | null> {
   return parseAdminIdentity(await client.request('GET', ADMIN_ME_PATH))
+}
+
+export const ADMIN_QA_PATH = '/v1/admin/qa'
+
+/** A question or answer about a car model as the staff's moderation list shows it. */
+export interface ModelQaItem {
+  readonly id: string
+  readonly make: string
+  readonly model: string
+  readonly text: string
+  readonly status: string
+  /** Held back by the service's rules (links or numbers) rather than reported. */
+  readonly held: boolean
+  readonly reports: number
+  /** The question an answer replies to; none for a question. */
+  readonly question: string | null
+  readonly authorName: string
+}
+
+/** One item of the list; none without an id. */
+export function parseModelQaItem(json: unknown): ModelQaItem | null {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null
+  const map = json as Record<string, unknown>
+  const id = readTextOrNumber(map['id'])
+  if (id === null || id === '') return null
+  return {
+    id,
+    make: readText(map['make']) ?? '',
+    model: readText(map['model']) ?? '',
+    text: readText(map['text']) ?? '',
+    status: readText(map['status']) ?? 'review',
+    held: readFlag(map['held']),
+    reports: readInt(map['reports']) ?? 0,
+    question: readText(map['question']),
+    authorName: readText(map['authorName']) ?? '',
+  }
+}
+
+/** The moderation list of a status ("review" or "hidden"). */
+export async function fetchModelQaItems(client: AdminApiClient, status: string): Promise<ModelQaItem[]> {
+  const answer = await client.request('GET', ADMIN_QA_PATH, { query: { status } })
+  const items = Array.isArray(answer['items']) ? (answer['items'] as unknown[]) : []
+  return items.flatMap((item) => parseModelQaItem(item) ?? [])
+}
+
+/** The staff's decision on one item: shown ("approved") or hidden. */
+export async function setModelQaStatus(client: AdminApiClient, id: string, status: 'approved' | 'hidden'): Promise<void> {
+  await client.request('PATCH', `${ADMIN_QA_PATH}/${encodePathSegment(id)}`, { body: { status } })
 }

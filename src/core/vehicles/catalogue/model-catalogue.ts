@@ -9,38 +9,53 @@ export interface ModelFamily {
 }
 
 const lower = (text: string) => text.toLowerCase()
+const compareCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
 
-/**
- * The model names of a make from the built-in tables (car and motorcycle models and the
- * popular-models row), matched by lower-cased make name, each once, sorted.
- */
-export function vehicleModelsByMake(catalogue: VehicleCatalogue, make: string): string[] {
-  return [...(modelNamesIndex(catalogue).get(lower(make.trim())) ?? [])]
+/** A vehicle the app holds in memory (a listing it loaded), as far as the model lists read it. */
+export interface HeldVehicle {
+  /** Upper-case country code of its market ("AZ"). */
+  readonly market: string
+  readonly make: string
+  readonly model: string
 }
 
-const modelNameIndexes = new WeakMap<VehicleCatalogue, ReadonlyMap<string, readonly string[]>>()
+const rowIndexes = new WeakMap<ReadonlyMap<string, readonly string[]>, ReadonlyMap<string, readonly string[]>>()
 
-/** Lower-cased make → its sorted model names, built once per catalogue. */
-function modelNamesIndex(catalogue: VehicleCatalogue): ReadonlyMap<string, readonly string[]> {
-  let index = modelNameIndexes.get(catalogue)
+/** The table's row of a lower-cased make (the first such row). */
+function rowOf(table: ReadonlyMap<string, readonly string[]>, wanted: string): readonly string[] {
+  let index = rowIndexes.get(table)
   if (index === undefined) {
-    const byMake = new Map<string, Map<string, string>>()
-    for (const table of [catalogue.carModels, catalogue.motoModels, catalogue.popularModels]) {
-      for (const [make, models] of table) {
-        const names = byMake.get(lower(make)) ?? new Map<string, string>()
-        for (const model of models) if (!names.has(lower(model))) names.set(lower(model), model)
-        byMake.set(lower(make), names)
-      }
-    }
-    index = new Map(
-      [...byMake].map(([make, names]) => [
-        make,
-        Object.freeze([...names.values()].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base', numeric: true }))),
-      ]),
-    )
-    modelNameIndexes.set(catalogue, index)
+    const byLower = new Map<string, readonly string[]>()
+    for (const [make, models] of table) if (!byLower.has(lower(make))) byLower.set(lower(make), models)
+    index = byLower
+    rowIndexes.set(table, index)
   }
-  return index
+  return index.get(wanted) ?? []
+}
+
+/**
+ * The model names of `make` (any letter case): the car and motorcycle tables' rows, the models
+ * of the held vehicles of the market `market` (an upper-case country code), then the
+ * popular-models row; each name once in its first spelling, sorted by lower-cased UTF-16 code
+ * units (so "2002" comes after "135" and before "216"). The market only chooses the held
+ * vehicles; without one none join.
+ */
+export function vehicleModelsByMake(
+  catalogue: VehicleCatalogue,
+  make: string,
+  market: string | null = null,
+  held: readonly HeldVehicle[] = [],
+): string[] {
+  const wanted = lower(make.trim())
+  const names = [
+    ...rowOf(catalogue.carModels, wanted),
+    ...rowOf(catalogue.motoModels, wanted),
+    ...held.filter((vehicle) => vehicle.market === market && lower(vehicle.make.trim()) === wanted).map((vehicle) => vehicle.model),
+    ...rowOf(catalogue.popularModels, wanted),
+  ]
+  const kept = new Map<string, string>()
+  for (const name of names) if (name.trim() !== '' && !kept.has(lower(name))) kept.set(lower(name), name)
+  return [...kept].sort(([a], [b]) => compareCodeUnits(a, b)).map(([, name]) => name)
 }
 
 /**

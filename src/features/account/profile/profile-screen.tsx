@@ -6,6 +6,7 @@
 import { useAtomValue } from 'jotai'
 import type { ReactNode } from 'react'
 import { DealHubTile } from '@/features/deals'
+import { GarageEntryCard } from '@/features/garage'
 import { myReportsState } from '@/features/listings'
 import { MyPlatesStore } from '@/features/plates'
 import { SentOffersStore } from '@/state/local-lists/sent-offers'
@@ -21,7 +22,6 @@ import {
   SellIcon,
   ShareIcon,
   StorefrontIcon,
-  VideoCallIcon,
   ChevronRightIcon,
 } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -68,31 +68,8 @@ function DealsAndGarage() {
       <Gap />
       <DealHubTile />
       <Gap />
-      <Garage />
+      <GarageEntryCard />
     </>
-  )
-}
-
-function Garage() {
-  const { l10n } = useViewContext()
-  const router = useAppRouter()
-  return (
-    <GroupedCard
-      rows={[
-        <MenuRow
-          key="garage"
-          icon={<DirectionsCarIcon size={24} />}
-          title={l10n.profileGarage}
-          onClick={() => void router.push('/garage')}
-        />,
-        <MenuRow
-          key="video"
-          icon={<VideoCallIcon size={24} />}
-          title={l10n.profileVideoRequests}
-          onClick={() => void router.push('/video-requests')}
-        />,
-      ]}
-    />
   )
 }
 
@@ -215,7 +192,7 @@ function BusinessSide({ business }: { readonly business: MyBusiness }) {
         ]}
       />
       <div className={styles.gap24} />
-      <Garage />
+      <GarageEntryCard />
     </>
   )
 }

@@ -9,4 +9,7 @@ export const adminBusinessEditorGroups = [
   'business-summary',
   'business-requests',
   'home-feed',
+  'business-labels',
+  'admin-businesses',
+  'request-form',
 ] as const satisfies readonly MessageGroupName[]

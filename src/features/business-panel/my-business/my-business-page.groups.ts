@@ -9,6 +9,8 @@ import { signedInGateGroups } from '../../../ui/components/company-gate/signed-i
 export const myBusinessPageGroups = groupsOf(
   [
     'business-editor',
+    'business-pages',
+    'request-form',
     'map-point-picker',
     'filter-labels',
     'place-page',

@@ -5,9 +5,13 @@ export const businessProfileEditorGroups = [
   'business-profile-editor',
   'business-application',
   'business-editor',
+  'business-pages',
   'business-summary',
   'map-point-picker',
   'seller-card',
   'car-diagram',
   'business-requests',
+  'request-form',
+  'business-cards',
+  'rental-fleet',
 ] as const satisfies readonly MessageGroupName[]

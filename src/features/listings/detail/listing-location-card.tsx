@@ -19,7 +19,7 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { LocationPreview } from '@/ui/views/location/location-preview'
 import { findPlace } from '@/features/places'
-import { useCopyWithNotice } from './listing-spec-sections'
+import { useCopyWithNotice } from '@/ui/copy-with-notice'
 import styles from './listing-location-card.module.css'
 
 const NO_INSETS = symmetricInsets(0, 0)

@@ -1,13 +1,11 @@
 // The listing's facts as cards of rows under their headings, the declared panels drawn under the
 // condition rows, and the equipment as a grid of ticked chips. A tap on a row copies its value.
 
-import { useSetAtom } from 'jotai'
 import { Fragment, lazy, Suspense } from 'react'
 import { Extra } from '@/core/domain'
 import type { ListingRecord } from '@/core/listings/listing-record'
-import { platform } from '@/platform/platform'
 import { CheckIcon } from '@/ui/icons'
-import { showSnackTextAsync } from '@/ui/snack'
+import { useCopyWithNotice } from '@/ui/copy-with-notice'
 import { cssColor, withOpacity } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
@@ -26,19 +24,6 @@ const DamageSummary = lazy(() => import('@/ui/views/car-diagram/damage-summary')
 
 const NO_INSETS = symmetricInsets(0, 0)
 const CHIP_INSETS = symmetricInsets(16, 16)
-
-/** Puts the text on the clipboard and says so; a refused clipboard says nothing. */
-export function useCopyWithNotice(): (text: string, notice: string) => Promise<void> {
-  const showSnack = useSetAtom(showSnackTextAsync)
-  return async (text, notice) => {
-    try {
-      await platform().clipboard.writeText(text)
-    } catch {
-      return
-    }
-    void showSnack(notice)
-  }
-}
 
 function SpecRowView({ row, last, onTap }: { readonly row: SpecRow; readonly last: boolean; readonly onTap: () => void }) {
   const ctx = useViewContext()

@@ -2,11 +2,13 @@
 // started (or starts), a watch button while it is on air and a report button. Its name and the
 // watch button open the stream's page on Instagram or TikTok.
 
+import { atom, useAtomValue } from 'jotai'
+import { useMemo } from 'react'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { openReportDialog } from '@/features/listings'
 import type { LiveStream } from '@/features/live'
-import { liveStreamLink, placeKindLabelByName } from '@/features/places'
+import { findPlace, liveStreamLink, placeKindLabelByName } from '@/features/places'
 import { platform } from '@/platform/platform'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { FlagIcon, PlayArrowIcon } from '@/ui/icons'
@@ -16,6 +18,7 @@ import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { LiveHostAvatar, LivePlatformBadge } from '@/ui/views/live'
 import { hoursAndMinutes } from './place-live-rules'
 import styles from '../place-page.module.css'
 
@@ -27,6 +30,11 @@ export interface LiveStreamCardProps {
 }
 
 export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
+  const hostAtom = useMemo(
+    () =>
+      atom((get) => (stream.businessId === '' ? null : (findPlace(get, stream.businessId) ?? findPlace(get, `biz:${stream.businessId}`)))),
+    [stream.businessId],
+  )
   const ctx = useViewContext()
   const { l10n } = ctx
   const links = useLinkContext()
@@ -35,12 +43,18 @@ export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
     if (link !== null) void openExternalUrl(links, link)
   }
   const now = new Date(platform().clock.now())
+  const host = useAtomValue(hostAtom)
   const time = upcoming
     ? formatDateTime(ctx, stream.at ?? now)
     : l10n.lvSince(localizeDigitsForContext(ctx, hoursAndMinutes(stream.startedAt ?? now)))
   return (
     <SurfaceCard insets={symmetricInsets(14, 12)}>
       <article className={styles.stream} data-live-card={upcoming ? 'upcoming' : 'live'} aria-label={stream.name}>
+        <LiveHostAvatar
+          place={host === null ? null : { kind: host.kind, logo: host.logo ?? '', photos: host.photos }}
+          name={stream.name}
+          photo={null}
+        />
         <div className={styles.streamText}>
           {link === null ? (
             <span className={`${textClass.title15} ${styles.oneLine}`} dir="auto">
@@ -68,7 +82,7 @@ export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
                 {l10n.lvLive}
               </span>
             )}
-            <span>{stream.platform === 'tiktok' ? 'TikTok' : 'Instagram'}</span>
+            <LivePlatformBadge platform={stream.platform} />
             <span>{time}</span>
           </span>
         </div>

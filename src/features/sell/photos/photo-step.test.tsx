@@ -194,14 +194,6 @@ describe('the damage marks tile', () => {
     if (subtitle === null) expect(tile).toBeNull()
     else expect(tile?.textContent).toBe(`Mark damage on the photos${subtitle}`)
   })
-
-  it('opens the damage editor, whose marks go into the form', async () => {
-    const view = await show({ photos: uploaded(1) })
-    fireEvent.click(screen.getByTestId('sell-damage-marks'))
-    await act(() => settle())
-    expect(screen.getByRole('heading', { name: 'Mark damage on the photos' })).toBeTruthy()
-    expect(screen.getByText(view.l10n.bodyPanelsHint)).toBeTruthy()
-  })
 })
 
 describe('the engine video card', () => {

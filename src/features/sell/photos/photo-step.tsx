@@ -3,7 +3,7 @@
 // panorama and the engine video.
 
 import { useSetAtom } from 'jotai'
-import { useState, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { photoAddress } from '@/core/media/kept-photos'
 import {
@@ -23,19 +23,17 @@ import {
   TouchAppIcon,
 } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
-import { useOverlayLabel } from '@/ui/overlay'
-import { showAppSheet } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { brandOrange, cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { DamageEditor } from '@/ui/views/car-diagram'
 import type { SellWizard } from '../use-sell-wizard'
 import { pickPanorama, pickPhotos, rotateListingPhoto, takePhoto, type PhotoIntakeHost } from './photo-intake'
 import { countedMarks, emptySlots, keptSpin, MAX_PHOTOS, rotatedPhoto, slotLabels, withCover, withoutPhoto } from './photo-rules'
-import { servicePhotoAddress, type PanelMap } from '../sell-form'
+import { servicePhotoAddress } from '../sell-form'
 import { EngineVideoCard } from './engine-video-card'
+import { openDamageMarks } from './damage-marks-screen'
 import { openWalkAroundCapture } from './walk-around-capture'
 import wizardStyles from '../sell-wizard.module.css'
 import styles from './photo-step.module.css'
@@ -167,7 +165,11 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           className={`list-tile ${styles.marksTile}`}
           data-testid="sell-damage-marks"
           style={{ color: accent }}
-          onClick={() => void openDamageMarks(wizard)}
+          onClick={() =>
+            void openDamageMarks(state.photos, state.damages).then((damages) => {
+              if (mounted.current) updateSellForm((s) => ({ ...s, damages }))
+            })
+          }
         >
           <span className="list-tile-leading">
             <TouchAppIcon size={24} aria-hidden style={{ color: accent }} />
@@ -244,33 +246,6 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
         video={state.engineVideo}
         market={wizard.ctx.market.country}
         onChanged={(engineVideo) => updateSellForm((s) => ({ ...s, engineVideo }))}
-      />
-    </div>
-  )
-}
-
-/**
- * `openDamageMarks`: the damage marks of the car, on the body panel editor of the form in a
- * sheet; each change goes into the form as it is made.
- */
-function openDamageMarks(wizard: SellWizard): Promise<unknown> {
-  return showAppSheet<void>(() => <DamageMarksSheet wizard={wizard} />)
-}
-
-function DamageMarksSheet({ wizard }: { readonly wizard: SellWizard }) {
-  const { l10n } = useViewContext()
-  useOverlayLabel(l10n.sellMarksTitle)
-  const [panels, setPanels] = useState(wizard.state.panels)
-  return (
-    <div className={styles.marksSheet}>
-      <h2 className={textClass.title17}>{l10n.sellMarksTitle}</h2>
-      <DamageEditor
-        bodyType={wizard.state.body}
-        damage={panels}
-        onChange={(next: PanelMap) => {
-          setPanels(next)
-          wizard.updateSellForm((s) => ({ ...s, panels: next, allOriginal: Object.keys(next).length > 0 ? false : s.allOriginal }))
-        }}
       />
     </div>
   )

@@ -10,19 +10,23 @@ export interface ListingPlan {
   readonly androidProductId: string | null
 }
 
-/** A plan, or null without a plan id, a currency or an amount above zero. */
+/**
+ * A plan, or null without a plan id ("planId", else "id") or an amount above zero. The currency
+ * is "AZN" unless named; the store products come from "storeProducts" ("ios", "android"), else
+ * from the plan's own product members.
+ */
 export function parseListingPlan(json: unknown): ListingPlan | null {
   if (!isJsonMap(json)) return null
-  const planId = readNonEmptyText(json.planId)
-  const currency = readNonEmptyText(json.currency)
+  const planId = readNonEmptyText(json.planId) ?? readNonEmptyText(json.id)
   const amount = readNumber(json.amount)
-  if (planId === null || currency === null || amount === null || amount <= 0) return null
+  if (planId === null || amount === null || amount <= 0) return null
+  const products = isJsonMap(json.storeProducts) ? json.storeProducts : {}
   return Object.freeze({
     planId,
     amount,
-    currency,
-    iosProductId: readNonEmptyText(readText(json.iosProductId)),
-    androidProductId: readNonEmptyText(readText(json.androidProductId)),
+    currency: readNonEmptyText(json.currency) ?? 'AZN',
+    iosProductId: readNonEmptyText(readText(products.ios)) ?? readNonEmptyText(readText(json.iosProductId)),
+    androidProductId: readNonEmptyText(readText(products.android)) ?? readNonEmptyText(readText(json.androidProductId)),
   })
 }
 

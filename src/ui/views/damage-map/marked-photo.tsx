@@ -35,23 +35,34 @@ export function MarkedPhoto({ image, marks, label, onTap, fallback = MARKED_PHOT
       <NumberBadge value={mark.number} size={26} />
     </span>
   ))
-  const layers = (
-    <>
+  // Only the picture is rounded off: a disc near the edge reaches past it, whole.
+  const picture = (
+    <div className={styles.clip}>
       <NetworkPhoto path={fallback} fit="cover" />
       <div className={styles.layer}>
         <NetworkPhoto path={image} fallback={fallback} fit="cover" alt={onTap === undefined ? label : ''} />
       </div>
-      {discs}
-    </>
+    </div>
   )
-  if (onTap === undefined) return <div className={styles.photo}>{layers}</div>
+  if (onTap === undefined) {
+    return (
+      <div className={styles.photo}>
+        {picture}
+        {discs}
+      </div>
+    )
+  }
   const tap = (event: MouseEvent<HTMLButtonElement>) => {
     const { x, y } = tapFraction(event.clientX, event.clientY, event.currentTarget.getBoundingClientRect())
     onTap(x, y)
   }
+  // The tap target covers the whole area under the discs, which let taps through: its name says
+  // what a tap does, and holds no disc's number.
   return (
-    <button type="button" className={`${styles.photo} ${styles.tappable}`} aria-label={label} onClick={tap}>
-      {layers}
-    </button>
+    <div className={styles.photo}>
+      {picture}
+      <button type="button" className={styles.tapArea} aria-label={label} onClick={tap} />
+      {discs}
+    </div>
   )
 }

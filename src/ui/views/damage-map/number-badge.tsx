@@ -22,7 +22,8 @@ export function NumberBadge({ value, size }: NumberBadgeProps) {
     backgroundColor: cssColor(fill),
     color: cssColor(white),
     borderColor: cssColor(white),
-    boxShadow: `0 0 4px ${cssColor(withOpacity(brandOrange, 0.35))}`,
+    // a translucent ring 4 wide: no blur, spread 4
+    boxShadow: `0 0 0 4px ${cssColor(withOpacity(brandOrange, 0.35))}`,
   } satisfies CSSProperties
   return (
     <span className={styles.badge} style={style}>

@@ -1,7 +1,7 @@
 // What the auction list views read of an auction's lots and room. The auction records carry
 // more; any record with these fields can be shown.
 
-export type LotStatus = 'queued' | 'open' | 'sold' | 'unsold'
+import type { LotStatus } from '@/core/domain'
 
 export interface LotPhotoFields {
   readonly id: string

@@ -1,6 +1,6 @@
 export { ActivityEmptyState, type ActivityEmptyStateProps } from './activity-empty-state'
 export { AuctionDisclaimer } from './auction-disclaimer'
-export type { LotListFields, LotListRoom, LotPhotoFields, LotStatus } from './auction-lot-fields'
+export type { LotListFields, LotListRoom, LotPhotoFields } from './auction-lot-fields'
 export { auctionLotGroups, LOT_QUEUE_LIMIT, type AuctionLotGroups } from './auction-lot-groups'
 export { AuctionLotLists, type AuctionLotListsProps } from './auction-lot-lists'
 export { bottomBarListPadding, bottomBarListPaddingStyle, type ListPadding } from './bottom-bar-list-padding'

@@ -7,8 +7,8 @@ import { useViewContext } from '../../view-context'
 import type { GallerySection } from '../gallery-section'
 import { ActivityEmptyState } from './activity-empty-state'
 import { AuctionDisclaimer } from './auction-disclaimer'
-import { AuctionJoinSheet } from './auction-join-sheet'
-import type { LotPhotoFields, LotStatus } from './auction-lot-fields'
+import type { LotStatus } from '@/core/domain'
+import type { LotPhotoFields } from './auction-lot-fields'
 import { AuctionLotLists } from './auction-lot-lists'
 import { CompareNote } from './compare-note'
 import { CompareRow } from './compare-row'
@@ -144,7 +144,6 @@ function AuctionExample() {
     <div className={styles.stack}>
       <AuctionDisclaimer />
       <AuctionDisclaimer compact />
-      <AuctionJoinSheet busy={false} onSend={() => undefined} />
       <div className={styles.lotHero}>
         <LotPhoto lot={currentLot} />
       </div>

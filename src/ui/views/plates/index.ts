@@ -1,5 +1,3 @@
-export { ActionPill, type ActionPillProps } from './action-pill'
-export { actionPillColors, type ActionPillColors } from './action-pill-colors'
 export { lengthLimitFormatter } from './length-limit-formatter'
 export { PlateCountryBand, type PlateCountryBandProps } from './plate-country-band'
 export { PlateFlag, type PlateFlagProps } from './plate-flag'
@@ -7,3 +5,4 @@ export { PlateSearchField, type PlateSearchFieldProps } from './plate-search-fie
 export { PlateTextCell, type PlateTextCellProps } from './plate-text-cell'
 export { PlateView, type PlateViewProps } from './plate-view'
 export { displayCountryCode, emirateName } from './plate-words'
+export { ListingThumbnail, type ListingThumbnailProps } from './listing-thumbnail'

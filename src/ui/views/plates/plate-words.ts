@@ -1,6 +1,8 @@
 // How the written form of a plate is read for its drawing: the code shown for a country, the
 // emirate of a UAE plate and the parts of a UAE or Russian plate.
 
+import { EMIRATES } from '@/core/plates/plate-number'
+
 /** The code a plate shows for its country: "AE" as "UAE", "RU" as "RUS", any other unchanged. */
 export function displayCountryCode(countryCode: string): string {
   if (countryCode === 'AE') return 'UAE'
@@ -8,15 +10,7 @@ export function displayCountryCode(countryCode: string): string {
   return countryCode
 }
 
-const EMIRATE_NAMES: ReadonlyMap<string, string> = new Map([
-  ['DXB', 'DUBAI'],
-  ['AUH', 'ABU DHABI'],
-  ['SHJ', 'SHARJAH'],
-  ['AJM', 'AJMAN'],
-  ['RAK', 'RAK'],
-  ['FUJ', 'FUJAIRAH'],
-  ['UAQ', 'UAQ'],
-])
+const EMIRATE_NAMES: ReadonlyMap<string, string> = new Map(EMIRATES)
 
 /** The name a UAE plate shows for its emirate code; an unknown code is shown as it is. */
 export function emirateName(code: string): string {

@@ -2,19 +2,25 @@
 // other link shows a play icon and a button that opens it outside the app.
 
 import { useState, type CSSProperties } from 'react'
-import { launchExternal } from '@/core/links/launch-external'
-import { PlayArrowIcon } from '../../icons'
-import { black, cssColor, white } from '../../theme/colors'
+import { OpenInNewIcon, PlayCircleIcon } from '../../icons'
+import { openLinkWithFallback, useLinkContext } from '../../links'
+import { argb, black, cssColor, white, withOpacity } from '../../theme/colors'
+import { useViewContext } from '../../view-context'
 import { buttonClass } from '../../theme/theme-classes'
 import { VideoEmbedView } from '../../web-view/video-embed-view'
 import styles from './embedded-video-view.module.css'
-import { prepareEmbeddedVideo } from './prepare-embedded-video'
+import { prepareEmbeddedVideo, videoLinkKindLabel } from './prepare-embedded-video'
 
 export interface EmbeddedVideoViewProps {
   readonly link: string
 }
 
+const PANEL = argb(0xff16171a)
+const BUTTON_TEXT = argb(0xff121316)
+
 export function EmbeddedVideoView({ link }: EmbeddedVideoViewProps) {
+  const { l10n } = useViewContext()
+  const links = useLinkContext()
   // Decided once when the view starts, as a web view is made once.
   const [video] = useState(() => prepareEmbeddedVideo(link))
   const style = { '--box-black': cssColor(black), '--icon-white': cssColor(white) } as CSSProperties
@@ -27,18 +33,20 @@ export function EmbeddedVideoView({ link }: EmbeddedVideoViewProps) {
   }
   const openLink = video.openLink
   return (
-    <div className={styles.box} style={style}>
+    <div className={styles.box} style={{ ...style, backgroundColor: cssColor(PANEL) }}>
       <div className={styles.fallback}>
-        <PlayArrowIcon size={48} />
+        <PlayCircleIcon size={64} style={{ color: cssColor(withOpacity(white, 0.7)) }} aria-hidden="true" />
         <button
           type="button"
-          className={buttonClass.filled}
+          className={`${buttonClass.filled} ${styles.watchOn}`}
+          style={{ backgroundColor: cssColor(white), color: cssColor(BUTTON_TEXT) }}
           disabled={openLink === null}
           onClick={() => {
-            if (openLink !== null) void launchExternal(openLink)
+            if (openLink !== null) void openLinkWithFallback(links, openLink)
           }}
         >
-          {video.platformLabel}
+          <OpenInNewIcon size={18} aria-hidden="true" />
+          {l10n.watchOn(videoLinkKindLabel(video.linkKind))}
         </button>
       </div>
     </div>

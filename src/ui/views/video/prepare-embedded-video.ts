@@ -1,7 +1,14 @@
 // A business's video link as the embedded video view shows it: a YouTube video plays inside the
-// app; any other link gets a button that opens it outside, labelled with its network.
+// app; any other link gets a button that opens it outside, named after its network.
 
-import { hostMatchesDomain, NAVIGATE, SOCIAL_DOMAINS, youTubeVideoId, type NavigationDecision } from '@/core/links/web-view-links'
+import {
+  hostMatchesDomain,
+  NAVIGATE,
+  SOCIAL_DOMAINS,
+  socialHttpsLink,
+  youTubeVideoId,
+  type NavigationDecision,
+} from '@/core/links/web-view-links'
 import { embedNavigationDecision, embedPageHtml } from '@/core/links/web-view-links-embed'
 import { parseLink } from '@/core/links/web-address'
 
@@ -9,36 +16,43 @@ export type EmbeddedVideo =
   | { readonly kind: 'player'; readonly videoId: string; readonly html: string }
   | {
       readonly kind: 'fallback'
-      /** The link the button opens, or null when it is no web link (the button then does nothing). */
+      /** The link the button opens, or null when it is no https link to a video network (the button is then off). */
       readonly openLink: string | null
-      readonly platformLabel: EmbeddedVideoPlatform
+      readonly linkKind: VideoLinkKind
     }
 
-export type EmbeddedVideoPlatform = 'YouTube' | 'TikTok' | 'Instagram' | 'Web'
+/** The service behind a video link, by the host of the link. */
+export type VideoLinkKind = 'youtube' | 'tiktok' | 'instagram' | 'other'
 
-/** The network a link belongs to, by its host. */
-export function linkPlatformLabel(link: string): EmbeddedVideoPlatform {
+const KIND_LABELS: Readonly<Record<VideoLinkKind, string>> = { youtube: 'YouTube', tiktok: 'TikTok', instagram: 'Instagram', other: 'Web' }
+
+/** The label a link's service goes by on the card's button. */
+export function videoLinkKindLabel(kind: VideoLinkKind): string {
+  return KIND_LABELS[kind]
+}
+
+/** The service a link belongs to: a network's domain or a sub-domain of it, the short-link host exactly. */
+export function videoLinkKind(link: string): VideoLinkKind {
   const host = parseLink(link.trim())?.hostname.toLowerCase() ?? ''
-  if (hostMatchesDomain(host, SOCIAL_DOMAINS.youTube) || hostMatchesDomain(host, SOCIAL_DOMAINS.youTubeShort)) return 'YouTube'
-  if (hostMatchesDomain(host, SOCIAL_DOMAINS.tikTok)) return 'TikTok'
-  if (hostMatchesDomain(host, SOCIAL_DOMAINS.instagram)) return 'Instagram'
-  return 'Web'
+  if (hostMatchesDomain(host, SOCIAL_DOMAINS.youTube) || host === SOCIAL_DOMAINS.youTubeShort) return 'youtube'
+  if (hostMatchesDomain(host, SOCIAL_DOMAINS.tikTok)) return 'tiktok'
+  if (hostMatchesDomain(host, SOCIAL_DOMAINS.instagram)) return 'instagram'
+  return 'other'
 }
 
 /**
- * The link the fallback button may open: only web links. A business types its link freely, and
- * an app or script scheme handed to the launcher would run whatever the text says.
+ * The link the fallback button may open: only an https link to one of the video networks. A
+ * business types its link freely, and an app or script scheme handed to the launcher would run
+ * whatever the text says.
  */
 export function fallbackOpenLink(link: string): string | null {
-  const url = parseLink(link.trim())
-  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') return null
-  return url.href
+  return socialHttpsLink(link)?.href ?? null
 }
 
 /** Decides once, when the view starts, how the link is shown. */
 export function prepareEmbeddedVideo(link: string): EmbeddedVideo {
   const videoId = youTubeVideoId(link)
-  if (videoId === null) return { kind: 'fallback', openLink: fallbackOpenLink(link), platformLabel: linkPlatformLabel(link) }
+  if (videoId === null) return { kind: 'fallback', openLink: fallbackOpenLink(link), linkKind: videoLinkKind(link) }
   return { kind: 'player', videoId, html: embedPageHtml(videoId) }
 }
 

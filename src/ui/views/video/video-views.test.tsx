@@ -158,16 +158,20 @@ describe('EmbeddedVideoView', () => {
     expect(container.querySelector('iframe')?.getAttribute('srcdoc')).toContain('https://www.youtube.com/embed/Abc123_xyz-9')
   })
 
-  it('opens another web link outside the app from a button named after its network', async () => {
+  it("opens a network's link outside the app from a button named after the network", async () => {
     await show(<EmbeddedVideoView link="https://www.tiktok.com/@dealer/live" />)
-    fireEvent.click(screen.getByRole('button', { name: 'TikTok' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Watch on TikTok' }))
     await flush()
     expect(p.fakes.launcher.launched).toEqual([{ url: 'https://www.tiktok.com/@dealer/live', mode: 'externalApplication' }])
   })
 
-  it('never hands a link that is not a web link to the launcher', async () => {
-    await show(<EmbeddedVideoView link="javascript:alert(document.cookie)" />)
-    const button = screen.getByRole('button', { name: 'Web' }) as HTMLButtonElement
+  it.each([
+    ['a script link', 'javascript:alert(document.cookie)', 'Watch on Web'],
+    ['an http link', 'http://www.instagram.com/dealer/live', 'Watch on Instagram'],
+    ['a site that is no video network', 'https://dealer.example/live', 'Watch on Web'],
+  ])('keeps the button off for %s', async (_case, link, name) => {
+    await show(<EmbeddedVideoView link={link} />)
+    const button = screen.getByRole('button', { name }) as HTMLButtonElement
     expect(button.disabled).toBe(true)
     fireEvent.click(button)
     await flush()

@@ -1,0 +1,119 @@
+// Auctions in the running app: the auctions screen lists the demo room, which runs in the app;
+// a visitor asks to join, is approved three seconds later and bids, and the room shows the new
+// price. A signed-in seller puts a live listing into an auction at one of the offered times and
+// approves the request to join that waits there.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { demoBaseUrl } from './demo-server'
+import { launchChromium, newPhoneContext, openApp } from './browser'
+
+const baseUrl = demoBaseUrl()
+const DEMO_CODE = '123456'
+const shown = (screen: string) => `main:not([hidden]) [data-screen="${screen}"]`
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('sign-in-button').click()
+  await page.getByTestId('sign-in-phone').fill('+994 50 123 45 67')
+  await page.getByTestId('sign-in-main').click()
+  await page.getByTestId('sign-in-code').fill(DEMO_CODE)
+  await page.getByTestId('sign-in-verify').click()
+  await page.getByTestId('profile-header').waitFor()
+}
+
+describe('auctions', () => {
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    browser = await launchChromium()
+    context = await newPhoneContext(browser)
+  })
+
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  it('joins the demo room, is approved after three seconds, bids and sees the new price', async () => {
+    const page = await openApp(context, baseUrl, '/auctions', { locale: 'en', market: 'az' })
+    const list = page.locator(shown('AuctionsScreen'))
+    const card = list.locator('article[data-auction="demo-AZ"]')
+    await card.waitFor()
+    expect(await card.getByRole('link').textContent()).toBe('Dravik (demo)')
+    expect(await card.getByText('Bidding now').count()).toBe(1)
+    await card.getByRole('link').click()
+
+    const room = page.locator(shown('AuctionRoomScreen'))
+    await room.getByText('Sample room').waitFor()
+    const price = room.getByTestId('lot-price')
+    await price.waitFor()
+    expect(await room.locator('[data-standing="not_registered"]').getByText('You can watch.', { exact: false }).count()).toBe(1)
+
+    await room.getByRole('button', { name: 'Ask to join' }).click()
+    await page.getByRole('textbox', { name: 'Your name' }).fill('Leyla Aliyeva')
+    const send = page.getByRole('button', { name: 'Send request' })
+    expect(await send.isDisabled()).toBe(true)
+    await page.getByRole('checkbox', { name: 'I have read this and accept it' }).check()
+    await send.click()
+    await page.getByText('Request sent. You can bid once the seller approves it.').waitFor()
+    await room.getByText('Your request is waiting for the seller.').waitFor()
+    const asked = Date.now()
+
+    // once approved, the room offers the bid controls in place of the standing panel
+    await room.getByTestId('main-bid').waitFor({ timeout: 8000 })
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(2500)
+    expect(await room.locator('[data-standing]').count()).toBe(0)
+
+    // a simulated bidder may come first: then the room says so and shows the fresh price
+    const leads = room.getByText("You're the highest bidder")
+    let mine = false
+    let offered = ''
+    for (let attempt = 0; attempt < 4 && !mine; attempt++) {
+      const before = await price.textContent()
+      const bid = room.getByTestId('main-bid')
+      await expect.poll(() => bid.isEnabled()).toBe(true)
+      offered = ((await bid.textContent()) ?? '').replace(/^Bid /, '')
+      await bid.click()
+      await expect.poll(async () => (await leads.count()) > 0 || (await price.textContent()) !== before, { timeout: 5000 }).toBe(true)
+      mine = (await leads.count()) > 0
+    }
+    expect(mine).toBe(true)
+    expect(await price.textContent()).toBe(offered)
+    expect(await room.getByText('You', { exact: true }).count()).toBeGreaterThan(0)
+  })
+
+  it('puts a live listing into an auction and approves a request to join', async () => {
+    const page = await openApp(context, baseUrl, '/profile', { locale: 'en', market: 'az' })
+    await signIn(page)
+    await page.goto(`${baseUrl}/my-listings`)
+    await expect.poll(() => page.locator(shown('MyListingsScreen')).getByTestId('my-tab-published').textContent()).toBe('Published 1')
+
+    await page.goto(`${baseUrl}/auction-new`)
+    const form = page.locator(shown('NewAuctionScreen'))
+    const schedule = form.getByRole('button', { name: 'Schedule auction' })
+    await form.locator('[data-candidate]').first().waitFor()
+    expect(await form.locator('[data-candidate]').count()).toBe(1)
+    expect(await schedule.isDisabled()).toBe(true)
+    await form.getByRole('group', { name: 'Pick a time' }).getByRole('button').first().click()
+    await form.locator('[data-candidate] input[type="checkbox"]').check()
+    const opening = form.getByRole('textbox', { name: 'Opening price' })
+    expect(Number(await opening.inputValue())).toBeGreaterThanOrEqual(100)
+    await opening.fill('12500')
+
+    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v1/auctions'))
+    await schedule.click()
+    const body = (await created).postDataJSON() as { lots: { startPrice: number }[] }
+    expect(body.lots.map((lot) => lot.startPrice)).toEqual([12500])
+
+    const desk = page.locator(shown('AuctionRequestsScreen'))
+    const request = desk.locator('article[data-request]')
+    await request.waitFor()
+    expect(await request.getByText('In review').count()).toBe(1)
+    await request.getByRole('button', { name: 'Approve' }).click()
+    await request.getByText('Approved to bid').waitFor()
+    expect(await request.getByRole('button', { name: 'Approve' }).count()).toBe(0)
+    expect(await request.getByText('Rauf Həsənov · #1').count()).toBe(1)
+  })
+})

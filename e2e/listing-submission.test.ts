@@ -1,0 +1,118 @@
+// Publishing a listing in the running app: a signed-in seller on the page above the tabs adds
+// photos from files, pins a damage mark on one of them, goes through the details, the condition
+// and the price of a started listing, sends it for review and lands on the finished page; the
+// demo service got the uploaded photos and the mark, and the seller's own list on the device
+// holds the listing in review.
+
+import { readFileSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
+import { expectAccessible } from './accessibility'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = demoBaseUrl()
+const DEMO_CODE = '123456'
+
+const startedDraft = {
+  make: 'Toyota',
+  model: 'Camry',
+  year: '2019',
+  mileage: '84 000',
+  city: 'baku',
+  color: 'white',
+  price: '25 000',
+  description: 'One owner, full service history.',
+  picked: ['fuel', 'accidents'],
+  step: 0,
+}
+
+const bodyPicture = (name: string) => ({
+  name: `${name}.jpg`,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
+})
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('sign-in-button').click()
+  await page.getByTestId('sign-in-phone').fill('+994 50 123 45 67')
+  await page.getByTestId('sign-in-main').click()
+  await page.getByTestId('sign-in-code').fill(DEMO_CODE)
+  await page.getByTestId('sign-in-verify').click()
+  await page.getByTestId('profile-header').waitFor()
+}
+
+describe('publishing a listing', () => {
+  const phone = freshContextPerTest()
+
+  it('uploads the photos with a damage mark, sends the listing and keeps it in my listings in review', async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    const page = await openApp(phone.context(), baseUrl, '/profile', {
+      market: 'az',
+      locale: 'en',
+      sell_draft: JSON.stringify(startedDraft),
+    })
+    await signIn(page)
+    await page.goto(`${baseUrl}/post`)
+    await expect.poll(() => page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+
+    const names = ['sedan', 'suv', 'hatchback', 'wagon', 'coupe', 'minivan']
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click()
+    await (await chooser).setFiles(names.map(bodyPicture))
+    await expect.poll(() => page.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
+
+    // A dent on the second photo, pinned on the marks page; back brings it to the form.
+    await expectAccessible(page, 'photo step')
+    await page.getByTestId('sell-damage-marks').click()
+    const marksPage = page.getByRole('dialog')
+    await marksPage.getByRole('heading', { name: 'Mark scratches and dents' }).waitFor()
+    await marksPage.getByTestId('damage-thumb-1').click()
+    const photo = marksPage.getByRole('button', { name: 'Tap the spot on the photo, then pick what it is.' })
+    const box = await photo.boundingBox()
+    if (box === null) throw new Error('the photo is not laid out')
+    // a tap right by the top-left corner, where the photo is rounded off: the area still takes
+    // it, and the disc stands half outside the photo, whole
+    await page.mouse.click(box.x + 2, box.y + 2)
+    await page.getByRole('button', { name: 'Dent', exact: true }).click()
+    await page.getByRole('textbox', { name: /Short note/ }).fill('rear door')
+    await page.getByRole('button', { name: 'Add mark', exact: true }).click()
+    const disc = marksPage.locator('[data-mark="1"]')
+    await disc.waitFor()
+    const discBox = await disc.boundingBox()
+    expect(discBox !== null && discBox.x < box.x && discBox.y < box.y).toBe(true)
+    expect(await disc.evaluate((element) => element.checkVisibility())).toBe(true)
+    // the sheet and its dimmed backdrop have gone before the page is checked
+    await expect.poll(() => page.getByRole('button', { name: 'Add mark', exact: true }).count()).toBe(0)
+    await page.waitForTimeout(400)
+    await expectAccessible(page, 'damage marks page')
+    await page.goBack()
+    await expect.poll(() => page.getByRole('heading', { name: 'Mark scratches and dents' }).count()).toBe(0)
+    await expect.poll(() => page.getByTestId('sell-damage-marks').textContent()).toContain('1 mark')
+
+    const next = async (step: string) => {
+      await page.getByRole('button', { name: 'Next' }).click()
+      await expect.poll(() => page.getByText(step).count()).toBe(1)
+    }
+    await next('Step 2 of 5: Details')
+    await next('Step 3 of 5: Condition')
+    await next('Step 4 of 5: Price')
+    await next('Step 5 of 5: Review')
+    await page.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' }).check()
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/listings'),
+    )
+    await page.getByTestId('sell-submit').click()
+    const body = (await created).postDataJSON() as Record<string, unknown>
+    expect(body).toMatchObject({ market: 'AZ', make: 'Toyota', model: 'Camry', year: 2019, price: 25000, mileageKm: 84000, city: 'baku' })
+    expect(body.photoUrls).toHaveLength(6)
+    for (const url of body.photoUrls as string[]) expect(url).toMatch(/^\/v1\/photos\/[0-9a-f]{24}$/)
+    expect(body.damages).toEqual([{ photo: 1, x: expect.any(Number), y: expect.any(Number), type: 'dent', note: 'rear door' }])
+
+    await page.getByText('In the publishing queue').waitFor()
+    const stored = await page.evaluate(() => localStorage.getItem('dravik.my_listings'))
+    const listings = JSON.parse((stored ?? 's:[]').slice(2)) as { id: string; title: string; status: string }[]
+    expect(listings[0]).toMatchObject({ id: 'mine-1', title: '2019 Toyota Camry', status: 'review' })
+    expect(await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))).toBeNull()
+  })
+})

@@ -1,0 +1,99 @@
+// The plate market in the running app: a wildcard search with a badge pill in Azerbaijan, the
+// sample plates opened without the service, a plate listed, edited and deleted by its seller,
+// and the staff's moderation of model questions and answers.
+
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
+import { freshContextPerTest, openApp, staffSession } from './browser'
+
+const baseUrl = demoBaseUrl()
+
+const requestedPaths = async (): Promise<string[]> =>
+  ((await (await fetch(`${baseUrl}/__demo/requests`)).json()) as { path: string }[]).map((request) => request.path)
+
+/** A signed-in session of an ordinary Azerbaijani phone. */
+async function sellerSession(): Promise<Record<string, string>> {
+  const phone = '+994501234567'
+  const post = async (path: string, body: unknown) =>
+    (await (
+      await fetch(`${baseUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+    ).json()) as Record<string, unknown>
+  const { requestId } = await post('/v1/auth/otp/request', { phone })
+  const { token } = await post('/v1/auth/otp/verify', { requestId, code: '123456' })
+  return { auth_token: String(token), auth_phone: phone }
+}
+
+describe('plates', () => {
+  const phone = freshContextPerTest()
+
+  it('finds plates by a wildcard pattern and a badge in Azerbaijan, and opens one', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/plates', { locale: 'en', market: 'az' })
+    await page.locator('[data-plate-card]').first().waitFor()
+    await page.locator('[data-key="plates-search"] input').fill('*77*')
+    await expect.poll(() => page.locator('[data-plate-card]').count()).toBe(3)
+    await page.getByRole('button', { name: 'Same digits' }).click()
+    await expect
+      .poll(() => page.locator('[data-plate-card]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-plate-card'))))
+      .toEqual(['p-az-1'])
+    await page.locator('[data-plate-card="p-az-1"] a').click()
+    await page.waitForURL(/\/plate\/p-az-1$/)
+    await expect.poll(() => page.getByTestId('plate-price').textContent()).toContain('15')
+    await page.getByRole('img', { name: '77-AA-777' }).waitFor()
+  })
+
+  it('opens a sample plate with its sample chip and no request to the service', async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    const page = await openApp(phone.context(), baseUrl, '/plate/pl-demo-az-1', { locale: 'en', market: 'az' })
+    await page.getByTestId('plate-badges').getByText('Sample').waitFor()
+    expect(await page.getByText('This is a sample listing for testing; there is no real seller.').count()).toBeGreaterThan(0)
+    expect((await requestedPaths()).filter((path) => path.includes('/v1/plates'))).toEqual([])
+  })
+
+  it('lists a plate, edits it and deletes it', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/plates/new', { locale: 'en', market: 'az', ...(await sellerSession()) })
+    await page.locator('[data-key="plate-region"]').click()
+    await page.getByRole('dialog').getByRole('button', { name: '\u206610\u2069', exact: true }).click()
+    await page.locator('[data-key="plate-key-Q"]').click()
+    await page.locator('[data-key="plate-key-Q"]').click()
+    expect(await page.locator('[data-key="plate-key-W"]').isDisabled()).toBe(true)
+    await page.locator('[data-key="plate-digits"]').fill('4567')
+    expect(await page.locator('[data-key="plate-digits"]').inputValue()).toBe('456')
+    await page.locator('[data-key="plate-price"]').fill('900')
+    await page.locator('[data-key="plate-submit"]').click()
+    await page.getByText('Sent for review').waitFor()
+    const stored = async () =>
+      page.evaluate(() => JSON.parse((localStorage.getItem('dravik.my_plates') ?? 's:[]').slice(2)) as { id: string; price: number }[])
+    const [listing] = await stored()
+    expect(listing?.id).toMatch(/^p-new-/)
+
+    await page.goto(`${baseUrl}/plate/${listing!.id}`)
+    await page.locator('[data-key="plate-edit"]').click()
+    await page.waitForURL(/\/plates\/new\?edit=/)
+    await expect.poll(() => page.locator('[data-key="plate-price"]').inputValue()).toBe('900')
+    await page.locator('[data-key="plate-price"]').fill('1200')
+    await page.locator('[data-key="plate-submit"]').click()
+    await page.getByText('Sent for review').waitFor()
+    await expect.poll(async () => (await stored()).map((each) => `${each.id}:${each.price}`)).toEqual([`${listing!.id}:1200`])
+
+    await page.goto(`${baseUrl}/plate/${listing!.id}`)
+    await page.locator('[data-key="plate-delete"]').click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
+    await expect.poll(async () => (await stored()).length).toBe(0)
+    expect((await requestedPaths()).filter((path) => path === `/v1/plates/${listing!.id}`).length).toBeGreaterThan(0)
+  })
+
+  it('lets staff hide a question at /admin/qa', async () => {
+    const staff = await openApp(phone.context(), baseUrl, '/admin/qa', { locale: 'en', ...(await staffSession(baseUrl)) })
+    const card = staff.locator('[data-qa-item="qa-2"]')
+    await card.waitFor()
+    await card.getByRole('button', { name: 'Hide' }).click()
+    await expect.poll(() => staff.locator('[data-qa-item="qa-2"]').count()).toBe(0)
+    await staff.getByRole('button', { name: 'Hidden' }).click()
+    await staff.locator('[data-qa-item="qa-2"]').waitFor()
+  })
+
+  it('sends anyone but staff from /admin/qa to the profile', async () => {
+    const other = await openApp(phone.context(), baseUrl, '/admin/qa', { locale: 'en', ...(await sellerSession()) })
+    await expect.poll(() => new URL(other.url()).pathname).toBe('/profile')
+  })
+})

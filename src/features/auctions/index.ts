@@ -1,0 +1,3 @@
+export { auctionScreens } from './auction-screens'
+export { AUCTION_REGISTRATIONS_KEY, AuctionRegistrationsStore } from './registrations-store'
+export { openExternalLink } from './open-external-link'

@@ -1,0 +1,11 @@
+import type { MessageGroupName } from '../../l10n/message-groups'
+import { groupsOf } from '../../l10n/groups-of.ts'
+import { linkGroups } from '../../ui/links/index.groups.ts'
+import { photoViewerGroups } from '../../ui/views/photo-viewer/index.groups.ts'
+
+/** The message groups of a promotion's landing page. */
+export const promotionPageViewGroups = groupsOf(
+  ['chrome', 'seller-card', 'business-pages', 'code-sign-in', 'listing-detail'] as const satisfies readonly MessageGroupName[],
+  linkGroups,
+  photoViewerGroups,
+)

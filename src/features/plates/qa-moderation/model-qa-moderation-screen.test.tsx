@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react'
+import fc from 'fast-check'
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { parseModelQaItem } from '@/core/api/endpoints/admin'
+import { renderView } from '@/ui/testing/render-view'
+import { ModelQaModerationScreen } from './model-qa-moderation-screen'
+
+const open = async (fetch = demoFetch()) => {
+  const view = await renderView(<ModelQaModerationScreen />, { fetch })
+  await view.settle()
+  return { view, fetch }
+}
+const asked = (fetch: ReturnType<typeof demoFetch>) =>
+  fetch.requests
+    .filter((request) => request.path.endsWith('/v1/admin/qa'))
+    .map((request) => new URLSearchParams(request.search).get('status'))
+
+describe('ModelQaModerationScreen', () => {
+  it('opens on the items to check and loads only that list', async () => {
+    const { view, fetch } = await open()
+    expect(screen.getByRole('button', { name: view.l10n.adQaToCheck }).getAttribute('aria-pressed')).toBe('true')
+    expect(asked(fetch)).toEqual(['review'])
+    expect(document.querySelectorAll('[data-qa-item]')).toHaveLength(2)
+  })
+
+  it('hides an item, which leaves the list to check and shows among the hidden', async () => {
+    const { view, fetch } = await open()
+    const card = document.querySelector('[data-qa-item="qa-2"]')!
+    fireEvent.click(card.querySelector('button')!)
+    await view.settle()
+    expect(fetch.paths('PATCH')).toEqual(['/v1/admin/qa/qa-2'])
+    expect(document.querySelector('[data-qa-item="qa-2"]')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.adQaHidden }))
+    await view.settle()
+    expect(document.querySelector('[data-qa-item="qa-2"]')).not.toBeNull()
+  })
+
+  it('shows the same empty text for either list, and a retry that reloads only the list on show', async () => {
+    const fetch = demoFetch().fail('GET', '/v1/admin/qa', 500, { times: 1 })
+    const { view } = await open(fetch)
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
+    await view.settle()
+    expect(asked(fetch)).toEqual(['review', 'review'])
+    fetch.on('GET', '/v1/admin/qa', () => Response.json({ items: [] }))
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.adQaHidden }))
+    await view.settle()
+    expect(screen.getByText(view.l10n.adQaEmpty)).toBeTruthy()
+  })
+})
+
+describe('parseModelQaItem', () => {
+  it('reads defaults and refuses an item without an id', () => {
+    expect(parseModelQaItem({ id: 7, text: 'x' })).toMatchObject({ id: '7', status: 'review', reports: 0, held: false, question: null })
+    expect(parseModelQaItem({ text: 'x' })).toBeNull()
+  })
+
+  it('never throws, whatever JSON it is given', () => {
+    fc.assert(fc.property(fc.jsonValue(), (json) => void parseModelQaItem(json)))
+  })
+})

@@ -1,0 +1,2 @@
+export { LiveAccountStatusCard, liveStatusLook, type LiveAccountStatus } from './live-account-status-card'
+export { hostInitial, LiveHostAvatar, LivePlatformBadge, type LiveHostAvatarProps } from './live-badges'

@@ -26,10 +26,10 @@ export const businessRules: ClientRules = {
 }
 
 /** The calls of the administrator's console, the only ones that carry the admin key. */
-export const BIZ_ADMIN_PATH_PREFIX = '/v1/admin/'
+export const BIZ_ADMIN_PATHS = '/v1/admin/'
 
 export function isBizAdminPath(path: string): boolean {
-  return path.startsWith(BIZ_ADMIN_PATH_PREFIX)
+  return path.startsWith(BIZ_ADMIN_PATHS)
 }
 
 export interface BizRequestOptions {

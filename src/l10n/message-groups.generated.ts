@@ -1632,6 +1632,15 @@ export type MessageGroups = {
     readonly hoursOpensAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
     readonly hoursClosesAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
   }
+  readonly 'owner-panel': {
+    readonly bizOpenOnly: PlainEntry
+    readonly bizInboxEmpty: PlainEntry
+    readonly addBusinessBody: PlainEntry
+    readonly bizBlocked: PlainEntry
+    readonly bizBlock: PlainEntry
+    readonly bizUnblock: PlainEntry
+    readonly bizWhatsappHello: TemplateEntry<readonly [Placeholder<'name', 'text'>, Placeholder<'title', 'text'>]>
+  }
   readonly panorama: {
     readonly viewInterior360: PlainEntry
     readonly panoDragHint: PlainEntry

@@ -6,6 +6,7 @@ import { advertiseRequestFormGroups } from './advertise/advertise-request-form.g
 import { businessApplicationPageGroups } from './application/business-application-page.groups'
 import type { ItemEditorPageProps } from './items/item-editor-page'
 import { itemEditorPageGroups } from './items/item-editor-page.groups'
+import { ownerPanelGroups } from './owner-panel/owner-panel.groups'
 import { myBusinessPageGroups } from './my-business/my-business-page.groups'
 import type { BusinessProfileEditorProps } from './profile/business-profile-editor'
 import { businessProfileEditorGroups } from './profile/business-profile-editor.groups'
@@ -25,7 +26,12 @@ export const AdvertiseScreen = lazyWithTexts(
   advertiseRequestFormGroups,
 )
 
-export const businessPanelScreens: ScreenEntries = { MyBusinessScreen, BusinessApplyScreen, AdvertiseScreen }
+export const BusinessPanelScreen = lazyWithTexts(
+  () => import('./owner-panel/owner-panel').then((module) => ({ default: module.OwnerPanel })),
+  ownerPanelGroups,
+)
+
+export const businessPanelScreens: ScreenEntries = { MyBusinessScreen, BusinessApplyScreen, AdvertiseScreen, BusinessPanelScreen }
 
 /** The business profile editor of the owner panel and the administrator's business editor. */
 export const BusinessProfileEditor = lazyWithTexts<BusinessProfileEditorProps>(

@@ -23,7 +23,8 @@ import { SectionHeader } from '@/ui/views/cards/section-header'
 import { useViewContext } from '@/ui/view-context'
 import { createAdminBusiness, patchBusiness } from '../api'
 import { FormField } from '../form/form-field'
-import { ItemEditorPage, BusinessProfileEditor } from '../business-panel-screens'
+import { BusinessProfileEditor } from '../business-panel-screens'
+import { openItemEditor } from '../items/open-item-editor'
 import {
   ADMIN_CONTRACTS,
   ADMIN_KINDS,
@@ -40,25 +41,6 @@ import {
 import styles from './admin-business-editor.module.css'
 
 const ITEM_FALLBACK = 'assets/bodies/sedan.jpg'
-
-export interface OpenItemEditorOptions {
-  /** Given by the administrator's editor: the item editor hands its map here instead of calling the service. */
-  readonly applyLocally?: (map: JsonMap) => void
-  readonly adminUpload?: boolean
-}
-
-/** Opens the item editor above the whole app; completes when it is closed. */
-export async function openItemEditor(business: PlaceRecord, item: PlaceItem | null, options: OpenItemEditorOptions = {}): Promise<void> {
-  await pushFadeRoute<true>((route) => (
-    <ItemEditorPage
-      business={business}
-      item={item}
-      applyLocally={options.applyLocally}
-      adminUpload={options.adminUpload === true}
-      onClose={() => route.close()}
-    />
-  ))
-}
 
 export interface AdminBusinessEditorProps {
   readonly business: PlaceRecord | null

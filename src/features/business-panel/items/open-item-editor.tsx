@@ -1,0 +1,26 @@
+// The item editor opens above the whole app, from the owner panel and the administrator's
+// business editor alike, and completes when it is closed.
+
+import type { JsonMap } from '@/core/json'
+import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
+import { pushFadeRoute } from '@/ui/overlay-route'
+import { ItemEditorPage } from '../business-panel-screens'
+
+export interface OpenItemEditorOptions {
+  /** Given by the administrator's editor: the item editor hands its map here instead of calling the service. */
+  readonly applyLocally?: (map: JsonMap) => void
+  readonly adminUpload?: boolean
+}
+
+/** Opens the item editor above the whole app; completes when it is closed. */
+export async function openItemEditor(business: PlaceRecord, item: PlaceItem | null, options: OpenItemEditorOptions = {}): Promise<void> {
+  await pushFadeRoute<true>((route) => (
+    <ItemEditorPage
+      business={business}
+      item={item}
+      applyLocally={options.applyLocally}
+      adminUpload={options.adminUpload === true}
+      onClose={() => route.close()}
+    />
+  ))
+}

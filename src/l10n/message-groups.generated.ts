@@ -1515,6 +1515,7 @@ export type MessageGroups = {
     readonly qaSend: PlainEntry
     readonly qaWrittenIn: TemplateEntry<readonly [Placeholder<'language', 'text'>]>
     readonly qaYouOwn: PlainEntry
+    readonly qaTooShort: PlainEntry
   }
   readonly 'my-listings': {
     readonly tabInReview: PlainEntry

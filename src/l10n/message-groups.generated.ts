@@ -692,6 +692,10 @@ export type MessageGroups = {
     readonly exploreNoMatchBody: PlainEntry
     readonly exploreNoMatchTitle: PlainEntry
   }
+  readonly 'feed-story': {
+    readonly discoveryFirstCarGuide: PlainEntry
+    readonly discoveryOpenListing: PlainEntry
+  }
   readonly 'filter-labels': {
     readonly quickFilters: PlainEntry
     readonly filtersTitle: PlainEntry

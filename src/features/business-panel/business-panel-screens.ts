@@ -6,6 +6,7 @@ import { advertiseRequestFormGroups } from './advertise/advertise-request-form.g
 import { businessApplicationPageGroups } from './application/business-application-page.groups'
 import type { ItemEditorPageProps } from './items/item-editor-page'
 import { itemEditorPageGroups } from './items/item-editor-page.groups'
+import { feedStoryPageGroups } from './story/feed-story-page.groups'
 import { ownerPanelGroups } from './owner-panel/owner-panel.groups'
 import { myBusinessPageGroups } from './my-business/my-business-page.groups'
 import type { BusinessProfileEditorProps } from './profile/business-profile-editor'
@@ -31,7 +32,18 @@ export const BusinessPanelScreen = lazyWithTexts(
   ownerPanelGroups,
 )
 
-export const businessPanelScreens: ScreenEntries = { MyBusinessScreen, BusinessApplyScreen, AdvertiseScreen, BusinessPanelScreen }
+export const StoryScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
+  () => import('./story/feed-story-page').then((module) => ({ default: module.FeedStoryPage })),
+  feedStoryPageGroups,
+)
+
+export const businessPanelScreens: ScreenEntries = {
+  MyBusinessScreen,
+  BusinessApplyScreen,
+  AdvertiseScreen,
+  BusinessPanelScreen,
+  StoryScreen,
+}
 
 /** The business profile editor of the owner panel and the administrator's business editor. */
 export const BusinessProfileEditor = lazyWithTexts<BusinessProfileEditorProps>(

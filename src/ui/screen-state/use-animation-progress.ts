@@ -4,9 +4,7 @@
 
 import { useEffect, useState } from 'react'
 import { platform } from '@/platform/platform'
-
-/** About one display frame. */
-export const FRAME_MS = 16
+import { FRAME_MS } from './frame-ms'
 
 export interface AnimationOptions {
   readonly durationMs: number

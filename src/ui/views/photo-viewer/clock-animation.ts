@@ -2,7 +2,7 @@
 // (0..1) about once per frame and last with 1. The returned function stops it early.
 
 import { platform } from '@/platform/platform'
-import { FRAME_MS } from '../../screen-state/use-animation-progress'
+import { FRAME_MS } from '../../screen-state/frame-ms'
 
 export function runClockAnimation(durationMs: number, tick: (progress: number) => void): () => void {
   const clock = platform().clock

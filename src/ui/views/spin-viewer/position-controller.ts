@@ -3,7 +3,7 @@
 
 import type { Clock, TimerHandle } from '@/platform/clock'
 import { frictionFling, FLING_DRAG } from './spin-maths'
-import { FRAME_MS } from '../../screen-state/use-animation-progress'
+import { FRAME_MS } from '../../screen-state/frame-ms'
 
 type Motion = (elapsedMs: number) => { readonly value: number; readonly done: boolean }
 

@@ -1,0 +1,2 @@
+/** About one display frame. */
+export const FRAME_MS = 16

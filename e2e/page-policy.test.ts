@@ -27,7 +27,8 @@ describe.sequential('page policy', () => {
       }
     })
     expect(policy.afterCharset).toBe(true)
-    expect(policy.content).toMatch(/(^|; )script-src 'self'(;|$)/)
+    // the app's origin, and the build's one line that asks for the early listing photo, by its hash
+    expect(policy.content).toMatch(/(^|; )script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')?(;|$)/)
     await page.locator('main:not([hidden])').getByRole('button').first().waitFor()
     expect(takePolicyViolations()).toEqual([])
   })

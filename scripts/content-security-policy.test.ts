@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, sourceOf, withPolicy } from './content-security-policy'
+import { contentSecurityPolicy, hashSource, sourceOf, withPolicy } from './content-security-policy'
 
 /** The policy's directives by name, each with its sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -96,6 +96,17 @@ describe('withPolicy', () => {
     ['an inline style', '<style>body{margin:0}</style>'],
   ])('refuses a page with %s', (_name, code) => {
     expect(() => withPolicy(PAGE.replace('</head>', `${code}</head>`), "default-src 'self'")).toThrow(/inline code/)
+  })
+
+  it("allows the build's own inline script by its hash, and only that text", () => {
+    const code = 'if (location.pathname === "/x") import("/assets/x.js")'
+    const html = withPolicy(
+      PAGE.replace('</head>', `<script data-build-script>${code}</script></head>`),
+      "default-src 'self'; script-src 'self'",
+    )
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? ''
+    expect(policy).toBe(`default-src 'self'; script-src 'self' ${hashSource(code)}`)
+    expect(policy).not.toContain(hashSource(`${code};`))
   })
 
   it('refuses a page with no character set to follow', () => {

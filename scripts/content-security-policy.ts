@@ -1,6 +1,7 @@
 // Vite plugin: the production build's page carries a Content-Security-Policy written from the
 // same VITE_DRAVIK_* settings the app reads. Scripts and styles come only from the app's origin
-// (no eval, no inline code; the few inline styles the app writes into its own frames are allowed
+// (no eval, no inline code; the few inline styles the app writes into its own frames, and the
+// inline scripts the build itself writes into the page, marked `data-build-script`, are allowed
 // by hash), pictures, media and requests only from the service's hosts and the media hosts the
 // settings name, frames only from the back office and the video player's host.
 // The dev server keeps no policy: Vite's client there runs inline scripts and eval.
@@ -78,12 +79,24 @@ export function contentSecurityPolicy(env: SettingsEnv, options: PolicyOptions =
 }
 
 /** A script or style written into the page itself, which the policy would refuse. */
-const INLINE_CODE = /<script\b(?![^>]*\ssrc=)[^>]*>|<style\b/i
+const INLINE_CODE = /<script\b(?![^>]*\ssrc=)(?![^>]*\sdata-build-script\b)[^>]*>|<style\b/i
 
-/** The page with the policy as its first rule after the character set. */
+/** An inline script the build wrote into the page (the plugins', never the page's own source). */
+const BUILD_SCRIPT = /<script\b[^>]*\sdata-build-script\b[^>]*>([\s\S]*?)<\/script>/gi
+
+/**
+ * The page with the policy as its first rule after the character set; the build's own inline
+ * scripts are allowed by their hashes, any other inline code is refused.
+ */
 export function withPolicy(html: string, policy: string): string {
   const inline = INLINE_CODE.exec(html)
   if (inline !== null) throw new Error(`index.html has inline code the page's policy refuses: ${inline[0]}`)
+  const hashes = [...html.matchAll(BUILD_SCRIPT)].map((match) => hashSource(match[1] ?? ''))
+  if (hashes.length > 0)
+    policy = policy.replace(
+      /(^|; )script-src ([^;]*)/,
+      (_all, start: string, sources: string) => `${start}script-src ${sources} ${hashes.join(' ')}`,
+    )
   const charset = /<meta charset=[^>]*>/i.exec(html)
   if (charset === null) throw new Error('index.html has no <meta charset>, after which the policy goes')
   const at = charset.index + charset[0].length

@@ -449,6 +449,45 @@ export type MessageGroups = {
     readonly reviewNoContacts: PlainEntry
     readonly reviewSaved: PlainEntry
   }
+  readonly 'company-cars': {
+    readonly srcOffer: PlainEntry
+    readonly coChannelRequest: PlainEntry
+    readonly stageNew: PlainEntry
+    readonly stageContacted: PlainEntry
+    readonly stageTestDrive: PlainEntry
+    readonly stageNegotiation: PlainEntry
+    readonly stageWon: PlainEntry
+    readonly stageLost: PlainEntry
+    readonly coAnonymous: PlainEntry
+    readonly coPostCar: PlainEntry
+    readonly coAll: PlainEntry
+    readonly coNothingHere: PlainEntry
+    readonly coNoCarsYet: PlainEntry
+    readonly coPrice: PlainEntry
+    readonly coMileage: PlainEntry
+    readonly coDescription: PlainEntry
+    readonly coCheckPrice: PlainEntry
+    readonly coActions: PlainEntry
+    readonly coViews: PlainEntry
+    readonly coLeads: PlainEntry
+    readonly coMarkSold: PlainEntry
+    readonly coBackOnSale: PlainEntry
+    readonly coRemoveCar: PlainEntry
+    readonly coRenewed: PlainEntry
+    readonly coCarSaved: PlainEntry
+    readonly coRemoveBody: PlainEntry
+    readonly noteReportedByUsers: PlainEntry
+    readonly modReasonPhotos: PlainEntry
+    readonly modReasonPrice: PlainEntry
+    readonly modReasonDetails: PlainEntry
+    readonly modReasonDuplicate: PlainEntry
+    readonly modReasonContact: PlainEntry
+    readonly modReasonProhibited: PlainEntry
+    readonly modReasonFake: PlainEntry
+    readonly modReasonChanges: PlainEntry
+    readonly modReasonOther: PlainEntry
+    readonly modReasonSample: PlainEntry
+  }
   readonly 'company-gate': {
     readonly bizSignInFirst: PlainEntry
     readonly coSignInBody: PlainEntry

@@ -13,6 +13,7 @@ import { getRates } from './handlers/rates.ts'
 import { getDecideRates } from './handlers/decide-rates.ts'
 import {
   deleteMyBusinessReview,
+  getAdminBusinesses,
   getBusiness,
   getBusinesses,
   getBusinessReviews,
@@ -54,7 +55,7 @@ import {
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
-import { getMyRequests } from './handlers/my-requests.ts'
+import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
 import {
   getAuctionRegistrations,
@@ -212,6 +213,9 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/saved/:id', postSaved),
   route('DELETE', '/v1/me/saved/:id', deleteSaved),
   route('GET', '/v1/me/requests', getMyRequests),
+  route('POST', '/v1/me/requests/:id/cancel', postCancelMyRequest),
+  route('POST', '/v1/me/requests/:id/rating', postRateMyRequest),
+  route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
@@ -282,6 +286,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/admin/auctions/schedule', getAdminAuctionSchedule),
   route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
   route('GET', '/v1/admin/auctions', getAdminAuctions),
+  route('GET', '/v1/admin/businesses', getAdminBusinesses),
   route('GET', '/v1/me/profile', getProfile),
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),

@@ -152,6 +152,30 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
   { name: 'a brand page', path: '/brand/Toyota' },
+  { name: 'the inspection booking page of a listing', path: '/inspection?listing=dm-az-010' },
+  { name: 'the sample inspection report', path: '/inspection/report/listing-dc-3' },
+  { name: 'the rental companies', path: '/rent' },
+  { name: 'a rental fleet', path: '/rent/az-rental-1' },
+  {
+    name: 'the rental booking form',
+    path: '/rent/az-rental-demo',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-car="demo-car-1"]`).click()
+      await page.getByTestId('rent-request').click()
+      await page.getByTestId('rental-booking-form').waitFor()
+    },
+    scope: '[data-testid="rental-booking-form"]',
+  },
+  { name: 'my requests, signed out', path: '/my-requests' },
+  {
+    name: 'the request page to a tyre shop',
+    path: '/place/biz%3Aaz-tires-1',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="place-request"]`).click()
+      await page.getByTestId('request-page').waitFor()
+    },
+    scope: '[data-testid="request-page"]',
+  },
 ]
 
 const VARIANTS = [

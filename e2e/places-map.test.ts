@@ -82,6 +82,15 @@ describe.sequential('places map', () => {
     expect(order.slice(0, 3)).toEqual(['p:biz:az-dealer-1', 'p:biz:az-tires-1', 'p:biz:az-service-1'])
     await expect(cards.locator('[data-card="p:biz:az-dealer-1"]').textContent()).resolves.toContain('Baku Auto Center')
 
+    // "see all" is a page of its own above the map, with its heading; back returns to the cards
+    await cards.getByTestId('map-see-all').click()
+    const list = page.getByTestId('map-places-list')
+    await expect.poll(() => list.locator('h1').textContent()).toMatch(/\d/)
+    expect(await list.locator('li').count()).toBeGreaterThan(1)
+    await page.goBack()
+    await expect.poll(() => list.count()).toBe(0)
+    await cards.waitFor()
+
     // the listing items are asked for only once their layer shows, and then drawn; a tap opens one
     const asked = async () => JSON.stringify(await (await fetch(`${baseUrl}/__demo/requests`)).json())
     expect(await asked()).not.toContain('/v1/map')
@@ -187,5 +196,25 @@ describe.sequential('places map', () => {
     await expect.poll(rows).toContain('place-row-biz:az-dealer-1')
     await expect(page.locator(`${explore} [data-key="place-chip-radius"]`).textContent()).resolves.toContain('10 km')
     expect(await rows()).not.toContain('place-row-biz:az-tires-2')
+  })
+
+  it('switches the layers from the filter sheet: all off, the cars on, then done', async () => {
+    const page = await open('/map')
+    await page.locator(`${MAP} [data-marker="p:biz:az-dealer-1"]`).waitFor()
+    await page.getByTestId('map-filter-button').click()
+    const sheet = page.getByTestId('map-filter-sheet')
+    await sheet.waitFor()
+    expect(await sheet.locator('[data-testid^="map-category-"]').count()).toBe(11)
+    expect(await sheet.textContent()).toContain('Businesses')
+    const all = sheet.getByTestId('map-filter-clear')
+    expect(await all.textContent()).toBe('Clear')
+    await all.click()
+    await expect.poll(() => all.textContent()).toBe('Select all')
+    // every change shows on the map at once: no place is left
+    await expect.poll(async () => (await markerKeys(page)).filter((key) => key.includes('biz:')).length).toBe(0)
+    await sheet.getByTestId('map-category-cars').click()
+    expect(await sheet.getByTestId('map-category-cars').getAttribute('aria-pressed')).toBe('true')
+    await sheet.getByTestId('map-filter-done').click()
+    await expect.poll(() => sheet.count()).toBe(0)
   })
 })

@@ -1,6 +1,7 @@
 import { demoBusinessReviews, type DemoReview } from '../data/business-reviews.ts'
 import { demoBusinesses, type DemoBusiness } from '../data/businesses.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
+import { freeUnitsOf } from './my-requests.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { sessionPhone } from './auth.ts'
 
@@ -18,9 +19,16 @@ export const getBusinesses: DemoHandler = ({ url }) => {
 }
 
 // One business by its id, under "business" as the service answers it; 404 for an unknown id.
-export const getBusiness: DemoHandler = ({ params }) => {
+// With a period ("from" and "to"), each item carries the units still free in it.
+export const getBusiness: DemoHandler = ({ params, url }) => {
   const business = demoBusinesses.find((b) => b.id === params.id)
-  return business === undefined ? jsonResponse({ error: 'not_found' }, 404) : jsonResponse({ business: serviceForm(business) })
+  if (business === undefined) return jsonResponse({ error: 'not_found' }, 404)
+  const from = Date.parse(url.searchParams.get('from') ?? '')
+  const to = Date.parse(url.searchParams.get('to') ?? '')
+  const record = serviceForm(business)
+  if (!Number.isFinite(from) || !Number.isFinite(to) || business.items === undefined) return jsonResponse({ business: record })
+  const items = business.items.map((item) => ({ ...item, freeUnits: freeUnitsOf(business.id, item, from, to) }))
+  return jsonResponse({ business: { ...record, items } })
 }
 
 // Reviews. Any signed-in phone may review a business, once (a second review replaces the first),
@@ -172,3 +180,7 @@ export const postBusinessClaim: DemoHandler = ({ request, params }) => {
   if (business.phone !== undefined && digits(business.phone) === digits(phone)) return jsonResponse({ already: false, claimed: true })
   return jsonResponse({ already: false, claimed: false })
 }
+
+// GET "/v1/admin/businesses": every business of every market for the staff console, with the
+// business settings beside them.
+export const getAdminBusinesses: DemoHandler = () => jsonResponse({ items: demoBusinesses.map(serviceForm), settings: {} })

@@ -22,7 +22,7 @@ describe('GET /v1/rates', () => {
 
 describe('GET /v1/businesses', () => {
   it.each([
-    ['AZ', 7],
+    ['AZ', 8],
     ['TR', 4],
     ['AE', 2],
     ['SA', 0],

@@ -74,6 +74,11 @@ export type MessageGroups = {
     readonly viewedEmpty: PlainEntry
     readonly contactedEmpty: PlainEntry
   }
+  readonly 'admin-businesses': {
+    readonly adminBizList: PlainEntry
+    readonly adminHouse: PlainEntry
+    readonly adminBizTabs: PlainEntry
+  }
   readonly 'admin-showroom': {
     readonly adToken: PlainEntry
     readonly adNeedToken: PlainEntry
@@ -229,9 +234,30 @@ export type MessageGroups = {
     readonly bizName: PlainEntry
     readonly bizAddress: PlainEntry
     readonly bizAbout: PlainEntry
-    readonly rentTerms: PlainEntry
-    readonly reqRequired: PlainEntry
     readonly bizApplySent: PlainEntry
+  }
+  readonly 'business-cards': {
+    readonly reqDisclaimer: PlainEntry
+    readonly demoBadge: PlainEntry
+    readonly rentFromDay: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentSeats: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentPerDay: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentKmPerDay: TemplateEntry<readonly [Placeholder<'km', 'number'>]>
+    readonly rentUnlimited: PlainEntry
+    readonly rentInsuranceBasic: PlainEntry
+    readonly rentAvailable: PlainEntry
+    readonly rentUnavailable: PlainEntry
+    readonly rentRequestBooking: PlainEntry
+    readonly rentDuration: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentTotal: PlainEntry
+    readonly rentDelivery: PlainEntry
+    readonly rentAtOffice: PlainEntry
+    readonly rentDriverAge: PlainEntry
+    readonly rentLicenceYears: PlainEntry
+    readonly reqWhen: PlainEntry
+    readonly reqTestDrive: PlainEntry
+    readonly reqUrgent: PlainEntry
+    readonly rentRating: TemplateEntry<readonly [Placeholder<'rating', 'text'>, Placeholder<'count', 'number'>]>
   }
   readonly 'business-editor': {
     readonly myBusinessBody: PlainEntry
@@ -239,7 +265,6 @@ export type MessageGroups = {
     readonly businessName: PlainEntry
     readonly businessAbout: PlainEntry
     readonly mapPinMissing: PlainEntry
-    readonly reqLocationSet: PlainEntry
     readonly liveLinkHint: PlainEntry
     readonly bizWebsiteHint: PlainEntry
     readonly bizWebsiteInvalid: PlainEntry
@@ -265,6 +290,39 @@ export type MessageGroups = {
     readonly bizNeedLogo: PlainEntry
     readonly bizNeedCover: PlainEntry
   }
+  readonly 'business-labels': {
+    readonly reqTypeBooking: PlainEntry
+    readonly reqTypeProduct: PlainEntry
+    readonly reqTypeTow: PlainEntry
+    readonly reqTypeInquiry: PlainEntry
+    readonly reqTypeAppointment: PlainEntry
+    readonly reqStatusNew: PlainEntry
+    readonly reqStatusSeen: PlainEntry
+    readonly reqStatusContacted: PlainEntry
+    readonly reqStatusConfirmed: PlainEntry
+    readonly reqStatusDone: PlainEntry
+    readonly reqStatusDeclined: PlainEntry
+    readonly reqStatusCancelled: PlainEntry
+    readonly adminStatusPending: PlainEntry
+    readonly adminStatusPaused: PlainEntry
+    readonly adminStatusRejected: PlainEntry
+    readonly adminStatusActive: PlainEntry
+    readonly bizMarkSeen: PlainEntry
+    readonly bizContacted: PlainEntry
+    readonly bizConfirm: PlainEntry
+    readonly bizDone: PlainEntry
+    readonly bizDecline: PlainEntry
+    readonly bizCancelBooking: PlainEntry
+    readonly rentGearbox: PlainEntry
+    readonly bizFuel: PlainEntry
+    readonly rentBody: PlainEntry
+    readonly rentSeatsLabel: PlainEntry
+    readonly bizDailyPrice: PlainEntry
+    readonly bizWeeklyPrice: PlainEntry
+    readonly rentDeposit: PlainEntry
+    readonly rentMileage: PlainEntry
+    readonly rentInsurance: PlainEntry
+  }
   readonly 'business-pages': {
     readonly bizContactTitle: PlainEntry
     readonly bizWebsite: PlainEntry
@@ -287,9 +345,7 @@ export type MessageGroups = {
     readonly bizCover: PlainEntry
     readonly bizAlbum: PlainEntry
     readonly bizPhoto: PlainEntry
-    readonly reqPhone: PlainEntry
     readonly bizDeliveryOffered: PlainEntry
-    readonly rentDelivery: PlainEntry
     readonly bizMinAge: PlainEntry
     readonly bizMinLicence: PlainEntry
     readonly bizSave: PlainEntry
@@ -852,6 +908,67 @@ export type MessageGroups = {
     readonly homeCityBody: PlainEntry
     readonly otherCities: PlainEntry
   }
+  readonly inspections: {
+    readonly inspectionWhichCar: PlainEntry
+    readonly inspectionWhichCarHint: PlainEntry
+    readonly inspectionWithSeller: PlainEntry
+    readonly inspectionPackage: PlainEntry
+    readonly packageBasic: PlainEntry
+    readonly packageBasicBody: PlainEntry
+    readonly packageFull: PlainEntry
+    readonly packageFullBody: PlainEntry
+    readonly inspectorComes: PlainEntry
+    readonly bringToCentre: PlainEntry
+    readonly pickTime: PlainEntry
+    readonly inspectionPoint1: PlainEntry
+    readonly inspectionPoint2: PlainEntry
+    readonly inspectionPoint3: PlainEntry
+    readonly whatWeCheck: PlainEntry
+    readonly secBody: PlainEntry
+    readonly secEngine: PlainEntry
+    readonly secGearbox: PlainEntry
+    readonly secSuspension: PlainEntry
+    readonly secBrakes: PlainEntry
+    readonly secElectrics: PlainEntry
+    readonly secMileage: PlainEntry
+    readonly secRoadTest: PlainEntry
+    readonly checksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly sampleReport: PlainEntry
+    readonly approvedCentres: PlainEntry
+    readonly myInspections: PlainEntry
+    readonly payOnSite: PlainEntry
+    readonly orderNow: PlainEntry
+    readonly inspectionSavedTitle: PlainEntry
+    readonly inspectionSavedBody: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionOpenRequest: PlainEntry
+    readonly inspectionCertified: PlainEntry
+    readonly inspectionFullPackage: PlainEntry
+    readonly inspectionBasicPackage: PlainEntry
+    readonly inspectionCheckpoints: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly checkStateOk: PlainEntry
+    readonly checkStateAttention: PlainEntry
+    readonly checkStateSerious: PlainEntry
+    readonly inspectionDamageTitle: PlainEntry
+    readonly inspectionDamagedPanels: PlainEntry
+    readonly detailRepaintMany: PlainEntry
+    readonly detailRepaintTwo: PlainEntry
+    readonly detailFactoryPaint: PlainEntry
+    readonly detailShocksWorn: PlainEntry
+    readonly detailMileageOk: PlainEntry
+    readonly detailNoIssues: PlainEntry
+    readonly inspectionReferenceLine: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+    readonly inspectionInspectedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionValidUntilLine: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly inspectionVerifiedBy: PlainEntry
+    readonly inspectionFootnote: PlainEntry
+    readonly inspectionNotFound: PlainEntry
+    readonly inspectionRequestTitle: PlainEntry
+    readonly inspectionRequestNote: PlainEntry
+    readonly inspectionRequestCar: PlainEntry
+    readonly inspectionRequestWhen: PlainEntry
+    readonly inspectionRequestPlace: PlainEntry
+    readonly inspectionRequestReference: PlainEntry
+  }
   readonly 'instant-offers': {
     readonly bsAdminInstantOffersBody: PlainEntry
     readonly bsCoViewingsBody: PlainEntry
@@ -898,15 +1015,7 @@ export type MessageGroups = {
     readonly bizMake: PlainEntry
     readonly bizModel: PlainEntry
     readonly bizYear: PlainEntry
-    readonly rentBody: PlainEntry
-    readonly rentGearbox: PlainEntry
-    readonly bizFuel: PlainEntry
-    readonly rentSeatsLabel: PlainEntry
-    readonly bizDailyPrice: PlainEntry
-    readonly bizWeeklyPrice: PlainEntry
-    readonly rentDeposit: PlainEntry
     readonly bizMileagePerDay: PlainEntry
-    readonly rentInsurance: PlainEntry
     readonly bizUnits: PlainEntry
     readonly bizItemAbout: PlainEntry
   }
@@ -1249,6 +1358,13 @@ export type MessageGroups = {
     readonly factMillimetres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
     readonly factKilometres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+    readonly engPlugInHybrid: PlainEntry
+    readonly engMildHybrid: PlainEntry
+    readonly engTwinTurbo: PlainEntry
+    readonly engTurbo: PlainEntry
+    readonly engHybrid: PlainEntry
+    readonly engDiesel: PlainEntry
+    readonly engElectric: PlainEntry
   }
   readonly 'listing-trust': {
     readonly toolHistory: PlainEntry
@@ -1436,6 +1552,18 @@ export type MessageGroups = {
     readonly feeUnavailable: PlainEntry
     readonly feeChecking: PlainEntry
   }
+  readonly 'my-requests': {
+    readonly bizMyRequestsEmpty: PlainEntry
+    readonly reqFromBusiness: PlainEntry
+    readonly reqRate: PlainEntry
+    readonly reqRateStars: TemplateEntry<readonly [Placeholder<'count', 'number'>, Placeholder<'max', 'number'>]>
+    readonly reqCancel: PlainEntry
+    readonly reqCancelAsk: PlainEntry
+    readonly reqCancelAskBody: PlainEntry
+    readonly reqKeep: PlainEntry
+    readonly reqRated: PlainEntry
+    readonly reqCancelled: PlainEntry
+  }
   readonly navigation: {
     readonly navHome: PlainEntry
     readonly navDiscovery: PlainEntry
@@ -1560,6 +1688,13 @@ export type MessageGroups = {
     readonly colorGreySilver: PlainEntry
     readonly mainCities: PlainEntry
   }
+  readonly 'place-message': {
+    readonly messageTo: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly messageHint: PlainEntry
+    readonly messageSend: PlainEntry
+    readonly messageSent: PlainEntry
+    readonly messageAction: PlainEntry
+  }
   readonly 'place-page': {
     readonly photosCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
     readonly reviewsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
@@ -1661,6 +1796,8 @@ export type MessageGroups = {
     readonly poiFuel: PlainEntry
     readonly poiParking: PlainEntry
     readonly locationUnavailable: PlainEntry
+    readonly mapSelectAll: PlainEntry
+    readonly mapBusinesses: PlainEntry
   }
   readonly 'plate-views': {
     readonly close: PlainEntry
@@ -2049,6 +2186,68 @@ export type MessageGroups = {
     readonly zoneAnzali: PlainEntry
     readonly zoneMaku: PlainEntry
     readonly zoneArvand: PlainEntry
+  }
+  readonly 'rental-booking': {
+    readonly rentSummary: PlainEntry
+    readonly rentSummaryLine: TemplateEntry<readonly [Placeholder<'days', 'number'>, Placeholder<'price', 'text'>]>
+    readonly rentDepositNote: PlainEntry
+    readonly rentPriceInfo: PlainEntry
+  }
+  readonly 'rental-fleet': {
+    readonly rentPickup: PlainEntry
+    readonly rentReturn: PlainEntry
+    readonly rentDeliveryFee: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentSeatsMin: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentMaxPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly rentNoCars: PlainEntry
+    readonly rentTerms: PlainEntry
+    readonly rentRules: TemplateEntry<readonly [Placeholder<'age', 'number'>, Placeholder<'years', 'number'>]>
+    readonly rentDemoTerms: PlainEntry
+    readonly rentDemo: PlainEntry
+    readonly opensInMaps: PlainEntry
+    readonly rentNoCompanies: PlainEntry
+    readonly rentPeriodTitle: PlainEntry
+    readonly rentPickupDay: PlainEntry
+    readonly rentPickupTime: PlainEntry
+    readonly rentReturnDay: PlainEntry
+    readonly rentReturnTime: PlainEntry
+    readonly rentPeriodApply: PlainEntry
+    readonly rentChangePeriod: PlainEntry
+    readonly rentFilters: PlainEntry
+    readonly rentCarsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  }
+  readonly 'request-form': {
+    readonly reqYourName: PlainEntry
+    readonly reqPhone: PlainEntry
+    readonly reqDemoPhone: PlainEntry
+    readonly reqVerifyPhone: PlainEntry
+    readonly reqVerifyAction: PlainEntry
+    readonly reqNotes: PlainEntry
+    readonly reqAccept: PlainEntry
+    readonly reqSend: PlainEntry
+    readonly reqRequired: PlainEntry
+    readonly reqAcceptNeeded: PlainEntry
+    readonly reqDatesWrong: PlainEntry
+    readonly reqSent: PlainEntry
+    readonly rentDeliveryAddress: PlainEntry
+    readonly reqTitle: PlainEntry
+    readonly reqPickItems: PlainEntry
+    readonly reqPart: PlainEntry
+    readonly reqQuantity: PlainEntry
+    readonly reqLocationSet: PlainEntry
+    readonly reqUseLocation: PlainEntry
+    readonly reqWhereCar: PlainEntry
+    readonly reqDestination: PlainEntry
+    readonly reqQuestion: PlainEntry
+    readonly reqService: PlainEntry
+    readonly reqCar: PlainEntry
+    readonly reqPickSelf: PlainEntry
+    readonly reqNeedLocation: PlainEntry
+    readonly reqItemLess: PlainEntry
+    readonly reqItemMore: PlainEntry
+    readonly reqWhenDay: PlainEntry
+    readonly reqWhenTime: PlainEntry
+    readonly reqWhenApply: PlainEntry
   }
   readonly 'review-queue': {
     readonly reviewShowroom: PlainEntry

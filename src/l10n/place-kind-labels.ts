@@ -1,7 +1,7 @@
 // The localised name of each kind of business, one table for the home feed and the places
 // screens (keys of the "home-feed" group).
 
-import type { PlaceKind } from '@/core/domain'
+import { PlaceKind } from '@/core/domain'
 import type { AppLocalizations } from './app-localizations'
 import type { PlainKey } from './plain-key'
 
@@ -18,6 +18,8 @@ export const placeKindLabelKeys = {
   rental: 'placeKindRental',
 } as const satisfies Readonly<Record<PlaceKind, PlainKey>>
 
-export function placeKindLabel(l10n: AppLocalizations, kind: PlaceKind): string {
-  return l10n[placeKindLabelKeys[kind]]
+/** The label of a kind; a text that names no kind (a kind newer than the app) is shown as it is. */
+export function placeKindLabel(l10n: AppLocalizations, kind: PlaceKind | string): string {
+  const known = PlaceKind.byName(kind)
+  return known === null ? kind : l10n[placeKindLabelKeys[known]]
 }

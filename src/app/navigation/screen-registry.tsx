@@ -9,9 +9,11 @@ import { accountScreens } from '@/features/account'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { auctionScreens } from '@/features/auctions'
+import { businessScreens } from '@/features/business'
 import { dealScreens } from '@/features/deals'
 import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
+import { inspectionScreens } from '@/features/inspections'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
 import { liveScreens } from '@/features/live'
@@ -55,6 +57,8 @@ export const screenContributions: readonly ScreenEntries[] = [
   businessPanelScreens,
   garageScreens,
   auctionScreens,
+  inspectionScreens,
+  businessScreens,
 ]
 
 /** Every built screen by id. */

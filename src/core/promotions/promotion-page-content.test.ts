@@ -33,9 +33,11 @@ describe('parsePromotionPageContent', () => {
     ])
   })
 
-  it('gives a promotion its page only when it carries one', () => {
-    expect(promotionFromJson({ id: 'p' })?.page).toBeNull()
-    expect(promotionFromJson({ id: 'p', page: 'x' })?.page?.facts).toEqual([])
+  it("keeps a promotion's page as sent, to be read when it opens", () => {
+    expect(promotionFromJson({ id: 'p' })?.pageJson).toBeNull()
+    const page = { facts: [{ label: 'Since', value: '2009' }] }
+    expect(promotionFromJson({ id: 'p', page })?.pageJson).toEqual(page)
+    expect(parsePromotionPageContent(promotionFromJson({ id: 'p', page: 'x' })?.pageJson).facts).toEqual([])
   })
 
   it('never throws, whatever the page', () => {

@@ -22,7 +22,7 @@ describe('promotionFromJson', () => {
       targetKind: 'listing',
       targetId: 'dc-1',
       targetUrl: null,
-      page: null,
+      pageJson: null,
     })
     expect(promotionFromJson({ id: 'a', target: null })).toMatchObject({ targetKind: 'none', targetId: null, placement: '' })
   })

@@ -4,7 +4,6 @@
 
 import { isJsonMap, readText, readTextOrNumber } from '../json'
 import type { PromotionRecord } from '../links/open-promotion'
-import { parsePromotionPageContent, type PromotionPageContent } from './promotion-page-content'
 
 export interface Promotion extends PromotionRecord {
   readonly id: string
@@ -20,8 +19,12 @@ export interface Promotion extends PromotionRecord {
   readonly targetKind: string
   readonly targetId: string | null
   readonly targetUrl: string | null
-  /** The landing page's content; null when the promotion carries none. */
-  readonly page: PromotionPageContent | null
+  /**
+   * The landing page's content as the service sent it, null when the promotion carries none: read
+   * by `parsePromotionPageContent` when the page opens, so that its reader stays off start-up,
+   * where the promotions are read.
+   */
+  readonly pageJson: unknown
 }
 
 function text(value: unknown): string {
@@ -47,7 +50,7 @@ export function promotionFromJson(json: unknown): Promotion | null {
     targetKind: readText(target.kind) ?? 'none',
     targetId: readText(target.id),
     targetUrl: readText(target.url),
-    page: json.page === undefined || json.page === null ? null : parsePromotionPageContent(json.page),
+    pageJson: json.page ?? null,
   })
 }
 

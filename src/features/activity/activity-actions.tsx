@@ -4,7 +4,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { unreadChatCount, unreadChatCountProvider } from '@/state/chats'
-import { CompareIdsStore, hasOpenRequest, myRequestsStateAtom } from '@/state/local-lists'
+import { CompareIdsStore, hasOpenRequest, myRequestsProvider } from '@/state/local-lists'
 import { ChatBubbleIcon, CompareArrowsIcon, ReceiptIcon, StickyNoteIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
@@ -17,7 +17,7 @@ export function ActivityActions() {
   const unread = useAtomValue(unreadChatCount)
   const reloadUnread = useSetAtom(unreadChatCountProvider)
   // None until the list first arrives, so the dot never shows for requests not yet known.
-  const requests = useAtomValue(myRequestsStateAtom).value
+  const requests = useAtomValue(myRequestsProvider.state).value
   const compared = useAtomValue(CompareIdsStore.atom)
 
   const openChats = async () => {

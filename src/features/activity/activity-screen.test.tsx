@@ -4,6 +4,7 @@ import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { SavedIdsStore } from '@/state/local-lists'
+import { saveSession } from '@/state/settings/session-store'
 import { renderView } from '@/ui/testing/render-view'
 import { ActivityScreen } from './activity-screen'
 
@@ -24,10 +25,16 @@ function service(answers: Record<string, (Answer | Promise<Answer>)[]>) {
 
 const unread = (count: number): Answer => ({ status: 200, body: { count } })
 
-async function show(options: TestRunOptions = {}, answers: Record<string, (Answer | Promise<Answer>)[]> = {}, language = 'en') {
+async function show(
+  options: TestRunOptions = {},
+  answers: Record<string, (Answer | Promise<Answer>)[]> = {},
+  language = 'en',
+  signedIn = false,
+) {
   // the demo user has two unread messages and three requests, one of them open
   const { fetch, calls } = service(answers)
   const run = await startTestRun({ fetch, ...options })
+  if (signedIn) await run.store.set(saveSession, 'token', '+994500000000')
   const view = await renderView(<ActivityScreen />, { run, language })
   await view.settle()
   return { ...run, view, calls }
@@ -189,13 +196,19 @@ describe('ActivityScreen actions', () => {
     [['confirmed'], true],
     [['done', 'cancelled'], false],
   ])('with requests %j shows the dot on my requests: %s', async (statuses, dot) => {
-    await show({}, { '/v1/me/requests': [{ status: 200, body: { items: statuses.map((status, i) => ({ id: `r${i}`, status })) } }] })
+    // only a signed-in customer has requests to follow
+    await show(
+      {},
+      { '/v1/me/requests': [{ status: 200, body: { items: statuses.map((status, i) => ({ id: `r${i}`, status })) } }] },
+      'en',
+      true,
+    )
     expect(screen.getByRole('button', { name: 'My requests' })).toBeTruthy()
     expect(screen.queryByTestId('activity-requests-dot') !== null).toBe(dot)
   })
 
   it('shows no dot while the requests load', async () => {
-    await show({}, { '/v1/me/requests': [new Promise<Answer>(() => {})] })
+    await show({}, { '/v1/me/requests': [new Promise<Answer>(() => {})] }, 'en', true)
     expect(screen.queryByTestId('activity-requests-dot')).toBeNull()
   })
 

@@ -1,1 +1,18 @@
-export { itemFieldLabel, itemFieldLabelKeys } from './item-field-labels'
+export {
+  bodyTypeImageAsset,
+  businessCoverUrl,
+  cheapestDayPrice,
+  daysLeftRoundedUp,
+  itemAvailable,
+  normalizeBookingSource,
+  phoneLooksCallable,
+  placeItemPhoto,
+  placeItemTitle,
+  rentalCost,
+  requestKindForCategory,
+} from './business-functions'
+export { RequestDisclaimerNote } from './views/request-views'
+export { itemFieldLabel } from './item-field-label'
+export { bodyTypeLabelFromName, localizedFuelName, transmissionTextLabel } from './item-field-labels'
+export { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'
+export { businessScreens } from './business-screens'

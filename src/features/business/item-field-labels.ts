@@ -1,35 +1,22 @@
-// The labels of a catalogue item's fields, by the name of the field in the item's map, for the
-// item editor and the rental car views.
+// Labels of a business item's values (fuel, gearbox, body type), for the rental car tile and
+// sheet and the owner's item editor. A value that names no known member is
+// shown as the service sent it.
 
+import { BodyType, Fuel, Transmission } from '@/core/domain'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import type { PlainKey } from '@/l10n/plain-key'
+import { bodyTypeLabel, fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
 
-export const itemFieldLabelKeys = {
-  make: 'bizMake',
-  model: 'bizModel',
-  year: 'bizYear',
-  bodyType: 'rentBody',
-  transmission: 'rentGearbox',
-  fuel: 'bizFuel',
-  seats: 'rentSeatsLabel',
-  price: 'bizDailyPrice',
-  weeklyPrice: 'bizWeeklyPrice',
-  deposit: 'rentDeposit',
-  mileageLimitKm: 'bizMileagePerDay',
-  insurance: 'rentInsurance',
-  units: 'bizUnits',
-  name: 'bizItemName',
-  description: 'bizItemAbout',
-  productPrice: 'bizPrice',
-} as const satisfies Readonly<Record<string, PlainKey>>
-
-type ItemField = keyof typeof itemFieldLabelKeys
-
-function isItemField(key: string): key is ItemField {
-  return Object.hasOwn(itemFieldLabelKeys, key)
+export function localizedFuelName(l10n: AppLocalizations, text: string): string {
+  const fuel = Fuel.byName(text)
+  return fuel === null ? text : fuelLabel(l10n, fuel)
 }
 
-/** The label of the field; a field without one reads as its name. */
-export function itemFieldLabel(l10n: AppLocalizations, key: string): string {
-  return isItemField(key) ? l10n[itemFieldLabelKeys[key]] : key
+export function transmissionTextLabel(l10n: AppLocalizations, text: string): string {
+  const transmission = Transmission.byName(text)
+  return transmission === null ? text : transmissionLabel(l10n, transmission)
+}
+
+export function bodyTypeLabelFromName(l10n: AppLocalizations, text: string): string {
+  const body = BodyType.byName(text)
+  return body === null ? text : bodyTypeLabel(l10n, body)
 }

@@ -9,7 +9,7 @@ import { PlayArrowIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
-import { PlaceCover } from '@/ui/views/photos'
+import { LiveCardCover } from '@/ui/views/photos'
 import type { PlaceKind } from '@/core/domain'
 import styles from './place-story-card.module.css'
 
@@ -62,14 +62,7 @@ export function PlaceStoryCard({
     <div className={fill ? styles.filled : styles.sized}>
       <article className={`${styles.card} ${compact ? styles.compact : ''}`} style={style} data-story-link={link}>
         <button type="button" className={styles.surface} onClick={open} aria-label={`${title}, ${subtitle}`}>
-          <span className={styles.cover} aria-hidden="true">
-            <PlaceCover place={{ id: cover.id, kind: cover.kind, logo: '', photos: [] }} iconSize={56} placeholder={false} />
-            {cover.live && (
-              <span className={styles.play}>
-                <PlayArrowIcon size={36} />
-              </span>
-            )}
-          </span>
+          <LiveCardCover place={{ id: cover.id, kind: cover.kind, logo: '', photos: [] }} icon={cover.live ? PlayArrowIcon : undefined} />
           <span className={styles.fade} aria-hidden="true" />
         </button>
         {badgeText !== null && (

@@ -3,7 +3,7 @@
 // table of facts, the description, a photo grid, the products with their prices and the social
 // links. A promotion without a page shows its picture, label and titles only.
 
-import { useState, type UIEvent } from 'react'
+import { useMemo, useState, type UIEvent } from 'react'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import type { LanguageContext } from '@/core/format/language-context'
 import { isolateLtr } from '@/core/format/isolate-ltr'
@@ -12,7 +12,12 @@ import { NumberFormatter } from '@/core/format/number-formatter'
 import { parseLink } from '@/core/links/web-address'
 import { socialNetworkLabel } from '@/core/links/social-network-label'
 import { resolveApiUrl } from '@/core/media/service-address'
-import { EMPTY_PROMOTION_PAGE, type PromotionProduct } from '@/core/promotions/promotion-page-content'
+import {
+  EMPTY_PROMOTION_PAGE,
+  parsePromotionPageContent,
+  type PromotionPageContent,
+  type PromotionProduct,
+} from '@/core/promotions/promotion-page-content'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { CallIcon, ChatBubbleIcon, LanguageIcon, PictureAsPdfIcon } from '@/ui/icons'
 import { contactByPhone, openExternalUrl, useLinkContext } from '@/ui/links'
@@ -32,8 +37,8 @@ const FALLBACK = 'assets/bodies/sedan.jpg'
 const CATALOG_ORANGE = argb(0xfff2552a)
 
 /** The page's photos, else the promotion's picture alone, service paths on the API host. */
-export function promotionPhotos(promotion: Pick<Promotion, 'image' | 'page'>): readonly string[] {
-  const photos = promotion.page?.photos ?? []
+export function promotionPhotos(promotion: Pick<Promotion, 'image'>, page: PromotionPageContent): readonly string[] {
+  const photos = page.photos
   const chosen = photos.length > 0 ? photos : promotion.image !== '' ? [promotion.image] : []
   return chosen.map(resolveApiUrl)
 }
@@ -58,8 +63,11 @@ export function PromotionPageView({ promotion }: { readonly promotion: Promotion
   const ctx = useViewContext()
   const { l10n } = ctx
   const links = useLinkContext()
-  const page = promotion.page ?? EMPTY_PROMOTION_PAGE
-  const photos = promotionPhotos(promotion)
+  const page = useMemo(
+    () => (promotion.pageJson === null ? EMPTY_PROMOTION_PAGE : parsePromotionPageContent(promotion.pageJson)),
+    [promotion.pageJson],
+  )
+  const photos = promotionPhotos(promotion, page)
   const [currentIndex, setCurrentIndex] = useState(0)
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const pager = event.currentTarget

@@ -7,12 +7,12 @@ import { InventoryIcon } from '@/ui/icons'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { cssColor } from '@/ui/theme/colors'
-import { textClass } from '@/ui/theme/theme-classes'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { priceColor } from '@/ui/views/cards'
 import { NetworkPhoto } from '@/ui/views/photos'
-import { placeItemTitle } from './place-page-rules'
+import { placeItemTitle } from '@/features/business'
 import styles from './place-page.module.css'
 
 /** An item priced under 1 is by agreement; any other "from" its price. */
@@ -20,7 +20,15 @@ export function itemPriceText(ctx: ViewContext, price: number, currency: string)
   return price < 1 ? ctx.l10n.byAgreement : ctx.l10n.priceFrom(formatPrice(ctx, price, currency))
 }
 
-function ItemSheet({ item, currency }: { readonly item: PlaceItem; readonly currency: string }) {
+function ItemSheet({
+  item,
+  currency,
+  onRequest,
+}: {
+  readonly item: PlaceItem
+  readonly currency: string
+  readonly onRequest?: () => void
+}) {
   const ctx = useViewContext()
   const titleId = useOverlayTitleId()
   return (
@@ -45,11 +53,25 @@ function ItemSheet({ item, currency }: { readonly item: PlaceItem; readonly curr
           {item.description}
         </p>
       )}
+      {onRequest !== undefined && (
+        <button type="button" className={buttonClass.filled} data-testid="item-request" onClick={onRequest}>
+          {ctx.l10n.reqTitle}
+        </button>
+      )}
     </div>
   )
 }
 
-export function PlaceItemsRow({ items, currency }: { readonly items: readonly PlaceItem[]; readonly currency: string }) {
+export function PlaceItemsRow({
+  items,
+  currency,
+  onRequest,
+}: {
+  readonly items: readonly PlaceItem[]
+  readonly currency: string
+  /** Where the place takes requests: the item's sheet offers to ask the business for it. */
+  readonly onRequest?: (item: PlaceItem) => void
+}) {
   const ctx = useViewContext()
   return (
     <div className={styles.items} data-testid="place-items">
@@ -58,8 +80,19 @@ export function PlaceItemsRow({ items, currency }: { readonly items: readonly Pl
           key={item.id}
           type="button"
           className={styles.item}
+          data-item={item.id}
           onClick={() =>
-            void showAppSheet<true>(() => <ItemSheet item={item} currency={currency} />, { onRootNavigator: true, fitContent: true })
+            void showAppSheet<true>(
+              (sheet) => (
+                <ItemSheet item={item} currency={currency} onRequest={onRequest === undefined ? undefined : () => sheet.close(true)} />
+              ),
+              {
+                onRootNavigator: true,
+                fitContent: true,
+              },
+            ).then((request) => {
+              if (request === true) onRequest?.(item)
+            })
           }
         >
           <span className={styles.itemPicture} aria-hidden="true">

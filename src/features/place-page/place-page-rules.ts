@@ -61,8 +61,3 @@ export function contactedFromThisPhone(leads: readonly LeadRecord[], placeId: st
 export function hoursGiven(place: Pick<DirectoryPlace, 'hasHours' | 'hours'>): boolean {
   return place.hasHours && place.hours.length === 7
 }
-
-/** Make and model when the item names a make, else its name. */
-export function placeItemTitle(item: Pick<PlaceItem, 'make' | 'model' | 'name'>): string {
-  return item.make !== '' ? `${item.make} ${item.model}`.trim() : item.name
-}

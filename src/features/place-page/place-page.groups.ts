@@ -7,6 +7,7 @@ import { toolSheetGroups } from '../listings/tool-sheets.groups.ts'
 import { placeClaimGroups } from './place-claim.groups.ts'
 import { reviewsSectionGroups } from './reviews/reviews-section.groups.ts'
 import { businessSectionsGroups } from './sections/business-sections.groups.ts'
+import { placeMessageGroups } from './message/place-message.groups.ts'
 
 /** The message groups of a place's page. */
 export const placePageGroups = groupsOf(
@@ -28,4 +29,5 @@ export const placePageGroups = groupsOf(
   businessSectionsGroups,
   reviewsSectionGroups,
   placeClaimGroups,
+  placeMessageGroups,
 )

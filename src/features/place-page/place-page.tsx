@@ -8,6 +8,7 @@ import { useMemo, useRef, type CSSProperties } from 'react'
 import { countryCodeOf } from '@/core/domain'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { isolateLtr } from '@/core/format/isolate-ltr'
+import { localizeDemoText } from '@/core/format/seed-text'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ServiceDataState } from '@/core/storage/service-data'
 import { BusinessResponsivenessLine, ListingRowView } from '@/features/listings'
@@ -33,7 +34,7 @@ import { ArrowBackIcon, PhotoLibraryIcon, SearchOffIcon, ShieldIcon, VerifiedIco
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { shareOrCopy, useShareViewContext } from '@/ui/share'
 import { argb, cssColor, white } from '@/ui/theme/colors'
-import { textClass } from '@/ui/theme/theme-classes'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { InfoRow } from '@/ui/views/badges'
@@ -42,10 +43,12 @@ import { ShareSaveActions } from '@/ui/views/chrome'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto, PlaceCover, placeKindIcons, SmallAvatar } from '@/ui/views/photos'
 import { PlaceClaimRow } from './place-claim'
+import { PlaceMessageBar } from './message/place-message'
 import { PlaceContactRow } from './place-contact-row'
 import { PlaceItemsRow } from './place-items-row'
 import { PlaceMoreActions } from './place-more-actions'
 import { placeListingsProvider } from './place-page-providers'
+import { placeItemTitle } from '@/features/business'
 import { fetchedBusinessId, hoursGiven, inStockItems, placePageView, placeShareText } from './place-page-rules'
 import { PlaceReviewsSection } from './place-reviews-section'
 import {
@@ -56,6 +59,7 @@ import {
   BusinessPhotoMosaic,
   LiveNowBanner,
 } from './sections/business-sections'
+import { openPlaceRequest } from './request/open-place-request'
 import styles from './place-page.module.css'
 
 const ACCENT = argb(0xfff2552a)
@@ -118,7 +122,7 @@ function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
   )
 }
 
-function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
+function OfferCard({ offer, onRequest }: { readonly offer: PlaceOffer; readonly onRequest?: () => void }) {
   const ctx = useViewContext()
   return (
     <SurfaceCard insets={symmetricInsets(0, 0)} className={styles.offer}>
@@ -144,6 +148,11 @@ function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
         <span className={textClass.label15} style={{ color: cssColor(ACCENT) }}>
           {offerPriceText(ctx, offer)}
         </span>
+        {onRequest !== undefined && (
+          <button type="button" className={buttonClass.text} data-testid="offer-request" onClick={onRequest}>
+            {ctx.l10n.reqTitle}
+          </button>
+        )}
       </div>
     </SurfaceCard>
   )
@@ -152,6 +161,7 @@ function OfferCard({ offer }: { readonly offer: PlaceOffer }) {
 function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly record: PlaceRecord | null }) {
   const ctx = useViewContext()
   const { l10n } = ctx
+  const router = useAppRouter()
   const dealerId = fetchedBusinessId(place.id)
   const listingsState = useAtomValue(dealerId === null ? NO_LISTINGS : placeListingsProvider({ dealerId, market: place.market }).state)
   const listings = listingsState?.value ?? []
@@ -194,6 +204,16 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
         )}
       </div>
       <PlaceContactRow place={place} />
+      {record !== null && (
+        <button
+          type="button"
+          className={buttonClass.filled}
+          data-testid="place-request"
+          onClick={() => void openPlaceRequest(place, router)}
+        >
+          {l10n.reqTitle}
+        </button>
+      )}
       {place.kind === 'dealer' && <FactsBlock items={[{ label: l10n.statListings, value: NumberFormatter(ctx, listings.length) }]} />}
       {place.kind === 'dealer' && place.live && <LiveNowBanner place={place} />}
       <SectionHeader title={l10n.groupLocation} />
@@ -224,7 +244,11 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       {items.length > 0 && record !== null && (
         <>
           <SectionHeader title={l10n.bizProductsServices} />
-          <PlaceItemsRow items={items} currency={record.currency} />
+          <PlaceItemsRow
+            items={items}
+            currency={record.currency}
+            onRequest={(item) => void openPlaceRequest(place, router, placeItemTitle(item))}
+          />
         </>
       )}
       {place.offers.length > 0 && (
@@ -232,7 +256,13 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <SectionHeader title={l10n.servicesPrices} />
           <div className={styles.offers}>
             {place.offers.map((offer, index) => (
-              <OfferCard key={index} offer={offer} />
+              <OfferCard
+                key={index}
+                offer={offer}
+                onRequest={
+                  record === null ? undefined : () => void openPlaceRequest(place, router, localizeDemoText(offer.name, ctx.languageCode))
+                }
+              />
             ))}
           </div>
         </>
@@ -263,6 +293,7 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <PlaceMoreActions place={place} />
         </>
       )}
+      {record !== null && <PlaceMessageBar place={place} />}
     </div>
   )
 }

@@ -19,9 +19,9 @@ describe('parseBusinessSettings', () => {
     ['"homeShortcut": "true" as a text', { homeShortcut: 'true' }, { homeShortcut: false }],
     ['"homeShortcut": 1', { homeShortcut: 1 }, { homeShortcut: false }],
     [
-      'the explore lists, skipping what is no text',
+      'the explore lists, each element as text',
       { explore: { order: ['rental', 3, 'dealer'], highlighted: ['wash'], pinned: 'rental' } },
-      { order: ['rental', 'dealer'], highlighted: ['wash'], pinned: [] },
+      { order: ['rental', '3', 'dealer'], highlighted: ['wash'], pinned: [] },
     ],
     ['no object', ['signup'], defaultBusinessSettings],
   ])('reads %s', (_case, json, expected) => {

@@ -4,7 +4,8 @@
 // every screen that leans on them goes on as if nothing was set.
 
 import { businessClientProvider, type BusinessApiClient } from '@/core/api/business-api-client'
-import { asJsonMap, isJsonMap, readTextList } from '@/core/json'
+import { asJsonMap, isJsonMap } from '@/core/json'
+import { textOrEmpty } from '@/core/places/place-text'
 import { defineServiceData } from '@/core/storage/service-data'
 
 export const BUSINESS_SETTINGS_PATH = '/v1/business-settings'
@@ -27,6 +28,11 @@ export const defaultBusinessSettings: BusinessSettings = Object.freeze({
   pinned: [],
 })
 
+/** A list's elements, each as text (a number as its digits); anything but a list is empty. */
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(textOrEmpty) : []
+}
+
 export function parseBusinessSettings(json: unknown): BusinessSettings {
   if (!isJsonMap(json)) return defaultBusinessSettings
   const explore = asJsonMap(json.explore)
@@ -35,9 +41,9 @@ export function parseBusinessSettings(json: unknown): BusinessSettings {
     signup,
     // only the JSON value true switches it on: "true" as a text does not
     homeShortcut: json.homeShortcut === true,
-    order: readTextList(explore.order),
-    highlighted: readTextList(explore.highlighted),
-    pinned: readTextList(explore.pinned),
+    order: textList(explore.order),
+    highlighted: textList(explore.highlighted),
+    pinned: textList(explore.pinned),
   })
 }
 

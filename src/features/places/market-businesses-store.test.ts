@@ -121,12 +121,12 @@ describe('market businesses store', () => {
     ['an error status', { status: 503, body: { error: 'down' } }],
     ['a broken connection', new TypeError('offline')],
     ['an answer that is no object', { body: [1, 2] }],
-  ] as const)('without a cache gives an empty list and leaves the directory as it was for %s', async (_label, reply) => {
+  ] as const)('without a cache gives an empty list marked failed and leaves the directory as it was for %s', async (_label, reply) => {
     const { store, kv } = await run({}, { TR: reply as Reply }, 'tr')
     const stale = fakePlace({ id: 'biz:old', name: '', market: 'TR', lat: 1, lng: 1 })
     store.set(businessPlaces, [stale])
     await settleFrames()
-    expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: [] })
+    expect(store.get(MarketBusinessesStore.atom)).toEqual({ market: 'TR', businesses: [], failed: true })
     expect(store.get(businessPlaces)).toEqual([stale])
     expect(kv.getString('bizcache:TR')).toBeNull()
   })

@@ -27,6 +27,8 @@ export interface MarketBusinesses {
   readonly market: string
   /** The businesses in service order; null while the first list is loading. */
   readonly businesses: readonly PlaceRecord[] | null
+  /** The list could not be loaded (nothing cached, the service failed): empty is not the answer. */
+  readonly failed?: boolean
 }
 
 type Intake = typeof IntakeModule
@@ -96,7 +98,7 @@ export async function loadBusinessesCached(store: RunStore, built: MarketBusines
   if (cached === null || cached.length === 0) {
     const fresh = await fetchAfterFirstFrame(store, market)
     if (fresh !== null) store.set(intake.replaceMarketPlaces, market, fresh)
-    if (stillCurrent(store, market)) store.set(MarketBusinessesStore.atom, { market, businesses: fresh ?? [] })
+    if (stillCurrent(store, market)) store.set(MarketBusinessesStore.atom, { market, businesses: fresh ?? [], failed: fresh === null })
     return
   }
   store.set(intake.replaceMarketPlaces, market, cached)

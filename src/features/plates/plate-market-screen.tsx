@@ -17,7 +17,8 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { showAppSheet } from '@/ui/sheet'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
-import { ActionPill, lengthLimitFormatter, PlateSearchField } from '@/ui/views/plates'
+import { PillToggleButton } from '@/ui/views/filters'
+import { lengthLimitFormatter, PlateSearchField } from '@/ui/views/plates'
 import { platesList } from './api'
 import { plateFilterAtom, setPlateFilter } from './plate-filter-state'
 import { PlateFilterSheet } from './plate-filter-sheet'
@@ -148,10 +149,16 @@ export function PlateMarketScreen() {
             />
           </div>
           <div className={styles.pills}>
-            <ActionPill label={filtersLabel(ctx, filter)} icon={TuneIcon} selected={false} onTap={openFilters} viewKey="plates-filters" />
-            <ActionPill label={plateSortLabel(l10n, filter.sort)} icon={SortIcon} selected={false} onTap={openSort} />
+            <PillToggleButton
+              label={filtersLabel(ctx, filter)}
+              icon={TuneIcon}
+              selected={false}
+              onTap={openFilters}
+              viewKey="plates-filters"
+            />
+            <PillToggleButton label={plateSortLabel(l10n, filter.sort)} icon={SortIcon} selected={false} onTap={openSort} />
             {PILL_BADGES.map((badge) => (
-              <ActionPill
+              <PillToggleButton
                 key={badge}
                 label={plateBadgeLabel(l10n, badge)}
                 selected={filter.badges.includes(badge)}

@@ -87,7 +87,9 @@ export function removeSellEditCopy(local: LocalStore, id: string): Promise<void>
 export const loadSellEditCopy = atom(null, (get, _set, id: string) => readSellEditCopy(get(localStoreProvider), id))
 
 /** Keeps the copy of a listing just sent, in an action. */
-export const saveSellEditCopy = atom(null, (get, _set, id: string, copy: SellEditCopy) => writeSellEditCopy(get(localStoreProvider), id, copy))
+export const saveSellEditCopy = atom(null, (get, _set, id: string, copy: SellEditCopy) =>
+  writeSellEditCopy(get(localStoreProvider), id, copy),
+)
 
 /** Removes the copy of a listing that is gone (sold or removed). */
 export const dropSellEditCopy = atom(null, (get, _set, id: string) => removeSellEditCopy(get(localStoreProvider), id))

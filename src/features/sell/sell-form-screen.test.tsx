@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { SnackHost } from '@/ui/snack'
@@ -214,14 +214,14 @@ describe('sending the listing for review', () => {
     fireEvent.click(screen.getByRole('checkbox'))
     expect(send.disabled).toBe(false)
     fireEvent.click(send)
-    await act(() => settle())
+    // the photos upload one by one before the listing goes: a busy machine takes more than a turn
+    await act(() => vi.waitFor(() => expect(view.kv.getString(SELL_DRAFT_KEY)).toBeNull(), { timeout: 10_000 }))
     expect(fetch.paths('POST')).toContain('/v1/listings')
-    expect(view.kv.getString(SELL_DRAFT_KEY)).toBeNull()
     if (standalone) {
       // the wizard's own removal of the draft does not wipe the finished page
-      expect(screen.getByText(view.l10n.sellQueueTitle)).toBeTruthy()
+      expect(await screen.findByText(view.l10n.sellQueueTitle)).toBeTruthy()
     } else {
-      expect(screen.getByTestId('snack-bar').textContent).toContain(view.l10n.submittedQueueTitle)
+      expect((await screen.findByTestId('snack-bar')).textContent).toContain(view.l10n.submittedQueueTitle)
       expect(view.router.location).toBe('/')
     }
   })

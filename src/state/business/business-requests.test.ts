@@ -1,43 +1,10 @@
-import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { businessClientProvider } from '@/core/api/business-api-client'
-import { parseBusinessRequestList, setRequestBlocked, updateBusinessRequest } from '@/core/api/endpoints/business-requests'
+import { setRequestBlocked, updateBusinessRequest } from '@/core/api/endpoints/business-requests'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
 import { businessRequestInbox } from './business-requests'
-
-describe('reading the request inbox', () => {
-  it('reads each request in order; status "new" when none, blocked only for true', () => {
-    const list = parseBusinessRequestList({
-      items: [{ id: 'r1', status: 'seen', blocked: true, customerName: 'Aysel', extra: 1 }, { id: 7, status: '', blocked: 'yes' }, {}],
-    })
-    expect(list.map((r) => [r.id, r.status, r.blocked, r.customerName])).toEqual([
-      ['r1', 'seen', true, 'Aysel'],
-      ['7', 'new', false, ''],
-      ['', 'new', false, ''],
-    ])
-    expect(parseBusinessRequestList({})).toEqual([])
-  })
-
-  it.each([
-    ['a list', []],
-    ['null', null],
-    ['"items" that is not a list', { items: {} }],
-    ['an entry that is not an object', { items: [{ id: 'r1' }, 3] }],
-  ])('refuses %s rather than reading an empty inbox', (_label, answer) => {
-    expect(() => parseBusinessRequestList(answer)).toThrow()
-  })
-
-  it('reads any list of objects without throwing', () => {
-    const entry = fc.dictionary(fc.string(), fc.jsonValue())
-    fc.assert(
-      fc.property(fc.array(entry), (items) => {
-        expect(parseBusinessRequestList({ items })).toHaveLength(items.length)
-      }),
-    )
-  })
-})
 
 describe('businessRequestInbox', () => {
   it('is empty without a call while nobody is signed in', async () => {

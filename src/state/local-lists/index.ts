@@ -23,14 +23,5 @@ export {
   withViewedListing,
   type ViewedListings,
 } from './viewed-listings-store'
-export {
-  fetchMyRequestEntries,
-  hasOpenRequest,
-  MY_REQUESTS_PATH,
-  MyRequestsList,
-  myRequestsStateAtom,
-  OPEN_REQUEST_STATUSES,
-  parseMyRequestEntries,
-  type MyRequestEntry,
-} from './my-requests-list'
+export { hasOpenRequest, myRequestsProvider, OPEN_REQUEST_STATUSES } from './my-requests-list'
 export { addSentOffer, SENT_OFFERS_KEY, SentOffersStore, type OfferOutcome, type SentOffer } from './sent-offers'

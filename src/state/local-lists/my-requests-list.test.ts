@@ -1,10 +1,9 @@
-import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { appSettings } from '@/core/settings'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
-import { hasOpenRequest, MyRequestsList, parseMyRequestEntries } from './my-requests-list'
+import { hasOpenRequest, myRequestsProvider } from './my-requests-list'
 
 type Reply = { status: number; body: unknown }
 
@@ -19,84 +18,70 @@ function service(...replies: Reply[]) {
   return { fetch, calls }
 }
 
-describe("reading the list of the user's requests", () => {
-  it('keeps each id and status in the service\'s order; an empty or absent status is "new"', () => {
-    const answer = { items: [{ id: 'r1', status: 'seen', extra: 1 }, { id: 7, status: '' }, { id: 'r3' }, { status: null }] }
-    expect(parseMyRequestEntries(answer)).toEqual([
-      { id: 'r1', status: 'seen' },
-      { id: '7', status: 'new' },
-      { id: 'r3', status: 'new' },
-      { id: '', status: 'new' },
-    ])
-    expect(parseMyRequestEntries({})).toEqual([])
-  })
+async function signedIn(fetch: ReturnType<typeof demoFetch>) {
+  const run = await startTestRun({ fetch })
+  await run.store.set(saveSession, 'token', '+994500000000')
+  return run
+}
 
-  it('never throws, whatever JSON the service sends', () => {
-    const entry = fc.record({ id: fc.jsonValue(), status: fc.jsonValue() }, { requiredKeys: [] })
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.record({ items: fc.array(fc.oneof(entry, fc.jsonValue())) })), (answer) => {
-        const read = parseMyRequestEntries(answer)
-        expect(read === null || read.every((r) => typeof r.id === 'string' && r.status !== '')).toBe(true)
-      }),
-    )
-  })
-
+describe('whether a request is still in progress', () => {
   it.each([
-    ['an answer that is not an object', [{ id: 'r1' }]],
-    ['"items" that is not a list', { items: { id: 'r1' } }],
-    ['an entry that is not an object', { items: [{ id: 'r1' }, 'r2'] }],
-  ])('rejects %s whole', (_label, answer) => {
-    expect(parseMyRequestEntries(answer)).toBeNull()
-  })
-
-  it.each([
-    [['done', 'new'], true],
+    [['new'], true],
     [['seen'], true],
     [['contacted'], true],
     [['confirmed'], true],
-    [['done', 'declined', 'cancelled', 'closed'], false],
+    [['done', 'declined', 'cancelled'], false],
+    [['archived'], false],
     [[], false],
-  ])('statuses %j: some request open is %s', (statuses, open) => {
-    expect(hasOpenRequest(statuses.map((status, i) => ({ id: String(i), status })))).toBe(open)
+  ])('%j gives %s', (statuses, open) => {
+    expect(hasOpenRequest(statuses.map((status) => ({ status })))).toBe(open)
   })
 })
 
-describe('MyRequestsList', () => {
-  it('loads the user\'s requests from GET "/v1/me/requests" on the primary host', async () => {
+describe('myRequestsProvider', () => {
+  it('signed in, loads the whole records from GET "/v1/me/requests" on the primary host', async () => {
     const fetch = demoFetch()
-    const { store } = await startTestRun({ fetch })
-    // the demo user's three requests: waiting, confirmed by the business, closed
-    expect(await store.get(MyRequestsList)).toEqual([
-      { id: 'rq-1001', status: 'new' },
-      { id: 'rq-1002', status: 'confirmed' },
-      { id: 'rq-1003', status: 'done' },
+    const { store } = await signedIn(fetch)
+    const list = await store.get(myRequestsProvider.atom)
+    expect(list.map((r) => [r.id, r.status, r.businessName])).toEqual([
+      ['rq-1001', 'new', 'Xətai Servis'],
+      ['rq-1002', 'confirmed', 'Caspian Rent a Car'],
+      ['rq-1003', 'done', 'Baku Auto Center'],
     ])
-    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    expect(list[1]?.total).toBe(180)
+    expect(fetch.requests.map((r) => `${r.method} ${r.url}`)).toContain(
       `GET ${new URL(appSettings().primaryApiHost).origin}/v1/me/requests`,
-    ])
+    )
+  })
+
+  it('signed out, is empty without asking the service', async () => {
+    const { fetch, calls } = service({ status: 200, body: { items: [{ id: 'r1' }] } })
+    const { store } = await startTestRun({ fetch })
+    expect(await store.get(myRequestsProvider.atom)).toEqual([])
+    expect(calls).toEqual([])
   })
 
   it.each([
     ['a refusal', { status: 401, body: { error: 'unauthorized' } }],
     ['a server error', { status: 500, body: { error: 'internal' } }],
     ['a malformed answer', { status: 200, body: { items: 'none' } }],
-  ])('gives an empty list, not an error, on %s', async (_label, reply) => {
-    const { store } = await startTestRun({ fetch: service(reply).fetch })
-    await expect(store.get(MyRequestsList)).resolves.toEqual([])
+  ])('ends in an error, not an empty list, on %s', async (_label, reply) => {
+    const { store } = await signedIn(service(reply).fetch)
+    await expect(store.get(myRequestsProvider.atom)).rejects.toThrow()
   })
 
   it('loads again when asked and when the session changes, and caches in between', async () => {
     const first = { status: 200, body: { items: [{ id: 'r1', status: 'new' }] } }
     const second = { status: 200, body: { items: [{ id: 'r1', status: 'cancelled' }] } }
     const { fetch, calls } = service(first, second)
-    const { store } = await startTestRun({ fetch })
-    expect(await store.get(MyRequestsList)).toEqual([{ id: 'r1', status: 'new' }])
-    expect(await store.get(MyRequestsList)).toEqual([{ id: 'r1', status: 'new' }])
+    const { store } = await signedIn(fetch)
+    expect((await store.get(myRequestsProvider.atom)).map((r) => r.status)).toEqual(['new'])
+    expect((await store.get(myRequestsProvider.atom)).map((r) => r.status)).toEqual(['new'])
     expect(calls).toHaveLength(1)
-    store.set(MyRequestsList)
-    expect(await store.get(MyRequestsList)).toEqual([{ id: 'r1', status: 'cancelled' }])
-    await store.set(saveSession, 'token', '+994500000000')
-    await store.get(MyRequestsList)
+    store.set(myRequestsProvider.atom)
+    expect((await store.get(myRequestsProvider.atom)).map((r) => r.status)).toEqual(['cancelled'])
+    await store.set(saveSession, 'token2', '+994500000001')
+    await store.get(myRequestsProvider.atom)
     expect(calls).toHaveLength(3)
   })
 })

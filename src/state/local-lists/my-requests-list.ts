@@ -1,32 +1,27 @@
-// The user's requests to businesses, as the service lists them. Only what the app core reads
-// of each request is kept: its id and its status. The list is loaded again when the session
-// changes and when a request screen asks for it after changing a request; any failure (the
-// service refusing a signed-out user included) gives an empty list, never an error.
+// The customer's own requests to businesses, as the service lists them. The list is loaded again
+// when the session changes and when a screen asks for it after sending, cancelling or rating a
+// request. Signed out it is empty without a call; a failed load is the provider's error, so the
+// screen can offer a retry instead of claiming there are no requests.
 
 import { businessClientProvider } from '@/core/api/business-api-client'
-import { fetchMyRequestEntries, type MyRequestEntry } from '@/core/api/endpoints/requests'
+import { fetchMyRequests, OPEN_REQUEST_STATUSES, type BusinessRequest } from '@/core/api/endpoints/requests'
 import { defineServiceData } from '@/core/storage/service-data'
-import { SessionStore } from '../settings/session-store'
+import { isSignedIn, SessionStore } from '../settings/session-store'
 
-export { fetchMyRequestEntries, MY_REQUESTS_PATH, parseMyRequestEntries, type MyRequestEntry } from '@/core/api/endpoints/requests'
+export { OPEN_REQUEST_STATUSES } from '@/core/api/endpoints/requests'
 
-/** The statuses of a request still in progress. */
-export const OPEN_REQUEST_STATUSES: ReadonlySet<string> = new Set(['new', 'seen', 'contacted', 'confirmed'])
-
-/** Whether any request is still in progress. */
-export function hasOpenRequest(requests: readonly MyRequestEntry[]): boolean {
+/** Whether any request is still in progress (the activity bar's dot). */
+export function hasOpenRequest(requests: readonly { readonly status: string }[]): boolean {
   return requests.some((request) => OPEN_REQUEST_STATUSES.has(request.status))
 }
 
-const myRequests = defineServiceData<readonly MyRequestEntry[]>({
-  name: 'MyRequestsList',
+/** `atom`: the list as a promise (write it to load again); `state`: the list for views that render at once. */
+export const myRequestsProvider = defineServiceData<readonly BusinessRequest[]>({
+  name: 'myRequestsProvider',
   keepAlive: 'run',
   basis: [SessionStore.atom],
-  load: (get) => fetchMyRequestEntries(get(businessClientProvider)),
+  load: async (get) => {
+    if (!isSignedIn(get)) return []
+    return fetchMyRequests(get(businessClientProvider))
+  },
 })
-
-/** Reading gives the list (a promise while it loads); setting it loads the list again. */
-export const MyRequestsList = myRequests.atom
-
-/** The list for views that render at once: the last one loaded while a new one loads, null before the first. */
-export const myRequestsStateAtom = myRequests.state

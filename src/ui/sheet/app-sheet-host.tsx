@@ -70,7 +70,7 @@ function AppSheetView({
   }
 
   return (
-    <div ref={layerRef} className={animated ? `${styles.layer} ${styles.animated}` : styles.layer}>
+    <div ref={layerRef} className={`${styles.layer} ${animated ? styles.animated : ''} ${sheet.details.layerClassName ?? ''}`}>
       <div className={styles.barrier} role="button" aria-label={barrierLabel} tabIndex={-1} onClick={sheet.dismiss} />
       <div
         ref={panelRef}

@@ -24,6 +24,8 @@ export interface AppSheetOptions {
    * `useOverlayLabel`).
    */
   readonly label?: string
+  /** A class the overlay's layer takes on: how a centred dialog restyles the sheet's frame. */
+  readonly layerClassName?: string
 }
 
 /** What the content of a sheet may do with its sheet. */
@@ -35,6 +37,7 @@ export type SheetHostScope = OverlayHostScope
 
 export interface SheetDetails {
   readonly fitContent: boolean
+  readonly layerClassName?: string
 }
 
 export type OpenSheet = OpenOverlay<SheetDetails>
@@ -48,7 +51,7 @@ let screenHeight = 0
 export function showAppSheet<T>(builder: AppSheetBuilder<T>, options: AppSheetOptions = {}): Promise<T | null> {
   const host = overlayHostFor('sheet', options.onRootNavigator === true)
   if (host === undefined) return Promise.reject(new Error('showAppSheet needs a mounted AppSheetHost'))
-  const details: SheetDetails = { fitContent: options.fitContent === true }
+  const details: SheetDetails = { fitContent: options.fitContent === true, layerClassName: options.layerClassName }
   return openOverlay<T, SheetDetails>({ kind: 'sheet', host, details, label: options.label }, builder)
 }
 

@@ -20,7 +20,7 @@ import { fetchMarketList, parseMarketList } from './markets'
 import { fetchProfile, sendGarage, sendPushToken } from './me'
 import { postPhoto } from './photos'
 import { fetchRates } from './rates'
-import { fetchMyRequestEntries } from './requests'
+import { fetchMyRequests } from './requests'
 import { sendSavedListing } from './saved'
 
 const HOST = 'https://api.example.test'
@@ -100,8 +100,8 @@ describe('what each endpoint sends', () => {
     ['sendSavedListing liked', () => sendSavedListing(api(), '../a b', true), 'POST', `${HOST}/v1/me/saved/..%2Fa%20b`, undefined],
     ['sendSavedListing no longer liked', () => sendSavedListing(api(), 'l1', false), 'DELETE', `${HOST}/v1/me/saved/l1`, undefined],
     [
-      'fetchMyRequestEntries',
-      () => fetchMyRequestEntries(new BusinessApiClient(run.localStore, { transport })),
+      'fetchMyRequests',
+      () => fetchMyRequests(new BusinessApiClient(run.localStore, { transport })),
       'GET',
       `${HOST}/v1/me/requests`,
       undefined,

@@ -21,7 +21,8 @@ describe('AuctionRoomScreen on the demo room', () => {
     expect(countdown() >= '00:40').toBe(true)
     for (let step = 0; step < 600 && !/^00:(0[1-9]|10)$/.test(countdown()); step++) {
       expect(screen.queryAllByRole('timer')).toHaveLength(1)
-      await view.advanceAndSettle(250)
+      // whole seconds while far from the end, the ticker's own step near it
+      await view.advanceAndSettle(countdown() > '00:13' ? 1_000 : 250)
     }
     const seconds = Number(countdown().slice(3))
     expect(await screen.findByRole('timer', { name: view.l10n.auSecondsLeft(seconds) })).toBeTruthy()

@@ -6,4 +6,6 @@ export const businessApplicationPageGroups = [
   'business-pages',
   'seller-card',
   'business-requests',
+  'rental-fleet',
+  'request-form',
 ] as const satisfies readonly MessageGroupName[]

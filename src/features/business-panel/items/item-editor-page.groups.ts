@@ -1,5 +1,5 @@
 import { groupsOf } from '../../../l10n/groups-of.ts'
-import { itemFieldLabelGroups } from '../../business/item-field-labels.groups.ts'
+import { itemFieldLabelGroups } from '../../business/item-field-label.groups.ts'
 
 /** The message groups of the item editor: its own, the field labels, the vehicle values, the shared save and photo texts. */
 export const itemEditorPageGroups = groupsOf(

@@ -10,6 +10,7 @@ export const myBusinessPageGroups = groupsOf(
   [
     'business-editor',
     'business-pages',
+    'request-form',
     'map-point-picker',
     'filter-labels',
     'place-page',

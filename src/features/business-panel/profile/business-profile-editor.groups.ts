@@ -11,4 +11,7 @@ export const businessProfileEditorGroups = [
   'seller-card',
   'car-diagram',
   'business-requests',
+  'request-form',
+  'business-cards',
+  'rental-fleet',
 ] as const satisfies readonly MessageGroupName[]

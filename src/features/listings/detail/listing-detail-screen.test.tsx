@@ -157,13 +157,14 @@ describe('listing detail screen', () => {
     const certificate = within(card).queryByTestId('inspection-certificate')
     if (number === null) {
       expect(certificate).toBeNull()
+      expect(card.querySelector('svg[data-qr]')).toBeNull()
       return
     }
-    const line = certificate?.querySelector('span')?.textContent ?? ''
+    const line = certificate?.textContent ?? ''
     expect(line).toMatch(number)
     // the QR code holds the code without the direction marks
-    await waitFor(() => expect(certificate?.querySelector('svg')).not.toBeNull())
-    expect(certificate?.querySelector('svg')?.getAttribute('data-qr')).toBe(
+    await waitFor(() => expect(card.querySelector('svg[data-qr]')).not.toBeNull())
+    expect(card.querySelector('svg[data-qr]')?.getAttribute('data-qr')).toBe(
       line.slice('Certificate № '.length).replace(/[\u2066\u2069]/g, ''),
     )
   })

@@ -60,7 +60,7 @@ import { modelWithTrim } from '../value-format'
 import { boostListing } from './boost-listing'
 import { CompareFloatingTray } from './compare-floating-tray'
 import { composeListingDescription } from './compose-description'
-import { InspectionCertificate } from './inspection-certificate'
+import { InspectionReportCard } from './inspection-report-card'
 import { KeySpecsStrip } from './key-specs-strip'
 import { ListingLocationCard } from './listing-location-card'
 import { ListingMarketPanel } from './listing-market-block'
@@ -81,7 +81,6 @@ import { SimilarCarCard } from '../tools/similar-car-card'
 import styles from './listing-detail-screen.module.css'
 
 const TOOLBAR_HEIGHT = 56
-const CARD_INSETS = symmetricInsets(16, 16)
 
 export interface ListingDetailScreenProps {
   readonly listing: ListingRecord
@@ -145,24 +144,6 @@ function DescriptionBlock({ text }: { readonly text: string }) {
         </button>
       </div>
     </>
-  )
-}
-
-function InspectionCard({ listing, onOpen }: { readonly listing: ListingRecord; readonly onOpen: () => void }) {
-  const ctx = useViewContext()
-  return (
-    <SurfaceCard insets={CARD_INSETS} tint={successColor(ctx)}>
-      <div className={styles.inspection} data-testid="inspection-card">
-        <span className={styles.inspectionTitle} style={{ color: cssColor(successColor(ctx)) }}>
-          <VerifiedIcon size={20} />
-          <span className={textClass.title15}>{ctx.l10n.checkedWithCar}</span>
-        </span>
-        <InspectionCertificate listingId={listing.id} />
-        <button type="button" className={buttonClass.outlined} onClick={onOpen}>
-          {ctx.l10n.seeInspectionReport}
-        </button>
-      </div>
-    </SurfaceCard>
   )
 }
 
@@ -357,7 +338,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 {listing.inspectionScore !== null && (
                   <>
                     <Gap size={12} />
-                    <InspectionCard
+                    <InspectionReportCard
                       listing={listing}
                       onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
                     />

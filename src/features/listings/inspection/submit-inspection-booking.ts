@@ -8,8 +8,9 @@ import { localizeDigitsForContext } from '@/core/format'
 import type { LanguageContext } from '@/core/format/language-context'
 import type { InspectionPackage } from '@/core/domain'
 import type { RunStore } from '@/core/storage/run-store'
-import { allKnownPlaces } from '@/features/places'
+import { allKnownPlaces, placesOfMarket } from '@/features/places'
 import { addInspectionBooking, type InspectionBooking } from '@/state/inspections'
+import { localListings } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { listingById } from '../listing-providers'
 import { recordLead } from '../seller/seller-contact'
@@ -59,7 +60,9 @@ export async function submitInspectionBooking(
   currency: string,
 ): Promise<InspectionBooking> {
   const when = bookingTime(choice)
-  const listing = choice.listingId === null ? null : store.get(listingById(choice.listingId).state).value
+  const id = choice.listingId
+  // the listing held in memory, else the service's copy once it has arrived
+  const listing = id === null ? null : (store.get(localListings).find((held) => held.id === id) ?? store.get(listingById(id).state).value)
   const car = listing === null ? choice.carText.trim() : `${listingMakeModel(listing)} · ${listing.year}`
   const booking = await store.set(addInspectionBooking, {
     car,
@@ -71,7 +74,8 @@ export async function submitInspectionBooking(
     currency,
   })
   const market = store.get(CurrentMarketStore.atom).country
-  const centre = store.get(allKnownPlaces).find((place) => place.kind === 'inspection' && place.market === market)
+  // the first centre the booking page lists
+  const centre = placesOfMarket(store.get(allKnownPlaces), market, 'inspection')[0]
   if (centre !== undefined) {
     await recordLead(store, centre.id, 'inspection', {
       listingId: listing?.id ?? null,

@@ -12,7 +12,7 @@ import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
 import { CheckCircleFillIcon, ExpandMoreIcon } from '@/ui/icons'
 import { useOverlayTitleId } from '@/ui/overlay'
-import { showAppSheet } from '@/ui/sheet'
+import { showOverlayDialog } from '@/ui/sheet/overlay-dialog'
 import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -142,10 +142,9 @@ export function HomeCityPicker({ market, current, onPicked }: HomeCityPickerProp
 export async function openHomeCityPicker(store: RunStore): Promise<void> {
   const market = store.get(CurrentMarketStore.atom)
   const current = store.get(HomeCityStore.atom)
-  const picked = await showAppSheet<string>(
-    (sheet) => <HomeCityPicker market={market} current={current} onPicked={(id) => sheet.close(id)} />,
-    { onRootNavigator: true, fitContent: true },
-  )
+  const picked = await showOverlayDialog<string>((dialog) => (
+    <HomeCityPicker market={market} current={current} onPicked={(id) => dialog.close(id)} />
+  ))
   if (picked === null || store.get(CurrentMarketStore.atom).code !== market.code) return
   await store.set(setHomeCity, picked)
 }

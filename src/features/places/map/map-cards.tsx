@@ -5,12 +5,23 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
-import { CallIcon, ChevronRightIcon, CloseIcon, EditLocationIcon, FlagIcon, LocationOnIcon, MoreVertIcon, VerifiedIcon } from '@/ui/icons'
+import {
+  ArrowBackIcon,
+  CallIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  EditLocationIcon,
+  FlagIcon,
+  LocationOnIcon,
+  MoreVertIcon,
+  VerifiedIcon,
+} from '@/ui/icons'
 import { useLinkContext } from '@/ui/links/link-context'
 import { contactByPhone } from '@/ui/links/contact-by-phone'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { openReport } from '@/ui/report-gate'
 import { useOverlayTitleId } from '@/ui/overlay'
+import { pushFadeRoute } from '@/ui/overlay-route/push-fade-route'
 import { showAppSheet } from '@/ui/sheet'
 import { cssColor, radiusBlue, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -116,20 +127,25 @@ export function MapPlaceListCard({ item, km }: { readonly item: PlaceMapItem; re
   )
 }
 
-function PlacesListSheet({
+function PlacesListPage({
   items,
   distances,
+  onClose,
 }: {
   readonly items: readonly PlaceMapItem[]
   readonly distances: ReadonlyMap<string, number>
+  readonly onClose: () => void
 }) {
   const { l10n } = useViewContext()
   const titleId = useOverlayTitleId()
   return (
     <div className={styles.listPage} data-testid="map-places-list">
-      <h2 id={titleId} className={textClass.title17}>
-        {l10n.mapSeeAll(items.length)}
-      </h2>
+      <header className={styles.listBar}>
+        <IconButton icon={ArrowBackIcon} label={l10n.toolkitBack} onClick={onClose} className={styles.listBack} />
+        <h1 id={titleId} className={textClass.title17}>
+          {l10n.mapSeeAll(items.length)}
+        </h1>
+      </header>
       <ul className={styles.list}>
         {items.map((item) => (
           <li key={item.place.id}>
@@ -141,9 +157,11 @@ function PlacesListSheet({
   )
 }
 
-/** Every place of the cards' pool, with its distance where the map has one. */
+/** The places of the map's view as a page of their own above the map; back returns to the map. */
 export function openMapPlacesList(items: readonly PlaceMapItem[], distances: ReadonlyMap<string, number>): Promise<null> {
-  return showAppSheet<never>(() => <PlacesListSheet items={items} distances={distances} />, { onRootNavigator: true }).then(() => null)
+  return pushFadeRoute<never>((route) => <PlacesListPage items={items} distances={distances} onClose={() => route.close()} />).then(
+    () => null,
+  )
 }
 
 type MoreChoice = 'report' | 'mistake'

@@ -9,6 +9,7 @@ import {
   BrightnessAutoIcon,
   DarkModeIcon,
   DirectionsCarIcon,
+  DirectionsCarOutlinedIcon,
   LightModeIcon,
   LocalGasStationIcon,
   LocalParkingIcon,
@@ -17,14 +18,19 @@ import {
 import type { IconComponent } from '@/ui/icons/icon'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
-import { argb, cssColor, radiusBlue, withOpacity, type Argb } from '@/ui/theme/colors'
+import { argb, cssColor, white, type Argb } from '@/ui/theme/colors'
+import { legibleFill, legibleOn, NON_TEXT_CONTRAST, over } from '@/ui/theme/legible-color'
+import { isDarkMode, mutedTextColor, type ThemedContext } from '@/ui/theme/view-colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { cardEdgeColor, subtleShadeColor, themeSchemeColor } from '@/ui/views/cards'
 import { placeKindColor, placeKindIcons } from '@/ui/views/photos'
 import { copyMapFilter, type MapFilter } from './map-items'
 import styles from './map-sheets.module.css'
 
-const CARS_COLOUR = argb(0xff2f80ed)
+const CARS_COLOUR = argb(0xfff2552a)
+const INSURANCE_COLOUR = argb(0xffff7a3a)
+const DISTANCE_COLOUR = argb(0xff2f80ed)
 
 export function mapCategoryLabel(l10n: AppLocalizations, category: MapCategory): string {
   const kind = placeKindOfMapCategory(category)
@@ -34,12 +40,28 @@ export function mapCategoryLabel(l10n: AppLocalizations, category: MapCategory):
 
 export function mapCategoryIcon(category: MapCategory): IconComponent {
   const kind = placeKindOfMapCategory(category)
-  return kind === null ? DirectionsCarIcon : placeKindIcons[kind]
+  return kind === null ? DirectionsCarOutlinedIcon : placeKindIcons[kind]
 }
 
-export function mapCategoryColor(category: MapCategory): Argb {
-  const kind = placeKindOfMapCategory(category)
-  return kind === null ? CARS_COLOUR : placeKindColor(kind)
+/** A layer's colour; the dealers' follows the theme, a light grey-blue on dark and near black on light. */
+export function mapCategoryColor(ctx: ThemedContext, category: MapCategory): Argb {
+  switch (category) {
+    case 'cars':
+      return CARS_COLOUR
+    case 'dealer':
+      return isDarkMode(ctx) ? argb(0xff9fb0c4) : argb(0xff121316)
+    case 'insurance':
+      return INSURANCE_COLOUR
+    case 'service':
+    case 'wash':
+    case 'inspection':
+    case 'tow':
+    case 'tires':
+    case 'detailing':
+    case 'parts':
+    case 'rental':
+      return placeKindColor(category)
+  }
 }
 
 export interface MapFilterSheetProps {
@@ -48,10 +70,52 @@ export interface MapFilterSheetProps {
   readonly radiusText: string | null
   readonly onOpenRadius: () => void
   readonly onChange: (filter: MapFilter) => void
+  readonly onDone?: () => void
+}
+
+const businessLayers = MapCategory.members.filter((category) => category !== 'cars')
+
+function LayerChip({
+  category,
+  icon: Icon,
+  on,
+  onTap,
+}: {
+  readonly category: MapCategory
+  readonly icon: IconComponent
+  readonly on: boolean
+  readonly onTap: () => void
+}) {
+  const ctx = useViewContext()
+  const colour = mapCategoryColor(ctx, category)
+  const shade = subtleShadeColor(ctx)
+  const surface = over(shade, ctx.theme.raisedSurface)
+  // white must read on a chosen chip's fill; an icon in its colour must stand out on the shade
+  const fill = on ? legibleFill(colour, white) : shade
+  const style = {
+    '--chip-fill': cssColor(fill),
+    '--chip-edge': cssColor(on ? fill : cardEdgeColor(ctx)),
+    '--chip-ink': cssColor(on ? white : themeSchemeColor(ctx)),
+    '--chip-icon': cssColor(on ? white : legibleOn(colour, surface, NON_TEXT_CONTRAST)),
+  } as CSSProperties
+  return (
+    <button
+      type="button"
+      className={`${textClass.label13} ${styles.chip}`}
+      style={style}
+      aria-pressed={on}
+      onClick={onTap}
+      data-testid={`map-category-${category}`}
+    >
+      <Icon size={18} aria-hidden="true" className={styles.chipIcon} />
+      {mapCategoryLabel(ctx.l10n, category)}
+    </button>
+  )
 }
 
 export function MapFilterSheet(props: MapFilterSheetProps) {
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
   const titleId = useOverlayTitleId()
   const [filter, setFilter] = useState(props.filter)
   const change = (next: MapFilter) => {
@@ -64,6 +128,7 @@ export function MapFilterSheet(props: MapFilterSheetProps) {
     else categories.add(category)
     change(copyMapFilter(filter, { categories }))
   }
+  const allOn = MapCategory.members.every((category) => filter.categories.has(category))
   return (
     <div className={styles.sheet} data-testid="map-filter-sheet">
       <div className={styles.titleRow}>
@@ -73,53 +138,52 @@ export function MapFilterSheet(props: MapFilterSheetProps) {
         <button
           type="button"
           className={buttonClass.text}
-          disabled={filter.categories.size === 0}
-          onClick={() => change(copyMapFilter(filter, { categories: new Set() }))}
+          onClick={() => change(copyMapFilter(filter, { categories: new Set(allOn ? [] : MapCategory.members) }))}
           data-testid="map-filter-clear"
         >
-          {l10n.clear}
+          {allOn ? l10n.clear : l10n.mapSelectAll}
         </button>
       </div>
+      <button type="button" className={styles.distanceRow} onClick={props.onOpenRadius} data-testid="map-filter-radius">
+        <RadarIcon
+          size={22}
+          aria-hidden="true"
+          style={{ color: cssColor(legibleOn(DISTANCE_COLOUR, ctx.theme.raisedSurface, NON_TEXT_CONTRAST)) }}
+        />
+        <span className={`${textClass.body15} ${styles.title}`}>{l10n.mapDistance}</span>
+        <span className={textClass.body13} style={{ color: cssColor(legibleOn(mutedTextColor(ctx), ctx.theme.raisedSurface)) }}>
+          {props.radiusText ?? l10n.mapRadiusAny}
+        </span>
+      </button>
       <div className={styles.chips}>
-        {MapCategory.members.map((category) => {
-          const Icon = mapCategoryIcon(category)
-          const on = filter.categories.has(category)
-          const colour = mapCategoryColor(category)
-          const style = { '--chip-colour': cssColor(colour), '--chip-tint': cssColor(withOpacity(colour, 0.14)) } as CSSProperties
-          return (
-            <button
-              key={category}
-              type="button"
-              className={`${textClass.label13} ${styles.chip}`}
-              style={style}
-              aria-pressed={on}
-              onClick={() => toggle(category)}
-              data-testid={`map-category-${category}`}
-            >
-              <Icon size={18} aria-hidden="true" className={styles.chipIcon} />
-              {mapCategoryLabel(l10n, category)}
-            </button>
-          )
-        })}
+        <LayerChip category="cars" icon={mapCategoryIcon('cars')} on={filter.categories.has('cars')} onTap={() => toggle('cars')} />
       </div>
-      <button
-        type="button"
-        className={`${buttonClass.outlined} ${styles.radius}`}
-        onClick={props.onOpenRadius}
-        data-testid="map-filter-radius"
-      >
-        <RadarIcon size={18} aria-hidden="true" style={{ color: cssColor(radiusBlue) }} />
-        {props.radiusText ?? l10n.mapDistance}
+      <h3 className={textClass.label15} style={{ color: cssColor(legibleOn(mutedTextColor(ctx), ctx.theme.raisedSurface)) }}>
+        {l10n.mapBusinesses}
+      </h3>
+      <div className={styles.chips}>
+        {businessLayers.map((category) => (
+          <LayerChip
+            key={category}
+            category={category}
+            icon={mapCategoryIcon(category)}
+            on={filter.categories.has(category)}
+            onTap={() => toggle(category)}
+          />
+        ))}
+      </div>
+      <button type="button" className={`${buttonClass.filled} ${styles.done}`} onClick={props.onDone} data-testid="map-filter-done">
+        {l10n.done}
       </button>
     </div>
   )
 }
 
-export function openMapFilterSheet(props: Omit<MapFilterSheetProps, 'onOpenRadius'>, onOpenRadius: () => void): Promise<null> {
-  return showAppSheet<'radius'>((sheet) => <MapFilterSheet {...props} onOpenRadius={() => sheet.close('radius')} />, {
-    fitContent: true,
-    onRootNavigator: true,
-  }).then((result) => {
+export function openMapFilterSheet(props: Omit<MapFilterSheetProps, 'onOpenRadius' | 'onDone'>, onOpenRadius: () => void): Promise<null> {
+  return showAppSheet<'radius' | 'done'>(
+    (sheet) => <MapFilterSheet {...props} onOpenRadius={() => sheet.close('radius')} onDone={() => sheet.close('done')} />,
+    { fitContent: true, onRootNavigator: true },
+  ).then((result) => {
     if (result === 'radius') onOpenRadius()
     return null
   })

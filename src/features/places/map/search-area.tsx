@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react'
 import type { RadiusAround } from '@/core/domain'
 import type { LatLng } from '@/core/markets/market-table'
 import { currentDevicePosition } from '@/platform/location'
-import { showAppSheet } from '@/ui/sheet'
+import { showOverlayDialog } from '@/ui/sheet/overlay-dialog'
 import { showSnackTextAsync } from '@/ui/snack'
 import { useViewContext } from '@/ui/view-context'
 import { LocationDot } from '@/ui/views/photos'
@@ -130,10 +130,7 @@ export interface PickSearchAreaOptions {
 
 /** The area the user picked; null when the dialog was dismissed. */
 export function pickSearchArea({ start, radiusKm, chosen, device, mode = 'me' }: PickSearchAreaOptions): Promise<SearchAreaResult | null> {
-  return showAppSheet<SearchAreaResult>(
-    (sheet) => (
-      <SearchAreaPanel radiusKm={radiusKm} chosen={chosen ?? start} device={device} mode={mode} close={(result) => sheet.close(result)} />
-    ),
-    { onRootNavigator: true, fitContent: true },
-  )
+  return showOverlayDialog<SearchAreaResult>((dialog) => (
+    <SearchAreaPanel radiusKm={radiusKm} chosen={chosen ?? start} device={device} mode={mode} close={(result) => dialog.close(result)} />
+  ))
 }

@@ -3,15 +3,16 @@
 import { originLabel } from '@/l10n'
 import { pickScreenOrigins } from '..'
 import type { ControlViews } from './control-views'
-import { PickerRow, SwitchRow } from './filter-rows'
+import { SwitchRow } from './filter-rows'
+import { FilterValueRow } from '@/ui/views/filters'
 
 export const conditionControls = {
   origin: ({ filter, pick, summary }, { l10n }) => (
-    <PickerRow
+    <FilterValueRow
       label={l10n.orderFrom}
-      summary={summary([...filter.origins].map((v) => originLabel(l10n, v)))}
+      value={summary([...filter.origins].map((v) => originLabel(l10n, v)))}
       testKey="filter-origin"
-      onPress={() => pick(pickScreenOrigins)}
+      onTap={() => pick(pickScreenOrigins)}
     />
   ),
   noAccidents: ({ filter, change }, { l10n }) => (

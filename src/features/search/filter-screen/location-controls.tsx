@@ -3,15 +3,15 @@
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { pickScreenCities } from '..'
 import type { ControlViews } from './control-views'
-import { PickerRow } from './filter-rows'
+import { FilterValueRow } from '@/ui/views/filters'
 
 export const locationControls = {
   city: ({ filter, pick, summary }, ctx) => (
-    <PickerRow
+    <FilterValueRow
       label={ctx.l10n.fieldCity}
-      summary={summary([...filter.cities].map((id) => cityNameById(ctx, id)))}
+      value={summary([...filter.cities].map((id) => cityNameById(ctx, id)))}
       testKey="filter-city"
-      onPress={() => pick(pickScreenCities)}
+      onTap={() => pick(pickScreenCities)}
     />
   ),
 } satisfies ControlViews

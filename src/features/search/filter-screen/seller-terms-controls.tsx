@@ -2,27 +2,26 @@
 // switches of the seller's terms and the listing's extras.
 
 import type { ControlViews } from './control-views'
-import { ChipGroup, SwitchRow } from './filter-rows'
+import { SwitchRow } from './filter-rows'
+import { SingleChoiceChips } from '@/ui/views/filters'
 
 export const sellerTermsControls = {
   sellerType: ({ filter, change }, { l10n }) => (
-    <ChipGroup
-      label={l10n.filterSellerType}
+    <SingleChoiceChips
+      caption={l10n.filterSellerType}
       options={['private', 'dealer'] as const}
-      single
-      chosen={(v) => filter.sellerType === v}
-      onToggle={(v) => (filter.sellerType === v ? change({}, ['sellerType']) : change({ sellerType: v }))}
-      optionLabel={(v) => (v === 'private' ? l10n.sellerPrivate : l10n.sellerDealer)}
+      selected={filter.sellerType}
+      onChange={(v) => (v === null ? change({}, ['sellerType']) : change({ sellerType: v }))}
+      label={(v) => (v === 'private' ? l10n.sellerPrivate : l10n.sellerDealer)}
     />
   ),
   availability: ({ filter, change }, { l10n }) => (
-    <ChipGroup
-      label={l10n.filterAvailability}
+    <SingleChoiceChips
+      caption={l10n.filterAvailability}
       options={['inStock', 'toOrder'] as const}
-      single
-      chosen={(v) => filter.availability === v}
-      onToggle={(v) => (filter.availability === v ? change({}, ['availability']) : change({ availability: v }))}
-      optionLabel={(v) => (v === 'inStock' ? l10n.availInStock : l10n.availToOrder)}
+      selected={filter.availability}
+      onChange={(v) => (v === null ? change({}, ['availability']) : change({ availability: v }))}
+      label={(v) => (v === 'inStock' ? l10n.availInStock : l10n.availToOrder)}
     />
   ),
   barter: ({ filter, change }, { l10n }) => (

@@ -8,8 +8,8 @@ import { drivetrainLabel, extraLabel, fuelLabel } from '@/l10n'
 import { pickScreenColors, pickScreenExtras } from '..'
 import type { ControlViews } from './control-views'
 import { colorGroupKeys } from './filter-screen-labels'
-import { ChipGroup, PickerRow, RangeFields } from './filter-rows'
-import { toggled } from './use-filter-editor'
+import { RangeFields } from './filter-rows'
+import { FilterValueRow, MultiChoiceChips } from '@/ui/views/filters'
 
 const FUEL_CHIPS = ['petrol', 'diesel', 'hybrid', 'electric', 'gas'] as const satisfies readonly Fuel[]
 const SEAT_CHIPS = [2, 4, 5, 6, 7, 8] as const
@@ -18,41 +18,41 @@ export const technicalControls = {
   fuel: ({ filter, change }, { l10n }) => {
     const shown = new Set([...filter.fuels].map(foldFuel))
     return (
-      <ChipGroup
-        label={l10n.filterFuel}
+      <MultiChoiceChips
+        caption={l10n.filterFuel}
         options={FUEL_CHIPS}
         testKey="filter-fuel"
-        chosen={(v) => shown.has(v)}
-        onToggle={(v) => change({ fuels: toggled(shown, v) }, ['fuel'])}
-        optionLabel={(v) => fuelLabel(l10n, v)}
+        selected={shown}
+        onChange={(next) => change({ fuels: next }, ['fuel'])}
+        label={(v) => fuelLabel(l10n, v)}
       />
     )
   },
   gearbox: ({ filter, change }, { l10n }) => (
-    <ChipGroup
-      label={l10n.specTransmission}
+    <MultiChoiceChips
+      caption={l10n.specTransmission}
       options={Gearbox.members}
       testKey="filter-gearbox"
-      chosen={(v) => filter.gearboxes.has(v)}
-      onToggle={(v) => change({ gearboxes: toggled(filter.gearboxes, v) })}
-      optionLabel={(v) => (v === 'automatic' ? l10n.transAutomatic : l10n.transManual)}
+      selected={filter.gearboxes}
+      onChange={(next) => change({ gearboxes: next })}
+      label={(v) => (v === 'automatic' ? l10n.transAutomatic : l10n.transManual)}
     />
   ),
   drive: ({ filter, change }, { l10n }) => (
-    <ChipGroup
-      label={l10n.specDrivetrain}
+    <MultiChoiceChips
+      caption={l10n.specDrivetrain}
       options={Drivetrain.members}
-      chosen={(v) => filter.drives.has(v)}
-      onToggle={(v) => change({ drives: toggled(filter.drives, v) })}
-      optionLabel={(v) => drivetrainLabel(l10n, v)}
+      selected={filter.drives}
+      onChange={(next) => change({ drives: next })}
+      label={(v) => drivetrainLabel(l10n, v)}
     />
   ),
   color: ({ filter, pick, summary, label }, { l10n }) => (
-    <PickerRow
+    <FilterValueRow
       label={l10n.specColor}
-      summary={summary([...filter.colors].map(label(colorGroupKeys)))}
+      value={summary([...filter.colors].map(label(colorGroupKeys)))}
       testKey="filter-color"
-      onPress={() => pick(pickScreenColors)}
+      onTap={() => pick(pickScreenColors)}
     />
   ),
   engine: ({ texts, type }, { l10n }) => (
@@ -62,20 +62,20 @@ export const technicalControls = {
     <RangeFields label={l10n.filterPower} fields={['minPowerHp', 'maxPowerHp']} texts={texts} onType={type} suffix={l10n.unitHp} />
   ),
   seats: ({ filter, change }, ctx) => (
-    <ChipGroup
-      label={ctx.l10n.catSeats}
+    <MultiChoiceChips
+      caption={ctx.l10n.catSeats}
       options={SEAT_CHIPS}
-      chosen={(v) => filter.seats.has(v)}
-      onToggle={(v) => change({ seats: toggled(filter.seats, v) })}
-      optionLabel={(v) => `${NumberFormatter(ctx, v)}${v === 8 ? '+' : ''}`}
+      selected={filter.seats}
+      onChange={(next) => change({ seats: next })}
+      label={(v) => `${NumberFormatter(ctx, v)}${v === 8 ? '+' : ''}`}
     />
   ),
   extras: ({ filter, pick, summary }, { l10n }) => (
-    <PickerRow
+    <FilterValueRow
       label={l10n.filterExtras}
-      summary={summary([...filter.extras].map((v) => extraLabel(l10n, v)))}
+      value={summary([...filter.extras].map((v) => extraLabel(l10n, v)))}
       testKey="filter-extras"
-      onPress={() => pick(pickScreenExtras)}
+      onTap={() => pick(pickScreenExtras)}
     />
   ),
 } satisfies ControlViews

@@ -29,3 +29,5 @@ export { surfaceCardLook, type SurfaceCardColors, type SurfaceCardLook } from '.
 export { textWidthMeasure } from './text-measure'
 export { TipRow, type TipRowProps } from './tip-row'
 export { TintedPill, type TintedPillProps } from './tinted-pill'
+export { BulletLine, SelectableOptionCard, type SelectableOptionCardProps } from './selectable-option-card'
+export { QrCodeView, type QrCodeViewProps } from './qr-code-view'

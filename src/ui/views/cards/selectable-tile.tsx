@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from 'react'
 import type { IconComponent } from '../../icons/icon'
-import type { TextStyleName } from '../../theme/app-theme'
+import { ROOT_FONT_PX, type TextStyleName } from '../../theme/app-theme'
 import { cssColor, withOpacity, type Argb } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
@@ -22,9 +22,26 @@ export interface SelectableTileProps {
   /** The border while not selected. */
   readonly borderColor?: Argb
   readonly labelStyle?: TextStyleName
+  /**
+   * A size the caller chose for the label (one size for a row of tiles); the label then wraps
+   * between its words instead of shrinking to one line.
+   */
+  readonly labelFontSize?: number
+  /** Test and journey hook. */
+  readonly dataKey?: string
 }
 
-export function SelectableTile({ accent, icon: Icon, label, onTap, selected, borderColor, labelStyle = 'label13' }: SelectableTileProps) {
+export function SelectableTile({
+  accent,
+  icon: Icon,
+  label,
+  onTap,
+  selected,
+  borderColor,
+  labelStyle = 'label13',
+  labelFontSize,
+  dataKey,
+}: SelectableTileProps) {
   const ctx = useViewContext()
   const look = selectableTileLook(ctx, { accent, selected, borderColor })
   const style = {
@@ -37,21 +54,33 @@ export function SelectableTile({ accent, icon: Icon, label, onTap, selected, bor
   return (
     <button
       type="button"
-      className={ctx.animationsDisabled ? `${styles.tile} ${styles.still}` : styles.tile}
+      className={[styles.tile, ctx.animationsDisabled ? styles.still : '', labelFontSize === undefined ? '' : styles.wrapping]
+        .join(' ')
+        .trim()}
       style={style}
       aria-pressed={selected}
+      data-key={dataKey}
       onClick={onTap}
     >
       <span className={styles.iconBox}>
         <Icon size={28} style={{ color: cssColor(accent) }} />
       </span>
-      <ScaleDownText
-        text={label}
-        fontSize={text.size}
-        fontWeight={600}
-        className={`${textClass[labelStyle]} ${styles.label}`}
-        style={{ color: cssColor(themeSchemeColor(ctx)) }}
-      />
+      {labelFontSize === undefined ? (
+        <ScaleDownText
+          text={label}
+          fontSize={text.size}
+          fontWeight={600}
+          className={`${textClass[labelStyle]} ${styles.label}`}
+          style={{ color: cssColor(themeSchemeColor(ctx)) }}
+        />
+      ) : (
+        <span
+          className={`${textClass[labelStyle]} ${styles.label} ${styles.wrappedLabel}`}
+          style={{ color: cssColor(themeSchemeColor(ctx)), fontSize: `${labelFontSize / ROOT_FONT_PX}rem`, fontWeight: 600 }}
+        >
+          {label}
+        </span>
+      )}
     </button>
   )
 }

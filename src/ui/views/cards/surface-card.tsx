@@ -17,9 +17,11 @@ export interface SurfaceCardProps {
   readonly borderColor?: Argb
   readonly borderWidth?: number
   readonly className?: string
+  /** For a card that is one of a set of choices: told to assistive technologies as pressed. */
+  readonly pressed?: boolean
 }
 
-export function SurfaceCard({ children, insets, onTap, tint, fill, borderColor, borderWidth, className }: SurfaceCardProps) {
+export function SurfaceCard({ children, insets, onTap, tint, fill, borderColor, borderWidth, className, pressed }: SurfaceCardProps) {
   const ctx = useViewContext()
   const look = surfaceCardLook(ctx, { tint, fill, borderColor, borderWidth })
   const style = {
@@ -41,7 +43,7 @@ export function SurfaceCard({ children, insets, onTap, tint, fill, borderColor, 
     )
   }
   return (
-    <button type="button" className={classes} style={style} onClick={onTap}>
+    <button type="button" className={classes} style={style} onClick={onTap} aria-pressed={pressed}>
       {children}
     </button>
   )

@@ -4,14 +4,13 @@
 import { useEffect, useState } from 'react'
 import type { PriceVerdict } from '@/core/listings/price-verdict'
 import { platform } from '@/platform/platform'
-import { SmartToyIcon } from '../../icons'
 import { cssColor, withOpacity } from '../../theme/colors'
 import { legibleOn, over } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import { IconBadge } from '../cards/icon-badge'
-import { PriceOpinionView } from './price-opinion-view'
+import { ExpertAvatar, PriceOpinionView } from './price-opinion-view'
 import styles from './price-expert-sheet.module.css'
 
 export const EXPERT_TYPING_MS = 900
@@ -38,12 +37,7 @@ export function PriceExpertSheet({ verdict }: { readonly verdict: PriceVerdict }
         {l10n.expertQuestion}
       </p>
       <div className={styles.expert}>
-        <span
-          className={styles.avatar}
-          style={{ background: cssColor(bubble), color: cssColor(legibleOn(ctx.theme.scheme.primary, bubble, 3)) }}
-        >
-          <SmartToyIcon size={20} />
-        </span>
+        <ExpertAvatar />
         <p className={`${textClass.title15} ${styles.name}`}>{l10n.expertName}</p>
         {verdict.sample && (
           <span title={l10n.trustSampleNote}>

@@ -5,29 +5,45 @@
 import type { CSSProperties } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { currentLanguageCode } from '@/core/format/language-context'
-import { percentSignOf } from '@/core/format/localize-digits'
+import { localizeDigitsForContext, percentSignOf } from '@/core/format/localize-digits'
 import type { PriceVerdict } from '@/core/listings/price-verdict'
-import { cssColor, withOpacity } from '../../theme/colors'
-import { legibleOn, over } from '../../theme/legible-color'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import type { VerdictReason } from '@/core/listings/price-verdict'
+import { AnalyticsIcon, ArrowDownwardIcon, ArrowUpwardIcon, HelpIcon, InfoIcon, SpeedIcon } from '../../icons'
+import { brandOrange, cssColor, withOpacity, type Argb } from '../../theme/colors'
+import { legibleOn, NON_TEXT_CONTRAST, over } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
-import { mutedTextColor } from '../../theme/view-colors'
+import { dividerColor, mutedTextColor } from '../../theme/view-colors'
 import { useViewContext, type ViewContext } from '../../view-context'
-import { successColor } from '../cards/card-colors'
+import { highlightColor, successColor, themeNeutralColor, themeSchemeColor } from '../cards/card-colors'
 import { verdictMissingText, verdictReasonText } from './insight-texts'
 import styles from './price-opinion-view.module.css'
 
 /** The fair band around the asking price, in percent. */
 export const FAIR_BAND_PCT = 3
-/** How far the meter reaches to either side, in percent; opinions beyond sit at its ends. */
-const METER_REACH_PCT = 30
 
-/** A reason's effect as a chip text: its sign, then the whole percent ("%" first in Turkish, "٪" in Arabic script). */
-export function signedPercentText(ctx: Pick<ViewContext, 'languageCode'>, pct: number): string {
-  const sign = pct < 0 ? '\u2212' : '+'
-  const number = NumberFormatter(ctx, Math.abs(Math.round(pct)))
+/**
+ * A signed percent in the view's language: one decimal unless it is whole, "+" or "−" (the
+ * minus sign) before it and none for 0, "%" first in Turkish and "٪" in Persian and Arabic,
+ * kept in order inside right-to-left text.
+ */
+export function signedPercent(ctx: Pick<ViewContext, 'languageCode'>, x: number): string {
+  const magnitude = Math.abs(x)
+  const number = NumberFormatter(ctx, magnitude, magnitude === Math.round(magnitude) ? 0 : 1)
+  const sign = x > 0 ? '+' : x < 0 ? '\u2212' : ''
   const language = currentLanguageCode(ctx)
-  if (language === 'tr') return `${sign}%${number}`
-  return `${sign}${number}${percentSignOf(language)}`
+  const text = language === 'tr' ? `${sign}%${number}` : `${sign}${number}${percentSignOf(language)}`
+  return isolateLtr(text)
+}
+
+/** How far the meter reaches to either side: five beyond the opinion, from 20 to 40 percent. */
+export function meterHalfRange(opinionPct: number): number {
+  return Math.min(40, Math.max(20, Math.abs(opinionPct) + 5))
+}
+
+/** Where a percent sits on a meter of half-range `range`, from 0 (start) to 1 (end). */
+export function meterPosition(x: number, range: number): number {
+  return Math.min(1, Math.max(0, (x + range) / (2 * range)))
 }
 
 export function opinionHeadline(ctx: ViewContext, verdict: Pick<PriceVerdict, 'opinionPct' | 'aboutRight'>): string {
@@ -53,10 +69,118 @@ function confidenceLine(ctx: ViewContext, confidence: PriceVerdict['confidence']
       : l10n.expertConfidenceLow
 }
 
-/** Where a percent sits on the meter, from 0 (start) to 100 (end). */
-function meterPosition(pct: number): number {
-  const clamped = Math.max(-METER_REACH_PCT, Math.min(METER_REACH_PCT, pct))
-  return ((clamped + METER_REACH_PCT) / (2 * METER_REACH_PCT)) * 100
+function verdictColor(ctx: ViewContext, verdict: PriceVerdict['verdict']): Argb {
+  switch (verdict) {
+    case 'high':
+      return highlightColor(ctx)
+    case 'fair':
+      return themeSchemeColor(ctx)
+    case 'good':
+      return successColor(ctx)
+  }
+}
+
+type EndAlign = 'start' | 'center' | 'end'
+
+export function MeterEndLabel({ caption, value, align }: { readonly caption: string; readonly value: string; readonly align: EndAlign }) {
+  const ctx = useViewContext()
+  return (
+    <span className={styles.endLabel} style={{ textAlign: align, alignItems: align === 'center' ? 'center' : `flex-${align}` }}>
+      <span className={textClass.body13} style={{ color: cssColor(legibleOn(mutedTextColor(ctx), ctx.theme.raisedSurface)) }}>
+        {caption}
+      </span>
+      <span className={`${textClass.body15} ${styles.semibold}`}>{value}</span>
+    </span>
+  )
+}
+
+/** The opinion on a scale from worth less to worth more, the fair band in the middle. */
+export function AppraisalMeter({ verdict }: { readonly verdict: PriceVerdict }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const v = verdict.opinionPct
+  const range = meterHalfRange(v)
+  const surface = ctx.theme.raisedSurface
+  const tone = verdictColor(ctx, verdict.verdict)
+  const style = {
+    '--meter-track': cssColor(dividerColor(ctx)),
+    '--meter-band': cssColor(withOpacity(successColor(ctx), 0.35)),
+    '--meter-centre': cssColor(mutedTextColor(ctx)),
+    '--meter-marker': cssColor(tone),
+    '--meter-marker-edge': cssColor(themeNeutralColor(ctx)),
+  } as CSSProperties
+  const bandStart = meterPosition(-FAIR_BAND_PCT, range) * 100
+  const bandEnd = meterPosition(FAIR_BAND_PCT, range) * 100
+  return (
+    <div className={styles.meterBlock} role="img" aria-label={opinionHeadline(ctx, verdict)} data-range={range}>
+      <div className={styles.scale} style={style}>
+        <span className={styles.track} />
+        <span className={styles.band} style={{ insetInlineStart: `${bandStart}%`, inlineSize: `${bandEnd - bandStart}%` }} />
+        <span className={styles.centre} />
+        <span
+          className={styles.marker}
+          data-key="expert-marker"
+          data-position={meterPosition(v, range)}
+          style={{ insetInlineStart: `calc(${meterPosition(v, range) * 100}% - 8px)` }}
+        />
+      </div>
+      <div className={styles.ends} aria-hidden>
+        <MeterEndLabel caption={l10n.expertMeterLess} value={signedPercent(ctx, -range)} align="start" />
+        <MeterEndLabel caption={l10n.expertMeterRight} value={isolateLtr(localizeDigitsForContext(ctx, '±3'))} align="center" />
+        <MeterEndLabel caption={l10n.expertMeterMore} value={signedPercent(ctx, range)} align="end" />
+      </div>
+      <p
+        className={`${textClass.title17} ${styles.meterValue}`}
+        style={{ color: cssColor(legibleOn(tone, surface)) }}
+        data-key="expert-meter-value"
+        aria-hidden
+      >
+        {signedPercent(ctx, v)}
+      </p>
+    </div>
+  )
+}
+
+/** One reason of the opinion: its effect on a coloured chip (up, down or information), then its text. */
+export function AppraisalReasonRow({ reason, text }: { readonly reason: VerdictReason; readonly text: string }) {
+  const ctx = useViewContext()
+  const surface = ctx.theme.raisedSurface
+  const x = reason.pct
+  const tone = x > 0 ? successColor(ctx) : x < 0 ? highlightColor(ctx) : mutedTextColor(ctx)
+  const fill = over(withOpacity(tone, 0.12), surface)
+  const ink = legibleOn(tone, fill)
+  const chip = x === 0 ? ctx.l10n.expertInfo : signedPercent(ctx, x)
+  const Icon = x > 0 ? ArrowUpwardIcon : x < 0 ? ArrowDownwardIcon : InfoIcon
+  return (
+    <div className={styles.reason} data-reason={reason.code} role="group" aria-label={`${chip}. ${text}`}>
+      <span
+        className={`${textClass.label13} ${styles.chip}`}
+        style={{ background: cssColor(fill), borderColor: cssColor(withOpacity(tone, 0.4)), color: cssColor(ink) }}
+        aria-hidden
+      >
+        <Icon size={14} />
+        {chip}
+      </span>
+      <p className={`${textClass.body15} ${styles.reasonText}`} aria-hidden>
+        {text}
+      </p>
+    </div>
+  )
+}
+
+/** The price expert's badge: a chart in the accent on a faint circle of it. */
+export function ExpertAvatar() {
+  const ctx = useViewContext()
+  const fill = over(withOpacity(brandOrange, 0.14), ctx.theme.raisedSurface)
+  return (
+    <span
+      className={styles.avatar}
+      style={{ background: cssColor(fill), color: cssColor(legibleOn(brandOrange, fill, NON_TEXT_CONTRAST)) }}
+      aria-hidden
+    >
+      <AnalyticsIcon size={17.6} />
+    </span>
+  )
 }
 
 export function PriceOpinionView({ verdict, fadeIn = false }: { readonly verdict: PriceVerdict; readonly fadeIn?: boolean }) {
@@ -67,65 +191,43 @@ export function PriceOpinionView({ verdict, fadeIn = false }: { readonly verdict
   const reasons = verdict.reasons
     .map((reason) => ({ reason, text: verdictReasonText(ctx, reason) }))
     .filter((row) => row.text.trim() !== '')
-  const fair = Math.abs(verdict.opinionPct) <= FAIR_BAND_PCT || verdict.aboutRight
-  const markerColor = fair ? successColor(ctx) : ctx.theme.scheme.primary
-  const meterStyle = {
-    '--meter-track': cssColor(withOpacity(mutedTextColor(ctx), 0.25)),
-    '--meter-band': cssColor(withOpacity(successColor(ctx), 0.45)),
-    '--meter-marker': cssColor(markerColor),
-  } as CSSProperties
-  const bandStart = meterPosition(-FAIR_BAND_PCT)
-  const bandEnd = meterPosition(FAIR_BAND_PCT)
+  const missing = verdict.missing.map((code) => verdictMissingText(l10n, code)).filter((text) => text.trim() !== '')
   return (
     <div className={`${styles.column} ${fadeIn && !ctx.animationsDisabled ? styles.fadeIn : ''}`} data-key="expert-answer">
       <p className={`${textClass.body17} ${styles.headline}`} data-key="expert-opinion">
         {opinionHeadline(ctx, verdict)}
       </p>
-      <div className={styles.meter} style={meterStyle} aria-hidden>
-        <span className={styles.band} style={{ insetInlineStart: `${bandStart}%`, inlineSize: `${bandEnd - bandStart}%` }} />
-        <span
-          className={styles.marker}
-          data-key="expert-meter-value"
-          data-value={verdict.opinionPct}
-          style={{ insetInlineStart: `${meterPosition(verdict.opinionPct)}%` }}
-        />
-      </div>
+      <AppraisalMeter verdict={verdict} />
       <p className={`${textClass.body15} ${styles.muted}`} style={{ color: muted }}>
         {marketLine(ctx, verdict.marketPct)}
       </p>
       <h3 className={`${textClass.title15} ${styles.sectionTitle}`}>{l10n.expertWhy}</h3>
       {reasons.length === 0 && <p className={`${textClass.body15} ${styles.muted}`}>{l10n.expertNoReasons}</p>}
-      {reasons.map(({ reason, text }, index) => {
-        const tone = reason.pct < 0 ? ctx.theme.scheme.error : successColor(ctx)
-        const fill = over(withOpacity(tone, 0.14), surface)
-        return (
-          <div key={`${reason.code}-${index}`} className={styles.reason} data-reason={reason.code}>
-            <span
-              className={`${textClass.label13} ${styles.chip}`}
-              style={{ background: cssColor(fill), color: cssColor(legibleOn(tone, fill)) }}
-            >
-              {signedPercentText(ctx, reason.pct)}
-            </span>
-            <p className={`${textClass.body15} ${styles.reasonText}`}>{text}</p>
-          </div>
-        )
-      })}
+      {reasons.map(({ reason, text }, index) => (
+        <AppraisalReasonRow key={`${reason.code}-${index}`} reason={reason} text={text} />
+      ))}
       {verdict.clamped && (
         <p className={`${textClass.body13} ${styles.muted}`} style={{ color: muted }}>
           {l10n.expertClamped}
         </p>
       )}
-      {verdict.missing.length > 0 && (
+      {missing.length > 0 && (
         <>
           <h3 className={`${textClass.title15} ${styles.sectionTitle}`}>{l10n.expertMissingTitle}</h3>
-          <ul className={`${textClass.body15} ${styles.list}`}>
-            {verdict.missing.map((code) => (
-              <li key={code}>{verdictMissingText(l10n, code)}</li>
+          <ul className={styles.list}>
+            {missing.map((text) => (
+              <li key={text} className={styles.missing}>
+                <HelpIcon size={18} style={{ color: cssColor(legibleOn(highlightColor(ctx), surface, NON_TEXT_CONTRAST)) }} aria-hidden />
+                <span className={textClass.body15}>{text}</span>
+              </li>
             ))}
           </ul>
         </>
       )}
-      <p className={`${textClass.body15} ${styles.muted}`}>{confidenceLine(ctx, verdict.confidence)}</p>
+      <p className={`${textClass.body15} ${styles.confidence}`}>
+        <SpeedIcon size={18} style={{ color: muted }} aria-hidden />
+        <span className={styles.semibold}>{confidenceLine(ctx, verdict.confidence)}</span>
+      </p>
       {verdict.step === 5 && (
         <p className={`${textClass.body13} ${styles.muted}`} style={{ color: muted }}>
           {l10n.expertRoundedFive}

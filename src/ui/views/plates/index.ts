@@ -1,5 +1,3 @@
-export { ActionPill, type ActionPillProps } from './action-pill'
-export { actionPillColors, type ActionPillColors } from './action-pill-colors'
 export { lengthLimitFormatter } from './length-limit-formatter'
 export { PlateCountryBand, type PlateCountryBandProps } from './plate-country-band'
 export { PlateFlag, type PlateFlagProps } from './plate-flag'

@@ -3,7 +3,7 @@ import type { EditValue, TextInputFormatter } from '@/core/format/edit-value'
 import { black, white, withOpacity } from '../../theme/colors'
 import { contrastRatio } from '../../theme/legible-color'
 import { darkPalette, lightPalette } from '../../theme/palette'
-import { actionPillColors } from './action-pill-colors'
+import { pillToggleButtonColors } from '../filters/pill-toggle-button-colors'
 import { lengthLimitFormatter } from './length-limit-formatter'
 import { azBandFill, azerbaijanFlag, otherBandFill, trBandFill } from './plate-colors'
 import { chainFormatters, plateSearchEdit, plateSearchTrailing } from './plate-search-edit'
@@ -83,7 +83,7 @@ describe('action pill colours', () => {
     ['dark', darkPalette],
     ['light', lightPalette],
   ] as const)('selected in the %s theme: an accent fill white reads on, outline 1.5', (_name, palette) => {
-    const colors = actionPillColors({ theme: palette() }, true)
+    const colors = pillToggleButtonColors({ theme: palette() }, true)
     expect(colors.content).toBe(white)
     expect(colors.outline).toBe(colors.fill)
     expect(colors.outlineWidth).toBe(1.5)
@@ -93,13 +93,13 @@ describe('action pill colours', () => {
   it('not selected: a faint shade and a 12 % hairline 0.8 wide, content in the ink', () => {
     const dark = darkPalette()
     const light = lightPalette()
-    expect(actionPillColors({ theme: dark }, false)).toEqual({
+    expect(pillToggleButtonColors({ theme: dark }, false)).toEqual({
       fill: withOpacity(white, 0.085),
       outline: withOpacity(white, 0.12),
       outlineWidth: 0.8,
       content: dark.scheme.onSurface,
     })
-    expect(actionPillColors({ theme: light }, false)).toEqual({
+    expect(pillToggleButtonColors({ theme: light }, false)).toEqual({
       fill: withOpacity(black, 0.035),
       outline: withOpacity(black, 0.12),
       outlineWidth: 0.8,

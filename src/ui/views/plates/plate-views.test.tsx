@@ -3,7 +3,8 @@ import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { cssColor } from '../../theme/colors'
 import { renderView } from '../../testing/render-view'
-import { ActionPill, lengthLimitFormatter, PlateSearchField, PlateView } from '.'
+import { PillToggleButton } from '../filters'
+import { lengthLimitFormatter, PlateSearchField, PlateView } from '.'
 import { azBandFill, azerbaijanFlag, otherBandFill, russiaFlag } from './plate-colors'
 
 const parts = (root: Element, part: string) => [...root.querySelectorAll(`[data-part="${part}"]`)]
@@ -149,10 +150,10 @@ describe('PlateSearchField', () => {
   })
 })
 
-describe('ActionPill', () => {
+describe('PillToggleButton', () => {
   it('is a button with its label that runs the tap action', async () => {
     const onTap = vi.fn()
-    await renderView(<ActionPill label="Filters · 2" selected={false} onTap={onTap} viewKey="plates-filters" />)
+    await renderView(<PillToggleButton label="Filters · 2" selected={false} onTap={onTap} viewKey="plates-filters" />)
     const pill = screen.getByTestId('plates-filters')
     expect(within(pill).getByText('Filters · 2')).toBeDefined()
     fireEvent.click(screen.getByRole('button', { name: 'Filters · 2' }))

@@ -6,7 +6,7 @@ import type { PlateFormat } from '@/core/domain/plates'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { SortIcon, TuneIcon } from '../../icons'
 import type { GallerySection } from '../gallery-section'
-import { ActionPill } from './action-pill'
+import { PillToggleButton } from '../filters/pill-toggle-button'
 import { lengthLimitFormatter } from './length-limit-formatter'
 import { PlateSearchField } from './plate-search-field'
 import { PlateView } from './plate-view'
@@ -88,14 +88,14 @@ function PillExamples() {
   return (
     <div className={styles.column}>
       <div className={styles.pills}>
-        <ActionPill label="Filters" icon={TuneIcon} selected={false} onTap={noAction} />
-        <ActionPill label="Filters · 3" icon={TuneIcon} selected={false} onTap={noAction} />
-        <ActionPill label="Newest first" icon={SortIcon} selected={false} onTap={noAction} />
-        <ActionPill label="Selected" selected={selected} onTap={() => setSelected((s) => !s)} />
-        <ActionPill label="Always selected" icon={SortIcon} selected onTap={noAction} />
+        <PillToggleButton label="Filters" icon={TuneIcon} selected={false} onTap={noAction} />
+        <PillToggleButton label="Filters · 3" icon={TuneIcon} selected={false} onTap={noAction} />
+        <PillToggleButton label="Newest first" icon={SortIcon} selected={false} onTap={noAction} />
+        <PillToggleButton label="Selected" selected={selected} onTap={() => setSelected((s) => !s)} />
+        <PillToggleButton label="Always selected" icon={SortIcon} selected onTap={noAction} />
       </div>
       <div className={styles.narrowPills}>
-        <ActionPill label="Price: from the lowest to the highest" icon={SortIcon} selected={false} onTap={noAction} />
+        <PillToggleButton label="Price: from the lowest to the highest" icon={SortIcon} selected={false} onTap={noAction} />
       </div>
     </div>
   )

@@ -23,7 +23,7 @@ import { findPlace } from '@/features/places'
 import { openListingActions } from '../../actions/listing-actions-sheet'
 import { listingRoute, tileBadges, type TileBadgeKind } from './listing-card-rules'
 import { ListingPriceView } from './listing-price-view'
-import { badgeLook, FactLines, MediaChips, PhotoBadge, type BadgeLook } from './listing-tile'
+import { badgeLook, FactLines, MediaChips, TileBadge, type BadgeLook } from './listing-tile'
 import styles from './listing-photo-card.module.css'
 
 const LONG_PRESS_MS = 500
@@ -103,7 +103,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
         <div className={styles.shade} />
         <div className={styles.topBadges} data-testid="photo-card-top">
           {top.map((kind) => (
-            <PhotoBadge key={kind} look={look(kind)} />
+            <TileBadge key={kind} look={look(kind)} />
           ))}
         </div>
         <div className={styles.media}>
@@ -112,7 +112,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
         {bottom.length > 0 && (
           <div className={styles.bottomBadges} data-testid="photo-card-bottom">
             {bottom.map((kind) => (
-              <PhotoBadge key={kind} look={look(kind)} />
+              <TileBadge key={kind} look={look(kind)} />
             ))}
           </div>
         )}

@@ -24,8 +24,6 @@ import {
   CalendarTodayIcon,
   CheckCircleFillIcon,
   LanguageIcon,
-  LocationOnIcon,
-  PlayArrowIcon,
   SpeedIcon,
   StarFillIcon,
   SwapHorizIcon,
@@ -42,7 +40,7 @@ import { over } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
-import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, MakeLogo } from '@/ui/views/badges'
+import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, LocationLine, MakeLogo, PhotoBadge, VideoBadge } from '@/ui/views/badges'
 import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '@/ui/views/cards'
 import { ShareSaveActions } from '@/ui/views/chrome/share-save-actions'
 import { listingHeroTag, preloadOpeningPhoto, startPhotoFlyIn } from '@/ui/views/photo-viewer'
@@ -105,18 +103,9 @@ function originSpecLabel(ctx: ViewContext, listing: ListingRecord): string {
   return labels[listing.origin] ?? ''
 }
 
-export function PhotoBadge({ look }: { readonly look: BadgeLook }) {
-  const tooltip = look.tooltip === null ? undefined : `${look.tooltip} ${look.label}`.trim()
-  return (
-    <span className={styles.badge} title={tooltip} role="img" aria-label={tooltip ?? look.label} data-testid="tile-badge">
-      <look.icon size={13} style={{ color: cssColor(look.color) }} />
-      {look.label !== '' && (
-        <span className={styles.badgeLabel} aria-hidden>
-          {look.label}
-        </span>
-      )}
-    </span>
-  )
+/** A badge of the tile's photo: its tooltip says what the badge is before its text. */
+export function TileBadge({ look }: { readonly look: BadgeLook }) {
+  return <PhotoBadge icon={look.icon} text={look.label} iconColor={look.color} accessibilityPrefix={look.tooltip ?? ''} />
 }
 
 interface PhotoStripProps {
@@ -200,11 +189,7 @@ export function MediaChips({ listing }: { readonly listing: ListingRecord }) {
           <span className={styles.mediaLabel}>{l10n.badge360}</span>
         </span>
       )}
-      {listing.hasVideo && (
-        <span className={styles.mediaChip} title={l10n.playVideo} data-testid="tile-video">
-          <PlayArrowIcon size={16} label={l10n.playVideo} />
-        </span>
-      )}
+      {listing.hasVideo && <VideoBadge label={l10n.playVideo} />}
     </div>
   )
 }
@@ -265,19 +250,13 @@ export function FactLines({ listing }: { readonly listing: ListingRecord }) {
   )
 }
 
-function LocationLine({ listing }: { readonly listing: ListingRecord }) {
+function ListingLocationLine({ listing }: { readonly listing: ListingRecord }) {
   const ctx = useViewContext()
   const dealerId = listing.dealerId
   const placeAtom = useMemo(() => atom((get) => (dealerId === null ? null : findPlace(get, dealerId))), [dealerId])
   const place = useAtomValue(placeAtom)
-  const muted = cssColor(mutedTextColor(ctx))
   const seller = place?.name !== undefined && place.name !== '' ? place.name : ctx.l10n.sellerPrivate
-  return (
-    <div className={styles.location} style={{ color: muted }} data-testid="tile-location">
-      <LocationOnIcon size={16} className={styles.locationIcon} />
-      <span className={`${textClass.body15} ${styles.locationText}`}>{`${seller} · ${cityNameById(ctx, listing.city)}`}</span>
-    </div>
-  )
+  return <LocationLine text={`${seller} · ${cityNameById(ctx, listing.city)}`} />
 }
 
 /** Shares a listing with its photo card; the sharing code downloads with the first share. */
@@ -340,7 +319,7 @@ export function ListingTile({ listing }: ListingTileProps) {
         {badges.length > 0 && (
           <div className={styles.badges}>
             {badges.map((kind) => (
-              <PhotoBadge key={kind} look={badgeLook(ctx, kind, listing)} />
+              <TileBadge key={kind} look={badgeLook(ctx, kind, listing)} />
             ))}
           </div>
         )}
@@ -383,7 +362,7 @@ export function ListingTile({ listing }: ListingTileProps) {
           </a>
         </div>
         <FactLines listing={listing} />
-        <LocationLine listing={listing} />
+        <ListingLocationLine listing={listing} />
       </div>
     </article>
   )

@@ -1,0 +1,190 @@
+// The staff's console of businesses: a frame of tabs over the business administration pages,
+// whose refresh builds every page anew (each page's key carries the console's counter), and the
+// businesses tab: every business the service knows, waiting ones first.
+
+import { useStore } from 'jotai'
+import { createContext, useCallback, useContext, useEffect, useId, useState } from 'react'
+import { businessClientProvider } from '@/core/api/business-api-client'
+import { localizeSeedText } from '@/core/format/seed-text'
+import type { PlaceRecord } from '@/features/places'
+import { describeBookingError } from '@/l10n/describe-booking-error'
+import { placeKindLabel } from '@/l10n/place-kind-labels'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView } from '@/ui/components/status'
+import { LockIcon } from '@/ui/icons'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { cssColor } from '@/ui/theme/colors'
+import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { symmetricInsets } from '@/ui/views/cards/card-insets'
+import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { adminStatusLabel } from '../request-labels'
+import { BusinessAvatar } from '../views/rental-views'
+import { fetchAdminBusinesses, splitByReview, type AdminBusinesses } from './admin-businesses'
+import styles from './admin-business-console.module.css'
+
+/** Builds every page of the console anew, so each loads its data again. */
+const ConsoleRefresh = createContext<() => void>(() => undefined)
+
+/** The console's refresh, for a page that changed what every page reads (the settings' token). */
+export function useRefreshAdminBusinessConsole(): () => void {
+  return useContext(ConsoleRefresh)
+}
+
+/** The line under a business's name in the staff list. */
+export function adminBusinessSubtitle(ctx: Pick<ViewContext, 'l10n'>, business: PlaceRecord): string {
+  const { l10n } = ctx
+  const parts = [placeKindLabel(l10n, business.kind), business.markets.join(' '), adminStatusLabel(l10n, business.status)]
+  if (business.featured) parts.push('★')
+  if (business.house) parts.push(l10n.adminHouse)
+  if (business.demo) parts.push('demo')
+  if (business.userPhones.length > 0) parts.push(`☎ ${business.userPhones.length}`)
+  return parts.join(' · ')
+}
+
+type Load =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed'; readonly error: unknown }
+  | { readonly state: 'done'; readonly value: AdminBusinesses }
+
+function BusinessRow({ business }: { readonly business: PlaceRecord }) {
+  const ctx = useViewContext()
+  return (
+    <li data-admin-business={business.id}>
+      <SurfaceCard insets={symmetricInsets(12, 10)}>
+        <div className={styles.row}>
+          <BusinessAvatar business={business} size={20} />
+          <div className={styles.texts}>
+            <span className={textClass.title15} dir="auto">
+              {localizeSeedText(ctx, business.name)}
+            </span>
+            <span className={`${textClass.body13} ${styles.subtitle}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+              {adminBusinessSubtitle(ctx, business)}
+            </span>
+          </div>
+        </div>
+      </SurfaceCard>
+    </li>
+  )
+}
+
+function Section({ title, businesses }: { readonly title: string; readonly businesses: readonly PlaceRecord[] }) {
+  const id = useId()
+  if (businesses.length === 0) return null
+  return (
+    <section aria-labelledby={id}>
+      <h2 id={id} className={`${textClass.title15} ${styles.heading}`}>
+        {title}
+      </h2>
+      <ul className={styles.rows}>
+        {businesses.map((business) => (
+          <BusinessRow key={business.id} business={business} />
+        ))}
+      </ul>
+    </section>
+  )
+}
+
+/** The businesses tab; its load starts with it and a reload replaces it. */
+export function AdminBusinessListTab() {
+  const { l10n } = useViewContext()
+  const store = useStore()
+  const mounted = useMountedRef()
+  const start = useCallback(() => fetchAdminBusinesses(store.get(businessClientProvider)), [store])
+  // the tab holds one pending load; a reload replaces it, and only its own outcome is shown
+  const [pending, setPending] = useState(start)
+  const [outcome, setOutcome] = useState<{ readonly of: Promise<AdminBusinesses>; readonly load: Load } | null>(null)
+  useEffect(() => {
+    pending.then(
+      (value) => mounted.current && setOutcome({ of: pending, load: { state: 'done', value } }),
+      (error: unknown) => mounted.current && setOutcome({ of: pending, load: { state: 'failed', error } }),
+    )
+  }, [pending, mounted])
+  const reloadAdminBusinessList = () => setPending(start())
+  const load: Load = outcome?.of === pending ? outcome.load : { state: 'loading' }
+  if (load.state === 'loading') {
+    return (
+      <div className={styles.centre}>
+        <span className="progress-spinner" role="progressbar" aria-label={l10n.adminBizList} />
+      </div>
+    )
+  }
+  if (load.state === 'failed') {
+    return (
+      <EmptyStateView
+        icon={LockIcon}
+        title={describeBookingError(l10n, load.error)}
+        action={
+          <button type="button" className={buttonClass.outlined} onClick={reloadAdminBusinessList}>
+            {l10n.retry}
+          </button>
+        }
+      />
+    )
+  }
+  const { pending: waiting, others } = splitByReview(load.value.businesses)
+  return (
+    <div className={styles.list} data-testid="admin-business-list">
+      <Section title={l10n.adminStatusPending} businesses={waiting} />
+      <Section title={l10n.adminBizList} businesses={others} />
+    </div>
+  )
+}
+
+export interface ConsoleTab {
+  /** The letter of the page's key, before the console's counter. */
+  readonly key: string
+  readonly label: (ctx: ViewContext) => string
+  readonly Page: () => React.JSX.Element
+}
+
+/** The tabs of the console, in their order; a page joins here as it is built. */
+const TABS: readonly ConsoleTab[] = [{ key: 'b', label: (ctx) => ctx.l10n.adminBizList, Page: AdminBusinessListTab }]
+
+/** The frame: the title, the tab bar and the pages, each keyed with the refresh counter. */
+export function AdminBusinessConsoleFrame({ tabs }: { readonly tabs: readonly ConsoleTab[] }) {
+  const ctx = useViewContext()
+  const [generation, setGeneration] = useState(0)
+  const [selected, setSelected] = useState(0)
+  const tabsId = useId()
+  const refreshAdminBusinessConsole = useCallback(() => setGeneration((now) => now + 1), [])
+  return (
+    <ConsoleRefresh.Provider value={refreshAdminBusinessConsole}>
+      <div data-screen="AdminBusinessesScreen">
+        <AppBar title={ctx.l10n.adminBiz} />
+        <div className="tabs" role="tablist" aria-label={ctx.l10n.adminBizTabs}>
+          {tabs.map((tab, index) => (
+            <button
+              key={tab.key}
+              type="button"
+              role="tab"
+              className="tab"
+              id={`${tabsId}-${tab.key}`}
+              aria-selected={index === selected}
+              aria-controls={`${tabsId}-${tab.key}-page`}
+              onClick={() => setSelected(index)}
+            >
+              {tab.label(ctx)}
+            </button>
+          ))}
+        </div>
+        {tabs.map(({ key, Page }, index) => (
+          <div
+            key={`${key}${generation}`}
+            role="tabpanel"
+            id={`${tabsId}-${key}-page`}
+            aria-labelledby={`${tabsId}-${key}`}
+            hidden={index !== selected}
+          >
+            <Page />
+          </div>
+        ))}
+      </div>
+    </ConsoleRefresh.Provider>
+  )
+}
+
+export function AdminBusinessConsoleScreen() {
+  return <AdminBusinessConsoleFrame tabs={TABS} />
+}

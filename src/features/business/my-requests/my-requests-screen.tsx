@@ -1,0 +1,199 @@
+// The customer's own requests to businesses: each with its business, status, details and the
+// business's messages, and the two things a customer may do: cancel an open request (after a
+// question) and rate a finished one once. A failed load offers a retry; nothing is changed on
+// the phone before the service has answered.
+
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useState } from 'react'
+import { businessClientProvider } from '@/core/api/business-api-client'
+import { cancelMyRequest, isCancellableStatus, rateMyRequest, type BusinessRequest } from '@/core/api/endpoints/requests'
+import { localizeSeedText } from '@/core/format/seed-text'
+import { describeBookingError } from '@/l10n/describe-booking-error'
+import { formatTimeAgo } from '@/l10n/time-ago'
+import { platform } from '@/platform/platform'
+import { myRequestsProvider } from '@/state/local-lists'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { CarRentalIcon, EventAvailableIcon, HelpIcon, InventoryIcon, ReceiptIcon, RvHookupOutlinedIcon, StarOutlinedIcon } from '@/ui/icons'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { showConfirmDialog } from '@/ui/sheet'
+import { showSnackTextAsync } from '@/ui/snack'
+import { cssColor, starAmber } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { accentTextColor } from '@/ui/views/cards/card-colors'
+import { symmetricInsets } from '@/ui/views/cards/card-insets'
+import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { softSurfaceColor } from '@/ui/views/lists/list-colors'
+import { requestKindLabel } from '../request-labels'
+import { BookingSummaryCard, RequestDisclaimerNote, RequestStatusChip } from '../views/request-views'
+import styles from './my-requests.module.css'
+
+const STARS = [1, 2, 3, 4, 5] as const
+
+/** The icon of a request's type, the same as on the request page. */
+export function RequestTypeIcon({ type, color }: { readonly type: string; readonly color: string }) {
+  const props = { size: 20, 'aria-hidden': true, style: { color, flex: 'none' } } as const
+  switch (type) {
+    case 'booking':
+      return <CarRentalIcon {...props} />
+    case 'product':
+      return <InventoryIcon {...props} />
+    case 'tow':
+      return <RvHookupOutlinedIcon {...props} />
+    case 'inquiry':
+      return <HelpIcon {...props} />
+    default:
+      return <EventAvailableIcon {...props} />
+  }
+}
+
+/** What the customer may do with the request now: cancel it while open, rate it once when done. */
+export function myRequestActions(request: Pick<BusinessRequest, 'status' | 'rating' | 'businessId'>): {
+  readonly cancel: boolean
+  readonly rate: boolean
+  readonly shown: boolean
+} {
+  const cancel = isCancellableStatus(request.status)
+  const finishedUnrated = request.status === 'done' && request.rating === 0
+  return { cancel, rate: finishedUnrated && request.businessId !== '', shown: cancel || finishedUnrated }
+}
+
+export function MyRequestTile({ request }: { readonly request: BusinessRequest }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const store = useStore()
+  const mounted = useMountedRef()
+  const showSnack = useSetAtom(showSnackTextAsync)
+  const [busy, setBusy] = useState(false)
+  const muted = cssColor(mutedTextColor(ctx))
+  const actions = myRequestActions(request)
+  const fromBusiness = request.messages.filter((message) => message.fromBusiness)
+
+  async function run(call: () => Promise<void>, done: string): Promise<void> {
+    setBusy(true)
+    try {
+      await call()
+      store.set(myRequestsProvider.atom)
+      if (mounted.current) void showSnack(done)
+    } catch (error) {
+      if (mounted.current) void showSnack(describeBookingError(l10n, error))
+    } finally {
+      if (mounted.current) setBusy(false)
+    }
+  }
+
+  async function cancel(): Promise<void> {
+    const yes = await showConfirmDialog({
+      title: l10n.reqCancelAsk,
+      body: l10n.reqCancelAskBody,
+      confirm: l10n.reqCancel,
+      cancel: l10n.reqKeep,
+      confirmColor: accentTextColor(ctx),
+    })
+    if (!yes || !mounted.current) return
+    await run(() => cancelMyRequest(store.get(businessClientProvider), request.id), l10n.reqCancelled)
+  }
+
+  return (
+    <SurfaceCard insets={symmetricInsets(14, 12)}>
+      <article className={styles.tile} data-request={request.id} data-status={request.status}>
+        <div className={styles.head}>
+          <RequestTypeIcon type={request.type} color={muted} />
+          <h2 className={`${textClass.title15} ${styles.business}`} dir="auto">
+            {localizeSeedText(ctx, request.businessName)}
+          </h2>
+          <RequestStatusChip status={request.status} />
+        </div>
+        <p className={`${textClass.body15} ${styles.title}`} dir="auto">
+          {request.title !== '' ? request.title : requestKindLabel(l10n, request.type)}
+        </p>
+        <BookingSummaryCard request={request} />
+        <p className={`${textClass.body13} ${styles.age}`} style={{ color: muted }}>
+          {formatTimeAgo(ctx, { time: request.createdAt, utc: true }, platform().clock.now())}
+        </p>
+        {fromBusiness.map((message, index) => (
+          <p
+            key={index}
+            className={`${textClass.body13} ${styles.message}`}
+            style={{ backgroundColor: cssColor(softSurfaceColor(ctx)) }}
+            dir="auto"
+            data-testid="request-business-message"
+          >
+            {l10n.reqFromBusiness}: {message.text}
+          </p>
+        ))}
+        {actions.shown && (
+          <div className={styles.actions}>
+            {actions.rate && (
+              <span className={styles.stars} role="group" aria-label={l10n.reqRate}>
+                {STARS.map((stars) => (
+                  <button
+                    key={stars}
+                    type="button"
+                    className={styles.star}
+                    title={l10n.reqRate}
+                    aria-label={l10n.reqRateStars(stars, STARS.length)}
+                    disabled={busy}
+                    data-stars={stars}
+                    onClick={() => void run(() => rateMyRequest(store.get(businessClientProvider), request.id, stars), l10n.reqRated)}
+                  >
+                    <StarOutlinedIcon size={24} aria-hidden="true" style={{ color: cssColor(starAmber) }} />
+                  </button>
+                ))}
+              </span>
+            )}
+            <span className={styles.gap} />
+            {actions.cancel && (
+              <button
+                type="button"
+                className={buttonClass.text}
+                disabled={busy}
+                data-testid="request-cancel"
+                style={{ color: cssColor(accentTextColor(ctx)) }}
+                onClick={() => void cancel()}
+              >
+                {l10n.reqCancel}
+              </button>
+            )}
+          </div>
+        )}
+      </article>
+    </SurfaceCard>
+  )
+}
+
+export function MyRequestsScreen() {
+  const { l10n } = useViewContext()
+  const state = useAtomValue(myRequestsProvider.state)
+  const reload = useSetAtom(myRequestsProvider.atom)
+  const list = state.value
+  return (
+    <div data-screen="MyRequestsScreen">
+      <AppBar title={l10n.bizMyRequests} />
+      <div className={styles.list}>
+        {list === null && state.error !== null && !state.loading ? (
+          <OfflineRetryPanel onRetry={() => void reload()} />
+        ) : list === null ? (
+          <div className={styles.centre}>
+            <span className="progress-spinner" role="progressbar" aria-label={l10n.bizMyRequests} />
+          </div>
+        ) : list.length === 0 ? (
+          <EmptyStateView icon={ReceiptIcon} title={l10n.bizMyRequests} message={l10n.bizMyRequestsEmpty} />
+        ) : (
+          <ul className={styles.entries}>
+            {list.map((request, index) => (
+              <li key={request.id === '' ? `#${index}` : request.id}>
+                <MyRequestTile request={request} />
+              </li>
+            ))}
+            <li>
+              <RequestDisclaimerNote />
+            </li>
+          </ul>
+        )}
+      </div>
+    </div>
+  )
+}

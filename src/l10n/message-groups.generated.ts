@@ -556,6 +556,28 @@ export type MessageGroups = {
     readonly coRoleStaff: PlainEntry
     readonly coTeamEmpty: PlainEntry
   }
+  readonly 'company-leads': {
+    readonly kpiUnanswered: PlainEntry
+    readonly kpiSales: PlainEntry
+    readonly bizOpenOnly: PlainEntry
+    readonly coAnyStage: PlainEntry
+    readonly coNoLeads: PlainEntry
+    readonly leadsAutoNote: PlainEntry
+    readonly noLeads: PlainEntry
+    readonly offerOf: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly via: TemplateEntry<readonly [Placeholder<'channel', 'text'>]>
+    readonly coNoPhone: PlainEntry
+    readonly stageTitle: PlainEntry
+    readonly coMarkHandled: PlainEntry
+    readonly coHandledBody: PlainEntry
+    readonly coMarkOpen: PlainEntry
+    readonly markLost: PlainEntry
+    readonly coNotes: PlainEntry
+    readonly coNotesEmpty: PlainEntry
+    readonly addNote: PlainEntry
+    readonly coMoreLeadActions: PlainEntry
+    readonly coSendNote: PlainEntry
+  }
   readonly 'company-menu': {
     readonly companyEditBusiness: PlainEntry
     readonly companyDashboard: PlainEntry

@@ -92,6 +92,7 @@ import {
 import {
   getCompanyLeads,
   getCompanyListings,
+  getCompanyStats,
   patchCompanyLead,
   patchCompanyListing,
   postCompanyListingStatus,
@@ -245,6 +246,7 @@ const routes: readonly DemoRoute[] = [
   route('PATCH', '/v1/company/:company/listings/:id', patchCompanyListing),
   route('POST', '/v1/company/:company/listings/:id/status', postCompanyListingStatus),
   route('GET', '/v1/company/:company/leads', getCompanyLeads),
+  route('GET', '/v1/company/:company/stats', getCompanyStats),
   route('PATCH', '/v1/company/:company/leads/:id', patchCompanyLead),
   route('GET', '/v1/business/requests', getBusinessRequests),
   route('PATCH', '/v1/business/requests/:id', patchBusinessRequest),

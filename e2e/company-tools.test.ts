@@ -1,4 +1,4 @@
-// A dealer company's owner at work: moves a lead to a test drive, writes a note and marks it
+// A dealer company's owner at work: switches the dashboard to 7 days, moves a lead to a test drive, writes a note and marks it
 // handled on the lead page, then quick-edits a car's price on the company cars screen.
 
 import type { BrowserContext, Page } from 'playwright-core'
@@ -49,7 +49,16 @@ describe('the dealer company owner', () => {
 
   it('works a lead through its stages and changes a car price', async () => {
     await context.request.post(`${baseUrl}/__demo/reset`)
-    const page = await openApp(context, baseUrl, '/dealer-panel', { locale: 'en', market: 'az', ...(await sessionOf(DEALER_PHONE)) })
+    const session = await sessionOf(DEALER_PHONE)
+    const dashboardPage = await openApp(context, baseUrl, '/company/dashboard', { locale: 'en', market: 'az', ...session })
+    await dashboardPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const dashboard = dashboardPage.locator(`${SHOWN} [data-screen="CompanyDashboardScreen"]`)
+    await dashboard.getByRole('group', { name: /^Views: .*, 30 days$/ }).waitFor()
+    await dashboard.locator('[data-period="7"]').click()
+    await dashboard.getByRole('group', { name: /^Views: .*, 7 days$/ }).waitFor()
+    expect(await dashboard.locator('[data-period="7"]').getAttribute('aria-checked')).toBe('true')
+
+    const page = await openApp(context, baseUrl, '/dealer-panel', { locale: 'en', market: 'az', ...session })
     await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
 
     const board = page.locator(`${SHOWN} [data-screen="DealerPanelScreen"]`)
@@ -72,7 +81,6 @@ describe('the dealer company owner', () => {
     await board.locator('[data-lead="ld-702"]').waitFor()
     expect(await board.locator('[data-lead="ld-701"]').count()).toBe(0)
 
-    const session = await sessionOf(DEALER_PHONE)
     const carsPage = await openApp(context, baseUrl, '/company/listings', { locale: 'en', market: 'az', ...session })
     await carsPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
     const cars = carsPage.locator(`${SHOWN} [data-screen="CompanyListingsScreen"]`)

@@ -260,3 +260,44 @@ export const patchCompanyLead: DemoHandler = async ({ request, params }) => {
   lead.updatedAt = now
   return jsonResponse({ lead })
 }
+
+// GET "/v1/company/:company/stats?days=": the figures follow the period and the demo leads.
+export const getCompanyStats: DemoHandler = ({ request }) => {
+  if (sessionPhone(request) === null) return errorResponse(401, 'unauthorized')
+  const asked = Number.parseInt(new URL(request.url).searchParams.get('days') ?? '30', 10)
+  const days = [7, 30, 90].includes(asked) ? asked : 30
+  const now = Date.now()
+  const series = Array.from({ length: days }, (_, j) => ({
+    date: new Date(now - (days - 1 - j) * 86_400_000).toISOString(),
+    leads: (j * 3) % 4,
+    views: 120 + 5 * j,
+  }))
+  const views = series.reduce((sum, day) => sum + day.views, 0)
+  const pipeline: Record<string, number> = {}
+  for (const lead of leads) pipeline[lead.stage] = (pipeline[lead.stage] ?? 0) + 1
+  return jsonResponse({
+    days,
+    kpi: {
+      leadsToday: 1,
+      leadsWeek: Math.min(days, 7),
+      openLeads: leads.filter((lead) => !lead.handled).length,
+      views,
+      contacts: Math.round(views / 40),
+      offers: Math.round(views / 400),
+      activeListings: cars.filter((car) => car.status === 'active').length,
+      responseMinutes: days === 7 ? 45 : 95,
+    },
+    series,
+    sources: { call: 4 * days, whatsapp: 5 * days, message: days, offer: Math.ceil(days / 2), request: Math.ceil(days / 5) },
+    pipeline,
+    perListing: cars.map((car) => ({
+      id: car.id,
+      title: `${car.year} ${car.make} ${car.model}`,
+      views: car.views,
+      contacts: car.contacts.call + car.contacts.whatsapp,
+      leads: car.leads,
+      status: car.status,
+      moderation: car.moderation,
+    })),
+  })
+}

@@ -544,6 +544,20 @@ export type MessageGroups = {
     readonly modReasonOther: PlainEntry
     readonly modReasonSample: PlainEntry
   }
+  readonly 'company-dashboard': {
+    readonly coDays: TemplateEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly coMinutes: TemplateEntry<readonly [Placeholder<'minutes', 'number'>]>
+    readonly coHours: TemplateEntry<readonly [Placeholder<'hours', 'number'>]>
+    readonly coLeadsToday: PlainEntry
+    readonly coLeadsWeek: PlainEntry
+    readonly coContacts: PlainEntry
+    readonly coLiveCars: PlainEntry
+    readonly coReplyTime: PlainEntry
+    readonly coContactRate: PlainEntry
+    readonly coSources: PlainEntry
+    readonly coPipeline: PlainEntry
+    readonly coTopCars: PlainEntry
+  }
   readonly 'company-gate': {
     readonly bizSignInFirst: PlainEntry
     readonly coSignInBody: PlainEntry

@@ -30,6 +30,7 @@ export function resetBusinessOwners(): void {
   nextId = 1
   nextItemId = 1
   settings = sampleSettings()
+  resetAdminBusinesses()
 }
 
 /** Opens or closes the sign-up of new businesses until the demo's reset (tests and tooling). */
@@ -172,3 +173,53 @@ export const deleteBusinessItem: DemoHandler = (context) => {
 }
 
 export const getBusinessSettings: DemoHandler = () => jsonResponse(settings)
+
+// The administrator's side: POST "/v1/admin/businesses" creates a business with every field the
+// body gives; PATCH "/v1/admin/businesses/:id" changes any field of a created or an owned one.
+// Both want the back office's admin key.
+const adminCreated = new Map<string, Business>()
+let nextAdminId = 1
+
+function resetAdminBusinesses(): void {
+  adminCreated.clear()
+  nextAdminId = 1
+}
+
+function withAdminKey(request: Request): Response | null {
+  const key = request.headers.get('x-admin-token')
+  return key === null || key === '' ? errorResponse(401, 'admin_only') : null
+}
+
+function anyBusiness(id: string): Business | undefined {
+  return adminCreated.get(id) ?? [...owned.values()].flat().find((business) => business.id === id)
+}
+
+function applyAll(business: Business, body: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'id') continue
+    if (key === 'items') business.items = Array.isArray(value) ? value.filter((item) => typeof item === 'object' && item !== null) : []
+    else business[key] = value
+  }
+}
+
+export const postAdminBusiness: DemoHandler = async ({ request }) => {
+  const refused = withAdminKey(request)
+  if (refused !== null) return refused
+  const body = await bodyOf(request)
+  if (body === null || typeof body.name !== 'string' || body.name.trim() === '') return errorResponse(400, 'bad_request')
+  const business: Business = { id: `admin-biz-${nextAdminId++}`, currency: 'AZN', items: [] }
+  applyAll(business, body)
+  adminCreated.set(business.id, business)
+  return jsonResponse({ business }, 201)
+}
+
+export const patchAdminBusiness: DemoHandler = async ({ request, params }) => {
+  const refused = withAdminKey(request)
+  if (refused !== null) return refused
+  const business = anyBusiness(params.id ?? '')
+  if (business === undefined) return errorResponse(404, 'not_found')
+  const body = await bodyOf(request)
+  if (body === null) return errorResponse(400, 'bad_json')
+  applyAll(business, body)
+  return jsonResponse({ business })
+}

@@ -74,6 +74,27 @@ export type MessageGroups = {
     readonly viewedEmpty: PlainEntry
     readonly contactedEmpty: PlainEntry
   }
+  readonly 'admin-business-editor': {
+    readonly adminNewBiz: PlainEntry
+    readonly adminKind: PlainEntry
+    readonly adminStatus: PlainEntry
+    readonly adminContract: PlainEntry
+    readonly adminNone: PlainEntry
+    readonly adminMarkets: PlainEntry
+    readonly adminCities: PlainEntry
+    readonly adminPhones: PlainEntry
+    readonly adminPlaceId: PlainEntry
+    readonly adminFeatured: PlainEntry
+    readonly adminOrder: PlainEntry
+    readonly adminPinned: PlainEntry
+    readonly adminDemo: PlainEntry
+    readonly adminNoDate: PlainEntry
+    readonly adminClearDate: PlainEntry
+    readonly adminFeaturedFrom: PlainEntry
+    readonly adminFeaturedUntil: PlainEntry
+    readonly bizFleet: PlainEntry
+    readonly bizCatalog: PlainEntry
+  }
   readonly 'admin-businesses': {
     readonly adminBizList: PlainEntry
     readonly adminHouse: PlainEntry
@@ -89,6 +110,17 @@ export type MessageGroups = {
     readonly adAddTime: PlainEntry
     readonly adSaved: PlainEntry
     readonly adRemoveTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+  }
+  readonly 'advertise-request': {
+    readonly advertiseBody: PlainEntry
+    readonly emailLabel: PlainEntry
+    readonly adPlacement: PlainEntry
+    readonly adPlacementDiscovery: PlainEntry
+    readonly adPlacementHome: PlainEntry
+    readonly adMessage: PlainEntry
+    readonly adSend: PlainEntry
+    readonly adSavedForReview: PlainEntry
+    readonly adSaveFailed: PlainEntry
   }
   readonly 'app-core': {
     readonly appTitle: PlainEntry
@@ -188,6 +220,9 @@ export type MessageGroups = {
     readonly brandWebsite: PlainEntry
     readonly brandShowCars: PlainEntry
     readonly brandDealersIn: TemplateEntry<readonly [Placeholder<'place', 'text'>]>
+    readonly brandListings: PlainEntry
+    readonly brandModels: PlainEntry
+    readonly brandNoCars: PlainEntry
   }
   readonly 'budget-resale': {
     readonly budgetTagA11y: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
@@ -731,6 +766,10 @@ export type MessageGroups = {
     readonly exploreKindEmpty: TemplateEntry<readonly [Placeholder<'kind', 'text'>]>
     readonly exploreNoMatchBody: PlainEntry
     readonly exploreNoMatchTitle: PlainEntry
+  }
+  readonly 'feed-story': {
+    readonly discoveryFirstCarGuide: PlainEntry
+    readonly discoveryOpenListing: PlainEntry
   }
   readonly 'filter-labels': {
     readonly quickFilters: PlainEntry
@@ -1555,6 +1594,7 @@ export type MessageGroups = {
     readonly qaSend: PlainEntry
     readonly qaWrittenIn: TemplateEntry<readonly [Placeholder<'language', 'text'>]>
     readonly qaYouOwn: PlainEntry
+    readonly qaTooShort: PlainEntry
   }
   readonly 'my-listings': {
     readonly tabInReview: PlainEntry
@@ -1671,6 +1711,15 @@ export type MessageGroups = {
     readonly hoursCopyAll: PlainEntry
     readonly hoursOpensAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
     readonly hoursClosesAt: TemplateEntry<readonly [Placeholder<'day', 'text'>]>
+  }
+  readonly 'owner-panel': {
+    readonly bizOpenOnly: PlainEntry
+    readonly bizInboxEmpty: PlainEntry
+    readonly addBusinessBody: PlainEntry
+    readonly bizBlocked: PlainEntry
+    readonly bizBlock: PlainEntry
+    readonly bizUnblock: PlainEntry
+    readonly bizWhatsappHello: TemplateEntry<readonly [Placeholder<'name', 'text'>, Placeholder<'title', 'text'>]>
   }
   readonly panorama: {
     readonly viewInterior360: PlainEntry

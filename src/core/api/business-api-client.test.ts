@@ -15,13 +15,22 @@ beforeEach(async () => {
 })
 
 describe('BusinessApiClient', () => {
-  it('sends a stored back-office admin key on every request', async () => {
+  it.each([
+    ['an admin list', 'GET', '/v1/admin/businesses', 'biz-1'],
+    ['an admin create', 'POST', '/v1/admin/businesses', 'biz-1'],
+    ['an admin edit', 'PATCH', '/v1/admin/businesses/b1', 'biz-1'],
+    ['an admin photo', 'POST', '/v1/admin/photos', 'biz-1'],
+    ['a business page', 'GET', '/v1/businesses/b1', undefined],
+    ['a customer request', 'POST', '/v1/requests', undefined],
+    ['an owner edit', 'PATCH', '/v1/business/b1', undefined],
+    ['an owner photo', 'POST', '/v1/business/photos', undefined],
+    ['a company call', 'GET', '/v1/company/c1/billing', undefined],
+    ['a path only starting like an admin one', 'GET', '/v1/administrators', undefined],
+  ])('with a stored admin key, %s carries %s', async (_name, method, path, expected) => {
     await run.saveAdminToken('bizAdminToken', 'biz-1')
     await run.saveAdminToken('admin_token', 'showroom-1')
-    const client = new BusinessApiClient(run.localStore)
-    await client.bizApiRequest('GET', '/v1/businesses/b1')
-    await client.bizApiRequest('POST', '/v1/requests', { body: { kind: 'rental' } })
-    expect(server.requests.map((r) => r.headers['x-admin-token'])).toEqual(['biz-1', 'biz-1'])
+    await new BusinessApiClient(run.localStore).bizApiRequest(method, path)
+    expect(server.requests[0]?.headers['x-admin-token']).toBe(expected)
   })
 
   it('sends no admin key while none is stored', async () => {

@@ -1,6 +1,7 @@
 // The client of business pages, customer requests, reviews and business settings. It always
-// goes to the primary host and waits at most 10 s. While a back-office admin key is stored,
-// every request carries it, whichever screen sends it.
+// goes to the primary host and waits at most 10 s. The stored back-office admin key travels
+// only with the administrator's calls (paths under "/v1/admin/"): an owner's, a customer's or a
+// company's request never carries it, so a key on a staff phone reaches no other endpoint.
 
 import { atom } from 'jotai'
 import { appSettings } from '../settings'
@@ -24,6 +25,13 @@ export const businessRules: ClientRules = {
   statusError: (status, code) => new BizApiException(status, code),
 }
 
+/** The calls of the administrator's console, the only ones that carry the admin key. */
+export const BIZ_ADMIN_PATHS = '/v1/admin/'
+
+export function isBizAdminPath(path: string): boolean {
+  return path.startsWith(BIZ_ADMIN_PATHS)
+}
+
 export interface BizRequestOptions {
   readonly query?: QueryMap
   /** Gives the body as UTF-8 text, unparsed (exports such as CSV). */
@@ -45,7 +53,7 @@ export class BusinessApiClient extends ServiceClient {
       base: appSettings().primaryApiHost,
       path,
       query: options.query,
-      headers: clientHeaders(this.localStore, { adminToken: this.localStore.adminToken('bizAdminToken') }),
+      headers: clientHeaders(this.localStore, { adminToken: isBizAdminPath(path) ? this.localStore.adminToken('bizAdminToken') : null }),
       body: options.body,
     })
     return options.raw === true ? response.text : jsonBody(response.text)

@@ -10,5 +10,12 @@ export {
   type ModelGroup,
   type ModelGroupEntry,
 } from './catalogue/make-lists'
-export { modelCatalogueFor, trimsOf, vehicleModelsByMake, type HeldVehicle, type ModelFamily } from './catalogue/model-catalogue'
+export {
+  catalogueModelsByMake,
+  modelCatalogueFor,
+  trimsOf,
+  vehicleModelsByMake,
+  type HeldVehicle,
+  type ModelFamily,
+} from './catalogue/model-catalogue'
 export type { ModelFamilyTable, VehicleCatalogue } from './catalogue/vehicle-catalogue'

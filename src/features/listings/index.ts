@@ -209,7 +209,7 @@ export { sellerCardValues, sellerOtherListings, type SellerCardValues, type Sell
 export { noteSellerContact, recordLead, reportListingContact, withLeadEvent, type LeadDetails } from './seller/seller-contact'
 export { callSeller, chatWithSeller, whatsAppSeller, type SellerContactContext } from './seller/seller-contact-actions'
 export { startListingChat, type ListingChat } from './api'
-export { ActivityCarRow, type ActivityCarRowProps, type SwipeAction } from './car-row/activity-car-row'
+export { ActivityCarRow, type ActivityCarRowProps } from './car-row/activity-car-row'
 export { ListingToolsGrid, type ListingToolsGridProps } from './tools/listing-tools-grid'
 export { listingToolKeys, toolGridColumns, type ListingToolInputs, type ListingToolKey } from './tools/listing-tool-tiles'
 export { findModelFacts, normalizeModelName, type ModelFacts } from './tools/model-facts'

@@ -37,6 +37,7 @@ import {
   type PlateListingFormState,
 } from './plate-form-state'
 import { PlateKeyPad } from './views/plate-key-pad'
+import { platform } from '@/platform/platform'
 import styles from './plate-form.module.css'
 
 /** The format hint under the drawn plate, its example kept left to right. */
@@ -180,6 +181,7 @@ export function PlateListingForm({ editId }: { readonly editId: string | null })
         void snack(outcome.reason === 'plate' ? l10n.plateCheck : l10n.platePriceNeeded)
         return
       case 'sent':
+        void platform().haptics.lightTap()
         update({ busy: false, submitted: true })
         return
       case 'failed': {

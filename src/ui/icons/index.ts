@@ -42,6 +42,8 @@ export { default as ArrowUpwardIcon } from '@material-symbols/svg-400/rounded/ar
 export { default as BoltFillIcon } from '@material-symbols/svg-400/rounded/bolt-fill.svg?icon'
 export { default as BrightnessAutoIcon } from '@material-symbols/svg-400/rounded/brightness_auto.svg?icon'
 export { default as BoltIcon } from '@material-symbols/svg-400/rounded/bolt.svg?icon'
+export { default as BookmarkFillIcon } from '@material-symbols/svg-400/rounded/bookmark-fill.svg?icon'
+export { default as BookmarkIcon } from '@material-symbols/svg-400/rounded/bookmark.svg?icon'
 export { default as BrokenImageIcon } from '@material-symbols/svg-400/rounded/broken_image.svg?icon'
 export { default as BuildOutlinedIcon } from '@material-symbols/svg-400/outlined/build.svg?icon'
 export { default as CalendarTodayIcon } from '@material-symbols/svg-400/rounded/calendar_today.svg?icon'

@@ -4,7 +4,7 @@
 
 import type { MarketCode } from '../../domain'
 import type { MarketConfig } from '../../markets/market-table'
-import { listMakes, vehicleModelsByMake, type VehicleCatalogue } from '../../vehicles'
+import { catalogueModelsByMake, listMakes, type VehicleCatalogue } from '../../vehicles'
 import type { ModelsOfMake } from './parse-search-query'
 
 export interface QueryCatalogue {
@@ -28,7 +28,7 @@ export function queryCatalogue(catalogue: VehicleCatalogue, market: MarketConfig
       modelsOf: (make) => {
         let list = models.get(make)
         if (list === undefined) {
-          list = Object.freeze(vehicleModelsByMake(catalogue, make))
+          list = Object.freeze(catalogueModelsByMake(catalogue, make))
           models.set(make, list)
         }
         return list

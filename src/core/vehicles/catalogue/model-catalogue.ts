@@ -33,12 +33,19 @@ function rowOf(table: ReadonlyMap<string, readonly string[]>, wanted: string): r
   return index.get(wanted) ?? []
 }
 
+/** Each name once in its first spelling (letter case aside), sorted by lower-cased UTF-16 code units. */
+function keptSorted(names: readonly string[]): string[] {
+  const kept = new Map<string, string>()
+  for (const name of names) if (name.trim() !== '' && !kept.has(lower(name))) kept.set(lower(name), name)
+  return [...kept].sort(([a], [b]) => compareCodeUnits(a, b)).map(([, name]) => name)
+}
+
 /**
- * The model names of `make` (any letter case): the car and motorcycle tables' rows, the models
- * of the held vehicles of the market `market` (an upper-case country code), then the
- * popular-models row; each name once in its first spelling, sorted by lower-cased UTF-16 code
- * units (so "2002" comes after "135" and before "216"). The market only chooses the held
- * vehicles; without one none join.
+ * The model names the app suggests for `make` (any letter case): the car and motorcycle tables'
+ * rows, the models of the held vehicles of the market `market` (an upper-case country code),
+ * then the make's few popular current models; each name once in its first spelling, sorted by
+ * lower-cased UTF-16 code units (so "2002" comes after "135" and before "216"). The market only
+ * chooses the held vehicles; without one none join.
  */
 export function vehicleModelsByMake(
   catalogue: VehicleCatalogue,
@@ -47,15 +54,28 @@ export function vehicleModelsByMake(
   held: readonly HeldVehicle[] = [],
 ): string[] {
   const wanted = lower(make.trim())
-  const names = [
+  return keptSorted([
     ...rowOf(catalogue.carModels, wanted),
     ...rowOf(catalogue.motoModels, wanted),
     ...held.filter((vehicle) => vehicle.market === market && lower(vehicle.make.trim()) === wanted).map((vehicle) => vehicle.model),
+    ...rowOf(catalogue.popularMakeModels, wanted),
+  ])
+}
+
+/**
+ * The model names the catalogue itself knows for `make` (any letter case): the car and
+ * motorcycle tables' rows and the make's ranked family titles, each once, sorted like
+ * `vehicleModelsByMake`. The search query parser reads this list: a family title ("5-Series")
+ * names what a query means, where the suggestions' popular spellings ("5 Series", "Prado") would
+ * claim words that name another model or none.
+ */
+export function catalogueModelsByMake(catalogue: VehicleCatalogue, make: string): string[] {
+  const wanted = lower(make.trim())
+  return keptSorted([
+    ...rowOf(catalogue.carModels, wanted),
+    ...rowOf(catalogue.motoModels, wanted),
     ...rowOf(catalogue.popularModels, wanted),
-  ]
-  const kept = new Map<string, string>()
-  for (const name of names) if (name.trim() !== '' && !kept.has(lower(name))) kept.set(lower(name), name)
-  return [...kept].sort(([a], [b]) => compareCodeUnits(a, b)).map(([, name]) => name)
+  ])
 }
 
 /**

@@ -15,18 +15,18 @@ describe('the built-in vehicle catalogue', () => {
     expect(await loadVehicleCatalogue()).toBe(catalogue)
   })
 
-  it('holds 286 car makes with 3,693 models, 19 of them without models', () => {
+  it('holds 286 car makes with 3,811 models, 19 of them without models', () => {
     expect(catalogue.carModels.size).toBe(286)
-    expect(modelCount(catalogue.carModels)).toBe(3693)
+    expect(modelCount(catalogue.carModels)).toBe(3811)
     expect([...catalogue.carModels.values()].filter((models) => models.length === 0)).toHaveLength(19)
     expect(catalogue.modelFamilies.size).toBe(267)
   })
 
-  it('holds 62 motorcycle makes with 280 groups and 490 models', () => {
+  it('holds 62 motorcycle makes with 280 groups and 509 models', () => {
     expect(catalogue.motoModels.size).toBe(62)
     expect(catalogue.motoModelGroups.size).toBe(62)
     expect(familyCount(catalogue.motoModelGroups)).toBe(280)
-    expect(modelCount(catalogue.motoModels)).toBe(490)
+    expect(modelCount(catalogue.motoModels)).toBe(509)
   })
 
   it.each([
@@ -73,6 +73,15 @@ describe('the built-in vehicle catalogue', () => {
       expect(own, make).toBeDefined()
       for (const family of families) expect(own?.has(family), `${make} ${family}`).toBe(true)
       expect(new Set(families).size, make).toBe(families.length)
+    }
+  })
+
+  it('holds 70 popular current models of 18 car makes, each once within its make', () => {
+    expect(catalogue.popularMakeModels.size).toBe(18)
+    expect(modelCount(catalogue.popularMakeModels)).toBe(70)
+    for (const [make, models] of catalogue.popularMakeModels) {
+      expect(catalogue.carModels.has(make), make).toBe(true)
+      expect(new Set(models.map(lower)).size, make).toBe(models.length)
     }
   })
 

@@ -17,6 +17,8 @@ export interface VehicleCatalogue {
   readonly modelFamilyOverrides: ReadonlyMap<string, ModelFamilyTable>
   /** Exact make name → family names, most popular first. */
   readonly popularModels: ReadonlyMap<string, readonly string[]>
+  /** Popular makes → a few of their current models, merged into the model names of a make. */
+  readonly popularMakeModels: ReadonlyMap<string, readonly string[]>
   /** Makes popular in every market. */
   readonly popularMakes: readonly string[]
   /** Upper-case country code → makes, most popular first. */

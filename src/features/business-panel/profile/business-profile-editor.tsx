@@ -29,6 +29,8 @@ import styles from './business-profile-editor.module.css'
 export interface BusinessProfileEditorProps {
   readonly business: PlaceRecord
   readonly adminUpload: boolean
+  /** Told the name the service took with a save, so a page around the editor keeps it. */
+  readonly onSaved?: (saved: { readonly name: string }) => void
 }
 
 /** The album holds at most this many photos. */
@@ -38,7 +40,7 @@ const MAP_PREVIEW_HEIGHT = 130
 type ImageTarget =
   { readonly kind: 'logo' } | { readonly kind: 'cover' } | { readonly kind: 'add' } | { readonly kind: 'replace'; readonly at: number }
 
-export function BusinessProfileEditor({ business, adminUpload }: BusinessProfileEditorProps) {
+export function BusinessProfileEditor({ business, adminUpload, onSaved }: BusinessProfileEditorProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const store = useStore()
@@ -99,7 +101,9 @@ export function BusinessProfileEditor({ business, adminUpload }: BusinessProfile
     if (busy || uploading) return
     setBusy(true)
     try {
-      await patchBusiness(store.get(businessClientProvider), business.id, profileFormToJson(form), adminUpload)
+      const body = profileFormToJson(form)
+      await patchBusiness(store.get(businessClientProvider), business.id, body, adminUpload)
+      if (shown.current && typeof body.name === 'string') onSaved?.({ name: body.name })
       await store.set(myCompanyBusinesses.reload)
       void loadBusinessesCached(store, { market: market.country, businesses: null })
       if (shown.current) void showSnack(l10n.bizSaved)

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { emptySearchFilter } from '@/core/search/search-filter'
 import { fakePlace } from '../testing/fake-place'
 import { brandFactsFor } from './brand-facts'
-import { brandDealers, brandSearchFilter } from './brand-rules'
+import { brandDealers, brandListingsSummary, brandSearchFilter } from './brand-rules'
 
 describe('brandFactsFor', () => {
   it.each([
@@ -44,5 +45,23 @@ describe('brandDealers', () => {
 describe('brandSearchFilter', () => {
   it('selects the brand alone and nothing else', () => {
     expect(brandSearchFilter('Kia')).toEqual({ ...emptySearchFilter, makes: new Set(['Kia']) })
+  })
+})
+
+describe('brandListingsSummary', () => {
+  const listings = [
+    fakeListing({ id: '1', make: 'Toyota', model: 'Prius' }),
+    fakeListing({ id: '2', make: 'Toyota', model: 'Camry' }),
+    fakeListing({ id: '3', make: 'toyota', model: 'Yaris' }),
+    fakeListing({ id: '4', make: 'Toyota', model: 'Camry' }),
+    fakeListing({ id: '5', make: 'Lexus', model: 'RX' }),
+  ]
+
+  it.each([
+    ['counts the exact make only, each model once and sorted', 'Toyota', 3, ['Camry', 'Prius']],
+    ['keeps the make as written: lower case is another brand', 'toyota', 1, ['Yaris']],
+    ['a brand without loaded listings', 'BMW', 0, []],
+  ])('%s', (_name, brand, count, models) => {
+    expect(brandListingsSummary(listings, brand)).toEqual({ count, models })
   })
 })

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react'
+import { FAKE_LISTING_JSON } from '@/core/listings/testing/fake-listing'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadMarketCities } from '@/core/markets/cities/market-cities'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { buildSearchFilter } from '@/core/search/search-filter'
 import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
 import { renderView } from '@/ui/testing/render-view'
-import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { businessPlaces } from '../business-places'
 import { fakePlace } from '../testing/fake-place'
 import { BrandScreen } from './brand-screen'
 
-async function show(name: string, entries: Record<string, string> = {}) {
-  const run = await startTestRun({ fetch: demoFetch(), entries: { market: 'az', ...entries } })
+async function show(name: string, entries: Record<string, string> = {}, fetch = demoFetch()) {
+  const run = await startTestRun({ fetch, entries: { market: 'az', ...entries } })
   run.store.set(businessPlaces, [
     fakePlace({
       id: 'biz:1',
@@ -27,6 +28,8 @@ async function show(name: string, entries: Record<string, string> = {}) {
   await act(() => settle())
   return view
 }
+
+const listingJson = (id: string, make: string, model: string) => ({ ...FAKE_LISTING_JSON, id, make, model })
 
 // the home city is kept only when it is a city of the market, which the city table knows
 beforeAll(async () => {
@@ -51,6 +54,26 @@ describe('BrandScreen', () => {
   ])('names the home city %j in the dealers heading, else the country of the market', async (entries, heading) => {
     await show('BMW', entries)
     expect(screen.getByText(heading)).toBeTruthy()
+  })
+
+  it('counts the loaded listings of the brand and chips their models, each once and sorted', async () => {
+    const items = [
+      listingJson('1', 'Toyota', 'Prius'),
+      listingJson('2', 'Toyota', 'Camry'),
+      listingJson('3', 'Kia', 'Rio'),
+      listingJson('4', 'Toyota', 'Camry'),
+    ]
+    await show('Toyota', {}, demoFetch().on('GET', '/v1/listings', json({ items })))
+    expect(document.querySelector('[data-key="brand-count"]')?.textContent).toBe('Listings on Dravik3')
+    expect([...document.querySelectorAll('[data-key="brand-models"] li')].map((chip) => chip.textContent)).toEqual(['Camry', 'Prius'])
+    expect(screen.queryByText('No listings of this brand yet.')).toBeNull()
+  })
+
+  it('counts no listings when the search failed, and says the brand has none', async () => {
+    await show('Kia', {}, demoFetch().fail('GET', '/v1/listings', 503))
+    expect(document.querySelector('[data-key="brand-count"]')?.textContent).toBe('Listings on Dravik0')
+    expect(document.querySelector('[data-key="brand-models"]')).toBeNull()
+    expect(screen.getByText('No listings of this brand yet.')).toBeTruthy()
   })
 
   it('gives a brand it does not know its page without facts or website', async () => {

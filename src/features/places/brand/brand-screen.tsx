@@ -4,13 +4,14 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
-import { currentLanguageCode, formatIntNativeDigits, isolateLtr } from '@/core/format'
+import { currentLanguageCode, formatIntNativeDigits, isolateLtr, NumberFormatter } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { originLabel } from '@/l10n/listing-value-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
 import { localizedName } from '@/state/market/localized-name'
 import { setSearchFilter } from '@/state/search/last-search-store'
+import { searchResultsStateAtom } from '@/state/search/search-results'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { CallIcon, PublicIcon } from '@/ui/icons'
 import { contactByPhone, openExternalUrl, useLinkContext } from '@/ui/links'
@@ -22,7 +23,7 @@ import { useViewContext } from '@/ui/view-context'
 import { allKnownPlaces } from '../place-directory'
 import type { DirectoryPlace } from '../place-record'
 import { brandFactsFor } from './brand-facts'
-import { brandDealers, brandSearchFilter } from './brand-rules'
+import { brandDealers, brandListingsSummary, brandSearchFilter } from './brand-rules'
 import styles from './brand-screen.module.css'
 
 /** The host of a web address; the text itself when it cannot be read as one. */
@@ -93,6 +94,9 @@ export function BrandScreen({ args }: { readonly args: { readonly name: string }
   const homeCity = useAtomValue(HomeCityStore.atom)
   const places = useAtomValue(allKnownPlaces)
   const applyFilter = useSetAtom(setSearchFilter)
+  // only the listings already fetched for the current search count; a failed search counts none
+  const results = useAtomValue(searchResultsStateAtom)
+  const listings = brandListingsSummary(results.page?.items ?? [], brand)
   const facts = brandFactsFor(brand)
   const dealers = brandDealers(places, brand, market.country)
   const place = homeCity !== null ? cityNameById(ctx, homeCity) : localizedName(market, currentLanguageCode(ctx))
@@ -119,6 +123,28 @@ export function BrandScreen({ args }: { readonly args: { readonly name: string }
             )}
           </div>
         </SurfaceCard>
+        <SurfaceCard insets={symmetricInsets(16, 16)}>
+          <div className={styles.countRow} data-key="brand-count">
+            <h3 className={`${textClass.title15} ${styles.strong}`}>{l10n.brandListings}</h3>
+            <span className={`${textClass.title15} ${styles.count}`}>{NumberFormatter(ctx, listings.count)}</span>
+          </div>
+        </SurfaceCard>
+        {listings.models.length > 0 ? (
+          <SurfaceCard insets={symmetricInsets(16, 16)}>
+            <h3 className={`${textClass.title15} ${styles.strong}`}>{l10n.brandModels}</h3>
+            <ul className={styles.models} data-key="brand-models">
+              {listings.models.map((model) => (
+                <li key={model} className={`${textClass.body13} ${styles.modelChip}`} dir="auto">
+                  {model}
+                </li>
+              ))}
+            </ul>
+          </SurfaceCard>
+        ) : (
+          <p className={`${textClass.body13} ${styles.muted}`} data-key="brand-no-cars">
+            {l10n.brandNoCars}
+          </p>
+        )}
         {facts !== null && (
           <SurfaceCard insets={symmetricInsets(0, 0)}>
             <IconInfoRow

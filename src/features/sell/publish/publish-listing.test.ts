@@ -146,6 +146,8 @@ describe('publishing a new private listing', () => {
     expect(run.kv.getString(SELL_DRAFT_KEY)).toBeNull()
     // on the sell tab the seller is told, the form starts again and the app goes home
     expect(seen.snacks).toEqual([{ text: l10n.submittedQueueTitle, action: l10n.myListings }])
+    // the phone taps once under the finger when the listing has gone
+    expect(run.platform.fakes.haptics.taps).toBe(1)
     expect(seen.home).toBe(1)
     expect(state()).toMatchObject({ photos: [], submitting: false, editId: null })
   })

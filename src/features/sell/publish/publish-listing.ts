@@ -298,6 +298,7 @@ async function mainRoad(host: PublishHost, form: SellFormState, body: Record<str
   }
 
   host.setFlags((s) => ({ ...s, editId: null }))
+  void platform().haptics.lightTap()
   if (!host.shown()) return
   if (createdId !== null && !host.standalone && host.companyId === null) {
     host.snack(ctx.l10n.submittedQueueTitle, { label: ctx.l10n.myListings, run: () => host.openMyListings() })
@@ -326,6 +327,7 @@ async function companyRoad(host: PublishHost, form: SellFormState, body: Record<
     showRefusal(host, error instanceof StatusError ? error.code : null, false)
     return
   }
+  void platform().haptics.lightTap()
   if (!host.shown()) return
   endBusy(host)
   host.setFlags((s) => ({ ...s, submitted: true }))

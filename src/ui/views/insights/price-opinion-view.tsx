@@ -131,7 +131,8 @@ export function AppraisalMeter({ verdict }: { readonly verdict: PriceVerdict }) 
       </div>
       <p
         className={`${textClass.title17} ${styles.meterValue}`}
-        style={{ color: cssColor(legibleOn(tone, surface)) }}
+        // read on the raised surface and on the page alike: hosts draw the answer on either
+        style={{ color: cssColor(legibleOn(legibleOn(tone, surface), ctx.theme.pageBackground)) }}
         data-key="expert-meter-value"
         aria-hidden
       >

@@ -4,11 +4,13 @@
 
 import { BlockIcon, ErrorOutlineIcon, HourglassIcon, VerifiedIcon, type IconComponent } from '../../icons'
 import { argb, cssColor, type Argb } from '../../theme/colors'
+import { legibleOn, over } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext, type ViewContext } from '../../view-context'
 import { successColor } from '../cards/card-colors'
 import { SurfaceCard, symmetricInsets } from '../cards'
+import { surfaceCardLook } from '../cards/surface-card-look'
 import styles from './live-account-status-card.module.css'
 
 export interface LiveAccountStatus {
@@ -39,11 +41,13 @@ export function liveStatusLook(ctx: ViewContext, status: string): StatusLook {
 export function LiveAccountStatusCard({ account }: { readonly account: LiveAccountStatus }) {
   const ctx = useViewContext()
   const look = liveStatusLook(ctx, account.status)
+  // the status colours are signals: on the light card's fill they are deepened until they read
+  const fill = over(surfaceCardLook(ctx, {}).background, ctx.theme.pageBackground)
   const Icon = look.icon
   return (
     <SurfaceCard insets={symmetricInsets(12, 12)}>
       <div className={styles.card} data-testid="live-account-status">
-        <p className={`${textClass.label15} ${styles.status}`} style={{ color: cssColor(look.color) }}>
+        <p className={`${textClass.label15} ${styles.status}`} style={{ color: cssColor(legibleOn(look.color, fill)) }}>
           <Icon size={20} aria-hidden="true" />
           {look.text}
         </p>

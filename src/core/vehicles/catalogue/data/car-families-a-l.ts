@@ -28,14 +28,14 @@ Bentley|Arnage;Azure=Azure,Azure T;Bentayga=Bentayga,Bentayga EWB,Bentayga Hybri
 Bestune|B70;B70S;NAT;Pony;T33;T55;T77;T90;T99;Yueyi 03;Yueyi 07
 Bizzarrini|5300 GT;Giotto
 BMC|Fatih;Levend;Neocity;Pro;Tugra
-BMW|1-Series=114,116,118,120,123,125,128ti,M135,M140,118d,120d;2-Series=216,218,220,223,225,228,230,M235,M240,218d,220d,M2 CS;3-Series=316,318,318d,320,320d,320e,320i,325,328,330,330d,330e,335,340,M3,M340,318i,323,325d,330i,335d,M3 CS,ActiveHybrid 3;4-Series=418,420,420d,425,428,430,430d,435,440,M4,M440,420i,M4 CS,i4 M50;5-Series=518,520,520d,520e,523,525,528,530,530d,530e,535,540,545e,550,M5,M550,520i,525d,530i,535d,540i,M5 CS,ActiveHybrid 5;6-Series=630,640,645,650,M6;7-Series=725,728,730,730d,735,740,740d,745,745e,750,760,730Li,740Li,750Li,760Li,ActiveHybrid 7,M760;8-Series=840,850,M8;i3;i4;i5=i5,i5 M60;i7=i7,i7 M70;i8=i8,i8 Roadster;iX=iX,iX1,iX2,iX3,iX M60;M1=M1,M1 Procar;M2;X1;X2=X2,X2 M35i;X3=X3,X3 M;X4=X4,X4 M;X5=X5,X5 M;X6=X6,X6 M;X7;XM;Z3;Z4;Z1;Z8;2-Series Active Tourer=216 Active Tourer,218 Active Tourer,225xe;2-Series Gran Coupe=218 Gran Coupe,220 Gran Coupe,M235 Gran Coupe;3-Series Gran Turismo=320 GT,328 GT,330 GT,335 GT;5-Series Gran Turismo=530 GT,535 GT,550 GT;6-Series Gran Turismo=630 GT,640 GT
+BMW|1-Series=114,116,118,120,123,125,128ti,M135,M140,120d;2-Series=216,218,220,223,225,228,230,M235,M240,218d,220d;3-Series=316,318,318d,320,320d,320e,320i,325,328,330,330d,330e,335,340,M3,M3 Touring,M340;4-Series=418,420,420d,425,428,430,430d,435,440,M4,M440,i4 M50;5-Series=518,520,520d,520e,523,525,528,530,530d,530e,535,540,545e,550,M5,M550;6-Series=630,640,645,650,M6;7-Series=725,728,730,730d,735,740,740d,745,745e,750,760,M760;8-Series=840,850,M8;i3;i4;i5=i5,i5 M60;i7=i7,i7 M70;i8=i8,i8 Roadster;iX=iX,iX1,iX2,iX3,iX M60;M1=M1;M2;X1;X2=X2,X2 M35i;X3=X3,X3 M;X4=X4,X4 M;X5=X5,X5 M;X6=X6,X6 M;X7;XM;Z3;Z4;Z1;Z8;2-Series Active Tourer=216 Active Tourer,218 Active Tourer,225xe;2-Series Gran Coupe=218 Gran Coupe,220 Gran Coupe,M235 Gran Coupe;5-Series Gran Turismo=530 GT,535 GT,550 GT
 BMW Alpina|B3;B4;B5;B7;B8;D3;D5;XB7;XD3;XD4
 Borgward|BX3;BX5;BX6;BX7
 Brilliance|FRV;H230;H530;V3;V5;V7
 Bufori|CS8;Geneva;La Joya
 Bugatti|Chiron;Divo;EB 110;Tourbillon;Veyron
 Buick|Century;Enclave;Encore=Encore,Encore GX;Envision;Envista;GL8;LaCrosse;Lucerne;Park Avenue;Regal;Verano
-BYD|Atto 2;Atto 3;Dolphin=Dolphin,Dolphin Mini;e2;F0;F3;Han=Han,Han DM-i,Han EV;Qin=Qin,Qin L,Qin Plus,Qin Pro,Qin EV;Seagull;Seal=Seal,Seal 05,Seal 06,Seal U;Sealion=Sealion 05,Sealion 06,Sealion 07,Sealion 7,Sealion 8;Song=Song L,Song Max,Song Plus,Song Pro,Song Plus DM-i,Song L DM-i;Tang=Tang,Tang DM-i,Tang EV;Yuan=Yuan,Yuan Plus,Yuan Pro,Yuan Up;e6;S6;M6;G3;L3;Atto 8;Destroyer 05;e3;e5;Flyer;F6;G6;M3;S7;S8;T3;Frigate 07;Shark
+BYD|Atto 2;Atto 3;Dolphin=Dolphin,Dolphin Mini;e2;F0;F3;Han=Han,Han DM-i,Han L;Qin=Qin,Qin L,Qin Plus,Qin Pro,Qin EV,Qin Plus DM-i,Qin Plus EV;Seagull;Seal=Seal,Seal 05,Seal 06,Seal U,Seal 06 GT;Sealion=Sealion 05,Sealion 06,Sealion 07,Sealion 7,Sealion 8;Song=Song L,Song Max,Song Plus,Song Pro,Song Plus DM-i,Song L DM-i,Song Plus EV;Tang=Tang,Tang DM-i,Tang EV,Tang L;Yuan=Yuan,Yuan Plus,Yuan Pro,Yuan Up;e6;S6;M6;G3;L3;Atto 8;Destroyer 05;e3;e5;Flyer;F6;G6;M3;S7;S8;T3;Frigate 07;Shark
 Cadillac|ATS;BLS;CT4=CT4,CT4-V;CT5=CT5,CT5-V,CT5-V Blackwing;CT6;CTS;DTS;Escalade=Escalade,Escalade ESV,Escalade IQ,Escalade V;Lyriq;Optiq;SRX;STS;XT4;XT5;XT6;XTS;Allante;Brougham;Catera;DeVille;Eldorado;Fleetwood;Seville;XLR;Celestiq
 Caterham|Seven;Super Seven
 Cengo|Cengo 3;Cengo 5
@@ -92,7 +92,7 @@ Higer|KLQ6128;KLQ6826;KLQ6928;KLQ6119;H6C
 Hino|300;500;700
 HiPhi|X;Y;Z
 Holden|Astra;Barina;Captiva;Colorado;Commodore;Cruze
-Honda|Accord=Accord,Accord Hybrid,Accord Tourer;Civic=Civic,Civic Type R,Civic Hybrid;City;CR-V=CR-V,CR-V Hybrid;CR-Z;Crosstour;e:NS1;Element;Elysion;Fit;HR-V;Insight;Jazz;Legend;Odyssey=Odyssey,Odyssey Absolute;Passport;Pilot;Prelude;Ridgeline;S2000;Shuttle;Stepwgn;Stream;Vezel;ZR-V;Acty;Airwave;Amaze;Ascot;Avancier;Beat;BR-V;Breeze;Capa;Concerto;Crossroad;Domani;e;Edix;Elevate;Freed;Grace;Inspire;Integra;Life;Logo;Mobilio;N-Box;N-WGN;NSX;Orthia;Partner;Quint;Rafaga;Saber;S660;Torneo;Vamos;WR-V;Zest;e:NP1;M-NV
+Honda|Accord=Accord,Accord Hybrid,Accord Tourer;Civic=Civic,Civic Type R,Civic Hybrid;City;CR-V=CR-V,CR-V Hybrid;CR-Z;Crosstour;e:NS1;Element;Elysion;Fit;HR-V;Insight;Jazz;Legend;Odyssey=Odyssey,Odyssey Absolute;Passport;Pilot;Prelude;Ridgeline;S2000;Shuttle;Stepwgn;Vezel;ZR-V;Amaze;BR-V;Freed;Integra;N-Box;NSX;WR-V;e:NP1
 Hongqi|E-HS3;E-HS9;E-QM5;H5;H6;H9;HS3;HS5;HS7;HQ9
 HOWO|A7;T5G;T7H;TX;Max
 Hummer|H1;H2;H3

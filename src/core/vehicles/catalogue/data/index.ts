@@ -5,7 +5,7 @@ import type { ModelFamilyTable, VehicleCatalogue } from '../vehicle-catalogue'
 import { carFamiliesAtoL } from './car-families-a-l'
 import { carFamiliesMtoZ, carMakesWithoutModels } from './car-families-m-z'
 import { motoFamilies } from './moto-families'
-import { modelFamilyOverrides, popularMakesAllMarkets, popularMakesByCountry, popularModels } from './popular-tables'
+import { modelFamilyOverrides, popularMakeModels, popularMakesAllMarkets, popularMakesByCountry, popularModels } from './popular-tables'
 import { trimLines } from './trims'
 
 /** Reads "Make|Family;Family=Model,Model" lines; a family written alone holds one model of its name. */
@@ -54,6 +54,7 @@ function buildCatalogue(): VehicleCatalogue {
     motoModelGroups,
     modelFamilyOverrides: new Map(Object.entries(modelFamilyOverrides).map(([make, rows]) => [make, new Map(Object.entries(rows))])),
     popularModels: new Map(Object.entries(popularModels)),
+    popularMakeModels: new Map(Object.entries(popularMakeModels)),
     popularMakes: popularMakesAllMarkets,
     popularMakesByCountry: new Map(Object.entries(popularMakesByCountry)),
     trimCatalogue,

@@ -5,7 +5,7 @@ Aprilia|RS=RS 457,RS 660;RSV4;SR=SR GT,SX 125;Tuareg=Tuareg 660;Tuono=Tuono 660,
 Arctic Cat|Alterra=Alterra 600,Alterra 700;Prowler=Prowler Pro;Wildcat=Wildcat XX,Wildcat Trail
 Bajaj|Avenger=Avenger 160,Avenger 220;Boxer=Boxer 100,Boxer 150;Dominar=Dominar 250,Dominar 400;Pulsar=Pulsar 150,Pulsar 180,Pulsar 220F,Pulsar NS200,Pulsar RS200;Platina
 BENDA|Chinchilla=Chinchilla 300,Chinchilla 500;Darkflag=Darkflag 500;LFC=LFC 700;Napoleon=Napoleon Bob 250
-BMW|C-Series=C 400 GT,C 400 X,CE 04;F-Series=F 750 GS,F 800 GS,F 900 R,F 900 XR;G-Series=G 310 GS,G 310 R;K-Series=K 1600 B,K 1600 GTL;R-Series=R 1250 GS,R 1250 RT,R 1300 GS,R nineT;S-Series=S 1000 R,S 1000 RR,S 1000 XR;M-Series=M 1000 R,M 1000 RR
+BMW|C-Series=C 400 GT,C 400 X,CE 04,CE 02;F-Series=F 750 GS,F 800 GS,F 900 R,F 900 XR,F 850 GS,F 900 GS;G-Series=G 310 GS,G 310 R,G 310 RR;K-Series=K 1600 B,K 1600 GTL,K 1600 GT;R-Series=R 1250 GS,R 1250 RT,R 1300 GS,R nineT,R 1250 R,R 1300 RT,R 18,R 12;S-Series=S 1000 R,S 1000 RR,S 1000 XR;M-Series=M 1000 R,M 1000 RR,M 1000 XR
 C.Moto|Ruby=Ruby 150;Sprint=Sprint 200
 Can-Am|Maverick=Maverick X3,Maverick Sport;Outlander=Outlander 570,Outlander 650,Outlander 1000R;Renegade=Renegade 1000R;Ryker;Spyder=Spyder F3,Spyder RT;Commander=Commander 1000R;Defender=Defender HD10
 CFMOTO|CForce=CForce 450,CForce 600,CForce 800,CForce 1000;NK=250NK,300NK,450NK,650NK,800NK;SR=300SR,450SR,675SR;MT=650MT,800MT;CL-X=700CL-X;ZForce=ZForce 950;UForce=UForce 1000
@@ -18,7 +18,7 @@ Freedom|Rider=Rider 125
 Grandmoto|GM=GM 150,GM 250
 Haojue|DR=DR 160;HJ=HJ 125,HJ 150;TR=TR 150;UHR=UHR 150;Splash=Splash 125
 Harley-Davidson|Cruiser=Breakout,Fat Bob,Fat Boy,Low Rider,Street Bob;Grand American Touring=Road Glide,Road King,Street Glide;Sport=Nightster,Sportster S;Adventure Touring=Pan America 1250;Trike=Tri Glide Ultra,Freewheeler;CVO=CVO Road Glide,CVO Street Glide;X=X350,X440;LiveWire=LiveWire One
-Honda|Africa Twin=CRF1100L Africa Twin;CB=CB125R,CB300R,CB500F,CB500X,CB650R,CB750 Hornet,CB1000R;CBR=CBR250RR,CBR500R,CBR650R,CBR1000RR-R Fireblade;CRF=CRF250L,CRF300L,CRF450R;Gold Wing=Gold Wing,Gold Wing Tour;Rebel=Rebel 500,Rebel 1100;Scooter=ADV 350,Forza 350,PCX 125,PCX 160,SH 125;Super Cub=Super Cub C125;Transalp=XL750 Transalp;X-ADV
+Honda|Africa Twin=CRF1100L Africa Twin,CRF1100L Africa Twin Adventure Sports;CB=CB125R,CB300R,CB500F,CB500X,CB650R,CB750 Hornet,CB1000R,CB500 Hornet,CB1000 Hornet;CBR=CBR250RR,CBR500R,CBR650R,CBR1000RR-R Fireblade,CBR600RR;CRF=CRF250L,CRF300L,CRF450R,CRF450RL,CRF250R;Gold Wing=Gold Wing,Gold Wing Tour;Rebel=Rebel 500,Rebel 1100;Scooter=ADV 350,Forza 350,PCX 125,PCX 160,SH 125,Forza 750,SH 150,Forza 125;Super Cub=Super Cub C125;Transalp=XL750 Transalp;X-ADV
 Hyosung|Aquila=GV 250,GV 650;GT=GT 250R,GT 650R;GD=GD 250N;RT=RT 125D
 iHonzda|HZ=HZ 125,HZ 150
 IJ|Planeta=Planeta 5;Jupiter=Jupiter 5

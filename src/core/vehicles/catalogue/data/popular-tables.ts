@@ -229,6 +229,32 @@ export const popularMakesByCountry: Readonly<Record<string, readonly string[]>> 
   ],
 }
 
+/**
+ * A few current models of popular makes, merged into a make's model names so that the garage's
+ * suggestions offer them even where the car table spells a model otherwise ("Prado" beside
+ * "Land Cruiser Prado").
+ */
+export const popularMakeModels: Readonly<Record<string, readonly string[]>> = {
+  Toyota: ['Camry', 'Corolla', 'Land Cruiser', 'Prado', 'RAV4', 'Prius'],
+  Hyundai: ['Elantra', 'Accent', 'Sonata', 'Tucson', 'Santa Fe'],
+  Kia: ['Sportage', 'K5', 'Rio', 'Sorento', 'Cerato'],
+  'Mercedes-Benz': ['C 200', 'E 200', 'S 500', 'GLE', 'G 63'],
+  BMW: ['3 Series', '5 Series', 'X5', 'X6'],
+  Lexus: ['RX 350', 'LX 600', 'ES 250', 'NX 300'],
+  Chevrolet: ['Malibu', 'Cruze', 'Cobalt', 'Tahoe'],
+  BYD: ['Song Plus', 'Han EV', 'Seal', 'Atto 3', 'Qin Plus'],
+  Chery: ['Tiggo 7 Pro', 'Tiggo 8 Pro', 'Tiggo 4', 'Arrizo 8'],
+  Changan: ['CS55 Plus', 'CS75 Plus', 'UNI-K', 'Eado'],
+  Geely: ['Monjaro', 'Coolray', 'Atlas', 'Tugella'],
+  Haval: ['Jolion', 'H6', 'Dargo'],
+  Zeekr: ['001', '007', 'X'],
+  Tesla: ['Model 3', 'Model Y', 'Model S'],
+  Nissan: ['Patrol', 'X-Trail', 'Altima', 'Sunny'],
+  Fiat: ['Egea', 'Doblo', '500'],
+  Renault: ['Clio', 'Megane', 'Duster'],
+  Togg: ['T10X'],
+}
+
 /** Model families by exact make name, most popular first. */
 export const popularModels: Readonly<Record<string, readonly string[]>> = {
   Toyota: [

@@ -23,16 +23,31 @@ async function show(fetch: DemoFetch) {
 const switchOf = (country: string) => document.querySelector(`[data-market="${country}"]`) as HTMLInputElement
 
 describe('AdminInstantOffersScreen', () => {
-  it('lists every market with its switch and sends only the one that changed', async () => {
+  it('lists the markets of the service with their switches and sends only the one that changed', async () => {
     const fetch = demoFetch()
     await show(fetch)
-    expect(document.querySelectorAll('[data-market]').length).toBeGreaterThan(10)
+    expect([...document.querySelectorAll<HTMLElement>('[data-market]')].map((row) => row.dataset.market)).toEqual(['AZ', 'TR', 'GE'])
     expect([switchOf('AZ').checked, switchOf('GE').checked]).toEqual([true, false])
     fireEvent.click(switchOf('GE'))
     await act(() => settle())
     expect(switchOf('GE').checked).toBe(true)
     const patches = fetch.requests.filter((request) => request.method === 'PATCH')
     expect(patches.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ instantOffers: { GE: true } }])
+  })
+
+  it('shows one row per market the service lists, titled in the language, an unknown code as sent', async () => {
+    const fetch = demoFetch().on('GET', '/v1/admin/buysell-settings', json({ instantOffers: { az: true, tr: false, xx: 'true' } }))
+    await show(fetch)
+    const rows = [...document.querySelectorAll<HTMLInputElement>('[data-market]')]
+    expect(rows.map((row) => [row.dataset.market, row.getAttribute('aria-label'), row.checked])).toEqual([
+      ['az', 'Azerbaijan', true],
+      ['tr', 'Turkey', false],
+      ['xx', 'xx', false],
+    ])
+    fireEvent.click(switchOf('xx'))
+    await act(() => settle())
+    const patches = fetch.requests.filter((request) => request.method === 'PATCH')
+    expect(patches.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ instantOffers: { xx: true } }])
   })
 
   it('puts a refused switch back and says something went wrong', async () => {
@@ -47,7 +62,7 @@ describe('AdminInstantOffersScreen', () => {
 
   it('offers to try again when the switches cannot be read', async () => {
     const fetch = demoFetch()
-      .on('GET', '/v1/admin/buysell-settings', json({ instantOffers: { TR: true } }))
+      .on('GET', '/v1/admin/buysell-settings', json({ instantOffers: { TR: true, AZ: false } }))
       .fail('GET', '/v1/admin/buysell-settings', 503, { times: 1 })
     await show(fetch)
     expect(document.querySelector('[data-market]')).toBeNull()

@@ -1,11 +1,10 @@
-// The staff's switch of instant offers for each market. A change shows at once and goes back
-// when the service refuses it; only the market that changed is sent.
+// The staff's switch of instant offers for each market the service lists. A change shows at
+// once and goes back when the service refuses it; only the market that changed is sent, and the
+// changes of one market go in turn (`MarketSwitchSends`).
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
-import { marketTable } from '@/core/markets/market-table'
-import { localizedName } from '@/state/market/localized-name'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
 import { CloudOffIcon, HandshakeOutlinedIcon } from '@/ui/icons'
@@ -15,6 +14,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
 import { loadInstantOffersSettings, setInstantOffersForMarket } from '../offers-api'
+import { instantOfferMarketTitle, MarketSwitchSends } from './market-switch-sends'
 import styles from './admin-instant-offers.module.css'
 
 /** A copy of `settings` in which `market` is `on`. */
@@ -33,12 +33,22 @@ export function AdminInstantOffersScreen() {
   const [load, setLoad] = useState<Load>({ state: 'loading' })
   const [attempt, setAttempt] = useState(0)
   const [settings, setSettings] = useState<ReadonlyMap<string, boolean>>(new Map())
+  const [sends, setSends] = useState<MarketSwitchSends | null>(null)
 
   useEffect(() => {
     let current = true
     loadInstantOffersSettings(client).then(
       (loaded) => {
         if (!current) return
+        setSends(
+          new MarketSwitchSends(
+            loaded,
+            (market, on) => setInstantOffersForMarket(client, market, on),
+            (market, on) => {
+              if (mounted.current) setSettings((shown) => withMarketSwitch(shown, market, on))
+            },
+          ),
+        )
         setSettings(loaded)
         setLoad({ state: 'loaded' })
       },
@@ -49,16 +59,12 @@ export function AdminInstantOffersScreen() {
     return () => {
       current = false
     }
-  }, [client, attempt])
+  }, [client, attempt, mounted])
 
   async function toggleInstantOffersFlow(market: string, on: boolean): Promise<void> {
-    setSettings((current) => withMarketSwitch(current, market, on))
-    try {
-      await setInstantOffersForMarket(client, market, on)
-    } catch {
-      if (mounted.current) setSettings((current) => withMarketSwitch(current, market, !on))
-      void showSnack(l10n.errorGeneric)
-    }
+    if (sends === null) return
+    const taken = await sends.switchMarket(market, on)
+    if (!taken && mounted.current) void showSnack(l10n.errorGeneric)
   }
 
   let body
@@ -91,11 +97,11 @@ export function AdminInstantOffersScreen() {
         <div className={styles.body}>
           <p className={`${textClass.body13} ${styles.muted}`}>{l10n.bsAdminInstantOffersBody}</p>
           <GroupedCard
-            rows={marketTable.map((market) => {
-              const name = localizedName(market, ctx.languageCode)
+            rows={[...settings].map(([market, on]) => {
+              const name = instantOfferMarketTitle(market, ctx.languageCode)
               return (
                 <IconInfoRow
-                  key={market.country}
+                  key={market}
                   icon={HandshakeOutlinedIcon}
                   title={name}
                   trailing={
@@ -104,9 +110,9 @@ export function AdminInstantOffersScreen() {
                       role="switch"
                       className="switch"
                       aria-label={name}
-                      data-market={market.country}
-                      checked={settings.get(market.country) === true}
-                      onChange={(event) => void toggleInstantOffersFlow(market.country, event.currentTarget.checked)}
+                      data-market={market}
+                      checked={on}
+                      onChange={(event) => void toggleInstantOffersFlow(market, event.currentTarget.checked)}
                     />
                   }
                 />

@@ -1,4 +1,4 @@
-// The swipe of a car row: the offset runs from the start side's actions fully shown (positive,
+// The swipe of a row of actions: the offset runs from the start side's actions fully shown (positive,
 // towards the reading end) to the end side's (negative). Each action is 72 wide. A release past
 // a third of a side's width opens that side fully; anything less closes the row.
 

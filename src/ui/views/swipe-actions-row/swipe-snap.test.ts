@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { clampSwipe, releasedSwipe } from './car-row-swipe'
+import { clampSwipe, releasedSwipe } from './swipe-snap'
 
 const sides = { start: 3, end: 3 }
 
-describe('the car row swipe', () => {
+describe('the swipe of a row', () => {
   it.each([
     [500, 216],
     [-500, -216],

@@ -1,0 +1,24 @@
+import { groupsOf } from '../../../l10n/groups-of.ts'
+import { linkGroups } from '../../../ui/links/index.groups.ts'
+import type { MessageGroupName } from '../../../l10n/message-groups'
+
+/** The owner panel: its own texts, the request labels and errors, the contact and item texts, the gate's sign-in. */
+export const ownerPanelGroups = groupsOf(
+  [
+    'owner-panel',
+    'business-labels',
+    'business-requests',
+    'business-summary',
+    'business-cards',
+    'business-editor',
+    'admin-business-editor',
+    'company-gate',
+    'auctions',
+    'seller-card',
+    'listing-detail',
+    'account-settings',
+    'my-listings',
+    'listing-card',
+  ] as const satisfies readonly MessageGroupName[],
+  linkGroups,
+)

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { settle } from '@/core/storage/testing/test-run'
+import { saveSession } from '@/state/settings/session-store'
+import { renderView } from '@/ui/testing/render-view'
+import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { OwnerPanel } from './owner-panel'
+
+const business = (fields: Record<string, unknown> = {}) => ({
+  id: 'b1',
+  kind: 'rental',
+  name: 'Caspian Rent',
+  status: 'active',
+  currency: 'AZN',
+  ...fields,
+})
+const request = (fields: Record<string, unknown>) => ({
+  id: 'r1',
+  type: 'booking',
+  status: 'new',
+  customerName: 'Aysel',
+  customerPhone: '+994501112233',
+  createdAt: '2026-12-30T10:00:00Z',
+  ...fields,
+})
+
+async function open(fetch: DemoFetch, signedIn = true) {
+  const view = await renderView(<OwnerPanel />, {
+    fetch,
+    prepare: async (store) => {
+      if (signedIn) await store.set(saveSession, 'token', '+994500000000')
+    },
+  })
+  await act(() => settle())
+  return view
+}
+
+const withBusiness = (fields: Record<string, unknown> = {}, requests: unknown[] = []) =>
+  demoFetch()
+    .on('GET', '/v1/company/me', json({ items: [{ role: 'owner', business: business(fields) }] }))
+    .on('GET', '/v1/business/requests', json({ items: requests }))
+
+describe('OwnerPanel', () => {
+  it('signed out, asks for a sign-in and reads no business list', async () => {
+    const fetch = demoFetch()
+    await open(fetch, false)
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy()
+    expect(fetch.paths('GET')).not.toContain('/v1/company/me')
+  })
+
+  it('after a failed business list offers a retry, not the add-business view', async () => {
+    await open(demoFetch().fail('GET', '/v1/company/me', 500))
+    expect(screen.queryByText('No requests yet')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
+  })
+
+  it.each([
+    ['active', null],
+    ['pending', 'Waiting for approval'],
+    ['paused', 'Paused'],
+  ])('a business in status %s shows the banner %j', async (status, banner) => {
+    await open(withBusiness({ status }))
+    expect(screen.queryByTestId('owner-banner')?.textContent ?? null).toBe(banner)
+  })
+
+  it('names the items tab after the kind and writes a car with its year, price and availability', async () => {
+    await open(
+      withBusiness({
+        items: [
+          { id: 'c1', make: 'Kia', model: 'Rio', year: 2020, price: 45, inStock: false },
+          { id: 'c2', make: 'Kia', model: 'K5', year: 2022, price: 0 },
+        ],
+      }),
+    )
+    fireEvent.click(document.querySelector('[data-tab="items"]')!)
+    expect(document.querySelector('[data-tab="items"]')?.textContent).toBe('Fleet')
+    expect(document.querySelector('[data-item="c1"]')?.textContent).toContain('Kia Rio · 2020')
+    expect(document.querySelector('[data-item="c1"]')?.textContent).toContain('Not free on these dates')
+    expect(document.querySelector('[data-item="c2"]')?.textContent).toBe('Kia K5 · 2022')
+  })
+
+  it('moves a request, waiting while the change runs, and blocks with the opposite flag', async () => {
+    const fetch = withBusiness({}, [request({ blocked: true }), request({ id: 'r2', status: 'done', type: 'tow' })])
+    await open(fetch)
+    // the inbox loads once the panel shows it
+    await act(() => settle())
+    const card = document.querySelector('[data-request="r1"]')!
+    expect([...card.querySelectorAll('[data-status]')].map((button) => button.getAttribute('data-status'))).toEqual([
+      'seen',
+      'contacted',
+      'confirmed',
+      'declined',
+    ])
+    // the done request is hidden while open only is on
+    expect(document.querySelector('[data-request="r2"]')).toBeNull()
+    expect(card.textContent).toContain('+994501112233')
+    expect(card.textContent).not.toContain('++')
+    fireEvent.click(card.querySelector('[data-status="seen"]')!)
+    expect((card.querySelector('[data-status="contacted"]') as HTMLButtonElement).disabled).toBe(true)
+    await act(() => settle())
+    fireEvent.click(screen.getByTestId('owner-block'))
+    await act(() => settle())
+    const sent = fetch.requests
+      .filter((each) => each.method !== 'GET')
+      .map((each) => [each.method, each.path, JSON.parse(each.body) as unknown])
+    expect(sent).toEqual([
+      ['PATCH', '/v1/business/requests/r1', { status: 'seen' }],
+      ['POST', '/v1/business/requests/r1/block', { blocked: false }],
+    ])
+  })
+})

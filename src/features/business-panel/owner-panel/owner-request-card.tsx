@@ -1,0 +1,196 @@
+// One customer request in the owner's inbox: who asked for what, the ways to reach them, the
+// statuses the request may move to, a message and the block. Nothing changes on the phone before
+// the service answered: a change reloads the inbox, a failure says why. The status buttons wait
+// while a change runs, so two quick taps never send two moves.
+
+import { useSetAtom, useStore } from 'jotai'
+import { useState } from 'react'
+import { businessClientProvider } from '@/core/api/business-api-client'
+import { setRequestBlocked, updateBusinessRequest } from '@/core/api/endpoints/business-requests'
+import type { BusinessRequest } from '@/core/api/endpoints/requests'
+import { describeBookingError } from '@/l10n/describe-booking-error'
+import { formatTimeAgo } from '@/l10n/time-ago'
+import { platform } from '@/platform/platform'
+import { businessRequestInbox } from '@/state/business/business-requests'
+import { contactByPhone, openInMaps, useLinkContext } from '@/ui/links'
+import { useMountedRef } from '@/ui/screen-state'
+import { showAppSheet } from '@/ui/sheet'
+import { showSnackTextAsync } from '@/ui/snack'
+import { cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { ContactButton } from '@/ui/views/badges/contact-button'
+import { accentTextColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { useViewContext } from '@/ui/view-context'
+import { requestActionLabel, requestKindLabel, requestStatusStyle } from '@/features/business'
+import { customerPhoneText, nextRequestStatuses } from './request-inbox'
+import styles from './owner-panel.module.css'
+
+const MESSAGE_LIMIT = 1000
+
+function MessageSheet({ onDone }: { readonly onDone: (text: string | null) => void }) {
+  const { l10n } = useViewContext()
+  const [text, setText] = useState('')
+  return (
+    <div className={styles.sheet}>
+      <h2 className={`${textClass.title17} ${styles.strong}`}>{l10n.bizMessage}</h2>
+      <textarea
+        className="text-field-input"
+        rows={4}
+        maxLength={MESSAGE_LIMIT}
+        value={text}
+        aria-label={l10n.bizMessage}
+        data-autofocus
+        data-testid="owner-message-text"
+        dir="auto"
+        onInput={(event) => setText(event.currentTarget.value)}
+      />
+      <div className={styles.sheetActions}>
+        <button type="button" className={buttonClass.text} onClick={() => onDone(null)}>
+          {l10n.cancel}
+        </button>
+        <button
+          type="button"
+          className={buttonClass.filled}
+          data-testid="owner-message-send"
+          onClick={() => onDone(text.trim() === '' ? null : text.trim())}
+        >
+          {l10n.send}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+export function OwnerRequestCard({ request }: { readonly request: BusinessRequest }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const store = useStore()
+  const links = useLinkContext()
+  const showSnack = useSetAtom(showSnackTextAsync)
+  const mounted = useMountedRef()
+  const [moving, setMoving] = useState(false)
+  const muted = cssColor(mutedTextColor(ctx))
+  const accent = cssColor(accentTextColor(ctx))
+  const subject = request.title !== '' ? request.title : requestKindLabel(l10n, request.type)
+  const phone = customerPhoneText(request.customerPhone)
+
+  async function run(call: () => Promise<void>): Promise<void> {
+    try {
+      await call()
+      store.set(businessRequestInbox.atom)
+    } catch (error) {
+      if (mounted.current) void showSnack(describeBookingError(l10n, error))
+    }
+  }
+  const client = () => store.get(businessClientProvider)
+  async function updateOwnerRequest(change: { readonly status?: string; readonly message?: string }): Promise<void> {
+    await run(() => updateBusinessRequest(client(), request.id, change))
+  }
+  async function moveTo(status: string): Promise<void> {
+    setMoving(true)
+    await updateOwnerRequest({ status })
+    if (mounted.current) setMoving(false)
+  }
+  async function messageRequestCustomer(): Promise<void> {
+    const text = await showAppSheet<string | null>((sheet) => <MessageSheet onDone={(value) => sheet.close(value)} />, { fitContent: true })
+    if (text !== null && text !== '' && mounted.current) await updateOwnerRequest({ message: text })
+  }
+  async function toggleCustomerBlock(): Promise<void> {
+    await run(() => setRequestBlocked(client(), request.id, !request.blocked))
+  }
+
+  const next = nextRequestStatuses(request.status)
+  return (
+    <article className={styles.requestCard} data-request={request.id} aria-label={request.customerName || subject}>
+      <SurfaceCard insets={symmetricInsets(14, 12)}>
+        <div className={styles.cardColumn}>
+          <div className={styles.cardHeader}>
+            <span className={`${textClass.title15} ${styles.strong} ${styles.grow}`} dir="auto">
+              {request.customerName}
+            </span>
+            {request.blocked && (
+              <span className={textClass.label12} style={{ color: accent }} data-testid="owner-blocked">
+                {l10n.bizBlocked}
+              </span>
+            )}
+            <span className={`${textClass.label12} ${styles.statusChip}`} data-testid="owner-status">
+              {requestStatusStyle(l10n, request.status)}
+            </span>
+          </div>
+          {phone !== '' && (
+            <span className={textClass.body13} dir="ltr">
+              {phone}
+            </span>
+          )}
+          <span className={`${textClass.body15} ${styles.semi}`} dir="auto">
+            {subject}
+          </span>
+          {request.notes !== '' && (
+            <span className={textClass.body13} dir="auto">
+              {request.notes}
+            </span>
+          )}
+          <span className={textClass.body13} style={{ color: muted }}>
+            {formatTimeAgo(ctx, { time: request.createdAt, utc: true }, platform().clock.now())}
+          </span>
+          <div className={styles.wrapRow}>
+            {phone !== '' && <ContactButton kind="call" label={l10n.call} onTap={() => void contactByPhone(links, phone)} />}
+            {phone !== '' && (
+              <ContactButton
+                kind="whatsapp"
+                label={l10n.whatsapp}
+                onTap={() =>
+                  void contactByPhone(links, phone, { viaWhatsApp: true, message: l10n.bizWhatsappHello(request.customerName, subject) })
+                }
+              />
+            )}
+            {request.lat !== null && request.lng !== null && (
+              <button
+                type="button"
+                className={buttonClass.outlined}
+                onClick={() => void openInMaps(links, request.lat ?? 0, request.lng ?? 0)}
+              >
+                {l10n.directions}
+              </button>
+            )}
+          </div>
+          {next.length > 0 && (
+            <div className={styles.wrapRow} data-testid="owner-actions">
+              {next.map((status) => {
+                const closing = status === 'declined' || status === 'cancelled'
+                return (
+                  <button
+                    key={status}
+                    type="button"
+                    className={closing ? buttonClass.text : buttonClass.outlined}
+                    style={closing ? { color: accent } : undefined}
+                    disabled={moving}
+                    data-status={status}
+                    onClick={() => void moveTo(status)}
+                  >
+                    {requestActionLabel(l10n, status)}
+                  </button>
+                )
+              })}
+            </div>
+          )}
+          <div className={styles.cardFooter}>
+            <button type="button" className={buttonClass.text} data-testid="owner-message" onClick={() => void messageRequestCustomer()}>
+              {l10n.bizMessage}
+            </button>
+            <button
+              type="button"
+              className={buttonClass.text}
+              style={{ color: muted }}
+              data-testid="owner-block"
+              onClick={() => void toggleCustomerBlock()}
+            >
+              {request.blocked ? l10n.bizUnblock : l10n.bizBlock}
+            </button>
+          </div>
+        </div>
+      </SurfaceCard>
+    </article>
+  )
+}

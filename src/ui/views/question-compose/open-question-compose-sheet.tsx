@@ -1,0 +1,14 @@
+// The question sheet is a download of its own, fetched with its texts the first time a question
+// or an answer is written.
+
+import { importWithTexts } from '@/l10n/import-with-texts'
+import { showAppSheet } from '../../sheet'
+import { questionComposeSheetGroups } from './question-compose-sheet.groups'
+
+/** The trimmed text the user sent; null when they dismissed the sheet, and the caller posts nothing. */
+export async function openQuestionComposeSheet(title: string, hint: string): Promise<string | null> {
+  const { QuestionComposeSheet } = await importWithTexts(() => import('./question-compose-sheet'), questionComposeSheetGroups)
+  return showAppSheet<string>((sheet) => <QuestionComposeSheet title={title} hint={hint} onSend={(text) => sheet.close(text)} />, {
+    fitContent: true,
+  })
+}

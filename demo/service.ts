@@ -88,6 +88,7 @@ import {
   getBusinessRequests,
   getCompanyMemberships,
   getCompanyStaff,
+  postCompanyStaff,
   patchBusinessRequest,
   postBusinessRequestBlock,
 } from './handlers/company-members.ts'
@@ -244,6 +245,7 @@ const routes: readonly DemoRoute[] = [
   route('PATCH', '/v1/video-requests/:id', patchVideoRequest),
   route('GET', '/v1/company/me', getCompanyMemberships),
   route('GET', '/v1/company/:id/staff', getCompanyStaff),
+  route('POST', '/v1/company/:id/staff', postCompanyStaff),
   route('GET', '/v1/company/:company/listings', getCompanyListings),
   route('PATCH', '/v1/company/:company/listings/:id', patchCompanyListing),
   route('POST', '/v1/company/:company/listings/:id/status', postCompanyListingStatus),

@@ -1,5 +1,5 @@
 // A dealer company's owner at work: switches the dashboard to 7 days, moves a lead to a test drive, writes a note and marks it
-// handled on the lead page, then quick-edits a car's price on the company cars screen.
+// handled on the lead page, then quick-edits a car's price on the company cars screen and adds a team member.
 
 import type { BrowserContext, Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
@@ -93,6 +93,15 @@ describe('the dealer company owner', () => {
     await sheet.waitFor({ state: 'detached' })
     expect(await sent(carsPage, 'PATCH', /\/listings\/co-car-1$/)).toBe(1)
     await car.getByText(/37[\s,.\u00a0\u202f]?900/).waitFor()
+
+    const teamPage = await openApp(context, baseUrl, '/company/staff', { locale: 'en', market: 'az', ...session })
+    await teamPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const team = teamPage.locator(`${SHOWN} [data-screen="CompanyStaffScreen"]`)
+    await team.locator('[data-staff-member="994501112233"]').waitFor()
+    await team.getByRole('button', { name: 'Add to team' }).click()
+    await teamPage.getByTestId('team-member-phone').fill('+994 70 555 12 34')
+    await teamPage.getByTestId('team-member-sheet').getByRole('button', { name: 'Add to team' }).click()
+    await team.locator('[data-staff-member="994705551234"]').waitFor()
     expect(errors).toEqual([])
   })
 })

@@ -578,6 +578,7 @@ export type MessageGroups = {
     readonly modReasonChanges: PlainEntry
     readonly modReasonOther: PlainEntry
     readonly modReasonSample: PlainEntry
+    readonly coTeamSaved: PlainEntry
   }
   readonly 'company-dashboard': {
     readonly coDays: TemplateEntry<readonly [Placeholder<'days', 'number'>]>
@@ -608,7 +609,6 @@ export type MessageGroups = {
   readonly 'company-leads': {
     readonly kpiUnanswered: PlainEntry
     readonly kpiSales: PlainEntry
-    readonly bizOpenOnly: PlainEntry
     readonly coAnyStage: PlainEntry
     readonly coNoLeads: PlainEntry
     readonly leadsAutoNote: PlainEntry

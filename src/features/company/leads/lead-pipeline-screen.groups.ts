@@ -6,7 +6,14 @@ import { requestViewsGroups } from '../../business/views/request-views.groups.ts
 
 /** The message groups of the leads board, its lead cards and the lead labels. */
 export const leadPipelineScreenGroups = groupsOf(
-  ['company-leads', 'company-cars', 'seller-card', 'price-requests', 'listing-card'] as const satisfies readonly MessageGroupName[],
+  [
+    'company-leads',
+    'company-cars',
+    'owner-panel',
+    'seller-card',
+    'price-requests',
+    'listing-card',
+  ] as const satisfies readonly MessageGroupName[],
   signedInGateGroups,
   apiErrorMessageGroups,
   requestViewsGroups,

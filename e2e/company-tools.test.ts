@@ -47,7 +47,7 @@ describe('the dealer company owner', () => {
     })
   })
 
-  it('works a lead through its stages and changes a car price', async () => {
+  it('switches the dashboard period, works a lead, changes a car price and adds a team member', async () => {
     await context.request.post(`${baseUrl}/__demo/reset`)
     const session = await sessionOf(DEALER_PHONE)
     const dashboardPage = await openApp(context, baseUrl, '/company/dashboard', { locale: 'en', market: 'az', ...session })

@@ -31,6 +31,7 @@ import {
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { HintActionRow } from '@/ui/views/small-views/small-views'
 import { leadChannelLabel, leadStageLabel } from '../leads/company-lead'
 import { BarListCard, StatTile, StatTileGrid } from '../views/panel-tiles'
 import styles from './company-dashboard-screen.module.css'
@@ -107,15 +108,7 @@ function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
           onRowTap={toCars}
         />
       ) : (
-        <EmptyStateView
-          icon={DirectionsCarIcon}
-          title={l10n.coNoCarsYet}
-          action={
-            <button type="button" className={buttonClass.filled} onClick={toCars}>
-              {l10n.coPostCar}
-            </button>
-          }
-        />
+        <HintActionRow text={l10n.coNoCarsYet} actionLabel={l10n.coPostCar} onAction={toCars} />
       )}
     </>
   )

@@ -88,9 +88,18 @@ import {
   getBusinessRequests,
   getCompanyMemberships,
   getCompanyStaff,
+  postCompanyStaff,
   patchBusinessRequest,
   postBusinessRequestBlock,
 } from './handlers/company-members.ts'
+import {
+  getCompanyLeads,
+  getCompanyListings,
+  getCompanyStats,
+  patchCompanyLead,
+  patchCompanyListing,
+  postCompanyListingStatus,
+} from './handlers/company-crm.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
@@ -236,6 +245,13 @@ const routes: readonly DemoRoute[] = [
   route('PATCH', '/v1/video-requests/:id', patchVideoRequest),
   route('GET', '/v1/company/me', getCompanyMemberships),
   route('GET', '/v1/company/:id/staff', getCompanyStaff),
+  route('POST', '/v1/company/:id/staff', postCompanyStaff),
+  route('GET', '/v1/company/:company/listings', getCompanyListings),
+  route('PATCH', '/v1/company/:company/listings/:id', patchCompanyListing),
+  route('POST', '/v1/company/:company/listings/:id/status', postCompanyListingStatus),
+  route('GET', '/v1/company/:company/leads', getCompanyLeads),
+  route('GET', '/v1/company/:company/stats', getCompanyStats),
+  route('PATCH', '/v1/company/:company/leads/:id', patchCompanyLead),
   route('GET', '/v1/business/requests', getBusinessRequests),
   route('PATCH', '/v1/business/requests/:id', patchBusinessRequest),
   route('POST', '/v1/business/requests/:id/block', postBusinessRequestBlock),

@@ -88,6 +88,7 @@ let inbox = sampleInbox()
 export function resetBusinessInbox(): void {
   inbox = sampleInbox()
   memberships = sampleMemberships()
+  resetCompanyStaff()
 }
 
 // GET "/v1/business/requests"
@@ -121,10 +122,28 @@ export const postBusinessRequestBlock: DemoHandler = async ({ request, params })
 }
 
 // GET "/v1/company/:id/staff": the team of the demo user's company.
-export const getCompanyStaff: DemoHandler = () =>
-  jsonResponse({
-    items: [
-      { phone: '994501112233', role: 'owner', name: 'Rauf', fixed: true },
-      { phone: '994552223344', role: 'staff', name: 'Sales desk', fixed: false },
-    ],
-  })
+function sampleStaff() {
+  return [
+    { phone: '994501112233', role: 'owner', name: 'Rauf', fixed: true },
+    { phone: '994552223344', role: 'staff', name: 'Sales desk', fixed: false },
+  ]
+}
+
+let staff = sampleStaff()
+
+export function resetCompanyStaff(): void {
+  staff = sampleStaff()
+}
+
+export const getCompanyStaff: DemoHandler = () => jsonResponse({ items: staff })
+
+// POST "/v1/company/:id/staff" with {"phone": digits, "role", "name"}
+export const postCompanyStaff: DemoHandler = async ({ request }) => {
+  if (sessionPhone(request) === null) return errorResponse(401, 'unauthorized')
+  const body = await bodyOf(request)
+  const phone = typeof body.phone === 'string' ? body.phone : ''
+  if (!/^\d{9,15}$/.test(phone)) return errorResponse(400, 'invalid_phone')
+  if (staff.some((member) => member.phone === phone)) return errorResponse(409, 'already_member')
+  staff.push({ phone, role: body.role === 'owner' ? 'owner' : 'staff', name: typeof body.name === 'string' ? body.name : '', fixed: false })
+  return jsonResponse({ ok: true }, 201)
+}

@@ -10,6 +10,7 @@ import { resetShowroomAdmin } from './showroom-admin.ts'
 import { resetAuth } from './auth.ts'
 import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
+import { resetCompanyCrm } from './company-crm.ts'
 import { resetVideoRequests } from './video-requests.ts'
 import { resetViewings } from './viewings.ts'
 import { resetPriceRequests } from './price-requests.ts'
@@ -58,6 +59,7 @@ export function resetDemoState(): void {
   resetVideoRequests()
   resetViewings()
   resetBusinessInbox()
+  resetCompanyCrm()
   resetBusinessOwners()
   resetPriceRequests()
   resetInstantOffers()

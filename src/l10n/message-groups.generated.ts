@@ -540,6 +540,60 @@ export type MessageGroups = {
     readonly reviewNoContacts: PlainEntry
     readonly reviewSaved: PlainEntry
   }
+  readonly 'company-cars': {
+    readonly srcOffer: PlainEntry
+    readonly coChannelRequest: PlainEntry
+    readonly stageNew: PlainEntry
+    readonly stageContacted: PlainEntry
+    readonly stageTestDrive: PlainEntry
+    readonly stageNegotiation: PlainEntry
+    readonly stageWon: PlainEntry
+    readonly stageLost: PlainEntry
+    readonly coAnonymous: PlainEntry
+    readonly coPostCar: PlainEntry
+    readonly coAll: PlainEntry
+    readonly coNothingHere: PlainEntry
+    readonly coNoCarsYet: PlainEntry
+    readonly coPrice: PlainEntry
+    readonly coMileage: PlainEntry
+    readonly coDescription: PlainEntry
+    readonly coCheckPrice: PlainEntry
+    readonly coActions: PlainEntry
+    readonly coViews: PlainEntry
+    readonly coLeads: PlainEntry
+    readonly coMarkSold: PlainEntry
+    readonly coBackOnSale: PlainEntry
+    readonly coRemoveCar: PlainEntry
+    readonly coRenewed: PlainEntry
+    readonly coCarSaved: PlainEntry
+    readonly coRemoveBody: PlainEntry
+    readonly noteReportedByUsers: PlainEntry
+    readonly modReasonPhotos: PlainEntry
+    readonly modReasonPrice: PlainEntry
+    readonly modReasonDetails: PlainEntry
+    readonly modReasonDuplicate: PlainEntry
+    readonly modReasonContact: PlainEntry
+    readonly modReasonProhibited: PlainEntry
+    readonly modReasonFake: PlainEntry
+    readonly modReasonChanges: PlainEntry
+    readonly modReasonOther: PlainEntry
+    readonly modReasonSample: PlainEntry
+    readonly coTeamSaved: PlainEntry
+  }
+  readonly 'company-dashboard': {
+    readonly coDays: TemplateEntry<readonly [Placeholder<'days', 'number'>]>
+    readonly coMinutes: TemplateEntry<readonly [Placeholder<'minutes', 'number'>]>
+    readonly coHours: TemplateEntry<readonly [Placeholder<'hours', 'number'>]>
+    readonly coLeadsToday: PlainEntry
+    readonly coLeadsWeek: PlainEntry
+    readonly coContacts: PlainEntry
+    readonly coLiveCars: PlainEntry
+    readonly coReplyTime: PlainEntry
+    readonly coContactRate: PlainEntry
+    readonly coSources: PlainEntry
+    readonly coPipeline: PlainEntry
+    readonly coTopCars: PlainEntry
+  }
   readonly 'company-gate': {
     readonly bizSignInFirst: PlainEntry
     readonly coSignInBody: PlainEntry
@@ -551,6 +605,27 @@ export type MessageGroups = {
     readonly coRoleOwner: PlainEntry
     readonly coRoleStaff: PlainEntry
     readonly coTeamEmpty: PlainEntry
+  }
+  readonly 'company-leads': {
+    readonly kpiUnanswered: PlainEntry
+    readonly kpiSales: PlainEntry
+    readonly coAnyStage: PlainEntry
+    readonly coNoLeads: PlainEntry
+    readonly leadsAutoNote: PlainEntry
+    readonly noLeads: PlainEntry
+    readonly offerOf: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+    readonly via: TemplateEntry<readonly [Placeholder<'channel', 'text'>]>
+    readonly coNoPhone: PlainEntry
+    readonly stageTitle: PlainEntry
+    readonly coMarkHandled: PlainEntry
+    readonly coHandledBody: PlainEntry
+    readonly coMarkOpen: PlainEntry
+    readonly markLost: PlainEntry
+    readonly coNotes: PlainEntry
+    readonly coNotesEmpty: PlainEntry
+    readonly addNote: PlainEntry
+    readonly coMoreLeadActions: PlainEntry
+    readonly coSendNote: PlainEntry
   }
   readonly 'company-menu': {
     readonly companyEditBusiness: PlainEntry

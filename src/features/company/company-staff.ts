@@ -52,3 +52,14 @@ export const companyStaffProvider = defineKeyedServiceData<string, readonly Staf
     return fetchCompanyStaff(get(companyApiClient), companyId)
   },
 })
+
+/** Adds a person to the team by their phone digits; the service answers "invalid_phone" for a number it cannot use. */
+export async function addCompanyStaff(
+  client: CompanyApiClient,
+  companyId: string,
+  phone: string,
+  role: string,
+  name: string,
+): Promise<void> {
+  await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/staff`, { body: { phone, role, name } })
+}

@@ -71,3 +71,39 @@ describe('the team page behind the company gate', () => {
     expect(rows[1]).toContain('Staff')
   })
 })
+
+describe('adding a member on the team page', () => {
+  it.each([
+    ['a good number', null, 'Saved', 2],
+    ['a refused number', 'invalid_phone', null, 1],
+  ] as const)('with %s sends the digits and shows the answer', async (_case, refusal, message, staffLoads) => {
+    const fetch = demoFetch()
+    if (refusal !== null) fetch.fail('POST', '/v1/company/co-1/staff', 400, { code: refusal })
+    const { AppSheetHost } = await import('@/ui/sheet')
+    const { SnackHost } = await import('@/ui/snack')
+    fetch.on('GET', '/v1/company/me', () => jsonResponse(membership('owner')))
+    await renderView(
+      <>
+        <CompanyTeamPage />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+        <SnackHost />
+      </>,
+      { fetch, prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')) },
+    )
+    await act(() => settle())
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('button', { name: 'Add to team' }))
+    // the sheet downloads with its texts
+    await act(() => settle())
+    await screen.findByTestId('team-member-phone')
+    fireEvent.input(screen.getByTestId('team-member-phone'), { target: { value: '+994 55 765 43 21' } })
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add to team' }).at(-1)!)
+    await act(() => settle())
+    const post = fetch.requests.find((request) => request.method === 'POST')
+    expect(JSON.parse(String(post?.body))).toMatchObject({ phone: '994557654321', role: 'staff' })
+    const snack = screen.getByTestId('snack-bar').textContent
+    if (message !== null) expect(snack).toBe(message)
+    else expect(snack).not.toBe('Saved')
+    expect(fetch.paths('GET').filter((path) => path.endsWith('/staff'))).toHaveLength(staffLoads)
+  })
+})

@@ -7,11 +7,16 @@ import type { BusinessMembership } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import { PersonIcon } from '@/ui/icons'
+import { GroupAddIcon, PersonIcon } from '@/ui/icons'
+import { showSnackTextAsync } from '@/ui/snack'
+import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { companyApiClient } from '@/core/api/company-api-client'
+import { apiErrorMessage } from '@/l10n/api-error-message'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
-import { companyStaffProvider } from './company-staff'
+import { addCompanyStaff, companyStaffProvider } from './company-staff'
+import { openTeamMemberSheet } from './team/open-team-member-sheet'
 import styles from './company-team-page.module.css'
 
 function CompanyTeamBody({ membership }: { readonly membership: BusinessMembership }) {
@@ -20,6 +25,20 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
   const state = useAtomValue(staff.state)
   const reload = useSetAtom(staff.atom)
   const members = state.value
+  const client = useAtomValue(companyApiClient)
+  const snack = useSetAtom(showSnackTextAsync)
+  const addMember = async () => {
+    const draft = await openTeamMemberSheet()
+    if (draft === null) return
+    try {
+      await addCompanyStaff(client, membership.business.id, draft.phoneDigits, draft.role, draft.name)
+    } catch (error) {
+      await snack(apiErrorMessage(l10n, error))
+      return
+    }
+    void reload()
+    await snack(l10n.coTeamSaved)
+  }
   return (
     <div data-screen="CompanyStaffScreen">
       <AppBar title={l10n.coTeam} />
@@ -55,6 +74,10 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
           </SurfaceCard>
         )}
       </div>
+      <button type="button" className={`${buttonClass.filled} ${styles.fab}`} onClick={() => void addMember()}>
+        <GroupAddIcon size={20} />
+        {l10n.coAddMember}
+      </button>
     </div>
   )
 }

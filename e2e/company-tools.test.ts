@@ -1,0 +1,107 @@
+// A dealer company's owner at work: switches the dashboard to 7 days, moves a lead to a test drive, writes a note and marks it
+// handled on the lead page, then quick-edits a car's price on the company cars screen and adds a team member.
+
+import type { BrowserContext, Page } from 'playwright-core'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = demoBaseUrl()
+const SHOWN = 'main:not([hidden])'
+const DEMO_CODE = '123456'
+// the demo gives a number ending in "0001" its dealer company
+const DEALER_PHONE = '+994500000001'
+
+async function sessionOf(phone: string): Promise<Record<string, string>> {
+  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
+    return (await response.json()) as Record<string, unknown>
+  }
+  const { requestId } = await post('/v1/auth/otp/request', { phone })
+  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_CODE })
+  if (typeof token !== 'string') throw new Error('the demo gave no session token')
+  return { auth_token: token, auth_phone: phone }
+}
+
+async function sent(page: Page, method: string, path: RegExp): Promise<number> {
+  const answer = await page.context().request.get(`${baseUrl}/__demo/requests`)
+  const requests = (await answer.json()) as { method: string; path: string }[]
+  return requests.filter((request) => request.method === method && path.test(request.path)).length
+}
+
+describe('the dealer company owner', () => {
+  const phone = freshContextPerTest()
+  let context: BrowserContext
+  let errors: string[]
+
+  beforeEach(() => {
+    context = phone.context()
+    errors = []
+    context.on('console', (message) => {
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
+    })
+  })
+
+  it('switches the dashboard period, works a lead, changes a car price and adds a team member', async () => {
+    await context.request.post(`${baseUrl}/__demo/reset`)
+    const session = await sessionOf(DEALER_PHONE)
+    const dashboardPage = await openApp(context, baseUrl, '/company/dashboard', { locale: 'en', market: 'az', ...session })
+    await dashboardPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const dashboard = dashboardPage.locator(`${SHOWN} [data-screen="CompanyDashboardScreen"]`)
+    await dashboard.getByRole('group', { name: /^Views: .*, 30 days$/ }).waitFor()
+    await dashboard.locator('[data-period="7"]').click()
+    await dashboard.getByRole('group', { name: /^Views: .*, 7 days$/ }).waitFor()
+    expect(await dashboard.locator('[data-period="7"]').getAttribute('aria-checked')).toBe('true')
+
+    const page = await openApp(context, baseUrl, '/dealer-panel', { locale: 'en', market: 'az', ...session })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+
+    const board = page.locator(`${SHOWN} [data-screen="DealerPanelScreen"]`)
+    await board.locator('[data-lead="ld-701"]').click()
+
+    const lead = page.locator(`${SHOWN} [data-screen="LeadScreen"]`)
+    await lead.locator('[data-stage-step="test_drive"][data-step="ahead"]').click()
+    await lead.locator('[data-stage-step="test_drive"][data-step="current"]').waitFor()
+
+    await lead.getByTestId('lead-note').fill('Test drive on Saturday at 11')
+    await lead.getByRole('button', { name: 'Save note' }).click()
+    await lead.locator('[data-lead-note]', { hasText: 'Test drive on Saturday at 11' }).waitFor()
+
+    await lead.getByTestId('lead-handled').click()
+    await expect.poll(async () => lead.getByTestId('lead-handled').isChecked()).toBe(true)
+    await expect.poll(async () => sent(page, 'PATCH', /\/leads\/ld-701$/)).toBe(3)
+
+    await page.goBack()
+    // a handled lead leaves the open list
+    await board.locator('[data-lead="ld-702"]').waitFor()
+    expect(await board.locator('[data-lead="ld-701"]').count()).toBe(0)
+
+    const carsPage = await openApp(context, baseUrl, '/company/listings', { locale: 'en', market: 'az', ...session })
+    await carsPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const cars = carsPage.locator(`${SHOWN} [data-screen="CompanyListingsScreen"]`)
+    const car = cars.locator('[data-company-car="co-car-1"]')
+    await car.getByRole('button', { name: 'More actions' }).click()
+    await carsPage.locator('[data-menu-action="edit"]').click()
+    const sheet = carsPage.getByTestId('listing-quick-edit')
+    await sheet.getByTestId('quick-edit-price').fill('37900')
+    await sheet.getByRole('button', { name: 'Save' }).click()
+    await sheet.waitFor({ state: 'detached' })
+    expect(await sent(carsPage, 'PATCH', /\/listings\/co-car-1$/)).toBe(1)
+    await car.getByText(/37[\s,.\u00a0\u202f]?900/).waitFor()
+
+    const teamPage = await openApp(context, baseUrl, '/company/staff', { locale: 'en', market: 'az', ...session })
+    await teamPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const team = teamPage.locator(`${SHOWN} [data-screen="CompanyStaffScreen"]`)
+    await team.locator('[data-staff-member="994501112233"]').waitFor()
+    await team.getByRole('button', { name: 'Add to team' }).click()
+    await teamPage.getByTestId('team-member-phone').fill('+994 70 555 12 34')
+    await teamPage.getByTestId('team-member-sheet').getByRole('button', { name: 'Add to team' }).click()
+    await team.locator('[data-staff-member="994705551234"]').waitFor()
+    expect(errors).toEqual([])
+  })
+})

@@ -1,0 +1,104 @@
+// The calls of a dealer company's workspace under companyPath of the company id, and the
+// providers that keep their answers per company. None carries the admin key. The sample
+// company answers its cars and leads from built-in data without a call.
+
+import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
+import { companyPath } from '@/core/api/endpoints/company'
+import { encodePathSegment } from '@/core/api/path-segment'
+import { isJsonMap, type JsonMap } from '@/core/json'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { SessionStore } from '@/state/settings/session-store'
+import { SAMPLE_BUSINESS_ID } from '@/ui/components/company-gate/signed-in-gate'
+import { parseCompanyListing, readInventoryCounts, sampleCompanyInventory, type CompanyInventory } from './inventory/company-listing'
+import { parseCompanyLead, sampleCompanyLeads, type CompanyLead, type LeadStage } from './leads/company-lead'
+
+/** The maps of a list answer in order, other elements skipped; null is empty, any other non-list is a malformed answer. */
+export function jsonMapList(value: unknown): JsonMap[] {
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value)) throw new Error('the answer has no list where one belongs')
+  return value.filter(isJsonMap)
+}
+
+function itemsOf(answer: unknown): JsonMap[] {
+  return jsonMapList(isJsonMap(answer) ? answer.items : null)
+}
+
+export async function fetchCompanyInventory(client: CompanyApiClient, companyId: string): Promise<CompanyInventory> {
+  const answer = await client.businessApiRequestWithTimeout('GET', `${companyPath(companyId)}/listings`)
+  return Object.freeze({
+    items: Object.freeze(itemsOf(answer).map((map) => parseCompanyListing(map))),
+    counts: Object.freeze(readInventoryCounts(isJsonMap(answer) ? answer.counts : null)),
+  })
+}
+
+export interface CompanyListingChange {
+  readonly price: number
+  readonly mileageKm: number
+  readonly description: string
+  readonly barter: boolean
+  readonly credit: boolean
+  readonly showPriceChange: boolean
+}
+
+export async function updateCompanyListing(
+  client: CompanyApiClient,
+  companyId: string,
+  listingId: string,
+  body: CompanyListingChange,
+): Promise<void> {
+  await client.businessApiRequestWithTimeout('PATCH', `${companyPath(companyId)}/listings/${encodePathSegment(listingId)}`, { body })
+}
+
+export async function fetchCompanyLeads(client: CompanyApiClient, companyId: string): Promise<readonly CompanyLead[]> {
+  const answer = await client.businessApiRequestWithTimeout('GET', `${companyPath(companyId)}/leads`)
+  return Object.freeze(itemsOf(answer).map(parseCompanyLead))
+}
+
+export interface LeadChange {
+  readonly stage?: LeadStage
+  readonly handled?: boolean
+  readonly note?: string
+}
+
+/** The body of a lead change in the service's key order; an empty note is left out. */
+export function leadChangeBody(change: LeadChange): Record<string, unknown> {
+  const body: Record<string, unknown> = {}
+  if (change.stage !== undefined) body.stage = change.stage
+  if (change.handled !== undefined) body.handled = change.handled
+  if (change.note !== undefined && change.note !== '') body.note = change.note
+  return body
+}
+
+export async function patchCompanyLead(
+  client: CompanyApiClient,
+  companyId: string,
+  leadId: string,
+  change: LeadChange,
+): Promise<CompanyLead> {
+  const answer = await client.businessApiRequestWithTimeout('PATCH', `${companyPath(companyId)}/leads/${encodePathSegment(leadId)}`, {
+    body: leadChangeBody(change),
+  })
+  return parseCompanyLead(isJsonMap(answer) && isJsonMap(answer.lead) ? answer.lead : {})
+}
+
+/** The cars of the company with the id (the current membership's business id). */
+export const companyInventoryProvider = defineKeyedServiceData<string, CompanyInventory>({
+  name: 'companyInventoryProvider',
+  keyText: (id) => id,
+  basis: [SessionStore.atom],
+  load: async (get, companyId) => {
+    if (companyId === SAMPLE_BUSINESS_ID) return sampleCompanyInventory()
+    return fetchCompanyInventory(get(companyApiClient), companyId)
+  },
+})
+
+/** The leads of the company with the id. */
+export const companyLeadsProvider = defineKeyedServiceData<string, readonly CompanyLead[]>({
+  name: 'companyLeadsProvider',
+  keyText: (id) => id,
+  basis: [SessionStore.atom],
+  load: async (get, companyId) => {
+    if (companyId === SAMPLE_BUSINESS_ID) return sampleCompanyLeads()
+    return fetchCompanyLeads(get(companyApiClient), companyId)
+  },
+})

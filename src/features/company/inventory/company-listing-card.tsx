@@ -1,0 +1,110 @@
+// One car of the company's inventory: photo, title, price, its moderation state with the
+// moderators' reason, the counters of its reach, and the menu of what the member may do with it.
+
+import { useSetAtom } from 'jotai'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { formatPrice } from '@/core/format/format-price'
+import type { BusinessMembership } from '@/state/business/memberships'
+import { CallIcon, ChatBubbleIcon, GroupIcon, MoreVertIcon, SellIcon, VisibilityIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { showSnackTextAsync } from '@/ui/snack'
+import { cssColor } from '@/ui/theme/colors'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { accentTextColor } from '@/ui/views/cards/card-colors'
+import { symmetricInsets } from '@/ui/views/cards/card-insets'
+import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { ListingPhoto } from '@/ui/views/photos/listing-photo'
+import {
+  applyMyListingAction,
+  listingMenuItems,
+  openCompanyListingEdit,
+  openListingMenu,
+  type ListingMenuAction,
+} from './company-listing-actions'
+import { carTitle, isLiveApproved, type CompanyListing } from './company-listing'
+import styles from './company-listing-card.module.css'
+import { ListingModerationBadge } from './listing-moderation-badge'
+import { moderationReasonText } from './moderation-reason'
+
+export interface CompanyListingCardProps {
+  readonly membership: BusinessMembership
+  readonly car: CompanyListing
+}
+
+export function CompanyListingCard({ membership, car }: CompanyListingCardProps) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const snack = useSetAtom(showSnackTextAsync)
+  const { listing } = car
+  const live = isLiveApproved(car)
+  const items = listingMenuItems(car)
+  const choose = async () => {
+    const action: ListingMenuAction | null = await openListingMenu(l10n, items)
+    if (action === null) return
+    if (action === 'edit') {
+      await openCompanyListingEdit(membership, car)
+      return
+    }
+    const message = await applyMyListingAction(l10n, membership.business.id, listing.id, action)
+    if (message !== null) await snack(message)
+  }
+  const counters = [
+    { icon: VisibilityIcon, value: car.views, label: l10n.coViews },
+    { icon: CallIcon, value: car.calls, label: l10n.call },
+    { icon: ChatBubbleIcon, value: car.whatsapp, label: l10n.whatsapp },
+    { icon: SellIcon, value: car.offers, label: l10n.srcOffer },
+    { icon: GroupIcon, value: car.leads, label: l10n.coLeads },
+  ]
+  return (
+    <SurfaceCard
+      insets={symmetricInsets(0, 0)}
+      onTap={live ? () => void router.push(`/listing/${encodeURIComponent(listing.id)}`) : undefined}
+    >
+      <div className={styles.card} data-company-car={listing.id}>
+        <div className={styles.top}>
+          <div className={styles.photo}>
+            <ListingPhoto listing={listing} />
+          </div>
+          <div className={styles.texts}>
+            <span className={`${textClass.body15} ${styles.title}`} dir="auto">
+              {carTitle(ctx, car)}
+            </span>
+            <span className={`${textClass.body15} ${styles.price}`}>{formatPrice(ctx, listing.price, listing.currency)}</span>
+            <ListingModerationBadge car={car} />
+          </div>
+          {items.length > 0 && (
+            <button
+              type="button"
+              className="icon-button"
+              title={l10n.coActions}
+              aria-label={l10n.coActions}
+              onClick={(event) => {
+                event.stopPropagation()
+                void choose()
+              }}
+            >
+              <MoreVertIcon size={24} />
+            </button>
+          )}
+        </div>
+        {car.moderation === 'rejected' && car.moderationNote !== null && (
+          <p className={styles.note} style={{ color: cssColor(accentTextColor(ctx)) }} dir="auto">
+            {moderationReasonText(l10n, car.moderationNote)}
+          </p>
+        )}
+        <hr className={styles.divider} />
+        <div className={styles.counters}>
+          {counters.map(({ icon: Icon, value, label }) => (
+            <span key={label} className={styles.counter}>
+              <Icon size={16} />
+              <span>{formatIntNativeDigits(ctx, value)}</span>
+              <span className={textClass.label13}>{label}</span>
+            </span>
+          ))}
+        </div>
+      </div>
+    </SurfaceCard>
+  )
+}

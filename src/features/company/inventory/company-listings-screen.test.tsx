@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
+import { settle } from '@/core/storage/testing/test-run'
+import { saveSession } from '@/state/settings/session-store'
+import { AppSheetHost } from '@/ui/sheet'
+import { SnackHost } from '@/ui/snack'
+import { renderView } from '@/ui/testing/render-view'
+import { CompanyListingsScreen } from './company-listings-screen'
+
+const memberships = { items: [{ role: 'staff', business: { id: 'co-1', kind: 'dealer', name: 'Baku Auto' } }] }
+const car = (id: string, fields: Record<string, unknown>) => ({
+  id,
+  make: 'Kia',
+  model: 'Rio',
+  year: 2020,
+  price: 20000,
+  currency: 'AZN',
+  mileageKm: 50000,
+  ...fields,
+})
+
+async function open(listings: () => Response, fetch = demoFetch()) {
+  fetch.on('GET', '/v1/company/me', () => jsonResponse(memberships)).on('GET', '/v1/company/co-1/listings', listings)
+  const view = await renderView(
+    <>
+      <CompanyListingsScreen />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <SnackHost />
+    </>,
+    { fetch, prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')) },
+  )
+  // the memberships first, then the cars
+  await act(() => settle())
+  await act(() => settle())
+  return { ...view, fetch }
+}
+
+const shownCars = () => [...document.querySelectorAll('[data-company-car]')].map((card) => card.getAttribute('data-company-car'))
+const count = (key: string) => document.querySelector(`[data-count="${key}"] dd`)?.textContent
+
+describe('the company cars screen', () => {
+  it("shows the service's counts and the cars of the chosen status", async () => {
+    await open(() =>
+      jsonResponse({
+        items: [
+          car('a', { moderation: 'approved' }),
+          car('b', { moderation: 'approved', status: 'sold' }),
+          car('c', { moderation: 'rejected', moderationNote: 'Photos show another car.' }),
+        ],
+        counts: { total: 7, approved: '1', review: 0, sold: 1 },
+      }),
+    )
+    expect([count('total'), count('approved'), count('review'), count('sold')]).toEqual(['7', '1', '0', '1'])
+    expect(shownCars()).toEqual(['a', 'b', 'c'])
+    expect(screen.getByText('Photos show another car.')).toBeTruthy()
+    fireEvent.click(document.querySelector('[data-status-filter="approved"]')!)
+    expect(shownCars()).toEqual(['a'])
+    fireEvent.click(document.querySelector('[data-status-filter="sold"]')!)
+    expect(shownCars()).toEqual(['b'])
+    fireEvent.click(document.querySelector('[data-status-filter="review"]')!)
+    expect(screen.getByText('Nothing here')).toBeTruthy()
+  })
+
+  it('with no car at all, says so and offers to post one for the company', async () => {
+    const { router } = await open(() => jsonResponse({ items: [], counts: { total: 0 } }))
+    expect(screen.getByText('No cars posted as the company yet.')).toBeTruthy()
+    fireEvent.click(screen.getAllByRole('button', { name: 'Post a car' })[0]!)
+    await act(() => settle())
+    expect(router.location).toContain('/post?company=co-1')
+  })
+
+  it('a failed load shows the error and loads again on retry', async () => {
+    let calls = 0
+    await open(() => {
+      calls += 1
+      return calls === 1 ? jsonResponse({ error: 'boom' }, 500) : jsonResponse({ items: [car('a', {})] })
+    })
+    expect(document.querySelector('[data-testid="inventory-counts"]')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => settle())
+    expect(shownCars()).toEqual(['a'])
+  })
+
+  it('the quick edit refuses a price under 1000, keeps the typed values after a failed save and closes after a good one', async () => {
+    let patches = 0
+    const fetch = demoFetch().on('PATCH', '/v1/company/co-1/listings/a', () => {
+      patches += 1
+      return patches === 1 ? jsonResponse({ error: 'boom' }, 500) : jsonResponse({ ok: true })
+    })
+    await open(() => jsonResponse({ items: [car('a', { moderation: 'approved' })] }), fetch)
+    fireEvent.click(screen.getByRole('button', { name: 'More actions' }))
+    await act(() => settle())
+    fireEvent.click(document.querySelector('[data-menu-action="edit"]')!)
+    await act(() => settle())
+    const price = screen.getByTestId('quick-edit-price') as HTMLInputElement
+    fireEvent.input(price, { target: { value: '999' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }))
+    await act(() => settle())
+    expect(screen.getByText('Check the price.')).toBeTruthy()
+    expect(patches).toBe(0)
+
+    fireEvent.input(price, { target: { value: '١٩٥٠٠' } })
+    expect(price.value).toBe('19500')
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }))
+    await act(() => settle())
+    expect(patches).toBe(1)
+    expect((screen.getByTestId('quick-edit-price') as HTMLInputElement).value).toBe('19500')
+
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }))
+    await act(() => settle())
+    expect(patches).toBe(2)
+    expect(JSON.parse(String(fetch.requests.filter((request) => request.method === 'PATCH').at(-1)?.body))).toMatchObject({
+      price: 19500,
+      mileageKm: 50000,
+    })
+    expect(screen.queryByTestId('listing-quick-edit')).toBeNull()
+    expect(fetch.paths('GET').filter((path) => path === '/v1/company/co-1/listings')).toHaveLength(2)
+  })
+})

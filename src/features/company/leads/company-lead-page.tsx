@@ -1,0 +1,282 @@
+// One lead at "/dealer-panel/lead/:id": who the customer is and how they came, buttons to reach
+// them, the car they asked about, the sales stage, the handled switch and the team's notes.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { createElement, useId, useState } from 'react'
+import { formatDateTime } from '@/core/format/format-date-time'
+import { formatPrice } from '@/core/format/format-price'
+import { isolateLtr } from '@/core/format/isolate-ltr'
+import { localizeDemoText } from '@/core/format/seed-text'
+import { requestKindLabel } from '@/features/business'
+import type { BusinessMembership } from '@/state/business/memberships'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
+import { EmptyStateView } from '@/ui/components/status'
+import { CallIcon, ChatBubbleIcon, CheckIcon, DirectionsCarIcon, MoreVertIcon, SearchOffIcon, SendIcon, StickyNoteIcon } from '@/ui/icons'
+import { useLinkContext } from '@/ui/links'
+import { contactByPhone } from '@/ui/links/contact-by-phone'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { showAppSheet } from '@/ui/sheet'
+import { showSnackTextAsync } from '@/ui/snack'
+import { cssColor } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { accentTextColor } from '@/ui/views/cards/card-colors'
+import { softSurfaceColor } from '@/ui/views/lists/list-colors'
+import { companyLeadsProvider, type LeadChange } from '../api'
+import { customerDisplayName, leadChannelLabel, leadStageLabel, leadStages, type CompanyLead, type LeadStage } from './company-lead'
+import styles from './company-lead-page.module.css'
+import { LeadChannelIcon } from './lead-channel-icon'
+import { LeadMenuSheet, type LeadMenuAction } from './lead-menu-sheet'
+import { updateCompanyLead } from './update-company-lead'
+
+/** Where each stepper cell stands against the lead's stage: passed (checked), current, or ahead. */
+export function stepperCells(stage: LeadStage): ('done' | 'current' | 'ahead')[] {
+  const current = leadStages.indexOf(stage)
+  return leadStages.map((_, index) => (index < current ? 'done' : index === current ? 'current' : 'ahead'))
+}
+
+function LeadBody({ membership, lead }: { readonly membership: BusinessMembership; readonly lead: CompanyLead }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const snack = useSetAtom(showSnackTextAsync)
+  const links = useLinkContext()
+  const noteId = useId()
+  const [busy, setBusy] = useState(false)
+  const [note, setNote] = useState('')
+  const { request } = lead
+  const companyId = membership.business.id
+  const muted = { color: cssColor(mutedTextColor(ctx)) }
+
+  const update = async (change: LeadChange) => {
+    setBusy(true)
+    const failure = await updateCompanyLead(l10n, companyId, request.id, change)
+    setBusy(false)
+    if (failure !== null) await snack(failure)
+  }
+  const openMenu = async () => {
+    const action = await showAppSheet<LeadMenuAction>(
+      (sheet) =>
+        createElement(LeadMenuSheet, {
+          items: [
+            { action: 'handled', label: lead.handled ? l10n.coMarkOpen : l10n.coMarkHandled },
+            { action: 'lost', label: l10n.markLost },
+          ],
+          onChoose: (chosen: LeadMenuAction) => sheet.close(chosen),
+        }),
+      { onRootNavigator: true, fitContent: true },
+    )
+    if (action === 'lost') await update({ stage: 'lost' })
+    else if (action === 'handled') await update({ handled: !lead.handled })
+  }
+  const sendNote = () => {
+    const text = note.trim()
+    if (text === '') return
+    setNote('')
+    void update({ note: text })
+  }
+  const carTitle = request.title !== '' ? request.title : requestKindLabel(l10n, request.type)
+  const cells = stepperCells(lead.stage)
+
+  return (
+    <div data-screen="LeadScreen" className={styles.page}>
+      <AppBar
+        title={l10n.coLeadsTitle}
+        actions={
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={l10n.coMoreLeadActions}
+            title={l10n.coMoreLeadActions}
+            onClick={() => void openMenu()}
+          >
+            <MoreVertIcon size={24} />
+          </button>
+        }
+      />
+      <div className={styles.list}>
+        <div className={styles.header}>
+          <span className={styles.disc} style={{ background: cssColor(softSurfaceColor(ctx)) }}>
+            <LeadChannelIcon channel={lead.channel} size={24} />
+          </span>
+          <span className={styles.headerTexts}>
+            <span className={`${textClass.title17} ${styles.name}`} dir="auto">
+              {customerDisplayName(l10n, lead)}
+            </span>
+            <span className={textClass.label13} style={muted}>
+              {`${l10n.via(leadChannelLabel(l10n, lead.channel))} · ${formatDateTime(ctx, request.createdAt)}`}
+            </span>
+          </span>
+        </div>
+        {request.customerPhone === '' ? (
+          <p className={styles.noPhone} style={{ background: cssColor(softSurfaceColor(ctx)) }}>
+            {l10n.coNoPhone}
+          </p>
+        ) : (
+          <div className={styles.contacts}>
+            <button
+              type="button"
+              className={buttonClass.outlined}
+              onClick={() => void contactByPhone(links, request.customerPhone, { viaWhatsApp: true })}
+            >
+              <ChatBubbleIcon size={18} />
+              {l10n.whatsapp}
+            </button>
+            <button type="button" className={buttonClass.outlined} onClick={() => void contactByPhone(links, `+${request.customerPhone}`)}>
+              <CallIcon size={18} />
+              {l10n.call}
+            </button>
+          </div>
+        )}
+        {(request.title !== '' || lead.listingId !== null) && (
+          <button
+            type="button"
+            className={`list-tile ${styles.car}`}
+            disabled={lead.listingId === null}
+            onClick={() => lead.listingId !== null && void router.push(`/listing/${encodeURIComponent(lead.listingId)}`)}
+          >
+            <span className="list-tile-leading">
+              <DirectionsCarIcon size={22} />
+            </span>
+            <span className="list-tile-texts">
+              <span className="list-tile-title" dir="auto">
+                {carTitle}
+              </span>
+              {lead.amount !== null && (
+                <span className="list-tile-subtitle">{l10n.offerOf(formatPrice(ctx, lead.amount, request.currency))}</span>
+              )}
+            </span>
+          </button>
+        )}
+        <h2 className={`${textClass.title17} ${styles.heading}`}>{l10n.stageTitle}</h2>
+        <div className={styles.stepper} role="group" aria-label={l10n.stageTitle}>
+          {leadStages.map((stage, index) => {
+            const cell = cells[index]
+            return (
+              <button
+                key={stage}
+                type="button"
+                className={styles.cell}
+                disabled={busy}
+                aria-pressed={cell === 'current'}
+                data-stage-step={stage}
+                data-step={cell}
+                onClick={() => void update({ stage })}
+              >
+                <span className={`${styles.stepDot} ${cell === 'ahead' ? styles.stepAhead : ''}`}>
+                  {cell === 'done' && <CheckIcon size={14} />}
+                </span>
+                <span className={styles.stepLabel} style={{ fontWeight: cell === 'current' ? 700 : 600 }}>
+                  {leadStageLabel(l10n, stage)}
+                </span>
+              </button>
+            )
+          })}
+        </div>
+        {lead.stage === 'lost' && (
+          <p className={styles.lost} style={{ color: cssColor(accentTextColor(ctx)) }}>
+            {l10n.stageLost}
+          </p>
+        )}
+        <label className={styles.switchRow}>
+          <span className="list-tile-texts">
+            <span className="list-tile-title">{l10n.coMarkHandled}</span>
+            <span className="list-tile-subtitle">{l10n.coHandledBody}</span>
+          </span>
+          <input
+            type="checkbox"
+            role="switch"
+            className="switch"
+            checked={lead.handled}
+            disabled={busy}
+            data-testid="lead-handled"
+            onChange={(event) => void update({ handled: event.currentTarget.checked })}
+          />
+        </label>
+        <h2 className={`${textClass.title17} ${styles.heading}`}>{l10n.coNotes}</h2>
+        {lead.notes.length === 0 ? (
+          <p className={textClass.body15} style={muted}>
+            {l10n.coNotesEmpty}
+          </p>
+        ) : (
+          <ul className={styles.notes}>
+            {lead.notes.map((entry, index) => (
+              <li key={index} className={styles.note} data-lead-note>
+                <span style={muted}>
+                  <StickyNoteIcon size={18} />
+                </span>
+                <span className={styles.noteTexts}>
+                  <span className={textClass.body15} dir="auto">
+                    {localizeDemoText(entry.text, ctx.languageCode)}
+                  </span>
+                  <span className={textClass.label13} style={muted}>
+                    {`${isolateLtr(`+${entry.by}`)} · ${formatDateTime(ctx, entry.at)}`}
+                  </span>
+                </span>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      <div className={styles.noteBar}>
+        <div className="text-field">
+          <input
+            id={noteId}
+            className="text-field-input"
+            dir="auto"
+            placeholder={l10n.addNote}
+            aria-label={l10n.addNote}
+            value={note}
+            data-testid="lead-note"
+            onChange={(event) => setNote(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') sendNote()
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={l10n.coSendNote}
+          title={l10n.coSendNote}
+          disabled={busy}
+          onClick={sendNote}
+        >
+          <SendIcon size={22} />
+        </button>
+      </div>
+    </div>
+  )
+}
+
+function LeadPageBody({ membership, id }: { readonly membership: BusinessMembership; readonly id: string }) {
+  const { l10n } = useViewContext()
+  const state = useAtomValue(companyLeadsProvider(membership.business.id).state)
+  const lead = state.value?.find((entry) => entry.request.id === id)
+  if (lead !== undefined) return <LeadBody membership={membership} lead={lead} />
+  return (
+    <div data-screen="LeadScreen">
+      <AppBar title={l10n.coLeadsTitle} />
+      {state.loading || (state.value === null && state.error === null) ? (
+        <div className={styles.centre}>
+          <span className="progress-spinner" role="progressbar" aria-label={l10n.coLeadsTitle} />
+        </div>
+      ) : (
+        <EmptyStateView icon={SearchOffIcon} title={l10n.notFoundItemTitle} />
+      )}
+    </div>
+  )
+}
+
+export function CompanyLeadPage({ args }: { readonly args: { readonly id: string } }) {
+  const { l10n } = useViewContext()
+  return (
+    <SignedInGate
+      title={l10n.coLeadsTitle}
+      ownerOnly={false}
+      builder={(membership) => <LeadPageBody membership={membership} id={args.id} />}
+    />
+  )
+}

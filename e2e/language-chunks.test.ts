@@ -23,6 +23,7 @@ import { firstFrameGroups } from '../src/app/first-frame-groups'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
 import { launchChromium, newPhoneContext, openApp, staffSession } from './browser'
+import { SERVICE_MODERATION_NOTES } from '../src/features/company/inventory/moderation-reason'
 
 const baseUrl = demoBaseUrl()
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -43,8 +44,10 @@ const probesByGroup = new Map(
     ] as const
   }),
 )
-// A text two groups share is one probe: finding it cannot tell which of them was fetched.
-const englishProbes = [...new Set([...probesByGroup.values()].flat())]
+// A text two groups share is one probe: finding it cannot tell which of them was fetched. The
+// service's English moderation notes are matched in the code that translates them, so they are
+// no probe.
+const englishProbes = [...new Set([...probesByGroup.values()].flat())].filter((text) => !SERVICE_MODERATION_NOTES.includes(text))
 
 const builtScript = (address: string) =>
   readFileSync(path.join(dist, decodeURIComponent(new URL(address, 'http://build.invalid/').pathname)), 'utf8')

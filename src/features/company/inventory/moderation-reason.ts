@@ -32,6 +32,9 @@ const REASONS: readonly (readonly [string, ReasonKey])[] = [
   ['Photos show another car.', 'modReasonSample'],
 ]
 
+/** The service's own English notes the app recognises (they are its words, not catalogue texts). */
+export const SERVICE_MODERATION_NOTES: readonly string[] = REASONS.map(([english]) => english)
+
 export function moderationReasonText(l10n: AppLocalizations, note: string): string {
   return REASONS.reduce((text, [english, key]) => text.split(english).join(l10n[key]), note)
 }

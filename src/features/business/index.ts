@@ -11,7 +11,7 @@ export {
   rentalCost,
   requestKindForCategory,
 } from './business-functions'
-export { RequestDisclaimerNote } from './views/request-views'
+export { RequestSendFooter } from './views/request-views'
 export { itemFieldLabel } from './item-field-label'
 export { bodyTypeLabelFromName, localizedFuelName, transmissionTextLabel } from './item-field-labels'
 export { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'

@@ -7,6 +7,7 @@ import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { isJsonMap, type JsonMap } from '@/core/json'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { companyListingsRevision } from '@/state/company/company-listings-revision'
 import { SessionStore } from '@/state/settings/session-store'
 import { SAMPLE_BUSINESS_ID } from '@/ui/components/company-gate/signed-in-gate'
 import { parseCompanyListing, readInventoryCounts, sampleCompanyInventory, type CompanyInventory } from './inventory/company-listing'
@@ -85,7 +86,7 @@ export async function patchCompanyLead(
 export const companyInventoryProvider = defineKeyedServiceData<string, CompanyInventory>({
   name: 'companyInventoryProvider',
   keyText: (id) => id,
-  basis: [SessionStore.atom],
+  basis: [SessionStore.atom, companyListingsRevision],
   load: async (get, companyId) => {
     if (companyId === SAMPLE_BUSINESS_ID) return sampleCompanyInventory()
     return fetchCompanyInventory(get(companyApiClient), companyId)

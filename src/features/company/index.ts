@@ -44,3 +44,4 @@ export { askRequestMessage, toggleRequestBlock, updateRequest, type RequestRowCo
 export { requestInboxActionGroups } from './inbox/request-inbox-actions.groups'
 export { openTeamMemberSheet } from './team/open-team-member-sheet'
 export type { TeamMemberDraft, TeamRole } from './team/team-member-rules'
+export { companyInventoryProvider } from './api'

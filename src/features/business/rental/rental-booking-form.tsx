@@ -37,7 +37,7 @@ import {
   type BookingField,
   type BookingFields,
 } from '../business-functions'
-import { RequestDisclaimerNote } from '../views/request-views'
+import { RequestSendFooter } from '../views/request-views'
 import { CoverPhoto, LabelledValue, PriceSummaryRow } from '../views/rental-views'
 import styles from './rental.module.css'
 
@@ -335,36 +335,7 @@ export function RentalBookingForm({ input, onSent }: { readonly input: RentalBoo
           {l10n.rentPriceInfo}
         </p>
       </section>
-      <RequestDisclaimerNote />
-      <label className={styles.accept}>
-        <input
-          type="checkbox"
-          className="checkbox"
-          data-testid="req-accept"
-          checked={accepted}
-          onChange={(event) => setAccepted(event.currentTarget.checked)}
-        />
-        <span className={textClass.body15}>{l10n.reqAccept}</span>
-      </label>
-      {errorText !== null && (
-        <p
-          className={textClass.body15}
-          role="alert"
-          data-testid="req-error"
-          style={{ color: cssColor(accentTextColor(ctx)), fontWeight: 600 }}
-        >
-          {errorText}
-        </p>
-      )}
-      <button
-        type="submit"
-        className={`${buttonClass.filled} ${styles.send}`}
-        data-testid="req-send"
-        disabled={sending}
-        aria-busy={sending || undefined}
-      >
-        {sending ? <span className="progress-spinner" role="progressbar" aria-label={l10n.reqSend} /> : l10n.reqSend}
-      </button>
+      <RequestSendFooter accepted={accepted} onAcceptedChange={setAccepted} errorText={errorText} busy={sending} />
     </form>
   )
 }

@@ -1,4 +1,4 @@
 import type { MessageGroupName } from '../../../l10n/message-groups'
 
-/** The message groups of the request views. */
-export const requestViewsGroups = ['business-labels', 'business-cards'] as const satisfies readonly MessageGroupName[]
+/** The message groups of the request views (the send footer's are the request form's). */
+export const requestViewsGroups = ['business-labels', 'business-cards', 'request-form'] as const satisfies readonly MessageGroupName[]

@@ -8,7 +8,7 @@ import { NumberFormatter } from '@/core/format/number-formatter'
 import { InfoOutlinedIcon } from '@/ui/icons'
 import { argb, cssColor, withOpacity, type Argb } from '@/ui/theme/colors'
 import { legibleOn, over } from '@/ui/theme/legible-color'
-import { textClass } from '@/ui/theme/theme-classes'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { accentTextColor, highlightColor, successColor } from '@/ui/views/cards/card-colors'
@@ -58,6 +58,60 @@ export function RequestDisclaimerNote() {
         {ctx.l10n.reqDisclaimer}
       </p>
     </div>
+  )
+}
+
+/**
+ * The end of a form that sends a request to a business: the note on what the app does with it,
+ * the terms to accept, the refusal or failure once there is one, and the send button, busy while
+ * the request goes.
+ */
+export function RequestSendFooter({
+  accepted,
+  onAcceptedChange,
+  errorText,
+  busy,
+}: {
+  readonly accepted: boolean
+  readonly onAcceptedChange: (accepted: boolean) => void
+  readonly errorText: string | null
+  readonly busy: boolean
+}) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  return (
+    <>
+      <RequestDisclaimerNote />
+      <label className={styles.accept}>
+        <input
+          type="checkbox"
+          className="checkbox"
+          data-testid="req-accept"
+          checked={accepted}
+          onChange={(event) => onAcceptedChange(event.currentTarget.checked)}
+        />
+        <span className={textClass.body15}>{l10n.reqAccept}</span>
+      </label>
+      {errorText !== null && (
+        <p
+          className={textClass.body15}
+          role="alert"
+          data-testid="req-error"
+          style={{ color: cssColor(accentTextColor(ctx)), fontWeight: 600 }}
+        >
+          {errorText}
+        </p>
+      )}
+      <button
+        type="submit"
+        className={`${buttonClass.filled} ${styles.send}`}
+        data-testid="req-send"
+        disabled={busy}
+        aria-busy={busy || undefined}
+      >
+        {busy ? <span className="progress-spinner" role="progressbar" aria-label={l10n.reqSend} /> : l10n.reqSend}
+      </button>
+    </>
   )
 }
 

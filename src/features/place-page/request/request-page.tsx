@@ -12,7 +12,7 @@ import { formatDateTime } from '@/core/format/format-date-time'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { localizeSeedText } from '@/core/format/seed-text'
-import { placeItemTitle, RequestDisclaimerNote, requestKindForCategory, requestKindLabel } from '@/features/business'
+import { placeItemTitle, requestKindForCategory, requestKindLabel, RequestSendFooter } from '@/features/business'
 import { businessByIdProvider, type DirectoryPlace, type PlaceRecord } from '@/features/places'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { currentDevicePosition } from '@/platform/location'
@@ -499,36 +499,7 @@ export function RequestPage({ place, source, subject, onSent }: RequestPageProps
         </div>
       )}
       <Field label={l10n.reqNotes} testId="req-notes" multiline maxLength={1000} value={form.notes} onChange={text('notes')} />
-      <RequestDisclaimerNote />
-      <label className={styles.check}>
-        <input
-          type="checkbox"
-          className="checkbox"
-          data-testid="req-accept"
-          checked={accepted}
-          onChange={(event) => setAccepted(event.currentTarget.checked)}
-        />
-        <span className={textClass.body15}>{l10n.reqAccept}</span>
-      </label>
-      {errorText !== null && (
-        <p
-          className={textClass.body15}
-          role="alert"
-          data-testid="req-error"
-          style={{ color: cssColor(accentTextColor(ctx)), fontWeight: 600 }}
-        >
-          {errorText}
-        </p>
-      )}
-      <button
-        type="submit"
-        className={`${buttonClass.filled} ${styles.send}`}
-        data-testid="req-send"
-        disabled={busy}
-        aria-busy={busy || undefined}
-      >
-        {busy ? <span className="progress-spinner" role="progressbar" aria-label={l10n.reqSend} /> : l10n.reqSend}
-      </button>
+      <RequestSendFooter accepted={accepted} onAcceptedChange={setAccepted} errorText={errorText} busy={busy} />
     </form>
   )
 }

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { companyInventoryProvider } from '@/features/company'
 import type { MarketCode } from '@/core/domain'
 import { MalformedJsonError } from '@/core/json'
 import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'
@@ -298,7 +299,13 @@ describe('publishing for a company', () => {
   it('uploads through the company client and creates the listing under the company path, recording nothing on the device', async () => {
     const form = { ...complete, photos: [stored(40), ...locals(5)] }
     const { run, fetch, host, state } = await setup(form, { companyId: 'c 1' })
+    const cars = () => run.store.get(companyInventoryProvider('c 1').atom).catch(() => null)
+    const carLoads = () => fetch.paths('GET').filter((path) => path === '/v1/company/c%201/listings').length
+    await cars()
     await publishListing(host)
+    // the company's cars are asked for again, with the new one
+    await cars()
+    expect(carLoads()).toBe(2)
     expect(fetch.paths('POST').filter((path) => path === '/v1/me/photos')).toHaveLength(5)
     const body = sentBody(fetch, 'POST', '/v1/company/c%201/listings')
     expect((body.photoUrls as string[])[0]).toBe(stored(40))

@@ -23,6 +23,7 @@ import { queueReviewItem } from '@/features/places'
 import { parseListingPlan, type ListingPlan } from '@/features/selling'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { platform } from '@/platform/platform'
+import { bumpCompanyListingsRevisionAtom } from '@/state/company/company-listings-revision'
 import { copyOwnerListing, myListings, prependOwnerListing, updateOwnerListing, type OwnerListing } from '@/state/my-listings'
 import type { ReviewQueueItem } from '@/state/business'
 import { createCompanyListing, createListing, updateListing, uploadCompanyPhoto } from '../api'
@@ -327,6 +328,8 @@ async function companyRoad(host: PublishHost, form: SellFormState, body: Record<
     showRefusal(host, error instanceof StatusError ? error.code : null, false)
     return
   }
+  // the company's list of cars shows the new one when it is next looked at
+  store.set(bumpCompanyListingsRevisionAtom)
   void platform().haptics.lightTap()
   if (!host.shown()) return
   endBusy(host)

@@ -155,5 +155,8 @@ describe('a dealer page in Arabic', () => {
     expect(sent.headers()['x-admin-token']).toBe('journey-admin-token')
     expect(sent.postDataJSON()).toEqual({ markets: { AZ: { timezone: 'Asia/Baku', days: [0, 3, 6], times: ['20:00'] } } })
     await expect.poll(() => card.locator('[data-day="0"]').getAttribute('aria-pressed')).toBe('true')
+    // the screen's first load went without a token and was refused, which is what asked for it;
+    // whether the browser's note of that refusal is seen depends on when the page was watched
+    errors.splice(0, errors.length, ...errors.filter((error) => !error.includes('status of 401')))
   })
 })

@@ -22,6 +22,27 @@ const framePath = (page: Page) => {
 const loadingBar = (page: Page) => page.locator(`${SCREEN} progress`)
 const appBack = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Back', exact: true })
 
+/**
+ * Follows the back office's link to the page headed `title`. The frame is another site's page,
+ * drawn by a process of its own: on a loaded machine a click that arrives just after its load
+ * can be lost before that process takes input, so a click that led nowhere is made again while
+ * the link is still there.
+ */
+async function followLink(page: Page, title: string): Promise<void> {
+  const link = frame(page).getByRole('link', { name: title })
+  const heading = frame(page).getByRole('heading', { name: title })
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await link.click()
+    try {
+      await heading.waitFor({ timeout: 6_000 })
+      return
+    } catch {
+      if ((await link.count()) === 0) break
+    }
+  }
+  await heading.waitFor()
+}
+
 describe.sequential('back office', () => {
   const phone = sharedPhoneContext()
   let page: Page
@@ -61,8 +82,7 @@ describe.sequential('back office', () => {
   })
 
   it('loads the start page again on reload', async () => {
-    await frame(page).getByRole('link', { name: 'Business applications' }).click()
-    await frame(page).getByRole('heading', { name: 'Business applications' }).waitFor()
+    await followLink(page, 'Business applications')
     await backOfficeFrame(page)?.evaluate(() => {
       document.body.dataset.before = 'reload'
     })
@@ -74,8 +94,7 @@ describe.sequential('back office', () => {
   })
 
   it('closes the screen on back, whatever page the frame is on', async () => {
-    await frame(page).getByRole('link', { name: 'Listings waiting for review' }).click()
-    await frame(page).getByRole('heading', { name: 'Listings waiting for review' }).waitFor()
+    await followLink(page, 'Listings waiting for review')
     expect(path(page)).toBe('/admin/back-office')
     await appBack(page).click()
     await expect.poll(() => path(page)).toBe('/admin')

@@ -12,11 +12,18 @@ const MAIN = 'main:not([hidden])'
 
 const stored = JSON.stringify({ text: '', sort: 'recommended', filters: { makes: ['Toyota'] } })
 
-/** How many cars the last results answer the app received holds ("total"); null before the first. */
+/**
+ * How many cars the last answer to this search received holds ("total"); null before the first.
+ * Other screens ask for listings too (the home feed behind the activity tab, for one), and their
+ * answers may arrive last: only a request for the search's make counts.
+ */
 function answeredTotal(context: BrowserContext): () => number | null {
   let total: number | null = null
   context.on('response', (response: Response) => {
-    if (!new URL(response.url()).pathname.endsWith('/v1/listings') || !response.ok()) return
+    const url = new URL(response.url())
+    if (!url.pathname.endsWith('/v1/listings') || !response.ok()) return
+    const asked = [url.searchParams.get('make'), ...(url.searchParams.get('makes') ?? '').split(',')]
+    if (!asked.includes('Toyota')) return
     response.json().then(
       (body: { total?: unknown }) => {
         if (typeof body.total === 'number') total = body.total

@@ -14,7 +14,8 @@ import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { visibleHomeChips, type HomeChip } from './filter-actions'
 import { clearAllFilters, type BarActionContext } from './filter-apply'
-import { FilterChipButton } from './filter-chip-button'
+import { PillToggleButton } from '@/ui/views/filters/pill-toggle-button'
+import { QuickFilterPill } from '@/ui/views/filters/quick-filter-pill'
 import { useFirstFrameChips } from './first-frame-chips'
 import { cityChipLabel, openHomeCityPicker, setHomeCity } from '@/features/places'
 import { isPickerChip, pickerChipView } from './picker-chips'
@@ -45,60 +46,59 @@ export function HomeChipRow({ activeCount, shown, budgetChip }: HomeChipRowProps
   const [onlyModel] = filter.models.size === 1 ? filter.models : []
   const pool = useAtomValue(poolListingsOfMarket)
   const trims = onlyModel === undefined ? new Map<string, number>() : trimCounts(pool, onlyModel)
+  const accent = ctx.theme.scheme.primary
   const chips = useFirstFrameChips(visibleHomeChips({ visibility, filter, homeCity, trimCounts: trims }))
 
   const chipOf = (chip: HomeChip): ReactNode => {
     if (isPickerChip(chip)) {
       const view = pickerChipView(chip, { ctx, filter, currency: market.currency })
       return (
-        <FilterChipButton
+        <QuickFilterPill
           key={chip}
           icon={view.icon}
-          tone={view.tone}
+          iconColor={view.tone}
           label={view.label}
           value={view.value}
-          disabled={view.disabled}
-          testId={view.testId}
-          onClick={() => void view.open(action)}
+          enabled={!view.disabled}
+          viewKey={view.testId}
+          onTap={() => void view.open(action)}
         />
       )
     }
     switch (chip) {
       case 'city':
         return (
-          <FilterChipButton
-            key={chip}
-            icon={LocationOnOutlinedIcon}
-            tone="accent"
-            label={l10n.homeCityTitle}
-            value={homeCity === null ? '' : cityChipLabel(ctx, market, homeCity)}
-            testId="home-city-chip"
-            onClick={() => void openHomeCityPicker(store)}
-            trailing={
-              <IconButton
-                icon={CloseIcon}
-                iconSize={16}
-                label={l10n.homeCityClear}
-                className={styles.chipClose}
-                data-testid="home-city-clear"
-                onClick={() => void store.set(setHomeCity, null)}
-              />
-            }
-          />
+          <span key={chip} className={styles.cityChip}>
+            <QuickFilterPill
+              icon={LocationOnOutlinedIcon}
+              iconColor={accent}
+              label={l10n.homeCityTitle}
+              value={homeCity === null ? '' : cityChipLabel(ctx, market, homeCity)}
+              viewKey="home-city-chip"
+              onTap={() => void openHomeCityPicker(store)}
+            />
+            <IconButton
+              icon={CloseIcon}
+              iconSize={16}
+              label={l10n.homeCityClear}
+              className={styles.chipClose}
+              data-testid="home-city-clear"
+              onClick={() => void store.set(setHomeCity, null)}
+            />
+          </span>
         )
       case 'budget':
         return budgetChip === null ? null : <span key={chip}>{budgetChip}</span>
       case 'allFilters':
         return (
-          <FilterChipButton
+          <PillToggleButton
             key={chip}
             icon={TuneIcon}
-            tone="accent"
+            iconColor={accent}
             label={l10n.allFilters}
-            value=""
             selected={false}
-            testId="home-all-filters"
-            onClick={() => void router.push('/filters')}
+            viewKey="home-all-filters"
+            onTap={() => void router.push('/filters')}
           />
         )
       case 'clear':

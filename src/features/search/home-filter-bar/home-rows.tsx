@@ -46,7 +46,7 @@ import {
   type CategoryTile,
   type QuickFilterKey,
 } from './filter-actions'
-import { FilterChipButton } from './filter-chip-button'
+import { PillToggleButton } from '@/ui/views/filters/pill-toggle-button'
 import { useFirstFrameChips } from './first-frame-chips'
 import styles from './home-filter-bar.module.css'
 
@@ -223,15 +223,15 @@ export const HomeQuickFilterRow = memo(function HomeQuickFilterRow() {
       {keys.map((key) => {
         const chip = quickChips[key]
         return (
-          <FilterChipButton
+          <PillToggleButton
             key={key}
             icon={chip.icon}
-            tone={chip.tone}
+            iconColor={chip.tone}
             label={chip.label(l10n)}
-            value=""
             selected={isQuickFilterOn(key, filter)}
-            testId={`quick-${key}`}
-            onClick={() => void applyQuickFilter(store, afterQuickFilterTap(key, store.get(LastSearchStore.atom).filter))}
+            toggle
+            viewKey={`quick-${key}`}
+            onTap={() => void applyQuickFilter(store, afterQuickFilterTap(key, store.get(LastSearchStore.atom).filter))}
           />
         )
       })}

@@ -19,6 +19,8 @@ describe('QuickFilterPill', () => {
     expect(pill.textContent).toBe(shown)
     expect(pill.getAttribute('data-selected')).toBe(selected)
     expect(pill.querySelectorAll('svg')).toHaveLength(2)
+    // the chosen value alone would not say which filter it is
+    expect(pill.title).toBe(value === '' ? '' : 'Price')
     fireEvent.click(pill)
     expect(onTap).toHaveBeenCalledTimes(1)
   })
@@ -42,5 +44,13 @@ describe('PillToggleButton', () => {
     }
     expect(await icon(false)).toBe(cssColor(iconColor))
     expect(await icon(true)).toBe(cssColor(white))
+  })
+
+  it.each([
+    ['a toggle', true, 'true'],
+    ['a pill that opens a choice', false, null],
+  ])('as %s, says whether it is on: %s', async (_kind, toggle, pressed) => {
+    await renderView(<PillToggleButton label="Dealers" selected toggle={toggle} onTap={() => {}} />)
+    expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe(pressed)
   })
 })

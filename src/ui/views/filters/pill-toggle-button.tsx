@@ -24,9 +24,23 @@ export interface PillToggleButtonProps {
   readonly arrow?: boolean
   /** A fixed key that tests and journeys find the pill by ("plates-filters"). */
   readonly viewKey?: string
+  /** The pill switches something on and off, and says whether it is on (not a pill that opens a choice). */
+  readonly toggle?: boolean
+  /** Shown on hover: what the pill is about, where its label is the chosen value. */
+  readonly title?: string
 }
 
-export function PillToggleButton({ label, icon: Icon, iconColor, selected, onTap, arrow = false, viewKey }: PillToggleButtonProps) {
+export function PillToggleButton({
+  label,
+  icon: Icon,
+  iconColor,
+  selected,
+  onTap,
+  arrow = false,
+  viewKey,
+  toggle = false,
+  title,
+}: PillToggleButtonProps) {
   const ctx = useViewContext()
   const colors = pillToggleButtonColors(ctx, selected)
   const iconInk = selected || iconColor === undefined ? colors.content : legibleOn(iconColor, colors.fill, NON_TEXT_CONTRAST)
@@ -47,6 +61,8 @@ export function PillToggleButton({ label, icon: Icon, iconColor, selected, onTap
       disabled={onTap === undefined}
       data-testid={viewKey}
       data-selected={selected ? 'true' : 'false'}
+      aria-pressed={toggle ? selected : undefined}
+      title={title}
     >
       {Icon !== undefined && <Icon size={19} className={styles.icon} style={{ color: cssColor(iconInk) }} />}
       <span className={styles.label} style={{ fontWeight: selected ? 700 : 600 }}>

@@ -29,6 +29,7 @@ export function QuickFilterPill({ label, value, onTap, icon, iconColor, enabled 
         onTap={enabled ? onTap : undefined}
         arrow
         viewKey={viewKey}
+        title={active ? label : undefined}
       />
     </span>
   )

@@ -24,6 +24,7 @@ import { themeCssVariables } from '@/ui/theme/app-theme'
 import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { ThemeProvider } from '@/ui/theme/theme-context'
 import { useAfterFirstFrame } from '@/ui/screen-state'
+import { afterLeadPhotos } from '@/ui/views/photos/lead-photo'
 import { MotionProvider } from '@/ui/view-context'
 import '@/ui/theme/base.css'
 import styles from './app-root.module.css'
@@ -120,7 +121,9 @@ export interface AppRootProps {
 }
 
 export function AppRoot({ store, afterFirstFrame }: AppRootProps) {
-  useAfterFirstFrame(() => afterFirstFrame?.())
+  // The start's background downloads wait for the page's largest picture, which would otherwise
+  // share a slow line with them.
+  useAfterFirstFrame(() => afterLeadPhotos(() => afterFirstFrame?.()))
   return (
     <Provider store={store}>
       <Root />

@@ -12,6 +12,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import { openNotificationOnLaunch, openNotificationTap } from '@/core/navigation/notification-openers'
 import { loadSignInSheet } from '@/features/account'
 import { loadNoticePoll, loadPushService } from '@/features/notifications'
+import { afterLeadPhotos } from '@/ui/views/photos/lead-photo'
 import { takeListingDealers } from '@/features/places'
 import { platform } from '@/platform/platform'
 import { provideDealerIntake } from '@/state/business/listing-dealers'
@@ -97,7 +98,12 @@ export function RootListeners({ children }: RootListenersProps) {
     let mounted = true
     const isMounted = () => mounted
     const clock = platform().clock
+    let cancelWait = () => {}
     const firstFrame = clock.setTimeout(() => {
+      // after the page's largest picture, which would otherwise share a slow line with these
+      cancelWait = afterLeadPhotos(startBackgroundWork)
+    }, 0)
+    const startBackgroundWork = () => {
       refreshNotices()
       // writes an earlier run could not send; a download that fails leaves them for the next resume
       void import('./queued-writes').then(
@@ -115,10 +121,11 @@ export function RootListeners({ children }: RootListenersProps) {
         // a download that fails leaves push off for this run
         () => undefined,
       )
-    }, 0)
+    }
     return () => {
       mounted = false
       clock.clearTimeout(firstFrame)
+      cancelWait()
     }
   }, [router, refreshNotices, store])
 

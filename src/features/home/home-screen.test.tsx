@@ -32,6 +32,15 @@ describe('HomeScreen results', () => {
     expect((await within(feed()).findByTestId('results-count-row')).textContent).toMatch(/^\d[\d,]* listings/)
   })
 
+  it('loads the first card’s photo first: the other cards’ photos start once it is shown', async () => {
+    await show(demoFetch())
+    await waitFor(() => expect(feed().querySelectorAll('[data-entry="listing"]').length).toBeGreaterThan(1))
+    const photos = () => [...feed().querySelectorAll<HTMLImageElement>('[data-entry="listing"] img[data-photo]')]
+    expect(photos().map((photo) => photo.getAttribute('fetchpriority'))).toEqual(['high'])
+    fireEvent.load(photos()[0] as HTMLImageElement)
+    await waitFor(() => expect(photos().length).toBeGreaterThan(1))
+  })
+
   it('names the spinner at the feed’s end for what it loads, not for the screen', async () => {
     await show(demoFetch())
     const spinners = within(feed()).getAllByRole('progressbar')

@@ -44,6 +44,7 @@ import { usePassiveTouch } from '@/ui/behaviours/use-passive-touch'
 import { EmptyStateView } from '@/ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { afterLeadPhotos, holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
 import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '@/ui/screen-state'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
@@ -98,10 +99,12 @@ function easeOutCubic(t: number): number {
 interface FeedEntryProps {
   readonly entry: HomeFeedEntry
   readonly fill: boolean
+  /** The feed's first entry, whose photo is the largest picture of the first frame. */
+  readonly lead: boolean
 }
 
 function sameFeedEntryProps(previous: FeedEntryProps, next: FeedEntryProps): boolean {
-  return previous.fill === next.fill && sameFeedEntry(previous.entry, next.entry)
+  return previous.fill === next.fill && previous.lead === next.lead && sameFeedEntry(previous.entry, next.entry)
 }
 
 // The cards of places and promotions come after the first listings in the feed, so their code
@@ -127,8 +130,8 @@ const FeedPromotionCard = feedCard((module) => module.FeedPromotionCard)
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
  * scroll step, the cards only when their entry changes.
  */
-const FeedEntry = memo(function FeedEntry({ entry, fill }: FeedEntryProps) {
-  if (entry.kind === 'listing') return <ListingTile listing={entry.listing} />
+const FeedEntry = memo(function FeedEntry({ entry, fill, lead }: FeedEntryProps) {
+  if (entry.kind === 'listing') return <ListingTile listing={entry.listing} lead={lead} />
   return (
     <Suspense fallback={null}>
       {entry.kind === 'promotion' ? (
@@ -239,9 +242,9 @@ const FeedList = memo(function FeedList({
                 ...(grid ? { height: cellHeight + FEED_GAP, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
               }}
             >
-              {row.map((entry) => (
+              {row.map((entry, column) => (
                 <div key={entry.key} className={styles.cell} data-entry={entry.kind} data-key={entry.key}>
-                  <FeedEntry entry={entry} fill={grid} />
+                  <FeedEntry entry={entry} fill={grid} lead={item.index === 0 && column === 0} />
                 </div>
               ))}
             </div>
@@ -298,8 +301,9 @@ export function HomeScreen() {
   const showMore = useSetAtom(showMoreResultsAtom)
   const resetFilter = useSetAtom(setSearchFilter)
   const reTap = useAtomValue(tabReTapSignal)
-  // a failed download is asked for again by the first card that needs it
-  useAfterFirstFrame(() => void loadFeedCards().catch(() => undefined))
+  // a failed download is asked for again by the first card that needs it; the cards come after
+  // the first listings, so their code waits for the first card's photo
+  useAfterFirstFrame(() => afterLeadPhotos(() => void loadFeedCards().catch(() => undefined)))
 
   const scrollRef = useRef<HTMLDivElement | null>(null)
   const scroller = useCallback(() => scrollRef.current, [])
@@ -318,6 +322,14 @@ export function HomeScreen() {
   // A pull on the error view keeps it up until the reload has settled.
   const [holdError, setHoldError] = useState(false)
   const view = homeResultsView(results, refreshing && holdError)
+  // Until the feed's first page is drawn, its first card's photo, the largest picture of the
+  // start, is on its way: the start's background work waits for it. Drawn, the photo holds
+  // that work itself until it is shown.
+  const [expectingLead] = useState(() => holdForLeadPhoto())
+  useEffect(() => () => expectingLead(), [expectingLead])
+  useEffect(() => {
+    if (view.kind !== 'loading') expectingLead()
+  }, [view.kind, expectingLead])
   const showingError = view.kind === 'error'
   const refresh = useCallback(async () => {
     setRefreshCount((count) => count + 1)

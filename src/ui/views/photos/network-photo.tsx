@@ -2,12 +2,13 @@
 // by a built-in picture when it fails, with an optional seeded placeholder underneath so grids
 // of cards never show holes.
 
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { imageProviderFor } from '@/core/media'
 import type { ImagePriority } from '@/platform/image-preload'
 import { useViewContext } from '../../view-context'
 import { useImageDecodeWidth } from './image-decode-width'
 import { PhotoPlaceholder } from './photo-placeholder'
+import { afterLeadPhotos, holdForLeadPhoto, leadPhotoPending } from './lead-photo'
 import { rememberShownPhoto, wasPhotoShown } from './shown-photos'
 import styles from './network-photo.module.css'
 
@@ -77,6 +78,11 @@ function PhotoLayers({ path, fallback, fit, decodeWidth, alt, priority }: PhotoL
   const [phase, setPhase] = useState<Phase>(() => (instant ? 'loaded' : 'loading'))
   const [fallbackFailed, setFallbackFailed] = useState(false)
   const image = useRef<HTMLImageElement>(null)
+  // The page's largest picture goes first; the others drawn with it wait until it is shown.
+  const [releaseLead] = useState(() => (priority === 'high' && !instant ? holdForLeadPhoto(src) : null))
+  const [started, setStarted] = useState(() => releaseLead !== null || instant || !leadPhotoPending(src))
+  useEffect(() => (started ? undefined : afterLeadPhotos(() => setStarted(true))), [started])
+  useEffect(() => () => releaseLead?.(), [releaseLead])
 
   useLayoutEffect(() => {
     // The browser may have the picture decoded already (another view showed it): then it is
@@ -86,9 +92,11 @@ function PhotoLayers({ path, fallback, fit, decodeWidth, alt, priority }: PhotoL
       setInstant(true)
       setPhase('loaded')
       rememberShownPhoto(src)
+      releaseLead?.()
     }
-  }, [src])
+  }, [src, releaseLead])
 
+  if (!started) return null
   if (phase === 'failed') {
     if (fallback === '' || fallback === path || fallbackFailed) return null
     return (
@@ -105,7 +113,8 @@ function PhotoLayers({ path, fallback, fit, decodeWidth, alt, priority }: PhotoL
     )
   }
 
-  const fades = !instant && !ctx.animationsDisabled
+  // The lead shows the moment it is decoded: a fade would hold back the page's main picture.
+  const fades = !instant && !ctx.animationsDisabled && releaseLead === null
   return (
     <img
       ref={image}
@@ -121,8 +130,22 @@ function PhotoLayers({ path, fallback, fit, decodeWidth, alt, priority }: PhotoL
       onLoad={() => {
         rememberShownPhoto(src)
         setPhase('loaded')
+        // the others start once the lead is painted, so they never share the line with it
+        if (releaseLead !== null) afterPainted(image.current, releaseLead)
       }}
-      onError={() => setPhase('failed')}
+      onError={() => {
+        releaseLead?.()
+        setPhase('failed')
+      }}
     />
   )
+}
+
+/** Calls `then` once `element`'s picture is decoded and a frame showing it has been drawn. */
+function afterPainted(element: HTMLImageElement | null, then: () => void): void {
+  const decoded = element !== null && typeof element.decode === 'function' ? element.decode() : Promise.resolve()
+  decoded
+    .catch(() => undefined)
+    .then(() => requestAnimationFrame(() => requestAnimationFrame(then)))
+    .catch(then)
 }

@@ -177,6 +177,41 @@ describe('NetworkPhoto', () => {
   })
 })
 
+describe('the lead photo', () => {
+  const lead = (container: HTMLElement, path: string) => container.querySelector<HTMLImageElement>(`img[src="${path}"]`)
+
+  it('goes first: the others drawn with it start once it is shown, one of the same picture at once, and it shows without a fade', async () => {
+    const [first, other] = [freshPhoto(), freshPhoto()]
+    const { container } = await show(
+      <>
+        <NetworkPhoto path={first} fit="cover" priority="high" />
+        <NetworkPhoto path={other} fit="cover" />
+        <NetworkPhoto path={first} fit="contain" />
+      </>,
+    )
+    expect(images(container).map((image) => image.getAttribute('src'))).toEqual([first, first])
+    fireEvent.load(lead(container, first) as HTMLImageElement)
+    expect(lead(container, first)?.style.transition).toBe('none')
+    await vi.waitFor(() => expect(lead(container, other)).not.toBeNull())
+  })
+
+  it.each([
+    [
+      'fails',
+      (view: { container: HTMLElement; unmount: () => void }, path: string) =>
+        fireEvent.error(lead(view.container, path) as HTMLImageElement),
+    ],
+    ['is taken off screen', (view: { container: HTMLElement; unmount: () => void }) => view.unmount()],
+  ])('lets the others go when it %s', async (_name, end) => {
+    const [first, other] = [freshPhoto(), freshPhoto()]
+    const leadView = await show(<NetworkPhoto path={first} fit="cover" priority="high" />)
+    const otherView = await show(<NetworkPhoto path={other} fit="cover" />)
+    expect(lead(otherView.container, other)).toBeNull()
+    end(leadView, first)
+    await vi.waitFor(() => expect(lead(otherView.container, other)).not.toBeNull())
+  })
+})
+
 describe('ListingPhoto', () => {
   const listing = { id: 'l-42', make: 'Toyota', model: 'Camry', vehicle: 'car', bodyType: 'suv', heavyType: null } as const
   const tintOf = (seed: number) => cssColor(placeholderTint(seed, false))

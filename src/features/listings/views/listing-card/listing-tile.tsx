@@ -54,6 +54,8 @@ import styles from './listing-tile.module.css'
 
 export interface ListingTileProps {
   readonly listing: ListingRecord
+  /** The page's first card: its first photo is the largest picture the page opens with. */
+  readonly lead?: boolean
 }
 
 export interface BadgeLook {
@@ -113,9 +115,10 @@ interface PhotoStripProps {
   readonly onOpen: (photo: number) => void
   /** Holds the first photo's page while it is the one on show, for the photo to fly from. */
   readonly firstShown: RefObject<HTMLDivElement | null>
+  readonly lead: boolean
 }
 
-function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
+function PhotoStrip({ listing, onOpen, firstShown, lead }: PhotoStripProps) {
   const { l10n } = useViewContext()
   const photos = listingPhotos(listing)
   const [page, setPage] = useState(0)
@@ -155,7 +158,7 @@ function PhotoStrip({ listing, onOpen, firstShown }: PhotoStripProps) {
           >
             {/* Only the page on show and those beside it load their photo. */}
             {(index === page || (besideShown && Math.abs(index - page) === 1)) && (
-              <ListingPhoto listing={listing} index={index} fit="cover" />
+              <ListingPhoto listing={listing} index={index} fit="cover" priority={lead && index === 0 ? 'high' : undefined} />
             )}
           </div>
         ))}
@@ -268,7 +271,7 @@ function shareFromCard(share: ShareViewContext, listing: ListingRecord): Promise
   )
 }
 
-export function ListingTile({ listing }: ListingTileProps) {
+export function ListingTile({ listing, lead = false }: ListingTileProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
@@ -315,7 +318,7 @@ export function ListingTile({ listing }: ListingTileProps) {
       data-listing={id}
     >
       <div className={styles.photoArea}>
-        <PhotoStrip listing={listing} onOpen={open} firstShown={firstPhoto} />
+        <PhotoStrip listing={listing} onOpen={open} firstShown={firstPhoto} lead={lead} />
         {badges.length > 0 && (
           <div className={styles.badges}>
             {badges.map((kind) => (

@@ -44,7 +44,7 @@ import { usePassiveTouch } from '@/ui/behaviours/use-passive-touch'
 import { EmptyStateView } from '@/ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '@/ui/screen-state'
+import { FRAME_MS, useAfterFirstFrame, useMountedRef, usePastFirstFrame } from '@/ui/screen-state'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { allKnownPlaces, placesOfMarket } from '@/features/places'
@@ -122,6 +122,16 @@ function feedCard<P extends object>(pick: (module: FeedCardsModule) => Component
 
 const FeedPlaceCard = feedCard((module) => module.FeedPlaceCard)
 const FeedPromotionCard = feedCard((module) => module.FeedPromotionCard)
+const HomeRentalShortcutSlot = feedCard((module) => module.HomeRentalShortcutSlot)
+
+/** The rental tile above the feed comes with the feed's other cards, after the first frame. */
+function HomeRentalShortcutEntry() {
+  return usePastFirstFrame() ? (
+    <Suspense fallback={null}>
+      <HomeRentalShortcutSlot />
+    </Suspense>
+  ) : null
+}
 
 /**
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
@@ -497,6 +507,7 @@ export function HomeScreen() {
             <HomeCategoryRow />
             <HomeQuickFilterRow />
           </Suspense>
+          <HomeRentalShortcutEntry />
           {part}
         </div>
       </div>

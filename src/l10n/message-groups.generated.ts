@@ -1639,6 +1639,7 @@ export type MessageGroups = {
     readonly reqKeep: PlainEntry
     readonly reqRated: PlainEntry
     readonly reqCancelled: PlainEntry
+    readonly reqRefresh: PlainEntry
   }
   readonly navigation: {
     readonly navHome: PlainEntry

@@ -2301,6 +2301,7 @@ export type MessageGroups = {
     readonly rentChangePeriod: PlainEntry
     readonly rentFilters: PlainEntry
     readonly rentCarsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentPeriodNext: PlainEntry
   }
   readonly 'request-form': {
     readonly reqYourName: PlainEntry

@@ -55,7 +55,7 @@ export function CategoryPlacesSection({ kind }: { readonly kind: PlaceKind }) {
         <Icon size={22} aria-hidden="true" />
         {placeKindLabel(l10n, kind)}
       </h2>
-      <ul className={`${styles.strip} ${styles.placeStrip}`}>
+      <ul className={styles.strip}>
         {places.slice(0, STRIP_LIMIT).map((place) => (
           <li key={place.id} className={styles.placeCard}>
             <ExplorePlaceCard place={place} badge={null} distance={null} />

@@ -34,6 +34,7 @@ import {
   postBusinessItem,
   postBusinessPhoto,
   postCompanyPhoto,
+  postDemoBusinessSettings,
 } from './handlers/business-owner.ts'
 import { deletePushToken, postPushToken } from './handlers/push-tokens.ts'
 import { deleteSaved, postSaved } from './handlers/saved.ts'
@@ -353,6 +354,7 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/__demo/fault', deleteServiceFault),
   route('POST', '/__demo/feed-size', postFeedSize),
   route('POST', '/__demo/listings', postListingChange),
+  route('POST', '/__demo/business-settings', postDemoBusinessSettings),
 ]
 
 const SERVICE_PREFIX = '/v1/'

@@ -2,7 +2,8 @@
 // for a changed period and filtered by gearbox, a booking at the demo company while signed out
 // with a typed phone, then, signed in, a booking at a real company that lands on the customer's
 // requests and is cancelled there after a question; an order of two tyres from a tyre shop's
-// page, and a question to a dealer from its page.
+// page, and a question to a dealer from its page; the pinned sections of explore and the home
+// screen's tile, once the service switches them on, lead to the rental companies.
 
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -84,17 +85,32 @@ describe('renting a car', () => {
     expect(await fleet.getByTestId('rent-days').textContent()).toBe('Rental days: 3')
     expect(await fleet.getByTestId('rent-demo').isVisible()).toBe(true)
 
-    // a week instead of three days: the fleet asks the service for that period
+    // a week instead of three days, picked as the days and then the two times: the fleet asks
+    // the service for that period
     await fleet.getByTestId('rent-dates').click()
     const returnDay = page.getByTestId('period-returnDay')
     const pickUpDay = await page.getByTestId('period-pickUpDay').inputValue()
     await returnDay.fill(dayAfter(pickUpDay, 7))
+    await page.getByTestId('period-next').click()
+    const pickUpTime = page.getByTestId('period-pickUp-time')
+    expect(await pickUpTime.getByTestId('period-time').inputValue()).toBe('10:00')
+    await pickUpTime.getByTestId('period-time-ok').click()
+    const returnTime = page.getByTestId('period-return-time')
+    await returnTime.getByTestId('period-time').fill('09:00')
     const reloaded = page.waitForRequest(
       (request) => new URL(request.url()).pathname === '/v1/businesses/az-rental-demo' && new URL(request.url()).searchParams.has('from'),
     )
-    await page.getByTestId('period-apply').click()
+    await returnTime.getByTestId('period-time-ok').click()
     await reloaded
     await expect.poll(() => fleet.getByTestId('rent-days').textContent()).toBe('Rental days: 7')
+
+    // the cover scrolls away under the bar, which stays at the top with the company's name
+    await page.mouse.wheel(0, 900)
+    await expect.poll(() => fleet.getByTestId('rent-header').evaluate((header) => header.getBoundingClientRect().top)).toBe(-134)
+    const bar = fleet.getByTestId('rent-header').locator('header')
+    expect(await bar.evaluate((header) => header.getBoundingClientRect().top)).toBe(0)
+    expect(await bar.locator('h1').textContent()).not.toBe('')
+    await page.mouse.wheel(0, -900)
 
     await fleet.locator('[data-filter="manual"]').click()
     await expect.poll(() => fleet.getByTestId('rent-count').textContent()).toBe('1 car')
@@ -130,6 +146,38 @@ describe('renting a car', () => {
     await signedIn.getByTestId('confirm-yes').click()
     await expect.poll(() => booking.getAttribute('data-status')).toBe('cancelled')
     expect(await booking.getByTestId('request-cancel').count()).toBe(0)
+
+    // the list is asked for again from its bar
+    const again = signedIn.waitForRequest((request) => new URL(request.url()).pathname === '/v1/me/requests')
+    await mine.getByTestId('my-requests-refresh').click()
+    await again
+    await expect.poll(() => mine.getByTestId('my-requests-refresh').isEnabled()).toBe(true)
+    expect(await booking.getAttribute('data-status')).toBe('cancelled')
+  })
+
+  it('leads from the pinned sections of explore and from the home tile to the rental companies', async () => {
+    const request = phone.context().request
+    await request.post(`${baseUrl}/__demo/reset`)
+    await request.post(`${baseUrl}/__demo/business-settings`, {
+      data: { homeShortcut: true, explore: { pinned: ['plates', 'rental', 'wash'] } },
+    })
+    const explore = await open('/discovery')
+    const rental = explore.locator(`${MAIN} [data-section="rental"]`)
+    await rental.waitFor()
+    expect(
+      await explore.locator(`${MAIN} [data-section]`).evaluateAll((sections) => sections.map((s) => s.getAttribute('data-section'))),
+    ).toEqual(['rental', 'category-wash'])
+    expect(await rental.locator('[data-rental-company] a').first().getAttribute('href')).toBe('/rent/az-rental-1?src=explore')
+    await rental.getByTestId('rent-see-all').click()
+    await expect.poll(() => new URL(explore.url()).pathname + new URL(explore.url()).search).toBe('/rent?src=explore')
+
+    const home = await open('/')
+    const tile = home.locator(`${MAIN} [data-testid="home-rental-shortcut"]`)
+    expect(await tile.textContent()).toMatch(/^Rent a carfrom .+\/day$/)
+    await tile.click()
+    await expect.poll(() => new URL(home.url()).pathname + new URL(home.url()).search).toBe('/rent?src=home')
+    const card = home.locator(`${MAIN} [data-screen="RentalCompaniesScreen"] [data-rental-company="az-rental-1"] a`)
+    expect(await card.getAttribute('href')).toBe('/rent/az-rental-1?src=home')
   })
 
   it('orders two items from a tyre shop and messages a dealer, signed in', async () => {

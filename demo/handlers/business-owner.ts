@@ -1,6 +1,8 @@
 // The business owner's side of the demo: applications for a new business (a rental company's
 // or a business page's), each signed-in number's own businesses with their pages, items and
-// photos, and the service-wide business settings. "/__demo/reset" forgets them all.
+// photos, and the service-wide business settings (which "/__demo/business-settings" changes, to
+// show the explore page's pinned sections and the home screen's rental tile). "/__demo/reset"
+// forgets them all.
 //
 // POST "/v1/businesses/applications": one application per number ("already_applied" for the
 // second); "signup_closed" while the settings close the sign-up. The new business is pending.
@@ -173,6 +175,22 @@ export const deleteBusinessItem: DemoHandler = (context) => {
 }
 
 export const getBusinessSettings: DemoHandler = () => jsonResponse(settings)
+
+/**
+ * POST "/__demo/business-settings" (tooling): takes the given members of the settings, such as
+ * `{"homeShortcut": true, "explore": {"pinned": ["rental", "wash"]}}`, until the demo's reset.
+ */
+export const postDemoBusinessSettings: DemoHandler = async (context) => {
+  const body = await bodyOf(context.request)
+  if (body === null) return errorResponse(400, 'bad_request')
+  const explore = body.explore
+  settings = {
+    ...settings,
+    ...body,
+    explore: { ...(settings.explore as Record<string, unknown>), ...(typeof explore === 'object' && explore !== null ? explore : {}) },
+  }
+  return jsonResponse(settings)
+}
 
 // The administrator's side: POST "/v1/admin/businesses" creates a business with every field the
 // body gives; PATCH "/v1/admin/businesses/:id" changes any field of a created or an owned one.

@@ -1639,6 +1639,7 @@ export type MessageGroups = {
     readonly reqKeep: PlainEntry
     readonly reqRated: PlainEntry
     readonly reqCancelled: PlainEntry
+    readonly reqRefresh: PlainEntry
   }
   readonly navigation: {
     readonly navHome: PlainEntry
@@ -2300,6 +2301,7 @@ export type MessageGroups = {
     readonly rentChangePeriod: PlainEntry
     readonly rentFilters: PlainEntry
     readonly rentCarsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly rentPeriodNext: PlainEntry
   }
   readonly 'request-form': {
     readonly reqYourName: PlainEntry

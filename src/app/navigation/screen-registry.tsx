@@ -9,7 +9,7 @@ import { accountScreens } from '@/features/account'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { auctionScreens } from '@/features/auctions'
-import { businessScreens } from '@/features/business'
+import { businessScreens, loadBusinessSectionViews } from '@/features/business'
 import { dealScreens } from '@/features/deals'
 import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
@@ -26,6 +26,7 @@ import { sellScreens } from '@/features/sell'
 import { sellingScreens } from '@/features/selling'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { provideBusinessSections } from '@/ui/business-sections-gate'
 import { provideReportDialog } from '@/ui/report-gate'
 
 // The profile tab is a screen like the others: its own download, fetched when the tab first opens.
@@ -34,6 +35,9 @@ const ProfilePage = lazy(() => import('./profile-page').then((module) => ({ defa
 // Features below the listings report through the gate; every screen that offers a report comes
 // with this table, so the gate is filled when it loads, off the start-up code.
 provideReportDialog(openReportWithTexts)
+// Explore and the home screen show the business directory's sections through their gate, in
+// the same way: their views download with their texts when a slot first shows.
+provideBusinessSections(loadBusinessSectionViews)
 
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfilePage }
 

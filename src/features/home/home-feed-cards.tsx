@@ -1,6 +1,8 @@
 // The cards of the feed's entries other than listings: a live stream or a promoted business as
-// a place story card, and a promotion as a sponsored photo card that counts its impression.
+// a place story card, and a promotion as a sponsored photo card that counts its impression; and
+// the slot of the rental tile above the feed.
 
+import { useAtomValue } from 'jotai'
 import { joinPath } from '@/core/navigation/location'
 import { openPromotion } from '@/core/links/open-promotion'
 import { resolveApiUrl } from '@/core/media'
@@ -8,13 +10,14 @@ import type { Promotion } from '@/core/promotions/promotion-record'
 import type { AppLocalizations } from '@/l10n'
 import { placeKindLabelKeys } from '@/l10n/place-kind-labels'
 import { usePromotionImpression } from '@/state/promotions'
+import { BusinessSectionSlot } from '@/ui/business-sections-gate'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { argb, white } from '@/ui/theme/colors'
 import { legibleFill } from '@/ui/theme/legible-color'
 import { useViewContext } from '@/ui/view-context'
 import { SponsoredBanner } from '@/ui/views/chrome/sponsored-banner'
 import { NetworkPhoto } from '@/ui/views/photos'
-import type { DirectoryPlace } from '@/features/places'
+import { businessSettingsProvider, type DirectoryPlace } from '@/features/places'
 import { PlaceStoryCard, type PlaceStoryCardProps } from './place-story-card'
 import styles from './home-screen.module.css'
 
@@ -76,4 +79,10 @@ export function FeedPromotionCard({ promotion, fill }: { readonly promotion: Pro
       />
     </div>
   )
+}
+
+/** The "Rent a car" tile above the feed; its code and texts are fetched only once the service switches it on. */
+export function HomeRentalShortcutSlot() {
+  const on = useAtomValue(businessSettingsProvider.state).value?.homeShortcut === true
+  return on ? <BusinessSectionSlot section="HomeRentalShortcut" /> : null
 }

@@ -125,6 +125,18 @@ function feedCard<P extends object>(pick: (module: FeedCardsModule) => Component
 
 const FeedPlaceCard = feedCard((module) => module.FeedPlaceCard)
 const FeedPromotionCard = feedCard((module) => module.FeedPromotionCard)
+const HomeRentalShortcutSlot = feedCard((module) => module.HomeRentalShortcutSlot)
+
+/** The rental tile above the feed comes with the feed's other cards, after the first card's photo. */
+function HomeRentalShortcutEntry() {
+  const [shown, setShown] = useState(false)
+  useAfterFirstFrame(() => afterLeadPhotos(() => setShown(true)))
+  return shown ? (
+    <Suspense fallback={null}>
+      <HomeRentalShortcutSlot />
+    </Suspense>
+  ) : null
+}
 
 /**
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
@@ -509,6 +521,7 @@ export function HomeScreen() {
             <HomeCategoryRow />
             <HomeQuickFilterRow />
           </Suspense>
+          <HomeRentalShortcutEntry />
           {part}
         </div>
       </div>

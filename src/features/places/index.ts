@@ -46,6 +46,7 @@ export {
   type WeeklyHours,
 } from './hours/opening-hours'
 export { ExploreScreen, PlaceCategoryScreen, placeScreens } from './place-screens'
+export { ExplorePlaceCard } from './explore/explore-place-card'
 export { SavedPlaceRow } from './saved/saved-place-row'
 export { dayNames, WeeklyHoursEditor, hoursSummaryTexts } from './hours/weekly-hours-editor'
 export { MyBusinessSummary, type MyBusinessSummaryProps } from './business/my-business-summary'

@@ -9,11 +9,13 @@ function Scroller({ refreshing, refreshed }: { readonly refreshing: boolean; rea
   return <div ref={ref} data-testid="scroller" data-pull={pull} />
 }
 
-function setup({ refreshing = false, scrollTop = 0 } = {}) {
+function setup({ refreshing = false, scrollTop = 0, pageScrollTop = 0 } = {}) {
   const refreshed: string[] = []
   render(<Scroller refreshing={refreshing} refreshed={refreshed} />)
   const scroller = screen.getByTestId('scroller')
   Object.defineProperty(scroller, 'scrollTop', { configurable: true, writable: true, value: scrollTop })
+  // the box around it, as the document is around a page that scrolls with it
+  Object.defineProperty(scroller.parentElement, 'scrollTop', { configurable: true, writable: true, value: pageScrollTop })
   const touch = (clientY: number) => ({ touches: [{ clientY }] })
   const drag = (...ys: number[]) => {
     const [first, ...rest] = ys
@@ -60,6 +62,7 @@ describe('usePullToRefresh', () => {
 
   it.each([
     ['the scroller is not at its top', { scrollTop: 10 }],
+    ['the page around it is scrolled down', { pageScrollTop: 300 }],
     ['a refresh is under way', { refreshing: true }],
   ])('starts no pull while %s', (_label, options) => {
     const { drag, release, pull, refreshed } = setup(options)

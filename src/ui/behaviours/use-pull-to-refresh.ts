@@ -18,6 +18,15 @@ export function pullTravel(startY: number, y: number): number {
   return Math.min(PULL_MAX, Math.max(0, (y - startY) * PULL_DAMPING))
 }
 
+/**
+ * Whether the scroller and every box around it are scrolled to their top: a page that scrolls
+ * with the document is at its top only while the document is.
+ */
+function atTop(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) if (node.scrollTop > 0) return false
+  return true
+}
+
 export interface PullToRefresh {
   /** The indicator's travel in CSS pixels; 0 when no pull is under way. */
   readonly pull: number
@@ -39,14 +48,15 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, refres
   usePassiveTouch(scroller, {
     onTouchStart: (event) => {
       const touch = event.touches[0]
-      const atTop = (scroller.current?.scrollTop ?? 1) <= 0
-      start.current = atTop && !refreshing && event.touches.length === 1 && touch !== undefined ? touch.clientY : null
+      const element = scroller.current
+      start.current =
+        element !== null && atTop(element) && !refreshing && event.touches.length === 1 && touch !== undefined ? touch.clientY : null
       travel.current = 0
     },
     onTouchMove: (event) => {
       const touch = event.touches[0]
       if (start.current === null || touch === undefined) return
-      if ((scroller.current?.scrollTop ?? 0) > 0) {
+      if (scroller.current !== null && !atTop(scroller.current)) {
         reset()
         return
       }

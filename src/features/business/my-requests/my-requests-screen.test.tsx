@@ -141,4 +141,52 @@ describe('MyRequestsScreen', () => {
     expect(screen.getByText('Requests and bookings you send to businesses show here')).toBeTruthy()
     expect(fetch.paths('GET')).not.toContain('/v1/me/requests')
   })
+
+  describe('loading the list again', () => {
+    const pullDown = (element: HTMLElement) => {
+      act(() => void fireEvent.touchStart(element, { touches: [{ clientY: 100 }] }))
+      act(() => void fireEvent.touchMove(element, { touches: [{ clientY: 300 }] }))
+      act(() => void fireEvent.touchEnd(element, { touches: [] }))
+    }
+    const screenRoot = () => document.querySelector<HTMLElement>('[data-screen="MyRequestsScreen"]')!
+    const ids = () => [...document.querySelectorAll('[data-request]')].map((entry) => entry.getAttribute('data-request'))
+
+    it.each([
+      ['a pull from the top', () => pullDown(screenRoot())],
+      ["the app bar's button", () => fireEvent.click(screen.getByTestId('my-requests-refresh'))],
+    ])('%s shows what the service now lists, with its indicator until the answer is in', async (_, refresh) => {
+      const { fetch, loads } = service(
+        [{ id: 'r1', status: 'new', businessId: 'b1' }],
+        [
+          { id: 'r2', status: 'new', businessId: 'b1' },
+          { id: 'r1', status: 'accepted', businessId: 'b1' },
+        ],
+      )
+      let answer = () => undefined as void
+      const held = new Promise<void>((resolve) => (answer = resolve))
+      await show(fetch)
+      fetch.delay('GET', '/v1/me/requests', held, { times: 1 })
+      expect(ids()).toEqual(['r1'])
+      refresh()
+      await act(() => settle())
+      expect(screen.getByTestId('my-requests-refreshing')).toBeTruthy()
+      // a second pull while the first runs asks for nothing more
+      pullDown(screenRoot())
+      answer()
+      await act(() => settle())
+      expect(ids()).toEqual(['r2', 'r1'])
+      expect(loads()).toBe(2)
+      expect(screen.queryByTestId('my-requests-refreshing')).toBeNull()
+    })
+
+    it('keeps the list on screen and says so when it cannot be loaded again', async () => {
+      const { fetch } = service([{ id: 'r1', status: 'new', businessId: 'b1' }])
+      await show(fetch)
+      fetch.fail('GET', '/v1/me/requests', 503)
+      fireEvent.click(screen.getByTestId('my-requests-refresh'))
+      await act(() => settle())
+      expect(ids()).toEqual(['r1'])
+      expect(screen.getByText("Couldn't load this")).toBeTruthy()
+    })
+  })
 })

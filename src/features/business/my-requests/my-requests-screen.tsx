@@ -1,10 +1,11 @@
 // The customer's own requests to businesses: each with its business, status, details and the
 // business's messages, and the two things a customer may do: cancel an open request (after a
-// question) and rate a finished one once. A failed load offers a retry; nothing is changed on
-// the phone before the service has answered.
+// question) and rate a finished one once. A pull from the top, or the app bar's button, loads
+// the list again. A failed load offers a retry; nothing is changed on the phone before the
+// service has answered.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { cancelMyRequest, isCancellableStatus, rateMyRequest, type BusinessRequest } from '@/core/api/endpoints/requests'
 import { localizeSeedText } from '@/core/format/seed-text'
@@ -12,9 +13,20 @@ import { describeBookingError } from '@/l10n/describe-booking-error'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
 import { myRequestsProvider } from '@/state/local-lists'
+import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import { CarRentalIcon, EventAvailableIcon, HelpIcon, InventoryIcon, ReceiptIcon, RvHookupOutlinedIcon, StarOutlinedIcon } from '@/ui/icons'
+import {
+  CarRentalIcon,
+  EventAvailableIcon,
+  HelpIcon,
+  InventoryIcon,
+  ReceiptIcon,
+  RefreshIcon,
+  RvHookupOutlinedIcon,
+  StarOutlinedIcon,
+} from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -166,12 +178,61 @@ export function MyRequestTile({ request }: { readonly request: BusinessRequest }
 
 export function MyRequestsScreen() {
   const { l10n } = useViewContext()
+  const store = useStore()
+  const mounted = useMountedRef()
+  const showSnack = useSetAtom(showSnackTextAsync)
   const state = useAtomValue(myRequestsProvider.state)
   const reload = useSetAtom(myRequestsProvider.atom)
   const list = state.value
+  const root = useRef<HTMLDivElement>(null)
+  const [refreshing, setRefreshing] = useState(false)
+  // The indicator stays until the service has answered; a list on screen stays when the new
+  // one cannot be had, and a snack says so.
+  const refresh = async () => {
+    setRefreshing(true)
+    try {
+      reload()
+      await store.get(myRequestsProvider.atom)
+    } catch {
+      if (mounted.current && store.get(myRequestsProvider.state).value !== null) void showSnack(l10n.loadFailedTitle)
+    } finally {
+      if (mounted.current) setRefreshing(false)
+    }
+  }
+  const { pull } = usePullToRefresh(root, refreshing, () => void refresh())
+  const indicatorShown = refreshing || pull > 0
   return (
-    <div data-screen="MyRequestsScreen">
-      <AppBar title={l10n.bizMyRequests} />
+    <div data-screen="MyRequestsScreen" ref={root}>
+      <AppBar
+        title={l10n.bizMyRequests}
+        actions={
+          <IconButton
+            icon={RefreshIcon}
+            label={l10n.reqRefresh}
+            onClick={() => void refresh()}
+            disabled={refreshing}
+            aria-busy={refreshing ? true : undefined}
+            data-testid="my-requests-refresh"
+          />
+        }
+      />
+      {indicatorShown && (
+        <div
+          className={styles.refresh}
+          style={{
+            opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER),
+            transform: `translateY(${refreshing ? 0 : pull - PULL_TRIGGER}px)`,
+          }}
+          data-testid="my-requests-refreshing"
+        >
+          <span
+            className={`progress-spinner ${styles.smallSpinner}`}
+            role="progressbar"
+            aria-label={l10n.reqRefresh}
+            style={refreshing ? undefined : { animation: 'none', transform: `rotate(${pull * 4}deg)` }}
+          />
+        </div>
+      )}
       <div className={styles.list}>
         {list === null && state.error !== null && !state.loading ? (
           <OfflineRetryPanel onRetry={() => void reload()} />

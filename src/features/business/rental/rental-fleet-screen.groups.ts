@@ -15,6 +15,8 @@ export const rentalFleetScreenGroups = groupsOf(
     'seller-card',
     'place-page',
     'filter-labels',
+    'listing-actions',
+    'failure-notices',
   ] as const satisfies readonly MessageGroupName[],
   linkGroups,
   photoViewerGroups,

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
+import { provideReportDialog } from '@/ui/report-gate'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { RentalFleetScreen } from './rental-fleet-screen'
@@ -55,5 +56,81 @@ describe('RentalFleetScreen', () => {
     await act(() => settle())
     expect(screen.getByTestId('rental-availability').textContent).toBe('Not free on these dates')
     expect((screen.getByTestId('rent-request') as HTMLButtonElement).disabled).toBe(true)
+  })
+
+  it('takes a new period in three steps, the days and then each time, and asks for the cars free in it', async () => {
+    const fetch = demoFetch()
+    const view = await show(fetch, 'az-rental-1')
+    const pickUpDay = () => screen.getByTestId('period-pickUpDay') as HTMLInputElement
+    fireEvent.click(screen.getByTestId('rent-dates'))
+    await act(() => settle())
+    const start = pickUpDay().value
+    const [y, m, d] = start.split('-').map(Number)
+    const plus = (days: number) => {
+      const date = new Date(y!, m! - 1, d! + days)
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
+    }
+    fireEvent.input(screen.getByTestId('period-returnDay'), { target: { value: plus(5) } })
+    fireEvent.click(screen.getByTestId('period-next'))
+    await act(() => settle())
+    // the pick-up time, starting at the old one
+    expect(within(screen.getByTestId('period-pickUp-time')).getByText('Pick-up')).toBeTruthy()
+    expect((screen.getByTestId('period-time') as HTMLInputElement).value).toBe('10:00')
+    fireEvent.input(screen.getByTestId('period-time'), { target: { value: '18:30' } })
+    fireEvent.click(screen.getByTestId('period-time-ok'))
+    await act(() => settle())
+    expect(within(screen.getByTestId('period-return-time')).getByText('Return')).toBeTruthy()
+    fireEvent.input(screen.getByTestId('period-time'), { target: { value: '09:00' } })
+    fireEvent.click(screen.getByTestId('period-time-ok'))
+    await act(() => settle())
+    const asked = fetch.requests.filter((r) => r.path === '/v1/businesses/az-rental-1').at(-1)
+    const query = new URL(asked?.url ?? '').searchParams
+    expect(new Date(query.get('from') ?? '')).toEqual(new Date(y!, m! - 1, d!, 18, 30))
+    expect(new Date(query.get('to') ?? '')).toEqual(new Date(y!, m! - 1, d! + 5, 9, 0))
+    // 4 days and 14 and a half hours
+    expect(screen.getByTestId('rent-days').textContent).toBe(view.l10n.rentDuration(5))
+  })
+
+  it("keeps the period when the days' sheet is closed", async () => {
+    const fetch = demoFetch()
+    await show(fetch, 'az-rental-1')
+    const loads = () => fetch.requests.filter((r) => r.path === '/v1/businesses/az-rental-1').length
+    fireEvent.click(screen.getByTestId('rent-dates'))
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('button', { name: 'Close sheet' }))
+    await act(() => settle())
+    expect(screen.queryByTestId('period-time')).toBeNull()
+    expect(loads()).toBe(1)
+    expect(screen.getByTestId('rent-days').textContent).toBe('Rental days: 3')
+  })
+
+  it('reports the company as a business of its market, a demo company as a sample', async () => {
+    const reported: unknown[] = []
+    const withdraw = provideReportDialog((target) => {
+      reported.push(target)
+      return Promise.resolve()
+    })
+    try {
+      for (const id of ['az-rental-1', 'az-rental-demo']) {
+        const view = await show(demoFetch(), id)
+        fireEvent.click(within(screen.getByTestId('rent-report')).getByText('Report'))
+        await act(() => settle())
+        view.unmount()
+      }
+    } finally {
+      withdraw()
+    }
+    expect(reported).toEqual([
+      { kind: 'business', targetId: 'az-rental-1', market: 'AZ', sample: false },
+      { kind: 'business', targetId: 'az-rental-demo', market: 'AZ', sample: true },
+    ])
+  })
+
+  it('shows where the company is on a small map, which opens the maps', async () => {
+    const { platform, l10n } = await show(demoFetch(), 'az-rental-1')
+    expect(screen.getByTestId('location-preview')).toBeTruthy()
+    fireEvent.click(screen.getByText(l10n.opensInMaps))
+    await act(() => settle())
+    expect(platform.fakes.launcher.launched.at(-1)?.url).toContain('40.3777')
   })
 })

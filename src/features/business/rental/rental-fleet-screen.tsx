@@ -14,7 +14,7 @@ import { platform } from '@/platform/platform'
 import { useElementSize } from '@/ui/behaviours/use-element-size'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import { ArrowForwardIcon, CarRentalIcon, DirectionsCarIcon, InfoOutlinedIcon, LocationOnOutlinedIcon } from '@/ui/icons'
+import { ArrowForwardIcon, CarRentalIcon, DirectionsCarIcon, FlagIcon, InfoOutlinedIcon, LocationOnOutlinedIcon } from '@/ui/icons'
 import { contactByPhone, openInMaps, useLinkContext } from '@/ui/links'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useOverlayTitleId } from '@/ui/overlay'
@@ -28,6 +28,9 @@ import { ContactButton } from '@/ui/views/badges'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
+import { LocationPreview } from '@/ui/views/location/location-preview'
+import { MenuRow } from '@/ui/views/menu/menu-row'
+import { openReport } from '@/ui/report-gate'
 import { resolveMediaUrl } from '@/features/places'
 import { businessCoverUrl, daysLeftRoundedUp, itemAvailable, normalizeBookingSource } from '../business-functions'
 import { RequestDisclaimerNote } from '../views/request-views'
@@ -35,16 +38,15 @@ import { BusinessAvatar, CoverPhoto, LabelledValue, RatingLine, RentalCarSheet, 
 import { openRentalBooking } from './rental-booking-form'
 import { rentalBusinessProvider } from './rental-data'
 import {
-  applyPickedPeriod,
   bodyTypeChoices,
-  dayText,
   defaultRentalPeriod,
   filterRentalCars,
   maxDayPriceOf,
   NO_RENTAL_FILTERS,
   priceRange,
-  timeText,
-  type PickedPeriod,
+  pickBookingPeriod,
+  type DayRange,
+  type PeriodPickers,
   type RentalFilters,
   type RentalPeriod,
 } from './rental-period'
@@ -52,19 +54,22 @@ import styles from './rental.module.css'
 
 const DEMO_GREY = argb(0xff9fb0c4)
 
-function PeriodSheet({ period, onDone }: { readonly period: RentalPeriod; readonly onDone: (picked: PickedPeriod) => void }) {
+function DaysSheet({
+  initial,
+  first,
+  last,
+  onDone,
+}: {
+  readonly initial: DayRange
+  readonly first: string
+  readonly last: string
+  readonly onDone: (days: DayRange) => void
+}) {
   const { l10n } = useViewContext()
   const titleId = useOverlayTitleId()
   const id = useId()
-  const today = dayText(new Date(platform().clock.now()))
-  const last = dayText(new Date(platform().clock.now() + 365 * 86_400_000))
-  const [picked, setPicked] = useState<PickedPeriod>({
-    pickUpDay: dayText(period.pickUpAt),
-    pickUpTime: timeText(period.pickUpAt),
-    returnDay: dayText(period.returnAt),
-    returnTime: timeText(period.returnAt),
-  })
-  const field = (key: keyof PickedPeriod, label: string, type: 'date' | 'time') => (
+  const [days, setDays] = useState<DayRange>(initial)
+  const field = (key: keyof DayRange, label: string, min: string) => (
     <div className={styles.field}>
       <label htmlFor={`${id}-${key}`} className={textClass.label13}>
         {label}
@@ -73,14 +78,16 @@ function PeriodSheet({ period, onDone }: { readonly period: RentalPeriod; readon
         <input
           id={`${id}-${key}`}
           className={`text-field-input ${textClass.body17}`}
-          type={type}
-          min={type === 'date' ? today : undefined}
-          max={type === 'date' ? last : undefined}
-          data-testid={`period-${key}`}
-          value={picked[key]}
+          type="date"
+          min={min}
+          max={last}
+          required
+          data-testid={key === 'start' ? 'period-pickUpDay' : 'period-returnDay'}
+          data-autofocus={key === 'start' ? true : undefined}
+          value={days[key]}
           onInput={(event) => {
             const value = event.currentTarget.value
-            setPicked((now) => ({ ...now, [key]: value }))
+            setDays((now) => ({ ...now, [key]: value }))
           }}
         />
       </span>
@@ -91,33 +98,85 @@ function PeriodSheet({ period, onDone }: { readonly period: RentalPeriod; readon
       className={styles.form}
       onSubmit={(event) => {
         event.preventDefault()
-        onDone(picked)
+        onDone(days)
       }}
     >
       <h2 id={titleId} className={textClass.title17}>
         {l10n.rentPeriodTitle}
       </h2>
       <div className={styles.pair}>
-        {field('pickUpDay', l10n.rentPickupDay, 'date')}
-        {field('pickUpTime', l10n.rentPickupTime, 'time')}
+        {field('start', l10n.rentPickupDay, first)}
+        {field('end', l10n.rentReturnDay, days.start !== '' ? days.start : first)}
       </div>
-      <div className={styles.pair}>
-        {field('returnDay', l10n.rentReturnDay, 'date')}
-        {field('returnTime', l10n.rentReturnTime, 'time')}
-      </div>
-      <button type="submit" className={`${buttonClass.filled} ${styles.send}`} data-testid="period-apply">
-        {l10n.rentPeriodApply}
+      <button type="submit" className={`${buttonClass.filled} ${styles.send}`} data-testid="period-next">
+        {l10n.rentPeriodNext}
       </button>
     </form>
   )
 }
 
-/** Asks for a new rental period; the old one when the sheet closes without one. */
-async function pickBookingPeriod(period: RentalPeriod): Promise<RentalPeriod | null> {
-  const picked = await showAppSheet<PickedPeriod>((sheet) => <PeriodSheet period={period} onDone={(value) => sheet.close(value)} />, {
-    fitContent: true,
-  })
-  return picked === null ? null : applyPickedPeriod(period, picked)
+function TimeSheet({
+  initial,
+  step,
+  onDone,
+}: {
+  readonly initial: string
+  readonly step: 'pickUp' | 'return'
+  readonly onDone: (time: string) => void
+}) {
+  const { l10n } = useViewContext()
+  const titleId = useOverlayTitleId()
+  const id = useId()
+  const [time, setTime] = useState(initial)
+  return (
+    <form
+      className={styles.form}
+      data-testid={`period-${step}-time`}
+      onSubmit={(event) => {
+        event.preventDefault()
+        onDone(time)
+      }}
+    >
+      <h2 id={titleId} className={textClass.title17}>
+        {step === 'pickUp' ? l10n.rentPickup : l10n.rentReturn}
+      </h2>
+      <div className={styles.field}>
+        <label htmlFor={id} className={textClass.label13}>
+          {step === 'pickUp' ? l10n.rentPickupTime : l10n.rentReturnTime}
+        </label>
+        <span className="text-field">
+          <input
+            id={id}
+            className={`text-field-input ${textClass.body17}`}
+            type="time"
+            dir="ltr"
+            data-autofocus
+            data-testid="period-time"
+            value={time}
+            onInput={(event) => setTime(event.currentTarget.value)}
+          />
+        </span>
+      </div>
+      <button type="submit" className={`${buttonClass.filled} ${styles.send}`} data-testid="period-time-ok">
+        {step === 'pickUp' ? l10n.rentPeriodNext : l10n.rentPeriodApply}
+      </button>
+    </form>
+  )
+}
+
+/** The period pickers on the overlay stack: a sheet for the days, then one for each time. */
+function periodPickers(isShown: () => boolean): PeriodPickers {
+  return {
+    pickDays: (initial, first, last) =>
+      showAppSheet<DayRange>((sheet) => <DaysSheet initial={initial} first={first} last={last} onDone={(days) => sheet.close(days)} />, {
+        fitContent: true,
+      }),
+    pickTime: (initial, step) =>
+      showAppSheet<string>((sheet) => <TimeSheet initial={initial} step={step} onDone={(time) => sheet.close(time)} />, {
+        fitContent: true,
+      }),
+    isShown,
+  }
 }
 
 function FilterChips({
@@ -193,8 +252,8 @@ function Fleet({
   const root = useRef<HTMLDivElement>(null)
   const { width } = useElementSize(root)
   const columns = columnsFor(width > 0 ? width : 390)
-  const photos = company.photos.map(resolveMediaUrl)
   const headingId = useId()
+  const located = company.lat !== null && company.lng !== null
 
   function openCar(car: PlaceItem): void {
     void showAppSheet<true>(
@@ -218,15 +277,6 @@ function Fleet({
 
   return (
     <div className={styles.fleet} ref={root}>
-      <button
-        type="button"
-        className={styles.cover}
-        disabled={photos.length === 0}
-        aria-label={localizeSeedText(ctx, company.name)}
-        onClick={() => void openPhotoViewer(photos, 0)}
-      >
-        <CoverPhoto path={businessCoverUrl(company)} />
-      </button>
       <div className={styles.headerRow}>
         <BusinessAvatar business={company} size={26} />
         <div className={styles.carTexts}>
@@ -255,8 +305,12 @@ function Fleet({
       <SurfaceCard
         insets={symmetricInsets(14, 12)}
         onTap={() =>
-          void pickBookingPeriod(period).then((picked) => {
-            if (picked !== null && mounted.current) setPeriod(picked)
+          void pickBookingPeriod(
+            period,
+            platform().clock.now(),
+            periodPickers(() => mounted.current),
+          ).then((picked) => {
+            if (picked !== null) setPeriod(picked)
           })
         }
       >
@@ -325,19 +379,20 @@ function Fleet({
           </SurfaceCard>
         </section>
       )}
-      {(company.address !== '' || (company.lat !== null && company.lng !== null)) && (
+      {(company.address !== '' || located) && (
         <section aria-labelledby={`${headingId}-where`}>
           <h2 id={`${headingId}-where`} className={textClass.title15}>
             {l10n.groupLocation}
           </h2>
           <SurfaceCard
             insets={symmetricInsets(14, 12)}
-            onTap={
-              company.lat !== null && company.lng !== null
-                ? () => void openInMaps(links, company.lat ?? 0, company.lng ?? 0, { label: company.name })
-                : undefined
-            }
+            onTap={located ? () => void openInMaps(links, company.lat ?? 0, company.lng ?? 0, { label: company.name }) : undefined}
           >
+            {located && (
+              <span className={styles.mapPreview}>
+                <LocationPreview latitude={company.lat ?? 0} longitude={company.lng ?? 0} height={140} />
+              </span>
+            )}
             <span className={styles.headerRow}>
               <LocationOnOutlinedIcon size={20} aria-hidden="true" />
               <span className={styles.carTexts}>
@@ -367,7 +422,48 @@ function Fleet({
           )}
         </SurfaceCard>
       </section>
+      <SurfaceCard insets={symmetricInsets(0, 0)}>
+        <MenuRow
+          icon={<FlagIcon size={22} />}
+          title={l10n.report}
+          subtitle={l10n.reportSubtitle}
+          testId="rent-report"
+          onClick={() =>
+            void openReport({ kind: 'business', targetId: company.id, market: company.markets[0] ?? null, sample: company.demo })
+          }
+        />
+      </SurfaceCard>
       <RequestDisclaimerNote />
+    </div>
+  )
+}
+
+/**
+ * The company's cover under the bar with the back control and its name: it scrolls away with
+ * the page until only the bar is left, which stays at the top.
+ */
+function CollapsingHeader({ company }: { readonly company: PlaceRecord }) {
+  const ctx = useViewContext()
+  const photos = company.photos.map(resolveMediaUrl)
+  return (
+    <div className={styles.collapsing} data-testid="rent-header">
+      <div className={styles.collapsingBar}>
+        <AppBar title={localizeSeedText(ctx, company.name)} />
+      </div>
+      {photos.length === 0 ? (
+        <div className={styles.cover}>
+          <CoverPhoto path={businessCoverUrl(company)} />
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={styles.cover}
+          aria-label={ctx.l10n.photosCount(photos.length)}
+          onClick={() => void openPhotoViewer(photos, 0)}
+        >
+          <CoverPhoto path={businessCoverUrl(company)} />
+        </button>
+      )}
     </div>
   )
 }
@@ -385,7 +481,7 @@ export function RentalFleetScreen({ args }: { readonly args: { readonly id: stri
   const company = state.value ?? (state.loading ? last : null)
   return (
     <div data-screen="RentalCompanyScreen">
-      <AppBar title={company === null ? undefined : localizeSeedText(ctx, company.name)} />
+      {company === null ? <AppBar /> : <CollapsingHeader company={company} />}
       {company !== null ? (
         <Fleet company={company} period={period} setPeriod={setPeriod} source={args.source} />
       ) : state.loading ? (

@@ -6,7 +6,9 @@ import {
   filterRentalCars,
   maxDayPriceOf,
   NO_RENTAL_FILTERS,
+  pickBookingPeriod,
   priceRange,
+  type PeriodPickers,
   type RentalFilters,
 } from './rental-period'
 
@@ -52,6 +54,61 @@ describe('the rental period', () => {
 
   it('keeps the old period when a day is missing', () => {
     expect(applyPickedPeriod(old, { pickUpDay: '', pickUpTime: '', returnDay: '2027-02-03', returnTime: '' })).toBeNull()
+  })
+})
+
+describe('picking the period', () => {
+  const now = new Date(2027, 0, 9, 15, 0).getTime()
+
+  /** Pickers that answer in turn and note what they were opened with. */
+  function pickers(days: { start: string; end: string } | null, times: readonly (string | null)[], shownUntil = Infinity) {
+    const opened: unknown[] = []
+    let steps = 0
+    const picking: PeriodPickers = {
+      pickDays: (initial, first, last) => {
+        opened.push(['days', initial, first, last])
+        steps += 1
+        return Promise.resolve(days)
+      },
+      pickTime: (initial, step) => {
+        opened.push([step, initial])
+        steps += 1
+        return Promise.resolve(times[steps - 2] ?? null)
+      },
+      isShown: () => steps < shownUntil,
+    }
+    return { picking, opened }
+  }
+
+  it('asks for the days within a year from today, then the pick-up time, then the return time', async () => {
+    const { picking, opened } = pickers({ start: '2027-01-20', end: '2027-01-20' }, ['18:00', '09:00'])
+    const period = await pickBookingPeriod(old, now, picking)
+    expect(opened).toEqual([
+      ['days', { start: '2027-01-10', end: '2027-01-13' }, '2027-01-09', '2028-01-09'],
+      ['pickUp', '10:00'],
+      ['return', '10:00'],
+    ])
+    // one day with a return before the pick-up: a day after the pick-up
+    expect(period).toEqual({ pickUpAt: new Date(2027, 0, 20, 18, 0), returnAt: new Date(2027, 0, 21, 18, 0) })
+  })
+
+  it.each([
+    ['the pick-up time', [null, '12:00'], new Date(2027, 0, 20, 10, 0), new Date(2027, 0, 22, 12, 0)],
+    ['the return time', ['08:15', null], new Date(2027, 0, 20, 8, 15), new Date(2027, 0, 22, 10, 0)],
+  ])('keeps the old time of day when %s is dismissed', async (_, times, pickUpAt, returnAt) => {
+    const { picking } = pickers({ start: '2027-01-20', end: '2027-01-22' }, times)
+    expect(await pickBookingPeriod(old, now, picking)).toEqual({ pickUpAt, returnAt })
+  })
+
+  it.each([
+    ['the days are dismissed', null, Infinity, 1],
+    ['the fleet leaves after the days', { start: '2027-01-20', end: '2027-01-22' }, 1, 1],
+    ['the fleet leaves after the pick-up time', { start: '2027-01-20', end: '2027-01-22' }, 2, 2],
+    ['the fleet leaves after the return time', { start: '2027-01-20', end: '2027-01-22' }, 3, 3],
+  ])('changes nothing when %s', async (_, days, shownUntil, asked) => {
+    const { picking, opened } = pickers(days, ['12:00', '12:00'], shownUntil)
+    expect(await pickBookingPeriod(old, now, picking)).toBeNull()
+    expect(opened).toHaveLength(asked)
   })
 })
 

@@ -119,3 +119,45 @@ export function filterRentalCars(cars: readonly PlaceItem[], filters: RentalFilt
   )
   return [...passing.filter(itemAvailable), ...passing.filter((car) => !itemAvailable(car))]
 }
+
+export interface DayRange {
+  /** Local days as the date field writes them ("2027-01-10"). */
+  readonly start: string
+  readonly end: string
+}
+
+/** The pickers the period is chosen with; each answers null when dismissed. */
+export interface PeriodPickers {
+  /** The days of the rental, between `first` and `last`, starting at `initial`. */
+  readonly pickDays: (initial: DayRange, first: string, last: string) => Promise<DayRange | null>
+  /** A time of day ("10:00"); `step` says which of the two it is. */
+  readonly pickTime: (initial: string, step: 'pickUp' | 'return') => Promise<string | null>
+  /** Whether the fleet is still on screen when a picker closes. */
+  readonly isShown: () => boolean
+}
+
+const YEAR_MS = 365 * 86_400_000
+
+/**
+ * The rental period as the customer picks it: the days first, then the pick-up time, then the
+ * return time. Null when the days' picker is dismissed or the fleet has left the screen; a
+ * dismissed time keeps the old time of day.
+ */
+export async function pickBookingPeriod(period: RentalPeriod, now: number, pickers: PeriodPickers): Promise<RentalPeriod | null> {
+  const days = await pickers.pickDays(
+    { start: dayText(period.pickUpAt), end: dayText(period.returnAt) },
+    dayText(new Date(now)),
+    dayText(new Date(now + YEAR_MS)),
+  )
+  if (days === null || !pickers.isShown()) return null
+  const pickUpTime = await pickers.pickTime(timeText(period.pickUpAt), 'pickUp')
+  if (!pickers.isShown()) return null
+  const returnTime = await pickers.pickTime(timeText(period.returnAt), 'return')
+  if (!pickers.isShown()) return null
+  return applyPickedPeriod(period, {
+    pickUpDay: days.start,
+    pickUpTime: pickUpTime ?? '',
+    returnDay: days.end,
+    returnTime: returnTime ?? '',
+  })
+}

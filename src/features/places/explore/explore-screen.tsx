@@ -50,11 +50,13 @@ import { argb, cssColor, white } from '@/ui/theme/colors'
 import { buttonClass, textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { BusinessSectionSlot } from '@/ui/business-sections-gate'
 import { SelectableTile } from '@/ui/views/cards'
 import { PillButton } from '@/ui/views/chrome'
 import { SponsoredBanner } from '@/ui/views/chrome/sponsored-banner'
 import { NetworkPhoto, placeKindIcons } from '@/ui/views/photos'
 import { mergedDirectory } from '../place-directory'
+import { businessSettingsProvider } from '../business-settings'
 import { loadBusinessesCached, MarketBusinessesStore } from '../market-businesses-store'
 import type { DirectoryPlace } from '../place-record'
 import { exploreSheetsGroups } from './explore-sheets.groups'
@@ -350,6 +352,8 @@ export function ExploreScreen() {
   // watched so the market's business list loads and the screen follows it
   useAtomValue(MarketBusinessesStore.atom)
   const promotionList = useAtomValue(promotionsStateAtom).value
+  // the pinned categories' sections download only when the service pins some
+  const pinnedCategories = useAtomValue(businessSettingsProvider.state).value?.pinned ?? []
   const saveHomeCity = useSetAtom(HomeCityStore.save)
   const searchQuery = useAtomValue(LastSearchStore.atom)
   const setFilterOfSearch = useSetAtom(setSearchFilter)
@@ -689,6 +693,7 @@ export function ExploreScreen() {
         {/* an empty market's state below offers the same two ways in */}
         {!marketEmpty && (
           <>
+            {pinnedCategories.length > 0 && <BusinessSectionSlot section="PinnedCategorySections" />}
             <ExploreSellSection />
             <ExploreBusinessSection />
           </>

@@ -5,6 +5,7 @@ import { companyDashboardScreenGroups } from './dashboard/company-dashboard-scre
 import { companyListingsScreenGroups } from './inventory/company-listings-screen.groups'
 import { companyLeadPageGroups } from './leads/company-lead-page.groups'
 import { leadPipelineScreenGroups } from './leads/lead-pipeline-screen.groups'
+import { marketReportScreenGroups } from './market/market-report-screen.groups'
 
 export const CompanyStaffScreen = lazyWithTexts(
   () => import('./company-team-page').then((module) => ({ default: module.CompanyTeamPage })),
@@ -31,12 +32,18 @@ export const CompanyDashboardScreen = lazyWithTexts(
   companyDashboardScreenGroups,
 )
 
+export const MarketReportScreen = lazyWithTexts(
+  () => import('./market/market-report-screen').then((module) => ({ default: module.MarketReportScreen })),
+  marketReportScreenGroups,
+)
+
 export const companyScreens: ScreenEntries = {
   CompanyStaffScreen,
   CompanyListingsScreen,
   DealerPanelScreen,
   LeadScreen,
   CompanyDashboardScreen,
+  MarketReportScreen,
 }
 
 // The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.

@@ -37,6 +37,7 @@ import { HintActionRow } from '@/ui/views/small-views/small-views'
 import { leadChannelLabel, leadStageLabel } from '../leads/company-lead'
 import { BarListCard, StatTile, StatTileGrid } from '../views/panel-tiles'
 import { CompanyScreenTitle } from '../views/company-screen-title'
+import { PeriodControl, PeriodProgress } from '../views/period-control'
 import styles from './company-dashboard-screen.module.css'
 import {
   companyStatsProvider,
@@ -126,7 +127,6 @@ function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
 
 function DashboardBody({ membership }: { readonly membership: BusinessMembership }) {
   const { l10n } = useViewContext()
-  const ctx = useViewContext()
   const [days, setDays] = useAtom(dashboardDaysProvider)
   const stats = companyStatsProvider({ companyId: membership.business.id, days })
   const state = useAtomValue(stats.state)
@@ -137,21 +137,7 @@ function DashboardBody({ membership }: { readonly membership: BusinessMembership
     <div data-screen="CompanyDashboardScreen">
       <AppBar title={<CompanyScreenTitle membership={membership} title={l10n.coDashboard} />} />
       <div ref={scroller} className={styles.list}>
-        <div className={styles.periods} role="radiogroup" aria-label={l10n.coDashboard}>
-          {DASHBOARD_PERIODS.map((period) => (
-            <button
-              key={period}
-              type="button"
-              role="radio"
-              aria-checked={days === period}
-              className={styles.period}
-              data-period={period}
-              onClick={() => setDays(period)}
-            >
-              {l10n.coDays(period)}
-            </button>
-          ))}
-        </div>
+        <PeriodControl periods={DASHBOARD_PERIODS} chosen={days} label={l10n.coDashboard} onChoose={setDays} />
         {state.value !== null && !state.loading ? (
           <DashboardSections stats={state.value} />
         ) : state.error !== null && !state.loading ? (
@@ -165,9 +151,7 @@ function DashboardBody({ membership }: { readonly membership: BusinessMembership
             }
           />
         ) : (
-          <div className={styles.centre}>
-            <span className="progress-spinner" role="progressbar" aria-label={formatIntNativeDigits(ctx, days)} />
-          </div>
+          <PeriodProgress days={days} />
         )}
       </div>
     </div>

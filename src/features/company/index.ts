@@ -1,5 +1,6 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { companyBillingScreenGroups } from './billing/company-billing-screen.groups'
 import { companyTeamPageGroups } from './company-team-page.groups'
 import { companyDashboardScreenGroups } from './dashboard/company-dashboard-screen.groups'
 import { companyListingsScreenGroups } from './inventory/company-listings-screen.groups'
@@ -37,6 +38,11 @@ export const MarketReportScreen = lazyWithTexts(
   marketReportScreenGroups,
 )
 
+export const CompanyBillingScreen = lazyWithTexts(
+  () => import('./billing/company-billing-screen').then((module) => ({ default: module.CompanyBillingScreen })),
+  companyBillingScreenGroups,
+)
+
 export const companyScreens: ScreenEntries = {
   CompanyStaffScreen,
   CompanyListingsScreen,
@@ -44,6 +50,7 @@ export const companyScreens: ScreenEntries = {
   LeadScreen,
   CompanyDashboardScreen,
   MarketReportScreen,
+  CompanyBillingScreen,
 }
 
 // The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.

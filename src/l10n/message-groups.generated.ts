@@ -263,6 +263,10 @@ export type MessageGroups = {
     readonly ownMaintenanceBasis: PlainEntry
     readonly ownTotal: PlainEntry
     readonly ownPerYear: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly ownPerMonth: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly ownTitle: PlainEntry
+    readonly ownSummary: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
+    readonly ownBreakdown: PlainEntry
   }
   readonly 'business-application': {
     readonly bizApplyBody: PlainEntry

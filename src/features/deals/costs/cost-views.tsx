@@ -1,25 +1,14 @@
 // The pieces every cost view shares: an amount in whole units of its currency, the badge that
 // marks figures as an estimate, and the row of one cost a month with its year under it.
 
-import { formatPrice } from '@/core/format/format-price'
-import type { LanguageContext } from '@/core/format/language-context'
 import type { IconComponent } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { highlightColor } from '@/ui/views/cards/card-colors'
-import { minorToMajorRounded } from './minor-to-major'
+import { formatCostAmount } from './decide-rates'
 import styles from './cost-views.module.css'
-
-/**
- * An amount in minor units as money in whole units. Cost amounts stay far below the exact
- * integers of a double even in currencies of large denominations, so a `bigint` total converts
- * without loss.
- */
-export function formatCostAmount(ctx: LanguageContext, amount: number | bigint, currency: string): string {
-  return formatPrice(ctx, minorToMajorRounded(Number(amount), currency), currency)
-}
 
 /** The twelfth of a year, rounded half up. */
 export function monthlyOfYearly(yearly: number): number {

@@ -8,7 +8,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { selectAtom } from 'jotai/utils'
-import { useId, useMemo, useRef, useState, type MouseEvent, type RefObject, type UIEvent } from 'react'
+import { useId, useMemo, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type UIEvent } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
@@ -54,6 +54,8 @@ import styles from './listing-tile.module.css'
 
 export interface ListingTileProps {
   readonly listing: ListingRecord
+  /** A line under the price that a screen adds, such as the monthly payment of search results. */
+  readonly priceNote?: ReactNode
 }
 
 export interface BadgeLook {
@@ -268,7 +270,7 @@ function shareFromCard(share: ShareViewContext, listing: ListingRecord): Promise
   )
 }
 
-export function ListingTile({ listing }: ListingTileProps) {
+export function ListingTile({ listing, priceNote }: ListingTileProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
@@ -345,6 +347,7 @@ export function ListingTile({ listing }: ListingTileProps) {
             )}
           </div>
         </div>
+        {priceNote}
         <div className={styles.titleRow}>
           <MakeLogo make={listing.make} height={17} aspect={2.6} />
           {/* A real link, so it is announced, listed and opened as one; the app's router opens it. */}

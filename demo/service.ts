@@ -100,7 +100,9 @@ import {
   patchCompanyLead,
   patchCompanyListing,
   postCompanyListingStatus,
+  postCompanyListingBoost,
 } from './handlers/company-crm.ts'
+import { getCompanyBilling, getMarketReport } from './handlers/company-reports.ts'
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
@@ -252,6 +254,9 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/company/:company/listings/:id/status', postCompanyListingStatus),
   route('GET', '/v1/company/:company/leads', getCompanyLeads),
   route('GET', '/v1/company/:company/stats', getCompanyStats),
+  route('GET', '/v1/company/:company/market-report', getMarketReport),
+  route('GET', '/v1/company/:company/billing', getCompanyBilling),
+  route('POST', '/v1/company/:company/listings/:id/boost', postCompanyListingBoost),
   route('PATCH', '/v1/company/:company/leads/:id', patchCompanyLead),
   route('GET', '/v1/business/requests', getBusinessRequests),
   route('PATCH', '/v1/business/requests/:id', patchBusinessRequest),

@@ -1,5 +1,6 @@
 // A dealer company's owner at work: switches the dashboard to 7 days, moves a lead to a test drive, writes a note and marks it
-// handled on the lead page, then quick-edits a car's price on the company cars screen and adds a team member.
+// handled on the lead page, then quick-edits a car's price on the company cars screen and adds a team member; last the
+// market report of a city and the company's plan.
 
 import type { BrowserContext, Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
@@ -57,6 +58,8 @@ describe('the dealer company owner', () => {
     await dashboard.locator('[data-period="7"]').click()
     await dashboard.getByRole('group', { name: /^Views: .*, 7 days$/ }).waitFor()
     expect(await dashboard.locator('[data-period="7"]').getAttribute('aria-checked')).toBe('true')
+    await dashboard.getByRole('img', { name: /^Leads per day: / }).waitFor()
+    await dashboard.getByTestId('per-car-stats').locator('[data-per-car="co-car-1"]').waitFor()
 
     const page = await openApp(context, baseUrl, '/dealer-panel', { locale: 'en', market: 'az', ...session })
     await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
@@ -102,6 +105,20 @@ describe('the dealer company owner', () => {
     await teamPage.getByTestId('team-member-phone').fill('+994 70 555 12 34')
     await teamPage.getByTestId('team-member-sheet').getByRole('button', { name: 'Add to team' }).click()
     await team.locator('[data-staff-member="994705551234"]').waitFor()
+
+    const marketPage = await openApp(context, baseUrl, '/company/market', { locale: 'en', market: 'az', ...session })
+    await marketPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const market = marketPage.locator(`${SHOWN} [data-screen="MarketReportScreen"]`)
+    await market.locator('[data-model="Toyota Prado"]').waitFor()
+    await market.locator('[data-city="baku"]').click()
+    await expect.poll(async () => market.locator('[data-city="baku"]').getAttribute('aria-pressed')).toBe('true')
+    await market.locator('[data-model="Toyota Prado"]').waitFor()
+    expect(await sent(marketPage, 'GET', /\/market-report$/)).toBeGreaterThanOrEqual(2)
+
+    const billingPage = await openApp(context, baseUrl, '/company/billing', { locale: 'en', market: 'az', ...session })
+    await billingPage.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const billing = billingPage.locator(`${SHOWN} [data-screen="CompanyBillingScreen"]`)
+    await billing.locator('[data-plan="company_pro_month"]', { hasText: 'Company Pro, monthly' }).waitFor()
     expect(errors).toEqual([])
   })
 })

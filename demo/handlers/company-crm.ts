@@ -27,6 +27,8 @@ interface DemoCompanyCar {
   leads: number
   previousPrice?: number
   showPriceChange: boolean
+  freeBoostUsedAt?: string
+  boostedUntil?: string
   photos: string[]
 }
 
@@ -300,4 +302,19 @@ export const getCompanyStats: DemoHandler = ({ request }) => {
       moderation: car.moderation,
     })),
   })
+}
+
+const BOOST_MS = 24 * 3_600_000
+
+// POST "/v1/company/:company/listings/:id/boost": a live car's one free boost puts it on top for a day.
+export const postCompanyListingBoost: DemoHandler = ({ request, params }) => {
+  if (sessionPhone(request) === null) return errorResponse(401, 'unauthorized')
+  const car = cars.find((entry) => entry.id === params.id)
+  if (car === undefined) return errorResponse(404, 'not_found')
+  if (car.status !== 'active' || car.moderation !== 'approved') return errorResponse(409, 'not_live')
+  if (car.freeBoostUsedAt !== undefined) return errorResponse(409, 'boost_used')
+  const now = Date.now()
+  car.freeBoostUsedAt = new Date(now).toISOString()
+  car.boostedUntil = new Date(now + BOOST_MS).toISOString()
+  return jsonResponse({ ok: true })
 }

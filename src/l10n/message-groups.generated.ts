@@ -263,6 +263,10 @@ export type MessageGroups = {
     readonly ownMaintenanceBasis: PlainEntry
     readonly ownTotal: PlainEntry
     readonly ownPerYear: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly ownPerMonth: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+    readonly ownTitle: PlainEntry
+    readonly ownSummary: TemplateEntry<readonly [Placeholder<'km', 'text'>]>
+    readonly ownBreakdown: PlainEntry
   }
   readonly 'business-application': {
     readonly bizApplyBody: PlainEntry
@@ -540,6 +544,17 @@ export type MessageGroups = {
     readonly reviewNoContacts: PlainEntry
     readonly reviewSaved: PlainEntry
   }
+  readonly 'company-billing': {
+    readonly coPlan: PlainEntry
+    readonly coPaidOff: PlainEntry
+    readonly coNoPlan: PlainEntry
+    readonly coPlanUntil: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+    readonly coPlanFeaturedListing: PlainEntry
+    readonly coPlanBoost: PlainEntry
+    readonly coPlanBasic: PlainEntry
+    readonly coPlanPro: PlainEntry
+    readonly coPlanFeaturedBusiness: PlainEntry
+  }
   readonly 'company-cars': {
     readonly srcOffer: PlainEntry
     readonly coChannelRequest: PlainEntry
@@ -593,6 +608,10 @@ export type MessageGroups = {
     readonly coSources: PlainEntry
     readonly coPipeline: PlainEntry
     readonly coTopCars: PlainEntry
+    readonly coLeadsPerDay: PlainEntry
+    readonly coViewsPerDay: PlainEntry
+    readonly coPerCar: PlainEntry
+    readonly coCar: PlainEntry
   }
   readonly 'company-gate': {
     readonly bizSignInFirst: PlainEntry
@@ -1565,6 +1584,10 @@ export type MessageGroups = {
     readonly mrSuggestedBuy: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
     readonly mrSuggestedHint: PlainEntry
     readonly mrWanted: PlainEntry
+    readonly mrSearches: PlainEntry
+    readonly mrSaves: PlainEntry
+    readonly mrAlerts: PlainEntry
+    readonly mrOnSale: PlainEntry
   }
   readonly 'model-questions': {
     readonly adQaApprove: PlainEntry

@@ -1,10 +1,12 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { companyBillingScreenGroups } from './billing/company-billing-screen.groups'
 import { companyTeamPageGroups } from './company-team-page.groups'
 import { companyDashboardScreenGroups } from './dashboard/company-dashboard-screen.groups'
 import { companyListingsScreenGroups } from './inventory/company-listings-screen.groups'
 import { companyLeadPageGroups } from './leads/company-lead-page.groups'
 import { leadPipelineScreenGroups } from './leads/lead-pipeline-screen.groups'
+import { marketReportScreenGroups } from './market/market-report-screen.groups'
 
 export const CompanyStaffScreen = lazyWithTexts(
   () => import('./company-team-page').then((module) => ({ default: module.CompanyTeamPage })),
@@ -31,12 +33,24 @@ export const CompanyDashboardScreen = lazyWithTexts(
   companyDashboardScreenGroups,
 )
 
+export const MarketReportScreen = lazyWithTexts(
+  () => import('./market/market-report-screen').then((module) => ({ default: module.MarketReportScreen })),
+  marketReportScreenGroups,
+)
+
+export const CompanyBillingScreen = lazyWithTexts(
+  () => import('./billing/company-billing-screen').then((module) => ({ default: module.CompanyBillingScreen })),
+  companyBillingScreenGroups,
+)
+
 export const companyScreens: ScreenEntries = {
   CompanyStaffScreen,
   CompanyListingsScreen,
   DealerPanelScreen,
   LeadScreen,
   CompanyDashboardScreen,
+  MarketReportScreen,
+  CompanyBillingScreen,
 }
 
 // The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.

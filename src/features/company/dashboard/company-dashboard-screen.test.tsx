@@ -40,4 +40,55 @@ describe('the company dashboard', () => {
     expect(screen.getByRole('button', { name: 'Leads today: 9' })).toBeTruthy()
     expect(fetch.paths('GET').filter((path) => path.endsWith('/stats'))).toHaveLength(3)
   })
+
+  it('charts the days, ranks the cars for the table and names the business under the title', async () => {
+    // 25 cars: car k has 100 + k views and, every third car, 2 leads, so leads reorder the views
+    const perListing = Array.from({ length: 25 }, (_, k) => ({
+      id: `car-${k}`,
+      title: `Car ${k}`,
+      views: 100 + k,
+      contacts: k,
+      leads: k % 3 === 0 ? 2 : 0,
+      status: 'active',
+      moderation: 'approved',
+    }))
+    const series = [
+      { date: '2026-12-30T10:00:00Z', leads: 2, views: 40 },
+      { date: '2026-12-31T10:00:00Z', leads: 5, views: 60 },
+    ]
+    const fetch = demoFetch()
+      .on('GET', '/v1/company/me', () => jsonResponse(memberships))
+      .on('GET', '/v1/company/co-1/stats', () => jsonResponse({ days: 30, kpi: {}, series, perListing }))
+    await renderView(<CompanyDashboardScreen />, {
+      fetch,
+      prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')),
+    })
+    await act(() => settle())
+    await act(() => settle())
+    expect(document.querySelector('h1')?.textContent).toBe('DashboardBaku Auto')
+    expect(screen.getByRole('img', { name: /^Leads per day: 7\./ })).toBeTruthy()
+    expect(screen.getByRole('img', { name: /^Views per day: 100\./ })).toBeTruthy()
+
+    const score = (k: number) => 100 + k + 10 * (k % 3 === 0 ? 2 : 0)
+    const ranked = perListing.map((_, k) => k).sort((a, b) => score(b) - score(a))
+    const tableRows = [...document.querySelectorAll('[data-per-car]')].map((row) => row.getAttribute('data-per-car'))
+    expect(tableRows).toEqual(ranked.slice(0, 20).map((k) => `car-${k}`))
+    const topCars = screen.getByRole('heading', { name: 'Most viewed cars' }).parentElement!
+    expect(topCars.querySelectorAll('[data-bar-row]')).toHaveLength(6)
+    expect(topCars.querySelector('[data-bar-row]')?.getAttribute('aria-label')).toBe(`Car ${ranked[0]}: ${100 + ranked[0]!}`)
+  })
+
+  it('shows no table and offers to post a car when the company has no cars', async () => {
+    const fetch = demoFetch()
+      .on('GET', '/v1/company/me', () => jsonResponse(memberships))
+      .on('GET', '/v1/company/co-1/stats', () => jsonResponse({ days: 30, kpi: {}, perListing: [] }))
+    await renderView(<CompanyDashboardScreen />, {
+      fetch,
+      prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')),
+    })
+    await act(() => settle())
+    await act(() => settle())
+    expect(screen.queryByTestId('per-car-stats')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Post a car' })).toBeTruthy()
+  })
 })

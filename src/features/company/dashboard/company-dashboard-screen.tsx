@@ -31,9 +31,13 @@ import {
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { DailyCountsChart } from '@/ui/views/charts/daily-counts-chart'
+import { PerCarStatsTable } from '@/ui/views/small-views/per-car-stats-table'
 import { HintActionRow } from '@/ui/views/small-views/small-views'
 import { leadChannelLabel, leadStageLabel } from '../leads/company-lead'
 import { BarListCard, StatTile, StatTileGrid } from '../views/panel-tiles'
+import { CompanyScreenTitle } from '../views/company-screen-title'
+import { PeriodControl, PeriodProgress } from '../views/period-control'
 import styles from './company-dashboard-screen.module.css'
 import {
   companyStatsProvider,
@@ -53,6 +57,8 @@ const CHANNEL_ICONS: Readonly<Record<string, IconComponent>> = {
   offer: SellIcon,
   request: InboxIcon,
 }
+// The table stays readable on a phone; the top-cars card above shows fewer still.
+const PER_CAR_ROWS = 20
 const PIPELINE_STAGES = ['new', 'contacted', 'test_drive', 'negotiation', 'won', 'lost'] as const
 
 function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
@@ -67,7 +73,9 @@ function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
   const toLeads = () => void router.push('/dealer-panel')
   const toCars = () => void router.push('/company/listings')
   const period = l10n.coDays(stats.days)
-  const top = rankedCars(stats.perListing).slice(0, 6)
+  const ranked = rankedCars(stats.perListing)
+  const top = ranked.slice(0, 6)
+  const days = stats.series.map((day) => day.date)
   return (
     <>
       <StatTileGrid>
@@ -88,6 +96,8 @@ function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
           <StatTile key="rate" icon={TrendingUpIcon} value={rateText} label={l10n.coContactRate} />,
         ]}
       </StatTileGrid>
+      <DailyCountsChart title={l10n.coLeadsPerDay} days={days} counts={stats.series.map((day) => day.leads)} line={false} />
+      <DailyCountsChart title={l10n.coViewsPerDay} days={days} counts={stats.series.map((day) => day.views)} line />
       <BarListCard
         title={l10n.coSources}
         rows={sourceRows(stats.sources).map(({ channel, value }) => ({
@@ -110,13 +120,13 @@ function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
       ) : (
         <HintActionRow text={l10n.coNoCarsYet} actionLabel={l10n.coPostCar} onAction={toCars} />
       )}
+      {ranked.length > 0 && <PerCarStatsTable rows={ranked.slice(0, PER_CAR_ROWS)} />}
     </>
   )
 }
 
 function DashboardBody({ membership }: { readonly membership: BusinessMembership }) {
   const { l10n } = useViewContext()
-  const ctx = useViewContext()
   const [days, setDays] = useAtom(dashboardDaysProvider)
   const stats = companyStatsProvider({ companyId: membership.business.id, days })
   const state = useAtomValue(stats.state)
@@ -125,23 +135,9 @@ function DashboardBody({ membership }: { readonly membership: BusinessMembership
   usePullToRefresh(scroller, state.loading, () => void reload())
   return (
     <div data-screen="CompanyDashboardScreen">
-      <AppBar title={l10n.coDashboard} />
+      <AppBar title={<CompanyScreenTitle membership={membership} title={l10n.coDashboard} />} />
       <div ref={scroller} className={styles.list}>
-        <div className={styles.periods} role="radiogroup" aria-label={l10n.coDashboard}>
-          {DASHBOARD_PERIODS.map((period) => (
-            <button
-              key={period}
-              type="button"
-              role="radio"
-              aria-checked={days === period}
-              className={styles.period}
-              data-period={period}
-              onClick={() => setDays(period)}
-            >
-              {l10n.coDays(period)}
-            </button>
-          ))}
-        </div>
+        <PeriodControl periods={DASHBOARD_PERIODS} chosen={days} label={l10n.coDashboard} onChoose={setDays} />
         {state.value !== null && !state.loading ? (
           <DashboardSections stats={state.value} />
         ) : state.error !== null && !state.loading ? (
@@ -155,9 +151,7 @@ function DashboardBody({ membership }: { readonly membership: BusinessMembership
             }
           />
         ) : (
-          <div className={styles.centre}>
-            <span className="progress-spinner" role="progressbar" aria-label={formatIntNativeDigits(ctx, days)} />
-          </div>
+          <PeriodProgress days={days} />
         )}
       </div>
     </div>

@@ -124,6 +124,10 @@ export const DASHBOARD_PERIODS = [7, 30, 90] as const
 export const dashboardDaysProvider = atom<number>(30)
 dashboardDaysProvider.debugLabel = 'dashboardDaysProvider'
 
+/** Raised after a change to the company's cars, so every period loads its figures again. */
+const companyStatsRevision = atom(0)
+export const bumpCompanyStats = atom(null, (get, set) => set(companyStatsRevision, get(companyStatsRevision) + 1))
+
 export interface StatsKey {
   readonly companyId: string
   readonly days: number
@@ -134,7 +138,7 @@ export const companyStatsProvider = defineKeyedServiceData<StatsKey, CompanyStat
   // a period chosen again shows its figures at once
   keepAlive: 'run',
   keyText: ({ companyId, days }) => `${days}:${companyId}`,
-  basis: [SessionStore.atom],
+  basis: [SessionStore.atom, companyStatsRevision],
   load: async (get, { companyId, days }) => {
     if (companyId === SAMPLE_BUSINESS_ID) return sampleCompanyStats()
     return fetchCompanyStats(get(companyApiClient), companyId, days)

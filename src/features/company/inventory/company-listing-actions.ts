@@ -7,11 +7,14 @@ import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { runStore } from '@/core/storage/run-store'
+import { listingById } from '@/features/listings'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { apiErrorMessage } from '@/l10n/api-error-message'
+import { platform } from '@/platform/platform'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { showAppSheet, showConfirmDialog } from '@/ui/sheet'
 import { companyInventoryProvider } from '../api'
+import { bumpCompanyStats } from '../dashboard/company-stats'
 import { isLiveApproved, type CompanyListing } from './company-listing'
 import { ListingMenuSheet } from './listing-menu-sheet'
 import { ListingQuickEditSheet } from './listing-quick-edit-sheet'
@@ -93,7 +96,27 @@ export async function applyMyListingAction(
     return apiErrorMessage(l10n, error)
   }
   void store.set(companyInventoryProvider(companyId).atom)
+  // every period of the dashboard counts the car differently now
+  store.set(bumpCompanyStats)
+  void platform().haptics.lightTap()
   return action === 'renew' ? l10n.coRenewed : l10n.coCarSaved
+}
+
+export async function postCompanyListingBoost(client: CompanyApiClient, companyId: string, listingId: string): Promise<void> {
+  await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/listings/${encodePathSegment(listingId)}/boost`, {
+    body: {},
+  })
+}
+
+/**
+ * Spends the car's free boost; the company's cars and the listing's page load again so both show
+ * it. A refusal reaches the caller, which says why.
+ */
+export async function boostBusinessListing(companyId: string, listingId: string): Promise<void> {
+  const store = runStore()
+  await postCompanyListingBoost(store.get(companyApiClient), companyId, listingId)
+  void store.set(companyInventoryProvider(companyId).atom)
+  store.set(listingById(listingId).atom, 'refresh')
 }
 
 /** The quick edit sheet of the car; it closes itself after a save. */

@@ -2,8 +2,11 @@
 // moderators' reason, the counters of its reach, and the menu of what the member may do with it.
 
 import { useSetAtom } from 'jotai'
+import { useId } from 'react'
+import { encodePathSegment } from '@/core/api/path-segment'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { formatPrice } from '@/core/format/format-price'
+import { BoostStatusRow } from '@/features/listings'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { CallIcon, ChatBubbleIcon, GroupIcon, MoreVertIcon, SellIcon, VisibilityIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -17,6 +20,7 @@ import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { ListingPhoto } from '@/ui/views/photos/listing-photo'
 import {
   applyMyListingAction,
+  boostBusinessListing,
   listingMenuItems,
   openCompanyListingEdit,
   openListingMenu,
@@ -40,6 +44,10 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
   const { listing } = car
   const live = isLiveApproved(car)
   const items = listingMenuItems(car)
+  const titleId = `company-car-${useId()}`
+  const path = `/listing/${encodePathSegment(listing.id)}`
+  // a car that is not live shows its boost only to say the free one was spent
+  const boost = car.editable && (live || listing.freeBoostUsedAt !== null)
   const choose = async () => {
     const action: ListingMenuAction | null = await openListingMenu(l10n, items)
     if (action === null) return
@@ -58,19 +66,32 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
     { icon: GroupIcon, value: car.leads, label: l10n.coLeads },
   ]
   return (
-    <SurfaceCard
-      insets={symmetricInsets(0, 0)}
-      onTap={live ? () => void router.push(`/listing/${encodeURIComponent(listing.id)}`) : undefined}
-    >
-      <div className={styles.card} data-company-car={listing.id}>
+    <SurfaceCard insets={symmetricInsets(0, 0)}>
+      <article className={styles.card} data-company-car={listing.id} aria-labelledby={titleId}>
         <div className={styles.top}>
           <div className={styles.photo}>
             <ListingPhoto listing={listing} />
           </div>
           <div className={styles.texts}>
-            <span className={`${textClass.body15} ${styles.title}`} dir="auto">
-              {carTitle(ctx, car)}
-            </span>
+            {live ? (
+              // only a live car has a public page to open
+              <a
+                id={titleId}
+                href={path}
+                className={`${textClass.body15} ${styles.title} ${styles.link}`}
+                dir="auto"
+                onClick={(event) => {
+                  event.preventDefault()
+                  void router.push(path)
+                }}
+              >
+                {carTitle(ctx, car)}
+              </a>
+            ) : (
+              <span id={titleId} className={`${textClass.body15} ${styles.title}`} dir="auto">
+                {carTitle(ctx, car)}
+              </span>
+            )}
             <span className={`${textClass.body15} ${styles.price}`}>{formatPrice(ctx, listing.price, listing.currency)}</span>
             <ListingModerationBadge car={car} />
           </div>
@@ -94,6 +115,17 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
             {moderationReasonText(l10n, car.moderationNote)}
           </p>
         )}
+        {boost && (
+          <div className={styles.boost}>
+            <BoostStatusRow
+              live={live}
+              freeBoostUsedAt={listing.freeBoostUsedAt?.time ?? null}
+              boostedUntil={listing.boostedUntil?.time ?? null}
+              onBoost={() => boostBusinessListing(membership.business.id, listing.id)}
+              compact
+            />
+          </div>
+        )}
         <hr className={styles.divider} />
         <div className={styles.counters}>
           {counters.map(({ icon: Icon, value, label }) => (
@@ -104,7 +136,7 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
             </span>
           ))}
         </div>
-      </div>
+      </article>
     </SurfaceCard>
   )
 }

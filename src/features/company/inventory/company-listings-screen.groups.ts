@@ -4,6 +4,7 @@ import type { MessageGroupName } from '../../../l10n/message-groups'
 import { signedInGateGroups } from '../../../ui/components/company-gate/signed-in-gate.groups.ts'
 import { marketCurrencyPriceGroups } from '../../../ui/components/market-price/market-currency-price.groups.ts'
 import { photoViewGroups } from '../../../ui/views/photos/index.groups.ts'
+import { boostStatusRowGroups } from '../../listings/boost/boost-status-row.groups.ts'
 
 /** The message groups of the company cars screen, its cards, menu and quick edit sheet. */
 export const companyListingsScreenGroups = groupsOf(
@@ -22,4 +23,5 @@ export const companyListingsScreenGroups = groupsOf(
   apiErrorMessageGroups,
   photoViewGroups,
   marketCurrencyPriceGroups,
+  boostStatusRowGroups,
 )

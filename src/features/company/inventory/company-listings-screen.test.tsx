@@ -6,6 +6,7 @@ import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
+import { CompanyDashboardScreen } from '../dashboard/company-dashboard-screen'
 import { CompanyListingsScreen } from './company-listings-screen'
 
 const memberships = { items: [{ role: 'staff', business: { id: 'co-1', kind: 'dealer', name: 'Baku Auto' } }] }
@@ -116,5 +117,80 @@ describe('the company cars screen', () => {
     })
     expect(screen.queryByTestId('listing-quick-edit')).toBeNull()
     expect(fetch.paths('GET').filter((path) => path === '/v1/company/co-1/listings')).toHaveLength(2)
+  })
+
+  it.each([
+    ['a live car with its boost unused offers the boost', { moderation: 'approved' }, 'boost-button'],
+    ['a live car whose boost was spent says when', { moderation: 'approved', freeBoostUsedAt: '2026-12-01T10:00:00Z' }, 'boost-line'],
+    ['a car in review shows nothing of a boost', { moderation: 'review' }, null],
+    ['a car in review says its boost was spent', { moderation: 'review', freeBoostUsedAt: '2026-12-01T10:00:00Z' }, 'boost-line'],
+    ['a member who may not edit the car sees no boost', { moderation: 'approved', editable: false }, null],
+  ])('%s', async (_name, fields, shown) => {
+    await open(() => jsonResponse({ items: [car('a', fields)] }))
+    const card = document.querySelector('[data-company-car="a"]')!
+    expect(
+      card.querySelector('[data-testid="boost-button"]') !== null
+        ? 'boost-button'
+        : card.querySelector('[data-testid="boost-line"]') !== null
+          ? 'boost-line'
+          : null,
+    ).toBe(shown)
+    // only a live car's title opens its public page
+    expect(card.querySelector('a')?.getAttribute('href') ?? null).toBe(fields.moderation === 'approved' ? '/listing/a' : null)
+  })
+
+  it('boosts a car on the company path and loads the cars again; a refusal says why', async () => {
+    let boosts = 0
+    const fetch = demoFetch().on('POST', '/v1/company/co-1/listings/a/boost', () => {
+      boosts += 1
+      return boosts === 1 ? jsonResponse({ error: 'boost_used' }, 409) : jsonResponse({ ok: true })
+    })
+    const { advanceAndSettle } = await open(() => jsonResponse({ items: [car('a', { moderation: 'approved' })] }), fetch)
+    const boostOnce = async () => {
+      fireEvent.click(screen.getByTestId('boost-button'))
+      await act(() => settle())
+      fireEvent.click(screen.getByRole('button', { name: 'Boost now' }))
+      await act(() => settle())
+    }
+    await boostOnce()
+    expect(screen.getByText('This listing has already used its free boost.')).toBeTruthy()
+    expect(fetch.paths('GET').filter((path) => path === '/v1/company/co-1/listings')).toHaveLength(1)
+
+    await boostOnce()
+    const posted = fetch.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/boost'))
+    expect(posted.map((request) => JSON.parse(request.body))).toEqual([{}, {}])
+    // the refusal's message goes first
+    await advanceAndSettle(10_000)
+    expect(screen.getByText('Boosted: your car is at the top now')).toBeTruthy()
+    expect(fetch.paths('GET').filter((path) => path === '/v1/company/co-1/listings')).toHaveLength(2)
+  })
+
+  it("a car marked sold has the dashboard's figures loaded again", async () => {
+    const fetch = demoFetch()
+      .on('POST', '/v1/company/co-1/listings/a/status', () => jsonResponse({ ok: true }))
+      .on('GET', '/v1/company/co-1/stats', () => jsonResponse({ days: 30, kpi: { activeListings: 1 } }))
+    fetch
+      .on('GET', '/v1/company/me', () => jsonResponse(memberships))
+      .on('GET', '/v1/company/co-1/listings', () => jsonResponse({ items: [car('a', { moderation: 'approved' })] }))
+    const { platform } = await renderView(
+      <>
+        <CompanyListingsScreen />
+        <CompanyDashboardScreen />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+        <SnackHost />
+      </>,
+      { fetch, prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')) },
+    )
+    await act(() => settle())
+    await act(() => settle())
+    const stats = () => fetch.paths('GET').filter((path) => path === '/v1/company/co-1/stats').length
+    expect(stats()).toBe(1)
+    fireEvent.click(screen.getByRole('button', { name: 'More actions' }))
+    await act(() => settle())
+    fireEvent.click(document.querySelector('[data-menu-action="sold"]')!)
+    await act(() => settle())
+    await act(() => settle())
+    expect(stats()).toBe(2)
+    expect(platform.fakes.haptics.taps).toBeGreaterThan(0)
   })
 })

@@ -12,13 +12,14 @@ import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { EmptyStateView } from '@/ui/components/status'
 import { AddIcon, CloudOffIcon, DirectionsCarIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { cssColor } from '@/ui/theme/colors'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { StatsStrip } from '@/ui/views/cards/stats-strip'
 import { highlightColor, successColor } from '@/ui/views/cards/card-colors'
 import { companyInventoryProvider } from '../api'
 import { CompanyListingCard } from './company-listing-card'
 import { matchesStatusFilter } from './company-listing'
+import { CompanyScreenTitle } from '../views/company-screen-title'
 import styles from './company-listings-screen.module.css'
 
 const FILTERS = [null, 'approved', 'review', 'rejected', 'sold'] as const
@@ -76,24 +77,14 @@ function CompanyListingsBody({ membership }: { readonly membership: BusinessMemb
     const count = (key: string) => formatIntNativeDigits(ctx, data.counts[key] ?? 0)
     const shown = data.items.filter((car) => matchesStatusFilter(statusFilter, car))
     const strip = [
-      { key: 'total', label: l10n.coAll, dot: null },
-      { key: 'approved', label: l10n.statusActive, dot: successColor(ctx) },
-      { key: 'review', label: l10n.statusInReview, dot: highlightColor(ctx) },
-      { key: 'sold', label: l10n.statusSold, dot: null },
+      { key: 'total', label: l10n.coAll, value: count('total') },
+      { key: 'approved', label: l10n.statusActive, value: count('approved'), color: successColor(ctx) },
+      { key: 'review', label: l10n.statusInReview, value: count('review'), color: highlightColor(ctx) },
+      { key: 'sold', label: l10n.statusSold, value: count('sold') },
     ]
     body = (
       <>
-        <dl className={styles.strip} data-testid="inventory-counts">
-          {strip.map(({ key, label, dot }) => (
-            <div key={key} className={styles.stripEntry} data-count={key}>
-              <dt className={textClass.label13}>
-                {dot !== null && <span className={styles.dot} style={{ background: cssColor(dot) }} aria-hidden="true" />}
-                {label}
-              </dt>
-              <dd className={styles.stripValue}>{count(key)}</dd>
-            </div>
-          ))}
-        </dl>
+        <StatsStrip entries={strip} testId="inventory-counts" />
         <div className={styles.chips} role="group">
           {FILTERS.map((filter) => (
             <button
@@ -133,7 +124,7 @@ function CompanyListingsBody({ membership }: { readonly membership: BusinessMemb
 
   return (
     <div data-screen="CompanyListingsScreen" className={styles.page}>
-      <AppBar title={l10n.coCars} />
+      <AppBar title={<CompanyScreenTitle membership={membership} title={l10n.coCars} />} />
       <div ref={scroller} className={styles.list}>
         {body}
       </div>

@@ -11,15 +11,16 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { EmptyStateView } from '@/ui/components/status'
 import { CloudOffIcon, InboxIcon } from '@/ui/icons'
-import { cssColor } from '@/ui/theme/colors'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { StatsStrip } from '@/ui/views/cards/stats-strip'
 import { accentTextColor, successColor } from '@/ui/views/cards/card-colors'
 import { companyLeadsProvider } from '../api'
 import { leadChannelLabel, leadStageLabel, leadStages, type LeadStage } from './company-lead'
 import { initialLeadBoardFilters, leadBoardCounts, leadChannels, leadPassesFilters, stageCount, type LeadBoardFilters } from './lead-board'
 import { LeadCard } from './lead-card'
 import { LeadChannelIcon } from './lead-channel-icon'
+import { CompanyScreenTitle } from '../views/company-screen-title'
 import styles from './lead-pipeline-screen.module.css'
 
 const STAGE_CHIPS: readonly (LeadStage | null)[] = [null, ...leadStages, 'lost']
@@ -61,24 +62,14 @@ function LeadPipelineBody({ membership }: { readonly membership: BusinessMembers
     const channels = leadChannels(all)
     const shown = all.filter((lead) => leadPassesFilters(filters, lead))
     const strip = [
-      { key: 'unanswered', label: l10n.kpiUnanswered, value: counts.unanswered, dot: accentTextColor(ctx) },
-      { key: 'test_drive', label: l10n.stageTestDrive, value: counts.testDrives, dot: null },
-      { key: 'negotiation', label: l10n.stageNegotiation, value: counts.negotiations, dot: null },
-      { key: 'sales', label: l10n.kpiSales, value: counts.sales, dot: successColor(ctx) },
+      { key: 'unanswered', label: l10n.kpiUnanswered, value: number(counts.unanswered), color: accentTextColor(ctx) },
+      { key: 'test_drive', label: l10n.stageTestDrive, value: number(counts.testDrives) },
+      { key: 'negotiation', label: l10n.stageNegotiation, value: number(counts.negotiations) },
+      { key: 'sales', label: l10n.kpiSales, value: number(counts.sales), color: successColor(ctx) },
     ]
     body = (
       <>
-        <dl className={styles.strip}>
-          {strip.map(({ key, label, value, dot }) => (
-            <div key={key} className={styles.stripEntry} data-count={key}>
-              <dt className={textClass.label13}>
-                {dot !== null && <span className={styles.dot} style={{ background: cssColor(dot) }} aria-hidden="true" />}
-                {label}
-              </dt>
-              <dd className={styles.stripValue}>{number(value)}</dd>
-            </div>
-          ))}
-        </dl>
+        <StatsStrip entries={strip} />
         <div className={styles.chips} role="group">
           <button
             type="button"
@@ -142,7 +133,7 @@ function LeadPipelineBody({ membership }: { readonly membership: BusinessMembers
   }
   return (
     <div data-screen="DealerPanelScreen">
-      <AppBar title={l10n.coLeadsTitle} />
+      <AppBar title={<CompanyScreenTitle membership={membership} title={l10n.coLeadsTitle} />} />
       <div ref={scroller} className={styles.list}>
         {body}
       </div>

@@ -4,6 +4,8 @@
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
 import type { CountryCode } from '@/core/domain'
 import { isJsonMap } from '@/core/json'
+import { formatPrice } from '@/core/format/format-price'
+import type { LanguageContext } from '@/core/format/language-context'
 import { defineServiceData } from '@/core/storage/service-data'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 
@@ -48,6 +50,22 @@ export function minorUnitsPerMajor(currency: string): bigint {
 /** A whole amount in minor units, exactly, however large. */
 export function toMinorUnits(amount: number, currency: string): bigint {
   return BigInt(Math.trunc(amount)) * minorUnitsPerMajor(currency)
+}
+
+/** Whole major units, rounded half away from zero; three-digit currencies have 1000 minor units. */
+export function minorToMajorRounded(amount: number, currency: string): number {
+  const unit = isThreeDecimalCurrency(currency) ? 1000 : 100
+  const half = unit / 2
+  return amount >= 0 ? Math.trunc((amount + half) / unit) : -Math.trunc((half - amount) / unit)
+}
+
+/**
+ * A cost amount in minor units as money in whole units. Cost amounts stay far below the exact
+ * integers of a double even in currencies of large denominations, so a `bigint` total converts
+ * without loss.
+ */
+export function formatCostAmount(ctx: LanguageContext, amount: number | bigint, currency: string): string {
+  return formatPrice(ctx, minorToMajorRounded(Number(amount), currency), currency)
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { minorToMajorRounded } from './minor-to-major'
+import { minorToMajorRounded } from './decide-rates'
 
 describe('cost amounts in whole units', () => {
   it.each([

@@ -4,7 +4,6 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
-import { formatPrice } from '@/core/format/format-price'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ListingRecord } from '@/core/listings/listing-record'
@@ -14,16 +13,16 @@ import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
 import { localizedName } from '@/state/market/localized-name'
 import { setYearlyKm, YearlyKmSetting } from '@/state/settings/yearly-km-setting'
-import { BuildIcon, EvStationIcon, LocalGasStationIcon, ReceiptIcon, ShieldIcon, type IconComponent } from '@/ui/icons'
+import { BuildIcon, EvStationIcon, LocalGasStationIcon, ReceiptIcon, ShieldIcon } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { IconBadge } from '@/ui/views/cards/icon-badge'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
-import { decideRatesFetch, minorUnitsPerMajor } from './decide-rates'
-import { monthlyShare, monthlyTotal, ownershipCostEstimate, toMajorUnits, yearlyTotal, type OwnershipCost } from './ownership-cost'
+import { CostRow, EstimateBadge } from './cost-views'
+import { decideRatesFetch } from './decide-rates'
+import { monthlyTotal, ownershipCostEstimate, yearlyTotal, type OwnershipCost } from './ownership-cost'
 import styles from './ownership-cost-sheet.module.css'
 
 const SLIDER_MIN = 5000
@@ -44,47 +43,6 @@ export function useOwnershipCost(listing: ListingRecord, override: number | null
     yearlyKm: override ?? setting,
     currentYear: new Date(platform().clock.now()).getFullYear(),
   })
-}
-
-interface CostRowProps {
-  readonly icon: IconComponent | null
-  readonly title: string
-  readonly subtitle?: string
-  readonly yearly: bigint
-  readonly monthly?: bigint
-  readonly currency: string
-  readonly bold?: boolean
-}
-
-function CostRow({ icon: Icon, title, subtitle, yearly, monthly, currency, bold = false }: CostRowProps) {
-  const ctx = useViewContext()
-  const muted = cssColor(mutedTextColor(ctx))
-  const unit = minorUnitsPerMajor(currency)
-  // Whole major units stay below the exact doubles for any price a listing can carry.
-  const money = (minor: bigint) => formatPrice(ctx, Number(toMajorUnits(minor, unit)), currency)
-  return (
-    <div className={styles.row} data-bold={bold}>
-      <span className={styles.icon}>{Icon !== null && <Icon size={20} style={{ color: muted }} />}</span>
-      <span className={styles.texts}>
-        <span className={textClass.label15} style={{ fontWeight: bold ? 700 : 600 }}>
-          {title}
-        </span>
-        {subtitle !== undefined && (
-          <span className={textClass.body13} style={{ color: muted }}>
-            {subtitle}
-          </span>
-        )}
-      </span>
-      <span className={styles.amounts}>
-        <span className={textClass.label15} style={{ fontWeight: bold ? 700 : 600 }}>
-          {money(monthly ?? monthlyShare(yearly))}
-        </span>
-        <span className={textClass.body13} style={{ color: muted }}>
-          {ctx.l10n.ownPerYear(money(yearly))}
-        </span>
-      </span>
-    </div>
-  )
 }
 
 export function OwnershipCostSheet({ listing }: { readonly listing: ListingRecord }) {
@@ -111,7 +69,7 @@ export function OwnershipCostSheet({ listing }: { readonly listing: ListingRecor
     <div className={styles.sheet}>
       <div className={styles.head}>
         <h2 className={textClass.title17}>{l10n.ownSheetTitle}</h2>
-        <IconBadge text={l10n.ownEstimate} />
+        <EstimateBadge />
       </div>
       <p className={textClass.body13} style={{ color: muted }} dir="auto">
         {`${listing.make} ${trimmed} · ${localizeDigitsForContext(ctx, String(listing.year))}`}
@@ -142,27 +100,35 @@ export function OwnershipCostSheet({ listing }: { readonly listing: ListingRecor
       <SurfaceCard insets={symmetricInsets(16, 4)}>
         <CostRow
           icon={electric ? EvStationIcon : LocalGasStationIcon}
-          title={electric ? l10n.ownCharging : l10n.ownFuel}
-          subtitle={electric ? l10n.ownChargeBasis(perHundred) : l10n.ownFuelBasis(perHundred)}
+          label={electric ? l10n.ownCharging : l10n.ownFuel}
+          sub={electric ? l10n.ownChargeBasis(perHundred) : l10n.ownFuelBasis(perHundred)}
           yearly={cost.fuel}
           currency={cost.currency}
         />
         <CostRow
           icon={ShieldIcon}
-          title={l10n.ownInsurance}
-          subtitle={l10n.ownInsuranceBasis}
+          label={l10n.ownInsurance}
+          sub={l10n.ownInsuranceBasis}
           yearly={cost.insurance}
           currency={cost.currency}
         />
-        <CostRow icon={ReceiptIcon} title={l10n.ownTax} yearly={cost.tax} currency={cost.currency} />
+        <CostRow icon={ReceiptIcon} label={l10n.ownTax} yearly={cost.tax} currency={cost.currency} />
         <CostRow
           icon={BuildIcon}
-          title={l10n.ownMaintenance}
-          subtitle={l10n.ownMaintenanceBasis}
+          label={l10n.ownMaintenance}
+          sub={l10n.ownMaintenanceBasis}
           yearly={cost.maintenance}
           currency={cost.currency}
         />
-        <CostRow icon={null} title={l10n.ownTotal} yearly={yearlyTotal(cost)} monthly={monthlyTotal(cost)} currency={cost.currency} bold />
+        <CostRow
+          icon={null}
+          label={l10n.ownTotal}
+          yearly={yearlyTotal(cost)}
+          monthly={monthlyTotal(cost)}
+          currency={cost.currency}
+          bold
+          noDivider
+        />
       </SurfaceCard>
       <p className={textClass.body13} style={{ color: muted }}>
         {l10n.ownDisclaimer(localizedName(market, ctx.languageCode))}

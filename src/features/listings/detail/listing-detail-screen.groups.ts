@@ -15,6 +15,7 @@ import { sellerCardGroups } from '../seller/seller-card.groups.ts'
 import { listingToolsGridGroups } from '../tools/listing-tools-grid.groups.ts'
 import { compareEntryCardGroups } from '../compare/compare-entry-card.groups.ts'
 import { listingDealSectionGroups } from '../../deals/viewings/listing-deal-section.groups.ts'
+import { boostStatusRowGroups } from '../boost/boost-status-row.groups.ts'
 
 /**
  * The message groups of the listing page: its own sections (specifications, market panel,
@@ -22,16 +23,7 @@ import { listingDealSectionGroups } from '../../deals/viewings/listing-deal-sect
  * vehicles (listing-card-labels) are read by a key held as text.
  */
 export const listingDetailScreenGroups = groupsOf(
-  [
-    'listing-detail',
-    'listing-boost',
-    'listing-card',
-    'listing-card-labels',
-    'listing-labels',
-    'filter-labels',
-    'registration-labels',
-    'smart-alerts',
-  ],
+  ['listing-detail', 'listing-card', 'listing-card-labels', 'listing-labels', 'filter-labels', 'registration-labels', 'smart-alerts'],
   badgeGroups,
   chromeViewGroups,
   photoViewGroups,
@@ -48,4 +40,5 @@ export const listingDetailScreenGroups = groupsOf(
   compareEntryCardGroups,
   legalLinksGroups,
   listingDealSectionGroups,
+  boostStatusRowGroups,
 )

@@ -30,7 +30,7 @@ import { ListingTile } from '@/features/listings'
 import { useCreateAlert } from '../alerts/use-create-alert'
 import { ResultsQaEntry } from './model-qa-entry'
 import { announcedResultCount, moreRequest, resultsBody, showsMoreCell, type MoreRequest } from './results-rules'
-import { BudgetChip } from '@/features/deals'
+import { BudgetChip, BudgetTag } from '@/features/deals'
 import styles from './search-results-screen.module.css'
 
 // A tile's height before it is measured: about a phone-width photo and its texts.
@@ -126,7 +126,7 @@ function ResultsList({ page }: { readonly page: ListingsPage }) {
               <ResultsQaEntry />
             ) : item !== undefined ? (
               <div className={styles.tile}>
-                <ListingTile listing={item} />
+                <ListingTile listing={item} priceNote={<BudgetTag listing={item} />} />
               </div>
             ) : (
               <LoadMoreCell page={page} onAskMore={askMore} />

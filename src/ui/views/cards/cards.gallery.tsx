@@ -30,6 +30,7 @@ import { IconTile } from './icon-tile'
 import { LabelValueRow } from './label-value-row'
 import { MissingItemsBox } from './missing-items-box'
 import { PickerField } from './picker-field'
+import { StatsStrip } from './stats-strip'
 import { SectionHeader } from './section-header'
 import { SectionTitleRow } from './section-title-row'
 import { SelectableTile } from './selectable-tile'
@@ -166,9 +167,26 @@ function LayoutPieces() {
   )
 }
 
+function CountStrip() {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const count = (n: number) => formatIntNativeDigits(ctx, n)
+  return (
+    <StatsStrip
+      entries={[
+        { key: 'total', label: l10n.coAll, value: count(1280) },
+        { key: 'approved', label: l10n.statusActive, value: count(24), color: successColor(ctx) },
+        { key: 'review', label: l10n.statusInReview, value: count(3), color: highlightColor(ctx) },
+        { key: 'sold', label: l10n.statusSold, value: count(0) },
+      ]}
+    />
+  )
+}
+
 export const gallerySections: readonly GallerySection[] = [
   { title: 'SurfaceCard, FactsBlock', render: () => <SurfaceCards /> },
   { title: 'IconInfoRow, SectionTitleRow, LabelValueRow, IconTile, TipRow', render: () => <InformationRows /> },
   { title: 'PickerField, MissingItemsBox, SelectableTile', render: () => <FormPieces /> },
   { title: 'SectionHeader, IconBadge, GroupedCard, AutoFitText', render: () => <LayoutPieces /> },
+  { title: 'StatsStrip', render: () => <CountStrip /> },
 ]

@@ -8,7 +8,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { selectAtom } from 'jotai/utils'
-import { useId, useMemo, useRef, useState, type MouseEvent, type RefObject, type UIEvent } from 'react'
+import { useId, useMemo, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type UIEvent } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
@@ -56,6 +56,8 @@ export interface ListingTileProps {
   readonly listing: ListingRecord
   /** The page's first card: its first photo is the largest picture the page opens with. */
   readonly lead?: boolean
+  /** A line under the price that a screen adds, such as the monthly payment of search results. */
+  readonly priceNote?: ReactNode
 }
 
 export interface BadgeLook {
@@ -271,7 +273,7 @@ function shareFromCard(share: ShareViewContext, listing: ListingRecord): Promise
   )
 }
 
-export function ListingTile({ listing, lead = false }: ListingTileProps) {
+export function ListingTile({ listing, lead = false, priceNote }: ListingTileProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
@@ -348,6 +350,7 @@ export function ListingTile({ listing, lead = false }: ListingTileProps) {
             )}
           </div>
         </div>
+        {priceNote}
         <div className={styles.titleRow}>
           <MakeLogo make={listing.make} height={17} aspect={2.6} />
           {/* A real link, so it is announced, listed and opened as one; the app's router opens it. */}

@@ -27,6 +27,8 @@ import { sellingScreens } from '@/features/selling'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { provideReportDialog } from '@/ui/report-gate'
+import { provideAdminBusinessEditor } from '@/ui/admin-editor-gate'
+import { openStaffBusinessEditor } from './staff-business-editor'
 
 // The profile tab is a screen like the others: its own download, fetched when the tab first opens.
 const ProfilePage = lazy(() => import('./profile-page').then((module) => ({ default: module.ProfilePage })))
@@ -34,6 +36,10 @@ const ProfilePage = lazy(() => import('./profile-page').then((module) => ({ defa
 // Features below the listings report through the gate; every screen that offers a report comes
 // with this table, so the gate is filled when it loads, off the start-up code.
 provideReportDialog(openReportWithTexts)
+
+// The staff's business console sits below the owner feature, whose editor it opens through the
+// gate; the console comes with this table, so the gate is filled before it can be used.
+provideAdminBusinessEditor(openStaffBusinessEditor)
 
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfilePage }
 

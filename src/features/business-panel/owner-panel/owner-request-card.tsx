@@ -22,7 +22,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { ContactButton } from '@/ui/views/badges/contact-button'
 import { accentTextColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
-import { requestActionLabel, requestKindLabel, requestStatusStyle } from '@/features/business'
+import { BookingSummaryCard, requestActionLabel, requestKindLabel, RequestStatusChip } from '@/features/business'
 import { customerPhoneText, nextRequestStatuses } from './request-inbox'
 import styles from './owner-panel.module.css'
 
@@ -114,9 +114,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
                 {l10n.bizBlocked}
               </span>
             )}
-            <span className={`${textClass.label12} ${styles.statusChip}`} data-testid="owner-status">
-              {requestStatusStyle(l10n, request.status)}
-            </span>
+            <RequestStatusChip status={request.status} />
           </div>
           {phone !== '' && (
             <span className={textClass.body13} dir="ltr">
@@ -126,11 +124,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
           <span className={`${textClass.body15} ${styles.semi}`} dir="auto">
             {subject}
           </span>
-          {request.notes !== '' && (
-            <span className={textClass.body13} dir="auto">
-              {request.notes}
-            </span>
-          )}
+          <BookingSummaryCard request={request} />
           <span className={textClass.body13} style={{ color: muted }}>
             {formatTimeAgo(ctx, { time: request.createdAt, utc: true }, platform().clock.now())}
           </span>
@@ -166,7 +160,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
                     className={closing ? buttonClass.text : buttonClass.outlined}
                     style={closing ? { color: accent } : undefined}
                     disabled={moving}
-                    data-status={status}
+                    data-move={status}
                     onClick={() => void moveTo(status)}
                   >
                     {requestActionLabel(l10n, status)}

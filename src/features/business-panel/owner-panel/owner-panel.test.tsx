@@ -58,6 +58,7 @@ describe('OwnerPanel', () => {
     ['active', null],
     ['pending', 'Waiting for approval'],
     ['paused', 'Paused'],
+    ['rejected', 'Not approved'],
   ])('a business in status %s shows the banner %j', async (status, banner) => {
     await open(withBusiness({ status }))
     expect(screen.queryByTestId('owner-banner')?.textContent ?? null).toBe(banner)

@@ -19,6 +19,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
+import { MailIcon, NearMeIcon } from '@/ui/icons'
 import { ContactButton } from '@/ui/views/badges/contact-button'
 import { accentTextColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
@@ -145,6 +146,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
                 className={buttonClass.outlined}
                 onClick={() => void openInMaps(links, request.lat ?? 0, request.lng ?? 0)}
               >
+                <NearMeIcon size={18} aria-hidden />
                 {l10n.directions}
               </button>
             )}
@@ -171,6 +173,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
           )}
           <div className={styles.cardFooter}>
             <button type="button" className={buttonClass.text} data-testid="owner-message" onClick={() => void messageRequestCustomer()}>
+              <MailIcon size={18} aria-hidden />
               {l10n.bizMessage}
             </button>
             <button

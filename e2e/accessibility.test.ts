@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible, expectKeyboardReachable, seriousViolations, walkKeyboard } from './accessibility'
-import { freshContextPerTest, openApp } from './browser'
+import { freshContextPerTest, openApp, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
 
@@ -62,6 +62,43 @@ async function openGarageCar(page: Page): Promise<void> {
   await page.reload()
   await page.waitForSelector('[data-testid="app-root"]')
   await page.locator(`${SHOWN_PAGE} [data-reminder]`).waitFor()
+}
+
+/** The page again with `entries` stored, as `openApp` stores its settings. */
+async function reopenWith(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`dravik.${key}`, `s:${value}`)
+  }, entries)
+  await page.reload()
+  await page.waitForSelector('[data-testid="app-root"]')
+}
+
+async function demoPost(path: string, body: unknown, token?: string): Promise<Response> {
+  return fetch(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token === undefined ? {} : { authorization: `Bearer ${token}` }) },
+    body: JSON.stringify(body),
+  })
+}
+
+/** The owner panel of a rental company whose application the demo took (on an earlier run already). */
+async function openOwnerPanel(page: Page): Promise<void> {
+  const phone = '+994501230011'
+  const { requestId } = (await (await demoPost('/v1/auth/otp/request', { phone })).json()) as { requestId: string }
+  const { token } = (await (await demoPost('/v1/auth/otp/verify', { requestId, code: '123456' })).json()) as { token: string }
+  await demoPost('/v1/businesses/applications', { name: 'Caspian Rent', kind: 'rental', market: 'AZ' }, token)
+  await reopenWith(page, { auth_token: token, auth_phone: phone })
+  await page.locator(`${SHOWN_PAGE} [data-testid="owner-inbox"]`).waitFor()
+}
+
+/** The staff's editor of a new business, opened from the business console. */
+async function openStaffEditor(page: Page): Promise<void> {
+  await reopenWith(page, { ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key' })
+  // signed out, the staff gate sent the first visit to the profile
+  await page.goto(`${baseUrl}/admin/biz`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [data-testid="admin-new-business"]`).click()
+  await page.locator('[data-screen="AdminBusinessEditor"]').waitFor()
 }
 
 const SCREENS: readonly ScreenCase[] = [
@@ -167,6 +204,11 @@ const SCREENS: readonly ScreenCase[] = [
     scope: '[data-testid="rental-booking-form"]',
   },
   { name: 'my requests, signed out', path: '/my-requests' },
+  { name: 'the owner panel, signed out', path: '/biz-panel' },
+  { name: "the owner panel's request inbox", path: '/biz-panel', open: openOwnerPanel },
+  { name: 'the advertise request form', path: '/advertise' },
+  { name: 'a feed story page', path: '/story/ds-guide' },
+  { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
   {
     name: 'the request page to a tyre shop',
     path: '/place/biz%3Aaz-tires-1',

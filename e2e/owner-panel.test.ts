@@ -1,6 +1,6 @@
 // The owner panel and its neighbours: a rental company's owner opens "/biz-panel", marks a
-// request seen then confirmed, messages the customer, blocks and unblocks them, adds a car;
-// a business sends an advertise request and sees it kept for review; a brand page shows the
+// request seen then confirmed, messages the customer, blocks and unblocks them, adds a car and
+// changes the logo on the details tab; a business sends an advertise request and sees it kept for review; a brand page shows the
 // brand's cars.
 
 import type { Page } from 'playwright-core'
@@ -11,6 +11,11 @@ import { freshContextPerTest, openApp } from './browser'
 const baseUrl = demoBaseUrl()
 const SHOWN = 'main:not([hidden])'
 const OWNER_PHONE = '+994501239876'
+// A 2 × 2 PNG: enough for the picker to decode and re-encode.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
   const response = await fetch(`${baseUrl}${path}`, {
@@ -40,7 +45,7 @@ async function sent(page: Page, method: string, path: RegExp): Promise<number> {
 describe('the owner panel', () => {
   const phone = freshContextPerTest()
 
-  it('works a request, messages and blocks its customer, and adds a car', async () => {
+  it('works a request, messages and blocks its customer, adds a car and changes the logo', async () => {
     const context = phone.context()
     await context.request.post(`${baseUrl}/__demo/reset`)
     const page = await openApp(context, baseUrl, '/biz-panel', { locale: 'en', market: 'az', ...(await rentalOwner()) })
@@ -50,11 +55,11 @@ describe('the owner panel', () => {
     expect(await panel.getByTestId('owner-banner').textContent()).toBe('Waiting for approval')
 
     const card = panel.locator('[data-request="br-501"]')
-    await card.locator('[data-status="seen"]').click()
+    await card.locator('[data-move="seen"]').click()
     // seen offers no "seen" any more
-    await card.locator('[data-status="seen"]').waitFor({ state: 'detached' })
-    await card.locator('[data-status="confirmed"]').click()
-    await card.locator('[data-status="done"]').waitFor()
+    await card.locator('[data-move="seen"]').waitFor({ state: 'detached' })
+    await card.locator('[data-move="confirmed"]').click()
+    await card.locator('[data-move="done"]').waitFor()
 
     await card.getByTestId('owner-message').click()
     await page.getByTestId('owner-message-text').fill('Your car is ready at ten.')
@@ -77,6 +82,22 @@ describe('the owner panel', () => {
     await editor.getByLabel('Model', { exact: true }).fill('Rio')
     await editor.getByTestId('item-save').click()
     await panel.locator('[data-item]').filter({ hasText: 'Kia Rio' }).waitFor()
+
+    await panel.locator('[data-tab="details"]').click()
+    const details = panel.getByTestId('business-profile-editor')
+    const removeLogo = details.getByRole('button', { name: 'Remove: Logo' })
+    expect(await removeLogo.count()).toBe(0)
+    const chooser = page.waitForEvent('filechooser')
+    await details.getByTestId('profile-logo').click()
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG })
+    await removeLogo.waitFor()
+    await details.getByTestId('profile-save').click()
+    await page.getByTestId('snack-bar').filter({ hasText: 'Profile saved' }).waitFor()
+    expect(await sent(page, 'POST', /^\/v1\/business\/photos$/)).toBe(1)
+    // the tab built anew from the service's record shows the stored logo
+    await panel.locator('[data-tab="requests"]').click()
+    await panel.locator('[data-tab="details"]').click()
+    await panel.getByTestId('business-profile-editor').getByRole('button', { name: 'Remove: Logo' }).waitFor()
   })
 
   it('sends an advertise request and sees it kept for review', async () => {

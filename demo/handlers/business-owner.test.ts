@@ -64,4 +64,26 @@ describe('the demo business owner', () => {
     expect((await call(fetch, 'DELETE', `/v1/business/${id}/items/${item.item.id}`, 'owner-a')).status).toBe(204)
     expect((await call(fetch, 'DELETE', `/v1/business/${id}/items/${item.item.id}`, 'owner-a')).status).toBe(404)
   })
+
+  it("lists for staff what they created, what owners applied for and the samples with staff's changes", async () => {
+    const fetch = demoFetch()
+    const staff = (method: string, path: string, body?: unknown) =>
+      fetch(`${HOST}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', 'x-admin-token': 'staff-key' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      })
+    type Listed = { id: string; name: string; items?: unknown[] }
+    const listed = async () => ((await (await staff('GET', '/v1/admin/businesses')).json()) as { items: Listed[] }).items
+    const [sample] = await listed()
+    const sampleItems = sample?.items
+    await call(fetch, 'POST', '/v1/businesses/applications', 'owner-a', application)
+    expect((await staff('POST', '/v1/admin/businesses', { name: 'Khazar Tow', kind: 'tow' })).status).toBe(201)
+    expect((await staff('PATCH', `/v1/admin/businesses/${sample?.id}`, { name: 'Renamed by staff' })).status).toBe(200)
+    const after = await listed()
+    expect(after.map((each) => each.name)).toEqual(expect.arrayContaining(['Caspian Rent', 'Khazar Tow', 'Renamed by staff']))
+    // a change of some fields keeps the sample's others
+    expect(after.find((each) => each.id === sample?.id)?.items).toEqual(sampleItems)
+    expect((await staff('PATCH', '/v1/admin/businesses/no-such-business', { name: 'x' })).status).toBe(404)
+  })
 })

@@ -9,6 +9,7 @@
 // PATCH "/v1/company/:company" of an own business changes its page; the company photos,
 // "/v1/business/photos" and "/v1/admin/photos" store an upload as "/v1/photos/<id>".
 
+import { demoBusinesses } from '../data/businesses.ts'
 import type { DemoContext, DemoHandler } from '../demo-route.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import { sessionPhone } from './auth.ts'
@@ -194,13 +195,22 @@ export const postDemoBusinessSettings: DemoHandler = async (context) => {
 
 // The administrator's side: POST "/v1/admin/businesses" creates a business with every field the
 // body gives; PATCH "/v1/admin/businesses/:id" changes any field of a created or an owned one.
-// Both want the back office's admin key.
+// Both want the back office's admin key. A sample business keeps the fields staff changed beside
+// it, so the staff list shows them until the demo's reset.
 const adminCreated = new Map<string, Business>()
+const sampleEdits = new Map<string, Record<string, unknown>>()
 let nextAdminId = 1
 
 function resetAdminBusinesses(): void {
   adminCreated.clear()
+  sampleEdits.clear()
   nextAdminId = 1
+}
+
+/** What the staff list holds: the samples (as `samples` gives them) with staff's changes, the applied and the created businesses. */
+export function staffBusinesses(samples: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  const edited = samples.map((sample) => ({ ...sample, ...sampleEdits.get(String(sample.id)) }))
+  return [...edited, ...[...owned.values()].flat(), ...adminCreated.values()]
 }
 
 function withAdminKey(request: Request): Response | null {
@@ -212,7 +222,7 @@ function anyBusiness(id: string): Business | undefined {
   return adminCreated.get(id) ?? [...owned.values()].flat().find((business) => business.id === id)
 }
 
-function applyAll(business: Business, body: Record<string, unknown>): void {
+function applyAll(business: Record<string, unknown>, body: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(body)) {
     if (key === 'id') continue
     if (key === 'items') business.items = Array.isArray(value) ? value.filter((item) => typeof item === 'object' && item !== null) : []
@@ -234,10 +244,18 @@ export const postAdminBusiness: DemoHandler = async ({ request }) => {
 export const patchAdminBusiness: DemoHandler = async ({ request, params }) => {
   const refused = withAdminKey(request)
   if (refused !== null) return refused
-  const business = anyBusiness(params.id ?? '')
-  if (business === undefined) return errorResponse(404, 'not_found')
+  const id = params.id ?? ''
+  const business = anyBusiness(id)
+  const sample = business === undefined && demoBusinesses.some((each) => each.id === id)
+  if (business === undefined && !sample) return errorResponse(404, 'not_found')
   const body = await bodyOf(request)
   if (body === null) return errorResponse(400, 'bad_json')
+  if (business === undefined) {
+    const edits = { ...sampleEdits.get(id) }
+    applyAll(edits, body)
+    sampleEdits.set(id, edits)
+    return jsonResponse({ business: { ...edits, id } })
+  }
   applyAll(business, body)
   return jsonResponse({ business })
 }

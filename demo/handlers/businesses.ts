@@ -4,6 +4,7 @@ import { errorResponse, jsonResponse } from '../json-response.ts'
 import { freeUnitsOf } from './my-requests.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { sessionPhone } from './auth.ts'
+import { staffBusinesses } from './business-owner.ts'
 
 /** A business in the service's form: its city as the one-element city list. */
 function serviceForm({ city, ...business }: DemoBusiness): Record<string, unknown> {
@@ -183,4 +184,4 @@ export const postBusinessClaim: DemoHandler = ({ request, params }) => {
 
 // GET "/v1/admin/businesses": every business of every market for the staff console, with the
 // business settings beside them.
-export const getAdminBusinesses: DemoHandler = () => jsonResponse({ items: demoBusinesses.map(serviceForm), settings: {} })
+export const getAdminBusinesses: DemoHandler = () => jsonResponse({ items: staffBusinesses(demoBusinesses.map(serviceForm)), settings: {} })

@@ -75,7 +75,6 @@ export type MessageGroups = {
     readonly contactedEmpty: PlainEntry
   }
   readonly 'admin-business-editor': {
-    readonly adminNewBiz: PlainEntry
     readonly adminKind: PlainEntry
     readonly adminStatus: PlainEntry
     readonly adminContract: PlainEntry
@@ -97,6 +96,7 @@ export type MessageGroups = {
   }
   readonly 'admin-businesses': {
     readonly adminBizList: PlainEntry
+    readonly adminNewBiz: PlainEntry
     readonly adminHouse: PlainEntry
     readonly adminBizTabs: PlainEntry
   }

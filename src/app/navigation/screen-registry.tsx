@@ -28,6 +28,8 @@ import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { provideBusinessSections } from '@/ui/business-sections-gate'
 import { provideReportDialog } from '@/ui/report-gate'
+import { provideAdminBusinessEditor } from '@/ui/admin-editor-gate'
+import { openStaffBusinessEditor } from './staff-business-editor'
 
 // The profile tab is a screen like the others: its own download, fetched when the tab first opens.
 const ProfilePage = lazy(() => import('./profile-page').then((module) => ({ default: module.ProfilePage })))
@@ -38,6 +40,10 @@ provideReportDialog(openReportWithTexts)
 // Explore and the home screen show the business directory's sections through their gate, in
 // the same way: their views download with their texts when a slot first shows.
 provideBusinessSections(loadBusinessSectionViews)
+
+// The staff's business console sits below the owner feature, whose editor it opens through the
+// gate; the console comes with this table, so the gate is filled before it can be used.
+provideAdminBusinessEditor(openStaffBusinessEditor)
 
 const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfilePage }
 

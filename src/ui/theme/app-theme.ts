@@ -3,7 +3,7 @@
 // colour. The dark and the light theme come out of the same builder, so they can differ only
 // in colour.
 
-import { legibleFill } from './legible-color'
+import { legibleFill, legibleOn } from './legible-color'
 import type { Brightness, ColorScheme } from './color-scheme'
 import { black, cssColor, transparent, white, withOpacity, type Argb } from './colors'
 import { dividerColor, mutedTextColor } from './view-colors'
@@ -334,7 +334,8 @@ export function buildAppTheme(scheme: ColorScheme, pageBackground: Argb, raisedS
     tabs: {
       indicatorColor: accent,
       dividerColor: line,
-      labelColor: accent,
+      // the chosen tab's label is text on the page: the accent deepened where it would not read
+      labelColor: legibleOn(accent, pageBackground),
       unselectedLabelColor: muted,
       overlayColor: withOpacity(accent, 0.12),
     },

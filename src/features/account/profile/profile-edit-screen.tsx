@@ -102,6 +102,7 @@ export function ProfileEditScreen() {
   const stillShown = useStillShown()
   const nameId = useId()
   const errorId = useId()
+  const helpId = useId()
 
   const shownPhoto = photo !== null ? photo.path : !removePhoto && profile.photo !== '' ? resolveApiUrl(profile.photo) : null
 
@@ -208,11 +209,10 @@ export function ProfileEditScreen() {
             autoCapitalize="words"
             autoComplete="name"
             enterKeyHint="done"
-            placeholder={l10n.profileNameHint}
             value={name}
             disabled={saving}
             aria-invalid={error !== null}
-            aria-describedby={error !== null ? errorId : undefined}
+            aria-describedby={error !== null ? `${helpId} ${errorId}` : helpId}
             onChange={(event) => {
               setName(event.target.value)
               setError(validateDisplayName(event.target.value, l10n.profileNameInvalid))
@@ -220,6 +220,10 @@ export function ProfileEditScreen() {
             data-testid="profile-name"
           />
         </div>
+        {/* the help stays under the field, which always holds a name it would hide as a hint */}
+        <p id={helpId} className={`${textClass.body13} ${styles.note} ${styles.twoLines}`}>
+          {l10n.profileNameHint}
+        </p>
         {error !== null && (
           <p id={errorId} role="alert" className={`${textClass.body13} ${styles.error}`}>
             {error}

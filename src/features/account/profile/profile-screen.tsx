@@ -28,7 +28,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { GroupedCard } from '@/ui/views/cards'
-import { HeaderFrame, MenuRow, MyBusinessRow, ProfileCountTile, ProfileHeaderFrame, ProfileTileGrid, SectionLabel } from '@/ui/views/menu'
+import { HeaderFrame, MenuRow, OwnBusinessCard, ProfileCountTile, ProfileHeaderFrame, ProfileTileGrid, SectionLabel } from '@/ui/views/menu'
 import { ProfileAccountSections } from '../settings/profile-account-sections'
 import { FollowUsCard } from './follow-us-card'
 import { ProfileHeaderCard } from './profile-header-card'
@@ -42,7 +42,7 @@ function useOwnListingCount(): number {
 
 function BusinessHeader({ business }: { readonly business: MyBusiness }) {
   const router = useAppRouter()
-  if (business.place !== null) return <MyBusinessRow place={business.place} onClick={() => void router.push('/company')} />
+  if (business.place !== null) return <OwnBusinessCard place={business.place} onTap={() => void router.push('/company')} />
   return (
     <HeaderFrame onClick={() => void router.push('/company')} testId="business-header">
       <span className={styles.businessRow}>

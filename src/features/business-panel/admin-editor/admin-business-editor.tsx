@@ -107,15 +107,17 @@ function Choice({
   return (
     <label className={styles.field}>
       <span className={`${textClass.label13} ${styles.muted}`}>{label}</span>
-      <select className="text-field-input" value={value} data-testid={testId} onChange={(event) => onChange(event.currentTarget.value)}>
-        {/* a value the lists do not name (an older kind) stays shown as it is */}
-        {!options.some(([option]) => option === value) && <option value={value}>{value}</option>}
-        {options.map(([option, text]) => (
-          <option key={option} value={option}>
-            {text}
-          </option>
-        ))}
-      </select>
+      <span className="text-field">
+        <select className="text-field-input" value={value} data-testid={testId} onChange={(event) => onChange(event.currentTarget.value)}>
+          {/* a value the lists do not name (an older kind) stays shown as it is */}
+          {!options.some(([option]) => option === value) && <option value={value}>{value}</option>}
+          {options.map(([option, text]) => (
+            <option key={option} value={option}>
+              {text}
+            </option>
+          ))}
+        </select>
+      </span>
     </label>
   )
 }

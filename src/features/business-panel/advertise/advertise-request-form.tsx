@@ -99,23 +99,26 @@ export function AdvertiseRequestForm() {
           <label className={`${textClass.label13} ${styles.muted}`} htmlFor="ad-kind">
             {l10n.businessKind}
           </label>
-          <select
-            id="ad-kind"
-            className="text-field-input"
-            value={form.kind ?? ''}
-            data-testid="ad-kind"
-            aria-invalid={kindProblem !== null ? true : undefined}
-            onChange={(event) => update({ kind: ADVERTISE_KINDS.find((kind) => kind === event.currentTarget.value) ?? null })}
-          >
-            <option value="" disabled>
-              {l10n.businessKind}
-            </option>
-            {ADVERTISE_KINDS.map((kind: PlaceKind) => (
-              <option key={kind} value={kind}>
-                {placeKindLabel(l10n, kind)}
+          {/* the field's frame shows the focus, as around every other field */}
+          <span className="text-field">
+            <select
+              id="ad-kind"
+              className="text-field-input"
+              value={form.kind ?? ''}
+              data-testid="ad-kind"
+              aria-invalid={kindProblem !== null ? true : undefined}
+              onChange={(event) => update({ kind: ADVERTISE_KINDS.find((kind) => kind === event.currentTarget.value) ?? null })}
+            >
+              <option value="" disabled>
+                {l10n.businessKind}
               </option>
-            ))}
-          </select>
+              {ADVERTISE_KINDS.map((kind: PlaceKind) => (
+                <option key={kind} value={kind}>
+                  {placeKindLabel(l10n, kind)}
+                </option>
+              ))}
+            </select>
+          </span>
           {kindProblem !== null && (
             <p className={textClass.body13} style={{ color: cssColor(accentTextColor(ctx)) }}>
               {kindProblem}

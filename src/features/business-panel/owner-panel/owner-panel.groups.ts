@@ -1,5 +1,6 @@
 import { groupsOf } from '../../../l10n/groups-of.ts'
 import { linkGroups } from '../../../ui/links/index.groups.ts'
+import { requestViewsGroups } from '../../business/views/request-views.groups.ts'
 import type { MessageGroupName } from '../../../l10n/message-groups'
 
 /** The owner panel: its own texts, the request labels and errors, the contact and item texts, the gate's sign-in. */
@@ -21,4 +22,5 @@ export const ownerPanelGroups = groupsOf(
     'listing-card',
   ] as const satisfies readonly MessageGroupName[],
   linkGroups,
+  requestViewsGroups,
 )

@@ -58,6 +58,7 @@ describe('OwnerPanel', () => {
     ['active', null],
     ['pending', 'Waiting for approval'],
     ['paused', 'Paused'],
+    ['rejected', 'Not approved'],
   ])('a business in status %s shows the banner %j', async (status, banner) => {
     await open(withBusiness({ status }))
     expect(screen.queryByTestId('owner-banner')?.textContent ?? null).toBe(banner)
@@ -85,7 +86,7 @@ describe('OwnerPanel', () => {
     // the inbox loads once the panel shows it
     await act(() => settle())
     const card = document.querySelector('[data-request="r1"]')!
-    expect([...card.querySelectorAll('[data-status]')].map((button) => button.getAttribute('data-status'))).toEqual([
+    expect([...card.querySelectorAll('[data-move]')].map((button) => button.getAttribute('data-move'))).toEqual([
       'seen',
       'contacted',
       'confirmed',
@@ -95,8 +96,8 @@ describe('OwnerPanel', () => {
     expect(document.querySelector('[data-request="r2"]')).toBeNull()
     expect(card.textContent).toContain('+994501112233')
     expect(card.textContent).not.toContain('++')
-    fireEvent.click(card.querySelector('[data-status="seen"]')!)
-    expect((card.querySelector('[data-status="contacted"]') as HTMLButtonElement).disabled).toBe(true)
+    fireEvent.click(card.querySelector('[data-move="seen"]')!)
+    expect((card.querySelector('[data-move="contacted"]') as HTMLButtonElement).disabled).toBe(true)
     await act(() => settle())
     fireEvent.click(screen.getByTestId('owner-block'))
     await act(() => settle())
@@ -107,5 +108,24 @@ describe('OwnerPanel', () => {
       ['PATCH', '/v1/business/requests/r1', { status: 'seen' }],
       ['POST', '/v1/business/requests/r1/block', { blocked: false }],
     ])
+  })
+
+  it('shows a request with its status chip and what it asks for: the booking, the note', async () => {
+    await open(
+      withBusiness({}, [
+        request({
+          status: 'contacted',
+          booking: { days: 3, total: 180, pickup: 'delivery', deliveryAddress: 'Nizami 5' },
+          notes: 'Child seat',
+        }),
+      ]),
+    )
+    await act(() => settle())
+    const card = document.querySelector('[data-request="r1"]')!
+    expect(card.querySelector('[data-status]')?.textContent).toBe('Contacted')
+    const lines = [...card.querySelectorAll('li')].map((line) => line.textContent)
+    expect(lines).toEqual([expect.stringMatching(/^Rental days: 3 · Rental total: .*180/), 'Delivery: Nizami 5', '“Child seat”'])
+    // the moves the status allows, none of them the status itself
+    expect([...card.querySelectorAll('[data-move]')].map((button) => button.getAttribute('data-move'))).toEqual(['confirmed', 'declined'])
   })
 })

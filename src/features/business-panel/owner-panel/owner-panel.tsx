@@ -18,7 +18,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { requireSignIn } from '@/ui/sign-in-gate'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
-import { bodyTypeImageAsset, placeItemTitle, requestStatusStyle } from '@/features/business'
+import { bodyTypeImageAsset, placeItemTitle } from '@/features/business'
 import { BusinessProfileEditor } from '../business-panel-screens'
 import { openItemEditor } from '../items/open-item-editor'
 import { OwnerRequestInbox } from './owner-request-inbox'
@@ -32,7 +32,7 @@ export function ownerStatusBanner(l10n: ReturnType<typeof useViewContext>['l10n'
     case 'pending':
       return l10n.bizPending
     case 'rejected':
-      return requestStatusStyle(l10n, 'declined')
+      return l10n.statusRejected
     default:
       return l10n.coPaused
   }

@@ -19,10 +19,11 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
+import { MailIcon, NearMeIcon } from '@/ui/icons'
 import { ContactButton } from '@/ui/views/badges/contact-button'
 import { accentTextColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
-import { requestActionLabel, requestKindLabel, requestStatusStyle } from '@/features/business'
+import { BookingSummaryCard, requestActionLabel, requestKindLabel, RequestStatusChip } from '@/features/business'
 import { customerPhoneText, nextRequestStatuses } from './request-inbox'
 import styles from './owner-panel.module.css'
 
@@ -114,9 +115,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
                 {l10n.bizBlocked}
               </span>
             )}
-            <span className={`${textClass.label12} ${styles.statusChip}`} data-testid="owner-status">
-              {requestStatusStyle(l10n, request.status)}
-            </span>
+            <RequestStatusChip status={request.status} />
           </div>
           {phone !== '' && (
             <span className={textClass.body13} dir="ltr">
@@ -126,11 +125,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
           <span className={`${textClass.body15} ${styles.semi}`} dir="auto">
             {subject}
           </span>
-          {request.notes !== '' && (
-            <span className={textClass.body13} dir="auto">
-              {request.notes}
-            </span>
-          )}
+          <BookingSummaryCard request={request} />
           <span className={textClass.body13} style={{ color: muted }}>
             {formatTimeAgo(ctx, { time: request.createdAt, utc: true }, platform().clock.now())}
           </span>
@@ -151,6 +146,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
                 className={buttonClass.outlined}
                 onClick={() => void openInMaps(links, request.lat ?? 0, request.lng ?? 0)}
               >
+                <NearMeIcon size={18} aria-hidden />
                 {l10n.directions}
               </button>
             )}
@@ -166,7 +162,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
                     className={closing ? buttonClass.text : buttonClass.outlined}
                     style={closing ? { color: accent } : undefined}
                     disabled={moving}
-                    data-status={status}
+                    data-move={status}
                     onClick={() => void moveTo(status)}
                   >
                     {requestActionLabel(l10n, status)}
@@ -177,6 +173,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
           )}
           <div className={styles.cardFooter}>
             <button type="button" className={buttonClass.text} data-testid="owner-message" onClick={() => void messageRequestCustomer()}>
+              <MailIcon size={18} aria-hidden />
               {l10n.bizMessage}
             </button>
             <button

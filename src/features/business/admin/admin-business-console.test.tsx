@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
+import type { PlaceRecord } from '@/features/places'
+import { provideAdminBusinessEditor } from '@/ui/admin-editor-gate'
+import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { fakeBusiness } from '../testing/fake-business'
 import {
@@ -97,5 +100,59 @@ describe('the staff business console', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Store token' }))
     await act(() => settle())
     expect(loads(fetch)).toBe(2)
+  })
+
+  describe('the editor', () => {
+    let withdraw = () => {}
+    afterEach(() => withdraw())
+
+    /** An editor that stays open until the test closes it, or one that cannot open. */
+    function editor(refuse = false) {
+      const opened: (string | null)[] = []
+      let close = () => {}
+      withdraw = provideAdminBusinessEditor((business: PlaceRecord | null) => {
+        opened.push(business === null ? null : business.id)
+        if (refuse) return Promise.reject(new Error('the editor could not be downloaded'))
+        return new Promise<void>((resolve) => {
+          close = resolve
+        })
+      })
+      return { opened, close: () => close() }
+    }
+    const listed = (id: string) => demoFetch().on('GET', '/v1/admin/businesses', () => jsonResponse({ items: [{ id, name: id }] }))
+
+    it.each([
+      ['the new-business button, for a new business', () => screen.getByTestId('admin-new-business'), null],
+      ['a business row, for that business', () => document.querySelector('[data-admin-business="b7"] button')!, 'b7'],
+    ])('opens from %s and loads the list again once it has closed', async (_label, control, opened) => {
+      const shown = editor()
+      const fetch = listed('b7')
+      await show(fetch)
+      fireEvent.click(control())
+      await act(() => settle())
+      expect(shown.opened).toEqual([opened])
+      // nothing changes behind the open editor
+      expect(loads(fetch)).toBe(1)
+      shown.close()
+      await act(() => settle())
+      expect(loads(fetch)).toBe(2)
+    })
+
+    it('that cannot open says why and leaves the list as it was', async () => {
+      editor(true)
+      const fetch = listed('b7')
+      await renderView(
+        <>
+          <AdminBusinessConsoleScreen />
+          <SnackHost />
+        </>,
+        { fetch },
+      )
+      await act(() => settle())
+      fireEvent.click(screen.getByTestId('admin-new-business'))
+      await act(() => settle())
+      expect(screen.getByTestId('snack-bar').textContent).toContain("Couldn't reach the service")
+      expect([loads(fetch), rows()]).toEqual([1, ['b7']])
+    })
   })
 })

@@ -2,7 +2,7 @@
 // whose refresh builds every page anew (each page's key carries the console's counter), and the
 // businesses tab: every business the service knows, waiting ones first.
 
-import { useStore } from 'jotai'
+import { useSetAtom, useStore } from 'jotai'
 import { createContext, useCallback, useContext, useEffect, useId, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { localizeSeedText } from '@/core/format/seed-text'
@@ -11,7 +11,9 @@ import { describeBookingError } from '@/l10n/describe-booking-error'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
-import { LockIcon } from '@/ui/icons'
+import { AddBusinessIcon, ChevronRightIcon, LockIcon } from '@/ui/icons'
+import { openAdminBusinessEditor } from '@/ui/admin-editor-gate'
+import { showSnackTextAsync } from '@/ui/snack'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -48,11 +50,13 @@ type Load =
   | { readonly state: 'failed'; readonly error: unknown }
   | { readonly state: 'done'; readonly value: AdminBusinesses }
 
-function BusinessRow({ business }: { readonly business: PlaceRecord }) {
+type OpenEditor = (business: PlaceRecord | null) => void
+
+function BusinessRow({ business, onOpen }: { readonly business: PlaceRecord; readonly onOpen: OpenEditor }) {
   const ctx = useViewContext()
   return (
     <li data-admin-business={business.id}>
-      <SurfaceCard insets={symmetricInsets(12, 10)}>
+      <SurfaceCard insets={symmetricInsets(12, 10)} onTap={() => onOpen(business)}>
         <div className={styles.row}>
           <BusinessAvatar business={business} size={20} />
           <div className={styles.texts}>
@@ -63,13 +67,22 @@ function BusinessRow({ business }: { readonly business: PlaceRecord }) {
               {adminBusinessSubtitle(ctx, business)}
             </span>
           </div>
+          <ChevronRightIcon size={20} aria-hidden className={styles.chevron} style={{ color: cssColor(mutedTextColor(ctx)) }} />
         </div>
       </SurfaceCard>
     </li>
   )
 }
 
-function Section({ title, businesses }: { readonly title: string; readonly businesses: readonly PlaceRecord[] }) {
+function Section({
+  title,
+  businesses,
+  onOpen,
+}: {
+  readonly title: string
+  readonly businesses: readonly PlaceRecord[]
+  readonly onOpen: OpenEditor
+}) {
   const id = useId()
   if (businesses.length === 0) return null
   return (
@@ -79,7 +92,7 @@ function Section({ title, businesses }: { readonly title: string; readonly busin
       </h2>
       <ul className={styles.rows}>
         {businesses.map((business) => (
-          <BusinessRow key={business.id} business={business} />
+          <BusinessRow key={business.id} business={business} onOpen={onOpen} />
         ))}
       </ul>
     </section>
@@ -102,6 +115,13 @@ export function AdminBusinessListTab() {
     )
   }, [pending, mounted])
   const reloadAdminBusinessList = () => setPending(start())
+  const showSnack = useSetAtom(showSnackTextAsync)
+  // the list is asked for again once the editor has closed, saved or not
+  const open: OpenEditor = (business) =>
+    void openAdminBusinessEditor(business).then(
+      () => mounted.current && reloadAdminBusinessList(),
+      (error: unknown) => mounted.current && void showSnack(describeBookingError(l10n, error)),
+    )
   const load: Load = outcome?.of === pending ? outcome.load : { state: 'loading' }
   if (load.state === 'loading') {
     return (
@@ -126,8 +146,12 @@ export function AdminBusinessListTab() {
   const { pending: waiting, others } = splitByReview(load.value.businesses)
   return (
     <div className={styles.list} data-testid="admin-business-list">
-      <Section title={l10n.adminStatusPending} businesses={waiting} />
-      <Section title={l10n.adminBizList} businesses={others} />
+      <button type="button" className={buttonClass.filled} data-testid="admin-new-business" onClick={() => open(null)}>
+        <AddBusinessIcon size={20} aria-hidden />
+        {l10n.adminNewBiz}
+      </button>
+      <Section title={l10n.adminStatusPending} businesses={waiting} onOpen={open} />
+      <Section title={l10n.adminBizList} businesses={others} onOpen={open} />
     </div>
   )
 }

@@ -2,8 +2,11 @@ import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { parseBusinessRequest } from '@/core/api/endpoints/requests'
 import { renderView } from '@/ui/testing/render-view'
-import { lightPalette } from '@/ui/theme/palette'
-import { BookingSummaryCard, bookingSummaryLines, requestStatusColor } from './request-views'
+import { argb } from '@/ui/theme/colors'
+import { contrastRatio, over, TEXT_CONTRAST } from '@/ui/theme/legible-color'
+import { darkPalette, lightPalette } from '@/ui/theme/palette'
+import { surfaceCardLook } from '@/ui/views/cards/surface-card-look'
+import { BookingSummaryCard, bookingSummaryLines, requestStatusColor, RequestStatusChip } from './request-views'
 import { BusinessAvatar, RentalCarSheet, RentalOfferCard } from './rental-views'
 import { fakeBusiness, fakeCar } from '../testing/fake-business'
 
@@ -66,6 +69,37 @@ describe('the request details', () => {
     expect(requestStatusColor({ l10n: view.l10n, languageCode: 'en', theme: lightPalette(), animationsDisabled: true }, status)).toBe(
       colour,
     )
+  })
+})
+
+describe('RequestStatusChip', () => {
+  const rgb = (css: string) => {
+    const [r = 0, g = 0, b = 0, a = 1] = css.match(/[\d.]+/g)?.map(Number) ?? []
+    return argb(((Math.round(a * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0)
+  }
+  it.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ])('writes every status legibly on the page and on a card, in the %s theme', async (_theme, palette) => {
+    const theme = palette()
+    const view = await renderView(
+      <>
+        {['new', 'seen', 'contacted', 'confirmed', 'done', 'declined', 'cancelled'].map((status) => (
+          <RequestStatusChip key={status} status={status} />
+        ))}
+      </>,
+      { theme },
+    )
+    const card = over(
+      surfaceCardLook({ theme, l10n: view.l10n, languageCode: 'en', animationsDisabled: true } as never, {}).background,
+      theme.pageBackground,
+    )
+    const weak = [...view.container.querySelectorAll<HTMLElement>('[data-status]')].filter((chip) => {
+      const ink = rgb(chip.style.color)
+      const fill = rgb(chip.style.backgroundColor)
+      return [theme.pageBackground, card].some((backdrop) => contrastRatio(ink, over(fill, backdrop)) < TEXT_CONTRAST)
+    })
+    expect(weak.map((chip) => chip.dataset.status)).toEqual([])
   })
 })
 

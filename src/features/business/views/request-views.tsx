@@ -13,6 +13,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { accentTextColor, highlightColor, successColor } from '@/ui/views/cards/card-colors'
 import { softSurfaceColor } from '@/ui/views/lists/list-colors'
+import { surfaceCardLook } from '@/ui/views/cards/surface-card-look'
 import { requestStatusStyle } from '../request-labels'
 import styles from './business-views.module.css'
 
@@ -39,8 +40,10 @@ export function RequestStatusChip({ status }: { readonly status: string }) {
   const ctx = useViewContext()
   const color = requestStatusColor(ctx, status)
   const fill = withOpacity(color, 0.12)
-  // the status colour is kept where it reads, darkened or lightened where the page is too close
-  const ink = legibleOn(color, over(fill, ctx.theme.pageBackground))
+  // the status colour is kept where it reads, darkened or lightened where the page or the card
+  // the chip stands on (the owner's request cards, the customer's list) is too close
+  const page = ctx.theme.pageBackground
+  const ink = legibleOn(legibleOn(color, over(fill, page)), over(fill, over(surfaceCardLook(ctx, {}).background, page)))
   return (
     <span className={styles.chip} style={{ backgroundColor: cssColor(fill), color: cssColor(ink) }} data-status={status}>
       {requestStatusStyle(ctx.l10n, status)}

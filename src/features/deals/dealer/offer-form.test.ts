@@ -37,6 +37,17 @@ describe('the offer form', () => {
     expect(offerFormResult(form({ price: '10', ...fields }))).toMatchObject(expected)
   })
 
+  it('sends the note without the blanks around it', () => {
+    expect(offerFormResult(form({ price: '10', note: '  Ready on Monday \n' }))?.note).toBe('Ready on Monday')
+  })
+
+  it.each([
+    ['{"price": 15000.0}', '15000'],
+    ['{"price": 12.50}', '12.5'],
+  ])('writes the stored price %s as %j', (json, text) => {
+    expect(initialOfferForm(readPriceOffer(JSON.parse(json)), ['AZN'], 'AZN').price).toBe(text)
+  })
+
   it('sends nothing without a valid price', () => {
     expect(offerFormResult(form({ price: '0' }))).toBeNull()
   })

@@ -63,6 +63,6 @@ export function offerFormResult(values: OfferFormValues): OfferFormResult | null
     availability: values.availability,
     leadDays: wholeIn(values.leadDays, MAX_LEAD_DAYS),
     warrantyMonths: wholeIn(values.warranty, MAX_WARRANTY_MONTHS),
-    note: values.note.slice(0, OFFER_NOTE_MAX_LENGTH),
+    note: values.note.slice(0, OFFER_NOTE_MAX_LENGTH).trim(),
   }
 }

@@ -89,7 +89,7 @@ export function FollowedSearchesScreen() {
   const mounted = useMountedRef()
 
   const followModel = async () => {
-    const [{ showModelPicker }, catalogue] = await Promise.all([import('./model-picker-sheet'), loadVehicleCatalogue()])
+    const [{ showModelPicker }, catalogue] = await Promise.all([import('./make-model-search-sheet'), loadVehicleCatalogue()])
     const pair = await showModelPicker(marketModelPairs(catalogue, store.get(CurrentMarketStore.atom)))
     if (pair === null) return
     await follow('', buildSearchFilter({ makes: new Set([pair.make]), models: new Set([`${pair.make} ${pair.model}`]) }))

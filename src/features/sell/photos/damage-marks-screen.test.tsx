@@ -8,6 +8,7 @@ import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { SellFormScreen } from '../sell-form-screen'
 import { SELL_DRAFT_KEY } from '../sell-draft-store'
+import { DamageMarksScreen } from './damage-marks-screen'
 
 const photos = ['a', 'b', 'c'].map((c) => `/v1/photos/${c.repeat(24)}`)
 const mark = (photo: string, type: string, note = '') => ({ photo, x: 0.5, y: 0.5, type, note })
@@ -77,5 +78,21 @@ describe('the damage marks page', () => {
     fireEvent.click(view.rows()[1]!)
     expect(screen.getByTestId('damage-thumb-2').getAttribute('aria-pressed')).toBe('true')
     expect(screen.getByTestId('damage-thumb-0').getAttribute('aria-pressed')).toBe('false')
+  })
+
+  it('counts the marks of each photo on its thumbnail, with no badge on a photo without marks', async () => {
+    await openMarks([mark(photos[0]!, 'scratch'), mark(photos[2]!, 'rust'), mark(photos[0]!, 'glass')])
+    const badge = (index: number) => screen.getByTestId(`damage-thumb-${index}`).textContent
+    expect([badge(0), badge(1), badge(2)]).toEqual(['2', '', '1'])
+  })
+
+  it('lists a mark whose photo is gone, and its row shows the first photo', async () => {
+    const gone = mark('/v1/photos/gone', 'dent')
+    await renderView(<DamageMarksScreen photos={photos} marks={[mark(photos[1]!, 'rust'), gone]} onChange={() => {}} onDone={() => {}} />)
+    fireEvent.click(screen.getByTestId('damage-thumb-2'))
+    const rows = screen.queryAllByRole('button').filter((each) => each.getAttribute('data-key')?.startsWith('damage-') === true)
+    expect(rows).toHaveLength(2)
+    fireEvent.click(rows[1]!)
+    expect(screen.getByTestId('damage-thumb-0').getAttribute('aria-pressed')).toBe('true')
   })
 })

@@ -10,7 +10,7 @@ import { darkPalette, lightPalette } from '../../theme/palette'
 import { accentTextColor } from '../cards/card-colors'
 import { useViewContext } from '../../view-context'
 import { MenuRow } from './menu-row'
-import { MyBusinessRow } from './my-business-row'
+import { OwnBusinessCard } from './own-business-card'
 import { ProfileCountTile, ProfileTileGrid, tileGridColumns } from './profile-count-tile'
 
 const noop = () => {}
@@ -80,7 +80,7 @@ describe('ProfileTileGrid', () => {
   })
 })
 
-describe('MyBusinessRow', () => {
+describe('OwnBusinessCard', () => {
   const place = (fields: Record<string, unknown>) =>
     toDirectoryPlace(parsePlaceRecord({ id: '7', kind: 'service', name: 'Usta Servis', status: 'active', ...fields })!)
 
@@ -90,9 +90,14 @@ describe('MyBusinessRow', () => {
     ['the verified mark of an active business', { verified: true }, '', true],
     ['no verified mark for a demo business', { verified: true, demo: true }, '', false],
   ])('shows %s', async (_case, fields, rating, verified) => {
-    const view = await renderView(<MyBusinessRow place={place(fields)} onClick={noop} />)
+    const view = await renderView(<OwnBusinessCard place={place(fields)} onTap={noop} />)
     const kind = placeKindLabel(view.l10n, 'service')
     expect(screen.getByRole('button').textContent).toBe(`Usta Servis${kind}${rating}`)
     expect(screen.queryByLabelText(view.l10n.profileVerifiedBusiness) !== null).toBe(verified)
+  })
+
+  it('writes a sample business name in the language on screen', async () => {
+    await renderView(<OwnBusinessCard place={place({ name: 'Usta Servis (demo)' })} onTap={noop} />, { language: 'ru' })
+    expect(screen.getByRole('button').textContent).toContain('Usta Servis (демо)')
   })
 })

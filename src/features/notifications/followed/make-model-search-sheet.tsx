@@ -1,6 +1,7 @@
 // The sheet that picks one make and model to follow: a search field, and the pairs the typed
 // words find; a tap closes the sheet with that pair. Nothing is listed before a word is typed,
-// since the market's full list runs to thousands of models.
+// since the market's full list runs to thousands of models. The sheet keeps one height (three
+// quarters of the screen) however many pairs the words find, so it does not jump while typing.
 
 import { useState } from 'react'
 import { DirectionsCarOutlinedIcon, SearchIcon } from '@/ui/icons'
@@ -11,13 +12,19 @@ import { useViewContext } from '@/ui/view-context'
 import { matchingPairs, type MakeModel } from './followed-searches-rules'
 import styles from './followed-searches.module.css'
 
-export function ModelPickerSheet({ pairs, sheet }: { readonly pairs: readonly MakeModel[]; readonly sheet: AppSheetControls<MakeModel> }) {
+export function MakeModelSearchSheet({
+  pairs,
+  sheet,
+}: {
+  readonly pairs: readonly MakeModel[]
+  readonly sheet: AppSheetControls<MakeModel>
+}) {
   const { l10n } = useViewContext()
   const titleId = useOverlayTitleId()
   const [text, setText] = useState('')
   const found = matchingPairs(pairs, text)
   return (
-    <div className={styles.sheet}>
+    <div className={`${styles.sheet} ${styles.searchSheet}`}>
       <h2 id={titleId} className={textClass.title17}>
         {l10n.followModel}
       </h2>
@@ -54,5 +61,8 @@ export function ModelPickerSheet({ pairs, sheet }: { readonly pairs: readonly Ma
 }
 
 export function showModelPicker(pairs: readonly MakeModel[]): Promise<MakeModel | null> {
-  return showAppSheet<MakeModel>((sheet) => <ModelPickerSheet pairs={pairs} sheet={sheet} />, { onRootNavigator: true, fitContent: true })
+  return showAppSheet<MakeModel>((sheet) => <MakeModelSearchSheet pairs={pairs} sheet={sheet} />, {
+    onRootNavigator: true,
+    fitContent: true,
+  })
 }

@@ -3,6 +3,7 @@
 
 import type { DirectoryPlace } from '@/core/places/directory-place'
 import { NumberFormatter } from '@/core/format/number-formatter'
+import { localizeSeedText } from '@/core/format/seed-text'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { ChevronRightIcon, StarFillIcon, VerifiedIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
@@ -14,21 +15,21 @@ import { SmallAvatar } from '../photos/small-avatar'
 import { useViewContext } from '../../view-context'
 import styles from './menu.module.css'
 
-export interface MyBusinessRowProps {
+export interface OwnBusinessCardProps {
   readonly place: DirectoryPlace
-  readonly onClick: () => void
+  readonly onTap: () => void
 }
 
-export function MyBusinessRow({ place, onClick }: MyBusinessRowProps) {
+export function OwnBusinessCard({ place, onTap }: OwnBusinessCardProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   return (
-    <SurfaceCard insets={symmetricInsets(12, 14)} onTap={onClick}>
+    <SurfaceCard insets={symmetricInsets(12, 14)} onTap={onTap}>
       <span className={styles.businessRow}>
         <SmallAvatar place={{ kind: place.kind, logo: place.logo ?? '', photos: place.photos }} radius={22} />
         <span className={styles.businessTexts}>
           <span className={`${textClass.body15} ${styles.businessName}`}>
-            <span dir="auto">{place.name}</span>
+            <span dir="auto">{localizeSeedText(ctx, place.name)}</span>
             {place.verified && (
               <VerifiedIcon size={16} label={l10n.profileVerifiedBusiness} style={{ color: cssColor(successColor(ctx)) }} />
             )}
@@ -39,7 +40,7 @@ export function MyBusinessRow({ place, onClick }: MyBusinessRowProps) {
               <>
                 {'  ·  '}
                 <span className={styles.rating}>
-                  <StarFillIcon size={14} aria-hidden />
+                  <StarFillIcon size={12} aria-hidden />
                   {NumberFormatter(ctx, place.rating, 1)}
                 </span>
               </>

@@ -1,0 +1,1 @@
+export { openAdminBusinessEditor, provideAdminBusinessEditor, type AdminBusinessEditorOpener } from './admin-editor-gate'

@@ -56,7 +56,7 @@ import {
   BusinessAddressCard,
   BusinessHoursSection,
   BusinessLinksSection,
-  BusinessPhotoMosaic,
+  BusinessMediaGrid,
   LiveNowBanner,
 } from './sections/business-sections'
 import { openPlaceRequest } from './request/open-place-request'
@@ -280,7 +280,7 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       {place.photos.length > 0 && (
         <>
           <SectionHeader title={photoSection} />
-          <BusinessPhotoMosaic count={Math.max(place.photoCount, place.photos.length)} photos={place.photos} label={photoSection} />
+          <BusinessMediaGrid count={Math.max(place.photoCount, place.photos.length)} photos={place.photos} label={photoSection} />
         </>
       )}
       <SectionHeader title={l10n.reviewsCount(place.ratingCount)} />

@@ -1485,6 +1485,23 @@ export type MessageGroups = {
     readonly auQueue: PlainEntry
     readonly emptyOffers: PlainEntry
   }
+  readonly 'live-host': {
+    readonly lvNotEnabled: PlainEntry
+    readonly lvNotEnabledBody: PlainEntry
+    readonly lvAccountTitle: PlainEntry
+    readonly lvAccountBody: PlainEntry
+    readonly lvBusinessName: PlainEntry
+    readonly lvBusinessKind: PlainEntry
+    readonly lvInstagram: PlainEntry
+    readonly lvTiktok: PlainEntry
+    readonly lvHandleHint: PlainEntry
+    readonly lvSendForApproval: PlainEntry
+    readonly lvInvalidHandle: PlainEntry
+    readonly lvYouAreLive: TemplateEntry<readonly [Placeholder<'app', 'text'>, Placeholder<'time', 'text'>]>
+    readonly lvEndLive: PlainEntry
+    readonly lvLiveSteps: PlainEntry
+    readonly lvImLive: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
+  }
   readonly 'live-streams': {
     readonly lvEmpty: PlainEntry
     readonly lvEmptyBody: PlainEntry

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest'
+import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { approveLiveAccount } from '../../../demo/handlers/live'
+import { ShowroomException } from '@/core/api/showroom-exception'
+import { loadLanguageTexts } from '@/l10n/load-language-texts'
+import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
+import {
+  applyLiveMe,
+  initialLiveHostState,
+  liveHostView,
+  loadLiveMe,
+  runLiveAction,
+  saveLiveHostAccount,
+  type LiveHostState,
+} from './live-host-studio'
+import { endLive, parseLiveMe, startLive, type LiveClient } from './live-me'
+
+const PHONE_TOKEN = 'live-host-test'
+
+/** The showroom client's calls answered by the demo service, signed in with one token. */
+function demoClient(fetch = demoFetch()): LiveClient & { readonly fetch: ReturnType<typeof demoFetch> } {
+  return {
+    fetch,
+    async sendAuthedRequest(method, path, options = {}) {
+      const answer = await fetch(`http://demo.test${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${PHONE_TOKEN}` },
+        ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
+      })
+      const body: unknown = await answer.json()
+      if (answer.status >= 400) throw new ShowroomException(answer.status, (body as { error?: string }).error ?? `http_${answer.status}`)
+      return body
+    },
+    asJsonObject: (value) => value as Record<string, unknown>,
+  }
+}
+
+async function studio(client: LiveClient, options: { signedIn?: boolean; shown?: () => boolean; start?: LiveHostState } = {}) {
+  const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+  const notices: string[] = []
+  const host = {
+    client,
+    signedIn: () => options.signedIn ?? true,
+    shown: options.shown ?? (() => true),
+    update: (change: (state: LiveHostState) => LiveHostState) => (host.state = change(host.state)),
+    notify: (text: string) => notices.push(text),
+    l10n: () => l10n,
+    state: options.start ?? initialLiveHostState,
+  }
+  return { host, notices, l10n }
+}
+
+const form = { name: ' Baku Auto ', instagram: ' @bakuauto ', tiktok: '', kind: 'service' }
+
+describe('the live host studio', () => {
+  it('asks nothing while signed out and leaves the sign-in to the view', async () => {
+    const client = demoClient()
+    const { host } = await studio(client, { signedIn: false })
+    await loadLiveMe(host)
+    expect(client.fetch.requests).toHaveLength(0)
+    expect(liveHostView(false, host.state)).toBe('signIn')
+    expect(host.state.loading).toBe(false)
+  })
+
+  it('opens the form without an account, sends it, and shows it waiting for approval with its names', async () => {
+    const client = demoClient()
+    const { host, notices, l10n } = await studio(client)
+    await loadLiveMe(host)
+    expect(host.state.editing).toBe(true)
+    expect(liveHostView(true, host.state)).toBe('studio')
+    await runLiveAction(host, () => saveLiveHostAccount(host, form, 'AZ'))
+    expect(notices).toEqual([l10n.requestSent])
+    expect(host.state).toMatchObject({ editing: false, busy: false, loading: false })
+    expect(host.state.me?.account).toMatchObject({ name: 'Baku Auto', status: 'pending', instagram: 'bakuauto', kind: 'service' })
+    expect(host.state.form).toEqual({ name: 'Baku Auto', instagram: 'bakuauto', tiktok: '', kind: 'service' })
+    const put = client.fetch.requests.find((request) => request.method === 'PUT')
+    expect(JSON.parse(String(put?.body))).toEqual({ name: 'Baku Auto', kind: 'service', market: 'AZ', instagram: '@bakuauto' })
+  })
+
+  it('says what was wrong with a refused name and keeps the form as typed', async () => {
+    const client = demoClient()
+    const { host, notices, l10n } = await studio(client)
+    await loadLiveMe(host)
+    const typed = { ...form, instagram: 'baku auto!' }
+    host.update((state) => ({ ...state, form: typed }))
+    await runLiveAction(host, () => saveLiveHostAccount(host, typed, 'AZ'))
+    expect(notices).toEqual([l10n.lvInvalidHandle])
+    expect(host.state).toMatchObject({ editing: true, busy: false, form: typed })
+  })
+
+  it('goes live on an approved account, shows the stream running and ends it', async () => {
+    const client = demoClient()
+    const { host } = await studio(client)
+    await runLiveAction(host, () => saveLiveHostAccount(host, { ...form, tiktok: 'baku.tt' }, 'AZ'))
+    approveLiveAccount(`token:${PHONE_TOKEN}`)
+    await runLiveAction(host, () => startLive(client, 'tiktok'))
+    expect(host.state.me?.platform).toBe('tiktok')
+    expect(host.state.me?.endsAt).not.toBeNull()
+    await runLiveAction(host, () => endLive(client))
+    expect(host.state.me?.platform).toBeNull()
+  })
+
+  it.each([
+    ['live_disabled', 'lvStatusDisabled'],
+    ['http_500', 'errorGeneric'],
+    ['offline', 'errorGeneric'],
+  ] as const)('says a refusal with the code %s as %s', async (code, key) => {
+    const { host, notices, l10n } = await studio(demoClient())
+    await runLiveAction(host, () => Promise.reject(new ShowroomException(403, code)))
+    expect(notices).toEqual([l10n[key]])
+    expect(host.state.busy).toBe(false)
+  })
+
+  it('shows a failed load with its retry, and a later load clears it', async () => {
+    const client = demoClient(demoFetch().fail('GET', '/v1/live/me', 503, { times: 1 }))
+    const { host } = await studio(client)
+    await loadLiveMe(host)
+    expect(liveHostView(true, host.state)).toBe('failed')
+    await loadLiveMe(host)
+    expect(liveHostView(true, host.state)).toBe('studio')
+  })
+
+  it('changes nothing once the screen has closed', async () => {
+    let shown = true
+    const client = demoClient(demoFetch().delay('GET', '/v1/live/me', 5))
+    const { host } = await studio(client, { shown: () => shown })
+    const loading = loadLiveMe(host)
+    shown = false
+    await loading
+    expect(host.state.me).toBeNull()
+    expect(host.state.loading).toBe(true)
+  })
+})
+
+describe('liveHostView', () => {
+  const loaded = (answer: unknown): LiveHostState => ({ ...applyLiveMe(initialLiveHostState, parseLiveMe(answer)), loading: false })
+
+  it.each([
+    ['signed out, whatever was loaded', false, loaded({ allowed: true }), 'signIn'],
+    ['loading', true, initialLiveHostState, 'loading'],
+    ['a failed load', true, { ...loaded({ allowed: true }), failed: true }, 'failed'],
+    ['a business live is open to', true, loaded({ allowed: true }), 'studio'],
+    ['a business live is not open to', true, loaded({ allowed: false, account: { status: 'approved' } }), 'notEnabled'],
+  ] as const)('shows %s (signed in: %s) as the view %s', (_case, signedIn, state, view) => {
+    expect(liveHostView(signedIn, state)).toBe(view)
+  })
+
+  it('keeps the kind typed when the account names none, and opens the form only without an account', () => {
+    const start = { ...initialLiveHostState, form: { ...initialLiveHostState.form, kind: 'wash' } }
+    expect(applyLiveMe(start, parseLiveMe({ account: { name: 'A' } }))).toMatchObject({ editing: false, form: { kind: 'wash', name: 'A' } })
+    expect(applyLiveMe(start, parseLiveMe({ account: null })).editing).toBe(true)
+  })
+})

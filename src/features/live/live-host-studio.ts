@@ -1,0 +1,134 @@
+// What the live host studio holds and how it moves: loading the user's live situation, the
+// account form filled from it, and every action (send the account, go live, end it), run one at
+// a time and followed by a fresh load. The screen supplies the client, whether it is still
+// shown and where messages go, so the rules run without a view.
+
+import { ShowroomException } from '@/core/api/showroom-exception'
+import { PlaceKind } from '@/core/domain'
+import type { AppLocalizations } from '@/l10n/app-localizations'
+import { fetchLiveMe, saveLiveAccount, type LiveClient, type LiveMe } from './live-me'
+
+export interface LiveAccountForm {
+  readonly name: string
+  readonly instagram: string
+  readonly tiktok: string
+  /** The business kind the account is for: one of the place kinds. */
+  readonly kind: string
+}
+
+export interface LiveHostState {
+  readonly me: LiveMe | null
+  readonly loading: boolean
+  /** An action runs: every action button waits. */
+  readonly busy: boolean
+  /** The account form is open over an existing account. */
+  readonly editing: boolean
+  /** The last load failed. */
+  readonly failed: boolean
+  readonly form: LiveAccountForm
+}
+
+export const initialLiveHostState: LiveHostState = Object.freeze({
+  me: null,
+  loading: true,
+  busy: false,
+  editing: false,
+  failed: false,
+  form: Object.freeze({ name: '', instagram: '', tiktok: '', kind: 'dealer' }),
+})
+
+/** The kind the form's list shows: the account's when it is a place kind, else a dealer. */
+export function formKind(kind: string): PlaceKind {
+  return PlaceKind.members.find((member) => member === kind) ?? 'dealer'
+}
+
+/** The state once `me` is in: the form takes the account's names, or opens when there is none. */
+export function applyLiveMe(state: LiveHostState, me: LiveMe): LiveHostState {
+  const account = me.account
+  const form =
+    account === null
+      ? state.form
+      : {
+          name: account.name,
+          instagram: account.instagram ?? '',
+          tiktok: account.tiktok ?? '',
+          kind: account.kind === '' ? state.form.kind : account.kind,
+        }
+  return { ...state, me, form, failed: false, editing: account === null }
+}
+
+export type LiveHostView = 'signIn' | 'loading' | 'failed' | 'studio' | 'notEnabled'
+
+export function liveHostView(signedIn: boolean, state: LiveHostState): LiveHostView {
+  if (!signedIn) return 'signIn'
+  if (state.loading) return 'loading'
+  if (state.failed) return 'failed'
+  return state.me === null || state.me.allowed ? 'studio' : 'notEnabled'
+}
+
+/** What a refused action says, by the service's code. */
+export function liveActionErrorText(l10n: AppLocalizations, code: string): string {
+  if (code.includes('invalid_handle')) return l10n.lvInvalidHandle
+  if (code.includes('live_disabled')) return l10n.lvStatusDisabled
+  return l10n.errorGeneric
+}
+
+export interface LiveHostHost {
+  readonly client: LiveClient
+  readonly signedIn: () => boolean
+  /** False once the screen has closed: nothing is changed or said after that. */
+  readonly shown: () => boolean
+  readonly update: (change: (state: LiveHostState) => LiveHostState) => void
+  /** A short notice at the bottom of the screen. */
+  readonly notify: (text: string) => void
+  readonly l10n: () => AppLocalizations
+}
+
+export async function loadLiveMe(host: LiveHostHost): Promise<void> {
+  if (!host.signedIn()) {
+    host.update((state) => ({ ...state, loading: false }))
+    return
+  }
+  host.update((state) => ({ ...state, loading: true }))
+  try {
+    const me = await fetchLiveMe(host.client)
+    if (!host.shown()) return
+    host.update((state) => applyLiveMe(state, me))
+  } catch {
+    // the last answer stays, unshown, behind the error and its retry
+    if (host.shown()) host.update((state) => ({ ...state, failed: true }))
+  } finally {
+    if (host.shown()) host.update((state) => ({ ...state, loading: false }))
+  }
+}
+
+/**
+ * Runs one action with every action button waiting, then loads again; a refusal is said in a
+ * notice by its code and leaves the form as it was typed.
+ */
+export async function runLiveAction(host: LiveHostHost, action: () => Promise<void>): Promise<void> {
+  host.update((state) => ({ ...state, busy: true }))
+  try {
+    await action()
+    await loadLiveMe(host)
+  } catch (error) {
+    if (!host.shown()) return
+    // an answer that could not be read is a failure too, said like any the service gave
+    host.notify(liveActionErrorText(host.l10n(), error instanceof ShowroomException ? error.code : ''))
+  } finally {
+    if (host.shown()) host.update((state) => ({ ...state, busy: false }))
+  }
+}
+
+/** Sends the form's account for approval; the reload that follows closes the form. */
+export async function saveLiveHostAccount(host: LiveHostHost, form: LiveAccountForm, market: string): Promise<void> {
+  await saveLiveAccount(host.client, {
+    name: form.name.trim(),
+    kind: formKind(form.kind),
+    market,
+    businessId: null,
+    instagram: form.instagram,
+    tiktok: form.tiktok,
+  })
+  if (host.shown()) host.notify(host.l10n().requestSent)
+}

@@ -1,9 +1,8 @@
 // Small views laid over a listing's photo and under its title: a dark pill with an icon and an
-// optional short text, the pill of a listing with a video, and the line of where the car is;
-// and the count of a business's photos laid over its page's cover.
+// optional short text, the pill of a listing with a video, and the line of where the car is.
 
 import type { IconComponent } from '../../icons'
-import { LocationOnOutlinedIcon, PhotoLibraryIcon, PlayArrowIcon } from '../../icons'
+import { LocationOnOutlinedIcon, PlayArrowIcon } from '../../icons'
 import { cssColor, type Argb } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'
@@ -60,15 +59,5 @@ export function LocationLine({ text }: { readonly text: string }) {
       <LocationOnOutlinedIcon size={16} className={styles.locationIcon} />
       <span className={`${textClass.body15} ${styles.locationText}`}>{text}</span>
     </div>
-  )
-}
-
-/** How many photos a page's cover leads to; the host places it and gives the text. */
-export function PhotoCountBadge({ text }: { readonly text: string }) {
-  return (
-    <span className={styles.photoCount} data-testid="photo-badge">
-      <PhotoLibraryIcon size={14} aria-hidden="true" />
-      {text}
-    </span>
   )
 }

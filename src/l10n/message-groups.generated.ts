@@ -1508,6 +1508,7 @@ export type MessageGroups = {
     readonly lvUpcoming: PlainEntry
     readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
     readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+    readonly lvForBusiness: PlainEntry
   }
   readonly 'live-views': {
     readonly lvStatusApproved: PlainEntry

@@ -13,7 +13,7 @@ import {
   saveLiveHostAccount,
   type LiveHostState,
 } from './live-host-studio'
-import { endLive, parseLiveMe, startLive, type LiveClient } from './live-me'
+import { endLive, parseLiveMe, readLiveHostAllowed, startLive, type LiveClient } from './live-me'
 
 const PHONE_TOKEN = 'live-host-test'
 
@@ -149,5 +149,15 @@ describe('liveHostView', () => {
     const start = { ...initialLiveHostState, form: { ...initialLiveHostState.form, kind: 'wash' } }
     expect(applyLiveMe(start, parseLiveMe({ account: { name: 'A' } }))).toMatchObject({ editing: false, form: { kind: 'wash', name: 'A' } })
     expect(applyLiveMe(start, parseLiveMe({ account: null })).editing).toBe(true)
+  })
+})
+
+describe('readLiveHostAllowed', () => {
+  it('asks nothing while signed out, and counts a failure as not allowed', async () => {
+    const client = demoClient()
+    expect(await readLiveHostAllowed(client, false)).toBe(false)
+    expect(client.fetch.requests).toHaveLength(0)
+    expect(await readLiveHostAllowed(client, true)).toBe(true)
+    expect(await readLiveHostAllowed(demoClient(demoFetch().fail('GET', '/v1/live/me', 500)), true)).toBe(false)
   })
 })

@@ -3,9 +3,11 @@
 // calls that send the account, announce a stream and end it. All go through the showroom
 // client, whose failures are `ShowroomException`s.
 
-import type { ShowroomApiClient } from '@/core/api/showroom-api-client'
+import { showroomClientProvider, type ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { readIsoDateTime } from '@/core/format/iso-date-time'
 import { isJsonMap, MalformedJsonError, optionalText, type JsonMap } from '@/core/json'
+import { defineServiceData } from '@/core/storage/service-data'
+import { SessionStore } from '@/state/settings/session-store'
 
 export const LIVE_ME_PATH = '/v1/live/me'
 
@@ -148,3 +150,19 @@ export async function startLive(client: LiveClient, platform: StreamPlatform): P
 export async function endLive(client: LiveClient): Promise<void> {
   await client.sendAuthedRequest('POST', `${LIVE_ME_PATH}/end`)
 }
+
+/** Whether the signed-in user may host live streams; signed out, or on any failure, not. */
+export async function readLiveHostAllowed(client: LiveClient, signedIn: boolean): Promise<boolean> {
+  if (!signedIn) return false
+  try {
+    return (await fetchLiveMe(client)).allowed
+  } catch {
+    return false
+  }
+}
+
+export const liveHostAllowed = defineServiceData<boolean>({
+  name: 'liveHostAllowed',
+  basis: [SessionStore.atom],
+  load: (get) => readLiveHostAllowed(get(showroomClientProvider), get(SessionStore.atom).phone !== null),
+})

@@ -26,6 +26,7 @@ export const getLiveList: DemoHandler = () =>
         handle: 'xetaiservis',
         at: '2027-01-03T16:00:00Z',
       },
+      ...scheduled,
     ],
   })
 
@@ -37,11 +38,14 @@ type DemoLiveAccount = { name: string; kind: string; market: string; instagram?:
 type DemoLiveSession = { platform: 'instagram' | 'tiktok'; startedAt: string; endsAt: string }
 
 const liveAccounts = new Map<string, { account: DemoLiveAccount; session: DemoLiveSession | null }>()
+/** Streams planned through "/v1/live/me/schedule", listed under the coming ones. */
+const scheduled: Record<string, unknown>[] = []
 const HANDLE = /^@?[A-Za-z0-9._]{1,30}$/
 const LISTED_MS = 3 * 60 * 60_000
 
 export function resetLiveAccounts(): void {
   liveAccounts.clear()
+  scheduled.length = 0
 }
 
 /** Marks the phone's account approved, as staff would: tests and journeys use it. */
@@ -117,5 +121,28 @@ export const postLiveEnd: DemoHandler = ({ request }) => {
   if (phone === null) return errorResponse(401, 'unauthorized')
   const entry = liveAccounts.get(phone)
   if (entry !== undefined) entry.session = null
+  return jsonResponse({ ok: true })
+}
+
+export const postLiveSchedule: DemoHandler = async ({ request }) => {
+  const phone = sessionPhone(request)
+  if (phone === null) return errorResponse(401, 'unauthorized')
+  const entry = liveAccounts.get(phone)
+  if (entry === undefined || entry.account.status !== 'approved') return errorResponse(403, 'live_not_approved')
+  const body = await bodyOf(request)
+  const platform = body.platform
+  if ((platform !== 'instagram' && platform !== 'tiktok') || (entry.account[platform] ?? '') === '') {
+    return errorResponse(400, 'invalid_platform')
+  }
+  if (typeof body.at !== 'string' || Number.isNaN(Date.parse(body.at))) return errorResponse(400, 'invalid_time')
+  scheduled.push({
+    accountId: `la-${phone}`,
+    businessId: '',
+    name: entry.account.name,
+    kind: entry.account.kind,
+    platform,
+    handle: entry.account[platform],
+    at: new Date(Date.parse(body.at)).toISOString(),
+  })
   return jsonResponse({ ok: true })
 }

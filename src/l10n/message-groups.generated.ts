@@ -1501,6 +1501,10 @@ export type MessageGroups = {
     readonly lvEndLive: PlainEntry
     readonly lvLiveSteps: PlainEntry
     readonly lvImLive: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
+    readonly lvSchedule: PlainEntry
+    readonly lvScheduled: PlainEntry
+    readonly lvScheduleDay: PlainEntry
+    readonly lvScheduleTime: PlainEntry
   }
   readonly 'live-streams': {
     readonly lvEmpty: PlainEntry

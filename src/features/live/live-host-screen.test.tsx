@@ -11,7 +11,7 @@ function loaded(answer: unknown): LiveHostState {
 }
 
 function actions(): LiveHostActions {
-  return { signIn: vi.fn(), retry: vi.fn(), change: vi.fn(), save: vi.fn(), edit: vi.fn(), start: vi.fn(), end: vi.fn() }
+  return { signIn: vi.fn(), retry: vi.fn(), change: vi.fn(), save: vi.fn(), edit: vi.fn(), start: vi.fn(), schedule: vi.fn(), end: vi.fn() }
 }
 
 const approved = (handles: object, session?: object) =>
@@ -32,6 +32,10 @@ describe('LiveHostBody', () => {
     const view = await renderView(<LiveHostBody signedIn state={state} actions={actions()} />)
     expect(screen.getByTestId('live-account-status').textContent).toContain('Baku Auto')
     expect([...document.querySelectorAll('[data-go-live]')].map((button) => button.textContent)).toEqual(buttons)
+    // one way to plan a stream for each app it may go live on, in the same order
+    expect([...document.querySelectorAll('[data-schedule]')].map((button) => button.textContent?.split(' · ')[1])).toEqual(
+      buttons.map((text) => text.split(' on ')[1]),
+    )
     expect(screen.queryAllByText(view.l10n.lvLiveSteps)).toHaveLength(steps ? 1 : 0)
     expect(screen.getByRole('button', { name: view.l10n.editListingAction })).toBeTruthy()
     expect(screen.queryByTestId('live-box')).toBeNull()
@@ -42,7 +46,7 @@ describe('LiveHostBody', () => {
     const state = approved({ instagram: 'a', tiktok: 'b' }, { platform: 'tiktok', endsAt: '2027-01-05T17:00:00Z' })
     const view = await renderView(<LiveHostBody signedIn state={state} actions={on} />)
     expect(screen.getByTestId('live-box').textContent).toMatch(/You're live on TikTok\. Shown until \S+/)
-    expect(document.querySelectorAll('[data-go-live]')).toHaveLength(0)
+    expect(document.querySelectorAll('[data-go-live], [data-schedule]')).toHaveLength(0)
     fireEvent.click(screen.getByRole('button', { name: view.l10n.lvEndLive }))
     expect(on.end).toHaveBeenCalledOnce()
   })

@@ -16,6 +16,7 @@ import { EmptyStateView } from '@/ui/components/status'
 import {
   CallIcon,
   EditIcon,
+  EventIcon,
   MusicNoteIcon,
   PhotoCameraIcon,
   RadioButtonCheckedIcon,
@@ -24,7 +25,9 @@ import {
   WifiOffIcon,
   type IconComponent,
 } from '@/ui/icons'
+import { useOverlayTitleId } from '@/ui/overlay'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { openSignInSheet } from '@/ui/sign-in-gate'
 import { showSnackTextAsync } from '@/ui/snack'
 import { argb, cssColor, white, withOpacity } from '@/ui/theme/colors'
@@ -35,6 +38,9 @@ import { LiveAccountStatusCard } from '@/ui/views/live'
 import {
   formKind,
   initialLiveHostState,
+  localDateTime,
+  scheduleChoice,
+  scheduleLiveAction,
   liveHostView,
   loadLiveMe,
   runLiveAction,
@@ -55,7 +61,75 @@ export interface LiveHostActions {
   readonly save: () => void
   readonly edit: (editing: boolean) => void
   readonly start: (platform: StreamPlatform) => void
+  readonly schedule: (platform: StreamPlatform) => void
   readonly end: () => void
+}
+
+/** The day (within the next 30) and time of a planned stream; the moment chosen, or null. */
+function ScheduleSheet({ app, onAnswer }: { readonly app: string; readonly onAnswer: (at: Date | null) => void }) {
+  const { l10n } = useViewContext()
+  const titleId = useOverlayTitleId()
+  const [choice] = useState(() => scheduleChoice(new Date(platform().clock.now())))
+  const [day, setDay] = useState(choice.first)
+  const [time, setTime] = useState(choice.time)
+  const dayId = useId()
+  const timeId = useId()
+  const at = localDateTime(day, time)
+  return (
+    <div className={styles.sheet} data-testid="live-schedule-sheet">
+      <h2 id={titleId} className={textClass.title17}>
+        {`${l10n.lvSchedule} · ${app}`}
+      </h2>
+      <span className={styles.field}>
+        <label htmlFor={dayId} className={textClass.label13}>
+          {l10n.lvScheduleDay}
+        </label>
+        <span className="text-field">
+          <input
+            id={dayId}
+            type="date"
+            className="text-field-input"
+            dir="ltr"
+            min={choice.first}
+            max={choice.last}
+            value={day}
+            data-autofocus
+            onChange={(event) => setDay(event.currentTarget.value)}
+          />
+        </span>
+      </span>
+      <span className={styles.field}>
+        <label htmlFor={timeId} className={textClass.label13}>
+          {l10n.lvScheduleTime}
+        </label>
+        <span className="text-field">
+          <input
+            id={timeId}
+            type="time"
+            className="text-field-input"
+            dir="ltr"
+            value={time}
+            onChange={(event) => setTime(event.currentTarget.value)}
+          />
+        </span>
+      </span>
+      <div className={styles.sheetButtons}>
+        <button type="button" className={buttonClass.text} onClick={() => onAnswer(null)}>
+          {l10n.cancel}
+        </button>
+        <button type="button" className={buttonClass.filled} disabled={at === null} onClick={() => onAnswer(at)}>
+          {l10n.lvSchedule}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+function pickScheduleTime(app: string): Promise<Date | null> {
+  return showAppSheet<Date | null>((sheet) => <ScheduleSheet app={app} onAnswer={(at) => sheet.close(at)} />, {
+    onRootNavigator: true,
+    fitContent: true,
+  }).then((at) => at ?? null)
 }
 
 function HandleField({
@@ -225,6 +299,19 @@ function GoLive({ me, busy, actions }: { readonly me: LiveMe; readonly busy: boo
           {l10n.lvImLive(streamPlatformName(streamPlatform))}
         </button>
       ))}
+      {platforms.map((streamPlatform) => (
+        <button
+          key={streamPlatform}
+          type="button"
+          className={`${buttonClass.text} ${styles.schedule}`}
+          disabled={busy}
+          data-schedule={streamPlatform}
+          onClick={() => actions.schedule(streamPlatform)}
+        >
+          <EventIcon size={20} aria-hidden="true" />
+          {`${l10n.lvSchedule} · ${streamPlatformName(streamPlatform)}`}
+        </button>
+      ))}
     </div>
   )
 }
@@ -347,6 +434,10 @@ export function LiveHostScreen() {
     edit: (editing) => setState((current) => ({ ...current, editing })),
     start: (streamPlatform) => act(() => startLive(client, streamPlatform)),
     end: () => act(() => endLive(client)),
+    schedule: (streamPlatform) =>
+      void pickScheduleTime(streamPlatformName(streamPlatform)).then((at) => {
+        if (at !== null && mounted.current) act(() => scheduleLiveAction(host, streamPlatform, at))
+      }),
   }
 
   return (

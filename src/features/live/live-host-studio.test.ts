@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { approveLiveAccount } from '../../../demo/handlers/live'
 import { ShowroomException } from '@/core/api/showroom-exception'
@@ -8,6 +8,9 @@ import {
   applyLiveMe,
   initialLiveHostState,
   liveHostView,
+  localDateTime,
+  scheduleChoice,
+  scheduleLiveAction,
   loadLiveMe,
   runLiveAction,
   saveLiveHostAccount,
@@ -159,5 +162,44 @@ describe('readLiveHostAllowed', () => {
     expect(client.fetch.requests).toHaveLength(0)
     expect(await readLiveHostAllowed(client, true)).toBe(true)
     expect(await readLiveHostAllowed(demoClient(demoFetch().fail('GET', '/v1/live/me', 500)), true)).toBe(false)
+  })
+})
+
+describe('planning a stream', () => {
+  const savedTz = process.env.TZ
+  beforeEach(() => {
+    // three hours ahead of UTC all year
+    process.env.TZ = 'Europe/Moscow'
+  })
+  afterEach(() => {
+    process.env.TZ = savedTz
+  })
+
+  it('sends 20:00 on 5 January on a phone three hours ahead of UTC as 17:00 UTC, and lists it as coming', async () => {
+    const client = demoClient()
+    const { host, notices, l10n } = await studio(client)
+    await runLiveAction(host, () => saveLiveHostAccount(host, { ...form, instagram: '', tiktok: 'baku.tt' }, 'AZ'))
+    approveLiveAccount(`token:${PHONE_TOKEN}`)
+    await runLiveAction(host, () => scheduleLiveAction(host, 'tiktok', localDateTime('2027-01-05', '20:00')!))
+    const sent = client.fetch.requests.find((request) => request.url.endsWith('/v1/live/me/schedule'))
+    expect(JSON.parse(String(sent?.body))).toEqual({ platform: 'tiktok', at: '2027-01-05T17:00:00.000Z' })
+    expect(notices.at(-1)).toBe(l10n.lvScheduled)
+    const list = (await (await client.fetch('http://demo.test/v1/live')).json()) as { upcoming: { handle: string; at: string }[] }
+    expect(list.upcoming.at(-1)).toMatchObject({ handle: 'baku.tt', at: '2027-01-05T17:00:00.000Z' })
+  })
+
+  it.each([
+    ['2027-01-05', '20:00', '2027-01-05T17:00:00.000Z'],
+    ['2027-02-31', '20:00', null], // no such day
+    ['2027-01-05', '24:00', null],
+    ['', '20:00', null],
+    ['2027-01-05', '', null],
+  ])('reads the day %j at %j as %s', (day, time, instant) => {
+    expect(localDateTime(day, time)?.toISOString() ?? null).toBe(instant)
+  })
+
+  it('offers the next 30 days from today, starting an hour from now', () => {
+    // 23:30 on 31 December on the phone: an hour on is past midnight, and 30 days on is another year
+    expect(scheduleChoice(new Date('2026-12-31T20:30:00Z'))).toEqual({ first: '2026-12-31', last: '2027-01-30', time: '00:30' })
   })
 })

@@ -6,7 +6,7 @@
 import { ShowroomException } from '@/core/api/showroom-exception'
 import { PlaceKind } from '@/core/domain'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { fetchLiveMe, saveLiveAccount, type LiveClient, type LiveMe } from './live-me'
+import { fetchLiveMe, saveLiveAccount, scheduleLive, type LiveClient, type LiveMe, type StreamPlatform } from './live-me'
 
 export interface LiveAccountForm {
   readonly name: string
@@ -131,4 +131,42 @@ export async function saveLiveHostAccount(host: LiveHostHost, form: LiveAccountF
     tiktok: form.tiktok,
   })
   if (host.shown()) host.notify(host.l10n().requestSent)
+}
+
+/** How far ahead a stream may be planned. */
+export const SCHEDULE_DAYS = 30
+
+const two = (n: number) => String(n).padStart(2, '0')
+const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
+
+export interface ScheduleChoice {
+  /** The first and last day offered, and the day first shown: "YYYY-MM-DD" on the device's calendar. */
+  readonly first: string
+  readonly last: string
+  /** The time first shown, "HH:MM": an hour from now. */
+  readonly time: string
+}
+
+export function scheduleChoice(now: Date): ScheduleChoice {
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + SCHEDULE_DAYS)
+  const inAnHour = new Date(now.getTime() + 3_600_000)
+  return { first: dayText(now), last: dayText(last), time: `${two(inAnHour.getHours())}:${two(inAnHour.getMinutes())}` }
+}
+
+/** The device-time moment of a chosen day and time, or null when either is not a real one. */
+export function localDateTime(day: string, time: string): Date | null {
+  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day)
+  const t = /^(\d{2}):(\d{2})$/.exec(time)
+  if (d === null || t === null) return null
+  const [year, month, date, hour, minute] = [d[1], d[2], d[3], t[1], t[2]].map(Number) as [number, number, number, number, number]
+  if (hour > 23 || minute > 59) return null
+  const at = new Date(year, month - 1, date, hour, minute)
+  // a day such as 31 February rolls over into March: not what was chosen
+  return at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === date ? at : null
+}
+
+/** Plans a stream on one platform and says where it will show. */
+export async function scheduleLiveAction(host: LiveHostHost, platform: StreamPlatform, at: Date): Promise<void> {
+  await scheduleLive(host.client, platform, at)
+  if (host.shown()) host.notify(host.l10n().lvScheduled)
 }

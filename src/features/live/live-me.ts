@@ -147,6 +147,11 @@ export async function startLive(client: LiveClient, platform: StreamPlatform): P
   await client.sendAuthedRequest('POST', `${LIVE_ME_PATH}/start`, { body: { platform } })
 }
 
+/** Plans a stream: `at` is sent as the instant it names, in UTC. */
+export async function scheduleLive(client: LiveClient, platform: StreamPlatform, at: Date): Promise<void> {
+  await client.sendAuthedRequest('POST', `${LIVE_ME_PATH}/schedule`, { body: { platform, at: at.toISOString() } })
+}
+
 export async function endLive(client: LiveClient): Promise<void> {
   await client.sendAuthedRequest('POST', `${LIVE_ME_PATH}/end`)
 }

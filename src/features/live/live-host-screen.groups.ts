@@ -4,6 +4,6 @@ import { liveViewGroups } from '../../ui/views/live/index.groups.ts'
 
 /** The message groups of the live host studio. */
 export const liveHostScreenGroups = groupsOf(
-  ['live-host', 'auctions', 'my-listings', 'account-settings', 'home-feed'] as const satisfies readonly MessageGroupName[],
+  ['live-host', 'auctions', 'my-listings', 'account-settings', 'home-feed', 'sell-wizard'] as const satisfies readonly MessageGroupName[],
   liveViewGroups,
 )

@@ -6,6 +6,7 @@ import { useAtomValue, useSetAtom } from 'jotai'
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { PlaceKind } from '@/core/domain'
+import { phoneMarketErrorText } from '@/features/auctions'
 import { formatTimeHm } from '@/core/format/format-date-time'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
@@ -391,13 +392,13 @@ export function LiveHostScreen() {
   const ctx = useViewContext()
   const client = useAtomValue(showroomClientProvider)
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
-  const market = useAtomValue(CurrentMarketStore.atom).country
+  const market = useAtomValue(CurrentMarketStore.atom)
   const snack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const [state, setState] = useState<LiveHostState>(initialLiveHostState)
-  const live = useRef({ ctx, signedIn, state })
+  const live = useRef({ ctx, signedIn, state, market })
   useLayoutEffect(() => {
-    live.current = { ctx, signedIn, state }
+    live.current = { ctx, signedIn, state, market }
   })
 
   const host = useMemo<LiveHostHost>(
@@ -408,6 +409,7 @@ export function LiveHostScreen() {
       update: setState,
       notify: (text) => void snack(text),
       l10n: () => live.current.ctx.l10n,
+      phoneMarketText: (code) => phoneMarketErrorText(live.current.ctx.l10n, live.current.market, live.current.ctx.languageCode, code),
     }),
     [client, mounted, snack],
   )
@@ -430,7 +432,7 @@ export function LiveHostScreen() {
     signIn: () => void openSignInSheet().catch(() => undefined),
     retry: load,
     change: (fields) => setState((current) => ({ ...current, form: { ...current.form, ...fields } })),
-    save: () => act(() => saveLiveHostAccount(host, live.current.state.form, market)),
+    save: () => act(() => saveLiveHostAccount(host, live.current.state.form, market.country)),
     edit: (editing) => setState((current) => ({ ...current, editing })),
     start: (streamPlatform) => act(() => startLive(client, streamPlatform)),
     end: () => act(() => endLive(client)),

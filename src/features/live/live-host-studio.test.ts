@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { approveLiveAccount } from '../../../demo/handlers/live'
 import { ShowroomException } from '@/core/api/showroom-exception'
+import { marketConfigFor } from '@/core/markets/market-lookups'
+import { phoneMarketErrorText } from '@/features/auctions'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import {
@@ -48,6 +50,7 @@ async function studio(client: LiveClient, options: { signedIn?: boolean; shown?:
     update: (change: (state: LiveHostState) => LiveHostState) => (host.state = change(host.state)),
     notify: (text: string) => notices.push(text),
     l10n: () => l10n,
+    phoneMarketText: (code: string) => phoneMarketErrorText(l10n, marketConfigFor('AZ')!, 'en', code),
     state: options.start ?? initialLiveHostState,
   }
   return { host, notices, l10n }
@@ -112,6 +115,19 @@ describe('the live host studio', () => {
     await runLiveAction(host, () => Promise.reject(new ShowroomException(403, code)))
     expect(notices).toEqual([l10n[key]])
     expect(host.state.busy).toBe(false)
+  })
+
+  it('tells a phone of another market which phone the market takes', async () => {
+    const { host, notices, l10n } = await studio(demoClient())
+    await runLiveAction(host, () => Promise.reject(new ShowroomException(403, 'phone_market_mismatch')))
+    expect(notices).toEqual([phoneMarketErrorText(l10n, marketConfigFor('AZ')!, 'en', 'phone_market_mismatch')])
+    expect(notices[0]).toContain('+994')
+  })
+
+  it('says an answer it could not read as a failure, not as nothing', async () => {
+    const { host, notices, l10n } = await studio(demoClient(demoFetch().on('PUT', '/v1/live/me', () => Response.json({ account: 'x' }))))
+    await runLiveAction(host, () => saveLiveHostAccount(host, form, 'AZ'))
+    expect(notices).toEqual([l10n.errorGeneric])
   })
 
   it('shows a failed load with its retry, and a later load clears it', async () => {

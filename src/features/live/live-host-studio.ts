@@ -66,8 +66,13 @@ export function liveHostView(signedIn: boolean, state: LiveHostState): LiveHostV
   return state.me === null || state.me.allowed ? 'studio' : 'notEnabled'
 }
 
-/** What a refused action says, by the service's code. */
-export function liveActionErrorText(l10n: AppLocalizations, code: string): string {
+/**
+ * What a refused action says, by the service's code: a phone of another market is told which
+ * phone the market needs (`phoneMarketText`), a refused name what a name may hold.
+ */
+export function liveActionErrorText(l10n: AppLocalizations, code: string, phoneMarketText: (code: string) => string | null): string {
+  const phone = phoneMarketText(code)
+  if (phone !== null) return phone
   if (code.includes('invalid_handle')) return l10n.lvInvalidHandle
   if (code.includes('live_disabled')) return l10n.lvStatusDisabled
   return l10n.errorGeneric
@@ -82,6 +87,8 @@ export interface LiveHostHost {
   /** A short notice at the bottom of the screen. */
   readonly notify: (text: string) => void
   readonly l10n: () => AppLocalizations
+  /** What the current market says to a phone it does not take, for a code that means so. */
+  readonly phoneMarketText: (code: string) => string | null
 }
 
 export async function loadLiveMe(host: LiveHostHost): Promise<void> {
@@ -114,7 +121,7 @@ export async function runLiveAction(host: LiveHostHost, action: () => Promise<vo
   } catch (error) {
     if (!host.shown()) return
     // an answer that could not be read is a failure too, said like any the service gave
-    host.notify(liveActionErrorText(host.l10n(), error instanceof ShowroomException ? error.code : ''))
+    host.notify(liveActionErrorText(host.l10n(), error instanceof ShowroomException ? error.code : '', host.phoneMarketText))
   } finally {
     if (host.shown()) host.update((state) => ({ ...state, busy: false }))
   }

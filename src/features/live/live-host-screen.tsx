@@ -7,6 +7,7 @@ import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useSta
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { PlaceKind } from '@/core/domain'
 import { phoneMarketErrorText } from '@/features/auctions'
+import { myBusinessApplication } from '@/features/places'
 import { formatTimeHm } from '@/core/format/format-date-time'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
@@ -393,12 +394,13 @@ export function LiveHostScreen() {
   const client = useAtomValue(showroomClientProvider)
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
   const market = useAtomValue(CurrentMarketStore.atom)
+  const application = useAtomValue(myBusinessApplication)
   const snack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const [state, setState] = useState<LiveHostState>(initialLiveHostState)
-  const live = useRef({ ctx, signedIn, state, market })
+  const live = useRef({ ctx, signedIn, state, market, application })
   useLayoutEffect(() => {
-    live.current = { ctx, signedIn, state, market }
+    live.current = { ctx, signedIn, state, market, application }
   })
 
   const host = useMemo<LiveHostHost>(
@@ -409,6 +411,10 @@ export function LiveHostScreen() {
       update: setState,
       notify: (text) => void snack(text),
       l10n: () => live.current.ctx.l10n,
+      ownBusiness: () => {
+        const own = live.current.application
+        return own === null ? null : { id: own.refId, name: own.title }
+      },
       phoneMarketText: (code) => phoneMarketErrorText(live.current.ctx.l10n, live.current.market, live.current.ctx.languageCode, code),
     }),
     [client, mounted, snack],

@@ -17,6 +17,7 @@ import {
   runLiveAction,
   saveLiveHostAccount,
   type LiveHostState,
+  type OwnBusiness,
 } from './live-host-studio'
 import { endLive, parseLiveMe, readLiveHostAllowed, startLive, type LiveClient } from './live-me'
 
@@ -40,7 +41,10 @@ function demoClient(fetch = demoFetch()): LiveClient & { readonly fetch: ReturnT
   }
 }
 
-async function studio(client: LiveClient, options: { signedIn?: boolean; shown?: () => boolean; start?: LiveHostState } = {}) {
+async function studio(
+  client: LiveClient,
+  options: { signedIn?: boolean; shown?: () => boolean; start?: LiveHostState; own?: OwnBusiness } = {},
+) {
   const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
   const notices: string[] = []
   const host = {
@@ -50,6 +54,7 @@ async function studio(client: LiveClient, options: { signedIn?: boolean; shown?:
     update: (change: (state: LiveHostState) => LiveHostState) => (host.state = change(host.state)),
     notify: (text: string) => notices.push(text),
     l10n: () => l10n,
+    ownBusiness: () => options.own ?? null,
     phoneMarketText: (code: string) => phoneMarketErrorText(l10n, marketConfigFor('AZ')!, 'en', code),
     state: options.start ?? initialLiveHostState,
   }
@@ -81,6 +86,21 @@ describe('the live host studio', () => {
     expect(host.state.form).toEqual({ name: 'Baku Auto', instagram: 'bakuauto', tiktok: '', kind: 'service' })
     const put = client.fetch.requests.find((request) => request.method === 'PUT')
     expect(JSON.parse(String(put?.body))).toEqual({ name: 'Baku Auto', kind: 'service', market: 'AZ', instagram: '@bakuauto' })
+  })
+
+  it("names a new account after the user's own business application, and sends it for that business", async () => {
+    const client = demoClient()
+    const { host } = await studio(client, { own: { id: 'biz-9', name: 'Caspian Rent' } })
+    await loadLiveMe(host)
+    expect(host.state.form.name).toBe('Caspian Rent')
+    await runLiveAction(host, () => saveLiveHostAccount(host, { ...host.state.form, instagram: 'caspian' }, 'AZ'))
+    const put = client.fetch.requests.find((request) => request.method === 'PUT')
+    expect(JSON.parse(String(put?.body))).toMatchObject({ name: 'Caspian Rent', businessId: 'biz-9' })
+    // a name typed before the load stays
+    const typed = await studio(demoClient(), { own: { id: 'biz-9', name: 'Caspian Rent' } })
+    typed.host.update((state) => ({ ...state, form: { ...state.form, name: 'Mine' } }))
+    await loadLiveMe(typed.host)
+    expect(typed.host.state.form.name).toBe('Mine')
   })
 
   it('says what was wrong with a refused name and keeps the form as typed', async () => {

@@ -42,12 +42,23 @@ export function formKind(kind: string): PlaceKind {
   return PlaceKind.members.find((member) => member === kind) ?? 'dealer'
 }
 
-/** The state once `me` is in: the form takes the account's names, or opens when there is none. */
-export function applyLiveMe(state: LiveHostState, me: LiveMe): LiveHostState {
+/** The user's own business application waiting on this phone: its business id and name. */
+export interface OwnBusiness {
+  readonly id: string
+  readonly name: string
+}
+
+/**
+ * The state once `me` is in: the form takes the account's names, or opens when there is none,
+ * then with the name of the user's own business when nothing was typed there yet.
+ */
+export function applyLiveMe(state: LiveHostState, me: LiveMe, own: OwnBusiness | null = null): LiveHostState {
   const account = me.account
   const form =
     account === null
-      ? state.form
+      ? own !== null && state.form.name === ''
+        ? { ...state.form, name: own.name }
+        : state.form
       : {
           name: account.name,
           instagram: account.instagram ?? '',
@@ -89,6 +100,7 @@ export interface LiveHostHost {
   readonly l10n: () => AppLocalizations
   /** What the current market says to a phone it does not take, for a code that means so. */
   readonly phoneMarketText: (code: string) => string | null
+  readonly ownBusiness: () => OwnBusiness | null
 }
 
 export async function loadLiveMe(host: LiveHostHost): Promise<void> {
@@ -100,7 +112,8 @@ export async function loadLiveMe(host: LiveHostHost): Promise<void> {
   try {
     const me = await fetchLiveMe(host.client)
     if (!host.shown()) return
-    host.update((state) => applyLiveMe(state, me))
+    const own = host.ownBusiness()
+    host.update((state) => applyLiveMe(state, me, own))
   } catch {
     // the last answer stays, unshown, behind the error and its retry
     if (host.shown()) host.update((state) => ({ ...state, failed: true }))
@@ -133,7 +146,7 @@ export async function saveLiveHostAccount(host: LiveHostHost, form: LiveAccountF
     name: form.name.trim(),
     kind: formKind(form.kind),
     market,
-    businessId: null,
+    businessId: host.ownBusiness()?.id ?? null,
     instagram: form.instagram,
     tiktok: form.tiktok,
   })

@@ -59,7 +59,7 @@ import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './h
 import { getUnreadChats } from './handlers/chats.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
-import { getLiveList } from './handlers/live.ts'
+import { getLiveList, getLiveMe, postLiveEnd, postLiveSchedule, postLiveStart, putLiveMe } from './handlers/live.ts'
 import {
   getAuctionRegistrations,
   getAuctionRoom,
@@ -233,6 +233,11 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/social/instagram/start', startInstagramConnect),
   route('POST', '/v1/company/:id/social/instagram/start', startInstagramConnect),
   route('GET', '/v1/live', getLiveList),
+  route('GET', '/v1/live/me', getLiveMe),
+  route('PUT', '/v1/live/me', putLiveMe),
+  route('POST', '/v1/live/me/start', postLiveStart),
+  route('POST', '/v1/live/me/end', postLiveEnd),
+  route('POST', '/v1/live/me/schedule', postLiveSchedule),
   route('GET', '/v1/listings/:id/viewing-slots', getViewingSlots),
   route('POST', '/v1/listings/:id/viewings', postViewing),
   route('PATCH', '/v1/viewings/:id', patchViewing),

@@ -130,6 +130,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'a garage car with a reminder and a cost', path: '/garage/car-a11y', open: (page) => openGarageCar(page) },
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
+  { name: 'the live host studio, signed out', path: '/live-host' },
   { name: 'the auctions', path: '/auctions' },
   { name: 'the demo auction page', path: '/auction/demo-AZ' },
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },

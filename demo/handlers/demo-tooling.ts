@@ -8,6 +8,7 @@ import { resetAlerts } from './alerts.ts'
 import { resetBusinessReviews } from './businesses.ts'
 import { resetShowroomAdmin } from './showroom-admin.ts'
 import { resetAuth } from './auth.ts'
+import { resetLiveAccounts } from './live.ts'
 import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetCompanyCrm } from './company-crm.ts'
@@ -73,6 +74,7 @@ export function resetDemoState(): void {
   resetPlates()
   resetQaModeration()
   resetMyRequests()
+  resetLiveAccounts()
   queuedFailures.length = 0
   clearServiceFault()
 }

@@ -1504,12 +1504,34 @@ export type MessageGroups = {
     readonly auQueue: PlainEntry
     readonly emptyOffers: PlainEntry
   }
+  readonly 'live-host': {
+    readonly lvNotEnabled: PlainEntry
+    readonly lvNotEnabledBody: PlainEntry
+    readonly lvAccountTitle: PlainEntry
+    readonly lvAccountBody: PlainEntry
+    readonly lvBusinessName: PlainEntry
+    readonly lvBusinessKind: PlainEntry
+    readonly lvInstagram: PlainEntry
+    readonly lvTiktok: PlainEntry
+    readonly lvHandleHint: PlainEntry
+    readonly lvSendForApproval: PlainEntry
+    readonly lvInvalidHandle: PlainEntry
+    readonly lvYouAreLive: TemplateEntry<readonly [Placeholder<'app', 'text'>, Placeholder<'time', 'text'>]>
+    readonly lvEndLive: PlainEntry
+    readonly lvLiveSteps: PlainEntry
+    readonly lvImLive: TemplateEntry<readonly [Placeholder<'app', 'text'>]>
+    readonly lvSchedule: PlainEntry
+    readonly lvScheduled: PlainEntry
+    readonly lvScheduleDay: PlainEntry
+    readonly lvScheduleTime: PlainEntry
+  }
   readonly 'live-streams': {
     readonly lvEmpty: PlainEntry
     readonly lvEmptyBody: PlainEntry
     readonly lvUpcoming: PlainEntry
     readonly lvOnInstagram: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
     readonly lvOnTiktok: TemplateEntry<readonly [Placeholder<'handle', 'text'>]>
+    readonly lvForBusiness: PlainEntry
   }
   readonly 'live-views': {
     readonly lvStatusApproved: PlainEntry

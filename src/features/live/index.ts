@@ -1,5 +1,6 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { liveHostScreenGroups } from './live-host-screen.groups'
 import { liveScreenGroups } from './live-screen.groups'
 import { adminShowroomScreenGroups } from './showroom/admin-showroom-screen.groups'
 
@@ -10,6 +11,11 @@ export const AdminShowroomScreen = lazyWithTexts(
   adminShowroomScreenGroups,
 )
 
-export const liveScreens: ScreenEntries = { LiveScreen, AdminShowroomScreen }
+export const LiveHostScreen = lazyWithTexts(
+  () => import('./live-host-screen').then((module) => ({ default: module.LiveHostScreen })),
+  liveHostScreenGroups,
+)
+
+export const liveScreens: ScreenEntries = { LiveScreen, AdminShowroomScreen, LiveHostScreen }
 
 export { liveList, type LiveList, type LiveStream } from './live-list'

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { parseLiveList } from './live-list'
-import { LiveScreen } from './live-screen'
+import { GoLiveCard, LiveScreen } from './live-screen'
 
 const liveCalls = (fetch: ReturnType<typeof demoFetch>) => fetch.paths('GET').filter((path) => path === '/v1/live').length
 
@@ -57,5 +57,22 @@ describe('LiveScreen', () => {
     await act(() => settle())
     expect(screen.getByText('Nobody is live right now')).toBeTruthy()
     expect(screen.queryByText('Coming up live')).toBeNull()
+  })
+})
+
+describe('GoLiveCard', () => {
+  it('leads a business that may go live to the live host studio', async () => {
+    const view = await renderView(<GoLiveCard />)
+    expect(screen.getByText(view.l10n.lvForBusiness)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(view.l10n.goLive) }))
+    await act(() => settle())
+    expect(view.router.location).toBe('/live-host')
+  })
+
+  it('is not offered to someone signed out', async () => {
+    const view = await renderView(<LiveScreen />, { fetch: demoFetch() })
+    await act(() => settle())
+    expect(screen.getByText('Baku Auto Center')).toBeTruthy()
+    expect(screen.queryByText(view.l10n.lvForBusiness)).toBeNull()
   })
 })

@@ -5,14 +5,17 @@ import { useId } from 'react'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import { VideocamOffIcon } from '@/ui/icons'
-import { cssColor } from '@/ui/theme/colors'
+import { VideocamIcon, VideocamOffIcon } from '@/ui/icons'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { argb, cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { MenuRow } from '@/ui/views/menu'
 import { liveList, type LiveStream } from './live-list'
+import { liveHostAllowed } from './live-me'
 import { useLiveListRefresh } from './live-refresh'
 import styles from './live-screen.module.css'
 
@@ -48,12 +51,33 @@ function StreamRows({ streams, state }: { readonly streams: readonly LiveStream[
   )
 }
 
+const LIVE_RED = argb(0xffe5243b)
+
+/** The invitation to businesses that may go live: it leads to the live host studio. */
+export function GoLiveCard() {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  return (
+    <SurfaceCard insets={symmetricInsets(0, 0)}>
+      <MenuRow
+        icon={<VideocamIcon size={24} />}
+        tint={LIVE_RED}
+        title={l10n.goLive}
+        subtitle={l10n.lvForBusiness}
+        testId="live-go-live"
+        onClick={() => void router.push('/live-host')}
+      />
+    </SurfaceCard>
+  )
+}
+
 export function LiveScreen() {
   const { l10n } = useViewContext()
   useLiveListRefresh()
   const state = useAtomValue(liveList.state)
   const reload = useSetAtom(liveList.atom)
   const upcomingId = useId()
+  const mayHost = useAtomValue(liveHostAllowed.state).value === true
   const list = state.value
   return (
     <div data-screen="LiveScreen">
@@ -81,6 +105,11 @@ export function LiveScreen() {
               </section>
             )}
           </>
+        )}
+        {mayHost && (
+          <div className={styles.host}>
+            <GoLiveCard />
+          </div>
         )}
       </div>
     </div>

@@ -63,6 +63,23 @@ describe('PlacePage', () => {
     expect(screen.queryAllByTestId('open-state')).toHaveLength(shown)
   })
 
+  it.each([
+    ['three photos', ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg'], 1],
+    ['no photo', [], 0],
+  ])('counts the photos over the cover and tiles the album for a business with %s', async (_case, photos, shown) => {
+    const fetch = demoFetch()
+      .fail('GET', '/v1/businesses', 503)
+      .on('GET', '/v1/businesses/x2', () =>
+        Response.json({ business: { id: 'x2', name: 'Photo Test', kind: 'wash', markets: ['AZ'], photos } }),
+      )
+    const { view } = await openPage('biz:x2', fetch)
+    await view.settle()
+    const badges = screen.queryAllByTestId('photo-badge')
+    expect(badges).toHaveLength(shown)
+    if (shown > 0) expect(badges[0]?.textContent).toBe(view.l10n.photosCount(photos.length))
+    expect(screen.queryAllByRole('button', { name: new RegExp(`^${view.l10n.worksAndAlbum} \\d$`) })).toHaveLength(photos.length)
+  })
+
   it('asks someone who never contacted the place to contact it before reviewing', async () => {
     const fetch = demoFetch().fail('GET', '/v1/businesses', 503).fail('GET', '/v1/businesses/:id/reviews', 404)
     const { view } = await openPage('biz:az-service-1', fetch)

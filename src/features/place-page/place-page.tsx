@@ -30,14 +30,14 @@ import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
-import { ArrowBackIcon, PhotoLibraryIcon, SearchOffIcon, ShieldIcon, VerifiedIcon } from '@/ui/icons'
+import { ArrowBackIcon, SearchOffIcon, ShieldIcon, VerifiedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { shareOrCopy, useShareViewContext } from '@/ui/share'
 import { argb, cssColor, white } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
-import { InfoRow } from '@/ui/views/badges'
+import { InfoRow, PhotoCountBadge } from '@/ui/views/badges'
 import { FactsBlock, IconBadge, SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { ShareSaveActions } from '@/ui/views/chrome'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
@@ -56,7 +56,7 @@ import {
   BusinessAddressCard,
   BusinessHoursSection,
   BusinessLinksSection,
-  BusinessPhotoMosaic,
+  BusinessMediaGrid,
   LiveNowBanner,
 } from './sections/business-sections'
 import { openPlaceRequest } from './request/open-place-request'
@@ -113,9 +113,8 @@ function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
         </span>
       </div>
       {photos.length > 0 && (
-        <span className={`${textClass.label12} ${styles.photoBadge}`} data-testid="photo-badge">
-          <PhotoLibraryIcon size={14} aria-hidden="true" />
-          {l10n.photosCount(photos.length)}
+        <span className={styles.photoBadge}>
+          <PhotoCountBadge text={l10n.photosCount(photos.length)} />
         </span>
       )}
     </div>
@@ -280,7 +279,7 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
       {place.photos.length > 0 && (
         <>
           <SectionHeader title={photoSection} />
-          <BusinessPhotoMosaic count={Math.max(place.photoCount, place.photos.length)} photos={place.photos} label={photoSection} />
+          <BusinessMediaGrid count={Math.max(place.photoCount, place.photos.length)} photos={place.photos} label={photoSection} />
         </>
       )}
       <SectionHeader title={l10n.reviewsCount(place.ratingCount)} />

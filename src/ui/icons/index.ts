@@ -282,3 +282,5 @@ export { default as RouteIcon } from '@material-symbols/svg-400/rounded/route.sv
 export { default as VerifiedUserIcon } from '@material-symbols/svg-400/rounded/verified_user.svg?icon'
 export { default as PriorityHighIcon } from '@material-symbols/svg-400/rounded/priority_high.svg?icon'
 export { default as ArrowDropDownIcon } from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?icon'
+export { default as StopIcon } from '@material-symbols/svg-400/rounded/stop.svg?icon'
+export { default as MusicNoteIcon } from '@material-symbols/svg-400/rounded/music_note.svg?icon'

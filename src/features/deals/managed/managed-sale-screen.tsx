@@ -33,6 +33,7 @@ import { cssColor, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { DarkStatTile } from '@/ui/views/badges'
 import { accentTextColor, successColor } from '@/ui/views/cards/card-colors'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
@@ -152,18 +153,8 @@ export function ManagedSaleScreen() {
               {l10n.managedHeroBody}
             </p>
             <div className={styles.figures}>
-              <span className={styles.figure}>
-                <strong className={textClass.title17}>{fee}</strong>
-                <span className={textClass.body13} style={{ color: muted }}>
-                  {l10n.managedFee}
-                </span>
-              </span>
-              <span className={styles.figure}>
-                <strong className={textClass.title17}>{formatPrice(ctx, 0, market.currency)}</strong>
-                <span className={textClass.body13} style={{ color: muted }}>
-                  {l10n.managedUpfront}
-                </span>
-              </span>
+              <DarkStatTile value={fee} label={l10n.managedFee} />
+              <DarkStatTile value={formatPrice(ctx, 0, market.currency)} label={l10n.managedUpfront} />
             </div>
           </div>
         </SurfaceCard>

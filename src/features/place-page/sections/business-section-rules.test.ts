@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { displayWebsiteText, socialNetworkLabel } from '@/core/links/social-network-label'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { businessLinks, hoursValueText, linksEmpty, photoMosaic, todayHoursIndex } from './business-section-rules'
+import {
+  businessLinks,
+  hoursValueText,
+  linksEmpty,
+  mediaGridColumns,
+  mediaGridIsWide,
+  photoMosaic,
+  todayHoursIndex,
+} from './business-section-rules'
 
 async function view(language: string) {
   return { l10n: emptyOverrideDelegate.load(language, await loadLanguageTexts(language)), languageCode: language }
@@ -87,6 +95,27 @@ describe('businessLinks', () => {
     expect(none.website).toBe('')
     expect(linksEmpty(none)).toBe(true)
     expect(linksEmpty({ ...none, socials: [['x', 'https://x.com/d']] })).toBe(false)
+  })
+})
+
+describe('mediaGridIsWide', () => {
+  it.each([
+    [844, 390, true], // a phone held sideways
+    [390, 844, false], // held upright
+    [161, 100, true], // just past 1.6 times the height
+    [160, 100, false], // exactly 1.6 is not wide
+    [800, 0, false], // no height yet, before the first layout
+    [800, -10, false],
+    [800, Number.POSITIVE_INFINITY, false], // an unbounded height
+    [800, Number.NaN, false],
+    [0, 390, false],
+  ])('%d × %d is wide: %s', (width, height, wide) => {
+    expect(mediaGridIsWide(width, height)).toBe(wide)
+  })
+
+  it('puts every tile in one row when wide, three to a row otherwise', () => {
+    expect(mediaGridColumns(true)).toBe(photoMosaic(8, ['a']).tiles.length)
+    expect(mediaGridColumns(false)).toBe(3)
   })
 })
 

@@ -64,6 +64,19 @@ export function linksEmpty(links: BusinessLinks): boolean {
 }
 
 export const MOSAIC_TILE_LIMIT = 6
+
+/** How many tiles stand in a row: all of them in a wide space, else three. */
+export function mediaGridColumns(wide: boolean): number {
+  return wide ? MOSAIC_TILE_LIMIT : 3
+}
+
+/**
+ * Whether the media grid has a wide space: more than 1.6 times as wide as a finite, positive
+ * height. An unbounded or unmeasured height is never wide.
+ */
+export function mediaGridIsWide(width: number, height: number): boolean {
+  return Number.isFinite(height) && height > 0 && width / height > 1.6
+}
 const GENERAL_FALLBACK = 'assets/bodies/sedan.jpg'
 
 export interface MosaicTile {

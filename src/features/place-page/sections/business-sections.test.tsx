@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { renderView } from '@/ui/testing/render-view'
-import { BrandChips, BusinessAddressCard, BusinessHoursSection, BusinessLinksSection } from './business-sections'
+import { BrandChips, BusinessAddressCard, BusinessHoursSection, BusinessLinksSection, BusinessMediaGrid } from './business-sections'
 
 const DAY_MS = 86_400_000
 const WEEK = ['09:00-18:00', '09:00-18:00', '09:00-18:00', '09:00-18:00', '09:00-18:00', '10:00-16:00', null]
@@ -82,5 +82,34 @@ describe('BrandChips', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Kia' }))
     await view.settle()
     expect(view.router.location).toBe('/brand/Kia')
+  })
+})
+
+describe('BusinessMediaGrid', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  // the grid's own width, and the height of the screen it is shown on
+  function space(width: number, screenHeight: number) {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width)
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width, height: screenHeight }))
+  }
+
+  const photos = Array.from({ length: 8 }, (_, i) => `https://cdn.test/${i}.jpg`)
+
+  it.each([
+    [358, 844, 'narrow', '3'],
+    [812, 390, 'wide', '6'],
+    [358, 0, 'narrow', '3'],
+  ])('in %d of width on a screen %d high lays the tiles out %s, %s to a row', async (width, height, layout, columns) => {
+    space(width, height)
+    await renderView(<BusinessMediaGrid count={8} photos={photos} label="Album" />)
+    const grid = screen.getByTestId('photo-mosaic')
+    expect(grid.dataset.layout).toBe(layout)
+    expect(grid.style.getPropertyValue('--mosaic-columns')).toBe(columns)
+    // the layout changes where the tiles stand, never how many there are or what the last one counts
+    expect(screen.getAllByRole('button', { name: /^Album \d$/ })).toHaveLength(6)
+    expect(screen.getByTestId('mosaic-more').textContent).toContain('+3')
   })
 })

@@ -2,7 +2,7 @@
 // the brand chips, the live-now banner with its LIVE badge and the photo mosaic. Each is drawn
 // from the place alone; only the hours keep a state of their own (shown whole or today only).
 
-import { useState, type CSSProperties } from 'react'
+import { useRef, useState, type CSSProperties } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
@@ -10,6 +10,7 @@ import { displayWebsiteText, socialNetworkLabel } from '@/core/links/social-netw
 import type { DirectoryPlace } from '@/core/places/directory-place'
 import { brandFactsFor, dayNames } from '@/features/places'
 import { platform } from '@/platform/platform'
+import { useElementHeight, useElementWidth } from '@/ui/behaviours/use-element-size'
 import { useCopyWithNotice } from '@/ui/copy-with-notice'
 import {
   ContentCopyIcon,
@@ -44,6 +45,8 @@ import {
   hasCoordinates,
   hoursValueText,
   linksEmpty,
+  mediaGridColumns,
+  mediaGridIsWide,
   photoMosaic,
   todayHoursIndex,
 } from './business-section-rules'
@@ -294,20 +297,22 @@ export function LiveNowBanner({ place }: { readonly place: Pick<DirectoryPlace, 
   )
 }
 
-export function BusinessPhotoMosaic({
-  count,
-  photos,
-  label,
-}: {
+export interface MediaGridSettings {
+  /** How many photos the business has; the list may hold fewer. */
   readonly count: number
   readonly photos: readonly string[]
+  /** The section's heading, which names each tile with its position. */
   readonly label: string
-}) {
+}
+
+/** The tiles over the business's photos: three to a row, or all in one row when `wide`. */
+export function BusinessPhotoMosaic({ count, photos, label, wide = false }: MediaGridSettings & { readonly wide?: boolean }) {
   const ctx = useViewContext()
   const mosaic = photoMosaic(count, photos)
   const fill = { backgroundColor: cssColor(softSurfaceColor(ctx)) } as CSSProperties
+  const columns = { '--mosaic-columns': mediaGridColumns(wide) } as CSSProperties
   return (
-    <div className={styles.mosaic} data-testid="photo-mosaic">
+    <div className={styles.mosaic} style={columns} data-testid="photo-mosaic" data-layout={wide ? 'wide' : 'narrow'}>
       {mosaic.tiles.map((tile, j) => {
         const last = j === mosaic.tiles.length - 1
         const veil = last && mosaic.more !== null ? isolateLtr(`+${localizeDigitsForContext(ctx, String(mosaic.more))}`) : null
@@ -330,6 +335,24 @@ export function BusinessPhotoMosaic({
           </button>
         )
       })}
+    </div>
+  )
+}
+
+/**
+ * The photo grid of a business page, laid out by the space it is given: its own width against
+ * the height of the screen it scrolls in, so a phone held sideways shows the tiles in one row
+ * instead of rows taller than the screen.
+ */
+export function BusinessMediaGrid(settings: MediaGridSettings) {
+  const box = useRef<HTMLDivElement>(null)
+  const screen = useRef<HTMLSpanElement>(null)
+  const width = useElementWidth(box)
+  const height = useElementHeight(screen)
+  return (
+    <div ref={box}>
+      <span ref={screen} className={styles.screenProbe} aria-hidden="true" />
+      <BusinessPhotoMosaic {...settings} wide={mediaGridIsWide(width, height)} />
     </div>
   )
 }

@@ -27,6 +27,7 @@ import { cssColor, radiusBlue, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { frostedPanelColors } from '@/ui/views/chrome/frosted-colors'
 import { placeKindColor, placeKindIcons, PlaceCover } from '@/ui/views/photos'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { formatRadius } from '../explore/explore-labels'
@@ -219,6 +220,7 @@ export function MapPlaceCards({ items, distances, index, jump, fullCount, onClos
   const strip = useRef<HTMLDivElement>(null)
   const [shown, setShown] = useState(index)
   const selected = items[index]
+  const glass = { backgroundColor: cssColor(frostedPanelColors(ctx).fill) }
 
   // the screen moves the strip (a marker tap, a radius apply)
   useEffect(() => {
@@ -247,15 +249,21 @@ export function MapPlaceCards({ items, distances, index, jump, fullCount, onClos
     <section className={styles.cards} aria-label={selected?.place.name} data-testid="map-cards">
       <div className={styles.header}>
         {fullCount > 1 && (
-          <button type="button" className={`${textClass.label13} ${styles.seeAll}`} onClick={onSeeAll} data-testid="map-see-all">
+          <button
+            type="button"
+            className={`${textClass.label13} ${styles.seeAll}`}
+            style={glass}
+            onClick={onSeeAll}
+            data-testid="map-see-all"
+          >
             {l10n.mapSeeAll(fullCount)}
             <ChevronRightIcon size={18} aria-hidden="true" />
           </button>
         )}
         <span className={styles.spacer} />
         {selected !== undefined && <MapItemMoreButton item={selected} />}
-        <span data-testid="map-card-close">
-          <IconButton icon={CloseIcon} label={l10n.close} onClick={onClose} />
+        <span className={styles.close} style={glass} data-testid="map-card-close">
+          <IconButton icon={CloseIcon} iconSize={20} label={l10n.close} onClick={onClose} />
         </span>
       </div>
       <div ref={strip} className={styles.strip} onScroll={onScroll} style={{ '--page': '92%' } as CSSProperties}>

@@ -33,9 +33,12 @@ export function ClusterBubble({ count, onTap }: { readonly count: number; readon
     borderColor: cssColor(brandOrange),
     color: cssColor(white),
   } as CSSProperties
+  // the whole 52 × 52 box takes the tap; the count is announced in plain digits
   return (
-    <button type="button" className={styles.cluster} style={style} onClick={onTap} aria-label={text} data-cluster={count}>
-      {text}
+    <button type="button" className={styles.clusterTap} onClick={onTap} aria-label={String(count)} data-cluster={count}>
+      <span className={styles.cluster} style={style} aria-hidden="true">
+        {text}
+      </span>
     </button>
   )
 }

@@ -20,20 +20,21 @@ import { ArrowBackIcon, CloseIcon, LayersIcon, LocationSearchingIcon, MyLocation
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useRoutedPage } from '@/ui/navigation/page-context'
 import { replaceSnackTextAsync, showSnackTextAsync } from '@/ui/snack'
-import { cssColor } from '@/ui/theme/colors'
+import { argb, cssColor, white, withOpacity, type Argb } from '@/ui/theme/colors'
 import { isDarkMode } from '@/ui/theme/theme-context'
-import { textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
-import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
+import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
+import { dividerColor, mutedTextColor, type ThemedContext } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { FrostedPanel, PillButton } from '@/ui/views/chrome'
 import { frostedPanelColors } from '@/ui/views/chrome/frosted-colors'
-import { LocationDot, placeKindColor, placeKindIcons, RadiusChip } from '@/ui/views/photos'
+import { LocationDot, placeKindColor, RadiusChip } from '@/ui/views/photos'
 import { formatRadius } from '../explore/explore-labels'
 import { MarketBusinessesStore } from '../market-businesses-store'
 import { mergedDirectory } from '../place-directory'
 import { allMarketsPlaceLoader } from './all-markets-loader'
 import { LeafletMapView, type MapController, type MapMarker } from './leaflet-map'
 import { MapPlaceCards, openMapPlacesList } from './map-cards'
+import { MapFilterRow, MapSearchSuggestions } from './map-overlay'
 import { fetchMapItems, fetchMapPois, type MapListingItem, type MapPoi, type PoiCache } from './map-data'
 import { boundsContain, DEFAULT_RADIUS_KM, radiusBounds } from './map-geometry'
 import {
@@ -72,6 +73,11 @@ const TOP_CLEARANCE = 64 + 24 + 32
 const FIT_MARGIN = 24
 
 const othersLoader = loadable(allMarketsPlaceLoader)
+
+/** The search field's hairline: light on the dark glass, dark on the light one. */
+function searchBorder(ctx: ThemedContext): Argb {
+  return isDarkMode(ctx) ? withOpacity(white, 0.2) : argb(0x26121316)
+}
 
 interface RadiusPanel {
   readonly open: boolean
@@ -475,7 +481,10 @@ export function PlacesMapScreen() {
       <div className={styles.top}>
         <div className={styles.bar}>
           <PillButton icon={ArrowBackIcon} label={l10n.back} onClick={() => router.back()} overMedia testId="map-back" />
-          <label className={styles.search} style={{ backgroundColor: cssColor(glass.fill) }}>
+          <label
+            className={`${styles.search} ${search === '' ? styles.searchEmpty : ''}`}
+            style={{ backgroundColor: cssColor(glass.fill), borderColor: cssColor(searchBorder(ctx)) }}
+          >
             <SearchIcon size={22} aria-hidden="true" />
             <span className={visuallyHiddenClass}>{l10n.mapSearchHint}</span>
             <input
@@ -517,45 +526,15 @@ export function PlacesMapScreen() {
             />
           )}
           {searchShown ? (
-            <FrostedPanel className={styles.results}>
-              {results.length === 0 ? (
-                <p className={`${textClass.body15} ${styles.muted}`}>{l10n.mapNothingFound}</p>
-              ) : (
-                <ul className={styles.resultList} data-testid="map-search-results">
-                  {results.map((item) => {
-                    const Icon = placeKindIcons[item.place.kind]
-                    return (
-                      <li key={item.key}>
-                        <button
-                          type="button"
-                          className={styles.result}
-                          // a press would blur the field first and take the list away
-                          onPointerDown={(event) => event.preventDefault()}
-                          onClick={() => focusMapItem(item)}
-                          data-result={item.key}
-                        >
-                          <Icon size={22} aria-hidden="true" style={{ color: cssColor(placeKindColor(item.place.kind)) }} />
-                          <span className={styles.resultText}>
-                            <span className={textClass.body15} dir="auto">
-                              {item.place.name}
-                            </span>
-                            <span className={`${textClass.body13} ${styles.muted}`}>{placeKindLabel(l10n, item.place.kind)}</span>
-                          </span>
-                        </button>
-                      </li>
-                    )
-                  })}
-                </ul>
-              )}
-            </FrostedPanel>
+            <MapSearchSuggestions items={results} onPick={focusMapItem} />
           ) : filter.categories.size > 0 ? (
             radiusOn &&
             !panel.open &&
             visible.length === 0 && (
-              <HintPill text={l10n.mapNothingWithin(radiusText)} onTap={() => openRadiusPanel()} testId="map-hint-within" />
+              <MapFilterRow label={l10n.mapNothingWithin(radiusText)} onTap={() => openRadiusPanel()} testId="map-hint-within" />
             )
           ) : (
-            <HintPill text={l10n.mapNothingPicked} onTap={openFilter} testId="map-hint-nothing" />
+            <MapFilterRow label={l10n.mapNothingPicked} onTap={openFilter} testId="map-hint-nothing" />
           )}
           {!searchShown && (
             <div className={styles.buttons}>
@@ -647,21 +626,5 @@ export function PlacesMapScreen() {
         }}
       />
     </div>
-  )
-}
-
-function HintPill({ text, onTap, testId }: { readonly text: string; readonly onTap: () => void; readonly testId: string }) {
-  const ctx = useViewContext()
-  return (
-    <button
-      type="button"
-      className={`${textClass.body13} ${styles.hint}`}
-      style={{ backgroundColor: cssColor(frostedPanelColors(ctx).fill) }}
-      onClick={onTap}
-      data-testid={testId}
-    >
-      <TuneIcon size={22} aria-hidden="true" style={{ color: cssColor(mutedTextColor(ctx)) }} />
-      {text}
-    </button>
   )
 }

@@ -1,9 +1,10 @@
 // Development gallery examples of the contact buttons, make logos, listing badges, ratings, icon
-// labels, colour swatches and glyphs, in the states screens show them in.
+// labels, colour swatches and glyphs, the photo count and the dark figure tiles, in the states
+// screens show them in.
 
 import { CarColor, Transmission } from '@/core/domain/vehicles'
 import { isolateLtr } from '@/core/format/isolate-ltr'
-import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { formatIntNativeDigits, percentSignOf } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { transmissionLabel } from '@/l10n/vehicle-labels'
 import { CalendarTodayIcon, ContentCopyIcon, DirectionsIcon, SpeedIcon, VerifiedIcon } from '../../icons'
@@ -15,6 +16,7 @@ import { AmbientIconColor } from './ambient-icon-color'
 import { CarGlyph } from './car-glyph'
 import { ColorSwatch } from './color-swatch'
 import { ContactButton } from './contact-button'
+import { DarkStatTile } from './dark-stat-tile'
 import { EngineGlyph } from './engine-glyph'
 import { whatsAppGreen } from './fixed-colors'
 import { GearboxGlyph } from './gearbox-glyph'
@@ -22,6 +24,7 @@ import { IconLabel } from './icon-label'
 import { InfoRow } from './info-row'
 import { ListingBadgeRow } from './listing-badges'
 import { MakeLogo } from './make-logo'
+import { PhotoCountBadge } from './photo-count-badge'
 import { PlateGlyph } from './plate-glyph'
 import { StarRow } from './star-row'
 import { StarText } from './star-text'
@@ -145,6 +148,19 @@ function GlyphTileExamples() {
   )
 }
 
+function FigureExamples() {
+  const ctx = useViewContext()
+  return (
+    <div className={styles.facts}>
+      <span className={styles.cover}>
+        <PhotoCountBadge text={ctx.l10n.photosCount(12)} />
+      </span>
+      <DarkStatTile value={`${NumberFormatter(ctx, 1.5, 1)}${percentSignOf(ctx.languageCode)}`} label={ctx.l10n.managedFee} />
+      <DarkStatTile value={NumberFormatter(ctx, 0)} label={ctx.l10n.managedUpfront} />
+    </div>
+  )
+}
+
 export const gallerySections: readonly GallerySection[] = [
   { title: 'Contact buttons', render: () => <ContactExamples /> },
   { title: 'Make logo', render: () => <MakeLogoExamples /> },
@@ -152,4 +168,5 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Ratings and star text', render: () => <RatingExamples /> },
   { title: 'Icon labels, colour swatches and gearbox glyphs', render: () => <FactExamples /> },
   { title: 'Plate and car glyphs', render: () => <GlyphTileExamples /> },
+  { title: 'Photo count over a cover, dark figure tiles', render: () => <FigureExamples /> },
 ]

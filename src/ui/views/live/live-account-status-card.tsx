@@ -47,11 +47,11 @@ export function LiveAccountStatusCard({ account }: { readonly account: LiveAccou
   return (
     <SurfaceCard insets={symmetricInsets(12, 12)}>
       <div className={styles.card} data-testid="live-account-status">
-        <p className={`${textClass.label15} ${styles.status}`} style={{ color: cssColor(legibleOn(look.color, fill)) }}>
+        <p className={`${textClass.title15} ${styles.status}`} style={{ color: cssColor(legibleOn(look.color, fill)) }}>
           <Icon size={20} aria-hidden="true" />
           {look.text}
         </p>
-        <p className={textClass.label15} dir="auto">
+        <p className={textClass.title15} dir="auto">
           {account.displayName}
         </p>
         {account.instagram !== '' && (

@@ -1,0 +1,459 @@
+// The live host studio ("/live-host"): a business sends its Instagram and TikTok names for
+// approval, sees where the approval stands, and once approved says when it is streaming and ends
+// it. Signed out it asks for a sign-in first; a business live streaming is not open to is told so.
+
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { showroomClientProvider } from '@/core/api/showroom-api-client'
+import { PlaceKind } from '@/core/domain'
+import { phoneMarketErrorText } from '@/features/auctions'
+import { myBusinessApplication } from '@/features/places'
+import { formatTimeHm } from '@/core/format/format-date-time'
+import { placeKindLabel } from '@/l10n/place-kind-labels'
+import { platform } from '@/platform/platform'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { SessionStore } from '@/state/settings/session-store'
+import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView } from '@/ui/components/status'
+import {
+  CallIcon,
+  EditIcon,
+  EventIcon,
+  MusicNoteIcon,
+  PhotoCameraIcon,
+  RadioButtonCheckedIcon,
+  StopIcon,
+  VideocamOffIcon,
+  WifiOffIcon,
+  type IconComponent,
+} from '@/ui/icons'
+import { useOverlayTitleId } from '@/ui/overlay'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { showAppSheet } from '@/ui/sheet/show-app-sheet'
+import { openSignInSheet } from '@/ui/sign-in-gate'
+import { showSnackTextAsync } from '@/ui/snack'
+import { argb, cssColor, white, withOpacity } from '@/ui/theme/colors'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
+import { useViewContext } from '@/ui/view-context'
+import { LiveAccountStatusCard } from '@/ui/views/live'
+import {
+  formKind,
+  initialLiveHostState,
+  localDateTime,
+  scheduleChoice,
+  scheduleLiveAction,
+  liveHostView,
+  loadLiveMe,
+  runLiveAction,
+  saveLiveHostAccount,
+  type LiveAccountForm,
+  type LiveHostHost,
+  type LiveHostState,
+} from './live-host-studio'
+import { accountPlatforms, endLive, runningPlatform, startLive, streamPlatformName, type LiveMe, type StreamPlatform } from './live-me'
+import styles from './live-host-screen.module.css'
+
+const LIVE_RED = argb(0xffe5243b)
+
+export interface LiveHostActions {
+  readonly signIn: () => void
+  readonly retry: () => void
+  readonly change: (fields: Partial<LiveAccountForm>) => void
+  readonly save: () => void
+  readonly edit: (editing: boolean) => void
+  readonly start: (platform: StreamPlatform) => void
+  readonly schedule: (platform: StreamPlatform) => void
+  readonly end: () => void
+}
+
+/** The day (within the next 30) and time of a planned stream; the moment chosen, or null. */
+function ScheduleSheet({ app, onAnswer }: { readonly app: string; readonly onAnswer: (at: Date | null) => void }) {
+  const { l10n } = useViewContext()
+  const titleId = useOverlayTitleId()
+  const [choice] = useState(() => scheduleChoice(new Date(platform().clock.now())))
+  const [day, setDay] = useState(choice.first)
+  const [time, setTime] = useState(choice.time)
+  const dayId = useId()
+  const timeId = useId()
+  const at = localDateTime(day, time)
+  return (
+    <div className={styles.sheet} data-testid="live-schedule-sheet">
+      <h2 id={titleId} className={textClass.title17}>
+        {`${l10n.lvSchedule} · ${app}`}
+      </h2>
+      <span className={styles.field}>
+        <label htmlFor={dayId} className={textClass.label13}>
+          {l10n.lvScheduleDay}
+        </label>
+        <span className="text-field">
+          <input
+            id={dayId}
+            type="date"
+            className="text-field-input"
+            dir="ltr"
+            min={choice.first}
+            max={choice.last}
+            value={day}
+            data-autofocus
+            onChange={(event) => setDay(event.currentTarget.value)}
+          />
+        </span>
+      </span>
+      <span className={styles.field}>
+        <label htmlFor={timeId} className={textClass.label13}>
+          {l10n.lvScheduleTime}
+        </label>
+        <span className="text-field">
+          <input
+            id={timeId}
+            type="time"
+            className="text-field-input"
+            dir="ltr"
+            value={time}
+            onChange={(event) => setTime(event.currentTarget.value)}
+          />
+        </span>
+      </span>
+      <div className={styles.sheetButtons}>
+        <button type="button" className={buttonClass.text} onClick={() => onAnswer(null)}>
+          {l10n.cancel}
+        </button>
+        <button type="button" className={buttonClass.filled} disabled={at === null} onClick={() => onAnswer(at)}>
+          {l10n.lvSchedule}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+function pickScheduleTime(app: string): Promise<Date | null> {
+  return showAppSheet<Date | null>((sheet) => <ScheduleSheet app={app} onAnswer={(at) => sheet.close(at)} />, {
+    onRootNavigator: true,
+    fitContent: true,
+  }).then((at) => at ?? null)
+}
+
+function HandleField({
+  label,
+  icon: Icon,
+  value,
+  onChange,
+  testId,
+}: {
+  readonly label: string
+  readonly icon: IconComponent
+  readonly value: string
+  readonly onChange: (value: string) => void
+  readonly testId: string
+}) {
+  const { l10n } = useViewContext()
+  const id = useId()
+  return (
+    <span className={styles.field}>
+      <label htmlFor={id} className={textClass.label13}>
+        {label}
+      </label>
+      <span className="text-field">
+        <Icon size={20} aria-hidden="true" />
+        <input
+          id={id}
+          className="text-field-input"
+          dir="ltr"
+          autoCapitalize="none"
+          autoComplete="off"
+          spellCheck={false}
+          placeholder={l10n.lvHandleHint}
+          value={value}
+          data-testid={testId}
+          onChange={(event) => onChange(event.currentTarget.value)}
+        />
+      </span>
+    </span>
+  )
+}
+
+function AccountForm({ state, actions }: { readonly state: LiveHostState; readonly actions: LiveHostActions }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const nameId = useId()
+  const kindId = useId()
+  const { form } = state
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      data-testid="live-account-form"
+      onSubmit={(event) => {
+        event.preventDefault()
+        actions.save()
+      }}
+    >
+      <h2 className={textClass.title17}>{l10n.lvAccountTitle}</h2>
+      <p className={textClass.body15} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+        {l10n.lvAccountBody}
+      </p>
+      <span className={styles.field}>
+        <label htmlFor={nameId} className={textClass.label13}>
+          {l10n.lvBusinessName}
+        </label>
+        <span className="text-field">
+          <input
+            id={nameId}
+            className="text-field-input"
+            dir="auto"
+            value={form.name}
+            data-testid="live-name"
+            onChange={(event) => actions.change({ name: event.currentTarget.value })}
+          />
+        </span>
+      </span>
+      <span className={styles.field}>
+        <label htmlFor={kindId} className={textClass.label13}>
+          {l10n.lvBusinessKind}
+        </label>
+        <span className="text-field">
+          <select
+            id={kindId}
+            className="text-field-input"
+            value={formKind(form.kind)}
+            data-testid="live-kind"
+            onChange={(event) => actions.change({ kind: event.currentTarget.value })}
+          >
+            {PlaceKind.members.map((kind) => (
+              <option key={kind} value={kind}>
+                {placeKindLabel(l10n, kind)}
+              </option>
+            ))}
+          </select>
+        </span>
+      </span>
+      <HandleField
+        label={l10n.lvInstagram}
+        icon={PhotoCameraIcon}
+        value={form.instagram}
+        onChange={(instagram) => actions.change({ instagram })}
+        testId="live-instagram"
+      />
+      <HandleField
+        label={l10n.lvTiktok}
+        icon={MusicNoteIcon}
+        value={form.tiktok}
+        onChange={(tiktok) => actions.change({ tiktok })}
+        testId="live-tiktok"
+      />
+      <button type="submit" className={`${buttonClass.filled} ${styles.wide}`} disabled={state.busy} data-testid="live-send">
+        {l10n.lvSendForApproval}
+      </button>
+      {state.me?.account != null && (
+        <button type="button" className={buttonClass.text} onClick={() => actions.edit(false)}>
+          {l10n.cancel}
+        </button>
+      )}
+    </form>
+  )
+}
+
+const redButton = { backgroundColor: cssColor(LIVE_RED), color: cssColor(white) } as CSSProperties
+
+function GoLive({ me, busy, actions }: { readonly me: LiveMe; readonly busy: boolean; readonly actions: LiveHostActions }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const account = me.account
+  if (account === null || account.status !== 'approved') return null
+  const running = runningPlatform(me)
+  if (running !== null) {
+    const until = formatTimeHm(ctx, me.endsAt ?? new Date(platform().clock.now()))
+    return (
+      <div
+        className={styles.liveBox}
+        style={{ backgroundColor: cssColor(withOpacity(LIVE_RED, 0.08)), borderColor: cssColor(withOpacity(LIVE_RED, 0.4)) }}
+        data-testid="live-box"
+      >
+        <p className={`${textClass.label15} ${styles.liveLine}`}>
+          <span className={styles.liveDot} style={{ backgroundColor: cssColor(LIVE_RED) }} aria-hidden="true" />
+          {l10n.lvYouAreLive(streamPlatformName(running), until)}
+        </p>
+        <button type="button" className={`${styles.redButton} ${styles.wide}`} style={redButton} disabled={busy} onClick={actions.end}>
+          <StopIcon size={20} aria-hidden="true" />
+          {l10n.lvEndLive}
+        </button>
+      </div>
+    )
+  }
+  const platforms = accountPlatforms(account)
+  return (
+    <div className={styles.goLive}>
+      <p className={textClass.body15} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+        {l10n.lvLiveSteps}
+      </p>
+      {platforms.map((streamPlatform) => (
+        <button
+          key={streamPlatform}
+          type="button"
+          className={`${styles.redButton} ${styles.wide}`}
+          style={redButton}
+          disabled={busy}
+          data-go-live={streamPlatform}
+          onClick={() => actions.start(streamPlatform)}
+        >
+          <RadioButtonCheckedIcon size={20} aria-hidden="true" />
+          {l10n.lvImLive(streamPlatformName(streamPlatform))}
+        </button>
+      ))}
+      {platforms.map((streamPlatform) => (
+        <button
+          key={streamPlatform}
+          type="button"
+          className={`${buttonClass.text} ${styles.schedule}`}
+          disabled={busy}
+          data-schedule={streamPlatform}
+          onClick={() => actions.schedule(streamPlatform)}
+        >
+          <EventIcon size={20} aria-hidden="true" />
+          {`${l10n.lvSchedule} · ${streamPlatformName(streamPlatform)}`}
+        </button>
+      ))}
+    </div>
+  )
+}
+
+/** What the studio shows for its state; the screen gives it the actions. */
+export function LiveHostBody({
+  signedIn,
+  state,
+  actions,
+}: {
+  readonly signedIn: boolean
+  readonly state: LiveHostState
+  readonly actions: LiveHostActions
+}) {
+  const { l10n } = useViewContext()
+  const view = liveHostView(signedIn, state)
+  switch (view) {
+    case 'signIn':
+      return (
+        <EmptyStateView
+          icon={CallIcon}
+          title={l10n.lvSignInFirst}
+          action={
+            <button type="button" className={buttonClass.filled} onClick={actions.signIn}>
+              {l10n.signIn}
+            </button>
+          }
+        />
+      )
+    case 'loading':
+      return (
+        <div className={styles.centre}>
+          <span className="progress-spinner" role="progressbar" aria-label={l10n.goLive} data-testid="live-host-loading" />
+        </div>
+      )
+    case 'failed':
+      return (
+        <EmptyStateView
+          icon={WifiOffIcon}
+          title={l10n.errorGeneric}
+          action={
+            <button type="button" className={buttonClass.text} onClick={actions.retry}>
+              {l10n.retry}
+            </button>
+          }
+        />
+      )
+    case 'notEnabled':
+      return <EmptyStateView icon={VideocamOffIcon} title={l10n.lvNotEnabled} message={l10n.lvNotEnabledBody} />
+    case 'studio': {
+      const me = state.me
+      const account = me?.account ?? null
+      if (me === null || account === null || state.editing) return <AccountForm state={state} actions={actions} />
+      return (
+        <div className={styles.studio}>
+          <LiveAccountStatusCard
+            account={{
+              status: account.status,
+              displayName: account.name,
+              instagram: account.instagram ?? '',
+              tiktok: account.tiktok ?? '',
+              strikes: account.strikes,
+            }}
+          />
+          <GoLive me={me} busy={state.busy} actions={actions} />
+          <button type="button" className={`${buttonClass.outlined} ${styles.edit}`} onClick={() => actions.edit(true)}>
+            <EditIcon size={18} aria-hidden="true" />
+            {l10n.editListingAction}
+          </button>
+        </div>
+      )
+    }
+  }
+}
+
+export function LiveHostScreen() {
+  const ctx = useViewContext()
+  const client = useAtomValue(showroomClientProvider)
+  const signedIn = useAtomValue(SessionStore.atom).phone !== null
+  const market = useAtomValue(CurrentMarketStore.atom)
+  const application = useAtomValue(myBusinessApplication)
+  const snack = useSetAtom(showSnackTextAsync)
+  const mounted = useMountedRef()
+  const [state, setState] = useState<LiveHostState>(initialLiveHostState)
+  const live = useRef({ ctx, signedIn, state, market, application })
+  useLayoutEffect(() => {
+    live.current = { ctx, signedIn, state, market, application }
+  })
+
+  const host = useMemo<LiveHostHost>(
+    () => ({
+      client,
+      signedIn: () => live.current.signedIn,
+      shown: () => mounted.current,
+      update: setState,
+      notify: (text) => void snack(text),
+      l10n: () => live.current.ctx.l10n,
+      ownBusiness: () => {
+        const own = live.current.application
+        return own === null ? null : { id: own.refId, name: own.title }
+      },
+      phoneMarketText: (code) => phoneMarketErrorText(live.current.ctx.l10n, live.current.market, live.current.ctx.languageCode, code),
+    }),
+    [client, mounted, snack],
+  )
+
+  const load = useCallback(() => void loadLiveMe(host), [host])
+  // a second tap before the buttons show they wait must not send the action twice
+  const acting = useRef(false)
+  const act = (action: () => Promise<void>) => {
+    if (acting.current) return
+    acting.current = true
+    void runLiveAction(host, action).finally(() => {
+      acting.current = false
+    })
+  }
+  // after the first frame, and again when someone signs in or out
+  useEffect(load, [load, signedIn])
+
+  const actions: LiveHostActions = {
+    // a sign-in changes `signedIn`, which loads the studio
+    signIn: () => void openSignInSheet().catch(() => undefined),
+    retry: load,
+    change: (fields) => setState((current) => ({ ...current, form: { ...current.form, ...fields } })),
+    save: () => act(() => saveLiveHostAccount(host, live.current.state.form, market.country)),
+    edit: (editing) => setState((current) => ({ ...current, editing })),
+    start: (streamPlatform) => act(() => startLive(client, streamPlatform)),
+    end: () => act(() => endLive(client)),
+    schedule: (streamPlatform) =>
+      void pickScheduleTime(streamPlatformName(streamPlatform)).then((at) => {
+        if (at !== null && mounted.current) act(() => scheduleLiveAction(host, streamPlatform, at))
+      }),
+  }
+
+  return (
+    <div data-screen="LiveHostScreen">
+      <AppBar title={ctx.l10n.goLive} />
+      <div className={styles.body}>
+        <LiveHostBody signedIn={signedIn} state={state} actions={actions} />
+      </div>
+    </div>
+  )
+}

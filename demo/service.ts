@@ -56,6 +56,7 @@ import {
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
 import { getUnreadChats } from './handlers/chats.ts'
+import { getAdminRequests, getAdminRequestsReport } from './handlers/admin-requests.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
 import { getLiveList } from './handlers/live.ts'
@@ -295,6 +296,8 @@ const routes: readonly DemoRoute[] = [
   route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
   route('GET', '/v1/admin/auctions', getAdminAuctions),
   route('GET', '/v1/admin/businesses', getAdminBusinesses),
+  route('GET', '/v1/admin/requests', getAdminRequests),
+  route('GET', '/v1/admin/requests/report', getAdminRequestsReport),
   route('GET', '/v1/me/profile', getProfile),
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),

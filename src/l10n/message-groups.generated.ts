@@ -99,6 +99,15 @@ export type MessageGroups = {
     readonly adminBizList: PlainEntry
     readonly adminHouse: PlainEntry
     readonly adminBizTabs: PlainEntry
+    readonly adminAllRequests: PlainEntry
+    readonly adminLeads: PlainEntry
+    readonly adminCopyCsv: PlainEntry
+    readonly adminCsvCopied: PlainEntry
+    readonly adminBillable: PlainEntry
+    readonly adminSubmitted: PlainEntry
+    readonly adminConfirmedCol: PlainEntry
+    readonly adminCompletedCol: PlainEntry
+    readonly adminUnowned: PlainEntry
   }
   readonly 'admin-showroom': {
     readonly adToken: PlainEntry

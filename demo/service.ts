@@ -55,7 +55,7 @@ import {
   getTimeToSell,
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
-import { getUnreadChats } from './handlers/chats.ts'
+import { getChats, getUnreadChats } from './handlers/chats.ts'
 import { getAdminRequests, getAdminRequestsReport } from './handlers/admin-requests.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
@@ -222,6 +222,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/requests/:id/rating', postRateMyRequest),
   route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
+  route('GET', '/v1/chats', getChats),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
   route('POST', '/v1/me/videos', postVideo),

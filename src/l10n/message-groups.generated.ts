@@ -635,6 +635,10 @@ export type MessageGroups = {
     readonly addNote: PlainEntry
     readonly coMoreLeadActions: PlainEntry
     readonly coSendNote: PlainEntry
+    readonly coCustomerRequest: PlainEntry
+    readonly coPreferredTime: PlainEntry
+    readonly coRequestStatus: PlainEntry
+    readonly coMessages: PlainEntry
   }
   readonly 'company-menu': {
     readonly companyEditBusiness: PlainEntry

@@ -92,6 +92,8 @@ import {
   postCompanyStaff,
   patchBusinessRequest,
   postBusinessRequestBlock,
+  patchCompanyStaff,
+  deleteCompanyStaff,
 } from './handlers/company-members.ts'
 import {
   getCompanyLeads,
@@ -248,6 +250,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/company/me', getCompanyMemberships),
   route('GET', '/v1/company/:id/staff', getCompanyStaff),
   route('POST', '/v1/company/:id/staff', postCompanyStaff),
+  route('PATCH', '/v1/company/:id/staff/:phone', patchCompanyStaff),
+  route('DELETE', '/v1/company/:id/staff/:phone', deleteCompanyStaff),
   route('GET', '/v1/company/:company/listings', getCompanyListings),
   route('PATCH', '/v1/company/:company/listings/:id', patchCompanyListing),
   route('POST', '/v1/company/:company/listings/:id/status', postCompanyListingStatus),

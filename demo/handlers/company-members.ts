@@ -147,3 +147,27 @@ export const postCompanyStaff: DemoHandler = async ({ request }) => {
   staff.push({ phone, role: body.role === 'owner' ? 'owner' : 'staff', name: typeof body.name === 'string' ? body.name : '', fixed: false })
   return jsonResponse({ ok: true }, 201)
 }
+
+// PATCH "/v1/company/:id/staff/:phone" with {"role"}: the demo user's own row and fixed members
+// cannot change.
+export const patchCompanyStaff: DemoHandler = async ({ request, params }) => {
+  const phone = sessionPhone(request)
+  if (phone === null) return errorResponse(401, 'unauthorized')
+  const member = staff.find((entry) => entry.phone === params.phone)
+  if (member === undefined) return errorResponse(404, 'not_found')
+  if (member.fixed || member.phone === phone.replace(/\D/g, '')) return errorResponse(409, 'cannot_change_self')
+  const body = await bodyOf(request)
+  member.role = body.role === 'owner' ? 'owner' : 'staff'
+  return jsonResponse({ items: staff })
+}
+
+// DELETE "/v1/company/:id/staff/:phone"
+export const deleteCompanyStaff: DemoHandler = ({ request, params }) => {
+  const phone = sessionPhone(request)
+  if (phone === null) return errorResponse(401, 'unauthorized')
+  const member = staff.find((entry) => entry.phone === params.phone)
+  if (member === undefined) return errorResponse(404, 'not_found')
+  if (member.fixed || member.phone === phone.replace(/\D/g, '')) return errorResponse(409, 'cannot_change_self')
+  staff = staff.filter((entry) => entry !== member)
+  return jsonResponse({ items: staff })
+}

@@ -614,6 +614,12 @@ export type MessageGroups = {
     readonly coRoleOwner: PlainEntry
     readonly coRoleStaff: PlainEntry
     readonly coTeamEmpty: PlainEntry
+    readonly coTeamBody: PlainEntry
+    readonly coYou: PlainEntry
+    readonly coMakeOwner: PlainEntry
+    readonly coMakeStaff: PlainEntry
+    readonly coRemoveMemberTitle: PlainEntry
+    readonly coRemoveMemberBody: PlainEntry
   }
   readonly 'company-leads': {
     readonly kpiUnanswered: PlainEntry

@@ -162,7 +162,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
   const openMenu = async () => {
     const action = await showAppSheet<LeadMenuAction>(
       (sheet) =>
-        createElement(LeadMenuSheet, {
+        createElement(LeadMenuSheet<LeadMenuAction>, {
           items: [
             { action: 'handled', label: lead.handled ? l10n.coMarkOpen : l10n.coMarkHandled },
             { action: 'lost', label: l10n.markLost },

@@ -7,7 +7,7 @@ import { encodePathSegment } from '@/core/api/path-segment'
 import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '@/state/settings/session-store'
-import { SAMPLE_BUSINESS_ID } from '@/ui/components/company-gate/signed-in-gate'
+import { isSampleBusiness } from '@/core/company/sample-business'
 
 export interface StaffMember {
   /** The member's phone digits, also their id in the team calls. */
@@ -49,7 +49,7 @@ export const companyStaffProvider = defineKeyedServiceData<string, readonly Staf
   keyText: (id) => id,
   basis: [SessionStore.atom],
   load: async (get, companyId) => {
-    if (companyId === SAMPLE_BUSINESS_ID) return SAMPLE_STAFF
+    if (isSampleBusiness(companyId)) return SAMPLE_STAFF
     return fetchCompanyStaff(get(companyApiClient), companyId)
   },
 })

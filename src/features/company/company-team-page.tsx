@@ -13,6 +13,7 @@ import type { BusinessMembership } from '@/state/business/memberships'
 import { SessionStore } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
 import { GroupAddIcon, MoreVertIcon, PersonIcon, WorkspacePremiumIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
@@ -135,16 +136,12 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
                       <span className="list-tile-subtitle">{staffMemberSubtitle(ctx, member, myDigits)}</span>
                     </span>
                     {staffMenuActions(member, myDigits).length > 0 && (
-                      <button
-                        type="button"
-                        className="icon-button"
-                        aria-label={l10n.coActions}
-                        title={l10n.coActions}
+                      <IconButton
+                        icon={MoreVertIcon}
+                        label={l10n.coActions}
                         data-staff-menu={member.phone}
                         onClick={() => void openMenu(member)}
-                      >
-                        <MoreVertIcon size={24} />
-                      </button>
+                      />
                     )}
                   </li>
                 ))}

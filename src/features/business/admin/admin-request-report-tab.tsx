@@ -9,6 +9,7 @@ import { NumberFormatter } from '@/core/format/number-formatter'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
 import { ChevronLeftIcon, ChevronRightIcon, ContentCopyIcon, LockIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
@@ -84,15 +85,11 @@ export function AdminRequestReportTab() {
   return (
     <div className={styles.list} data-testid="admin-request-report">
       <div className={styles.monthRow}>
-        <button type="button" className="icon-button" aria-label={'\u2212'} title={'\u2212'} onClick={() => moveBy(-1)}>
-          <ChevronLeftIcon size={24} />
-        </button>
+        <IconButton icon={ChevronLeftIcon} label={'\u2212'} onClick={() => moveBy(-1)} />
         <span className={`${textClass.title15} ${styles.month}`} dir="ltr" data-testid="admin-report-month">
           {reportMonthText(month)}
         </span>
-        <button type="button" className="icon-button" aria-label="+" title="+" onClick={() => moveBy(1)}>
-          <ChevronRightIcon size={24} />
-        </button>
+        <IconButton icon={ChevronRightIcon} label="+" onClick={() => moveBy(1)} />
       </div>
       <button type="button" className={`${buttonClass.outlined} ${styles.copy}`} onClick={() => void copyRequestsReportCsv()}>
         <ContentCopyIcon size={18} />

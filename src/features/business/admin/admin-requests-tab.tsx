@@ -137,19 +137,21 @@ export function AdminRequestsTab() {
         name={(type) => requestKindLabel(l10n, type)}
         onChange={(type) => change({ ...filters, type })}
       />
-      <div className={`text-field ${styles.markets}`}>
+      <div className={styles.markets}>
         <label htmlFor={marketsId} className={textClass.label13}>
           {l10n.adminMarkets}
         </label>
-        <input
-          id={marketsId}
-          className="text-field-input"
-          dir="ltr"
-          autoCapitalize="characters"
-          value={filters.markets}
-          data-testid="admin-requests-markets"
-          onInput={(event) => change({ ...filters, markets: event.currentTarget.value })}
-        />
+        <div className="text-field">
+          <input
+            id={marketsId}
+            className="text-field-input"
+            dir="ltr"
+            autoCapitalize="characters"
+            value={filters.markets}
+            data-testid="admin-requests-markets"
+            onInput={(event) => change({ ...filters, markets: event.currentTarget.value })}
+          />
+        </div>
       </div>
       {load.state === 'loading' ? (
         <div className={styles.centre}>

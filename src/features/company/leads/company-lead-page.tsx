@@ -14,6 +14,7 @@ import { nextRequestStatuses } from '@/features/business-panel'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
 import {
   CallIcon,
@@ -195,17 +196,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
     <div data-screen="LeadScreen" className={styles.page}>
       <AppBar
         title={l10n.coLeadsTitle}
-        actions={
-          <button
-            type="button"
-            className="icon-button"
-            aria-label={l10n.coMoreLeadActions}
-            title={l10n.coMoreLeadActions}
-            onClick={() => void openMenu()}
-          >
-            <MoreVertIcon size={24} />
-          </button>
-        }
+        actions={<IconButton icon={MoreVertIcon} label={l10n.coMoreLeadActions} onClick={() => void openMenu()} />}
       />
       <div className={styles.list}>
         <div className={styles.header}>
@@ -363,16 +354,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
             }}
           />
         </div>
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.coSendNote}
-          title={l10n.coSendNote}
-          disabled={busy}
-          onClick={sendNote}
-        >
-          <SendIcon size={22} />
-        </button>
+        <IconButton icon={SendIcon} iconSize={22} label={l10n.coSendNote} disabled={busy} onClick={sendNote} />
       </div>
     </div>
   )

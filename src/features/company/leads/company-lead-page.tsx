@@ -16,17 +16,7 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
-import {
-  CallIcon,
-  ChatBubbleIcon,
-  CheckIcon,
-  DirectionsCarIcon,
-  MailIcon,
-  MoreVertIcon,
-  SearchOffIcon,
-  SendIcon,
-  StickyNoteIcon,
-} from '@/ui/icons'
+import { CheckIcon, DirectionsCarIcon, MoreVertIcon, SearchOffIcon, SendIcon, StickyNoteIcon } from '@/ui/icons'
 import { useLinkContext } from '@/ui/links'
 import { contactByPhone } from '@/ui/links/contact-by-phone'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -38,6 +28,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
+import { ContactButton } from '@/ui/views/badges/contact-button'
 import { LabelValueRow } from '@/ui/views/cards/label-value-row'
 import { softSurfaceColor } from '@/ui/views/lists/list-colors'
 import { companyLeadsProvider, type LeadChange } from '../api'
@@ -218,29 +209,18 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
           </p>
         ) : (
           <div className={styles.contacts}>
-            <button
-              type="button"
-              className={buttonClass.outlined}
-              onClick={() =>
+            <ContactButton kind="call" label={l10n.call} onTap={() => void contactByPhone(links, `+${request.customerPhone}`)} />
+            <ContactButton
+              kind="whatsapp"
+              label={l10n.whatsapp}
+              onTap={() =>
                 void contactByPhone(links, request.customerPhone, {
                   viaWhatsApp: true,
                   message: l10n.bizWhatsappHello(request.customerName, carTitle),
                 })
               }
-            >
-              <ChatBubbleIcon size={18} />
-              {l10n.whatsapp}
-            </button>
-            <button type="button" className={buttonClass.outlined} onClick={() => void contactByPhone(links, `+${request.customerPhone}`)}>
-              <CallIcon size={18} />
-              {l10n.call}
-            </button>
-            {lead.channel === 'request' && (
-              <button type="button" className={buttonClass.outlined} onClick={() => void messageCustomerFlow()}>
-                <MailIcon size={18} />
-                {l10n.message}
-              </button>
-            )}
+            />
+            {lead.channel === 'request' && <ContactButton kind="message" label={l10n.message} onTap={() => void messageCustomerFlow()} />}
           </div>
         )}
         {(request.title !== '' || lead.listingId !== null) && (
@@ -298,7 +278,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
           </p>
         )}
         <label className={styles.switchRow}>
-          <span className="list-tile-texts">
+          <span className={`list-tile-texts ${styles.switchTexts}`}>
             <span className="list-tile-title">{l10n.coMarkHandled}</span>
             <span className="list-tile-subtitle">{l10n.coHandledBody}</span>
           </span>

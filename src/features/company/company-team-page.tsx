@@ -129,7 +129,7 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
                     <span className="list-tile-leading">
                       {member.role === 'owner' ? <WorkspacePremiumIcon size={24} /> : <PersonIcon size={24} />}
                     </span>
-                    <span className="list-tile-texts">
+                    <span className={`list-tile-texts ${styles.texts}`}>
                       <span className="list-tile-title" dir="auto">
                         {member.name === '' ? isolateLtr(`+${member.phone}`) : localizeDemoText(member.name, ctx.languageCode)}
                       </span>

@@ -56,7 +56,8 @@ import {
   getTimeToSell,
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
-import { getUnreadChats } from './handlers/chats.ts'
+import { getChats, getUnreadChats } from './handlers/chats.ts'
+import { getAdminRequests, getAdminRequestsReport } from './handlers/admin-requests.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
 import { getLiveList, getLiveMe, postLiveEnd, postLiveSchedule, postLiveStart, putLiveMe } from './handlers/live.ts'
@@ -92,6 +93,8 @@ import {
   postCompanyStaff,
   patchBusinessRequest,
   postBusinessRequestBlock,
+  patchCompanyStaff,
+  deleteCompanyStaff,
 } from './handlers/company-members.ts'
 import {
   getCompanyLeads,
@@ -224,6 +227,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/me/requests/:id/rating', postRateMyRequest),
   route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
+  route('GET', '/v1/chats', getChats),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
   route('POST', '/v1/me/videos', postVideo),
@@ -254,6 +258,8 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/company/me', getCompanyMemberships),
   route('GET', '/v1/company/:id/staff', getCompanyStaff),
   route('POST', '/v1/company/:id/staff', postCompanyStaff),
+  route('PATCH', '/v1/company/:id/staff/:phone', patchCompanyStaff),
+  route('DELETE', '/v1/company/:id/staff/:phone', deleteCompanyStaff),
   route('GET', '/v1/company/:company/listings', getCompanyListings),
   route('PATCH', '/v1/company/:company/listings/:id', patchCompanyListing),
   route('POST', '/v1/company/:company/listings/:id/status', postCompanyListingStatus),
@@ -306,6 +312,8 @@ const routes: readonly DemoRoute[] = [
   route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
   route('GET', '/v1/admin/auctions', getAdminAuctions),
   route('GET', '/v1/admin/businesses', getAdminBusinesses),
+  route('GET', '/v1/admin/requests', getAdminRequests),
+  route('GET', '/v1/admin/requests/report', getAdminRequestsReport),
   route('GET', '/v1/me/profile', getProfile),
   route('PATCH', '/v1/me/profile', patchProfile),
   route('POST', '/v1/reports', postReport),

@@ -1,6 +1,7 @@
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { sessionPhone } from './auth.ts'
+import { inboxRequest } from './company-members.ts'
 
 // The dealer company's workspace: its cars with their moderation state and reach, and its
 // leads. Any signed-in caller works on the same demo company's data; the demo's reset
@@ -157,7 +158,36 @@ function sampleLeads(): DemoLead[] {
       listingId: 'co-car-1',
       amount: 36000,
     },
+    // a request form sent to the business: the owner's inbox holds it, so its status and the
+    // messages with the customer are the inbox's
+    {
+      ...base,
+      id: 'br-502',
+      type: 'appointment',
+      createdAt: '2026-12-29T08:30:00Z',
+      updatedAt: '2026-12-29T08:30:00Z',
+      title: 'Test drive',
+      customerName: 'Murad',
+      customerPhone: '994552223344',
+      channel: 'request',
+      stage: 'contacted',
+      listingId: 'co-car-1',
+      amount: null,
+    },
   ]
+}
+
+/** A lead as the service sends it: one that stands for a request of the inbox carries its status and thread. */
+function served(lead: DemoLead): Record<string, unknown> {
+  const request = lead.channel === 'request' ? inboxRequest(lead.id) : undefined
+  if (request === undefined) return { ...lead }
+  return {
+    ...lead,
+    status: request.status,
+    fields: request.fields ?? {},
+    preferredAt: request.preferredAt,
+    messages: request.messages ?? [],
+  }
 }
 
 let cars = sampleCars()
@@ -239,7 +269,7 @@ export const postCompanyListingStatus: DemoHandler = async ({ request, params })
 // GET "/v1/company/:company/leads"
 export const getCompanyLeads: DemoHandler = ({ request }) => {
   if (sessionPhone(request) === null) return errorResponse(401, 'unauthorized')
-  return jsonResponse({ items: leads })
+  return jsonResponse({ items: leads.map(served) })
 }
 
 const STAGES = new Set(['new', 'contacted', 'test_drive', 'negotiation', 'won', 'lost'])
@@ -260,7 +290,7 @@ export const patchCompanyLead: DemoHandler = async ({ request, params }) => {
   if (typeof body.note === 'string' && body.note.trim() !== '')
     lead.notes.push({ text: body.note.trim(), by: phone.replace(/\D/g, ''), at: now })
   lead.updatedAt = now
-  return jsonResponse({ lead })
+  return jsonResponse({ lead: served(lead) })
 }
 
 // GET "/v1/company/:company/stats?days=": the figures follow the period and the demo leads.

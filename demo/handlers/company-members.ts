@@ -53,6 +53,9 @@ interface DemoInboxRequest {
   customerPhone: string
   notes: string
   blocked: boolean
+  fields?: Record<string, string>
+  preferredAt?: string
+  messages?: { text: string; from: string; at: string }[]
 }
 
 function sampleInbox(): DemoInboxRequest[] {
@@ -79,6 +82,9 @@ function sampleInbox(): DemoInboxRequest[] {
       customerName: 'Murad',
       customerPhone: '+994552223344',
       notes: 'Saturday morning',
+      fields: { Car: '2020 Toyota Camry XLE', 'Trade-in': 'Kia Rio 2015' },
+      preferredAt: '2027-01-09T10:00:00Z',
+      messages: [{ text: 'Can I bring my car for a trade-in valuation?', from: 'customer', at: '2026-12-29T08:30:00Z' }],
     },
   ]
 }
@@ -89,6 +95,11 @@ export function resetBusinessInbox(): void {
   inbox = sampleInbox()
   memberships = sampleMemberships()
   resetCompanyStaff()
+}
+
+/** The request of the owner's inbox with the id, for the company's lead that stands for it. */
+export function inboxRequest(id: string): Readonly<DemoInboxRequest> | undefined {
+  return inbox.find((entry) => entry.id === id)
 }
 
 // GET "/v1/business/requests"
@@ -109,6 +120,8 @@ export const patchBusinessRequest: DemoHandler = async ({ request, params }) => 
   if (found === undefined) return errorResponse(404, 'not_found')
   const body = await bodyOf(request)
   if (typeof body.status === 'string') found.status = body.status
+  if (typeof body.message === 'string' && body.message.trim() !== '')
+    found.messages = [...(found.messages ?? []), { text: body.message.trim(), from: 'business', at: new Date().toISOString() }]
   return jsonResponse({ ok: true })
 }
 
@@ -146,4 +159,28 @@ export const postCompanyStaff: DemoHandler = async ({ request }) => {
   if (staff.some((member) => member.phone === phone)) return errorResponse(409, 'already_member')
   staff.push({ phone, role: body.role === 'owner' ? 'owner' : 'staff', name: typeof body.name === 'string' ? body.name : '', fixed: false })
   return jsonResponse({ ok: true }, 201)
+}
+
+// PATCH "/v1/company/:id/staff/:phone" with {"role"}: the demo user's own row and fixed members
+// cannot change.
+export const patchCompanyStaff: DemoHandler = async ({ request, params }) => {
+  const phone = sessionPhone(request)
+  if (phone === null) return errorResponse(401, 'unauthorized')
+  const member = staff.find((entry) => entry.phone === params.phone)
+  if (member === undefined) return errorResponse(404, 'not_found')
+  if (member.fixed || member.phone === phone.replace(/\D/g, '')) return errorResponse(409, 'cannot_change_self')
+  const body = await bodyOf(request)
+  member.role = body.role === 'owner' ? 'owner' : 'staff'
+  return jsonResponse({ items: staff })
+}
+
+// DELETE "/v1/company/:id/staff/:phone"
+export const deleteCompanyStaff: DemoHandler = ({ request, params }) => {
+  const phone = sessionPhone(request)
+  if (phone === null) return errorResponse(401, 'unauthorized')
+  const member = staff.find((entry) => entry.phone === params.phone)
+  if (member === undefined) return errorResponse(404, 'not_found')
+  if (member.fixed || member.phone === phone.replace(/\D/g, '')) return errorResponse(409, 'cannot_change_self')
+  staff = staff.filter((entry) => entry !== member)
+  return jsonResponse({ items: staff })
 }

@@ -235,3 +235,8 @@ export const postRateMyRequest: DemoHandler = async ({ request, params }) => {
   found.rating = stars
   return jsonResponse({ ok: true })
 }
+
+/** Every customer request the demo holds, newest first, for the staff's list and report. */
+export function allDemoRequests(): readonly DemoRequest[] {
+  return requests
+}

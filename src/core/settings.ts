@@ -43,6 +43,12 @@ export interface AppSettings {
   demoStockPhotos: readonly string[]
   /** Links of outside stock photos that are dropped from every listing the service sends. */
   blockedStockPhotos: ReadonlySet<string>
+  /**
+   * Whether the business id "bz-sample" is the built-in sample company (let through the company
+   * gate without a sign-in, answered from built-in data). Only a build with the demo data has
+   * it; elsewhere that id is a company like others.
+   */
+  sampleCompany: boolean
   /** Whether product events also go to the ad network's app-events interface on the platform side. */
   metaEventsEnabled: boolean
   /** The support e-mail address of the profile's support block. */
@@ -103,6 +109,13 @@ function overpassOrigin(given: string, demoOrigin: string): string {
   return demoOrigin === '' ? OVERPASS_ORIGIN : demoOrigin
 }
 
+/** "true" or "false" as written; left empty, on only for a build served by the demo service. */
+function sampleCompany(given: string, servedByDemo: boolean): boolean {
+  if (given === 'true') return true
+  if (given === 'false') return false
+  return servedByDemo
+}
+
 /** Reads the settings from the build environment; `origin` fills the hosts left empty. */
 export function readSettings(env: SettingsEnv, origin: string): AppSettings {
   const value = (name: string) => (env[name] ?? '').trim()
@@ -124,6 +137,7 @@ export function readSettings(env: SettingsEnv, origin: string): AppSettings {
     mapTileTemplate: value('VITE_DRAVIK_MAP_TILES') || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
     demoStockPhotos: Object.freeze(linkList(value('VITE_DRAVIK_DEMO_STOCK_PHOTOS'))),
     blockedStockPhotos: new Set(linkList(value('VITE_DRAVIK_BLOCKED_STOCK_PHOTOS'))),
+    sampleCompany: sampleCompany(value('VITE_DRAVIK_SAMPLE_COMPANY'), value('VITE_DRAVIK_API_HOST') === ''),
     metaEventsEnabled: value('VITE_DRAVIK_META_EVENTS') === 'true',
     supportEmail: value('VITE_DRAVIK_SUPPORT_EMAIL') || 'support@dravik.app',
     supportWhatsApp: value('VITE_DRAVIK_SUPPORT_WHATSAPP').replace(/[^0-9+]/g, '') || '+994125550000',

@@ -99,6 +99,15 @@ export type MessageGroups = {
     readonly adminNewBiz: PlainEntry
     readonly adminHouse: PlainEntry
     readonly adminBizTabs: PlainEntry
+    readonly adminAllRequests: PlainEntry
+    readonly adminLeads: PlainEntry
+    readonly adminCopyCsv: PlainEntry
+    readonly adminCsvCopied: PlainEntry
+    readonly adminBillable: PlainEntry
+    readonly adminSubmitted: PlainEntry
+    readonly adminConfirmedCol: PlainEntry
+    readonly adminCompletedCol: PlainEntry
+    readonly adminUnowned: PlainEntry
   }
   readonly 'admin-showroom': {
     readonly adToken: PlainEntry
@@ -624,6 +633,12 @@ export type MessageGroups = {
     readonly coRoleOwner: PlainEntry
     readonly coRoleStaff: PlainEntry
     readonly coTeamEmpty: PlainEntry
+    readonly coTeamBody: PlainEntry
+    readonly coYou: PlainEntry
+    readonly coMakeOwner: PlainEntry
+    readonly coMakeStaff: PlainEntry
+    readonly coRemoveMemberTitle: PlainEntry
+    readonly coRemoveMemberBody: PlainEntry
   }
   readonly 'company-leads': {
     readonly kpiUnanswered: PlainEntry
@@ -645,6 +660,10 @@ export type MessageGroups = {
     readonly addNote: PlainEntry
     readonly coMoreLeadActions: PlainEntry
     readonly coSendNote: PlainEntry
+    readonly coCustomerRequest: PlainEntry
+    readonly coPreferredTime: PlainEntry
+    readonly coRequestStatus: PlainEntry
+    readonly coMessages: PlainEntry
   }
   readonly 'company-menu': {
     readonly companyEditBusiness: PlainEntry

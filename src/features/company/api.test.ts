@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
+import type { JsonMap } from '@/core/json'
+import { provideDealerIntake } from '@/state/business/listing-dealers'
 import { companyInventoryProvider, fetchCompanyInventory, jsonMapList, leadChangeBody, patchCompanyLead } from './api'
 
 let run: TestRun
@@ -52,5 +54,33 @@ describe('the company calls', () => {
     const inventory = await run.store.get(companyInventoryProvider('bz-sample').atom)
     expect(inventory.counts).toMatchObject({ total: 2, approved: 1, review: 0, sold: 0 })
     expect(fetch.paths('GET').filter((path) => path.includes('/listings'))).toEqual([])
+  })
+
+  it('is a company like others in a build without the sample company', async () => {
+    run = await startTestRun({ fetch, settings: { sampleCompany: false } })
+    fetch.on('GET', '/v1/company/bz-sample/listings', () => jsonResponse({ items: [car], counts: { total: 1 } }))
+    const inventory = await run.store.get(companyInventoryProvider('bz-sample').atom)
+    expect(inventory.counts).toEqual({ total: 1 })
+    expect(fetch.paths('GET')).toContain('/v1/company/bz-sample/listings')
+  })
+})
+
+describe("the company cars' dealers", () => {
+  afterEach(() => provideDealerIntake(null))
+
+  it('hand each dealer named by the cars to the place directory once', async () => {
+    const handed: JsonMap[][] = []
+    provideDealerIntake((_store, dealers) => void handed.push([...dealers]))
+    const dealer = { id: 'co-1', kind: 'dealer', name: 'Baku Auto' }
+    fetch.on('GET', '/v1/company/co-1/listings', () =>
+      jsonResponse({
+        items: [
+          { ...car, dealer },
+          { ...car, id: 'b', dealer },
+        ],
+      }),
+    )
+    await run.store.get(companyInventoryProvider('co-1').atom)
+    expect(handed).toEqual([[dealer]])
   })
 })

@@ -1,15 +1,18 @@
 // The calls of a dealer company's workspace under companyPath of the company id, and the
 // providers that keep their answers per company. None carries the admin key. The sample
-// company answers its cars and leads from built-in data without a call.
+// company answers its cars and leads from built-in data without a call. A car's dealer joins
+// the place directory, so the company's page and cards know it.
 
 import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/api/path-segment'
 import { isJsonMap, type JsonMap } from '@/core/json'
+import type { ReadListingOptions } from '@/core/listings/read-listing'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { listingDealersSink } from '@/state/business/listing-dealers'
 import { companyListingsRevision } from '@/state/company/company-listings-revision'
 import { SessionStore } from '@/state/settings/session-store'
-import { SAMPLE_BUSINESS_ID } from '@/ui/components/company-gate/signed-in-gate'
+import { isSampleBusiness } from '@/core/company/sample-business'
 import { parseCompanyListing, readInventoryCounts, sampleCompanyInventory, type CompanyInventory } from './inventory/company-listing'
 import { parseCompanyLead, sampleCompanyLeads, type CompanyLead, type LeadStage } from './leads/company-lead'
 
@@ -24,10 +27,14 @@ function itemsOf(answer: unknown): JsonMap[] {
   return jsonMapList(isJsonMap(answer) ? answer.items : null)
 }
 
-export async function fetchCompanyInventory(client: CompanyApiClient, companyId: string): Promise<CompanyInventory> {
+export async function fetchCompanyInventory(
+  client: CompanyApiClient,
+  companyId: string,
+  options: ReadListingOptions = {},
+): Promise<CompanyInventory> {
   const answer = await client.businessApiRequestWithTimeout('GET', `${companyPath(companyId)}/listings`)
   return Object.freeze({
-    items: Object.freeze(itemsOf(answer).map((map) => parseCompanyListing(map))),
+    items: Object.freeze(itemsOf(answer).map((map) => parseCompanyListing(map, options))),
     counts: Object.freeze(readInventoryCounts(isJsonMap(answer) ? answer.counts : null)),
   })
 }
@@ -88,8 +95,11 @@ export const companyInventoryProvider = defineKeyedServiceData<string, CompanyIn
   keyText: (id) => id,
   basis: [SessionStore.atom, companyListingsRevision],
   load: async (get, companyId) => {
-    if (companyId === SAMPLE_BUSINESS_ID) return sampleCompanyInventory()
-    return fetchCompanyInventory(get(companyApiClient), companyId)
+    if (isSampleBusiness(companyId)) return sampleCompanyInventory()
+    const dealers = listingDealersSink()
+    const inventory = await fetchCompanyInventory(get(companyApiClient), companyId, { registerPlace: dealers.add })
+    dealers.hand()
+    return inventory
   },
 })
 
@@ -99,7 +109,7 @@ export const companyLeadsProvider = defineKeyedServiceData<string, readonly Comp
   keyText: (id) => id,
   basis: [SessionStore.atom],
   load: async (get, companyId) => {
-    if (companyId === SAMPLE_BUSINESS_ID) return sampleCompanyLeads()
+    if (isSampleBusiness(companyId)) return sampleCompanyLeads()
     return fetchCompanyLeads(get(companyApiClient), companyId)
   },
 })

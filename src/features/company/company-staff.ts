@@ -3,10 +3,11 @@
 
 import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
+import { encodePathSegment } from '@/core/api/path-segment'
 import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '@/state/settings/session-store'
-import { SAMPLE_BUSINESS_ID } from '@/ui/components/company-gate/signed-in-gate'
+import { isSampleBusiness } from '@/core/company/sample-business'
 
 export interface StaffMember {
   /** The member's phone digits, also their id in the team calls. */
@@ -48,7 +49,7 @@ export const companyStaffProvider = defineKeyedServiceData<string, readonly Staf
   keyText: (id) => id,
   basis: [SessionStore.atom],
   load: async (get, companyId) => {
-    if (companyId === SAMPLE_BUSINESS_ID) return SAMPLE_STAFF
+    if (isSampleBusiness(companyId)) return SAMPLE_STAFF
     return fetchCompanyStaff(get(companyApiClient), companyId)
   },
 })
@@ -62,4 +63,17 @@ export async function addCompanyStaff(
   name: string,
 ): Promise<void> {
   await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/staff`, { body: { phone, role, name } })
+}
+
+/** The member's path: the phone stays one path segment whatever it holds. */
+function memberPath(companyId: string, phone: string): string {
+  return `${companyPath(companyId)}/staff/${encodePathSegment(phone)}`
+}
+
+export async function setCompanyStaffRole(client: CompanyApiClient, companyId: string, phone: string, role: string): Promise<void> {
+  await client.businessApiRequestWithTimeout('PATCH', memberPath(companyId, phone), { body: { role } })
+}
+
+export async function removeCompanyStaff(client: CompanyApiClient, companyId: string, phone: string): Promise<void> {
+  await client.businessApiRequestWithTimeout('DELETE', memberPath(companyId, phone))
 }

@@ -6,7 +6,7 @@ import { teamMemberSheetGroups } from './team/team-member-sheet.groups.ts'
 
 /** The message groups of the team page: the gate's, which hold the team texts too, and the add button's. */
 export const companyTeamPageGroups = groupsOf(
-  ['company-cars'] as const satisfies readonly MessageGroupName[],
+  ['company-cars', 'car-diagram', 'account-settings'] as const satisfies readonly MessageGroupName[],
   signedInGateGroups,
   apiErrorMessageGroups,
   teamMemberSheetGroups,

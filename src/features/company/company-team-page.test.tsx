@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { demoFetch, jsonResponse, type DemoFetch } from '../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { renderView } from '@/ui/testing/render-view'
-import { CompanyTeamPage } from './company-team-page'
+import type { StaffMember } from './company-staff'
+import { CompanyTeamPage, staffMemberSubtitle, staffMenuActions } from './company-team-page'
 
 const membership = (role: unknown) => ({ items: [{ role, business: { id: 'co-1', kind: 'dealer', name: 'Baku Auto' } }] })
 
@@ -105,5 +106,98 @@ describe('adding a member on the team page', () => {
     if (message !== null) expect(snack).toBe(message)
     else expect(snack).not.toBe('Saved')
     expect(fetch.paths('GET').filter((path) => path.endsWith('/staff'))).toHaveLength(staffLoads)
+  })
+})
+
+describe('a member row and its menu', () => {
+  const member = (fields: Partial<StaffMember>): StaffMember => ({
+    phone: '994551112233',
+    role: 'staff',
+    name: '',
+    fixed: false,
+    ...fields,
+  })
+
+  it.each([
+    ['a staff member', member({}), '', ['owner', 'remove']],
+    ['an owner', member({ role: 'owner' }), '', ['staff', 'remove']],
+    ['a fixed member', member({ fixed: true }), '', []],
+    ["the user's own row", member({ role: 'owner' }), '994551112233', []],
+  ])('%s offers %j', (_label, entry, myDigits, actions) => {
+    expect(staffMenuActions(entry, myDigits)).toEqual(actions)
+  })
+
+  it.each([
+    ['named', member({ name: 'Sales desk' }), '', 'Staff · \u2066+994551112233\u2069'],
+    ['without a name: the role alone', member({}), '', 'Staff'],
+    ['the user', member({ role: 'owner' }), '994551112233', 'Owner · You'],
+  ])('the line of a member %s', async (_label, entry, myDigits, line) => {
+    const { l10n } = await renderView(<></>)
+    expect(staffMemberSubtitle({ l10n }, entry, myDigits)).toBe(line)
+  })
+
+  async function openTeam(fetch = demoFetch()) {
+    const { AppSheetHost } = await import('@/ui/sheet')
+    const { SnackHost } = await import('@/ui/snack')
+    fetch.on('GET', '/v1/company/me', () => jsonResponse(membership('owner')))
+    const view = await renderView(
+      <>
+        <CompanyTeamPage />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+        <SnackHost />
+      </>,
+      // the demo's owner, Rauf, is this number: his row is the user's own
+      { fetch, prepare: async (store) => void (await store.set(saveSession, 'token', '+994501112233')) },
+    )
+    await act(() => settle())
+    await act(() => settle())
+    return { ...view, fetch }
+  }
+  const staffLoads = (fetch: DemoFetch) => fetch.paths('GET').filter((path) => path.endsWith('/staff')).length
+
+  it("marks the user's own row and gives it no menu; the other member's role changes through the service", async () => {
+    const { fetch } = await openTeam()
+    expect(document.querySelector('[data-staff-member="994501112233"]')?.textContent).toContain('You')
+    expect(document.querySelector('[data-staff-menu="994501112233"]')).toBeNull()
+    fireEvent.click(document.querySelector('[data-staff-menu="994552223344"]')!)
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('button', { name: 'Make owner' }))
+    await act(() => settle())
+    const patch = fetch.requests.find((request) => request.method === 'PATCH')
+    expect([patch?.path, JSON.parse(String(patch?.body))]).toEqual(['/v1/company/co-1/staff/994552223344', { role: 'owner' }])
+    expect(staffLoads(fetch)).toBe(2)
+    expect(document.querySelector('[data-staff-member="994552223344"]')?.textContent).toContain('Owner')
+    expect(screen.getByTestId('snack-bar').textContent).toBe('Saved')
+  })
+
+  it('asks before removing: cancel sends nothing, remove sends the call and the list loads again', async () => {
+    const { fetch } = await openTeam()
+    const remove = async () => {
+      fireEvent.click(document.querySelector('[data-staff-menu="994552223344"]')!)
+      await act(() => settle())
+      fireEvent.click(screen.getByRole('button', { name: 'Remove' }))
+      await act(() => settle())
+      expect(screen.getByText('Remove from team?')).toBeTruthy()
+    }
+    await remove()
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
+    await act(() => settle())
+    expect(fetch.paths('DELETE')).toEqual([])
+    await remove()
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!)
+    await act(() => settle())
+    expect(fetch.paths('DELETE')).toEqual(['/v1/company/co-1/staff/994552223344'])
+    expect(document.querySelector('[data-staff-member="994552223344"]')).toBeNull()
+  })
+
+  it('a refused change says why and leaves the list as it was', async () => {
+    const fetch = demoFetch().fail('PATCH', '/v1/company/co-1/staff/:phone', 403, { code: 'owner_only' })
+    const { l10n } = await openTeam(fetch)
+    fireEvent.click(document.querySelector('[data-staff-menu="994552223344"]')!)
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('button', { name: 'Make owner' }))
+    await act(() => settle())
+    expect(screen.getByTestId('snack-bar').textContent).toBe(l10n.coOwnerOnly)
+    expect(staffLoads(fetch)).toBe(1)
   })
 })

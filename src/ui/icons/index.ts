@@ -56,6 +56,7 @@ export { default as ChatBubbleIcon } from '@material-symbols/svg-400/rounded/cha
 export { default as CheckCircleFillIcon } from '@material-symbols/svg-400/rounded/check_circle-fill.svg?icon'
 export { default as CheckIcon } from '@material-symbols/svg-400/rounded/check.svg?icon'
 export { default as ChevronRightIcon } from '@material-symbols/svg-400/rounded/chevron_right.svg?icon'
+export { default as ChevronLeftIcon } from '@material-symbols/svg-400/rounded/chevron_left.svg?icon'
 export { default as CloseIcon } from '@material-symbols/svg-400/rounded/close.svg?icon'
 export { default as CloudOffIcon } from '@material-symbols/svg-400/rounded/cloud_off.svg?icon'
 export { default as CompareArrowsIcon } from '@material-symbols/svg-400/rounded/compare_arrows.svg?icon'

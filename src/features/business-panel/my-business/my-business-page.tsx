@@ -7,7 +7,8 @@ import { useState } from 'react'
 import { currentBusinessMembership, myBusinessMemberships } from '@/state/business/memberships'
 import { SessionStore } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { SAMPLE_BUSINESS_ID, SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
+import { isSampleBusiness } from '@/core/company/sample-business'
+import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { OfflineRetryPanel } from '@/ui/components/status'
 import { useViewContext } from '@/ui/view-context'
 import { MyBusinessSummary } from '@/features/places'
@@ -22,7 +23,7 @@ export function MyBusinessPage() {
   const current = useAtomValue(currentBusinessMembership)
   const [editing, setEditing] = useState(false)
 
-  if (session.phone === null && current?.business.id !== SAMPLE_BUSINESS_ID) {
+  if (session.phone === null && !isSampleBusiness(current?.business.id)) {
     return <SignedInGate title={l10n.myBusiness} ownerOnly={false} builder={() => null} />
   }
   const title = current === null ? l10n.myBusiness : l10n.editBusiness

@@ -1,9 +1,18 @@
 import { groupsOf } from '../../../l10n/groups-of.ts'
 import type { MessageGroupName } from '../../../l10n/message-groups'
 import { rentalViewsGroups } from '../views/rental-views.groups.ts'
+import { requestViewsGroups } from '../views/request-views.groups.ts'
 
-/** The message groups of the staff's business console. */
+/** The message groups of the staff's business console: its businesses, all requests and the report. */
 export const adminBusinessConsoleGroups = groupsOf(
-  ['admin-businesses', 'business-labels', 'business-requests', 'home-feed'] as const satisfies readonly MessageGroupName[],
+  [
+    'admin-businesses',
+    'admin-business-editor',
+    'business-labels',
+    'business-requests',
+    'home-feed',
+    'owner-panel',
+  ] as const satisfies readonly MessageGroupName[],
   rentalViewsGroups,
+  requestViewsGroups,
 )

@@ -25,6 +25,8 @@ import { adminStatusLabel } from '../request-labels'
 import { BusinessAvatar } from '../views/rental-views'
 import { fetchAdminBusinesses, splitByReview, type AdminBusinesses } from './admin-businesses'
 import styles from './admin-business-console.module.css'
+import { AdminRequestReportTab } from './admin-request-report-tab'
+import { AdminRequestsTab } from './admin-requests-tab'
 
 /** Builds every page of the console anew, so each loads its data again. */
 const ConsoleRefresh = createContext<() => void>(() => undefined)
@@ -164,7 +166,11 @@ export interface ConsoleTab {
 }
 
 /** The tabs of the console, in their order; a page joins here as it is built. */
-const TABS: readonly ConsoleTab[] = [{ key: 'b', label: (ctx) => ctx.l10n.adminBizList, Page: AdminBusinessListTab }]
+const TABS: readonly ConsoleTab[] = [
+  { key: 'b', label: (ctx) => ctx.l10n.adminBizList, Page: AdminBusinessListTab },
+  { key: 'r', label: (ctx) => ctx.l10n.adminAllRequests, Page: AdminRequestsTab },
+  { key: 'l', label: (ctx) => ctx.l10n.adminLeads, Page: AdminRequestReportTab },
+]
 
 /** The frame: the title, the tab bar and the pages, each keyed with the refresh counter. */
 export function AdminBusinessConsoleFrame({ tabs }: { readonly tabs: readonly ConsoleTab[] }) {

@@ -9,7 +9,7 @@ import { parseIntLoose, textOrEmpty } from '@/core/places/place-text'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { SessionStore } from '@/state/settings/session-store'
-import { SAMPLE_BUSINESS_ID } from '@/ui/components/company-gate/signed-in-gate'
+import { isSampleBusiness } from '@/core/company/sample-business'
 import { jsonMapList } from '../api'
 import { readInventoryCounts } from '../inventory/company-listing'
 
@@ -140,7 +140,7 @@ export const companyStatsProvider = defineKeyedServiceData<StatsKey, CompanyStat
   keyText: ({ companyId, days }) => `${days}:${companyId}`,
   basis: [SessionStore.atom, companyStatsRevision],
   load: async (get, { companyId, days }) => {
-    if (companyId === SAMPLE_BUSINESS_ID) return sampleCompanyStats()
+    if (isSampleBusiness(companyId)) return sampleCompanyStats()
     return fetchCompanyStats(get(companyApiClient), companyId, days)
   },
 })

@@ -81,13 +81,19 @@ function RequestMessageDialog({ onClose }: { readonly onClose: (text: string | n
   )
 }
 
-/** Asks for a message to the customer and sends it; a cancelled or blank message sends nothing. */
-export async function askRequestMessage(context: RequestRowContext, request: BusinessRequest): Promise<void> {
+/** Asks for a message to a customer: its trimmed text, or null when it was cancelled or left blank. */
+export async function askCustomerMessage(l10n: AppLocalizations): Promise<string | null> {
   const message = await showAppSheet<string | null>((sheet) => <RequestMessageDialog onClose={(text) => sheet.close(text)} />, {
     onRootNavigator: true,
     fitContent: true,
-    label: context.l10n.bizMessage,
+    label: l10n.bizMessage,
   })
-  if (message === null || message === undefined || !context.isMounted()) return
+  return message ?? null
+}
+
+/** Asks for a message to the customer and sends it; a cancelled or blank message sends nothing. */
+export async function askRequestMessage(context: RequestRowContext, request: BusinessRequest): Promise<void> {
+  const message = await askCustomerMessage(context.l10n)
+  if (message === null || !context.isMounted()) return
   await updateRequest(context, request, { message })
 }

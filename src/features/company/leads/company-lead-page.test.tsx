@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
+import { saveAdminToken } from '@/core/storage/credentials'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet'
@@ -82,5 +83,79 @@ describe('the lead page', () => {
     expect(screen.getByText('Anonymous customer')).toBeTruthy()
     expect(screen.queryByText(/^Offer:/)).toBeNull()
     expect(document.querySelectorAll('[data-step="ahead"]')).toHaveLength(5)
+  })
+
+  it.each([
+    ['a new request', 'new', ['seen', 'contacted', 'confirmed', 'declined']],
+    ['a confirmed request', 'confirmed', ['done', 'cancelled']],
+    ['a done request', 'done', null],
+    ['a declined request', 'declined', null],
+  ])('a lead with an empty channel is a request: %s offers its next statuses', async (_label, status, offered) => {
+    const fields = { 'Trade-in': 'Kia Rio 2015' }
+    await open('ld-1', [lead({ channel: '', status, fields, preferredAt: '2027-01-09T10:00:00Z', notes: 'After work' })])
+    expect(screen.getByTestId('lead-customer-request').textContent).toMatch(/Preferred time.+Trade-inKia Rio 2015After work/)
+    expect(screen.getByRole('button', { name: 'Message' })).toBeTruthy()
+    const block = screen.queryByTestId('lead-request-status')
+    const buttons =
+      block === null ? null : [...block.querySelectorAll('[data-request-status]')].map((b) => b.getAttribute('data-request-status'))
+    expect(buttons).toEqual(offered)
+  })
+
+  it('a lead of another channel has no request blocks and no message button, even with notes', async () => {
+    await open('ld-1', [lead({ channel: 'call', notes: 'Called twice' })])
+    expect(screen.queryByTestId('lead-customer-request')).toBeNull()
+    expect(screen.queryByTestId('lead-request-status')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Message' })).toBeNull()
+  })
+
+  it('moves the request through the owner call, without the admin key, and writes the customer a trimmed message', async () => {
+    const { fetch, answer, kv } = await open('ld-1', [lead({ channel: 'request', status: 'seen' })])
+    await saveAdminToken(kv, 'bizAdminToken', 'staff-key')
+    const leadLoads = () => fetch.paths('GET').filter((path) => path === '/v1/company/co-1/leads').length
+    const before = leadLoads()
+    fetch.on('PATCH', '/v1/business/requests/ld-1', () => jsonResponse({ ok: true }))
+    answer([lead({ channel: 'request', status: 'confirmed' })])
+    fireEvent.click(document.querySelector('[data-request-status="confirmed"]')!)
+    await act(() => settle())
+    expect(leadLoads()).toBe(before + 1)
+    expect([...document.querySelectorAll('[data-request-status]')].map((b) => b.getAttribute('data-request-status'))).toEqual([
+      'done',
+      'cancelled',
+    ])
+    fireEvent.click(screen.getByRole('button', { name: 'Message' }))
+    await act(() => settle())
+    fireEvent.input(document.querySelector('[data-key="biz-message"]')!, { target: { value: '  See you at 10  ' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }))
+    await act(() => settle())
+    const patches = fetch.requests.filter((request) => request.method === 'PATCH')
+    expect(patches.map((request) => [request.path, JSON.parse(String(request.body))])).toEqual([
+      ['/v1/business/requests/ld-1', { status: 'confirmed' }],
+      ['/v1/business/requests/ld-1', { message: 'See you at 10' }],
+    ])
+    expect(patches.flatMap((request) => [...request.headers.values()]).filter((value) => value.includes('staff-key'))).toEqual([])
+  })
+
+  it('a refused status change says why and leaves the request as it was', async () => {
+    const { fetch } = await open('ld-1', [lead({ channel: 'request', status: 'new' })])
+    fetch.fail('PATCH', '/v1/business/requests/ld-1', 429, { code: 'too_many_requests' })
+    fireEvent.click(document.querySelector('[data-request-status="seen"]')!)
+    await act(() => settle())
+    expect(screen.getByTestId('snack-bar').textContent).not.toBe('')
+    expect(screen.getByTestId('lead-request-status').textContent).toContain('Request status: ')
+    expect(document.querySelectorAll('[data-request-status]')).toHaveLength(4)
+  })
+
+  it('shows the messages with the customer, the business side at the end edge', async () => {
+    const messages = [
+      { text: 'Is it still for sale?', from: 'customer', at: '2027-01-01T09:00:00Z' },
+      { text: 'Yes', from: 'business', at: '2027-01-01T09:05:00Z' },
+    ]
+    await open('ld-1', [lead({ messages })])
+    expect(
+      [...document.querySelectorAll('[data-lead-message]')].map((m) => [m.getAttribute('data-lead-message'), m.firstChild?.textContent]),
+    ).toEqual([
+      ['customer', 'Is it still for sale?'],
+      ['business', 'Yes'],
+    ])
   })
 })

@@ -1,40 +1,134 @@
 // One lead at "/dealer-panel/lead/:id": who the customer is and how they came, buttons to reach
-// them, the car they asked about, the sales stage, the handled switch and the team's notes.
+// them, the car they asked about, the customer's own request and its status, the sales stage,
+// the handled switch, the messages with the customer and the team's notes.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { createElement, useId, useState } from 'react'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { formatPrice } from '@/core/format/format-price'
 import { isolateLtr } from '@/core/format/isolate-ltr'
+import { encodePathSegment } from '@/core/api/path-segment'
 import { localizeDemoText } from '@/core/format/seed-text'
-import { requestKindLabel } from '@/features/business'
+import { requestActionLabel, requestKindLabel, requestStatusStyle } from '@/features/business'
+import { nextRequestStatuses } from '@/features/business-panel'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
-import { CallIcon, ChatBubbleIcon, CheckIcon, DirectionsCarIcon, MoreVertIcon, SearchOffIcon, SendIcon, StickyNoteIcon } from '@/ui/icons'
+import { CheckIcon, DirectionsCarIcon, MoreVertIcon, SearchOffIcon, SendIcon, StickyNoteIcon } from '@/ui/icons'
 import { useLinkContext } from '@/ui/links'
 import { contactByPhone } from '@/ui/links/contact-by-phone'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showAppSheet } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
-import { mutedTextColor } from '@/ui/theme/view-colors'
+import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
+import { ContactButton } from '@/ui/views/badges/contact-button'
+import { LabelValueRow } from '@/ui/views/cards/label-value-row'
 import { softSurfaceColor } from '@/ui/views/lists/list-colors'
 import { companyLeadsProvider, type LeadChange } from '../api'
+import { askCustomerMessage } from '../inbox/request-inbox-actions'
 import { customerDisplayName, leadChannelLabel, leadStageLabel, leadStages, type CompanyLead, type LeadStage } from './company-lead'
 import styles from './company-lead-page.module.css'
 import { LeadChannelIcon } from './lead-channel-icon'
 import { LeadMenuSheet, type LeadMenuAction } from './lead-menu-sheet'
+import { setLeadRequestStatus } from './lead-request-actions'
 import { updateCompanyLead } from './update-company-lead'
 
 /** Where each stepper cell stands against the lead's stage: passed (checked), current, or ahead. */
 export function stepperCells(stage: LeadStage): ('done' | 'current' | 'ahead')[] {
   const current = leadStages.indexOf(stage)
   return leadStages.map((_, index) => (index < current ? 'done' : index === current ? 'current' : 'ahead'))
+}
+
+/** The customer's own request form is shown for a lead that came as a request and says something. */
+export function showsCustomerRequest(lead: CompanyLead): boolean {
+  const { request } = lead
+  return lead.channel === 'request' && (request.notes !== '' || request.fields.size > 0 || request.preferredAt !== null)
+}
+
+function CustomerRequest({ lead }: { readonly lead: CompanyLead }) {
+  const ctx = useViewContext()
+  const { request } = lead
+  return (
+    <section className={styles.block} data-testid="lead-customer-request">
+      <h2 className={`${textClass.title17} ${styles.heading}`}>{ctx.l10n.coCustomerRequest}</h2>
+      {request.preferredAt !== null && <LabelValueRow label={ctx.l10n.coPreferredTime} value={formatDateTime(ctx, request.preferredAt)} />}
+      {[...request.fields].map(([label, value]) => (
+        <LabelValueRow key={label} label={label} value={value} />
+      ))}
+      {request.notes !== '' && (
+        <p className={`${textClass.body15} ${styles.requestNotes}`} dir="auto">
+          {request.notes}
+        </p>
+      )}
+    </section>
+  )
+}
+
+function RequestStatusBlock({ lead, onStatus }: { readonly lead: CompanyLead; readonly onStatus: (status: string) => void }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const next = nextRequestStatuses(lead.request.status)
+  return (
+    <section className={styles.block} data-testid="lead-request-status">
+      <h2
+        className={`${textClass.title17} ${styles.heading}`}
+      >{`${l10n.coRequestStatus}: ${requestStatusStyle(l10n, lead.request.status)}`}</h2>
+      <div className={styles.statusButtons}>
+        {next.map((status) => {
+          const closing = status === 'declined' || status === 'cancelled'
+          return (
+            <button
+              key={status}
+              type="button"
+              className={closing ? buttonClass.text : buttonClass.outlined}
+              style={closing ? { color: cssColor(accentTextColor(ctx)) } : undefined}
+              data-request-status={status}
+              onClick={() => onStatus(status)}
+            >
+              {requestActionLabel(l10n, status)}
+            </button>
+          )
+        })}
+      </div>
+    </section>
+  )
+}
+
+function LeadMessages({ lead }: { readonly lead: CompanyLead }) {
+  const ctx = useViewContext()
+  const muted = { color: cssColor(mutedTextColor(ctx)) }
+  return (
+    <section className={styles.block}>
+      <h2 className={`${textClass.title17} ${styles.heading}`}>{ctx.l10n.coMessages}</h2>
+      <ul className={styles.messages}>
+        {lead.request.messages.map((message, index) => (
+          <li
+            key={index}
+            className={`${styles.message} ${message.fromBusiness ? styles.fromBusiness : ''}`}
+            style={{
+              borderColor: cssColor(dividerColor(ctx)),
+              backgroundColor: message.fromBusiness ? cssColor(softSurfaceColor(ctx)) : undefined,
+            }}
+            data-lead-message={message.fromBusiness ? 'business' : 'customer'}
+          >
+            <span className={textClass.body15} dir="auto">
+              {message.text}
+            </span>
+            <span className={textClass.label12} style={muted}>
+              {formatDateTime(ctx, message.at)}
+            </span>
+          </li>
+        ))}
+      </ul>
+    </section>
+  )
 }
 
 function LeadBody({ membership, lead }: { readonly membership: BusinessMembership; readonly lead: CompanyLead }) {
@@ -46,6 +140,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
   const noteId = useId()
   const [busy, setBusy] = useState(false)
   const [note, setNote] = useState('')
+  const mounted = useMountedRef()
   const { request } = lead
   const companyId = membership.business.id
   const muted = { color: cssColor(mutedTextColor(ctx)) }
@@ -59,7 +154,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
   const openMenu = async () => {
     const action = await showAppSheet<LeadMenuAction>(
       (sheet) =>
-        createElement(LeadMenuSheet, {
+        createElement(LeadMenuSheet<LeadMenuAction>, {
           items: [
             { action: 'handled', label: lead.handled ? l10n.coMarkOpen : l10n.coMarkHandled },
             { action: 'lost', label: l10n.markLost },
@@ -70,6 +165,14 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
     )
     if (action === 'lost') await update({ stage: 'lost' })
     else if (action === 'handled') await update({ handled: !lead.handled })
+  }
+  const changeRequest = async (change: { readonly status?: string; readonly message?: string }) => {
+    const failure = await setLeadRequestStatus(l10n, companyId, request.id, change)
+    if (failure !== null && mounted.current) await snack(failure)
+  }
+  const messageCustomerFlow = async () => {
+    const message = await askCustomerMessage(l10n)
+    if (message !== null && mounted.current) await changeRequest({ message })
   }
   const sendNote = () => {
     const text = note.trim()
@@ -84,17 +187,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
     <div data-screen="LeadScreen" className={styles.page}>
       <AppBar
         title={l10n.coLeadsTitle}
-        actions={
-          <button
-            type="button"
-            className="icon-button"
-            aria-label={l10n.coMoreLeadActions}
-            title={l10n.coMoreLeadActions}
-            onClick={() => void openMenu()}
-          >
-            <MoreVertIcon size={24} />
-          </button>
-        }
+        actions={<IconButton icon={MoreVertIcon} label={l10n.coMoreLeadActions} onClick={() => void openMenu()} />}
       />
       <div className={styles.list}>
         <div className={styles.header}>
@@ -116,18 +209,18 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
           </p>
         ) : (
           <div className={styles.contacts}>
-            <button
-              type="button"
-              className={buttonClass.outlined}
-              onClick={() => void contactByPhone(links, request.customerPhone, { viaWhatsApp: true })}
-            >
-              <ChatBubbleIcon size={18} />
-              {l10n.whatsapp}
-            </button>
-            <button type="button" className={buttonClass.outlined} onClick={() => void contactByPhone(links, `+${request.customerPhone}`)}>
-              <CallIcon size={18} />
-              {l10n.call}
-            </button>
+            <ContactButton kind="call" label={l10n.call} onTap={() => void contactByPhone(links, `+${request.customerPhone}`)} />
+            <ContactButton
+              kind="whatsapp"
+              label={l10n.whatsapp}
+              onTap={() =>
+                void contactByPhone(links, request.customerPhone, {
+                  viaWhatsApp: true,
+                  message: l10n.bizWhatsappHello(request.customerName, carTitle),
+                })
+              }
+            />
+            {lead.channel === 'request' && <ContactButton kind="message" label={l10n.message} onTap={() => void messageCustomerFlow()} />}
           </div>
         )}
         {(request.title !== '' || lead.listingId !== null) && (
@@ -135,7 +228,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
             type="button"
             className={`list-tile ${styles.car}`}
             disabled={lead.listingId === null}
-            onClick={() => lead.listingId !== null && void router.push(`/listing/${encodeURIComponent(lead.listingId)}`)}
+            onClick={() => lead.listingId !== null && void router.push(`/listing/${encodePathSegment(lead.listingId)}`)}
           >
             <span className="list-tile-leading">
               <DirectionsCarIcon size={22} />
@@ -149,6 +242,10 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
               )}
             </span>
           </button>
+        )}
+        {showsCustomerRequest(lead) && <CustomerRequest lead={lead} />}
+        {lead.channel === 'request' && nextRequestStatuses(request.status).length > 0 && (
+          <RequestStatusBlock lead={lead} onStatus={(status) => void changeRequest({ status })} />
         )}
         <h2 className={`${textClass.title17} ${styles.heading}`}>{l10n.stageTitle}</h2>
         <div className={styles.stepper} role="group" aria-label={l10n.stageTitle}>
@@ -181,7 +278,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
           </p>
         )}
         <label className={styles.switchRow}>
-          <span className="list-tile-texts">
+          <span className={`list-tile-texts ${styles.switchTexts}`}>
             <span className="list-tile-title">{l10n.coMarkHandled}</span>
             <span className="list-tile-subtitle">{l10n.coHandledBody}</span>
           </span>
@@ -195,6 +292,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
             onChange={(event) => void update({ handled: event.currentTarget.checked })}
           />
         </label>
+        {request.messages.length > 0 && <LeadMessages lead={lead} />}
         <h2 className={`${textClass.title17} ${styles.heading}`}>{l10n.coNotes}</h2>
         {lead.notes.length === 0 ? (
           <p className={textClass.body15} style={muted}>
@@ -236,16 +334,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
             }}
           />
         </div>
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.coSendNote}
-          title={l10n.coSendNote}
-          disabled={busy}
-          onClick={sendNote}
-        >
-          <SendIcon size={22} />
-        </button>
+        <IconButton icon={SendIcon} iconSize={22} label={l10n.coSendNote} disabled={busy} onClick={sendNote} />
       </div>
     </div>
   )

@@ -29,6 +29,14 @@ describe('a company lead as the service sends it', () => {
     expect(parseCompanyLead({ id: 'rq-9', ...sent })[field]).toBe(read)
   })
 
+  it.each([
+    ["the team's list", [{ text: 'Call back' }], ''],
+    ['a text', 'After work', 'After work'],
+    ['nothing', undefined, ''],
+  ])('"notes" as %s gives the request the notes %j', (_label, notes, requestNotes) => {
+    expect(parseCompanyLead({ id: 'rq-9', notes }).request.notes).toBe(requestNotes)
+  })
+
   it('keeps the map notes in order and reads a missing time as now', () => {
     const lead = parseCompanyLead({ notes: [{ text: 'Call back', by: 994501112233, at: '2026-12-30T10:00:00Z' }, 'x', { text: null }] })
     expect(lead.notes.map((note) => [note.text, note.by])).toEqual([

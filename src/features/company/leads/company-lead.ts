@@ -65,7 +65,8 @@ export function parseCompanyLead(map: JsonMap): CompanyLead {
   const stage = textOrEmpty(map.stage)
   const listingId = textOrEmpty(map.listingId)
   return Object.freeze({
-    request: parseBusinessRequest(map),
+    // "notes" of a lead is the team's list: the request's own notes are only a text there
+    request: parseBusinessRequest(typeof map.notes === 'string' ? map : { ...map, notes: null }),
     channel: channel === '' ? 'request' : channel,
     stage: ALL_STAGES.has(stage) ? (stage as LeadStage) : 'new',
     handled: map.handled === true,

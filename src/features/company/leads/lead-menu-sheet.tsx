@@ -1,16 +1,17 @@
-// The lead page's menu: mark the lead handled (or open again) and mark it lost.
+// A company page's menu of actions in a sheet: the lead page's (mark the lead handled or open
+// again, mark it lost) and a team member's (change the role, remove).
 
 import { useOverlayTitleId } from '@/ui/overlay'
 import styles from './company-lead-page.module.css'
 
 export type LeadMenuAction = 'handled' | 'lost'
 
-export interface LeadMenuSheetProps {
-  readonly items: readonly { readonly action: LeadMenuAction; readonly label: string }[]
-  readonly onChoose: (action: LeadMenuAction) => void
+export interface LeadMenuSheetProps<A extends string = LeadMenuAction> {
+  readonly items: readonly { readonly action: A; readonly label: string }[]
+  readonly onChoose: (action: A) => void
 }
 
-export function LeadMenuSheet({ items, onChoose }: LeadMenuSheetProps) {
+export function LeadMenuSheet<A extends string = LeadMenuAction>({ items, onChoose }: LeadMenuSheetProps<A>) {
   const titleId = useOverlayTitleId()
   return (
     <ul className={styles.menu} aria-labelledby={titleId}>

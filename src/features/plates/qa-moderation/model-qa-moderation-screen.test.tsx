@@ -36,6 +36,25 @@ describe('ModelQaModerationScreen', () => {
     expect(document.querySelector('[data-qa-item="qa-2"]')).not.toBeNull()
   })
 
+  it('says a refused decision failed and loads the list again, keeping the item and its buttons', async () => {
+    const { SnackHost } = await import('@/ui/snack')
+    const fetch = demoFetch().fail('PATCH', '/v1/admin/qa/:id', 500)
+    const view = await renderView(
+      <>
+        <ModelQaModerationScreen />
+        <SnackHost />
+      </>,
+      { fetch },
+    )
+    await view.settle()
+    const approve = () => document.querySelector('[data-qa-item="qa-2"]')!.querySelectorAll('button')[1]!
+    fireEvent.click(approve())
+    await view.settle()
+    expect(screen.getByTestId('snack-bar').textContent).toBe(view.l10n.errorGeneric)
+    expect(asked(fetch)).toEqual(['review', 'review'])
+    expect(approve().disabled).toBe(false)
+  })
+
   it('shows the same empty text for either list, and a retry that reloads only the list on show', async () => {
     const fetch = demoFetch().fail('GET', '/v1/admin/qa', 500, { times: 1 })
     const { view } = await open(fetch)

@@ -1,17 +1,16 @@
-// One question or answer in the staff's moderation list, with hide and approve. A decision
-// reloads both lists, since the item moves from one to the other.
+// One question or answer in the staff's moderation list, with hide and approve.
 
 import { useSetAtom, useStore } from 'jotai'
 import { useState } from 'react'
-import { adminApiClientHolder } from '@/core/api/admin-api-client'
-import { setModelQaStatus, type ModelQaItem } from '@/core/api/endpoints/admin'
+import type { ModelQaItem } from '@/core/api/endpoints/admin'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
-import { qaModerationItems, type QaModerationList } from './qa-moderation-state'
+import { moderateQuestion } from './moderate-question'
+import type { QaModerationList } from './qa-moderation-state'
 import styles from './qa-moderation.module.css'
 
 export function QaModerationCard({ item, list }: { readonly item: ModelQaItem; readonly list: QaModerationList }) {
@@ -23,14 +22,8 @@ export function QaModerationCard({ item, list }: { readonly item: ModelQaItem; r
   const muted = { color: cssColor(mutedTextColor(ctx)) }
   const decide = async (status: 'approved' | 'hidden') => {
     setBusy(true)
-    try {
-      await setModelQaStatus(store.get(adminApiClientHolder), item.id, status)
-      void store.set(qaModerationItems('review').atom)
-      void store.set(qaModerationItems('hidden').atom)
-    } catch {
-      setBusy(false)
-      void snack(l10n.errorGeneric)
-    }
+    const taken = await moderateQuestion({ get: store.get, set: store.set, l10n, showSnack: snack }, { id: item.id, list }, status)
+    if (!taken) setBusy(false)
   }
   return (
     <SurfaceCard insets={symmetricInsets(14, 12)}>

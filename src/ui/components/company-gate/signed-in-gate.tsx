@@ -5,6 +5,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { ReactNode } from 'react'
+import { isSampleBusiness } from '@/core/company/sample-business'
 import { currentBusinessMembership, myBusinessMemberships, type BusinessMembership } from '@/state/business/memberships'
 import { SessionStore } from '@/state/settings/session-store'
 import { LockIcon, StorefrontIcon } from '@/ui/icons'
@@ -16,8 +17,7 @@ import { AppBar } from '../app-bar/app-bar'
 import { EmptyStateView, OfflineRetryPanel } from '../status'
 import styles from './signed-in-gate.module.css'
 
-/** The business id of the built-in sample company. */
-export const SAMPLE_BUSINESS_ID = 'bz-sample'
+export { SAMPLE_BUSINESS_ID } from '@/core/company/sample-business'
 
 export interface SignedInGateProps {
   /** The app bar title of the gate's own pages. */
@@ -44,7 +44,7 @@ export function SignedInGate({ title, ownerOnly, builder }: SignedInGateProps) {
   const session = useAtomValue(SessionStore.atom)
   const memberships = useAtomValue(myBusinessMemberships.state)
   const reload = useSetAtom(myBusinessMemberships.atom)
-  const sample = current?.business.id === SAMPLE_BUSINESS_ID
+  const sample = isSampleBusiness(current?.business.id)
 
   if (session.phone === null && !sample) {
     return (

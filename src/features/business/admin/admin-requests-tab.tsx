@@ -1,0 +1,173 @@
+// The staff's list of every customer request, filtered by status, type and market. A filter
+// change replaces the load; the rows only show what was asked and do not react to taps.
+
+import { useStore } from 'jotai'
+import { createElement, useId, useState } from 'react'
+import { businessClientProvider } from '@/core/api/business-api-client'
+import type { BusinessRequest } from '@/core/api/endpoints/requests'
+import { formatDateTime } from '@/core/format/format-date-time'
+import { localizeSeedText } from '@/core/format/seed-text'
+import { describeBookingError } from '@/l10n/describe-booking-error'
+import { EmptyStateView } from '@/ui/components/status'
+import {
+  CarRentalIcon,
+  EventAvailableIcon,
+  HelpIcon,
+  InboxIcon,
+  InventoryIcon,
+  LocalShippingIcon,
+  LockIcon,
+  type IconComponent,
+} from '@/ui/icons'
+import { textClass } from '@/ui/theme/theme-classes'
+import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { symmetricInsets } from '@/ui/views/cards/card-insets'
+import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { requestKindLabel, requestStatusStyle } from '../request-labels'
+import { RequestStatusChip } from '../views/request-views'
+import {
+  ADMIN_REQUEST_STATUSES,
+  ADMIN_REQUEST_TYPES,
+  adminRequestsQuery,
+  fetchAdminRequests,
+  type AdminRequestFilters,
+} from './admin-requests'
+import styles from './admin-business-console.module.css'
+import { useReplaceableLoad } from './replaceable-load'
+
+const REQUEST_TYPE_ICONS: Readonly<Record<string, IconComponent>> = {
+  booking: CarRentalIcon,
+  product: InventoryIcon,
+  tow: LocalShippingIcon,
+  inquiry: HelpIcon,
+}
+
+function RequestTypeIcon({ type }: { readonly type: string }) {
+  const Icon = Object.hasOwn(REQUEST_TYPE_ICONS, type) ? REQUEST_TYPE_ICONS[type]! : EventAvailableIcon
+  return createElement(Icon, { size: 22 })
+}
+
+/** The line under a request: customer, time, market, source, then whether it has no business or is a demo. */
+export function adminRequestSubtitle(ctx: ViewContext, request: BusinessRequest): string {
+  const parts = [
+    `${request.customerName} +${request.customerPhone}`,
+    formatDateTime(ctx, request.createdAt),
+    request.market,
+    request.source,
+  ]
+  if (request.businessId === '') parts.push(ctx.l10n.adminUnowned)
+  if (request.demo) parts.push('demo')
+  return parts.join(' · ')
+}
+
+function RequestRow({ request }: { readonly request: BusinessRequest }) {
+  const ctx = useViewContext()
+  const subject = request.title !== '' ? request.title : requestKindLabel(ctx.l10n, request.type)
+  return (
+    <li data-admin-request={request.id}>
+      <SurfaceCard insets={symmetricInsets(12, 10)}>
+        <div className={styles.row}>
+          <RequestTypeIcon type={request.type} />
+          <div className={styles.texts}>
+            <span className={`${textClass.title15} ${styles.subtitle}`} dir="auto">
+              {`${localizeSeedText(ctx, request.businessName)} · ${subject}`}
+            </span>
+            <span className={`${textClass.body13} ${styles.subtitle}`} dir="auto">
+              {adminRequestSubtitle(ctx, request)}
+            </span>
+          </div>
+          <RequestStatusChip status={request.status} />
+        </div>
+      </SurfaceCard>
+    </li>
+  )
+}
+
+function FilterChips({
+  options,
+  selected,
+  name,
+  onChange,
+}: {
+  readonly options: readonly string[]
+  readonly selected: string | null
+  readonly name: (option: string) => string
+  readonly onChange: (next: string | null) => void
+}) {
+  return (
+    <div className={styles.chips}>
+      {options.map((option) => (
+        <button
+          key={option}
+          type="button"
+          className="chip"
+          aria-pressed={option === selected}
+          data-value={option}
+          onClick={() => onChange(option === selected ? null : option)}
+        >
+          {name(option)}
+        </button>
+      ))}
+    </div>
+  )
+}
+
+export function AdminRequestsTab() {
+  const { l10n } = useViewContext()
+  const store = useStore()
+  const marketsId = useId()
+  const [filters, setFilters] = useState<AdminRequestFilters>({ status: null, type: null, markets: '' })
+  const loadFor = (next: AdminRequestFilters) => () => fetchAdminRequests(store.get(businessClientProvider), adminRequestsQuery(next))
+  const [load, replace] = useReplaceableLoad(loadFor(filters))
+  const change = (next: AdminRequestFilters) => {
+    setFilters(next)
+    replace(loadFor(next))
+  }
+  return (
+    <div className={styles.list} data-testid="admin-requests">
+      <FilterChips
+        options={ADMIN_REQUEST_STATUSES}
+        selected={filters.status}
+        name={(status) => requestStatusStyle(l10n, status)}
+        onChange={(status) => change({ ...filters, status })}
+      />
+      <FilterChips
+        options={ADMIN_REQUEST_TYPES}
+        selected={filters.type}
+        name={(type) => requestKindLabel(l10n, type)}
+        onChange={(type) => change({ ...filters, type })}
+      />
+      <div className={styles.markets}>
+        <label htmlFor={marketsId} className={textClass.label13}>
+          {l10n.adminMarkets}
+        </label>
+        <div className="text-field">
+          <input
+            id={marketsId}
+            className="text-field-input"
+            dir="ltr"
+            autoCapitalize="characters"
+            value={filters.markets}
+            data-testid="admin-requests-markets"
+            onInput={(event) => change({ ...filters, markets: event.currentTarget.value })}
+          />
+        </div>
+      </div>
+      {load.state === 'loading' ? (
+        <div className={styles.centre}>
+          <span className="progress-spinner" role="progressbar" aria-label={l10n.adminAllRequests} />
+        </div>
+      ) : load.state === 'failed' ? (
+        <EmptyStateView icon={LockIcon} title={describeBookingError(l10n, load.error)} />
+      ) : load.value.length === 0 ? (
+        <EmptyStateView icon={InboxIcon} title={l10n.bizInboxEmpty} />
+      ) : (
+        <ul className={styles.rows}>
+          {load.value.map((request, index) => (
+            <RequestRow key={`${request.id}-${index}`} request={request} />
+          ))}
+        </ul>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { renderView } from '../../testing/render-view'
+import { ChatMessageBubble, type ChatBubbleMessage } from './chat-message-bubble'
+
+const at = new Date(2027, 0, 2, 9, 5)
+const message = (fields: Partial<ChatBubbleMessage>): ChatBubbleMessage => ({
+  mine: false,
+  text: null,
+  photo: null,
+  at,
+  risky: false,
+  ...fields,
+})
+
+describe('ChatMessageBubble', () => {
+  it('with a photo and no text shows the photo, from the service host, and the time only', async () => {
+    const { container } = await renderView(<ChatMessageBubble message={message({ mine: true, photo: '/v1/photos/p1' })} />)
+    const photo = container.querySelector('img')!
+    expect(new URL(photo.src).pathname).toBe('/v1/photos/p1')
+    expect(container.querySelector('p')).toBeNull()
+    expect(container.textContent).toBe('09:05')
+    expect(container.querySelector('[data-chat-message]')?.getAttribute('data-chat-message')).toBe('mine')
+  })
+
+  it.each([
+    ['a risky message of the other side', false, true, 'theirs', true],
+    ['a risky message of the user', true, true, 'mine', true],
+    ['a plain message', false, false, 'theirs', false],
+  ])('%s stands at its side, with the warning only when risky', async (_label, mine, risky, side, warned) => {
+    const { container, l10n } = await renderView(<ChatMessageBubble message={message({ mine, risky, text: 'Pay first' })} />)
+    expect(container.querySelector('[data-chat-message]')?.getAttribute('data-chat-message')).toBe(side)
+    expect(screen.getByText('Pay first')).toBeTruthy()
+    expect(screen.queryByRole('note')?.textContent ?? null).toBe(warned ? l10n.chatRisky : null)
+  })
+
+  it('writes the time in the language digits', async () => {
+    const { container } = await renderView(<ChatMessageBubble message={message({ text: 'سلام' })} />, { language: 'fa' })
+    expect(container.textContent).toContain('۰۹:۰۵')
+  })
+})

@@ -1,0 +1,1 @@
+export { ChatMessageBubble, type ChatBubbleMessage } from './chat-message-bubble'

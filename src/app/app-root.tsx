@@ -118,12 +118,18 @@ export interface AppRootProps {
   readonly store: RunStore
   /** Runs once, after the app's first frame has been painted: start-up work that can wait for it. */
   readonly afterFirstFrame?: () => void
+  /** Ends the start's hold on the work that waits for the first frame. */
+  readonly startHold?: () => void
 }
 
-export function AppRoot({ store, afterFirstFrame }: AppRootProps) {
+export function AppRoot({ store, afterFirstFrame, startHold }: AppRootProps) {
   // The start's background downloads wait for the page's largest picture, which would otherwise
-  // share a slow line with them.
-  useAfterFirstFrame(() => afterLeadPhotos(() => afterFirstFrame?.()))
+  // share a slow line with them. The start's own hold ends with the first frame, whose screen
+  // holds for its picture by then.
+  useAfterFirstFrame(() => {
+    startHold?.()
+    afterLeadPhotos(() => afterFirstFrame?.())
+  })
   return (
     <Provider store={store}>
       <Root />

@@ -14,6 +14,7 @@ import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { appConfigForFirstFrame } from '@/state/settings/app-config-store'
 import { installFieldParity } from '@/ui/field-parity'
+import { holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { startPurchaseWatch } from '@/features/selling'
 
@@ -49,6 +50,9 @@ async function boot(): Promise<void> {
       )
     },
     render: async (store) => {
+      // Until the first frame is painted (and then while its largest picture comes), work that can
+      // wait (the directory's intake of the dealers the first answers name, say) waits.
+      const startHold = holdForLeadPhoto()
       const startLocation = platform.history.currentUrl()
       // Without the table the start screens are not known yet: a slow one leaves them to ask for
       // what they need as they render.
@@ -87,7 +91,7 @@ async function boot(): Promise<void> {
         // purchases the store charged in an earlier run are checked and finished
         startPurchaseWatch(store)
       }
-      createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} />)
+      createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} startHold={startHold} />)
     },
   })
 }

@@ -3,6 +3,7 @@ import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { FAKE_LISTING_JSON } from '@/core/listings/testing/fake-listing'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { provideDealerIntake } from '@/state/business/listing-dealers'
+import { holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
 import { searchResultsProvider } from '@/state/search/search-results'
 import { listingById } from '@/features/listings'
 import { takeListingDealers } from './listing-dealers-intake'
@@ -61,5 +62,16 @@ describe('dealers met in listings', () => {
     await import('./business-intake')
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(findPlace(store.get, 'd9')).toBeNull()
+  })
+
+  it('wait while the start holds for its first content, then join', async () => {
+    const release = holdForLeadPhoto()
+    const { store } = await run({ single: listing('9', dealer('d9')) })
+    await store.get(listingById('9').atom)
+    await import('./business-intake')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(findPlace(store.get, 'd9')).toBeNull()
+    release()
+    await vi.waitFor(() => expect(findPlace(store.get, 'd9')).not.toBeNull())
   })
 })

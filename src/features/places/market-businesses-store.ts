@@ -12,6 +12,7 @@ import { defineStore } from '@/core/storage/store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { untilNextPaint } from '@/platform/clock'
 import { platform } from '@/platform/platform'
+import { afterLeadPhotos } from '@/ui/views/photos/lead-photo'
 import type { BusinessListAnswer } from './api'
 import type * as IntakeModule from './business-intake'
 import type { PlaceRecord } from './place-record'
@@ -93,6 +94,8 @@ const stillCurrent = (store: RunStore, market: string) => store.get(CurrentMarke
 export async function loadBusinessesCached(store: RunStore, built: MarketBusinesses): Promise<void> {
   const { market } = built
   if (market === '') return
+  // The first frame shows none of them: their code waits for the start's first content.
+  await new Promise<void>((resolve) => afterLeadPhotos(resolve))
   const intake = await loadIntake()
   const cached = readBusinessCache(intake, store.get(localStoreProvider), market)
   if (cached === null || cached.length === 0) {

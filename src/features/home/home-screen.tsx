@@ -37,6 +37,7 @@ import {
   setSearchFilter,
   showMoreResultsAtom,
 } from '@/state/search'
+import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { useDeferredVirtualizer } from '@/ui/behaviours/deferred-virtualizer'
 import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedScrollHandle } from '@/ui/behaviours/home-feed-scroll'
 import { useElementWidth, useOffsetTop } from '@/ui/behaviours/use-element-size'
@@ -487,7 +488,6 @@ export function HomeScreen() {
     }
   }
 
-  const indicatorShown = refreshing || pull > 0
   return (
     <div data-screen="HomeScreen" className={styles.screen}>
       <ScrollingFeedHeader
@@ -497,23 +497,14 @@ export function HomeScreen() {
         sort={query.sort}
         content={filterBarContent}
       />
-      {indicatorShown && (
-        <div
-          className={styles.refresh}
-          style={{
-            opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH),
-            transform: `translateY(${refreshing ? 0 : pull - PULL_TO_REFRESH}px)`,
-          }}
-          data-testid="feed-refresh"
-        >
-          <div
-            className={`progress-spinner ${styles.smallSpinner}`}
-            role="progressbar"
-            aria-label={l10n.homeRefreshing}
-            style={refreshing ? undefined : { animation: 'none', transform: `rotate(${pull * 4}deg)` }}
-          />
-        </div>
-      )}
+      <PullRefreshIndicator
+        pull={pull}
+        trigger={PULL_TO_REFRESH}
+        refreshing={refreshing}
+        label={l10n.homeRefreshing}
+        className={styles.refresh}
+        testId="feed-refresh"
+      />
       <div ref={scrollRef} key="home-scroll" className={styles.scroller} onScroll={scroll.onScroll} data-testid="home-scroll">
         <div className={styles.content}>
           <div className={styles.headerSpace} />

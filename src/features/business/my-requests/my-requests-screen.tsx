@@ -13,6 +13,7 @@ import { describeBookingError } from '@/l10n/describe-booking-error'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
 import { myRequestsProvider } from '@/state/local-lists'
+import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
@@ -200,7 +201,6 @@ export function MyRequestsScreen() {
     }
   }
   const { pull } = usePullToRefresh(root, refreshing, () => void refresh())
-  const indicatorShown = refreshing || pull > 0
   return (
     <div data-screen="MyRequestsScreen" ref={root}>
       <AppBar
@@ -216,23 +216,14 @@ export function MyRequestsScreen() {
           />
         }
       />
-      {indicatorShown && (
-        <div
-          className={styles.refresh}
-          style={{
-            opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER),
-            transform: `translateY(${refreshing ? 0 : pull - PULL_TRIGGER}px)`,
-          }}
-          data-testid="my-requests-refreshing"
-        >
-          <span
-            className={`progress-spinner ${styles.smallSpinner}`}
-            role="progressbar"
-            aria-label={l10n.reqRefresh}
-            style={refreshing ? undefined : { animation: 'none', transform: `rotate(${pull * 4}deg)` }}
-          />
-        </div>
-      )}
+      <PullRefreshIndicator
+        pull={pull}
+        trigger={PULL_TRIGGER}
+        refreshing={refreshing}
+        label={l10n.reqRefresh}
+        className={styles.refresh}
+        testId="my-requests-refreshing"
+      />
       <div className={styles.list}>
         {list === null && state.error !== null && !state.loading ? (
           <OfflineRetryPanel onRetry={() => void reload()} />

@@ -25,6 +25,7 @@ import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
 import { promotionsStateAtom, usePromotionImpression } from '@/state/promotions'
 import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
+import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { useDiscoveryScroll } from '@/ui/behaviours/discovery-scroll'
 import { useElementHeight, useOffsetTop } from '@/ui/behaviours/use-element-size'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
@@ -582,26 +583,16 @@ export function ExploreScreen() {
     )
   }
 
-  const indicatorShown = refreshing || pull > 0
   return (
     <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} data-testid="explore-scroll">
-      {indicatorShown && (
-        <div
-          className={styles.refresh}
-          style={{
-            opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER),
-            transform: `translateY(${refreshing ? 0 : pull - PULL_TRIGGER}px)`,
-          }}
-          data-testid="explore-refresh-indicator"
-        >
-          <div
-            className={`progress-spinner ${styles.smallSpinner}`}
-            role="progressbar"
-            aria-label={l10n.homeRefreshing}
-            style={refreshing ? undefined : { animation: 'none', transform: `rotate(${pull * 4}deg)` }}
-          />
-        </div>
-      )}
+      <PullRefreshIndicator
+        pull={pull}
+        trigger={PULL_TRIGGER}
+        refreshing={refreshing}
+        label={l10n.homeRefreshing}
+        className={styles.refresh}
+        testId="explore-refresh-indicator"
+      />
       <div className={styles.screen} style={style} data-screen="ExploreScreen">
         <h1 className={visuallyHiddenClass}>{l10n.navDiscovery}</h1>
         <div className={styles.searchRow}>

@@ -1,0 +1,1 @@
+export { PullRefreshIndicator, type PullRefreshIndicatorProps } from './pull-refresh-indicator'

@@ -3,10 +3,10 @@ import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
-import { LoanBudgetStore } from '@/state/settings/loan-budget-store'
+import { LoanBudgetStore, type LoanBudget } from '@/state/settings/loan-budget-store'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
-import { BudgetFilterRow } from './budget-entries'
+import { BudgetChip, BudgetFilterRow } from './budget-entries'
 
 // The filter screen's price field, its credit action and the budget row below them.
 function PriceField() {
@@ -67,5 +67,44 @@ describe('the budget row of the filter screen', () => {
   it('is not offered where the loan rate is not reviewed', async () => {
     await show('kw')
     expect(screen.queryByRole('button', { name: /Cars you can afford/ })).toBeNull()
+  })
+})
+
+describe('the budget chip above the results', () => {
+  async function showChip(market: string, budget: Pick<LoanBudget, 'monthly' | 'appliedMaxPrice'> | null, maxPrice: number | null) {
+    const view = await renderView(
+      <>
+        <BudgetChip />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      </>,
+      {
+        fetch: demoFetch(),
+        entries: {
+          market,
+          last_query: JSON.stringify({ text: '', sort: 'recommended', filters: maxPrice === null ? {} : { maxPrice } }),
+        },
+        prepare: (store) => {
+          if (budget !== null) store.set(LoanBudgetStore.atom, { market: 'AZ', months: 36, down: 0, creditOnly: false, ...budget })
+        },
+      },
+    )
+    await act(() => settle())
+    return view
+  }
+
+  it.each([
+    ['no budget', null, null, 'false'],
+    ['a budget the search no longer applies', { monthly: 500, appliedMaxPrice: 15734 }, 12000, 'false'],
+    ['the budget the search applies', { monthly: 500, appliedMaxPrice: 15734 }, 15734, 'true'],
+  ])('with %s, is a toggle that is on only for the applied budget', async (_name, budget, maxPrice, pressed) => {
+    await showChip('az', budget, maxPrice)
+    const chip = document.querySelector<HTMLButtonElement>('[data-key="budget-chip"] button')!
+    expect(chip.getAttribute('aria-pressed')).toBe(pressed)
+    expect(chip.textContent).toMatch(pressed === 'true' ? /500.*a month/ : /^[^0-9]+$/)
+  })
+
+  it('is not offered where the loan rate is not reviewed', async () => {
+    await showChip('kw', null, null)
+    expect(document.querySelector('[data-key="budget-chip"]')).toBeNull()
   })
 })

@@ -3,17 +3,18 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { formatPrice } from '@/core/format/format-price'
-import { LastSearchStore } from '@/state/search/last-search-store'
 import { LoanBudgetStore } from '@/state/settings/loan-budget-store'
 import { SavingsIcon } from '@/ui/icons'
-import { textClass } from '@/ui/theme/theme-classes'
+import { argb } from '@/ui/theme/colors'
 import { useViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
 import { IconInfoRow } from '@/ui/views/cards'
-import { budgetApplied } from './budget'
+import { PillToggleButton } from '@/ui/views/filters/pill-toggle-button'
+import { activeBudgetProvider } from './active-budget'
 import { decideRatesFetch } from './decide-rates'
 import { runBudgetChip, runBudgetFilterRow, type BudgetFilterHost } from './run-budget'
-import styles from './budget-sheet.module.css'
+
+const BUDGET_ICON_COLOR = argb(0xff1fbfa0)
 
 function useLoanRates() {
   const rates = useAtomValue(decideRatesFetch.state).value
@@ -24,17 +25,19 @@ export function BudgetChip() {
   const ctx = useViewContext()
   const store = useStore()
   const rates = useLoanRates()
-  const budget = useAtomValue(LoanBudgetStore.atom)
-  const maxPrice = useAtomValue(LastSearchStore.atom).filter.maxPrice
+  const active = useAtomValue(activeBudgetProvider)
   if (rates === null) return null
-  const active = budgetApplied(budget, maxPrice)
   return (
-    <button type="button" className={styles.chip} aria-pressed={active} data-key="budget-chip" onClick={() => void runBudgetChip(store)}>
-      <SavingsIcon size={18} />
-      <span className={textClass.label13}>
-        {active && budget !== null ? ctx.l10n.budgetPerMonth(formatPrice(ctx, budget.monthly, rates.currency)) : ctx.l10n.budgetChip}
-      </span>
-    </button>
+    <span data-key="budget-chip">
+      <PillToggleButton
+        icon={SavingsIcon}
+        iconColor={BUDGET_ICON_COLOR}
+        label={active === null ? ctx.l10n.budgetChip : ctx.l10n.budgetPerMonth(formatPrice(ctx, active.budget.monthly, rates.currency))}
+        selected={active !== null}
+        toggle
+        onTap={() => void runBudgetChip(store)}
+      />
+    </span>
   )
 }
 

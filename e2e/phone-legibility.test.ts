@@ -342,20 +342,34 @@ describe.sequential('on a phone screen', () => {
       const under = await page.evaluate(async () => {
         const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!
         const glass = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!.getBoundingClientRect()
-        const photo = [...document.querySelectorAll<HTMLElement>('[data-testid="listing-tile"] [data-testid="tile-photos"]')].find(
-          (element) => element.getBoundingClientRect().top > glass.top,
-        )!
-        // Sections that arrive late can still move the card after the scroll: aim again until it holds.
-        for (let attempt = 0; attempt < 5; attempt += 1) {
+        const below = () =>
+          [...document.querySelectorAll<HTMLElement>('[data-testid="listing-tile"] [data-testid="tile-photos"]')].find(
+            (element) => element.getBoundingClientRect().top > glass.top,
+          )
+        // The cards past the first screen are drawn a frame or two after the first ones, and
+        // sections that arrive late can still move a card after the scroll: aim again until it
+        // holds, at the card found then.
+        let photo: HTMLElement | undefined
+        for (let attempt = 0; attempt < 10; attempt += 1) {
+          if (photo === undefined || !photo.isConnected) photo = below()
+          if (photo === undefined) {
+            await new Promise((resolve) => setTimeout(resolve, 300))
+            continue
+          }
           const box = photo.getBoundingClientRect()
           scroller.scrollTop += box.top + box.height / 2 - (glass.top + glass.height / 2)
           await new Promise((resolve) => setTimeout(resolve, 400))
           const moved = photo.getBoundingClientRect()
-          if (moved.top < glass.top && moved.bottom > glass.bottom) return true
+          if (photo.isConnected && moved.top < glass.top && moved.bottom > glass.bottom) {
+            photo.dataset.underGlass = 'true'
+            return true
+          }
         }
         return false
       })
       expect(under).toBe(true)
+      // the tab bar is read over the card's photo, not over the placeholder it replaces
+      await page.waitForSelector('[data-under-glass] img[data-photo="loaded"]')
       await page.waitForTimeout(200)
       expect(await weakInk(page, TAB_ITEMS, { text: 4.5, icon: 4.5, shape: '[data-testid="tab-bar-glass"]' })).toEqual([])
       await page.close()

@@ -3,13 +3,13 @@ import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { marketReport, SAMPLE_COMPANY_ID } from './market-report'
 
-async function run(body: unknown, status = 200) {
+async function run(body: unknown, status = 200, sampleCompany = true) {
   const asked: URL[] = []
   const fetch = demoFetch().on('GET', '/v1/company/:id/market-report', ({ url }) => {
     asked.push(url)
     return jsonResponse(body, status)
   })
-  const { store } = await startTestRun({ fetch })
+  const { store } = await startTestRun({ fetch, settings: { sampleCompany } })
   const load = (companyId: string, city: string | null = null, days = 30) => {
     const provider = marketReport({ companyId, days, city }).atom
     store.sub(provider, () => undefined)
@@ -23,6 +23,12 @@ describe('marketReport', () => {
     const { load, asked } = await run({})
     expect(await load(SAMPLE_COMPANY_ID)).toMatchObject({ enabled: true, currency: 'AZN', models: [], series: [] })
     expect(asked).toEqual([])
+  })
+
+  it('asks the service for "bz-sample" like any company in a build without the sample company', async () => {
+    const { load, asked } = await run({ enabled: true, models: [] }, 200, false)
+    await load(SAMPLE_COMPANY_ID)
+    expect(asked.map((u) => u.pathname)).toEqual(['/v1/company/bz-sample/market-report'])
   })
 
   it('asks for the whole market as "all" and a city by its name, under the company\'s own path', async () => {

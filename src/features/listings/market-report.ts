@@ -1,13 +1,14 @@
 // A dealer company's market report: the window in days, the city it is narrowed to, and the
 // report for each choice. The built-in sample company has an empty report and asks nothing.
 
+import { isSampleBusiness } from '@/core/company/sample-business'
 import { atom } from 'jotai'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { fetchMarketReport } from '@/core/api/endpoints/listings'
 import { SAMPLE_DEMAND_INSIGHTS, type DemandInsights } from '@/core/listings/demand-insights'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 
-export const SAMPLE_COMPANY_ID = 'bz-sample'
+export { SAMPLE_BUSINESS_ID as SAMPLE_COMPANY_ID } from '@/core/company/sample-business'
 
 /** 30 or 90 days. */
 export const marketReportDays = atom(30)
@@ -25,7 +26,7 @@ export const marketReport = defineKeyedServiceData<MarketReportKey, DemandInsigh
   name: 'marketReport',
   keyText: (key) => JSON.stringify([key.companyId, key.days, key.city]),
   async load(get, key) {
-    if (key.companyId === SAMPLE_COMPANY_ID) return SAMPLE_DEMAND_INSIGHTS
+    if (isSampleBusiness(key.companyId)) return SAMPLE_DEMAND_INSIGHTS
     return fetchMarketReport(get(companyApiClient), key.companyId, key.city, key.days)
   },
 })

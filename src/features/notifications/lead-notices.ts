@@ -2,6 +2,7 @@
 // service lists them. The sample businesses the app shows to everyone are never the user's, so
 // their leads give no notice. The first run only records the leads there are.
 
+import { isSampleBusiness } from '@/core/company/sample-business'
 import { noticeItem, type NoticeFeedItem } from '@/core/search'
 import { CrmLeadStore } from '@/state/business/crm-lead-store'
 import { myBusinessMemberships } from '@/state/business/memberships'
@@ -9,15 +10,14 @@ import { SAMPLE_DEALER_ID } from '@/features/places'
 import type { NoticeFeedController } from './notice-poller'
 import { NoticeLeadsSeenStore, seenState } from './notice-source-stores'
 
-// The built-in sample dealer and sample company, shown to every user.
-const SAMPLE_BUSINESS_IDS: ReadonlySet<string> = new Set([SAMPLE_DEALER_ID, 'bz-sample'])
-
 export async function leadNotices(poller: NoticeFeedController, batch: NoticeFeedItem[], at: Date): Promise<void> {
   const { get, set } = poller.store
   // memberships that could not be read give no notices this time; nothing moves until they can
   const memberships = await get(myBusinessMemberships.atom).catch(() => null)
   if (memberships === null) return
-  const owned = new Set(memberships.map((membership) => membership.business.id).filter((id) => id !== '' && !SAMPLE_BUSINESS_IDS.has(id)))
+  const owned = new Set(
+    memberships.map((membership) => membership.business.id).filter((id) => id !== '' && id !== SAMPLE_DEALER_ID && !isSampleBusiness(id)), // the samples every user is shown,
+  )
   if (owned.size === 0) return
   const leads = get(CrmLeadStore.atom).filter((lead) => owned.has(lead.placeId))
   const { primed, seen } = seenState(get(NoticeLeadsSeenStore.atom))

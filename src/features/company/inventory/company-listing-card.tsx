@@ -1,6 +1,7 @@
 // One car of the company's inventory: photo, title, price, its moderation state with the
 // moderators' reason, the counters of its reach, and the menu of what the member may do with it.
 
+import { IconButton } from '@/ui/components/icon-button'
 import { useSetAtom } from 'jotai'
 import { useId } from 'react'
 import { encodePathSegment } from '@/core/api/path-segment'
@@ -96,18 +97,15 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
             <ListingModerationBadge car={car} />
           </div>
           {items.length > 0 && (
-            <button
-              type="button"
-              className="icon-button"
-              title={l10n.coActions}
-              aria-label={l10n.coActions}
+            <IconButton
+              icon={MoreVertIcon}
+              iconSize={24}
+              label={l10n.coActions}
               onClick={(event) => {
                 event.stopPropagation()
                 void choose()
               }}
-            >
-              <MoreVertIcon size={24} />
-            </button>
+            />
           )}
         </div>
         {car.moderation === 'rejected' && car.moderationNote !== null && (

@@ -17,4 +17,4 @@ export { bodyTypeLabelFromName, localizedFuelName, transmissionTextLabel } from 
 export { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'
 export { businessScreens } from './business-screens'
 export { loadBusinessSectionViews } from './sections/load-business-sections'
-export { BookingSummaryCard, RequestStatusChip } from './views/request-views'
+export { BookingSummaryCard, RequestStatusChip, RequestTypeIcon } from './views/request-views'

@@ -110,7 +110,7 @@ describe('OwnerPanel', () => {
     ])
   })
 
-  it('shows a request with its status chip and what it asks for: the booking, the note', async () => {
+  it('shows a request with its type icon, status chip and what it asks for: the booking, the note', async () => {
     await open(
       withBusiness({}, [
         request({
@@ -122,6 +122,8 @@ describe('OwnerPanel', () => {
     )
     await act(() => settle())
     const card = document.querySelector('[data-request="r1"]')!
+    // the header opens with the request type's icon, before the customer's name
+    expect(card.querySelector('svg')?.nextElementSibling?.textContent).toBe(card.querySelector('[dir="auto"]')?.textContent)
     expect(card.querySelector('[data-status]')?.textContent).toBe('Contacted')
     const lines = [...card.querySelectorAll('li')].map((line) => line.textContent)
     expect(lines).toEqual([expect.stringMatching(/^Rental days: 3 · Rental total: .*180/), 'Delivery: Nizami 5', '“Child seat”'])

@@ -23,7 +23,7 @@ import { MailIcon, NearMeIcon } from '@/ui/icons'
 import { ContactButton } from '@/ui/views/badges/contact-button'
 import { accentTextColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
-import { BookingSummaryCard, requestActionLabel, requestKindLabel, RequestStatusChip } from '@/features/business'
+import { BookingSummaryCard, requestActionLabel, requestKindLabel, RequestStatusChip, RequestTypeIcon } from '@/features/business'
 import { customerPhoneText, nextRequestStatuses } from './request-inbox'
 import styles from './owner-panel.module.css'
 
@@ -107,6 +107,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
       <SurfaceCard insets={symmetricInsets(14, 12)}>
         <div className={styles.cardColumn}>
           <div className={styles.cardHeader}>
+            <RequestTypeIcon type={request.type} color={cssColor(mutedTextColor(ctx))} />
             <span className={`${textClass.title15} ${styles.strong} ${styles.grow}`} dir="auto">
               {request.customerName}
             </span>

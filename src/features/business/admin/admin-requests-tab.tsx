@@ -2,29 +2,22 @@
 // change replaces the load; the rows only show what was asked and do not react to taps.
 
 import { useStore } from 'jotai'
-import { createElement, useId, useState } from 'react'
+import { useId, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import type { BusinessRequest } from '@/core/api/endpoints/requests'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { localizeSeedText } from '@/core/format/seed-text'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { EmptyStateView } from '@/ui/components/status'
-import {
-  CarRentalIcon,
-  EventAvailableIcon,
-  HelpIcon,
-  InboxIcon,
-  InventoryIcon,
-  LocalShippingIcon,
-  LockIcon,
-  type IconComponent,
-} from '@/ui/icons'
+import { InboxIcon, LockIcon } from '@/ui/icons'
+import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { requestKindLabel, requestStatusStyle } from '../request-labels'
-import { RequestStatusChip } from '../views/request-views'
+import { RequestStatusChip, RequestTypeIcon } from '../views/request-views'
 import {
   ADMIN_REQUEST_STATUSES,
   ADMIN_REQUEST_TYPES,
@@ -34,18 +27,6 @@ import {
 } from './admin-requests'
 import styles from './admin-business-console.module.css'
 import { useReplaceableLoad } from './replaceable-load'
-
-const REQUEST_TYPE_ICONS: Readonly<Record<string, IconComponent>> = {
-  booking: CarRentalIcon,
-  product: InventoryIcon,
-  tow: LocalShippingIcon,
-  inquiry: HelpIcon,
-}
-
-function RequestTypeIcon({ type }: { readonly type: string }) {
-  const Icon = Object.hasOwn(REQUEST_TYPE_ICONS, type) ? REQUEST_TYPE_ICONS[type]! : EventAvailableIcon
-  return createElement(Icon, { size: 22 })
-}
 
 /** The line under a request: customer, time, market, source, then whether it has no business or is a demo. */
 export function adminRequestSubtitle(ctx: ViewContext, request: BusinessRequest): string {
@@ -67,7 +48,7 @@ function RequestRow({ request }: { readonly request: BusinessRequest }) {
     <li data-admin-request={request.id}>
       <SurfaceCard insets={symmetricInsets(12, 10)}>
         <div className={styles.row}>
-          <RequestTypeIcon type={request.type} />
+          <RequestTypeIcon type={request.type} color={cssColor(mutedTextColor(ctx))} />
           <div className={styles.texts}>
             <span className={`${textClass.title15} ${styles.subtitle}`} dir="auto">
               {`${localizeSeedText(ctx, request.businessName)} · ${subject}`}

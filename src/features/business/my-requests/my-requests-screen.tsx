@@ -18,16 +18,7 @@ import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refr
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import {
-  CarRentalIcon,
-  EventAvailableIcon,
-  HelpIcon,
-  InventoryIcon,
-  ReceiptIcon,
-  RefreshIcon,
-  RvHookupOutlinedIcon,
-  StarOutlinedIcon,
-} from '@/ui/icons'
+import { ReceiptIcon, RefreshIcon, StarOutlinedIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -40,27 +31,10 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { softSurfaceColor } from '@/ui/views/lists/list-colors'
 import { requestKindLabel } from '../request-labels'
-import { BookingSummaryCard, RequestDisclaimerNote, RequestStatusChip } from '../views/request-views'
+import { BookingSummaryCard, RequestDisclaimerNote, RequestStatusChip, RequestTypeIcon } from '../views/request-views'
 import styles from './my-requests.module.css'
 
 const STARS = [1, 2, 3, 4, 5] as const
-
-/** The icon of a request's type, the same as on the request page. */
-export function RequestTypeIcon({ type, color }: { readonly type: string; readonly color: string }) {
-  const props = { size: 20, 'aria-hidden': true, style: { color, flex: 'none' } } as const
-  switch (type) {
-    case 'booking':
-      return <CarRentalIcon {...props} />
-    case 'product':
-      return <InventoryIcon {...props} />
-    case 'tow':
-      return <RvHookupOutlinedIcon {...props} />
-    case 'inquiry':
-      return <HelpIcon {...props} />
-    default:
-      return <EventAvailableIcon {...props} />
-  }
-}
 
 /** What the customer may do with the request now: cancel it while open, rate it once when done. */
 export function myRequestActions(request: Pick<BusinessRequest, 'status' | 'rating' | 'businessId'>): {

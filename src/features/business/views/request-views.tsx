@@ -5,7 +5,7 @@ import type { BusinessRequest } from '@/core/api/endpoints/requests'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { formatPrice } from '@/core/format/format-price'
 import { NumberFormatter } from '@/core/format/number-formatter'
-import { InfoOutlinedIcon } from '@/ui/icons'
+import { CarRentalIcon, EventAvailableIcon, HelpIcon, InfoOutlinedIcon, InventoryIcon, RvHookupOutlinedIcon } from '@/ui/icons'
 import { argb, cssColor, withOpacity, type Argb } from '@/ui/theme/colors'
 import { legibleOn, over } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -165,4 +165,21 @@ export function BookingSummaryCard({ request }: { readonly request: BusinessRequ
       ))}
     </ul>
   )
+}
+
+/** The icon of a request's type, the same on the request page, the customer's list, the owner's inbox and the staff's. */
+export function RequestTypeIcon({ type, color }: { readonly type: string; readonly color: string }) {
+  const props = { size: 20, 'aria-hidden': true, style: { color, flex: 'none' } } as const
+  switch (type) {
+    case 'booking':
+      return <CarRentalIcon {...props} />
+    case 'product':
+      return <InventoryIcon {...props} />
+    case 'tow':
+      return <RvHookupOutlinedIcon {...props} />
+    case 'inquiry':
+      return <HelpIcon {...props} />
+    default:
+      return <EventAvailableIcon {...props} />
+  }
 }

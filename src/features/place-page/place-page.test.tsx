@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { AppSheetHost } from '@/ui/sheet'
+import { argb } from '@/ui/theme/colors'
+import { contrastRatio } from '@/ui/theme/legible-color'
+import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { renderView } from '@/ui/testing/render-view'
 import { PlacePage } from './place-page'
 import { ReviewBody } from './review-body'
@@ -61,6 +64,25 @@ describe('PlacePage', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Hours Test' })).toBeTruthy()
     expect(screen.queryAllByTestId('place-hours')).toHaveLength(shown)
     expect(screen.queryAllByTestId('open-state')).toHaveLength(shown)
+  })
+
+  it('writes the open state in a colour that reads on the page, in either theme', async () => {
+    const allDay = Array.from({ length: 7 }, () => '00:00-23:59')
+    for (const theme of [lightPalette(), darkPalette()]) {
+      const fetch = demoFetch()
+        .fail('GET', '/v1/businesses', 503)
+        .on('GET', '/v1/businesses/x2', () =>
+          Response.json({ business: { id: 'x2', name: 'Always Open', kind: 'service', markets: ['AZ'], hours: allDay } }),
+        )
+      const view = await renderView(<PlacePage args={{ id: 'biz:x2' }} />, { fetch, theme, entries: { market: 'az' } })
+      await view.settle()
+      const state = screen.getByTestId('open-state')
+      expect(state.textContent).toBe(view.l10n.openNow)
+      const [r, g, b] = (state.style.color.match(/\d+/g) ?? []).map(Number)
+      const shown = argb(0xff000000 + ((r ?? 0) << 16) + ((g ?? 0) << 8) + (b ?? 0))
+      expect(contrastRatio(shown, theme.pageBackground)).toBeGreaterThanOrEqual(4.5)
+      view.unmount()
+    }
   })
 
   it.each([

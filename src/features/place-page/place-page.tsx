@@ -34,6 +34,7 @@ import { ArrowBackIcon, SearchOffIcon, ShieldIcon, VerifiedIcon } from '@/ui/ico
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { shareOrCopy, useShareViewContext } from '@/ui/share'
 import { argb, cssColor, white } from '@/ui/theme/colors'
+import { legibleOn } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
@@ -184,7 +185,8 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
             {withHours && (
               <span
                 className={textClass.label13}
-                style={{ color: cssColor(open ? openColor(ctx) : closedColor(ctx)) }}
+                // the state's hue, deepened where the page would leave it too faint to read
+                style={{ color: cssColor(legibleOn(open ? openColor(ctx) : closedColor(ctx), ctx.theme.pageBackground)) }}
                 data-testid="open-state"
               >
                 {open ? l10n.openNow : l10n.closedNow}

@@ -25,6 +25,7 @@ import {
 import {
   deleteBusinessItem,
   getBusinessSettings,
+  patchAdminBusinessSettings,
   patchBusinessItem,
   patchBusinessProfile,
   patchAdminBusiness,
@@ -282,6 +283,7 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/company/:company/photos', postCompanyPhoto),
   route('POST', '/v1/businesses/applications', postBusinessApplication),
   route('GET', '/v1/business-settings', getBusinessSettings),
+  route('PATCH', '/v1/admin/business-settings', patchAdminBusinessSettings),
   route('POST', '/v1/business/photos', postBusinessPhoto),
   route('POST', '/v1/admin/photos', postBusinessPhoto),
   route('POST', '/v1/admin/businesses', postAdminBusiness),

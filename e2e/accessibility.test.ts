@@ -101,6 +101,15 @@ async function openStaffEditor(page: Page): Promise<void> {
   await page.locator('[data-screen="AdminBusinessEditor"]').waitFor()
 }
 
+/** The staff's business settings: the console's fourth tab. */
+async function openStaffSettings(page: Page): Promise<void> {
+  await reopenWith(page, { ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key' })
+  await page.goto(`${baseUrl}/admin/biz`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [role="tab"]`).nth(3).click()
+  await page.locator(`${SHOWN_PAGE} [data-category="plates"]`).waitFor()
+}
+
 const SCREENS: readonly ScreenCase[] = [
   { name: 'the tab bar', path: '/', scope: 'nav' },
   { name: 'the home feed', path: '/' },
@@ -210,6 +219,7 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the advertise request form', path: '/advertise' },
   { name: 'a feed story page', path: '/story/ds-guide' },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
+  { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings },
   {
     name: 'the request page to a tyre shop',
     path: '/place/biz%3Aaz-tires-1',

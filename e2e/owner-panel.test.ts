@@ -92,7 +92,7 @@ describe('the owner panel', () => {
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG })
     await removeLogo.waitFor()
     await details.getByTestId('profile-save').click()
-    await page.getByTestId('snack-bar').filter({ hasText: 'Profile saved' }).waitFor()
+    await page.getByTestId('snack-bar').filter({ hasText: 'Saved' }).waitFor()
     expect(await sent(page, 'POST', /^\/v1\/business\/photos$/)).toBe(1)
     // the tab built anew from the service's record shows the stored logo
     await panel.locator('[data-tab="requests"]').click()

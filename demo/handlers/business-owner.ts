@@ -193,6 +193,19 @@ export const postDemoBusinessSettings: DemoHandler = async (context) => {
   return jsonResponse(settings)
 }
 
+/**
+ * PATCH "/v1/admin/business-settings" (staff, with the admin key): takes the members the body
+ * gives ("signup", "homeShortcut", or the whole "explore" block) until the demo's reset.
+ */
+export const patchAdminBusinessSettings: DemoHandler = async (context) => {
+  const refused = withAdminKey(context.request)
+  if (refused !== null) return refused
+  const body = await bodyOf(context.request)
+  if (body === null) return errorResponse(400, 'bad_request')
+  settings = { ...settings, ...body }
+  return new Response(null, { status: 204 })
+}
+
 // The administrator's side: POST "/v1/admin/businesses" creates a business with every field the
 // body gives; PATCH "/v1/admin/businesses/:id" changes any field of a created or an owned one.
 // Both want the back office's admin key. A sample business keeps the fields staff changed beside

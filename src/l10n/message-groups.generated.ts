@@ -108,6 +108,12 @@ export type MessageGroups = {
     readonly adminConfirmedCol: PlainEntry
     readonly adminCompletedCol: PlainEntry
     readonly adminUnowned: PlainEntry
+    readonly settings: PlainEntry
+    readonly adminKey: PlainEntry
+    readonly adminKeyHint: PlainEntry
+    readonly adminSignupOpen: PlainEntry
+    readonly adminHomeShortcut: PlainEntry
+    readonly adminFeaturedBlock: PlainEntry
   }
   readonly 'admin-showroom': {
     readonly adToken: PlainEntry

@@ -68,3 +68,4 @@ export {
 } from './business-settings'
 export { openMapPointPicker } from './open-map-point-picker'
 export { brandFactsFor } from './brand/brand-facts'
+export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './explore/category-keys'

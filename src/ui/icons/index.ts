@@ -285,3 +285,5 @@ export { default as PriorityHighIcon } from '@material-symbols/svg-400/rounded/p
 export { default as ArrowDropDownIcon } from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?icon'
 export { default as StopIcon } from '@material-symbols/svg-400/rounded/stop.svg?icon'
 export { default as MusicNoteIcon } from '@material-symbols/svg-400/rounded/music_note.svg?icon'
+export { default as PinOutlinedIcon } from '@material-symbols/svg-400/outlined/pin.svg?icon'
+export { default as KeepOutlinedIcon } from '@material-symbols/svg-400/outlined/keep.svg?icon'

@@ -3,7 +3,7 @@
 // businesses tab: every business the service knows, waiting ones first.
 
 import { useSetAtom, useStore } from 'jotai'
-import { createContext, useCallback, useContext, useEffect, useId, useState } from 'react'
+import { useCallback, useEffect, useId, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { localizeSeedText } from '@/core/format/seed-text'
 import type { PlaceRecord } from '@/features/places'
@@ -27,14 +27,8 @@ import { fetchAdminBusinesses, splitByReview, type AdminBusinesses } from './adm
 import styles from './admin-business-console.module.css'
 import { AdminRequestReportTab } from './admin-request-report-tab'
 import { AdminRequestsTab } from './admin-requests-tab'
-
-/** Builds every page of the console anew, so each loads its data again. */
-const ConsoleRefresh = createContext<() => void>(() => undefined)
-
-/** The console's refresh, for a page that changed what every page reads (the settings' token). */
-export function useRefreshAdminBusinessConsole(): () => void {
-  return useContext(ConsoleRefresh)
-}
+import { AdminSettingsTab } from './admin-settings-tab'
+import { ConsoleRefresh } from './admin-business-console-refresh'
 
 /** The line under a business's name in the staff list. */
 export function adminBusinessSubtitle(ctx: Pick<ViewContext, 'l10n'>, business: PlaceRecord): string {
@@ -170,6 +164,7 @@ const TABS: readonly ConsoleTab[] = [
   { key: 'b', label: (ctx) => ctx.l10n.adminBizList, Page: AdminBusinessListTab },
   { key: 'r', label: (ctx) => ctx.l10n.adminAllRequests, Page: AdminRequestsTab },
   { key: 'l', label: (ctx) => ctx.l10n.adminLeads, Page: AdminRequestReportTab },
+  { key: 's', label: (ctx) => ctx.l10n.settings, Page: AdminSettingsTab },
 ]
 
 /** The frame: the title, the tab bar and the pages, each keyed with the refresh counter. */
@@ -183,7 +178,7 @@ export function AdminBusinessConsoleFrame({ tabs }: { readonly tabs: readonly Co
     <ConsoleRefresh.Provider value={refreshAdminBusinessConsole}>
       <div data-screen="AdminBusinessesScreen">
         <AppBar title={ctx.l10n.adminBiz} />
-        <div className="tabs" role="tablist" aria-label={ctx.l10n.adminBizTabs}>
+        <div className={`tabs ${styles.tabs}`} role="tablist" aria-label={ctx.l10n.adminBizTabs}>
           {tabs.map((tab, index) => (
             <button
               key={tab.key}
@@ -218,3 +213,5 @@ export function AdminBusinessConsoleFrame({ tabs }: { readonly tabs: readonly Co
 export function AdminBusinessConsoleScreen() {
   return <AdminBusinessConsoleFrame tabs={TABS} />
 }
+
+export { useRefreshAdminBusinessConsole } from './admin-business-console-refresh'

@@ -8,30 +8,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { argb, type Argb } from '@/ui/theme/colors'
 
-/** The grid's keys: the business kinds with tiles (insurance has none), then the plate search. */
-export const exploreCategoryOrder = [
-  'dealer',
-  'service',
-  'inspection',
-  'wash',
-  'tow',
-  'tires',
-  'detailing',
-  'parts',
-  'rental',
-  'plates',
-] as const
-export type CategoryKey = (typeof exploreCategoryOrder)[number]
+import type { CategoryKey } from './category-keys'
 
-/** The known keys of `order` without repeats, then the other keys in the built-in order. */
-export function knownBusinessCategories(order: readonly string[]): CategoryKey[] {
-  const known = new Set<string>(exploreCategoryOrder)
-  const out: CategoryKey[] = []
-  for (const key of [...order, ...exploreCategoryOrder]) {
-    if (known.has(key) && !out.includes(key as CategoryKey)) out.push(key as CategoryKey)
-  }
-  return out
-}
+export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './category-keys'
 
 /**
  * The category grid's rows: five columns from ten keys on, else four; the keys are spread over

@@ -2,22 +2,11 @@
 // in a category's section, and the price the home screen's rental tile starts from.
 
 import { PlaceKind } from '@/core/domain'
-import type { PlaceRecord } from '@/features/places'
+import { exploreCategoryOrder, type PlaceRecord } from '@/features/places'
 import { cheapestDayPrice } from '../business-functions'
 
 /** The category names the app knows, in their order; all but "plates" are kinds of business. */
-export const KNOWN_CATEGORIES: readonly string[] = [
-  'dealer',
-  'service',
-  'inspection',
-  'wash',
-  'tow',
-  'tires',
-  'detailing',
-  'parts',
-  'rental',
-  'plates',
-]
+export const KNOWN_CATEGORIES: readonly string[] = exploreCategoryOrder
 
 export type PinnedSection = { readonly section: 'rental' } | { readonly section: 'kind'; readonly kind: PlaceKind }
 

@@ -168,8 +168,8 @@ export function BookingSummaryCard({ request }: { readonly request: BusinessRequ
 }
 
 /** The icon of a request's type, the same on the request page, the customer's list, the owner's inbox and the staff's. */
-export function RequestTypeIcon({ type, color }: { readonly type: string; readonly color: string }) {
-  const props = { size: 20, 'aria-hidden': true, style: { color, flex: 'none' } } as const
+export function RequestTypeIcon({ type, color, size = 20 }: { readonly type: string; readonly color: string; readonly size?: number }) {
+  const props = { size, 'aria-hidden': true, style: { color, flex: 'none' } } as const
   switch (type) {
     case 'booking':
       return <CarRentalIcon {...props} />

@@ -12,7 +12,7 @@ import { formatDateTime } from '@/core/format/format-date-time'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { localizeSeedText } from '@/core/format/seed-text'
-import { placeItemTitle, requestKindForCategory, requestKindLabel, RequestSendFooter } from '@/features/business'
+import { placeItemTitle, requestKindForCategory, requestKindLabel, RequestSendFooter, RequestTypeIcon } from '@/features/business'
 import { businessByIdProvider, type DirectoryPlace, type PlaceRecord } from '@/features/places'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { currentDevicePosition } from '@/platform/location'
@@ -21,16 +21,11 @@ import { myRequestsProvider } from '@/state/local-lists'
 import { SessionStore } from '@/state/settings/session-store'
 import {
   AddIcon,
-  CarRentalIcon,
   CheckCircleIcon,
   ChevronRightIcon,
-  EventAvailableIcon,
   EventNoteIcon,
-  HelpIcon,
-  InventoryIcon,
   MyLocationIcon,
   RemoveIcon,
-  RvHookupOutlinedIcon,
   SmsIcon,
   VerifiedUserOutlinedIcon,
 } from '@/ui/icons'
@@ -56,7 +51,6 @@ import {
   toggleItem,
   type RequestField,
   type RequestForm,
-  type RequestKind,
 } from './request-rules'
 import styles from './request-page.module.css'
 
@@ -66,22 +60,6 @@ const ITEMS_SHOWN = 30
 /** The muted small body text of list screens. */
 export function mutedBodyStyle(ctx: ViewContext): { readonly className: string; readonly color: string } {
   return { className: textClass.body13, color: cssColor(mutedTextColor(ctx)) }
-}
-
-function KindIcon({ kind }: { readonly kind: RequestKind }) {
-  const props = { size: 22, 'aria-hidden': true, style: { color: cssColor(BRAND), flex: 'none' } } as const
-  switch (kind) {
-    case 'booking':
-      return <CarRentalIcon {...props} />
-    case 'product':
-      return <InventoryIcon {...props} />
-    case 'tow':
-      return <RvHookupOutlinedIcon {...props} />
-    case 'inquiry':
-      return <HelpIcon {...props} />
-    case 'appointment':
-      return <EventAvailableIcon {...props} />
-  }
 }
 
 function Field(props: {
@@ -298,7 +276,7 @@ export function RequestPage({ place, source, subject, onSent }: RequestPageProps
         {l10n.reqTitle}
       </h2>
       <div className={styles.header}>
-        <KindIcon kind={kind} />
+        <RequestTypeIcon type={kind} color={cssColor(BRAND)} size={22} />
         <span className={`${textClass.title15} ${styles.grow}`} dir="auto">
           {localizeSeedText(ctx, place.name)}
         </span>

@@ -100,10 +100,10 @@ describe('the start-up code and the screen table', () => {
   // The walk itself: the table reaches each feature's declared screens through its index, and an
   // index reached for a name it only re-exports is not taken along.
   it.each([
-    ['app/navigation/screen-registry.tsx', 'features/sell/index.ts', true],
+    ['app/navigation/screen-registry.tsx', 'features/listing-wizard/index.ts', true],
     ['app/navigation/screen-registry.tsx', 'features/listings/index.ts', true],
     ['app/queued-writes.ts', 'features/listings/index.ts', true],
-    ['app/main.tsx', 'features/sell/index.ts', false],
+    ['app/main.tsx', 'features/listing-wizard/index.ts', false],
     ['app/main.tsx', 'features/listings/index.ts', false],
   ])('from %s the walk reaches %s: %s', (entry, module, reaches) => {
     expect(relative(staticallyReached(source(entry))).includes(module)).toBe(reaches)

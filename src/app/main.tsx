@@ -16,7 +16,7 @@ import { appConfigForFirstFrame } from '@/state/settings/app-config-store'
 import { installFieldParity } from '@/ui/field-parity'
 import { holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
-import { startPurchaseWatch } from '@/features/selling'
+import { startPurchaseWatch } from '@/features/my-lists'
 
 /**
  * How long the first render waits, once the texts are in, for the start screens' code and their

@@ -22,8 +22,8 @@ import { placePageScreens } from '@/features/place-page'
 import { placeScreens } from '@/features/places'
 import { plateScreens } from '@/features/plates'
 import { searchScreens } from '@/features/search'
-import { sellScreens } from '@/features/sell'
-import { sellingScreens } from '@/features/selling'
+import { sellScreens } from '@/features/listing-wizard'
+import { myListsScreens } from '@/features/my-lists'
 import { NotFoundPage } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { provideBusinessSections } from '@/ui/business-sections-gate'
@@ -61,7 +61,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   notificationScreens,
   dealScreens,
   placeScreens,
-  sellingScreens,
+  myListsScreens,
   placePageScreens,
   plateScreens,
   businessPanelScreens,

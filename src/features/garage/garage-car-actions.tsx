@@ -9,7 +9,7 @@ import type { RunStore } from '@/core/storage/run-store'
 import type { AppRouter } from '@/core/navigation/router'
 import type { LanguageContext } from '@/core/format/language-context'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { readSellDraft, SellDraftStore, writeSellDraft } from '@/features/sell'
+import { readSellDraft, SellDraftStore, writeSellDraft } from '@/features/listing-wizard'
 import {
   completeReminder,
   deleteExpense,

@@ -4,7 +4,7 @@
 import { useStore } from 'jotai'
 import { useCallback, useState } from 'react'
 import { showResultDialog } from '@/features/listings'
-import { buyListingPlan } from '@/features/selling'
+import { buyListingPlan } from '@/features/my-lists'
 import { localizedName } from '@/state/market/localized-name'
 import { showConfirmDialog } from '@/ui/sheet'
 import { openSignInSheet } from '@/ui/sign-in-gate'

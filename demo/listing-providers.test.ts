@@ -34,7 +34,7 @@ import {
 } from '../src/features/listings/index.ts'
 import { demoListingJson } from './handlers/listings.ts'
 import { ApiException } from '../src/core/api/api-exception.ts'
-import { RequestTimeoutError } from '../src/core/api/transport/request-timeout-error.ts'
+import { RequestTimeoutError } from '../src/core/http/request-timeout-error.ts'
 import type { CountryCode } from '../src/core/domain/index.ts'
 
 const AZ = 'AZ' as CountryCode

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '../src/core/api/transport/api-bases.ts'
+import { setMarketApiBases } from '../src/core/http/api-bases.ts'
 import { settle, startTestRun, type TestRun } from '../src/core/storage/testing/test-run.ts'
 import { FAKE_ORIGIN } from '../src/platform/testing/fake-platform.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApiClient } from '../../src/core/api/api-client.ts'
-import { marketApiBases } from '../../src/core/api/transport/api-bases.ts'
+import { marketApiBases } from '../../src/core/http/api-bases.ts'
 import { localStoreProvider } from '../../src/core/storage/providers.ts'
 import { startTestRun } from '../../src/core/storage/testing/test-run.ts'
 import type { HttpFetch } from '../../src/platform/platform.ts'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { isGatewayMode, setGatewayMode } from '@/core/api/transport/api-bases'
+import { isGatewayMode, setGatewayMode } from '@/core/http/api-bases'
 import { readSettings, type AppSettings } from '@/core/settings'
 import { currentAuthToken, resetCredentials } from '@/core/storage/credentials'
 import { keyValueStoreProvider } from '@/core/storage/providers'

@@ -1,7 +1,7 @@
 // The start of a run: platform services are prepared in a fixed order, each step finishing
 // before the next, and then the root view is handed to the renderer.
 
-import { setGatewayMode } from '@/core/api/transport/api-bases'
+import { setGatewayMode } from '@/core/http/api-bases'
 import { canonicalLanguageCode } from '@/core/locale/language-code'
 import { installSettings, type AppSettings } from '@/core/settings'
 import { migrateSessionToken } from '@/core/storage/credentials'

@@ -7,12 +7,12 @@ import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'
 import { localStoreProvider } from '../storage/providers'
 import { BackofficeException } from './backoffice-exception'
-import { clientHeaders } from './transport/client-headers'
+import { clientHeaders } from '../http/client-headers'
 import { asJsonMap, type JsonMap } from '../json'
-import type { RequestHeaders } from './transport/request-core'
-import type { QueryMap } from './transport/request-url'
-import { jsonBody } from './transport/response-body'
-import { ServiceClient, type ClientOptions } from './transport/service-client'
+import type { RequestHeaders } from '../http/request-core'
+import type { QueryMap } from '../http/request-url'
+import { jsonBody } from '../http/response-body'
+import { ServiceClient, type ClientOptions } from '../http/service-client'
 
 export const ADMIN_TIMEOUT_MS = 15_000
 export const ADMIN_MAX_ANSWER_BYTES = 8 * 1024 * 1024

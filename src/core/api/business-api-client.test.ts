@@ -1,7 +1,7 @@
 import { createStore } from 'jotai'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { keyValueStoreProvider } from '../storage/providers'
-import { setMarketApiBases } from './transport/api-bases'
+import { setMarketApiBases } from '../http/api-bases'
 import { BizApiException } from './biz-api-exception'
 import { BusinessApiClient, businessClientProvider } from './business-api-client'
 import { startApiTestRun, type ApiTestRun } from './testing/api-test-run'

@@ -8,11 +8,11 @@ import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'
 import { localStoreProvider } from '../storage/providers'
 import { BizApiException } from './biz-api-exception'
-import { clientHeaders } from './transport/client-headers'
-import type { ClientRules } from './transport/request-core'
-import type { QueryMap } from './transport/request-url'
-import { jsonBody } from './transport/response-body'
-import { ServiceClient, type ClientOptions } from './transport/service-client'
+import { clientHeaders } from '../http/client-headers'
+import type { ClientRules } from '../http/request-core'
+import type { QueryMap } from '../http/request-url'
+import { jsonBody } from '../http/response-body'
+import { ServiceClient, type ClientOptions } from '../http/service-client'
 
 export const BUSINESS_TIMEOUT_MS = 10_000
 /** Larger than the JSON clients' limit: the raw answers are whole exports (CSV). */

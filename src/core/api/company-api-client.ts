@@ -6,11 +6,11 @@ import { appSettings } from '../settings'
 import type { LocalStore } from '../storage/local-store'
 import { localStoreProvider } from '../storage/providers'
 import { businessRules } from './business-api-client'
-import { clientHeaders } from './transport/client-headers'
-import type { RequestHeaders } from './transport/request-core'
-import type { QueryMap } from './transport/request-url'
-import { jsonBody } from './transport/response-body'
-import { ServiceClient, type ClientOptions } from './transport/service-client'
+import { clientHeaders } from '../http/client-headers'
+import type { RequestHeaders } from '../http/request-core'
+import type { QueryMap } from '../http/request-url'
+import { jsonBody } from '../http/response-body'
+import { ServiceClient, type ClientOptions } from '../http/service-client'
 
 export const COMPANY_DEFAULT_TIMEOUT_MS = 12_000
 export const COMPANY_MAX_ANSWER_BYTES = 8 * 1024 * 1024

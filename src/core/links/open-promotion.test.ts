@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoAnswer, demoFetch, type DemoFetch } from '../../../demo/testing/demo-fetch'
 import { AppRouter } from '../navigation/router'
-import { encodePathSegment } from '../api/path-segment'
+import { encodePathSegment } from '../http/path-segment'
 import { settle, startTestRun, type TestRun } from '../storage/testing/test-run'
 import { openPromotion, type PromotionRecord } from './open-promotion'
 

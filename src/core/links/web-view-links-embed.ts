@@ -2,7 +2,7 @@
 // own blank and home pages stay, a social-network link (the player's logo) leaves the app, and
 // everything else is refused.
 
-import { encodePathSegment } from '../api/path-segment'
+import { encodePathSegment } from '../http/path-segment'
 import { NAVIGATE, prevent, socialHttpsLink, type NavigationDecision } from './web-view-links'
 import { parseLink } from './web-address'
 import { EMBED_PAGE_STYLE, YOUTUBE_EMBED_HOST } from './embed-page'

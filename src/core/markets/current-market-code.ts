@@ -1,4 +1,4 @@
-import { apiBaseForMarket } from '../api/transport/api-bases'
+import { apiBaseForMarket } from '../http/api-bases'
 import type { CountryCode } from '../domain'
 
 // The country code of the current market ("AZ"), process-wide: it picks the service address

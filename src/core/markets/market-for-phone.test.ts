@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import * as apiBases from '../api/transport/api-bases'
+import * as apiBases from '../http/api-bases'
 import { apiBaseForPhone, marketForPhone } from './market-for-phone'
 import { marketsByCode, type MarketConfig } from './market-table'
 import type { CountryCode } from '../domain'
 
-vi.mock('../api/transport/api-bases', { spy: true })
+vi.mock('../http/api-bases', { spy: true })
 
 afterEach(() => {
   apiBases.setMarketApiBases({})

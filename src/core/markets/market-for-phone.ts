@@ -1,7 +1,7 @@
 // A user's data lives with the service of the market where they signed up, so requests about
 // a user go to the service address of the market their phone number belongs to.
 
-import { apiBaseForMarket } from '../api/transport/api-bases'
+import { apiBaseForMarket } from '../http/api-bases'
 import { marketTable, type MarketConfig } from './market-table'
 
 /**

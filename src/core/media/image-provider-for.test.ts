@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setGatewayMode } from '../api/transport/api-bases'
+import { setGatewayMode } from '../http/api-bases'
 import { installSettings, readSettings } from '../settings'
 import { imageProviderFor, networkImageFor } from './image-provider-for'
 import { proxiedImageUrl } from './proxied-image-url'

@@ -1,7 +1,7 @@
 // While the main client runs on its fallback gateway the network may block the public photo
 // hosts as well, so their pictures are fetched through the service's image proxy instead.
 
-import { isGatewayMode } from '../api/transport/api-bases'
+import { isGatewayMode } from '../http/api-bases'
 import { appSettings } from '../settings'
 import { PROXIED_IMAGE_ADDRESS } from './image-hosts'
 

@@ -4,7 +4,7 @@
 // decoded once, per segment, after matching. A fragment has no meaning in the app and is
 // dropped.
 
-import { encodePathSegment } from '../api/path-segment'
+import { encodePathSegment } from '../http/path-segment'
 
 export type QueryPair = readonly [name: string, value: string]
 

@@ -1,6 +1,6 @@
 // The directory entry made from a business record, with its media references made loadable.
 
-import { isGatewayMode } from '../api/transport/api-bases'
+import { isGatewayMode } from '../http/api-bases'
 import { PROXIED_IMAGE_ADDRESS } from '../media/image-hosts'
 import { appSettings } from '../settings'
 import { ALL_DAY, type DirectoryPlace } from './directory-place'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { requestUrl } from '../api/transport/request-url'
+import { requestUrl } from '../http/request-url'
 import { searchFilterFromJson, searchFilterToJson } from './search-filter-json'
 import { searchQueryParameters, searchQueryFromJson, searchQueryToJson, defaultSearchQuery, copySearchQuery } from './search-query'
 import { everyFieldSet } from './testing/every-field-set'

@@ -5,7 +5,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import type { LeadSource } from '@/core/domain'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { findPlace } from '@/features/places'
 import { ActivityCarRow } from '@/features/listings'
 import { platform } from '@/platform/platform'

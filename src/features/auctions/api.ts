@@ -3,7 +3,7 @@
 // go into paths as one segment each. Nothing here is queued offline: a bid, a join or a
 // decision that fails is reported at once.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { isJsonMap, type JsonMap } from '@/core/json'
 import { MalformedJsonError } from '@/core/json/strict-readers'

@@ -5,7 +5,7 @@
 import type { BusinessApiClient } from '@/core/api/business-api-client'
 import type { CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { asJsonMap, type JsonMap } from '@/core/json'
 import { scaledPhotoSize } from '@/core/media/scaled-photo-size'
 import { standardBase64 } from '@/core/media/standard-base64'

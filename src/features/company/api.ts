@@ -5,7 +5,7 @@
 
 import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap, type JsonMap } from '@/core/json'
 import type { ReadListingOptions } from '@/core/listings/read-listing'
 import { defineKeyedServiceData } from '@/core/storage/service-data'

@@ -3,7 +3,7 @@
 
 import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '@/state/settings/session-store'

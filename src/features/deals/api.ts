@@ -3,7 +3,7 @@
 
 import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf } from '@/core/domain'
 import { jsonInt, jsonMapList, jsonObject, nonEmptyStringList, readPriceRequest, type PriceRequest } from './price-request'
 import { newRequestToJson, type NewPriceRequest } from './new-price-request'

@@ -1,4 +1,4 @@
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 
 /** The route of a listing's page. */
 export function listingPagePath(listingId: string): string {

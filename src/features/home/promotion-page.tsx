@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai'
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap } from '@/core/json'
 import { promotionFromJson, type Promotion } from '@/core/promotions/promotion-record'
 import { defineKeyedServiceData } from '@/core/storage/service-data'

@@ -2,7 +2,7 @@
 // report and opening a chat with a seller. Each call owns its path; ids go in as one segment.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap, MalformedJsonError } from '@/core/json'
 import type { OfferOutcome } from '@/state/local-lists'
 

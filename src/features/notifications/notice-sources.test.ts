@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import type { NoticeFeedItem } from '@/core/search'
 import { settle, startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
 import { demoListings } from '../../../demo/data/listings'

@@ -2,7 +2,7 @@
 // opens something: what the rules below do not place goes to the notification centre. Only
 // "kind" chooses the rule; ids that the rule does not name are ignored.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { PushMessageData } from '@/platform/messaging'
 
 export const NOTIFICATION_FALLBACK_ROUTE = '/notifications'

@@ -3,7 +3,7 @@
 
 import { useStore } from 'jotai'
 import { businessClientProvider, type BusinessApiClient } from '@/core/api/business-api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap } from '@/core/json'
 import type { RunStore } from '@/core/storage/run-store'
 import { showResultDialog } from '@/features/listings'

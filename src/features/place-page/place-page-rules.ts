@@ -2,7 +2,7 @@
 // that it is still loading, or gone), the share text, the items in stock and whether the user
 // may be asked for a review. Pure, so the page's order of sources is tested without a DOM.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { webLink } from '@/core/links/web-link'
 import type { ServiceDataState } from '@/core/storage/service-data'
 import { toDirectoryPlace, type DirectoryPlace, type PlaceItem, type PlaceRecord } from '@/features/places'

@@ -1,7 +1,7 @@
 // The places subsystem's calls of the business client.
 
 import type { BusinessApiClient } from '@/core/api/business-api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap, readMapList } from '@/core/json'
 import { parsePlaceRecord, type PlaceRecord } from './place-record'
 

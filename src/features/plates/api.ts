@@ -6,7 +6,7 @@ import type { Getter } from 'jotai'
 import { atom } from 'jotai'
 import { ApiException } from '@/core/api/api-exception'
 import { apiClientProvider } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf } from '@/core/domain'
 import { isJsonMap, readTextOrNumber } from '@/core/json'
 import {

@@ -5,7 +5,7 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useRef, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate, formatPrice, isolateLtr } from '@/core/format'
 import { webLink } from '@/core/links/web-link'
 import { cityNameById } from '@/core/markets/cities/city-names'

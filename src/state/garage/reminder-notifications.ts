@@ -2,7 +2,7 @@
 // day where the phone is, titled with the reminder's kind in the reminder language. The titles
 // come from the catalogue, which sits above this layer: the app hands in how to load them.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { ReminderKind } from '@/core/domain'
 import type { LocalDateTime, ReminderNotification } from '../local-notifications/local-notification-service'
 import type { GarageState } from './garage-state'

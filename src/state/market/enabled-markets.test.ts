@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApiClient } from '@/core/api/api-client'
-import { apiBaseForMarket, marketApiBases, setMarketApiBases } from '@/core/api/transport/api-bases'
+import { apiBaseForMarket, marketApiBases, setMarketApiBases } from '@/core/http/api-bases'
 import { currentMarketCode } from '@/core/markets/current-market-code'
 import { localStoreProvider } from '@/core/storage/providers'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'

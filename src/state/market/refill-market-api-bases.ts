@@ -2,7 +2,7 @@
 // addresses are taken: anything else would send the session and the user's data to a host the
 // app cannot trust, so such a market keeps using the primary host.
 
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 
 // The authority must follow the scheme literally: the URL parser would otherwise read
 // "https:host" or "https:\\host" as having a host.

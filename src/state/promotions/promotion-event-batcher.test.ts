@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import { setCurrentMarketCode } from '@/core/markets/current-market-code'
 import { recordPromotionClick, sendPromotionEvents } from '@/core/promotions/send-promotion-events'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'

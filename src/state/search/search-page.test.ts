@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import { ApiClient } from '@/core/api/api-client'
 import { UnreadableListingsPage } from '@/core/api/endpoints/listings-page'
 import type { MakerCountry } from '@/core/domain'

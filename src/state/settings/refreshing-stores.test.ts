@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { themeColorOverrides } from '@/core/config/app-config'
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { appConfigForFirstFrame, AppConfigStore, loadAppConfig } from './app-config-store'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import { saveSession } from '@/core/storage/credentials'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch } from '../../../demo/testing/demo-fetch'

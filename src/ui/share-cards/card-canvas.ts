@@ -2,7 +2,7 @@
 // only the 2D context, so it runs the same on any canvas; this module makes the browser's
 // offscreen canvas, has photos decoded by the platform and encodes the result.
 
-import { readBoundedBody } from '@/core/api/transport/bounded-body'
+import { readBoundedBody } from '@/core/http/bounded-body'
 import { pictures } from '@/core/media/device-media'
 import { platform } from '@/platform/platform'
 import type { CardTextContext } from '../share/layout-card-text'

@@ -2,7 +2,7 @@
 // messenger: title, price, one line per fact, the description and the public link.
 
 import { formatPrice } from '@/core/format/format-price'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { webLink } from '@/core/links/web-link'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { listingSpecLines, type ShareTextContext, type SpecListing } from './listing-spec-lines'

@@ -1,7 +1,7 @@
 // Calls of the back-office client.
 
 import { readFlag, readInt, readText, readTextList, readTextOrNumber } from '../../json'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 import type { AdminApiClient } from '../admin-api-client'
 
 export const PANEL_LINK_PATH = '/v1/admin/panel-link'

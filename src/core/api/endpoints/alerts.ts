@@ -4,9 +4,9 @@
 import type { CountryCode } from '../../domain'
 import { appSettings } from '../../settings'
 import { isJsonMap, type JsonMap } from '../../json'
-import { apiBaseForMarket } from '../transport/api-bases'
+import { apiBaseForMarket } from '../../http/api-bases'
 import type { ApiClient } from '../api-client'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 
 export const SMART_ALERTS_PATH = '/v1/me/alerts'
 export const SMART_ALERT_HITS_PATH = '/v1/me/alerts/hits'

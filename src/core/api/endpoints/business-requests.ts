@@ -3,7 +3,7 @@
 // request record and the inbox list are the requests module's.
 
 import type { BusinessApiClient } from '../business-api-client'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 import { BUSINESS_REQUESTS_PATH } from './requests'
 
 export {

@@ -3,7 +3,7 @@
 
 import { asJsonMap, type JsonMap } from '../../json'
 import type { CompanyApiClient } from '../company-api-client'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 
 export function companyPath(companyId: string): string {
   return `/v1/company/${encodePathSegment(companyId)}`

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
-import { setMarketApiBases } from '../transport/api-bases'
+import { setMarketApiBases } from '../../http/api-bases'
 import { ApiClient } from '../api-client'
 import { marketTable } from '../../markets/market-table'
 import { buildSearchFilter } from '../../search/search-filter'

@@ -21,7 +21,7 @@ import { parseResale, parseTimeToSell, type ResaleCurve, type TimeToSell, type T
 import type { ApiClient } from '../api-client'
 import type { CompanyApiClient } from '../company-api-client'
 import { companyPath } from './company'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 
 export { fetchListingsPage, LISTINGS_PATH, UnreadableListingsPage, type ListingsPage } from './listings-page'
 

@@ -8,7 +8,7 @@ import { appSettings } from '../../settings'
 import type { JsonMap } from '../../json'
 import type { ApiClient } from '../api-client'
 import { ApiException } from '../api-exception'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 
 export const PROFILE_PATH = '/v1/me/profile'
 export const PUSH_TOKENS_PATH = '/v1/me/push-tokens'

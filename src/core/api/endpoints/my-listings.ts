@@ -5,7 +5,7 @@
 
 import type { CountryCode } from '../../domain'
 import type { ApiClient } from '../api-client'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 
 export const MY_LISTINGS_PATH = '/v1/me/listings'
 export const BOOST_SETTINGS_PATH = '/v1/boost-settings'

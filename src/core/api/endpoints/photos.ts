@@ -3,7 +3,7 @@
 import type { CountryCode } from '../../domain'
 import { appSettings } from '../../settings'
 import { isJsonMap } from '../../json'
-import { apiBaseForMarket } from '../transport/api-bases'
+import { apiBaseForMarket } from '../../http/api-bases'
 import type { ApiClient } from '../api-client'
 
 export const PHOTO_UPLOAD_PATH = '/v1/me/photos'

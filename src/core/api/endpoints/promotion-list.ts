@@ -5,7 +5,7 @@
 import type { Clock } from '@/platform/clock'
 import { platform, type HttpFetch } from '@/platform/platform'
 import type { CountryCode } from '../../domain'
-import { buildApiUri } from '../transport/build-api-uri'
+import { buildApiUri } from '../../http/build-api-uri'
 import { promotionsFromAnswer, type Promotion } from '../../promotions/promotion-record'
 
 export const PROMOTIONS_PATH = '/v1/promotions'

@@ -5,7 +5,7 @@
 import type { Clock, TimerHandle } from '@/platform/clock'
 import { platform, type HttpFetch } from '@/platform/platform'
 import type { CountryCode } from '../../domain'
-import { buildApiUri } from '../transport/build-api-uri'
+import { buildApiUri } from '../../http/build-api-uri'
 
 export const PROMOTION_EVENTS_PATH = '/v1/promotions/events'
 const SEND_TIMEOUT_MS = 8000

@@ -8,7 +8,7 @@ import { readIsoDateTime } from '../../format/iso-date-time'
 import { isJsonMap, type JsonMap } from '../../json'
 import { parseIntLoose, textOrEmpty, toDoubleOrNull } from '../../places/place-text'
 import type { BusinessApiClient } from '../business-api-client'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 
 export const REQUESTS_PATH = '/v1/requests'
 export const MY_REQUESTS_PATH = '/v1/me/requests'

@@ -2,7 +2,7 @@
 // tell the service of each change.
 
 import type { ApiClient } from '../api-client'
-import { encodePathSegment } from '../path-segment'
+import { encodePathSegment } from '../../http/path-segment'
 
 export const SAVED_LISTINGS_PATH = '/v1/me/saved'
 

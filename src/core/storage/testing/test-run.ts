@@ -2,7 +2,7 @@
 // table (as start-up leaves them), no credentials and no current market yet, the key-value
 // store loaded from the given entries and a new state container holding it.
 
-import { setGatewayMode, setMarketApiBases } from '../../api/transport/api-bases'
+import { setGatewayMode, setMarketApiBases } from '../../http/api-bases'
 import { setCurrentMarketCode } from '../../markets/current-market-code'
 import { installSettings, readSettings, type AppSettings } from '../../settings'
 import { KeyValueStore, type KeyValue } from '@/platform/key-value-store'

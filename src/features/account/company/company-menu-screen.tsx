@@ -6,7 +6,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { ReactNode } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { MyPlatesStore } from '@/features/plates'
 import { currentBusinessMembership, myBusinessMemberships } from '@/state/business/memberships'
 import { myListings } from '@/state/my-listings'

@@ -3,7 +3,7 @@
 // memberships is fetched again and the user is taken to the profile.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { AppRouter } from '@/core/navigation/router'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { useOverlayTitleId } from '@/ui/overlay'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { apiClientProvider } from '@/core/api/api-client'
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { SignInController, type SignInStart } from './sign-in-controller'
 import { isIranianPhone, safeTelegramLink } from './sign-in-rules'

@@ -4,7 +4,7 @@
 
 import { useAtomValue } from 'jotai'
 import { useEffect, useId, useMemo, useRef, useState } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { StatusError } from '@/core/api/status-error'
 import {

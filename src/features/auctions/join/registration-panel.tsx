@@ -3,7 +3,7 @@
 
 import { useStore } from 'jotai'
 import { useEffect, useRef } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { NumberFormatter } from '@/core/format'
 import { LockIcon, VerifiedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'

@@ -3,7 +3,7 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useState } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf, NumberFormatter } from '@/core/format'
 import { SessionStore } from '@/state/settings/session-store'

@@ -4,7 +4,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { currencySymbol, currentLanguageCode, formatDateTime, formatWeekdayAndTime, isolateLtr, NumberFormatter } from '@/core/format'
 import { AppBar } from '@/ui/components/app-bar/app-bar'

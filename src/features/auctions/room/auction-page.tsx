@@ -2,7 +2,7 @@
 // and, while it runs, the way into the live room. It polls the same room as the room screen,
 // every 5 seconds, and reloads on a pull.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { localizeSeedText } from '@/core/format'
 import { demoListings } from '@/core/listings/demo-listings'
 import { ReportEntryRow, ReportIconButton } from '@/features/listings'

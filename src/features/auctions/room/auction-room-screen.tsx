@@ -6,7 +6,7 @@
 
 import { useSetAtom } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { currencySymbol, formatIntNativeDigits, formatPrice, formatTimeHm, formatWeekdayAndTime, NumberFormatter } from '@/core/format'
 import { demoListings } from '@/core/listings/demo-listings'
 import { ReportIconButton } from '@/features/listings'

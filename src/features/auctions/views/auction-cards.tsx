@@ -3,7 +3,7 @@
 
 import { useSetAtom } from 'jotai'
 import type { CSSProperties, ReactNode } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatPrice, isolateLtr, localizeSeedText, NumberFormatter } from '@/core/format'
 import { launchExternal } from '@/core/links/launch-external'
 import { IconButton } from '@/ui/components/icon-button'

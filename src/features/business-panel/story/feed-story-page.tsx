@@ -3,7 +3,7 @@
 // works without the service; an id no entry has shows an empty state and no title.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { platform } from '@/platform/platform'
 import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'

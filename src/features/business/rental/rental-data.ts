@@ -4,7 +4,7 @@
 import { atom } from 'jotai'
 import { BizApiException } from '@/core/api/biz-api-exception'
 import { businessClientProvider, type BusinessApiClient } from '@/core/api/business-api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap } from '@/core/json'
 import { parsePlaceRecord } from '@/core/places/place-record'
 import { runStore, type RunStore } from '@/core/storage/run-store'

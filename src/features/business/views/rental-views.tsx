@@ -2,7 +2,7 @@
 // a car's tile and details sheet, and the building blocks of the booking form.
 
 import { useId, type ReactNode } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { formatPrice } from '@/core/format/format-price'

@@ -5,7 +5,7 @@
 import { createElement } from 'react'
 import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { runStore } from '@/core/storage/run-store'
 import { listingById } from '@/features/listings'
 import type { AppLocalizations } from '@/l10n/app-localizations'

@@ -4,7 +4,7 @@
 import { IconButton } from '@/ui/components/icon-button'
 import { useSetAtom } from 'jotai'
 import { useId } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { formatPrice } from '@/core/format/format-price'
 import { BoostStatusRow } from '@/features/listings'

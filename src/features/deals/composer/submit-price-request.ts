@@ -3,7 +3,7 @@
 // new request opened in place of the composer. A failure keeps everything the user entered.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { uploadPhoto } from '@/core/media'
 import type { AppLocalizations } from '@/l10n/app-localizations'

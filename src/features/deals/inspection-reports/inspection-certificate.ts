@@ -3,7 +3,7 @@
 // accepted a change of a report's visibility.
 
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { asJsonMap, readMapList, type JsonMap } from '@/core/json'
 import { defineServiceData } from '@/core/storage/service-data'
 import { inspectionReportsVersion } from '@/state/inspections'

@@ -4,7 +4,7 @@
 
 import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf } from '@/core/domain'
 import { asJsonMap, readMapList } from '@/core/json'
 import {

@@ -7,7 +7,7 @@
 
 import type { Getter, Setter } from 'jotai'
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { PurchaseTask, transferWordingForMarket } from '@/core/domain'
 import { isJsonMap, ownMember, readText } from '@/core/json'
 import type { RunStore } from '@/core/storage/run-store'

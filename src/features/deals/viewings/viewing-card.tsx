@@ -5,7 +5,7 @@
 import { useStore } from 'jotai'
 import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import type { RunStore } from '@/core/storage/run-store'

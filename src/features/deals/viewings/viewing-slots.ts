@@ -1,7 +1,7 @@
 // The seller's free times for a viewing of a listed car, and the messages of failed viewing calls.
 
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { countryCodeOf } from '@/core/domain'
 import { isJsonMap, readMapList } from '@/core/json'

@@ -3,7 +3,7 @@
 
 import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { isJsonMap, readMapList } from '@/core/json'
 import { parseViewingHours, viewingHoursToJson, type ViewingHours } from './viewing-hours'

@@ -2,7 +2,7 @@
 // ways on: edit it, ask businesses for prices, sell it or remove it from the garage.
 
 import { useAtomValue, useStore } from 'jotai'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { localizedNumberText } from '@/l10n/mileage-text'

@@ -4,7 +4,7 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { keepPickedPhotos } from '@/core/media/kept-photos'

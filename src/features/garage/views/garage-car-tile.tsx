@@ -2,7 +2,7 @@
 // reminder that falls due first. The title is the card's link to the car's page.
 
 import type { CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate } from '@/core/format/format-date'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { platform } from '@/platform/platform'

@@ -5,7 +5,7 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useId, useRef, useState, type RefObject } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { InspectionPackage } from '@/core/domain'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { formatDate } from '@/core/format/format-date'

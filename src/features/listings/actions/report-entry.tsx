@@ -2,7 +2,7 @@
 // included, through the report dialog, which downloads with its texts the first time it opens.
 // A seller is reported through one of their listings: the target is the listing's id.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { AppRouter } from '@/core/navigation/router'
 import { importWithTexts } from '@/l10n/import-with-texts'

@@ -3,7 +3,7 @@
 // one of the app's own sample items is taken without a request.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf, type CountryCode } from '@/core/domain'
 import { isJsonMap } from '@/core/json'
 import type { ReportTarget } from '../actions/report-entry'

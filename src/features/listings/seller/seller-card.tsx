@@ -4,7 +4,7 @@
 
 import { atom, useAtomValue, useStore } from 'jotai'
 import { useEffect, useMemo, useRef } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { resolveApiUrl } from '@/core/media'
 import { cityNameById } from '@/core/markets/cities/city-names'

@@ -5,7 +5,7 @@
 
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { openWhatsAppChat } from '@/core/links/open-whatsapp-chat'
 import { telLink } from '@/core/links/phone-links'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'

@@ -6,7 +6,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { useMemo } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { formatListingMileage } from '@/l10n/mileage-text'

@@ -2,7 +2,7 @@
 // stands, the buyer's note and the seller's reply, and, while it waits, the actions of the
 // user's side.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { useAppRouter } from '@/ui/navigation/use-app-router'

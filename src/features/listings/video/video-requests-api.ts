@@ -1,7 +1,7 @@
 // The service's calls for video viewings. Ids in paths stay one segment whatever they hold.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { isJsonMap } from '@/core/json'
 import { parseVideoRequest, parseVideoRequestLists, type VideoRequest, type VideoRequestLists } from './video-request'

@@ -5,7 +5,7 @@
 
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { fetchListingPlansAnswer, patchListingPrice, postOwnerListingStatus } from '@/core/api/endpoints/my-listings'
 import type { RunStore } from '@/core/storage/run-store'
 import type { AppRouter } from '@/core/navigation/router'

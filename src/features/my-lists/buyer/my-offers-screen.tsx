@@ -1,7 +1,7 @@
 // The price offers the user sent from this phone, newest first; a row opens its listing.
 
 import { useAtomValue } from 'jotai'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { formatDate } from '@/core/format/format-date'
 import { languageUsesNativeDigits } from '@/core/format/localize-digits'

@@ -2,7 +2,7 @@
 // and delete (after asking) or edit.
 
 import { formatPrice } from '@/core/format/format-price'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { PlateListing } from '@/features/plates'
 import { DeleteIcon, EditIcon } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'

@@ -6,7 +6,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate } from '@/core/format/format-date'
 import { formatPrice } from '@/core/format/format-price'
 import { GetOffersButton } from '@/features/deals'

@@ -2,7 +2,7 @@
 // search (a saved search's, or the newest listings'), or the page of the auction, listing or
 // live stream the notice names. Ids go into paths as single segments.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { copySearchQuery, defaultSearchQuery, type NoticeFeedItem, type SearchQuery } from '@/core/search'
 import type { SavedSearch } from '@/state/search'
 

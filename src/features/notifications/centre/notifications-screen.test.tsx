@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '@/core/navigation/providers'
-import { setMarketApiBases } from '@/core/api/transport/api-bases'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import { noticeInboxItemToJson, noticeItem, type NoticeFeedItem } from '@/core/search'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'

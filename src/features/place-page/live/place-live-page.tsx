@@ -4,7 +4,7 @@
 
 import { atom, useAtomValue } from 'jotai'
 import { useMemo } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { youTubeVideoId } from '@/core/links/web-view-links'
 import { ReportIconButton } from '@/features/listings'
 import { liveList } from '@/features/live'

@@ -4,7 +4,7 @@
 
 import { businessClientProvider, type BusinessApiClient } from '@/core/api/business-api-client'
 import { BizApiException } from '@/core/api/biz-api-exception'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap, readDate, readList, readNumber, readText } from '@/core/json'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import type { AppLocalizations } from '@/l10n/app-localizations'

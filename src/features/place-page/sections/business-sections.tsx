@@ -3,7 +3,7 @@
 // from the place alone; only the hours keep a state of their own (shown whole or today only).
 
 import { useRef, useState, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { displayWebsiteText, socialNetworkLabel } from '@/core/links/social-network-label'

@@ -3,7 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { currentLanguageCode, formatIntNativeDigits, isolateLtr, NumberFormatter } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { originLabel } from '@/l10n/listing-value-labels'

@@ -3,7 +3,7 @@
 // its details, and the way to its public page (and, for the owner, to editing it).
 
 import { PlaceKind } from '@/core/domain'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { BusinessMembership } from '@/core/api/endpoints/business-memberships'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { cityNameById } from '@/core/markets/cities/city-names'

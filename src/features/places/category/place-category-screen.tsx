@@ -3,7 +3,7 @@
 
 import { useAtomValue } from 'jotai'
 import { useMemo } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { PlaceKind } from '@/core/domain'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'

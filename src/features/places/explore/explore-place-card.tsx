@@ -3,7 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useId, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'

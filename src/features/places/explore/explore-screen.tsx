@@ -6,7 +6,7 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { PlaceKind } from '@/core/domain'
 import { cityCentre } from '@/core/listings/demo-positions'
 import { cityDisplayName, cityNameById } from '@/core/markets/cities/city-names'

@@ -2,7 +2,7 @@
 // it, the list of all of them, and the more-actions button with the two reports of a place.
 
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import {

@@ -2,7 +2,7 @@
 // parking layers, a search, a category filter, a radius around the user or a chosen spot, and
 // swipeable cards of the selected place and those nearest to it.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatCompactPrice } from '@/core/format/format-compact-price'
 import { useAtomValue, useStore } from 'jotai'
 import { loadable } from 'jotai/utils'

@@ -3,7 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'

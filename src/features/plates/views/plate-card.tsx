@@ -2,7 +2,7 @@
 // The whole card opens the plate's page.
 
 import { useId } from 'react'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate, formatPrice } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import type { PlateListing } from '@/core/plates'

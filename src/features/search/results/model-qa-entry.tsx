@@ -4,7 +4,7 @@
 import { useAtomValue } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { fetchQaCount } from '@/core/api/endpoints/qa'
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { LastSearchStore } from '@/state/search'
 import { ForumIcon } from '@/ui/icons'

@@ -2,7 +2,7 @@
 // and in which order, the page dots, the price in the market's currency with the price it
 // replaced, and the route a tap opens.
 
-import { encodePathSegment } from '@/core/api/path-segment'
+import { encodePathSegment } from '@/core/http/path-segment'
 import type { Origin } from '@/core/domain'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { ExchangeRates } from '@/core/search/matching/convert-price'

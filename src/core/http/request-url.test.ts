@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { installSettings, readSettings } from '../../settings'
+import { installSettings, readSettings } from '../settings'
 import { setGatewayMode, setMarketApiBases } from './api-bases'
 import { buildApiUri } from './build-api-uri'
 import { requestUrl, type QueryMap } from './request-url'
-import { countryCodeOf } from '../../domain'
+import { countryCodeOf } from '../domain'
 
 const BASE = 'https://api.example.test'
 

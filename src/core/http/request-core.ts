@@ -5,7 +5,7 @@
 
 import type { HttpFetch } from '@/platform/platform'
 import { giveWay } from '@/platform/work-slices'
-import type { JsonMap } from '../../json'
+import type { JsonMap } from '../json'
 import { readBoundedBody } from './bounded-body'
 import { errorBodyOf, errorCodeOf } from './error-body'
 import { RequestTimeoutError } from './request-timeout-error'

@@ -2,7 +2,7 @@
 // the main client's own marker, the session token and an admin token. Each client picks its
 // marker and admin token; the rest is the same for all.
 
-import type { LocalStore } from '../../storage/local-store'
+import type { LocalStore } from '../storage/local-store'
 import { JSON_CONTENT_TYPE, type RequestHeaders } from './request-core'
 
 export interface HeaderChoice {

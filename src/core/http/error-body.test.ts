@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { charsetOf, errorBodyOf, errorCodeOf } from './error-body'
-import { cp1251Bytes, latin1Bytes, utf8Bytes } from '../testing/encodings'
+import { cp1251Bytes, latin1Bytes, utf8Bytes } from '../api/testing/encodings'
 
 function codeOf(status: number, bytes: Uint8Array, contentType: string | null): string {
   return errorCodeOf(status, errorBodyOf(bytes, contentType))

@@ -7,7 +7,7 @@
 import { onFirstUse } from '@/platform/on-first-use'
 import { LARGE_ANSWER_CHARS } from './request-core'
 
-const slicedParser = onFirstUse(() => import('../../json/parse-in-slices'))
+const slicedParser = onFirstUse(() => import('../json/parse-in-slices'))
 
 /** The decoded JSON value; null for an empty body or the body null. */
 export async function jsonBody(text: string): Promise<unknown> {

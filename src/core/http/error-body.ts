@@ -3,7 +3,7 @@
 // truncated text) leaves the client with "http_" and the status. Nothing here throws: a body
 // that cannot be read only means the default code.
 
-import { isJsonMap, parseJsonText, type JsonMap } from '../../json'
+import { isJsonMap, parseJsonText, type JsonMap } from '../json'
 
 const CHARSET = /;\s*charset\s*=\s*"?([^";\s]+)"?/i
 

@@ -2,7 +2,7 @@
 // transport and the time-out. Each client is then its rules, its base address and its headers.
 
 import { platform, type HttpFetch } from '@/platform/platform'
-import type { LocalStore } from '../../storage/local-store'
+import type { LocalStore } from '../storage/local-store'
 import { sendServiceRequest, type ClientRules, type OutgoingRequest, type ServiceResponse } from './request-core'
 
 /** How a client object is made: the transport, and a time-out and an answer limit in place of its defaults. */

@@ -1,8 +1,8 @@
 // Where requests go: the per-market base addresses the service's market list hands out, and
 // gateway mode, which sends anything aimed at either of the service's own hosts to the primary.
 
-import { countryCodeOf, type CountryCode } from '../../domain'
-import { appSettings } from '../../settings'
+import { countryCodeOf, type CountryCode } from '../domain'
+import { appSettings } from '../settings'
 
 const marketBases = new Map<CountryCode, string>()
 let gatewayMode = false

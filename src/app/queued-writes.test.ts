@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../demo/data/listings'
 import { demoFetch } from '../../demo/testing/demo-fetch'
-import { OUTBOX_KEY, OutboxStore } from '@/core/storage/outbox'
+import { OUTBOX_KEY, OutboxStore } from '@/state/outbox/outbox'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { queuedWriteKinds, retryQueuedWrites } from './queued-writes'
 

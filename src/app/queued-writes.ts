@@ -2,7 +2,7 @@
 // kind's code downloads only when the outbox holds writes of it (or the key an older version
 // kept them under), so a start with nothing queued loads none of it.
 
-import { outboxHolds } from '@/core/storage/outbox-store'
+import { outboxHolds } from '@/state/outbox/outbox-store'
 import type { RunStore } from '@/core/storage/run-store'
 import { PENDING_BLOCK_CALLS_KEY, sendPendingBlockCalls } from '@/features/listings'
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { OUTBOX_KEY } from '@/core/storage/outbox'
+import { OUTBOX_KEY } from '@/state/outbox/outbox'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { noticeRefreshRequestsAtom } from '@/state/notice-refresh'
 import { AppConfigStore } from '@/state/settings/app-config-store'

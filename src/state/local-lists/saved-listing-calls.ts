@@ -7,7 +7,7 @@
 import { ApiException } from '@/core/api/api-exception'
 import { sendSavedListing } from '@/core/api/endpoints/saved'
 import { isJsonMap, ownMember, readBool, readText } from '@/core/json'
-import { defineOutboxKind } from '@/core/storage/outbox'
+import { defineOutboxKind } from '../outbox/outbox'
 
 export interface HeartTap {
   readonly id: string

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { KeyValueStore } from '@/platform/key-value-store'
-import { ApiException } from '../api/api-exception'
-import { isJsonMap, ownMember, readText } from '../json'
+import { ApiException } from '@/core/api/api-exception'
+import { isJsonMap, ownMember, readText } from '@/core/json'
 import { defineOutboxKind, OUTBOX_KEY, OutboxStore, withOutboxEntry, type OutboxEntry, type OutboxOutcome } from './outbox'
-import { keyValueStoreProvider } from './providers'
-import { createRunStore, type RunStore } from './run-store'
-import { settle, startTestRun, type TestRun } from './testing/test-run'
+import { keyValueStoreProvider } from '@/core/storage/providers'
+import { createRunStore, type RunStore } from '@/core/storage/run-store'
+import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 
 /** A write of the test kind: `key` coalesces, `lane` orders, `tag` tells writes of one key apart. */
 interface Write {

@@ -23,10 +23,10 @@
 // retries the kinds listed in `src/app/queued-writes.ts`; a test there fails while one is missing.
 
 import { atom } from 'jotai'
-import { apiClientProvider, type ApiClient } from '../api/api-client'
-import type { LocalStore } from './local-store'
+import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
+import type { LocalStore } from '@/core/storage/local-store'
 import { OutboxStore, type OutboxAccess, type OutboxEntry } from './outbox-store'
-import { localStoreProvider } from './providers'
+import { localStoreProvider } from '@/core/storage/providers'
 
 export { OUTBOX_KEY, OutboxStore, outboxHolds, type OutboxAccess, type OutboxEntry } from './outbox-store'
 

@@ -3,10 +3,10 @@
 // loading the code that sends it.
 
 import type { Getter, Setter } from 'jotai'
-import { ownMember, readInt, readText, type JsonMap } from '../json'
-import { localStoreProvider } from './providers'
-import { defineStore } from './store'
-import { readStoredList } from './stored-json'
+import { ownMember, readInt, readText, type JsonMap } from '@/core/json'
+import { localStoreProvider } from '@/core/storage/providers'
+import { defineStore } from '@/core/storage/store'
+import { readStoredList } from '@/core/storage/stored-json'
 
 /** The run's state container, or an atom's `get` and `set` inside a write. */
 export interface OutboxAccess {

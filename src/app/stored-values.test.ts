@@ -193,10 +193,15 @@ const rows: readonly KeyRow[] = [
         { seq: 1, kind: 'garage', key: 'garage', lane: '', data: {} },
         'x',
         { seq: 'two', kind: 'garage', key: 'garage', lane: '' },
-        { seq: 3, kind: 'saved-listing', key: 'like:a', lane: 'a', data: { id: 'a', saved: true } },
+        { seq: 3, kind: 'saved-listing', key: 'like:a', lane: 'a', account: '99450', data: { id: 'a', saved: true } },
+        // an account that cannot be read could send the write with the wrong session
+        { seq: 4, kind: 'saved-listing', key: 'like:b', lane: 'b', account: 99450, data: { id: 'b', saved: true } },
       ]),
-      read: (s) => s.get(OutboxStore.atom).map((entry) => entry.seq),
-      expected: [1, 3],
+      read: (s) => s.get(OutboxStore.atom).map((entry) => [entry.seq, entry.account]),
+      expected: [
+        [1, undefined],
+        [3, '99450'],
+      ],
     },
   },
   {

@@ -9,7 +9,7 @@ import type { ShareViewContext } from '@/ui/share'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { openListingActions, type ListingAction } from './listing-actions-sheet'
-import { blockCalls } from './listing-hide-service'
+import { blockCalls } from './block-call.outbox'
 
 const id = demoListings[0]!.id
 const listing = fakeListing({ id, make: 'Toyota', model: 'Camry', year: 2019, price: 20000 })

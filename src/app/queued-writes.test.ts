@@ -92,7 +92,7 @@ describe('the kinds sent at start, resume and sign-in', () => {
   )
 
   it('are every outbox kind the app defines, once each, each in the module named after it', () => {
-    expect(defined.length).toBeGreaterThan(2)
+    expect(defined.length).toBeGreaterThan(3)
     expect(defined.map((kind) => basename(kind.file))).toEqual(defined.map((kind) => `${kind.name}.outbox.ts`))
     expect(new Set(defined.map((kind) => kind.name)).size).toBe(defined.length)
     expect(queuedWriteKinds.map((kind) => kind.name).sort()).toEqual(defined.map((kind) => kind.name).sort())

@@ -27,6 +27,7 @@ const MODULE_NAME = /([^/]+)\.outbox\.ts$/
  */
 export const LEGACY_OUTBOX_KEYS: Readonly<Record<string, string>> = {
   'block-call': 'pending_block_calls',
+  purchase: 'buysell:purchases_unsent',
 }
 
 function isOutboxKind(value: unknown, name: string): value is OutboxKind<unknown> {

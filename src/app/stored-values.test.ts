@@ -16,7 +16,7 @@ import { OutboxStore } from '@/state/outbox/outbox'
 import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
 import { settle } from '@/core/storage/testing/test-run'
-import { UnsentPurchasesStore } from '@/features/deals'
+import { readUnsentPurchases } from '@/features/deals'
 import { readPendingBlockCalls } from '@/features/listings'
 import { applySellFormJson, newSellForm, readSellDraft, readSellEditCopy, SellDraftStore } from '@/features/listing-wizard'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '@/features/places'
@@ -315,12 +315,13 @@ const rows: readonly KeyRow[] = [
     },
   },
   {
+    // read only: the checklist changes an older version kept, taken into the outbox
     key: 'buysell:purchases_unsent',
     kind: 'json',
-    read: (s) => s.get(UnsentPurchasesStore.atom),
+    read: (s) => readUnsentPurchases(local(s)),
     badElement: {
       raw: text([{ id: 'p1', account: null }, 3, { id: 'p2', account: '99450' }]),
-      read: (s) => ids(s.get(UnsentPurchasesStore.atom)),
+      read: (s) => ids(readUnsentPurchases(local(s)) ?? []),
       expected: ['p1', 'p2'],
     },
     mistypedMember: {
@@ -328,7 +329,7 @@ const rows: readonly KeyRow[] = [
         { id: 'p1', account: 7 },
         { id: 'p2', account: null },
       ]),
-      read: (s) => ids(s.get(UnsentPurchasesStore.atom)),
+      read: (s) => ids(readUnsentPurchases(local(s)) ?? []),
       expected: ['p2'],
     },
   },

@@ -18,6 +18,60 @@ import path from 'node:path'
 // cycle, so any feature can be understood (and loaded) from the ones below it.
 const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5, app: 6 }
 
+// The rooms of src/core/ (its folders, and its files standing alone) stand in ranks too, and a
+// room imports only rooms of its own rank or below, so nothing in core climbs:
+//   0  domain, json, format, settings, config, debug-log, text-hash: bases that need no service
+//   1  http: the transport (request core, path segments, client base, base addresses, bodies)
+//   2  storage: the local store, stores, providers, service data
+//   3  markets, places, media, listings, search, vehicles, plates, company, reports, navigation,
+//      promotions: the domain's records and rules
+//   4  api: the clients and the endpoint modules
+//   5  analytics, client-errors, links, uploads: what sends through the clients
+// Tests and test support may import any room, as a whole run of the app does. A new room is
+// reported until it is given a rank here.
+const CORE_ROOM_RANK = {
+  domain: 0,
+  json: 0,
+  format: 0,
+  settings: 0,
+  config: 0,
+  'debug-log': 0,
+  'text-hash': 0,
+  http: 1,
+  storage: 2,
+  markets: 3,
+  places: 3,
+  media: 3,
+  listings: 3,
+  search: 3,
+  vehicles: 3,
+  plates: 3,
+  company: 3,
+  reports: 3,
+  navigation: 3,
+  promotions: 3,
+  api: 4,
+  analytics: 5,
+  'client-errors': 5,
+  links: 5,
+  uploads: 5,
+}
+
+/** The room of src/core/ a located module is in: its folder, or the file's name without extension. */
+const coreRoomOf = (place) => (place.rest.length === 1 ? place.rest[0].replace(/\.tsx?$/, '') : place.rest[0])
+
+/** What is wrong with an import from one room of src/core/ into another, or null. */
+function coreRoomProblem(from, target) {
+  const fromRoom = coreRoomOf(from)
+  const toRoom = coreRoomOf(target)
+  if (fromRoom === toRoom) return null
+  for (const room of [fromRoom, toRoom]) {
+    if (!(room in CORE_ROOM_RANK)) return `core room "${room}" has no rank: give it one in scripts/eslint-layer-imports.js`
+  }
+  if (CORE_ROOM_RANK[toRoom] <= CORE_ROOM_RANK[fromRoom]) return null
+  return `core/${fromRoom} (rank ${CORE_ROOM_RANK[fromRoom]}) must not import core/${toRoom} (rank ${CORE_ROOM_RANK[toRoom]})`
+}
+
 function locate(file, cwd) {
   const rel = path.relative(cwd, file).split(path.sep)
   const testSupport = rel.slice(0, -1).includes('testing')
@@ -201,6 +255,9 @@ export const layerImports = {
         context.report({ node, message: 'l10n must not import ui' })
       } else if (toRank > fromRank) {
         context.report({ node, message: `${from.layer} must not import ${target.layer}` })
+      } else if (from.layer === 'core' && target.layer === 'core' && !fromTest && !from.testSupport && !target.testSupport) {
+        const problem = coreRoomProblem(from, target)
+        if (problem !== null) context.report({ node, message: problem })
       } else if (isGroupList(source)) {
         return
       } else if (

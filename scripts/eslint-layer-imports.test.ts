@@ -59,6 +59,26 @@ describe('layer import rule', () => {
     ['src/features/search/x.groups.ts', "import { a } from 'jotai'", 'a group list imports only other group lists, groupsOf and types'],
     ['src/features/search/x.groups.ts', "import { a } from './x'", 'a group list imports only other group lists, groupsOf and types'],
     ['src/features/search/x.groups.ts', "import { a } from './y.groups'", 'a group list names the .ts extension of what it imports'],
+    [
+      'src/core/storage/x.ts',
+      "import { apiClientProvider } from '../api/api-client'",
+      'core/storage (rank 2) must not import core/api (rank 4)',
+    ],
+    [
+      'src/core/http/x.ts',
+      "import type { LocalStore } from '../storage/local-store'",
+      'core/http (rank 1) must not import core/storage (rank 2)',
+    ],
+    ['src/core/json/x.ts', "import { a } from '../http/path-segment'", 'core/json (rank 0) must not import core/http (rank 1)'],
+    ['src/core/settings.ts', "import { a } from './markets/market-table'", 'core/settings (rank 0) must not import core/markets (rank 3)'],
+    ['src/core/media/x.ts', "export { a } from '../api/endpoints/photos'", 'core/media (rank 3) must not import core/api (rank 4)'],
+    ['src/core/api/x.ts', "import { a } from '../links/web-link'", 'core/api (rank 4) must not import core/links (rank 5)'],
+    [
+      'src/core/api/x.ts',
+      "export const a = () => import('../uploads/upload-photo')",
+      'core/api (rank 4) must not import core/uploads (rank 5)',
+    ],
+    ['src/core/chat/x.ts', "import { a } from '../api/api-client'", 'core room "chat" has no rank'],
   ])('%s: %s', async (file, code, message) => {
     expect((await problems(file, code)).some((m) => m.includes(message))).toBe(true)
   })
@@ -84,6 +104,14 @@ describe('layer import rule', () => {
     ['src/features/home/x.groups.ts', "import { a } from '../listings/views/x.groups.ts'"],
     ['src/features/home/x.groups.ts', "import { groupsOf } from '../../l10n/groups-of.ts'"],
     ['src/features/home/x.groups.ts', "import type { MessageGroupName } from '../../l10n/message-groups'"],
+    ['src/core/api/x.ts', "import { a } from '../storage/providers'"],
+    ['src/core/uploads/x.ts', "import { a } from '../api/endpoints/photos'"],
+    ['src/core/listings/x.ts', "import { a } from '../search/search-filter'"],
+    ['src/core/search/x.ts', "import { a } from '../listings/listing-record'"],
+    ['src/core/markets/x.ts', "import { a } from '../settings'"],
+    ['src/core/storage/x.ts', "import { a } from './store'"],
+    ['src/core/http/x.test.ts', "import { a } from '../api/testing/encodings'"],
+    ['src/core/storage/testing/x.ts', "import { a } from '../../markets/market-table'"],
   ])('%s may: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([])
   })

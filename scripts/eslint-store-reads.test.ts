@@ -47,7 +47,7 @@ describe('store read rule', () => {
     // so does an outbox kind's module, for the key an older version kept its writes under
     [
       'src/features/listings/x.ts',
-      "import { defineOutboxKind } from '../../core/storage/outbox'\nexport const read = (local) => local.kv.getStringList('old')\nexport const K = defineOutboxKind({ name: 'k' })",
+      "import { defineOutboxKind } from '@/state/outbox/outbox'\nexport const read = (local) => local.kv.getStringList('old')\nexport const K = defineOutboxKind({ name: 'k' })",
     ],
     // handing the store to the container is no read
     [

@@ -102,7 +102,7 @@ describe('the start-up code and the screen table', () => {
   it.each([
     ['app/navigation/screen-registry.tsx', 'features/listing-wizard/index.ts', true],
     ['app/navigation/screen-registry.tsx', 'features/listings/index.ts', true],
-    ['app/queued-writes.ts', 'features/listings/index.ts', true],
+    ['app/navigation/first-frame-screens.ts', 'features/home/index.ts', true],
     ['app/main.tsx', 'features/listing-wizard/index.ts', false],
     ['app/main.tsx', 'features/listings/index.ts', false],
   ])('from %s the walk reaches %s: %s', (entry, module, reaches) => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { ApiClient } from '../../src/core/api/api-client.ts'
 import { startApiTestRun } from '../../src/core/api/testing/api-test-run.ts'
 import { imageProviderFor } from '../../src/core/media/image-provider-for.ts'
-import { uploadPhoto } from '../../src/core/media/upload-photo.ts'
+import { uploadPhoto } from '../../src/core/uploads/upload-photo.ts'
 import { route } from '../demo-route.ts'
 import { getPhoto, MAX_PHOTO_BYTES, postPhoto } from './photos.ts'
 

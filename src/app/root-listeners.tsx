@@ -105,9 +105,10 @@ export function RootListeners({ children }: RootListenersProps) {
     }, 0)
     const startBackgroundWork = () => {
       refreshNotices()
-      // writes an earlier run could not send; a download that fails leaves them for the next resume
+      // writes an earlier run could not send, and from now on those that wait for an account to
+      // sign in; a download that fails leaves them for the next resume
       void import('./queued-writes').then(
-        ({ retryQueuedWrites }) => retryQueuedWrites(store),
+        ({ startQueuedWrites }) => startQueuedWrites(store),
         () => undefined,
       )
       void loadPushService().then(

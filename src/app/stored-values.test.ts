@@ -12,11 +12,11 @@ import { setGatewayMode } from '@/core/http/api-bases'
 import { readHiddenModels, loadBlockedListings } from '@/core/search/matching/hidden-content-sets'
 import { readSettings } from '@/core/settings'
 import { adminToken, currentAuthToken, resetCredentials } from '@/core/storage/credentials'
-import { OutboxStore } from '@/core/storage/outbox'
+import { OutboxStore } from '@/state/outbox/outbox'
 import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
 import { settle } from '@/core/storage/testing/test-run'
-import { UnsentPurchasesStore } from '@/features/deals'
+import { readUnsentPurchases } from '@/features/deals'
 import { readPendingBlockCalls } from '@/features/listings'
 import { applySellFormJson, newSellForm, readSellDraft, readSellEditCopy, SellDraftStore } from '@/features/listing-wizard'
 import { loadLiveLinks, MarketBusinessesStore, OrderHistoryStore } from '@/features/places'
@@ -193,10 +193,15 @@ const rows: readonly KeyRow[] = [
         { seq: 1, kind: 'garage', key: 'garage', lane: '', data: {} },
         'x',
         { seq: 'two', kind: 'garage', key: 'garage', lane: '' },
-        { seq: 3, kind: 'saved-listing', key: 'like:a', lane: 'a', data: { id: 'a', saved: true } },
+        { seq: 3, kind: 'saved-listing', key: 'like:a', lane: 'a', account: '99450', data: { id: 'a', saved: true } },
+        // an account that cannot be read could send the write with the wrong session
+        { seq: 4, kind: 'saved-listing', key: 'like:b', lane: 'b', account: 99450, data: { id: 'b', saved: true } },
       ]),
-      read: (s) => s.get(OutboxStore.atom).map((entry) => entry.seq),
-      expected: [1, 3],
+      read: (s) => s.get(OutboxStore.atom).map((entry) => [entry.seq, entry.account]),
+      expected: [
+        [1, undefined],
+        [3, '99450'],
+      ],
     },
   },
   {
@@ -310,12 +315,13 @@ const rows: readonly KeyRow[] = [
     },
   },
   {
+    // read only: the checklist changes an older version kept, taken into the outbox
     key: 'buysell:purchases_unsent',
     kind: 'json',
-    read: (s) => s.get(UnsentPurchasesStore.atom),
+    read: (s) => readUnsentPurchases(local(s)),
     badElement: {
       raw: text([{ id: 'p1', account: null }, 3, { id: 'p2', account: '99450' }]),
-      read: (s) => ids(s.get(UnsentPurchasesStore.atom)),
+      read: (s) => ids(readUnsentPurchases(local(s)) ?? []),
       expected: ['p1', 'p2'],
     },
     mistypedMember: {
@@ -323,7 +329,7 @@ const rows: readonly KeyRow[] = [
         { id: 'p1', account: 7 },
         { id: 'p2', account: null },
       ]),
-      read: (s) => ids(s.get(UnsentPurchasesStore.atom)),
+      read: (s) => ids(readUnsentPurchases(local(s)) ?? []),
       expected: ['p2'],
     },
   },

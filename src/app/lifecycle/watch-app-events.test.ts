@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
-import { OUTBOX_KEY } from '@/core/storage/outbox'
+import { OUTBOX_KEY } from '@/state/outbox/outbox'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { noticeRefreshRequestsAtom } from '@/state/notice-refresh'
 import { AppConfigStore } from '@/state/settings/app-config-store'
@@ -20,7 +20,7 @@ async function setUp() {
 
 // The retry's code and a kind's code download on demand; loaded here once so a settle covers a resume.
 // On a busy machine the first transform of those modules takes longer than a hook's default.
-beforeAll(() => Promise.all([import('../queued-writes'), import('@/state/local-lists/saved-listing-calls')]), 60_000)
+beforeAll(() => Promise.all([import('../queued-writes'), import('@/state/local-lists/saved-listing.outbox')]), 60_000)
 
 describe('watchAppEvents', () => {
   it('refreshes the notices and the configuration on every resume, and on nothing else', async () => {

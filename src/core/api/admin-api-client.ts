@@ -22,7 +22,7 @@ export interface AdminRequestOptions {
   readonly body?: unknown
 }
 
-export class AdminApiClient extends ServiceClient {
+export class AdminApiClient extends ServiceClient<LocalStore> {
   constructor(localStore: LocalStore, options: ClientOptions = {}) {
     super(
       localStore,

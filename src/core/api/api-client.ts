@@ -37,7 +37,7 @@ export interface ApiSendOptions {
   readonly body?: unknown
 }
 
-export class ApiClient extends ServiceClient {
+export class ApiClient extends ServiceClient<LocalStore> {
   /** The base address the last code request went to; its code is verified there. */
   signInBaseAddress: string | null = null
 

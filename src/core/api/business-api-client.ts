@@ -39,7 +39,7 @@ export interface BizRequestOptions {
   readonly body?: unknown
 }
 
-export class BusinessApiClient extends ServiceClient {
+export class BusinessApiClient extends ServiceClient<LocalStore> {
   constructor(localStore: LocalStore, options: ClientOptions = {}) {
     super(localStore, businessRules, { timeoutMs: BUSINESS_TIMEOUT_MS, maxAnswerBytes: BUSINESS_MAX_ANSWER_BYTES }, options)
   }

@@ -21,7 +21,7 @@ export interface CompanyRequestOptions {
   readonly body?: unknown
 }
 
-export class CompanyApiClient extends ServiceClient {
+export class CompanyApiClient extends ServiceClient<LocalStore> {
   constructor(localStore: LocalStore, options: ClientOptions = {}) {
     super(localStore, businessRules, { timeoutMs: COMPANY_DEFAULT_TIMEOUT_MS, maxAnswerBytes: COMPANY_MAX_ANSWER_BYTES }, options)
   }

@@ -31,7 +31,7 @@ export interface ShowroomRequestOptions {
   readonly body?: unknown
 }
 
-export class ShowroomApiClient extends ServiceClient {
+export class ShowroomApiClient extends ServiceClient<LocalStore> {
   constructor(localStore: LocalStore, options: ClientOptions = {}) {
     super(
       localStore,

@@ -2,23 +2,12 @@
 // Reporting is best effort: it never fails and nothing is retried.
 
 import { apiClientProvider, type ApiClient } from '../api/api-client'
-import { sendClientErrorReport } from '../api/endpoints/client-errors'
+import { sendClientErrorReport, type ClientErrorReport } from '../api/endpoints/client-errors'
 import { appSettings } from '../settings'
 import { runStore } from '../storage/run-store'
 
 const REPORT_TIMEOUT_MS = 8000
 const MESSAGE_LIMIT = 300
-
-export interface ClientErrorReport {
-  /** Where in the app the error was caught ("sell_submit"). */
-  readonly where: string
-  /** The error's runtime type ("TypeError"). */
-  readonly type: string
-  /** The error's text form, at most 300 characters. */
-  readonly message: string
-  /** The app's version and build number ("1.4.0+27"). */
-  readonly build: string
-}
 
 function typeName(error: unknown): string {
   if (error === null || error === undefined) return String(error)

@@ -2,8 +2,13 @@
 // the main client's own marker, the session token and an admin token. Each client picks its
 // marker and admin token; the rest is the same for all.
 
-import type { LocalStore } from '../storage/local-store'
 import { JSON_CONTENT_TYPE, type RequestHeaders } from './request-core'
+
+/** What a client reads from the device for every request: its identity and the session's token. */
+export interface ClientIdentity {
+  deviceIdentity(): string
+  currentAuthToken(): string | null
+}
 
 export interface HeaderChoice {
   /** Sends "x-dravik", which only the main client does. */
@@ -12,7 +17,7 @@ export interface HeaderChoice {
   readonly adminToken?: string | null
 }
 
-export function clientHeaders(localStore: LocalStore, choice: HeaderChoice = {}): RequestHeaders {
+export function clientHeaders(localStore: ClientIdentity, choice: HeaderChoice = {}): RequestHeaders {
   const headers: Record<string, string> = {
     'content-type': JSON_CONTENT_TYPE,
     'x-device-id': localStore.deviceIdentity(),

@@ -2,7 +2,7 @@
 // transport and the time-out. Each client is then its rules, its base address and its headers.
 
 import { platform, type HttpFetch } from '@/platform/platform'
-import type { LocalStore } from '../storage/local-store'
+import type { ClientIdentity } from './client-headers'
 import { sendServiceRequest, type ClientRules, type OutgoingRequest, type ServiceResponse } from './request-core'
 
 /** How a client object is made: the transport, and a time-out and an answer limit in place of its defaults. */
@@ -21,13 +21,14 @@ export interface ClientLimits {
 
 export type ClientRequest = Omit<OutgoingRequest, 'timeoutMs' | 'maxAnswerBytes'> & { readonly timeoutMs?: number }
 
-export abstract class ServiceClient {
+/** `S` is the device store the client takes its identity and tokens from (the local store). */
+export abstract class ServiceClient<S extends ClientIdentity> {
   private readonly transport: HttpFetch
   private readonly timeoutMs: number
   private readonly maxAnswerBytes: number
 
   protected constructor(
-    readonly localStore: LocalStore,
+    readonly localStore: S,
     private readonly rules: ClientRules,
     defaults: ClientLimits,
     options: ClientOptions,

@@ -3,7 +3,8 @@ import { demoAnswer, demoFetch, type DemoFetch } from '../../../demo/testing/dem
 import { AppRouter } from '../navigation/router'
 import { encodePathSegment } from '../http/path-segment'
 import { settle, startTestRun, type TestRun } from '../storage/testing/test-run'
-import { openPromotion, type PromotionRecord } from './open-promotion'
+import { openPromotion } from './open-promotion'
+import type { PromotionRecord } from '../promotions/promotion-record'
 
 let run: TestRun
 let fetch: DemoFetch

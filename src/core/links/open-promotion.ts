@@ -3,21 +3,11 @@
 // and are put into the route as exactly one path segment each.
 
 import type { AppRouter } from '../navigation/router'
+import type { PromotionRecord } from '../promotions/promotion-record'
 import { joinPath } from '../navigation/location'
-import { recordPromotionClick } from '../promotions/send-promotion-events'
+import { recordPromotionClick } from '../analytics/send-promotion-events'
 import { launchExternal } from './launch-external'
 import { webAddressToOpen } from './web-address'
-
-/** The parts of a promotion that decide where a tap on it leads. */
-export interface PromotionRecord {
-  readonly id: string
-  /** "listing", "business", "page", "url"; any other kind ("none") opens nothing. */
-  readonly targetKind: string
-  /** The listing or business id of the target. */
-  readonly targetId?: string | null
-  /** The web address of a "url" target. */
-  readonly targetUrl?: string | null
-}
 
 /** Counts the click and opens the target; completes when a pushed page is popped. Never throws for the link. */
 export async function openPromotion(router: Pick<AppRouter, 'push'>, promotion: PromotionRecord): Promise<void> {

@@ -2,14 +2,6 @@ export { imageProviderFor, networkImageFor, type ImageSource, type ImageSourceKi
 export { resizeStockPhotoUrl } from './resize-stock-photo-url'
 export { proxiedImageUrl } from './proxied-image-url'
 export { ArgumentError, differenceHash, photoDifferenceHash, rgbaToGray, type RgbaImage } from './photo-difference-hash'
-export {
-  decodeAtHashSize,
-  hashOfPhoto,
-  uploadPhoto,
-  PHOTO_UPLOAD_PATH,
-  PHOTO_UPLOAD_TIMEOUT_MS,
-  type UploadPhotoOptions,
-} from './upload-photo'
 export { scaledPhotoSize } from './scaled-photo-size'
 export {
   canAddSpinFrames,

@@ -3,7 +3,17 @@
 // promotion unreadable, since a tap on it could otherwise lead somewhere it was never meant to.
 
 import { isJsonMap, readText, readTextOrNumber } from '../json'
-import type { PromotionRecord } from '../links/open-promotion'
+
+/** The parts of a promotion that decide where a tap on it leads. */
+export interface PromotionRecord {
+  readonly id: string
+  /** "listing", "business", "page", "url"; any other kind ("none") opens nothing. */
+  readonly targetKind: string
+  /** The listing or business id of the target. */
+  readonly targetId?: string | null
+  /** The web address of a "url" target. */
+  readonly targetUrl?: string | null
+}
 
 export interface Promotion extends PromotionRecord {
   readonly id: string

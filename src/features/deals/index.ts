@@ -95,7 +95,7 @@ export { DealHubTile } from './hub/deal-hub-tile'
 
 export { ListingDealSection, OwnerViewingSection, BuyerViewingSection, type ListingDealSectionProps } from './viewings/listing-deal-section'
 export { listingDealSectionGroups } from './viewings/listing-deal-section.groups'
-export { UnsentPurchasesStore } from './purchase/purchase-checklist'
+export { readUnsentPurchases } from './purchase/purchase.outbox'
 export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'
 export { budgetEntriesGroups } from './costs/budget-entries.groups'
 export { openOwnershipCostSheet } from './costs/open-ownership-cost-sheet'

@@ -10,7 +10,7 @@ import { PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_TIMEOUT_MS } from '@/core/api/endpoints
 import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { isJsonMap, MalformedJsonError, type JsonMap } from '@/core/json'
-import { hashOfPhoto } from '@/core/media/upload-photo'
+import { hashOfPhoto } from '@/core/uploads/upload-photo'
 import { standardBase64 } from '@/core/media/standard-base64'
 import { parsePreviousPrice } from './previous-price'
 import type { PreviousPrice } from './sell-form'

@@ -162,18 +162,10 @@ export const listingScreens: ScreenEntries = {
   MyReportsScreen,
 }
 
-/**
- * Sends the block calls an earlier run could not deliver. The app asks once it has shown its
- * first frame, so the queue and its service calls download then, not with start-up.
- */
-export function sendPendingBlockCalls(store: RunStore): Promise<void> {
-  // a download that fails leaves the queue for the next start
-  return import('./actions/listing-hide-service').then((module) => module.sendPendingBlockCalls(store)).catch(() => undefined)
-}
+export { readPendingBlockCalls } from './actions/block-call.outbox'
 export {
   blockListing,
   ListingHideService,
-  readPendingBlockCalls,
   showAllHidden,
   unblockListing,
   unhideModel,

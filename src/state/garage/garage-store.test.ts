@@ -8,7 +8,7 @@ import { saveSession } from '../settings/session-store'
 import { localDay } from './garage-day'
 import { emptyGarage, garageToJson, type GarageState } from './garage-state'
 import { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
-import { garageSends } from './sync-garage'
+import { garageSends } from './garage.outbox'
 
 interface Sent {
   readonly method: string

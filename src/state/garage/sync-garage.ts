@@ -1,23 +1,19 @@
 // Sending the garage to the service, which keeps a copy to send the value push and the pushes
 // before a reminder is due. The phone's garage stays the master copy: nothing comes back. Each
-// send carries the whole garage, so it goes through the outbox as one write that a newer one
-// replaces: a send that finds no network or a failing service waits for the next start or
-// resume; one the service turns down (an expired session included) is dropped, because the next
-// change or sign-in flip sends the whole garage again. Plates, photos, expenses and the repeat
-// period of reminders stay on the phone.
+// send carries the whole garage and goes through the outbox (`garage.outbox.ts`). Plates,
+// photos, expenses and the repeat period of reminders stay on the phone.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { ApiException } from '@/core/api/api-exception'
 import { countryCodeOf } from '@/core/domain'
 import { sendGarage } from '@/core/api/endpoints/me'
-import { isJsonMap, ownMember, readText } from '@/core/json'
-import { defineOutboxKind, type OutboxAccess } from '@/core/storage/outbox'
+import type { OutboxAccess } from '../outbox/outbox'
 import type { JsonMap } from '@/core/storage/stored-json'
 import { localNotificationService } from '../local-notifications/local-notification-service'
 import { CurrentMarketStore } from '../market/current-market-store'
 import { LocaleSetting } from '../settings/locale-setting'
 import { buildReminderNotifications, reminderTitlesLoader } from './reminder-notifications'
 import { garageDayText } from './garage-day'
+import { garageSends } from './garage.outbox'
 import type { GarageCar, GarageReminder, GarageState } from './garage-state'
 
 export { GARAGE_SYNC_PATH } from '@/core/api/endpoints/me'
@@ -54,31 +50,6 @@ export function garageSyncBody(state: GarageState, localReminders: boolean): Jso
 export function putGarage(client: ApiClient, state: GarageState, localReminders: boolean, market: string): Promise<unknown> {
   return sendGarage(client, countryCodeOf(market), garageSyncBody(state, localReminders))
 }
-
-export interface GarageSend {
-  /** The market code the garage goes to, as it was when the garage changed. */
-  readonly market: string
-  readonly body: JsonMap
-}
-
-/** Answers that no later try of the same garage can change. */
-function turnedDown(error: unknown): boolean {
-  return error instanceof ApiException && error.status < 500 && ![408, 425, 429].includes(error.status)
-}
-
-export const garageSends = defineOutboxKind<GarageSend>({
-  name: 'garage',
-  encode: (send) => ({ market: send.market, body: send.body }),
-  decode: (data) => {
-    if (!isJsonMap(data)) return null
-    const market = readText(ownMember(data, 'market'))
-    const body = ownMember(data, 'body')
-    return market === null || !isJsonMap(body) ? null : { market, body }
-  },
-  key: () => 'garage',
-  send: (client, send) => sendGarage(client, countryCodeOf(send.market), send.body),
-  verdict: (error) => (turnedDown(error) ? 'failed' : 'queued'),
-})
 
 /**
  * The phone's reminder notifications planned again from `state`, in the reminder language.

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { SavedIdsStore } from './id-set-stores'
-import { savedListingCalls } from './saved-listing-calls'
+import { savedListingCalls } from './saved-listing.outbox'
 import { toggleSavedId } from './toggle-saved-id'
 
 /**
@@ -29,7 +29,7 @@ function heldService(status = 204) {
 }
 
 // The calls' code downloads with the first tap; loaded here once, so the held answers line up.
-beforeAll(() => import('./saved-listing-calls'), 60_000)
+beforeAll(() => import('./saved-listing.outbox'), 60_000)
 
 describe('toggleSavedId', () => {
   it('turns the heart on and off at once and stores the set each time', async () => {

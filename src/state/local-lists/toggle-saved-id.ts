@@ -1,6 +1,6 @@
 // The heart on a listing. The device's set of liked listings is the user's truth: a tap changes
 // it at once and stores it, and the service is only told, through the outbox
-// (`saved-listing-calls.ts`). Taps on one listing reach the service in the order they were made,
+// (`saved-listing.outbox.ts`). Taps on one listing reach the service in the order they were made,
 // each call starting once the one before it has ended, so two quick taps leave the service where
 // the device is (liked, then not) rather than in whichever state the faster call happened to
 // set; taps on other listings do not wait.
@@ -8,7 +8,7 @@
 import { atom } from 'jotai'
 import { SavedIdsStore } from './id-set-stores'
 
-const importCalls = () => import('./saved-listing-calls')
+const importCalls = () => import('./saved-listing.outbox')
 // One download for every tap, so taps queue in the order they were made; a download that fails
 // leaves that tap untold, as any failed call, and the next tap tries again.
 let calls: ReturnType<typeof importCalls> | null = null

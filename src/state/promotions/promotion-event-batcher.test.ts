@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '@/core/http/api-bases'
 import { setCurrentMarketCode } from '@/core/markets/current-market-code'
-import { recordPromotionClick, sendPromotionEvents } from '@/core/promotions/send-promotion-events'
+import { recordPromotionClick, sendPromotionEvents } from '@/core/analytics/send-promotion-events'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import { promotionEventBatcherProvider } from './promotion-event-batcher'

@@ -4,7 +4,7 @@
 import { type CountryCode } from '@/core/domain'
 import { atom } from 'jotai'
 import { currentMarketCode } from '@/core/markets/current-market-code'
-import { sendPromotionEvents } from '@/core/promotions/send-promotion-events'
+import { sendPromotionEvents } from '@/core/analytics/send-promotion-events'
 import type { Clock, TimerHandle } from '@/platform/clock'
 import { platform, type HttpFetch } from '@/platform/platform'
 

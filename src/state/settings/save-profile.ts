@@ -5,7 +5,7 @@
 import { atom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { updateProfile } from '@/core/api/endpoints/me'
-import { uploadPhoto } from '@/core/media/upload-photo'
+import { uploadPhoto } from '@/core/uploads/upload-photo'
 import { AUTH_PHONE_KEY } from '@/core/storage/credentials'
 import { localStoreProvider } from '@/core/storage/providers'
 import { parseProfile, ProfileStore, saveProfileCache, type UserProfile } from './profile-store'

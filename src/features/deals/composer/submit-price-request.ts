@@ -5,7 +5,7 @@
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
-import { uploadPhoto } from '@/core/media'
+import { uploadPhoto } from '@/core/uploads/upload-photo'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { platform } from '@/platform/platform'
 import { requireSignIn } from '@/ui/sign-in-gate'

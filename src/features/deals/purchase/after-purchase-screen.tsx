@@ -1,5 +1,5 @@
 // The checklists of the cars the user bought, newest first, and the way to add a car bought
-// elsewhere. Opening the screen also sends the changes the service has not taken yet.
+// elsewhere. Opening the screen, signed in, also sends the changes the service has not taken yet.
 
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect } from 'react'
@@ -15,7 +15,8 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { askForMyCar } from './add-my-car-sheet'
-import { addPurchase, sendUnsentPurchases } from './purchase-checklist'
+import { addPurchase } from './purchase-checklist'
+import { purchaseSends } from './purchase.outbox'
 import { PurchaseCard } from './purchase-card'
 import styles from './after-purchase.module.css'
 
@@ -26,7 +27,7 @@ export function AfterPurchaseScreen() {
   const purchases = useAtomValue(PurchaseChecklistStore.atom)
   const account = useAtomValue(SessionStore.atom).phone
   useEffect(() => {
-    if (account !== null) void sendUnsentPurchases(store)
+    if (account !== null) void purchaseSends.retry(store)
   }, [account, store])
 
   const addMyCar = async () => {

@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { saveSession } from '@/state/settings/session-store'
-import { PurchaseChecklistStore } from '@/state/garage'
-import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { PurchaseChecklistStore, purchaseToJson } from '@/state/garage'
+import { localStoreProvider } from '@/core/storage/providers'
+import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import {
-  addPurchase,
-  buildPurchase,
-  removePurchase,
-  sendUnsentPurchases,
-  taskText,
-  toggleChecklistTask,
-  UnsentPurchasesStore,
-} from './purchase-checklist'
+import { OUTBOX_KEY } from '@/state/outbox/outbox'
+import { addPurchase, buildPurchase, removePurchase, taskText, toggleChecklistTask } from './purchase-checklist'
+import { purchaseSends } from './purchase.outbox'
 
 const local = (text: string) => new Date(text)
 const dues = (market: string, bought = local('2027-01-28T15:30:00')) =>
@@ -65,14 +60,15 @@ describe('step texts', () => {
 })
 
 describe('changing the checklists', () => {
-  async function run(signedIn: boolean) {
+  async function run(signedIn: boolean, entries: Record<string, string> = {}) {
     const fetch = demoFetch()
-    const test = await startTestRun({ fetch })
+    const test = await startTestRun({ fetch, entries })
     if (signedIn) await test.store.set(saveSession, 'token-1', '994501234567')
     return { ...test, fetch }
   }
   const sent = (fetch: ReturnType<typeof demoFetch>) =>
     fetch.requests.filter((r) => r.path.startsWith('/v1/me/purchases')).map((r) => `${r.method} ${r.path}`)
+  const waiting = (store: TestRun['store']) => purchaseSends.queued(store).map((change) => change.id)
 
   it('keeps one purchase per listing and sends a tick once, signed in', async () => {
     const { store, fetch } = await run(true)
@@ -86,7 +82,7 @@ describe('changing the checklists', () => {
     expect(stored[0]!.tasks.map((entry) => entry.done)).toEqual([false, true, false, false, false])
     expect(sent(fetch)).toEqual([`PUT /v1/me/purchases/${first.id}`, `PUT /v1/me/purchases/${first.id}`])
     expect(JSON.parse(fetch.requests.at(-1)!.body ?? '{}').tasks[1]).toMatchObject({ key: 'insurance', done: true })
-    expect(store.get(UnsentPurchasesStore.atom)).toEqual([])
+    expect(waiting(store)).toEqual([])
   })
 
   it('removes while signed out without a call, and a purchase made signed out goes after the sign-in', async () => {
@@ -96,24 +92,56 @@ describe('changing the checklists', () => {
     const kept = await addPurchase(store, 'TR', 'Fiat Egea', 'l2')
     expect(sent(fetch)).toEqual([])
     await store.set(saveSession, 'token-1', '994501234567')
-    await sendUnsentPurchases(store)
+    await purchaseSends.retry(store)
     expect(sent(fetch)).toEqual([`PUT /v1/me/purchases/${kept.id}`])
-    expect(store.get(UnsentPurchasesStore.atom)).toEqual([])
+    expect(waiting(store)).toEqual([])
   })
 
-  it('keeps a change the service did not take and sends it with the next one, never to another account', async () => {
+  it('keeps a change the service did not take and sends it only to its own account, once that account is back', async () => {
     const { store, fetch } = await run(true)
-    fetch.offline('PUT', '/v1/me/purchases/:id')
+    fetch.offline('PUT', '/v1/me/purchases/:id', { times: 1 })
     const purchase = await addPurchase(store, 'AZ', 'Kia Rio', 'l1')
-    expect(store.get(UnsentPurchasesStore.atom)).toEqual([{ id: purchase.id, account: '994501234567' }])
+    expect(waiting(store)).toEqual([purchase.id])
     await store.set(saveSession, 'token-2', '994559999999')
     const other = await addPurchase(store, 'AZ', 'BMW X5', 'l9')
-    await settle()
-    expect(store.get(UnsentPurchasesStore.atom)).toEqual([
-      { id: purchase.id, account: '994501234567' },
-      { id: other.id, account: '994559999999' },
-    ])
-    const putsOfFirst = fetch.requests.filter((r) => r.method === 'PUT' && r.path.endsWith(purchase.id))
-    expect(putsOfFirst.map((r) => r.headers.get('authorization'))).toEqual(['Bearer token-1'])
+    await purchaseSends.retry(store)
+    const putsOf = (id: string) =>
+      fetch.requests.filter((r) => r.method === 'PUT' && r.path.endsWith(id)).map((r) => r.headers.get('authorization'))
+    expect(putsOf(purchase.id)).toEqual(['Bearer token-1'])
+    expect(putsOf(other.id)).toEqual(['Bearer token-2'])
+    expect(waiting(store)).toEqual([purchase.id])
+
+    await store.set(saveSession, 'token-1', '994501234567')
+    await purchaseSends.retry(store)
+    expect(putsOf(purchase.id)).toEqual(['Bearer token-1', 'Bearer token-1'])
+    expect(waiting(store)).toEqual([])
+  })
+
+  it('sends a change that waited along with the next change of any checklist', async () => {
+    const { store, fetch } = await run(true)
+    fetch.offline('PUT', '/v1/me/purchases/:id', { times: 1 })
+    const first = await addPurchase(store, 'AZ', 'Kia Rio', 'l1')
+    const second = await addPurchase(store, 'AZ', 'BMW X5', 'l9')
+    expect(sent(fetch).sort()).toEqual(
+      [`PUT /v1/me/purchases/${first.id}`, `PUT /v1/me/purchases/${first.id}`, `PUT /v1/me/purchases/${second.id}`].sort(),
+    )
+    expect(waiting(store)).toEqual([])
+  })
+
+  it('takes in the changes an older version kept, each for its account', async () => {
+    const purchases = ['pc-1', 'pc-2', 'pc-3'].map((id) => buildPurchase(local('2027-01-28T15:30:00'), id, null, 'AZ', id))
+    const { store, fetch } = await run(true, {
+      'buysell:purchases': JSON.stringify(purchases.map(purchaseToJson)),
+      'buysell:purchases_unsent': JSON.stringify([
+        { id: 'pc-1', account: '994501234567' },
+        { id: 'pc-2', account: '994559999999' },
+        { id: 'pc-3', account: null },
+      ]),
+      [OUTBOX_KEY]: '[]',
+    })
+    await purchaseSends.retry(store)
+    expect(sent(fetch).sort()).toEqual(['PUT /v1/me/purchases/pc-1', 'PUT /v1/me/purchases/pc-3'])
+    expect(waiting(store)).toEqual(['pc-2'])
+    expect(store.get(localStoreProvider).kv.has('buysell:purchases_unsent')).toBe(false)
   })
 })

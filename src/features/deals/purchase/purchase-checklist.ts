@@ -1,24 +1,15 @@
 // The after-purchase checklists: how a new one is made, its step texts, and the operations that
-// change the stored list. Every change is kept on the device first; while someone is signed in
-// it then goes to the service, which sends the step reminders. A change the service did not take
-// (no network, a failing service) and a change made while signed out wait in a list of their
-// own and go with the next change or visit of the checklist screen, each only to the account it
-// was made under (a change made signed out goes to the first account that signs in).
+// change the stored list. Every change is kept on the device first, then goes to the service,
+// which sends the step reminders, through the outbox (`purchase.outbox.ts`): a change the
+// service did not take (no network, a failing service) waits there and goes only to the account
+// it was made under; a change made signed out goes to the first account that signs in.
 
-import type { Getter, Setter } from 'jotai'
-import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { PurchaseTask, transferWordingForMarket } from '@/core/domain'
-import { isJsonMap, ownMember, readText } from '@/core/json'
-import type { RunStore } from '@/core/storage/run-store'
-import { defineStore } from '@/core/storage/store'
-import { readStoredList } from '@/core/storage/stored-json'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { PurchaseChecklistStore, purchaseToJson, savePurchases, type PurchaseRecord, type PurchaseTaskEntry } from '@/state/garage'
+import { PurchaseChecklistStore, savePurchases, type PurchaseRecord, type PurchaseTaskEntry } from '@/state/garage'
+import type { OutboxAccess } from '@/state/outbox/outbox'
 import { platform } from '@/platform/platform'
-import { SessionStore } from '@/state/settings/session-store'
-
-type StoreAccess = Pick<RunStore, 'get' | 'set'> | { readonly get: Getter; readonly set: Setter }
+import { purchaseSends } from './purchase.outbox'
 
 /** Days from the purchase to each step's due date. */
 export function dueDays(task: PurchaseTask, market: string): number {
@@ -90,74 +81,9 @@ export function taskText(l10n: AppLocalizations, task: PurchaseTask, market: str
   }
 }
 
-// ---- the service's copy
-
-export function putPurchase(client: ApiClient, purchase: PurchaseRecord): Promise<unknown> {
-  return client.apiRequest('PUT', `/v1/me/purchases/${encodePathSegment(purchase.id)}`, { body: purchaseToJson(purchase) })
-}
-
-export function deletePurchase(client: ApiClient, id: string): Promise<unknown> {
-  return client.apiRequest('DELETE', `/v1/me/purchases/${encodePathSegment(id)}`)
-}
-
-export const UNSENT_PURCHASES_KEY = 'buysell:purchases_unsent'
-
-/** A change the service has not taken yet: the purchase's id, and the account it belongs to (null: made signed out). */
-export interface UnsentPurchaseChange {
-  readonly id: string
-  readonly account: string | null
-}
-
-function unsentFromJson(json: unknown): UnsentPurchaseChange | null {
-  if (!isJsonMap(json)) return null
-  const id = readText(ownMember(json, 'id'))
-  const account = ownMember(json, 'account')
-  if (id === null || id === '' || (account !== null && typeof account !== 'string')) return null
-  return { id, account }
-}
-
-export const UnsentPurchasesStore = defineStore<readonly UnsentPurchaseChange[]>({
-  name: 'UnsentPurchasesStore',
-  initial: () => [],
-  build: ({ local }) => readStoredList(local, UNSENT_PURCHASES_KEY, unsentFromJson),
-  write: (local, list) => local.storeString(UNSENT_PURCHASES_KEY, JSON.stringify(list)),
-})
-
-const sameChange = (a: UnsentPurchaseChange, b: UnsentPurchaseChange) => a.id === b.id && a.account === b.account
-
-async function noteUnsent(store: StoreAccess, id: string): Promise<void> {
-  const change: UnsentPurchaseChange = { id, account: store.get(SessionStore.atom).phone }
-  const list = store.get(UnsentPurchasesStore.atom)
-  if (list.some((each) => sameChange(each, change))) return
-  await store.set(UnsentPurchasesStore.save, [...list, change]).catch(() => undefined)
-}
-
-/**
- * Sends the waiting changes of the signed-in account and those made signed out: the purchase as
- * the device holds it now, or its removal when it is gone. What fails stays for the next time.
- */
-export async function sendUnsentPurchases(store: StoreAccess): Promise<void> {
-  const account = store.get(SessionStore.atom).phone
-  if (account === null) return
-  for (const change of store.get(UnsentPurchasesStore.atom)) {
-    if (change.account !== null && change.account !== account) continue
-    const purchase = store.get(PurchaseChecklistStore.atom).find((each) => each.id === change.id)
-    const client = store.get(apiClientProvider)
-    try {
-      // A purchase made and removed while signed out never reached the service: nothing to undo.
-      if (purchase !== undefined) await putPurchase(client, purchase)
-      else if (change.account !== null) await deletePurchase(client, change.id)
-    } catch {
-      continue
-    }
-    const rest = store.get(UnsentPurchasesStore.atom).filter((each) => !sameChange(each, change))
-    await store.set(UnsentPurchasesStore.save, rest).catch(() => undefined)
-  }
-}
-
 /** Keeps the list on the device, then tells the service of the change (or keeps it for later). */
 export async function savePurchaseList(
-  store: StoreAccess,
+  store: OutboxAccess,
   list: readonly PurchaseRecord[],
   changed: PurchaseRecord | null,
   deletedId: string | null,
@@ -169,13 +95,13 @@ export async function savePurchaseList(
   }
   const id = changed?.id ?? deletedId
   if (id === null) return
-  await noteUnsent(store, id)
-  await sendUnsentPurchases(store)
+  // what still waits goes along with the change, as the service reminds of every checklist
+  await Promise.all([purchaseSends.enqueue(store, { id }), purchaseSends.retry(store)])
 }
 
 /** The purchase of the listing when there is one already; else a new one, first in the list. */
 export async function addPurchase(
-  store: StoreAccess,
+  store: OutboxAccess,
   market: string,
   title: string,
   listingId: string | null = null,
@@ -192,7 +118,7 @@ export async function addPurchase(
   return purchase
 }
 
-export async function toggleChecklistTask(store: StoreAccess, purchaseId: string, task: PurchaseTask): Promise<void> {
+export async function toggleChecklistTask(store: OutboxAccess, purchaseId: string, task: PurchaseTask): Promise<void> {
   const list = store.get(PurchaseChecklistStore.atom)
   const purchase = list.find((each) => each.id === purchaseId)
   if (purchase === undefined) return
@@ -208,7 +134,7 @@ export async function toggleChecklistTask(store: StoreAccess, purchaseId: string
   )
 }
 
-export async function removePurchase(store: StoreAccess, purchaseId: string): Promise<void> {
+export async function removePurchase(store: OutboxAccess, purchaseId: string): Promise<void> {
   const list = store.get(PurchaseChecklistStore.atom)
   await savePurchaseList(
     store,

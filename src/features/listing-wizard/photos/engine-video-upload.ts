@@ -5,7 +5,7 @@
 import { ApiException } from '@/core/api/api-exception'
 import type { ApiClient } from '@/core/api/api-client'
 import type { CountryCode } from '@/core/domain'
-import { MAX_VIDEO_BYTES, uploadVideo } from '@/core/media/upload-video'
+import { MAX_VIDEO_BYTES, uploadVideo } from '@/core/uploads/upload-video'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import type { MediaSource } from '@/platform/media-picker'
 import { platform } from '@/platform/platform'

@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
-import { OUTBOX_KEY } from '@/core/storage/outbox'
+import { OUTBOX_KEY } from '@/state/outbox/outbox'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import type { ShareViewContext } from '@/ui/share'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { openListingActions, type ListingAction } from './listing-actions-sheet'
-import { blockCalls } from './listing-hide-service'
+import { blockCalls } from './block-call.outbox'
 
 const id = demoListings[0]!.id
 const listing = fakeListing({ id, make: 'Toyota', model: 'Camry', year: 2019, price: 20000 })

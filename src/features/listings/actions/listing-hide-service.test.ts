@@ -3,8 +3,9 @@ import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import { hiddenContentRevision } from '@/state/hidden-content-revision'
-import { OUTBOX_KEY } from '@/core/storage/outbox'
-import { blockCalls, blockListing, sendPendingBlockCalls, showAllHidden, unblockListing, unhideModel } from './listing-hide-service'
+import { OUTBOX_KEY } from '@/state/outbox/outbox'
+import { blockCalls } from './block-call.outbox'
+import { blockListing, sendPendingBlockCalls, showAllHidden, unblockListing, unhideModel } from './listing-hide-service'
 
 const [a, b] = demoListings.map((listing) => listing.id) as [string, string]
 

@@ -4,7 +4,7 @@
 import type { ApiClient } from '@/core/api/api-client'
 import type { CountryCode } from '@/core/domain'
 import { scaledPhotoSize } from '@/core/media/scaled-photo-size'
-import { uploadPhoto } from '@/core/media/upload-photo'
+import { uploadPhoto } from '@/core/uploads/upload-photo'
 import { platform } from '@/platform/platform'
 
 export const REPORT_PHOTO_LIMIT = 3

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { KeyValueStore } from '@/platform/key-value-store'
-import { ApiException } from '../api/api-exception'
-import { isJsonMap, ownMember, readText } from '../json'
+import type { ApiClient } from '@/core/api/api-client'
+import { ApiException } from '@/core/api/api-exception'
+import { isJsonMap, ownMember, readText } from '@/core/json'
 import { defineOutboxKind, OUTBOX_KEY, OutboxStore, withOutboxEntry, type OutboxEntry, type OutboxOutcome } from './outbox'
-import { keyValueStoreProvider } from './providers'
-import { createRunStore, type RunStore } from './run-store'
-import { settle, startTestRun, type TestRun } from './testing/test-run'
+import { keyValueStoreProvider } from '@/core/storage/providers'
+import { createRunStore, type RunStore } from '@/core/storage/run-store'
+import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
+import { saveSession } from '../settings/session-store'
 
 /** A write of the test kind: `key` coalesces, `lane` orders, `tag` tells writes of one key apart. */
 interface Write {
@@ -22,10 +24,13 @@ const CLEAR = '*'
  */
 function heldService() {
   const started: string[] = []
+  /** The session token each write went with, by tag ("-" without one). */
+  const sessions: string[] = []
   const open: { resolve: () => void; reject: (error: unknown) => void }[] = []
   let standing: unknown = undefined
-  const send = (write: Write) => {
+  const send = (write: Write, client?: ApiClient) => {
     started.push(write.tag)
+    sessions.push(`${write.tag}@${client?.localStore.currentAuthToken() ?? '-'}`)
     if (standing !== undefined) return Promise.reject(standing)
     return new Promise<void>((resolve, reject) => open.push({ resolve, reject }))
   }
@@ -41,10 +46,11 @@ function heldService() {
   const failAll = (error?: unknown) => {
     standing = error
   }
-  return { send, started, answer, failAll, waiting: () => open.length }
+  return { send, started, sessions, answer, failAll, waiting: () => open.length }
 }
 
 let service = heldService()
+let onSent = (_write: Write): unknown => undefined
 
 const offline = new TypeError('Failed to fetch')
 const refused = new ApiException(422, 'invalid')
@@ -60,8 +66,10 @@ const writes = defineOutboxKind<Write>({
   key: (write) => write.key,
   lane: (write) => write.lane,
   moots: (newer, older) => newer === CLEAR || newer === older,
-  send: (_client, write) => service.send(write),
+  madeSignedOut: 'anySession',
+  send: (client, write) => service.send(write, client),
   verdict: (error) => (error instanceof ApiException ? 'failed' : 'queued'),
+  onSent: (_store, write) => onSent(write),
   cap: 3,
 })
 
@@ -83,11 +91,19 @@ async function restart(run: TestRun): Promise<RunStore> {
 let run: TestRun
 beforeEach(async () => {
   service = heldService()
+  onSent = () => undefined
   run = await startTestRun()
 })
 
 describe('withOutboxEntry', () => {
-  const entry = (seq: number, key: string, kind = 'a'): OutboxEntry => ({ seq, kind, key, lane: '', data: null })
+  const entry = (seq: number, key: string, kind = 'a', account: string | null = 'A'): OutboxEntry => ({
+    seq,
+    kind,
+    key,
+    lane: '',
+    account,
+    data: null,
+  })
   const keys = (queue: readonly OutboxEntry[]) => queue.map((e) => `${e.kind}:${e.key}${e.seq}`)
   const rule = (newer: string, older: string) => newer === CLEAR || newer === older
 
@@ -96,6 +112,14 @@ describe('withOutboxEntry', () => {
     ['a clear makes every earlier entry of its kind moot', [entry(1, 'x'), entry(2, '*')], entry(3, '*'), ['a:*3'], ['a:x1', 'a:*2']],
     ['a change after a clear keeps the clear', [entry(1, '*')], entry(2, 'x'), ['a:*1', 'a:x2'], []],
     ['another kind of the same key stays', [entry(1, 'x', 'b'), entry(2, 'x')], entry(3, '*'), ['b:x1', 'a:*3'], ['a:x2']],
+    [
+      'another account’s entry of the same key stays',
+      [entry(1, 'x', 'a', 'B'), entry(2, 'x', 'a', null)],
+      entry(3, 'x'),
+      ['a:x1', 'a:x2', 'a:x3'],
+      [],
+    ],
+    ['a clear leaves another account’s entries', [entry(1, 'x', 'a', 'B'), entry(2, 'y')], entry(3, '*'), ['a:x1', 'a:*3'], ['a:y2']],
   ])('%s', (_case, queue, added, expected, mooted) => {
     const next = withOutboxEntry(queue, added, rule)
     expect(keys(next.queue)).toEqual(expected)
@@ -258,9 +282,10 @@ describe('older stored writes', () => {
     encode: (write) => write.tag,
     decode: (data) => (typeof data === 'string' ? w(data) : null),
     key: (write) => write.key,
+    madeSignedOut: 'anySession',
     send: (_client, write) => service.send(write),
     verdict: () => 'queued',
-    legacy: { key: LEGACY, read: (local) => local.kv.getStringList(LEGACY)?.map((tag) => w(tag)) ?? null },
+    legacy: { key: LEGACY, read: (local) => local.kv.getStringList(LEGACY)?.map((tag) => ({ payload: w(tag) })) ?? null },
   })
 
   it('takes them in first, coalesced, before a new write, and removes their key', async () => {
@@ -277,5 +302,132 @@ describe('older stored writes', () => {
     await legacyWrites.retry(run.store)
     expect(run.kv.getString(LEGACY)).toBe('not a list')
     expect(legacyWrites.queued(run.store)).toEqual([])
+  })
+})
+
+describe('the account a write was made under', () => {
+  const signIn = (store: RunStore, account: string) => store.set(saveSession, `token-${account}`, account)
+  const signOut = (store: RunStore) => store.set(saveSession, null, null)
+
+  it('keeps a write from another account’s session, and sends it once its account is back', async () => {
+    await signIn(run.store, 'A')
+    service.failAll(offline)
+    expect(await writes.enqueue(run.store, w('a'))).toBe('queued')
+    service.failAll()
+
+    await signIn(run.store, 'B')
+    await writes.retry(run.store)
+    await signOut(run.store)
+    await writes.retry(run.store)
+    expect(service.sessions).toEqual(['a@token-A'])
+    expect(storedTags(run)).toEqual(['a'])
+
+    await signIn(run.store, 'A')
+    const retried = writes.retry(run.store)
+    await service.answer()
+    await retried
+    expect(service.sessions).toEqual(['a@token-A', 'a@token-A'])
+    expect(storedTags(run)).toEqual([])
+  })
+
+  it('does not hold one account’s writes behind another’s in the same lane', async () => {
+    await signIn(run.store, 'A')
+    service.failAll(offline)
+    await writes.enqueue(run.store, w('a', 'x'))
+    service.failAll()
+    await signIn(run.store, 'B')
+    // the same key: B's write is no newer version of A's
+    const b = writes.enqueue(run.store, w('b', 'x'))
+    await service.answer()
+    expect(await b).toBe('sent')
+    expect(service.sessions).toEqual(['a@token-A', 'b@token-B'])
+    expect(storedTags(run)).toEqual(['a'])
+  })
+
+  const nextAccount = defineOutboxKind<Write>({
+    name: 'test-next-account',
+    encode: (write) => write.tag,
+    decode: (data) => (typeof data === 'string' ? w(data) : null),
+    key: (write) => write.key,
+    madeSignedOut: 'nextAccount',
+    send: (client, write) => service.send(write, client),
+    verdict: () => 'queued',
+  })
+
+  it.each<[string, typeof writes, OutboxOutcome, string[]]>([
+    ['goes at once without a session when its kind takes any session', writes, 'sent', ['a@-']],
+    ['waits for a sign-in when its kind sends it with the next account', nextAccount, 'queued', []],
+  ])('a write made signed out %s', async (_case, kind, outcome, sessions) => {
+    const made = kind.enqueue(run.store, w('a'))
+    if (outcome === 'sent') await service.answer()
+    expect(await made).toBe(outcome)
+    expect(service.sessions).toEqual(sessions)
+  })
+
+  it('sends a write made signed out with the account that signs in next, where its kind says so', async () => {
+    await nextAccount.enqueue(run.store, w('a'))
+    await signIn(run.store, 'B')
+    const retried = nextAccount.retry(run.store)
+    await service.answer()
+    await retried
+    expect(service.sessions).toEqual(['a@token-B'])
+    expect(nextAccount.queued(run.store)).toEqual([])
+  })
+
+  it('gives an older version’s writes, kept without an account, to the account signed in when they are first read', async () => {
+    const stored = [{ seq: 1, kind: writes.name, key: 'a', lane: '', data: w('a') }]
+    run = await startTestRun({ entries: { [OUTBOX_KEY]: JSON.stringify(stored) } })
+    await signIn(run.store, 'A')
+    service.failAll(offline)
+    await writes.retry(run.store)
+    service.failAll()
+    expect(JSON.parse(run.kv.getString(OUTBOX_KEY) ?? '')).toEqual([{ ...stored[0], account: 'A' }])
+
+    await signIn(run.store, 'B')
+    await writes.retry(run.store)
+    expect(service.sessions).toEqual(['a@token-A'])
+  })
+})
+
+describe('what a view reads of a kind', () => {
+  it('lists the writes still to go with this session, by key, until the service has them', async () => {
+    await run.store.set(saveSession, 'token-A', 'A')
+    service.failAll(offline)
+    await writes.enqueue(run.store, w('a1', 'x'))
+    await run.store.set(saveSession, 'token-B', 'B')
+    await writes.enqueue(run.store, w('b1', 'y'))
+    expect(run.store.get(writes.waiting)).toEqual([{ key: 'y', payload: w('b1', 'y') }])
+
+    // a retry (a view's button) sends them now
+    service.failAll()
+    const retried = writes.retry(run.store)
+    await settle(2)
+    expect(run.store.get(writes.waiting)).toEqual([{ key: 'y', payload: w('b1', 'y') }])
+    await service.answer()
+    await retried
+    expect(run.store.get(writes.waiting)).toEqual([])
+    await run.store.set(saveSession, 'token-A', 'A')
+    expect(run.store.get(writes.waiting).map((waiting) => waiting.key)).toEqual(['x'])
+  })
+
+  it.each<[string, unknown, string[]]>([
+    ['the service took it', undefined, ['a']],
+    ['it was turned down', refused, []],
+    ['it found no network', offline, []],
+  ])('hears of a write once %s', async (_case, error, heard) => {
+    const sentWrites: string[] = []
+    onSent = (write) => sentWrites.push(write.tag)
+    const outcome = writes.enqueue(run.store, w('a'))
+    await service.answer(error)
+    await outcome
+    expect(sentWrites).toEqual(heard)
+  })
+
+  it('goes on with the lane when what it runs after a send fails', async () => {
+    onSent = () => Promise.reject(new Error('reload failed'))
+    const outcomes = [writes.enqueue(run.store, w('a')), writes.enqueue(run.store, w('b'))]
+    await service.answer()
+    await service.answer()
+    expect(await Promise.all(outcomes)).toEqual(['sent', 'sent'])
   })
 })

@@ -3,15 +3,19 @@
 // write: how its payload is stored, which writes make which earlier ones moot, how it is sent
 // and which failures are worth another try.
 //
+// - Every entry carries the account it was made under and goes only with that account's
+//   session: while another account (or nobody) is signed in it waits, neither sent nor dropped,
+//   and it goes once its account is signed in again. What happens to a write made signed out is
+//   its kind's rule (`madeSignedOut`).
 // - Every entry has a key, and a newer entry of a kind makes the older entries its rule names
-//   moot (by default those of the same key); they leave the queue unsent. A "clear" is a key
-//   whose rule makes every earlier entry moot.
+//   moot (by default those of the same key) when they were made under the same account; they
+//   leave the queue unsent. A "clear" is a key whose rule makes every earlier entry moot.
 // - Entries of one lane of a kind go one at a time, in order; a lane stops at an entry the
 //   service could not be reached for, and the entries behind it wait with it. Lanes do not
-//   wait for each other. A kind whose order matters across keys keeps one lane; a key never
-//   spans two lanes.
+//   wait for each other, nor does an account's entry wait behind another account's. A kind
+//   whose order matters across keys keeps one lane; a key never spans two lanes.
 // - A kept entry goes again when its lane is asked to run: the next write of its lane, the app's
-//   start and each resume (`retry`).
+//   start, each resume and each change of the signed-in account (`retry`).
 // - Each kind holds at most `cap` entries; past it the oldest go unsent, so a queue that could
 //   not drain for a long time neither grows without end nor replays for minutes.
 // - An entry's outcome: 'sent' once the service took it (or a newer entry that made it moot was
@@ -19,14 +23,15 @@
 //   a later run, 'failed' when the service turned it down for good, it fell past the cap, or it
 //   could neither be kept nor sent at once.
 //
-// A kind's name is stored with its entries: unique, and never renamed once shipped. The app
-// retries the kinds listed in `src/app/queued-writes.ts`; a test there fails while one is missing.
+// A kind's name is stored with its entries: unique, and never renamed once shipped. A kind lives
+// in a module named after it, `<name>.outbox.ts`, which is how the app finds it to send what it
+// kept (`src/app/queued-writes.ts`).
 
-import { atom } from 'jotai'
-import { apiClientProvider, type ApiClient } from '../api/api-client'
-import type { LocalStore } from './local-store'
-import { OutboxStore, type OutboxAccess, type OutboxEntry } from './outbox-store'
-import { localStoreProvider } from './providers'
+import { atom, type Atom } from 'jotai'
+import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
+import type { LocalStore } from '@/core/storage/local-store'
+import { localStoreProvider } from '@/core/storage/providers'
+import { OutboxStore, sessionAccount, type OutboxAccess, type OutboxEntry } from './outbox-store'
 
 export { OUTBOX_KEY, OutboxStore, outboxHolds, type OutboxAccess, type OutboxEntry } from './outbox-store'
 
@@ -41,8 +46,22 @@ export type MootRule = (newerKey: string, olderKey: string) => boolean
 const sameKey: MootRule = (newer, older) => newer === older
 
 /**
- * The queue with `entry` added last: the older entries of its kind that it makes moot leave,
- * and past `cap` entries of that kind the oldest go. `dropped` lists those past the cap.
+ * Where a write made signed out goes: 'anySession' with whichever session is current when its
+ * turn comes (none included), 'nextAccount' only with a signed-in account, the first one there is.
+ */
+export type SignedOutRule = 'anySession' | 'nextAccount'
+
+/** Whether an entry made under `account` may go while `session` is signed in. */
+function goesWith(account: string | null | undefined, session: string | null, rule: SignedOutRule): boolean {
+  // An older version's entry is given the current account before anything of its kind is sent.
+  if (account === undefined) return true
+  if (account === null) return rule === 'anySession' || session !== null
+  return account === session
+}
+
+/**
+ * The queue with `entry` added last: the older entries of its kind and account that it makes
+ * moot leave, and past `cap` entries of that kind the oldest go. `dropped` lists those past the cap.
  */
 export function withOutboxEntry(
   queue: readonly OutboxEntry[],
@@ -52,7 +71,8 @@ export function withOutboxEntry(
 ): { readonly queue: readonly OutboxEntry[]; readonly mooted: readonly OutboxEntry[]; readonly dropped: readonly OutboxEntry[] } {
   const mooted: OutboxEntry[] = []
   const kept = queue.filter((queued) => {
-    const moot = queued.kind === entry.kind && moots(entry.key, queued.key)
+    // A write for another account's data is that account's to replace.
+    const moot = queued.kind === entry.kind && queued.account === entry.account && moots(entry.key, queued.key)
     if (moot) mooted.push(queued)
     return !moot
   })
@@ -68,8 +88,28 @@ export function withOutboxEntry(
   return { queue: capped, mooted, dropped }
 }
 
+/** What a send is given besides its payload. */
+export interface OutboxSendContext {
+  readonly store: OutboxAccess
+  /** The account the write was made under; null when it was made signed out. */
+  readonly account: string | null
+}
+
+/** A write written by an older version under a key of its own. */
+export interface OutboxLegacyWrite<P> {
+  readonly payload: P
+  /** The account it was made under, when the older version kept it; absent: the account signed in now. */
+  readonly account?: string | null
+}
+
+/** A write waiting in the outbox, as a view shows it. */
+export interface OutboxWaiting<P> {
+  readonly key: string
+  readonly payload: P
+}
+
 export interface OutboxKindOptions<P> {
-  /** Stored with every entry: never renamed once shipped. */
+  /** Stored with every entry: never renamed once shipped. Also the name of its module, `<name>.outbox.ts`. */
   readonly name: string
   readonly encode: (payload: P) => unknown
   /** The payload of stored data; null drops an entry that cannot be read. */
@@ -79,20 +119,32 @@ export interface OutboxKindOptions<P> {
   readonly lane?: (payload: P) => string
   /** Which older entries a newer one makes moot; by default those of the same key. */
   readonly moots?: MootRule
-  readonly send: (client: ApiClient, payload: P) => Promise<unknown>
+  /** Where the writes made signed out go. */
+  readonly madeSignedOut: SignedOutRule
+  /**
+   * Sends the write with `client`, whose session the outbox has just checked is the write's
+   * account: the request must start before the send's first await.
+   */
+  readonly send: (client: ApiClient, payload: P, context: OutboxSendContext) => Promise<unknown>
   /**
    * What a send that failed with `error` comes to: 'queued' keeps it for another try, 'failed'
    * drops it as turned down for good, 'sent' drops it as settled by the service's answer (an
    * answer that says there is nothing left to change).
    */
   readonly verdict: (error: unknown) => OutboxOutcome
+  /**
+   * Runs each time the service has taken a write of the kind (its outcome 'sent'): it brings the
+   * reads the write changed up to date, such as writing a service data's `.atom` to load it
+   * again. The lane does not wait for what it starts, and its failures are its own.
+   */
+  readonly onSent?: (store: OutboxAccess, payload: P) => unknown
   readonly cap?: number
   /**
    * Writes an older version kept under a key of their own, oldest first, taken into the queue
    * the first time the kind is used in a run; the old key is removed once they are in. A value
    * that cannot be read at all (`read` gives null) is left as it is stored.
    */
-  readonly legacy?: { readonly key: string; readonly read: (local: LocalStore) => readonly P[] | null }
+  readonly legacy?: { readonly key: string; readonly read: (local: LocalStore) => readonly OutboxLegacyWrite<P>[] | null }
 }
 
 export interface EnqueueOptions {
@@ -105,12 +157,19 @@ export interface EnqueueOptions {
 
 export interface OutboxKind<P> {
   readonly name: string
-  /** Queues the write and runs its lane; resolves with the write's outcome. */
+  /** The key an older version kept these writes under, if any. */
+  readonly legacyKey: string | undefined
+  /** Queues the write under the current account and runs its lane; resolves with the write's outcome. */
   enqueue(store: OutboxAccess, payload: P, options?: EnqueueOptions): Promise<OutboxOutcome>
-  /** Runs every lane of the kind that holds entries; resolves when those runs end. */
+  /** Runs every lane of the kind that holds entries; resolves when those runs end. A view's retry calls it. */
   retry(store: OutboxAccess): Promise<void>
-  /** The kind's queued payloads, oldest first. */
+  /** The kind's queued payloads, every account's, oldest first. */
   queued(store: OutboxAccess): readonly P[]
+  /**
+   * The kind's writes that wait to go with the current session (being sent included), oldest
+   * first: what a view marks as still sending. A view picks its own by `key`.
+   */
+  readonly waiting: Atom<readonly OutboxWaiting<P>[]>
 }
 
 interface Runtime {
@@ -153,33 +212,55 @@ function nextSeq(runtime: Runtime, queue: readonly OutboxEntry[]): number {
 }
 
 export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P> {
-  const { name } = options
+  const { name, madeSignedOut } = options
   const moots = options.moots ?? sameKey
   const cap = options.cap ?? OUTBOX_KIND_CAP
   const laneOf = (payload: P) => options.lane?.(payload) ?? ''
   const entries = (store: OutboxAccess) => store.get(OutboxStore.atom)
 
-  const entryOf = (seq: number, payload: P): OutboxEntry =>
-    Object.freeze({ seq, kind: name, key: options.key(payload), lane: laneOf(payload), data: options.encode(payload) })
+  const entryOf = (seq: number, payload: P, account: string | null): OutboxEntry =>
+    Object.freeze({ seq, kind: name, key: options.key(payload), lane: laneOf(payload), account, data: options.encode(payload) })
 
+  function sent(store: OutboxAccess, payload: P): void {
+    try {
+      Promise.resolve(options.onSent?.(store, payload)).catch(() => undefined)
+    } catch {
+      // the write reached the service all the same
+    }
+  }
+
+  /**
+   * Once per run, before the kind sends anything: the writes an older version kept under a key
+   * of their own come into the queue, and the kind's entries stored without an account are
+   * given the account signed in now, so a later sign-in of another account does not take them.
+   */
   function migrate(store: OutboxAccess): Promise<void> {
-    const legacy = options.legacy
-    if (legacy === undefined) return Promise.resolve()
     const runtime = runtimeOf(store)
     const known = runtime.migrations.get(name)
     if (known !== undefined) return known
+    const legacy = options.legacy
     const local = store.get(localStoreProvider)
     const run = (async () => {
-      if (!local.kv.has(legacy.key)) return
-      const payloads = legacy.read(local)
-      if (payloads === null) return
-      // The older writes come first; this kind's entries already queued follow them.
+      const account = sessionAccount(store)
       const all = entries(store)
+      const payloads = legacy !== undefined && local.kv.has(legacy.key) ? legacy.read(local) : null
+      const unowned = all.some((entry) => entry.kind === name && entry.account === undefined)
+      if (payloads === null && !unowned) return
+      // The older writes come first; this kind's entries already queued follow them.
       let mine: readonly OutboxEntry[] = []
-      for (const payload of payloads) mine = withOutboxEntry(mine, entryOf(nextSeq(runtime, all), payload), moots, cap).queue
-      for (const entry of all) if (entry.kind === name) mine = withOutboxEntry(mine, entry, moots, cap).queue
+      for (const write of payloads ?? []) {
+        mine = withOutboxEntry(
+          mine,
+          entryOf(nextSeq(runtime, all), write.payload, write.account === undefined ? account : write.account),
+          moots,
+          cap,
+        ).queue
+      }
+      for (const entry of all) {
+        if (entry.kind === name) mine = withOutboxEntry(mine, entry.account === undefined ? { ...entry, account } : entry, moots, cap).queue
+      }
       await store.set(OutboxStore.save, [...all.filter((entry) => entry.kind !== name), ...mine])
-      await local.remove(legacy.key)
+      if (payloads !== null && legacy !== undefined) await local.remove(legacy.key)
     })().catch(() => {
       // taken in again at the next use; a write kept twice is coalesced by its key
       runtime.migrations.delete(name)
@@ -188,23 +269,28 @@ export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P
     return run
   }
 
-  /** Sends the lane's entries in order until it is empty or one must wait. */
+  /** Sends the lane's entries that may go with the current session, in order, until none is left or one must wait. */
   async function drainLane(store: OutboxAccess, runtime: Runtime, lane: string, id: string): Promise<void> {
+    const inLane = (entry: OutboxEntry) => entry.kind === name && entry.lane === lane
     const stop = (outcome: OutboxOutcome) => {
       runtime.running.delete(id)
-      for (const entry of entries(store)) if (entry.kind === name && entry.lane === lane) settle(runtime, entry.seq, outcome)
+      for (const entry of entries(store)) if (inLane(entry)) settle(runtime, entry.seq, outcome)
     }
     for (;;) {
-      const head = entries(store).find((entry) => entry.kind === name && entry.lane === lane)
+      // The session is read afresh for every entry, and the send starts in the same step, so a
+      // write never goes with a session that is not its account's.
+      const session = sessionAccount(store)
+      const head = entries(store).find((entry) => inLane(entry) && goesWith(entry.account, session, madeSignedOut))
       if (head === undefined) {
-        runtime.running.delete(id)
+        // what is left waits for its account
+        stop('queued')
         return
       }
       const payload = options.decode(head.data)
       let outcome: OutboxOutcome = 'failed'
       if (payload !== null) {
         try {
-          await options.send(store.get(apiClientProvider), payload)
+          await options.send(store.get(apiClientProvider), payload, { store, account: head.account === undefined ? session : head.account })
           outcome = 'sent'
         } catch (error) {
           outcome = options.verdict(error)
@@ -213,6 +299,7 @@ export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P
             return
           }
         }
+        if (outcome === 'sent') sent(store, payload)
       }
       // Newer writes may have been queued meanwhile; only the entry just sent leaves.
       const left = entries(store).filter((entry) => entry.seq !== head.seq)
@@ -246,7 +333,8 @@ export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P
     await migrate(store)
     const runtime = runtimeOf(store)
     const queue = entries(store)
-    const entry = entryOf(nextSeq(runtime, queue), payload)
+    const account = sessionAccount(store)
+    const entry = entryOf(nextSeq(runtime, queue), payload, account)
     const next = withOutboxEntry(queue, entry, moots, cap)
     // Waiting starts before the queue is published: a lane already running may take the entry at once.
     const outcome = new Promise<OutboxOutcome>((resolve) => runtime.waiting.set(entry.seq, [resolve]))
@@ -255,15 +343,19 @@ export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P
       await store.set(OutboxStore.save, next.queue)
     } catch {
       // The device cannot keep the write: it goes once, now, or not at all.
-      let sent: OutboxOutcome = 'sent'
-      try {
-        await options.send(store.get(apiClientProvider), payload)
-      } catch {
-        sent = 'failed'
+      let result: OutboxOutcome = 'failed'
+      if (goesWith(account, sessionAccount(store), madeSignedOut)) {
+        try {
+          await options.send(store.get(apiClientProvider), payload, { store, account })
+          result = 'sent'
+          sent(store, payload)
+        } catch {
+          // neither kept nor sent
+        }
       }
-      settle(runtime, entry.seq, sent)
-      if (sent === 'sent') await enqueueOptions.whenSafe?.()
-      return sent
+      settle(runtime, entry.seq, result)
+      if (result === 'sent') await enqueueOptions.whenSafe?.()
+      return result
     }
     for (const gone of next.dropped) settle(runtime, gone.seq, 'failed')
     await enqueueOptions.whenSafe?.()
@@ -285,5 +377,15 @@ export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P
     })
   }
 
-  return { name, enqueue, retry, queued }
+  const waiting = atom((get) => {
+    const session = sessionAccount({ get })
+    return get(OutboxStore.atom).flatMap((entry): OutboxWaiting<P>[] => {
+      if (entry.kind !== name || !goesWith(entry.account, session, madeSignedOut)) return []
+      const payload = options.decode(entry.data)
+      return payload === null ? [] : [{ key: entry.key, payload }]
+    })
+  })
+  waiting.debugLabel = `${name}.waiting`
+
+  return { name, legacyKey: options.legacy?.key, enqueue, retry, queued, waiting }
 }

@@ -5,7 +5,7 @@ import type { CountryCode } from '../domain'
 import type { UploadProgressListener } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
 import { postVideo } from '../api/endpoints/videos'
-import { standardBase64 } from './standard-base64'
+import { standardBase64 } from '../media/standard-base64'
 import { PHOTO_UPLOAD_MAX_ANSWER_BYTES, progressTransport } from './upload-photo'
 
 /** The largest engine video the service takes. */

@@ -8,9 +8,9 @@ import { platform, type HttpFetch } from '@/platform/platform'
 import type { UploadProgressListener } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
 import { postPhoto, type PhotoUploadBody } from '../api/endpoints/photos'
-import { HASH_HEIGHT, HASH_WIDTH, photoDifferenceHash, type RgbaImage } from './photo-difference-hash'
-import { pictures } from './device-media'
-import { standardBase64 } from './standard-base64'
+import { HASH_HEIGHT, HASH_WIDTH, photoDifferenceHash, type RgbaImage } from '../media/photo-difference-hash'
+import { pictures } from '../media/device-media'
+import { standardBase64 } from '../media/standard-base64'
 
 export { PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_TIMEOUT_MS } from '../api/endpoints/photos'
 /** The answer names one address; anything near this size is not a real answer. */

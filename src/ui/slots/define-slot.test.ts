@@ -11,7 +11,9 @@ async function recordingReports() {
   await startTestRun({ fetch })
   return async () => {
     await settle()
-    return fetch.requests.filter((request) => request.path.endsWith('/v1/client-errors')).map((request) => JSON.parse(request.body) as unknown)
+    return fetch.requests
+      .filter((request) => request.path.endsWith('/v1/client-errors'))
+      .map((request) => JSON.parse(request.body) as unknown)
   }
 }
 

@@ -18,6 +18,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { requireSignIn } from '@/ui/sign-in-gate'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { bodyTypeImageAsset, placeItemTitle } from '@/features/business'
 import { BusinessProfileEditor } from '../business-panel-screens'
 import { openItemEditor } from '../items/open-item-editor'
@@ -97,6 +98,7 @@ function BusinessTabs({ business }: { readonly business: PlaceRecord }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const [tab, setTab] = useState<Tab>('requests')
+  const tabIds = useTabIds<Tab>()
   const banner = ownerStatusBanner(l10n, business.status)
   const tabs: readonly (readonly [Tab, string])[] = [
     ['requests', l10n.bizRequests],
@@ -106,20 +108,14 @@ function BusinessTabs({ business }: { readonly business: PlaceRecord }) {
   return (
     <>
       <AppBar title={localizeSeedText(ctx, business.name)} />
-      <div className="tabs" role="tablist">
-        {tabs.map(([key, label]) => (
-          <button key={key} type="button" role="tab" className="tab" aria-selected={tab === key} data-tab={key} onClick={() => setTab(key)}>
-            {label}
-          </button>
-        ))}
-      </div>
+      <Tabs tabs={tabs.map(([key, label]) => ({ key, label, data: { 'data-tab': key } }))} selected={tab} onSelect={setTab} ids={tabIds} />
       {banner !== null && (
         <p className={`${textClass.body13} ${styles.banner}`} data-testid="owner-banner">
           <HourglassIcon size={18} aria-hidden />
           {banner}
         </p>
       )}
-      <div role="tabpanel">
+      <TabPanel ids={tabIds} tab={tab}>
         {tab === 'requests' && <OwnerRequestInbox />}
         {tab === 'items' && <OwnerItemsTab business={business} />}
         {tab === 'details' && (
@@ -127,7 +123,7 @@ function BusinessTabs({ business }: { readonly business: PlaceRecord }) {
             <BusinessProfileEditor business={business} adminUpload={false} />
           </Suspense>
         )}
-      </div>
+      </TabPanel>
     </>
   )
 }

@@ -8,20 +8,21 @@ import { businessSettingsProvider, defaultBusinessSettings } from '@/features/pl
 import { currencySymbol, isolateLtr, localizeDigitsForContext, NumberFormatter, usesNativeDigits } from '@/core/format'
 import { localizeSeedText } from '@/core/format/seed-text'
 import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
-import { resolveMediaUrl } from '@/core/places/to-directory-place'
 import { myCompanyBusinesses } from '@/state/business/company-businesses'
 import { sessionProvider } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import { AddIcon, EditIcon, HourglassIcon, LockIcon, StorefrontIcon } from '@/ui/icons'
+import { AddIcon, HourglassIcon, LockIcon, StorefrontIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { requireSignIn } from '@/ui/sign-in-gate'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import formPage from '@/ui/views/layouts/form-page.module.css'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
-import { bodyTypeImageAsset, placeItemTitle } from '@/features/business'
+import { placeItemTitle } from '@/features/business'
 import { BusinessProfileEditor } from '../business-panel-screens'
 import { openItemEditor } from '../items/open-item-editor'
+import { PlaceItemList } from '../views/place-item-list'
 import { OwnerRequestInbox } from './owner-request-inbox'
 import styles from './owner-panel.module.css'
 
@@ -37,14 +38,6 @@ export function ownerStatusBanner(l10n: ReturnType<typeof useViewContext>['l10n'
     default:
       return l10n.coPaused
   }
-}
-
-function ItemPicture({ item }: { readonly item: PlaceItem }) {
-  const fallback = `/${bodyTypeImageAsset(item.bodyType)}`
-  const first = item.photos[0]
-  const [failed, setFailed] = useState(false)
-  const source = first === undefined || failed ? fallback : resolveMediaUrl(first)
-  return <img className={styles.itemPicture} src={source} alt="" onError={() => setFailed(true)} />
 }
 
 export function OwnerItemsTab({ business }: { readonly business: PlaceRecord }) {
@@ -65,29 +58,19 @@ export function OwnerItemsTab({ business }: { readonly business: PlaceRecord }) 
     <div className={styles.tabBody} data-testid="owner-items">
       <button
         type="button"
-        className={`${buttonClass.filled} ${styles.wide}`}
+        className={`${buttonClass.filled} ${formPage.wideButton}`}
         data-testid="owner-add-item"
         onClick={() => void openItemEditor(business, null)}
       >
         <AddIcon size={18} aria-hidden />
         {l10n.bizAddItem}
       </button>
-      <ul className={styles.items}>
-        {business.items.map((item) => (
-          <li key={item.id}>
-            <button type="button" className={styles.itemRow} data-item={item.id} onClick={() => void openItemEditor(business, item)}>
-              <ItemPicture item={item} />
-              <span className={styles.itemText}>
-                <span className={`${textClass.title15} ${styles.strong}`} dir="auto">
-                  {rental ? `${placeItemTitle(item)} · ${localizeDigitsForContext(ctx, String(item.year))}` : placeItemTitle(item)}
-                </span>
-                <span className={textClass.body13}>{subtitle(item)}</span>
-              </span>
-              <EditIcon size={20} aria-hidden />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <PlaceItemList
+        items={business.items}
+        title={(item) => (rental ? `${placeItemTitle(item)} · ${localizeDigitsForContext(ctx, String(item.year))}` : placeItemTitle(item))}
+        line={subtitle}
+        onOpen={(item) => void openItemEditor(business, item)}
+      />
     </div>
   )
 }

@@ -3,8 +3,8 @@
 
 import { useState } from 'react'
 import type { GallerySection } from '../gallery-section'
-import styles from './tabs.gallery.module.css'
 import { TabPanel, Tabs, useTabIds, type TabItem, type TabsLook } from './tabs'
+import styles from './tabs.gallery.module.css'
 
 type Key = 'requests' | 'fleet' | 'details' | 'reviews' | 'statistics' | 'settings'
 

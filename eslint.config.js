@@ -5,6 +5,7 @@ import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
 import { reactApis } from './scripts/eslint-react-apis.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
+import { tablist } from './scripts/eslint-tablist.js'
 
 const browserGlobals = [
   'window',
@@ -26,7 +27,7 @@ export default tseslint.config(
   {
     plugins: {
       'react-hooks': reactHooks,
-      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis } },
+      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis, tablist } },
     },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -34,6 +35,7 @@ export default tseslint.config(
       'dravik/layer-imports': 'error',
       'dravik/store-reads': 'error',
       'dravik/react-apis': 'error',
+      'dravik/tablist': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -155,8 +155,11 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
         const style = getComputedStyle(el)
         return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.display !== 'none'
       }
+      // A tab bar is one stop: Tab reaches its selected tab, the arrow keys the others.
+      const arrowReached = (el: Element) =>
+        el.getAttribute('role') === 'tab' && el.getAttribute('tabindex') === '-1' && el.closest('[role="tablist"]') !== null
       const controls = [...root.querySelectorAll(selector)].filter(
-        (el) => shown(el) && !(el as HTMLButtonElement).disabled && el.getAttribute('aria-disabled') !== 'true',
+        (el) => shown(el) && !(el as HTMLButtonElement).disabled && el.getAttribute('aria-disabled') !== 'true' && !arrowReached(el),
       )
       // A control inside another control (an icon button within a clickable row) is reached as the outer one.
       const outer = controls.filter((el) => !controls.some((other) => other !== el && other.contains(el)))

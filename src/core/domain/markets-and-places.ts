@@ -65,7 +65,7 @@ export function transferWordingForMarket(country: string): TransferWording {
   }
 }
 
-/** Kind of a business or place. */
+/** Kind of a business or place, in the order every list of kinds offers them. */
 export const PlaceKind = defineEnum('PlaceKind', [
   'dealer',
   'service',
@@ -81,19 +81,7 @@ export const PlaceKind = defineEnum('PlaceKind', [
 export type PlaceKind = EnumMember<typeof PlaceKind>
 
 /** Layers of the map and explore screens; every layer but `cars` shows one kind of place. */
-export const MapCategory = defineEnum('MapCategory', [
-  'cars',
-  'dealer',
-  'service',
-  'wash',
-  'inspection',
-  'tow',
-  'tires',
-  'detailing',
-  'parts',
-  'insurance',
-  'rental',
-] as const)
+export const MapCategory = defineEnum('MapCategory', ['cars', ...PlaceKind.members])
 export type MapCategory = EnumMember<typeof MapCategory>
 
 const mapCategoryPlaceKinds: Readonly<Record<MapCategory, PlaceKind | null>> = Object.freeze({

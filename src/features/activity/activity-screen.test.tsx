@@ -44,7 +44,9 @@ const lead = (id: string, fromThisPhone: boolean) => ({ id, placeId: 'dl-1', nam
 const segment = (id: string) => document.querySelector<HTMLButtonElement>(`[data-segment="${id}"]`)!
 const chip = (id: string) => document.querySelector<HTMLButtonElement>(`[data-chip="${id}"]`)
 const pressed = () =>
-  [...document.querySelectorAll('[aria-pressed="true"]')].map((b) => b.getAttribute('data-segment') ?? b.getAttribute('data-chip'))
+  [...document.querySelectorAll('[aria-selected="true"], [aria-pressed="true"]')].map(
+    (b) => b.getAttribute('data-segment') ?? b.getAttribute('data-chip'),
+  )
 const panel = () => screen.getByTestId('activity-panel').dataset.list
 const chatsAction = () => screen.queryByTestId('activity-chats')
 
@@ -69,7 +71,7 @@ describe('ActivityScreen counts', () => {
     expect(chip('liked')!.textContent).toBe('Liked2')
     expect(chip('viewed')!.textContent).toBe('Viewed3')
     expect(chip('contacted')!.textContent).toBe('Contacted2')
-    expect(screen.getByRole('button', { name: 'Listings 7' })).toBe(segment('cars'))
+    expect(screen.getByRole('tab', { name: 'Listings 7' })).toBe(segment('cars'))
   })
 
   it.each([

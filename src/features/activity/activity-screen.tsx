@@ -15,6 +15,7 @@ import { CallFillIcon, CallIcon, FavoriteFillIcon, FavoriteIcon, VisibilityFillI
 import { textClass } from '@/ui/theme/theme-classes'
 import { FitLine } from '@/ui/views/lists/fit-line'
 import { useViewContext } from '@/ui/view-context'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { ActivityActions } from './activity-actions'
 import { activityCounts, initialActivityChip, type ActivityChip, type ActivityCounts } from './activity-counts'
 import { ActivityPanel } from './activity-panel'
@@ -54,6 +55,7 @@ export function ActivityScreen() {
   const { l10n } = ctx
   const counts = useActivityCounts()
   const [segment, setSegment] = useState<Segment>('cars')
+  const segmentIds = useTabIds<Segment>()
   const [chip, setChip] = useState<ActivityChip>(() => initialActivityChip(counts))
 
   const segments: readonly (readonly [Segment, string, number])[] = [
@@ -65,46 +67,51 @@ export function ActivityScreen() {
   return (
     <div data-screen="ActivityScreen" className={styles.screen}>
       <AppBar title={l10n.navActivity} actions={<ActivityActions />} />
-      <div className={styles.segments} role="group">
-        {segments.map(([id, label, count]) => (
-          <button
-            key={id}
-            type="button"
-            className={`${textClass.label15} ${styles.segment}`}
-            aria-pressed={segment === id}
-            data-segment={id}
-            onClick={() => setSegment(id)}
-          >
-            <span>{label}</span>
-            <span className={styles.count}>{NumberFormatter(ctx, count)}</span>
-          </button>
-        ))}
-      </div>
-      {segment === 'cars' && (
-        <div className={styles.chips} role="group">
-          {chips.map((id) => {
-            const selected = chip === id
-            const Icon = chipIcons[id][selected ? 1 : 0]
-            return (
-              <button
-                key={id}
-                type="button"
-                className={`chip ${styles.chip}`}
-                aria-pressed={selected}
-                data-chip={id}
-                onClick={() => setChip(id)}
-              >
-                <FitLine>
-                  <Icon className="chip-icon" />
-                  <span className={styles.chipLabel}>{chipLabels[id]}</span>
-                  <span className={styles.count}>{NumberFormatter(ctx, counts[id])}</span>
-                </FitLine>
-              </button>
-            )
-          })}
-        </div>
-      )}
-      <ActivityPanel list={segment === 'searches' ? 'searches' : chip} />
+      <Tabs
+        tabs={segments.map(([id, label, count]) => ({
+          key: id,
+          label: (
+            <>
+              <span>{label}</span>
+              <span className={styles.count}>{NumberFormatter(ctx, count)}</span>
+            </>
+          ),
+          data: { 'data-segment': id },
+        }))}
+        selected={segment}
+        onSelect={setSegment}
+        ids={segmentIds}
+        look="plain"
+        className={styles.segments}
+        tabClassName={`${textClass.label15} ${styles.segment}`}
+      />
+      <TabPanel ids={segmentIds} tab={segment} className={styles.segmentPanel}>
+        {segment === 'cars' && (
+          <div className={styles.chips} role="group">
+            {chips.map((id) => {
+              const selected = chip === id
+              const Icon = chipIcons[id][selected ? 1 : 0]
+              return (
+                <button
+                  key={id}
+                  type="button"
+                  className={`chip ${styles.chip}`}
+                  aria-pressed={selected}
+                  data-chip={id}
+                  onClick={() => setChip(id)}
+                >
+                  <FitLine>
+                    <Icon className="chip-icon" />
+                    <span className={styles.chipLabel}>{chipLabels[id]}</span>
+                    <span className={styles.count}>{NumberFormatter(ctx, counts[id])}</span>
+                  </FitLine>
+                </button>
+              )
+            })}
+          </div>
+        )}
+        <ActivityPanel list={segment === 'searches' ? 'searches' : chip} />
+      </TabPanel>
     </div>
   )
 }

@@ -3,22 +3,22 @@
 // downloads with its texts on first use.
 
 import type { PlaceRecord } from '@/core/places/place-record'
+import { defineSlot } from '../slots'
 
 /** Opens the editor of a business (null: a new one) and settles once it has closed. */
 export type AdminBusinessEditorOpener = (business: PlaceRecord | null) => Promise<void>
 
-let opener: AdminBusinessEditorOpener | null = null
+const adminBusinessEditorSlot = defineSlot<AdminBusinessEditorOpener>('admin-business-editor')
 
 /** Makes `open` the editor the gate opens; the returned function withdraws it. */
 export function provideAdminBusinessEditor(open: AdminBusinessEditorOpener): () => void {
-  opener = open
-  return () => {
-    if (opener === open) opener = null
-  }
+  return adminBusinessEditorSlot.provide(open)
 }
 
-/** Opens the editor of `business`, or of a new business for null; settles once it has closed. */
-export function openAdminBusinessEditor(business: PlaceRecord | null): Promise<void> {
-  if (opener === null) return Promise.reject(new Error('no business editor: provide one with provideAdminBusinessEditor (the app does)'))
-  return opener(business)
+/**
+ * Opens the editor of `business`, or of a new business for null; settles once it has closed, or
+ * at once when no editor is provided.
+ */
+export async function openAdminBusinessEditor(business: PlaceRecord | null): Promise<void> {
+  await adminBusinessEditorSlot.call(business)
 }

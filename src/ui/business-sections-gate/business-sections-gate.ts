@@ -4,6 +4,7 @@
 // neither screen carries their code.
 
 import type { ComponentType } from 'react'
+import { defineSlot } from '../slots'
 
 export interface BusinessSectionViews {
   /** Explore's sections of the categories the service pins. */
@@ -17,28 +18,20 @@ export type BusinessSectionName = keyof BusinessSectionViews
 /** Brings the views, ready to render (their code and their texts). */
 export type BusinessSectionsLoader = () => Promise<BusinessSectionViews>
 
-let loader: BusinessSectionsLoader | null = null
+const businessSectionsSlot = defineSlot<BusinessSectionsLoader>('business-sections')
+
+// The download of the provided loader, shared by every slot, and its views once they arrived;
+// both go with the loader they came from.
 let loading: Promise<BusinessSectionViews> | null = null
 let loaded: BusinessSectionViews | null = null
-const listeners = new Set<() => void>()
-
-function changed(): void {
-  for (const listener of [...listeners]) listener()
-}
+businessSectionsSlot.subscribe(() => {
+  loading = null
+  loaded = null
+})
 
 /** Makes `load` the views the slots show; the returned function withdraws it. */
 export function provideBusinessSections(load: BusinessSectionsLoader): () => void {
-  loader = load
-  loading = null
-  loaded = null
-  changed()
-  return () => {
-    if (loader !== load) return
-    loader = null
-    loading = null
-    loaded = null
-    changed()
-  }
+  return businessSectionsSlot.provide(load)
 }
 
 /** The views once they have arrived; null before, or while none are provided. */
@@ -47,16 +40,17 @@ export function loadedBusinessSections(): BusinessSectionViews | null {
 }
 
 /**
- * The views, downloaded once for every slot; null while none are provided. A failed download
+ * The views, downloaded once for every slot; null while none are provided (the app provides
+ * them after the first frame, so a slot shown before waits for them). A failed download
  * rejects and is tried again only by the next slot that comes on screen.
  */
 export function loadBusinessSections(): Promise<BusinessSectionViews> | null {
-  const load = loader
+  const load = businessSectionsSlot.current()
   if (load === null) return null
   if (loading === null) {
     const attempt = load().then(
       (views) => {
-        if (loader === load) loaded = views
+        if (loading === attempt) loaded = views
         return views
       },
       (error: unknown) => {
@@ -71,8 +65,5 @@ export function loadBusinessSections(): Promise<BusinessSectionViews> | null {
 
 /** Calls `listener` whenever the views are provided or withdrawn. */
 export function onBusinessSectionsProvided(listener: () => void): () => void {
-  listeners.add(listener)
-  return () => {
-    listeners.delete(listener)
-  }
+  return businessSectionsSlot.subscribe(listener)
 }

@@ -2,6 +2,7 @@
 // reports and the app provides the dialog, which downloads with its texts on first use.
 
 import type { ReasonOption, ReportTarget } from '@/core/reports/report-target'
+import { defineSlot } from '../slots'
 
 /** What a report names. */
 export type ReportRequestTarget = ReportTarget
@@ -15,18 +16,14 @@ export interface ReportRequestChoice {
 
 export type ReportDialogOpener = (target: ReportRequestTarget, choice?: ReportRequestChoice) => Promise<void>
 
-let opener: ReportDialogOpener | null = null
+const reportDialogSlot = defineSlot<ReportDialogOpener>('report-dialog')
 
 /** Makes `open` the dialog reports go to; the returned function withdraws it. */
 export function provideReportDialog(open: ReportDialogOpener): () => void {
-  opener = open
-  return () => {
-    if (opener === open) opener = null
-  }
+  return reportDialogSlot.provide(open)
 }
 
-/** Opens the report dialog for `target`. */
-export function openReport(target: ReportRequestTarget, choice: ReportRequestChoice = {}): Promise<void> {
-  if (opener === null) return Promise.reject(new Error('no report dialog: provide one with provideReportDialog (the app does at start)'))
-  return opener(target, choice)
+/** Opens the report dialog for `target`; settles once it has closed, or at once when no dialog is provided. */
+export async function openReport(target: ReportRequestTarget, choice: ReportRequestChoice = {}): Promise<void> {
+  await reportDialogSlot.call(target, choice)
 }

@@ -46,11 +46,12 @@ describe('the sign-in gate', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
-  it('without a sheet, refuses to gate a signed-out action and names the fix', async () => {
+  it('without a sheet, runs no signed-out action as if signed in, and answers that nobody signed in', async () => {
     const { store } = await mount()
     const action = vi.fn()
-    await expect(requireSignIn(action, store)).rejects.toThrow(/provideSignInSheet/)
+    expect(await requireSignIn(action, store)).toBeNull()
     expect(action).not.toHaveBeenCalled()
+    expect(await openSignInSheet({}, store)).toBe(false)
   })
 
   it('withdrawing a sheet leaves one provided after it in place', async () => {

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react'
 import { runStore, type RunStore } from '@/core/storage/run-store'
 import { SessionStore } from '@/state/settings/session-store'
 import { showAppSheet } from '../sheet'
+import { defineSlot } from '../slots'
 
 export interface SignInSheetProps {
   /** Closes the sheet after a sign-in. */
@@ -21,30 +22,32 @@ export interface SignInSheetProps {
 /** Brings the sign-in sheet's view, ready to render (its code and its texts). */
 export type SignInSheetLoader = () => Promise<ComponentType<SignInSheetProps>>
 
-let loadSheet: SignInSheetLoader | null = null
+const signInSheetSlot = defineSlot<SignInSheetLoader>('sign-in-sheet')
 
 /** Makes `load` the sheet the gate opens; the returned function withdraws it. */
 export function provideSignInSheet(load: SignInSheetLoader): () => void {
-  loadSheet = load
-  return () => {
-    if (loadSheet === load) loadSheet = null
-  }
+  return signInSheetSlot.provide(load)
 }
 
-/** Opens the sign-in sheet; true when someone is signed in once it closed. */
+/**
+ * Opens the sign-in sheet; true when someone is signed in once it closed. Without a provided
+ * sheet nothing opens and the answer is whether someone was signed in already.
+ */
 export async function openSignInSheet(options: { readonly sessionEnded?: boolean } = {}, store: RunStore = runStore()): Promise<boolean> {
-  if (loadSheet === null) throw new Error('no sign-in sheet to open: provide one with provideSignInSheet (the app does at start)')
-  const Sheet = await loadSheet()
-  await showAppSheet<true>((sheet) => <Sheet sessionEnded={options.sessionEnded === true} onSignedIn={() => sheet.close(true)} />, {
-    onRootNavigator: true,
-    fitContent: true,
-  })
+  const loaded = await signInSheetSlot.call()
+  if (loaded.provided) {
+    const Sheet = loaded.value
+    await showAppSheet<true>((sheet) => <Sheet sessionEnded={options.sessionEnded === true} onSignedIn={() => sheet.close(true)} />, {
+      onRootNavigator: true,
+      fitContent: true,
+    })
+  }
   return store.get(SessionStore.atom).phone !== null
 }
 
 /**
  * Runs `action` for a signed-in user, asking for a sign-in first when nobody is signed in;
- * null when the sheet closed without one.
+ * null when the sheet closed without one, or could not open.
  */
 export async function requireSignIn<T>(action: () => T | Promise<T>, store: RunStore = runStore()): Promise<T | null> {
   if (store.get(SessionStore.atom).phone === null && !(await openSignInSheet({}, store))) return null

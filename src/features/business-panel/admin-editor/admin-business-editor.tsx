@@ -9,17 +9,17 @@ import { businessClientProvider } from '@/core/api/business-api-client'
 import { currencySymbol, formatDate, isolateLtr, NumberFormatter, usesNativeDigits } from '@/core/format'
 import type { JsonMap } from '@/core/json'
 import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
-import { resolveMediaUrl } from '@/core/places/to-directory-place'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { AddIcon, CloseIcon, EditIcon } from '@/ui/icons'
+import { AddIcon, CloseIcon } from '@/ui/icons'
 import { pushFadeRoute } from '@/ui/overlay-route'
 import { useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { SectionHeader } from '@/ui/views/cards/section-header'
+import formPage from '@/ui/views/layouts/form-page.module.css'
 import { useViewContext } from '@/ui/view-context'
 import { createAdminBusiness, patchBusiness } from '../api'
 import { FormField } from '../form/form-field'
@@ -38,31 +38,13 @@ import {
   previewBusiness,
   type AdminBusinessEditorState,
 } from './admin-business-form'
+import { PlaceItemList } from '../views/place-item-list'
 import styles from './admin-business-editor.module.css'
-
-const ITEM_FALLBACK = 'assets/bodies/sedan.jpg'
 
 export interface AdminBusinessEditorProps {
   readonly business: PlaceRecord | null
   /** Closes the page, `saved` after a save the service took. */
   readonly onClose: (saved: boolean) => void
-}
-
-function ItemPicture({ item }: { readonly item: PlaceItem }) {
-  const fallback = `/assets/bodies/${item.bodyType}.jpg`
-  const first = item.photos[0]
-  const [failed, setFailed] = useState(0)
-  const sources = [first === undefined ? null : resolveMediaUrl(first), fallback, `/${ITEM_FALLBACK}`].filter(
-    (source): source is string => source !== null,
-  )
-  return (
-    <img
-      className={styles.itemPicture}
-      src={sources[Math.min(failed, sources.length - 1)]}
-      alt=""
-      onError={() => setFailed((n) => n + 1)}
-    />
-  )
 }
 
 function SwitchRow({
@@ -105,8 +87,8 @@ function Choice({
   readonly testId: string
 }) {
   return (
-    <label className={styles.field}>
-      <span className={`${textClass.label13} ${styles.muted}`}>{label}</span>
+    <label className={formPage.field}>
+      <span className={`${textClass.label13} ${formPage.caption}`}>{label}</span>
       <span className="text-field">
         <select className="text-field-input" value={value} data-testid={testId} onChange={(event) => onChange(event.currentTarget.value)}>
           {/* a value the lists do not name (an older kind) stays shown as it is */}
@@ -199,7 +181,7 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
   return (
     <div data-screen="AdminBusinessEditor" className={styles.screen}>
       <AppBar title={business === null ? l10n.adminNewBiz : state.name} />
-      <div className={styles.body}>
+      <div className={formPage.body}>
         <FormField label={l10n.bizName} value={state.name} onChange={(name) => update({ name })} testId="admin-name" />
         <Choice
           label={l10n.adminKind}
@@ -272,7 +254,7 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
         />
         <button
           type="button"
-          className={`${buttonClass.filled} ${styles.wide}`}
+          className={`${buttonClass.filled} ${formPage.wideButton}`}
           disabled={busy}
           data-testid="admin-save"
           onClick={() => void saveBusinessForm()}
@@ -284,29 +266,21 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
             <SectionHeader title={state.kind === 'rental' ? l10n.bizFleet : l10n.bizCatalog} />
             <button
               type="button"
-              className={`${buttonClass.outlined} ${styles.wide}`}
+              className={`${buttonClass.outlined} ${formPage.wideButton}`}
               data-testid="admin-add-item"
               onClick={() => editItem(null)}
             >
               <AddIcon size={18} aria-hidden />
               {l10n.bizAddItem}
             </button>
-            <ul className={styles.items} data-testid="admin-items">
-              {state.items.map((item) => (
-                <li key={item.id}>
-                  <button type="button" className={styles.itemRow} data-item={item.id} onClick={() => editItem(item)}>
-                    <ItemPicture item={item} />
-                    <span className={styles.itemText}>
-                      <span className={`${textClass.title15} ${styles.strong}`} dir="auto">
-                        {item.make !== '' ? `${item.make} ${item.model}`.trim() : item.name}
-                      </span>
-                      <span className={`${textClass.body13} ${styles.muted}`}>{price(item.price)}</span>
-                    </span>
-                    <EditIcon size={20} aria-hidden />
-                  </button>
-                </li>
-              ))}
-            </ul>
+            <PlaceItemList
+              items={state.items}
+              title={(item) => (item.make !== '' ? `${item.make} ${item.model}`.trim() : item.name)}
+              line={(item) => price(item.price)}
+              mutedLine
+              onOpen={editItem}
+              testId="admin-items"
+            />
             <SectionHeader title={l10n.bizDetails} />
             <div className={styles.profile}>
               <Suspense fallback={<div className="progress-spinner" aria-busy="true" />}>

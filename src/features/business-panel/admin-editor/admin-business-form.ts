@@ -2,22 +2,12 @@
 // from the business when the page opens, the body its save sends, and the items edited on the
 // page before the business is saved.
 
-import type { PlaceKind } from '@/core/domain'
+import { PlaceKind } from '@/core/domain'
 import type { JsonMap } from '@/core/json'
 import { parsePlaceItem, parsePlaceRecord, placeItemToJson, type PlaceItem, type PlaceRecord } from '@/core/places/place-record'
 
-export const ADMIN_KINDS: readonly PlaceKind[] = [
-  'dealer',
-  'service',
-  'wash',
-  'inspection',
-  'tow',
-  'tires',
-  'detailing',
-  'parts',
-  'insurance',
-  'rental',
-]
+/** The staff may give a business any kind. */
+export const ADMIN_KINDS: readonly PlaceKind[] = PlaceKind.members
 export const ADMIN_STATUSES = ['pending', 'active', 'paused', 'rejected'] as const
 export const ADMIN_CONTRACTS = ['none', 'active', 'paused'] as const
 export const DEFAULT_DISPLAY_ORDER = 100

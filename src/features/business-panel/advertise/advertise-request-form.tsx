@@ -16,6 +16,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { accentTextColor } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
+import formPage from '@/ui/views/layouts/form-page.module.css'
 import { queueReviewItem } from '@/features/places'
 import { FormField } from '../form/form-field'
 import {
@@ -79,7 +80,7 @@ export function AdvertiseRequestForm() {
     <div data-screen="AdvertiseScreen" className={styles.screen}>
       <AppBar title={l10n.advertise} />
       <form
-        className={styles.body}
+        className={formPage.body}
         noValidate
         onSubmit={(event) => {
           event.preventDefault()
@@ -95,8 +96,8 @@ export function AdvertiseRequestForm() {
           capitalize="words"
           testId="ad-name"
         />
-        <div className={styles.field}>
-          <label className={`${textClass.label13} ${styles.muted}`} htmlFor="ad-kind">
+        <div className={formPage.field}>
+          <label className={`${textClass.label13} ${formPage.caption}`} htmlFor="ad-kind">
             {l10n.businessKind}
           </label>
           {/* the field's frame shows the focus, as around every other field */}
@@ -145,10 +146,10 @@ export function AdvertiseRequestForm() {
           autoComplete="email"
           testId="ad-email"
         />
-        <fieldset className={styles.placements}>
-          <legend className={`${textClass.label13} ${styles.muted}`}>{l10n.adPlacement}</legend>
+        <fieldset className={formPage.checkGroup}>
+          <legend className={`${textClass.label13} ${formPage.caption}`}>{l10n.adPlacement}</legend>
           {AD_PLACEMENTS.map((placement) => (
-            <label key={placement} className={styles.checkRow}>
+            <label key={placement} className={formPage.checkRow}>
               <input
                 type="checkbox"
                 className="checkbox"
@@ -169,12 +170,12 @@ export function AdvertiseRequestForm() {
           capitalize="sentences"
           testId="ad-message"
         />
-        <p className={`${textClass.body13} ${styles.muted}`}>
+        <p className={`${textClass.body13} ${formPage.caption}`}>
           {l10n.reviewNoticeAll} <span dir="ltr">{appSettings().supportEmail}</span>
         </p>
         <button
           type="submit"
-          className={`${buttonClass.filled} ${styles.send}`}
+          className={`${buttonClass.filled} ${formPage.wideButton}`}
           data-testid="ad-send"
           disabled={form.placements.size === 0 || busy}
         >

@@ -2,7 +2,7 @@
 // item a sent form becomes. Nothing goes to the service: the item waits on this phone in the
 // review queue, where the staff's console picks it up.
 
-import type { PlaceKind } from '@/core/domain'
+import { PlaceKind } from '@/core/domain'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import type { ReviewQueueItem } from '@/state/business'
@@ -12,19 +12,8 @@ export type AdPlacement = 'discovery' | 'home'
 /** The placements in the order their labels are written: discovery first. */
 export const AD_PLACEMENTS: readonly AdPlacement[] = ['discovery', 'home']
 
-/** The kinds of business the form offers, in the order of its drop-down. */
-export const ADVERTISE_KINDS: readonly PlaceKind[] = [
-  'dealer',
-  'service',
-  'wash',
-  'inspection',
-  'tow',
-  'tires',
-  'detailing',
-  'parts',
-  'insurance',
-  'rental',
-]
+/** The kinds of business the form offers, in the order of its drop-down: every kind a business may be. */
+export const ADVERTISE_KINDS: readonly PlaceKind[] = PlaceKind.members
 
 export interface AdvertiseForm {
   readonly name: string

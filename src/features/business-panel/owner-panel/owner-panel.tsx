@@ -8,19 +8,21 @@ import { businessSettingsProvider, defaultBusinessSettings } from '@/features/pl
 import { currencySymbol, isolateLtr, localizeDigitsForContext, NumberFormatter, usesNativeDigits } from '@/core/format'
 import { localizeSeedText } from '@/core/format/seed-text'
 import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
-import { resolveMediaUrl } from '@/core/places/to-directory-place'
 import { myCompanyBusinesses } from '@/state/business/company-businesses'
 import { sessionProvider } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import { AddIcon, EditIcon, HourglassIcon, LockIcon, StorefrontIcon } from '@/ui/icons'
+import { AddIcon, HourglassIcon, LockIcon, StorefrontIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { requireSignIn } from '@/ui/sign-in-gate'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
-import { bodyTypeImageAsset, placeItemTitle } from '@/features/business'
+import formPage from '@/ui/views/layouts/form-page.module.css'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
+import { placeItemTitle } from '@/features/business'
 import { BusinessProfileEditor } from '../business-panel-screens'
 import { openItemEditor } from '../items/open-item-editor'
+import { PlaceItemList } from '../views/place-item-list'
 import { OwnerRequestInbox } from './owner-request-inbox'
 import styles from './owner-panel.module.css'
 
@@ -36,14 +38,6 @@ export function ownerStatusBanner(l10n: ReturnType<typeof useViewContext>['l10n'
     default:
       return l10n.coPaused
   }
-}
-
-function ItemPicture({ item }: { readonly item: PlaceItem }) {
-  const fallback = `/${bodyTypeImageAsset(item.bodyType)}`
-  const first = item.photos[0]
-  const [failed, setFailed] = useState(false)
-  const source = first === undefined || failed ? fallback : resolveMediaUrl(first)
-  return <img className={styles.itemPicture} src={source} alt="" onError={() => setFailed(true)} />
 }
 
 export function OwnerItemsTab({ business }: { readonly business: PlaceRecord }) {
@@ -64,29 +58,19 @@ export function OwnerItemsTab({ business }: { readonly business: PlaceRecord }) 
     <div className={styles.tabBody} data-testid="owner-items">
       <button
         type="button"
-        className={`${buttonClass.filled} ${styles.wide}`}
+        className={`${buttonClass.filled} ${formPage.wideButton}`}
         data-testid="owner-add-item"
         onClick={() => void openItemEditor(business, null)}
       >
         <AddIcon size={18} aria-hidden />
         {l10n.bizAddItem}
       </button>
-      <ul className={styles.items}>
-        {business.items.map((item) => (
-          <li key={item.id}>
-            <button type="button" className={styles.itemRow} data-item={item.id} onClick={() => void openItemEditor(business, item)}>
-              <ItemPicture item={item} />
-              <span className={styles.itemText}>
-                <span className={`${textClass.title15} ${styles.strong}`} dir="auto">
-                  {rental ? `${placeItemTitle(item)} · ${localizeDigitsForContext(ctx, String(item.year))}` : placeItemTitle(item)}
-                </span>
-                <span className={textClass.body13}>{subtitle(item)}</span>
-              </span>
-              <EditIcon size={20} aria-hidden />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <PlaceItemList
+        items={business.items}
+        title={(item) => (rental ? `${placeItemTitle(item)} · ${localizeDigitsForContext(ctx, String(item.year))}` : placeItemTitle(item))}
+        line={subtitle}
+        onOpen={(item) => void openItemEditor(business, item)}
+      />
     </div>
   )
 }
@@ -97,6 +81,7 @@ function BusinessTabs({ business }: { readonly business: PlaceRecord }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const [tab, setTab] = useState<Tab>('requests')
+  const tabIds = useTabIds<Tab>()
   const banner = ownerStatusBanner(l10n, business.status)
   const tabs: readonly (readonly [Tab, string])[] = [
     ['requests', l10n.bizRequests],
@@ -106,20 +91,14 @@ function BusinessTabs({ business }: { readonly business: PlaceRecord }) {
   return (
     <>
       <AppBar title={localizeSeedText(ctx, business.name)} />
-      <div className="tabs" role="tablist">
-        {tabs.map(([key, label]) => (
-          <button key={key} type="button" role="tab" className="tab" aria-selected={tab === key} data-tab={key} onClick={() => setTab(key)}>
-            {label}
-          </button>
-        ))}
-      </div>
+      <Tabs tabs={tabs.map(([key, label]) => ({ key, label, data: { 'data-tab': key } }))} selected={tab} onSelect={setTab} ids={tabIds} />
       {banner !== null && (
         <p className={`${textClass.body13} ${styles.banner}`} data-testid="owner-banner">
           <HourglassIcon size={18} aria-hidden />
           {banner}
         </p>
       )}
-      <div role="tabpanel">
+      <TabPanel ids={tabIds} tab={tab}>
         {tab === 'requests' && <OwnerRequestInbox />}
         {tab === 'items' && <OwnerItemsTab business={business} />}
         {tab === 'details' && (
@@ -127,7 +106,7 @@ function BusinessTabs({ business }: { readonly business: PlaceRecord }) {
             <BusinessProfileEditor business={business} adminUpload={false} />
           </Suspense>
         )}
-      </div>
+      </TabPanel>
     </>
   )
 }

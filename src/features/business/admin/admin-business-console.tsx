@@ -21,6 +21,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { adminStatusLabel } from '../request-labels'
 import { BusinessAvatar } from '../views/rental-views'
 import { fetchAdminBusinesses, splitByReview, type AdminBusinesses } from './admin-businesses'
@@ -172,38 +173,23 @@ export function AdminBusinessConsoleFrame({ tabs }: { readonly tabs: readonly Co
   const ctx = useViewContext()
   const [generation, setGeneration] = useState(0)
   const [selected, setSelected] = useState(0)
-  const tabsId = useId()
+  const tabIds = useTabIds<string>(true)
   const refreshAdminBusinessConsole = useCallback(() => setGeneration((now) => now + 1), [])
   return (
     <ConsoleRefresh.Provider value={refreshAdminBusinessConsole}>
       <div data-screen="AdminBusinessesScreen">
         <AppBar title={ctx.l10n.adminBiz} />
-        <div className={`tabs ${styles.tabs}`} role="tablist" aria-label={ctx.l10n.adminBizTabs}>
-          {tabs.map((tab, index) => (
-            <button
-              key={tab.key}
-              type="button"
-              role="tab"
-              className="tab"
-              id={`${tabsId}-${tab.key}`}
-              aria-selected={index === selected}
-              aria-controls={`${tabsId}-${tab.key}-page`}
-              onClick={() => setSelected(index)}
-            >
-              {tab.label(ctx)}
-            </button>
-          ))}
-        </div>
+        <Tabs
+          tabs={tabs.map((tab) => ({ key: tab.key, label: tab.label(ctx) }))}
+          selected={tabs[selected]?.key ?? ''}
+          onSelect={(key) => setSelected(tabs.findIndex((tab) => tab.key === key))}
+          ids={tabIds}
+          label={ctx.l10n.adminBizTabs}
+        />
         {tabs.map(({ key, Page }, index) => (
-          <div
-            key={`${key}${generation}`}
-            role="tabpanel"
-            id={`${tabsId}-${key}-page`}
-            aria-labelledby={`${tabsId}-${key}`}
-            hidden={index !== selected}
-          >
+          <TabPanel key={`${key}${generation}`} ids={tabIds} tab={key} hidden={index !== selected}>
             <Page />
-          </div>
+          </TabPanel>
         ))}
       </div>
     </ConsoleRefresh.Provider>

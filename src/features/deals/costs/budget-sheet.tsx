@@ -21,6 +21,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
+import sheetLayout from '@/ui/views/layouts/sheet-layout.module.css'
 import { DEFAULT_LOAN_TERM, LOAN_TERMS, maxPriceFor } from './budget'
 import { decideRatesFetch, type DecideRates } from './decide-rates'
 import styles from './budget-sheet.module.css'
@@ -105,9 +106,15 @@ function BudgetForm({
       <span className={textClass.body13} style={{ color: muted }}>
         {l10n.budgetTerm}
       </span>
-      <div className={styles.terms} role="group" aria-label={l10n.budgetTerm}>
+      <div className={sheetLayout.choiceGroup} role="group" aria-label={l10n.budgetTerm}>
         {LOAN_TERMS.map((term) => (
-          <button key={term} type="button" className={styles.chip} aria-pressed={term === months} onClick={() => setMonths(term)}>
+          <button
+            key={term}
+            type="button"
+            className={`${sheetLayout.choiceChip} ${sheetLayout.boldWhenChosen}`}
+            aria-pressed={term === months}
+            onClick={() => setMonths(term)}
+          >
             {l10n.budgetMonths(term)}
           </button>
         ))}
@@ -138,7 +145,7 @@ function BudgetForm({
       </p>
       <button
         type="button"
-        className={`${buttonClass.filled} ${styles.wide}`}
+        className={`${buttonClass.filled} ${sheetLayout.wideButton}`}
         data-key="budget-apply"
         disabled={budget.monthly <= 0}
         onClick={() => onDone({ kind: 'apply', budget, maxPrice })}
@@ -157,7 +164,7 @@ function BudgetForm({
 export function BudgetSheet({ onDone }: { readonly onDone: (result: BudgetSheetResult) => void }) {
   const rates = useAtomValue(decideRatesFetch.state).value
   const saved = useAtomValue(LoanBudgetStore.atom)
-  return <div className={styles.sheet}>{loanRatesUsable(rates) && <BudgetForm rates={rates} saved={saved} onDone={onDone} />}</div>
+  return <div className={sheetLayout.sheet}>{loanRatesUsable(rates) && <BudgetForm rates={rates} saved={saved} onDone={onDone} />}</div>
 }
 
 export function showBudgetSheet(): Promise<BudgetSheetResult | null> {

@@ -12,6 +12,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import sheetLayout from '@/ui/views/layouts/sheet-layout.module.css'
 import { TimeDropdown } from './time-dropdown'
 import { DEFAULT_HOURS_FROM, DEFAULT_HOURS_TO, hourOptions, hoursValid, offeredHour, type ViewingHours } from './viewing-hours'
 import { SheetNotice } from './viewing-slot-sheet'
@@ -70,12 +71,12 @@ function HoursForm({ listingId, loaded, onSaved }: FormProps) {
       <p className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
         {loaded.companyHours ? l10n.bsCompanyHoursNote : l10n.bsAvailabilityBody}
       </p>
-      <div className={styles.days} role="group" aria-label={l10n.bsAvailability}>
+      <div className={sheetLayout.choiceGroup} role="group" aria-label={l10n.bsAvailability}>
         {WEEKDAYS.map((day) => (
           <button
             key={day}
             type="button"
-            className={styles.chip}
+            className={`${sheetLayout.choiceChip} ${sheetLayout.boldWhenChosen}`}
             aria-pressed={days.has(day)}
             data-weekday={day}
             onClick={() => toggle(day)}
@@ -90,7 +91,7 @@ function HoursForm({ listingId, loaded, onSaved }: FormProps) {
       </div>
       <button
         type="button"
-        className={`${buttonClass.filled} ${styles.save}`}
+        className={`${buttonClass.filled} ${sheetLayout.wideButton}`}
         data-key="hours-save"
         disabled={!valid || busy || !signedIn}
         onClick={() => void save()}
@@ -108,7 +109,7 @@ export function ViewingHoursSheet({ listingId, onSaved }: { readonly listingId: 
   const retry = useSetAtom(hours.atom)
   // The form takes the hours when it mounts: a reload keeps the value in view, and the choices on screen.
   return (
-    <div className={styles.sheet}>
+    <div className={sheetLayout.sheet}>
       {state.value !== null ? (
         <HoursForm listingId={listingId} loaded={state.value} onSaved={onSaved} />
       ) : state.loading || state.error === null ? (

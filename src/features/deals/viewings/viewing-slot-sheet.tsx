@@ -16,6 +16,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import sheetLayout from '@/ui/views/layouts/sheet-layout.module.css'
 import { ApiException } from '@/core/api/api-exception'
 import { formatWeekdayDate } from './viewing-texts'
 import type { ViewingRecord } from './viewing-record'
@@ -97,13 +98,13 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
           {l10n.bsCompanyHoursNote}
         </p>
       )}
-      <fieldset className={styles.choices}>
+      <fieldset className={`${sheetLayout.choiceGroup} ${styles.choices}`}>
         <legend className={textClass.label13}>{l10n.bsViewingDay}</legend>
         {days.map((each) => (
           <button
             key={each.day}
             type="button"
-            className={styles.chip}
+            className={`${sheetLayout.choiceChip} ${styles.chip}`}
             aria-pressed={each === day}
             data-day={each.day}
             onClick={() => {
@@ -115,13 +116,13 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
           </button>
         ))}
       </fieldset>
-      <fieldset className={styles.choices}>
+      <fieldset className={`${sheetLayout.choiceGroup} ${styles.choices}`}>
         <legend className={textClass.label13}>{l10n.bsViewingTime}</legend>
         {day.slots.map((slot) => (
           <button
             key={slot.time}
             type="button"
-            className={styles.chip}
+            className={`${sheetLayout.choiceChip} ${styles.chip}`}
             aria-pressed={slot.time === time}
             disabled={!slot.free}
             data-slot={slot.time}
@@ -173,7 +174,7 @@ export function ViewingSlotSheet(props: ViewingSlotSheetProps) {
   const state = useAtomValue(slots.state)
   const retry = useSetAtom(slots.atom)
   return (
-    <div className={styles.sheet} data-propose={props.viewing !== null}>
+    <div className={sheetLayout.sheet} data-propose={props.viewing !== null}>
       {state.loading && state.value === null ? (
         <div className={styles.loading} data-testid="viewing-slots-loading">
           <span className="progress-spinner" role="progressbar" aria-label={l10n.bsBookViewing} />

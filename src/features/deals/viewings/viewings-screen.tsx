@@ -2,7 +2,7 @@
 // user's own cars; and a dealer company's viewings. A pull from the top reloads every list.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useId, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { SessionStore } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
@@ -15,6 +15,7 @@ import { usePullToRefresh } from '../pull-to-refresh'
 import { ViewingCard } from './viewing-card'
 import type { ViewingRecord } from './viewing-record'
 import { bumpViewingsTick, companyViewings, myViewings } from './viewings-state'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import styles from './viewings.module.css'
 
 type Tab = 'buyer' | 'seller'
@@ -62,7 +63,7 @@ export function ViewingsScreen() {
   const reload = useSetAtom(myViewings.atom)
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
   const [tab, setTab] = useState<Tab>('buyer')
-  const tabsId = useId()
+  const tabIds = useTabIds<Tab>()
   const root = useRef<HTMLDivElement>(null)
   usePullToRefresh(root, useSetAtom(bumpViewingsTick))
 
@@ -95,25 +96,10 @@ export function ViewingsScreen() {
   return (
     <div data-screen="ViewingsScreen" className={styles.screen} ref={root}>
       <AppBar title={l10n.bsMyViewings} />
-      <div className={styles.tabs} role="tablist">
-        {tabs.map((each) => (
-          <button
-            key={each.key}
-            type="button"
-            role="tab"
-            id={`${tabsId}-${each.key}`}
-            aria-selected={each.key === tab}
-            aria-controls={`${tabsId}-panel`}
-            className={`${textClass.label15} ${styles.tab} ${each.key === tab ? styles.tabCurrent : ''}`}
-            onClick={() => setTab(each.key)}
-          >
-            {each.label}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" id={`${tabsId}-panel`} aria-labelledby={`${tabsId}-${tab}`}>
+      <Tabs tabs={tabs} selected={tab} onSelect={setTab} ids={tabIds} look="underline" tabClassName={textClass.label15} />
+      <TabPanel ids={tabIds} tab={tab}>
         {body}
-      </div>
+      </TabPanel>
     </div>
   )
 }

@@ -2,7 +2,7 @@
 // two tabs. A card's actions run their call and reload both lists, whatever the outcome.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useId, useState } from 'react'
+import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
@@ -17,6 +17,7 @@ import { myVideoRequests } from './video-request-state'
 import type { VideoRequest } from './video-request'
 import { showVideoReplySheet } from './video-reply-sheet'
 import { videoRequestsApi } from './video-requests-api'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import styles from './video-requests.module.css'
 
 type Tab = 'received' | 'sent'
@@ -30,7 +31,7 @@ export function VideoRequestsScreen() {
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const [tab, setTab] = useState<Tab>('received')
-  const tabsId = useId()
+  const tabIds = useTabIds<Tab>()
 
   const act = async (request: VideoRequest, action: VideoCardAction) => {
     const api = videoRequestsApi(store.get(apiClientProvider))
@@ -60,23 +61,8 @@ export function VideoRequestsScreen() {
   return (
     <div data-screen="VideoRequestsScreen">
       <AppBar title={l10n.vvTitle} />
-      <div className={styles.tabs} role="tablist">
-        {tabs.map((each) => (
-          <button
-            key={each.key}
-            type="button"
-            role="tab"
-            id={`${tabsId}-${each.key}`}
-            aria-selected={each.key === tab}
-            aria-controls={`${tabsId}-panel`}
-            className={`${textClass.label15} ${styles.tab} ${each.key === tab ? styles.tabCurrent : ''}`}
-            onClick={() => setTab(each.key)}
-          >
-            {each.label}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" id={`${tabsId}-panel`} aria-labelledby={`${tabsId}-${tab}`}>
+      <Tabs tabs={tabs} selected={tab} onSelect={setTab} ids={tabIds} look="underline" tabClassName={textClass.label15} />
+      <TabPanel ids={tabIds} tab={tab}>
         {lists === null && state.error !== null && !state.loading ? (
           <OfflineRetryPanel onRetry={() => void reload()} />
         ) : lists === null ? (
@@ -94,7 +80,7 @@ export function VideoRequestsScreen() {
             ))}
           </ul>
         )}
-      </div>
+      </TabPanel>
     </div>
   )
 }

@@ -3,7 +3,7 @@
 // a tab of their own when there are any.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useId, useState } from 'react'
+import { useState } from 'react'
 import { MyPlatesStore, saveMyPlates, type PlateListing } from '@/features/plates'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { myListings, myListingsSync, type OwnerListing } from '@/state/my-listings'
@@ -18,6 +18,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { editOwnerListing, payListingFee, renewOwnerListing, runOwnerListingAction } from '../actions/owner-listing-actions'
 import { showRenewSheet } from '../actions/renew-sheet'
 import { buyListingPlan } from '../purchase/buy-listing-plan'
@@ -39,7 +40,7 @@ export function MyListingsScreen() {
   const now = useSecondTicker()
   const tabs = sortIntoTabs(listings, now)
   const [chosen, setChosen] = useState<MyListingsTab | null>(null)
-  const tabsId = useId()
+  const tabIds = useTabIds<MyListingsTab>()
   const tab = chosen === 'plates' && plates.length === 0 ? 'review' : (chosen ?? initialTab(tabs, plates.length))
 
   const act = async (action: OwnerRowAction, listing: OwnerListing): Promise<void> => {
@@ -137,24 +138,16 @@ export function MyListingsScreen() {
   return (
     <div data-screen="MyListingsScreen">
       <AppBar title={l10n.myListings} />
-      <div className={`${styles.tabs} ${plates.length > 0 ? styles.tabsScroll : ''}`} role="tablist">
-        {entries.map((each) => (
-          <button
-            key={each.key}
-            type="button"
-            role="tab"
-            id={`${tabsId}-${each.key}`}
-            data-testid={`my-tab-${each.key}`}
-            aria-selected={each.key === tab}
-            aria-controls={`${tabsId}-panel`}
-            className={`${textClass.label15} ${styles.tab} ${each.key === tab ? styles.tabCurrent : ''}`}
-            onClick={() => setChosen(each.key)}
-          >
-            {each.label}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" id={`${tabsId}-panel`} aria-labelledby={`${tabsId}-${tab}`}>
+      <Tabs
+        tabs={entries.map((each) => ({ ...each, data: { 'data-testid': `my-tab-${each.key}` } }))}
+        selected={tab}
+        onSelect={setChosen}
+        ids={tabIds}
+        look="underline"
+        className={styles.tabs}
+        tabClassName={`${textClass.label15} ${styles.tab}`}
+      />
+      <TabPanel ids={tabIds} tab={tab}>
         {tab === 'review' ? (
           listingPage(tabs.review, l10n.emptyInReview)
         ) : tab === 'published' ? (
@@ -170,7 +163,7 @@ export function MyListingsScreen() {
             ))}
           </ul>
         )}
-      </div>
+      </TabPanel>
     </div>
   )
 }

@@ -19,7 +19,7 @@ const asked = (fetch: ReturnType<typeof demoFetch>) =>
 describe('ModelQaModerationScreen', () => {
   it('opens on the items to check and loads only that list', async () => {
     const { view, fetch } = await open()
-    expect(screen.getByRole('button', { name: view.l10n.adQaToCheck }).getAttribute('aria-pressed')).toBe('true')
+    expect(screen.getByRole('tab', { name: view.l10n.adQaToCheck }).getAttribute('aria-selected')).toBe('true')
     expect(asked(fetch)).toEqual(['review'])
     expect(document.querySelectorAll('[data-qa-item]')).toHaveLength(2)
   })
@@ -31,7 +31,7 @@ describe('ModelQaModerationScreen', () => {
     await view.settle()
     expect(fetch.paths('PATCH')).toEqual(['/v1/admin/qa/qa-2'])
     expect(document.querySelector('[data-qa-item="qa-2"]')).toBeNull()
-    fireEvent.click(screen.getByRole('button', { name: view.l10n.adQaHidden }))
+    fireEvent.click(screen.getByRole('tab', { name: view.l10n.adQaHidden }))
     await view.settle()
     expect(document.querySelector('[data-qa-item="qa-2"]')).not.toBeNull()
   })
@@ -62,7 +62,7 @@ describe('ModelQaModerationScreen', () => {
     await view.settle()
     expect(asked(fetch)).toEqual(['review', 'review'])
     fetch.on('GET', '/v1/admin/qa', () => Response.json({ items: [] }))
-    fireEvent.click(screen.getByRole('button', { name: view.l10n.adQaHidden }))
+    fireEvent.click(screen.getByRole('tab', { name: view.l10n.adQaHidden }))
     await view.settle()
     expect(screen.getByText(view.l10n.adQaEmpty)).toBeTruthy()
   })

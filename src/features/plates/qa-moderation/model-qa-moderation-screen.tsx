@@ -7,6 +7,7 @@ import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
 import { ForumIcon } from '@/ui/icons'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { QaModerationCard } from './qa-moderation-card'
 import { qaModerationItems, qaModerationTab, type QaModerationList } from './qa-moderation-state'
 import styles from './qa-moderation.module.css'
@@ -14,6 +15,7 @@ import styles from './qa-moderation.module.css'
 export function ModelQaModerationScreen() {
   const { l10n } = useViewContext()
   const [tab, setTab] = useAtom(qaModerationTab)
+  const tabIds = useTabIds<QaModerationList>()
   const member = qaModerationItems(tab)
   const state = useAtomValue(member.state)
   const reload = useSetAtom(member.atom)
@@ -45,20 +47,18 @@ export function ModelQaModerationScreen() {
     <div data-screen="AdminQaScreen">
       <AppBar title={l10n.adQaTitle} />
       <div className={styles.page}>
-        <div className={styles.segments} role="group">
-          {segments.map((segment) => (
-            <button
-              key={segment.value}
-              type="button"
-              className={`${textClass.label15} ${styles.segment}`}
-              aria-pressed={segment.value === tab}
-              onClick={() => setTab(segment.value)}
-            >
-              {segment.label}
-            </button>
-          ))}
-        </div>
-        {body()}
+        <Tabs
+          tabs={segments.map((segment) => ({ key: segment.value, label: segment.label }))}
+          selected={tab}
+          onSelect={setTab}
+          ids={tabIds}
+          look="plain"
+          className={styles.segments}
+          tabClassName={`${textClass.label15} ${styles.segment}`}
+        />
+        <TabPanel ids={tabIds} tab={tab}>
+          {body()}
+        </TabPanel>
       </div>
     </div>
   )

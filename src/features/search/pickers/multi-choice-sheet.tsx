@@ -8,6 +8,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 import { showAppSheet } from '@/ui/sheet'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { CHOICE_SEARCH_THRESHOLD, choiceRows, choiceSearchKey, toggleChoice, type ChoiceEntry, type ChoiceTab } from './choice-entry'
 import { ChoiceBox, NothingFound, PickerBar, PickerHeader, PickerSearch, pickerText, type PickerText } from './picker-parts'
 import styles from './picker-sheet.module.css'
@@ -54,70 +55,75 @@ export function MultiChoiceSheet<T>({
   const [selection, setSelection] = useState<ReadonlySet<T>>(() => new Set(initial))
   const [search, setSearch] = useState('')
   const [tab, setTab] = useState(0)
+  const tabIds = useTabIds<string>()
   const entries = useMemo(() => entriesFor(given, ctx.l10n), [given, ctx.l10n])
   const keys = useMemo(() => entries.map(choiceSearchKey), [entries])
   const rows = choiceRows({ entries, keys, search, tabs, tab, flatTabs })
   const leadingSlot = entries.some((entry) => entry.icon !== undefined || entry.logo !== undefined)
 
+  const list =
+    rows.length === 0 ? (
+      <NothingFound />
+    ) : (
+      <ul className={styles.list}>
+        {rows.map((row, position) => {
+          if (row.kind === 'heading') {
+            return (
+              <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`}>
+                {row.title}
+              </li>
+            )
+          }
+          const { entry, index } = row
+          const chosen = selection.has(entry.value)
+          const Icon = entry.icon
+          return (
+            <li key={`e-${index}`}>
+              <button
+                type="button"
+                role={multiple ? 'checkbox' : 'radio'}
+                aria-checked={chosen}
+                className={styles.row}
+                onClick={() => setSelection((current) => toggleChoice(current, entry.value, multiple))}
+              >
+                {leadingSlot && (
+                  <span className={styles.leading} aria-hidden="true">
+                    {entry.logo !== undefined ? <LogoMask asset={entry.logo} /> : Icon !== undefined ? <Icon size={20} /> : null}
+                  </span>
+                )}
+                <span className={`${textClass.body15} ${styles.label} ${chosen ? styles.chosen : ''}`}>{entry.label}</span>
+                {entry.count !== undefined && (
+                  <span className={`${textClass.body13} ${styles.count}`}>{NumberFormatter(ctx, entry.count)}</span>
+                )}
+                <ChoiceBox state={chosen ? 'on' : 'off'} round={!multiple} />
+              </button>
+            </li>
+          )
+        })}
+      </ul>
+    )
+
   return (
     <div className={styles.sheet}>
       <PickerHeader title={pickerText(title, ctx.l10n)} chosen={selection.size} />
       {tabs.length > 0 && (
-        <div className={styles.tabs} role="tablist">
-          {tabs.map((each, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={index === tab}
-              className={`${textClass.label13} ${styles.tab} ${index === tab ? styles.tabCurrent : ''}`}
-              onClick={() => setTab(index)}
-            >
-              {pickerText(each.title, ctx.l10n)}
-            </button>
-          ))}
-        </div>
+        <Tabs
+          tabs={tabs.map((each, index) => ({ key: String(index), label: pickerText(each.title, ctx.l10n) }))}
+          selected={String(tab)}
+          onSelect={(key) => setTab(Number(key))}
+          ids={tabIds}
+          look="plain"
+          className={styles.tabs}
+          tabClassName={`${textClass.label13} ${styles.tab}`}
+        />
       )}
       {entries.length > CHOICE_SEARCH_THRESHOLD && <PickerSearch value={search} onChange={setSearch} />}
-      {rows.length === 0 ? (
-        <NothingFound />
+      {tabs.length > 0 ? (
+        <TabPanel ids={tabIds} tab={String(tab)} className={styles.tabPanel}>
+          {list}
+        </TabPanel>
       ) : (
-        <ul className={styles.list}>
-          {rows.map((row, position) => {
-            if (row.kind === 'heading') {
-              return (
-                <li key={`h-${position}`} className={`${textClass.label13} ${styles.heading}`}>
-                  {row.title}
-                </li>
-              )
-            }
-            const { entry, index } = row
-            const chosen = selection.has(entry.value)
-            const Icon = entry.icon
-            return (
-              <li key={`e-${index}`}>
-                <button
-                  type="button"
-                  role={multiple ? 'checkbox' : 'radio'}
-                  aria-checked={chosen}
-                  className={styles.row}
-                  onClick={() => setSelection((current) => toggleChoice(current, entry.value, multiple))}
-                >
-                  {leadingSlot && (
-                    <span className={styles.leading} aria-hidden="true">
-                      {entry.logo !== undefined ? <LogoMask asset={entry.logo} /> : Icon !== undefined ? <Icon size={20} /> : null}
-                    </span>
-                  )}
-                  <span className={`${textClass.body15} ${styles.label} ${chosen ? styles.chosen : ''}`}>{entry.label}</span>
-                  {entry.count !== undefined && (
-                    <span className={`${textClass.body13} ${styles.count}`}>{NumberFormatter(ctx, entry.count)}</span>
-                  )}
-                  <ChoiceBox state={chosen ? 'on' : 'off'} round={!multiple} />
-                </button>
-              </li>
-            )
-          })}
-        </ul>
+        list
       )}
       <PickerBar onClear={() => onDone(new Set())} onApply={() => onDone(selection)} />
     </div>

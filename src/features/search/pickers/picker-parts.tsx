@@ -1,13 +1,14 @@
 // The pieces the picker sheets are built of: the header with the choice summary, the search
 // field, the check box and the bottom bar with "Clear" and "Show results".
 
-import { useId } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { CheckIcon, RemoveIcon, SearchIcon } from '@/ui/icons'
+import { CheckIcon, RemoveIcon } from '@/ui/icons'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import pickerList from '@/ui/views/layouts/picker-list.module.css'
+import { SearchField } from '@/ui/views/search-field'
 import styles from './picker-sheet.module.css'
 
 /** A text given as it stands or read from the catalogue in effect when the sheet draws. */
@@ -44,23 +45,7 @@ export function PickerSearch({
   readonly autoFocus?: boolean
 }) {
   const ctx = useViewContext()
-  const id = useId()
-  return (
-    <label className={styles.search} htmlFor={id}>
-      <SearchIcon size={22} className={styles.searchIcon} />
-      <input
-        id={id}
-        className={`${textClass.body15} ${styles.searchInput}`}
-        type="search"
-        value={value}
-        placeholder={ctx.l10n.pickSearchHint}
-        aria-label={ctx.l10n.pickSearchHint}
-        autoComplete="off"
-        data-autofocus={autoFocus ? true : undefined}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </label>
-  )
+  return <SearchField value={value} onChange={onChange} label={ctx.l10n.pickSearchHint} autoFocus={autoFocus} className={styles.search} />
 }
 
 export type BoxState = 'on' | 'off' | 'partial'
@@ -91,5 +76,5 @@ export function PickerBar({ onClear, onApply }: { readonly onClear: () => void; 
 
 export function NothingFound() {
   const ctx = useViewContext()
-  return <p className={`${textClass.body15} ${styles.empty}`}>{ctx.l10n.pickNothingFound}</p>
+  return <p className={`${textClass.body15} ${pickerList.empty}`}>{ctx.l10n.pickNothingFound}</p>
 }

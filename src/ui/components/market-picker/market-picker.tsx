@@ -3,7 +3,7 @@
 // view's language. The picker only reports the choice; whoever shows it decides what follows.
 
 import { useAtomValue } from 'jotai'
-import { useId, useState } from 'react'
+import { useState } from 'react'
 import type { MarketCode } from '@/core/domain'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { currentLanguageCode } from '@/core/format/language-context'
@@ -12,7 +12,9 @@ import { localizedName } from '@/state/market/localized-name'
 import { textClass } from '../../theme/theme-classes'
 import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
-import { CheckCircleFillIcon, SearchIcon } from '../../icons'
+import { CheckCircleFillIcon } from '../../icons'
+import pickerList from '../../views/layouts/picker-list.module.css'
+import { SearchField } from '../../views/search-field'
 import { pickerMarkets, SUGGESTED_MARKET } from './picker-markets'
 import styles from './market-picker.module.css'
 
@@ -27,28 +29,14 @@ export function MarketPicker({ current, onSelected }: MarketPickerProps) {
   const language = currentLanguageCode(ctx)
   const enabled = useAtomValue(EnabledMarketsStore.atom)
   const [query, setQuery] = useState('')
-  const searchId = useId()
   useOverlayLabel(ctx.l10n.country)
   const markets = pickerMarkets(enabled, query, language)
 
   return (
     <div className={styles.picker}>
-      <label className={styles.search} htmlFor={searchId}>
-        <SearchIcon size={22} className={styles.searchIcon} />
-        <input
-          id={searchId}
-          className={`${textClass.body15} ${styles.searchInput}`}
-          type="search"
-          value={query}
-          placeholder={ctx.l10n.searchCountry}
-          aria-label={ctx.l10n.searchCountry}
-          autoComplete="off"
-          data-autofocus
-          onChange={(event) => setQuery(event.target.value)}
-        />
-      </label>
+      <SearchField value={query} onChange={setQuery} label={ctx.l10n.searchCountry} autoFocus className={styles.search} />
       {markets.length === 0 ? (
-        <p className={`${textClass.body15} ${styles.empty}`}>{ctx.l10n.noCountryFound}</p>
+        <p className={`${textClass.body15} ${pickerList.empty}`}>{ctx.l10n.noCountryFound}</p>
       ) : (
         <ul className={styles.list}>
           {markets.map((market) => {

@@ -1,7 +1,15 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderView } from '../../testing/render-view'
+import { argb, type Argb } from '../../theme/colors'
+import { contrastRatio, over, TEXT_CONTRAST } from '../../theme/legible-color'
 import { ChatMessageBubble, type ChatBubbleMessage } from './chat-message-bubble'
+
+/** The colour of a CSS "rgb(r, g, b)" or "rgba(r, g, b, a)". */
+function colourOf(css: string): Argb {
+  const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number)
+  return argb(((Math.round(a * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0)
+}
 
 const at = new Date(2027, 0, 2, 9, 5)
 const message = (fields: Partial<ChatBubbleMessage>): ChatBubbleMessage => ({
@@ -32,6 +40,14 @@ describe('ChatMessageBubble', () => {
     expect(container.querySelector('[data-chat-message]')?.getAttribute('data-chat-message')).toBe(side)
     expect(screen.getByText('Pay first')).toBeTruthy()
     expect(screen.queryByRole('note')?.textContent ?? null).toBe(warned ? l10n.chatRisky : null)
+  })
+
+  it("writes the time under the user's own text legibly on the bubble", async () => {
+    const { container } = await renderView(<ChatMessageBubble message={message({ mine: true, text: 'Hi' })} />)
+    const time = [...container.querySelectorAll<HTMLElement>('span')].find((span) => span.textContent === '09:05')!
+    const bubble = time.parentElement!
+    const fill = colourOf(bubble.style.backgroundColor)
+    expect(contrastRatio(over(colourOf(time.style.color), fill), fill)).toBeGreaterThanOrEqual(TEXT_CONTRAST)
   })
 
   it('writes the time in the language digits', async () => {

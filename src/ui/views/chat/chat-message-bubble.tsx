@@ -8,7 +8,7 @@ import { networkImageFor } from '@/core/media/image-provider-for'
 import { resolveApiUrl } from '@/core/media/service-address'
 import { WarningIcon } from '../../icons'
 import { argb, cssColor, white, withOpacity } from '../../theme/colors'
-import { legibleFill } from '../../theme/legible-color'
+import { legibleFill, legibleOn, over } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
@@ -17,7 +17,7 @@ import { softSurfaceColor } from '../lists/list-colors'
 import styles from './chat-message-bubble.module.css'
 
 const ACCENT = argb(0xfff2552a)
-/** The time under the user's own text: white at 70 %. */
+/** The time under the user's own text: white at 70 %, lightened where that does not read on the bubble. */
 const MINE_TIME = argb(0xb3ffffff)
 const PHOTO_DECODE_WIDTH = 800
 
@@ -57,7 +57,10 @@ export function ChatMessageBubble({ message }: { readonly message: ChatBubbleMes
             {text}
           </p>
         )}
-        <span className={`${textClass.label12} ${styles.time}`} style={{ color: cssColor(mine ? MINE_TIME : mutedTextColor(ctx)) }}>
+        <span
+          className={`${textClass.label12} ${styles.time}`}
+          style={{ color: cssColor(mine ? legibleOn(over(MINE_TIME, fill), fill) : mutedTextColor(ctx)) }}
+        >
           {formatTimeHm(ctx, message.at)}
         </span>
       </div>

@@ -1,0 +1,1 @@
+export { PlaceItemList, type PlaceItemListProps } from './place-item-list'

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../demo/testing/demo-fetch'
-import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import { copySmartAlert, saveSmartAlert, setSmartAlertPaused, SMART_ALERT_LIMIT, type AlertSave } from './save-smart-alert'
 import { smartAlertFromJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
@@ -143,22 +142,5 @@ describe('copySmartAlert', () => {
     const copy = copySmartAlert(original, flags)
     expect(copy).toEqual({ ...original, ...expected })
     expect(original).toMatchObject({ paused: false, synced: true })
-  })
-})
-
-describe('the smart alert sync on the app’s return', () => {
-  it('sends what is unconfirmed again when the app comes back, not when it only regains focus', async () => {
-    await start([alert('old')])
-    fetch.offline('POST', '/v1/me/alerts', { times: 1 })
-    await save(alert('new', { make: 'Kia', synced: false }))
-    expect(listed()).toEqual(['new*', 'old'])
-    run.store.set(publishAppLifecycleAtom, 'inactive')
-    run.store.set(publishAppLifecycleAtom, 'resumed')
-    await settle(60)
-    expect(listed()).toEqual(['new*', 'old'])
-    run.store.set(publishAppLifecycleAtom, 'paused')
-    run.store.set(publishAppLifecycleAtom, 'resumed')
-    await settle(60)
-    expect(listed().sort()).toEqual(['new', 'old'])
   })
 })

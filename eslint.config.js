@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
 import { reactApis } from './scripts/eslint-react-apis.js'
+import { atomMaps, featureIntervals } from './scripts/eslint-service-data.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 import { tablist } from './scripts/eslint-tablist.js'
 
@@ -27,7 +28,16 @@ export default tseslint.config(
   {
     plugins: {
       'react-hooks': reactHooks,
-      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis, tablist } },
+      dravik: {
+        rules: {
+          'layer-imports': layerImports,
+          'store-reads': storeReads,
+          'react-apis': reactApis,
+          'feature-intervals': featureIntervals,
+          'atom-maps': atomMaps,
+          tablist,
+        },
+      },
     },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -36,6 +46,8 @@ export default tseslint.config(
       'dravik/store-reads': 'error',
       'dravik/react-apis': 'error',
       'dravik/tablist': 'error',
+      'dravik/feature-intervals': 'error',
+      'dravik/atom-maps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -8,7 +8,7 @@ import { loadMarketCities } from '../src/core/markets/cities/market-cities.ts'
 import { marketTable } from '../src/core/markets/market-table.ts'
 import { settle, startTestRun } from '../src/core/storage/testing/test-run.ts'
 import { FakeClock } from '../src/platform/testing/fake-clock.ts'
-import { bumpHiddenContentRevisionAtom } from '../src/state/hidden-content-revision.ts'
+import { hiddenContentGroup } from '../src/state/hidden-content-group.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
 import { FxRatesStore } from '../src/state/market/fx-rates-store.ts'
 import { saveHomeCity } from '../src/state/market/home-city-store.ts'
@@ -128,7 +128,7 @@ describe('search results paging against the demo service', () => {
     const key = `${first.make.toLowerCase()}|${first.model.toLowerCase()}`
 
     await run.kv.setStringList('hidden_models', [key])
-    store.set(bumpHiddenContentRevisionAtom)
+    store.set(hiddenContentGroup.reload)
     await settle()
     expect(asked).toHaveLength(2)
     const shown = state().page!.items

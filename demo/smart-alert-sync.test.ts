@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '../src/core/http/api-bases.ts'
+import { publishAppLifecycleAtom } from '../src/core/storage/app-presence.ts'
 import { settle, startTestRun, type TestRun } from '../src/core/storage/testing/test-run.ts'
+import type { LifecycleState } from '../src/platform/lifecycle.ts'
 import { FAKE_ORIGIN } from '../src/platform/testing/fake-platform.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
 import { saveSession } from '../src/state/settings/session-store.ts'
@@ -252,17 +254,20 @@ describe('pushes', () => {
     expect(await servedIds(AZ)).toEqual(['a1'])
   })
 
-  it('syncs again when the app comes back to the foreground, not on a repeated resume', async () => {
+  it('syncs again when the app comes back to the foreground, not on a repeated resume or a focus change', async () => {
     const run = await start([alert('a1', 'AZ', { synced: false })])
     fetch.offline('*', '/*', { times: 1 })
     await firstSync(run)
     expect(listed(run)).toEqual(['a1@AZ*'])
-    const lifecycle = run.platform.fakes.lifecycle
-    lifecycle.emit('resumed')
+    // as the app's lifecycle listener publishes the platform's changes
+    const publish = (state: LifecycleState) => run.store.set(publishAppLifecycleAtom, state)
+    publish('resumed')
+    publish('inactive')
+    publish('resumed')
     await settle(40)
     expect(requests()).toEqual([])
-    lifecycle.emit('paused')
-    lifecycle.emit('resumed')
+    publish('paused')
+    publish('resumed')
     await settle(40)
     expect(requests()).toEqual([`PATCH ${AZ}/a1`, `POST ${AZ}`, `GET ${AZ}`])
     expect(listed(run)).toEqual(['a1@AZ'])

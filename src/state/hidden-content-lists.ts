@@ -1,6 +1,6 @@
 // Changes of the device's hidden lists ("blocked_listings", "hidden_models") other than hiding a
-// model. Each reads the current list, writes it whole and raises the hidden-content revision,
-// also after a failed write, so lists that already reacted to the change show the truth again.
+// model. Each reads the current list, writes it whole and reloads the hidden-content group, also
+// after a failed write, so lists that already reacted to the change show the truth again.
 
 import { atom } from 'jotai'
 import { loadBlockedListings, readHiddenModels } from '@/core/search/matching/hidden-content-sets'
@@ -8,13 +8,14 @@ import { saveBlockedListings } from '@/core/search/matching/save-blocked-listing
 import { saveHiddenModels } from '@/core/search/matching/save-hidden-models'
 import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
-import { bumpHiddenContentRevisionAtom, hiddenContentRevision } from './hidden-content-revision'
+import { followServiceGroup } from '@/core/storage/service-data'
+import { hiddenContentGroup } from './hidden-content-group'
 
 async function thenBump(store: RunStore, written: Promise<unknown>): Promise<void> {
   try {
     await written
   } finally {
-    store.set(bumpHiddenContentRevisionAtom)
+    store.set(hiddenContentGroup.reload)
   }
 }
 
@@ -50,7 +51,7 @@ export interface HiddenContentLists {
 
 /** Both lists as the device holds them, read again after every change of either. */
 export const hiddenContentListsAtom = atom((get): HiddenContentLists => {
-  get(hiddenContentRevision)
+  followServiceGroup(get, hiddenContentGroup)
   const local = get(localStoreProvider)
   return { blockedListings: [...loadBlockedListings(local)], hiddenModels: [...readHiddenModels(local)] }
 })

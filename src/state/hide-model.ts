@@ -1,5 +1,5 @@
 // Hiding a listing's make and model from the user's lists. The hidden keys live only on the
-// device; the lists that leave them out watch the hidden-content revision to load again.
+// device; the lists that leave them out are in the hidden-content group, which it reloads.
 
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { readHiddenModels } from '@/core/search/matching/hidden-content-sets'
@@ -7,12 +7,12 @@ import { hiddenModelKey } from '@/core/search/matching/hidden-model-key'
 import { saveHiddenModels } from '@/core/search/matching/save-hidden-models'
 import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
-import { bumpHiddenContentRevisionAtom } from './hidden-content-revision'
+import { hiddenContentGroup } from './hidden-content-group'
 
 /**
- * Adds the listing's model key to the hidden set and raises the revision; completes once the set
+ * Adds the listing's model key to the hidden set and reloads the hidden-content group; completes once the set
  * is on the device. A failed write puts the key-value store's memory back to what the device
- * holds; the revision is raised all the same, so lists that already left the model out show it
+ * holds; the group is reloaded all the same, so lists that already left the model out show it
  * again, and the failure is passed on.
  */
 export async function hideModel(store: RunStore, listing: ListingRecord): Promise<void> {
@@ -25,6 +25,6 @@ export async function hideModel(store: RunStore, listing: ListingRecord): Promis
   try {
     await written
   } finally {
-    store.set(bumpHiddenContentRevisionAtom)
+    store.set(hiddenContentGroup.reload)
   }
 }

@@ -1,4 +1,4 @@
-// Refreshes the notices and the app configuration on resume, and the notices every 10 minutes.
+// The app's one lifecycle listener (watchAppEvents) for as long as the pages are shown.
 
 import { useStore } from 'jotai'
 import { useEffect, type ReactNode } from 'react'

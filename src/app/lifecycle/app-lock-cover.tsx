@@ -6,6 +6,7 @@
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { debugLog } from '@/core/debug-log'
+import { followAppPresence } from '@/core/storage/app-presence'
 import { platform } from '@/platform/platform'
 import { AppLockSetting, setAppLock } from '@/state/settings/app-lock-setting'
 import { signOut as endSession } from '@/state/settings/session-store'
@@ -29,7 +30,9 @@ export function AppLockCover({ children }: { readonly children: ReactNode }) {
 
   useEffect(() => {
     controller.setMounted(true)
-    const stop = platform().lifecycle.subscribe((state) => controller.onLifecycle(state, store.get(AppLockSetting.atom), reasonRef.current))
+    const stop = followAppPresence(store.get, (presence) =>
+      controller.onLifecycle(presence.state, store.get(AppLockSetting.atom), reasonRef.current),
+    )
     // Locked from the start: the first attempt runs once the first frame is up.
     if (controller.getSnapshot().locked && store.get(AppLockSetting.atom)) void controller.unlockNow(reasonRef.current).catch(logFailure)
     return () => {

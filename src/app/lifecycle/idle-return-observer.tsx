@@ -7,6 +7,6 @@ import { returnHomeAfterIdle } from './return-home-after-idle'
 
 export function IdleReturnObserver({ children }: { readonly children: ReactNode }) {
   const store = useStore()
-  useEffect(() => returnHomeAfterIdle(store, platform().lifecycle, platform().clock), [store])
+  useEffect(() => returnHomeAfterIdle(store, platform().clock), [store])
   return children
 }

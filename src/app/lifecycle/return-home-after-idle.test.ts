@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider, shellResetCounter } from '@/core/navigation/providers'
+import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { startTestRun } from '@/core/storage/testing/test-run'
+import type { LifecycleState } from '@/platform/lifecycle'
 import { IDLE_RETURN_AFTER_MS, returnHomeAfterIdle } from './return-home-after-idle'
 
 async function setUp() {
   const run = await startTestRun()
   const router = run.store.get(appRouterProvider)
   router.go('/discovery')
-  const stop = returnHomeAfterIdle(run.store, run.platform.fakes.lifecycle, run.platform.fakes.clock)
+  const stop = returnHomeAfterIdle(run.store, run.platform.fakes.clock)
+  // as the app's lifecycle listener publishes the platform's changes
+  const publish = (state: LifecycleState) => run.store.set(publishAppLifecycleAtom, state)
   const away = (ms: number, leave: 'paused' | 'hidden' = 'paused') => {
-    run.platform.fakes.lifecycle.emit(leave)
+    publish(leave)
     run.platform.fakes.clock.advance(ms)
-    run.platform.fakes.lifecycle.emit('resumed')
+    publish('resumed')
   }
-  return { ...run, router, stop, away }
+  return { ...run, router, stop, away, publish }
 }
 
 describe('returnHomeAfterIdle', () => {
@@ -28,8 +32,8 @@ describe('returnHomeAfterIdle', () => {
   })
 
   it('counts from the first pause and forgets it on resume', async () => {
-    const { store, router, platform, away } = await setUp()
-    platform.fakes.lifecycle.emit('hidden')
+    const { store, router, platform, away, publish } = await setUp()
+    publish('hidden')
     platform.fakes.clock.advance(200_000)
     away(100_000)
     expect(router.location).toBe('/')
@@ -39,9 +43,10 @@ describe('returnHomeAfterIdle', () => {
     expect(store.get(shellResetCounter)).toBe(1)
   })
 
-  it('stops listening when released', async () => {
-    const { stop, platform } = await setUp()
+  it('stops following the lifecycle when released', async () => {
+    const { stop, router, away } = await setUp()
     stop()
-    expect(platform.fakes.lifecycle.listenerCount()).toBe(0)
+    away(IDLE_RETURN_AFTER_MS)
+    expect(router.location).toBe('/discovery')
   })
 })

@@ -2,17 +2,17 @@
 // the router replaces the location with "/".
 
 import { appRouterProvider, shellResetCounter } from '@/core/navigation/providers'
+import { followAppPresence } from '@/core/storage/app-presence'
 import type { RunStore } from '@/core/storage/run-store'
 import type { Clock } from '@/platform/clock'
-import type { AppLifecycle } from '@/platform/lifecycle'
 
 /** Time in the background from which a resume returns home. */
 export const IDLE_RETURN_AFTER_MS = 300_000
 
-/** Watches the lifecycle until the returned function is called. */
-export function returnHomeAfterIdle(store: RunStore, lifecycle: AppLifecycle, clock: Clock): () => void {
+/** Follows the app's lifecycle until the returned function is called. */
+export function returnHomeAfterIdle(store: RunStore, clock: Clock): () => void {
   let pausedAt: number | null = null
-  return lifecycle.subscribe((state) => {
+  return followAppPresence(store.get, ({ state }) => {
     if (state === 'paused' || state === 'hidden') {
       pausedAt ??= clock.now()
       return

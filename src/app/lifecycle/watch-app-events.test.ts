@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { appPresenceAtom } from '@/core/storage/app-presence'
 import { OUTBOX_KEY } from '@/state/outbox/outbox'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { noticeRefreshRequestsAtom } from '@/state/notice-refresh'
@@ -23,12 +24,28 @@ async function setUp() {
 beforeAll(() => Promise.all([import('../queued-writes'), import('@/state/local-lists/saved-listing.outbox')]), 60_000)
 
 describe('watchAppEvents', () => {
-  it('refreshes the notices and the configuration on every resume, and on nothing else', async () => {
+  it('refreshes the notices and the configuration once on every return to the front, and on nothing else', async () => {
     const { store, platform, configFetches } = await setUp()
-    for (const state of ['paused', 'resumed', 'hidden', 'inactive', 'resumed'] as const) platform.fakes.lifecycle.emit(state)
+    // a focus change while shown and a repeated state are no returns
+    for (const state of ['paused', 'resumed', 'inactive', 'resumed', 'resumed', 'hidden', 'inactive', 'resumed'] as const) {
+      platform.fakes.lifecycle.emit(state)
+    }
     await settle()
     expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
     expect(configFetches()).toHaveLength(2)
+  })
+
+  it('publishes every lifecycle change as the app presence, starting from the state it finds', async () => {
+    const fetch = demoFetch()
+    const run = await startTestRun({ fetch })
+    run.platform.fakes.lifecycle.emit('hidden')
+    const stop = watchAppEvents(run.store, run.platform.fakes.lifecycle, run.platform.fakes.clock)
+    expect(run.store.get(appPresenceAtom)).toEqual({ state: 'hidden', inFront: false, returns: 0 })
+    run.platform.fakes.lifecycle.emit('inactive')
+    expect(run.store.get(appPresenceAtom)).toEqual({ state: 'inactive', inFront: true, returns: 1 })
+    stop()
+    run.platform.fakes.lifecycle.emit('paused')
+    expect(run.store.get(appPresenceAtom).state).toBe('inactive')
   })
 
   it('sends the writes the outbox kept for later on resume, not on other changes', async () => {
@@ -45,6 +62,7 @@ describe('watchAppEvents', () => {
     // still no network: kept for the next resume
     expect(sends()).toHaveLength(1)
     expect(kv.getString(OUTBOX_KEY)).toContain('l1')
+    platform.fakes.lifecycle.emit('paused')
     platform.fakes.lifecycle.emit('resumed')
     await settle()
     expect(sends()).toHaveLength(2)
@@ -62,6 +80,20 @@ describe('watchAppEvents', () => {
     expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
     await settle()
     expect(configFetches()).toHaveLength(0)
+  })
+
+  it('asks for no notices in the background, one on the return, and the next 10 minutes after it', async () => {
+    const { store, platform } = await setUp()
+    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS / 2)
+    platform.fakes.lifecycle.emit('hidden')
+    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS * 3)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(0)
+    platform.fakes.lifecycle.emit('resumed')
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(1)
+    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS - 1)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(1)
+    platform.fakes.clock.advance(1)
+    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
   })
 
   it('releases its timer and listener', async () => {

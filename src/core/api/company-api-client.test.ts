@@ -62,7 +62,7 @@ describe('socialLinks', () => {
     ['a company', 'c 1/x', '/v1/company/c%201%2Fx/social'],
   ])('of %s asks %s', async (_name, id, target) => {
     server.answer({ status: 200, body: '{"instagram":"@dravik","live":{"tiktok":"@d"}}' })
-    await expect(runStore().get(socialLinks(id))).resolves.toEqual({ instagram: '@dravik', live: { tiktok: '@d' } })
+    await expect(runStore().get(socialLinks(id).atom)).resolves.toEqual({ instagram: '@dravik', live: { tiktok: '@d' } })
     expect(server.requests.map((r) => [r.method, r.target])).toEqual([['GET', target]])
   })
 
@@ -72,24 +72,24 @@ describe('socialLinks', () => {
     ['the body null', 'null'],
   ])('reads %s as an empty map', async (_name, body) => {
     server.answer({ status: 200, body })
-    await expect(runStore().get(socialLinks('c1'))).resolves.toEqual({})
+    await expect(runStore().get(socialLinks('c1').atom)).resolves.toEqual({})
   })
 
   it('carries a failed request as its error', async () => {
     server.answer({ status: 404, body: '{"error":"company_not_found"}' })
-    await expect(runStore().get(socialLinks('gone'))).rejects.toEqual(new BizApiException(404, 'company_not_found'))
+    await expect(runStore().get(socialLinks('gone').atom)).rejects.toEqual(new BizApiException(404, 'company_not_found'))
   })
 
   it('is one cached entry per id, fetched again when written', async () => {
     server.answer({ status: 200, body: '{"v":1}' }, { status: 200, body: '{"v":2}' })
     const store = runStore()
-    expect(socialLinks('c1')).toBe(socialLinks('c1'))
-    expect(socialLinks('c1')).not.toBe(socialLinks('c2'))
-    await expect(store.get(socialLinks('c1'))).resolves.toEqual({ v: 1 })
-    await expect(store.get(socialLinks('c1'))).resolves.toEqual({ v: 1 })
+    expect(socialLinks('c1').atom).toBe(socialLinks('c1').atom)
+    expect(socialLinks('c1').atom).not.toBe(socialLinks('c2').atom)
+    await expect(store.get(socialLinks('c1').atom)).resolves.toEqual({ v: 1 })
+    await expect(store.get(socialLinks('c1').atom)).resolves.toEqual({ v: 1 })
     expect(server.requests).toHaveLength(1)
-    store.set(socialLinks('c1'))
-    await expect(store.get(socialLinks('c1'))).resolves.toEqual({ v: 2 })
+    store.set(socialLinks('c1').atom)
+    await expect(store.get(socialLinks('c1').atom)).resolves.toEqual({ v: 2 })
     expect(server.requests).toHaveLength(2)
   })
 })

@@ -1,7 +1,17 @@
-import { atom, createStore } from 'jotai'
+import { atom, createStore, type Atom } from 'jotai'
 import { describe, expect, it } from 'vitest'
+import type { LifecycleState } from '@/platform/lifecycle'
 import { FakeClock } from '@/platform/testing/fake-clock'
-import { defineKeyedServiceData, defineServiceData, type KeyedServiceDataOptions, type ServiceDataOptions } from './service-data'
+import { publishAppLifecycleAtom } from './app-presence'
+import {
+  defineKeyedServiceData,
+  defineServiceData,
+  defineServiceGroup,
+  followServiceGroup,
+  type KeyedServiceDataOptions,
+  type ServiceDataOptions,
+  type ServiceDataState,
+} from './service-data'
 import { settle, startTestRun } from './testing/test-run'
 
 /** A service whose answers the test releases one by one; each load takes the next answer. */
@@ -245,5 +255,237 @@ describe('defineKeyedServiceData', () => {
     store.sub(member.state, () => undefined)
     expect(data({ id: 'a' })).toBe(member)
     expect(serviceOf('a').loads()).toBe(2)
+  })
+})
+
+describe('reloading after a write', () => {
+  async function setUpGroup() {
+    const clock = new FakeClock(0)
+    const run = await startTestRun({ platform: { clock } })
+    const group = defineServiceGroup('requests')
+    const services = { list: scriptedService(), other: scriptedService() }
+    const keyed = new Map<string, ReturnType<typeof scriptedService>>()
+    const serviceOf = (id: string) => {
+      if (!keyed.has(id)) keyed.set(id, scriptedService())
+      return keyed.get(id)!
+    }
+    const list = defineServiceData<string>({ name: 'list', groups: [group], keepAlive: 10_000, load: () => services.list.load() })
+    const other = defineServiceData<string>({ name: 'other', load: () => services.other.load() })
+    const byId = defineKeyedServiceData<string, string>({
+      name: 'byId',
+      keyText: (id) => id,
+      groups: [group],
+      load: (_get, id) => serviceOf(id).load(),
+    })
+    const store = run.store
+    const watch = (data: { state: Atom<unknown> }) => store.sub(data.state, () => undefined)
+    return { store, group, services, serviceOf, list, other, byId, watch }
+  }
+
+  it('reloads the shown reads of a group at once, keeping their values in view, and leaves other reads alone', async () => {
+    const t = await setUpGroup()
+    t.watch(t.list)
+    t.watch(t.other)
+    t.watch(t.byId('a'))
+    await t.services.list.answer('list 1')
+    await t.services.other.answer('other 1')
+    await t.serviceOf('a').answer('a 1')
+
+    t.store.set(t.group.reload)
+    expect(t.store.get(t.list.state)).toEqual({ loading: true, value: 'list 1', error: null })
+    expect(t.store.get(t.byId('a').state)).toEqual({ loading: true, value: 'a 1', error: null })
+    expect(t.store.get(t.other.state).loading).toBe(false)
+    await t.services.list.answer('list 2')
+    await t.serviceOf('a').answer('a 2')
+    expect([t.store.get(t.list.state).value, t.store.get(t.byId('a').state).value]).toEqual(['list 2', 'a 2'])
+    expect([t.services.list.loads(), t.services.other.loads(), t.serviceOf('a').loads()]).toEqual([2, 1, 2])
+  })
+
+  it('leaves a read that nothing shows until it is next read, and then loads it afresh', async () => {
+    const t = await setUpGroup()
+    const stop = t.watch(t.list)
+    await t.services.list.answer('list 1')
+    stop()
+    t.store.set(t.group.reload)
+    expect(t.services.list.loads()).toBe(1)
+    t.watch(t.list)
+    expect(t.services.list.loads()).toBe(2)
+    expect(t.store.get(t.list.state)).toEqual({ loading: true, value: 'list 1', error: null })
+  })
+
+  it('reloads only the named member of a family, and makes none for a key it does not hold', async () => {
+    const t = await setUpGroup()
+    t.watch(t.byId('a'))
+    t.watch(t.byId('b'))
+    await t.serviceOf('a').answer('a 1')
+    await t.serviceOf('b').answer('b 1')
+    t.store.set(t.byId.reload, 'a')
+    t.store.set(t.byId.reload, 'c')
+    expect(t.store.get(t.byId('a').state)).toEqual({ loading: true, value: 'a 1', error: null })
+    expect(t.store.get(t.byId('b').state).loading).toBe(false)
+    expect([t.serviceOf('a').loads(), t.serviceOf('b').loads(), t.byId.memberCount()]).toEqual([2, 1, 2])
+
+    t.store.set(t.byId.reloadAll)
+    expect([t.serviceOf('a').loads(), t.serviceOf('b').loads()]).toEqual([3, 2])
+    expect(t.services.list.loads()).toBe(0)
+  })
+
+  it('settles a member reload once its load has settled, also when it failed', async () => {
+    const t = await setUpGroup()
+    t.watch(t.list)
+    await t.services.list.answer('list 1')
+    let settled = false
+    void t.store.set(t.list.reload).then(() => (settled = true))
+    await settle()
+    expect(settled).toBe(false)
+    await t.services.list.fail(new Error('offline'))
+    expect(settled).toBe(true)
+    expect(t.store.get(t.list.state)).toMatchObject({ loading: false, value: 'list 1', error: new Error('offline') })
+  })
+
+  it('computes a derived atom that follows the group again with each reload', async () => {
+    const t = await setUpGroup()
+    let reads = 0
+    const count = atom((get) => {
+      followServiceGroup(get, t.group)
+      return ++reads
+    })
+    t.store.sub(count, () => undefined)
+    t.store.set(t.group.reload)
+    expect(t.store.get(count)).toBe(2)
+  })
+})
+
+describe('a polled read', () => {
+  async function setUpPoll(options: Partial<ServiceDataOptions<string>> = {}) {
+    const clock = new FakeClock(0)
+    const run = await startTestRun({ platform: { clock } })
+    const service = scriptedService()
+    const data = defineServiceData<string>({ name: 'polled', poll: { everyMs: 1000 }, load: () => service.load(), ...options })
+    const store = run.store
+    const lifecycle = (state: LifecycleState) => store.set(publishAppLifecycleAtom, state)
+    const state = () => store.get(data.state)
+    return { store, clock, service, data, state, lifecycle, watch: () => store.sub(data.state, () => undefined) }
+  }
+
+  it('loads again at its interval while shown, and drops a tick that comes while a load is under way', async () => {
+    const t = await setUpPoll()
+    t.watch()
+    await t.service.answer('first')
+    t.clock.advance(999)
+    expect(t.service.loads()).toBe(1)
+    t.clock.advance(1)
+    expect(t.service.loads()).toBe(2)
+    // the second load is still out: two more ticks send nothing
+    t.clock.advance(2000)
+    expect(t.service.loads()).toBe(2)
+    await t.service.answer('second')
+    t.clock.advance(1000)
+    expect(t.service.loads()).toBe(3)
+  })
+
+  it('loads nothing in the background and once when the app comes back, then keeps its interval from there', async () => {
+    const t = await setUpPoll()
+    t.watch()
+    await t.service.answer('first')
+    t.lifecycle('inactive')
+    t.clock.advance(1000)
+    // visible without focus still counts as shown
+    expect(t.service.loads()).toBe(2)
+    await t.service.answer('second')
+    t.lifecycle('hidden')
+    t.lifecycle('paused')
+    t.clock.advance(60_000)
+    expect(t.service.loads()).toBe(2)
+    t.clock.advance(500)
+    // the page shows again without focus, then takes focus: one return, one load
+    t.lifecycle('inactive')
+    t.lifecycle('resumed')
+    t.lifecycle('resumed')
+    expect(t.service.loads()).toBe(3)
+    await t.service.answer('third')
+    t.clock.advance(999)
+    expect(t.service.loads()).toBe(3)
+    t.clock.advance(1)
+    expect(t.service.loads()).toBe(4)
+  })
+
+  it('does not load on a return while a load is still under way', async () => {
+    const t = await setUpPoll()
+    t.watch()
+    t.lifecycle('hidden')
+    t.lifecycle('resumed')
+    expect(t.service.loads()).toBe(1)
+  })
+
+  it.each<[string, boolean, ServiceDataState<string>]>([
+    ['reports loading beside the value', false, { loading: true, value: 'first', error: null }],
+    ['stays as it was when silent', true, { loading: false, value: 'first', error: null }],
+  ])('while a poll loads, the read %s; a failed poll keeps the value and reports its error', async (_label, silent, during) => {
+    const t = await setUpPoll({ poll: { everyMs: 1000, silent } })
+    t.watch()
+    await t.service.answer('first')
+    t.clock.advance(1000)
+    expect(t.state()).toEqual(during)
+    await t.service.fail(new Error('offline'))
+    expect(t.state()).toMatchObject({ loading: false, value: 'first', error: new Error('offline') })
+    t.clock.advance(1000)
+    expect(t.state()).toMatchObject(silent ? { loading: false, error: new Error('offline') } : { loading: true })
+    await t.service.answer('again')
+    expect(t.state()).toEqual({ loading: false, value: 'again', error: null })
+  })
+
+  it('shows the loading of a reload a view asks for, also when it polls silently', async () => {
+    const t = await setUpPoll({ poll: { everyMs: 1000, silent: true } })
+    t.watch()
+    await t.service.answer('first')
+    t.store.set(t.data.atom)
+    expect(t.state()).toEqual({ loading: true, value: 'first', error: null })
+  })
+
+  it('stops with its last listener, leaving no timer and following nothing', async () => {
+    const t = await setUpPoll()
+    const stop = t.watch()
+    await t.service.answer('first')
+    stop()
+    expect(t.clock.pendingTimerCount()).toBe(0)
+    t.lifecycle('hidden')
+    t.lifecycle('resumed')
+    t.clock.advance(5000)
+    expect(t.service.loads()).toBe(1)
+  })
+
+  it('without an interval, loads again only when the app comes back', async () => {
+    const t = await setUpPoll({ poll: undefined, reloadOnResume: true })
+    t.watch()
+    await t.service.answer('first')
+    t.clock.advance(60_000)
+    t.lifecycle('inactive')
+    t.lifecycle('resumed')
+    expect(t.service.loads()).toBe(1)
+    t.lifecycle('paused')
+    t.lifecycle('resumed')
+    expect(t.service.loads()).toBe(2)
+  })
+
+  it('polls each shown member of a family on its own', async () => {
+    const clock = new FakeClock(0)
+    const run = await startTestRun({ platform: { clock } })
+    const loads: string[] = []
+    const data = defineKeyedServiceData<string, string>({
+      name: 'polledById',
+      keyText: (id) => id,
+      poll: { everyMs: 1000 },
+      load: async (_get, id) => {
+        loads.push(id)
+        return id
+      },
+    })
+    run.store.sub(data('a').state, () => undefined)
+    const stopB = run.store.sub(data('b').state, () => undefined)
+    await settle()
+    stopB()
+    clock.advance(1000)
+    expect(loads).toEqual(['a', 'b', 'a'])
   })
 })

@@ -10,7 +10,7 @@ import { isJsonMap, type JsonMap } from '@/core/json'
 import type { ReadListingOptions } from '@/core/listings/read-listing'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { listingDealersSink } from '@/state/business/listing-dealers'
-import { companyListingsRevision } from '@/state/company/company-listings-revision'
+import { companyListingsGroup } from '@/state/company/company-listings-group'
 import { SessionStore } from '@/state/settings/session-store'
 import { isSampleBusiness } from '@/core/company/sample-business'
 import { parseCompanyListing, readInventoryCounts, sampleCompanyInventory, type CompanyInventory } from './inventory/company-listing'
@@ -93,7 +93,8 @@ export async function patchCompanyLead(
 export const companyInventoryProvider = defineKeyedServiceData<string, CompanyInventory>({
   name: 'companyInventoryProvider',
   keyText: (id) => id,
-  basis: [SessionStore.atom, companyListingsRevision],
+  basis: [SessionStore.atom],
+  groups: [companyListingsGroup],
   load: async (get, companyId) => {
     if (isSampleBusiness(companyId)) return sampleCompanyInventory()
     const dealers = listingDealersSink()

@@ -6,7 +6,7 @@ import { saveSession } from '@/state/settings/session-store'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { chooseOffer, createPriceRequest, fetchDealerPriceRequests, sendDealerOffer, withdrawDealerOffer } from './api'
 import { buildServiceRequest, emptyComposerInput } from './new-price-request'
-import { bumpPriceRequestsRevision, myPriceRequestsProvider, priceRequestProvider } from './price-request-state'
+import { myPriceRequestsProvider, priceRequestProvider, priceRequestsGroup } from './price-request-state'
 
 async function signedInRun() {
   const fetch = demoFetch()
@@ -37,13 +37,13 @@ describe('price request providers', () => {
     expect(fetch.paths('GET')).toContain('/v1/me/price-requests/a%2Fb%20c')
   })
 
-  it('reload every request view when the revision moves', async () => {
+  it('reload every request view after a write', async () => {
     const { store, fetch } = await signedInRun()
     const unsubscribe = [store.sub(priceRequestProvider('pr-sample-1').atom, () => {}), store.sub(myPriceRequestsProvider.atom, () => {})]
     await store.get(priceRequestProvider('pr-sample-1').atom)
     await store.get(myPriceRequestsProvider.atom)
     const before = fetch.paths('GET').length
-    store.set(bumpPriceRequestsRevision)
+    store.set(priceRequestsGroup.reload)
     await store.get(priceRequestProvider('pr-sample-1').atom)
     await store.get(myPriceRequestsProvider.atom)
     expect(fetch.paths('GET').length).toBe(before + 2)

@@ -46,7 +46,8 @@ import { EmptyStateView } from '@/ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { afterLeadPhotos, holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
-import { FRAME_MS, useAfterFirstFrame, useMountedRef } from '@/ui/screen-state'
+import { useAfterFirstFrame, useMountedRef } from '@/ui/screen-state'
+import { runClockAnimation } from '@/ui/views/photo-viewer/clock-animation'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { allKnownPlaces, placesOfMarket } from '@/features/places'
@@ -391,15 +392,10 @@ export function HomeScreen() {
       element.scrollTop = 0
       return
     }
-    const clock = platform().clock
     const from = element.scrollTop
-    const start = clock.now()
-    const timer = clock.setInterval(() => {
-      const t = Math.min(1, (clock.now() - start) / SCROLL_TO_TOP_MS)
+    return runClockAnimation(SCROLL_TO_TOP_MS, (t) => {
       element.scrollTop = from * (1 - easeOutCubic(t))
-      if (t >= 1) clock.clearInterval(timer)
-    }, FRAME_MS)
-    return () => clock.clearInterval(timer)
+    })
   }, [reTap, ctx.animationsDisabled])
 
   const places = useMemo(

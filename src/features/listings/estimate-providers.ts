@@ -2,7 +2,7 @@
 // resale value of a make and model, and what a garage car is worth. Every failure gives no
 // estimate, and the views that show them stay empty.
 
-import { atom, type Atom } from 'jotai'
+import { atom, type Atom, type Getter } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { fetchCarValue, fetchResale, fetchTimeToSell } from '@/core/api/endpoints/listings'
 import { NO_CAR_VALUE, type CarValue, type CarValueKey } from '@/core/listings/car-value'
@@ -63,15 +63,21 @@ export const carValueProvider = defineKeyedServiceData<CarValueKey, CarValue>({
   },
 })
 
+type ResaleSubject = Pick<ListingRecord, 'market' | 'make' | 'model'>
+
 /**
- * The resale curve of the listing's make and model, as far as it has loaded: none for a listing
- * of another market (nothing is asked) and before the first answer. A new atom with each
- * call, so a view keeps the one it made (`useMemo`) for as long as the listing's make and model.
+ * The resale curve of the listing's make and model, as far as it has loaded, read inside an
+ * atom: none for a listing of another market (nothing is asked) and before the first answer.
  */
-export function resaleEstimateFor(listing: Pick<ListingRecord, 'market' | 'make' | 'model'>): Atom<ResaleCurve | null> {
-  const key = resaleKeyOf(listing)
-  return atom((get) => {
-    if (listing.market !== get(CurrentMarketStore.atom).country) return null
-    return get(resaleFor(key).state).value
-  })
+export function readResaleEstimate(get: Getter, listing: ResaleSubject): ResaleCurve | null {
+  if (listing.market !== get(CurrentMarketStore.atom).country) return null
+  return get(resaleFor(resaleKeyOf(listing)).state).value
+}
+
+/**
+ * `readResaleEstimate` as an atom of its own. A new atom with each call, so a view keeps the one
+ * it made (`useMemo`) for as long as the listing's make and model.
+ */
+export function resaleEstimateFor(listing: ResaleSubject): Atom<ResaleCurve | null> {
+  return atom((get) => readResaleEstimate(get, listing))
 }

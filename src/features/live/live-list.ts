@@ -10,7 +10,7 @@ import { CurrentMarketStore } from '@/state/market/current-market-store'
 
 export const LIVE_LIST_PATH = '/v1/live'
 
-/** How often an open live screen asks for the list again. */
+/** How often the list is asked for again while a screen shows it. */
 export const LIVE_REFRESH_MS = 30_000
 
 export interface LiveStream {
@@ -65,8 +65,10 @@ export async function fetchLiveList(client: ApiClient, market: CountryCode): Pro
   return parseLiveList(await client.apiRequest('GET', LIVE_LIST_PATH, { market, query: { market } }))
 }
 
+/** The market's live list; asked for again every 30 s while a screen shows it. */
 export const liveList = defineServiceData<LiveList>({
   name: 'liveList',
   basis: [CurrentMarketStore.atom],
+  poll: { everyMs: LIVE_REFRESH_MS },
   load: (get) => fetchLiveList(get(apiClientProvider), get(CurrentMarketStore.atom).country),
 })

@@ -34,7 +34,8 @@ describe('LiveScreen', () => {
 
     await view.advanceAndSettle(29_999)
     expect(liveCalls(fetch)).toBe(1)
-    await view.advanceAndSettle(95_000 - 29_999)
+    // time passes with the answers coming in between the ticks
+    for (const step of [1, 30_000, 30_000, 5_000]) await view.advanceAndSettle(step)
     expect(liveCalls(fetch)).toBe(4)
 
     view.unmount()
@@ -47,7 +48,8 @@ describe('LiveScreen', () => {
     const view = await renderView(<LiveScreen />, { fetch })
     await act(() => settle())
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
-    await view.advanceAndSettle(60_000)
+    await view.advanceAndSettle(30_000)
+    await view.advanceAndSettle(30_000)
     expect(liveCalls(fetch)).toBe(3)
     expect(screen.getByText('Baku Auto Center')).toBeTruthy()
   })

@@ -16,7 +16,6 @@ import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { MenuRow } from '@/ui/views/menu'
 import { liveList, type LiveStream } from './live-list'
 import { liveHostAllowed } from './live-me'
-import { useLiveListRefresh } from './live-refresh'
 import styles from './live-screen.module.css'
 
 function platformLine(l10n: AppLocalizations, stream: LiveStream): string {
@@ -73,7 +72,6 @@ export function GoLiveCard() {
 
 export function LiveScreen() {
   const { l10n } = useViewContext()
-  useLiveListRefresh()
   const state = useAtomValue(liveList.state)
   const reload = useSetAtom(liveList.atom)
   const upcomingId = useId()

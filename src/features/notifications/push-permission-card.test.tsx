@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '@/core/navigation/providers'
+import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import type { OperatingSystem } from '@/platform/local-notifications'
 import type { PushPermission } from '@/platform/messaging'
@@ -66,10 +67,11 @@ describe('PushPermissionCard', () => {
   })
 
   it('reads the status again on resume, and the blocked row opens the sheet once per tap', async () => {
-    const { messaging, platform, store } = await showCard({ permission: 'granted' })
+    const { messaging, store } = await showCard({ permission: 'granted' })
     messaging.permission = 'denied'
     await act(async () => {
-      platform.fakes.lifecycle.emit('resumed')
+      store.set(publishAppLifecycleAtom, 'paused')
+      store.set(publishAppLifecycleAtom, 'resumed')
       await settle()
     })
     fireEvent.click(screen.getByRole('button', { name: 'How to turn on' }))

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { appRouterProvider } from '@/core/navigation/providers'
+import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import type { PushPermission } from '@/platform/messaging'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
@@ -60,15 +61,15 @@ describe('PushPermissionRow', () => {
   })
 
   it('reads the status again when the app comes back', async () => {
-    const { row, messaging, platform } = await showRow({ permission: 'granted' })
+    const { row, messaging, store } = await showRow({ permission: 'granted' })
     messaging.permission = 'denied'
     await act(async () => {
-      platform.fakes.lifecycle.emit('paused')
+      store.set(publishAppLifecycleAtom, 'paused')
       await settle()
     })
     expect(row().textContent).toBe('NotificationsOn')
     await act(async () => {
-      platform.fakes.lifecycle.emit('resumed')
+      store.set(publishAppLifecycleAtom, 'resumed')
       await settle()
     })
     expect(row().textContent).toBe('NotificationsOff')

@@ -9,7 +9,7 @@ import { apiClientProvider } from '@/core/api/api-client'
 import type { ListingsPage } from '@/core/api/endpoints/listings-page'
 import { clearHiddenFilters, copySearchFilter, copySearchQuery } from '@/core/search'
 import { defineServiceData } from '@/core/storage/service-data'
-import { hiddenContentRevision } from '../hidden-content-revision'
+import { hiddenContentGroup } from '../hidden-content-group'
 import { loadedListingsSink } from '../local-lists/local-listings'
 import { listingDealersSink } from '../business/listing-dealers'
 import { CurrentMarketStore } from '../market/current-market-store'
@@ -47,13 +47,13 @@ const results = defineServiceData<ListingsPage>({
   name: 'searchResultsProvider',
   keepAlive: RESULTS_KEEP_ALIVE_MS,
   basis: [pageBasis],
+  groups: [hiddenContentGroup],
   async load(get) {
     const page = get(resultsPageProvider)
     const search = get(LastSearchStore.atom)
     const visibility = get(FilterVisibilityStore.atom)
     const homeCity = get(HomeCityStore.atom)
     const market = get(CurrentMarketStore.atom)
-    get(hiddenContentRevision)
     const client = get(apiClientProvider)
     const hold = loadedListingsSink()
     const dealers = listingDealersSink()

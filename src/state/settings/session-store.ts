@@ -16,7 +16,7 @@ import {
 import { localStoreProvider, storedDataGenerationAtom } from '@/core/storage/providers'
 import { currentRunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
-import { bumpHiddenContentRevisionAtom } from '../hidden-content-revision'
+import { hiddenContentGroup } from '../hidden-content-group'
 import { switchMarket } from '../market/switch-market'
 
 /** `phone` null means signed out; an empty text means signed in with no phone stored. */
@@ -135,7 +135,7 @@ export const clearLocalData = atom(null, async (get, set) => {
   await clearAdminTokens(kv)
   for (const key of kv.keys()) await kv.remove(key)
   set(storedDataGenerationAtom, (n) => n + 1)
-  set(bumpHiddenContentRevisionAtom)
+  set(hiddenContentGroup.reload)
   set(SessionStore.atom, signedOut)
 })
 

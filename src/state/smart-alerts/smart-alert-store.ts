@@ -8,8 +8,8 @@ import { atom, type Getter, type Setter } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
 import { deleteAlert, fetchAlerts } from '@/core/api/endpoints/alerts'
+import { cameBack, followAppPresence } from '@/core/storage/app-presence'
 import { localStoreProvider } from '@/core/storage/providers'
-import { platform } from '@/platform/platform'
 import type { RunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
 import { readStoredList } from '@/core/storage/stored-json'
@@ -54,18 +54,14 @@ function listenForSignIn(store: RunStore): void {
 const listeningForResume = new WeakSet<RunStore>()
 
 /**
- * Syncs again each time the app comes back to the foreground: changes made on another device,
+ * Syncs again each time the app comes back to the front: changes made on another device,
  * or alerts left unconfirmed by a lost connection, are settled then rather than at the next start.
  */
 function listenForResume(store: RunStore): void {
   if (listeningForResume.has(store)) return
   listeningForResume.add(store)
-  const lifecycle = platform().lifecycle
-  let wasResumed = lifecycle.current() === 'resumed'
-  lifecycle.subscribe((state) => {
-    const resumed = state === 'resumed'
-    if (resumed && !wasResumed) void store.set(syncSmartAlerts)
-    wasResumed = resumed
+  followAppPresence(store.get, (presence, previous) => {
+    if (cameBack(presence, previous)) void store.set(syncSmartAlerts)
   })
 }
 

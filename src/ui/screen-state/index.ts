@@ -1,7 +1,6 @@
 export { useAfterFirstFrame, usePastFirstFrame } from './use-after-first-frame'
 export { Disposables, useDisposables, type Releasable, type Release } from './disposables'
 export { isMounted, useMountedRef } from './use-mounted-ref'
-export { Poller, releasePoller } from './poller'
 export { listEqual, listEqualByIdentity, sameValue, setsEqual, shallowEqual, valueEqual } from './value-equality'
 export {
   paintInputDiffers,
@@ -14,7 +13,7 @@ export {
 } from './repaint-rules'
 export { useDebouncedValue } from './use-debounced-value'
 export { DELAYED_REVEAL_MS, useDelayedReveal } from './use-delayed-reveal'
-export { useRebuildEvery } from './use-rebuild-every'
+export { EVERY_SECOND_MS, useTicker } from './use-ticker'
 export { useLoadOnMount, type LoadState } from './use-load-on-mount'
 export { FRAME_MS } from './frame-ms'
 export { useAnimationProgress, type AnimationOptions } from './use-animation-progress'

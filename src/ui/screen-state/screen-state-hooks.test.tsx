@@ -10,7 +10,6 @@ import { useDebouncedValue } from './use-debounced-value'
 import { useDelayedReveal } from './use-delayed-reveal'
 import { useLoadOnMount } from './use-load-on-mount'
 import { isMounted, useMountedRef } from './use-mounted-ref'
-import { useRebuildEvery } from './use-rebuild-every'
 import { valueEqual } from './value-equality'
 
 let p: FakePlatform
@@ -184,20 +183,6 @@ describe('useDelayedReveal', () => {
 
   it('releases its pending timer on close', () => {
     render(<Tile still={false} />).unmount()
-    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
-  })
-})
-
-describe('useRebuildEvery', () => {
-  it('renders again at its period and stops when the view goes', () => {
-    function Room() {
-      return <p data-testid="now">{useRebuildEvery(250)}</p>
-    }
-    const start = p.clock.now()
-    const view = render(<Room />)
-    advance(250)
-    expect(screen.getByTestId('now').textContent).toBe(String(start + 250))
-    view.unmount()
     expect(p.fakes.clock.pendingTimerCount()).toBe(0)
   })
 })

@@ -18,6 +18,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { AuctionDisclaimer, AuctionLotLists } from '@/ui/views/lists'
 import { RegistrationPanel } from '../join/registration-panel'
+import { auctionPageRoom } from '../room-state'
 import { AuctionLotCard, AuctionStatusChips } from '../views/auction-cards'
 import { RUNNING_RED } from '../views/auction-colors'
 import { auctionHeading } from '../views/auction-texts'
@@ -26,13 +27,11 @@ import { auctionReportTarget } from './auction-report-target'
 import styles from './auction-page.module.css'
 import { useRoomPoller } from './use-room-poller'
 
-export const AUCTION_PAGE_POLL_MS = 5000
-
 export function AuctionPage({ args }: { readonly args: { readonly id: string } }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
-  const poller = useRoomPoller(args.id, AUCTION_PAGE_POLL_MS)
+  const poller = useRoomPoller(args.id, auctionPageRoom)
   const { refreshing, refresh } = useRefresh(() => poller.poll())
   const room = poller.room
   const refreshButton = <IconButton icon={RefreshIcon} label={l10n.retry} disabled={refreshing} onClick={() => void refresh()} />

@@ -21,6 +21,7 @@ import { legibleFill } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { useTicker } from '@/ui/screen-state/use-ticker'
 import { SectionHeader, themeNeutralColor } from '@/ui/views/cards'
 import { AuctionDisclaimer, AuctionLotLists, LotPhoto } from '@/ui/views/lists'
 import { useAtomValue } from 'jotai'
@@ -29,13 +30,12 @@ import { bidControlsEnabled, offeredAmounts, placeBid } from '../bidding/place-b
 import { RegistrationPanel } from '../join/registration-panel'
 import { openExternalLink } from '../open-external-link'
 import { currentLot, roomServerNow, secondsLeft, wonLots, type AuctionLot, type AuctionRoom } from '../records'
-import type { AuctionRoomPoller } from '../room-poller'
 import { AuctionLotCard, AuctionStatusChips, WonLotCard } from '../views/auction-cards'
 import { AUCTION_ACCENT, pageText, RUNNING_RED, successText } from '../views/auction-colors'
 import { auctionHeading, countdownText } from '../views/auction-texts'
 import styles from './auction-room-screen.module.css'
 import { auctionReportTarget } from './auction-report-target'
-import { useRoomPoller, useTicker } from './use-room-poller'
+import { useRoomPoller, type RoomPoll } from './use-room-poller'
 
 const TICK_MS = 250
 const HISTORY_ROWS = 8
@@ -70,7 +70,7 @@ export function AuctionRoomScreen({ args }: { readonly args: { readonly id: stri
   return <RoomView room={room} poller={poller} />
 }
 
-function RoomView({ room, poller }: { readonly room: AuctionRoom; readonly poller: AuctionRoomPoller }) {
+function RoomView({ room, poller }: { readonly room: AuctionRoom; readonly poller: RoomPoll }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const showSnack = useSetAtom(showSnackTextAsync)
@@ -135,7 +135,7 @@ function RoomView({ room, poller }: { readonly room: AuctionRoom; readonly polle
   )
 }
 
-function LotBlock({ room, lot, poller }: { readonly room: AuctionRoom; readonly lot: AuctionLot; readonly poller: AuctionRoomPoller }) {
+function LotBlock({ room, lot, poller }: { readonly room: AuctionRoom; readonly lot: AuctionLot; readonly poller: RoomPoll }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
@@ -210,7 +210,7 @@ function LotBlock({ room, lot, poller }: { readonly room: AuctionRoom; readonly 
 }
 
 /** The price panel and the bid controls: the part of the room that follows the clock. */
-function LotPanel({ room, lot, poller }: { readonly room: AuctionRoom; readonly lot: AuctionLot; readonly poller: AuctionRoomPoller }) {
+function LotPanel({ room, lot, poller }: { readonly room: AuctionRoom; readonly lot: AuctionLot; readonly poller: RoomPoll }) {
   useTicker(TICK_MS)
   const ctx = useViewContext()
   const { l10n } = ctx

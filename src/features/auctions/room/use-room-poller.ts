@@ -1,33 +1,22 @@
-// A screen's own room poller: made on the first render, started at once, disposed when the
-// screen closes; the screen renders again after every poll.
+// A screen's view of one polled room: the last good room, the last failure, and a poll the
+// screen asks for itself (after a bid, a join, a pull), which settles once its answer is in.
 
-import { useAtomValue } from 'jotai'
-import { useEffect, useReducer, useState } from 'react'
-import { showroomClientProvider } from '@/core/api/showroom-api-client'
-import { platform } from '@/platform/platform'
-import { AuctionRoomPoller, ROOM_POLL_MS } from '../room-poller'
+import { useAtomValue, useSetAtom } from 'jotai'
+import { liveAuctionRoom, type PolledRoom } from '../room-state'
+import type { AuctionRoom } from '../records'
 
-export function useRoomPoller(auctionId: string, interval: number = ROOM_POLL_MS): AuctionRoomPoller {
-  const client = useAtomValue(showroomClientProvider)
-  const [poller] = useState(() => new AuctionRoomPoller(client, auctionId, interval))
-  const [, notify] = useReducer((n: number) => n + 1, 0)
-  useEffect(() => {
-    const stop = poller.subscribe(notify)
-    poller.start()
-    return () => {
-      stop()
-      poller.dispose()
-    }
-  }, [poller])
-  return poller
+export interface RoomPoll {
+  /** The last room read; null until the first answer. */
+  readonly room: AuctionRoom | null
+  /** Why the latest poll failed; null after one that succeeded. */
+  readonly error: unknown
+  /** Polls now; settles when the answer is in, never failing. */
+  poll(): Promise<void>
 }
 
-/** Renders the caller again every `ms` on the platform clock while it is shown. */
-export function useTicker(ms: number): void {
-  const [, tick] = useReducer((n: number) => n + 1, 0)
-  useEffect(() => {
-    const clock = platform().clock
-    const handle = clock.setInterval(tick, ms)
-    return () => clock.clearInterval(handle)
-  }, [ms])
+export function useRoomPoller(auctionId: string, rooms: PolledRoom = liveAuctionRoom): RoomPoll {
+  const member = rooms(auctionId)
+  const { value, error } = useAtomValue(member.state)
+  const poll = useSetAtom(member.reload)
+  return { room: value, error, poll }
 }

@@ -124,21 +124,18 @@ export const DASHBOARD_PERIODS = [7, 30, 90] as const
 export const dashboardDaysProvider = atom<number>(30)
 dashboardDaysProvider.debugLabel = 'dashboardDaysProvider'
 
-/** Raised after a change to the company's cars, so every period loads its figures again. */
-const companyStatsRevision = atom(0)
-export const bumpCompanyStats = atom(null, (get, set) => set(companyStatsRevision, get(companyStatsRevision) + 1))
-
 export interface StatsKey {
   readonly companyId: string
   readonly days: number
 }
 
+/** A change to the company's cars reloads every period (`companyStatsProvider.reloadAll`). */
 export const companyStatsProvider = defineKeyedServiceData<StatsKey, CompanyStats>({
   name: 'companyStatsProvider',
   // a period chosen again shows its figures at once
   keepAlive: 'run',
   keyText: ({ companyId, days }) => `${days}:${companyId}`,
-  basis: [SessionStore.atom, companyStatsRevision],
+  basis: [SessionStore.atom],
   load: async (get, { companyId, days }) => {
     if (isSampleBusiness(companyId)) return sampleCompanyStats()
     return fetchCompanyStats(get(companyApiClient), companyId, days)

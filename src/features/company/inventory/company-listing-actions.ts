@@ -14,7 +14,7 @@ import { platform } from '@/platform/platform'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { showAppSheet, showConfirmDialog } from '@/ui/sheet'
 import { companyInventoryProvider } from '../api'
-import { bumpCompanyStats } from '../dashboard/company-stats'
+import { companyStatsProvider } from '../dashboard/company-stats'
 import { isLiveApproved, type CompanyListing } from './company-listing'
 import { ListingMenuSheet } from './listing-menu-sheet'
 import { ListingQuickEditSheet } from './listing-quick-edit-sheet'
@@ -97,7 +97,7 @@ export async function applyMyListingAction(
   }
   void store.set(companyInventoryProvider(companyId).atom)
   // every period of the dashboard counts the car differently now
-  store.set(bumpCompanyStats)
+  store.set(companyStatsProvider.reloadAll)
   void platform().haptics.lightTap()
   return action === 'renew' ? l10n.coRenewed : l10n.coCarSaved
 }

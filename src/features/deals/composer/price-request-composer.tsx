@@ -41,7 +41,7 @@ import { GroupedCard, IconInfoRow, SectionHeader, SelectableTile } from '@/ui/vi
 import { useViewContext } from '@/ui/view-context'
 import { emptyComposerInput, type ComposerInput } from '../new-price-request'
 import { partTypes, requestTypeStyles, serviceCategories, supplierChoices, vehicleTypes } from '../price-request-categories'
-import { bumpPriceRequestsRevision } from '../price-request-state'
+import { priceRequestsGroup } from '../price-request-state'
 import { radiusLabel, requestTypeLabel } from '../request-texts'
 import { argbOf } from '../request-views'
 import { abroadSummary, openAbroadSheet, openAreaSheet, openCitySheet } from './composer-sheets'
@@ -168,7 +168,7 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
   const homeCity = useAtomValue(HomeCityStore.atom)
   const garage = useAtomValue(GarageStore.atom)
   const showSnack = useSetAtom(showSnackTextAsync)
-  const bump = useSetAtom(bumpPriceRequestsRevision)
+  const bump = useSetAtom(priceRequestsGroup.reload)
   const mounted = useMountedRef()
   const [type, setType] = useState<PriceRequestType>(() => composerTypeOf(args.type))
   const [input, setInput] = useState<ComposerInput>(() => {
@@ -263,7 +263,7 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
         if (mounted.current) setBusy(value)
       },
       isShown: () => mounted.current,
-      bumpRevision: bump,
+      reloadRequests: bump,
       openRequest: (path) => {
         if (router.canPop()) router.pop()
         void router.push(path)

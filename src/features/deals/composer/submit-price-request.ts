@@ -40,8 +40,8 @@ export interface ComposerHost {
   readonly showSnack: (text: string) => void
   readonly setBusy: (busy: boolean) => void
   readonly isShown: () => boolean
-  /** Moves the revision on, so every request view reloads. */
-  readonly bumpRevision: () => void
+  /** Reloads every request view. */
+  readonly reloadRequests: () => void
   /** Closes the composer and opens the new request's page. */
   readonly openRequest: (path: string) => void
 }
@@ -65,7 +65,7 @@ async function send(host: ComposerHost): Promise<void> {
       urls.push(url)
     }
     const { request } = await createPriceRequest(host.client, build(host, urls))
-    host.bumpRevision()
+    host.reloadRequests()
     host.showSnack(host.l10n.rfqSentDravika)
     host.openRequest(`/price-requests/${encodePathSegment(request.id)}`)
   } catch (error) {

@@ -14,7 +14,7 @@ import { useViewContext } from '@/ui/view-context'
 import { setImportsFromAbroad, type DealerPriceRequests } from '../api'
 import { currentCompany, type CompanyMembership } from '../current-company'
 import { priceRequestErrorMessage } from '../price-request-errors'
-import { bumpPriceRequestsRevision, dealerPriceRequestsProvider } from '../price-request-state'
+import { priceRequestsGroup, dealerPriceRequestsProvider } from '../price-request-state'
 import { usePullToRefresh } from '../pull-to-refresh'
 import { DealerRequestCard } from './dealer-request-card'
 import styles from './dealer-price-requests.module.css'
@@ -27,7 +27,7 @@ function NoRequests() {
 function ImportsSwitch({ companyId, inbox }: { readonly companyId: string; readonly inbox: DealerPriceRequests }) {
   const { l10n } = useViewContext()
   const client = useAtomValue(apiClientProvider)
-  const bump = useSetAtom(bumpPriceRequestsRevision)
+  const bump = useSetAtom(priceRequestsGroup.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   async function change(value: boolean) {
     try {
@@ -99,7 +99,7 @@ export function DealerPriceRequestsScreen() {
   const { l10n } = useViewContext()
   const company = useAtomValue(currentCompany.state)
   const screenRef = useRef<HTMLDivElement>(null)
-  usePullToRefresh(screenRef, useSetAtom(bumpPriceRequestsRevision))
+  usePullToRefresh(screenRef, useSetAtom(priceRequestsGroup.reload))
   let body
   if (company.value !== null) body = <Inbox membership={company.value} />
   else if (company.loading) body = <div className="progress-spinner" aria-busy="true" />

@@ -16,7 +16,7 @@ import { reportPriceRequest, sendDealerOffer, withdrawDealerOffer, type DealerPr
 import type { PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
 import { priceRequestErrorMessage } from '../price-request-errors'
-import { bumpPriceRequestsRevision } from '../price-request-state'
+import { priceRequestsGroup } from '../price-request-state'
 import {
   distanceAwayText,
   formatOfferAmount,
@@ -43,7 +43,7 @@ export function DealerRequestCard({ companyId, request, inbox }: DealerRequestCa
   const ctx = useViewContext()
   const { l10n } = ctx
   const client = useAtomValue(apiClientProvider)
-  const bump = useSetAtom(bumpPriceRequestsRevision)
+  const bump = useSetAtom(priceRequestsGroup.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   const TypeIcon = requestTypeStyles[request.type].icon
   const myOffer = request.myOffer

@@ -26,7 +26,7 @@ import { askToConfirm } from '../confirm-sheet'
 import type { PriceOffer, PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
 import { priceRequestErrorMessage } from '../price-request-errors'
-import { bumpPriceRequestsRevision, priceRequestDetailProvider } from '../price-request-state'
+import { priceRequestsGroup, priceRequestDetailProvider } from '../price-request-state'
 import { usePullToRefresh } from '../pull-to-refresh'
 import {
   bestOfferIds,
@@ -122,7 +122,7 @@ function RequestContent({ request }: { readonly request: PriceRequest }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const client = useAtomValue(apiClientProvider)
-  const bump = useSetAtom(bumpPriceRequestsRevision)
+  const bump = useSetAtom(priceRequestsGroup.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   const rates = useAtomValue(FxRatesStore.atom)
   const mounted = useMountedRef()

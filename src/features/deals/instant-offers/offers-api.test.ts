@@ -1,5 +1,5 @@
 // The instant offer calls against the demo service: what each sends and how the providers follow
-// the session and the refresh tick.
+// the session and the reload of the offers group.
 
 import { describe, expect, it } from 'vitest'
 import { apiClientProvider } from '@/core/api/api-client'
@@ -14,7 +14,7 @@ import {
   setInstantOffersForMarket,
   withdrawOfferRequest,
 } from './offers-api'
-import { bumpDealerOffersRefreshTick, companyOfferBoard, instantOffersEnabled, myOfferRequests } from './offers-state'
+import { dealerOffersGroup, companyOfferBoard, instantOffersEnabled, myOfferRequests } from './offers-state'
 
 const PRIVATE_LISTING = 'dm-az-002'
 
@@ -37,7 +37,7 @@ describe('instant offer calls', () => {
     expect(contact?.name).toBe('Baku Auto Center')
     expect(JSON.parse(fetch.requests.at(-1)!.body)).toEqual({ offerId: request!.offers[0]!.id })
 
-    store.set(bumpDealerOffersRefreshTick)
+    store.set(dealerOffersGroup.reload)
     const [after] = await store.get(myOfferRequests.atom)
     expect(after?.status).not.toBe('open')
     expect(after?.offers[0]?.status).toBe('accepted')
@@ -71,11 +71,11 @@ describe('instant offer providers', () => {
     expect(fetch.requests).toEqual([])
   })
 
-  it('load again when the tick moves', async () => {
+  it('load again when the offers group reloads', async () => {
     const { store, fetch } = await run()
     const asked = () => fetch.paths('GET').filter((path) => path === '/v1/me/dealer-offers').length
     await store.get(myOfferRequests.atom)
-    store.set(bumpDealerOffersRefreshTick)
+    store.set(dealerOffersGroup.reload)
     await store.get(myOfferRequests.atom)
     expect(asked()).toBe(2)
   })

@@ -1,33 +1,24 @@
-// The state every instant offer view shares: one tick that every successful action (and every
-// pull to refresh) moves on, the seller's requests, a dealer company's board, and the per-market
-// switch. Signed out, the lists answer empty without a call.
+// The state every instant offer view shares: the seller's requests and a dealer company's board,
+// which every successful action (and every pull to refresh) reloads as one group, and the
+// per-market switch. Signed out, the lists answer empty without a call.
 
-import { atom, type Getter } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
-import { defineKeyedServiceData, defineServiceData } from '@/core/storage/service-data'
+import { defineKeyedServiceData, defineServiceData, defineServiceGroup } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import { emptyOfferBoard, type DealerOfferRequest, type InstantOfferBoard } from './dealer-offer'
 import { fetchCompanyOfferBoard, fetchInstantOffersEnabled, fetchMyOfferRequests } from './offers-api'
 
-/** Moves on with every successful ask, accept, stop and dealer offer; never stored. */
-export const dealerOffersRefreshTick = atom(0)
-dealerOffersRefreshTick.debugLabel = 'dealerOffersRefreshTick'
-
-/** Adds 1 to the tick: both offer lists load again. */
-export const bumpDealerOffersRefreshTick = atom(null, (get, set) => set(dealerOffersRefreshTick, get(dealerOffersRefreshTick) + 1))
-
-function watchInputs(get: Getter): boolean {
-  get(dealerOffersRefreshTick)
-  return isSignedIn(get)
-}
+/** Both offer lists: reloaded after every successful ask, accept, stop and dealer offer. */
+export const dealerOffersGroup = defineServiceGroup('dealerOffers')
 
 /** The seller's requests in the service's order; empty while nobody is signed in. */
 export const myOfferRequests = defineServiceData<readonly DealerOfferRequest[]>({
   name: 'myOfferRequests',
   basis: [SessionStore.atom],
+  groups: [dealerOffersGroup],
   async load(get) {
-    if (!watchInputs(get)) return []
+    if (!isSignedIn(get)) return []
     return fetchMyOfferRequests(get(apiClientProvider))
   },
 })
@@ -37,8 +28,9 @@ export const companyOfferBoard = defineKeyedServiceData<string, InstantOfferBoar
   name: 'companyOfferBoard',
   keyText: (id) => id,
   basis: [SessionStore.atom],
+  groups: [dealerOffersGroup],
   async load(get, companyId) {
-    if (!watchInputs(get)) return emptyOfferBoard
+    if (!isSignedIn(get)) return emptyOfferBoard
     return fetchCompanyOfferBoard(get(apiClientProvider), companyId, new Date(platform().clock.now()))
   },
 })

@@ -17,7 +17,7 @@ import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
 import type { PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
-import { bumpPriceRequestsRevision, myPriceRequestsProvider } from '../price-request-state'
+import { priceRequestsGroup, myPriceRequestsProvider } from '../price-request-state'
 import { usePullToRefresh } from '../pull-to-refresh'
 import { formatOfferAmount, requestHeadline, requestPriceCurrency, requestStatusLabel, type TextContext } from '../request-texts'
 import { argbOf } from '../request-views'
@@ -71,7 +71,7 @@ export function MyPriceRequestsScreen() {
   const reload = useSetAtom(myPriceRequestsProvider.atom)
   const openComposer = () => void router.push(NEW_REQUEST_PATH)
   const list = useRef<HTMLDivElement>(null)
-  usePullToRefresh(list, useSetAtom(bumpPriceRequestsRevision))
+  usePullToRefresh(list, useSetAtom(priceRequestsGroup.reload))
   let body
   if (state.value !== null && state.value.length > 0)
     body = (

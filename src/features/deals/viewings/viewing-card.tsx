@@ -28,7 +28,7 @@ import { viewingActionsFor, type ViewingAction, type ViewingRecord } from './vie
 import { viewingErrorText } from './viewing-slots'
 import { viewingStatusColor, viewingStatusLabel, viewingWhenText } from './viewing-texts'
 import { updateViewing, type ViewingUpdate } from './viewings-api'
-import { bumpViewingsTick } from './viewings-state'
+import { viewingsGroup } from './viewings-state'
 import styles from './viewings.module.css'
 
 export const AFTER_PURCHASE_PATH = '/after-purchase'
@@ -43,7 +43,7 @@ export async function runViewingAction(
 ): Promise<void> {
   try {
     await updateViewing(store.get(apiClientProvider), viewing.id, action)
-    store.set(bumpViewingsTick)
+    store.set(viewingsGroup.reload)
   } catch (error) {
     void store.set(showSnackTextAsync, viewingErrorText(l10n, error))
   }

@@ -22,7 +22,7 @@ import { formatWeekdayDate } from './viewing-texts'
 import type { ViewingRecord } from './viewing-record'
 import { viewingErrorText, viewingSlots, type ViewingSlots } from './viewing-slots'
 import { createViewing, updateViewing } from './viewings-api'
-import { bumpViewingsTick } from './viewings-state'
+import { viewingsGroup } from './viewings-state'
 import styles from './viewing-slot-sheet.module.css'
 
 export const VIEWING_NOTE_MAX_LENGTH = 300
@@ -78,7 +78,7 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
     try {
       if (viewing !== null) await updateViewing(client, viewing.id, 'propose', day.day, time)
       else await createViewing(client, listingId, day.day, time, note.trim(), countryCodeOf(market))
-      store.set(bumpViewingsTick)
+      store.set(viewingsGroup.reload)
       void store.set(slots.atom)
       onSent()
       void store.set(showSnackTextAsync, proposeMode ? l10n.bsTimeProposed : l10n.bsViewingSent)

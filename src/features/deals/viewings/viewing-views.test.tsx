@@ -10,7 +10,7 @@ import { renderView } from '@/ui/testing/render-view'
 import { BuyerViewingSection, OwnerViewingSection } from './listing-deal-section'
 import { ViewingCard } from './viewing-card'
 import { parseViewing } from './viewing-record'
-import { viewingsRefreshTick } from './viewings-state'
+import { myViewings } from './viewings-state'
 import { ViewingHoursSheet } from './viewing-hours-sheet'
 
 const signedIn = { auth_token: 'session', auth_phone: '+994501112233', market: 'az' }
@@ -47,16 +47,20 @@ describe('ViewingCard', () => {
       .on('PATCH', '/v1/viewings/:id', json({ viewing: {} }))
       .fail('PATCH', '/v1/viewings/:id', 409, { code: 'own_listing', times: 1 })
     const { store } = await show(<ViewingCard viewing={viewing({ side: 'seller' })} />, fetch)
+    // a list on show elsewhere, such as the viewings screen's
+    store.sub(myViewings.state, () => undefined)
+    await act(() => settle())
+    const listAsks = () => fetch.paths('GET').filter((path) => path.endsWith('/v1/me/viewings')).length
     const accept = screen.getByRole('button', { name: 'Accept' })
     fireEvent.click(accept)
     await act(() => settle())
     expect(screen.getByTestId('snack-bar').textContent).toBe('This is your own car.')
     expect((accept as HTMLButtonElement).disabled).toBe(false)
-    expect(store.get(viewingsRefreshTick)).toBe(0)
+    expect(listAsks()).toBe(1)
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }))
     await act(() => settle())
-    expect(JSON.parse(fetch.requests.at(-1)!.body)).toEqual({ action: 'decline' })
-    expect(store.get(viewingsRefreshTick)).toBe(1)
+    expect(JSON.parse(fetch.requests.filter((r) => r.method === 'PATCH').at(-1)!.body)).toEqual({ action: 'decline' })
+    expect(listAsks()).toBe(2)
   })
 })
 

@@ -14,7 +14,7 @@ import { currentCompany } from '../current-company'
 import { usePullToRefresh } from '../pull-to-refresh'
 import { ViewingCard } from './viewing-card'
 import type { ViewingRecord } from './viewing-record'
-import { bumpViewingsTick, companyViewings, myViewings } from './viewings-state'
+import { viewingsGroup, companyViewings, myViewings } from './viewings-state'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import styles from './viewings.module.css'
 
@@ -65,7 +65,7 @@ export function ViewingsScreen() {
   const [tab, setTab] = useState<Tab>('buyer')
   const tabIds = useTabIds<Tab>()
   const root = useRef<HTMLDivElement>(null)
-  usePullToRefresh(root, useSetAtom(bumpViewingsTick))
+  usePullToRefresh(root, useSetAtom(viewingsGroup.reload))
 
   const tabs: readonly { readonly key: Tab; readonly label: string }[] = [
     { key: 'buyer', label: l10n.bsAsBuyer },
@@ -110,7 +110,7 @@ export function CompanyViewingsScreen({ companyId }: { readonly companyId: strin
   const state = useAtomValue(provider.state)
   const reload = useSetAtom(provider.atom)
   const root = useRef<HTMLDivElement>(null)
-  usePullToRefresh(root, useSetAtom(bumpViewingsTick))
+  usePullToRefresh(root, useSetAtom(viewingsGroup.reload))
   let body
   if (state.value === null && state.error !== null && !state.loading) body = <Failed onRetry={() => void reload()} />
   else if (state.value === null) body = <Loading label={l10n.bsCoViewings} />

@@ -1,32 +1,24 @@
-// The viewing lists and a seller's hours. Every list watches one tick that each successful
-// booking, proposal or action (and each pull to refresh) moves on; signed out, the lists are
-// empty without a call.
+// The viewing lists and a seller's hours. The lists are one group that each successful booking,
+// proposal or action (and each pull to refresh) reloads; signed out, they are empty without a
+// call.
 
-import { atom, type Getter } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
-import { defineKeyedServiceData, defineServiceData } from '@/core/storage/service-data'
+import { defineKeyedServiceData, defineServiceData, defineServiceGroup } from '@/core/storage/service-data'
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import type { ViewingHours } from './viewing-hours'
 import type { ViewingRecord } from './viewing-record'
 import { fetchCompanyViewings, fetchMyViewings, fetchViewingHours, noViewings, type MyViewings } from './viewings-api'
 
-export const viewingsRefreshTick = atom(0)
-viewingsRefreshTick.debugLabel = 'viewingsRefreshTick'
-
-/** Adds one to the tick: every viewing list reloads. */
-export const bumpViewingsTick = atom(null, (get, set) => set(viewingsRefreshTick, get(viewingsRefreshTick) + 1))
-
-function watchInputs(get: Getter): boolean {
-  get(viewingsRefreshTick)
-  return isSignedIn(get)
-}
+/** Every viewing list: reloaded after every successful booking, proposal or action. */
+export const viewingsGroup = defineServiceGroup('viewings')
 
 /** The viewings the user booked and the requests for the user's cars. */
 export const myViewings = defineServiceData<MyViewings>({
   name: 'myViewings',
   basis: [SessionStore.atom],
+  groups: [viewingsGroup],
   async load(get) {
-    if (!watchInputs(get)) return noViewings
+    if (!isSignedIn(get)) return noViewings
     return fetchMyViewings(get(apiClientProvider))
   },
 })
@@ -36,8 +28,9 @@ export const companyViewings = defineKeyedServiceData<string, readonly ViewingRe
   name: 'companyViewings',
   keyText: (id) => id,
   basis: [SessionStore.atom],
+  groups: [viewingsGroup],
   async load(get, companyId) {
-    if (!watchInputs(get)) return []
+    if (!isSignedIn(get)) return []
     return fetchCompanyViewings(get(apiClientProvider), companyId)
   },
 })

@@ -23,7 +23,7 @@ import { queueReviewItem } from '@/features/places'
 import { parseListingPlan, type ListingPlan } from '@/features/my-lists'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { platform } from '@/platform/platform'
-import { bumpCompanyListingsRevisionAtom } from '@/state/company/company-listings-revision'
+import { companyListingsGroup } from '@/state/company/company-listings-group'
 import { copyOwnerListing, myListings, prependOwnerListing, updateOwnerListing, type OwnerListing } from '@/state/my-listings'
 import type { ReviewQueueItem } from '@/state/business'
 import { createCompanyListing, createListing, updateListing, uploadCompanyPhoto } from '../api'
@@ -329,7 +329,7 @@ async function companyRoad(host: PublishHost, form: SellFormState, body: Record<
     return
   }
   // the company's list of cars shows the new one when it is next looked at
-  store.set(bumpCompanyListingsRevisionAtom)
+  store.set(companyListingsGroup.reload)
   void platform().haptics.lightTap()
   if (!host.shown()) return
   endBusy(host)

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
-import { hiddenContentRevision } from '@/state/hidden-content-revision'
+import { groupReloads } from '@/core/storage/testing/group-reloads'
+import { hiddenContentGroup } from '@/state/hidden-content-group'
 import { OUTBOX_KEY } from '@/state/outbox/outbox'
 import { blockCalls } from './block-call.outbox'
 import { blockListing, sendPendingBlockCalls, showAllHidden, unblockListing, unhideModel } from './listing-hide-service'
@@ -27,9 +28,10 @@ describe('blocking and unblocking', () => {
   it('hides at once, sends the call and leaves nothing queued when the service takes it', async () => {
     const fetch = demoFetch()
     const run = await startTestRun({ fetch })
+    const reloads = groupReloads(run.store, hiddenContentGroup)
     expect(await blockListing(run.store, { id: a })).toBe('sent')
     expect(blocked(run)).toEqual([a])
-    expect(run.store.get(hiddenContentRevision)).toBe(1)
+    expect(reloads()).toBe(1)
     expect(fetch.paths('POST')).toEqual([`/v1/me/blocks/${a}`])
     expect(pending(run)).toEqual([])
     // blocking again keeps one entry and still tells the service
@@ -106,11 +108,12 @@ describe('showing all hidden again', () => {
   it('empties both lists and sends the clear; nothing stays queued', async () => {
     const fetch = demoFetch()
     const run = await startTestRun({ fetch, entries })
+    const reloads = groupReloads(run.store, hiddenContentGroup)
     expect(await showAllHidden(run.store)).toBe('sent')
     expect(blocked(run)).toEqual([])
     expect(run.kv.getStringList('hidden_models')).toEqual([])
     expect(fetch.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /v1/me/blocks'])
-    expect(run.store.get(hiddenContentRevision)).toBe(1)
+    expect(reloads()).toBe(1)
   })
 
   it('offline: empties the lists once the clear is queued, and the clear replaces older queued calls', async () => {
@@ -144,13 +147,14 @@ describe('showing all hidden again', () => {
 })
 
 describe('unhideModel', () => {
-  it('removes one key, sends nothing, and raises the revision even for a key not hidden', async () => {
+  it('removes one key, sends nothing, and reloads the hidden content even for a key not hidden', async () => {
     const fetch = demoFetch()
     const run = await startTestRun({ fetch, entries: { hidden_models: ['kia|rio', 'bmw|x5'] } })
+    const reloads = groupReloads(run.store, hiddenContentGroup)
     await unhideModel(run.store, 'kia|rio')
     await unhideModel(run.store, 'lada|niva')
     expect(run.kv.getStringList('hidden_models')).toEqual(['bmw|x5'])
-    expect(run.store.get(hiddenContentRevision)).toBe(2)
+    expect(reloads()).toBe(2)
     expect(fetch.requests).toEqual([])
   })
 })

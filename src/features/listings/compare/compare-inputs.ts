@@ -2,12 +2,10 @@
 // listing's deal rating and its model's resale figure, the market's currency and the rates.
 
 import { atom, type Atom } from 'jotai'
-import type { ResaleCurve } from '@/core/listings/sale-estimates'
-import type { ListingRecord } from '@/core/listings/listing-record'
 import { CompareIdsStore } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
-import { resaleEstimateFor } from '../estimate-providers'
+import { readResaleEstimate } from '../estimate-providers'
 import { listingById, priceCheckFor } from '../listing-providers'
 import type { CompareInputs } from './compare-model'
 
@@ -23,16 +21,6 @@ export interface CompareState extends CompareInputs {
  * gone) is left out of the columns but stays in the set.
  */
 export function compareStateAtom(): Atom<CompareState> {
-  const resaleAtoms = new Map<string, Atom<ResaleCurve | null>>()
-  const resaleOf = (listing: ListingRecord) => {
-    const key = `${listing.market}|${listing.make}|${listing.model}`
-    let found = resaleAtoms.get(key)
-    if (found === undefined) {
-      found = resaleEstimateFor(listing)
-      resaleAtoms.set(key, found)
-    }
-    return found
-  }
   return atom((get) => {
     const ids = [...get(CompareIdsStore.atom)]
     const states = ids.map((id) => get(listingById(id).state))
@@ -42,7 +30,7 @@ export function compareStateAtom(): Atom<CompareState> {
       waiting: listings.length === 0 && states.some((s) => s.loading),
       listings,
       ratings: listings.map((l) => get(priceCheckFor(l).state).value ?? null),
-      resale: listings.map((l) => get(resaleOf(l))),
+      resale: listings.map((l) => readResaleEstimate(get, l)),
       rates: get(FxRatesStore.atom),
       marketCurrency: get(CurrentMarketStore.atom).currency,
     }

@@ -2,7 +2,7 @@
 // remain, then a clock in the accent colour, and a thin bar of the 30 days.
 
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
-import { useSecondTicker } from '@/ui/behaviours/use-second-ticker'
+import { EVERY_SECOND_MS, useTicker } from '@/ui/screen-state/use-ticker'
 import { ScheduleIcon, TimerOutlinedIcon } from '@/ui/icons'
 import { argb, cssColor, withOpacity } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
@@ -18,7 +18,7 @@ const LTR_MARK = '\u200e'
 export function ExpiryCountdown({ end }: { readonly end: Date }) {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const now = useSecondTicker()
+  const now = useTicker(EVERY_SECOND_MS)
   const state = countdownText(end.getTime(), now)
   const accent = cssColor(accentTextColor(ctx))
   if (state.kind === 'over') {

@@ -11,7 +11,7 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
 import { DirectionsCarOutlinedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { useSecondTicker } from '@/ui/behaviours/use-second-ticker'
+import { EVERY_SECOND_MS, useTicker } from '@/ui/screen-state/use-ticker'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -37,7 +37,7 @@ export function MyListingsScreen() {
   useAtomValue(myListingsSync.state)
   const listings = useAtomValue(myListings)
   const plates = useAtomValue(MyPlatesStore.atom)
-  const now = useSecondTicker()
+  const now = useTicker(EVERY_SECOND_MS)
   const tabs = sortIntoTabs(listings, now)
   const [chosen, setChosen] = useState<MyListingsTab | null>(null)
   const tabIds = useTabIds<MyListingsTab>()

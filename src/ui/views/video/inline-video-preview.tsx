@@ -1,7 +1,9 @@
 // A card's poster with a silent, looping video over it that plays while at least half of the
 // card is on screen, the app is in front and motion is allowed.
 
+import { useStore } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { appPresenceAtom, followAppPresence } from '@/core/storage/app-presence'
 import { platform } from '@/platform/platform'
 import type { VideoPlayer } from '@/platform/video-player'
 import { useViewContext } from '../../view-context'
@@ -32,9 +34,10 @@ export function InlineVideoPreview({ label, videoUrl, poster, animationsOn = tru
     createPreviewHost(videoUrl, { animationsOn, reduceMotion: animationsDisabled }, { showPlayer: setPlayer, showReady: setReady }),
   )
 
+  const store = useStore()
   useEffect(() => {
-    preview.mount(platform().lifecycle.current() === 'resumed')
-    const stopLifecycle = platform().lifecycle.subscribe((next) => preview.setAppActive(next === 'resumed'))
+    preview.mount(store.get(appPresenceAtom).state === 'resumed')
+    const stopLifecycle = followAppPresence(store.get, ({ state }) => preview.setAppActive(state === 'resumed'))
     const element = box.current
     const stopWatching =
       element === null
@@ -45,7 +48,7 @@ export function InlineVideoPreview({ label, videoUrl, poster, animationsOn = tru
       stopLifecycle()
       preview.unmount()
     }
-  }, [preview])
+  }, [preview, store])
 
   useEffect(() => {
     preview.setMotion(animationsOn, animationsDisabled)

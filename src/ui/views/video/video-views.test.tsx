@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { readSettings } from '@/core/settings'
+import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import type { FakePlatform } from '@/platform/testing/fake-platform'
 import { renderView } from '../../testing/render-view'
@@ -126,9 +127,9 @@ describe('InlineVideoPreview', () => {
     const player = p.fakes.videoPlayers.last
     await act(async () => player.finishInit({ width: 16, height: 9 }))
     await flush()
-    act(() => p.fakes.lifecycle.emit('paused'))
+    act(() => run.store.set(publishAppLifecycleAtom, 'paused'))
     expect(player.state.playing).toBe(false)
-    act(() => p.fakes.lifecycle.emit('resumed'))
+    act(() => run.store.set(publishAppLifecycleAtom, 'resumed'))
     await flush()
     expect(player.state.playing).toBe(true)
   })

@@ -13,7 +13,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { usePullToRefresh } from '../../pull-to-refresh'
 import { offerErrorMessage } from '../offer-errors'
-import { bumpDealerOffersRefreshTick, companyOfferBoard } from '../offers-state'
+import { dealerOffersGroup, companyOfferBoard } from '../offers-state'
 import { InstantOfferCarCard } from './instant-offer-car-card'
 import styles from './company-offers.module.css'
 
@@ -53,7 +53,7 @@ function Board({ companyId }: { readonly companyId: string }) {
 function CompanyPage({ membership }: { readonly membership: BusinessMembership }) {
   const { l10n } = useViewContext()
   const screen = useRef<HTMLDivElement>(null)
-  usePullToRefresh(screen, useSetAtom(bumpDealerOffersRefreshTick))
+  usePullToRefresh(screen, useSetAtom(dealerOffersGroup.reload))
   const dealer = membership.business.kind === 'dealer'
   return (
     <div data-screen="CompanyDealerOffersScreen" className={styles.screen} ref={screen}>

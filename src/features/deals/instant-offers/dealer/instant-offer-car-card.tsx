@@ -21,7 +21,7 @@ import type { InstantOfferCar } from '../dealer-offer'
 import { offerErrorMessage } from '../offer-errors'
 import { carAmountText, carStatusLine, offerAmountOf } from '../offer-texts'
 import { sendCompanyOffer } from '../offers-api'
-import { bumpDealerOffersRefreshTick } from '../offers-state'
+import { dealerOffersGroup } from '../offers-state'
 import { openCompanyOfferSheet } from './company-offer-sheet'
 import styles from './company-offers.module.css'
 
@@ -36,7 +36,7 @@ export function InstantOfferCarCard({ companyId, car }: InstantOfferCarCardProps
   const ctx = useViewContext()
   const { l10n } = ctx
   const client = useAtomValue(apiClientProvider)
-  const bump = useSetAtom(bumpDealerOffersRefreshTick)
+  const bump = useSetAtom(dealerOffersGroup.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   const router = useAppRouter()
   const links = useLinkContext()

@@ -10,7 +10,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
 import { askOffersErrorMessage } from '../offer-errors'
 import { requestDealerOffers } from '../offers-api'
-import { bumpDealerOffersRefreshTick } from '../offers-state'
+import { dealerOffersGroup } from '../offers-state'
 
 export const DEALER_OFFERS_PATH = '/dealer-offers'
 
@@ -18,7 +18,7 @@ export const DEALER_OFFERS_PATH = '/dealer-offers'
 export function useAskForDealerOffers(): (listingId: string, market: string) => Promise<void> {
   const { l10n } = useViewContext()
   const client = useAtomValue(apiClientProvider)
-  const bump = useSetAtom(bumpDealerOffersRefreshTick)
+  const bump = useSetAtom(dealerOffersGroup.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   const router = useAppRouter()
   const mounted = useMountedRef()

@@ -8,7 +8,7 @@ import { CloudOffIcon, HandshakeOutlinedIcon } from '@/ui/icons'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { usePullToRefresh } from '../../pull-to-refresh'
-import { bumpDealerOffersRefreshTick, myOfferRequests } from '../offers-state'
+import { dealerOffersGroup, myOfferRequests } from '../offers-state'
 import { OfferRequestCard } from './offer-request-card'
 import styles from './seller-offers.module.css'
 
@@ -17,7 +17,7 @@ export function DealerOffersScreen() {
   const state = useAtomValue(myOfferRequests.state)
   const reload = useSetAtom(myOfferRequests.atom)
   const screen = useRef<HTMLDivElement>(null)
-  usePullToRefresh(screen, useSetAtom(bumpDealerOffersRefreshTick))
+  usePullToRefresh(screen, useSetAtom(dealerOffersGroup.reload))
   let body
   if (state.value !== null && state.value.length > 0)
     body = (

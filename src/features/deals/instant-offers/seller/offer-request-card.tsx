@@ -23,7 +23,7 @@ import { bestOfferIndex, type DealerOffer, type DealerOfferRequest } from '../de
 import { offerErrorMessage } from '../offer-errors'
 import { offerRowTitle, offerRowValue, requestStatusLine } from '../offer-texts'
 import { acceptDealerOffer, withdrawOfferRequest } from '../offers-api'
-import { bumpDealerOffersRefreshTick } from '../offers-state'
+import { dealerOffersGroup } from '../offers-state'
 import styles from './seller-offers.module.css'
 
 const STAR_AMBER = argb(0xffe8b02a)
@@ -33,7 +33,7 @@ export function OfferRequestCard({ request }: { readonly request: DealerOfferReq
   const ctx = useViewContext()
   const { l10n } = ctx
   const client = useAtomValue(apiClientProvider)
-  const bump = useSetAtom(bumpDealerOffersRefreshTick)
+  const bump = useSetAtom(dealerOffersGroup.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   const router = useAppRouter()
   const links = useLinkContext()

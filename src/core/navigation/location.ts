@@ -24,6 +24,16 @@ export function decodeComponent(text: string): string {
   }
 }
 
+/**
+ * Decodes one path segment of a route. A dot segment ("." or "..") goes into a path escaped
+ * twice (`encodePathSegment`), since an address parser would resolve it even escaped once, so
+ * the text that escape decodes to ("%2E", "%2E%2E") stands for the dot segment it was.
+ */
+export function decodeSegment(text: string): string {
+  const decoded = decodeComponent(text)
+  return /^(?:%2e){1,2}$/i.test(decoded) ? decoded.replace(/%2e/gi, '.') : decoded
+}
+
 function decodeQueryComponent(text: string): string {
   return decodeComponent(text.replace(/\+/g, ' '))
 }

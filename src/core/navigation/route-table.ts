@@ -1,11 +1,13 @@
 // The route table: every path of the app, the screen it shows with its arguments, where back
 // leads when the page is the first of its navigator, which routes live in the tab shell, and
-// the order in which patterns are tried.
+// the order in which patterns are tried. Each route also says how a path to its screen is
+// written (`pathTo`, screen-paths.ts): its path parameters are the screen's arguments of the
+// same name, and the rest of the arguments go in the query the route reads them from.
 
 import { parse } from 'regexparam'
 import { LegalDoc, PlaceKind } from '../domain'
-import { decodeComponent, formatLocation, parseLocation, queryMap, type AppLocation } from './location'
-import { screen, type NoArgScreen, type RouteScreen } from './screens'
+import { decodeSegment, formatLocation, parseLocation, queryMap, type AppLocation, type QueryPair } from './location'
+import { screen, type NoArgScreen, type PathArgs, type RouteScreen, type ScreenArgs, type ScreenId } from './screens'
 
 /** What a screen's arguments are read from: the decoded path parameters and the query. */
 export interface RouteInput {
@@ -20,12 +22,23 @@ export interface RouteInput {
  */
 export type BuilderKind = 'standard' | 'plain'
 
+/**
+ * How a path to a route's screen is written: the screen, and the query pairs that carry the
+ * arguments the path parameters do not, or null when the route cannot show these arguments
+ * (another route of the screen does).
+ */
+export interface RouteWriter {
+  readonly screen: ScreenId
+  readonly query: (args: Readonly<Record<string, unknown>>) => readonly QueryPair[] | null
+}
+
 export interface RouteEntry {
   /** The full pattern, ":name" segments for path parameters ("/auction/:id/room"). */
   readonly pattern: string
   /** Where back leads when the page is the first of its navigator; null for tab pages and sub-routes. */
   readonly parentPath: string | ((query: ReadonlyMap<string, string>) => string) | null
   readonly build: (input: RouteInput) => RouteScreen
+  readonly writer: RouteWriter
   readonly modal: boolean
   readonly builder: BuilderKind
   /** Whether the page is wrapped in a back-target scope (standard pages, and "/post"). */
@@ -35,15 +48,42 @@ export interface RouteEntry {
   readonly branch: number | null
 }
 
-/** The paths of the shell's five tabs, by tab index. */
-export const BRANCH_PATHS = ['/', '/discovery', '/sell', '/activity', '/profile'] as const
+/** A route's screen: how its location is read into arguments and how arguments are written back. */
+interface Shown {
+  readonly build: RouteEntry['build']
+  readonly writer: RouteWriter
+}
 
-const none = (id: NoArgScreen) => () => screen(id, {})
+type QueryWriter<K extends ScreenId> = (args: PathArgs<K>) => readonly QueryPair[] | null
+
+const noQuery = (): readonly QueryPair[] => []
+
+function shows<K extends ScreenId>(id: K, read: (input: RouteInput) => ScreenArgs[K], query: QueryWriter<K> = noQuery): Shown {
+  return { build: (input) => screen(id, read(input)), writer: { screen: id, query: query as RouteWriter['query'] } }
+}
+
+const none = (id: NoArgScreen) => shows(id, () => ({}))
+
+type TabCopyScreen = 'MyListingsScreen' | 'VerificationInfoScreen' | 'FilterSettingsScreen'
+
+/** A screen that is a page of the profile tab at one route and a page of its own at another. */
+function tabCopy(id: TabCopyScreen, inProfileTab: boolean): Shown {
+  return shows(
+    id,
+    () => ({ inProfileTab }),
+    (args) => ((args.inProfileTab ?? false) === inProfileTab ? [] : null),
+  )
+}
+
+/** The query pairs of the values that are there, in order. */
+function pairs(...entries: readonly (readonly [name: string, value: string | undefined])[]): QueryPair[] {
+  return entries.filter((pair): pair is QueryPair => pair[1] !== undefined)
+}
 
 function entry(
   pattern: string,
   parentPath: RouteEntry['parentPath'],
-  build: RouteEntry['build'],
+  shown: Shown,
   options: { modal?: boolean; children?: readonly RouteEntry[]; builder?: BuilderKind; branch?: number | null } = {},
 ): RouteEntry {
   const builder = options.builder ?? (parentPath === null ? 'plain' : 'standard')
@@ -55,7 +95,8 @@ function entry(
   return {
     pattern,
     parentPath,
-    build,
+    build: shown.build,
+    writer: shown.writer,
     modal: options.modal ?? false,
     builder,
     backTargetScope: parentPath !== null,
@@ -65,8 +106,8 @@ function entry(
 }
 
 /** A plain sub-route; its pattern is relative to the entry it is listed under. */
-function sub(relative: string, build: RouteEntry['build']): RouteEntry {
-  return entry(relative, null, build)
+function sub(relative: string, shown: Shown): RouteEntry {
+  return entry(relative, null, shown)
 }
 
 /** A number written as decimal digits; anything else (absent, negative, not a number) is 0. */
@@ -76,10 +117,15 @@ function photoIndex(text: string | undefined): number {
   return Number.isSafeInteger(n) ? n : 0
 }
 
-function placePage({ params, query }: RouteInput): RouteScreen {
-  const id = params.id as string
-  if (id.startsWith('rent:')) return screen('RentalCompanyScreen', { id: id.slice(5), source: query.get('src') ?? 'explore' })
-  return screen('PlacePage', { id })
+// A directory id of a rental company ("rent:42") opens the company's rental page: the
+// directory's cards open every place through this route.
+const placePage: Shown = {
+  build: ({ params, query }) => {
+    const id = params.id as string
+    if (id.startsWith('rent:')) return screen('RentalCompanyScreen', { id: id.slice(5), source: query.get('src') ?? 'explore' })
+    return screen('PlacePage', { id })
+  },
+  writer: { screen: 'PlacePage', query: noQuery },
 }
 
 function postParent(query: ReadonlyMap<string, string>): string {
@@ -90,44 +136,71 @@ function postParent(query: ReadonlyMap<string, string>): string {
 
 const p = (input: RouteInput, name: string) => input.params[name] as string
 
+/** The sell form as the sell tab (`standalone` false) or as "/post" over the tab bar. */
+function sellForm(standalone: boolean): Shown {
+  return shows(
+    'SellFormScreen',
+    ({ query }) => ({ editId: query.get('edit'), companyId: query.get('company'), standalone }),
+    (args) => ((args.standalone ?? false) === standalone ? pairs(['edit', args.editId], ['company', args.companyId]) : null),
+  )
+}
+
+function socialChannels(company: boolean): Shown {
+  return shows(
+    'SocialChannelsScreen',
+    () => ({ company }),
+    (args) => ((args.company ?? false) === company ? [] : null),
+  )
+}
+
 const shellBranches: readonly RouteEntry[] = [
   entry('/', null, none('HomeScreen'), { branch: 0 }),
   entry('/discovery', null, none('DiscoveryScreen'), { branch: 1 }),
-  entry(
-    '/sell',
-    null,
-    ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: false }),
-    { branch: 2 },
-  ),
+  entry('/sell', null, sellForm(false), { branch: 2 }),
   entry('/activity', null, none('ActivityScreen'), { branch: 3 }),
   entry('/profile', null, none('ProfileScreen'), {
     branch: 4,
     children: [
       sub('saved', none('SavedCarsScreen')),
-      sub('my-cars', none('MyListingsScreen')),
+      sub('my-cars', tabCopy('MyListingsScreen', true)),
       sub('offers', none('MyOffersScreen')),
-      sub('verification', none('VerificationInfoScreen')),
+      sub('verification', tabCopy('VerificationInfoScreen', true)),
       sub('edit', none('ProfileEditScreen')),
       sub('settings', none('HelpLegalScreen')),
-      sub('filter-settings', none('FilterSettingsScreen')),
+      sub('filter-settings', tabCopy('FilterSettingsScreen', true)),
     ],
   }),
 ]
 
+const id = (name: string) => (input: RouteInput) => ({ id: p(input, name) })
+
 const topLevel: readonly RouteEntry[] = [
-  entry('/listing/:id', '/', (i) =>
-    screen('ListingScreen', { id: p(i, 'id'), startPhotoIndex: photoIndex(i.query.get('photo')), share: i.query.get('share') === '1' }),
+  entry(
+    '/listing/:id',
+    '/',
+    shows(
+      'ListingScreen',
+      (i) => ({ id: p(i, 'id'), startPhotoIndex: photoIndex(i.query.get('photo')), share: i.query.get('share') === '1' }),
+      ({ startPhotoIndex = 0, share = false }) =>
+        pairs(['photo', startPhotoIndex > 0 ? String(startPhotoIndex) : undefined], ['share', share ? '1' : undefined]),
+    ),
   ),
-  entry('/search', '/', ({ query }) => screen('SearchScreen', { continueToResults: query.get('then') === 'results' }), { modal: true }),
+  entry(
+    '/search',
+    '/',
+    shows(
+      'SearchScreen',
+      ({ query }) => ({ continueToResults: query.get('then') === 'results' }),
+      (args) => pairs(['then', args.continueToResults === true ? 'results' : undefined]),
+    ),
+    { modal: true },
+  ),
   entry('/filters', '/', none('FilterScreen'), { modal: true }),
   entry('/results', '/', none('SearchResultsScreen')),
   entry('/auctions', '/discovery', none('AuctionsScreen')),
   entry('/auction-new', '/auctions', none('NewAuctionScreen')),
-  entry('/auction/:id', '/auctions', (i) => screen('AuctionScreen', { id: p(i, 'id') }), {
-    children: [
-      sub('room', (i) => screen('AuctionRoomScreen', { id: p(i, 'id') })),
-      sub('requests', (i) => screen('AuctionRequestsScreen', { id: p(i, 'id') })),
-    ],
+  entry('/auction/:id', '/auctions', shows('AuctionScreen', id('id')), {
+    children: [sub('room', shows('AuctionRoomScreen', id('id'))), sub('requests', shows('AuctionRequestsScreen', id('id')))],
   }),
   entry('/my-auctions', '/profile', none('MyAuctionsScreen')),
   entry('/compare', '/activity', none('CompareScreen')),
@@ -135,37 +208,76 @@ const topLevel: readonly RouteEntry[] = [
   entry('/notifications/settings', '/notifications', none('NotificationSettingsScreen')),
   entry('/hidden', '/profile', none('HiddenItemsScreen')),
   entry('/map', '/discovery', none('PlacesMapScreen')),
-  entry('/brand/:name', '/', (i) => screen('BrandScreen', { name: p(i, 'name') })),
+  entry(
+    '/brand/:name',
+    '/',
+    shows('BrandScreen', (i) => ({ name: p(i, 'name') })),
+  ),
   // The promotion record, when the navigation carries one, travels as the page's extra object.
-  entry('/promo/:id', '/', (i) => screen('PromotionPage', { id: p(i, 'id') })),
+  entry('/promo/:id', '/', shows('PromotionPage', id('id'))),
   entry('/plates', '/discovery', none('PlatesScreen'), {
-    children: [sub('new', ({ query }) => screen('PlateFormScreen', { editId: query.get('edit') }))],
+    children: [
+      sub(
+        'new',
+        shows(
+          'PlateFormScreen',
+          ({ query }) => ({ editId: query.get('edit') }),
+          (args) => pairs(['edit', args.editId]),
+        ),
+      ),
+    ],
   }),
-  entry('/plate/:id', '/plates', (i) => screen('PlateScreen', { id: p(i, 'id') })),
-  entry('/places/:kind', '/discovery', (i) => screen('PlaceCategoryScreen', { kind: PlaceKind.byName(p(i, 'kind')) ?? 'service' })),
+  entry('/plate/:id', '/plates', shows('PlateScreen', id('id'))),
+  entry(
+    '/places/:kind',
+    '/discovery',
+    shows('PlaceCategoryScreen', (i) => ({ kind: PlaceKind.byName(p(i, 'kind')) ?? 'service' })),
+  ),
   entry('/place/:id', '/discovery', placePage),
-  entry('/rent', '/discovery', ({ query }) => screen('RentalCompaniesScreen', { source: query.get('src') })),
-  entry('/rent/:id', '/rent', (i) => screen('RentalCompanyScreen', { id: p(i, 'id'), source: i.query.get('src') })),
+  entry(
+    '/rent',
+    '/discovery',
+    shows(
+      'RentalCompaniesScreen',
+      ({ query }) => ({ source: query.get('src') }),
+      (args) => pairs(['src', args.source]),
+    ),
+  ),
+  entry(
+    '/rent/:id',
+    '/rent',
+    shows(
+      'RentalCompanyScreen',
+      (i) => ({ id: p(i, 'id'), source: i.query.get('src') }),
+      (args) => pairs(['src', args.source]),
+    ),
+  ),
   entry('/my-requests', '/activity', none('MyRequestsScreen')),
   entry('/chats', '/activity', none('ChatsScreen')),
-  entry('/chats/:id', '/chats', (i) => screen('ChatScreen', { id: p(i, 'id') })),
+  entry('/chats/:id', '/chats', shows('ChatScreen', id('id'))),
   entry('/biz-panel', '/profile', none('BusinessPanelScreen')),
   entry('/biz-apply', '/profile', none('BusinessApplyScreen')),
   entry('/admin/biz', '/admin', none('AdminBusinessesScreen')),
   entry(
     '/inspection',
     '/',
-    ({ query }) => screen('InspectionBookingScreen', { listingId: query.get('listing'), mine: query.get('mine') === '1' }),
-    {
-      children: [sub('report/:id', (i) => screen('InspectionReportScreen', { id: p(i, 'id') }))],
-    },
+    shows(
+      'InspectionBookingScreen',
+      ({ query }) => ({ listingId: query.get('listing'), mine: query.get('mine') === '1' }),
+      (args) => pairs(['listing', args.listingId], ['mine', args.mine === true ? '1' : undefined]),
+    ),
+    { children: [sub('report/:id', shows('InspectionReportScreen', id('id')))] },
   ),
   entry('/managed', '/sell', none('ManagedSaleScreen')),
   entry('/dealer-panel', '/profile', none('DealerPanelScreen'), {
-    children: [sub('lead/:id', (i) => screen('LeadScreen', { id: p(i, 'id') }))],
+    children: [sub('lead/:id', shows('LeadScreen', id('id')))],
   }),
   entry('/live', '/discovery', none('LiveScreen')),
-  entry('/live/:placeId', '/live', (i) => screen('PlaceLiveScreen', { placeId: p(i, 'placeId') })),
+  entry(
+    '/live/:placeId',
+    '/live',
+    shows('PlaceLiveScreen', (i) => ({ placeId: p(i, 'placeId') })),
+  ),
   entry('/live-host', '/profile', none('LiveHostScreen')),
   entry('/business', '/profile', none('MyBusinessScreen')),
   entry('/company', '/profile', none('CompanyScreen')),
@@ -173,39 +285,57 @@ const topLevel: readonly RouteEntry[] = [
   entry('/company/listings', '/company', none('CompanyListingsScreen')),
   entry('/company/staff', '/company', none('CompanyStaffScreen')),
   entry('/company/billing', '/company', none('CompanyBillingScreen')),
-  entry('/company/social', '/company', () => screen('SocialChannelsScreen', { company: true })),
-  entry('/social', '/profile', () => screen('SocialChannelsScreen', { company: false })),
+  entry('/company/social', '/company', socialChannels(true)),
+  entry('/social', '/profile', socialChannels(false)),
   entry('/my-reports', '/profile', none('MyReportsScreen')),
-  entry('/my-listings/:id/insights', '/profile', (i) => screen('ListingInsightsScreen', { id: p(i, 'id') })),
-  entry('/report/:id', '/', (i) => screen('ReportListingScreen', { id: p(i, 'id') })),
+  entry('/my-listings/:id/insights', '/profile', shows('ListingInsightsScreen', id('id'))),
+  entry('/report/:id', '/', shows('ReportListingScreen', id('id'))),
   entry('/admin', '/profile', none('AdminScreen')),
-  entry('/my-listings', '/profile', none('MyListingsScreen')),
-  entry(
-    '/post',
-    postParent,
-    ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: true }),
-    {
-      builder: 'plain',
-    },
-  ),
-  entry('/verification', '/profile', none('VerificationInfoScreen')),
-  entry('/filter-settings', '/admin', none('FilterSettingsScreen')),
+  entry('/my-listings', '/profile', tabCopy('MyListingsScreen', false)),
+  entry('/post', postParent, sellForm(true), { builder: 'plain' }),
+  entry('/verification', '/profile', tabCopy('VerificationInfoScreen', false)),
+  entry('/filter-settings', '/admin', tabCopy('FilterSettingsScreen', false)),
   entry('/advertise', '/profile', none('AdvertiseScreen')),
-  entry('/legal/:doc', '/profile/settings', (i) => screen('LegalDocumentScreen', { doc: LegalDoc.byName(p(i, 'doc')) ?? 'terms' })),
+  entry(
+    '/legal/:doc',
+    '/profile/settings',
+    shows('LegalDocumentScreen', (i) => ({ doc: LegalDoc.byName(p(i, 'doc')) ?? 'terms' })),
+  ),
   entry('/admin/review', '/admin', none('ReviewQueueScreen')),
   entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
   entry('/admin/qa', '/admin', none('AdminQaScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
-  entry('/story/:id', '/discovery', (i) => screen('StoryScreen', { id: p(i, 'id') })),
+  entry('/story/:id', '/discovery', shows('StoryScreen', id('id'))),
 ]
 
 const garage: readonly RouteEntry[] = [
   entry('/garage', '/profile', none('GarageScreen')),
-  entry('/garage/new', '/garage', ({ query }) => screen('GarageCarFormScreen', { carId: undefined, prefill: query })),
-  entry('/garage/:id/edit', '/garage', (i) => screen('GarageCarFormScreen', { carId: p(i, 'id'), prefill: new Map() })),
-  entry('/garage/:id', '/garage', (i) => screen('GarageCarScreen', { id: p(i, 'id') })),
+  // A new car's form takes its first values from the query; an edited car's comes from the car.
+  entry(
+    '/garage/new',
+    '/garage',
+    shows(
+      'GarageCarFormScreen',
+      ({ query }) => ({ carId: undefined, prefill: query }),
+      (args) => (args.carId === undefined ? [...(args.prefill ?? [])] : null),
+    ),
+  ),
+  entry(
+    '/garage/:carId/edit',
+    '/garage',
+    shows(
+      'GarageCarFormScreen',
+      (i) => ({ carId: p(i, 'carId'), prefill: new Map() }),
+      (args) => (args.carId === undefined ? null : []),
+    ),
+  ),
+  entry('/garage/:id', '/garage', shows('GarageCarScreen', id('id'))),
   entry('/video-requests', '/profile', none('VideoRequestsScreen')),
-  entry('/qa/:make/:model', '/', (i) => screen('ModelQuestionsScreen', { make: p(i, 'make'), model: p(i, 'model') })),
+  entry(
+    '/qa/:make/:model',
+    '/',
+    shows('ModelQuestionsScreen', (i) => ({ make: p(i, 'make'), model: p(i, 'model') })),
+  ),
   entry('/company/market', '/company', none('MarketReportScreen')),
 ]
 
@@ -222,10 +352,16 @@ const deals: readonly RouteEntry[] = [
 
 const priceRequests: readonly RouteEntry[] = [
   entry('/price-requests', '/discovery', none('PriceRequestsScreen')),
-  entry('/price-requests/new', '/price-requests', ({ query }) =>
-    screen('PriceRequestFormScreen', { type: query.get('type'), garageCarId: query.get('garage') }),
+  entry(
+    '/price-requests/new',
+    '/price-requests',
+    shows(
+      'PriceRequestFormScreen',
+      ({ query }) => ({ type: query.get('type'), garageCarId: query.get('garage') }),
+      (args) => pairs(['type', args.type], ['garage', args.garageCarId]),
+    ),
   ),
-  entry('/price-requests/:id', '/price-requests', (i) => screen('PriceRequestScreen', { id: p(i, 'id') })),
+  entry('/price-requests/:id', '/price-requests', shows('PriceRequestScreen', id('id'))),
   entry('/company/price-requests', '/company', none('CompanyPriceRequestsScreen')),
 ]
 
@@ -293,7 +429,7 @@ function* compiledRoutes(): Generator<CompiledRoute> {
 
 function toMatch(entry: RouteEntry, location: AppLocation, rawParams: Readonly<Record<string, string>>): RouteMatch {
   const params: Record<string, string> = {}
-  for (const [name, raw] of Object.entries(rawParams)) params[name] = decodeComponent(raw)
+  for (const [name, raw] of Object.entries(rawParams)) params[name] = decodeSegment(raw)
   const query = queryMap(location)
   return {
     location: formatLocation(location),

@@ -4,8 +4,6 @@
 // decoded once, per segment, after matching. A fragment has no meaning in the app and is
 // dropped.
 
-import { encodePathSegment } from '../http/path-segment'
-
 export type QueryPair = readonly [name: string, value: string]
 
 export interface AppLocation {
@@ -78,13 +76,4 @@ export function rawSegments(path: string): string[] {
 /** The query as a map; a name given more than once keeps its last value. */
 export function queryMap(location: AppLocation): ReadonlyMap<string, string> {
   return new Map(location.query)
-}
-
-/**
- * A path from the root made of the given segments, each encoded as exactly one segment:
- * `joinPath('listing', 'a/b?c')` is "/listing/a%2Fb%3Fc". Segments that are fixed parts of a
- * route (no escapes needed) come out as they are.
- */
-export function joinPath(...segments: readonly string[]): string {
-  return `/${segments.map(encodePathSegment).join('/')}`
 }

@@ -119,14 +119,21 @@ function photoIndex(text: string | undefined): number {
 
 // A directory id of a rental company ("rent:42") opens the company's rental page: the
 // directory's cards open every place through this route.
-const placePage: Shown = {
-  build: ({ params, query }) => {
-    const id = params.id as string
-    if (id.startsWith('rent:')) return screen('RentalCompanyScreen', { id: id.slice(5), source: query.get('src') ?? 'explore' })
-    return screen('PlacePage', { id })
-  },
-  writer: { screen: 'PlacePage', query: noQuery },
-}
+const placePage: Shown = (() => {
+  const page = shows(
+    'PlacePage',
+    ({ params, query }) => ({ id: params.id as string, source: query.get('src') }),
+    (args) => pairs(['src', args.source]),
+  )
+  return {
+    ...page,
+    build: (input) => {
+      const id = input.params.id as string
+      if (!id.startsWith('rent:')) return page.build(input)
+      return screen('RentalCompanyScreen', { id: id.slice(5), source: input.query.get('src') ?? 'explore' })
+    },
+  }
+})()
 
 function postParent(query: ReadonlyMap<string, string>): string {
   if (query.has('edit')) return '/profile/my-cars'

@@ -75,7 +75,7 @@ const ARGS: { readonly [K in RoutedScreen]: fc.Arbitrary<ScreenArgs[K]> } = {
   PlacesMapScreen: noArgs,
   PlaceCategoryScreen: fc.record({ kind: fc.constantFrom(...PlaceKind.members) }),
   // a rental company's directory id opens the company's own page (below)
-  PlacePage: fc.record({ id: id.filter((value) => !value.startsWith('rent:')) }),
+  PlacePage: fc.record({ id: id.filter((value) => !value.startsWith('rent:')), source: maybe(text) }),
   RentalCompaniesScreen: fc.record({ source: maybe(text) }),
   RentalCompanyScreen: fc.record({ id, source: maybe(text) }),
   MyRequestsScreen: noArgs,
@@ -197,9 +197,12 @@ describe('a path to a screen', () => {
     expect(path(screenId, args)).toBe(expected)
   })
 
-  it('opens a rental company from its directory id at its rental page', () => {
-    expect(matchLocation(pathTo('PlacePage', { id: 'rent:42' })).screen).toEqual(
-      screen('RentalCompanyScreen', { id: '42', source: 'explore' }),
+  it.each([
+    [undefined, 'explore'],
+    ['map', 'map'],
+  ])('opens a rental company from its directory id at its rental page, opened from %j as from %j', (source, read) => {
+    expect(matchLocation(pathTo('PlacePage', { id: 'rent:42', source })).screen).toEqual(
+      screen('RentalCompanyScreen', { id: '42', source: read }),
     )
   })
 

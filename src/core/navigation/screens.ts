@@ -43,7 +43,8 @@ export interface ScreenArgs {
   // places and business pages
   PlacesMapScreen: NoArgs
   PlaceCategoryScreen: { readonly kind: PlaceKind }
-  PlacePage: { readonly id: string }
+  /** `source`: where the page was opened from ("map"); the rental page the same route shows reads it. */
+  PlacePage: { readonly id: string; readonly source?: string }
   RentalCompaniesScreen: { readonly source?: string }
   RentalCompanyScreen: { readonly id: string; readonly source?: string }
   MyRequestsScreen: NoArgs

@@ -18,6 +18,7 @@ import { liveList, type LiveStream } from './live-list'
 import { liveHostAllowed } from './live-me'
 import { useLiveListRefresh } from './live-refresh'
 import styles from './live-screen.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 function platformLine(l10n: AppLocalizations, stream: LiveStream): string {
   switch (stream.platform) {
@@ -65,7 +66,7 @@ export function GoLiveCard() {
         title={l10n.goLive}
         subtitle={l10n.lvForBusiness}
         testId="live-go-live"
-        onClick={() => void router.push('/live-host')}
+        onClick={() => void router.push(pathTo('LiveHostScreen'))}
       />
     </SurfaceCard>
   )

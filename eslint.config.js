@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
 import { reactApis } from './scripts/eslint-react-apis.js'
+import { screenPaths } from './scripts/eslint-screen-paths.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 
 const browserGlobals = [
@@ -26,7 +27,7 @@ export default tseslint.config(
   {
     plugins: {
       'react-hooks': reactHooks,
-      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis } },
+      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis, 'screen-paths': screenPaths } },
     },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -34,6 +35,7 @@ export default tseslint.config(
       'dravik/layer-imports': 'error',
       'dravik/store-reads': 'error',
       'dravik/react-apis': 'error',
+      'dravik/screen-paths': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

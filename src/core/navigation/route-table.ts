@@ -54,31 +54,57 @@ interface Shown {
   readonly writer: RouteWriter
 }
 
-type QueryWriter<K extends ScreenId> = (args: PathArgs<K>) => readonly QueryPair[] | null
+type ArgName<K extends ScreenId> = keyof ScreenArgs[K] & string
 
-const noQuery = (): readonly QueryPair[] => []
-
-function shows<K extends ScreenId>(id: K, read: (input: RouteInput) => ScreenArgs[K], query: QueryWriter<K> = noQuery): Shown {
-  return { build: (input) => screen(id, read(input)), writer: { screen: id, query: query as RouteWriter['query'] } }
+/**
+ * How a route's location carries the arguments of its screen. Path parameters are the
+ * arguments of their name; the query and the route itself carry the rest.
+ */
+interface Carried<K extends ScreenId> {
+  /** Arguments read as the text of a query parameter: argument, parameter. */
+  readonly texts?: { readonly [A in ArgName<K>]?: string }
+  /** Arguments that are on when a query parameter holds a value: argument, [parameter, value]. */
+  readonly flags?: { readonly [A in ArgName<K>]?: readonly [name: string, value: string] }
+  /** Argument values this route stands for; another route of the screen shows the others. */
+  readonly fixed?: Partial<ScreenArgs[K]>
+  /** Arguments read otherwise, over the ones above. */
+  readonly read?: (input: RouteInput) => Partial<ScreenArgs[K]>
+  /** Query pairs for the arguments `read` reads (they come first), or null when the route cannot show them. */
+  readonly write?: (args: PathArgs<K>) => readonly QueryPair[] | null
 }
 
-const none = (id: NoArgScreen) => shows(id, () => ({}))
+function shows<K extends ScreenId>(id: K, carried: Carried<K> = {}): Shown {
+  const texts: readonly (readonly [string, string])[] = Object.entries(carried.texts ?? {})
+  const flags: readonly (readonly [string, readonly [string, string]])[] = Object.entries(carried.flags ?? {})
+  const fixed = Object.entries(carried.fixed ?? {})
+  return {
+    build: (input) => {
+      const args: Record<string, unknown> = { ...input.params }
+      for (const [arg, name] of texts) args[arg] = input.query.get(name)
+      for (const [arg, [name, value]] of flags) args[arg] = input.query.get(name) === value
+      return screen(id, Object.assign(args, carried.fixed, carried.read?.(input)) as ScreenArgs[K])
+    },
+    writer: {
+      screen: id,
+      query: (args) => {
+        // a flag the route stands for reads as off where a path leaves it out
+        if (fixed.some(([arg, value]) => (args[arg] ?? false) !== value)) return null
+        const own = carried.write === undefined ? [] : carried.write(args as PathArgs<K>)
+        if (own === null) return null
+        const pairs: QueryPair[] = [...own]
+        for (const [arg, name] of texts) if (typeof args[arg] === 'string') pairs.push([name, args[arg]])
+        for (const [arg, flag] of flags) if (args[arg] === true) pairs.push(flag)
+        return pairs
+      },
+    },
+  }
+}
 
-type TabCopyScreen = 'MyListingsScreen' | 'VerificationInfoScreen' | 'FilterSettingsScreen'
+const none = (id: NoArgScreen) => shows(id)
 
 /** A screen that is a page of the profile tab at one route and a page of its own at another. */
-function tabCopy(id: TabCopyScreen, inProfileTab: boolean): Shown {
-  return shows(
-    id,
-    () => ({ inProfileTab }),
-    (args) => ((args.inProfileTab ?? false) === inProfileTab ? [] : null),
-  )
-}
-
-/** The query pairs of the values that are there, in order. */
-function pairs(...entries: readonly (readonly [name: string, value: string | undefined])[]): QueryPair[] {
-  return entries.filter((pair): pair is QueryPair => pair[1] !== undefined)
-}
+const tabCopy = (id: 'MyListingsScreen' | 'VerificationInfoScreen' | 'FilterSettingsScreen', inProfileTab: boolean) =>
+  shows(id, { fixed: { inProfileTab } })
 
 function entry(
   pattern: string,
@@ -120,11 +146,7 @@ function photoIndex(text: string | undefined): number {
 // A directory id of a rental company ("rent:42") opens the company's rental page: the
 // directory's cards open every place through this route.
 const placePage: Shown = (() => {
-  const page = shows(
-    'PlacePage',
-    ({ params, query }) => ({ id: params.id as string, source: query.get('src') }),
-    (args) => pairs(['src', args.source]),
-  )
+  const page = shows('PlacePage', { texts: { source: 'src' } })
   return {
     ...page,
     build: (input) => {
@@ -141,24 +163,9 @@ function postParent(query: ReadonlyMap<string, string>): string {
   return '/sell'
 }
 
-const p = (input: RouteInput, name: string) => input.params[name] as string
-
-/** The sell form as the sell tab (`standalone` false) or as "/post" over the tab bar. */
-function sellForm(standalone: boolean): Shown {
-  return shows(
-    'SellFormScreen',
-    ({ query }) => ({ editId: query.get('edit'), companyId: query.get('company'), standalone }),
-    (args) => ((args.standalone ?? false) === standalone ? pairs(['edit', args.editId], ['company', args.companyId]) : null),
-  )
-}
-
-function socialChannels(company: boolean): Shown {
-  return shows(
-    'SocialChannelsScreen',
-    () => ({ company }),
-    (args) => ((args.company ?? false) === company ? [] : null),
-  )
-}
+/** The sell form as the sell tab (`standalone` off) or as "/post" over the tab bar. */
+const sellForm = (standalone: boolean) =>
+  shows('SellFormScreen', { texts: { editId: 'edit', companyId: 'company' }, fixed: { standalone } })
 
 const shellBranches: readonly RouteEntry[] = [
   entry('/', null, none('HomeScreen'), { branch: 0 }),
@@ -179,35 +186,23 @@ const shellBranches: readonly RouteEntry[] = [
   }),
 ]
 
-const id = (name: string) => (input: RouteInput) => ({ id: p(input, name) })
-
 const topLevel: readonly RouteEntry[] = [
   entry(
     '/listing/:id',
     '/',
-    shows(
-      'ListingScreen',
-      (i) => ({ id: p(i, 'id'), startPhotoIndex: photoIndex(i.query.get('photo')), share: i.query.get('share') === '1' }),
-      ({ startPhotoIndex = 0, share = false }) =>
-        pairs(['photo', startPhotoIndex > 0 ? String(startPhotoIndex) : undefined], ['share', share ? '1' : undefined]),
-    ),
+    shows('ListingScreen', {
+      flags: { share: ['share', '1'] },
+      read: ({ query }) => ({ startPhotoIndex: photoIndex(query.get('photo')) }),
+      write: ({ startPhotoIndex = 0 }) => (startPhotoIndex > 0 ? [['photo', String(startPhotoIndex)]] : []),
+    }),
   ),
-  entry(
-    '/search',
-    '/',
-    shows(
-      'SearchScreen',
-      ({ query }) => ({ continueToResults: query.get('then') === 'results' }),
-      (args) => pairs(['then', args.continueToResults === true ? 'results' : undefined]),
-    ),
-    { modal: true },
-  ),
+  entry('/search', '/', shows('SearchScreen', { flags: { continueToResults: ['then', 'results'] } }), { modal: true }),
   entry('/filters', '/', none('FilterScreen'), { modal: true }),
   entry('/results', '/', none('SearchResultsScreen')),
   entry('/auctions', '/discovery', none('AuctionsScreen')),
   entry('/auction-new', '/auctions', none('NewAuctionScreen')),
-  entry('/auction/:id', '/auctions', shows('AuctionScreen', id('id')), {
-    children: [sub('room', shows('AuctionRoomScreen', id('id'))), sub('requests', shows('AuctionRequestsScreen', id('id')))],
+  entry('/auction/:id', '/auctions', shows('AuctionScreen'), {
+    children: [sub('room', shows('AuctionRoomScreen')), sub('requests', shows('AuctionRequestsScreen'))],
   }),
   entry('/my-auctions', '/profile', none('MyAuctionsScreen')),
   entry('/compare', '/activity', none('CompareScreen')),
@@ -215,76 +210,34 @@ const topLevel: readonly RouteEntry[] = [
   entry('/notifications/settings', '/notifications', none('NotificationSettingsScreen')),
   entry('/hidden', '/profile', none('HiddenItemsScreen')),
   entry('/map', '/discovery', none('PlacesMapScreen')),
-  entry(
-    '/brand/:name',
-    '/',
-    shows('BrandScreen', (i) => ({ name: p(i, 'name') })),
-  ),
+  entry('/brand/:name', '/', shows('BrandScreen')),
   // The promotion record, when the navigation carries one, travels as the page's extra object.
-  entry('/promo/:id', '/', shows('PromotionPage', id('id'))),
+  entry('/promo/:id', '/', shows('PromotionPage')),
   entry('/plates', '/discovery', none('PlatesScreen'), {
-    children: [
-      sub(
-        'new',
-        shows(
-          'PlateFormScreen',
-          ({ query }) => ({ editId: query.get('edit') }),
-          (args) => pairs(['edit', args.editId]),
-        ),
-      ),
-    ],
+    children: [sub('new', shows('PlateFormScreen', { texts: { editId: 'edit' } }))],
   }),
-  entry('/plate/:id', '/plates', shows('PlateScreen', id('id'))),
+  entry('/plate/:id', '/plates', shows('PlateScreen')),
   entry(
     '/places/:kind',
     '/discovery',
-    shows('PlaceCategoryScreen', (i) => ({ kind: PlaceKind.byName(p(i, 'kind')) ?? 'service' })),
+    shows('PlaceCategoryScreen', { read: ({ params }) => ({ kind: PlaceKind.byName(params.kind) ?? 'service' }) }),
   ),
   entry('/place/:id', '/discovery', placePage),
-  entry(
-    '/rent',
-    '/discovery',
-    shows(
-      'RentalCompaniesScreen',
-      ({ query }) => ({ source: query.get('src') }),
-      (args) => pairs(['src', args.source]),
-    ),
-  ),
-  entry(
-    '/rent/:id',
-    '/rent',
-    shows(
-      'RentalCompanyScreen',
-      (i) => ({ id: p(i, 'id'), source: i.query.get('src') }),
-      (args) => pairs(['src', args.source]),
-    ),
-  ),
+  entry('/rent', '/discovery', shows('RentalCompaniesScreen', { texts: { source: 'src' } })),
+  entry('/rent/:id', '/rent', shows('RentalCompanyScreen', { texts: { source: 'src' } })),
   entry('/my-requests', '/activity', none('MyRequestsScreen')),
   entry('/chats', '/activity', none('ChatsScreen')),
-  entry('/chats/:id', '/chats', shows('ChatScreen', id('id'))),
+  entry('/chats/:id', '/chats', shows('ChatScreen')),
   entry('/biz-panel', '/profile', none('BusinessPanelScreen')),
   entry('/biz-apply', '/profile', none('BusinessApplyScreen')),
   entry('/admin/biz', '/admin', none('AdminBusinessesScreen')),
-  entry(
-    '/inspection',
-    '/',
-    shows(
-      'InspectionBookingScreen',
-      ({ query }) => ({ listingId: query.get('listing'), mine: query.get('mine') === '1' }),
-      (args) => pairs(['listing', args.listingId], ['mine', args.mine === true ? '1' : undefined]),
-    ),
-    { children: [sub('report/:id', shows('InspectionReportScreen', id('id')))] },
-  ),
-  entry('/managed', '/sell', none('ManagedSaleScreen')),
-  entry('/dealer-panel', '/profile', none('DealerPanelScreen'), {
-    children: [sub('lead/:id', shows('LeadScreen', id('id')))],
+  entry('/inspection', '/', shows('InspectionBookingScreen', { texts: { listingId: 'listing' }, flags: { mine: ['mine', '1'] } }), {
+    children: [sub('report/:id', shows('InspectionReportScreen'))],
   }),
+  entry('/managed', '/sell', none('ManagedSaleScreen')),
+  entry('/dealer-panel', '/profile', none('DealerPanelScreen'), { children: [sub('lead/:id', shows('LeadScreen'))] }),
   entry('/live', '/discovery', none('LiveScreen')),
-  entry(
-    '/live/:placeId',
-    '/live',
-    shows('PlaceLiveScreen', (i) => ({ placeId: p(i, 'placeId') })),
-  ),
+  entry('/live/:placeId', '/live', shows('PlaceLiveScreen')),
   entry('/live-host', '/profile', none('LiveHostScreen')),
   entry('/business', '/profile', none('MyBusinessScreen')),
   entry('/company', '/profile', none('CompanyScreen')),
@@ -292,11 +245,11 @@ const topLevel: readonly RouteEntry[] = [
   entry('/company/listings', '/company', none('CompanyListingsScreen')),
   entry('/company/staff', '/company', none('CompanyStaffScreen')),
   entry('/company/billing', '/company', none('CompanyBillingScreen')),
-  entry('/company/social', '/company', socialChannels(true)),
-  entry('/social', '/profile', socialChannels(false)),
+  entry('/company/social', '/company', shows('SocialChannelsScreen', { fixed: { company: true } })),
+  entry('/social', '/profile', shows('SocialChannelsScreen', { fixed: { company: false } })),
   entry('/my-reports', '/profile', none('MyReportsScreen')),
-  entry('/my-listings/:id/insights', '/profile', shows('ListingInsightsScreen', id('id'))),
-  entry('/report/:id', '/', shows('ReportListingScreen', id('id'))),
+  entry('/my-listings/:id/insights', '/profile', shows('ListingInsightsScreen')),
+  entry('/report/:id', '/', shows('ReportListingScreen')),
   entry('/admin', '/profile', none('AdminScreen')),
   entry('/my-listings', '/profile', tabCopy('MyListingsScreen', false)),
   entry('/post', postParent, sellForm(true), { builder: 'plain' }),
@@ -306,13 +259,13 @@ const topLevel: readonly RouteEntry[] = [
   entry(
     '/legal/:doc',
     '/profile/settings',
-    shows('LegalDocumentScreen', (i) => ({ doc: LegalDoc.byName(p(i, 'doc')) ?? 'terms' })),
+    shows('LegalDocumentScreen', { read: ({ params }) => ({ doc: LegalDoc.byName(params.doc) ?? 'terms' }) }),
   ),
   entry('/admin/review', '/admin', none('ReviewQueueScreen')),
   entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
   entry('/admin/qa', '/admin', none('AdminQaScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
-  entry('/story/:id', '/discovery', shows('StoryScreen', id('id'))),
+  entry('/story/:id', '/discovery', shows('StoryScreen')),
 ]
 
 const garage: readonly RouteEntry[] = [
@@ -321,28 +274,19 @@ const garage: readonly RouteEntry[] = [
   entry(
     '/garage/new',
     '/garage',
-    shows(
-      'GarageCarFormScreen',
-      ({ query }) => ({ carId: undefined, prefill: query }),
-      (args) => (args.carId === undefined ? [...(args.prefill ?? [])] : null),
-    ),
+    shows('GarageCarFormScreen', {
+      read: ({ query }) => ({ carId: undefined, prefill: query }),
+      write: ({ carId, prefill }) => (carId === undefined ? [...(prefill ?? [])] : null),
+    }),
   ),
   entry(
     '/garage/:carId/edit',
     '/garage',
-    shows(
-      'GarageCarFormScreen',
-      (i) => ({ carId: p(i, 'carId'), prefill: new Map() }),
-      (args) => (args.carId === undefined ? null : []),
-    ),
+    shows('GarageCarFormScreen', { read: () => ({ prefill: new Map() }), write: ({ carId }) => (carId === undefined ? null : []) }),
   ),
-  entry('/garage/:id', '/garage', shows('GarageCarScreen', id('id'))),
+  entry('/garage/:id', '/garage', shows('GarageCarScreen')),
   entry('/video-requests', '/profile', none('VideoRequestsScreen')),
-  entry(
-    '/qa/:make/:model',
-    '/',
-    shows('ModelQuestionsScreen', (i) => ({ make: p(i, 'make'), model: p(i, 'model') })),
-  ),
+  entry('/qa/:make/:model', '/', shows('ModelQuestionsScreen')),
   entry('/company/market', '/company', none('MarketReportScreen')),
 ]
 
@@ -359,16 +303,8 @@ const deals: readonly RouteEntry[] = [
 
 const priceRequests: readonly RouteEntry[] = [
   entry('/price-requests', '/discovery', none('PriceRequestsScreen')),
-  entry(
-    '/price-requests/new',
-    '/price-requests',
-    shows(
-      'PriceRequestFormScreen',
-      ({ query }) => ({ type: query.get('type'), garageCarId: query.get('garage') }),
-      (args) => pairs(['type', args.type], ['garage', args.garageCarId]),
-    ),
-  ),
-  entry('/price-requests/:id', '/price-requests', shows('PriceRequestScreen', id('id'))),
+  entry('/price-requests/new', '/price-requests', shows('PriceRequestFormScreen', { texts: { type: 'type', garageCarId: 'garage' } })),
+  entry('/price-requests/:id', '/price-requests', shows('PriceRequestScreen')),
   entry('/company/price-requests', '/company', none('CompanyPriceRequestsScreen')),
 ]
 

@@ -5,6 +5,7 @@ import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
 import { reactApis } from './scripts/eslint-react-apis.js'
 import { atomMaps, featureIntervals } from './scripts/eslint-service-data.js'
+import { screenPaths } from './scripts/eslint-screen-paths.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 import { tablist } from './scripts/eslint-tablist.js'
 
@@ -36,6 +37,7 @@ export default tseslint.config(
           'feature-intervals': featureIntervals,
           'atom-maps': atomMaps,
           tablist,
+          'screen-paths': screenPaths,
         },
       },
     },
@@ -48,6 +50,7 @@ export default tseslint.config(
       'dravik/tablist': 'error',
       'dravik/feature-intervals': 'error',
       'dravik/atom-maps': 'error',
+      'dravik/screen-paths': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

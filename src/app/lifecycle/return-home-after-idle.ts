@@ -4,6 +4,7 @@
 import { appRouterProvider, shellResetCounter } from '@/core/navigation/providers'
 import { followAppPresence } from '@/core/storage/app-presence'
 import type { RunStore } from '@/core/storage/run-store'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { Clock } from '@/platform/clock'
 
 /** Time in the background from which a resume returns home. */
@@ -22,6 +23,6 @@ export function returnHomeAfterIdle(store: RunStore, clock: Clock): () => void {
     pausedAt = null
     if (since === null || clock.now() - since < IDLE_RETURN_AFTER_MS) return
     store.set(shellResetCounter, (count) => count + 1)
-    store.get(appRouterProvider).go('/')
+    store.get(appRouterProvider).go(pathTo('HomeScreen'))
   })
 }

@@ -6,13 +6,14 @@ import { useEffect, type ReactNode } from 'react'
 import { adminIdentityStateAtom } from '@/state/admin/admin-identity'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import styles from './navigation.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 export function StaffOnly({ children }: { readonly children: ReactNode }) {
   const { loading, value } = useAtomValue(adminIdentityStateAtom)
   const router = useAppRouter()
   const refused = value === null && !loading
   useEffect(() => {
-    if (refused) router.go('/profile')
+    if (refused) router.go(pathTo('ProfileScreen'))
   }, [refused, router])
   if (value !== null) return children
   return loading ? (

@@ -4,7 +4,7 @@
 
 import type { AppRouter } from '../navigation/router'
 import type { PromotionRecord } from '../promotions/promotion-record'
-import { joinPath } from '../navigation/location'
+import { pathTo } from '../navigation/screen-paths'
 import { recordPromotionClick } from '../analytics/send-promotion-events'
 import { launchExternal } from './launch-external'
 import { webAddressToOpen } from './web-address'
@@ -19,14 +19,14 @@ export async function openPromotion(router: Pick<AppRouter, 'push'>, promotion: 
   const targetId = promotion.targetId ?? null
   switch (promotion.targetKind) {
     case 'listing':
-      if (targetId !== null) await router.push(joinPath('listing', targetId))
+      if (targetId !== null) await router.push(pathTo('ListingScreen', { id: targetId }))
       return
     case 'business':
-      if (targetId !== null) await router.push(joinPath('place', targetId))
+      if (targetId !== null) await router.push(pathTo('PlacePage', { id: targetId }))
       return
     case 'page':
       // the landing page reads the promotion it was opened with
-      await router.push(joinPath('promo', promotion.id), promotion)
+      await router.push(pathTo('PromotionPage', { id: promotion.id }), promotion)
       return
     case 'url': {
       // only secure pages are opened from a promotion

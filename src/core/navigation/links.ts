@@ -1,7 +1,8 @@
 // Links from outside the app (shared listings, places and plates, with or without a language
 // segment in front) and the tab that hosts a location.
 
-import { decodeComponent, joinPath, parseLocation, rawSegments } from './location'
+import { decodeComponent, parseLocation, rawSegments } from './location'
+import { pathTo } from './screen-paths'
 
 const LANGUAGE_PREFIX = /^\/(?:en|az|ru|tr|fa|ar|ka)(?=\/|$)/
 
@@ -21,9 +22,9 @@ export function redirectLink(path: string): string | null {
   const id = second === undefined ? null : decodeComponent(second)
   // The id goes back in as exactly one segment: a decoded "?", "#" or "/" must not add a
   // query, a fragment or path segments to the route it lands on.
-  if (first === 'l' && id !== null) return joinPath('listing', id)
-  if (first === 'b' && id !== null) return joinPath('place', id)
-  if (first === 'plate' && id !== null) return prefix === null ? null : joinPath('plate', id)
+  if (first === 'l' && id !== null) return pathTo('ListingScreen', { id })
+  if (first === 'b' && id !== null) return pathTo('PlacePage', { id })
+  if (first === 'plate' && id !== null) return prefix === null ? null : pathTo('PlateScreen', { id })
   if (prefix === null) return null
   return first === 'listing' || first === 'live' ? stripped : '/'
 }

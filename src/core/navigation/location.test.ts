@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeComponent, formatLocation, joinPath, parseLocation, queryMap, rawSegments } from './location'
+import { decodeComponent, formatLocation, parseLocation, queryMap, rawSegments } from './location'
 
 describe('parseLocation', () => {
   it.each([
@@ -60,17 +60,6 @@ describe('formatLocation', () => {
     const text = formatLocation(location)
     expect(text).toBe('/listing/a%2Fb?q=a%26b%3Dc%20d&%C3%A9=%23')
     expect(parseLocation(text)).toEqual(location)
-  })
-})
-
-describe('joinPath', () => {
-  it.each([
-    [['listing', '7'], '/listing/7'],
-    [['listing', 'a/b?c#d'], '/listing/a%2Fb%3Fc%23d'],
-    [['place', 'rent:42'], '/place/rent%3A42'],
-    [[], '/'],
-  ])('%j gives %j', (segments, path) => {
-    expect(joinPath(...segments)).toBe(path)
   })
 })
 

@@ -4,8 +4,6 @@
 // decoded once, per segment, after matching. A fragment has no meaning in the app and is
 // dropped.
 
-import { encodePathSegment } from '../http/path-segment'
-
 export type QueryPair = readonly [name: string, value: string]
 
 export interface AppLocation {
@@ -22,6 +20,16 @@ export function decodeComponent(text: string): string {
   } catch {
     return text
   }
+}
+
+/**
+ * Decodes one path segment of a route. A dot segment ("." or "..") goes into a path escaped
+ * twice (`encodePathSegment`), since an address parser would resolve it even escaped once, so
+ * the text that escape decodes to ("%2E", "%2E%2E") stands for the dot segment it was.
+ */
+export function decodeSegment(text: string): string {
+  const decoded = decodeComponent(text)
+  return /^(?:%2e){1,2}$/i.test(decoded) ? decoded.replace(/%2e/gi, '.') : decoded
 }
 
 function decodeQueryComponent(text: string): string {
@@ -68,13 +76,4 @@ export function rawSegments(path: string): string[] {
 /** The query as a map; a name given more than once keeps its last value. */
 export function queryMap(location: AppLocation): ReadonlyMap<string, string> {
   return new Map(location.query)
-}
-
-/**
- * A path from the root made of the given segments, each encoded as exactly one segment:
- * `joinPath('listing', 'a/b?c')` is "/listing/a%2Fb%3Fc". Segments that are fixed parts of a
- * route (no escapes needed) come out as they are.
- */
-export function joinPath(...segments: readonly string[]): string {
-  return `/${segments.map(encodePathSegment).join('/')}`
 }

@@ -15,8 +15,10 @@ describe('matching order', () => {
     ['/notifications/settings', 'NotificationSettingsScreen', {}],
     ['/company/market', 'MarketReportScreen', {}],
     ['/company/price-requests', 'CompanyPriceRequestsScreen', {}],
-    ['/profile/verification', 'VerificationInfoScreen', {}],
-    ['/verification', 'VerificationInfoScreen', {}],
+    ['/profile/verification', 'VerificationInfoScreen', { inProfileTab: true }],
+    ['/verification', 'VerificationInfoScreen', { inProfileTab: false }],
+    ['/profile/my-cars', 'MyListingsScreen', { inProfileTab: true }],
+    ['/my-listings', 'MyListingsScreen', { inProfileTab: false }],
   ])('%s shows %s', (location, id, args) => {
     expect(matchLocation(location).screen).toEqual({ id, args })
   })
@@ -164,6 +166,10 @@ describe('hostile locations keep their route', () => {
     ['/listing/5%3Fshare%3D1', 'ListingScreen', { id: '5?share=1', startPhotoIndex: 0, share: false }],
     ['/listing/5%23x', 'ListingScreen', { id: '5#x', startPhotoIndex: 0, share: false }],
     ['/listing/%2E%2E', 'ListingScreen', { id: '..', startPhotoIndex: 0, share: false }],
+    // a dot segment as ids are written into paths, escaped twice so no parser resolves it
+    ['/listing/%252E%252E', 'ListingScreen', { id: '..', startPhotoIndex: 0, share: false }],
+    ['/listing/%252e', 'ListingScreen', { id: '.', startPhotoIndex: 0, share: false }],
+    ['/listing/%252E%252E%252E', 'ListingScreen', { id: '%2E%2E%2E', startPhotoIndex: 0, share: false }],
     ['/listing/..%2Fadmin', 'ListingScreen', { id: '../admin', startPhotoIndex: 0, share: false }],
     ['/listing/%25ZZ', 'ListingScreen', { id: '%ZZ', startPhotoIndex: 0, share: false }],
     ['/listing/%ZZ', 'ListingScreen', { id: '%ZZ', startPhotoIndex: 0, share: false }],

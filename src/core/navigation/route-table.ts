@@ -1,11 +1,13 @@
 // The route table: every path of the app, the screen it shows with its arguments, where back
 // leads when the page is the first of its navigator, which routes live in the tab shell, and
-// the order in which patterns are tried.
+// the order in which patterns are tried. Each route also says how a path to its screen is
+// written (`pathTo`, screen-paths.ts): its path parameters are the screen's arguments of the
+// same name, and the rest of the arguments go in the query the route reads them from.
 
 import { parse } from 'regexparam'
 import { LegalDoc, PlaceKind } from '../domain'
-import { decodeComponent, formatLocation, parseLocation, queryMap, type AppLocation } from './location'
-import { screen, type NoArgScreen, type RouteScreen } from './screens'
+import { decodeSegment, formatLocation, parseLocation, queryMap, type AppLocation, type QueryPair } from './location'
+import { screen, type NoArgScreen, type PathArgs, type RouteScreen, type ScreenArgs, type ScreenId } from './screens'
 
 /** What a screen's arguments are read from: the decoded path parameters and the query. */
 export interface RouteInput {
@@ -20,12 +22,23 @@ export interface RouteInput {
  */
 export type BuilderKind = 'standard' | 'plain'
 
+/**
+ * How a path to a route's screen is written: the screen, and the query pairs that carry the
+ * arguments the path parameters do not, or null when the route cannot show these arguments
+ * (another route of the screen does).
+ */
+export interface RouteWriter {
+  readonly screen: ScreenId
+  readonly query: (args: Readonly<Record<string, unknown>>) => readonly QueryPair[] | null
+}
+
 export interface RouteEntry {
   /** The full pattern, ":name" segments for path parameters ("/auction/:id/room"). */
   readonly pattern: string
   /** Where back leads when the page is the first of its navigator; null for tab pages and sub-routes. */
   readonly parentPath: string | ((query: ReadonlyMap<string, string>) => string) | null
   readonly build: (input: RouteInput) => RouteScreen
+  readonly writer: RouteWriter
   readonly modal: boolean
   readonly builder: BuilderKind
   /** Whether the page is wrapped in a back-target scope (standard pages, and "/post"). */
@@ -35,15 +48,68 @@ export interface RouteEntry {
   readonly branch: number | null
 }
 
-/** The paths of the shell's five tabs, by tab index. */
-export const BRANCH_PATHS = ['/', '/discovery', '/sell', '/activity', '/profile'] as const
+/** A route's screen: how its location is read into arguments and how arguments are written back. */
+interface Shown {
+  readonly build: RouteEntry['build']
+  readonly writer: RouteWriter
+}
 
-const none = (id: NoArgScreen) => () => screen(id, {})
+type ArgName<K extends ScreenId> = keyof ScreenArgs[K] & string
+
+/**
+ * How a route's location carries the arguments of its screen. Path parameters are the
+ * arguments of their name; the query and the route itself carry the rest.
+ */
+interface Carried<K extends ScreenId> {
+  /** Arguments read as the text of a query parameter: argument, parameter. */
+  readonly texts?: { readonly [A in ArgName<K>]?: string }
+  /** Arguments that are on when a query parameter holds a value: argument, [parameter, value]. */
+  readonly flags?: { readonly [A in ArgName<K>]?: readonly [name: string, value: string] }
+  /** Argument values this route stands for; another route of the screen shows the others. */
+  readonly fixed?: Partial<ScreenArgs[K]>
+  /** Arguments read otherwise, over the ones above. */
+  readonly read?: (input: RouteInput) => Partial<ScreenArgs[K]>
+  /** Query pairs for the arguments `read` reads (they come first), or null when the route cannot show them. */
+  readonly write?: (args: PathArgs<K>) => readonly QueryPair[] | null
+}
+
+function shows<K extends ScreenId>(id: K, carried: Carried<K> = {}): Shown {
+  const texts: readonly (readonly [string, string])[] = Object.entries(carried.texts ?? {})
+  const flags: readonly (readonly [string, readonly [string, string]])[] = Object.entries(carried.flags ?? {})
+  const fixed = Object.entries(carried.fixed ?? {})
+  return {
+    build: (input) => {
+      const args: Record<string, unknown> = { ...input.params }
+      for (const [arg, name] of texts) args[arg] = input.query.get(name)
+      for (const [arg, [name, value]] of flags) args[arg] = input.query.get(name) === value
+      return screen(id, Object.assign(args, carried.fixed, carried.read?.(input)) as ScreenArgs[K])
+    },
+    writer: {
+      screen: id,
+      query: (args) => {
+        // a flag the route stands for reads as off where a path leaves it out
+        if (fixed.some(([arg, value]) => (args[arg] ?? false) !== value)) return null
+        const own = carried.write === undefined ? [] : carried.write(args as PathArgs<K>)
+        if (own === null) return null
+        const pairs: QueryPair[] = [...own]
+        for (const [arg, name] of texts) if (typeof args[arg] === 'string') pairs.push([name, args[arg]])
+        for (const [arg, flag] of flags) if (args[arg] === true) pairs.push(flag)
+        return pairs
+      },
+    },
+  }
+}
+
+const none = (id: NoArgScreen) => shows(id)
+
+/** A screen that is a page of the profile tab at one route and a page of its own at another. */
+const tabCopy = (id: 'MyListingsScreen' | 'VerificationInfoScreen' | 'FilterSettingsScreen', inProfileTab: boolean) =>
+  shows(id, { fixed: { inProfileTab } })
 
 function entry(
   pattern: string,
   parentPath: RouteEntry['parentPath'],
-  build: RouteEntry['build'],
+  shown: Shown,
   options: { modal?: boolean; children?: readonly RouteEntry[]; builder?: BuilderKind; branch?: number | null } = {},
 ): RouteEntry {
   const builder = options.builder ?? (parentPath === null ? 'plain' : 'standard')
@@ -55,7 +121,8 @@ function entry(
   return {
     pattern,
     parentPath,
-    build,
+    build: shown.build,
+    writer: shown.writer,
     modal: options.modal ?? false,
     builder,
     backTargetScope: parentPath !== null,
@@ -65,8 +132,8 @@ function entry(
 }
 
 /** A plain sub-route; its pattern is relative to the entry it is listed under. */
-function sub(relative: string, build: RouteEntry['build']): RouteEntry {
-  return entry(relative, null, build)
+function sub(relative: string, shown: Shown): RouteEntry {
+  return entry(relative, null, shown)
 }
 
 /** A number written as decimal digits; anything else (absent, negative, not a number) is 0. */
@@ -76,11 +143,19 @@ function photoIndex(text: string | undefined): number {
   return Number.isSafeInteger(n) ? n : 0
 }
 
-function placePage({ params, query }: RouteInput): RouteScreen {
-  const id = params.id as string
-  if (id.startsWith('rent:')) return screen('RentalCompanyScreen', { id: id.slice(5), source: query.get('src') ?? 'explore' })
-  return screen('PlacePage', { id })
-}
+// A directory id of a rental company ("rent:42") opens the company's rental page: the
+// directory's cards open every place through this route.
+const placePage: Shown = (() => {
+  const page = shows('PlacePage', { texts: { source: 'src' } })
+  return {
+    ...page,
+    build: (input) => {
+      const id = input.params.id as string
+      if (!id.startsWith('rent:')) return page.build(input)
+      return screen('RentalCompanyScreen', { id: id.slice(5), source: input.query.get('src') ?? 'explore' })
+    },
+  }
+})()
 
 function postParent(query: ReadonlyMap<string, string>): string {
   if (query.has('edit')) return '/profile/my-cars'
@@ -88,46 +163,46 @@ function postParent(query: ReadonlyMap<string, string>): string {
   return '/sell'
 }
 
-const p = (input: RouteInput, name: string) => input.params[name] as string
+/** The sell form as the sell tab (`standalone` off) or as "/post" over the tab bar. */
+const sellForm = (standalone: boolean) =>
+  shows('SellFormScreen', { texts: { editId: 'edit', companyId: 'company' }, fixed: { standalone } })
 
 const shellBranches: readonly RouteEntry[] = [
   entry('/', null, none('HomeScreen'), { branch: 0 }),
   entry('/discovery', null, none('DiscoveryScreen'), { branch: 1 }),
-  entry(
-    '/sell',
-    null,
-    ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: false }),
-    { branch: 2 },
-  ),
+  entry('/sell', null, sellForm(false), { branch: 2 }),
   entry('/activity', null, none('ActivityScreen'), { branch: 3 }),
   entry('/profile', null, none('ProfileScreen'), {
     branch: 4,
     children: [
       sub('saved', none('SavedCarsScreen')),
-      sub('my-cars', none('MyListingsScreen')),
+      sub('my-cars', tabCopy('MyListingsScreen', true)),
       sub('offers', none('MyOffersScreen')),
-      sub('verification', none('VerificationInfoScreen')),
+      sub('verification', tabCopy('VerificationInfoScreen', true)),
       sub('edit', none('ProfileEditScreen')),
       sub('settings', none('HelpLegalScreen')),
-      sub('filter-settings', none('FilterSettingsScreen')),
+      sub('filter-settings', tabCopy('FilterSettingsScreen', true)),
     ],
   }),
 ]
 
 const topLevel: readonly RouteEntry[] = [
-  entry('/listing/:id', '/', (i) =>
-    screen('ListingScreen', { id: p(i, 'id'), startPhotoIndex: photoIndex(i.query.get('photo')), share: i.query.get('share') === '1' }),
+  entry(
+    '/listing/:id',
+    '/',
+    shows('ListingScreen', {
+      flags: { share: ['share', '1'] },
+      read: ({ query }) => ({ startPhotoIndex: photoIndex(query.get('photo')) }),
+      write: ({ startPhotoIndex = 0 }) => (startPhotoIndex > 0 ? [['photo', String(startPhotoIndex)]] : []),
+    }),
   ),
-  entry('/search', '/', ({ query }) => screen('SearchScreen', { continueToResults: query.get('then') === 'results' }), { modal: true }),
+  entry('/search', '/', shows('SearchScreen', { flags: { continueToResults: ['then', 'results'] } }), { modal: true }),
   entry('/filters', '/', none('FilterScreen'), { modal: true }),
   entry('/results', '/', none('SearchResultsScreen')),
   entry('/auctions', '/discovery', none('AuctionsScreen')),
   entry('/auction-new', '/auctions', none('NewAuctionScreen')),
-  entry('/auction/:id', '/auctions', (i) => screen('AuctionScreen', { id: p(i, 'id') }), {
-    children: [
-      sub('room', (i) => screen('AuctionRoomScreen', { id: p(i, 'id') })),
-      sub('requests', (i) => screen('AuctionRequestsScreen', { id: p(i, 'id') })),
-    ],
+  entry('/auction/:id', '/auctions', shows('AuctionScreen'), {
+    children: [sub('room', shows('AuctionRoomScreen')), sub('requests', shows('AuctionRequestsScreen'))],
   }),
   entry('/my-auctions', '/profile', none('MyAuctionsScreen')),
   entry('/compare', '/activity', none('CompareScreen')),
@@ -135,37 +210,34 @@ const topLevel: readonly RouteEntry[] = [
   entry('/notifications/settings', '/notifications', none('NotificationSettingsScreen')),
   entry('/hidden', '/profile', none('HiddenItemsScreen')),
   entry('/map', '/discovery', none('PlacesMapScreen')),
-  entry('/brand/:name', '/', (i) => screen('BrandScreen', { name: p(i, 'name') })),
+  entry('/brand/:name', '/', shows('BrandScreen')),
   // The promotion record, when the navigation carries one, travels as the page's extra object.
-  entry('/promo/:id', '/', (i) => screen('PromotionPage', { id: p(i, 'id') })),
+  entry('/promo/:id', '/', shows('PromotionPage')),
   entry('/plates', '/discovery', none('PlatesScreen'), {
-    children: [sub('new', ({ query }) => screen('PlateFormScreen', { editId: query.get('edit') }))],
+    children: [sub('new', shows('PlateFormScreen', { texts: { editId: 'edit' } }))],
   }),
-  entry('/plate/:id', '/plates', (i) => screen('PlateScreen', { id: p(i, 'id') })),
-  entry('/places/:kind', '/discovery', (i) => screen('PlaceCategoryScreen', { kind: PlaceKind.byName(p(i, 'kind')) ?? 'service' })),
+  entry('/plate/:id', '/plates', shows('PlateScreen')),
+  entry(
+    '/places/:kind',
+    '/discovery',
+    shows('PlaceCategoryScreen', { read: ({ params }) => ({ kind: PlaceKind.byName(params.kind) ?? 'service' }) }),
+  ),
   entry('/place/:id', '/discovery', placePage),
-  entry('/rent', '/discovery', ({ query }) => screen('RentalCompaniesScreen', { source: query.get('src') })),
-  entry('/rent/:id', '/rent', (i) => screen('RentalCompanyScreen', { id: p(i, 'id'), source: i.query.get('src') })),
+  entry('/rent', '/discovery', shows('RentalCompaniesScreen', { texts: { source: 'src' } })),
+  entry('/rent/:id', '/rent', shows('RentalCompanyScreen', { texts: { source: 'src' } })),
   entry('/my-requests', '/activity', none('MyRequestsScreen')),
   entry('/chats', '/activity', none('ChatsScreen')),
-  entry('/chats/:id', '/chats', (i) => screen('ChatScreen', { id: p(i, 'id') })),
+  entry('/chats/:id', '/chats', shows('ChatScreen')),
   entry('/biz-panel', '/profile', none('BusinessPanelScreen')),
   entry('/biz-apply', '/profile', none('BusinessApplyScreen')),
   entry('/admin/biz', '/admin', none('AdminBusinessesScreen')),
-  entry(
-    '/inspection',
-    '/',
-    ({ query }) => screen('InspectionBookingScreen', { listingId: query.get('listing'), mine: query.get('mine') === '1' }),
-    {
-      children: [sub('report/:id', (i) => screen('InspectionReportScreen', { id: p(i, 'id') }))],
-    },
-  ),
-  entry('/managed', '/sell', none('ManagedSaleScreen')),
-  entry('/dealer-panel', '/profile', none('DealerPanelScreen'), {
-    children: [sub('lead/:id', (i) => screen('LeadScreen', { id: p(i, 'id') }))],
+  entry('/inspection', '/', shows('InspectionBookingScreen', { texts: { listingId: 'listing' }, flags: { mine: ['mine', '1'] } }), {
+    children: [sub('report/:id', shows('InspectionReportScreen'))],
   }),
+  entry('/managed', '/sell', none('ManagedSaleScreen')),
+  entry('/dealer-panel', '/profile', none('DealerPanelScreen'), { children: [sub('lead/:id', shows('LeadScreen'))] }),
   entry('/live', '/discovery', none('LiveScreen')),
-  entry('/live/:placeId', '/live', (i) => screen('PlaceLiveScreen', { placeId: p(i, 'placeId') })),
+  entry('/live/:placeId', '/live', shows('PlaceLiveScreen')),
   entry('/live-host', '/profile', none('LiveHostScreen')),
   entry('/business', '/profile', none('MyBusinessScreen')),
   entry('/company', '/profile', none('CompanyScreen')),
@@ -173,39 +245,48 @@ const topLevel: readonly RouteEntry[] = [
   entry('/company/listings', '/company', none('CompanyListingsScreen')),
   entry('/company/staff', '/company', none('CompanyStaffScreen')),
   entry('/company/billing', '/company', none('CompanyBillingScreen')),
-  entry('/company/social', '/company', () => screen('SocialChannelsScreen', { company: true })),
-  entry('/social', '/profile', () => screen('SocialChannelsScreen', { company: false })),
+  entry('/company/social', '/company', shows('SocialChannelsScreen', { fixed: { company: true } })),
+  entry('/social', '/profile', shows('SocialChannelsScreen', { fixed: { company: false } })),
   entry('/my-reports', '/profile', none('MyReportsScreen')),
-  entry('/my-listings/:id/insights', '/profile', (i) => screen('ListingInsightsScreen', { id: p(i, 'id') })),
-  entry('/report/:id', '/', (i) => screen('ReportListingScreen', { id: p(i, 'id') })),
+  entry('/my-listings/:id/insights', '/profile', shows('ListingInsightsScreen')),
+  entry('/report/:id', '/', shows('ReportListingScreen')),
   entry('/admin', '/profile', none('AdminScreen')),
-  entry('/my-listings', '/profile', none('MyListingsScreen')),
-  entry(
-    '/post',
-    postParent,
-    ({ query }) => screen('SellFormScreen', { editId: query.get('edit'), companyId: query.get('company'), standalone: true }),
-    {
-      builder: 'plain',
-    },
-  ),
-  entry('/verification', '/profile', none('VerificationInfoScreen')),
-  entry('/filter-settings', '/admin', none('FilterSettingsScreen')),
+  entry('/my-listings', '/profile', tabCopy('MyListingsScreen', false)),
+  entry('/post', postParent, sellForm(true), { builder: 'plain' }),
+  entry('/verification', '/profile', tabCopy('VerificationInfoScreen', false)),
+  entry('/filter-settings', '/admin', tabCopy('FilterSettingsScreen', false)),
   entry('/advertise', '/profile', none('AdvertiseScreen')),
-  entry('/legal/:doc', '/profile/settings', (i) => screen('LegalDocumentScreen', { doc: LegalDoc.byName(p(i, 'doc')) ?? 'terms' })),
+  entry(
+    '/legal/:doc',
+    '/profile/settings',
+    shows('LegalDocumentScreen', { read: ({ params }) => ({ doc: LegalDoc.byName(params.doc) ?? 'terms' }) }),
+  ),
   entry('/admin/review', '/admin', none('ReviewQueueScreen')),
   entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
   entry('/admin/qa', '/admin', none('AdminQaScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
-  entry('/story/:id', '/discovery', (i) => screen('StoryScreen', { id: p(i, 'id') })),
+  entry('/story/:id', '/discovery', shows('StoryScreen')),
 ]
 
 const garage: readonly RouteEntry[] = [
   entry('/garage', '/profile', none('GarageScreen')),
-  entry('/garage/new', '/garage', ({ query }) => screen('GarageCarFormScreen', { carId: undefined, prefill: query })),
-  entry('/garage/:id/edit', '/garage', (i) => screen('GarageCarFormScreen', { carId: p(i, 'id'), prefill: new Map() })),
-  entry('/garage/:id', '/garage', (i) => screen('GarageCarScreen', { id: p(i, 'id') })),
+  // A new car's form takes its first values from the query; an edited car's comes from the car.
+  entry(
+    '/garage/new',
+    '/garage',
+    shows('GarageCarFormScreen', {
+      read: ({ query }) => ({ carId: undefined, prefill: query }),
+      write: ({ carId, prefill }) => (carId === undefined ? [...(prefill ?? [])] : null),
+    }),
+  ),
+  entry(
+    '/garage/:carId/edit',
+    '/garage',
+    shows('GarageCarFormScreen', { read: () => ({ prefill: new Map() }), write: ({ carId }) => (carId === undefined ? null : []) }),
+  ),
+  entry('/garage/:id', '/garage', shows('GarageCarScreen')),
   entry('/video-requests', '/profile', none('VideoRequestsScreen')),
-  entry('/qa/:make/:model', '/', (i) => screen('ModelQuestionsScreen', { make: p(i, 'make'), model: p(i, 'model') })),
+  entry('/qa/:make/:model', '/', shows('ModelQuestionsScreen')),
   entry('/company/market', '/company', none('MarketReportScreen')),
 ]
 
@@ -222,10 +303,8 @@ const deals: readonly RouteEntry[] = [
 
 const priceRequests: readonly RouteEntry[] = [
   entry('/price-requests', '/discovery', none('PriceRequestsScreen')),
-  entry('/price-requests/new', '/price-requests', ({ query }) =>
-    screen('PriceRequestFormScreen', { type: query.get('type'), garageCarId: query.get('garage') }),
-  ),
-  entry('/price-requests/:id', '/price-requests', (i) => screen('PriceRequestScreen', { id: p(i, 'id') })),
+  entry('/price-requests/new', '/price-requests', shows('PriceRequestFormScreen', { texts: { type: 'type', garageCarId: 'garage' } })),
+  entry('/price-requests/:id', '/price-requests', shows('PriceRequestScreen')),
   entry('/company/price-requests', '/company', none('CompanyPriceRequestsScreen')),
 ]
 
@@ -293,7 +372,7 @@ function* compiledRoutes(): Generator<CompiledRoute> {
 
 function toMatch(entry: RouteEntry, location: AppLocation, rawParams: Readonly<Record<string, string>>): RouteMatch {
   const params: Record<string, string> = {}
-  for (const [name, raw] of Object.entries(rawParams)) params[name] = decodeComponent(raw)
+  for (const [name, raw] of Object.entries(rawParams)) params[name] = decodeSegment(raw)
   const query = queryMap(location)
   return {
     location: formatLocation(location),

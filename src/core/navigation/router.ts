@@ -5,7 +5,8 @@
 
 import { redirectLink } from './links'
 import { parseLocation } from './location'
-import { BRANCH_PATHS, matchStack, notFoundMatch, type RouteMatch } from './route-table'
+import { matchStack, notFoundMatch, type RouteMatch } from './route-table'
+import { BRANCH_PATHS } from './screen-paths'
 import type { ScreenId } from './screens'
 
 export interface Page {

@@ -14,12 +14,13 @@ export interface ScreenArgs {
   ActivityScreen: NoArgs
   ProfileScreen: NoArgs
   SavedCarsScreen: NoArgs
-  MyListingsScreen: NoArgs
+  // these three are also pages of the profile tab, shown inside it ("/profile/my-cars")
+  MyListingsScreen: { readonly inProfileTab: boolean }
   MyOffersScreen: NoArgs
-  VerificationInfoScreen: NoArgs
+  VerificationInfoScreen: { readonly inProfileTab: boolean }
   ProfileEditScreen: NoArgs
   HelpLegalScreen: NoArgs
-  FilterSettingsScreen: NoArgs
+  FilterSettingsScreen: { readonly inProfileTab: boolean }
   // listings and search
   ListingScreen: { readonly id: string; readonly startPhotoIndex: number; readonly share: boolean }
   SearchScreen: { readonly continueToResults: boolean }
@@ -42,7 +43,8 @@ export interface ScreenArgs {
   // places and business pages
   PlacesMapScreen: NoArgs
   PlaceCategoryScreen: { readonly kind: PlaceKind }
-  PlacePage: { readonly id: string }
+  /** `source`: where the page was opened from ("map"); the rental page the same route shows reads it. */
+  PlacePage: { readonly id: string; readonly source?: string }
   RentalCompaniesScreen: { readonly source?: string }
   RentalCompanyScreen: { readonly id: string; readonly source?: string }
   MyRequestsScreen: NoArgs
@@ -114,6 +116,19 @@ export type ScreenId = keyof ScreenArgs
 
 /** The screens that take no arguments. */
 export type NoArgScreen = { [K in ScreenId]: ScreenArgs[K] extends NoArgs ? K : never }[ScreenId]
+
+/** The screens a route shows; the not-found page stands for every other location. */
+export type RoutedScreen = Exclude<ScreenId, 'NotFoundPage'>
+
+// Arguments a route reads with a default when its location leaves them out: a flag off, a
+// number 0, an empty map. A path to the screen may leave them out too.
+type Defaulted = boolean | number | ReadonlyMap<string, string>
+type OmittableKeys<T> = { [P in keyof T]-?: undefined extends T[P] ? P : T[P] extends Defaulted ? P : never }[keyof T]
+
+/** The arguments a path to the screen is built from: its arguments, those with a default optional. */
+export type PathArgs<K extends ScreenId> = {
+  readonly [P in Exclude<keyof ScreenArgs[K], OmittableKeys<ScreenArgs[K]>>]: ScreenArgs[K][P]
+} & { readonly [P in OmittableKeys<ScreenArgs[K]>]?: ScreenArgs[K][P] }
 
 /** A screen with its arguments; `id` tells which arguments `args` holds. */
 export type RouteScreen = { readonly [K in ScreenId]: { readonly id: K; readonly args: ScreenArgs[K] } }[ScreenId]

@@ -3,6 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { NumberFormatter } from '@/core/format/number-formatter'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { unreadChatCount, unreadChatCountProvider } from '@/state/chats'
 import { CompareIdsStore, hasOpenRequest, myRequestsProvider } from '@/state/local-lists'
 import { ChatBubbleIcon, CompareArrowsIcon, ReceiptIcon, StickyNoteIcon } from '@/ui/icons'
@@ -21,7 +22,7 @@ export function ActivityActions() {
   const compared = useAtomValue(CompareIdsStore.atom)
 
   const openChats = async () => {
-    await router.push('/chats')
+    await router.push(pathTo('ChatsScreen'))
     // the chats may have been read meanwhile
     reloadUnread()
   }
@@ -42,14 +43,14 @@ export function ActivityActions() {
         actionKey="activity-deals"
         tooltip={l10n.bsHubTitle}
         icon={StickyNoteIcon}
-        onPress={() => void router.push('/deals')}
+        onPress={() => void router.push(pathTo('DealsScreen'))}
       />
       <ActivityAction
         actionKey="activity-requests"
         tooltip={l10n.bizMyRequests}
         icon={ReceiptIcon}
         dot={requests !== null && hasOpenRequest(requests)}
-        onPress={() => void router.push('/my-requests')}
+        onPress={() => void router.push(pathTo('MyRequestsScreen'))}
       />
       {compared.size > 0 && (
         <ActivityAction
@@ -57,7 +58,7 @@ export function ActivityActions() {
           tooltip={l10n.compareTitle}
           icon={CompareArrowsIcon}
           badge={NumberFormatter(ctx, compared.size)}
-          onPress={() => void router.push('/compare')}
+          onPress={() => void router.push(pathTo('CompareScreen'))}
         />
       )}
     </>

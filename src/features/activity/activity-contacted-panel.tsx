@@ -5,7 +5,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import type { LeadSource } from '@/core/domain'
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { findPlace } from '@/features/places'
 import { ActivityCarRow } from '@/features/listings'
 import { platform } from '@/platform/platform'
@@ -47,7 +47,7 @@ const contactedRows = atom((get) =>
 function BusinessContact({ lead, name, time }: { readonly lead: LeadRecord; readonly name: string; readonly time: string }) {
   const router = useAppRouter()
   return (
-    <button type="button" className={styles.contactCard} onClick={() => void router.push(`/place/${encodePathSegment(lead.placeId)}`)}>
+    <button type="button" className={styles.contactCard} onClick={() => void router.push(pathTo('PlacePage', { id: lead.placeId }))}>
       <StorefrontIcon size={20} aria-hidden />
       <span className={styles.contactTexts}>
         <span className={textClass.body15} dir="auto">

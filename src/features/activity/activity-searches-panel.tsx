@@ -4,6 +4,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { copySearchQuery, defaultSearchQuery, emptySearchFilter } from '@/core/search'
+import { pathTo } from '@/core/navigation/screen-paths'
 import {
   addRecommendedSearch,
   deleteSavedSearch,
@@ -72,7 +73,7 @@ export function ActivitySearchesPanel() {
                   userTitle={title !== ''}
                   dense
                   onTap={() => {
-                    void rerun(search.query).then(() => router.push('/results'))
+                    void rerun(search.query).then(() => router.push(pathTo('SearchResultsScreen')))
                   }}
                   trailing={
                     <button type="button" className={`${buttonClass.text} ${styles.smallButton}`} onClick={() => void remove(search.id)}>
@@ -99,7 +100,7 @@ export function ActivitySearchesPanel() {
                 userTitle
                 dense
                 onTap={() => {
-                  void setText(text).then(() => router.push('/search?then=results'))
+                  void setText(text).then(() => router.push(pathTo('SearchScreen', { continueToResults: true })))
                 }}
                 trailing={
                   <button

@@ -8,6 +8,7 @@ import { formatPrice } from '@/core/format/format-price'
 import type { RunStore } from '@/core/storage/run-store'
 import type { AppRouter } from '@/core/navigation/router'
 import type { LanguageContext } from '@/core/format/language-context'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { readSellDraft, SellDraftStore, writeSellDraft } from '@/features/listing-wizard'
 import {
@@ -62,7 +63,7 @@ export async function sellGarageCar(context: GarageActionContext, router: AppRou
     if (!yes) return
   }
   await store.set(writeSellDraft, carToSellDraft(car))
-  void router.push('/post')
+  void router.push(pathTo('SellFormScreen', { standalone: true }))
 }
 
 /** Marks the reminder done or deletes it, as the sheet answered. */

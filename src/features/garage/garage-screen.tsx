@@ -14,6 +14,7 @@ import { useViewContext } from '@/ui/view-context'
 import { GarageCarTile } from './views/garage-car-tile'
 import { GarageNotificationSettings } from './views/garage-notification-settings'
 import styles from './views/garage-views.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 export function GarageScreen() {
   const ctx = useViewContext()
@@ -21,7 +22,7 @@ export function GarageScreen() {
   const router = useAppRouter()
   const { cars } = useAtomValue(GarageStore.atom)
   const full = cars.length >= GARAGE_CAR_LIMIT
-  const addCar = () => void router.push('/garage/new')
+  const addCar = () => void router.push(pathTo('GarageCarFormScreen'))
   return (
     <div data-screen="GarageScreen" className={styles.screen}>
       <AppBar

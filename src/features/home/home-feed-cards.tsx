@@ -3,7 +3,7 @@
 // the slot of the rental tile above the feed.
 
 import { useAtomValue } from 'jotai'
-import { joinPath } from '@/core/navigation/location'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { openPromotion } from '@/core/links/open-promotion'
 import { resolveApiUrl } from '@/core/media'
 import type { Promotion } from '@/core/promotions/promotion-record'
@@ -34,7 +34,7 @@ export function placeCardData(l10n: AppLocalizations, place: DirectoryPlace, liv
     return {
       title: place.name,
       subtitle: l10n.homeLiveSubtitle,
-      link: joinPath('live', place.id),
+      link: pathTo('PlaceLiveScreen', { placeId: place.id }),
       cover,
       badgeText: l10n.homeLiveBadge,
       badgeColor: legibleFill(liveRed, white),
@@ -45,7 +45,7 @@ export function placeCardData(l10n: AppLocalizations, place: DirectoryPlace, liv
   return {
     title: place.name,
     subtitle: l10n[placeKindLabelKeys[place.kind]],
-    link: joinPath('place', place.id),
+    link: pathTo('PlacePage', { id: place.id }),
     cover,
     badgeText: l10n.homePromotedBadge,
     badgeColor: legibleFill(promotedGold, white),

@@ -22,6 +22,7 @@ import {
 import { currentLanguageCode } from '@/core/format/language-context'
 import { tabReTapSignal } from '@/core/navigation/providers'
 import { activeCriteriaCount, emptySearchFilter } from '@/core/search'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { onFirstUse } from '@/platform/on-first-use'
 import { platform } from '@/platform/platform'
 import { AppConfigStore } from '@/state/settings/app-config-store'
@@ -455,7 +456,7 @@ export function HomeScreen() {
               title={l10n.emptyMarketTitle(localizedName(market, currentLanguageCode(ctx)))}
               message={l10n.emptyMarketBody}
               action={
-                <button type="button" className={buttonClass.filled} onClick={() => router.go('/sell')}>
+                <button type="button" className={buttonClass.filled} onClick={() => router.go(pathTo('SellFormScreen'))}>
                   {l10n.postFirst}
                 </button>
               }

@@ -5,6 +5,7 @@
 import { useAtomValue } from 'jotai'
 import { useEffect } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
@@ -95,7 +96,12 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
   // The bar would ride up on the keyboard and cover the field being typed into.
   const keyboardOpen = useKeyboardOpen()
   const myListings = (
-    <IconButton icon={ListAltOutlinedIcon} iconSize={22} label={l10n.myListings} onClick={() => void router.push('/my-listings')} />
+    <IconButton
+      icon={ListAltOutlinedIcon}
+      iconSize={22}
+      label={l10n.myListings}
+      onClick={() => void router.push(pathTo('MyListingsScreen'))}
+    />
   )
   return (
     <div className={styles.screen}>
@@ -166,7 +172,7 @@ function SubmittedPage({ wizard, args }: { readonly wizard: SellWizard; readonly
   const router = useAppRouter()
   const toListings = () => {
     if (args.standalone) router.pop()
-    else void router.push(wizard.companyId !== null ? '/company/listings' : '/my-listings')
+    else void router.push(wizard.companyId !== null ? pathTo('CompanyListingsScreen') : pathTo('MyListingsScreen'))
   }
   return (
     <div className={styles.screen}>

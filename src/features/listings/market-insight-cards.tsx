@@ -5,6 +5,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { ListingRecord } from '@/core/listings/listing-record'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
 import { SectionHeader } from '@/ui/views/cards/section-header'
@@ -31,7 +32,7 @@ export function CityPricesSection({ listing }: { readonly listing: ListingRecord
   if (prices === null) return null
   const search = async (city: string) => {
     await openResults(prices, city)
-    router.go('/')
+    router.go(pathTo('HomeScreen'))
   }
   return (
     <section>

@@ -17,6 +17,7 @@ import { MenuRow } from '@/ui/views/menu'
 import { liveList, type LiveStream } from './live-list'
 import { liveHostAllowed } from './live-me'
 import styles from './live-screen.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 function platformLine(l10n: AppLocalizations, stream: LiveStream): string {
   switch (stream.platform) {
@@ -64,7 +65,7 @@ export function GoLiveCard() {
         title={l10n.goLive}
         subtitle={l10n.lvForBusiness}
         testId="live-go-live"
-        onClick={() => void router.push('/live-host')}
+        onClick={() => void router.push(pathTo('LiveHostScreen'))}
       />
     </SurfaceCard>
   )

@@ -3,6 +3,7 @@
 // notices inside the app.
 
 import type { AppRouter } from '@/core/navigation/router'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet, type AppSheetControls } from '@/ui/sheet'
@@ -47,7 +48,7 @@ export async function showPushBlockedSheet(router: Pick<AppRouter, 'push'>): Pro
     onRootNavigator: true,
     fitContent: true,
   })
-  if (choice === 'inAppList') void router.push('/notifications')
+  if (choice === 'inAppList') void router.push(pathTo('NotificationsScreen'))
   // a phone that cannot open the page leaves the user on the sheet's advice
   if (choice === 'openSettings')
     await platform()

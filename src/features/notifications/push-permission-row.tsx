@@ -5,6 +5,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useMemo, useRef, useState } from 'react'
 import type { PushStatus } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n'
 import { ChevronRightIcon, NotificationsIcon, NotificationsOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -66,7 +67,7 @@ export function PushPermissionRow() {
   const tap = () =>
     void pushPermissionAction(view, push, {
       openBlockedSheet: () => showPushBlockedSheet(router),
-      openNotifications: () => void router.push('/notifications'),
+      openNotifications: () => void router.push(pathTo('NotificationsScreen')),
       showTurnedOn: () => void showSnack(l10n.pushTurnedOn),
     }).catch(() => undefined)
 

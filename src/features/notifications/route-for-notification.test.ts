@@ -23,7 +23,7 @@ describe('routeForNotification', () => {
     ['auctionReview', { kind: 'auctionReview', auctionId: 'a3' }, '/auction/a3'],
     ['chat', { kind: 'chat', chatId: 'c1', listingId: '5' }, '/chats/c1'],
     ['chat without a chat id', { kind: 'chat', listingId: '5' }, '/notifications'],
-    ['review with a space in the business id', { kind: 'review', businessId: 'a b' }, '/place/biz:a%20b'],
+    ['review with a space in the business id', { kind: 'review', businessId: 'a b' }, '/place/biz%3Aa%20b'],
     ['review without a business', { kind: 'review' }, '/notifications'],
     ['bizRequestStatus', { kind: 'bizRequestStatus' }, '/my-requests'],
     ['myReport', { kind: 'myReport' }, '/my-reports'],

@@ -2,33 +2,33 @@
 // opens something: what the rules below do not place goes to the notification centre. Only
 // "kind" chooses the rule; ids that the rule does not name are ignored.
 
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { PushMessageData } from '@/platform/messaging'
 
-export const NOTIFICATION_FALLBACK_ROUTE = '/notifications'
+export const NOTIFICATION_FALLBACK_ROUTE = pathTo('NotificationsScreen')
 
-/** The id under `key`, percent-encoded as one path segment; null unless a non-empty text. */
+/** The id under `key`; null unless a non-empty text. */
 function idOf(data: PushMessageData, key: string): string | null {
   const value = Object.hasOwn(data, key) ? data[key] : undefined
-  return typeof value === 'string' && value !== '' ? encodePathSegment(value) : null
+  return typeof value === 'string' && value !== '' ? value : null
 }
 
 const FIXED_ROUTES: Readonly<Record<string, string>> = {
-  bizRequestStatus: '/my-requests',
-  myReport: '/my-reports',
-  bizRequest: '/biz-panel',
-  bizApplication: '/company',
-  liveAccount: '/live-host',
-  verification: '/verification',
-  carValue: '/garage',
-  videoRequest: '/video-requests',
-  viewing: '/viewings',
-  inspectionReport: '/inspection-reports',
-  purchaseReminder: '/after-purchase',
-  dealerOffer: '/dealer-offers',
-  dealerOfferAccepted: '/company/dealer-offers',
-  priceRequest: '/company/price-requests',
-  priceRequestChosen: '/company/price-requests',
+  bizRequestStatus: pathTo('MyRequestsScreen'),
+  myReport: pathTo('MyReportsScreen'),
+  bizRequest: pathTo('BusinessPanelScreen'),
+  bizApplication: pathTo('CompanyScreen'),
+  liveAccount: pathTo('LiveHostScreen'),
+  verification: pathTo('VerificationInfoScreen'),
+  carValue: pathTo('GarageScreen'),
+  videoRequest: pathTo('VideoRequestsScreen'),
+  viewing: pathTo('ViewingsScreen'),
+  inspectionReport: pathTo('InspectionReportsScreen'),
+  purchaseReminder: pathTo('AfterPurchaseScreen'),
+  dealerOffer: pathTo('DealerOffersScreen'),
+  dealerOfferAccepted: pathTo('CompanyDealerOffersScreen'),
+  priceRequest: pathTo('CompanyPriceRequestsScreen'),
+  priceRequestChosen: pathTo('CompanyPriceRequestsScreen'),
 }
 
 const AUCTION_KINDS = new Set(['auctionRegistration', 'auctionResult', 'auctionWin', 'auctionReview'])
@@ -38,50 +38,52 @@ function routeOrNull(data: PushMessageData): string | null {
   switch (kind) {
     case 'newOffer': {
       const listing = idOf(data, 'listingId')
-      return listing === null ? '/my-listings' : `/listing/${listing}`
+      return listing === null ? pathTo('MyListingsScreen') : pathTo('ListingScreen', { id: listing })
     }
     case 'smartAlert': {
       const listing = idOf(data, 'listingId')
-      return listing === null ? null : `/listing/${listing}`
+      return listing === null ? null : pathTo('ListingScreen', { id: listing })
     }
     case 'listingStatus': {
       const listing = idOf(data, 'listingId')
-      return listing !== null && data.share === 'whatsapp' ? `/listing/${listing}?share=1` : '/my-listings'
+      return listing !== null && data.share === 'whatsapp'
+        ? pathTo('ListingScreen', { id: listing, share: true })
+        : pathTo('MyListingsScreen')
     }
     case 'plateStatus': {
       const plate = idOf(data, 'plateId')
-      return plate === null ? '/my-listings' : `/plate/${plate}`
+      return plate === null ? pathTo('MyListingsScreen') : pathTo('PlateScreen', { id: plate })
     }
     case 'auctionRequest': {
       const auction = idOf(data, 'auctionId')
-      return auction === null ? null : `/auction/${auction}/requests`
+      return auction === null ? null : pathTo('AuctionRequestsScreen', { id: auction })
     }
     case 'chat': {
       const chat = idOf(data, 'chatId')
-      return chat === null ? null : `/chats/${chat}`
+      return chat === null ? null : pathTo('ChatScreen', { id: chat })
     }
     case 'review': {
       const business = idOf(data, 'businessId')
-      return business === null ? null : `/place/biz:${business}`
+      return business === null ? null : pathTo('PlacePage', { id: `biz:${business}` })
     }
     case 'garageReminder': {
       const car = idOf(data, 'carId')
-      return car === null ? '/garage' : `/garage/${car}`
+      return car === null ? pathTo('GarageScreen') : pathTo('GarageCarScreen', { id: car })
     }
     case 'qaAnswer': {
       const make = idOf(data, 'make')
       const model = idOf(data, 'model')
-      return make === null || model === null ? null : `/qa/${make}/${model}`
+      return make === null || model === null ? null : pathTo('ModelQuestionsScreen', { make, model })
     }
     case 'priceOffer':
     case 'priceRequestStatus': {
       const id = idOf(data, 'id')
-      return id === null ? '/price-requests' : `/price-requests/${id}`
+      return id === null ? pathTo('PriceRequestsScreen') : pathTo('PriceRequestScreen', { id })
     }
   }
   if (AUCTION_KINDS.has(kind)) {
     const auction = idOf(data, 'auctionId')
-    return auction === null ? null : `/auction/${auction}`
+    return auction === null ? null : pathTo('AuctionScreen', { id: auction })
   }
   return Object.hasOwn(FIXED_ROUTES, kind) ? (FIXED_ROUTES[kind] ?? null) : null
 }

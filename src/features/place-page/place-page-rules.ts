@@ -2,9 +2,9 @@
 // that it is still loading, or gone), the share text, the items in stock and whether the user
 // may be asked for a review. Pure, so the page's order of sources is tested without a DOM.
 
-import { encodePathSegment } from '@/core/http/path-segment'
 import { webLink } from '@/core/links/web-link'
 import type { ServiceDataState } from '@/core/storage/service-data'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { toDirectoryPlace, type DirectoryPlace, type PlaceItem, type PlaceRecord } from '@/features/places'
 import type { LeadRecord } from '@/state/business/lead-record'
 
@@ -39,7 +39,7 @@ export function placePageView(
 
 /** The place's page on the web, as shares and WhatsApp greetings carry it. */
 export function placeWebLink(id: string): string {
-  return webLink(`/place/${encodePathSegment(id)}`)
+  return webLink(pathTo('PlacePage', { id }))
 }
 
 export function placeShareText(name: string, id: string): string {

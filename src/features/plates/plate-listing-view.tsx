@@ -5,11 +5,11 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useRef, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate, formatPrice, isolateLtr } from '@/core/format'
 import { webLink } from '@/core/links/web-link'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { isDemoPlateId, isPlateLive, type PlateListing } from '@/core/plates'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { listingStatusText } from '@/l10n/listing-status-text'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -43,7 +43,7 @@ export function plateShareText(
   return [
     `${ctx.l10n.plateText}: ${listing.plate.display}`,
     formatPrice(ctx, listing.price, listing.currency),
-    webLink(`/plate/${encodePathSegment(listing.id)}`),
+    webLink(pathTo('PlateScreen', { id: listing.id })),
   ].join('\n')
 }
 
@@ -91,7 +91,7 @@ export function PlateOwnerBar({ listing }: { readonly listing: PlateListing }) {
         type="button"
         className={buttonClass.filled}
         data-key="plate-edit"
-        onClick={() => void router.push(`/plates/new?edit=${encodeURIComponent(listing.id)}`)}
+        onClick={() => void router.push(pathTo('PlateFormScreen', { editId: listing.id }))}
       >
         <EditIcon size={20} />
         {l10n.editListingAction}

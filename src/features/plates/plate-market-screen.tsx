@@ -7,6 +7,7 @@ import { useRef, useState } from 'react'
 import type { PlateBadge, PlateSort } from '@/core/domain'
 import { NumberFormatter } from '@/core/format'
 import { activePlateFilterCount, copyPlateFilter, defaultPlateFilter, type PlateFilter } from '@/core/plates'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
@@ -133,7 +134,7 @@ export function PlateMarketScreen() {
             type="button"
             className={`${buttonClass.filled} ${styles.sell}`}
             data-key="plates-sell"
-            onClick={() => void router.push('/plates/new')}
+            onClick={() => void router.push(pathTo('PlateFormScreen'))}
           >
             <AddIcon size={20} aria-hidden="true" />
             {l10n.platesSell}

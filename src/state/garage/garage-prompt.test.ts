@@ -36,7 +36,7 @@ describe('the add-to-garage prompt', () => {
     ['no such car', [car('Kia', 'Rio')], 'Toyota Camry 2019', '/garage/new?make=Toyota&model=Camry&year=2019'],
     ['a title without a model', [], '2020 Tesla', '/garage/new?make=Tesla&model=&year=2020'],
     ['a title without a year', [], 'Lada Niva', '/garage/new?make=Lada&model=Niva'],
-    ['words that need encoding', [], 'Mercedes-Benz C 200 & more', '/garage/new?make=Mercedes-Benz&model=C+200+%26+more'],
+    ['words that need encoding', [], 'Mercedes-Benz C 200 & more', '/garage/new?make=Mercedes-Benz&model=C%20200%20%26%20more'],
   ])('with %s leads to %s', (_label, cars, title, target) => {
     expect(garagePromptTarget(cars, title)).toBe(target)
     expect(holdsCarOfTitle(cars, title)).toBe(target === '/garage')

@@ -2,6 +2,7 @@
 // car of the garage is that car, and where a tap leads.
 
 import type { GarageCar } from './garage-state'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 /** A whole word that is a model year, 1900 to 2099. */
 export const modelYearPattern = /^(19|20)\d\d$/
@@ -36,8 +37,11 @@ export function holdsCarOfTitle(cars: readonly GarageCar[], title: string): bool
 /** Where the add-to-garage prompt leads: the garage when a car of it is the title's, else a new car filled in from the title. */
 export function garagePromptTarget(cars: readonly GarageCar[], title: string): string {
   const parts = splitCarTitle(title)
-  if (holdsCarOfTitle(cars, title)) return '/garage'
-  const query = new URLSearchParams({ make: parts.make, model: parts.model })
-  if (parts.year !== null) query.set('year', parts.year)
-  return `/garage/new?${query.toString()}`
+  if (holdsCarOfTitle(cars, title)) return pathTo('GarageScreen')
+  const prefill = new Map([
+    ['make', parts.make],
+    ['model', parts.model],
+  ])
+  if (parts.year !== null) prefill.set('year', parts.year)
+  return pathTo('GarageCarFormScreen', { prefill })
 }

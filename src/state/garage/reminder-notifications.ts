@@ -2,8 +2,8 @@
 // day where the phone is, titled with the reminder's kind in the reminder language. The titles
 // come from the catalogue, which sits above this layer: the app hands in how to load them.
 
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { ReminderKind } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { LocalDateTime, ReminderNotification } from '../local-notifications/local-notification-service'
 import type { GarageState } from './garage-state'
 
@@ -37,7 +37,7 @@ export function buildReminderNotifications(state: GarageState, title: ReminderTi
         time,
         title: title(reminder.kind),
         body: reminder.note === '' ? vehicle : `${vehicle}: ${reminder.note}`,
-        payload: `/garage/${encodePathSegment(car.id)}`,
+        payload: pathTo('GarageCarScreen', { id: car.id }),
       }
     }),
   )

@@ -6,7 +6,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { ReactNode } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { MyPlatesStore } from '@/features/plates'
 import { currentBusinessMembership, myBusinessMemberships } from '@/state/business/memberships'
 import { myListings } from '@/state/my-listings'
@@ -60,42 +60,58 @@ export function CompanyMenuScreen() {
       icon: <AnalyticsIcon size={24} />,
       title: l10n.companyDashboard,
       subtitle: l10n.companyDashboardSub,
-      path: '/company/dashboard',
+      path: pathTo('CompanyDashboardScreen'),
     },
-    leads: { icon: <GroupIcon size={24} />, title: l10n.profileLeads, subtitle: l10n.companyLeadsSub, count: leads, path: '/dealer-panel' },
+    leads: {
+      icon: <GroupIcon size={24} />,
+      title: l10n.profileLeads,
+      subtitle: l10n.companyLeadsSub,
+      count: leads,
+      path: pathTo('DealerPanelScreen'),
+    },
     listings: {
       icon: <DirectionsCarIcon size={24} />,
       title: l10n.companyListings,
       subtitle: l10n.companyListingsSub,
-      path: '/company/listings',
+      path: pathTo('CompanyListingsScreen'),
     },
-    market: { icon: <ShowChartIcon size={24} />, title: l10n.companyMarket, subtitle: l10n.companyMarketSub, path: '/company/market' },
+    market: {
+      icon: <ShowChartIcon size={24} />,
+      title: l10n.companyMarket,
+      subtitle: l10n.companyMarketSub,
+      path: pathTo('MarketReportScreen'),
+    },
     viewings: {
       icon: <EventAvailableIcon size={24} />,
       title: l10n.companyViewings,
       subtitle: l10n.companyViewingsSub,
-      path: '/company/viewings',
+      path: pathTo('CompanyViewingsScreen'),
     },
     priceRequests: {
       icon: <RequestQuoteIcon size={24} />,
       title: l10n.companyPriceRequests,
       subtitle: l10n.companyPriceRequestsSub,
-      path: '/company/price-requests',
+      path: pathTo('CompanyPriceRequestsScreen'),
     },
     dealerOffers: {
       icon: <HandshakeOutlinedIcon size={24} />,
       title: l10n.companyDealerOffers,
       subtitle: l10n.companyDealerOffersSub,
-      path: '/company/dealer-offers',
+      path: pathTo('CompanyDealerOffersScreen'),
     },
-    staff: { icon: <GroupAddIcon size={24} />, title: l10n.companyStaff, subtitle: l10n.companyStaffSub, path: '/company/staff' },
+    staff: {
+      icon: <GroupAddIcon size={24} />,
+      title: l10n.companyStaff,
+      subtitle: l10n.companyStaffSub,
+      path: pathTo('CompanyStaffScreen'),
+    },
     social: {
       icon: <ShareIcon size={24} />,
       title: l10n.profileSocialPosting,
       subtitle: l10n.profileSocialPostingSubtitle,
-      path: '/company/social',
+      path: pathTo('SocialChannelsScreen', { company: true }),
     },
-    billing: { icon: <WorkspacePremiumIcon size={24} />, title: l10n.companyBilling, path: '/company/billing' },
+    billing: { icon: <WorkspacePremiumIcon size={24} />, title: l10n.companyBilling, path: pathTo('CompanyBillingScreen') },
   }
   const toolRow = (tool: CompanyTool) => {
     const { icon, title, subtitle = null, count = null, path } = tools[tool]
@@ -108,7 +124,7 @@ export function CompanyMenuScreen() {
       <div className={screenStyles.page} data-testid="company-menu">
         {business !== null && (
           <>
-            <HeaderFrame onClick={go(`/place/${encodePathSegment(business.id)}`)} testId="company-header">
+            <HeaderFrame onClick={go(pathTo('PlacePage', { id: business.id }))} testId="company-header">
               <span className={screenStyles.businessRow}>
                 <span className={screenStyles.logo}>
                   <StorefrontIcon size={26} aria-hidden />
@@ -129,13 +145,13 @@ export function CompanyMenuScreen() {
               icon={<EditIcon size={24} />}
               title={business === null ? l10n.profileAddBusiness : l10n.companyEditBusiness}
               subtitle={business === null ? l10n.profileAddBusinessSubtitle : null}
-              onClick={go('/business')}
+              onClick={go(pathTo('MyBusinessScreen'))}
             />,
             <MenuRow
               key="verification"
               icon={<VerifiedUserOutlinedIcon size={24} />}
               title={l10n.profileVerification}
-              onClick={go('/verification')}
+              onClick={go(pathTo('VerificationInfoScreen'))}
             />,
           ]}
         />
@@ -158,7 +174,7 @@ export function CompanyMenuScreen() {
                     title={l10n.profileLeads}
                     subtitle={l10n.companyLeadsSub}
                     count={leads}
-                    onClick={go('/dealer-panel')}
+                    onClick={go(pathTo('DealerPanelScreen'))}
                   />,
                 ]
               : []),
@@ -168,14 +184,14 @@ export function CompanyMenuScreen() {
               title={l10n.profileRequestsInbox}
               subtitle={l10n.companyRequestsSub}
               count={requests}
-              onClick={go('/biz-panel')}
+              onClick={go(pathTo('BusinessPanelScreen'))}
             />,
             <MenuRow
               key="listings"
               icon={<DirectionsCarIcon size={24} />}
               title={l10n.profileMyListings}
               count={listings}
-              onClick={go('/my-listings')}
+              onClick={go(pathTo('MyListingsScreen'))}
             />,
           ]}
         />

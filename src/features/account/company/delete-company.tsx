@@ -5,6 +5,7 @@
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
 import type { AppRouter } from '@/core/navigation/router'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
@@ -68,5 +69,5 @@ export async function confirmAndDeleteCompany(ctx: DeleteCompanyContext, busines
   }
   ctx.reloadMemberships()
   ctx.showSnack(ctx.l10n.companyBusinessDeleted)
-  ctx.router.go('/profile')
+  ctx.router.go(pathTo('ProfileScreen'))
 }

@@ -7,6 +7,7 @@ import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
 import { ApiException } from '@/core/api/api-exception'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { resolveApiUrl } from '@/core/media/service-address'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { ProfileStore } from '@/state/settings/profile-store'
 import { saveProfile } from '@/state/settings/save-profile'
 import { SessionStore } from '@/state/settings/session-store'
@@ -241,7 +242,7 @@ export function ProfileEditScreen() {
                 icon={<VerifiedUserOutlinedIcon size={24} />}
                 title={l10n.profileVerification}
                 value={isolateLtr(session.phone ?? '')}
-                onClick={() => void router.push('/profile/verification')}
+                onClick={() => void router.push(pathTo('VerificationInfoScreen', { inProfileTab: true }))}
               />,
             ]}
           />

@@ -5,6 +5,7 @@
 import { useAtomValue, useStore } from 'jotai'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { resolveApiUrl } from '@/core/media/service-address'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { ProfileStore } from '@/state/settings/profile-store'
 import { SessionStore } from '@/state/settings/session-store'
 import { ChevronRightIcon, PersonIcon, VerifiedIcon } from '@/ui/icons'
@@ -54,7 +55,7 @@ export function ProfileHeaderCard() {
 
   const named = profile.name !== ''
   return (
-    <HeaderFrame onClick={() => void router.push('/profile/edit')} testId="profile-header">
+    <HeaderFrame onClick={() => void router.push(pathTo('ProfileEditScreen'))} testId="profile-header">
       <span className={styles.headerRow}>
         <Avatar photo={profile.photo} />
         <span className={styles.headerTexts} data-testid="signed-in-as">

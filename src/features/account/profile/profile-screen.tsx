@@ -34,6 +34,7 @@ import { FollowUsCard } from './follow-us-card'
 import { ProfileHeaderCard } from './profile-header-card'
 import { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile-providers'
 import styles from './profile-screen.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 /** Listings and plates kept on the phone. */
 function useOwnListingCount(): number {
@@ -42,9 +43,9 @@ function useOwnListingCount(): number {
 
 function BusinessHeader({ business }: { readonly business: MyBusiness }) {
   const router = useAppRouter()
-  if (business.place !== null) return <OwnBusinessCard place={business.place} onTap={() => void router.push('/company')} />
+  if (business.place !== null) return <OwnBusinessCard place={business.place} onTap={() => void router.push(pathTo('CompanyScreen'))} />
   return (
-    <HeaderFrame onClick={() => void router.push('/company')} testId="business-header">
+    <HeaderFrame onClick={() => void router.push(pathTo('CompanyScreen'))} testId="business-header">
       <span className={styles.businessRow}>
         <span className={styles.logo}>
           <StorefrontIcon size={26} aria-hidden />
@@ -91,7 +92,7 @@ function PersonalSide() {
             label={l10n.profileMyListings}
             value={listings}
             testId="tile-listings"
-            onClick={() => void router.push('/my-listings')}
+            onClick={() => void router.push(pathTo('MyListingsScreen'))}
           />,
           <ProfileCountTile
             key="profileMyOffers"
@@ -99,14 +100,14 @@ function PersonalSide() {
             label={l10n.profileMyOffers}
             value={offers}
             testId="tile-offers"
-            onClick={() => void router.push('/profile/offers')}
+            onClick={() => void router.push(pathTo('MyOffersScreen'))}
           />,
           <ProfileCountTile
             key="profileMyRequests"
             icon={ReceiptIcon}
             label={l10n.profileMyRequests}
             testId="tile-requests"
-            onClick={() => void router.push('/my-requests')}
+            onClick={() => void router.push(pathTo('MyRequestsScreen'))}
           />,
         ]}
       />
@@ -122,7 +123,7 @@ function PersonalSide() {
                 subtitle={l10n.profileMyReportsSubtitle}
                 count={openReports}
                 testId="my-reports-row"
-                onClick={() => void router.push('/my-reports')}
+                onClick={() => void router.push(pathTo('MyReportsScreen'))}
               />,
             ]}
           />
@@ -137,7 +138,7 @@ function PersonalSide() {
             icon={<AddBusinessIcon size={24} />}
             title={l10n.profileAddBusiness}
             subtitle={l10n.profileAddBusinessSubtitle}
-            onClick={() => void router.push('/business')}
+            onClick={() => void router.push(pathTo('MyBusinessScreen'))}
           />,
           ...(signedIn
             ? [
@@ -146,7 +147,7 @@ function PersonalSide() {
                   icon={<ShareIcon size={24} />}
                   title={l10n.profileSocialPosting}
                   subtitle={l10n.profileSocialPostingSubtitle}
-                  onClick={() => void router.push('/social')}
+                  onClick={() => void router.push(pathTo('SocialChannelsScreen'))}
                 />,
               ]
             : []),
@@ -173,21 +174,21 @@ function BusinessSide({ business }: { readonly business: MyBusiness }) {
             icon={GroupIcon}
             label={l10n.profileLeads}
             value={leads}
-            onClick={() => void router.push('/dealer-panel')}
+            onClick={() => void router.push(pathTo('DealerPanelScreen'))}
           />,
           <ProfileCountTile
             key="profileRequestsInbox"
             icon={InboxIcon}
             label={l10n.profileRequestsInbox}
             value={requests}
-            onClick={() => void router.push('/biz-panel')}
+            onClick={() => void router.push(pathTo('BusinessPanelScreen'))}
           />,
           <ProfileCountTile
             key="profileMyListings"
             icon={DirectionsCarIcon}
             label={l10n.profileMyListings}
             value={listings}
-            onClick={() => void router.push('/my-listings')}
+            onClick={() => void router.push(pathTo('MyListingsScreen'))}
           />,
         ]}
       />

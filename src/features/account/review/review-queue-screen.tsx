@@ -4,6 +4,7 @@
 import { useAtomValue, useStore } from 'jotai'
 import { formatDate } from '@/core/format/format-date'
 import type { ReviewKind } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { OrderHistoryStore } from '@/features/places'
 import { placeKindLabelKeys } from '@/l10n/place-kind-labels'
 import type { ReviewQueueItem } from '@/state/business'
@@ -74,7 +75,7 @@ export function ReviewQueueScreen() {
             leading={<LiveTvIcon size={24} aria-hidden style={{ color: cssColor(liveRed) }} />}
             title={l10n.reviewShowroom}
             subtitle={l10n.reviewShowroomSub}
-            onTap={() => void router.push('/admin/showroom')}
+            onTap={() => void router.push(pathTo('AdminShowroomScreen'))}
           />
         </SurfaceCard>
         {pending.length === 0 ? (

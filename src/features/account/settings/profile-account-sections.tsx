@@ -6,6 +6,7 @@ import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { currentLanguageCode } from '@/core/format/language-context'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { hiddenItemsCountAtom } from '@/state/local-lists/hidden-items-count'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -110,7 +111,7 @@ function AdminRow() {
           icon={<AdminPanelSettingsIcon size={24} />}
           title={l10n.adminPanel}
           testId="admin-row"
-          onClick={() => void router.push('/admin')}
+          onClick={() => void router.push(pathTo('AdminScreen'))}
         />
       </div>
     </div>
@@ -177,14 +178,14 @@ export function ProfileAccountSections({ pushRow = null, followUs = null }: Prof
           icon={<SettingsOutlinedIcon size={24} />}
           title={l10n.notificationSettingsRow}
           testId="notification-settings-row"
-          onClick={() => void router.push('/notifications/settings')}
+          onClick={() => void router.push(pathTo('NotificationSettingsScreen'))}
         />
         <MenuRow
           icon={<VisibilityIcon size={24} />}
           title={l10n.hiddenItemsRow}
           value={hiddenCount > 0 ? formatIntNativeDigits(ctx, hiddenCount) : null}
           testId="hidden-items-row"
-          onClick={() => void router.push('/hidden')}
+          onClick={() => void router.push(pathTo('HiddenItemsScreen'))}
         />
         <AppLockRow />
       </Section>
@@ -207,7 +208,7 @@ export function ProfileAccountSections({ pushRow = null, followUs = null }: Prof
           icon={<InfoIcon size={24} />}
           title={l10n.aboutRow}
           testId="about-row"
-          onClick={() => void router.push('/profile/settings')}
+          onClick={() => void router.push(pathTo('HelpLegalScreen'))}
         />
       </Section>
       <Section title={l10n.accountSection}>

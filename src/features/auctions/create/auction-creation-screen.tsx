@@ -4,7 +4,6 @@
 
 import { useAtomValue } from 'jotai'
 import { useEffect, useId, useMemo, useRef, useState } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { StatusError } from '@/core/api/status-error'
 import {
@@ -21,6 +20,7 @@ import {
 import { listMakes } from '@/core/vehicles/catalogue/make-lists'
 import { loadVehicleCatalogue } from '@/core/vehicles/catalogue/load-vehicle-catalogue'
 import type { VehicleCatalogue } from '@/core/vehicles/catalogue/vehicle-catalogue'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { myBusinessApplication } from '@/features/places'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -162,7 +162,7 @@ function CreationForm() {
         return
       }
       void showSnack(l10n.auCreated)
-      router.replaceRoute(`/auction/${encodePathSegment(id)}/requests`)
+      router.replaceRoute(pathTo('AuctionRequestsScreen', { id }))
     } catch (error) {
       if (!mounted.current) return
       const code = error instanceof StatusError ? error.code : ''

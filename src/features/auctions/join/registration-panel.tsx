@@ -3,8 +3,8 @@
 
 import { useStore } from 'jotai'
 import { useEffect, useRef } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { NumberFormatter } from '@/core/format'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { LockIcon, VerifiedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { cssColor } from '@/ui/theme/colors'
@@ -67,7 +67,7 @@ export function RegistrationPanel({ room, poll }: RegistrationPanelProps) {
           <button
             type="button"
             className={`${buttonClass.outlined} ${styles.action}`}
-            onClick={() => void router.push(`/auction/${encodePathSegment(room.id)}/requests`)}
+            onClick={() => void router.push(pathTo('AuctionRequestsScreen', { id: room.id }))}
           >
             {l10n.auRequests}
           </button>

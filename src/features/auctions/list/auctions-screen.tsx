@@ -3,6 +3,7 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { formatWeekdayAndTime } from '@/core/format'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
@@ -80,11 +81,19 @@ export function AuctionsScreen() {
         </p>
         <AuctionDisclaimer compact />
         {list}
-        <button type="button" className={`${buttonClass.filled} ${styles.button}`} onClick={() => void router.push('/auction-new')}>
+        <button
+          type="button"
+          className={`${buttonClass.filled} ${styles.button}`}
+          onClick={() => void router.push(pathTo('NewAuctionScreen'))}
+        >
           <GavelIcon size={20} aria-hidden="true" />
           {l10n.createAuction}
         </button>
-        <button type="button" className={`${buttonClass.outlined} ${styles.button}`} onClick={() => void router.push('/my-auctions')}>
+        <button
+          type="button"
+          className={`${buttonClass.outlined} ${styles.button}`}
+          onClick={() => void router.push(pathTo('MyAuctionsScreen'))}
+        >
           {l10n.auMyAuctions}
         </button>
       </div>

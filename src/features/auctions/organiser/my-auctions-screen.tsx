@@ -3,9 +3,9 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useState } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf, NumberFormatter } from '@/core/format'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { SessionStore } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
@@ -95,7 +95,7 @@ export function MyAuctionsScreen() {
       <div className={styles.body}>
         {items.length === 0 && <EmptyStateView icon={GavelIcon} title={l10n.noAuctions} />}
         {items.map((item, i) => {
-          const href = `/auction/${encodePathSegment(item.id)}/requests`
+          const href = pathTo('AuctionRequestsScreen', { id: item.id })
           return (
             <article key={`${i}:${item.id}`} className={`card ${styles.row}`} data-auction={item.id}>
               <GavelIcon size={22} style={{ color: cssColor(pageText(ctx, AUCTION_ACCENT)) }} aria-hidden="true" />
@@ -129,7 +129,11 @@ export function MyAuctionsScreen() {
             </article>
           )
         })}
-        <button type="button" className={`${buttonClass.filled} ${styles.wide}`} onClick={() => void router.push('/auction-new')}>
+        <button
+          type="button"
+          className={`${buttonClass.filled} ${styles.wide}`}
+          onClick={() => void router.push(pathTo('NewAuctionScreen'))}
+        >
           <AddIcon size={20} aria-hidden="true" />
           {l10n.createAuction}
         </button>

@@ -4,9 +4,9 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { currencySymbol, currentLanguageCode, formatDateTime, formatWeekdayAndTime, isolateLtr, NumberFormatter } from '@/core/format'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
@@ -184,7 +184,7 @@ export function RegistrationRequestsScreen({ args }: { readonly args: { readonly
         <button
           type="button"
           className={`${buttonClass.outlined} ${styles.wide}`}
-          onClick={() => void router.push(`/auction/${encodePathSegment(auctionId)}/room`)}
+          onClick={() => void router.push(pathTo('AuctionRoomScreen', { id: auctionId }))}
         >
           {l10n.enterAuction}
         </button>

@@ -2,9 +2,9 @@
 // and, while it runs, the way into the live room. It polls the same room as the room screen,
 // every 5 seconds, and reloads on a pull.
 
-import { encodePathSegment } from '@/core/http/path-segment'
 import { localizeSeedText } from '@/core/format'
 import { demoListings } from '@/core/listings/demo-listings'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { ReportEntryRow, ReportIconButton } from '@/features/listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
@@ -59,7 +59,7 @@ export function AuctionPage({ args }: { readonly args: { readonly id: string } }
   }
   const target = auctionReportTarget(room)
   const known = room.isDemo ? demoListings() : undefined
-  const roomPath = `/auction/${encodePathSegment(room.id)}/room`
+  const roomPath = pathTo('AuctionRoomScreen', { id: room.id })
   return (
     <RefreshScroller screen="AuctionScreen" refreshing={refreshing} onRefresh={() => void refresh()} label={l10n.auctionsTitle}>
       <AppBar

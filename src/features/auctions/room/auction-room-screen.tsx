@@ -6,7 +6,6 @@
 
 import { useSetAtom } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { currencySymbol, formatIntNativeDigits, formatPrice, formatTimeHm, formatWeekdayAndTime, NumberFormatter } from '@/core/format'
 import { demoListings } from '@/core/listings/demo-listings'
 import { ReportIconButton } from '@/features/listings'
@@ -26,6 +25,7 @@ import { SectionHeader, themeNeutralColor } from '@/ui/views/cards'
 import { AuctionDisclaimer, AuctionLotLists, LotPhoto } from '@/ui/views/lists'
 import { useAtomValue } from 'jotai'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { bidControlsEnabled, offeredAmounts, placeBid } from '../bidding/place-bid'
 import { RegistrationPanel } from '../join/registration-panel'
 import { openExternalLink } from '../open-external-link'
@@ -142,7 +142,7 @@ function LotBlock({ room, lot, poller }: { readonly room: AuctionRoom; readonly 
   const muted = cssColor(mutedTextColor(ctx))
   const known = room.isDemo ? demoListings() : undefined
   const name = lot.year >= 1 ? `${lot.make} ${lot.model} · ${formatIntNativeDigits(ctx, lot.year)}` : `${lot.make} ${lot.model}`
-  const listingHref = lot.listingId === null ? null : `/listing/${encodePathSegment(lot.listingId)}`
+  const listingHref = lot.listingId === null ? null : pathTo('ListingScreen', { id: lot.listingId })
   return (
     <section className={styles.lotBlock} aria-label={name}>
       <div className={styles.lotCard}>

@@ -3,7 +3,6 @@
 
 import { useSetAtom } from 'jotai'
 import type { CSSProperties, ReactNode } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatPrice, isolateLtr, localizeSeedText, NumberFormatter } from '@/core/format'
 import { launchExternal } from '@/core/links/launch-external'
 import { IconButton } from '@/ui/components/icon-button'
@@ -18,6 +17,7 @@ import { useViewContext } from '@/ui/view-context'
 import { successColor } from '@/ui/views/cards'
 import { LotPhoto } from '@/ui/views/lists'
 import type { ListingRecord } from '@/core/listings'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AuctionListItem, AuctionLot } from '../records'
 import { AUCTION_ACCENT, pageText, RUNNING_RED, successText } from './auction-colors'
 import { auctionHeading, lotEstimate, lotPriceLine, lotTitle, statusChip, telAddress, type PriceTone } from './auction-texts'
@@ -63,8 +63,7 @@ export function AuctionStatusChips({
 
 /** The route of an auction from a list: its room while it runs, else its page. */
 export function auctionCardPath(item: Pick<AuctionListItem, 'id' | 'status'>): string {
-  const page = `/auction/${encodePathSegment(item.id)}`
-  return item.status === 'running' ? `${page}/room` : page
+  return item.status === 'running' ? pathTo('AuctionRoomScreen', { id: item.id }) : pathTo('AuctionScreen', { id: item.id })
 }
 
 export function AuctionListCard({ item }: { readonly item: AuctionListItem }) {
@@ -127,7 +126,7 @@ export function AuctionLotCard({ lot, isCurrent, knownListings }: AuctionLotCard
   const price = lotPriceLine(ctx, lot)
   const estimate = lotEstimate(ctx, lot)
   const title = lotTitle(ctx, lot)
-  const href = lot.listingId === null ? null : `/listing/${encodePathSegment(lot.listingId)}`
+  const href = lot.listingId === null ? null : pathTo('ListingScreen', { id: lot.listingId })
   return (
     <div className={styles.lotRow} data-lot={lot.id}>
       <div className={styles.lotThumb}>

@@ -5,6 +5,7 @@ import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
 import type { PlaceKind } from '@/core/domain'
 import { appSettings } from '@/core/settings'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -72,7 +73,7 @@ export function AdvertiseRequestForm() {
     if (!mounted.current) return
     void showSnack(l10n.adSavedForReview)
     if (router.canPop()) router.pop()
-    else router.go('/profile')
+    else router.go(pathTo('ProfileScreen'))
   }
 
   const kindProblem = problem('kind')

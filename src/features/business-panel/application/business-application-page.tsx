@@ -5,6 +5,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { myCompanyBusinesses } from '@/state/business/company-businesses'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -52,7 +53,7 @@ export function BusinessApplicationPage() {
       await store.set(myCompanyBusinesses.reload)
       if (!shown.current) return
       void showSnack(l10n.bizApplySent)
-      router.replaceRoute('/biz-panel')
+      router.replaceRoute(pathTo('BusinessPanelScreen'))
     } catch (failure) {
       if (shown.current) setError(describeBookingError(l10n, failure))
     } finally {

@@ -8,6 +8,7 @@ import { businessSettingsProvider, defaultBusinessSettings } from '@/features/pl
 import { currencySymbol, isolateLtr, localizeDigitsForContext, NumberFormatter, usesNativeDigits } from '@/core/format'
 import { localizeSeedText } from '@/core/format/seed-text'
 import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { myCompanyBusinesses } from '@/state/business/company-businesses'
 import { sessionProvider } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -158,7 +159,7 @@ export function OwnerPanel() {
         message={open ? l10n.addBusinessBody : undefined}
         action={
           open ? (
-            <button type="button" className={buttonClass.filled} onClick={() => void router.push('/business')}>
+            <button type="button" className={buttonClass.filled} onClick={() => void router.push(pathTo('MyBusinessScreen'))}>
               {l10n.addYourBusiness}
             </button>
           ) : undefined

@@ -3,7 +3,7 @@
 // works without the service; an id no entry has shows an empty state and no title.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -69,7 +69,7 @@ export function FeedStoryPage({ args }: { readonly args: { readonly id: string }
               disabled={listingId === null}
               data-testid="story-open"
               onClick={() => {
-                if (listingId !== null) void router.push(`/listing/${encodePathSegment(listingId)}`)
+                if (listingId !== null) void router.push(pathTo('ListingScreen', { id: listingId }))
               }}
             >
               {l10n.discoveryOpenListing}

@@ -10,6 +10,7 @@ import { formatDateTime } from '@/core/format/format-date-time'
 import { formatPrice } from '@/core/format/format-price'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { localizeSeedText } from '@/core/format/seed-text'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { PlaceItem, PlaceRecord } from '@/features/places'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { platform } from '@/platform/platform'
@@ -345,5 +346,5 @@ export async function openRentalBooking(input: RentalBookingInput, router: Retur
   const sent = await showAppSheet<true>((sheet) => <RentalBookingForm input={input} onSent={() => sheet.close(true)} />, {
     onRootNavigator: true,
   })
-  if (sent === true) await router.push('/my-requests')
+  if (sent === true) await router.push(pathTo('MyRequestsScreen'))
 }

@@ -8,6 +8,7 @@ import { useAtomValue } from 'jotai'
 import { useId } from 'react'
 import type { PlaceKind } from '@/core/domain'
 import { formatPrice } from '@/core/format/format-price'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
@@ -27,7 +28,7 @@ import styles from './business-sections.module.css'
 
 const STRIP_LIMIT = 10
 const RENTAL_ACCENT = argb(0xfff2552a)
-const HOME_RENTAL_PATH = '/rent?src=home'
+const HOME_RENTAL_PATH = pathTo('RentalCompaniesScreen', { source: 'home' })
 
 function usePinnedNames(): readonly string[] {
   return useAtomValue(businessSettingsProvider.state).value?.pinned ?? []
@@ -84,7 +85,7 @@ export function RentalCompaniesSection({ source }: { readonly source: string }) 
           type="button"
           className={`${buttonClass.text} ${styles.seeAll}`}
           data-testid="rent-see-all"
-          onClick={() => void router.push(`/rent?src=${encodeURIComponent(source)}`)}
+          onClick={() => void router.push(pathTo('RentalCompaniesScreen', { source }))}
         >
           {l10n.rentSeeAll}
         </button>

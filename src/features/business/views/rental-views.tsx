@@ -2,12 +2,12 @@
 // a car's tile and details sheet, and the building blocks of the booking form.
 
 import { useId, type ReactNode } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { formatPrice } from '@/core/format/format-price'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { localizeSeedText } from '@/core/format/seed-text'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { resolveMediaUrl, type PlaceItem, type PlaceRecord } from '@/features/places'
 import { BlockIcon, CheckCircleIcon, StarFillIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -121,7 +121,7 @@ export function RatingLine({ rating, count }: { readonly rating: number; readonl
 
 /** The fleet of a company, with where the customer came from. */
 export function rentalCompanyPath(companyId: string, source: string): string {
-  return `/rent/${encodePathSegment(companyId)}?src=${encodeURIComponent(source)}`
+  return pathTo('RentalCompanyScreen', { id: companyId, source })
 }
 
 export function RentalOfferCard({

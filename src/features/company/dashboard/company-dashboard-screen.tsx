@@ -5,6 +5,7 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai'
 import { useRef } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
@@ -70,8 +71,8 @@ function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
   const replyText = reply.kind === 'none' ? '—' : reply.kind === 'minutes' ? l10n.coMinutes(reply.value) : l10n.coHours(reply.value)
   const rate = contactRate(stats)
   const rateText = rate === null ? '—' : `${NumberFormatter(ctx, rate, 1)}%`
-  const toLeads = () => void router.push('/dealer-panel')
-  const toCars = () => void router.push('/company/listings')
+  const toLeads = () => void router.push(pathTo('DealerPanelScreen'))
+  const toCars = () => void router.push(pathTo('CompanyListingsScreen'))
   const period = l10n.coDays(stats.days)
   const ranked = rankedCars(stats.perListing)
   const top = ranked.slice(0, 6)

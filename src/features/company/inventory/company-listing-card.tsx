@@ -4,9 +4,9 @@
 import { IconButton } from '@/ui/components/icon-button'
 import { useSetAtom } from 'jotai'
 import { useId } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { formatPrice } from '@/core/format/format-price'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { BoostStatusRow } from '@/features/listings'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { CallIcon, ChatBubbleIcon, GroupIcon, MoreVertIcon, SellIcon, VisibilityIcon } from '@/ui/icons'
@@ -46,7 +46,7 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
   const live = isLiveApproved(car)
   const items = listingMenuItems(car)
   const titleId = `company-car-${useId()}`
-  const path = `/listing/${encodePathSegment(listing.id)}`
+  const path = pathTo('ListingScreen', { id: listing.id })
   // a car that is not live shows its boost only to say the free one was spent
   const boost = car.editable && (live || listing.freeBoostUsedAt !== null)
   const choose = async () => {

@@ -4,6 +4,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useRef, useState } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
@@ -36,7 +37,7 @@ function CompanyListingsBody({ membership }: { readonly membership: BusinessMemb
   const [statusFilter, setStatusFilter] = useState<StatusFilter>(null)
   const scroller = useRef<HTMLDivElement>(null)
   usePullToRefresh(scroller, state.loading, () => void reload())
-  const postCar = () => void router.push(`/post?company=${encodeURIComponent(companyId)}`)
+  const postCar = () => void router.push(pathTo('SellFormScreen', { companyId, standalone: true }))
 
   const filterLabel = (filter: StatusFilter): string => {
     switch (filter) {

@@ -7,8 +7,8 @@ import { createElement, useId, useState } from 'react'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { formatPrice } from '@/core/format/format-price'
 import { isolateLtr } from '@/core/format/isolate-ltr'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { localizeDemoText } from '@/core/format/seed-text'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { requestActionLabel, requestKindLabel, requestStatusStyle } from '@/features/business'
 import { nextRequestStatuses } from '@/features/business-panel'
 import type { BusinessMembership } from '@/state/business/memberships'
@@ -228,7 +228,7 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
             type="button"
             className={`list-tile ${styles.car}`}
             disabled={lead.listingId === null}
-            onClick={() => lead.listingId !== null && void router.push(`/listing/${encodePathSegment(lead.listingId)}`)}
+            onClick={() => lead.listingId !== null && void router.push(pathTo('ListingScreen', { id: lead.listingId }))}
           >
             <span className="list-tile-leading">
               <DirectionsCarIcon size={22} />

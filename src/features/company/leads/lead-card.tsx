@@ -2,6 +2,7 @@
 // active, what they asked about and the stage the lead has reached. An open lead carries a dot.
 
 import { formatPrice } from '@/core/format/format-price'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { requestKindLabel } from '@/features/business'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
@@ -59,7 +60,7 @@ export function LeadCard({ lead }: { readonly lead: CompanyLead }) {
       type="button"
       className={`list-tile ${styles.card}`}
       data-lead={lead.request.id}
-      onClick={() => void router.push(`/dealer-panel/lead/${encodeURIComponent(lead.request.id)}`)}
+      onClick={() => void router.push(pathTo('LeadScreen', { id: lead.request.id }))}
     >
       <span className={styles.disc} style={{ background: cssColor(softSurfaceColor(ctx)), color: cssColor(mutedTextColor(ctx)) }}>
         <LeadChannelIcon channel={lead.channel} size={22} />

@@ -3,7 +3,6 @@
 // new request opened in place of the composer. A failure keeps everything the user entered.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { uploadPhoto } from '@/core/uploads/upload-photo'
 import type { AppLocalizations } from '@/l10n/app-localizations'
@@ -21,6 +20,7 @@ import {
 } from '../new-price-request'
 import { priceRequestErrorMessage } from '../price-request-errors'
 import type { PriceRequestType } from '@/core/domain/deals'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 /** The MIME type a picked photo is sent as, from its path. */
 export function photoMimeType(path: string): string {
@@ -67,7 +67,7 @@ async function send(host: ComposerHost): Promise<void> {
     const { request } = await createPriceRequest(host.client, build(host, urls))
     host.reloadRequests()
     host.showSnack(host.l10n.rfqSentDravika)
-    host.openRequest(`/price-requests/${encodePathSegment(request.id)}`)
+    host.openRequest(pathTo('PriceRequestScreen', { id: request.id }))
   } catch (error) {
     host.showSnack(priceRequestErrorMessage(host.l10n, error))
   } finally {

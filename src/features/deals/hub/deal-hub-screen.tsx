@@ -14,6 +14,7 @@ import { myOfferRequests } from '../instant-offers/offers-state'
 import { hubCounts } from './hub-counts'
 import { myViewings } from '../viewings/viewings-state'
 import styles from './deal-hub.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 export function DealHubScreen() {
   const { l10n } = useViewContext()
@@ -37,7 +38,7 @@ export function DealHubScreen() {
               title={l10n.bsMyViewings}
               subtitle={l10n.bsMyViewingsBody}
               count={counts.viewings}
-              onClick={go('/viewings')}
+              onClick={go(pathTo('ViewingsScreen'))}
             />,
             <MenuRow
               key="offers"
@@ -45,7 +46,7 @@ export function DealHubScreen() {
               title={l10n.bsOffersTitle}
               subtitle={l10n.bsGetOffersBody}
               count={counts.offers}
-              onClick={go('/dealer-offers')}
+              onClick={go(pathTo('DealerOffersScreen'))}
             />,
             <MenuRow
               key="purchases"
@@ -53,7 +54,7 @@ export function DealHubScreen() {
               title={l10n.bsAfterPurchase}
               subtitle={l10n.bsAfterPurchaseBody}
               count={counts.purchases}
-              onClick={go('/after-purchase')}
+              onClick={go(pathTo('AfterPurchaseScreen'))}
             />,
             <MenuRow
               key="reports"
@@ -61,7 +62,7 @@ export function DealHubScreen() {
               title={l10n.bsReportsTitle}
               subtitle={l10n.bsShowBadgeBody}
               count={counts.reports}
-              onClick={go('/inspection-reports')}
+              onClick={go(pathTo('InspectionReportsScreen'))}
             />,
           ]}
         />

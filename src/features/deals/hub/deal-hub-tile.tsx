@@ -7,8 +7,9 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { GroupedCard } from '@/ui/views/cards'
 import { MenuRow } from '@/ui/views/menu'
 import { useViewContext } from '@/ui/view-context'
+import { pathTo } from '@/core/navigation/screen-paths'
 
-export const DEALS_PATH = '/deals'
+export const DEALS_PATH = pathTo('DealsScreen')
 
 export function DealHubTile() {
   const { l10n } = useViewContext()

@@ -3,8 +3,8 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useRef } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { NumberFormatter } from '@/core/format'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
@@ -24,7 +24,7 @@ import { argbOf } from '../request-views'
 import styles from './my-price-requests.module.css'
 
 const ACCENT = argbOf('#F2552A')
-export const NEW_REQUEST_PATH = '/price-requests/new'
+export const NEW_REQUEST_PATH = pathTo('PriceRequestFormScreen')
 
 /** The second line of a request's row: its car and how far it got. */
 export function requestRowLine(ctx: TextContext, request: PriceRequest): string {
@@ -49,7 +49,7 @@ export function PriceRequestRow({ request }: { readonly request: PriceRequest })
       title={requestHeadline(ctx.l10n, request)}
       userTitle
       subtitle={requestRowLine(ctx, request)}
-      onTap={() => void router.push(`/price-requests/${encodePathSegment(request.id)}`)}
+      onTap={() => void router.push(pathTo('PriceRequestScreen', { id: request.id }))}
       trailing={
         withOffers ? (
           <span className={styles.trailing}>

@@ -7,6 +7,7 @@ import { useAtomValue, useStore } from 'jotai'
 import type { ReactNode } from 'react'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import type { RunStore } from '@/core/storage/run-store'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { CrmLeadStore } from '@/state/business/crm-lead-store'
 import { PurchaseChecklistStore } from '@/state/garage'
@@ -26,7 +27,7 @@ import { isOpenViewing } from './viewing-record'
 import { myViewings } from './viewings-state'
 import styles from './viewings.module.css'
 
-export const VIEWINGS_PATH = '/viewings'
+export const VIEWINGS_PATH = pathTo('ViewingsScreen')
 
 /** Books a viewing of the listing: never a sample's; signed out, after a sign-in. */
 export async function bookViewingFlow(store: RunStore, l10n: AppLocalizations, listing: ListingRecord): Promise<void> {

@@ -5,10 +5,10 @@
 import { useStore } from 'jotai'
 import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import type { RunStore } from '@/core/storage/run-store'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -31,7 +31,7 @@ import { updateViewing, type ViewingUpdate } from './viewings-api'
 import { viewingsGroup } from './viewings-state'
 import styles from './viewings.module.css'
 
-export const AFTER_PURCHASE_PATH = '/after-purchase'
+export const AFTER_PURCHASE_PATH = pathTo('AfterPurchaseScreen')
 const PHOTO_FALLBACK = 'assets/bodies/sedan.jpg'
 
 /** Sends the action; on success every viewing list reloads, on failure its message shows. */
@@ -72,7 +72,7 @@ export function ViewingCard({ viewing }: { readonly viewing: ViewingRecord }) {
   const router = useAppRouter()
   const mounted = useMountedRef()
   const [busy, setBusy] = useState(false)
-  const path = `/listing/${encodePathSegment(viewing.listingId)}`
+  const path = pathTo('ListingScreen', { id: viewing.listingId })
   const actions = viewingActionsFor(viewing, new Date(platform().clock.now()))
   const muted = cssColor(mutedTextColor(ctx))
   const contact = contactLine(ctx, viewing)

@@ -2,9 +2,9 @@
 // ways on: edit it, ask businesses for prices, sell it or remove it from the garage.
 
 import { useAtomValue, useStore } from 'jotai'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { isolateLtr } from '@/core/format/isolate-ltr'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { localizedNumberText } from '@/l10n/mileage-text'
 import { CarValueCard } from '@/features/listings'
 import { ModelQaEntry } from '@/features/search'
@@ -30,7 +30,7 @@ import styles from '../views/garage-views.module.css'
 const ACTION_ACCENT = argb(0xfff2552a)
 
 export function priceRequestRouteFor(car: GarageCar): string {
-  return `/price-requests/new?garage=${encodeURIComponent(car.id)}`
+  return pathTo('PriceRequestFormScreen', { garageCarId: car.id })
 }
 
 function CarPhotos({ car }: { readonly car: GarageCar }) {
@@ -76,7 +76,7 @@ export function CarPage({ args }: { readonly args: { readonly id: string } }) {
           <IconButton
             icon={EditIcon}
             label={l10n.garageEditCar}
-            onClick={() => void router.push(`/garage/${encodePathSegment(car.id)}/edit`)}
+            onClick={() => void router.push(pathTo('GarageCarFormScreen', { carId: car.id }))}
           />
         }
       />

@@ -4,12 +4,12 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { keepPickedPhotos } from '@/core/media/kept-photos'
 import { scaledPhotoSize } from '@/core/media'
 import { listMakes, loadVehicleCatalogue, vehicleModelsByMake, type VehicleCatalogue } from '@/core/vehicles'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { addCar, copyGarageCar, findGarageCar, GarageStore, newGarageId, updateCar, type GarageCar } from '@/state/garage'
 import { localListings } from '@/state/local-lists'
@@ -182,7 +182,7 @@ export function GarageCarForm({ args }: { readonly args: GarageCarFormArgs }) {
     }
     if (!(await store.set(addCar, car))) return void store.set(showSnackTextAsync, l10n.garageFull)
     void store.set(showSnackTextAsync, l10n.garageAdded)
-    const page = `/garage/${encodePathSegment(car.id)}`
+    const page = pathTo('GarageCarScreen', { id: car.id })
     if (router.canPop()) router.replaceRoute(page)
     else void router.push(page)
   }

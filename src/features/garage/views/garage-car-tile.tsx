@@ -2,9 +2,9 @@
 // reminder that falls due first. The title is the card's link to the car's page.
 
 import type { CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate } from '@/core/format/format-date'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { localizedNumberText } from '@/l10n/mileage-text'
 import { reminderKindTitle } from '@/l10n/reminder-kind-title'
@@ -22,7 +22,7 @@ import { CarOutline, GaragePhoto } from './garage-photo'
 import styles from './garage-views.module.css'
 
 export function garageCarRoute(car: GarageCar): string {
-  return `/garage/${encodePathSegment(car.id)}`
+  return pathTo('GarageCarScreen', { id: car.id })
 }
 
 export function GarageCarTile({ car }: { readonly car: GarageCar }) {

@@ -3,6 +3,7 @@
 
 import { useAtomValue } from 'jotai'
 import { formatDate } from '@/core/format/format-date'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { reminderKindTitle } from '@/l10n/reminder-kind-title'
 import { GarageStore, type GarageState } from '@/state/garage'
 import { GarageIcon, VideoCallIcon } from '@/ui/icons'
@@ -36,14 +37,14 @@ export function GarageEntryCard() {
           }
           count={garage.cars.length === 0 ? null : garage.cars.length}
           testId="profile-garage"
-          onClick={() => void router.push('/garage')}
+          onClick={() => void router.push(pathTo('GarageScreen'))}
         />,
         <MenuRow
           key="video"
           icon={<VideoCallIcon size={24} />}
           title={l10n.vvTitle}
           subtitle={l10n.vvTitleBody}
-          onClick={() => void router.push('/video-requests')}
+          onClick={() => void router.push(pathTo('VideoRequestsScreen'))}
         />,
       ]}
     />

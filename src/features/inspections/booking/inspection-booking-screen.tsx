@@ -5,7 +5,6 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useId, useRef, useState, type RefObject } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { InspectionPackage } from '@/core/domain'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { formatDate } from '@/core/format/format-date'
@@ -17,6 +16,7 @@ import { NumberFormatter } from '@/core/format/number-formatter'
 import { localizeDemoText } from '@/core/format/seed-text'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { listingById, submitInspectionBooking } from '@/features/listings'
 import { allKnownPlaces, placesOfMarket } from '@/features/places'
 import { platform } from '@/platform/platform'
@@ -174,7 +174,7 @@ function BookingPage({
         onRootNavigator: true,
         fitContent: true,
       })
-      if (open === true && mounted.current) router.go(`/inspection/report/${encodePathSegment(booking.id)}`)
+      if (open === true && mounted.current) router.go(pathTo('InspectionReportScreen', { id: booking.id }))
     } finally {
       if (mounted.current) setBusy(false)
     }
@@ -267,7 +267,7 @@ function BookingPage({
           type="button"
           className={`${buttonClass.text} ${styles.sample}`}
           data-key="inspection-sample-report"
-          onClick={() => router.go(`/inspection/report/${encodePathSegment('listing-dc-3')}`)}
+          onClick={() => router.go(pathTo('InspectionReportScreen', { id: 'listing-dc-3' }))}
         >
           <DescriptionIcon size={20} aria-hidden />
           {l10n.sampleReport}
@@ -276,7 +276,7 @@ function BookingPage({
         <ul className={styles.rows}>
           {places.map((place) => (
             <li key={place.id}>
-              <button type="button" className={styles.row} onClick={() => router.go(`/place/${encodePathSegment(place.id)}`)}>
+              <button type="button" className={styles.row} onClick={() => router.go(pathTo('PlacePage', { id: place.id }))}>
                 <VerifiedUserIcon size={22} style={{ color: successIconColor(ctx) }} aria-hidden />
                 <span className={styles.rowTexts}>
                   <span className={`${textClass.title15} ${styles.strong}`}>{localizeDemoText(place.name, ctx.languageCode)}</span>
@@ -404,7 +404,7 @@ function MyInspections({ bookings }: { readonly bookings: readonly InspectionBoo
       <ul className={styles.rows} data-key="my-inspections">
         {bookings.map((booking) => (
           <li key={booking.id}>
-            <button type="button" className={styles.row} onClick={() => router.go(`/inspection/report/${encodePathSegment(booking.id)}`)}>
+            <button type="button" className={styles.row} onClick={() => router.go(pathTo('InspectionReportScreen', { id: booking.id }))}>
               <VerifiedUserOutlinedIcon size={22} style={{ color: muted }} aria-hidden />
               <span className={styles.rowTexts}>
                 <span className={`${textClass.title15} ${styles.strong}`} dir="auto">

@@ -14,6 +14,7 @@ import { useViewContext } from '@/ui/view-context'
 import { composeDescription } from '../compose-description'
 import type { SellWizard } from '../use-sell-wizard'
 import { publishListing, type PublishHost } from './publish-listing'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 export interface UploadProgress {
   readonly done: number
@@ -52,8 +53,8 @@ export function usePublishListing(wizard: SellWizard, standalone: boolean): Publ
       snack: (text, action) => void store.set(showSnackTextAsync, text, action),
       failureDialog: (text) => void showResultDialog(text, false),
       openSignIn: () => void openSignInSheet().catch(() => undefined),
-      goHome: () => router.go('/'),
-      openMyListings: () => void router.push('/my-listings'),
+      goHome: () => router.go(pathTo('HomeScreen')),
+      openMyListings: () => void router.push(pathTo('MyListingsScreen')),
       buyPlan: (plan, listingId) =>
         void buyListingPlan(
           {

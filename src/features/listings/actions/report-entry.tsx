@@ -2,12 +2,12 @@
 // included, through the report dialog, which downloads with its texts the first time it opens.
 // A seller is reported through one of their listings: the target is the listing's id.
 
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { AppRouter } from '@/core/navigation/router'
 import { importWithTexts } from '@/l10n/import-with-texts'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import type { ReasonOption, ReportTarget } from '@/core/reports/report-target'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { reportDialogGroups } from '../report/report-dialog.groups'
 import { showResultDialog } from './result-dialog'
 
@@ -18,7 +18,7 @@ export function sellerReportTarget(listing: Pick<ListingRecord, 'id' | 'market'>
 }
 
 export function listingReportRoute(listingId: string): string {
-  return `/report/${encodePathSegment(listingId)}`
+  return pathTo('ReportListingScreen', { id: listingId })
 }
 
 /** Opens the report page of the listing. */

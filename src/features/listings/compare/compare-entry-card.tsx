@@ -5,6 +5,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useRef } from 'react'
 import type { ListingRecord } from '@/core/listings/listing-record'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { CompareIdsStore } from '@/state/local-lists'
 import { AddIcon, CheckIcon, CompareArrowsIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -27,7 +28,8 @@ export function CompareEntryCard({ listing }: { readonly listing: ListingRecord 
     }
   }, [])
   const compared = ids.has(listing.id)
-  const run = () => void toggle(listing, { l10n, openCompare: () => void router.push('/compare'), mounted: () => mounted.current })
+  const run = () =>
+    void toggle(listing, { l10n, openCompare: () => void router.push(pathTo('CompareScreen')), mounted: () => mounted.current })
   return (
     <div data-testid="compare-entry">
       <SurfaceCard insets={symmetricInsets(0, 0)}>
@@ -37,7 +39,7 @@ export function CompareEntryCard({ listing }: { readonly listing: ListingRecord 
           subtitle={ids.size > 0 ? l10n.compareEntryCount(ids.size) : l10n.compareEntryEmpty}
           subtitleMaxLines={2}
           showChevron={ids.size > 0}
-          onTap={ids.size > 0 ? () => void router.push('/compare') : run}
+          onTap={ids.size > 0 ? () => void router.push(pathTo('CompareScreen')) : run}
         />
         <div className={styles.buttonBox}>
           <button

@@ -6,6 +6,7 @@ import { useState } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { formatListingMileage } from '@/l10n/mileage-text'
 import { addToComparison, COMPARE_LIMIT, CompareIdsStore, replaceInCompare } from '@/state/local-lists'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
@@ -157,7 +158,7 @@ export function CompareFullSheet({ listing, sheet }: { readonly listing: Listing
   const replace = useSetAtom(replaceFromFullSheet)
   const open = () => {
     sheet.close()
-    void router.push('/compare')
+    void router.push(pathTo('CompareScreen'))
   }
   return (
     <div className={styles.sheet} data-testid="compare-full">

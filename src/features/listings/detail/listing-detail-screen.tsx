@@ -12,7 +12,7 @@ import { formatDate } from '@/core/format/format-date'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { markListingViewed, SavedIdsStore, toggleSavedId } from '@/state/local-lists'
 import { isListingLive, myListings } from '@/state/my-listings'
@@ -341,7 +341,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                     <Gap size={12} />
                     <InspectionReportCard
                       listing={listing}
-                      onOpen={() => router.go(`/inspection/report/${encodePathSegment(`listing-${listing.id}`)}`)}
+                      onOpen={() => router.go(pathTo('InspectionReportScreen', { id: `listing-${listing.id}` }))}
                     />
                   </>
                 )}
@@ -422,7 +422,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                     icon={<FlagIcon size={22} />}
                     title={l10n.report}
                     subtitle={l10n.reportTitle}
-                    onTap={() => router.go(`/report/${encodePathSegment(listing.id)}`)}
+                    onTap={() => router.go(pathTo('ReportListingScreen', { id: listing.id }))}
                   />
                   <RowDivider />
                   <ActionRow
@@ -447,7 +447,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
           <div className={styles.closingSpacer} />
         </div>
         <div className={styles.trayHost}>
-          <CompareFloatingTray onOpen={() => router.go('/compare')} />
+          <CompareFloatingTray onOpen={() => router.go(pathTo('CompareScreen'))} />
         </div>
       </div>
       <div className={styles.sellerBar}>

@@ -5,6 +5,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai'
 import type { CountryCode } from '@/core/domain'
 import type { CityPriceDiff, CityPrices } from '@/core/listings/market-insights'
 import { buildSearchFilter } from '@/core/search/search-filter'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { setSearchFilter } from '@/state/search'
 import { ChevronRightIcon, NorthEastIcon, SouthEastIcon, TrendingFlatIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -54,7 +55,7 @@ export function CityPricesCard({ prices, limit }: { readonly prices: CityPrices;
   const muted = cssColor(mutedTextColor(ctx))
   const pick = async (city: string) => {
     await open(prices, city)
-    router.go('/')
+    router.go(pathTo('HomeScreen'))
   }
   return (
     <SurfaceCard insets={CARD_INSETS}>

@@ -3,6 +3,7 @@
 import { useSetAtom } from 'jotai'
 import type { DealRating } from '@/core/listings/deal-rating'
 import type { ListingRecord } from '@/core/listings/listing-record'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { SearchIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useOverlayTitleId } from '@/ui/overlay'
@@ -33,7 +34,7 @@ export function PriceCheckSheet({
   const open = async () => {
     await search(listing)
     onClose()
-    await router.push('/search')
+    await router.push(pathTo('SearchScreen'))
   }
   return (
     <div className={styles.sheet} data-testid="price-check-sheet">

@@ -6,8 +6,8 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useState } from 'react'
 import { formatDate } from '@/core/format/format-date'
 import { isolateLtr } from '@/core/format/isolate-ltr'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { resolveApiUrl } from '@/core/media/service-address'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
 import { SessionStore } from '@/state/settings/session-store'
@@ -133,7 +133,7 @@ export function ReportStatusCard({ report, expanded, onTap }: ReportStatusCardPr
             <button
               type="button"
               className={`${buttonClass.text} ${styles.openListing}`}
-              onClick={() => void router.push(`/listing/${encodePathSegment(report.listingId ?? '')}`)}
+              onClick={() => void router.push(pathTo('ListingScreen', { id: report.listingId ?? '' }))}
             >
               {l10n.repOpenListing}
             </button>

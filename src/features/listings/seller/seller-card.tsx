@@ -4,10 +4,10 @@
 
 import { atom, useAtomValue, useStore } from 'jotai'
 import { useEffect, useMemo, useRef } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { resolveApiUrl } from '@/core/media'
 import { cityNameById } from '@/core/markets/cities/city-names'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { searchResultsStateAtom } from '@/state/search'
 import { ChatBubbleOutlinedIcon, ChevronRightIcon, PersonIcon, VerifiedIcon } from '@/ui/icons'
 import { useLinkContext } from '@/ui/links'
@@ -96,7 +96,7 @@ export function SellerCard({ listing, onMakeOffer }: SellerCardProps) {
 
   const openSeller = async () => {
     if (values.business !== null) {
-      await router.push(`/place/${encodePathSegment(values.business.id)}`)
+      await router.push(pathTo('PlacePage', { id: values.business.id }))
       return
     }
     const results = store.get(searchResultsStateAtom).page?.items ?? []
@@ -112,7 +112,7 @@ export function SellerCard({ listing, onMakeOffer }: SellerCardProps) {
       ),
       { onRootNavigator: true, fitContent: true, label: l10n.sellerListingsTitle },
     )
-    if (chosen !== null && shown.current) await router.push(`/listing/${encodePathSegment(chosen.id)}`)
+    if (chosen !== null && shown.current) await router.push(pathTo('ListingScreen', { id: chosen.id }))
   }
 
   return (

@@ -5,12 +5,12 @@
 
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { openWhatsAppChat } from '@/core/links/open-whatsapp-chat'
 import { telLink } from '@/core/links/phone-links'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import type { AppRouter } from '@/core/navigation/router'
 import type { RunStore } from '@/core/storage/run-store'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { openLinkWithFallback } from '@/ui/links'
 import { listingWebLink } from '@/ui/share'
@@ -68,7 +68,7 @@ export async function chatWithSeller(ctx: SellerContactContext, listing: Listing
     noteSellerContact(ctx.store, listing, 'message')
     try {
       const chat = await startListingChat(ctx.store.get(apiClientProvider), listing.id)
-      if (ctx.isShown()) await ctx.router.push(`/chats/${encodePathSegment(chat.id)}`)
+      if (ctx.isShown()) await ctx.router.push(pathTo('ChatScreen', { id: chat.id }))
     } catch (error) {
       failure = error
     }

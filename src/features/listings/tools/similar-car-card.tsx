@@ -6,9 +6,9 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { useMemo } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { ListingRecord } from '@/core/listings/listing-record'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { formatListingMileage } from '@/l10n/mileage-text'
 import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
 import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
@@ -36,7 +36,7 @@ export function SimilarCarCard({ listing }: { readonly listing: ListingRecord })
   const title = `${listing.make} ${listing.model}`
   const onHeart = () => void toggle(listing.id)
   const Heart = saved ? FavoriteFillIcon : FavoriteIcon
-  const path = `/listing/${encodePathSegment(listing.id)}`
+  const path = pathTo('ListingScreen', { id: listing.id })
   return (
     <div className={styles.card} data-testid="similar-car" data-listing={listing.id}>
       <a

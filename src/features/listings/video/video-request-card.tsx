@@ -2,7 +2,7 @@
 // stands, the buyer's note and the seller's reply, and, while it waits, the actions of the
 // user's side.
 
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -44,7 +44,7 @@ export function VideoRequestCard({ request, onAction }: VideoRequestCardProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
-  const path = `/listing/${encodePathSegment(request.listingId)}`
+  const path = pathTo('ListingScreen', { id: request.listingId })
   const status = statusLine(ctx, l10n, request)
   // The status colours are the app's accents; on the card they are deepened until they read.
   const cardBackground = over(surfaceCardLook(ctx, {}).background, ctx.theme.pageBackground)

@@ -11,6 +11,7 @@ import { openWhatsAppChat } from '@/core/links/open-whatsapp-chat'
 import { webLink } from '@/core/links/web-link'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import type { RunStore } from '@/core/storage/run-store'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { platform } from '@/platform/platform'
 import { VideoCallIcon } from '@/ui/icons'
@@ -115,7 +116,7 @@ export function VideoToolSheet({ listing, own }: { readonly listing: ListingReco
         showChevron
         onTap={() => {
           closeTopSheet()
-          void router.push('/video-requests')
+          void router.push(pathTo('VideoRequestsScreen'))
         }}
       />
     )

@@ -5,10 +5,10 @@
 
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { fetchListingPlansAnswer, patchListingPrice, postOwnerListingStatus } from '@/core/api/endpoints/my-listings'
 import type { RunStore } from '@/core/storage/run-store'
 import type { AppRouter } from '@/core/navigation/router'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { isListingLive, myListingsSync, removeOwnerListing, setOwnerListingStatus, type OwnerListing } from '@/state/my-listings'
@@ -29,7 +29,7 @@ function market(store: RunStore) {
 
 export function editOwnerListing(store: RunStore, router: AppRouter, l10n: AppLocalizations, listing: OwnerListing): void {
   if (isListingLive(listing)) say(store, l10n.editsNeedReview)
-  void router.push(`/post?edit=${encodePathSegment(listing.id)}`)
+  void router.push(pathTo('SellFormScreen', { editId: listing.id, standalone: true }))
 }
 
 /**

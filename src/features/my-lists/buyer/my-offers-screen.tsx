@@ -1,12 +1,12 @@
 // The price offers the user sent from this phone, newest first; a row opens its listing.
 
 import { useAtomValue } from 'jotai'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { formatDate } from '@/core/format/format-date'
 import { languageUsesNativeDigits } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { readDate } from '@/core/json'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { SentOffersStore, type SentOffer } from '@/state/local-lists'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -46,7 +46,7 @@ export function MyOffersScreen() {
           icon={SellOutlinedIcon}
           title={l10n.emptyOffers}
           action={
-            <button type="button" className={buttonClass.filled} onClick={() => router.go('/')}>
+            <button type="button" className={buttonClass.filled} onClick={() => router.go(pathTo('HomeScreen'))}>
               {l10n.browseCars}
             </button>
           }
@@ -54,7 +54,7 @@ export function MyOffersScreen() {
       ) : (
         <ul className={styles.offerList}>
           {offers.map((offer, index) => {
-            const path = `/listing/${encodePathSegment(offer.listingId)}`
+            const path = pathTo('ListingScreen', { id: offer.listingId })
             return (
               <li key={`${offer.listingId}-${offer.sentAt}-${index}`}>
                 <a

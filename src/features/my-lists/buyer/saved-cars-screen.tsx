@@ -14,6 +14,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import styles from './buyer-lists.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 export function SavedCarRow({ id }: { readonly id: string }) {
   const ctx = useViewContext()
@@ -54,7 +55,7 @@ export function SavedCarsScreen() {
           title={l10n.emptySaved}
           message={l10n.emptySavedBody}
           action={
-            <button type="button" className={buttonClass.filled} onClick={() => router.go('/')}>
+            <button type="button" className={buttonClass.filled} onClick={() => router.go(pathTo('HomeScreen'))}>
               {l10n.browseCars}
             </button>
           }

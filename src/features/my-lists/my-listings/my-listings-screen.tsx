@@ -6,6 +6,7 @@ import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { MyPlatesStore, saveMyPlates, type PlateListing } from '@/features/plates'
 import { NumberFormatter } from '@/core/format/number-formatter'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { myListings, myListingsSync, type OwnerListing } from '@/state/my-listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
@@ -119,7 +120,7 @@ export function MyListingsScreen() {
         title={empty}
         action={
           listings.length === 0 ? (
-            <button type="button" className={buttonClass.filled} onClick={() => router.go('/sell')}>
+            <button type="button" className={buttonClass.filled} onClick={() => router.go(pathTo('SellFormScreen'))}>
               {l10n.sellTitle}
             </button>
           ) : undefined

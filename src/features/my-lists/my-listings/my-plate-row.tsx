@@ -2,7 +2,7 @@
 // and delete (after asking) or edit.
 
 import { formatPrice } from '@/core/format/format-price'
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { PlateListing } from '@/features/plates'
 import { DeleteIcon, EditIcon } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'
@@ -29,7 +29,7 @@ export interface MyPlateRowProps {
 export function MyPlateRow({ plate, onOpen, onDelete }: MyPlateRowProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const path = `/plate/${encodePathSegment(plate.id)}`
+  const path = pathTo('PlateScreen', { id: plate.id })
   const color = plate.moderation === 'rejected' ? accentTextColor(ctx) : mutedTextColor(ctx)
   return (
     <article className={styles.card} aria-label={plate.plate.display} data-testid={`plate-row-${plate.id}`}>
@@ -53,7 +53,7 @@ export function MyPlateRow({ plate, onOpen, onDelete }: MyPlateRowProps) {
         <button type="button" className={buttonClass.text} onClick={() => onDelete(plate)}>
           <DeleteIcon size={18} aria-hidden /> {l10n.plateDelete}
         </button>
-        <button type="button" className={buttonClass.filled} onClick={() => onOpen(`/plates/new?edit=${encodePathSegment(plate.id)}`)}>
+        <button type="button" className={buttonClass.filled} onClick={() => onOpen(pathTo('PlateFormScreen', { editId: plate.id }))}>
           <EditIcon size={18} aria-hidden /> {l10n.editListingAction}
         </button>
       </div>

@@ -6,9 +6,9 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate } from '@/core/format/format-date'
 import { formatPrice } from '@/core/format/format-price'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { GetOffersButton } from '@/features/deals'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { boostListing, BoostStatusRow, listingById } from '@/features/listings'
@@ -164,10 +164,10 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
         {state === 'live' ? (
           <a
             className={styles.mainLink}
-            href={`/listing/${encodePathSegment(listing.id)}`}
+            href={pathTo('ListingScreen', { id: listing.id })}
             onClick={(event) => {
               event.preventDefault()
-              onOpen(`/listing/${encodePathSegment(listing.id)}`)
+              onOpen(pathTo('ListingScreen', { id: listing.id }))
             }}
           >
             {details}
@@ -181,7 +181,7 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
               type="button"
               className={styles.counters}
               data-testid="owner-row-counters"
-              onClick={() => onOpen(`/my-listings/${encodePathSegment(listing.id)}/insights`)}
+              onClick={() => onOpen(pathTo('ListingInsightsScreen', { id: listing.id }))}
             >
               <CompactCounters views={listing.views} contacts={listing.contacts ?? 0} offers={listing.offers ?? 0} />
             </button>

@@ -8,6 +8,7 @@ import { useEffect, useId, useMemo, useRef, useState, type MouseEvent } from 're
 import type { NoticeGroup } from '@/core/domain'
 import { formatPrice } from '@/core/format/format-price'
 import { copySearchQuery, type NoticeFeedItem } from '@/core/search'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists'
 import { markNoticesRead, NoticeLogStore, NoticePreferencesStore, ReadNoticesStore, setNoticeGroup } from '@/state/notices'
 import { LastSearchStore, SavedSearchStore } from '@/state/search'
@@ -115,7 +116,7 @@ function NoticeGroupsCard() {
         type="button"
         className={`list-tile ${styles.row} ${styles.link}`}
         style={{ color: cssColor(accentTextColor(ctx)) }}
-        onClick={() => void router.push('/notifications/settings')}
+        onClick={() => void router.push(pathTo('NotificationSettingsScreen'))}
       >
         <span className="list-tile-texts">{l10n.manageModels}</span>
         <ChevronRightIcon className={`${styles.chevron} flip-rtl`} />
@@ -162,7 +163,7 @@ function targetHref(target: NoticeTarget): string | null {
     case 'open':
       return target.path
     case 'search':
-      return '/results'
+      return pathTo('SearchResultsScreen')
     case 'none':
       return null
   }
@@ -291,7 +292,7 @@ export function NotificationsScreen() {
         const current = store.get(LastSearchStore.atom)
         const query = copySearchQuery(target.query, { sort: target.sort === 'newest' ? 'newest' : current.sort })
         void store.set(LastSearchStore.save, query).catch(() => undefined)
-        void router.push('/results')
+        void router.push(pathTo('SearchResultsScreen'))
         return
       }
       case 'none':

@@ -6,6 +6,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { buildSearchFilter } from '@/core/search'
 import { loadVehicleCatalogue } from '@/core/vehicles'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { showAllHidden, type BlockCallOutcome } from '@/features/listings'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -54,7 +55,7 @@ function FollowedRow({ search }: { readonly search: SavedSearch }) {
   const title = followedTitle(search, l10n)
   const open = async () => {
     await replaceSearch(search.query)
-    await router.push('/results')
+    await router.push(pathTo('SearchResultsScreen'))
   }
   return (
     <div className={styles.followedRow} data-followed={search.id}>

@@ -4,8 +4,8 @@
 
 import { atom, useAtomValue } from 'jotai'
 import { useMemo } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { youTubeVideoId } from '@/core/links/web-view-links'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { ReportIconButton } from '@/features/listings'
 import { liveList } from '@/features/live'
 import { findPlace, reportTargetForPlace } from '@/features/places'
@@ -52,12 +52,12 @@ export function PlaceLivePage({ args }: { readonly args: { readonly placeId: str
           <EmptyStateView icon={VideocamOffIcon} title={l10n.lvNotLiveNow(place?.name ?? '')} />
         )}
         {place !== null && (
-          <button type="button" className={buttonClass.outlined} onClick={() => void router.push(`/place/${encodePathSegment(place.id)}`)}>
+          <button type="button" className={buttonClass.outlined} onClick={() => void router.push(pathTo('PlacePage', { id: place.id }))}>
             <StorefrontIcon size={18} aria-hidden="true" />
             {l10n.lvOpenPage}
           </button>
         )}
-        <button type="button" className={buttonClass.text} onClick={() => void router.push('/live')}>
+        <button type="button" className={buttonClass.text} onClick={() => void router.push(pathTo('LiveScreen'))}>
           {l10n.liveNowTitle}
         </button>
       </div>

@@ -4,6 +4,7 @@
 import type { DirectoryPlace } from '@/features/places'
 import { importWithTexts } from '@/l10n/import-with-texts'
 import type { AppRouter } from '@/core/navigation/router'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { requestPageGroups } from './request-page.groups'
 
@@ -18,5 +19,5 @@ export async function openPlaceRequest(
     (sheet) => <RequestPage place={place} source="place" subject={subject} onSent={() => sheet.close(true)} />,
     { onRootNavigator: true },
   )
-  if (sent === true) await router.push('/my-requests')
+  if (sent === true) await router.push(pathTo('MyRequestsScreen'))
 }

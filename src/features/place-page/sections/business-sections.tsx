@@ -3,7 +3,6 @@
 // from the place alone; only the hours keep a state of their own (shown whole or today only).
 
 import { useRef, useState, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { displayWebsiteText, socialNetworkLabel } from '@/core/links/social-network-label'
@@ -27,6 +26,7 @@ import {
 } from '@/ui/icons'
 import { openExternalUrl, openInMaps, useLinkContext } from '@/ui/links'
 import type { AppRouter } from '@/core/navigation/router'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { argb, cssColor, white } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -58,7 +58,7 @@ const LIVE_SUBTITLE = argb(0xffb9bcc2)
 
 /** Opens the place's live page. */
 export function openLiveRoute(router: Pick<AppRouter, 'push'>, placeId: string): Promise<unknown> {
-  return router.push(`/live/${encodePathSegment(placeId)}`)
+  return router.push(pathTo('PlaceLiveScreen', { placeId }))
 }
 
 export function BusinessAddressCard({ place }: { readonly place: DirectoryPlace }) {
@@ -241,7 +241,7 @@ export function BrandChips({ brands }: { readonly brands: readonly string[] }) {
             type="button"
             className={`${textClass.label13} ${styles.brandChip}`}
             style={style}
-            onClick={() => void router.push(`/brand/${encodeURIComponent(brand)}`)}
+            onClick={() => void router.push(pathTo('BrandScreen', { name: brand }))}
           >
             {content}
           </button>

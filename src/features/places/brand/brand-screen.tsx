@@ -3,9 +3,9 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { currentLanguageCode, formatIntNativeDigits, isolateLtr, NumberFormatter } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { originLabel } from '@/l10n/listing-value-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
@@ -46,7 +46,7 @@ function BrandLogo({ brand }: { readonly brand: string }) {
 function DealerRow({ place }: { readonly place: DirectoryPlace }) {
   const router = useAppRouter()
   const links = useLinkContext()
-  const href = `/place/${encodePathSegment(place.id)}`
+  const href = pathTo('PlacePage', { id: place.id })
   return (
     <div className={styles.dealer}>
       <a
@@ -103,7 +103,7 @@ export function BrandScreen({ args }: { readonly args: { readonly name: string }
 
   async function showBrandCars(): Promise<void> {
     await applyFilter(brandSearchFilter(brand))
-    router.go('/')
+    router.go(pathTo('HomeScreen'))
   }
 
   return (

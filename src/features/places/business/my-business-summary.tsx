@@ -3,12 +3,12 @@
 // its details, and the way to its public page (and, for the owner, to editing it).
 
 import { PlaceKind } from '@/core/domain'
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { BusinessMembership } from '@/core/api/endpoints/business-memberships'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { directoryIdFor, type PlaceRecord } from '@/core/places/place-record'
 import { resolveMediaUrl } from '@/core/places/to-directory-place'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import {
@@ -109,7 +109,7 @@ export function MyBusinessSummary({ membership, onEdit }: MyBusinessSummaryProps
       icon={StorefrontIcon}
       title={l10n.coSeePublic}
       subtitle={l10n.coSeePublicBody}
-      onTap={() => void router.push(`/place/${encodePathSegment(directoryIdFor(business))}`)}
+      onTap={() => void router.push(pathTo('PlacePage', { id: directoryIdFor(business) }))}
     />,
   ]
   if (onEdit !== undefined) actions.push(<IconInfoRow key="edit" icon={EditIcon} title={l10n.editBusiness} onTap={onEdit} />)

@@ -3,8 +3,8 @@
 
 import { useAtomValue } from 'jotai'
 import { useMemo } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { PlaceKind } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
@@ -39,7 +39,7 @@ function CategoryRow({ place }: { readonly place: DirectoryPlace }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
-  const href = `/place/${encodePathSegment(place.id)}`
+  const href = pathTo('PlacePage', { id: place.id })
   const address = placeAddressLine(ctx, place)
   const rating = placeRatingText(ctx, place)
   const muted = { color: cssColor(mutedTextColor(ctx)) }
@@ -98,7 +98,7 @@ export function PlaceCategoryScreen({ args }: { readonly args: { readonly kind: 
     <div data-screen="PlaceCategoryScreen">
       <AppBar
         title={placeKindLabel(l10n, args.kind)}
-        actions={<IconButton icon={MapIcon} label={l10n.mapTitle} onClick={() => void router.push('/map')} />}
+        actions={<IconButton icon={MapIcon} label={l10n.mapTitle} onClick={() => void router.push(pathTo('PlacesMapScreen'))} />}
       />
       {places.length === 0 ? (
         <EmptyStateView
@@ -106,7 +106,7 @@ export function PlaceCategoryScreen({ args }: { readonly args: { readonly kind: 
           title={l10n.exploreEmptyTitle}
           message={l10n.exploreEmptyBody}
           action={
-            <button type="button" className={buttonClass.filled} onClick={() => void router.push('/business')}>
+            <button type="button" className={buttonClass.filled} onClick={() => void router.push(pathTo('MyBusinessScreen'))}>
               {l10n.addYourBusiness}
             </button>
           }

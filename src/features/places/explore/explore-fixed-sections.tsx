@@ -8,6 +8,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import styles from './explore-screen.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 function InviteCard({
   sectionKey,
@@ -45,7 +46,7 @@ export function ExploreSellSection() {
       title={l10n.exploreSellTitle}
       body={l10n.exploreSellBody}
       action={
-        <button type="button" className={buttonClass.outlined} onClick={() => router.go('/sell')}>
+        <button type="button" className={buttonClass.outlined} onClick={() => router.go(pathTo('SellFormScreen'))}>
           {l10n.postFirst}
         </button>
       }
@@ -64,7 +65,7 @@ export function ExploreBusinessSection() {
       title={l10n.exploreBusinessTitle}
       body={l10n.exploreBusinessBody}
       action={
-        <button type="button" className={buttonClass.outlined} onClick={() => void router.push('/business')}>
+        <button type="button" className={buttonClass.outlined} onClick={() => void router.push(pathTo('MyBusinessScreen'))}>
           {l10n.addYourBusiness}
         </button>
       }

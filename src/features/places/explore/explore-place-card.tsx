@@ -3,7 +3,6 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useId, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
@@ -17,6 +16,7 @@ import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { PlaceCover } from '@/ui/views/photos'
 import type { IconComponent } from '@/ui/icons/icon'
 import { NumberFormatter } from '@/core/format/number-formatter'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { DirectoryPlace } from '../place-record'
 import { shortPlaceAddress } from './place-filter'
 import styles from './explore-place-card.module.css'
@@ -52,7 +52,7 @@ export function ExplorePlaceCard({ place, badge, distance, link, icon: Mark }: E
   const titleId = useId()
   const saved = useAtomValue(SavedIdsStore.atom).has(place.id)
   const toggle = useSetAtom(toggleSavedId)
-  const href = link ?? `/place/${encodePathSegment(place.id)}`
+  const href = link ?? pathTo('PlacePage', { id: place.id })
   const facts = [placeKindLabel(l10n, place.kind), placeRatingText(ctx, place), distance].filter((fact) => fact !== null)
   const address = placeAddressLine(ctx, place)
   const style = {

@@ -6,7 +6,6 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { PlaceKind } from '@/core/domain'
 import { cityCentre } from '@/core/listings/demo-positions'
 import { cityDisplayName, cityNameById } from '@/core/markets/cities/city-names'
@@ -19,6 +18,7 @@ import { NumberFormatter } from '@/core/format/number-formatter'
 import { copySearchFilter } from '@/core/search'
 import { platform } from '@/platform/platform'
 import { tabReTapSignal } from '@/core/navigation/providers'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { importWithTexts } from '@/l10n/import-with-texts'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -117,7 +117,7 @@ function TileView({ tile, className }: { readonly tile: FeedTile; readonly class
         place={tile.place}
         badge={badge}
         distance={null}
-        link={tile.type === 'live' ? `/live/${encodePathSegment(tile.place.id)}` : undefined}
+        link={tile.type === 'live' ? pathTo('PlaceLiveScreen', { placeId: tile.place.id }) : undefined}
         icon={tile.type === 'live' ? PlayArrowIcon : undefined}
       />
     </div>
@@ -460,7 +460,7 @@ export function ExploreScreen() {
   }
   const showPlatesSearch = async () => {
     await setFilterOfSearch(copySearchFilter(searchQuery.filter, { specialPlate: true }))
-    router.go('/')
+    router.go(pathTo('HomeScreen'))
   }
   const categoryTap = (key: CategoryKey) => {
     if (key === PLATES) {
@@ -571,10 +571,10 @@ export function ExploreScreen() {
         message={l10n.exploreEmptyBody}
         action={
           <div className={styles.chips}>
-            <button type="button" className={buttonClass.filled} onClick={() => router.go('/sell')}>
+            <button type="button" className={buttonClass.filled} onClick={() => router.go(pathTo('SellFormScreen'))}>
               {l10n.postFirst}
             </button>
-            <button type="button" className={buttonClass.text} onClick={() => void router.push('/business')}>
+            <button type="button" className={buttonClass.text} onClick={() => void router.push(pathTo('MyBusinessScreen'))}>
               {l10n.addYourBusiness}
             </button>
           </div>
@@ -628,7 +628,7 @@ export function ExploreScreen() {
             onClick={() => void openFilters()}
             testId="explore-filter-button"
           />
-          <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={() => void router.push('/map')} />
+          <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={() => void router.push(pathTo('PlacesMapScreen'))} />
         </div>
         {suggestions.length > 0 && (
           <SuggestionRows
@@ -641,7 +641,7 @@ export function ExploreScreen() {
               setQuery('')
               void saveHomeCity(cityId)
             }}
-            onPlace={(place) => void router.push(`/place/${encodePathSegment(place.id)}`)}
+            onPlace={(place) => void router.push(pathTo('PlacePage', { id: place.id }))}
           />
         )}
         <div className={styles.categories}>
@@ -657,7 +657,12 @@ export function ExploreScreen() {
           ))}
         </div>
         <div className={styles.shortcuts}>
-          <button type="button" className={styles.shortcut} onClick={() => void router.push('/live')} data-key="explore-live-card">
+          <button
+            type="button"
+            className={styles.shortcut}
+            onClick={() => void router.push(pathTo('LiveScreen'))}
+            data-key="explore-live-card"
+          >
             <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(LIVE_RED) }}>
               <PlayArrowIcon size={20} aria-hidden="true" />
             </span>
@@ -669,7 +674,7 @@ export function ExploreScreen() {
           <button
             type="button"
             className={styles.shortcut}
-            onClick={() => void router.push('/price-requests/new')}
+            onClick={() => void router.push(pathTo('PriceRequestFormScreen'))}
             data-key="explore-get-prices"
           >
             <span className={styles.shortcutBadge} style={{ backgroundColor: cssColor(PRICES_ORANGE) }}>

@@ -2,7 +2,6 @@
 // it, the list of all of them, and the more-actions button with the two reports of a place.
 
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import {
@@ -30,6 +29,7 @@ import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { frostedPanelColors } from '@/ui/views/chrome/frosted-colors'
 import { placeKindColor, placeKindIcons, PlaceCover } from '@/ui/views/photos'
 import { NumberFormatter } from '@/core/format/number-formatter'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { formatRadius } from '../explore/explore-labels'
 import { ExplorePlaceCard } from '../explore/explore-place-card'
 import { reportTargetForPlace, wrongInfoReasons } from '../reports/place-report-target'
@@ -38,7 +38,7 @@ import styles from './map-cards.module.css'
 
 /** The page of a place opened from the map. */
 export function mapPlaceLink(item: PlaceMapItem): string {
-  return `/place/${encodePathSegment(item.place.id)}?src=map`
+  return pathTo('PlacePage', { id: item.place.id, source: 'map' })
 }
 
 function distanceText(ctx: ViewContext, km: number | undefined): string | null {

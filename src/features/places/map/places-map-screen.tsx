@@ -2,7 +2,6 @@
 // parking layers, a search, a category filter, a radius around the user or a chosen spot, and
 // swipeable cards of the selected place and those nearest to it.
 
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatCompactPrice } from '@/core/format/format-compact-price'
 import { useAtomValue, useStore } from 'jotai'
 import { loadable } from 'jotai/utils'
@@ -10,6 +9,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { apiClientProvider } from '@/core/api/api-client'
 import { cityCentre } from '@/core/listings/demo-positions'
 import type { LatLng } from '@/core/markets/market-table'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { currentDevicePosition } from '@/platform/location'
 import { platform } from '@/platform/platform'
@@ -423,7 +423,7 @@ export function PlacesMapScreen() {
             <CarItemMarker
               price={price}
               label={`${item.title}, ${price}`}
-              onTap={() => void router.push(`/listing/${encodePathSegment(item.id)}`)}
+              onTap={() => void router.push(pathTo('ListingScreen', { id: item.id }))}
             />
           ),
         }

@@ -3,7 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { CSSProperties } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
@@ -28,7 +28,7 @@ export function SavedPlaceRow({ place }: { readonly place: DirectoryPlace }) {
   const router = useAppRouter()
   const saved = useAtomValue(SavedIdsStore.atom).has(place.id)
   const toggle = useSetAtom(toggleSavedId)
-  const href = `/place/${encodePathSegment(place.id)}`
+  const href = pathTo('PlacePage', { id: place.id })
   const picture = { id: place.id, kind: place.kind, logo: place.logo ?? '', photos: place.photos }
   const facts = [placeKindLabel(l10n, place.kind), placeRatingText(ctx, place)].filter((fact) => fact !== null).join(' · ')
   const address = placeAddressLine(ctx, place)

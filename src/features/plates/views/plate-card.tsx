@@ -2,10 +2,10 @@
 // The whole card opens the plate's page.
 
 import { useId } from 'react'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { formatDate, formatPrice } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import type { PlateListing } from '@/core/plates'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { cssColor } from '@/ui/theme/colors'
 import { legibleOn, over } from '@/ui/theme/legible-color'
@@ -17,7 +17,7 @@ import { PlateView } from '@/ui/views/plates'
 import { hasPlateBadgeRow, PlateBadgeRow } from './plate-badge-row'
 import styles from './plate-views.module.css'
 
-export const platePageLink = (id: string) => `/plate/${encodePathSegment(id)}`
+export const platePageLink = (id: string) => pathTo('PlateScreen', { id })
 
 export function PlateCard({ listing }: { readonly listing: PlateListing }) {
   const ctx = useViewContext()

@@ -20,6 +20,7 @@ import { applyAlertMenuAction, type AlertMenuAction } from './alert-menu-action'
 import { openSmartAlertEditor } from './editor/open-smart-alert-editor'
 import { useCreateAlert } from './use-create-alert'
 import styles from './smart-alert-section.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 type MenuValue = AlertMenuAction
 
@@ -100,7 +101,7 @@ export function SmartAlertRow({ alert }: { readonly alert: SmartAlert }) {
 
   const openResults = async () => {
     await replaceSearch({ text: '', sort: 'recommended', filter: alertToSearchFilter(alert) })
-    await router.push('/results')
+    await router.push(pathTo('SearchResultsScreen'))
   }
 
   const choose = (value: MenuValue) => applyAlertMenuAction(value, { alert, store, l10n, openEditor: openSmartAlertEditor })

@@ -5,6 +5,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { buildFilterFromFields } from '@/core/search'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FilterVisibilityStore, LastSearchStore, setSearchFilter } from '@/state/search'
 import { IconButton } from '@/ui/components/icon-button'
@@ -40,7 +41,7 @@ export function FilterScreen() {
 
   const close = () => {
     if (router.canPop()) router.pop()
-    else router.go('/')
+    else router.go(pathTo('HomeScreen'))
   }
   const apply = async () => {
     await applyFilter(buildFilterFromFields(filter, texts))

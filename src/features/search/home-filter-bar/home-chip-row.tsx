@@ -21,6 +21,7 @@ import { cityChipLabel, openHomeCityPicker, setHomeCity } from '@/features/place
 import { isPickerChip, pickerChipView } from './picker-chips'
 import { poolListingsOfMarket, trimCounts } from '../pickers/listing-pool'
 import styles from './home-filter-bar.module.css'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 const CHIP_ROW_HEIGHT = 40
 
@@ -98,7 +99,7 @@ export function HomeChipRow({ activeCount, shown, budgetChip }: HomeChipRowProps
             label={l10n.allFilters}
             selected={false}
             viewKey="home-all-filters"
-            onTap={() => void router.push('/filters')}
+            onTap={() => void router.push(pathTo('FilterScreen'))}
           />
         )
       case 'clear':

@@ -5,6 +5,7 @@
 import { useAtomValue, useStore } from 'jotai'
 import type { ReactNode } from 'react'
 import type { SortOrder } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { myListings } from '@/state/my-listings'
 import { IconButton } from '@/ui/components/icon-button'
@@ -59,7 +60,12 @@ export function HomeFilterBar({
     <div className={styles.bar} data-testid="home-filter-bar">
       <div className={styles.topRow}>
         <div className={styles.searchField}>
-          <button type="button" className={styles.searchOpen} data-testid="home-search-field" onClick={() => void router.push('/search')}>
+          <button
+            type="button"
+            className={styles.searchOpen}
+            data-testid="home-search-field"
+            onClick={() => void router.push(pathTo('SearchScreen'))}
+          >
             <SearchIcon size={22} aria-hidden />
             <span
               className={`${textClass.body15} ${styles.searchText} ${queryText === '' ? styles.placeholder : ''}`}
@@ -83,7 +89,7 @@ export function HomeFilterBar({
           label={l10n.filtersTitle}
           count={activeCount}
           testId="home-filters-button"
-          onClick={() => void router.push('/filters')}
+          onClick={() => void router.push(pathTo('FilterScreen'))}
         />
         {/* Kept in place while hidden, so it shrinks away as it grew in. */}
         <div
@@ -107,7 +113,7 @@ export function HomeFilterBar({
             label={l10n.myListings}
             count={expiringListingCount(ownListings, platform().clock.now())}
             testId="home-my-listings-button"
-            onClick={() => void router.push('/my-listings')}
+            onClick={() => void router.push(pathTo('MyListingsScreen'))}
           />
         )}
         <PillButton
@@ -115,7 +121,7 @@ export function HomeFilterBar({
           label={l10n.notificationsTitle}
           count={unreadNoticeCount}
           testId="home-notifications-button"
-          onClick={() => void router.push('/notifications')}
+          onClick={() => void router.push(pathTo('NotificationsScreen'))}
         />
       </div>
       <HomeChipRow activeCount={activeCount} shown={shown} budgetChip={budgetChip} />

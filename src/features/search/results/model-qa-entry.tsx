@@ -4,8 +4,8 @@
 import { useAtomValue } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { fetchQaCount } from '@/core/api/endpoints/qa'
-import { encodePathSegment } from '@/core/http/path-segment'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { LastSearchStore } from '@/state/search'
 import { ForumIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -46,7 +46,7 @@ export function ModelQaEntry({ pair }: { readonly pair: QaPair }) {
           icon={ForumIcon}
           title={l10n.qaEntryTitle}
           subtitle={count < 1 ? l10n.qaEntryBody(`${pair.make} ${pair.model}`) : l10n.qaEntryCount(count)}
-          onTap={() => void router.push(`/qa/${encodePathSegment(pair.make)}/${encodePathSegment(pair.model)}`)}
+          onTap={() => void router.push(pathTo('ModelQuestionsScreen', { make: pair.make, model: pair.model }))}
         />
       </SurfaceCard>
     </div>

@@ -7,6 +7,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useCallback, useEffect, useState } from 'react'
 import type { ListingsPage } from '@/core/api/endpoints/listings-page'
 import { activeCriteriaCount, emptySearchFilter } from '@/core/search'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import {
   LastSearchStore,
@@ -174,7 +175,12 @@ export function SearchResultsScreen() {
               data-key="results-alert"
               onClick={() => void createAlert(search.filter, search.text)}
             />
-            <IconButton icon={TuneIcon} label={l10n.filtersTitle} className={styles.filters} onClick={() => void router.push('/filters')}>
+            <IconButton
+              icon={TuneIcon}
+              label={l10n.filtersTitle}
+              className={styles.filters}
+              onClick={() => void router.push(pathTo('FilterScreen'))}
+            >
               {criteria >= 1 && (
                 <span className={styles.badge} aria-hidden="true">
                   <CountBadge count={criteria} selected />

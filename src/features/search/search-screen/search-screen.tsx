@@ -9,6 +9,7 @@ import { isolateLtr } from '@/core/format/isolate-ltr'
 import { appRouterProvider } from '@/core/navigation/providers'
 import type { ScreenArgs } from '@/core/navigation/screens'
 import { loadVehicleCatalogue, type VehicleCatalogue } from '@/core/vehicles'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { localListings } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -263,7 +264,7 @@ export function SearchScreen({ args }: { readonly args: ScreenArgs['SearchScreen
                 icon={CarRentalIcon}
                 title={l10n.kindRental}
                 subtitle={l10n.rentSeeAll}
-                onClick={() => void router.push('/rent?src=search')}
+                onClick={() => void router.push(pathTo('RentalCompaniesScreen', { source: 'search' }))}
                 testId="search-rent"
               />
             )}

@@ -12,6 +12,7 @@ import { vinFromText } from '@/core/search/matching/vin-from-text'
 import { parseSearchQuery, queryCatalogue, type ParsedQuery } from '@/core/search/query-parser'
 import { loadVehicleCatalogue } from '@/core/vehicles'
 import type { SortOrder } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { addRecentSearch, applySearchQuery, LastSearchStore, setSearchText } from '@/state/search'
 
@@ -21,11 +22,11 @@ import { addRecentSearch, applySearchQuery, LastSearchStore, setSearchText } fro
  */
 export function leaveSearch(router: AppRouter, continueToResults: boolean): void {
   if (continueToResults) {
-    if (!router.canPop()) return router.go('/results')
+    if (!router.canPop()) return router.go(pathTo('SearchResultsScreen'))
     router.pop()
-    void router.push('/results')
+    void router.push(pathTo('SearchResultsScreen'))
   } else if (router.canPop()) router.pop()
-  else router.go('/')
+  else router.go(pathTo('HomeScreen'))
 }
 
 export interface SubmitSearch {

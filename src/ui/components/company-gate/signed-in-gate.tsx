@@ -6,6 +6,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { ReactNode } from 'react'
 import { isSampleBusiness } from '@/core/company/sample-business'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { currentBusinessMembership, myBusinessMemberships, type BusinessMembership } from '@/state/business/memberships'
 import { SessionStore } from '@/state/settings/session-store'
 import { LockIcon, StorefrontIcon } from '@/ui/icons'
@@ -87,7 +88,7 @@ export function SignedInGate({ title, ownerOnly, builder }: SignedInGateProps) {
           title={l10n.coNoCompany}
           message={l10n.coNoCompanyBody}
           action={
-            <button type="button" className={buttonClass.filled} onClick={() => void router.push('/business')}>
+            <button type="button" className={buttonClass.filled} onClick={() => void router.push(pathTo('MyBusinessScreen'))}>
               {l10n.addYourBusiness}
             </button>
           }

@@ -4,6 +4,7 @@
 
 import type { MouseEvent } from 'react'
 import type { LegalDoc } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import type { IconComponent } from '../../icons/icon'
 import { InfoIcon } from '../../icons'
@@ -27,7 +28,7 @@ export function legalDocTitle(l10n: AppLocalizations, doc: LegalDoc): string {
 }
 
 export function legalDocPath(doc: LegalDoc): string {
-  return `/legal/${doc}`
+  return pathTo('LegalDocumentScreen', { doc })
 }
 
 export function LegalLinksWrap({ docs }: { readonly docs: readonly LegalDoc[] }) {

@@ -4,6 +4,7 @@
 import { buttonClass } from '../../theme/theme-classes'
 import { useAppRouter } from '../../navigation/use-app-router'
 import { useViewContext } from '../../view-context'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 export function GoHomeButton({ onPress }: { readonly onPress?: () => void }) {
   const ctx = useViewContext()
@@ -13,7 +14,7 @@ export function GoHomeButton({ onPress }: { readonly onPress?: () => void }) {
       type="button"
       className={buttonClass.filled}
       onClick={() => {
-        router.go('/')
+        router.go(pathTo('HomeScreen'))
         onPress?.()
       }}
     >

@@ -9,6 +9,7 @@ import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import styles from './activity-empty-state.module.css'
 import { bottomBarListPaddingStyle } from './bottom-bar-list-padding'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 export interface ActivityEmptyStateProps {
   readonly message: string
@@ -26,7 +27,7 @@ export function ActivityEmptyState({ message, icon: Icon }: ActivityEmptyStatePr
         <p className={styles.message} style={{ color: muted }}>
           {message}
         </p>
-        <button type="button" className={`${buttonClass.text} ${styles.action}`} onClick={() => router.go('/')}>
+        <button type="button" className={`${buttonClass.text} ${styles.action}`} onClick={() => router.go(pathTo('HomeScreen'))}>
           {ctx.l10n.browseCars}
         </button>
       </div>

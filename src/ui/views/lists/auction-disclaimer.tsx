@@ -11,6 +11,8 @@ import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import styles from './auction-disclaimer.module.css'
 import type { AppLocalizations } from '@/l10n/app-localizations'
+import type { LegalDoc } from '@/core/domain'
+import { pathTo } from '@/core/navigation/screen-paths'
 
 interface Point {
   readonly icon: IconComponent
@@ -27,7 +29,7 @@ const POINTS: readonly Point[] = [
 const COMPACT_POINTS = 2
 
 /** The legal documents the notice links to, by their name in the "/legal/" route. */
-const LEGAL_LINKS: readonly { readonly doc: string; readonly label: (l10n: AppLocalizations) => string }[] = [
+const LEGAL_LINKS: readonly { readonly doc: LegalDoc; readonly label: (l10n: AppLocalizations) => string }[] = [
   { doc: 'auction', label: (l) => l.legalAuctionRules },
   { doc: 'terms', label: (l) => l.terms },
 ]
@@ -60,7 +62,7 @@ export function AuctionDisclaimer({ compact = false }: { readonly compact?: bool
             key={doc}
             type="button"
             className={`${buttonClass.text} ${styles.link}`}
-            onClick={() => void router.push(`/legal/${doc}`)}
+            onClick={() => void router.push(pathTo('LegalDocumentScreen', { doc }))}
           >
             {label(ctx.l10n)}
           </button>

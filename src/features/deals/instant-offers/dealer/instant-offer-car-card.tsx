@@ -6,7 +6,7 @@ import { useAtomValue, useSetAtom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { formatPrice, isolateLtr } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
-import { listingPagePath } from '../../listing-path'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { localizedNumberText } from '@/l10n/mileage-text'
 import { CallIcon, PaymentsIcon } from '@/ui/icons'
 import { contactByPhone, useLinkContext } from '@/ui/links'
@@ -107,11 +107,11 @@ export function InstantOfferCarCard({ companyId, car }: InstantOfferCarCardProps
     <article className={styles.card} data-offer-car={car.id}>
       {listing !== null ? (
         <a
-          href={listingPagePath(listing.id)}
+          href={pathTo('ListingScreen', { id: listing.id })}
           className={styles.header}
           onClick={(event) => {
             event.preventDefault()
-            void router.push(listingPagePath(listing.id))
+            void router.push(pathTo('ListingScreen', { id: listing.id }))
           }}
         >
           <span className={styles.photo}>

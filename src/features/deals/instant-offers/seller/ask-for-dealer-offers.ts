@@ -3,6 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { useMountedRef } from '@/ui/screen-state'
 import { requireSignIn } from '@/ui/sign-in-gate'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -12,7 +13,7 @@ import { askOffersErrorMessage } from '../offer-errors'
 import { requestDealerOffers } from '../offers-api'
 import { dealerOffersGroup } from '../offers-state'
 
-export const DEALER_OFFERS_PATH = '/dealer-offers'
+export const DEALER_OFFERS_PATH = pathTo('DealerOffersScreen')
 
 /** `askForDealerOffers(listingId, market)`; the confirmation shows even when the view has closed meanwhile. */
 export function useAskForDealerOffers(): (listingId: string, market: string) => Promise<void> {

@@ -6,7 +6,7 @@ import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { formatPrice } from '@/core/format'
-import { listingPagePath } from '../../listing-path'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { CallIcon, HourglassIcon, StarOutlinedIcon, StorefrontIcon } from '@/ui/icons'
 import { useLinkContext, contactByPhone } from '@/ui/links'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -41,7 +41,7 @@ export function OfferRequestCard({ request }: { readonly request: DealerOfferReq
   const [busy, setBusy] = useState(false)
   const open = request.status === 'open'
   const status = requestStatusLine(ctx, request)
-  const href = listingPagePath(request.listingId)
+  const href = pathTo('ListingScreen', { id: request.listingId })
   // the rows sit on the grouped card's fill
   const star = cssColor(legibleOn(STAR_AMBER, ctx.theme.components.card.backgroundColor, NON_TEXT_CONTRAST))
   // the star marks the best offer; a lone offer keeps it as the first one

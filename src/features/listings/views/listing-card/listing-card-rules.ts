@@ -2,10 +2,10 @@
 // and in which order, the page dots, the price in the market's currency with the price it
 // replaced, and the route a tap opens.
 
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { Origin } from '@/core/domain'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { ExchangeRates } from '@/core/search/matching/convert-price'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { convertToMarketCurrency, type PriceAmount } from '../../value-format'
 
 export type TileBadgeKind = 'boosted' | 'inspected' | 'verified' | 'origin' | 'engineVideo' | 'credit' | 'barter'
@@ -50,8 +50,7 @@ export function pageDots(photoCount: number, page: number): PageDots {
 
 /** The listing's route; a later photo than the first is named in "?photo=". */
 export function listingRoute(id: string, photo = 0): string {
-  const path = `/listing/${encodePathSegment(id)}`
-  return photo === 0 ? path : `${path}?photo=${photo}`
+  return pathTo('ListingScreen', { id, startPhotoIndex: photo })
 }
 
 export interface ListingPriceParts {

@@ -2,6 +2,7 @@
 
 import { isGatewayMode } from '../http/api-bases'
 import { PROXIED_IMAGE_ADDRESS } from '../media/image-hosts'
+import { imageProxyAddress } from '../media/service-address'
 import { appSettings } from '../settings'
 import { ALL_DAY, type DirectoryPlace } from './directory-place'
 import { directoryIdFor, firstMarketOf, type PlaceRecord } from './place-record'
@@ -15,7 +16,7 @@ export function resolveMediaUrl(reference: string): string {
   if (reference.startsWith('asset:')) return `assets/${reference.slice(6)}`
   if (reference.startsWith('/')) return `${appSettings().primaryApiHost}${reference}`
   if (isGatewayMode() && PROXIED_IMAGE_ADDRESS.test(reference)) {
-    return `${appSettings().primaryApiHost}/v1/img?u=${encodeURIComponent(reference)}`
+    return imageProxyAddress(reference)
   }
   return reference
 }

@@ -56,16 +56,9 @@ export { serverPlaceId } from './place-ids'
 export { placeKindLabelByName } from './place-kind-label-by-name'
 export { liveStreamLink, type LivePlatform } from './live/live-stream-link'
 export { reportTargetForPlace, wrongInfoReasons } from './reports/place-report-target'
-export { fetchBusiness } from './api'
 export { businessByIdProvider } from './business-by-id'
-export {
-  businessSettingsProvider,
-  defaultBusinessSettings,
-  fetchBusinessSettings,
-  loadSettingsForEditing,
-  parseBusinessSettings,
-  type BusinessSettings,
-} from './business-settings'
+export { businessSettingsProvider, loadSettingsForEditing } from './business-settings'
+export { defaultBusinessSettings, fetchBusiness, fetchBusinessSettings, parseBusinessSettings, type BusinessSettings } from './api'
 export { openMapPointPicker } from './open-map-point-picker'
 export { brandFactsFor } from './brand/brand-facts'
 export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './explore/category-keys'

@@ -8,7 +8,7 @@ import { defineKeyedServiceData, defineServiceData } from '@/core/storage/servic
 import { platform } from '@/platform/platform'
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import { emptyOfferBoard, type DealerOfferRequest, type InstantOfferBoard } from './dealer-offer'
-import { fetchCompanyOfferBoard, fetchInstantOffersEnabled, fetchMyOfferRequests } from './offers-api'
+import { fetchCompanyOfferBoard, fetchInstantOffersEnabled, fetchMyOfferRequests } from './api'
 
 /** Moves on with every successful ask, accept, stop and dealer offer; never stored. */
 export const dealerOffersRefreshTick = atom(0)

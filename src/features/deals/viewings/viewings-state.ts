@@ -8,7 +8,7 @@ import { defineKeyedServiceData, defineServiceData } from '@/core/storage/servic
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import type { ViewingHours } from './viewing-hours'
 import type { ViewingRecord } from './viewing-record'
-import { fetchCompanyViewings, fetchMyViewings, fetchViewingHours, noViewings, type MyViewings } from './viewings-api'
+import { fetchCompanyViewings, fetchMyViewings, fetchViewingHours, noViewings, type MyViewings } from './api'
 
 export const viewingsRefreshTick = atom(0)
 viewingsRefreshTick.debugLabel = 'viewingsRefreshTick'

@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
 import { reactApis } from './scripts/eslint-react-apis.js'
+import { servicePaths } from './scripts/eslint-service-paths.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 
 const browserGlobals = [
@@ -26,7 +27,9 @@ export default tseslint.config(
   {
     plugins: {
       'react-hooks': reactHooks,
-      dravik: { rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis } },
+      dravik: {
+        rules: { 'layer-imports': layerImports, 'store-reads': storeReads, 'react-apis': reactApis, 'service-paths': servicePaths },
+      },
     },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -34,6 +37,7 @@ export default tseslint.config(
       'dravik/layer-imports': 'error',
       'dravik/store-reads': 'error',
       'dravik/react-apis': 'error',
+      'dravik/service-paths': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -1,12 +1,12 @@
 // The team of a company: who may use its panel, as GET companyPath + "/staff" lists them (the
-// team calls are in api.ts). The built-in sample company answers its own two members without a
-// call.
+// team calls are in team/api.ts). The built-in sample company answers its own two members
+// without a call.
 
 import { companyApiClient } from '@/core/api/company-api-client'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '@/state/settings/session-store'
 import { isSampleBusiness } from '@/core/company/sample-business'
-import { fetchCompanyStaff } from './api'
+import { fetchCompanyStaff } from './team/api'
 
 export interface StaffMember {
   /** The member's phone digits, also their id in the team calls. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
-import { parseCompanyStats } from '../api'
+import { parseCompanyStats } from './api'
 import { contactRate, rankedCars, replyTime, sampleCompanyStats, sourceRows } from './company-stats'
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { SessionStore } from '@/state/settings/session-store'
 import { isSampleBusiness } from '@/core/company/sample-business'
-import { fetchCompanyStats, parseCompanyStats } from '../api'
+import { fetchCompanyStats, parseCompanyStats } from './api'
 
 export interface StatsDay {
   readonly date: Date

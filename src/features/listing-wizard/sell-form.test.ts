@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { uploadedPhotoPath } from '@/core/media/service-address'
+import { uploadedPhotoPath } from '@/core/api/endpoints/photos'
 import { installSettings, readSettings } from '@/core/settings'
 import {
   applySellFormJson,

@@ -7,7 +7,9 @@ import { AccidentHistory, BodyType, Drivetrain, Extra, Fuel, Origin, Panel, Pane
 import { defineEnum, type EnumMember } from '@/core/domain/define-enum'
 import { isJsonMap, readInt, readNumber, readText, type JsonMap } from '@/core/json'
 import { parseDamageMarks } from '@/core/listings/damage-mark'
-import { isServicePath, resolveApiUrl, STORED_VIDEOS_PATH, uploadedPhotoPath } from '@/core/media/service-address'
+import { uploadedPhotoPath } from '@/core/api/endpoints/photos'
+import { STORED_VIDEOS_PATH } from '@/core/api/endpoints/videos'
+import { isServicePath, resolveApiUrl } from '@/core/media/service-address'
 import { loadedKeptPhotos } from '@/core/media/device-media'
 import { freeZoneKeys, registrationKindKeys } from '@/l10n/registration-labels'
 

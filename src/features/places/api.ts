@@ -1,11 +1,10 @@
-// The places subsystem's calls of the business client: the businesses of a market, one business,
-// and the service-wide business settings.
+// The places subsystem's calls of the business client: the businesses of a market and one
+// business.
 
 import { BizApiException } from '@/core/api/biz-api-exception'
 import type { BusinessApiClient } from '@/core/api/business-api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { asJsonMap, isJsonMap, readMapList } from '@/core/json'
-import { textOrEmpty } from '@/core/places/place-text'
+import { isJsonMap, readMapList } from '@/core/json'
 import { parsePlaceRecord, type PlaceRecord } from './place-record'
 
 export const BUSINESSES_PATH = '/v1/businesses'
@@ -51,52 +50,4 @@ export async function fetchBusiness(
   const business = isJsonMap(answer) ? parsePlaceRecord(answer.business) : null
   if (business === null) throw new TypeError('the answer holds no readable business')
   return business
-}
-
-export const BUSINESS_SETTINGS_PATH = '/v1/business-settings'
-
-export interface BusinessSettings {
-  /** "open" lets any business apply. */
-  readonly signup: string
-  readonly homeShortcut: boolean
-  /** Category names of the explore screen, in the order the service set. */
-  readonly order: readonly string[]
-  readonly highlighted: readonly string[]
-  readonly pinned: readonly string[]
-}
-
-export const defaultBusinessSettings: BusinessSettings = Object.freeze({
-  signup: 'open',
-  homeShortcut: false,
-  order: [],
-  highlighted: [],
-  pinned: [],
-})
-
-/** A list's elements, each as text (a number as its digits); anything but a list is empty. */
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textOrEmpty) : []
-}
-
-export function parseBusinessSettings(json: unknown): BusinessSettings {
-  if (!isJsonMap(json)) return defaultBusinessSettings
-  const explore = asJsonMap(json.explore)
-  const signup = typeof json.signup === 'string' && json.signup !== '' ? json.signup : 'open'
-  return Object.freeze({
-    signup,
-    // only the JSON value true switches it on: "true" as a text does not
-    homeShortcut: json.homeShortcut === true,
-    order: textList(explore.order),
-    highlighted: textList(explore.highlighted),
-    pinned: textList(explore.pinned),
-  })
-}
-
-/** The settings as the service has them; the default record on any failure. */
-export async function fetchBusinessSettings(client: BusinessApiClient): Promise<BusinessSettings> {
-  try {
-    return parseBusinessSettings(await client.bizApiRequest('GET', BUSINESS_SETTINGS_PATH))
-  } catch {
-    return defaultBusinessSettings
-  }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, json } from '../../../demo/testing/demo-fetch'
-import { defaultBusinessSettings, fetchBusinessSettings, parseBusinessSettings } from './api'
+import { defaultBusinessSettings, fetchBusinessSettings, parseBusinessSettings } from '@/core/api/endpoints/business-settings'
 import { businessSettingsProvider, loadSettingsForEditing } from './business-settings'
 
 describe('parseBusinessSettings', () => {

@@ -58,7 +58,13 @@ export { liveStreamLink, type LivePlatform } from './live/live-stream-link'
 export { reportTargetForPlace, wrongInfoReasons } from './reports/place-report-target'
 export { businessByIdProvider } from './business-by-id'
 export { businessSettingsProvider, loadSettingsForEditing } from './business-settings'
-export { defaultBusinessSettings, fetchBusiness, fetchBusinessSettings, parseBusinessSettings, type BusinessSettings } from './api'
+export { fetchBusiness } from './api'
+export {
+  defaultBusinessSettings,
+  fetchBusinessSettings,
+  parseBusinessSettings,
+  type BusinessSettings,
+} from '@/core/api/endpoints/business-settings'
 export { openMapPointPicker } from './open-map-point-picker'
 export { brandFactsFor } from './brand/brand-facts'
 export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './explore/category-keys'

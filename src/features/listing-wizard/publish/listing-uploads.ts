@@ -5,7 +5,7 @@
 
 import { ApiException } from '@/core/api/api-exception'
 import { StatusError } from '@/core/api/status-error'
-import { uploadedPhotoPath } from '@/core/media/service-address'
+import { uploadedPhotoPath } from '@/core/api/endpoints/photos'
 import { MAX_SPIN_FRAMES, MIN_SPIN_FRAMES } from '../sell-form'
 import { MIN_PHOTOS } from '../wizard-rules'
 import { photoMimeType, STORED_PHOTO_HEIGHT, STORED_PHOTO_WIDTH, type SentPhoto } from './listing-body'

@@ -8,9 +8,9 @@ import path from 'node:path'
 //                                        of a feature with resources of its own).
 // Beside them, three modules know the path space itself rather than a call: a client of
 // src/core/api/ keeps its own base or scope (the business client adds the admin key only under
-// "/v1/admin/"), src/core/media/service-address.ts holds the rule for media the service hands out
-// as bare paths, and the early listing photo's page script imports nothing, so it writes its one
-// path itself. Tests, test support, the demo service and the gallery's sample records are data.
+// "/v1/admin/"), src/core/media/service-address.ts holds the prefix of the bare paths the service
+// hands out for its media and the address of its image proxy, and the early listing photo's page
+// script imports nothing, so it writes its one path itself. Tests, test support, the demo service and the gallery's sample records are data.
 //
 // What the rule reports: a string literal, a part of a template or a regular expression that
 // starts with "/v1/" (a template's part also after an interpolated host), and a call of a

@@ -2739,6 +2739,7 @@ export type MessageGroups = {
     readonly loadFailedTitle: PlainEntry
     readonly loadFailedBody: PlainEntry
     readonly retry: PlainEntry
+    readonly loadFailedKept: PlainEntry
   }
   readonly 'team-member-sheet': {
     readonly coAddMember: PlainEntry

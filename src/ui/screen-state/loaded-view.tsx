@@ -20,6 +20,8 @@ export interface LoadedViewProps<T> {
   readonly reload?: DisposableAtom<Promise<T>>
   /** What a retry runs instead of writing `reload` (a poller, several reads at once). */
   readonly onRetry?: () => void
+  /** What the error block says of a failure, where the screen maps the service's codes to texts. */
+  readonly describeError?: (error: unknown) => string
   /** The name screen readers give the progress view: usually the screen's title. */
   readonly label: string
   /** Whether a loaded value holds nothing to show; `empty` shows in its place. */
@@ -49,7 +51,17 @@ export function loadedViewPart<T>(state: ServiceDataState<T>, isEmpty?: (value: 
   return state.error !== null ? 'error' : 'empty'
 }
 
-export function LoadedView<T>({ state, reload, onRetry, label, isEmpty, empty, keptError = 'line', children }: LoadedViewProps<T>) {
+export function LoadedView<T>({
+  state,
+  reload,
+  onRetry,
+  describeError,
+  label,
+  isEmpty,
+  empty,
+  keptError = 'line',
+  children,
+}: LoadedViewProps<T>) {
   const store = useStore()
   const retry = () => {
     if (onRetry !== undefined) onRetry()
@@ -65,7 +77,7 @@ export function LoadedView<T>({ state, reload, onRetry, label, isEmpty, empty, k
     case 'error':
       return (
         <div className={styles.failed} role="alert">
-          <OfflineRetryPanel onRetry={retry} />
+          <OfflineRetryPanel onRetry={retry} message={describeError?.(state.error)} />
         </div>
       )
     case 'empty':

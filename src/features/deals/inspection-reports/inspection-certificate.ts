@@ -4,7 +4,7 @@
 
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { asJsonMap, readMapList, type JsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList, type JsonMap } from '@/core/json'
 import { defineServiceData } from '@/core/storage/service-data'
 import { inspectionReportsVersion } from '@/state/inspections'
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
@@ -36,8 +36,11 @@ export function readInspectionCertificate(map: JsonMap): InspectionCertificate {
   }
 }
 
+/** The seller's reports; an answer whose list cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchMyInspectionReports(client: ApiClient): Promise<InspectionCertificate[]> {
-  return readMapList(asJsonMap(await client.apiRequest('GET', MY_INSPECTION_REPORTS_PATH))['items']).map(readInspectionCertificate)
+  return readAnswerList(await client.apiRequest('GET', MY_INSPECTION_REPORTS_PATH), 'items', (element) =>
+    isJsonMap(element) ? readInspectionCertificate(element) : null,
+  )
 }
 
 /** Shows or hides the report's badge and score on its listing; nothing is read from the answer. */

@@ -50,8 +50,11 @@ export async function withdrawOfferRequest(client: ApiClient, requestId: string)
   await client.apiRequest('DELETE', offerRequestPath(requestId))
 }
 
+/** The company's board; an answer whose list of cars cannot be read is `MalformedJsonError`, never "no cars". */
 export async function fetchCompanyOfferBoard(client: ApiClient, companyId: string, now: Date): Promise<InstantOfferBoard> {
-  return readInstantOfferBoard(await client.apiRequest('GET', `${companyPath(companyId)}/dealer-offers`), now)
+  const answer = await client.apiRequest('GET', `${companyPath(companyId)}/dealer-offers`)
+  readAnswerList(answer, 'items', (element) => (isJsonMap(element) ? element : null))
+  return readInstantOfferBoard(answer, now)
 }
 
 export async function sendCompanyOffer(

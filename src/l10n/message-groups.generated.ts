@@ -2048,6 +2048,7 @@ export type MessageGroups = {
     readonly compareVisual: PlainEntry
     readonly compareWinsOf: TemplateEntry<readonly [Placeholder<'wins', 'number'>, Placeholder<'total', 'number'>]>
     readonly compareCandidatesLoadFailed: PlainEntry
+    readonly compareSomeFailed: PlainEntry
   }
   readonly 'price-expert': {
     readonly expertQuestion: PlainEntry

@@ -92,12 +92,15 @@ export function LoadedView<T>({
   }
 }
 
-/** The line above a value whose reload failed: it says the value is from before, and retries. */
-export function KeptValueLine({ onRetry }: { readonly onRetry: () => void }) {
+/**
+ * The line above a value whose reload failed: it says the value is from before (or what `text`
+ * says, for a screen whose value failed in part), and retries.
+ */
+export function KeptValueLine({ onRetry, text }: { readonly onRetry: () => void; readonly text?: string }) {
   const { l10n } = useViewContext()
   return (
     <div className={styles.kept} role="alert">
-      <p className={`${textClass.body13} ${styles.keptText}`}>{l10n.loadFailedKept}</p>
+      <p className={`${textClass.body13} ${styles.keptText}`}>{text ?? l10n.loadFailedKept}</p>
       <button type="button" className={buttonClass.text} onClick={onRetry}>
         {l10n.retry}
       </button>

@@ -3,7 +3,7 @@
 // filters, which only keep "open" as open.
 
 import { apiClientProvider } from '@/core/api/api-client'
-import { isJsonMap, readDate, readList, readText } from '@/core/json'
+import { isJsonMap, readAnswerList, readDate, readList, readText } from '@/core/json'
 import { defineServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -82,7 +82,10 @@ const myReports = defineServiceData<MyReports>({
     const market = get(CurrentMarketStore.atom).country
     const client = get(apiClientProvider)
     if (!signedIn) return { items: [], open: 0 }
-    return parseMyReports(await client.apiRequest('GET', MY_REPORTS_PATH, { market }))
+    const answer = await client.apiRequest('GET', MY_REPORTS_PATH, { market })
+    // an answer whose list cannot be read is an error, never "no reports"
+    readAnswerList(answer, 'items', (item) => (isJsonMap(item) ? item : null))
+    return parseMyReports(answer)
   },
 })
 

@@ -2,7 +2,7 @@
 // so with a retry (never its "nothing here" view), the retry brings the list, and when a later
 // reload fails the list it showed stays, with the line that says it could not be updated.
 
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { expect } from 'vitest'
 import { settle } from '@/core/storage/testing/test-run'
 
@@ -32,7 +32,9 @@ export async function expectListLoadFailure(check: ListLoadFailure): Promise<voi
   expect(check.shown()).toBe(0)
   expect(alertText()).toContain("Couldn't load this")
 
-  fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+  // the retry of the error itself, whatever else on the screen loads again
+  const failure = screen.getAllByRole('alert').find((alert) => alert.textContent?.includes("Couldn't load this"))
+  fireEvent.click(within(failure!).getByRole('button', { name: 'Try again' }))
   await act(() => settle())
   const listed = check.shown()
   expect(listed).toBeGreaterThan(0)

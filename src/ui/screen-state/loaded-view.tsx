@@ -17,7 +17,7 @@ export interface LoadedViewProps<T> {
   /** Where the read stands: a service read's `state`, or one made alike. */
   readonly state: ServiceDataState<T>
   /** The read's value atom: a retry writes it, which loads it again. */
-  readonly reload?: DisposableAtom<Promise<T>>
+  readonly reload?: DisposableAtom<Promise<unknown>>
   /** What a retry runs instead of writing `reload` (a poller, several reads at once). */
   readonly onRetry?: () => void
   /** What the error block says of a failure, where the screen maps the service's codes to texts. */

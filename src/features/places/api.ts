@@ -1,5 +1,6 @@
 // The places subsystem's calls of the business client.
 
+import { BizApiException } from '@/core/api/biz-api-exception'
 import type { BusinessApiClient } from '@/core/api/business-api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap, readMapList } from '@/core/json'
@@ -26,12 +27,17 @@ export async function fetchBusinessList(client: BusinessApiClient, country: stri
   return { answer, businesses: parseBusinessList(answer) }
 }
 
-/** The business with the id, read from the answer's "business" map; null on any failure. */
+/**
+ * The business with the id, read from the answer's "business" map; null when the service has no
+ * such business (a 404, or an answer without a readable one). Any other failure is the caller's,
+ * so a page can offer to try again rather than say the business is gone.
+ */
 export async function fetchBusiness(client: BusinessApiClient, id: string): Promise<PlaceRecord | null> {
   try {
     const answer = await client.bizApiRequest('GET', `${BUSINESSES_PATH}/${encodePathSegment(id)}`)
     return isJsonMap(answer) ? parsePlaceRecord(answer['business']) : null
-  } catch {
-    return null
+  } catch (error) {
+    if (error instanceof BizApiException && error.status === 404) return null
+    throw error
   }
 }

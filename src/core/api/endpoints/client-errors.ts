@@ -7,5 +7,5 @@ export const CLIENT_ERRORS_PATH = '/v1/client-errors'
 
 /** Sends one report, waiting at most `timeoutMs` for the answer. */
 export async function sendClientErrorReport(client: ApiClient, report: ClientErrorReport, timeoutMs: number): Promise<void> {
-  await client.apiSend('POST', CLIENT_ERRORS_PATH, { body: report, timeoutMs })
+  await client.apiSend('POST', CLIENT_ERRORS_PATH, { body: report, timeoutMs, answer: 'unused' })
 }

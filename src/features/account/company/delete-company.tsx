@@ -17,6 +17,7 @@ export async function deleteCompany(client: ApiClient, businessId: string): Prom
   await client.apiSend('DELETE', `/v1/company/${encodePathSegment(businessId)}`, {
     body: { confirm: businessId },
     timeoutMs: COMPANY_DELETE_TIMEOUT_MS,
+    answer: 'unused',
   })
 }
 

@@ -44,7 +44,7 @@ export async function acceptDealerOffer(client: ApiClient, requestId: string, of
 }
 
 export async function withdrawOfferRequest(client: ApiClient, requestId: string): Promise<void> {
-  await client.apiRequest('DELETE', offerRequestPath(requestId))
+  await client.apiRequest('DELETE', offerRequestPath(requestId), { answer: 'unused' })
 }
 
 export async function fetchCompanyOfferBoard(client: ApiClient, companyId: string, now: Date): Promise<InstantOfferBoard> {
@@ -58,7 +58,10 @@ export async function sendCompanyOffer(
   amount: number,
   note: string,
 ): Promise<void> {
-  await client.apiRequest('POST', `${companyPath(companyId)}/dealer-offers/${encodePathSegment(requestId)}`, { body: { amount, note } })
+  await client.apiRequest('POST', `${companyPath(companyId)}/dealer-offers/${encodePathSegment(requestId)}`, {
+    body: { amount, note },
+    answer: 'unused',
+  })
 }
 
 export async function fetchInstantOffersEnabled(client: ApiClient, market: string): Promise<boolean> {
@@ -74,5 +77,5 @@ export async function loadInstantOffersSettings(client: ApiClient): Promise<Read
 
 /** Sends the one market that changed, never the whole map. */
 export async function setInstantOffersForMarket(client: ApiClient, market: string, on: boolean): Promise<void> {
-  await client.apiRequest('PATCH', ADMIN_BUYSELL_SETTINGS_PATH, { body: { instantOffers: { [market]: on } } })
+  await client.apiRequest('PATCH', ADMIN_BUYSELL_SETTINGS_PATH, { body: { instantOffers: { [market]: on } }, answer: 'unused' })
 }

@@ -92,12 +92,15 @@ export function taskText(l10n: AppLocalizations, task: PurchaseTask, market: str
 
 // ---- the service's copy
 
-export function putPurchase(client: ApiClient, purchase: PurchaseRecord): Promise<unknown> {
-  return client.apiRequest('PUT', `/v1/me/purchases/${encodePathSegment(purchase.id)}`, { body: purchaseToJson(purchase) })
+export function putPurchase(client: ApiClient, purchase: PurchaseRecord): Promise<void> {
+  return client.apiRequest('PUT', `/v1/me/purchases/${encodePathSegment(purchase.id)}`, {
+    body: purchaseToJson(purchase),
+    answer: 'unused',
+  })
 }
 
-export function deletePurchase(client: ApiClient, id: string): Promise<unknown> {
-  return client.apiRequest('DELETE', `/v1/me/purchases/${encodePathSegment(id)}`)
+export function deletePurchase(client: ApiClient, id: string): Promise<void> {
+  return client.apiRequest('DELETE', `/v1/me/purchases/${encodePathSegment(id)}`, { answer: 'unused' })
 }
 
 export const UNSENT_PURCHASES_KEY = 'buysell:purchases_unsent'

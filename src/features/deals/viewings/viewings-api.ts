@@ -71,5 +71,5 @@ export async function saveViewingHours(
   listingId: string,
   hours: Pick<ViewingHours, 'days' | 'from' | 'to'>,
 ): Promise<void> {
-  await client.apiRequest('PUT', `${listingPath(listingId)}/availability`, { body: viewingHoursToJson(hours) })
+  await client.apiRequest('PUT', `${listingPath(listingId)}/availability`, { body: viewingHoursToJson(hours), answer: 'unused' })
 }

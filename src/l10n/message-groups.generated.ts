@@ -524,6 +524,7 @@ export type MessageGroups = {
     readonly smartEngineVideoAdded: PlainEntry
     readonly smartEngineVideoTooLarge: PlainEntry
     readonly smartEngineVideoFailed: PlainEntry
+    readonly smartEngineVideoNotVideo: PlainEntry
   }
   readonly 'code-sign-in': {
     readonly boFullPanel: PlainEntry

@@ -2647,6 +2647,7 @@ export type MessageGroups = {
     readonly spinUse: PlainEntry
     readonly spinRetake: PlainEntry
     readonly submittedQueueTitle: PlainEntry
+    readonly sellCreateUnconfirmed: PlainEntry
     readonly sellUploadingPhotos: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'count', 'number'>]>
   }
   readonly 'seller-card': {
@@ -2858,6 +2859,7 @@ export type MessageGroups = {
     readonly bsSlotTaken: PlainEntry
     readonly bsTimeProposed: PlainEntry
     readonly bsViewingSent: PlainEntry
+    readonly bsViewingUnconfirmed: PlainEntry
     readonly bsSendRequest: PlainEntry
     readonly bsViewingNoteHint: PlainEntry
     readonly bsViewingNote: PlainEntry

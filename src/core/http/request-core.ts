@@ -104,10 +104,13 @@ async function exchange(
   const controller = new AbortController()
   const response = await within(transport(url, { ...init, signal: controller.signal }), controller, timeoutMs, 'head')
   if (!readAnswer && response.status < 400) {
-    // the status says it all; the unread rest is let go, which releases the connection
-    response.body?.cancel().catch(() => {
-      // the transport may already have closed the stream
-    })
+    // The status says it all. The body still comes in behind the caller's back, read and
+    // dropped (stopped at the limit and the time-out), so the connection ends cleanly and can
+    // carry the next request; whatever it holds, and however it ends, changes nothing.
+    void within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body').then(
+      (bytes) => (bytes === null ? controller.abort() : undefined),
+      () => undefined,
+    )
     return { status: response.status, contentType: response.headers.get('content-type'), bytes: new Uint8Array(0) }
   }
   const bytes = await within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body')

@@ -1549,6 +1549,7 @@ export type MessageGroups = {
     readonly lvScheduled: PlainEntry
     readonly lvScheduleDay: PlainEntry
     readonly lvScheduleTime: PlainEntry
+    readonly lvScheduleNotFuture: PlainEntry
   }
   readonly 'live-streams': {
     readonly lvEmpty: PlainEntry
@@ -1564,6 +1565,7 @@ export type MessageGroups = {
     readonly lvStatusDisabled: PlainEntry
     readonly lvStatusPending: PlainEntry
     readonly lvStrikes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly lvLive: PlainEntry
   }
   readonly 'managed-sale': {
     readonly managedHero: PlainEntry
@@ -1879,7 +1881,6 @@ export type MessageGroups = {
     readonly lvOpenPage: PlainEntry
     readonly lvSince: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
     readonly lvWatch: PlainEntry
-    readonly lvLive: PlainEntry
     readonly bizProductsServices: PlainEntry
   }
   readonly 'place-reports': {

@@ -1,2 +1,3 @@
 export { LiveAccountStatusCard, liveStatusLook, type LiveAccountStatus } from './live-account-status-card'
 export { hostInitial, LiveHostAvatar, LivePlatformBadge, type LiveHostAvatarProps } from './live-badges'
+export { LIVE_RED, LiveIndicator } from './live-indicator'

@@ -693,6 +693,7 @@ export type MessageGroups = {
     readonly companyDeleteBusiness: PlainEntry
     readonly companyDeleteWarning: PlainEntry
     readonly companyBusinessDeleted: PlainEntry
+    readonly lvProfileBody: PlainEntry
   }
   readonly 'content-reports': {
     readonly myReportsEmpty: PlainEntry

@@ -2727,6 +2727,22 @@ export type MessageGroups = {
     readonly smartAlertLikeThisSub: PlainEntry
     readonly smartAlertLikeThis: PlainEntry
   }
+  readonly 'social-channels': {
+    readonly socialBody: PlainEntry
+    readonly socialNotYet: PlainEntry
+    readonly socialConnectedAs: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
+    readonly socialDisconnect: PlainEntry
+    readonly socialIgHow: PlainEntry
+    readonly socialConnectIg: PlainEntry
+    readonly socialTgHow: TemplateEntry<readonly [Placeholder<'bot', 'text'>]>
+    readonly socialTgChannel: PlainEntry
+    readonly socialTgChannelHint: PlainEntry
+    readonly socialConnectTg: PlainEntry
+    readonly socialRecent: PlainEntry
+    readonly socialNotPosted: PlainEntry
+    readonly socialTgNotFound: PlainEntry
+    readonly socialTgNotAdmin: PlainEntry
+  }
   readonly 'spin-viewer': {
     readonly spinLoading: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'total', 'number'>]>
     readonly spinDragHint: PlainEntry

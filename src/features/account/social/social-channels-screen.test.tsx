@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { DEMO_TELEGRAM_BOT } from '../../../../demo/handlers/social'
+import { DEMO_INSTAGRAM_CONNECT_URL, DEMO_TELEGRAM_BOT } from '../../../../demo/handlers/social'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { SNACK_DURATION_MS, SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
@@ -159,6 +159,19 @@ describe('SocialChannelsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
     await act(() => settle())
     expect(fetch.paths('GET').filter((path) => path === '/v1/me/social')).toHaveLength(2)
+  })
+
+  it.each([
+    ["Instagram's own", DEMO_INSTAGRAM_CONNECT_URL, [DEMO_INSTAGRAM_CONNECT_URL], null],
+    ['another site', 'https://instagram.example/login', [], 'Something went wrong. Please try again.'],
+  ])('opens an Instagram sign-in address on %s site only, without reloading', async (_case, url, opened, said) => {
+    const fetch = demoFetch().on('POST', '/v1/me/social/instagram/start', json({ url }))
+    const { view, snack } = await showScreen(null, fetch)
+    fireEvent.click(screen.getByRole('button', { name: 'Connect Instagram' }))
+    await act(() => settle())
+    expect(view.platform.fakes.launcher.launched.map((launch) => launch.url)).toEqual(opened)
+    expect(snack()).toBe(said)
+    expect(fetch.paths('GET').filter((path) => path === '/v1/me/social')).toHaveLength(1)
   })
 
   it('names the usual bot while the service cannot tell its name', async () => {

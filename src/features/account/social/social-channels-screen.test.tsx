@@ -154,7 +154,7 @@ describe('SocialChannelsScreen', () => {
     ],
   ])('shows a load failed by %s with its text and a retry, never as empty', async (_case, fetch, text) => {
     const { view } = await showScreen(null, fetch)
-    expect(screen.getByRole('heading', { name: text })).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain(text)
     expect(screen.queryByTestId('social-recent')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
     await act(() => settle())

@@ -10,9 +10,8 @@ import { companyApiClient } from '@/core/api/company-api-client'
 import { connectTelegramChannel, disconnectSocialChannel, type SocialChannel } from '@/core/api/endpoints/company'
 import { socialLinks } from '@/state/business/social-links'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon, HistoryIcon, PhotoCameraIcon, SendIcon } from '@/ui/icons'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { HistoryIcon, PhotoCameraIcon, SendIcon } from '@/ui/icons'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -257,23 +256,9 @@ export function SocialChannelsScreen({ companyId }: SocialChannelsScreenProps) {
     <>
       <AppBar title={l10n.socialTitle} />
       <div className={styles.page}>
-        {state.value !== null ? (
-          <SocialSettingsBody settings={state.value} bot={bot} channel={channel} busy={busy} actions={actions} />
-        ) : state.error !== null && !state.loading ? (
-          <EmptyStateView
-            icon={CloudOffIcon}
-            title={channelLinkErrorText(l10n, state.error)}
-            action={
-              <button type="button" className={buttonClass.text} onClick={() => store.set(links.atom)}>
-                {l10n.retry}
-              </button>
-            }
-          />
-        ) : (
-          <div className={styles.centre}>
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.socialTitle} />
-          </div>
-        )}
+        <LoadedView state={state} reload={links.atom} label={l10n.socialTitle} describeError={(error) => channelLinkErrorText(l10n, error)}>
+          {(settings) => <SocialSettingsBody settings={settings} bot={bot} channel={channel} busy={busy} actions={actions} />}
+        </LoadedView>
       </div>
     </>
   )

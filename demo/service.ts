@@ -112,7 +112,7 @@ import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
 import { getAdminQa, getQaCount, patchAdminQa } from './handlers/qa.ts'
 import { deletePlate, getPlate, getPlates, patchPlate, postPlate } from './handlers/plates.ts'
-import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
+import { deleteSocialChannel, getSocialChannels, getTelegramBot, postTelegramChannel, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
   getDealerPriceRequests,
@@ -237,6 +237,12 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/social/telegram/bot', getTelegramBot),
   route('POST', '/v1/me/social/instagram/start', startInstagramConnect),
   route('POST', '/v1/company/:id/social/instagram/start', startInstagramConnect),
+  route('GET', '/v1/me/social', getSocialChannels),
+  route('GET', '/v1/company/:id/social', getSocialChannels),
+  route('POST', '/v1/me/social/telegram', postTelegramChannel),
+  route('POST', '/v1/company/:id/social/telegram', postTelegramChannel),
+  route('DELETE', '/v1/me/social/:channel', deleteSocialChannel),
+  route('DELETE', '/v1/company/:id/social/:channel', deleteSocialChannel),
   route('GET', '/v1/live', getLiveList),
   route('GET', '/v1/live/me', getLiveMe),
   route('PUT', '/v1/live/me', putLiveMe),

@@ -4,30 +4,17 @@
 // its landing page.
 
 import { useAtomValue } from 'jotai'
-import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap } from '@/core/json'
-import { promotionFromJson, type Promotion } from '@/core/promotions/promotion-record'
+import { apiClientProvider } from '@/core/api/api-client'
+import type { Promotion } from '@/core/promotions/promotion-record'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { promotionsStateAtom } from '@/state/promotions'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
 import { CampaignIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
+import { fetchPromotionById } from './api'
 import { PromotionPageView } from './promotion-page-view'
 import styles from './promotion-page.module.css'
-
-const PROMOTION_TIMEOUT_MS = 8000
-
-/** The promotion of GET "/v1/promotions/<id>"; null for any failure or an answer that names none. */
-export async function fetchPromotionById(client: Pick<ApiClient, 'apiSend'>, id: string): Promise<Promotion | null> {
-  try {
-    const answer = await client.apiSend('GET', `/v1/promotions/${encodePathSegment(id)}`, { timeoutMs: PROMOTION_TIMEOUT_MS })
-    return isJsonMap(answer) ? promotionFromJson(answer.promotion) : null
-  } catch {
-    return null
-  }
-}
 
 export const promotionByIdProvider = defineKeyedServiceData<string, Promotion | null>({
   name: 'promotionByIdProvider',

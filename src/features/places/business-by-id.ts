@@ -13,5 +13,5 @@ export const businessByIdProvider = defineKeyedServiceData<string, PlaceRecord |
   name: 'businessByIdProvider',
   keyText: (id) => id,
   keepAlive: BUSINESS_KEEP_ALIVE_MS,
-  load: (get, id) => fetchBusiness(get(businessClientProvider), id),
+  load: (get, id) => fetchBusiness(get(businessClientProvider), id).catch(() => null),
 })

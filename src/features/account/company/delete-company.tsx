@@ -3,23 +3,14 @@
 // memberships is fetched again and the user is taken to the profile.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
 import type { AppRouter } from '@/core/navigation/router'
 import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
-import { COMPANY_DELETE_TIMEOUT_MS } from './company-rows'
+import { deleteCompany } from './api'
 import styles from '../profile/profile.module.css'
-
-/** DELETE "/v1/company/<id>" with {"confirm": id}. */
-export async function deleteCompany(client: ApiClient, businessId: string): Promise<void> {
-  await client.apiSend('DELETE', `/v1/company/${encodePathSegment(businessId)}`, {
-    body: { confirm: businessId },
-    timeoutMs: COMPANY_DELETE_TIMEOUT_MS,
-  })
-}
 
 function DeleteDialog({ l10n, onAnswer }: { readonly l10n: AppLocalizations; readonly onAnswer: (confirmed: boolean) => void }) {
   const titleId = useOverlayTitleId()

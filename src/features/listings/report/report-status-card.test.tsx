@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderView } from '@/ui/testing/render-view'
-import { parseReportRecord } from './my-reports'
+import { parseReportRecord } from './api'
 import { ReportStatusCard } from './my-reports-screen'
 
 const report = (fields: Record<string, unknown>) =>

@@ -16,7 +16,7 @@ import { VideoRequestCard, type VideoCardAction } from './video-request-card'
 import { myVideoRequests } from './video-request-state'
 import type { VideoRequest } from './video-request'
 import { showVideoReplySheet } from './video-reply-sheet'
-import { videoRequestsApi } from './video-requests-api'
+import { videoRequestsApi } from './api'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import styles from './video-requests.module.css'
 

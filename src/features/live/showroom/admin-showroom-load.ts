@@ -1,12 +1,12 @@
-// The load of the admin screen of live accounts and auctions: four reads in order, and how the
-// screen's state takes in their outcome. A failed load keeps the data of the last good one but
-// says why; an outcome that arrives after the screen closed changes nothing.
+// The load of the admin screen of live accounts and auctions (its four reads, in order, are in
+// api.ts), and how the screen's state takes in their outcome. A failed load keeps the data of the
+// last good one but says why; an outcome that arrives after the screen closed changes nothing.
 
-import type { ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { ShowroomException } from '@/core/api/showroom-exception'
-import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
+import type { JsonMap } from '@/core/json'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { dayTimeScheduleJson, parseScheduleMap, type DayTimeSchedule } from './day-time-schedule'
+import { loadAdminLiveAndAuctions, type AdminLoadResult, type AdminShowroomClient } from './api'
+import type { DayTimeSchedule } from './day-time-schedule'
 
 export interface AdminShowroomState {
   readonly liveAccounts: readonly JsonMap[] | null
@@ -24,41 +24,6 @@ export const initialShowroomState: AdminShowroomState = {
   loadErrorText: null,
 }
 
-export interface AdminLoadResult {
-  readonly liveAccounts: readonly JsonMap[]
-  readonly liveReports: readonly JsonMap[]
-  readonly auctionSchedules: ReadonlyMap<string, DayTimeSchedule>
-  readonly adminAuctions: readonly JsonMap[]
-}
-
-type Client = Pick<ShowroomApiClient, 'sendAuthedRequest'>
-
-class MalformedAnswer extends Error {
-  override readonly name = 'MalformedAnswer'
-}
-
-function itemsOf(answer: unknown): readonly JsonMap[] {
-  if (!isJsonMap(answer)) throw new MalformedAnswer('the answer is no object')
-  return readMapList(answer['items'])
-}
-
-/** The four reads, one after another: accounts, reports, schedules, auctions. */
-export async function loadAdminLiveAndAuctions(client: Client): Promise<AdminLoadResult> {
-  const liveAccounts = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/live/accounts', { admin: true }))
-  const liveReports = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/live/reports', { admin: true }))
-  const schedules = await client.sendAuthedRequest('GET', '/v1/admin/auctions/schedule', { admin: true })
-  if (!isJsonMap(schedules)) throw new MalformedAnswer('the schedule answer is no object')
-  const adminAuctions = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/auctions', { admin: true }))
-  return { liveAccounts, liveReports, auctionSchedules: parseScheduleMap(schedules), adminAuctions }
-}
-
-export function saveAuctionSchedule(client: Client, market: string, schedule: DayTimeSchedule): Promise<unknown> {
-  return client.sendAuthedRequest('PUT', '/v1/admin/auctions/schedule', {
-    admin: true,
-    body: { markets: { [market]: dayTimeScheduleJson(schedule) } },
-  })
-}
-
 export function applyAdminLoadResult(_state: AdminShowroomState, result: AdminLoadResult): AdminShowroomState {
   return { ...result, loadErrorText: null }
 }
@@ -73,7 +38,7 @@ export function applyAdminLoadFailure(state: AdminShowroomState, error: unknown,
 }
 
 export interface AdminLoadHost {
-  readonly client: Client
+  readonly client: AdminShowroomClient
   readonly l10n: () => AppLocalizations
   readonly shown: () => boolean
   readonly update: (change: (state: AdminShowroomState) => AdminShowroomState) => void

@@ -7,7 +7,7 @@ import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import type { ReportKind, ReportTarget } from '../actions/report-entry'
 import { REPORT_REASONS, reasonFromWire, reasonsForKind, reasonWire, splitReasonDetail } from './report-reasons'
-import { submitReport } from './report-service'
+import { submitReport } from './api'
 
 const AZ = 'AZ' as CountryCode
 const loadTestCatalogue = async (language: string) => emptyOverrideDelegate.load(language, await loadLanguageTexts(language))

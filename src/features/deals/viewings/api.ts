@@ -1,4 +1,4 @@
-// The viewing calls besides the free times: booking, the actions on a viewing, the user's and a
+// The viewing calls: a listing's free times, booking, the actions on a viewing, the user's and a
 // company's lists, and a seller's viewing hours.
 
 import type { ApiClient } from '@/core/api/api-client'
@@ -7,6 +7,7 @@ import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
 import { isJsonMap, readMapList } from '@/core/json'
 import { parseViewingHours, viewingHoursToJson, type ViewingHours } from './viewing-hours'
+import type { ViewingSlots } from './viewing-slots'
 import { parseViewing, type ViewingRecord } from './viewing-record'
 
 export interface MyViewings {
@@ -72,4 +73,22 @@ export async function saveViewingHours(
   hours: Pick<ViewingHours, 'days' | 'from' | 'to'>,
 ): Promise<void> {
   await client.apiRequest('PUT', `${listingPath(listingId)}/availability`, { body: viewingHoursToJson(hours) })
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+export function parseViewingSlots(answer: unknown): ViewingSlots {
+  const map = isJsonMap(answer) ? answer : {}
+  return {
+    days: readMapList(map.days).map((day) => ({
+      day: text(day.day),
+      slots: readMapList(day.slots).map((slot) => ({ time: text(slot.time), free: slot.free !== false })),
+    })),
+    sample: map.sample === true,
+    companyHours: map.companyHours === true,
+  }
+}
+
+export async function fetchViewingSlots(client: ApiClient, listingId: string, market: CountryCode | null): Promise<ViewingSlots> {
+  return parseViewingSlots(await client.apiRequest('GET', `${listingPath(listingId)}/viewing-slots`, { market }))
 }

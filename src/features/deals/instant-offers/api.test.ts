@@ -13,7 +13,7 @@ import {
   sendCompanyOffer,
   setInstantOffersForMarket,
   withdrawOfferRequest,
-} from './offers-api'
+} from './api'
 import { dealerOffersGroup, companyOfferBoard, instantOffersEnabled, myOfferRequests } from './offers-state'
 
 const PRIVATE_LISTING = 'dm-az-002'

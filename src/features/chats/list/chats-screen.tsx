@@ -54,10 +54,10 @@ function ThreadPicture({ photo }: { readonly photo: string | null }) {
   )
 }
 
-/** The second line of a row: who the other party is, then the last message, "You: " first when it was the user's. */
-export function threadSecondLine(l10n: Parameters<typeof chatSideLabel>[0], thread: ChatThread): string {
-  const last = thread.lastFromMe ? `${l10n.chatYou}: ${thread.lastText}` : thread.lastText
-  return `${chatSideLabel(l10n, thread)} · ${last}`
+/** The lead of a row's second line: who the other party is, and "You: " when the last message was the user's. */
+export function threadLineLead(l10n: Parameters<typeof chatSideLabel>[0], thread: ChatThread): string {
+  const side = `${chatSideLabel(l10n, thread)} · `
+  return thread.lastFromMe ? `${side}${l10n.chatYou}: ` : side
 }
 
 function ThreadRow({ thread, onOpen }: { readonly thread: ChatThread; readonly onOpen: (thread: ChatThread) => void }) {
@@ -81,12 +81,9 @@ function ThreadRow({ thread, onOpen }: { readonly thread: ChatThread; readonly o
           <span className={`${textClass.body15} ${styles.title}`} style={{ fontWeight: unread ? 800 : 600 }} dir="auto">
             {thread.title}
           </span>
-          <span
-            className={`${textClass.body13} ${styles.line}`}
-            style={{ color: unread ? cssColor(ctx.theme.scheme.onSurface) : muted }}
-            dir="auto"
-          >
-            {threadSecondLine(l10n, thread)}
+          <span className={`${textClass.body13} ${styles.line}`} style={{ color: unread ? cssColor(ctx.theme.scheme.onSurface) : muted }}>
+            {threadLineLead(l10n, thread)}
+            <bdi>{thread.lastText}</bdi>
           </span>
         </span>
         <span className={styles.trailing}>
@@ -136,7 +133,7 @@ export function ChatsScreen() {
 
   const divider = cssColor(dividerColor(ctx))
   return (
-    <div className={styles.screen} data-screen="ChatsScreen" ref={root}>
+    <div className={styles.screen} data-screen="ChatsScreen" ref={root} style={{ backgroundColor: cssColor(ctx.theme.scheme.background) }}>
       <AppBar title={l10n.chatTitle} />
       <PullRefreshIndicator pull={pull} trigger={PULL_TRIGGER} refreshing={refreshing} label={l10n.chatTitle} className={styles.refresh} />
       <LoadedView

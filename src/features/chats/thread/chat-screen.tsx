@@ -113,12 +113,12 @@ function ThreadHeader({ thread, onToggleBlock }: { readonly thread: ChatThread |
         <>
           <div className={styles.titleBlock}>
             <h1 className={`${textClass.title15} ${styles.title}`}>
-              <button type="button" className={styles.titleButton} onClick={openCar} data-testid="chat-title" dir="auto">
-                {thread.title}
+              <button type="button" className={styles.titleButton} onClick={openCar} data-testid="chat-title">
+                <bdi>{thread.title}</bdi>
               </button>
             </h1>
-            <span className={`${textClass.body13} ${styles.side}`} dir="auto" style={{ color: cssColor(mutedTextColor(ctx)) }}>
-              {chatSideLabel(l10n, thread)}
+            <span className={`${textClass.body13} ${styles.side}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+              <bdi>{chatSideLabel(l10n, thread)}</bdi>
             </span>
           </div>
           <ThreadMenu thread={thread} onOpenCar={openCar} onToggleBlock={onToggleBlock} />
@@ -286,7 +286,7 @@ export function ChatScreen({ args }: { readonly args: { readonly id: string } })
     if (element !== null) element.scrollTop = element.scrollHeight
   }, [count])
   return (
-    <div className={styles.screen} data-screen="ChatScreen">
+    <div className={styles.screen} data-screen="ChatScreen" style={{ backgroundColor: cssColor(ctx.theme.scheme.background) }}>
       <ThreadHeader thread={loaded?.thread ?? null} onToggleBlock={toggleBlock} />
       <SafetyBanner />
       <div className={styles.body} ref={scroller}>

@@ -134,9 +134,7 @@ export function ModelQuestionsScreen({ args }: { readonly args: QaPair }) {
       <AppBar
         title={
           <span className={styles.heading}>
-            <span className={styles.headingName} dir="auto">
-              {name}
-            </span>
+            <bdi className={styles.headingName}>{name}</bdi>
             <span className={`${textClass.body13} ${styles.headingSub}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
               {l10n.qaTitle}
             </span>

@@ -22,12 +22,14 @@ import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
+import { over } from '@/ui/theme/legible-color'
 import type { TextStyleName } from '@/ui/theme/app-theme'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { accentTextColor, highlightColor, successColor } from '@/ui/views/cards/card-colors'
 import { IconBadge } from '@/ui/views/cards/icon-badge'
+import { surfaceCardLook } from '@/ui/views/cards/surface-card-look'
 import { deleteOwnQaPost } from '../qa-flows'
 import { qaLanguageName } from '../qa-language-names'
 import styles from './model-questions.module.css'
@@ -74,6 +76,8 @@ export function QaPostView({ post, textStyle }: QaPostViewProps) {
   }
 
   const muted = cssColor(mutedTextColor(ctx))
+  // the badges sit on the question's card, a shade laid over the page
+  const cardBackground = over(surfaceCardLook(ctx, {}).background, ctx.theme.pageBackground)
   const translatable = canTranslateSample(shown.text, shown.lang, languageCode)
   const languageName = shown.lang !== languageCode ? qaLanguageName(shown.lang) : null
   const meta = [shown.authorName, formatTimeAgo(ctx, { time: shown.createdAt, utc: true }, platform().clock.now())]
@@ -139,8 +143,8 @@ export function QaPostView({ post, textStyle }: QaPostViewProps) {
         </button>
       )}
       <div className={styles.metaRow}>
-        {shown.owner && <IconBadge text={l10n.qaOwner} icon={VerifiedUserIcon} color={successColor(ctx)} />}
-        {shown.pending && <IconBadge text={l10n.qaPending} icon={HourglassIcon} color={highlightColor(ctx)} />}
+        {shown.owner && <IconBadge text={l10n.qaOwner} icon={VerifiedUserIcon} color={successColor(ctx)} background={cardBackground} />}
+        {shown.pending && <IconBadge text={l10n.qaPending} icon={HourglassIcon} color={highlightColor(ctx)} background={cardBackground} />}
         <span className={`${textClass.body13} ${styles.meta}`} style={{ color: muted }}>
           {meta.filter((part) => part !== '').join(' · ')}
         </span>

@@ -247,7 +247,7 @@ export function ChatScreen({ args }: { readonly args: { readonly id: string } })
     if (content !== null) lock(() => send(content, true))
   }
 
-  const sendPhoto = () => {
+  const sendChatPhoto = () => {
     if (running.current) return
     // the gallery opens from the tap itself, before anything is awaited
     const picking = pickChatPhoto()
@@ -269,7 +269,7 @@ export function ChatScreen({ args }: { readonly args: { readonly id: string } })
     )
   }
 
-  const toggleBlock = () => {
+  const toggleChatBlock = () => {
     const loaded = store.get(thread.state).value
     if (loaded === null) return
     // the next load shows how it went; a failure says nothing of its own
@@ -287,7 +287,7 @@ export function ChatScreen({ args }: { readonly args: { readonly id: string } })
   }, [count])
   return (
     <div className={styles.screen} data-screen="ChatScreen" style={{ backgroundColor: cssColor(ctx.theme.scheme.background) }}>
-      <ThreadHeader thread={loaded?.thread ?? null} onToggleBlock={toggleBlock} />
+      <ThreadHeader thread={loaded?.thread ?? null} onToggleBlock={toggleChatBlock} />
       <SafetyBanner />
       <div className={styles.body} ref={scroller}>
         <LoadedView state={state} reload={thread.atom} label={l10n.chatTitle} keptError="none" describeError={() => l10n.errorGeneric}>
@@ -304,7 +304,7 @@ export function ChatScreen({ args }: { readonly args: { readonly id: string } })
             {l10n.chatBlockedNote}
           </p>
         ) : (
-          <Composer busy={busy} text={text} onText={setText} onSend={sendText} onPhoto={sendPhoto} />
+          <Composer busy={busy} text={text} onText={setText} onSend={sendText} onPhoto={sendChatPhoto} />
         ))}
     </div>
   )

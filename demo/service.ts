@@ -113,7 +113,7 @@ import { getListingMedia } from './handlers/listing-media.ts'
 import { getAdminQa, patchAdminQa } from './handlers/qa.ts'
 import { deleteQaPost, getQaCount, getQaQuestions, postQaAnswer, postQaQuestion, postQaVote } from './handlers/qa-posts.ts'
 import { deletePlate, getPlate, getPlates, patchPlate, postPlate } from './handlers/plates.ts'
-import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
+import { deleteSocialChannel, getSocialChannels, getTelegramBot, postTelegramChannel, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
   getDealerPriceRequests,
@@ -246,6 +246,12 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/social/telegram/bot', getTelegramBot),
   route('POST', '/v1/me/social/instagram/start', startInstagramConnect),
   route('POST', '/v1/company/:id/social/instagram/start', startInstagramConnect),
+  route('GET', '/v1/me/social', getSocialChannels),
+  route('GET', '/v1/company/:id/social', getSocialChannels),
+  route('POST', '/v1/me/social/telegram', postTelegramChannel),
+  route('POST', '/v1/company/:id/social/telegram', postTelegramChannel),
+  route('DELETE', '/v1/me/social/:channel', deleteSocialChannel),
+  route('DELETE', '/v1/company/:id/social/:channel', deleteSocialChannel),
   route('GET', '/v1/live', getLiveList),
   route('GET', '/v1/live/me', getLiveMe),
   route('PUT', '/v1/live/me', putLiveMe),

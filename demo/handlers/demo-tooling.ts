@@ -9,6 +9,7 @@ import { resetBusinessReviews } from './businesses.ts'
 import { resetShowroomAdmin } from './showroom-admin.ts'
 import { resetAuth } from './auth.ts'
 import { resetLiveAccounts } from './live.ts'
+import { resetSocialChannels } from './social.ts'
 import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetCompanyCrm } from './company-crm.ts'
@@ -82,6 +83,7 @@ export function resetDemoState(): void {
   resetQaPosts()
   resetMyRequests()
   resetLiveAccounts()
+  resetSocialChannels()
   queuedFailures.length = 0
   clearServiceFault()
 }

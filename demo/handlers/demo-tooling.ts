@@ -26,6 +26,8 @@ import { resetMyListings } from './my-listings.ts'
 import { resetListingSubmissions } from './listing-submission.ts'
 import { resetPlates } from './plates.ts'
 import { resetQaModeration } from './qa.ts'
+import { resetChats } from './chats.ts'
+import { resetQaPosts } from './qa-posts.ts'
 import { resetMyRequests } from './my-requests.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
@@ -77,6 +79,8 @@ export function resetDemoState(): void {
   resetListingSubmissions()
   resetPlates()
   resetQaModeration()
+  resetChats()
+  resetQaPosts()
   resetMyRequests()
   resetLiveAccounts()
   resetSocialChannels()

@@ -38,11 +38,12 @@ describe('FeedStoryPage', () => {
 
   it("saves a listing story's car and opens its listing", async () => {
     const entry = listingSummaryItem(countryCodeOf('AZ')!)[1]!
-    const { store, router } = await open(entry.id)
+    const { store, router, platform } = await open(entry.id)
     expect(document.querySelector('h1')?.textContent).toBe(entry.title)
     fireEvent.click(button('story-save'))
     await act(() => settle())
     expect(store.get(SavedIdsStore.atom).has(entry.listingId!)).toBe(true)
+    expect(platform.fakes.haptics.given).toEqual(['selection'])
     expect(button('story-save').getAttribute('aria-pressed')).toBe('true')
     fireEvent.click(button('story-open'))
     await act(() => settle())

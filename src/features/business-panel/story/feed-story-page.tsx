@@ -57,7 +57,7 @@ export function FeedStoryPage({ args }: { readonly args: { readonly id: string }
               data-testid="story-save"
               onClick={() => {
                 if (listingId === null) return
-                void platform().haptics.lightTap()
+                void platform().haptics.selectionClick()
                 void toggle(listingId)
               }}
             >

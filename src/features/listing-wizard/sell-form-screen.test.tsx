@@ -47,8 +47,9 @@ describe('the listing wizard', () => {
     await act(() => settle())
     screen.getByText(header)
     expect(screen.queryByText('Add at least 6 photos') !== null).toBe(boxShown)
-    // A refused Next writes nothing; a step taken is in the draft.
+    // A refused Next writes nothing and taps firmly; a step taken is in the draft.
     expect(storedDraft(view)?.step ?? 0).toBe(boxShown ? 0 : 1)
+    expect(view.platform.fakes.haptics.given).toEqual(boxShown ? ['medium'] : [])
   })
 
   it('opens a draft saved on a later step on the first step that still lacks something', async () => {

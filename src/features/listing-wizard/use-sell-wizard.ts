@@ -111,8 +111,11 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
 
   const next = () => {
     const s = current.current
-    if (stepProblems(s, s.step, ctx).length > 0) setFlags((f) => ({ ...f, showProblems: true }))
-    else updateSellForm((f) => ({ ...f, showProblems: false, step: Math.min(4, f.step + 1) }))
+    if (stepProblems(s, s.step, ctx).length > 0) {
+      setFlags((f) => ({ ...f, showProblems: true }))
+      // the step stays, and the phone says so under the finger
+      void platform().haptics.mediumTap()
+    } else updateSellForm((f) => ({ ...f, showProblems: false, step: Math.min(4, f.step + 1) }))
   }
 
   const back = useCallback(() => updateSellForm((s) => ({ ...s, showProblems: false, step: Math.max(0, s.step - 1) })), [updateSellForm])

@@ -247,7 +247,11 @@ export function PlateListingForm({ editId }: { readonly editId: string | null })
     <PlateKeyPad
       keys={plateKeysOf(kind)}
       isEnabled={(key) => isPlateKeyEnabled(form, key)}
-      onKey={(key) => setForm((current) => (current === null ? current : appendPlateLetter(current, key)))}
+      onKey={(key) => {
+        // a key that finds the series full types nothing and clicks nothing
+        if ([...form.series].length < letters) void platform().haptics.selectionClick()
+        setForm((current) => (current === null ? current : appendPlateLetter(current, key)))
+      }}
     />
   )
 

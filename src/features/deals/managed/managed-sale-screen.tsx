@@ -113,6 +113,7 @@ export function ManagedSaleScreen() {
 
   const sendManagedRequest = async () => {
     await addManagedRequest(store, managedRequestJson(form, market.currency, new Date(platform().clock.now())))
+    void platform().haptics.lightTap()
     if (!mounted.current) return
     setForm((current) => ({ ...emptyManagedForm, bringIt: current.bringIt }))
     await showAppSheet<true>((sheet) => <SavedDialog onClose={() => sheet.close(true)} />, { onRootNavigator: true, fitContent: true })

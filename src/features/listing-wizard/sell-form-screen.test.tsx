@@ -7,6 +7,7 @@ import { AppSheetHost } from '@/ui/sheet'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { sweepKeptPhotos } from '@/state/kept-photos/kept-photo-sweep'
 import { saveSession } from '@/state/settings/session-store'
 import { SellFormScreen } from './sell-form-screen'
 import { SELL_DRAFT_KEY, SELL_EDIT_COPY_PREFIX, SellDraftStore } from './sell-draft-store'
@@ -127,6 +128,16 @@ describe('the listing wizard', () => {
     await act(() => view.store.set(SellDraftStore.save, JSON.stringify(other)))
     await act(() => settle())
     expect((screen.getByRole('textbox', { name: 'Description' }) as HTMLTextAreaElement).value).toBe('written on the other page')
+  })
+})
+
+describe('kept photos while the wizard is open', () => {
+  it('a copy of an earlier run that no draft names stays while the wizard is shown, and goes after', async () => {
+    const view = await show({ draft: { photos } })
+    view.platform.fakes.localPhotos.held.set('localphoto:picked.jpg', { bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
+    expect(await sweepKeptPhotos(view.store)).toEqual([])
+    view.unmount()
+    expect(await sweepKeptPhotos(view.store)).toEqual(['localphoto:picked.jpg'])
   })
 })
 

@@ -238,3 +238,39 @@ describe('sending the listing for review', () => {
     }
   })
 })
+
+describe('the finished page', () => {
+  const ready = { photos, ...details, price: '15 000', step: 4 }
+
+  it.each([
+    ['a listing posted personally offers to ask dealers for offers on it', null, true],
+    ["a company's listing offers none", 'co 1', false],
+  ])('%s', async (_case, companyId, offered) => {
+    const fetch = demoFetch()
+    const run = await startTestRun({ fetch, entries: { market: 'az', [SELL_DRAFT_KEY]: JSON.stringify(ready) } })
+    await run.store.set(saveSession, 'token-1', '+994501234567')
+    const view = await renderView(
+      <>
+        <SellFormScreen args={{ standalone: true, companyId }} />
+        <SnackHost />
+      </>,
+      { run },
+    )
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('checkbox'))
+    fireEvent.click(screen.getByTestId('sell-submit'))
+    await act(() => vi.waitFor(() => expect(view.kv.getString(SELL_DRAFT_KEY)).toBeNull(), { timeout: 10_000 }))
+    expect(await screen.findByText(view.l10n.sellQueueTitle)).toBeTruthy()
+    if (offered) {
+      const tile = await screen.findByText('Get offers from dealers')
+      fireEvent.click(tile)
+      await act(() => settle())
+      // the ask names the listing the service just created
+      expect(fetch.paths('POST')).toContain('/v1/listings/mine-1/dealer-offers')
+    } else {
+      await act(() => settle())
+      expect(fetch.paths('GET')).not.toContain('/v1/buysell-settings')
+      expect(screen.queryByText('Get offers from dealers')).toBeNull()
+    }
+  })
+})

@@ -41,6 +41,8 @@ describe('ManagedSaleScreen', () => {
     fireEvent.input(screen.getByLabelText('Year'), { target: { value: '2015' } })
     fireEvent.click(screen.getByRole('switch'))
     expect(send().disabled).toBe(false)
+    // no service takes the request yet: the button says where it goes
+    expect(screen.getByRole('button', { name: 'Keep on this phone' })).toBe(send())
     fireEvent.click(send())
     await screen.findByRole('heading', { name: 'Saved on this phone' })
     expect(platform.fakes.haptics.given).toEqual(['light'])

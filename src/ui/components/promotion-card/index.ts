@@ -1,0 +1,1 @@
+export { PROMOTION_ASPECT, PromotionCard, promotionCardForm, type PromotionCardForm, type PromotionCardProps } from './promotion-card'

@@ -1,1 +1,1 @@
-export { PROMOTION_ASPECT, PromotionCard, promotionCardForm, type PromotionCardForm, type PromotionCardProps } from './promotion-card'
+export { PROMOTION_ASPECT, PromotionCard, type PromotionCardProps } from './promotion-card'

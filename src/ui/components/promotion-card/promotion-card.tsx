@@ -6,6 +6,7 @@
 
 import { openPromotion } from '@/core/links/open-promotion'
 import { resolveApiUrl } from '@/core/media'
+import { promotionCardForm } from '@/core/promotions/promotion-form'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { usePromotionImpression } from '@/state/promotions'
 import { useAppRouter } from '../../navigation/use-app-router'
@@ -19,14 +20,6 @@ import styles from './promotion-card.module.css'
 
 /** Width over height of a promotion card, wherever it shows. */
 export const PROMOTION_ASPECT = 1.6
-
-export type PromotionCardForm = 'picture' | 'media' | 'overlay'
-
-/** The form a promotion shows in: decided by its video, its picture and whether it leads anywhere, in that order. */
-export function promotionCardForm(promotion: Pick<Promotion, 'image' | 'video' | 'targetKind'>): PromotionCardForm {
-  if (promotion.video !== '' || promotion.image === '') return 'overlay'
-  return promotion.targetKind === 'none' ? 'picture' : 'media'
-}
 
 // What stands where a picture could not be had: black at 26 %.
 const failedPictureFill = cssColor(withOpacity(black, 0x42 / 255))

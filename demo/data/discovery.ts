@@ -1,4 +1,5 @@
-// The discovery stories of each market, as "/v1/discovery" lists them: the first-car guide, a
+// The discovery stories of each market, as "/v1/discovery" lists them: the first-car guide (under
+// the id the app's built-in feed gives it, so a link to it opens with the service up or down), a
 // dealer's story, and two stories about listings of the market, the second of them paid for.
 // A story that names a city shows only there.
 
@@ -20,7 +21,7 @@ export function demoStories(market: string): DemoStory[] {
   const code = market.toLowerCase()
   const [first, second] = demoListings.filter((listing) => listing.market === market.toUpperCase())
   const stories: DemoStory[] = [
-    { id: `st-${code}-guide`, kind: 'editorial', title: 'first_car_guide', sponsored: false, size: 'large' },
+    { id: 'ds-guide', kind: 'editorial', title: 'first_car_guide', sponsored: false, size: 'large' },
     { id: `st-${code}-dealer`, kind: 'dealer', title: 'Dealer of the week', sponsored: false, size: 'small' },
   ]
   if (first !== undefined)

@@ -17,7 +17,7 @@ describe('the discovery stories of the demo', () => {
       ['listing', false, true],
       ['listing', true, true],
     ])
-    expect(feed?.[0]?.title).toBe('first_car_guide')
+    expect(feed?.[0]).toMatchObject({ id: 'ds-guide', title: 'first_car_guide' })
   })
 
   it('keeps a story of one city to that city, and asks for a market', async () => {

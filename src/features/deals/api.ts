@@ -5,7 +5,8 @@ import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf } from '@/core/domain'
-import { jsonInt, jsonMapList, jsonObject, nonEmptyStringList, readPriceRequest, type PriceRequest } from './price-request'
+import { isJsonMap, readAnswerList } from '@/core/json'
+import { jsonInt, jsonObject, nonEmptyStringList, readPriceRequest, type PriceRequest } from './price-request'
 import { newRequestToJson, type NewPriceRequest } from './new-price-request'
 
 export const PRICE_REQUESTS_PATH = '/v1/price-requests'
@@ -28,8 +29,11 @@ export async function createPriceRequest(client: ApiClient, request: NewPriceReq
   return { matched: jsonInt(answer['matched']), request: readPriceRequest(jsonObject(answer['request'])) }
 }
 
+/** The buyer's requests; an answer whose list cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchMyPriceRequests(client: ApiClient): Promise<PriceRequest[]> {
-  return jsonMapList(jsonObject(await client.apiRequest('GET', MY_PRICE_REQUESTS_PATH))['items']).map(readPriceRequest)
+  return readAnswerList(await client.apiRequest('GET', MY_PRICE_REQUESTS_PATH), 'items', (element) =>
+    isJsonMap(element) ? readPriceRequest(element) : null,
+  )
 }
 
 /** The request by id; an answer without a request reads as a request of defaults. */
@@ -43,11 +47,11 @@ export async function chooseOffer(client: ApiClient, requestId: string, offerId:
 }
 
 export async function hideOfferBusiness(client: ApiClient, requestId: string, offerId: string): Promise<void> {
-  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/block`, { body: { offerId } })
+  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/block`, { body: { offerId }, answer: 'unused' })
 }
 
 export async function closePriceRequest(client: ApiClient, requestId: string): Promise<void> {
-  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/close`, { body: {} })
+  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/close`, { body: {}, answer: 'unused' })
 }
 
 /** A business's inbox of price requests. */
@@ -60,13 +64,15 @@ export interface DealerPriceRequests {
 
 export const emptyDealerInbox: DealerPriceRequests = Object.freeze({ importsFromAbroad: false, currency: '', currencies: [], items: [] })
 
+/** The inbox of an answer; one whose list of requests cannot be read is `MalformedJsonError`, never "none". */
 export function readDealerPriceRequests(value: unknown): DealerPriceRequests {
+  const items = readAnswerList(value, 'items', (element) => (isJsonMap(element) ? readPriceRequest(element) : null))
   const map = jsonObject(value)
   return {
     importsFromAbroad: map['importsFromAbroad'] === true,
     currency: typeof map['currency'] === 'string' ? map['currency'] : '',
     currencies: nonEmptyStringList(map['currencies']),
-    items: jsonMapList(map['items']).map(readPriceRequest),
+    items,
   }
 }
 
@@ -89,17 +95,17 @@ export interface OfferFormResult {
 }
 
 export async function sendDealerOffer(client: ApiClient, companyId: string, requestId: string, offer: OfferFormResult): Promise<void> {
-  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/offer`, { body: { ...offer } })
+  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/offer`, { body: { ...offer }, answer: 'unused' })
 }
 
 export async function withdrawDealerOffer(client: ApiClient, companyId: string, requestId: string): Promise<void> {
-  await client.apiRequest('DELETE', `${dealerRequestPath(companyId, requestId)}/offer`)
+  await client.apiRequest('DELETE', `${dealerRequestPath(companyId, requestId)}/offer`, { answer: 'unused' })
 }
 
 export async function reportPriceRequest(client: ApiClient, companyId: string, requestId: string, reason: string): Promise<void> {
-  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/report`, { body: { reason } })
+  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/report`, { body: { reason }, answer: 'unused' })
 }
 
 export async function setImportsFromAbroad(client: ApiClient, companyId: string, value: boolean): Promise<void> {
-  await client.apiRequest('PATCH', companyPath(companyId), { body: { importsFromAbroad: value } })
+  await client.apiRequest('PATCH', companyPath(companyId), { body: { importsFromAbroad: value }, answer: 'unused' })
 }

@@ -3,7 +3,7 @@
 
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { asJsonMap, readMapList, type JsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList, type JsonMap } from '@/core/json'
 
 export const MY_INSPECTION_REPORTS_PATH = '/v1/me/inspection-reports'
 
@@ -32,11 +32,14 @@ export function readInspectionCertificate(map: JsonMap): InspectionCertificate {
   }
 }
 
+/** The seller's reports; an answer whose list cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchMyInspectionReports(client: ApiClient): Promise<InspectionCertificate[]> {
-  return readMapList(asJsonMap(await client.apiRequest('GET', MY_INSPECTION_REPORTS_PATH))['items']).map(readInspectionCertificate)
+  return readAnswerList(await client.apiRequest('GET', MY_INSPECTION_REPORTS_PATH), 'items', (element) =>
+    isJsonMap(element) ? readInspectionCertificate(element) : null,
+  )
 }
 
 /** Shows or hides the report's badge and score on its listing; nothing is read from the answer. */
 export async function setReportBadge(client: ApiClient, reportId: string, show: boolean): Promise<void> {
-  await client.apiRequest('POST', `/v1/inspection-reports/${encodePathSegment(reportId)}`, { body: { show } })
+  await client.apiRequest('POST', `/v1/inspection-reports/${encodePathSegment(reportId)}`, { body: { show }, answer: 'unused' })
 }

@@ -3,12 +3,12 @@
 // "I own this model" switch. Nothing is stored before the save, which is locked while it runs.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react'
+import { useId, useRef, useState, type ReactNode } from 'react'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { keepPickedPhotos } from '@/core/media/kept-photos'
 import { scaledPhotoSize } from '@/core/media'
-import { listMakes, loadVehicleCatalogue, vehicleModelsByMake, type VehicleCatalogue } from '@/core/vehicles'
+import { listMakes, vehicleCatalogueRead, vehicleModelsByMake } from '@/core/vehicles'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { addCar, copyGarageCar, findGarageCar, GarageStore, newGarageId, updateCar, type GarageCar } from '@/state/garage'
@@ -25,6 +25,7 @@ import { SectionHeader } from '@/ui/views/cards'
 import { GaragePhoto } from '../views/garage-photo'
 import {
   EDITOR_PHOTO_LIMIT,
+  editorPhotoRoom,
   editorInput,
   editorMakeSuggestions,
   editorModelSuggestions,
@@ -109,18 +110,11 @@ export function GarageCarForm({ args }: { readonly args: GarageCarFormArgs }) {
     args.carId === undefined ? null : findGarageCar(store.get(GarageStore.atom), args.carId),
   )
   const [fields, setFields] = useState<CarEditorFields>(() => initialEditorFields(edited, args.prefill))
-  const [catalogue, setCatalogue] = useState<VehicleCatalogue | null>(null)
+  // without the catalogue the fields offer no suggestions
+  const catalogue = useAtomValue(vehicleCatalogueRead.state).value
   const [saving, setSaving] = useState(false)
   const busy = useRef(false)
   const picking = useRef(false)
-  useEffect(() => {
-    void loadVehicleCatalogue().then(
-      (loaded) => {
-        if (mounted.current) setCatalogue(loaded)
-      },
-      () => undefined, // without the catalogue the fields offer no suggestions
-    )
-  }, [mounted])
   const set = (changes: Partial<CarEditorFields>) => setFields((current) => ({ ...current, ...changes }))
   const makes = catalogue === null ? [] : editorMakeSuggestions(listMakes(catalogue, market), fields.make)
   const models =
@@ -129,15 +123,17 @@ export function GarageCarForm({ args }: { readonly args: GarageCarFormArgs }) {
       : editorModelSuggestions(vehicleModelsByMake(catalogue, fields.make, market.country, held), fields.make, fields.model)
 
   function addPhotos() {
-    if (picking.current || fields.photos.length >= EDITOR_PHOTO_LIMIT) return
+    const room = editorPhotoRoom(fields.photos)
+    if (picking.current || room === 0) return
     picking.current = true
     // Called straight from the tap: browsers open a file chooser only then.
     platform()
-      .mediaPicker.pickLibraryPhotos({ fit: (w, h) => scaledPhotoSize(w, h, 1600, 1600), quality: 80, limit: EDITOR_PHOTO_LIMIT })
+      .mediaPicker.pickLibraryPhotos({ fit: (w, h) => scaledPhotoSize(w, h, 1600, 1600), quality: 80, limit: room })
       .then(async (picked) => {
         if (picked.length === 0) return
-        // the picker's paths last for this run only: the car keeps the app's own copies
-        const kept = await keepPickedPhotos(picked.map((photo) => photo.path))
+        // the picker's paths last for this run only: the car keeps the app's own copies, made
+        // only of the photos it has room for
+        const kept = await keepPickedPhotos(picked.slice(0, room).map((photo) => photo.path))
         if (mounted.current) setFields((current) => ({ ...current, photos: withEditorPhotos(current.photos, kept) }))
       })
       .catch(() => undefined) // a failing picker changes nothing

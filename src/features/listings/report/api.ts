@@ -6,7 +6,7 @@
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf, type CountryCode } from '@/core/domain'
-import { isJsonMap, readDate, readList, readText } from '@/core/json'
+import { isJsonMap, readAnswerList, readDate, readList, readText } from '@/core/json'
 import { platform } from '@/platform/platform'
 import type { ReportTarget } from '../actions/report-entry'
 import type { MyReports, ReportRecord } from './my-reports'
@@ -35,6 +35,7 @@ export async function submitReport(
         await client.apiRequest('POST', `/v1/listings/${id}/reports`, {
           market,
           body: { reason: reasonWire(reasonFromWire(reason)), note },
+          answer: 'unused',
         })
         break
       case 'plate':
@@ -42,13 +43,20 @@ export async function submitReport(
         await client.apiRequest('POST', `/v1/plates/${id}/reports`, {
           market: countryCodeOf(target.market),
           body: { reason: reasonWire(reasonFromWire(reason)), note },
+          answer: 'unused',
         })
         break
       case 'live':
-        await client.apiRequest('POST', `/v1/live/${id}/reports`, { body: { reason, ...(note === null ? {} : { note }) } })
+        await client.apiRequest('POST', `/v1/live/${id}/reports`, {
+          body: { reason, ...(note === null ? {} : { note }) },
+          answer: 'unused',
+        })
         break
       case 'qa':
-        await client.apiRequest('POST', `/v1/qa/posts/${id}/report`, { body: { reason, ...(note === null ? {} : { note }) } })
+        await client.apiRequest('POST', `/v1/qa/posts/${id}/report`, {
+          body: { reason, ...(note === null ? {} : { note }) },
+          answer: 'unused',
+        })
         break
       case 'business':
       case 'seller':
@@ -58,6 +66,7 @@ export async function submitReport(
         await client.apiRequest('POST', '/v1/reports', {
           market,
           body: { targetType: target.kind, targetId: target.targetId, reason, note },
+          answer: 'unused',
         })
         break
     }
@@ -123,5 +132,8 @@ export const MY_REPORTS_PATH = '/v1/me/reports'
 
 /** The signed-in user's reports, asked of the service of `market`. */
 export async function fetchMyReports(client: ApiClient, market: CountryCode): Promise<MyReports> {
-  return parseMyReports(await client.apiRequest('GET', MY_REPORTS_PATH, { market }))
+  const answer = await client.apiRequest('GET', MY_REPORTS_PATH, { market })
+  // an answer whose list cannot be read is an error, never "no reports"
+  readAnswerList(answer, 'items', (item) => (isJsonMap(item) ? item : null))
+  return parseMyReports(answer)
 }

@@ -4,6 +4,7 @@ import { apiClientProvider } from '@/core/api/api-client'
 import { countryCodeOf, type CountryCode } from '@/core/domain'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
 import { fetchDiscoveryFeed } from './api'
 import { discoveryFallbackFeed, homeFeedFromAnswer, type HomeFeedItem } from './home-feed-item'
 
@@ -33,17 +34,13 @@ describe('the discovery feed', () => {
   })
 
   it.each([
-    ['a 404', demoFetch().fail('GET', '/v1/discovery', 404)],
-    ['a 500', demoFetch().fail('GET', '/v1/discovery', 500)],
-    ['no network', demoFetch().offline('GET', '/v1/discovery')],
-    ['an answer without "items"', demoFetch().on('GET', '/v1/discovery', json({ stories: [story({})] }))],
-    ['"items" that is no list', demoFetch().on('GET', '/v1/discovery', json({ items: { s1: story({}) } }))],
-    ['an item that is a number', demoFetch().on('GET', '/v1/discovery', json({ items: [story({}), 7] }))],
-    ['an item whose id is a number', demoFetch().on('GET', '/v1/discovery', json({ items: [story({}), story({ id: 5 })] }))],
-    ['an item whose listing id is no text', demoFetch().on('GET', '/v1/discovery', json({ items: [story({ listingId: ['l1'] })] }))],
-    ['an answer that is a list', demoFetch().on('GET', '/v1/discovery', json([story({})]))],
-  ])('falls back to the built-in feed for %s', async (_label, fetch) => {
-    expect(await feedFrom(fetch)).toEqual(discoveryFallbackFeed(AZ))
+    ...unreadableListAnswers('items'),
+    ['a 404', () => new Response(JSON.stringify({ error: 'not_found' }), { status: 404 })],
+    ['an answer without "items"', json({ stories: [story({})] })],
+    ['an item whose id is a number', json({ items: [story({}), story({ id: 5 })] })],
+    ['an item whose listing id is no text', json({ items: [story({ listingId: ['l1'] })] })],
+  ] as const)('falls back to the built-in feed for %s', async (_label, answer) => {
+    expect(await feedFrom(demoFetch().on('GET', '/v1/discovery', answer))).toEqual(discoveryFallbackFeed(AZ))
   })
 
   it.each([

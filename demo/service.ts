@@ -45,6 +45,7 @@ import { getMapItems, postOverpass } from './handlers/map.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
 import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
 import { getPromotion, getPromotions } from './handlers/promotions.ts'
+import { getDiscovery } from './handlers/discovery.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -179,6 +180,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
   route('GET', '/v1/markets', getMarkets),
   route('POST', '/v1/client-errors', postClientError),
+  route('GET', '/v1/discovery', getDiscovery),
   route('GET', '/v1/promotions', getPromotions),
   route('GET', '/v1/promotions/:id', getPromotion),
   route('POST', '/v1/promotions/events', postPromotionEvents),

@@ -11,9 +11,6 @@ import { cityCentre } from '@/core/listings/demo-positions'
 import { cityDisplayName, cityNameById } from '@/core/markets/cities/city-names'
 import type { LatLng } from '@/core/markets/market-table'
 import { currentLanguageCode } from '@/core/format/language-context'
-import { openPromotion } from '@/core/links/open-promotion'
-import { resolveApiUrl } from '@/core/media'
-import type { Promotion } from '@/core/promotions/promotion-record'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { copySearchFilter } from '@/core/search'
 import { platform } from '@/platform/platform'
@@ -23,13 +20,14 @@ import { importWithTexts } from '@/l10n/import-with-texts'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
-import { promotionsStateAtom, usePromotionImpression } from '@/state/promotions'
+import { promotionsStateAtom } from '@/state/promotions'
 import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { useDiscoveryScroll } from '@/ui/behaviours/discovery-scroll'
 import { useElementHeight, useOffsetTop } from '@/ui/behaviours/use-element-size'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
+import { PromotionCard } from '@/ui/components/promotion-card'
 import { EmptyStateView } from '@/ui/components/status'
 import {
   CloseIcon,
@@ -54,8 +52,7 @@ import { useViewContext } from '@/ui/view-context'
 import { BusinessSectionSlot } from '@/ui/business-sections-gate'
 import { SelectableTile } from '@/ui/views/cards'
 import { PillButton } from '@/ui/views/chrome'
-import { SponsoredBanner } from '@/ui/views/chrome/sponsored-banner'
-import { NetworkPhoto, placeKindIcons } from '@/ui/views/photos'
+import { placeKindIcons } from '@/ui/views/photos'
 import { mergedDirectory } from '../place-directory'
 import { businessSettingsProvider } from '../business-settings'
 import { loadBusinessesCached, MarketBusinessesStore } from '../market-businesses-store'
@@ -89,27 +86,9 @@ const DOCKED_SORT_THRESHOLD = dockedSortThreshold(categoryGridRows(exploreCatego
 const loadSheets = () => importWithTexts(() => import('./explore-sheets'), exploreSheetsGroups)
 const loadSearchArea = () => importWithTexts(() => import('../map/search-area'), searchAreaGroups)
 
-function PromotionTile({ promotion }: { readonly promotion: Promotion }) {
-  const { l10n } = useViewContext()
-  const router = useAppRouter()
-  usePromotionImpression(promotion.id)
-  const tappable = promotion.targetKind !== 'none'
-  return (
-    <div style={{ aspectRatio: '1.6' }}>
-      <SponsoredBanner
-        image={() => <NetworkPhoto path={resolveApiUrl(promotion.image)} fit="cover" />}
-        title={promotion.title}
-        subtitle={promotion.subtitle}
-        tag={l10n.sponsored}
-        {...(tappable ? { callToAction: l10n.viewPlace, onTap: () => void openPromotion(router, promotion) } : {})}
-      />
-    </div>
-  )
-}
-
 function TileView({ tile, className }: { readonly tile: FeedTile; readonly className?: string }) {
   const { l10n } = useViewContext()
-  if (tile.type === 'promotion') return <PromotionTile promotion={tile.promotion} />
+  if (tile.type === 'promotion') return <PromotionCard promotion={tile.promotion} />
   const badge = tile.type === 'live' ? l10n.homeLiveBadge : tile.place.sponsored ? l10n.sponsored : null
   return (
     <div className={className}>

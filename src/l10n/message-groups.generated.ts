@@ -115,6 +115,32 @@ export type MessageGroups = {
     readonly adminHomeShortcut: PlainEntry
     readonly adminFeaturedBlock: PlainEntry
   }
+  readonly 'admin-promotions': {
+    readonly boPromosBody: PlainEntry
+    readonly boViewsTaps: TemplateEntry<readonly [Placeholder<'views', 'number'>, Placeholder<'taps', 'number'>]>
+    readonly boPlHomeBanner: PlainEntry
+    readonly boPlDealer: PlainEntry
+    readonly boPlListing: PlainEntry
+    readonly boStateLive: PlainEntry
+    readonly boStatePaused: PlainEntry
+    readonly boStateScheduled: PlainEntry
+    readonly boStateEnded: PlainEntry
+    readonly boPlacement: PlainEntry
+    readonly boTitle: PlainEntry
+    readonly boSubtitle: PlainEntry
+    readonly boPickPicture: PlainEntry
+    readonly boOpens: PlainEntry
+    readonly boTkUrl: PlainEntry
+    readonly boTkListing: PlainEntry
+    readonly boTkBusiness: PlainEntry
+    readonly boTkNone: PlainEntry
+    readonly boTargetHint: PlainEntry
+    readonly boCities: PlainEntry
+    readonly boPriority: PlainEntry
+    readonly boEnds: PlainEntry
+    readonly boNoEnd: PlainEntry
+    readonly boSave: PlainEntry
+  }
   readonly 'admin-showroom': {
     readonly adToken: PlainEntry
     readonly adNeedToken: PlainEntry
@@ -125,6 +151,20 @@ export type MessageGroups = {
     readonly adAddTime: PlainEntry
     readonly adSaved: PlainEntry
     readonly adRemoveTime: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
+    readonly adTabLive: PlainEntry
+    readonly adNoAccounts: PlainEntry
+    readonly adReports: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+    readonly adEnable: PlainEntry
+    readonly adDisable: PlainEntry
+    readonly adStrike: PlainEntry
+    readonly adStartNow: PlainEntry
+    readonly adStatePending: PlainEntry
+    readonly adStateApproved: PlainEntry
+    readonly adStateRejected: PlainEntry
+    readonly adStateDisabled: PlainEntry
+    readonly adStateScheduled: PlainEntry
+    readonly adStateRunning: PlainEntry
+    readonly adStateCancelled: PlainEntry
   }
   readonly 'advertise-request': {
     readonly advertiseBody: PlainEntry
@@ -229,6 +269,13 @@ export type MessageGroups = {
     readonly auNoShow: PlainEntry
     readonly auNoShowConfirm: PlainEntry
     readonly auNoShowDone: PlainEntry
+  }
+  readonly 'back-office': {
+    readonly boError: PlainEntry
+    readonly boNoAccess: PlainEntry
+    readonly boConfirm: PlainEntry
+    readonly boDelete: PlainEntry
+    readonly boReload: PlainEntry
   }
   readonly 'brand-page': {
     readonly brandFounded: PlainEntry
@@ -2490,6 +2537,8 @@ export type MessageGroups = {
     readonly bsOffersTitle: PlainEntry
     readonly rfqMyRequests: PlainEntry
     readonly rfqNew: PlainEntry
+    readonly boPromos: PlainEntry
+    readonly boNewPromo: PlainEntry
   }
   readonly 'search-intents': {
     readonly exploreSortShort: PlainEntry

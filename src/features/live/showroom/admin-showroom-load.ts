@@ -2,17 +2,18 @@
 // screen's state takes in their outcome. A failed load keeps the data of the last good one but
 // says why; an outcome that arrives after the screen closed changes nothing.
 
-import type { ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { ShowroomException } from '@/core/api/showroom-exception'
-import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
+import type { AuctionListItem } from '@/features/auctions'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { dayTimeScheduleJson, parseScheduleMap, type DayTimeSchedule } from './day-time-schedule'
+import type { LiveAccount } from '../live-me'
+import { fetchAdminAuctions, fetchAuctionSchedules, fetchLiveAccounts, fetchLiveReports, type LiveReport, type ShowroomClient } from './api'
+import type { DayTimeSchedule } from './day-time-schedule'
 
 export interface AdminShowroomState {
-  readonly liveAccounts: readonly JsonMap[] | null
-  readonly liveReports: readonly JsonMap[]
+  readonly liveAccounts: readonly LiveAccount[] | null
+  readonly liveReports: readonly LiveReport[]
   readonly auctionSchedules: ReadonlyMap<string, DayTimeSchedule> | null
-  readonly adminAuctions: readonly JsonMap[] | null
+  readonly adminAuctions: readonly AuctionListItem[] | null
   readonly loadErrorText: string | null
 }
 
@@ -25,38 +26,19 @@ export const initialShowroomState: AdminShowroomState = {
 }
 
 export interface AdminLoadResult {
-  readonly liveAccounts: readonly JsonMap[]
-  readonly liveReports: readonly JsonMap[]
+  readonly liveAccounts: readonly LiveAccount[]
+  readonly liveReports: readonly LiveReport[]
   readonly auctionSchedules: ReadonlyMap<string, DayTimeSchedule>
-  readonly adminAuctions: readonly JsonMap[]
-}
-
-type Client = Pick<ShowroomApiClient, 'sendAuthedRequest'>
-
-class MalformedAnswer extends Error {
-  override readonly name = 'MalformedAnswer'
-}
-
-function itemsOf(answer: unknown): readonly JsonMap[] {
-  if (!isJsonMap(answer)) throw new MalformedAnswer('the answer is no object')
-  return readMapList(answer['items'])
+  readonly adminAuctions: readonly AuctionListItem[]
 }
 
 /** The four reads, one after another: accounts, reports, schedules, auctions. */
-export async function loadAdminLiveAndAuctions(client: Client): Promise<AdminLoadResult> {
-  const liveAccounts = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/live/accounts', { admin: true }))
-  const liveReports = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/live/reports', { admin: true }))
-  const schedules = await client.sendAuthedRequest('GET', '/v1/admin/auctions/schedule', { admin: true })
-  if (!isJsonMap(schedules)) throw new MalformedAnswer('the schedule answer is no object')
-  const adminAuctions = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/auctions', { admin: true }))
-  return { liveAccounts, liveReports, auctionSchedules: parseScheduleMap(schedules), adminAuctions }
-}
-
-export function saveAuctionSchedule(client: Client, market: string, schedule: DayTimeSchedule): Promise<unknown> {
-  return client.sendAuthedRequest('PUT', '/v1/admin/auctions/schedule', {
-    admin: true,
-    body: { markets: { [market]: dayTimeScheduleJson(schedule) } },
-  })
+export async function loadAdminLiveAndAuctions(client: ShowroomClient): Promise<AdminLoadResult> {
+  const liveAccounts = await fetchLiveAccounts(client)
+  const liveReports = await fetchLiveReports(client)
+  const auctionSchedules = await fetchAuctionSchedules(client)
+  const adminAuctions = await fetchAdminAuctions(client)
+  return { liveAccounts, liveReports, auctionSchedules, adminAuctions }
 }
 
 export function applyAdminLoadResult(_state: AdminShowroomState, result: AdminLoadResult): AdminShowroomState {
@@ -73,7 +55,7 @@ export function applyAdminLoadFailure(state: AdminShowroomState, error: unknown,
 }
 
 export interface AdminLoadHost {
-  readonly client: Client
+  readonly client: ShowroomClient
   readonly l10n: () => AppLocalizations
   readonly shown: () => boolean
   readonly update: (change: (state: AdminShowroomState) => AdminShowroomState) => void

@@ -6,6 +6,7 @@ import { layerImports } from './scripts/eslint-layer-imports.js'
 import { reactApis } from './scripts/eslint-react-apis.js'
 import { atomMaps, featureIntervals } from './scripts/eslint-service-data.js'
 import { screenPaths } from './scripts/eslint-screen-paths.js'
+import { servicePaths } from './scripts/eslint-service-paths.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 import { tablist } from './scripts/eslint-tablist.js'
 
@@ -38,6 +39,7 @@ export default tseslint.config(
           'atom-maps': atomMaps,
           tablist,
           'screen-paths': screenPaths,
+          'service-paths': servicePaths,
         },
       },
     },
@@ -51,6 +53,7 @@ export default tseslint.config(
       'dravik/feature-intervals': 'error',
       'dravik/atom-maps': 'error',
       'dravik/screen-paths': 'error',
+      'dravik/service-paths': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -7,6 +7,10 @@ describe('listingOfLocation', () => {
     ['/listing/dm-az-007', '?photo=3', { id: 'dm-az-007', photo: 3 }],
     ['/listing/dm-az-007', '?photo=-1', { id: 'dm-az-007', photo: 0 }],
     ['/listing/a%2Fb', '', null],
+    // a dot segment would send the request to another path
+    ['/listing/%2E%2E', '', null],
+    ['/listing/%2e', '', null],
+    ['/listing/...', '', { id: '...', photo: 0 }],
     ['/listing/%E0%A4%A', '', null],
     ['/listing/dm-az-007/report', '', null],
     ['/listings', '', null],

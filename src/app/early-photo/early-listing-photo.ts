@@ -17,7 +17,9 @@ export const EARLY_PHOTO_ATTRIBUTE = 'data-early-photo'
 export const EARLY_PHOTO_LIMIT_MS = 5000
 
 const LISTING_PATH = /^\/listing\/([^/]+)$/
-const LISTING_ID = /^[A-Za-z0-9._~-]{1,100}$/
+// Unreserved characters only, so the id goes into the request path as it is; but never a dot
+// segment (".", ".."), which an address parser would resolve to another path.
+const LISTING_ID = /^(?!\.{1,2}$)[A-Za-z0-9._~-]{1,100}$/
 const SERVICE_PATH = /^\/v1\/[^\s?#]*[^\s/?#]$/
 
 function clamp(value: number, low: number, high: number): number {

@@ -2,11 +2,11 @@
 // hosts as well, so their pictures are fetched through the service's image proxy instead.
 
 import { isGatewayMode } from '../http/api-bases'
-import { appSettings } from '../settings'
 import { PROXIED_IMAGE_ADDRESS } from './image-hosts'
+import { imageProxyAddress } from './service-address'
 
 /** The address through the image proxy while on the gateway, for the known photo hosts; else `address`. */
 export function proxiedImageUrl(address: string): string {
   if (!isGatewayMode() || !PROXIED_IMAGE_ADDRESS.test(address)) return address
-  return `${appSettings().primaryApiHost}/v1/img?u=${encodeURIComponent(address)}`
+  return imageProxyAddress(address)
 }

@@ -1,7 +1,6 @@
 // The directory entry made from a business record, with its media references made loadable.
 
-import { isGatewayMode } from '../http/api-bases'
-import { PROXIED_IMAGE_ADDRESS } from '../media/image-hosts'
+import { proxiedImageUrl } from '../media/proxied-image-url'
 import { appSettings } from '../settings'
 import { ALL_DAY, type DirectoryPlace } from './directory-place'
 import { directoryIdFor, firstMarketOf, type PlaceRecord } from './place-record'
@@ -14,10 +13,7 @@ import { placeKindFromName } from './place-text'
 export function resolveMediaUrl(reference: string): string {
   if (reference.startsWith('asset:')) return `assets/${reference.slice(6)}`
   if (reference.startsWith('/')) return `${appSettings().primaryApiHost}${reference}`
-  if (isGatewayMode() && PROXIED_IMAGE_ADDRESS.test(reference)) {
-    return `${appSettings().primaryApiHost}/v1/img?u=${encodeURIComponent(reference)}`
-  }
-  return reference
+  return proxiedImageUrl(reference)
 }
 
 function orNull(text: string): string | null {

@@ -101,10 +101,3 @@ export async function pickGalleryPhoto(): Promise<{ readonly bytes: Uint8Array; 
   const { bytes } = await picker.read(picked.path)
   return { bytes, mime: pickedPhotoMime(picked.mimeType, picked.path) }
 }
-
-export const ADMIN_BUSINESSES_PATH = '/v1/admin/businesses'
-
-/** Creates a business as the administrator; the answer is not used. */
-export async function createAdminBusiness(client: BusinessApiClient, body: JsonMap): Promise<void> {
-  await client.bizApiRequest('POST', ADMIN_BUSINESSES_PATH, { body })
-}

@@ -1,12 +1,13 @@
-// The calls of a dealer company's workspace under companyPath of the company id, and the
-// providers that keep their answers per company. None carries the admin key. The sample
-// company answers its cars and leads from built-in data without a call. A car's dealer joins
-// the place directory, so the company's page and cards know it.
+// The calls of a dealer company's workspace under companyPath of the company id (its cars and
+// their status and boost, its leads; the team's and the dashboard's are in team/ and dashboard/),
+// and the providers that keep the cars and the leads per company. None carries the admin key. The sample company answers its cars and
+// leads from built-in data without a call. A car's dealer joins the place directory, so the
+// company's page and cards know it.
 
 import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap, type JsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList, type JsonMap } from '@/core/json'
 import type { ReadListingOptions } from '@/core/listings/read-listing'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { listingDealersSink } from '@/state/business/listing-dealers'
@@ -14,6 +15,7 @@ import { companyListingsGroup } from '@/state/company/company-listings-group'
 import { SessionStore } from '@/state/settings/session-store'
 import { isSampleBusiness } from '@/core/company/sample-business'
 import { parseCompanyListing, readInventoryCounts, sampleCompanyInventory, type CompanyInventory } from './inventory/company-listing'
+import type { ListingStatusAction } from './inventory/company-listing-actions'
 import { parseCompanyLead, sampleCompanyLeads, type CompanyLead, type LeadStage } from './leads/company-lead'
 
 /** The maps of a list answer in order, other elements skipped; null is empty, any other non-list is a malformed answer. */
@@ -23,8 +25,9 @@ export function jsonMapList(value: unknown): JsonMap[] {
   return value.filter(isJsonMap)
 }
 
+/** The records of a list answer; one whose list cannot be read is `MalformedJsonError`, never "none". */
 function itemsOf(answer: unknown): JsonMap[] {
-  return jsonMapList(isJsonMap(answer) ? answer.items : null)
+  return readAnswerList(answer, 'items', (element) => (isJsonMap(element) ? element : null))
 }
 
 export async function fetchCompanyInventory(
@@ -87,6 +90,23 @@ export async function patchCompanyLead(
     body: leadChangeBody(change),
   })
   return parseCompanyLead(isJsonMap(answer) && isJsonMap(answer.lead) ? answer.lead : {})
+}
+
+export async function postCompanyListingStatus(
+  client: CompanyApiClient,
+  companyId: string,
+  listingId: string,
+  action: ListingStatusAction,
+): Promise<void> {
+  await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/listings/${encodePathSegment(listingId)}/status`, {
+    body: { action },
+  })
+}
+
+export async function postCompanyListingBoost(client: CompanyApiClient, companyId: string, listingId: string): Promise<void> {
+  await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/listings/${encodePathSegment(listingId)}/boost`, {
+    body: {},
+  })
 }
 
 /** The cars of the company with the id (the current membership's business id). */

@@ -1,13 +1,12 @@
-// The team of a company: who may use its panel, as GET companyPath + "/staff" lists them. The
-// built-in sample company answers its own two members without a call.
+// The team of a company: who may use its panel, as GET companyPath + "/staff" lists them (the
+// team calls are in team/api.ts). The built-in sample company answers its own two members
+// without a call.
 
-import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
-import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
+import { companyApiClient } from '@/core/api/company-api-client'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '@/state/settings/session-store'
 import { isSampleBusiness } from '@/core/company/sample-business'
+import { fetchCompanyStaff } from './team/api'
 
 export interface StaffMember {
   /** The member's phone digits, also their id in the team calls. */
@@ -17,25 +16,6 @@ export interface StaffMember {
   readonly name: string
   /** The member cannot be changed or removed from the app. */
   readonly fixed: boolean
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  if (typeof value === 'string') return value
-  return typeof value === 'object' ? JSON.stringify(value) : String(value as number | boolean)
-}
-
-function parseStaffMember(map: JsonMap): StaffMember {
-  return Object.freeze({ phone: textOf(map.phone), role: textOf(map.role), name: textOf(map.name), fixed: map.fixed === true })
-}
-
-/** The members of a team answer in order; a non-map answer reads as empty, entries that are not maps are skipped. */
-export function parseStaffList(answer: unknown): StaffMember[] {
-  return isJsonMap(answer) ? readMapList(answer.items).map(parseStaffMember) : []
-}
-
-export async function fetchCompanyStaff(client: CompanyApiClient, companyId: string): Promise<readonly StaffMember[]> {
-  return parseStaffList(await client.businessApiRequestWithTimeout('GET', `${companyPath(companyId)}/staff`))
 }
 
 const SAMPLE_STAFF: readonly StaffMember[] = Object.freeze([
@@ -53,27 +33,3 @@ export const companyStaffProvider = defineKeyedServiceData<string, readonly Staf
     return fetchCompanyStaff(get(companyApiClient), companyId)
   },
 })
-
-/** Adds a person to the team by their phone digits; the service answers "invalid_phone" for a number it cannot use. */
-export async function addCompanyStaff(
-  client: CompanyApiClient,
-  companyId: string,
-  phone: string,
-  role: string,
-  name: string,
-): Promise<void> {
-  await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/staff`, { body: { phone, role, name } })
-}
-
-/** The member's path: the phone stays one path segment whatever it holds. */
-function memberPath(companyId: string, phone: string): string {
-  return `${companyPath(companyId)}/staff/${encodePathSegment(phone)}`
-}
-
-export async function setCompanyStaffRole(client: CompanyApiClient, companyId: string, phone: string, role: string): Promise<void> {
-  await client.businessApiRequestWithTimeout('PATCH', memberPath(companyId, phone), { body: { role } })
-}
-
-export async function removeCompanyStaff(client: CompanyApiClient, companyId: string, phone: string): Promise<void> {
-  await client.businessApiRequestWithTimeout('DELETE', memberPath(companyId, phone))
-}

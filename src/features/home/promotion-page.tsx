@@ -1,33 +1,21 @@
 // A promotion on a page of its own ("/promo/:id"), opened from a tap or a link: the one of the
 // feed's loaded list when it has that id, else the service's answer for the id. While it is
-// looked up the page shows a spinner; a promotion that cannot be found shows so. Found, it shows
-// its landing page.
+// looked up the page shows a spinner, and a retry when it could not be; a promotion the service
+// does not have shows so. Found, it shows its landing page.
 
 import { useAtomValue } from 'jotai'
-import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap } from '@/core/json'
-import { promotionFromJson, type Promotion } from '@/core/promotions/promotion-record'
+import { apiClientProvider } from '@/core/api/api-client'
+import type { Promotion } from '@/core/promotions/promotion-record'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { promotionsStateAtom } from '@/state/promotions'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
 import { CampaignIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
+import { fetchPromotionById } from './api'
 import { PromotionPageView } from './promotion-page-view'
 import styles from './promotion-page.module.css'
-
-const PROMOTION_TIMEOUT_MS = 8000
-
-/** The promotion of GET "/v1/promotions/<id>"; null for any failure or an answer that names none. */
-export async function fetchPromotionById(client: Pick<ApiClient, 'apiSend'>, id: string): Promise<Promotion | null> {
-  try {
-    const answer = await client.apiSend('GET', `/v1/promotions/${encodePathSegment(id)}`, { timeoutMs: PROMOTION_TIMEOUT_MS })
-    return isJsonMap(answer) ? promotionFromJson(answer.promotion) : null
-  } catch {
-    return null
-  }
-}
 
 export const promotionByIdProvider = defineKeyedServiceData<string, Promotion | null>({
   name: 'promotionByIdProvider',
@@ -41,21 +29,22 @@ export const promotionByIdProvider = defineKeyedServiceData<string, Promotion | 
 
 export function PromotionPage({ args }: { readonly args: { readonly id: string } }) {
   const { l10n } = useViewContext()
-  const { value, loading } = useAtomValue(promotionByIdProvider(args.id).state)
+  const read = promotionByIdProvider(args.id)
+  const state = useAtomValue(read.state)
   return (
     <div data-screen="PromotionPage">
       <AppBar />
-      {value !== null ? (
-        <div className={styles.body}>
-          <PromotionPageView promotion={value} />
-        </div>
-      ) : loading ? (
-        <div className={styles.centre} aria-busy="true">
-          <div className="progress-spinner" role="progressbar" aria-label={l10n.promotionPageTitle} />
-        </div>
-      ) : (
-        <EmptyStateView icon={CampaignIcon} title={l10n.promotionNotFound} />
-      )}
+      <LoadedView state={state} reload={read.atom} label={l10n.promotionPageTitle}>
+        {(promotion) =>
+          promotion === null ? (
+            <EmptyStateView icon={CampaignIcon} title={l10n.promotionNotFound} />
+          ) : (
+            <div className={styles.body}>
+              <PromotionPageView promotion={promotion} />
+            </div>
+          )
+        }
+      </LoadedView>
     </div>
   )
 }

@@ -6,6 +6,8 @@ import { ApiException } from '@/core/api/api-exception'
 import type { BusinessApiClient } from '@/core/api/business-api-client'
 import type { CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
+import { fetchListingMap } from '@/core/api/endpoints/listings'
+import { LISTINGS_PATH } from '@/core/api/endpoints/listings-page'
 import { PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_TIMEOUT_MS } from '@/core/api/endpoints/photos'
 import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
@@ -52,15 +54,11 @@ export type ListingForEdit =
 /** The listing as the service holds it, for editing. */
 export async function fetchListingForEdit(client: ApiClient, id: string, market: CountryCode): Promise<ListingForEdit> {
   try {
-    const answer = await client.apiRequest('GET', `/v1/listings/${encodePathSegment(id)}`, { market })
-    if (isJsonMap(answer) && isJsonMap(answer.listing)) return { kind: 'listing', listing: answer.listing }
-    return { kind: 'failed' }
+    return { kind: 'listing', listing: await fetchListingMap(client, id, market) }
   } catch (error) {
     return error instanceof ApiException && error.status === 404 ? { kind: 'gone' } : { kind: 'failed' }
   }
 }
-
-export const LISTINGS_PATH = '/v1/listings'
 
 export interface CreatedListing {
   readonly id: string

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { uploadedPhotoPath } from '@/core/api/endpoints/photos'
 import { installSettings, readSettings } from '@/core/settings'
 import {
   applySellFormJson,
@@ -12,7 +13,6 @@ import {
   priceValue,
   sellFormSnapshot,
   sellFormToJson,
-  uploadedPhotoPath,
   type SellFormData,
 } from './sell-form'
 

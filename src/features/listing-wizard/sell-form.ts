@@ -7,7 +7,9 @@ import { AccidentHistory, BodyType, Drivetrain, Extra, Fuel, Origin, Panel, Pane
 import { defineEnum, type EnumMember } from '@/core/domain/define-enum'
 import { isJsonMap, readInt, readNumber, readText, type JsonMap } from '@/core/json'
 import { parseDamageMarks } from '@/core/listings/damage-mark'
-import { resolveApiUrl } from '@/core/media/service-address'
+import { uploadedPhotoPath } from '@/core/api/endpoints/photos'
+import { STORED_VIDEOS_PATH } from '@/core/api/endpoints/videos'
+import { isServicePath, resolveApiUrl } from '@/core/media/service-address'
 import { loadedKeptPhotos } from '@/core/media/device-media'
 import { freeZoneKeys, registrationKindKeys } from '@/l10n/registration-labels'
 
@@ -237,15 +239,6 @@ export function newSellForm(): SellFormState {
 
 // ---- photo references ------------------------------------------------------------------------
 
-const UPLOADED_PHOTO = /\/v1\/photos\/[0-9a-f]{24}$/
-
-/** The service path of an uploaded photo ("/v1/photos/" and 24 lower-case hex digits), else null. */
-export function uploadedPhotoPath(reference: string): string | null {
-  if (!reference.startsWith('/v1/photos/') && !reference.startsWith('http')) return null
-  const match = UPLOADED_PHOTO.exec(reference)
-  return match === null ? null : match[0]
-}
-
 export function isUploadedPhoto(reference: string): boolean {
   return uploadedPhotoPath(reference) !== null
 }
@@ -256,7 +249,7 @@ export function isUploadedPhoto(reference: string): boolean {
  * update never drops photos of the live listing.
  */
 export function isRemotePhoto(reference: string): boolean {
-  return /^https?:\/\//i.test(reference) || reference.startsWith('/v1/')
+  return /^https?:\/\//i.test(reference) || isServicePath(reference)
 }
 
 /**
@@ -447,7 +440,7 @@ export function applySellFormJson<S extends SellFormData>(state: S, map: JsonMap
     damages,
     spin,
     interior360: typeof interior === 'string' && isUsablePhotoRef(interior, localExists) ? interior : null,
-    engineVideo: typeof video === 'string' && video.startsWith('/v1/videos/') ? video : null,
+    engineVideo: typeof video === 'string' && video.startsWith(STORED_VIDEOS_PATH) ? video : null,
     make: textOrNull(map.make),
     model: textOf(map.model),
     trim: textOrNull(map.trim),

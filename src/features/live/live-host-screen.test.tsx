@@ -4,7 +4,7 @@ import { saveSession } from '@/state/settings/session-store'
 import { renderView } from '@/ui/testing/render-view'
 import { LiveHostBody, LiveHostScreen, type LiveHostActions } from './live-host-screen'
 import { applyLiveMe, initialLiveHostState, type LiveHostState } from './live-host-studio'
-import { parseLiveMe } from './live-me'
+import { parseLiveMe } from './api'
 
 function loaded(answer: unknown): LiveHostState {
   return { ...applyLiveMe(initialLiveHostState, parseLiveMe(answer)), loading: false }

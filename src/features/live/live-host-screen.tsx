@@ -51,7 +51,8 @@ import {
   type LiveHostHost,
   type LiveHostState,
 } from './live-host-studio'
-import { accountPlatforms, endLive, runningPlatform, startLive, streamPlatformName, type LiveMe, type StreamPlatform } from './live-me'
+import { endLive, startLive } from './api'
+import { accountPlatforms, runningPlatform, streamPlatformName, type LiveMe, type StreamPlatform } from './live-me'
 import styles from './live-host-screen.module.css'
 
 const LIVE_RED = argb(0xffe5243b)

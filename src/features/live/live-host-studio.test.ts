@@ -19,7 +19,8 @@ import {
   type LiveHostState,
   type OwnBusiness,
 } from './live-host-studio'
-import { endLive, parseLiveMe, readLiveHostAllowed, startLive, type LiveClient } from './live-me'
+import { endLive, parseLiveMe, startLive } from './api'
+import { readLiveHostAllowed, type LiveClient } from './live-me'
 
 const PHONE_TOKEN = 'live-host-test'
 

@@ -6,7 +6,8 @@
 import { ShowroomException } from '@/core/api/showroom-exception'
 import { PlaceKind } from '@/core/domain'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { fetchLiveMe, saveLiveAccount, scheduleLive, type LiveClient, type LiveMe, type StreamPlatform } from './live-me'
+import { fetchLiveMe, saveLiveAccount, scheduleLive } from './api'
+import type { LiveClient, LiveMe, StreamPlatform } from './live-me'
 
 export interface LiveAccountForm {
   readonly name: string

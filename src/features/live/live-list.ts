@@ -1,14 +1,10 @@
 // The businesses streaming live now and those planned to, as GET "/v1/live" lists them for the
-// current market. Only what the list shows of a stream is read.
+// current market (read by `fetchLiveList`, api.ts). Only what the list shows of a stream is read.
 
-import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import type { CountryCode } from '@/core/domain'
-import { readIsoDateTime } from '@/core/format/iso-date-time'
-import { isJsonMap } from '@/core/json'
+import { apiClientProvider } from '@/core/api/api-client'
 import { defineServiceData } from '@/core/storage/service-data'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
-
-export const LIVE_LIST_PATH = '/v1/live'
+import { fetchLiveList } from './api'
 
 /** How often the list is asked for again while a screen shows it. */
 export const LIVE_REFRESH_MS = 30_000
@@ -31,38 +27,6 @@ export interface LiveStream {
 export interface LiveList {
   readonly live: readonly LiveStream[]
   readonly upcoming: readonly LiveStream[]
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
-function readStream(value: unknown): LiveStream {
-  const map = isJsonMap(value) ? value : {}
-  return Object.freeze({
-    accountId: text(map.accountId),
-    businessId: text(map.businessId),
-    kind: text(map.kind),
-    name: text(map.name),
-    platform: map.platform === 'tiktok' ? 'tiktok' : 'instagram',
-    handle: text(map.handle),
-    at: typeof map.at === 'string' ? (readIsoDateTime(map.at)?.time ?? null) : null,
-    startedAt: typeof map.startedAt === 'string' ? (readIsoDateTime(map.startedAt)?.time ?? null) : null,
-  })
-}
-
-function readStreams(value: unknown): LiveStream[] {
-  if (value === undefined || value === null) return []
-  if (!Array.isArray(value)) throw new Error('a live list that is not a list')
-  return value.map(readStream)
-}
-
-/** The two lists; a missing list is empty, a null entry an empty one, anything else unreadable. */
-export function parseLiveList(answer: unknown): LiveList {
-  if (!isJsonMap(answer)) throw new Error('the live list is not an object')
-  return { live: readStreams(answer.live), upcoming: readStreams(answer.upcoming) }
-}
-
-export async function fetchLiveList(client: ApiClient, market: CountryCode): Promise<LiveList> {
-  return parseLiveList(await client.apiRequest('GET', LIVE_LIST_PATH, { market, query: { market } }))
 }
 
 /** The market's live list; asked for again every 30 s while a screen shows it. */

@@ -1,7 +1,8 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { MalformedJsonError } from '@/core/json'
-import { accountPlatforms, liveAccountBody, parseLiveMe, runningPlatform, type LiveAccountInput } from './live-me'
+import { liveAccountBody, parseLiveMe } from './api'
+import { accountPlatforms, runningPlatform, type LiveAccountInput } from './live-me'
 
 describe('parseLiveMe', () => {
   it.each([

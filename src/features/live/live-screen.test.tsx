@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
-import { parseLiveList } from './live-list'
+import { parseLiveList } from './api'
 import { GoLiveCard, LiveScreen } from './live-screen'
 
 const liveCalls = (fetch: ReturnType<typeof demoFetch>) => fetch.paths('GET').filter((path) => path === '/v1/live').length

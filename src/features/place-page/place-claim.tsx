@@ -2,9 +2,7 @@
 // whether the profile is theirs now (or was already) or whether staff must check the claim first.
 
 import { useStore } from 'jotai'
-import { businessClientProvider, type BusinessApiClient } from '@/core/api/business-api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap } from '@/core/json'
+import { businessClientProvider } from '@/core/api/business-api-client'
 import type { RunStore } from '@/core/storage/run-store'
 import { showResultDialog } from '@/features/listings'
 import { serverPlaceId, type DirectoryPlace } from '@/features/places'
@@ -18,21 +16,8 @@ import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { claimBusiness, type ClaimAnswer } from './api'
 import styles from './place-page.module.css'
-
-export type ClaimAnswer = 'already' | 'claimed' | 'pending'
-
-export class ClaimAnswerError extends Error {
-  override readonly name = 'ClaimAnswerError'
-}
-
-export async function claimBusiness(client: BusinessApiClient, businessId: string): Promise<ClaimAnswer> {
-  const answer = await client.bizApiRequest('POST', `/v1/businesses/${encodePathSegment(businessId)}/claim`, { body: {} })
-  if (!isJsonMap(answer)) throw new ClaimAnswerError('the claim answer is no object')
-  if (answer['already'] === true) return 'already'
-  if (answer['claimed'] === true) return 'claimed'
-  return 'pending'
-}
 
 /** The message of a claim's outcome; null is a failure. */
 export function claimMessage(l10n: AppLocalizations, answer: ClaimAnswer | null): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fetchDealerListings } from './place-page-providers'
+import { fetchDealerListings } from './api'
 
 describe('fetchDealerListings', () => {
   it('asks with exactly the market, the dealer and the newest-first sort, and hands over each dealer', async () => {

@@ -1,5 +1,7 @@
-// The places subsystem's calls of the business client.
+// The places subsystem's calls of the business client: the businesses of a market and one
+// business.
 
+import { BizApiException } from '@/core/api/biz-api-exception'
 import type { BusinessApiClient } from '@/core/api/business-api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { isJsonMap, readMapList } from '@/core/json'
@@ -26,12 +28,26 @@ export async function fetchBusinessList(client: BusinessApiClient, country: stri
   return { answer, businesses: parseBusinessList(answer) }
 }
 
-/** The business with the id, read from the answer's "business" map; null on any failure. */
-export async function fetchBusiness(client: BusinessApiClient, id: string): Promise<PlaceRecord | null> {
+/**
+ * One business by its id and, for a period (`from` and `to` both given), the units of each of its
+ * items still free in it. None only when the service has no such business; any other failure, an
+ * answer without a readable business included, is an error, so it is never shown as "not found".
+ */
+export async function fetchBusiness(
+  client: BusinessApiClient,
+  id: string,
+  from: Date | null = null,
+  to: Date | null = null,
+): Promise<PlaceRecord | null> {
+  const query = from !== null && to !== null ? { from: from.toISOString(), to: to.toISOString() } : undefined
+  let answer: unknown
   try {
-    const answer = await client.bizApiRequest('GET', `${BUSINESSES_PATH}/${encodePathSegment(id)}`)
-    return isJsonMap(answer) ? parsePlaceRecord(answer['business']) : null
-  } catch {
-    return null
+    answer = await client.bizApiRequest('GET', `${BUSINESSES_PATH}/${encodePathSegment(id)}`, { query })
+  } catch (error) {
+    if (error instanceof BizApiException && error.status === 404) return null
+    throw error
   }
+  const business = isJsonMap(answer) ? parsePlaceRecord(answer.business) : null
+  if (business === null) throw new TypeError('the answer holds no readable business')
+  return business
 }

@@ -3,13 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, json } from '../../../demo/testing/demo-fetch'
-import {
-  businessSettingsProvider,
-  defaultBusinessSettings,
-  fetchBusinessSettings,
-  loadSettingsForEditing,
-  parseBusinessSettings,
-} from './business-settings'
+import { defaultBusinessSettings, fetchBusinessSettings, parseBusinessSettings } from '@/core/api/endpoints/business-settings'
+import { businessSettingsProvider, loadSettingsForEditing } from './business-settings'
 
 describe('parseBusinessSettings', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof parseBusinessSettings>>]>([

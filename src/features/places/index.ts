@@ -56,16 +56,15 @@ export { serverPlaceId } from './place-ids'
 export { placeKindLabelByName } from './place-kind-label-by-name'
 export { liveStreamLink, type LivePlatform } from './live/live-stream-link'
 export { reportTargetForPlace, wrongInfoReasons } from './reports/place-report-target'
-export { fetchBusiness } from './api'
 export { businessByIdProvider } from './business-by-id'
+export { businessSettingsProvider, loadSettingsForEditing } from './business-settings'
+export { fetchBusiness } from './api'
 export {
-  businessSettingsProvider,
   defaultBusinessSettings,
   fetchBusinessSettings,
-  loadSettingsForEditing,
   parseBusinessSettings,
   type BusinessSettings,
-} from './business-settings'
+} from '@/core/api/endpoints/business-settings'
 export { openMapPointPicker } from './open-map-point-picker'
 export { brandFactsFor } from './brand/brand-facts'
 export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './explore/category-keys'

@@ -30,8 +30,3 @@ export async function requestInstagramConnect(client: CompanyApiClient, companyI
   const url = asJsonMap(await client.businessApiRequestWithTimeout('POST', `${socialLinksPath(companyId)}/instagram/start`))['url']
   return typeof url === 'string' ? url : ''
 }
-
-/** Deletes the company for good; the service takes it only with the id repeated under "confirm". */
-export async function deleteCompany(client: CompanyApiClient, companyId: string): Promise<void> {
-  await client.businessApiRequestWithTimeout('DELETE', companyPath(companyId), { body: { confirm: companyId } })
-}

@@ -5,7 +5,7 @@
 
 import { countryCodeOf, type CountryCode } from '../../domain'
 import type { DateTimeValue } from '../../format/iso-date-time'
-import { isJsonMap } from '../../json/json-map'
+import { isJsonMap, type JsonMap } from '../../json/json-map'
 import { readDateTime } from '../../json/readers'
 import { MalformedJsonError } from '../../json/strict-readers'
 import { parseCarValue, type CarValue, type CarValueKey } from '../../listings/car-value'
@@ -30,19 +30,25 @@ function listingPath(id: string, tail = ''): string {
 }
 
 /**
- * One listing by id from the market's service (`market`: its upper-case country code). The
- * answer must hold the listing under "listing"; anything else throws `MalformedJsonError`.
+ * One listing by id from the market's service (`market`: its upper-case country code), as the
+ * map the answer holds under "listing"; anything else throws `MalformedJsonError`.
  */
+export async function fetchListingMap(client: ApiClient, id: string, market: CountryCode | null): Promise<JsonMap> {
+  const answer = await client.apiRequest('GET', listingPath(id), { market })
+  if (!isJsonMap(answer) || !isJsonMap(answer.listing)) throw new MalformedJsonError('listing')
+  return answer.listing
+}
+
+/** One listing by id from the market's service, read as a record; see `fetchListingMap`. */
 export async function fetchListing(
   client: ApiClient,
   id: string,
   market: CountryCode | null,
   options: ReadListingOptions = {},
 ): Promise<ListingRecord> {
-  const answer = await client.apiRequest('GET', listingPath(id), { market })
-  if (!isJsonMap(answer) || !isJsonMap(answer.listing)) throw new MalformedJsonError('listing')
-  const samples = await sampleListingsFor([answer.listing])
-  return readListing(answer.listing, samples === undefined ? options : { ...options, samples })
+  const listing = await fetchListingMap(client, id, market)
+  const samples = await sampleListingsFor([listing])
+  return readListing(listing, samples === undefined ? options : { ...options, samples })
 }
 
 /** The service's price check of a listing; none when the answer admits no rating. A figure of the wrong kind throws. */

@@ -1,4 +1,4 @@
-// Video uploads of the main client.
+// Video uploads of the main client, and the path the service keeps uploaded videos under.
 
 import type { CountryCode } from '../../domain'
 import { appSettings } from '../../settings'
@@ -7,6 +7,9 @@ import { apiBaseForMarket } from '../../http/api-bases'
 import type { ApiClient } from '../api-client'
 
 export const VIDEO_UPLOAD_PATH = '/v1/me/videos'
+
+/** Where the service keeps the videos it was sent: this path and the video's name. */
+export const STORED_VIDEOS_PATH = '/v1/videos/'
 /** A video of up to 15 MB on a slow connection: two minutes rather than the client's usual 8 s. */
 export const VIDEO_UPLOAD_TIMEOUT_MS = 120_000
 

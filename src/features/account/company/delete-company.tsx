@@ -3,7 +3,7 @@
 // memberships is fetched again and the user is taken to the profile.
 
 import type { CompanyApiClient } from '@/core/api/company-api-client'
-import { deleteCompany } from '@/core/api/endpoints/company'
+import { deleteCompany } from './api'
 import type { AppRouter } from '@/core/navigation/router'
 import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'

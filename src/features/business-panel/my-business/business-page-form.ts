@@ -5,6 +5,7 @@ import { PlaceKind } from '@/core/domain'
 import type { LatLng } from '@/core/markets/market-table'
 import type { DirectoryPlace } from '@/core/places/directory-place'
 import { normalizeWebUrl, type PlaceRecord } from '@/core/places/place-record'
+import { STORED_PHOTOS_PATH } from '@/core/api/endpoints/photos'
 import { resolveMediaUrl } from '@/core/places/to-directory-place'
 import { cityCentre } from '@/core/listings/demo-positions'
 import type { JsonMap } from '@/core/json'
@@ -186,7 +187,7 @@ export function businessUpdateBody(
  * uploaded first.
  */
 export function storedPhotoReference(address: string, apiHost: string): string | null {
-  const photos = `${apiHost}/v1/photos/`
+  const photos = `${apiHost}${STORED_PHOTOS_PATH}`
   if (address.startsWith(photos)) return address.slice(apiHost.length)
   if (address.startsWith('https://')) return address
   return null

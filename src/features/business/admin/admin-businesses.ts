@@ -1,10 +1,7 @@
 // The staff's list of every business the service knows, read whole or not at all.
 
-import type { BusinessApiClient } from '@/core/api/business-api-client'
-import { isJsonMap, type JsonMap } from '@/core/json'
+import { isJsonMap } from '@/core/json'
 import { parsePlaceRecord, type PlaceRecord } from '@/core/places/place-record'
-
-export const ADMIN_BUSINESSES_PATH = '/v1/admin/businesses'
 
 /** A malformed businesses answer: the list is not shown rather than shown in part. */
 export class AdminBusinessListError extends TypeError {}
@@ -23,19 +20,6 @@ export function parseAdminBusinessList(answer: unknown): PlaceRecord[] {
     if (business === null) throw new AdminBusinessListError('a business cannot be read')
     return business
   })
-}
-
-export interface AdminBusinesses {
-  readonly businesses: readonly PlaceRecord[]
-  /** The answer's "settings", an empty object when absent. */
-  readonly settings: JsonMap
-}
-
-export async function fetchAdminBusinesses(client: BusinessApiClient): Promise<AdminBusinesses> {
-  const answer = await client.bizApiRequest('GET', ADMIN_BUSINESSES_PATH)
-  const businesses = parseAdminBusinessList(answer)
-  const settings = isJsonMap(answer) && isJsonMap(answer.settings) ? answer.settings : {}
-  return { businesses, settings }
 }
 
 /** The pending businesses, then the others, each in the service's order. */

@@ -16,9 +16,8 @@ import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { fetchRequestsReport, fetchRequestsReportCsv } from './api'
 import {
-  fetchRequestsReport,
-  fetchRequestsReportCsv,
   reportMonthOf,
   reportMonthText,
   shiftReportMonth,

@@ -18,13 +18,8 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { requestKindLabel, requestStatusStyle } from '../request-labels'
 import { RequestStatusChip, RequestTypeIcon } from '../views/request-views'
-import {
-  ADMIN_REQUEST_STATUSES,
-  ADMIN_REQUEST_TYPES,
-  adminRequestsQuery,
-  fetchAdminRequests,
-  type AdminRequestFilters,
-} from './admin-requests'
+import { ADMIN_REQUEST_STATUSES, ADMIN_REQUEST_TYPES, adminRequestsQuery, type AdminRequestFilters } from './admin-requests'
+import { fetchAdminRequests } from './api'
 import styles from './admin-business-console.module.css'
 import { useReplaceableLoad } from './replaceable-load'
 

@@ -2,13 +2,8 @@
 // monthly report of what each business received, which is what businesses are billed for.
 // Both are administrator calls, so the business client adds the admin key to them.
 
-import type { BusinessApiClient } from '@/core/api/business-api-client'
-import { parseBusinessRequestList, type BusinessRequest } from '@/core/api/endpoints/requests'
 import { isJsonMap, type JsonMap } from '@/core/json'
 import { parseIntLoose } from '@/core/places/place-text'
-
-export const ADMIN_REQUESTS_PATH = '/v1/admin/requests'
-export const ADMIN_REQUESTS_REPORT_PATH = '/v1/admin/requests/report'
 
 /** The status chips of the list, in their order. */
 export const ADMIN_REQUEST_STATUSES = ['new', 'seen', 'contacted', 'confirmed', 'done', 'declined', 'cancelled'] as const
@@ -30,10 +25,6 @@ export function adminRequestsQuery(filters: AdminRequestFilters): Record<string,
   const markets = filters.markets.trim().toUpperCase()
   if (markets !== '') query.market = markets
   return query
-}
-
-export async function fetchAdminRequests(client: BusinessApiClient, query: Record<string, string>): Promise<BusinessRequest[]> {
-  return parseBusinessRequestList(await client.bizApiRequest('GET', ADMIN_REQUESTS_PATH, { query }))
 }
 
 export interface RequestCounts {
@@ -84,15 +75,6 @@ export function parseRequestReport(answer: unknown): RequestReport {
     billable: Object.freeze(readCounts(isJsonMap(map.billable) ? map.billable : {})),
     house: Object.freeze(readCounts(isJsonMap(map.house) ? map.house : {})),
   })
-}
-
-export async function fetchRequestsReport(client: BusinessApiClient, month: string): Promise<RequestReport> {
-  return parseRequestReport(await client.bizApiRequest('GET', ADMIN_REQUESTS_REPORT_PATH, { query: { month } }))
-}
-
-/** The month's report as the service's CSV text, unparsed. */
-export function fetchRequestsReportCsv(client: BusinessApiClient, month: string): Promise<string> {
-  return client.bizApiRequest('GET', ADMIN_REQUESTS_REPORT_PATH, { query: { month, format: 'csv' }, raw: true })
 }
 
 /** A calendar month: the year and the month number 1 to 12. */

@@ -24,7 +24,8 @@ import {
   type CategoryKey,
 } from '@/features/places'
 import { useRefreshAdminBusinessConsole } from './admin-business-console-refresh'
-import { moveCategory, patchBusinessSettings, toggledKey } from './admin-settings'
+import { moveCategory, toggledKey } from './admin-settings'
+import { patchBusinessSettings } from './api'
 import styles from './admin-business-console.module.css'
 
 interface ExploreMarks {

@@ -1,10 +1,6 @@
 // The rules of the staff's settings tab: a category's move in the explore order, a mark switched
 // on or off, and the partial save of the settings.
 
-import type { BusinessApiClient } from '@/core/api/business-api-client'
-
-export const ADMIN_BUSINESS_SETTINGS_PATH = '/v1/admin/business-settings'
-
 /** `order` with the key at `index` moved by `delta` (−1 up, +1 down); unchanged past either end. */
 export function moveCategory<T>(order: readonly T[], index: number, delta: -1 | 1): readonly T[] {
   const target = index + delta
@@ -18,9 +14,4 @@ export function moveCategory<T>(order: readonly T[], index: number, delta: -1 | 
 /** `keys` without `key` when it holds it, else with it added at the end (loaded keys keep their order). */
 export function toggledKey<T>(keys: readonly T[], key: T): readonly T[] {
   return keys.includes(key) ? keys.filter((held) => held !== key) : [...keys, key]
-}
-
-/** Sends the members of the settings being changed; the answer is not read. */
-export async function patchBusinessSettings(client: BusinessApiClient, body: Record<string, unknown>): Promise<void> {
-  await client.bizApiRequest('PATCH', ADMIN_BUSINESS_SETTINGS_PATH, { body })
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
-import { contactRate, parseCompanyStats, rankedCars, replyTime, sampleCompanyStats, sourceRows } from './company-stats'
+import { parseCompanyStats } from './api'
+import { contactRate, rankedCars, replyTime, sampleCompanyStats, sourceRows } from './company-stats'
 
 beforeEach(async () => {
   await startTestRun()

@@ -2,16 +2,12 @@
 // company's figures, and the derived texts and orders the dashboard shows.
 
 import { atom } from 'jotai'
-import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
-import { companyPath } from '@/core/api/endpoints/company'
-import { isJsonMap, type JsonMap } from '@/core/json'
-import { parseIntLoose, textOrEmpty } from '@/core/places/place-text'
+import { companyApiClient } from '@/core/api/company-api-client'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { SessionStore } from '@/state/settings/session-store'
 import { isSampleBusiness } from '@/core/company/sample-business'
-import { jsonMapList } from '../api'
-import { readInventoryCounts } from '../inventory/company-listing'
+import { fetchCompanyStats, parseCompanyStats } from './api'
 
 export interface StatsDay {
   readonly date: Date
@@ -44,43 +40,6 @@ export interface CompanyStats {
   readonly perListing: readonly ListingPerformance[]
 }
 
-function readDate(value: unknown): Date {
-  const at = typeof value === 'string' ? Date.parse(value) : Number.NaN
-  return new Date(Number.isFinite(at) ? at : platform().clock.now())
-}
-
-/** A "series" or "perListing" that is no list fails the whole answer. */
-export function parseCompanyStats(map: JsonMap): CompanyStats {
-  const kpi = isJsonMap(map.kpi) ? map.kpi : {}
-  const minutes = kpi.responseMinutes
-  return Object.freeze({
-    days: parseIntLoose(map.days, 30),
-    leadsToday: parseIntLoose(kpi.leadsToday),
-    leadsWeek: parseIntLoose(kpi.leadsWeek),
-    openLeads: parseIntLoose(kpi.openLeads),
-    views: parseIntLoose(kpi.views),
-    contacts: parseIntLoose(kpi.contacts),
-    offers: parseIntLoose(kpi.offers),
-    activeListings: parseIntLoose(kpi.activeListings),
-    responseMinutes: minutes === undefined || minutes === null ? null : parseIntLoose(minutes),
-    series: jsonMapList(map.series).map((day) => ({
-      date: readDate(day.date),
-      leads: parseIntLoose(day.leads),
-      views: parseIntLoose(day.views),
-    })),
-    sources: readInventoryCounts(map.sources),
-    pipeline: readInventoryCounts(map.pipeline),
-    perListing: jsonMapList(map.perListing).map((car) => ({
-      id: textOrEmpty(car.id),
-      title: textOrEmpty(car.title),
-      views: parseIntLoose(car.views),
-      contacts: parseIntLoose(car.contacts),
-      leads: parseIntLoose(car.leads),
-      live: car.status === 'active' && car.moderation === 'approved',
-    })),
-  })
-}
-
 const DAY_MS = 24 * 60 * 60 * 1000
 let sample: CompanyStats | null = null
 
@@ -111,11 +70,6 @@ export function sampleCompanyStats(): CompanyStats {
     ],
   })
   return sample
-}
-
-export async function fetchCompanyStats(client: CompanyApiClient, companyId: string, days: number): Promise<CompanyStats> {
-  const answer = await client.businessApiRequestWithTimeout('GET', `${companyPath(companyId)}/stats`, { query: { days: String(days) } })
-  return parseCompanyStats(isJsonMap(answer) ? answer : {})
 }
 
 export const DASHBOARD_PERIODS = [7, 30, 90] as const

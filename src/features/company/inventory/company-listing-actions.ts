@@ -3,9 +3,7 @@
 // change the inventory loads again so the counts and chips follow.
 
 import { createElement } from 'react'
-import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
-import { companyPath } from '@/core/api/endpoints/company'
-import { encodePathSegment } from '@/core/http/path-segment'
+import { companyApiClient } from '@/core/api/company-api-client'
 import { runStore } from '@/core/storage/run-store'
 import { listingById } from '@/features/listings'
 import type { AppLocalizations } from '@/l10n/app-localizations'
@@ -13,7 +11,7 @@ import { apiErrorMessage } from '@/l10n/api-error-message'
 import { platform } from '@/platform/platform'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { showAppSheet, showConfirmDialog } from '@/ui/sheet'
-import { companyInventoryProvider } from '../api'
+import { companyInventoryProvider, postCompanyListingBoost, postCompanyListingStatus } from '../api'
 import { companyStatsProvider } from '../dashboard/company-stats'
 import { isLiveApproved, type CompanyListing } from './company-listing'
 import { ListingMenuSheet } from './listing-menu-sheet'
@@ -59,17 +57,6 @@ export function openListingMenu(l10n: AppLocalizations, items: readonly ListingM
   )
 }
 
-export async function postCompanyListingStatus(
-  client: CompanyApiClient,
-  companyId: string,
-  listingId: string,
-  action: ListingStatusAction,
-): Promise<void> {
-  await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/listings/${encodePathSegment(listingId)}/status`, {
-    body: { action },
-  })
-}
-
 /**
  * Sends a status action (removing only after a yes), loads the inventory again and answers
  * the message to show; null when the member said no to removing.
@@ -100,12 +87,6 @@ export async function applyMyListingAction(
   store.set(companyStatsProvider.reloadAll)
   void platform().haptics.lightTap()
   return action === 'renew' ? l10n.coRenewed : l10n.coCarSaved
-}
-
-export async function postCompanyListingBoost(client: CompanyApiClient, companyId: string, listingId: string): Promise<void> {
-  await client.businessApiRequestWithTimeout('POST', `${companyPath(companyId)}/listings/${encodePathSegment(listingId)}/boost`, {
-    body: {},
-  })
 }
 
 /**

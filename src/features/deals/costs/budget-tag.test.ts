@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { parseDecideRates, type DecideRates } from './decide-rates'
+import { parseDecideRates } from './api'
+import type { DecideRates } from './decide-rates'
 import { activeBudgetOf } from './active-budget'
 import { budgetTagPayment } from './budget-tag'
 import type { LoanBudget } from '@/state/settings/loan-budget-store'

@@ -5,7 +5,7 @@ import { startTestRun } from '@/core/storage/testing/test-run'
 import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
 import { LoanBudgetStore } from '@/state/settings/loan-budget-store'
 import { applyBudget, maxPriceFor, removeBudget } from './budget'
-import { parseDecideRates } from './decide-rates'
+import { parseDecideRates } from './api'
 
 const budget = (fields: Partial<{ monthly: number; down: number; months: number; creditOnly: boolean }> = {}) => ({
   market: 'AZ',

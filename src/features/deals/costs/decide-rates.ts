@@ -1,13 +1,13 @@
 // The market's table of typical running costs and its typical loan rate, as the service
-// publishes it; every amount in whole minor units of the table's currency.
+// publishes it (read by `fetchDecideRates`, api.ts); every amount in whole minor units of the
+// table's currency.
 
-import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import type { CountryCode } from '@/core/domain'
-import { isJsonMap } from '@/core/json'
+import { apiClientProvider } from '@/core/api/api-client'
 import { formatPrice } from '@/core/format/format-price'
 import type { LanguageContext } from '@/core/format/language-context'
 import { defineServiceData } from '@/core/storage/service-data'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { fetchDecideRates } from './api'
 
 export interface DecideRates {
   readonly market: string
@@ -66,52 +66,6 @@ export function minorToMajorRounded(amount: number, currency: string): number {
  */
 export function formatCostAmount(ctx: LanguageContext, amount: number | bigint, currency: string): string {
   return formatPrice(ctx, minorToMajorRounded(Number(amount), currency), currency)
-}
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value))
-
-// A member counts when it is a finite number not below zero; the service sends whole numbers.
-function wholeOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER
-    ? Math.trunc(value)
-    : fallback
-}
-
-export function parseDecideRates(json: unknown): DecideRates | null {
-  if (!isJsonMap(json)) return null
-  const { market, currency } = json
-  if (typeof market !== 'string' || market === '' || typeof currency !== 'string' || currency === '') return null
-  const int = (key: string, fallback = 0) => wholeOr(json[key], fallback)
-  return {
-    market,
-    currency,
-    reviewed: json.reviewed === true,
-    loanReviewed: json.loanReviewed === true,
-    petrolPerLitre: int('petrolPerLitre'),
-    dieselPerLitre: int('dieselPerLitre'),
-    lpgPerLitre: int('lpgPerLitre'),
-    kwh: int('kwh'),
-    yearlyKm: clamp(int('yearlyKm', 15000), 1000, 100000),
-    insuranceYearly: int('insuranceYearly'),
-    insuranceBp: int('insuranceBp'),
-    taxYearly: int('taxYearly'),
-    taxPer100cc: int('taxPer100cc'),
-    maintNew: int('maintNew'),
-    maintMid: int('maintMid'),
-    maintOld: int('maintOld'),
-    premiumPct: clamp(int('premiumPct', 100), 50, 400),
-    loanAprBp: int('loanAprBp'),
-  }
-}
-
-/** The current market's rates; none on any failure or for an answer about another market. */
-export async function fetchDecideRates(client: ApiClient, country: CountryCode): Promise<DecideRates | null> {
-  try {
-    const rates = parseDecideRates(await client.apiRequest('GET', '/v1/decide-rates', { query: { market: country }, market: country }))
-    return rates !== null && rates.market === country ? rates : null
-  } catch {
-    return null
-  }
 }
 
 /** Fetched once per market and kept for half an hour. */

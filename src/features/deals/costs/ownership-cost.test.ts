@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { parseDecideRates, type DecideRates } from './decide-rates'
+import { parseDecideRates } from './api'
+import type { DecideRates } from './decide-rates'
 import {
   computeOwnershipCost,
   estimateConsumption,

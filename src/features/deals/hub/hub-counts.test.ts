@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PurchaseRecord } from '@/state/garage'
 import { readDealerOfferRequest } from '../instant-offers/dealer-offer'
-import { readInspectionCertificate } from '../inspection-reports/inspection-certificate'
+import { readInspectionCertificate } from '../inspection-reports/api'
 import { hubCounts } from './hub-counts'
 import { parseViewing } from '../viewings/viewing-record'
 

@@ -3,8 +3,8 @@
 
 import type { PurchaseRecord } from '@/state/garage'
 import type { DealerOfferRequest } from '../instant-offers/dealer-offer'
-import type { InspectionCertificate } from '../inspection-reports/inspection-certificate'
-import type { MyViewings } from '../viewings/viewings-api'
+import type { InspectionCertificate } from '../inspection-reports/api'
+import type { MyViewings } from '../viewings/api'
 import { isOpenViewing } from '../viewings/viewing-record'
 
 export interface HubCounts {

@@ -13,7 +13,7 @@ import { useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { IconInfoRow, successColor } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
-import { setReportBadge, type InspectionCertificate } from './inspection-certificate'
+import { setReportBadge, type InspectionCertificate } from './api'
 
 /** Where the switch stands: the user's last choice on this row, else whether the report is shown. */
 export function reportSwitchOn(report: InspectionCertificate, shownOverride: boolean | null): boolean {

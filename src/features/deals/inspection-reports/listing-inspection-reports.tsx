@@ -2,7 +2,8 @@
 // listing page for the owner.
 
 import { useAtomValue } from 'jotai'
-import { myInspectionReports, type InspectionCertificate } from './inspection-certificate'
+import type { InspectionCertificate } from './api'
+import { myInspectionReports } from './inspection-certificate'
 import { InspectionReportRow } from './inspection-report-row'
 
 /** The rows of `reports`; a row keeps its switch state while it stays at its place in the list. */

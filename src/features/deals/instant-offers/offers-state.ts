@@ -7,7 +7,7 @@ import { defineKeyedServiceData, defineServiceData, defineServiceGroup } from '@
 import { platform } from '@/platform/platform'
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import { emptyOfferBoard, type DealerOfferRequest, type InstantOfferBoard } from './dealer-offer'
-import { fetchCompanyOfferBoard, fetchInstantOffersEnabled, fetchMyOfferRequests } from './offers-api'
+import { fetchCompanyOfferBoard, fetchInstantOffersEnabled, fetchMyOfferRequests } from './api'
 
 /** Both offer lists: reloaded after every successful ask, accept, stop and dealer offer. */
 export const dealerOffersGroup = defineServiceGroup('dealerOffers')

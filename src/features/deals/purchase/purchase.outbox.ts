@@ -11,7 +11,7 @@ import type { LocalStore } from '@/core/storage/local-store'
 import { readStoredList } from '@/core/storage/stored-json'
 import { PurchaseChecklistStore } from '@/state/garage'
 import { defineOutboxKind } from '@/state/outbox/outbox'
-import { deletePurchase, putPurchase } from './purchases-api'
+import { deletePurchase, putPurchase } from './api'
 
 export const UNSENT_PURCHASES_KEY = 'buysell:purchases_unsent'
 

@@ -27,7 +27,7 @@ import { openViewingSlotSheet } from './open-viewing-slot-sheet'
 import { viewingActionsFor, type ViewingAction, type ViewingRecord } from './viewing-record'
 import { viewingErrorText } from './viewing-slots'
 import { viewingStatusColor, viewingStatusLabel, viewingWhenText } from './viewing-texts'
-import { updateViewing, type ViewingUpdate } from './viewings-api'
+import { updateViewing, type ViewingUpdate } from './api'
 import { viewingsGroup } from './viewings-state'
 import styles from './viewings.module.css'
 

@@ -17,7 +17,7 @@ import { TimeDropdown } from './time-dropdown'
 import { DEFAULT_HOURS_FROM, DEFAULT_HOURS_TO, hourOptions, hoursValid, offeredHour, type ViewingHours } from './viewing-hours'
 import { SheetNotice } from './viewing-slot-sheet'
 import { viewingErrorText } from './viewing-slots'
-import { saveViewingHours } from './viewings-api'
+import { saveViewingHours } from './api'
 import { viewingHours } from './viewings-state'
 import styles from './viewing-hours-sheet.module.css'
 

@@ -5,7 +5,7 @@ import { settle } from '@/core/storage/testing/test-run'
 import { SnackHost } from '@/ui/snack/snack-host'
 import { renderView } from '@/ui/testing/render-view'
 import { ViewingSlotSheet } from './viewing-slot-sheet'
-import { parseViewingSlots } from './viewing-slots'
+import { parseViewingSlots } from './api'
 
 const answer = {
   days: [

@@ -21,7 +21,7 @@ import { ApiException } from '@/core/api/api-exception'
 import { formatWeekdayDate } from './viewing-texts'
 import type { ViewingRecord } from './viewing-record'
 import { viewingErrorText, viewingSlots, type ViewingSlots } from './viewing-slots'
-import { createViewing, updateViewing } from './viewings-api'
+import { createViewing, updateViewing } from './api'
 import { viewingsGroup } from './viewings-state'
 import styles from './viewing-slot-sheet.module.css'
 

@@ -1,11 +1,10 @@
-// The seller's free times for a viewing of a listed car, and the messages of failed viewing calls.
+// The seller's free times for a viewing of a listed car (read by `fetchViewingSlots`, api.ts),
+// and the messages of failed viewing calls.
 
-import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
-import { encodePathSegment } from '@/core/http/path-segment'
-import type { CountryCode } from '@/core/domain'
+import { apiClientProvider } from '@/core/api/api-client'
 import { countryCodeOf } from '@/core/domain'
-import { isJsonMap, readMapList } from '@/core/json'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { fetchViewingSlots } from './api'
 
 export interface ViewingSlot {
   readonly time: string
@@ -22,28 +21,6 @@ export interface ViewingSlots {
   readonly days: readonly ViewingDay[]
   readonly sample: boolean
   readonly companyHours: boolean
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
-export function parseViewingSlots(answer: unknown): ViewingSlots {
-  const map = isJsonMap(answer) ? answer : {}
-  return {
-    days: readMapList(map.days).map((day) => ({
-      day: text(day.day),
-      slots: readMapList(day.slots).map((slot) => ({ time: text(slot.time), free: slot.free !== false })),
-    })),
-    sample: map.sample === true,
-    companyHours: map.companyHours === true,
-  }
-}
-
-function listingPath(listingId: string): string {
-  return `/v1/listings/${encodePathSegment(listingId)}`
-}
-
-export async function fetchViewingSlots(client: ApiClient, listingId: string, market: CountryCode | null): Promise<ViewingSlots> {
-  return parseViewingSlots(await client.apiRequest('GET', `${listingPath(listingId)}/viewing-slots`, { market }))
 }
 
 export interface ViewingSlotsKey {

@@ -7,7 +7,7 @@ import { defineKeyedServiceData, defineServiceData, defineServiceGroup } from '@
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import type { ViewingHours } from './viewing-hours'
 import type { ViewingRecord } from './viewing-record'
-import { fetchCompanyViewings, fetchMyViewings, fetchViewingHours, noViewings, type MyViewings } from './viewings-api'
+import { fetchCompanyViewings, fetchMyViewings, fetchViewingHours, noViewings, type MyViewings } from './api'
 
 /** Every viewing list: reloaded after every successful booking, proposal or action. */
 export const viewingsGroup = defineServiceGroup('viewings')

@@ -5,7 +5,8 @@
 
 import { ApiException } from '@/core/api/api-exception'
 import { StatusError } from '@/core/api/status-error'
-import { MAX_SPIN_FRAMES, MIN_SPIN_FRAMES, uploadedPhotoPath } from '../sell-form'
+import { uploadedPhotoPath } from '@/core/api/endpoints/photos'
+import { MAX_SPIN_FRAMES, MIN_SPIN_FRAMES } from '../sell-form'
 import { MIN_PHOTOS } from '../wizard-rules'
 import { photoMimeType, STORED_PHOTO_HEIGHT, STORED_PHOTO_WIDTH, type SentPhoto } from './listing-body'
 

@@ -25,7 +25,7 @@ import { REPORT_REASONS, reasonLabel, reasonWire, type ReportReason } from './re
 import { pickReportPhoto, REPORT_PHOTO_LIMIT } from './pick-report-photo'
 import { AddReportPhotoTile, ReportPhotoTile } from './report-photo-tiles'
 import { ReportSentSheet } from './report-sent-sheet'
-import { reportListing } from './report-service'
+import { reportListing } from './api'
 import styles from './report-listing-page.module.css'
 
 /** The longest note the form takes. */

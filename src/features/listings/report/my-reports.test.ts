@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { filterReports, parseMyReports, reportStatusLook } from './my-reports'
+import { parseMyReports } from './api'
+import { filterReports, reportStatusLook } from './my-reports'
 
 const NOW = Date.UTC(2026, 4, 1, 12)
 const now = () => NOW

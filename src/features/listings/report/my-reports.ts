@@ -1,14 +1,13 @@
-// The reports the signed-in user sent, from "/v1/me/reports", with the number still open. A
+// The reports the signed-in user sent (`fetchMyReports`, api.ts), with the number still open. A
 // status the app does not know reads as open wherever it shows, but counts as decided for the
 // filters, which only keep "open" as open.
 
 import { apiClientProvider } from '@/core/api/api-client'
-import { isJsonMap, readDate, readList, readText } from '@/core/json'
 import { defineServiceData } from '@/core/storage/service-data'
-import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { SessionStore } from '@/state/settings/session-store'
-import { reasonFromWire, type ReportReason } from './report-reason-values'
+import { fetchMyReports } from './api'
+import type { ReportReason } from './report-reason-values'
 
 export interface ReportRecord {
   readonly id: string
@@ -37,43 +36,6 @@ export function reportStatusLook(status: string): ReportStatusLook {
   return status === 'actioned' || status === 'dismissed' ? status : 'open'
 }
 
-function anyText(value: unknown): string | null {
-  if (value === undefined || value === null) return null
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return JSON.stringify(value)
-}
-
-export function parseReportRecord(json: Readonly<Record<string, unknown>>, now: () => number = () => platform().clock.now()): ReportRecord {
-  const listing = isJsonMap(json.listing) ? json.listing : null
-  return {
-    id: anyText(json.id) ?? '',
-    code: readText(json.code),
-    reason: reasonFromWire(json.reason),
-    note: readText(json.note),
-    photos: Array.isArray(json.photos) ? json.photos.filter((photo): photo is string => typeof photo === 'string') : [],
-    createdAt: readDate(json.createdAt) ?? new Date(now()),
-    status: anyText(json.status) ?? 'open',
-    handledAt: readDate(json.handledAt),
-    listingId: listing === null ? null : readText(listing.id),
-    listingTitle: listing === null ? null : readText(listing.title),
-    listingPhoto: listing === null ? null : readText(listing.photo),
-    listingLive: listing !== null && listing.live === true,
-  }
-}
-
-export function parseMyReports(answer: unknown, now?: () => number): MyReports {
-  const body = isJsonMap(answer) ? answer : {}
-  const items = readList(Array.isArray(body.items) ? body.items : [], (item) => (isJsonMap(item) ? parseReportRecord(item, now) : null))
-  const open =
-    typeof body.open === 'number' && Number.isFinite(body.open)
-      ? Math.trunc(body.open)
-      : items.filter((item) => item.status === 'open').length
-  return { items, open }
-}
-
-export const MY_REPORTS_PATH = '/v1/me/reports'
-
 const myReports = defineServiceData<MyReports>({
   name: 'myReportsProvider',
   basis: [SessionStore.atom],
@@ -82,7 +44,7 @@ const myReports = defineServiceData<MyReports>({
     const market = get(CurrentMarketStore.atom).country
     const client = get(apiClientProvider)
     if (!signedIn) return { items: [], open: 0 }
-    return parseMyReports(await client.apiRequest('GET', MY_REPORTS_PATH, { market }))
+    return fetchMyReports(client, market)
   },
 })
 

@@ -11,7 +11,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import type { ReportTarget } from '../actions/report-entry'
 import { reasonsForKind, reportDialogTitle, type ReasonOption } from './report-reasons'
-import { submitReport } from './report-service'
+import { submitReport } from './api'
 import styles from './report-listing-page.module.css'
 
 /** The longest note of a listing or plate report; other kinds take shorter notes. */

@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/api/api-client'
 import { defineServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { SessionStore } from '@/state/settings/session-store'
-import { fetchVideoRequests } from './video-requests-api'
+import { fetchVideoRequests } from './api'
 import type { VideoRequestLists } from './video-request'
 
 /** Raised by one after each action on a request; the lists load again. */

@@ -27,7 +27,7 @@ import { whatsAppGreen } from '@/ui/views/badges/fixed-colors'
 import { IconInfoRow } from '@/ui/views/cards/icon-info-row'
 import { reportListingContact } from '../seller/seller-contact'
 import { bumpVideoRequestsRefreshAtom } from './video-request-state'
-import { createVideoRequest } from './video-requests-api'
+import { createVideoRequest } from './api'
 import styles from './video-requests.module.css'
 
 export const VIDEO_NOTE_MAX_LENGTH = 300

@@ -1,6 +1,6 @@
-// The load of the admin screen of live accounts and auctions: four reads in order, and how the
-// screen's state takes in their outcome. A failed load keeps the data of the last good one but
-// says why; an outcome that arrives after the screen closed changes nothing.
+// The load of the admin screen of live accounts and auctions (its four reads, in order, are in
+// api.ts), and how the screen's state takes in their outcome. A failed load keeps the data of the
+// last good one but says why; an outcome that arrives after the screen closed changes nothing.
 
 import { ShowroomException } from '@/core/api/showroom-exception'
 import type { AuctionListItem } from '@/features/auctions'

@@ -8,7 +8,8 @@ import { isJsonMap, readDate, readText, type JsonMap } from '@/core/json'
 import { MalformedJsonError } from '@/core/json/strict-readers'
 import { readAuctionListItem, type AuctionListItem } from '@/features/auctions'
 import { platform } from '@/platform/platform'
-import { parseLiveAccount, type LiveAccount } from '../live-me'
+import { parseLiveAccount } from '../api'
+import type { LiveAccount } from '../live-me'
 import { dayTimeScheduleJson, parseScheduleMap, type DayTimeSchedule } from './day-time-schedule'
 
 export type ShowroomClient = Pick<ShowroomApiClient, 'sendAuthedRequest' | 'asJsonObject'>

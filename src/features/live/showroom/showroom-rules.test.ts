@@ -6,7 +6,7 @@ import { readAuctionListItem } from '@/features/auctions'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { parseLiveAccount } from '../live-me'
+import { parseLiveAccount } from '../api'
 import {
   fetchAdminAuctions,
   fetchLiveAccounts,

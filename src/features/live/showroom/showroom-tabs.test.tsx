@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { readAuctionListItem } from '@/features/auctions'
 import type { ActionLock } from '@/ui/screen-state'
 import { renderView } from '@/ui/testing/render-view'
-import { parseLiveAccount } from '../live-me'
+import { parseLiveAccount } from '../api'
 import { parseLiveReport } from './api'
 import { AdminAuctionsTab, LiveAccountsTab } from './showroom-tabs'
 

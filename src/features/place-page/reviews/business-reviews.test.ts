@@ -4,7 +4,8 @@ import { ApiException } from '@/core/api/api-exception'
 import { BizApiException } from '@/core/api/biz-api-exception'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { describeReviewError, parseBusinessReviews, reviewDaysAgo } from './business-reviews'
+import { parseBusinessReviews } from './api'
+import { describeReviewError, reviewDaysAgo } from './business-reviews'
 import { canTranslateSample, sampleReviewTranslations, sampleTranslation, translateSample } from './sample-translations'
 
 const NOW = new Date('2026-12-01T12:00:00Z')

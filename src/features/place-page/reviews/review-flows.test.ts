@@ -3,7 +3,8 @@ import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { businessReviewsProvider, parseBusinessReviews, type BusinessReviews } from './business-reviews'
+import { parseBusinessReviews } from './api'
+import { businessReviewsProvider, type BusinessReviews } from './business-reviews'
 import { deleteReviewFlow, replyReviewFlow, reportReviewFlow, writeReviewFlow, type ReviewFlowHost } from './review-flows'
 
 const SIGNED_IN = { auth_token: 'user-5', auth_phone: '+994505550005' }

@@ -8,13 +8,10 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 import { SessionStore } from '@/state/settings/session-store'
 import { showConfirmDialog } from '@/ui/sheet'
 import { openSignInSheet } from '@/ui/sign-in-gate'
+import { deleteMyBusinessReview, postBusinessReview, replyToReview, reportReview } from './api'
 import {
   businessReviewsProvider,
-  deleteMyBusinessReview,
   describeReviewError,
-  postBusinessReview,
-  replyToReview,
-  reportReview,
   reviewLanguageCode,
   type BusinessReview,
   type BusinessReviews,

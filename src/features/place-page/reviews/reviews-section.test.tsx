@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderView } from '@/ui/testing/render-view'
-import { parseBusinessReviews } from './business-reviews'
+import { parseBusinessReviews } from './api'
 import { ReviewsSection } from './reviews-section'
 
 const NOW = new Date('2026-01-01T00:00:00Z')

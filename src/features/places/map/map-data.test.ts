@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { apiClientProvider } from '@/core/api/api-client'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, errorResponse, json, jsonResponse } from '../../../../demo/testing/demo-fetch'
-import { fetchMapItems, fetchMapPois, overpassQuery, poiCacheKey, readOverpassAnswer, type PoiCache } from './map-data'
+import { fetchMapItems } from './api'
+import { fetchMapPois, overpassQuery, poiCacheKey, readOverpassAnswer, type PoiCache } from './map-data'
 
 const baku = { south: 40.3, west: 49.7, north: 40.5, east: 50.0 }
 

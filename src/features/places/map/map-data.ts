@@ -1,13 +1,11 @@
-// The map's own data: listing items inside the visible area from the service, and fuel
-// stations and car parks from the Overpass service. Neither source raises: a failure gives an
-// empty list and the map shows what it has.
+// The map's own data: the listing items the service sends for the visible area (the call is in
+// api.ts), and fuel stations and car parks from the Overpass service. Neither source raises: a
+// failure gives an empty list and the map shows what it has.
 
-import type { ApiClient } from '@/core/api/api-client'
+import { isServicePath } from '@/core/media/service-address'
 import { appSettings } from '@/core/settings'
 import { platform, type HttpFetch } from '@/platform/platform'
 import type { MapBounds } from './map-geometry'
-
-export const MAP_ITEMS_PATH = '/v1/map'
 
 export interface MapListingItem {
   readonly id: string
@@ -51,32 +49,13 @@ export function parseMapListingItem(entry: Readonly<Record<string, unknown>>, ap
     model: typeof entry['model'] === 'string' ? entry['model'] : '',
     year,
     city: typeof entry['city'] === 'string' ? entry['city'] : null,
-    photo: photo !== null && photo.startsWith('/v1/') ? apiHost + photo : photo,
+    photo: photo !== null && isServicePath(photo) ? apiHost + photo : photo,
   }
 }
 
 /** The "bbox" text: west, south, east and north. */
 export function bboxText(bounds: MapBounds): string {
   return [bounds.west, bounds.south, bounds.east, bounds.north].map(String).join(',')
-}
-
-/**
- * The listing items in `bounds`. Entries that are not objects are skipped, and so is one whose
- * price or position is no number; an answer without an "items" list, or any failure, gives none.
- */
-export async function fetchMapItems(client: ApiClient, bounds: MapBounds, currency: string): Promise<MapListingItem[]> {
-  try {
-    const answer = await client.apiSend('GET', MAP_ITEMS_PATH, { query: { bbox: bboxText(bounds), currency } })
-    if (typeof answer !== 'object' || answer === null || !Array.isArray((answer as Record<string, unknown>)['items'])) return []
-    const host = appSettings().primaryApiHost
-    return ((answer as Record<string, unknown>)['items'] as unknown[]).flatMap((entry) =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry)
-        ? (parseMapListingItem(entry as Record<string, unknown>, host) ?? [])
-        : [],
-    )
-  } catch {
-    return []
-  }
 }
 
 export type PoiKind = 'fuel' | 'parking'

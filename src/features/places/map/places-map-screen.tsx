@@ -35,7 +35,8 @@ import { allMarketsPlaceLoader } from './all-markets-loader'
 import { LeafletMapView, type MapController, type MapMarker } from './leaflet-map'
 import { MapPlaceCards, openMapPlacesList } from './map-cards'
 import { MapFilterRow, MapSearchSuggestions } from './map-overlay'
-import { fetchMapItems, fetchMapPois, type MapListingItem, type MapPoi, type PoiCache } from './map-data'
+import { fetchMapItems } from './api'
+import { fetchMapPois, type MapListingItem, type MapPoi, type PoiCache } from './map-data'
 import { boundsContain, DEFAULT_RADIUS_KM, radiusBounds } from './map-geometry'
 import {
   categoryOfKind,

@@ -13,7 +13,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
-import { loadInstantOffersSettings, setInstantOffersForMarket } from '../offers-api'
+import { loadInstantOffersSettings, setInstantOffersForMarket } from '../api'
 import { instantOfferMarketTitle, MarketSwitchSends } from './market-switch-sends'
 import styles from './admin-instant-offers.module.css'
 

@@ -10,7 +10,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
 import { askOffersErrorMessage } from '../offer-errors'
-import { requestDealerOffers } from '../offers-api'
+import { requestDealerOffers } from '../api'
 import { dealerOffersGroup } from '../offers-state'
 
 export const DEALER_OFFERS_PATH = pathTo('DealerOffersScreen')

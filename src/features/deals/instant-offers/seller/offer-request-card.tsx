@@ -22,7 +22,7 @@ import { askToConfirm } from '../../confirm-sheet'
 import { bestOfferIndex, type DealerOffer, type DealerOfferRequest } from '../dealer-offer'
 import { offerErrorMessage } from '../offer-errors'
 import { offerRowTitle, offerRowValue, requestStatusLine } from '../offer-texts'
-import { acceptDealerOffer, withdrawOfferRequest } from '../offers-api'
+import { acceptDealerOffer, withdrawOfferRequest } from '../api'
 import { dealerOffersGroup } from '../offers-state'
 import styles from './seller-offers.module.css'
 

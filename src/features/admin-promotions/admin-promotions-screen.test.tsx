@@ -100,7 +100,7 @@ describe('AdminPromotionsScreen', () => {
 
   it('shows the refusal of a call without the admin key in place of the list, with a retry', async () => {
     const { fetch } = await open(demoFetch(), '')
-    expect(screen.getByRole('heading', { name: 'Your role cannot open this.' })).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain('Your role cannot open this.')
     fetch.on('GET', '/v1/admin/promotions', json({ items: [] }))
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())

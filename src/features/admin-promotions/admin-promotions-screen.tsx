@@ -13,9 +13,9 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { EmptyStateView } from '@/ui/components/status'
-import { AddIcon, CampaignIcon, CloudOffIcon, DeleteIcon, RefreshIcon } from '@/ui/icons'
+import { AddIcon, CampaignIcon, DeleteIcon, RefreshIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { useActionLock, useMountedRef, type ActionLock } from '@/ui/screen-state'
+import { LoadedView, useActionLock, useMountedRef, type ActionLock } from '@/ui/screen-state'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -109,42 +109,27 @@ export function AdminPromotionsScreen() {
     })
 
   const retry = <IconButton icon={RefreshIcon} label={l10n.boReload} disabled={refreshing} onClick={() => void refresh()} />
-  const failedWithNothing = state.value === null && state.error !== null && !state.loading
   return (
     <div data-screen="AdminPromotionsScreen" className={styles.screen}>
       <AppBar title={l10n.boPromos} actions={retry} />
       <PullRefreshIndicator pull={pull} trigger={PULL_TRIGGER} refreshing={refreshing} label={l10n.boPromos} className={styles.refresh} />
       <div ref={scroller} className={styles.body}>
-        {failedWithNothing ? (
-          <EmptyStateView
-            icon={CloudOffIcon}
-            title={backofficeErrorText(l10n, state.error)}
-            action={
-              <button type="button" className={buttonClass.text} onClick={() => void refresh()}>
-                {l10n.retry}
-              </button>
-            }
-          />
-        ) : state.value === null ? (
-          <div className={styles.centre} aria-busy="true">
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.boPromos} />
-          </div>
-        ) : state.value.length === 0 ? (
-          <EmptyStateView icon={CampaignIcon} title={l10n.boPromos} message={l10n.boPromosBody} />
-        ) : (
-          <>
-            {state.error !== null && (
-              <p className={`${textClass.body13} ${styles.kept}`} role="alert">
-                {backofficeErrorText(l10n, state.error)}
-              </p>
-            )}
+        <LoadedView
+          state={state}
+          reload={adminPromotions.atom}
+          label={l10n.boPromos}
+          describeError={(error) => backofficeErrorText(l10n, error)}
+          isEmpty={(promotions) => promotions.length === 0}
+          empty={<EmptyStateView icon={CampaignIcon} title={l10n.boPromos} message={l10n.boPromosBody} />}
+        >
+          {(promotions) => (
             <ul className={styles.list} data-testid="promotion-list">
-              {state.value.map((promotion) => (
+              {promotions.map((promotion) => (
                 <PromotionRow key={promotion.id} promotion={promotion} lock={lock} onSwitch={onSwitch} onDelete={onDelete} />
               ))}
             </ul>
-          </>
-        )}
+          )}
+        </LoadedView>
       </div>
       <button
         type="button"

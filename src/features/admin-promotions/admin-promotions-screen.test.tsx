@@ -54,7 +54,9 @@ describe('AdminPromotionsScreen', () => {
   })
 
   it('sends one change for a double tap', async () => {
-    const fetch = demoFetch().delay('PATCH', '/v1/admin/promotions/:id', 50)
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const fetch = demoFetch().delay('PATCH', '/v1/admin/promotions/:id', held)
     await open(fetch)
     const toggle = within(row('pr-az-1')).getByRole('switch')
     // both taps come before the screen has drawn the first one's busy state
@@ -65,10 +67,11 @@ describe('AdminPromotionsScreen', () => {
     await act(() => settle())
     expect((toggle as HTMLInputElement).disabled).toBe(true)
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80))
+      release()
       await settle()
     })
     expect(sent(fetch, 'PATCH')).toHaveLength(1)
+    expect((within(row('pr-az-1')).getByRole('switch') as HTMLInputElement).disabled).toBe(false)
   })
 
   it('deletes only after a confirmation, sending an empty body', async () => {

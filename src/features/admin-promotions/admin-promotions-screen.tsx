@@ -15,7 +15,7 @@ import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { EmptyStateView } from '@/ui/components/status'
 import { AddIcon, CampaignIcon, DeleteIcon, RefreshIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { LoadedView, useActionLock, useMountedRef, type ActionLock } from '@/ui/screen-state'
+import { LoadedView, useActionLock, useMountedRef } from '@/ui/screen-state'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -29,17 +29,17 @@ import styles from './admin-promotions.module.css'
 
 interface RowProps {
   readonly promotion: AdminPromotion
-  readonly lock: ActionLock
+  /** A change of the list is under way: the row's controls wait for it. */
+  readonly busy: boolean
   readonly onSwitch: (promotion: AdminPromotion, active: boolean) => void
   readonly onDelete: (promotion: AdminPromotion) => void
 }
 
-function PromotionRow({ promotion, lock, onSwitch, onDelete }: RowProps) {
+function PromotionRow({ promotion, busy, onSwitch, onDelete }: RowProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const titleId = useId()
   const toggle = promotionSwitch(promotion)
-  const busy = lock.isBusy(promotion.id)
   return (
     <li className={styles.row} aria-labelledby={titleId} aria-busy={busy ? true : undefined} data-promotion={promotion.id}>
       <ListingThumbnail photo={promotion.image} icon={CampaignIcon} />
@@ -101,9 +101,9 @@ export function AdminPromotionsScreen() {
 
   const host = { client, l10n, shown: () => mounted.current, showSnack: (text: string) => void showSnack(text), reload: reloadList }
   const onSwitch = (promotion: AdminPromotion, active: boolean) =>
-    void lock.run(promotion.id, () => runPromotionAction(host, (c) => setPromotionActive(c, promotion.id, active)))
+    void lock.run(() => runPromotionAction(host, (c) => setPromotionActive(c, promotion.id, active)))
   const onDelete = (promotion: AdminPromotion) =>
-    void lock.run(promotion.id, async () => {
+    void lock.run(async () => {
       const confirmed = await showConfirmDialog({ title: l10n.boDelete, body: l10n.boConfirm, confirm: l10n.boDelete, cancel: l10n.cancel })
       if (confirmed && mounted.current) await runPromotionAction(host, (c) => deletePromotion(c, promotion.id))
     })
@@ -125,7 +125,7 @@ export function AdminPromotionsScreen() {
           {(promotions) => (
             <ul className={styles.list} data-testid="promotion-list">
               {promotions.map((promotion) => (
-                <PromotionRow key={promotion.id} promotion={promotion} lock={lock} onSwitch={onSwitch} onDelete={onDelete} />
+                <PromotionRow key={promotion.id} promotion={promotion} busy={lock.busy} onSwitch={onSwitch} onDelete={onDelete} />
               ))}
             </ul>
           )}

@@ -53,7 +53,6 @@ import styles from './promotion-editor.module.css'
 
 const PICTURE_SIDE = 1600
 const PICTURE_QUALITY = 80
-const BUSY = 'editor'
 
 function Menu<K extends string>({
   label,
@@ -132,7 +131,7 @@ export function PromotionEditorScreen() {
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const lock = useActionLock()
-  const busy = lock.isBusy(BUSY)
+  const busy = lock.busy
   const [draft, setDraft] = useState<PromotionDraft>(initialPromotionDraft)
   const update = (change: (current: PromotionDraft) => PromotionDraft) => setDraft(change)
   const range = endDayRange(new Date(platform().clock.now()))
@@ -148,7 +147,7 @@ export function PromotionEditorScreen() {
     })
     void picking.then(([picked]) => {
       if (picked === undefined) return
-      return lock.run(BUSY, async () => {
+      return lock.run(async () => {
         try {
           const { bytes } = await picker.read(picked.path)
           const url = await uploadAdminPhoto(client, bytes)
@@ -163,7 +162,7 @@ export function PromotionEditorScreen() {
   }
 
   const savePromotion = () =>
-    void lock.run(BUSY, async () => {
+    void lock.run(async () => {
       try {
         await createPromotion(client, promotionBody(draft, market.country))
       } catch (error) {

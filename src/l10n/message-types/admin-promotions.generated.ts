@@ -29,4 +29,6 @@ export type AdminPromotionsMessages = {
   readonly boEnds: PlainEntry
   readonly boNoEnd: PlainEntry
   readonly boSave: PlainEntry
+  readonly boDelete: PlainEntry
+  readonly boReload: PlainEntry
 }

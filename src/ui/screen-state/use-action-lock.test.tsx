@@ -14,7 +14,7 @@ function deferred() {
 }
 
 describe('useActionLock', () => {
-  it('starts an action once however often it is tapped while it runs, and again once it has ended', async () => {
+  it('starts one action for a double tap, shows it busy meanwhile, and takes the next once it has ended', async () => {
     const { result } = await renderViewHook(() => useActionLock())
     const first = deferred()
     let calls = 0
@@ -23,43 +23,38 @@ describe('useActionLock', () => {
       return first.promise
     }
     let started: Promise<boolean> = Promise.resolve(false)
-    let second: Promise<boolean> = Promise.resolve(false)
+    let second: Promise<boolean> = Promise.resolve(true)
+    // both taps before the view has drawn the first one's busy state
     act(() => {
-      started = result.current.run('p-1', action)
-      second = result.current.run('p-1', action)
+      started = result.current.run(action)
+      second = result.current.run(action)
     })
     expect(await second).toBe(false)
     expect(calls).toBe(1)
-    expect(result.current.isBusy('p-1')).toBe(true)
-    expect(result.current.isBusy('p-2')).toBe(false)
+    expect(result.current.busy).toBe(true)
     await act(async () => {
       first.resolve()
       await started
     })
-    expect(result.current.isBusy('p-1')).toBe(false)
+    expect(result.current.busy).toBe(false)
     let again = false
     await act(async () => {
-      again = await result.current.run('p-1', () => Promise.resolve())
+      again = await result.current.run(() => Promise.resolve())
     })
     expect(again).toBe(true)
   })
 
-  it('lets another key run beside it, and frees a key whose action failed', async () => {
+  it('opens again after an action that failed, passing its failure on', async () => {
     const { result } = await renderViewHook(() => useActionLock())
     const failing = deferred()
     let run: Promise<boolean> = Promise.resolve(false)
     act(() => {
-      run = result.current.run('a', () => failing.promise)
+      run = result.current.run(() => failing.promise)
     })
-    let other = false
-    await act(async () => {
-      other = await result.current.run('b', () => Promise.resolve())
-    })
-    expect(other).toBe(true)
     await act(async () => {
       failing.reject(new Error('refused'))
       await expect(run).rejects.toThrow('refused')
     })
-    expect(result.current.isBusy('a')).toBe(false)
+    expect(result.current.busy).toBe(false)
   })
 })

@@ -1,32 +1,35 @@
-// One run at a time per action: a second tap while the first one's request is under way is
-// ignored, so a double tap sends one request. The lock is checked at the tap (a ref, not the
-// rendered state, which a quick second tap would outrun) and shown through `isBusy`, which a
-// view uses to disable the buttons of that action.
+// One action of a view at a time. The lock is checked at the tap itself, before the view has
+// redrawn its buttons as disabled, so a double tap sends one request; it opens again once the
+// action has settled, whether it succeeded or not.
 
 import { useCallback, useRef, useState } from 'react'
+import { useMountedRef } from './use-mounted-ref'
 
 export interface ActionLock {
-  /** Whether the action under `key` runs now. */
-  readonly isBusy: (key: string) => boolean
-  /** Runs `action` unless one under the same key still runs; false when it was not started. */
-  readonly run: (key: string, action: () => Promise<unknown>) => Promise<boolean>
+  /** An action is under way: the view shows its controls disabled. */
+  readonly busy: boolean
+  /** Runs `action` unless one is under way; false when it was refused for that. */
+  readonly run: (action: () => Promise<unknown>) => Promise<boolean>
 }
 
 export function useActionLock(): ActionLock {
-  const running = useRef(new Set<string>())
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set())
-  const run = useCallback(async (key: string, action: () => Promise<unknown>): Promise<boolean> => {
-    const publish = () => setBusy(new Set(running.current))
-    if (running.current.has(key)) return false
-    running.current.add(key)
-    publish()
-    try {
-      await action()
-    } finally {
-      running.current.delete(key)
-      publish()
-    }
-    return true
-  }, [])
-  return { isBusy: (key) => busy.has(key), run }
+  const running = useRef(false)
+  const mounted = useMountedRef()
+  const [busy, setBusy] = useState(false)
+  const run = useCallback(
+    async (action: () => Promise<unknown>) => {
+      if (running.current) return false
+      running.current = true
+      setBusy(true)
+      try {
+        await action()
+      } finally {
+        running.current = false
+        if (mounted.current) setBusy(false)
+      }
+      return true
+    },
+    [mounted],
+  )
+  return { busy, run }
 }

@@ -52,7 +52,7 @@ export function AdminSettingsTab() {
   const [settings, setSettings] = useState<BusinessSettings | null>(null)
   const [marks, setMarks] = useState<ExploreMarks | null>(null)
   const lock = useActionLock()
-  const busy = lock.isBusy('save')
+  const busy = lock.busy
   const shown = useRef(true)
 
   const apply = (loaded: BusinessSettings) => {
@@ -74,7 +74,7 @@ export function AdminSettingsTab() {
 
   // a second save waits for the first: a quick second tap, before the busy state is drawn, is ignored
   const save = (body: Record<string, unknown>) =>
-    lock.run('save', async () => {
+    lock.run(async () => {
       const client = store.get(businessClientProvider)
       try {
         await patchBusinessSettings(client, body)

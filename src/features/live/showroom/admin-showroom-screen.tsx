@@ -30,15 +30,7 @@ import { saveAuctionSchedule, setLiveAccountAction, startAuctionNow, type LiveAc
 import { AuctionScheduleCard, type PickedTime } from './auction-schedule-card'
 import type { DayTimeSchedule } from './day-time-schedule'
 import { runShowroomAction } from './run-showroom-action'
-import {
-  accountLockKey,
-  AdminAuctionsTab,
-  auctionLockKey,
-  LiveAccountsTab,
-  SHOWROOM_TABS,
-  showroomTabLabel,
-  type ShowroomTab,
-} from './showroom-tabs'
+import { AdminAuctionsTab, LiveAccountsTab, SHOWROOM_TABS, showroomTabLabel, type ShowroomTab } from './showroom-tabs'
 import styles from './admin-showroom.module.css'
 
 function TokenDialog({ initial, onAnswer }: { readonly initial: string; readonly onAnswer: (token: string | null) => void }) {
@@ -168,11 +160,10 @@ export function AdminShowroomScreen() {
     load,
   }
   const onAccountAction = (account: LiveAccount, action: LiveAccountAction) =>
-    void lock.run(accountLockKey(account.id), () => runShowroomAction(host, (c) => setLiveAccountAction(c, account.id, action)))
-  const onStart = (auction: AuctionListItem) =>
-    void lock.run(auctionLockKey(auction.id), () => runShowroomAction(host, (c) => startAuctionNow(c, auction.id)))
+    void lock.run(() => runShowroomAction(host, (c) => setLiveAccountAction(c, account.id, action)))
+  const onStart = (auction: AuctionListItem) => void lock.run(() => runShowroomAction(host, (c) => startAuctionNow(c, auction.id)))
   const onSaveSchedule = (market: string, schedule: DayTimeSchedule) =>
-    void lock.run(`schedule:${market}`, () => runShowroomAction(host, (c) => saveAuctionSchedule(c, market, schedule)))
+    void lock.run(() => runShowroomAction(host, (c) => saveAuctionSchedule(c, market, schedule)))
 
   const actions = (
     <>
@@ -216,7 +207,9 @@ export function AdminShowroomScreen() {
           />
           <div ref={scroller}>
             <TabPanel ids={ids} tab={tab}>
-              {tab === 'live' && <LiveAccountsTab accounts={accounts} reports={state.liveReports} lock={lock} onAction={onAccountAction} />}
+              {tab === 'live' && (
+                <LiveAccountsTab accounts={accounts} reports={state.liveReports} busy={lock.busy} onAction={onAccountAction} />
+              )}
               {tab === 'calendar' && (
                 <div className={styles.page}>
                   {[...(state.auctionSchedules ?? new Map<string, DayTimeSchedule>()).entries()].map(([market, schedule]) => (
@@ -225,13 +218,13 @@ export function AdminShowroomScreen() {
                       title={market}
                       schedule={schedule}
                       pickTime={pickTimeOfDay}
-                      busy={lock.isBusy(`schedule:${market}`)}
+                      busy={lock.busy}
                       onSave={(edited) => onSaveSchedule(market, edited)}
                     />
                   ))}
                 </div>
               )}
-              {tab === 'auctions' && <AdminAuctionsTab auctions={state.adminAuctions ?? []} lock={lock} onStart={onStart} />}
+              {tab === 'auctions' && <AdminAuctionsTab auctions={state.adminAuctions ?? []} busy={lock.busy} onStart={onStart} />}
             </TabPanel>
           </div>
         </>

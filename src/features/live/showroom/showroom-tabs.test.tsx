@@ -1,13 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { readAuctionListItem } from '@/features/auctions'
-import type { ActionLock } from '@/ui/screen-state'
 import { renderView } from '@/ui/testing/render-view'
 import { parseLiveAccount } from '../api'
 import { parseLiveReport } from './api'
 import { AdminAuctionsTab, LiveAccountsTab } from './showroom-tabs'
-
-const lockOf = (busy: readonly string[] = []): ActionLock => ({ isBusy: (key) => busy.includes(key), run: () => Promise.resolve(true) })
 
 describe('LiveAccountsTab', () => {
   const approved = parseLiveAccount({
@@ -21,7 +18,7 @@ describe('LiveAccountsTab', () => {
 
   it('shows an approved account its Instagram handle without a TikTok line, and its reports', async () => {
     const reports = [parseLiveReport({ accountId: 'la-1', reason: 'Spam', createdAt: '2026-05-01T10:00:00Z', note: 'twice' })]
-    await renderView(<LiveAccountsTab accounts={[approved]} reports={reports} lock={lockOf()} onAction={vi.fn()} />)
+    await renderView(<LiveAccountsTab accounts={[approved]} reports={reports} busy={false} onAction={vi.fn()} />)
     const card = screen.getByRole('region', { name: 'Baku Auto Center' })
     expect(within(card).getByText('Instagram: @bakuauto')).toBeTruthy()
     expect(within(card).queryByText(/TikTok/)).toBeNull()
@@ -29,21 +26,34 @@ describe('LiveAccountsTab', () => {
     expect(within(card).getByTestId('account-report').textContent).toMatch(/^• Spam · .+ · twice$/)
   })
 
-  it('sends the action of the tapped button, and disables an account whose action runs', async () => {
+  it.each([
+    [
+      'sends the action of the tapped button',
+      false,
+      [
+        ['Warn', false],
+        ['Switch off', false],
+      ],
+    ],
+    [
+      'keeps the buttons disabled while an action runs',
+      true,
+      [
+        ['Warn', true],
+        ['Switch off', true],
+      ],
+    ],
+  ])('%s', async (_case, busy, buttons) => {
     const onAction = vi.fn()
-    await renderView(<LiveAccountsTab accounts={[approved, pending]} reports={[]} lock={lockOf(['account:la-2'])} onAction={onAction} />)
-    fireEvent.click(within(screen.getByRole('region', { name: 'Baku Auto Center' })).getByRole('button', { name: 'Warn' }))
-    expect(onAction).toHaveBeenCalledWith(approved, 'strike')
-    const waiting = within(screen.getByRole('region', { name: 'Xətai Servis' })).getAllByRole('button')
-    expect(waiting.map((button) => [button.textContent, (button as HTMLButtonElement).disabled])).toEqual([
-      ['Approve', true],
-      ['Reject', true],
-      ['Switch off', true],
-    ])
+    await renderView(<LiveAccountsTab accounts={[approved, pending]} reports={[]} busy={busy} onAction={onAction} />)
+    const card = within(screen.getByRole('region', { name: 'Baku Auto Center' }))
+    expect(card.getAllByRole('button').map((button) => [button.textContent, (button as HTMLButtonElement).disabled])).toEqual(buttons)
+    fireEvent.click(card.getByRole('button', { name: 'Warn' }))
+    expect(onAction.mock.calls).toEqual(busy ? [] : [[approved, 'strike']])
   })
 
   it('says when there are no accounts', async () => {
-    await renderView(<LiveAccountsTab accounts={[]} reports={[]} lock={lockOf()} onAction={vi.fn()} />)
+    await renderView(<LiveAccountsTab accounts={[]} reports={[]} busy={false} onAction={vi.fn()} />)
     expect(screen.getByText('No live accounts yet')).toBeTruthy()
   })
 })
@@ -60,7 +70,7 @@ describe('AdminAuctionsTab', () => {
       status: 'running',
       lotCount: 3,
     })
-    await renderView(<AdminAuctionsTab auctions={[scheduled, running]} lock={lockOf()} onStart={onStart} />)
+    await renderView(<AdminAuctionsTab auctions={[scheduled, running]} busy={false} onStart={onStart} />)
     const first = screen.getByRole('region', { name: 'AZ · Weekend cars' })
     expect(first.textContent).toContain('Scheduled · 1 car')
     fireEvent.click(within(first).getByRole('button', { name: 'Start now (test)' }))

@@ -7,7 +7,6 @@ import type { AuctionListItem } from '@/features/auctions'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { EmptyStateView } from '@/ui/components/status'
 import { GavelIcon, VideocamOffIcon } from '@/ui/icons'
-import type { ActionLock } from '@/ui/screen-state'
 import { amber, cssColor, liveRed, type Argb } from '@/ui/theme/colors'
 import { legibleOn, over } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -49,18 +48,16 @@ function toneColor(ctx: ViewContext, tone: StatusTone): Argb {
   }
 }
 
-export const accountLockKey = (id: string) => `account:${id}`
-export const auctionLockKey = (id: string) => `auction:${id}`
-
 function LiveAccountCard({
   account,
   reports,
-  lock,
+  busy,
   onAction,
 }: {
   readonly account: LiveAccount
   readonly reports: readonly LiveReport[]
-  readonly lock: ActionLock
+  /** An action of the screen is under way: the buttons wait for it. */
+  readonly busy: boolean
   readonly onAction: (account: LiveAccount, action: LiveAccountAction) => void
 }) {
   const ctx = useViewContext()
@@ -68,11 +65,10 @@ function LiveAccountCard({
   // the status colours are signals: on the light card's fill they are deepened until they read
   const fill = over(surfaceCardLook(ctx, {}).background, ctx.theme.pageBackground)
   const muted = { color: cssColor(mutedTextColor(ctx)) }
-  const busy = lock.isBusy(accountLockKey(account.id))
   return (
     <li>
       <SurfaceCard insets={symmetricInsets(12, 12)}>
-        <section className={styles.card} aria-label={account.name} data-account={account.id} aria-busy={busy ? true : undefined}>
+        <section className={styles.card} aria-label={account.name} data-account={account.id}>
           <div className={styles.headRow}>
             <h3 className={`${textClass.title15} ${styles.bold}`} dir="auto">
               {account.name}
@@ -129,12 +125,13 @@ function LiveAccountCard({
 export function LiveAccountsTab({
   accounts,
   reports,
-  lock,
+  busy,
   onAction,
 }: {
   readonly accounts: readonly LiveAccount[]
   readonly reports: readonly LiveReport[]
-  readonly lock: ActionLock
+  /** An action of the screen is under way: the buttons wait for it. */
+  readonly busy: boolean
   readonly onAction: (account: LiveAccount, action: LiveAccountAction) => void
 }) {
   const { l10n } = useViewContext()
@@ -142,7 +139,7 @@ export function LiveAccountsTab({
   return (
     <ul className={styles.list} data-testid="live-accounts">
       {accounts.map((account) => (
-        <LiveAccountCard key={account.id} account={account} reports={reports} lock={lock} onAction={onAction} />
+        <LiveAccountCard key={account.id} account={account} reports={reports} busy={busy} onAction={onAction} />
       ))}
     </ul>
   )
@@ -150,11 +147,12 @@ export function LiveAccountsTab({
 
 function AuctionRow({
   auction,
-  lock,
+  busy,
   onStart,
 }: {
   readonly auction: AuctionListItem
-  readonly lock: ActionLock
+  /** An action of the screen is under way: the buttons wait for it. */
+  readonly busy: boolean
   readonly onStart: (auction: AuctionListItem) => void
 }) {
   const ctx = useViewContext()
@@ -176,7 +174,7 @@ function AuctionRow({
             <button
               type="button"
               className={buttonClass.text}
-              disabled={lock.isBusy(auctionLockKey(auction.id))}
+              disabled={busy}
               data-testid="auction-start-now"
               onClick={() => onStart(auction)}
             >
@@ -191,11 +189,12 @@ function AuctionRow({
 
 export function AdminAuctionsTab({
   auctions,
-  lock,
+  busy,
   onStart,
 }: {
   readonly auctions: readonly AuctionListItem[]
-  readonly lock: ActionLock
+  /** An action of the screen is under way: the buttons wait for it. */
+  readonly busy: boolean
   readonly onStart: (auction: AuctionListItem) => void
 }) {
   const { l10n } = useViewContext()
@@ -203,7 +202,7 @@ export function AdminAuctionsTab({
   return (
     <ul className={styles.list} data-testid="admin-auctions">
       {auctions.map((auction) => (
-        <AuctionRow key={auction.id} auction={auction} lock={lock} onStart={onStart} />
+        <AuctionRow key={auction.id} auction={auction} busy={busy} onStart={onStart} />
       ))}
     </ul>
   )

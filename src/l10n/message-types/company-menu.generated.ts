@@ -15,4 +15,5 @@ export type CompanyMenuMessages = {
   readonly coDeleteBusiness: PlainEntry
   readonly coDeleteBusinessBody: PlainEntry
   readonly coBusinessDeleted: PlainEntry
+  readonly lvProfileBody: PlainEntry
 }

@@ -16,8 +16,6 @@ export const black: Argb = argb(0xff000000)
 export const transparent: Argb = argb(0x00000000)
 /** The warm tone of staff-only notices; the same in both themes. */
 export const amber: Argb = argb(0xffd48a1a)
-/** The red of live streams and of what staff switched off; the same in both themes. */
-export const liveRed: Argb = argb(0xffe5243b)
 /** The blue of a radius search on maps and in chips; the same in both themes. */
 export const radiusBlue: Argb = argb(0xff2f80ed)
 /** The star of ratings; the same in both themes. */

@@ -7,13 +7,14 @@ import type { AuctionListItem } from '@/features/auctions'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { EmptyStateView } from '@/ui/components/status'
 import { GavelIcon, VideocamOffIcon } from '@/ui/icons'
-import { amber, cssColor, liveRed, type Argb } from '@/ui/theme/colors'
+import { amber, cssColor, type Argb } from '@/ui/theme/colors'
 import { legibleOn, over } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { SurfaceCard, successColor, symmetricInsets } from '@/ui/views/cards'
 import { surfaceCardLook } from '@/ui/views/cards/surface-card-look'
+import { LIVE_RED } from '@/ui/views/live/live-colors'
 import type { LiveAccount } from '../live-me'
 import type { LiveAccountAction, LiveReport } from './api'
 import {
@@ -44,7 +45,7 @@ function toneColor(ctx: ViewContext, tone: StatusTone): Argb {
     case 'waiting':
       return amber
     case 'stopped':
-      return liveRed
+      return LIVE_RED
   }
 }
 

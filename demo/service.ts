@@ -146,8 +146,11 @@ import {
   getAdminAuctionSchedule,
   getAdminLiveAccounts,
   getAdminLiveReports,
+  patchAdminLiveAccount,
+  postAdminAuctionStartNow,
   putAdminAuctionSchedule,
 } from './handlers/showroom-admin.ts'
+import { deleteAdminPromotion, getAdminPromotions, patchAdminPromotion, postAdminPromotion } from './handlers/admin-promotions.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
@@ -327,6 +330,12 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/admin/me', getAdminMe),
   route('GET', '/v1/admin/live/accounts', getAdminLiveAccounts),
   route('GET', '/v1/admin/live/reports', getAdminLiveReports),
+  route('PATCH', '/v1/admin/live/accounts/:id', patchAdminLiveAccount),
+  route('POST', '/v1/admin/auctions/:id/start-now', postAdminAuctionStartNow),
+  route('GET', '/v1/admin/promotions', getAdminPromotions),
+  route('POST', '/v1/admin/promotions', postAdminPromotion),
+  route('PATCH', '/v1/admin/promotions/:id', patchAdminPromotion),
+  route('DELETE', '/v1/admin/promotions/:id', deleteAdminPromotion),
   route('GET', '/v1/admin/auctions/schedule', getAdminAuctionSchedule),
   route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
   route('GET', '/v1/admin/auctions', getAdminAuctions),

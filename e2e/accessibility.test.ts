@@ -107,6 +107,15 @@ async function openStaffEditor(page: Page): Promise<void> {
   await page.locator('[data-screen="AdminBusinessEditor"]').waitFor()
 }
 
+/** A staff screen again, signed in as staff with the back-office key and the showroom token stored. */
+async function openAsStaff(page: Page, path: string, shown: string): Promise<void> {
+  await reopenWith(page, { ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key', admin_token: 'staff-token' })
+  // signed out, the staff gate sent the first visit to the profile
+  await page.goto(`${baseUrl}${path}`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} ${shown}`).first().waitFor()
+}
+
 /** The staff's business settings: the console's fourth tab. */
 async function openStaffSettings(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key' })
@@ -231,6 +240,13 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'a feed story page', path: '/story/ds-guide' },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
   { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings },
+  { name: "the staff's promotions", path: '/admin/promotions', open: (page) => openAsStaff(page, '/admin/promotions', '[data-promotion]') },
+  {
+    name: "the staff's promotion editor",
+    path: '/admin/promotions/new',
+    open: (page) => openAsStaff(page, '/admin/promotions/new', '[data-city]'),
+  },
+  { name: "the staff's live accounts", path: '/admin/showroom', open: (page) => openAsStaff(page, '/admin/showroom', '[data-account]') },
   {
     name: 'the request page to a tyre shop',
     path: '/place/biz%3Aaz-tires-1',

@@ -7,6 +7,7 @@ import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetBusinessReviews } from './businesses.ts'
 import { resetShowroomAdmin } from './showroom-admin.ts'
+import { resetAdminPromotions } from './admin-promotions.ts'
 import { resetAuth } from './auth.ts'
 import { resetLiveAccounts } from './live.ts'
 import { resetSocialChannels } from './social.ts'
@@ -62,6 +63,7 @@ export function resetDemoState(): void {
   resetAlerts()
   resetBusinessReviews()
   resetShowroomAdmin()
+  resetAdminPromotions()
   resetAuth()
   resetVideoRequests()
   resetViewings()

@@ -91,6 +91,8 @@ const titleKeys = {
   AdminShowroomScreen: 'adShowroomTitle',
   AdminQaScreen: 'adQaTitle',
   AdminInstantOffersScreen: 'bsAdminInstantOffers',
+  AdminPromotionsScreen: 'boPromos',
+  PromotionEditorScreen: 'boNewPromo',
   BackOfficeScreen: 'adminSection',
   // garage and inspections; the car form opens for a new car unless it is given one to edit
   GarageScreen: 'garageTitle',

@@ -5,12 +5,14 @@ import type { AccountSettingsMessages } from './message-types/account-settings.g
 import type { ActivityMessages } from './message-types/activity.generated'
 import type { AdminBusinessEditorMessages } from './message-types/admin-business-editor.generated'
 import type { AdminBusinessesMessages } from './message-types/admin-businesses.generated'
+import type { AdminPromotionsMessages } from './message-types/admin-promotions.generated'
 import type { AdminShowroomMessages } from './message-types/admin-showroom.generated'
 import type { AdvertiseRequestMessages } from './message-types/advertise-request.generated'
 import type { AppCoreMessages } from './message-types/app-core.generated'
 import type { AppLockMessages } from './message-types/app-lock.generated'
 import type { AuctionJoinMessages } from './message-types/auction-join.generated'
 import type { AuctionsMessages } from './message-types/auctions.generated'
+import type { BackOfficeMessages } from './message-types/back-office.generated'
 import type { BrandPageMessages } from './message-types/brand-page.generated'
 import type { BudgetResaleMessages } from './message-types/budget-resale.generated'
 import type { BusinessApplicationMessages } from './message-types/business-application.generated'
@@ -142,12 +144,14 @@ export type MessageGroups = {
   readonly activity: ActivityMessages
   readonly 'admin-business-editor': AdminBusinessEditorMessages
   readonly 'admin-businesses': AdminBusinessesMessages
+  readonly 'admin-promotions': AdminPromotionsMessages
   readonly 'admin-showroom': AdminShowroomMessages
   readonly 'advertise-request': AdvertiseRequestMessages
   readonly 'app-core': AppCoreMessages
   readonly 'app-lock': AppLockMessages
   readonly 'auction-join': AuctionJoinMessages
   readonly auctions: AuctionsMessages
+  readonly 'back-office': BackOfficeMessages
   readonly 'brand-page': BrandPageMessages
   readonly 'budget-resale': BudgetResaleMessages
   readonly 'business-application': BusinessApplicationMessages

@@ -8,6 +8,7 @@ import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
+import { adminPromotionScreens } from '@/features/admin-promotions'
 import { auctionScreens } from '@/features/auctions'
 import { businessScreens, loadBusinessSectionViews } from '@/features/business'
 import { chatScreens } from '@/features/chats'
@@ -71,6 +72,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   auctionScreens,
   inspectionScreens,
   businessScreens,
+  adminPromotionScreens,
   qaScreens,
   chatScreens,
 ]

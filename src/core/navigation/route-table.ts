@@ -264,6 +264,8 @@ const topLevel: readonly RouteEntry[] = [
   entry('/admin/review', '/admin', none('ReviewQueueScreen')),
   entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
   entry('/admin/qa', '/admin', none('AdminQaScreen')),
+  entry('/admin/promotions', '/admin', none('AdminPromotionsScreen')),
+  entry('/admin/promotions/new', '/admin', none('PromotionEditorScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
   entry('/story/:id', '/discovery', shows('StoryScreen')),
 ]

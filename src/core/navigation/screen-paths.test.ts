@@ -116,6 +116,8 @@ const ARGS: { readonly [K in RoutedScreen]: fc.Arbitrary<ScreenArgs[K]> } = {
   AdminShowroomScreen: noArgs,
   AdminQaScreen: noArgs,
   AdminInstantOffersScreen: noArgs,
+  AdminPromotionsScreen: noArgs,
+  PromotionEditorScreen: noArgs,
   BackOfficeScreen: noArgs,
   GarageScreen: noArgs,
   // a new car's form starts from the query; an edited car's from the stored car

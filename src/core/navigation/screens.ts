@@ -91,6 +91,8 @@ export interface ScreenArgs {
   AdminShowroomScreen: NoArgs
   AdminQaScreen: NoArgs
   AdminInstantOffersScreen: NoArgs
+  AdminPromotionsScreen: NoArgs
+  PromotionEditorScreen: NoArgs
   BackOfficeScreen: NoArgs
   // garage and inspections
   GarageScreen: NoArgs

@@ -74,4 +74,6 @@ export type ScreenTitlesMessages = {
   readonly bsOffersTitle: PlainEntry
   readonly rfqMyRequests: PlainEntry
   readonly rfqNew: PlainEntry
+  readonly boPromos: PlainEntry
+  readonly boNewPromo: PlainEntry
 }

@@ -27,6 +27,7 @@ export { default as ChecklistIcon } from '@material-symbols/svg-400/rounded/chec
 export { default as CategoryIcon } from '@material-symbols/svg-400/rounded/category.svg?icon'
 export { default as CarRentalOutlinedIcon } from '@material-symbols/svg-400/outlined/car_rental.svg?icon'
 export { default as CalendarMonthIcon } from '@material-symbols/svg-400/rounded/calendar_month.svg?icon'
+export { default as ImageIcon } from '@material-symbols/svg-400/rounded/image.svg?icon'
 export { default as AccountBalanceIcon } from '@material-symbols/svg-400/rounded/account_balance.svg?icon'
 export { default as AddIcon } from '@material-symbols/svg-400/rounded/add.svg?icon'
 export { default as AdminPanelSettingsIcon } from '@material-symbols/svg-400/outlined/admin_panel_settings.svg?icon'

@@ -1,0 +1,1 @@
+export { AdminPromotionsScreen, PromotionEditorScreen, adminPromotionScreens } from './promotion-screens'

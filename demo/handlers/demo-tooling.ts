@@ -25,6 +25,7 @@ import { resetMyListings } from './my-listings.ts'
 import { resetListingSubmissions } from './listing-submission.ts'
 import { resetPlates } from './plates.ts'
 import { resetQaModeration } from './qa.ts'
+import { resetAdminConsole } from './admin-console.ts'
 import { resetMyRequests } from './my-requests.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
@@ -73,6 +74,7 @@ export function resetDemoState(): void {
   resetListingSubmissions()
   resetPlates()
   resetQaModeration()
+  resetAdminConsole()
   resetMyRequests()
   resetLiveAccounts()
   queuedFailures.length = 0

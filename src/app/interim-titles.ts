@@ -92,6 +92,13 @@ const titleKeys = {
   AdminQaScreen: 'adQaTitle',
   AdminInstantOffersScreen: 'bsAdminInstantOffers',
   BackOfficeScreen: 'adminSection',
+  AdminDashboardScreen: 'boDashboard',
+  ModerationQueueScreen: 'boInbox',
+  AdminUserSearchScreen: 'boPeople',
+  // a person's page is titled as the search it is opened from
+  AdminUserDetailScreen: 'boPeople',
+  AdminPromotionsScreen: 'boPromos',
+  PromotionEditorScreen: 'boPromos',
   // garage and inspections; the car form opens for a new car unless it is given one to edit
   GarageScreen: 'garageTitle',
   GarageCarFormScreen: 'garageAddCar',

@@ -265,6 +265,12 @@ const topLevel: readonly RouteEntry[] = [
   entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
   entry('/admin/qa', '/admin', none('AdminQaScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
+  entry('/admin/dashboard', '/admin', none('AdminDashboardScreen')),
+  entry('/admin/inbox', '/admin', none('ModerationQueueScreen')),
+  entry('/admin/users', '/admin', none('AdminUserSearchScreen')),
+  entry('/admin/users/:id', '/admin/users', shows('AdminUserDetailScreen')),
+  entry('/admin/promotions', '/admin', none('AdminPromotionsScreen')),
+  entry('/admin/promotions/new', '/admin', none('PromotionEditorScreen')),
   entry('/story/:id', '/discovery', shows('StoryScreen')),
 ]
 

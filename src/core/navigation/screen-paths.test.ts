@@ -117,6 +117,12 @@ const ARGS: { readonly [K in RoutedScreen]: fc.Arbitrary<ScreenArgs[K]> } = {
   AdminQaScreen: noArgs,
   AdminInstantOffersScreen: noArgs,
   BackOfficeScreen: noArgs,
+  AdminDashboardScreen: noArgs,
+  ModerationQueueScreen: noArgs,
+  AdminUserSearchScreen: noArgs,
+  AdminUserDetailScreen: idArgs,
+  AdminPromotionsScreen: noArgs,
+  PromotionEditorScreen: noArgs,
   GarageScreen: noArgs,
   // a new car's form starts from the query; an edited car's from the stored car
   GarageCarFormScreen: fc.oneof(

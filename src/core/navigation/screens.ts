@@ -92,6 +92,12 @@ export interface ScreenArgs {
   AdminQaScreen: NoArgs
   AdminInstantOffersScreen: NoArgs
   BackOfficeScreen: NoArgs
+  AdminDashboardScreen: NoArgs
+  ModerationQueueScreen: NoArgs
+  AdminUserSearchScreen: NoArgs
+  AdminUserDetailScreen: { readonly id: string }
+  AdminPromotionsScreen: NoArgs
+  PromotionEditorScreen: NoArgs
   // garage and inspections
   GarageScreen: NoArgs
   GarageCarFormScreen: { readonly carId?: string; readonly prefill: ReadonlyMap<string, string> }

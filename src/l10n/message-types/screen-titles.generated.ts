@@ -74,4 +74,8 @@ export type ScreenTitlesMessages = {
   readonly bsOffersTitle: PlainEntry
   readonly rfqMyRequests: PlainEntry
   readonly rfqNew: PlainEntry
+  readonly boDashboard: PlainEntry
+  readonly boInbox: PlainEntry
+  readonly boPeople: PlainEntry
+  readonly boPromos: PlainEntry
 }

@@ -27,6 +27,8 @@ export {
   optionalNumber,
   optionalText,
   optionalTextList,
+  readAnswerList,
+  readShownList,
   readWholeOrNull,
   requiredInt,
   requiredText,

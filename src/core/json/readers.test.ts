@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { defineEnum } from '../domain/define-enum'
-import { asJsonMap } from './json-map'
+import { asJsonMap, isJsonMap } from './json-map'
 import {
   parseJsonText,
   readBool,
@@ -25,6 +25,7 @@ import {
   optionalInt,
   optionalText,
   optionalTextList,
+  readAnswerList,
   readWholeOrNull,
   requiredInt,
   requiredText,
@@ -142,5 +143,42 @@ describe('readWholeOrNull', () => {
         throw new RangeError('boom')
       }),
     ).toThrow(RangeError)
+  })
+})
+
+describe('readAnswerList', () => {
+  const readName = (element: unknown) => (isJsonMap(element) && typeof element.name === 'string' ? element.name : null)
+
+  it.each([
+    ['a list of records', { items: [{ name: 'Rio' }, { name: 'Golf' }] }, ['Rio', 'Golf']],
+    ['a list with one unreadable element', { items: [{ name: 'Rio' }, 7, { name: 3 }, { name: 'Golf' }] }, ['Rio', 'Golf']],
+    ['an empty list', { items: [] }, []],
+    ['no list', {}, []],
+    ['a null list', { items: null }, []],
+  ])('reads %s', (_, answer, names) => {
+    expect(readAnswerList(answer, 'items', readName)).toEqual(names)
+  })
+
+  it.each([
+    ['a list where a map is due', [{ name: 'Rio' }]],
+    ['a text', 'items'],
+    ['null', null],
+    ['a map where the list is due', { items: { 0: { name: 'Rio' } } }],
+    ['a list of numbers', { items: [1, 2] }],
+    ['a list of records none of which reads', { items: [{ title: 'Rio' }] }],
+  ])('rejects %s as malformed, not as an empty list', (_, answer) => {
+    expect(() => readAnswerList(answer, 'items', readName)).toThrow(MalformedJsonError)
+  })
+
+  it('never throws anything but MalformedJsonError', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (answer) => {
+        try {
+          readAnswerList(answer, 'items', readName)
+        } catch (error) {
+          expect(error).toBeInstanceOf(MalformedJsonError)
+        }
+      }),
+    )
   })
 })

@@ -3,8 +3,8 @@
 // reader catches once and turns into "unreadable". Absent members are allowed where the reader
 // says optional.
 
-import { isAbsent } from './readers'
-import type { JsonMap } from './json-map'
+import { isJsonMap, ownMember, type JsonMap } from './json-map'
+import { isAbsent, readList } from './readers'
 
 export class MalformedJsonError extends Error {
   constructor(readonly key: string) {
@@ -75,4 +75,25 @@ export function readWholeOrNull<T>(read: () => T): T | null {
     if (error instanceof MalformedJsonError) return null
     throw error
   }
+}
+
+/**
+ * A list a screen shows, read element by element as `readList` does (an element `read` rejects
+ * is skipped, the others kept), except that a value that is not a list, or a list none of whose
+ * elements can be read, is malformed: an answer of which nothing reads is not an empty list.
+ */
+export function readShownList<T>(value: unknown, key: string, read: (element: unknown, index: number) => T | null): T[] {
+  if (!Array.isArray(value)) return malformed(key)
+  const out = readList(value, read)
+  return value.length > 0 && out.length === 0 ? malformed(key) : out
+}
+
+/**
+ * The list under `key` of an answer that must be a map, read as `readShownList` does; a member
+ * that is absent or null is an empty list.
+ */
+export function readAnswerList<T>(answer: unknown, key: string, read: (element: unknown, index: number) => T | null): T[] {
+  if (!isJsonMap(answer)) return malformed(key)
+  const value = ownMember(answer, key)
+  return isAbsent(value) ? [] : readShownList(value, key, read)
 }

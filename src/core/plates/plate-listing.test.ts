@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { startTestRun } from '../storage/testing/test-run'
 import { demoPlates } from './demo-plates'
 import { plateBadgesOf } from './plate-filter'
+import { MalformedJsonError } from '../json'
 import { plateListingFromJson, readPlateItems } from './plate-listing'
 
 const NOW = new Date('2026-05-01T00:00:00Z')
@@ -47,9 +48,12 @@ describe('readPlateItems', () => {
     expect(readPlateItems({})).toEqual([])
   })
 
-  it.each([[[]], ['text'], [null]])('refuses an answer that is not an object: %j', (body) => {
-    expect(() => readPlateItems(body)).toThrow()
-  })
+  it.each([[[]], ['text'], [null], [{ items: { a: { id: 'a' } } }], [{ items: [3, 'x', null] }]])(
+    'refuses an answer that is not a list of listings: %j',
+    (body) => {
+      expect(() => readPlateItems(body)).toThrow(MalformedJsonError)
+    },
+  )
 })
 
 describe('demoPlates', () => {

@@ -1,7 +1,7 @@
 // A licence plate offered for sale, as the service sends it and as the device stores it.
 
 import { plateFormatForMarket } from '../domain'
-import { isJsonMap, readInt, readText, readTextOrNumber } from '../json'
+import { isJsonMap, readAnswerList, readInt, readText, readTextOrNumber } from '../json'
 import { isPlateNumber, type PlateNumber } from './plate-number'
 import { parsePlateText } from './plate-text'
 
@@ -110,14 +110,11 @@ export function plateListingToJson(listing: PlateListing): Record<string, unknow
   return out
 }
 
-/** The listings of a list answer; entries that are not objects are skipped. */
+/**
+ * The listings of a list answer; entries that are not listings are skipped. An answer that is not
+ * an object, "items" that are not a list, or a list of which nothing is a listing cannot be read
+ * (`MalformedJsonError`): it is not an empty market.
+ */
 export function readPlateItems(body: unknown, now: () => Date = () => new Date()): PlateListing[] {
-  if (!isJsonMap(body)) throw new TypeError('plate list answer is not an object')
-  const items = Array.isArray(body.items) ? (body.items as unknown[]) : []
-  const out: PlateListing[] = []
-  for (const item of items) {
-    const listing = plateListingFromJson(item, now)
-    if (listing !== null) out.push(listing)
-  }
-  return out
+  return readAnswerList(body, 'items', (item) => plateListingFromJson(item, now))
 }

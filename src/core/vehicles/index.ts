@@ -1,5 +1,6 @@
 export { chineseMakeGroup, isChineseMake } from './chinese-make-group'
 export { loadVehicleCatalogue } from './catalogue/load-vehicle-catalogue'
+export { vehicleCatalogueRead } from './catalogue/vehicle-catalogue-read'
 export {
   isPopularMakeInMarket,
   listMakes,

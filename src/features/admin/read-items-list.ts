@@ -1,12 +1,10 @@
-// The "items" list of a back-office answer, read whole or not at all: an answer whose list is
-// of the wrong shape is a failed read the screen shows as such, never an empty list.
+// The "items" list of a back-office answer. An answer without a list has no items; one whose
+// list is of the wrong shape, or of whose entries none is an object, is a failed read the screen
+// shows as such, never an empty list. Entries that are not objects among others are left out.
 
-import { isAbsent, isJsonMap, MalformedJsonError, type JsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList, type JsonMap } from '@/core/json'
 
-/** The objects of the answer's "items" in the service's order; none when it has no list. */
+/** The objects of the answer's "items" in the service's order. */
 export function readItemsList(answer: unknown): JsonMap[] {
-  const items = isJsonMap(answer) ? answer['items'] : undefined
-  if (isAbsent(items)) return []
-  if (!Array.isArray(items) || !items.every(isJsonMap)) throw new MalformedJsonError('items')
-  return [...items]
+  return readAnswerList(answer, 'items', (item) => (isJsonMap(item) ? item : null))
 }

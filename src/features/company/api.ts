@@ -7,7 +7,7 @@
 import { companyApiClient, type CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap, type JsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList, type JsonMap } from '@/core/json'
 import type { ReadListingOptions } from '@/core/listings/read-listing'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { listingDealersSink } from '@/state/business/listing-dealers'
@@ -25,8 +25,9 @@ export function jsonMapList(value: unknown): JsonMap[] {
   return value.filter(isJsonMap)
 }
 
+/** The records of a list answer; one whose list cannot be read is `MalformedJsonError`, never "none". */
 function itemsOf(answer: unknown): JsonMap[] {
-  return jsonMapList(isJsonMap(answer) ? answer.items : null)
+  return readAnswerList(answer, 'items', (element) => (isJsonMap(element) ? element : null))
 }
 
 export async function fetchCompanyInventory(

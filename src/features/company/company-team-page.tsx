@@ -12,9 +12,10 @@ import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { SessionStore } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
-import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { EmptyStateView } from '@/ui/components/status'
 import { GroupAddIcon, MoreVertIcon, PersonIcon, WorkspacePremiumIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showAppSheet } from '@/ui/sheet'
@@ -58,7 +59,6 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
   const staff = companyStaffProvider(companyId)
   const state = useAtomValue(staff.state)
   const reload = useSetAtom(staff.atom)
-  const members = state.value
   const session = useAtomValue(SessionStore.atom)
   const myDigits = (session.phone ?? '').replace(/\D/g, '')
   const snack = useSetAtom(showSnackTextAsync)
@@ -110,46 +110,46 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
     <div data-screen="CompanyStaffScreen">
       <AppBar title={l10n.coTeam} />
       <div className={styles.list}>
-        {members === null && state.error !== null && !state.loading ? (
-          <OfflineRetryPanel onRetry={() => void reload()} />
-        ) : members === null ? (
-          <div className={styles.centre}>
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.coTeam} />
-          </div>
-        ) : members.length === 0 ? (
-          <EmptyStateView icon={PersonIcon} title={l10n.coTeamEmpty} />
-        ) : (
-          <>
-            <p className={`${textClass.body13} ${styles.body}`} style={muted}>
-              {l10n.coTeamBody}
-            </p>
-            <SurfaceCard insets={symmetricInsets(0, 4)}>
-              <ul className={styles.rows}>
-                {members.map((member) => (
-                  <li key={member.phone} className="list-tile" data-staff-member={member.phone}>
-                    <span className="list-tile-leading">
-                      {member.role === 'owner' ? <WorkspacePremiumIcon size={24} /> : <PersonIcon size={24} />}
-                    </span>
-                    <span className={`list-tile-texts ${styles.texts}`}>
-                      <span className="list-tile-title" dir="auto">
-                        {member.name === '' ? isolateLtr(`+${member.phone}`) : localizeDemoText(member.name, ctx.languageCode)}
+        <LoadedView
+          state={state}
+          reload={staff.atom}
+          label={l10n.coTeam}
+          isEmpty={(members) => members.length === 0}
+          empty={<EmptyStateView icon={PersonIcon} title={l10n.coTeamEmpty} />}
+        >
+          {(members) => (
+            <>
+              <p className={`${textClass.body13} ${styles.body}`} style={muted}>
+                {l10n.coTeamBody}
+              </p>
+              <SurfaceCard insets={symmetricInsets(0, 4)}>
+                <ul className={styles.rows}>
+                  {members.map((member) => (
+                    <li key={member.phone} className="list-tile" data-staff-member={member.phone}>
+                      <span className="list-tile-leading">
+                        {member.role === 'owner' ? <WorkspacePremiumIcon size={24} /> : <PersonIcon size={24} />}
                       </span>
-                      <span className="list-tile-subtitle">{staffMemberSubtitle(ctx, member, myDigits)}</span>
-                    </span>
-                    {staffMenuActions(member, myDigits).length > 0 && (
-                      <IconButton
-                        icon={MoreVertIcon}
-                        label={l10n.coActions}
-                        data-staff-menu={member.phone}
-                        onClick={() => void openMenu(member)}
-                      />
-                    )}
-                  </li>
-                ))}
-              </ul>
-            </SurfaceCard>
-          </>
-        )}
+                      <span className={`list-tile-texts ${styles.texts}`}>
+                        <span className="list-tile-title" dir="auto">
+                          {member.name === '' ? isolateLtr(`+${member.phone}`) : localizeDemoText(member.name, ctx.languageCode)}
+                        </span>
+                        <span className="list-tile-subtitle">{staffMemberSubtitle(ctx, member, myDigits)}</span>
+                      </span>
+                      {staffMenuActions(member, myDigits).length > 0 && (
+                        <IconButton
+                          icon={MoreVertIcon}
+                          label={l10n.coActions}
+                          data-staff-menu={member.phone}
+                          onClick={() => void openMenu(member)}
+                        />
+                      )}
+                    </li>
+                  ))}
+                </ul>
+              </SurfaceCard>
+            </>
+          )}
+        </LoadedView>
       </div>
       <button type="button" className={`${buttonClass.filled} ${styles.fab}`} onClick={() => void addTeamMemberFlow()}>
         <GroupAddIcon size={20} />

@@ -5,7 +5,8 @@ import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf } from '@/core/domain'
-import { jsonInt, jsonMapList, jsonObject, nonEmptyStringList, readPriceRequest, type PriceRequest } from './price-request'
+import { isJsonMap, readAnswerList } from '@/core/json'
+import { jsonInt, jsonObject, nonEmptyStringList, readPriceRequest, type PriceRequest } from './price-request'
 import { newRequestToJson, type NewPriceRequest } from './new-price-request'
 
 export const PRICE_REQUESTS_PATH = '/v1/price-requests'
@@ -28,8 +29,11 @@ export async function createPriceRequest(client: ApiClient, request: NewPriceReq
   return { matched: jsonInt(answer['matched']), request: readPriceRequest(jsonObject(answer['request'])) }
 }
 
+/** The buyer's requests; an answer whose list cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchMyPriceRequests(client: ApiClient): Promise<PriceRequest[]> {
-  return jsonMapList(jsonObject(await client.apiRequest('GET', MY_PRICE_REQUESTS_PATH))['items']).map(readPriceRequest)
+  return readAnswerList(await client.apiRequest('GET', MY_PRICE_REQUESTS_PATH), 'items', (element) =>
+    isJsonMap(element) ? readPriceRequest(element) : null,
+  )
 }
 
 /** The request by id; an answer without a request reads as a request of defaults. */
@@ -60,13 +64,15 @@ export interface DealerPriceRequests {
 
 export const emptyDealerInbox: DealerPriceRequests = Object.freeze({ importsFromAbroad: false, currency: '', currencies: [], items: [] })
 
+/** The inbox of an answer; one whose list of requests cannot be read is `MalformedJsonError`, never "none". */
 export function readDealerPriceRequests(value: unknown): DealerPriceRequests {
+  const items = readAnswerList(value, 'items', (element) => (isJsonMap(element) ? readPriceRequest(element) : null))
   const map = jsonObject(value)
   return {
     importsFromAbroad: map['importsFromAbroad'] === true,
     currency: typeof map['currency'] === 'string' ? map['currency'] : '',
     currencies: nonEmptyStringList(map['currencies']),
-    items: jsonMapList(map['items']).map(readPriceRequest),
+    items,
   }
 }
 

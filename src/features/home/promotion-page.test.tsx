@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
@@ -24,11 +24,23 @@ describe('the promotion page', () => {
 
   it.each([
     ['an unknown id', demoFetch()],
-    ['a failing service', demoFetch().fail('GET', '/v1/promotions/:id', 500)],
     ['an answer without a promotion', demoFetch().on('GET', '/v1/promotions/:id', () => jsonResponse({ promotion: 'x' }))],
   ])('says the promotion is not running for %s', async (_, fetch) => {
     await show('nope', fetch)
     await act(() => settle())
     screen.getByText('This promotion is no longer running')
+  })
+
+  it.each([
+    ['a failing service', demoFetch().fail('GET', '/v1/promotions/:id', 500, { times: 1 })],
+    ['a lost connection', demoFetch().offline('GET', '/v1/promotions/:id', { times: 1 })],
+  ])('after %s offers a retry, not that the promotion ended, and the retry brings it', async (_, fetch) => {
+    await show('pr-az-1', fetch)
+    await act(() => settle())
+    expect(screen.queryByText('This promotion is no longer running')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => settle())
+    screen.getByText('Winter tyres fitted in a day')
   })
 })

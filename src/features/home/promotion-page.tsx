@@ -1,7 +1,7 @@
 // A promotion on a page of its own ("/promo/:id"), opened from a tap or a link: the one of the
 // feed's loaded list when it has that id, else the service's answer for the id. While it is
-// looked up the page shows a spinner; a promotion that cannot be found shows so. Found, it shows
-// its landing page.
+// looked up the page shows a spinner, and a retry when it could not be; a promotion the service
+// does not have shows so. Found, it shows its landing page.
 
 import { useAtomValue } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
@@ -9,6 +9,7 @@ import type { Promotion } from '@/core/promotions/promotion-record'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { promotionsStateAtom } from '@/state/promotions'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
 import { CampaignIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
@@ -28,21 +29,22 @@ export const promotionByIdProvider = defineKeyedServiceData<string, Promotion | 
 
 export function PromotionPage({ args }: { readonly args: { readonly id: string } }) {
   const { l10n } = useViewContext()
-  const { value, loading } = useAtomValue(promotionByIdProvider(args.id).state)
+  const read = promotionByIdProvider(args.id)
+  const state = useAtomValue(read.state)
   return (
     <div data-screen="PromotionPage">
       <AppBar />
-      {value !== null ? (
-        <div className={styles.body}>
-          <PromotionPageView promotion={value} />
-        </div>
-      ) : loading ? (
-        <div className={styles.centre} aria-busy="true">
-          <div className="progress-spinner" role="progressbar" aria-label={l10n.promotionPageTitle} />
-        </div>
-      ) : (
-        <EmptyStateView icon={CampaignIcon} title={l10n.promotionNotFound} />
-      )}
+      <LoadedView state={state} reload={read.atom} label={l10n.promotionPageTitle}>
+        {(promotion) =>
+          promotion === null ? (
+            <EmptyStateView icon={CampaignIcon} title={l10n.promotionNotFound} />
+          ) : (
+            <div className={styles.body}>
+              <PromotionPageView promotion={promotion} />
+            </div>
+          )
+        }
+      </LoadedView>
     </div>
   )
 }

@@ -1,10 +1,11 @@
 // The businesses streaming live now, then those coming up, kept fresh while the screen is open.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { useId } from 'react'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { LoadedView } from '@/ui/screen-state'
+import { EmptyStateView } from '@/ui/components/status'
 import { VideocamIcon, VideocamOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { argb, cssColor } from '@/ui/theme/colors'
@@ -74,37 +75,31 @@ export function GoLiveCard() {
 export function LiveScreen() {
   const { l10n } = useViewContext()
   const state = useAtomValue(liveList.state)
-  const reload = useSetAtom(liveList.atom)
   const upcomingId = useId()
   const mayHost = useAtomValue(liveHostAllowed.state).value === true
-  const list = state.value
   return (
     <div data-screen="LiveScreen">
       <AppBar title={l10n.liveNowTitle} />
       <div className={styles.list}>
-        {list === null && state.error !== null && !state.loading ? (
-          <OfflineRetryPanel onRetry={() => void reload()} />
-        ) : list === null ? (
-          <div className={styles.centre}>
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.liveNowTitle} />
-          </div>
-        ) : (
-          <>
-            {list.live.length === 0 ? (
-              <EmptyStateView icon={VideocamOffIcon} title={l10n.lvEmpty} message={l10n.lvEmptyBody} />
-            ) : (
-              <StreamRows streams={list.live} state="live" />
-            )}
-            {list.upcoming.length > 0 && (
-              <section aria-labelledby={upcomingId}>
-                <h2 id={upcomingId} className={`${textClass.title15} ${styles.heading}`}>
-                  {l10n.lvUpcoming}
-                </h2>
-                <StreamRows streams={list.upcoming} state="upcoming" />
-              </section>
-            )}
-          </>
-        )}
+        <LoadedView state={state} reload={liveList.atom} label={l10n.liveNowTitle}>
+          {(list) => (
+            <>
+              {list.live.length === 0 ? (
+                <EmptyStateView icon={VideocamOffIcon} title={l10n.lvEmpty} message={l10n.lvEmptyBody} />
+              ) : (
+                <StreamRows streams={list.live} state="live" />
+              )}
+              {list.upcoming.length > 0 && (
+                <section aria-labelledby={upcomingId}>
+                  <h2 id={upcomingId} className={`${textClass.title15} ${styles.heading}`}>
+                    {l10n.lvUpcoming}
+                  </h2>
+                  <StreamRows streams={list.upcoming} state="upcoming" />
+                </section>
+              )}
+            </>
+          )}
+        </LoadedView>
         {mayHost && (
           <div className={styles.host}>
             <GoLiveCard />

@@ -34,7 +34,7 @@ describe('placePageView', () => {
     ['a business still on its way', null, 'biz:b7', state({ loading: true }), 'loading'],
     ['a business the service gave', null, 'biz:b7', state({ value: record }), 'place:Fetched Motors'],
     ['a business the service does not have', null, 'biz:b7', state({ value: null }), 'notFound'],
-    ['a failed fetch', null, 'biz:b7', state({ error: new Error('down') }), 'notFound'],
+    ['a failed fetch', null, 'biz:b7', state({ error: new Error('down') }), 'failed'],
     ['"biz:" alone', null, 'biz:', state({ value: record }), 'notFound'],
     ['a rental id, which has a page of its own', null, 'rent:b7', state({ value: record }), 'notFound'],
   ])('%s', (_case, found, id, business, expected) => {

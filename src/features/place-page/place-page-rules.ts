@@ -1,5 +1,5 @@
 // What the place page derives from the directory and the service: which place it shows (or
-// that it is still loading, or gone), the share text, the items in stock and whether the user
+// that it is still loading, failed to load, or is gone), the share text, the items in stock and whether the user
 // may be asked for a review. Pure, so the page's order of sources is tested without a DOM.
 
 import { webLink } from '@/core/links/web-link'
@@ -12,6 +12,7 @@ export const BUSINESS_ID_PREFIX = 'biz:'
 
 export type PlacePageView =
   | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'notFound' }
   | { readonly kind: 'place'; readonly place: DirectoryPlace; readonly record: PlaceRecord | null }
 
@@ -22,7 +23,8 @@ export function fetchedBusinessId(id: string): string | null {
 
 /**
  * The directory's place first; for a "biz:" id it does not hold, the business the service
- * gives (loading until it answers); otherwise, or when the service has no such business, gone.
+ * gives (loading until it answers, failed when it could not be asked); otherwise, or when the
+ * service has no such business, gone.
  */
 export function placePageView(
   found: DirectoryPlace | null,
@@ -34,6 +36,7 @@ export function placePageView(
   if (fetchedBusinessId(id) === null || business === null) return { kind: 'notFound' }
   if (record !== null) return { kind: 'place', place: toDirectoryPlace(record), record }
   if (business.loading) return { kind: 'loading' }
+  if (business.error !== null) return { kind: 'failed', error: business.error }
   return { kind: 'notFound' }
 }
 

@@ -21,13 +21,24 @@ async function openPage(id: string, fetch = demoFetch(), language = 'en') {
 }
 
 describe('PlacePage', () => {
+  it('says a business it could not fetch failed, with a retry that brings the page, not that it is gone', async () => {
+    const fetch = demoFetch().fail('GET', '/v1/businesses', 503).fail('GET', '/v1/businesses/az-dealer-1', 503, { times: 1 })
+    const { view } = await openPage('biz:az-dealer-1', fetch)
+    await view.settle()
+    expect(screen.queryByText('Not available any more')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await view.settle()
+    expect(screen.getByRole('heading', { level: 1, name: 'Baku Auto Center' })).toBeTruthy()
+  })
+
   it('shows the progress page while a business it does not hold is fetched, then the page', async () => {
     let answer: () => void = () => {}
     const fetch = demoFetch()
       .fail('GET', '/v1/businesses', 503)
       .delay('GET', '/v1/businesses/az-dealer-1', new Promise<void>((done) => (answer = done)))
     const { view } = await openPage('biz:az-dealer-1', fetch)
-    expect(screen.getByTestId('place-loading')).toBeTruthy()
+    expect(screen.getByRole('progressbar', { name: 'Business page' })).toBeTruthy()
     await act(async () => answer())
     await view.settle()
     expect(screen.getByRole('heading', { level: 1, name: 'Baku Auto Center' })).toBeTruthy()

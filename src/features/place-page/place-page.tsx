@@ -28,6 +28,7 @@ import { platform } from '@/platform/platform'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
 import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
 import { ArrowBackIcon, SearchOffIcon, ShieldIcon, VerifiedIcon } from '@/ui/icons'
@@ -310,19 +311,18 @@ export function PlacePage({ args }: { readonly args: { readonly id: string } }) 
   const view = placePageView(found, id, business)
   switch (view.kind) {
     case 'loading':
-      return (
-        <div data-screen="PlacePage">
-          <AppBar />
-          <div className={styles.progress} aria-busy="true">
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.placePageTitle} data-testid="place-loading" />
-          </div>
-        </div>
-      )
+    case 'failed':
     case 'notFound':
       return (
         <div data-screen="PlacePage">
           <AppBar />
-          <EmptyStateView icon={SearchOffIcon} title={l10n.notFoundItemTitle} />
+          <LoadedView
+            state={{ loading: view.kind === 'loading', value: null, error: view.kind === 'failed' ? view.error : null }}
+            reload={businessId === null ? undefined : businessByIdProvider(businessId).atom}
+            label={l10n.placePageTitle}
+          >
+            {() => <EmptyStateView icon={SearchOffIcon} title={l10n.notFoundItemTitle} />}
+          </LoadedView>
         </div>
       )
     case 'place':

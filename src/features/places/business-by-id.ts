@@ -1,5 +1,6 @@
 // A business of the service read by its id, for the pages of businesses the directory does
-// not hold (a shared link, a notice). No value when the service has no such business or fails.
+// not hold (a shared link, a notice). No value when the service has no such business; a failed
+// fetch is an error.
 
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
@@ -13,5 +14,6 @@ export const businessByIdProvider = defineKeyedServiceData<string, PlaceRecord |
   name: 'businessByIdProvider',
   keyText: (id) => id,
   keepAlive: BUSINESS_KEEP_ALIVE_MS,
-  load: (get, id) => fetchBusiness(get(businessClientProvider), id).catch(() => null),
+  // a failure stays one, so a page can offer a retry rather than say the business is gone
+  load: (get, id) => fetchBusiness(get(businessClientProvider), id),
 })

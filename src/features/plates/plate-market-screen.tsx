@@ -12,9 +12,10 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { EmptyStateView } from '@/ui/components/status'
 import { AddIcon, LocationOnOutlinedIcon, SearchOffIcon, SortIcon, TuneIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state'
 import { showAppSheet } from '@/ui/sheet'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
@@ -89,41 +90,20 @@ export function PlateMarketScreen() {
     setFilter({ ...defaultPlateFilter, sort: filter.sort })
   }
 
-  const body = () => {
-    if (list.value === null && list.loading) {
-      return (
-        <div className={styles.progress} aria-busy="true">
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.platesTitle} />
-        </div>
-      )
-    }
-    if (list.value === null) return <OfflineRetryPanel onRetry={() => void reload()} />
-    if (list.value.length === 0) {
-      return isPlateFilterNarrowed(filter) ? (
-        <EmptyStateView
-          icon={SearchOffIcon}
-          title={l10n.platesEmptyTitle}
-          message={l10n.platesEmptyBody}
-          action={
-            <button type="button" className={buttonClass.text} onClick={clear}>
-              {l10n.clear}
-            </button>
-          }
-        />
-      ) : (
-        <EmptyStateView icon={LocationOnOutlinedIcon} title={l10n.platesNoneTitle} message={l10n.platesNoneBody} />
-      )
-    }
-    return (
-      <ul className={styles.feed} data-testid="plates-feed">
-        {list.value.map((listing) => (
-          <li key={listing.id}>
-            <PlateCard listing={listing} />
-          </li>
-        ))}
-      </ul>
-    )
-  }
+  const empty = isPlateFilterNarrowed(filter) ? (
+    <EmptyStateView
+      icon={SearchOffIcon}
+      title={l10n.platesEmptyTitle}
+      message={l10n.platesEmptyBody}
+      action={
+        <button type="button" className={buttonClass.text} onClick={clear}>
+          {l10n.clear}
+        </button>
+      }
+    />
+  ) : (
+    <EmptyStateView icon={LocationOnOutlinedIcon} title={l10n.platesNoneTitle} message={l10n.platesNoneBody} />
+  )
 
   return (
     <div data-screen="PlatesScreen" className={styles.screen}>
@@ -168,7 +148,23 @@ export function PlateMarketScreen() {
             ))}
           </div>
         </div>
-        {body()}
+        <LoadedView
+          state={list}
+          reload={platesList.atom}
+          label={l10n.platesTitle}
+          isEmpty={(listings) => listings.length === 0}
+          empty={empty}
+        >
+          {(listings) => (
+            <ul className={styles.feed} data-testid="plates-feed">
+              {listings.map((listing) => (
+                <li key={listing.id}>
+                  <PlateCard listing={listing} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </LoadedView>
       </div>
     </div>
   )

@@ -1,6 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
+import { platesList } from './api'
 import { plateListingFromJson, type PlateListing } from '@/core/plates'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
@@ -170,6 +174,24 @@ describe('PlateMarketScreen', () => {
     expect(screen.getByRole('button', { name: view.l10n.retry })).toBeTruthy()
     expect(screen.queryByText(view.l10n.platesNoneTitle)).toBeNull()
   })
+
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the plates over a failed reload',
+    (_, unreadable) => {
+      const plate = { id: 'p9', market: 'AZ', region: '10', series: 'AB', digits: '358', price: 900, createdAt: '2026-01-01T00:00:00Z' }
+      const fetch = demoFetch()
+        .on('GET', '/v1/plates', () => Response.json({ items: [plate] }))
+        .on('GET', '/v1/plates', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await market(fetch)),
+        failNext: () => fetch.on('GET', '/v1/plates', unreadable, { times: 1 }),
+        reload: () => store?.set(platesList.atom),
+        shown: () => document.querySelectorAll('[data-testid="plates-feed"] li').length,
+        emptyTitle: 'No plates for sale yet',
+      })
+    },
+  )
 
   it('counts the active filters on the Filters pill', async () => {
     const view = await market()

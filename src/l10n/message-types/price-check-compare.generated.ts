@@ -47,4 +47,5 @@ export type PriceCheckCompareMessages = {
   readonly compareVisual: PlainEntry
   readonly compareWinsOf: TemplateEntry<readonly [Placeholder<'wins', 'number'>, Placeholder<'total', 'number'>]>
   readonly compareCandidatesLoadFailed: PlainEntry
+  readonly compareSomeFailed: PlainEntry
 }

@@ -10,4 +10,5 @@ export type StatusViewsMessages = {
   readonly loadFailedTitle: PlainEntry
   readonly loadFailedBody: PlainEntry
   readonly retry: PlainEntry
+  readonly loadFailedKept: PlainEntry
 }

@@ -10,5 +10,11 @@ export {
   InspectionBookingStore,
   type InspectionBookingRequest,
 } from './inspection-booking-store'
-export { carReferenceCode, demoInspectionReport, loadDemoInspectionReport, type DatedBooking } from './inspection-reference'
+export {
+  carReferenceCode,
+  demoInspectionReport,
+  demoInspectionReportFor,
+  loadDemoInspectionReport,
+  type DatedBooking,
+} from './inspection-reference'
 export { bumpInspectionReportsVersionAtom, inspectionReportsVersion } from './inspection-reports-version'

@@ -3,6 +3,7 @@
 // derived report: only the built-in demo table is looked up.
 
 import { idHash } from '@/core/listings/demo-positions'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import { onFirstUse } from '@/platform/on-first-use'
 import type { InspectionBooking } from './inspection-booking'
@@ -57,3 +58,10 @@ export async function loadDemoInspectionReport(listingId: string): Promise<Dated
     return null
   }
 }
+
+/** `loadDemoInspectionReport` held per listing id, so a card and the screens read it once. */
+export const demoInspectionReportFor = defineKeyedServiceData<string, DatedBooking | null>({
+  name: 'demoInspectionReportFor',
+  keyText: (listingId) => listingId,
+  load: (_get, listingId) => loadDemoInspectionReport(listingId),
+})

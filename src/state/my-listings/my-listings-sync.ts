@@ -1,12 +1,13 @@
 // Brings the owner's stored list in line with the service's. The stored list is read only after
 // the answer arrived, so a change made on this phone meanwhile is part of the merge, and a
 // listing published here in the last 30 minutes stays until the service lists it. Any failure
-// leaves the stored list as it is: the screens keep showing it.
+// leaves the stored list as it is, so the screens keep showing it, and is the synchronisation's
+// error, so they can say the list may be out of date and offer to try again.
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { fetchMyListingsAnswer } from '@/core/api/endpoints/my-listings'
-import { isJsonMap } from '@/core/json'
+import { isJsonMap, MalformedJsonError, readShownList, readText } from '@/core/json'
 import { runStore } from '@/core/storage/run-store'
 import { defineServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
@@ -37,22 +38,31 @@ export function mergeOwnerListings(items: readonly unknown[], stored: readonly O
   return kept.sort((a, b) => b.submittedAt.getTime() - a.submittedAt.getTime())
 }
 
-/** One synchronisation; signed out, or on any failure, nothing changes. */
+/**
+ * The elements of the service's answer that can be owner listings. An answer that is not a map
+ * with a list of "items", or whose elements are none of them records with a text id, cannot be
+ * read: it is `MalformedJsonError`, since taking it for an empty list would drop every listing.
+ */
+export function ownerListingsAnswerItems(answer: unknown): readonly unknown[] {
+  if (!isJsonMap(answer)) throw new MalformedJsonError('items')
+  return readShownList(answer.items, 'items', (item) => (isJsonMap(item) && readText(item.id) !== null ? item : null))
+}
+
+/**
+ * One synchronisation; signed out nothing is asked. A failed call or an answer that cannot be
+ * read changes nothing and rejects with its error.
+ */
 export const syncMyListings = atom(null, async (get, set) => {
   if (!isSignedIn(get)) return
-  let answer: unknown
-  try {
-    answer = await fetchMyListingsAnswer(get(apiClientProvider), get(CurrentMarketStore.atom).country)
-  } catch {
-    return
-  }
-  if (!isJsonMap(answer) || !Array.isArray(answer.items)) return
-  await set(writeMyListings, mergeOwnerListings(answer.items, get(myListings), platform().clock.now())).catch(() => undefined)
+  const answer = await fetchMyListingsAnswer(get(apiClientProvider), get(CurrentMarketStore.atom).country)
+  const items = ownerListingsAnswerItems(answer)
+  await set(writeMyListings, mergeOwnerListings(items, get(myListings), platform().clock.now())).catch(() => undefined)
 })
 
 /**
  * Runs a synchronisation the first time a screen reads it and again after it is written (a
- * renew, a paid fee) or the user changes. Its value says nothing; the list is `myListings`.
+ * renew, a paid fee) or the user changes. Its value says nothing; the list is `myListings`, and
+ * its error is why the latest synchronisation failed.
  */
 export const myListingsSync = defineServiceData<null>({
   name: 'myListingsSync',

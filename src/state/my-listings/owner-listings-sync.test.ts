@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { FakeClock } from '@/platform/testing/fake-clock'
 import { saveSession, signOut } from '@/state/settings/session-store'
-import { demoFetch, json } from '../../../demo/testing/demo-fetch'
+import { demoFetch, json, type DemoHandler } from '../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../demo/testing/unreadable-answers'
 import { myListings, myListingsRefresh } from './my-listings'
 import { mergeOwnerListings, myListingsSync } from './my-listings-sync'
 import { isListingExpired, LISTING_RUN_MS, listingDaysLeft, ownerListingToJson, type OwnerListing } from './owner-listing'
@@ -201,16 +202,24 @@ describe('synchronisation', () => {
     expect(run.store.get(myListingsRefresh)).toBe(before + 1)
   })
 
-  it.each([
-    ['a failed call', (f: ReturnType<typeof demoFetch>) => f.fail('GET', '/v1/me/listings', 500)],
-    ['an answer without "items"', (f: ReturnType<typeof demoFetch>) => f.on('GET', '/v1/me/listings', json({ total: 0 }))],
-    ['an answer that is not an object', (f: ReturnType<typeof demoFetch>) => f.on('GET', '/v1/me/listings', json([1]))],
-  ])('leaves the list unchanged after %s', async (_label, script) => {
+  it.each<readonly [string, DemoHandler]>([
+    ['an answer without "items"', json({ total: 0 })],
+    ['an answer that is not an object', json([1])],
+    ...unreadableListAnswers('items'),
+    ['a list of records without a text id', json({ items: [{ id: 7, status: 'active' }, { status: 'active' }] })],
+  ])('leaves the list unchanged and fails after %s', async (_label, unreadable) => {
     const old = listing({ id: 'old', submittedAt: new Date(NOW - 10 * DAY) })
-    const run = await signedInRun([old], script(demoFetch()))
+    const run = await signedInRun([old], demoFetch().on('GET', '/v1/me/listings', unreadable))
     const before = run.kv.getString('my_listings')
-    await run.store.get(myListingsSync.atom)
+    await expect(run.store.get(myListingsSync.atom)).rejects.toThrow()
     expect(run.kv.getString('my_listings')).toBe(before)
+  })
+
+  it("keeps the readable listings of an answer in which some cannot be read, or are not the owner's to show", async () => {
+    const items = [{ id: 's', status: 'active', moderation: 'approved' }, 'odd', { id: 3 }, { id: 'gone', status: 'deleted' }]
+    const run = await signedInRun([], demoFetch().on('GET', '/v1/me/listings', json({ items })))
+    await run.store.get(myListingsSync.atom)
+    expect(run.store.get(myListings).map((entry) => entry.id)).toEqual(['s'])
   })
 
   it('empties the list on an empty answer, but for what was published here just now', async () => {

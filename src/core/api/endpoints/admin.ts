@@ -1,6 +1,6 @@
 // Calls of the back-office client.
 
-import { asJsonMap, readFlag, readInt, readText, readTextOrNumber } from '../../json'
+import { asJsonMap, readAnswerList, readFlag, readInt, readText, readTextOrNumber } from '../../json'
 import { encodePathSegment } from '../../http/path-segment'
 import type { AdminApiClient } from '../admin-api-client'
 
@@ -79,11 +79,9 @@ export function parseModelQaItem(json: unknown): ModelQaItem | null {
   }
 }
 
-/** The moderation list of a status ("review" or "hidden"). */
+/** The moderation list of a status ("review" or "hidden"); a list that cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchModelQaItems(client: AdminApiClient, status: string): Promise<ModelQaItem[]> {
-  const answer = await client.request('GET', ADMIN_QA_PATH, { query: { status } })
-  const items = Array.isArray(answer['items']) ? (answer['items'] as unknown[]) : []
-  return items.flatMap((item) => parseModelQaItem(item) ?? [])
+  return readAnswerList(await client.request('GET', ADMIN_QA_PATH, { query: { status } }), 'items', parseModelQaItem)
 }
 
 /** The staff's decision on one item: shown ("approved") or hidden. */

@@ -2,16 +2,16 @@
 // under a translation that the English text applies. A document that cannot be loaded in any
 // language shows the error view with a retry, not an endless spinner.
 
-import { useEffect, useState } from 'react'
+import { useAtomValue } from 'jotai'
 import { currentLanguageCode } from '@/core/format/language-context'
 import type { LegalDoc } from '@/core/domain'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { legalDocTitle } from '@/ui/components/legal-links'
-import { OfflineRetryPanel } from '@/ui/components/status'
+import { LoadedView } from '@/ui/screen-state'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { legalInlineSpans, renderLegalMarkdown, type LegalBlock } from './legal-markdown'
-import { loadLegalText } from './load-legal-text'
+import { legalText } from './load-legal-text'
 import styles from './legal-doc-screen.module.css'
 
 function Inline({ text }: { readonly text: string }) {
@@ -49,50 +49,25 @@ function Block({ block }: { readonly block: LegalBlock }) {
   }
 }
 
-type Outcome = { readonly state: 'failed' } | { readonly state: 'shown'; readonly text: string }
-
 export function LegalDocScreen({ args }: { readonly args: { readonly doc: LegalDoc } }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const language = currentLanguageCode(ctx)
-  const [attempt, setAttempt] = useState(0)
-  // The outcome belongs to one load; while the current one runs there is none.
-  const key = `${args.doc}|${language}|${attempt}`
-  const [outcome, setOutcome] = useState<{ readonly key: string; readonly outcome: Outcome } | null>(null)
-  const loaded = outcome?.key === key ? outcome.outcome : { state: 'loading' as const }
-
-  useEffect(() => {
-    let live = true
-    loadLegalText(args.doc, language).then(
-      (text) => {
-        if (live) setOutcome({ key, outcome: { state: 'shown', text } })
-      },
-      () => {
-        if (live) setOutcome({ key, outcome: { state: 'failed' } })
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [args.doc, language, key])
-
+  const read = legalText({ doc: args.doc, language })
+  const state = useAtomValue(read.state)
   return (
     <div data-screen="LegalDocumentScreen">
       <AppBar title={legalDocTitle(l10n, args.doc)} />
-      {loaded.state === 'loading' && (
-        <div className={styles.centre} aria-busy="true">
-          <div className="progress-spinner" role="progressbar" aria-label={legalDocTitle(l10n, args.doc)} />
-        </div>
-      )}
-      {loaded.state === 'failed' && <OfflineRetryPanel onRetry={() => setAttempt((count) => count + 1)} />}
-      {loaded.state === 'shown' && (
-        <article className={styles.body} data-testid="legal-text">
-          {renderLegalMarkdown(loaded.text).map((block, index) => (
-            <Block key={index} block={block} />
-          ))}
-          {language !== 'en' && <p className={`${textClass.body13} ${styles.notice}`}>{l10n.legalTranslationNotice}</p>}
-        </article>
-      )}
+      <LoadedView state={state} reload={read.atom} label={legalDocTitle(l10n, args.doc)}>
+        {(text) => (
+          <article className={styles.body} data-testid="legal-text">
+            {renderLegalMarkdown(text).map((block, index) => (
+              <Block key={index} block={block} />
+            ))}
+            {language !== 'en' && <p className={`${textClass.body13} ${styles.notice}`}>{l10n.legalTranslationNotice}</p>}
+          </article>
+        )}
+      </LoadedView>
     </div>
   )
 }

@@ -4,6 +4,7 @@
 // that failed is asked for again on the next try.
 
 import type { LegalDoc } from '@/core/domain'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
 
 export const LEGAL_LANGUAGES = ['en', 'az', 'ru', 'tr', 'fa', 'ar'] as const
 
@@ -35,3 +36,15 @@ export async function loadLegalText(doc: LegalDoc, language: string): Promise<st
     return load('en', doc)
   }
 }
+
+export interface LegalTextKey {
+  readonly doc: LegalDoc
+  readonly language: string
+}
+
+/** A document's text for an app language, read as `loadLegalText` reads it; a failed read is its error. */
+export const legalText = defineKeyedServiceData<LegalTextKey, string>({
+  name: 'legalText',
+  keyText: (key) => JSON.stringify([key.doc, legalLanguage(key.language)]),
+  load: (_get, key) => loadLegalText(key.doc, key.language),
+})

@@ -12,14 +12,15 @@ describe('the items of a back-office answer', () => {
     ['no list', {}, []],
     ['a null list', { items: null }, []],
     ['objects, in order', { items: [{ id: 'b' }, { id: 'a' }] }, [{ id: 'b' }, { id: 'a' }]],
+    ['objects among entries that are not, which are left out', { items: [{ id: 'a' }, 'b', [{ id: 'c' }]] }, [{ id: 'a' }]],
   ])('%s', (_name, answer, items) => {
     expect(readItemsList(answer)).toEqual(items)
   })
 
   it.each([
     ['a list that is an object', { items: { id: 'a' } }],
-    ['an entry that is not an object', { items: [{ id: 'a' }, 'b'] }],
-    ['an entry that is a list', { items: [[{ id: 'a' }]] }],
+    ['a list none of whose entries is an object', { items: ['a', 7, [{ id: 'b' }]] }],
+    ['an answer that is a list', [{ items: [] }]],
   ])('fail on %s', (_name, answer) => {
     expect(() => readItemsList(answer)).toThrow(MalformedJsonError)
   })
@@ -45,7 +46,7 @@ describe('the moderation queue', () => {
   it.each([
     ['a count that is a text', { counts: { all: '12' } }],
     ['counts that are a list', { counts: [12] }],
-    ['an item that is not an object', { items: ['mq-1'] }],
+    ['items none of which is an object', { items: ['mq-1'] }],
   ])('fails on %s', (_name, answer) => {
     expect(() => readModerationInbox(answer)).toThrow(MalformedJsonError)
   })

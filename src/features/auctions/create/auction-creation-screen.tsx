@@ -18,8 +18,7 @@ import {
   NumberFormatter,
 } from '@/core/format'
 import { listMakes } from '@/core/vehicles/catalogue/make-lists'
-import { loadVehicleCatalogue } from '@/core/vehicles/catalogue/load-vehicle-catalogue'
-import type { VehicleCatalogue } from '@/core/vehicles/catalogue/vehicle-catalogue'
+import { vehicleCatalogueRead } from '@/core/vehicles/catalogue/vehicle-catalogue-read'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { myBusinessApplication } from '@/features/places'
 import { platform } from '@/platform/platform'
@@ -89,20 +88,8 @@ function CreationForm() {
   const [submitting, setSubmitting] = useState(false)
   const [errorText, setErrorText] = useState<string | null>(null)
   const [checkPrices, setCheckPrices] = useState(false)
-  const [catalogue, setCatalogue] = useState<VehicleCatalogue | null>(null)
-
-  useEffect(() => {
-    let shown = true
-    loadVehicleCatalogue().then(
-      (loaded) => {
-        if (shown) setCatalogue(loaded)
-      },
-      () => undefined, // without the catalogue a title's make is its first word
-    )
-    return () => {
-      shown = false
-    }
-  }, [])
+  // without the catalogue a title's make is its first word
+  const catalogue = useAtomValue(vehicleCatalogueRead.state).value
 
   useEffect(() => {
     let shown = true

@@ -1,6 +1,10 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
+import { auctionListProvider } from '../auction-list-provider'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { AuctionsScreen } from './auctions-screen'
@@ -30,7 +34,7 @@ describe('AuctionsScreen', () => {
   it('offers a retry after a failure, which loads the list again', async () => {
     const fetch = demoFetch().fail('GET', '/v1/auctions', 500, { times: 1 })
     const view = await openAuctions(fetch)
-    expect(screen.getByText(view.l10n.errorGeneric)).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain(view.l10n.loadFailedTitle)
     expect(screen.queryByText(/^Next auction: /)).toBeNull()
     // the empty state's own retry, beside the bar's refresh
     const retry = screen.getAllByRole('button', { name: view.l10n.retry }).find((button) => button.textContent === view.l10n.retry)
@@ -39,4 +43,19 @@ describe('AuctionsScreen', () => {
     expect(screen.getByRole('link', { name: 'Dravik (demo)' })).toBeTruthy()
     expect(fetch.paths('GET').filter((path) => path.endsWith('/v1/auctions'))).toHaveLength(2)
   })
+
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the list over a failed reload',
+    (_, unreadable) => {
+      const fetch = demoFetch().on('GET', '/v1/auctions', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await openAuctions(fetch)),
+        failNext: () => fetch.on('GET', '/v1/auctions', unreadable, { times: 1 }),
+        reload: () => store?.set(auctionListProvider.atom),
+        shown: () => screen.queryAllByRole('link', { name: 'Dravik (demo)' }).length,
+        emptyTitle: 'No auctions scheduled right now',
+      })
+    },
+  )
 })

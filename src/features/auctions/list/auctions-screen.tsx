@@ -7,8 +7,9 @@ import { pathTo } from '@/core/navigation/screen-paths'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
-import { EventIcon, GavelIcon, RefreshIcon, WifiOffIcon } from '@/ui/icons'
+import { EventIcon, GavelIcon, RefreshIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state'
 import { cssColor, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -32,37 +33,23 @@ export function AuctionsScreen() {
     return store.get(auctionListProvider.atom)
   })
   const page = state.value
-  let list
-  if (page !== null) {
-    list =
-      page.items.length === 0 ? (
-        <EmptyStateView icon={GavelIcon} title={l10n.noAuctions} />
-      ) : (
+  const list = (
+    <LoadedView
+      state={state}
+      reload={auctionListProvider.atom}
+      label={l10n.auctionsTitle}
+      isEmpty={(loaded) => loaded.items.length === 0}
+      empty={<EmptyStateView icon={GavelIcon} title={l10n.noAuctions} />}
+    >
+      {(loaded) => (
         <div className={styles.cards}>
-          {page.items.map((item, i) => (
+          {loaded.items.map((item, i) => (
             <AuctionListCard key={`${i}:${item.id}`} item={item} />
           ))}
         </div>
-      )
-  } else if (state.error !== null && !state.loading) {
-    list = (
-      <EmptyStateView
-        icon={WifiOffIcon}
-        title={l10n.errorGeneric}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => void reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  } else {
-    list = (
-      <div className={styles.progress} aria-busy="true">
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.auctionsTitle} />
-      </div>
-    )
-  }
+      )}
+    </LoadedView>
+  )
   return (
     <RefreshScroller screen="AuctionsScreen" refreshing={refreshing} onRefresh={() => void refresh()} label={l10n.auctionsTitle}>
       <AppBar

@@ -7,10 +7,10 @@ import { demoListings } from '@/core/listings/demo-listings'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { ReportEntryRow, ReportIconButton } from '@/features/listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView } from '@/ui/components/status'
 import { GavelIcon, RefreshIcon } from '@/ui/icons'
 import { IconButton } from '@/ui/components/icon-button'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state'
 import { cssColor, white } from '@/ui/theme/colors'
 import { legibleFill } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -39,24 +39,17 @@ export function AuctionPage({ args }: { readonly args: { readonly id: string } }
     return (
       <div data-screen="AuctionScreen">
         <AppBar title={l10n.auctionsTitle} />
-        {poller.error === null ? (
-          <div className={styles.progress} aria-busy="true">
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.auctionsTitle} />
-          </div>
-        ) : (
-          <EmptyStateView
-            icon={GavelIcon}
-            title={l10n.noAuctions}
-            action={
-              <button type="button" className={buttonClass.text} onClick={() => void poller.poll()}>
-                {l10n.retry}
-              </button>
-            }
-          />
-        )}
+        <LoadedView
+          state={{ loading: poller.error === null, value: null, error: poller.error }}
+          onRetry={() => void poller.poll()}
+          label={l10n.auctionsTitle}
+        >
+          {() => null}
+        </LoadedView>
       </div>
     )
   }
+
   const target = auctionReportTarget(room)
   const known = room.isDemo ? demoListings() : undefined
   const roomPath = pathTo('AuctionRoomScreen', { id: room.id })

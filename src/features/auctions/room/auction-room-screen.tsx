@@ -11,9 +11,9 @@ import { demoListings } from '@/core/listings/demo-listings'
 import { ReportIconButton } from '@/features/listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { CountdownOverlay } from '@/ui/components/countdown-overlay'
-import { EmptyStateView } from '@/ui/components/status'
-import { GavelIcon, PersonFillIcon, PersonIcon, VideocamIcon } from '@/ui/icons'
+import { PersonFillIcon, PersonIcon, VideocamIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor, white } from '@/ui/theme/colors'
 import { legibleFill } from '@/ui/theme/legible-color'
@@ -49,24 +49,17 @@ export function AuctionRoomScreen({ args }: { readonly args: { readonly id: stri
     return (
       <div data-screen="AuctionRoomScreen">
         <AppBar title={l10n.auctionsTitle} />
-        {poller.error === null ? (
-          <div className={styles.progress} aria-busy="true">
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.auctionsTitle} />
-          </div>
-        ) : (
-          <EmptyStateView
-            icon={GavelIcon}
-            title={l10n.errorGeneric}
-            action={
-              <button type="button" className={buttonClass.text} onClick={() => void poller.poll()}>
-                {l10n.retry}
-              </button>
-            }
-          />
-        )}
+        <LoadedView
+          state={{ loading: poller.error === null, value: null, error: poller.error }}
+          onRetry={() => void poller.poll()}
+          label={l10n.auctionsTitle}
+        >
+          {() => null}
+        </LoadedView>
       </div>
     )
   }
+
   return <RoomView room={room} poller={poller} />
 }
 

@@ -2,14 +2,15 @@
 // a new one or changes the current one. Memberships that could not be read are an error with a
 // retry, never "no business": the create form would let an owner file the business twice.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { useState } from 'react'
-import { currentBusinessMembership, myBusinessMemberships } from '@/state/business/memberships'
+import type { ServiceDataState } from '@/core/storage/service-data'
+import { currentBusinessMembership, myBusinessMemberships, type BusinessMembership } from '@/state/business/memberships'
 import { SessionStore } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { isSampleBusiness } from '@/core/company/sample-business'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
-import { OfflineRetryPanel } from '@/ui/components/status'
+import { LoadedView } from '@/ui/screen-state'
 import { useViewContext } from '@/ui/view-context'
 import { MyBusinessSummary } from '@/features/places'
 import { BusinessPageEditor } from './business-page-editor'
@@ -19,7 +20,6 @@ export function MyBusinessPage() {
   const { l10n } = useViewContext()
   const session = useAtomValue(SessionStore.atom)
   const memberships = useAtomValue(myBusinessMemberships.state)
-  const reload = useSetAtom(myBusinessMemberships.atom)
   const current = useAtomValue(currentBusinessMembership)
   const [editing, setEditing] = useState(false)
 
@@ -27,24 +27,25 @@ export function MyBusinessPage() {
     return <SignedInGate title={l10n.myBusiness} ownerOnly={false} builder={() => null} />
   }
   const title = current === null ? l10n.myBusiness : l10n.editBusiness
-  let body
-  if (current === null && memberships.value === null && memberships.error !== null && !memberships.loading) {
-    body = <OfflineRetryPanel onRetry={() => void reload()} />
-  } else if (current === null && memberships.value === null) {
-    body = (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={title} />
-      </div>
-    )
-  } else if (current === null || editing) {
-    body = <BusinessPageEditor key={current?.business.id ?? 'new'} business={current?.business ?? null} onDone={() => setEditing(false)} />
-  } else {
-    body = (
-      <div className={styles.overview}>
-        <MyBusinessSummary membership={current} {...(current.role === 'owner' ? { onEdit: () => setEditing(true) } : {})} />
-      </div>
-    )
+  // The user's business as a read: before the memberships are read there is none to decide on,
+  // and once they are, the current one or none (the sample company needs no memberships).
+  const business: ServiceDataState<{ readonly current: BusinessMembership | null }> = {
+    ...memberships,
+    value: current === null && memberships.value === null ? null : { current },
   }
+  const body = (
+    <LoadedView state={business} reload={myBusinessMemberships.atom} label={title}>
+      {({ current: shown }) =>
+        shown === null || editing ? (
+          <BusinessPageEditor key={shown?.business.id ?? 'new'} business={shown?.business ?? null} onDone={() => setEditing(false)} />
+        ) : (
+          <div className={styles.overview}>
+            <MyBusinessSummary membership={shown} {...(shown.role === 'owner' ? { onEdit: () => setEditing(true) } : {})} />
+          </div>
+        )
+      }
+    </LoadedView>
+  )
   return (
     <div data-screen="MyBusinessScreen">
       <AppBar title={title} />

@@ -4,6 +4,10 @@ import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
+import { businessRequestInbox } from '@/state/business/business-requests'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { OwnerPanel } from './owner-panel'
 
 const business = (fields: Record<string, unknown> = {}) => ({
@@ -53,6 +57,22 @@ describe('OwnerPanel', () => {
     expect(screen.queryByText('No requests yet')).toBeNull()
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy()
   })
+
+  // the request list reads a list none of whose requests can be read as none
+  const unreadableInbox = unreadableListAnswers('items').filter(([what]) => !what.startsWith('a list of'))
+  it.each(unreadableInbox)(
+    'after %s the inbox shows the error with a retry and keeps its requests over a failed reload',
+    (_, unreadable) => {
+      const fetch = withBusiness({}, [request({})]).on('GET', '/v1/business/requests', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await open(fetch)),
+        failNext: () => fetch.on('GET', '/v1/business/requests', unreadable, { times: 1 }),
+        reload: () => store?.set(businessRequestInbox.atom),
+        shown: () => document.querySelectorAll('[data-request]').length,
+      })
+    },
+  )
 
   it.each([
     ['active', null],

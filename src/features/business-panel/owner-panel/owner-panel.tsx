@@ -12,7 +12,8 @@ import { pathTo } from '@/core/navigation/screen-paths'
 import { myCompanyBusinesses } from '@/state/business/company-businesses'
 import { sessionProvider } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { EmptyStateView } from '@/ui/components/status'
+import { LoadedView } from '@/ui/screen-state'
 import { AddIcon, HourglassIcon, LockIcon, StorefrontIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { requireSignIn } from '@/ui/sign-in-gate'
@@ -121,52 +122,50 @@ export function OwnerPanel() {
   const settings = useAtomValue(businessSettingsProvider.state).value ?? defaultBusinessSettings
   const signedIn = session.phone !== null
 
-  let body
-  if (!signedIn) {
-    body = (
-      <EmptyStateView
-        icon={LockIcon}
-        title={l10n.bizSignInFirst}
-        action={
-          <button type="button" className={buttonClass.filled} onClick={() => requireSignIn(() => {})}>
-            {l10n.signIn}
-          </button>
-        }
-      />
-    )
-  } else if (businesses.value === null && businesses.error !== null && !businesses.loading) {
-    body = <OfflineRetryPanel onRetry={() => reload()} />
-  } else if (businesses.value === null) {
-    body = (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.bizRequests} />
+  const [first] = businesses.value ?? []
+  if (signedIn && first !== undefined) {
+    return (
+      <div data-screen="BusinessPanelScreen" className={styles.screen}>
+        <BusinessTabs business={first} />
       </div>
     )
-  } else {
-    const [first] = businesses.value
-    if (first !== undefined) {
-      return (
-        <div data-screen="BusinessPanelScreen" className={styles.screen}>
-          <BusinessTabs business={first} />
-        </div>
-      )
-    }
-    const open = settings.signup === 'open'
-    body = (
-      <EmptyStateView
-        icon={StorefrontIcon}
-        title={l10n.bizInboxEmpty}
-        message={open ? l10n.addBusinessBody : undefined}
-        action={
-          open ? (
-            <button type="button" className={buttonClass.filled} onClick={() => void router.push(pathTo('MyBusinessScreen'))}>
-              {l10n.addYourBusiness}
-            </button>
-          ) : undefined
-        }
-      />
-    )
   }
+  const open = settings.signup === 'open'
+  const body = !signedIn ? (
+    <EmptyStateView
+      icon={LockIcon}
+      title={l10n.bizSignInFirst}
+      action={
+        <button type="button" className={buttonClass.filled} onClick={() => requireSignIn(() => {})}>
+          {l10n.signIn}
+        </button>
+      }
+    />
+  ) : (
+    // past here the user has no business: the list loads, failed, or holds none
+    <LoadedView
+      state={businesses}
+      onRetry={() => reload()}
+      label={l10n.bizRequests}
+      isEmpty={(loaded) => loaded.length === 0}
+      empty={
+        <EmptyStateView
+          icon={StorefrontIcon}
+          title={l10n.bizInboxEmpty}
+          message={open ? l10n.addBusinessBody : undefined}
+          action={
+            open ? (
+              <button type="button" className={buttonClass.filled} onClick={() => void router.push(pathTo('MyBusinessScreen'))}>
+                {l10n.addYourBusiness}
+              </button>
+            ) : undefined
+          }
+        />
+      }
+    >
+      {() => null}
+    </LoadedView>
+  )
   return (
     <div data-screen="BusinessPanelScreen" className={styles.screen}>
       <AppBar title={l10n.bizRequests} />

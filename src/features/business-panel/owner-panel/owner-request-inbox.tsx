@@ -5,9 +5,10 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useState } from 'react'
 import { describeBookingError } from '@/l10n/describe-booking-error'
-import { businessRequestInbox } from '@/state/business/business-requests'
+import { businessRequestInbox, type BusinessRequest } from '@/state/business/business-requests'
 import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon, InboxIcon, RefreshIcon } from '@/ui/icons'
+import { InboxIcon, RefreshIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { requestKindLabel } from '@/features/business'
@@ -17,31 +18,24 @@ import styles from './owner-panel.module.css'
 
 export function OwnerRequestInbox() {
   const { l10n } = useViewContext()
-  const { loading, value, error } = useAtomValue(businessRequestInbox.state)
+  const state = useAtomValue(businessRequestInbox.state)
+  return (
+    <LoadedView
+      state={state}
+      reload={businessRequestInbox.atom}
+      label={l10n.bizRequests}
+      describeError={(error) => describeBookingError(l10n, error)}
+    >
+      {(value) => <Inbox value={value} loading={state.loading} />}
+    </LoadedView>
+  )
+}
+
+function Inbox({ value, loading }: { readonly value: readonly BusinessRequest[]; readonly loading: boolean }) {
+  const { l10n } = useViewContext()
   const reload = useSetAtom(businessRequestInbox.atom)
   const [openOnly, setOpenOnly] = useState(true)
   const [selectedType, setSelectedType] = useState<string | null>(null)
-
-  if (value === null && error !== null && !loading) {
-    return (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={describeBookingError(l10n, error)}
-        action={
-          <button type="button" className={buttonClass.outlined} onClick={() => reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  }
-  if (value === null) {
-    return (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.bizRequests} />
-      </div>
-    )
-  }
   const chips = typeChips(value)
   const type = typeInForce(value, selectedType)
   const shown = inboxRequests(value, openOnly, selectedType)

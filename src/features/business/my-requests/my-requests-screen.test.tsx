@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
+import { myRequestsProvider } from '@/state/local-lists'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
@@ -133,6 +137,21 @@ describe('MyRequestsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(document.querySelectorAll('[data-request]')).toHaveLength(3)
+  })
+
+  // the request list reads a list none of whose requests can be read as none
+  const unreadableList = unreadableListAnswers('items').filter(([what]) => !what.startsWith('a list of'))
+  it.each(unreadableList)('after %s shows the error with a retry and keeps the list over a failed reload', (_, unreadable) => {
+    const { fetch } = service([{ id: 'r1', status: 'new', businessId: 'b1' }])
+    fetch.on('GET', '/v1/me/requests', unreadable, { times: 1 })
+    let store: RunStore | null = null
+    return expectListLoadFailure({
+      show: async () => ({ store } = await show(fetch)),
+      failNext: () => fetch.on('GET', '/v1/me/requests', unreadable, { times: 1 }),
+      reload: () => store?.set(myRequestsProvider.atom),
+      shown: () => document.querySelectorAll('[data-request]').length,
+      emptyTitle: 'Requests and bookings you send to businesses show here',
+    })
   })
 
   it('signed out, shows the empty list without asking the service', async () => {

@@ -17,9 +17,9 @@ import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
-import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { EmptyStateView } from '@/ui/components/status'
 import { ReceiptIcon, RefreshIcon, StarOutlinedIcon } from '@/ui/icons'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor, starAmber } from '@/ui/theme/colors'
@@ -158,7 +158,6 @@ export function MyRequestsScreen() {
   const showSnack = useSetAtom(showSnackTextAsync)
   const state = useAtomValue(myRequestsProvider.state)
   const reload = useSetAtom(myRequestsProvider.atom)
-  const list = state.value
   const root = useRef<HTMLDivElement>(null)
   const [refreshing, setRefreshing] = useState(false)
   // The indicator stays until the service has answered; a list on screen stays when the new
@@ -199,26 +198,26 @@ export function MyRequestsScreen() {
         testId="my-requests-refreshing"
       />
       <div className={styles.list}>
-        {list === null && state.error !== null && !state.loading ? (
-          <OfflineRetryPanel onRetry={() => void reload()} />
-        ) : list === null ? (
-          <div className={styles.centre}>
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.bizMyRequests} />
-          </div>
-        ) : list.length === 0 ? (
-          <EmptyStateView icon={ReceiptIcon} title={l10n.bizMyRequests} message={l10n.bizMyRequestsEmpty} />
-        ) : (
-          <ul className={styles.entries}>
-            {list.map((request, index) => (
-              <li key={request.id === '' ? `#${index}` : request.id}>
-                <MyRequestTile request={request} />
+        <LoadedView
+          state={state}
+          reload={myRequestsProvider.atom}
+          label={l10n.bizMyRequests}
+          isEmpty={(list) => list.length === 0}
+          empty={<EmptyStateView icon={ReceiptIcon} title={l10n.bizMyRequests} message={l10n.bizMyRequestsEmpty} />}
+        >
+          {(list) => (
+            <ul className={styles.entries}>
+              {list.map((request, index) => (
+                <li key={request.id === '' ? `#${index}` : request.id}>
+                  <MyRequestTile request={request} />
+                </li>
+              ))}
+              <li>
+                <RequestDisclaimerNote />
               </li>
-            ))}
-            <li>
-              <RequestDisclaimerNote />
-            </li>
-          </ul>
-        )}
+            </ul>
+          )}
+        </LoadedView>
       </div>
     </div>
   )

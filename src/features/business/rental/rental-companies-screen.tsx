@@ -4,8 +4,8 @@
 import { useAtomValue, useStore } from 'jotai'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
-import { CarRentalIcon, CloudOffIcon } from '@/ui/icons'
-import { buttonClass } from '@/ui/theme/theme-classes'
+import { CarRentalIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state'
 import { useViewContext } from '@/ui/view-context'
 import { RentalOfferCard } from '../views/rental-views'
 import { reloadMarketBusinesses, rentalCompaniesProvider } from './rental-data'
@@ -19,31 +19,27 @@ export function RentalCompaniesScreen({ args }: { readonly args: { readonly sour
   return (
     <div data-screen="RentalCompaniesScreen">
       <AppBar title={l10n.rentCompanies} />
-      {companies.state === 'loading' ? (
-        <div className={styles.centre}>
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.rentCompanies} />
-        </div>
-      ) : companies.state === 'failed' ? (
-        <EmptyStateView
-          icon={CloudOffIcon}
-          title={l10n.errorGeneric}
-          action={
-            <button type="button" className={buttonClass.outlined} onClick={() => void reloadMarketBusinesses(store)}>
-              {l10n.retry}
-            </button>
-          }
-        />
-      ) : companies.companies.length === 0 ? (
-        <EmptyStateView icon={CarRentalIcon} title={l10n.rentNoCompanies} />
-      ) : (
-        <ul className={styles.list}>
-          {companies.companies.map((company) => (
-            <li key={company.id}>
-              <RentalOfferCard company={company} source={source} wide />
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadedView
+        state={{
+          loading: companies.state === 'loading',
+          value: companies.state === 'ready' ? companies.companies : null,
+          error: companies.state === 'failed' ? companies.state : null,
+        }}
+        onRetry={() => void reloadMarketBusinesses(store)}
+        label={l10n.rentCompanies}
+        isEmpty={(list) => list.length === 0}
+        empty={<EmptyStateView icon={CarRentalIcon} title={l10n.rentNoCompanies} />}
+      >
+        {(list) => (
+          <ul className={styles.list}>
+            {list.map((company) => (
+              <li key={company.id}>
+                <RentalOfferCard company={company} source={source} wide />
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadedView>
     </div>
   )
 }

@@ -2,7 +2,7 @@
 // cars, which of them are free for the period, a car's details and the way on to booking it.
 // After a change of the period the cars on screen stay until the new availability arrives.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { useId, useRef, useState } from 'react'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { formatPrice } from '@/core/format/format-price'
@@ -13,12 +13,12 @@ import { BodyType } from '@/core/domain'
 import { platform } from '@/platform/platform'
 import { useElementSize } from '@/ui/behaviours/use-element-size'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { EmptyStateView } from '@/ui/components/status'
 import { ArrowForwardIcon, CarRentalIcon, DirectionsCarIcon, FlagIcon, InfoOutlinedIcon, LocationOnOutlinedIcon } from '@/ui/icons'
 import { contactByPhone, openInMaps, useLinkContext } from '@/ui/links'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useOverlayTitleId } from '@/ui/overlay'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { argb, cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -474,7 +474,6 @@ export function RentalFleetScreen({ args }: { readonly args: { readonly id: stri
   const [period, setPeriod] = useState<RentalPeriod>(() => defaultRentalPeriod(platform().clock.now()))
   const member = rentalBusinessProvider({ companyId: args.id, pickUpAt: period.pickUpAt, returnAt: period.returnAt })
   const state = useAtomValue(member.state)
-  const reload = useSetAtom(member.atom)
   // the last company shown stays while a new period loads
   const [last, setLast] = useState<PlaceRecord | null>(null)
   if (state.value !== null && state.value !== last) setLast(state.value)
@@ -482,17 +481,16 @@ export function RentalFleetScreen({ args }: { readonly args: { readonly id: stri
   return (
     <div data-screen="RentalCompanyScreen">
       {company === null ? <AppBar /> : <CollapsingHeader company={company} />}
-      {company !== null ? (
-        <Fleet company={company} period={period} setPeriod={setPeriod} source={args.source} />
-      ) : state.loading ? (
-        <div className={styles.centre}>
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.rentCompanies} />
-        </div>
-      ) : state.error !== null ? (
-        <OfflineRetryPanel onRetry={() => void reload()} />
-      ) : (
-        <EmptyStateView icon={CarRentalIcon} title={l10n.notFoundBody} />
-      )}
+      <LoadedView state={{ ...state, value: company }} reload={member.atom} label={l10n.rentCompanies}>
+        {(shown) =>
+          // none: the service has no such company
+          shown === null ? (
+            <EmptyStateView icon={CarRentalIcon} title={l10n.notFoundBody} />
+          ) : (
+            <Fleet company={shown} period={period} setPeriod={setPeriod} source={args.source} />
+          )
+        }
+      </LoadedView>
     </div>
   )
 }

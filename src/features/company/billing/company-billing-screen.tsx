@@ -1,15 +1,15 @@
 // The products a dealer company holds and until when, at "/company/billing", for its owner.
 // Buying happens in the store's purchase flow; this screen only shows what the service says.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { formatDate } from '@/core/format/format-date'
 import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
-import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon, WorkspacePremiumIcon } from '@/ui/icons'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { WorkspacePremiumIcon } from '@/ui/icons'
+import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { LabelValueRow } from '@/ui/views/cards/label-value-row'
@@ -51,32 +51,14 @@ function BillingBody({ membership }: { readonly membership: BusinessMembership }
   const { l10n } = useViewContext()
   const billing = companyBillingProvider(membership.business.id)
   const state = useAtomValue(billing.state)
-  const reload = useSetAtom(billing.atom)
-  let body
-  if (state.value !== null) body = <PlanCard billing={state.value} />
-  else if (state.error !== null && !state.loading) {
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={apiErrorMessage(l10n, state.error)}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => void reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  } else {
-    body = (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.coBilling} />
-      </div>
-    )
-  }
   return (
     <div data-screen="CompanyBillingScreen">
       <AppBar title={<CompanyScreenTitle membership={membership} title={l10n.coBilling} />} />
-      <div className={styles.list}>{body}</div>
+      <div className={styles.list}>
+        <LoadedView state={state} reload={billing.atom} label={l10n.coBilling} describeError={(error) => apiErrorMessage(l10n, error)}>
+          {(loaded) => <PlanCard billing={loaded} />}
+        </LoadedView>
+      </div>
     </div>
   )
 }

@@ -10,14 +10,13 @@ import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
-import { EmptyStateView } from '@/ui/components/status'
 import {
   CalendarMonthIcon,
   CalendarTodayIcon,
   CallIcon,
   ChatBubbleIcon,
-  CloudOffIcon,
   DirectionsCarIcon,
   HourglassIcon,
   InboxIcon,
@@ -30,7 +29,6 @@ import {
   type IconComponent,
 } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { DailyCountsChart } from '@/ui/views/charts/daily-counts-chart'
 import { PerCarStatsTable } from '@/ui/views/small-views/per-car-stats-table'
@@ -38,7 +36,7 @@ import { HintActionRow } from '@/ui/views/small-views/small-views'
 import { leadChannelLabel, leadStageLabel } from '../leads/company-lead'
 import { BarListCard, StatTile, StatTileGrid } from '../views/panel-tiles'
 import { CompanyScreenTitle } from '../views/company-screen-title'
-import { PeriodControl, PeriodProgress } from '../views/period-control'
+import { PeriodControl } from '../views/period-control'
 import styles from './company-dashboard-screen.module.css'
 import {
   companyStatsProvider,
@@ -139,21 +137,9 @@ function DashboardBody({ membership }: { readonly membership: BusinessMembership
       <AppBar title={<CompanyScreenTitle membership={membership} title={l10n.coDashboard} />} />
       <div ref={scroller} className={styles.list}>
         <PeriodControl periods={DASHBOARD_PERIODS} chosen={days} label={l10n.coDashboard} onChoose={setDays} />
-        {state.value !== null && !state.loading ? (
-          <DashboardSections stats={state.value} />
-        ) : state.error !== null && !state.loading ? (
-          <EmptyStateView
-            icon={CloudOffIcon}
-            title={apiErrorMessage(l10n, state.error)}
-            action={
-              <button type="button" className={buttonClass.filled} onClick={() => void reload()}>
-                {l10n.retry}
-              </button>
-            }
-          />
-        ) : (
-          <PeriodProgress days={days} />
-        )}
+        <LoadedView state={state} reload={stats.atom} label={l10n.coDays(days)} describeError={(error) => apiErrorMessage(l10n, error)}>
+          {(loaded) => <DashboardSections stats={loaded} />}
+        </LoadedView>
       </div>
     </div>
   )

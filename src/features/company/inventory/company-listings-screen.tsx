@@ -9,9 +9,10 @@ import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { EmptyStateView } from '@/ui/components/status'
-import { AddIcon, CloudOffIcon, DirectionsCarIcon } from '@/ui/icons'
+import { AddIcon, DirectionsCarIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
@@ -54,74 +55,58 @@ function CompanyListingsBody({ membership }: { readonly membership: BusinessMemb
     }
   }
 
-  const data = state.value
-  let body
-  if (data === null && state.error !== null && !state.loading) {
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={apiErrorMessage(l10n, state.error)}
-        action={
-          <button type="button" className={buttonClass.filled} onClick={() => void reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  } else if (data === null) {
-    body = (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.coCars} />
-      </div>
-    )
-  } else {
-    const count = (key: string) => formatIntNativeDigits(ctx, data.counts[key] ?? 0)
-    const shown = data.items.filter((car) => matchesStatusFilter(statusFilter, car))
-    const strip = [
-      { key: 'total', label: l10n.coAll, value: count('total') },
-      { key: 'approved', label: l10n.statusActive, value: count('approved'), color: successColor(ctx) },
-      { key: 'review', label: l10n.statusInReview, value: count('review'), color: highlightColor(ctx) },
-      { key: 'sold', label: l10n.statusSold, value: count('sold') },
-    ]
-    body = (
-      <>
-        <StatsStrip entries={strip} testId="inventory-counts" />
-        <div className={styles.chips} role="group">
-          {FILTERS.map((filter) => (
-            <button
-              key={filter ?? 'all'}
-              type="button"
-              className="chip"
-              aria-pressed={statusFilter === filter}
-              data-status-filter={filter ?? 'all'}
-              onClick={() => setStatusFilter(filter)}
-            >
-              {filterLabel(filter)}
-            </button>
-          ))}
-        </div>
-        {shown.length > 0 ? (
-          <div className={styles.cards}>
-            {shown.map((car) => (
-              <CompanyListingCard key={car.listing.id} membership={membership} car={car} />
-            ))}
-          </div>
-        ) : data.items.length > 0 ? (
-          <EmptyStateView icon={DirectionsCarIcon} title={l10n.coNothingHere} />
-        ) : (
-          <EmptyStateView
-            icon={DirectionsCarIcon}
-            title={l10n.coNoCarsYet}
-            action={
-              <button type="button" className={buttonClass.filled} onClick={postCar}>
-                {l10n.coPostCar}
-              </button>
-            }
-          />
-        )}
-      </>
-    )
-  }
+  const body = (
+    <LoadedView state={state} reload={inventory.atom} label={l10n.coCars} describeError={(error) => apiErrorMessage(l10n, error)}>
+      {(data) => {
+        const count = (key: string) => formatIntNativeDigits(ctx, data.counts[key] ?? 0)
+        const shown = data.items.filter((car) => matchesStatusFilter(statusFilter, car))
+        const strip = [
+          { key: 'total', label: l10n.coAll, value: count('total') },
+          { key: 'approved', label: l10n.statusActive, value: count('approved'), color: successColor(ctx) },
+          { key: 'review', label: l10n.statusInReview, value: count('review'), color: highlightColor(ctx) },
+          { key: 'sold', label: l10n.statusSold, value: count('sold') },
+        ]
+        return (
+          <>
+            <StatsStrip entries={strip} testId="inventory-counts" />
+            <div className={styles.chips} role="group">
+              {FILTERS.map((filter) => (
+                <button
+                  key={filter ?? 'all'}
+                  type="button"
+                  className="chip"
+                  aria-pressed={statusFilter === filter}
+                  data-status-filter={filter ?? 'all'}
+                  onClick={() => setStatusFilter(filter)}
+                >
+                  {filterLabel(filter)}
+                </button>
+              ))}
+            </div>
+            {shown.length > 0 ? (
+              <div className={styles.cards}>
+                {shown.map((car) => (
+                  <CompanyListingCard key={car.listing.id} membership={membership} car={car} />
+                ))}
+              </div>
+            ) : data.items.length > 0 ? (
+              <EmptyStateView icon={DirectionsCarIcon} title={l10n.coNothingHere} />
+            ) : (
+              <EmptyStateView
+                icon={DirectionsCarIcon}
+                title={l10n.coNoCarsYet}
+                action={
+                  <button type="button" className={buttonClass.filled} onClick={postCar}>
+                    {l10n.coPostCar}
+                  </button>
+                }
+              />
+            )}
+          </>
+        )
+      }}
+    </LoadedView>
+  )
 
   return (
     <div data-screen="CompanyListingsScreen" className={styles.page}>

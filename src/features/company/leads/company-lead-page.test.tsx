@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
+import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { saveAdminToken } from '@/core/storage/credentials'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
@@ -19,11 +19,12 @@ const lead = (fields: Record<string, unknown>) => ({
   ...fields,
 })
 
-async function open(id: string, leads: unknown[], fetch = demoFetch()) {
+async function open(id: string, leads: unknown[], fetch = demoFetch(), script?: (fetch: DemoFetch) => void) {
   let current = leads
   fetch
     .on('GET', '/v1/company/me', () => jsonResponse(memberships))
     .on('GET', '/v1/company/co-1/leads', () => jsonResponse({ items: current }))
+  script?.(fetch)
   const view = await renderView(
     <>
       <CompanyLeadPage args={{ id }} />
@@ -44,6 +45,16 @@ describe('the lead page', () => {
   it('a lead of another company is not found', async () => {
     await open('ld-9', [lead({})])
     expect(screen.getByText('Not available any more')).toBeTruthy()
+  })
+
+  it('says a failed load of the leads with a retry, not that the lead is gone', async () => {
+    const { fetch } = await open('ld-1', [lead({})], demoFetch(), (f) => f.fail('GET', '/v1/company/co-1/leads', 503, { times: 1 }))
+    expect(screen.queryByText('Not available any more')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => settle())
+    expect(fetch.paths('GET').filter((path) => path.endsWith('/leads'))).toHaveLength(2)
+    expect(screen.getByTestId('lead-note')).toBeTruthy()
   })
 
   it('moves the stage, sends a trimmed note (blanks send nothing) and redraws from the reloaded lead', async () => {

@@ -9,10 +9,12 @@ import { formatPrice } from '@/core/format/format-price'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { localizeDemoText } from '@/core/format/seed-text'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { apiErrorMessage } from '@/l10n/api-error-message'
 import { requestActionLabel, requestKindLabel, requestStatusStyle } from '@/features/business'
 import { nextRequestStatuses } from '@/features/business-panel'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
@@ -342,19 +344,19 @@ function LeadBody({ membership, lead }: { readonly membership: BusinessMembershi
 
 function LeadPageBody({ membership, id }: { readonly membership: BusinessMembership; readonly id: string }) {
   const { l10n } = useViewContext()
-  const state = useAtomValue(companyLeadsProvider(membership.business.id).state)
+  const leads = companyLeadsProvider(membership.business.id)
+  const state = useAtomValue(leads.state)
   const lead = state.value?.find((entry) => entry.request.id === id)
   if (lead !== undefined) return <LeadBody membership={membership} lead={lead} />
+  // A lead missing from a list that is loading again or failed to may yet be there: only a list
+  // loaded afresh says it is not.
+  const settled = state.loading || state.error !== null ? { ...state, value: null } : state
   return (
     <div data-screen="LeadScreen">
       <AppBar title={l10n.coLeadsTitle} />
-      {state.loading || (state.value === null && state.error === null) ? (
-        <div className={styles.centre}>
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.coLeadsTitle} />
-        </div>
-      ) : (
-        <EmptyStateView icon={SearchOffIcon} title={l10n.notFoundItemTitle} />
-      )}
+      <LoadedView state={settled} reload={leads.atom} label={l10n.coLeadsTitle} describeError={(error) => apiErrorMessage(l10n, error)}>
+        {() => <EmptyStateView icon={SearchOffIcon} title={l10n.notFoundItemTitle} />}
+      </LoadedView>
     </div>
   )
 }

@@ -8,10 +8,10 @@ import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon, InboxIcon } from '@/ui/icons'
-import { buttonClass } from '@/ui/theme/theme-classes'
+import { InboxIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
 import { StatsStrip } from '@/ui/views/cards/stats-strip'
 import { accentTextColor, successColor } from '@/ui/views/cards/card-colors'
@@ -35,102 +35,86 @@ function LeadPipelineBody({ membership }: { readonly membership: BusinessMembers
   const scroller = useRef<HTMLDivElement>(null)
   usePullToRefresh(scroller, state.loading, () => void reload())
   const set = (change: Partial<LeadBoardFilters>) => setFilters((current) => ({ ...current, ...change }))
-  const all = state.value
   const number = (n: number) => formatIntNativeDigits(ctx, n)
 
-  let body
-  if (all === null && state.error !== null && !state.loading) {
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={apiErrorMessage(l10n, state.error)}
-        action={
-          <button type="button" className={buttonClass.filled} onClick={() => void reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  } else if (all === null) {
-    body = (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.coLeadsTitle} />
-      </div>
-    )
-  } else {
-    const counts = leadBoardCounts(all)
-    const channels = leadChannels(all)
-    const shown = all.filter((lead) => leadPassesFilters(filters, lead))
-    const strip = [
-      { key: 'unanswered', label: l10n.kpiUnanswered, value: number(counts.unanswered), color: accentTextColor(ctx) },
-      { key: 'test_drive', label: l10n.stageTestDrive, value: number(counts.testDrives) },
-      { key: 'negotiation', label: l10n.stageNegotiation, value: number(counts.negotiations) },
-      { key: 'sales', label: l10n.kpiSales, value: number(counts.sales), color: successColor(ctx) },
-    ]
-    body = (
-      <>
-        <StatsStrip entries={strip} />
-        <div className={styles.chips} role="group">
-          <button
-            type="button"
-            className="chip"
-            aria-pressed={filters.openOnly}
-            data-open-only
-            onClick={() => set({ openOnly: !filters.openOnly })}
-          >
-            {l10n.bizOpenOnly}
-          </button>
-          {STAGE_CHIPS.map((stage) => (
-            <button
-              key={stage ?? 'any'}
-              type="button"
-              className="chip"
-              aria-pressed={filters.stageFilter === stage}
-              data-stage-filter={stage ?? 'any'}
-              onClick={() => set({ stageFilter: stage })}
-            >
-              {`${stage === null ? l10n.coAnyStage : leadStageLabel(l10n, stage)} · ${number(stageCount(all, stage))}`}
-            </button>
-          ))}
-        </div>
-        {channels.length >= 2 && (
-          <div className={styles.chips} role="group">
-            {channels.map((channel) => {
-              const selected = filters.channelFilter === channel
-              return (
+  const body = (
+    <LoadedView state={state} reload={leads.atom} label={l10n.coLeadsTitle} describeError={(error) => apiErrorMessage(l10n, error)}>
+      {(all) => {
+        const counts = leadBoardCounts(all)
+        const channels = leadChannels(all)
+        const shown = all.filter((lead) => leadPassesFilters(filters, lead))
+        const strip = [
+          { key: 'unanswered', label: l10n.kpiUnanswered, value: number(counts.unanswered), color: accentTextColor(ctx) },
+          { key: 'test_drive', label: l10n.stageTestDrive, value: number(counts.testDrives) },
+          { key: 'negotiation', label: l10n.stageNegotiation, value: number(counts.negotiations) },
+          { key: 'sales', label: l10n.kpiSales, value: number(counts.sales), color: successColor(ctx) },
+        ]
+        return (
+          <>
+            <StatsStrip entries={strip} />
+            <div className={styles.chips} role="group">
+              <button
+                type="button"
+                className="chip"
+                aria-pressed={filters.openOnly}
+                data-open-only
+                onClick={() => set({ openOnly: !filters.openOnly })}
+              >
+                {l10n.bizOpenOnly}
+              </button>
+              {STAGE_CHIPS.map((stage) => (
                 <button
-                  key={channel}
+                  key={stage ?? 'any'}
                   type="button"
                   className="chip"
-                  aria-pressed={selected}
-                  data-channel-filter={channel}
-                  onClick={() => set({ channelFilter: selected ? null : channel })}
+                  aria-pressed={filters.stageFilter === stage}
+                  data-stage-filter={stage ?? 'any'}
+                  onClick={() => set({ stageFilter: stage })}
                 >
-                  <span className="chip-icon">
-                    <LeadChannelIcon channel={channel} size={16} />
-                  </span>
-                  {leadChannelLabel(l10n, channel)}
+                  {`${stage === null ? l10n.coAnyStage : leadStageLabel(l10n, stage)} · ${number(stageCount(all, stage))}`}
                 </button>
-              )
-            })}
-          </div>
-        )}
-        {shown.length > 0 ? (
-          <ul className={styles.cards}>
-            {shown.map((lead) => (
-              <li key={lead.request.id}>
-                <LeadCard lead={lead} />
-              </li>
-            ))}
-          </ul>
-        ) : all.length === 0 ? (
-          <EmptyStateView icon={InboxIcon} title={l10n.coNoLeads} message={l10n.leadsAutoNote} />
-        ) : (
-          <EmptyStateView icon={InboxIcon} title={l10n.noLeads} />
-        )}
-      </>
-    )
-  }
+              ))}
+            </div>
+            {channels.length >= 2 && (
+              <div className={styles.chips} role="group">
+                {channels.map((channel) => {
+                  const selected = filters.channelFilter === channel
+                  return (
+                    <button
+                      key={channel}
+                      type="button"
+                      className="chip"
+                      aria-pressed={selected}
+                      data-channel-filter={channel}
+                      onClick={() => set({ channelFilter: selected ? null : channel })}
+                    >
+                      <span className="chip-icon">
+                        <LeadChannelIcon channel={channel} size={16} />
+                      </span>
+                      {leadChannelLabel(l10n, channel)}
+                    </button>
+                  )
+                })}
+              </div>
+            )}
+            {shown.length > 0 ? (
+              <ul className={styles.cards}>
+                {shown.map((lead) => (
+                  <li key={lead.request.id}>
+                    <LeadCard lead={lead} />
+                  </li>
+                ))}
+              </ul>
+            ) : all.length === 0 ? (
+              <EmptyStateView icon={InboxIcon} title={l10n.coNoLeads} message={l10n.leadsAutoNote} />
+            ) : (
+              <EmptyStateView icon={InboxIcon} title={l10n.noLeads} />
+            )}
+          </>
+        )
+      }}
+    </LoadedView>
+  )
   return (
     <div data-screen="DealerPanelScreen">
       <AppBar title={<CompanyScreenTitle membership={membership} title={l10n.coLeadsTitle} />} />

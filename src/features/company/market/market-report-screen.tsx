@@ -13,19 +13,12 @@ import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { LoadedView } from '@/ui/screen-state'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { EmptyStateView } from '@/ui/components/status'
-import {
-  CloudOffIcon,
-  DirectionsCarIcon,
-  FavoriteIcon,
-  NotificationsIcon,
-  SearchIcon,
-  TrendingUpIcon,
-  WorkspacePremiumIcon,
-} from '@/ui/icons'
+import { DirectionsCarIcon, FavoriteIcon, NotificationsIcon, SearchIcon, TrendingUpIcon, WorkspacePremiumIcon } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
@@ -34,7 +27,7 @@ import { IconBadge } from '@/ui/views/cards/icon-badge'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { DailyCountsChart } from '@/ui/views/charts/daily-counts-chart'
 import { CompanyScreenTitle } from '../views/company-screen-title'
-import { PeriodControl, PeriodProgress } from '../views/period-control'
+import { PeriodControl } from '../views/period-control'
 import { BarListCard, StatTile, StatTileGrid } from '../views/panel-tiles'
 import { demandTotals, MARKET_REPORT_PERIODS, modelName, WANTED_MODELS_SHOWN } from './market-report-rules'
 import styles from './market-report-screen.module.css'
@@ -149,21 +142,11 @@ function MarketReportBody({ membership }: { readonly membership: BusinessMembers
   const reload = useSetAtom(report.atom)
   const scroller = useRef<HTMLDivElement>(null)
   usePullToRefresh(scroller, state.loading, () => void reload())
-  let body
-  if (state.value !== null) body = <ReportView report={state.value} />
-  else if (state.error !== null && !state.loading) {
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={apiErrorMessage(l10n, state.error)}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => void reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  } else body = <PeriodProgress days={days} />
+  const body = (
+    <LoadedView state={state} reload={report.atom} label={l10n.coDays(days)} describeError={(error) => apiErrorMessage(l10n, error)}>
+      {(loaded) => <ReportView report={loaded} />}
+    </LoadedView>
+  )
   return (
     <div data-screen="MarketReportScreen">
       <AppBar

@@ -4,7 +4,7 @@
 import type { CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList, type JsonMap } from '@/core/json'
 import type { StaffMember } from '../company-staff'
 
 function textOf(value: unknown): string {
@@ -18,8 +18,12 @@ function parseStaffMember(map: JsonMap): StaffMember {
 }
 
 /** The members of a team answer in order; a non-map answer reads as empty, entries that are not maps are skipped. */
+/**
+ * The members of a team answer in order; entries that are not maps are skipped. An answer whose
+ * list cannot be read is `MalformedJsonError`: a team is never shown as empty for it.
+ */
 export function parseStaffList(answer: unknown): StaffMember[] {
-  return isJsonMap(answer) ? readMapList(answer.items).map(parseStaffMember) : []
+  return readAnswerList(answer, 'items', (element) => (isJsonMap(element) ? parseStaffMember(element) : null))
 }
 
 export async function fetchCompanyStaff(client: CompanyApiClient, companyId: string): Promise<readonly StaffMember[]> {

@@ -31,13 +31,3 @@ export function PeriodControl({ periods, chosen, label, onChoose }: PeriodContro
     </div>
   )
 }
-
-/** A progress view under the period control that names the period it waits for. */
-export function PeriodProgress({ days }: { readonly days: number }) {
-  const ctx = useViewContext()
-  return (
-    <div className={styles.centre}>
-      <span className="progress-spinner" role="progressbar" aria-label={ctx.l10n.coDays(days)} />
-    </div>
-  )
-}

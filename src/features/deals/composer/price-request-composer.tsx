@@ -4,7 +4,7 @@
 // screen closes. Send hands the whole form to the submission.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useId, useRef, useState } from 'react'
+import { useId, useRef, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { localizeDigitsForContext } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
@@ -12,10 +12,9 @@ import type { MarketConfig } from '@/core/markets/market-table'
 import { scaledPhotoSize } from '@/core/media'
 import type { PriceRequestType } from '@/core/domain/deals'
 import { cityCentre } from '@/core/listings'
-import { loadVehicleCatalogue } from '@/core/vehicles'
+import { vehicleCatalogueRead } from '@/core/vehicles'
 import { listMakes } from '@/core/vehicles/catalogue/make-lists'
 import { vehicleModelsByMake } from '@/core/vehicles/catalogue/model-catalogue'
-import type { VehicleCatalogue } from '@/core/vehicles/catalogue/vehicle-catalogue'
 import { platform } from '@/platform/platform'
 import { GarageStore } from '@/state/garage'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -180,21 +179,9 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
   const [photos, setPhotos] = useState<readonly string[]>([])
   const [city, setCity] = useState<string | null>(null)
   const [busy, setBusy] = useState(false)
-  const [catalogue, setCatalogue] = useState<VehicleCatalogue | null>(null)
+  // without the catalogue the fields simply offer no suggestions
+  const catalogue = useAtomValue(vehicleCatalogueRead.state).value
   const picking = useRef(false)
-
-  useEffect(() => {
-    let live = true
-    loadVehicleCatalogue().then(
-      (loaded) => {
-        if (live) setCatalogue(loaded)
-      },
-      () => undefined, // without the catalogue the fields simply offer no suggestions
-    )
-    return () => {
-      live = false
-    }
-  }, [])
 
   const set = (fields: Partial<ComposerInput>) => setInput((current) => ({ ...current, ...fields }))
   const chosenCity = city ?? defaultCityOf(market, homeCity)

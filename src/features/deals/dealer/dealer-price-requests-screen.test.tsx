@@ -1,18 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import type { RunStore } from '@/core/storage/run-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import { dealerPriceRequestsProvider } from '../price-request-state'
 import { DealerPriceRequestsScreen } from './dealer-price-requests-screen'
 
-async function show(role: 'owner' | 'staff', items: readonly Record<string, unknown>[], inbox: Record<string, unknown> = {}) {
-  const fetch = demoFetch()
+function inboxFetch(role: 'owner' | 'staff', items: readonly Record<string, unknown>[], inbox: Record<string, unknown> = {}) {
+  return demoFetch()
     .on('GET', '/v1/company/me', json({ items: [{ role, business: { id: 'b1', name: 'Shop' } }] }))
     .on('GET', '/v1/company/b1/price-requests', json({ currency: 'AZN', currencies: ['AZN'], items, ...inbox }))
     .on('POST', '/v1/company/b1/price-requests/:id/offer', json({ ok: true }))
+}
+
+async function show(
+  role: 'owner' | 'staff',
+  items: readonly Record<string, unknown>[],
+  inbox: Record<string, unknown> = {},
+  fetch = inboxFetch(role, items, inbox),
+) {
   const run = await startTestRun({ fetch, entries: { market: 'az' } })
   await run.store.set(saveSession, 't-1', '+994501112233')
   await renderView(
@@ -26,12 +38,27 @@ async function show(role: 'owner' | 'staff', items: readonly Record<string, unkn
   // the membership first, then the inbox of its business
   await act(() => settle())
   await act(() => settle())
-  return fetch
+  return { fetch, store: run.store }
 }
 
 const open = { id: 'r1', status: 'open', type: 'part', part: { name: 'Mirror' } }
 
 describe('DealerPriceRequestsScreen', () => {
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the inbox over a failed reload',
+    (_, unreadable) => {
+      const fetch = inboxFetch('owner', [open]).on('GET', '/v1/company/b1/price-requests', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await show('owner', [], {}, fetch)),
+        failNext: () => fetch.on('GET', '/v1/company/b1/price-requests', unreadable, { times: 1 }),
+        reload: () => store?.set(dealerPriceRequestsProvider('b1').atom),
+        shown: () => screen.queryAllByText('Mirror').length,
+        emptyTitle: 'No price requests right now',
+      })
+    },
+  )
+
   it('shows the imports switch to the owner alone', async () => {
     await show('owner', [open])
     expect(document.querySelector('[data-key="rfq-imports"]')).not.toBeNull()
@@ -59,7 +86,7 @@ describe('DealerPriceRequestsScreen', () => {
   })
 
   it('sends an offer typed with a comma as a number, lead days kept to their range', async () => {
-    const fetch = await show('owner', [open])
+    const { fetch } = await show('owner', [open])
     fireEvent.click(screen.getByText('Send offer'))
     await act(() => settle())
     const price = document.querySelector('[data-key="rfq-offer-price"]') as HTMLInputElement

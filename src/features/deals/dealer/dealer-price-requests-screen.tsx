@@ -6,9 +6,10 @@ import { useRef } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon, PublicIcon, RequestQuoteIcon } from '@/ui/icons'
+import { PublicIcon, RequestQuoteIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { textClass } from '@/ui/theme/theme-classes'
 import { IconInfoRow, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
 import { setImportsFromAbroad, type DealerPriceRequests } from '../api'
@@ -63,35 +64,22 @@ function Inbox({ membership }: { readonly membership: CompanyMembership }) {
   const { l10n } = useViewContext()
   const entry = dealerPriceRequestsProvider(membership.companyId)
   const state = useAtomValue(entry.state)
-  const reload = useSetAtom(entry.atom)
-  const inbox = state.value
-  if (inbox === null) {
-    if (state.error !== null && !state.loading)
-      return (
-        <EmptyStateView
-          icon={CloudOffIcon}
-          title={priceRequestErrorMessage(l10n, state.error)}
-          action={
-            <button type="button" className={buttonClass.text} onClick={() => reload()}>
-              {l10n.retry}
-            </button>
-          }
-        />
-      )
-    return <div className="progress-spinner" aria-busy="true" />
-  }
   return (
-    <div className={styles.list}>
-      <p className={`${textClass.body13} ${styles.muted}`}>{l10n.rfqCoBody}</p>
-      {membership.role === 'owner' && <ImportsSwitch companyId={membership.companyId} inbox={inbox} />}
-      {inbox.items.length === 0 ? (
-        <NoRequests />
-      ) : (
-        inbox.items.map((request) => (
-          <DealerRequestCard key={request.id} companyId={membership.companyId} request={request} inbox={inbox} />
-        ))
+    <LoadedView state={state} reload={entry.atom} label={l10n.rfqCoTitle} describeError={(error) => priceRequestErrorMessage(l10n, error)}>
+      {(inbox) => (
+        <div className={styles.list}>
+          <p className={`${textClass.body13} ${styles.muted}`}>{l10n.rfqCoBody}</p>
+          {membership.role === 'owner' && <ImportsSwitch companyId={membership.companyId} inbox={inbox} />}
+          {inbox.items.length === 0 ? (
+            <NoRequests />
+          ) : (
+            inbox.items.map((request) => (
+              <DealerRequestCard key={request.id} companyId={membership.companyId} request={request} inbox={inbox} />
+            ))
+          )}
+        </div>
       )}
-    </div>
+    </LoadedView>
   )
 }
 
@@ -100,14 +88,12 @@ export function DealerPriceRequestsScreen() {
   const company = useAtomValue(currentCompany.state)
   const screenRef = useRef<HTMLDivElement>(null)
   usePullToRefresh(screenRef, useSetAtom(priceRequestsGroup.reload))
-  let body
-  if (company.value !== null) body = <Inbox membership={company.value} />
-  else if (company.loading) body = <div className="progress-spinner" aria-busy="true" />
-  else body = <NoRequests />
   return (
     <div data-screen="CompanyPriceRequestsScreen" className={styles.screen} ref={screenRef}>
       <AppBar title={l10n.rfqCoTitle} />
-      {body}
+      <LoadedView state={company} reload={currentCompany.atom} label={l10n.rfqCoTitle}>
+        {(membership) => (membership === null ? <NoRequests /> : <Inbox membership={membership} />)}
+      </LoadedView>
     </div>
   )
 }

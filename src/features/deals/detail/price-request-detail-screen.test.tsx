@@ -101,7 +101,7 @@ describe('PriceRequestDetailScreen', () => {
   it('offers a retry when the request cannot be loaded', async () => {
     const fetch = demoFetch().fail('GET', '/v1/me/price-requests/r1', 404, { code: 'not_found' })
     await show(null, { fetch })
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
     expect(screen.getByText('Try again')).toBeTruthy()
   })
 })

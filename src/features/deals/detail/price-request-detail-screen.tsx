@@ -10,11 +10,10 @@ import { useRef, useState } from 'react'
 import { isolateLtr } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
-import { SessionStore } from '@/state/settings/session-store'
-import { CloudOffIcon, HourglassIcon, RequestQuoteIcon } from '@/ui/icons'
+import { HourglassIcon, RequestQuoteIcon } from '@/ui/icons'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
-import { useMountedRef } from '@/ui/screen-state'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { openSignInSheet } from '@/ui/sign-in-gate'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -224,40 +223,27 @@ export function PriceRequestDetailScreen({ args }: { readonly args: { readonly i
   const { l10n } = useViewContext()
   const entry = priceRequestDetailProvider(args.id)
   const state = useAtomValue(entry.state)
-  const reload = useSetAtom(entry.atom)
-  const signedIn = useAtomValue(SessionStore.atom).phone !== null
-  let body
-  if (state.value !== null) body = <RequestContent request={state.value} />
-  else if (state.error !== null && state.error !== undefined)
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={l10n.errorGeneric}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  else if (state.loading) body = <div className="progress-spinner" aria-busy="true" />
-  else if (!signedIn)
-    body = (
-      <EmptyStateView
-        icon={RequestQuoteIcon}
-        title={l10n.rfqSignInToSee}
-        action={
-          <button type="button" className={buttonClass.filled} onClick={() => void openSignInSheet().catch(() => undefined)}>
-            {l10n.signInTitle}
-          </button>
-        }
-      />
-    )
-  else body = <div className="progress-spinner" aria-busy="true" />
   return (
     <div data-screen="PriceRequestScreen" className={styles.screen}>
       <AppBar title={l10n.rfqMyRequests} />
-      {body}
+      <LoadedView state={state} reload={entry.atom} label={l10n.rfqMyRequests}>
+        {(request) =>
+          // none while nobody is signed in
+          request === null ? (
+            <EmptyStateView
+              icon={RequestQuoteIcon}
+              title={l10n.rfqSignInToSee}
+              action={
+                <button type="button" className={buttonClass.filled} onClick={() => void openSignInSheet().catch(() => undefined)}>
+                  {l10n.signInTitle}
+                </button>
+              }
+            />
+          ) : (
+            <RequestContent request={request} />
+          )
+        }
+      </LoadedView>
     </div>
   )
 }

@@ -3,7 +3,7 @@
 
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { asJsonMap, readMapList, type JsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList, type JsonMap } from '@/core/json'
 
 export const MY_INSPECTION_REPORTS_PATH = '/v1/me/inspection-reports'
 
@@ -32,8 +32,11 @@ export function readInspectionCertificate(map: JsonMap): InspectionCertificate {
   }
 }
 
+/** The seller's reports; an answer whose list cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchMyInspectionReports(client: ApiClient): Promise<InspectionCertificate[]> {
-  return readMapList(asJsonMap(await client.apiRequest('GET', MY_INSPECTION_REPORTS_PATH))['items']).map(readInspectionCertificate)
+  return readAnswerList(await client.apiRequest('GET', MY_INSPECTION_REPORTS_PATH), 'items', (element) =>
+    isJsonMap(element) ? readInspectionCertificate(element) : null,
+  )
 }
 
 /** Shows or hides the report's badge and score on its listing; nothing is read from the answer. */

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import type { RunStore } from '@/core/storage/run-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { SnackHost } from '@/ui/snack'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import { myInspectionReports } from './inspection-certificate'
 import { InspectionReportsScreen } from './inspection-reports-screen'
 import { ListingInspectionReportRows } from './listing-inspection-reports'
 
@@ -16,14 +20,13 @@ const REPORTS = [
 async function show(fetch: DemoFetch, signedIn = true) {
   const run = await startTestRun({ fetch, entries: { market: 'az' } })
   if (signedIn) await run.store.set(saveSession, 't-1', '+994501112233')
-  await renderView(
+  return renderView(
     <>
       <InspectionReportsScreen />
       <SnackHost />
     </>,
     { run },
-  )
-  await act(() => settle())
+  ).finally(() => act(() => settle()))
 }
 
 const switches = () => [...document.querySelectorAll<HTMLInputElement>('[data-key="report-badge"]')]
@@ -84,6 +87,23 @@ describe('InspectionReportsScreen', () => {
     await act(() => settle())
     expect(switches()).toHaveLength(2)
   })
+
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the list over a failed reload',
+    (_, unreadable) => {
+      const fetch = demoFetch()
+        .on('GET', '/v1/me/inspection-reports', json({ items: REPORTS }))
+        .on('GET', '/v1/me/inspection-reports', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await show(fetch)),
+        failNext: () => fetch.on('GET', '/v1/me/inspection-reports', unreadable, { times: 1 }),
+        reload: () => store?.set(myInspectionReports.atom),
+        shown: () => switches().length,
+        emptyTitle: 'No inspection reports yet',
+      })
+    },
+  )
 
   it('shows the empty state without a call while signed out', async () => {
     const fetch = demoFetch()

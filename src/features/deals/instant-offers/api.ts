@@ -6,7 +6,7 @@ import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf } from '@/core/domain'
-import { asJsonMap, readMapList } from '@/core/json'
+import { asJsonMap, isJsonMap, readAnswerList } from '@/core/json'
 import {
   readDealerOfferRequest,
   readDealerSummary,
@@ -28,8 +28,11 @@ function offerRequestPath(requestId: string): string {
   return `/v1/dealer-offers/${encodePathSegment(requestId)}`
 }
 
+/** The seller's requests; an answer whose list cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchMyOfferRequests(client: ApiClient): Promise<DealerOfferRequest[]> {
-  return readMapList(asJsonMap(await client.apiRequest('GET', MY_DEALER_OFFERS_PATH))['items']).map(readDealerOfferRequest)
+  return readAnswerList(await client.apiRequest('GET', MY_DEALER_OFFERS_PATH), 'items', (element) =>
+    isJsonMap(element) ? readDealerOfferRequest(element) : null,
+  )
 }
 
 export async function requestDealerOffers(client: ApiClient, listingId: string, market: string): Promise<DealerOfferRequest> {
@@ -47,8 +50,11 @@ export async function withdrawOfferRequest(client: ApiClient, requestId: string)
   await client.apiRequest('DELETE', offerRequestPath(requestId))
 }
 
+/** The company's board; an answer whose list of cars cannot be read is `MalformedJsonError`, never "no cars". */
 export async function fetchCompanyOfferBoard(client: ApiClient, companyId: string, now: Date): Promise<InstantOfferBoard> {
-  return readInstantOfferBoard(await client.apiRequest('GET', `${companyPath(companyId)}/dealer-offers`), now)
+  const answer = await client.apiRequest('GET', `${companyPath(companyId)}/dealer-offers`)
+  readAnswerList(answer, 'items', (element) => (isJsonMap(element) ? element : null))
+  return readInstantOfferBoard(answer, now)
 }
 
 export async function sendCompanyOffer(

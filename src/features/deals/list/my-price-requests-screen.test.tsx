@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
 import { readPriceRequest } from '../price-request'
 import { textView } from '../testing/text-view'
 import { MyPriceRequestsScreen, requestRowLine } from './my-price-requests-screen'
@@ -19,8 +21,7 @@ describe('a request row', () => {
 })
 
 describe('MyPriceRequestsScreen', () => {
-  async function show(items: unknown[], signedIn = true) {
-    const fetch = demoFetch().on('GET', '/v1/me/price-requests', json({ items }))
+  async function show(items: unknown[], signedIn = true, fetch = demoFetch().on('GET', '/v1/me/price-requests', json({ items }))) {
     const run = await startTestRun({ fetch, entries: { market: 'az' } })
     if (signedIn) await run.store.set(saveSession, 't-1', '+994501112233')
     await renderView(<MyPriceRequestsScreen />, { run })
@@ -44,15 +45,35 @@ describe('MyPriceRequestsScreen', () => {
     expect(fetch.paths('GET')).not.toContain('/v1/me/price-requests')
   })
 
-  it('loads again when pulled down from the top', async () => {
-    const fetch = await show([{ id: 'a', status: 'open', part: { name: 'Mirror' } }])
-    const asked = () => fetch.paths('GET').filter((path) => path === '/v1/me/price-requests').length
-    const before = asked()
+  function pull() {
     const page = document.querySelector('[data-screen="PriceRequestsScreen"]') as HTMLElement
     fireEvent.touchStart(page, { touches: [{ clientY: 100 }] })
     fireEvent.touchMove(page, { touches: [{ clientY: 220 }] })
     fireEvent.touchEnd(page, { touches: [] })
+  }
+
+  it('loads again when pulled down from the top', async () => {
+    const fetch = await show([{ id: 'a', status: 'open', part: { name: 'Mirror' } }])
+    const asked = () => fetch.paths('GET').filter((path) => path === '/v1/me/price-requests').length
+    const before = asked()
+    pull()
     await act(() => settle())
     expect(asked()).toBe(before + 1)
   })
+
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the list over a failed pull',
+    (_, unreadable) => {
+      const fetch = demoFetch()
+        .on('GET', '/v1/me/price-requests', json({ items: [{ id: 'a', status: 'open', part: { name: 'Mirror' } }] }))
+        .on('GET', '/v1/me/price-requests', unreadable, { times: 1 })
+      return expectListLoadFailure({
+        show: () => show([], true, fetch),
+        failNext: () => fetch.on('GET', '/v1/me/price-requests', unreadable, { times: 1 }),
+        reload: pull,
+        shown: () => screen.queryAllByText('Mirror').length,
+        emptyTitle: 'No price requests yet',
+      })
+    },
+  )
 })

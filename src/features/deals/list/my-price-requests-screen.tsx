@@ -8,8 +8,9 @@ import { pathTo } from '@/core/navigation/screen-paths'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
-import { AddIcon, ChevronRightIcon, CloudOffIcon, RequestQuoteIcon } from '@/ui/icons'
+import { AddIcon, ChevronRightIcon, RequestQuoteIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state'
 import { cssColor, white } from '@/ui/theme'
 import { legibleFill } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -68,53 +69,42 @@ export function MyPriceRequestsScreen() {
   const { l10n } = useViewContext()
   const router = useAppRouter()
   const state = useAtomValue(myPriceRequestsProvider.state)
-  const reload = useSetAtom(myPriceRequestsProvider.atom)
   const openComposer = () => void router.push(NEW_REQUEST_PATH)
   const list = useRef<HTMLDivElement>(null)
   usePullToRefresh(list, useSetAtom(priceRequestsGroup.reload))
-  let body
-  if (state.value !== null && state.value.length > 0)
-    body = (
-      <div className={styles.list}>
-        <GroupedCard
-          dividerIndent={56}
-          rows={state.value.map((request) => (
-            <PriceRequestRow key={request.id} request={request} />
-          ))}
-        />
-      </div>
-    )
-  else if (state.value !== null)
-    body = (
-      <EmptyStateView
-        icon={RequestQuoteIcon}
-        title={l10n.rfqNoRequests}
-        message={l10n.rfqNoRequestsBody}
-        action={
-          <button type="button" className={buttonClass.filled} onClick={openComposer} data-key="rfq-get-prices">
-            <AddIcon size={18} />
-            {l10n.rfqGetPrices}
-          </button>
-        }
-      />
-    )
-  else if (state.error !== null && !state.loading)
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={l10n.errorGeneric}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  else body = <div className="progress-spinner" aria-busy="true" />
   return (
     <div data-screen="PriceRequestsScreen" className={styles.screen} ref={list}>
       <AppBar title={l10n.rfqMyRequests} actions={<IconButton icon={AddIcon} label={l10n.rfqNew} onClick={openComposer} />} />
-      {body}
+      <LoadedView
+        state={state}
+        reload={myPriceRequestsProvider.atom}
+        label={l10n.rfqMyRequests}
+        isEmpty={(requests) => requests.length === 0}
+        empty={
+          <EmptyStateView
+            icon={RequestQuoteIcon}
+            title={l10n.rfqNoRequests}
+            message={l10n.rfqNoRequestsBody}
+            action={
+              <button type="button" className={buttonClass.filled} onClick={openComposer} data-key="rfq-get-prices">
+                <AddIcon size={18} />
+                {l10n.rfqGetPrices}
+              </button>
+            }
+          />
+        }
+      >
+        {(requests) => (
+          <div className={styles.list}>
+            <GroupedCard
+              dividerIndent={56}
+              rows={requests.map((request) => (
+                <PriceRequestRow key={request.id} request={request} />
+              ))}
+            />
+          </div>
+        )}
+      </LoadedView>
     </div>
   )
 }

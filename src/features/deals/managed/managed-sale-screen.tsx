@@ -3,15 +3,14 @@
 // phone and the page says plainly that it has not been sent.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useEffect, useId, useState } from 'react'
+import { useId, useState } from 'react'
 import { currencySymbol } from '@/core/format/currency-symbol'
 import { formatPrice } from '@/core/format/format-price'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigits, localizeDigitsForContext, percentSignOf } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
-import { loadVehicleCatalogue } from '@/core/vehicles'
+import { vehicleCatalogueRead } from '@/core/vehicles'
 import { listMakes } from '@/core/vehicles/catalogue/make-lists'
-import type { VehicleCatalogue } from '@/core/vehicles/catalogue/vehicle-catalogue'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { ManagedRequestsStore } from '@/state/settings/managed-requests-store'
@@ -105,24 +104,12 @@ export function ManagedSaleScreen() {
   const market = useAtomValue(CurrentMarketStore.atom)
   const requests = useAtomValue(ManagedRequestsStore.atom)
   const [form, setForm] = useState<ManagedForm>(emptyManagedForm)
-  const [catalogue, setCatalogue] = useState<VehicleCatalogue | null>(null)
+  // without the catalogue the make list stays empty and the request cannot be made
+  const catalogue = useAtomValue(vehicleCatalogueRead.state).value
   const makeId = useId()
   const modelId = useId()
   const muted = cssColor(mutedTextColor(ctx))
   const set = (fields: Partial<ManagedForm>) => setForm((current) => ({ ...current, ...fields }))
-
-  useEffect(() => {
-    let live = true
-    loadVehicleCatalogue().then(
-      (loaded) => {
-        if (live) setCatalogue(loaded)
-      },
-      () => undefined, // without the catalogue the make list stays empty and the request cannot be made
-    )
-    return () => {
-      live = false
-    }
-  }, [])
 
   const sendManagedRequest = async () => {
     await addManagedRequest(store, managedRequestJson(form, market.currency, new Date(platform().clock.now())))

@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
-import { isJsonMap, readMapList } from '@/core/json'
+import { isJsonMap, readAnswerList, readMapList } from '@/core/json'
 import { parseViewingHours, viewingHoursToJson, type ViewingHours } from './viewing-hours'
 import type { ViewingSlots } from './viewing-slots'
 import { parseViewing, type ViewingRecord } from './viewing-record'
@@ -50,17 +50,17 @@ export async function updateViewing(
   return parseViewing(objectOf(answer).viewing)
 }
 
+const viewingOf = (element: unknown) => (isJsonMap(element) ? parseViewing(element) : null)
+
+/** Both lists; an answer either list of which cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchMyViewings(client: ApiClient): Promise<MyViewings> {
-  const map = objectOf(await client.apiRequest('GET', '/v1/me/viewings'))
-  return {
-    asBuyer: readMapList(map.asBuyer).map((item) => parseViewing(item)),
-    asSeller: readMapList(map.asSeller).map((item) => parseViewing(item)),
-  }
+  const answer = await client.apiRequest('GET', '/v1/me/viewings')
+  return { asBuyer: readAnswerList(answer, 'asBuyer', viewingOf), asSeller: readAnswerList(answer, 'asSeller', viewingOf) }
 }
 
+/** The company's list; an answer whose list cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchCompanyViewings(client: ApiClient, companyId: string): Promise<readonly ViewingRecord[]> {
-  const map = objectOf(await client.apiRequest('GET', `${companyPath(companyId)}/viewings`))
-  return readMapList(map.items).map((item) => parseViewing(item))
+  return readAnswerList(await client.apiRequest('GET', `${companyPath(companyId)}/viewings`), 'items', viewingOf)
 }
 
 export async function fetchViewingHours(client: ApiClient, listingId: string): Promise<ViewingHours> {

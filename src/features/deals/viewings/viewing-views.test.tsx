@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { settle } from '@/core/storage/testing/test-run'
 import { PurchaseChecklistStore } from '@/state/garage'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { SnackHost } from '@/ui/snack/snack-host'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { BuyerViewingSection, OwnerViewingSection } from './listing-deal-section'
 import { ViewingCard } from './viewing-card'
 import { parseViewing } from './viewing-record'
-import { myViewings } from './viewings-state'
+import { myViewings, viewingsGroup } from './viewings-state'
+import { CompanyViewingsScreen, ViewingsScreen } from './viewings-screen'
 import { ViewingHoursSheet } from './viewing-hours-sheet'
 
 const signedIn = { auth_token: 'session', auth_phone: '+994501112233', market: 'az' }
@@ -61,6 +65,37 @@ describe('ViewingCard', () => {
     await act(() => settle())
     expect(JSON.parse(fetch.requests.filter((r) => r.method === 'PATCH').at(-1)!.body)).toEqual({ action: 'decline' })
     expect(listAsks()).toBe(2)
+  })
+})
+
+describe('the viewing lists', () => {
+  const booked = { id: 'vw-1', listingId: 'l1', title: 'Kia Rio 2020', day: '2027-01-12', time: '10:00', status: 'pending' }
+  it.each([
+    ...unreadableListAnswers('asBuyer').map(
+      ([what, unreadable]) =>
+        ['the user', what, '/v1/me/viewings', { asBuyer: [booked], asSeller: [] }, unreadable, <ViewingsScreen key="mine" />] as const,
+    ),
+    ...unreadableListAnswers('items').map(
+      ([what, unreadable]) =>
+        [
+          'a company',
+          what,
+          '/v1/company/c1/viewings',
+          { items: [booked] },
+          unreadable,
+          <CompanyViewingsScreen key="company" companyId="c1" />,
+        ] as const,
+    ),
+  ])('of %s, after %s, show the error with a retry and keep the list over a failed reload', (_, _what, path, answer, unreadable, view) => {
+    const fetch = demoFetch().on('GET', path, json(answer)).on('GET', path, unreadable, { times: 1 })
+    let store: RunStore | null = null
+    return expectListLoadFailure({
+      show: async () => ({ store } = await show(view, fetch)),
+      failNext: () => fetch.on('GET', path, unreadable, { times: 1 }),
+      reload: () => store?.set(viewingsGroup.reload),
+      shown: () => screen.queryAllByText('Kia Rio 2020').length,
+      emptyTitle: 'No viewings yet',
+    })
   })
 })
 

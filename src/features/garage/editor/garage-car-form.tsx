@@ -3,12 +3,12 @@
 // "I own this model" switch. Nothing is stored before the save, which is locked while it runs.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react'
+import { useId, useRef, useState, type ReactNode } from 'react'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { keepPickedPhotos } from '@/core/media/kept-photos'
 import { scaledPhotoSize } from '@/core/media'
-import { listMakes, loadVehicleCatalogue, vehicleModelsByMake, type VehicleCatalogue } from '@/core/vehicles'
+import { listMakes, vehicleCatalogueRead, vehicleModelsByMake } from '@/core/vehicles'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { addCar, copyGarageCar, findGarageCar, GarageStore, newGarageId, updateCar, type GarageCar } from '@/state/garage'
@@ -109,18 +109,11 @@ export function GarageCarForm({ args }: { readonly args: GarageCarFormArgs }) {
     args.carId === undefined ? null : findGarageCar(store.get(GarageStore.atom), args.carId),
   )
   const [fields, setFields] = useState<CarEditorFields>(() => initialEditorFields(edited, args.prefill))
-  const [catalogue, setCatalogue] = useState<VehicleCatalogue | null>(null)
+  // without the catalogue the fields offer no suggestions
+  const catalogue = useAtomValue(vehicleCatalogueRead.state).value
   const [saving, setSaving] = useState(false)
   const busy = useRef(false)
   const picking = useRef(false)
-  useEffect(() => {
-    void loadVehicleCatalogue().then(
-      (loaded) => {
-        if (mounted.current) setCatalogue(loaded)
-      },
-      () => undefined, // without the catalogue the fields offer no suggestions
-    )
-  }, [mounted])
   const set = (changes: Partial<CarEditorFields>) => setFields((current) => ({ ...current, ...changes }))
   const makes = catalogue === null ? [] : editorMakeSuggestions(listMakes(catalogue, market), fields.make)
   const models =

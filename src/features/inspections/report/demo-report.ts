@@ -2,6 +2,7 @@
 // The demo table is large and downloads only when such a report is opened.
 
 import type { ListingRecord } from '@/core/listings/listing-record'
+import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { onFirstUse } from '@/platform/on-first-use'
 import { demoInspectionReport, type DatedBooking } from '@/state/inspections'
 
@@ -18,3 +19,10 @@ export async function loadDemoReport(listingId: string): Promise<DemoReport | nu
   const report = demoInspectionReport(listingId, listing)
   return report === null || listing === null ? null : { report, listing }
 }
+
+/** `loadDemoReport` held per listing id, for the report page. */
+export const demoReportFor = defineKeyedServiceData<string, DemoReport | null>({
+  name: 'demoReportFor',
+  keyText: (listingId) => listingId,
+  load: (_get, listingId) => loadDemoReport(listingId),
+})

@@ -3,7 +3,6 @@
 // as it is saved on this phone, since no inspection has taken place for it yet.
 
 import { useAtomValue } from 'jotai'
-import { useEffect, useState } from 'react'
 import type { CheckStatus } from '@/core/domain'
 import { formatDate } from '@/core/format/format-date'
 import { formatDateTime } from '@/core/format/format-date-time'
@@ -14,8 +13,9 @@ import { formatAmount, panelStatesOf, ReportEntryRow, ReportIconButton } from '@
 import { formatListingMileage } from '@/l10n/mileage-text'
 import { carReferenceCode, InspectionBookingStore, type DatedBooking, type InspectionBooking } from '@/state/inspections'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { CompactEmptyState, OfflineRetryPanel } from '@/ui/components/status'
+import { CompactEmptyState } from '@/ui/components/status'
 import { CheckIcon, PhotoCameraIcon, PriorityHighIcon, SearchOffIcon, VerifiedUserIcon } from '@/ui/icons'
+import { LoadedView, loadedViewPart } from '@/ui/screen-state'
 import { argb, cssColor, withOpacity, type Argb } from '@/ui/theme/colors'
 import { legibleOn, NON_TEXT_CONTRAST, over } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
@@ -27,13 +27,11 @@ import { panelStateIn } from '@/ui/views/car-diagram/panel'
 import { dividerColor, isDarkMode } from '@/ui/theme/view-colors'
 import { inspectionSectionName, inspectionDetailText, checkStateLabel } from './report-texts'
 import { checkpointCount, inspectionChecklist, inspectionScore, inspectionValidUntil, type InspectionCheck } from './report-rules'
-import { loadDemoReport, type DemoReport } from './demo-report'
+import { demoReportFor, type DemoReport } from './demo-report'
 import styles from './inspection-report-screen.module.css'
 
 const DEMO_REPORT_MARK = 'listing-'
 const checkStates: readonly CheckStatus[] = ['ok', 'attention', 'serious']
-
-type DemoState = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'done'; readonly found: DemoReport | null }
 
 export function InspectionReportScreen({ args }: { readonly args: { readonly id: string } }) {
   return args.id.startsWith(DEMO_REPORT_MARK) ? <DemoReportPage id={args.id} /> : <BookingPage id={args.id} />
@@ -56,47 +54,19 @@ function BookingPage({ id }: { readonly id: string }) {
 
 function DemoReportPage({ id }: { readonly id: string }) {
   const { l10n } = useViewContext()
-  const [attempt, setAttempt] = useState(0)
-  const [state, setState] = useState<{ readonly id: string; readonly attempt: number; readonly value: DemoState }>({
-    id,
-    attempt,
-    value: { kind: 'loading' },
-  })
-  useEffect(() => {
-    let live = true
-    loadDemoReport(id.slice(DEMO_REPORT_MARK.length)).then(
-      (found) => {
-        if (live) setState({ id, attempt, value: { kind: 'done', found } })
-      },
-      () => {
-        if (live) setState({ id, attempt, value: { kind: 'failed' } })
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [id, attempt])
-  const current: DemoState = state.id === id && state.attempt === attempt ? state.value : { kind: 'loading' }
-  switch (current.kind) {
-    case 'loading':
-      return (
-        <div data-screen="InspectionReportScreen">
-          <AppBar title={l10n.inspectionReport} />
-          <div className={styles.progress} aria-busy="true">
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.inspectionReport} />
-          </div>
-        </div>
-      )
-    case 'failed':
-      return (
-        <div data-screen="InspectionReportScreen">
-          <AppBar title={l10n.inspectionReport} />
-          <OfflineRetryPanel onRetry={() => setAttempt((n) => n + 1)} />
-        </div>
-      )
-    case 'done':
-      return current.found === null ? <NotFound /> : <ReportPage id={id} demo={current.found} />
-  }
+  const read = demoReportFor(id.slice(DEMO_REPORT_MARK.length))
+  const state = useAtomValue(read.state)
+  if (state.value !== null) return <ReportPage id={id} demo={state.value} />
+  // loaded, and the demo table holds no report for the id
+  if (loadedViewPart(state) === 'value') return <NotFound />
+  return (
+    <div data-screen="InspectionReportScreen">
+      <AppBar title={l10n.inspectionReport} />
+      <LoadedView state={state} reload={read.atom} label={l10n.inspectionReport}>
+        {() => null}
+      </LoadedView>
+    </div>
+  )
 }
 
 function stateColor(ctx: ViewContext, state: CheckStatus): Argb {

@@ -1,14 +1,14 @@
 // Step 1: what identifies the car and its technical data. The optional rows follow the user's
 // filter visibility setting; every change is saved in the draft at once.
 
-import { useSetAtom } from 'jotai'
-import { Suspense, useEffect, useId, useState } from 'react'
+import { useAtomValue, useSetAtom } from 'jotai'
+import { Suspense, useId } from 'react'
 import { Drivetrain, type Fuel, type Transmission } from '@/core/domain/vehicles'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { cityNameById } from '@/core/markets/cities/city-names'
-import { loadVehicleCatalogue, trimsOf, type VehicleCatalogue } from '@/core/vehicles'
+import { trimsOf, vehicleCatalogueRead, type VehicleCatalogue } from '@/core/vehicles'
 import { QuickVehicleSearch } from '@/features/search'
 import { drivetrainLabel } from '@/l10n/listing-value-labels'
 import { localizedNumberText } from '@/l10n/mileage-text'
@@ -62,21 +62,9 @@ export function vinInput(text: string): string {
     .slice(0, VIN_LENGTH)
 }
 
+/** The catalogue once it is there; without it the trim row offers only the other-trim chip. */
 function useCatalogue(): VehicleCatalogue | null {
-  const [catalogue, setCatalogue] = useState<VehicleCatalogue | null>(null)
-  useEffect(() => {
-    let live = true
-    loadVehicleCatalogue().then(
-      (loaded) => {
-        if (live) setCatalogue(loaded)
-      },
-      () => undefined, // without it the trim row offers only the other-trim chip
-    )
-    return () => {
-      live = false
-    }
-  }, [])
-  return catalogue
+  return useAtomValue(vehicleCatalogueRead.state).value
 }
 
 function NumberRow(props: {

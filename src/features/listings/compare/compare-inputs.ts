@@ -14,11 +14,14 @@ export interface CompareState extends CompareInputs {
   readonly ids: readonly string[]
   /** Some compared listing is still on its way and none has arrived. */
   readonly waiting: boolean
+  /** The compared ids whose listing failed to load, which the columns leave out. */
+  readonly failed: readonly string[]
 }
 
 /**
  * The compare screen's inputs as one atom. An id whose listing is not there (loading, failed,
- * gone) is left out of the columns but stays in the set.
+ * gone) is left out of the columns but stays in the set; one that failed is named in `failed`,
+ * so the screen can say so and retry it.
  */
 export function compareStateAtom(): Atom<CompareState> {
   return atom((get) => {
@@ -28,6 +31,10 @@ export function compareStateAtom(): Atom<CompareState> {
     return {
       ids,
       waiting: listings.length === 0 && states.some((s) => s.loading),
+      failed: ids.filter((_, i) => {
+        const s = states[i]!
+        return s.value === null && !s.loading && s.error !== null
+      }),
       listings,
       ratings: listings.map((l) => get(priceCheckFor(l).state).value ?? null),
       resale: listings.map((l) => readResaleEstimate(get, l)),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { CompareIdsStore } from '@/state/local-lists'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
@@ -53,6 +53,29 @@ describe('the compare screen', () => {
     const { store } = await show(<CompareScreen />, ['gone', 'dm-az-002'], fetch)
     expect(screen.getAllByTestId(/^compare-column-/).map((c) => c.dataset.testid)).toEqual(['compare-column-dm-az-002'])
     expect([...store.get(CompareIdsStore.atom)]).toEqual(['gone', 'dm-az-002'])
+  })
+
+  it.each([
+    ['a 503', (fetch: DemoFetch) => fetch.fail('GET', '/v1/listings/dm-az-001', 503, { times: 1 })],
+    ['a lost connection', (fetch: DemoFetch) => fetch.offline('GET', '/v1/listings/dm-az-001', { times: 1 })],
+  ])('after %s says a car failed beside the others and brings it back on retry', async (_, fail) => {
+    await show(<CompareScreen />, ['dm-az-001', 'dm-az-002'], fail(demoFetch()))
+    expect(screen.getAllByTestId(/^compare-column-/).map((c) => c.dataset.testid)).toEqual(['compare-column-dm-az-002'])
+    expect(screen.getByRole('alert').textContent).toContain('Some of the cars could not be loaded.')
+    expect(screen.queryByText('Add one more car to see the differences.')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => settle())
+    expect(screen.getAllByTestId(/^compare-column-/)).toHaveLength(2)
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it('shows the error with a retry, not "nothing to compare", when no compared car loads', async () => {
+    await show(<CompareScreen />, ['dm-az-001'], demoFetch().fail('GET', '/v1/listings/dm-az-001', 503, { times: 1 }))
+    expect(screen.queryByText('Nothing to compare yet')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => settle())
+    expect(screen.getByTestId('compare-column-dm-az-001')).toBeTruthy()
   })
 
   it('takes a car out with its close button', async () => {

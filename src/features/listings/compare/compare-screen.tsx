@@ -3,11 +3,12 @@
 // sideways together while the notes, the summary, the section titles and the row labels stay
 // in view; the tray stays at the top while the table scrolls down.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { formatPrice } from '@/core/format/format-price'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import type { ListingRecord } from '@/core/listings/listing-record'
+import type { ServiceDataState } from '@/core/storage/service-data'
 import { clearCompare, COMPARE_LIMIT, removeFromCompare } from '@/state/local-lists'
 import { useElementSize } from '@/ui/behaviours/use-element-size'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -15,6 +16,7 @@ import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status/empty-state-view'
 import { AddIcon, CloseIcon, CompareArrowsIcon, ShareIcon, StarFillIcon, TrophyIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { KeptValueLine, LoadedView } from '@/ui/screen-state'
 import { shareOrCopy } from '@/ui/share'
 import { useShareViewContext } from '@/ui/share/use-share-view-context'
 import { argb, cssColor, withOpacity, type Argb } from '@/ui/theme/colors'
@@ -26,6 +28,7 @@ import { SectionHeader } from '@/ui/views/cards'
 import { successColor } from '@/ui/views/cards/card-colors'
 import { CompareNote, CompareRow, ExpandToggleRow, HorizontalScrollController, StickyLabel } from '@/ui/views/lists'
 import { ListingPhoto } from '@/ui/views/photos'
+import { listingById } from '../listing-providers'
 import { convertToMarketCurrency } from '../value-format'
 import { listingRoute } from '../views/listing-card'
 import { openCompareCarPicker } from './open-compare-sheets'
@@ -58,6 +61,7 @@ export function CompareScreen() {
   const { l10n } = ctx
   const stateAtom = useMemo(() => compareStateAtom(), [])
   const state = useAtomValue(stateAtom)
+  const store = useStore()
   const clear = useSetAtom(clearCompare)
   const [onlyDifferences, setOnlyDifferences] = useState(false)
   const shareAnchor = useRef<HTMLSpanElement>(null)
@@ -65,6 +69,16 @@ export function CompareScreen() {
   const n = state.listings.length
 
   const share = () => void shareOrCopy(shareContext, buildCompareShareText(ctx, state))
+  const retryFailed = () => {
+    for (const id of state.failed) store.set(listingById(id).atom)
+  }
+  // With no car on show, the table is one read: on its way, failed, or holding nothing.
+  const failed = !state.waiting && state.failed.length > 0
+  const table: ServiceDataState<CompareState> = {
+    loading: state.waiting,
+    value: state.waiting || failed ? null : state,
+    error: failed ? state.failed : null,
+  }
   const actions = (
     <>
       {n > 0 && (
@@ -83,6 +97,7 @@ export function CompareScreen() {
   return (
     <div className={styles.screen}>
       <AppBar title={l10n.compareTitle} actions={actions} />
+      {n > 0 && state.failed.length > 0 && <KeptValueLine text={l10n.compareSomeFailed} onRetry={retryFailed} />}
       {n > 0 && (
         <div className={styles.switchBar}>
           <ExpandToggleRow value={onlyDifferences && n >= 2} enabled={n >= 2} onChanged={setOnlyDifferences} />
@@ -90,22 +105,22 @@ export function CompareScreen() {
       )}
       {n > 0 ? (
         <CompareTable state={state} onlyDifferences={onlyDifferences} />
-      ) : state.waiting ? (
-        <div className={styles.waiting}>
-          <div className="progress-spinner" role="progressbar" aria-label={l10n.compareTitle} />
-        </div>
       ) : (
-        <EmptyStateView
-          icon={CompareArrowsIcon}
-          title={l10n.compareEmptyTitle}
-          message={l10n.compareEmptyBody}
-          action={
-            <button type="button" className={`${buttonClass.filled} ${styles.addButton}`} onClick={() => void openCompareCarPicker()}>
-              <AddIcon size={20} />
-              {l10n.compareAddCar}
-            </button>
-          }
-        />
+        <LoadedView state={table} onRetry={retryFailed} label={l10n.compareTitle}>
+          {() => (
+            <EmptyStateView
+              icon={CompareArrowsIcon}
+              title={l10n.compareEmptyTitle}
+              message={l10n.compareEmptyBody}
+              action={
+                <button type="button" className={`${buttonClass.filled} ${styles.addButton}`} onClick={() => void openCompareCarPicker()}>
+                  <AddIcon size={20} />
+                  {l10n.compareAddCar}
+                </button>
+              }
+            />
+          )}
+        </LoadedView>
       )}
     </div>
   )
@@ -140,7 +155,7 @@ function CompareTable({ state, onlyDifferences }: { readonly state: CompareState
     <div ref={scroller} className={styles.table} data-testid="compare-sideways">
       <div style={{ inlineSize: contentWidth }} data-testid="compare-table">
         <CompareTray listings={state.listings} state={state} width={w} canAdd={canAdd} />
-        {n <= 1 && pinned(<CompareNote text={l10n.compareNeedTwo} />)}
+        {n <= 1 && state.failed.length === 0 && pinned(<CompareNote text={l10n.compareNeedTwo} />)}
         {shown.length === 0 && pinned(<CompareNote text={l10n.compareNoDiff} />)}
         {n >= 2 && pinned(<CompareSummary listings={state.listings} sections={sections} metrics={compareMetrics(ctx, state)} />)}
         {shown.map((section) => (

@@ -2,10 +2,10 @@
 // report, and for one of the app's own demo listings the certificate number with its QR code.
 // A listing from the service has no derived report: it shows a chevron in their place.
 
-import { useEffect, useState } from 'react'
+import { useAtomValue } from 'jotai'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import type { ListingRecord } from '@/core/listings/listing-record'
-import { carReferenceCode, loadDemoInspectionReport } from '@/state/inspections'
+import { carReferenceCode, demoInspectionReportFor } from '@/state/inspections'
 import { ChevronRightIcon } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'
 import { legibleOn, NON_TEXT_CONTRAST } from '@/ui/theme/legible-color'
@@ -16,26 +16,12 @@ import { QrCodeView, successColor, SurfaceCard, symmetricInsets } from '@/ui/vie
 import { formatAmount } from '../value-format'
 import styles from './inspection-report-card.module.css'
 
-/** The reference code of the listing's demo report, or none; null while it is looked up. */
-function useDemoReferenceCode(listingId: string): string | null {
-  // the code with the listing it is for, so another listing never shows this one's
-  const [found, setFound] = useState<{ readonly listingId: string; readonly code: string | null } | null>(null)
-  useEffect(() => {
-    let live = true
-    void loadDemoInspectionReport(listingId).then((report) => {
-      if (live) setFound({ listingId, code: report === null ? null : carReferenceCode(report) })
-    })
-    return () => {
-      live = false
-    }
-  }, [listingId])
-  return found?.listingId === listingId ? found.code : null
-}
-
 export function InspectionReportCard({ listing, onOpen }: { readonly listing: ListingRecord; readonly onOpen: () => void }) {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const code = useDemoReferenceCode(listing.id)
+  // none while it is looked up, or for a listing without a derived report
+  const report = useAtomValue(demoInspectionReportFor(listing.id).state).value
+  const code = report === null ? null : carReferenceCode(report)
   const surface = ctx.theme.pageBackground
   const success = successColor(ctx)
   const muted = cssColor(mutedTextColor(ctx))

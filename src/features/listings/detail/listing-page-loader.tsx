@@ -1,15 +1,15 @@
 // The page of "/listing/:id": loads the listing by id, with a progress view while it loads, a
 // retry after a failure and a notice when the listing is gone, then the detail screen.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue } from 'jotai'
 import type { ScreenArgs } from '@/core/navigation/screens'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { CompactEmptyState, OfflineRetryPanel } from '@/ui/components/status'
+import { CompactEmptyState } from '@/ui/components/status'
 import { SearchOffIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state'
 import { useViewContext } from '@/ui/view-context'
 import { listingById } from '../listing-providers'
 import { ListingDetailScreen } from './listing-detail-screen'
-import styles from './listing-page-loader.module.css'
 
 export interface ListingPageLoaderProps {
   readonly id: string
@@ -21,26 +21,17 @@ export function ListingPageLoader({ id, share, photoIndex }: ListingPageLoaderPr
   const { l10n } = useViewContext()
   const data = listingById(id)
   const listing = useAtomValue(data.state)
-  const reload = useSetAtom(data.atom)
   if (listing.value !== null) {
     // A new id is a new screen, so its state starts afresh.
     return <ListingDetailScreen key={listing.value.id} listing={listing.value} photoIndex={photoIndex} shareOnOpen={share} />
   }
-  if (listing.loading) {
-    return (
-      <div className={styles.centre} data-screen="ListingScreen" aria-busy="true">
-        <div className="progress-spinner" role="progressbar" aria-label={l10n.listingScreenTitle} />
-      </div>
-    )
-  }
+  // Until the listing is there: under a bare bar, its progress, its failure or word that it is gone.
   return (
     <div data-screen="ListingScreen">
       <AppBar />
-      {listing.error !== null ? (
-        <OfflineRetryPanel onRetry={() => reload('refresh')} />
-      ) : (
-        <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />
-      )}
+      <LoadedView state={listing} reload={data.atom} label={l10n.listingScreenTitle}>
+        {() => <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />}
+      </LoadedView>
     </div>
   )
 }

@@ -6,7 +6,7 @@
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf, type CountryCode } from '@/core/domain'
-import { isJsonMap, readDate, readList, readText } from '@/core/json'
+import { isJsonMap, readAnswerList, readDate, readList, readText } from '@/core/json'
 import { platform } from '@/platform/platform'
 import type { ReportTarget } from '../actions/report-entry'
 import type { MyReports, ReportRecord } from './my-reports'
@@ -123,5 +123,8 @@ export const MY_REPORTS_PATH = '/v1/me/reports'
 
 /** The signed-in user's reports, asked of the service of `market`. */
 export async function fetchMyReports(client: ApiClient, market: CountryCode): Promise<MyReports> {
-  return parseMyReports(await client.apiRequest('GET', MY_REPORTS_PATH, { market }))
+  const answer = await client.apiRequest('GET', MY_REPORTS_PATH, { market })
+  // an answer whose list cannot be read is an error, never "no reports"
+  readAnswerList(answer, 'items', (item) => (isJsonMap(item) ? item : null))
+  return parseMyReports(answer)
 }

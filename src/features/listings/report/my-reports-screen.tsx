@@ -2,7 +2,7 @@
 // the three steps of its review with the reason, the note, the photos and a way back to the
 // listing while it is live. Signed out, the screen asks for a sign-in and sends nothing.
 
-import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { formatDate } from '@/core/format/format-date'
 import { isolateLtr } from '@/core/format/isolate-ltr'
@@ -13,8 +13,9 @@ import { platform } from '@/platform/platform'
 import { SessionStore } from '@/state/settings/session-store'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon, DirectionsCarIcon, FlagIcon, LockIcon } from '@/ui/icons'
+import { DirectionsCarIcon, FlagIcon, LockIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state'
 import { openSignInSheet } from '@/ui/sign-in-gate'
 import { cssColor, type Argb } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -160,77 +161,63 @@ export function MyReportsScreen() {
   const { l10n } = ctx
   const store = useStore()
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
-  const { value, loading, error } = useAtomValue(myReportsState)
-  const reload = useSetAtom(myReportsProvider)
+  const state = useAtomValue(myReportsState)
   const [filter, setFilter] = useState<MyReportsFilter>('all')
   const [expanded, setExpanded] = useState<string | null>(null)
 
-  let body
-  if (!signedIn) {
-    body = (
-      <EmptyStateView
-        icon={LockIcon}
-        title={l10n.reportAttachSignIn}
-        action={
-          <button type="button" className={buttonClass.filled} onClick={() => void openSignInSheet({}, store)}>
-            {l10n.signInAction}
-          </button>
-        }
-      />
-    )
-  } else if (value === null && loading) {
-    body = (
-      <div className={styles.centre} aria-busy="true">
-        <div className="progress-spinner" role="progressbar" aria-label={l10n.myReports} />
-      </div>
-    )
-  } else if (value === null || (error !== null && !loading)) {
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={l10n.errorGeneric}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => void reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  } else if (value.items.length === 0) {
-    body = <EmptyStateView icon={FlagIcon} title={l10n.myReportsEmpty} message={l10n.myReportsShort} />
-  } else {
-    const shown = filterReports(value.items, filter)
-    body = (
-      <div className={styles.list}>
-        <div role="radiogroup" aria-label={l10n.myReports} className={styles.segments}>
-          {MY_REPORTS_FILTERS.map((option) => (
-            <button
-              key={option}
-              type="button"
-              role="radio"
-              aria-checked={filter === option}
-              className={`chip ${styles.segment}`}
-              onClick={() => setFilter(option)}
-            >
-              {filterLabel(ctx, option)}
-            </button>
-          ))}
-        </div>
-        {shown.length === 0 ? (
-          <p className={`${textClass.body15} ${styles.muted} ${styles.none}`}>{l10n.myReportsShort}</p>
-        ) : (
-          shown.map((report) => (
-            <ReportStatusCard
-              key={report.id}
-              report={report}
-              expanded={expanded === report.id}
-              onTap={() => setExpanded((current) => (current === report.id ? null : report.id))}
-            />
-          ))
-        )}
-      </div>
-    )
-  }
+  const body = !signedIn ? (
+    <EmptyStateView
+      icon={LockIcon}
+      title={l10n.reportAttachSignIn}
+      action={
+        <button type="button" className={buttonClass.filled} onClick={() => void openSignInSheet({}, store)}>
+          {l10n.signInAction}
+        </button>
+      }
+    />
+  ) : (
+    <LoadedView
+      state={state}
+      reload={myReportsProvider}
+      label={l10n.myReports}
+      isEmpty={(reports) => reports.items.length === 0}
+      empty={<EmptyStateView icon={FlagIcon} title={l10n.myReportsEmpty} message={l10n.myReportsShort} />}
+    >
+      {(reports) => {
+        const shown = filterReports(reports.items, filter)
+        return (
+          <div className={styles.list}>
+            <div role="radiogroup" aria-label={l10n.myReports} className={styles.segments}>
+              {MY_REPORTS_FILTERS.map((option) => (
+                <button
+                  key={option}
+                  type="button"
+                  role="radio"
+                  aria-checked={filter === option}
+                  className={`chip ${styles.segment}`}
+                  onClick={() => setFilter(option)}
+                >
+                  {filterLabel(ctx, option)}
+                </button>
+              ))}
+            </div>
+            {shown.length === 0 ? (
+              <p className={`${textClass.body15} ${styles.muted} ${styles.none}`}>{l10n.myReportsShort}</p>
+            ) : (
+              shown.map((report) => (
+                <ReportStatusCard
+                  key={report.id}
+                  report={report}
+                  expanded={expanded === report.id}
+                  onTap={() => setExpanded((current) => (current === report.id ? null : report.id))}
+                />
+              ))
+            )}
+          </div>
+        )
+      }}
+    </LoadedView>
+  )
 
   return (
     <div data-screen="MyReportsScreen">

@@ -2,12 +2,13 @@
 // for a listing that exists. While it loads, after a failure (with a retry) and when the
 // listing is gone, the page says so under its title; a loaded listing gets the report form.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue } from 'jotai'
 import type { ComponentType } from 'react'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { CompactEmptyState, OfflineRetryPanel } from '@/ui/components/status'
+import { CompactEmptyState } from '@/ui/components/status'
 import { SearchOffIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { listingById } from '../listing-providers'
@@ -24,20 +25,20 @@ export interface ReportListingPageProps {
 export function ReportListingPage({ id, form: Form }: ReportListingPageProps) {
   const { l10n } = useViewContext()
   const data = listingById(id)
-  const { value: listing, loading, error } = useAtomValue(data.state)
-  const reload = useSetAtom(data.atom)
-  if (listing !== null && Form !== undefined) return <Form listing={listing} />
+  const state = useAtomValue(data.state)
+  if (state.value !== null && Form !== undefined) return <Form listing={state.value} />
   return (
     <div data-screen="ReportListingScreen">
       <AppBar title={l10n.reportScreenTitle} />
-      {listing === null && loading && (
-        <div className={styles.centre} aria-busy="true">
-          <div className="progress-spinner" role="progressbar" aria-label={l10n.reportScreenTitle} />
-        </div>
-      )}
-      {listing === null && !loading && error !== null && <OfflineRetryPanel onRetry={() => reload('refresh')} />}
-      {listing === null && !loading && error === null && <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />}
-      {listing !== null && <p className={`${textClass.title15} ${styles.subject}`}>{`${listing.make} ${modelWithTrim(listing)}`}</p>}
+      <LoadedView state={state} reload={data.atom} label={l10n.reportScreenTitle}>
+        {(listing) =>
+          listing === null ? (
+            <CompactEmptyState icon={SearchOffIcon} title={l10n.listingGone} />
+          ) : (
+            <p className={`${textClass.title15} ${styles.subject}`}>{`${listing.make} ${modelWithTrim(listing)}`}</p>
+          )
+        }
+      </LoadedView>
     </div>
   )
 }

@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { parseReportRecord } from './api'
-import { ReportStatusCard } from './my-reports-screen'
+import { myReportsProvider } from './my-reports'
+import { MyReportsScreen, ReportStatusCard } from './my-reports-screen'
 
 const report = (fields: Record<string, unknown>) =>
   parseReportRecord({
@@ -50,4 +55,24 @@ describe('ReportStatusCard', () => {
     await view.settle()
     expect(view.router.location).toBe('/listing/dm%2F1')
   })
+})
+
+describe('MyReportsScreen', () => {
+  const answer = { items: [{ id: 'r1', status: 'open', createdAt: '2026-12-30T10:00:00Z', listing: { id: 'l1', title: 'Kia Rio 2020' } }] }
+  const signedIn = { market: 'az', auth_token: 'session', auth_phone: '+994501112233' }
+
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the reports over a failed reload',
+    (_, unreadable) => {
+      const fetch = demoFetch().on('GET', '/v1/me/reports', json(answer)).on('GET', '/v1/me/reports', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await renderView(<MyReportsScreen />, { fetch, entries: signedIn })),
+        failNext: () => fetch.on('GET', '/v1/me/reports', unreadable, { times: 1 }),
+        reload: () => store?.set(myReportsProvider),
+        shown: () => screen.queryAllByTestId('report-card').length,
+        emptyTitle: 'No complaints yet',
+      })
+    },
+  )
 })

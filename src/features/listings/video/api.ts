@@ -3,7 +3,7 @@
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
 import type { CountryCode } from '@/core/domain'
-import { isJsonMap } from '@/core/json'
+import { isJsonMap, readAnswerList } from '@/core/json'
 import { parseVideoRequest, parseVideoRequestLists, type VideoRequest, type VideoRequestLists } from './video-request'
 
 export const MY_VIDEO_REQUESTS_PATH = '/v1/me/video-requests'
@@ -31,8 +31,13 @@ export async function createVideoRequest(
   return { request: isJsonMap(map.request) ? parseVideoRequest(map.request, now) : null, duplicate: map.duplicate === true }
 }
 
+/** Both lists; an answer either list of which cannot be read is `MalformedJsonError`, never "none". */
 export async function fetchVideoRequests(client: ApiClient, now: number): Promise<VideoRequestLists> {
-  return parseVideoRequestLists(await client.apiRequest('GET', MY_VIDEO_REQUESTS_PATH), now)
+  const answer = await client.apiRequest('GET', MY_VIDEO_REQUESTS_PATH)
+  const request = (element: unknown) => (isJsonMap(element) ? element : null)
+  readAnswerList(answer, 'received', request)
+  readAnswerList(answer, 'sent', request)
+  return parseVideoRequestLists(answer, now)
 }
 
 export async function declineVideoRequest(client: ApiClient, id: string): Promise<void> {

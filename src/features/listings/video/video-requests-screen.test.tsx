@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
+import { myVideoRequests } from './video-request-state'
 import { settle } from '@/core/storage/testing/test-run'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { SnackHost } from '@/ui/snack/snack-host'
@@ -143,4 +147,21 @@ describe('VideoRequestsScreen', () => {
     await act(() => settle())
     expect(card('r-wait')).toBeTruthy()
   })
+
+  it.each(unreadableListAnswers('received'))(
+    'after %s shows the error with a retry and keeps the requests over a failed reload',
+    (_, unreadable) => {
+      const fetch = demoFetch()
+        .on('GET', '/v1/me/video-requests', () => jsonResponse(lists))
+        .on('GET', '/v1/me/video-requests', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await open(fetch)),
+        failNext: () => fetch.on('GET', '/v1/me/video-requests', unreadable, { times: 1 }),
+        reload: () => store?.set(myVideoRequests.atom),
+        shown: () => document.querySelectorAll('[data-video-request]').length,
+        emptyTitle: 'No requests for your cars yet',
+      })
+    },
+  )
 })

@@ -5,16 +5,16 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
+import { EmptyStateView } from '@/ui/components/status'
 import { VideoCallIcon } from '@/ui/icons'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { runVideoCardCall } from './video-card-actions'
 import { VideoRequestCard, type VideoCardAction } from './video-request-card'
 import { myVideoRequests } from './video-request-state'
-import type { VideoRequest } from './video-request'
+import type { VideoRequest, VideoRequestLists } from './video-request'
 import { showVideoReplySheet } from './video-reply-sheet'
 import { videoRequestsApi } from './api'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
@@ -27,7 +27,6 @@ export function VideoRequestsScreen() {
   const { l10n } = ctx
   const store = useStore()
   const state = useAtomValue(myVideoRequests.state)
-  const reload = useSetAtom(myVideoRequests.atom)
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const [tab, setTab] = useState<Tab>('received')
@@ -55,31 +54,30 @@ export function VideoRequestsScreen() {
     { key: 'received', label: l10n.vvReceived },
     { key: 'sent', label: l10n.vvSentTab },
   ]
-  const lists = state.value
-  const shown = lists === null ? [] : tab === 'received' ? lists.received : lists.sent
+  const shownOf = (lists: VideoRequestLists) => (tab === 'received' ? lists.received : lists.sent)
 
   return (
     <div data-screen="VideoRequestsScreen">
       <AppBar title={l10n.vvTitle} />
       <Tabs tabs={tabs} selected={tab} onSelect={setTab} ids={tabIds} look="underline" tabClassName={textClass.label15} />
       <TabPanel ids={tabIds} tab={tab}>
-        {lists === null && state.error !== null && !state.loading ? (
-          <OfflineRetryPanel onRetry={() => void reload()} />
-        ) : lists === null ? (
-          <div className={styles.centre}>
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.vvTitle} />
-          </div>
-        ) : shown.length === 0 ? (
-          <EmptyStateView icon={VideoCallIcon} title={tab === 'received' ? l10n.vvNoneReceived : l10n.vvNoneSent} />
-        ) : (
-          <ul className={styles.list}>
-            {shown.map((request, index) => (
-              <li key={request.id === '' ? `at-${index}` : request.id}>
-                <VideoRequestCard request={request} onAction={(action) => void act(request, action)} />
-              </li>
-            ))}
-          </ul>
-        )}
+        <LoadedView
+          state={state}
+          reload={myVideoRequests.atom}
+          label={l10n.vvTitle}
+          isEmpty={(lists) => shownOf(lists).length === 0}
+          empty={<EmptyStateView icon={VideoCallIcon} title={tab === 'received' ? l10n.vvNoneReceived : l10n.vvNoneSent} />}
+        >
+          {(lists) => (
+            <ul className={styles.list}>
+              {shownOf(lists).map((request, index) => (
+                <li key={request.id === '' ? `at-${index}` : request.id}>
+                  <VideoRequestCard request={request} onAction={(action) => void act(request, action)} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </LoadedView>
       </TabPanel>
     </div>
   )

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import type { RunStore } from '@/core/storage/run-store'
 import { settle } from '@/core/storage/testing/test-run'
+import { myListingsSync } from '@/state/my-listings'
 import { FakeClock } from '@/platform/testing/fake-clock'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
-import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
 import { MyListingsScreen } from './my-listings-screen'
 
 const NOW = Date.UTC(2026, 6, 1, 12)
@@ -38,7 +42,8 @@ const plate = {
   moderation: 'pending',
 }
 
-async function show(listings: readonly unknown[], plates: readonly unknown[] = [], market = 'az') {
+async function show(listings: readonly unknown[], plates: readonly unknown[] = [], market = 'az', fetch = demoFetch(), signedIn = false) {
+  const session: Record<string, string> = signedIn ? { auth_token: 'session', auth_phone: '+994501112233' } : {}
   const view = await renderView(
     <>
       <MyListingsScreen />
@@ -46,9 +51,9 @@ async function show(listings: readonly unknown[], plates: readonly unknown[] = [
       <SnackHost />
     </>,
     {
-      fetch: demoFetch(),
+      fetch,
       platform: { clock: new FakeClock(NOW) },
-      entries: { market, my_listings: JSON.stringify(listings), my_plates: JSON.stringify(plates) },
+      entries: { market, my_listings: JSON.stringify(listings), my_plates: JSON.stringify(plates), ...session },
     },
   )
   await act(() => settle())
@@ -59,6 +64,28 @@ const tab = (key: string) => screen.getByTestId(`my-tab-${key}`)
 const selected = () => screen.getAllByRole('tab').find((each) => each.getAttribute('aria-selected') === 'true')?.dataset.testid
 
 describe('my listings screen', () => {
+  it.each(unreadableListAnswers('items'))(
+    'after %s says the load failed with a retry, never "none", and keeps the listings over a failed reload',
+    (_, unreadable) => {
+      const answer = { items: [{ id: 'srv1', year: 2020, make: 'Kia', model: 'Rio', status: 'active', moderation: 'pending' }] }
+      const fetch = demoFetch().on('GET', '/v1/me/listings', json(answer)).on('GET', '/v1/me/listings', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await show([], [], 'az', fetch, true)),
+        failNext: () => fetch.on('GET', '/v1/me/listings', unreadable, { times: 1 }),
+        reload: () => store?.set(myListingsSync.atom),
+        shown: () => screen.queryAllByText('2020 Kia Rio').length,
+        emptyTitle: 'Nothing in review',
+      })
+    },
+  )
+
+  it('shows the listings it holds, with the line that they may be out of date, when the first load fails', async () => {
+    await show([unpaid], [], 'az', demoFetch().fail('GET', '/v1/me/listings', 503), true)
+    expect(screen.getByText('2019 Kia Rio')).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't update")
+  })
+
   it('opens on Published, counts each tab and leaves a sold listing out; the unpaid one offers payment', async () => {
     await show([sold, unpaid, live, ranOut])
     expect(selected()).toBe('my-tab-published')

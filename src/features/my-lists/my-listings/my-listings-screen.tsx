@@ -7,13 +7,14 @@ import { useState } from 'react'
 import { MyPlatesStore, saveMyPlates, type PlateListing } from '@/features/plates'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { pathTo } from '@/core/navigation/screen-paths'
+import type { ServiceDataState } from '@/core/storage/service-data'
 import { myListings, myListingsSync, type OwnerListing } from '@/state/my-listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
 import { DirectionsCarOutlinedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { EVERY_SECOND_MS, useTicker } from '@/ui/screen-state/use-ticker'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -28,6 +29,16 @@ import { initialTab, sortIntoTabs, type MyListingsTab } from './my-listings-tabs
 import { OwnerListingRow, type OwnerRowAction } from './owner-listing-row'
 import styles from './my-listings.module.css'
 
+/**
+ * The phone's copy of the owner's listings as a read of the service: it stands while the
+ * synchronisation runs or after it failed, except that an empty copy is not shown as "none"
+ * until the service has said so.
+ */
+export function listingsState(listings: readonly OwnerListing[], sync: ServiceDataState<null>): ServiceDataState<readonly OwnerListing[]> {
+  const unconfirmed = listings.length === 0 && (sync.loading || sync.error !== null)
+  return { loading: sync.loading, value: unconfirmed ? null : listings, error: sync.error }
+}
+
 export function MyListingsScreen() {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -35,7 +46,7 @@ export function MyListingsScreen() {
   const router = useAppRouter()
   const mounted = useMountedRef()
   // reading the synchronisation starts it, once per its lifetime
-  useAtomValue(myListingsSync.state)
+  const sync = useAtomValue(myListingsSync.state)
   const listings = useAtomValue(myListings)
   const plates = useAtomValue(MyPlatesStore.atom)
   const now = useTicker(EVERY_SECOND_MS)
@@ -149,12 +160,16 @@ export function MyListingsScreen() {
         tabClassName={`${textClass.label15} ${styles.tab}`}
       />
       <TabPanel ids={tabIds} tab={tab}>
-        {tab === 'review' ? (
-          listingPage(tabs.review, l10n.emptyInReview)
-        ) : tab === 'published' ? (
-          listingPage(tabs.published, l10n.emptyPublished)
-        ) : tab === 'expired' ? (
-          listingPage(tabs.expired, l10n.emptyExpired)
+        {tab !== 'plates' ? (
+          <LoadedView state={listingsState(listings, sync)} reload={myListingsSync.atom} label={l10n.myListings}>
+            {() =>
+              tab === 'review'
+                ? listingPage(tabs.review, l10n.emptyInReview)
+                : tab === 'published'
+                  ? listingPage(tabs.published, l10n.emptyPublished)
+                  : listingPage(tabs.expired, l10n.emptyExpired)
+            }
+          </LoadedView>
         ) : (
           <ul className={styles.list}>
             {plates.map((plate) => (

@@ -9,10 +9,9 @@ import { isJsonMap } from '@/core/json'
 import { usePullToRefresh } from '@/features/deals'
 import { myListings } from '@/state/my-listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state'
 import { cssColor } from '@/ui/theme/colors'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import {
@@ -38,66 +37,42 @@ export function ListingInsightsScreen({ args }: { readonly args: { readonly id: 
   const own = useAtomValue(myListings).find((listing) => listing.id === args.id) ?? null
   const column = useRef<HTMLDivElement>(null)
   usePullToRefresh(column, () => reload())
-  const value = state.value
-
-  let body
-  if (value === null && state.error !== null && !state.loading) {
-    body = (
-      <EmptyStateView
-        icon={CloudOffIcon}
-        title={l10n.errorGeneric}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => reload()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  } else if (value === null) {
-    body = (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.insTitle} />
-      </div>
-    )
-  } else {
-    const { insights, days } = value
-    body = (
-      <>
-        {own !== null && (
-          <div className={styles.header} data-testid="performance-header">
-            <span className={styles.photo}>
-              <NetworkPhoto path={own.photo ?? PLACEHOLDER_PHOTO} fallback={PLACEHOLDER_PHOTO} fit="cover" />
-            </span>
-            <span className={styles.headerTexts}>
-              <span className={`${textClass.title15} ${styles.title}`} dir="auto">
-                {own.title}
-              </span>
-              {own.price !== null && (
-                <span className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
-                  {formatPrice(ctx, own.price, own.currency ?? DEFAULT_CURRENCY)}
-                </span>
-              )}
-            </span>
-          </div>
-        )}
-        <WeeklyCountersView insights={insights} />
-        {isJsonMap(insights.performance) && (
-          <ListingPerformanceView performance={insights.performance} model={modelTextOf(own?.title ?? null)} />
-        )}
-        {isJsonMap(insights.price) && <PricePositionView price={insights.price} />}
-        <DailyViewsChart days={days} />
-        <BusyTimesGrid heat={isJsonMap(insights.heat) ? insights.heat : null} />
-        <ContactChannelsView contacts={isJsonMap(insights.contacts) ? insights.contacts : {}} />
-        <SellFasterTips insights={insights} />
-      </>
-    )
-  }
-
   return (
     <div data-screen="ListingInsightsScreen">
       <AppBar title={l10n.insTitle} />
       <div ref={column} className={styles.column} data-testid="performance-column">
-        {body}
+        <LoadedView state={state} reload={entry.atom} label={l10n.insTitle}>
+          {({ insights, days }) => (
+            <>
+              {own !== null && (
+                <div className={styles.header} data-testid="performance-header">
+                  <span className={styles.photo}>
+                    <NetworkPhoto path={own.photo ?? PLACEHOLDER_PHOTO} fallback={PLACEHOLDER_PHOTO} fit="cover" />
+                  </span>
+                  <span className={styles.headerTexts}>
+                    <span className={`${textClass.title15} ${styles.title}`} dir="auto">
+                      {own.title}
+                    </span>
+                    {own.price !== null && (
+                      <span className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+                        {formatPrice(ctx, own.price, own.currency ?? DEFAULT_CURRENCY)}
+                      </span>
+                    )}
+                  </span>
+                </div>
+              )}
+              <WeeklyCountersView insights={insights} />
+              {isJsonMap(insights.performance) && (
+                <ListingPerformanceView performance={insights.performance} model={modelTextOf(own?.title ?? null)} />
+              )}
+              {isJsonMap(insights.price) && <PricePositionView price={insights.price} />}
+              <DailyViewsChart days={days} />
+              <BusyTimesGrid heat={isJsonMap(insights.heat) ? insights.heat : null} />
+              <ContactChannelsView contacts={isJsonMap(insights.contacts) ? insights.contacts : {}} />
+              <SellFasterTips insights={insights} />
+            </>
+          )}
+        </LoadedView>
       </div>
     </div>
   )

@@ -78,7 +78,7 @@ describe('listing performance screen', () => {
       .on('GET', '/v1/me/listings/:id/stats', json({ days: [] }))
       .fail('GET', '/v1/me/listings/:id/stats', 500, { times: 1 })
     await show(fetch)
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(screen.getByTestId('performance-header')).toBeTruthy()

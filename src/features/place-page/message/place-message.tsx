@@ -83,7 +83,8 @@ export async function messagePlaceFlow(context: MessageFlowContext, place: Pick<
   })
   if (text === null || !isMounted()) return
   if (store.get(SessionStore.atom).phone === null && !(await openSignInSheet({}, store))) return
-  const business = await store.get(businessByIdProvider(businessLookupId(place.id)).atom)
+  // a business that could not be asked for is as good as none here: the question cannot go
+  const business = await store.get(businessByIdProvider(businessLookupId(place.id)).atom).catch(() => null)
   if (!isMounted()) return
   if (business === null) return snack(l10n.errorGeneric)
   const note = text.trim()

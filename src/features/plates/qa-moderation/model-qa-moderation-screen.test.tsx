@@ -2,6 +2,10 @@ import { fireEvent, screen } from '@testing-library/react'
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import type { RunStore } from '@/core/storage/run-store'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
+import { qaModerationItems } from './qa-moderation-state'
 import { parseModelQaItem } from '@/core/api/endpoints/admin'
 import { renderView } from '@/ui/testing/render-view'
 import { ModelQaModerationScreen } from './model-qa-moderation-screen'
@@ -17,6 +21,19 @@ const asked = (fetch: ReturnType<typeof demoFetch>) =>
     .map((request) => new URLSearchParams(request.search).get('status'))
 
 describe('ModelQaModerationScreen', () => {
+  // the staff client reads an answer that is not a map as an empty one, so a bare list is left out here
+  const unreadableAnswers = unreadableListAnswers('items').filter(([what]) => what !== 'a list where the map is due')
+  it.each(unreadableAnswers)('after %s shows the error with a retry and keeps the items over a failed reload', (_, unreadable) => {
+    const fetch = demoFetch().on('GET', '/v1/admin/qa', unreadable, { times: 1 })
+    let store: RunStore | null = null
+    return expectListLoadFailure({
+      show: async () => ({ store } = (await open(fetch)).view),
+      failNext: () => fetch.on('GET', '/v1/admin/qa', unreadable, { times: 1 }),
+      reload: () => store?.set(qaModerationItems('review').atom),
+      shown: () => document.querySelectorAll('[data-qa-item]').length,
+    })
+  })
+
   it('opens on the items to check and loads only that list', async () => {
     const { view, fetch } = await open()
     expect(screen.getByRole('tab', { name: view.l10n.adQaToCheck }).getAttribute('aria-selected')).toBe('true')

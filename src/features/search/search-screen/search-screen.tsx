@@ -4,11 +4,11 @@
 // as typed; with a VIN, one VIN search row.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react'
+import { useId, useMemo, useRef, useState, type FormEvent } from 'react'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { appRouterProvider } from '@/core/navigation/providers'
 import type { ScreenArgs } from '@/core/navigation/screens'
-import { loadVehicleCatalogue, type VehicleCatalogue } from '@/core/vehicles'
+import { vehicleCatalogueRead, type VehicleCatalogue } from '@/core/vehicles'
 import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { localListings } from '@/state/local-lists'
@@ -71,18 +71,7 @@ function ideaTitle(l10n: AppLocalizations, idea: SearchIdea): string {
 
 /** The vehicle catalogue, fetched when the screen opens; null until it is there (or when it cannot be fetched). */
 function useVehicleCatalogue(): VehicleCatalogue | null {
-  const [catalogue, setCatalogue] = useState<VehicleCatalogue | null>(null)
-  useEffect(() => {
-    let shown = true
-    loadVehicleCatalogue().then(
-      (loaded) => shown && setCatalogue(loaded),
-      () => undefined,
-    )
-    return () => {
-      shown = false
-    }
-  }, [])
-  return catalogue
+  return useAtomValue(vehicleCatalogueRead.state).value
 }
 
 function Row({

@@ -7,16 +7,18 @@ import { EmptyStateView } from './empty-state-view'
 
 export interface OfflineRetryPanelProps {
   readonly onRetry: () => void
+  /** What went wrong, where the screen can say more than "check your connection". */
+  readonly message?: string
 }
 
-export function OfflineRetryPanel({ onRetry }: OfflineRetryPanelProps) {
+export function OfflineRetryPanel({ onRetry, message }: OfflineRetryPanelProps) {
   const ctx = useViewContext()
   const l10n = ctx.l10n
   return (
     <EmptyStateView
       icon={CloudOffIcon}
       title={l10n.loadFailedTitle}
-      message={l10n.loadFailedBody}
+      message={message ?? l10n.loadFailedBody}
       action={
         <button type="button" className={buttonClass.outlined} onClick={onRetry}>
           {l10n.retry}

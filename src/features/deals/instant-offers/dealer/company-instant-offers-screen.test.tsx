@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { FAKE_LISTING_JSON } from '@/core/listings/testing/fake-listing'
+import type { RunStore } from '@/core/storage/run-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, json, type DemoFetch } from '../../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../../demo/testing/unreadable-answers'
+import { companyOfferBoard } from '../offers-state'
 import { CompanyInstantOffersScreen } from './company-instant-offers-screen'
 
 // the demo service gives the dealer company to a session whose phone (or unknown token) ends in 0001
@@ -38,12 +42,30 @@ async function show(fetch: DemoFetch) {
   // the memberships first, then the company's board
   await act(() => settle())
   await act(() => settle())
+  return run.store
 }
 
 const amountField = () => document.querySelector('[data-key="co-offer-amount"]') as HTMLInputElement
 const sendButton = () => document.querySelector('[data-key="co-offer-send"]') as HTMLButtonElement
 
 describe('CompanyInstantOffersScreen', () => {
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the cars over a failed reload',
+    (_, unreadable) => {
+      const fetch = demoFetch()
+        .on('GET', BOARD_PATH, json({ instantOffers: true, items: [car()] }))
+        .on('GET', BOARD_PATH, unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => (store = await show(fetch)),
+        failNext: () => fetch.on('GET', BOARD_PATH, unreadable, { times: 1 }),
+        reload: () => store?.set(companyOfferBoard(COMPANY).atom),
+        shown: () => screen.queryAllByText('Kia Rio 2020').length,
+        emptyTitle: 'No cars waiting for offers',
+      })
+    },
+  )
+
   it('shows the car with its asking line and sends a new offer with its note', async () => {
     const fetch = demoFetch()
       .on('GET', BOARD_PATH, json({ instantOffers: true, items: [car()] }))

@@ -9,7 +9,8 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { SignedInGate } from '@/ui/components/company-gate/signed-in-gate'
 import { EmptyStateView } from '@/ui/components/status'
 import { HandshakeOutlinedIcon } from '@/ui/icons'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { LoadedView } from '@/ui/screen-state'
+import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { usePullToRefresh } from '../../pull-to-refresh'
 import { offerErrorMessage } from '../offer-errors'
@@ -21,32 +22,23 @@ function Board({ companyId }: { readonly companyId: string }) {
   const { l10n } = useViewContext()
   const entry = companyOfferBoard(companyId)
   const state = useAtomValue(entry.state)
-  const reload = useSetAtom(entry.atom)
-  const board = state.value
-  if (board === null) {
-    if (state.error !== null && !state.loading)
-      return (
-        <EmptyStateView
-          icon={HandshakeOutlinedIcon}
-          title={offerErrorMessage(l10n, state.error)}
-          action={
-            <button type="button" className={buttonClass.text} onClick={() => reload()}>
-              {l10n.retry}
-            </button>
-          }
-        />
-      )
-    return <div className="progress-spinner" aria-busy="true" />
-  }
-  if (!board.instantOffers) return <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsOffersOff} />
-  if (board.cars.length === 0) return <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsCoNoCars} message={l10n.bsCoNoCarsBody} />
   return (
-    <div className={styles.list}>
-      <p className={`${textClass.body13} ${styles.muted}`}>{l10n.bsCoInstantOffersBody}</p>
-      {board.cars.map((car, index) => (
-        <InstantOfferCarCard key={`${index}:${car.id}`} companyId={companyId} car={car} />
-      ))}
-    </div>
+    <LoadedView state={state} reload={entry.atom} label={l10n.bsCoInstantOffers} describeError={(error) => offerErrorMessage(l10n, error)}>
+      {(board) =>
+        !board.instantOffers ? (
+          <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsOffersOff} />
+        ) : board.cars.length === 0 ? (
+          <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsCoNoCars} message={l10n.bsCoNoCarsBody} />
+        ) : (
+          <div className={styles.list}>
+            <p className={`${textClass.body13} ${styles.muted}`}>{l10n.bsCoInstantOffersBody}</p>
+            {board.cars.map((car, index) => (
+              <InstantOfferCarCard key={`${index}:${car.id}`} companyId={companyId} car={car} />
+            ))}
+          </div>
+        )
+      }
+    </LoadedView>
   )
 }
 

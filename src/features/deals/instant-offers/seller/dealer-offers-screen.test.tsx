@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
+import type { RunStore } from '@/core/storage/run-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
+import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, json, type DemoFetch } from '../../../../../demo/testing/demo-fetch'
+import { unreadableListAnswers } from '../../../../../demo/testing/unreadable-answers'
+import { myOfferRequests } from '../offers-state'
 import { DealerOffersScreen } from './dealer-offers-screen'
 import { GetOffersButton, GetOffersTile } from './get-offers-tile'
 
@@ -131,11 +135,28 @@ describe('DealerOffersScreen', () => {
       .on('GET', '/v1/me/dealer-offers', json({ items: [request()] }))
       .fail('GET', '/v1/me/dealer-offers', 500, { times: 1 })
     await show(<DealerOffersScreen />, fetch)
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(screen.getByText('Kia Rio 2020')).toBeTruthy()
   })
+
+  it.each(unreadableListAnswers('items'))(
+    'after %s shows the error with a retry and keeps the list over a failed reload',
+    (_, unreadable) => {
+      const fetch = demoFetch()
+        .on('GET', '/v1/me/dealer-offers', json({ items: [request()] }))
+        .on('GET', '/v1/me/dealer-offers', unreadable, { times: 1 })
+      let store: RunStore | null = null
+      return expectListLoadFailure({
+        show: async () => ({ store } = await show(<DealerOffersScreen />, fetch)),
+        failNext: () => fetch.on('GET', '/v1/me/dealer-offers', unreadable, { times: 1 }),
+        reload: () => store?.set(myOfferRequests.atom),
+        shown: () => screen.queryAllByText('Kia Rio 2020').length,
+        emptyTitle: 'No offers yet',
+      })
+    },
+  )
 
   it('invites a signed-out user without asking the service', async () => {
     const fetch = demoFetch()

@@ -47,5 +47,8 @@ export function staffRefusal(request: Request, needs: readonly string[] = []): R
   const staff = STAFF[phone]
   if (staff === undefined) return errorResponse(403, 'forbidden')
   if (needs.length === 0 || needs.some((permission) => staff.permissions.includes(permission))) return null
-  return jsonResponse({ error: 'forbidden', message: `Your role needs the ${needs.map((p) => `"${p}"`).join(' or ')} permission for this.` }, 403)
+  return jsonResponse(
+    { error: 'forbidden', message: `Your role needs the ${needs.map((p) => `"${p}"`).join(' or ')} permission for this.` },
+    403,
+  )
 }

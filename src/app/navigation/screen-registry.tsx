@@ -6,6 +6,7 @@
 
 import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
+import { adminScreens } from '@/features/admin'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { auctionScreens } from '@/features/auctions'
@@ -69,6 +70,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   auctionScreens,
   inspectionScreens,
   businessScreens,
+  adminScreens,
 ]
 
 /** Every built screen by id. */

@@ -9,7 +9,7 @@ import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import { backofficeErrorText } from './backoffice-error-text'
 import { fetchDashboardSeries } from './dashboard/api'
 import { fetchModerationInbox } from './moderation/api'
-import { staffSessionEntries } from './testing/staff-session'
+import { staffSessionEntries } from '../../../demo/testing/staff-session'
 
 const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
 

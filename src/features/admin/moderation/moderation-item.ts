@@ -30,7 +30,7 @@ export interface ModerationInbox {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 const optionalText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null)
 
-const DETAIL_KEYS = ['description', 'about', 'note', 'notes'] as const
+const DETAIL_MEMBERS = ['description', 'about', 'note', 'notes'] as const
 
 function readItem(json: JsonMap): ModerationItem {
   const detail = isJsonMap(json['detail']) ? json['detail'] : {}
@@ -43,7 +43,7 @@ function readItem(json: JsonMap): ModerationItem {
     market: optionalText(json['market']),
     photo: optionalText(json['photo']),
     photos: photos.flatMap((photo) => readTextOrNumber(photo) ?? []),
-    details: DETAIL_KEYS.map((key) => text(detail[key]))
+    details: DETAIL_MEMBERS.map((key) => text(detail[key]))
       .filter((part) => part !== '')
       .join('\n\n'),
   }

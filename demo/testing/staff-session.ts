@@ -2,8 +2,8 @@
 // to, as the stored entries a test run starts with: the back office answers by the role of the
 // phone the session belongs to.
 
-import { DEMO_SIGN_IN_CODE } from '../../../../demo/handlers/auth'
-import type { DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { DEMO_SIGN_IN_CODE } from '../handlers/auth.ts'
+import type { DemoFetch } from './demo-fetch.ts'
 
 const DEMO_ORIGIN = 'https://api.dravik.az'
 

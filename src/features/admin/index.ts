@@ -1,0 +1,10 @@
+// The admin console's public face: its screens.
+
+export {
+  AdminDashboardScreen,
+  AdminScreen,
+  AdminUserDetailScreen,
+  AdminUserSearchScreen,
+  adminScreens,
+  ModerationQueueScreen,
+} from './admin-screens'

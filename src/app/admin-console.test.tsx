@@ -168,7 +168,9 @@ describe('people', () => {
     await waitFor(() => expect(router.location).toBe('/admin/users'))
     expect(asked('POST', '/v1/admin/users/u-1004/sign-out')).toEqual([])
     expect(asked('DELETE', '/v1/admin/users/u-1004').map((r) => JSON.parse(r.body) as unknown)).toEqual([{ confirm: 'u-1004' }])
-    await waitFor(() => expect(page().queryByTestId('admin-user-u-1004')).toBeNull())
+    // back on the search, which ran again: the account is gone, the others are there
+    await waitFor(() => expect(page().getByTestId('admin-user-u-1001')).toBeTruthy())
+    expect(page().queryByTestId('admin-user-u-1004')).toBeNull()
   })
 })
 

@@ -22,4 +22,5 @@ export type ModerationQueueMessages = {
   readonly boApprove: PlainEntry
   readonly boReject: PlainEntry
   readonly boAskChanges: PlainEntry
+  readonly boPhotos: PlainEntry
 }

@@ -49,7 +49,8 @@ function ModerationItemSheet({
         </p>
       )}
       {item.photos.length > 0 && (
-        <ul className={styles.photos}>
+        // a strip wider than the sheet scrolls, and the keyboard can reach it to scroll it
+        <ul className={styles.photos} tabIndex={0} aria-label={l10n.boPhotos}>
           {item.photos.map((photo, index) => (
             <li key={`${photo}-${index}`}>
               <img className={styles.photo} src={networkImageFor(resolveApiUrl(photo), 400).src} alt="" />

@@ -1,9 +1,10 @@
 // The staff's search for people by phone number or name. Nothing shows before the first search;
-// then the people found, each opening their page. Submitting the same text again asks again,
-// and the results load again after any action on an account, so they show its new state.
+// then the people found, each opening their page. Submitting the same text again asks again;
+// the results load again after any action on an account, and the way back from a person's page
+// finds the search as it was and runs it again, so they show the account's new state.
 
-import { useAtomValue, useStore } from 'jotai'
-import { useState, type FormEvent } from 'react'
+import { useAtom, useAtomValue, useStore } from 'jotai'
+import type { FormEvent } from 'react'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -18,7 +19,7 @@ import { SearchField } from '@/ui/views/search-field'
 import { backofficeErrorText } from '../backoffice-error-text'
 import pageStyles from '../admin-screens.module.css'
 import type { AdminUserHit } from './admin-user'
-import { adminUserSearch } from './user-state'
+import { adminUserSearch, adminUserSearchFormAtom } from './user-state'
 
 function UserRow({ hit }: { readonly hit: AdminUserHit }) {
   const router = useAppRouter()
@@ -59,21 +60,19 @@ function SearchResults({ query }: { readonly query: string }) {
 export function AdminUserSearchScreen() {
   const { l10n } = useViewContext()
   const store = useStore()
-  const [text, setText] = useState('')
-  // the text of the last search; none before the first
-  const [query, setQuery] = useState<string | null>(null)
+  const [{ text, query }, setForm] = useAtom(adminUserSearchFormAtom)
   const submit = (event: FormEvent) => {
     event.preventDefault()
     const asked = text.trim()
     if (asked === query) store.set(adminUserSearch(asked).atom)
-    else setQuery(asked)
+    else setForm({ text, query: asked })
   }
   return (
     <div data-screen="AdminUserSearchScreen">
       <AppBar title={l10n.boPeople} />
       <div className={pageStyles.page}>
         <form role="search" onSubmit={submit}>
-          <SearchField value={text} onChange={setText} label={l10n.boSearchPeople} />
+          <SearchField value={text} onChange={(typed) => setForm({ text: typed, query })} label={l10n.boSearchPeople} />
         </form>
         {query !== null && <SearchResults query={query} />}
       </div>

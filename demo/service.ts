@@ -57,7 +57,7 @@ import {
   getTimeToSell,
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
-import { getChats, getUnreadChats } from './handlers/chats.ts'
+import { getChatMessages, getChats, getUnreadChats, postChatBlock, postChatMessage } from './handlers/chats.ts'
 import { getAdminRequests, getAdminRequestsReport } from './handlers/admin-requests.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
@@ -110,9 +110,10 @@ import { getCompanyBilling, getMarketReport } from './handlers/company-reports.t
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
-import { getAdminQa, getQaCount, patchAdminQa } from './handlers/qa.ts'
+import { getAdminQa, patchAdminQa } from './handlers/qa.ts'
+import { deleteQaPost, getQaCount, getQaQuestions, postQaAnswer, postQaQuestion, postQaVote } from './handlers/qa-posts.ts'
 import { deletePlate, getPlate, getPlates, patchPlate, postPlate } from './handlers/plates.ts'
-import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
+import { deleteSocialChannel, getSocialChannels, getTelegramBot, postTelegramChannel, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
   getDealerPriceRequests,
@@ -241,14 +242,28 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('GET', '/v1/chats', getChats),
+  route('GET', '/v1/chats/:id/messages', getChatMessages),
+  route('POST', '/v1/chats/:id/messages', postChatMessage),
+  route('POST', '/v1/chats/:id/block', postChatBlock),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
   route('POST', '/v1/me/videos', postVideo),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
   route('GET', '/v1/qa/count', getQaCount),
+  route('GET', '/v1/qa', getQaQuestions),
+  route('POST', '/v1/qa/questions', postQaQuestion),
+  route('POST', '/v1/qa/questions/:id/answers', postQaAnswer),
+  route('POST', '/v1/qa/posts/:id/vote', postQaVote),
+  route('DELETE', '/v1/qa/posts/:id', deleteQaPost),
   route('GET', '/v1/social/telegram/bot', getTelegramBot),
   route('POST', '/v1/me/social/instagram/start', startInstagramConnect),
   route('POST', '/v1/company/:id/social/instagram/start', startInstagramConnect),
+  route('GET', '/v1/me/social', getSocialChannels),
+  route('GET', '/v1/company/:id/social', getSocialChannels),
+  route('POST', '/v1/me/social/telegram', postTelegramChannel),
+  route('POST', '/v1/company/:id/social/telegram', postTelegramChannel),
+  route('DELETE', '/v1/me/social/:channel', deleteSocialChannel),
+  route('DELETE', '/v1/company/:id/social/:channel', deleteSocialChannel),
   route('GET', '/v1/live', getLiveList),
   route('GET', '/v1/live/me', getLiveMe),
   route('PUT', '/v1/live/me', putLiveMe),
@@ -436,6 +451,14 @@ export function isDemoPath(pathname: string): boolean {
   )
 }
 
+// Answers carried out whose connection is to be broken before they are whole (see `/__demo/fail`).
+const droppedAnswers = new WeakSet<Response>()
+
+/** Whether the connection of this answer is to be broken before it is whole: the app never reads the answer. */
+export function isDroppedAnswer(response: Response): boolean {
+  return droppedAnswers.has(response)
+}
+
 /**
  * The demo's answer to `request`, or null when its path is not one of the demo's. A service
  * path without a handler gets the service's 404, so the app sees what the real service would
@@ -445,14 +468,22 @@ export async function handleDemoRequest(request: Request): Promise<Response | nu
   const url = new URL(request.url)
   if (!isDemoPath(url.pathname)) return null
   const { path, market } = servicePathOf(url.pathname)
+  let drop = false
   // The log keeps the real path, market prefix included.
   if (path.startsWith(SERVICE_PREFIX)) {
     recordRequest(request)
     const failure = takeQueuedFailure(request.method, url.pathname)
-    if (failure !== null) return errorResponse(failure, 'demo_failure')
+    if (failure !== null && 'status' in failure) return errorResponse(failure.status, 'demo_failure')
+    drop = failure !== null
     const fault = faultAnswer(path, request)
     if (fault !== null) return fault
   }
+  const response = await routeAnswer(request, url, path, market)
+  if (drop) droppedAnswers.add(response)
+  return response
+}
+
+async function routeAnswer(request: Request, url: URL, path: string, market: string | null): Promise<Response> {
   for (const entry of routes) {
     if (entry.method !== request.method) continue
     const params = entry.match(path)

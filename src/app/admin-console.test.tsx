@@ -59,7 +59,7 @@ describe('the admin console menu', () => {
 
   it('opens a row on its own route, and back comes to the console', async () => {
     const { page, router, step } = await openAs(DEMO_SUPPORT_PHONE, '/admin')
-    await step(() => fireEvent.click(page().getByTestId('admin-row-people')))
+    await step(async () => fireEvent.click(await page().findByTestId('admin-row-people')))
     expect(router.location).toBe('/admin/users')
     await page().findByRole('heading', { name: 'People' })
     await step(() => void router.back())

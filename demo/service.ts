@@ -142,6 +142,18 @@ import {
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
 import {
+  deleteAdminUser,
+  getAdminDashboardSeries,
+  getAdminInbox,
+  getAdminSearch,
+  getAdminUser,
+  patchAdminUser,
+  postAdminInboxDecide,
+  postAdminUserRemoveListings,
+  postAdminUserSignOut,
+  postAdminUserVerify,
+} from './handlers/admin-console.ts'
+import {
   getAdminAuctions,
   getAdminAuctionSchedule,
   getAdminLiveAccounts,
@@ -328,6 +340,16 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/admin/dashboard/series', getAdminDashboardSeries),
+  route('GET', '/v1/admin/search', getAdminSearch),
+  route('GET', '/v1/admin/users/:id', getAdminUser),
+  route('PATCH', '/v1/admin/users/:id', patchAdminUser),
+  route('DELETE', '/v1/admin/users/:id', deleteAdminUser),
+  route('POST', '/v1/admin/users/:id/verify', postAdminUserVerify),
+  route('POST', '/v1/admin/users/:id/sign-out', postAdminUserSignOut),
+  route('POST', '/v1/admin/users/:id/remove-listings', postAdminUserRemoveListings),
+  route('GET', '/v1/admin/inbox', getAdminInbox),
+  route('POST', '/v1/admin/inbox/decide', postAdminInboxDecide),
   route('GET', '/v1/admin/live/accounts', getAdminLiveAccounts),
   route('GET', '/v1/admin/live/reports', getAdminLiveReports),
   route('PATCH', '/v1/admin/live/accounts/:id', patchAdminLiveAccount),

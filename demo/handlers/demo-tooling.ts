@@ -27,6 +27,7 @@ import { resetMyListings } from './my-listings.ts'
 import { resetListingSubmissions } from './listing-submission.ts'
 import { resetPlates } from './plates.ts'
 import { resetQaModeration } from './qa.ts'
+import { resetAdminConsole } from './admin-console.ts'
 import { resetChats } from './chats.ts'
 import { resetQaPosts } from './qa-posts.ts'
 import { resetMyRequests } from './my-requests.ts'
@@ -81,6 +82,7 @@ export function resetDemoState(): void {
   resetListingSubmissions()
   resetPlates()
   resetQaModeration()
+  resetAdminConsole()
   resetChats()
   resetQaPosts()
   resetMyRequests()

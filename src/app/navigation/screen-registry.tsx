@@ -6,9 +6,9 @@
 
 import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
+import { adminPromotionScreens, adminScreens } from '@/features/admin'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
-import { adminPromotionScreens } from '@/features/admin-promotions'
 import { auctionScreens } from '@/features/auctions'
 import { businessScreens, loadBusinessSectionViews } from '@/features/business'
 import { chatScreens } from '@/features/chats'
@@ -73,6 +73,7 @@ export const screenContributions: readonly ScreenEntries[] = [
   inspectionScreens,
   businessScreens,
   adminPromotionScreens,
+  adminScreens,
   qaScreens,
   chatScreens,
 ]

@@ -267,6 +267,10 @@ const topLevel: readonly RouteEntry[] = [
   entry('/admin/promotions', '/admin', none('AdminPromotionsScreen')),
   entry('/admin/promotions/new', '/admin', none('PromotionEditorScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
+  entry('/admin/dashboard', '/admin', none('AdminDashboardScreen')),
+  entry('/admin/inbox', '/admin', none('ModerationQueueScreen')),
+  entry('/admin/users', '/admin', none('AdminUserSearchScreen')),
+  entry('/admin/users/:id', '/admin/users', shows('AdminUserDetailScreen')),
   entry('/story/:id', '/discovery', shows('StoryScreen')),
 ]
 

@@ -119,6 +119,10 @@ const ARGS: { readonly [K in RoutedScreen]: fc.Arbitrary<ScreenArgs[K]> } = {
   AdminPromotionsScreen: noArgs,
   PromotionEditorScreen: noArgs,
   BackOfficeScreen: noArgs,
+  AdminDashboardScreen: noArgs,
+  ModerationQueueScreen: noArgs,
+  AdminUserSearchScreen: noArgs,
+  AdminUserDetailScreen: idArgs,
   GarageScreen: noArgs,
   // a new car's form starts from the query; an edited car's from the stored car
   GarageCarFormScreen: fc.oneof(

@@ -94,6 +94,10 @@ export interface ScreenArgs {
   AdminPromotionsScreen: NoArgs
   PromotionEditorScreen: NoArgs
   BackOfficeScreen: NoArgs
+  AdminDashboardScreen: NoArgs
+  ModerationQueueScreen: NoArgs
+  AdminUserSearchScreen: NoArgs
+  AdminUserDetailScreen: { readonly id: string }
   // garage and inspections
   GarageScreen: NoArgs
   GarageCarFormScreen: { readonly carId?: string; readonly prefill: ReadonlyMap<string, string> }

@@ -5,7 +5,6 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 
 /** The keys of the "admin-promotions" group, each with its kind and its arguments in order. */
 export type AdminPromotionsMessages = {
-  readonly boPromosBody: PlainEntry
   readonly boViewsTaps: TemplateEntry<readonly [Placeholder<'views', 'number'>, Placeholder<'taps', 'number'>]>
   readonly boPlHomeBanner: PlainEntry
   readonly boPlDealer: PlainEntry

@@ -291,3 +291,8 @@ export { default as StopIcon } from '@material-symbols/svg-400/rounded/stop.svg?
 export { default as MusicNoteIcon } from '@material-symbols/svg-400/rounded/music_note.svg?icon'
 export { default as PinOutlinedIcon } from '@material-symbols/svg-400/outlined/pin.svg?icon'
 export { default as KeepOutlinedIcon } from '@material-symbols/svg-400/outlined/keep.svg?icon'
+export { default as DashboardCustomizeIcon } from '@material-symbols/svg-400/rounded/dashboard_customize.svg?icon'
+export { default as LockOpenIcon } from '@material-symbols/svg-400/rounded/lock_open.svg?icon'
+export { default as DeleteForeverIcon } from '@material-symbols/svg-400/rounded/delete_forever.svg?icon'
+export { default as LinkIcon } from '@material-symbols/svg-400/rounded/link.svg?icon'
+export { default as PersonOutlinedIcon } from '@material-symbols/svg-400/outlined/person.svg?icon'

@@ -1,1 +1,0 @@
-export { AdminPromotionsScreen, PromotionEditorScreen, adminPromotionScreens } from './promotion-screens'

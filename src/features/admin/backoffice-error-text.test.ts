@@ -18,6 +18,7 @@ describe('backofficeErrorText', () => {
     ["a 403 with the service's message", new BackofficeException(403, 'forbidden', 'Owners only.'), 'Owners only.'],
     ['a 403 without one', new BackofficeException(403, 'forbidden', null), 'Your role cannot open this.'],
     ['a 403 with an empty message', new BackofficeException(403, 'forbidden', ''), 'Your role cannot open this.'],
+    ['a 403 with a blank message', new BackofficeException(403, 'forbidden', ' '), 'Your role cannot open this.'],
     ['another status with a message', new BackofficeException(409, 'conflict', 'Already decided.'), 'Already decided.'],
     ['a 500 without one', new BackofficeException(500, 'http_500', null), 'That did not work. Check your role and try again.'],
     ['a lost connection', new TypeError('Failed to fetch'), 'That did not work. Check your role and try again.'],

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations'
 
 export function backofficeErrorText(l10n: AppLocalizations, error: unknown): string {
   if (error instanceof BackofficeException) {
-    if (error.message !== null && error.message !== '') return error.message
+    if (error.message !== null && error.message.trim() !== '') return error.message
     if (error.status === 403) return l10n.boNoAccess
   }
   return l10n.boError

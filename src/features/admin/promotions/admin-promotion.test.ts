@@ -1,8 +1,6 @@
 import fc from 'fast-check'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { BackofficeException } from '@/core/api/backoffice-exception'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { backofficeErrorText } from '../backoffice-error-text'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import {
@@ -158,17 +156,5 @@ describe('the end date', () => {
     ['a day the calendar lacks', '2026-02-30', null],
   ])('takes %s as %s', (_case, value, day) => {
     expect(pickedEndDay(value, range)).toBe(day)
-  })
-})
-
-describe('backofficeErrorText', () => {
-  it.each([
-    ['the back office message', new BackofficeException(403, 'forbidden', 'Only ads staff'), 'Only ads staff'],
-    ['a refused role', new BackofficeException(403, 'forbidden', null), 'Your role cannot open this.'],
-    ['a refused role with a blank message', new BackofficeException(403, 'forbidden', ' '), 'Your role cannot open this.'],
-    ['another status', new BackofficeException(500, 'http_500', null), 'That did not work. Check your role and try again.'],
-    ['no answer at all', new TypeError('offline'), 'That did not work. Check your role and try again.'],
-  ])('gives %s', (_case, error, text) => {
-    expect(backofficeErrorText(en, error)).toBe(text)
   })
 })

@@ -2,8 +2,9 @@ import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { demoMiddleware } from './demo/node-adapter.ts'
+import { demoFramePolicyMiddleware } from './demo/frame-policy.ts'
 import { compileHints } from './scripts/compile-hints.ts'
-import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts'
+import { contentSecurityPolicyPlugin, framesDemoBackOffice } from './scripts/content-security-policy.ts'
 import { directImports } from './scripts/direct-imports.ts'
 import { earlyPhotoScript } from './scripts/early-photo-script.ts'
 import { groupLists } from './scripts/group-lists.ts'
@@ -25,6 +26,8 @@ function demoService(): Plugin {
       server.middlewares.use(demoMiddleware())
     },
     configurePreviewServer(server) {
+      // the built page of a demo build lets frames of any loopback port in; each page served is narrowed to the back office's
+      if (framesDemoBackOffice(server.config.env)) server.middlewares.use(demoFramePolicyMiddleware())
       server.middlewares.use(demoMiddleware())
     },
   }

@@ -56,6 +56,15 @@ describe('demoMiddleware', () => {
     expect((await fetch(`${base}/v1/markets`)).status).toBe(200)
   })
 
+  it('carries out a request queued to be dropped, then breaks its connection before the whole answer', async () => {
+    await fetch(`${base}/__demo/fail`, { method: 'POST', body: JSON.stringify({ path: '/m/az/v1/me/alerts', method: 'POST', drop: true }) })
+    const body = JSON.stringify({ id: 'a1', make: 'Kia' })
+    await expect(fetch(`${base}/m/az/v1/me/alerts`, { method: 'POST', body }).then((answer) => answer.text())).rejects.toThrow()
+    // the write was taken all the same, and the next request is answered
+    const list = (await (await fetch(`${base}/m/az/v1/me/alerts`)).json()) as { items: { id: string }[] }
+    expect(list.items.map((alert) => alert.id)).toEqual(['a1'])
+  })
+
   it('answers a demo path with the handler response, status, headers and body', async () => {
     const response = await fetch(`${base}/v1/markets`)
     expect(response.status).toBe(200)

@@ -4,7 +4,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { TLSSocket } from 'node:tls'
-import { handleDemoRequest, isDemoPath } from './service.ts'
+import { handleDemoRequest, isDemoPath, isDroppedAnswer } from './service.ts'
 
 type Next = (error?: unknown) => void
 
@@ -35,6 +35,20 @@ export async function writeFetchResponse(response: Response, res: ServerResponse
   res.end(body)
 }
 
+/**
+ * Sends the answer's head and body as one byte short of the length it announces, and breaks the
+ * connection: the client saw the service answer and lost the answer. Breaking it before any
+ * byte would not do, since a browser sends a request again on its own after a reused connection
+ * closed without an answer.
+ */
+async function dropAfterHead(response: Response, res: ServerResponse): Promise<void> {
+  const body = Buffer.from(await response.arrayBuffer())
+  res.statusCode = response.status
+  response.headers.forEach((value, name) => res.setHeader(name, value))
+  res.setHeader('content-length', String(body.length + 1))
+  res.write(body, () => res.destroy())
+}
+
 export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, next: Next) => void {
   return (req, res, next) => {
     // Decide before touching the body: a path the demo does not own must reach Vite unread.
@@ -52,6 +66,7 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
       .then(handleDemoRequest)
       .then(async (response) => {
         if (response === null) next()
+        else if (isDroppedAnswer(response)) await dropAfterHead(response, res)
         else await writeFetchResponse(response, res)
       })
       .catch(next)

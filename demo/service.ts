@@ -414,6 +414,14 @@ export function isDemoPath(pathname: string): boolean {
   )
 }
 
+// Answers carried out whose connection is to be broken before they are whole (see `/__demo/fail`).
+const droppedAnswers = new WeakSet<Response>()
+
+/** Whether the connection of this answer is to be broken before it is whole: the app never reads the answer. */
+export function isDroppedAnswer(response: Response): boolean {
+  return droppedAnswers.has(response)
+}
+
 /**
  * The demo's answer to `request`, or null when its path is not one of the demo's. A service
  * path without a handler gets the service's 404, so the app sees what the real service would
@@ -423,14 +431,22 @@ export async function handleDemoRequest(request: Request): Promise<Response | nu
   const url = new URL(request.url)
   if (!isDemoPath(url.pathname)) return null
   const { path, market } = servicePathOf(url.pathname)
+  let drop = false
   // The log keeps the real path, market prefix included.
   if (path.startsWith(SERVICE_PREFIX)) {
     recordRequest(request)
     const failure = takeQueuedFailure(request.method, url.pathname)
-    if (failure !== null) return errorResponse(failure, 'demo_failure')
+    if (failure !== null && 'status' in failure) return errorResponse(failure.status, 'demo_failure')
+    drop = failure !== null
     const fault = faultAnswer(path, request)
     if (fault !== null) return fault
   }
+  const response = await routeAnswer(request, url, path, market)
+  if (drop) droppedAnswers.add(response)
+  return response
+}
+
+async function routeAnswer(request: Request, url: URL, path: string, market: string | null): Promise<Response> {
   for (const entry of routes) {
     if (entry.method !== request.method) continue
     const params = entry.match(path)

@@ -2,7 +2,9 @@
 // photos from files, pins a damage mark on one of them, goes through the details, the condition
 // and the price of a started listing, sends it for review and lands on the finished page; the
 // demo service got the uploaded photos and the mark, and the seller's own list on the device
-// holds the listing in review.
+// holds the listing in review. And when the service takes the listing but the connection drops
+// before its answer, the seller is told it could not be confirmed, and publishing again ends
+// with that one listing, on the service and on the phone.
 
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
@@ -42,10 +44,17 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('profile-header').waitFor()
 }
 
+/** The stored list of the seller's listings on the device. */
+async function storedListings(page: Page): Promise<{ id: string; title: string; status: string }[]> {
+  const stored = await page.evaluate(() => localStorage.getItem('dravik.my_listings'))
+  return JSON.parse((stored ?? 's:[]').slice(2)) as { id: string; title: string; status: string }[]
+}
+
 describe('publishing a listing', () => {
   const phone = freshContextPerTest()
 
-  it('uploads the photos with a damage mark, sends the listing and keeps it in my listings in review', async () => {
+  /** The page above the tabs of a signed-in seller, with the started listing and six photos. */
+  async function wizardWithPhotos(): Promise<Page> {
     await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
     const page = await openApp(phone.context(), baseUrl, '/profile', {
       market: 'az',
@@ -61,6 +70,24 @@ describe('publishing a listing', () => {
     await page.getByRole('button', { name: 'Gallery', exact: true }).click()
     await (await chooser).setFiles(names.map(bodyPicture))
     await expect.poll(() => page.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
+    return page
+  }
+
+  /** From the photos through the steps to the review, the terms accepted. */
+  async function toReview(page: Page): Promise<void> {
+    const next = async (step: string) => {
+      await page.getByRole('button', { name: 'Next' }).click()
+      await expect.poll(() => page.getByText(step).count()).toBe(1)
+    }
+    await next('Step 2 of 5: Details')
+    await next('Step 3 of 5: Condition')
+    await next('Step 4 of 5: Price')
+    await next('Step 5 of 5: Review')
+    await page.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' }).check()
+  }
+
+  it('uploads the photos with a damage mark, sends the listing and keeps it in my listings in review', async () => {
+    const page = await wizardWithPhotos()
 
     // A dent on the second photo, pinned on the marks page; back brings it to the form.
     await expectAccessible(page, 'photo step')
@@ -90,15 +117,7 @@ describe('publishing a listing', () => {
     await expect.poll(() => page.getByRole('heading', { name: 'Mark scratches and dents' }).count()).toBe(0)
     await expect.poll(() => page.getByTestId('sell-damage-marks').textContent()).toContain('1 mark')
 
-    const next = async (step: string) => {
-      await page.getByRole('button', { name: 'Next' }).click()
-      await expect.poll(() => page.getByText(step).count()).toBe(1)
-    }
-    await next('Step 2 of 5: Details')
-    await next('Step 3 of 5: Condition')
-    await next('Step 4 of 5: Price')
-    await next('Step 5 of 5: Review')
-    await page.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' }).check()
+    await toReview(page)
     const created = page.waitForRequest(
       (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/listings'),
     )
@@ -110,9 +129,39 @@ describe('publishing a listing', () => {
     expect(body.damages).toEqual([{ photo: 1, x: expect.any(Number), y: expect.any(Number), type: 'dent', note: 'rear door' }])
 
     await page.getByText('In the publishing queue').waitFor()
-    const stored = await page.evaluate(() => localStorage.getItem('dravik.my_listings'))
-    const listings = JSON.parse((stored ?? 's:[]').slice(2)) as { id: string; title: string; status: string }[]
+    const listings = await storedListings(page)
     expect(listings[0]).toMatchObject({ id: 'mine-1', title: '2019 Toyota Camry', status: 'review' })
+    expect(await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))).toBeNull()
+  })
+
+  it('when the create is taken but its answer lost, says so, and publishing again ends with that one listing', async () => {
+    const page = await wizardWithPhotos()
+    await toReview(page)
+    const isCreate = (request: { method(): string; url(): string }) =>
+      request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/listings')
+    // the demo takes the next create and drops the connection before answering
+    const queued = await fetch(`${baseUrl}/__demo/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/v1/listings', method: 'POST', drop: true }),
+    })
+    expect(queued.status).toBe(204)
+    const lost = page.waitForEvent('requestfailed', isCreate)
+    await page.getByTestId('sell-submit').click()
+    expect(new URL((await lost).url()).pathname).toBe('/v1/listings')
+    const dialog = page.getByTestId('result-dialog')
+    await expect.poll(() => dialog.textContent()).toContain('We could not confirm your listing was received')
+    expect(await dialog.textContent()).not.toMatch(/Error|\(/)
+    await page.getByTestId('result-dialog-ok').click()
+    await expect.poll(() => dialog.count()).toBe(0)
+
+    await page.getByTestId('sell-submit').click()
+    await page.getByText('In the publishing queue').waitFor()
+    // one create reached the service, and its listing is the seller's one new listing, here too
+    const requests = (await (await fetch(`${baseUrl}/__demo/requests`)).json()) as { method: string; path: string }[]
+    expect(requests.filter((request) => request.method === 'POST' && request.path.endsWith('/v1/listings'))).toHaveLength(1)
+    expect(requests.some((request) => request.method === 'GET' && request.path.endsWith('/v1/me/listings'))).toBe(true)
+    const mine = (await storedListings(page)).filter((listing) => listing.id.startsWith('mine-'))
+    expect(mine).toEqual([expect.objectContaining({ id: 'mine-1', title: '2019 Toyota Camry' })])
     expect(await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))).toBeNull()
   })
 })

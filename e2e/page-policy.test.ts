@@ -117,6 +117,30 @@ describe.sequential('page policy', () => {
       },
       'frame-src',
     ],
+    [
+      // The demo serves its back office under the other name of the loopback address: the
+      // app's own origin, where a frame's sandbox flags would reach the app, is not it.
+      "a frame of the app's own origin",
+      async () => {
+        const frame = document.createElement('iframe')
+        frame.setAttribute('sandbox', 'allow-scripts allow-same-origin')
+        const loaded = new Promise<string>((resolve) => {
+          frame.onload = () => resolve('loaded')
+        })
+        frame.src = `${location.origin}/favicon.svg`
+        document.body.append(frame)
+        await Promise.race([loaded, new Promise((resolve) => setTimeout(resolve, 300))])
+        let reached: boolean
+        try {
+          reached = frame.contentDocument?.location.origin === location.origin
+        } catch {
+          reached = false
+        }
+        frame.remove()
+        return reached ? 'loaded' : 'refused'
+      },
+      'frame-src',
+    ],
   ])('refuses %s and reports it', async (_name, attempt, directive) => {
     expect(await page.evaluate(attempt)).toBe('refused')
     await expect.poll(() => takePolicyViolations().join('\n'), { timeout: 5000 }).toContain(directive)

@@ -9,6 +9,8 @@ import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
+/** The first box of an MP4 file: its size, "ftyp", the brand, its version and the brands it is compatible with. */
+const MP4_HEAD = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.from([0, 0, 2, 0]), Buffer.from('isommp41')])
 
 const photo = (n: number) => `/v1/photos/${'0123456789abcdef012345'}${String(n).padStart(2, '0')}`
 
@@ -73,9 +75,7 @@ describe('the listing wizard', () => {
     // The engine video goes to the demo service, whose address the draft keeps.
     const videoChooser = page.waitForEvent('filechooser')
     await wizard.getByTestId('engine-video-pick').click()
-    await (
-      await videoChooser
-    ).setFiles({ name: 'engine.mp4', mimeType: 'video/mp4', buffer: Buffer.from([0, 0, 0, 24, 102, 116, 121, 112]) })
+    await (await videoChooser).setFiles({ name: 'engine.mp4', mimeType: 'video/mp4', buffer: MP4_HEAD })
     await expect.poll(async () => (await draft())?.engineVideo).toMatch(/^\/v1\/videos\/[0-9a-f]{24}\.mp4$/)
     expect(await wizard.getByRole('heading', { name: 'Engine video added' }).count()).toBe(1)
 

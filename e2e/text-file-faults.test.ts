@@ -1,60 +1,108 @@
 // A screen whose translation file cannot be fetched, because the device is offline or the file
-// answers 404 (as after a deploy): the app asks for it a few times, then shows the page's error
-// view with a retry, asks for nothing more while that view shows, and asks again on retry, which
+// answers 404 (as after a deploy): whether the app starts on it or it is opened from inside the
+// app, the app asks for it the same few times, then shows the page's error view with a retry
+// under the tab bar, asks for nothing more while that view shows, and asks again on retry, which
 // shows the screen once the file can be fetched again.
 
-import type { Route } from 'playwright-core'
+import type { Locator, Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
+import { TEXT_LOAD_TRIES } from '../src/l10n/catalogue-state'
 
 const baseUrl = demoBaseUrl()
 const SHOWN_PAGE = 'main:not([hidden])'
 const ERROR_TITLE = 'Something went wrong. Please try again.'
-/** The search screen's English translation file, as the build names it. */
-const SEARCH_TEXTS = /\/assets\/en-search-screen-[\w-]{8}\.js$/
 /** The tries and their pauses are over well within this. */
 const ERROR_VIEW_WAIT_MS = 20_000
 /** How long the error view is watched for requests that should not come. */
 const QUIET_MS = 4_000
-/**
- * The start-up preload and the tries before the first frame, then the screen's own tries; a
- * failed fetch may be asked for once more by the module preload.
- */
-const MOST_REQUESTS = 10
+/** The screen's tries; a failed fetch may be asked for once more by the start's module preload. */
+const MOST_REQUESTS = TEXT_LOAD_TRIES + 1
 
-const FAULTS: readonly (readonly [string, (route: Route) => Promise<void>])[] = [
+type Fault = (route: Route) => Promise<void>
+
+const FAULTS: readonly (readonly [string, Fault])[] = [
   ['the file answers 404', (route) => route.fulfill({ status: 404, body: 'not found' })],
   ['the device is offline', (route) => route.abort('internetdisconnected')],
 ]
 
-describe.sequential('the search screen when its texts cannot be fetched', () => {
+interface FaultyScreen {
+  readonly path: string
+  /** One translation file of the screen that the home feed does not load, as the build names it. */
+  readonly texts: RegExp
+  /** Opens the screen from the home feed. */
+  readonly open: (page: Page) => Promise<void>
+  /** What the screen shows once its texts have come. */
+  readonly shown: (page: Locator) => Locator
+  /** The screen is one of a tab's, under the tab bar. */
+  readonly inTab: boolean
+}
+
+const SCREENS: readonly (readonly [string, FaultyScreen])[] = [
+  [
+    'the search screen',
+    {
+      path: '/search',
+      texts: /\/assets\/en-search-screen-[\w-]{8}\.js$/,
+      open: (page) => page.getByTestId('home-search-field').click(),
+      shown: (page) => page.getByRole('searchbox', { name: 'Make or model' }),
+      inTab: false,
+    },
+  ],
+  [
+    'the activity tab',
+    {
+      path: '/activity',
+      texts: /\/assets\/en-smart-alerts-[\w-]{8}\.js$/,
+      open: (page) => page.getByRole('navigation').getByText('Activity', { exact: true }).click(),
+      shown: (page) => page.locator('[data-screen="ActivityScreen"]'),
+      inTab: true,
+    },
+  ],
+]
+
+const WAYS = ['a start on it', 'opened from the home feed'] as const
+
+const CASES = SCREENS.flatMap(([screen, spec]) =>
+  WAYS.flatMap((way) => FAULTS.map(([fault, answer]) => [`${screen}, ${way}, when ${fault}`, spec, way, answer] as const)),
+)
+
+describe.sequential('a screen whose texts cannot be fetched', () => {
   const phone = freshContextPerTest()
 
-  it.each(FAULTS)(
-    '%s: a bounded number of requests, the error view, nothing more until retry, which asks again and shows the screen',
-    async (_name, answer) => {
+  it.each(CASES)(
+    '%s: the same bounded requests, the error view, nothing more until retry, which asks again and shows the screen',
+    async (_name, screen, way, answer) => {
       const context = phone.context()
       let requests = 0
-      let failing = true
-      await context.route(SEARCH_TEXTS, async (route) => {
+      let failing = way === WAYS[0]
+      await context.route(screen.texts, async (route) => {
         requests += 1
         await (failing ? answer(route) : route.continue())
       })
-      const page = await openApp(context, baseUrl, '/search', { market: 'az', locale: 'en' })
+      const page = await openApp(context, baseUrl, way === WAYS[0] ? screen.path : '/', { market: 'az', locale: 'en' })
+      if (way === WAYS[1]) {
+        await page.getByTestId('home-search-field').waitFor()
+        // the home feed has not asked for the screen's texts
+        expect(requests).toBe(0)
+        failing = true
+        await screen.open(page)
+      }
 
       const shown = page.locator(SHOWN_PAGE)
       await expect.poll(() => shown.getByText(ERROR_TITLE, { exact: true }).count(), { timeout: ERROR_VIEW_WAIT_MS }).toBeGreaterThan(0)
       const atErrorView = requests
-      expect(atErrorView).toBeGreaterThan(0)
+      expect(atErrorView).toBeGreaterThanOrEqual(TEXT_LOAD_TRIES)
       expect(atErrorView).toBeLessThanOrEqual(MOST_REQUESTS)
+      if (screen.inTab) expect(await page.getByRole('navigation').isVisible()).toBe(true)
       await page.waitForTimeout(QUIET_MS)
       expect(requests).toBe(atErrorView)
 
       failing = false
       await shown.getByRole('button', { name: 'Try again', exact: true }).click()
       await expect.poll(() => requests, { timeout: 5_000 }).toBe(atErrorView + 1)
-      await expect.poll(() => shown.getByRole('searchbox', { name: 'Make or model' }).count(), { timeout: 10_000 }).toBe(1)
+      await expect.poll(() => screen.shown(shown).count(), { timeout: 10_000 }).toBe(1)
     },
     60_000,
   )

@@ -71,6 +71,8 @@ describe('viewings', () => {
     await expect.poll(() => purchase.textContent()).toContain('2 of 5 done')
     expect(await purchase.locator('[data-task="insurance"]').getAttribute('aria-pressed')).toBe('true')
 
+    // the ticks have reached the service before the page goes: nothing is left to send again
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.buysell:purchases_unsent'))).toMatch(/^s:\[\]$/)
     await page.reload()
     const again = page.locator(`${SHOWN} [data-screen="AfterPurchaseScreen"] article`).first()
     await expect.poll(() => again.textContent()).toContain('2 of 5 done')

@@ -44,12 +44,19 @@ export interface PolicyOptions {
   readonly inlineStyles?: readonly string[]
 }
 
+/**
+ * Whether a build with the settings `env` frames the demo's back office: served by the demo, it
+ * lets in any loopback port (the demo's server narrows that to the one back office origin).
+ */
+export function framesDemoBackOffice(env: SettingsEnv): boolean {
+  return (env['VITE_DRAVIK_API_HOST'] ?? '').trim() === '' && (env['VITE_DRAVIK_BACK_OFFICE_ORIGIN'] ?? '').trim() === ''
+}
+
 /** The policy for a build with the settings `env`. */
 export function contentSecurityPolicy(env: SettingsEnv, options: PolicyOptions = {}): string {
   // The origin is unknown at build time: an empty one leaves the demo's hosts empty, and the
   // demo's service is then the page's own origin ('self').
   const settings = readSettings(env, '')
-  const demo = (env['VITE_DRAVIK_API_HOST'] ?? '').trim() === ''
   const service = [settings.primaryApiHost, settings.secondApiHost, settings.publicWebOrigin].map(sourceOf)
   const extraMedia = (env['VITE_DRAVIK_MEDIA_HOSTS'] ?? '').split(/[\s,]+/).map(sourceOf)
   const media = [
@@ -59,8 +66,7 @@ export function contentSecurityPolicy(env: SettingsEnv, options: PolicyOptions =
     ...settings.demoStockPhotos.map(sourceOf),
     ...extraMedia,
   ]
-  const backOffice =
-    demo && (env['VITE_DRAVIK_BACK_OFFICE_ORIGIN'] ?? '').trim() === '' ? DEMO_BACK_OFFICE : [sourceOf(settings.backOfficeOrigin)]
+  const backOffice = framesDemoBackOffice(env) ? DEMO_BACK_OFFICE : [sourceOf(settings.backOfficeOrigin)]
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],

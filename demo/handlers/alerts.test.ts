@@ -93,6 +93,8 @@ describe('POST /__demo/fail', () => {
 
   it.each([
     [{ path: '/v1/x' }],
+    [{ path: '/v1/x', drop: 'yes' }],
+    [{ path: '/v1/x', drop: true, status: 500 }],
     [{ status: 500 }],
     [{ path: '/v1/x', status: 200 }],
     [{ path: '/v1/x', status: 500, method: 1 }],

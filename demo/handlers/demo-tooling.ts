@@ -29,22 +29,25 @@ import { resetMyRequests } from './my-requests.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
+/** How a queued failure fails: an answer of that status, or the request carried out and its answer lost. */
+export type DemoFailure = { readonly status: number } | { readonly drop: true }
+
 interface QueuedFailure {
   /** The real request path, market prefix included. */
   readonly path: string
   /** Null fails a request of any method. */
   readonly method: string | null
-  readonly status: number
+  readonly failure: DemoFailure
 }
 
 const queuedFailures: QueuedFailure[] = []
 
-/** The status the request must fail with, taken off the queue, or null. */
-export function takeQueuedFailure(method: string, pathname: string): number | null {
+/** How the request must fail, taken off the queue, or null. */
+export function takeQueuedFailure(method: string, pathname: string): DemoFailure | null {
   const i = queuedFailures.findIndex((f) => f.path === pathname && (f.method === null || f.method === method))
   if (i < 0) return null
-  const [failure] = queuedFailures.splice(i, 1)
-  return failure?.status ?? null
+  const [queued] = queuedFailures.splice(i, 1)
+  return queued?.failure ?? null
 }
 
 export const getRecordedRequests: DemoHandler = () => jsonResponse(recordedRequests())
@@ -86,7 +89,9 @@ export const resetRecordedRequests: DemoHandler = () => {
 
 /**
  * {"path": "/m/tr/v1/me/alerts", "status": 429, "method": "POST"}: the next request of that
- * path (and method, when given) fails with that status.
+ * path (and method, when given) fails with that status. With {"drop": true} in place of the
+ * status, the demo carries the request out and then drops the connection before its answer: a
+ * write the service took whose answer never reached the app.
  */
 export const queueFailure: DemoHandler = async ({ request }) => {
   let body: unknown
@@ -95,11 +100,12 @@ export const queueFailure: DemoHandler = async ({ request }) => {
   } catch {
     return errorResponse(400, 'invalid_json')
   }
-  const { path, status, method } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
-  const statusOk = typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599
-  if (typeof path !== 'string' || !statusOk || (method !== undefined && typeof method !== 'string')) {
+  const { path, status, method, drop } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+  const statusOk = drop === undefined && typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599
+  const dropOk = drop === true && status === undefined
+  if (typeof path !== 'string' || !(statusOk || dropOk) || (method !== undefined && typeof method !== 'string')) {
     return errorResponse(422, 'invalid_failure')
   }
-  queuedFailures.push({ path, method: method ?? null, status })
+  queuedFailures.push({ path, method: method ?? null, failure: dropOk ? { drop: true } : { status: status as number } })
   return new Response(null, { status: 204 })
 }

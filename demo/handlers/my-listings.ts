@@ -81,6 +81,7 @@ function ownedJson(entry: OwnedListing): Record<string, unknown> {
     make: listing.make,
     model: listing.model,
     ...(listing.trim === null ? {} : { trim: listing.trim }),
+    mileageKm: listing.mileageKm,
     photos: listing.photos,
     price: entry.price,
     ...(entry.previousPrice === null ? {} : { previousPrice: entry.previousPrice }),

@@ -20,6 +20,11 @@ describe('the demo service takes engine video uploads', () => {
     expect(await (await post(JSON.stringify({ data: VIDEO }))).json()).toEqual(first)
   })
 
+  it('names a WebM video as one', async () => {
+    const answer = (await (await post(JSON.stringify({ data: VIDEO, mime: 'video/webm' }))).json()) as { url: string }
+    expect(answer.url).toMatch(/\.webm$/)
+  })
+
   it.each([
     ['text that is no JSON', 'not json', 400],
     ['no data', '{}', 400],

@@ -7,7 +7,7 @@
 import { route, type DemoContext, type DemoHandler, type DemoRoute } from '../demo-route.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import { resetDemoState } from '../handlers/demo-tooling.ts'
-import { handleDemoRequest, servicePathOf } from '../service.ts'
+import { handleDemoRequest, isDroppedAnswer, servicePathOf } from '../service.ts'
 
 export interface SentRequest {
   readonly method: string
@@ -105,6 +105,11 @@ export function demoFetch(): DemoFetch {
       const abort = () => reject(signal.reason)
       signal.addEventListener('abort', abort, { once: true })
       answer(request, 0)
+        .then((response) => {
+          // a write the demo carried out whose answer is lost, as a dropped connection is
+          if (isDroppedAnswer(response)) throw new TypeError('Failed to fetch')
+          return response
+        })
         .then(resolve, reject)
         .finally(() => signal.removeEventListener('abort', abort))
     })

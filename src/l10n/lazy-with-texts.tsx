@@ -20,29 +20,28 @@ type Store = ReturnType<typeof useStore>
 // is still suspended on it, since the renderer then restores the boundary's content as it was
 // when it suspended and leaves the screen, drawn meanwhile, off the page (a blank page). If the
 // texts have come but are not on screen, the view fails loudly. A failed load (its tries used up)
-// is handed to one more render, which throws its error to the page's error view, and then
-// forgotten: nothing is asked for again until the screen renders anew (the error view's retry, a
-// new visit).
+// stays failed for every render, however many the renderer makes while its boundary is
+// suspended, so it reaches the page's error view and nothing is asked for again until that
+// view's retry (`retryFailedScreenTexts`) forgets it.
 type WaitingView = ComponentType<{ readonly children?: ReactNode }>
 
 interface Waiting {
   readonly view: WaitingView
+  readonly load: Promise<void>
   failed: boolean
 }
 
 const waiting = new WeakMap<Store, Map<string, Waiting>>()
 
-function waitingFor(store: Store, language: string, groups: readonly MessageGroupName[]): WaitingView {
+function waitingEntry(store: Store, language: string, groups: readonly MessageGroupName[]): Waiting {
   const views = waiting.get(store) ?? new Map<string, Waiting>()
   waiting.set(store, views)
   const key = `${language}:${groups.join(',')}`
   const known = views.get(key)
-  if (known !== undefined) {
-    if (known.failed) views.delete(key)
-    return known.view
-  }
+  if (known !== undefined) return known
   const load = store.set(ensureGroupsLoadedAtom, groups)
   const entry: Waiting = {
+    load,
     failed: false,
     view: lazy(() =>
       load.then(() => ({
@@ -57,7 +56,17 @@ function waitingFor(store: Store, language: string, groups: readonly MessageGrou
   }
   load.catch(() => (entry.failed = true))
   views.set(key, entry)
-  return entry.view
+  return entry
+}
+
+/**
+ * Forgets the screens' text loads of the run that failed, so the next render of such a screen
+ * asks for its texts again: the page error view's retry.
+ */
+export function retryFailedScreenTexts(store: Store): void {
+  const views = waiting.get(store)
+  if (views === undefined) return
+  for (const [key, entry] of views) if (entry.failed) views.delete(key)
 }
 
 const ready = (l10n: AppLocalizations | null, groups: readonly MessageGroupName[]): l10n is AppLocalizations =>
@@ -72,6 +81,12 @@ type WithTexts<P> = FunctionComponent<P> & {
    * for the render to report.
    */
   readonly preload: (language: string) => Promise<void>
+  /**
+   * Puts the screen's texts in the app language into the run's catalogue, as its first render
+   * would: one load with the render's, so a start that waits for them and the screen's own
+   * render share their tries and their failure. Rejects when they could not be fetched.
+   */
+  readonly loadTexts: (store: Store) => Promise<void>
 }
 
 /**
@@ -123,7 +138,7 @@ export function lazyWithTexts<P extends object>(
     const shown = ready(scope, groups) ? scope : ready(current, groups) ? current : null
     if (shown === null) {
       void loadCode().catch(() => undefined) // the code travels while the texts do; a failure shows when the screen renders
-      const Waiting = waitingFor(store, language, groups)
+      const Waiting = waitingEntry(store, language, groups).view
       waitedIn.current = Waiting
       return <Waiting />
     }
@@ -141,5 +156,6 @@ export function lazyWithTexts<P extends object>(
       () => undefined,
       () => undefined,
     )
-  return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]), preload })
+  const loadTexts = (store: Store) => waitingEntry(store, store.get(appLanguageAtom), groups).load
+  return Object.assign(ScreenWithTexts, { textGroups: Object.freeze([...groups]), preload, loadTexts })
 }

@@ -34,6 +34,8 @@ export interface PickedMedia {
   /** Where the file can be shown from and read back (an object address on the web). */
   readonly path: string
   readonly mimeType: string
+  /** The file's size in bytes, known before it is read. */
+  readonly size: number
 }
 
 export interface PickedBytes {

@@ -80,7 +80,7 @@ export function createWebMediaPicker(scope: MediaPickerScope): MediaPicker {
   const keep = (blob: Blob): PickedMedia => {
     const path = scope.URL.createObjectURL(blob)
     kept.set(path, blob)
-    return { path, mimeType: blob.type }
+    return { path, mimeType: blob.type, size: blob.size }
   }
 
   const encodeAll = async (files: readonly File[], encoding: PhotoEncoding): Promise<PickedMedia[]> => {

@@ -29,6 +29,16 @@ describe('openingPhotoPath', () => {
     // only the service's own paths: others the gallery may load from another address
     [answer(['https://images.example.com/0.jpg']), 0, null],
     [answer(['/v1/media/../../secret']), 0, null],
+    // the escaped forms of a step up, which an address parser resolves the same way
+    [answer(['/v1/media/%2e%2e/%2e%2e/secret']), 0, null],
+    [answer(['/v1/media/%2E%2e/secret']), 0, null],
+    [answer(['/v1/media/.%2e/secret']), 0, null],
+    [answer(['/v1/media/a/%2e/0.jpg']), 0, null],
+    [answer(['/v1/media/a\\..\\..\\secret']), 0, null],
+    [answer(['/v1/media/a/..']), 0, null],
+    // dots inside a name are no step
+    [answer(['/v1/media/a/0..jpg']), 0, '/v1/media/a/0..jpg'],
+    [answer(['/v1/media/a/%2e%2e%2e']), 0, '/v1/media/a/%2e%2e%2e'],
     [answer(['/v1/media/a/0.jpg?x=1']), 0, null],
     [answer([]), 0, null],
     [answer('nope'), 0, null],

@@ -50,6 +50,15 @@ export function listingOfLocation(pathname: string, search: string): { readonly 
 const isObject = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null
 
 /**
+ * Whether the path holds a segment that moves within the path ("." or ".."), written plainly or
+ * escaped ("%2e%2e", ".%2E"): an address parser resolves them all alike, and a backslash counts
+ * as a slash there.
+ */
+function hasDotSegment(path: string): boolean {
+  return path.split(/[/\\]/).some((segment) => /^(\.|%2e){1,2}$/i.test(segment))
+}
+
+/**
  * The service path of the photo the gallery opens on, from the listing's answer (the listing
  * under "listing"); null when there is none to draw early.
  */
@@ -59,7 +68,7 @@ export function openingPhotoPath(answer: unknown, index: number): string | null 
   if (!Array.isArray(photos) || photos.length === 0) return null
   // Held to the list as the gallery holds its start page.
   const photo: unknown = photos[Math.min(photos.length - 1, Math.max(0, Math.trunc(index)))]
-  return typeof photo === 'string' && SERVICE_PATH.test(photo) && !photo.includes('/../') ? photo : null
+  return typeof photo === 'string' && SERVICE_PATH.test(photo) && !hasDotSegment(photo) ? photo : null
 }
 
 export interface EarlyPhotoDeps {

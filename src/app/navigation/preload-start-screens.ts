@@ -13,6 +13,8 @@ import type { MessageGroupName } from '@/l10n/message-groups'
 interface Preloadable {
   readonly preload: (language: string) => Promise<void> | void
   readonly textGroups?: readonly MessageGroupName[]
+  /** Puts the screen's texts into the run's catalogue through the load its first render waits for. */
+  readonly loadTexts?: (store: RunStore) => Promise<void>
 }
 
 /** The screens a start began to load, and the moment all of them are in (it never rejects). */
@@ -89,13 +91,18 @@ export function prefetchStartData(location: string, store: RunStore, registry: R
 /**
  * Puts the texts of the screens `location` shows into the run's catalogue (they are already on
  * their way from `preloadStartScreens`), so that the first render finds them there and shows
- * the screens at once rather than a spinner first.
+ * the screens at once rather than a spinner first. A screen's load is the one its render waits
+ * for: when it fails, the render shows the page's error view at once, without trying again.
  */
 export function loadStartScreenTexts(location: string, store: RunStore, registry: Registry): Promise<void> {
+  const loads: Promise<void>[] = []
   const groups = new Set<MessageGroupName>()
   for (const match of matchStack(location)) {
     const screen = registry[match.screen.id]
-    if (isPreloadable(screen)) for (const group of screen.textGroups ?? []) groups.add(group)
+    if (!isPreloadable(screen)) continue
+    if (screen.loadTexts !== undefined) loads.push(screen.loadTexts(store))
+    else for (const group of screen.textGroups ?? []) groups.add(group)
   }
-  return groups.size === 0 ? Promise.resolve() : store.set(ensureGroupsLoadedAtom, [...groups])
+  if (groups.size > 0) loads.push(store.set(ensureGroupsLoadedAtom, [...groups]))
+  return Promise.all(loads).then(() => undefined)
 }

@@ -3,9 +3,11 @@
 // needs to know about back, the error boundary that keeps a failing screen to its page, and,
 // while it is on screen, the document's title and where focus goes.
 
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react'
+import { useStore } from 'jotai'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { BackTargetScope } from '@/core/navigation/back-target'
 import type { Page } from '@/core/navigation/router'
+import { retryFailedScreenTexts } from '@/l10n/lazy-with-texts'
 import { platform } from '@/platform/platform'
 import { RenderErrorBoundary } from '@/ui/components/status'
 import { PageProvider } from '@/ui/navigation/page-context'
@@ -26,6 +28,7 @@ export function RoutedPage({
   readonly backControl: boolean
 }) {
   const router = useAppRouter()
+  const store = useStore()
   const { l10n } = useViewContext()
   const backTarget = page.match.backTarget
   const pageRef = useRef<HTMLElement>(null)
@@ -53,6 +56,9 @@ export function RoutedPage({
     [page.key, backControl, visible, router],
   )
 
+  // the error view's retry asks again for the texts whose load failed
+  const retry = useCallback(() => retryFailedScreenTexts(store), [store])
+
   // The page is the main landmark of the document; the pages kept mounted under it are hidden.
   return (
     <main
@@ -63,7 +69,7 @@ export function RoutedPage({
       data-location={page.location}
     >
       <PageProvider value={info}>
-        <RenderErrorBoundary where={`render:${page.match.screen.id}`}>
+        <RenderErrorBoundary where={`render:${page.match.screen.id}`} onRetry={retry}>
           <ScreenView screen={page.match.screen} />
         </RenderErrorBoundary>
       </PageProvider>

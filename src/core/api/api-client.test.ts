@@ -31,6 +31,37 @@ describe('ApiClient answers', () => {
   })
 })
 
+describe('a call that does not use its answer', () => {
+  const bytes = (size: number) => new Uint8Array(size).fill(0x20)
+  it.each([
+    ['a 200 whose body is "OK"', { status: 200, body: 'OK' }],
+    ['a 201 whose body is HTML', { status: 201, headers: { 'content-type': 'text/html' }, body: '<p>created</p>' }],
+    ['a 200 whose body is not UTF-8', { status: 200, body: new Uint8Array([0xff, 0xfe, 0x41]) }],
+    ['a 200 larger than the client reads', { status: 200, body: bytes(4096) }],
+    ['a 200 whose body never ends', { status: 200, body: '{"ok":', stallBody: true }],
+    ['a 204', { status: 204 }],
+  ])('succeeds on %s', async (_name, answer) => {
+    primary.answer(answer)
+    const client = new ApiClient(run.localStore, { maxAnswerBytes: 1024, timeoutMs: 2000 })
+    await expect(client.apiRequest('POST', '/v1/reports', { body: { reason: 'spam' }, answer: 'unused' })).resolves.toBeUndefined()
+  })
+
+  it("still fails with the service's code on an error status, as apiSend does", async () => {
+    primary.answer(jsonAnswer('{"error":"rate_limited"}', 429), jsonAnswer('{"error":"gone"}', 404))
+    const client = new ApiClient(run.localStore)
+    await expect(client.apiRequest('POST', '/v1/reports', { answer: 'unused' })).rejects.toMatchObject({
+      status: 429,
+      code: 'rate_limited',
+    })
+    await expect(client.apiSend('DELETE', '/v1/me/blocks', { answer: 'unused' })).rejects.toMatchObject({ status: 404, code: 'gone' })
+  })
+
+  it('a call that reads its answer still fails on a 200 "OK"', async () => {
+    primary.answer({ status: 200, body: 'OK' })
+    await expect(new ApiClient(run.localStore).apiRequest('POST', '/v1/reports')).rejects.toBeInstanceOf(SyntaxError)
+  })
+})
+
 describe('where ApiClient sends', () => {
   it.each([
     ['a market without an entry goes to the primary host', 'TR', 'primary'],

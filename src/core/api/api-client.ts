@@ -1,8 +1,9 @@
 // The main REST client: most of the app talks to the service through it. It sends the app's
 // marker header, waits a bounded time (8 s unless the caller says otherwise) and turns a failed
 // status into an ApiException with the service's error code, as it does an answer too large
-// to read or not in UTF-8. Transport failures and time-outs reach the caller as they are;
-// nothing is retried.
+// to read or not in UTF-8. A call that does not use its answer says so (`answer: 'unused'`):
+// its success is the status alone, and the body is not read. Transport failures and time-outs
+// reach the caller as they are; nothing is retried.
 
 import { atom } from 'jotai'
 import type { CountryCode } from '../domain'
@@ -22,11 +23,16 @@ export const API_DEFAULT_TIMEOUT_MS = 8000
 /** Far above the largest real answer (a page of listings is some hundred kilobytes). */
 export const API_MAX_ANSWER_BYTES = 8 * 1024 * 1024
 
+/** Whether the caller reads the answer; a call that does not resolves with nothing once the status says success. */
+export type AnswerUse = 'read' | 'unused'
+
 export interface ApiRequestOptions {
   readonly query?: QueryMap
   /** Country of the market whose base address the request goes to; the primary host without one. */
   readonly market?: CountryCode | null
   readonly body?: unknown
+  /** "read" unless given. */
+  readonly answer?: AnswerUse
 }
 
 export interface ApiSendOptions {
@@ -35,7 +41,11 @@ export interface ApiSendOptions {
   readonly base?: string | null
   readonly timeoutMs?: number
   readonly body?: unknown
+  /** "read" unless given. */
+  readonly answer?: AnswerUse
 }
+
+type UnusedAnswer = { readonly answer: 'unused' }
 
 export class ApiClient extends ServiceClient<LocalStore> {
   /** The base address the last code request went to; its code is verified there. */
@@ -50,18 +60,23 @@ export class ApiClient extends ServiceClient<LocalStore> {
     )
   }
 
-  /** The decoded JSON answer, or null for an empty body or the body null. */
+  /** The decoded JSON answer, or null for an empty body or the body null; nothing for an unused answer. */
+  apiRequest(method: string, path: string, options: ApiRequestOptions & UnusedAnswer): Promise<void>
+  apiRequest(method: string, path: string, options?: ApiRequestOptions): Promise<unknown>
   apiRequest(method: string, path: string, options: ApiRequestOptions = {}): Promise<unknown> {
     const base = apiBaseForMarket(options.market, appSettings().primaryApiHost)
-    return this.apiSend(method, path, { query: options.query, base, body: options.body })
+    return this.apiExecute(method, path, { query: options.query, base, body: options.body, answer: options.answer })
   }
 
   /** As `apiRequest`, with the base address and the time-out chosen by the caller. */
+  apiSend(method: string, path: string, options: ApiSendOptions & UnusedAnswer): Promise<void>
+  apiSend(method: string, path: string, options?: ApiSendOptions): Promise<unknown>
   apiSend(method: string, path: string, options: ApiSendOptions = {}): Promise<unknown> {
     return this.apiExecute(method, path, options)
   }
 
   private async apiExecute(method: string, path: string, options: ApiSendOptions): Promise<unknown> {
+    const readAnswer = options.answer !== 'unused'
     const headers = apiHeaders(this)
     const sentToken = this.localStore.currentAuthToken()
     let response
@@ -74,6 +89,7 @@ export class ApiClient extends ServiceClient<LocalStore> {
         headers,
         body: options.body,
         timeoutMs: options.timeoutMs,
+        readAnswer,
       })
     } catch (error) {
       // Only a rejection of the token still in use ends the session: an answer to a request
@@ -83,7 +99,7 @@ export class ApiClient extends ServiceClient<LocalStore> {
       }
       throw error
     }
-    return jsonBody(response.text)
+    return readAnswer ? jsonBody(response.text) : undefined
   }
 }
 

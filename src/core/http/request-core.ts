@@ -54,6 +54,12 @@ export interface OutgoingRequest {
   readonly timeoutMs: number
   /** The most body bytes read; a larger answer is not read further and fails. */
   readonly maxAnswerBytes: number
+  /**
+   * False for a call whose answer the caller does not use: the body of a success is not read
+   * at all (its text is ""), so whatever the service put in it cannot fail the call. An error
+   * answer is still read for its code.
+   */
+  readonly readAnswer?: boolean
 }
 
 /** A successful answer (status below 400), read completely and decoded as UTF-8 text. */
@@ -93,9 +99,20 @@ async function exchange(
   init: RequestInit,
   timeoutMs: number,
   maxAnswerBytes: number,
+  readAnswer: boolean,
 ): Promise<RawResponse> {
   const controller = new AbortController()
   const response = await within(transport(url, { ...init, signal: controller.signal }), controller, timeoutMs, 'head')
+  if (!readAnswer && response.status < 400) {
+    // The status says it all. The body still comes in behind the caller's back, read and
+    // dropped (stopped at the limit and the time-out), so the connection ends cleanly and can
+    // carry the next request; whatever it holds, and however it ends, changes nothing.
+    void within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body').then(
+      (bytes) => (bytes === null ? controller.abort() : undefined),
+      () => undefined,
+    )
+    return { status: response.status, contentType: response.headers.get('content-type'), bytes: new Uint8Array(0) }
+  }
   const bytes = await within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body')
   // an answer given up on is not read further; aborting also ends a transport that ignores the cancel
   if (bytes === null) controller.abort()
@@ -125,14 +142,15 @@ function requestInit(rules: ClientRules, request: OutgoingRequest): RequestInit 
  * Sends the request and reads the whole answer, up to the request's byte limit. A status of 400
  * or above throws the client's status error with the code read from the body (an error body
  * over the limit keeps the default code). A success body over the limit or not in UTF-8 throws
- * the client's error for an unreadable answer. Nothing is retried.
+ * the client's error for an unreadable answer; a request that does not read its answer never
+ * does. Nothing is retried.
  */
 export async function sendServiceRequest(transport: HttpFetch, rules: ClientRules, request: OutgoingRequest): Promise<ServiceResponse> {
   const url = requestUrl(request.base, request.path, request.query, rules.emptyQuery)
   const init = requestInit(rules, request)
   let response: RawResponse
   try {
-    response = await exchange(transport, url, init, request.timeoutMs, request.maxAnswerBytes)
+    response = await exchange(transport, url, init, request.timeoutMs, request.maxAnswerBytes, request.readAnswer ?? true)
   } catch (error) {
     throw rules.exchangeFailure === undefined ? error : rules.exchangeFailure(error)
   }

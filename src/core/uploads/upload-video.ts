@@ -1,11 +1,13 @@
-// The engine video a seller adds goes through `uploadVideo`: its bytes in Base64 to the
-// service of the listing's market, over the transport that reports how much has gone out.
+// The engine video a seller adds goes through `uploadVideo`: its bytes in Base64, with the type
+// of its container, to the service of the listing's market, over the transport that reports how
+// much has gone out.
 
 import type { CountryCode } from '../domain'
 import type { UploadProgressListener } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
 import { postVideo } from '../api/endpoints/videos'
 import { standardBase64 } from '../media/standard-base64'
+import type { VideoContainerType } from '../media/video-container'
 import { PHOTO_UPLOAD_MAX_ANSWER_BYTES, progressTransport } from './upload-photo'
 
 /** The largest engine video the service takes. */
@@ -19,6 +21,7 @@ export const MAX_VIDEO_BYTES = 15_000_000
 export function uploadVideo(
   client: ApiClient,
   bytes: Uint8Array,
+  type: VideoContainerType,
   market: CountryCode | null,
   onProgress?: UploadProgressListener,
 ): Promise<string | null> {
@@ -26,5 +29,5 @@ export function uploadVideo(
     transport: progressTransport(onProgress),
     maxAnswerBytes: PHOTO_UPLOAD_MAX_ANSWER_BYTES,
   })
-  return postVideo(uploader, market, standardBase64(bytes))
+  return postVideo(uploader, market, standardBase64(bytes), type)
 }

@@ -47,11 +47,11 @@ export async function chooseOffer(client: ApiClient, requestId: string, offerId:
 }
 
 export async function hideOfferBusiness(client: ApiClient, requestId: string, offerId: string): Promise<void> {
-  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/block`, { body: { offerId } })
+  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/block`, { body: { offerId }, answer: 'unused' })
 }
 
 export async function closePriceRequest(client: ApiClient, requestId: string): Promise<void> {
-  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/close`, { body: {} })
+  await client.apiRequest('POST', `${myPriceRequestPath(requestId)}/close`, { body: {}, answer: 'unused' })
 }
 
 /** A business's inbox of price requests. */
@@ -95,17 +95,17 @@ export interface OfferFormResult {
 }
 
 export async function sendDealerOffer(client: ApiClient, companyId: string, requestId: string, offer: OfferFormResult): Promise<void> {
-  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/offer`, { body: { ...offer } })
+  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/offer`, { body: { ...offer }, answer: 'unused' })
 }
 
 export async function withdrawDealerOffer(client: ApiClient, companyId: string, requestId: string): Promise<void> {
-  await client.apiRequest('DELETE', `${dealerRequestPath(companyId, requestId)}/offer`)
+  await client.apiRequest('DELETE', `${dealerRequestPath(companyId, requestId)}/offer`, { answer: 'unused' })
 }
 
 export async function reportPriceRequest(client: ApiClient, companyId: string, requestId: string, reason: string): Promise<void> {
-  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/report`, { body: { reason } })
+  await client.apiRequest('POST', `${dealerRequestPath(companyId, requestId)}/report`, { body: { reason }, answer: 'unused' })
 }
 
 export async function setImportsFromAbroad(client: ApiClient, companyId: string, value: boolean): Promise<void> {
-  await client.apiRequest('PATCH', companyPath(companyId), { body: { importsFromAbroad: value } })
+  await client.apiRequest('PATCH', companyPath(companyId), { body: { importsFromAbroad: value }, answer: 'unused' })
 }

@@ -321,6 +321,23 @@ describe('the car editor', () => {
     expect(stored().cars[1]?.id).not.toBe('gone')
   })
 
+  it('copies only the picked photos the car has room for', async () => {
+    const six = Array.from({ length: 6 }, (_, i) => `localphoto:kept${i}.jpg`)
+    const { platform, stored } = await show(form('c1'), [car('c1', { photos: six })])
+    platform.fakes.mediaPicker.answer = () =>
+      Array.from({ length: 5 }, (_, i) => ({ path: `/tmp/pick${i}.jpg`, mimeType: 'image/jpeg', bytes: new Uint8Array([i]) }))
+    fireEvent.click(key('garage-add-photo'))
+    await act(() => settle())
+    // the picker is asked for no more than fit, and of what it gave only those are copied
+    expect(platform.fakes.mediaPicker.requests).toEqual([{ kind: 'library', request: expect.objectContaining({ limit: 2 }) }])
+    expect(platform.fakes.mediaPicker.reads).toEqual(['/tmp/pick0.jpg', '/tmp/pick1.jpg'])
+    fireEvent.click(key('garage-save'))
+    await act(() => settle())
+    const photos = stored().cars[0]?.photos ?? []
+    expect(photos.slice(0, 6)).toEqual(six)
+    expect(photos).toHaveLength(8)
+  })
+
   it('keeps picked photos as the app storage copies, at most 8', async () => {
     const { platform, stored } = await show(form(undefined, { make: 'Kia', model: 'Rio', year: '2019' }))
     platform.fakes.mediaPicker.answer = () =>

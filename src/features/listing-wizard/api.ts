@@ -85,7 +85,7 @@ export async function updateListing(
   body: Readonly<Record<string, unknown>>,
   market: CountryCode,
 ): Promise<void> {
-  await client.apiRequest('PATCH', `${LISTINGS_PATH}/${encodePathSegment(id)}`, { market, body })
+  await client.apiRequest('PATCH', `${LISTINGS_PATH}/${encodePathSegment(id)}`, { market, body, answer: 'unused' })
 }
 
 /** Creates a listing of the company; answers its id, empty when the answer names none. */

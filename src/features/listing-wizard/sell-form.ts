@@ -141,6 +141,14 @@ export interface PreviousPrice {
   readonly amount: number
 }
 
+/** The first try of a create whose outcome is unknown: when it was sent, and what it sent. */
+export interface UnconfirmedCreate {
+  /** The device's time just before the first try was sent, in milliseconds. */
+  readonly since: number
+  /** What that try sent, as a text compared with what a later try would send. */
+  readonly snapshot: string
+}
+
 /** The whole wizard state: the listing's fields and the wizard's own flags. */
 export interface SellFormState extends SellFormData {
   /** The listing being edited; null for a new one. */
@@ -154,6 +162,11 @@ export interface SellFormState extends SellFormData {
   readonly submitting: boolean
   readonly submitted: boolean
   readonly createdId: string | null
+  /**
+   * A create was sent and its answer never came: before creating again, the publish looks for
+   * that listing on the service. Null otherwise.
+   */
+  readonly unconfirmedCreate: UnconfirmedCreate | null
   /** The identity the seller chose: a company id, or null for a private listing. */
   readonly chosenCompanyId: string | null
   readonly identityChosen: boolean
@@ -226,6 +239,7 @@ export function newSellForm(): SellFormState {
     submitting: false,
     submitted: false,
     createdId: null,
+    unconfirmedCreate: null,
     chosenCompanyId: null,
     identityChosen: false,
     previousPrice: null,

@@ -13,17 +13,17 @@ export const CONTACT_REPORT_TIMEOUT_MS = 12_000
 
 /** POST "/v1/me/blocks/<id>": the user hid the seller of this listing. */
 export async function sendBlock(client: ApiClient, listingId: string): Promise<void> {
-  await client.apiSend('POST', `${BLOCKS_PATH}/${encodePathSegment(listingId)}`)
+  await client.apiSend('POST', `${BLOCKS_PATH}/${encodePathSegment(listingId)}`, { answer: 'unused' })
 }
 
 /** DELETE "/v1/me/blocks/<id>": the listing's seller is shown again. */
 export async function sendUnblock(client: ApiClient, listingId: string): Promise<void> {
-  await client.apiSend('DELETE', `${BLOCKS_PATH}/${encodePathSegment(listingId)}`)
+  await client.apiSend('DELETE', `${BLOCKS_PATH}/${encodePathSegment(listingId)}`, { answer: 'unused' })
 }
 
 /** DELETE "/v1/me/blocks": every block of the user is lifted. */
 export async function sendClearBlocks(client: ApiClient): Promise<void> {
-  await client.apiSend('DELETE', BLOCKS_PATH)
+  await client.apiSend('DELETE', BLOCKS_PATH, { answer: 'unused' })
 }
 
 /** POST "/v1/listings/<id>/contact" with the channel ("call", "whatsapp", "message"). */
@@ -31,6 +31,7 @@ export async function sendListingContact(client: ApiClient, listingId: string, c
   await client.apiSend('POST', `/v1/listings/${encodePathSegment(listingId)}/contact`, {
     body: { channel },
     timeoutMs: CONTACT_REPORT_TIMEOUT_MS,
+    answer: 'unused',
   })
 }
 

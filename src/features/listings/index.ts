@@ -135,7 +135,7 @@ export { ReportEntryRow, ReportIconButton, type ReportIconButtonProps } from './
 export { reportEntryViewsGroups } from './report/report-entry-views.groups'
 export { openReportWithTexts } from './report/open-report-with-texts'
 export { myReportsProvider, myReportsState, type MyReports, type ReportRecord } from './report/my-reports'
-export { placeCorrectionOptions, reasonsForKind, type ReasonOption, type ReportReason } from './report/report-reasons'
+export { reasonsForKind, type ReasonOption, type ReportReason } from './report/report-reasons'
 export { SellerCard, type SellerCardProps } from './seller/seller-card'
 export { SellerCallDialog, openSellerCallDialog, type SellerCallDialogProps } from './seller/seller-call-dialog'
 export { SellerListingsSheet, type SellerListingsSheetProps } from './seller/seller-listings-sheet'

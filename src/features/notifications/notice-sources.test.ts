@@ -115,6 +115,22 @@ describe('saved searches', () => {
     ])
   })
 
+  // The check writes back what it learnt, and the rest of each search as it was stored: a member
+  // the app could not read is not written over with the default it was read as.
+  it.each([
+    ['a filter member of the wrong kind', { filters: { make: first.make, minPrice: 'cheap' } }],
+    ['a text that is not a text', { text: 7 }],
+    ['a date that cannot be read', { at: 'last week' }],
+    ['a member this version does not know', { note: 'from the old app', sort: 'priceAsc' }],
+  ])('keeps %s as stored when it rewrites the search', async (_name, fields) => {
+    const stored = savedSearch(fields)
+    const run = await sourceRun(savedSearchNotices, { entries: { saved_searches: JSON.stringify([stored]) } })
+    await run.poll()
+    const [written] = run.stored('saved_searches') as Record<string, unknown>[]
+    expect(written).toEqual({ ...stored, seen: [...run.store.get(SavedSearchStore.atom)[0]!.seen], primed: true })
+    expect((written?.seen as unknown[]).length).toBeGreaterThan(0)
+  })
+
   it('leaves a search whose query fails as it was', async () => {
     const fetch = demoFetch().fail('GET', '/v1/listings', 500)
     const { poll, store } = await sourceRun(savedSearchNotices, { fetch, entries: { saved_searches: JSON.stringify([savedSearch({})]) } })

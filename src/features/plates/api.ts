@@ -80,7 +80,7 @@ export class PlatesService {
       const answer = await this.client.apiRequest('POST', PLATES_PATH, { market, body })
       id = (isJsonMap(answer) ? readTextOrNumber(answer.id) : null) ?? ''
     } else {
-      await this.client.apiRequest('PATCH', platePath(id), { market, body })
+      await this.client.apiRequest('PATCH', platePath(id), { market, body, answer: 'unused' })
     }
     try {
       await this.keepDeviceCopy(listing, id, phone, isEdit)
@@ -123,7 +123,7 @@ export class PlatesService {
   async deletePlateListing(id: string, market: string): Promise<void> {
     if (!isDevicePlateId(id)) {
       try {
-        await this.client.apiRequest('DELETE', platePath(id), { market: countryCodeOf(market) })
+        await this.client.apiRequest('DELETE', platePath(id), { market: countryCodeOf(market), answer: 'unused' })
       } catch (error) {
         if (!(error instanceof ApiException && error.status === 404)) throw error
       }

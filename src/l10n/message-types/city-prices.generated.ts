@@ -15,4 +15,5 @@ export type CityPricesMessages = {
   readonly smartEngineVideoAdded: PlainEntry
   readonly smartEngineVideoTooLarge: PlainEntry
   readonly smartEngineVideoFailed: PlainEntry
+  readonly smartEngineVideoNotVideo: PlainEntry
 }

@@ -111,5 +111,6 @@ export type SellWizardMessages = {
   readonly spinUse: PlainEntry
   readonly spinRetake: PlainEntry
   readonly submittedQueueTitle: PlainEntry
+  readonly sellCreateUnconfirmed: PlainEntry
   readonly sellUploadingPhotos: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'count', 'number'>]>
 }

@@ -29,6 +29,7 @@ export type ViewingsMessages = {
   readonly bsSlotTaken: PlainEntry
   readonly bsTimeProposed: PlainEntry
   readonly bsViewingSent: PlainEntry
+  readonly bsViewingUnconfirmed: PlainEntry
   readonly bsSendRequest: PlainEntry
   readonly bsViewingNoteHint: PlainEntry
   readonly bsViewingNote: PlainEntry

@@ -9,6 +9,8 @@ export interface FakePickedFile {
   readonly mimeType: string
   /** The stored bytes; empty when left out. */
   readonly bytes?: Uint8Array
+  /** The size the picker reports; the bytes' length when left out. */
+  readonly size?: number
 }
 
 export type FakeMediaRequest =
@@ -18,6 +20,8 @@ export type FakeMediaRequest =
 
 export class FakeMediaPicker implements MediaPicker {
   readonly requests: FakeMediaRequest[] = []
+  /** The paths read, in order. */
+  readonly reads: string[] = []
   /** The files each request answers, in order; an error thrown here is the picker failing. */
   answer: (request: FakeMediaRequest) => readonly FakePickedFile[] | Promise<readonly FakePickedFile[]> = () => []
   private readonly stored = new Map<string, PickedBytes>()
@@ -26,8 +30,9 @@ export class FakeMediaPicker implements MediaPicker {
     this.requests.push(request)
     const files = await this.answer(request)
     return files.map((file) => {
-      this.stored.set(file.path, { bytes: file.bytes ?? new Uint8Array(), mimeType: file.mimeType })
-      return { path: file.path, mimeType: file.mimeType }
+      const bytes = file.bytes ?? new Uint8Array()
+      this.stored.set(file.path, { bytes, mimeType: file.mimeType })
+      return { path: file.path, mimeType: file.mimeType, size: file.size ?? bytes.length }
     })
   }
 
@@ -44,6 +49,7 @@ export class FakeMediaPicker implements MediaPicker {
   }
 
   async read(path: string): Promise<PickedBytes> {
+    this.reads.push(path)
     const file = this.stored.get(path)
     if (file === undefined) throw new Error('not a picked file')
     return file

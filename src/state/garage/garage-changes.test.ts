@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { RunStore } from '@/core/storage/run-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
 import { localDay } from './garage-day'
@@ -70,6 +71,39 @@ describe('adding a car', () => {
     // later saves work on the garage now in force and keep the copy as it was
     await store.set(setValuePush, true)
     expect(kv.getString(UNREADABLE_GARAGE_KEY)).toBe(stored)
+  })
+
+  // Two changes in quick succession while the garage stands in for unreadable text: the second
+  // starts while the first still stores the copy of that text, and works on the first's garage.
+  type Change = (store: RunStore) => Promise<unknown>
+  const adding =
+    (id: string): Change =>
+    (store) =>
+      store.set(addCar, car(id))
+  const valuePushOn: Change = (store) => store.set(setValuePush, true)
+  it.each<readonly [string, Change, Change, { cars: string[]; valuePush: boolean }]>([
+    ['two cars added', adding('car-a'), adding('car-b'), { cars: ['car-a', 'car-b'], valuePush: false }],
+    ['a car added, then the value push on', adding('car-a'), valuePushOn, { cars: ['car-a'], valuePush: true }],
+  ])('over unreadable text, %s: both are kept, shown and stored', async (_label, first, second, expected) => {
+    const { store, kv } = await startTestRun({ entries: { [GARAGE_KEY]: '{"cars":' } })
+    await Promise.all([first(store), second(store)])
+    const shown = store.get(GarageStore.atom)
+    expect({ cars: shown.cars.map((each) => each.id), valuePush: shown.valuePush }).toEqual(expected)
+    expect(kv.getString(GARAGE_KEY)).toBe(text(shown))
+    expect(kv.getString(UNREADABLE_GARAGE_KEY)).toBe('{"cars":')
+  })
+
+  it('over unreadable text whose copy cannot be stored, fails every change made meanwhile and shows the stand-in again', async () => {
+    const run = await startTestRun({ entries: { [GARAGE_KEY]: '{"cars":' } })
+    const { store, kv } = run
+    run.platform.fakes.kv.failWrites()
+    const saves = [store.set(addCar, car('car-a')), store.set(addCar, car('car-b'))]
+    // published at once, before anything is written
+    expect(store.get(GarageStore.atom).cars.map((each) => each.id)).toEqual(['car-a', 'car-b'])
+    for (const save of saves) await expect(save).rejects.toThrow('write failed')
+    expect(store.get(GarageStore.atom)).toEqual(emptyGarage)
+    expect(store.get(GarageStore.defaulted)).toBe(true)
+    expect(kv.getString(GARAGE_KEY)).toBe('{"cars":')
   })
 
   it('over a readable garage keeps no copy', async () => {

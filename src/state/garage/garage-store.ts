@@ -57,17 +57,48 @@ export const GarageStore = defineStore<GarageState>({
   afterBuild: (_state, store) => listenToSignIn(store),
 })
 
+// The copy of unreadable stored text under way, per run's local store: every save started
+// while it is stored waits for it before writing, so none writes over that text first.
+interface KeepingUnreadable {
+  readonly copy: Promise<void>
+  /** The garage standing in for the unreadable text, shown again when the copy fails. */
+  readonly standIn: GarageState
+}
+
+const keepingUnreadable = new WeakMap<object, KeepingUnreadable>()
+
 /**
- * Publishes the new garage, writes it whole, then starts the garage sync without waiting for
- * it. A failed write ends here with that failure, before anything is sent. While the garage is
- * the stand-in for stored text that could not be read, that text is first kept under a key of
- * its own, so the save erases nothing the user had.
+ * Publishes the new garage at once, writes it whole, then starts the garage sync without
+ * waiting for it. A failed write ends here with that failure, before anything is sent. While
+ * the garage is the stand-in for stored text that could not be read, that text is first kept
+ * under a key of its own, so the save erases nothing the user had; a change made meanwhile
+ * works on the published garage and writes after the copy, the latest garage last.
  */
 export const saveGarage = atom(null, async (get, set, state: GarageState) => {
+  const local = get(localStoreProvider)
   if (get(GarageStore.defaulted)) {
-    const local = get(localStoreProvider)
     const unreadable = readStoredText(local, GARAGE_KEY)
-    if (unreadable !== null) await local.storeString(UNREADABLE_GARAGE_KEY, unreadable)
+    if (unreadable !== null) {
+      const copy = local.storeString(UNREADABLE_GARAGE_KEY, unreadable)
+      keepingUnreadable.set(local, { copy, standIn: get(GarageStore.atom) })
+      void copy.then(
+        () => keepingUnreadable.delete(local),
+        () => keepingUnreadable.delete(local),
+      )
+    }
+  }
+  const keeping = keepingUnreadable.get(local)
+  if (keeping !== undefined) {
+    set(GarageStore.atom, state)
+    try {
+      await keeping.copy
+    } catch (error) {
+      // nothing was written: the garage goes back to the stand-in, unless a later change took over
+      if (get(GarageStore.atom) === state) set(GarageStore.atom, keeping.standIn)
+      throw error
+    }
+    // a later change was published meanwhile; its own save writes and sends it
+    if (get(GarageStore.atom) !== state) return
   }
   await set(GarageStore.save, state)
   void syncGarage({ get, set }, state)

@@ -47,7 +47,7 @@ export function garageSyncBody(state: GarageState, localReminders: boolean): Jso
 }
 
 /** Sends the garage to the service of `market` (a market code such as "az", or its country). */
-export function putGarage(client: ApiClient, state: GarageState, localReminders: boolean, market: string): Promise<unknown> {
+export function putGarage(client: ApiClient, state: GarageState, localReminders: boolean, market: string): Promise<void> {
   return sendGarage(client, countryCodeOf(market), garageSyncBody(state, localReminders))
 }
 

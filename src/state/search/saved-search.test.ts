@@ -27,6 +27,25 @@ describe('saved search JSON', () => {
     expect(back).toEqual(search)
   })
 
+  it('writes a search read from storage back as stored, but one the user changed whole', () => {
+    const stored = { id: 's-2', text: 9, filters: { minPrice: 'cheap' }, at: 'soon', seen: [1], primed: 'yes', extra: true }
+    const read = savedSearchFromJson(stored, now)!
+    expect(savedSearchToJson({ ...read, seen: new Set(['1', 'l9']), primed: true })).toEqual({
+      ...stored,
+      seen: ['1', 'l9'],
+      primed: true,
+    })
+    const changed = { ...read, query: { ...read.query, text: 'camry' } }
+    expect(savedSearchToJson(changed)).toEqual({
+      id: 's-2',
+      text: 'camry',
+      filters: savedSearchToJson(saved('')).filters,
+      seen: ['1'],
+      primed: false,
+      at: new Date(NOW).toISOString(),
+    })
+  })
+
   it('reads a bare id with every other member defaulted', () => {
     expect(savedSearchFromJson({ id: 's-9' }, now)).toEqual({
       id: 's-9',

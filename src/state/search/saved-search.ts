@@ -27,7 +27,20 @@ export interface SavedSearch {
   readonly at: Date
 }
 
+/**
+ * The stored form each search read from storage came from, by the query read from it: a search
+ * whose id, query and date are still the ones read is written back as it was stored, with only
+ * its seen ids and primed flag brought up to date. A member the reader could not read (and took
+ * as its default) is so never written over with that default; a search the user changed is
+ * written whole.
+ */
+const storedForms = new WeakMap<SearchQuery, { readonly json: JsonMap; readonly id: string; readonly at: Date }>()
+
 export function savedSearchToJson(search: SavedSearch): JsonMap {
+  const stored = storedForms.get(search.query)
+  if (stored !== undefined && stored.id === search.id && stored.at === search.at) {
+    return { ...stored.json, seen: [...search.seen], primed: search.primed }
+  }
   return {
     id: search.id,
     text: search.query.text,
@@ -55,12 +68,15 @@ export function savedSearchFromJson(json: unknown, now: () => number = () => pla
   if (id === null) return null
   const filter: SearchFilter = searchFilterFromJson(member(json, 'filters')) ?? emptySearchFilter
   const seen = member(json, 'seen')
+  const query: SearchQuery = Object.freeze({ text: readText(member(json, 'text')) ?? '', sort: 'recommended', filter })
+  const at = readDate(member(json, 'at')) ?? new Date(now())
+  storedForms.set(query, { json, id, at })
   return Object.freeze({
     id,
-    query: Object.freeze({ text: readText(member(json, 'text')) ?? '', sort: 'recommended', filter }),
+    query,
     seen: new Set(Array.isArray(seen) ? seen.map(idText) : []),
     primed: readFlag(member(json, 'primed')),
-    at: readDate(member(json, 'at')) ?? new Date(now()),
+    at,
   })
 }
 

@@ -24,17 +24,17 @@ function listItems(answer: unknown): readonly unknown[] | null {
 
 /** Deletes the alert from the service of `market` (the current market's without one). */
 export async function deleteAlert(client: ApiClient, id: string, market: CountryCode | null): Promise<void> {
-  await client.apiSend('DELETE', `${SMART_ALERTS_PATH}/${encodePathSegment(id)}`, { base: marketBase(market) })
+  await client.apiSend('DELETE', `${SMART_ALERTS_PATH}/${encodePathSegment(id)}`, { base: marketBase(market), answer: 'unused' })
 }
 
 /** Sends an alert in its service form to the service of `market`. */
 export async function createAlert(client: ApiClient, market: CountryCode | null, body: JsonMap): Promise<void> {
-  await client.apiSend('POST', SMART_ALERTS_PATH, { base: marketBase(market), body })
+  await client.apiSend('POST', SMART_ALERTS_PATH, { base: marketBase(market), body, answer: 'unused' })
 }
 
 /** Sends a changed alert (its service form without "id" and "market") to the service of `market`. */
 export async function updateAlert(client: ApiClient, id: string, market: CountryCode | null, body: JsonMap): Promise<void> {
-  await client.apiSend('PATCH', `${SMART_ALERTS_PATH}/${encodePathSegment(id)}`, { base: marketBase(market), body })
+  await client.apiSend('PATCH', `${SMART_ALERTS_PATH}/${encodePathSegment(id)}`, { base: marketBase(market), body, answer: 'unused' })
 }
 
 /**

@@ -94,12 +94,12 @@ export async function passwordLogin(client: ApiClient, phone: string, password: 
  * Tells the service the session ended. The request (with its authorization header) is built at
  * once, before the caller clears the token, so it carries the token being ended.
  */
-export function sendLogoutRequest(client: ApiClient, phone: string | null): Promise<unknown> {
-  return client.apiSend('POST', LOGOUT_PATH, { base: phoneBase(phone) })
+export function sendLogoutRequest(client: ApiClient, phone: string | null): Promise<void> {
+  return client.apiSend('POST', LOGOUT_PATH, { base: phoneBase(phone), answer: 'unused' })
 }
 
 export async function deleteAccount(client: ApiClient, phone: string | null): Promise<void> {
-  await client.apiSend('DELETE', ME_PATH, { base: phoneBase(phone) })
+  await client.apiSend('DELETE', ME_PATH, { base: phoneBase(phone), answer: 'unused' })
 }
 
 /** True exactly when "set" is the JSON value true. */
@@ -112,11 +112,11 @@ export async function fetchPasswordStatus(client: ApiClient, phone: string | nul
 }
 
 export async function setPassword(client: ApiClient, phone: string | null, password: string): Promise<void> {
-  await client.apiSend('POST', PASSWORD_PATH, { base: phoneBase(phone), body: { password } })
+  await client.apiSend('POST', PASSWORD_PATH, { base: phoneBase(phone), body: { password }, answer: 'unused' })
 }
 
 export async function removePassword(client: ApiClient, phone: string | null): Promise<void> {
-  await client.apiSend('DELETE', PASSWORD_PATH, { base: phoneBase(phone) })
+  await client.apiSend('DELETE', PASSWORD_PATH, { base: phoneBase(phone), answer: 'unused' })
 }
 
 export interface SupportContacts {

@@ -17,5 +17,5 @@ export interface ClientErrorReport {
 
 /** Sends one report, waiting at most `timeoutMs` for the answer. */
 export async function sendClientErrorReport(client: ApiClient, report: ClientErrorReport, timeoutMs: number): Promise<void> {
-  await client.apiSend('POST', CLIENT_ERRORS_PATH, { body: report, timeoutMs })
+  await client.apiSend('POST', CLIENT_ERRORS_PATH, { body: report, timeoutMs, answer: 'unused' })
 }

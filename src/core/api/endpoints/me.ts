@@ -55,7 +55,7 @@ export interface PushTokenRegistration {
 /** Registers the device's push token with the service of the user's market. */
 export async function sendPushToken(client: ApiClient, phone: string | null, registration: PushTokenRegistration): Promise<void> {
   const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
-  await client.apiSend('POST', PUSH_TOKENS_PATH, { base, body: { ...registration } })
+  await client.apiSend('POST', PUSH_TOKENS_PATH, { base, body: { ...registration }, answer: 'unused' })
 }
 
 /**
@@ -65,7 +65,7 @@ export async function sendPushToken(client: ApiClient, phone: string | null, reg
 export async function deletePushToken(client: ApiClient, phone: string | null, token: string): Promise<void> {
   const base = apiBaseForPhone(phone, appSettings().primaryApiHost)
   try {
-    await client.apiSend('DELETE', `${PUSH_TOKENS_PATH}/${encodePathSegment(token)}`, { base })
+    await client.apiSend('DELETE', `${PUSH_TOKENS_PATH}/${encodePathSegment(token)}`, { base, answer: 'unused' })
   } catch (error) {
     if (error instanceof ApiException && error.status === 404) return
     throw error
@@ -73,6 +73,6 @@ export async function deletePushToken(client: ApiClient, phone: string | null, t
 }
 
 /** Replaces the service's copy of the garage, on the service of `market`. */
-export function sendGarage(client: ApiClient, market: CountryCode | null, body: JsonMap): Promise<unknown> {
-  return client.apiRequest('PUT', GARAGE_SYNC_PATH, { market, body })
+export function sendGarage(client: ApiClient, market: CountryCode | null, body: JsonMap): Promise<void> {
+  return client.apiRequest('PUT', GARAGE_SYNC_PATH, { market, body, answer: 'unused' })
 }

@@ -25,7 +25,7 @@ export async function postOwnerListingStatus(
   action: OwnerListingAction,
   market: CountryCode | null,
 ): Promise<void> {
-  await client.apiRequest('POST', `/v1/listings/${encodePathSegment(id)}/status`, { market, body: { action } })
+  await client.apiRequest('POST', `/v1/listings/${encodePathSegment(id)}/status`, { market, body: { action }, answer: 'unused' })
 }
 
 export async function patchListingPrice(
@@ -35,7 +35,7 @@ export async function patchListingPrice(
   showPriceChange: boolean,
   market: CountryCode | null,
 ): Promise<void> {
-  await client.apiRequest('PATCH', `/v1/listings/${encodePathSegment(id)}`, { market, body: { price, showPriceChange } })
+  await client.apiRequest('PATCH', `/v1/listings/${encodePathSegment(id)}`, { market, body: { price, showPriceChange }, answer: 'unused' })
 }
 
 /** One of the owner's listings' insights and daily statistics, from the default service address. */
@@ -65,5 +65,5 @@ export interface StorePurchaseCheck {
 
 /** Has the service check a store purchase with the store; a refusal is the client's error. */
 export async function verifyStorePurchase(client: ApiClient, check: StorePurchaseCheck, market: CountryCode | null): Promise<void> {
-  await client.apiRequest('POST', STORE_PURCHASE_PATH, { market, body: { ...check } })
+  await client.apiRequest('POST', STORE_PURCHASE_PATH, { market, body: { ...check }, answer: 'unused' })
 }

@@ -12,5 +12,5 @@ function savedListingPath(id: string): string {
 
 /** Tells the service the listing was liked (`saved` true) or no longer is. */
 export async function sendSavedListing(client: ApiClient, id: string, saved: boolean): Promise<void> {
-  await client.apiRequest(saved ? 'POST' : 'DELETE', savedListingPath(id))
+  await client.apiRequest(saved ? 'POST' : 'DELETE', savedListingPath(id), { answer: 'unused' })
 }

@@ -13,10 +13,18 @@ export const STORED_VIDEOS_PATH = '/v1/videos/'
 /** A video of up to 15 MB on a slow connection: two minutes rather than the client's usual 8 s. */
 export const VIDEO_UPLOAD_TIMEOUT_MS = 120_000
 
-/** Posts the video (its bytes in standard Base64) to the service of `market`; the address it answers, or null when it names none. */
-export async function postVideo(client: ApiClient, market: CountryCode | null | undefined, data: string): Promise<string | null> {
+/**
+ * Posts the video (its bytes in standard Base64, with its container's type) to the service of
+ * `market`; the address it answers, or null when it names none.
+ */
+export async function postVideo(
+  client: ApiClient,
+  market: CountryCode | null | undefined,
+  data: string,
+  mime: string,
+): Promise<string | null> {
   const base = apiBaseForMarket(market, appSettings().primaryApiHost)
-  const answer = await client.apiSend('POST', VIDEO_UPLOAD_PATH, { base, body: { data }, timeoutMs: VIDEO_UPLOAD_TIMEOUT_MS })
+  const answer = await client.apiSend('POST', VIDEO_UPLOAD_PATH, { base, body: { data, mime }, timeoutMs: VIDEO_UPLOAD_TIMEOUT_MS })
   const url = isJsonMap(answer) ? answer['url'] : undefined
   return typeof url === 'string' && url !== '' ? url : null
 }

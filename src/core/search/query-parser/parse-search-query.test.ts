@@ -204,6 +204,13 @@ const cases: readonly (readonly [MarketCode, string, number, Expected])[] = [
   ['az', '450. 300 km', 2, { maxPrice: 450, maxMileage: 300 }],
   ['az', '450  300 km', 2, { maxPrice: 450, maxMileage: 300 }], // nor across two blanks
   ['az', '450 - 300 km', 2, { maxPrice: 450, maxMileage: 300 }],
+  // a group joins only where it is written with one blank, not wherever the same two numbers are
+  ['ru', 'от 20  000', 0, {}],
+  ['ru', 'от 20  000 до 20 000', 1, { maxPrice: 20000 }],
+  ['ru', 'от 20 000 до 20  000', 1, { minPrice: 20000 }],
+  ['ru', 'от 20 000 до 20 000', 2, { minPrice: 20000, maxPrice: 20000 }],
+  ['az', '150 000 km 150  000', 1, { maxMileage: 150000 }],
+  ['az', '1 500  000 1 500', 2, { maxPrice: 1500 }],
   ['az', 'from 12 500', 1, { minPrice: 12500 }],
   ['az', '2 015', 1, { maxPrice: 2015 }], // groups of digits are a price, never a year
   ['az', '15 000+', 1, { minPrice: 15000 }],

@@ -291,7 +291,11 @@ interface NumberSlots {
   taken: number
 }
 
-function readNumbers(tokens: readonly string[], plainDigitGaps: ReadonlySet<string>): NumberSlots {
+/**
+ * The numbers of the words left, `places` giving each word's place among the query's tokens;
+ * `plainDigitGaps` holds the places of the first tokens of pairs a group of thousands may join.
+ */
+function readNumbers(tokens: readonly string[], places: readonly number[], plainDigitGaps: ReadonlySet<number>): NumberSlots {
   const slots: NumberSlots = { yearFrom: null, yearTo: null, minPrice: null, maxPrice: null, maxMileage: null, taken: 0 }
   const units = new Set<number>()
   let i = 0
@@ -306,9 +310,13 @@ function readNumbers(tokens: readonly string[], plainDigitGaps: ReadonlySet<stri
     let grouped = GROUPED.test(digits)
     let last = i
     // "150 000": groups of three digits after a short leading group make one number, written
-    // with a blank between them; "150, 300" is two numbers.
-    const nextGroup = () =>
-      plainDigitGaps.has(`${tokens[last] ?? ''} ${tokens[last + 1] ?? ''}`) ? NEXT_GROUP.exec(tokens[last + 1] ?? '') : null
+    // with a blank between them; "150, 300" is two numbers. The pair must be that one of the
+    // query, next to each other there: the same two numbers elsewhere may stand further apart.
+    const joins = (at: number) => {
+      const place = places[at] ?? -1
+      return place >= 0 && places[at + 1] === place + 1 && plainDigitGaps.has(place)
+    }
+    const nextGroup = () => (joins(last) ? NEXT_GROUP.exec(tokens[last + 1] ?? '') : null)
     if (suffix === '' && LEADING_GROUP.test(digits)) {
       for (let next = nextGroup(); next !== null; next = nextGroup()) {
         digits += next[1] as string
@@ -467,7 +475,7 @@ function candidateLists(work: WorkingText): number {
 // ---- the parse -------------------------------------------------------------------------------
 
 export function parseSearchQuery(query: string, market: MarketConfig, makes: readonly string[], modelsOf: ModelsOfMake): ParsedQuery {
-  const plainDigitGaps = new Set<string>()
+  const plainDigitGaps = new Set<number>()
   const tokens = tokenizeQuery(query, plainDigitGaps)
   const work = new WorkingText(tokens)
   let recognised = 0
@@ -516,8 +524,10 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   const city = takeCity(market.cities, work)
   if (city !== null) recognised += 1
 
+  const left = work.words.flatMap((word, at) => (word === '' ? [] : [at]))
   const numbers = readNumbers(
-    work.words.filter((word) => word !== ''),
+    left.map((at) => work.words[at] as string),
+    left.map((at) => work.places[at] as number),
     plainDigitGaps,
   )
   recognised += numbers.taken

@@ -87,11 +87,12 @@ const HAS_FOLDABLE = new RegExp(FOLDABLE.source)
 /**
  * The word tokens of the normalised text: letters, digits, "." "," and "+" only, no edge marks.
  * With `plainDigitGaps`, it also notes each pair of number tokens ("150 000") that stand apart by
- * exactly one blank or no-break space, the only gap a group of thousands is written across.
+ * exactly one blank or no-break space, the only gap a group of thousands is written across: by
+ * the place of the pair's first token, since the same two numbers may stand elsewhere apart.
  * One pass over the lower-cased, folded text gives what normalising, blanking the other
  * characters and splitting would give.
  */
-export function tokenizeQuery(text: string, plainDigitGaps?: Set<string>): string[] {
+export function tokenizeQuery(text: string, plainDigitGaps?: Set<number>): string[] {
   let folded = text.toLowerCase()
   if (HAS_FOLDABLE.test(folded)) folded = folded.replace(FOLDABLE, (ch) => FOLDED[ch] ?? ch)
   const tokens: string[] = []
@@ -105,7 +106,7 @@ export function tokenizeQuery(text: string, plainDigitGaps?: Set<string>): strin
     if (plainDigitGaps !== undefined && lastEnd >= 0 && ALL_DIGITS.test(token.slice(0, 3))) {
       const previous = tokens[before - 1] as string
       const whole = !isEdgeMark(word.charCodeAt(0))
-      if (whole && ALL_DIGITS.test(previous) && isPlainGap(folded.slice(lastEnd, wordStart))) plainDigitGaps.add(`${previous} ${token}`)
+      if (whole && ALL_DIGITS.test(previous) && isPlainGap(folded.slice(lastEnd, wordStart))) plainDigitGaps.add(before - 1)
     }
     lastEnd = isEdgeMark(word.charCodeAt(word.length - 1)) ? -1 : wordEnd
   }
@@ -134,10 +135,13 @@ export function tokenizeQuery(text: string, plainDigitGaps?: Set<string>): strin
  */
 export class WorkingText {
   readonly #words: string[]
+  /** For each word, its place among the tokens the text was made of; -1 for a mark of deleted characters. */
+  readonly #places: number[]
   #text: string | null = null
 
   constructor(tokens: readonly string[]) {
     this.#words = [...tokens]
+    this.#places = tokens.map((_token, place) => place)
   }
 
   get text(): string {
@@ -148,6 +152,11 @@ export class WorkingText {
   /** The words of the text in order; an empty word marks a place where characters were deleted. */
   get words(): readonly string[] {
     return this.#words
+  }
+
+  /** The place of each word among the tokens the text was made of, in the order of `words`; -1 for an empty word. */
+  get places(): readonly number[] {
+    return this.#places
   }
 
   /** Whether `phrase` stands in the text with a blank on each side. */
@@ -212,8 +221,13 @@ export class WorkingText {
   }
 
   #splice(at: number, count: number, by: string | null): void {
-    if (by === null) this.#words.splice(at, count)
-    else this.#words.splice(at, count, by)
+    if (by === null) {
+      this.#words.splice(at, count)
+      this.#places.splice(at, count)
+    } else {
+      this.#words.splice(at, count, by)
+      this.#places.splice(at, count, -1)
+    }
     this.#text = null
   }
 }

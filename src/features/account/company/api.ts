@@ -9,5 +9,6 @@ export async function deleteCompany(client: ApiClient, businessId: string): Prom
   await client.apiSend('DELETE', companyPath(businessId), {
     body: { confirm: businessId },
     timeoutMs: COMPANY_DELETE_TIMEOUT_MS,
+    answer: 'unused',
   })
 }

@@ -1,5 +1,6 @@
-// One car of the company's inventory: photo, title, price, its moderation state with the
-// moderators' reason, the counters of its reach, and the menu of what the member may do with it.
+// One car of the company's inventory: photo, title, price (with the old price when it changed),
+// its moderation state with the moderators' reason, the counters of its reach, and the menu of
+// what the member may do with it.
 
 import { IconButton } from '@/ui/components/icon-button'
 import { useSetAtom } from 'jotai'
@@ -19,6 +20,7 @@ import { accentTextColor } from '@/ui/views/cards/card-colors'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { ListingPhoto } from '@/ui/views/photos/listing-photo'
+import { PriceChangeTag } from '@/ui/views/photos/price-change-tag'
 import {
   applyMyListingAction,
   boostBusinessListing,
@@ -94,6 +96,13 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
               </span>
             )}
             <span className={`${textClass.body15} ${styles.price}`}>{formatPrice(ctx, listing.price, listing.currency)}</span>
+            {listing.previousPrice !== null && listing.priceDirection !== null && (
+              <PriceChangeTag
+                previousPrice={listing.previousPrice}
+                currency={listing.currency}
+                wentDown={listing.priceDirection === 'down'}
+              />
+            )}
             <ListingModerationBadge car={car} />
           </div>
           {items.length > 0 && (

@@ -63,6 +63,18 @@ describe('the company cars screen', () => {
     expect(screen.getByText('Nothing here')).toBeTruthy()
   })
 
+  it.each([
+    ['a lower price than before', { previousPrice: 22000, priceDirection: 'down' }, 'down'],
+    ['a higher price than before', { previousPrice: 18000, priceDirection: 'up' }, 'up'],
+    ['an old price without a direction', { previousPrice: 22000 }, null],
+    ['no old price', {}, null],
+  ])('shows the old price beside the price of a car with %s', async (_name, fields, direction) => {
+    await open(() => jsonResponse({ items: [car('a', { moderation: 'approved', ...fields })] }))
+    const tag = document.querySelector('[data-company-car="a"] [data-direction]')
+    expect(tag?.getAttribute('data-direction') ?? null).toBe(direction)
+    if (direction === 'down') expect(tag?.getAttribute('aria-label')).toMatch(/22,000/)
+  })
+
   it('with no car at all, says so and offers to post one for the company', async () => {
     const { router } = await open(() => jsonResponse({ items: [], counts: { total: 0 } }))
     expect(screen.getByText('No cars posted as the company yet.')).toBeTruthy()

@@ -41,5 +41,5 @@ export async function fetchMyInspectionReports(client: ApiClient): Promise<Inspe
 
 /** Shows or hides the report's badge and score on its listing; nothing is read from the answer. */
 export async function setReportBadge(client: ApiClient, reportId: string, show: boolean): Promise<void> {
-  await client.apiRequest('POST', `/v1/inspection-reports/${encodePathSegment(reportId)}`, { body: { show } })
+  await client.apiRequest('POST', `/v1/inspection-reports/${encodePathSegment(reportId)}`, { body: { show }, answer: 'unused' })
 }

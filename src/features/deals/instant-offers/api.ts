@@ -47,7 +47,7 @@ export async function acceptDealerOffer(client: ApiClient, requestId: string, of
 }
 
 export async function withdrawOfferRequest(client: ApiClient, requestId: string): Promise<void> {
-  await client.apiRequest('DELETE', offerRequestPath(requestId))
+  await client.apiRequest('DELETE', offerRequestPath(requestId), { answer: 'unused' })
 }
 
 /** The company's board; an answer whose list of cars cannot be read is `MalformedJsonError`, never "no cars". */
@@ -64,7 +64,10 @@ export async function sendCompanyOffer(
   amount: number,
   note: string,
 ): Promise<void> {
-  await client.apiRequest('POST', `${companyPath(companyId)}/dealer-offers/${encodePathSegment(requestId)}`, { body: { amount, note } })
+  await client.apiRequest('POST', `${companyPath(companyId)}/dealer-offers/${encodePathSegment(requestId)}`, {
+    body: { amount, note },
+    answer: 'unused',
+  })
 }
 
 export async function fetchInstantOffersEnabled(client: ApiClient, market: string): Promise<boolean> {
@@ -80,5 +83,5 @@ export async function loadInstantOffersSettings(client: ApiClient): Promise<Read
 
 /** Sends the one market that changed, never the whole map. */
 export async function setInstantOffersForMarket(client: ApiClient, market: string, on: boolean): Promise<void> {
-  await client.apiRequest('PATCH', ADMIN_BUYSELL_SETTINGS_PATH, { body: { instantOffers: { [market]: on } } })
+  await client.apiRequest('PATCH', ADMIN_BUYSELL_SETTINGS_PATH, { body: { instantOffers: { [market]: on } }, answer: 'unused' })
 }

@@ -72,7 +72,7 @@ export async function saveViewingHours(
   listingId: string,
   hours: Pick<ViewingHours, 'days' | 'from' | 'to'>,
 ): Promise<void> {
-  await client.apiRequest('PUT', `${listingPath(listingId)}/availability`, { body: viewingHoursToJson(hours) })
+  await client.apiRequest('PUT', `${listingPath(listingId)}/availability`, { body: viewingHoursToJson(hours), answer: 'unused' })
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')

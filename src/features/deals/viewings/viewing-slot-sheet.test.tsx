@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoAnswer, demoFetch, json, jsonResponse, type DemoFetch, type DemoHandler } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
 import { SnackHost } from '@/ui/snack/snack-host'
 import { renderView } from '@/ui/testing/render-view'
@@ -76,6 +76,62 @@ describe('ViewingSlotSheet', () => {
     const post = fetch.requests.find((r) => r.method === 'POST')
     expect(JSON.parse(post?.body ?? 'null')).toEqual({ day: '2027-01-03', time: '12:00', note: 'after work' })
     expect(sent()).toBe(1)
+  })
+
+  describe('a request whose answer was lost', () => {
+    // the service books the time, then the connection drops before its answer arrives
+    const answerLost: DemoHandler = async ({ request }) => {
+      await demoAnswer(request)
+      throw new TypeError('Failed to fetch')
+    }
+    const mine = (fields: Record<string, unknown>) =>
+      json({ asBuyer: [{ id: 'vw-1', listingId: 'l 1', day: '2027-01-03', time: '12:00', status: 'requested', side: 'buyer', ...fields }] })
+    const bookings = (fetch: DemoFetch) => fetch.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/viewings')).length
+
+    it.each<readonly [string, DemoHandler, number]>([
+      ["the booking is among the user's viewings: it is the one", mine({}), 1],
+      ['one at another time: asked again', mine({ time: '10:00' }), 2],
+      ['one that was cancelled: asked again', mine({ status: 'cancelled' }), 2],
+      ['none: asked again', json({ asBuyer: [], asSeller: [] }), 2],
+    ])('%s', async (_name, viewings, expectedBookings) => {
+      const fetch = demoFetch()
+        .on('GET', '/v1/listings/:id/viewing-slots', () => jsonResponse(answer))
+        .on('POST', '/v1/listings/:id/viewings', () => jsonResponse({ viewing: { id: 'vw-2' } }))
+        // the newest override answers first
+        .on('POST', '/v1/listings/:id/viewings', answerLost, { times: 1 })
+        .on('GET', '/v1/me/viewings', viewings)
+      const { sent } = await open(fetch)
+      await act(() => settle())
+      fireEvent.click(document.querySelector('[data-slot="12:00"]')!)
+      const send = () => document.querySelector<HTMLButtonElement>('[data-key="viewing-send"]')!
+      fireEvent.click(send())
+      await act(() => settle())
+      expect(screen.getByTestId('snack-bar').textContent).toContain('We could not confirm your viewing request was received')
+      expect(sent()).toBe(0)
+      expect(send().disabled).toBe(false)
+      fireEvent.click(send())
+      await act(() => settle())
+      expect(bookings(fetch)).toBe(expectedBookings)
+      // taken as the booking made: the sheet closes as after any booking
+      expect(sent()).toBe(1)
+    })
+
+    it("with the user's viewings out of reach, books nothing and says so again", async () => {
+      const fetch = demoFetch()
+        .on('GET', '/v1/listings/:id/viewing-slots', () => jsonResponse(answer))
+        .on('POST', '/v1/listings/:id/viewings', answerLost, { times: 1 })
+        .offline('GET', '/v1/me/viewings')
+      const { sent } = await open(fetch)
+      await act(() => settle())
+      fireEvent.click(document.querySelector('[data-slot="12:00"]')!)
+      for (let tap = 0; tap < 2; tap++) {
+        fireEvent.click(document.querySelector('[data-key="viewing-send"]')!)
+        await act(() => settle())
+      }
+      expect(bookings(fetch)).toBe(1)
+      expect(sent()).toBe(0)
+      expect(screen.getByTestId('snack-bar').textContent).toContain('We could not confirm your viewing request was received')
+    })
   })
 
   it('proposing another time leaves out the note and sends the viewing a new time', async () => {

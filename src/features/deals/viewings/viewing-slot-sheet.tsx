@@ -4,7 +4,7 @@
 // choice of day and time once they are there.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useId, useState } from 'react'
+import { useId, useRef, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { countryCodeOf } from '@/core/domain'
 import { isolateLtr } from '@/core/format/isolate-ltr'
@@ -18,10 +18,11 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import sheetLayout from '@/ui/views/layouts/sheet-layout.module.css'
 import { ApiException } from '@/core/api/api-exception'
+import { bookViewing } from './book-viewing'
 import { formatWeekdayDate } from './viewing-texts'
 import type { ViewingRecord } from './viewing-record'
 import { viewingErrorText, viewingSlots, type ViewingSlots } from './viewing-slots'
-import { createViewing, updateViewing } from './api'
+import { updateViewing } from './api'
 import { viewingsGroup } from './viewings-state'
 import styles from './viewing-slot-sheet.module.css'
 
@@ -64,6 +65,8 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
   const [time, setTime] = useState<string | null>(null)
   const [note, setNote] = useState('')
   const [sending, setSending] = useState(false)
+  // A request of this sheet got no answer: the next one first looks for the booking it may have made.
+  const unconfirmed = useRef(false)
   const noteId = useId()
   if (answer.sample) return <SheetNotice text={l10n.bsSampleListing} />
   if (days.length === 0) return <SheetNotice text={l10n.bsNoSlots} />
@@ -75,18 +78,42 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
     setSending(true)
     const client = store.get(apiClientProvider)
     const slots = viewingSlots({ listingId, market })
-    try {
-      if (viewing !== null) await updateViewing(client, viewing.id, 'propose', day.day, time)
-      else await createViewing(client, listingId, day.day, time, note.trim(), countryCodeOf(market))
+    const done = () => {
       store.set(viewingsGroup.reload)
       void store.set(slots.atom)
       onSent()
       void store.set(showSnackTextAsync, proposeMode ? l10n.bsTimeProposed : l10n.bsViewingSent)
-    } catch (error) {
+    }
+    const failed = (error: unknown) => {
       // The time went to someone else meanwhile: show the times as they are now.
       if (error instanceof ApiException && error.code === 'slot_unavailable') void store.set(slots.atom)
       setSending(false)
       void store.set(showSnackTextAsync, viewingErrorText(l10n, error))
+    }
+    if (viewing !== null) {
+      try {
+        await updateViewing(client, viewing.id, 'propose', day.day, time)
+        done()
+      } catch (error) {
+        failed(error)
+      }
+      return
+    }
+    const booking = { listingId, day: day.day, time, note: note.trim(), market: countryCodeOf(market) }
+    const result = await bookViewing(client, booking, unconfirmed.current)
+    switch (result.kind) {
+      case 'sent':
+        unconfirmed.current = false
+        done()
+        return
+      case 'unconfirmed':
+        unconfirmed.current = true
+        setSending(false)
+        void store.set(showSnackTextAsync, l10n.bsViewingUnconfirmed)
+        return
+      case 'refused':
+        failed(result.error)
+        return
     }
   }
 

@@ -61,6 +61,11 @@ export function editorModelSuggestions(models: readonly string[], make: string, 
 }
 
 /** The photos with the picked ones after them, the first 8 kept. */
+/** How many more photos the car can take. */
+export function editorPhotoRoom(photos: readonly string[]): number {
+  return Math.max(0, EDITOR_PHOTO_LIMIT - photos.length)
+}
+
 export function withEditorPhotos(photos: readonly string[], picked: readonly string[]): string[] {
   return [...photos, ...picked].slice(0, EDITOR_PHOTO_LIMIT)
 }

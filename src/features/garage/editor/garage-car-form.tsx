@@ -25,6 +25,7 @@ import { SectionHeader } from '@/ui/views/cards'
 import { GaragePhoto } from '../views/garage-photo'
 import {
   EDITOR_PHOTO_LIMIT,
+  editorPhotoRoom,
   editorInput,
   editorMakeSuggestions,
   editorModelSuggestions,
@@ -122,15 +123,17 @@ export function GarageCarForm({ args }: { readonly args: GarageCarFormArgs }) {
       : editorModelSuggestions(vehicleModelsByMake(catalogue, fields.make, market.country, held), fields.make, fields.model)
 
   function addPhotos() {
-    if (picking.current || fields.photos.length >= EDITOR_PHOTO_LIMIT) return
+    const room = editorPhotoRoom(fields.photos)
+    if (picking.current || room === 0) return
     picking.current = true
     // Called straight from the tap: browsers open a file chooser only then.
     platform()
-      .mediaPicker.pickLibraryPhotos({ fit: (w, h) => scaledPhotoSize(w, h, 1600, 1600), quality: 80, limit: EDITOR_PHOTO_LIMIT })
+      .mediaPicker.pickLibraryPhotos({ fit: (w, h) => scaledPhotoSize(w, h, 1600, 1600), quality: 80, limit: room })
       .then(async (picked) => {
         if (picked.length === 0) return
-        // the picker's paths last for this run only: the car keeps the app's own copies
-        const kept = await keepPickedPhotos(picked.map((photo) => photo.path))
+        // the picker's paths last for this run only: the car keeps the app's own copies, made
+        // only of the photos it has room for
+        const kept = await keepPickedPhotos(picked.slice(0, room).map((photo) => photo.path))
         if (mounted.current) setFields((current) => ({ ...current, photos: withEditorPhotos(current.photos, kept) }))
       })
       .catch(() => undefined) // a failing picker changes nothing

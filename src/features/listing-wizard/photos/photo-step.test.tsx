@@ -197,11 +197,20 @@ describe('the damage marks tile', () => {
 })
 
 describe('the engine video card', () => {
-  const VIDEO = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])
+  const head = (text: string) => new Uint8Array([...text].map((c) => c.charCodeAt(0)))
+  /** The first box of an MP4: its size, "ftyp" and the brand. */
+  const VIDEO = new Uint8Array([0, 0, 0, 24, ...head('ftypisom')])
+  const WEBM = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x8b, 0x42, 0x82, 0x84, ...head('webm')])
 
-  async function pickVideo(answer: (request: { url: string; body: Uint8Array | null }) => Response | Promise<Response>, bytes = VIDEO) {
+  async function pickVideo(
+    answer: (request: { url: string; body: Uint8Array | null }) => Response | Promise<Response>,
+    bytes = VIDEO,
+    size?: number,
+  ) {
     const view = await show({ photos: uploaded(1) })
-    view.platform.fakes.mediaPicker.answer = () => [{ path: 'blob:video', mimeType: 'video/mp4', bytes }]
+    view.platform.fakes.mediaPicker.answer = () => [
+      { path: 'blob:video', mimeType: 'video/mp4', bytes, ...(size === undefined ? {} : { size }) },
+    ]
     view.platform.fakes.photoUpload.answer = answer
     fireEvent.click(screen.getByTestId('engine-video-pick'))
     await act(() => settle())
@@ -214,7 +223,7 @@ describe('the engine video card', () => {
     const view = await pickVideo(() => Response.json({ url: '/v1/videos/abc.mp4' }))
     const [sent] = view.platform.fakes.photoUpload.sent
     expect(sent?.url).toMatch(/\/v1\/me\/videos$/)
-    expect(JSON.parse(new TextDecoder().decode(sent?.body ?? new Uint8Array()))).toEqual({ data: 'AAAAGGZ0eXA=' })
+    expect(JSON.parse(new TextDecoder().decode(sent?.body ?? new Uint8Array()))).toEqual({ data: 'AAAAGGZ0eXBpc29t', mime: 'video/mp4' })
     expect(view.platform.fakes.mediaPicker.requests.at(-1)).toEqual({ kind: 'video', source: 'library' })
     expect(view.video()).toBe('/v1/videos/abc.mp4')
     expect(view.snack()).toContain('Engine video added')
@@ -228,18 +237,32 @@ describe('the engine video card', () => {
     ['the service refuses its size', () => Response.json({ error: 'too_large' }, { status: 413 }), VIDEO, 'This video is too large'],
     ['the service fails', () => Response.json({ error: 'boom' }, { status: 500 }), VIDEO, 'The video could not be uploaded'],
     ['the answer names no address', () => Response.json({}), VIDEO, 'The video could not be uploaded'],
-    [
-      'the video is over 15,000,000 bytes',
-      () => Response.json({ url: '/v1/videos/x.mp4' }),
-      new Uint8Array(15_000_001),
-      'This video is too large',
-    ],
   ])('keeps no video when %s, and says so', async (_case, answer, bytes, text) => {
     const view = await pickVideo(answer, bytes)
     expect(view.video()).toBeNull()
     expect(view.snack()).toContain(text)
-    if (bytes.length > 15_000_000) expect(view.platform.fakes.photoUpload.sent).toHaveLength(0)
     expect((screen.getByTestId('engine-video-pick') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  it.each([
+    // the file is refused by its size alone: its bytes are never read into memory
+    ['a file over 15,000,000 bytes', VIDEO, 15_000_001, 'This video is too large', false],
+    ['an HTML page named video.mp4', head('<!DOCTYPE html><html><body>video</body></html>'), undefined, 'This file is not a video', true],
+    ['a picture', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, ...head('JFIF')]), undefined, 'This file is not a video', true],
+  ])('sends nothing for %s, and says why', async (_case, bytes, size, text, read) => {
+    const view = await pickVideo(() => Response.json({ url: '/v1/videos/x.mp4' }), bytes, size)
+    expect(view.platform.fakes.photoUpload.sent).toHaveLength(0)
+    expect(view.platform.fakes.mediaPicker.reads).toEqual(read ? ['blob:video'] : [])
+    expect(view.video()).toBeNull()
+    expect(view.snack()).toContain(text)
+    expect((screen.getByTestId('engine-video-pick') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  it('sends a WebM video with its own type', async () => {
+    const view = await pickVideo(() => Response.json({ url: '/v1/videos/w.webm' }), WEBM)
+    const [sent] = view.platform.fakes.photoUpload.sent
+    expect(JSON.parse(new TextDecoder().decode(sent?.body ?? new Uint8Array()))).toMatchObject({ mime: 'video/webm' })
+    expect(view.video()).toBe('/v1/videos/w.webm')
   })
 
   it('holds every button and shows its progress while the video uploads', async () => {

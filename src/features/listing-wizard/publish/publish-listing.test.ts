@@ -13,7 +13,8 @@ import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import { myListings, prependOwnerListing } from '@/state/my-listings'
 import { saveSession } from '@/state/settings/session-store'
-import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoAnswer, demoFetch, json, type DemoFetch, type DemoHandler } from '../../../../demo/testing/demo-fetch'
+import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { newSellForm, type SellFormState } from '../sell-form'
 import { loadSellEditCopy, SELL_DRAFT_KEY, writeSellDraft } from '../sell-draft-store'
 import { photoFailureKind, publishListing, type PublishHost } from './publish-listing'
@@ -252,6 +253,121 @@ describe('a publish that fails after the create', () => {
   })
 })
 
+describe('a create whose answer was lost', () => {
+  // The service takes the create, then the connection drops before its answer arrives.
+  const answerLost: DemoHandler = async ({ request }) => {
+    await demoAnswer(request)
+    throw new TypeError('Failed to fetch')
+  }
+  const answerUnreadable: DemoHandler = async ({ request }) => {
+    await demoAnswer(request)
+    return new Response('OK', { status: 201 })
+  }
+  const refused: DemoHandler = () => Response.json({ error: 'rate_limited' }, { status: 429 })
+  const creates = (fetch: DemoFetch) => fetch.requests.filter((r) => r.method === 'POST' && r.path === '/v1/listings').length
+  const listReads = (fetch: DemoFetch) => fetch.paths('GET').filter((path) => path === '/v1/me/listings').length
+  const owned = (fields: Record<string, unknown>) => ({
+    id: 'found-1',
+    status: 'active',
+    moderation: 'pending',
+    createdAt: new Date(FAKE_CLOCK_START + 1000).toISOString(),
+    make: 'Kia',
+    model: 'Rio',
+    year: 2020,
+    price: 15000,
+    mileageKm: 45000,
+    currency: 'AZN',
+    ...fields,
+  })
+  const listing = (fields: Record<string, unknown>) => json({ items: [owned(fields)] })
+
+  it.each<readonly [string, DemoHandler, DemoHandler | null, number, string]>([
+    // the demo itself lists what it took
+    ["the listing is among the seller's: it is the one", answerLost, null, 1, 'mine-1'],
+    ['an answer that came but could not be read, then found', answerUnreadable, null, 1, 'mine-1'],
+    ['the mileage is not in the list: still the one', answerLost, listing({ mileageKm: undefined }), 1, 'found-1'],
+    ['the make is written in other letters: still the one', answerLost, listing({ make: 'KIA' }), 1, 'found-1'],
+    [
+      'a listing created before the first try: another one, created again',
+      answerLost,
+      listing({ createdAt: '2025-12-31T23:00:00Z' }),
+      2,
+      'mine-2',
+    ],
+    ['another price: another one, created again', answerLost, listing({ price: 14000 }), 2, 'mine-2'],
+    ['another mileage: another one, created again', answerLost, listing({ mileageKm: 60000 }), 2, 'mine-2'],
+    ['another year: another one, created again', answerLost, listing({ year: 2019 }), 2, 'mine-2'],
+    ['no listing of the seller: created again', answerLost, json({ items: [] }), 2, 'mine-2'],
+  ])('%s', async (_name, firstAnswer, list, expectedCreates, id) => {
+    const fetch = demoFetch().on('POST', '/v1/listings', firstAnswer, { times: 1 })
+    if (list !== null) fetch.on('GET', '/v1/me/listings', list)
+    const s = await setup(complete, { fetch, standalone: true })
+    await publishListing(s.host)
+    // said as it is, without the name of a type
+    expect(s.seen.dialogs).toEqual([l10n.sellCreateUnconfirmed])
+    expect(s.state()).toMatchObject({ submitting: false, createdId: null, unconfirmedCreate: { since: FAKE_CLOCK_START } })
+    expect(s.uploads()).toBe(6)
+    await publishListing(s.host)
+    expect(listReads(fetch)).toBe(1)
+    expect(creates(fetch)).toBe(expectedCreates)
+    // the photos of a listing found as it was sent are not sent again
+    expect(s.uploads()).toBe(expectedCreates === 1 ? 6 : 12)
+    expect(fetch.paths('PATCH')).toEqual([])
+    expect(s.state()).toMatchObject({ submitted: true, createdId: id, unconfirmedCreate: null })
+    expect(s.run.store.get(myListings).filter((entry) => entry.id === id)).toHaveLength(1)
+    expect(s.run.store.get(myListings).filter((entry) => entry.id.startsWith('mine-') || entry.id === 'found-1')).toHaveLength(1)
+    expect(s.run.store.set(loadSellEditCopy, id)?.sent).toMatchObject({ make: 'Kia', price: 15000 })
+  })
+
+  it('a form changed after the lost answer updates the listing found, sending the change', async () => {
+    const fetch = demoFetch()
+      .on('POST', '/v1/listings', answerLost, { times: 1 })
+      .on('PATCH', '/v1/listings/:id', json({ ok: true }))
+    const s = await setup(complete, { fetch, standalone: true })
+    await publishListing(s.host)
+    s.host.updateForm((form) => ({ ...form, description: 'One owner, full history.' }))
+    await publishListing(s.host)
+    expect(creates(fetch)).toBe(1)
+    expect(fetch.paths('PATCH')).toEqual(['/v1/listings/mine-1'])
+    expect(sentBody(fetch, 'PATCH', '/v1/listings/mine-1')).toMatchObject({ description: 'One owner, full history.' })
+    expect(s.state()).toMatchObject({ submitted: true, createdId: 'mine-1' })
+    expect(s.run.store.get(myListings).map((entry) => entry.id)).toContain('mine-1')
+  })
+
+  it("with the seller's listings out of reach, creates nothing and says so again; once they can be read, goes on", async () => {
+    const fetch = demoFetch().on('POST', '/v1/listings', answerLost, { times: 1 }).offline('GET', '/v1/me/listings', { times: 1 })
+    const s = await setup(complete, { fetch, standalone: true })
+    await publishListing(s.host)
+    await publishListing(s.host)
+    expect(creates(fetch)).toBe(1)
+    expect(s.seen.dialogs).toEqual([l10n.sellCreateUnconfirmed, l10n.sellCreateUnconfirmed])
+    expect(s.state()).toMatchObject({ submitting: false, unconfirmedCreate: { since: FAKE_CLOCK_START } })
+    await publishListing(s.host)
+    expect(creates(fetch)).toBe(1)
+    expect(s.state()).toMatchObject({ submitted: true, createdId: 'mine-1' })
+  })
+
+  it('a refused create is no lost answer: the next publish creates without looking', async () => {
+    const fetch = demoFetch().on('POST', '/v1/listings', refused, { times: 1 })
+    const s = await setup(complete, { fetch, standalone: true })
+    await publishListing(s.host)
+    expect(s.state().unconfirmedCreate).toBeNull()
+    await publishListing(s.host)
+    expect(listReads(fetch)).toBe(0)
+    expect(creates(fetch)).toBe(2)
+  })
+
+  it('on the sell tab ends as a create does: told, the form reset, home', async () => {
+    const fetch = demoFetch().on('POST', '/v1/listings', answerLost, { times: 1 })
+    const s = await setup(complete, { fetch })
+    await publishListing(s.host)
+    await publishListing(s.host)
+    expect(s.seen.snacks).toEqual([{ text: l10n.submittedQueueTitle, action: l10n.myListings }])
+    expect(s.seen.home).toBe(1)
+    expect(s.run.store.get(OrderHistoryStore.atom).map((item) => item.refId)).toEqual(['mine-1'])
+  })
+})
+
 describe('publishing an edited listing', () => {
   const edited: SellFormState = { ...complete, editId: 'a/b', photos: [1, 2, 3, 4, 5, 6].map(stored), damages: [], engineVideo: null }
 
@@ -352,16 +468,20 @@ describe('a refused publish', () => {
     expect(seen.snacks).toEqual([{ text: l10n.postNeedsLocalPhone('Azerbaijan', '+994'), action: l10n.verifyAnotherNumber }])
   })
 
-  it('shows any other failure in the failure dialog with its kind, and reports it', async () => {
-    const fetch = demoFetch().on(
-      'POST',
-      '/v1/listings',
-      () => new Response('not json', { status: 200, headers: { 'content-type': 'application/json' } }),
-    )
-    const { host, seen } = await setup(complete, { fetch })
+  it.each([
+    ['an upload answered with text that is not JSON', 'not json', `\n(format)`],
+    // the name of a type inside the app means nothing to the seller
+    ['an upload that lost its connection', null, ''],
+  ])('shows %s in the failure dialog, with its kind when it has one, and reports it', async (_name, answer, kind) => {
+    const { run, fetch, host, seen } = await setup(complete)
+    run.platform.fakes.photoUpload.answer = () => {
+      if (answer === null) throw new TypeError('Failed to fetch')
+      return new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } })
+    }
     await publishListing(host)
-    expect(seen.dialogs).toEqual([`${l10n.errorGeneric}\n(format)`])
+    expect(seen.dialogs).toEqual([`${l10n.errorGeneric}${kind}`])
     expect(fetch.paths('POST')).toContain('/v1/client-errors')
+    expect(fetch.paths('POST')).not.toContain('/v1/listings')
   })
 
   it('runs only once while a publish is under way', async () => {
@@ -378,7 +498,8 @@ describe('photoFailureKind', () => {
     [new DOMException('gone', 'NotFoundError'), 'file'],
     [new MalformedJsonError('bad'), 'format'],
     [new SyntaxError('bad'), 'format'],
-    [new TypeError('Failed to fetch'), 'TypeError'],
+    [new TypeError('Failed to fetch'), null],
+    [new RangeError('out'), null],
   ])('names %s as %s', (failure, kind) => {
     expect(photoFailureKind(failure)).toBe(kind)
   })

@@ -12,11 +12,11 @@ import { submitReport } from './api'
 const AZ = 'AZ' as CountryCode
 const loadTestCatalogue = async (language: string) => emptyOverrideDelegate.load(language, await loadLanguageTexts(language))
 
-async function sent(target: ReportTarget, reason: string, note: string | null, status = 201) {
+async function sent(target: ReportTarget, reason: string, note: string | null, status = 201, answer?: () => Response) {
   const calls: { path: string; body: unknown }[] = []
   const fetch = demoFetch().on('POST', '/*', async ({ request, url }) => {
     calls.push({ path: url.pathname, body: await request.json() })
-    return jsonResponse({}, status)
+    return answer?.() ?? jsonResponse({}, status)
   })
   const run = await startTestRun({ fetch })
   const accepted = await submitReport(run.store.get(apiClientProvider), AZ, target, reason, note)
@@ -59,6 +59,19 @@ describe('submitReport', () => {
     const { accepted, calls } = await sent(t, 'fake', 'note')
     expect(accepted).toBe(true)
     expect(calls).toEqual([])
+  })
+
+  // the service took the report whatever its success body says; the dialog must not ask to send it again
+  it.each([
+    ['listing', target('listing', '7')],
+    ['plate', target('plate', 'p1', { market: 'tr' })],
+    ['live', target('live', 'v1')],
+    ['qa', target('qa', 'q1')],
+    ['business', target('business', 'b1')],
+  ])('takes a %s report answered 200 "OK" as sent', async (_, t) => {
+    const { accepted, calls } = await sent(t, 'spam', null, 200, () => new Response('OK', { status: 200 }))
+    expect(calls).toHaveLength(1)
+    expect(accepted).toBe(true)
   })
 
   it('answers false when the service refuses the report', async () => {

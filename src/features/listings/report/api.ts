@@ -35,6 +35,7 @@ export async function submitReport(
         await client.apiRequest('POST', `/v1/listings/${id}/reports`, {
           market,
           body: { reason: reasonWire(reasonFromWire(reason)), note },
+          answer: 'unused',
         })
         break
       case 'plate':
@@ -42,13 +43,20 @@ export async function submitReport(
         await client.apiRequest('POST', `/v1/plates/${id}/reports`, {
           market: countryCodeOf(target.market),
           body: { reason: reasonWire(reasonFromWire(reason)), note },
+          answer: 'unused',
         })
         break
       case 'live':
-        await client.apiRequest('POST', `/v1/live/${id}/reports`, { body: { reason, ...(note === null ? {} : { note }) } })
+        await client.apiRequest('POST', `/v1/live/${id}/reports`, {
+          body: { reason, ...(note === null ? {} : { note }) },
+          answer: 'unused',
+        })
         break
       case 'qa':
-        await client.apiRequest('POST', `/v1/qa/posts/${id}/report`, { body: { reason, ...(note === null ? {} : { note }) } })
+        await client.apiRequest('POST', `/v1/qa/posts/${id}/report`, {
+          body: { reason, ...(note === null ? {} : { note }) },
+          answer: 'unused',
+        })
         break
       case 'business':
       case 'seller':
@@ -58,6 +66,7 @@ export async function submitReport(
         await client.apiRequest('POST', '/v1/reports', {
           market,
           body: { targetType: target.kind, targetId: target.targetId, reason, note },
+          answer: 'unused',
         })
         break
     }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { demoFetch, json, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { SnackHost } from '@/ui/snack/snack-host'
 import { renderView } from '@/ui/testing/render-view'
 import { ReportListingScreen } from './report-listing-page'
 
@@ -23,6 +24,7 @@ async function show(answers: readonly number[], options: { signedIn?: boolean } 
     <>
       <ReportListingScreen args={{ id: 'a/1' }} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <SnackHost />
     </>,
     { run },
   )
@@ -63,13 +65,13 @@ describe('the listing report form', () => {
     expect(reports.map((report) => report.body)).toEqual([{ reason: 'scam' }])
   })
 
-  it('says a failed send failed and keeps the choice and the note for another try', async () => {
+  it('says a failed send failed in the snack bar and keeps the choice and the note for another try', async () => {
     const { reports } = await show([500, 201])
     fireEvent.click(screen.getByRole('radio', { name: 'Wrong price' }))
     fireEvent.input(note(), { target: { value: 'half the real price' } })
     fireEvent.click(send())
     await act(() => settle())
-    expect(screen.getByRole('alert').textContent).toBe('Something went wrong. Please try again.')
+    expect(screen.getByTestId('snack-bar').textContent).toBe('Something went wrong. Please try again.')
     expect((screen.getByRole('radio', { name: 'Wrong price' }) as HTMLInputElement).checked).toBe(true)
     expect(note().value).toBe('half the real price')
     expect(screen.queryByTestId('report-sent-sheet')).toBeNull()
@@ -77,7 +79,18 @@ describe('the listing report form', () => {
     fireEvent.click(send())
     await act(() => settle())
     expect(reports).toHaveLength(2)
-    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.getByTestId('report-sent-sheet')).toBeTruthy()
+  })
+
+  it('says a failed photo upload in the snack bar, and attaches nothing', async () => {
+    const { fakes } = await show([201], { signedIn: true })
+    fakes.mediaPicker.answer = () => [{ path: 'blob:1', mimeType: 'image/jpeg', bytes: new Uint8Array([0xff, 0xd8, 1]) }]
+    fakes.photoUpload.answer = () => jsonResponse({ error: 'server_error' }, 500)
+    fireEvent.click(screen.getByTestId('report-add-photo'))
+    await act(() => settle())
+    expect(screen.getByTestId('snack-bar').textContent).toBe('Something went wrong. Please try again.')
+    expect(screen.queryAllByRole('button', { name: 'Remove screenshot' })).toHaveLength(0)
+    expect(screen.getByTestId('report-add-photo')).toBeTruthy()
   })
 
   it('attaches up to three uploaded photos in order, sends them, and a removed one frees the add tile again', async () => {

@@ -1,8 +1,8 @@
 // The full report of a loaded listing: one reason (the first two with a hint), an optional note,
 // and for a signed-in user up to three screenshots. The send button stays off until a reason is
-// chosen and while a photo uploads or the report is on its way. A failed send says so and keeps
-// everything the user chose, typed and attached; a sent report shows its reference code, and
-// the user's report list loads again.
+// chosen and while a photo uploads or the report is on its way. A failed send or upload says so
+// in the app's snack bar and keeps everything the user chose, typed and attached; a sent report
+// shows its reference code, and the user's report list loads again.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useId, useRef, useState } from 'react'
@@ -17,6 +17,7 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { showAppSheet } from '@/ui/sheet'
 import { openSignInSheet } from '@/ui/sign-in-gate'
+import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
@@ -56,7 +57,6 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
   const [photos, setPhotos] = useState<readonly string[]>([])
   const [uploading, setUploading] = useState(false)
   const [sending, setSending] = useState(false)
-  const [failed, setFailed] = useState(false)
   const stillShown = useStillShown()
   const groupLabel = useId()
   const noteId = useId()
@@ -64,12 +64,11 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
   const addPhoto = async () => {
     if (uploading) return
     setUploading(true)
-    setFailed(false)
     try {
       const url = await pickReportPhoto(client, listing.market)
       if (url !== null && stillShown()) setPhotos((current) => (current.length < REPORT_PHOTO_LIMIT ? [...current, url] : current))
     } catch {
-      if (stillShown()) setFailed(true)
+      if (stillShown()) void store.set(showSnackTextAsync, l10n.errorGeneric)
     } finally {
       if (stillShown()) setUploading(false)
     }
@@ -79,7 +78,6 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
     if (reason === null || sending || uploading) return
     const wasSignedIn = signedIn
     setSending(true)
-    setFailed(false)
     const text = note.trim()
     let code: string | null
     try {
@@ -87,7 +85,7 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
     } catch {
       if (stillShown()) {
         setSending(false)
-        setFailed(true)
+        void store.set(showSnackTextAsync, l10n.errorGeneric)
       }
       return
     }
@@ -184,11 +182,6 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
           <button type="button" className={`${styles.signInLink} ${textClass.body13}`} onClick={() => void openSignInSheet({}, store)}>
             {l10n.reportAttachSignIn}
           </button>
-        )}
-        {failed && (
-          <p role="alert" className={`${textClass.body13} ${styles.error}`}>
-            {l10n.errorGeneric}
-          </p>
         )}
       </div>
       <div className={styles.bottomBar}>

@@ -108,17 +108,6 @@ export function reasonsForKind(l10n: AppLocalizations, kind: ReportKind): readon
   return KIND_OPTIONS[kind].map(([value, key]) => ({ value, label: l10n[key] }))
 }
 
-/** The options of a correction of a place's details, offered through the same dialog. */
-export function placeCorrectionOptions(l10n: AppLocalizations): readonly ReasonOption[] {
-  return [
-    { value: 'wrong_info/closed', label: l10n.reasonClosed },
-    { value: 'wrong_info/address', label: l10n.reasonWrongAddress },
-    { value: 'wrong_info/phone', label: l10n.reasonWrongPhone },
-    { value: 'wrong_info/hours', label: l10n.reasonWrongHours },
-    { value: 'wrong_info/other', label: l10n.reportReasonOther },
-  ]
-}
-
 const DIALOG_TITLES = {
   listing: 'reportDialogTitleListing',
   plate: 'reportDialogTitleListing',

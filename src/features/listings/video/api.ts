@@ -41,16 +41,19 @@ export async function fetchVideoRequests(client: ApiClient, now: number): Promis
 }
 
 export async function declineVideoRequest(client: ApiClient, id: string): Promise<void> {
-  await client.apiRequest('PATCH', requestPath(id), { body: { decline: true } })
+  await client.apiRequest('PATCH', requestPath(id), { body: { decline: true }, answer: 'unused' })
 }
 
 /** The seller's answer: the proposed time (sent in UTC) and, when not empty, a message. */
 export async function replyToVideoRequest(client: ApiClient, id: string, at: Date, reply: string): Promise<void> {
-  await client.apiRequest('PATCH', requestPath(id), { body: reply === '' ? { at: at.toISOString() } : { at: at.toISOString(), reply } })
+  await client.apiRequest('PATCH', requestPath(id), {
+    body: reply === '' ? { at: at.toISOString() } : { at: at.toISOString(), reply },
+    answer: 'unused',
+  })
 }
 
 export async function cancelVideoRequest(client: ApiClient, id: string): Promise<void> {
-  await client.apiRequest('PATCH', requestPath(id), { body: { cancel: true } })
+  await client.apiRequest('PATCH', requestPath(id), { body: { cancel: true }, answer: 'unused' })
 }
 
 /** The five calls over one client. */

@@ -6,7 +6,14 @@ import { reportEntryViewsGroups } from '../../listings/report/report-entry-views
 
 /** The message groups of a place's live page. */
 export const placeLivePageGroups = groupsOf(
-  ['place-page', 'place-reports', 'home-feed', 'seller-card', 'listing-actions'] as const satisfies readonly MessageGroupName[],
+  [
+    'place-page',
+    'place-reports',
+    'listing-report',
+    'home-feed',
+    'seller-card',
+    'listing-actions',
+  ] as const satisfies readonly MessageGroupName[],
   linkGroups,
   videoViewGroups,
   reportEntryViewsGroups,

@@ -9,6 +9,7 @@ export const placesMapScreenGroups = groupsOf(
   [
     'places-map',
     'place-reports',
+    'listing-report',
     'places-explore',
     'place-trust',
     'photo-views',

@@ -8,6 +8,8 @@ import { RenderErrorView } from './render-error-view'
 export interface RenderErrorBoundaryProps {
   /** Where the error is reported as caught ("render:ActivityScreen"). */
   readonly where: string
+  /** Runs when the error view's retry is pressed, before the part renders anew (forgetting failed loads). */
+  readonly onRetry?: () => void
   readonly children?: ReactNode
 }
 
@@ -26,7 +28,10 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Ren
     void reportClientError(this.props.where, error)
   }
 
-  private readonly retry = () => this.setState({ failed: false })
+  private readonly retry = () => {
+    this.props.onRetry?.()
+    this.setState({ failed: false })
+  }
 
   override render(): ReactNode {
     return this.state.failed ? <RenderErrorView onRetry={this.retry} /> : this.props.children

@@ -142,7 +142,8 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
           className={styles.heart}
           aria-pressed={saved}
           aria-label={l10n.save}
-          title={saved ? l10n.saved : l10n.save}
+          // the tooltip says what a tap does
+          title={saved ? l10n.unlike : l10n.save}
           data-testid="photo-card-heart"
           onPointerDown={(event) => event.stopPropagation()}
           onClick={(event) => {

@@ -57,7 +57,7 @@ import {
   getTimeToSell,
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
-import { getChats, getUnreadChats } from './handlers/chats.ts'
+import { getChatMessages, getChats, getUnreadChats, postChatBlock, postChatMessage } from './handlers/chats.ts'
 import { getAdminRequests, getAdminRequestsReport } from './handlers/admin-requests.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
@@ -110,9 +110,10 @@ import { getCompanyBilling, getMarketReport } from './handlers/company-reports.t
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
-import { getAdminQa, getQaCount, patchAdminQa } from './handlers/qa.ts'
+import { getAdminQa, patchAdminQa } from './handlers/qa.ts'
+import { deleteQaPost, getQaCount, getQaQuestions, postQaAnswer, postQaQuestion, postQaVote } from './handlers/qa-posts.ts'
 import { deletePlate, getPlate, getPlates, patchPlate, postPlate } from './handlers/plates.ts'
-import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
+import { deleteSocialChannel, getSocialChannels, getTelegramBot, postTelegramChannel, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
   getDealerPriceRequests,
@@ -229,14 +230,28 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('GET', '/v1/chats', getChats),
+  route('GET', '/v1/chats/:id/messages', getChatMessages),
+  route('POST', '/v1/chats/:id/messages', postChatMessage),
+  route('POST', '/v1/chats/:id/block', postChatBlock),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
   route('POST', '/v1/me/videos', postVideo),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
   route('GET', '/v1/qa/count', getQaCount),
+  route('GET', '/v1/qa', getQaQuestions),
+  route('POST', '/v1/qa/questions', postQaQuestion),
+  route('POST', '/v1/qa/questions/:id/answers', postQaAnswer),
+  route('POST', '/v1/qa/posts/:id/vote', postQaVote),
+  route('DELETE', '/v1/qa/posts/:id', deleteQaPost),
   route('GET', '/v1/social/telegram/bot', getTelegramBot),
   route('POST', '/v1/me/social/instagram/start', startInstagramConnect),
   route('POST', '/v1/company/:id/social/instagram/start', startInstagramConnect),
+  route('GET', '/v1/me/social', getSocialChannels),
+  route('GET', '/v1/company/:id/social', getSocialChannels),
+  route('POST', '/v1/me/social/telegram', postTelegramChannel),
+  route('POST', '/v1/company/:id/social/telegram', postTelegramChannel),
+  route('DELETE', '/v1/me/social/:channel', deleteSocialChannel),
+  route('DELETE', '/v1/company/:id/social/:channel', deleteSocialChannel),
   route('GET', '/v1/live', getLiveList),
   route('GET', '/v1/live/me', getLiveMe),
   route('PUT', '/v1/live/me', putLiveMe),

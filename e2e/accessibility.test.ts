@@ -91,6 +91,12 @@ async function openOwnerPanel(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-testid="owner-inbox"]`).waitFor()
 }
 
+/** The dealer company's auto-share, opened by its owner (a phone the demo gives the dealer). */
+async function openCompanyAutoShare(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-testid="social-recent"]`).waitFor()
+}
+
 /** The staff's editor of a new business, opened from the business console. */
 async function openStaffEditor(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key' })
@@ -140,6 +146,8 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
   { name: 'the live host studio, signed out', path: '/live-host' },
+  { name: 'the auto-share screen, signed out', path: '/social' },
+  { name: "a company's auto-share with its latest posts", path: '/company/social', open: openCompanyAutoShare },
   { name: 'the auctions', path: '/auctions' },
   { name: 'the demo auction page', path: '/auction/demo-AZ' },
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
@@ -214,6 +222,9 @@ const SCREENS: readonly ScreenCase[] = [
     scope: '[data-testid="rental-booking-form"]',
   },
   { name: 'my requests, signed out', path: '/my-requests' },
+  { name: 'the conversations', path: '/chats' },
+  { name: 'a chat thread with a risky message', path: '/chats/ch-1' },
+  { name: 'the questions and answers of a car model', path: '/qa/Toyota/Camry' },
   { name: 'the owner panel, signed out', path: '/biz-panel' },
   { name: "the owner panel's request inbox", path: '/biz-panel', open: openOwnerPanel },
   { name: 'the advertise request form', path: '/advertise' },

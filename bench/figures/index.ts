@@ -9,6 +9,7 @@ import { filterMatchingFigure } from './filter-matching'
 import { lighthouseFigure } from './lighthouse'
 import { listingFirstPhotoFigure } from './listing-first-photo'
 import { listingHeapFigure } from './listing-heap'
+import { chatThreadFigure } from './chat-thread'
 import { firstCardFigure } from './first-card'
 import { scrollFigure } from './scroll'
 
@@ -20,6 +21,7 @@ export const figures: readonly Figure[] = [
   scrollFigure,
   listingFirstPhotoFigure,
   listingHeapFigure,
+  chatThreadFigure,
   lighthouseFigure,
   queryParserFigure,
   filterMatchingFigure,

@@ -9,6 +9,7 @@ import { resetBusinessReviews } from './businesses.ts'
 import { resetShowroomAdmin } from './showroom-admin.ts'
 import { resetAuth } from './auth.ts'
 import { resetLiveAccounts } from './live.ts'
+import { resetSocialChannels } from './social.ts'
 import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetCompanyCrm } from './company-crm.ts'
@@ -25,6 +26,8 @@ import { resetMyListings } from './my-listings.ts'
 import { resetListingSubmissions } from './listing-submission.ts'
 import { resetPlates } from './plates.ts'
 import { resetQaModeration } from './qa.ts'
+import { resetChats } from './chats.ts'
+import { resetQaPosts } from './qa-posts.ts'
 import { resetMyRequests } from './my-requests.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
@@ -76,8 +79,11 @@ export function resetDemoState(): void {
   resetListingSubmissions()
   resetPlates()
   resetQaModeration()
+  resetChats()
+  resetQaPosts()
   resetMyRequests()
   resetLiveAccounts()
+  resetSocialChannels()
   queuedFailures.length = 0
   clearServiceFault()
 }

@@ -124,6 +124,7 @@ import type { SellWizardMessages } from './message-types/sell-wizard.generated'
 import type { SellerCardMessages } from './message-types/seller-card.generated'
 import type { SignInMessages } from './message-types/sign-in.generated'
 import type { SmartAlertsMessages } from './message-types/smart-alerts.generated'
+import type { SocialChannelsMessages } from './message-types/social-channels.generated'
 import type { SpinViewerMessages } from './message-types/spin-viewer.generated'
 import type { StatusViewsMessages } from './message-types/status-views.generated'
 import type { TeamMemberSheetMessages } from './message-types/team-member-sheet.generated'
@@ -260,6 +261,7 @@ export type MessageGroups = {
   readonly 'seller-card': SellerCardMessages
   readonly 'sign-in': SignInMessages
   readonly 'smart-alerts': SmartAlertsMessages
+  readonly 'social-channels': SocialChannelsMessages
   readonly 'spin-viewer': SpinViewerMessages
   readonly 'status-views': StatusViewsMessages
   readonly 'team-member-sheet': TeamMemberSheetMessages

@@ -26,4 +26,5 @@ export type CompanyMenuMessages = {
   readonly companyDeleteBusiness: PlainEntry
   readonly companyDeleteWarning: PlainEntry
   readonly companyBusinessDeleted: PlainEntry
+  readonly lvProfileBody: PlainEntry
 }

@@ -1,12 +1,14 @@
 // The company menu: the business header when the user has a business, the business and
 // verification rows, the company's tools (which depend on the member's role and the business
-// kind), the personal business rows and, for an owner, deleting the business. The screen keeps
-// no state; providers that fail count as empty and leave the reduced menu.
+// kind), the personal business rows, the way into the live studio for a business that may go
+// live and, for an owner, deleting the business. The screen keeps no state; providers that fail
+// count as empty and leave the reduced menu.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { ReactNode } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { liveHostAllowed } from '@/features/live'
 import { MyPlatesStore } from '@/features/plates'
 import { currentBusinessMembership, myBusinessMemberships } from '@/state/business/memberships'
 import { myListings } from '@/state/my-listings'
@@ -27,13 +29,16 @@ import {
   ShowChartIcon,
   StorefrontIcon,
   VerifiedUserOutlinedIcon,
+  VideocamIcon,
   WorkspacePremiumIcon,
 } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { showSnackTextAsync } from '@/ui/snack'
+import { legibleOn, NON_TEXT_CONTRAST } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { accentTextColor, GroupedCard } from '@/ui/views/cards'
+import { LIVE_RED } from '@/ui/views/live/live-colors'
 import { HeaderFrame, MenuRow } from '@/ui/views/menu'
 import { myBusinessProvider, newRequestCountProvider, openLeadCountProvider } from '../profile/profile-providers'
 import screenStyles from '../profile/profile-screen.module.css'
@@ -52,6 +57,8 @@ export function CompanyMenuScreen() {
   const client = useAtomValue(apiClientProvider)
   const reloadMemberships = useSetAtom(myBusinessMemberships.atom)
   const showSnack = useSetAtom(showSnackTextAsync)
+  // while it loads, or when it could not be told, the studio is not offered
+  const mayHost = useAtomValue(liveHostAllowed.state).value === true
   const go = (path: string) => () => void router.push(path)
 
   // Each tool's row: its icon, texts, count and where it leads.
@@ -195,6 +202,24 @@ export function CompanyMenuScreen() {
             />,
           ]}
         />
+        {mayHost && (
+          <>
+            <div className={screenStyles.gap24} />
+            <GroupedCard
+              rows={[
+                <MenuRow
+                  key="live"
+                  icon={<VideocamIcon size={24} />}
+                  title={l10n.goLive}
+                  subtitle={l10n.lvProfileBody}
+                  tint={legibleOn(LIVE_RED, ctx.theme.raisedSurface, NON_TEXT_CONTRAST)}
+                  testId="company-go-live"
+                  onClick={go(pathTo('LiveHostScreen'))}
+                />,
+              ]}
+            />
+          </>
+        )}
         {membership?.role === 'owner' && (
           <>
             <div className={screenStyles.gap24} />

@@ -1,7 +1,8 @@
 // The page of one listing, top to bottom in one scroll: the photo gallery under a bar that turns
 // solid once the gallery has scrolled away, price and title, where and since when, the key facts,
 // badges, the specification sections, damage marks, the description, location, inspection,
-// engine video, the owner's boost card, market prices, the report row and the legal note. The
+// engine video, the owner's boost card, the tools, the questions on the model, market prices,
+// the report row and the legal note. The
 // compare tray floats above the bottom edge while cars wait in the comparison.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
@@ -75,6 +76,7 @@ import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
 import { ListingCostSection } from './listing-cost-section'
 import { ListingDealSection } from '@/features/deals'
+import { ModelQaEntry } from '@/features/qa'
 import { CompareEntryCard } from '../compare/compare-entry-card'
 import { GetOffersPanelOnDemand, ListingInspectionReportRows } from '@/features/deals'
 import { openOfferSheet } from '../offer/open-offer-sheet'
@@ -372,6 +374,12 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 <SectionHeader title={l10n.toolsTitle} />
                 <ListingToolsGrid listing={listing} own={ownEntry !== null} />
                 <ListingCostSection listing={listing} />
+                {listing.make !== '' && listing.model !== '' && (
+                  <>
+                    <Gap size={12} />
+                    <ModelQaEntry pair={{ make: listing.make, model: listing.model }} />
+                  </>
+                )}
                 <ListingDealSection
                   listing={listing}
                   own={ownEntry !== null}

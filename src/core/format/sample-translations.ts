@@ -1,12 +1,13 @@
-// The built-in translations of the sample reviews and replies, keyed by their Azerbaijani
-// wording, in the order en, az, ru, tr, fa, ar. Other texts, and other languages (Georgian),
-// have none, so nothing offers to translate them.
+// The built-in translations of the sample content that users write (business reviews and
+// replies, car questions and answers), keyed by their Azerbaijani wording, in the order en, az,
+// ru, tr, fa, ar. Other texts, and other languages (Georgian), have none, so nothing offers to
+// translate them.
 
 const SAMPLE_LANGUAGES = ['en', 'az', 'ru', 'tr', 'fa', 'ar'] as const
 
 type SampleRow = readonly [string, string, string, string, string, string]
 
-export const sampleReviewTranslations: ReadonlyMap<string, SampleRow> = new Map<string, SampleRow>([
+export const sampleTranslationTable: ReadonlyMap<string, SampleRow> = new Map<string, SampleRow>([
   [
     'Maşın elandakı kimi idi, sənədləri bir gündə hazırladılar.',
     [
@@ -73,13 +74,35 @@ export const sampleReviewTranslations: ReadonlyMap<string, SampleRow> = new Map<
       'نعتذر عن ذلك، يمكنك الآن حجز موعد عبر الإنترنت.',
     ],
   ],
+  [
+    'Şəhərdə yanacaq sərfiyyatı nə qədərdir?',
+    [
+      'How much fuel does it use in the city?',
+      'Şəhərdə yanacaq sərfiyyatı nə qədərdir?',
+      'Какой у неё расход топлива в городе?',
+      'Şehir içi yakıt tüketimi ne kadar?',
+      'مصرف سوختش در شهر چقدر است؟',
+      'كم تستهلك من الوقود داخل المدينة؟',
+    ],
+  ],
+  [
+    'Mühərrik 200 000 km-dən sonra da problemsiz işləyir, sadəcə yağı vaxtında dəyişin.',
+    [
+      'The engine runs without trouble past 200,000 km; just change the oil on time.',
+      'Mühərrik 200 000 km-dən sonra da problemsiz işləyir, sadəcə yağı vaxtında dəyişin.',
+      'Двигатель и после 200 000 км работает без проблем, главное вовремя менять масло.',
+      "Motor 200.000 km'den sonra da sorunsuz çalışıyor, yağı zamanında değiştirmeniz yeterli.",
+      'موتور بعد از ۲۰۰٬۰۰۰ کیلومتر هم بی‌مشکل کار می‌کند، فقط روغن را به‌موقع عوض کنید.',
+      'يعمل المحرك بلا مشاكل حتى بعد ٢٠٠٬٠٠٠ كم، فقط غيّر الزيت في موعده.',
+    ],
+  ],
 ])
 
 /** The built-in translation of `text` into `language`; null when the table has none. */
 export function sampleTranslation(text: string, language: string): string | null {
   const index = (SAMPLE_LANGUAGES as readonly string[]).indexOf(language)
   if (index < 0) return null
-  return sampleReviewTranslations.get(text)?.[index] ?? null
+  return sampleTranslationTable.get(text)?.[index] ?? null
 }
 
 /** A text written in another language than `target` whose translation the table has. */

@@ -109,7 +109,7 @@ describe('HomeScreen results', () => {
 })
 
 describe('HomeScreen scrolling', () => {
-  it('renders first only the rows a phone screen shows, then the rows beyond its edge one frame at a time', async () => {
+  it('renders first only the rows a phone screen shows, then the row beyond its edge', async () => {
     const { view } = await show(demoFetch())
     const rows = () => feed().querySelectorAll('[data-index]').length
     // a card on a phone is about 460 px tall: two rows cover the 844 px screen
@@ -118,7 +118,7 @@ describe('HomeScreen scrolling', () => {
       await view.advanceAndSettle(0)
       counts.push(rows())
     }
-    expect(counts).toEqual([2, 3, 4, 4, 4])
+    expect(counts).toEqual([2, 3, 3, 3, 3])
   })
 
   it('scrolls back to the top when the home tab is tapped again, and not for another tab', async () => {

@@ -199,8 +199,9 @@ const FeedList = memo(function FeedList({
   // cards that never show.
   const cellHeight = gridCellHeight(width > 0 ? width : FIRST_SCREEN.width, columns, 1)
   const rows = useMemo(() => rowsOf(entries, columns), [entries, columns])
-  // The first frame holds only the cards on screen, so they show sooner; the row beyond the
-  // screen's edge follows once that frame is painted.
+  // The first frame holds the first row of cards alone, its lead photo's among them, so the
+  // screen shows sooner; the rest of the screen's rows and the one beyond its edge follow once
+  // that frame is painted.
   const [overscan, setOverscan] = useState(0)
   useAfterFirstFrame(() => setOverscan(OVERSCAN_ROWS))
   // Where the list starts in the scrolled content, below the heading over it.
@@ -214,6 +215,7 @@ const FeedList = memo(function FeedList({
     getScrollElement: scroller,
     estimateSize: () => cellHeight + FEED_GAP,
     overscan,
+    rowLimit: overscan === 0 ? 1 : undefined,
     behind: 1,
     scrollMargin: margin,
     getItemKey: rowKey,

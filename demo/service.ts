@@ -45,6 +45,7 @@ import { getMapItems, postOverpass } from './handlers/map.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
 import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
 import { getPromotion, getPromotions } from './handlers/promotions.ts'
+import { getDiscovery } from './handlers/discovery.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -141,12 +142,27 @@ import {
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
 import {
+  deleteAdminUser,
+  getAdminDashboardSeries,
+  getAdminInbox,
+  getAdminSearch,
+  getAdminUser,
+  patchAdminUser,
+  postAdminInboxDecide,
+  postAdminUserRemoveListings,
+  postAdminUserSignOut,
+  postAdminUserVerify,
+} from './handlers/admin-console.ts'
+import {
   getAdminAuctions,
   getAdminAuctionSchedule,
   getAdminLiveAccounts,
   getAdminLiveReports,
+  patchAdminLiveAccount,
+  postAdminAuctionStartNow,
   putAdminAuctionSchedule,
 } from './handlers/showroom-admin.ts'
+import { deleteAdminPromotion, getAdminPromotions, patchAdminPromotion, postAdminPromotion } from './handlers/admin-promotions.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
@@ -179,6 +195,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
   route('GET', '/v1/markets', getMarkets),
   route('POST', '/v1/client-errors', postClientError),
+  route('GET', '/v1/discovery', getDiscovery),
   route('GET', '/v1/promotions', getPromotions),
   route('GET', '/v1/promotions/:id', getPromotion),
   route('POST', '/v1/promotions/events', postPromotionEvents),
@@ -323,8 +340,24 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/admin/dashboard/series', getAdminDashboardSeries),
+  route('GET', '/v1/admin/search', getAdminSearch),
+  route('GET', '/v1/admin/users/:id', getAdminUser),
+  route('PATCH', '/v1/admin/users/:id', patchAdminUser),
+  route('DELETE', '/v1/admin/users/:id', deleteAdminUser),
+  route('POST', '/v1/admin/users/:id/verify', postAdminUserVerify),
+  route('POST', '/v1/admin/users/:id/sign-out', postAdminUserSignOut),
+  route('POST', '/v1/admin/users/:id/remove-listings', postAdminUserRemoveListings),
+  route('GET', '/v1/admin/inbox', getAdminInbox),
+  route('POST', '/v1/admin/inbox/decide', postAdminInboxDecide),
   route('GET', '/v1/admin/live/accounts', getAdminLiveAccounts),
   route('GET', '/v1/admin/live/reports', getAdminLiveReports),
+  route('PATCH', '/v1/admin/live/accounts/:id', patchAdminLiveAccount),
+  route('POST', '/v1/admin/auctions/:id/start-now', postAdminAuctionStartNow),
+  route('GET', '/v1/admin/promotions', getAdminPromotions),
+  route('POST', '/v1/admin/promotions', postAdminPromotion),
+  route('PATCH', '/v1/admin/promotions/:id', patchAdminPromotion),
+  route('DELETE', '/v1/admin/promotions/:id', deleteAdminPromotion),
   route('GET', '/v1/admin/auctions/schedule', getAdminAuctionSchedule),
   route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
   route('GET', '/v1/admin/auctions', getAdminAuctions),

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible, expectKeyboardReachable, seriousViolations, walkKeyboard } from './accessibility'
+import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { freshContextPerTest, openApp, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
@@ -107,6 +108,15 @@ async function openStaffEditor(page: Page): Promise<void> {
   await page.locator('[data-screen="AdminBusinessEditor"]').waitFor()
 }
 
+/** A staff screen again, signed in as staff with the back-office key and the showroom token stored. */
+async function openStaffTool(page: Page, path: string, shown: string): Promise<void> {
+  await reopenWith(page, { ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key', admin_token: 'staff-token' })
+  // signed out, the staff gate sent the first visit to the profile
+  await page.goto(`${baseUrl}${path}`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} ${shown}`).first().waitFor()
+}
+
 /** The staff's business settings: the console's fourth tab. */
 async function openStaffSettings(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key' })
@@ -114,6 +124,30 @@ async function openStaffSettings(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="app-root"]')
   await page.locator(`${SHOWN_PAGE} [role="tab"]`).nth(3).click()
   await page.locator(`${SHOWN_PAGE} [data-category="plates"]`).waitFor()
+}
+
+/** A screen of the admin console, signed in with the demo's staff phone of that role. */
+function openAsStaff(phone: string, path: string, then?: (page: Page) => Promise<void>) {
+  return async (page: Page): Promise<void> => {
+    await reopenWith(page, await staffSession(baseUrl, phone))
+    // signed out, the staff gate sent the first visit to the profile
+    await page.goto(`${baseUrl}${path}`)
+    await page.waitForSelector('[data-testid="app-root"]')
+    await page.locator(`${SHOWN_PAGE} h1`).waitFor()
+    await then?.(page)
+  }
+}
+
+/** The people found for a search of every account. */
+async function searchEveryone(page: Page): Promise<void> {
+  await page.locator(`${SHOWN_PAGE} input[type="search"]`).press('Enter')
+  await page.locator(`${SHOWN_PAGE} [data-testid^="admin-user-"]`).first().waitFor()
+}
+
+/** The sheet of a listing waiting in the moderation queue. */
+async function openQueueItem(page: Page): Promise<void> {
+  await page.locator(`${SHOWN_PAGE} [data-item="mq-101"]`).click()
+  await page.getByTestId('moderation-sheet').waitFor()
 }
 
 const SCREENS: readonly ScreenCase[] = [
@@ -231,6 +265,28 @@ const SCREENS: readonly ScreenCase[] = [
   { name: 'a feed story page', path: '/story/ds-guide' },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
   { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings },
+  {
+    name: "the staff's promotions",
+    path: '/admin/promotions',
+    open: (page) => openStaffTool(page, '/admin/promotions', '[data-promotion]'),
+  },
+  {
+    name: "the staff's promotion editor",
+    path: '/admin/promotions/new',
+    open: (page) => openStaffTool(page, '/admin/promotions/new', '[data-city]'),
+  },
+  { name: "the staff's live accounts", path: '/admin/showroom', open: (page) => openStaffTool(page, '/admin/showroom', '[data-account]') },
+  { name: 'the admin console', path: '/admin', open: openAsStaff(DEMO_MODERATOR_PHONE, '/admin') },
+  { name: 'the KPI dashboard', path: '/admin/dashboard', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/dashboard') },
+  { name: 'the moderation queue', path: '/admin/inbox', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox') },
+  {
+    name: 'an item of the moderation queue',
+    path: '/admin/inbox',
+    open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox', openQueueItem),
+    scope: '[data-testid="moderation-sheet"]',
+  },
+  { name: "the staff's search for people", path: '/admin/users', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users', searchEveryone) },
+  { name: "a person's page for staff", path: '/admin/users/u-1003', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-1003') },
   {
     name: 'the request page to a tyre shop',
     path: '/place/biz%3Aaz-tires-1',

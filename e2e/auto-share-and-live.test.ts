@@ -73,7 +73,7 @@ describe('auto-share and going live', () => {
     const menu = page.locator(`${SHOWN} [data-screen="CompanyScreen"]`)
     await menu
       .getByTestId('company-tools')
-      .getByRole('button', { name: /^Social posting/ })
+      .getByRole('button', { name: /^Auto-share/ })
       .click()
     const autoShare = page.locator(`${SHOWN} [data-screen="SocialChannelsScreen"]`)
     await autoShare.getByTestId('social-recent').waitFor()

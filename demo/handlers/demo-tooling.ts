@@ -7,6 +7,7 @@ import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetBusinessReviews } from './businesses.ts'
 import { resetShowroomAdmin } from './showroom-admin.ts'
+import { resetAdminPromotions } from './admin-promotions.ts'
 import { resetAuth } from './auth.ts'
 import { resetLiveAccounts } from './live.ts'
 import { resetSocialChannels } from './social.ts'
@@ -26,6 +27,7 @@ import { resetMyListings } from './my-listings.ts'
 import { resetListingSubmissions } from './listing-submission.ts'
 import { resetPlates } from './plates.ts'
 import { resetQaModeration } from './qa.ts'
+import { resetAdminConsole } from './admin-console.ts'
 import { resetChats } from './chats.ts'
 import { resetQaPosts } from './qa-posts.ts'
 import { resetMyRequests } from './my-requests.ts'
@@ -62,6 +64,7 @@ export function resetDemoState(): void {
   resetAlerts()
   resetBusinessReviews()
   resetShowroomAdmin()
+  resetAdminPromotions()
   resetAuth()
   resetVideoRequests()
   resetViewings()
@@ -79,6 +82,7 @@ export function resetDemoState(): void {
   resetListingSubmissions()
   resetPlates()
   resetQaModeration()
+  resetAdminConsole()
   resetChats()
   resetQaPosts()
   resetMyRequests()

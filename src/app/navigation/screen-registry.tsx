@@ -6,6 +6,7 @@
 
 import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
+import { adminPromotionScreens, adminScreens } from '@/features/admin'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { auctionScreens } from '@/features/auctions'
@@ -71,6 +72,8 @@ export const screenContributions: readonly ScreenEntries[] = [
   auctionScreens,
   inspectionScreens,
   businessScreens,
+  adminPromotionScreens,
+  adminScreens,
   qaScreens,
   chatScreens,
 ]

@@ -46,6 +46,19 @@ describe('ViewingCard', () => {
     else expect(text).toContain(line)
   })
 
+  it.each([
+    ["the buyer's sample note", { side: 'seller', buyerName: 'Orkhan', note: 'Usta ilə gələcəyəm' }, 'Приеду с механиком'],
+    [
+      'the seller and place of a sample',
+      { status: 'accepted', sellerName: 'Dravik (demo)', address: 'Dubai Marina (demo)' },
+      'Dravik (демо) · Дубай Марина (демо)',
+    ],
+    ["a note of the buyer's own", { side: 'seller', buyerName: 'Orkhan', note: 'Буду в 10' }, 'Буду в 10'],
+  ])('shows %s in the language of the app', async (_case, fields, line) => {
+    await renderView(<ViewingCard viewing={viewing(fields)} />, { fetch: demoFetch(), entries: signedIn, language: 'ru' })
+    expect(document.body.textContent).toContain(line)
+  })
+
   it('a refused action shows its message, leaves the card as it was and the lists as they were; one the service takes reloads every list', async () => {
     const fetch = demoFetch()
       .on('PATCH', '/v1/viewings/:id', json({ viewing: {} }))

@@ -74,6 +74,7 @@ import { Listing360Card } from '@/ui/views/spin-viewer/listing-360-card'
 import { openListingActions, runListingAction, type ListingActionsContext } from '../actions/listing-actions-sheet'
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
+import { openListingTool } from '../tools/listing-tool-actions'
 import { ListingCostSection } from './listing-cost-section'
 import { ListingDealSection } from '@/features/deals'
 import { ModelQaEntry } from '@/features/qa'
@@ -380,7 +381,11 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                   </>
                 )}
                 <SectionHeader title={l10n.toolsTitle} />
-                <ListingToolsGrid listing={listing} own={ownEntry !== null} />
+                <ListingToolsGrid
+                  listing={listing}
+                  own={ownEntry !== null}
+                  onOpenTool={(key, title) => void openListingTool({ store, l10n }, listing, ownEntry !== null, key, title)}
+                />
                 <ListingCostSection listing={listing} />
                 {listing.make !== '' && listing.model !== '' && (
                   <>

@@ -10,9 +10,9 @@ import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
 const DEMO_CODE = '123456'
-const PRIVATE_PHONE = '+994 50 123 45 67'
+const PRIVATE_PHONE = '+994501234567'
 // the demo's dealer company belongs to a phone ending in 0001
-const DEALER_PHONE = '+994 50 111 00 01'
+const DEALER_PHONE = '+994500000001'
 
 const startedDraft = {
   make: 'Toyota',
@@ -33,25 +33,35 @@ const bodyPicture = (name: string) => ({
   buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
 })
 
+/** A session of `phone`, signed in through the demo's code check. */
+async function sessionOf(phone: string): Promise<Record<string, string>> {
+  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
+    return (await response.json()) as Record<string, unknown>
+  }
+  const { requestId } = await post('/v1/auth/otp/request', { phone })
+  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_CODE })
+  if (typeof token !== 'string') throw new Error('the demo gave no session token')
+  return { auth_token: token, auth_phone: phone }
+}
+
 describe('the page after publishing', () => {
   const phone = freshContextPerTest()
 
-  /** Signs in with `number` and sends the started listing from the page above the tabs. */
+  /** Signed in with `number`, sends the started listing from the page above the tabs. */
   async function publish(number: string, postingAs: string | null): Promise<Page> {
     await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    const page = await openApp(phone.context(), baseUrl, '/profile', {
+    const page = await openApp(phone.context(), baseUrl, '/post', {
       market: 'az',
       locale: 'en',
       sell_draft: JSON.stringify(startedDraft),
+      ...(await sessionOf(number)),
     })
-    await page.getByTestId('sign-in-button').click()
-    await page.getByTestId('sign-in-phone').fill(number)
-    await page.getByTestId('sign-in-main').click()
-    await page.getByTestId('sign-in-code').fill(DEMO_CODE)
-    await page.getByTestId('sign-in-verify').click()
-    await page.getByTestId('profile-header').waitFor()
-
-    await page.goto(`${baseUrl}/post`)
     await page.getByText('Step 1 of 5: Photos').waitFor()
     if (postingAs !== null) await page.getByText(`As ${postingAs}`).first().waitFor()
     const chooser = page.waitForEvent('filechooser')

@@ -22,7 +22,7 @@ describe('whether a managed sale request can be made', () => {
 
 describe('ManagedSaleScreen', () => {
   it('keeps the request on the phone, first, with empty mileage and price as null; the form empties and the switch stays', async () => {
-    const { store } = await renderView(
+    const { store, platform } = await renderView(
       <>
         <ManagedSaleScreen />
         <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
@@ -40,8 +40,11 @@ describe('ManagedSaleScreen', () => {
     fireEvent.input(screen.getByLabelText('Year'), { target: { value: '2015' } })
     fireEvent.click(screen.getByRole('switch'))
     expect(send().disabled).toBe(false)
+    // no service takes the request yet: the button says where it goes
+    expect(screen.getByRole('button', { name: 'Keep on this phone' })).toBe(send())
     fireEvent.click(send())
     await screen.findByRole('heading', { name: 'Saved on this phone' })
+    expect(platform.fakes.haptics.given).toEqual(['light'])
     const [first, second] = store.get(ManagedRequestsStore.atom)
     expect(first).toMatchObject({
       make: make.options[1]!.value,

@@ -7,7 +7,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app-localizations'
 import { catalogueLanguages, type CatalogueLanguage } from './catalogue-language'
-import { emptyOverrideDelegate, loadCatalogue, makeOverrideDelegate } from './override-localizations-delegate'
+import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor } from './override-localizations-delegate'
 
 type Arg = string | number
 /** A pattern per language; `rest` stands for every language the row does not name. */
@@ -332,7 +332,7 @@ describe('server templates of the same keys', () => {
     ['ar', 'adQaReports', [0], 'البلاغات: {count}', 'البلاغات: ٠'],
     ['tr', 'qaWrittenIn', ['Rusça'], 'Dil: {language}', 'Dil: Rusça'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
-    const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
+    const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)
   })
 })

@@ -5,7 +5,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app-localizations'
 import { catalogueLanguages, type CatalogueLanguage } from './catalogue-language'
-import { emptyOverrideDelegate, loadCatalogue, makeOverrideDelegate } from './override-localizations-delegate'
+import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor } from './override-localizations-delegate'
 
 const catalogues = new Map<string, AppLocalizations>()
 beforeAll(async () => {
@@ -99,7 +99,7 @@ describe('bsTimeToSellLower: the lead-in with the percentage, then the days chos
   ])
 
   it('answers one server text for every count, the count put in with the language’s digits', async () => {
-    const l10n = await loadCatalogue(makeOverrideDelegate({ fa: { bsTimeToSellLower: '{percent}٪ کمتر، {days} روز' } }, 1), 'fa')
+    const l10n = await loadCatalogue(overrideDelegateFor({ fa: { bsTimeToSellLower: '{percent}٪ کمتر، {days} روز' } }, 1), 'fa')
     expect([1, 12].map((days) => l10n.bsTimeToSellLower('۲۰', days))).toEqual(['۲۰٪ کمتر، ۱ روز', '۲۰٪ کمتر، ۱۲ روز'])
   })
 })

@@ -72,9 +72,6 @@ export function SpinCaptureScreen({ frames, onDone }: SpinCaptureScreenProps) {
   )
 }
 
-/** The walk-around's page under the name the wizard knows it by. */
-export const WalkAroundCaptureScreen = SpinCaptureScreen
-
 /** The finished series for a check: used as it is, or thrown away to start again. */
 function SpinReviewPanel({
   state,
@@ -196,7 +193,7 @@ function SpinCapturePanel({
 export function openWalkAroundCapture(frames: readonly string[]): Promise<readonly string[] | null> {
   return pushFadeRoute<readonly string[]>((route) => (
     <PageProvider value={{ pageKey: 'walk-around-capture', backControl: true, visible: true, back: () => route.close() }}>
-      <WalkAroundCaptureScreen frames={frames} onDone={(chosen) => route.close(chosen)} />
+      <SpinCaptureScreen frames={frames} onDone={(chosen) => route.close(chosen)} />
     </PageProvider>
   ))
 }

@@ -184,6 +184,39 @@ describe('the built-in texts keep the form of their language', () => {
     expect(misfits(key, args, forms)).toEqual([])
   })
 
+  it.each<[string, string, readonly Arg[], Forms]>([
+    // Ownership costs and the 360° photos.
+    [
+      'the yearly amount, last where the year comes first',
+      'ownPerYear',
+      ['AMT'],
+      { az: /^İldə ≈ AMT$/, tr: /^Yılda ≈ AMT$/, rest: /^≈ AMT \S/ },
+    ],
+    [
+      'the yearly distance, first where the year comes first',
+      'ownSummary',
+      ['KM'],
+      { az: /^İldə KM /, tr: /^Yılda KM /, rest: notFirst('KM') },
+    ],
+    [
+      'the least and the most photos of a walk-around, fixed',
+      'spinAdd',
+      [],
+      { ar: /من ١٦ إلى ٤٨ /, fa: /۱۶ تا ۴۸ /, az: /16–48 /, tr: /16–48 /, ka: /16-დან 48 ფოტომდე$/, ru: /от 16 до 48 /, en: /16 to 48 / },
+    ],
+    ['the range of the capture guide, fixed', 'spinGuideMin', [], { ar: /١٦.*٤٨/, fa: /۱۶.*۴۸/, rest: /^\D*16\D+48\D*$/ }],
+    [
+      'frames loaded, done before total',
+      'spinLoading',
+      [3, 48],
+      { ar: /٣ من ٤٨$/, fa: /۳ از ۴۸$/, az: /3 \/ 48$/, ka: /3 \/ 48$/, tr: /3 \/ 48$/, rest: /3 \D+ 48$/ },
+    ],
+    ['the photos of a walk-around in the language’s digits', 'spinReady', [1500], eachNumber((n) => new RegExp(`${n}$`))],
+    ['the 360 of the views in the language’s digits', 'views360Title', [], { ar: /٣٦٠/, fa: /۳۶۰/, rest: /360°/ }],
+  ])('%s (%s)', (_row, key, args, forms) => {
+    expect(misfits(key, args, forms)).toEqual([])
+  })
+
   it.each(
     [
       'expertAboutRight',
@@ -332,6 +365,19 @@ describe('server templates of the same keys', () => {
     ['ar', 'adQaReports', [0], 'البلاغات: {count}', 'البلاغات: ٠'],
     ['tr', 'qaWrittenIn', ['Rusça'], 'Dil: {language}', 'Dil: Rusça'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
+    const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
+    expect(say(l10n, key, args)).toBe(expected)
+  })
+
+  it.each<[CatalogueLanguage, string, readonly Arg[], string, string]>([
+    // The fixed 16 and 48 of a walk-around fill a server text too, in the language's digits.
+    ['fa', 'spinAdd', [], 'دور خودرو: {min} تا {max} عکس', 'دور خودرو: ۱۶ تا ۴۸ عکس'],
+    ['ar', 'spinGuideMin', [], '{max} / {min}', '٤٨ / ١٦'],
+    ['ru', 'spinAdd', [], 'Обойдите машину', 'Обойдите машину'],
+    ['en', 'spinLoading', [3, 1500], '{total}: {done}', '1,500: 3'],
+    ['en', 'ownDisclaimer', ['Georgia'], '{country}, {country}, {amount}', 'Georgia, Georgia, {amount}'],
+    ['tr', 'ownPerYear', ['1.500 ₺'], '', ''],
+  ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)
   })

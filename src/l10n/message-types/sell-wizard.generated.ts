@@ -92,22 +92,24 @@ export type SellWizardMessages = {
   readonly sellMarksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellMoreMedia: PlainEntry
   readonly sellMoreMediaHint: PlainEntry
+  readonly sell360Title: PlainEntry
+  readonly sell360Body: PlainEntry
   readonly sellSpinTile: PlainEntry
-  readonly sellSpinHint: PlainEntry
+  readonly spinAdd: TemplateEntry<readonly []>
   readonly sellSpinFrames: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellInteriorTile: PlainEntry
-  readonly sellInteriorHint: PlainEntry
-  readonly sellInteriorAdded: PlainEntry
+  readonly panoAdd: PlainEntry
+  readonly panoAdded: PlainEntry
   readonly photoDuplicate: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly photoLowRes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly spinTitle: PlainEntry
   readonly spinGuideBody: PlainEntry
-  readonly spinGuideMin: PlainEntry
+  readonly spinGuideMin: TemplateEntry<readonly []>
   readonly spinGuideTake: PlainEntry
   readonly spinFromGallery: PlainEntry
   readonly spinGuideUndo: PlainEntry
   readonly spinGuideDone: PlainEntry
-  readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'text'>]>
+  readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly spinUse: PlainEntry
   readonly spinRetake: PlainEntry
   readonly submittedQueueTitle: PlainEntry

@@ -213,6 +213,31 @@ describe('the built-in texts keep the form of their language', () => {
     ],
     ['the photos of a walk-around in the language’s digits', 'spinReady', [1500], eachNumber((n) => new RegExp(`${n}$`))],
     ['the 360 of the views in the language’s digits', 'views360Title', [], { ar: /٣٦٠/, fa: /۳۶۰/, rest: /360°/ }],
+    // The country switch, the home city and auto-share.
+    [
+      'the country first, and the Arabic question mark',
+      'switchCountryTitle',
+      ['C'],
+      { ar: /C؟$/, fa: /C؟$/, az: /^C /, tr: /^C /, rest: /C\?$/ },
+    ],
+    [
+      'the phone prefix joined to its word or its ending',
+      'switchCountryPhone',
+      ['P'],
+      { ar: /بـP$/, ka: /P-ით$/, az: /^P /, tr: /^P /, fa: /شماره\u200cهای/ },
+    ],
+    [
+      'the currency joined in Arabic, inside the Turkic sentences',
+      'switchCountryPrices',
+      ['CUR'],
+      { ar: /بـCUR$/, az: /\S CUR \S/, tr: /\S CUR \S/, fa: /قیمت\u200cها/ },
+    ],
+    [
+      'the sharing bot first where its name opens the sentence',
+      'socialTgHow',
+      ['BOT'],
+      { az: /^BOT /, fa: /^BOT /, tr: /^BOT /, rest: notFirst('BOT') },
+    ],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -377,6 +402,9 @@ describe('server templates of the same keys', () => {
     ['en', 'spinLoading', [3, 1500], '{total}: {done}', '1,500: 3'],
     ['en', 'ownDisclaimer', ['Georgia'], '{country}, {country}, {amount}', 'Georgia, Georgia, {amount}'],
     ['tr', 'ownPerYear', ['1.500 ₺'], '', ''],
+    ['ar', 'switchCountryTitle', ['تركيا'], 'إلى {country}؟', 'إلى تركيا؟'],
+    ['en', 'switchCountryPrices', ['TRY (₺)'], 'Prices in {currency} for {country}', 'Prices in TRY (₺) for {country}'],
+    ['ka', 'switchCountryPhone', ['+995'], '{prefix}-ით', '+995-ით'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

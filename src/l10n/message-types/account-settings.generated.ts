@@ -16,12 +16,12 @@ export type AccountSettingsMessages = {
   readonly themeDark: PlainEntry
   readonly countryListTitle: PlainEntry
   readonly switchCountryTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
-  readonly switchCountrySubtitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
-  readonly switchCountryListings: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+  readonly switchCountryBody: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+  readonly switchCountryListings: PlainEntry
   readonly switchCountryPrices: TemplateEntry<readonly [Placeholder<'currency', 'text'>]>
-  readonly switchCountryCities: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
-  readonly switchCountryPhones: TemplateEntry<readonly [Placeholder<'prefix', 'text'>]>
-  readonly switchCountryFilters: PlainEntry
+  readonly switchCountryCities: PlainEntry
+  readonly switchCountryPhone: TemplateEntry<readonly [Placeholder<'prefix', 'text'>]>
+  readonly switchCountryReset: PlainEntry
   readonly switchCountryConfirm: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   readonly cancel: PlainEntry
   readonly passwordRow: PlainEntry

@@ -27,11 +27,11 @@ export type ProfileMessages = {
   readonly followUs: PlainEntry
   readonly profileSave: PlainEntry
   readonly profileChangePhoto: PlainEntry
-  readonly profilePhotoReviewNote: PlainEntry
+  readonly profilePhotoPending: PlainEntry
   readonly profileNameLabel: PlainEntry
   readonly profileNameHint: PlainEntry
   readonly profileNameInvalid: PlainEntry
-  readonly profileNameReviewNote: PlainEntry
+  readonly profileNamePending: PlainEntry
   readonly profileShowName: PlainEntry
   readonly profileShowPhoto: PlainEntry
   readonly profileVerification: PlainEntry

@@ -47,7 +47,7 @@ describe('the profile editor', () => {
     ['a reviewed name shows none', { name: 'Aysel' }, false],
   ])('%s', async (_label, profile, pending) => {
     const { l10n } = await edit(profile)
-    expect(screen.queryByText(l10n.profileNameReviewNote) !== null).toBe(pending)
+    expect(screen.queryByText(l10n.profileNamePending) !== null).toBe(pending)
   })
 
   it('shows the person sign without a photo', async () => {

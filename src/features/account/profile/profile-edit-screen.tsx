@@ -195,7 +195,7 @@ export function ProfileEditScreen() {
         </button>
         {(photo !== null || profile.photoPending) && (
           <p className={`${textClass.body13} ${styles.note} ${styles.centredText}`} data-testid="photo-review-note">
-            {l10n.profilePhotoReviewNote}
+            {l10n.profilePhotoPending}
           </p>
         )}
         <label htmlFor={nameId} className={`${textClass.label13} ${styles.fieldLabel}`}>
@@ -230,7 +230,7 @@ export function ProfileEditScreen() {
             {error}
           </p>
         )}
-        {profile.namePending && <p className={`${textClass.body13} ${styles.note}`}>{l10n.profileNameReviewNote}</p>}
+        {profile.namePending && <p className={`${textClass.body13} ${styles.note}`}>{l10n.profileNamePending}</p>}
         <SwitchRow label={l10n.profileShowName} on={showName} disabled={saving} testKey="profile-show-name" onChange={setShowName} />
         <SwitchRow label={l10n.profileShowPhoto} on={showPhoto} disabled={saving} testKey="profile-show-photo" onChange={setShowPhoto} />
         {saving && <progress className={styles.progress} aria-label={l10n.profileSave} />}

@@ -238,7 +238,39 @@ describe('the built-in texts keep the form of their language', () => {
       ['BOT'],
       { az: /^BOT /, fa: /^BOT /, tr: /^BOT /, rest: notFirst('BOT') },
     ],
-  ])('%s (%s)', (_row, key, args, forms) => {
+    // The console and the free boost.
+    [
+      'the boost hours, first in three languages, and the badge quoted as each language quotes',
+      'boostSheetBody',
+      [1500],
+      {
+        ...eachNumber((n) => new RegExp(`${n}.*«[^»]+»`)),
+        az: /^1\.500 .*“[^”]+”/,
+        en: /1,500 .*“[^”]+”/,
+        tr: /^1\.500 .*“[^”]+”/,
+        ka: /^1\u00a0500 .*„[^“]+“/,
+      },
+    ],
+    [
+      'the date inside the sentence where the language puts it there',
+      'boostUsedOn',
+      ['DATE'],
+      { az: /\S DATE \S/, fa: /\S DATE \S/, tr: /\S DATE \S/, rest: /DATE$/ },
+    ],
+    ['views and taps, each before its word', 'boViewsTaps', [1500, 3], eachNumber((n) => new RegExp(`^${n} \\S+ · (3|٣|۳) \\S+$`))],
+    [
+      'the listings of a person after a label, one text for every count',
+      'boListingsN',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`: ${n}$`)), ru: /^Объявлений: 1\u00a0500$/ },
+    ],
+    [
+      'the periods of the dashboard in the language’s digits',
+      'boDashboardBody',
+      [],
+      { ar: /٧.*٣٠.*٩٠/, fa: /۷.*۳۰.*۹۰/, rest: /7.*30.*90/ },
+    ],
+  ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
 
@@ -405,6 +437,8 @@ describe('server templates of the same keys', () => {
     ['ar', 'switchCountryTitle', ['تركيا'], 'إلى {country}؟', 'إلى تركيا؟'],
     ['en', 'switchCountryPrices', ['TRY (₺)'], 'Prices in {currency} for {country}', 'Prices in TRY (₺) for {country}'],
     ['ka', 'switchCountryPhone', ['+995'], '{prefix}-ით', '+995-ით'],
+    ['en', 'boViewsTaps', [12500, 340], '{taps} of {views}', '340 of 12,500'],
+    ['ar', 'boDays', [30], '{count} يوم', '٣٠ يوم'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

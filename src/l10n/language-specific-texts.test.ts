@@ -103,3 +103,43 @@ describe('bsTimeToSellLower: the lead-in with the percentage, then the days chos
     expect([1, 12].map((days) => l10n.bsTimeToSellLower('۲۰', days))).toEqual(['۲۰٪ کمتر، ۱ روز', '۲۰٪ کمتر، ۱۲ روز'])
   })
 })
+
+type Said = string | number
+function saidBy(l10n: AppLocalizations, key: string, args: readonly Said[]): string {
+  const member = (l10n as unknown as Record<string, (...values: readonly Said[]) => string>)[key]
+  if (typeof member !== 'function') throw new Error(`${key} takes no arguments`)
+  return member.call(l10n, ...args)
+}
+
+describe('counts choose their plural form, inside the sentence where the form is part of it', () => {
+  it.each<[CatalogueLanguage, string, readonly Said[], string]>([
+    ['en', 'boostSheetAuto', [1], "If you don't use it, Dravik boosts the listing for you one day after it was approved."],
+    ['en', 'boostSheetAuto', [3], "If you don't use it, Dravik boosts the listing for you 3 days after it was approved."],
+    ['ru', 'boostSheetAuto', [1], 'Если вы его не используете, Dravik поднимет объявление сама через 1 день после одобрения.'],
+    ['ru', 'boostSheetAuto', [21], 'Если вы его не используете, Dravik поднимет объявление сама через 21 день после одобрения.'],
+    ['ru', 'boostSheetAuto', [3], 'Если вы его не используете, Dravik поднимет объявление сама через 3 дня после одобрения.'],
+    ['ru', 'boostSheetAuto', [5], 'Если вы его не используете, Dravik поднимет объявление сама через 5 дней после одобрения.'],
+    ['ru', 'boostSheetAuto', [11], 'Если вы его не используете, Dravik поднимет объявление сама через 11 дней после одобрения.'],
+    ['ar', 'boostSheetAuto', [0], 'إذا لم تستخدمه، تعزّز Dravik الإعلان نيابةً عنك بعد ٠ يوم من الموافقة.'],
+    ['ar', 'boostSheetAuto', [1], 'إذا لم تستخدمه، تعزّز Dravik الإعلان نيابةً عنك بعد يوم واحد من الموافقة.'],
+    ['ar', 'boostSheetAuto', [2], 'إذا لم تستخدمه، تعزّز Dravik الإعلان نيابةً عنك بعد يومين من الموافقة.'],
+    ['ar', 'boostSheetAuto', [3], 'إذا لم تستخدمه، تعزّز Dravik الإعلان نيابةً عنك بعد ٣ أيام من الموافقة.'],
+    ['ar', 'boostSheetAuto', [11], 'إذا لم تستخدمه، تعزّز Dravik الإعلان نيابةً عنك بعد ١١ يومًا من الموافقة.'],
+    ['ar', 'boostSheetAuto', [100], 'إذا لم تستخدمه، تعزّز Dravik الإعلان نيابةً عنك بعد ١٠٠ يوم من الموافقة.'],
+    ['ka', 'boostSheetAuto', [1], 'თუ არ გამოიყენებთ, Dravik განცხადებას თავად აწევს დამტკიცებიდან ერთი დღის შემდეგ.'],
+    ['ka', 'boostSheetAuto', [2], 'თუ არ გამოიყენებთ, Dravik განცხადებას თავად აწევს დამტკიცებიდან 2 დღის შემდეგ.'],
+    ['fa', 'boostSheetAuto', [1], `اگر استفاده نکنید، Dravik ۱ روز پس از تأیید، آگهی را خودش ارتقا می${zwnj}دهد.`],
+    ['az', 'boostSheetAuto', [1], 'İstifadə etməsəniz, Dravik elanı təsdiqdən 1 gün sonra özü önə çəkəcək.'],
+    ['tr', 'boostSheetAuto', [7], 'Kullanmazsanız Dravik ilanı onaydan 7 gün sonra sizin için öne çıkarır.'],
+  ])('%s %s %j', (language, key, args, expected) => {
+    expect(saidBy(catalogues.get(language) as AppLocalizations, key, args)).toBe(expected)
+  })
+
+  it.each<[CatalogueLanguage, string, string, readonly (readonly Said[])[], readonly string[]]>([
+    ['ru', 'boostSheetAuto', 'Автоподнятие через {days} дн.', [[1], [7]], ['Автоподнятие через 1 дн.', 'Автоподнятие через 7 дн.']],
+    ['ar', 'boostSheetAuto', 'بعد {days}', [[1], [2], [11]], ['بعد ١', 'بعد ٢', 'بعد ١١']],
+  ])('a server text of %s for %s is one text for every count', async (language, key, template, calls, expected) => {
+    const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
+    expect(calls.map((args) => saidBy(l10n, key, args))).toEqual(expected)
+  })
+})

@@ -270,6 +270,23 @@ describe('the built-in texts keep the form of their language', () => {
       [],
       { ar: /٧.*٣٠.*٩٠/, fa: /۷.*۳۰.*۹۰/, rest: /7.*30.*90/ },
     ],
+    // The company panel.
+    ['the reply hours before their unit', 'coHours', [1500], eachNumber((n) => new RegExp(`^${n} \\S+$`))],
+    ['the reply minutes before their unit', 'coMinutes', [1500], eachNumber((n) => new RegExp(`^${n} \\S+$`))],
+    ['the week of leads in the language’s digits', 'coLeadsWeek', [], { ar: /٧/, fa: /۷/, rest: /7/ }],
+    ['the featured days in the language’s digits', 'coPlanFeaturedBusiness', [], { ar: /٣٠/, fa: /۳۰/, rest: /30/ }],
+    [
+      'the end date first where the language puts it first',
+      'coPlanUntil',
+      ['DATE'],
+      { az: /^DATE \S/, tr: /^DATE \S/, en: /^Until DATE$/, ru: /^До DATE$/ },
+    ],
+    [
+      'the ending on the product name after its vowel',
+      'coRemoveBody',
+      [],
+      { az: /Dravik-dən /, tr: /Dravik'ten /, ka: /Dravik-იდან /, rest: /Dravik\b/ },
+    ],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -439,6 +456,10 @@ describe('server templates of the same keys', () => {
     ['ka', 'switchCountryPhone', ['+995'], '{prefix}-ით', '+995-ით'],
     ['en', 'boViewsTaps', [12500, 340], '{taps} of {views}', '340 of 12,500'],
     ['ar', 'boDays', [30], '{count} يوم', '٣٠ يوم'],
+    ['en', 'coHours', [1234], '{count} h, {count}', '1,234 h, 1,234'],
+    ['en', 'coHours', [3], '{hours} h', '{hours} h'],
+    ['ar', 'coMinutes', [1234], '{count} د', '١٬٢٣٤ د'],
+    ['ru', 'coPlanUntil', ['31.12.2026'], 'Действует до {date}', 'Действует до 31.12.2026'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

@@ -287,6 +287,24 @@ describe('the built-in texts keep the form of their language', () => {
       [],
       { az: /Dravik-dən /, tr: /Dravik'ten /, ka: /Dravik-იდან /, rest: /Dravik\b/ },
     ],
+    // Plates and plate kinds.
+    [
+      'the Turkish plate rule in the language’s digits',
+      'plateHintTr',
+      ['EX'],
+      { ar: /٠١–٨١.*١.*٣.*٢.*٥.* EX$/, fa: /۰۱ تا ۸۱.*۱ تا ۳.*۲ تا ۵.* EX$/, rest: /01–81.*1–3.*2–5.* EX$/ },
+    ],
+    ['the plate length in the language’s digits', 'plateHintGeneric', [], { ar: /١٠/, fa: /۱۰/, rest: /10/ }],
+    ['the sample plate kept left to right', 'plateHintAz', ['\u206610-AA-123\u2069'], { rest: /\u206610-AA-123\u2069/ }],
+    ['the views after a label', 'plateViews', [1500], eachNumber((n) => new RegExp(`^\\D+: ${n}$`))],
+    [
+      'a one-year transit plate, without a number in Arabic, in words in Persian',
+      'plateKind_transit1y',
+      [],
+      { ar: /^عبور مؤقت، سنة$/, fa: /^گذر موقت یک\u200cساله$/, rest: /1/ },
+    ],
+    ['a five-year transit plate', 'plateKind_transit5y', [], { ar: /٥/, fa: /^گذر موقت پنج\u200cساله$/, rest: /5/ }],
+    ['a ten-year transit plate', 'plateKind_transit10y', [], { ar: /١٠/, fa: /^گذر موقت ده\u200cساله$/, rest: /10/ }],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -460,6 +478,9 @@ describe('server templates of the same keys', () => {
     ['en', 'coHours', [3], '{hours} h', '{hours} h'],
     ['ar', 'coMinutes', [1234], '{count} د', '١٬٢٣٤ د'],
     ['ru', 'coPlanUntil', ['31.12.2026'], 'Действует до {date}', 'Действует до 31.12.2026'],
+    ['fa', 'plateHintAz', ['\u206610-AA-123\u2069'], 'مثل {example}', 'مثل \u206610-AA-123\u2069'],
+    ['en', 'plateHintTr', ['34 ABC 123'], 'Like {count}', 'Like {count}'],
+    ['en', 'plateViews', [1500], 'Views: {count}', 'Views: 1,500'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

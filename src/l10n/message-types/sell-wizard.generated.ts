@@ -36,7 +36,7 @@ export type SellWizardMessages = {
   readonly sellToOrder: PlainEntry
   readonly sellBuiltFor: PlainEntry
   readonly sellPlateType: PlainEntry
-  readonly sellFreeZone: PlainEntry
+  readonly freeZoneField: PlainEntry
   readonly sellBodyPanels: PlainEntry
   readonly sellConfirmAllOriginal: PlainEntry
   readonly sellForParts: PlainEntry

@@ -305,6 +305,13 @@ describe('the built-in texts keep the form of their language', () => {
     ],
     ['a five-year transit plate', 'plateKind_transit5y', [], { ar: /٥/, fa: /^گذر موقت پنج\u200cساله$/, rest: /5/ }],
     ['a ten-year transit plate', 'plateKind_transit10y', [], { ar: /١٠/, fa: /^گذر موقت ده\u200cساله$/, rest: /10/ }],
+    // Free boost, promotion states and ratings.
+    [
+      'the free boost hours, inside the sentence in English and Georgian',
+      'boostFreeBody',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`^${n} `)), en: /^\D+1,500 h$/, ka: /^\D+1\u00a0500 სთ-ის განმავლობაში$/ },
+    ],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -481,6 +488,7 @@ describe('server templates of the same keys', () => {
     ['fa', 'plateHintAz', ['\u206610-AA-123\u2069'], 'مثل {example}', 'مثل \u206610-AA-123\u2069'],
     ['en', 'plateHintTr', ['34 ABC 123'], 'Like {count}', 'Like {count}'],
     ['en', 'plateViews', [1500], 'Views: {count}', 'Views: 1,500'],
+    ['ru', 'boostFreeBody', [24], '{count} ч наверху', '{count} ч наверху'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

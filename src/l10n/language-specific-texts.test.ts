@@ -131,6 +131,23 @@ describe('counts choose their plural form, inside the sentence where the form is
     ['fa', 'boostSheetAuto', [1], `اگر استفاده نکنید، Dravik ۱ روز پس از تأیید، آگهی را خودش ارتقا می${zwnj}دهد.`],
     ['az', 'boostSheetAuto', [1], 'İstifadə etməsəniz, Dravik elanı təsdiqdən 1 gün sonra özü önə çəkəcək.'],
     ['tr', 'boostSheetAuto', [7], 'Kullanmazsanız Dravik ilanı onaydan 7 gün sonra sizin için öne çıkarır.'],
+    ['en', 'starsCount', [1], '1 star'],
+    ['en', 'starsCount', [0], '0 stars'],
+    ['en', 'starsCount', [5], '5 stars'],
+    ['ru', 'starsCount', [1], '1 звезда'],
+    ['ru', 'starsCount', [21], '21 звезда'],
+    ['ru', 'starsCount', [3], '3 звезды'],
+    ['ru', 'starsCount', [5], '5 звёзд'],
+    ['ru', 'starsCount', [11], '11 звёзд'],
+    ['ar', 'starsCount', [0], '٠ نجمة'],
+    ['ar', 'starsCount', [1], 'نجمة واحدة'],
+    ['ar', 'starsCount', [2], 'نجمتان'],
+    ['ar', 'starsCount', [3], '٣ نجوم'],
+    ['ar', 'starsCount', [11], '١١ نجمة'],
+    ['ar', 'starsCount', [100], '١٠٠ نجمة'],
+    ['ka', 'starsCount', [1], '1 ვარსკვლავი'],
+    ['ka', 'starsCount', [5], '5 ვარსკვლავი'],
+    ['fa', 'starsCount', [1], '۱ ستاره'],
   ])('%s %s %j', (language, key, args, expected) => {
     expect(saidBy(catalogues.get(language) as AppLocalizations, key, args)).toBe(expected)
   })
@@ -138,6 +155,7 @@ describe('counts choose their plural form, inside the sentence where the form is
   it.each<[CatalogueLanguage, string, string, readonly (readonly Said[])[], readonly string[]]>([
     ['ru', 'boostSheetAuto', 'Автоподнятие через {days} дн.', [[1], [7]], ['Автоподнятие через 1 дн.', 'Автоподнятие через 7 дн.']],
     ['ar', 'boostSheetAuto', 'بعد {days}', [[1], [2], [11]], ['بعد ١', 'بعد ٢', 'بعد ١١']],
+    ['tr', 'starsCount', '{count} puan', [[1], [5]], ['1 puan', '5 puan']],
   ])('a server text of %s for %s is one text for every count', async (language, key, template, calls, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(calls.map((args) => saidBy(l10n, key, args))).toEqual(expected)

@@ -312,6 +312,28 @@ describe('the built-in texts keep the form of their language', () => {
       [1500],
       { ...eachNumber((n) => new RegExp(`^${n} `)), en: /^\D+1,500 h$/, ka: /^\D+1\u00a0500 სთ-ის განმავლობაში$/ },
     ],
+    // Engine words, the map, price changes, the profile and the app lock.
+    [
+      'the twin-turbo engine word',
+      'engTwinTurbo',
+      [],
+      { az: /^biturbo$/, ru: /^битурбо$/, fa: /^توئین\u200cتوربو$/, en: /^twin-turbo$/, tr: /^çift turbo$/ },
+    ],
+    [
+      'the earlier price last, or with its ending in Georgian',
+      'previouslyListedAt',
+      ['PRICE'],
+      { ka: /PRICE-ად$/, az: /^\S+ PRICE \S/, tr: /^\S+ \S+ PRICE \S/, rest: /PRICE/ },
+    ],
+    ['the earlier price after the rise', 'priceWentUp', ['PRICE'], { rest: /PRICE$/, az: /PRICE idi$/ }],
+    [
+      'the product name with its ending after its vowel',
+      'lockBody',
+      [],
+      { az: /^Dravik-i /, tr: /^Dravik'i /, ka: /Dravik-ს /, ar: /Dravik$/, rest: /Dravik/ },
+    ],
+    ['the full web address asked for in every language', 'bizWebsiteInvalid', [], { rest: /\(https:\/\/…\)/ }],
+    ['one sample web address in every language', 'bizWebsiteHint', [], { rest: /^https:\/\/www\.example\.com$/ }],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -489,6 +511,9 @@ describe('server templates of the same keys', () => {
     ['en', 'plateHintTr', ['34 ABC 123'], 'Like {count}', 'Like {count}'],
     ['en', 'plateViews', [1500], 'Views: {count}', 'Views: 1,500'],
     ['ru', 'boostFreeBody', [24], '{count} ч наверху', '{count} ч наверху'],
+    ['en', 'previouslyListedAt', ['$9,000'], '{price} then, {price} now', '$9,000 then, $9,000 now'],
+    ['en', 'oldPriceNote', ['$9,000'], 'Was {amount}', 'Was {amount}'],
+    ['fa', 'bizWebsiteHint', [], 'https://shop.example', 'https://shop.example'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

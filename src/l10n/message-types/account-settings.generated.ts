@@ -7,7 +7,7 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 export type AccountSettingsMessages = {
   readonly settingsSection: PlainEntry
   readonly accountSection: PlainEntry
-  readonly supportSection: PlainEntry
+  readonly sectionHelp: PlainEntry
   readonly languageRow: PlainEntry
   readonly languageSystem: PlainEntry
   readonly themeRow: PlainEntry
@@ -45,7 +45,10 @@ export type AccountSettingsMessages = {
   readonly adminPanel: PlainEntry
   readonly reloadPage: PlainEntry
   readonly appLockRow: PlainEntry
-  readonly appLockSubtitle: PlainEntry
+  readonly lockBody: PlainEntry
+  readonly lockFaceId: PlainEntry
+  readonly lockTouchId: PlainEntry
+  readonly lockFingerprint: PlainEntry
   readonly signInAction: PlainEntry
   readonly notificationSettingsRow: PlainEntry
   readonly hiddenItemsRow: PlainEntry

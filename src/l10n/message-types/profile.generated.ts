@@ -29,7 +29,7 @@ export type ProfileMessages = {
   readonly profileChangePhoto: PlainEntry
   readonly profilePhotoPending: PlainEntry
   readonly profileNameLabel: PlainEntry
-  readonly profileNameHint: PlainEntry
+  readonly profileNameHelp: PlainEntry
   readonly profileNameInvalid: PlainEntry
   readonly profileNamePending: PlainEntry
   readonly profileShowName: PlainEntry
@@ -37,6 +37,6 @@ export type ProfileMessages = {
   readonly profileVerification: PlainEntry
   readonly profileSaved: PlainEntry
   readonly profileTakePhoto: PlainEntry
-  readonly profileChooseFromGallery: PlainEntry
-  readonly profileRemovePhoto: PlainEntry
+  readonly profilePhotoChoose: PlainEntry
+  readonly profilePhotoRemove: PlainEntry
 }

@@ -111,7 +111,7 @@ export function ProfileEditScreen() {
     if (saving) return
     const choice = await choosePhotoSource(
       shownPhoto !== null,
-      { camera: l10n.profileTakePhoto, gallery: l10n.profileChooseFromGallery, remove: l10n.profileRemovePhoto },
+      { camera: l10n.profileTakePhoto, gallery: l10n.profilePhotoChoose, remove: l10n.profilePhotoRemove },
       accentTextColor(ctx),
     )
     if (choice === null) return
@@ -223,7 +223,7 @@ export function ProfileEditScreen() {
         </div>
         {/* the help stays under the field, which always holds a name it would hide as a hint */}
         <p id={helpId} className={`${textClass.body13} ${styles.note} ${styles.twoLines}`}>
-          {l10n.profileNameHint}
+          {l10n.profileNameHelp}
         </p>
         {error !== null && (
           <p id={errorId} role="alert" className={`${textClass.body13} ${styles.error}`}>

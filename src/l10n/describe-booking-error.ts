@@ -17,9 +17,9 @@ export function describeBookingError(l10n: AppLocalizations, error: unknown): st
     case 'blocked_by_business':
       return l10n.bookingBlockedByBusiness
     case 'phone_country_mismatch':
-      return l10n.bookingPhoneCountry
+      return l10n.bizPhoneCountry
     case 'already_applied':
-      return l10n.bookingAlreadyApplied
+      return l10n.bizAlreadyApplied
     case 'invalid_photo':
       return l10n.bookingInvalidPhoto
     case 'date_in_past':
@@ -29,6 +29,6 @@ export function describeBookingError(l10n: AppLocalizations, error: unknown): st
     case 'offline':
       return l10n.bookingFailed
     default:
-      return l10n.bookingFailedCode(error.code)
+      return l10n.adminServerError(error.code)
   }
 }

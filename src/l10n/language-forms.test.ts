@@ -334,6 +334,16 @@ describe('the built-in texts keep the form of their language', () => {
     ],
     ['the full web address asked for in every language', 'bizWebsiteInvalid', [], { rest: /\(https:\/\/…\)/ }],
     ['one sample web address in every language', 'bizWebsiteHint', [], { rest: /^https:\/\/www\.example\.com$/ }],
+    // The admin business tools and the owner panel.
+    ['the refused code after a colon', 'adminServerError', ['CODE'], { rest: /: CODE$/ }],
+    ['the server setting’s name in Latin letters', 'adminKeyHint', [], { rest: /ADMIN_TOKEN/ }],
+    [
+      'the sample city keys in Latin letters',
+      'adminCities',
+      [],
+      { ar: /\(baku، dubai\.\.\.\)$/, fa: /\(baku، dubai\.\.\.\)$/, rest: /\(baku, dubai\.\.\.\)$/ },
+    ],
+    ['no limit as zero in the language’s digits', 'bizMileagePerDay', [], { ar: /\(٠ = /, fa: /\(۰ = /, rest: /\(0 = / }],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -514,6 +524,9 @@ describe('server templates of the same keys', () => {
     ['en', 'previouslyListedAt', ['$9,000'], '{price} then, {price} now', '$9,000 then, $9,000 now'],
     ['en', 'oldPriceNote', ['$9,000'], 'Was {amount}', 'Was {amount}'],
     ['fa', 'bizWebsiteHint', [], 'https://shop.example', 'https://shop.example'],
+    ['en', 'adminServerError', ['forbidden'], '{code} ({code})', 'forbidden (forbidden)'],
+    ['en', 'adminServerError', ['{code}'], 'Refused: {code}', 'Refused: {code}'],
+    ['ru', 'adminServerError', ['x'], 'Ошибка сервера', 'Ошибка сервера'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

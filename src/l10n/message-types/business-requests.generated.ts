@@ -11,10 +11,10 @@ export type BusinessRequestsMessages = {
   readonly bookingCarNotAvailable: PlainEntry
   readonly bookingPhoneNotVerified: PlainEntry
   readonly bookingBlockedByBusiness: PlainEntry
-  readonly bookingPhoneCountry: PlainEntry
-  readonly bookingAlreadyApplied: PlainEntry
+  readonly bizPhoneCountry: PlainEntry
+  readonly bizAlreadyApplied: PlainEntry
   readonly bookingInvalidPhoto: PlainEntry
   readonly bookingBadDates: PlainEntry
   readonly bookingFailed: PlainEntry
-  readonly bookingFailedCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+  readonly adminServerError: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
 }

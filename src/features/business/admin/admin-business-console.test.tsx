@@ -63,7 +63,7 @@ describe('the staff business console', () => {
   it('shows why a load failed, with a retry that loads again', async () => {
     const fetch = demoFetch().fail('GET', '/v1/admin/businesses', 403, { code: 'forbidden', times: 1 })
     await show(fetch)
-    expect(screen.getByText('The service refused this (forbidden).')).toBeTruthy()
+    expect(screen.getByText('The server refused: forbidden')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(loads(fetch)).toBe(2)

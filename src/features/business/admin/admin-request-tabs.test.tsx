@@ -64,7 +64,7 @@ describe('the staff list of all requests', () => {
   it('shows why the list failed', async () => {
     await renderView(<AdminRequestsTab />, { fetch: demoFetch().fail('GET', '/v1/admin/requests', 403, { code: 'forbidden' }) })
     await act(() => settle())
-    expect(screen.getByText('The service refused this (forbidden).')).toBeTruthy()
+    expect(screen.getByText('The server refused: forbidden')).toBeTruthy()
   })
 })
 
@@ -132,6 +132,6 @@ describe('the staff request report', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Copy CSV' }))
     await act(() => settle())
     expect(platform.fakes.clipboard.text).toBeNull()
-    expect(screen.getByTestId('snack-bar').textContent).toBe('The service refused this (forbidden).')
+    expect(screen.getByTestId('snack-bar').textContent).toBe('The server refused: forbidden')
   })
 })

@@ -98,7 +98,7 @@ describe('describeBookingError', () => {
     [new BizApiException(400, 'return_before_pickup'), 'Please check the dates.'],
     [new BizApiException(0, 'offline'), "Couldn't reach the service. Please try again."],
     [new TypeError('Failed to fetch'), "Couldn't reach the service. Please try again."],
-    [new BizApiException(409, 'not_pending'), 'The service refused this (not_pending).'],
+    [new BizApiException(409, 'not_pending'), 'The server refused: not_pending'],
   ])('%s reads %j', async (error, text) => {
     const { l10n } = await setUp()
     expect(describeBookingError(l10n, error)).toBe(text)

@@ -15,7 +15,7 @@ export function describeBookingError(l10n: AppLocalizations, error: unknown): st
     case 'phone_not_verified':
       return l10n.bookingPhoneNotVerified
     case 'blocked_by_business':
-      return l10n.bookingBlockedByBusiness
+      return l10n.reqBlocked
     case 'phone_country_mismatch':
       return l10n.bizPhoneCountry
     case 'already_applied':

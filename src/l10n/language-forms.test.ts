@@ -344,6 +344,21 @@ describe('the built-in texts keep the form of their language', () => {
       { ar: /\(baku، dubai\.\.\.\)$/, fa: /\(baku، dubai\.\.\.\)$/, rest: /\(baku, dubai\.\.\.\)$/ },
     ],
     ['no limit as zero in the language’s digits', 'bizMileagePerDay', [], { ar: /\(٠ = /, fa: /\(۰ = /, rest: /\(0 = / }],
+    // Requests, rentals, legal notices and the country choice.
+    ['the day price first where the language puts it first', 'rentMaxPrice', ['PRICE'], { ka: /^PRICE\/დღემდე$/, rest: /^\D* ?PRICE/ }],
+    [
+      'the country first where the language puts it first',
+      'emptyMarketTitle',
+      ['C'],
+      { az: /^C /, ka: /^C-ში /, tr: /^C /, rest: notFirst('C') },
+    ],
+    ['the country of the switch button', 'switchToCountry', ['C'], { az: /^C \S/, tr: /^C \S/, rest: /C$/ }],
+    ['the days times the day price in every language', 'rentSummaryLine', [3, 'PRICE'], eachNumber(() => /^(3|٣|۳) × PRICE$/)],
+    ['the kilometres a day, first', 'rentKmPerDay', [1500], eachNumber((n) => new RegExp(`^${n} \\S`))],
+    ['the product name in Latin letters', 'unsupportedCountry', [], dravik],
+    ['the zero-width non-joiner of Persian words (unsupportedCountry)', 'unsupportedCountry', [], { fa: /شماره\u200cهای/ }],
+    ['the zero-width non-joiner of Persian words (boListingsN)', 'boListingsN', [3], { fa: /^آگهی\u200cها: / }],
+    ['the zero-width non-joiner of Persian words (emptyMarketTitle)', 'emptyMarketTitle', ['C'], { fa: /آگهی\u200cای/ }],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -527,6 +542,9 @@ describe('server templates of the same keys', () => {
     ['en', 'adminServerError', ['forbidden'], '{code} ({code})', 'forbidden (forbidden)'],
     ['en', 'adminServerError', ['{code}'], 'Refused: {code}', 'Refused: {code}'],
     ['ru', 'adminServerError', ['x'], 'Ошибка сервера', 'Ошибка сервера'],
+    ['en', 'rentSummaryLine', [3, '$40'], '{price} for {days} days', '$40 for 3 days'],
+    ['en', 'rentSummaryLine', [3, '$40'], '{days} × {total}', '3 × {total}'],
+    ['ka', 'emptyMarketTitle', ['საქართველო'], '{country}: ცარიელია', 'საქართველო: ცარიელია'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

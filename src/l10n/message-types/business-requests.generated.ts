@@ -10,7 +10,7 @@ export type BusinessRequestsMessages = {
   readonly bookingTooManyRequests: PlainEntry
   readonly bookingCarNotAvailable: PlainEntry
   readonly bookingPhoneNotVerified: PlainEntry
-  readonly bookingBlockedByBusiness: PlainEntry
+  readonly reqBlocked: PlainEntry
   readonly bizPhoneCountry: PlainEntry
   readonly bizAlreadyApplied: PlainEntry
   readonly bookingInvalidPhoto: PlainEntry

@@ -151,7 +151,7 @@ describe('the staff business console', () => {
       await act(() => settle())
       fireEvent.click(screen.getByTestId('admin-new-business'))
       await act(() => settle())
-      expect(screen.getByTestId('snack-bar').textContent).toContain("Couldn't reach the service")
+      expect(screen.getByTestId('snack-bar').textContent).toContain('Something went wrong. Please try again.')
       expect([loads(fetch), rows()]).toEqual([1, ['b7']])
     })
   })

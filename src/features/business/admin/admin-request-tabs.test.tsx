@@ -61,6 +61,31 @@ describe('the staff list of all requests', () => {
     expect(row?.textContent).toMatch(/Ali \+99450 · .+ · {2}· map · Not linked to a business on the server · demo/)
   })
 
+  it.each([
+    ['with a number', 'Ali', '99450', /^Ali \+99450 · /],
+    ['without a number', 'Ali', '', /^Ali · /],
+    ['with blanks for a number', 'Ali', '  ', /^Ali · /],
+    ['without a name or a number', '', '', /^ · /],
+  ])('writes the customer of a request %s', async (_case, customerName, customerPhone, line) => {
+    const item = {
+      id: 'x',
+      businessName: 'Shop',
+      type: 'product',
+      title: 'Tyres',
+      customerName,
+      customerPhone,
+      market: 'AZ',
+      source: 'map',
+    }
+    await renderView(<AdminRequestsTab />, {
+      fetch: demoFetch().on('GET', '/v1/admin/requests', () => jsonResponse({ items: [item] })),
+    })
+    await act(() => settle())
+    const subtitle = document.querySelector('[data-admin-request="x"] span + span')?.textContent ?? ''
+    expect(subtitle).toMatch(line)
+    expect(subtitle).not.toContain('+ ')
+  })
+
   it('shows why the list failed', async () => {
     await renderView(<AdminRequestsTab />, { fetch: demoFetch().fail('GET', '/v1/admin/requests', 403, { code: 'forbidden' }) })
     await act(() => settle())

@@ -359,6 +359,10 @@ describe('the built-in texts keep the form of their language', () => {
     ['the zero-width non-joiner of Persian words (unsupportedCountry)', 'unsupportedCountry', [], { fa: /شماره\u200cهای/ }],
     ['the zero-width non-joiner of Persian words (boListingsN)', 'boListingsN', [3], { fa: /^آگهی\u200cها: / }],
     ['the zero-width non-joiner of Persian words (emptyMarketTitle)', 'emptyMarketTitle', ['C'], { fa: /آگهی\u200cای/ }],
+    // Auctions and the live and auction tools of the console.
+    ['the product name in Latin letters, first', 'auD1', [], { rest: /^Dravik / }],
+    ['the bidder’s name last', 'auLeader', ['NAME'], { rest: /NAME$/ }],
+    ['the amount first, before the colon', 'auWonBody', ['AMT'], { rest: /^AMT: / }],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -545,6 +549,8 @@ describe('server templates of the same keys', () => {
     ['en', 'rentSummaryLine', [3, '$40'], '{price} for {days} days', '$40 for 3 days'],
     ['en', 'rentSummaryLine', [3, '$40'], '{days} × {total}', '3 × {total}'],
     ['ka', 'emptyMarketTitle', ['საქართველო'], '{country}: ცარიელია', 'საქართველო: ცარიელია'],
+    ['fa', 'adShowroomBody', [], 'حساب‌های زنده', 'حساب‌های زنده'],
+    ['ru', 'auSecondsLeft', [21], 'Ещё {count} с', 'Ещё 21 с'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

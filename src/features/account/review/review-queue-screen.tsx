@@ -74,7 +74,7 @@ export function ReviewQueueScreen() {
           <IconInfoRow
             leading={<LiveTvIcon size={24} aria-hidden style={{ color: cssColor(liveRed) }} />}
             title={l10n.reviewShowroom}
-            subtitle={l10n.reviewShowroomSub}
+            subtitle={l10n.adShowroomBody}
             onTap={() => void router.push(pathTo('AdminShowroomScreen'))}
           />
         </SurfaceCard>

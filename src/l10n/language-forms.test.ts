@@ -363,6 +363,22 @@ describe('the built-in texts keep the form of their language', () => {
     ['the product name in Latin letters, first', 'auD1', [], { rest: /^Dravik / }],
     ['the bidder’s name last', 'auLeader', ['NAME'], { rest: /NAME$/ }],
     ['the amount first, before the colon', 'auWonBody', ['AMT'], { rest: /^AMT: / }],
+    // Live streams.
+    [
+      'the app before the time, the app opening the Turkic sentences, the time with its Georgian ending',
+      'lvYouAreLive',
+      ['APP', 'TIME'],
+      { az: /^APP \S.* TIME \S/, tr: /^APP \S.*: TIME\.$/, ka: /: APP\. .* TIME-მდე\.$/, fa: /APP .* TIME /, rest: /APP.* TIME\.$/ },
+    ],
+    [
+      'the app last, or in the middle of the sentence',
+      'lvImLive',
+      ['APP'],
+      { az: /\S APP \S/, fa: /\S APP \S/, tr: /\S APP \S/, rest: /APP$/ },
+    ],
+    ['the three hours in the language’s digits', 'lvLiveSteps', [], { ar: /٣ ساعات/, fa: /۳ ساعت/, rest: /\b3\b/ }],
+    ['the start time with its Georgian ending', 'lvSince', ['TIME'], { ka: /TIME-დან$/, rest: /TIME$/ }],
+    ['the business’s name', 'lvNotLiveNow', ['NAME'], { rest: /NAME/ }],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -551,6 +567,10 @@ describe('server templates of the same keys', () => {
     ['ka', 'emptyMarketTitle', ['საქართველო'], '{country}: ცარიელია', 'საქართველო: ცარიელია'],
     ['fa', 'adShowroomBody', [], 'حساب‌های زنده', 'حساب‌های زنده'],
     ['ru', 'auSecondsLeft', [21], 'Ещё {count} с', 'Ещё 21 с'],
+    ['en', 'lvYouAreLive', ['Instagram', '21:00'], 'Until {time} on {app}', 'Until 21:00 on Instagram'],
+    ['en', 'lvYouAreLive', ['Instagram', '21:00'], 'Live on {app}', 'Live on Instagram'],
+    ['ka', 'lvYouAreLive', ['TikTok', '21:00'], '', ''],
+    ['ru', 'lvReportTitle', [], 'Жалоба на эфир', 'Жалоба на эфир'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

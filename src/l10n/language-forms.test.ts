@@ -379,6 +379,23 @@ describe('the built-in texts keep the form of their language', () => {
     ['the three hours in the language’s digits', 'lvLiveSteps', [], { ar: /٣ ساعات/, fa: /۳ ساعت/, rest: /\b3\b/ }],
     ['the start time with its Georgian ending', 'lvSince', ['TIME'], { ka: /TIME-დან$/, rest: /TIME$/ }],
     ['the business’s name', 'lvNotLiveNow', ['NAME'], { rest: /NAME/ }],
+    // Selling, my listings, notices and the push opt-in.
+    [
+      'the repeated photos counted first, or inside the sentence',
+      'photoDuplicate',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`^${n} `)), az: /^\D+ 1\.500 \D/, ka: /^\D+ 1\u00a0500 \D/, tr: /^\D+ 1\.500 \D/ },
+    ],
+    [
+      'the car with its Georgian ending',
+      'noticeExpired',
+      ['CAR'],
+      { ka: /^CAR-ს /, ar: /^\S+ CAR\. /, fa: /^\S+ CAR /, ru: /^\S+ CAR /, rest: /^CAR / },
+    ],
+    ['the thirty days in the language’s digits', 'renewTitle', [], { ar: /٣٠/, fa: /۳۰/, rest: /\b30\b/ }],
+    ['the product name, or the app in Arabic and Persian', 'pushOnBody', [], { ar: /^(?!.*Dravik)/, fa: /^(?!.*Dravik)/, rest: /Dravik/ }],
+    ['the body-work list last', 'descPanels', ['LIST'], { rest: /: LIST\.$/ }],
+    ['the contact hours last', 'descHours', ['HOURS'], { rest: /: HOURS\.$/ }],
   ])('%s, in every language (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -571,6 +588,11 @@ describe('server templates of the same keys', () => {
     ['en', 'lvYouAreLive', ['Instagram', '21:00'], 'Live on {app}', 'Live on Instagram'],
     ['ka', 'lvYouAreLive', ['TikTok', '21:00'], '', ''],
     ['ru', 'lvReportTitle', [], 'Жалоба на эфир', 'Жалоба на эфир'],
+    ['az', 'vinFill', [], 'VIN ilə', 'VIN ilə'],
+    ['ka', 'chooseOne', [], '', ''],
+    ['ru', 'descPanels', ['капот окрашен, багажник заменён'], 'Кузов: {list}', 'Кузов: капот окрашен, багажник заменён'],
+    ['en', 'descPanels', ['hood painted'], 'Body: {panels}', 'Body: {panels}'],
+    ['tr', 'noticeExpiring', ['Kia Rio', 3], '{days} gün: {car}', '3 gün: Kia Rio'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

@@ -185,6 +185,29 @@ describe('counts choose their plural form, inside the sentence where the form is
     ['ru', 'auFinished', [3], 'Завершено 3'],
     ['fa', 'auFinished', [4], `تمام${zwnj}شده: ۴`],
     ['tr', 'auFinished', [4], 'Bitenler: 4'],
+    ['en', 'noticeExpiring', ['Kia Rio', 1], 'Kia Rio expires tomorrow. Renew it to stay listed.'],
+    ['en', 'noticeExpiring', ['Kia Rio', 2], 'Kia Rio expires in 2 days. Renew it to stay listed.'],
+    ['ka', 'noticeExpiring', ['Kia Rio', 1], 'Kia Rio-ის ვადა ხვალ იწურება. განაახლეთ, რომ განცხადება დარჩეს.'],
+    ['ka', 'noticeExpiring', ['Kia Rio', 3], 'Kia Rio-ის ვადა 3 დღეში იწურება. განაახლეთ, რომ განცხადება დარჩეს.'],
+    ['ar', 'noticeExpiring', ['Kia Rio', 1], 'ينتهي Kia Rio خلال يوم واحد. جدّده.'],
+    ['ar', 'noticeExpiring', ['Kia Rio', 2], 'ينتهي Kia Rio خلال يومين. جدّده.'],
+    ['ar', 'noticeExpiring', ['Kia Rio', 3], 'ينتهي Kia Rio خلال ٣ أيام. جدّده.'],
+    ['ar', 'noticeExpiring', ['Kia Rio', 11], 'ينتهي Kia Rio خلال ١١ يومًا. جدّده.'],
+    ['ru', 'noticeExpiring', ['Kia Rio', 1], 'Kia Rio: осталось 1 дн. Продлите объявление.'],
+    ['ru', 'noticeExpiring', ['Kia Rio', 5], 'Kia Rio: осталось 5 дн. Продлите объявление.'],
+    ['fa', 'noticeExpiring', ['Kia Rio', 1], `آگهی Kia Rio تا ۱ روز دیگر منقضی می${zwnj}شود. تمدیدش کنید.`],
+    ['tr', 'noticeExpiring', ['Kia Rio', 1], 'Kia Rio 1 gün içinde bitiyor. Yenileyin.'],
+    ['ru', 'photoLowRes', [1], '1 фото маленькое и может выглядеть размыто. С чёткими фото продают быстрее.'],
+    ['ru', 'photoLowRes', [21], '21 фото маленькое и может выглядеть размыто. С чёткими фото продают быстрее.'],
+    ['ru', 'photoLowRes', [3], '3 фото маленькие и могут выглядеть размыто. С чёткими фото продают быстрее.'],
+    ['ar', 'photoLowRes', [0], '٠ صورة صغيرة وقد تبدو ضبابية. الصور الواضحة تبيع أسرع.'],
+    ['ar', 'photoLowRes', [1], 'صورة واحدة صغيرة وقد تبدو ضبابية. الصور الواضحة تبيع أسرع.'],
+    ['ar', 'photoLowRes', [2], 'صورتان صغيرتان وقد تبدوان ضبابيتين. الصور الواضحة تبيع أسرع.'],
+    ['ar', 'photoLowRes', [3], '٣ صور صغيرة وقد تبدو ضبابية. الصور الواضحة تبيع أسرع.'],
+    ['ar', 'photoLowRes', [100], '١٠٠ صورة صغيرة وقد تبدو ضبابية. الصور الواضحة تبيع أسرع.'],
+    ['en', 'photoLowRes', [1], '1 photo is small and may look blurry. Sharper photos sell faster.'],
+    ['ka', 'photoLowRes', [2], '2 ფოტო პატარაა და შეიძლება ბუნდოვანი ჩანდეს. მკაფიო ფოტოებით უფრო სწრაფად იყიდება.'],
+    ['az', 'photoLowRes', [1], '1 şəkil kiçikdir və bulanıq görünə bilər. Aydın şəkillər daha tez satır.'],
   ])('%s %s %j', (language, key, args, expected) => {
     expect(saidBy(catalogues.get(language) as AppLocalizations, key, args)).toBe(expected)
   })
@@ -196,6 +219,17 @@ describe('counts choose their plural form, inside the sentence where the form is
     ['en', 'auBidsCount', '{count} offers', [[1], [2]], ['1 offers', '2 offers']],
     ['ar', 'adReports', 'البلاغات: {count}', [[0], [1], [100]], ['البلاغات: ٠', 'البلاغات: ١', 'البلاغات: ١٠٠']],
     ['ka', 'auSecondsLeft', '{count} წმ', [[1], [1500]], ['1 წმ', '1\u00a0500 წმ']],
+    [
+      'en',
+      'noticeExpiring',
+      '{car}: {days} d',
+      [
+        ['Kia Rio', 1],
+        ['Kia Rio', 0],
+      ],
+      ['Kia Rio: 1 d', 'Kia Rio: 0 d'],
+    ],
+    ['fa', 'photoLowRes', '{count} عکس کوچک', [[1], [12]], ['۱ عکس کوچک', '۱۲ عکس کوچک']],
   ])('a server text of %s for %s is one text for every count', async (language, key, template, calls, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(calls.map((args) => saidBy(l10n, key, args))).toEqual(expected)

@@ -15,6 +15,6 @@ export type ReviewQueueMessages = {
   readonly reviewKindBoostListing: PlainEntry
   readonly reviewKindBoostBusiness: PlainEntry
   readonly reviewKindSponsored: PlainEntry
-  readonly reviewKindAdOrder: PlainEntry
+  readonly reviewKindAd: PlainEntry
   readonly reviewKindPlate: PlainEntry
 }

@@ -43,10 +43,10 @@ export type SellWizardMessages = {
   readonly sellDescriptionHint: PlainEntry
   readonly sellWriteForMe: PlainEntry
   readonly sellCurrency: PlainEntry
-  readonly sellContactHours: PlainEntry
+  readonly contactHoursLabel: PlainEntry
   readonly sellContactFrom: PlainEntry
   readonly sellContactTo: PlainEntry
-  readonly sellContactNote: PlainEntry
+  readonly contactFromProfile: PlainEntry
   readonly sellAllowChat: PlainEntry
   readonly sellAllowChatHint: PlainEntry
   readonly sellAcceptOffers: PlainEntry
@@ -56,22 +56,22 @@ export type SellWizardMessages = {
   readonly sellManagedBody: PlainEntry
   readonly sellEstimateRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
   readonly sellEstimateCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
-  readonly sellEditingNote: PlainEntry
-  readonly sellPreviewTitle: PlainEntry
+  readonly editingListing: PlainEntry
+  readonly previewCard: PlainEntry
   readonly sellTerms: PlainEntry
   readonly sellReviewNote: PlainEntry
-  readonly sellChooseOne: PlainEntry
-  readonly sellDescBodyWork: TemplateEntry<readonly [Placeholder<'panels', 'text'>]>
-  readonly sellDescCallHours: TemplateEntry<readonly [Placeholder<'hours', 'text'>]>
+  readonly chooseOne: PlainEntry
+  readonly descPanels: TemplateEntry<readonly [Placeholder<'list', 'text'>]>
+  readonly descHours: TemplateEntry<readonly [Placeholder<'hours', 'text'>]>
   readonly sellTimeHour: PlainEntry
   readonly sellTimeMinute: PlainEntry
   readonly sellTimeDone: PlainEntry
-  readonly sellVinDecode: PlainEntry
+  readonly vinFill: PlainEntry
   readonly vinNotFound: PlainEntry
   readonly vinFilled: PlainEntry
   readonly sellVinHint: PlainEntry
   readonly sellMileageInKm: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
-  readonly sellSpecsFromModel: PlainEntry
+  readonly autoFilledFromModel: PlainEntry
   readonly sellTrimOther: PlainEntry
   readonly sellTrimCancel: PlainEntry
   readonly sellTrimSave: PlainEntry

@@ -28,7 +28,7 @@ const KIND_LABELS = {
   boostListing: 'reviewKindBoostListing',
   boostBusiness: 'reviewKindBoostBusiness',
   sponsored: 'reviewKindSponsored',
-  adOrder: 'reviewKindAdOrder',
+  adOrder: 'reviewKindAd',
   plate: 'reviewKindPlate',
 } as const satisfies Readonly<Record<ReviewKind, string>>
 

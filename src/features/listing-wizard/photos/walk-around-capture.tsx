@@ -4,7 +4,6 @@
 // the frames ("Use this walk-around") or with nothing (back).
 
 import { useRef, useState } from 'react'
-import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
 import { keepPickedPhotos, photoAddress } from '@/core/media/kept-photos'
 import { PhotoCameraIcon, PhotoLibraryIcon, UndoIcon } from '@/ui/icons'
@@ -87,7 +86,7 @@ function SpinReviewPanel({
   const count = state.frames.length
   return (
     <div className={styles.page}>
-      <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(formatIntNativeDigits(view, count))}</p>
+      <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(count)}</p>
       <ul className={styles.review}>
         {state.frames.map((frame, i) => (
           <li key={`${i}:${frame}`}>

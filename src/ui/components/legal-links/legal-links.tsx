@@ -16,9 +16,9 @@ const TITLES = {
   privacy: 'legalTitlePrivacy',
   terms: 'legalTitleTerms',
   rules: 'legalTitleRules',
-  auction: 'legalTitleAuction',
-  live: 'legalTitleLive',
-  guide: 'legalTitleGuide',
+  auction: 'legalAuctionRules',
+  live: 'legalLiveRules',
+  guide: 'legalGuide',
 } as const satisfies Readonly<Record<LegalDoc, keyof AppLocalizations>>
 
 export function legalDocTitle(l10n: AppLocalizations, doc: LegalDoc): string {

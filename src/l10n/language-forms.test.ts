@@ -336,3 +336,24 @@ describe('server templates of the same keys', () => {
     expect(say(l10n, key, args)).toBe(expected)
   })
 })
+
+describe('the forms of the inspection, place, listing and business texts', () => {
+  it.each<[string, string, readonly Arg[], Forms]>([
+    ['the product name in Latin letters, with the Georgian ending', 'checkedWithCar', [], { ka: /Dravik-ში$/, rest: /Dravik/ }],
+    ['the start price after its label', 'startPrice', ['AMT'], { ka: /^\S+ \S+: AMT$/, rest: /AMT$/ }],
+  ])('%s (%s)', (_row, key, args, forms) => {
+    expect(misfits(key, args, forms)).toEqual([])
+  })
+})
+
+describe('server templates of the inspection, place, listing and business texts', () => {
+  it.each<[CatalogueLanguage, string, readonly Arg[], string, string]>([
+    ['ru', 'certificateNo', ['A-0017'], 'Акт {no}', 'Акт A-0017'],
+    ['az', 'offerOf', ['900 ₼'], 'Təklif {amount}', 'Təklif 900 ₼'],
+    // A server text has no plural forms: one text for every count.
+    ['ar', 'checksCount', [2], '{count} فحوصات', '٢ فحوصات'],
+  ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
+    const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
+    expect(say(l10n, key, args)).toBe(expected)
+  })
+})

@@ -103,3 +103,32 @@ describe('bsTimeToSellLower: the lead-in with the percentage, then the days chos
     expect([1, 12].map((days) => l10n.bsTimeToSellLower('۲۰', days))).toEqual(['۲۰٪ کمتر، ۱ روز', '۲۰٪ کمتر، ۱۲ روز'])
   })
 })
+
+describe('counts by the plural categories of each language', () => {
+  expectRows([
+    ['ar', 'checksCount 0', (l) => l.checksCount(0), '٠ فحص'],
+    ['ar', 'checksCount 1', (l) => l.checksCount(1), 'فحص واحد'],
+    ['ar', 'checksCount 2', (l) => l.checksCount(2), 'فحصان'],
+    ['ar', 'checksCount 3', (l) => l.checksCount(3), '٣ فحوصات'],
+    ['ar', 'checksCount 11', (l) => l.checksCount(11), '١١ فحصًا'],
+    ['ar', 'checksCount 100', (l) => l.checksCount(100), '١٠٠ فحص'],
+    ['ru', 'checksCount 1', (l) => l.checksCount(1), '1 проверка'],
+    ['ru', 'checksCount 2', (l) => l.checksCount(2), '2 проверки'],
+    ['ru', 'checksCount 5', (l) => l.checksCount(5), '5 проверок'],
+    ['ru', 'checksCount 11', (l) => l.checksCount(11), '11 проверок'],
+    ['ru', 'checksCount 21', (l) => l.checksCount(21), '21 проверка'],
+    ['ru', 'checksCount 22', (l) => l.checksCount(22), '22 проверки'],
+    // A count with a fraction is neither few nor many in Russian: the other form.
+    ['ru', 'checksCount 1.5', (l) => l.checksCount(1.5), '1,5 проверки'],
+    ['en', 'checksCount 1', (l) => l.checksCount(1), '1 check'],
+    ['ka', 'checksCount 1', (l) => l.checksCount(1), '1 შემოწმება'],
+    ['fa', 'checksCount 12', (l) => l.checksCount(12), '۱۲ مورد'],
+  ])
+})
+
+describe('Persian keeps its zero-width non-joiners', () => {
+  expectRows([
+    ['fa', 'certificateNo', (l) => l.certificateNo('۷۷'), `برگه${zwnj}ی شماره${zwnj}ی ۷۷`],
+    ['fa', 'checkedWithCar', (l) => l.checkedWithCar, `کارشناسی${zwnj}شده با Dravik`],
+  ])
+})

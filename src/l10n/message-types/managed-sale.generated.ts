@@ -29,4 +29,5 @@ export type ManagedSaleMessages = {
   readonly myRequests: PlainEntry
   readonly sendRequest: PlainEntry
   readonly managedNoCommitment: PlainEntry
+  readonly managedCallBack: PlainEntry
 }

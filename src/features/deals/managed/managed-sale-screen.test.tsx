@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
@@ -32,9 +32,8 @@ describe('ManagedSaleScreen', () => {
     await act(() => settle())
     const send = () => document.querySelector<HTMLButtonElement>('[data-key="managed-send"]')!
     const make = document.querySelector<HTMLSelectElement>('[data-key="managed-make"]')!
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    })
+    // the makes come with the vehicle catalogue
+    await waitFor(() => expect(make.options.length).toBeGreaterThan(1))
     fireEvent.change(make, { target: { value: make.options[1]!.value } })
     fireEvent.input(document.querySelector('[data-key="managed-model"]')!, { target: { value: ' Rio ' } })
     expect(send().disabled).toBe(true)

@@ -341,6 +341,17 @@ describe('the forms of the inspection, place, listing and business texts', () =>
   it.each<[string, string, readonly Arg[], Forms]>([
     ['the product name in Latin letters, with the Georgian ending', 'checkedWithCar', [], { ka: /Dravik-ში$/, rest: /Dravik/ }],
     ['the start price after its label', 'startPrice', ['AMT'], { ka: /^\S+ \S+: AMT$/, rest: /AMT$/ }],
+    ['the product name of the review rules', 'reviewOnlyAfterContact', [], dravik],
+    ['the product name of the review rule', 'reviewRule', [], dravik],
+    ['the round-the-clock hours, in words in Russian', 'open24h', [], { ar: /٢٤/, fa: /۲۴/, ru: /^\D+$/, rest: /24/ }],
+    [
+      'the count of the see-all link, in brackets but in English and Georgian',
+      'mapSeeAll',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`\\(${n}\\)$`)), en: /^See all 1,500$/, ka: /^ყველა 1\u00a0500-ის ნახვა$/ },
+    ],
+    ['the six photos asked for, in the language’s digits', 'warnMorePhotos', [], { ar: /٦/, fa: /۶/, rest: /6/ }],
+    ['the litre sign', 'engineLitres', ['2.0'], { en: /^2\.0 L$/, tr: /^2\.0 L$/, az: /^2\.0 l$/ }],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -352,6 +363,10 @@ describe('server templates of the inspection, place, listing and business texts'
     ['az', 'offerOf', ['900 ₼'], 'Təklif {amount}', 'Təklif 900 ₼'],
     // A server text has no plural forms: one text for every count.
     ['ar', 'checksCount', [2], '{count} فحوصات', '٢ فحوصات'],
+    ['ar', 'daysAgo', [0], 'قبل {count} يوم', 'قبل ٠ يوم'],
+    ['ru', 'viewersCount', [0], 'Смотрят: {count}', 'Смотрят: 0'],
+    // The six of the built-in texts is no argument: a server text gets it all the same.
+    ['fa', 'warnMorePhotos', [], 'حداقل {min} عکس', 'حداقل ۶ عکس'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

@@ -123,6 +123,28 @@ describe('counts by the plural categories of each language', () => {
     ['en', 'checksCount 1', (l) => l.checksCount(1), '1 check'],
     ['ka', 'checksCount 1', (l) => l.checksCount(1), '1 შემოწმება'],
     ['fa', 'checksCount 12', (l) => l.checksCount(12), '۱۲ مورد'],
+    // Persian puts 0 in the category of 1: without a form of its own, today would read yesterday.
+    ['fa', 'daysAgo 0', (l) => l.daysAgo(0), 'امروز'],
+    ['fa', 'daysAgo 1', (l) => l.daysAgo(1), 'دیروز'],
+    ['fa', 'daysAgo 2', (l) => l.daysAgo(2), '۲ روز پیش'],
+    ['ar', 'daysAgo 0', (l) => l.daysAgo(0), 'اليوم'],
+    ['ar', 'daysAgo 1', (l) => l.daysAgo(1), 'أمس'],
+    ['ar', 'daysAgo 2', (l) => l.daysAgo(2), 'قبل يومين'],
+    ['en', 'daysAgo 0', (l) => l.daysAgo(0), 'today'],
+    ['en', 'daysAgo 1', (l) => l.daysAgo(1), 'yesterday'],
+    ['en', 'daysAgo 2', (l) => l.daysAgo(2), '2 days ago'],
+    ['ru', 'daysAgo 0', (l) => l.daysAgo(0), 'сегодня'],
+    ['ru', 'daysAgo 1', (l) => l.daysAgo(1), '1 день назад'],
+    ['ru', 'daysAgo 21', (l) => l.daysAgo(21), '21 день назад'],
+    ['ru', 'daysAgo 5', (l) => l.daysAgo(5), '5 дней назад'],
+    ['ar', 'viewersCount 0', (l) => l.viewersCount(0), '٠ مشاهد'],
+    ['ru', 'viewersCount 0', (l) => l.viewersCount(0), '0 зрителей'],
+    ['en', 'viewersCount 1', (l) => l.viewersCount(1), '1 watching'],
+    ['ar', 'reviewsCount 1', (l) => l.reviewsCount(1), 'تقييم واحد'],
+    ['ar', 'reviewsCount 3', (l) => l.reviewsCount(3), '٣ تقييمات'],
+    ['ar', 'reviewsCount 11', (l) => l.reviewsCount(11), '١١ تقييمًا'],
+    ['ru', 'reviewsCount 3', (l) => l.reviewsCount(3), '3 отзыва'],
+    ['ru', 'reviewsCount 11', (l) => l.reviewsCount(11), '11 отзывов'],
   ])
 })
 
@@ -130,5 +152,6 @@ describe('Persian keeps its zero-width non-joiners', () => {
   expectRows([
     ['fa', 'certificateNo', (l) => l.certificateNo('۷۷'), `برگه${zwnj}ی شماره${zwnj}ی ۷۷`],
     ['fa', 'checkedWithCar', (l) => l.checkedWithCar, `کارشناسی${zwnj}شده با Dravik`],
+    ['fa', 'warnMorePhotos', (l) => l.warnMorePhotos, `دست${zwnj}کم ۶ عکس اضافه کنید`],
   ])
 })

@@ -15,7 +15,7 @@ export type SellWizardMessages = {
   readonly back: PlainEntry
   readonly submitForReview: PlainEntry
   readonly sellMissingField: TemplateEntry<readonly [Placeholder<'field', 'text'>]>
-  readonly warnMorePhotos: PlainEntry
+  readonly warnMorePhotos: TemplateEntry<readonly []>
   readonly sellPhotosHint: PlainEntry
   readonly sellPhotoCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellStepDone: PlainEntry

@@ -24,7 +24,7 @@ export function signInMessageText(l10n: AppLocalizations, message: SignInMessage
     case 'codeUnavailable':
       return l10n.signInCodeUnavailable
     case 'invalidPhone':
-      return l10n.signInInvalidPhone
+      return l10n.invalidPhone
     case 'unsupportedCountry':
       return l10n.signInUnsupportedCountry
     case 'invalidEmail':
@@ -36,7 +36,7 @@ export function signInMessageText(l10n: AppLocalizations, message: SignInMessage
     case 'blocked':
       return l10n.signInBlocked
     case 'wrongCode':
-      return l10n.signInWrongCode
+      return l10n.otpInvalid
     case 'tooManyTries':
       return l10n.signInTooManyTries
     case 'wrongPassword':
@@ -159,7 +159,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
     : emailVisible
       ? () => controller.onRequestCode({ email: true })
       : () => controller.onRequestCode()
-  const mainLabel = state.passwordMode ? l10n.signInTitle : emailVisible ? l10n.signInEmailCode : l10n.signInSendCode
+  const mainLabel = state.passwordMode ? l10n.signInTitle : emailVisible ? l10n.signInEmailCode : l10n.sendCode
 
   return (
     <form className={styles.sheet} onSubmit={submit(mainAction)} data-testid="sign-in-sheet" data-step="entry">

@@ -352,6 +352,15 @@ describe('the forms of the inspection, place, listing and business texts', () =>
     ],
     ['the six photos asked for, in the language’s digits', 'warnMorePhotos', [], { ar: /٦/, fa: /۶/, rest: /6/ }],
     ['the litre sign', 'engineLitres', ['2.0'], { en: /^2\.0 L$/, tr: /^2\.0 L$/, az: /^2\.0 l$/ }],
+    ['the product name of the managed sale', 'managedTitle', [], dravik],
+    [
+      'the verified mark quoted as each language quotes',
+      'verifiedNote',
+      [],
+      { ar: /^«موثّق» /, fa: /^«تأییدشده» /, ka: /^„გადამოწმებული“ /, ru: /^«Проверен» /, rest: /^[^«»„“"]+$/ },
+    ],
+    ['the review time of a report', 'reportSent', [], { ar: /٢٤/, fa: /۲۴/, rest: /24/ }],
+    ['the most photos, in the language’s digits', 'photoCount', [3], { ar: /^٣ \D*١٥/, fa: /^۳ \D*۱۵/, rest: /^3\D+15\D/ }],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -367,6 +376,10 @@ describe('server templates of the inspection, place, listing and business texts'
     ['ru', 'viewersCount', [0], 'Смотрят: {count}', 'Смотрят: 0'],
     // The six of the built-in texts is no argument: a server text gets it all the same.
     ['fa', 'warnMorePhotos', [], 'حداقل {min} عکس', 'حداقل ۶ عکس'],
+    ['fa', 'photoCount', [3], '{count}/{max}', '۳/۱۵'],
+    ['ka', 'photoPosition', [3, 12], '{total}-დან {current}', '12-დან 3'],
+    // An empty server text is the answer, not a gap that the built-in text fills.
+    ['en', 'reportSent', [], '', ''],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

@@ -145,6 +145,10 @@ describe('counts by the plural categories of each language', () => {
     ['ar', 'reviewsCount 11', (l) => l.reviewsCount(11), '١١ تقييمًا'],
     ['ru', 'reviewsCount 3', (l) => l.reviewsCount(3), '3 отзыва'],
     ['ru', 'reviewsCount 11', (l) => l.reviewsCount(11), '11 отзывов'],
+    // The fifteen is the message's own; a count above it is shown as it is.
+    ['en', 'photoCount 16', (l) => l.photoCount(16), '16 of 15 photos'],
+    ['ar', 'photoCount 3', (l) => l.photoCount(3), '٣ من ١٥ صور'],
+    ['az', 'photoCount 3', (l) => l.photoCount(3), '3/15 şəkil'],
   ])
 })
 
@@ -153,5 +157,6 @@ describe('Persian keeps its zero-width non-joiners', () => {
     ['fa', 'certificateNo', (l) => l.certificateNo('۷۷'), `برگه${zwnj}ی شماره${zwnj}ی ۷۷`],
     ['fa', 'checkedWithCar', (l) => l.checkedWithCar, `کارشناسی${zwnj}شده با Dravik`],
     ['fa', 'warnMorePhotos', (l) => l.warnMorePhotos, `دست${zwnj}کم ۶ عکس اضافه کنید`],
+    ['fa', 'reportSent', (l) => l.reportSent, `ممنون. گزارش${zwnj}ها را ظرف ۲۴ ساعت بررسی می${zwnj}کنیم.`],
   ])
 })

@@ -30,4 +30,5 @@ export type ManagedSaleMessages = {
   readonly sendRequest: PlainEntry
   readonly managedNoCommitment: PlainEntry
   readonly managedCallBack: PlainEntry
+  readonly managedTitle: PlainEntry
 }

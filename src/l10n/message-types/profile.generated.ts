@@ -36,7 +36,7 @@ export type ProfileMessages = {
   readonly profileShowPhoto: PlainEntry
   readonly profileVerification: PlainEntry
   readonly profileSaved: PlainEntry
-  readonly profileTakePhoto: PlainEntry
+  readonly sellTakePhoto: PlainEntry
   readonly profileChooseFromGallery: PlainEntry
-  readonly profileRemovePhoto: PlainEntry
+  readonly bizRemovePhoto: PlainEntry
 }

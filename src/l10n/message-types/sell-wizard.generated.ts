@@ -18,6 +18,7 @@ export type SellWizardMessages = {
   readonly warnMorePhotos: TemplateEntry<readonly []>
   readonly sellPhotosHint: PlainEntry
   readonly sellPhotoCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly photoCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellStepDone: PlainEntry
   readonly sellNotFilled: PlainEntry
   readonly sellCheckYear: PlainEntry
@@ -81,7 +82,6 @@ export type SellWizardMessages = {
   readonly sellPhotoTip: PlainEntry
   readonly sellPhotoSlots: PlainEntry
   readonly sellFromGallery: PlainEntry
-  readonly sellFromCamera: PlainEntry
   readonly sellPhotoRotate: PlainEntry
   readonly sellPhotoMakeCover: PlainEntry
   readonly sellPhotoCover: PlainEntry

@@ -12,7 +12,7 @@ export type SignInMessages = {
   readonly signInCodeLabel: PlainEntry
   readonly sendCode: PlainEntry
   readonly signInSendCode: PlainEntry
-  readonly signInEmailCode: PlainEntry
+  readonly otpViaEmail: PlainEntry
   readonly signInTelegramCode: PlainEntry
   readonly signInWithPassword: PlainEntry
   readonly signInWithCode: PlainEntry

@@ -3,6 +3,6 @@ import { itemFieldLabelGroups } from '../../business/item-field-label.groups.ts'
 
 /** The message groups of the item editor: its own, the field labels, the vehicle values, the shared save and photo texts. */
 export const itemEditorPageGroups = groupsOf(
-  ['item-editor', 'business-profile-editor', 'vehicle-labels', 'business-requests', 'account-settings'],
+  ['item-editor', 'business-profile-editor', 'vehicle-labels', 'business-requests', 'account-settings', 'profile'],
   itemFieldLabelGroups,
 )

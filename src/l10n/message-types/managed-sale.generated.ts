@@ -27,7 +27,7 @@ export type ManagedSaleMessages = {
   readonly managedSavedBody: PlainEntry
   readonly managedNotSent: PlainEntry
   readonly myRequests: PlainEntry
-  readonly sendRequest: PlainEntry
+  readonly managedKeepRequest: PlainEntry
   readonly managedNoCommitment: PlainEntry
   readonly managedCallBack: PlainEntry
   readonly managedTitle: PlainEntry

@@ -361,6 +361,14 @@ describe('the forms of the inspection, place, listing and business texts', () =>
     ],
     ['the review time of a report', 'reportSent', [], { ar: /٢٤/, fa: /۲۴/, rest: /24/ }],
     ['the most photos, in the language’s digits', 'photoCount', [3], { ar: /^٣ \D*١٥/, fa: /^۳ \D*۱۵/, rest: /^3\D+15\D/ }],
+    ['the cars compared out of four', 'compareAddedSnack', [3], { ar: /\(٣\/٤\)$/, fa: /\(۳\/۴\)$/, rest: /\(3\/4\)$/ }],
+    ['the dealers’ 24 hours', 'bsGetOffersBody', [], { ar: /٢٤/, fa: /۲۴/, rest: /24/ }],
+    [
+      'the badge’s name quoted as each language quotes',
+      'bsShowBadgeBody',
+      [],
+      { ar: /«مفحوصة»/, fa: /«کارشناسی\u200cشده»/, ru: /«Проверено»/, ka: /„შემოწმებულია“/, rest: /“\S+”/ },
+    ],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -378,6 +386,7 @@ describe('server templates of the inspection, place, listing and business texts'
     ['fa', 'warnMorePhotos', [], 'حداقل {min} عکس', 'حداقل ۶ عکس'],
     ['fa', 'photoCount', [3], '{count}/{max}', '۳/۱۵'],
     ['ka', 'photoPosition', [3, 12], '{total}-დან {current}', '12-დან 3'],
+    ['ar', 'compareAddedSnack', [3], '{count} من {max}', '٣ من ٤'],
     // An empty server text is the answer, not a gap that the built-in text fills.
     ['en', 'reportSent', [], '', ''],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {

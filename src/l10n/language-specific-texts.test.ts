@@ -158,5 +158,6 @@ describe('Persian keeps its zero-width non-joiners', () => {
     ['fa', 'checkedWithCar', (l) => l.checkedWithCar, `کارشناسی${zwnj}شده با Dravik`],
     ['fa', 'warnMorePhotos', (l) => l.warnMorePhotos, `دست${zwnj}کم ۶ عکس اضافه کنید`],
     ['fa', 'reportSent', (l) => l.reportSent, `ممنون. گزارش${zwnj}ها را ظرف ۲۴ ساعت بررسی می${zwnj}کنیم.`],
+    ['fa', 'bsGetOffersBody', (l) => l.bsGetOffersBody.split(' ').slice(0, 3).join(' '), `نمایشگاه${zwnj}های تأییدشده می${zwnj}توانند`],
   ])
 })

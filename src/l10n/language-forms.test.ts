@@ -369,6 +369,8 @@ describe('the forms of the inspection, place, listing and business texts', () =>
       [],
       { ar: /«مفحوصة»/, fa: /«کارشناسی\u200cشده»/, ru: /«Проверено»/, ka: /„შემოწმებულია“/, rest: /“\S+”/ },
     ],
+    // the ending follows the last vowel of the name: front "i" takes "-də" in Azerbaijani, "'te" after "k" in Turkish
+    ['the product name with its case ending', 'advertise', [], { az: /^Dravik-də /, tr: /^Dravik'te /, ka: / Dravik-ზე$/, rest: /Dravik/ }],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })

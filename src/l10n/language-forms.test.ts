@@ -371,6 +371,14 @@ describe('the forms of the inspection, place, listing and business texts', () =>
     ],
     // the ending follows the last vowel of the name: front "i" takes "-də" in Azerbaijani, "'te" after "k" in Turkish
     ['the product name with its case ending', 'advertise', [], { az: /^Dravik-də /, tr: /^Dravik'te /, ka: / Dravik-ზე$/, rest: /Dravik/ }],
+    [
+      'the live mark in capitals, the English word in Georgian',
+      'liveLabel',
+      [],
+      { ka: /^LIVE$/, ar: /^مباشر$/, fa: /^زنده$/, rest: /^[A-ZА-Я]+$/ },
+    ],
+    ['the unit after the power and one blank', 'powerHp', [150], { ar: /^١٥٠ \S/, fa: /^۱۵۰ \S/, rest: /^150 \S/ }],
+    ['the price in its place', 'priceFrom', ['AMT'], { az: /^AMT /, ka: /^AMT-დან$/, tr: /^\S+: AMT$/, rest: /^\S+ AMT$/ }],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -389,6 +397,9 @@ describe('server templates of the inspection, place, listing and business texts'
     ['fa', 'photoCount', [3], '{count}/{max}', '۳/۱۵'],
     ['ka', 'photoPosition', [3, 12], '{total}-დან {current}', '12-დან 3'],
     ['ar', 'compareAddedSnack', [3], '{count} من {max}', '٣ من ٤'],
+    // The price is a finished text: only the server's words stand around it.
+    ['tr', 'priceFrom', ['1.500 ₺'], '{amount} den başlayan', '1.500 ₺ den başlayan'],
+    ['ar', 'photosCount', [1], '{count} صورة', '١ صورة'],
     // An empty server text is the answer, not a gap that the built-in text fills.
     ['en', 'reportSent', [], '', ''],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {

@@ -149,6 +149,16 @@ describe('counts by the plural categories of each language', () => {
     ['en', 'photoCount 16', (l) => l.photoCount(16), '16 of 15 photos'],
     ['ar', 'photoCount 3', (l) => l.photoCount(3), '٣ من ١٥ صور'],
     ['az', 'photoCount 3', (l) => l.photoCount(3), '3/15 şəkil'],
+    // No zero form: Arabic 0 takes the other text with its digit.
+    ['ar', 'photosCount 0', (l) => l.photosCount(0), '٠ صورة'],
+    ['ar', 'photosCount 1', (l) => l.photosCount(1), 'صورة واحدة'],
+    ['ar', 'photosCount 2', (l) => l.photosCount(2), 'صورتان'],
+    ['ar', 'photosCount 3', (l) => l.photosCount(3), '٣ صور'],
+    ['ar', 'photosCount 11', (l) => l.photosCount(11), '١١ صورة'],
+    ['ar', 'photosCount 100', (l) => l.photosCount(100), '١٠٠ صورة'],
+    ['en', 'photosCount 0', (l) => l.photosCount(0), '0 photos'],
+    ['en', 'photosCount 1', (l) => l.photosCount(1), '1 photo'],
+    ['ru', 'photosCount 22', (l) => l.photosCount(22), '22 фото'],
   ])
 })
 

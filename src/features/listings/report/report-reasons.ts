@@ -10,8 +10,8 @@ import type { ReportReason } from './report-reason-values'
 export { REPORT_REASONS, reasonFromWire, reasonWire, splitReasonDetail, type ReportReason } from './report-reason-values'
 
 const REASON_LABELS = {
-  scam: 'reportReasonScam',
-  fakeListing: 'reportReasonFakeListing',
+  scam: 'reportScam',
+  fakeListing: 'reportFake',
   wrongSpecs: 'reportWrongSpecs',
   wrongPrice: 'reportReasonWrongPrice',
   sold: 'reportReasonSold',
@@ -33,8 +33,8 @@ export type { ReasonOption } from '@/core/reports/report-target'
  */
 const KIND_OPTIONS = {
   listing: [
-    ['scam', 'reportReasonScam'],
-    ['fake_listing', 'reportReasonFakeListing'],
+    ['scam', 'reportScam'],
+    ['fake_listing', 'reportFake'],
     ['wrong_specs', 'reportWrongSpecs'],
     ['wrong_price', 'reportReasonWrongPrice'],
     ['sold', 'reportReasonSold'],
@@ -43,8 +43,8 @@ const KIND_OPTIONS = {
     ['other', 'reportReasonOther'],
   ],
   plate: [
-    ['scam', 'reportReasonScam'],
-    ['fake_listing', 'reportReasonFakeListing'],
+    ['scam', 'reportScam'],
+    ['fake_listing', 'reportFake'],
     ['wrong_price', 'reportReasonWrongPrice'],
     ['sold', 'reportReasonSold'],
     ['offensive', 'reportReasonOffensive'],
@@ -65,7 +65,7 @@ const KIND_OPTIONS = {
     ['other', 'reportReasonOther'],
   ],
   seller: [
-    ['scam', 'reportReasonScam'],
+    ['scam', 'reportScam'],
     ['fake', 'reasonFakeSeller'],
     ['impersonation', 'reasonImpersonation'],
     ['behaviour', 'complainBehaviour'],
@@ -74,8 +74,8 @@ const KIND_OPTIONS = {
     ['other', 'reportReasonOther'],
   ],
   auction: [
-    ['fake', 'reportReasonFakeListing'],
-    ['scam', 'reportReasonScam'],
+    ['fake', 'reportFake'],
+    ['scam', 'reportScam'],
     ['unfair_bidding', 'reasonUnfairBidding'],
     ['wrong_info', 'reasonWrongInfo'],
     ['offensive', 'reportReasonOffensive'],
@@ -84,7 +84,7 @@ const KIND_OPTIONS = {
   inspection: [
     ['mismatch', 'reasonMismatch'],
     ['wrong_info', 'reasonWrongInfo'],
-    ['fake', 'reportReasonFakeListing'],
+    ['fake', 'reportFake'],
     ['other', 'reportReasonOther'],
   ],
   review: [

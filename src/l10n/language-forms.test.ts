@@ -379,6 +379,13 @@ describe('the forms of the inspection, place, listing and business texts', () =>
     ],
     ['the unit after the power and one blank', 'powerHp', [150], { ar: /^١٥٠ \S/, fa: /^۱۵۰ \S/, rest: /^150 \S/ }],
     ['the price in its place', 'priceFrom', ['AMT'], { az: /^AMT /, ka: /^AMT-დან$/, tr: /^\S+: AMT$/, rest: /^\S+ AMT$/ }],
+    ['the seventeen of a VIN', 'vinInvalid', [], { ar: /١٧/, fa: /۱۷/, rest: /17/ }],
+    [
+      'the 360 of the interior view, with no degree sign in Persian',
+      'viewInterior360',
+      [],
+      { ar: /٣٦٠°$/, fa: /۳۶۰ [^°]+$/, rest: /360°$/ },
+    ],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -400,6 +407,8 @@ describe('server templates of the inspection, place, listing and business texts'
     // The price is a finished text: only the server's words stand around it.
     ['tr', 'priceFrom', ['1.500 ₺'], '{amount} den başlayan', '1.500 ₺ den başlayan'],
     ['ar', 'photosCount', [1], '{count} صورة', '١ صورة'],
+    ['en', 'coDays', [1], '{count}-day period', '1-day period'],
+    ['ru', 'lotsCount', [21], 'Лотов: {count}', 'Лотов: 21'],
     // An empty server text is the answer, not a gap that the built-in text fills.
     ['en', 'reportSent', [], '', ''],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {

@@ -159,6 +159,30 @@ describe('counts by the plural categories of each language', () => {
     ['en', 'photosCount 0', (l) => l.photosCount(0), '0 photos'],
     ['en', 'photosCount 1', (l) => l.photosCount(1), '1 photo'],
     ['ru', 'photosCount 22', (l) => l.photosCount(22), '22 фото'],
+    // A period of one day is a day, not "1 days".
+    ['en', 'coDays 1', (l) => l.coDays(1), '1 day'],
+    ['en', 'coDays 30', (l) => l.coDays(30), '30 days'],
+    ['ar', 'coDays 2', (l) => l.coDays(2), 'يومان'],
+    ['ar', 'coDays 7', (l) => l.coDays(7), '٧ أيام'],
+    ['ar', 'coDays 30', (l) => l.coDays(30), '٣٠ يومًا'],
+    ['ru', 'coDays 1', (l) => l.coDays(1), '1 день'],
+    ['ru', 'coDays 21', (l) => l.coDays(21), '21 день'],
+    ['ru', 'coDays 2', (l) => l.coDays(2), '2 дня'],
+    ['ru', 'coDays 22', (l) => l.coDays(22), '22 дня'],
+    ['ru', 'coDays 5', (l) => l.coDays(5), '5 дней'],
+    ['en', 'lotsCount 0', (l) => l.lotsCount(0), '0 cars'],
+    ['en', 'lotsCount 1', (l) => l.lotsCount(1), '1 car'],
+    ['ar', 'lotsCount 0', (l) => l.lotsCount(0), '٠ سيارة'],
+    ['ar', 'lotsCount 1', (l) => l.lotsCount(1), 'سيارة واحدة'],
+    ['ar', 'lotsCount 2', (l) => l.lotsCount(2), 'سيارتان'],
+    ['ar', 'lotsCount 3', (l) => l.lotsCount(3), '٣ سيارات'],
+    ['ar', 'lotsCount 11', (l) => l.lotsCount(11), '١١ سيارة'],
+    ['ar', 'lotsCount 100', (l) => l.lotsCount(100), '١٠٠ سيارة'],
+    // Russian says "авто" for every count.
+    ['ru', 'lotsCount 1', (l) => l.lotsCount(1), '1 авто'],
+    ['ru', 'lotsCount 2', (l) => l.lotsCount(2), '2 авто'],
+    ['ru', 'lotsCount 5', (l) => l.lotsCount(5), '5 авто'],
+    ['ka', 'lotsCount 1', (l) => l.lotsCount(1), '1 მანქანა'],
   ])
 })
 

@@ -14,4 +14,5 @@ export type FilterScreenMessages = {
   readonly catBoats: PlainEntry
   readonly specialPlates: PlainEntry
   readonly filterMakerCountry: PlainEntry
+  readonly filterMin: PlainEntry
 }

@@ -380,6 +380,8 @@ describe('the forms of the inspection, place, listing and business texts', () =>
     ['the unit after the power and one blank', 'powerHp', [150], { ar: /^١٥٠ \S/, fa: /^۱۵۰ \S/, rest: /^150 \S/ }],
     ['the price in its place', 'priceFrom', ['AMT'], { az: /^AMT /, ka: /^AMT-დან$/, tr: /^\S+: AMT$/, rest: /^\S+ AMT$/ }],
     ['the seventeen of a VIN', 'vinInvalid', [], { ar: /١٧/, fa: /۱۷/, rest: /17/ }],
+    ['the name rule’s 2 and 40', 'profileNameInvalid', [], { ar: /٢\D+٤٠/, fa: /۲\D+۴۰/, rest: /2\D+40/ }],
+    ['the photo and the number of photos in place', 'spinGuideTitle', [3, 12], { ar: /٣ \S+ ١٢$/, fa: /۳ \S+ ۱۲$/, rest: /3 \S+ 12$/ }],
     [
       'the 360 of the interior view, with no degree sign in Persian',
       'viewInterior360',
@@ -409,6 +411,8 @@ describe('server templates of the inspection, place, listing and business texts'
     ['ar', 'photosCount', [1], '{count} صورة', '١ صورة'],
     ['en', 'coDays', [1], '{count}-day period', '1-day period'],
     ['ru', 'lotsCount', [21], 'Лотов: {count}', 'Лотов: 21'],
+    ['ar', 'spinGuideTitle', [3, 12], '{total}/{n}', '١٢/٣'],
+    ['en', 'postNeedsLocalPhone', ['Georgia', '+995'], 'Georgian numbers only ({prefix})', 'Georgian numbers only (+995)'],
     // An empty server text is the answer, not a gap that the built-in text fills.
     ['en', 'reportSent', [], '', ''],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {

@@ -23,6 +23,28 @@ function expectRows(rows: readonly Row[]) {
 
 describe('arguments in the order of each language', () => {
   expectRows([
+    // The country stands twice but in Russian, where it is "this country" the second time.
+    [
+      'en',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('Georgia', '+995'),
+      'To post in Georgia you need a phone number from Georgia (+995)',
+    ],
+    [
+      'ru',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('Грузия', '+995'),
+      'Чтобы размещать объявления в стране Грузия, нужен номер этой страны (+995)',
+    ],
+    [
+      'ka',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('საქართველო', '+995'),
+      'საქართველო-ში განსათავსებლად გჭირდებათ საქართველო-ის ტელეფონის ნომერი (+995)',
+    ],
+    ['az', 'orderFrom', (l) => l.orderFrom, 'Spesifikasiya'],
+    ['fa', 'orderFrom', (l) => l.orderFrom, 'مشخصات'],
+    ['tr', 'orderFrom', (l) => l.orderFrom, 'Spec'],
     ['en', 'garageValueChange', (l) => l.garageValueChange('+500 AZN', 'March'), '+500 AZN since March'],
     ['az', 'garageValueChange', (l) => l.garageValueChange('+500 AZN', 'mart'), 'mart ayından bəri +500 AZN'],
     ['tr', 'garageValueChange', (l) => l.garageValueChange('+500 TL', 'Mart'), 'Mart ayından beri +500 TL'],
@@ -193,5 +215,11 @@ describe('Persian keeps its zero-width non-joiners', () => {
     ['fa', 'warnMorePhotos', (l) => l.warnMorePhotos, `دست${zwnj}کم ۶ عکس اضافه کنید`],
     ['fa', 'reportSent', (l) => l.reportSent, `ممنون. گزارش${zwnj}ها را ظرف ۲۴ ساعت بررسی می${zwnj}کنیم.`],
     ['fa', 'bsGetOffersBody', (l) => l.bsGetOffersBody.split(' ').slice(0, 3).join(' '), `نمایشگاه${zwnj}های تأییدشده می${zwnj}توانند`],
+    [
+      'fa',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('عراق', '+964'),
+      `برای ثبت آگهی در عراق به شماره${zwnj}ی تلفن عراق (+964) نیاز دارید`,
+    ],
   ])
 })

@@ -15,4 +15,5 @@ export type FilterScreenMessages = {
   readonly specialPlates: PlainEntry
   readonly filterMakerCountry: PlainEntry
   readonly filterMin: PlainEntry
+  readonly filterMax: PlainEntry
 }

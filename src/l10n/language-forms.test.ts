@@ -382,6 +382,9 @@ describe('the forms of the inspection, place, listing and business texts', () =>
     ['the seventeen of a VIN', 'vinInvalid', [], { ar: /١٧/, fa: /۱۷/, rest: /17/ }],
     ['the name rule’s 2 and 40', 'profileNameInvalid', [], { ar: /٢\D+٤٠/, fa: /۲\D+۴۰/, rest: /2\D+40/ }],
     ['the photo and the number of photos in place', 'spinGuideTitle', [3, 12], { ar: /٣ \S+ ١٢$/, fa: /۳ \S+ ۱۲$/, rest: /3 \S+ 12$/ }],
+    ['the further values after the plus', 'moreCount', [3], { ar: /^\+٣$/, fa: /^\+۳$/, rest: /^\+3$/ }],
+    ['the brand in Arabic or Persian letters, else in Latin ones', 'whatsapp', [], { ar: /^واتساب$/, fa: /^واتساپ$/, rest: /^WhatsApp$/ }],
+    ['the label after the warning', 'warnMissing', ['FIELD'], { rest: /^\S[^:]*: FIELD$/ }],
     [
       'the 360 of the interior view, with no degree sign in Persian',
       'viewInterior360',
@@ -413,6 +416,8 @@ describe('server templates of the inspection, place, listing and business texts'
     ['ru', 'lotsCount', [21], 'Лотов: {count}', 'Лотов: 21'],
     ['ar', 'spinGuideTitle', [3, 12], '{total}/{n}', '١٢/٣'],
     ['en', 'postNeedsLocalPhone', ['Georgia', '+995'], 'Georgian numbers only ({prefix})', 'Georgian numbers only (+995)'],
+    ['ru', 'warnMissing', ['Марка'], 'Заполните все поля', 'Заполните все поля'],
+    ['fa', 'moreCount', [12], '{count}+', '۱۲+'],
     // An empty server text is the answer, not a gap that the built-in text fills.
     ['en', 'reportSent', [], '', ''],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {

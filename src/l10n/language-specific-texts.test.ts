@@ -205,6 +205,14 @@ describe('counts by the plural categories of each language', () => {
     ['ru', 'lotsCount 2', (l) => l.lotsCount(2), '2 авто'],
     ['ru', 'lotsCount 5', (l) => l.lotsCount(5), '5 авто'],
     ['ka', 'lotsCount 1', (l) => l.lotsCount(1), '1 მანქანა'],
+    ['en', 'bsOffersCount 1', (l) => l.bsOffersCount(1), '1 offer'],
+    ['ar', 'bsOffersCount 1', (l) => l.bsOffersCount(1), 'عرض واحد'],
+    ['ar', 'bsOffersCount 2', (l) => l.bsOffersCount(2), 'عرضان'],
+    ['ar', 'bsOffersCount 11', (l) => l.bsOffersCount(11), '١١ عرضًا'],
+    ['ru', 'bsOffersCount 1', (l) => l.bsOffersCount(1), '1 предложение'],
+    ['ru', 'bsOffersCount 2', (l) => l.bsOffersCount(2), '2 предложения'],
+    ['ru', 'bsOffersCount 5', (l) => l.bsOffersCount(5), '5 предложений'],
+    ['tr', 'bsOffersCount 1', (l) => l.bsOffersCount(1), '1 teklif'],
   ])
 })
 
@@ -222,4 +230,21 @@ describe('Persian keeps its zero-width non-joiners', () => {
       `برای ثبت آگهی در عراق به شماره${zwnj}ی تلفن عراق (+964) نیاز دارید`,
     ],
   ])
+})
+
+describe('no offers, in every language', () => {
+  const none: Record<CatalogueLanguage, string> = {
+    ar: 'لا توجد عروض بعد',
+    az: 'Hələ təklif yoxdur',
+    en: 'No offers yet',
+    fa: 'هنوز پیشنهادی نیست',
+    ka: 'შეთავაზებები ჯერ არ არის',
+    ru: 'Предложений пока нет',
+    tr: 'Henüz teklif yok',
+  }
+  it.each(catalogueLanguages)('%s says so for 0, and a server text serves 0 too', async (language) => {
+    expect(catalogues.get(language)?.bsOffersCount(0)).toBe(none[language])
+    const served = await loadCatalogue(makeOverrideDelegate({ [language]: { bsOffersCount: '({count})' } }, 1), language)
+    expect(served.bsOffersCount(0)).toBe({ ar: '(٠)', fa: '(۰)' }[language as string] ?? '(0)')
+  })
 })

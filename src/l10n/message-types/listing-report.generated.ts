@@ -10,7 +10,7 @@ export type ListingReportMessages = {
   readonly reportFake: PlainEntry
   readonly reportReasonWrongPrice: PlainEntry
   readonly reportReasonSold: PlainEntry
-  readonly reportReasonOffensive: PlainEntry
+  readonly reportOffensive: PlainEntry
   readonly reportReasonOther: PlainEntry
   readonly reportNoteLabel: PlainEntry
   readonly reportNoteHint: PlainEntry

@@ -14,7 +14,7 @@ export type SellWizardMessages = {
   readonly next: PlainEntry
   readonly back: PlainEntry
   readonly submitForReview: PlainEntry
-  readonly sellMissingField: TemplateEntry<readonly [Placeholder<'field', 'text'>]>
+  readonly warnMissing: TemplateEntry<readonly [Placeholder<'field', 'text'>]>
   readonly warnMorePhotos: TemplateEntry<readonly []>
   readonly sellPhotosHint: PlainEntry
   readonly sellPhotoCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>

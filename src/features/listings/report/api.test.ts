@@ -113,10 +113,10 @@ describe('report reasons', () => {
   })
 
   it('takes the server texts of the listing reasons under their own keys, an empty one too', async () => {
-    const strings = { reportScam: 'Asks for money first', reportFake: '', rfqRsFake: 'Not a real request' }
+    const strings = { reportScam: 'Asks for money first', reportFake: '', reportOffensive: 'Rude', rfqRsFake: 'Not a real request' }
     const l10n = await loadCatalogue(makeOverrideDelegate({ ru: strings }, 1), 'ru')
     const labels = Object.fromEntries(reasonsForKind(l10n, 'listing').map((option) => [option.value, option.label]))
-    expect(labels).toMatchObject({ scam: 'Asks for money first', fake_listing: '', other: l10n.reportReasonOther })
+    expect(labels).toMatchObject({ scam: 'Asks for money first', fake_listing: '', offensive: 'Rude', other: l10n.reportReasonOther })
     expect(labels.wrong_specs).toBe((await loadTestCatalogue('ru')).reportWrongSpecs)
   })
 

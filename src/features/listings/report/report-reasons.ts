@@ -16,7 +16,7 @@ const REASON_LABELS = {
   wrongPrice: 'reportReasonWrongPrice',
   sold: 'reportReasonSold',
   duplicate: 'reportDuplicate',
-  offensive: 'reportReasonOffensive',
+  offensive: 'reportOffensive',
   other: 'reportReasonOther',
 } as const satisfies Readonly<Record<ReportReason, PlainKey>>
 
@@ -39,7 +39,7 @@ const KIND_OPTIONS = {
     ['wrong_price', 'reportReasonWrongPrice'],
     ['sold', 'reportReasonSold'],
     ['duplicate', 'reportDuplicate'],
-    ['offensive', 'reportReasonOffensive'],
+    ['offensive', 'reportOffensive'],
     ['other', 'reportReasonOther'],
   ],
   plate: [
@@ -47,7 +47,7 @@ const KIND_OPTIONS = {
     ['fake_listing', 'reportFake'],
     ['wrong_price', 'reportReasonWrongPrice'],
     ['sold', 'reportReasonSold'],
-    ['offensive', 'reportReasonOffensive'],
+    ['offensive', 'reportOffensive'],
     ['other', 'reportReasonOther'],
   ],
   live: [
@@ -61,7 +61,7 @@ const KIND_OPTIONS = {
     ['service', 'reasonService'],
     ['price', 'reasonPrice'],
     ['behaviour', 'complainBehaviour'],
-    ['offensive', 'reportReasonOffensive'],
+    ['offensive', 'reportOffensive'],
     ['other', 'reportReasonOther'],
   ],
   seller: [
@@ -70,7 +70,7 @@ const KIND_OPTIONS = {
     ['impersonation', 'reasonImpersonation'],
     ['behaviour', 'complainBehaviour'],
     ['spam', 'reasonSpam'],
-    ['offensive', 'reportReasonOffensive'],
+    ['offensive', 'reportOffensive'],
     ['other', 'reportReasonOther'],
   ],
   auction: [
@@ -78,7 +78,7 @@ const KIND_OPTIONS = {
     ['scam', 'reportScam'],
     ['unfair_bidding', 'reasonUnfairBidding'],
     ['wrong_info', 'reasonWrongInfo'],
-    ['offensive', 'reportReasonOffensive'],
+    ['offensive', 'reportOffensive'],
     ['other', 'reportReasonOther'],
   ],
   inspection: [
@@ -89,14 +89,14 @@ const KIND_OPTIONS = {
   ],
   review: [
     ['fake_review', 'reasonFakeReview'],
-    ['offensive', 'reportReasonOffensive'],
+    ['offensive', 'reportOffensive'],
     ['spam', 'reasonSpam'],
     ['off_topic', 'reasonOffTopic'],
     ['other', 'reportReasonOther'],
   ],
   qa: [
     ['spam', 'reasonSpam'],
-    ['offensive', 'reportReasonOffensive'],
+    ['offensive', 'reportOffensive'],
     ['wrong_info', 'reasonWrongInfo'],
     ['off_topic', 'reasonOffTopic'],
     ['other', 'reportReasonOther'],

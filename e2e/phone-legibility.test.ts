@@ -3,8 +3,10 @@
 // the seller buttons, the filter tiles, the home categories and the frosted tab bar (over a
 // card's photo too) reach WCAG contrast against the pixels the screen shows behind their texts
 // and icons; a chosen chip's label reads on its fill, the profile's rows line up, and the tab
-// bar's focus rings show whole.
+// bar's focus rings show whole. Switched through the seven languages in the running app, the
+// photo counts and a business's common actions read in each, with Arabic and Persian digits.
 
+import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
@@ -17,6 +19,28 @@ const CHIPS = '[data-chip]'
 const SELLER_BUTTONS = '[data-testid="seller-card"] button:not([data-testid="seller-row"])'
 const FILTER_TILES = '[data-key^="filter-cat-"], [data-key="filter-special-plates"]'
 const HOME_CATEGORIES = '[data-testid="home-category-row"] button'
+/** Every built-in text of a language, from its translation files. */
+function builtInTexts(language: string): Record<string, string> {
+  const folder = new URL(`../src/l10n/texts/${language}/`, import.meta.url)
+  return Object.assign(
+    {},
+    ...readdirSync(folder)
+      .filter((name) => name.endsWith('.arb'))
+      .map((name) => JSON.parse(readFileSync(new URL(name, folder), 'utf8')) as Record<string, string>),
+  ) as Record<string, string>
+}
+/** A whole number in the digits the app writes for the language (Arabic-Indic in ar, Persian in fa). */
+const digitsOf = (language: string, n: number) => new Intl.NumberFormat(language === 'ar' ? 'ar-EG' : language).format(n)
+/** What a business page with one photo says on its photo badge: Arabic has a form without a digit. */
+const ONE_PHOTO: Record<(typeof LANGUAGES)[number], string> = {
+  ar: 'صورة واحدة',
+  az: '1 şəkil',
+  en: '1 photo',
+  fa: '۱ عکس',
+  ka: '1 ფოტო',
+  ru: '1 фото',
+  tr: '1 fotoğraf',
+}
 /** The smallest text a label may be drawn in. */
 const MIN_LABEL_PX = 11
 /** WCAG's least contrast for body text, and for the icons that carry meaning. */
@@ -256,6 +280,40 @@ async function weakInk(
 
 describe.sequential('on a phone screen', () => {
   const phone = sharedPhoneContext()
+
+  it('switched through the seven languages, shows the photo counts and a business’s common actions of each', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/sell', { market: 'az', locale: 'en' })
+    const main = page.locator('main:not([hidden])')
+    const tabs = page.locator(TAB_ITEMS)
+    for (const language of ['ar', 'az', 'fa', 'ka', 'ru', 'tr', 'en'] as const) {
+      const texts = builtInTexts(language)
+      // the language row of the profile tab switches the running app
+      await tabs.nth(4).click()
+      await page.getByTestId('language-row').click()
+      await page.getByTestId(`pick-${language}`).click()
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language)
+
+      // the photo step counts out of fifteen, in the language's digits
+      // the round sell button lies over its tab
+      await page.getByTestId('tab-bar-sell-button').click()
+      const photoCount = (texts.photoCount ?? '').replace('{count}', digitsOf(language, 0)).replace('{max}', digitsOf(language, 15))
+      await expect.poll(() => main.getByText(photoCount, { exact: true }).count()).toBe(1)
+      if (language === 'ar') expect(photoCount).toMatch(/٠\D+١٥/)
+      if (language === 'fa') expect(photoCount).toMatch(/۰\D+۱۵/)
+
+      // a business page: its call, WhatsApp and share actions and its photo badge
+      await tabs.nth(1).click()
+      await main.locator('[data-place-card="biz:az-dealer-1"] a').first().click()
+      const place = main.locator('[data-screen="PlacePage"]')
+      await place.locator('h1').waitFor()
+      for (const action of [texts.call, texts.whatsapp, texts.share])
+        expect(await place.getByRole('button', { name: action, exact: true }).count(), `${language}: ${action}`).toBe(1)
+      expect(await place.getByRole('button', { name: ONE_PHOTO[language], exact: true }).count()).toBe(1)
+      await page.goBack()
+      await place.waitFor({ state: 'detached' })
+    }
+    await page.close()
+  })
 
   it.each(LANGUAGES)('shows every activity chip and tab label whole in %s', async (locale) => {
     const page = await openActivity(phone.context(), { locale })

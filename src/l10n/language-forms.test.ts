@@ -598,3 +598,92 @@ describe('server templates of the same keys', () => {
     expect(say(l10n, key, args)).toBe(expected)
   })
 })
+
+describe('the forms of the inspection, place, listing and business texts', () => {
+  it.each<[string, string, readonly Arg[], Forms]>([
+    ['the product name in Latin letters, with the Georgian ending', 'checkedWithCar', [], { ka: /Dravik-ში$/, rest: /Dravik/ }],
+    ['the start price after its label', 'startPrice', ['AMT'], { ka: /^\S+ \S+: AMT$/, rest: /AMT$/ }],
+    ['the product name of the review rules', 'reviewOnlyAfterContact', [], dravik],
+    ['the product name of the review rule', 'reviewRule', [], dravik],
+    ['the round-the-clock hours, in words in Russian', 'open24h', [], { ar: /٢٤/, fa: /۲۴/, ru: /^\D+$/, rest: /24/ }],
+    [
+      'the count of the see-all link, in brackets but in English and Georgian',
+      'mapSeeAll',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`\\(${n}\\)$`)), en: /^See all 1,500$/, ka: /^ყველა 1\u00a0500-ის ნახვა$/ },
+    ],
+    ['the six photos asked for, in the language’s digits', 'warnMorePhotos', [], { ar: /٦/, fa: /۶/, rest: /6/ }],
+    ['the litre sign', 'engineLitres', ['2.0'], { en: /^2\.0 L$/, tr: /^2\.0 L$/, az: /^2\.0 l$/ }],
+    ['the product name of the managed sale', 'managedTitle', [], dravik],
+    [
+      'the verified mark quoted as each language quotes',
+      'verifiedNote',
+      [],
+      { ar: /^«موثّق» /, fa: /^«تأییدشده» /, ka: /^„გადამოწმებული“ /, ru: /^«Проверен» /, rest: /^[^«»„“"]+$/ },
+    ],
+    ['the review time of a report', 'reportSent', [], { ar: /٢٤/, fa: /۲۴/, rest: /24/ }],
+    ['the most photos, in the language’s digits', 'photoCount', [3], { ar: /^٣ \D*١٥/, fa: /^۳ \D*۱۵/, rest: /^3\D+15\D/ }],
+    ['the cars compared out of four', 'compareAddedSnack', [3], { ar: /\(٣\/٤\)$/, fa: /\(۳\/۴\)$/, rest: /\(3\/4\)$/ }],
+    ['the dealers’ 24 hours', 'bsGetOffersBody', [], { ar: /٢٤/, fa: /۲۴/, rest: /24/ }],
+    [
+      'the badge’s name quoted as each language quotes',
+      'bsShowBadgeBody',
+      [],
+      { ar: /«مفحوصة»/, fa: /«کارشناسی\u200cشده»/, ru: /«Проверено»/, ka: /„შემოწმებულია“/, rest: /“\S+”/ },
+    ],
+    // the ending follows the last vowel of the name: front "i" takes "-də" in Azerbaijani, "'te" after "k" in Turkish
+    ['the product name with its case ending', 'advertise', [], { az: /^Dravik-də /, tr: /^Dravik'te /, ka: / Dravik-ზე$/, rest: /Dravik/ }],
+    [
+      'the live mark in capitals, the English word in Georgian',
+      'liveLabel',
+      [],
+      { ka: /^LIVE$/, ar: /^مباشر$/, fa: /^زنده$/, rest: /^[A-ZА-Я]+$/ },
+    ],
+    ['the unit after the power and one blank', 'powerHp', [150], { ar: /^١٥٠ \S/, fa: /^۱۵۰ \S/, rest: /^150 \S/ }],
+    ['the price in its place', 'priceFrom', ['AMT'], { az: /^AMT /, ka: /^AMT-დან$/, tr: /^\S+: AMT$/, rest: /^\S+ AMT$/ }],
+    ['the seventeen of a VIN', 'vinInvalid', [], { ar: /١٧/, fa: /۱۷/, rest: /17/ }],
+    ['the name rule’s 2 and 40', 'profileNameInvalid', [], { ar: /٢\D+٤٠/, fa: /۲\D+۴۰/, rest: /2\D+40/ }],
+    ['the photo and the number of photos in place', 'spinGuideTitle', [3, 12], { ar: /٣ \S+ ١٢$/, fa: /۳ \S+ ۱۲$/, rest: /3 \S+ 12$/ }],
+    ['the further values after the plus', 'moreCount', [3], { ar: /^\+٣$/, fa: /^\+۳$/, rest: /^\+3$/ }],
+    ['the brand in Arabic or Persian letters, else in Latin ones', 'whatsapp', [], { ar: /^واتساب$/, fa: /^واتساپ$/, rest: /^WhatsApp$/ }],
+    ['the label after the warning', 'warnMissing', ['FIELD'], { rest: /^\S[^:]*: FIELD$/ }],
+    [
+      'the 360 of the interior view, with no degree sign in Persian',
+      'viewInterior360',
+      [],
+      { ar: /٣٦٠°$/, fa: /۳۶۰ [^°]+$/, rest: /360°$/ },
+    ],
+  ])('%s (%s)', (_row, key, args, forms) => {
+    expect(misfits(key, args, forms)).toEqual([])
+  })
+})
+
+describe('server templates of the inspection, place, listing and business texts', () => {
+  it.each<[CatalogueLanguage, string, readonly Arg[], string, string]>([
+    ['ru', 'certificateNo', ['A-0017'], 'Акт {no}', 'Акт A-0017'],
+    ['az', 'offerOf', ['900 ₼'], 'Təklif {amount}', 'Təklif 900 ₼'],
+    // A server text has no plural forms: one text for every count.
+    ['ar', 'checksCount', [2], '{count} فحوصات', '٢ فحوصات'],
+    ['ar', 'daysAgo', [0], 'قبل {count} يوم', 'قبل ٠ يوم'],
+    ['ru', 'viewersCount', [0], 'Смотрят: {count}', 'Смотрят: 0'],
+    // The six of the built-in texts is no argument: a server text gets it all the same.
+    ['fa', 'warnMorePhotos', [], 'حداقل {min} عکس', 'حداقل ۶ عکس'],
+    ['fa', 'photoCount', [3], '{count}/{max}', '۳/۱۵'],
+    ['ka', 'photoPosition', [3, 12], '{total}-დან {current}', '12-დან 3'],
+    ['ar', 'compareAddedSnack', [3], '{count} من {max}', '٣ من ٤'],
+    // The price is a finished text: only the server's words stand around it.
+    ['tr', 'priceFrom', ['1.500 ₺'], '{amount} den başlayan', '1.500 ₺ den başlayan'],
+    ['ar', 'photosCount', [1], '{count} صورة', '١ صورة'],
+    ['en', 'coDays', [1], '{count}-day period', '1-day period'],
+    ['ru', 'lotsCount', [21], 'Лотов: {count}', 'Лотов: 21'],
+    ['ar', 'spinGuideTitle', [3, 12], '{total}/{n}', '١٢/٣'],
+    ['en', 'postNeedsLocalPhone', ['Georgia', '+995'], 'Georgian numbers only ({prefix})', 'Georgian numbers only (+995)'],
+    ['ru', 'warnMissing', ['Марка'], 'Заполните все поля', 'Заполните все поля'],
+    ['fa', 'moreCount', [12], '{count}+', '۱۲+'],
+    // An empty server text is the answer, not a gap that the built-in text fills.
+    ['en', 'reportSent', [], '', ''],
+  ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
+    const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
+    expect(say(l10n, key, args)).toBe(expected)
+  })
+})

@@ -23,6 +23,28 @@ function expectRows(rows: readonly Row[]) {
 
 describe('arguments in the order of each language', () => {
   expectRows([
+    // The country stands twice but in Russian, where it is "this country" the second time.
+    [
+      'en',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('Georgia', '+995'),
+      'To post in Georgia you need a phone number from Georgia (+995)',
+    ],
+    [
+      'ru',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('Грузия', '+995'),
+      'Чтобы размещать объявления в стране Грузия, нужен номер этой страны (+995)',
+    ],
+    [
+      'ka',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('საქართველო', '+995'),
+      'საქართველო-ში განსათავსებლად გჭირდებათ საქართველო-ის ტელეფონის ნომერი (+995)',
+    ],
+    ['az', 'orderFrom', (l) => l.orderFrom, 'Spesifikasiya'],
+    ['fa', 'orderFrom', (l) => l.orderFrom, 'مشخصات'],
+    ['tr', 'orderFrom', (l) => l.orderFrom, 'Spec'],
     ['en', 'garageValueChange', (l) => l.garageValueChange('+500 AZN', 'March'), '+500 AZN since March'],
     ['az', 'garageValueChange', (l) => l.garageValueChange('+500 AZN', 'mart'), 'mart ayından bəri +500 AZN'],
     ['tr', 'garageValueChange', (l) => l.garageValueChange('+500 TL', 'Mart'), 'Mart ayından beri +500 TL'],
@@ -233,5 +255,128 @@ describe('counts choose their plural form, inside the sentence where the form is
   ])('a server text of %s for %s is one text for every count', async (language, key, template, calls, expected) => {
     const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
     expect(calls.map((args) => saidBy(l10n, key, args))).toEqual(expected)
+  })
+})
+
+describe('counts by the plural categories of each language', () => {
+  expectRows([
+    ['ar', 'checksCount 0', (l) => l.checksCount(0), '٠ فحص'],
+    ['ar', 'checksCount 1', (l) => l.checksCount(1), 'فحص واحد'],
+    ['ar', 'checksCount 2', (l) => l.checksCount(2), 'فحصان'],
+    ['ar', 'checksCount 3', (l) => l.checksCount(3), '٣ فحوصات'],
+    ['ar', 'checksCount 11', (l) => l.checksCount(11), '١١ فحصًا'],
+    ['ar', 'checksCount 100', (l) => l.checksCount(100), '١٠٠ فحص'],
+    ['ru', 'checksCount 1', (l) => l.checksCount(1), '1 проверка'],
+    ['ru', 'checksCount 2', (l) => l.checksCount(2), '2 проверки'],
+    ['ru', 'checksCount 5', (l) => l.checksCount(5), '5 проверок'],
+    ['ru', 'checksCount 11', (l) => l.checksCount(11), '11 проверок'],
+    ['ru', 'checksCount 21', (l) => l.checksCount(21), '21 проверка'],
+    ['ru', 'checksCount 22', (l) => l.checksCount(22), '22 проверки'],
+    // A count with a fraction is neither few nor many in Russian: the other form.
+    ['ru', 'checksCount 1.5', (l) => l.checksCount(1.5), '1,5 проверки'],
+    ['en', 'checksCount 1', (l) => l.checksCount(1), '1 check'],
+    ['ka', 'checksCount 1', (l) => l.checksCount(1), '1 შემოწმება'],
+    ['fa', 'checksCount 12', (l) => l.checksCount(12), '۱۲ مورد'],
+    // Persian puts 0 in the category of 1: without a form of its own, today would read yesterday.
+    ['fa', 'daysAgo 0', (l) => l.daysAgo(0), 'امروز'],
+    ['fa', 'daysAgo 1', (l) => l.daysAgo(1), 'دیروز'],
+    ['fa', 'daysAgo 2', (l) => l.daysAgo(2), '۲ روز پیش'],
+    ['ar', 'daysAgo 0', (l) => l.daysAgo(0), 'اليوم'],
+    ['ar', 'daysAgo 1', (l) => l.daysAgo(1), 'أمس'],
+    ['ar', 'daysAgo 2', (l) => l.daysAgo(2), 'قبل يومين'],
+    ['en', 'daysAgo 0', (l) => l.daysAgo(0), 'today'],
+    ['en', 'daysAgo 1', (l) => l.daysAgo(1), 'yesterday'],
+    ['en', 'daysAgo 2', (l) => l.daysAgo(2), '2 days ago'],
+    ['ru', 'daysAgo 0', (l) => l.daysAgo(0), 'сегодня'],
+    ['ru', 'daysAgo 1', (l) => l.daysAgo(1), '1 день назад'],
+    ['ru', 'daysAgo 21', (l) => l.daysAgo(21), '21 день назад'],
+    ['ru', 'daysAgo 5', (l) => l.daysAgo(5), '5 дней назад'],
+    ['ar', 'viewersCount 0', (l) => l.viewersCount(0), '٠ مشاهد'],
+    ['ru', 'viewersCount 0', (l) => l.viewersCount(0), '0 зрителей'],
+    ['en', 'viewersCount 1', (l) => l.viewersCount(1), '1 watching'],
+    ['ar', 'reviewsCount 1', (l) => l.reviewsCount(1), 'تقييم واحد'],
+    ['ar', 'reviewsCount 3', (l) => l.reviewsCount(3), '٣ تقييمات'],
+    ['ar', 'reviewsCount 11', (l) => l.reviewsCount(11), '١١ تقييمًا'],
+    ['ru', 'reviewsCount 3', (l) => l.reviewsCount(3), '3 отзыва'],
+    ['ru', 'reviewsCount 11', (l) => l.reviewsCount(11), '11 отзывов'],
+    // The fifteen is the message's own; a count above it is shown as it is.
+    ['en', 'photoCount 16', (l) => l.photoCount(16), '16 of 15 photos'],
+    ['ar', 'photoCount 3', (l) => l.photoCount(3), '٣ من ١٥ صور'],
+    ['az', 'photoCount 3', (l) => l.photoCount(3), '3/15 şəkil'],
+    // No zero form: Arabic 0 takes the other text with its digit.
+    ['ar', 'photosCount 0', (l) => l.photosCount(0), '٠ صورة'],
+    ['ar', 'photosCount 1', (l) => l.photosCount(1), 'صورة واحدة'],
+    ['ar', 'photosCount 2', (l) => l.photosCount(2), 'صورتان'],
+    ['ar', 'photosCount 3', (l) => l.photosCount(3), '٣ صور'],
+    ['ar', 'photosCount 11', (l) => l.photosCount(11), '١١ صورة'],
+    ['ar', 'photosCount 100', (l) => l.photosCount(100), '١٠٠ صورة'],
+    ['en', 'photosCount 0', (l) => l.photosCount(0), '0 photos'],
+    ['en', 'photosCount 1', (l) => l.photosCount(1), '1 photo'],
+    ['ru', 'photosCount 22', (l) => l.photosCount(22), '22 фото'],
+    // A period of one day is a day, not "1 days".
+    ['en', 'coDays 1', (l) => l.coDays(1), '1 day'],
+    ['en', 'coDays 30', (l) => l.coDays(30), '30 days'],
+    ['ar', 'coDays 2', (l) => l.coDays(2), 'يومان'],
+    ['ar', 'coDays 7', (l) => l.coDays(7), '٧ أيام'],
+    ['ar', 'coDays 30', (l) => l.coDays(30), '٣٠ يومًا'],
+    ['ru', 'coDays 1', (l) => l.coDays(1), '1 день'],
+    ['ru', 'coDays 21', (l) => l.coDays(21), '21 день'],
+    ['ru', 'coDays 2', (l) => l.coDays(2), '2 дня'],
+    ['ru', 'coDays 22', (l) => l.coDays(22), '22 дня'],
+    ['ru', 'coDays 5', (l) => l.coDays(5), '5 дней'],
+    ['en', 'lotsCount 0', (l) => l.lotsCount(0), '0 cars'],
+    ['en', 'lotsCount 1', (l) => l.lotsCount(1), '1 car'],
+    ['ar', 'lotsCount 0', (l) => l.lotsCount(0), '٠ سيارة'],
+    ['ar', 'lotsCount 1', (l) => l.lotsCount(1), 'سيارة واحدة'],
+    ['ar', 'lotsCount 2', (l) => l.lotsCount(2), 'سيارتان'],
+    ['ar', 'lotsCount 3', (l) => l.lotsCount(3), '٣ سيارات'],
+    ['ar', 'lotsCount 11', (l) => l.lotsCount(11), '١١ سيارة'],
+    ['ar', 'lotsCount 100', (l) => l.lotsCount(100), '١٠٠ سيارة'],
+    // Russian says "авто" for every count.
+    ['ru', 'lotsCount 1', (l) => l.lotsCount(1), '1 авто'],
+    ['ru', 'lotsCount 2', (l) => l.lotsCount(2), '2 авто'],
+    ['ru', 'lotsCount 5', (l) => l.lotsCount(5), '5 авто'],
+    ['ka', 'lotsCount 1', (l) => l.lotsCount(1), '1 მანქანა'],
+    ['en', 'bsOffersCount 1', (l) => l.bsOffersCount(1), '1 offer'],
+    ['ar', 'bsOffersCount 1', (l) => l.bsOffersCount(1), 'عرض واحد'],
+    ['ar', 'bsOffersCount 2', (l) => l.bsOffersCount(2), 'عرضان'],
+    ['ar', 'bsOffersCount 11', (l) => l.bsOffersCount(11), '١١ عرضًا'],
+    ['ru', 'bsOffersCount 1', (l) => l.bsOffersCount(1), '1 предложение'],
+    ['ru', 'bsOffersCount 2', (l) => l.bsOffersCount(2), '2 предложения'],
+    ['ru', 'bsOffersCount 5', (l) => l.bsOffersCount(5), '5 предложений'],
+    ['tr', 'bsOffersCount 1', (l) => l.bsOffersCount(1), '1 teklif'],
+  ])
+})
+
+describe('Persian keeps its zero-width non-joiners', () => {
+  expectRows([
+    ['fa', 'certificateNo', (l) => l.certificateNo('۷۷'), `برگه${zwnj}ی شماره${zwnj}ی ۷۷`],
+    ['fa', 'checkedWithCar', (l) => l.checkedWithCar, `کارشناسی${zwnj}شده با Dravik`],
+    ['fa', 'warnMorePhotos', (l) => l.warnMorePhotos, `دست${zwnj}کم ۶ عکس اضافه کنید`],
+    ['fa', 'reportSent', (l) => l.reportSent, `ممنون. گزارش${zwnj}ها را ظرف ۲۴ ساعت بررسی می${zwnj}کنیم.`],
+    ['fa', 'bsGetOffersBody', (l) => l.bsGetOffersBody.split(' ').slice(0, 3).join(' '), `نمایشگاه${zwnj}های تأییدشده می${zwnj}توانند`],
+    [
+      'fa',
+      'postNeedsLocalPhone',
+      (l) => l.postNeedsLocalPhone('عراق', '+964'),
+      `برای ثبت آگهی در عراق به شماره${zwnj}ی تلفن عراق (+964) نیاز دارید`,
+    ],
+  ])
+})
+
+describe('no offers, in every language', () => {
+  const none: Record<CatalogueLanguage, string> = {
+    ar: 'لا توجد عروض بعد',
+    az: 'Hələ təklif yoxdur',
+    en: 'No offers yet',
+    fa: 'هنوز پیشنهادی نیست',
+    ka: 'შეთავაზებები ჯერ არ არის',
+    ru: 'Предложений пока нет',
+    tr: 'Henüz teklif yok',
+  }
+  it.each(catalogueLanguages)('%s says so for 0, and a server text serves 0 too', async (language) => {
+    expect(catalogues.get(language)?.bsOffersCount(0)).toBe(none[language])
+    const served = await loadCatalogue(overrideDelegateFor({ [language]: { bsOffersCount: '({count})' } }, 1), language)
+    expect(served.bsOffersCount(0)).toBe({ ar: '(٠)', fa: '(۰)' }[language as string] ?? '(0)')
   })
 })

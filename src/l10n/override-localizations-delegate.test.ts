@@ -59,6 +59,16 @@ describe('OverrideLocalizationsDelegate.load', () => {
     expect(emptyOverrideDelegate.load('tr', texts)).not.toBe(first)
   })
 
+  it('makes a new override layer over a new language catalogue on every load', async () => {
+    const texts = await loadLanguageTexts('tr')
+    const delegate = overrideDelegateFor({ tr: { navSell: 'Sat!' } }, 1)
+    const [first, second] = [delegate.load('tr', texts), delegate.load('tr', texts)]
+    if (!isOverriddenLocalizations(first) || !isOverriddenLocalizations(second)) throw new Error('no override layer')
+    expect([first.navSell, second.navSell]).toEqual(['Sat!', 'Sat!'])
+    expect(second).not.toBe(first)
+    expect(second.localeCatalogue).not.toBe(first.localeCatalogue)
+  })
+
   it('refuses texts of another language', async () => {
     const texts = await loadLanguageTexts('tr')
     expect(() => emptyOverrideDelegate.load('az', texts)).toThrow(/"tr"/)
@@ -107,6 +117,12 @@ describe('supported locales', () => {
     ['de', false],
     // A deprecated code is first mapped to its current form, which is not a catalogue language.
     ['iw', false],
+    ['in', false],
+    ['mo', false],
+    // Retired Dari codes become Dari, not Persian.
+    ['drw', false],
+    ['tnf', false],
+    ['fa_AF', true],
     // Codes are compared exactly.
     ['EN', false],
     ['', false],

@@ -9,6 +9,11 @@ describe('canonicalLanguageCode', () => {
     ['ka', 'ka'],
     ['iw-IL', 'he'],
     ['in', 'id'],
+    ['mo-MD', 'ro'],
+    // The runtime's locale data reads the retired Dari codes, and Dari itself, as Persian.
+    ['drw', 'prs'],
+    ['tnf_AF', 'prs'],
+    ['prs-AF', 'prs'],
     ['de-CH-1996', 'de'],
     ['EN-', 'en'],
     ['x y', 'x y'],

@@ -46,7 +46,7 @@ describe('the request labels', () => {
   })
 
   it.each([
-    ['pending', 'Waiting for review'],
+    ['pending', 'Waiting'],
     ['paused', 'Paused'],
     ['rejected', 'Rejected'],
     ['active', 'Active'],

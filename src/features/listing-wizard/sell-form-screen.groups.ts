@@ -28,6 +28,7 @@ export const sellFormScreenGroups = groupsOf(
     'damage-and-description',
     'my-listings',
     'listing-actions',
+    'profile',
   ] as const satisfies readonly MessageGroupName[],
   listingRowGroups,
   carDiagramGroups,

@@ -50,12 +50,12 @@ describe('stepProblems', () => {
 
   it('lists every missing detail of a new form in the fixed order', () => {
     expect(stepProblems(emptySellFormData, 1, ctx())).toEqual([
-      l10n.sellMissingField(l10n.fieldMake),
-      l10n.sellMissingField(l10n.fieldModel),
-      l10n.sellMissingField(l10n.specYear),
-      l10n.sellMissingField(l10n.specMileage),
-      l10n.sellMissingField(l10n.fieldCity),
-      l10n.sellMissingField(l10n.specColor),
+      l10n.warnMissing(l10n.fieldMake),
+      l10n.warnMissing(l10n.fieldModel),
+      l10n.warnMissing(l10n.specYear),
+      l10n.warnMissing(l10n.specMileage),
+      l10n.warnMissing(l10n.fieldCity),
+      l10n.warnMissing(l10n.specColor),
     ])
   })
 
@@ -65,7 +65,7 @@ describe('stepProblems', () => {
     ['2027', []],
     ['2028', [() => l10n.sellCheckYear]],
     [' 2020 ', []],
-    ['20x0', [() => l10n.sellMissingField(l10n.specYear)]],
+    ['20x0', [() => l10n.warnMissing(l10n.specYear)]],
   ])('year %j on step 1 gives %#', (year, expected) => {
     expect(stepProblems({ ...complete, year }, 1, ctx())).toEqual(expected.map((text) => text()))
   })
@@ -82,13 +82,13 @@ describe('stepProblems', () => {
   it('asks for no colour while the colour field is hidden', () => {
     const hidden: FilterVisibility = new Map([['color', false]])
     expect(stepProblems({ ...complete, color: null }, 1, ctx({ visibility: hidden }))).toEqual([])
-    expect(stepProblems({ ...complete, color: null }, 1, ctx())).toEqual([l10n.sellMissingField(l10n.specColor)])
+    expect(stepProblems({ ...complete, color: null }, 1, ctx())).toEqual([l10n.warnMissing(l10n.specColor)])
   })
 
   it.each([
     ['az', '499', null, [() => l10n.sellCheckPrice]],
     ['az', '500', null, []],
-    ['az', '', null, [() => l10n.sellMissingField(l10n.filterPrice)]],
+    ['az', '', null, [() => l10n.warnMissing(l10n.filterPrice)]],
     ['lb', '19 999 999', 'LBP', [() => l10n.sellCheckPrice]],
     ['lb', '19 999 999', 'USD', []],
     ['lb', '20 000 000', null, []],
@@ -148,8 +148,8 @@ describe('postingCompanyId', () => {
 describe('describeSubmitError', () => {
   it.each([
     ['invalid_vin', 1, () => l10n.sellInvalidVin, false],
-    ['unknown_city', 1, () => l10n.sellMissingField(l10n.fieldCity), true],
-    ['unsupported_currency', 3, () => l10n.sellMissingField(l10n.filterPrice), false],
+    ['unknown_city', 1, () => l10n.warnMissing(l10n.fieldCity), true],
+    ['unsupported_currency', 3, () => l10n.warnMissing(l10n.filterPrice), false],
     ['too_few_photos', 0, () => l10n.warnMorePhotos, false],
     ['invalid_photo', 0, () => l10n.warnMorePhotos, false],
     ['invalid_listing', 3, () => `${l10n.errorGeneric} (invalid_listing)`, false],

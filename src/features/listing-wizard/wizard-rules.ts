@@ -46,7 +46,7 @@ export function yearNumber(text: string): number | null {
 }
 
 function missing(l10n: AppLocalizations, field: string): string {
-  return l10n.sellMissingField(field)
+  return l10n.warnMissing(field)
 }
 
 /** What keeps the seller from leaving `step`, one text per failed check in a fixed order. */

@@ -10,7 +10,7 @@ export type CarRowMessages = {
   readonly actDelete: PlainEntry
   readonly actNotify: PlainEntry
   readonly carRowActions: PlainEntry
-  readonly compareAddedSnack: TemplateEntry<readonly [Placeholder<'count', 'number'>, Placeholder<'max', 'number'>]>
+  readonly compareAddedSnack: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly seeCompare: PlainEntry
   readonly compareFull: TemplateEntry<readonly [Placeholder<'max', 'number'>]>
   readonly removedRow: PlainEntry

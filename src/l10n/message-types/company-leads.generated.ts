@@ -11,7 +11,7 @@ export type CompanyLeadsMessages = {
   readonly coNoLeads: PlainEntry
   readonly leadsAutoNote: PlainEntry
   readonly noLeads: PlainEntry
-  readonly offerOf: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+  readonly offerOf: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   readonly via: TemplateEntry<readonly [Placeholder<'channel', 'text'>]>
   readonly coNoPhone: PlainEntry
   readonly stageTitle: PlainEntry

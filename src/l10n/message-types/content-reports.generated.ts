@@ -49,7 +49,7 @@ export type ContentReportsMessages = {
   readonly reasonWrongInfo: PlainEntry
   readonly reasonSpam: PlainEntry
   readonly reasonOffTopic: PlainEntry
-  readonly reasonBehaviour: PlainEntry
+  readonly complainBehaviour: PlainEntry
   readonly reasonFakeBusiness: PlainEntry
   readonly reasonFakeSeller: PlainEntry
   readonly lvReasonOffensive: PlainEntry

@@ -14,4 +14,6 @@ export type FilterScreenMessages = {
   readonly catBoats: PlainEntry
   readonly specialPlates: PlainEntry
   readonly filterMakerCountry: PlainEntry
+  readonly filterMin: PlainEntry
+  readonly filterMax: PlainEntry
 }

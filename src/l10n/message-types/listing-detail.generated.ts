@@ -34,7 +34,7 @@ export type ListingDetailMessages = {
   readonly fieldVin: PlainEntry
   readonly detailContactHours: PlainEntry
   readonly specSeller: PlainEntry
-  readonly powerHp: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  readonly powerHp: TemplateEntry<readonly [Placeholder<'value', 'number'>]>
   readonly descriptionTitle: PlainEntry
   readonly showMore: PlainEntry
   readonly showLess: PlainEntry

@@ -6,11 +6,11 @@ import type { PlainEntry } from '../message-entry'
 /** The keys of the "listing-report" group, each with its kind and its arguments in order. */
 export type ListingReportMessages = {
   readonly reportReasonTitle: PlainEntry
-  readonly reportReasonScam: PlainEntry
-  readonly reportReasonFakeListing: PlainEntry
+  readonly reportScam: PlainEntry
+  readonly reportFake: PlainEntry
   readonly reportReasonWrongPrice: PlainEntry
   readonly reportReasonSold: PlainEntry
-  readonly reportReasonOffensive: PlainEntry
+  readonly reportOffensive: PlainEntry
   readonly reportReasonOther: PlainEntry
   readonly reportNoteLabel: PlainEntry
   readonly reportNoteHint: PlainEntry

@@ -29,4 +29,6 @@ export type ManagedSaleMessages = {
   readonly myRequests: PlainEntry
   readonly managedKeepRequest: PlainEntry
   readonly managedNoCommitment: PlainEntry
+  readonly managedCallBack: PlainEntry
+  readonly managedTitle: PlainEntry
 }

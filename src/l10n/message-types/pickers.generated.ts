@@ -20,8 +20,8 @@ export type PickersMessages = {
   readonly rangeHighHandle: PlainEntry
   readonly rangeHistogram: PlainEntry
   readonly pickMakeTitle: PlainEntry
-  readonly pickChineseMakes: PlainEntry
-  readonly pickChineseTab: PlainEntry
+  readonly chineseBrands: PlainEntry
+  readonly allChinese: PlainEntry
   readonly pickOtherMakesTab: PlainEntry
   readonly pickTrimTitle: PlainEntry
   readonly pickOriginTitle: PlainEntry

@@ -36,7 +36,8 @@ export type ProfileMessages = {
   readonly profileShowPhoto: PlainEntry
   readonly profileVerification: PlainEntry
   readonly profileSaved: PlainEntry
-  readonly profileTakePhoto: PlainEntry
+  readonly sellTakePhoto: PlainEntry
+  readonly bizRemovePhoto: PlainEntry
   readonly profilePhotoChoose: PlainEntry
   readonly profilePhotoRemove: PlainEntry
 }

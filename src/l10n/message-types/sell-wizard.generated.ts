@@ -14,10 +14,11 @@ export type SellWizardMessages = {
   readonly next: PlainEntry
   readonly back: PlainEntry
   readonly submitForReview: PlainEntry
-  readonly sellMissingField: TemplateEntry<readonly [Placeholder<'field', 'text'>]>
-  readonly warnMorePhotos: PlainEntry
+  readonly warnMissing: TemplateEntry<readonly [Placeholder<'field', 'text'>]>
+  readonly warnMorePhotos: TemplateEntry<readonly []>
   readonly sellPhotosHint: PlainEntry
   readonly sellPhotoCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly photoCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellStepDone: PlainEntry
   readonly sellNotFilled: PlainEntry
   readonly sellCheckYear: PlainEntry
@@ -81,7 +82,6 @@ export type SellWizardMessages = {
   readonly sellPhotoTip: PlainEntry
   readonly sellPhotoSlots: PlainEntry
   readonly sellFromGallery: PlainEntry
-  readonly sellFromCamera: PlainEntry
   readonly sellPhotoRotate: PlainEntry
   readonly sellPhotoMakeCover: PlainEntry
   readonly sellPhotoCover: PlainEntry

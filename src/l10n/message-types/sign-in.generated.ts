@@ -10,8 +10,9 @@ export type SignInMessages = {
   readonly signInPasswordLabel: PlainEntry
   readonly signInEmailLabel: PlainEntry
   readonly signInCodeLabel: PlainEntry
+  readonly sendCode: PlainEntry
   readonly signInSendCode: PlainEntry
-  readonly signInEmailCode: PlainEntry
+  readonly otpViaEmail: PlainEntry
   readonly signInTelegramCode: PlainEntry
   readonly signInWithPassword: PlainEntry
   readonly signInWithCode: PlainEntry
@@ -20,12 +21,11 @@ export type SignInMessages = {
   readonly signInTelegramNote: PlainEntry
   readonly signInOpenTelegram: PlainEntry
   readonly signInCodeUnavailable: PlainEntry
-  readonly signInInvalidPhone: PlainEntry
   readonly unsupportedCountry: PlainEntry
   readonly signInInvalidEmail: PlainEntry
   readonly signInEmailNotLinked: PlainEntry
   readonly signInBlocked: PlainEntry
-  readonly signInWrongCode: PlainEntry
+  readonly otpInvalid: PlainEntry
   readonly signInTooManyTries: PlainEntry
   readonly signInWrongPassword: PlainEntry
   readonly signInSessionEnded: PlainEntry

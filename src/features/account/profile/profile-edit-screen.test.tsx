@@ -39,7 +39,7 @@ describe('the profile editor', () => {
     fireEvent.input(field, { target: { value: 'A' } })
     // a refused name adds its reason and keeps the help
     const described = (field.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent)
-    expect(described).toEqual(['Shown on your cars and to businesses you contact', expect.stringMatching(/^Use 2 to 40 characters/)])
+    expect(described).toEqual(['Shown on your cars and to businesses you contact', 'Use 2 to 40 letters, without links or symbols'])
   })
 
   it.each([

@@ -111,7 +111,7 @@ export function ProfileEditScreen() {
     if (saving) return
     const choice = await choosePhotoSource(
       shownPhoto !== null,
-      { camera: l10n.profileTakePhoto, gallery: l10n.profilePhotoChoose, remove: l10n.profilePhotoRemove },
+      { camera: l10n.sellTakePhoto, gallery: l10n.profilePhotoChoose, remove: l10n.profilePhotoRemove },
       accentTextColor(ctx),
     )
     if (choice === null) return

@@ -24,7 +24,7 @@ export function signInMessageText(l10n: AppLocalizations, message: SignInMessage
     case 'codeUnavailable':
       return l10n.signInCodeUnavailable
     case 'invalidPhone':
-      return l10n.signInInvalidPhone
+      return l10n.invalidPhone
     case 'unsupportedCountry':
       return l10n.unsupportedCountry
     case 'invalidEmail':
@@ -32,11 +32,11 @@ export function signInMessageText(l10n: AppLocalizations, message: SignInMessage
     case 'emailNotLinked':
       return l10n.signInEmailNotLinked
     case 'telegramOnly':
-      return l10n.signInEmailCode
+      return l10n.otpViaEmail
     case 'blocked':
       return l10n.signInBlocked
     case 'wrongCode':
-      return l10n.signInWrongCode
+      return l10n.otpInvalid
     case 'tooManyTries':
       return l10n.signInTooManyTries
     case 'wrongPassword':
@@ -159,7 +159,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
     : emailVisible
       ? () => controller.onRequestCode({ email: true })
       : () => controller.onRequestCode()
-  const mainLabel = state.passwordMode ? l10n.signInTitle : emailVisible ? l10n.signInEmailCode : l10n.signInSendCode
+  const mainLabel = state.passwordMode ? l10n.signInTitle : emailVisible ? l10n.otpViaEmail : l10n.sendCode
 
   return (
     <form className={styles.sheet} onSubmit={submit(mainAction)} data-testid="sign-in-sheet" data-step="entry">
@@ -223,7 +223,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
       </button>
       {controller.emailSwitchVisible && (
         <button type="button" className={buttonClass.outlined} disabled={state.busy} onClick={() => controller.toggleUseEmail()}>
-          {state.useEmail ? l10n.signInSendCode : l10n.signInEmailCode}
+          {state.useEmail ? l10n.signInSendCode : l10n.otpViaEmail}
         </button>
       )}
       {controller.telegramVisible && (

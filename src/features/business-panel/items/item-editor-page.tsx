@@ -6,6 +6,7 @@
 import { useSetAtom, useStore } from 'jotai'
 import { useEffect, useId, useRef, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { JsonMap } from '@/core/json'
 import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
 import { resolveMediaUrl } from '@/core/places/to-directory-place'
@@ -194,8 +195,8 @@ export function ItemEditorPage({ business, item, adminUpload = false, applyLocal
                 <IconButton
                   icon={CloseIcon}
                   iconSize={20}
-                  label={`${l10n.bizDelete}: ${index + 1}`}
-                  tooltip={l10n.bizDelete}
+                  label={`${l10n.bizRemovePhoto} ${formatIntNativeDigits(ctx, index + 1)}`}
+                  tooltip={l10n.bizRemovePhoto}
                   onClick={() => update({ photos: withoutItemPhoto(form.photos, photo) })}
                 />
               </span>

@@ -46,10 +46,10 @@ describe('the staff business console', () => {
     [
       'waiting and other businesses',
       [{ id: 'a', status: 'pending' }, { id: 'b' }, { id: 'c', status: 'pending' }],
-      ['Waiting for review', 'Businesses'],
+      ['Waiting', 'Businesses'],
       ['a', 'c', 'b'],
     ],
-    ['only waiting ones', [{ id: 'a', status: 'pending' }], ['Waiting for review'], ['a']],
+    ['only waiting ones', [{ id: 'a', status: 'pending' }], ['Waiting'], ['a']],
     ['an answer without items', undefined, [], []],
   ])('lists %s, waiting ones first', async (_label, items, shownHeadings, order) => {
     const fetch = demoFetch().on('GET', '/v1/admin/businesses', () =>

@@ -51,8 +51,9 @@ describe('the photo step', () => {
 
   it('with fifteen photos offers no more', async () => {
     await show({ photos: uploaded(15) })
+    expect(screen.getByText('15 of 15 photos')).toBeTruthy()
     expect(button('Gallery').disabled).toBe(true)
-    expect(button('Camera').disabled).toBe(true)
+    expect(button('Take photo').disabled).toBe(true)
   })
 
   it('makes a photo the cover and removes the cover, keeping the draft in step', async () => {

@@ -148,7 +148,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           )
         })}
       </ul>
-      <p className={`${textClass.body15} ${styles.count}`}>{l10n.sellPhotoCount(photos.length)}</p>
+      <p className={`${textClass.body15} ${styles.count}`}>{l10n.photoCount(photos.length)}</p>
       <div className={styles.addRow}>
         <button type="button" className={buttonClass.outlined} disabled={full} onClick={() => void pickPhotos(host)}>
           <PhotoLibraryIcon size={20} aria-hidden />
@@ -156,7 +156,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
         </button>
         <button type="button" className={buttonClass.outlined} disabled={full} onClick={() => void takePhoto(host)}>
           <PhotoCameraIcon size={20} aria-hidden />
-          {l10n.sellFromCamera}
+          {l10n.sellTakePhoto}
         </button>
       </div>
       {photos.length > 0 && (

@@ -448,8 +448,8 @@ describe('publishing for a company', () => {
 describe('a refused publish', () => {
   it.each([
     ['invalid_vin', () => l10n.sellInvalidVin, 1, 'baku'],
-    ['unknown_city', () => l10n.sellMissingField(l10n.fieldCity), 1, null],
-    ['unsupported_currency', () => l10n.sellMissingField(l10n.filterPrice), 3, 'baku'],
+    ['unknown_city', () => l10n.warnMissing(l10n.fieldCity), 1, null],
+    ['unsupported_currency', () => l10n.warnMissing(l10n.filterPrice), 3, 'baku'],
     ['photo_required', () => l10n.warnMorePhotos, 0, 'baku'],
     ['invalid_listing', () => `${l10n.errorGeneric} (invalid_listing)`, 1, 'baku'],
     ['rate_limited', () => `${l10n.errorGeneric} (rate_limited)`, 4, 'baku'],

@@ -82,7 +82,7 @@ export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRow
   const compare = async () => {
     const result = await addCompare(id)
     if (result === 'full') say(l10n.compareFull(COMPARE_LIMIT))
-    else say(l10n.compareAddedSnack(store.get(CompareIdsStore.atom).size, COMPARE_LIMIT))
+    else say(l10n.compareAddedSnack(store.get(CompareIdsStore.atom).size))
   }
   const remove = async () => {
     await onRemove()

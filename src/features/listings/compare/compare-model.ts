@@ -284,7 +284,7 @@ export function buildCompareSections(ctx: ViewContext, inputs: CompareInputs): C
 }
 
 function powerText(ctx: ViewContext, listing: ListingRecord): string {
-  return listing.powerHp === null ? MISSING : ctx.l10n.powerHp(NumberFormatter(ctx, listing.powerHp))
+  return listing.powerHp === null ? MISSING : ctx.l10n.powerHp(listing.powerHp)
 }
 
 function inspectionText(ctx: ViewContext, listing: ListingRecord): string {

@@ -175,7 +175,7 @@ export function CompareFullSheet({ listing, sheet }: { readonly listing: Listing
           <SwapRow
             key={id}
             id={id}
-            onReplace={() => void replace({ sheet, text: l10n.compareAddedSnack(ids.length, COMPARE_LIMIT), oldId: id, newId: listing.id })}
+            onReplace={() => void replace({ sheet, text: l10n.compareAddedSnack(ids.length), oldId: id, newId: listing.id })}
           />
         ))}
       </ul>

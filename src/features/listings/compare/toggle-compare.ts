@@ -6,7 +6,7 @@ import { atom } from 'jotai'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { platform } from '@/platform/platform'
-import { addToComparison, COMPARE_LIMIT, CompareIdsStore, removeFromCompare } from '@/state/local-lists'
+import { addToComparison, CompareIdsStore, removeFromCompare } from '@/state/local-lists'
 import { replaceSnackTextAsync } from '@/ui/snack'
 import { openCompareFullSheet } from './open-compare-sheets'
 
@@ -34,7 +34,7 @@ export const toggleCompare = atom(null, async (get, set, listing: ListingRecord,
     return
   }
   void haptics.lightTap()
-  const text = l10n.compareAddedSnack(get(CompareIdsStore.atom).size, COMPARE_LIMIT)
+  const text = l10n.compareAddedSnack(get(CompareIdsStore.atom).size)
   void set(replaceSnackTextAsync, text, { label: l10n.compareView, run: view.openCompare })
 })
 toggleCompare.debugLabel = 'toggleCompare'

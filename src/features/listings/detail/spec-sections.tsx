@@ -90,7 +90,7 @@ export function listingSpecSections(ctx: ViewContext, listing: ListingRecord): r
 
   const engine = [
     ...(listing.engineCc !== null ? [engineLitresLabel(ctx, listing.engineCc)] : []),
-    ...(listing.powerHp !== null ? [l10n.powerHp(NumberFormatter(ctx, listing.powerHp))] : []),
+    ...(listing.powerHp !== null ? [l10n.powerHp(listing.powerHp)] : []),
   ].join(' · ')
   const states = panelStatesOf(listing)
   const damaged = Object.values(states).filter((state) => state !== 'original').length

@@ -4,7 +4,7 @@ import { apiClientProvider } from '@/core/api/api-client'
 import type { CountryCode } from '@/core/domain'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
-import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
+import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor } from '@/l10n/override-localizations-delegate'
 import type { ReportKind, ReportTarget } from '../actions/report-entry'
 import { REPORT_REASONS, reasonFromWire, reasonsForKind, reasonWire, splitReasonDetail } from './report-reasons'
 import { submitReport } from './api'
@@ -104,12 +104,20 @@ describe('report reasons', () => {
   it('labels the fake of an auction and an inspection like a fake listing, and a fake business and seller each their own way', async () => {
     const l10n = await loadTestCatalogue('en')
     const fake = (kind: ReportKind) => reasonsForKind(l10n, kind).find((option) => option.value === 'fake')?.label
-    expect(fake('auction')).toBe(l10n.reportReasonFakeListing)
-    expect(fake('inspection')).toBe(l10n.reportReasonFakeListing)
-    expect(new Set([fake('business'), fake('seller'), l10n.reportReasonFakeListing]).size).toBe(3)
+    expect(fake('auction')).toBe(l10n.reportFake)
+    expect(fake('inspection')).toBe(l10n.reportFake)
+    expect(new Set([fake('business'), fake('seller'), l10n.reportFake]).size).toBe(3)
     const offensive = (kind: ReportKind) => reasonsForKind(l10n, kind).find((option) => option.value === 'offensive')?.label
     expect(offensive('live')).not.toBe(offensive('listing'))
     expect(offensive('qa')).toBe(offensive('listing'))
+  })
+
+  it('takes the server texts of the listing reasons under their own keys, an empty one too', async () => {
+    const strings = { reportScam: 'Asks for money first', reportFake: '', reportOffensive: 'Rude', rfqRsFake: 'Not a real request' }
+    const l10n = await loadCatalogue(overrideDelegateFor({ ru: strings }, 1), 'ru')
+    const labels = Object.fromEntries(reasonsForKind(l10n, 'listing').map((option) => [option.value, option.label]))
+    expect(labels).toMatchObject({ scam: 'Asks for money first', fake_listing: '', offensive: 'Rude', other: l10n.reportReasonOther })
+    expect(labels.wrong_specs).toBe((await loadTestCatalogue('ru')).reportWrongSpecs)
   })
 
   it.each([

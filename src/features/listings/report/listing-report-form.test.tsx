@@ -58,7 +58,7 @@ describe('the listing report form', () => {
     const { reports } = await show([201])
     expect(screen.queryByTestId('report-add-photo')).toBeNull()
     screen.getByRole('button', { name: 'Sign in to add screenshots and follow your report.' })
-    fireEvent.click(screen.getByRole('radio', { name: 'Scam or fraud' }))
+    fireEvent.click(screen.getByRole('radio', { name: 'Scam or asks for prepayment' }))
     fireEvent.input(note(), { target: { value: '   ' } })
     fireEvent.click(send())
     await act(() => settle())

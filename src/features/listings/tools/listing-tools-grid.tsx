@@ -133,7 +133,7 @@ export function ListingToolsGrid({ listing, own, onOpenTool }: ListingToolsGridP
     else if (key === 'tool-compare') {
       const added = await addCompare(listing.id)
       const size = added === 'added' ? compared.size + 1 : compared.size
-      void say(added === 'full' ? l10n.compareFull(COMPARE_LIMIT) : l10n.compareAddedSnack(size, COMPARE_LIMIT))
+      void say(added === 'full' ? l10n.compareFull(COMPARE_LIMIT) : l10n.compareAddedSnack(size))
     } else onOpenTool?.(key, title)
   }
 

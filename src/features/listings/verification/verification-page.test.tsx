@@ -24,7 +24,7 @@ describe('VerificationPage', () => {
   it('shows the note in the app language, in the dark theme too', async () => {
     await renderView(<VerificationPage />, { language: 'ru', theme: darkPalette() })
     expect(screen.getByTestId('verified-note').textContent).toBe(
-      '«Проверен» значит, что мы проверили, кто продавец. Это не техосмотр машины.',
+      '«Проверен» значит, что мы проверили личность продавца. Это не техническая проверка автомобиля.',
     )
   })
 })

@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { renderView } from '@/ui/testing/render-view'
-import { BrandChips, BusinessAddressCard, BusinessHoursSection, BusinessLinksSection, BusinessMediaGrid } from './business-sections'
+import {
+  BrandChips,
+  BusinessAddressCard,
+  BusinessHoursSection,
+  BusinessLinksSection,
+  BusinessMediaGrid,
+  LiveNowBanner,
+} from './business-sections'
 
 const DAY_MS = 86_400_000
 const WEEK = ['09:00-18:00', '09:00-18:00', '09:00-18:00', '09:00-18:00', '09:00-18:00', '10:00-16:00', null]
@@ -23,6 +30,17 @@ describe('BusinessHoursSection', () => {
     expect(rows()[0]).toBe(view.l10n.dayMon)
     expect(toggle.textContent).toBe(view.l10n.showLess)
     expect(toggle.getAttribute('aria-expanded')).toBe('true')
+  })
+})
+
+describe('LiveNowBanner', () => {
+  it('says the place is live and opens its live page, claiming no audience it was never told of', async () => {
+    const view = await renderView(<LiveNowBanner place={{ id: 'biz:1' }} />)
+    const banner = screen.getByTestId('live-now-banner')
+    expect(banner.textContent).toContain(view.l10n.liveNowTitle)
+    expect(banner.textContent).not.toContain(view.l10n.viewersCount(0))
+    fireEvent.click(screen.getByText(view.l10n.liveNowTitle))
+    expect(view.router.location).toBe('/live/biz%3A1')
   })
 })
 

@@ -54,7 +54,6 @@ import styles from './business-sections.module.css'
 
 const LIVE_RED = argb(0xffe5243b)
 const LIVE_CARD = argb(0xff121316)
-const LIVE_SUBTITLE = argb(0xffb9bcc2)
 
 /** Opens the place's live page. */
 export function openLiveRoute(router: Pick<AppRouter, 'push'>, placeId: string): Promise<unknown> {
@@ -276,11 +275,9 @@ export function LiveNowBanner({ place }: { readonly place: Pick<DirectoryPlace, 
     >
       <button type="button" className={styles.liveBannerTap} onClick={open}>
         <LiveBadge />
+        {/* No viewer count comes with a place, so the banner names no audience rather than a made-up one. */}
         <span className={styles.liveBannerText}>
           <span className={textClass.label15}>{l10n.liveNowTitle}</span>
-          <span className={textClass.body13} style={{ color: cssColor(LIVE_SUBTITLE) }}>
-            {l10n.viewersCount(0)}
-          </span>
         </span>
       </button>
       <button

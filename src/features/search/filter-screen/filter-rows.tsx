@@ -59,7 +59,7 @@ export function RangeFields({
   const [first, second] = fields
   if (first === undefined) return null
   // a range with one field has its upper bound alone
-  const lower = second === undefined ? null : bound(first, l10n.rangeFrom)
-  const upper = second === undefined ? bound(first, l10n.rangeTo) : bound(second, l10n.rangeTo)
+  const lower = second === undefined ? null : bound(first, l10n.filterMin)
+  const upper = second === undefined ? bound(first, l10n.filterMax) : bound(second, l10n.filterMax)
   return <NumberRangeFields caption={label} lower={lower} upper={upper} unit={suffix} />
 }

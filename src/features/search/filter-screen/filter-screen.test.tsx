@@ -32,6 +32,14 @@ const typeInto = (field: string, text: string) =>
 const summaryOf = (key: string) => el(`[data-key="${key}"]`).children[1]?.textContent
 
 describe('FilterScreen', () => {
+  it.each(['az', 'ka'])('captions the typed bounds with the filter screen’s own lower and upper words, in %s', async (language) => {
+    const view = await show(buildSearchFilter({}), language)
+    // the range pickers' words read otherwise in these languages
+    expect([view.l10n.filterMin, view.l10n.filterMax]).not.toEqual([view.l10n.rangeFrom, view.l10n.rangeTo])
+    expect(el<HTMLInputElement>('[data-field="minYear"]').placeholder).toBe(view.l10n.filterMin)
+    expect(el<HTMLInputElement>('[data-field="maxYear"]').placeholder).toBe(view.l10n.filterMax)
+  })
+
   it('opens a single make and model as brand and model texts and stores them only in the sets', async () => {
     const view = await show(buildSearchFilter({ make: 'Toyota', model: 'Camry', fuel: 'plugInHybrid' }))
     expect(summaryOf('filter-brand')).toBe('Toyota')

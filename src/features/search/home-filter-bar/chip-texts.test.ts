@@ -106,7 +106,7 @@ describe('chip values', () => {
 
   it('makes: the chosen makes, or the Chinese-brands text for the Chinese origin without makes', async () => {
     const l10n = await catalogue()
-    expect(makesSummary(l10n, buildSearchFilter({ origin: 'china' }))).toBe('Chinese makes')
+    expect(makesSummary(l10n, buildSearchFilter({ origin: 'china' }))).toBe('Chinese brands')
     expect(makesSummary(l10n, buildSearchFilter({ origin: 'china', makes: new Set(['BYD', 'Chery']) }))).toBe('BYD +1')
     expect(makesSummary(l10n, buildSearchFilter({}))).toBe('')
   })

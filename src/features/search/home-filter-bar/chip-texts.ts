@@ -42,7 +42,7 @@ export function setSummary(l10n: AppLocalizations, texts: readonly string[]): st
 }
 
 export function makesSummary(l10n: AppLocalizations, filter: SearchFilter): string {
-  if (filter.makes.size === 0 && filter.origin === 'china') return l10n.pickChineseMakes
+  if (filter.makes.size === 0 && filter.origin === 'china') return l10n.chineseBrands
   return setSummary(l10n, [...filter.makes])
 }
 

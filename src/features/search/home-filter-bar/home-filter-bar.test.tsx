@@ -156,7 +156,7 @@ describe('HomeFilterBar', () => {
         maxPrice: 20000,
       }),
     )
-    expect(chip('home-make-chip')!.textContent).toBe('Chinese makes')
+    expect(chip('home-make-chip')!.textContent).toBe('Chinese brands')
     expect(chip('home-body-type-chip')!.textContent).toBe('Sedan +2')
     expect(chip('home-fuel-chip')!.textContent).toBe('+3')
     expect(chip('home-price-chip')!.textContent).toBe('≤ 20K ₼')
@@ -245,11 +245,11 @@ describe('HomeFilterBar', () => {
     const { kv } = await show()
     await act(async () => fireEvent.click(chip('home-make-chip')!))
     const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 })
-    await act(async () => fireEvent.click(within(sheet).getByRole('tab', { name: 'Chinese' })))
-    fireEvent.click(within(sheet).getByRole('checkbox', { name: /^Chinese makes/ }))
+    await act(async () => fireEvent.click(within(sheet).getByRole('tab', { name: 'All Chinese' })))
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: /^Chinese brands/ }))
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Show results' })))
     expect(stored(kv).filter.origin).toBe('china')
-    expect(chip('home-make-chip')!.textContent).toBe('Chinese makes')
+    expect(chip('home-make-chip')!.textContent).toBe('Chinese brands')
   })
 
   it('the search field opens the search screen; its clear button empties only the text', async () => {

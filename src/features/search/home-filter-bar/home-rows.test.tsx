@@ -162,7 +162,7 @@ describe('ResultsCountRow', () => {
     await act(async () => fireEvent.click(screen.getByTestId('results-sort-button')))
     const sheet = await screen.findByRole('dialog')
     expect(within(sheet).getByRole('radio', { name: 'Recommended' }).getAttribute('aria-checked')).toBe('true')
-    await act(async () => fireEvent.click(within(sheet).getByRole('radio', { name: 'Newest first' })))
+    await act(async () => fireEvent.click(within(sheet).getByRole('radio', { name: 'Newest' })))
     expect(stored(kv).sort).toBe('newest')
   })
 

@@ -139,12 +139,12 @@ export async function openMakePicker(options: BarPickerOptions = {}): Promise<Se
   const offered = pickerMakes(catalogue, market, filter.makes, counts, motorcycles)
   const makes = offered.map((make) => makeEntry(make, counts))
   const entries = (l10n: AppLocalizations): ChoiceEntry<string>[] => [
-    { value: CHINA_MAKES, label: l10n.pickChineseMakes, icon: FlagOutlinedIcon },
+    { value: CHINA_MAKES, label: l10n.chineseBrands, icon: FlagOutlinedIcon },
     ...makes,
   ]
   const tabs: ChoiceTab<string>[] = [
     { title: (l10n) => l10n.pickOtherMakesTab, test: (entry) => entry.value !== CHINA_MAKES && !isChineseMake(entry.value) },
-    { title: (l10n) => l10n.pickChineseTab, test: (entry) => entry.value === CHINA_MAKES || isChineseMake(entry.value) },
+    { title: (l10n) => l10n.allChinese, test: (entry) => entry.value === CHINA_MAKES || isChineseMake(entry.value) },
   ]
   const result = await showMultiChoiceSheet({
     title: (l10n) => l10n.pickMakeTitle,

@@ -180,6 +180,14 @@ describe('the built-in texts keep the form of their language', () => {
     ['the model’s owners inside the sentence', 'qaEntryBody', ['MODEL'], { en: /^MODEL .*Dravik/, rest: /^(?!MODEL)(?=.*Dravik).+MODEL/ }],
     ['the product name of the questions entry', 'qaEntryTitle', [], dravik],
     ['the product name when offline', 'qaOffline', [], dravik],
+    // Selling notes and business sign-up.
+    ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
+    [
+      'the services of a live link, in Persian letters in Persian',
+      'liveLinkHint',
+      [],
+      { fa: /^(?!.*[A-Za-z]).*یوتیوب.*تیک\u200cتاک.*اینستاگرام/, rest: /YouTube.*TikTok.*Instagram/ },
+    ],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })

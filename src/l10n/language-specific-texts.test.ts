@@ -51,6 +51,25 @@ describe('arguments in the order of each language', () => {
   ])
 })
 
+describe('the typed model in the quotation marks of each language, empty too', () => {
+  expectRows(
+    (
+      [
+        ['en', 'Use "Sand Racer"', 'Use ""'],
+        ['az', '"Sand Racer" istifadə et', '"" istifadə et'],
+        ['tr', '"Sand Racer" kullan', '"" kullan'],
+        ['ka', 'გამოიყენეთ "Sand Racer"', 'გამოიყენეთ ""'],
+        ['ru', 'Использовать «Sand Racer»', 'Использовать «»'],
+        ['ar', 'استخدم «Sand Racer»', 'استخدم «»'],
+        ['fa', 'استفاده از «Sand Racer»', 'استفاده از «»'],
+      ] as const
+    ).flatMap(([language, typed, empty]): Row[] => [
+      [language, 'useTyped', (l) => l.useTyped('Sand Racer'), typed],
+      [language, 'useTyped empty', (l) => l.useTyped(''), empty],
+    ]),
+  )
+})
+
 describe('the percent sign on the side of each language, with its own digits', () => {
   expectRows([
     ['tr', 'trustAnswers', (l) => l.trustAnswers(85), 'Yanıt oranı %85'],

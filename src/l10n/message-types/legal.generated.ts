@@ -7,11 +7,11 @@ import type { PlainEntry } from '../message-entry'
 export type LegalMessages = {
   readonly legalTitlePrivacy: PlainEntry
   readonly legalTitleTerms: PlainEntry
-  readonly legalTitleRules: PlainEntry
+  readonly communityRules: PlainEntry
   readonly legalTitleAuction: PlainEntry
   readonly legalTitleLive: PlainEntry
   readonly legalTitleGuide: PlainEntry
-  readonly legalTranslationNotice: PlainEntry
+  readonly legalEnglishNote: PlainEntry
   readonly disclaimerTitle: PlainEntry
   readonly disclaimerListing: PlainEntry
 }

@@ -13,7 +13,8 @@ export type PickersMessages = {
   readonly pickPopularModels: PlainEntry
   readonly pickOtherModels: PlainEntry
   readonly pickAllModels: PlainEntry
-  readonly pickUseTyped: TemplateEntry<readonly [Placeholder<'text', 'text'>]>
+  readonly useTyped: TemplateEntry<readonly [Placeholder<'text', 'text'>]>
+  readonly sellCarSearchHint: PlainEntry
   readonly rangeFrom: PlainEntry
   readonly rangeTo: PlainEntry
   readonly rangeLowHandle: PlainEntry

@@ -26,7 +26,7 @@ export type SellWizardMessages = {
   readonly coPostingAs: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
   readonly sellEditTitle: PlainEntry
   readonly sellQueueTitle: PlainEntry
-  readonly sellQueueBody: PlainEntry
+  readonly submittedQueueBody: PlainEntry
   readonly sellAnother: PlainEntry
   readonly postNeedsLocalPhone: TemplateEntry<readonly [Placeholder<'country', 'text'>, Placeholder<'prefix', 'text'>]>
   readonly postNeedsLocalPhoneBody: PlainEntry
@@ -37,11 +37,11 @@ export type SellWizardMessages = {
   readonly sellBuiltFor: PlainEntry
   readonly sellPlateType: PlainEntry
   readonly sellFreeZone: PlainEntry
-  readonly sellBodyPanels: PlainEntry
-  readonly sellConfirmAllOriginal: PlainEntry
+  readonly bodyPanelsTitle: PlainEntry
+  readonly confirmAllOriginal: PlainEntry
   readonly sellForParts: PlainEntry
-  readonly sellDescriptionHint: PlainEntry
-  readonly sellWriteForMe: PlainEntry
+  readonly descriptionAutoNote: PlainEntry
+  readonly writeForMe: PlainEntry
   readonly sellCurrency: PlainEntry
   readonly sellContactHours: PlainEntry
   readonly sellContactFrom: PlainEntry
@@ -72,7 +72,7 @@ export type SellWizardMessages = {
   readonly sellVinHint: PlainEntry
   readonly sellMileageInKm: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
   readonly sellSpecsFromModel: PlainEntry
-  readonly sellTrimOther: PlainEntry
+  readonly trimOther: PlainEntry
   readonly sellTrimCancel: PlainEntry
   readonly sellTrimSave: PlainEntry
   readonly sellUnitMiles: PlainEntry

@@ -17,7 +17,7 @@ import styles from './legal-links.module.css'
 const TITLES = {
   privacy: 'legalTitlePrivacy',
   terms: 'legalTitleTerms',
-  rules: 'legalTitleRules',
+  rules: 'communityRules',
   auction: 'legalTitleAuction',
   live: 'legalTitleLive',
   guide: 'legalTitleGuide',

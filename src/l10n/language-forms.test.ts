@@ -339,6 +339,12 @@ describe('server templates of the same keys', () => {
     ['fa', 'qaEntryCount', [1500], 'پرسش‌ها: {count}', 'پرسش‌ها: ۱٬۵۰۰'],
     ['ar', 'adQaReports', [0], 'البلاغات: {count}', 'البلاغات: ٠'],
     ['tr', 'qaWrittenIn', ['Rusça'], 'Dil: {language}', 'Dil: Rusça'],
+    ['en', 'testNoticesDone', [3], '{n} made, {count} kept', '3 made, {count} kept'],
+    ['ar', 'testNoticesDone', [1500], 'تم إنشاء {n}', 'تم إنشاء ١٬٥٠٠'],
+    ['ru', 'noticeMatches', [21, 'BMW X5'], '{query}: {count}', 'BMW X5: 21'],
+    ['fa', 'noticeMatches', [1500, ''], '{count} خودرو برای «{query}»', '۱٬۵۰۰ خودرو برای «»'],
+    ['en', 'useTyped', ['Camry'], 'Take {text} ({count})', 'Take Camry ({count})'],
+    ['tr', 'noticePriceDown', ['12'], 'İndirim: %{percent}', 'İndirim: %12'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

@@ -70,6 +70,25 @@ describe('the typed model in the quotation marks of each language, empty too', (
   )
 })
 
+describe('a saved search’s text in the quotation marks of each language, where the language puts it', () => {
+  expectRows(
+    (
+      [
+        ['en', 'New car for “BMW X5”', '3 new cars for “BMW X5”', '3 new cars for “”'],
+        ['az', '“BMW X5” üçün yeni avtomobil', '“BMW X5” üçün 3 yeni avtomobil', '“” üçün 3 yeni avtomobil'],
+        ['tr', '“BMW X5” için yeni araç', '“BMW X5” için 3 yeni araç', '“” için 3 yeni araç'],
+        ['ka', 'ახალი მანქანა მოთხოვნაზე „BMW X5“', '3 ახალი მანქანა მოთხოვნაზე „BMW X5“', '3 ახალი მანქანა მოთხოვნაზე „“'],
+        ['ru', 'Новое авто по запросу «BMW X5»', '3 новых авто по запросу «BMW X5»', '3 новых авто по запросу «»'],
+        ['ar', 'سيارة جديدة لـ «BMW X5»', '٣ سيارات جديدة لـ «BMW X5»', '٣ سيارات جديدة لـ «»'],
+        ['fa', 'خودروی جدید برای «BMW X5»', '۳ خودروی جدید برای «BMW X5»', '۳ خودروی جدید برای «»'],
+      ] as const
+    ).flatMap(([language, _one, three, empty]): Row[] => [
+      [language, 'noticeMatches', (l) => l.noticeMatches(3, 'BMW X5'), three],
+      [language, 'noticeMatches empty', (l) => l.noticeMatches(3, ''), empty],
+    ]),
+  )
+})
+
 describe('the percent sign on the side of each language, with its own digits', () => {
   expectRows([
     ['tr', 'trustAnswers', (l) => l.trustAnswers(85), 'Yanıt oranı %85'],
@@ -101,6 +120,53 @@ describe('plural forms', () => {
     ['ru', 'bsOpenRequests 5', (l) => l.bsOpenRequests(5), '5 открытых заявок'],
     ['ka', 'bsOpenRequests 1', (l) => l.bsOpenRequests(1), '1 ღია მოთხოვნა'],
     ['az', 'resaleAfterYears 1', (l) => l.resaleAfterYears(1), '1 ildən sonra'],
+  ])
+})
+
+/** Rows of one counted message: the count, then the text it reads in the language. */
+const counted = (language: CatalogueLanguage, key: string, texts: Readonly<Record<number, string>>): Row[] =>
+  Object.entries(texts).map(([count, text]): Row => [
+    language,
+    `${key} ${count}`,
+    (l) => (l as unknown as Record<string, (n: number) => string>)[key]!.call(l, Number(count)),
+    text,
+  ])
+
+describe('counted messages: exact forms for one and two, the CLDR category of the rest', () => {
+  expectRows([
+    ...counted('ar', 'newListingsCount', {
+      0: '٠ إعلان جديد',
+      1: 'إعلان جديد واحد',
+      2: 'إعلانان جديدان',
+      3: '٣ إعلانات جديدة',
+      11: '١١ إعلانًا جديدًا',
+      100: '١٠٠ إعلان جديد',
+      103: '١٠٣ إعلانات جديدة',
+    }),
+    ...counted('ru', 'newListingsCount', {
+      0: '0 новых объявлений',
+      1: '1 новое объявление',
+      2: '2 новых объявления',
+      5: '5 новых объявлений',
+      21: '21 новое объявление',
+      22: '22 новых объявления',
+      25: '25 новых объявлений',
+    }),
+    ...counted('en', 'newListingsCount', { 0: '0 new listings', 1: '1 new listing' }),
+    ...counted('ka', 'newListingsCount', { 0: '0 ახალი განცხადება', 1: '1 ახალი განცხადება' }),
+    ...counted('ar', 'testNoticesDone', {
+      0: 'تم إنشاء ٠ إشعار',
+      1: 'تم إنشاء إشعار واحد',
+      2: 'تم إنشاء إشعارين',
+      11: 'تم إنشاء ١١ إشعارًا',
+    }),
+    ...counted('ru', 'testNoticesDone', { 1: 'Создано уведомлений: 1', 22: 'Создано уведомлений: 22' }),
+    ...counted('ka', 'testNoticesDone', { 0: 'შეიქმნა 0 შეტყობინება', 1: 'შეიქმნა 1 შეტყობინება' }),
+    ...counted('ru', 'noticePriceBody', { 1: '1 авто в избранном или с оповещением', 5: '5 авто в избранном или с оповещением' }),
+    ...counted('ar', 'noticePremium', { 2: 'سيارتان مميّزتان جديدتان', 103: '١٠٣ سيارات مميّزة جديدة' }),
+    ...counted('ru', 'noticeSavedSearch', { 21: '21 новое авто по сохранённому поиску', 25: '25 новых авто по сохранённому поиску' }),
+    ...counted('en', 'noticeNewest', { 0: '0 new cars listed', 1: '1 new car listed' }),
+    ...counted('tr', 'noticeNewest', { 1: '1 yeni araç', 12: '12 yeni araç' }),
   ])
 })
 

@@ -13,7 +13,7 @@ export type ActivityMessages = {
   readonly chatsUnread: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly searchesEmpty: PlainEntry
   readonly searchesIntro: PlainEntry
-  readonly savedSearchesTitle: PlainEntry
+  readonly savedSearches: PlainEntry
   readonly recentSearchesTitle: PlainEntry
   readonly untitledSearch: PlainEntry
   readonly stopAlerts: PlainEntry

@@ -180,6 +180,10 @@ describe('the built-in texts keep the form of their language', () => {
     ['the model’s owners inside the sentence', 'qaEntryBody', ['MODEL'], { en: /^MODEL .*Dravik/, rest: /^(?!MODEL)(?=.*Dravik).+MODEL/ }],
     ['the product name of the questions entry', 'qaEntryTitle', [], dravik],
     ['the product name when offline', 'qaOffline', [], dravik],
+    // Vehicle extras, motorbike types and origins.
+    ['the 360 of the camera in the language’s digits', 'extCamera360', [], { ar: /٣٦٠°/, fa: /۳۶۰ درجه/, rest: /360°/ }],
+    ['the abbreviation of a quad bike', 'motoAtv', [], { tr: /^ATV$/, en: /\(ATV\)$/, fa: /\(ATV\)$/, ka: /\(ATV\)$/, rest: /^(?!.*ATV)/ }],
+    ['the Gulf named, or GCC kept', 'originGcc', [], { en: /^GCC \(/, ka: /^GCC \(/, rest: /^(?!.*GCC)/ }],
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
     [

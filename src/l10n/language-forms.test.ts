@@ -184,6 +184,23 @@ describe('the built-in texts keep the form of their language', () => {
     ['the 360 of the camera in the language’s digits', 'extCamera360', [], { ar: /٣٦٠°/, fa: /۳۶۰ درجه/, rest: /360°/ }],
     ['the abbreviation of a quad bike', 'motoAtv', [], { tr: /^ATV$/, en: /\(ATV\)$/, fa: /\(ATV\)$/, ka: /\(ATV\)$/, rest: /^(?!.*ATV)/ }],
     ['the Gulf named, or GCC kept', 'originGcc', [], { en: /^GCC \(/, ka: /^GCC \(/, rest: /^(?!.*GCC)/ }],
+    // Colour groups, transmissions and the cover photo.
+    ...(['colorGroupYellow', 'colorGroupBeige', 'colorGroupGreen', 'colorGroupRed', 'colorGroupGreySilver'] as const).map(
+      (key): [string, string, readonly Arg[], Forms] => [
+        `the colours of a group joined by a blank, a slash and a blank (${key})`,
+        key,
+        [],
+        { rest: /^(?!.*(?:\S\/|\/\S))(?=.+ \/ ).+$/ },
+      ],
+    ),
+    ['the two parts of the cover slot around a middle dot', 'coverFront', [], { rest: /^\S[^·]*\S · \S[^·]*\S$/ }],
+    ['the hybrid gearbox abbreviation', 'transDht', [], { rest: /^\S.* \(DHT\)$/ }],
+    [
+      'the electric single speed, in words in Arabic and Persian',
+      'transReduction',
+      [],
+      { ar: /^(?!.*EV).*\(كهربائية\)$/, fa: /^(?!.*EV).*\(برقی\)$/, rest: /^\S.* \(EV\)$/ },
+    ],
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
     [

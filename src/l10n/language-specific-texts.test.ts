@@ -154,6 +154,18 @@ describe('counted messages: exact forms for one and two, the CLDR category of th
     }),
     ...counted('en', 'newListingsCount', { 0: '0 new listings', 1: '1 new listing' }),
     ...counted('ka', 'newListingsCount', { 0: '0 ახალი განცხადება', 1: '1 ახალი განცხადება' }),
+    ...counted('ar', 'hoursAgo', {
+      0: 'قبل ٠ ساعة',
+      1: 'قبل ساعة',
+      2: 'قبل ساعتين',
+      3: 'قبل ٣ ساعات',
+      11: 'قبل ١١ ساعة',
+      100: 'قبل ١٠٠ ساعة',
+      103: 'قبل ١٠٣ ساعات',
+    }),
+    ...counted('en', 'hoursAgo', { 0: '0 h ago', 1: '1 h ago' }),
+    ...counted('ka', 'hoursAgo', { 0: '0 სთ წინ', 1: '1 სთ წინ' }),
+    ...counted('ru', 'hoursAgo', { 1: '1 ч назад', 21: '21 ч назад', 25: '25 ч назад' }),
     ...counted('ar', 'testNoticesDone', {
       0: 'تم إنشاء ٠ إشعار',
       1: 'تم إنشاء إشعار واحد',

@@ -36,6 +36,10 @@ export type PickersMessages = {
   readonly makerRussia: PlainEntry
   readonly makerTurkey: PlainEntry
   readonly makerOther: PlainEntry
-  readonly colorGreySilver: PlainEntry
+  readonly colorGroupGreySilver: PlainEntry
+  readonly colorGroupYellow: PlainEntry
+  readonly colorGroupBeige: PlainEntry
+  readonly colorGroupGreen: PlainEntry
+  readonly colorGroupRed: PlainEntry
   readonly mainCities: PlainEntry
 }

@@ -83,7 +83,9 @@ export type SellWizardMessages = {
   readonly sellFromGallery: PlainEntry
   readonly sellFromCamera: PlainEntry
   readonly sellPhotoRotate: PlainEntry
-  readonly sellPhotoMakeCover: PlainEntry
+  readonly makeCover: PlainEntry
+  readonly rulePhotoFront: PlainEntry
+  readonly coverFront: PlainEntry
   readonly sellPhotoCover: PlainEntry
   readonly sellPhotoRemove: PlainEntry
   readonly sellPhotoOf: TemplateEntry<readonly [Placeholder<'n', 'text'>]>

@@ -201,6 +201,10 @@ describe('the built-in texts keep the form of their language', () => {
       [],
       { ar: /^(?!.*EV).*\(كهربائية\)$/, fa: /^(?!.*EV).*\(برقی\)$/, rest: /^\S.* \(EV\)$/ },
     ],
+    // Activity lists, auctions and notices.
+    ['the lot and the lots in the language’s digits', 'lotOf', [3, 1500], eachNumber((n) => new RegExp(`(3|٣|۳)\\D+${n}$`))],
+    ['the seller’s price after a label', 'sellerPrice', ['AMOUNT'], { rest: /^[^:]+: AMOUNT$/ }],
+    ['the engine hours after the value', 'engineHours', ['VALUE'], { rest: /^VALUE \S/ }],
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
     [
@@ -366,6 +370,9 @@ describe('server templates of the same keys', () => {
     ['fa', 'noticeMatches', [1500, ''], '{count} خودرو برای «{query}»', '۱٬۵۰۰ خودرو برای «»'],
     ['en', 'useTyped', ['Camry'], 'Take {text} ({count})', 'Take Camry ({count})'],
     ['tr', 'noticePriceDown', ['12'], 'İndirim: %{percent}', 'İndirim: %12'],
+    ['fa', 'lotOf', [3, 12], '{total}/{n}', '۱۲/۳'],
+    ['ar', 'minutesAgo', [5], 'منذ {count} د', 'منذ ٥ د'],
+    ['ka', 'sellerPrice', ['12 000 ₾'], '{amount} ({price})', '12 000 ₾ ({price})'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)

@@ -82,7 +82,8 @@ describe('a saved search’s text in the quotation marks of each language, where
         ['ar', 'سيارة جديدة لـ «BMW X5»', '٣ سيارات جديدة لـ «BMW X5»', '٣ سيارات جديدة لـ «»'],
         ['fa', 'خودروی جدید برای «BMW X5»', '۳ خودروی جدید برای «BMW X5»', '۳ خودروی جدید برای «»'],
       ] as const
-    ).flatMap(([language, _one, three, empty]): Row[] => [
+    ).flatMap(([language, one, three, empty]): Row[] => [
+      [language, 'noticeMatch', (l) => l.noticeMatch('BMW X5'), one],
       [language, 'noticeMatches', (l) => l.noticeMatches(3, 'BMW X5'), three],
       [language, 'noticeMatches empty', (l) => l.noticeMatches(3, ''), empty],
     ]),
@@ -166,6 +167,17 @@ describe('counted messages: exact forms for one and two, the CLDR category of th
     ...counted('en', 'hoursAgo', { 0: '0 h ago', 1: '1 h ago' }),
     ...counted('ka', 'hoursAgo', { 0: '0 სთ წინ', 1: '1 სთ წინ' }),
     ...counted('ru', 'hoursAgo', { 1: '1 ч назад', 21: '21 ч назад', 25: '25 ч назад' }),
+    ...counted('ar', 'minutesAgo', {
+      0: 'قبل ٠ دقيقة',
+      1: 'قبل دقيقة',
+      2: 'قبل دقيقتين',
+      10: 'قبل ١٠ دقائق',
+      11: 'قبل ١١ دقيقة',
+      100: 'قبل ١٠٠ دقيقة',
+    }),
+    ...counted('en', 'minutesAgo', { 0: '0 min ago', 1: '1 min ago', 59: '59 min ago' }),
+    ...counted('ka', 'minutesAgo', { 0: '0 წთ წინ', 1: '1 წთ წინ' }),
+    ...counted('ru', 'minutesAgo', { 1: '1 мин назад', 21: '21 мин назад' }),
     ...counted('ar', 'testNoticesDone', {
       0: 'تم إنشاء ٠ إشعار',
       1: 'تم إنشاء إشعار واحد',

@@ -21,8 +21,8 @@ export type ActivityMessages = {
   readonly likedEmptyTitle: PlainEntry
   readonly likedEmptyHint: PlainEntry
   readonly unlike: PlainEntry
-  readonly activityToday: PlainEntry
-  readonly activityYesterday: PlainEntry
+  readonly today: PlainEntry
+  readonly yesterday: PlainEntry
   readonly viewedEmpty: PlainEntry
   readonly contactedEmpty: PlainEntry
 }

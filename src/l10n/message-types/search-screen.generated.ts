@@ -12,6 +12,8 @@ export type SearchScreenMessages = {
   readonly searchSentenceTip: PlainEntry
   readonly recentSearches: PlainEntry
   readonly newListingsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly alertOff: PlainEntry
+  readonly alertOn: PlainEntry
   readonly lookingFor: PlainEntry
   readonly intentFamily: PlainEntry
   readonly intentFirstCar: PlainEntry

@@ -205,6 +205,31 @@ describe('the built-in texts keep the form of their language', () => {
     ['the lot and the lots in the language’s digits', 'lotOf', [3, 1500], eachNumber((n) => new RegExp(`(3|٣|۳)\\D+${n}$`))],
     ['the seller’s price after a label', 'sellerPrice', ['AMOUNT'], { rest: /^[^:]+: AMOUNT$/ }],
     ['the engine hours after the value', 'engineHours', ['VALUE'], { rest: /^VALUE \S/ }],
+    // Specification units: the value first, then its unit.
+    ...(['litres', 'millimetres', 'perHundredKwh', 'perHundredL', 'seconds', 'powerRange'] as const).map(
+      (key): [string, string, readonly Arg[], Forms] => [`the value before its unit (${key})`, key, ['VALUE'], { rest: /^VALUE \S+/ }],
+    ),
+    ['the litre sign, a capital in Turkish', 'litres', ['VALUE'], { en: /^VALUE l$/, az: /^VALUE l$/, tr: /^VALUE L$/ }],
+    [
+      'the hundred kilometres of the fuel used',
+      'perHundredL',
+      ['VALUE'],
+      { ar: /١٠٠ كم$/, fa: /۱۰۰ کیلومتر$/, en: /^VALUE l\/100 km$/, az: /^VALUE l\/100 km$/, tr: /^VALUE L\/100 km$/, rest: /100/ },
+    ],
+    [
+      'the hundred kilometres of the energy used',
+      'perHundredKwh',
+      ['VALUE'],
+      {
+        ar: /١٠٠ كم$/,
+        fa: /کیلووات\u200cساعت در ۱۰۰ کیلومتر$/,
+        en: /^VALUE kWh\/100 km$/,
+        tr: /^VALUE kWh\/100 km$/,
+        az: /^VALUE kVt·s\/100 km$/,
+        rest: /100/,
+      },
+    ],
+    ['the sprint in the language’s digits', 'catAccel', [], { ar: /^٠–١٠٠ /, fa: /^۰ تا ۱۰۰$/, rest: /^0–100 / }],
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
     [
@@ -371,6 +396,8 @@ describe('server templates of the same keys', () => {
     ['en', 'useTyped', ['Camry'], 'Take {text} ({count})', 'Take Camry ({count})'],
     ['tr', 'noticePriceDown', ['12'], 'İndirim: %{percent}', 'İndirim: %12'],
     ['fa', 'lotOf', [3, 12], '{total}/{n}', '۱۲/۳'],
+    ['tr', 'perHundredL', ['6,5'], '{value} litre/100 km', '6,5 litre/100 km'],
+    ['en', 'perHundredL', ['6.5'], 'Uses 6 litres', 'Uses 6 litres'],
     ['ar', 'minutesAgo', [5], 'منذ {count} د', 'منذ ٥ د'],
     ['ka', 'sellerPrice', ['12 000 ₾'], '{amount} ({price})', '12 000 ₾ ({price})'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {

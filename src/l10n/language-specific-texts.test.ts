@@ -102,6 +102,14 @@ describe('the percent sign on the side of each language, with its own digits', (
   ])
 })
 
+describe('units keep their leading blank when the value is empty', () => {
+  expectRows([
+    ['en', 'seconds', (l) => l.seconds(''), ' s'],
+    ['tr', 'powerRange', (l) => l.powerRange(''), ' HP'],
+    ['az', 'millimetres', (l) => l.millimetres('4.510'), '4.510 mm'],
+  ])
+})
+
 describe('plural forms', () => {
   expectRows([
     ['ar', 'bsTimeToSell 2', (l) => l.bsTimeToSell(2), 'بهذا السعر: نحو يومين'],

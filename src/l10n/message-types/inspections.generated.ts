@@ -44,8 +44,8 @@ export type InspectionsMessages = {
   readonly checkStateOk: PlainEntry
   readonly checkStateAttention: PlainEntry
   readonly checkStateSerious: PlainEntry
-  readonly inspectionDamageTitle: PlainEntry
-  readonly inspectionDamagedPanels: PlainEntry
+  readonly bodyMapTitle: PlainEntry
+  readonly defectPhotos: PlainEntry
   readonly detailRepaintMany: PlainEntry
   readonly detailRepaintTwo: PlainEntry
   readonly detailFactoryPaint: PlainEntry

@@ -230,6 +230,9 @@ describe('the built-in texts keep the form of their language', () => {
       },
     ],
     ['the sprint in the language’s digits', 'catAccel', [], { ar: /^٠–١٠٠ /, fa: /^۰ تا ۱۰۰$/, rest: /^0–100 / }],
+    // Bidding and the lead pipeline.
+    ['the bid amount, first in Turkish', 'bidAmount', ['AMOUNT'], { tr: /^AMOUNT /, rest: /^\S.* AMOUNT$/ }],
+    ['the channel, first in Azerbaijani and Turkish', 'via', ['SOURCE'], { az: /^SOURCE /, tr: /^SOURCE /, rest: /^\S.* SOURCE$/ }],
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
     [
@@ -397,6 +400,8 @@ describe('server templates of the same keys', () => {
     ['tr', 'noticePriceDown', ['12'], 'İndirim: %{percent}', 'İndirim: %12'],
     ['fa', 'lotOf', [3, 12], '{total}/{n}', '۱۲/۳'],
     ['tr', 'perHundredL', ['6,5'], '{value} litre/100 km', '6,5 litre/100 km'],
+    ['az', 'bidAmount', ['1.500 ₼'], '{amount} təklif', '1.500 ₼ təklif'],
+    ['en', 'via', ['WhatsApp'], 'From a chat', 'From a chat'],
     ['en', 'perHundredL', ['6.5'], 'Uses 6 litres', 'Uses 6 litres'],
     ['ar', 'minutesAgo', [5], 'منذ {count} د', 'منذ ٥ د'],
     ['ka', 'sellerPrice', ['12 000 ₾'], '{amount} ({price})', '12 000 ₾ ({price})'],

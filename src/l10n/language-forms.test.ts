@@ -233,6 +233,26 @@ describe('the built-in texts keep the form of their language', () => {
     // Bidding and the lead pipeline.
     ['the bid amount, first in Turkish', 'bidAmount', ['AMOUNT'], { tr: /^AMOUNT /, rest: /^\S.* AMOUNT$/ }],
     ['the channel, first in Azerbaijani and Turkish', 'via', ['SOURCE'], { az: /^SOURCE /, tr: /^SOURCE /, rest: /^\S.* SOURCE$/ }],
+    // Inspection reports, booking and place messages.
+    [
+      'the date of validity, between Georgian affixes and first in Azerbaijani',
+      'validUntil',
+      ['DATE'],
+      { ka: /^\S+: DATE-მდე$/, az: /^DATE /, rest: /^\S.* DATE$|^\S+: DATE$/ },
+    ],
+    ['the date of the inspection after its label or words', 'inspectedOn', ['DATE'], { rest: /\S.* DATE$/ }],
+    ['a full stop and a blank right after the booked time', 'inspectionBookedBody', ['WHEN'], { rest: /^WHEN\. \S/ }],
+    ['the place named first in Azerbaijani and Turkish', 'messageTo', ['NAME'], { az: /^NAME /, tr: /^NAME /, rest: notFirst('NAME') }],
+    ['the worn shocks’ distance in the language’s digits', 'noteShocksWorn', [], { ar: /١٠–١٥/, fa: /۱۰ تا ۱۵/, rest: /10–15/ }],
+    ['the photos of the inspection in the language’s digits', 'inspectionPoint3', [], { ar: /١٠٠/, fa: /۱۰۰\+/, rest: /^100\+ / }],
+    ['the checks of the full package in the language’s digits', 'packageFullBody', [], { ar: /٢٢٠/, fa: /^۲۲۰\+ /, rest: /^220\+ / }],
+    ['the checks of the basic package in the language’s digits', 'packageBasicBody', [], { ar: /١٢٠/, fa: /^۱۲۰\+ /, rest: /^120\+ / }],
+    [
+      'the example car in Latin letters, its year in the language’s digits',
+      'inspectionWhichCarHint',
+      [],
+      { ar: /Toyota Camry ٢٠٢٠$/, fa: /Toyota Camry ۲۰۲۰$/, rest: /Toyota Camry 2020$/ },
+    ],
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
     [
@@ -401,6 +421,9 @@ describe('server templates of the same keys', () => {
     ['fa', 'lotOf', [3, 12], '{total}/{n}', '۱۲/۳'],
     ['tr', 'perHundredL', ['6,5'], '{value} litre/100 km', '6,5 litre/100 km'],
     ['az', 'bidAmount', ['1.500 ₼'], '{amount} təklif', '1.500 ₼ təklif'],
+    ['ka', 'validUntil', ['12.05.2026'], '{date}-მდე', '12.05.2026-მდე'],
+    ['tr', 'messageTo', ['Oto Servis'], 'Mesaj: {name} ({date})', 'Mesaj: Oto Servis ({date})'],
+    ['en', 'inspectionBookedBody', ['Mon 10:00'], '{when}: we call first', 'Mon 10:00: we call first'],
     ['en', 'via', ['WhatsApp'], 'From a chat', 'From a chat'],
     ['en', 'perHundredL', ['6.5'], 'Uses 6 litres', 'Uses 6 litres'],
     ['ar', 'minutesAgo', [5], 'منذ {count} د', 'منذ ٥ د'],

@@ -234,10 +234,10 @@ function ReferenceCard({ report, code }: { readonly report: DatedBooking; readon
             {l10n.inspectionReferenceLine(isolateLtr(code))}
           </span>
           <span className={textClass.body13} style={{ color: muted }}>
-            {l10n.inspectionInspectedOn(formatDate(ctx, report.booking.when))}
+            {l10n.inspectedOn(formatDate(ctx, report.booking.when))}
           </span>
           <span className={textClass.body13} style={{ color: muted }}>
-            {l10n.inspectionValidUntilLine(formatDate(ctx, inspectionValidUntil(report.booking.when)))}
+            {l10n.validUntil(formatDate(ctx, inspectionValidUntil(report.booking.when)))}
           </span>
           <span className={`${textClass.body13} ${styles.semibold}`} style={{ color: onCard(ctx, successColor(ctx)) }}>
             {l10n.inspectionVerifiedBy}

@@ -422,6 +422,8 @@ describe('server templates of the same keys', () => {
     ['tr', 'perHundredL', ['6,5'], '{value} litre/100 km', '6,5 litre/100 km'],
     ['az', 'bidAmount', ['1.500 ₼'], '{amount} təklif', '1.500 ₼ təklif'],
     ['ka', 'validUntil', ['12.05.2026'], '{date}-მდე', '12.05.2026-მდე'],
+    ['ru', 'warrantyMonths', [12], 'Гарантия: {count} мес.', 'Гарантия: 12 мес.'],
+    ['ar', 'dealerListings', [1500], '{count} إعلان', '١٬٥٠٠ إعلان'],
     ['tr', 'messageTo', ['Oto Servis'], 'Mesaj: {name} ({date})', 'Mesaj: Oto Servis ({date})'],
     ['en', 'inspectionBookedBody', ['Mon 10:00'], '{when}: we call first', 'Mon 10:00: we call first'],
     ['en', 'via', ['WhatsApp'], 'From a chat', 'From a chat'],

@@ -14,7 +14,7 @@ export const placeKindLabelKeys = {
   tires: 'placeKindTires',
   detailing: 'placeKindDetailing',
   parts: 'placeKindParts',
-  insurance: 'placeKindInsurance',
+  insurance: 'kindInsurance',
   rental: 'placeKindRental',
 } as const satisfies Readonly<Record<PlaceKind, PlainKey>>
 

@@ -50,13 +50,13 @@ export type ContentReportsMessages = {
   readonly reasonSpam: PlainEntry
   readonly reasonOffTopic: PlainEntry
   readonly reasonBehaviour: PlainEntry
-  readonly reasonFakeBusiness: PlainEntry
+  readonly complainFake: PlainEntry
   readonly reasonFakeSeller: PlainEntry
   readonly reasonLiveOffensive: PlainEntry
   readonly reasonWrongContent: PlainEntry
   readonly reasonNotLive: PlainEntry
-  readonly reasonService: PlainEntry
-  readonly reasonPrice: PlainEntry
+  readonly complainService: PlainEntry
+  readonly complainPrice: PlainEntry
   readonly reasonMismatch: PlainEntry
   readonly reasonClosed: PlainEntry
   readonly reasonWrongAddress: PlainEntry

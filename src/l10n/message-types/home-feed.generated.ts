@@ -24,7 +24,7 @@ export type HomeFeedMessages = {
   readonly placeKindTires: PlainEntry
   readonly placeKindDetailing: PlainEntry
   readonly placeKindParts: PlainEntry
-  readonly placeKindInsurance: PlainEntry
+  readonly kindInsurance: PlainEntry
   readonly placeKindRental: PlainEntry
   readonly homeLoadingMore: PlainEntry
 }

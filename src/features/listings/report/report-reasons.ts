@@ -56,10 +56,10 @@ const KIND_OPTIONS = {
     ['offensive', 'reasonLiveOffensive'],
   ],
   business: [
-    ['fake', 'reasonFakeBusiness'],
+    ['fake', 'complainFake'],
     ['wrong_info', 'reasonWrongInfo'],
-    ['service', 'reasonService'],
-    ['price', 'reasonPrice'],
+    ['service', 'complainService'],
+    ['price', 'complainPrice'],
     ['behaviour', 'reasonBehaviour'],
     ['offensive', 'reportReasonOffensive'],
     ['other', 'reportReasonOther'],

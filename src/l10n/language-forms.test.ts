@@ -253,6 +253,15 @@ describe('the built-in texts keep the form of their language', () => {
       [],
       { ar: /Toyota Camry ٢٠٢٠$/, fa: /Toyota Camry ۲۰۲۰$/, rest: /Toyota Camry 2020$/ },
     ],
+    // Parts requests and business deletion.
+    ['the photo limit in the language’s digits', 'rfqPhotosUpTo', [], { ar: /٥/, fa: /۵/, rest: /\b5\b/ }],
+    ['the VIN length in the language’s digits', 'rfqNeedVin', [], { ar: /١٧/, fa: /۱۷/, rest: /\b17\b/ }],
+    ...(['myRemoveBody', 'coDeleteBusinessBody'] as const).map((key): [string, string, readonly Arg[], Forms] => [
+      `the product name (${key})`,
+      key,
+      [],
+      dravik,
+    ]),
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
     [
@@ -423,6 +432,7 @@ describe('server templates of the same keys', () => {
     ['az', 'bidAmount', ['1.500 ₼'], '{amount} təklif', '1.500 ₼ təklif'],
     ['ka', 'validUntil', ['12.05.2026'], '{date}-მდე', '12.05.2026-მდე'],
     ['ru', 'warrantyMonths', [12], 'Гарантия: {count} мес.', 'Гарантия: 12 мес.'],
+    ['ru', 'rfqAbroadCustoms', ['Казахстан'], 'Таможня ({country}) — на вас', 'Таможня (Казахстан) — на вас'],
     ['ar', 'dealerListings', [1500], '{count} إعلان', '١٬٥٠٠ إعلان'],
     ['tr', 'messageTo', ['Oto Servis'], 'Mesaj: {name} ({date})', 'Mesaj: Oto Servis ({date})'],
     ['en', 'inspectionBookedBody', ['Mon 10:00'], '{when}: we call first', 'Mon 10:00: we call first'],

@@ -23,7 +23,7 @@ describe('MapSearchSuggestions', () => {
     const view = await renderView(<MapSearchSuggestions items={[wash, dealer]} onPick={pick} />, { language: 'ru', theme: darkPalette() })
     const rows = screen.getAllByRole('button')
     expect(rows.map((row) => row.textContent)).toEqual([
-      `Kia Center (демо)${view.l10n.placeKindWash}`,
+      `Kia Center (демо)${view.l10n.kindWash}`,
       `Baku Auto${view.l10n.placeKindDealer}`,
     ])
     // the dealers' layer colour follows the theme, unlike the dealer marker's

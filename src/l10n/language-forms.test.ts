@@ -7,6 +7,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app-localizations'
 import { catalogueLanguages, type CatalogueLanguage } from './catalogue-language'
+import type { MessageGroup } from './message-entry'
+import { messageGroups } from './message-groups'
 import { emptyOverrideDelegate, loadCatalogue, makeOverrideDelegate } from './override-localizations-delegate'
 
 type Arg = string | number
@@ -201,6 +203,31 @@ describe('the built-in texts keep the form of their language', () => {
       [],
       { ar: /^(?!.*EV).*\(كهربائية\)$/, fa: /^(?!.*EV).*\(برقی\)$/, rest: /^\S.* \(EV\)$/ },
     ],
+    // The notice feed.
+    ...(['noticePriceUp', 'noticePriceDown'] as const).map((key): [string, string, readonly Arg[], Forms] => [
+      `the percent sign of a price change on the side of its language (${key})`,
+      key,
+      ['NN'],
+      { ...percent, ka: /NN%-ით/ },
+    ]),
+    ['the 24 hours of an inspection in the language’s digits', 'noticeInspectionSoon', ['CAR'], { ar: /٢٤/, fa: /۲۴/, rest: /\b24\b/ }],
+    // Persian joins the parts of a word with the zero-width non-joiner, never a blank or nothing.
+    ...(
+      [
+        ['noticeListingStatus', ['CAR'], 'به\u200cروز'],
+        ['noticeLiveSoon', ['NAME'], 'به\u200cزودی'],
+        ['noticeSavedSearch', [3], 'ذخیره\u200cشده\u200cی'],
+        ['noticeAuction', ['NAME'], 'می\u200cکنید'],
+        ['testNoticesHint', [], 'می\u200cکنید'],
+        ['transReduction', [], 'تک\u200cسرعته'],
+        ['noteShocksWorn', [], 'کمک\u200cفنرهای'],
+      ] as const
+    ).map(([key, args, word]): [string, string, readonly Arg[], Forms] => [
+      `the Persian ${word} with its non-joiner`,
+      key,
+      args,
+      { fa: new RegExp(word) },
+    ]),
     // Activity lists, auctions and notices.
     ['the lot and the lots in the language’s digits', 'lotOf', [3, 1500], eachNumber((n) => new RegExp(`(3|٣|۳)\\D+${n}$`))],
     ['the seller’s price after a label', 'sellerPrice', ['AMOUNT'], { rest: /^[^:]+: AMOUNT$/ }],
@@ -257,10 +284,10 @@ describe('the built-in texts keep the form of their language', () => {
     ['the photo limit in the language’s digits', 'rfqPhotosUpTo', [], { ar: /٥/, fa: /۵/, rest: /\b5\b/ }],
     ['the VIN length in the language’s digits', 'rfqNeedVin', [], { ar: /١٧/, fa: /۱۷/, rest: /\b17\b/ }],
     ...(['myRemoveBody', 'coDeleteBusinessBody'] as const).map((key): [string, string, readonly Arg[], Forms] => [
-      `the product name (${key})`,
+      `the product name with the ending of its sounds (${key})`,
       key,
       [],
-      dravik,
+      { az: /Dravik-dən/, tr: /Dravik'ten/, ka: /Dravik-იდან/, rest: /Dravik/ },
     ]),
     // Selling notes and business sign-up.
     ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
@@ -443,5 +470,72 @@ describe('server templates of the same keys', () => {
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)
+  })
+})
+
+describe('texts under the names the service keys them by', () => {
+  // Server strings replace a text by its key: a text the screens read under a name of their own
+  // would never take them, and a second key of the same meaning would drift from the first.
+  const keys = new Map(Object.values(messageGroups as unknown as Record<string, MessageGroup>).flatMap((group) => Object.entries(group)))
+  it.each<readonly [string, string]>([
+    ['submittedQueueBody', 'sellQueueBody'],
+    ['descriptionAutoNote', 'sellDescriptionHint'],
+    ['writeForMe', 'sellWriteForMe'],
+    ['confirmAllOriginal', 'sellConfirmAllOriginal'],
+    ['bodyPanelsTitle', 'sellBodyPanels'],
+    ['trimOther', 'sellTrimOther'],
+    ['useTyped', 'pickUseTyped'],
+    ['legalEnglishNote', 'legalTranslationNotice'],
+    ['communityRules', 'legalTitleRules'],
+    ['reviewEmpty', 'reviewAllDone'],
+    ['requestSponsored', 'reviewKindSponsored'],
+    ['savedSearches', 'savedSearchesTitle'],
+    ['colorGroupGreySilver', 'colorGreySilver'],
+    ['makeCover', 'sellPhotoMakeCover'],
+    ['today', 'activityToday'],
+    ['yesterday', 'activityYesterday'],
+    ['catEngines', 'factEngines'],
+    ['catAccel', 'factAcceleration'],
+    ['catConsumption', 'factConsumption'],
+    ['catLength', 'factLength'],
+    ['catTrunk', 'factBoot'],
+    ['catRange', 'factRange'],
+    ['powerRange', 'factHp'],
+    ['seconds', 'factSeconds'],
+    ['perHundredL', 'factLitresPer100'],
+    ['perHundredKwh', 'factKwhPer100'],
+    ['millimetres', 'factMillimetres'],
+    ['litres', 'factLitres'],
+    ['bodyMapTitle', 'inspectionDamageTitle'],
+    ['defectPhotos', 'inspectionDamagedPanels'],
+    ['inspectedOn', 'inspectionInspectedOn'],
+    ['validUntil', 'inspectionValidUntilLine'],
+    ['checkOk', 'checkStateOk'],
+    ['checkAttention', 'checkStateAttention'],
+    ['checkSerious', 'checkStateSerious'],
+    ['noteRepaintMany', 'detailRepaintMany'],
+    ['noteRepaintTwo', 'detailRepaintTwo'],
+    ['noteFactoryPaint', 'detailFactoryPaint'],
+    ['noteShocksWorn', 'detailShocksWorn'],
+    ['noteMileageOk', 'detailMileageOk'],
+    ['noteAllGood', 'detailNoIssues'],
+    ['complainFake', 'reasonFakeBusiness'],
+    ['complainService', 'reasonService'],
+    ['complainPrice', 'reasonPrice'],
+    ['kindInsurance', 'placeKindInsurance'],
+    ['supportWhatsapp', 'supportWhatsApp'],
+    ...(['Service', 'Wash', 'Inspection', 'Tow', 'Tires', 'Detailing', 'Parts'] as const).map((kind): readonly [string, string] => [
+      `kind${kind}`,
+      `placeKind${kind}`,
+    ]),
+  ])('%s, no longer %s, takes its server text by its own placeholder names', async (key, old) => {
+    const entry = keys.get(key)
+    expect(entry).toBeDefined()
+    expect(keys.has(old)).toBe(false)
+    const params = entry?.params ?? []
+    const template = ['SERVER', ...params.map((param) => `{${param.name}}`)].join(' ')
+    const args = params.map((param) => (param.type === 'number' ? 7 : 'V'))
+    const l10n = await loadCatalogue(makeOverrideDelegate({ tr: { [key]: template } }, 1), 'tr')
+    expect(say(l10n, key, args)).toBe(['SERVER', ...args].join(' '))
   })
 })

@@ -28,5 +28,6 @@ export type ManagedSaleMessages = {
   readonly managedNotSent: PlainEntry
   readonly myRequests: PlainEntry
   readonly managedKeepRequest: PlainEntry
+  readonly sendRequest: PlainEntry
   readonly managedNoCommitment: PlainEntry
 }

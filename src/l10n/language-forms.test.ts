@@ -211,6 +211,28 @@ describe('the built-in texts keep the form of their language', () => {
       { ...percent, ka: /NN%-ით/ },
     ]),
     ['the 24 hours of an inspection in the language’s digits', 'noticeInspectionSoon', ['CAR'], { ar: /٢٤/, fa: /۲۴/, rest: /\b24\b/ }],
+    // Counted texts: one writes its 1 in English and Georgian, one and two no number in Arabic.
+    ...(
+      [
+        'noticePremium',
+        'noticeNewest',
+        'noticePriceBody',
+        'newListingsCount',
+        'testNoticesDone',
+        'noticeSavedSearch',
+        'noticeMatches',
+        'hoursAgo',
+        'minutesAgo',
+        'warrantyMonths',
+      ] as const
+    ).flatMap((key): [string, string, readonly Arg[], Forms][] => {
+      const args = (count: number): readonly Arg[] => (key === 'noticeMatches' ? [count, 'Q'] : [count])
+      const noNumber = /^[^0-9٠-٩]*$/
+      return [
+        ['the one form', key, args(1), { en: /(^|\D)1(\D|$)/, ka: /(^|\D)1(\D|$)/, ar: noNumber }],
+        ['the two form', key, args(2), { ar: noNumber }],
+      ]
+    }),
     // Persian joins the parts of a word with the zero-width non-joiner, never a blank or nothing.
     ...(
       [

@@ -102,7 +102,7 @@ describe('notification centre', () => {
     await expect.poll(() => tile.count()).toBe(1)
     expect(await tile.getByRole('heading').textContent()).toBe(drop)
     const screen = page.locator('[data-screen="NotificationsScreen"]')
-    expect(await screen.textContent()).toContain(liked)
+    await expect.poll(() => screen.textContent()).toContain(liked)
     // as laid out, so that the texts of two blocks never run into one word
     expect(await screen.innerText()).not.toMatch(UNFILLED)
     await page.close()

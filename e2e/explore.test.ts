@@ -134,11 +134,11 @@ describe.sequential('explore tab', () => {
     await tile.click()
     await expect(tile.getAttribute('aria-pressed')).resolves.toBe('true')
     await expect.poll(() => shownPlaces(page, ROW)).toEqual(['biz:az-tires-1'])
-    await expect(page.locator(`${SCREEN} [data-key="explore-feed-title"]`).textContent()).resolves.toBe('Tyre shop')
+    await expect(page.locator(`${SCREEN} [data-key="explore-feed-title"]`).textContent()).resolves.toBe('Tyres')
 
     const category = await open('en', '/places/tires')
     const rows = category.locator('main:not([hidden]) [data-place-row]')
     await expect.poll(() => rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-place-row')))).toEqual(TYRES)
-    await expect(category.locator('main:not([hidden]) h1').textContent()).resolves.toBe('Tyre shop')
+    await expect(category.locator('main:not([hidden]) h1').textContent()).resolves.toBe('Tyres')
   })
 })

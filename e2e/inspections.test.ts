@@ -1,7 +1,7 @@
 // Inspections: a buyer books one for a listing (package, day, hour), reads that the request is
 // saved on this phone, opens it (a request, no score), then opens the sample report with its
-// derived score and certificate, and a listing's price expert; and the filter screen's category
-// tiles stay whole in Persian on a narrow phone.
+// derived score and certificate; the same report in Georgian; a listing's price expert; and the
+// filter screen's category tiles stay whole in Persian on a narrow phone.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
@@ -55,6 +55,25 @@ describe('inspections', () => {
     expect(await report.getByTestId('inspection-reference').textContent()).toMatch(/CAR-\d{4}-\d{6}/)
     await expect.poll(() => report.locator('svg[data-qr]').count()).toBe(1)
     expect(await report.locator('[data-testid="inspection-checklist"] li').count()).toBe(7)
+  })
+
+  it('writes the sample report in Georgian: its dates between their affixes, each check’s state, every text filled', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/inspection/report/listing-dc-3', { locale: 'ka', market: 'az' })
+    const report = page.locator(`${SHOWN} [data-screen="InspectionReportScreen"]`)
+    await report.getByTestId('inspection-summary').waitFor()
+    const shown = await report.innerText()
+    expect(shown).toContain('ძარის რუკა')
+    expect(shown).toMatch(/^შემოწმების თარიღი: \d.*\d$/m)
+    expect(shown).toMatch(/^მოქმედია: \d.*\d-მდე$/m)
+    expect(shown).toContain('წინა ამორტიზატორები ცვდება, შეცვალეთ 10–15 ათას კმ-ში')
+    const states = { ok: 'წესრიგშია', attention: 'ყურადღება', serious: 'სერიოზული' }
+    const rows = await report
+      .locator('[data-testid="inspection-checklist"] li')
+      .evaluateAll((items) => items.map((item) => [item.getAttribute('data-state'), item.lastElementChild?.textContent]))
+    expect(rows.length).toBe(7)
+    for (const [state, label] of rows) expect(label).toBe(states[state as keyof typeof states])
+    // no placeholder in braces and no key's camel-case name where a text should be
+    expect(shown).not.toMatch(/\{\w+\}|\b[a-z]+[A-Z]\w*/)
   })
 
   it("opens a listing's price expert", async () => {

@@ -1,7 +1,8 @@
 // The notification centre in the running app: the feed fills from the demo service as a liked
 // listing's price changes between two refreshes, a notice opens its listing, a group switched
 // off logs nothing of its kind while the change is still taken as seen, and notices of it come
-// again once it is back on; marking all read takes every unread mark away.
+// again once it is back on; marking all read takes every unread mark away. In Arabic and Turkish
+// the same notice and the group's liked-cars line read as those languages write them.
 
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
@@ -15,7 +16,9 @@ const LISTING = 'dm-az-001'
 async function openCentre(context: BrowserContext, entries: Record<string, string>): Promise<Page> {
   const page = await context.newPage()
   await page.goto(`${baseUrl}/favicon.svg`)
+  // a phone that has stored nothing else: no notices, watches or switches of an earlier visit
   await page.evaluate((stored) => {
+    localStorage.clear()
     for (const [key, raw] of Object.entries(stored)) localStorage.setItem(`dravik.${key}`, raw)
   }, entries)
   await page.goto(`${baseUrl}/notifications`)
@@ -32,6 +35,9 @@ function watchedPrice(page: Page): Promise<number | null> {
     return watch[id]?.p ?? null
   }, LISTING)
 }
+
+/** Leftovers of a text the catalogue did not fill: a placeholder in braces, or a key's camel-case name. */
+const UNFILLED = /\{\w+\}|\b[a-z]+[A-Z]\w*/
 
 describe('notification centre', () => {
   const phone = sharedPhoneContext()
@@ -78,5 +84,27 @@ describe('notification centre', () => {
     await expect.poll(() => page.locator('article[data-unread="true"]').count()).toBe(0)
     expect(await page.getByRole('button', { name: 'Mark all read' }).count()).toBe(0)
     expect(await page.getByTestId('unread-dot').count()).toBe(0)
+    await page.close()
+  })
+
+  it.each([
+    // the one form of Arabic holds no number; Turkish writes the sign before the value
+    ['ar', 'انخفض السعر ١٠٪', 'سيارة واحدة أعجبتك أو تتابعها'],
+    ['tr', 'Fiyat %10 düştü', 'Beğendiğiniz veya takip ettiğiniz 1 araç'],
+  ])('in %s writes a price drop and the liked cars as the language does, every text filled', async (language, drop, liked) => {
+    const context = phone.context()
+    const listing = (await (await context.request.get(`${baseUrl}/v1/listings/${LISTING}`)).json()).listing as { price: number }
+    const page = await openCentre(context, { locale: `s:${language}`, market: 's:az', saved_ids: `l:${JSON.stringify([LISTING])}` })
+    await expect.poll(() => watchedPrice(page)).toBe(listing.price)
+    await context.request.post(`${baseUrl}/__demo/listings`, { data: { id: LISTING, price: Math.round(listing.price * 0.9) } })
+    await page.reload()
+    const tile = page.locator('article[data-notice-id^="down-"]')
+    await expect.poll(() => tile.count()).toBe(1)
+    expect(await tile.getByRole('heading').textContent()).toBe(drop)
+    const screen = page.locator('[data-screen="NotificationsScreen"]')
+    await expect.poll(() => screen.textContent()).toContain(liked)
+    // as laid out, so that the texts of two blocks never run into one word
+    expect(await screen.innerText()).not.toMatch(UNFILLED)
+    await page.close()
   })
 })

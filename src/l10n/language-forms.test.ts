@@ -7,6 +7,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app-localizations'
 import { catalogueLanguages, type CatalogueLanguage } from './catalogue-language'
+import type { MessageGroup } from './message-entry'
+import { messageGroups } from './message-groups'
 import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor } from './override-localizations-delegate'
 
 type Arg = string | number
@@ -180,6 +182,143 @@ describe('the built-in texts keep the form of their language', () => {
     ['the model’s owners inside the sentence', 'qaEntryBody', ['MODEL'], { en: /^MODEL .*Dravik/, rest: /^(?!MODEL)(?=.*Dravik).+MODEL/ }],
     ['the product name of the questions entry', 'qaEntryTitle', [], dravik],
     ['the product name when offline', 'qaOffline', [], dravik],
+    // Vehicle extras, motorbike types and origins.
+    ['the 360 of the camera in the language’s digits', 'extCamera360', [], { ar: /٣٦٠°/, fa: /۳۶۰ درجه/, rest: /360°/ }],
+    ['the abbreviation of a quad bike', 'motoAtv', [], { tr: /^ATV$/, en: /\(ATV\)$/, fa: /\(ATV\)$/, ka: /\(ATV\)$/, rest: /^(?!.*ATV)/ }],
+    ['the Gulf named, or GCC kept', 'originGcc', [], { en: /^GCC \(/, ka: /^GCC \(/, rest: /^(?!.*GCC)/ }],
+    // Colour groups, transmissions and the cover photo.
+    ...(['colorGroupYellow', 'colorGroupBeige', 'colorGroupGreen', 'colorGroupRed', 'colorGroupGreySilver'] as const).map(
+      (key): [string, string, readonly Arg[], Forms] => [
+        `the colours of a group joined by a blank, a slash and a blank (${key})`,
+        key,
+        [],
+        { rest: /^(?!.*(?:\S\/|\/\S))(?=.+ \/ ).+$/ },
+      ],
+    ),
+    ['the two parts of the cover slot around a middle dot', 'coverFront', [], { rest: /^\S[^·]*\S · \S[^·]*\S$/ }],
+    ['the hybrid gearbox abbreviation', 'transDht', [], { rest: /^\S.* \(DHT\)$/ }],
+    [
+      'the electric single speed, in words in Arabic and Persian',
+      'transReduction',
+      [],
+      { ar: /^(?!.*EV).*\(كهربائية\)$/, fa: /^(?!.*EV).*\(برقی\)$/, rest: /^\S.* \(EV\)$/ },
+    ],
+    // The notice feed.
+    ...(['noticePriceUp', 'noticePriceDown'] as const).map((key): [string, string, readonly Arg[], Forms] => [
+      `the percent sign of a price change on the side of its language (${key})`,
+      key,
+      ['NN'],
+      { ...percent, ka: /NN%-ით/ },
+    ]),
+    ['the 24 hours of an inspection in the language’s digits', 'noticeInspectionSoon', ['CAR'], { ar: /٢٤/, fa: /۲۴/, rest: /\b24\b/ }],
+    // Counted texts: one writes its 1 in English and Georgian, one and two no number in Arabic.
+    ...(
+      [
+        'noticePremium',
+        'noticeNewest',
+        'noticePriceBody',
+        'newListingsCount',
+        'testNoticesDone',
+        'noticeSavedSearch',
+        'noticeMatches',
+        'hoursAgo',
+        'minutesAgo',
+        'warrantyMonths',
+      ] as const
+    ).flatMap((key): [string, string, readonly Arg[], Forms][] => {
+      const args = (count: number): readonly Arg[] => (key === 'noticeMatches' ? [count, 'Q'] : [count])
+      const noNumber = /^[^0-9٠-٩]*$/
+      return [
+        ['the one form', key, args(1), { en: /(^|\D)1(\D|$)/, ka: /(^|\D)1(\D|$)/, ar: noNumber }],
+        ['the two form', key, args(2), { ar: noNumber }],
+      ]
+    }),
+    // Persian joins the parts of a word with the zero-width non-joiner, never a blank or nothing.
+    ...(
+      [
+        ['noticeListingStatus', ['CAR'], 'به\u200cروز'],
+        ['noticeLiveSoon', ['NAME'], 'به\u200cزودی'],
+        ['noticeSavedSearch', [3], 'ذخیره\u200cشده\u200cی'],
+        ['noticeAuction', ['NAME'], 'می\u200cکنید'],
+        ['testNoticesHint', [], 'می\u200cکنید'],
+        ['transReduction', [], 'تک\u200cسرعته'],
+        ['noteShocksWorn', [], 'کمک\u200cفنرهای'],
+      ] as const
+    ).map(([key, args, word]): [string, string, readonly Arg[], Forms] => [
+      `the Persian ${word} with its non-joiner`,
+      key,
+      args,
+      { fa: new RegExp(word) },
+    ]),
+    // Activity lists, auctions and notices.
+    ['the lot and the lots in the language’s digits', 'lotOf', [3, 1500], eachNumber((n) => new RegExp(`(3|٣|۳)\\D+${n}$`))],
+    ['the seller’s price after a label', 'sellerPrice', ['AMOUNT'], { rest: /^[^:]+: AMOUNT$/ }],
+    ['the engine hours after the value', 'engineHours', ['VALUE'], { rest: /^VALUE \S/ }],
+    // Specification units: the value first, then its unit.
+    ...(['litres', 'millimetres', 'perHundredKwh', 'perHundredL', 'seconds', 'powerRange'] as const).map(
+      (key): [string, string, readonly Arg[], Forms] => [`the value before its unit (${key})`, key, ['VALUE'], { rest: /^VALUE \S+/ }],
+    ),
+    ['the litre sign, a capital in Turkish', 'litres', ['VALUE'], { en: /^VALUE l$/, az: /^VALUE l$/, tr: /^VALUE L$/ }],
+    [
+      'the hundred kilometres of the fuel used',
+      'perHundredL',
+      ['VALUE'],
+      { ar: /١٠٠ كم$/, fa: /۱۰۰ کیلومتر$/, en: /^VALUE l\/100 km$/, az: /^VALUE l\/100 km$/, tr: /^VALUE L\/100 km$/, rest: /100/ },
+    ],
+    [
+      'the hundred kilometres of the energy used',
+      'perHundredKwh',
+      ['VALUE'],
+      {
+        ar: /١٠٠ كم$/,
+        fa: /کیلووات\u200cساعت در ۱۰۰ کیلومتر$/,
+        en: /^VALUE kWh\/100 km$/,
+        tr: /^VALUE kWh\/100 km$/,
+        az: /^VALUE kVt·s\/100 km$/,
+        rest: /100/,
+      },
+    ],
+    ['the sprint in the language’s digits', 'catAccel', [], { ar: /^٠–١٠٠ /, fa: /^۰ تا ۱۰۰$/, rest: /^0–100 / }],
+    // Bidding and the lead pipeline.
+    ['the bid amount, first in Turkish', 'bidAmount', ['AMOUNT'], { tr: /^AMOUNT /, rest: /^\S.* AMOUNT$/ }],
+    ['the channel, first in Azerbaijani and Turkish', 'via', ['SOURCE'], { az: /^SOURCE /, tr: /^SOURCE /, rest: /^\S.* SOURCE$/ }],
+    // Inspection reports, booking and place messages.
+    [
+      'the date of validity, between Georgian affixes and first in Azerbaijani',
+      'validUntil',
+      ['DATE'],
+      { ka: /^\S+: DATE-მდე$/, az: /^DATE /, rest: /^\S.* DATE$|^\S+: DATE$/ },
+    ],
+    ['the date of the inspection after its label or words', 'inspectedOn', ['DATE'], { rest: /\S.* DATE$/ }],
+    ['a full stop and a blank right after the booked time', 'inspectionBookedBody', ['WHEN'], { rest: /^WHEN\. \S/ }],
+    ['the place named first in Azerbaijani and Turkish', 'messageTo', ['NAME'], { az: /^NAME /, tr: /^NAME /, rest: notFirst('NAME') }],
+    ['the worn shocks’ distance in the language’s digits', 'noteShocksWorn', [], { ar: /١٠–١٥/, fa: /۱۰ تا ۱۵/, rest: /10–15/ }],
+    ['the photos of the inspection in the language’s digits', 'inspectionPoint3', [], { ar: /١٠٠/, fa: /۱۰۰\+/, rest: /^100\+ / }],
+    ['the checks of the full package in the language’s digits', 'packageFullBody', [], { ar: /٢٢٠/, fa: /^۲۲۰\+ /, rest: /^220\+ / }],
+    ['the checks of the basic package in the language’s digits', 'packageBasicBody', [], { ar: /١٢٠/, fa: /^۱۲۰\+ /, rest: /^120\+ / }],
+    [
+      'the example car in Latin letters, its year in the language’s digits',
+      'inspectionWhichCarHint',
+      [],
+      { ar: /Toyota Camry ٢٠٢٠$/, fa: /Toyota Camry ۲۰۲۰$/, rest: /Toyota Camry 2020$/ },
+    ],
+    // Parts requests and business deletion.
+    ['the photo limit in the language’s digits', 'rfqPhotosUpTo', [], { ar: /٥/, fa: /۵/, rest: /\b5\b/ }],
+    ['the VIN length in the language’s digits', 'rfqNeedVin', [], { ar: /١٧/, fa: /۱۷/, rest: /\b17\b/ }],
+    ...(['myRemoveBody', 'coDeleteBusinessBody'] as const).map((key): [string, string, readonly Arg[], Forms] => [
+      `the product name with the ending of its sounds (${key})`,
+      key,
+      [],
+      { az: /Dravik-dən/, tr: /Dravik'ten/, ka: /Dravik-იდან/, rest: /Dravik/ },
+    ]),
+    // Selling notes and business sign-up.
+    ['the model example in Latin letters', 'sellCarSearchHint', [], { rest: /Land Cruiser VXR$/ }],
+    [
+      'the services of a live link, in Persian letters in Persian',
+      'liveLinkHint',
+      [],
+      { fa: /^(?!.*[A-Za-z]).*یوتیوب.*تیک\u200cتاک.*اینستاگرام/, rest: /YouTube.*TikTok.*Instagram/ },
+    ],
   ])('%s (%s)', (_row, key, args, forms) => {
     expect(misfits(key, args, forms)).toEqual([])
   })
@@ -547,6 +686,25 @@ describe('server templates of the same keys', () => {
     ['fa', 'qaEntryCount', [1500], 'پرسش‌ها: {count}', 'پرسش‌ها: ۱٬۵۰۰'],
     ['ar', 'adQaReports', [0], 'البلاغات: {count}', 'البلاغات: ٠'],
     ['tr', 'qaWrittenIn', ['Rusça'], 'Dil: {language}', 'Dil: Rusça'],
+    ['en', 'testNoticesDone', [3], '{n} made, {count} kept', '3 made, {count} kept'],
+    ['ar', 'testNoticesDone', [1500], 'تم إنشاء {n}', 'تم إنشاء ١٬٥٠٠'],
+    ['ru', 'noticeMatches', [21, 'BMW X5'], '{query}: {count}', 'BMW X5: 21'],
+    ['fa', 'noticeMatches', [1500, ''], '{count} خودرو برای «{query}»', '۱٬۵۰۰ خودرو برای «»'],
+    ['en', 'useTyped', ['Camry'], 'Take {text} ({count})', 'Take Camry ({count})'],
+    ['tr', 'noticePriceDown', ['12'], 'İndirim: %{percent}', 'İndirim: %12'],
+    ['fa', 'lotOf', [3, 12], '{total}/{n}', '۱۲/۳'],
+    ['tr', 'perHundredL', ['6,5'], '{value} litre/100 km', '6,5 litre/100 km'],
+    ['az', 'bidAmount', ['1.500 ₼'], '{amount} təklif', '1.500 ₼ təklif'],
+    ['ka', 'validUntil', ['12.05.2026'], '{date}-მდე', '12.05.2026-მდე'],
+    ['ru', 'warrantyMonths', [12], 'Гарантия: {count} мес.', 'Гарантия: 12 мес.'],
+    ['ru', 'rfqAbroadCustoms', ['Казахстан'], 'Таможня ({country}) — на вас', 'Таможня (Казахстан) — на вас'],
+    ['ar', 'dealerListings', [1500], '{count} إعلان', '١٬٥٠٠ إعلان'],
+    ['tr', 'messageTo', ['Oto Servis'], 'Mesaj: {name} ({date})', 'Mesaj: Oto Servis ({date})'],
+    ['en', 'inspectionBookedBody', ['Mon 10:00'], '{when}: we call first', 'Mon 10:00: we call first'],
+    ['en', 'via', ['WhatsApp'], 'From a chat', 'From a chat'],
+    ['en', 'perHundredL', ['6.5'], 'Uses 6 litres', 'Uses 6 litres'],
+    ['ar', 'minutesAgo', [5], 'منذ {count} د', 'منذ ٥ د'],
+    ['ka', 'sellerPrice', ['12 000 ₾'], '{amount} ({price})', '12 000 ₾ ({price})'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)
@@ -685,5 +843,72 @@ describe('server templates of the inspection, place, listing and business texts'
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
     const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)
+  })
+})
+
+describe('texts under the names the service keys them by', () => {
+  // Server strings replace a text by its key: a text the screens read under a name of their own
+  // would never take them, and a second key of the same meaning would drift from the first.
+  const keys = new Map(Object.values(messageGroups as unknown as Record<string, MessageGroup>).flatMap((group) => Object.entries(group)))
+  it.each<readonly [string, string]>([
+    ['submittedQueueBody', 'sellQueueBody'],
+    ['descriptionAutoNote', 'sellDescriptionHint'],
+    ['writeForMe', 'sellWriteForMe'],
+    ['confirmAllOriginal', 'sellConfirmAllOriginal'],
+    ['bodyPanelsTitle', 'sellBodyPanels'],
+    ['trimOther', 'sellTrimOther'],
+    ['useTyped', 'pickUseTyped'],
+    ['legalEnglishNote', 'legalTranslationNotice'],
+    ['communityRules', 'legalTitleRules'],
+    ['reviewEmpty', 'reviewAllDone'],
+    ['requestSponsored', 'reviewKindSponsored'],
+    ['savedSearches', 'savedSearchesTitle'],
+    ['colorGroupGreySilver', 'colorGreySilver'],
+    ['makeCover', 'sellPhotoMakeCover'],
+    ['today', 'activityToday'],
+    ['yesterday', 'activityYesterday'],
+    ['catEngines', 'factEngines'],
+    ['catAccel', 'factAcceleration'],
+    ['catConsumption', 'factConsumption'],
+    ['catLength', 'factLength'],
+    ['catTrunk', 'factBoot'],
+    ['catRange', 'factRange'],
+    ['powerRange', 'factHp'],
+    ['seconds', 'factSeconds'],
+    ['perHundredL', 'factLitresPer100'],
+    ['perHundredKwh', 'factKwhPer100'],
+    ['millimetres', 'factMillimetres'],
+    ['litres', 'factLitres'],
+    ['bodyMapTitle', 'inspectionDamageTitle'],
+    ['defectPhotos', 'inspectionDamagedPanels'],
+    ['inspectedOn', 'inspectionInspectedOn'],
+    ['validUntil', 'inspectionValidUntilLine'],
+    ['checkOk', 'checkStateOk'],
+    ['checkAttention', 'checkStateAttention'],
+    ['checkSerious', 'checkStateSerious'],
+    ['noteRepaintMany', 'detailRepaintMany'],
+    ['noteRepaintTwo', 'detailRepaintTwo'],
+    ['noteFactoryPaint', 'detailFactoryPaint'],
+    ['noteShocksWorn', 'detailShocksWorn'],
+    ['noteMileageOk', 'detailMileageOk'],
+    ['noteAllGood', 'detailNoIssues'],
+    ['complainFake', 'reasonFakeBusiness'],
+    ['complainService', 'reasonService'],
+    ['complainPrice', 'reasonPrice'],
+    ['kindInsurance', 'placeKindInsurance'],
+    ['supportWhatsapp', 'supportWhatsApp'],
+    ...(['Service', 'Wash', 'Inspection', 'Tow', 'Tires', 'Detailing', 'Parts'] as const).map((kind): readonly [string, string] => [
+      `kind${kind}`,
+      `placeKind${kind}`,
+    ]),
+  ])('%s, no longer %s, takes its server text by its own placeholder names', async (key, old) => {
+    const entry = keys.get(key)
+    expect(entry).toBeDefined()
+    expect(keys.has(old)).toBe(false)
+    const params = entry?.params ?? []
+    const template = ['SERVER', ...params.map((param) => `{${param.name}}`)].join(' ')
+    const args = params.map((param) => (param.type === 'number' ? 7 : 'V'))
+    const l10n = await loadCatalogue(overrideDelegateFor({ tr: { [key]: template } }, 1), 'tr')
+    expect(say(l10n, key, args)).toBe(['SERVER', ...args].join(' '))
   })
 })

@@ -73,6 +73,45 @@ describe('arguments in the order of each language', () => {
   ])
 })
 
+describe('the typed model in the quotation marks of each language, empty too', () => {
+  expectRows(
+    (
+      [
+        ['en', 'Use "Sand Racer"', 'Use ""'],
+        ['az', '"Sand Racer" istifadə et', '"" istifadə et'],
+        ['tr', '"Sand Racer" kullan', '"" kullan'],
+        ['ka', 'გამოიყენეთ "Sand Racer"', 'გამოიყენეთ ""'],
+        ['ru', 'Использовать «Sand Racer»', 'Использовать «»'],
+        ['ar', 'استخدم «Sand Racer»', 'استخدم «»'],
+        ['fa', 'استفاده از «Sand Racer»', 'استفاده از «»'],
+      ] as const
+    ).flatMap(([language, typed, empty]): Row[] => [
+      [language, 'useTyped', (l) => l.useTyped('Sand Racer'), typed],
+      [language, 'useTyped empty', (l) => l.useTyped(''), empty],
+    ]),
+  )
+})
+
+describe('a saved search’s text in the quotation marks of each language, where the language puts it', () => {
+  expectRows(
+    (
+      [
+        ['en', 'New car for “BMW X5”', '3 new cars for “BMW X5”', '3 new cars for “”'],
+        ['az', '“BMW X5” üçün yeni avtomobil', '“BMW X5” üçün 3 yeni avtomobil', '“” üçün 3 yeni avtomobil'],
+        ['tr', '“BMW X5” için yeni araç', '“BMW X5” için 3 yeni araç', '“” için 3 yeni araç'],
+        ['ka', 'ახალი მანქანა მოთხოვნაზე „BMW X5“', '3 ახალი მანქანა მოთხოვნაზე „BMW X5“', '3 ახალი მანქანა მოთხოვნაზე „“'],
+        ['ru', 'Новое авто по запросу «BMW X5»', '3 новых авто по запросу «BMW X5»', '3 новых авто по запросу «»'],
+        ['ar', 'سيارة جديدة لـ «BMW X5»', '٣ سيارات جديدة لـ «BMW X5»', '٣ سيارات جديدة لـ «»'],
+        ['fa', 'خودروی جدید برای «BMW X5»', '۳ خودروی جدید برای «BMW X5»', '۳ خودروی جدید برای «»'],
+      ] as const
+    ).flatMap(([language, one, three, empty]): Row[] => [
+      [language, 'noticeMatch', (l) => l.noticeMatch('BMW X5'), one],
+      [language, 'noticeMatches', (l) => l.noticeMatches(3, 'BMW X5'), three],
+      [language, 'noticeMatches empty', (l) => l.noticeMatches(3, ''), empty],
+    ]),
+  )
+})
+
 describe('the percent sign on the side of each language, with its own digits', () => {
   expectRows([
     ['tr', 'trustAnswers', (l) => l.trustAnswers(85), 'Yanıt oranı %85'],
@@ -82,6 +121,14 @@ describe('the percent sign on the side of each language, with its own digits', (
     ['ru', 'budgetRate', (l) => l.budgetRate('Россия', '18'), 'Обычная ставка кредита (Россия): 18 % годовых (оценка)'],
     ['fa', 'smartCityDearer', (l) => l.smartCityDearer('تبریز', 12, 'تهران'), `در تبریز حدود ۱۲٪ گران${zwnj}تر از تهران`],
     ['ar', 'trustPriceRose', (l) => l.trustPriceRose(12), 'ارتفع السعر ١٢٪ منذ نشر الإعلان'],
+  ])
+})
+
+describe('units keep their leading blank when the value is empty', () => {
+  expectRows([
+    ['en', 'seconds', (l) => l.seconds(''), ' s'],
+    ['tr', 'powerRange', (l) => l.powerRange(''), ' HP'],
+    ['az', 'millimetres', (l) => l.millimetres('4.510'), '4.510 mm'],
   ])
 })
 
@@ -104,6 +151,91 @@ describe('plural forms', () => {
     ['ru', 'bsOpenRequests 5', (l) => l.bsOpenRequests(5), '5 открытых заявок'],
     ['ka', 'bsOpenRequests 1', (l) => l.bsOpenRequests(1), '1 ღია მოთხოვნა'],
     ['az', 'resaleAfterYears 1', (l) => l.resaleAfterYears(1), '1 ildən sonra'],
+  ])
+})
+
+/** Rows of one counted message: the count, then the text it reads in the language. */
+const counted = (language: CatalogueLanguage, key: string, texts: Readonly<Record<number, string>>): Row[] =>
+  Object.entries(texts).map(([count, text]): Row => [
+    language,
+    `${key} ${count}`,
+    (l) => (l as unknown as Record<string, (n: number) => string>)[key]!.call(l, Number(count)),
+    text,
+  ])
+
+describe('counted messages: exact forms for one and two, the CLDR category of the rest', () => {
+  expectRows([
+    ...counted('ar', 'newListingsCount', {
+      0: '٠ إعلان جديد',
+      1: 'إعلان جديد واحد',
+      2: 'إعلانان جديدان',
+      3: '٣ إعلانات جديدة',
+      11: '١١ إعلانًا جديدًا',
+      100: '١٠٠ إعلان جديد',
+      103: '١٠٣ إعلانات جديدة',
+    }),
+    ...counted('ru', 'newListingsCount', {
+      0: '0 новых объявлений',
+      1: '1 новое объявление',
+      2: '2 новых объявления',
+      5: '5 новых объявлений',
+      21: '21 новое объявление',
+      22: '22 новых объявления',
+      25: '25 новых объявлений',
+    }),
+    ...counted('en', 'newListingsCount', { 0: '0 new listings', 1: '1 new listing' }),
+    ...counted('ka', 'newListingsCount', { 0: '0 ახალი განცხადება', 1: '1 ახალი განცხადება' }),
+    ...counted('ar', 'hoursAgo', {
+      0: 'قبل ٠ ساعة',
+      1: 'قبل ساعة',
+      2: 'قبل ساعتين',
+      3: 'قبل ٣ ساعات',
+      11: 'قبل ١١ ساعة',
+      100: 'قبل ١٠٠ ساعة',
+      103: 'قبل ١٠٣ ساعات',
+    }),
+    ...counted('en', 'hoursAgo', { 0: '0 h ago', 1: '1 h ago' }),
+    ...counted('ka', 'hoursAgo', { 0: '0 სთ წინ', 1: '1 სთ წინ' }),
+    ...counted('ru', 'hoursAgo', { 1: '1 ч назад', 21: '21 ч назад', 25: '25 ч назад' }),
+    ...counted('ar', 'minutesAgo', {
+      0: 'قبل ٠ دقيقة',
+      1: 'قبل دقيقة',
+      2: 'قبل دقيقتين',
+      10: 'قبل ١٠ دقائق',
+      11: 'قبل ١١ دقيقة',
+      100: 'قبل ١٠٠ دقيقة',
+    }),
+    ...counted('en', 'minutesAgo', { 0: '0 min ago', 1: '1 min ago', 59: '59 min ago' }),
+    ...counted('ka', 'minutesAgo', { 0: '0 წთ წინ', 1: '1 წთ წინ' }),
+    ...counted('ru', 'minutesAgo', { 1: '1 мин назад', 21: '21 мин назад' }),
+    ...counted('ar', 'warrantyMonths', {
+      0: 'ضمان ٠ شهر',
+      1: 'ضمان شهر واحد',
+      2: 'ضمان شهرين',
+      3: 'ضمان ٣ أشهر',
+      11: 'ضمان ١١ شهرًا',
+      100: 'ضمان ١٠٠ شهر',
+      103: 'ضمان ١٠٣ أشهر',
+    }),
+    ...counted('en', 'warrantyMonths', { 0: '0-month warranty', 1: '1-month warranty', 24: '24-month warranty' }),
+    ...counted('ka', 'warrantyMonths', { 0: '0-თვიანი გარანტია', 1: '1-თვიანი გარანტია', 6: '6-თვიანი გარანტია' }),
+    ...counted('ru', 'warrantyMonths', { 1: 'Гарантия 1 мес.', 21: 'Гарантия 21 мес.', 25: 'Гарантия 25 мес.' }),
+    ...counted('fa', 'dealerListings', { 1500: 'آگهی‌ها · ۱٬۵۰۰' }),
+    ...counted('ar', 'dealerListings', { 1: 'الإعلانات · ١' }),
+    ...counted('en', 'dealerListings', { 1: 'Listings · 1' }),
+    ...counted('ar', 'testNoticesDone', {
+      0: 'تم إنشاء ٠ إشعار',
+      1: 'تم إنشاء إشعار واحد',
+      2: 'تم إنشاء إشعارين',
+      11: 'تم إنشاء ١١ إشعارًا',
+    }),
+    ...counted('ru', 'testNoticesDone', { 1: 'Создано уведомлений: 1', 22: 'Создано уведомлений: 22' }),
+    ...counted('ka', 'testNoticesDone', { 0: 'შეიქმნა 0 შეტყობინება', 1: 'შეიქმნა 1 შეტყობინება' }),
+    ...counted('ru', 'noticePriceBody', { 1: '1 авто в избранном или с оповещением', 5: '5 авто в избранном или с оповещением' }),
+    ...counted('ar', 'noticePremium', { 2: 'سيارتان مميّزتان جديدتان', 103: '١٠٣ سيارات مميّزة جديدة' }),
+    ...counted('ru', 'noticeSavedSearch', { 21: '21 новое авто по сохранённому поиску', 25: '25 новых авто по сохранённому поиску' }),
+    ...counted('en', 'noticeNewest', { 0: '0 new cars listed', 1: '1 new car listed' }),
+    ...counted('tr', 'noticeNewest', { 1: '1 yeni araç', 12: '12 yeni araç' }),
   ])
 })
 

@@ -35,6 +35,7 @@ import type { ChatsMessages } from './message-types/chats.generated'
 import type { ChromeMessages } from './message-types/chrome.generated'
 import type { CityPricesMessages } from './message-types/city-prices.generated'
 import type { CodeSignInMessages } from './message-types/code-sign-in.generated'
+import type { ColorGroupsMessages } from './message-types/color-groups.generated'
 import type { CompanyBillingMessages } from './message-types/company-billing.generated'
 import type { CompanyCarsMessages } from './message-types/company-cars.generated'
 import type { CompanyDashboardMessages } from './message-types/company-dashboard.generated'
@@ -89,6 +90,7 @@ import type { MarketPickerMessages } from './message-types/market-picker.generat
 import type { MarketPriceMessages } from './message-types/market-price.generated'
 import type { MarketReportMessages } from './message-types/market-report.generated'
 import type { ModelQuestionsMessages } from './message-types/model-questions.generated'
+import type { ModelSearchMessages } from './message-types/model-search.generated'
 import type { ModerationQueueMessages } from './message-types/moderation-queue.generated'
 import type { MyListingsMessages } from './message-types/my-listings.generated'
 import type { MyRequestsMessages } from './message-types/my-requests.generated'
@@ -178,6 +180,7 @@ export type MessageGroups = {
   readonly chrome: ChromeMessages
   readonly 'city-prices': CityPricesMessages
   readonly 'code-sign-in': CodeSignInMessages
+  readonly 'color-groups': ColorGroupsMessages
   readonly 'company-billing': CompanyBillingMessages
   readonly 'company-cars': CompanyCarsMessages
   readonly 'company-dashboard': CompanyDashboardMessages
@@ -232,6 +235,7 @@ export type MessageGroups = {
   readonly 'market-price': MarketPriceMessages
   readonly 'market-report': MarketReportMessages
   readonly 'model-questions': ModelQuestionsMessages
+  readonly 'model-search': ModelSearchMessages
   readonly 'moderation-queue': ModerationQueueMessages
   readonly 'my-listings': MyListingsMessages
   readonly 'my-requests': MyRequestsMessages

@@ -7,14 +7,14 @@ import type { PlainKey } from './plain-key'
 
 export const placeKindLabelKeys = {
   dealer: 'placeKindDealer',
-  service: 'placeKindService',
-  wash: 'placeKindWash',
-  inspection: 'placeKindInspection',
-  tow: 'placeKindTow',
-  tires: 'placeKindTires',
-  detailing: 'placeKindDetailing',
-  parts: 'placeKindParts',
-  insurance: 'placeKindInsurance',
+  service: 'kindService',
+  wash: 'kindWash',
+  inspection: 'kindInspection',
+  tow: 'kindTow',
+  tires: 'kindTires',
+  detailing: 'kindDetailing',
+  parts: 'kindParts',
+  insurance: 'kindInsurance',
   rental: 'placeKindRental',
 } as const satisfies Readonly<Record<PlaceKind, PlainKey>>
 

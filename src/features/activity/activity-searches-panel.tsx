@@ -60,7 +60,7 @@ export function ActivitySearchesPanel() {
       {saved.length > 0 && (
         <section aria-labelledby="saved-searches-title" className={styles.searchSection}>
           <h2 id="saved-searches-title" className={`${textClass.title15} ${styles.searchTitle}`}>
-            {l10n.savedSearchesTitle}
+            {l10n.savedSearches}
           </h2>
           {saved.map((search) => {
             const title = savedSearchSummary(search)

@@ -39,10 +39,10 @@ export interface DayLabelContext extends LanguageContext {
 export function dayLabel(ctx: DayLabelContext, time: number, now: number): string {
   const day = new Date(time)
   const today = new Date(now)
-  if (sameDay(day, today)) return ctx.l10n.activityToday
+  if (sameDay(day, today)) return ctx.l10n.today
   // the day before by the calendar, not 24 hours back: a day of a clock change is 23 or 25 hours long
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1)
-  if (sameDay(day, yesterday)) return ctx.l10n.activityYesterday
+  if (sameDay(day, yesterday)) return ctx.l10n.yesterday
   return formatDate(ctx, day)
 }
 

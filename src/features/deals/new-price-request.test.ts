@@ -34,7 +34,7 @@ describe('checking a new request', () => {
 
   it.each([
     ['no part type', { make: 'Kia' }, 'Choose the part type.'],
-    ['no VIN and no make', { partType: 'engine' }, 'Enter the car\u2019s 17-character VIN.'],
+    ['no VIN and no make', { partType: 'engine' }, "Enter the car's 17-character VIN."],
     [
       'a 16-character VIN beside a garage make',
       { partType: 'engine', make: 'Kia', vin: VIN17.slice(1) },

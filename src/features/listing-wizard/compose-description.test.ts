@@ -23,7 +23,7 @@ describe('composeDescription', () => {
 
   it('names the colour, the trim and the mileage in the opening', () => {
     const text = composeDescription({ ...car, color: 'greySilver', trim: 'GT', mileage: '45000' }, ctx())
-    expect(text.startsWith(l10n.descOpen(`${l10n.colorGreySilver} 2020 Kia Rio GT`, l10n.descKm(l10n.mileageKm('45,000'))))).toBe(true)
+    expect(text.startsWith(l10n.descOpen(`${l10n.colorGroupGreySilver} 2020 Kia Rio GT`, l10n.descKm(l10n.mileageKm('45,000'))))).toBe(true)
   })
 
   it.each([

@@ -21,6 +21,7 @@ export const sellFormScreenGroups = groupsOf(
     'time-to-sell',
     'photo-viewer',
     'pickers',
+    'color-groups',
     'search-screen',
     'spin-viewer',
     'city-prices',

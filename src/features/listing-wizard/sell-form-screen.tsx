@@ -184,7 +184,7 @@ function SubmittedPage({ wizard, args }: { readonly wizard: SellWizard; readonly
       <EmptyStateView
         icon={HistoryIcon}
         title={l10n.sellQueueTitle}
-        message={l10n.sellQueueBody}
+        message={l10n.submittedQueueBody}
         action={
           <div className={styles.noticeActions}>
             <button type="button" className={buttonClass.filled} onClick={toListings}>

@@ -7,12 +7,12 @@ import type { SellColor } from './sell-form'
 export const sellColorLabelKeys = {
   black: 'colorBlack',
   white: 'colorWhite',
-  greySilver: 'colorGreySilver',
+  greySilver: 'colorGroupGreySilver',
   blue: 'colorBlue',
-  red: 'colorRed',
-  green: 'colorGreen',
-  beige: 'colorBeige',
-  yellow: 'colorYellow',
+  red: 'colorGroupRed',
+  green: 'colorGroupGreen',
+  beige: 'colorGroupBeige',
+  yellow: 'colorGroupYellow',
   other: 'colorOther',
 } as const satisfies Readonly<Record<SellColor, PlainKey>>
 

@@ -34,7 +34,7 @@ describe('place ids', () => {
   })
 
   it.each([
-    ['tires', 'Tyre shop'],
+    ['tires', 'Tyres'],
     ['rental', 'Car rental'],
     ['carwash', 'Dealer'],
     [null, 'Dealer'],

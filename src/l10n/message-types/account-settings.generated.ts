@@ -39,7 +39,7 @@ export type AccountSettingsMessages = {
   readonly deleteConfirm: PlainEntry
   readonly accountDeleted: PlainEntry
   readonly localDataCleared: PlainEntry
-  readonly supportWhatsApp: PlainEntry
+  readonly supportWhatsapp: PlainEntry
   readonly supportEmail: PlainEntry
   readonly supportEmailCopied: TemplateEntry<readonly [Placeholder<'email', 'text'>]>
   readonly adminPanel: PlainEntry

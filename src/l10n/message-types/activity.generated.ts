@@ -13,7 +13,7 @@ export type ActivityMessages = {
   readonly chatsUnread: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly searchesEmpty: PlainEntry
   readonly searchesIntro: PlainEntry
-  readonly savedSearchesTitle: PlainEntry
+  readonly savedSearches: PlainEntry
   readonly recentSearchesTitle: PlainEntry
   readonly untitledSearch: PlainEntry
   readonly stopAlerts: PlainEntry
@@ -21,8 +21,8 @@ export type ActivityMessages = {
   readonly likedEmptyTitle: PlainEntry
   readonly likedEmptyHint: PlainEntry
   readonly unlike: PlainEntry
-  readonly activityToday: PlainEntry
-  readonly activityYesterday: PlainEntry
+  readonly today: PlainEntry
+  readonly yesterday: PlainEntry
   readonly viewedEmpty: PlainEntry
   readonly contactedEmpty: PlainEntry
 }

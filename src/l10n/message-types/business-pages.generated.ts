@@ -20,5 +20,6 @@ export type BusinessPagesMessages = {
   readonly visitedHere: PlainEntry
   readonly starsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly reviewHint: PlainEntry
+  readonly reviewSent: PlainEntry
   readonly submit: PlainEntry
 }

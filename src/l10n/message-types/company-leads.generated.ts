@@ -12,7 +12,7 @@ export type CompanyLeadsMessages = {
   readonly leadsAutoNote: PlainEntry
   readonly noLeads: PlainEntry
   readonly offerOf: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
-  readonly via: TemplateEntry<readonly [Placeholder<'channel', 'text'>]>
+  readonly via: TemplateEntry<readonly [Placeholder<'source', 'text'>]>
   readonly coNoPhone: PlainEntry
   readonly stageTitle: PlainEntry
   readonly coMarkHandled: PlainEntry

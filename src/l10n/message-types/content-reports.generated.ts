@@ -50,13 +50,13 @@ export type ContentReportsMessages = {
   readonly reasonSpam: PlainEntry
   readonly reasonOffTopic: PlainEntry
   readonly complainBehaviour: PlainEntry
-  readonly reasonFakeBusiness: PlainEntry
+  readonly complainFake: PlainEntry
   readonly reasonFakeSeller: PlainEntry
   readonly lvReasonOffensive: PlainEntry
   readonly lvReasonWrong: PlainEntry
   readonly lvReasonNotLive: PlainEntry
-  readonly reasonService: PlainEntry
-  readonly reasonPrice: PlainEntry
+  readonly complainService: PlainEntry
+  readonly complainPrice: PlainEntry
   readonly reasonMismatch: PlainEntry
   readonly reasonClosed: PlainEntry
   readonly reasonWrongAddress: PlainEntry

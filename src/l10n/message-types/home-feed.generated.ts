@@ -17,14 +17,14 @@ export type HomeFeedMessages = {
   readonly homePromotedBadge: PlainEntry
   readonly homeRefreshing: PlainEntry
   readonly placeKindDealer: PlainEntry
-  readonly placeKindService: PlainEntry
-  readonly placeKindWash: PlainEntry
-  readonly placeKindInspection: PlainEntry
-  readonly placeKindTow: PlainEntry
-  readonly placeKindTires: PlainEntry
-  readonly placeKindDetailing: PlainEntry
-  readonly placeKindParts: PlainEntry
-  readonly placeKindInsurance: PlainEntry
+  readonly kindService: PlainEntry
+  readonly kindWash: PlainEntry
+  readonly kindInspection: PlainEntry
+  readonly kindTow: PlainEntry
+  readonly kindTires: PlainEntry
+  readonly kindDetailing: PlainEntry
+  readonly kindParts: PlainEntry
+  readonly kindInsurance: PlainEntry
   readonly placeKindRental: PlainEntry
   readonly homeLoadingMore: PlainEntry
 }

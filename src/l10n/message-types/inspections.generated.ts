@@ -37,26 +37,31 @@ export type InspectionsMessages = {
   readonly inspectionSavedTitle: PlainEntry
   readonly inspectionSavedBody: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
   readonly inspectionOpenRequest: PlainEntry
+  readonly inspectionBooked: PlainEntry
+  readonly inspectionBookedBody: TemplateEntry<readonly [Placeholder<'when', 'text'>]>
+  readonly seeSampleReport: PlainEntry
   readonly inspectionCertified: PlainEntry
   readonly inspectionFullPackage: PlainEntry
   readonly inspectionBasicPackage: PlainEntry
   readonly inspectionCheckpoints: PluralEntry<readonly [Placeholder<'count', 'number'>]>
-  readonly checkStateOk: PlainEntry
-  readonly checkStateAttention: PlainEntry
-  readonly checkStateSerious: PlainEntry
-  readonly inspectionDamageTitle: PlainEntry
-  readonly inspectionDamagedPanels: PlainEntry
-  readonly detailRepaintMany: PlainEntry
-  readonly detailRepaintTwo: PlainEntry
-  readonly detailFactoryPaint: PlainEntry
-  readonly detailShocksWorn: PlainEntry
-  readonly detailMileageOk: PlainEntry
-  readonly detailNoIssues: PlainEntry
+  readonly checkOk: PlainEntry
+  readonly checkAttention: PlainEntry
+  readonly checkSerious: PlainEntry
+  readonly bodyMapTitle: PlainEntry
+  readonly defectPhotos: PlainEntry
+  readonly noteRepaintMany: PlainEntry
+  readonly noteRepaintTwo: PlainEntry
+  readonly noteFactoryPaint: PlainEntry
+  readonly noteShocksWorn: PlainEntry
+  readonly noteMileageOk: PlainEntry
+  readonly noteAllGood: PlainEntry
   readonly inspectionReferenceLine: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
-  readonly inspectionInspectedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
-  readonly inspectionValidUntilLine: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+  readonly inspectedOn: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
+  readonly validUntil: TemplateEntry<readonly [Placeholder<'date', 'text'>]>
   readonly inspectionVerifiedBy: PlainEntry
+  readonly scanToVerify: PlainEntry
   readonly inspectionFootnote: PlainEntry
+  readonly demoReportNote: PlainEntry
   readonly inspectionNotFound: PlainEntry
   readonly inspectionRequestTitle: PlainEntry
   readonly inspectionRequestNote: PlainEntry

@@ -7,11 +7,11 @@ import type { PlainEntry } from '../message-entry'
 export type LegalMessages = {
   readonly legalTitlePrivacy: PlainEntry
   readonly legalTitleTerms: PlainEntry
-  readonly legalTitleRules: PlainEntry
+  readonly communityRules: PlainEntry
   readonly legalAuctionRules: PlainEntry
   readonly legalLiveRules: PlainEntry
   readonly legalGuide: PlainEntry
-  readonly legalTranslationNotice: PlainEntry
+  readonly legalEnglishNote: PlainEntry
   readonly disclaimerTitle: PlainEntry
   readonly disclaimerListing: PlainEntry
   readonly disclaimerLive: PlainEntry

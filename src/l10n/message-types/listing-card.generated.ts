@@ -21,7 +21,7 @@ export type ListingCardMessages = {
   readonly markBarter: PlainEntry
   readonly badge360: PlainEntry
   readonly views360Title: PlainEntry
-  readonly sellerPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+  readonly sellerPrice: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   readonly playVideo: PlainEntry
   readonly tilePhotosLabel: TemplateEntry<readonly [Placeholder<'title', 'text'>]>
   readonly tileFactMileage: PlainEntry

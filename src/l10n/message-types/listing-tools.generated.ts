@@ -14,20 +14,20 @@ export type ListingToolsMessages = {
   readonly toolVideoQa: PlainEntry
   readonly catalogTitle: PlainEntry
   readonly toolCitiesAlert: PlainEntry
-  readonly factEngines: PlainEntry
+  readonly catEngines: PlainEntry
   readonly factPower: PlainEntry
-  readonly factAcceleration: PlainEntry
-  readonly factConsumption: PlainEntry
-  readonly factLength: PlainEntry
-  readonly factBoot: PlainEntry
+  readonly catAccel: PlainEntry
+  readonly catConsumption: PlainEntry
+  readonly catLength: PlainEntry
+  readonly catTrunk: PlainEntry
   readonly factSeats: PlainEntry
-  readonly factRange: PlainEntry
-  readonly factHp: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
-  readonly factSeconds: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
-  readonly factLitresPer100: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
-  readonly factKwhPer100: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
-  readonly factMillimetres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
-  readonly factLitres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  readonly catRange: PlainEntry
+  readonly powerRange: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  readonly seconds: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  readonly perHundredL: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  readonly perHundredKwh: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  readonly millimetres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
+  readonly litres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
   readonly factKilometres: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
   readonly engPlugInHybrid: PlainEntry
   readonly engMildHybrid: PlainEntry

@@ -28,6 +28,7 @@ export type ManagedSaleMessages = {
   readonly managedNotSent: PlainEntry
   readonly myRequests: PlainEntry
   readonly managedKeepRequest: PlainEntry
+  readonly sendRequest: PlainEntry
   readonly managedNoCommitment: PlainEntry
   readonly managedCallBack: PlainEntry
   readonly managedTitle: PlainEntry

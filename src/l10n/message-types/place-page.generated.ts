@@ -11,13 +11,14 @@ export type PlacePageMessages = {
   readonly verifiedBusiness: PlainEntry
   readonly warrantyMonths: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly statListings: PlainEntry
+  readonly statSold: PlainEntry
   readonly hoursTitle: PlainEntry
   readonly aboutTitle: PlainEntry
   readonly intlBrands: PlainEntry
   readonly servicesPrices: PlainEntry
   readonly byAgreement: PlainEntry
   readonly priceFrom: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
-  readonly dealerListings: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly dealerListings: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly albumTitle: PlainEntry
   readonly worksAndAlbum: PlainEntry
   readonly writeReview: PlainEntry

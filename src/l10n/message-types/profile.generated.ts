@@ -10,6 +10,7 @@ export type ProfileMessages = {
   readonly profilePhoneVerified: PlainEntry
   readonly profileAddName: PlainEntry
   readonly profileOwnItems: PlainEntry
+  readonly profileActivity: PlainEntry
   readonly profileMyListings: PlainEntry
   readonly profileMyOffers: PlainEntry
   readonly profileMyRequests: PlainEntry

@@ -7,14 +7,14 @@ import type { PlainEntry } from '../message-entry'
 export type ReviewQueueMessages = {
   readonly reviewShowroom: PlainEntry
   readonly adShowroomBody: PlainEntry
-  readonly reviewAllDone: PlainEntry
+  readonly reviewEmpty: PlainEntry
   readonly reviewApprove: PlainEntry
   readonly reviewReject: PlainEntry
   readonly reviewKindListing: PlainEntry
   readonly reviewKindBusiness: PlainEntry
   readonly reviewKindBoostListing: PlainEntry
   readonly reviewKindBoostBusiness: PlainEntry
-  readonly reviewKindSponsored: PlainEntry
+  readonly requestSponsored: PlainEntry
   readonly reviewKindAd: PlainEntry
   readonly reviewKindPlate: PlainEntry
 }

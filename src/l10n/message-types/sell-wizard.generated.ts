@@ -27,7 +27,7 @@ export type SellWizardMessages = {
   readonly coPostingAs: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
   readonly sellEditTitle: PlainEntry
   readonly sellQueueTitle: PlainEntry
-  readonly sellQueueBody: PlainEntry
+  readonly submittedQueueBody: PlainEntry
   readonly sellAnother: PlainEntry
   readonly postNeedsLocalPhone: TemplateEntry<readonly [Placeholder<'country', 'text'>, Placeholder<'prefix', 'text'>]>
   readonly postNeedsLocalPhoneBody: PlainEntry
@@ -38,11 +38,11 @@ export type SellWizardMessages = {
   readonly sellBuiltFor: PlainEntry
   readonly sellPlateType: PlainEntry
   readonly freeZoneField: PlainEntry
-  readonly sellBodyPanels: PlainEntry
-  readonly sellConfirmAllOriginal: PlainEntry
+  readonly bodyPanelsTitle: PlainEntry
+  readonly confirmAllOriginal: PlainEntry
   readonly sellForParts: PlainEntry
-  readonly sellDescriptionHint: PlainEntry
-  readonly sellWriteForMe: PlainEntry
+  readonly descriptionAutoNote: PlainEntry
+  readonly writeForMe: PlainEntry
   readonly sellCurrency: PlainEntry
   readonly contactHoursLabel: PlainEntry
   readonly sellContactFrom: PlainEntry
@@ -73,7 +73,7 @@ export type SellWizardMessages = {
   readonly sellVinHint: PlainEntry
   readonly sellMileageInKm: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
   readonly autoFilledFromModel: PlainEntry
-  readonly sellTrimOther: PlainEntry
+  readonly trimOther: PlainEntry
   readonly sellTrimCancel: PlainEntry
   readonly sellTrimSave: PlainEntry
   readonly sellUnitMiles: PlainEntry
@@ -83,7 +83,9 @@ export type SellWizardMessages = {
   readonly sellPhotoSlots: PlainEntry
   readonly sellFromGallery: PlainEntry
   readonly sellPhotoRotate: PlainEntry
-  readonly sellPhotoMakeCover: PlainEntry
+  readonly makeCover: PlainEntry
+  readonly rulePhotoFront: PlainEntry
+  readonly coverFront: PlainEntry
   readonly sellPhotoCover: PlainEntry
   readonly sellPhotoRemove: PlainEntry
   readonly sellPhotoOf: TemplateEntry<readonly [Placeholder<'n', 'text'>]>

@@ -15,7 +15,7 @@ describe('a legal document', () => {
   it('in Georgian shows the English text with the translation notice', async () => {
     const text = await show('ka', 'privacy')
     expect(text.querySelector('h2')?.textContent).toBe('Privacy policy')
-    expect(text.textContent).toContain('ეს თარგმანია.')
+    expect(text.textContent).toContain('სავალდებულო ძალა აქვს ინგლისურ ტექსტს.')
   })
 
   it('in Persian shows the Persian text, bold runs as bold, and in English no notice', async () => {
@@ -26,7 +26,7 @@ describe('a legal document', () => {
 
   it('in English carries no translation notice', async () => {
     const english = await show('en', 'terms')
-    expect(english.textContent).not.toContain('This is a translation')
+    expect(english.textContent).not.toContain('The English text is the binding version.')
     expect(english.querySelectorAll('li').length).toBeGreaterThan(0)
   })
 })

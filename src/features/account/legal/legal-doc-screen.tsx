@@ -64,7 +64,7 @@ export function LegalDocScreen({ args }: { readonly args: { readonly doc: LegalD
             {renderLegalMarkdown(text).map((block, index) => (
               <Block key={index} block={block} />
             ))}
-            {language !== 'en' && <p className={`${textClass.body13} ${styles.notice}`}>{l10n.legalTranslationNotice}</p>}
+            {language !== 'en' && <p className={`${textClass.body13} ${styles.notice}`}>{l10n.legalEnglishNote}</p>}
           </article>
         )}
       </LoadedView>

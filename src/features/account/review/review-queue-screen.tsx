@@ -27,7 +27,7 @@ const KIND_LABELS = {
   business: 'reviewKindBusiness',
   boostListing: 'reviewKindBoostListing',
   boostBusiness: 'reviewKindBoostBusiness',
-  sponsored: 'reviewKindSponsored',
+  sponsored: 'requestSponsored',
   adOrder: 'reviewKindAd',
   plate: 'reviewKindPlate',
 } as const satisfies Readonly<Record<ReviewKind, string>>
@@ -79,7 +79,7 @@ export function ReviewQueueScreen() {
           />
         </SurfaceCard>
         {pending.length === 0 ? (
-          <EmptyStateView icon={TaskAltIcon} title={l10n.reviewAllDone} />
+          <EmptyStateView icon={TaskAltIcon} title={l10n.reviewEmpty} />
         ) : (
           pending.map((item) => (
             <ReviewQueueCard key={item.id} item={item} onDecide={(approve) => void store.set(decideReviewItem, item.id, approve)} />

@@ -193,7 +193,7 @@ export function ProfileAccountSections({ pushRow = null, followUs = null }: Prof
       <Section title={l10n.sectionHelp}>
         <MenuRow
           icon={<ChatBubbleIcon size={24} />}
-          title={l10n.supportWhatsApp}
+          title={l10n.supportWhatsapp}
           testId="support-whatsapp"
           onClick={() => void contactSupportOnWhatsApp(store, l10n)}
         />

@@ -58,7 +58,7 @@ describe('advertiseReviewItem', () => {
       at: '2026-03-04T05:06:07.089Z',
       status: 'pending',
       data: {
-        kind: ru.placeKindInsurance,
+        kind: ru.kindInsurance,
         phone: '+994 50 123 45 67',
         email: '',
         placement: `${ru.adPlacementDiscovery}, ${ru.adPlacementHome}`,

@@ -138,7 +138,7 @@ describe('the staff request report', () => {
     expect(screen.getByTestId('admin-report-billable').textContent).toBe('BillableSubmitted: 3 · Confirmed: 2 · Completed: 1')
     const rows = [...document.querySelectorAll('[data-report-row]')].map((row) => row.textContent)
     expect(rows).toEqual([
-      `Servis${l10n.placeKindService} · Submitted: 3 · Confirmed: 2 · Completed: 1`,
+      `Servis${l10n.kindService} · Submitted: 3 · Confirmed: 2 · Completed: 1`,
       'Ours · Our own company (not billed)boats · Submitted: 1 · Confirmed: 0 · Completed: 0',
     ])
   })

@@ -149,7 +149,7 @@ function ReportPage({ id, demo }: { readonly id: string; readonly demo: DemoRepo
         </SurfaceCard>
         <SurfaceCard insets={symmetricInsets(12, 12)}>
           <div className={styles.column}>
-            <h2 className={`${textClass.title15} ${styles.strong}`}>{l10n.inspectionDamageTitle}</h2>
+            <h2 className={`${textClass.title15} ${styles.strong}`}>{l10n.bodyMapTitle}</h2>
             <DamageSummary damage={damage} bodyType={listing.bodyType} />
             {markedPanels(damage).length > 0 && <PanelStrip damage={damage} />}
           </div>
@@ -177,7 +177,7 @@ function PanelStrip({ damage }: { readonly damage: DamageMap }) {
   const tileBackground = isDarkMode(ctx) ? argb(0xff151a23) : argb(0xfff6f6f4)
   return (
     <>
-      <h3 className={`${textClass.label15} ${styles.strong}`}>{ctx.l10n.inspectionDamagedPanels}</h3>
+      <h3 className={`${textClass.label15} ${styles.strong}`}>{ctx.l10n.defectPhotos}</h3>
       <ul className={styles.panels}>
         {markedPanels(damage).map((panel) => {
           const state = panelStateIn(damage, panel)
@@ -235,10 +235,10 @@ function ReferenceCard({ report, code }: { readonly report: DatedBooking; readon
             {l10n.inspectionReferenceLine(isolateLtr(code))}
           </span>
           <span className={textClass.body13} style={{ color: muted }}>
-            {l10n.inspectionInspectedOn(formatDate(ctx, report.booking.when))}
+            {l10n.inspectedOn(formatDate(ctx, report.booking.when))}
           </span>
           <span className={textClass.body13} style={{ color: muted }}>
-            {l10n.inspectionValidUntilLine(formatDate(ctx, inspectionValidUntil(report.booking.when)))}
+            {l10n.validUntil(formatDate(ctx, inspectionValidUntil(report.booking.when)))}
           </span>
           <span className={`${textClass.body13} ${styles.semibold}`} style={{ color: onCard(ctx, successColor(ctx)) }}>
             {l10n.inspectionVerifiedBy}

@@ -26,31 +26,31 @@ export function inspectionSectionName(l10n: AppLocalizations, section: Inspectio
 export function inspectionDetailText(l10n: AppLocalizations, detail: InspectionDetail): string {
   switch (detail) {
     case 'repaintMany':
-      return l10n.detailRepaintMany
+      return l10n.noteRepaintMany
     case 'repaintTwo':
-      return l10n.detailRepaintTwo
+      return l10n.noteRepaintTwo
     case 'factoryPaint':
-      return l10n.detailFactoryPaint
+      return l10n.noteFactoryPaint
     case 'shocksWorn':
-      return l10n.detailShocksWorn
+      return l10n.noteShocksWorn
     case 'mileageOk':
-      return l10n.detailMileageOk
+      return l10n.noteMileageOk
     case 'engineOk':
     case 'gearboxOk':
     case 'suspensionOk':
     case 'brakesOk':
     case 'electricsOk':
-      return l10n.detailNoIssues
+      return l10n.noteAllGood
   }
 }
 
 export function checkStateLabel(l10n: AppLocalizations, state: CheckStatus): string {
   switch (state) {
     case 'ok':
-      return l10n.checkStateOk
+      return l10n.checkOk
     case 'attention':
-      return l10n.checkStateAttention
+      return l10n.checkAttention
     case 'serious':
-      return l10n.checkStateSerious
+      return l10n.checkSerious
   }
 }

@@ -168,7 +168,7 @@ export function VehicleDetailsStep({ wizard }: { readonly wizard: SellWizard }) 
               aria-pressed={state.trim !== null && !trims.includes(state.trim)}
               onClick={() => void enterTrim(host)}
             >
-              {state.trim !== null && !trims.includes(state.trim) ? state.trim : l10n.sellTrimOther}
+              {state.trim !== null && !trims.includes(state.trim) ? state.trim : l10n.trimOther}
             </button>
           </div>
         </div>

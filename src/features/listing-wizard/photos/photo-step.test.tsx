@@ -49,6 +49,12 @@ describe('the photo step', () => {
     if (shown[0] !== undefined) expect(screen.getByTestId(`sell-photo-slot-${shown[0]}`).getAttribute('style')).toContain('1.5px')
   })
 
+  it('names the first empty slot the front view that becomes the cover', async () => {
+    await show({ photos: [] })
+    expect(screen.getByTestId('sell-photo-slot-0').textContent).toBe('Cover · front view')
+    expect(screen.getByTestId('sell-photo-slot-1').textContent).toBe('Back')
+  })
+
   it('with fifteen photos offers no more', async () => {
     await show({ photos: uploaded(15) })
     expect(screen.getByText('15 of 15 photos')).toBeTruthy()

@@ -117,8 +117,8 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
               <button
                 type="button"
                 className={`${styles.cellButton} ${styles.cover}`}
-                title={l10n.sellPhotoMakeCover}
-                aria-label={l10n.sellPhotoMakeCover}
+                title={l10n.makeCover}
+                aria-label={l10n.makeCover}
                 onClick={() => updateSellForm((s) => ({ ...s, photos: withCover(s.photos, index) }))}
               >
                 <StarOutlinedIcon size={16} aria-hidden />
@@ -142,7 +142,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
               >
                 <Icon size={26} aria-hidden style={next ? { color: accent } : undefined} />
                 {/* The accent is too light for small text on the light page: the next slot's label keeps the text colour. */}
-                <span className={styles.slotLabel}>{labels[slot]}</span>
+                <span className={styles.slotLabel}>{slot === 0 ? l10n.coverFront : labels[slot]}</span>
               </button>
             </li>
           )

@@ -65,7 +65,7 @@ describe('the condition step', () => {
 
   it('empties the marked panels when every panel is confirmed original', async () => {
     const view = await show({ panels: { hood: 'painted', roof: 'replaced' } })
-    const box = screen.getByRole('checkbox', { name: 'I confirm every body panel is original' })
+    const box = screen.getByRole('checkbox', { name: 'No repainted or replaced parts' })
     expect((box as HTMLInputElement).checked).toBe(false)
     fireEvent.click(box)
     await act(() => settle())

@@ -108,7 +108,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
         label={(history) => accidentHistoryLabel(l10n, history)}
         onChoose={(accidents) => updateSellForm((s) => ({ ...s, accidents, picked: withPicked(s.picked, 'accidents') }))}
       />
-      <h2 className={`${textClass.title15} ${styles.sectionTitle}`}>{l10n.sellBodyPanels}</h2>
+      <h2 className={`${textClass.title15} ${styles.sectionTitle}`}>{l10n.bodyPanelsTitle}</h2>
       <Suspense fallback={<div className={styles.damageEditorPending} />}>
         <DamageEditor
           bodyType={state.body}
@@ -130,7 +130,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
           }}
         />
         <label htmlFor={allOriginalId} className={textClass.body15}>
-          {l10n.sellConfirmAllOriginal}
+          {l10n.confirmAllOriginal}
         </label>
       </div>
       {isSellFieldShown(ctx.visibility, 'forParts') && (
@@ -157,7 +157,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
         dir="auto"
         rows={4}
         maxLength={DESCRIPTION_MAX_LENGTH}
-        placeholder={l10n.sellDescriptionHint}
+        placeholder={l10n.descriptionAutoNote}
         value={state.description}
         onInput={(event) => {
           const text = event.currentTarget.value
@@ -170,7 +170,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
         onClick={() => updateSellForm((s) => ({ ...s, description: composeDescription(s, view).slice(0, DESCRIPTION_MAX_LENGTH) }))}
       >
         <StarShineIcon size={18} aria-hidden />
-        {l10n.sellWriteForMe}
+        {l10n.writeForMe}
       </button>
     </div>
   )

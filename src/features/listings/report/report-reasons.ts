@@ -56,10 +56,10 @@ const KIND_OPTIONS = {
     ['offensive', 'lvReasonOffensive'],
   ],
   business: [
-    ['fake', 'reasonFakeBusiness'],
+    ['fake', 'complainFake'],
     ['wrong_info', 'reasonWrongInfo'],
-    ['service', 'reasonService'],
-    ['price', 'reasonPrice'],
+    ['service', 'complainService'],
+    ['price', 'complainPrice'],
     ['behaviour', 'complainBehaviour'],
     ['offensive', 'reportOffensive'],
     ['other', 'reportReasonOther'],

@@ -19,20 +19,20 @@ export function factRows(ctx: ViewContext, facts: ModelFacts): readonly (readonl
   const numbers = (text: string) => localizeSpecNumbers(ctx, text)
   const consumption = facts.consumption
   const rows: [string, string | null][] = [
-    [l10n.factEngines, facts.engines === undefined ? null : localizeSpecText(ctx, facts.engines)],
-    [l10n.factPower, facts.power === undefined ? null : l10n.factHp(numbers(facts.power))],
-    [l10n.factAcceleration, facts.acceleration === undefined ? null : l10n.factSeconds(numbers(facts.acceleration))],
+    [l10n.catEngines, facts.engines === undefined ? null : localizeSpecText(ctx, facts.engines)],
+    [l10n.factPower, facts.power === undefined ? null : l10n.powerRange(numbers(facts.power))],
+    [l10n.catAccel, facts.acceleration === undefined ? null : l10n.seconds(numbers(facts.acceleration))],
     [
-      l10n.factConsumption,
+      l10n.catConsumption,
       consumption === undefined
         ? null
         : consumption.includes(KWH)
-          ? l10n.factKwhPer100(numbers(consumption.replaceAll(` ${KWH}`, '')))
-          : l10n.factLitresPer100(numbers(consumption)),
+          ? l10n.perHundredKwh(numbers(consumption.replaceAll(` ${KWH}`, '')))
+          : l10n.perHundredL(numbers(consumption)),
     ],
-    [l10n.factRange, facts.range === undefined ? null : l10n.factKilometres(whole(facts.range))],
-    [l10n.factLength, facts.length === undefined ? null : l10n.factMillimetres(whole(facts.length))],
-    [l10n.factBoot, facts.boot === undefined ? null : l10n.factLitres(whole(facts.boot))],
+    [l10n.catRange, facts.range === undefined ? null : l10n.factKilometres(whole(facts.range))],
+    [l10n.catLength, facts.length === undefined ? null : l10n.millimetres(whole(facts.length))],
+    [l10n.catTrunk, facts.boot === undefined ? null : l10n.litres(whole(facts.boot))],
     [l10n.factSeats, facts.seats === undefined ? null : whole(facts.seats)],
   ]
   return rows.flatMap(([label, value]) => (value === null ? [] : [[label, value] as const]))

@@ -45,24 +45,24 @@ describe('model facts rows', () => {
     const ctx = await contextIn('en')
     const rows = factRows(ctx, { engines: 'EV', consumption: '14.9–15.5 kWh', range: 604, length: 4510, boot: 620, seats: 7, power: '204' })
     expect(rows.map(([label]) => label)).toEqual([
-      ctx.l10n.factEngines,
+      ctx.l10n.catEngines,
       ctx.l10n.factPower,
-      ctx.l10n.factConsumption,
-      ctx.l10n.factRange,
-      ctx.l10n.factLength,
-      ctx.l10n.factBoot,
+      ctx.l10n.catConsumption,
+      ctx.l10n.catRange,
+      ctx.l10n.catLength,
+      ctx.l10n.catTrunk,
       ctx.l10n.factSeats,
     ])
-    expect(rows[2]?.[1]).toBe(ctx.l10n.factKwhPer100('14.9–15.5'))
-    expect(rows[4]?.[1]).toBe(ctx.l10n.factMillimetres('4,510'))
+    expect(rows[2]?.[1]).toBe(ctx.l10n.perHundredKwh('14.9–15.5'))
+    expect(rows[4]?.[1]).toBe(ctx.l10n.millimetres('4,510'))
     expect(factRows(ctx, { length: 4510 })).toHaveLength(1)
-    expect(factRows(ctx, { consumption: '5.9–8.0' })[0]?.[1]).toBe(ctx.l10n.factLitresPer100('5.9–8.0'))
+    expect(factRows(ctx, { consumption: '5.9–8.0' })[0]?.[1]).toBe(ctx.l10n.perHundredL('5.9–8.0'))
   })
 
   it('writes the numbers in Persian digits', async () => {
     const ctx = await contextIn('fa')
     const rows = factRows(ctx, { acceleration: '8.2–11.6', length: 4510 })
-    expect(rows[0]?.[1]).toBe(ctx.l10n.factSeconds('۸٫۲–۱۱٫۶'))
+    expect(rows[0]?.[1]).toBe(ctx.l10n.seconds('۸٫۲–۱۱٫۶'))
     expect(rows[1]?.[1]).toContain('۴')
   })
 })

@@ -3,8 +3,6 @@
 // notice names a place), so a notice written by a newer version still reads sensibly.
 
 import { NumberFormatter } from '@/core/format/number-formatter'
-import { currentLanguageCode } from '@/core/format/language-context'
-import { percentSignOf } from '@/core/format/localize-digits'
 import type { NoticeFeedItem } from '@/core/search'
 import {
   ChatBubbleOutlinedIcon,
@@ -47,17 +45,15 @@ function quietColor(ctx: ViewContext): Argb {
 }
 
 /**
- * The size of a price change as a percent of the old price, with the language's digits and
- * percent sign: one decimal below 1 %, whole percent from there. Null when either price is
- * missing or the old one is 0.
+ * The size of a price change as a percent of the old price, the number alone in the language's
+ * digits (the notice's text puts the percent sign on its side): one decimal below 1 %, whole
+ * percent from there. Null when either price is missing or the old one is 0.
  */
 export function noticePercentText(ctx: ViewContext, item: Pick<NoticeFeedItem, 'oldPrice' | 'newPrice'>): string | null {
   const { oldPrice, newPrice } = item
   if (oldPrice === null || newPrice === null || oldPrice === 0) return null
   const percent = (Math.abs(oldPrice - newPrice) * 100) / Math.abs(oldPrice)
-  const number = percent < 1 ? NumberFormatter(ctx, percent, 1) : NumberFormatter(ctx, Math.round(percent))
-  const language = currentLanguageCode(ctx)
-  return language === 'tr' ? `%${number}` : `${number}${percentSignOf(language)}`
+  return percent < 1 ? NumberFormatter(ctx, percent, 1) : NumberFormatter(ctx, Math.round(percent))
 }
 
 /** `placeName`: the name of the notice's place, empty when it names none or the place is unknown. */

@@ -9,6 +9,7 @@ import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { LastSearchStore } from '@/state/search'
 import { ReadNoticesStore } from '@/state/notices'
 import { renderView } from '@/ui/testing/render-view'
+import type { CatalogueLanguage } from '@/l10n/catalogue-language'
 import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { NotificationsScreen } from './notifications-screen'
@@ -16,7 +17,11 @@ import { NotificationsScreen } from './notifications-screen'
 const at = new Date(FAKE_CLOCK_START - 60_000)
 const n = (fields: Partial<NoticeFeedItem> & Pick<NoticeFeedItem, 'id' | 'kind'>) => noticeItem({ at, ...fields })
 
-async function show({ log = [] as NoticeFeedItem[], entries = {} as Record<string, string | string[]>, language = 'en' as const } = {}) {
+async function show({
+  log = [] as NoticeFeedItem[],
+  entries = {} as Record<string, string | string[]>,
+  language = 'en' as CatalogueLanguage,
+} = {}) {
   // the refresh the screen starts finds nothing new: no source has anything to report
   const fetch = demoFetch().offline('*', '/*')
   const run = await startTestRun({
@@ -54,6 +59,20 @@ describe('NotificationsScreen', () => {
   ])('titles %s', async (_case, fields, title) => {
     const { titleOf } = await show({ log: [n({ id: 'x', ...fields })] })
     expect(titleOf('x')).toBe(title)
+  })
+
+  it.each<[CatalogueLanguage, Partial<NoticeFeedItem> & Pick<NoticeFeedItem, 'kind'>, string]>([
+    ['ar', { kind: 'priceDrop', oldPrice: 20000, newPrice: 18000 }, 'انخفض السعر ١٠٪'],
+    ['ar', { kind: 'priceDrop', oldPrice: 20000, newPrice: 19900 }, 'انخفض السعر ٠٫٥٪'],
+    ['fa', { kind: 'priceUp', oldPrice: 100, newPrice: 125 }, 'قیمت ۲۵٪ بالا رفت'],
+    ['tr', { kind: 'priceDrop', oldPrice: 20000, newPrice: 18000 }, 'Fiyat %10 düştü'],
+    ['tr', { kind: 'priceUp', oldPrice: 20000, newPrice: 20100 }, 'Fiyat %0,5 arttı'],
+    ['ka', { kind: 'priceDrop', oldPrice: 20000, newPrice: 18000 }, 'ფასი 10%-ით შემცირდა'],
+    ['ru', { kind: 'priceUp', oldPrice: 100, newPrice: 125 }, 'Цена выросла на 25%'],
+    ['az', { kind: 'priceDrop', oldPrice: 20000, newPrice: 18000 }, 'Qiymət 10% düşdü'],
+  ])('in %s writes the percent sign of a price change on the side of the language', async (language, fields, title) => {
+    const { titleOf } = await show({ log: [n({ id: 'p', ...fields })], language })
+    expect(titleOf('p')).toBe(title)
   })
 
   it('shows the old and new prices of a price notice in its currency', async () => {

@@ -37,7 +37,7 @@ describe('ExploreScreen', () => {
     const view = await explore([business('d1')])
     expect(document.querySelector('[data-place-card="biz:d1"]')).not.toBeNull()
     fireEvent.click(screen.getByRole('button', { name: view.l10n.kindTowShort }))
-    expect(screen.getByText(view.l10n.exploreKindEmpty(view.l10n.placeKindTow))).toBeTruthy()
+    expect(screen.getByText(view.l10n.exploreKindEmpty(view.l10n.kindTow))).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: view.l10n.exploreShowAll }))
     expect(document.querySelector('[data-place-card="biz:d1"]')).not.toBeNull()
   })

@@ -22,10 +22,7 @@ describe('MapSearchSuggestions', () => {
     const dealer = placeMapItem(fakePlace({ id: 'biz:d', kind: 'dealer', name: 'Baku Auto' }))
     const view = await renderView(<MapSearchSuggestions items={[wash, dealer]} onPick={pick} />, { language: 'ru', theme: darkPalette() })
     const rows = screen.getAllByRole('button')
-    expect(rows.map((row) => row.textContent)).toEqual([
-      `Kia Center (демо)${view.l10n.placeKindWash}`,
-      `Baku Auto${view.l10n.placeKindDealer}`,
-    ])
+    expect(rows.map((row) => row.textContent)).toEqual([`Kia Center (демо)${view.l10n.kindWash}`, `Baku Auto${view.l10n.placeKindDealer}`])
     // the dealers' layer colour follows the theme, unlike the dealer marker's
     const icon = rows[1]!.querySelector('svg')!
     expect(icon.style.color).toBe(cssColor(mapCategoryColor({ theme: darkPalette() }, 'dealer')))

@@ -32,7 +32,7 @@ describe.each([
     expect(first?.textContent).toContain('★ 4.8')
     expect(first?.textContent).toContain('B, Bakı')
     expect(second?.textContent).not.toContain('★')
-    expect(second?.textContent).toContain(view.l10n.placeKindWash)
+    expect(second?.textContent).toContain(view.l10n.kindWash)
     // the city's name once the city data is there, its id before
     expect(second?.textContent).toMatch(/(Bak[uı]|baku)$/)
   })

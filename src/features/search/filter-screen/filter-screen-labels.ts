@@ -46,11 +46,11 @@ export const heavyTypeKeys = {
 export const colorGroupKeys = {
   black: 'colorBlack',
   white: 'colorWhite',
-  greySilver: 'colorGreySilver',
+  greySilver: 'colorGroupGreySilver',
   blue: 'colorBlue',
-  red: 'colorRed',
-  green: 'colorGreen',
-  beige: 'colorBeige',
-  yellow: 'colorYellow',
+  red: 'colorGroupRed',
+  green: 'colorGroupGreen',
+  beige: 'colorGroupBeige',
+  yellow: 'colorGroupYellow',
   other: 'colorOther',
 } as const satisfies Readonly<Record<ColorGroup, PlainKey>>

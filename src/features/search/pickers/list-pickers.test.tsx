@@ -24,6 +24,19 @@ async function open(pick: (host: WorkingFilterHost) => Promise<SearchFilter | nu
 }
 
 const labels = () => screen.getAllByRole('checkbox').map((box) => box.textContent)
+
+// A group names the near shades a seller's colour falls in.
+const COLOUR_GROUPS = [
+  'Black',
+  'White',
+  'Grey / silver',
+  'Blue',
+  'Red / burgundy',
+  'Green / khaki',
+  'Beige / brown / gold',
+  'Yellow / orange',
+  'Other',
+]
 const apply = () => fireEvent.click(screen.getByRole('button', { name: 'Show results' }))
 
 describe('the filter screen list pickers', () => {
@@ -38,9 +51,9 @@ describe('the filter screen list pickers', () => {
     expect(host.current.origin).toBe('japan')
   })
 
-  it('unticking every colour stores an empty set', async () => {
+  it('names the colour groups with their shades, and unticking every colour stores an empty set', async () => {
     const { host, result } = await open(pickScreenColors, buildSearchFilter({ colors: new Set(['white', 'greySilver']) }))
-    expect(labels()).toHaveLength(9)
+    expect(labels()).toEqual(COLOUR_GROUPS)
     fireEvent.click(screen.getByRole('checkbox', { name: 'White' }))
     fireEvent.click(screen.getByRole('checkbox', { name: 'Grey / silver' }))
     apply()

@@ -19,12 +19,12 @@ import type { WorkingFilterHost } from './vehicle-pickers'
 const colorGroupKeys = {
   black: 'colorBlack',
   white: 'colorWhite',
-  greySilver: 'colorGreySilver',
+  greySilver: 'colorGroupGreySilver',
   blue: 'colorBlue',
-  red: 'colorRed',
-  green: 'colorGreen',
-  beige: 'colorBeige',
-  yellow: 'colorYellow',
+  red: 'colorGroupRed',
+  green: 'colorGroupGreen',
+  beige: 'colorGroupBeige',
+  yellow: 'colorGroupYellow',
   other: 'colorOther',
 } as const satisfies Readonly<Record<ColorGroup, keyof AppLocalizations>>
 

@@ -18,7 +18,8 @@ async function open<T>(opening: () => Promise<T>) {
 
 const rowTexts = () =>
   [...screen.getByRole('dialog').querySelectorAll('ul > li')].map((item) => item.firstElementChild?.textContent ?? item.textContent)
-const search = (text: string) => fireEvent.input(screen.getByRole('searchbox'), { target: { value: text } })
+const search = (text: string) =>
+  fireEvent.input(screen.getByRole('searchbox', { name: 'Type a model, e.g. Land Cruiser VXR' }), { target: { value: text } })
 
 describe('openModelPicker', () => {
   it('lists Toyota popular families first; a search shows only matching models, expanded, without headings', async () => {
@@ -37,7 +38,7 @@ describe('openModelPicker', () => {
   it('offers the typed text, trimmed and in its own case, for a model the catalogue lacks', async () => {
     const { result } = await open(() => openModelPicker('Zarooq Motors', 'Model'))
     search('  Sand Racer ')
-    fireEvent.click(screen.getByRole('button', { name: 'Use “Sand Racer”' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Use "Sand Racer"' }))
     expect(await result).toBe('Sand Racer')
   })
 

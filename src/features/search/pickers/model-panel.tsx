@@ -37,7 +37,7 @@ export function ModelPickerPanel({ make, families, popularCount, title, onPicked
   return (
     <div className={styles.sheet}>
       <PickerHeader title={pickerText(title, ctx.l10n)} summary={make} />
-      <PickerSearch value={query} onChange={setQuery} autoFocus />
+      <PickerSearch value={query} onChange={setQuery} label={ctx.l10n.sellCarSearchHint} autoFocus />
       <ul className={styles.list}>
         {rows.map((row, position) => {
           switch (row.kind) {
@@ -82,7 +82,7 @@ export function ModelPickerPanel({ make, families, popularCount, title, onPicked
                 <li key="typed">
                   <button type="button" className={styles.row} onClick={() => onPicked(row.text)}>
                     <EditIcon size={20} className={styles.chevron} />
-                    <span className={`${textClass.body15} ${styles.label}`}>{ctx.l10n.pickUseTyped(row.text)}</span>
+                    <span className={`${textClass.body15} ${styles.label}`}>{ctx.l10n.useTyped(row.text)}</span>
                   </button>
                 </li>
               )

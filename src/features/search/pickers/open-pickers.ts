@@ -125,7 +125,7 @@ export async function pickScreenMakerCountries(host: WorkingFilterHost): Promise
 }
 
 // The listing form's make and model choosers.
-const sellChoosers = () => importWithTexts(() => import('./model-panel'), ['pickers'])
+const sellChoosers = () => importWithTexts(() => import('./model-panel'), ['pickers', 'model-search'])
 
 export { withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from './model-panel-rules'
 

@@ -39,13 +39,24 @@ export function PickerSearch({
   value,
   onChange,
   autoFocus = false,
+  label,
 }: {
   readonly value: string
   readonly onChange: (text: string) => void
   readonly autoFocus?: boolean
+  /** The field's hint; the make-or-model hint of the filter pickers when not given. */
+  readonly label?: string
 }) {
   const ctx = useViewContext()
-  return <SearchField value={value} onChange={onChange} label={ctx.l10n.pickSearchHint} autoFocus={autoFocus} className={styles.search} />
+  return (
+    <SearchField
+      value={value}
+      onChange={onChange}
+      label={label ?? ctx.l10n.pickSearchHint}
+      autoFocus={autoFocus}
+      className={styles.search}
+    />
+  )
 }
 
 export type BoxState = 'on' | 'off' | 'partial'

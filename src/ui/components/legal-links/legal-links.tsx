@@ -15,7 +15,7 @@ import styles from './legal-links.module.css'
 const TITLES = {
   privacy: 'legalTitlePrivacy',
   terms: 'legalTitleTerms',
-  rules: 'legalTitleRules',
+  rules: 'communityRules',
   auction: 'legalAuctionRules',
   live: 'legalLiveRules',
   guide: 'legalGuide',

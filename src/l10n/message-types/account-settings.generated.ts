@@ -8,13 +8,14 @@ export type AccountSettingsMessages = {
   readonly settingsSection: PlainEntry
   readonly accountSection: PlainEntry
   readonly supportSection: PlainEntry
-  readonly languageRow: PlainEntry
+  readonly language: PlainEntry
   readonly languageSystem: PlainEntry
-  readonly themeRow: PlainEntry
+  readonly appearance: PlainEntry
   readonly themeSystem: PlainEntry
   readonly themeLight: PlainEntry
-  readonly themeDark: PlainEntry
+  readonly themeNight: PlainEntry
   readonly countryListTitle: PlainEntry
+  readonly countryBody: PlainEntry
   readonly switchCountryTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   readonly switchCountrySubtitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   readonly switchCountryListings: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
@@ -35,13 +36,14 @@ export type AccountSettingsMessages = {
   readonly clearLocalData: PlainEntry
   readonly deleteAccountBody: PlainEntry
   readonly clearLocalDataBody: PlainEntry
-  readonly deleteOnWeb: PlainEntry
-  readonly deleteConfirm: PlainEntry
+  readonly deleteAccountWeb: PlainEntry
+  readonly deleteAccountConfirm: PlainEntry
   readonly accountDeleted: PlainEntry
   readonly localDataCleared: PlainEntry
   readonly supportWhatsApp: PlainEntry
   readonly supportEmail: PlainEntry
   readonly supportEmailCopied: TemplateEntry<readonly [Placeholder<'email', 'text'>]>
+  readonly contactSupport: PlainEntry
   readonly adminPanel: PlainEntry
   readonly reloadPage: PlainEntry
   readonly appLockRow: PlainEntry

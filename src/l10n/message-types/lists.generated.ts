@@ -24,7 +24,6 @@ export type ListsMessages = {
   readonly auD3: PlainEntry
   readonly auD4: PlainEntry
   readonly legalAuctionRules: PlainEntry
-  readonly terms: PlainEntry
   readonly auFinished: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly auCurrentLot: PlainEntry
   readonly auQueue: PlainEntry

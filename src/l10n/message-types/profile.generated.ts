@@ -5,8 +5,9 @@ import type { PlainEntry } from '../message-entry'
 
 /** The keys of the "profile" group, each with its kind and its arguments in order. */
 export type ProfileMessages = {
-  readonly profileGuestTitle: PlainEntry
-  readonly profileSignInHint: PlainEntry
+  readonly guest: PlainEntry
+  readonly guestBody: PlainEntry
+  readonly profileTitle: PlainEntry
   readonly profilePhoneVerified: PlainEntry
   readonly profileAddName: PlainEntry
   readonly profileOwnItems: PlainEntry

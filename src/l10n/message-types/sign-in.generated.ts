@@ -10,16 +10,17 @@ export type SignInMessages = {
   readonly signInPasswordLabel: PlainEntry
   readonly signInEmailLabel: PlainEntry
   readonly signInCodeLabel: PlainEntry
+  readonly enterCode: PlainEntry
   readonly signInSendCode: PlainEntry
   readonly signInEmailCode: PlainEntry
   readonly signInTelegramCode: PlainEntry
   readonly signInWithPassword: PlainEntry
   readonly signInWithCode: PlainEntry
-  readonly signInVerify: PlainEntry
+  readonly verify: PlainEntry
   readonly signInCodeByEmail: PlainEntry
   readonly signInTelegramNote: PlainEntry
   readonly signInOpenTelegram: PlainEntry
-  readonly signInCodeUnavailable: PlainEntry
+  readonly otpUnavailable: PlainEntry
   readonly signInInvalidPhone: PlainEntry
   readonly signInUnsupportedCountry: PlainEntry
   readonly signInInvalidEmail: PlainEntry

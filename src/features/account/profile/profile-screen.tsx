@@ -226,7 +226,7 @@ export function ProfileScreen({ pushRow = null }: ProfileScreenProps) {
   const business = useAtomValue(myBusinessProvider)
   return (
     <div data-screen="ProfileScreen" className={styles.page}>
-      <ProfileHeaderFrame title={useViewContext().l10n.navProfile}>
+      <ProfileHeaderFrame title={useViewContext().l10n.profileTitle}>
         {business === null ? (
           <>
             <ProfileHeaderCard />

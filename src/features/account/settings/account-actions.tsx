@@ -166,7 +166,7 @@ function DeleteDialog(props: {
       </p>
       <div className={styles.dialogButtons}>
         <button type="button" className={buttonClass.text} onClick={() => props.onAnswer('web')}>
-          {l10n.deleteOnWeb}
+          {l10n.deleteAccountWeb}
         </button>
         <button type="button" className={buttonClass.text} onClick={() => props.onAnswer(false)}>
           {l10n.cancel}
@@ -178,7 +178,7 @@ function DeleteDialog(props: {
           data-testid="delete-confirm"
           onClick={() => props.onAnswer(true)}
         >
-          {l10n.deleteConfirm}
+          {l10n.deleteAccountConfirm}
         </button>
       </div>
     </div>

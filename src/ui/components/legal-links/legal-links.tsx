@@ -15,8 +15,8 @@ import { IconInfoRow } from '../../views/cards'
 import styles from './legal-links.module.css'
 
 const TITLES = {
-  privacy: 'legalTitlePrivacy',
-  terms: 'legalTitleTerms',
+  privacy: 'privacy',
+  terms: 'terms',
   rules: 'legalTitleRules',
   auction: 'legalTitleAuction',
   live: 'legalTitleLive',

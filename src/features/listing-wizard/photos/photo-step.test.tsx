@@ -51,7 +51,7 @@ describe('the photo step', () => {
 
   it('with fifteen photos offers no more', async () => {
     await show({ photos: uploaded(15) })
-    expect(button('Gallery').disabled).toBe(true)
+    expect(button('Choose photos').disabled).toBe(true)
     expect(button('Camera').disabled).toBe(true)
   })
 
@@ -74,7 +74,7 @@ describe('the photo step', () => {
       { path: 'blob:c', mimeType: 'image/jpeg', bytes: new Uint8Array([9]) },
       { path: 'blob:d', mimeType: 'image/jpeg', bytes: new Uint8Array([8]) },
     ]
-    fireEvent.click(button('Gallery'))
+    fireEvent.click(button('Choose photos'))
     await act(() => settle())
     const request = view.platform.fakes.mediaPicker.requests[0]
     expect(request).toMatchObject({ kind: 'library', request: { limit: 3, quality: 80 } })
@@ -93,7 +93,7 @@ describe('the photo step', () => {
     refusing.failing = true
     const view = await show({ photos: uploaded(1) }, refusing)
     view.platform.fakes.mediaPicker.answer = () => [{ path: 'blob:a', mimeType: 'image/jpeg', bytes: new Uint8Array([5]) }]
-    fireEvent.click(button('Gallery'))
+    fireEvent.click(button('Choose photos'))
     await act(() => settle())
     expect(view.photos()).toEqual([...uploaded(1), 'blob:a'])
     expect(screen.getByTestId('sell-photo-1').getAttribute('src')).toBe('blob:a')

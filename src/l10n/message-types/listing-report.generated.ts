@@ -8,11 +8,11 @@ export type ListingReportMessages = {
   readonly reportReasonTitle: PlainEntry
   readonly reportReasonScam: PlainEntry
   readonly reportReasonFakeListing: PlainEntry
-  readonly reportReasonWrongPrice: PlainEntry
-  readonly reportReasonSold: PlainEntry
+  readonly reportWrongPrice: PlainEntry
+  readonly reportSold: PlainEntry
   readonly reportReasonOffensive: PlainEntry
   readonly reportReasonOther: PlainEntry
-  readonly reportNoteLabel: PlainEntry
+  readonly reportNote: PlainEntry
   readonly reportNoteHint: PlainEntry
   readonly reportSend: PlainEntry
   readonly reportSent: PlainEntry

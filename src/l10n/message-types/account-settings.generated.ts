@@ -28,7 +28,7 @@ export type AccountSettingsMessages = {
   readonly passwordRow: PlainEntry
   readonly passwordSetHint: PlainEntry
   readonly passwordChangeHint: PlainEntry
-  readonly passwordRule: PlainEntry
+  readonly pwNewHint: PlainEntry
   readonly passwordRemove: PlainEntry
   readonly passwordSaved: PlainEntry
   readonly passwordRemoved: PlainEntry

@@ -7,7 +7,7 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 export type SignInMessages = {
   readonly signInTitle: PlainEntry
   readonly signInPhoneLabel: PlainEntry
-  readonly signInPasswordLabel: PlainEntry
+  readonly pwField: PlainEntry
   readonly signInEmailLabel: PlainEntry
   readonly signInCodeLabel: PlainEntry
   readonly enterCode: PlainEntry
@@ -23,7 +23,7 @@ export type SignInMessages = {
   readonly otpUnavailable: PlainEntry
   readonly signInInvalidPhone: PlainEntry
   readonly signInUnsupportedCountry: PlainEntry
-  readonly signInInvalidEmail: PlainEntry
+  readonly invalidEmail: PlainEntry
   readonly signInEmailNotLinked: PlainEntry
   readonly signInBlocked: PlainEntry
   readonly signInWrongCode: PlainEntry

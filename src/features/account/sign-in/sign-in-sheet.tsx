@@ -28,7 +28,7 @@ export function signInMessageText(l10n: AppLocalizations, message: SignInMessage
     case 'unsupportedCountry':
       return l10n.signInUnsupportedCountry
     case 'invalidEmail':
-      return l10n.signInInvalidEmail
+      return l10n.invalidEmail
     case 'emailNotLinked':
       return l10n.signInEmailNotLinked
     case 'telegramOnly':
@@ -189,7 +189,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
       {state.passwordMode && (
         <div className={styles.field}>
           <label htmlFor={ids.password} className={textClass.label13}>
-            {l10n.signInPasswordLabel}
+            {l10n.pwField}
           </label>
           <input
             id={ids.password}

@@ -5,7 +5,7 @@ import type { PlainEntry } from '../message-entry'
 
 /** The keys of the "registration-labels" group, each with its kind and its arguments in order. */
 export type RegistrationLabelsMessages = {
-  readonly regOrdinary: PlainEntry
+  readonly plateKindNational: PlainEntry
   readonly regTransit1y: PlainEntry
   readonly regTransit5y: PlainEntry
   readonly regTransit10y: PlainEntry

@@ -27,7 +27,7 @@ export type ProfileMessages = {
   readonly profileVerifiedBusiness: PlainEntry
   readonly followUs: PlainEntry
   readonly profileSave: PlainEntry
-  readonly profileChangePhoto: PlainEntry
+  readonly profilePhotoChange: PlainEntry
   readonly profilePhotoReviewNote: PlainEntry
   readonly profileNameLabel: PlainEntry
   readonly profileNameHint: PlainEntry

@@ -93,6 +93,7 @@ export {
   composeListingDescription,
   composeListingSummary,
   lowerFirstLetter,
+  upperFirstLetter,
   type DescriptionContext,
 } from './detail/compose-description'
 export { copyableValue, listingSpecSections, panelStatesOf, plateKindText, type SpecRow, type SpecSection } from './detail/spec-sections'

@@ -17,7 +17,7 @@ export type ProfileMessages = {
   readonly profileMyReportsSubtitle: PlainEntry
   readonly profileGarage: PlainEntry
   readonly profileVideoRequests: PlainEntry
-  readonly profileBusinessSection: PlainEntry
+  readonly profileBusiness: PlainEntry
   readonly profileAddBusiness: PlainEntry
   readonly profileAddBusinessSubtitle: PlainEntry
   readonly profileSocialPosting: PlainEntry

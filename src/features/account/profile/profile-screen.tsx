@@ -134,7 +134,7 @@ function PersonalSide() {
         </>
       )}
       <DealsAndGarage />
-      <SectionLabel>{l10n.profileBusinessSection}</SectionLabel>
+      <SectionLabel>{l10n.profileBusiness}</SectionLabel>
       <GroupedCard
         rows={[
           <MenuRow
@@ -173,7 +173,7 @@ function BusinessSide({ business }: { readonly business: MyBusiness }) {
   return (
     <>
       <BusinessHeader business={business} />
-      <SectionLabel>{l10n.profileBusinessSection}</SectionLabel>
+      <SectionLabel>{l10n.profileBusiness}</SectionLabel>
       <ProfileTileGrid
         tiles={[
           <ProfileCountTile

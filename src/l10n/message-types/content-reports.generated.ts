@@ -36,7 +36,7 @@ export type ContentReportsMessages = {
   readonly reportWrongSpecs: PlainEntry
   readonly repStatusOpen: PlainEntry
   readonly reportDialogTitleListing: PlainEntry
-  readonly reportDialogTitleLive: PlainEntry
+  readonly lvReportTitle: PlainEntry
   readonly reportDialogTitleBusiness: PlainEntry
   readonly reportDialogTitleSeller: PlainEntry
   readonly reportDialogTitleAuction: PlainEntry
@@ -53,9 +53,9 @@ export type ContentReportsMessages = {
   readonly reasonBehaviour: PlainEntry
   readonly reasonFakeBusiness: PlainEntry
   readonly reasonFakeSeller: PlainEntry
-  readonly reasonLiveOffensive: PlainEntry
-  readonly reasonWrongContent: PlainEntry
-  readonly reasonNotLive: PlainEntry
+  readonly lvReasonOffensive: PlainEntry
+  readonly lvReasonWrong: PlainEntry
+  readonly lvReasonNotLive: PlainEntry
   readonly reasonService: PlainEntry
   readonly reasonPrice: PlainEntry
   readonly reasonMismatch: PlainEntry

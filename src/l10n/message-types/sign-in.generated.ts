@@ -22,7 +22,7 @@ export type SignInMessages = {
   readonly signInOpenTelegram: PlainEntry
   readonly otpUnavailable: PlainEntry
   readonly signInInvalidPhone: PlainEntry
-  readonly signInUnsupportedCountry: PlainEntry
+  readonly unsupportedCountry: PlainEntry
   readonly invalidEmail: PlainEntry
   readonly signInEmailNotLinked: PlainEntry
   readonly signInBlocked: PlainEntry

@@ -123,7 +123,7 @@ describe('the garage', () => {
       return raw === null ? null : (JSON.parse(raw.slice(2)) as Record<string, unknown>)
     }
     await expect.poll(draft).toMatchObject({ make: 'Toyota', model: 'Camry', year: '2019', mileage: '84000', photos: car?.photos })
-    await expect.poll(() => page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 1 of 5 · Photos').count()).toBe(1)
     const sellPhotos = () =>
       page
         .locator('main:not([hidden]) img[data-testid^="sell-photo-"]')

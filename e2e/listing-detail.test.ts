@@ -152,6 +152,27 @@ describe.sequential('the listing page', () => {
     expect(problems).toEqual([])
   })
 
+  // The paragraph the app writes after the seller's short text, in two more languages, with
+  // no catalogue key or unfilled placeholder left in it.
+  it('writes the listing’s description in Russian and then in Turkish', async () => {
+    const page = await openApp(phone.context(), baseUrl, `/listing/${ID}`, { market: 'az', locale: 'ru' })
+    const description = page.locator('main:not([hidden]) [data-testid="listing-description"]')
+    for (const [code, words] of [
+      ['ru', ['Продаётся', ', пробег ', 'Ухоженная и готова к поездкам.']],
+      ['tr', ['Satılık', "km'de", 'Bakımlı ve yola hazır.']],
+    ] as const) {
+      if (code !== 'ru') {
+        await page.evaluate((value) => localStorage.setItem('dravik.locale', `s:${value}`), code)
+        await page.reload()
+      }
+      await expect.poll(() => description.textContent()).toContain(words[0])
+      const text = (await description.textContent()) ?? ''
+      expect(text).toContain(english.description)
+      for (const word of words) expect(text, code).toContain(word)
+      expect(text, code).not.toMatch(/\{\w+\}|\b[a-z]+[A-Z]\w*\b/)
+    }
+  })
+
   // Nothing of the page may stick out sideways while it builds: on a phone a page wider than the
   // screen is shown zoomed out, and right to left it also jumps sideways once it fits again.
   it('keeps to the screen’s width while it starts, right to left, its row of similar cars included', async () => {

@@ -63,11 +63,11 @@ describe('publishing a listing', () => {
     })
     await signIn(page)
     await page.goto(`${baseUrl}/post`)
-    await expect.poll(() => page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 1 of 5 · Photos').count()).toBe(1)
 
     const names = ['sedan', 'suv', 'hatchback', 'wagon', 'coupe', 'minivan']
     const chooser = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: 'Gallery', exact: true }).click()
+    await page.getByRole('button', { name: 'Choose photos', exact: true }).click()
     await (await chooser).setFiles(names.map(bodyPicture))
     await expect.poll(() => page.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
     return page
@@ -79,11 +79,11 @@ describe('publishing a listing', () => {
       await page.getByRole('button', { name: 'Next' }).click()
       await expect.poll(() => page.getByText(step).count()).toBe(1)
     }
-    await next('Step 2 of 5: Details')
-    await next('Step 3 of 5: Condition')
-    await next('Step 4 of 5: Price')
-    await next('Step 5 of 5: Review')
-    await page.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' }).check()
+    await next('Step 2 of 5 · Details')
+    await next('Step 3 of 5 · Condition')
+    await next('Step 4 of 5 · Price & options')
+    await next('Step 5 of 5 · Review')
+    await page.getByRole('checkbox', { name: 'I agree to the Terms and listing rules, and confirm the information is accurate.' }).check()
   }
 
   it('uploads the photos with a damage mark, sends the listing and keeps it in my listings in review', async () => {

@@ -85,7 +85,7 @@ const arabic: Language = {
   engineSection: 'المحرك والدفع',
   horsepower: (hp) => hp,
   privateSeller: 'بائع خاص',
-  greeting: 'مرحبًا! أنا مهتم بسيارتك',
+  greeting: 'مرحبًا! أنا مهتم بإعلان سيارتك',
   back: 'رجوع',
   filters: 'الفلاتر',
   qaEntry: 'أسئلة وأجوبة Dravik عن هذا الطراز',

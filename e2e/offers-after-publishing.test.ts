@@ -45,17 +45,17 @@ describe('the page after publishing', () => {
       sell_draft: JSON.stringify(startedDraft),
       ...(await sessionOf(number)),
     })
-    await page.getByText('Step 1 of 5: Photos').waitFor()
+    await page.getByText('Step 1 of 5 · Photos').waitFor()
     if (postingAs !== null) await page.getByText(`As ${postingAs}`).first().waitFor()
     const chooser = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: 'Gallery', exact: true }).click()
+    await page.getByRole('button', { name: 'Choose photos', exact: true }).click()
     await (await chooser).setFiles(['sedan', 'suv', 'hatchback', 'wagon', 'coupe', 'minivan'].map(bodyPicture))
     await expect.poll(() => page.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
-    for (const step of ['Step 2 of 5: Details', 'Step 3 of 5: Condition', 'Step 4 of 5: Price', 'Step 5 of 5: Review']) {
+    for (const step of ['Step 2 of 5 · Details', 'Step 3 of 5 · Condition', 'Step 4 of 5 · Price & options', 'Step 5 of 5 · Review']) {
       await page.getByRole('button', { name: 'Next' }).click()
       await page.getByText(step).waitFor()
     }
-    await page.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' }).check()
+    await page.getByRole('checkbox', { name: 'I agree to the Terms and listing rules, and confirm the information is accurate.' }).check()
     await page.getByTestId('sell-submit').click()
     await page.getByText('In the publishing queue').waitFor()
     return page

@@ -4,7 +4,7 @@
 // names the business to contact, and the buyer's list shows the request as chosen.
 
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
 
@@ -17,6 +17,26 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 )
+
+/** A catalogue key or a placeholder left unfilled, should a text reach the screen unwritten. */
+const UNWRITTEN = /\{\w+\}|\b[a-z]+[A-Z]\w*\b/
+
+/** The texts of an element's text nodes, one by one. */
+function textsOf(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    const texts: string[] = []
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) texts.push(node.textContent ?? '')
+    return texts
+  })
+}
+
+/** Starts the app again on the same page in another language, as a user who switched it would. */
+async function reopenIn(page: Page, code: string): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem('dravik.locale', `s:${value}`), code)
+  await page.reload()
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code)
+}
 
 async function sentCount(page: Page, method: string, path: RegExp): Promise<number> {
   const answer = await page.context().request.get(`${baseUrl}/__demo/requests`)
@@ -71,6 +91,22 @@ describe('price requests', () => {
     expect(await detail.locator('[data-key="rfq-close"]').count()).toBe(0)
     expect(await sentCount(page, 'POST', /\/v1\/me\/price-requests\/pr-1\/choose$/)).toBe(1)
 
+    // The chosen offer in Russian and Turkish: stock, lead time and warranty in their words.
+    for (const [code, words] of [
+      ['ru', ['Выбрано', 'В наличии', 'Готово сегодня', 'Гарантия 6 месяцев']],
+      ['tr', ['Seçildi', 'Stokta', 'Bugün hazır', '6 ay garanti']],
+    ] as const) {
+      await reopenIn(page, code)
+      await expect.poll(() => offer.textContent()).toContain(words[0])
+      const card = await textsOf(offer)
+      expect(card, code).toEqual(expect.arrayContaining([...words]))
+      expect(
+        card.filter((text) => UNWRITTEN.test(text)),
+        code,
+      ).toEqual([])
+    }
+
+    await page.evaluate(() => localStorage.setItem('dravik.locale', 's:en'))
     await page.goto(`${baseUrl}/price-requests`)
     const list = page.locator(`${SHOWN} [data-screen="PriceRequestsScreen"]`)
     await expect.poll(() => list.textContent()).toContain('Offer chosen')

@@ -83,7 +83,7 @@ describe('profile and reports', () => {
     const card = page.locator(`${MAIN} [data-testid="report-card"]`)
     await expect.poll(() => card.count()).toBe(1)
     expect(await card.textContent()).toContain('Already sold')
-    expect(await card.textContent()).toContain('Open')
+    expect(await card.textContent()).toContain('Under review')
     await card.getByRole('button').first().click()
     await card.getByText('Reason: Already sold').waitFor()
     expect(await card.locator('img').count()).toBeGreaterThanOrEqual(2)

@@ -46,12 +46,12 @@ describe('the listing wizard', () => {
       const raw = await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))
       return raw === null ? null : (JSON.parse(raw.slice(2)) as { photos?: string[] } & Record<string, unknown>)
     }
-    await expect.poll(() => page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 1 of 5 · Photos').count()).toBe(1)
     const wizard = page.locator('main:not([hidden])')
 
     const names = ['sedan', 'suv', 'hatchback', 'wagon', 'coupe', 'minivan']
     const chooser = page.waitForEvent('filechooser')
-    await wizard.getByRole('button', { name: 'Gallery', exact: true }).click()
+    await wizard.getByRole('button', { name: 'Choose photos', exact: true }).click()
     await (await chooser).setFiles(names.map(bodyPicture))
     await expect.poll(() => wizard.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
     // The pictures are small for listing photos, and the seller hears so.
@@ -94,7 +94,7 @@ describe('the listing wizard', () => {
     await expect.poll(() => page.getByRole('heading', { level: 1, name: '360° walk-around' }).count()).toBe(0)
 
     await wizard.getByRole('button', { name: 'Next' }).click()
-    await expect.poll(() => page.getByText('Step 2 of 5: Details').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 2 of 5 · Details').count()).toBe(1)
     await wizard.getByRole('textbox', { name: 'VIN (chassis number)' }).fill('wdd20504xf1234567')
     await wizard.getByRole('button', { name: 'Fill in from VIN' }).click()
     await expect.poll(async () => (await draft())?.make).toBe('Mercedes-Benz')
@@ -104,7 +104,7 @@ describe('the listing wizard', () => {
     // After a restart the photos are all there, the chosen cover first, and their pictures load.
     const ordered = (await draft())?.photos
     await page.reload()
-    await expect.poll(() => page.getByText('Step 2 of 5: Details').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 2 of 5 · Details').count()).toBe(1)
     await wizard.getByRole('button', { name: 'Back' }).click()
     await expect.poll(() => wizard.locator('img[data-testid^="sell-photo-"]').count()).toBe(6)
     expect((await draft())?.photos).toEqual(ordered)
@@ -127,7 +127,7 @@ describe('the listing wizard', () => {
       const raw = await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))
       return raw === null ? null : (JSON.parse(raw.slice(2)) as Record<string, unknown>)
     }
-    await expect.poll(() => page.getByText('Step 3 of 5: Condition').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 3 of 5 · Condition').count()).toBe(1)
     // The step draws the car, with the one body model it shows.
     await expect.poll(() => page.locator('svg[data-triangles]').count()).toBe(1)
     expect(asked.filter((path) => DIAGRAM_DOWNLOAD.test(path) && path.endsWith('.json'))).toHaveLength(1)
@@ -141,27 +141,27 @@ describe('the listing wizard', () => {
     // A restart finds the listing as it was left.
     await page.reload()
     await page.waitForSelector('[data-testid="app-root"]')
-    await expect.poll(() => page.getByText('Step 3 of 5: Condition').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 3 of 5 · Condition').count()).toBe(1)
     expect(await page.getByRole('textbox', { name: 'Description' }).inputValue()).toBe('One owner, full service history.')
     expect(await page.getByRole('button', { name: 'No accidents', exact: true }).getAttribute('aria-pressed')).toBe('true')
 
     // The price step refuses to be left without a price, then takes one.
     await page.getByRole('button', { name: 'Next' }).click()
-    await expect.poll(() => page.getByText('Step 4 of 5: Price').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 4 of 5 · Price & options').count()).toBe(1)
     await page.getByRole('button', { name: 'Next' }).click()
     await expect.poll(() => page.getByText('Missing: Price').count()).toBe(1)
-    expect(await page.getByText('Step 4 of 5: Price').count()).toBe(1)
+    expect(await page.getByText('Step 4 of 5 · Price & options').count()).toBe(1)
     await page.getByRole('textbox', { name: 'Price' }).fill('25000')
     expect(await page.getByRole('textbox', { name: 'Price' }).inputValue()).toBe('25 000')
     await page.getByRole('button', { name: 'Next' }).click()
 
     // The review shows the listing as entered, with nothing left open.
-    await expect.poll(() => page.getByText('Step 5 of 5: Review').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 5 of 5 · Review').count()).toBe(1)
     expect(await page.getByText('2019 Toyota Camry', { exact: true }).count()).toBe(1)
     expect(await page.getByText('6 photos', { exact: true }).count()).toBe(1)
     expect(await page.getByText(/25,000/).count()).toBeGreaterThan(0)
     expect(await page.getByRole('button', { name: /^Missing:/ }).count()).toBe(0)
-    const terms = page.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' })
+    const terms = page.getByRole('checkbox', { name: 'I agree to the Terms and listing rules, and confirm the information is accurate.' })
     expect(await terms.isChecked()).toBe(false)
     await terms.check()
     expect(await terms.isChecked()).toBe(true)
@@ -176,9 +176,9 @@ describe('the listing wizard', () => {
       locale: 'en',
       sell_draft: JSON.stringify({ ...startedDraft, photos: startedDraft.photos.slice(0, 3), step: 3 }),
     })
-    await expect.poll(() => page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+    await expect.poll(() => page.getByText('Step 1 of 5 · Photos').count()).toBe(1)
     await page.getByRole('button', { name: 'Next' }).click()
     await expect.poll(() => page.getByText('Add at least 6 photos').count()).toBe(1)
-    expect(await page.getByText('Step 1 of 5: Photos').count()).toBe(1)
+    expect(await page.getByText('Step 1 of 5 · Photos').count()).toBe(1)
   })
 })

@@ -912,3 +912,198 @@ describe('texts under the names the service keys them by', () => {
     expect(say(l10n, key, args)).toBe(['SERVER', ...args].join(' '))
   })
 })
+
+describe('the texts of the wizard, accounts, offers, the garage, rentals and descriptions keep their form', () => {
+  const nativeDigits = (latin: string, arabic: string, persian: string): Forms => ({
+    ar: new RegExp(`^(?!.*[0-9]).*${arabic}`),
+    fa: new RegExp(`^(?!.*[0-9]).*${persian}`),
+    rest: new RegExp(latin),
+  })
+
+  it.each<[string, string, readonly Arg[], Forms]>([
+    // The wizard.
+    [
+      'the step header, a slash or a word between the numbers and a dot before the title',
+      'stepOf',
+      [3, 5, 'TITLE'],
+      {
+        az: /^\D+ 3\/5 · TITLE$/,
+        ka: /^\D+ 3\/5 · TITLE$/,
+        tr: /^\D+ 3\/5 · TITLE$/,
+        ar: /^\D+ ٣ \D+ ٥ · TITLE$/,
+        fa: /^\D+ ۳ \D+ ۵ · TITLE$/,
+        rest: /^\D+ 3 \D+ 5 · TITLE$/,
+      },
+    ],
+    ['the review time, two hours in the Arabic dual', 'submittedBody', [], { ar: /^(?![^]*[0-9٠-٩])[^]*ساعتين/, fa: /۲ ساعت/, rest: /2/ }],
+    ['the fewest and most photos', 'sellPhotosHint', [], nativeDigits('6\\D+15', '٦\\D+١٥', '۶\\D+۱۵')],
+    // Prices, percentages and marks that stay the same.
+    ['the approximate price, the same mark in every language', 'approxPrice', ['AMOUNT'], { rest: /^≈ AMOUNT$/ }],
+    ['the resale share', 'resalePercent', ['NN'], { ar: /^NN٪$/, fa: /^NN٪$/, ru: /^NN %$/, tr: /^%NN$/, rest: /^NN%$/ }],
+    ['the typing price expert, one ellipsis character', 'expertTyping', [], { rest: /^[^.…]+…$/ }],
+    [
+      'the typed search in the quotation marks of its language',
+      'searchFor',
+      ['Q'],
+      {
+        ar: /«Q»/,
+        fa: /«Q»/,
+        ru: /«Q»/,
+        ka: /„Q“/,
+        rest: /“Q”/,
+      },
+    ],
+    // Where an argument stands.
+    [
+      'the overdue date, first, last or inside the sentence',
+      'garageRemOverdue',
+      ['DATE'],
+      { az: /^DATE\S* \S/, tr: /^DATE\S* \S/, fa: /\S DATE \S/, ka: /\S DATE-\S/, rest: /\S DATE$/ },
+    ],
+    ['the frames count after a label', 'spinFramesCount', [1500], eachNumber((n) => new RegExp(`\\D: ${n}$`))],
+    ['the warnings count after a label', 'lvStrikes', [1500], { az: /^\D+: 1\.500$/, fa: /^\D+: ۱٬۵۰۰$/, tr: /^\D+: 1\.500$/ }],
+    // Joins: the mileage clause brings its own comma, the engine its own blank.
+    ['the mileage clause after the title', 'descKm', ['KM'], { ar: /^، \D*KM$/, fa: /^، \D*KM$/, tr: /^, KM'de$/, rest: /^, \D*KM\D*$/ }],
+    [
+      'the opening with no mileage',
+      'descOpen',
+      ['TITLE', ''],
+      { ka: /^\S+ TITLE\.$/, ru: /^\S+ TITLE\.$/, tr: /^\S+ TITLE\.$/, rest: /TITLE \S+( \S+)?\.$/ },
+    ],
+    [
+      'the engine glued to the fuel',
+      'descTech',
+      ['E ', 'FUEL', 'GB', 'DR'],
+      { ru: /^E двигатель: FUEL\D+GB\D+DR\.$/, rest: /E FUEL\D+GB\D+DR\D*\.$/ },
+    ],
+    [
+      'the rental rules with the Arabic comma',
+      'rentRules',
+      [21, 2],
+      { ar: /٢١\+، \D+٢\+/, fa: /۲۱\+ \D+، \D+۲\+/, rest: /21\+\D*, \D+2\+/ },
+    ],
+    ['the market codes in Latin capitals', 'adminMarkets', [], { ar: /\(AZ، AE/, fa: /\(AZ، AE/, rest: /\(AZ, AE/ }],
+    // Fixed numbers in the language's own digits.
+    ['the password length', 'pwNewHint', [], nativeDigits('8', '٨', '۸')],
+    ['the question length', 'qaTooShort', [], nativeDigits('8', '٨', '۸')],
+    ['the six-month reminder', 'garageRepeat6', [], nativeDigits('6', '٦', '۶')],
+    ['the 360° badge', 'badge360', [], nativeDigits('^360°$', '^٣٦٠°$', '^۳۶۰°$')],
+    ['the engine video limit', 'smartEngineVideoTooLarge', [], nativeDigits('30', '٣٠', '۳۰')],
+    ['the day an instant offer stays open', 'bsCoInstantOffersBody', [], nativeDigits('24', '٢٤', '۲۴')],
+    ['the extra auction time', 'auTimerRule', [], nativeDigits('60', '٦٠', '۶۰')],
+    ['the VIN length', 'vinHint', [], nativeDigits('17', '١٧', '۱۷')],
+    ['the VIN end to search by', 'searchByVinHint', [], nativeDigits('6', '٦', '۶')],
+    // The product name.
+    ['the product name, in Persian letters in Persian', 'rfqViaDravika', [], { fa: /^(?!.*Dravik).*دراویک/, rest: /Dravik/ }],
+    [
+      'the message to a seller, the car and the link in place',
+      'waListingText',
+      ['CAR', 'LINK'],
+      { rest: /^Dravik · (?=.*Dravik).*CAR.*LINK$/ },
+    ],
+    ['the greeting to a customer', 'bizWhatsappHello', ['NAME', 'TITLE'], { rest: /NAME.*Dravik.*TITLE$/ }],
+    ...(['pushBlockedHint', 'brandModels', 'brandListings', 'lockReason', 'exploreEmptyTitle', 'exploreEmptyBody'] as const).map(
+      (key): [string, string, readonly Arg[], Forms] => [`the product name in Latin letters (${key})`, key, [], dravik],
+    ),
+  ])('%s (%s)', (_row, key, args, forms) => {
+    expect(misfits(key, args, forms)).toEqual([])
+  })
+
+  // "Dravik" takes the ending its last vowel calls for: a front vowel in Azerbaijani and Turkish.
+  it.each<[string, Forms]>([
+    ['brandModels', { az: /Dravik-dəki /, tr: /Dravik'teki / }],
+    ['lockReason', { az: /Dravik-i /, tr: /Dravik'in / }],
+    ['exploreEmptyBody', { az: /Dravik-ə /, tr: /Dravik'e / }],
+  ])('%s puts the ending of its vowel after the product name', (key, forms) => {
+    expect(misfits(key, [], forms)).toEqual([])
+  })
+
+  it('writes the Persian words of the catalogue with the zero-width non-joiner', () => {
+    const said = (key: string, args: readonly Arg[] = []) => say(builtIn.fa, key, args)
+    expect([
+      said('waListingText', ['CAR', 'LINK']),
+      said('bizWhatsappHello', ['NAME', 'TITLE']),
+      said('exploreEmptyBody'),
+      said('auTimerRule'),
+      said('profileBusiness'),
+    ]).toEqual([
+      expect.stringContaining('علاقه\u200cمندم'),
+      expect.stringContaining('درباره\u200cی'),
+      expect.stringMatching(/نمایشگاه\u200cها.*کسب\u200cوکار/),
+      expect.stringContaining('می\u200cدهد'),
+      'کسب\u200cوکار',
+    ])
+  })
+})
+
+describe('server templates of the wizard, offers and descriptions', () => {
+  it.each<[CatalogueLanguage, string, readonly Arg[], string, string]>([
+    ['ar', 'stepOf', [2, 5, 'الصور'], '{title} ({current}/{total})', 'الصور (٢/٥)'],
+    ['fa', 'sellPhotosHint', [], '{min} تا {max} عکس', '۶ تا ۱۵ عکس'],
+    ['ru', 'sellPhotosHint', [], 'Не меньше {min}, не больше {max}', 'Не меньше 6, не больше 15'],
+    ['en', 'sellPhotosHint', [], 'Add your photos', 'Add your photos'],
+    ['ru', 'waListingText', ['Kia Rio', 'https://dravik.example/l/1'], 'Смотрите: {link}', 'Смотрите: https://dravik.example/l/1'],
+    ['en', 'approxPrice', ['$9,000'], 'about {amount}', 'about $9,000'],
+    ['en', 'approxPriceA11y', ['$9,000'], 'Roughly', 'Roughly'],
+    ['ar', 'rfqReadyInDays', [1], 'خلال {count}', 'خلال ١'],
+    ['ar', 'rfqReadyInDays', [5], 'خلال {count}', 'خلال ٥'],
+    ['en', 'daysLeft', [1], '{days} left', '1 left'],
+    ['fa', 'lvStrikes', [1500], '{count} اخطار', '۱٬۵۰۰ اخطار'],
+    ['ar', 'spinFramesCount', [2], '{count}', '٢'],
+    ['tr', 'resalePercent', ['12'], '{percent} %', '12 %'],
+    ['ru', 'descOpen', ['Kia Rio', ''], '{title} — продаю{km}.', 'Kia Rio — продаю.'],
+    ['ru', 'descTech', ['1,6 л ', 'бензин', 'автомат', 'передний'], '{fuel}, {gearbox}', 'бензин, автомат'],
+    ['ka', 'searchFor', ['Camry'], '{query} — ძებნა', 'Camry — ძებნა'],
+  ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
+    const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
+    expect(say(l10n, key, args)).toBe(expected)
+  })
+
+  // Server texts are keyed by these names; a key renamed back would leave the server text unused.
+  it.each<[string, string, readonly Arg[]]>([
+    ['languageRow', 'language', []],
+    ['themeRow', 'appearance', []],
+    ['themeDark', 'themeNight', []],
+    ['passwordRule', 'pwNewHint', []],
+    ['deleteOnWeb', 'deleteAccountWeb', []],
+    ['deleteConfirm', 'deleteAccountConfirm', []],
+    ['budgetPerMonth', 'budgetChipValue', ['AMOUNT']],
+    ['unhideItem', 'showAgain', []],
+    ['quickDealers', 'filterDealerOnly', []],
+    ['legalTitlePrivacy', 'privacy', []],
+    ['legalTitleTerms', 'terms', []],
+    ['reportReasonWrongPrice', 'reportWrongPrice', []],
+    ['reportReasonSold', 'reportSold', []],
+    ['reportNoteLabel', 'reportNote', []],
+    ['pickPopularModels', 'popularModels', []],
+    ['pickOtherModels', 'otherModels', []],
+    ['placeFilterVerified', 'dVerified', []],
+    ['priceLowLabel', 'priceScaleLow', []],
+    ['priceTypicalLabel', 'priceScaleTypical', []],
+    ['priceHighLabel', 'priceScaleHigh', []],
+    ['profileGuestTitle', 'guest', []],
+    ['profileBusinessSection', 'profileBusiness', []],
+    ['profileChangePhoto', 'profilePhotoChange', []],
+    ['regOrdinary', 'plateKindNational', []],
+    ['sellStepOf', 'stepOf', [1, 5, 'TITLE']],
+    ['sellCheckYear', 'warnCheckYear', []],
+    ['sellCheckPrice', 'warnCheckPrice', []],
+    ['sellAcceptOffers', 'acceptOffers', []],
+    ['sellMinOffer', 'minimumOffer', []],
+    ['sellMinOfferHelp', 'minimumOfferHelp', []],
+    ['sellManagedBody', 'managedBody', []],
+    ['sellTerms', 'termsAgree', []],
+    ['sellMileageInKm', 'milesConverted', ['VALUE']],
+    ['sellUnitMiles', 'unitMiles', []],
+    ['sellPhotoSlots', 'sellPhotoAngles', []],
+    ['sellFromGallery', 'sellAddPhotos', []],
+    ['signInPasswordLabel', 'pwField', []],
+    ['signInVerify', 'verify', []],
+    ['signInCodeUnavailable', 'otpUnavailable', []],
+    ['signInInvalidEmail', 'invalidEmail', []],
+  ])('the text once under %s answers to the server key %s alone', async (old, key, args) => {
+    const l10n = await loadCatalogue(overrideDelegateFor({ tr: { [key]: 'SUNUCU', [old]: 'ESKİ' } }, 1), 'tr')
+    expect(say(l10n, key, args)).toBe('SUNUCU')
+    expect([key in l10n, old in l10n]).toEqual([true, false])
+  })
+})

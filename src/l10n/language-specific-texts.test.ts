@@ -258,6 +258,40 @@ describe('bsTimeToSellLower: the lead-in with the percentage, then the days chos
   })
 })
 
+describe('the days of an offer, the days left and the warnings by their count', () => {
+  const table: ReadonlyArray<readonly [CatalogueLanguage, number, string, string, string]> = [
+    // Arabic: one and two without a number, 3 to 10 the few form, 11 to 99 the accusative, 0 and 100 the singular.
+    ['ar', 0, 'جاهز خلال ٠ يوم', 'متبقٍ ٠ يوم', '٠ تحذير'],
+    ['ar', 1, 'جاهز خلال يوم', 'متبقٍ يوم واحد', 'تحذير واحد'],
+    ['ar', 2, 'جاهز خلال يومين', 'متبقٍ يومان', 'تحذيران'],
+    ['ar', 3, 'جاهز خلال ٣ أيام', 'متبقٍ ٣ أيام', '٣ تحذيرات'],
+    ['ar', 11, 'جاهز خلال ١١ يومًا', 'متبقٍ ١١ يومًا', '١١ تحذيرًا'],
+    ['ar', 100, 'جاهز خلال ١٠٠ يوم', 'متبقٍ ١٠٠ يوم', '١٠٠ تحذير'],
+    ['ru', 1, 'Готово через 1 день', 'Осталось 1 дн.', '1 предупреждение'],
+    ['ru', 2, 'Готово через 2 дня', 'Осталось 2 дн.', '2 предупреждения'],
+    ['ru', 5, 'Готово через 5 дней', 'Осталось 5 дн.', '5 предупреждений'],
+    ['ru', 21, 'Готово через 21 день', 'Осталось 21 дн.', '21 предупреждение'],
+    ['en', 1, 'Ready in 1 day', '1 day left', '1 warning'],
+    ['en', 0, 'Ready in 0 days', '0 days left', '0 warnings'],
+    ['ka', 1, 'მზად იქნება 1 დღეში', 'დარჩა 1 დღე', '1 გაფრთხილება'],
+    ['tr', 1, '1 günde hazır', '1 gün kaldı', 'Uyarı: 1'],
+    ['fa', 12, 'آماده در ۱۲ روز', '۱۲ روز مانده', 'اخطار: ۱۲'],
+  ]
+  it.each(table)('in %s for %i', (language, count, ready, left, strikes) => {
+    const l10n = catalogues.get(language) as AppLocalizations
+    expect([l10n.rfqReadyInDays(count), l10n.daysLeft(count), l10n.lvStrikes(count)]).toEqual([ready, left, strikes])
+  })
+})
+
+describe('the search intents complete "I\'m looking for" in the Georgian dative', () => {
+  expectRows([
+    ['ka', 'intentVerified', (l) => l.intentVerified, 'გადამოწმებულს, ავარიების გარეშე'],
+    ['ka', 'intentElectric', (l) => l.intentElectric, 'ჰიბრიდს ან ელექტრომობილს'],
+    ['ka', 'intentFirstCar', (l) => l.intentFirstCar, 'ჩემს პირველ მანქანას'],
+    ['ka', 'intentFamily', (l) => l.intentFamily, 'საოჯახო მანქანას'],
+  ])
+})
+
 type Said = string | number
 function saidBy(l10n: AppLocalizations, key: string, args: readonly Said[]): string {
   const member = (l10n as unknown as Record<string, (...values: readonly Said[]) => string>)[key]

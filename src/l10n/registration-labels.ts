@@ -33,7 +33,7 @@ function own<T extends object>(table: T, key: string): key is Extract<keyof T, s
 
 /** The kind's label; a kind the app does not know reads as an ordinary registration. */
 export function registrationTypeLabel(l10n: AppLocalizations, kind: string): string {
-  return own(registrationKindKeys, kind) ? l10n[registrationKindKeys[kind]] : l10n.regOrdinary
+  return own(registrationKindKeys, kind) ? l10n[registrationKindKeys[kind]] : l10n.plateKindNational
 }
 
 /** The zone's label; a zone the app does not know is shown as it is. */

@@ -87,3 +87,26 @@ describe('composeDescription', () => {
     expect(long.endsWith(l10n.descClose)).toBe(true)
   })
 })
+
+describe('the opening and the technical sentence in each language', () => {
+  const catalogues = new Map<string, AppLocalizations>()
+  beforeAll(async () => {
+    for (const language of ['en', 'ru', 'ka'])
+      catalogues.set(language, emptyOverrideDelegate.load(language, await loadLanguageTexts(language)))
+  })
+  const technical: SellFormData = { ...car, model: 'Rio', picked: ['fuel', 'gearbox', 'drive'] }
+
+  it.each([
+    ['en', '45000', '1600', '2020 Kia Rio for sale, 45,000 km on the clock. 1.6 L petrol engine, automatic gearbox and front drive.'],
+    ['en', '', '', '2020 Kia Rio for sale. Petrol engine, automatic gearbox and front drive.'],
+    ['ru', '45000', '1600', 'Продаётся 2020 Kia Rio, пробег 45\u00a0000 км. 1,6 л двигатель: бензин, коробка: автомат, привод: передний.'],
+    ['ru', '', '', 'Продаётся 2020 Kia Rio. Двигатель: бензин, коробка: автомат, привод: передний.'],
+    // Georgian starts a sentence without a capital.
+    ['ka', '', '', 'იყიდება 2020 Kia Rio. ბენზინი ძრავა, ავტომატიკა გადაცემათა კოლოფი და წინა წამყვანი.'],
+  ])('in %s with mileage "%s" and engine "%s" opens %j', (language, mileage, engineCc, opening) => {
+    const l10n = catalogues.get(language) as AppLocalizations
+    const text = composeDescription({ ...technical, mileage, engineCc }, { l10n, languageCode: language })
+    const expected = `${opening} ${l10n.descClose}`
+    expect(text.slice(0, expected.length)).toBe(expected)
+  })
+})

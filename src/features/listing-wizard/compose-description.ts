@@ -4,7 +4,7 @@
 import type { PanelState } from '@/core/domain/vehicles'
 import { Extra } from '@/core/domain/vehicles'
 import { cityNameById } from '@/core/markets/cities/city-names'
-import { appendClosingSentences, engineLitresLabel, lowerFirstLetter, type DescriptionContext } from '@/features/listings'
+import { appendClosingSentences, engineLitresLabel, lowerFirstLetter, upperFirstLetter, type DescriptionContext } from '@/features/listings'
 import { extraLabel, drivetrainLabel } from '@/l10n/listing-value-labels'
 import { formatListingMileage } from '@/l10n/mileage-text'
 import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
@@ -15,12 +15,6 @@ import { sellColorLabel } from './sell-labels'
 /** The generated description stops taking closing lines at this length. */
 export const DESCRIPTION_UNTIL = 600
 const EXTRAS_IN_DESCRIPTION = 8
-
-function upperFirst(text: string): string {
-  const chars = Array.from(text)
-  const first = chars[0]
-  return first === undefined ? text : first.toUpperCase() + chars.slice(1).join('')
-}
 
 /** The panels marked other than original, in the map's order. */
 export function markedSellPanels(state: Pick<SellFormData, 'panels'>): Array<[keyof SellFormData['panels'], PanelState]> {
@@ -47,7 +41,7 @@ export function composeDescription(state: SellFormData, ctx: DescriptionContext)
 
   if (state.picked.some((choice) => choice === 'fuel' || choice === 'gearbox' || choice === 'drive')) {
     sentences.push(
-      upperFirst(
+      upperFirstLetter(
         l10n.descTech(
           engineText(ctx, state),
           lowerFirstLetter(fuelLabel(l10n, state.fuel)),

@@ -40,8 +40,8 @@ const storedDraft = (view: Awaited<ReturnType<typeof show>>) => {
 
 describe('the listing wizard', () => {
   it.each([
-    [5, 'Step 1 of 5: Photos', true],
-    [6, 'Step 2 of 5: Details', false],
+    [5, 'Step 1 of 5 · Photos', true],
+    [6, 'Step 2 of 5 · Details', false],
   ])('with %i photos, Next goes to %j, the problem box shown: %s', async (count, header, boxShown) => {
     const view = await show({ draft: { photos: photos.slice(0, count) } })
     fireEvent.click(screen.getByRole('button', { name: 'Next' }))
@@ -55,12 +55,12 @@ describe('the listing wizard', () => {
 
   it('opens a draft saved on a later step on the first step that still lacks something', async () => {
     await show({ draft: { photos, ...details, mileage: '', step: 3 } })
-    screen.getByText('Step 2 of 5: Details')
+    screen.getByText('Step 2 of 5 · Details')
   })
 
   it('keeps a draft saved on step 2 with its photos and details on step 2', async () => {
     await show({ draft: { photos, ...details, step: 2 } })
-    screen.getByText('Step 3 of 5: Condition')
+    screen.getByText('Step 3 of 5 · Condition')
   })
 
   it('writes the draft with every choice', async () => {
@@ -90,12 +90,12 @@ describe('the listing wizard', () => {
     const view = await renderView(<SellFormScreen args={{ standalone: true, editId: 'l1' }} />, { run })
     await act(() => settle())
     // An edit opens on the first step whatever step its copy was saved on.
-    screen.getByText('Step 1 of 5: Photos')
+    screen.getByText('Step 1 of 5 · Photos')
     for (const _ of [1, 2]) {
       fireEvent.click(screen.getByRole('button', { name: 'Next' }))
       await act(() => settle())
     }
-    screen.getByText('Step 3 of 5: Condition')
+    screen.getByText('Step 3 of 5 · Condition')
     return view
   }
 
@@ -118,7 +118,7 @@ describe('the listing wizard', () => {
   it('falls back to a new listing with the failure message when the listing cannot be loaded', async () => {
     await show({ fetch: demoFetch().fail('GET', '/v1/listings/:id', 503), args: { standalone: true, editId: 'l1' } })
     screen.getByText('Something went wrong. Please try again.')
-    screen.getByText('Step 1 of 5: Photos')
+    screen.getByText('Step 1 of 5 · Photos')
     expect(screen.queryByText('Edit listing')).toBeNull()
   })
 

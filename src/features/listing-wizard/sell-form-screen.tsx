@@ -4,7 +4,6 @@
 
 import { useAtomValue } from 'jotai'
 import { useEffect } from 'react'
-import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { GetOffersPanelOnDemand } from '@/features/deals'
 import { myBusinessMemberships } from '@/state/business/memberships'
@@ -110,11 +109,7 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
       {company !== undefined && <p className={`${textClass.body13} ${styles.postingAs}`}>{l10n.coPostingAs(company.business.name)}</p>}
       <div className={styles.header}>
         <p className={textClass.label15} aria-live="polite">
-          {l10n.sellStepOf(
-            formatIntNativeDigits(view, state.step + 1),
-            formatIntNativeDigits(view, WIZARD_STEP_COUNT),
-            stepTitle(l10n, state.step),
-          )}
+          {l10n.stepOf(state.step + 1, WIZARD_STEP_COUNT, stepTitle(l10n, state.step))}
         </p>
         <progress className={`progress-bar ${styles.progress}`} max={WIZARD_STEP_COUNT} value={state.step + 1} />
       </div>

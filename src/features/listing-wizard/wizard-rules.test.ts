@@ -60,10 +60,10 @@ describe('stepProblems', () => {
   })
 
   it.each([
-    ['1949', [() => l10n.sellCheckYear]],
+    ['1949', [() => l10n.warnCheckYear]],
     ['1950', []],
     ['2027', []],
-    ['2028', [() => l10n.sellCheckYear]],
+    ['2028', [() => l10n.warnCheckYear]],
     [' 2020 ', []],
     ['20x0', [() => l10n.warnMissing(l10n.specYear)]],
   ])('year %j on step 1 gives %#', (year, expected) => {
@@ -86,13 +86,13 @@ describe('stepProblems', () => {
   })
 
   it.each([
-    ['az', '499', null, [() => l10n.sellCheckPrice]],
+    ['az', '499', null, [() => l10n.warnCheckPrice]],
     ['az', '500', null, []],
     ['az', '', null, [() => l10n.warnMissing(l10n.filterPrice)]],
-    ['lb', '19 999 999', 'LBP', [() => l10n.sellCheckPrice]],
+    ['lb', '19 999 999', 'LBP', [() => l10n.warnCheckPrice]],
     ['lb', '19 999 999', 'USD', []],
     ['lb', '20 000 000', null, []],
-    ['az', '100', 'USD', [() => l10n.sellCheckPrice]],
+    ['az', '100', 'USD', [() => l10n.warnCheckPrice]],
   ])('in market %s a price of %j in %j gives %#', (code, price, currency, expected) => {
     expect(stepProblems({ ...complete, price, currency }, 3, ctx({ market: market(code) }))).toEqual(expected.map((text) => text()))
   })

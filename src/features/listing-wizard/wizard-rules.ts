@@ -62,7 +62,7 @@ export function stepProblems(state: SellFormData, step: number, ctx: WizardConte
       if (state.model.trim() === '') problems.push(missing(l10n, l10n.fieldModel))
       const year = yearNumber(state.year)
       if (year === null) problems.push(missing(l10n, l10n.specYear))
-      else if (year < MIN_YEAR || year > ctx.year + 1) problems.push(l10n.sellCheckYear)
+      else if (year < MIN_YEAR || year > ctx.year + 1) problems.push(l10n.warnCheckYear)
       if (mileageKm(state) === null) problems.push(missing(l10n, l10n.specMileage))
       if (state.city === null) problems.push(missing(l10n, l10n.fieldCity))
       if (state.vin.trim() !== '' && !isValidVin(state.vin)) problems.push(l10n.sellInvalidVin)
@@ -73,7 +73,7 @@ export function stepProblems(state: SellFormData, step: number, ctx: WizardConte
       const price = priceValue(state.price)
       if (price === null) problems.push(missing(l10n, l10n.filterPrice))
       else if (sellCurrency(state, ctx.market) === ctx.market.currency && price < ctx.market.minListingPrice) {
-        problems.push(l10n.sellCheckPrice)
+        problems.push(l10n.warnCheckPrice)
       }
       break
     }

@@ -15,7 +15,7 @@ export { ListingRowView, ListingTile } from './views/listing-card'
 
 export { CarValueCard } from './car-value-card'
 
-export { appendClosingSentences, lowerFirstLetter, type DescriptionContext } from './detail/compose-description'
+export { appendClosingSentences, lowerFirstLetter, upperFirstLetter, type DescriptionContext } from './detail/compose-description'
 export { panelStatesOf } from './detail/spec-sections'
 export { BusinessResponsivenessLine } from './tool-sheets'
 export { TimeToSellSection } from './time-to-sell-section'

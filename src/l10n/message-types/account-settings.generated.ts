@@ -8,13 +8,14 @@ export type AccountSettingsMessages = {
   readonly settingsSection: PlainEntry
   readonly accountSection: PlainEntry
   readonly sectionHelp: PlainEntry
-  readonly languageRow: PlainEntry
+  readonly language: PlainEntry
   readonly languageSystem: PlainEntry
-  readonly themeRow: PlainEntry
+  readonly appearance: PlainEntry
   readonly themeSystem: PlainEntry
   readonly themeLight: PlainEntry
-  readonly themeDark: PlainEntry
+  readonly themeNight: PlainEntry
   readonly countryListTitle: PlainEntry
+  readonly countryBody: PlainEntry
   readonly switchCountryTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   readonly switchCountryBody: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   readonly switchCountryListings: PlainEntry
@@ -27,7 +28,7 @@ export type AccountSettingsMessages = {
   readonly passwordRow: PlainEntry
   readonly passwordSetHint: PlainEntry
   readonly passwordChangeHint: PlainEntry
-  readonly passwordRule: PlainEntry
+  readonly pwNewHint: PlainEntry
   readonly passwordRemove: PlainEntry
   readonly passwordSaved: PlainEntry
   readonly passwordRemoved: PlainEntry
@@ -35,13 +36,14 @@ export type AccountSettingsMessages = {
   readonly clearLocalData: PlainEntry
   readonly deleteAccountBody: PlainEntry
   readonly clearLocalDataBody: PlainEntry
-  readonly deleteOnWeb: PlainEntry
-  readonly deleteConfirm: PlainEntry
+  readonly deleteAccountWeb: PlainEntry
+  readonly deleteAccountConfirm: PlainEntry
   readonly accountDeleted: PlainEntry
   readonly localDataCleared: PlainEntry
   readonly supportWhatsapp: PlainEntry
   readonly supportEmail: PlainEntry
   readonly supportEmailCopied: TemplateEntry<readonly [Placeholder<'email', 'text'>]>
+  readonly contactSupport: PlainEntry
   readonly adminPanel: PlainEntry
   readonly reloadPage: PlainEntry
   readonly appLockRow: PlainEntry

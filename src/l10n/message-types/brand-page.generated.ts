@@ -9,6 +9,7 @@ export type BrandPageMessages = {
   readonly brandWebsite: PlainEntry
   readonly brandShowCars: PlainEntry
   readonly brandDealersIn: TemplateEntry<readonly [Placeholder<'place', 'text'>]>
+  readonly brandDealers: PlainEntry
   readonly brandListings: PlainEntry
   readonly brandModels: PlainEntry
   readonly brandNoCars: PlainEntry

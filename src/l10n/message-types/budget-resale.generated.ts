@@ -27,7 +27,7 @@ export type BudgetResaleMessages = {
   readonly resaleTitle: PlainEntry
   readonly ownDisclaimer: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   readonly budgetTitle: PlainEntry
-  readonly budgetPerMonth: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+  readonly budgetChipValue: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
   readonly ownSheetTitle: PlainEntry
   readonly ownEstimate: PlainEntry
   readonly ownYearlyKm: PlainEntry

@@ -7,6 +7,7 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 export type ContentReportsMessages = {
   readonly myReportsEmpty: PlainEntry
   readonly myReportsShort: PlainEntry
+  readonly myReportsEmptyBody: PlainEntry
   readonly repFilterAll: PlainEntry
   readonly repFilterClosed: PlainEntry
   readonly repListingGone: PlainEntry

@@ -30,6 +30,7 @@ export type FilterLabelsMessages = {
   readonly catSeats: PlainEntry
   readonly filterExtras: PlainEntry
   readonly orderFrom: PlainEntry
+  readonly filterOrigin: PlainEntry
   readonly filterNoAccidents: PlainEntry
   readonly filterNotRepainted: PlainEntry
   readonly filterForParts: PlainEntry

@@ -10,7 +10,7 @@ export type HiddenItemsMessages = {
   readonly hiddenModelsHeading: PlainEntry
   readonly hiddenListingTitle: PlainEntry
   readonly hiddenListingCar: TemplateEntry<readonly [Placeholder<'car', 'text'>]>
-  readonly unhideItem: PlainEntry
+  readonly showAgain: PlainEntry
   readonly unhideAll: PlainEntry
   readonly unblockNotSent: PlainEntry
 }

@@ -23,7 +23,7 @@ export type HomeFilterBarMessages = {
   readonly categoryHeavy: PlainEntry
   readonly categoryBoats: PlainEntry
   readonly categorySpecialPlates: PlainEntry
-  readonly quickDealers: PlainEntry
+  readonly filterDealerOnly: PlainEntry
   readonly quickSearchHint: PlainEntry
   readonly quickSearchLoadFailed: PlainEntry
   readonly resultsCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>

@@ -5,8 +5,8 @@ import type { PlainEntry } from '../message-entry'
 
 /** The keys of the "legal" group, each with its kind and its arguments in order. */
 export type LegalMessages = {
-  readonly legalTitlePrivacy: PlainEntry
-  readonly legalTitleTerms: PlainEntry
+  readonly privacy: PlainEntry
+  readonly terms: PlainEntry
   readonly communityRules: PlainEntry
   readonly legalAuctionRules: PlainEntry
   readonly legalLiveRules: PlainEntry

@@ -8,11 +8,11 @@ export type ListingReportMessages = {
   readonly reportReasonTitle: PlainEntry
   readonly reportScam: PlainEntry
   readonly reportFake: PlainEntry
-  readonly reportReasonWrongPrice: PlainEntry
-  readonly reportReasonSold: PlainEntry
+  readonly reportWrongPrice: PlainEntry
+  readonly reportSold: PlainEntry
   readonly reportOffensive: PlainEntry
   readonly reportReasonOther: PlainEntry
-  readonly reportNoteLabel: PlainEntry
+  readonly reportNote: PlainEntry
   readonly reportNoteHint: PlainEntry
   readonly reportSend: PlainEntry
   readonly reportSent: PlainEntry

@@ -5,6 +5,6 @@ import type { Placeholder, TemplateEntry } from '../message-entry'
 
 /** The keys of the "market-price" group, each with its kind and its arguments in order. */
 export type MarketPriceMessages = {
-  readonly approxPrice: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
-  readonly approxPriceA11y: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
+  readonly approxPrice: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
+  readonly approxPriceA11y: TemplateEntry<readonly [Placeholder<'amount', 'text'>]>
 }

@@ -10,8 +10,8 @@ export type PickersMessages = {
   readonly pickApply: PlainEntry
   readonly pickSearchHint: PlainEntry
   readonly pickNothingFound: PlainEntry
-  readonly pickPopularModels: PlainEntry
-  readonly pickOtherModels: PlainEntry
+  readonly popularModels: PlainEntry
+  readonly otherModels: PlainEntry
   readonly pickAllModels: PlainEntry
   readonly rangeFrom: PlainEntry
   readonly rangeTo: PlainEntry

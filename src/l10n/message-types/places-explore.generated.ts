@@ -9,7 +9,7 @@ export type PlacesExploreMessages = {
   readonly dFilters: PlainEntry
   readonly exploreFeedTitle: PlainEntry
   readonly openNow: PlainEntry
-  readonly placeFilterVerified: PlainEntry
+  readonly dVerified: PlainEntry
   readonly placeFilterLiveOffers: PlainEntry
   readonly lvShortBody: PlainEntry
   readonly mapNothingWithin: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>

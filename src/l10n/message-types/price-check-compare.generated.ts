@@ -33,9 +33,9 @@ export type PriceCheckCompareMessages = {
   readonly compareEntryTitle: PlainEntry
   readonly compareInList: PlainEntry
   readonly priceGood: PlainEntry
-  readonly priceLowLabel: PlainEntry
-  readonly priceTypicalLabel: PlainEntry
-  readonly priceHighLabel: PlainEntry
+  readonly priceScaleLow: PlainEntry
+  readonly priceScaleTypical: PlainEntry
+  readonly priceScaleHigh: PlainEntry
   readonly specMakeModel: PlainEntry
   readonly catPower: PlainEntry
   readonly specInspection: PlainEntry

@@ -5,8 +5,9 @@ import type { PlainEntry } from '../message-entry'
 
 /** The keys of the "profile" group, each with its kind and its arguments in order. */
 export type ProfileMessages = {
-  readonly profileGuestTitle: PlainEntry
-  readonly profileSignInHint: PlainEntry
+  readonly guest: PlainEntry
+  readonly guestBody: PlainEntry
+  readonly profileTitle: PlainEntry
   readonly profilePhoneVerified: PlainEntry
   readonly profileAddName: PlainEntry
   readonly profileOwnItems: PlainEntry
@@ -17,7 +18,7 @@ export type ProfileMessages = {
   readonly profileMyReportsSubtitle: PlainEntry
   readonly profileGarage: PlainEntry
   readonly profileVideoRequests: PlainEntry
-  readonly profileBusinessSection: PlainEntry
+  readonly profileBusiness: PlainEntry
   readonly profileAddBusiness: PlainEntry
   readonly profileAddBusinessSubtitle: PlainEntry
   readonly profileSocialPosting: PlainEntry
@@ -27,7 +28,7 @@ export type ProfileMessages = {
   readonly profileVerifiedBusiness: PlainEntry
   readonly followUs: PlainEntry
   readonly profileSave: PlainEntry
-  readonly profileChangePhoto: PlainEntry
+  readonly profilePhotoChange: PlainEntry
   readonly profilePhotoPending: PlainEntry
   readonly profileNameLabel: PlainEntry
   readonly profileNameHelp: PlainEntry

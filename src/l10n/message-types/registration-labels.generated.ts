@@ -5,7 +5,7 @@ import type { PlainEntry } from '../message-entry'
 
 /** The keys of the "registration-labels" group, each with its kind and its arguments in order. */
 export type RegistrationLabelsMessages = {
-  readonly regOrdinary: PlainEntry
+  readonly plateKindNational: PlainEntry
   readonly plateKind_transit1y: PlainEntry
   readonly plateKind_transit5y: PlainEntry
   readonly plateKind_transit10y: PlainEntry

@@ -10,20 +10,20 @@ export type SellWizardMessages = {
   readonly sellStepCondition: PlainEntry
   readonly sellStepPrice: PlainEntry
   readonly sellStepReview: PlainEntry
-  readonly sellStepOf: TemplateEntry<readonly [Placeholder<'n', 'text'>, Placeholder<'total', 'text'>, Placeholder<'title', 'text'>]>
+  readonly stepOf: TemplateEntry<readonly [Placeholder<'current', 'number'>, Placeholder<'total', 'number'>, Placeholder<'title', 'text'>]>
   readonly next: PlainEntry
   readonly back: PlainEntry
   readonly submitForReview: PlainEntry
   readonly warnMissing: TemplateEntry<readonly [Placeholder<'field', 'text'>]>
   readonly warnMorePhotos: TemplateEntry<readonly []>
-  readonly sellPhotosHint: PlainEntry
+  readonly sellPhotosHint: TemplateEntry<readonly []>
   readonly sellPhotoCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly photoCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellStepDone: PlainEntry
   readonly sellNotFilled: PlainEntry
-  readonly sellCheckYear: PlainEntry
+  readonly warnCheckYear: PlainEntry
   readonly sellInvalidVin: PlainEntry
-  readonly sellCheckPrice: PlainEntry
+  readonly warnCheckPrice: PlainEntry
   readonly coPostingAs: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
   readonly sellEditTitle: PlainEntry
   readonly sellQueueTitle: PlainEntry
@@ -50,16 +50,16 @@ export type SellWizardMessages = {
   readonly contactFromProfile: PlainEntry
   readonly sellAllowChat: PlainEntry
   readonly sellAllowChatHint: PlainEntry
-  readonly sellAcceptOffers: PlainEntry
-  readonly sellMinOffer: PlainEntry
-  readonly sellMinOfferHelp: PlainEntry
+  readonly acceptOffers: PlainEntry
+  readonly minimumOffer: PlainEntry
+  readonly minimumOfferHelp: PlainEntry
   readonly sellManagedTitle: PlainEntry
-  readonly sellManagedBody: PlainEntry
+  readonly managedBody: PlainEntry
   readonly sellEstimateRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
   readonly sellEstimateCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly editingListing: PlainEntry
   readonly previewCard: PlainEntry
-  readonly sellTerms: PlainEntry
+  readonly termsAgree: PlainEntry
   readonly sellReviewNote: PlainEntry
   readonly chooseOne: PlainEntry
   readonly descPanels: TemplateEntry<readonly [Placeholder<'list', 'text'>]>
@@ -71,17 +71,17 @@ export type SellWizardMessages = {
   readonly vinNotFound: PlainEntry
   readonly vinFilled: PlainEntry
   readonly sellVinHint: PlainEntry
-  readonly sellMileageInKm: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
+  readonly milesConverted: TemplateEntry<readonly [Placeholder<'value', 'text'>]>
   readonly autoFilledFromModel: PlainEntry
   readonly trimOther: PlainEntry
   readonly sellTrimCancel: PlainEntry
   readonly sellTrimSave: PlainEntry
-  readonly sellUnitMiles: PlainEntry
+  readonly unitMiles: PlainEntry
   readonly sellLoadFailed: PlainEntry
   readonly sellPhotoTitle: PlainEntry
   readonly sellPhotoTip: PlainEntry
-  readonly sellPhotoSlots: PlainEntry
-  readonly sellFromGallery: PlainEntry
+  readonly sellPhotoAngles: PlainEntry
+  readonly sellAddPhotos: PlainEntry
   readonly sellPhotoRotate: PlainEntry
   readonly makeCover: PlainEntry
   readonly rulePhotoFront: PlainEntry
@@ -117,4 +117,9 @@ export type SellWizardMessages = {
   readonly submittedQueueTitle: PlainEntry
   readonly sellCreateUnconfirmed: PlainEntry
   readonly sellUploadingPhotos: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'count', 'number'>]>
+  readonly fieldBody: PlainEntry
+  readonly fieldFuel: PlainEntry
+  readonly fieldAccidents: PlainEntry
+  readonly fieldOrigin: PlainEntry
+  readonly fieldDescription: PlainEntry
 }

@@ -7,22 +7,23 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 export type SignInMessages = {
   readonly signInTitle: PlainEntry
   readonly signInPhoneLabel: PlainEntry
-  readonly signInPasswordLabel: PlainEntry
+  readonly pwField: PlainEntry
   readonly signInEmailLabel: PlainEntry
   readonly signInCodeLabel: PlainEntry
+  readonly enterCode: PlainEntry
   readonly sendCode: PlainEntry
   readonly signInSendCode: PlainEntry
   readonly otpViaEmail: PlainEntry
   readonly signInTelegramCode: PlainEntry
   readonly signInWithPassword: PlainEntry
   readonly signInWithCode: PlainEntry
-  readonly signInVerify: PlainEntry
+  readonly verify: PlainEntry
   readonly signInCodeByEmail: PlainEntry
   readonly signInTelegramNote: PlainEntry
   readonly signInOpenTelegram: PlainEntry
-  readonly signInCodeUnavailable: PlainEntry
+  readonly otpUnavailable: PlainEntry
   readonly unsupportedCountry: PlainEntry
-  readonly signInInvalidEmail: PlainEntry
+  readonly invalidEmail: PlainEntry
   readonly signInEmailNotLinked: PlainEntry
   readonly signInBlocked: PlainEntry
   readonly otpInvalid: PlainEntry

@@ -183,7 +183,7 @@ export function ProfileEditScreen() {
         <button
           type="button"
           className={styles.editAvatar}
-          aria-label={l10n.profileChangePhoto}
+          aria-label={l10n.profilePhotoChange}
           disabled={saving}
           onClick={() => void choosePhoto()}
           data-testid="profile-avatar"
@@ -191,7 +191,7 @@ export function ProfileEditScreen() {
           {shownPhoto !== null ? <img src={shownPhoto} alt="" className={styles.avatarPhoto} /> : <PersonIcon size={48} aria-hidden />}
         </button>
         <button type="button" className={`${buttonClass.text} ${styles.centred}`} disabled={saving} onClick={() => void choosePhoto()}>
-          {l10n.profileChangePhoto}
+          {l10n.profilePhotoChange}
         </button>
         {(photo !== null || profile.photoPending) && (
           <p className={`${textClass.body13} ${styles.note} ${styles.centredText}`} data-testid="photo-review-note">

@@ -42,8 +42,8 @@ export function ProfileHeaderCard() {
         <div className={styles.headerRow}>
           <Avatar photo="" />
           <span className={styles.headerTexts}>
-            <span className={`${textClass.title17} ${styles.clamp2}`}>{l10n.profileGuestTitle}</span>
-            <span className={`${textClass.body13} ${styles.muted}`}>{l10n.profileSignInHint}</span>
+            <span className={`${textClass.title17} ${styles.clamp2}`}>{l10n.guest}</span>
+            <span className={`${textClass.body13} ${styles.muted}`}>{l10n.guestBody}</span>
           </span>
         </div>
         <button type="button" className={`${buttonClass.filled} ${styles.signInButton}`} data-testid="sign-in-button" onClick={signIn}>

@@ -134,7 +134,7 @@ function PersonalSide() {
         </>
       )}
       <DealsAndGarage />
-      <SectionLabel>{l10n.profileBusinessSection}</SectionLabel>
+      <SectionLabel>{l10n.profileBusiness}</SectionLabel>
       <GroupedCard
         rows={[
           <MenuRow
@@ -173,7 +173,7 @@ function BusinessSide({ business }: { readonly business: MyBusiness }) {
   return (
     <>
       <BusinessHeader business={business} />
-      <SectionLabel>{l10n.profileBusinessSection}</SectionLabel>
+      <SectionLabel>{l10n.profileBusiness}</SectionLabel>
       <ProfileTileGrid
         tiles={[
           <ProfileCountTile
@@ -226,7 +226,7 @@ export function ProfileScreen({ pushRow = null }: ProfileScreenProps) {
   const business = useAtomValue(myBusinessProvider)
   return (
     <div data-screen="ProfileScreen" className={styles.page}>
-      <ProfileHeaderFrame title={useViewContext().l10n.navProfile}>
+      <ProfileHeaderFrame title={useViewContext().l10n.profileTitle}>
         {business === null ? (
           <>
             <ProfileHeaderCard />

@@ -80,7 +80,7 @@ function PasswordDialog(props: {
     >
       <h2 className={textClass.title17}>{l10n.passwordRow}</h2>
       <label htmlFor={id} className={textClass.label13}>
-        {l10n.signInPasswordLabel}
+        {l10n.pwField}
       </label>
       <input
         id={id}
@@ -94,7 +94,7 @@ function PasswordDialog(props: {
         onChange={(event) => setText(event.target.value)}
       />
       <p className={`${textClass.body13} ${refused ? styles.fieldError : styles.subtitle}`} role={refused ? 'alert' : undefined}>
-        {l10n.passwordRule}
+        {l10n.pwNewHint}
       </p>
       <div className={styles.dialogButtons}>
         {props.hasPassword && (
@@ -166,7 +166,7 @@ function DeleteDialog(props: {
       </p>
       <div className={styles.dialogButtons}>
         <button type="button" className={buttonClass.text} onClick={() => props.onAnswer('web')}>
-          {l10n.deleteOnWeb}
+          {l10n.deleteAccountWeb}
         </button>
         <button type="button" className={buttonClass.text} onClick={() => props.onAnswer(false)}>
           {l10n.cancel}
@@ -178,7 +178,7 @@ function DeleteDialog(props: {
           data-testid="delete-confirm"
           onClick={() => props.onAnswer(true)}
         >
-          {l10n.deleteConfirm}
+          {l10n.deleteAccountConfirm}
         </button>
       </div>
     </div>

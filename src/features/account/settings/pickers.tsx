@@ -73,7 +73,7 @@ export async function pickLanguage(store: RunStore, l10n: AppLocalizations): Pro
     ...[...nativeLanguageNames].map(([value, label]) => ({ value, label })),
   ]
   const chosen = await showAppSheet<string>(
-    (sheet) => <RadioList title={l10n.languageRow} options={options} selected={selected} onPick={(value) => sheet.close(value)} />,
+    (sheet) => <RadioList title={l10n.language} options={options} selected={selected} onPick={(value) => sheet.close(value)} />,
     { onRootNavigator: true, fitContent: true },
   )
   if (chosen === null) return
@@ -81,7 +81,7 @@ export async function pickLanguage(store: RunStore, l10n: AppLocalizations): Pro
 }
 
 export function themeModeLabel(l10n: AppLocalizations, mode: ThemeMode): string {
-  return mode === 'light' ? l10n.themeLight : mode === 'dark' ? l10n.themeDark : l10n.themeSystem
+  return mode === 'light' ? l10n.themeLight : mode === 'dark' ? l10n.themeNight : l10n.themeSystem
 }
 
 export async function pickThemeMode(store: RunStore, l10n: AppLocalizations, current: ThemeMode): Promise<void> {
@@ -89,7 +89,7 @@ export async function pickThemeMode(store: RunStore, l10n: AppLocalizations, cur
   const chosen = await showAppSheet<ThemeMode>(
     (sheet) => (
       <RadioList
-        title={l10n.themeRow}
+        title={l10n.appearance}
         options={modes.map((mode) => ({ value: mode, label: themeModeLabel(l10n, mode) }))}
         selected={current}
         onPick={(value) => sheet.close(value)}
@@ -179,6 +179,9 @@ export async function pickMarketFromSettings(
         <h2 className={textClass.title17} style={{ margin: '8px 20px' }}>
           {l10n.countryListTitle}
         </h2>
+        <p className={textClass.body13} style={{ margin: '0 20px 8px' }}>
+          {l10n.countryBody}
+        </p>
         <MarketPicker current={current} onSelected={(code) => sheet.close(code)} />
       </div>
     ),

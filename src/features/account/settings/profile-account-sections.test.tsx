@@ -65,12 +65,12 @@ describe('the account rows', () => {
     expect(screen.queryByTestId('password-row')).toBeNull()
     expect(screen.queryByTestId('sign-out-row')).toBeNull()
     await click(screen.getByTestId('delete-row'))
-    expect(within(screen.getByTestId('delete-dialog')).getByText(/cleared/)).toBeTruthy()
+    expect(within(screen.getByTestId('delete-dialog')).getByText(/from this phone/)).toBeTruthy()
     await click(screen.getByTestId('delete-confirm'))
     expect(calls().filter((c) => c.method !== 'GET')).toEqual([])
     expect(kv.keys()).toEqual([])
     expect(screen.getByTestId('hidden-items-row').textContent).not.toMatch(/[0-9]/)
-    expect(screen.getByTestId('result-dialog').textContent).toContain('The data on this phone was cleared')
+    expect(screen.getByTestId('result-dialog').textContent).toContain('Your data was removed from this phone.')
   })
 
   it.each([

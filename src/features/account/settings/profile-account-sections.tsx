@@ -161,14 +161,14 @@ export function ProfileAccountSections({ pushRow = null, followUs = null }: Prof
         />
         <MenuRow
           icon={<LanguageIcon size={24} />}
-          title={l10n.languageRow}
+          title={l10n.language}
           value={languageValueText(l10n, locale?.languageCode ?? null)}
           testId="language-row"
           onClick={() => void pickLanguage(store, l10n)}
         />
         <MenuRow
           icon={<ThemeIcon size={24} />}
-          title={l10n.themeRow}
+          title={l10n.appearance}
           value={themeModeLabel(l10n, themeMode)}
           testId="theme-row"
           onClick={() => void pickThemeMode(store, l10n, themeMode)}

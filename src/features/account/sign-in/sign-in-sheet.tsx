@@ -22,13 +22,13 @@ import styles from './sign-in-sheet.module.css'
 export function signInMessageText(l10n: AppLocalizations, message: SignInMessage): string {
   switch (message) {
     case 'codeUnavailable':
-      return l10n.signInCodeUnavailable
+      return l10n.otpUnavailable
     case 'invalidPhone':
       return l10n.invalidPhone
     case 'unsupportedCountry':
       return l10n.unsupportedCountry
     case 'invalidEmail':
-      return l10n.signInInvalidEmail
+      return l10n.invalidEmail
     case 'emailNotLinked':
       return l10n.signInEmailNotLinked
     case 'telegramOnly':
@@ -107,6 +107,8 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
   }
 
   if (codeStep) {
+    // a code by e-mail or through Telegram is no code from an SMS
+    const smsCode = !state.codeSentByEmail && state.telegramLink === null
     return (
       <form className={styles.sheet} onSubmit={submit(() => controller.onVerifyCode())} data-testid="sign-in-sheet" data-step="code">
         <h2 className={textClass.title21}>{l10n.signInTitle}</h2>
@@ -126,7 +128,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
         )}
         <div className={styles.field}>
           <label htmlFor={ids.code} className={textClass.label13}>
-            {l10n.signInCodeLabel}
+            {smsCode ? l10n.enterCode : l10n.signInCodeLabel}
           </label>
           <input
             ref={codeField}
@@ -147,7 +149,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
           {errorView}
         </div>
         <button type="submit" className={buttonClass.filled} disabled={state.busy} data-testid="sign-in-verify">
-          {l10n.signInVerify}
+          {l10n.verify}
         </button>
       </form>
     )
@@ -187,7 +189,7 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
       {state.passwordMode && (
         <div className={styles.field}>
           <label htmlFor={ids.password} className={textClass.label13}>
-            {l10n.signInPasswordLabel}
+            {l10n.pwField}
           </label>
           <input
             id={ids.password}

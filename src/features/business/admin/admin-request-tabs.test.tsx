@@ -135,11 +135,11 @@ describe('the staff request report', () => {
       fetch: demoFetch().on('GET', '/v1/admin/requests/report', () => jsonResponse(report)),
     })
     await act(() => settle())
-    expect(screen.getByTestId('admin-report-billable').textContent).toBe('BillableSubmitted: 3 · Confirmed: 2 · Completed: 1')
+    expect(screen.getByTestId('admin-report-billable').textContent).toBe('BillableRequests: 3 · Confirmed: 2 · Completed: 1')
     const rows = [...document.querySelectorAll('[data-report-row]')].map((row) => row.textContent)
     expect(rows).toEqual([
-      `Servis${l10n.kindService} · Submitted: 3 · Confirmed: 2 · Completed: 1`,
-      'Ours · Our own company (not billed)boats · Submitted: 1 · Confirmed: 0 · Completed: 0',
+      `Servis${l10n.kindService} · Requests: 3 · Confirmed: 2 · Completed: 1`,
+      'Ours · Our own company (not billed)boats · Requests: 1 · Confirmed: 0 · Completed: 0',
     ])
   })
 

@@ -114,7 +114,7 @@ describe('the rental views', () => {
 
   it('marks a demo company that is also featured with the demo badge alone', async () => {
     await renderView(<RentalOfferCard company={fakeBusiness({ demo: true, featured: true })} source="explore" wide={false} />)
-    expect(screen.getByText('Demo')).toBeTruthy()
+    expect(screen.getByText('DEMO')).toBeTruthy()
     expect(screen.queryByText('★')).toBeNull()
     expect(screen.getByRole('link').getAttribute('href')).toBe('/rent/rent-1?src=explore')
   })

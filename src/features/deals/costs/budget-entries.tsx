@@ -32,7 +32,7 @@ export function BudgetChip() {
       <PillToggleButton
         icon={SavingsIcon}
         iconColor={BUDGET_ICON_COLOR}
-        label={active === null ? ctx.l10n.budgetChip : ctx.l10n.budgetPerMonth(formatPrice(ctx, active.budget.monthly, rates.currency))}
+        label={active === null ? ctx.l10n.budgetChip : ctx.l10n.budgetChipValue(formatPrice(ctx, active.budget.monthly, rates.currency))}
         selected={active !== null}
         toggle
         onTap={() => void runBudgetChip(store)}
@@ -52,7 +52,7 @@ export function BudgetFilterRow({ host }: { readonly host: BudgetFilterHost & { 
     <IconInfoRow
       icon={SavingsIcon}
       title={ctx.l10n.budgetTitle}
-      subtitle={applied ? ctx.l10n.budgetPerMonth(formatPrice(ctx, budget.monthly, rates.currency)) : ctx.l10n.budgetFilterHint}
+      subtitle={applied ? ctx.l10n.budgetChipValue(formatPrice(ctx, budget.monthly, rates.currency)) : ctx.l10n.budgetFilterHint}
       titleColor={applied ? accentTextColor(ctx) : undefined}
       onTap={() => void runBudgetFilterRow(store, host)}
     />

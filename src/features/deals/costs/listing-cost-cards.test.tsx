@@ -45,7 +45,7 @@ describe("the listing's cost cards", () => {
       ]),
     )
     // the same four monthly shares as the sheet's total
-    expect(card('ownership-card')?.textContent).toContain('≈ 164 ₼ a month')
+    expect(card('ownership-card')?.textContent).toContain('≈ 164 ₼ / month')
     expect(card('ownership-card')?.textContent).toContain('at 15,000 km a year')
     expect(card('resale-card')?.textContent).toContain('Keeps about 71% of its value after 3 years')
     expect([...document.querySelectorAll('[data-resale-year]')].map((cell) => cell.getAttribute('data-resale-year'))).toEqual([

@@ -25,7 +25,7 @@ export function BodyTypeCards({ step, selected, onChoose }: BodyTypeCardsProps) 
   return (
     <div className={styles.rowBlock}>
       <p className={textClass.body15} id="sell-body-type-label" style={{ color: cssColor(mutedTextColor(ctx)) }}>
-        {l10n.filterBodyType}
+        {l10n.fieldBody}
       </p>
       <div className={styles.bodyCards} role="radiogroup" aria-labelledby="sell-body-type-label">
         {BodyType.members.map((body) => {

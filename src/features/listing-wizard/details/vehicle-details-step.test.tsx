@@ -109,6 +109,6 @@ describe('the details step', () => {
 
   it('shows a mileage in miles in kilometres too', async () => {
     await show({ mileage: '10 000', miles: true })
-    expect(screen.getByText(/That is 16.093 km|That is 16,093 km|That is 16 093 km/)).toBeTruthy()
+    expect(screen.getByText(/^≈ 16(,|\.|\u00a0| )093 km — we show buyers kilometres\.$/)).toBeTruthy()
   })
 })

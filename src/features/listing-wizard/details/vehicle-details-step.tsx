@@ -203,14 +203,14 @@ export function VehicleDetailsStep({ wizard }: { readonly wizard: SellWizard }) 
                 aria-checked={state.miles === miles}
                 onClick={() => updateSellForm((s) => ({ ...s, miles }))}
               >
-                {miles ? l10n.sellUnitMiles : l10n.unitKm}
+                {miles ? l10n.unitMiles : l10n.unitKm}
               </button>
             ))}
           </div>
         </div>
         {state.miles && km !== null && (
           <p className={`${textClass.body13} ${styles.small}`} style={{ color: muted }}>
-            {l10n.sellMileageInKm(localizedNumberText(view, km))}
+            {l10n.milesConverted(localizedNumberText(view, km))}
           </p>
         )}
       </div>
@@ -267,7 +267,7 @@ export function VehicleDetailsStep({ wizard }: { readonly wizard: SellWizard }) 
         <OptionPicker
           step={step}
           kind="fuel"
-          title={l10n.filterFuel}
+          title={l10n.fieldFuel}
           options={withCurrent(SHOWN_FUELS, state.fuel)}
           selected={state.picked.includes('fuel') ? state.fuel : null}
           label={(fuel) => fuelLabel(l10n, fuel)}

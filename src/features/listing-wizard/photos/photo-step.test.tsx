@@ -52,13 +52,13 @@ describe('the photo step', () => {
   it('names the first empty slot the front view that becomes the cover', async () => {
     await show({ photos: [] })
     expect(screen.getByTestId('sell-photo-slot-0').textContent).toBe('Cover · front view')
-    expect(screen.getByTestId('sell-photo-slot-1').textContent).toBe('Back')
+    expect(screen.getByTestId('sell-photo-slot-1').textContent).toBe('Rear ¾')
   })
 
   it('with fifteen photos offers no more', async () => {
     await show({ photos: uploaded(15) })
     expect(screen.getByText('15 of 15 photos')).toBeTruthy()
-    expect(button('Gallery').disabled).toBe(true)
+    expect(button('Choose photos').disabled).toBe(true)
     expect(button('Take photo').disabled).toBe(true)
   })
 
@@ -81,7 +81,7 @@ describe('the photo step', () => {
       { path: 'blob:c', mimeType: 'image/jpeg', bytes: new Uint8Array([9]) },
       { path: 'blob:d', mimeType: 'image/jpeg', bytes: new Uint8Array([8]) },
     ]
-    fireEvent.click(button('Gallery'))
+    fireEvent.click(button('Choose photos'))
     await act(() => settle())
     const request = view.platform.fakes.mediaPicker.requests[0]
     expect(request).toMatchObject({ kind: 'library', request: { limit: 3, quality: 80 } })
@@ -100,7 +100,7 @@ describe('the photo step', () => {
     refusing.failing = true
     const view = await show({ photos: uploaded(1) }, refusing)
     view.platform.fakes.mediaPicker.answer = () => [{ path: 'blob:a', mimeType: 'image/jpeg', bytes: new Uint8Array([5]) }]
-    fireEvent.click(button('Gallery'))
+    fireEvent.click(button('Choose photos'))
     await act(() => settle())
     expect(view.photos()).toEqual([...uploaded(1), 'blob:a'])
     expect(screen.getByTestId('sell-photo-1').getAttribute('src')).toBe('blob:a')

@@ -58,7 +58,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
   const showSnack = useSetAtom(showSnackTextAsync)
   const { photos } = state
   const full = photos.length >= MAX_PHOTOS
-  const labels = slotLabels(l10n.sellPhotoSlots)
+  const labels = slotLabels(l10n.sellPhotoAngles)
   const muted = cssColor(mutedTextColor(view))
   const line = cssColor(dividerColor(view))
   const accent = cssColor(brandOrange)
@@ -149,10 +149,13 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
         })}
       </ul>
       <p className={`${textClass.body15} ${styles.count}`}>{l10n.photoCount(photos.length)}</p>
+      <p className={textClass.body13} style={{ color: muted }}>
+        {l10n.sellPhotosHint}
+      </p>
       <div className={styles.addRow}>
         <button type="button" className={buttonClass.outlined} disabled={full} onClick={() => void pickPhotos(host)}>
           <PhotoLibraryIcon size={20} aria-hidden />
-          {l10n.sellFromGallery}
+          {l10n.sellAddPhotos}
         </button>
         <button type="button" className={buttonClass.outlined} disabled={full} onClick={() => void takePhoto(host)}>
           <PhotoCameraIcon size={20} aria-hidden />

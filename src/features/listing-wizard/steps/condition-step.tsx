@@ -70,7 +70,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
           <OptionPicker
             step={step}
             kind="origin"
-            title={l10n.specOrigin}
+            title={l10n.fieldOrigin}
             options={Origin.members}
             selected={state.picked.includes('origin') ? state.origin : null}
             label={(origin) => originLabel(l10n, origin)}
@@ -102,7 +102,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
       <OptionPicker
         step={step}
         kind="accidents"
-        title={l10n.specAccidents}
+        title={l10n.fieldAccidents}
         options={AccidentHistory.members}
         selected={state.picked.includes('accidents') ? state.accidents : null}
         label={(history) => accidentHistoryLabel(l10n, history)}
@@ -149,7 +149,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
         </label>
       )}
       <h2 className={`${textClass.title15} ${styles.sectionTitle}`}>
-        <label htmlFor={descriptionId}>{l10n.descriptionTitle}</label>
+        <label htmlFor={descriptionId}>{l10n.fieldDescription}</label>
       </h2>
       <textarea
         id={descriptionId}

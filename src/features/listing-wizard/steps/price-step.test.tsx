@@ -67,10 +67,10 @@ describe('the price step', () => {
     fireEvent.input(screen.getByRole('textbox', { name: 'Price' }), { target: { value: '1234567' } })
     await act(() => settle())
     expect((screen.getByRole('textbox', { name: 'Price' }) as HTMLInputElement).value).toBe('1 234 567')
-    screen.getByRole('textbox', { name: 'Lowest offer' })
-    fireEvent.click(screen.getByRole('switch', { name: 'Accept offers' }))
+    screen.getByRole('textbox', { name: "Lowest offer you'd accept" })
+    fireEvent.click(screen.getByRole('switch', { name: 'Accept private offers' }))
     await act(() => settle())
-    expect(screen.queryByRole('textbox', { name: 'Lowest offer' })).toBeNull()
+    expect(screen.queryByRole('textbox', { name: "Lowest offer you'd accept" })).toBeNull()
     expect(JSON.parse(view.kv.getString(SELL_DRAFT_KEY) ?? '{}')).toMatchObject({ price: '1 234 567', acceptOffers: false })
   })
 

@@ -144,25 +144,25 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
         />
       )}
       <Switch
-        title={l10n.sellAcceptOffers}
+        title={l10n.acceptOffers}
         checked={state.acceptOffers}
         onChange={(on) => updateSellForm((s) => ({ ...s, acceptOffers: on }))}
       />
       {state.acceptOffers && (
         <>
           <label htmlFor={minOfferId} className={textClass.body15}>
-            {l10n.sellMinOffer}
+            {l10n.minimumOffer}
           </label>
           <DigitField
             id={minOfferId}
-            label={l10n.sellMinOffer}
+            label={l10n.minimumOffer}
             value={state.minOffer}
             affix={currencySymbol(ctx, currency)}
             describedBy={minOfferHelpId}
             onChange={(text) => updateSellForm((s) => ({ ...s, minOffer: text }))}
           />
           <p id={minOfferHelpId} className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
-            {l10n.sellMinOfferHelp}
+            {l10n.minimumOfferHelp}
           </p>
         </>
       )}
@@ -175,7 +175,7 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
       <div className={`card ${styles.managedCard}`}>
         <Switch
           title={l10n.sellManagedTitle}
-          hint={l10n.sellManagedBody}
+          hint={l10n.managedBody}
           checked={state.managed}
           onChange={(on) => updateSellForm((s) => ({ ...s, managed: on }))}
         />

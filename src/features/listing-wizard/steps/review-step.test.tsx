@@ -19,7 +19,7 @@ const complete = { photos, make: 'Kia', model: 'Rio', year: '2020', mileage: '45
 describe('the review step', () => {
   it('lists what the earlier steps lack in step order, and a problem takes the seller to its step with the box shown', async () => {
     const view = await show({ ...complete, step: 4 })
-    screen.getByText('Step 5 of 5: Review')
+    screen.getByText('Step 5 of 5 · Review')
     expect(screen.queryAllByRole('button', { name: /^Missing:|^Add at least/ })).toHaveLength(0)
     // The other wizard left out photos, the mileage and the price.
     const lacking = { ...complete, photos: photos.slice(0, 3), mileage: '', price: '', step: 4 }
@@ -32,7 +32,7 @@ describe('the review step', () => {
     ])
     fireEvent.click(screen.getByRole('button', { name: 'Missing: Mileage' }))
     await act(() => settle())
-    screen.getByText('Step 2 of 5: Details')
+    screen.getByText('Step 2 of 5 · Details')
     screen.getByText('Complete these to continue')
   })
 
@@ -53,7 +53,9 @@ describe('the review step', () => {
     screen.getByText('2020 Kia Rio')
     screen.getByText('6 photos')
     screen.getByText(/Bonnet: Repainted$/)
-    const terms = screen.getByRole('checkbox', { name: 'The details are accurate and I accept the terms of use' }) as HTMLInputElement
+    const terms = screen.getByRole('checkbox', {
+      name: 'I agree to the Terms and listing rules, and confirm the information is accurate.',
+    }) as HTMLInputElement
     expect(terms.checked).toBe(false)
   })
 

@@ -99,7 +99,7 @@ export function ReviewStep({ wizard }: { readonly wizard: SellWizard }) {
           }}
         />
         <label htmlFor={termsId} className={textClass.body15}>
-          {l10n.sellTerms}
+          {l10n.termsAgree}
         </label>
       </div>
       <p className={textClass.body13} style={muted}>

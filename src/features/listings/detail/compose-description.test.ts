@@ -83,7 +83,7 @@ describe('composeListingSummary', () => {
     })
     const text = composeListingSummary(ctx, listing)
     expect(text).toMatch(/^White 2019 Toyota Camry for sale, 85,000 km on the clock\. /)
-    expect(text).toContain('Petrol engine with a automatic gearbox and rear drive.')
+    expect(text).toContain('Petrol engine, automatic gearbox and rear drive.')
     expect(text).toContain('No accidents, and every body panel is original.')
     // ABS keeps its capitals; only four of ten extras are named
     expect(text).toContain('Well equipped: ABS, sunroof, rain sensor, leather interior.')

@@ -38,10 +38,15 @@ export function lowerFirstLetter(text: string): string {
   return first.toLowerCase() + chars.slice(1).join('')
 }
 
-function upperFirstLetter(text: string): string {
+// Georgian has no capitals in running text: its upper-case letters set whole headings only.
+const GEORGIAN_LETTER = /^[\u10d0-\u10ff]$/u
+
+/** Upper-cases the first letter so a sentence can begin with a label; a Georgian letter stays. */
+export function upperFirstLetter(text: string): string {
   const chars = Array.from(text)
   const first = chars[0]
-  return first === undefined ? text : first.toUpperCase() + chars.slice(1).join('')
+  if (first === undefined || GEORGIAN_LETTER.test(first)) return text
+  return first.toUpperCase() + chars.slice(1).join('')
 }
 
 /**

@@ -36,7 +36,8 @@ describe('plateKindText', () => {
     ['freeZone', 'nowhere', 'Free zone · nowhere'],
     ['freeZone', null, 'Free zone'],
     ['taxi', 'kish', 'Taxi'],
-    ['somethingNew', null, 'Ordinary registration'],
+    ['somethingNew', null, 'Ordinary national plate'],
+    ['', null, 'Ordinary national plate'],
   ])('%s in %s reads %j', async (kind, zone, expected) => {
     const { l10n } = await view()
     expect(plateKindText(l10n, kind, zone)).toBe(expected)

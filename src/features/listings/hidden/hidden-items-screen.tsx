@@ -102,7 +102,7 @@ export function HiddenItemsScreen() {
                     <span className="list-tile-title">{hiddenModelTitle(entry)}</span>
                   </span>
                   <button type="button" className={buttonClass.text} onClick={() => void unhideModel(store, entry)}>
-                    {l10n.unhideItem}
+                    {l10n.showAgain}
                   </button>
                 </div>
               ))}

@@ -38,7 +38,7 @@ export function HiddenListingRow({ id, onUnhide }: HiddenListingRowProps) {
         )}
       </span>
       <button type="button" className={buttonClass.text} onClick={onUnhide}>
-        {l10n.unhideItem}
+        {l10n.showAgain}
       </button>
     </div>
   )

@@ -77,9 +77,9 @@ export function PriceRangeBar({ check, price, colour }: { readonly check: DealRa
     return formatCompactPrice(ctx, shown.amount, shown.currency)
   }
   const figures = [
-    [l10n.priceLowLabel, priceText(check.low)],
-    [l10n.priceTypicalLabel, priceText(check.typical)],
-    [l10n.priceHighLabel, priceText(check.high)],
+    [l10n.priceScaleLow, priceText(check.low)],
+    [l10n.priceScaleTypical, priceText(check.typical)],
+    [l10n.priceScaleHigh, priceText(check.high)],
   ] as const
   const label = `${l10n.priceThisCar}: ${priceText(price)}. ${figures.map(([name, value]) => `${name} ${value}`).join(', ')}`
   const muted = cssColor(mutedTextColor(ctx))

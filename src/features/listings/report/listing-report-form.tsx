@@ -153,7 +153,7 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
         </div>
         <SectionHeader title={l10n.reportMoreTitle} />
         <label htmlFor={noteId} className={textClass.label15}>
-          {l10n.reportNoteLabel}
+          {l10n.reportNote}
         </label>
         <div className="text-field">
           <textarea

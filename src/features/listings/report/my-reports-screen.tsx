@@ -181,7 +181,7 @@ export function MyReportsScreen() {
       reload={myReportsProvider}
       label={l10n.myReports}
       isEmpty={(reports) => reports.items.length === 0}
-      empty={<EmptyStateView icon={FlagIcon} title={l10n.myReportsEmpty} message={l10n.myReportsShort} />}
+      empty={<EmptyStateView icon={FlagIcon} title={l10n.myReportsEmpty} message={l10n.myReportsEmptyBody} />}
     >
       {(reports) => {
         const shown = filterReports(reports.items, filter)

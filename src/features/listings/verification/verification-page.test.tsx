@@ -10,7 +10,7 @@ describe('VerificationPage', () => {
     screen.getByRole('heading', { name: 'Verification' })
     const rows = screen.getAllByRole('listitem').map((row) => row.textContent)
     expect(rows).toEqual([
-      'Phone numberConfirmed with a one-time SMS code.',
+      'PhoneConfirmed with a one-time SMS code.',
       'IdentityChecked against an official ID before the Verified badge appears.',
       'Dealers and companiesBusiness documents are reviewed by our team.',
       'Verified means we checked who the seller is. It is not a technical inspection of the car.',

@@ -188,7 +188,7 @@ export function PlaceFilterSheet({ filter: given, centre, centreIsDevice, fallba
             testId="place-open-now"
           />
           <Chip
-            label={l10n.placeFilterVerified}
+            label={l10n.dVerified}
             icon={VerifiedIcon}
             selected={filter.verifiedOnly}
             onTap={() => change({ verifiedOnly: !filter.verifiedOnly })}

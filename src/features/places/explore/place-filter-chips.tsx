@@ -50,7 +50,7 @@ export function PlaceFilterChips({
       label: l10n.placeRatingAtLeast(NumberFormatter(ctx, filter.minRating, 1)),
       without: { minRating: null },
     })
-  if (filter.verifiedOnly) chips.push({ key: 'place-chip-verified', label: l10n.placeFilterVerified, without: { verifiedOnly: false } })
+  if (filter.verifiedOnly) chips.push({ key: 'place-chip-verified', label: l10n.dVerified, without: { verifiedOnly: false } })
   if (filter.liveOrOffers) chips.push({ key: 'place-chip-live', label: l10n.placeFilterLiveOffers, without: { liveOrOffers: false } })
   if (filter.sort !== 'recommended')
     chips.push({ key: 'place-chip-sort', label: placeSortLabel(l10n, filter.sort), without: { sort: 'recommended' } })

@@ -11,7 +11,7 @@ describe('filter labels', () => {
   it.each<[FilterKey, string]>([
     ['condition', 'New / Used'],
     ['city', 'City'],
-    ['origin', 'Spec'],
+    ['origin', 'Imported from'],
     ['video', 'With video'],
     ['engineVideo', 'Engine video'],
   ])('names %s "%s"', async (key, label) => {

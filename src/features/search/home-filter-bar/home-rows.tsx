@@ -209,7 +209,7 @@ const quickChips: Readonly<
   video: { icon: PlayCircleIcon, tone: argb(0xffe2725b), label: (l) => l.filterHasVideo },
   engineVideo: { icon: GraphicEqIcon, tone: argb(0xffff6a3d), label: (l) => l.smartEngineVideoFilter },
   fresh: { icon: ScheduleIcon, tone: argb(0xffd9a43a), label: (l) => l.filterFresh },
-  sellerType: { icon: StorefrontOutlinedIcon, tone: argb(0xffe0703a), label: (l) => l.quickDealers },
+  sellerType: { icon: StorefrontOutlinedIcon, tone: argb(0xffe0703a), label: (l) => l.filterDealerOnly },
 }
 
 export const HomeQuickFilterRow = memo(function HomeQuickFilterRow() {

@@ -44,7 +44,7 @@ export function ModelPickerPanel({ make, families, popularCount, title, onPicked
             case 'heading':
               return (
                 <li key={`h-${row.heading}`} className={`${textClass.label13} ${styles.heading}`}>
-                  {row.heading === 'popular' ? ctx.l10n.pickPopularModels : ctx.l10n.pickAllModels}
+                  {row.heading === 'popular' ? ctx.l10n.popularModels : ctx.l10n.pickAllModels}
                 </li>
               )
             case 'single':

@@ -52,7 +52,7 @@ export function ModelPickerSheet({ groups, popularCount, models, title, onDone }
             if (row.kind === 'heading') {
               return (
                 <li key={`h-${row.heading}`} className={`${textClass.label13} ${styles.heading}`}>
-                  {row.heading === 'popular' ? ctx.l10n.pickPopularModels : ctx.l10n.pickOtherModels}
+                  {row.heading === 'popular' ? ctx.l10n.popularModels : ctx.l10n.otherModels}
                 </li>
               )
             }

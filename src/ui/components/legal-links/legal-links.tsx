@@ -13,8 +13,8 @@ import { useViewContext } from '../../view-context'
 import styles from './legal-links.module.css'
 
 const TITLES = {
-  privacy: 'legalTitlePrivacy',
-  terms: 'legalTitleTerms',
+  privacy: 'privacy',
+  terms: 'terms',
   rules: 'communityRules',
   auction: 'legalAuctionRules',
   live: 'legalLiveRules',

@@ -74,7 +74,7 @@ describe('ListingTile badges', () => {
         barter: true,
         sellerType: 'dealer',
       },
-      ['Boosted', 'Inspected 8.5', 'Verified seller', 'GCC spec', 'Engine video', 'Credit', 'Barter'],
+      ['Boosted', 'Inspected 8.5', 'Verified', 'GCC spec', 'Engine video', 'Credit', 'Barter'],
     ],
     ['a boost that has ended', { boostedUntil: '2026-05-01T00:00:00Z' }, []],
     ['local origin', { origin: 'local' }, []],

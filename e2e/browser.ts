@@ -5,7 +5,7 @@
 import { accessSync, constants } from 'node:fs'
 import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome']
 
@@ -153,6 +153,43 @@ export function freshContextPerTest(): { readonly context: () => BrowserContext 
       if (context === undefined) throw new Error('no browser context yet')
       return context
     },
+  }
+}
+
+/**
+ * For a file that runs its journey once per language: one browser for the whole file. Call it at
+ * the file's top level, outside any `describe`, and give it to `contextPerTest` in each.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  return () => {
+    if (browser === undefined) throw new Error('no browser yet')
+    return browser
+  }
+}
+
+/**
+ * A new phone context (own storage) on the file's browser before every test of the `describe` it
+ * is called in, closed after the test; `options` as for `newPhoneContext`.
+ */
+export function contextPerTest(browser: () => Browser, options: BrowserContextOptions = {}): () => BrowserContext {
+  let context: BrowserContext | undefined
+  beforeEach(async () => {
+    context = await newPhoneContext(browser(), options)
+  })
+  afterEach(async () => {
+    await context?.close()
+    context = undefined
+  })
+  return () => {
+    if (context === undefined) throw new Error('no browser context yet')
+    return context
   }
 }
 

@@ -6,10 +6,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp, staffSession } from './browser'
+import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
 import { LANGUAGES, digits, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 const MAIN = 'main:not([hidden])'
 const CARD = `${MAIN} [data-screen="HomeScreen"] [data-entry="listing"]`
 
@@ -31,13 +32,13 @@ async function firstOfFeed(): Promise<DemoListing> {
 }
 
 describe.each(LANGUAGES)('from the feed to the seller in %s', (language) => {
-  const phone = freshContextPerTest()
+  const phone = contextPerTest(browser)
   let context: BrowserContext
   let problems: () => string[]
 
   beforeEach(async () => {
     await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    context = phone.context()
+    context = phone()
     // a browser has no dialer: the call's "tel:" link finds no handler
     problems = watchForErrors(context, [/tel:/])
     await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, body: 'chat' }))

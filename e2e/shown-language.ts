@@ -153,14 +153,18 @@ function wordsOf(language: Language): Set<string> {
 /** Where it is a word of its own: the English words of the catalogue that no other language needs. */
 const ENGLISH_ONLY_LENGTH = 2
 
+/** The outside services the app names by their own names. */
+const SERVICES = ['WhatsApp', 'Instagram', 'Telegram', 'TikTok', 'YouTube', 'OpenStreetMap', 'Facebook']
+
 /**
- * Names the page shows as they stand in every language: the app's, the demo service's makes,
- * models, trims, sellers and businesses. Longest first, so that a name is taken whole before a
+ * Names the page shows as they stand in every language: the app's, the outside services', the
+ * demo service's makes, models, trims, sellers and businesses. Longest first, so that a name is taken whole before a
  * shorter one inside it.
  */
 const NAMES: readonly string[] = [
   ...new Set([
     'Dravik',
+    ...SERVICES,
     ...demoListings.flatMap((listing) => [
       `${listing.make} ${listing.model}`,
       listing.make,

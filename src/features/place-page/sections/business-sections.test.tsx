@@ -112,4 +112,14 @@ describe('BusinessMediaGrid', () => {
     expect(screen.getAllByRole('button', { name: /^Album \d$/ })).toHaveLength(6)
     expect(screen.getByTestId('mosaic-more').textContent).toContain('+3')
   })
+
+  it.each([
+    ['ar', '١', '+٣'],
+    ['fa', '۱', '+۳'],
+  ])('in %s names each tile by its place and counts the rest in the language digits', async (language, one, more) => {
+    space(358, 844)
+    await renderView(<BusinessMediaGrid count={8} photos={photos} label="Album" />, { language })
+    expect(screen.getAllByRole('button')[0]?.getAttribute('aria-label')).toBe(`Album ${one}`)
+    expect(screen.getByTestId('mosaic-more').textContent).toContain(more)
+  })
 })

@@ -64,6 +64,15 @@ export function numberText(language: Language, value: number): string {
   return text.replace(/\u202F/g, '\u00A0')
 }
 
+/** A number with `fraction` decimals as the language writes it (its decimal sign, its digits). */
+export function decimalText(language: Language, value: number, fraction: number): string {
+  return new Intl.NumberFormat(language, {
+    numberingSystem: NUMBERING[language],
+    minimumFractionDigits: fraction,
+    maximumFractionDigits: fraction,
+  }).format(value)
+}
+
 /** A price as a card shows it: the amount (kept left to right inside right-to-left text), a space, the sign. */
 export function priceText(language: Language, amount: number, sign = '₼'): string {
   const number = numberText(language, amount)

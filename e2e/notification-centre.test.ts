@@ -4,12 +4,14 @@
 // again once it is back on; marking all read takes every unread mark away.
 
 import type { BrowserContext, Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
-import { sharedPhoneContext } from './browser'
+import { browserForFile, contextPerTest } from './browser'
+import { LANGUAGES, digits, expectInLanguage, message, watchForErrors, type Language } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 const LISTING = 'dm-az-001'
 
 async function openCentre(context: BrowserContext, entries: Record<string, string>): Promise<Page> {
@@ -34,7 +36,7 @@ function watchedPrice(page: Page): Promise<number | null> {
 }
 
 describe('notification centre', () => {
-  const phone = sharedPhoneContext()
+  const phone = { context: contextPerTest(browser) }
 
   it('fills from the service, opens a notice’s listing, follows the group switches and marks all read', async () => {
     const context = phone.context()
@@ -78,5 +80,57 @@ describe('notification centre', () => {
     await expect.poll(() => page.locator('article[data-unread="true"]').count()).toBe(0)
     expect(await page.getByRole('button', { name: 'Mark all read' }).count()).toBe(0)
     expect(await page.getByTestId('unread-dot').count()).toBe(0)
+  })
+})
+
+/** A whole percent as the language writes it: Turkish puts the sign first, Arabic-script digits take the Arabic sign. */
+function percentText(language: Language, value: number): string {
+  const number = digits(language, value)
+  if (language === 'tr') return `%${number}`
+  return language === 'ar' || language === 'fa' ? `${number}\u066A` : `${number}%`
+}
+
+// The road of a notice, in each of the seven languages: the empty centre, a liked listing's
+// price drop as a notice in the language's words and digits, marking all read, and the listing
+// the notice opens. Each page is in the language alone, and none logs an error.
+describe.each(LANGUAGES)('a notice in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('tells of a price drop, marks all read and opens its listing', async () => {
+    const context = phone()
+    const listing = (await (await context.request.get(`${baseUrl}/v1/listings/${LISTING}`)).json()).listing as { price: number }
+    const page = await openCentre(context, { locale: `s:${language}`, market: 's:az', saved_ids: `l:${JSON.stringify([LISTING])}` })
+    await expect.poll(() => watchedPrice(page)).toBe(listing.price)
+    await page.getByText(message(language, 'emptyNotices'), { exact: true }).waitFor()
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await expectInLanguage(page, language)
+
+    await context.request.post(`${baseUrl}/__demo/listings`, { data: { id: LISTING, price: Math.round(listing.price * 0.9) } })
+    await page.reload()
+    const tile = page.locator('article[data-notice-id^="down-"]')
+    await expect
+      .poll(() => tile.getByRole('heading').textContent())
+      .toBe(message(language, 'noticePriceDown', { percent: percentText(language, 10) }))
+    await expectInLanguage(page, language)
+
+    const markAll = page.getByRole('button', { name: message(language, 'markAllRead') })
+    await markAll.click()
+    await expect.poll(() => page.locator('article[data-unread="true"]').count()).toBe(0)
+    expect(await markAll.count()).toBe(0)
+
+    await tile.getByRole('link').click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/listing/${LISTING}`)
+    await page.locator('main:not([hidden]) [data-testid="listing-scroll"]').waitFor()
+    await expectInLanguage(page, language)
   })
 })

@@ -137,7 +137,9 @@ function fill(language: Language, text: string, values: Readonly<Record<string, 
     .replace(/''/g, "'")
 }
 
-const LATIN_WORD = /[A-Za-z]+/g
+// a word of Latin letters whole, "ı" and "ə" of Turkish and Azerbaijani included, so that a part
+// of one ("Havaland" of "Havalandırmalı") is never read as a word of its own
+const LATIN_WORD = /\p{Script=Latin}+/gu
 
 function words(text: string): Set<string> {
   const found = new Set<string>()
@@ -154,6 +156,17 @@ function wordsOf(language: Language): Set<string> {
   if (found === undefined) {
     found = new Set()
     for (const text of Object.values(messages(language))) for (const word of words(text)) found.add(word)
+    // the language's own names of the months and weekdays, whole and short ("Per" of Perşembe)
+    for (const [month, weekday] of [
+      ['long', 'long'],
+      ['short', 'short'],
+    ] as const) {
+      for (let day = 0; day < 12; day++) {
+        const date = new Date(Date.UTC(2027, day, 3 + day, 12))
+        const text = new Intl.DateTimeFormat(language, { month, weekday, day: 'numeric', timeZone: 'UTC' }).format(date)
+        for (const word of words(text)) found.add(word)
+      }
+    }
     ownWords.set(language, found)
   }
   return found

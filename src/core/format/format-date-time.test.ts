@@ -8,7 +8,10 @@ describe('formatDateTime', () => {
     ['en', /^Sat, Jan 2, 14:05$/],
     ['fa', /،\s۱۴:۰۵$/],
     ['ar', /،\s١٤:٠٥$/],
-    ['ru', /, 14:05$/],
+    ['ru', /^сб, 2 янв\., 14:05$/],
+    // the app's own forms: an engine without Georgian or Azerbaijani date data writes these too
+    ['ka', /^შაბ, 2 იან, 14:05$/],
+    ['az', /^2 yan, Ş\., 14:05$/],
   ])('writes the day and the 24-hour time in %s', (languageCode, pattern) => {
     expect(formatDateTime({ languageCode }, when)).toMatch(pattern)
   })

@@ -119,18 +119,19 @@ describe('formatWeekdayDayMonth', () => {
     ['ru', 'вс, 3 янв.'],
     ['tr', '3 Oca Paz'],
   ])('in %s writes %j', (language, expected) => {
-    expect(formatWeekdayDayMonth(ctx(language), sunday)).toBe(expected)
+    expect(formatWeekdayDayMonth(ctx(language), sunday, 'UTC')).toBe(expected)
   })
 
-  it("writes any day of the UTC calendar as the locale's data does", () => {
+  it("writes any day as the locale's data does, in the device's zone and in UTC", () => {
     fc.assert(
       fc.property(
         fc.constantFrom('en', 'ar', 'az', 'fa', 'ka', 'ru', 'tr'),
         fc.date({ min: new Date(Date.UTC(1970, 0, 1)), max: new Date(Date.UTC(2100, 11, 31)), noInvalidDate: true }),
-        (language, date) => {
-          const options = { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: 'UTC' } as const
+        fc.constantFrom(undefined, 'UTC' as const),
+        (language, date, timeZone) => {
+          const options = { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone } as const
           const expected = localizeDigits(language, new Intl.DateTimeFormat(language, options).format(date))
-          expect(formatWeekdayDayMonth(ctx(language), date)).toBe(expected)
+          expect(formatWeekdayDayMonth(ctx(language), date, timeZone)).toBe(expected)
         },
       ),
       { numRuns: 700 },

@@ -132,23 +132,28 @@ function fixedDate(date: Date, timeZone: string | undefined): string {
 const weekdayDateFormats = new Map<string, Intl.DateTimeFormat>()
 
 /**
- * The weekday, abbreviated month and day of a date, no year ("Sun, Jan 3"), of the UTC calendar,
- * in the view's language and digits; the app's own form in its languages, so an engine without
- * a language's date data (Azerbaijani, Georgian) writes it as the others do.
+ * The weekday, abbreviated month and day of a date, no year ("Sun, Jan 3"), of the device's
+ * calendar or of UTC's, in the view's language and digits; the app's own form in its languages,
+ * so an engine without a language's date data (Azerbaijani, Georgian) writes it as the others
+ * do. An invalid date gives the empty text.
  */
-export function formatWeekdayDayMonth(ctx: LanguageContext, date: Date): string {
+export function formatWeekdayDayMonth(ctx: LanguageContext, date: Date, timeZone?: 'UTC'): string {
   if (Number.isNaN(date.getTime())) return ''
   const language = currentLanguageCode(ctx)
   const form = Object.hasOwn(mediumDateForms, language) ? mediumDateForms[language] : undefined
+  const utc = timeZone === 'UTC'
   let text: string
   if (form !== undefined) {
-    text = form.writeWithWeekday(form.weekdays[date.getUTCDay()] ?? '', date.getUTCDate(), form.months[date.getUTCMonth()] ?? '')
+    const weekday = form.weekdays[utc ? date.getUTCDay() : date.getDay()] ?? ''
+    const month = form.months[utc ? date.getUTCMonth() : date.getMonth()] ?? ''
+    text = form.writeWithWeekday(weekday, utc ? date.getUTCDate() : date.getDate(), month)
   } else {
     const locale = formatLocaleOf(ctx)
-    let format = weekdayDateFormats.get(locale)
+    const key = `${locale}|${timeZone ?? ''}`
+    let format = weekdayDateFormats.get(key)
     if (format === undefined) {
-      format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: 'UTC' })
-      weekdayDateFormats.set(locale, format)
+      format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone })
+      weekdayDateFormats.set(key, format)
     }
     text = format.format(date)
   }

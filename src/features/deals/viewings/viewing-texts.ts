@@ -22,7 +22,7 @@ export function isoDay(text: string): Date | null {
 /** Weekday, month and day of an ISO date text in the view's language and digits; none when it is not a date. */
 export function formatWeekdayDate(ctx: LanguageContext, day: string): string | null {
   const date = isoDay(day)
-  return date === null ? null : formatWeekdayDayMonth(ctx, date)
+  return date === null ? null : formatWeekdayDayMonth(ctx, date, 'UTC')
 }
 
 export function viewingWhenText(

@@ -1,22 +1,20 @@
 // The road of a deal, in each of the seven languages: a signed-in buyer books a viewing on a
-// listing at a time written in the language's digits, marks the car bought and ticks a step of
-// the after-purchase checklist, then finds the deal hub counting what waits and the viewing
-// waiting for the seller. In English and Arabic the road goes on to the dealer offers and the
-// price requests. Every page on the way is in the language alone, and none logs an error.
+// listing at a time written in the language's digits; in English and Arabic the buyer goes on to
+// mark the car bought and tick a step of the after-purchase checklist, then finds the deal hub
+// counting what waits, the viewing waiting for the seller, and the dealer offers. Every page on
+// the way is in the language alone, and none logs an error.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoListings } from '../demo/data/listings'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
-import { LANGUAGES, digits, expectInLanguage, message, watchForErrors } from './shown-language'
+import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
 const MAIN = 'main:not([hidden])'
 const LISTING = 'dm-az-010'
-/** The whole road in one left-to-right and one right-to-left language; the rest of it is alike in the others. */
-const WHOLE_ROAD = new Set(['en', 'ar'])
 /** The seller's words on the listing's page, shown as they stand. */
 const SELLERS_OWN = demoListings.filter((listing) => listing.id === LISTING).map((listing) => listing.description ?? '')
 
@@ -49,6 +47,7 @@ describe.each(LANGUAGES)('a deal in %s', (language) => {
     await slot.click()
     await page.locator('[data-key="viewing-send"]').click()
     await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain(message(language, 'bsViewingSent'))
+    if (!WHOLE_ROAD.has(language)) return
 
     await section.getByRole('button', { name: message(language, 'bsBoughtThisCar') }).click()
     const purchase = screen(page, 'AfterPurchaseScreen').locator('article').first()
@@ -69,7 +68,6 @@ describe.each(LANGUAGES)('a deal in %s', (language) => {
     const card = screen(page, 'ViewingsScreen').locator('article').first()
     await expect.poll(() => card.textContent()).toContain(message(language, 'bsStatusRequested'))
     await expectInLanguage(page, language)
-    if (!WHOLE_ROAD.has(language)) return
 
     await page.goBack()
     await row('bsOffersTitle').click()

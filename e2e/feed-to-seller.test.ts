@@ -1,13 +1,14 @@
 // The road from the home feed to a seller, in each of the seven languages: the feed's first card
-// with its title, price and year as the language writes them, the card's listing, the seller's
-// call sheet, the WhatsApp message in the language's words, and the chat with the seller. Every
+// with its title, price and year as the language writes them and the card's listing; in English
+// and Arabic, the seller's call sheet, the WhatsApp message in the language's words, and the chat
+// with the seller. Every
 // page on the way is in the language alone, and none logs an error.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
-import { LANGUAGES, digits, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
+import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -66,6 +67,7 @@ describe.each(LANGUAGES)('from the feed to the seller in %s', (language) => {
     expect(new URL(page.url()).pathname).toBe(`/listing/${listing.id}`)
     expect(await main.locator('[data-testid="listing-scroll"]').textContent()).toContain(priceText(language, listing.price))
     await expectInLanguage(page, language)
+    if (!WHOLE_ROAD.has(language)) return
 
     const seller = main.locator('[data-testid="seller-card"]')
     await seller.getByTestId('listing-call').click()

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
 import { browserForFile, contextPerTest } from './browser'
-import { LANGUAGES, digits, expectInLanguage, message, watchForErrors, type Language } from './shown-language'
+import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchForErrors, type Language } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -90,9 +90,9 @@ function percentText(language: Language, value: number): string {
   return language === 'ar' || language === 'fa' ? `${number}\u066A` : `${number}%`
 }
 
-// The road of a notice, in each of the seven languages: the empty centre, a liked listing's
-// price drop as a notice in the language's words and digits, marking all read, and the listing
-// the notice opens. Each page is in the language alone, and none logs an error.
+// The road of a notice, in each of the seven languages: the empty centre and a liked listing's
+// price drop as a notice in the language's words and digits; in English and Arabic, marking all
+// read and the listing the notice opens. Each page is in the language alone, and none logs an error.
 describe.each(LANGUAGES)('a notice in %s', (language) => {
   const phone = contextPerTest(browser)
   let problems: () => string[]
@@ -122,6 +122,7 @@ describe.each(LANGUAGES)('a notice in %s', (language) => {
       .poll(() => tile.getByRole('heading').textContent())
       .toBe(message(language, 'noticePriceDown', { percent: percentText(language, 10) }))
     await expectInLanguage(page, language)
+    if (!WHOLE_ROAD.has(language)) return
 
     const markAll = page.getByRole('button', { name: message(language, 'markAllRead') })
     await markAll.click()

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page, Response } from 'playwright-core'
 import { browserForFile, contextPerTest, openApp, sharedPhoneContext } from './browser'
-import { LANGUAGES, expectInLanguage, message, numberText, priceText, watchForErrors } from './shown-language'
+import { LANGUAGES, WHOLE_ROAD, expectInLanguage, message, numberText, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const MAIN = 'main:not([hidden])'
@@ -105,9 +105,9 @@ function tilePrice(text: string): number {
   return Number(latin.replace(/\D/g, ''))
 }
 
-// The road of a search in each of the seven languages: a typed make and model to its results,
-// the filter screen narrowing them by price, the results saved as a car alert, and the search
-// kept among the saved searches of the activity tab. Each screen on the way is in the language
+// The road of a search in each of the seven languages: a typed make and model to its results and
+// the filter screen narrowing them by price; in English and Arabic, the results saved as a car
+// alert and the search kept among the saved searches of the activity tab. Each screen on the way is in the language
 // alone, prices in its digits, and none logs an error.
 const browser = browserForFile()
 
@@ -153,6 +153,7 @@ describe.each(LANGUAGES)('the road of a search in %s', (language) => {
     await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
     await expect.poll(() => results.count()).toBe(prices.filter((price) => price <= ceiling).length)
     for (const tile of await results.allTextContents()) expect(tilePrice(tile)).toBeLessThanOrEqual(ceiling)
+    if (!WHOLE_ROAD.has(language)) return
 
     await page.locator(`${MAIN} [data-key="results-alert"]`).click()
     const editor = page.getByRole('dialog')

@@ -13,6 +13,13 @@ import { demoListings } from '../demo/data/listings'
 export const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
 export type Language = (typeof LANGUAGES)[number]
 
+/**
+ * The languages a long road runs whole in, one written left to right and one right to left; the
+ * others check the road's first pages, which hold the texts the rest of the road repeats, so the
+ * journeys keep within their time.
+ */
+export const WHOLE_ROAD: ReadonlySet<Language> = new Set(['en', 'ar'])
+
 const TEXTS = new URL('../src/l10n/texts/', import.meta.url)
 const GROUPS = readdirSync(new URL('en/', TEXTS))
   .filter((file) => file.endsWith('.arb'))

@@ -216,12 +216,11 @@ const DEMO_STAFF_PHONE = '+994557770000'
 const DEMO_SIGN_IN_CODE = '123456'
 
 /**
- * Signs a demo staff phone in at the service (the demo's moderator unless another is named) and
- * gives the stored settings of that session ("auth_token" and "auth_phone", as an older version
- * of the app kept them; the app moves the token into its secure store at start), for `openApp`:
- * the staff screens open only for staff, and the back office answers by the phone's role.
+ * Signs `phone` in at the demo service with the code it accepts and gives the stored settings of
+ * that session ("auth_token" and "auth_phone", as an older version of the app kept them; the app
+ * moves the token into its secure store at start), for `openApp`.
  */
-export async function staffSession(baseUrl: string, phone: string = DEMO_STAFF_PHONE): Promise<Record<string, string>> {
+export async function demoSession(baseUrl: string, phone: string): Promise<Record<string, string>> {
   const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
     const response = await fetch(`${baseUrl}${path}`, {
       method: 'POST',
@@ -235,4 +234,12 @@ export async function staffSession(baseUrl: string, phone: string = DEMO_STAFF_P
   const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_SIGN_IN_CODE })
   if (typeof token !== 'string') throw new Error('the demo gave no session token')
   return { auth_token: token, auth_phone: phone }
+}
+
+/**
+ * The session of a demo staff phone (the demo's moderator unless another is named): the staff
+ * screens open only for staff, and the back office answers by the phone's role.
+ */
+export function staffSession(baseUrl: string, phone: string = DEMO_STAFF_PHONE): Promise<Record<string, string>> {
+  return demoSession(baseUrl, phone)
 }

@@ -86,18 +86,6 @@ export function priceText(language: Language, amount: number, sign = '₼'): str
   return `${direction(language) === 'rtl' ? `\u2066${number}\u2069` : number} ${sign}`
 }
 
-/** A date in the medium form of the language (day, short month, year), Gregorian, in its digits. */
-export function dateText(language: Language, date: Date, timeZone = 'UTC'): string {
-  return new Intl.DateTimeFormat(language, {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    calendar: 'gregory',
-    numberingSystem: NUMBERING[language],
-    timeZone,
-  }).format(date)
-}
-
 /** The end of a brace group that opens at `open`. */
 function closing(text: string, open: number): number {
   let depth = 0
@@ -214,6 +202,8 @@ const NAME_PATTERN = new RegExp(NAMES.map(escape).join('|'), 'g')
  * together), or a phone number (a "+" and its digits), which is dialled as it is written.
  */
 const CODE = /\b(?=[A-Z0-9]*[0-9])(?=[A-Z0-9]*[A-Z])[A-Z0-9]{2,}(?:[- ][A-Z0-9]+)*\b|\+\d[\d ()-]*\d/g
+/** A web address ("localhost:4173/admin", "dravik.app/terms"), written in Latin in every language. */
+const ADDRESS = /\b(?:https?:\/\/)?[a-z0-9-]+(?:\.[a-z0-9-]+)*(?::\d+|\.[a-z]{2,})(?:\/[^\s]*)?/gi
 /** An engine size, kept in ASCII digits on purpose ("2.0"). */
 const ENGINE_SIZE = /\b\d\.\d\b/g
 /** A camelCase word: the shape of the catalogue's keys. */
@@ -269,7 +259,7 @@ export function languageFaults(texts: readonly string[], language: Language, all
     // what is written alike in every language is left out of the rest
     let plain = text
     for (const phrase of allowed) plain = plain.split(phrase).join(' ')
-    plain = plain.replace(NAME_PATTERN, ' ').replace(CODE, ' ')
+    plain = plain.replace(NAME_PATTERN, ' ').replace(ADDRESS, ' ').replace(CODE, ' ')
     if (language !== 'en') {
       for (const [word] of plain.matchAll(LATIN_WORD)) {
         const lower = word.toLowerCase()

@@ -78,6 +78,11 @@ const mediumDateForms: Readonly<Record<string, MediumDateForm>> = {
   },
 }
 
+/** The abbreviated month names of the language's dates, January first; `undefined` for a language without its own form. */
+export function shortMonthNames(languageCode: string): readonly string[] | undefined {
+  return Object.hasOwn(mediumDateForms, languageCode) ? mediumDateForms[languageCode]?.months : undefined
+}
+
 /** The date in the app's own medium form, for the device's zone or UTC; `undefined` otherwise. */
 function ownMediumDate(languageCode: string, date: Date, timeZone: string | undefined): string | undefined {
   const form = Object.hasOwn(mediumDateForms, languageCode) ? mediumDateForms[languageCode] : undefined

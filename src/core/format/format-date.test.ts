@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { formatDate, formatWeekdayDayMonth } from './format-date'
+import { formatDate } from './format-date'
 import { localizeDigits } from './localize-digits'
 
 const ctx = (languageCode: string) => ({ languageCode })
@@ -103,42 +103,5 @@ describe('formatDate in the app languages', () => {
       ),
       { numRuns: 1500 },
     )
-  })
-})
-
-describe('formatWeekdayDayMonth', () => {
-  const sunday = new Date(Date.UTC(2027, 0, 3, 12))
-
-  // the app's own forms: an engine without Azerbaijani or Georgian date data writes these too
-  it.each([
-    ['en', 'Sun, Jan 3'],
-    ['ar', 'الأحد، ٣ يناير'],
-    ['az', '3 yan, B.'],
-    ['fa', 'یکشنبه ۳ ژانویه'],
-    ['ka', 'კვი, 3 იან'],
-    ['ru', 'вс, 3 янв.'],
-    ['tr', '3 Oca Paz'],
-  ])('in %s writes %j', (language, expected) => {
-    expect(formatWeekdayDayMonth(ctx(language), sunday, 'UTC')).toBe(expected)
-  })
-
-  it("writes any day as the locale's data does, in the device's zone and in UTC", () => {
-    fc.assert(
-      fc.property(
-        fc.constantFrom('en', 'ar', 'az', 'fa', 'ka', 'ru', 'tr'),
-        fc.date({ min: new Date(Date.UTC(1970, 0, 1)), max: new Date(Date.UTC(2100, 11, 31)), noInvalidDate: true }),
-        fc.constantFrom(undefined, 'UTC' as const),
-        (language, date, timeZone) => {
-          const options = { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone } as const
-          const expected = localizeDigits(language, new Intl.DateTimeFormat(language, options).format(date))
-          expect(formatWeekdayDayMonth(ctx(language), date, timeZone)).toBe(expected)
-        },
-      ),
-      { numRuns: 700 },
-    )
-  })
-
-  it('writes an invalid date as the empty text', () => {
-    expect(formatWeekdayDayMonth(ctx('en'), new Date(Number.NaN))).toBe('')
   })
 })

@@ -21,10 +21,6 @@ function mediumDateFormat(locale: string, timeZone: string | undefined): Intl.Da
 interface MediumDateForm {
   readonly months: readonly string[]
   readonly write: (day: number, month: string, year: number) => string
-  /** The abbreviated weekdays, Sunday first. */
-  readonly weekdays: readonly string[]
-  /** The day, abbreviated month and weekday, no year ("Sun, Jan 3"). */
-  readonly writeWithWeekday: (weekday: string, day: number, month: string) => string
 }
 
 const dayMonthYear = (day: number, month: string, year: number) => `${day} ${month} ${year}`
@@ -37,45 +33,25 @@ const mediumDateForms: Readonly<Record<string, MediumDateForm>> = {
   en: {
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     write: (day, month, year) => `${month} ${day}, ${year}`,
-    weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    writeWithWeekday: (weekday, day, month) => `${weekday}, ${month} ${day}`,
   },
   ar: {
     months: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
     write: dayMonthYear,
-    weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-    writeWithWeekday: (weekday, day, month) => `${weekday}\u060C ${day} ${month}`,
   },
-  az: {
-    months: ['yan', 'fev', 'mar', 'apr', 'may', 'iyn', 'iyl', 'avq', 'sen', 'okt', 'noy', 'dek'],
-    write: dayMonthYear,
-    weekdays: ['B.', 'B.e.', 'Ç.a.', 'Ç.', 'C.a.', 'C.', 'Ş.'],
-    writeWithWeekday: (weekday, day, month) => `${day} ${month}, ${weekday}`,
-  },
+  az: { months: ['yan', 'fev', 'mar', 'apr', 'may', 'iyn', 'iyl', 'avq', 'sen', 'okt', 'noy', 'dek'], write: dayMonthYear },
   fa: {
     months: ['ژانویه', 'فوریه', 'مارس', 'آوریل', 'مه', 'ژوئن', 'ژوئیه', 'اوت', 'سپتامبر', 'اکتبر', 'نوامبر', 'دسامبر'],
     write: dayMonthYear,
-    weekdays: ['یکشنبه', 'دوشنبه', 'سه\u200Cشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'],
-    writeWithWeekday: (weekday, day, month) => `${weekday} ${day} ${month}`,
   },
   ka: {
     months: ['იან', 'თებ', 'მარ', 'აპრ', 'მაი', 'ივნ', 'ივლ', 'აგვ', 'სექ', 'ოქტ', 'ნოე', 'დეკ'],
     write: (day, month, year) => `${day} ${month}. ${year}`,
-    weekdays: ['კვი', 'ორშ', 'სამ', 'ოთხ', 'ხუთ', 'პარ', 'შაბ'],
-    writeWithWeekday: (weekday, day, month) => `${weekday}, ${day} ${month}`,
   },
   ru: {
     months: ['янв.', 'февр.', 'мар.', 'апр.', 'мая', 'июн.', 'июл.', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
     write: (day, month, year) => `${day} ${month} ${year} г.`,
-    weekdays: ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'],
-    writeWithWeekday: (weekday, day, month) => `${weekday}, ${day} ${month}`,
   },
-  tr: {
-    months: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'],
-    write: dayMonthYear,
-    weekdays: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
-    writeWithWeekday: (weekday, day, month) => `${day} ${month} ${weekday}`,
-  },
+  tr: { months: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'], write: dayMonthYear },
 }
 
 /** The abbreviated month names of the language's dates, January first; `undefined` for a language without its own form. */
@@ -132,35 +108,4 @@ function fixedDate(date: Date, timeZone: string | undefined): string {
   }
   const pad = (n: number, width: number) => String(n).padStart(width, '0')
   return `${pad(fields.year, 4)}-${pad(fields.month, 2)}-${pad(fields.day, 2)}`
-}
-
-const weekdayDateFormats = new Map<string, Intl.DateTimeFormat>()
-
-/**
- * The weekday, abbreviated month and day of a date, no year ("Sun, Jan 3"), of the device's
- * calendar or of UTC's, in the view's language and digits; the app's own form in its languages,
- * so an engine without a language's date data (Azerbaijani, Georgian) writes it as the others
- * do. An invalid date gives the empty text.
- */
-export function formatWeekdayDayMonth(ctx: LanguageContext, date: Date, timeZone?: 'UTC'): string {
-  if (Number.isNaN(date.getTime())) return ''
-  const language = currentLanguageCode(ctx)
-  const form = Object.hasOwn(mediumDateForms, language) ? mediumDateForms[language] : undefined
-  const utc = timeZone === 'UTC'
-  let text: string
-  if (form !== undefined) {
-    const weekday = form.weekdays[utc ? date.getUTCDay() : date.getDay()] ?? ''
-    const month = form.months[utc ? date.getUTCMonth() : date.getMonth()] ?? ''
-    text = form.writeWithWeekday(weekday, utc ? date.getUTCDate() : date.getDate(), month)
-  } else {
-    const locale = formatLocaleOf(ctx)
-    const key = `${locale}|${timeZone ?? ''}`
-    let format = weekdayDateFormats.get(key)
-    if (format === undefined) {
-      format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone })
-      weekdayDateFormats.set(key, format)
-    }
-    text = format.format(date)
-  }
-  return localizeDigitsForContext(ctx, text)
 }

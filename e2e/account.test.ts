@@ -3,10 +3,11 @@
 // is never in local storage (the key-value store on the web), and signing out offers sign-in
 // again.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { Browser, BrowserContext } from 'playwright-core'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { browserForFile, contextPerTest, launchChromium, newPhoneContext, openApp } from './browser'
+import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
@@ -75,5 +76,54 @@ describe('account', () => {
     await expect.poll(() => page.getByTestId('sign-in-button').count()).toBe(1)
     expect(await page.evaluate(() => localStorage.getItem('dravik.auth_phone'))).toBeNull()
     expect(await page.evaluate(() => localStorage.getItem('dravik.last_phone'))).toBe('s:+994 50 123 45 67')
+  })
+})
+
+// Signing in, in each of the seven languages: the profile offers it, the sheet asks for the phone
+// and then the code in the language's words, the profile then names the verified phone, and
+// signing out offers it again. Each step is in the language alone, and none logs an error.
+const browser = browserForFile()
+
+describe.each(LANGUAGES)('signing in in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(() => {
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('signs in from the profile with the code and signs out again', async () => {
+    const page = await openApp(phone(), baseUrl, '/profile', { locale: language, market: 'az' })
+    const signIn = page.getByTestId('sign-in-button')
+    await signIn.waitFor()
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await expectInLanguage(page, language)
+
+    await signIn.click()
+    const sheet = page.getByTestId('sign-in-sheet')
+    await expect.poll(() => sheet.getByRole('heading').first().textContent()).toBe(message(language, 'signInTitle'))
+    await expectInLanguage(page, language)
+    await page.getByTestId('sign-in-phone').fill('+994 50 123 45 67')
+    await page.getByTestId('sign-in-main').click()
+    const code = page.getByTestId('sign-in-code')
+    await code.waitFor()
+    expect(await sheet.getByTestId('sign-in-verify').textContent()).toBe(message(language, 'signInVerify'))
+    await expectInLanguage(page, language)
+    await code.fill(DEMO_CODE)
+    await page.getByTestId('sign-in-verify').click()
+
+    const signedIn = page.getByTestId('signed-in-as')
+    await expect.poll(() => signedIn.textContent()).toContain(message(language, 'profilePhoneVerified'))
+    expect(await signedIn.textContent()).toContain('+994 50 123 45 67')
+    expect(await sheet.count()).toBe(0)
+    await expectInLanguage(page, language)
+
+    await page.getByTestId('sign-out-row').click()
+    await expect.poll(() => signIn.count()).toBe(1)
+    await expectInLanguage(page, language)
   })
 })

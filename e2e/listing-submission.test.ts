@@ -8,12 +8,14 @@
 
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
-import { freshContextPerTest, openApp } from './browser'
+import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { LANGUAGES, digits, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 const DEMO_CODE = '123456'
 
 const startedDraft = {
@@ -51,7 +53,7 @@ async function storedListings(page: Page): Promise<{ id: string; title: string; 
 }
 
 describe('publishing a listing', () => {
-  const phone = freshContextPerTest()
+  const phone = { context: contextPerTest(browser) }
 
   /** The page above the tabs of a signed-in seller, with the started listing and six photos. */
   async function wizardWithPhotos(): Promise<Page> {
@@ -163,5 +165,59 @@ describe('publishing a listing', () => {
     const mine = (await storedListings(page)).filter((listing) => listing.id.startsWith('mine-'))
     expect(mine).toEqual([expect.objectContaining({ id: 'mine-1', title: '2019 Toyota Camry' })])
     expect(await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))).toBeNull()
+  })
+})
+
+// The road of selling, in each of the seven languages: a signed-in seller's listing, filled in
+// and at its review, is sent with the terms accepted, the finished page says it is queued, and
+// the seller's list shows it in review. Each page is in the language alone, and none logs an
+// error.
+const photoAddress = (n: number) => `/v1/photos/${'0123456789abcdef012345'}${String(n).padStart(2, '0')}`
+
+describe.each(LANGUAGES)('the road of selling in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('sends a listing from its review and finds it in review among my listings', async () => {
+    const session = await staffSession(baseUrl, '+994501234567')
+    const draft = { ...startedDraft, photos: [1, 2, 3, 4, 5, 6].map(photoAddress), step: 4 }
+    const page = await openApp(phone(), baseUrl, '/post', { locale: language, market: 'az', sell_draft: JSON.stringify(draft), ...session })
+    const review = message(language, 'sellStepOf', {
+      n: digits(language, 5),
+      total: digits(language, 5),
+      title: message(language, 'sellStepReview'),
+    })
+    await expect.poll(() => page.getByText(review, { exact: true }).count()).toBe(1)
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await expect.poll(() => page.getByText(priceText(language, 25000)).count()).toBeGreaterThan(0)
+    await expectInLanguage(page, language, { allow: [startedDraft.description] })
+
+    await page.getByRole('checkbox', { name: message(language, 'sellTerms') }).check()
+    await page.getByTestId('sell-submit').click()
+    await page.getByText(message(language, 'sellQueueTitle'), { exact: true }).waitFor()
+    await expectInLanguage(page, language)
+
+    await page
+      .locator('main:not([hidden])')
+      .getByRole('button', { name: message(language, 'myListings'), exact: true })
+      .click()
+    const screen = page.locator('main:not([hidden]) [data-screen="MyListingsScreen"]')
+    await screen.getByTestId('my-tab-review').click()
+    const row = screen.getByTestId('owner-row-mine-1')
+    await row.waitFor()
+    // the model year is a number of the language; the make and model are names
+    expect(await row.getAttribute('aria-label')).toBe(`${digits(language, 2019)} Toyota Camry`)
+    expect(await row.getByTestId('owner-row-status').textContent()).toBe(message(language, 'statusInReview'))
+    expect(await row.textContent()).toContain(priceText(language, 25000))
+    await expectInLanguage(page, language)
   })
 })

@@ -5,12 +5,14 @@
 // the same notice and the group's liked-cars line read as those languages write them.
 
 import type { BrowserContext, Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
-import { sharedPhoneContext } from './browser'
+import { browserForFile, contextPerTest } from './browser'
+import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchForErrors, type Language } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 const LISTING = 'dm-az-001'
 
 async function openCentre(context: BrowserContext, entries: Record<string, string>): Promise<Page> {
@@ -40,7 +42,7 @@ function watchedPrice(page: Page): Promise<number | null> {
 const UNFILLED = /\{\w+\}|\b[a-z]+[A-Z]\w*/
 
 describe('notification centre', () => {
-  const phone = sharedPhoneContext()
+  const phone = { context: contextPerTest(browser) }
 
   it('fills from the service, opens a notice’s listing, follows the group switches and marks all read', async () => {
     const context = phone.context()
@@ -106,5 +108,58 @@ describe('notification centre', () => {
     // as laid out, so that the texts of two blocks never run into one word
     expect(await screen.innerText()).not.toMatch(UNFILLED)
     await page.close()
+  })
+})
+
+/** A whole percent as the language writes it: Turkish puts the sign first, Arabic-script digits take the Arabic sign. */
+function percentText(language: Language, value: number): string {
+  const number = digits(language, value)
+  if (language === 'tr') return `%${number}`
+  return language === 'ar' || language === 'fa' ? `${number}\u066A` : `${number}%`
+}
+
+// The road of a notice, in each of the seven languages: the empty centre and a liked listing's
+// price drop as a notice in the language's words and digits; in English and Arabic, marking all
+// read and the listing the notice opens. Each page is in the language alone, and none logs an error.
+describe.each(LANGUAGES)('a notice in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('tells of a price drop, marks all read and opens its listing', async () => {
+    const context = phone()
+    const listing = (await (await context.request.get(`${baseUrl}/v1/listings/${LISTING}`)).json()).listing as { price: number }
+    const page = await openCentre(context, { locale: `s:${language}`, market: 's:az', saved_ids: `l:${JSON.stringify([LISTING])}` })
+    await expect.poll(() => watchedPrice(page)).toBe(listing.price)
+    await page.getByText(message(language, 'emptyNotices'), { exact: true }).waitFor()
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await expectInLanguage(page, language)
+
+    await context.request.post(`${baseUrl}/__demo/listings`, { data: { id: LISTING, price: Math.round(listing.price * 0.9) } })
+    await page.reload()
+    const tile = page.locator('article[data-notice-id^="down-"]')
+    await expect
+      .poll(() => tile.getByRole('heading').textContent())
+      .toBe(message(language, 'noticePriceDown', { percent: percentText(language, 10) }))
+    await expectInLanguage(page, language)
+    if (!WHOLE_ROAD.has(language)) return
+
+    const markAll = page.getByRole('button', { name: message(language, 'markAllRead') })
+    await markAll.click()
+    await expect.poll(() => page.locator('article[data-unread="true"]').count()).toBe(0)
+    expect(await markAll.count()).toBe(0)
+
+    await tile.getByRole('link').click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/listing/${LISTING}`)
+    await page.locator('main:not([hidden]) [data-testid="listing-scroll"]').waitFor()
+    await expectInLanguage(page, language)
   })
 })

@@ -2,10 +2,11 @@
 // list holds fewer cars, all of them matching; the search saved as an alert (through the editor) is listed in
 // the activity tab, and tapping it shows the same results again.
 
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page, Response } from 'playwright-core'
-import { openApp, sharedPhoneContext } from './browser'
+import { browserForFile, contextPerTest, openApp, sharedPhoneContext } from './browser'
+import { LANGUAGES, WHOLE_ROAD, expectInLanguage, message, numberText, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const MAIN = 'main:not([hidden])'
@@ -91,5 +92,96 @@ describe('results and filters', () => {
     await row.getByRole('button', { name: /Toyota/ }).click()
     await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
     await expect.poll(count, { timeout: 10_000 }).toBe(narrowed)
+  })
+})
+
+/** The price on a tile, read back as a number whatever the digits. */
+function tilePrice(text: string): number {
+  const price = /([\d\u0660-\u0669\u06F0-\u06F9][\d\u0660-\u0669\u06F0-\u06F9,.\u066C\u00A0]*)\u2069? ₼/.exec(text)
+  if (price?.[1] === undefined) throw new Error(`no price in ${text}`)
+  const latin = price[1]
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660))
+    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x6f0))
+  return Number(latin.replace(/\D/g, ''))
+}
+
+// The road of a search in each of the seven languages: a typed make and model to its results and
+// the filter screen narrowing them by price; in English and Arabic, the results saved as a car
+// alert and the search kept among the saved searches of the activity tab. Each screen on the way is in the language
+// alone, prices in its digits, and none logs an error.
+const browser = browserForFile()
+
+describe.each(LANGUAGES)('the road of a search in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('finds a typed car, narrows it on the filter screen, makes an alert and saves the search', async () => {
+    const page = await openApp(phone(), baseUrl, '/search?then=results', { locale: language, market: 'az' })
+    const field = page.getByTestId('search-field')
+    await field.fill('Toyota Camry')
+    await field.press('Enter')
+    await page.waitForURL(/\/results$/)
+    const results = page.locator(`${MAIN} [data-testid="listing-tile"]`)
+    await expect.poll(() => results.count()).toBeGreaterThan(1)
+    const before = await results.allTextContents()
+    for (const tile of before) expect(tile).toContain('Toyota Camry')
+    const prices = before.map(tilePrice)
+    for (const [index, tile] of before.entries()) expect(tile).toContain(priceText(language, prices[index] ?? 0))
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await expectInLanguage(page, language)
+
+    // a ceiling between the cheapest and the dearest Camry
+    const ceiling = Math.ceil((Math.min(...prices) + 1) / 1000) * 1000
+    expect(Math.max(...prices)).toBeGreaterThan(ceiling)
+    await page
+      .locator(MAIN)
+      .getByRole('button', { name: message(language, 'filtersTitle'), exact: true })
+      .click()
+    await page.waitForSelector(`${MAIN} [data-screen="FilterScreen"]`)
+    await expectInLanguage(page, language)
+    await page.locator(`${MAIN} [data-field="maxPrice"]`).fill(String(ceiling))
+    await page.locator(`${MAIN} [data-key="filters-apply"]`).click()
+    await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
+    await expect.poll(() => results.count()).toBe(prices.filter((price) => price <= ceiling).length)
+    for (const tile of await results.allTextContents()) expect(tilePrice(tile)).toBeLessThanOrEqual(ceiling)
+    if (!WHOLE_ROAD.has(language)) return
+
+    await page.locator(`${MAIN} [data-key="results-alert"]`).click()
+    const editor = page.getByRole('dialog')
+    await expect.poll(() => editor.getByRole('heading').first().textContent()).toBe(message(language, 'smartAlertTitleNew'))
+    await expectInLanguage(page, language)
+    await editor.locator('[data-key="alert-save"]').click()
+    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain(message(language, 'smartAlertSaved'))
+
+    // the results stand above the tabs: back leads to them
+    await page
+      .locator(MAIN)
+      .getByRole('button', { name: message(language, 'toolkitBack'), exact: true })
+      .first()
+      .click()
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: message(language, 'navActivity'), exact: true })
+      .click()
+    await page.locator(`${MAIN} [data-segment="searches"]`).click()
+    const alert = page.locator(`${MAIN} [data-key^="alert-al-"]`)
+    await expect.poll(() => alert.count()).toBe(1)
+    expect(await alert.textContent()).toContain('Toyota')
+    expect(await alert.textContent()).toContain(numberText(language, ceiling))
+    const recent = page.locator(`${MAIN} [data-recent-search]`).first()
+    await recent.getByRole('button', { name: message(language, 'alertMe') }).click()
+    const saved = page.locator(`${MAIN} [data-saved-search]`)
+    await expect.poll(() => saved.count()).toBe(1)
+    expect(await page.locator(`${MAIN} #saved-searches-title`).textContent()).toBe(message(language, 'savedSearchesTitle'))
+    await expectInLanguage(page, language, { allow: [(await saved.textContent()) ?? ''] })
   })
 })

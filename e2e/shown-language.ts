@@ -13,6 +13,13 @@ import { demoListings } from '../demo/data/listings'
 export const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
 export type Language = (typeof LANGUAGES)[number]
 
+/**
+ * The languages a long road runs whole in, one written left to right and one right to left; the
+ * others check the road's first pages, which hold the texts the rest of the road repeats, so the
+ * journeys keep within their time.
+ */
+export const WHOLE_ROAD: ReadonlySet<Language> = new Set(['en', 'ar'])
+
 const TEXTS = new URL('../src/l10n/texts/', import.meta.url)
 const GROUPS = readdirSync(new URL('en/', TEXTS))
   .filter((file) => file.endsWith('.arb'))
@@ -62,6 +69,15 @@ export function numberText(language: Language, value: number): string {
     maximumFractionDigits: 0,
   }).format(value)
   return text.replace(/\u202F/g, '\u00A0')
+}
+
+/** A number with `fraction` decimals as the language writes it (its decimal sign, its digits). */
+export function decimalText(language: Language, value: number, fraction: number): string {
+  return new Intl.NumberFormat(language, {
+    numberingSystem: NUMBERING[language],
+    minimumFractionDigits: fraction,
+    maximumFractionDigits: fraction,
+  }).format(value)
 }
 
 /** A price as a card shows it: the amount (kept left to right inside right-to-left text), a space, the sign. */
@@ -116,7 +132,9 @@ function fill(language: Language, text: string, values: Readonly<Record<string, 
     .replace(/''/g, "'")
 }
 
-const LATIN_WORD = /[A-Za-z]+/g
+// a word of Latin letters whole, "ı" and "ə" of Turkish and Azerbaijani included, so that a part
+// of one ("Havaland" of "Havalandırmalı") is never read as a word of its own
+const LATIN_WORD = /\p{Script=Latin}+/gu
 
 function words(text: string): Set<string> {
   const found = new Set<string>()
@@ -133,6 +151,17 @@ function wordsOf(language: Language): Set<string> {
   if (found === undefined) {
     found = new Set()
     for (const text of Object.values(messages(language))) for (const word of words(text)) found.add(word)
+    // the language's own names of the months and weekdays, whole and short ("Per" of Perşembe)
+    for (const [month, weekday] of [
+      ['long', 'long'],
+      ['short', 'short'],
+    ] as const) {
+      for (let day = 0; day < 12; day++) {
+        const date = new Date(Date.UTC(2027, day, 3 + day, 12))
+        const text = new Intl.DateTimeFormat(language, { month, weekday, day: 'numeric', timeZone: 'UTC' }).format(date)
+        for (const word of words(text)) found.add(word)
+      }
+    }
     ownWords.set(language, found)
   }
   return found

@@ -1,5 +1,7 @@
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { formatDateTime, formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf } from './format-date-time'
+import { localizeDigits } from './localize-digits'
+import { formatDateTime, formatTimeHm, formatUtcWeekdayDate, formatWeekdayAndTime, formatWeekdayDateOf } from './format-date-time'
 
 describe('formatDateTime', () => {
   const when = new Date(2027, 0, 2, 14, 5)
@@ -45,5 +47,43 @@ describe('formatWeekdayDateOf', () => {
     ['en', new Date(2027, 0, 3), 'Sun, 1/3'],
   ])('in %s writes %s as %s', (languageCode, date, text) => {
     expect(formatWeekdayDateOf({ languageCode }, date)).toBe(text)
+  })
+})
+
+const ctx = (languageCode: string) => ({ languageCode })
+
+describe('formatUtcWeekdayDate', () => {
+  const sunday = new Date(Date.UTC(2027, 0, 3, 12))
+
+  // the app's own forms: an engine without Azerbaijani or Georgian date data writes these too
+  it.each([
+    ['en', 'Sun, Jan 3'],
+    ['ar', 'الأحد، ٣ يناير'],
+    ['az', '3 yan, B.'],
+    ['fa', 'یکشنبه ۳ ژانویه'],
+    ['ka', 'კვი, 3 იან'],
+    ['ru', 'вс, 3 янв.'],
+    ['tr', '3 Oca Paz'],
+  ])('in %s writes %j', (language, expected) => {
+    expect(formatUtcWeekdayDate(ctx(language), sunday)).toBe(expected)
+  })
+
+  it("writes any day of the UTC calendar as the locale's data does", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('en', 'ar', 'az', 'fa', 'ka', 'ru', 'tr'),
+        fc.date({ min: new Date(Date.UTC(1970, 0, 1)), max: new Date(Date.UTC(2100, 11, 31)), noInvalidDate: true }),
+        (language, date) => {
+          const options = { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: 'UTC' } as const
+          const expected = localizeDigits(language, new Intl.DateTimeFormat(language, options).format(date))
+          expect(formatUtcWeekdayDate(ctx(language), date)).toBe(expected)
+        },
+      ),
+      { numRuns: 700 },
+    )
+  })
+
+  it('writes an invalid date as the empty text', () => {
+    expect(formatUtcWeekdayDate(ctx('en'), new Date(Number.NaN))).toBe('')
   })
 })

@@ -35,15 +35,18 @@ const weekdayDateForms: Readonly<Record<string, WeekdayDateForm>> = {
   },
 }
 
-/** The weekday date of the device's zone in the app's own form for the language; `undefined` when it has none. */
-function ownWeekdayDate(languageCode: string, date: Date, withMonthName: boolean): string | undefined {
+/**
+ * The weekday date of the device's zone (or of UTC's) in the app's own form for the language;
+ * `undefined` when it has none.
+ */
+function ownWeekdayDate(languageCode: string, date: Date, withMonthName: boolean, utc = false): string | undefined {
   const form = Object.hasOwn(weekdayDateForms, languageCode) ? weekdayDateForms[languageCode] : undefined
   const months = shortMonthNames(languageCode)
   if (form === undefined || months === undefined) return undefined
-  const weekday = form.weekdays[date.getDay()] ?? ''
-  return withMonthName
-    ? form.named(weekday, date.getDate(), months[date.getMonth()] ?? '')
-    : form.numeric(weekday, date.getDate(), date.getMonth() + 1)
+  const weekday = form.weekdays[utc ? date.getUTCDay() : date.getDay()] ?? ''
+  const day = utc ? date.getUTCDate() : date.getDate()
+  const month = utc ? date.getUTCMonth() : date.getMonth()
+  return withMonthName ? form.named(weekday, day, months[month] ?? '') : form.numeric(weekday, day, month + 1)
 }
 
 function weekdayFormat(locale: string): Intl.DateTimeFormat {
@@ -102,4 +105,22 @@ export function formatWeekdayDateOf(ctx: LanguageContext, date: Date): string {
 export function formatWeekdayAndTime(ctx: LanguageContext, date: Date): string {
   if (Number.isNaN(date.getTime())) return ''
   return `${formatWeekdayDateOf(ctx, date)} \u00B7 ${formatTimeHm(ctx, date)}`
+}
+
+const utcDayFormats = new Map<string, Intl.DateTimeFormat>()
+
+/**
+ * The weekday, short month name and day of a day of the UTC calendar ("Sun, Jan 3"), as a
+ * calendar day the service names is written, in the view's language and digits. An invalid date
+ * gives the empty text.
+ */
+export function formatUtcWeekdayDate(ctx: LanguageContext, date: Date): string {
+  if (Number.isNaN(date.getTime())) return ''
+  const locale = formatLocaleOf(ctx)
+  let format = utcDayFormats.get(locale)
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: 'UTC' })
+    utcDayFormats.set(locale, format)
+  }
+  return localizeDigitsForContext(ctx, ownWeekdayDate(currentLanguageCode(ctx), date, true, true) ?? format.format(date))
 }

@@ -5,6 +5,7 @@ import { renderView } from '@/ui/testing/render-view'
 import { SnackHost } from '@/ui/snack'
 import { AppSheetHost } from '@/ui/sheet'
 import { appRouterProvider } from '@/core/navigation/providers'
+import { pathTo } from '@/core/navigation/screen-paths'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { sweepKeptPhotos } from '@/state/kept-photos/kept-photo-sweep'
@@ -272,5 +273,35 @@ describe('the finished page', () => {
       expect(fetch.paths('GET')).not.toContain('/v1/buysell-settings')
       expect(screen.queryByText('Get offers from dealers')).toBeNull()
     }
+  })
+
+  it.each([
+    [
+      "a new listing opened over a garage car goes to the seller's list in its place",
+      pathTo('GarageScreen'),
+      null,
+      pathTo('MyListingsScreen'),
+    ],
+    [
+      "a listing for the company of the link goes back to the company's list",
+      pathTo('CompanyListingsScreen'),
+      'co 1',
+      pathTo('CompanyListingsScreen'),
+    ],
+  ])('%s', async (_case, under, companyId, list) => {
+    const run = await startTestRun({ fetch: demoFetch(), entries: { market: 'az', [SELL_DRAFT_KEY]: JSON.stringify(ready) } })
+    await run.store.set(saveSession, 'token-1', '+994501234567')
+    const router = run.store.get(appRouterProvider)
+    router.go(under)
+    void router.push(pathTo('SellFormScreen', { standalone: true, companyId: companyId ?? undefined }))
+    const view = await renderView(<SellFormScreen args={{ standalone: true, companyId }} />, { run })
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('checkbox'))
+    fireEvent.click(screen.getByTestId('sell-submit'))
+    // the wizard's bar has a way to the list of its own: the finished page's is the one meant
+    await screen.findByText(view.l10n.sellQueueTitle)
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.myListings }))
+    // the finished page is gone, the page it was opened over kept under the list
+    expect(router.getSnapshot().root.map((page) => page.location)).toEqual(under === list ? [list] : [under, list])
   })
 })

@@ -170,8 +170,13 @@ function SubmittedPage({ wizard, args }: { readonly wizard: SellWizard; readonly
   const created = wizard.state.createdId
   const offersFor = created !== null && wizard.companyId === null ? created : null
   const toListings = () => {
-    if (args.standalone) router.pop()
-    else void router.push(wizard.companyId !== null ? pathTo('CompanyListingsScreen') : pathTo('MyListingsScreen'))
+    const list = wizard.companyId !== null ? pathTo('CompanyListingsScreen') : pathTo('MyListingsScreen')
+    // An edit, or a listing for the company the link names, is opened over its list, so going
+    // back finds it; any other may be opened over any page (a garage car, a cold link), which the
+    // list takes the place of.
+    if (!args.standalone) void router.push(list)
+    else if ((args.editId ?? args.companyId ?? null) !== null) router.pop()
+    else router.replaceRoute(list)
   }
   return (
     <div className={styles.screen}>

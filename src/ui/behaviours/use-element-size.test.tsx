@@ -39,9 +39,19 @@ describe('useOffsetTop', () => {
   })
 })
 
-function Bucket({ widths, step, renders }: { readonly widths: () => number; readonly step: number; readonly renders: () => void }) {
+function Bucket({
+  widths,
+  step,
+  renders,
+  laidOut = () => 0,
+}: {
+  readonly widths: () => number
+  readonly step: number
+  readonly renders: () => void
+  readonly laidOut?: () => number
+}) {
   const ref = useRef<HTMLDivElement | null>(null)
-  const bucket = useElementWidthValue(ref, (width) => Math.floor(width / step), 0, [step])
+  const bucket = useElementWidthValue(ref, (width) => Math.floor(width / step) + laidOut(), 0, [step])
   renders()
   return (
     <div
@@ -77,5 +87,18 @@ describe('useElementWidthValue', () => {
     expect(renders).toBe(2)
     view.rerender(<Bucket widths={() => width} step={50} renders={count} />)
     expect(screen.getByTestId('box').textContent).toBe('3')
+  })
+
+  it('leaves the value alone when only the height changes, though its own layout would give another', () => {
+    const observers = installResizeObservers()
+    // what the view read off its content last: it moves each time the content is laid out anew
+    let layouts = 0
+    const width = 150
+    render(<Bucket widths={() => width} step={100} renders={() => undefined} laidOut={() => layouts % 2} />)
+    expect(screen.getByTestId('box').textContent).toBe('1')
+    layouts = 1
+    act(() => observers.resize(screen.getByTestId('box')))
+    act(() => observers.resize(screen.getByTestId('box')))
+    expect(screen.getByTestId('box').textContent).toBe('1')
   })
 })

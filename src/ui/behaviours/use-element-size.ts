@@ -10,7 +10,8 @@ export interface ElementSize {
 /**
  * `read(element)`, read when the view appears, whenever `deps` change and whenever
  * `observed(element)` (the element itself unless told) changes size: then from the layout the
- * browser has just done.
+ * browser has just done. With `reason`, a change of size is read only when `reason(element)`
+ * differs from what it was at the last read.
  */
 function useObservedLayout<T>(
   ref: RefObject<HTMLElement | null>,
@@ -19,12 +20,19 @@ function useObservedLayout<T>(
   initial: T,
   observed: (element: HTMLElement) => Element | null = (element) => element,
   deps: DependencyList = [],
+  reason?: (element: HTMLElement) => unknown,
 ): T {
   const [value, setValue] = useState<T>(initial)
   useLayoutEffect(() => {
     const element = ref.current
     if (element === null) return
+    let readFor: { readonly reason: unknown } | undefined
     const measure = () => {
+      if (reason !== undefined) {
+        const now = reason(element)
+        if (readFor !== undefined && Object.is(readFor.reason, now)) return
+        readFor = { reason: now }
+      }
       const next = read(element)
       setValue((previous) => (same(previous, next) ? previous : next))
     }
@@ -34,7 +42,7 @@ function useObservedLayout<T>(
     const observer = new ResizeObserver(measure)
     observer.observe(target)
     return () => observer.disconnect()
-    // `read`, `same` and `observed` are fixed per hook below, or change only with `deps`
+    // `read`, `same`, `observed` and `reason` are fixed per hook below, or change only with `deps`
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref, ...deps])
   return value
@@ -64,7 +72,9 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
  * What `derive` makes of the element's inner width, kept up to date like `useElementWidth` and
  * made again whenever `deps` (all that `derive` reads besides the width) change. The view renders
  * again only when that value changes, not with every change of width; `initial` stands before
- * the first layout.
+ * the first layout. A change of the element's height alone leaves the value as it is: a value
+ * that sizes the element's own content (a label's font size) changes its height, and made again
+ * from that layout it could swing between two values for ever.
  */
 export function useElementWidthValue<T>(
   ref: RefObject<HTMLElement | null>,
@@ -72,7 +82,8 @@ export function useElementWidthValue<T>(
   initial: T,
   deps: DependencyList,
 ): T {
-  return useObservedLayout(ref, (element) => derive(element.clientWidth), Object.is, initial, undefined, deps)
+  const width = (element: HTMLElement) => element.clientWidth
+  return useObservedLayout(ref, (element) => derive(width(element)), Object.is, initial, undefined, deps, width)
 }
 
 /** The height of the element's border box. */

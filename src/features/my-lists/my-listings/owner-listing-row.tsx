@@ -27,6 +27,7 @@ import { ExpiryCountdown } from './expiry-countdown'
 import { listingStatusText } from './listing-status-text'
 import { rowButtons, rowStateOf, shownPreviousPrice, type OwnerRowButton } from './my-listings-tabs'
 import styles from './my-listings.module.css'
+import { shownOwnerTitle } from './owner-title'
 
 export type OwnerRowAction = Exclude<OwnerRowButton, 'boost'>
 
@@ -92,6 +93,7 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
   const muted = cssColor(mutedTextColor(ctx))
   const accent = cssColor(accentTextColor(ctx))
   const expiry = listingExpiresAt(listing)
+  const title = shownOwnerTitle(ctx, listing.title)
   const run = (action: OwnerRowAction) => {
     if (busy) return
     setBusy(true)
@@ -126,7 +128,7 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
       </span>
       <span className={styles.details}>
         <span className={`${textClass.title15} ${styles.title}`} dir="auto">
-          {listing.title}
+          {title}
         </span>
         {listing.price !== null && (
           <span className={styles.prices}>
@@ -159,7 +161,7 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
   }
 
   return (
-    <article className={styles.card} aria-label={listing.title} data-testid={`owner-row-${listing.id}`} data-state={state}>
+    <article className={styles.card} aria-label={title} data-testid={`owner-row-${listing.id}`} data-state={state}>
       <div className={styles.main}>
         {state === 'live' ? (
           <a

@@ -27,6 +27,7 @@ import { NetworkPhoto } from '@/ui/views/photos/network-photo'
 import { DEFAULT_CURRENCY, PLACEHOLDER_PHOTO } from '../listing-defaults'
 import { listingPerformance, modelTextOf } from './listing-performance'
 import styles from './listing-performance.module.css'
+import { shownOwnerTitle } from '../my-listings/owner-title'
 
 export function ListingInsightsScreen({ args }: { readonly args: { readonly id: string } }) {
   const ctx = useViewContext()
@@ -51,7 +52,7 @@ export function ListingInsightsScreen({ args }: { readonly args: { readonly id: 
                   </span>
                   <span className={styles.headerTexts}>
                     <span className={`${textClass.title15} ${styles.title}`} dir="auto">
-                      {own.title}
+                      {shownOwnerTitle(ctx, own.title)}
                     </span>
                     {own.price !== null && (
                       <span className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>

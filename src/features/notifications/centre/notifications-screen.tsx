@@ -27,7 +27,7 @@ import { formatListingPrice, listingById } from '@/features/listings'
 import { PushPermissionCard } from '../push-permission-card'
 import { noticeLook } from './notice-look'
 import { noticeTarget, type NoticeTarget } from './notice-tap'
-import { noticeTimeText } from './notice-time'
+import { formatDateTime } from '@/core/format/format-date-time'
 import styles from './notifications-screen.module.css'
 
 const PULL_TO_REFRESH = 64
@@ -185,7 +185,7 @@ function NoticeTile({
   )
   const look = noticeLook(ctx, item, placeName)
   const href = targetHref(noticeTarget(item, savedSearches))
-  const time = noticeTimeText(ctx, item.at)
+  const time = formatDateTime(ctx, item.at)
   const Icon = look.icon
   const titleStyle = { fontWeight: unread ? 700 : 600 }
   const open = (event: MouseEvent) => {

@@ -132,11 +132,12 @@ describe('BusinessMediaGrid', () => {
   })
 
   it.each([
-    ['ar', '١'],
-    ['fa', '۱'],
-  ])('names each tile with its position in the digits of %s', async (language, one) => {
+    ['ar', '١', '+٣'],
+    ['fa', '۱', '+۳'],
+  ])('in %s names each tile by its place and counts the rest in the language digits', async (language, one, more) => {
     space(358, 844)
     await renderView(<BusinessMediaGrid count={8} photos={photos} label="Album" />, { language })
     expect(screen.getAllByRole('button')[0]?.getAttribute('aria-label')).toBe(`Album ${one}`)
+    expect(screen.getByTestId('mosaic-more').textContent).toContain(more)
   })
 })

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client'
 import { readSettings } from '@/core/settings'
-import { resolveAppLocale } from '@/l10n/catalogue-state'
+import { resolveAppLocale } from '@/l10n/catalogue-language'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { loadCitiesOfMarket } from '@/core/markets/cities/market-cities'
 import { readStartUpChoices } from '@/core/storage/start-up-choices'

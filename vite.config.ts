@@ -12,6 +12,7 @@ import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
+import { startFrameScript } from './scripts/start-frame-script.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { libraryLicences } from './scripts/library-licences.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
@@ -61,6 +62,7 @@ export default defineConfig({
     libraryLicences(),
     demoService(),
     earlyPhotoScript(),
+    startFrameScript(),
     compileHints(),
     hiddenSourceMaps(),
     // The production page's policy; the video player's page inherits it for its one style.

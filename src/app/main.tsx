@@ -6,6 +6,7 @@ import { loadCitiesOfMarket } from '@/core/markets/cities/market-cities'
 import { readStartUpChoices } from '@/core/storage/start-up-choices'
 import { loadPlatform } from '@/platform/load-platform'
 import { AppRoot } from './app-root'
+import { removeStartFrame } from './start-frame/start-frame'
 import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
 import { loadScreenTable, startScreenTable } from './navigation/screen-table'
 import { startApp } from './start-app'
@@ -82,6 +83,7 @@ async function boot(): Promise<void> {
       if (import.meta.env.DEV && location.pathname === '/__gallery') {
         const { renderViewGallery } = await import('./dev-gallery/render-view-gallery')
         await renderViewGallery(container, store)
+        removeStartFrame(document)
         cities.afterFirstFrame()
         return
       }
@@ -92,6 +94,9 @@ async function boot(): Promise<void> {
         startPurchaseWatch(store)
       }
       createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} startHold={startHold} />)
+      // The render has committed the app's first frame (in this task, before any paint): the page's
+      // start frame goes, so no frame shows both.
+      removeStartFrame(document)
     },
   })
 }

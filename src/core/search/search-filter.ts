@@ -98,6 +98,14 @@ export function buildSearchFilter(values: Partial<SearchFilter>): SearchFilter {
   return freezeFilter(out)
 }
 
+/**
+ * The search for one model of a make: a filter names a model with its make in front, so the
+ * bare model text would match no listing.
+ */
+export function makeModelFilter(make: string, model: string): SearchFilter {
+  return buildSearchFilter({ make, models: new Set([`${make} ${model}`]) })
+}
+
 /** The fields of a filter under construction, every one at its empty value. */
 export type SearchFilterDraft = { -readonly [K in SearchFilterField]: SearchFilter[K] }
 

@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react'
 import type { PlateFormat } from '@/core/domain'
 import { isolateLtr } from '@/core/format'
 import { maxPlateDigits, plateRegionCodes } from '@/core/plates'
+import { platform } from '@/platform/platform'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { BackspaceIcon, LocationOnOutlinedIcon } from '@/ui/icons'
 import { showAppSheet } from '@/ui/sheet'
@@ -80,7 +81,11 @@ export function PlateNumberEntry({
     <PlateKeyPad
       keys={plateKeysOf(kind)}
       isEnabled={(key) => isPlateKeyEnabled(form, key)}
-      onKey={(key) => change((current) => appendPlateLetter(current, key))}
+      onKey={(key) => {
+        // a key that finds the series full types nothing and clicks nothing
+        if ([...form.series].length < letters) void platform().haptics.selectionClick()
+        change((current) => appendPlateLetter(current, key))
+      }}
     />
   )
 

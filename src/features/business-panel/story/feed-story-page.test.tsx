@@ -52,7 +52,7 @@ describe('FeedStoryPage', () => {
     expect([button('story-save').disabled, button('story-open').disabled]).toEqual([true, true])
   })
 
-  it("saves and unsaves a listing story's car with a tap under the finger, and opens its listing", async () => {
+  it("saves and unsaves a listing story's car with a selection click each time, and opens its listing", async () => {
     const { store, router, platform } = await open('st-car')
     fireEvent.click(button('story-save'))
     await act(() => settle())
@@ -62,7 +62,7 @@ describe('FeedStoryPage', () => {
     await act(() => settle())
     expect(store.get(SavedIdsStore.atom).has('dm-az-003')).toBe(false)
     expect(button('story-save').getAttribute('aria-pressed')).toBe('false')
-    expect(platform.fakes.haptics.taps).toBe(2)
+    expect(platform.fakes.haptics.given).toEqual(['selection', 'selection'])
     fireEvent.click(button('story-open'))
     await act(() => settle())
     expect(router.location).toBe('/listing/dm-az-003')

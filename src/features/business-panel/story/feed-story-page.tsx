@@ -60,7 +60,7 @@ function StoryBody({ item, title }: { readonly item: HomeFeedItem; readonly titl
           data-testid="story-save"
           onClick={() => {
             if (listingId === null) return
-            void platform().haptics.lightTap()
+            void platform().haptics.selectionClick()
             void toggle(listingId)
           }}
         >

@@ -38,7 +38,10 @@ function StepRow({ purchase, entry }: { readonly purchase: PurchaseRecord; reado
       className={styles.step}
       aria-pressed={entry.done}
       data-task={entry.task}
-      onClick={() => void toggleChecklistTask(store, purchase.id, entry.task)}
+      onClick={() => {
+        void platform().haptics.selectionClick()
+        void toggleChecklistTask(store, purchase.id, entry.task)
+      }}
     >
       <span className={styles.stepIcon}>
         <Icon size={22} style={{ color: entry.done ? cssColor(successColor(ctx)) : muted }} />

@@ -44,6 +44,7 @@ export async function runViewingAction(
 ): Promise<void> {
   try {
     await updateViewing(store.get(apiClientProvider), viewing.id, action)
+    void platform().haptics.lightTap()
     store.set(viewingsGroup.reload)
   } catch (error) {
     void store.set(showSnackTextAsync, viewingErrorText(l10n, error))

@@ -63,7 +63,7 @@ describe('ViewingCard', () => {
     const fetch = demoFetch()
       .on('PATCH', '/v1/viewings/:id', json({ viewing: {} }))
       .fail('PATCH', '/v1/viewings/:id', 409, { code: 'own_listing', times: 1 })
-    const { store } = await show(<ViewingCard viewing={viewing({ side: 'seller' })} />, fetch)
+    const { store, platform } = await show(<ViewingCard viewing={viewing({ side: 'seller' })} />, fetch)
     // a list on show elsewhere, such as the viewings screen's
     store.sub(myViewings.state, () => undefined)
     await act(() => settle())
@@ -74,10 +74,12 @@ describe('ViewingCard', () => {
     expect(screen.getByTestId('snack-bar').textContent).toBe('This is your own car.')
     expect((accept as HTMLButtonElement).disabled).toBe(false)
     expect(listAsks()).toBe(1)
+    expect(platform.fakes.haptics.given).toEqual([])
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }))
     await act(() => settle())
     expect(JSON.parse(fetch.requests.filter((r) => r.method === 'PATCH').at(-1)!.body)).toEqual({ action: 'decline' })
     expect(listAsks()).toBe(2)
+    expect(platform.fakes.haptics.given).toEqual(['light'])
   })
 })
 

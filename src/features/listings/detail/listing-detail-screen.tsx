@@ -304,7 +304,15 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
               {collapsed ? `${listing.make} ${modelWithTrim(listing)}` : ''}
             </span>
             <span ref={shareAnchor} className={styles.barActions}>
-              <ShareSaveActions onShare={share} saved={saved} onToggleSaved={() => void toggleSaved(listing.id)} iconColor={barIcon} />
+              <ShareSaveActions
+                onShare={share}
+                saved={saved}
+                onToggleSaved={() => {
+                  void platform().haptics.selectionClick()
+                  void toggleSaved(listing.id)
+                }}
+                iconColor={barIcon}
+              />
               <IconButton
                 icon={MoreVertIcon}
                 iconSize={24}

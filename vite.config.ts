@@ -16,6 +16,7 @@ import { startFrameScript } from './scripts/start-frame-script.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { libraryLicences } from './scripts/library-licences.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
+import { textBundles } from './src/app/text-bundles.ts'
 import { EMBED_PAGE_STYLE } from './src/core/links/embed-page.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
@@ -58,7 +59,7 @@ export default defineConfig({
     react({ refreshExclude: /./ }),
     directImports(),
     groupLists(),
-    translationFiles({ firstFrameGroups }),
+    translationFiles({ firstFrameGroups, textBundles }),
     libraryLicences(),
     demoService(),
     earlyPhotoScript(),

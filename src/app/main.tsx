@@ -107,5 +107,9 @@ async function boot(): Promise<void> {
 // Started from a plain call, not a top-level await: a module that awaits at the top keeps the
 // bundler from merging the entry's shared modules into the entry, which splits start-up into
 // many small chunks that compress worse. A failure of start-up surfaces as an unhandled rejection,
-// as it did from the module's evaluation.
-void boot()
+// as it did from the module's evaluation; the page's start frame goes with it, so a start that
+// never renders does not leave a home screen up that answers no touch.
+void boot().catch((error: unknown) => {
+  removeStartFrame(document)
+  throw error
+})

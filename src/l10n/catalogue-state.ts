@@ -13,7 +13,7 @@ import type { AppLocalizations, LanguageTexts } from './app-localizations'
 import { resolveAppLocale, type CatalogueLanguage } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
 import type { MessageGroupName } from './message-groups'
-import { makeOverrideDelegate } from './override-localizations-delegate'
+import { overrideDelegateFor } from './override-localizations-delegate'
 
 // The device's languages are read once when the platform is created, so the atom needs no
 // dependency on them.
@@ -123,7 +123,7 @@ export const ensureLanguageLoadedAtom = atom(null, async (get, set, language: Ca
 
 export const overrideDelegateAtom = atom((get) => {
   const config = get(AppConfigStore.atom)
-  return makeOverrideDelegate(config.strings, config.version)
+  return overrideDelegateFor(config.strings, config.version)
 })
 
 /**

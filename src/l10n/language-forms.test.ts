@@ -594,7 +594,7 @@ describe('server templates of the same keys', () => {
     ['en', 'descPanels', ['hood painted'], 'Body: {panels}', 'Body: {panels}'],
     ['tr', 'noticeExpiring', ['Kia Rio', 3], '{days} gün: {car}', '3 gün: Kia Rio'],
   ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
-    const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
+    const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)
   })
 })

@@ -231,7 +231,7 @@ describe('counts choose their plural form, inside the sentence where the form is
     ],
     ['fa', 'photoLowRes', '{count} عکس کوچک', [[1], [12]], ['۱ عکس کوچک', '۱۲ عکس کوچک']],
   ])('a server text of %s for %s is one text for every count', async (language, key, template, calls, expected) => {
-    const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
+    const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
     expect(calls.map((args) => saidBy(l10n, key, args))).toEqual(expected)
   })
 })

@@ -73,13 +73,13 @@ describe('translation files plugin', () => {
     }
     const bundles = { wizard: ['steps', 'cards', 'lists', 'steps'] }
     expect(load(`${LANGUAGE_TEXTS_ID}/ru`, ['lists'], bundles)).toContain(
-      `export const bundles = {\n  "wizard": { groups: ["cards","steps"], load: () => import("${LANGUAGE_TEXTS_ID}/ru+wizard") },\n}\n`,
+      `export const bundles = {\n  "wizard": { groups: ["cards","steps"], load: () => import("${LANGUAGE_TEXTS_ID}/ru-wizard.bundle") },\n}\n`,
     )
-    expect(load(`${LANGUAGE_TEXTS_ID}/ru+wizard`, ['lists'], bundles)).toContain(
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru-wizard.bundle`, ['lists'], bundles)).toContain(
       'export default {\n  "cards": { shapes: {"title":plain}, texts: {"title":"Карточки"} },\n  "steps": { shapes: {"word":plain}, texts: {"word":"Шаг"} },\n}\n',
     )
     // a bundle the configuration does not name is no module
-    expect(load(`${LANGUAGE_TEXTS_ID}/ru+other`, [], bundles)).toBe('')
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru-other.bundle`, [], bundles)).toBe('')
   })
 
   it('gives an English file as shapes without its text, and a plain import as texts without descriptions', () => {

@@ -10,7 +10,8 @@
 //   screen fetches the texts it shows and no others; start-up carries only the seven language
 //   loaders, whatever the number of groups. The groups named as the first frame's come inside
 //   their language's loaders module.
-// - A text bundle ("virtual:language-texts/<language>+<bundle>") holds the texts of several
+// - A text bundle ("virtual:language-texts/<language>-<bundle>.bundle", built as
+//   "<language>-<bundle>-….js") holds the texts of several
 //   groups in one module, beside their own: a screen that asks for most of a bundle's groups at
 //   once fetches one file instead of one per group, and a screen that shares a few of them with
 //   it still fetches only those. The loaders module lists the bundles of its language.
@@ -31,7 +32,7 @@ const ARB_ID = /^([^?\0]+\.arb)(?:\?(.*))?$/
 
 /** The language and group of one group's texts module; null for any other module. */
 export function languageTextsChunk(id: string): { readonly language: string; readonly group: string } | null {
-  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-(.+)$/.exec(id.slice(RESOLVED.length + 1)) : null
+  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-([^.]+)$/.exec(id.slice(RESOLVED.length + 1)) : null
   return match === null ? null : { language: match[1] as string, group: match[2] as string }
 }
 
@@ -68,7 +69,7 @@ export interface TranslationFilesOptions {
 
 /** The language and name of a text bundle's module; null for any other module. */
 export function textBundleChunk(id: string): { readonly language: string; readonly bundle: string } | null {
-  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)\+([a-z0-9-]+)$/.exec(id.slice(RESOLVED.length + 1)) : null
+  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-([a-z0-9-]+)\.bundle$/.exec(id.slice(RESOLVED.length + 1)) : null
   return match === null ? null : { language: match[1] as string, bundle: match[2] as string }
 }
 
@@ -127,7 +128,7 @@ export function translationFiles(options: TranslationFilesOptions = {}): Plugin 
         })
         const listed = bundles.map(
           ([name, members]) =>
-            `  ${JSON.stringify(name)}: { groups: ${JSON.stringify(members)}, load: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${language}+${name}`)}) },`,
+            `  ${JSON.stringify(name)}: { groups: ${JSON.stringify(members)}, load: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${language}-${name}.bundle`)}) },`,
         )
         const bundleList = listed.length === 0 ? '' : `export const bundles = {\n${listed.join('\n')}\n}\n`
         return `${imports.join('')}export default {\n${groups.join('\n')}\n}\n${bundleList}`

@@ -21,13 +21,16 @@ describe('start-up cities', () => {
     expect(loads.all).toHaveBeenCalledOnce()
   })
 
-  it.each(['/listing/dm-ge-001', '/search', '/activity', '/post?edit=dm-ge-001', '/sell?edit=dm-ge-001'])('waits for every market at %s', async (location) => {
-    const cities = loadStartUpCities(location, 'tr')
-    await cities.ready
-    expect(loads.all).toHaveBeenCalledOnce()
-    cities.afterFirstFrame()
-    expect(loads.all).toHaveBeenCalledOnce()
-  })
+  it.each(['/listing/dm-ge-001', '/search', '/activity', '/post?edit=dm-ge-001', '/sell?edit=dm-ge-001'])(
+    'waits for every market at %s',
+    async (location) => {
+      const cities = loadStartUpCities(location, 'tr')
+      await cities.ready
+      expect(loads.all).toHaveBeenCalledOnce()
+      cities.afterFirstFrame()
+      expect(loads.all).toHaveBeenCalledOnce()
+    },
+  )
 
   it('never fails the start: a failed download leaves the ids shown', async () => {
     loads.market.mockRejectedValueOnce(new Error('offline'))

@@ -76,11 +76,12 @@ export default tseslint.config(
     // Only the platform layer (and the entry point that mounts the root) touches the browser
     // and the phone's plugins.
     files: ['src/**/*.{ts,tsx}'],
-    // The page's two entry points run before any platform exists.
+    // The page's entry points run before any platform exists.
     ignores: [
       'src/platform/**',
       'src/app/main.tsx',
       'src/app/early-photo/start-early-photo.ts',
+      'src/app/start-frame/run-start-frame.ts',
       'src/**/*.test.{ts,tsx}',
       'src/test-setup-dom.ts',
     ],

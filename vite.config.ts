@@ -12,9 +12,11 @@ import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
+import { startFrameScript } from './scripts/start-frame-script.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { libraryLicences } from './scripts/library-licences.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
+import { textBundles } from './src/app/text-bundles.ts'
 import { EMBED_PAGE_STYLE } from './src/core/links/embed-page.ts'
 
 // The demo service answers "/v1/..." on the same origin as the app, for `npm run dev` and
@@ -57,10 +59,11 @@ export default defineConfig({
     react({ refreshExclude: /./ }),
     directImports(),
     groupLists(),
-    translationFiles({ firstFrameGroups }),
+    translationFiles({ firstFrameGroups, textBundles }),
     libraryLicences(),
     demoService(),
     earlyPhotoScript(),
+    startFrameScript(),
     compileHints(),
     hiddenSourceMaps(),
     // The production page's policy; the video player's page inherits it for its one style.

@@ -6,6 +6,7 @@ import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { libraryLicences } from './scripts/library-licences.ts'
 import { librariesUsingReact, rendererAliases, testingLibraryModule } from './scripts/renderer-aliases.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
+import { textBundles } from './src/app/text-bundles.ts'
 
 /** Journey files run at once: DRAVIK_JOURNEY_WORKERS when set, else half the spare cores. */
 function journeyWorkers(): number {
@@ -15,7 +16,7 @@ function journeyWorkers(): number {
 }
 
 export default defineConfig({
-  plugins: [materialSymbolIcons(), react(), translationFiles(), libraryLicences()],
+  plugins: [materialSymbolIcons(), react(), translationFiles({ textBundles }), libraryLicences()],
   resolve: { alias: [sourceAlias, testingLibraryModule, ...rendererAliases] },
   test: {
     // The colour library ships import paths without file extensions, which Node's own loader

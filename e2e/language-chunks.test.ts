@@ -3,8 +3,9 @@
 // frame, which come inside the language's loaders chunk; a first start fetches the start-up
 // groups of the language of the run (and the groups of the screen the start route shows) and no
 // other language; a tab's groups come when the tab first opens; so a user who reads Persian or
-// Russian never downloads the English texts; a screen's groups come with the screen; and the
-// development build's pseudo-language is nowhere in the build.
+// Russian never downloads the English texts; a screen's groups come with the screen (the sell
+// wizard's in a text bundle of their language); and the development build's pseudo-language is
+// nowhere in the build.
 
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -20,6 +21,7 @@ import { ActivityScreen } from '../src/features/activity'
 import { ProfileAccountSections } from '../src/features/account'
 import { FilterSettingsScreen } from '../src/features/search'
 import { firstFrameGroups } from '../src/app/first-frame-groups'
+import { textBundles } from '../src/app/text-bundles'
 import { PSEUDO_CLOSE, PSEUDO_OPEN } from '../src/l10n/pseudo-language'
 import { compiledTexts, readArbFile } from '../src/l10n/translation-files/arb-file'
 import { launchChromium, newPhoneContext, openApp, staffSession } from './browser'
@@ -56,6 +58,10 @@ const LANGUAGE_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-([\w-]+)-[\w-]{8}\.js$/
 /** A language's loaders chunk, which holds the first frame's groups of that language. */
 const LOADERS_CHUNK = /\/assets\/(ar|az|en|fa|ka|ru|tr)-[\w-]{8}\.js$/
 const groups = [...probesByGroup.keys()]
+/** The groups each text bundle holds beside their own chunks (a first frame's group is left out). */
+const bundleGroups = new Map(
+  Object.entries(textBundles).map(([name, members]) => [name, [...new Set(members)].filter((group) => !firstFrameGroups.includes(group))]),
+)
 
 /** The language texts among `scripts`: a loaders chunk counts as the first frame's groups of its language. */
 function fetchedTexts(scripts: readonly string[]): { language: string; group: string }[] {
@@ -63,7 +69,9 @@ function fetchedTexts(scripts: readonly string[]): { language: string; group: st
     const loaders = LOADERS_CHUNK.exec(script)
     if (loaders !== null) return firstFrameGroups.map((group) => ({ language: loaders[1] as string, group }))
     const match = LANGUAGE_CHUNK.exec(script)
-    return match === null ? [] : [{ language: match[1] as string, group: match[2] as string }]
+    if (match === null) return []
+    const held = bundleGroups.get(match[2] as string) ?? [match[2] as string]
+    return held.map((group) => ({ language: match[1] as string, group }))
   })
 }
 
@@ -85,7 +93,13 @@ describe('language chunks of the build', () => {
       return match === null ? [] : [`${match[1]}/${match[2]}`]
     })
     const ownChunks = groups.filter((group) => !firstFrameGroups.includes(group))
-    expect(chunks.sort()).toEqual(languages.flatMap((language) => ownChunks.map((group) => `${language}/${group}`)).sort())
+    const bundles = [...bundleGroups.keys()]
+    expect(chunks.filter((chunk) => !bundles.includes(chunk.slice(3))).sort()).toEqual(
+      languages.flatMap((language) => ownChunks.map((group) => `${language}/${group}`)).sort(),
+    )
+    expect(chunks.filter((chunk) => bundles.includes(chunk.slice(3))).sort()).toEqual(
+      languages.flatMap((language) => bundles.map((bundle) => `${language}/${bundle}`)).sort(),
+    )
     const loaders = assets.filter((file) => LOADERS_CHUNK.test(`/assets/${file}`))
     expect(loaders.map((file) => file.slice(0, 2)).sort()).toEqual(languages)
     const englishLoaders = builtScript(`/assets/${loaders.find((file) => file.startsWith('en-'))}`)

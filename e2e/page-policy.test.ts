@@ -27,8 +27,18 @@ describe.sequential('page policy', () => {
       }
     })
     expect(policy.afterCharset).toBe(true)
-    // the app's origin, and the build's one line that asks for the early listing photo, by its hash
-    expect(policy.content).toMatch(/(^|; )script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')?(;|$)/)
+    // the app's origin, and the build's own inline scripts (the start frame's, the line that asks
+    // for the early listing photo) by their hashes, and nothing else
+    const buildScripts = await page.evaluate(() =>
+      Promise.all(
+        [...document.querySelectorAll('script[data-build-script]')].map(async (script) => {
+          const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(script.textContent ?? ''))
+          return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}'`
+        }),
+      ),
+    )
+    expect(buildScripts).toHaveLength(2)
+    expect(/(?:^|; )script-src ([^;]*)/.exec(policy.content ?? '')?.[1]).toBe(["'self'", ...buildScripts].join(' '))
     await page.locator('main:not([hidden])').getByRole('button').first().waitFor()
     expect(takePolicyViolations()).toEqual([])
   })

@@ -1,6 +1,7 @@
 // First and second start of a fresh install on a phone: the app asks the demo service for its
 // configuration with the device's headers, caches it, and on the next start shows the cached
-// configuration from the first frame even when the service cannot be reached.
+// configuration from the first frame even when the service cannot be reached. Before the app's
+// code has arrived, the page paints the home screen's frame on the home route alone.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
@@ -141,5 +142,63 @@ describe.sequential('start-up on a phone', () => {
     } finally {
       await upgraded.close()
     }
+  })
+
+  describe('the start frame', () => {
+    const FRAME = '#start-frame'
+    /** A page whose app code is held back until `release` is called. */
+    async function heldStart(start: BrowserContext, path: string, stored: Record<string, string> = {}) {
+      const page = await start.newPage()
+      if (Object.keys(stored).length > 0) {
+        await page.goto(`${baseUrl}/favicon.svg`)
+        await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), stored)
+      }
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await held
+        await route.continue()
+      })
+      await page.goto(`${baseUrl}${path}`, { waitUntil: 'commit' })
+      await page.waitForFunction(() => document.readyState !== 'loading')
+      return { page, release }
+    }
+
+    it('paints the home frame before the app code arrives, mirrored for the language, and gives way to the first frame', async () => {
+      const start = await newPhoneContext(browser)
+      try {
+        const { page, release } = await heldStart(start, '/')
+        await page.waitForSelector(FRAME, { state: 'visible' })
+        await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
+        expect(await page.evaluate(() => [document.documentElement.dir, document.querySelector('#root')?.childElementCount])).toEqual([
+          'rtl',
+          0,
+        ])
+        // the tab bar's and the tiles' icons are what makes the paint contentful
+        expect(await page.locator(`${FRAME} svg`).count()).toBeGreaterThan(5)
+        release()
+        await page.waitForSelector(ROOT)
+        expect(await page.evaluate(() => [document.querySelector('#start-frame'), document.documentElement.classList.length])).toEqual([
+          null,
+          0,
+        ])
+      } finally {
+        await start.close()
+      }
+    })
+
+    it.each<[string, string, Record<string, string>]>([
+      ['on a listing page', '/listing/dm-az-007', {}],
+      ['behind the app lock', '/', { 'dravik.app_lock': 'b:1' }],
+    ])('draws no home frame %s', async (_name, path, stored) => {
+      const start = await newPhoneContext(browser)
+      try {
+        const { page, release } = await heldStart(start, path, stored)
+        expect(await page.isVisible(FRAME)).toBe(false)
+        release()
+      } finally {
+        await start.close()
+      }
+    })
   })
 })

@@ -89,7 +89,7 @@ function locate(file, cwd) {
 }
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file)
-const readByConfiguration = (file) => isGroupList(file) || /[/\\]src[/\\]app[/\\]first-frame-groups\.ts$/.test(file)
+const readByConfiguration = (file) => isGroupList(file) || /[/\\]src[/\\]app[/\\](first-frame-groups|text-bundles)\.ts$/.test(file)
 
 /** The file a specifier names: relative, or through the "@/" alias; null for a package. */
 function resolveSpecifier(cwd, file, specifier) {

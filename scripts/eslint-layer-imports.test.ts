@@ -101,6 +101,7 @@ describe('layer import rule', () => {
     ['src/features/home/x.ts', "import { a } from '@/features/listings/views/listing-card/index.groups'"],
     ['src/app/x.ts', "import { a } from '@/features/home/home-screen.groups'"],
     ['src/app/first-frame-groups.ts', "import { a } from '../features/home/home-screen.groups.ts'"],
+    ['src/app/text-bundles.ts', "import { a } from '../features/listing-wizard/sell-form-screen.groups.ts'"],
     ['src/features/home/x.groups.ts', "import { a } from '../listings/views/x.groups.ts'"],
     ['src/features/home/x.groups.ts', "import { groupsOf } from '../../l10n/groups-of.ts'"],
     ['src/features/home/x.groups.ts', "import type { MessageGroupName } from '../../l10n/message-groups'"],

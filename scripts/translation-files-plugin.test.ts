@@ -12,8 +12,8 @@ function write(file: string, content: object): void {
 }
 
 /** The code the plugin gives for a module id, as the bundler would ask for it. */
-function load(id: string, firstFrameGroups: readonly string[] = []): string {
-  const plugin = translationFiles({ textsDir: 'texts', firstFrameGroups })
+function load(id: string, firstFrameGroups: readonly string[] = [], textBundles: Record<string, readonly string[]> = {}): string {
+  const plugin = translationFiles({ textsDir: 'texts', firstFrameGroups, textBundles })
   const hooks = plugin as unknown as {
     configResolved(config: { root: string }): void
     resolveId(id: string): string | null
@@ -61,6 +61,25 @@ describe('translation files plugin', () => {
       `import * as group0 from "${LANGUAGE_TEXTS_ID}/ru-lists"\n` +
         `export default {\n  "cards": () => import("${LANGUAGE_TEXTS_ID}/ru-cards"),\n  "lists": () => Promise.resolve(group0),\n}\n`,
     )
+  })
+
+  it("lists a language's text bundles, each holding its groups' texts but the first frame's", () => {
+    for (const [group, en, ru] of [
+      ['lists', 'Yes', 'Да'],
+      ['steps', 'Step', 'Шаг'],
+    ]) {
+      write(`texts/en/${group}.arb`, { '@@locale': 'en', word: en })
+      write(`texts/ru/${group}.arb`, { '@@locale': 'ru', word: ru })
+    }
+    const bundles = { wizard: ['steps', 'cards', 'lists', 'steps'] }
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru`, ['lists'], bundles)).toContain(
+      `export const bundles = {\n  "wizard": { groups: ["cards","steps"], load: () => import("${LANGUAGE_TEXTS_ID}/ru-wizard.bundle") },\n}\n`,
+    )
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru-wizard.bundle`, ['lists'], bundles)).toContain(
+      'export default {\n  "cards": { shapes: {"title":plain}, texts: {"title":"Карточки"} },\n  "steps": { shapes: {"word":plain}, texts: {"word":"Шаг"} },\n}\n',
+    )
+    // a bundle the configuration does not name is no module
+    expect(load(`${LANGUAGE_TEXTS_ID}/ru-other.bundle`, [], bundles)).toBe('')
   })
 
   it('gives an English file as shapes without its text, and a plain import as texts without descriptions', () => {

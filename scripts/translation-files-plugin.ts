@@ -10,6 +10,11 @@
 //   screen fetches the texts it shows and no others; start-up carries only the seven language
 //   loaders, whatever the number of groups. The groups named as the first frame's come inside
 //   their language's loaders module.
+// - A text bundle ("virtual:language-texts/<language>-<bundle>.bundle", built as
+//   "<language>-<bundle>-….js") holds the texts of several
+//   groups in one module, beside their own: a screen that asks for most of a bundle's groups at
+//   once fetches one file instead of one per group, and a screen that shares a few of them with
+//   it still fetches only those. The loaders module lists the bundles of its language.
 // - A translation file imported with "?shapes" (the English files) gives the entry shapes of
 //   its keys and no text (for the tests and the development build, which read every group).
 //
@@ -27,7 +32,7 @@ const ARB_ID = /^([^?\0]+\.arb)(?:\?(.*))?$/
 
 /** The language and group of one group's texts module; null for any other module. */
 export function languageTextsChunk(id: string): { readonly language: string; readonly group: string } | null {
-  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-(.+)$/.exec(id.slice(RESOLVED.length + 1)) : null
+  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-([^.]+)$/.exec(id.slice(RESOLVED.length + 1)) : null
   return match === null ? null : { language: match[1] as string, group: match[2] as string }
 }
 
@@ -58,11 +63,30 @@ export interface TranslationFilesOptions {
    * with no second round of requests after it.
    */
   readonly firstFrameGroups?: readonly string[]
+  /** Text bundles by name: the groups each holds (a first frame's group is left out of it). */
+  readonly textBundles?: Readonly<Record<string, readonly string[]>>
+}
+
+/** The language and name of a text bundle's module; null for any other module. */
+export function textBundleChunk(id: string): { readonly language: string; readonly bundle: string } | null {
+  const match = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)-([a-z0-9-]+)\.bundle$/.exec(id.slice(RESOLVED.length + 1)) : null
+  return match === null ? null : { language: match[1] as string, bundle: match[2] as string }
 }
 
 export function translationFiles(options: TranslationFilesOptions = {}): Plugin {
   let textsDir = ''
   const firstFrame = new Set(options.firstFrameGroups ?? [])
+  const bundles = Object.entries(options.textBundles ?? {}).map(
+    ([name, groups]) => [name, [...new Set(groups)].filter((group) => !firstFrame.has(group)).sort()] as const,
+  )
+  const groupCode = (language: string, group: string) => {
+    const full = path.join(textsDir, language, `${group}.arb`)
+    const english = path.join(textsDir, 'en', `${group}.arb`)
+    return {
+      files: [full, english],
+      code: `{ shapes: ${shapesCode(readArb(english), english)}, texts: ${JSON.stringify(compiledTexts(readArb(full), full))} }`,
+    }
+  }
   return {
     name: 'dravik-translation-files',
     enforce: 'pre',
@@ -102,15 +126,28 @@ export function translationFiles(options: TranslationFilesOptions = {}): Plugin 
           imports.push(`import * as group${imports.length} from ${id}\n`)
           return `  ${JSON.stringify(group)}: () => Promise.resolve(group${imports.length - 1}),`
         })
-        return `${imports.join('')}export default {\n${groups.join('\n')}\n}\n`
+        const listed = bundles.map(
+          ([name, members]) =>
+            `  ${JSON.stringify(name)}: { groups: ${JSON.stringify(members)}, load: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${language}-${name}.bundle`)}) },`,
+        )
+        const bundleList = listed.length === 0 ? '' : `export const bundles = {\n${listed.join('\n')}\n}\n`
+        return `${imports.join('')}export default {\n${groups.join('\n')}\n}\n${bundleList}`
       }
       const groupTexts = languageTextsChunk(id)
       if (groupTexts !== null) {
-        const full = path.join(textsDir, groupTexts.language, `${groupTexts.group}.arb`)
-        const english = path.join(textsDir, 'en', `${groupTexts.group}.arb`)
-        this.addWatchFile(full)
-        this.addWatchFile(english)
-        return `${PLAIN_SHAPE}export default { shapes: ${shapesCode(readArb(english), english)}, texts: ${JSON.stringify(compiledTexts(readArb(full), full))} }\n`
+        const { files, code } = groupCode(groupTexts.language, groupTexts.group)
+        files.forEach((file) => this.addWatchFile(file))
+        return `${PLAIN_SHAPE}export default ${code}\n`
+      }
+      const bundle = textBundleChunk(id)
+      const members = bundle === null ? undefined : bundles.find(([name]) => name === bundle.bundle)?.[1]
+      if (bundle !== null && members !== undefined) {
+        const entries = members.map((group) => {
+          const { files, code } = groupCode(bundle.language, group)
+          files.forEach((file) => this.addWatchFile(file))
+          return `  ${JSON.stringify(group)}: ${code},`
+        })
+        return `${PLAIN_SHAPE}export default {\n${entries.join('\n')}\n}\n`
       }
       const match = ARB_ID.exec(id)
       if (match === null) return null

@@ -1,11 +1,12 @@
 import { createRoot } from 'react-dom/client'
 import { readSettings } from '@/core/settings'
-import { resolveAppLocale } from '@/l10n/catalogue-state'
+import { resolveAppLocale } from '@/l10n/catalogue-language'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { loadCitiesOfMarket } from '@/core/markets/cities/market-cities'
 import { readStartUpChoices } from '@/core/storage/start-up-choices'
 import { loadPlatform } from '@/platform/load-platform'
 import { AppRoot } from './app-root'
+import { removeStartFrame } from './start-frame/start-frame'
 import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
 import { loadScreenTable, startScreenTable } from './navigation/screen-table'
 import { startApp } from './start-app'
@@ -83,6 +84,7 @@ async function boot(): Promise<void> {
       if (import.meta.env.DEV && location.pathname === '/__gallery') {
         const { renderViewGallery } = await import('./dev-gallery/render-view-gallery')
         await renderViewGallery(container, store)
+        removeStartFrame(document)
         cities.afterFirstFrame()
         return
       }
@@ -95,6 +97,9 @@ async function boot(): Promise<void> {
         startKeptPhotoSweep(store)
       }
       createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} startHold={startHold} />)
+      // The render has committed the app's first frame (in this task, before any paint): the page's
+      // start frame goes, so no frame shows both.
+      removeStartFrame(document)
     },
   })
 }
@@ -102,5 +107,9 @@ async function boot(): Promise<void> {
 // Started from a plain call, not a top-level await: a module that awaits at the top keeps the
 // bundler from merging the entry's shared modules into the entry, which splits start-up into
 // many small chunks that compress worse. A failure of start-up surfaces as an unhandled rejection,
-// as it did from the module's evaluation.
-void boot()
+// as it did from the module's evaluation; the page's start frame goes with it, so a start that
+// never renders does not leave a home screen up that answers no touch.
+void boot().catch((error: unknown) => {
+  removeStartFrame(document)
+  throw error
+})

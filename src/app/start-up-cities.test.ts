@@ -12,8 +12,8 @@ describe('start-up cities', () => {
     loads.all.mockClear()
   })
 
-  it("waits on the home feed for the market's own cities and fetches the rest after the frame", async () => {
-    const cities = loadStartUpCities('/', 'tr')
+  it.each(['/', '/sell'])("waits at %s for the market's own cities and fetches the rest after the frame", async (location) => {
+    const cities = loadStartUpCities(location, 'tr')
     await cities.ready
     expect(loads.market).toHaveBeenCalledWith('tr')
     expect(loads.all).not.toHaveBeenCalled()
@@ -21,13 +21,16 @@ describe('start-up cities', () => {
     expect(loads.all).toHaveBeenCalledOnce()
   })
 
-  it.each(['/listing/dm-ge-001', '/search', '/activity'])('waits for every market at %s', async (location) => {
-    const cities = loadStartUpCities(location, 'tr')
-    await cities.ready
-    expect(loads.all).toHaveBeenCalledOnce()
-    cities.afterFirstFrame()
-    expect(loads.all).toHaveBeenCalledOnce()
-  })
+  it.each(['/listing/dm-ge-001', '/search', '/activity', '/post?edit=dm-ge-001', '/sell?edit=dm-ge-001'])(
+    'waits for every market at %s',
+    async (location) => {
+      const cities = loadStartUpCities(location, 'tr')
+      await cities.ready
+      expect(loads.all).toHaveBeenCalledOnce()
+      cities.afterFirstFrame()
+      expect(loads.all).toHaveBeenCalledOnce()
+    },
+  )
 
   it('never fails the start: a failed download leaves the ids shown', async () => {
     loads.market.mockRejectedValueOnce(new Error('offline'))

@@ -1,7 +1,8 @@
-// The city data a first frame needs. The home feed lists the current market's listings, so a
-// start there waits for that market's cities alone and fetches the others once the frame is
-// painted; a start anywhere else (a listing, a list, a conversation) may show a city of any
-// market, so it waits for all of them, as the views read the cities only when they render.
+// The city data a first frame needs. The home feed lists the current market's listings and the
+// sell wizard asks for a city of the current market, so a start on either waits for that
+// market's cities alone and fetches the others once the frame is painted; a start anywhere else
+// (a listing, a list, a conversation, a listing being edited) may show a city of any market, so
+// it waits for all of them, as the views read the cities only when they render.
 
 import type { MarketCode } from '@/core/domain/markets-and-places'
 import { loadCitiesOfMarket, loadMarketCities } from '@/core/markets/cities/market-cities'
@@ -18,10 +19,15 @@ export function likelyStartMarket(kv: KeyValueStore): MarketCode {
   return chooseCurrentMarket(readStartUpChoices(kv).market, null).code
 }
 
-/** True when the start location shows the home feed alone. */
-function startsOnHomeFeed(location: string): boolean {
+/** The screens whose first frame shows cities of the current market alone. */
+const CURRENT_MARKET_SCREENS: ReadonlySet<string> = new Set(['HomeScreen', 'SellFormScreen'])
+
+/** True when the start location shows only screens of the current market's cities. */
+function startsInCurrentMarket(location: string): boolean {
+  // an edit opens a listing that may have been posted in another market
+  if (new URL(location, 'https://start.invalid').searchParams.has('edit')) return false
   const stack = matchStack(location)
-  return stack.length > 0 && stack.every((match) => match.screen.id === 'HomeScreen')
+  return stack.length > 0 && stack.every((match) => CURRENT_MARKET_SCREENS.has(match.screen.id))
 }
 
 export interface StartUpCities {
@@ -34,6 +40,6 @@ export interface StartUpCities {
 /** Starts loading what the first frame at `location` needs in `market`. */
 export function loadStartUpCities(location: string, market: MarketCode): StartUpCities {
   const everything = () => loadMarketCities().catch(() => undefined)
-  if (!startsOnHomeFeed(location)) return { ready: everything(), afterFirstFrame: () => {} }
+  if (!startsInCurrentMarket(location)) return { ready: everything(), afterFirstFrame: () => {} }
   return { ready: loadCitiesOfMarket(market).catch(() => undefined), afterFirstFrame: () => void everything() }
 }

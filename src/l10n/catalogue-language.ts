@@ -1,6 +1,7 @@
 // The languages the catalogue is written in, and the locale names its catalogues are built for.
 
 import { canonicalLanguageCode } from '@/core/locale/language-code'
+import type { AppLocale } from '@/state/settings/locale-setting'
 
 /** The catalogue's languages, in the order the supported-language test lists them. */
 export const catalogueLanguages = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
@@ -30,4 +31,17 @@ export function isCatalogueLanguage(code: string): code is CatalogueLanguage {
 export function catalogueLanguageOf(locale: string): string {
   const subtag = locale.split(/[-_]/)[0] ?? ''
   return /^[a-z]+$/.test(subtag) ? canonicalLanguageCode(subtag) : subtag
+}
+
+/**
+ * The language the app shows: the chosen one when the catalogue has it; else (the system default,
+ * or a stored code the catalogue lacks) the first of the device's languages, most preferred first,
+ * that the catalogue has; else Persian.
+ */
+export function resolveAppLocale(chosen: AppLocale | null, deviceLanguageTags: readonly string[]): CatalogueLanguage {
+  for (const tag of chosen === null ? deviceLanguageTags : [chosen.languageCode, ...deviceLanguageTags]) {
+    const code = catalogueLanguageOf(tag)
+    if (isCatalogueLanguage(code)) return code
+  }
+  return 'fa'
 }

@@ -8,25 +8,12 @@
 import { atom, type Getter, type Setter } from 'jotai'
 import { platform } from '@/platform/platform'
 import { AppConfigStore } from '@/state/settings/app-config-store'
-import { LocaleSetting, type AppLocale } from '@/state/settings/locale-setting'
+import { LocaleSetting } from '@/state/settings/locale-setting'
 import type { AppLocalizations, LanguageTexts } from './app-localizations'
-import { catalogueLanguageOf, isCatalogueLanguage, type CatalogueLanguage } from './catalogue-language'
+import { resolveAppLocale, type CatalogueLanguage } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
 import type { MessageGroupName } from './message-groups'
 import { overrideDelegateFor } from './override-localizations-delegate'
-
-/**
- * The language the app shows: the chosen one when the catalogue has it; else (the system default,
- * or a stored code the catalogue lacks) the first of the device's languages, most preferred first,
- * that the catalogue has; else Persian.
- */
-export function resolveAppLocale(chosen: AppLocale | null, deviceLanguageTags: readonly string[]): CatalogueLanguage {
-  for (const tag of chosen === null ? deviceLanguageTags : [chosen.languageCode, ...deviceLanguageTags]) {
-    const code = catalogueLanguageOf(tag)
-    if (isCatalogueLanguage(code)) return code
-  }
-  return 'fa'
-}
 
 // The device's languages are read once when the platform is created, so the atom needs no
 // dependency on them.

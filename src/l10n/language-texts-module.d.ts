@@ -9,8 +9,17 @@ declare module 'virtual:language-texts' {
     readonly default: { readonly shapes: MessageGroup; readonly texts: Readonly<Record<string, string | PluralForms>> }
   }
 
-  /** A language's loader per group file, by group name. */
-  export type GroupLoadersModule = { readonly default: Readonly<Record<string, (() => Promise<GroupTextsModule>) | undefined>> }
+  /** Several groups' texts in one module, by group name. */
+  export type TextBundleModule = { readonly default: Readonly<Record<string, GroupTextsModule['default'] | undefined>> }
+
+  /** A text bundle: the groups it holds, and its loader. */
+  export type TextBundle = { readonly groups: readonly string[]; readonly load: () => Promise<TextBundleModule> }
+
+  /** A language's loader per group file, by group name, and its text bundles by name. */
+  export type GroupLoadersModule = {
+    readonly default: Readonly<Record<string, (() => Promise<GroupTextsModule>) | undefined>>
+    readonly bundles?: Readonly<Record<string, TextBundle>>
+  }
 
   /** Per folder of src/l10n/texts (by language code), the loader of its group loaders. */
   const loaders: Readonly<Record<string, (() => Promise<GroupLoadersModule>) | undefined>>

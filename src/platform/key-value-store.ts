@@ -24,7 +24,8 @@ function encode(value: KeyValue): string {
   return `l:${JSON.stringify(value)}`
 }
 
-function decode(raw: string): KeyValue | undefined {
+/** A raw text as this module writes it, read back; undefined for one it did not write (or damage). */
+export function decodeStoredValue(raw: string): KeyValue | undefined {
   const tag = raw.slice(0, 2)
   const payload = raw.slice(2)
   switch (tag) {
@@ -79,7 +80,7 @@ export class KeyValueStore {
     const raw = await backend.loadAll()
     const entries = new Map<string, KeyValue>()
     for (const [key, text] of Object.entries(raw)) {
-      const value = decode(text)
+      const value = decodeStoredValue(text)
       if (value !== undefined) entries.set(key, value)
     }
     return new KeyValueStore(backend, entries)

@@ -23,8 +23,8 @@ export function themeColorOverrides(): ReadonlyMap<string, ArgbColor> {
   return colorOverrides
 }
 
-/** Rebuilds the colour override table from a configuration's "theme" map, replacing it whole. */
-export function applyThemeOverrides(theme: Record<string, unknown> | null): void {
+/** The colour overrides of a configuration's "theme" map: every entry of six or eight hex digits. */
+function overridesOf(theme: Record<string, unknown> | null): Map<string, ArgbColor> {
   const table = new Map<string, ArgbColor>()
   for (const [name, raw] of Object.entries(theme ?? {})) {
     if (typeof raw !== 'string') continue
@@ -34,7 +34,18 @@ export function applyThemeOverrides(theme: Record<string, unknown> | null): void
     const value = Number.parseInt(hex, 16)
     table.set(name, hex.length === 6 ? (0xff000000 | value) >>> 0 : value >>> 0)
   }
-  colorOverrides = table
+  return table
+}
+
+/** Rebuilds the colour override table from a configuration's "theme" map, replacing it whole. */
+export function applyThemeOverrides(theme: Record<string, unknown> | null): void {
+  colorOverrides = overridesOf(theme)
+}
+
+/** Whether reading the configuration text `text` gives the theme colours of its own. */
+export function recoloursTheme(text: string): boolean {
+  const json = parseJsonText(text)
+  return isJsonMap(json) && isJsonMap(json.theme) && overridesOf(json.theme).size > 0
 }
 
 // Both tables are built with Object.fromEntries, so a key such as "__proto__" stays a key.

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { runsInNativeShell, type ShellGlobals } from './load-platform'
+import { runsInNativeShell, type ShellGlobals } from './native-shell'
 
 const shells: [string, ShellGlobals, boolean][] = [
   ['a browser', {}, false],

@@ -1,7 +1,7 @@
 // The standard list row: a leading icon, a title with an optional subtitle, an optional
 // trailing view and, when the row opens something, a chevron.
 
-import type { CSSProperties, ReactNode } from 'react'
+import { useId, type CSSProperties, type ReactNode } from 'react'
 import { ChevronRightIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'
 import { cssColor, type Argb } from '../../theme/colors'
@@ -24,6 +24,7 @@ export interface IconInfoRowProps {
   /** Absent: the row shows a chevron when it is tappable and has no trailing view. */
   readonly showChevron?: boolean
   readonly dense?: boolean
+  /** Lines the subtitle is shortened to (text a user wrote); the app's own texts show whole. */
   readonly subtitleMaxLines?: number
   /** The title is text a user wrote (a search, a name): laid out in the direction of its own script. */
   readonly userTitle?: boolean
@@ -40,11 +41,13 @@ export function IconInfoRow({
   titleColor,
   showChevron,
   dense = false,
-  subtitleMaxLines = 2,
+  subtitleMaxLines,
   userTitle = false,
 }: IconInfoRowProps) {
   const ctx = useViewContext()
+  const id = useId()
   const muted = cssColor(mutedTextColor(ctx))
+  const hasSubtitle = subtitle !== undefined && subtitle !== ''
   const hasTrailing = trailing !== undefined && trailing !== null
   const chevron = rowShowsChevron({ showChevron, tappable: onTap !== undefined, hasTrailing })
   const leadingView =
@@ -52,15 +55,17 @@ export function IconInfoRow({
   const texts = (
     <>
       <span
+        id={`${id}-title`}
         className={`${textClass.body15} ${styles.title}`}
         dir={userTitle ? 'auto' : undefined}
         style={titleColor !== undefined ? { color: cssColor(titleColor) } : undefined}
       >
         {title}
       </span>
-      {subtitle !== undefined && subtitle !== '' && (
+      {hasSubtitle && (
         <span
-          className={`${textClass.body13} ${styles.subtitle}`}
+          id={`${id}-subtitle`}
+          className={`${textClass.body13} ${styles.subtitle} ${subtitleMaxLines === undefined ? '' : styles.clamped}`}
           style={{ color: muted, '--subtitle-lines': subtitleMaxLines } as CSSProperties}
         >
           {subtitle}
@@ -72,7 +77,13 @@ export function IconInfoRow({
     <div className={dense ? `${styles.row} ${styles.dense}` : styles.row}>
       {leadingView !== null && leadingView !== undefined && <span className={styles.leading}>{leadingView}</span>}
       {onTap !== undefined ? (
-        <button type="button" className={styles.text} onClick={onTap}>
+        // named by its title and then its subtitle, read as two parts rather than one run of words
+        <button
+          type="button"
+          className={styles.text}
+          onClick={onTap}
+          aria-labelledby={hasSubtitle ? `${id}-title ${id}-subtitle` : `${id}-title`}
+        >
           {texts}
         </button>
       ) : (

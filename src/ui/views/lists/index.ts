@@ -7,6 +7,7 @@ export { bottomBarListPadding, bottomBarListPaddingStyle, type ListPadding } fro
 export { CompareCell, type CompareCellProps } from './compare-cell'
 export { CompareNote } from './compare-note'
 export { CompareRow, type CompareRowProps } from './compare-row'
+export { CompareRowsTable, type CompareRowsTableProps } from './compare-rows-table'
 export { compareCellKey, type CompareRowData } from './compare-row-data'
 export { CountBadge, type CountBadgeProps } from './count-badge'
 export { CountFilterChip, type CountFilterChipProps } from './count-filter-chip'

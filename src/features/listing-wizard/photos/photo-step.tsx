@@ -96,7 +96,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
               type="button"
               className={`${styles.cellButton} ${styles.remove}`}
               title={l10n.sellPhotoRemove}
-              aria-label={l10n.sellPhotoRemove}
+              aria-label={l10n.sellPhotoRemoveOf(index + 1)}
               onClick={() => updateSellForm((s) => ({ ...s, photos: withoutPhoto(s.photos, index) }))}
             >
               <CloseIcon size={16} aria-hidden />
@@ -106,7 +106,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
                 type="button"
                 className={styles.cellButton}
                 title={l10n.sellPhotoRotate}
-                aria-label={l10n.sellPhotoRotate}
+                aria-label={l10n.sellPhotoRotateOf(index + 1)}
                 data-testid={`sell-photo-rotate-${index}`}
                 onClick={() => void rotateListingPhoto(host, index)}
               >
@@ -118,7 +118,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
                 type="button"
                 className={`${styles.cellButton} ${styles.cover}`}
                 title={l10n.sellPhotoMakeCover}
-                aria-label={l10n.sellPhotoMakeCover}
+                aria-label={l10n.sellPhotoCoverOf(index + 1)}
                 onClick={() => updateSellForm((s) => ({ ...s, photos: withCover(s.photos, index) }))}
               >
                 <StarOutlinedIcon size={16} aria-hidden />
@@ -137,6 +137,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
                 type="button"
                 className={`${styles.slot} ${textClass.label13}`}
                 data-testid={`sell-photo-slot-${slot}`}
+                aria-label={l10n.sellPhotoSlotAdd(labels[slot] ?? '')}
                 style={next ? { borderColor: accent, borderWidth: 1.5 } : { borderColor: line, color: muted }}
                 onClick={() => void pickPhotos(host)}
               >

@@ -4,7 +4,7 @@
 // screen closes. Send hands the whole form to the submission.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useId, useRef, useState } from 'react'
+import { useId, useRef, useState, type Ref } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { localizeDigitsForContext } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
@@ -35,10 +35,11 @@ import {
 import { useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
-import { GroupedCard, IconInfoRow, SectionHeader, SelectableTile } from '@/ui/views/cards'
+import { accentTextColor, GroupedCard, IconInfoRow, SectionHeader, SelectableTile } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
-import { emptyComposerInput, type ComposerInput } from '../new-price-request'
+import { composerProblemText, emptyComposerInput, vinRequired, type ComposerInput, type ComposerProblem } from '../new-price-request'
 import { partTypes, requestTypeStyles, serviceCategories, supplierChoices, vehicleTypes } from '../price-request-categories'
 import { priceRequestsGroup } from '../price-request-state'
 import { radiusLabel, requestTypeLabel } from '../request-texts'
@@ -95,6 +96,10 @@ interface Field {
   readonly listOptions?: readonly string[]
   /** The label is read out but not shown, where a heading above already names the field. */
   readonly labelHidden?: boolean
+  readonly required?: boolean
+  /** What is wrong with the value, shown under the field and read with it; the field is marked invalid. */
+  readonly error?: string | null
+  readonly inputRef?: Ref<HTMLInputElement>
 }
 
 function TextField({
@@ -112,8 +117,13 @@ function TextField({
   list,
   listOptions,
   labelHidden,
+  required,
+  error,
+  inputRef,
 }: Field) {
+  const ctx = useViewContext()
   const id = useId()
+  const invalid = error !== undefined && error !== null
   const common = {
     id,
     className: `text-field-input ${multiline === true ? styles.area : ''}`,
@@ -123,6 +133,9 @@ function TextField({
     autoCapitalize: capitalize,
     dir: 'auto',
     'data-key': dataKey,
+    'aria-required': required === true ? true : undefined,
+    'aria-invalid': invalid ? true : undefined,
+    'aria-describedby': invalid ? `${id}-error` : undefined,
     onChange: (event: { currentTarget: { value: string } }) => onChange(event.currentTarget.value),
   }
   return (
@@ -131,8 +144,17 @@ function TextField({
         {label}
       </label>
       <div className="text-field">
-        {multiline === true ? <textarea {...common} rows={3} /> : <input {...common} type="text" inputMode={inputMode} list={list} />}
+        {multiline === true ? (
+          <textarea {...common} rows={3} />
+        ) : (
+          <input {...common} ref={inputRef} type="text" inputMode={inputMode} list={list} />
+        )}
       </div>
+      {invalid && (
+        <p id={`${id}-error`} className={textClass.body13} style={{ color: cssColor(accentTextColor(ctx)) }}>
+          {error}
+        </p>
+      )}
       {list !== undefined && (
         <datalist id={list}>
           {(listOptions ?? []).map((option) => (
@@ -143,7 +165,7 @@ function TextField({
       {(helper !== undefined || counter === true) && (
         <p className={`${textClass.body13} ${styles.muted} ${styles.helper}`}>
           <span>{helper}</span>
-          {counter === true && maxLength !== undefined && <span>{`${value.length}/${maxLength}`}</span>}
+          {counter === true && maxLength !== undefined && <span>{localizeDigitsForContext(ctx, `${value.length}/${maxLength}`)}</span>}
         </p>
       )}
     </div>
@@ -179,11 +201,20 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
   const [photos, setPhotos] = useState<readonly string[]>([])
   const [city, setCity] = useState<string | null>(null)
   const [busy, setBusy] = useState(false)
+  // the field a refused Send was about, until it is changed
+  const [problem, setProblem] = useState<ComposerProblem | null>(null)
+  const vinField = useRef<HTMLInputElement>(null)
   // without the catalogue the fields simply offer no suggestions
   const catalogue = useAtomValue(vehicleCatalogueRead.state).value
   const picking = useRef(false)
 
-  const set = (fields: Partial<ComposerInput>) => setInput((current) => ({ ...current, ...fields }))
+  // any change answers what a refused Send marked
+  const set = (fields: Partial<ComposerInput>) => {
+    setProblem(null)
+    setInput((current) => ({ ...current, ...fields }))
+  }
+  const changeVin = (vin: string) => set({ vin: vin.toUpperCase() })
+  const vinError = problem === null || problem === 'partType' ? null : composerProblemText(l10n, problem)
   const chosenCity = city ?? defaultCityOf(market, homeCity)
   const garageCar = garage.cars.find((each) => each.id === input.garageCarId) ?? null
   const makes = catalogue === null ? [] : makeSuggestions(listMakes(catalogue, market), input.make)
@@ -246,6 +277,10 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
       input,
       photos,
       showSnack: (text) => void showSnack(text),
+      showProblem: (found) => {
+        setProblem(found)
+        if (found !== 'partType') vinField.current?.focus()
+      },
       setBusy: (value) => {
         if (mounted.current) setBusy(value)
       },
@@ -371,10 +406,13 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
             <TextField
               label={l10n.rfqVinLabel}
               value={input.vin}
-              onChange={(vin) => set({ vin: vin.toUpperCase() })}
+              onChange={(vin) => changeVin(vin)}
               dataKey="rfq-vin"
               maxLength={17}
               capitalize="characters"
+              required={vinRequired(type, input)}
+              error={vinError}
+              inputRef={vinField}
             />
             <SectionHeader title={l10n.rfqPhotosUpTo} />
             {photoStrip}
@@ -496,9 +534,11 @@ export function PriceRequestComposer({ args }: { readonly args: { readonly type?
               label={l10n.rfqVin}
               helper={l10n.vinHint}
               value={input.vin}
-              onChange={(vin) => set({ vin: vin.toUpperCase() })}
+              onChange={(vin) => changeVin(vin)}
               maxLength={17}
               capitalize="characters"
+              error={vinError}
+              inputRef={vinField}
             />
             {description}
             <SectionHeader title={l10n.rfqPhotos} />

@@ -21,6 +21,7 @@ import { AddAPhotoIcon, CloseIcon, DeleteIcon } from '@/ui/icons'
 import { showConfirmDialog } from '@/ui/sheet/confirm-dialog'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { useViewContext } from '@/ui/view-context'
 import { NetworkPhoto } from '@/ui/views/photos'
 import { deleteOwnerItem, pickGalleryPhoto, postBusinessPhoto, saveOwnerItem } from '../api'
@@ -194,7 +195,7 @@ export function ItemEditorPage({ business, item, adminUpload = false, applyLocal
                 <IconButton
                   icon={CloseIcon}
                   iconSize={20}
-                  label={`${l10n.bizDelete}: ${index + 1}`}
+                  label={`${l10n.bizDelete}: ${formatIntNativeDigits(ctx, index + 1)}`}
                   tooltip={l10n.bizDelete}
                   onClick={() => update({ photos: withoutItemPhoto(form.photos, photo) })}
                 />

@@ -1,7 +1,7 @@
 // The floor of the start-up figures: what the app shows once it has painted, frozen into a
-// static page. Scripts and script preloads are removed; every style rule the page had (linked,
-// inline or constructed) is written into one <style> in the head, so the page paints the same
-// view without loading or running any code.
+// static page. Scripts, script preloads and the page's policy are removed; every style rule the
+// page had (linked, inline or constructed) is written into one <style> in the head, so the page
+// paints the same view without loading or running any code.
 
 import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/browser'
@@ -38,8 +38,12 @@ export async function captureFloorHtml(
         })
         .join('\n')
       const copy = document.documentElement.cloneNode(true) as HTMLElement
+      // The page's own policy goes too: it takes styles only from the app's files, and would
+      // refuse the one style block that holds them here, leaving the copy unstyled.
       copy
-        .querySelectorAll('script, style, link[rel~="stylesheet"], link[rel~="modulepreload"], link[rel~="preload"][as="script"]')
+        .querySelectorAll(
+          'script, style, link[rel~="stylesheet"], link[rel~="modulepreload"], link[rel~="preload"][as="script"], meta[http-equiv="Content-Security-Policy" i]',
+        )
         .forEach((node) => node.remove())
       const style = document.createElement('style')
       style.textContent = css

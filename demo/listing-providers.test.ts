@@ -195,10 +195,16 @@ describe('priceCheckFor', () => {
     const listing = served(popular.id)
     const rating = await watch(store, priceCheckFor(listing))
     const page = asked.find((u) => u.pathname === '/v1/listings')!
-    expect(Object.fromEntries(page.searchParams)).toMatchObject({ make: popular.make, model: popular.model, market: 'AZ' })
+    // a model in a filter is written with its make in front
+    expect(Object.fromEntries(page.searchParams)).toMatchObject({
+      make: popular.make,
+      models: `${popular.make} ${popular.model}`,
+      market: 'AZ',
+    })
+    expect(page.searchParams.has('model')).toBe(false)
     expect(page.searchParams.has('limit')).toBe(false)
     const candidates = demoListings
-      .filter((l) => l.market === 'AZ' && l.make === popular.make && l.model.startsWith(popular.model))
+      .filter((l) => l.market === 'AZ' && l.make === popular.make && l.model === popular.model)
       .map((l) => listingFromJson(demoListingJson(l, Date.now())))
     expect(rating).toEqual(rateAgainstListings(listing, candidates, store.get(FxRatesStore.atom)))
   })

@@ -45,6 +45,7 @@ import { getMapItems, postOverpass } from './handlers/map.ts'
 import { changeBlock, clearBlocks, postChat, postContact, postListingReport, postOffer } from './handlers/listing-contact.ts'
 import { getListing, getListings, postFeedSize, postListingBoost, postListingChange } from './handlers/listings.ts'
 import { getPromotion, getPromotions } from './handlers/promotions.ts'
+import { getDiscovery } from './handlers/discovery.ts'
 import {
   getAppraisal,
   getBusinessTrust,
@@ -57,7 +58,7 @@ import {
   getTimeToSell,
 } from './handlers/listing-insights.ts'
 import { deleteAlert, getAlertHits, getAlerts, patchAlert, postAlert } from './handlers/alerts.ts'
-import { getChats, getUnreadChats } from './handlers/chats.ts'
+import { getChatMessages, getChats, getUnreadChats, postChatBlock, postChatMessage } from './handlers/chats.ts'
 import { getAdminRequests, getAdminRequestsReport } from './handlers/admin-requests.ts'
 import { putGarage } from './handlers/garage.ts'
 import { getMyRequests, postCancelMyRequest, postRateMyRequest, postRequest } from './handlers/my-requests.ts'
@@ -110,9 +111,10 @@ import { getCompanyBilling, getMarketReport } from './handlers/company-reports.t
 import { getPhoto, postPhoto } from './handlers/photos.ts'
 import { postVideo } from './handlers/videos.ts'
 import { getListingMedia } from './handlers/listing-media.ts'
-import { getAdminQa, getQaCount, patchAdminQa } from './handlers/qa.ts'
+import { getAdminQa, patchAdminQa } from './handlers/qa.ts'
+import { deleteQaPost, getQaCount, getQaQuestions, postQaAnswer, postQaQuestion, postQaVote } from './handlers/qa-posts.ts'
 import { deletePlate, getPlate, getPlates, patchPlate, postPlate } from './handlers/plates.ts'
-import { getTelegramBot, startInstagramConnect } from './handlers/social.ts'
+import { deleteSocialChannel, getSocialChannels, getTelegramBot, postTelegramChannel, startInstagramConnect } from './handlers/social.ts'
 import {
   deleteDealerOffer,
   getDealerPriceRequests,
@@ -140,12 +142,27 @@ import {
 import { getRecordedRequests, queueFailure, resetRecordedRequests, takeQueuedFailure } from './handlers/demo-tooling.ts'
 import { getAdminMe } from './handlers/admin.ts'
 import {
+  deleteAdminUser,
+  getAdminDashboardSeries,
+  getAdminInbox,
+  getAdminSearch,
+  getAdminUser,
+  patchAdminUser,
+  postAdminInboxDecide,
+  postAdminUserRemoveListings,
+  postAdminUserSignOut,
+  postAdminUserVerify,
+} from './handlers/admin-console.ts'
+import {
   getAdminAuctions,
   getAdminAuctionSchedule,
   getAdminLiveAccounts,
   getAdminLiveReports,
+  patchAdminLiveAccount,
+  postAdminAuctionStartNow,
   putAdminAuctionSchedule,
 } from './handlers/showroom-admin.ts'
+import { deleteAdminPromotion, getAdminPromotions, patchAdminPromotion, postAdminPromotion } from './handlers/admin-promotions.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
 import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
@@ -178,6 +195,7 @@ const routes: readonly DemoRoute[] = [
   route('GET', '/v1/app-config', getAppConfig),
   route('GET', '/v1/markets', getMarkets),
   route('POST', '/v1/client-errors', postClientError),
+  route('GET', '/v1/discovery', getDiscovery),
   route('GET', '/v1/promotions', getPromotions),
   route('GET', '/v1/promotions/:id', getPromotion),
   route('POST', '/v1/promotions/events', postPromotionEvents),
@@ -229,14 +247,28 @@ const routes: readonly DemoRoute[] = [
   route('POST', '/v1/requests', postRequest),
   route('GET', '/v1/chats/unread', getUnreadChats),
   route('GET', '/v1/chats', getChats),
+  route('GET', '/v1/chats/:id/messages', getChatMessages),
+  route('POST', '/v1/chats/:id/messages', postChatMessage),
+  route('POST', '/v1/chats/:id/block', postChatBlock),
   route('POST', '/v1/me/photos', postPhoto),
   route('GET', '/v1/photos/:id', getPhoto),
   route('POST', '/v1/me/videos', postVideo),
   route('GET', '/v1/media/demo/:listing/:file', getListingMedia),
   route('GET', '/v1/qa/count', getQaCount),
+  route('GET', '/v1/qa', getQaQuestions),
+  route('POST', '/v1/qa/questions', postQaQuestion),
+  route('POST', '/v1/qa/questions/:id/answers', postQaAnswer),
+  route('POST', '/v1/qa/posts/:id/vote', postQaVote),
+  route('DELETE', '/v1/qa/posts/:id', deleteQaPost),
   route('GET', '/v1/social/telegram/bot', getTelegramBot),
   route('POST', '/v1/me/social/instagram/start', startInstagramConnect),
   route('POST', '/v1/company/:id/social/instagram/start', startInstagramConnect),
+  route('GET', '/v1/me/social', getSocialChannels),
+  route('GET', '/v1/company/:id/social', getSocialChannels),
+  route('POST', '/v1/me/social/telegram', postTelegramChannel),
+  route('POST', '/v1/company/:id/social/telegram', postTelegramChannel),
+  route('DELETE', '/v1/me/social/:channel', deleteSocialChannel),
+  route('DELETE', '/v1/company/:id/social/:channel', deleteSocialChannel),
   route('GET', '/v1/live', getLiveList),
   route('GET', '/v1/live/me', getLiveMe),
   route('PUT', '/v1/live/me', putLiveMe),
@@ -308,8 +340,24 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('GET', '/v1/admin/dashboard/series', getAdminDashboardSeries),
+  route('GET', '/v1/admin/search', getAdminSearch),
+  route('GET', '/v1/admin/users/:id', getAdminUser),
+  route('PATCH', '/v1/admin/users/:id', patchAdminUser),
+  route('DELETE', '/v1/admin/users/:id', deleteAdminUser),
+  route('POST', '/v1/admin/users/:id/verify', postAdminUserVerify),
+  route('POST', '/v1/admin/users/:id/sign-out', postAdminUserSignOut),
+  route('POST', '/v1/admin/users/:id/remove-listings', postAdminUserRemoveListings),
+  route('GET', '/v1/admin/inbox', getAdminInbox),
+  route('POST', '/v1/admin/inbox/decide', postAdminInboxDecide),
   route('GET', '/v1/admin/live/accounts', getAdminLiveAccounts),
   route('GET', '/v1/admin/live/reports', getAdminLiveReports),
+  route('PATCH', '/v1/admin/live/accounts/:id', patchAdminLiveAccount),
+  route('POST', '/v1/admin/auctions/:id/start-now', postAdminAuctionStartNow),
+  route('GET', '/v1/admin/promotions', getAdminPromotions),
+  route('POST', '/v1/admin/promotions', postAdminPromotion),
+  route('PATCH', '/v1/admin/promotions/:id', patchAdminPromotion),
+  route('DELETE', '/v1/admin/promotions/:id', deleteAdminPromotion),
   route('GET', '/v1/admin/auctions/schedule', getAdminAuctionSchedule),
   route('PUT', '/v1/admin/auctions/schedule', putAdminAuctionSchedule),
   route('GET', '/v1/admin/auctions', getAdminAuctions),

@@ -3,6 +3,7 @@
 // journeys (phone-layout-*.test.ts) read the same table, so a screen joins every check with one row.
 
 import type { Page } from 'playwright-core'
+import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { demoBaseUrl } from './demo-server'
 import { staffSession } from './browser'
 
@@ -87,6 +88,12 @@ async function openOwnerPanel(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-testid="owner-inbox"]`).waitFor()
 }
 
+/** The dealer company's auto-share, opened by its owner (a phone the demo gives the dealer). */
+async function openCompanyAutoShare(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-testid="social-recent"]`).waitFor()
+}
+
 /** The staff's editor of a new business, opened from the business console. */
 async function openStaffEditor(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key' })
@@ -97,6 +104,15 @@ async function openStaffEditor(page: Page): Promise<void> {
   await page.locator('[data-screen="AdminBusinessEditor"]').waitFor()
 }
 
+/** A staff screen again, signed in as staff with the back-office key and the showroom token stored. */
+async function openStaffTool(page: Page, path: string, shown: string): Promise<void> {
+  await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key', admin_token: 'staff-token' })
+  // signed out, the staff gate sent the first visit to the profile
+  await page.goto(`${demoBaseUrl()}${path}`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} ${shown}`).first().waitFor()
+}
+
 /** The staff's business settings: the console's fourth tab. */
 async function openStaffSettings(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key' })
@@ -104,6 +120,30 @@ async function openStaffSettings(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="app-root"]')
   await page.locator(`${SHOWN_PAGE} [role="tab"]`).nth(3).click()
   await page.locator(`${SHOWN_PAGE} [data-category="plates"]`).waitFor()
+}
+
+/** A screen of the admin console, signed in with the demo's staff phone of that role. */
+function openAsStaff(phone: string, path: string, then?: (page: Page) => Promise<void>) {
+  return async (page: Page): Promise<void> => {
+    await reopenWith(page, await staffSession(demoBaseUrl(), phone))
+    // signed out, the staff gate sent the first visit to the profile
+    await page.goto(`${demoBaseUrl()}${path}`)
+    await page.waitForSelector('[data-testid="app-root"]')
+    await page.locator(`${SHOWN_PAGE} h1`).waitFor()
+    await then?.(page)
+  }
+}
+
+/** The people found for a search of every account. */
+async function searchEveryone(page: Page): Promise<void> {
+  await page.locator(`${SHOWN_PAGE} input[type="search"]`).press('Enter')
+  await page.locator(`${SHOWN_PAGE} [data-testid^="admin-user-"]`).first().waitFor()
+}
+
+/** The sheet of a listing waiting in the moderation queue. */
+async function openQueueItem(page: Page): Promise<void> {
+  await page.locator(`${SHOWN_PAGE} [data-item="mq-101"]`).click()
+  await page.getByTestId('moderation-sheet').waitFor()
 }
 
 export const SCREENS: readonly ScreenCase[] = [
@@ -145,6 +185,8 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams', path: '/live' },
   { name: 'the live host studio, signed out', path: '/live-host' },
+  { name: 'the auto-share screen, signed out', path: '/social' },
+  { name: "a company's auto-share with its latest posts", path: '/company/social', open: openCompanyAutoShare },
   { name: 'the auctions', path: '/auctions' },
   { name: 'the demo auction page', path: '/auction/demo-AZ' },
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
@@ -220,12 +262,37 @@ export const SCREENS: readonly ScreenCase[] = [
     scope: '[data-testid="rental-booking-form"]',
   },
   { name: 'my requests, signed out', path: '/my-requests' },
+  { name: 'the conversations', path: '/chats' },
+  { name: 'a chat thread with a risky message', path: '/chats/ch-1' },
+  { name: 'the questions and answers of a car model', path: '/qa/Toyota/Camry' },
   { name: 'the owner panel, signed out', path: '/biz-panel' },
   { name: "the owner panel's request inbox", path: '/biz-panel', open: openOwnerPanel },
   { name: 'the advertise request form', path: '/advertise' },
   { name: 'a feed story page', path: '/story/ds-guide' },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
   { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings },
+  {
+    name: "the staff's promotions",
+    path: '/admin/promotions',
+    open: (page) => openStaffTool(page, '/admin/promotions', '[data-promotion]'),
+  },
+  {
+    name: "the staff's promotion editor",
+    path: '/admin/promotions/new',
+    open: (page) => openStaffTool(page, '/admin/promotions/new', '[data-city]'),
+  },
+  { name: "the staff's live accounts", path: '/admin/showroom', open: (page) => openStaffTool(page, '/admin/showroom', '[data-account]') },
+  { name: 'the admin console', path: '/admin', open: openAsStaff(DEMO_MODERATOR_PHONE, '/admin') },
+  { name: 'the KPI dashboard', path: '/admin/dashboard', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/dashboard') },
+  { name: 'the moderation queue', path: '/admin/inbox', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox') },
+  {
+    name: 'an item of the moderation queue',
+    path: '/admin/inbox',
+    open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox', openQueueItem),
+    scope: '[data-testid="moderation-sheet"]',
+  },
+  { name: "the staff's search for people", path: '/admin/users', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users', searchEveryone) },
+  { name: "a person's page for staff", path: '/admin/users/u-1003', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-1003') },
   {
     name: 'the request page to a tyre shop',
     path: '/place/biz%3Aaz-tires-1',

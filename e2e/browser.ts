@@ -179,11 +179,12 @@ const DEMO_STAFF_PHONE = '+994557770000'
 const DEMO_SIGN_IN_CODE = '123456'
 
 /**
- * Signs the demo's staff phone in at the service and gives the stored settings of that session
- * ("auth_token" and "auth_phone", as an older version of the app kept them; the app moves the
- * token into its secure store at start), for `openApp`: the staff screens open only for staff.
+ * Signs a demo staff phone in at the service (the demo's moderator unless another is named) and
+ * gives the stored settings of that session ("auth_token" and "auth_phone", as an older version
+ * of the app kept them; the app moves the token into its secure store at start), for `openApp`:
+ * the staff screens open only for staff, and the back office answers by the phone's role.
  */
-export async function staffSession(baseUrl: string): Promise<Record<string, string>> {
+export async function staffSession(baseUrl: string, phone: string = DEMO_STAFF_PHONE): Promise<Record<string, string>> {
   const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
     const response = await fetch(`${baseUrl}${path}`, {
       method: 'POST',
@@ -193,8 +194,8 @@ export async function staffSession(baseUrl: string): Promise<Record<string, stri
     if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
     return (await response.json()) as Record<string, unknown>
   }
-  const { requestId } = await post('/v1/auth/otp/request', { phone: DEMO_STAFF_PHONE })
+  const { requestId } = await post('/v1/auth/otp/request', { phone })
   const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_SIGN_IN_CODE })
   if (typeof token !== 'string') throw new Error('the demo gave no session token')
-  return { auth_token: token, auth_phone: DEMO_STAFF_PHONE }
+  return { auth_token: token, auth_phone: phone }
 }

@@ -144,6 +144,7 @@ describe('a dealer page in Arabic', () => {
     const dialog = page.getByTestId('admin-token-dialog')
     await dialog.locator('input').fill('journey-admin-token')
     await dialog.getByRole('button', { name: ar.save }).click()
+    await screen.getByRole('tab', { name: ar.adTabCalendar }).click()
     const card = screen.locator('[data-market="AZ"]')
     await card.waitFor()
     // Wednesday and Saturday are the sample's days; Sunday joins them

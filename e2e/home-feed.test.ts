@@ -5,7 +5,7 @@
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Page, Route } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
@@ -93,6 +93,27 @@ describe.sequential('home feed', () => {
     await expect.poll(() => page.locator(`${FEED} [data-testid="results-count-row"]`).textContent()).toMatch(/^\d[\d,]* listings/)
   })
 
+  it('paints the first card with its text while no photo has come, and asks for the lead photo alone first', async () => {
+    const held: Route[] = []
+    await context.route(/\/v1\/media\//, (route) => void held.push(route))
+    const page = await openApp(context, baseUrl, '/', { locale: 'en', market: 'az' })
+    const [first] = await demoFeed()
+    const card = page.locator(CARD).first()
+    await expect.poll(() => card.textContent()).toContain(`${first?.make} ${first?.model}`)
+    expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1)
+    const lead = card.locator('img[fetchpriority="high"]')
+    const leadAddress = await lead.evaluate((image) => (image as HTMLImageElement).src)
+    // the other cards' photos wait for the lead; its request is the only one out
+    expect(held.map((route) => route.request().url())).toEqual([leadAddress])
+    for (const route of held.splice(0)) await route.continue()
+    await context.unroute(/\/v1\/media\//)
+    // shown without a fade the moment it is in
+    await expect
+      .poll(() => lead.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0 && getComputedStyle(image).opacity === '1'))
+      .toBe(true)
+    expect(await lead.evaluate((image) => getComputedStyle(image).transitionDuration)).toBe('0s')
+  })
+
   // The browser here has no Georgian number or date data and only part of the Azerbaijani one;
   // the cards still read the way those languages write numbers and dates.
   it.each([
@@ -140,8 +161,17 @@ describe.sequential('home feed', () => {
     expect(await live.first().textContent()).toContain('Streaming now')
     // the live card is the third entry
     expect(await page.locator(`${FEED} [data-entry]`).nth(2).getAttribute('data-entry')).toBe('live')
-    await page.$eval(SCROLLER, (element) => element.scrollBy(0, 1500))
+    // the promoted business comes a few rows further down: scrolled to until its card is in the page
     const promoted = page.locator(`${FEED} [data-entry="place"]`)
+    await expect
+      .poll(
+        async () => {
+          if ((await promoted.count()) === 0) await page.$eval(SCROLLER, (element) => element.scrollBy(0, 400))
+          return promoted.count()
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0)
     await expect.poll(() => promoted.first().textContent()).toContain('Baku Auto Center')
     expect(await promoted.first().textContent()).toContain('Featured')
     await promoted.first().getByRole('button', { name: 'View' }).click()

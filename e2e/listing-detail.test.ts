@@ -102,6 +102,8 @@ async function journey(page: Page, texts: Texts, digits: (text: string) => strin
     await heading.scrollIntoViewIfNeeded()
     expect(await heading.isVisible(), title).toBe(true)
   }
+  // the seller's declared panels on the turning car, once its body model has come
+  await expect.poll(() => main.locator('svg[data-triangles]').count()).toBe(1)
   expect(await main.getByText(texts.vin).count()).toBe(1)
   expect(await main.locator('[data-testid="listing-description"]').textContent()).toContain(texts.description)
   expect(await main.locator('[data-testid="inspection-card"]').textContent()).toContain(texts.checked)

@@ -348,11 +348,13 @@ describe.sequential('on a phone screen', () => {
           )
         // The cards past the first screen are drawn a frame or two after the first ones, and
         // sections that arrive late can still move a card after the scroll: aim again until it
-        // holds, at the card found then.
+        // holds, at the card found then. The feed keeps one row beyond the screen, which may be
+        // a place or a promotion: without a card below the bar, the feed is scrolled on a little.
         let photo: HTMLElement | undefined
         for (let attempt = 0; attempt < 10; attempt += 1) {
           if (photo === undefined || !photo.isConnected) photo = below()
           if (photo === undefined) {
+            if (attempt > 0) scroller.scrollTop += 300
             await new Promise((resolve) => setTimeout(resolve, 300))
             continue
           }

@@ -88,7 +88,7 @@ describe('plates', () => {
     await card.waitFor()
     await card.getByRole('button', { name: 'Hide' }).click()
     await expect.poll(() => staff.locator('[data-qa-item="qa-2"]').count()).toBe(0)
-    await staff.getByRole('button', { name: 'Hidden' }).click()
+    await staff.getByRole('tab', { name: 'Hidden' }).click()
     await staff.locator('[data-qa-item="qa-2"]').waitFor()
   })
 

@@ -26,6 +26,9 @@ const startedDraft = {
   step: 2,
 }
 
+/** The car diagram's code and body models, which only the condition step draws. */
+const DIAGRAM_DOWNLOAD = /\/assets\/(damage-(editor|views)[\w.-]*\.js|(sedan|coupe|hatchback|wagon|suv|minivan|pickup)-[\w-]{8}\.json)$/
+
 const bodyPicture = (name: string) => ({
   name: `${name}.jpg`,
   mimeType: 'image/jpeg',
@@ -36,6 +39,8 @@ describe('the listing wizard', () => {
   const phone = freshContextPerTest()
 
   it('takes photos from files, a chosen cover and the details of a decoded VIN', async () => {
+    const asked: string[] = []
+    phone.context().on('request', (request) => asked.push(new URL(request.url()).pathname))
     const page = await openApp(phone.context(), baseUrl, '/sell', { market: 'az', locale: 'en' })
     const draft = async () => {
       const raw = await page.evaluate(() => localStorage.getItem('dravik.sell_draft'))
@@ -53,6 +58,9 @@ describe('the listing wizard', () => {
     await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('6 photos are small')
     const added = (await draft())?.photos ?? []
     expect(added).toHaveLength(6)
+
+    // The first step downloads nothing of the condition step's car.
+    expect(asked.filter((path) => DIAGRAM_DOWNLOAD.test(path))).toEqual([])
 
     await wizard.getByRole('button', { name: 'Make cover', exact: true }).nth(2).click()
     await expect.poll(async () => (await draft())?.photos?.[0]).toBe(added[3])
@@ -108,6 +116,8 @@ describe('the listing wizard', () => {
   })
 
   it('restores a half-done listing after a restart and reaches the review from it', async () => {
+    const asked: string[] = []
+    phone.context().on('request', (request) => asked.push(new URL(request.url()).pathname))
     const page = await openApp(phone.context(), baseUrl, '/sell', {
       market: 'az',
       locale: 'en',
@@ -118,6 +128,9 @@ describe('the listing wizard', () => {
       return raw === null ? null : (JSON.parse(raw.slice(2)) as Record<string, unknown>)
     }
     await expect.poll(() => page.getByText('Step 3 of 5: Condition').count()).toBe(1)
+    // The step draws the car, with the one body model it shows.
+    await expect.poll(() => page.locator('svg[data-triangles]').count()).toBe(1)
+    expect(asked.filter((path) => DIAGRAM_DOWNLOAD.test(path) && path.endsWith('.json'))).toHaveLength(1)
 
     // Half of the condition step: the accident history and a line of description.
     await page.getByRole('button', { name: 'No accidents', exact: true }).click()

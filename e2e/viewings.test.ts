@@ -72,7 +72,13 @@ describe('viewings', () => {
     expect(await purchase.locator('[data-task="insurance"]').getAttribute('aria-pressed')).toBe('true')
 
     // the ticks have reached the service before the page goes: nothing is left to send again
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.buysell:purchases_unsent'))).toMatch(/^s:\[\]$/)
+    const waitingPurchases = () =>
+      page.evaluate(() => {
+        const stored = localStorage.getItem('dravik.outbox')
+        const entries: unknown = stored === null ? [] : JSON.parse(stored.slice(2))
+        return Array.isArray(entries) ? entries.filter((entry) => (entry as { kind?: unknown }).kind === 'purchase').length : -1
+      })
+    await expect.poll(waitingPurchases).toBe(0)
     await page.reload()
     const again = page.locator(`${SHOWN} [data-screen="AfterPurchaseScreen"] article`).first()
     await expect.poll(() => again.textContent()).toContain('2 of 5 done')

@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { bodySpecs, buildBodyModel, renderCarBodyModelsModule } from './car-body-models'
+import { bodySpecs, buildBodyModel, CAR_MODEL_FOLDER, renderCarBodyModelFiles } from './car-body-models'
 
 describe('car-body model generator', () => {
-  it('matches the shipped table (run `npm run models` after changing it)', () => {
-    const shipped = readFileSync(new URL('../src/ui/views/car-diagram/car-body-models.ts', import.meta.url), 'utf8')
-    expect(renderCarBodyModelsModule()).toBe(shipped)
+  it('matches the shipped model files, one per body type (run `npm run models` after changing it)', () => {
+    const folder = new URL(`../${CAR_MODEL_FOLDER}/`, import.meta.url)
+    const files = renderCarBodyModelFiles()
+    expect(readdirSync(folder).toSorted()).toEqual([...files.keys()].toSorted())
+    for (const [name, text] of files) expect(readFileSync(new URL(name, folder), 'utf8'), name).toBe(text)
   })
 
   it.each(bodySpecs.map((spec) => [spec.key, spec] as const))('keeps %s within the stored value ranges', (_, spec) => {

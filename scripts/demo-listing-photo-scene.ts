@@ -3,10 +3,11 @@
 // colour, turned to one of the photo views and framed with room around it, as a photographer
 // leaves. scripts/write-demo-listing-photos.mjs hands the result to Chromium to paint.
 
+import { readFileSync } from 'node:fs'
 import type { CarColor } from '../src/core/domain/vehicles.ts'
 import { colorSwatchFill } from '../src/ui/views/badges/color-swatch-fill.ts'
 import { argb, type Argb } from '../src/ui/theme/colors.ts'
-import { carMeshForBodyType } from '../src/ui/views/car-diagram/car-mesh.ts'
+import { carModelKeyFor, decodeCarMesh, readEncodedCarModel, type CarMesh } from '../src/ui/views/car-diagram/car-mesh.ts'
 import { shadeCarMesh, triangleColor } from '../src/ui/views/car-diagram/car-panel-diagram-shading.ts'
 import { carMeshScale, projectCarMesh, VERTICAL_ANCHOR } from '../src/ui/views/car-diagram/project-car-mesh.ts'
 
@@ -37,8 +38,16 @@ function css(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`
 }
 
+/** The shipped model the diagram draws for `bodyType`, read from its file. */
+function shippedCarMesh(bodyType: string): CarMesh {
+  const file = new URL(`../src/ui/views/car-diagram/models/${carModelKeyFor(bodyType)}.json`, import.meta.url)
+  const model = readEncodedCarModel(JSON.parse(readFileSync(file, 'utf8')))
+  if (model === null) throw new Error(`${file.pathname} holds no car model`)
+  return decodeCarMesh(model)
+}
+
 export function photoScene(color: CarColor, yaw: number, width: number, height: number, bodyType = 'sedan'): PhotoScene {
-  const mesh = carMeshForBodyType(bodyType)
+  const mesh = shippedCarMesh(bodyType)
   const paint = paintOf(color)
   const areaWidth = width * FRAME
   const areaHeight = height * FRAME

@@ -20,7 +20,7 @@ const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5
 
 // The rooms of src/core/ (its folders, and its files standing alone) stand in ranks too, and a
 // room imports only rooms of its own rank or below, so nothing in core climbs:
-//   0  domain, json, format, settings, config, debug-log, text-hash: bases that need no service
+//   0  domain, json, format, settings, config, debug-log, text-hash, locale, random: bases that need no service
 //   1  http: the transport (request core, path segments, client base, base addresses, bodies)
 //   2  storage: the local store, stores, providers, service data
 //   3  markets, places, media, listings, search, vehicles, plates, company, reports, navigation,
@@ -37,6 +37,8 @@ const CORE_ROOM_RANK = {
   config: 0,
   'debug-log': 0,
   'text-hash': 0,
+  locale: 0,
+  random: 0,
   http: 1,
   storage: 2,
   markets: 3,

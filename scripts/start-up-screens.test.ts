@@ -97,14 +97,16 @@ describe('the start-up code and the screen table', () => {
     expect(relative(declaring)).toEqual(relative([...firstFrame].filter(declaresScreens)))
   })
 
-  // The walk itself: the table reaches each feature's declared screens through its index, and an
-  // index reached for a name it only re-exports is not taken along.
+  // The walk itself: the table reaches each feature's declared screens through its index (or the
+  // screens module the index re-exports), and an index reached for a name it only re-exports is
+  // not taken along.
   it.each([
     ['app/navigation/screen-registry.tsx', 'features/listing-wizard/index.ts', true],
-    ['app/navigation/screen-registry.tsx', 'features/listings/index.ts', true],
+    ['app/navigation/screen-registry.tsx', 'features/listings/listing-screens.ts', true],
+    ['app/navigation/screen-registry.tsx', 'features/listings/index.ts', false],
     ['app/navigation/first-frame-screens.ts', 'features/home/index.ts', true],
     ['app/main.tsx', 'features/listing-wizard/index.ts', false],
-    ['app/main.tsx', 'features/listings/index.ts', false],
+    ['app/main.tsx', 'features/listings/listing-screens.ts', false],
   ])('from %s the walk reaches %s: %s', (entry, module, reaches) => {
     expect(relative(staticallyReached(source(entry))).includes(module)).toBe(reaches)
   })

@@ -1,13 +1,13 @@
-// `npm run models`: regenerates the built-in car-body model table from scripts/car-body-models.ts
-// (TypeScript, loaded through Vite's module runner).
+// `npm run models`: regenerates the built-in car-body model files from scripts/car-body-models.ts
+// (TypeScript, loaded through Vite's module runner), one JSON file per body type; files of body
+// types the generator no longer has are removed.
 
-import { writeFile } from 'node:fs/promises'
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
 import { runnerImport } from 'vite'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const target = path.join(root, 'src', 'ui', 'views', 'car-diagram', 'car-body-models.ts')
 const { module } = await runnerImport(path.join(root, 'scripts', 'car-body-models.ts'), {
   root,
   configFile: false,
@@ -15,6 +15,13 @@ const { module } = await runnerImport(path.join(root, 'scripts', 'car-body-model
   // the app's own "@/" imports, as vite.config.ts resolves them
   resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
 })
-const text = module.renderCarBodyModelsModule()
-await writeFile(target, text)
-console.log(`wrote ${path.relative(root, target)} (${Math.round(text.length / 1024)} kB)`)
+const folder = path.join(root, module.CAR_MODEL_FOLDER)
+const files = module.renderCarBodyModelFiles()
+await mkdir(folder, { recursive: true })
+for (const name of await readdir(folder)) if (name.endsWith('.json') && !files.has(name)) await rm(path.join(folder, name))
+let bytes = 0
+for (const [name, text] of files) {
+  await writeFile(path.join(folder, name), text)
+  bytes += text.length
+}
+console.log(`wrote ${files.size} models to ${path.relative(root, folder)} (${Math.round(bytes / 1024)} kB)`)

@@ -2,24 +2,24 @@
 
 import type { Figure } from '../figure'
 import { startupJsFigure } from './startup-js'
-import { firstPaintFigure } from './first-paint'
 import { loadedScriptsFigure } from './loaded-scripts'
 import { queryParserFigure } from './query-parser'
 import { filterMatchingFigure } from './filter-matching'
 import { lighthouseFigure } from './lighthouse'
 import { listingFirstPhotoFigure } from './listing-first-photo'
 import { listingHeapFigure } from './listing-heap'
-import { firstCardFigure } from './first-card'
+import { chatThreadFigure } from './chat-thread'
+import { firstPaintAndCardFigure } from './first-paint-and-card'
 import { scrollFigure } from './scroll'
 
 export const figures: readonly Figure[] = [
   startupJsFigure,
   loadedScriptsFigure,
-  firstPaintFigure,
-  firstCardFigure,
+  firstPaintAndCardFigure,
   scrollFigure,
   listingFirstPhotoFigure,
   listingHeapFigure,
+  chatThreadFigure,
   lighthouseFigure,
   queryParserFigure,
   filterMatchingFigure,

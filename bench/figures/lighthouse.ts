@@ -1,7 +1,7 @@
 // Lighthouse's mobile run (its default: a mid-range phone on a slow 4G line, simulated) of the
-// home route and of a listing page: performance and accessibility scores, largest contentful
-// paint, total blocking time and cumulative layout shift. The home route's peer is the floor
-// page, run the same way. Lighthouse drives its own Chromium (the system's, through
+// home route, a listing page and the listing wizard's first step: performance and accessibility
+// scores, largest contentful paint, total blocking time and cumulative layout shift, each page
+// against the same budgets. The home route's peer is the floor page, run the same way. Lighthouse drives its own Chromium (the system's, through
 // chrome-launcher), since it talks to the browser over a debugging port.
 
 import lighthouse from 'lighthouse'
@@ -11,6 +11,8 @@ import { findChromium } from '../../e2e/browser'
 
 /** A listing of the demo's sample data (an Azerbaijani one; a first start shows another market). */
 export const LISTING_PATH = '/listing/dm-az-001'
+/** The listing wizard, which opens on its photo step. */
+export const SELL_PATH = '/sell'
 
 export const PERFORMANCE_BUDGET = 90
 export const ACCESSIBILITY_BUDGET = 100
@@ -100,33 +102,36 @@ export const lighthouseFigure: Figure = {
       const home = await runLighthouse(chrome.port, `${baseUrl}/`)
       const floor = await runLighthouse(chrome.port, floorUrl)
       const listing = await runLighthouse(chrome.port, `${baseUrl}${LISTING_PATH}`)
-      const budgets: BudgetCheck[] = [
+      const sell = await runLighthouse(chrome.port, `${baseUrl}${SELL_PATH}`)
+      const pages: readonly (readonly [string, LighthouseFigures])[] = [
+        ['home', home],
+        [`"${LISTING_PATH}"`, listing],
+        [`"${SELL_PATH}"`, sell],
+      ]
+      const budgets: BudgetCheck[] = pages.flatMap(([what, figures]) => [
         {
-          label: 'Lighthouse mobile performance, home',
+          label: `Lighthouse mobile performance, ${what}`,
           unit: 'score',
           limit: PERFORMANCE_BUDGET,
-          actual: home.performance,
+          actual: figures.performance,
           bound: 'at least',
         },
         {
-          label: 'Lighthouse accessibility, home',
+          label: `Lighthouse accessibility, ${what}`,
           unit: 'score',
           limit: ACCESSIBILITY_BUDGET,
-          actual: home.accessibility,
+          actual: figures.accessibility,
           bound: 'at least',
         },
-      ]
+      ])
       const notes = [
-        `Lighthouse rows compare the home route with the floor page; the listing page (${LISTING_PATH}) has no floor`,
-        ...[
-          ['home', home],
-          ['listing', listing],
-        ].flatMap(([what, figures]) => {
-          const failed = (figures as LighthouseFigures).failedAccessibilityAudits
-          return failed.length === 0 ? [] : [`Lighthouse accessibility audits failed on the ${what as string} page: ${failed.join(', ')}`]
+        'Lighthouse rows compare the home route with the floor page; the other pages have no floor',
+        ...pages.flatMap(([what, figures]) => {
+          const failed = figures.failedAccessibilityAudits
+          return failed.length === 0 ? [] : [`Lighthouse accessibility audits failed on ${what}: ${failed.join(', ')}`]
         }),
       ]
-      return { rows: [...rows('home', home, floor), ...rows('listing', listing, null)], budgets, notes }
+      return { rows: pages.flatMap(([what, figures]) => rows(what, figures, what === 'home' ? floor : null)), budgets, notes }
     } finally {
       chrome.kill()
     }

@@ -3,7 +3,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { largestLaterChunks, startupCssGzipBytes, startupJsGzipBytes } from './startup-js'
+import { laterChunks, startupCssGzipBytes, startupJsGzipBytes } from './startup-js'
 
 let dist: string
 const entry = 'import "./react.js";'.repeat(50)
@@ -50,13 +50,13 @@ describe('startupCssGzipBytes', () => {
   })
 })
 
-describe('largestLaterChunks', () => {
+describe('laterChunks', () => {
   it('lists the scripts the page does not load at start, largest first, named without their hash', async () => {
     const html = '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/react.js">'
-    expect(await largestLaterChunks(html, dist, 2)).toEqual([
-      { name: 'listing-screen', gzipBytes: gzipSync(lazy + lazy).length },
-      { name: 'lazy', gzipBytes: gzipSync(lazy).length },
+    expect(await laterChunks(html, dist)).toEqual([
+      { name: 'listing-screen', file: path.join('assets', 'listing-screen-AbCd1234.js'), gzipBytes: gzipSync(lazy + lazy).length },
+      { name: 'lazy', file: path.join('assets', 'lazy.js'), gzipBytes: gzipSync(lazy).length },
+      { name: 'small', file: path.join('assets', 'small-Zz_-9876.js'), gzipBytes: gzipSync(small).length },
     ])
-    expect((await largestLaterChunks(html, dist, 10)).map((chunk) => chunk.name)).toEqual(['listing-screen', 'lazy', 'small'])
   })
 })

@@ -1,5 +1,7 @@
 // Sample promotions, as "/v1/promotions" lists them: a few placements of the home feed and
-// one of each other placement, per market. Pictures are demo service paths.
+// one of each other placement, per market. Pictures and videos are demo service paths. The home
+// feed of AZ holds one of each form a promotion card takes: pictures with a target, a picture
+// without one, a video over its picture, and one without a picture.
 
 export interface DemoPromotion {
   readonly id: string
@@ -10,6 +12,7 @@ export interface DemoPromotion {
   readonly title: string
   readonly subtitle: string
   readonly image: string
+  readonly video?: string
   readonly target: { readonly kind: string; readonly id?: string; readonly url?: string }
   /** The landing page of a promotion whose target is its own page. */
   readonly page?: Readonly<Record<string, unknown>>
@@ -33,6 +36,34 @@ export const demoPromotions: readonly DemoPromotion[] = [
     subtitle: 'Baku Auto Center',
     image: '/v1/media/demo/pr-az-2/0.jpg',
     target: { kind: 'listing', id: 'dc-1' },
+  },
+  {
+    id: 'pr-az-4',
+    markets: ['AZ'],
+    placement: 'home_feed',
+    title: 'Spring service days',
+    subtitle: '',
+    image: '/v1/media/demo/pr-az-4/0.jpg',
+    target: { kind: 'none' },
+  },
+  {
+    id: 'pr-az-5',
+    markets: ['AZ'],
+    placement: 'home_feed',
+    title: 'Test drive the new models this weekend',
+    subtitle: 'Baku Auto Center',
+    image: '/v1/media/demo/pr-az-5/0.jpg',
+    video: '/v1/media/demo/pr-az-5/clip.webm',
+    target: { kind: 'business', id: 'az-dealer-1' },
+  },
+  {
+    id: 'pr-az-6',
+    markets: ['AZ'],
+    placement: 'home_feed',
+    title: 'Sell your car in a day',
+    subtitle: 'Instant offers from dealers',
+    image: '',
+    target: { kind: 'listing', id: 'dc-2' },
   },
   {
     id: 'pr-az-3',

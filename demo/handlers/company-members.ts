@@ -5,9 +5,11 @@ import { ownedMemberships } from './business-owner.ts'
 
 // The businesses of the signed-in demo user: a new user owns none, so the profile shows the
 // personal layout; a phone ending in "0001" owns the dealer company, so the company screens can be
-// tried. "DELETE /v1/company/:id" with {"confirm": id} removes it until the demo's reset.
+// tried, and a phone on the dealer's team (its staff, as "/v1/company/:id/staff" lists them) works
+// there with the role the team gives it. "DELETE /v1/company/:id" with {"confirm": id} removes
+// the company until the demo's reset.
 // GET "/v1/company/me"
-const DEALER_PHONE_ENDING = '0001'
+export const DEALER_PHONE_ENDING = '0001'
 
 function sampleMemberships() {
   return [
@@ -24,7 +26,21 @@ let memberships = sampleMemberships()
 export const getCompanyMemberships: DemoHandler = ({ request }) => {
   const phone = sessionPhone(request)
   if (phone === null) return errorResponse(401, 'unauthorized')
-  return jsonResponse({ items: [...(phone.endsWith(DEALER_PHONE_ENDING) ? memberships : []), ...ownedMemberships(phone)] })
+  return jsonResponse({
+    items: [...(phone.endsWith(DEALER_PHONE_ENDING) ? memberships : teamMemberships(phone)), ...ownedMemberships(phone)],
+  })
+}
+
+/** The dealer company as the team member with the phone works in it: none for a phone not on the team. */
+function teamMemberships(phone: string): Record<string, unknown>[] {
+  const member = staff.find((entry) => !entry.fixed && entry.phone === phone.replace(/\D/g, ''))
+  return member === undefined ? [] : memberships.map((membership) => ({ ...membership, role: member.role, openLeads: 0 }))
+}
+
+/** Whether the phone owns the company with the id: the dealer's owner, or a business the phone applied for. */
+export function ownsCompany(phone: string, companyId: string): boolean {
+  if (phone.endsWith(DEALER_PHONE_ENDING)) return memberships.some((membership) => membership.business.id === companyId)
+  return ownedMemberships(phone).some((membership) => (membership.business as { id?: unknown }).id === companyId)
 }
 
 // DELETE "/v1/company/:id": only an owner's company, and only with the id repeated in the body.

@@ -7,8 +7,10 @@ import { resetServedAppConfig } from './app-config.ts'
 import { resetAlerts } from './alerts.ts'
 import { resetBusinessReviews } from './businesses.ts'
 import { resetShowroomAdmin } from './showroom-admin.ts'
+import { resetAdminPromotions } from './admin-promotions.ts'
 import { resetAuth } from './auth.ts'
 import { resetLiveAccounts } from './live.ts'
+import { resetSocialChannels } from './social.ts'
 import { resetBusinessOwners } from './business-owner.ts'
 import { resetBusinessInbox } from './company-members.ts'
 import { resetCompanyCrm } from './company-crm.ts'
@@ -25,6 +27,9 @@ import { resetMyListings } from './my-listings.ts'
 import { resetListingSubmissions } from './listing-submission.ts'
 import { resetPlates } from './plates.ts'
 import { resetQaModeration } from './qa.ts'
+import { resetAdminConsole } from './admin-console.ts'
+import { resetChats } from './chats.ts'
+import { resetQaPosts } from './qa-posts.ts'
 import { resetMyRequests } from './my-requests.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
@@ -59,6 +64,7 @@ export function resetDemoState(): void {
   resetAlerts()
   resetBusinessReviews()
   resetShowroomAdmin()
+  resetAdminPromotions()
   resetAuth()
   resetVideoRequests()
   resetViewings()
@@ -76,8 +82,12 @@ export function resetDemoState(): void {
   resetListingSubmissions()
   resetPlates()
   resetQaModeration()
+  resetAdminConsole()
+  resetChats()
+  resetQaPosts()
   resetMyRequests()
   resetLiveAccounts()
+  resetSocialChannels()
   queuedFailures.length = 0
   clearServiceFault()
 }

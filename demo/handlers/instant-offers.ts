@@ -6,6 +6,7 @@ import { demoListings, type DemoListing } from '../data/listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { demoListingJson } from './listings.ts'
+import { ownedListing } from './my-listings.ts'
 import { DEMO_PRICE_COMPANY } from './price-requests.ts'
 
 type Json = Record<string, unknown>
@@ -109,10 +110,12 @@ export const getMyDealerOffers: DemoHandler = () => {
   return jsonResponse({ items })
 }
 
-// POST "/v1/listings/:id/dealer-offers": asks the dealers of the listing's market.
-export const postDealerOfferRequest: DemoHandler = ({ params }) => {
-  const listing = demoListings.find((l) => l.id === params.id)
-  if (listing === undefined) return errorResponse(404, 'not_found')
+// POST "/v1/listings/:id/dealer-offers": asks the dealers of the listing's market, for a sample
+// listing or one the signed-in phone sent.
+export const postDealerOfferRequest: DemoHandler = ({ request, params }) => {
+  const listingId = params.id ?? ''
+  const listing = demoListings.find((l) => l.id === listingId) ?? ownedListing(request, listingId)
+  if (listing === undefined || listing === null) return errorResponse(404, 'not_found')
   if (switches.get(listing.market) !== true) return errorResponse(409, 'instant_offers_off')
   if (listing.sellerType !== 'private') return errorResponse(403, 'private_sellers_only')
   const existing = [...requests.values()].find((stored) => stored.listing.id === listing.id && stored.status === 'open')

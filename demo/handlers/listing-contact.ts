@@ -1,11 +1,13 @@
 // The calls a buyer makes around one listing's seller: the block list ("/v1/me/blocks"), the
 // contact report ("/v1/listings/:id/contact") and opening a chat ("/v1/listings/:id/chat").
-// The demo keeps none of it (the request log shows what the app sent); like the service it
-// answers a sample listing and turns down an unknown one with 404.
+// The demo keeps none of it but the chat, which joins the user's threads (the request log
+// shows what the app sent); like the service it answers a sample listing and turns down an
+// unknown one with 404.
 
 import { demoListings } from '../data/listings.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
+import { openListingChat } from './chats.ts'
 import { recordListingReport } from './reports.ts'
 
 const CONTACT_CHANNELS = new Set(['call', 'whatsapp', 'message'])
@@ -58,7 +60,7 @@ export const postChat: DemoHandler = ({ request, params }) => {
   if (!(request.headers.get('authorization') ?? '').startsWith('Bearer ')) return errorResponse(401, 'unauthorized')
   return jsonResponse({
     chat: {
-      id: `ch-${listing.id}`,
+      id: openListingChat(listing),
       listingId: listing.id,
       title: `${listing.make} ${listing.model}`,
       peerName: listing.sellerName,

@@ -4,7 +4,8 @@
 // photo's number (demo/listing-photo-files.ts names them). The walk-around frames
 // ("spin-<n>.jpg") show a car seen from above, turned by 15° a frame, and the interior picture
 // ("interior.jpg") is a cabin drawn all the way round, twice as wide as high, as a panorama is.
-// The sample engine videos are not served.
+// A promotion's video ("clip.webm") is one short silent clip of a car driving by, recorded once
+// from a drawing and kept in demo/media/. The sample engine videos are not served.
 
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
@@ -25,6 +26,8 @@ import { pngPicture } from './photos.ts'
 const PHOTO_FILE = /^(\d{1,2})\.jpg$/
 const SPIN_FILE = /^spin-(\d{1,2})\.jpg$/
 const INTERIOR_FILE = 'interior.jpg'
+const CLIP_FILE = 'clip.webm'
+const CLIP_PATH = path.join(import.meta.dirname, '..', 'media', 'promotion-clip.webm')
 
 /** Degrees the car turns from one walk-around frame to the next. */
 export const SPIN_STEP_DEGREES = 15
@@ -122,12 +125,23 @@ function picture(bytes: Buffer): Response {
   })
 }
 
+let clipBytes: Buffer | null = null
+
+function clip(): Response {
+  clipBytes ??= readFileSync(CLIP_PATH)
+  return new Response(new Uint8Array(clipBytes), {
+    status: 200,
+    headers: { 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400', 'content-length': String(clipBytes.length) },
+  })
+}
+
 export const getListingMedia: DemoHandler = ({ request, url, params }) => {
   const listing = params['listing'] ?? ''
   const file = params['file'] ?? ''
   const spin = SPIN_FILE.exec(file)
   if (spin !== null) return picture(spinFramePicture(Number(spin[1]) * SPIN_STEP_DEGREES))
   if (file === INTERIOR_FILE) return picture(interiorPicture())
+  if (file === CLIP_FILE) return clip()
   const photo = PHOTO_FILE.exec(file)
   if (photo === null) return errorResponse(404, 'not_found')
   return listingPhoto(request, url, listing, Number(photo[1]))

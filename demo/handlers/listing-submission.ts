@@ -54,6 +54,8 @@ function listingOf(body: Record<string, unknown>, id: string): DemoListing {
   return {
     ...template,
     id,
+    // posted by the person who sent it, whoever sold the market's sample car
+    sellerType: body.sellerType === 'dealer' ? 'dealer' : 'private',
     make: text(body.make),
     model: text(body.model),
     trim: trim === '' ? null : trim,

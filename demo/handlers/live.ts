@@ -1,6 +1,7 @@
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { sessionPhone } from './auth.ts'
+import { DEALER_PHONE_ENDING } from './company-members.ts'
 
 // GET "/v1/live": one sample business streaming now and one planned for later, in every market.
 export const getLiveList: DemoHandler = () =>
@@ -32,9 +33,18 @@ export const getLiveList: DemoHandler = () =>
 
 // The signed-in user's own live account ("/v1/live/me"): live streaming is open to every demo
 // user; an account sent for approval waits as "pending" (staff approve it), and an approved one
-// may announce a stream, listed for three hours unless it is ended first.
+// may announce a stream, listed for three hours unless it is ended first. The demo dealer's
+// owner (a phone ending in "0001") has its account approved already, on Instagram and TikTok.
 
-type DemoLiveAccount = { name: string; kind: string; market: string; instagram?: string; tiktok?: string; status: string }
+type DemoLiveAccount = {
+  name: string
+  kind: string
+  market: string
+  businessId?: string
+  instagram?: string
+  tiktok?: string
+  status: string
+}
 type DemoLiveSession = { platform: 'instagram' | 'tiktok'; startedAt: string; endsAt: string }
 
 const liveAccounts = new Map<string, { account: DemoLiveAccount; session: DemoLiveSession | null }>()
@@ -50,12 +60,31 @@ export function resetLiveAccounts(): void {
 
 /** Marks the phone's account approved, as staff would: tests and journeys use it. */
 export function approveLiveAccount(phone: string): void {
-  const entry = liveAccounts.get(phone)
+  const entry = accountOf(phone)
   if (entry !== undefined) entry.account.status = 'approved'
 }
 
+/** The phone's account and stream; the dealer's approved account is there from the start. */
+function accountOf(phone: string) {
+  if (!liveAccounts.has(phone) && phone.endsWith(DEALER_PHONE_ENDING)) {
+    liveAccounts.set(phone, {
+      account: {
+        name: 'Baku Auto Center',
+        kind: 'dealer',
+        market: 'AZ',
+        businessId: 'az-dealer-1',
+        instagram: 'bakuautocenter',
+        tiktok: 'bakuautocenter',
+        status: 'approved',
+      },
+      session: null,
+    })
+  }
+  return liveAccounts.get(phone)
+}
+
 function liveMeAnswer(phone: string) {
-  const entry = liveAccounts.get(phone)
+  const entry = accountOf(phone)
   return {
     allowed: true,
     account:
@@ -105,7 +134,7 @@ export const putLiveMe: DemoHandler = async ({ request }) => {
 export const postLiveStart: DemoHandler = async ({ request }) => {
   const phone = sessionPhone(request)
   if (phone === null) return errorResponse(401, 'unauthorized')
-  const entry = liveAccounts.get(phone)
+  const entry = accountOf(phone)
   if (entry === undefined || entry.account.status !== 'approved') return errorResponse(403, 'live_not_approved')
   const platform = (await bodyOf(request)).platform
   if ((platform !== 'instagram' && platform !== 'tiktok') || (entry.account[platform] ?? '') === '') {
@@ -119,7 +148,7 @@ export const postLiveStart: DemoHandler = async ({ request }) => {
 export const postLiveEnd: DemoHandler = ({ request }) => {
   const phone = sessionPhone(request)
   if (phone === null) return errorResponse(401, 'unauthorized')
-  const entry = liveAccounts.get(phone)
+  const entry = accountOf(phone)
   if (entry !== undefined) entry.session = null
   return jsonResponse({ ok: true })
 }
@@ -127,7 +156,7 @@ export const postLiveEnd: DemoHandler = ({ request }) => {
 export const postLiveSchedule: DemoHandler = async ({ request }) => {
   const phone = sessionPhone(request)
   if (phone === null) return errorResponse(401, 'unauthorized')
-  const entry = liveAccounts.get(phone)
+  const entry = accountOf(phone)
   if (entry === undefined || entry.account.status !== 'approved') return errorResponse(403, 'live_not_approved')
   const body = await bodyOf(request)
   const platform = body.platform
@@ -137,7 +166,7 @@ export const postLiveSchedule: DemoHandler = async ({ request }) => {
   if (typeof body.at !== 'string' || Number.isNaN(Date.parse(body.at))) return errorResponse(400, 'invalid_time')
   scheduled.push({
     accountId: `la-${phone}`,
-    businessId: '',
+    businessId: entry.account.businessId ?? '',
     name: entry.account.name,
     kind: entry.account.kind,
     platform,

@@ -68,6 +68,11 @@ export function addOwnedListing(request: Request, listing: DemoListing, moderati
   return true
 }
 
+/** The listing of that id the signed-in phone owns, the ones it sent from the app included. */
+export function ownedListing(request: Request, id: string): DemoListing | null {
+  return listingsOf(request)?.find((entry) => entry.listing.id === id)?.listing ?? null
+}
+
 function ownedJson(entry: OwnedListing): Record<string, unknown> {
   const { listing } = entry
   const seed = Number(listing.id.replace(/\D/g, '')) || 1

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { handleDemoRequest } from '../service.ts'
 import { promotionsFromAnswer } from '../../src/core/promotions/promotion-record.ts'
+import { promotionCardForm } from '../../src/core/promotions/promotion-form.ts'
 
 const ORIGIN = 'http://127.0.0.1:4173'
 
@@ -24,6 +25,16 @@ describe('the home feed of the demo', () => {
     expect(az.filter((p) => p.placement === 'home_feed' && p.image !== '').length).toBeGreaterThanOrEqual(2)
     const tr = promotionsFromAnswer(await getJson('/v1/promotions?market=TR'))
     expect(tr.map((p) => p.id)).not.toEqual(expect.arrayContaining(az.map((p) => p.id)))
+  })
+
+  it("shows every form of the promotion card among AZ's home-feed promotions, and serves their video", async () => {
+    const feed = promotionsFromAnswer(await getJson('/v1/promotions?market=AZ')).filter((p) => p.placement === 'home_feed')
+    expect(new Set(feed.map(promotionCardForm))).toEqual(new Set(['picture', 'media', 'overlay']))
+    expect(feed.some((p) => p.image === '')).toBe(true)
+    const video = feed.find((p) => p.video !== '')
+    const clip = await send(video?.video ?? '')
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/webm'])
+    expect((await clip.arrayBuffer()).byteLength).toBeGreaterThan(1000)
   })
 
   it('carries built-in samples in the plain feed that the app fills from its own table', async () => {

@@ -6,13 +6,14 @@ import { jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 
 function promotionJson(promotion: DemoPromotion): Record<string, unknown> {
-  const { id, placement, title, subtitle, image, target, city, page } = promotion
+  const { id, placement, title, subtitle, image, video, target, city, page } = promotion
   return {
     id,
     placement,
     title,
     subtitle,
     image,
+    ...(video === undefined ? {} : { video }),
     target,
     ...(city === undefined ? {} : { city }),
     ...(page === undefined ? {} : { page }),

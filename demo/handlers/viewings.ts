@@ -55,7 +55,7 @@ function sampleViewings(): DemoViewing[] {
       time: '11:00',
       status: 'requested',
       proposedBy: 'buyer',
-      note: 'I will come with a mechanic',
+      note: 'Usta ilə gələcəyəm',
       buyerName: 'Orkhan',
       buyerPhone: '994501112233',
     },

@@ -91,7 +91,14 @@ const titleKeys = {
   AdminShowroomScreen: 'adShowroomTitle',
   AdminQaScreen: 'adQaTitle',
   AdminInstantOffersScreen: 'bsAdminInstantOffers',
+  AdminPromotionsScreen: 'boPromos',
+  PromotionEditorScreen: 'boNewPromo',
   BackOfficeScreen: 'adminSection',
+  AdminDashboardScreen: 'boDashboard',
+  ModerationQueueScreen: 'boInbox',
+  AdminUserSearchScreen: 'boPeople',
+  // a person's page is titled as the search it is opened from
+  AdminUserDetailScreen: 'boPeople',
   // garage and inspections; the car form opens for a new car unless it is given one to edit
   GarageScreen: 'garageTitle',
   GarageCarFormScreen: 'garageAddCar',

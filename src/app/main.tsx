@@ -12,6 +12,7 @@ import { startApp } from './start-app'
 import { likelyStartMarket, loadStartUpCities } from './start-up-cities'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { startKeptPhotoSweep } from '@/state/kept-photos/start-kept-photo-sweep'
 import { appConfigForFirstFrame } from '@/state/settings/app-config-store'
 import { installFieldParity } from '@/ui/field-parity'
 import { holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
@@ -90,6 +91,8 @@ async function boot(): Promise<void> {
         void loadScreenTable().catch(() => undefined) // a page that needs it asks again
         // purchases the store charged in an earlier run are checked and finished
         startPurchaseWatch(store)
+        // pictures kept for drafts given up leave the device's storage
+        startKeptPhotoSweep(store)
       }
       createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} startHold={startHold} />)
     },

@@ -382,7 +382,8 @@ describe('the texts every view reads are loaded before it renders', () => {
     expect(named).toEqual([])
   })
 
-  it('a list names by hand only the groups its own code reads, and composes the lists of the views it loads', () => {
+  // Walks every list's composition over the whole program: seconds on a busy machine.
+  it('a list names by hand only the groups its own code reads, and composes the lists of the views it loads', { timeout: 30_000 }, () => {
     expect([...screens, ...viewLists].flatMap(copiedByHand)).toEqual([])
   })
 

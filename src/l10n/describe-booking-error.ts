@@ -6,29 +6,29 @@ import { BizApiException } from '@/core/api/biz-api-exception'
 import type { AppLocalizations } from './app-localizations'
 
 export function describeBookingError(l10n: AppLocalizations, error: unknown): string {
-  if (!(error instanceof BizApiException)) return l10n.bookingFailed
+  if (!(error instanceof BizApiException)) return l10n.errorGeneric
   switch (error.code) {
     case 'too_many_requests':
-      return l10n.bookingTooManyRequests
-    case 'car_not_available':
-      return l10n.bookingCarNotAvailable
-    case 'phone_not_verified':
-      return l10n.bookingPhoneNotVerified
-    case 'blocked_by_business':
-      return l10n.bookingBlockedByBusiness
-    case 'phone_country_mismatch':
-      return l10n.bookingPhoneCountry
-    case 'already_applied':
-      return l10n.bookingAlreadyApplied
-    case 'invalid_photo':
-      return l10n.bookingInvalidPhoto
+      return l10n.reqTooMany
     case 'date_in_past':
     case 'return_before_pickup':
     case 'invalid_dates':
-      return l10n.bookingBadDates
+      return l10n.reqDatesWrong
+    case 'car_not_available':
+      return l10n.rentUnavailable
+    case 'phone_not_verified':
+      return l10n.reqVerifyPhone
+    case 'blocked_by_business':
+      return l10n.reqBlocked
+    case 'phone_country_mismatch':
+      return l10n.bizPhoneCountry
+    case 'already_applied':
+      return l10n.bizAlreadyApplied
+    case 'invalid_photo':
+      return l10n.bizUploadFailed
     case 'offline':
-      return l10n.bookingFailed
+      return l10n.errorGeneric
     default:
-      return l10n.bookingFailedCode(error.code)
+      return l10n.adminServerError(error.code)
   }
 }

@@ -5,12 +5,17 @@ import type { AccountSettingsMessages } from './message-types/account-settings.g
 import type { ActivityMessages } from './message-types/activity.generated'
 import type { AdminBusinessEditorMessages } from './message-types/admin-business-editor.generated'
 import type { AdminBusinessesMessages } from './message-types/admin-businesses.generated'
+import type { AdminConsoleMessages } from './message-types/admin-console.generated'
+import type { AdminDashboardMessages } from './message-types/admin-dashboard.generated'
+import type { AdminPromotionsMessages } from './message-types/admin-promotions.generated'
 import type { AdminShowroomMessages } from './message-types/admin-showroom.generated'
+import type { AdminUsersMessages } from './message-types/admin-users.generated'
 import type { AdvertiseRequestMessages } from './message-types/advertise-request.generated'
 import type { AppCoreMessages } from './message-types/app-core.generated'
 import type { AppLockMessages } from './message-types/app-lock.generated'
 import type { AuctionJoinMessages } from './message-types/auction-join.generated'
 import type { AuctionsMessages } from './message-types/auctions.generated'
+import type { BackOfficeMessages } from './message-types/back-office.generated'
 import type { BrandPageMessages } from './message-types/brand-page.generated'
 import type { BudgetResaleMessages } from './message-types/budget-resale.generated'
 import type { BusinessApplicationMessages } from './message-types/business-application.generated'
@@ -84,6 +89,7 @@ import type { MarketPickerMessages } from './message-types/market-picker.generat
 import type { MarketPriceMessages } from './message-types/market-price.generated'
 import type { MarketReportMessages } from './message-types/market-report.generated'
 import type { ModelQuestionsMessages } from './message-types/model-questions.generated'
+import type { ModerationQueueMessages } from './message-types/moderation-queue.generated'
 import type { MyListingsMessages } from './message-types/my-listings.generated'
 import type { MyRequestsMessages } from './message-types/my-requests.generated'
 import type { NavigationMessages } from './message-types/navigation.generated'
@@ -124,6 +130,7 @@ import type { SellWizardMessages } from './message-types/sell-wizard.generated'
 import type { SellerCardMessages } from './message-types/seller-card.generated'
 import type { SignInMessages } from './message-types/sign-in.generated'
 import type { SmartAlertsMessages } from './message-types/smart-alerts.generated'
+import type { SocialChannelsMessages } from './message-types/social-channels.generated'
 import type { SpinViewerMessages } from './message-types/spin-viewer.generated'
 import type { StatusViewsMessages } from './message-types/status-views.generated'
 import type { TeamMemberSheetMessages } from './message-types/team-member-sheet.generated'
@@ -141,12 +148,17 @@ export type MessageGroups = {
   readonly activity: ActivityMessages
   readonly 'admin-business-editor': AdminBusinessEditorMessages
   readonly 'admin-businesses': AdminBusinessesMessages
+  readonly 'admin-console': AdminConsoleMessages
+  readonly 'admin-dashboard': AdminDashboardMessages
+  readonly 'admin-promotions': AdminPromotionsMessages
   readonly 'admin-showroom': AdminShowroomMessages
+  readonly 'admin-users': AdminUsersMessages
   readonly 'advertise-request': AdvertiseRequestMessages
   readonly 'app-core': AppCoreMessages
   readonly 'app-lock': AppLockMessages
   readonly 'auction-join': AuctionJoinMessages
   readonly auctions: AuctionsMessages
+  readonly 'back-office': BackOfficeMessages
   readonly 'brand-page': BrandPageMessages
   readonly 'budget-resale': BudgetResaleMessages
   readonly 'business-application': BusinessApplicationMessages
@@ -220,6 +232,7 @@ export type MessageGroups = {
   readonly 'market-price': MarketPriceMessages
   readonly 'market-report': MarketReportMessages
   readonly 'model-questions': ModelQuestionsMessages
+  readonly 'moderation-queue': ModerationQueueMessages
   readonly 'my-listings': MyListingsMessages
   readonly 'my-requests': MyRequestsMessages
   readonly navigation: NavigationMessages
@@ -260,6 +273,7 @@ export type MessageGroups = {
   readonly 'seller-card': SellerCardMessages
   readonly 'sign-in': SignInMessages
   readonly 'smart-alerts': SmartAlertsMessages
+  readonly 'social-channels': SocialChannelsMessages
   readonly 'spin-viewer': SpinViewerMessages
   readonly 'status-views': StatusViewsMessages
   readonly 'team-member-sheet': TeamMemberSheetMessages

@@ -6,6 +6,9 @@ import type { Haptics } from './haptics'
 
 interface HapticsPlugin {
   impact(options: { readonly style: 'LIGHT' | 'MEDIUM' | 'HEAVY' }): Promise<void>
+  selectionStart(): Promise<void>
+  selectionChanged(): Promise<void>
+  selectionEnd(): Promise<void>
 }
 
 const PLUGIN = 'Haptics'
@@ -15,15 +18,28 @@ export function createNativeHaptics(
   plugin: () => HapticsPlugin = () => registerPlugin<HapticsPlugin>(PLUGIN),
 ): Haptics {
   let bridge: HapticsPlugin | null = null
+  const give = async (feel: (bridge: HapticsPlugin) => Promise<void>) => {
+    if (!available(PLUGIN)) return
+    try {
+      bridge ??= plugin()
+      await feel(bridge)
+    } catch {
+      // a tap that did not come is no failure of the action
+    }
+  }
   return {
-    async lightTap() {
-      if (!available(PLUGIN)) return
-      try {
-        bridge ??= plugin()
-        await bridge.impact({ style: 'LIGHT' })
-      } catch {
-        // a tap that did not come is no failure of the action
-      }
-    },
+    lightTap: () => give((b) => b.impact({ style: 'LIGHT' })),
+    mediumTap: () => give((b) => b.impact({ style: 'MEDIUM' })),
+    // The plugin clicks on a changed selection only between its start and end; one click is
+    // the three in a row.
+    selectionClick: () =>
+      give(async (b) => {
+        await b.selectionStart()
+        try {
+          await b.selectionChanged()
+        } finally {
+          await b.selectionEnd()
+        }
+      }),
   }
 }

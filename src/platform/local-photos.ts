@@ -29,4 +29,11 @@ export interface LocalPhotos {
   address(reference: string): string | null
   /** The copy's bytes; fails when none is held. */
   read(reference: string): Promise<PickedBytes>
+  /**
+   * The references of the copies earlier runs kept, whether or not they have been loaded; a copy
+   * kept in this run is none of them. Never fails: storage that cannot be opened holds none.
+   */
+  earlierCopies(): Promise<readonly string[]>
+  /** Removes the copy, from storage and from this run; fails when storage refused to drop it. */
+  remove(reference: string): Promise<void>
 }

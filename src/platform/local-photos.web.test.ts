@@ -4,9 +4,10 @@ import { LOCAL_PHOTO_SCHEME } from './local-photos'
 import { createWebLocalPhotos, LOCAL_PHOTOS_DB_NAME, LOCAL_PHOTOS_STORE } from './local-photos.web'
 import { FakeRandom } from './testing/fake-platform'
 
-function scopeOf(indexedDB: IDBFactory) {
+function scopeOf(indexedDB: IDBFactory, revoked: string[] = []) {
   let made = 0
-  return { indexedDB, URL: { createObjectURL: () => `blob:test/${++made}` }, random: new FakeRandom() }
+  const URL = { createObjectURL: () => `blob:test/${++made}`, revokeObjectURL: (address: string) => void revoked.push(address) }
+  return { indexedDB, URL, random: new FakeRandom() }
 }
 
 const JPEG = { bytes: new Uint8Array([0xff, 0xd8, 1, 2, 3]), mimeType: 'image/jpeg' }
@@ -73,5 +74,33 @@ describe('the browser kept photos', () => {
     const photos = createWebLocalPhotos(scopeOf(refusing))
     await expect(photos.open()).resolves.toBeUndefined()
     await expect(photos.keep(JPEG)).rejects.toThrow()
+    await expect(photos.earlierCopies()).resolves.toEqual([])
+    await expect(photos.remove(`${LOCAL_PHOTO_SCHEME}a.jpg`)).rejects.toThrow()
+  })
+
+  it("names the earlier runs' copies, not this run's nor entries it did not write, without loading them", async () => {
+    const factory = new IDBFactory()
+    const earlier = await createWebLocalPhotos(scopeOf(factory)).keep(JPEG)
+    await putRaw(factory, 'other-key', { bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
+    const photos = createWebLocalPhotos(scopeOf(factory))
+    const now = await photos.keep(JPEG, `${LOCAL_PHOTO_SCHEME}now.jpg`)
+    expect(await photos.earlierCopies()).toEqual([earlier])
+    expect([photos.has(earlier), photos.has(now)]).toEqual([false, true])
+  })
+
+  it('removes a copy for good, and lets go of the address it was shown from', async () => {
+    const factory = new IDBFactory()
+    const reference = await createWebLocalPhotos(scopeOf(factory)).keep(JPEG)
+    const revoked: string[] = []
+    const photos = createWebLocalPhotos(scopeOf(factory, revoked))
+    await photos.open()
+    const address = photos.address(reference)
+    await photos.remove(reference)
+    expect([photos.has(reference), revoked]).toEqual([false, [address]])
+
+    const later = createWebLocalPhotos(scopeOf(factory))
+    await later.open()
+    expect(later.has(reference)).toBe(false)
+    expect(await later.earlierCopies()).toEqual([])
   })
 })

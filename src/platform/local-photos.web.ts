@@ -17,7 +17,7 @@ export interface LocalPhotoRecord {
 
 export interface LocalPhotosScope {
   readonly indexedDB: IDBFactory
-  readonly URL: Pick<typeof URL, 'createObjectURL'>
+  readonly URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>
   readonly random: SecureRandom
 }
 
@@ -57,8 +57,18 @@ function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
 }
 
+function transactionDone(tx: IDBTransaction, failure: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve()
+    tx.onerror = () => reject(tx.error ?? new Error(failure))
+    tx.onabort = () => reject(tx.error ?? new Error(failure))
+  })
+}
+
 export function createWebLocalPhotos(scope: LocalPhotosScope): LocalPhotos {
   const held = new Map<string, Held>()
+  /** The copies this run wrote: never an earlier run's, whatever storage lists. */
+  const keptNow = new Set<string>()
   let database: Promise<IDBDatabase> | null = null
   let opened: Promise<void> | null = null
   const db = () => (database ??= openDatabase(scope.indexedDB))
@@ -91,11 +101,8 @@ export function createWebLocalPhotos(scope: LocalPhotosScope): LocalPhotos {
       const record: LocalPhotoRecord = { bytes: new Uint8Array(picture.bytes), mimeType: picture.mimeType }
       const tx = (await db()).transaction(LOCAL_PHOTOS_STORE, 'readwrite')
       tx.objectStore(LOCAL_PHOTOS_STORE).put(record, name)
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve()
-        tx.onerror = () => reject(tx.error ?? new Error('the photo could not be kept'))
-        tx.onabort = () => reject(tx.error ?? new Error('the photo could not be kept'))
-      })
+      keptNow.add(name)
+      await transactionDone(tx, 'the photo could not be kept')
       hold(name, record)
       return name
     },
@@ -105,6 +112,25 @@ export function createWebLocalPhotos(scope: LocalPhotosScope): LocalPhotos {
       const entry = held.get(reference)
       if (entry === undefined) throw new Error('no kept photo of that reference')
       return { bytes: entry.record.bytes, mimeType: entry.record.mimeType }
+    },
+    async earlierCopies() {
+      try {
+        // the names alone: the pictures' bytes stay in storage
+        const store = (await db()).transaction(LOCAL_PHOTOS_STORE, 'readonly').objectStore(LOCAL_PHOTOS_STORE)
+        const keys = await requestResult(store.getAllKeys())
+        return keys.filter((key): key is string => typeof key === 'string' && isLocalPhotoReference(key) && !keptNow.has(key))
+      } catch {
+        return []
+      }
+    },
+    async remove(reference) {
+      const tx = (await db()).transaction(LOCAL_PHOTOS_STORE, 'readwrite')
+      tx.objectStore(LOCAL_PHOTOS_STORE).delete(reference)
+      await transactionDone(tx, 'the photo could not be removed')
+      const entry = held.get(reference)
+      held.delete(reference)
+      keptNow.delete(reference)
+      if (entry !== undefined) scope.URL.revokeObjectURL(entry.address)
     },
   }
 }

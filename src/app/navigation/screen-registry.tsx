@@ -6,10 +6,12 @@
 
 import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
+import { adminPromotionScreens, adminScreens } from '@/features/admin'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { auctionScreens } from '@/features/auctions'
 import { businessScreens, loadBusinessSectionViews } from '@/features/business'
+import { chatScreens } from '@/features/chats'
 import { dealScreens } from '@/features/deals'
 import { garageScreens } from '@/features/garage'
 import { homeScreens } from '@/features/home'
@@ -21,6 +23,7 @@ import { notificationScreens } from '@/features/notifications'
 import { placePageScreens } from '@/features/place-page'
 import { placeScreens } from '@/features/places'
 import { plateScreens } from '@/features/plates'
+import { qaScreens } from '@/features/qa'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/listing-wizard'
 import { myListsScreens } from '@/features/my-lists'
@@ -69,6 +72,10 @@ export const screenContributions: readonly ScreenEntries[] = [
   auctionScreens,
   inspectionScreens,
   businessScreens,
+  adminPromotionScreens,
+  adminScreens,
+  qaScreens,
+  chatScreens,
 ]
 
 /** Every built screen by id. */

@@ -164,6 +164,17 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
     ],
   ],
   [
+    'Usta ilə gələcəyəm',
+    [
+      'I will come with a mechanic',
+      'Usta ilə gələcəyəm',
+      'Приеду с механиком',
+      'Ustayla geleceğim',
+      'با مکانیک می\u200cآیم',
+      'سآتي مع ميكانيكي',
+    ],
+  ],
+  [
     'İlk sahibinden, garaj arabası.',
     [
       'From its first owner, kept in a garage.',

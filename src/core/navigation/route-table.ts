@@ -264,7 +264,13 @@ const topLevel: readonly RouteEntry[] = [
   entry('/admin/review', '/admin', none('ReviewQueueScreen')),
   entry('/admin/showroom', '/admin', none('AdminShowroomScreen')),
   entry('/admin/qa', '/admin', none('AdminQaScreen')),
+  entry('/admin/promotions', '/admin', none('AdminPromotionsScreen')),
+  entry('/admin/promotions/new', '/admin', none('PromotionEditorScreen')),
   entry('/admin/back-office', '/admin', none('BackOfficeScreen')),
+  entry('/admin/dashboard', '/admin', none('AdminDashboardScreen')),
+  entry('/admin/inbox', '/admin', none('ModerationQueueScreen')),
+  entry('/admin/users', '/admin', none('AdminUserSearchScreen')),
+  entry('/admin/users/:id', '/admin/users', shows('AdminUserDetailScreen')),
   entry('/story/:id', '/discovery', shows('StoryScreen')),
 ]
 

@@ -116,7 +116,13 @@ const ARGS: { readonly [K in RoutedScreen]: fc.Arbitrary<ScreenArgs[K]> } = {
   AdminShowroomScreen: noArgs,
   AdminQaScreen: noArgs,
   AdminInstantOffersScreen: noArgs,
+  AdminPromotionsScreen: noArgs,
+  PromotionEditorScreen: noArgs,
   BackOfficeScreen: noArgs,
+  AdminDashboardScreen: noArgs,
+  ModerationQueueScreen: noArgs,
+  AdminUserSearchScreen: noArgs,
+  AdminUserDetailScreen: idArgs,
   GarageScreen: noArgs,
   // a new car's form starts from the query; an edited car's from the stored car
   GarageCarFormScreen: fc.oneof(

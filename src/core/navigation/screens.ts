@@ -91,7 +91,13 @@ export interface ScreenArgs {
   AdminShowroomScreen: NoArgs
   AdminQaScreen: NoArgs
   AdminInstantOffersScreen: NoArgs
+  AdminPromotionsScreen: NoArgs
+  PromotionEditorScreen: NoArgs
   BackOfficeScreen: NoArgs
+  AdminDashboardScreen: NoArgs
+  ModerationQueueScreen: NoArgs
+  AdminUserSearchScreen: NoArgs
+  AdminUserDetailScreen: { readonly id: string }
   // garage and inspections
   GarageScreen: NoArgs
   GarageCarFormScreen: { readonly carId?: string; readonly prefill: ReadonlyMap<string, string> }

@@ -10,7 +10,7 @@ const isStaffPattern = (pattern: string) => pattern === '/admin' || pattern.star
 function staffScreenIds(entries: readonly RouteEntry[]): Set<ScreenId> {
   const ids = new Set<ScreenId>()
   for (const entry of entries) {
-    // The staff pages take no path parameters.
+    // Only the screen's id is wanted here, so a page with path parameters is built without them.
     if (isStaffPattern(entry.pattern)) ids.add(entry.build({ params: {}, query: new Map() }).id)
   }
   return ids

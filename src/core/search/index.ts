@@ -2,6 +2,7 @@ export {
   buildSearchFilter,
   copySearchFilter,
   emptySearchFilter,
+  makeModelFilter,
   searchFilterFields,
   type SearchFilter,
   type SearchFilterField,

@@ -50,72 +50,117 @@ interface RowOptions {
 
 type RowSpec = Omit<SearchFilterFieldRow, 'field' | 'json' | 'query' | 'queryText' | 'counted'> & RowOptions
 
-const texts = (options: RowOptions = {}): RowSpec => ({ kind: 'texts', names: null, ...options })
-const names = (enumeration: Enumeration<string>, options: RowOptions = {}): RowSpec => ({ kind: 'names', names: enumeration, ...options })
-const ints = (): RowSpec => ({ kind: 'ints', names: null })
-const text = (): RowSpec => ({ kind: 'text', names: null })
-const name = (enumeration: Enumeration<string>, options: RowOptions = {}): RowSpec => ({ kind: 'name', names: enumeration, ...options })
-const int = (): RowSpec => ({ kind: 'int', names: null })
-const flag = (): RowSpec => ({ kind: 'flag', names: null })
+/** What each kind of field stands for: a row of the table, or the empty value of a record's field. */
+interface FieldKinds<T> {
+  texts(options?: RowOptions): T
+  names(enumeration: Enumeration<string>, options?: RowOptions): T
+  ints(): T
+  text(): T
+  name(enumeration: Enumeration<string>, options?: RowOptions): T
+  int(): T
+  flag(): T
+}
+
+// Read once here: `fieldsOf` runs for every new record, and an imported binding read there may
+// cost a call of its own where a module loader keeps imports live (the tests', the bench's).
+const enumerations = {
+  Availability,
+  BodyType,
+  Category,
+  ColorGroup,
+  Condition,
+  Drivetrain,
+  Extra,
+  Fuel,
+  Gearbox,
+  HeavyType,
+  MakerCountry,
+  MotoType,
+  Origin,
+  SellerType,
+} as const
+
+// Trims only narrow a chosen model and do not count on their own.
+const uncounted: RowOptions = { counted: false }
+// The service does not know it: it narrows on the device.
+const onTheDeviceOnly: RowOptions = { query: null }
+const conditionParameter: RowOptions = { queryText: (condition) => (condition === 'newCar' ? 'new' : 'used') }
 
 /**
  * Every field in the order of the stored JSON form, which is also the record's order. JSON
  * names and parameters are the field's own name unless a row says otherwise.
+ *
+ * One object literal over the kinds: read once with the rows' makers it gives the table, and
+ * with the empty values' makers it gives each new record. An object made by a literal has the
+ * engine's one shape for that literal, and freezing it takes a transition the engine keeps; a
+ * record copied from a template (a spread) got a shape of its own that was frozen afresh every
+ * time, about a microsecond a record, a fifth of a whole query's parse.
  */
-const specs: { readonly [K in SearchFilterField]: RowSpec } = {
-  makes: texts(),
-  models: texts(),
-  // Trims only narrow a chosen model and do not count on their own.
-  trims: texts({ counted: false }),
-  fuels: names(Fuel),
-  bodyTypes: names(BodyType),
-  motoTypes: names(MotoType),
-  heavyTypes: names(HeavyType),
-  gearboxes: names(Gearbox),
-  drives: names(Drivetrain),
-  colors: names(ColorGroup),
-  origins: names(Origin),
-  // The service does not know it: it narrows on the device.
-  makerCountries: names(MakerCountry, { query: null }),
-  cities: texts(),
-  seats: ints(),
-  extras: names(Extra),
-  make: text(),
-  model: text(),
-  condition: name(Condition, { queryText: (condition) => (condition === 'newCar' ? 'new' : 'used') }),
-  category: name(Category),
-  bodyType: name(BodyType),
-  minYear: int(),
-  maxYear: int(),
-  minPrice: int(),
-  maxPrice: int(),
-  maxMileage: int(),
-  minEngineCc: int(),
-  maxEngineCc: int(),
-  minPowerHp: int(),
-  maxPowerHp: int(),
-  fuel: name(Fuel),
-  origin: name(Origin),
-  sellerType: name(SellerType),
-  availability: name(Availability),
-  barter: flag(),
-  credit: flag(),
-  noAccidents: flag(),
-  notRepainted: flag(),
-  forParts: flag(),
-  specialPlate: flag(),
-  verified: flag(),
-  authorizedDealer: flag(),
-  hasVideo: flag(),
-  engineVideo: flag(),
-  oneOwner: flag(),
-  inspected: flag(),
-  fresh: flag(),
+function fieldsOf<T>(k: FieldKinds<T>): { readonly [K in SearchFilterField]: T } {
+  const e = enumerations
+  return {
+    makes: k.texts(),
+    models: k.texts(),
+    trims: k.texts(uncounted),
+    fuels: k.names(e.Fuel),
+    bodyTypes: k.names(e.BodyType),
+    motoTypes: k.names(e.MotoType),
+    heavyTypes: k.names(e.HeavyType),
+    gearboxes: k.names(e.Gearbox),
+    drives: k.names(e.Drivetrain),
+    colors: k.names(e.ColorGroup),
+    origins: k.names(e.Origin),
+    makerCountries: k.names(e.MakerCountry, onTheDeviceOnly),
+    cities: k.texts(),
+    seats: k.ints(),
+    extras: k.names(e.Extra),
+    make: k.text(),
+    model: k.text(),
+    condition: k.name(e.Condition, conditionParameter),
+    category: k.name(e.Category),
+    bodyType: k.name(e.BodyType),
+    minYear: k.int(),
+    maxYear: k.int(),
+    minPrice: k.int(),
+    maxPrice: k.int(),
+    maxMileage: k.int(),
+    minEngineCc: k.int(),
+    maxEngineCc: k.int(),
+    minPowerHp: k.int(),
+    maxPowerHp: k.int(),
+    fuel: k.name(e.Fuel),
+    origin: k.name(e.Origin),
+    sellerType: k.name(e.SellerType),
+    availability: k.name(e.Availability),
+    barter: k.flag(),
+    credit: k.flag(),
+    noAccidents: k.flag(),
+    notRepainted: k.flag(),
+    forParts: k.flag(),
+    specialPlate: k.flag(),
+    verified: k.flag(),
+    authorizedDealer: k.flag(),
+    hasVideo: k.flag(),
+    engineVideo: k.flag(),
+    oneOwner: k.flag(),
+    inspected: k.flag(),
+    fresh: k.flag(),
+  }
+}
+
+const rows: FieldKinds<RowSpec> = {
+  texts: (options = {}) => ({ kind: 'texts', names: null, ...options }),
+  names: (enumeration, options = {}) => ({ kind: 'names', names: enumeration, ...options }),
+  ints: () => ({ kind: 'ints', names: null }),
+  text: () => ({ kind: 'text', names: null }),
+  name: (enumeration, options = {}) => ({ kind: 'name', names: enumeration, ...options }),
+  int: () => ({ kind: 'int', names: null }),
+  flag: () => ({ kind: 'flag', names: null }),
 }
 
 /** One row per field, in the record's and the JSON form's order. */
 export const searchFilterFieldTable: readonly SearchFilterFieldRow[] = Object.freeze(
-  (Object.entries(specs) as [SearchFilterField, RowSpec][]).map(([field, spec]) =>
+  (Object.entries(fieldsOf(rows)) as [SearchFilterField, RowSpec][]).map(([field, spec]) =>
     Object.freeze({
       field,
       kind: spec.kind,
@@ -127,6 +172,20 @@ export const searchFilterFieldTable: readonly SearchFilterFieldRow[] = Object.fr
     }),
   ),
 )
+
+const newSet = (): Set<never> => new Set()
+const none = (): null => null
+const off = (): false => false
+const emptyValues: FieldKinds<unknown> = { texts: newSet, names: newSet, ints: newSet, text: none, name: none, int: none, flag: off }
+
+/**
+ * Every field of a record at its empty value, each set a new one, in the table's order. Every
+ * record starts from it, so all share one shape whatever order a caller fills them in, and the
+ * query parser and the matcher, which read every record, stay on one fast path.
+ */
+export function emptyFieldValues(): Record<SearchFilterField, unknown> {
+  return fieldsOf(emptyValues)
+}
 
 /** The 46 fields in the record's order. */
 export const searchFilterFields: readonly SearchFilterField[] = Object.freeze(searchFilterFieldTable.map((row) => row.field))

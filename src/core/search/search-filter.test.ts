@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { ColorGroup } from '../domain'
-import { buildSearchFilter, copySearchFilter, emptySearchFilter, searchFilterFields, type SearchFilter } from './search-filter'
+import {
+  buildSearchFilter,
+  copySearchFilter,
+  emptySearchFilter,
+  sealSearchFilter,
+  searchFilterDraft,
+  searchFilterFields,
+  type SearchFilter,
+} from './search-filter'
 
 const camry = buildSearchFilter({
   make: 'Toyota',
@@ -26,9 +34,18 @@ describe('emptySearchFilter', () => {
     }
   })
 
-  it('holds exactly the declared fields, in their order, and a fresh set in each set field', () => {
-    expect(Object.keys(emptySearchFilter)).toEqual(searchFilterFields)
-    expect(buildSearchFilter({}).makes).not.toBe(buildSearchFilter({}).makes)
+  // Every record starts from the same empty fields, whichever way it is made.
+  it.each<[string, () => SearchFilter]>([
+    ['built', () => buildSearchFilter({ minPrice: 1 })],
+    ['copied', () => copySearchFilter(camry, { maxPrice: 2 }, ['makes'])],
+    ['drafted', () => sealSearchFilter(searchFilterDraft())],
+  ])('holds exactly the declared fields, in their order, and a fresh set in each set field (%s)', (_, make) => {
+    const [one, two] = [make(), make()]
+    expect(Object.keys(one)).toEqual(searchFilterFields)
+    expect(Object.isFrozen(one)).toBe(true)
+    // a copy shares the unchanged sets of the record it copies, and only those
+    expect(one.makes).not.toBe(two.makes)
+    expect(one.makes).not.toBe(emptySearchFilter.makes)
   })
 })
 

@@ -17,7 +17,7 @@ import type {
   Origin,
   SellerType,
 } from '../domain'
-import { emptyFieldValue, isSetKind, searchFilterFieldTable, searchFilterFields } from './search-filter-fields'
+import { emptyFieldValue, emptyFieldValues, isSetKind, searchFilterFieldTable, searchFilterFields } from './search-filter-fields'
 
 /** The fields, their kinds, JSON names and query parameters are listed in `search-filter-fields.ts`. */
 export interface SearchFilter {
@@ -78,26 +78,10 @@ export type SearchFilterField = keyof SearchFilter
 
 export { searchFilterFields } from './search-filter-fields'
 
-const setFields: readonly SearchFilterField[] = searchFilterFieldTable.filter((row) => isSetKind(row.kind)).map((row) => row.field)
-const setFieldNames: ReadonlySet<string> = new Set(setFields)
+const setFieldNames: ReadonlySet<string> = new Set(searchFilterFieldTable.filter((row) => isSetKind(row.kind)).map((row) => row.field))
 
 function freezeFilter(fields: object): SearchFilter {
   return Object.freeze(fields) as unknown as SearchFilter
-}
-
-const emptyTemplate: Readonly<Record<SearchFilterField, unknown>> = Object.freeze(
-  Object.fromEntries(searchFilterFieldTable.map((row) => [row.field, emptyFieldValue(row.kind)])) as Record<SearchFilterField, unknown>,
-)
-
-/**
- * Every field at its empty value, in the table's order, each set a new one. Every record starts
- * as a spread copy of one template, so all share one shape whatever order a caller fills them
- * in, and the query parser and the matcher, which read every record, stay on one fast path.
- */
-function emptyFilterFields(): Record<SearchFilterField, unknown> {
-  const out = { ...emptyTemplate }
-  for (const field of setFields) out[field] = new Set()
-  return out
 }
 
 /**
@@ -106,12 +90,20 @@ function emptyFilterFields(): Record<SearchFilterField, unknown> {
  */
 export function buildSearchFilter(values: Partial<SearchFilter>): SearchFilter {
   const given = values as Readonly<Record<string, unknown>>
-  const out = emptyFilterFields()
+  const out = emptyFieldValues()
   for (const field of searchFilterFields) {
     const value = Object.hasOwn(given, field) ? given[field] : undefined
     if (value !== undefined) out[field] = setFieldNames.has(field) ? new Set(value as Iterable<unknown>) : value
   }
   return freezeFilter(out)
+}
+
+/**
+ * The search for one model of a make: a filter names a model with its make in front, so the
+ * bare model text would match no listing.
+ */
+export function makeModelFilter(make: string, model: string): SearchFilter {
+  return buildSearchFilter({ make, models: new Set([`${make} ${model}`]) })
 }
 
 /** The fields of a filter under construction, every one at its empty value. */
@@ -123,7 +115,7 @@ export type SearchFilterDraft = { -readonly [K in SearchFilterField]: SearchFilt
  * record through `sealSearchFilter`; nothing may change it afterwards.
  */
 export function searchFilterDraft(): SearchFilterDraft {
-  return emptyFilterFields() as SearchFilterDraft
+  return emptyFieldValues() as SearchFilterDraft
 }
 
 export function sealSearchFilter(draft: SearchFilterDraft): SearchFilter {
@@ -162,7 +154,8 @@ export function copySearchFilter(
 ): SearchFilter {
   const cleared = new Set<string>(clear)
   const given = replacements as Readonly<Record<string, unknown>>
-  const out: Record<string, unknown> = {}
+  // filled in over the empty record, for the one shape every record shares
+  const out: Record<string, unknown> = emptyFieldValues()
   for (const { field, kind } of searchFilterFieldTable) {
     const value = Object.hasOwn(given, field) ? given[field] : undefined
     if (cleared.has(field)) out[field] = emptyFieldValue(kind)

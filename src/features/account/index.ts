@@ -11,6 +11,7 @@ import { legalDocScreenGroups } from './legal/legal-doc-screen.groups'
 import { helpLegalScreenGroups } from './legal/help-legal-screen.groups'
 import { companyMenuScreenGroups } from './company/company-menu-screen.groups'
 import { reviewQueueScreenGroups } from './review/review-queue-screen.groups'
+import { socialPostingEntryGroups } from './social/social-posting-entry.groups'
 import type { LegalDoc } from '@/core/domain'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
@@ -61,6 +62,11 @@ export const ReviewQueueScreen = lazyWithTexts(
   () => import('./review/review-queue-screen').then((module) => ({ default: module.ReviewQueueScreen })),
   reviewQueueScreenGroups,
 )
+/** Auto-share: the user's own channels at "/social", a company's at "/company/social". */
+export const SocialChannelsScreen = lazyWithTexts<{ readonly args: { readonly company: boolean } }>(
+  () => import('./social/social-posting-entry').then((module) => ({ default: module.SocialPostingEntry })),
+  socialPostingEntryGroups,
+)
 export const accountScreens: ScreenEntries = {
   BackOfficeScreen,
   ProfileEditScreen,
@@ -68,6 +74,7 @@ export const accountScreens: ScreenEntries = {
   HelpLegalScreen,
   CompanyScreen,
   ReviewQueueScreen,
+  SocialChannelsScreen,
 }
 export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
 

@@ -93,7 +93,13 @@ export { GetOffersPanelOnDemand } from './instant-offers/seller/get-offers-panel
 export { ListingInspectionReportRows } from './inspection-reports/listing-inspection-reports'
 export { DealHubTile } from './hub/deal-hub-tile'
 
-export { ListingDealSection, OwnerViewingSection, BuyerViewingSection, type ListingDealSectionProps } from './viewings/listing-deal-section'
+export {
+  bookViewingFlow,
+  BuyerViewingSection,
+  ListingDealSection,
+  OwnerViewingSection,
+  type ListingDealSectionProps,
+} from './viewings/listing-deal-section'
 export { listingDealSectionGroups } from './viewings/listing-deal-section.groups'
 export { readUnsentPurchases } from './purchase/purchase.outbox'
 export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'

@@ -33,7 +33,9 @@ describe('HomeScreen results', () => {
   })
 
   it('loads the first card’s photo first: the other cards’ photos start once it is shown', async () => {
-    await show(demoFetch())
+    const { view } = await show(demoFetch())
+    // the first frame holds the first row alone; the others come once it is painted
+    await view.advanceAndSettle(0)
     await waitFor(() => expect(feed().querySelectorAll('[data-entry="listing"]').length).toBeGreaterThan(1))
     const photos = () => [...feed().querySelectorAll<HTMLImageElement>('[data-entry="listing"] img[data-photo]')]
     expect(photos().map((photo) => photo.getAttribute('fetchpriority'))).toEqual(['high'])
@@ -109,7 +111,7 @@ describe('HomeScreen results', () => {
 })
 
 describe('HomeScreen scrolling', () => {
-  it('renders first only the rows a phone screen shows, then the rows beyond its edge one frame at a time', async () => {
+  it('renders first the first row alone, then the other rows a phone screen shows and the one beyond its edge', async () => {
     const { view } = await show(demoFetch())
     const rows = () => feed().querySelectorAll('[data-index]').length
     // a card on a phone is about 460 px tall: two rows cover the 844 px screen
@@ -118,7 +120,7 @@ describe('HomeScreen scrolling', () => {
       await view.advanceAndSettle(0)
       counts.push(rows())
     }
-    expect(counts).toEqual([2, 3, 4, 4, 4])
+    expect(counts).toEqual([1, 3, 3, 3, 3])
   })
 
   it('scrolls back to the top when the home tab is tapped again, and not for another tab', async () => {

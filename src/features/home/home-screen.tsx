@@ -24,7 +24,6 @@ import { tabReTapSignal } from '@/core/navigation/providers'
 import { activeCriteriaCount, emptySearchFilter } from '@/core/search'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { onFirstUse } from '@/platform/on-first-use'
-import { platform } from '@/platform/platform'
 import { AppConfigStore } from '@/state/settings/app-config-store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
@@ -80,8 +79,11 @@ const PULL_DAMPING = 0.5
 const PULL_MAX = 120
 /** The re-tapped home tab scrolls to the top over this long. */
 export const SCROLL_TO_TOP_MS = 450
-/** Cards kept in the page beyond the screen's edges, in rows. */
-const OVERSCAN_ROWS = 2
+/**
+ * Cards kept in the page beyond the screen's edges, in rows. One row ahead covers a fling of
+ * 300 px a frame; each row more is painted and layered again in every frame of the fling.
+ */
+const OVERSCAN_ROWS = 1
 
 /** A phone screen: what the list assumes before it is laid out. */
 const FIRST_SCREEN: Rect = { width: 390, height: 844 }
@@ -198,23 +200,11 @@ const FeedList = memo(function FeedList({
   // cards that never show.
   const cellHeight = gridCellHeight(width > 0 ? width : FIRST_SCREEN.width, columns, 1)
   const rows = useMemo(() => rowsOf(entries, columns), [entries, columns])
-  // The first frame holds only the cards on screen, so they show sooner; those beyond follow a
-  // row per frame, each row's mounting a task short enough not to hold up a tap.
+  // The first frame holds the first row of cards alone, its lead photo's among them, so the
+  // screen shows sooner; the rest of the screen's rows and the one beyond its edge follow once
+  // that frame is painted.
   const [overscan, setOverscan] = useState(0)
-  useAfterFirstFrame(() => setOverscan(1))
-  // A page's answer lets the list go on past the row it stopped at; the rows beyond the screen
-  // follow a row per frame again, instead of all coming in the frame after the answer.
-  const [rowCount, setRowCount] = useState(rows.length)
-  if (rows.length !== rowCount) {
-    setRowCount(rows.length)
-    if (rows.length > rowCount && overscan > 1) setOverscan(1)
-  }
-  useEffect(() => {
-    if (overscan === 0 || overscan >= OVERSCAN_ROWS) return
-    const clock = platform().clock
-    const frame = clock.afterNextPaint(() => setOverscan(overscan + 1))
-    return () => clock.clearTimeout(frame)
-  }, [overscan])
+  useAfterFirstFrame(() => setOverscan(OVERSCAN_ROWS))
   // Where the list starts in the scrolled content, below the heading over it.
   const margin = useOffsetTop(listRef)
   // The same function until the rows change: the virtualiser lays out every row again, from the
@@ -226,6 +216,7 @@ const FeedList = memo(function FeedList({
     getScrollElement: scroller,
     estimateSize: () => cellHeight + FEED_GAP,
     overscan,
+    rowLimit: overscan === 0 ? 1 : undefined,
     behind: 1,
     scrollMargin: margin,
     getItemKey: rowKey,

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { setMarketApiBases } from '@/core/http/api-bases'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { PromotionPage } from './promotion-page'
 
-async function show(id: string, fetch = demoFetch()) {
-  const run = await startTestRun({ fetch })
+async function show(
+  id: string,
+  fetch = demoFetch(),
+  { entries = {}, bases = {} }: { entries?: Record<string, string>; bases?: Record<string, string> } = {},
+) {
+  const run = await startTestRun({ fetch, entries })
+  setMarketApiBases(bases)
   await renderView(<PromotionPage args={{ id }} />, { run })
   return fetch
 }
@@ -20,6 +26,18 @@ describe('the promotion page', () => {
     expect(fetch.paths('GET')).toContain('/v1/promotions/pr-az-1')
     screen.getByText('Winter tyres fitted in a day')
     expect(screen.queryByText('This promotion is no longer running')).toBeNull()
+  })
+
+  it("asks the market's own service, without the app's headers or the session", async () => {
+    const fetch = await show('pr-tr-1', demoFetch(), {
+      entries: { market: 'tr', auth_token: 'session-token' },
+      bases: { TR: 'https://tr.example' },
+    })
+    await act(() => settle())
+    const [asked] = fetch.requests.filter((request) => request.path === '/v1/promotions/pr-tr-1')
+    expect(asked?.url).toBe('https://tr.example/v1/promotions/pr-tr-1')
+    expect([...(asked?.headers.keys() ?? [])].filter((name) => name.startsWith('x-') || name === 'authorization')).toEqual([])
+    screen.getByText('Kışlık lastik kampanyası')
   })
 
   it.each([

@@ -4,16 +4,17 @@
 // does not have shows so. Found, it shows its landing page.
 
 import { useAtomValue } from 'jotai'
-import { apiClientProvider } from '@/core/api/api-client'
+import { fetchPromotionById } from '@/core/api/endpoints/promotion-list'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
+import { platform } from '@/platform/platform'
+import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { promotionsStateAtom } from '@/state/promotions'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { LoadedView } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
 import { CampaignIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
-import { fetchPromotionById } from './api'
 import { PromotionPageView } from './promotion-page-view'
 import styles from './promotion-page.module.css'
 
@@ -22,8 +23,8 @@ export const promotionByIdProvider = defineKeyedServiceData<string, Promotion | 
   keyText: (id) => id,
   load: (get, id) => {
     const loaded = get(promotionsStateAtom).value?.find((promotion) => promotion.id === id)
-    const client = get(apiClientProvider)
-    return loaded === undefined ? fetchPromotionById(client, id) : Promise.resolve(loaded)
+    const market = get(CurrentMarketStore.atom).country
+    return loaded === undefined ? fetchPromotionById(platform().fetch, market, id) : Promise.resolve(loaded)
   },
 })
 

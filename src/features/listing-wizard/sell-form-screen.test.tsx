@@ -7,6 +7,7 @@ import { AppSheetHost } from '@/ui/sheet'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { sweepKeptPhotos } from '@/state/kept-photos/kept-photo-sweep'
 import { saveSession } from '@/state/settings/session-store'
 import { SellFormScreen } from './sell-form-screen'
 import { SELL_DRAFT_KEY, SELL_EDIT_COPY_PREFIX, SellDraftStore } from './sell-draft-store'
@@ -52,8 +53,9 @@ describe('the listing wizard', () => {
     expect(screen.getByRole('progressbar', { name: header }).getAttribute('aria-valuetext')).toBe(header)
     expect(document.activeElement).toBe(boxShown ? next : heading)
     expect(screen.queryByText('Add at least 6 photos') !== null).toBe(boxShown)
-    // A refused Next writes nothing; a step taken is in the draft.
+    // A refused Next writes nothing and taps firmly; a step taken is in the draft.
     expect(storedDraft(view)?.step ?? 0).toBe(boxShown ? 0 : 1)
+    expect(view.platform.fakes.haptics.given).toEqual(boxShown ? ['medium'] : [])
   })
 
   it('names the empty photo slots by the photo each asks for, apart from the page’s Back', async () => {
@@ -137,6 +139,16 @@ describe('the listing wizard', () => {
     await act(() => view.store.set(SellDraftStore.save, JSON.stringify(other)))
     await act(() => settle())
     expect((screen.getByRole('textbox', { name: 'Description' }) as HTMLTextAreaElement).value).toBe('written on the other page')
+  })
+})
+
+describe('kept photos while the wizard is open', () => {
+  it('a copy of an earlier run that no draft names stays while the wizard is shown, and goes after', async () => {
+    const view = await show({ draft: { photos } })
+    view.platform.fakes.localPhotos.held.set('localphoto:picked.jpg', { bytes: new Uint8Array([1]), mimeType: 'image/jpeg' })
+    expect(await sweepKeptPhotos(view.store)).toEqual([])
+    view.unmount()
+    expect(await sweepKeptPhotos(view.store)).toEqual(['localphoto:picked.jpg'])
   })
 })
 
@@ -234,6 +246,42 @@ describe('sending the listing for review', () => {
     } else {
       expect((await screen.findByTestId('snack-bar')).textContent).toContain(view.l10n.submittedQueueTitle)
       expect(view.router.location).toBe('/')
+    }
+  })
+})
+
+describe('the finished page', () => {
+  const ready = { photos, ...details, price: '15 000', step: 4 }
+
+  it.each([
+    ['a listing posted personally offers to ask dealers for offers on it', null, true],
+    ["a company's listing offers none", 'co 1', false],
+  ])('%s', async (_case, companyId, offered) => {
+    const fetch = demoFetch()
+    const run = await startTestRun({ fetch, entries: { market: 'az', [SELL_DRAFT_KEY]: JSON.stringify(ready) } })
+    await run.store.set(saveSession, 'token-1', '+994501234567')
+    const view = await renderView(
+      <>
+        <SellFormScreen args={{ standalone: true, companyId }} />
+        <SnackHost />
+      </>,
+      { run },
+    )
+    await act(() => settle())
+    fireEvent.click(screen.getByRole('checkbox'))
+    fireEvent.click(screen.getByTestId('sell-submit'))
+    await act(() => vi.waitFor(() => expect(view.kv.getString(SELL_DRAFT_KEY)).toBeNull(), { timeout: 10_000 }))
+    expect(await screen.findByText(view.l10n.sellQueueTitle)).toBeTruthy()
+    if (offered) {
+      const tile = await screen.findByText('Get offers from dealers')
+      fireEvent.click(tile)
+      await act(() => settle())
+      // the ask names the listing the service just created
+      expect(fetch.paths('POST')).toContain('/v1/listings/mine-1/dealer-offers')
+    } else {
+      await act(() => settle())
+      expect(fetch.paths('GET')).not.toContain('/v1/buysell-settings')
+      expect(screen.queryByText('Get offers from dealers')).toBeNull()
     }
   })
 })

@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useId, useLayoutEffect, useRef } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { GetOffersPanelOnDemand } from '@/features/deals'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
@@ -198,6 +199,9 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
 function SubmittedPage({ wizard, args }: { readonly wizard: SellWizard; readonly args: SellWizardArgs }) {
   const { l10n } = useViewContext()
   const router = useAppRouter()
+  // A listing just created for the person, not a company's, may ask dealers for offers at once.
+  const created = wizard.state.createdId
+  const offersFor = created !== null && wizard.companyId === null ? created : null
   const toListings = () => {
     if (args.standalone) router.pop()
     else void router.push(wizard.companyId !== null ? pathTo('CompanyListingsScreen') : pathTo('MyListingsScreen'))
@@ -218,6 +222,11 @@ function SubmittedPage({ wizard, args }: { readonly wizard: SellWizard; readonly
               <button type="button" className={buttonClass.outlined} onClick={wizard.resetSellForm}>
                 {l10n.sellAnother}
               </button>
+            )}
+            {offersFor !== null && (
+              <div className={styles.afterSubmitOffers}>
+                <GetOffersPanelOnDemand listingId={offersFor} market={wizard.ctx.market.country} />
+              </div>
             )}
           </div>
         }

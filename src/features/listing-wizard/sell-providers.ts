@@ -8,7 +8,7 @@ import { rateAgainstListings, type DealRating } from '@/core/listings/deal-ratin
 import { listingFromJson } from '@/core/listings/listing-record'
 import { marketForPhone } from '@/core/markets/market-for-phone'
 import type { MarketConfig } from '@/core/markets/market-table'
-import { buildSearchFilter } from '@/core/search/search-filter'
+import { makeModelFilter } from '@/core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
@@ -83,8 +83,7 @@ export const priceEstimateProvider = defineKeyedServiceData<EstimateQuery, DealR
         createdAt: new Date(platform().clock.now()).toISOString(),
       })
       const rates = get(FxRatesStore.atom)
-      // A model in a filter is written with its make in front.
-      const filter = buildSearchFilter({ make: query.make, models: new Set([`${query.make} ${query.model}`]) })
+      const filter = makeModelFilter(query.make, query.model)
       const page = await fetchSearchPage(get(apiClientProvider), copySearchQuery(defaultSearchQuery, { filter }), query.market, rates)
       return rateAgainstListings(probe, page.items, rates)
     } catch {

@@ -10,6 +10,7 @@ import { businessClientProvider } from '@/core/api/business-api-client'
 import { platform } from '@/platform/platform'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { holdKeptPhotosAtom } from '@/state/kept-photos/photo-forms'
 import { myListings } from '@/state/my-listings/my-listings'
 import { FilterVisibilityStore } from '@/state/search/filter-visibility-store'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -88,6 +89,8 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
       mounted.current = false
     }
   }, [])
+  // Photos picked here are kept before the draft names them: no sweep runs while the wizard is open.
+  useLayoutEffect(() => store.set(holdKeptPhotosAtom), [store])
 
   const put = useCallback((next: SellFormState) => {
     current.current = next
@@ -111,8 +114,11 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
 
   const next = () => {
     const s = current.current
-    if (stepProblems(s, s.step, ctx).length > 0) setFlags((f) => ({ ...f, showProblems: true }))
-    else updateSellForm((f) => ({ ...f, showProblems: false, step: Math.min(4, f.step + 1) }))
+    if (stepProblems(s, s.step, ctx).length > 0) {
+      setFlags((f) => ({ ...f, showProblems: true }))
+      // the step stays, and the phone says so under the finger
+      void platform().haptics.mediumTap()
+    } else updateSellForm((f) => ({ ...f, showProblems: false, step: Math.min(4, f.step + 1) }))
   }
 
   const back = useCallback(() => updateSellForm((s) => ({ ...s, showProblems: false, step: Math.max(0, s.step - 1) })), [updateSellForm])

@@ -9,7 +9,7 @@ import { MalformedJsonError } from '@/core/json/strict-readers'
 import { rateAgainstListings, type DealRating } from '@/core/listings/deal-rating'
 import { marketByCountry } from '@/core/markets/market-table'
 import { listingValueKey, type ListingRecord } from '@/core/listings/listing-record'
-import { buildSearchFilter } from '@/core/search/search-filter'
+import { makeModelFilter } from '@/core/search/search-filter'
 import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { loadedListingsSink } from '@/state/local-lists'
@@ -79,7 +79,7 @@ export const priceCheckFor = defineKeyedServiceData<ListingRecord, DealRating | 
     const rates = get(FxRatesStore.atom)
     try {
       const market = marketByCountry(listing.market) ?? current
-      const filter = buildSearchFilter({ make: listing.make, model: listing.model })
+      const filter = makeModelFilter(listing.make, listing.model)
       const page = await fetchSearchPage(client, copySearchQuery(defaultSearchQuery, { filter }), market, rates)
       return rateAgainstListings(listing, page.items, rates)
     } catch {

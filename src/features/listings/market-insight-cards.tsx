@@ -6,6 +6,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { platform } from '@/platform/platform'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
 import { SectionHeader } from '@/ui/views/cards/section-header'
@@ -20,7 +21,11 @@ export const CITY_PRICE_ROWS = 4
 export function OfferHintCard({ listing, onPick }: { readonly listing: ListingRecord; readonly onPick: (amount: number) => void }) {
   const hint = useAtomValue(marketInsightsProvider(listing).state).value?.offerHint ?? null
   if (hint === null || hint.currency !== listing.currency) return null
-  return <OfferHintView hint={hint} onUse={onPick} />
+  const use = (amount: number) => {
+    void platform().haptics.selectionClick()
+    onPick(amount)
+  }
+  return <OfferHintView hint={hint} onUse={use} />
 }
 
 /** Prices in other cities; a tap searches that make and model in that city. */

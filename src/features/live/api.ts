@@ -14,14 +14,22 @@ export const LIVE_LIST_PATH = '/v1/live'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-function readStream(value: unknown): LiveStream {
+/** The app a stream runs in: Instagram when none is named, null for an app the list does not open. */
+function readStreamPlatform(value: unknown): LiveStream['platform'] | null {
+  if (value === undefined || value === null) return 'instagram'
+  return value === 'instagram' || value === 'tiktok' ? value : null
+}
+
+function readStream(value: unknown): LiveStream | null {
   const map = isJsonMap(value) ? value : {}
+  const platform = readStreamPlatform(map.platform)
+  if (platform === null) return null
   return Object.freeze({
     accountId: text(map.accountId),
     businessId: text(map.businessId),
     kind: text(map.kind),
     name: text(map.name),
-    platform: map.platform === 'tiktok' ? 'tiktok' : 'instagram',
+    platform,
     handle: text(map.handle),
     at: typeof map.at === 'string' ? (readIsoDateTime(map.at)?.time ?? null) : null,
     startedAt: typeof map.startedAt === 'string' ? (readIsoDateTime(map.startedAt)?.time ?? null) : null,
@@ -31,10 +39,10 @@ function readStream(value: unknown): LiveStream {
 function readStreams(value: unknown): LiveStream[] {
   if (value === undefined || value === null) return []
   if (!Array.isArray(value)) throw new Error('a live list that is not a list')
-  return value.map(readStream)
+  return value.map(readStream).filter((stream) => stream !== null)
 }
 
-/** The two lists; a missing list is empty, a null entry an empty one, anything else unreadable. */
+/** The two lists; a missing list is empty, a null entry an empty stream, a list of another kind unreadable. */
 export function parseLiveList(answer: unknown): LiveList {
   if (!isJsonMap(answer)) throw new Error('the live list is not an object')
   return { live: readStreams(answer.live), upcoming: readStreams(answer.upcoming) }

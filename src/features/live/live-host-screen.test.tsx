@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { saveSession } from '@/state/settings/session-store'
 import { renderView } from '@/ui/testing/render-view'
-import { LiveHostBody, LiveHostScreen, type LiveHostActions } from './live-host-screen'
+import { LiveHostBody, LiveHostScreen, ScheduleSheet, type LiveHostActions } from './live-host-screen'
 import { applyLiveMe, initialLiveHostState, type LiveHostState } from './live-host-studio'
 import { parseLiveMe } from './api'
 
@@ -46,6 +46,7 @@ describe('LiveHostBody', () => {
     const state = approved({ instagram: 'a', tiktok: 'b' }, { platform: 'tiktok', endsAt: '2027-01-05T17:00:00Z' })
     const view = await renderView(<LiveHostBody signedIn state={state} actions={on} />)
     expect(screen.getByTestId('live-box').textContent).toMatch(/You're live on TikTok\. Shown until \S+/)
+    expect(screen.getByTestId('live-box').querySelector('[data-live-indicator]')?.textContent).toBe(view.l10n.lvLive)
     expect(document.querySelectorAll('[data-go-live], [data-schedule]')).toHaveLength(0)
     fireEvent.click(screen.getByRole('button', { name: view.l10n.lvEndLive }))
     expect(on.end).toHaveBeenCalledOnce()
@@ -98,5 +99,44 @@ describe('LiveHostScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
     await view.settle()
     expect(screen.getByRole('heading', { name: view.l10n.errorGeneric })).toBeTruthy()
+  })
+})
+
+describe('ScheduleSheet', () => {
+  /** The sheet opened at `time` on 1 January on the phone, with what it answers. */
+  async function openAt(time: [number, number]) {
+    const answers: (Date | null)[] = []
+    const view = await renderView(<ScheduleSheet app="Instagram" onAnswer={(at) => answers.push(at)} />, {
+      prepare: (_store, run) => run.platform.fakes.clock.advance(new Date(2026, 0, 1, ...time).getTime() - run.platform.fakes.clock.now()),
+    })
+    const plan = screen.getByTestId('live-schedule-plan') as HTMLButtonElement
+    const day = screen.getByLabelText(view.l10n.lvScheduleDay) as HTMLInputElement
+    const hour = screen.getByLabelText(view.l10n.lvScheduleTime) as HTMLInputElement
+    return { view, answers, plan, day, hour, late: () => screen.getByTestId('live-schedule-late').textContent }
+  }
+
+  it('opened at 23:30 refuses the 00:30 of the ending day it starts on, and plans it for tomorrow', async () => {
+    const { view, answers, plan, day, hour, late } = await openAt([23, 30])
+    expect([day.value, hour.value]).toEqual(['2026-01-01', '00:30'])
+    expect(plan.disabled).toBe(true)
+    expect(late()).toBe(view.l10n.lvScheduleNotFuture)
+    fireEvent.input(day, { target: { value: '2026-01-02' } })
+    expect(plan.disabled).toBe(false)
+    expect(late()).toBe('')
+    fireEvent.click(plan)
+    expect(answers).toEqual([new Date(2026, 0, 2, 0, 30)])
+  })
+
+  it('refuses a time earlier today, and a time that passed while the sheet stayed open', async () => {
+    const { view, answers, plan, hour, late } = await openAt([14, 0])
+    fireEvent.input(hour, { target: { value: '09:00' } })
+    expect(plan.disabled).toBe(true)
+    fireEvent.input(hour, { target: { value: '14:10' } })
+    expect(plan.disabled).toBe(false)
+    view.advance(15 * 60_000)
+    fireEvent.click(plan)
+    expect(answers).toEqual([])
+    expect(plan.disabled).toBe(true)
+    expect(late()).toBe(view.l10n.lvScheduleNotFuture)
   })
 })

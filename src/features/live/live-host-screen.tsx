@@ -32,17 +32,18 @@ import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { openSignInSheet } from '@/ui/sign-in-gate'
 import { showSnackTextAsync } from '@/ui/snack'
-import { argb, cssColor, white, withOpacity } from '@/ui/theme/colors'
+import { cssColor, white, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { LiveAccountStatusCard } from '@/ui/views/live'
+import { accentTextColor } from '@/ui/views/cards'
+import { LIVE_RED, LiveAccountStatusCard, LiveIndicator } from '@/ui/views/live'
 import {
   formKind,
   initialLiveHostState,
-  localDateTime,
   scheduleChoice,
   scheduleLiveAction,
+  scheduleMoment,
   liveHostView,
   loadLiveMe,
   runLiveAction,
@@ -55,8 +56,6 @@ import { endLive, startLive } from './api'
 import { accountPlatforms, runningPlatform, streamPlatformName, type LiveMe, type StreamPlatform } from './live-me'
 import styles from './live-host-screen.module.css'
 
-const LIVE_RED = argb(0xffe5243b)
-
 export interface LiveHostActions {
   readonly signIn: () => void
   readonly retry: () => void
@@ -68,16 +67,30 @@ export interface LiveHostActions {
   readonly end: () => void
 }
 
-/** The day (within the next 30) and time of a planned stream; the moment chosen, or null. */
-function ScheduleSheet({ app, onAnswer }: { readonly app: string; readonly onAnswer: (at: Date | null) => void }) {
-  const { l10n } = useViewContext()
+/**
+ * The day (within the next 30) and time of a planned stream; the moment chosen, or null. A moment
+ * already gone keeps the plan button off and says so; the clock is read again at each change and
+ * at the tap, so a sheet left open does not plan a moment that has passed meanwhile.
+ */
+export function ScheduleSheet({ app, onAnswer }: { readonly app: string; readonly onAnswer: (at: Date | null) => void }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
   const titleId = useOverlayTitleId()
-  const [choice] = useState(() => scheduleChoice(new Date(platform().clock.now())))
+  const clock = platform().clock
+  const [now, setNow] = useState(() => clock.now())
+  const [choice] = useState(() => scheduleChoice(new Date(now)))
   const [day, setDay] = useState(choice.first)
   const [time, setTime] = useState(choice.time)
   const dayId = useId()
   const timeId = useId()
-  const at = localDateTime(day, time)
+  const lateId = useId()
+  const moment = scheduleMoment(day, time, now)
+  const late = 'refused' in moment && moment.refused === 'notFuture'
+  const plan = () => {
+    const current = scheduleMoment(day, time, clock.now())
+    if ('at' in current) onAnswer(current.at)
+    else setNow(clock.now())
+  }
   return (
     <div className={styles.sheet} data-testid="live-schedule-sheet">
       <h2 id={titleId} className={textClass.title17}>
@@ -97,7 +110,11 @@ function ScheduleSheet({ app, onAnswer }: { readonly app: string; readonly onAns
             max={choice.last}
             value={day}
             data-autofocus
-            onChange={(event) => setDay(event.currentTarget.value)}
+            aria-describedby={late ? lateId : undefined}
+            onChange={(event) => {
+              setDay(event.currentTarget.value)
+              setNow(clock.now())
+            }}
           />
         </span>
       </span>
@@ -112,15 +129,28 @@ function ScheduleSheet({ app, onAnswer }: { readonly app: string; readonly onAns
             className="text-field-input"
             dir="ltr"
             value={time}
-            onChange={(event) => setTime(event.currentTarget.value)}
+            aria-describedby={late ? lateId : undefined}
+            onChange={(event) => {
+              setTime(event.currentTarget.value)
+              setNow(clock.now())
+            }}
           />
         </span>
       </span>
+      <p
+        id={lateId}
+        className={`${textClass.body13} ${styles.late}`}
+        style={{ color: cssColor(accentTextColor(ctx)) }}
+        role="status"
+        data-testid="live-schedule-late"
+      >
+        {late ? l10n.lvScheduleNotFuture : ''}
+      </p>
       <div className={styles.sheetButtons}>
         <button type="button" className={buttonClass.text} onClick={() => onAnswer(null)}>
           {l10n.cancel}
         </button>
-        <button type="button" className={buttonClass.filled} disabled={at === null} onClick={() => onAnswer(at)}>
+        <button type="button" className={buttonClass.filled} disabled={!('at' in moment)} onClick={plan} data-testid="live-schedule-plan">
           {l10n.lvSchedule}
         </button>
       </div>
@@ -272,7 +302,7 @@ function GoLive({ me, busy, actions }: { readonly me: LiveMe; readonly busy: boo
         data-testid="live-box"
       >
         <p className={`${textClass.label15} ${styles.liveLine}`}>
-          <span className={styles.liveDot} style={{ backgroundColor: cssColor(LIVE_RED) }} aria-hidden="true" />
+          <LiveIndicator />
           {l10n.lvYouAreLive(streamPlatformName(running), until)}
         </p>
         <button type="button" className={`${styles.redButton} ${styles.wide}`} style={redButton} disabled={busy} onClick={actions.end}>

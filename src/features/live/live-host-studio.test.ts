@@ -13,6 +13,7 @@ import {
   localDateTime,
   scheduleChoice,
   scheduleLiveAction,
+  scheduleMoment,
   loadLiveMe,
   runLiveAction,
   saveLiveHostAccount,
@@ -233,6 +234,29 @@ describe('planning a stream', () => {
     ['2027-01-05', '', null],
   ])('reads the day %j at %j as %s', (day, time, instant) => {
     expect(localDateTime(day, time)?.toISOString() ?? null).toBe(instant)
+  })
+
+  // the phone's clock, read in the zone set above
+  const phoneTime = (day: string, time: string) => localDateTime(day, time)!.getTime()
+
+  it.each([
+    ['a time earlier today', '14:00', '2027-01-05', '09:00', 'notFuture'],
+    ['the moment itself', '14:00', '2027-01-05', '14:00', 'notFuture'],
+    ['a time later today', '14:00', '2027-01-05', '14:01', '2027-01-05T11:01:00.000Z'],
+    ['a time tomorrow', '14:00', '2027-01-06', '09:00', '2027-01-06T06:00:00.000Z'],
+    ['a time yesterday', '14:00', '2027-01-04', '20:00', 'notFuture'],
+    ['no such day', '14:00', '2027-02-31', '20:00', 'unreadable'],
+  ])('plans %s (now %s on 5 January) only when it is ahead', (_case, now, day, time, answer) => {
+    const moment = scheduleMoment(day, time, phoneTime('2027-01-05', now))
+    expect('at' in moment ? moment.at.toISOString() : moment.refused).toBe(answer)
+  })
+
+  it('refuses what the sheet first shows at 23:30: 00:30 of the day that is ending', () => {
+    const lateEvening = phoneTime('2027-01-05', '23:30')
+    const choice = scheduleChoice(new Date(lateEvening))
+    expect([choice.first, choice.time]).toEqual(['2027-01-05', '00:30'])
+    expect(scheduleMoment(choice.first, choice.time, lateEvening)).toEqual({ refused: 'notFuture' })
+    expect(scheduleMoment('2027-01-06', choice.time, lateEvening)).toEqual({ at: new Date('2027-01-05T21:30:00Z') })
   })
 
   it('offers the next 30 days from today, starting an hour from now', () => {

@@ -186,6 +186,19 @@ export function localDateTime(day: string, time: string): Date | null {
   return at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === date ? at : null
 }
 
+/**
+ * What a chosen day and time give: the moment to plan, or why there is none. A moment that is not
+ * ahead of `now` is refused before anything is sent: the sheet opens on today with the time an
+ * hour on, which late in the evening wraps past midnight to a time already gone today.
+ */
+export type ScheduleMoment = { readonly at: Date } | { readonly refused: 'unreadable' | 'notFuture' }
+
+export function scheduleMoment(day: string, time: string, now: number): ScheduleMoment {
+  const at = localDateTime(day, time)
+  if (at === null) return { refused: 'unreadable' }
+  return at.getTime() > now ? { at } : { refused: 'notFuture' }
+}
+
 /** Plans a stream on one platform and says where it will show. */
 export async function scheduleLiveAction(host: LiveHostHost, platform: StreamPlatform, at: Date): Promise<void> {
   await scheduleLive(host.client, platform, at)

@@ -1,5 +1,8 @@
 // The businesses streaming live now and those planned to, as GET "/v1/live" lists them for the
 // current market (read by `fetchLiveList`, api.ts). Only what the list shows of a stream is read.
+// A stream names the app it runs in; one without a name runs on Instagram, and one on an app the
+// list cannot open (another service the streams may move to) is left out rather than shown and
+// opened in the wrong app.
 
 import { apiClientProvider } from '@/core/api/api-client'
 import { defineServiceData } from '@/core/storage/service-data'

@@ -18,7 +18,24 @@ describe('the live list', () => {
     ])
   })
 
-  it.each([[[]], [null], [{ live: {} }], [{ upcoming: 'soon' }]])('refuses %j', (answer) => {
+  it.each([
+    ['names no app', {}, ['instagram']],
+    ['names no app with null', { platform: null }, ['instagram']],
+    ['streams on TikTok', { platform: 'tiktok' }, ['tiktok']],
+    ['streams on an app the list cannot open', { platform: 'youtube' }, []],
+    ['names its app with something else than a name', { platform: 1 }, []],
+  ])('reads a stream that %s', (_case, stream, platforms) => {
+    const list = parseLiveList({ live: [{ name: 'Baku Auto', handle: 'baku', ...stream }], upcoming: [{ name: 'Later', ...stream }] })
+    expect(list.live.map((s) => s.platform)).toEqual(platforms)
+    expect(list.upcoming.map((s) => s.platform)).toEqual(platforms)
+  })
+
+  it('keeps the other streams of a list beside one on another app', () => {
+    const list = parseLiveList({ live: [{ name: 'A', platform: 'youtube' }, { name: 'B' }, { name: 'C', platform: 'tiktok' }] })
+    expect(list.live.map((s) => s.name)).toEqual(['B', 'C'])
+  })
+
+  it.each([[[]], [null], [{ live: {} }], [{ live: 'now' }], [{ upcoming: 'soon' }]])('refuses %j', (answer) => {
     expect(() => parseLiveList(answer)).toThrow()
   })
 })

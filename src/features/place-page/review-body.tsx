@@ -6,7 +6,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { softSurfaceColor } from '@/ui/views/lists/list-colors'
 import { useViewContext } from '@/ui/view-context'
-import { canTranslateSample, translateSample } from './reviews/sample-translations'
+import { canTranslateSample, translateSample } from '@/core/format/sample-translations'
 import styles from './place-page.module.css'
 
 export interface ReviewBodyProps {

@@ -58,6 +58,15 @@ describe('PlateListingForm', () => {
     expect(screen.getByRole('img', { name: '··-Q·-123' })).toBeTruthy()
   })
 
+  it('clicks for each letter the series takes, and its keys go dim once it is full', async () => {
+    const view = await open('az')
+    fireEvent.click(key('Q')!)
+    fireEvent.click(key('W')!)
+    expect(screen.getByTestId('plate-letters').textContent).toBe('\u2066QW\u2069')
+    expect(key('E')!.disabled).toBe(true)
+    expect(view.platform.fakes.haptics.given).toEqual(['selection', 'selection'])
+  })
+
   it('refuses a price of 0 with the price error and sends nothing', async () => {
     const view = await open('az')
     fireEvent.click(document.querySelector('[data-key="plate-region"]')!)

@@ -7,14 +7,8 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 export type BusinessRequestsMessages = {
   readonly bizMessage: PlainEntry
   readonly send: PlainEntry
-  readonly bookingTooManyRequests: PlainEntry
-  readonly bookingCarNotAvailable: PlainEntry
-  readonly bookingPhoneNotVerified: PlainEntry
-  readonly bookingBlockedByBusiness: PlainEntry
-  readonly bookingPhoneCountry: PlainEntry
-  readonly bookingAlreadyApplied: PlainEntry
-  readonly bookingInvalidPhoto: PlainEntry
-  readonly bookingBadDates: PlainEntry
-  readonly bookingFailed: PlainEntry
-  readonly bookingFailedCode: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
+  readonly reqBlocked: PlainEntry
+  readonly bizPhoneCountry: PlainEntry
+  readonly bizAlreadyApplied: PlainEntry
+  readonly adminServerError: TemplateEntry<readonly [Placeholder<'code', 'text'>]>
 }

@@ -8,6 +8,7 @@ export type ChatsMessages = {
   readonly chatAllow: PlainEntry
   readonly chatAllowHint: PlainEntry
   readonly chatBlock: PlainEntry
+  readonly chatBlockedNote: PlainEntry
   readonly chatBuyer: PlainEntry
   readonly chatCompany: PlainEntry
   readonly chatEmpty: PlainEntry

@@ -5,25 +5,15 @@ import type { PlainEntry } from '../message-entry'
 
 /** The keys of the "company-menu" group, each with its kind and its arguments in order. */
 export type CompanyMenuMessages = {
-  readonly companyEditBusiness: PlainEntry
-  readonly companyDashboard: PlainEntry
-  readonly companyDashboardSub: PlainEntry
-  readonly companyLeadsSub: PlainEntry
-  readonly companyListings: PlainEntry
-  readonly companyListingsSub: PlainEntry
-  readonly companyMarket: PlainEntry
-  readonly companyMarketSub: PlainEntry
-  readonly companyViewings: PlainEntry
-  readonly companyViewingsSub: PlainEntry
-  readonly companyPriceRequests: PlainEntry
-  readonly companyPriceRequestsSub: PlainEntry
-  readonly companyDealerOffers: PlainEntry
-  readonly companyDealerOffersSub: PlainEntry
-  readonly companyStaff: PlainEntry
-  readonly companyStaffSub: PlainEntry
-  readonly companyBilling: PlainEntry
-  readonly companyRequestsSub: PlainEntry
-  readonly companyDeleteBusiness: PlainEntry
-  readonly companyDeleteWarning: PlainEntry
-  readonly companyBusinessDeleted: PlainEntry
+  readonly coDashboardBody: PlainEntry
+  readonly dealerPanelBody: PlainEntry
+  readonly coCarsBody: PlainEntry
+  readonly coTeamShort: PlainEntry
+  readonly socialShort: PlainEntry
+  readonly dealerPanelEntry: PlainEntry
+  readonly bizRequestsBody: PlainEntry
+  readonly coDeleteBusiness: PlainEntry
+  readonly coDeleteBusinessBody: PlainEntry
+  readonly coBusinessDeleted: PlainEntry
+  readonly lvProfileBody: PlainEntry
 }

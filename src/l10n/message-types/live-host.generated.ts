@@ -24,4 +24,5 @@ export type LiveHostMessages = {
   readonly lvScheduled: PlainEntry
   readonly lvScheduleDay: PlainEntry
   readonly lvScheduleTime: PlainEntry
+  readonly lvScheduleNotFuture: PlainEntry
 }

@@ -10,4 +10,5 @@ export type LiveViewsMessages = {
   readonly lvStatusDisabled: PlainEntry
   readonly lvStatusPending: PlainEntry
   readonly lvStrikes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly lvLive: PlainEntry
 }

@@ -27,6 +27,6 @@ export type ManagedSaleMessages = {
   readonly managedSavedBody: PlainEntry
   readonly managedNotSent: PlainEntry
   readonly myRequests: PlainEntry
-  readonly sendRequest: PlainEntry
+  readonly managedKeepRequest: PlainEntry
   readonly managedNoCommitment: PlainEntry
 }

@@ -15,12 +15,18 @@ export type ModelQuestionsMessages = {
   readonly adQaReports: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly adQaToCheck: PlainEntry
   readonly garageInGarage: PlainEntry
+  readonly qaAnswer: PlainEntry
   readonly qaAnswerHint: PlainEntry
   readonly qaAnswers: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly qaAsk: PlainEntry
   readonly qaAskHint: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
   readonly qaDelete: PlainEntry
   readonly qaEmpty: PlainEntry
   readonly qaEmptyBody: PlainEntry
+  readonly qaEntryBody: TemplateEntry<readonly [Placeholder<'model', 'text'>]>
+  readonly qaEntryCount: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly qaEntryTitle: PlainEntry
+  readonly qaHelpful: PlainEntry
   readonly qaNoAnswers: PlainEntry
   readonly qaOffline: PlainEntry
   readonly qaOwner: PlainEntry

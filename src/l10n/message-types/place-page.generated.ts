@@ -32,6 +32,5 @@ export type PlacePageMessages = {
   readonly lvOpenPage: PlainEntry
   readonly lvSince: TemplateEntry<readonly [Placeholder<'time', 'text'>]>
   readonly lvWatch: PlainEntry
-  readonly lvLive: PlainEntry
   readonly bizProductsServices: PlainEntry
 }

@@ -74,4 +74,9 @@ export type ScreenTitlesMessages = {
   readonly bsOffersTitle: PlainEntry
   readonly rfqMyRequests: PlainEntry
   readonly rfqNew: PlainEntry
+  readonly boDashboard: PlainEntry
+  readonly boInbox: PlainEntry
+  readonly boPeople: PlainEntry
+  readonly boPromos: PlainEntry
+  readonly boNewPromo: PlainEntry
 }

@@ -71,7 +71,7 @@ describe('chatThreadsProvider', () => {
     const run = await startTestRun({ fetch })
     await run.store.set(saveSession, 'token', '+994500000001')
     const threads = await run.store.get(chatThreadsProvider.atom)
-    expect(threads.map((thread) => thread.id)).toEqual(['ch-1', 'ch-2'])
+    expect(threads.map((thread) => thread.id)).toEqual(['ch-1', 'ch-2', 'ch-3'])
     await run.store.get(chatThreadsProvider.atom)
     expect(fetch.paths('GET').filter((path) => path === '/v1/chats')).toHaveLength(1)
     fetch.fail('GET', '/v1/chats', 500)

@@ -6,11 +6,13 @@ import { apiClientProvider } from '@/core/api/api-client'
 import { fetchChatThreads, type ChatThread } from '@/core/api/endpoints/chats'
 import { defineServiceData } from '@/core/storage/service-data'
 import { SessionStore } from '../settings/session-store'
+import { chatGroup } from './chat-thread'
 
 const chatThreads = defineServiceData<readonly ChatThread[]>({
   name: 'chatThreadsProvider',
   keepAlive: 'run',
   basis: [SessionStore.atom],
+  groups: [chatGroup],
   load: (get) => fetchChatThreads(get(apiClientProvider)),
 })
 

@@ -13,15 +13,20 @@ export interface CarTitleParts {
   readonly year: string | null
 }
 
-/** The first year word as the year, the first other word as make, the words after it as model. */
+/**
+ * The make, model and year a title names. Only the last word can be the year, and only after a
+ * make and a model word, so a model that is a number ("Peugeot 2008") stays the model; only that
+ * word is dropped.
+ */
 export function splitCarTitle(title: string): CarTitleParts {
   const words = title
     .trim()
     .split(/\s+/)
     .filter((word) => word !== '')
-  const year = words.find((word) => modelYearPattern.test(word)) ?? null
-  const others = words.filter((word) => word !== year)
-  return { make: others[0] ?? '', model: others.length >= 2 ? others.slice(1).join(' ') : '', year }
+  const last = words.at(-1)
+  const year = words.length >= 3 && last !== undefined && modelYearPattern.test(last) ? last : null
+  const named = year === null ? words : words.slice(0, -1)
+  return { make: named[0] ?? '', model: named.slice(1).join(' '), year }
 }
 
 export function matchesGarageCar(car: GarageCar, make: string, model: string): boolean {

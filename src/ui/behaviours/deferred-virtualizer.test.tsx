@@ -36,6 +36,7 @@ describe('firstScreenRows', () => {
     ['and the overscan beyond it', { overscan: 2 }, [0, 1, 2, 3, 4, 5]],
     ['fewer below a heading over the list', { scrollMargin: 160 }, [0, 1]],
     ['no more than there are', { count: 2, overscan: 3 }, [0, 1]],
+    ['no more than it may stack', { overscan: 2, rowLimit: 1 }, [0]],
     ['none of an empty list', { count: 0 }, []],
   ])('%s', (_name, overrides, indexes) => {
     const rows = firstScreenRows(options(overrides))

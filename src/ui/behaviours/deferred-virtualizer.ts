@@ -27,6 +27,8 @@ export interface DeferredVirtualizerOptions {
   readonly getItemKey: (index: number) => Key
   /** Rows kept beyond the screen's edges. */
   readonly overscan: number
+  /** The most rows the list shows, however many the screen has room for (a first frame's). */
+  readonly rowLimit?: number
   /**
    * Rows kept behind the screen, on the side the list was last scrolled away from, when fewer
    * than `overscan`: a fling then keeps fewer rows in the page, and each frame repaints fewer.
@@ -63,13 +65,17 @@ export interface DeferredVirtualList {
   readonly measureElement: ((element: Element | null) => void) | null
 }
 
-/** The rows a first screen shows, stacked: those starting above the screen's end, and `overscan` more. */
+/**
+ * The rows a first screen shows, stacked: those starting above the screen's end, and `overscan`
+ * more, at most `rowLimit`.
+ */
 export function firstScreenRows(options: DeferredVirtualizerOptions): DeferredRow[] {
   const rows: DeferredRow[] = []
   const end = options.initialRect.height - options.scrollMargin
+  const most = options.rowLimit ?? options.count
   let offset = 0
   let beyond = 0
-  for (let index = 0; index < options.count; index++) {
+  for (let index = 0; index < options.count && rows.length < most; index++) {
     if (offset >= end && ++beyond > options.overscan) break
     rows.push({ index, key: options.getItemKey(index), offset })
     offset += options.estimateSize(index)
@@ -213,8 +219,13 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
   if (instance === null) {
     return { rows: firstScreenRows(options), totalSize: totalEstimate(options), positioned: false, measureElement: null }
   }
+  const items = instance.getVirtualItems()
   return {
-    rows: instance.getVirtualItems().map((item) => ({ index: item.index, key: item.key, offset: item.start - options.scrollMargin })),
+    rows: (options.rowLimit === undefined ? items : items.slice(0, options.rowLimit)).map((item) => ({
+      index: item.index,
+      key: item.key,
+      offset: item.start - options.scrollMargin,
+    })),
     totalSize: instance.getTotalSize(),
     positioned: true,
     measureElement: instance.measureElement,

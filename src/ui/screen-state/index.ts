@@ -1,6 +1,7 @@
 export { useAfterFirstFrame, usePastFirstFrame } from './use-after-first-frame'
 export { Disposables, useDisposables, type Releasable, type Release } from './disposables'
 export { isMounted, useMountedRef } from './use-mounted-ref'
+export { useActionLock, type ActionLock } from './use-action-lock'
 export { listEqual, listEqualByIdentity, sameValue, setsEqual, shallowEqual, valueEqual } from './value-equality'
 export {
   paintInputDiffers,

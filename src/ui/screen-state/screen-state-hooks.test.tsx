@@ -9,6 +9,7 @@ import { useAnimationProgress } from './use-animation-progress'
 import { useDebouncedValue } from './use-debounced-value'
 import { useDelayedReveal } from './use-delayed-reveal'
 import { useLoadOnMount } from './use-load-on-mount'
+import { useActionLock } from './use-action-lock'
 import { isMounted, useMountedRef } from './use-mounted-ref'
 import { valueEqual } from './value-equality'
 
@@ -251,5 +252,30 @@ describe('useAnimationProgress', () => {
     render(<Pulse value={1} disabled />)
     expect(t()).toBe('1.00')
     expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+})
+
+describe('useActionLock', () => {
+  function Probe({ onRun, action }: { onRun: (run: () => void) => void; action: () => Promise<unknown> }) {
+    const lock = useActionLock()
+    onRun(() => void lock.run(action).catch(() => undefined))
+    return <span data-testid="lock">{lock.busy ? 'busy' : 'open'}</span>
+  }
+
+  it('runs one action at a time, refusing a second tap before the view has redrawn, and opens again once it settled', async () => {
+    let finish: (ok: boolean) => void = () => undefined
+    const action = vi.fn(() => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('refused'))))))
+    let tap: () => void = () => undefined
+    render(<Probe onRun={(run) => (tap = run)} action={action} />)
+    act(() => {
+      tap()
+      tap()
+    })
+    expect(action).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('lock').textContent).toBe('busy')
+    await act(async () => finish(false))
+    expect(screen.getByTestId('lock').textContent).toBe('open')
+    act(() => tap())
+    expect(action).toHaveBeenCalledTimes(2)
   })
 })

@@ -26,3 +26,4 @@ export {
 } from './palette'
 export { buttonClass, textClass } from './theme-classes'
 export { ThemeProvider, dividerColor, isDarkMode, mutedTextColor, useAppTheme, type ThemedContext } from './theme-context'
+export { DarkThemeScope } from './dark-theme-scope'

@@ -1,6 +1,6 @@
 // Calls of the back-office client.
 
-import { readAnswerList, readFlag, readInt, readText, readTextList, readTextOrNumber } from '../../json'
+import { asJsonMap, readAnswerList, readFlag, readInt, readText, readTextOrNumber } from '../../json'
 import { encodePathSegment } from '../../http/path-segment'
 import type { AdminApiClient } from '../admin-api-client'
 
@@ -20,12 +20,21 @@ export interface AdminIdentity {
   readonly role: string
 }
 
-/** The identity of an answer; none when its "role" is not a non-empty text. */
+/**
+ * The identity of an answer; none when its "role" is not a non-empty text. Every permission is
+ * kept in its text form, a number included, so none the service granted goes missing.
+ */
 export function parseAdminIdentity(json: unknown): AdminIdentity | null {
-  const map = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {}
+  const map = asJsonMap(json)
   const role = readText(map['role'])
   if (role === null || role.trim() === '') return null
-  return { owner: readFlag(map['owner']), permissions: readTextList(map['permissions']), role }
+  const permissions = Array.isArray(map['permissions']) ? (map['permissions'] as readonly unknown[]).map(textForm) : []
+  return { owner: readFlag(map['owner']), permissions, role }
+}
+
+/** A JSON value as text: a text as it is, anything else as it is written in JSON. */
+function textForm(value: unknown): string {
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value))
 }
 
 /** Asks the back office who the signed-in user is to it. */
@@ -42,7 +51,7 @@ export interface ModelQaItem {
   readonly model: string
   readonly text: string
   readonly status: string
-  /** Held back by the service's rules (links or numbers) rather than reported. */
+  /** Held back by the service's rule on links and phone numbers rather than reported. */
   readonly held: boolean
   readonly reports: number
   /** The question an answer replies to; none for a question. */
@@ -62,7 +71,8 @@ export function parseModelQaItem(json: unknown): ModelQaItem | null {
     model: readText(map['model']) ?? '',
     text: readText(map['text']) ?? '',
     status: readText(map['status']) ?? 'review',
-    held: readFlag(map['held']),
+    // the reason the service held it ("links"), or true where it only says that it did
+    held: map['held'] === true || map['held'] === 'links',
     reports: readInt(map['reports']) ?? 0,
     question: readText(map['question']),
     authorName: readText(map['authorName']) ?? '',

@@ -1,8 +1,8 @@
 // The service-wide business settings: whether new businesses may sign up, the home screen's
 // rental shortcut, and the order, highlighting and pinning of the explore screen's categories.
-// Reading them never fails: an answer that cannot be had or read gives the default record.
+// Fetching them never fails: an answer that cannot be had or read gives the default record.
 
-import { asJsonMap, isJsonMap } from '../../json'
+import { isAbsent, isJsonMap, MalformedJsonError } from '../../json'
 import { textOrEmpty } from '../../places/place-text'
 import type { BusinessApiClient } from '../business-api-client'
 
@@ -26,22 +26,38 @@ export const defaultBusinessSettings: BusinessSettings = Object.freeze({
   pinned: [],
 })
 
-/** A list's elements, each as text (a number as its digits); anything but a list is empty. */
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textOrEmpty) : []
+/** A list's elements, each as text (a number as its digits); none is empty, anything else but a list unreadable. */
+function textList(explore: Readonly<Record<string, unknown>>, key: string): string[] {
+  const value = explore[key]
+  if (isAbsent(value)) return []
+  if (!Array.isArray(value)) throw new MalformedJsonError(key)
+  return value.map(textOrEmpty)
 }
 
+/** An empty or missing "signup" is open; one of another kind is read as its text. */
+function signupOf(value: unknown): string {
+  if (isAbsent(value) || value === '') return 'open'
+  return typeof value === 'string' ? value : JSON.stringify(value)
+}
+
+/**
+ * The settings of an object; missing members take their defaults. An "explore" that is no
+ * object, or one of its lists that is no list, makes the settings unreadable
+ * (`MalformedJsonError`). Anything but an object reads as the default record.
+ */
 export function parseBusinessSettings(json: unknown): BusinessSettings {
   if (!isJsonMap(json)) return defaultBusinessSettings
-  const explore = asJsonMap(json.explore)
-  const signup = typeof json.signup === 'string' && json.signup !== '' ? json.signup : 'open'
+  const exploreValue = json.explore
+  if (!isAbsent(exploreValue) && !isJsonMap(exploreValue)) throw new MalformedJsonError('explore')
+  const explore = isJsonMap(exploreValue) ? exploreValue : {}
+  const signup = signupOf(json.signup)
   return Object.freeze({
     signup,
     // only the JSON value true switches it on: "true" as a text does not
     homeShortcut: json.homeShortcut === true,
-    order: textList(explore.order),
-    highlighted: textList(explore.highlighted),
-    pinned: textList(explore.pinned),
+    order: textList(explore, 'order'),
+    highlighted: textList(explore, 'highlighted'),
+    pinned: textList(explore, 'pinned'),
   })
 }
 

@@ -1,12 +1,20 @@
-// Chat calls of the main client.
+// Chat calls of the main client: the user's threads, one thread's messages, a message sent
+// and a thread blocked. Thread ids come from links and pushes as well as from the service, so
+// each one goes into its path as exactly one encoded segment.
 
 import { platform } from '@/platform/platform'
 import type { ApiClient } from '../api-client'
 import { ApiException } from '../api-exception'
+import { encodePathSegment } from '../../http/path-segment'
 import { isJsonMap, readDate, type JsonMap } from '../../json'
 
 export const CHATS_PATH = '/v1/chats'
 export const UNREAD_CHATS_PATH = '/v1/chats/unread'
+
+/** "/v1/chats/<id>" with the id as one segment, followed by `rest`. */
+function threadPath(threadId: string, rest: string): string {
+  return `${CHATS_PATH}/${encodePathSegment(threadId)}${rest}`
+}
 
 /** One conversation about a listing, as the conversations list shows it. */
 export interface ChatThread {
@@ -68,15 +76,93 @@ export function parseChatThread(map: JsonMap, now: () => number = () => platform
   })
 }
 
-/** The threads of a list answer in the service's order; anything malformed fails the whole answer. */
-export function parseChatThreadList(answer: unknown, now?: () => number): ChatThread[] {
-  if (!isJsonMap(answer)) throw new MalformedChatAnswer('not an object')
+/** One message of a thread. */
+export interface ChatMessage {
+  readonly id: string
+  /** Written by the signed-in user. */
+  readonly mine: boolean
+  readonly text: string | null
+  /** The address of a photo sent as the message. */
+  readonly photo: string | null
+  /** When it was sent: an instant, shown in the device's local time. */
+  readonly at: Date
+  /** The service judged it an attempt at fraud; the thread shows a warning under it. */
+  readonly risky: boolean
+}
+
+/**
+ * A message object: "id" must be a text, "text" and "photo" texts or absent. Flags are true only
+ * for true; an "at" that is absent or no date is the time of reading.
+ */
+export function parseChatMessage(map: JsonMap, now: () => number = () => platform().clock.now()): ChatMessage {
+  const id = map.id
+  if (typeof id !== 'string') throw new MalformedChatAnswer('a message has no id')
+  return Object.freeze({
+    id,
+    mine: map.mine === true,
+    text: optionalText(map, 'text'),
+    photo: optionalText(map, 'photo'),
+    at: readDate(map.at) ?? new Date(now()),
+    risky: map.risky === true,
+  })
+}
+
+/** The elements of an answer's "items" (absent or null: none), each of which must be an object. */
+function itemsOf<T>(answer: JsonMap, read: (item: JsonMap) => T): T[] {
   const items = answer.items ?? []
   if (!Array.isArray(items)) throw new MalformedChatAnswer('"items" is not a list')
   return items.map((item: unknown) => {
-    if (!isJsonMap(item)) throw new MalformedChatAnswer('a thread is not an object')
-    return parseChatThread(item, now)
+    if (!isJsonMap(item)) throw new MalformedChatAnswer('an item is not an object')
+    return read(item)
   })
+}
+
+/** A thread as its screen shows it: the thread and its messages in the service's order. */
+export interface ChatThreadMessages {
+  readonly thread: ChatThread
+  readonly messages: readonly ChatMessage[]
+}
+
+/** A messages answer: "chat" must be a thread object, "items" a list of message objects or absent. */
+export function parseChatThreadMessages(answer: unknown, now?: () => number): ChatThreadMessages {
+  if (!isJsonMap(answer)) throw new MalformedChatAnswer('not an object')
+  const chat = answer.chat
+  if (!isJsonMap(chat)) throw new MalformedChatAnswer('"chat" is not an object')
+  return Object.freeze({
+    thread: parseChatThread(chat, now),
+    messages: Object.freeze(itemsOf(answer, (item) => parseChatMessage(item, now))),
+  })
+}
+
+/** GET "/v1/chats/<id>/messages": the thread and its messages; a failure or a malformed answer reaches the caller. */
+export async function fetchChatMessages(client: ApiClient, threadId: string): Promise<ChatThreadMessages> {
+  return parseChatThreadMessages(await client.apiRequest('GET', threadPath(threadId, '/messages')))
+}
+
+/** What one message carries: a text or a photo's address, never both. */
+export type ChatMessageContent = { readonly text: string; readonly photo?: never } | { readonly photo: string; readonly text?: never }
+
+/**
+ * POST "/v1/chats/<id>/messages" with {"text"} or {"photo"}: the message as the service stored
+ * it. A refusal is an `ApiException` with the service's code ("blocked", "rate_limited").
+ */
+export async function sendChatMessage(client: ApiClient, threadId: string, content: ChatMessageContent): Promise<ChatMessage> {
+  const body = content.photo !== undefined ? { photo: content.photo } : { text: content.text }
+  const answer = await client.apiRequest('POST', threadPath(threadId, '/messages'), { body })
+  const message = isJsonMap(answer) ? answer.message : undefined
+  if (!isJsonMap(message)) throw new MalformedChatAnswer('"message" is not an object')
+  return parseChatMessage(message)
+}
+
+/** POST "/v1/chats/<id>/block" with {"on"}: turns messaging in the thread off, or back on. */
+export async function setChatBlocked(client: ApiClient, threadId: string, on: boolean): Promise<void> {
+  await client.apiRequest('POST', threadPath(threadId, '/block'), { body: { on } })
+}
+
+/** The threads of a list answer in the service's order; anything malformed fails the whole answer. */
+export function parseChatThreadList(answer: unknown, now?: () => number): ChatThread[] {
+  if (!isJsonMap(answer)) throw new MalformedChatAnswer('not an object')
+  return itemsOf(answer, (item) => parseChatThread(item, now))
 }
 
 /** GET "/v1/chats": the user's threads; a failed call or a malformed answer reaches the caller. */

@@ -30,3 +30,16 @@ export async function requestInstagramConnect(client: CompanyApiClient, companyI
   const url = asJsonMap(await client.businessApiRequestWithTimeout('POST', `${socialLinksPath(companyId)}/instagram/start`))['url']
   return typeof url === 'string' ? url : ''
 }
+
+/** The channels approved cars are posted to. */
+export type SocialChannel = 'instagram' | 'telegram'
+
+/** Links a Telegram channel, named as the user typed it ("@name" or its id); the service checks that the bot may post there. */
+export async function connectTelegramChannel(client: CompanyApiClient, companyId: string | null, chat: string): Promise<void> {
+  await client.businessApiRequestWithTimeout('POST', `${socialLinksPath(companyId)}/telegram`, { body: { chat } })
+}
+
+/** Unlinks one channel; cars approved from then on are not posted there. */
+export async function disconnectSocialChannel(client: CompanyApiClient, companyId: string | null, channel: SocialChannel): Promise<void> {
+  await client.businessApiRequestWithTimeout('DELETE', `${socialLinksPath(companyId)}/${channel}`)
+}

@@ -15,7 +15,7 @@ import { createAlert, deleteAlert, fetchAlertHits, fetchAlerts } from './alerts'
 import { fetchAppConfig } from './app-config'
 import { fetchUnreadChatCount } from './chats'
 import { sendClientErrorReport } from './client-errors'
-import { fetchSocialLinks } from './company'
+import { connectTelegramChannel, disconnectSocialChannel, fetchSocialLinks } from './company'
 import { fetchMarketList, parseMarketList } from './markets'
 import { fetchProfile, sendGarage, sendPushToken } from './me'
 import { postPhoto } from './photos'
@@ -118,6 +118,20 @@ describe('what each endpoint sends', () => {
       () => fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), 'a/b'),
       'GET',
       `${HOST}/v1/company/a%2Fb/social`,
+      undefined,
+    ],
+    [
+      'connectTelegramChannel of the user',
+      () => connectTelegramChannel(new CompanyApiClient(run.localStore, { transport }), null, ' @cars '),
+      'POST',
+      `${HOST}/v1/me/social/telegram`,
+      { chat: ' @cars ' },
+    ],
+    [
+      'disconnectSocialChannel of a company',
+      () => disconnectSocialChannel(new CompanyApiClient(run.localStore, { transport }), '../c 1', 'instagram'),
+      'DELETE',
+      `${HOST}/v1/company/..%2Fc%201/social/instagram`,
       undefined,
     ],
     [

@@ -1,14 +1,9 @@
-// The account's company call of the main client: deleting the user's business.
+// The account's company call: deleting the user's business, through the company client.
 
-import type { ApiClient } from '@/core/api/api-client'
+import type { CompanyApiClient } from '@/core/api/company-api-client'
 import { companyPath } from '@/core/api/endpoints/company'
-import { COMPANY_DELETE_TIMEOUT_MS } from './company-rows'
 
-/** DELETE "/v1/company/<id>" with {"confirm": id}. */
-export async function deleteCompany(client: ApiClient, businessId: string): Promise<void> {
-  await client.apiSend('DELETE', companyPath(businessId), {
-    body: { confirm: businessId },
-    timeoutMs: COMPANY_DELETE_TIMEOUT_MS,
-    answer: 'unused',
-  })
+/** DELETE "/v1/company/<id>" with {"confirm": id}: the service takes it only with the id repeated. */
+export async function deleteCompany(client: CompanyApiClient, businessId: string): Promise<void> {
+  await client.businessApiRequestWithTimeout('DELETE', companyPath(businessId), { body: { confirm: businessId } })
 }

@@ -8,15 +8,26 @@ import { CompanyMenuScreen } from './company-menu-screen'
 
 const signedIn = { auth_phone: '+994501234567', auth_token: 'tok' }
 
-async function show(items: readonly unknown[], deleteStatus = 204) {
+async function show(items: readonly unknown[], deleteStatus = 204, entries: Record<string, string> = {}) {
   const deletes: { path: string; body: unknown }[] = []
   const fetch = demoFetch()
     .on('GET', '/v1/company/me', json({ items }))
+    .on(
+      'GET',
+      '/v1/business/requests',
+      json({
+        items: [
+          { id: 'q1', status: 'new' },
+          { id: 'q2', status: 'seen' },
+          { id: 'q3', status: 'new' },
+        ],
+      }),
+    )
     .on('DELETE', '/v1/company/:id', async ({ request, url }) => {
       deletes.push({ path: url.pathname, body: await request.json() })
       return new Response(null, { status: deleteStatus })
     })
-  const run = await startTestRun({ fetch, entries: signedIn })
+  const run = await startTestRun({ fetch, entries: { ...signedIn, ...entries } })
   const view = await renderView(
     <>
       <CompanyMenuScreen />
@@ -29,31 +40,97 @@ async function show(items: readonly unknown[], deleteStatus = 204) {
 }
 
 const owner = { role: 'owner', business: { id: 'r/1', name: 'Baku Rentals', kind: 'rental' }, openLeads: 4 }
+const dealerStaff = { role: 'staff', business: { id: 'd1', name: 'Baku Auto Center', kind: 'dealer' }, openLeads: 0 }
 
-describe('the company menu', () => {
-  it('shows an owner of a rental company the owner tools without the dealer ones, with the open leads counted', async () => {
-    await show([owner])
-    const tools = screen.getByTestId('company-tools')
-    const titles = [...tools.querySelectorAll('button')].map((row) => row.querySelector('span:nth-child(2) > span')?.textContent)
-    expect(titles).toEqual([
-      'Dashboard',
-      'Leads',
-      'Company listings',
-      'Viewings',
-      'Price requests',
-      'Staff',
-      'Social posting',
-      'Plan and billing',
-    ])
-    expect(tools.textContent).toContain('4')
-    screen.getByTestId('co-delete-business')
+/** Each row of the menu, in order: its title, and its subtitle or count when it has one. */
+const rows = () =>
+  [...document.querySelectorAll('[data-testid="company-menu"] button:not([data-testid="company-header"])')].map((row) => {
+    const [title, subtitle] = [...row.querySelectorAll(':scope > span:nth-child(2) > span')].map((span) => span.textContent ?? '')
+    const count = row.querySelector(':scope > span:nth-child(3)')?.textContent ?? null
+    return [title, ...(subtitle === undefined ? [] : [subtitle]), ...(count === null ? [] : [`#${count}`])].join(' | ')
   })
 
-  it('without a membership keeps the leads among the personal rows and offers no delete', async () => {
-    await show([])
-    expect(screen.queryByTestId('company-tools')).toBeNull()
-    expect(screen.queryByTestId('co-delete-business')).toBeNull()
-    screen.getByText('Leads')
+describe('the company menu', () => {
+  it.each([
+    [
+      'a user with no business and no company',
+      [],
+      {},
+      [
+        'My business | Dealer, rental, service, car wash, towing and more',
+        'Verification',
+        'Dealer panel | Leads, customers, live sales and auctions',
+        'Customer requests | Bookings, orders and appointments in one inbox | #2',
+        'My listings',
+      ],
+    ],
+    [
+      "a staff member of a dealer company, every company row but the owner's",
+      [dealerStaff],
+      {},
+      [
+        'Edit profile',
+        'Verification',
+        'Dashboard | Leads, views, contacts and your best cars at a glance',
+        'Leads | Leads, customers, live sales and auctions',
+        'Company cars | Post, edit, mark sold, renew',
+        'Market report | Wanted models, days to sell and buying prices',
+        'Viewings | Buyers booked to see your cars',
+        'Price requests | Answer customers who ask for prices',
+        'Instant offers | Private sellers asking for a cash offer; each car is open for 24 hours',
+        'Customer requests | Bookings, orders and appointments in one inbox | #2',
+        'My listings',
+      ],
+    ],
+    [
+      'the owner of a company that is no dealer, with the leads counted and the delete row',
+      [owner],
+      {},
+      [
+        'Edit profile',
+        'Verification',
+        'Dashboard | Leads, views, contacts and your best cars at a glance',
+        'Leads | Leads, customers, live sales and auctions | #4',
+        'Company cars | Post, edit, mark sold, renew',
+        'Viewings | Buyers booked to see your cars',
+        'Price requests | Answer customers who ask for prices',
+        'Team | Add staff by phone number',
+        'Auto-share | Post your approved cars to Instagram and Telegram automatically',
+        'Plan and promotion',
+        'Customer requests | Bookings, orders and appointments in one inbox | #2',
+        'My listings',
+        'Delete business',
+      ],
+    ],
+    [
+      'a user with 3 own listings and 2 own plates, counted together',
+      [],
+      {
+        my_listings: JSON.stringify(['l1', 'l2', 'l3'].map((id) => ({ id, title: '2015 Ford Focus', status: 'active' }))),
+        my_plates: JSON.stringify(
+          ['p1', 'p2'].map((id) => ({
+            id,
+            market: 'AZ',
+            region: '10',
+            series: 'AA',
+            digits: '123',
+            text: '10-AA-123',
+            price: 500,
+            currency: 'AZN',
+          })),
+        ),
+      },
+      [
+        'My business | Dealer, rental, service, car wash, towing and more',
+        'Verification',
+        'Dealer panel | Leads, customers, live sales and auctions',
+        'Customer requests | Bookings, orders and appointments in one inbox | #2',
+        'My listings | #5',
+      ],
+    ],
+  ])('shows %s its rows', async (_case, items, entries, expected) => {
+    await show(items, 204, entries)
+    expect(rows()).toEqual(expected)
   })
 
   it('sends nothing when the deletion is cancelled, and repeats the id under "confirm" when it is confirmed', async () => {

@@ -23,5 +23,3 @@ const TOOLS: readonly (readonly [CompanyTool, (membership: BusinessMembership) =
 export function companyTools(membership: BusinessMembership): CompanyTool[] {
   return TOOLS.filter(([, shown]) => shown(membership)).map(([tool]) => tool)
 }
-
-export const COMPANY_DELETE_TIMEOUT_MS = 12_000

@@ -2,14 +2,14 @@
 // repeated under "confirm". A failure changes nothing and says so; after a deletion the list of
 // memberships is fetched again and the user is taken to the profile.
 
-import type { ApiClient } from '@/core/api/api-client'
+import type { CompanyApiClient } from '@/core/api/company-api-client'
+import { deleteCompany } from './api'
 import type { AppRouter } from '@/core/navigation/router'
 import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
-import { deleteCompany } from './api'
 import styles from '../profile/profile.module.css'
 
 function DeleteDialog({ l10n, onAnswer }: { readonly l10n: AppLocalizations; readonly onAnswer: (confirmed: boolean) => void }) {
@@ -17,9 +17,9 @@ function DeleteDialog({ l10n, onAnswer }: { readonly l10n: AppLocalizations; rea
   return (
     <div className={styles.dialog} data-testid="delete-company-dialog">
       <h2 id={titleId} className={textClass.title17}>
-        {l10n.companyDeleteBusiness}
+        {l10n.coDeleteBusiness}
       </h2>
-      <p className={textClass.body15}>{l10n.companyDeleteWarning}</p>
+      <p className={textClass.body15}>{l10n.coDeleteBusinessBody}</p>
       <div className={styles.dialogButtons}>
         <button type="button" className={buttonClass.text} onClick={() => onAnswer(false)}>
           {l10n.cancel}
@@ -30,7 +30,7 @@ function DeleteDialog({ l10n, onAnswer }: { readonly l10n: AppLocalizations; rea
           onClick={() => onAnswer(true)}
           data-testid="delete-company-confirm"
         >
-          {l10n.companyDeleteBusiness}
+          {l10n.coDeleteBusiness}
         </button>
       </div>
     </div>
@@ -39,7 +39,7 @@ function DeleteDialog({ l10n, onAnswer }: { readonly l10n: AppLocalizations; rea
 
 export interface DeleteCompanyContext {
   readonly l10n: AppLocalizations
-  readonly client: ApiClient
+  readonly client: CompanyApiClient
   readonly router: Pick<AppRouter, 'go'>
   readonly showSnack: (text: string) => void
   /** Asks for the memberships again. */
@@ -59,6 +59,6 @@ export async function confirmAndDeleteCompany(ctx: DeleteCompanyContext, busines
     return
   }
   ctx.reloadMemberships()
-  ctx.showSnack(ctx.l10n.companyBusinessDeleted)
+  ctx.showSnack(ctx.l10n.coBusinessDeleted)
   ctx.router.go(pathTo('ProfileScreen'))
 }

@@ -6,6 +6,7 @@
 import { useAtomValue } from 'jotai'
 import type { ReactNode } from 'react'
 import { DealHubTile } from '@/features/deals'
+import { liveHostAllowed } from '@/features/live'
 import { GarageEntryCard } from '@/features/garage'
 import { myReportsState } from '@/features/listings'
 import { MyPlatesStore } from '@/features/plates'
@@ -23,11 +24,14 @@ import {
   ShareIcon,
   StorefrontIcon,
   ChevronRightIcon,
+  VideocamIcon,
 } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { legibleOn, NON_TEXT_CONTRAST } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { GroupedCard } from '@/ui/views/cards'
+import { LIVE_RED } from '@/ui/views/live/live-colors'
 import { HeaderFrame, MenuRow, OwnBusinessCard, ProfileCountTile, ProfileHeaderFrame, ProfileTileGrid, SectionLabel } from '@/ui/views/menu'
 import { ProfileAccountSections } from '../settings/profile-account-sections'
 import { FollowUsCard } from './follow-us-card'
@@ -158,11 +162,14 @@ function PersonalSide() {
 }
 
 function BusinessSide({ business }: { readonly business: MyBusiness }) {
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
   const router = useAppRouter()
   const listings = useOwnListingCount()
   const leads = useAtomValue(openLeadCountProvider)
   const requests = useAtomValue(newRequestCountProvider)
+  // while it loads, or when it could not be told, the studio is not offered
+  const mayHost = useAtomValue(liveHostAllowed.state).value === true
   return (
     <>
       <BusinessHeader business={business} />
@@ -190,6 +197,18 @@ function BusinessSide({ business }: { readonly business: MyBusiness }) {
             value={listings}
             onClick={() => void router.push(pathTo('MyListingsScreen'))}
           />,
+          ...(mayHost
+            ? [
+                <ProfileCountTile
+                  key="goLive"
+                  icon={VideocamIcon}
+                  label={l10n.goLive}
+                  iconColor={legibleOn(LIVE_RED, ctx.theme.raisedSurface, NON_TEXT_CONTRAST)}
+                  testId="tile-go-live"
+                  onClick={() => void router.push(pathTo('LiveHostScreen'))}
+                />,
+              ]
+            : []),
         ]}
       />
       <div className={styles.gap24} />

@@ -5,6 +5,7 @@
 import { PlaceKind } from '@/core/domain'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
+import { platform } from '@/platform/platform'
 import type { ReviewQueueItem } from '@/state/business'
 
 export type AdPlacement = 'discovery' | 'home'
@@ -61,6 +62,11 @@ export function placementText(l10n: AppLocalizations, placements: ReadonlySet<Ad
     .join(', ')
 }
 
+/** A random part of an item's id, beside its time, so two requests sent in one moment stay two items. */
+export function advertiseIdSuffix(bytes: Uint8Array = platform().random.bytes(4)): string {
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
 /**
  * The review queue item of a valid form, made at `now` in the market `country`. Kind and
  * placement are written as texts of the language of the moment, for the staff who read them.
@@ -70,8 +76,9 @@ export function advertiseReviewItem(
   form: AdvertiseForm & { readonly kind: PlaceKind },
   country: string,
   now: Date,
+  suffix: string = advertiseIdSuffix(),
 ): ReviewQueueItem {
-  const stamp = now.getTime()
+  const stamp = `${now.getTime()}-${suffix}`
   return {
     id: `rv-ad-${stamp}`,
     kind: 'adOrder',

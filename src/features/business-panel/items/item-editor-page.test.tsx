@@ -89,7 +89,7 @@ describe('the item editor', () => {
     expect((screen.getByTestId('item-save') as HTMLButtonElement).disabled).toBe(false)
     expect((screen.getByTestId('item-add-photo') as HTMLButtonElement).disabled).toBe(false)
     expect(screen.getAllByRole('button', { name: /^Delete: / })).toHaveLength(1)
-    expect(screen.getByTestId('snack-bar').textContent).toContain(l10n.bookingInvalidPhoto)
+    expect(screen.getByTestId('snack-bar').textContent).toContain(l10n.bizUploadFailed)
   })
 
   it('shows a product its three fields and no car fields', async () => {

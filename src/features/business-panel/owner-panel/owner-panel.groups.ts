@@ -1,3 +1,4 @@
+import { describeBookingErrorGroups } from '../../../l10n/describe-booking-error.groups.ts'
 import { groupsOf } from '../../../l10n/groups-of.ts'
 import { linkGroups } from '../../../ui/links/index.groups.ts'
 import { requestViewsGroups } from '../../business/views/request-views.groups.ts'
@@ -23,4 +24,5 @@ export const ownerPanelGroups = groupsOf(
   ] as const satisfies readonly MessageGroupName[],
   linkGroups,
   requestViewsGroups,
+  describeBookingErrorGroups,
 )

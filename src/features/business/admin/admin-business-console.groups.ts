@@ -1,3 +1,4 @@
+import { describeBookingErrorGroups } from '../../../l10n/describe-booking-error.groups.ts'
 import { groupsOf } from '../../../l10n/groups-of.ts'
 import type { MessageGroupName } from '../../../l10n/message-groups'
 import { rentalViewsGroups } from '../views/rental-views.groups.ts'
@@ -10,11 +11,11 @@ export const adminBusinessConsoleGroups = groupsOf(
     'admin-business-editor',
     'business-labels',
     'business-profile-editor',
-    'business-requests',
     'filter-screen',
     'home-feed',
     'owner-panel',
   ] as const satisfies readonly MessageGroupName[],
   rentalViewsGroups,
   requestViewsGroups,
+  describeBookingErrorGroups,
 )

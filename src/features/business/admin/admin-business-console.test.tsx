@@ -63,7 +63,7 @@ describe('the staff business console', () => {
   it('shows why a load failed, with a retry that loads again', async () => {
     const fetch = demoFetch().fail('GET', '/v1/admin/businesses', 403, { code: 'forbidden', times: 1 })
     await show(fetch)
-    expect(screen.getByText('The service refused this (forbidden).')).toBeTruthy()
+    expect(screen.getByText('The server refused: forbidden')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(loads(fetch)).toBe(2)
@@ -151,7 +151,7 @@ describe('the staff business console', () => {
       await act(() => settle())
       fireEvent.click(screen.getByTestId('admin-new-business'))
       await act(() => settle())
-      expect(screen.getByTestId('snack-bar').textContent).toContain("Couldn't reach the service")
+      expect(screen.getByTestId('snack-bar').textContent).toContain('Something went wrong. Please try again.')
       expect([loads(fetch), rows()]).toEqual([1, ['b7']])
     })
   })

@@ -61,10 +61,35 @@ describe('the staff list of all requests', () => {
     expect(row?.textContent).toMatch(/Ali \+99450 · .+ · {2}· map · Not linked to a business on the server · demo/)
   })
 
+  it.each([
+    ['with a number', 'Ali', '99450', /^Ali \+99450 · /],
+    ['without a number', 'Ali', '', /^Ali · /],
+    ['with blanks for a number', 'Ali', '  ', /^Ali · /],
+    ['without a name or a number', '', '', /^ · /],
+  ])('writes the customer of a request %s', async (_case, customerName, customerPhone, line) => {
+    const item = {
+      id: 'x',
+      businessName: 'Shop',
+      type: 'product',
+      title: 'Tyres',
+      customerName,
+      customerPhone,
+      market: 'AZ',
+      source: 'map',
+    }
+    await renderView(<AdminRequestsTab />, {
+      fetch: demoFetch().on('GET', '/v1/admin/requests', () => jsonResponse({ items: [item] })),
+    })
+    await act(() => settle())
+    const subtitle = document.querySelector('[data-admin-request="x"] span + span')?.textContent ?? ''
+    expect(subtitle).toMatch(line)
+    expect(subtitle).not.toContain('+ ')
+  })
+
   it('shows why the list failed', async () => {
     await renderView(<AdminRequestsTab />, { fetch: demoFetch().fail('GET', '/v1/admin/requests', 403, { code: 'forbidden' }) })
     await act(() => settle())
-    expect(screen.getByText('The service refused this (forbidden).')).toBeTruthy()
+    expect(screen.getByText('The server refused: forbidden')).toBeTruthy()
   })
 })
 
@@ -132,6 +157,6 @@ describe('the staff request report', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Copy CSV' }))
     await act(() => settle())
     expect(platform.fakes.clipboard.text).toBeNull()
-    expect(screen.getByTestId('snack-bar').textContent).toBe('The service refused this (forbidden).')
+    expect(screen.getByTestId('snack-bar').textContent).toBe('The server refused: forbidden')
   })
 })

@@ -25,8 +25,10 @@ import { useReplaceableLoad } from './replaceable-load'
 
 /** The line under a request: customer, time, market, source, then whether it has no business or is a demo. */
 export function adminRequestSubtitle(ctx: ViewContext, request: BusinessRequest): string {
+  // without a number the "+" is left out: alone it reads as a number that is not there
+  const phone = request.customerPhone.trim()
   const parts = [
-    `${request.customerName} +${request.customerPhone}`,
+    phone === '' ? request.customerName : `${request.customerName} +${phone}`,
     formatDateTime(ctx, request.createdAt),
     request.market,
     request.source,

@@ -36,7 +36,6 @@ describe('the request report', () => {
     const report = parseRequestReport({
       rows: [
         { businessId: 'b1', name: 'Servis', kind: 'service', house: 'true', submitted: '4', confirmed: 2.7, completed: 'x' },
-        7,
         { name: 'Own', house: true, demo: true },
       ],
       billable: { submitted: 9 },
@@ -47,7 +46,16 @@ describe('the request report', () => {
     ])
     expect(report.billable).toEqual({ submitted: 9, confirmed: 0, completed: 0 })
     expect(report.house).toEqual({ submitted: 0, confirmed: 0, completed: 0 })
-    expect(parseRequestReport(null).rows).toEqual([])
+    expect(parseRequestReport({}).rows).toEqual([])
+  })
+
+  it.each([
+    ['an answer that is no object', null],
+    ['a row that is no object', { rows: [{ name: 'Servis' }, 7] }],
+    ['"rows" that is no list', { rows: { name: 'Servis' } }],
+    ['a total that is no object', { rows: [], billable: 9 }],
+  ])('fails on %s rather than show an empty month', (_case, answer) => {
+    expect(() => parseRequestReport(answer)).toThrow()
   })
 
   it('leaves out demo businesses without requests, keeps every other row in order', () => {

@@ -2,7 +2,7 @@
 // monthly report of what each business received, which is what businesses are billed for.
 // Both are administrator calls, so the business client adds the admin key to them.
 
-import { isJsonMap, type JsonMap } from '@/core/json'
+import { isAbsent, isJsonMap, MalformedJsonError, type JsonMap } from '@/core/json'
 import { parseIntLoose } from '@/core/places/place-text'
 
 /** The status chips of the list, in their order. */
@@ -56,24 +56,37 @@ function readCounts(map: JsonMap): RequestCounts {
   return { submitted: parseIntLoose(map.submitted), confirmed: parseIntLoose(map.confirmed), completed: parseIntLoose(map.completed) }
 }
 
-/** A report answer: rows that are not objects are skipped; missing totals read as 0. */
+/** A total of the report: none reads as zeros, anything else but an object makes the report unreadable. */
+function totalsOf(value: unknown, key: string): RequestCounts {
+  if (isAbsent(value)) return readCounts({})
+  if (!isJsonMap(value)) throw new MalformedJsonError(key)
+  return readCounts(value)
+}
+
+/**
+ * A report answer, read whole or not at all: an answer or a row that is no object, "rows" that
+ * is no list, or a total that is no object fails the report, so the tab shows its failure rather
+ * than a month without requests. Missing rows and totals read as none and 0.
+ */
 export function parseRequestReport(answer: unknown): RequestReport {
-  const map = isJsonMap(answer) ? answer : {}
-  const rows = Array.isArray(map.rows) ? map.rows.filter(isJsonMap) : []
+  if (!isJsonMap(answer)) throw new MalformedJsonError('report')
+  const rows = isAbsent(answer.rows) ? [] : answer.rows
+  if (!Array.isArray(rows)) throw new MalformedJsonError('rows')
   return Object.freeze({
     rows: Object.freeze(
-      rows.map((row): RequestReportRow =>
-        Object.freeze({
+      rows.map((row: unknown): RequestReportRow => {
+        if (!isJsonMap(row)) throw new MalformedJsonError('rows')
+        return Object.freeze({
           name: textOf(row.name),
           kind: textOf(row.kind),
           house: row.house === true,
           demo: row.demo === true,
           ...readCounts(row),
-        }),
-      ),
+        })
+      }),
     ),
-    billable: Object.freeze(readCounts(isJsonMap(map.billable) ? map.billable : {})),
-    house: Object.freeze(readCounts(isJsonMap(map.house) ? map.house : {})),
+    billable: Object.freeze(totalsOf(answer.billable, 'billable')),
+    house: Object.freeze(totalsOf(answer.house, 'house')),
   })
 }
 

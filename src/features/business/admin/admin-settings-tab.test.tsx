@@ -83,6 +83,19 @@ describe('the staff settings tab', () => {
     expect(await screen.findByText('Saved')).toBeTruthy()
   })
 
+  it('sends one change for a double tap on Save, also before the first tap has been drawn', async () => {
+    const fetch = demoFetch()
+    await showSettings(fetch)
+    await enterKey('staff-key')
+    const save = screen.getAllByRole('button', { name: 'Save' }).at(-1)!
+    act(() => {
+      save.click()
+      save.click()
+    })
+    await act(() => settle())
+    expect(patches(fetch)).toHaveLength(1)
+  })
+
   it('sends moves and marks only with Save, with all ten keys in the order', async () => {
     const fetch = demoFetch()
     await showSettings(fetch)

@@ -13,6 +13,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { ArrowDownwardIcon, ArrowUpwardIcon, KeepOutlinedIcon, PinOutlinedIcon } from '@/ui/icons'
 import { IconButton } from '@/ui/components/icon-button'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { useActionLock } from '@/ui/screen-state'
 import { useViewContext } from '@/ui/view-context'
 import { SectionHeader } from '@/ui/views/cards'
 import { placeKindIcons } from '@/ui/views/photos/place-kind-style'
@@ -50,7 +51,8 @@ export function AdminSettingsTab() {
   const [key, setKey] = useState(() => store.get(bizAdminTokenAtom))
   const [settings, setSettings] = useState<BusinessSettings | null>(null)
   const [marks, setMarks] = useState<ExploreMarks | null>(null)
-  const [busy, setBusy] = useState(false)
+  const lock = useActionLock()
+  const busy = lock.busy
   const shown = useRef(true)
 
   const apply = (loaded: BusinessSettings) => {
@@ -70,21 +72,19 @@ export function AdminSettingsTab() {
     refreshConsole()
   }
 
-  const save = async (body: Record<string, unknown>) => {
-    if (busy) return
-    setBusy(true)
-    const client = store.get(businessClientProvider)
-    try {
-      await patchBusinessSettings(client, body)
-      store.set(businessSettingsProvider.atom)
-      await loadSettingsForEditing(client, () => shown.current, apply)
-      if (shown.current) void showSnack(l10n.bizSaved)
-    } catch (error) {
-      if (shown.current) void showSnack(describeBookingError(l10n, error))
-    } finally {
-      if (shown.current) setBusy(false)
-    }
-  }
+  // a second save waits for the first: a quick second tap, before the busy state is drawn, is ignored
+  const save = (body: Record<string, unknown>) =>
+    lock.run(async () => {
+      const client = store.get(businessClientProvider)
+      try {
+        await patchBusinessSettings(client, body)
+        store.set(businessSettingsProvider.atom)
+        await loadSettingsForEditing(client, () => shown.current, apply)
+        if (shown.current) void showSnack(l10n.bizSaved)
+      } catch (error) {
+        if (shown.current) void showSnack(describeBookingError(l10n, error))
+      }
+    })
 
   const categoryLabel = (category: CategoryKey) => (category === 'plates' ? l10n.specialPlates : placeKindLabel(l10n, category))
   const CategoryIcon = (category: CategoryKey) => (category === 'plates' ? PinOutlinedIcon : placeKindIcons[category])

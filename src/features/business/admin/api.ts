@@ -5,9 +5,10 @@
 
 import type { BusinessApiClient } from '@/core/api/business-api-client'
 import { parseBusinessRequestList, type BusinessRequest } from '@/core/api/endpoints/requests'
-import { isJsonMap, type JsonMap } from '@/core/json'
+import { parseBusinessSettings, type BusinessSettings } from '@/core/api/endpoints/business-settings'
+import { isAbsent, isJsonMap, type JsonMap } from '@/core/json'
 import type { PlaceRecord } from '@/core/places/place-record'
-import { parseAdminBusinessList } from './admin-businesses'
+import { AdminBusinessListError, parseAdminBusinessList } from './admin-businesses'
 import { parseRequestReport, type RequestReport } from './admin-requests'
 
 export const ADMIN_REQUESTS_PATH = '/v1/admin/requests'
@@ -31,15 +32,17 @@ export const ADMIN_BUSINESSES_PATH = '/v1/admin/businesses'
 
 export interface AdminBusinesses {
   readonly businesses: readonly PlaceRecord[]
-  /** The answer's "settings", an empty object when absent. */
-  readonly settings: JsonMap
+  /** The answer's "settings"; the defaults when it has none. */
+  readonly settings: BusinessSettings
 }
 
+/** The businesses and the settings, read whole or not at all: "settings" of another kind fails the answer. */
 export async function fetchAdminBusinesses(client: BusinessApiClient): Promise<AdminBusinesses> {
   const answer = await client.bizApiRequest('GET', ADMIN_BUSINESSES_PATH)
   const businesses = parseAdminBusinessList(answer)
-  const settings = isJsonMap(answer) && isJsonMap(answer.settings) ? answer.settings : {}
-  return { businesses, settings }
+  const settings = isJsonMap(answer) ? answer.settings : undefined
+  if (!isAbsent(settings) && !isJsonMap(settings)) throw new AdminBusinessListError('"settings" is not an object')
+  return { businesses, settings: parseBusinessSettings(settings ?? {}) }
 }
 
 /** Creates a business as the administrator; the answer is not used. */

@@ -126,7 +126,7 @@ describe('MyRequestsScreen', () => {
     fireEvent.click(screen.getByTestId('confirm-yes'))
     await act(() => settle())
     expect(loads()).toBe(1)
-    expect(screen.getByText('Too many requests. Please wait a little and try again.')).toBeTruthy()
+    expect(screen.getByText('Too many requests. Try again later.')).toBeTruthy()
     expect(within(tile('r1')).getByRole('button', { name: 'Cancel request' })).toBeTruthy()
   })
 

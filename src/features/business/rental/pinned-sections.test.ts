@@ -29,7 +29,7 @@ describe('the pinned categories', () => {
       { signup: 'open', homeShortcut: true, pinned: ['rental', '3'] },
     ],
     [
-      { homeShortcut: 'true', signup: '', explore: [] },
+      { homeShortcut: 'true', signup: '', explore: null },
       { signup: 'open', homeShortcut: false, pinned: [] },
     ],
     [null, { signup: 'open', homeShortcut: false, pinned: [] }],

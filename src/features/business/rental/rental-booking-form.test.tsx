@@ -127,7 +127,7 @@ describe('RentalBookingForm', () => {
     fillIn(true)
     fireEvent.click(screen.getByTestId('req-send'))
     await act(() => settle())
-    expect(screen.getByTestId('req-error').textContent).toBe("This car isn't available for that time.")
+    expect(screen.getByTestId('req-error').textContent).toBe('Not free on these dates')
     expect((screen.getByTestId('req-name') as HTMLInputElement).value).toBe('Aysel')
     expect((screen.getByTestId('req-send') as HTMLButtonElement).disabled).toBe(false)
   })

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { BizApiException } from '@/core/api/biz-api-exception'
 import { parseBusinessRequest } from '@/core/api/endpoints/business-requests'
 import { settle } from '@/core/storage/testing/test-run'
-import { describeBookingError } from '@/l10n/describe-booking-error'
 import { businessRequestInbox } from '@/state/business/business-requests'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
@@ -88,19 +86,5 @@ describe('the request inbox actions', () => {
     await act(() => settle())
     expect(document.body.textContent).toContain('Too many requests.')
     expect(inboxLoads(fetch)).toBe(before)
-  })
-})
-
-describe('describeBookingError', () => {
-  it.each([
-    [new BizApiException(409, 'car_not_available'), "This car isn't available for that time."],
-    [new BizApiException(400, 'date_in_past'), 'Please check the dates.'],
-    [new BizApiException(400, 'return_before_pickup'), 'Please check the dates.'],
-    [new BizApiException(0, 'offline'), "Couldn't reach the service. Please try again."],
-    [new TypeError('Failed to fetch'), "Couldn't reach the service. Please try again."],
-    [new BizApiException(409, 'not_pending'), 'The service refused this (not_pending).'],
-  ])('%s reads %j', async (error, text) => {
-    const { l10n } = await setUp()
-    expect(describeBookingError(l10n, error)).toBe(text)
   })
 })

@@ -58,7 +58,7 @@ describe('the lead page', () => {
   })
 
   it('moves the stage, sends a trimmed note (blanks send nothing) and redraws from the reloaded lead', async () => {
-    const { fetch, answer } = await open('ld-1', [lead({})])
+    const { fetch, answer, platform } = await open('ld-1', [lead({})])
     fetch.on('PATCH', '/v1/company/co-1/leads/ld-1', () => jsonResponse({ lead: lead({ stage: 'test_drive' }) }))
     answer([lead({ stage: 'test_drive' })])
     fireEvent.click(document.querySelector('[data-stage-step="test_drive"]')!)
@@ -75,6 +75,8 @@ describe('the lead page', () => {
     await act(() => settle())
     expect((field as HTMLInputElement).value).toBe('')
     expect(patchBodies(fetch)).toEqual([{ stage: 'test_drive' }, { note: 'Comes on Saturday' }])
+    // the stage moved clicks; a note saved does not
+    expect(platform.fakes.haptics.given).toEqual(['selection'])
   })
 
   it('a failed change shows the error and frees the page', async () => {

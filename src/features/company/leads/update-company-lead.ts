@@ -24,6 +24,6 @@ export async function updateCompanyLead(
     return apiErrorMessage(l10n, error)
   }
   await Promise.allSettled([store.set(companyLeadsProvider(companyId).atom), store.set(myBusinessMemberships.atom)])
-  if (change.stage !== undefined) void platform().haptics.lightTap()
+  if (change.stage !== undefined) void platform().haptics.selectionClick()
   return null
 }

@@ -7,7 +7,8 @@ import { AppSheetHost } from '@/ui/sheet'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
-import { PriceRequestComposer, withPickedPhotos } from './price-request-composer'
+import { withPickedPhotos } from './composer-rules'
+import { PriceRequestComposer } from './price-request-composer'
 import { photoMimeType } from './submit-price-request'
 
 async function show(args: { type?: string; garageCarId?: string } = {}) {

@@ -34,18 +34,22 @@ const field = (key: string) => document.querySelector<HTMLInputElement>(`[data-k
 
 describe('the budget row of the filter screen', () => {
   it('fills the highest price from the budget, turns credit on for credit-only, and empties it on removal', async () => {
-    const { store } = await show()
+    const { store, platform } = await show()
     fireEvent.click(screen.getByRole('button', { name: /Cars you can afford/ }))
     await screen.findByRole('heading', { name: 'Cars you can afford' })
     expect(field('budget-apply').disabled).toBe(true)
     fireEvent.input(field('budget-monthly'), { target: { value: '500' } })
     fireEvent.input(field('budget-down'), { target: { value: '2000' } })
+    // each term chosen clicks; the row's own apply below does not
+    fireEvent.click(screen.getByRole('button', { name: '48 mo' }))
+    fireEvent.click(screen.getByRole('button', { name: '36 mo' }))
     expect(field('budget-max').textContent).toContain('15,734')
     fireEvent.click(screen.getByRole('switch'))
     fireEvent.click(field('budget-apply'))
     await act(() => settle())
     expect(screen.getByTestId('max-price').textContent).toBe('15734')
     expect(screen.getByTestId('credit').textContent).toBe('true')
+    expect(platform.fakes.haptics.given).toEqual(['selection', 'selection'])
     expect(store.get(LoanBudgetStore.atom)).toMatchObject({
       monthly: 500,
       down: 2000,
@@ -101,6 +105,27 @@ describe('the budget chip above the results', () => {
     const chip = document.querySelector<HTMLButtonElement>('[data-key="budget-chip"] button')!
     expect(chip.getAttribute('aria-pressed')).toBe(pressed)
     expect(chip.textContent).toMatch(pressed === 'true' ? /500.*a month/ : /^[^0-9]+$/)
+  })
+
+  it('applies the budget to the search with a selection click once the sheet answers, and none when it is closed', async () => {
+    const view = await showChip('az', null, null)
+    const chip = () => document.querySelector<HTMLButtonElement>('[data-key="budget-chip"] button')!
+    fireEvent.click(chip())
+    await screen.findByRole('heading', { name: 'Cars you can afford' })
+    fireEvent.input(field('budget-monthly'), { target: { value: '500' } })
+    fireEvent.input(field('budget-down'), { target: { value: '2000' } })
+    fireEvent.click(field('budget-apply'))
+    await act(() => settle())
+    expect(view.store.get(LoanBudgetStore.atom)?.appliedMaxPrice).toBe(15734)
+    expect(chip().getAttribute('aria-pressed')).toBe('true')
+    expect(view.platform.fakes.haptics.given).toEqual(['selection'])
+
+    fireEvent.click(chip())
+    await screen.findByRole('heading', { name: 'Cars you can afford' })
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })
+    await act(() => settle())
+    expect(view.store.get(LoanBudgetStore.atom)?.appliedMaxPrice).toBe(15734)
+    expect(view.platform.fakes.haptics.given).toEqual(['selection'])
   })
 
   it('is not offered where the loan rate is not reviewed', async () => {

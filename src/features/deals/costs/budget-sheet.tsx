@@ -9,6 +9,7 @@ import { formatPrice } from '@/core/format/format-price'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
+import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { localizedName } from '@/state/market/localized-name'
 import { LoanBudgetStore, type LoanBudget } from '@/state/settings/loan-budget-store'
@@ -113,7 +114,10 @@ function BudgetForm({
             type="button"
             className={`${sheetLayout.choiceChip} ${sheetLayout.boldWhenChosen}`}
             aria-pressed={term === months}
-            onClick={() => setMonths(term)}
+            onClick={() => {
+              void platform().haptics.selectionClick()
+              setMonths(term)
+            }}
           >
             {l10n.budgetMonths(term)}
           </button>

@@ -4,6 +4,7 @@
 
 import type { RunStore } from '@/core/storage/run-store'
 import { importWithTexts } from '@/l10n/import-with-texts'
+import { platform } from '@/platform/platform'
 import { LoanBudgetStore, saveLoanBudget } from '@/state/settings/loan-budget-store'
 import { applyBudget, removeBudget } from './budget'
 import { budgetSheetGroups } from './budget-sheet.groups'
@@ -19,6 +20,7 @@ export async function runBudgetChip(store: RunStore): Promise<void> {
   const result = await openBudgetSheet()
   const rates = store.get(decideRatesFetch.state).value
   if (result === null || rates === null) return
+  void platform().haptics.selectionClick()
   switch (result.kind) {
     case 'apply':
       await applyBudget(store, result.budget, rates)

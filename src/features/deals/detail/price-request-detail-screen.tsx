@@ -1,8 +1,8 @@
-// The buyer's page of one price request: what was asked and its state, the chosen offer's
-// contacts (or, for an offer from abroad, the purchase's progress), the offers side by side
-// with the lowest marked, and the buyer's actions while the request is open: choose an offer,
-// hide a business, stop taking offers. Each action runs one at a time and reloads every price
-// request view when it succeeds.
+// The buyer's page of one price request: what was asked and its state, the questions and
+// answers on the car's model, the chosen offer's contacts (or, for an offer from abroad, the
+// purchase's progress), the offers side by side with the lowest marked, and the buyer's
+// actions while the request is open: choose an offer, hide a business, stop taking offers.
+// Each action runs one at a time and reloads every price request view when it succeeds.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
@@ -20,6 +20,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { cssColor, mutedTextColor } from '@/ui/theme'
 import { GroupedCard, IconInfoRow, IconTile, SectionHeader, successColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
+import { ModelQaEntry } from '@/features/qa'
 import { chooseOffer, closePriceRequest, hideOfferBusiness } from '../api'
 import { askToConfirm } from '../confirm-sheet'
 import type { PriceOffer, PriceRequest } from '../price-request'
@@ -174,6 +175,11 @@ function RequestContent({ request }: { readonly request: PriceRequest }) {
   return (
     <div className={styles.content} ref={content}>
       <SummaryCard request={request} />
+      {request.car.make !== '' && request.car.model !== '' && (
+        <div className={styles.questions}>
+          <ModelQaEntry pair={{ make: request.car.make, model: request.car.model }} />
+        </div>
+      )}
       {chosen !== null && <ChosenPanel offer={chosen} step={request.arrangeStep} />}
       <SectionHeader title={l10n.rfqOffers} />
       {request.offers.length > 0 ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
 import { ManagedRequestsStore } from '@/state/settings/managed-requests-store'
@@ -22,7 +22,7 @@ describe('whether a managed sale request can be made', () => {
 
 describe('ManagedSaleScreen', () => {
   it('keeps the request on the phone, first, with empty mileage and price as null; the form empties and the switch stays', async () => {
-    const { store } = await renderView(
+    const { store, platform } = await renderView(
       <>
         <ManagedSaleScreen />
         <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
@@ -32,17 +32,19 @@ describe('ManagedSaleScreen', () => {
     await act(() => settle())
     const send = () => document.querySelector<HTMLButtonElement>('[data-key="managed-send"]')!
     const make = document.querySelector<HTMLSelectElement>('[data-key="managed-make"]')!
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    })
+    // the makes come with the vehicle catalogue
+    await vi.waitFor(() => expect(make.options.length).toBeGreaterThan(1), { timeout: 10_000 })
     fireEvent.change(make, { target: { value: make.options[1]!.value } })
     fireEvent.input(document.querySelector('[data-key="managed-model"]')!, { target: { value: ' Rio ' } })
     expect(send().disabled).toBe(true)
     fireEvent.input(screen.getByLabelText('Year'), { target: { value: '2015' } })
     fireEvent.click(screen.getByRole('switch'))
     expect(send().disabled).toBe(false)
+    // no service takes the request yet: the button says where it goes
+    expect(screen.getByRole('button', { name: 'Keep on this phone' })).toBe(send())
     fireEvent.click(send())
     await screen.findByRole('heading', { name: 'Saved on this phone' })
+    expect(platform.fakes.haptics.given).toEqual(['light'])
     const [first, second] = store.get(ManagedRequestsStore.atom)
     expect(first).toMatchObject({
       make: make.options[1]!.value,

@@ -34,10 +34,8 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { DarkStatTile } from '@/ui/views/badges'
 import { accentTextColor, successColor } from '@/ui/views/cards/card-colors'
-import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
 import { SectionHeader } from '@/ui/views/cards/section-header'
-import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { addManagedRequest, canSendManagedRequest, emptyManagedForm, managedRequestJson, type ManagedForm } from './managed-request'
 import styles from './managed-sale.module.css'
 
@@ -108,11 +106,13 @@ export function ManagedSaleScreen() {
   const catalogue = useAtomValue(vehicleCatalogueRead.state).value
   const makeId = useId()
   const modelId = useId()
+  const heroId = useId()
   const muted = cssColor(mutedTextColor(ctx))
   const set = (fields: Partial<ManagedForm>) => setForm((current) => ({ ...current, ...fields }))
 
   const sendManagedRequest = async () => {
     await addManagedRequest(store, managedRequestJson(form, market.currency, new Date(platform().clock.now())))
+    void platform().haptics.lightTap()
     if (!mounted.current) return
     setForm((current) => ({ ...emptyManagedForm, bringIt: current.bringIt }))
     await showAppSheet<true>((sheet) => <SavedDialog onClose={() => sheet.close(true)} />, { onRootNavigator: true, fitContent: true })
@@ -132,19 +132,18 @@ export function ManagedSaleScreen() {
     <div data-screen="ManagedSaleScreen" className={styles.screen}>
       <AppBar title={l10n.managedShort} />
       <div className={styles.body}>
-        <SurfaceCard insets={symmetricInsets(16, 16)} tint={withOpacity(accent, 0.12)}>
-          <div className={styles.hero}>
-            <KeyIcon size={28} style={{ color: cssColor(accentTextColor(ctx)) }} />
-            <h2 className={textClass.title17}>{l10n.managedHero}</h2>
-            <p className={textClass.body13} style={{ color: muted }}>
-              {l10n.managedHeroBody}
-            </p>
-            <div className={styles.figures}>
-              <DarkStatTile value={fee} label={l10n.managedFee} />
-              <DarkStatTile value={formatPrice(ctx, 0, market.currency)} label={l10n.managedUpfront} />
-            </div>
+        {/* dark in both themes, as its figure tiles are */}
+        <section className={styles.hero} aria-labelledby={heroId}>
+          <KeyIcon size={28} className={styles.heroKey} aria-hidden />
+          <h2 id={heroId} className={`${textClass.title17} ${styles.heroTitle}`}>
+            {l10n.managedHero}
+          </h2>
+          <p className={`${textClass.body13} ${styles.heroBody}`}>{l10n.managedHeroBody}</p>
+          <div className={styles.figures}>
+            <DarkStatTile value={fee} label={l10n.managedFee} />
+            <DarkStatTile value={formatPrice(ctx, 0, market.currency)} label={l10n.managedUpfront} />
           </div>
-        </SurfaceCard>
+        </section>
         {steps.map(([Icon, title, body], index) => (
           <div key={title} className={styles.step}>
             <span className={styles.stepIcon} style={{ backgroundColor: cssColor(withOpacity(accent, 0.12)) }}>
@@ -244,7 +243,7 @@ export function ManagedSaleScreen() {
           disabled={!canSendManagedRequest(form)}
           onClick={() => void sendManagedRequest()}
         >
-          {l10n.sendRequest}
+          {l10n.managedKeepRequest}
         </button>
         <p className={textClass.body13} style={{ color: muted, textAlign: 'center' }}>
           {l10n.managedNoCommitment}

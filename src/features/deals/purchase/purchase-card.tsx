@@ -3,6 +3,7 @@
 
 import { useStore } from 'jotai'
 import { formatDate } from '@/core/format/format-date'
+import { localizeSeedText } from '@/core/format/seed-text'
 import { platform } from '@/platform/platform'
 import type { PurchaseRecord, PurchaseTaskEntry } from '@/state/garage'
 import { IconButton } from '@/ui/components/icon-button'
@@ -37,7 +38,10 @@ function StepRow({ purchase, entry }: { readonly purchase: PurchaseRecord; reado
       className={styles.step}
       aria-pressed={entry.done}
       data-task={entry.task}
-      onClick={() => void toggleChecklistTask(store, purchase.id, entry.task)}
+      onClick={() => {
+        void platform().haptics.selectionClick()
+        void toggleChecklistTask(store, purchase.id, entry.task)
+      }}
     >
       <span className={styles.stepIcon}>
         <Icon size={22} style={{ color: entry.done ? cssColor(successColor(ctx)) : muted }} />
@@ -63,14 +67,19 @@ export function PurchaseCard({ purchase }: { readonly purchase: PurchaseRecord }
   const done = purchase.tasks.filter((entry) => entry.done).length
   const titleId = `purchase-${purchase.id}`
   const remove = async () => {
-    const yes = await askToConfirm({ title: l10n.bsDeleteChecklist, message: purchase.title, confirm: l10n.remove, cancel: l10n.cancel })
+    const yes = await askToConfirm({
+      title: l10n.bsDeleteChecklist,
+      message: localizeSeedText(ctx, purchase.title),
+      confirm: l10n.remove,
+      cancel: l10n.cancel,
+    })
     if (yes) await removePurchase(store, purchase.id)
   }
   const header = (
     <div className={styles.header} key="header">
       <div className={styles.headerTexts}>
         <h2 id={titleId} className={`${textClass.title15} ${styles.title}`} dir="auto">
-          {purchase.title}
+          {localizeSeedText(ctx, purchase.title)}
         </h2>
         <p className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
           {`${l10n.bsBoughtOn(formatDate(ctx, purchase.boughtAt))} · ${l10n.bsProgress(done, purchase.tasks.length)}`}

@@ -6,6 +6,7 @@ import { useStore } from 'jotai'
 import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { isolateLtr } from '@/core/format/isolate-ltr'
+import { localizeSeedText } from '@/core/format/seed-text'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import type { RunStore } from '@/core/storage/run-store'
 import { pathTo } from '@/core/navigation/screen-paths'
@@ -43,6 +44,7 @@ export async function runViewingAction(
 ): Promise<void> {
   try {
     await updateViewing(store.get(apiClientProvider), viewing.id, action)
+    void platform().haptics.lightTap()
     store.set(viewingsGroup.reload)
   } catch (error) {
     void store.set(showSnackTextAsync, viewingErrorText(l10n, error))
@@ -61,8 +63,9 @@ function contactLine(ctx: ReturnType<typeof useViewContext>, viewing: ViewingRec
     return ctx.l10n.bsBuyerLabel(viewing.buyerName !== '' ? viewing.buyerName : isolateLtr(`+${viewing.buyerPhone}`))
   }
   if (viewing.status !== 'accepted' || viewing.sellerName === '') return null
-  const place = viewing.address !== '' ? viewing.address : viewing.city !== '' ? cityNameById(ctx, viewing.city) : ''
-  return place === '' ? viewing.sellerName : `${viewing.sellerName} · ${place}`
+  const place = viewing.address !== '' ? localizeSeedText(ctx, viewing.address) : viewing.city !== '' ? cityNameById(ctx, viewing.city) : ''
+  const seller = localizeSeedText(ctx, viewing.sellerName)
+  return place === '' ? seller : `${seller} · ${place}`
 }
 
 export function ViewingCard({ viewing }: { readonly viewing: ViewingRecord }) {
@@ -179,7 +182,7 @@ export function ViewingCard({ viewing }: { readonly viewing: ViewingRecord }) {
         )}
         {viewing.note !== '' && (
           <p className={`${textClass.body13} ${styles.line}`} dir="auto">
-            {viewing.note}
+            {localizeSeedText(ctx, viewing.note)}
           </p>
         )}
         {actions.length > 0 && <div className={styles.actions}>{actions.map(button)}</div>}

@@ -62,7 +62,7 @@ describe('ViewingSlotSheet', () => {
     const fetch = demoFetch()
       .on('GET', '/v1/listings/:id/viewing-slots', () => jsonResponse(answer))
       .on('POST', '/v1/listings/:id/viewings', () => jsonResponse({ viewing: { id: 'vw-9', status: 'requested' } }))
-    const { sent } = await open(fetch)
+    const { sent, platform } = await open(fetch)
     await act(() => settle())
     const send = () => document.querySelector<HTMLButtonElement>('[data-key="viewing-send"]')!
     expect(send().textContent).toBe('Pick a time')
@@ -76,6 +76,7 @@ describe('ViewingSlotSheet', () => {
     const post = fetch.requests.find((r) => r.method === 'POST')
     expect(JSON.parse(post?.body ?? 'null')).toEqual({ day: '2027-01-03', time: '12:00', note: 'after work' })
     expect(sent()).toBe(1)
+    expect(platform.fakes.haptics.given).toEqual(['light'])
   })
 
   describe('a request whose answer was lost', () => {

@@ -18,6 +18,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import sheetLayout from '@/ui/views/layouts/sheet-layout.module.css'
 import { ApiException } from '@/core/api/api-exception'
+import { platform } from '@/platform/platform'
 import { bookViewing } from './book-viewing'
 import { formatWeekdayDate } from './viewing-texts'
 import type { ViewingRecord } from './viewing-record'
@@ -81,6 +82,7 @@ function SlotPicker({ answer, listingId, market, viewing, onSent }: ViewingSlotS
     const done = () => {
       store.set(viewingsGroup.reload)
       void store.set(slots.atom)
+      void platform().haptics.lightTap()
       onSent()
       void store.set(showSnackTextAsync, proposeMode ? l10n.bsTimeProposed : l10n.bsViewingSent)
     }

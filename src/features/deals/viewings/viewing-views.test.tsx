@@ -46,11 +46,24 @@ describe('ViewingCard', () => {
     else expect(text).toContain(line)
   })
 
+  it.each([
+    ["the buyer's sample note", { side: 'seller', buyerName: 'Orkhan', note: 'Usta ilə gələcəyəm' }, 'Приеду с механиком'],
+    [
+      'the seller and place of a sample',
+      { status: 'accepted', sellerName: 'Dravik (demo)', address: 'Dubai Marina (demo)' },
+      'Dravik (демо) · Дубай Марина (демо)',
+    ],
+    ["a note of the buyer's own", { side: 'seller', buyerName: 'Orkhan', note: 'Буду в 10' }, 'Буду в 10'],
+  ])('shows %s in the language of the app', async (_case, fields, line) => {
+    await renderView(<ViewingCard viewing={viewing(fields)} />, { fetch: demoFetch(), entries: signedIn, language: 'ru' })
+    expect(document.body.textContent).toContain(line)
+  })
+
   it('a refused action shows its message, leaves the card as it was and the lists as they were; one the service takes reloads every list', async () => {
     const fetch = demoFetch()
       .on('PATCH', '/v1/viewings/:id', json({ viewing: {} }))
       .fail('PATCH', '/v1/viewings/:id', 409, { code: 'own_listing', times: 1 })
-    const { store } = await show(<ViewingCard viewing={viewing({ side: 'seller' })} />, fetch)
+    const { store, platform } = await show(<ViewingCard viewing={viewing({ side: 'seller' })} />, fetch)
     // a list on show elsewhere, such as the viewings screen's
     store.sub(myViewings.state, () => undefined)
     await act(() => settle())
@@ -61,10 +74,12 @@ describe('ViewingCard', () => {
     expect(screen.getByTestId('snack-bar').textContent).toBe('This is your own car.')
     expect((accept as HTMLButtonElement).disabled).toBe(false)
     expect(listAsks()).toBe(1)
+    expect(platform.fakes.haptics.given).toEqual([])
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }))
     await act(() => settle())
     expect(JSON.parse(fetch.requests.filter((r) => r.method === 'PATCH').at(-1)!.body)).toEqual({ action: 'decline' })
     expect(listAsks()).toBe(2)
+    expect(platform.fakes.haptics.given).toEqual(['light'])
   })
 })
 

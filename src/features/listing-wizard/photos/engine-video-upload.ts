@@ -63,6 +63,7 @@ export async function pickAndUploadVideo(host: EngineVideoHost, source: MediaSou
     if (url === null) throw new Error('no video address')
     if (!host.shown()) return
     host.onChanged(url)
+    void platform().haptics.lightTap()
     host.snack(host.l10n.smartEngineVideoAdded)
   } catch (error) {
     if (!host.shown()) return

@@ -227,6 +227,7 @@ describe('the engine video card', () => {
     expect(view.platform.fakes.mediaPicker.requests.at(-1)).toEqual({ kind: 'video', source: 'library' })
     expect(view.video()).toBe('/v1/videos/abc.mp4')
     expect(view.snack()).toContain('Engine video added')
+    expect(view.platform.fakes.haptics.given).toEqual(['light'])
     expect(screen.getByRole('heading', { name: 'Engine video added' })).toBeTruthy()
     fireEvent.click(screen.getByTestId('engine-video-remove'))
     expect(view.video()).toBeNull()
@@ -241,6 +242,7 @@ describe('the engine video card', () => {
     const view = await pickVideo(answer, bytes)
     expect(view.video()).toBeNull()
     expect(view.snack()).toContain(text)
+    expect(view.platform.fakes.haptics.given).toEqual([])
     expect((screen.getByTestId('engine-video-pick') as HTMLButtonElement).disabled).toBe(false)
   })
 

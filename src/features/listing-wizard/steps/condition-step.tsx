@@ -1,11 +1,10 @@
 // Step 2: how the car is offered and in what condition it is, and its description. Every choice
 // is saved in the draft at once.
 
-import { useId } from 'react'
+import { lazy, Suspense, useId } from 'react'
 import { AccidentHistory, Origin } from '@/core/domain/vehicles'
 import { accidentHistoryLabel, originLabel } from '@/l10n/listing-value-labels'
 import { freeZoneLabel, isFreeZoneKind, registrationTypeLabel } from '@/l10n/registration-labels'
-import { DamageEditor } from '@/ui/views/car-diagram'
 import { StarShineIcon } from '@/ui/icons'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
@@ -16,6 +15,10 @@ import { BUILT_FOR_ORIGINS, builtForKeys } from '../sell-labels'
 import type { SellWizard } from '../use-sell-wizard'
 import { isSellFieldShown } from '../wizard-rules'
 import styles from '../sell-wizard.module.css'
+
+// The turning car and its painters download when this step first draws them, not with the
+// wizard's first step; the body's model follows as data once the car is drawn.
+const DamageEditor = lazy(() => import('@/ui/views/car-diagram/damage-editor').then((module) => ({ default: module.DamageEditor })))
 
 export const DESCRIPTION_MAX_LENGTH = 4000
 
@@ -106,13 +109,15 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
         onChoose={(accidents) => updateSellForm((s) => ({ ...s, accidents, picked: withPicked(s.picked, 'accidents') }))}
       />
       <h2 className={`${textClass.title15} ${styles.sectionTitle}`}>{l10n.sellBodyPanels}</h2>
-      <DamageEditor
-        bodyType={state.body}
-        damage={state.panels}
-        onChange={(panels: PanelMap) =>
-          updateSellForm((s) => ({ ...s, panels, allOriginal: Object.keys(panels).length > 0 ? false : s.allOriginal }))
-        }
-      />
+      <Suspense fallback={<div className={styles.damageEditorPending} />}>
+        <DamageEditor
+          bodyType={state.body}
+          damage={state.panels}
+          onChange={(panels: PanelMap) =>
+            updateSellForm((s) => ({ ...s, panels, allOriginal: Object.keys(panels).length > 0 ? false : s.allOriginal }))
+          }
+        />
+      </Suspense>
       <div className={styles.checkRow}>
         <input
           id={allOriginalId}

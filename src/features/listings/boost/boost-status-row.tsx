@@ -74,6 +74,7 @@ export function BoostStatusRow({ live, freeBoostUsedAt, boostedUntil, onBoost, c
     setBusy(true)
     try {
       await onBoost()
+      void platform().haptics.lightTap()
       void showSnack(l10n.boostDone)
     } catch (error) {
       void showSnack(boostErrorMessage(l10n, error))

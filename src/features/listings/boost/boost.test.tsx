@@ -151,21 +151,23 @@ describe('boost status row', () => {
   })
 
   it('boosts once after the sheet said yes, and says so', async () => {
-    const { calls } = await show({}, { boostHours: 12 })
+    const { calls, platform } = await show({}, { boostHours: 12 })
     fireEvent.click(screen.getByTestId('boost-button'))
     expect((await screen.findByTestId('boost-sheet')).textContent).toContain('For 12 h')
     fireEvent.click(screen.getByTestId('boost-now'))
     await act(() => settle())
     expect(calls).toEqual(['boost'])
+    expect(platform.fakes.haptics.given).toEqual(['light'])
     expect(screen.getByTestId('snack-bar').textContent).toContain('Boosted: your car is at the top now')
   })
 
   it('shows the service reason of a refused boost and is ready again', async () => {
-    await show({ onBoost: () => Promise.reject(new ApiException(409, 'not_live')) })
+    const { platform } = await show({ onBoost: () => Promise.reject(new ApiException(409, 'not_live')) })
     fireEvent.click(screen.getByTestId('boost-button'))
     fireEvent.click(await screen.findByTestId('boost-now'))
     await act(() => settle())
     expect(screen.getByTestId('snack-bar').textContent).toContain('Only listings that are live can be boosted.')
+    expect(platform.fakes.haptics.given).toEqual([])
     expect(screen.getByTestId('boost-button').hasAttribute('disabled')).toBe(false)
   })
 })

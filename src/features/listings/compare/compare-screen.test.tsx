@@ -90,13 +90,15 @@ describe('the add-a-car sheet', () => {
   it('adds a picked car and closes; with the comparison full it says so and changes nothing', async () => {
     const onDone = vi.fn()
     const full = ['dm-az-001', 'dm-az-002', 'dm-az-003', 'dm-az-004']
-    const { store } = await show(<CompareCarPicker onDone={onDone} />, full)
+    const { store, platform } = await show(<CompareCarPicker onDone={onDone} />, full)
     fireEvent.input(screen.getByTestId('compare-search'), { target: { value: 'ki' } })
     await act(() => settle())
     const [first] = screen.getAllByTestId(/^suggest-/)
     fireEvent.click(first?.querySelector('button') as HTMLElement)
     await act(() => settle())
     expect(onDone).toHaveBeenCalledTimes(1)
+    // the tap comes whatever the add came to
+    expect(platform.fakes.haptics.given).toEqual(['light'])
     expect([...store.get(CompareIdsStore.atom)]).toEqual(full)
     expect(screen.getByTestId('snack-bar').textContent).toContain('4')
   })

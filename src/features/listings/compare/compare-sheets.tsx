@@ -8,6 +8,7 @@ import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-re
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { formatListingMileage } from '@/l10n/mileage-text'
+import { platform } from '@/platform/platform'
 import { addToComparison, COMPARE_LIMIT, CompareIdsStore, replaceInCompare } from '@/state/local-lists'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { AddCircleIcon, CompareArrowsIcon, SearchIcon } from '@/ui/icons'
@@ -59,6 +60,7 @@ export function CompareCarPicker({ onDone }: { readonly onDone: () => void }) {
   // A car compared already changes nothing; a comparison that filled up meanwhile is said so.
   const pick = async (listing: ListingRecord) => {
     const added = await add(listing.id)
+    void platform().haptics.lightTap()
     onDone()
     if (added === 'full') void say(l10n.compareFull(COMPARE_LIMIT))
   }
@@ -193,6 +195,7 @@ export const replaceFromFullSheet = atom(
   null,
   async (_get, set, { sheet, text, oldId, newId }: { sheet: AppSheetControls<void>; text: string; oldId: string; newId: string }) => {
     await set(replaceInCompare, oldId, newId)
+    void platform().haptics.lightTap()
     sheet.close()
     void set(replaceSnackTextAsync, text)
   },

@@ -16,6 +16,7 @@ import { listingToolsGridGroups } from '../tools/listing-tools-grid.groups.ts'
 import { compareEntryCardGroups } from '../compare/compare-entry-card.groups.ts'
 import { listingDealSectionGroups } from '../../deals/viewings/listing-deal-section.groups.ts'
 import { boostStatusRowGroups } from '../boost/boost-status-row.groups.ts'
+import { modelQaEntryGroups } from '../../qa/model-qa-entry.groups.ts'
 
 /**
  * The message groups of the listing page: its own sections (specifications, market panel,
@@ -41,4 +42,5 @@ export const listingDetailScreenGroups = groupsOf(
   legalLinksGroups,
   listingDealSectionGroups,
   boostStatusRowGroups,
+  modelQaEntryGroups,
 )

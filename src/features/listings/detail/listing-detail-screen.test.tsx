@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { startTestRun, settle } from '@/core/storage/testing/test-run'
-import { ViewedListingsStore } from '@/state/local-lists'
+import { SavedIdsStore, ViewedListingsStore } from '@/state/local-lists'
 import { AppSheetHost } from '@/ui/sheet'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
@@ -86,6 +86,18 @@ describe('listing detail screen', () => {
     await show({}, { photoIndex })
     const gallery = screen.getByTestId('listing-gallery')
     expect(within(gallery).getByRole('status').getAttribute('aria-label')).toBe(label)
+  })
+
+  it('its heart saves the listing with a selection click, and unsaves it with another', async () => {
+    const { store, platform } = await show({})
+    const heart = () => document.querySelector<HTMLButtonElement>('button[data-saved]')!
+    fireEvent.click(heart())
+    await act(() => settle())
+    expect(store.get(SavedIdsStore.atom).has('l-1')).toBe(true)
+    fireEvent.click(heart())
+    await act(() => settle())
+    expect(store.get(SavedIdsStore.atom).has('l-1')).toBe(false)
+    expect(platform.fakes.haptics.given).toEqual(['selection', 'selection'])
   })
 
   it('shows the boost row only to the owner', async () => {

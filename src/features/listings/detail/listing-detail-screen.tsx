@@ -1,7 +1,8 @@
 // The page of one listing, top to bottom in one scroll: the photo gallery under a bar that turns
 // solid once the gallery has scrolled away, price and title, where and since when, the key facts,
 // badges, the specification sections, damage marks, the description, location, inspection,
-// engine video, the owner's boost card, market prices, the report row and the legal note. The
+// engine video, the owner's boost card, the tools, the questions on the model, market prices,
+// the report row and the legal note. The
 // compare tray floats above the bottom edge while cars wait in the comparison.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
@@ -73,8 +74,10 @@ import { Listing360Card } from '@/ui/views/spin-viewer/listing-360-card'
 import { openListingActions, runListingAction, type ListingActionsContext } from '../actions/listing-actions-sheet'
 import { SellerCard } from '../seller/seller-card'
 import { ListingToolsGrid } from '../tools/listing-tools-grid'
+import { openListingTool } from '../tools/listing-tool-actions'
 import { ListingCostSection } from './listing-cost-section'
 import { ListingDealSection } from '@/features/deals'
+import { ModelQaEntry } from '@/features/qa'
 import { CompareEntryCard } from '../compare/compare-entry-card'
 import { GetOffersPanelOnDemand, ListingInspectionReportRows } from '@/features/deals'
 import { openOfferSheet } from '../offer/open-offer-sheet'
@@ -309,7 +312,15 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
               {collapsed ? `${listing.make} ${modelWithTrim(listing)}` : ''}
             </span>
             <span ref={shareAnchor} className={styles.barActions}>
-              <ShareSaveActions onShare={share} saved={saved} onToggleSaved={() => void toggleSaved(listing.id)} iconColor={barIcon} />
+              <ShareSaveActions
+                onShare={share}
+                saved={saved}
+                onToggleSaved={() => {
+                  void platform().haptics.selectionClick()
+                  void toggleSaved(listing.id)
+                }}
+                iconColor={barIcon}
+              />
               <IconButton
                 icon={MoreVertIcon}
                 iconSize={24}
@@ -378,8 +389,18 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                   </>
                 )}
                 <SectionHeader title={l10n.toolsTitle} />
-                <ListingToolsGrid listing={listing} own={ownEntry !== null} />
+                <ListingToolsGrid
+                  listing={listing}
+                  own={ownEntry !== null}
+                  onOpenTool={(key, title) => void openListingTool({ store, l10n }, listing, ownEntry !== null, key, title)}
+                />
                 <ListingCostSection listing={listing} />
+                {listing.make !== '' && listing.model !== '' && (
+                  <>
+                    <Gap size={12} />
+                    <ModelQaEntry pair={{ make: listing.make, model: listing.model }} />
+                  </>
+                )}
                 <ListingDealSection
                   listing={listing}
                   own={ownEntry !== null}

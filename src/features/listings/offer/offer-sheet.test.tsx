@@ -7,8 +7,10 @@ import { SentOffersStore } from '@/state/local-lists'
 import { renderView } from '@/ui/testing/render-view'
 import { OfferSheet } from './offer-sheet'
 
-async function show(body: unknown, status = 201) {
-  const fetch = demoFetch().on('POST', '/v1/listings/:id/offers', () => jsonResponse(body, status))
+async function show(body: unknown, status = 201, insights: unknown = {}) {
+  const fetch = demoFetch()
+    .on('POST', '/v1/listings/:id/offers', () => jsonResponse(body, status))
+    .on('GET', '/v1/listings/:id/insights', () => jsonResponse(insights))
   const run = await startTestRun({ fetch, entries: { market: 'az' } })
   const onClose = vi.fn()
   const view = await renderView(<OfferSheet listing={fakeListing({ id: 'l-1', price: 20000, acceptOffers: true })} onClose={onClose} />, {
@@ -51,6 +53,19 @@ describe('the offer sheet', () => {
     expect(screen.getByTestId(testId).textContent).toContain(message)
     fireEvent.click(screen.getByTestId('offer-again'))
     expect(screen.getByTestId<HTMLInputElement>('offer-amount').value).toBe('15 000')
+  })
+
+  it('puts the suggested amount in the field with a selection click, and clears the error', async () => {
+    const hint = { low: 18000, high: 19500, suggested: 18800, currency: 'AZN', basis: 'market' }
+    const { type, send, platform } = await show({ status: 'eligible' }, 201, { offerHint: hint })
+    type('0')
+    await send()
+    expect(screen.getByRole('alert')).toBeTruthy()
+    await act(() => settle())
+    fireEvent.click(document.querySelector('[data-key="offer-hint-use"]')!)
+    expect(screen.getByTestId<HTMLInputElement>('offer-amount').value).toBe('18 800')
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(platform.fakes.haptics.given).toEqual(['selection'])
   })
 
   it('closes with "Done" once an offer waits for its check', async () => {

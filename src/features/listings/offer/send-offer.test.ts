@@ -57,8 +57,9 @@ async function sendWith(reply: { status: number; body: unknown } | 'offline', fi
 
 describe('sending an offer', () => {
   it('posts the whole amount under the listing id, and keeps the offer the service took, newest first', async () => {
-    const { store, fetch, outcome, events } = await sendWith({ status: 201, body: { status: 'eligible' } })
+    const { store, fetch, outcome, events, platform } = await sendWith({ status: 201, body: { status: 'eligible' } })
     expect(outcome).toBe('eligible')
+    expect(platform.fakes.haptics.given).toEqual(['light'])
     const sent = fetch.requests.find((r) => r.method === 'POST')
     expect(new URL(sent?.url ?? '').pathname).toMatch(/\/v1\/listings\/l%2F9\/offers$/)
     expect(events).toEqual([{ method: 'logEvent', name: 'make_offer', parameters: { item_id: 'l/9', value: 18000 } }])
@@ -74,8 +75,9 @@ describe('sending an offer', () => {
     ['a lost connection', 'offline' as const],
     ['an answer that is not an object', { status: 200, body: ['eligible'] } as const],
   ])('stores, reports and notes nothing after %s', async (_label, reply) => {
-    const { store, outcome, events, leads } = await sendWith(reply, { dealerId: 'p1' })
+    const { store, outcome, events, leads, platform } = await sendWith(reply, { dealerId: 'p1' })
     expect(outcome).toBe('failed')
+    expect(platform.fakes.haptics.given).toEqual([])
     expect(store.get(SentOffersStore.atom)).toEqual([])
     expect(leads()).toEqual([])
     expect(events).toEqual([])
@@ -84,6 +86,8 @@ describe('sending an offer', () => {
   it("notes a dealer's lead of source offer with the amount and currency, and none for a private seller", async () => {
     const dealer = await sendWith({ status: 201, body: { status: 'below_minimum' } }, { dealerId: 'p1' })
     expect(dealer.outcome).toBe('belowMinimum')
+    // an offer below the seller's floor was still taken, so it is felt like any other
+    expect(dealer.platform.fakes.haptics.given).toEqual(['light'])
     expect(dealer.leads()).toMatchObject([{ placeId: 'p1', source: 'offer', listingId: 'l/9', amount: 18000, currency: 'USD' }])
     const privateSeller = await sendWith({ status: 201, body: { status: 'eligible' } })
     expect(privateSeller.leads()).toEqual([])

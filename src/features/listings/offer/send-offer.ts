@@ -30,6 +30,7 @@ export const sendListingOffer = atom(null, async (get, set, listing: ListingReco
   const outcome = await sendOffer(get(apiClientProvider), listing.id, amount)
   if (outcome === 'failed') return outcome
   trackOfferMade(listing.id, amount)
+  void platform().haptics.lightTap()
   const title = listingMakeModel(listing)
   await set(addSentOffer, {
     listingId: listing.id,

@@ -98,6 +98,7 @@ describe('SimilarCarCard', () => {
     fireEvent.click(heart)
     await act(() => settle())
     expect(view.store.get(SavedIdsStore.atom).has('l-1')).toBe(true)
+    expect(view.platform.fakes.haptics.given).toEqual(['selection'])
     expect(screen.getByRole('button', { name: 'Save', pressed: true })).toBe(heart)
     expect(view.router.location).toBe('/')
     fireEvent.click(screen.getByRole('link', { name: /Kia EV3 GT-Line/ }))

@@ -11,6 +11,7 @@ import type { ListingRecord } from '@/core/listings/listing-record'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { formatListingMileage } from '@/l10n/mileage-text'
 import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
+import { platform } from '@/platform/platform'
 import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
 import { BoltIcon, CalendarTodayIcon, FavoriteFillIcon, FavoriteIcon, PaletteIcon, SpeedIcon, WaterDropIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -34,7 +35,10 @@ export function SimilarCarCard({ listing }: { readonly listing: ListingRecord })
   const priceAtom = useMemo(() => atom((get) => formatListingPrice(ctx, get, listing)), [ctx, listing])
   const price = useAtomValue(priceAtom)
   const title = `${listing.make} ${listing.model}`
-  const onHeart = () => void toggle(listing.id)
+  const onHeart = () => {
+    void platform().haptics.selectionClick()
+    void toggle(listing.id)
+  }
   const Heart = saved ? FavoriteFillIcon : FavoriteIcon
   const path = pathTo('ListingScreen', { id: listing.id })
   return (

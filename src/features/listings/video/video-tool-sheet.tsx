@@ -1,7 +1,7 @@
 // The listing's "Video and questions" sheet. On someone else's listing: a WhatsApp video call
 // with the seller (when the listing gives a number) and a request for a video viewing that the
 // seller answers in the app with a time. On the user's own listing: the way to the requests
-// received.
+// received. On every listing, below them: the questions and answers on its make and model.
 
 import { useStore } from 'jotai'
 import { useId, useState } from 'react'
@@ -25,6 +25,7 @@ import { useViewContext } from '@/ui/view-context'
 import { WhatsAppGlyph } from '@/ui/views/badges'
 import { whatsAppGreen } from '@/ui/views/badges/fixed-colors'
 import { IconInfoRow } from '@/ui/views/cards/icon-info-row'
+import { ModelQaEntry } from '@/features/qa'
 import { reportListingContact } from '../seller/seller-contact'
 import { bumpVideoRequestsRefreshAtom } from './video-request-state'
 import { createVideoRequest } from './api'
@@ -107,18 +108,27 @@ export function VideoToolSheet({ listing, own }: { readonly listing: ListingReco
   const { l10n } = useViewContext()
   const store = useStore()
   const router = useAppRouter()
+  const questions =
+    listing.make !== '' && listing.model !== '' ? (
+      <div className={styles.sheetQuestions}>
+        <ModelQaEntry pair={{ make: listing.make, model: listing.model }} onOpen={closeTopSheet} />
+      </div>
+    ) : null
   if (own) {
     return (
-      <IconInfoRow
-        icon={VideoCallIcon}
-        title={l10n.vvTitle}
-        subtitle={l10n.vvTitleBody}
-        showChevron
-        onTap={() => {
-          closeTopSheet()
-          void router.push(pathTo('VideoRequestsScreen'))
-        }}
-      />
+      <div>
+        <IconInfoRow
+          icon={VideoCallIcon}
+          title={l10n.vvTitle}
+          subtitle={l10n.vvTitleBody}
+          showChevron
+          onTap={() => {
+            closeTopSheet()
+            void router.push(pathTo('VideoRequestsScreen'))
+          }}
+        />
+        {questions}
+      </div>
     )
   }
   const number = whatsAppNumber(listing)
@@ -142,6 +152,7 @@ export function VideoToolSheet({ listing, own }: { readonly listing: ListingReco
           onTap={() => void requestVideoViewing(store, l10n, listing)}
         />
       </div>
+      {questions}
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { ShowroomException } from '@/core/api/showroom-exception'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
@@ -25,8 +26,8 @@ describe('parseDayTimeSchedule', () => {
 
 describe('editing a schedule', () => {
   it.each([
-    ['half past nine before eight in the evening', ['20:00'], '09:30', ['09:30', '20:00']],
-    ['eight in the evening once only', ['09:30', '20:00'], '20:00', ['09:30', '20:00']],
+    ['half past eight in the morning before eight in the evening', ['20:00'], '08:30', ['08:30', '20:00']],
+    ['eight in the evening once only', ['08:30', '20:00'], '20:00', ['08:30', '20:00']],
   ])('puts %s', (_case, times, added, result) => {
     expect(withStartTime(times, added)).toEqual(result)
   })
@@ -54,6 +55,7 @@ describe('startAdminAuctionsLoad', () => {
           paths.push(`${method} ${path}`)
           return answer(path)
         },
+        asJsonObject: ShowroomApiClient.prototype.asJsonObject,
       },
       l10n: () => l10n,
       shown: () => options.shown ?? true,
@@ -72,7 +74,7 @@ describe('startAdminAuctionsLoad', () => {
       'GET /v1/admin/auctions/schedule',
       'GET /v1/admin/auctions',
     ])
-    expect(state.liveAccounts).toEqual([{ id: 'la-1' }])
+    expect(state.liveAccounts?.map((account) => [account.id, account.status])).toEqual([['la-1', 'pending']])
     expect(state.auctionSchedules?.get('AZ')?.days).toEqual([3])
     expect(state.loadErrorText).toBeNull()
   })
@@ -84,6 +86,18 @@ describe('startAdminAuctionsLoad', () => {
   ] as const)('says so after %s, leaving the lists as they were', async (_case, error, key) => {
     const { state, l10n } = await run(() => Promise.reject(error))
     expect(state).toEqual({ ...initialShowroomState, loadErrorText: l10n[key] })
+  })
+
+  it('asks for the token when the reports are refused after the accounts came, and reads all four again once it is given', async () => {
+    const refused = await run((path) =>
+      path === '/v1/admin/live/reports' ? Promise.reject(new ShowroomException(401, 'unauthorized')) : Promise.resolve(answers[path]),
+    )
+    expect(refused.paths).toEqual(['GET /v1/admin/live/accounts', 'GET /v1/admin/live/reports'])
+    expect(refused.state).toEqual({ ...initialShowroomState, loadErrorText: refused.l10n.adNeedToken })
+    const again = await run((path) => Promise.resolve(answers[path]), { start: refused.state })
+    expect(again.paths).toHaveLength(4)
+    expect(again.state.loadErrorText).toBeNull()
+    expect(again.state.liveAccounts).toHaveLength(1)
   })
 
   it('ends a load whose answer is malformed with the general message, keeping the last good lists', async () => {

@@ -3,16 +3,17 @@
 // last good one but says why; an outcome that arrives after the screen closed changes nothing.
 
 import { ShowroomException } from '@/core/api/showroom-exception'
-import type { JsonMap } from '@/core/json'
+import type { AuctionListItem } from '@/features/auctions'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { loadAdminLiveAndAuctions, type AdminLoadResult, type AdminShowroomClient } from './api'
+import type { LiveAccount } from '../live-me'
+import { fetchAdminAuctions, fetchAuctionSchedules, fetchLiveAccounts, fetchLiveReports, type LiveReport, type ShowroomClient } from './api'
 import type { DayTimeSchedule } from './day-time-schedule'
 
 export interface AdminShowroomState {
-  readonly liveAccounts: readonly JsonMap[] | null
-  readonly liveReports: readonly JsonMap[]
+  readonly liveAccounts: readonly LiveAccount[] | null
+  readonly liveReports: readonly LiveReport[]
   readonly auctionSchedules: ReadonlyMap<string, DayTimeSchedule> | null
-  readonly adminAuctions: readonly JsonMap[] | null
+  readonly adminAuctions: readonly AuctionListItem[] | null
   readonly loadErrorText: string | null
 }
 
@@ -22,6 +23,22 @@ export const initialShowroomState: AdminShowroomState = {
   auctionSchedules: null,
   adminAuctions: null,
   loadErrorText: null,
+}
+
+export interface AdminLoadResult {
+  readonly liveAccounts: readonly LiveAccount[]
+  readonly liveReports: readonly LiveReport[]
+  readonly auctionSchedules: ReadonlyMap<string, DayTimeSchedule>
+  readonly adminAuctions: readonly AuctionListItem[]
+}
+
+/** The four reads, one after another: accounts, reports, schedules, auctions. */
+export async function loadAdminLiveAndAuctions(client: ShowroomClient): Promise<AdminLoadResult> {
+  const liveAccounts = await fetchLiveAccounts(client)
+  const liveReports = await fetchLiveReports(client)
+  const auctionSchedules = await fetchAuctionSchedules(client)
+  const adminAuctions = await fetchAdminAuctions(client)
+  return { liveAccounts, liveReports, auctionSchedules, adminAuctions }
 }
 
 export function applyAdminLoadResult(_state: AdminShowroomState, result: AdminLoadResult): AdminShowroomState {
@@ -38,7 +55,7 @@ export function applyAdminLoadFailure(state: AdminShowroomState, error: unknown,
 }
 
 export interface AdminLoadHost {
-  readonly client: AdminShowroomClient
+  readonly client: ShowroomClient
   readonly l10n: () => AppLocalizations
   readonly shown: () => boolean
   readonly update: (change: (state: AdminShowroomState) => AdminShowroomState) => void

@@ -1,26 +1,36 @@
-// The staff screen of live accounts and auctions ("/admin/showroom"). It loads the four admin
-// lists at once, shows a spinner until the accounts are there, the reason in place of the content
-// after a failed load (with the way to enter the admin token), and otherwise the auction calendar:
-// one schedule card per market, each saved on its own.
+// The staff screen of live accounts and auctions ("/admin/showroom"). It reads the four admin
+// lists one after another, shows a spinner until the accounts are there, the reason in place of
+// the tabs after a failed load (with the way to enter the admin token), and otherwise three tabs:
+// the live accounts with the staff's actions on them, the auction calendar with one schedule
+// card per market, and the auctions, a scheduled one of which can be started at once. Every
+// action ends in a notice and a new read of all four lists; a pull on a tab reads them again.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
+import type { AuctionListItem } from '@/features/auctions'
 import { saveShowroomAdminTokenAtom } from '@/state/admin/showroom-admin-token'
+import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
+import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { EmptyStateView } from '@/ui/components/status'
-import { KeyIcon, LockIcon } from '@/ui/icons'
+import { KeyIcon, LockIcon, RefreshIcon } from '@/ui/icons'
 import { useOverlayTitleId } from '@/ui/overlay'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { useActionLock } from '@/ui/screen-state'
+import { isMounted, useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
+import type { LiveAccount } from '../live-me'
 import { initialShowroomState, startAdminAuctionsLoad, type AdminShowroomState } from './admin-showroom-load'
-import { saveAuctionSchedule } from './api'
+import { saveAuctionSchedule, setLiveAccountAction, startAuctionNow, type LiveAccountAction } from './api'
 import { AuctionScheduleCard, type PickedTime } from './auction-schedule-card'
 import type { DayTimeSchedule } from './day-time-schedule'
+import { runShowroomAction } from './run-showroom-action'
+import { AdminAuctionsTab, LiveAccountsTab, SHOWROOM_TABS, showroomTabLabel, type ShowroomTab } from './showroom-tabs'
 import styles from './admin-showroom.module.css'
 
 function TokenDialog({ initial, onAnswer }: { readonly initial: string; readonly onAnswer: (token: string | null) => void }) {
@@ -105,7 +115,12 @@ export function AdminShowroomScreen() {
   const saveToken = useSetAtom(saveShowroomAdminTokenAtom)
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
+  const lock = useActionLock()
   const [state, setState] = useState<AdminShowroomState>(initialShowroomState)
+  const [tab, setTab] = useState<ShowroomTab>('live')
+  const ids = useTabIds<ShowroomTab>()
+  const scroller = useRef<HTMLDivElement>(null)
+  const [refreshing, setRefreshing] = useState(false)
   // the failure's text is taken from the catalogue on screen when the failure arrives
   const textsRef = useRef(l10n)
   useLayoutEffect(() => {
@@ -113,12 +128,19 @@ export function AdminShowroomScreen() {
   }, [l10n])
 
   const load = useCallback(
-    () => startAdminAuctionsLoad({ client, l10n: () => textsRef.current, shown: () => mounted.current, update: setState }),
+    () => startAdminAuctionsLoad({ client, l10n: () => textsRef.current, shown: () => isMounted(mounted), update: setState }),
     [client, mounted],
   )
   useEffect(() => {
     void load()
   }, [load])
+
+  const refresh = async () => {
+    setRefreshing(true)
+    await load()
+    if (mounted.current) setRefreshing(false)
+  }
+  const { pull } = usePullToRefresh(scroller, refreshing, () => void refresh())
 
   const editToken = async () => {
     const token = await showAppSheet<string | null>(
@@ -129,20 +151,30 @@ export function AdminShowroomScreen() {
     await saveToken(token.trim())
     if (mounted.current) await load()
   }
-  const save = async (market: string, schedule: DayTimeSchedule) => {
-    try {
-      await saveAuctionSchedule(client, market, schedule)
-      if (mounted.current) void showSnack(l10n.adSaved)
-    } catch {
-      if (mounted.current) void showSnack(l10n.errorGeneric)
-    }
-    if (mounted.current) await load()
-  }
 
-  const tokenButton = <IconButton icon={KeyIcon} iconSize={22} label={l10n.adToken} onClick={() => void editToken()} />
+  const host = {
+    client,
+    l10n: () => textsRef.current,
+    shown: () => mounted.current,
+    showSnack: (text: string) => void showSnack(text),
+    load,
+  }
+  const onAccountAction = (account: LiveAccount, action: LiveAccountAction) =>
+    void lock.run(() => runShowroomAction(host, (c) => setLiveAccountAction(c, account.id, action)))
+  const onStart = (auction: AuctionListItem) => void lock.run(() => runShowroomAction(host, (c) => startAuctionNow(c, auction.id)))
+  const onSaveSchedule = (market: string, schedule: DayTimeSchedule) =>
+    void lock.run(() => runShowroomAction(host, (c) => saveAuctionSchedule(c, market, schedule)))
+
+  const actions = (
+    <>
+      <IconButton icon={RefreshIcon} iconSize={22} label={l10n.boReload} disabled={refreshing} onClick={() => void refresh()} />
+      <IconButton icon={KeyIcon} iconSize={22} label={l10n.adToken} onClick={() => void editToken()} />
+    </>
+  )
+  const accounts = state.liveAccounts
   return (
-    <div data-screen="AdminShowroomScreen">
-      <AppBar title={l10n.adShowroomTitle} actions={tokenButton} />
+    <div data-screen="AdminShowroomScreen" className={styles.screen}>
+      <AppBar title={l10n.adShowroomTitle} actions={actions} />
       {state.loadErrorText !== null ? (
         <EmptyStateView
           icon={LockIcon}
@@ -153,23 +185,49 @@ export function AdminShowroomScreen() {
             </button>
           }
         />
-      ) : state.liveAccounts === null ? (
+      ) : accounts === null ? (
         <div className={styles.centre} aria-busy="true">
           <span className="progress-spinner" role="progressbar" aria-label={l10n.adShowroomTitle} />
         </div>
       ) : (
-        <div className={styles.page}>
-          <h2 className={textClass.title17}>{l10n.adTabCalendar}</h2>
-          {[...(state.auctionSchedules ?? new Map<string, DayTimeSchedule>()).entries()].map(([market, schedule]) => (
-            <AuctionScheduleCard
-              key={`${market}:${JSON.stringify(schedule)}`}
-              title={market}
-              schedule={schedule}
-              pickTime={pickTimeOfDay}
-              onSave={(edited) => void save(market, edited)}
-            />
-          ))}
-        </div>
+        <>
+          <Tabs
+            tabs={SHOWROOM_TABS.map((key) => ({ key, label: showroomTabLabel(l10n, key), data: { 'data-tab': key } }))}
+            selected={tab}
+            onSelect={setTab}
+            ids={ids}
+            className={styles.tabs}
+          />
+          <PullRefreshIndicator
+            pull={pull}
+            trigger={PULL_TRIGGER}
+            refreshing={refreshing}
+            label={l10n.adShowroomTitle}
+            className={styles.refresh}
+          />
+          <div ref={scroller}>
+            <TabPanel ids={ids} tab={tab}>
+              {tab === 'live' && (
+                <LiveAccountsTab accounts={accounts} reports={state.liveReports} busy={lock.busy} onAction={onAccountAction} />
+              )}
+              {tab === 'calendar' && (
+                <div className={styles.page}>
+                  {[...(state.auctionSchedules ?? new Map<string, DayTimeSchedule>()).entries()].map(([market, schedule]) => (
+                    <AuctionScheduleCard
+                      key={`${market}:${JSON.stringify(schedule)}`}
+                      title={market}
+                      schedule={schedule}
+                      pickTime={pickTimeOfDay}
+                      busy={lock.busy}
+                      onSave={(edited) => onSaveSchedule(market, edited)}
+                    />
+                  ))}
+                </div>
+              )}
+              {tab === 'auctions' && <AdminAuctionsTab auctions={state.adminAuctions ?? []} busy={lock.busy} onStart={onStart} />}
+            </TabPanel>
+          </div>
+        </>
       )}
     </div>
   )

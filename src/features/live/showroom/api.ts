@@ -1,41 +1,85 @@
-// The staff's showroom calls of live accounts and auctions: the four reads of the admin screen,
-// in order, and the save of a market's auction schedule. Each carries the admin token.
+// The admin calls of live selling and auctions, all through the showroom client with the admin
+// token: the live accounts and the reports about them, the staff's actions on an account, the
+// auction calendar, and the auctions with the test start of a scheduled one.
 
 import type { ShowroomApiClient } from '@/core/api/showroom-api-client'
-import { isJsonMap, readMapList, type JsonMap } from '@/core/json'
+import { encodePathSegment } from '@/core/http/path-segment'
+import { isJsonMap, readDate, readText, type JsonMap } from '@/core/json'
+import { MalformedJsonError } from '@/core/json/strict-readers'
+import { readAuctionListItem, type AuctionListItem } from '@/features/auctions'
+import { platform } from '@/platform/platform'
+import { parseLiveAccount } from '../api'
+import type { LiveAccount } from '../live-me'
 import { dayTimeScheduleJson, parseScheduleMap, type DayTimeSchedule } from './day-time-schedule'
 
-export interface AdminLoadResult {
-  readonly liveAccounts: readonly JsonMap[]
-  readonly liveReports: readonly JsonMap[]
-  readonly auctionSchedules: ReadonlyMap<string, DayTimeSchedule>
-  readonly adminAuctions: readonly JsonMap[]
+export type ShowroomClient = Pick<ShowroomApiClient, 'sendAuthedRequest' | 'asJsonObject'>
+
+export const ADMIN_LIVE_ACCOUNTS_PATH = '/v1/admin/live/accounts'
+export const ADMIN_LIVE_REPORTS_PATH = '/v1/admin/live/reports'
+export const ADMIN_AUCTIONS_PATH = '/v1/admin/auctions'
+export const ADMIN_AUCTION_SCHEDULE_PATH = '/v1/admin/auctions/schedule'
+
+/** A user's report about a live account. */
+export interface LiveReport {
+  readonly accountId: string
+  readonly reason: string
+  readonly createdAt: Date
+  readonly note: string | null
 }
 
-/** What the staff's calls need of the showroom client. */
-export type AdminShowroomClient = Pick<ShowroomApiClient, 'sendAuthedRequest'>
-
-class MalformedAnswer extends Error {
-  override readonly name = 'MalformedAnswer'
+/** One report; a time that is missing or unreadable is the moment it was read. */
+export function parseLiveReport(json: JsonMap): LiveReport {
+  return {
+    accountId: readText(json.accountId) ?? '',
+    reason: readText(json.reason) ?? '',
+    createdAt: readDate(json.createdAt) ?? new Date(platform().clock.now()),
+    note: readText(json.note),
+  }
 }
 
-function itemsOf(answer: unknown): readonly JsonMap[] {
-  if (!isJsonMap(answer)) throw new MalformedAnswer('the answer is no object')
-  return readMapList(answer['items'])
+/**
+ * The "items" of an answer, each read by `read`: an answer of null is empty, as is a missing
+ * list, and an entry that is no object reads as an empty one; a list of another kind makes the
+ * answer unreadable.
+ */
+function itemsOf<T>(client: ShowroomClient, answer: unknown, read: (json: JsonMap) => T): T[] {
+  const items = client.asJsonObject(answer).items
+  if (items === undefined || items === null) return []
+  if (!Array.isArray(items)) throw new MalformedJsonError('items')
+  return items.map((item: unknown) => read(isJsonMap(item) ? item : {}))
 }
 
-/** The four reads, one after another: accounts, reports, schedules, auctions. */
-export async function loadAdminLiveAndAuctions(client: AdminShowroomClient): Promise<AdminLoadResult> {
-  const liveAccounts = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/live/accounts', { admin: true }))
-  const liveReports = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/live/reports', { admin: true }))
-  const schedules = await client.sendAuthedRequest('GET', '/v1/admin/auctions/schedule', { admin: true })
-  if (!isJsonMap(schedules)) throw new MalformedAnswer('the schedule answer is no object')
-  const adminAuctions = itemsOf(await client.sendAuthedRequest('GET', '/v1/admin/auctions', { admin: true }))
-  return { liveAccounts, liveReports, auctionSchedules: parseScheduleMap(schedules), adminAuctions }
+export async function fetchLiveAccounts(client: ShowroomClient): Promise<LiveAccount[]> {
+  return itemsOf(client, await client.sendAuthedRequest('GET', ADMIN_LIVE_ACCOUNTS_PATH, { admin: true }), parseLiveAccount)
 }
 
-export function saveAuctionSchedule(client: AdminShowroomClient, market: string, schedule: DayTimeSchedule): Promise<unknown> {
-  return client.sendAuthedRequest('PUT', '/v1/admin/auctions/schedule', {
+export async function fetchLiveReports(client: ShowroomClient): Promise<LiveReport[]> {
+  return itemsOf(client, await client.sendAuthedRequest('GET', ADMIN_LIVE_REPORTS_PATH, { admin: true }), parseLiveReport)
+}
+
+export async function fetchAuctionSchedules(client: ShowroomClient): Promise<ReadonlyMap<string, DayTimeSchedule>> {
+  return parseScheduleMap(client.asJsonObject(await client.sendAuthedRequest('GET', ADMIN_AUCTION_SCHEDULE_PATH, { admin: true })))
+}
+
+export async function fetchAdminAuctions(client: ShowroomClient): Promise<AuctionListItem[]> {
+  return itemsOf(client, await client.sendAuthedRequest('GET', ADMIN_AUCTIONS_PATH, { admin: true }), readAuctionListItem)
+}
+
+/** What staff do to a live account. */
+export type LiveAccountAction = 'approve' | 'reject' | 'strike' | 'disable' | 'enable'
+
+export async function setLiveAccountAction(client: ShowroomClient, accountId: string, action: LiveAccountAction): Promise<void> {
+  await client.sendAuthedRequest('PATCH', `${ADMIN_LIVE_ACCOUNTS_PATH}/${encodePathSegment(accountId)}`, { admin: true, body: { action } })
+}
+
+/** Starts a scheduled auction at once, for a test. */
+export async function startAuctionNow(client: ShowroomClient, auctionId: string): Promise<void> {
+  await client.sendAuthedRequest('POST', `${ADMIN_AUCTIONS_PATH}/${encodePathSegment(auctionId)}/start-now`, { admin: true })
+}
+
+/** Saves one market's calendar; the others stay as the service holds them. */
+export async function saveAuctionSchedule(client: ShowroomClient, market: string, schedule: DayTimeSchedule): Promise<void> {
+  await client.sendAuthedRequest('PUT', ADMIN_AUCTION_SCHEDULE_PATH, {
     admin: true,
     body: { markets: { [market]: dayTimeScheduleJson(schedule) } },
   })

@@ -13,7 +13,7 @@ async function card(schedule: DayTimeSchedule, picks: (PickedTime | null)[] = []
 }
 
 describe('AuctionScheduleCard', () => {
-  it('offers the days Monday first, saving Sunday and Monday as [0, 1]', async () => {
+  it('offers the days Monday first, saving Sunday and Wednesday as [0, 3]', async () => {
     const { onSave, save } = await card({ timezone: ' Asia/Baku ', days: [], times: [] })
     expect([...document.querySelectorAll('[data-day]')].map((chip) => chip.getAttribute('data-day'))).toEqual([
       '1',
@@ -25,14 +25,14 @@ describe('AuctionScheduleCard', () => {
       '0',
     ])
     fireEvent.click(document.querySelector('[data-day="0"]') as HTMLElement)
-    fireEvent.click(document.querySelector('[data-day="1"]') as HTMLElement)
+    fireEvent.click(document.querySelector('[data-day="3"]') as HTMLElement)
     save()
-    expect(onSave).toHaveBeenCalledWith({ timezone: 'Asia/Baku', days: [0, 1], times: [] })
+    expect(onSave).toHaveBeenCalledWith({ timezone: 'Asia/Baku', days: [0, 3], times: [] })
   })
 
   it('adds a picked time in order, once, starting the picker at eight in the evening, and removes one', async () => {
     const { view, onSave, pickTime, save } = await card({ timezone: 'Asia/Baku', days: [3], times: ['20:00'] }, [
-      { hour: 9, minute: 30 },
+      { hour: 8, minute: 30 },
       { hour: 20, minute: 0 },
     ])
     const add = screen.getByRole('button', { name: view.l10n.adAddTime })
@@ -42,11 +42,11 @@ describe('AuctionScheduleCard', () => {
     await view.settle()
     expect(pickTime).toHaveBeenCalledWith({ hour: 20, minute: 0 })
     const times = () => [...document.querySelectorAll('[data-time]')].map((chip) => chip.getAttribute('data-time'))
-    expect(times()).toEqual(['09:30', '20:00'])
+    expect(times()).toEqual(['08:30', '20:00'])
     fireEvent.click(screen.getByRole('button', { name: view.l10n.adRemoveTime('20:00') }))
-    expect(times()).toEqual(['09:30'])
+    expect(times()).toEqual(['08:30'])
     save()
-    expect(onSave).toHaveBeenCalledWith({ timezone: 'Asia/Baku', days: [3], times: ['09:30'] })
+    expect(onSave).toHaveBeenCalledWith({ timezone: 'Asia/Baku', days: [3], times: ['08:30'] })
   })
 
   it.each([

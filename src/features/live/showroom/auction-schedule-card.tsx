@@ -35,9 +35,11 @@ export interface AuctionScheduleCardProps {
   readonly schedule: DayTimeSchedule
   readonly onSave: (schedule: DayTimeSchedule) => void
   readonly pickTime: (initial: PickedTime) => Promise<PickedTime | null>
+  /** While its save runs, the card's save button is disabled. */
+  readonly busy?: boolean
 }
 
-export function AuctionScheduleCard({ title, schedule, onSave, pickTime }: AuctionScheduleCardProps) {
+export function AuctionScheduleCard({ title, schedule, onSave, pickTime, busy = false }: AuctionScheduleCardProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const mounted = useMountedRef()
@@ -114,7 +116,7 @@ export function AuctionScheduleCard({ title, schedule, onSave, pickTime }: Aucti
             {l10n.adAddTime}
           </button>
         </div>
-        <button type="button" className={buttonClass.filled} onClick={() => onSave(editedSchedule(timezone, days, times))}>
+        <button type="button" className={buttonClass.filled} disabled={busy} onClick={() => onSave(editedSchedule(timezone, days, times))}>
           {l10n.save}
         </button>
       </section>

@@ -13,16 +13,14 @@ import { platform } from '@/platform/platform'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { FlagIcon, PlayArrowIcon } from '@/ui/icons'
 import { openExternalUrl, useLinkContext } from '@/ui/links'
-import { argb, cssColor, white } from '@/ui/theme/colors'
+import { cssColor, white } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
-import { LiveHostAvatar, LivePlatformBadge } from '@/ui/views/live'
+import { LIVE_RED, LiveHostAvatar, LiveIndicator, LivePlatformBadge } from '@/ui/views/live'
 import { hoursAndMinutes } from './place-live-rules'
 import styles from '../place-page.module.css'
-
-const LIVE_RED = argb(0xffe5243b)
 
 export interface LiveStreamCardProps {
   readonly stream: LiveStream
@@ -77,11 +75,7 @@ export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
             {placeKindLabelByName(l10n, stream.kind)}
           </span>
           <span className={`${textClass.label12} ${styles.streamLine}`}>
-            {!upcoming && (
-              <span className={styles.liveBadge} style={{ backgroundColor: cssColor(LIVE_RED), color: cssColor(white) }}>
-                {l10n.lvLive}
-              </span>
-            )}
+            {!upcoming && <LiveIndicator />}
             <LivePlatformBadge platform={stream.platform} />
             <span>{time}</span>
           </span>

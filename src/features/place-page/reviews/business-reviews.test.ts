@@ -6,7 +6,6 @@ import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import { parseBusinessReviews } from './api'
 import { describeReviewError, reviewDaysAgo } from './business-reviews'
-import { canTranslateSample, sampleReviewTranslations, sampleTranslation, translateSample } from './sample-translations'
 
 const NOW = new Date('2026-12-01T12:00:00Z')
 const one = (review: Record<string, unknown>) => parseBusinessReviews({ items: [review] }, NOW).items[0]
@@ -68,32 +67,5 @@ describe('describeReviewError', () => {
   ] as const)('words %s', async (_case, error, key) => {
     const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
     expect(describeReviewError(l10n, error)).toBe(l10n[key])
-  })
-})
-
-describe('sample translations', () => {
-  const source = 'İş yaxşıdır, amma növbə uzun oldu.'
-
-  it('has six rows, each repeating its source as the Azerbaijani text', () => {
-    expect(sampleReviewTranslations.size).toBe(6)
-    for (const [text, row] of sampleReviewTranslations) expect(row[1]).toBe(text)
-  })
-
-  it.each([
-    ['en', 'Good work, but the wait was long.'],
-    ['ru', 'Работа хорошая, но очередь была длинной.'],
-    ['ar', 'العمل جيد، لكن الانتظار كان طويلًا.'],
-    ['ka', null],
-  ])('translates into %s', (language, text) => {
-    expect(sampleTranslation(source, language)).toBe(text)
-  })
-
-  it('offers nothing for other texts, for Georgian, or into the language written in', async () => {
-    expect(sampleTranslation('Çox sağ olun', 'en')).toBeNull()
-    expect(canTranslateSample(source, 'az', 'ka')).toBe(false)
-    expect(canTranslateSample(source, 'en', 'en')).toBe(false)
-    expect(canTranslateSample(source, 'az', 'tr')).toBe(true)
-    expect(await translateSample(source, 'ru', 'ru')).toBeNull()
-    expect(await translateSample(source, 'az', 'tr')).toBe('İşçilik iyi, ama sıra uzundu.')
   })
 })

@@ -9,6 +9,8 @@ import { qaModerationItems } from './qa-moderation-state'
 import { parseModelQaItem } from '@/core/api/endpoints/admin'
 import { renderView } from '@/ui/testing/render-view'
 import { ModelQaModerationScreen } from './model-qa-moderation-screen'
+import { QaModerationCard } from './qa-moderation-card'
+import type { QaModerationList } from './qa-moderation-state'
 
 const open = async (fetch = demoFetch()) => {
   const view = await renderView(<ModelQaModerationScreen />, { fetch })
@@ -82,6 +84,34 @@ describe('ModelQaModerationScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: view.l10n.adQaHidden }))
     await view.settle()
     expect(screen.getByText(view.l10n.adQaEmpty)).toBeTruthy()
+  })
+})
+
+describe('QaModerationCard', () => {
+  const card = async (fields: Record<string, unknown>, list: QaModerationList = 'review') => {
+    const item = parseModelQaItem({ id: 'qa-9', make: 'Kia', model: 'Rio', text: 'Call me', ...fields })!
+    const view = await renderView(<QaModerationCard item={item} list={list} />, { fetch: demoFetch() })
+    const buttons = screen.getAllByRole('button').map((button) => button.textContent)
+    return { view, buttons }
+  }
+
+  it.each([
+    ['an item without a status, in the list to check', {}, 'review', ['Hide', 'Approve']],
+    ['a hidden item, in the hidden list', { status: 'hidden' }, 'hidden', ['Approve']],
+    ['a hidden item, wherever it is listed', { status: 'hidden' }, 'review', ['Approve']],
+    ['an item to check that a hidden list still shows', { status: 'review' }, 'hidden', ['Hide', 'Approve']],
+  ] as const)('offers for %s: %j', async (_name, fields, list, buttons) => {
+    expect((await card(fields, list)).buttons).toEqual(buttons)
+  })
+
+  it.each([
+    ['held for links', { held: 'links', reports: 3 }, ['Held: links or numbers', 'Reports: 3']],
+    ['held, as the service says it with true', { held: true }, ['Held: links or numbers']],
+    ['held for another reason', { held: 'spam' }, []],
+    ['reported only', { held: false, reports: 1 }, ['Reports: 1']],
+  ])('tags an item %s', async (_name, fields, tags) => {
+    await card(fields)
+    expect(['Held: links or numbers', 'Reports: 1', 'Reports: 3'].filter((text) => screen.queryByText(text) !== null)).toEqual(tags)
   })
 })
 

@@ -1,14 +1,19 @@
-// One question or answer in the staff's moderation list, with hide and approve.
+// One question or answer in the staff's moderation list, with hide and approve. Hide is offered
+// while the item itself is not hidden, whichever list shows it. One decision runs at a time, and
+// once the service took one the buttons stay off until the list has moved the card away.
 
 import { useSetAtom, useStore } from 'jotai'
 import { useState } from 'react'
 import type { ModelQaItem } from '@/core/api/endpoints/admin'
+import { FlagIcon, LinkIcon } from '@/ui/icons'
+import { useActionLock } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { ColorTag } from '@/ui/views/badges'
+import { accentTextColor, highlightColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { moderateQuestion } from './moderate-question'
 import type { QaModerationList } from './qa-moderation-state'
 import styles from './qa-moderation.module.css'
@@ -18,13 +23,14 @@ export function QaModerationCard({ item, list }: { readonly item: ModelQaItem; r
   const { l10n } = ctx
   const store = useStore()
   const snack = useSetAtom(showSnackTextAsync)
-  const [busy, setBusy] = useState(false)
+  const lock = useActionLock()
+  const [taken, setTaken] = useState(false)
+  const busy = lock.busy || taken
   const muted = { color: cssColor(mutedTextColor(ctx)) }
-  const decide = async (status: 'approved' | 'hidden') => {
-    setBusy(true)
-    const taken = await moderateQuestion({ get: store.get, set: store.set, l10n, showSnack: snack }, { id: item.id, list }, status)
-    if (!taken) setBusy(false)
-  }
+  const decide = (status: 'approved' | 'hidden') =>
+    void lock.run(async () => {
+      if (await moderateQuestion({ get: store.get, set: store.set, l10n, showSnack: snack }, { id: item.id, list }, status)) setTaken(true)
+    })
   return (
     <SurfaceCard insets={symmetricInsets(14, 12)}>
       <article className={styles.card} data-qa-item={item.id}>
@@ -37,18 +43,24 @@ export function QaModerationCard({ item, list }: { readonly item: ModelQaItem; r
         <p className={textClass.body15} dir="auto">
           {item.text}
         </p>
-        <p className={textClass.body13} style={muted}>
-          {[item.authorName, item.held ? l10n.adQaHeldLinks : null, item.reports > 0 ? l10n.adQaReports(item.reports) : null]
-            .filter((part) => part !== null && part !== '')
-            .join(' · ')}
-        </p>
+        {item.authorName !== '' && (
+          <p className={textClass.body13} style={muted} dir="auto">
+            {item.authorName}
+          </p>
+        )}
+        {(item.held || item.reports > 0) && (
+          <div className={styles.tags}>
+            {item.held && <ColorTag icon={LinkIcon} text={l10n.adQaHeldLinks} color={highlightColor(ctx)} />}
+            {item.reports > 0 && <ColorTag icon={FlagIcon} text={l10n.adQaReports(item.reports)} color={accentTextColor(ctx)} />}
+          </div>
+        )}
         <div className={styles.actions}>
-          {list !== 'hidden' && (
-            <button type="button" className={buttonClass.outlined} disabled={busy} onClick={() => void decide('hidden')}>
+          {item.status !== 'hidden' && (
+            <button type="button" className={buttonClass.outlined} disabled={busy} onClick={() => decide('hidden')}>
               {l10n.adQaHide}
             </button>
           )}
-          <button type="button" className={buttonClass.filled} disabled={busy} onClick={() => void decide('approved')}>
+          <button type="button" className={buttonClass.filled} disabled={busy} onClick={() => decide('approved')}>
             {l10n.adQaApprove}
           </button>
         </div>

@@ -4,6 +4,7 @@
 import type { ListingsPage } from '@/core/api/endpoints/listings-page'
 import type { SearchFilter } from '@/core/search'
 import type { SearchResultsState } from '@/state/search'
+import type { QaPair } from '@/features/qa'
 
 export type ResultsBody = 'loading' | 'failure' | 'empty' | 'list'
 
@@ -41,10 +42,6 @@ export function showsMoreCell(page: ListingsPage, pageCount: number, lastRequest
 }
 
 /** The make and model a search is narrowed to, whose questions and answers head its results. */
-export interface QaPair {
-  readonly make: string
-  readonly model: string
-}
 
 function single(value: string | null, set: ReadonlySet<string>): string | null {
   if (value !== null) return value

@@ -7,13 +7,14 @@ import { isolateLtr } from '@/core/format/isolate-ltr'
 import { formatIntNativeDigits, percentSignOf } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { transmissionLabel } from '@/l10n/vehicle-labels'
-import { CalendarTodayIcon, ContentCopyIcon, DirectionsIcon, SpeedIcon, VerifiedIcon } from '../../icons'
+import { CalendarTodayIcon, ContentCopyIcon, DirectionsIcon, FlagIcon, LinkIcon, SpeedIcon, VerifiedIcon } from '../../icons'
 import { argb, cssColor, white } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
-import { IconBadge, successColor } from '../cards'
+import { accentTextColor, highlightColor, IconBadge, successColor } from '../cards'
 import type { GallerySection } from '../gallery-section'
 import { AmbientIconColor } from './ambient-icon-color'
 import { CarGlyph } from './car-glyph'
+import { ColorTag } from './color-tag'
 import { ColorSwatch } from './color-swatch'
 import { ContactButton } from './contact-button'
 import { DarkStatTile } from './dark-stat-tile'
@@ -161,6 +162,23 @@ function FigureExamples() {
   )
 }
 
+function TagExamples() {
+  const ctx = useViewContext()
+  return (
+    <div className={styles.column}>
+      <div className={styles.facts}>
+        <ColorTag icon={LinkIcon} text="Held: links or numbers" color={highlightColor(ctx)} />
+        <ColorTag icon={FlagIcon} text="Reports: 3" color={accentTextColor(ctx)} />
+        <ColorTag text="Verified seller" color={successColor(ctx)} />
+        <ColorTag text="AZ" />
+      </div>
+      <div className={styles.narrow}>
+        <ColorTag icon={FlagIcon} text="Held by the service until a moderator has looked at it" color={highlightColor(ctx)} />
+      </div>
+    </div>
+  )
+}
+
 export const gallerySections: readonly GallerySection[] = [
   { title: 'Contact buttons', render: () => <ContactExamples /> },
   { title: 'Make logo', render: () => <MakeLogoExamples /> },
@@ -169,4 +187,5 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Icon labels, colour swatches and gearbox glyphs', render: () => <FactExamples /> },
   { title: 'Plate and car glyphs', render: () => <GlyphTileExamples /> },
   { title: 'Photo count over a cover, dark figure tiles', render: () => <FigureExamples /> },
+  { title: 'Colour tags', render: () => <TagExamples /> },
 ]

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { carMeshTable } from './car-body-models'
 import { decodeCarMesh, type CarMesh } from './car-mesh'
+import { shippedCarModels } from './testing/car-models'
 
 type Vec = [number, number, number]
 
@@ -40,7 +40,7 @@ function weldedIds(mesh: CarMesh): number[] {
   return ids
 }
 
-const models = Object.entries(carMeshTable).map(([key, encoded]) => ({ key, mesh: decodeCarMesh(encoded) }))
+const models = Object.entries(shippedCarModels).map(([key, encoded]) => ({ key, mesh: decodeCarMesh(encoded) }))
 const byKey = new Map(models.map((m) => [m.key, m.mesh]))
 
 function bounds(mesh: CarMesh): { min: Vec; max: Vec } {
@@ -55,10 +55,9 @@ function bounds(mesh: CarMesh): { min: Vec; max: Vec } {
 }
 
 describe('built-in car-body models', () => {
-  it('has seven models including sedan and coupe, small enough to ship', () => {
-    expect(Object.keys(carMeshTable).sort()).toEqual(['coupe', 'hatchback', 'minivan', 'pickup', 'sedan', 'suv', 'wagon'])
-    const characters = Object.values(carMeshTable).reduce((sum, model) => sum + Object.values(model).join('').length, 0)
-    expect(characters).toBeLessThan(280_000)
+  it('has seven models including sedan and coupe, each small enough for a diagram to download', () => {
+    expect(Object.keys(shippedCarModels).sort()).toEqual(['coupe', 'hatchback', 'minivan', 'pickup', 'sedan', 'suv', 'wagon'])
+    for (const model of Object.values(shippedCarModels)) expect(Object.values(model).join('').length).toBeLessThan(40_000)
   })
 
   describe.each(models)('$key', ({ key, mesh }) => {

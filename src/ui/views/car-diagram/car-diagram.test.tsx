@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '@/platform/testing/fake-platform'
+import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { AppSheetHost } from '../../sheet/app-sheet-host'
 import { closeTopSheet } from '../../sheet/show-app-sheet'
 import { SnackHost } from '../../snack/snack-host'
 import { renderView } from '../../testing/render-view'
-import { carMeshForBodyType } from './car-mesh'
+import { decodeCarMesh } from './car-mesh'
 import { CarPanelDiagram } from './car-panel-diagram'
 import { INITIAL_YAW } from './car-panel-diagram-motion'
 import { DamageEditor } from './damage-editor'
@@ -14,6 +15,7 @@ import { DamageSummary } from './damage-summary'
 import type { DamageMap, Panel } from './panel'
 import { projectCarMesh } from './project-car-mesh'
 import { panelAtPoint } from './project-car-mesh-hit'
+import { shippedCarModels, withCarModels } from './testing/car-models'
 
 const WIDTH = 400
 const HEIGHT = 250
@@ -31,19 +33,24 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-async function show(view: ReactNode, { still = false } = {}) {
+const drawing = () => document.querySelector('svg[data-triangles]')
+
+/** Shows `view` with the models' files served; once the car is drawn unless `drawn` is false. */
+async function show(view: ReactNode, { still = false, fetch = withCarModels(demoFetch()), drawn = true } = {}) {
   const shown = await renderView(
     <>
       {view}
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
       <SnackHost />
     </>,
-    { reducedMotion: still },
+    { reducedMotion: still, fetch },
   )
   platform = shown.platform
+  if (drawn) await waitFor(() => expect(drawing()).not.toBeNull())
+  return shown
 }
 
-const sedan = carMeshForBodyType('sedan')
+const sedan = decodeCarMesh(shippedCarModels.sedan!)
 
 /** A point over `panel` as the car is drawn at `yaw`: the centre of its nearest drawn triangle. */
 function pointOver(panel: Panel | null, yaw = INITIAL_YAW): { x: number; y: number; panel: Panel } {
@@ -65,7 +72,7 @@ function nearestTrianglePoints(yaw: number): string {
   return [p.order[n - 3]!, p.order[n - 2]!, p.order[n - 1]!].map((v) => `${p.screen[v * 2]},${p.screen[v * 2 + 1]}`).join(' ')
 }
 
-const surface = () => document.querySelector('svg[data-triangles]')!.parentElement!
+const surface = () => drawing()!.parentElement!
 const drawnNearest = () => [...document.querySelectorAll('polygon')].at(-1)!.getAttribute('points')
 const tap = (x: number, y: number) => {
   fireEvent.pointerDown(surface(), { pointerId: 1, isPrimary: true, clientX: x, clientY: y })
@@ -119,6 +126,28 @@ describe('CarPanelDiagram', () => {
     await show(<CarPanelDiagram bodyType="sedan" panelColor={() => null} />, { still: true })
     fireEvent.click(screen.getByRole('button', { name: 'Turn the car right' }))
     expect(drawnNearest()).toBe(nearestTrianglePoints(INITIAL_YAW + 0.6))
+  })
+})
+
+describe('CarPanelDiagram while its model downloads', () => {
+  // A body type no other case here draws: a model once in stays for the run.
+  it('holds its box with a spinner, shows a retry once the tries have failed, and draws the car after the retry', async () => {
+    const fetch = withCarModels(demoFetch()).offline('GET', '/*', { times: 3 })
+    const shown = await show(<CarPanelDiagram bodyType="pickup" panelColor={() => null} height={180} label="The pickup's body" />, {
+      fetch,
+      drawn: false,
+    })
+    const spinner = screen.getByRole('progressbar', { name: "The pickup's body" })
+    expect((spinner.parentElement as HTMLElement).style.blockSize).toBe('180px')
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull()
+    for (let waited = 0; waited < 4_000; waited += 500) await shown.advanceAndSettle(500)
+    const retry = await screen.findByRole('button', { name: 'Try again' })
+    expect(screen.getByText("Couldn't load this")).toBeTruthy()
+    expect(drawing()).toBeNull()
+    fireEvent.click(retry)
+    await waitFor(() => expect(drawing()).not.toBeNull())
+    expect(screen.getByRole('img', { name: "The pickup's body" })).toBeTruthy()
+    expect(fetch.paths('GET').filter((path) => path.endsWith('/pickup.json'))).toHaveLength(4)
   })
 })
 

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { standardBase64 } from '@/core/media/standard-base64'
-import { carMeshTable } from './car-body-models'
-import { carMeshBodyTypes, carMeshForBodyType, carModelKeyFor, decodeCarMesh, type EncodedCarModel } from './car-mesh'
+import { settle, type TestRun } from '@/core/storage/testing/test-run'
+import { carModelKeyFor, decodeCarMesh, readEncodedCarModel, type EncodedCarModel } from './car-mesh'
+import type * as CarMeshModule from './car-mesh'
+import { shippedCarModels, withCarModels } from './testing/car-models'
 
 function int16Base64(values: readonly number[]): string {
   const view = new DataView(new ArrayBuffer(values.length * 2))
@@ -56,8 +59,6 @@ describe('decodeCarMesh', () => {
 })
 
 describe('carModelKeyFor', () => {
-  const only = (...keys: string[]): Record<string, EncodedCarModel> => Object.fromEntries(keys.map((k) => [k, triangle]))
-
   it.each<[string, string[], string]>([
     ['coupe', ['sedan', 'coupe'], 'coupe'],
     ['convertible', ['sedan', 'coupe'], 'coupe'],
@@ -78,30 +79,102 @@ describe('carModelKeyFor', () => {
     ['toString', ['sedan'], 'sedan'],
     ['constructor', ['sedan'], 'sedan'],
   ])('%j with models %j draws %j', (bodyType, keys, expected) => {
-    expect(carModelKeyFor(bodyType, only(...keys))).toBe(expected)
+    expect(carModelKeyFor(bodyType, keys)).toBe(expected)
   })
 })
 
-describe('carMeshForBodyType', () => {
-  it('draws the built-in model of each body type, falling back as the table allows', () => {
-    expect(carMeshBodyTypes).toEqual(Object.keys(carMeshTable))
-    expect(carMeshForBodyType('convertible')).toBe(carMeshForBodyType('coupe'))
-    expect(carMeshForBodyType('crossover')).toBe(carMeshForBodyType('suv'))
-    expect(carMeshForBodyType('van')).toBe(carMeshForBodyType('minivan'))
-    expect(carMeshForBodyType('Sedan')).toBe(carMeshForBodyType('sedan'))
-    expect(carMeshForBodyType('truck')).toBe(carMeshForBodyType('sedan'))
-    expect(carMeshForBodyType('pickup')).not.toBe(carMeshForBodyType('sedan'))
+describe('readEncodedCarModel', () => {
+  it.each<[string, unknown]>([
+    ['a list', [triangle]],
+    ['a missing part', { ...triangle, indices: undefined }],
+    ['a part that is no text', { ...triangle, normals: [1, 2, 3] }],
+    ['nothing', null],
+  ])('reads %s as no model', (_, json) => {
+    expect(readEncodedCarModel(json)).toBeNull()
   })
 
-  it('decodes a model once and shares it', () => {
-    const first = carMeshForBodyType('wagon')
-    expect(carMeshForBodyType('wagon')).toBe(first)
-    expect(first.positions).toEqual(decodeCarMesh(carMeshTable.wagon!).positions)
+  it('reads the five texts of a model and nothing else', () => {
+    expect(readEncodedCarModel({ ...triangle, extra: 'x' })).toEqual(triangle)
+  })
+})
+
+describe('loadCarMesh', () => {
+  // A fresh module for each case: loaded meshes are kept for the run.
+  let load: typeof CarMeshModule
+  let run: TestRun
+  let fetch: DemoFetch
+  beforeEach(async () => {
+    vi.resetModules()
+    load = await import('./car-mesh')
+    // the run from the same fresh modules, so that the loader reads its platform
+    const { startTestRun } = await import('@/core/storage/testing/test-run')
+    fetch = withCarModels(demoFetch())
+    run = await startTestRun({ fetch })
+  })
+  const modelRequests = () => fetch.paths('GET').filter((path) => path.endsWith('.json'))
+  /** Lets the loads run, pausing as long as their retries wait. */
+  const elapse = async (ms: number) => {
+    for (let passed = 0; passed <= ms; passed += 500) {
+      await settle()
+      run.platform.fakes.clock.advance(500)
+    }
+    await settle()
+  }
+
+  it('fetches the model of each body type once, falling back as the table allows, and shares it', async () => {
+    expect(load.carMeshBodyTypes.toSorted()).toEqual(Object.keys(shippedCarModels).toSorted())
+    expect(load.loadedCarMesh('coupe')).toBeNull()
+    const [coupe, convertible] = await Promise.all([load.loadCarMesh('coupe'), load.loadCarMesh('convertible')])
+    expect(convertible).toBe(coupe)
+    expect(load.loadedCarMesh('convertible')).toBe(coupe)
+    expect(await load.loadCarMesh('crossover')).toBe(await load.loadCarMesh('suv'))
+    expect(await load.loadCarMesh('truck')).toBe(await load.loadCarMesh('Sedan'))
+    expect(await load.loadCarMesh('pickup')).not.toBe(await load.loadCarMesh('sedan'))
+    expect(
+      modelRequests()
+        .map((path) => path.slice(path.lastIndexOf('/') + 1))
+        .toSorted(),
+    ).toEqual(['coupe.json', 'pickup.json', 'sedan.json', 'suv.json'])
+    expect((await load.loadCarMesh('wagon')).positions).toEqual(decodeCarMesh(shippedCarModels.wagon!).positions)
   })
 
-  it('gives the two-door coupe no rear doors', () => {
-    const codes = new Set(carMeshForBodyType('coupe').partCodes)
+  it('tries a failed download again after a pause, then fails until asked again', async () => {
+    fetch.fail('GET', '/*', 503, { times: 2 })
+    const first = load.loadCarMesh('sedan')
+    await elapse(3_000)
+    expect(await first).toBe(load.loadedCarMesh('sedan'))
+    expect(modelRequests()).toHaveLength(3)
+
+    fetch.offline('GET', '/*', { times: load.CAR_MODEL_TRIES })
+    const failed = load.loadCarMesh('hatchback').then(
+      () => 'loaded',
+      () => 'failed',
+    )
+    await elapse(10_000)
+    expect(await failed).toBe('failed')
+    expect(modelRequests()).toHaveLength(3 + load.CAR_MODEL_TRIES)
+    expect(load.loadedCarMesh('hatchback')).toBeNull()
+    const asked = await load.loadCarMesh('hatchback')
+    expect(load.loadedCarMesh('hatchback')).toBe(asked)
+  })
+
+  it.each<[string, string]>([
+    ['a text that is not JSON', '{"positions":'],
+    ['JSON that is not a model', '{"positions":"AAAA"}'],
+    ['a model that does not hold together', JSON.stringify({ ...triangle, indices: uint16Base64([0, 1, 3]) })],
+  ])('fails on %s', async (_, body) => {
+    fetch.on('GET', '/*', () => new Response(body))
+    const outcome = load.loadCarMesh('sedan').then(
+      () => 'loaded',
+      () => 'failed',
+    )
+    await elapse(10_000)
+    expect(await outcome).toBe('failed')
+  })
+
+  it('gives the two-door coupe no rear doors', async () => {
+    const codes = new Set((await load.loadCarMesh('coupe')).partCodes)
     expect(codes.has(7) || codes.has(8)).toBe(false)
-    expect(new Set(carMeshForBodyType('sedan').partCodes).has(7)).toBe(true)
+    expect(new Set((await load.loadCarMesh('sedan')).partCodes).has(7)).toBe(true)
   })
 })

@@ -1,8 +1,10 @@
-// The 3-D car-body meshes of the damage diagram: decoding of the built-in model table and the
-// body-type lookup with its fallbacks. Decoded meshes are shared read-only by every diagram.
+// The 3-D car-body meshes of the damage diagram: the built-in models, one file of data per body
+// type fetched when a diagram first draws it, their decoding, and the body-type lookup with its
+// fallbacks. Decoded meshes are shared read-only by every diagram.
 
+import { parseJsonText } from '@/core/json/readers'
+import { platform } from '@/platform/platform'
 import { base64Bytes } from './base64-bytes'
-import { carMeshTable } from './car-body-models'
 
 /** One car body, ready for projection: y up, x towards the front, the left side at negative z. */
 export type CarMesh = {
@@ -93,25 +95,104 @@ export const bodyTypeModelFallbacks: Readonly<Record<string, readonly string[]>>
 
 const DEFAULT_MODEL_KEY = 'sedan'
 
-/** The key of the model drawn for a body type (exact, lower-case match), "sedan" when none fits. */
-export function carModelKeyFor(bodyType: string, table: Readonly<Record<string, EncodedCarModel>> = carMeshTable): string {
-  const candidates = [bodyType, ...(Object.hasOwn(bodyTypeModelFallbacks, bodyType) ? (bodyTypeModelFallbacks[bodyType] ?? []) : [])]
-  return candidates.find((key) => Object.hasOwn(table, key)) ?? DEFAULT_MODEL_KEY
-}
-
-const carModelCache = new Map<string, CarMesh>()
-
-/** The mesh of a body type, decoded on the first use of its model and shared afterwards. */
-export function carMeshForBodyType(bodyType: string): CarMesh {
-  const key = carModelKeyFor(bodyType)
-  const cached = carModelCache.get(key)
-  if (cached !== undefined) return cached
-  const model = carMeshTable[key]
-  if (model === undefined) throw new Error(`no car-body model "${key}"`)
-  const mesh = decodeCarMesh(model)
-  carModelCache.set(key, mesh)
-  return mesh
-}
+// The address of each built-in model's file ("sedan.json"), by its key. The files are data the
+// build copies beside the app: in the code, the seven models made a chunk of 110 kB that every
+// screen able to show a diagram downloaded whole.
+const modelAddresses: ReadonlyMap<string, string> = new Map(
+  Object.entries(import.meta.glob<string>('./models/*.json', { query: '?url', import: 'default', eager: true })).map(([file, address]) => [
+    file.slice(file.lastIndexOf('/') + 1, -'.json'.length),
+    address,
+  ]),
+)
 
 /** The body types that have a model of their own. */
-export const carMeshBodyTypes: readonly string[] = Object.keys(carMeshTable)
+export const carMeshBodyTypes: readonly string[] = [...modelAddresses.keys()]
+
+/** The key of the model drawn for a body type (exact, lower-case match), "sedan" when none fits. */
+export function carModelKeyFor(bodyType: string, keys: readonly string[] = carMeshBodyTypes): string {
+  const candidates = [bodyType, ...(Object.hasOwn(bodyTypeModelFallbacks, bodyType) ? (bodyTypeModelFallbacks[bodyType] ?? []) : [])]
+  return candidates.find((key) => keys.includes(key)) ?? DEFAULT_MODEL_KEY
+}
+
+const MODEL_PARTS = ['positions', 'normals', 'colours', 'partCodes', 'indices'] as const
+
+/** A model file's content: its five texts, or null when it holds anything else. */
+export function readEncodedCarModel(json: unknown): EncodedCarModel | null {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null
+  const texts: Partial<Record<(typeof MODEL_PARTS)[number], string>> = {}
+  for (const part of MODEL_PARTS) {
+    const text: unknown = Object.hasOwn(json, part) ? (json as Record<string, unknown>)[part] : undefined
+    if (typeof text !== 'string') return null
+    texts[part] = text
+  }
+  return texts as EncodedCarModel
+}
+
+/**
+ * How often a model's file is asked for before its diagram shows the failure, the pause after
+ * the first failed try (each later pause as much longer), and how long one try may take.
+ */
+export const CAR_MODEL_TRIES = 3
+export const CAR_MODEL_RETRY_PAUSE_MS = 1_000
+export const CAR_MODEL_TIMEOUT_MS = 20_000
+
+async function fetchModel(address: string): Promise<CarMesh> {
+  const { clock, fetch, origin } = platform()
+  const abort = new AbortController()
+  const timer = clock.setTimeout(() => abort.abort(new Error(`no answer for ${address}`)), CAR_MODEL_TIMEOUT_MS)
+  try {
+    // The app's own file: beside the page on the web, in the app's bundle on a phone (no origin).
+    const response = await fetch(origin === '' ? address : new URL(address, origin).href, { signal: abort.signal })
+    if (!response.ok) throw new Error(`${address} answered ${response.status}`)
+    const model = readEncodedCarModel(parseJsonText(await response.text()))
+    if (model === null) throw new Error(`${address} holds no car model`)
+    return decodeCarMesh(model)
+  } finally {
+    clock.clearTimeout(timer)
+  }
+}
+
+async function fetchModelWithTries(address: string): Promise<CarMesh> {
+  const { clock } = platform()
+  for (let tried = 1; ; tried++) {
+    try {
+      return await fetchModel(address)
+    } catch (error) {
+      if (tried >= CAR_MODEL_TRIES) throw error
+      await new Promise<void>((resolve) => clock.setTimeout(resolve, CAR_MODEL_RETRY_PAUSE_MS * tried))
+    }
+  }
+}
+
+const meshes = new Map<string, CarMesh>()
+const loads = new Map<string, Promise<CarMesh>>()
+
+/** The mesh of a body type if its model has arrived in this run, else null. */
+export function loadedCarMesh(bodyType: string): CarMesh | null {
+  return meshes.get(carModelKeyFor(bodyType)) ?? null
+}
+
+/**
+ * The mesh of a body type: its model's file fetched and decoded on first use (one load for every
+ * diagram asking meanwhile), and shared afterwards. A load that failed is forgotten, so the next
+ * call (a retry) asks again.
+ */
+export function loadCarMesh(bodyType: string): Promise<CarMesh> {
+  const key = carModelKeyFor(bodyType)
+  const known = meshes.get(key)
+  if (known !== undefined) return Promise.resolve(known)
+  let load = loads.get(key)
+  if (load === undefined) {
+    const address = modelAddresses.get(key)
+    load = address === undefined ? Promise.reject(new Error(`no car-body model "${key}"`)) : fetchModelWithTries(address)
+    loads.set(key, load)
+    load.then(
+      (mesh) => {
+        meshes.set(key, mesh)
+        loads.delete(key)
+      },
+      () => loads.delete(key),
+    )
+  }
+  return load
+}

@@ -1,21 +1,24 @@
 // The rotating 3-D car on which sellers mark and buyers read the state of each body panel. A
 // horizontal drag turns it, the buttons at its edges swing it, and a tap names the panel under
-// the finger, found in the same projection the car was drawn with.
+// the finger, found in the same projection the car was drawn with. While the body's model
+// downloads, its box holds the place with a spinner, or with a retry once the download failed.
 
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
 import { ArrowLeftIcon, ArrowRightIcon } from '../../icons'
 import { cssColor, type Argb } from '../../theme/colors'
-import { isDarkMode } from '../../theme/view-colors'
+import { buttonClass, textClass } from '../../theme/theme-classes'
+import { isDarkMode, mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import { themeSchemeColor } from '../cards/card-colors'
 import { runClockAnimation } from '../photo-viewer/clock-animation'
 import { useElementWidth } from '../../behaviours/use-element-size'
-import { carMeshForBodyType } from './car-mesh'
+import type { CarMesh } from './car-mesh'
 import { BUTTON_TURN, BUTTON_TURN_MS, DRAG_SLOP, INITIAL_YAW, swingYaw, YAW_PER_PIXEL } from './car-panel-diagram-motion'
 import { CarPanelDiagramPainter } from './car-panel-diagram-painter'
 import type { Panel } from './panel'
 import { projectCarMesh } from './project-car-mesh'
 import { panelAtPoint } from './project-car-mesh-hit'
+import { useCarMesh, type CarMeshLoad } from './use-car-mesh'
 import styles from './car-panel-diagram.module.css'
 
 export interface CarPanelDiagramProps {
@@ -37,11 +40,46 @@ interface Press {
   dragging: boolean
 }
 
-export function CarPanelDiagram({ bodyType, panelColor, onPanelTap, height = 250, label }: CarPanelDiagramProps) {
+export function CarPanelDiagram({ bodyType, height = 250, ...drawn }: CarPanelDiagramProps) {
+  const load = useCarMesh(bodyType)
+  if (load.kind !== 'ready') return <PendingDiagram load={load} height={height} label={drawn.label} />
+  return <TurningCar {...drawn} mesh={load.mesh} height={height} />
+}
+
+function PendingDiagram({ load, height, label }: { readonly load: CarMeshLoad; readonly height: number; readonly label?: string }) {
+  const ctx = useViewContext()
+  return (
+    <div className={styles.pending} style={{ blockSize: height }}>
+      {load.kind === 'failed' ? (
+        <>
+          <p className={`${textClass.body15} ${styles.pendingText}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
+            {ctx.l10n.loadFailedTitle}
+          </p>
+          <button type="button" className={buttonClass.outlined} onClick={load.retry}>
+            {ctx.l10n.retry}
+          </button>
+        </>
+      ) : (
+        <span
+          className="progress-spinner"
+          role={label === undefined ? undefined : 'progressbar'}
+          aria-label={label}
+          aria-hidden={label === undefined ? true : undefined}
+        />
+      )}
+    </div>
+  )
+}
+
+interface TurningCarProps extends Omit<CarPanelDiagramProps, 'bodyType' | 'height'> {
+  readonly mesh: CarMesh
+  readonly height: number
+}
+
+function TurningCar({ mesh, panelColor, onPanelTap, height, label }: TurningCarProps) {
   const ctx = useViewContext()
   const boxRef = useRef<HTMLDivElement>(null)
   const width = useElementWidth(boxRef)
-  const mesh = carMeshForBodyType(bodyType)
   const [yaw, setYaw] = useState(INITIAL_YAW)
   const [highlighted, setHighlighted] = useState<Panel | null>(null)
   const press = useRef<Press | null>(null)

@@ -1,9 +1,11 @@
 export {
   carMeshBodyTypes,
-  carMeshForBodyType,
   carModelKeyFor,
   decodeCarMesh,
   FIRST_FIXED_PART_CODE,
+  loadCarMesh,
+  loadedCarMesh,
+  readEncodedCarModel,
   type CarMesh,
   type EncodedCarModel,
 } from './car-mesh'

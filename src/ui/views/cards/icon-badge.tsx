@@ -13,14 +13,16 @@ export interface IconBadgeProps {
   readonly icon?: IconComponent
   /** The ink colour when absent. */
   readonly color?: Argb
+  /** What the badge sits on, for its label to read on: the page when absent. */
+  readonly background?: Argb
 }
 
-export function IconBadge({ text, icon: Icon, color }: IconBadgeProps) {
+export function IconBadge({ text, icon: Icon, color, background }: IconBadgeProps) {
   const ctx = useViewContext()
   const colour = color ?? themeSchemeColor(ctx)
   const css = cssColor(colour)
-  // The label, small as it is, must read on the page; the icon and edge keep the badge colour.
-  const label = cssColor(legibleOn(colour, ctx.theme.pageBackground))
+  // The label, small as it is, must read where it sits; the icon and edge keep the badge colour.
+  const label = cssColor(legibleOn(colour, background ?? ctx.theme.pageBackground))
   return (
     <span className={styles.badge} style={{ border: `1px solid ${cssColor(withOpacity(colour, 0.25))}`, color: css }}>
       {Icon !== undefined && (

@@ -19,6 +19,7 @@ import type { SearchCentreFilter, SearchCentreInput } from './resolve-search-cen
 import { ShadowedIcon } from './shadowed-icon'
 import { ShareSaveActions } from './share-save-actions'
 import { SponsoredBanner } from './sponsored-banner'
+import { SponsoredOverlayCard, SponsoredPicture } from './sponsored-cards'
 
 const noop = () => {}
 
@@ -155,6 +156,36 @@ function Banners() {
   )
 }
 
+function OtherSponsoredForms() {
+  const { l10n } = useViewContext()
+  return (
+    <div className={styles.row}>
+      <div className={styles.banner}>
+        <SponsoredPicture media={<StandInPhoto />} tag={l10n.sponsored} label={`${l10n.sponsored}: Winter tyres`} />
+      </div>
+      <div className={styles.banner}>
+        <SponsoredOverlayCard
+          media={<StandInPhoto />}
+          title="Winter tyres fitted in a day, at every branch of the city"
+          subtitle="Book a slot at Xətai Servis"
+          tag={l10n.sponsored}
+          onTap={noop}
+          label={`${l10n.sponsored}: Winter tyres`}
+        />
+      </div>
+      <div className={styles.banner}>
+        <SponsoredOverlayCard
+          media={null}
+          title="Car wash club"
+          subtitle=""
+          tag={l10n.sponsored}
+          label={`${l10n.sponsored}: Car wash club`}
+        />
+      </div>
+    </div>
+  )
+}
+
 export const gallerySections: readonly GallerySection[] = [
   { title: 'Header backdrop: blurred (explore)', render: () => <HeaderExample blur /> },
   { title: 'Header backdrop: fades only (search results)', render: () => <HeaderExample blur={false} /> },
@@ -176,6 +207,7 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Icon buttons: back, an action, disabled', render: () => <IconButtons /> },
   { title: 'Bottom inset spacer', render: () => <BottomInsetSpacer /> },
   { title: 'Sponsored banner: with and without a call to action', render: () => <Banners /> },
+  { title: 'Sponsored picture, and the overlay card over a picture and on its dark fill', render: () => <OtherSponsoredForms /> },
   { title: 'Photo overlay: shadowed icons, share and save (saved, not saved), watermark', render: () => <OverlayControls /> },
 ]
 

@@ -17,4 +17,11 @@ export { ShadowedIcon, type ShadowedIconProps } from './shadowed-icon'
 export { ShareGlyph, type ShareGlyphProps } from './share-glyph'
 export { ShareSaveActions, type ShareSaveActionsProps } from './share-save-actions'
 export { SponsoredBanner, type SponsoredBannerProps } from './sponsored-banner'
+export {
+  SPONSORED_EMPTY_FILL,
+  SponsoredOverlayCard,
+  SponsoredPicture,
+  type SponsoredOverlayCardProps,
+  type SponsoredPictureProps,
+} from './sponsored-cards'
 export { useKeyboardOpen } from './use-keyboard-open'

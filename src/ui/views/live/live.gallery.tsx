@@ -1,8 +1,10 @@
-// Development gallery examples of the live account's status card in each of its states.
+// Development gallery examples of the live account's status card in each of its states, and of
+// the small marks of a stream.
 
 import type { GallerySection } from '../gallery-section'
 import { LiveAccountStatusCard } from './live-account-status-card'
 import { LiveHostAvatar, LivePlatformBadge } from './live-badges'
+import { LiveIndicator } from './live-indicator'
 import styles from './live.gallery.module.css'
 
 const STATUSES = ['approved', 'rejected', 'disabled', 'pending'] as const
@@ -23,6 +25,7 @@ function LiveExamples() {
         />
       ))}
       <div className={styles.row}>
+        <LiveIndicator />
         <LivePlatformBadge platform="instagram" />
         <LivePlatformBadge platform="tiktok" />
         <LiveHostAvatar place={null} name="Xətai Servis" photo={null} />

@@ -3,12 +3,17 @@
 
 import { importWithTexts } from '@/l10n/import-with-texts'
 import { showAppSheet } from '../../sheet'
+import type { KeptQuestion } from './question-compose-sheet'
 import { questionComposeSheetGroups } from './question-compose-sheet.groups'
 
-/** The trimmed text the user sent; null when they dismissed the sheet, and the caller posts nothing. */
-export async function openQuestionComposeSheet(title: string, hint: string): Promise<string | null> {
+/**
+ * The trimmed text the user sent; null when they dismissed the sheet, and the caller posts
+ * nothing. `kept` opens it again with the text of a post that failed and its message.
+ */
+export async function openQuestionComposeSheet(title: string, hint: string, kept?: KeptQuestion): Promise<string | null> {
   const { QuestionComposeSheet } = await importWithTexts(() => import('./question-compose-sheet'), questionComposeSheetGroups)
-  return showAppSheet<string>((sheet) => <QuestionComposeSheet title={title} hint={hint} onSend={(text) => sheet.close(text)} />, {
-    fitContent: true,
-  })
+  return showAppSheet<string>(
+    (sheet) => <QuestionComposeSheet title={title} hint={hint} kept={kept} onSend={(text) => sheet.close(text)} />,
+    { fitContent: true, label: title },
+  )
 }

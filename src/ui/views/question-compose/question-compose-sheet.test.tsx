@@ -17,4 +17,20 @@ describe('QuestionComposeSheet', () => {
     fireEvent.click(screen.getByTestId('qa-send'))
     expect(onSend).toHaveBeenCalledWith('😀😀😀😀😀😀😀😀')
   })
+
+  it('opens again with the text of a post that failed and its reason, which goes with the next send', async () => {
+    const onSend = vi.fn()
+    await renderView(
+      <QuestionComposeSheet
+        title="Ask"
+        hint="Your question"
+        kept={{ text: 'Is the gearbox reliable?', error: 'Something went wrong.' }}
+        onSend={onSend}
+      />,
+    )
+    expect((screen.getByTestId('qa-text') as HTMLTextAreaElement).value).toBe('Is the gearbox reliable?')
+    expect(screen.getByText('Something went wrong.')).toBeTruthy()
+    fireEvent.click(screen.getByTestId('qa-send'))
+    expect(onSend).toHaveBeenCalledWith('Is the gearbox reliable?')
+  })
 })

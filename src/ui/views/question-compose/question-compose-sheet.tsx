@@ -1,5 +1,6 @@
 // The sheet in which a question about a car model, or an answer to one, is written. It only
 // collects the text: shorter than eight characters it says so and stays open; the caller posts.
+// A post the service did not take opens the sheet again with its text and the reason.
 
 import { useId, useState } from 'react'
 import { buttonClass, textClass } from '../../theme/theme-classes'
@@ -11,23 +12,31 @@ import styles from './question-compose-sheet.module.css'
 
 export const QUESTION_MAX_LENGTH = 1000
 
+/** What a sheet opened again shows: the text the user wrote and why it was not posted. */
+export interface KeptQuestion {
+  readonly text: string
+  readonly error: string | null
+}
+
 export interface QuestionComposeSheetProps {
   readonly title: string
   readonly hint: string
   readonly onSend: (text: string) => void
+  /** The text and message a post that failed left. */
+  readonly kept?: KeptQuestion
 }
 
-export function QuestionComposeSheet({ title, hint, onSend }: QuestionComposeSheetProps) {
+export function QuestionComposeSheet({ title, hint, onSend, kept }: QuestionComposeSheetProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const titleId = useId()
   const errorId = useId()
-  const [text, setText] = useState('')
+  const [text, setText] = useState(kept?.text ?? '')
   // once shown, the message stays while the user types; only a send that closes the sheet ends it
-  const [tooShort, setTooShort] = useState(false)
+  const [error, setError] = useState<string | null>(kept?.error ?? null)
   const send = () => {
     const sendable = sendableQuestion(text)
-    if (sendable === null) setTooShort(true)
+    if (sendable === null) setError(l10n.qaTooShort)
     else onSend(sendable)
   }
   return (
@@ -46,13 +55,13 @@ export function QuestionComposeSheet({ title, hint, onSend }: QuestionComposeShe
         dir="auto"
         data-testid="qa-text"
         data-autofocus
-        aria-invalid={tooShort ? true : undefined}
-        aria-describedby={tooShort ? errorId : undefined}
+        aria-invalid={error !== null ? true : undefined}
+        aria-describedby={error !== null ? errorId : undefined}
         onInput={(event) => setText(event.currentTarget.value)}
       />
-      {tooShort && (
+      {error !== null && (
         <p id={errorId} className={textClass.body13} style={{ color: cssColor(accentTextColor(ctx)) }}>
-          {l10n.qaTooShort}
+          {error}
         </p>
       )}
       <button type="button" className={`${buttonClass.filled} ${styles.send}`} data-testid="qa-send" onClick={send}>

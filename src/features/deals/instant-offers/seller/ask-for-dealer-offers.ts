@@ -4,6 +4,7 @@
 import { useAtomValue, useSetAtom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { platform } from '@/platform/platform'
 import { useMountedRef } from '@/ui/screen-state'
 import { requireSignIn } from '@/ui/sign-in-gate'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -32,6 +33,7 @@ export function useAskForDealerOffers(): (listingId: string, market: string) => 
         return
       }
       bump()
+      void platform().haptics.lightTap()
       void showSnack(l10n.bsGetOffersStarted)
       if (mounted.current) void router.push(DEALER_OFFERS_PATH)
     })

@@ -7,6 +7,7 @@ import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { formatPrice } from '@/core/format'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { platform } from '@/platform/platform'
 import { CallIcon, HourglassIcon, StarOutlinedIcon, StorefrontIcon } from '@/ui/icons'
 import { useLinkContext, contactByPhone } from '@/ui/links'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -47,10 +48,12 @@ export function OfferRequestCard({ request }: { readonly request: DealerOfferReq
   // the star marks the best offer; a lone offer keeps it as the first one
   const starred = request.offers.length >= 2 ? bestOfferIndex(request.offers) : 0
 
-  async function runAction(call: () => Promise<unknown>, success: string | null): Promise<void> {
+  /** Runs the call; an accept the service took is felt as a light tap, a stop is not. */
+  async function runAction(call: () => Promise<unknown>, success: string | null, felt = false): Promise<void> {
     setBusy(true)
     try {
       await call()
+      if (felt) void platform().haptics.lightTap()
       bump()
       if (success !== null) void showSnack(success)
     } catch (error) {
@@ -69,7 +72,7 @@ export function OfferRequestCard({ request }: { readonly request: DealerOfferReq
       cancel: l10n.cancel,
     })
     if (!yes || !mounted.current) return
-    await runAction(() => acceptDealerOffer(client, request.id, offer.id), l10n.bsOfferAccepted(dealer))
+    await runAction(() => acceptDealerOffer(client, request.id, offer.id), l10n.bsOfferAccepted(dealer), true)
   }
 
   function trailing(offer: DealerOffer) {

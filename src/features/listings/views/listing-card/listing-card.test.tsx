@@ -20,7 +20,7 @@ import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { ListingRow } from './listing-row'
-import { ListingTile } from './listing-tile'
+import { BESIDE_PHOTO_DELAY_MS, ListingTile } from './listing-tile'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const HOUR = 3_600_000
@@ -135,15 +135,23 @@ describe('ListingTile photos and taps', () => {
     expect(dots()).toEqual(['true', 'false', 'false'])
   })
 
-  it('loads the photo on show at once, and the one beside it once the card has been painted', async () => {
+  // A card a fling carries past never loads the photo beside the shown one; one looked at does.
+  it.each<[string, (strip: HTMLElement, clock: FakeClock) => void]>([
+    ['once the card has stayed in the page a moment', (_, clock) => clock.advance(BESIDE_PHOTO_DELAY_MS)],
+    ['at once when the strip is touched', (strip) => fireEvent.pointerDown(strip)],
+    ['at once when the strip takes the focus', (strip) => fireEvent.focus(strip)],
+  ])('loads the photo on show at once, and the one beside it %s', async (_, look) => {
     const photos = Array.from({ length: 4 }, (_, i) => `https://img.example/${i}.jpg`)
     await show(<ListingTile listing={listing({ photos })} />)
+    const strip = screen.getByTestId('tile-photos')
     const loaded = () =>
-      [...screen.getByTestId('tile-photos').querySelectorAll('[data-page]')]
+      [...strip.querySelectorAll('[data-page]')]
         .filter((page) => page.querySelector('img') !== null)
         .map((page) => page.getAttribute('data-page'))
+    const clock = platform().clock as FakeClock
+    await act(() => clock.advance(BESIDE_PHOTO_DELAY_MS - 1))
     expect(loaded()).toEqual(['0'])
-    await act(() => (platform().clock as FakeClock).advance(0))
+    await act(() => look(strip, clock))
     expect(loaded()).toEqual(['0', '1'])
   })
 

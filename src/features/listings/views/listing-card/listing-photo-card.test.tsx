@@ -81,13 +81,14 @@ describe('ListingPhotoCard', () => {
   })
 
   it('opens the listing on a tap, and its heart saves it without opening it', async () => {
-    const { router, store } = await show({})
+    const { router, store, platform } = await show({})
     const heart = () => screen.getByTestId('photo-card-heart')
     // its tooltip says what a tap does, its name stays that of the toggle
     expect([heart().title, heart().getAttribute('aria-label')]).toEqual(['Save', 'Save'])
     fireEvent.click(heart())
     await act(() => settle())
     expect(store.get(SavedIdsStore.atom).has('l-1')).toBe(true)
+    expect(platform.fakes.haptics.given).toEqual(['selection'])
     expect(heart().getAttribute('aria-pressed')).toBe('true')
     expect([heart().title, heart().getAttribute('aria-label')]).toEqual(['Remove from liked', 'Save'])
     expect(router.location).not.toContain('/listing/')

@@ -148,6 +148,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
           onPointerDown={(event) => event.stopPropagation()}
           onClick={(event) => {
             event.stopPropagation()
+            void platform().haptics.selectionClick()
             void toggleSaved(listing.id)
           }}
         >

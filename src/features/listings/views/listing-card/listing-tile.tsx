@@ -8,7 +8,7 @@
 
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import { selectAtom } from 'jotai/utils'
-import { useId, useMemo, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type UIEvent } from 'react'
+import { useEffect, useId, useMemo, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type UIEvent } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
@@ -33,7 +33,6 @@ import {
 } from '@/ui/icons'
 import type { IconComponent } from '@/ui/icons/icon'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { usePastFirstFrame } from '@/ui/screen-state'
 import { useShareViewContext, type ShareViewContext } from '@/ui/share'
 import { argb, cssColor, type Argb } from '@/ui/theme/colors'
 import { over } from '@/ui/theme/legible-color'
@@ -112,6 +111,9 @@ export function TileBadge({ look }: { readonly look: BadgeLook }) {
   return <PhotoBadge icon={look.icon} text={look.label} iconColor={look.color} accessibilityPrefix={look.tooltip ?? ''} />
 }
 
+/** How long a card stays in the page before the photo beside the shown one loads. */
+export const BESIDE_PHOTO_DELAY_MS = 500
+
 interface PhotoStripProps {
   readonly listing: ListingRecord
   readonly onOpen: (photo: number) => void
@@ -124,9 +126,17 @@ function PhotoStrip({ listing, onOpen, firstShown, lead }: PhotoStripProps) {
   const { l10n } = useViewContext()
   const photos = listingPhotos(listing)
   const [page, setPage] = useState(0)
-  // The page beside the one on show loads its photo once the card's first frame is painted:
-  // nothing shows it before a swipe, and at start-up the first frame has the cards to draw.
-  const besideShown = usePastFirstFrame()
+  // The page beside the one on show loads its photo once the card has stayed in the page a
+  // moment, or at once when the strip is touched: nothing shows it before a swipe, and a card
+  // a fling carries past would pay for a second photo (and a second render) it never shows.
+  const [besideShown, setBesideShown] = useState(false)
+  useEffect(() => {
+    if (besideShown) return
+    const clock = platform().clock
+    const timer = clock.setTimeout(() => setBesideShown(true), BESIDE_PHOTO_DELAY_MS)
+    return () => clock.clearTimeout(timer)
+  }, [besideShown])
+  const showBeside = () => setBesideShown(true)
   const dots = pageDots(photos.length, page)
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const strip = event.currentTarget
@@ -142,6 +152,8 @@ function PhotoStrip({ listing, onOpen, firstShown, lead }: PhotoStripProps) {
         className={styles.strip}
         dir="ltr"
         onScroll={onScroll}
+        onPointerDown={showBeside}
+        onFocus={showBeside}
         tabIndex={0}
         role="group"
         aria-label={l10n.tilePhotosLabel(`${listing.make} ${listing.model}`)}

@@ -1,0 +1,121 @@
+// The admin console in the running app: staff with the "moderate" permission go from the
+// profile to the console and see their rows, dismiss a report and ask for changes on a listing
+// in the inbox, and hide a model question and restore it; staff with "users" block a person with
+// a note and unblock them; signed out, "/admin" shows no console.
+
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
+import { demoBaseUrl } from './demo-server'
+import { freshContextPerTest, openApp, staffSession } from './browser'
+
+const baseUrl = demoBaseUrl()
+const SHOWN = 'main:not([hidden])'
+
+const shown = (page: Page) => page.locator(SHOWN)
+const path = (page: Page) => new URL(page.url()).pathname
+const snack = (page: Page) => page.getByTestId('snack-bar')
+
+/** The titles of the console's rows, in order. */
+async function consoleRows(page: Page): Promise<string[]> {
+  const rows = shown(page).locator('[data-testid^="admin-row-"]')
+  await rows.first().waitFor()
+  return rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')?.slice('admin-row-'.length) ?? ''))
+}
+
+describe('the admin console', () => {
+  const phone = freshContextPerTest()
+
+  it('takes staff with "moderate" from the profile to their rows, and decides in the inbox and on model questions', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/profile', {
+      locale: 'en',
+      market: 'az',
+      ...(await staffSession(baseUrl, DEMO_MODERATOR_PHONE)),
+    })
+    await page.getByTestId('admin-row').click()
+    await expect.poll(() => path(page)).toBe('/admin')
+    await shown(page).getByRole('heading', { name: 'Admin', exact: true }).waitFor()
+    expect(await consoleRows(page)).toEqual([
+      'wholePanel',
+      'dashboard',
+      'inbox',
+      'modelQa',
+      'businesses',
+      'reviewQueue',
+      'instantOffers',
+      'filterSettings',
+    ])
+
+    // the inbox: a report dismissed without a note, a listing sent back with one
+    await shown(page).getByTestId('admin-row-inbox').click()
+    await shown(page).getByRole('heading', { name: 'Inbox' }).waitFor()
+    const row = (id: string) => shown(page).locator(`[data-item="${id}"]`)
+    await row('mq-109').click()
+    const sheet = page.getByTestId('moderation-sheet')
+    await sheet.getByRole('button', { name: 'Dismiss reports' }).click()
+    await expect.poll(() => row('mq-109').count()).toBe(0)
+    await expect.poll(() => snack(page).textContent()).toBe('Done')
+
+    await row('mq-102').click()
+    await sheet.getByRole('button', { name: 'Ask for changes' }).click()
+    const note = page.getByTestId('note-dialog')
+    const confirm = note.getByTestId('note-confirm')
+    expect(await confirm.isDisabled()).toBe(true)
+    await note.getByRole('textbox').fill('Please add a photo of the odometer')
+    await confirm.click()
+    await expect.poll(() => row('mq-102').count()).toBe(0)
+    await expect.poll(() => shown(page).locator('[data-chip="all"]').textContent()).toBe('Everything 8')
+
+    // model Q&A: a post hidden, then restored from the hidden list
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/admin')
+    await shown(page).getByTestId('admin-row-modelQa').click()
+    const post = shown(page).locator('[data-qa-item="qa-2"]')
+    await post.getByRole('button', { name: 'Hide' }).click()
+    await expect.poll(() => post.count()).toBe(0)
+    await shown(page).getByRole('tab', { name: 'Hidden' }).click()
+    await post.waitFor()
+    expect(await post.getByRole('button').allTextContents()).toEqual(['Approve'])
+    await post.getByRole('button', { name: 'Approve' }).click()
+    await expect.poll(() => post.count()).toBe(0)
+  })
+
+  it('lets staff with "users" block a person with a note and unblock them', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/admin', {
+      locale: 'en',
+      market: 'az',
+      ...(await staffSession(baseUrl, DEMO_SUPPORT_PHONE)),
+    })
+    expect(await consoleRows(page)).toContain('people')
+    await shown(page).getByTestId('admin-row-people').click()
+    const search = shown(page).getByRole('searchbox', { name: 'Phone number or name' })
+    await search.fill('Elvin')
+    await search.press('Enter')
+    await shown(page).getByTestId('admin-user-u-1001').click()
+    await expect.poll(() => path(page)).toBe('/admin/users/u-1001')
+
+    const block = shown(page).getByTestId('user-block')
+    await block.click()
+    const note = page.getByTestId('note-dialog')
+    await note.getByRole('textbox').fill('Asked buyers for prepayment')
+    await note.getByTestId('note-confirm').click()
+    await shown(page).getByText('Blocked', { exact: true }).waitFor()
+    await expect.poll(() => block.textContent()).toContain('Unblock')
+
+    await block.click()
+    await expect.poll(() => shown(page).getByText('Blocked', { exact: true }).count()).toBe(0)
+    await expect.poll(() => block.textContent()).not.toContain('Unblock')
+    // back on the search, the field is as it was and the search ran again
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/admin/users')
+    await shown(page).getByTestId('admin-user-u-1001').waitFor()
+    expect(await search.inputValue()).toBe('Elvin')
+  })
+
+  it('shows no console to someone signed out', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/admin', { locale: 'en', market: 'az' })
+    await expect.poll(() => path(page)).toBe('/profile')
+    expect(await page.locator('[data-testid="admin-console"]').count()).toBe(0)
+    expect(await page.getByTestId('admin-row').count()).toBe(0)
+  })
+})

@@ -1,0 +1,132 @@
+// Auto-share and going live: a user links a Telegram channel after the bot was refused there,
+// then unlinks it; a company's auto-share opens for its owner, not for its staff; the owner of an
+// approved business opens the live studio from the profile's Go live tile and plans a stream for
+// tomorrow, after a time already gone today was refused.
+
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
+import { freshContextPerTest, openApp } from './browser'
+
+const baseUrl = demoBaseUrl()
+const SHOWN = 'main:not([hidden])'
+const DEMO_CODE = '123456'
+// the demo gives a number ending in "0001" its dealer company, with its live account approved
+const DEALER_PHONE = '+994500000001'
+// the dealer's team lists this number as staff
+const STAFF_PHONE = '+994552223344'
+
+async function sessionOf(phone: string): Promise<Record<string, string>> {
+  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
+    return (await response.json()) as Record<string, unknown>
+  }
+  const { requestId } = await post('/v1/auth/otp/request', { phone })
+  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_CODE })
+  if (typeof token !== 'string') throw new Error('the demo gave no session token')
+  return { auth_token: token, auth_phone: phone }
+}
+
+async function sent(page: Page, method: string, path: RegExp): Promise<number> {
+  const answer = await page.context().request.get(`${baseUrl}/__demo/requests`)
+  const requests = (await answer.json()) as { method: string; path: string }[]
+  return requests.filter((request) => request.method === method && path.test(request.path)).length
+}
+
+describe('auto-share and going live', () => {
+  const phone = freshContextPerTest()
+
+  it('links a Telegram channel once its bot may post there, then unlinks it', async () => {
+    const context = phone.context()
+    await context.request.post(`${baseUrl}/__demo/reset`)
+    const page = await openApp(context, baseUrl, '/social', { locale: 'en', market: 'az', ...(await sessionOf('+994501230077')) })
+    const autoShare = page.locator(`${SHOWN} [data-screen="SocialChannelsScreen"]`)
+    const telegram = autoShare.locator('[data-channel="telegram"]')
+    await telegram.getByText('Add @dravik_demo_bot to your channel', { exact: false }).waitFor()
+    expect(await autoShare.locator('[data-channel="instagram"] [data-connect="instagram"]').textContent()).toBe('Connect Instagram')
+
+    await telegram.getByLabel('Channel').fill('@dravik_news')
+    await telegram.getByRole('button', { name: 'Connect Telegram' }).click()
+    await page.getByTestId('snack-bar').filter({ hasText: "The bot isn't an admin who can post in that channel yet." }).waitFor()
+    // the refusal keeps the card as it was, with what was typed
+    expect(await telegram.getByLabel('Channel').inputValue()).toBe('@dravik_news')
+
+    await telegram.getByLabel('Channel').fill('@dravik_cars')
+    await telegram.getByRole('button', { name: 'Connect Telegram' }).click()
+    await telegram.getByText('Connected: Dravik Cars').waitFor()
+    expect(await sent(page, 'POST', /^\/v1\/me\/social\/telegram$/)).toBe(2)
+
+    await telegram.getByRole('button', { name: 'Disconnect' }).click()
+    await telegram.getByRole('button', { name: 'Connect Telegram' }).waitFor()
+    expect(await sent(page, 'DELETE', /^\/v1\/me\/social\/telegram$/)).toBe(1)
+  })
+
+  it("opens the company's auto-share from the business panel for its owner", async () => {
+    const context = phone.context()
+    await context.request.post(`${baseUrl}/__demo/reset`)
+    const page = await openApp(context, baseUrl, '/company', { locale: 'en', market: 'az', ...(await sessionOf(DEALER_PHONE)) })
+    const menu = page.locator(`${SHOWN} [data-screen="CompanyScreen"]`)
+    await menu
+      .getByTestId('company-tools')
+      .getByRole('button', { name: /^Auto-share/ })
+      .click()
+    const autoShare = page.locator(`${SHOWN} [data-screen="SocialChannelsScreen"]`)
+    await autoShare.getByTestId('social-recent').waitFor()
+    expect(await autoShare.locator('[data-channel="instagram"]').textContent()).toContain('Connected: @bakuautocenter')
+    expect(await autoShare.locator('[data-channel="telegram"]').textContent()).toContain('Connected: Baku Auto Center')
+    expect(await autoShare.getByTestId('social-recent').textContent()).toContain('Instagram ✓ · Not posted')
+  })
+
+  it("keeps the company's auto-share from its staff", async () => {
+    const context = phone.context()
+    await context.request.post(`${baseUrl}/__demo/reset`)
+    const page = await openApp(context, baseUrl, '/company/social', { locale: 'en', market: 'az', ...(await sessionOf(STAFF_PHONE)) })
+    const refused = page.locator(`${SHOWN} [data-screen="SocialChannelsScreen"]`)
+    await refused.getByRole('heading', { name: 'Only the owner can change this.' }).waitFor()
+    expect(await refused.locator('[data-channel]').count()).toBe(0)
+    expect(await sent(page, 'GET', /^\/v1\/company\/[^/]+\/social$/)).toBe(0)
+  })
+
+  it('opens the live studio from the Go live tile and plans a stream for tomorrow', async () => {
+    const context = phone.context()
+    await context.request.post(`${baseUrl}/__demo/reset`)
+    const page = await openApp(context, baseUrl, '/profile', { locale: 'en', market: 'az', ...(await sessionOf(DEALER_PHONE)) })
+    await page.locator(`${SHOWN} [data-testid="tile-go-live"]`).click()
+    const studio = page.locator(`${SHOWN} [data-screen="LiveHostScreen"]`)
+    await studio.getByText('Approved. You can go live.').waitFor()
+    await studio.locator('[data-schedule="instagram"]').click()
+
+    const sheet = page.getByTestId('live-schedule-sheet')
+    const plan = sheet.getByTestId('live-schedule-plan')
+    const [today, tomorrow] = await page.evaluate(() => {
+      const day = (date: Date) =>
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
+      const now = new Date()
+      return [day(now), day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))]
+    })
+    await sheet.getByLabel('Day').fill(today)
+    await sheet.getByLabel('Time').fill('00:00')
+    await sheet.getByText('Pick a time that is still ahead.').waitFor()
+    expect(await plan.isDisabled()).toBe(true)
+
+    await sheet.getByLabel('Day').fill(tomorrow)
+    await sheet.getByLabel('Time').fill('10:00')
+    await page.waitForFunction(
+      (selector) => document.querySelector<HTMLButtonElement>(selector)?.disabled === false,
+      '[data-testid="live-schedule-plan"]',
+    )
+    await plan.click()
+    await page.getByTestId('snack-bar').filter({ hasText: 'Scheduled. It shows under Coming up live.' }).waitFor()
+    expect(await sent(page, 'POST', /^\/v1\/live\/me\/schedule$/)).toBe(1)
+
+    // the planned stream is listed with those coming up
+    await page.goto(`${baseUrl}/live`)
+    const upcoming = page.locator(`${SHOWN} [data-screen="LiveScreen"] [data-live-stream="upcoming"]`)
+    await upcoming.filter({ hasText: 'Baku Auto Center' }).waitFor()
+  })
+})

@@ -1,0 +1,27 @@
+// The dashboard's figures for the period on show. The period is an input of the read, not its
+// basis: choosing another period keeps the figures of the last one in view until the new ones
+// come, and only the newest answer is shown.
+
+import { atom } from 'jotai'
+import { adminApiClientHolder } from '@/core/api/admin-api-client'
+import { defineServiceData } from '@/core/storage/service-data'
+import { SessionStore } from '@/state/settings/session-store'
+import { fetchDashboardSeries } from './api'
+import { DEFAULT_DASHBOARD_PERIOD, readDashboardFigures, type DashboardFigures, type DashboardPeriod } from './dashboard-figures'
+
+/** The period on show, in days. */
+export const dashboardPeriodAtom = atom<DashboardPeriod>(DEFAULT_DASHBOARD_PERIOD)
+dashboardPeriodAtom.debugLabel = 'dashboardPeriodAtom'
+
+export const dashboardFigures = defineServiceData<DashboardFigures>({
+  name: 'dashboardFigures',
+  basis: [SessionStore.atom],
+  load: async (get) => readDashboardFigures(await fetchDashboardSeries(get(adminApiClientHolder), get(dashboardPeriodAtom))),
+})
+
+/** Shows the figures of `days`, asking for them again: the period control, the retry and a pull all come here. */
+export const reloadDashboard = atom(null, (get, set, days: DashboardPeriod) => {
+  if (get(dashboardPeriodAtom) === days) set(dashboardFigures.atom)
+  else set(dashboardPeriodAtom, days)
+})
+reloadDashboard.debugLabel = 'reloadDashboard'

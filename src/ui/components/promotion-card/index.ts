@@ -1,0 +1,1 @@
+export { PROMOTION_ASPECT, PromotionCard, type PromotionCardProps } from './promotion-card'

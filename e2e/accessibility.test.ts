@@ -102,7 +102,8 @@ const FAULTY_PAGE = `<!doctype html><html lang="en"><head><title>faults</title><
 // let be:
 // a chip whose hit area grows past its drawing, a card that opens on a tap anywhere, a row that
 // scrolls sideways, text for screen readers alone, a text shortened until its control expands
-// it, and a link inside a sentence.
+// it, someone's message shortened with an ellipsis, a region focusable to scroll it by keyboard,
+// and a link inside a sentence.
 const LAYOUT_PAGE = `<!doctype html><html lang="en"><head><title>layout</title><meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1"><style>
   body { margin: 0; font: 16px sans-serif; }
   .hit { position: relative; }
@@ -124,6 +125,8 @@ const LAYOUT_PAGE = `<!doctype html><html lang="en"><head><title>layout</title><
   <span style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0)">Words for a screen reader alone</span>
   <p id="more" style="width: 120px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 1; overflow: hidden">A description that runs on for lines</p>
   <button aria-controls="more" aria-expanded="false" style="height: 44px">More</button>
+  <p style="width: 120px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">You: <bdi>Can I see the car tomorrow morning?</bdi></p>
+  <div tabindex="0" style="height: 30px; overflow-y: auto">A long text that scrolls in a box of its own, line after line after line.</div>
   <p>Read the <a href="#terms">terms</a> first.</p>
   <div style="height: 900px"></div>
   <button style="width: 120px; height: 44px">Under the bar</button>

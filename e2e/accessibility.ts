@@ -452,6 +452,11 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
       // a text shortened until the control that expands it is pressed is shortened on purpose
       const expandable = (el: Element) =>
         el.id !== '' && document.querySelector(`[aria-controls~="${CSS.escape(el.id)}"][aria-expanded="false"]`) !== null
+      // Text the app did not write (a message, a name, a title someone gave: isolated in a bdi or
+      // set in its own direction) may be shortened to its box, as long as an ellipsis says so.
+      const ellipsis = (el: Element) => css(el).textOverflow === 'ellipsis' || (css(el).webkitLineClamp ?? 'none') !== 'none'
+      const others = holder.closest('bdi, [dir="auto"]')
+      if (clipper !== undefined && others !== null && clipper.contains(others) && ellipsis(clipper)) continue
       if (clipper !== undefined && !expandable(clipper)) {
         // wholly outside what clips it is not cut but away (a slide of a carousel)
         const c = clipper.getBoundingClientRect()
@@ -547,7 +552,14 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
           return bar
         }),
       ),
-    ].filter((bar): bar is Element => bar !== null)
+    ]
+      .filter((bar): bar is Element => bar !== null)
+      // a bar drawn see-through (over a photo, until the page scrolls) hides nothing of what is under it
+      .filter((bar) => {
+        const style = css(bar)
+        const clear = /^rgba\(.*,\s*0\)$|^transparent$/.test(style.backgroundColor)
+        return !(clear && style.backgroundImage === 'none' && style.backdropFilter === 'none')
+      })
     for (let i = 0; i < placed.length; i++) {
       const a = placed[i]!
       for (let j = i + 1; j < placed.length; j++) {
@@ -631,6 +643,12 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
     }
     for (const control of controls) {
       if (inSentence(control) || (control as HTMLButtonElement).disabled) continue
+      // a region given focus so the keyboard can scroll it is read and scrolled, not tapped
+      const scrollRegion =
+        !/^(A|BUTTON|INPUT|SELECT|TEXTAREA|SUMMARY)$/.test(control.tagName) &&
+        control.getAttribute('role') === null &&
+        (scrolls(control, 'x') || scrolls(control, 'y'))
+      if (scrollRegion) continue
       const parts = [clipped(boxOf(control), control.parentElement)]
       for (const pseudo of ['::before', '::after'] as const) {
         const part = pseudoBox(control, pseudo)

@@ -192,7 +192,11 @@ describe('the damage marks tile', () => {
     await show({ photos, damages })
     const tile = screen.queryByTestId('sell-damage-marks')
     if (subtitle === null) expect(tile).toBeNull()
-    else expect(tile?.textContent).toBe(`Mark damage on the photos${subtitle}`)
+    else {
+      expect(tile?.textContent).toBe(`Mark damage on the photos${subtitle}`)
+      // named in two parts, the title and then the line under it
+      expect(screen.getByRole('button', { name: `Mark damage on the photos ${subtitle}` })).toBe(tile)
+    }
   })
 })
 

@@ -1,37 +1,20 @@
-// The screens as a keyboard and screen-reader user meets them: axe finds no serious WCAG 2.1 A/AA
-// fault, and Tab reaches every control with a name and a visible focus, in the light and dark
-// themes and right to left (Arabic, and Persian, which a first start shows). A screen joins the
-// check with one row of SCREENS (accessibility-screens.ts).
+// The screens as a keyboard and screen-reader user meets them, in English and the light theme:
+// axe finds no serious WCAG 2.1 A/AA fault, and Tab reaches every control with a name and a
+// visible focus (accessibility-journey.ts; the dark theme, Arabic light and dark, and Persian, which a
+// first start shows, are journey files of their own beside this one). A screen joins every check
+// with one row of SCREENS (accessibility-screens.ts). Below: the listing cards and fixed bars,
+// and the checks themselves on pages with known faults.
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { expectAccessible, expectKeyboardReachable, layoutFaults, seriousViolations, walkKeyboard } from './accessibility'
+import { layoutFaults, seriousViolations, walkKeyboard } from './accessibility'
+import { screenAccessibilityJourney } from './accessibility-journey'
 import { freshContextPerTest, openApp } from './browser'
-import { SCREENS, SHOWN_PAGE, settled } from './accessibility-screens'
+import { SHOWN_PAGE } from './accessibility-screens'
 
 const baseUrl = demoBaseUrl()
 
-const VARIANTS = [
-  ['light', { locale: 'en', theme_mode: 'light' }],
-  ['dark', { locale: 'en', theme_mode: 'dark' }],
-  ['Arabic, right to left', { locale: 'ar', theme_mode: 'light' }],
-  ['Persian, the language of a first start', { locale: 'fa', theme_mode: 'light' }],
-] as const
-
-describe('accessibility of the screens', () => {
-  const phone = freshContextPerTest()
-
-  describe.each(VARIANTS)('%s', (_variant, settings) => {
-    it.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s', async (name, screen) => {
-      const page = await openApp(phone.context(), baseUrl, screen.path, { market: 'az', ...settings })
-      await page.waitForSelector(SHOWN_PAGE)
-      await screen.open?.(page)
-      await settled(page, screen.scope)
-      await expectAccessible(page, name)
-      await expectKeyboardReachable(page, name, screen.scope)
-    })
-  })
-})
+screenAccessibilityJourney('English, light', { locale: 'en', theme_mode: 'light' })
 
 describe('the listing cards and the fixed bars', () => {
   const phone = freshContextPerTest()

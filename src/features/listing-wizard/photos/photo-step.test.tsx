@@ -193,8 +193,8 @@ describe('the damage marks tile', () => {
     const tile = screen.queryByTestId('sell-damage-marks')
     if (subtitle === null) expect(tile).toBeNull()
     else {
-      expect(tile?.textContent).toBe(`Mark damage on the photos${subtitle}`)
-      // named in two parts, the title and then the line under it
+      // title and line kept apart, on screen and in the name
+      expect(tile?.textContent).toBe(`Mark damage on the photos ${subtitle}`)
       expect(screen.getByRole('button', { name: `Mark damage on the photos ${subtitle}` })).toBe(tile)
     }
   })

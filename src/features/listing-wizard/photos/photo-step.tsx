@@ -3,7 +3,7 @@
 // panorama and the engine video.
 
 import { useSetAtom } from 'jotai'
-import { useId, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { photoAddress } from '@/core/media/kept-photos'
 import {
@@ -51,8 +51,6 @@ const SLOT_ICONS: readonly ComponentType<{ size?: number; 'aria-hidden'?: boolea
 ]
 
 export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
-  // each option row is named by its title and then its line under it: two parts, not one run of words
-  const rowId = useId()
   const view = useViewContext()
   const { l10n } = view
   const { state, updateSellForm } = wizard
@@ -167,7 +165,6 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           type="button"
           className={`list-tile ${styles.marksTile}`}
           data-testid="sell-damage-marks"
-          aria-labelledby={`${rowId}-marks-t ${rowId}-marks-s`}
           style={{ color: accent }}
           onClick={() =>
             void openDamageMarks(state.photos, state.damages).then((damages) => {
@@ -179,12 +176,8 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
             <TouchAppIcon size={24} aria-hidden style={{ color: accent }} />
           </span>
           <span className="list-tile-texts">
-            <span id={`${rowId}-marks-t`} className="list-tile-title">
-              {l10n.sellMarksTitle}
-            </span>
-            <span id={`${rowId}-marks-s`} className="list-tile-subtitle">
-              {marks === 0 ? l10n.sellMarksNone : l10n.sellMarksCount(marks)}
-            </span>
+            <span className="list-tile-title">{l10n.sellMarksTitle}</span>{' '}
+            <span className="list-tile-subtitle">{marks === 0 ? l10n.sellMarksNone : l10n.sellMarksCount(marks)}</span>
           </span>
         </button>
       )}
@@ -197,7 +190,6 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           <button
             type="button"
             className="list-tile"
-            aria-labelledby={`${rowId}-spin-t ${rowId}-spin-s`}
             onClick={() =>
               void openWalkAroundCapture(state.spin).then((frames) => {
                 // Closed without a result, the spin stays as it was.
@@ -209,10 +201,8 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
               <ThreeSixtyIcon size={24} aria-hidden />
             </span>
             <span className="list-tile-texts">
-              <span id={`${rowId}-spin-t`} className="list-tile-title">
-                {l10n.sellSpinTile}
-              </span>
-              <span id={`${rowId}-spin-s`} className="list-tile-subtitle">
+              <span className="list-tile-title">{l10n.sellSpinTile}</span>{' '}
+              <span className="list-tile-subtitle">
                 {state.spin.length > 0 ? l10n.sellSpinFrames(state.spin.length) : l10n.sellSpinHint}
               </span>
             </span>
@@ -231,22 +221,13 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
         </div>
         <hr className={styles.divider} style={{ borderColor: line }} />
         <div className={styles.tileRow}>
-          <button
-            type="button"
-            className="list-tile"
-            aria-labelledby={`${rowId}-pano-t ${rowId}-pano-s`}
-            onClick={() => void pickPanorama(host)}
-          >
+          <button type="button" className="list-tile" onClick={() => void pickPanorama(host)}>
             <span className="list-tile-leading">
               <PanoramaWideAngleIcon size={24} aria-hidden />
             </span>
             <span className="list-tile-texts">
-              <span id={`${rowId}-pano-t`} className="list-tile-title">
-                {l10n.sellInteriorTile}
-              </span>
-              <span id={`${rowId}-pano-s`} className="list-tile-subtitle">
-                {state.interior360 === null ? l10n.sellInteriorHint : l10n.sellInteriorAdded}
-              </span>
+              <span className="list-tile-title">{l10n.sellInteriorTile}</span>{' '}
+              <span className="list-tile-subtitle">{state.interior360 === null ? l10n.sellInteriorHint : l10n.sellInteriorAdded}</span>
             </span>
           </button>
           {state.interior360 !== null && (

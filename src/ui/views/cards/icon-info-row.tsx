@@ -1,7 +1,7 @@
 // The standard list row: a leading icon, a title with an optional subtitle, an optional
 // trailing view and, when the row opens something, a chevron.
 
-import { useId, type CSSProperties, type ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { ChevronRightIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'
 import { cssColor, type Argb } from '../../theme/colors'
@@ -45,7 +45,6 @@ export function IconInfoRow({
   userTitle = false,
 }: IconInfoRowProps) {
   const ctx = useViewContext()
-  const id = useId()
   const muted = cssColor(mutedTextColor(ctx))
   const hasSubtitle = subtitle !== undefined && subtitle !== ''
   const hasTrailing = trailing !== undefined && trailing !== null
@@ -55,16 +54,16 @@ export function IconInfoRow({
   const texts = (
     <>
       <span
-        id={`${id}-title`}
         className={`${textClass.body15} ${styles.title}`}
         dir={userTitle ? 'auto' : undefined}
         style={titleColor !== undefined ? { color: cssColor(titleColor) } : undefined}
       >
         {title}
       </span>
+      {/* a blank the two lines hide, so the row's name reads title, then subtitle, as two parts */}
+      {hasSubtitle && ' '}
       {hasSubtitle && (
         <span
-          id={`${id}-subtitle`}
           className={`${textClass.body13} ${styles.subtitle} ${subtitleMaxLines === undefined ? '' : styles.clamped}`}
           style={{ color: muted, '--subtitle-lines': subtitleMaxLines } as CSSProperties}
         >
@@ -77,13 +76,7 @@ export function IconInfoRow({
     <div className={dense ? `${styles.row} ${styles.dense}` : styles.row}>
       {leadingView !== null && leadingView !== undefined && <span className={styles.leading}>{leadingView}</span>}
       {onTap !== undefined ? (
-        // named by its title and then its subtitle, read as two parts rather than one run of words
-        <button
-          type="button"
-          className={styles.text}
-          onClick={onTap}
-          aria-labelledby={hasSubtitle ? `${id}-title ${id}-subtitle` : `${id}-title`}
-        >
+        <button type="button" className={styles.text} onClick={onTap}>
           {texts}
         </button>
       ) : (

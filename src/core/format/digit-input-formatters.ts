@@ -13,6 +13,18 @@ export const nativeDigitsInput: TextInputFormatter = (_oldValue, newValue) => {
 
 const NON_DIGITS = /[^0-9]/g
 
+/** Drops everything but ASCII digits; the edit is kept as it is when nothing had to go. */
+const digitsOnlyInput: TextInputFormatter = (_oldValue, newValue) => {
+  const digits = newValue.text.replace(NON_DIGITS, '')
+  if (digits === newValue.text) return newValue
+  return { text: digits, selection: { base: digits.length, extent: digits.length, affinity: 'downstream' }, composing: null }
+}
+
+/** The formatters of a numeric field: digits of any of the app's scripts become ASCII, then all else is dropped. */
+export function digitInputFormatters(): TextInputFormatter[] {
+  return [nativeDigitsInput, digitsOnlyInput]
+}
+
 /**
  * For fields that show a grouped whole number: keeps only the digits (in ASCII, a decimal
  * separator dropped too) and shows them in groups of three separated by spaces ("1 234 567").

@@ -1,6 +1,6 @@
 export { applyDigitFormatter, type FormattedInput, type InputState } from './apply-digit-formatter'
 export { currencySymbol } from './currency-symbol'
-export { groupDigitsInput, nativeDigitsInput } from './digit-input-formatters'
+export { digitInputFormatters, groupDigitsInput, nativeDigitsInput } from './digit-input-formatters'
 export {
   emptyEditValue,
   type EditValue,

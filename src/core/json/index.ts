@@ -20,6 +20,7 @@ export {
   readUniqueTextList,
 } from './readers'
 export {
+  jsonMapList,
   MalformedJsonError,
   optionalArray,
   optionalBool,

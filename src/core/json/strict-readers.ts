@@ -51,6 +51,16 @@ export function optionalBool(json: JsonMap, key: string): boolean | null {
   return typeof value === 'boolean' ? value : malformed(key)
 }
 
+/**
+ * The maps of a list answer in order, other elements skipped; null is empty, any other non-list
+ * is a malformed answer, so the reading call fails rather than shows nothing.
+ */
+export function jsonMapList(value: unknown): JsonMap[] {
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value)) throw new MalformedJsonError('list')
+  return value.filter(isJsonMap)
+}
+
 /** A JSON array, or an empty one when absent; anything else is malformed. */
 export function optionalArray(json: JsonMap, key: string): readonly unknown[] {
   const value = json[key]

@@ -8,4 +8,3 @@ export {
 export { openAdminBusinessEditorPage } from './admin-editor/open-admin-business-editor'
 export type { ItemEditorPageProps } from './items/item-editor-page'
 export type { BusinessProfileEditorProps } from './profile/business-profile-editor'
-export { nextRequestStatuses } from './owner-panel/request-inbox'

@@ -4,7 +4,8 @@ import { companyApiClient } from '@/core/api/company-api-client'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import type { JsonMap } from '@/core/json'
 import { provideDealerIntake } from '@/state/business/listing-dealers'
-import { companyInventoryProvider, fetchCompanyInventory, jsonMapList, leadChangeBody, patchCompanyLead } from './api'
+import { jsonMapList } from '@/core/json'
+import { companyInventoryProvider, fetchCompanyInventory, leadChangeBody, patchCompanyLead } from './api'
 
 let run: TestRun
 let fetch: ReturnType<typeof demoFetch>

@@ -18,13 +18,6 @@ import { parseCompanyListing, readInventoryCounts, sampleCompanyInventory, type 
 import type { ListingStatusAction } from './inventory/company-listing-actions'
 import { parseCompanyLead, sampleCompanyLeads, type CompanyLead, type LeadStage } from './leads/company-lead'
 
-/** The maps of a list answer in order, other elements skipped; null is empty, any other non-list is a malformed answer. */
-export function jsonMapList(value: unknown): JsonMap[] {
-  if (value === undefined || value === null) return []
-  if (!Array.isArray(value)) throw new Error('the answer has no list where one belongs')
-  return value.filter(isJsonMap)
-}
-
 /** The records of a list answer; one whose list cannot be read is `MalformedJsonError`, never "none". */
 function itemsOf(answer: unknown): JsonMap[] {
   return readAnswerList(answer, 'items', (element) => (isJsonMap(element) ? element : null))

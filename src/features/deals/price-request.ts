@@ -7,9 +7,6 @@ import { asJsonMap, readDate, readMapList, type JsonMap } from '@/core/json'
 
 export const jsonObject: (value: unknown) => JsonMap = asJsonMap
 
-/** The objects of a JSON list, in order; anything but a list gives none. */
-export const jsonMapList: (value: unknown) => JsonMap[] = readMapList
-
 /** The non-empty texts of a JSON list, in order; anything but a list gives none. */
 export function nonEmptyStringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((element): element is string => typeof element === 'string' && element !== '') : []
@@ -211,7 +208,7 @@ export function readPriceRequest(map: JsonMap): PriceRequest {
     bestCurrency: text(map['bestCurrency']),
     arrangeStep: typeof step === 'string' ? step : null,
     expiresAt: readDate(map['expiresAt']),
-    offers: jsonMapList(map['offers']).map(readPriceOffer),
+    offers: readMapList(map['offers']).map(readPriceOffer),
     distanceKm: jsonDoubleOrNull(map['distanceKm']),
     myOffer: myOffer === null ? null : readPriceOffer(myOffer),
     customerName: text(customer['name']),

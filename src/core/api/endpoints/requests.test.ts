@@ -5,6 +5,7 @@ import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { businessClientProvider } from '../business-api-client'
 import {
   cancelMyRequest,
+  nextRequestStatuses,
   parseBusinessRequest,
   parseBusinessRequestList,
   rateMyRequest,
@@ -168,5 +169,21 @@ describe('the customer calls', () => {
     const posts = fetch.requests.filter((r) => r.method === 'POST')
     expect(posts.map((r) => r.path)).toEqual(['/v1/me/requests/..%2Fr%201/cancel', '/v1/me/requests/r1/rating'])
     expect(JSON.parse(posts[1]?.body ?? 'null')).toEqual({ stars: 5 })
+  })
+})
+
+describe('nextRequestStatuses', () => {
+  it.each([
+    ['new', ['seen', 'contacted', 'confirmed', 'declined']],
+    ['seen', ['contacted', 'confirmed', 'declined']],
+    ['contacted', ['confirmed', 'declined']],
+    ['confirmed', ['done', 'cancelled']],
+    ['done', []],
+    ['declined', []],
+    ['cancelled', []],
+    ['archived', []],
+    ['', []],
+  ])('from %j offers %j', (status, next) => {
+    expect(nextRequestStatuses(status)).toEqual(next)
   })
 })

@@ -81,6 +81,22 @@ export function isCancellableStatus(status: string): boolean {
   return OPEN_REQUEST_STATUSES.has(status)
 }
 
+/** The statuses a business may move a request to from `status`, in the order they are offered. */
+export function nextRequestStatuses(status: string): readonly string[] {
+  switch (status) {
+    case 'new':
+      return ['seen', 'contacted', 'confirmed', 'declined']
+    case 'seen':
+      return ['contacted', 'confirmed', 'declined']
+    case 'contacted':
+      return ['confirmed', 'declined']
+    case 'confirmed':
+      return ['done', 'cancelled']
+    default:
+      return []
+  }
+}
+
 /** A member of the wrong JSON kind where an object or a list must stand. */
 export class RequestRecordTypeError extends TypeError {}
 

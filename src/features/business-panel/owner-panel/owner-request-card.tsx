@@ -24,7 +24,8 @@ import { ContactButton } from '@/ui/views/badges/contact-button'
 import { accentTextColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
 import { BookingSummaryCard, requestActionLabel, requestKindLabel, RequestStatusChip, RequestTypeIcon } from '@/features/business'
-import { customerPhoneText, nextRequestStatuses } from './request-inbox'
+import { customerPhoneText } from './request-inbox'
+import { nextRequestStatuses } from '@/core/api/endpoints/requests'
 import styles from './owner-panel.module.css'
 
 const MESSAGE_LIMIT = 1000

@@ -1,21 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { customerPhoneText, inboxRequests, nextRequestStatuses, typeChips, typeInForce } from './request-inbox'
-
-describe('nextRequestStatuses', () => {
-  it.each([
-    ['new', ['seen', 'contacted', 'confirmed', 'declined']],
-    ['seen', ['contacted', 'confirmed', 'declined']],
-    ['contacted', ['confirmed', 'declined']],
-    ['confirmed', ['done', 'cancelled']],
-    ['done', []],
-    ['declined', []],
-    ['cancelled', []],
-    ['archived', []],
-    ['', []],
-  ])('from %j offers %j', (status, next) => {
-    expect(nextRequestStatuses(status)).toEqual(next)
-  })
-})
+import { customerPhoneText, inboxRequests, typeChips, typeInForce } from './request-inbox'
 
 const request = (id: string, type: string, status = 'new') => ({ id, type, status })
 

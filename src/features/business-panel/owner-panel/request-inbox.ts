@@ -1,24 +1,8 @@
-// The owner's inbox decided without a renderer: which statuses a request may move to next, the
-// type chips and the filter. A chosen type filters only while its chip is shown, so a refresh
-// that leaves fewer than two types never hides requests behind a filter the owner cannot see.
+// The owner's inbox decided without a renderer: the type chips and the filter. A chosen type
+// filters only while its chip is shown, so a refresh that leaves fewer than two types never hides
+// requests behind a filter the owner cannot see.
 
 import { OPEN_REQUEST_STATUSES, type BusinessRequest } from '@/core/api/endpoints/requests'
-
-/** The statuses the owner may move a request to from `status`, in the order they are offered. */
-export function nextRequestStatuses(status: string): readonly string[] {
-  switch (status) {
-    case 'new':
-      return ['seen', 'contacted', 'confirmed', 'declined']
-    case 'seen':
-      return ['contacted', 'confirmed', 'declined']
-    case 'contacted':
-      return ['confirmed', 'declined']
-    case 'confirmed':
-      return ['done', 'cancelled']
-    default:
-      return []
-  }
-}
 
 /** The distinct types of the list, in the order each first occurs. */
 export function requestTypes(requests: readonly Pick<BusinessRequest, 'type'>[]): readonly string[] {

@@ -5,7 +5,7 @@ import { companyPath } from '@/core/api/endpoints/company'
 import { isJsonMap, type JsonMap } from '@/core/json'
 import { parseIntLoose, textOrEmpty } from '@/core/places/place-text'
 import { platform } from '@/platform/platform'
-import { jsonMapList } from '../api'
+import { jsonMapList } from '@/core/json'
 import { readInventoryCounts } from '../inventory/company-listing'
 import type { CompanyStats } from './company-stats'
 

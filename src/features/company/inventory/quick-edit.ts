@@ -1,8 +1,8 @@
 // The rules of the quick edit of a company car: which earlier price the price-change block
 // compares with while the owner types, and what a save sends.
 
-import { nativeDigitsInput } from '@/core/format/digit-input-formatters'
-import { emptyEditValue, type EditValue, type TextInputFormatter } from '@/core/format/edit-value'
+import { digitInputFormatters } from '@/core/format/digit-input-formatters'
+import { emptyEditValue, type EditValue } from '@/core/format/edit-value'
 import type { CompanyListingChange } from '../api'
 import type { CompanyListing } from './company-listing'
 
@@ -60,20 +60,6 @@ export function quickEditChange(car: CompanyListing, fields: QuickEditFields): C
     credit: fields.credit,
     showPriceChange: fields.showPriceChange,
   }
-}
-
-const NON_DIGITS = /[^0-9]/g
-
-/** Drops everything but ASCII digits; the edit is kept as it is when nothing had to go. */
-const digitsOnlyInput: TextInputFormatter = (_oldValue, newValue) => {
-  const digits = newValue.text.replace(NON_DIGITS, '')
-  if (digits === newValue.text) return newValue
-  return { text: digits, selection: { base: digits.length, extent: digits.length, affinity: 'downstream' }, composing: null }
-}
-
-/** The formatters of a numeric field: digits of any of the app's scripts become ASCII, then all else is dropped. */
-export function digitInputFormatters(): TextInputFormatter[] {
-  return [nativeDigitsInput, digitsOnlyInput]
 }
 
 /** What a numeric field keeps of a typed text, through `digitInputFormatters`. */

@@ -4,12 +4,9 @@
 // model and seller again. The screen keeps nothing: the rows follow the stores.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { buildSearchFilter } from '@/core/search'
-import { loadVehicleCatalogue } from '@/core/vehicles'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { showAllHidden, type BlockCallOutcome } from '@/features/listings'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { CurrentMarketStore } from '@/state/market/current-market-store'
 import {
   addRecommendedSearch,
   deleteSavedSearch,
@@ -30,7 +27,8 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { useViewContext } from '@/ui/view-context'
 import { MenuRow } from '@/ui/views/menu'
-import { followedTitle, marketModelPairs, offersCurrentSearch } from './followed-searches-rules'
+import { followModelSearch } from './follow-model-search'
+import { followedTitle, offersCurrentSearch } from './followed-searches-rules'
 import styles from './followed-searches.module.css'
 
 const CARD_INSETS = symmetricInsets(0, 4)
@@ -89,12 +87,7 @@ export function FollowedSearchesScreen() {
   const follow = useSetAtom(addRecommendedSearch)
   const mounted = useMountedRef()
 
-  const followModel = async () => {
-    const [{ showModelPicker }, catalogue] = await Promise.all([import('./make-model-search-sheet'), loadVehicleCatalogue()])
-    const pair = await showModelPicker(marketModelPairs(catalogue, store.get(CurrentMarketStore.atom)))
-    if (pair === null) return
-    await follow('', buildSearchFilter({ makes: new Set([pair.make]), models: new Set([`${pair.make} ${pair.model}`]) }))
-  }
+  const followModel = () => followModelSearch(store)
   const showHidden = async () => {
     const text = showHiddenAgainText(l10n, await showAllHidden(store))
     if (mounted.current) void store.set(showSnackTextAsync, text)

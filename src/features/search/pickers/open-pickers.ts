@@ -64,12 +64,6 @@ export async function showModelPickerSheet(options: ModelPickerOptions): Promise
   return (await modelPickerSheet()).showModelPickerSheet(options)
 }
 
-/** Opens the model picker over the market's models and follows each model picked with a saved search. */
-export async function followModelSearch(store: RunStore): Promise<void> {
-  const follow = await importWithTexts(() => import('./follow-model-search'), ['pickers', 'filter-labels'])
-  return follow.followModelSearch(store)
-}
-
 const rangePickerSheet = () => importWithTexts(() => import('./range-picker-sheet'), ['pickers'])
 
 export type { RangeChoice, RangePickerOptions } from './range-picker-sheet'

@@ -46,8 +46,8 @@ describe('PromotionCard', () => {
     act(() => run.platform.fakes.visibility.placeAll(ON_SCREEN))
     const slot = document.querySelector('[data-promotion="pr-1"]') as HTMLElement
     expect(slot.dataset.form).toBe(form)
-    // one element, named by the sponsored word and the title
-    const named = screen.getAllByLabelText('Sponsored: Winter tyres')
+    // one element, named by the sponsored word and the title, then whatever else it shows
+    const named = screen.getAllByLabelText(/^Sponsored: Winter tyres/)
     expect(named).toHaveLength(1)
     expect(named[0]?.tagName === 'BUTTON').toBe(button)
     expect(run.platform.fakes.videoPlayers.created.map((player) => player.address)).toEqual(video ? [`${API}${VIDEO}`] : [])
@@ -91,7 +91,7 @@ describe('PromotionCard', () => {
   it('sends a click for every tap and one impression however often it is shown', async () => {
     const card = promotion({ image: PICTURE, target: { kind: 'url', url: 'https://example.com/tyres' } })
     const { clicks, impressions, advanceAndSettle } = await show([card, card])
-    const [first] = screen.getAllByRole('button', { name: 'Sponsored: Winter tyres' })
+    const [first] = screen.getAllByRole('button', { name: /^Sponsored: Winter tyres\. Fitted in a day/ })
     fireEvent.click(first as HTMLElement)
     fireEvent.click(first as HTMLElement)
     await advanceAndSettle(3000)

@@ -44,12 +44,11 @@ export function PromotionCard({ promotion, fill = false }: PromotionCardProps) {
   usePromotionImpression(promotion.id)
   const form = promotionCardForm(promotion)
   const picture = promotion.image === '' ? null : resolveApiUrl(promotion.image)
-  const label = `${l10n.sponsored}: ${promotion.title}`
   const onTap = promotion.targetKind === 'none' ? undefined : () => void openPromotion(router, promotion)
   let card
   switch (form) {
     case 'picture':
-      card = <SponsoredPicture media={<PromotionPicture path={picture ?? ''} />} tag={l10n.sponsored} label={label} />
+      card = <SponsoredPicture media={<PromotionPicture path={picture ?? ''} />} tag={l10n.sponsored} label={`${l10n.sponsored}: ${promotion.title}`} />
       break
     case 'media':
       card = (
@@ -59,7 +58,6 @@ export function PromotionCard({ promotion, fill = false }: PromotionCardProps) {
           subtitle={promotion.subtitle}
           tag={l10n.sponsored}
           {...(onTap === undefined ? {} : { callToAction: l10n.viewPlace, onTap })}
-          label={label}
         />
       )
       break
@@ -74,7 +72,6 @@ export function PromotionCard({ promotion, fill = false }: PromotionCardProps) {
           subtitle={promotion.subtitle}
           tag={l10n.sponsored}
           {...(onTap === undefined ? {} : { onTap })}
-          label={label}
         />
       )
       break

@@ -140,7 +140,6 @@ function Banners() {
           tag={l10n.sponsored}
           callToAction={l10n.viewPlace}
           onTap={noop}
-          label={`${l10n.sponsored}: ${title}`}
         />
       </div>
       <div className={styles.banner}>
@@ -149,7 +148,6 @@ function Banners() {
           title="AutoLux Motors"
           subtitle=""
           tag={l10n.sponsored}
-          label={`${l10n.sponsored}: AutoLux Motors`}
         />
       </div>
     </div>
@@ -170,7 +168,6 @@ function OtherSponsoredForms() {
           subtitle="Book a slot at Xətai Servis"
           tag={l10n.sponsored}
           onTap={noop}
-          label={`${l10n.sponsored}: Winter tyres`}
         />
       </div>
       <div className={styles.banner}>
@@ -179,7 +176,6 @@ function OtherSponsoredForms() {
           title="Car wash club"
           subtitle=""
           tag={l10n.sponsored}
-          label={`${l10n.sponsored}: Car wash club`}
         />
       </div>
     </div>

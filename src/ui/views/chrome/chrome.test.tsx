@@ -128,18 +128,18 @@ describe('SponsoredBanner', () => {
         tag="Sponsored"
         callToAction="View"
         onTap={onTap}
-        label="Sponsored: Shine Detailing"
       />,
     )
     expect(screen.getAllByTestId('photo')).toHaveLength(2)
-    const card = screen.getByRole('button', { name: 'Sponsored: Shine Detailing' })
+    // named by all it shows, so the words on the card also name it
+    const card = screen.getByRole('button', { name: 'Sponsored: Shine Detailing. Ceramic coating. View' })
     for (const text of ['Sponsored', 'Shine Detailing', 'Ceramic coating', 'View']) expect(card.textContent).toContain(text)
     fireEvent.click(card)
     expect(onTap).toHaveBeenCalledOnce()
   })
 
   it('without a call to action, a subtitle or a tap action it has no pill, no second line and no button', async () => {
-    await show(<SponsoredBanner image={photo} title="Shine Detailing" subtitle="" tag="Sponsored" label="Sponsored: Shine Detailing" />)
+    await show(<SponsoredBanner image={photo} title="Shine Detailing" subtitle="" tag="Sponsored" />)
     const card = screen.getByRole('group', { name: 'Sponsored: Shine Detailing' })
     expect(screen.queryByRole('button')).toBeNull()
     // tag and title only

@@ -7,6 +7,7 @@ import { argb, black, cssColor, white, withOpacity } from '../../theme/colors'
 import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import { bannerBlurClip } from './banner-blur-clip'
+import { sponsoredCardName } from './sponsored-cards'
 import styles from './sponsored-banner.module.css'
 import { useElementHeight } from '../../behaviours/use-element-size'
 
@@ -18,16 +19,15 @@ export interface SponsoredBannerProps {
   readonly callToAction?: string
   readonly tag: string
   readonly onTap?: () => void
-  /** The name screen readers give the card. */
-  readonly label?: string
 }
 
 // the near-black of the shade and of the call-to-action text, fixed whatever the theme
 const shadeInk = argb(0xff0a0a0a)
 const actionInk = argb(0xff111111)
 
-export function SponsoredBanner({ image, title, subtitle, callToAction, tag, onTap, label }: SponsoredBannerProps) {
+export function SponsoredBanner({ image, title, subtitle, callToAction, tag, onTap }: SponsoredBannerProps) {
   const ctx = useViewContext()
+  const label = sponsoredCardName(tag, title, subtitle, callToAction)
   const ref = useRef<HTMLElement | null>(null)
   const height = useElementHeight(ref)
   const setRef = (element: HTMLElement | null) => {
@@ -53,13 +53,25 @@ export function SponsoredBanner({ image, title, subtitle, callToAction, tag, onT
         {image()}
       </span>
       <span className={styles.shade} aria-hidden="true" />
-      <span className={styles.tag}>{tag}</span>
+      {/* The blanks between the texts draw nothing here (the boxes are placed or flex items) but
+          keep the words apart for tools that read the card's text as one string. */}
+      <span className={styles.tag}>{tag}</span>{' '}
       <span className={styles.text}>
         <span className={styles.column}>
           <span className={styles.title}>{title}</span>
-          {subtitle !== '' && <span className={styles.subtitle}>{subtitle}</span>}
+          {subtitle !== '' && (
+            <>
+              {' '}
+              <span className={styles.subtitle}>{subtitle}</span>
+            </>
+          )}
         </span>
-        {callToAction !== undefined && <span className={styles.action}>{callToAction}</span>}
+        {callToAction !== undefined && (
+          <>
+            {' '}
+            <span className={styles.action}>{callToAction}</span>
+          </>
+        )}
       </span>
     </>
   )

@@ -9,6 +9,14 @@ import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import styles from './sponsored-cards.module.css'
 
+/**
+ * The name a screen reader gives a sponsored card: everything the card shows, in the order it
+ * shows it, so the words a voice-control user reads off the card also name it.
+ */
+export function sponsoredCardName(tag: string, title: string, subtitle: string, callToAction?: string): string {
+  return [`${tag}: ${title}`, subtitle, callToAction ?? ''].filter((part) => part !== '').join('. ')
+}
+
 /** The fill of an overlay card that has no picture. */
 export const SPONSORED_EMPTY_FILL = argb(0xff1c1d20)
 
@@ -50,12 +58,11 @@ export interface SponsoredOverlayCardProps {
   readonly tag: string
   /** Without it the card shows but does not react to taps. */
   readonly onTap?: () => void
-  /** The name screen readers give the card. */
-  readonly label: string
 }
 
-export function SponsoredOverlayCard({ media, title, subtitle, tag, onTap, label }: SponsoredOverlayCardProps) {
+export function SponsoredOverlayCard({ media, title, subtitle, tag, onTap }: SponsoredOverlayCardProps) {
   const style = useCardColors()
+  const label = sponsoredCardName(tag, title, subtitle)
   const content = (
     <>
       {media === null ? (
@@ -64,10 +71,17 @@ export function SponsoredOverlayCard({ media, title, subtitle, tag, onTap, label
         <span className={styles.media}>{media}</span>
       )}
       <span className={styles.overlayShade} aria-hidden="true" />
-      <span className={styles.tag}>{tag}</span>
+      {/* blanks that draw nothing between placed and flex boxes, keeping the words apart for
+          tools that read the card's text as one string */}
+      <span className={styles.tag}>{tag}</span>{' '}
       <span className={styles.overlayText}>
         <span className={styles.overlayTitle}>{title}</span>
-        {subtitle !== '' && <span className={styles.overlaySubtitle}>{subtitle}</span>}
+        {subtitle !== '' && (
+          <>
+            {' '}
+            <span className={styles.overlaySubtitle}>{subtitle}</span>
+          </>
+        )}
       </span>
     </>
   )

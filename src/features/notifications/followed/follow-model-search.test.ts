@@ -2,19 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { marketConfigOf } from '@/core/search/matching/market-config-of'
 import { startTestRun } from '@/core/storage/testing/test-run'
-import { listMakes, loadVehicleCatalogue } from '@/core/vehicles'
+import { listMakes, loadVehicleCatalogue, vehicleModelsByMake } from '@/core/vehicles'
 import { saveSearch, SavedSearchStore } from '@/state/search'
-import { followableModels, modelFollowQuery } from './follow-model-search'
+import { modelFollowQuery } from './follow-model-search'
+import { marketModelPairs } from './followed-searches-rules'
 
 describe('following a model', () => {
-  it("offers every model of the market's makes, in the make list's order, each knowing its make", async () => {
+  it("offers every model of the market's makes, in the make list's order", async () => {
     const catalogue = await loadVehicleCatalogue()
     const market = marketConfigOf('az')
-    const { groups, pairs } = followableModels(catalogue, market)
+    const pairs = marketModelPairs(catalogue, market)
     const makes = listMakes(catalogue, market)
-    expect(groups.map((g) => g.title)).toEqual(makes.filter((make) => groups.some((g) => g.title === make)))
-    const first = groups[0]!.entries[0]!
-    expect(pairs.get(first.value)).toEqual({ make: groups[0]!.title, model: first.label })
+    const makeOrder = [...new Set(pairs.map((pair) => pair.make))]
+    expect(makeOrder).toEqual(makes.filter((make) => makeOrder.includes(make)))
+    expect(pairs.filter((pair) => pair.make === makeOrder[0]).map((pair) => pair.model)).toEqual(
+      vehicleModelsByMake(catalogue, makeOrder[0]!),
+    )
   })
 
   it('saves the model as a search of its make and model only; following it again adds nothing', async () => {

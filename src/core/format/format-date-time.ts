@@ -1,10 +1,10 @@
+import { weekdayDayText } from './format-date'
 import { formatLocaleOf } from './format-locale-of'
 import { currentLanguageCode, type LanguageContext } from './language-context'
 import { localizeDigitsForContext } from './localize-digits'
 
 // Right-to-left languages separate the day from the time with their own comma.
 const RIGHT_TO_LEFT = new Set(['ar', 'fa'])
-const dayFormats = new Map<string, Intl.DateTimeFormat>()
 const timeFormat = new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
 const weekdayFormats = new Map<string, Intl.DateTimeFormat>()
 
@@ -21,19 +21,6 @@ function weekdayFormat(locale: string): Intl.DateTimeFormat {
   return format
 }
 
-function dayFormat(locale: string): Intl.DateTimeFormat {
-  let format = dayFormats.get(locale)
-  if (format === undefined) {
-    try {
-      format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory' })
-    } catch {
-      format = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' })
-    }
-    dayFormats.set(locale, format)
-  }
-  return format
-}
-
 /**
  * A day and a time of the device's zone in the view's language: the abbreviated weekday, month
  * and day, a comma, and the 24-hour time ("Sat, Jan 2, 14:05"), in the view's digits. An
@@ -42,7 +29,7 @@ function dayFormat(locale: string): Intl.DateTimeFormat {
 export function formatDateTime(ctx: LanguageContext, date: Date): string {
   if (Number.isNaN(date.getTime())) return ''
   const comma = RIGHT_TO_LEFT.has(currentLanguageCode(ctx)) ? '\u060C' : ','
-  return localizeDigitsForContext(ctx, `${dayFormat(formatLocaleOf(ctx)).format(date)}${comma} ${timeFormat.format(date)}`)
+  return localizeDigitsForContext(ctx, `${weekdayDayText(ctx, date)}${comma} ${timeFormat.format(date)}`)
 }
 
 /** Hours and minutes of the device's zone, 24-hour ("14:05"), in the view's digits. */

@@ -9,7 +9,7 @@ export {
   type TextRange,
   type TextSelection,
 } from './edit-value'
-export { formatDate } from './format-date'
+export { formatDate, formatWeekdayDay, weekdayDayText } from './format-date'
 export { formatDateTime, formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf } from './format-date-time'
 export { formatLocaleOf } from './format-locale-of'
 export { formatPrice } from './format-price'

@@ -1,6 +1,6 @@
 // How a viewing reads on a card: its day and time, and its status from the user's side.
 
-import { formatLocaleOf } from '@/core/format/format-locale-of'
+import { formatWeekdayDay } from '@/core/format/format-date'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import type { LanguageContext } from '@/core/format/language-context'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
@@ -10,17 +10,6 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import type { ViewContext } from '@/ui/view-context'
 import { highlightColor, successColor } from '@/ui/views/cards/card-colors'
 import type { ViewingRecord } from './viewing-record'
-
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>()
-
-function weekdayFormat(locale: string): Intl.DateTimeFormat {
-  let format = weekdayFormats.get(locale)
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: 'UTC' })
-    weekdayFormats.set(locale, format)
-  }
-  return format
-}
 
 /** The calendar day of an ISO date text ("2027-01-04"), at noon UTC; none when it is not one. */
 export function isoDay(text: string): Date | null {
@@ -33,7 +22,7 @@ export function isoDay(text: string): Date | null {
 /** Weekday, month and day of an ISO date text in the view's language and digits; none when it is not a date. */
 export function formatWeekdayDate(ctx: LanguageContext, day: string): string | null {
   const date = isoDay(day)
-  return date === null ? null : localizeDigitsForContext(ctx, weekdayFormat(formatLocaleOf(ctx)).format(date))
+  return date === null ? null : formatWeekdayDay(ctx, date, 'UTC')
 }
 
 export function viewingWhenText(

@@ -1,13 +1,15 @@
 // The admin console in the running app: staff with the "moderate" permission go from the
 // profile to the console and see their rows, dismiss a report and ask for changes on a listing
 // in the inbox, and hide a model question and restore it; staff with "users" block a person with
-// a note and unblock them; signed out, "/admin" shows no console.
+// a note and unblock them; signed out, "/admin" shows no console. In Persian and Georgian the
+// console, its dashboard and the live and auction tools show no key, placeholder or English.
 
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp, staffSession } from './browser'
+import { catalogueText, untranslatedTexts } from './untranslated-texts'
 
 const baseUrl = demoBaseUrl()
 const SHOWN = 'main:not([hidden])'
@@ -110,6 +112,38 @@ describe('the admin console', () => {
     await expect.poll(() => path(page)).toBe('/admin/users')
     await shown(page).getByTestId('admin-user-u-1001').waitFor()
     expect(await search.inputValue()).toBe('Elvin')
+  })
+
+  it.each(['fa', 'ka'] as const)('reads the console, its dashboard and the live and auction tools in %s', async (language) => {
+    const page = await openApp(phone.context(), baseUrl, '/admin', {
+      locale: language,
+      market: 'az',
+      ...(await staffSession(baseUrl, DEMO_MODERATOR_PHONE)),
+      bizAdminToken: 'staff-key',
+      admin_token: 'staff-token',
+    })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    expect(await consoleRows(page)).toContain('reviewQueue')
+    expect(await untranslatedTexts(shown(page), language)).toEqual([])
+
+    await shown(page).getByTestId('admin-row-dashboard').click()
+    await shown(page).locator('[data-screen="AdminDashboardScreen"] [data-market]').first().waitFor()
+    expect(await untranslatedTexts(shown(page), language)).toEqual([])
+    await page.goBack()
+
+    await shown(page).getByTestId('admin-row-reviewQueue').click()
+    await shown(page).getByText(catalogueText(language, 'reviewShowroom')).click()
+    const showroom = shown(page).locator('[data-screen="AdminShowroomScreen"]')
+    await showroom.locator('[data-account]').first().waitFor()
+    expect(await untranslatedTexts(showroom, language)).toEqual([])
+    for (const tab of ['calendar', 'auctions']) {
+      await showroom.locator(`[data-tab="${tab}"]`).click()
+      await showroom
+        .locator(tab === 'calendar' ? '[data-testid="schedule-times"]' : '[data-auction]')
+        .first()
+        .waitFor()
+      expect(await untranslatedTexts(showroom, language)).toEqual([])
+    }
   })
 
   it('shows no console to someone signed out', async () => {

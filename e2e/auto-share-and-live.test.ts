@@ -1,12 +1,14 @@
 // Auto-share and going live: a user links a Telegram channel after the bot was refused there,
 // then unlinks it; a company's auto-share opens for its owner, not for its staff; the owner of an
 // approved business opens the live studio from the profile's Go live tile and plans a stream for
-// tomorrow, after a time already gone today was refused.
+// tomorrow, after a time already gone today was refused; in Persian and Georgian the studio and
+// its schedule sheet show no key, placeholder or English.
 
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
+import { catalogueText, untranslatedTexts } from './untranslated-texts'
 
 const baseUrl = demoBaseUrl()
 const SHOWN = 'main:not([hidden])'
@@ -128,5 +130,19 @@ describe('auto-share and going live', () => {
     await page.goto(`${baseUrl}/live`)
     const upcoming = page.locator(`${SHOWN} [data-screen="LiveScreen"] [data-live-stream="upcoming"]`)
     await upcoming.filter({ hasText: 'Baku Auto Center' }).waitFor()
+  })
+
+  it.each(['fa', 'ka'] as const)('reads the live studio and its schedule sheet in %s', async (language) => {
+    const context = phone.context()
+    await context.request.post(`${baseUrl}/__demo/reset`)
+    const page = await openApp(context, baseUrl, '/live-host', { locale: language, market: 'az', ...(await sessionOf(DEALER_PHONE)) })
+    const studio = page.locator(`${SHOWN} [data-screen="LiveHostScreen"]`)
+    await studio.getByText(catalogueText(language, 'lvStatusApproved')).waitFor()
+    expect(await untranslatedTexts(studio, language)).toEqual([])
+
+    await studio.locator('[data-schedule="instagram"]').click()
+    const sheet = page.getByTestId('live-schedule-sheet')
+    await sheet.getByTestId('live-schedule-plan').waitFor()
+    expect(await untranslatedTexts(sheet, language)).toEqual([])
   })
 })

@@ -47,7 +47,7 @@ describe('profile and reports', () => {
     await signIn(page)
     // without a name the phone number stands in and the profile asks for one
     expect(await page.getByTestId('profile-title').textContent()).toContain('+994 50 123 45 67')
-    await page.getByText('Add your name').waitFor()
+    await page.getByText('Add your name and photo').waitFor()
 
     await page.getByTestId('profile-header').click()
     const name = page.getByTestId('profile-name')

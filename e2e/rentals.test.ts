@@ -124,7 +124,7 @@ describe('renting a car', () => {
 
     // a demo company takes a typed phone from a customer who is not signed in
     await fleet.locator('[data-car="demo-car-1"]').click()
-    expect(await page.getByTestId('rental-availability').textContent()).toContain('Free on these dates')
+    expect(await page.getByTestId('rental-availability').textContent()).toContain('Available')
     await book(page, { phone: '+994 50 765 43 21' })
     await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('Request sent. The business will contact you.')
 

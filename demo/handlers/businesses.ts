@@ -57,11 +57,6 @@ export function resetBusinessReviews(): void {
   nextReviewId = 1
 }
 
-/** The reviews reported so far, for tests. */
-export function reportedReviewIds(): readonly string[] {
-  return reportedReviews
-}
-
 const isTeam = (phone: string | null, businessId: string) =>
   phone !== null && phone.endsWith(TEAM_PHONE_ENDING) && businessId === TEAM_BUSINESS
 

@@ -26,10 +26,6 @@ let current: ServiceFault | null = null
 // long given up on them).
 const held = new Set<() => void>()
 
-export function currentServiceFault(): ServiceFault | null {
-  return current
-}
-
 /** How many answers the time-out mode holds back now. */
 export function heldAnswerCount(): number {
   return held.size

@@ -48,7 +48,7 @@ export interface DemoFetch {
 }
 
 export { errorResponse, jsonResponse }
-export type { DemoContext, DemoHandler }
+export type { DemoHandler }
 
 /** The demo's own answer to `request`: for an override that records a request and lets the demo answer it. */
 export async function demoAnswer(request: Request): Promise<Response> {

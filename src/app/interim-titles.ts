@@ -116,7 +116,7 @@ const titleKeys = {
   PriceRequestFormScreen: 'rfqNew',
   PriceRequestScreen: 'rfqMyRequests',
   // an unknown location
-  NotFoundPage: 'notFoundTitle',
+  PageNotFoundScreen: 'notFoundTitle',
 } as const satisfies Record<ScreenId, PlainKey>
 
 /** The catalogue key of every screen's interim title. */

@@ -13,7 +13,7 @@ import type { AppLocalizations, LanguageTexts } from './app-localizations'
 import { catalogueLanguageOf, isCatalogueLanguage, type CatalogueLanguage } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
 import type { MessageGroupName } from './message-groups'
-import { makeOverrideDelegate } from './override-localizations-delegate'
+import { overrideDelegateFor } from './override-localizations-delegate'
 
 /**
  * The language the app shows: the chosen one when the catalogue has it; else (the system default,
@@ -136,7 +136,7 @@ export const ensureLanguageLoadedAtom = atom(null, async (get, set, language: Ca
 
 export const overrideDelegateAtom = atom((get) => {
   const config = get(AppConfigStore.atom)
-  return makeOverrideDelegate(config.strings, config.version)
+  return overrideDelegateFor(config.strings, config.version)
 })
 
 /**

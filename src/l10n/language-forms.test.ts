@@ -7,7 +7,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app-localizations'
 import { catalogueLanguages, type CatalogueLanguage } from './catalogue-language'
-import { emptyOverrideDelegate, loadCatalogue, makeOverrideDelegate } from './override-localizations-delegate'
+import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor } from './override-localizations-delegate'
 
 type Arg = string | number
 /** A pattern per language; `rest` stands for every language the row does not name. */
@@ -184,6 +184,222 @@ describe('the built-in texts keep the form of their language', () => {
     expect(misfits(key, args, forms)).toEqual([])
   })
 
+  it.each<[string, string, readonly Arg[], Forms]>([
+    // Ownership costs and the 360° photos.
+    [
+      'the yearly amount, last where the year comes first',
+      'ownPerYear',
+      ['AMT'],
+      { az: /^İldə ≈ AMT$/, tr: /^Yılda ≈ AMT$/, rest: /^≈ AMT \S/ },
+    ],
+    [
+      'the yearly distance, first where the year comes first',
+      'ownSummary',
+      ['KM'],
+      { az: /^İldə KM /, tr: /^Yılda KM /, rest: notFirst('KM') },
+    ],
+    [
+      'the least and the most photos of a walk-around, fixed',
+      'spinAdd',
+      [],
+      { ar: /من ١٦ إلى ٤٨ /, fa: /۱۶ تا ۴۸ /, az: /16–48 /, tr: /16–48 /, ka: /16-დან 48 ფოტომდე$/, ru: /от 16 до 48 /, en: /16 to 48 / },
+    ],
+    ['the range of the capture guide, fixed', 'spinGuideMin', [], { ar: /١٦.*٤٨/, fa: /۱۶.*۴۸/, rest: /^\D*16\D+48\D*$/ }],
+    [
+      'frames loaded, done before total',
+      'spinLoading',
+      [3, 48],
+      { ar: /٣ من ٤٨$/, fa: /۳ از ۴۸$/, az: /3 \/ 48$/, ka: /3 \/ 48$/, tr: /3 \/ 48$/, rest: /3 \D+ 48$/ },
+    ],
+    ['the photos of a walk-around in the language’s digits', 'spinReady', [1500], eachNumber((n) => new RegExp(`${n}$`))],
+    ['the 360 of the views in the language’s digits', 'views360Title', [], { ar: /٣٦٠/, fa: /۳۶۰/, rest: /360°/ }],
+    // The country switch, the home city and auto-share.
+    [
+      'the country first, and the Arabic question mark',
+      'switchCountryTitle',
+      ['C'],
+      { ar: /C؟$/, fa: /C؟$/, az: /^C /, tr: /^C /, rest: /C\?$/ },
+    ],
+    [
+      'the phone prefix joined to its word or its ending',
+      'switchCountryPhone',
+      ['P'],
+      { ar: /بـP$/, ka: /P-ით$/, az: /^P /, tr: /^P /, fa: /شماره\u200cهای/ },
+    ],
+    [
+      'the currency joined in Arabic, inside the Turkic sentences',
+      'switchCountryPrices',
+      ['CUR'],
+      { ar: /بـCUR$/, az: /\S CUR \S/, tr: /\S CUR \S/, fa: /قیمت\u200cها/ },
+    ],
+    [
+      'the sharing bot first where its name opens the sentence',
+      'socialTgHow',
+      ['BOT'],
+      { az: /^BOT /, fa: /^BOT /, tr: /^BOT /, rest: notFirst('BOT') },
+    ],
+    // The console and the free boost.
+    [
+      'the boost hours, first in three languages, and the badge quoted as each language quotes',
+      'boostSheetBody',
+      [1500],
+      {
+        ...eachNumber((n) => new RegExp(`${n}.*«[^»]+»`)),
+        az: /^1\.500 .*“[^”]+”/,
+        en: /1,500 .*“[^”]+”/,
+        tr: /^1\.500 .*“[^”]+”/,
+        ka: /^1\u00a0500 .*„[^“]+“/,
+      },
+    ],
+    [
+      'the date inside the sentence where the language puts it there',
+      'boostUsedOn',
+      ['DATE'],
+      { az: /\S DATE \S/, fa: /\S DATE \S/, tr: /\S DATE \S/, rest: /DATE$/ },
+    ],
+    ['views and taps, each before its word', 'boViewsTaps', [1500, 3], eachNumber((n) => new RegExp(`^${n} \\S+ · (3|٣|۳) \\S+$`))],
+    [
+      'the listings of a person after a label, one text for every count',
+      'boListingsN',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`: ${n}$`)), ru: /^Объявлений: 1\u00a0500$/ },
+    ],
+    [
+      'the periods of the dashboard in the language’s digits',
+      'boDashboardBody',
+      [],
+      { ar: /٧.*٣٠.*٩٠/, fa: /۷.*۳۰.*۹۰/, rest: /7.*30.*90/ },
+    ],
+    // The company panel.
+    ['the reply hours before their unit', 'coHours', [1500], eachNumber((n) => new RegExp(`^${n} \\S+$`))],
+    ['the reply minutes before their unit', 'coMinutes', [1500], eachNumber((n) => new RegExp(`^${n} \\S+$`))],
+    ['the week of leads in the language’s digits', 'coLeadsWeek', [], { ar: /٧/, fa: /۷/, rest: /7/ }],
+    ['the featured days in the language’s digits', 'coPlanFeaturedBusiness', [], { ar: /٣٠/, fa: /۳۰/, rest: /30/ }],
+    [
+      'the end date first where the language puts it first',
+      'coPlanUntil',
+      ['DATE'],
+      { az: /^DATE \S/, tr: /^DATE \S/, en: /^Until DATE$/, ru: /^До DATE$/ },
+    ],
+    [
+      'the ending on the product name after its vowel',
+      'coRemoveBody',
+      [],
+      { az: /Dravik-dən /, tr: /Dravik'ten /, ka: /Dravik-იდან /, rest: /Dravik\b/ },
+    ],
+    // Plates and plate kinds.
+    [
+      'the Turkish plate rule in the language’s digits',
+      'plateHintTr',
+      ['EX'],
+      { ar: /٠١–٨١.*١.*٣.*٢.*٥.* EX$/, fa: /۰۱ تا ۸۱.*۱ تا ۳.*۲ تا ۵.* EX$/, rest: /01–81.*1–3.*2–5.* EX$/ },
+    ],
+    ['the plate length in the language’s digits', 'plateHintGeneric', [], { ar: /١٠/, fa: /۱۰/, rest: /10/ }],
+    ['the sample plate kept left to right', 'plateHintAz', ['\u206610-AA-123\u2069'], { rest: /\u206610-AA-123\u2069/ }],
+    ['the views after a label', 'plateViews', [1500], eachNumber((n) => new RegExp(`^\\D+: ${n}$`))],
+    [
+      'a one-year transit plate, without a number in Arabic, in words in Persian',
+      'plateKind_transit1y',
+      [],
+      { ar: /^عبور مؤقت، سنة$/, fa: /^گذر موقت یک\u200cساله$/, rest: /1/ },
+    ],
+    ['a five-year transit plate', 'plateKind_transit5y', [], { ar: /٥/, fa: /^گذر موقت پنج\u200cساله$/, rest: /5/ }],
+    ['a ten-year transit plate', 'plateKind_transit10y', [], { ar: /١٠/, fa: /^گذر موقت ده\u200cساله$/, rest: /10/ }],
+    // Free boost, promotion states and ratings.
+    [
+      'the free boost hours, inside the sentence in English and Georgian',
+      'boostFreeBody',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`^${n} `)), en: /^\D+1,500 h$/, ka: /^\D+1\u00a0500 სთ-ის განმავლობაში$/ },
+    ],
+    // Engine words, the map, price changes, the profile and the app lock.
+    [
+      'the twin-turbo engine word',
+      'engTwinTurbo',
+      [],
+      { az: /^biturbo$/, ru: /^битурбо$/, fa: /^توئین\u200cتوربو$/, en: /^twin-turbo$/, tr: /^çift turbo$/ },
+    ],
+    [
+      'the earlier price last, or with its ending in Georgian',
+      'previouslyListedAt',
+      ['PRICE'],
+      { ka: /PRICE-ად$/, az: /^\S+ PRICE \S/, tr: /^\S+ \S+ PRICE \S/, rest: /PRICE/ },
+    ],
+    ['the earlier price after the rise', 'priceWentUp', ['PRICE'], { rest: /PRICE$/, az: /PRICE idi$/ }],
+    [
+      'the product name with its ending after its vowel',
+      'lockBody',
+      [],
+      { az: /^Dravik-i /, tr: /^Dravik'i /, ka: /Dravik-ს /, ar: /Dravik$/, rest: /Dravik/ },
+    ],
+    ['the full web address asked for in every language', 'bizWebsiteInvalid', [], { rest: /\(https:\/\/…\)/ }],
+    ['one sample web address in every language', 'bizWebsiteHint', [], { rest: /^https:\/\/www\.example\.com$/ }],
+    // The admin business tools and the owner panel.
+    ['the refused code after a colon', 'adminServerError', ['CODE'], { rest: /: CODE$/ }],
+    ['the server setting’s name in Latin letters', 'adminKeyHint', [], { rest: /ADMIN_TOKEN/ }],
+    [
+      'the sample city keys in Latin letters',
+      'adminCities',
+      [],
+      { ar: /\(baku، dubai\.\.\.\)$/, fa: /\(baku، dubai\.\.\.\)$/, rest: /\(baku, dubai\.\.\.\)$/ },
+    ],
+    ['no limit as zero in the language’s digits', 'bizMileagePerDay', [], { ar: /\(٠ = /, fa: /\(۰ = /, rest: /\(0 = / }],
+    // Requests, rentals, legal notices and the country choice.
+    ['the day price first where the language puts it first', 'rentMaxPrice', ['PRICE'], { ka: /^PRICE\/დღემდე$/, rest: /^\D* ?PRICE/ }],
+    [
+      'the country first where the language puts it first',
+      'emptyMarketTitle',
+      ['C'],
+      { az: /^C /, ka: /^C-ში /, tr: /^C /, rest: notFirst('C') },
+    ],
+    ['the country of the switch button', 'switchToCountry', ['C'], { az: /^C \S/, tr: /^C \S/, rest: /C$/ }],
+    ['the days times the day price in every language', 'rentSummaryLine', [3, 'PRICE'], eachNumber(() => /^(3|٣|۳) × PRICE$/)],
+    ['the kilometres a day, first', 'rentKmPerDay', [1500], eachNumber((n) => new RegExp(`^${n} \\S`))],
+    ['the product name in Latin letters', 'unsupportedCountry', [], dravik],
+    ['the zero-width non-joiner of Persian words (unsupportedCountry)', 'unsupportedCountry', [], { fa: /شماره\u200cهای/ }],
+    ['the zero-width non-joiner of Persian words (boListingsN)', 'boListingsN', [3], { fa: /^آگهی\u200cها: / }],
+    ['the zero-width non-joiner of Persian words (emptyMarketTitle)', 'emptyMarketTitle', ['C'], { fa: /آگهی\u200cای/ }],
+    // Auctions and the live and auction tools of the console.
+    ['the product name in Latin letters, first', 'auD1', [], { rest: /^Dravik / }],
+    ['the bidder’s name last', 'auLeader', ['NAME'], { rest: /NAME$/ }],
+    ['the amount first, before the colon', 'auWonBody', ['AMT'], { rest: /^AMT: / }],
+    // Live streams.
+    [
+      'the app before the time, the app opening the Turkic sentences, the time with its Georgian ending',
+      'lvYouAreLive',
+      ['APP', 'TIME'],
+      { az: /^APP \S.* TIME \S/, tr: /^APP \S.*: TIME\.$/, ka: /: APP\. .* TIME-მდე\.$/, fa: /APP .* TIME /, rest: /APP.* TIME\.$/ },
+    ],
+    [
+      'the app last, or in the middle of the sentence',
+      'lvImLive',
+      ['APP'],
+      { az: /\S APP \S/, fa: /\S APP \S/, tr: /\S APP \S/, rest: /APP$/ },
+    ],
+    ['the three hours in the language’s digits', 'lvLiveSteps', [], { ar: /٣ ساعات/, fa: /۳ ساعت/, rest: /\b3\b/ }],
+    ['the start time with its Georgian ending', 'lvSince', ['TIME'], { ka: /TIME-დან$/, rest: /TIME$/ }],
+    ['the business’s name', 'lvNotLiveNow', ['NAME'], { rest: /NAME/ }],
+    // Selling, my listings, notices and the push opt-in.
+    [
+      'the repeated photos counted first, or inside the sentence',
+      'photoDuplicate',
+      [1500],
+      { ...eachNumber((n) => new RegExp(`^${n} `)), az: /^\D+ 1\.500 \D/, ka: /^\D+ 1\u00a0500 \D/, tr: /^\D+ 1\.500 \D/ },
+    ],
+    [
+      'the car with its Georgian ending',
+      'noticeExpired',
+      ['CAR'],
+      { ka: /^CAR-ს /, ar: /^\S+ CAR\. /, fa: /^\S+ CAR /, ru: /^\S+ CAR /, rest: /^CAR / },
+    ],
+    ['the thirty days in the language’s digits', 'renewTitle', [], { ar: /٣٠/, fa: /۳۰/, rest: /\b30\b/ }],
+    ['the product name, or the app in Arabic and Persian', 'pushOnBody', [], { ar: /^(?!.*Dravik)/, fa: /^(?!.*Dravik)/, rest: /Dravik/ }],
+    ['the body-work list last', 'descPanels', ['LIST'], { rest: /: LIST\.$/ }],
+    ['the contact hours last', 'descHours', ['HOURS'], { rest: /: HOURS\.$/ }],
+  ])('%s, in every language (%s)', (_row, key, args, forms) => {
+    expect(misfits(key, args, forms)).toEqual([])
+  })
+
   it.each(
     [
       'expertAboutRight',
@@ -332,7 +548,53 @@ describe('server templates of the same keys', () => {
     ['ar', 'adQaReports', [0], 'البلاغات: {count}', 'البلاغات: ٠'],
     ['tr', 'qaWrittenIn', ['Rusça'], 'Dil: {language}', 'Dil: Rusça'],
   ])('in %s, %s fills its template by name in the language’s digits', async (language, key, args, template, expected) => {
-    const l10n = await loadCatalogue(makeOverrideDelegate({ [language]: { [key]: template } }, 1), language)
+    const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
+    expect(say(l10n, key, args)).toBe(expected)
+  })
+
+  it.each<[CatalogueLanguage, string, readonly Arg[], string, string]>([
+    // The fixed 16 and 48 of a walk-around fill a server text too, in the language's digits.
+    ['fa', 'spinAdd', [], 'دور خودرو: {min} تا {max} عکس', 'دور خودرو: ۱۶ تا ۴۸ عکس'],
+    ['ar', 'spinGuideMin', [], '{max} / {min}', '٤٨ / ١٦'],
+    ['ru', 'spinAdd', [], 'Обойдите машину', 'Обойдите машину'],
+    ['en', 'spinLoading', [3, 1500], '{total}: {done}', '1,500: 3'],
+    ['en', 'ownDisclaimer', ['Georgia'], '{country}, {country}, {amount}', 'Georgia, Georgia, {amount}'],
+    ['tr', 'ownPerYear', ['1.500 ₺'], '', ''],
+    ['ar', 'switchCountryTitle', ['تركيا'], 'إلى {country}؟', 'إلى تركيا؟'],
+    ['en', 'switchCountryPrices', ['TRY (₺)'], 'Prices in {currency} for {country}', 'Prices in TRY (₺) for {country}'],
+    ['ka', 'switchCountryPhone', ['+995'], '{prefix}-ით', '+995-ით'],
+    ['en', 'boViewsTaps', [12500, 340], '{taps} of {views}', '340 of 12,500'],
+    ['ar', 'boDays', [30], '{count} يوم', '٣٠ يوم'],
+    ['en', 'coHours', [1234], '{count} h, {count}', '1,234 h, 1,234'],
+    ['en', 'coHours', [3], '{hours} h', '{hours} h'],
+    ['ar', 'coMinutes', [1234], '{count} د', '١٬٢٣٤ د'],
+    ['ru', 'coPlanUntil', ['31.12.2026'], 'Действует до {date}', 'Действует до 31.12.2026'],
+    ['fa', 'plateHintAz', ['\u206610-AA-123\u2069'], 'مثل {example}', 'مثل \u206610-AA-123\u2069'],
+    ['en', 'plateHintTr', ['34 ABC 123'], 'Like {count}', 'Like {count}'],
+    ['en', 'plateViews', [1500], 'Views: {count}', 'Views: 1,500'],
+    ['ru', 'boostFreeBody', [24], '{count} ч наверху', '{count} ч наверху'],
+    ['en', 'previouslyListedAt', ['$9,000'], '{price} then, {price} now', '$9,000 then, $9,000 now'],
+    ['en', 'oldPriceNote', ['$9,000'], 'Was {amount}', 'Was {amount}'],
+    ['fa', 'bizWebsiteHint', [], 'https://shop.example', 'https://shop.example'],
+    ['en', 'adminServerError', ['forbidden'], '{code} ({code})', 'forbidden (forbidden)'],
+    ['en', 'adminServerError', ['{code}'], 'Refused: {code}', 'Refused: {code}'],
+    ['ru', 'adminServerError', ['x'], 'Ошибка сервера', 'Ошибка сервера'],
+    ['en', 'rentSummaryLine', [3, '$40'], '{price} for {days} days', '$40 for 3 days'],
+    ['en', 'rentSummaryLine', [3, '$40'], '{days} × {total}', '3 × {total}'],
+    ['ka', 'emptyMarketTitle', ['საქართველო'], '{country}: ცარიელია', 'საქართველო: ცარიელია'],
+    ['fa', 'adShowroomBody', [], 'حساب‌های زنده', 'حساب‌های زنده'],
+    ['ru', 'auSecondsLeft', [21], 'Ещё {count} с', 'Ещё 21 с'],
+    ['en', 'lvYouAreLive', ['Instagram', '21:00'], 'Until {time} on {app}', 'Until 21:00 on Instagram'],
+    ['en', 'lvYouAreLive', ['Instagram', '21:00'], 'Live on {app}', 'Live on Instagram'],
+    ['ka', 'lvYouAreLive', ['TikTok', '21:00'], '', ''],
+    ['ru', 'lvReportTitle', [], 'Жалоба на эфир', 'Жалоба на эфир'],
+    ['az', 'vinFill', [], 'VIN ilə', 'VIN ilə'],
+    ['ka', 'chooseOne', [], '', ''],
+    ['ru', 'descPanels', ['капот окрашен, багажник заменён'], 'Кузов: {list}', 'Кузов: капот окрашен, багажник заменён'],
+    ['en', 'descPanels', ['hood painted'], 'Body: {panels}', 'Body: {panels}'],
+    ['tr', 'noticeExpiring', ['Kia Rio', 3], '{days} gün: {car}', '3 gün: Kia Rio'],
+  ])('in %s, %s fills its server text by name', async (language, key, args, template, expected) => {
+    const l10n = await loadCatalogue(overrideDelegateFor({ [language]: { [key]: template } }, 1), language)
     expect(say(l10n, key, args)).toBe(expected)
   })
 })

@@ -3,27 +3,21 @@ import { appLocalizationsDelegate, lookupLocalizations, UnsupportedLocaleError }
 import { formatMessageCount } from './format-message-count'
 import { loadLanguageTexts } from './load-language-texts'
 import { isOverriddenLocalizations } from './overridden-localizations'
-import {
-  emptyOverrideDelegate,
-  loadCatalogue,
-  makeOverrideDelegate,
-  OverrideLocalizationsDelegate,
-  overrideDelegateFor,
-} from './override-localizations-delegate'
+import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor, OverrideLocalizationsDelegate } from './override-localizations-delegate'
 
 const unsupportedText = (locale: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`
 
-describe('makeOverrideDelegate', () => {
+describe('overrideDelegateFor', () => {
   it('gives the shared empty delegate, version 0, for a configuration without server strings', () => {
-    expect(makeOverrideDelegate({}, 17)).toBe(emptyOverrideDelegate)
+    expect(overrideDelegateFor({}, 17)).toBe(emptyOverrideDelegate)
     expect(overrideDelegateFor({}, 3)).toBe(emptyOverrideDelegate)
     expect(emptyOverrideDelegate.version).toBe(0)
     expect(emptyOverrideDelegate.serverStrings).toEqual({})
   })
 
   it('keeps the strings and version of a configuration that has some', () => {
-    const delegate = makeOverrideDelegate({ ru: { goHome: 'Домой' } }, 5)
+    const delegate = overrideDelegateFor({ ru: { goHome: 'Домой' } }, 5)
     expect(delegate).not.toBe(emptyOverrideDelegate)
     expect(delegate.version).toBe(5)
   })
@@ -37,7 +31,7 @@ describe('OverrideLocalizationsDelegate.load', () => {
   })
 
   it('uses the built-in Azerbaijani texts when the service sends strings for Russian only', async () => {
-    const delegate = makeOverrideDelegate({ ru: { notFoundTitle: 'Нет такой страницы' } }, 2)
+    const delegate = overrideDelegateFor({ ru: { notFoundTitle: 'Нет такой страницы' } }, 2)
     const l10n = await loadCatalogue(delegate, 'az')
     expect(isOverriddenLocalizations(l10n)).toBe(false)
     expect(l10n.notFoundTitle).toBe('Səhifə tapılmadı')
@@ -45,7 +39,7 @@ describe('OverrideLocalizationsDelegate.load', () => {
   })
 
   it('wraps the language catalogue with its server strings when it has any', async () => {
-    const delegate = makeOverrideDelegate({ ru: { notFoundTitle: 'Нет такой страницы', mileageKm: '{value} километров' } }, 2)
+    const delegate = overrideDelegateFor({ ru: { notFoundTitle: 'Нет такой страницы', mileageKm: '{value} километров' } }, 2)
     const l10n = await loadCatalogue(delegate, 'ru')
     expect(isOverriddenLocalizations(l10n)).toBe(true)
     expect(l10n.notFoundTitle).toBe('Нет такой страницы')
@@ -54,7 +48,7 @@ describe('OverrideLocalizationsDelegate.load', () => {
   })
 
   it('keeps the bare catalogue for a language whose map is empty', async () => {
-    const delegate = makeOverrideDelegate({ ru: {} }, 2)
+    const delegate = overrideDelegateFor({ ru: {} }, 2)
     expect(isOverriddenLocalizations(await loadCatalogue(delegate, 'ru'))).toBe(false)
   })
 
@@ -81,7 +75,7 @@ describe('OverrideLocalizationsDelegate.load', () => {
   })
 
   it('keeps ar_EG for an Arabic catalogue with server strings', async () => {
-    const l10n = await loadCatalogue(makeOverrideDelegate({ ar: { goHome: 'الرئيسية' } }, 1), 'ar')
+    const l10n = await loadCatalogue(overrideDelegateFor({ ar: { goHome: 'الرئيسية' } }, 1), 'ar')
     expect(isOverriddenLocalizations(l10n)).toBe(true)
     expect(l10n.localeName).toBe('ar_EG')
   })
@@ -97,7 +91,7 @@ describe('OverrideLocalizationsDelegate.shouldReload', () => {
 
   it('leaves a loaded catalogue as it was when a same-version configuration changes its strings', async () => {
     const strings = { ru: { goHome: 'Домой' } }
-    const l10n = await loadCatalogue(makeOverrideDelegate(strings, 1), 'ru')
+    const l10n = await loadCatalogue(overrideDelegateFor(strings, 1), 'ru')
     strings.ru.goHome = 'Назад'
     expect(l10n.goHome).toBe('Домой')
   })

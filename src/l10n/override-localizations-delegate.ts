@@ -53,12 +53,10 @@ export class OverrideLocalizationsDelegate {
 export const emptyOverrideDelegate = new OverrideLocalizationsDelegate(Object.freeze({}), 0)
 
 /** The delegate for a configuration's server strings and version. */
-export function makeOverrideDelegate(serverStrings: ServerStringsByLanguage, version: number): OverrideLocalizationsDelegate {
+export function overrideDelegateFor(serverStrings: ServerStringsByLanguage, version: number): OverrideLocalizationsDelegate {
   if (Object.keys(serverStrings).length === 0) return emptyOverrideDelegate
   return new OverrideLocalizationsDelegate(serverStrings, version)
 }
-
-export const overrideDelegateFor = makeOverrideDelegate
 
 /** Loads the language's texts, then the delegate's catalogue for `locale`. */
 export async function loadCatalogue(delegate: OverrideLocalizationsDelegate, locale: string): Promise<AppLocalizations> {

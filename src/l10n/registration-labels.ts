@@ -1,30 +1,30 @@
-// Catalogue labels of how a car is registered in Iran: the plate's registration kind and, for a
-// free-zone plate, the zone.
+// Catalogue labels of how a car is registered in Iran: the plate's kind and, for a free-zone
+// plate, the zone; the listing wizard offers them and the listing page shows them.
 
 import type { AppLocalizations } from './app-localizations'
 import type { PlainKey } from './plain-key'
 
 export const registrationKindKeys = {
-  transit1y: 'regTransit1y',
-  transit5y: 'regTransit5y',
-  transit10y: 'regTransit10y',
-  freeZone: 'regFreeZone',
-  freeZonePermanent: 'regFreeZonePermanent',
-  disabled: 'regDisabled',
-  taxi: 'regTaxi',
-  publicTransport: 'regPublicTransport',
-  unregistered: 'regUnregistered',
-  agricultural: 'regAgricultural',
+  transit1y: 'plateKind_transit1y',
+  transit5y: 'plateKind_transit5y',
+  transit10y: 'plateKind_transit10y',
+  freeZone: 'plateKind_freeZone',
+  freeZonePermanent: 'plateKind_freeZonePermanent',
+  disabled: 'plateKind_disabled',
+  taxi: 'plateKind_taxi',
+  publicTransport: 'plateKind_publicTransport',
+  unregistered: 'plateKind_unregistered',
+  agricultural: 'plateKind_agricultural',
 } as const satisfies Readonly<Record<string, PlainKey>>
 
 export const freeZoneKeys = {
-  kish: 'zoneKish',
-  qeshm: 'zoneQeshm',
-  aras: 'zoneAras',
-  chabahar: 'zoneChabahar',
-  anzali: 'zoneAnzali',
-  maku: 'zoneMaku',
-  arvand: 'zoneArvand',
+  kish: 'freeZone_kish',
+  qeshm: 'freeZone_qeshm',
+  aras: 'freeZone_aras',
+  chabahar: 'freeZone_chabahar',
+  anzali: 'freeZone_anzali',
+  maku: 'freeZone_maku',
+  arvand: 'freeZone_arvand',
 } as const satisfies Readonly<Record<string, PlainKey>>
 
 function own<T extends object>(table: T, key: string): key is Extract<keyof T, string> {

@@ -36,12 +36,6 @@ export interface WebViews {
   create(address: string): WebPage
 }
 
-/** A progress figure as a whole number from 0 to 100. */
-export function clampProgress(value: number): number {
-  if (!Number.isFinite(value)) return 0
-  return Math.min(100, Math.max(0, Math.round(value)))
-}
-
 /**
  * Web views whose implementation downloads when the first page is asked for, so start-up does
  * not carry it. Until it has arrived a page reports the starting snapshot and remembers where it

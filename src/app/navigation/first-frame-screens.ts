@@ -4,7 +4,7 @@
 // it is part of the first frame for most starts, since each one here costs the start-up code.
 
 import { homeScreens } from '@/features/home'
-import { NotFoundPage } from '@/ui/components/status'
+import { PageNotFoundScreen } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 
-export const firstFrameScreens: ScreenEntries = { NotFoundPage, ...homeScreens }
+export const firstFrameScreens: ScreenEntries = { PageNotFoundScreen, ...homeScreens }

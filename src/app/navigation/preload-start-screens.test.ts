@@ -11,7 +11,7 @@ function fakeRegistry() {
     ActivityScreen: preloadable('activity'),
     ProfileScreen: preloadable('profile'),
     FilterSettingsScreen: preloadable('filter-settings'),
-    NotFoundPage: preloadable('not-found'),
+    PageNotFoundScreen: preloadable('not-found'),
     // a screen without texts: a plain lazy component has nothing to start
     ListingScreen: () => null,
   }
@@ -23,7 +23,7 @@ describe('preloadStartScreens', () => {
     ['/activity', ['ActivityScreen'], ['activity:ru']],
     // a sub-route shows the page it is listed under beneath its own
     ['/profile/filter-settings?x=1', ['ProfileScreen', 'FilterSettingsScreen'], ['profile:ru', 'filter-settings:ru']],
-    ['/no/such/place', ['NotFoundPage'], ['not-found:ru']],
+    ['/no/such/place', ['PageNotFoundScreen'], ['not-found:ru']],
     ['/listing/7', [], []],
   ])('at %s starts %j', (location, started, calls) => {
     const fake = fakeRegistry()

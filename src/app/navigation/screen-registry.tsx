@@ -27,7 +27,7 @@ import { qaScreens } from '@/features/qa'
 import { searchScreens } from '@/features/search'
 import { sellScreens } from '@/features/listing-wizard'
 import { myListsScreens } from '@/features/my-lists'
-import { NotFoundPage } from '@/ui/components/status'
+import { PageNotFoundScreen } from '@/ui/components/status'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { provideBusinessSections } from '@/ui/business-sections-gate'
 import { provideReportDialog } from '@/ui/report-gate'
@@ -48,7 +48,7 @@ provideBusinessSections(loadBusinessSectionViews)
 // gate; the console comes with this table, so the gate is filled before it can be used.
 provideAdminBusinessEditor(openStaffBusinessEditor)
 
-const appScreens: ScreenEntries = { NotFoundPage, ProfileScreen: ProfilePage }
+const appScreens: ScreenEntries = { PageNotFoundScreen, ProfileScreen: ProfilePage }
 
 /** What the app and each feature contribute; no two of them name the same screen. */
 export const screenContributions: readonly ScreenEntries[] = [

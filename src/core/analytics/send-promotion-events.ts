@@ -5,7 +5,7 @@ import { sendPromotionEvents } from '../api/endpoints/promotions'
 import { currentMarketCode } from '../markets/current-market-code'
 import { platform, type HttpFetch } from '@/platform/platform'
 
-export { PROMOTION_EVENTS_PATH, sendPromotionEvents } from '../api/endpoints/promotions'
+export { sendPromotionEvents } from '../api/endpoints/promotions'
 
 /** Sends the click on a promotion at once, in the current market. */
 export function recordPromotionClick(promotionId: string, sender: HttpFetch = platform().fetch): void {

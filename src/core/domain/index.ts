@@ -1,4 +1,4 @@
-export { defineEnum, enumOr, type EnumMember, type Enumeration } from './define-enum'
+export { enumOr, type Enumeration } from './define-enum'
 export * from './markets-and-places'
 export * from './vehicles'
 export * from './search'

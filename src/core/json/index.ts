@@ -5,7 +5,6 @@ export {
   readBool,
   readDate,
   readDateTime,
-  readEnum,
   readEnumSet,
   readFlag,
   readInt,
@@ -19,18 +18,4 @@ export {
   readTextOrNumber,
   readUniqueTextList,
 } from './readers'
-export {
-  jsonMapList,
-  MalformedJsonError,
-  optionalArray,
-  optionalBool,
-  optionalInt,
-  optionalNumber,
-  optionalText,
-  optionalTextList,
-  readAnswerList,
-  readShownList,
-  readWholeOrNull,
-  requiredInt,
-  requiredText,
-} from './strict-readers'
+export { jsonMapList, MalformedJsonError, optionalText, readAnswerList, readShownList, readWholeOrNull } from './strict-readers'

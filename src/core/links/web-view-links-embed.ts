@@ -7,8 +7,6 @@ import { NAVIGATE, prevent, socialHttpsLink, type NavigationDecision } from './w
 import { parseLink } from './web-address'
 import { EMBED_PAGE_STYLE, YOUTUBE_EMBED_HOST } from './embed-page'
 
-export { EMBED_PAGE_STYLE, YOUTUBE_EMBED_HOST } from './embed-page'
-
 /** Starts at once, muted and inline, without related videos at the end. */
 const PLAYER_QUERY = '?autoplay=1&mute=1&playsinline=1&rel=0'
 

@@ -2,7 +2,7 @@
 // width they need; the source is chosen here: the app's own pictures, the network, or a file on
 // the device (a photo just picked or taken).
 
-import { isServicePath, serviceAddress } from './service-address'
+import { isServicePath, resolveApiUrl } from './service-address'
 import { proxiedImageUrl } from './proxied-image-url'
 import { resizeStockPhotoUrl } from './resize-stock-photo-url'
 
@@ -31,6 +31,6 @@ export function imageProviderFor(path: string, decodeWidth: number): ImageSource
   if (path.startsWith(ASSET_PREFIX)) return { kind: 'asset', src: `/${path}` }
   if (path.startsWith('http')) return networkImageFor(path, decodeWidth)
   // A service path is never a file on the device: read as one it would show nothing.
-  if (isServicePath(path)) return networkImageFor(serviceAddress(path), decodeWidth)
+  if (isServicePath(path)) return networkImageFor(resolveApiUrl(path), decodeWidth)
   return { kind: 'file', src: path }
 }

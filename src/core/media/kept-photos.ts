@@ -6,7 +6,7 @@ import { isLocalPhotoReference } from '@/platform/local-photos'
 import type { PickedBytes } from '@/platform/media-picker'
 import { platform } from '@/platform/platform'
 import { keptPhotos, loadedKeptPhotos } from './device-media'
-import { serviceAddress } from './service-address'
+import { resolveApiUrl } from './service-address'
 
 /** Each picked path replaced by the reference of its kept copy, in order; kept ones stay as they are. */
 export async function keepPickedPhotos(paths: readonly string[]): Promise<readonly string[]> {
@@ -36,5 +36,5 @@ export function localPhotoBytes(path: string): Promise<PickedBytes> {
 
 /** Where an image element loads the picture of a form's reference from. */
 export function photoAddress(reference: string): string {
-  return loadedKeptPhotos()?.address(reference) ?? serviceAddress(reference)
+  return loadedKeptPhotos()?.address(reference) ?? resolveApiUrl(reference)
 }

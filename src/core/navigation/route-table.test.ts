@@ -31,7 +31,7 @@ describe('matching order', () => {
   })
 
   it('is case-sensitive and accepts a trailing slash', () => {
-    expect(matchLocation('/Listing/5').screen.id).toBe('NotFoundPage')
+    expect(matchLocation('/Listing/5').screen.id).toBe('PageNotFoundScreen')
     expect(matchLocation('/listing/5/').screen).toEqual({ id: 'ListingScreen', args: { id: '5', startPhotoIndex: 0, share: false } })
   })
 })
@@ -69,7 +69,7 @@ describe('arguments', () => {
     ['/brand/Mercedes-Benz', 'BrandScreen', { name: 'Mercedes-Benz' }],
     ['/promo/17', 'PromotionPage', { id: '17' }],
     ['/my-listings/3/insights', 'ListingInsightsScreen', { id: '3' }],
-    ['/nowhere', 'NotFoundPage', {}],
+    ['/nowhere', 'PageNotFoundScreen', {}],
   ])('%s shows %s with %j', (location, id, args) => {
     expect(matchLocation(location).screen).toEqual({ id, args })
   })
@@ -130,7 +130,7 @@ describe('placement', () => {
         expect(match.parentPath, entry.pattern).not.toBeNull()
         if (match.parentPath === null) break
         match = matchLocation(match.parentPath)
-        expect(match.screen.id, entry.pattern).not.toBe('NotFoundPage')
+        expect(match.screen.id, entry.pattern).not.toBe('PageNotFoundScreen')
       }
     }
   })
@@ -181,6 +181,6 @@ describe('hostile locations keep their route', () => {
   })
 
   it.each(['/listing/../admin', '/listing/5/../../admin', '/admin%2Freview'])('%s matches no route', (location) => {
-    expect(matchLocation(location).screen.id).toBe('NotFoundPage')
+    expect(matchLocation(location).screen.id).toBe('PageNotFoundScreen')
   })
 })

@@ -397,7 +397,7 @@ function toMatch(entry: RouteEntry, location: AppLocation, rawParams: Readonly<R
 export function notFoundMatch(location: AppLocation): RouteMatch {
   return {
     location: formatLocation(location),
-    screen: screen('NotFoundPage', {}),
+    screen: screen('PageNotFoundScreen', {}),
     params: {},
     parentPath: '/',
     backTarget: '/',

@@ -66,7 +66,7 @@ describe('go', () => {
     const router = new AppRouter()
     router.go('/nowhere')
     expect(router.getSnapshot().shell).toBeNull()
-    expect(router.getSnapshot().visible.match).toMatchObject({ screen: { id: 'NotFoundPage' }, backTarget: '/' })
+    expect(router.getSnapshot().visible.match).toMatchObject({ screen: { id: 'PageNotFoundScreen' }, backTarget: '/' })
   })
 })
 
@@ -180,7 +180,7 @@ describe('redirect', () => {
     ['/l/7', '/listing/7', 'ListingScreen'],
     ['/fa', '/', 'HomeScreen'],
     ['/az/place/3', '/', 'HomeScreen'],
-    ['/EN/listing/5', '/EN/listing/5', 'NotFoundPage'],
+    ['/EN/listing/5', '/EN/listing/5', 'PageNotFoundScreen'],
     ['/l/5%3Fshare%3D1', '/listing/5%3Fshare%3D1', 'ListingScreen'],
   ])('rewrites %s to %s before go and push', (requested, location, screen) => {
     const router = new AppRouter()
@@ -212,14 +212,14 @@ describe('redirect', () => {
     }
     const router = new AppRouter({ redirect, initialLocation: `/r/${count}` })
     const visible = router.getSnapshot().visible
-    if (landed === null) expect(visible.match.screen.id).toBe('NotFoundPage')
+    if (landed === null) expect(visible.match.screen.id).toBe('PageNotFoundScreen')
     else expect([visible.location, visible.match.screen.id]).toEqual([landed, 'ListingScreen'])
   })
 
   it('ends a redirect loop on the error page', () => {
     const redirect = vi.fn((path: string) => (path === '/a' ? '/b' : path === '/b' ? '/a' : null))
     const router = new AppRouter({ redirect, initialLocation: '/a' })
-    expect(router.getSnapshot().visible.match.screen.id).toBe('NotFoundPage')
+    expect(router.getSnapshot().visible.match.screen.id).toBe('PageNotFoundScreen')
     expect(redirect).toHaveBeenCalledTimes(MAX_REDIRECTS + 1)
   })
 

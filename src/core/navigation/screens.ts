@@ -115,7 +115,7 @@ export interface ScreenArgs {
   PriceRequestFormScreen: { readonly type?: string; readonly garageCarId?: string }
   PriceRequestScreen: { readonly id: string }
   // an unknown location
-  NotFoundPage: NoArgs
+  PageNotFoundScreen: NoArgs
 }
 
 export type ScreenId = keyof ScreenArgs
@@ -124,7 +124,7 @@ export type ScreenId = keyof ScreenArgs
 export type NoArgScreen = { [K in ScreenId]: ScreenArgs[K] extends NoArgs ? K : never }[ScreenId]
 
 /** The screens a route shows; the not-found page stands for every other location. */
-export type RoutedScreen = Exclude<ScreenId, 'NotFoundPage'>
+export type RoutedScreen = Exclude<ScreenId, 'PageNotFoundScreen'>
 
 // Arguments a route reads with a default when its location leaves them out: a flag off, a
 // number 0, an empty map. A path to the screen may leave them out too.

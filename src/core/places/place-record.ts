@@ -7,7 +7,7 @@ import { readIsoDateTime } from '../format/iso-date-time'
 import { isJsonMap, type JsonMap } from '../json'
 import { normalizeWebUrl, parseIntLoose, textOrEmpty, toDoubleOrNull } from './place-text'
 
-export { normalizeWebUrl, parseIntLoose, placeKindFromName, textOrEmpty, toDoubleOrNull } from './place-text'
+export { normalizeWebUrl } from './place-text'
 
 export interface PlaceItem {
   readonly id: string
@@ -286,21 +286,6 @@ export function parsePlaceRecord(json: unknown): PlaceRecord | null {
   } catch (error) {
     if (error instanceof PlaceRecordTypeError) return null
     throw error
-  }
-}
-
-/** The summary the items editor sends back with a changed record to preview it. */
-export function placeSummaryJson(record: PlaceRecord): JsonMap {
-  return {
-    id: record.id,
-    kind: record.kind,
-    name: record.name,
-    markets: [...record.markets],
-    cities: [...record.cities],
-    currency: record.currency,
-    logo: record.logo,
-    cover: record.cover,
-    demo: record.demo,
   }
 }
 

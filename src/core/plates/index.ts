@@ -1,29 +1,6 @@
+export { isPlateNumber, PlateParseError, type PlateNumber } from './plate-number'
+export { maxPlateDigits, parsePlateText, plateHintExample, plateRegionCodes, previewPlateNumber } from './plate-text'
 export {
-  CYRILLIC_LOOKALIKES,
-  EMIRATE_CODES,
-  EMIRATES,
-  isPlateNumber,
-  LATIN_LOOKALIKES,
-  PlateParseError,
-  type PlateNumber,
-  type PlateParseCode,
-} from './plate-number'
-export {
-  maxPlateDigits,
-  normalizePlateText,
-  parsePlateText,
-  plateHintExample,
-  plateMatchesQuery,
-  plateRegionCodes,
-  previewPlateNumber,
-  splitTypedPlate,
-  toCyrillicLookalikes,
-  toLatinDigits,
-  toLatinLookalikes,
-  type PlateParts,
-} from './plate-text'
-export {
-  DEMO_PLATE_PREFIX,
   isDemoPlateId,
   isDevicePlateId,
   isPlateLive,
@@ -42,6 +19,5 @@ export {
   plateQueryParameters,
   type ClearablePlateField,
   type PlateFilter,
-  type PlateFilterChanges,
 } from './plate-filter'
 export { demoPlates } from './demo-plates'

@@ -5,11 +5,8 @@
 import { isJsonMap, ownMember, readFlag, readInt, readList, readText, readTextList } from '../json'
 import type { JsonMap } from '../storage/stored-json'
 import { parseEnumSet } from './parse-enum-set'
-import { buildSearchFilter, type SearchFilter, type SearchFilterField } from './search-filter'
+import { buildSearchFilter, type SearchFilter } from './search-filter'
 import { searchFilterFieldTable, type SearchFilterFieldRow } from './search-filter-fields'
-
-/** Key order of the JSON form. */
-export const searchFilterJsonKeys: readonly SearchFilterField[] = Object.freeze(searchFilterFieldTable.map((row) => row.field))
 
 export function searchFilterToJson(filter: SearchFilter): JsonMap {
   const out: Record<string, unknown> = {}

@@ -61,9 +61,6 @@ export function searchQueryParameters(query: SearchQuery): SearchParameters {
   return Object.freeze(Object.assign(out, searchFilterToQuery(query.filter)))
 }
 
-/** The same form under the name the search stores use. */
-export const searchQueryToQuery = searchQueryParameters
-
 function sameParameters(a: SearchParameters, b: SearchParameters): boolean {
   const keys = Object.keys(a)
   if (keys.length !== Object.keys(b).length) return false

@@ -7,7 +7,7 @@ import { isJsonMap, parseJsonText, readList, type JsonMap } from '../json'
 import type { LocalStore } from './local-store'
 
 // The one JSON map of the app lives in the decode kit; these names stay for the stores' readers.
-export { isJsonMap, readInt, readMapList as parseJsonMapList, readText, type JsonMap } from '../json'
+export { isJsonMap, type JsonMap } from '../json'
 
 /** Thrown inside a store's build: the stored data cannot be read, so the store takes its default. */
 export class UnreadableStoredValue extends TypeError {

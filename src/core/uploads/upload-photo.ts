@@ -12,7 +12,6 @@ import { HASH_HEIGHT, HASH_WIDTH, photoDifferenceHash, type RgbaImage } from '..
 import { pictures } from '../media/device-media'
 import { standardBase64 } from '../media/standard-base64'
 
-export { PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_TIMEOUT_MS } from '../api/endpoints/photos'
 /** The answer names one address; anything near this size is not a real answer. */
 export const PHOTO_UPLOAD_MAX_ANSWER_BYTES = 64 * 1024
 /** How long the decoder may take to hand over the tiny picture before the hash is given up. */

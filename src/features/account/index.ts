@@ -15,8 +15,6 @@ import { socialPostingEntryGroups } from './social/social-posting-entry.groups'
 import type { LegalDoc } from '@/core/domain'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
-export { toggleAppLock } from './app-lock/toggle-app-lock'
-export { authenticateForUnlock, availableAuthentication, type AuthenticationKind } from './app-lock/biometric-gate'
 
 // The profile's account sections are their own download, fetched with their texts the first
 // time they show; the sign-in sheet likewise, the first time the sign-in gate opens it.
@@ -76,7 +74,3 @@ export const accountScreens: ScreenEntries = {
   ReviewQueueScreen,
   SocialChannelsScreen,
 }
-export { myBusinessProvider, newRequestCountProvider, openLeadCountProvider, type MyBusiness } from './profile/profile-providers'
-
-export { isIranianPhone } from './sign-in/sign-in-rules'
-export { trackLogin as logSignIn } from '@/core/analytics'

@@ -1,11 +1,4 @@
 // The admin console's public face: its screens.
 
-export {
-  AdminDashboardScreen,
-  AdminScreen,
-  AdminUserDetailScreen,
-  AdminUserSearchScreen,
-  adminScreens,
-  ModerationQueueScreen,
-} from './admin-screens'
-export { AdminPromotionsScreen, PromotionEditorScreen, adminPromotionScreens } from './promotions/promotion-screens'
+export { adminScreens } from './admin-screens'
+export { adminPromotionScreens } from './promotions/promotion-screens'

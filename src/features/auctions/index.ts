@@ -1,5 +1,5 @@
 export { auctionScreens } from './auction-screens'
-export { AUCTION_REGISTRATIONS_KEY, AuctionRegistrationsStore } from './registrations-store'
-export { openExternalLink } from './open-external-link'
+export { AuctionRegistrationsStore } from './registrations-store'
+
 export { phoneMarketErrorText } from './join/join-texts'
 export { readAuctionListItem, type AuctionListItem } from './records'

@@ -39,7 +39,7 @@ describe('the request labels', () => {
   it.each([
     ['seen', 'Mark as seen'],
     ['declined', 'Decline'],
-    ['cancelled', 'Cancel booking'],
+    ['cancelled', 'Cancel'],
     ['archived', 'archived'],
   ])("the owner's action to %j reads %j", (status, label) => {
     expect(requestActionLabel(l10n, status)).toBe(label)

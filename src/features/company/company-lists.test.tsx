@@ -36,7 +36,7 @@ const LISTS: readonly (readonly [string, CompanyList])[] = [
       answer: { items: [{ id: 'ld-1', title: '2020 Toyota Camry', customerName: 'Aysel', channel: 'whatsapp' }] },
       reload: (store) => store.set(companyLeadsProvider('co-1').atom),
       entries: '[data-lead]',
-      emptyTitle: 'No customers yet',
+      emptyTitle: 'No leads yet',
     },
   ],
   [

@@ -54,8 +54,5 @@ export const companyScreens: ScreenEntries = {
 }
 
 // The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.
-export { askRequestMessage, toggleRequestBlock, updateRequest, type RequestRowContext } from './inbox/request-inbox-actions'
-export { requestInboxActionGroups } from './inbox/request-inbox-actions.groups'
-export { openTeamMemberSheet } from './team/open-team-member-sheet'
-export type { TeamMemberDraft, TeamRole } from './team/team-member-rules'
+
 export { companyInventoryProvider } from './api'

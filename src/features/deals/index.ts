@@ -88,24 +88,18 @@ export const dealScreens: ScreenEntries = {
   ManagedSaleScreen,
 }
 
-export { GetOffersButton, GetOffersPanel, GetOffersTile, type GetOffersProps } from './instant-offers/seller/get-offers-tile'
+export { GetOffersButton } from './instant-offers/seller/get-offers-tile'
 export { GetOffersPanelOnDemand } from './instant-offers/seller/get-offers-panel-on-demand'
 export { ListingInspectionReportRows } from './inspection-reports/listing-inspection-reports'
 export { DealHubTile } from './hub/deal-hub-tile'
 
-export {
-  bookViewingFlow,
-  BuyerViewingSection,
-  ListingDealSection,
-  OwnerViewingSection,
-  type ListingDealSectionProps,
-} from './viewings/listing-deal-section'
-export { listingDealSectionGroups } from './viewings/listing-deal-section.groups'
+export { bookViewingFlow, ListingDealSection, OwnerViewingSection } from './viewings/listing-deal-section'
+
 export { readUnsentPurchases } from './purchase/purchase.outbox'
 export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'
-export { budgetEntriesGroups } from './costs/budget-entries.groups'
+
 export { openOwnershipCostSheet } from './costs/open-ownership-cost-sheet'
 export { ListingCostCardsOnDemand } from './costs/listing-cost-cards-on-demand'
 export { BudgetTag } from './costs/budget-tag'
-export { activeBudgetProvider, type ActiveBudget } from './costs/active-budget'
+
 export { usePullToRefresh } from './pull-to-refresh'

@@ -131,11 +131,6 @@ export function serviceCategoryLabel(l10n: AppLocalizations, key: string): strin
   return find(serviceCategories, key)?.label(l10n) ?? key
 }
 
-/** The short label the composer's tiles use. */
-export function serviceCategoryShortLabel(l10n: AppLocalizations, key: string): string {
-  return find(serviceCategories, key)?.shortLabel(l10n) ?? key
-}
-
 /** A key outside the table takes the style of "repair". */
 export function serviceCategoryStyle(key: string): CategoryStyle {
   return find(serviceCategories, key) ?? firstOf(serviceCategories)

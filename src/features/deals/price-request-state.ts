@@ -24,9 +24,6 @@ export const priceRequestProvider = defineKeyedServiceData<string, PriceRequest 
   },
 })
 
-/** The request page's provider: the same family. */
-export const priceRequestDetailProvider = priceRequestProvider
-
 /** The buyer's requests in the service's order; empty while nobody is signed in. */
 export const myPriceRequestsProvider = defineServiceData<readonly PriceRequest[]>({
   name: 'myPriceRequestsProvider',

@@ -1,7 +1,7 @@
 // The garage's pure rules: calendar days and due reminders, the cost totals and their order,
 // and the sell draft of a car.
 
-import { garageCarCurrency, type GarageCar, type GarageExpense, type GarageReminder } from '@/state/garage'
+import { type GarageCar, type GarageExpense, type GarageReminder } from '@/state/garage'
 
 /** Local midnight of the day the moment falls on. */
 export function dateOnly(moment: Date): Date {
@@ -56,8 +56,6 @@ export function expensesNewestFirst(car: GarageCar): GarageExpense[] {
 
 /** The costs the page lists: the newest 30. */
 export const LISTED_EXPENSES = 30
-
-export { garageCarCurrency }
 
 /** The sell wizard's draft of a garage car: it opens on its first step with the car's facts and photos. */
 export function carToSellDraft(car: GarageCar): Record<string, unknown> {

@@ -20,13 +20,4 @@ export const GarageCarFormScreen = lazyWithTexts<{ readonly args: GarageCarFormA
 
 export const garageScreens: ScreenEntries = { GarageScreen, GarageCarScreen, GarageCarFormScreen }
 
-export {
-  deleteGarageCar,
-  deleteGarageExpense,
-  reminderActions,
-  sellGarageCar,
-  type GarageActionContext,
-  type ReminderAction,
-} from './garage-car-actions'
-export { ReminderActionsSheet, showReminderActionsSheet } from './reminder-actions-sheet'
 export { GarageEntryCard } from './views/garage-entry-card'

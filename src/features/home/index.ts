@@ -9,8 +9,6 @@ import { prefetchFeedResults } from './feed-prefetch'
 import { homeScreenGroups } from './home-screen.groups'
 import { promotionPageGroups } from './promotion-page.groups'
 
-export { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
-
 // The start screen is its own download, fetched with its texts as the app starts on "/".
 const HomeScreenView = lazyWithTexts(() => import('./home-screen').then((module) => ({ default: module.HomeScreen })), homeScreenGroups)
 

@@ -49,7 +49,7 @@ describe('composeDescription', () => {
     expect(text.includes(l10n.descClean)).toBe(kind === 'clean')
     expect(
       text.includes(
-        l10n.sellDescBodyWork(
+        l10n.descPanels(
           `${l10n.pHood.toLowerCase()} ${l10n.stPainted.toLowerCase()}, ${l10n.pTrunk.toLowerCase()} ${l10n.stReplaced.toLowerCase()}`,
         ),
       ),
@@ -78,7 +78,7 @@ describe('composeDescription', () => {
 
   it('adds barter, credit and the call hours', () => {
     const text = composeDescription({ ...car, barter: true, credit: true, contactHours: ' 09:00 - 19:00 ' }, ctx())
-    expect(text).toContain(`${l10n.allowBarter}. ${l10n.allowCredit}. ${l10n.descClose} ${l10n.sellDescCallHours('09:00 - 19:00')}`)
+    expect(text).toContain(`${l10n.allowBarter}. ${l10n.allowCredit}. ${l10n.descClose} ${l10n.descHours('09:00 - 19:00')}`)
   })
 
   it('names the city in the ending, and adds no ending line to a text already 600 characters long', () => {

@@ -65,7 +65,7 @@ export function composeDescription(state: SellFormData, ctx: DescriptionContext)
     const list = marked.map(
       ([panel, panelState]) => `${lowerFirstLetter(panelLabel(l10n, panel))} ${lowerFirstLetter(panelStateLabel(l10n, panelState))}`,
     )
-    sentences.push(l10n.sellDescBodyWork(list.join(', ')))
+    sentences.push(l10n.descPanels(list.join(', ')))
   }
 
   if (state.extras.length > 0) {
@@ -76,7 +76,7 @@ export function composeDescription(state: SellFormData, ctx: DescriptionContext)
   if (state.credit) sentences.push(`${l10n.allowCredit}.`)
   sentences.push(l10n.descClose)
   const hours = state.contactHours.trim()
-  if (hours !== '') sentences.push(l10n.sellDescCallHours(hours))
+  if (hours !== '') sentences.push(l10n.descHours(hours))
 
   const city = state.city === null ? null : cityNameById(ctx, state.city)
   return appendClosingSentences(l10n, sentences.join(' '), city, DESCRIPTION_UNTIL)

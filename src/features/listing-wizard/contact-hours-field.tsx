@@ -101,7 +101,7 @@ export function ContactHoursField({ text, onChange }: ContactHoursFieldProps) {
   return (
     <div className={styles.contactHours}>
       <p className={textClass.body15} style={{ color: cssColor(mutedTextColor(ctx)) }}>
-        {l10n.sellContactHours}
+        {l10n.contactHoursLabel}
       </p>
       <div className={styles.contactRow}>
         {timeButton('from')}

@@ -203,7 +203,7 @@ export function OptionPicker<T extends string | boolean>({
         <span className="visually-hidden">{`${title}: `}</span>
         {selected !== null && iconFor(selected)}
         <span className={styles.optionFieldText} style={selected === null ? { color: cssColor(mutedTextColor(ctx)) } : undefined}>
-          {selected === null ? ctx.l10n.sellChooseOne : label(selected)}
+          {selected === null ? ctx.l10n.chooseOne : label(selected)}
         </span>
         <ExpandMoreIcon size={22} aria-hidden />
       </button>

@@ -13,7 +13,6 @@ import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
-import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { fetchSearchPage } from '@/state/search/search-page'
 import { SessionStore } from '@/state/settings/session-store'
 
@@ -97,6 +96,3 @@ export const phoneMarketProvider = atom<MarketConfig | null>((get) => {
   const phone = get(SessionStore.atom).phone
   return phone === null || phone === '' ? null : marketForPhone(phone)
 })
-
-/** The current market's currency code. */
-export const marketCurrencyProvider = atom((get) => get(CurrentMarketStore.atom).currency)

@@ -18,6 +18,6 @@ export const LiveHostScreen = lazyWithTexts(
 
 export const liveScreens: ScreenEntries = { LiveScreen, AdminShowroomScreen, LiveHostScreen }
 
-export { liveList, type LiveList, type LiveStream } from './live-list'
+export { liveList, type LiveStream } from './live-list'
 // whether the signed-in user may host live streams: the profile and the business panel offer the studio then
 export { liveHostAllowed } from './live-me'

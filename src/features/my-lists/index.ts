@@ -1,4 +1,4 @@
-export { ListingInsightsScreen, MyListingsScreen, MyOffersScreen, SavedCarsScreen, myListsScreens } from './my-lists-screens'
+export { myListsScreens } from './my-lists-screens'
 export { startPurchaseWatch } from './purchase/start-purchase-watch'
-export { buyListingPlan, type BuyListingPlanContext } from './purchase/buy-listing-plan'
-export { listingFeePlanFrom, parseListingPlan, type ListingPlan } from './purchase/listing-plan'
+export { buyListingPlan } from './purchase/buy-listing-plan'
+export { parseListingPlan, type ListingPlan } from './purchase/listing-plan'

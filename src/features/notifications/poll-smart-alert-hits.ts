@@ -11,8 +11,6 @@ import { SmartAlertStore } from '@/state/smart-alerts'
 import type { NoticeFeedController } from './notice-poller'
 import { SmartAlertHitsAtStore } from './smart-alert-hits-at-store'
 
-export { SMART_ALERT_HITS_PATH } from '@/core/api/endpoints/alerts'
-
 /** Adds the notices of the new hits. Silent on any failure: then nothing is added or stored. */
 export async function pollSmartAlertHits(poller: NoticeFeedController, batch: NoticeFeedItem[], at: Date): Promise<void> {
   const { get, set } = poller.store

@@ -1,1 +1,1 @@
-export { PlaceLiveScreen, PlacePage, placePageScreens } from './place-page-screens'
+export { placePageScreens } from './place-page-screens'

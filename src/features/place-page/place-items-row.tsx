@@ -4,6 +4,7 @@
 import { formatPrice } from '@/core/format/format-price'
 import { resolveMediaUrl, type PlaceItem } from '@/features/places'
 import { InventoryIcon } from '@/ui/icons'
+import { ApproxPriceLine } from '@/ui/components/market-price/market-currency-price'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { cssColor } from '@/ui/theme/colors'
@@ -48,6 +49,8 @@ function ItemSheet({
       <span className={textClass.label15} style={{ color: cssColor(priceColor(ctx)) }}>
         {itemPriceText(ctx, item.price, currency)}
       </span>
+      {/* a business abroad prices in its own currency: the buyer also reads it in the market's */}
+      {item.price >= 1 && <ApproxPriceLine amount={item.price} currency={currency} />}
       {item.description !== '' && (
         <p className={textClass.body15} dir="auto">
           {item.description}

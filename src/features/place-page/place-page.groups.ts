@@ -1,5 +1,6 @@
 import type { MessageGroupName } from '../../l10n/message-groups'
 import { groupsOf } from '../../l10n/groups-of.ts'
+import { marketCurrencyPriceGroups } from '../../ui/components/market-price/market-currency-price.groups.ts'
 import { linkGroups } from '../../ui/links/index.groups.ts'
 import { photoViewerGroups } from '../../ui/views/photo-viewer/index.groups.ts'
 import { listingRowGroups } from '../listings/views/listing-card/index.groups.ts'
@@ -30,4 +31,5 @@ export const placePageGroups = groupsOf(
   reviewsSectionGroups,
   placeClaimGroups,
   placeMessageGroups,
+  marketCurrencyPriceGroups,
 )

@@ -9,13 +9,13 @@ import { renderView } from '@/ui/testing/render-view'
 import { PlacePage } from './place-page'
 import { ReviewBody } from './review-body'
 
-async function openPage(id: string, fetch = demoFetch(), language = 'en') {
+async function openPage(id: string, fetch = demoFetch(), language = 'en', market = 'az') {
   const view = await renderView(
     <>
       <PlacePage args={{ id }} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
     </>,
-    { fetch, language, entries: { market: 'az' } },
+    { fetch, language, entries: { market } },
   )
   return { view, fetch }
 }
@@ -197,5 +197,19 @@ describe('the items in stock', () => {
     fireEvent.click(row.querySelector('button') as HTMLElement)
     await view.settle()
     expect(screen.getByTestId('place-item-sheet').textContent).toContain('Dörd ədəd, yeni')
+  })
+
+  it.each([
+    ['in its own market, only the price', 'az', null],
+    ['in another market, also about what it comes to there', 'ge', /^≈ .*GEL|^≈ .*₾/],
+  ])('prices an item %s', async (_case, market, approx) => {
+    const { view } = await openPage('biz:az-tires-1', demoFetch().fail('GET', '/v1/businesses', 503), 'en', market)
+    await view.settle()
+    fireEvent.click(screen.getByTestId('place-items').querySelector('button') as HTMLElement)
+    await view.settle()
+    const sheet = screen.getByTestId('place-item-sheet')
+    const line = [...sheet.querySelectorAll('span')].find((span) => span.textContent?.startsWith('≈'))
+    if (approx === null) expect(line).toBeUndefined()
+    else expect(line?.textContent).toMatch(approx)
   })
 })

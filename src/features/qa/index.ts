@@ -12,4 +12,4 @@ export const ModelQuestionsScreen = lazyWithTexts<{ readonly args: QaPair }>(
 export const qaScreens: ScreenEntries = { ModelQuestionsScreen }
 
 export { ModelQaEntry } from './model-qa-entry'
-export { qaGroup, qaQuestionsProvider, questionCountProvider, type QaPair } from './qa-providers'
+export { type QaPair } from './qa-providers'

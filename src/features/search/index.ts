@@ -26,9 +26,8 @@ export const SearchResultsScreen = lazyWithTexts(
   searchResultsScreenGroups,
 )
 
-export { SmartAlertRow, SmartAlertSection } from './alerts/smart-alert-section'
-export { alertCriteriaSummary, alertToSearchFilter } from './alerts/alert-criteria'
-export { alertFromFilter, alertDraftId } from './alerts/alert-from-filter'
+export { SmartAlertSection } from './alerts/smart-alert-section'
+
 export { loadSmartAlertEditor } from './alerts/editor/load-smart-alert-editor'
 
 export const FilterScreen = lazyWithTexts(
@@ -66,5 +65,3 @@ export const QuickVehicleSearch = lazyWithTexts<QuickVehicleSearchProps>(
 export type { HomeFilterBarProps } from './home-filter-bar/home-filter-bar'
 export type { ResultsCountRowProps } from './home-filter-bar/home-rows'
 export type { QuickVehicleSearchProps } from './home-filter-bar/quick-vehicle-search'
-export { formatCompactPrice, rangeChipText, sortOrderLabel } from './home-filter-bar/chip-texts'
-export { chineseMakeGroup, isChineseMake } from '@/core/vehicles'

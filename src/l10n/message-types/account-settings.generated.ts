@@ -7,7 +7,7 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 export type AccountSettingsMessages = {
   readonly settingsSection: PlainEntry
   readonly accountSection: PlainEntry
-  readonly supportSection: PlainEntry
+  readonly sectionHelp: PlainEntry
   readonly languageRow: PlainEntry
   readonly languageSystem: PlainEntry
   readonly themeRow: PlainEntry
@@ -16,12 +16,12 @@ export type AccountSettingsMessages = {
   readonly themeDark: PlainEntry
   readonly countryListTitle: PlainEntry
   readonly switchCountryTitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
-  readonly switchCountrySubtitle: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
-  readonly switchCountryListings: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+  readonly switchCountryBody: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
+  readonly switchCountryListings: PlainEntry
   readonly switchCountryPrices: TemplateEntry<readonly [Placeholder<'currency', 'text'>]>
-  readonly switchCountryCities: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
-  readonly switchCountryPhones: TemplateEntry<readonly [Placeholder<'prefix', 'text'>]>
-  readonly switchCountryFilters: PlainEntry
+  readonly switchCountryCities: PlainEntry
+  readonly switchCountryPhone: TemplateEntry<readonly [Placeholder<'prefix', 'text'>]>
+  readonly switchCountryReset: PlainEntry
   readonly switchCountryConfirm: TemplateEntry<readonly [Placeholder<'country', 'text'>]>
   readonly cancel: PlainEntry
   readonly passwordRow: PlainEntry
@@ -45,7 +45,10 @@ export type AccountSettingsMessages = {
   readonly adminPanel: PlainEntry
   readonly reloadPage: PlainEntry
   readonly appLockRow: PlainEntry
-  readonly appLockSubtitle: PlainEntry
+  readonly lockBody: PlainEntry
+  readonly lockFaceId: PlainEntry
+  readonly lockTouchId: PlainEntry
+  readonly lockFingerprint: PlainEntry
   readonly signInAction: PlainEntry
   readonly notificationSettingsRow: PlainEntry
   readonly hiddenItemsRow: PlainEntry

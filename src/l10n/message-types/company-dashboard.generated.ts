@@ -6,8 +6,8 @@ import type { Placeholder, PlainEntry, TemplateEntry } from '../message-entry'
 /** The keys of the "company-dashboard" group, each with its kind and its arguments in order. */
 export type CompanyDashboardMessages = {
   readonly coDays: TemplateEntry<readonly [Placeholder<'days', 'number'>]>
-  readonly coMinutes: TemplateEntry<readonly [Placeholder<'minutes', 'number'>]>
-  readonly coHours: TemplateEntry<readonly [Placeholder<'hours', 'number'>]>
+  readonly coMinutes: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly coHours: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly coLeadsToday: PlainEntry
   readonly coLeadsWeek: PlainEntry
   readonly coContacts: PlainEntry

@@ -35,7 +35,7 @@ export type ContentReportsMessages = {
   readonly reportWrongSpecs: PlainEntry
   readonly repStatusOpen: PlainEntry
   readonly reportDialogTitleListing: PlainEntry
-  readonly reportDialogTitleLive: PlainEntry
+  readonly lvReportTitle: PlainEntry
   readonly reportDialogTitleBusiness: PlainEntry
   readonly reportDialogTitleSeller: PlainEntry
   readonly reportDialogTitleAuction: PlainEntry
@@ -52,9 +52,9 @@ export type ContentReportsMessages = {
   readonly reasonBehaviour: PlainEntry
   readonly reasonFakeBusiness: PlainEntry
   readonly reasonFakeSeller: PlainEntry
-  readonly reasonLiveOffensive: PlainEntry
-  readonly reasonWrongContent: PlainEntry
-  readonly reasonNotLive: PlainEntry
+  readonly lvReasonOffensive: PlainEntry
+  readonly lvReasonWrong: PlainEntry
+  readonly lvReasonNotLive: PlainEntry
   readonly reasonService: PlainEntry
   readonly reasonPrice: PlainEntry
   readonly reasonMismatch: PlainEntry

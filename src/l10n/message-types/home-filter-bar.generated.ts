@@ -17,7 +17,7 @@ export type HomeFilterBarMessages = {
   readonly allFilters: PlainEntry
   readonly allCities: PlainEntry
   readonly homeCityTitle: PlainEntry
-  readonly homeCityClear: PlainEntry
+  readonly clearCity: PlainEntry
   readonly categoryCars: PlainEntry
   readonly categoryMoto: PlainEntry
   readonly categoryHeavy: PlainEntry

@@ -8,10 +8,11 @@ export type LegalMessages = {
   readonly legalTitlePrivacy: PlainEntry
   readonly legalTitleTerms: PlainEntry
   readonly legalTitleRules: PlainEntry
-  readonly legalTitleAuction: PlainEntry
-  readonly legalTitleLive: PlainEntry
-  readonly legalTitleGuide: PlainEntry
+  readonly legalAuctionRules: PlainEntry
+  readonly legalLiveRules: PlainEntry
+  readonly legalGuide: PlainEntry
   readonly legalTranslationNotice: PlainEntry
   readonly disclaimerTitle: PlainEntry
   readonly disclaimerListing: PlainEntry
+  readonly disclaimerLive: PlainEntry
 }

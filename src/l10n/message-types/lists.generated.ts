@@ -23,7 +23,6 @@ export type ListsMessages = {
   readonly auD2: PlainEntry
   readonly auD3: PlainEntry
   readonly auD4: PlainEntry
-  readonly legalAuctionRules: PlainEntry
   readonly terms: PlainEntry
   readonly auFinished: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly auCurrentLot: PlainEntry

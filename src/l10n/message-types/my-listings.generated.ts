@@ -29,6 +29,7 @@ export type MyListingsMessages = {
   readonly myRemoveBody: PlainEntry
   readonly renewTitle: PlainEntry
   readonly renewBody: PlainEntry
+  readonly oldPriceNote: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
   readonly fieldPrice: PlainEntry
   readonly sendForReview: PlainEntry
   readonly requestSent: PlainEntry

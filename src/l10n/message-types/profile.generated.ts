@@ -27,16 +27,16 @@ export type ProfileMessages = {
   readonly followUs: PlainEntry
   readonly profileSave: PlainEntry
   readonly profileChangePhoto: PlainEntry
-  readonly profilePhotoReviewNote: PlainEntry
+  readonly profilePhotoPending: PlainEntry
   readonly profileNameLabel: PlainEntry
-  readonly profileNameHint: PlainEntry
+  readonly profileNameHelp: PlainEntry
   readonly profileNameInvalid: PlainEntry
-  readonly profileNameReviewNote: PlainEntry
+  readonly profileNamePending: PlainEntry
   readonly profileShowName: PlainEntry
   readonly profileShowPhoto: PlainEntry
   readonly profileVerification: PlainEntry
   readonly profileSaved: PlainEntry
   readonly profileTakePhoto: PlainEntry
-  readonly profileChooseFromGallery: PlainEntry
-  readonly profileRemovePhoto: PlainEntry
+  readonly profilePhotoChoose: PlainEntry
+  readonly profilePhotoRemove: PlainEntry
 }

@@ -6,21 +6,21 @@ import type { PlainEntry } from '../message-entry'
 /** The keys of the "registration-labels" group, each with its kind and its arguments in order. */
 export type RegistrationLabelsMessages = {
   readonly regOrdinary: PlainEntry
-  readonly regTransit1y: PlainEntry
-  readonly regTransit5y: PlainEntry
-  readonly regTransit10y: PlainEntry
-  readonly regFreeZone: PlainEntry
-  readonly regFreeZonePermanent: PlainEntry
-  readonly regDisabled: PlainEntry
-  readonly regTaxi: PlainEntry
-  readonly regPublicTransport: PlainEntry
-  readonly regUnregistered: PlainEntry
-  readonly regAgricultural: PlainEntry
-  readonly zoneKish: PlainEntry
-  readonly zoneQeshm: PlainEntry
-  readonly zoneAras: PlainEntry
-  readonly zoneChabahar: PlainEntry
-  readonly zoneAnzali: PlainEntry
-  readonly zoneMaku: PlainEntry
-  readonly zoneArvand: PlainEntry
+  readonly plateKind_transit1y: PlainEntry
+  readonly plateKind_transit5y: PlainEntry
+  readonly plateKind_transit10y: PlainEntry
+  readonly plateKind_freeZone: PlainEntry
+  readonly plateKind_freeZonePermanent: PlainEntry
+  readonly plateKind_disabled: PlainEntry
+  readonly plateKind_taxi: PlainEntry
+  readonly plateKind_publicTransport: PlainEntry
+  readonly plateKind_unregistered: PlainEntry
+  readonly plateKind_agricultural: PlainEntry
+  readonly freeZone_kish: PlainEntry
+  readonly freeZone_qeshm: PlainEntry
+  readonly freeZone_aras: PlainEntry
+  readonly freeZone_chabahar: PlainEntry
+  readonly freeZone_anzali: PlainEntry
+  readonly freeZone_maku: PlainEntry
+  readonly freeZone_arvand: PlainEntry
 }

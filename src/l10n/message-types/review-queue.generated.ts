@@ -6,7 +6,7 @@ import type { PlainEntry } from '../message-entry'
 /** The keys of the "review-queue" group, each with its kind and its arguments in order. */
 export type ReviewQueueMessages = {
   readonly reviewShowroom: PlainEntry
-  readonly reviewShowroomSub: PlainEntry
+  readonly adShowroomBody: PlainEntry
   readonly reviewAllDone: PlainEntry
   readonly reviewApprove: PlainEntry
   readonly reviewReject: PlainEntry
@@ -15,6 +15,6 @@ export type ReviewQueueMessages = {
   readonly reviewKindBoostListing: PlainEntry
   readonly reviewKindBoostBusiness: PlainEntry
   readonly reviewKindSponsored: PlainEntry
-  readonly reviewKindAdOrder: PlainEntry
+  readonly reviewKindAd: PlainEntry
   readonly reviewKindPlate: PlainEntry
 }

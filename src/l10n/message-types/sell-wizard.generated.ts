@@ -36,17 +36,17 @@ export type SellWizardMessages = {
   readonly sellToOrder: PlainEntry
   readonly sellBuiltFor: PlainEntry
   readonly sellPlateType: PlainEntry
-  readonly sellFreeZone: PlainEntry
+  readonly freeZoneField: PlainEntry
   readonly sellBodyPanels: PlainEntry
   readonly sellConfirmAllOriginal: PlainEntry
   readonly sellForParts: PlainEntry
   readonly sellDescriptionHint: PlainEntry
   readonly sellWriteForMe: PlainEntry
   readonly sellCurrency: PlainEntry
-  readonly sellContactHours: PlainEntry
+  readonly contactHoursLabel: PlainEntry
   readonly sellContactFrom: PlainEntry
   readonly sellContactTo: PlainEntry
-  readonly sellContactNote: PlainEntry
+  readonly contactFromProfile: PlainEntry
   readonly sellAllowChat: PlainEntry
   readonly sellAllowChatHint: PlainEntry
   readonly sellAcceptOffers: PlainEntry
@@ -56,22 +56,22 @@ export type SellWizardMessages = {
   readonly sellManagedBody: PlainEntry
   readonly sellEstimateRange: TemplateEntry<readonly [Placeholder<'low', 'text'>, Placeholder<'high', 'text'>]>
   readonly sellEstimateCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
-  readonly sellEditingNote: PlainEntry
-  readonly sellPreviewTitle: PlainEntry
+  readonly editingListing: PlainEntry
+  readonly previewCard: PlainEntry
   readonly sellTerms: PlainEntry
   readonly sellReviewNote: PlainEntry
-  readonly sellChooseOne: PlainEntry
-  readonly sellDescBodyWork: TemplateEntry<readonly [Placeholder<'panels', 'text'>]>
-  readonly sellDescCallHours: TemplateEntry<readonly [Placeholder<'hours', 'text'>]>
+  readonly chooseOne: PlainEntry
+  readonly descPanels: TemplateEntry<readonly [Placeholder<'list', 'text'>]>
+  readonly descHours: TemplateEntry<readonly [Placeholder<'hours', 'text'>]>
   readonly sellTimeHour: PlainEntry
   readonly sellTimeMinute: PlainEntry
   readonly sellTimeDone: PlainEntry
-  readonly sellVinDecode: PlainEntry
+  readonly vinFill: PlainEntry
   readonly vinNotFound: PlainEntry
   readonly vinFilled: PlainEntry
   readonly sellVinHint: PlainEntry
   readonly sellMileageInKm: TemplateEntry<readonly [Placeholder<'distance', 'text'>]>
-  readonly sellSpecsFromModel: PlainEntry
+  readonly autoFilledFromModel: PlainEntry
   readonly sellTrimOther: PlainEntry
   readonly sellTrimCancel: PlainEntry
   readonly sellTrimSave: PlainEntry
@@ -92,22 +92,24 @@ export type SellWizardMessages = {
   readonly sellMarksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellMoreMedia: PlainEntry
   readonly sellMoreMediaHint: PlainEntry
+  readonly sell360Title: PlainEntry
+  readonly sell360Body: PlainEntry
   readonly sellSpinTile: PlainEntry
-  readonly sellSpinHint: PlainEntry
+  readonly spinAdd: TemplateEntry<readonly []>
   readonly sellSpinFrames: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly sellInteriorTile: PlainEntry
-  readonly sellInteriorHint: PlainEntry
-  readonly sellInteriorAdded: PlainEntry
+  readonly panoAdd: PlainEntry
+  readonly panoAdded: PlainEntry
   readonly photoDuplicate: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly photoLowRes: PluralEntry<readonly [Placeholder<'count', 'number'>]>
   readonly spinTitle: PlainEntry
   readonly spinGuideBody: PlainEntry
-  readonly spinGuideMin: PlainEntry
+  readonly spinGuideMin: TemplateEntry<readonly []>
   readonly spinGuideTake: PlainEntry
   readonly spinFromGallery: PlainEntry
   readonly spinGuideUndo: PlainEntry
   readonly spinGuideDone: PlainEntry
-  readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'text'>]>
+  readonly spinReady: TemplateEntry<readonly [Placeholder<'count', 'number'>]>
   readonly spinUse: PlainEntry
   readonly spinRetake: PlainEntry
   readonly submittedQueueTitle: PlainEntry

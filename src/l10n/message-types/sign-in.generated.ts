@@ -21,7 +21,7 @@ export type SignInMessages = {
   readonly signInOpenTelegram: PlainEntry
   readonly signInCodeUnavailable: PlainEntry
   readonly signInInvalidPhone: PlainEntry
-  readonly signInUnsupportedCountry: PlainEntry
+  readonly unsupportedCountry: PlainEntry
   readonly signInInvalidEmail: PlainEntry
   readonly signInEmailNotLinked: PlainEntry
   readonly signInBlocked: PlainEntry

@@ -1,4 +1,4 @@
-export { CRM_LEADS_KEY, CrmLeadStore, saveCrmLeads } from './crm-lead-store'
-export { demoLeads } from './demo-leads'
-export { leadFromJson, leadNoteFromJson, serializeCrmLead, type LeadNote, type LeadRecord } from './lead-record'
-export { DEFAULT_REVIEW_MARKET, reviewItemFromJson, reviewQueueItemToJson, type ReviewQueueItem } from './review-queue-item'
+export { CrmLeadStore, saveCrmLeads } from './crm-lead-store'
+
+export { leadFromJson, type LeadRecord } from './lead-record'
+export { reviewItemFromJson, reviewQueueItemToJson, type ReviewQueueItem } from './review-queue-item'

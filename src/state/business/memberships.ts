@@ -14,7 +14,6 @@ import { isSignedIn, SessionStore } from '../settings/session-store'
 import { membershipBusinessesAtom } from './membership-businesses'
 
 export { parseBusinessMembership, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
-export { membershipBusinessesAtom } from './membership-businesses'
 
 /** For the loader, which reads the state container but cannot write it: call it before the first await. */
 function membershipBusinessesSink(): (businesses: readonly DirectoryPlace[]) => void {

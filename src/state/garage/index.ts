@@ -1,41 +1,10 @@
-export { garageDayText, readGarageDay } from './garage-day'
-export { garagePromptTarget, holdsCarOfTitle, matchesGarageCar, modelYearPattern, splitCarTitle, type CarTitleParts } from './garage-prompt'
-export {
-  DEFAULT_EXPENSE_CURRENCY,
-  DEFAULT_GARAGE_MARKET,
-  emptyGarage,
-  garageCarFromJson,
-  garageCarToJson,
-  garageExpenseFromJson,
-  garageExpenseToJson,
-  garageFromJson,
-  garageReminderFromJson,
-  garageReminderToJson,
-  garageToJson,
-  type GarageCar,
-  type GarageExpense,
-  type GarageReminder,
-  type GarageState,
-} from './garage-state'
-export { GARAGE_KEY, GarageStore, saveGarage, UNREADABLE_GARAGE_KEY } from './garage-store'
-export { GARAGE_SYNC_PATH, garageSyncBody, putGarage, syncGarage } from './sync-garage'
-export {
-  DEFAULT_PURCHASE_MARKET,
-  purchaseFromJson,
-  purchaseTaskFromJson,
-  purchaseTaskToJson,
-  purchaseToJson,
-  type PurchaseRecord,
-  type PurchaseTaskEntry,
-} from './purchase-record'
-export { PURCHASES_KEY, PurchaseChecklistStore, savePurchases } from './purchase-checklist-store'
-export {
-  buildReminderNotifications,
-  provideReminderTitles,
-  reminderNotificationId,
-  type ReminderTitle,
-  type ReminderTitlesLoader,
-} from './reminder-notifications'
+export { garagePromptTarget, holdsCarOfTitle } from './garage-prompt'
+export { emptyGarage, garageToJson, type GarageCar, type GarageExpense, type GarageReminder, type GarageState } from './garage-state'
+export { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
+
+export { purchaseToJson, type PurchaseRecord, type PurchaseTaskEntry } from './purchase-record'
+export { PurchaseChecklistStore, savePurchases } from './purchase-checklist-store'
+
 export {
   addCar,
   addExpense,
@@ -43,7 +12,6 @@ export {
   addReminder,
   completeReminder,
   copyGarageCar,
-  copyGarageState,
   deleteExpense,
   deleteGarageCarFromStore,
   deleteReminder,
@@ -51,11 +19,7 @@ export {
   GARAGE_CAR_LIMIT,
   garageCarCurrency,
   newGarageId,
-  nextReminderOf,
   setNotifications,
   setValuePush,
   updateCar,
-  updateGarageCar,
-  type GarageCarChanges,
-  type GarageIdPrefix,
 } from './garage-changes'

@@ -3,9 +3,6 @@
 // send carries the whole garage and goes through the outbox (`garage.outbox.ts`). Plates,
 // photos, expenses and the repeat period of reminders stay on the phone.
 
-import type { ApiClient } from '@/core/api/api-client'
-import { countryCodeOf } from '@/core/domain'
-import { sendGarage } from '@/core/api/endpoints/me'
 import type { OutboxAccess } from '../outbox/outbox'
 import type { JsonMap } from '@/core/storage/stored-json'
 import { localNotificationService } from '../local-notifications/local-notification-service'
@@ -15,8 +12,6 @@ import { buildReminderNotifications, reminderTitlesLoader } from './reminder-not
 import { garageDayText } from './garage-day'
 import { garageSends } from './garage.outbox'
 import type { GarageCar, GarageReminder, GarageState } from './garage-state'
-
-export { GARAGE_SYNC_PATH } from '@/core/api/endpoints/me'
 
 function reminderBody(reminder: GarageReminder): JsonMap {
   return {
@@ -44,11 +39,6 @@ function carBody(car: GarageCar): JsonMap {
 /** What the service receives: every car with every reminder, and both switches. */
 export function garageSyncBody(state: GarageState, localReminders: boolean): JsonMap {
   return { cars: state.cars.map(carBody), valuePush: state.valuePush, localReminders }
-}
-
-/** Sends the garage to the service of `market` (a market code such as "az", or its country). */
-export function putGarage(client: ApiClient, state: GarageState, localReminders: boolean, market: string): Promise<void> {
-  return sendGarage(client, countryCodeOf(market), garageSyncBody(state, localReminders))
 }
 
 /**

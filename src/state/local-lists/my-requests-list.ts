@@ -8,8 +8,6 @@ import { fetchMyRequests, OPEN_REQUEST_STATUSES, type BusinessRequest } from '@/
 import { defineServiceData } from '@/core/storage/service-data'
 import { isSignedIn, SessionStore } from '../settings/session-store'
 
-export { OPEN_REQUEST_STATUSES } from '@/core/api/endpoints/requests'
-
 /** Whether any request is still in progress (the activity bar's dot). */
 export function hasOpenRequest(requests: readonly { readonly status: string }[]): boolean {
   return requests.some((request) => OPEN_REQUEST_STATUSES.has(request.status))

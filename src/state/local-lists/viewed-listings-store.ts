@@ -67,9 +67,6 @@ export const markListingViewed = atom(null, (get, set, id: string) =>
 )
 markListingViewed.debugLabel = 'markListingViewed'
 
-/** The name the listing screens used before: the same step. */
-export const recordViewedListing = markListingViewed
-
 /** Takes the listing off the list (an activity list's removal); an id not listed stores nothing. */
 export const removeViewedListingAtom = atom(null, async (get, set, id: string) => {
   const viewed = get(ViewedListingsStore.atom)

@@ -33,7 +33,7 @@ import type { LocalStore } from '@/core/storage/local-store'
 import { localStoreProvider } from '@/core/storage/providers'
 import { OutboxStore, sessionAccount, type OutboxAccess, type OutboxEntry } from './outbox-store'
 
-export { OUTBOX_KEY, OutboxStore, outboxHolds, type OutboxAccess, type OutboxEntry } from './outbox-store'
+export { OUTBOX_KEY, OutboxStore, type OutboxAccess, type OutboxEntry } from './outbox-store'
 
 /** The most entries one kind keeps unless it says otherwise. */
 export const OUTBOX_KIND_CAP = 500

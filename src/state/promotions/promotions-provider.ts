@@ -39,7 +39,5 @@ const promotions = defineServiceData<readonly Promotion[]>({
   },
 })
 
-/** The promotions as a promise; writing it loads them again. */
-export const promotionsProvider = promotions.atom
 /** The promotions for views that render at once: none while they load. */
 export const promotionsStateAtom = promotions.state

@@ -2,7 +2,6 @@
 // under "last_query", so the app reopens on the same search.
 
 import { atom } from 'jotai'
-import type { SortOrder } from '@/core/domain'
 import {
   copySearchQuery,
   defaultSearchQuery,
@@ -33,14 +32,6 @@ export const applySearchQuery = LastSearchStore.save
 export const setSearchFilter = atom(null, (get, set, filter: SearchFilter) =>
   set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { filter })),
 )
-
-/** Keeps the current text and filter and replaces only the sort order. */
-export const updateStoredRecord = atom(null, (get, set, sort: SortOrder) =>
-  set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { sort })),
-)
-
-/** Keeps filter and sort and empties the text. */
-export const clearQueryText = atom(null, (get, set) => set(applySearchQuery, copySearchQuery(get(LastSearchStore.atom), { text: '' })))
 
 /** Makes `query` the current search, but with the sort order the user chose last. */
 export const replaceSearchKeepingSort = atom(null, (get, set, query: SearchQuery) =>

@@ -1,1 +1,1 @@
-export { openAdminBusinessEditor, provideAdminBusinessEditor, type AdminBusinessEditorOpener } from './admin-editor-gate'
+export { openAdminBusinessEditor, provideAdminBusinessEditor } from './admin-editor-gate'

@@ -38,7 +38,6 @@ export function zoomWatcher(onChange: (zoomed: boolean) => void): (m: Matrix4) =
 
 export const SWING_MS = 1400
 export const SWING_ANGLE = 0.9
-export const ZOOM_ANIMATION_MS = 220
 
 /** The cubic Bézier easing through (0, 0), (x1, y1), (x2, y2), (1, 1), evaluated at time t. */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {

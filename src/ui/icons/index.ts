@@ -143,7 +143,7 @@ export { default as SettingsIcon } from '@material-symbols/svg-400/rounded/setti
 export { default as SettingsOutlinedIcon } from '@material-symbols/svg-400/outlined/settings.svg?icon'
 export { default as SnowmobileIcon } from '@material-symbols/svg-400/rounded/snowmobile.svg?icon'
 export { default as ShowChartIcon } from '@material-symbols/svg-400/rounded/show_chart.svg?icon'
-export { default as SmartToyIcon } from '@material-symbols/svg-400/rounded/smart_toy.svg?icon'
+
 export { default as SortIcon } from '@material-symbols/svg-400/rounded/sort.svg?icon'
 export { default as SpeedIcon } from '@material-symbols/svg-400/rounded/speed.svg?icon'
 export { default as SportsScoreIcon } from '@material-symbols/svg-400/rounded/sports_score.svg?icon'

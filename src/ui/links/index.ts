@@ -1,5 +1,5 @@
-export { useLinkContext, type LinkContext } from './link-context'
+export { useLinkContext } from './link-context'
 export { openLinkWithFallback } from './open-link-with-fallback'
-export { contactByPhone, type ContactOptions } from './contact-by-phone'
+export { contactByPhone } from './contact-by-phone'
 export { openInMaps } from './open-in-maps'
 export { openExternalUrl } from './open-external-url'

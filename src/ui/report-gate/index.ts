@@ -1,8 +1,1 @@
-export {
-  openReport,
-  provideReportDialog,
-  type ReportDialogOpener,
-  type ReportRequestChoice,
-  type ReportRequestOption,
-  type ReportRequestTarget,
-} from './report-gate'
+export { openReport, provideReportDialog } from './report-gate'

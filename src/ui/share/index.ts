@@ -1,7 +1,5 @@
-export { listingShareText, listingWebLink, shareDescription, SHARE_DESCRIPTION_LIMIT } from './listing-share-text'
-export { listingSpecLines, type ShareTextContext, type SpecLine } from './listing-spec-lines'
-export { loadShareImage, loadImageWithin, ImageLoadTimeout, SHARE_IMAGE_LIMIT_MS, type ImageSource } from './load-share-image'
-export { cardTextLayout, type CardTextBlock, type LayoutCardText } from './layout-card-text'
-export { shareAnchor, type ShareRequest, type ShareViewContext } from './share-request'
+export { listingWebLink } from './listing-share-text'
+
+export { type ShareViewContext } from './share-request'
 export { shareOrCopy } from './share-or-copy'
 export { useShareViewContext } from './use-share-view-context'

@@ -1,11 +1,4 @@
-export { AppSheetHost, type AppSheetHostProps } from './app-sheet-host'
-export { SheetPullToClose } from './sheet-pull-to-close'
-export {
-  closeTopSheet,
-  showAppSheet,
-  type AppSheetBuilder,
-  type AppSheetControls,
-  type AppSheetOptions,
-  type SheetHostScope,
-} from './show-app-sheet'
+export { AppSheetHost } from './app-sheet-host'
+
+export { closeTopSheet, showAppSheet, type AppSheetControls } from './show-app-sheet'
 export { showConfirmDialog, type ConfirmDialogTexts } from './confirm-dialog'

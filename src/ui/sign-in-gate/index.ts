@@ -1,1 +1,1 @@
-export { openSignInSheet, provideSignInSheet, requireSignIn, type SignInSheetLoader, type SignInSheetProps } from './sign-in-gate'
+export { openSignInSheet, provideSignInSheet, requireSignIn, type SignInSheetLoader } from './sign-in-gate'

@@ -1,1 +1,1 @@
-export { defineSlot, SlotNotProvided, type Slot, type SlotFunction, type SlotOutcome } from './define-slot'
+export { defineSlot } from './define-slot'

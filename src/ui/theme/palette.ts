@@ -9,17 +9,7 @@ import { seedSchemes } from './seed-schemes'
 import { transparent, type Argb } from './colors'
 import { lightPageBackground, paletteColor, schemeSlots, strongOutline } from './palette-slots'
 
-export {
-  lightPageBackground,
-  paletteColor,
-  schemeSlots,
-  seedColor,
-  strongOutline,
-  viewSlots,
-  type SchemeSlot,
-  type SlotColors,
-  type ViewSlot,
-} from './palette-slots'
+export { paletteColor, seedColor, viewSlots } from './palette-slots'
 
 /** The app's colours that replace generated roles of the tonal scheme. */
 export interface SchemeReplacements {

@@ -22,8 +22,5 @@ export const buttonClass = Object.freeze({
   text: 'button-text',
 } as const)
 
-/** A small control that takes taps over 44 × 44 px around it, as the buttons and chips do. */
-export const hitAreaClass = 'hit-area'
-
 /** Text for screen readers alone: in the reading order, not on the screen. */
 export const visuallyHiddenClass = 'visually-hidden'

@@ -4,7 +4,7 @@
 import { createContext, useContext, type ReactNode } from 'react'
 import type { AppTheme } from './app-theme'
 
-export { dividerColor, isDarkMode, mutedTextColor, type ThemedContext } from './view-colors'
+export { isDarkMode, mutedTextColor } from './view-colors'
 
 const ThemeContext = createContext<AppTheme | null>(null)
 

@@ -6,13 +6,7 @@ import type { BusinessApiClient } from '../business-api-client'
 import { encodePathSegment } from '../../http/path-segment'
 import { BUSINESS_REQUESTS_PATH } from './requests'
 
-export {
-  BUSINESS_REQUESTS_PATH,
-  fetchOwnerRequests,
-  parseBusinessRequest,
-  parseBusinessRequestList,
-  type BusinessRequest,
-} from './requests'
+export { fetchOwnerRequests, parseBusinessRequest, type BusinessRequest } from './requests'
 
 function requestPath(id: string): string {
   return `${BUSINESS_REQUESTS_PATH}/${encodePathSegment(id)}`

@@ -23,8 +23,6 @@ import type { CompanyApiClient } from '../company-api-client'
 import { companyPath } from './company'
 import { encodePathSegment } from '../../http/path-segment'
 
-export { fetchListingsPage, LISTINGS_PATH, UnreadableListingsPage, type ListingsPage } from './listings-page'
-
 function listingPath(id: string, tail = ''): string {
   return `/v1/listings/${encodePathSegment(id)}${tail}`
 }

@@ -1,3 +1,3 @@
-export { findModelInText, parseSearchQuery, queryHasLowerBoundWords, type ModelsOfMake, type ParsedQuery } from './parse-search-query'
-export { matchWordList, normalizeQueryText, tokenizeQuery, WorkingText } from './query-text'
-export { queryCatalogue, type QueryCatalogue } from './query-catalogue'
+export { parseSearchQuery, type ParsedQuery } from './parse-search-query'
+
+export { queryCatalogue } from './query-catalogue'

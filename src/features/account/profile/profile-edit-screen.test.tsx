@@ -35,11 +35,11 @@ describe('the profile editor', () => {
     const field = screen.getByTestId('profile-name') as HTMLInputElement
     expect(field.value).toBe('Aysel')
     const help = document.getElementById(field.getAttribute('aria-describedby') ?? '')
-    expect(help?.textContent).toBe('The name buyers and sellers see')
+    expect(help?.textContent).toBe('Shown on your cars and to businesses you contact')
     fireEvent.input(field, { target: { value: 'A' } })
     // a refused name adds its reason and keeps the help
     const described = (field.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent)
-    expect(described).toEqual(['The name buyers and sellers see', expect.stringMatching(/^Use 2 to 40 characters/)])
+    expect(described).toEqual(['Shown on your cars and to businesses you contact', expect.stringMatching(/^Use 2 to 40 characters/)])
   })
 
   it.each([
@@ -47,7 +47,7 @@ describe('the profile editor', () => {
     ['a reviewed name shows none', { name: 'Aysel' }, false],
   ])('%s', async (_label, profile, pending) => {
     const { l10n } = await edit(profile)
-    expect(screen.queryByText(l10n.profileNameReviewNote) !== null).toBe(pending)
+    expect(screen.queryByText(l10n.profileNamePending) !== null).toBe(pending)
   })
 
   it('shows the person sign without a photo', async () => {

@@ -111,7 +111,7 @@ export function ProfileEditScreen() {
     if (saving) return
     const choice = await choosePhotoSource(
       shownPhoto !== null,
-      { camera: l10n.profileTakePhoto, gallery: l10n.profileChooseFromGallery, remove: l10n.profileRemovePhoto },
+      { camera: l10n.profileTakePhoto, gallery: l10n.profilePhotoChoose, remove: l10n.profilePhotoRemove },
       accentTextColor(ctx),
     )
     if (choice === null) return
@@ -195,7 +195,7 @@ export function ProfileEditScreen() {
         </button>
         {(photo !== null || profile.photoPending) && (
           <p className={`${textClass.body13} ${styles.note} ${styles.centredText}`} data-testid="photo-review-note">
-            {l10n.profilePhotoReviewNote}
+            {l10n.profilePhotoPending}
           </p>
         )}
         <label htmlFor={nameId} className={`${textClass.label13} ${styles.fieldLabel}`}>
@@ -223,14 +223,14 @@ export function ProfileEditScreen() {
         </div>
         {/* the help stays under the field, which always holds a name it would hide as a hint */}
         <p id={helpId} className={`${textClass.body13} ${styles.note} ${styles.twoLines}`}>
-          {l10n.profileNameHint}
+          {l10n.profileNameHelp}
         </p>
         {error !== null && (
           <p id={errorId} role="alert" className={`${textClass.body13} ${styles.error}`}>
             {error}
           </p>
         )}
-        {profile.namePending && <p className={`${textClass.body13} ${styles.note}`}>{l10n.profileNameReviewNote}</p>}
+        {profile.namePending && <p className={`${textClass.body13} ${styles.note}`}>{l10n.profileNamePending}</p>}
         <SwitchRow label={l10n.profileShowName} on={showName} disabled={saving} testKey="profile-show-name" onChange={setShowName} />
         <SwitchRow label={l10n.profileShowPhoto} on={showPhoto} disabled={saving} testKey="profile-show-photo" onChange={setShowPhoto} />
         {saving && <progress className={styles.progress} aria-label={l10n.profileSave} />}

@@ -28,7 +28,7 @@ const KIND_LABELS = {
   boostListing: 'reviewKindBoostListing',
   boostBusiness: 'reviewKindBoostBusiness',
   sponsored: 'reviewKindSponsored',
-  adOrder: 'reviewKindAdOrder',
+  adOrder: 'reviewKindAd',
   plate: 'reviewKindPlate',
 } as const satisfies Readonly<Record<ReviewKind, string>>
 
@@ -74,7 +74,7 @@ export function ReviewQueueScreen() {
           <IconInfoRow
             leading={<LiveTvIcon size={24} aria-hidden style={{ color: cssColor(liveRed) }} />}
             title={l10n.reviewShowroom}
-            subtitle={l10n.reviewShowroomSub}
+            subtitle={l10n.adShowroomBody}
             onTap={() => void router.push(pathTo('AdminShowroomScreen'))}
           />
         </SurfaceCard>

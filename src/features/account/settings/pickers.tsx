@@ -16,7 +16,7 @@ import { switchMarket } from '@/state/market/switch-market'
 import { LocaleSetting, setLocale } from '@/state/settings/locale-setting'
 import { setThemeMode, type ThemeMode } from '@/state/settings/theme-mode-setting'
 import { MarketPicker } from '@/ui/components/market-picker'
-import { CallIcon, CheckCircleFillIcon, LocationOnFillIcon, ReceiptIcon, StorefrontOutlinedIcon, TuneIcon } from '@/ui/icons'
+import { CallIcon, CheckCircleFillIcon, LocationOnFillIcon, ReceiptIcon, StorefrontOutlinedIcon } from '@/ui/icons'
 import { useOverlayLabel } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -129,13 +129,13 @@ export function MarketSwitchDialog(props: {
         <h2 className={textClass.title17}>{l10n.switchCountryTitle(country)}</h2>
       </div>
       <p className={textClass.body15} style={{ fontWeight: 600, margin: 0 }}>
-        {l10n.switchCountrySubtitle(country)}
+        {l10n.switchCountryBody(country)}
       </p>
-      <ChangeLine icon={<StorefrontOutlinedIcon size={22} />} text={l10n.switchCountryListings(country)} />
+      <ChangeLine icon={<StorefrontOutlinedIcon size={22} />} text={l10n.switchCountryListings} />
       <ChangeLine icon={<ReceiptIcon size={22} />} text={l10n.switchCountryPrices(currencyWithSymbol(market.currency))} />
-      <ChangeLine icon={<LocationOnFillIcon size={22} />} text={l10n.switchCountryCities(country)} />
-      <ChangeLine icon={<CallIcon size={22} />} text={l10n.switchCountryPhones(isolateLtr(market.phonePrefix))} />
-      <ChangeLine icon={<TuneIcon size={22} />} text={l10n.switchCountryFilters} />
+      <ChangeLine icon={<LocationOnFillIcon size={22} />} text={l10n.switchCountryCities} />
+      <ChangeLine icon={<CallIcon size={22} />} text={l10n.switchCountryPhone(isolateLtr(market.phonePrefix))} />
+      <p className={`${textClass.body13} ${styles.changeWarning}`}>{l10n.switchCountryReset}</p>
       <div className={styles.dialogButtons}>
         <button type="button" className={`${buttonClass.text} ${styles.narrow}`} onClick={() => props.onAnswer(false)}>
           {l10n.cancel}

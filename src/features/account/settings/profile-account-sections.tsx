@@ -89,7 +89,7 @@ function AppLockRow() {
     <MenuRow
       icon={<FingerprintIcon size={24} />}
       title={l10n.appLockRow}
-      subtitle={l10n.appLockSubtitle}
+      subtitle={l10n.lockBody}
       testId="app-lock-row"
       onClick={() => void store.set(toggleAppLock, !on, l10n.lockReason)}
       trailing={<input type="checkbox" role="switch" checked={on} readOnly tabIndex={-1} aria-label={l10n.appLockRow} />}
@@ -190,7 +190,7 @@ export function ProfileAccountSections({ pushRow = null, followUs = null }: Prof
         <AppLockRow />
       </Section>
 
-      <Section title={l10n.supportSection}>
+      <Section title={l10n.sectionHelp}>
         <MenuRow
           icon={<ChatBubbleIcon size={24} />}
           title={l10n.supportWhatsApp}

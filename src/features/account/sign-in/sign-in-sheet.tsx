@@ -26,7 +26,7 @@ export function signInMessageText(l10n: AppLocalizations, message: SignInMessage
     case 'invalidPhone':
       return l10n.signInInvalidPhone
     case 'unsupportedCountry':
-      return l10n.signInUnsupportedCountry
+      return l10n.unsupportedCountry
     case 'invalidEmail':
       return l10n.signInInvalidEmail
     case 'emailNotLinked':

@@ -82,7 +82,7 @@ describe('the my-business page', () => {
     fireEvent.click(screen.getByTestId('business-submit'))
     await act(() => settle())
     expect(screen.getAllByText('Required').length).toBeGreaterThanOrEqual(4)
-    expect(screen.getByText('Enter a web address such as www.example.com')).toBeTruthy()
+    expect(screen.getByText('Enter a full web address (https://…) or leave it empty')).toBeTruthy()
     expect(fetch.paths('PATCH')).toEqual([])
   })
 

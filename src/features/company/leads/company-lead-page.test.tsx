@@ -91,9 +91,9 @@ describe('the lead page', () => {
 
   it('a lead without a number says so instead of offering to call, and names the customer anonymous', async () => {
     await open('ld-1', [lead({ customerName: '', customerPhone: '', stage: 'lost', amount: 'abc' })])
-    expect(screen.getByText('The customer left no phone number.')).toBeTruthy()
+    expect(screen.getByText("This buyer wasn't signed in, so there is no number. They see your number on the car.")).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'Call' })).toBeNull()
-    expect(screen.getByText('Anonymous customer')).toBeTruthy()
+    expect(screen.getByText('Buyer without a number')).toBeTruthy()
     expect(screen.queryByText(/^Offer:/)).toBeNull()
     expect(document.querySelectorAll('[data-step="ahead"]')).toHaveLength(5)
   })

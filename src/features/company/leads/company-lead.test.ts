@@ -63,7 +63,7 @@ describe("the customer's name", () => {
   it.each([
     [{ customerName: 'Aysel', customerPhone: '994501112233' }, 'Aysel'],
     [{ customerName: '', customerPhone: '994501112233' }, '\u2066+994501112233\u2069'],
-    [{ customerName: '', customerPhone: '' }, 'Anonymous customer'],
+    [{ customerName: '', customerPhone: '' }, 'Buyer without a number'],
   ])('of %j is %j', async (fields, name) => {
     const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
     expect(customerDisplayName(l10n, parseCompanyLead(fields))).toBe(name)

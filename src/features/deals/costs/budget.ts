@@ -51,8 +51,3 @@ export async function removeBudget(store: StoreAccess): Promise<void> {
   }
   await store.set(saveLoanBudget, { ...budget, appliedMaxPrice: null })
 }
-
-/** Whether the search is narrowed by the saved budget. */
-export function budgetApplied(budget: LoanBudget | null, maxPrice: number | null): boolean {
-  return budget !== null && budget.appliedMaxPrice !== null && budget.appliedMaxPrice === maxPrice
-}

@@ -26,7 +26,7 @@ import { askToConfirm } from '../confirm-sheet'
 import type { PriceOffer, PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
 import { priceRequestErrorMessage } from '../price-request-errors'
-import { priceRequestsGroup, priceRequestDetailProvider } from '../price-request-state'
+import { priceRequestsGroup, priceRequestProvider } from '../price-request-state'
 import { usePullToRefresh } from '../pull-to-refresh'
 import {
   bestOfferIds,
@@ -227,7 +227,7 @@ function RequestContent({ request }: { readonly request: PriceRequest }) {
 
 export function PriceRequestDetailScreen({ args }: { readonly args: { readonly id: string } }) {
   const { l10n } = useViewContext()
-  const entry = priceRequestDetailProvider(args.id)
+  const entry = priceRequestProvider(args.id)
   const state = useAtomValue(entry.state)
   return (
     <div data-screen="PriceRequestScreen" className={styles.screen}>

@@ -253,14 +253,14 @@ export function VehicleDetailsStep({ wizard }: { readonly wizard: SellWizard }) 
             ) : (
               <WandStarsIcon size={18} aria-hidden />
             )}
-            {l10n.sellVinDecode}
+            {l10n.vinFill}
           </button>
         )}
       </div>
       {state.specsFilledFromModel && (
         <p className={`${textClass.body13} ${styles.note}`}>
           <StarShineIcon size={16} aria-hidden style={{ color: cssColor(brandOrange) }} />
-          {l10n.sellSpecsFromModel}
+          {l10n.autoFilledFromModel}
         </p>
       )}
       {shown('fuel') && (

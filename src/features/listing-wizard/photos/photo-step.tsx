@@ -186,6 +186,12 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
         {l10n.sellMoreMediaHint}
       </p>
       <div className={styles.card} style={{ borderColor: line }}>
+        <div className={styles.cardHead}>
+          <p className={textClass.title15}>{l10n.sell360Title}</p>
+          <p className={textClass.body13} style={{ color: muted }}>
+            {l10n.sell360Body}
+          </p>
+        </div>
         <div className={styles.tileRow}>
           <button
             type="button"
@@ -202,9 +208,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
             </span>
             <span className="list-tile-texts">
               <span className="list-tile-title">{l10n.sellSpinTile}</span>{' '}
-              <span className="list-tile-subtitle">
-                {state.spin.length > 0 ? l10n.sellSpinFrames(state.spin.length) : l10n.sellSpinHint}
-              </span>
+              <span className="list-tile-subtitle">{state.spin.length > 0 ? l10n.sellSpinFrames(state.spin.length) : l10n.spinAdd}</span>
             </span>
           </button>
           {state.spin.length > 0 && (
@@ -227,7 +231,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
             </span>
             <span className="list-tile-texts">
               <span className="list-tile-title">{l10n.sellInteriorTile}</span>{' '}
-              <span className="list-tile-subtitle">{state.interior360 === null ? l10n.sellInteriorHint : l10n.sellInteriorAdded}</span>
+              <span className="list-tile-subtitle">{state.interior360 === null ? l10n.panoAdd : l10n.panoAdded}</span>
             </span>
           </button>
           {state.interior360 !== null && (

@@ -4,7 +4,6 @@
 // the frames ("Use this walk-around") or with nothing (back).
 
 import { useRef, useState } from 'react'
-import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
 import { keepPickedPhotos, photoAddress } from '@/core/media/kept-photos'
 import { PhotoCameraIcon, PhotoLibraryIcon, UndoIcon } from '@/ui/icons'
@@ -72,9 +71,6 @@ export function SpinCaptureScreen({ frames, onDone }: SpinCaptureScreenProps) {
   )
 }
 
-/** The walk-around's page under the name the wizard knows it by. */
-export const WalkAroundCaptureScreen = SpinCaptureScreen
-
 /** The finished series for a check: used as it is, or thrown away to start again. */
 function SpinReviewPanel({
   state,
@@ -90,7 +86,7 @@ function SpinReviewPanel({
   const count = state.frames.length
   return (
     <div className={styles.page}>
-      <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(formatIntNativeDigits(view, count))}</p>
+      <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(count)}</p>
       <ul className={styles.review}>
         {state.frames.map((frame, i) => (
           <li key={`${i}:${frame}`}>
@@ -196,7 +192,7 @@ function SpinCapturePanel({
 export function openWalkAroundCapture(frames: readonly string[]): Promise<readonly string[] | null> {
   return pushFadeRoute<readonly string[]>((route) => (
     <PageProvider value={{ pageKey: 'walk-around-capture', backControl: true, visible: true, back: () => route.close() }}>
-      <WalkAroundCaptureScreen frames={frames} onDone={(chosen) => route.close(chosen)} />
+      <SpinCaptureScreen frames={frames} onDone={(chosen) => route.close(chosen)} />
     </PageProvider>
   ))
 }

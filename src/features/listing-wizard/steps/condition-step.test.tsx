@@ -47,11 +47,11 @@ describe('the condition step', () => {
 
   it('in Iran, a registration that is no free-zone kind clears the zone and hides its picker', async () => {
     const view = await show({ plateKind: 'freeZonePermanent', freeZone: 'kish' }, 'ir')
-    screen.getByRole('button', { name: /Free zone/ })
+    screen.getByRole('button', { name: /^Free zone: Kish/ })
     fireEvent.click(screen.getByRole('button', { name: /Registration/ }))
     fireEvent.click(await screen.findByRole('button', { name: 'Taxi' }))
     await act(() => settle())
-    expect(screen.queryByRole('button', { name: /Free zone/ })).toBeNull()
+    expect(screen.queryByRole('button', { name: /^Free zone: / })).toBeNull()
     expect(view.draft()).toMatchObject({ plateKind: 'taxi', freeZone: null })
   })
 

@@ -90,7 +90,7 @@ export function ConditionStep({ wizard }: { readonly wizard: SellWizard }) {
           {isFreeZoneKind(state.plateKind) && (
             <OptionPicker
               step={step}
-              title={l10n.sellFreeZone}
+              title={l10n.freeZoneField}
               options={FREE_ZONES}
               selected={state.freeZone}
               label={(zone) => freeZoneLabel(l10n, zone)}

@@ -135,7 +135,7 @@ export function PriceStep({ wizard }: { readonly wizard: SellWizard }) {
       )}
       <ContactHoursField text={state.contactHours} onChange={(text) => updateSellForm((s) => ({ ...s, contactHours: text }))} />
       <p className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
-        {l10n.sellContactNote}
+        {l10n.contactFromProfile}
       </p>
       {chatCount !== null && (
         <Switch

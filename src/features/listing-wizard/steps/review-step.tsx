@@ -58,10 +58,10 @@ export function ReviewStep({ wizard }: { readonly wizard: SellWizard }) {
       {state.editId !== null && (
         <p className={`${textClass.body15} ${styles.iconLine}`}>
           <EditIcon size={18} aria-hidden style={{ color: cssColor(brandOrange) }} />
-          {l10n.sellEditingNote}
+          {l10n.editingListing}
         </p>
       )}
-      <h2 className={textClass.title15}>{l10n.sellPreviewTitle}</h2>
+      <h2 className={textClass.title15}>{l10n.previewCard}</h2>
       <div inert className={styles.preview}>
         <ListingTile listing={previewListing(state, wizard.ctx, new Date(platform().clock.now()))} />
       </div>

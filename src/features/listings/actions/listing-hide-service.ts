@@ -10,7 +10,6 @@ import type { ListingRecord } from '@/core/listings/listing-record'
 import type { RunStore } from '@/core/storage/run-store'
 import type { OutboxOutcome } from '@/state/outbox/outbox'
 import { emptyHiddenLists, removeHiddenModel, setListingBlocked } from '@/state/hidden-content-lists'
-import { hideModel } from '@/state/hide-model'
 import { blockCalls } from './block-call.outbox'
 import type { BlockCall } from './pending-block-calls'
 
@@ -50,15 +49,3 @@ export function unhideModel(store: RunStore, key: string): Promise<void> {
 export function showAllHidden(store: RunStore): Promise<BlockCallOutcome> {
   return blockCalls.enqueue(store, { kind: 'clear' }, { whenSafe: () => emptyHiddenLists(store) })
 }
-
-/** The one owner of every change of the hidden sellers and models. */
-export const ListingHideService = {
-  hideSeller: blockListing,
-  blockListing,
-  unblockListing,
-  hideModel,
-  unhideModel,
-  showAllHidden,
-  clearHiddenAndBlocked: showAllHidden,
-  sendPendingBlockCalls,
-} as const

@@ -141,7 +141,7 @@ describe('boost status row', () => {
   })
 
   it.each([
-    ['not live', { live: false }, 'You can boost the listing once it is live.'],
+    ['not live', { live: false }, 'Free boost: available once the listing is live'],
     ['used and over', { freeBoostUsedAt: new Date(NOW - 2 * DAY), boostedUntil: new Date(NOW - DAY) }, 'Free boost used on'],
     ['boosted now', { freeBoostUsedAt: new Date(NOW - 1000), boostedUntil: new Date(NOW + DAY) }, 'Boosted · On top until'],
   ])('offers no button when %s', async (_label, props, text) => {
@@ -180,6 +180,6 @@ describe('boost sheet', () => {
     await renderView(<BoostSheet settings={{ ...defaultBoostSettings, autoApply, autoApplyDays: 5 }} onAnswer={() => undefined} />)
     const line = screen.queryByTestId('boost-sheet-auto')
     if (text === null) expect(line).toBeNull()
-    else expect(line?.textContent).toContain('5 after it was approved')
+    else expect(line?.textContent).toContain('5 days after it was approved')
   })
 })

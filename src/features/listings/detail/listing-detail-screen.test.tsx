@@ -107,7 +107,7 @@ describe('listing detail screen', () => {
 
   it.each([
     ['a live listing with its free boost unused', ownerEntry('l-1', 'active'), {}, 'Boost (free, once)Top of the search results for 24 h'],
-    ['a listing under review', ownerEntry('l-1', 'pending'), {}, 'You can boost the listing once it is live.'],
+    ['a listing under review', ownerEntry('l-1', 'pending'), {}, 'Free boost: available once the listing is live'],
     ['a boosted listing', ownerEntry('l-1', 'active'), { boostedUntil: '2026-01-02T12:00:00Z' }, 'Boosted'],
     [
       'a live listing whose free boost was used',

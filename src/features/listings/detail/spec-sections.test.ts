@@ -32,9 +32,9 @@ describe('panelStatesOf', () => {
 
 describe('plateKindText', () => {
   it.each([
-    ['freeZonePermanent', 'kish', 'Free-zone plate, permanent · Kish'],
-    ['freeZone', 'nowhere', 'Free-zone plate · nowhere'],
-    ['freeZone', null, 'Free-zone plate'],
+    ['freeZonePermanent', 'kish', 'Free zone, permanent · Kish'],
+    ['freeZone', 'nowhere', 'Free zone · nowhere'],
+    ['freeZone', null, 'Free zone'],
     ['taxi', 'kish', 'Taxi'],
     ['somethingNew', null, 'Ordinary registration'],
   ])('%s in %s reads %j', async (kind, zone, expected) => {

@@ -2,7 +2,7 @@
 // of usual prices, the typical price and this car's price, and how many cars it rests on. A tap
 // opens the similar cars themselves.
 
-import { useAtomValue, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import { formatCompactPrice } from '@/core/format/format-compact-price'
 import type { DealRating } from '@/core/listings/deal-rating'
 import type { ListingRecord } from '@/core/listings/listing-record'
@@ -16,7 +16,6 @@ import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { highlightColor, successColor, themeSchemeColor } from '@/ui/views/cards/card-colors'
 import { useElementSize } from '@/ui/behaviours/use-element-size'
 import { useRef } from 'react'
-import { priceCheckFor } from '../listing-providers'
 import { convertToCurrentMarket, marketDeltaLabel } from '../value-format'
 import { priceRangeGeometry } from './price-range'
 import { openPriceCheckSheet } from './open-price-check-sheet'
@@ -37,17 +36,6 @@ export function priceVerdictStyle(ctx: ViewContext, check: Pick<DealRating, 'rat
     case 'high':
       return { colour: highlightColor(ctx), text: ctx.l10n.priceHigh }
   }
-}
-
-/** The check of the listing once there is one; nothing while it loads, fails or admits none. */
-export function PriceCheckSection({ listing }: { readonly listing: ListingRecord }) {
-  const check = useAtomValue(priceCheckFor(listing).state).value
-  if (check === null) return null
-  return (
-    <div className={styles.section}>
-      <PriceCheckCard listing={listing} check={check} />
-    </div>
-  )
 }
 
 export function PriceCheckCard({ listing, check }: { readonly listing: ListingRecord; readonly check: DealRating }) {

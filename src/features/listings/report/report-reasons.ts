@@ -51,9 +51,9 @@ const KIND_OPTIONS = {
     ['other', 'reportReasonOther'],
   ],
   live: [
-    ['wrong_content', 'reasonWrongContent'],
-    ['not_live', 'reasonNotLive'],
-    ['offensive', 'reasonLiveOffensive'],
+    ['wrong_content', 'lvReasonWrong'],
+    ['not_live', 'lvReasonNotLive'],
+    ['offensive', 'lvReasonOffensive'],
   ],
   business: [
     ['fake', 'reasonFakeBusiness'],
@@ -111,7 +111,7 @@ export function reasonsForKind(l10n: AppLocalizations, kind: ReportKind): readon
 const DIALOG_TITLES = {
   listing: 'reportDialogTitleListing',
   plate: 'reportDialogTitleListing',
-  live: 'reportDialogTitleLive',
+  live: 'lvReportTitle',
   business: 'reportDialogTitleBusiness',
   seller: 'reportDialogTitleSeller',
   auction: 'reportDialogTitleAuction',

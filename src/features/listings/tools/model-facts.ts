@@ -142,6 +142,3 @@ export function findModelFacts(make: string, model: string): ModelFacts | null {
   }
   return best
 }
-
-/** How many models the table knows. */
-export const MODEL_FACTS_COUNT = entries.length

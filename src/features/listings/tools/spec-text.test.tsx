@@ -22,7 +22,7 @@ describe('catalogue texts in the view language', () => {
     ['en', 'EV', 'electric'],
     ['en', '2.0 Turbo · 2.0 turbocharged', '2.0 Turbo · 2.0 turbocharged'],
     ['en', '1.6 mild hybrid · 1.6 hybrid', '1.6 mild hybrid · 1.6 hybrid'],
-    ['fa', '3.5 twin-turbo V6', '۳٫۵ دوتوربو V6'],
+    ['fa', '3.5 twin-turbo V6', '۳٫۵ توئین\u200cتوربو V6'],
     ['ar', '2.0 diesel', '٢٫٠ ديزل'],
     ['ru', '1.5 turbo plug-in hybrid · EV', '1.5 турбо подключаемый гибрид · электро'],
   ])('in %s writes %j as %j', async (language, text, expected) => {

@@ -102,7 +102,7 @@ describe('my listings screen', () => {
         .getAllByRole('button')
         .map((each) => each.textContent?.trim()),
     ).toEqual(['Edit', 'Pay to publish', 'Remove'])
-    expect(within(waiting).getByTestId('boost-line').textContent).toContain('once it is live')
+    expect(within(waiting).getByTestId('boost-line').textContent).toContain('available once the listing is live')
     expect(within(waiting).queryByRole('link')).toBeNull()
     expect(within(waiting).getByTestId('owner-row-status').textContent).toBe('Waiting for payment')
     expect(screen.queryByTestId('owner-row-s1')).toBeNull()

@@ -52,6 +52,6 @@ describe('PlaceLivePage', () => {
     const [barFlag] = screen.getAllByRole('button', { name: view.l10n.report })
     fireEvent.click(barFlag as HTMLElement)
     // the dialog loads on demand: a busy machine may take more than a few turns
-    expect((await screen.findByTestId('report-dialog')).textContent).toContain(view.l10n.reportDialogTitleLive)
+    expect((await screen.findByTestId('report-dialog')).textContent).toContain(view.l10n.lvReportTitle)
   })
 })

@@ -1,11 +1,10 @@
 // Labels and colours of the explore tab: the category keys in the grid's order, their short
 // and long labels, the sort labels and the distance text.
 
-import { PlaceKind, type PlaceSort } from '@/core/domain'
+import { type PlaceSort } from '@/core/domain'
 import type { LanguageContext } from '@/core/format/language-context'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { argb, type Argb } from '@/ui/theme/colors'
 
 import type { CategoryKey } from './category-keys'
@@ -60,10 +59,6 @@ export function categoryShortLabel(l10n: AppLocalizations, key: CategoryKey): st
     case 'rental':
       return l10n.kindRentalShort
   }
-}
-
-export function categoryLabel(l10n: AppLocalizations, key: CategoryKey): string {
-  return key === 'plates' ? l10n.specialPlates : placeKindLabel(l10n, PlaceKind.byName(key) ?? 'service')
 }
 
 const categoryColors: Readonly<Record<CategoryKey, number>> = {

@@ -56,21 +56,6 @@ export function activeFilterCount(filter: PlaceFilter): number {
   )
 }
 
-export function placeFiltersEqual(a: PlaceFilter, b: PlaceFilter): boolean {
-  const sameSet = <T>(x: ReadonlySet<T>, y: ReadonlySet<T>) => x.size === y.size && [...x].every((member) => y.has(member))
-  return (
-    sameSet(a.vehicleTypes, b.vehicleTypes) &&
-    sameSet(a.kinds, b.kinds) &&
-    a.radiusKm === b.radiusKm &&
-    a.around === b.around &&
-    a.openNow === b.openNow &&
-    a.minRating === b.minRating &&
-    a.verifiedOnly === b.verifiedOnly &&
-    a.liveOrOffers === b.liveOrOffers &&
-    a.sort === b.sort
-  )
-}
-
 /** Whether `place` passes every part of the filter at the local time `now`. */
 export function placeMatchesFilter(filter: PlaceFilter, place: DirectoryPlace, now: Date): boolean {
   if (filter.kinds.size > 0 && !filter.kinds.has(place.kind)) return false

@@ -41,14 +41,6 @@ export interface FilterEdit {
   readonly label: (keys: Readonly<Record<string, keyof AppLocalizations>>) => (value: string) => string
 }
 
-/** A copy of the set with `value` added, or taken out when it was there. */
-export function toggled<T>(set: ReadonlySet<T>, value: T): ReadonlySet<T> {
-  const next = new Set(set)
-  if (next.has(value)) next.delete(value)
-  else next.add(value)
-  return next
-}
-
 /** The working copy of `start` (the current search's filter when the screen opened). */
 export function useFilterEditor(start: SearchFilter): { readonly edit: FilterEdit; readonly clearAll: () => void } {
   const { l10n } = useViewContext()

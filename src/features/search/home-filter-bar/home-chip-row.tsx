@@ -81,7 +81,7 @@ export function HomeChipRow({ activeCount, shown, budgetChip }: HomeChipRowProps
             <IconButton
               icon={CloseIcon}
               iconSize={16}
-              label={l10n.homeCityClear}
+              label={l10n.clearCity}
               className={styles.chipClose}
               data-testid="home-city-clear"
               onClick={() => void store.set(setHomeCity, null)}

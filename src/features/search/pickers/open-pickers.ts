@@ -5,10 +5,7 @@
 import type { LanguageContext } from '@/core/format/language-context'
 import type { MarketConfig } from '@/core/markets/market-table'
 import type { SearchFilter } from '@/core/search'
-import type { RunStore } from '@/core/storage/run-store'
-import type { AppLocalizations } from '@/l10n/app-localizations'
 import { importWithTexts } from '@/l10n/import-with-texts'
-import { barActionGroups } from '../home-filter-bar/bar-actions.groups'
 import { enumEntries } from './enum-choice'
 import { listPickerGroups } from './list-pickers.groups'
 import type { ModelPickerOptions } from './model-picker-sheet'
@@ -20,9 +17,8 @@ import type { BarPickerOptions, WorkingFilterHost } from './vehicle-pickers'
 // The picker sheets are their own download too, fetched with their texts when one first opens.
 const multiChoiceSheet = () => importWithTexts(() => import('./multi-choice-sheet'), ['pickers'])
 
-export { foldSearchText } from './fold-search-text'
 export { cityChoiceEntries } from './city-choice-entries'
-export type { ChoiceEntry, ChoiceTab } from './choice-entry'
+export type { ChoiceEntry } from './choice-entry'
 export type { MultiChoiceOptions } from './multi-choice-sheet'
 export type { PickerText } from './picker-parts'
 
@@ -45,15 +41,9 @@ export function enumChoiceEntries<T>(
   return showMultiChoiceSheet({ title, initial: current, entries: enumEntries(choices, label), ...options })
 }
 
-/** The sort sheet of the results count row. */
-export async function openResultsSortSheet(store: RunStore, l10n: AppLocalizations): Promise<void> {
-  const actions = await importWithTexts(() => import('../home-filter-bar/bar-actions'), barActionGroups)
-  return actions.openResultsSortSheet({ store, l10n })
-}
-
 const modelPickerSheet = () => importWithTexts(() => import('./model-picker-sheet'), ['pickers'])
 
-export type { ModelPickerEntry, ModelPickerGroup } from './model-picker-rules'
+export type { ModelPickerGroup } from './model-picker-rules'
 export type { ModelPickerOptions } from './model-picker-sheet'
 
 /**
@@ -67,7 +57,6 @@ export async function showModelPickerSheet(options: ModelPickerOptions): Promise
 const rangePickerSheet = () => importWithTexts(() => import('./range-picker-sheet'), ['pickers'])
 
 export type { RangeChoice, RangePickerOptions } from './range-picker-sheet'
-export { rangeScale, type RangeScale } from './range-scale'
 
 /**
  * Opens the range picker (histogram, two-handle slider and fields). Completes with the chosen
@@ -82,27 +71,10 @@ const vehiclePickers = () => importWithTexts(() => import('./vehicle-pickers'), 
 
 export type { BarPickerOptions, WorkingFilterHost } from './vehicle-pickers'
 export { CHINA_MAKES } from './vehicle-picker-merges'
-export {
-  listingsOfMarket,
-  makeCounts,
-  modelCounts,
-  poolListingsOfMarket,
-  poolMileages,
-  poolPrices,
-  poolYears,
-  readListingPool,
-  trimCounts,
-  type PoolListing,
-} from './listing-pool'
 
 /** Home bar: the make picker with the Chinese makes choice; applies and answers the new filter, null when dismissed. */
 export async function openMakePicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
   return (await vehiclePickers()).openMakePicker(options)
-}
-
-/** Home bar: the model picker of the chosen makes; nothing while no make is chosen. */
-export async function openHomeModelPicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
-  return (await vehiclePickers()).openHomeModelPicker(options)
 }
 
 /** Home bar: the trim picker of the one chosen model; nothing unless exactly one model with listed trims is chosen. */
@@ -118,16 +90,6 @@ export async function pickScreenMakes(host: WorkingFilterHost): Promise<SearchFi
 /** Filter screen: the model picker over the working filter's makes. */
 export async function pickScreenModels(host: WorkingFilterHost): Promise<SearchFilter | null> {
   return (await vehiclePickers()).pickScreenModels(host)
-}
-
-/** Filter screen: the trim picker of the one chosen model. */
-export async function pickScreenTrims(host: WorkingFilterHost): Promise<SearchFilter | null> {
-  return (await vehiclePickers()).pickScreenTrims(host)
-}
-
-/** The trims with listings of the filter's one chosen model (trim → listings); empty unless exactly one model is chosen. */
-export async function trimChoices(filter: SearchFilter): Promise<ReadonlyMap<string, number>> {
-  return (await vehiclePickers()).trimChoices(filter)
 }
 
 const listPickers = () => importWithTexts(() => import('./list-pickers'), listPickerGroups)

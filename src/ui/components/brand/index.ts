@@ -1,1 +1,1 @@
-export { BrandLogo, BrandLogoMark, BRAND_LOGO_VIEW_BOX, LIGHT_THEME_LOGO_MATRIX, type BrandLogoProps } from './brand-logo'
+export { BrandLogo, BrandLogoMark, BRAND_LOGO_VIEW_BOX } from './brand-logo'

@@ -18,8 +18,6 @@ import { AppBar } from '../app-bar/app-bar'
 import { EmptyStateView, OfflineRetryPanel } from '../status'
 import styles from './signed-in-gate.module.css'
 
-export { SAMPLE_BUSINESS_ID } from '@/core/company/sample-business'
-
 export interface SignedInGateProps {
   /** The app bar title of the gate's own pages. */
   readonly title: string

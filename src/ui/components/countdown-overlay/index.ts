@@ -1,2 +1,1 @@
-export { CountdownOverlay, type CountdownOverlayProps } from './countdown-overlay'
-export { PULSE_MS, pulseScale } from './pulse-scale'
+export { CountdownOverlay } from './countdown-overlay'

@@ -1,9 +1,1 @@
-export {
-  LegalLinkRow,
-  LegalLinksNote,
-  LegalLinksWrap,
-  legalDocPath,
-  legalDocTitle,
-  type LegalLinkRowProps,
-  type LegalLinksNoteProps,
-} from './legal-links'
+export { LegalLinksNote, legalDocPath, legalDocTitle } from './legal-links'

@@ -6,21 +6,19 @@ import type { MouseEvent } from 'react'
 import type { LegalDoc } from '@/core/domain'
 import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import type { IconComponent } from '../../icons/icon'
 import { InfoIcon } from '../../icons'
 import { useAppRouter } from '../../navigation/use-app-router'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
-import { IconInfoRow } from '../../views/cards'
 import styles from './legal-links.module.css'
 
 const TITLES = {
   privacy: 'legalTitlePrivacy',
   terms: 'legalTitleTerms',
   rules: 'legalTitleRules',
-  auction: 'legalTitleAuction',
-  live: 'legalTitleLive',
-  guide: 'legalTitleGuide',
+  auction: 'legalAuctionRules',
+  live: 'legalLiveRules',
+  guide: 'legalGuide',
 } as const satisfies Readonly<Record<LegalDoc, keyof AppLocalizations>>
 
 export function legalDocTitle(l10n: AppLocalizations, doc: LegalDoc): string {
@@ -73,16 +71,4 @@ export function LegalLinksNote({ body, docs }: LegalLinksNoteProps) {
       </div>
     </section>
   )
-}
-
-export interface LegalLinkRowProps {
-  readonly icon: IconComponent
-  readonly doc: LegalDoc
-  readonly subtitle?: string
-}
-
-export function LegalLinkRow({ icon, doc, subtitle }: LegalLinkRowProps) {
-  const { l10n } = useViewContext()
-  const router = useAppRouter()
-  return <IconInfoRow icon={icon} title={legalDocTitle(l10n, doc)} subtitle={subtitle} onTap={() => void router.push(legalDocPath(doc))} />
 }

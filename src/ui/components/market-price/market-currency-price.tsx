@@ -48,6 +48,12 @@ export interface MarketCurrencyPriceProps {
   readonly showSellerPrice?: boolean
 }
 
+/**
+ * A price shown in the market's currency, with its change tag and, on request, the seller's own
+ * price under it. Offered for price views outside the listing cards, which have their own rules.
+ *
+ * @public
+ */
 export function MarketCurrencyPrice({
   amount,
   currency,

@@ -1,1 +1,1 @@
-export { PROMOTION_ASPECT, PromotionCard, type PromotionCardProps } from './promotion-card'
+export { PromotionCard } from './promotion-card'

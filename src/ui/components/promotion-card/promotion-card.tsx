@@ -48,7 +48,13 @@ export function PromotionCard({ promotion, fill = false }: PromotionCardProps) {
   let card
   switch (form) {
     case 'picture':
-      card = <SponsoredPicture media={<PromotionPicture path={picture ?? ''} />} tag={l10n.sponsored} label={`${l10n.sponsored}: ${promotion.title}`} />
+      card = (
+        <SponsoredPicture
+          media={<PromotionPicture path={picture ?? ''} />}
+          tag={l10n.sponsored}
+          label={`${l10n.sponsored}: ${promotion.title}`}
+        />
+      )
       break
     case 'media':
       card = (

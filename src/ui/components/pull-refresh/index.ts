@@ -1,1 +1,1 @@
-export { PullRefreshIndicator, type PullRefreshIndicatorProps } from './pull-refresh-indicator'
+export { PullRefreshIndicator } from './pull-refresh-indicator'

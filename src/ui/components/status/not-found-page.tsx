@@ -8,7 +8,7 @@ import { EmptyStateView } from './empty-state-view'
 import { GoHomeButton } from './go-home-button'
 import styles from './not-found-page.module.css'
 
-export function NotFoundPage() {
+export function PageNotFoundScreen() {
   const ctx = useViewContext()
   return (
     <div className={styles.page} data-testid="not-found-page">
@@ -17,6 +17,3 @@ export function NotFoundPage() {
     </div>
   )
 }
-
-/** The same page under the name the navigation uses for it. */
-export const PageNotFoundScreen = NotFoundPage

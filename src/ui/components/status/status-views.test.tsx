@@ -8,7 +8,7 @@ import { HomeIcon } from '../../icons'
 import type { AppTheme } from '../../theme/app-theme'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { renderView } from '../../testing/render-view'
-import { CompactEmptyState, EmptyStateView, NotFoundPage, OfflineRetryPanel, PageNotFoundScreen } from '.'
+import { CompactEmptyState, EmptyStateView, OfflineRetryPanel, PageNotFoundScreen } from '.'
 
 /** Shows `view` in a run whose router starts at `location`, as when a link opened the app there. */
 async function show(view: ReactNode, { theme = darkPalette(), location = '/listing/5' }: { theme?: AppTheme; location?: string } = {}) {
@@ -88,13 +88,9 @@ describe('OfflineRetryPanel', () => {
   })
 })
 
-describe('NotFoundPage', () => {
-  it('is the page PageNotFoundScreen names', () => {
-    expect(PageNotFoundScreen).toBe(NotFoundPage)
-  })
-
+describe('PageNotFoundScreen', () => {
   it('shows an empty app bar over the broken-link block', async () => {
-    await show(<NotFoundPage />)
+    await show(<PageNotFoundScreen />)
     const page = screen.getByTestId('not-found-page')
     expect(page.querySelector('header')!.textContent).toBe('')
     // an empty bar holds no heading: the block's title is the page's only one
@@ -107,8 +103,8 @@ describe('NotFoundPage', () => {
   })
 
   it('for an old link the router does not know leads to the home tab through the router', async () => {
-    const { router } = await show(<NotFoundPage />, { location: '/old/share/link' })
-    expect(router.getSnapshot().visible.match.screen.id).toBe('NotFoundPage')
+    const { router } = await show(<PageNotFoundScreen />, { location: '/old/share/link' })
+    expect(router.getSnapshot().visible.match.screen.id).toBe('PageNotFoundScreen')
     const home = screen.getByRole('button', { name: 'Go to Home' })
     expect(home.className).toContain('button-filled')
     fireEvent.click(home)

@@ -4,7 +4,7 @@
 import { CarGlyphPainter, type CarGlyphAccessory } from '../glyphs'
 import { useAmbientIconColor } from './ambient-icon-color'
 
-export { carGlyphDrop, type CarGlyphAccessory } from '../glyphs'
+export { type CarGlyphAccessory } from '../glyphs'
 
 export interface CarGlyphProps {
   readonly size: number

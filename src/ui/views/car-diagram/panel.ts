@@ -34,10 +34,6 @@ export function panelOfPartCode(code: number): Panel | null {
   return panels[code] ?? null
 }
 
-export function panelIndex(panel: Panel): number {
-  return panels.indexOf(panel)
-}
-
 const stateColors: Readonly<Record<Exclude<PanelState, 'original'>, Argb>> = {
   painted: argb(0xfff2c14e),
   replaced: argb(0xffe4572e),

@@ -1,1 +1,1 @@
-export { ChatMessageBubble, type ChatBubbleMessage } from './chat-message-bubble'
+export { ChatMessageBubble } from './chat-message-bubble'

@@ -143,12 +143,7 @@ function Banners() {
         />
       </div>
       <div className={styles.banner}>
-        <SponsoredBanner
-          image={() => <StandInPhoto />}
-          title="AutoLux Motors"
-          subtitle=""
-          tag={l10n.sponsored}
-        />
+        <SponsoredBanner image={() => <StandInPhoto />} title="AutoLux Motors" subtitle="" tag={l10n.sponsored} />
       </div>
     </div>
   )
@@ -171,12 +166,7 @@ function OtherSponsoredForms() {
         />
       </div>
       <div className={styles.banner}>
-        <SponsoredOverlayCard
-          media={null}
-          title="Car wash club"
-          subtitle=""
-          tag={l10n.sponsored}
-        />
+        <SponsoredOverlayCard media={null} title="Car wash club" subtitle="" tag={l10n.sponsored} />
       </div>
     </div>
   )

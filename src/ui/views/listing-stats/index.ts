@@ -8,4 +8,3 @@ export {
   SellFasterTips,
   WeeklyCountersView,
 } from './listing-stats-views'
-export { gaugeMarkerLeft, pricePosition, weekChange, type WeekChange } from './listing-stats-math'

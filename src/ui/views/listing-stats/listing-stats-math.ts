@@ -78,11 +78,6 @@ export function pricePosition(low: number, high: number, mine: number): number {
   return Math.min(Math.max((mine - start) / (end - start), 0), 1)
 }
 
-/** A start edge for a box `size` wide centred at `position` of `width`, kept inside it. */
-export function centredStart(position: number, width: number, size: number): number {
-  return Math.min(Math.max(position * width - size / 2, 0), width - size)
-}
-
 export const DAILY_BAR_MAX = 84
 
 /** The height of each day's bar: views against the busiest day, 2 at least so an empty day shows. */

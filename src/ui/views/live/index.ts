@@ -1,4 +1,4 @@
-export { LiveAccountStatusCard, liveStatusLook, type LiveAccountStatus } from './live-account-status-card'
-export { hostInitial, LiveHostAvatar, LivePlatformBadge, type LiveHostAvatarProps } from './live-badges'
+export { LiveAccountStatusCard } from './live-account-status-card'
+export { LiveHostAvatar, LivePlatformBadge } from './live-badges'
 export { LIVE_RED } from './live-colors'
 export { LiveIndicator } from './live-indicator'

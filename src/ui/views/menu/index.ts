@@ -1,4 +1,4 @@
-export { HeaderFrame, ProfileHeaderFrame, SectionLabel, type HeaderFrameProps } from './header-frame'
-export { MenuRow, type MenuRowProps } from './menu-row'
-export { OwnBusinessCard, type OwnBusinessCardProps } from './own-business-card'
-export { ProfileCountTile, ProfileTileGrid, tileGridColumns, type ProfileCountTileProps } from './profile-count-tile'
+export { HeaderFrame, ProfileHeaderFrame, SectionLabel } from './header-frame'
+export { MenuRow } from './menu-row'
+export { OwnBusinessCard } from './own-business-card'
+export { ProfileCountTile, ProfileTileGrid } from './profile-count-tile'

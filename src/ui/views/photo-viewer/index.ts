@@ -1,10 +1,6 @@
-export { DragToDismiss, type DragToDismissProps } from './drag-to-dismiss'
-export { ListingGallery, type ListingGalleryProps } from './listing-gallery'
-export { ListingPhotoViewerPage, type ListingPhotoViewerPageProps } from './listing-photo-viewer-page'
-export { PanZoomView, type PanZoomViewProps } from './pan-zoom-view'
-export { openListingPhotoViewer, openPhotoViewer, pushViewerRoute } from './open-photo-viewers'
-export { completePhotoFlyIn, FLY_IN_STALE_MS, listingHeroTag, startPhotoFlyIn, takePhotoFlyIn } from './photo-fly-in'
-export { PhotoViewerPage, type PhotoViewerPageProps } from './photo-viewer-page'
-export { preloadOpeningPhoto, preloadPhoto } from './preload-photo'
-export { galleryCounterText } from './viewer-rules'
-export { ZoomablePhoto, type ZoomablePhotoProps } from './zoomable-photo'
+export { ListingGallery } from './listing-gallery'
+
+export { openPhotoViewer } from './open-photo-viewers'
+export { FLY_IN_STALE_MS, listingHeroTag, startPhotoFlyIn } from './photo-fly-in'
+
+export { preloadOpeningPhoto } from './preload-photo'

@@ -1,8 +1,7 @@
 export { lengthLimitFormatter } from './length-limit-formatter'
-export { PlateCountryBand, type PlateCountryBandProps } from './plate-country-band'
-export { PlateFlag, type PlateFlagProps } from './plate-flag'
-export { PlateSearchField, type PlateSearchFieldProps } from './plate-search-field'
-export { PlateTextCell, type PlateTextCellProps } from './plate-text-cell'
-export { PlateView, type PlateViewProps } from './plate-view'
-export { displayCountryCode, emirateName } from './plate-words'
-export { ListingThumbnail, type ListingThumbnailProps } from './listing-thumbnail'
+
+export { PlateSearchField } from './plate-search-field'
+
+export { PlateView } from './plate-view'
+
+export { ListingThumbnail } from './listing-thumbnail'

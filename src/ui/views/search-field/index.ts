@@ -1,1 +1,1 @@
-export { SearchField, type SearchFieldProps } from './search-field'
+export { SearchField } from './search-field'

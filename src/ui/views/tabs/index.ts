@@ -1,1 +1,1 @@
-export { TabPanel, Tabs, useTabIds, type TabIds, type TabItem, type TabPanelProps, type TabsLook, type TabsProps } from './tabs'
+export { TabPanel, Tabs, useTabIds } from './tabs'

@@ -1,13 +1,13 @@
 // What the engine video tile shows and does, as plain rules over the player's reports.
 
-import { serviceAddress } from '@/core/media/service-address'
+import { resolveApiUrl } from '@/core/media/service-address'
 import type { VideoPlayerSnapshot } from '@/platform/video-player'
 
 /** The address the tile plays for a listing's stored video reference; null when there is none. */
 export function engineVideoAddress(reference: string | null): string | null {
   const path = reference?.trim() ?? ''
   if (path === '') return null
-  return serviceAddress(path)
+  return resolveApiUrl(path)
 }
 
 /** The tile's state: the player's last report, if a player was made, and whether it failed. */

@@ -1,7 +1,4 @@
-export { EmbeddedVideoView, type EmbeddedVideoViewProps } from './embedded-video-view'
-export { EngineVideoTile, type EngineVideoTileProps } from './engine-video-tile'
-export { engineVideoAddress } from './engine-video-rules'
-export { InlineVideoPreview, type InlineVideoPreviewProps } from './inline-video-preview'
-export { isHalfVisibleOnScreen } from './is-half-visible-on-screen'
-export { embeddedVideoNavigation, prepareEmbeddedVideo, type EmbeddedNavigation, type EmbeddedVideo } from './prepare-embedded-video'
-export { autoplayStep, syncAutoplayVideo, type AutoplayHost, type AutoplayState, type AutoplayStep } from './sync-autoplay-video'
+export { EmbeddedVideoView } from './embedded-video-view'
+export { EngineVideoTile } from './engine-video-tile'
+
+export { InlineVideoPreview } from './inline-video-preview'

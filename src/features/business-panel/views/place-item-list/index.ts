@@ -1,1 +1,1 @@
-export { PlaceItemList, type PlaceItemListProps } from './place-item-list'
+export { PlaceItemList } from './place-item-list'

@@ -1,12 +1,4 @@
-export { ListingPriceView, type ListingPriceViewProps } from './listing-price-view'
-export { ListingRow, ListingRowView, type ListingRowProps, type ListingRowViewProps } from './listing-row'
-export { ListingTile, type ListingTileProps } from './listing-tile'
-export {
-  hasSpinView,
-  listingPriceParts,
-  listingRoute,
-  pageDots,
-  tileBadges,
-  type ListingPriceParts,
-  type TileBadgeKind,
-} from './listing-card-rules'
+export { ListingPriceView } from './listing-price-view'
+export { ListingRow, ListingRowView } from './listing-row'
+export { ListingTile } from './listing-tile'
+export { listingRoute } from './listing-card-rules'

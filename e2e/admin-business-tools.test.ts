@@ -7,11 +7,11 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp, staffSession } from './browser'
+import { demoSession, freshContextPerTest, openApp, staffSession } from './browser'
 
 const baseUrl = demoBaseUrl()
+const sessionOf = (phone: string) => demoSession(baseUrl, phone)
 const MAIN = 'main:not([hidden])'
-const DEMO_CODE = '123456'
 // the demo gives a number ending in "0001" its dealer company, as its owner
 const DEALER_PHONE = '+994500000001'
 // A 2 × 2 PNG: enough for the picker to decode and re-encode.
@@ -19,22 +19,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 )
-
-async function sessionOf(phone: string): Promise<Record<string, string>> {
-  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
-    const response = await fetch(`${baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
-    return (await response.json()) as Record<string, unknown>
-  }
-  const { requestId } = await post('/v1/auth/otp/request', { phone })
-  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_CODE })
-  if (typeof token !== 'string') throw new Error('the demo gave no session token')
-  return { auth_token: token, auth_phone: phone }
-}
 
 describe('the business tools of staff and owners', () => {
   const phone = freshContextPerTest()

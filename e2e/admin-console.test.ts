@@ -2,16 +2,19 @@
 // profile to the console and see their rows, dismiss a report and ask for changes on a listing
 // in the inbox, and hide a model question and restore it; staff with "users" block a person with
 // a note and unblock them; signed out, "/admin" shows no console. In Persian and Georgian the
-// console, its dashboard and the live and auction tools show no key, placeholder or English.
+// console, its dashboard and the live and auction tools show no key, placeholder or English. In
+// each of the seven languages, staff go from the profile to the console, its inbox and an item of it.
 
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { showroomSampleTexts } from '../demo/handlers/showroom-admin'
 import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp, staffSession } from './browser'
-import { catalogueText, untranslatedTexts } from './untranslated-texts'
+import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 const SHOWN = 'main:not([hidden])'
 
 const shown = (page: Page) => page.locator(SHOWN)
@@ -26,7 +29,7 @@ async function consoleRows(page: Page): Promise<string[]> {
 }
 
 describe('the admin console', () => {
-  const phone = freshContextPerTest()
+  const phone = { context: contextPerTest(browser) }
 
   it('takes staff with "moderate" from the profile to their rows, and decides in the inbox and on model questions', async () => {
     const page = await openApp(phone.context(), baseUrl, '/profile', {
@@ -123,26 +126,28 @@ describe('the admin console', () => {
       admin_token: 'staff-token',
     })
     await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    // the live accounts' names and the viewers' reports are the service's, as they were written
+    const sampleTexts = showroomSampleTexts()
     expect(await consoleRows(page)).toContain('reviewQueue')
-    expect(await untranslatedTexts(shown(page), language)).toEqual([])
+    await expectInLanguage(page, language, { allow: sampleTexts })
 
     await shown(page).getByTestId('admin-row-dashboard').click()
     await shown(page).locator('[data-screen="AdminDashboardScreen"] [data-market]').first().waitFor()
-    expect(await untranslatedTexts(shown(page), language)).toEqual([])
+    await expectInLanguage(page, language, { allow: sampleTexts })
     await page.goBack()
 
     await shown(page).getByTestId('admin-row-reviewQueue').click()
-    await shown(page).getByText(catalogueText(language, 'reviewShowroom')).click()
+    await shown(page).getByText(message(language, 'reviewShowroom')).click()
     const showroom = shown(page).locator('[data-screen="AdminShowroomScreen"]')
     await showroom.locator('[data-account]').first().waitFor()
-    expect(await untranslatedTexts(showroom, language)).toEqual([])
+    await expectInLanguage(page, language, { allow: sampleTexts })
     for (const tab of ['calendar', 'auctions']) {
       await showroom.locator(`[data-tab="${tab}"]`).click()
       await showroom
         .locator(tab === 'calendar' ? '[data-testid="schedule-times"]' : '[data-auction]')
         .first()
         .waitFor()
-      expect(await untranslatedTexts(showroom, language)).toEqual([])
+      await expectInLanguage(page, language, { allow: sampleTexts })
     }
   })
 
@@ -151,5 +156,50 @@ describe('the admin console', () => {
     await expect.poll(() => path(page)).toBe('/profile')
     expect(await page.locator('[data-testid="admin-console"]').count()).toBe(0)
     expect(await page.getByTestId('admin-row').count()).toBe(0)
+  })
+})
+
+/** What the service's queue says of its items (titles, lines, notes), shown to staff as it stands. */
+async function queueTexts(token: string): Promise<string[]> {
+  const answer = await fetch(`${baseUrl}/v1/admin/inbox`, { headers: { authorization: `Bearer ${token}` } })
+  const { items } = (await answer.json()) as { items: { title: string; subtitle: string; detail?: Record<string, string> }[] }
+  return items.flatMap((item) => [item.title, item.subtitle, ...Object.values(item.detail ?? {})])
+}
+
+describe.each(LANGUAGES)('the admin console in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('takes staff from the profile to the console, its inbox and an item', async () => {
+    const session = await staffSession(baseUrl, DEMO_MODERATOR_PHONE)
+    const queue = await queueTexts(session.auth_token ?? '')
+    const page = await openApp(phone(), baseUrl, '/profile', { locale: language, market: 'az', ...session })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await page.getByTestId('admin-row').click()
+    await shown(page)
+      .getByRole('heading', { name: message(language, 'adminSection'), exact: true })
+      .waitFor()
+    expect(await consoleRows(page)).toContain('inbox')
+    await expectInLanguage(page, language)
+
+    await shown(page).getByTestId('admin-row-inbox').click()
+    await shown(page)
+      .getByRole('heading', { name: message(language, 'boInbox') })
+      .waitFor()
+    const item = shown(page).locator('[data-item="mq-109"]')
+    await item.waitFor()
+    await expectInLanguage(page, language, { allow: queue })
+    await item.click()
+    await page.getByTestId('moderation-sheet').waitFor()
+    await expectInLanguage(page, language, { allow: queue })
   })
 })

@@ -1,14 +1,18 @@
 // Auctions in the running app: the auctions screen lists the demo room, which runs in the app;
 // a visitor asks to join, is approved three seconds later and bids, and the room shows the new
 // price. A signed-in seller puts a live listing into an auction at one of the offered times and
-// approves the request to join that waits there.
+// approves the request to join that waits there. In each of the seven languages the auctions
+// screen leads to the room, whose price is written as the language writes it; in English and
+// Persian the visitor also asks to join, is approved and bids.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { browserForFile, contextPerTest, newPhoneContext, openApp } from './browser'
+import { LANGUAGES, type Language, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 const DEMO_CODE = '123456'
 const shown = (screen: string) => `main:not([hidden]) [data-screen="${screen}"]`
 
@@ -22,18 +26,15 @@ async function signIn(page: Page): Promise<void> {
 }
 
 describe('auctions', () => {
-  let browser: Browser
   let context: BrowserContext
 
   beforeAll(async () => {
     await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    browser = await launchChromium()
-    context = await newPhoneContext(browser)
+    context = await newPhoneContext(browser())
   })
 
   afterAll(async () => {
     await context?.close()
-    await browser?.close()
   })
 
   it('joins the demo room, is approved after three seconds, bids and sees the new price', async () => {
@@ -115,5 +116,72 @@ describe('auctions', () => {
     await request.getByText('Approved to bid').waitFor()
     expect(await request.getByRole('button', { name: 'Approve' }).count()).toBe(0)
     expect(await request.getByText('Rauf Həsənov · #1').count()).toBe(1)
+  })
+})
+
+/** The amount of a price as shown, whatever the language's digits and grouping. */
+function amountOf(text: string): number {
+  const latin = text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+  return Number(latin.replace(/[^0-9]/g, ''))
+}
+
+// the whole road, joining and bidding, in one language of each direction
+const WHOLE_ROAD: readonly Language[] = ['en', 'fa']
+
+describe.each(LANGUAGES)('an auction in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(() => {
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('goes from the auctions to the demo room and, on the whole road, joins and bids', async () => {
+    const page = await openApp(phone(), baseUrl, '/auctions', { locale: language, market: 'az' })
+    const list = page.locator(shown('AuctionsScreen'))
+    const card = list.locator('article[data-auction="demo-AZ"]')
+    await card.waitFor()
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    expect(await list.locator('h1').textContent()).toBe(message(language, 'auctionsTitle'))
+    expect(await card.getByText(message(language, 'auctionRunning')).count()).toBe(1)
+    await expectInLanguage(page, language)
+    await card.getByRole('link').click()
+
+    const room = page.locator(shown('AuctionRoomScreen'))
+    await room.getByText(message(language, 'auSample')).waitFor()
+    const price = room.getByTestId('lot-price')
+    await price.waitFor()
+    const shownPrice = (await price.textContent()) ?? ''
+    expect(shownPrice).toBe(priceText(language, amountOf(shownPrice)))
+    expect(await room.locator('[data-standing="not_registered"]').textContent()).toContain(message(language, 'auWatchOnly'))
+    await expectInLanguage(page, language)
+    if (!WHOLE_ROAD.includes(language)) return
+
+    await room.getByRole('button', { name: message(language, 'auRequestJoin') }).click()
+    await page.getByRole('textbox', { name: message(language, 'auYourName') }).fill('Leyla Aliyeva')
+    await page.getByRole('checkbox', { name: message(language, 'auAccept') }).check()
+    await expectInLanguage(page, language)
+    await page.getByRole('button', { name: message(language, 'auSendRequest') }).click()
+    await page.getByText(message(language, 'auRequestSent')).waitFor()
+    await room.getByText(message(language, 'auPending')).waitFor()
+    await expectInLanguage(page, language, { allow: ['Leyla Aliyeva'] })
+
+    // approved a few seconds later, the visitor bids what the button offers
+    const bid = room.getByTestId('main-bid')
+    await bid.waitFor({ timeout: 8000 })
+    await expect.poll(() => bid.isEnabled()).toBe(true)
+    const offered = amountOf((await bid.textContent()) ?? '')
+    expect(offered).toBeGreaterThan(0)
+    await bid.click()
+    // a simulated bidder may outbid at once: the price is then higher still
+    await expect.poll(async () => amountOf((await price.textContent()) ?? '')).toBeGreaterThanOrEqual(offered)
+    expect(await price.textContent()).toBe(priceText(language, amountOf((await price.textContent()) ?? '')))
+    await expectInLanguage(page, language, { allow: ['Leyla Aliyeva'] })
   })
 })

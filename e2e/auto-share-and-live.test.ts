@@ -2,37 +2,23 @@
 // then unlinks it; a company's auto-share opens for its owner, not for its staff; the owner of an
 // approved business opens the live studio from the profile's Go live tile and plans a stream for
 // tomorrow, after a time already gone today was refused; in Persian and Georgian the studio and
-// its schedule sheet show no key, placeholder or English.
+// its schedule sheet show no key, placeholder or English. In each of the seven languages, a
+// listing's model questions, the auto-share channels and the streams live now and coming up.
 
 import type { Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
-import { catalogueText, untranslatedTexts } from './untranslated-texts'
+import { browserForFile, contextPerTest, demoSession, openApp } from './browser'
+import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const sessionOf = (phone: string) => demoSession(baseUrl, phone)
+const browser = browserForFile()
 const SHOWN = 'main:not([hidden])'
-const DEMO_CODE = '123456'
 // the demo gives a number ending in "0001" its dealer company, with its live account approved
 const DEALER_PHONE = '+994500000001'
 // the dealer's team lists this number as staff
 const STAFF_PHONE = '+994552223344'
-
-async function sessionOf(phone: string): Promise<Record<string, string>> {
-  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
-    const response = await fetch(`${baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
-    return (await response.json()) as Record<string, unknown>
-  }
-  const { requestId } = await post('/v1/auth/otp/request', { phone })
-  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_CODE })
-  if (typeof token !== 'string') throw new Error('the demo gave no session token')
-  return { auth_token: token, auth_phone: phone }
-}
 
 async function sent(page: Page, method: string, path: RegExp): Promise<number> {
   const answer = await page.context().request.get(`${baseUrl}/__demo/requests`)
@@ -41,7 +27,7 @@ async function sent(page: Page, method: string, path: RegExp): Promise<number> {
 }
 
 describe('auto-share and going live', () => {
-  const phone = freshContextPerTest()
+  const phone = { context: contextPerTest(browser) }
 
   it('links a Telegram channel once its bot may post there, then unlinks it', async () => {
     const context = phone.context()
@@ -137,12 +123,74 @@ describe('auto-share and going live', () => {
     await context.request.post(`${baseUrl}/__demo/reset`)
     const page = await openApp(context, baseUrl, '/live-host', { locale: language, market: 'az', ...(await sessionOf(DEALER_PHONE)) })
     const studio = page.locator(`${SHOWN} [data-screen="LiveHostScreen"]`)
-    await studio.getByText(catalogueText(language, 'lvStatusApproved')).waitFor()
-    expect(await untranslatedTexts(studio, language)).toEqual([])
+    await studio.getByText(message(language, 'lvStatusApproved')).waitFor()
+    await expectInLanguage(page, language)
 
     await studio.locator('[data-schedule="instagram"]').click()
     const sheet = page.getByTestId('live-schedule-sheet')
     await sheet.getByTestId('live-schedule-plan').waitFor()
-    expect(await untranslatedTexts(sheet, language)).toEqual([])
+    await expectInLanguage(page, language)
+  })
+})
+
+interface DemoPost {
+  readonly text: string
+  readonly authorName: string
+  readonly answers?: readonly DemoPost[]
+}
+
+/** What the model's askers and answerers wrote and their names, shown as they stand. */
+async function questionTexts(make: string, model: string): Promise<string[]> {
+  const answer = await fetch(`${baseUrl}/v1/qa?make=${make}&model=${model}`)
+  const { questions } = (await answer.json()) as { questions: DemoPost[] }
+  const texts = (post: DemoPost): string[] => [post.text, post.authorName, ...(post.answers ?? []).flatMap(texts)]
+  // a post in another language says which, in that language's own name ("English")
+  return [...questions.flatMap(texts), 'English']
+}
+
+// the names of the businesses that stream, and the channel the demo's bot posts for
+const LIVE_TEXTS = ['Baku Auto Center', 'Xətai Servis', '@dravik_demo_bot']
+
+describe.each(LANGUAGES)('questions, auto-share and live streams in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it("opens a listing's model questions, the auto-share channels and the live streams", async () => {
+    const questions = await questionTexts('Toyota', 'Camry')
+    const page = await openApp(phone(), baseUrl, '/listing/dm-az-024', {
+      locale: language,
+      market: 'az',
+      ...(await sessionOf('+994501230077')),
+    })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const entry = page.locator(`${SHOWN} [data-key="qa-entry"]`)
+    await entry.scrollIntoViewIfNeeded()
+    await expect.poll(() => entry.textContent()).toContain(message(language, 'qaEntryCount', { count: 3 }))
+    await entry.locator('[role="button"], button').first().click()
+    const screen = page.locator(`${SHOWN} [data-screen="ModelQuestionsScreen"]`)
+    await expect.poll(() => screen.locator('[data-question]').count()).toBe(3)
+    expect(await screen.locator('h1').textContent()).toContain('Toyota Camry')
+    await expectInLanguage(page, language, { allow: questions })
+
+    await page.goto(`${baseUrl}/social`)
+    const autoShare = page.locator(`${SHOWN} [data-screen="SocialChannelsScreen"]`)
+    const telegram = autoShare.locator('[data-channel="telegram"]')
+    await telegram.getByRole('button', { name: message(language, 'socialConnectTg') }).waitFor()
+    await expectInLanguage(page, language, { allow: LIVE_TEXTS })
+
+    await page.goto(`${baseUrl}/live`)
+    const live = page.locator(`${SHOWN} [data-screen="LiveScreen"]`)
+    await live.locator('[data-live-stream]').first().waitFor()
+    expect(await live.textContent()).toContain(message(language, 'liveNowTitle'))
+    await expectInLanguage(page, language, { allow: LIVE_TEXTS })
   })
 })

@@ -5,7 +5,7 @@
 import { accessSync, constants } from 'node:fs'
 import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome']
 
@@ -156,6 +156,43 @@ export function freshContextPerTest(): { readonly context: () => BrowserContext 
   }
 }
 
+/**
+ * For a file that runs its journey once per language: one browser for the whole file. Call it at
+ * the file's top level, outside any `describe`, and give it to `contextPerTest` in each.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  return () => {
+    if (browser === undefined) throw new Error('no browser yet')
+    return browser
+  }
+}
+
+/**
+ * A new phone context (own storage) on the file's browser before every test of the `describe` it
+ * is called in, closed after the test; `options` as for `newPhoneContext`.
+ */
+export function contextPerTest(browser: () => Browser, options: BrowserContextOptions = {}): () => BrowserContext {
+  let context: BrowserContext | undefined
+  beforeEach(async () => {
+    context = await newPhoneContext(browser(), options)
+  })
+  afterEach(async () => {
+    await context?.close()
+    context = undefined
+  })
+  return () => {
+    if (context === undefined) throw new Error('no browser context yet')
+    return context
+  }
+}
+
 /** How the demo service answers while a fault stands: 500s, no answer within the time-out, or 200s that are not JSON. */
 export type ServiceFaultMode = 'error' | 'timeout' | 'malformed'
 
@@ -179,12 +216,11 @@ const DEMO_STAFF_PHONE = '+994557770000'
 const DEMO_SIGN_IN_CODE = '123456'
 
 /**
- * Signs a demo staff phone in at the service (the demo's moderator unless another is named) and
- * gives the stored settings of that session ("auth_token" and "auth_phone", as an older version
- * of the app kept them; the app moves the token into its secure store at start), for `openApp`:
- * the staff screens open only for staff, and the back office answers by the phone's role.
+ * Signs `phone` in at the demo service with the code it accepts and gives the stored settings of
+ * that session ("auth_token" and "auth_phone", as an older version of the app kept them; the app
+ * moves the token into its secure store at start), for `openApp`.
  */
-export async function staffSession(baseUrl: string, phone: string = DEMO_STAFF_PHONE): Promise<Record<string, string>> {
+export async function demoSession(baseUrl: string, phone: string): Promise<Record<string, string>> {
   const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
     const response = await fetch(`${baseUrl}${path}`, {
       method: 'POST',
@@ -198,4 +234,12 @@ export async function staffSession(baseUrl: string, phone: string = DEMO_STAFF_P
   const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_SIGN_IN_CODE })
   if (typeof token !== 'string') throw new Error('the demo gave no session token')
   return { auth_token: token, auth_phone: phone }
+}
+
+/**
+ * The session of a demo staff phone (the demo's moderator unless another is named): the staff
+ * screens open only for staff, and the back office answers by the phone's role.
+ */
+export function staffSession(baseUrl: string, phone: string = DEMO_STAFF_PHONE): Promise<Record<string, string>> {
+  return demoSession(baseUrl, phone)
 }

@@ -2,15 +2,18 @@
 // Arabic digits; a signed-in customer writes a review, edits it and deletes it again, each write
 // reaching the service; the customer's claim of the business waits for staff; and a promotion's
 // landing page shows its photos, facts and products; staff enter the admin token and save a
-// market's auction days.
+// market's auction days. In each of the seven languages, the dealer's page from explore with its
+// week of hours, and a request sent to the dealer that lands among the customer's requests.
 
 import { readFileSync } from 'node:fs'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp, staffSession } from './browser'
+import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { LANGUAGES, digits, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 // the address card's map preview asks for its tiles; no journey reaches a tile server
 const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4AgAAhQCBqV5P7QAAAABJRU5ErkJggg==', 'base64')
 const MAIN = 'main:not([hidden])'
@@ -32,7 +35,7 @@ const ar = {
 }
 
 describe('a dealer page in Arabic', () => {
-  const phone = freshContextPerTest()
+  const phone = { context: contextPerTest(browser) }
   const errors: string[] = []
 
   afterEach(() => {
@@ -159,5 +162,69 @@ describe('a dealer page in Arabic', () => {
     // the screen's first load went without a token and was refused, which is what asked for it;
     // whether the browser's note of that refusal is seen depends on when the page was watched
     errors.splice(0, errors.length, ...errors.filter((error) => !error.includes('status of 401')))
+  })
+})
+
+// what the service's people wrote, shown as they wrote it: the dealer's name, site and reply to a
+// review, and the sample requests every customer has (their titles, a business's message, the
+// businesses' names)
+const SERVICE_TEXTS = [
+  'Baku Auto Center',
+  'bakuautocenter.az',
+  'Təşəkkürlər! Artıq kredit qərarı 1 gündə verilir.',
+  'Aysel',
+  'Oil change',
+  'The car is ready at our office.',
+  'Is the car still available?',
+  'Caspian Rent a Car',
+  'Xətai Servis',
+  'Toyota Corolla',
+]
+
+describe.each(LANGUAGES)('a dealer page and a request in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+    await phone().route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+    )
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('opens the dealer from explore, shows its week and sends it a request', async () => {
+    const page = await openApp(phone(), baseUrl, '/discovery', { locale: language, market: 'az', ...CUSTOMER })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    await page.locator(`${MAIN} [data-place-card="biz:az-dealer-1"] a`).first().click()
+    const place = page.locator(PLACE)
+    await expect.poll(() => place.locator('h1').textContent()).toBe('Baku Auto Center')
+    await place.locator('[data-key="place-hours-toggle"]').click()
+    const hours = place.getByTestId('place-hours')
+    await expect.poll(() => hours.locator('dt').count()).toBe(7)
+    const week = (await hours.textContent()) ?? ''
+    expect(week).toContain(message(language, 'dayMon'))
+    expect(week).toContain(digits(language, '09:00 – 19:00'))
+    expect(week).toContain(message(language, 'closed'))
+    await expectInLanguage(page, language, { allow: SERVICE_TEXTS, skip: ['.leaflet-control-attribution'] })
+
+    await place.getByTestId('place-request').click()
+    const form = page.getByTestId('request-page')
+    await form.waitFor()
+    expect(await form.getByTestId('req-send').textContent()).toBe(message(language, 'reqSend'))
+    await expectInLanguage(page, language, { allow: SERVICE_TEXTS })
+    await form.getByTestId('req-name').fill('Aysel')
+    await form.getByTestId('req-accept').check()
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/requests')
+    await form.getByTestId('req-send').click()
+    expect((await sent).postDataJSON()).toMatchObject({ businessId: 'az-dealer-1', source: 'place' })
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/my-requests')
+    const request = page.locator(`${MAIN} [data-screen="MyRequestsScreen"] [data-request]`).first()
+    await expect.poll(() => request.textContent()).toContain('Baku Auto Center')
+    await expectInLanguage(page, language, { allow: SERVICE_TEXTS })
   })
 })

@@ -5,29 +5,13 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
+import { demoSession, freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
+const sessionOf = (phone: string) => demoSession(baseUrl, phone)
 const SHOWN = 'main:not([hidden])'
-const DEMO_CODE = '123456'
 // the demo gives a number ending in "0001" its dealer company
 const DEALER_PHONE = '+994500000001'
-
-async function sessionOf(phone: string): Promise<Record<string, string>> {
-  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
-    const response = await fetch(`${baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
-    return (await response.json()) as Record<string, unknown>
-  }
-  const { requestId } = await post('/v1/auth/otp/request', { phone })
-  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_CODE })
-  if (typeof token !== 'string') throw new Error('the demo gave no session token')
-  return { auth_token: token, auth_phone: phone }
-}
 
 async function sent(page: Page, method: string, path: RegExp): Promise<number> {
   const answer = await page.context().request.get(`${baseUrl}/__demo/requests`)

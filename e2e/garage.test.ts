@@ -1,14 +1,17 @@
 // The garage in the running app: a car added with a photo, the photo still there after a
 // restart, a 6-monthly reminder marked done and rolled over to its next date, a cost logged,
 // notifications turned on with the browser refusing them, and the car sold with its photo in
-// the Sell draft.
+// the Sell draft. In each of the seven languages, a car added to the garage, then an inspection
+// booked for a listing and its request opened, each page in the language alone.
 
 import { readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
+import { browserForFile, contextPerTest, openApp } from './browser'
+import { LANGUAGES, digits, direction, expectInLanguage, message, numberText, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 
 const bodyPicture = (name: string) => ({
   name: `${name}.jpg`,
@@ -29,7 +32,7 @@ interface StoredGarage {
 const pad = (n: number) => String(n).padStart(2, '0')
 
 describe('the garage', () => {
-  const phone = freshContextPerTest()
+  const phone = { context: contextPerTest(browser) }
 
   it('keeps a car with its photo, reminders and costs, and hands it to Sell', async () => {
     const context = phone.context()
@@ -126,5 +129,85 @@ describe('the garage', () => {
         .locator('main:not([hidden]) img[data-testid^="sell-photo-"]')
         .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)
     await expect.poll(sellPhotos).toBe(1)
+  })
+})
+
+describe.each(LANGUAGES)('the garage and an inspection in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(() => {
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('adds a car to the garage, books an inspection for a listing and opens the request', async () => {
+    const page = await openApp(phone(), baseUrl, '/garage', { market: 'az', locale: language })
+    const main = page.locator('main:not([hidden])')
+    await main.getByText(message(language, 'garageEmpty')).waitFor()
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    expect(await main.locator('h1').textContent()).toBe(message(language, 'garageTitle'))
+    await expectInLanguage(page, language)
+
+    await main.getByRole('button', { name: message(language, 'garageAddCar') }).click()
+    await main.getByRole('combobox', { name: message(language, 'garageMake') }).fill('Toyota')
+    await main.getByRole('combobox', { name: message(language, 'garageModel') }).fill('Camry')
+    await main.getByRole('textbox', { name: message(language, 'garageYear') }).fill('2019')
+    await main.getByRole('textbox', { name: message(language, 'garageMileage') }).fill('84000')
+    await expectInLanguage(page, language)
+    await main.locator('[data-key="garage-save"]').click()
+    await page.getByRole('heading', { level: 1, name: 'Toyota Camry' }).waitFor()
+    const car = (await main.textContent()) ?? ''
+    expect(car).toContain(digits(language, 2019))
+    expect(car).toContain(numberText(language, 84000))
+    await expectInLanguage(page, language)
+
+    await page.goto(`${baseUrl}/inspection?listing=dm-az-010`)
+    const booking = page.locator('main:not([hidden]) [data-screen="InspectionBookingScreen"]')
+    await booking.getByTestId('inspection-listing').waitFor()
+    const book = booking.locator('[data-key="inspection-book"]')
+    expect(await book.textContent()).toBe(message(language, 'pickTime'))
+    await booking.locator('[data-key="inspection-package-basic"] button').click()
+    expect(await booking.getByTestId('inspection-price').textContent()).toContain(priceText(language, 79))
+    // the second day offered is the day after tomorrow
+    const [year, month, day] = await page.evaluate(() => {
+      const now = new Date()
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2)
+      return [date.getFullYear(), date.getMonth(), date.getDate()]
+    })
+    await booking.locator('[data-key="inspection-days"] button').nth(1).click()
+    await booking.locator('[data-key="inspection-slots"] button', { hasText: digits(language, '11:00') }).click()
+    expect(await book.textContent()).toBe(message(language, 'orderNow'))
+    await expectInLanguage(page, language)
+    await book.click()
+
+    const saved = page.getByTestId('inspection-saved')
+    await saved.getByText(message(language, 'inspectionSavedTitle')).waitFor()
+    const when = new Intl.DateTimeFormat(language, {
+      weekday: 'short',
+      month: 'short',
+      day: 'numeric',
+      calendar: 'gregory',
+      timeZone: 'UTC',
+    })
+    const date = `${digits(language, when.format(Date.UTC(year, month, day)))}${direction(language) === 'rtl' ? '\u060C' : ','} ${digits(language, '11:00')}`
+    expect(await saved.locator('p').textContent()).toBe(message(language, 'inspectionSavedBody', { date }))
+    // the booking's reference, listed behind the dialog, is printed and read out as it stands in every language
+    const listed = page.locator('main:not([hidden]) [data-key="my-inspections"]')
+    await listed.waitFor()
+    const reference = /CAR-\d{4}-\d{6}/.exec((await listed.textContent()) ?? '')?.[0] ?? 'no reference'
+    await expectInLanguage(page, language, { allow: [reference] })
+    await saved.getByRole('button', { name: message(language, 'inspectionOpenRequest') }).click()
+
+    const request = page.locator('main:not([hidden]) [data-screen="InspectionReportScreen"]')
+    await request.getByTestId('inspection-request').waitFor()
+    const text = (await request.textContent()) ?? ''
+    expect(text).toContain(message(language, 'inspectionRequestNote'))
+    expect(text).toContain(message(language, 'packageBasic'))
+    expect(text).toContain(reference)
+    await expectInLanguage(page, language, { allow: [reference] })
   })
 })

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
+import { message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const ID = 'dm-az-007'
@@ -45,7 +46,7 @@ const english: Texts = {
   copy: 'Copy address',
   checked: 'Checked with Dravik',
   photoOne: 'Photo 1 of 6',
-  views360: '360° views',
+  views360: message('en', 'views360Title'),
   close: 'Close',
   back: 'Back',
   disclaimer: 'Dravik only displays listings',
@@ -59,7 +60,7 @@ const arabic: Texts = {
   copy: 'نسخ العنوان',
   checked: 'تم الفحص مع Dravik',
   photoOne: '',
-  views360: 'عروض ٣٦٠°',
+  views360: message('ar', 'views360Title'),
   close: 'إغلاق',
   back: 'رجوع',
   disclaimer: 'Dravik يعرض الإعلانات فقط',

@@ -6,10 +6,10 @@ import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
+import { demoSession, freshContextPerTest, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
-const DEMO_CODE = '123456'
+const sessionOf = (phone: string) => demoSession(baseUrl, phone)
 const PRIVATE_PHONE = '+994501234567'
 // the demo's dealer company belongs to a phone ending in 0001
 const DEALER_PHONE = '+994500000001'
@@ -32,23 +32,6 @@ const bodyPicture = (name: string) => ({
   mimeType: 'image/jpeg',
   buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
 })
-
-/** A session of `phone`, signed in through the demo's code check. */
-async function sessionOf(phone: string): Promise<Record<string, string>> {
-  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
-    const response = await fetch(`${baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-    if (!response.ok) throw new Error(`the demo refused ${path}: ${response.status}`)
-    return (await response.json()) as Record<string, unknown>
-  }
-  const { requestId } = await post('/v1/auth/otp/request', { phone })
-  const { token } = await post('/v1/auth/otp/verify', { requestId, code: DEMO_CODE })
-  if (typeof token !== 'string') throw new Error('the demo gave no session token')
-  return { auth_token: token, auth_phone: phone }
-}
 
 describe('the page after publishing', () => {
   const phone = freshContextPerTest()

@@ -1,14 +1,17 @@
 // The owner panel and its neighbours: a rental company's owner opens "/biz-panel", marks a
 // request seen then confirmed, messages the customer, blocks and unblocks them, adds a car and
 // changes the logo on the details tab; a business sends an advertise request and sees it kept for review; a brand page shows the
-// brand's cars.
+// brand's cars. In each of the seven languages, the owner works a request of the panel's inbox
+// and opens its other tabs, each in the language alone.
 
 import type { Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
+import { browserForFile, contextPerTest, openApp } from './browser'
+import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 const SHOWN = 'main:not([hidden])'
 const OWNER_PHONE = '+994501239876'
 // A 2 × 2 PNG: enough for the picker to decode and re-encode.
@@ -43,7 +46,7 @@ async function sent(page: Page, method: string, path: RegExp): Promise<number> {
 }
 
 describe('the owner panel', () => {
-  const phone = freshContextPerTest()
+  const phone = { context: contextPerTest(browser) }
 
   it('works a request, messages and blocks its customer, adds a car and changes the logo', async () => {
     const context = phone.context()
@@ -120,5 +123,60 @@ describe('the owner panel', () => {
     expect(await brand.locator('[data-key="brand-facts"]').textContent()).toBe('Japan · Founded 1937')
     await brand.locator('[data-key="brand-show-cars"]').click()
     await page.waitForURL(/\/$/)
+  })
+})
+
+// what the demo's customers and owner wrote, shown as they wrote it: the business's name, the
+// inbox's requests with their cars, names, notes, fields and messages
+const INBOX_TEXTS = [
+  'Caspian Rent',
+  'Toyota Camry',
+  'Aysel',
+  'Is it still for sale?',
+  'Test drive',
+  'Murad',
+  'Saturday morning',
+  '2020 Toyota Camry XLE',
+  'Kia Rio 2015',
+  'Can I bring my car for a trade-in valuation?',
+]
+
+describe.each(LANGUAGES)('the owner panel in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(async () => {
+    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('works a request of the inbox and opens the fleet and the details', async () => {
+    const page = await openApp(phone(), baseUrl, '/biz-panel', { locale: language, market: 'az', ...(await rentalOwner()) })
+    const panel = page.locator(`${SHOWN} [data-screen="BusinessPanelScreen"]`)
+    await panel.getByTestId('owner-inbox').waitFor()
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    expect(await panel.locator('h1').textContent()).toBe('Caspian Rent')
+    expect(await panel.getByTestId('owner-banner').textContent()).toBe(message(language, 'bizPending'))
+    const card = panel.locator('[data-request="br-501"]')
+    expect(await card.locator('[data-move="seen"]').textContent()).toBe(message(language, 'bizMarkSeen'))
+    await expectInLanguage(page, language, { allow: INBOX_TEXTS })
+
+    await card.locator('[data-move="seen"]').click()
+    await card.locator('[data-move="seen"]').waitFor({ state: 'detached' })
+    expect(await card.locator('[data-move="confirmed"]').textContent()).toBe(message(language, 'bizConfirm'))
+    await expectInLanguage(page, language, { allow: INBOX_TEXTS })
+
+    await panel.locator('[data-tab="items"]').click()
+    expect(await panel.locator('[data-tab="items"]').textContent()).toBe(message(language, 'bizFleet'))
+    await panel.getByTestId('owner-add-item').waitFor()
+    await expectInLanguage(page, language, { allow: INBOX_TEXTS })
+
+    await panel.locator('[data-tab="details"]').click()
+    await panel.getByTestId('business-profile-editor').waitFor()
+    await expectInLanguage(page, language, { allow: INBOX_TEXTS })
   })
 })

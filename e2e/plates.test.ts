@@ -1,12 +1,15 @@
 // The plate market in the running app: a wildcard search with a badge pill in Azerbaijan, the
 // sample plates opened without the service, a plate listed, edited and deleted by its seller,
-// and the staff's moderation of model questions and answers.
+// and the staff's moderation of model questions and answers; and the road from the plate
+// market to one plate in each of the seven languages.
 
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp, staffSession } from './browser'
+import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { LANGUAGES, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
+const browser = browserForFile()
 
 const requestedPaths = async (): Promise<string[]> =>
   ((await (await fetch(`${baseUrl}/__demo/requests`)).json()) as { path: string }[]).map((request) => request.path)
@@ -24,7 +27,7 @@ async function sellerSession(): Promise<Record<string, string>> {
 }
 
 describe('plates', () => {
-  const phone = freshContextPerTest()
+  const phone = { context: contextPerTest(browser) }
 
   it('finds plates by a wildcard pattern and a badge in Azerbaijan, and opens one', async () => {
     const page = await openApp(phone.context(), baseUrl, '/plates', { locale: 'en', market: 'az' })
@@ -95,5 +98,41 @@ describe('plates', () => {
   it('sends anyone but staff from /admin/qa to the profile', async () => {
     const other = await openApp(phone.context(), baseUrl, '/admin/qa', { locale: 'en', ...(await sellerSession()) })
     await expect.poll(() => new URL(other.url()).pathname).toBe('/profile')
+  })
+})
+
+// a plate and the search's sample patterns are written as on the plate, in every language
+const PLATE_TEXTS = ['77-AA-777', '777, *00*, 1?1']
+
+describe.each(LANGUAGES)('the plate market in %s', (language) => {
+  const phone = contextPerTest(browser)
+  let problems: () => string[]
+
+  beforeEach(() => {
+    problems = watchForErrors(phone())
+  })
+
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+
+  it('finds a plate by a pattern and a badge and opens it', async () => {
+    const page = await openApp(phone(), baseUrl, '/plates', { locale: language, market: 'az' })
+    const main = page.locator('main:not([hidden])')
+    await main.locator('[data-plate-card]').first().waitFor()
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    expect(await main.locator('h1').textContent()).toBe(message(language, 'platesTitle'))
+    await main.locator('[data-key="plates-search"] input').fill('*77*')
+    await expect.poll(() => main.locator('[data-plate-card]').count()).toBe(3)
+    await main.getByRole('button', { name: message(language, 'plateBadgeSame'), exact: true }).click()
+    await expect.poll(() => main.locator('[data-plate-card]').count()).toBe(1)
+    await expectInLanguage(page, language, { allow: PLATE_TEXTS })
+
+    await main.locator('[data-plate-card="p-az-1"] a').click()
+    await page.waitForURL(/\/plate\/p-az-1$/)
+    await expect.poll(() => page.getByTestId('plate-price').textContent()).toBe(priceText(language, 15000))
+    await page.getByRole('img', { name: '77-AA-777' }).waitFor()
+    expect(await main.getByTestId('plate-badges').textContent()).toContain(message(language, 'plateBadgeSame'))
+    await expectInLanguage(page, language, { allow: PLATE_TEXTS })
   })
 })

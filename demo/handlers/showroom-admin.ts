@@ -91,6 +91,17 @@ const sampleAuctions = (): Auction[] => [
 ]
 
 let schedules = sampleSchedules()
+/**
+ * What the service's people wrote in the sample: account names and handles, report reasons and
+ * notes, auction titles and sellers.
+ */
+export function showroomSampleTexts(): string[] {
+  const accountTexts = sampleAccounts().flatMap((account) => [account.name, account.instagram, account.tiktok])
+  const reportTexts = sampleReports().flatMap((report) => [report.reason, 'note' in report ? report.note : undefined])
+  const auctionTexts = sampleAuctions().flatMap((auction) => [auction.title, auction.sellerName])
+  return [...accountTexts, ...reportTexts, ...auctionTexts].filter((text): text is string => typeof text === 'string' && text !== '')
+}
+
 let accounts = sampleAccounts()
 let reports = sampleReports()
 let auctions = sampleAuctions()

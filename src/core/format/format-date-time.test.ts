@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDateTime, formatTimeHm, formatWeekdayAndTime } from './format-date-time'
+import { formatDateTime, formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf, formatWeekdayMonthDay } from './format-date-time'
 
 describe('formatDateTime', () => {
   const when = new Date(2027, 0, 2, 14, 5)
@@ -9,6 +9,9 @@ describe('formatDateTime', () => {
     ['fa', /،\s۱۴:۰۵$/],
     ['ar', /،\s١٤:٠٥$/],
     ['ru', /, 14:05$/],
+    // written by the app itself, whatever date data the engine has
+    ['az', /^2 yan, Ş\., 14:05$/],
+    ['ka', /^შაბ, 2 იან, 14:05$/],
   ])('writes the day and the 24-hour time in %s', (languageCode, pattern) => {
     expect(formatDateTime({ languageCode }, when)).toMatch(pattern)
   })
@@ -29,5 +32,34 @@ describe('formatTimeHm and formatWeekdayAndTime', () => {
     expect(formatTimeHm({ languageCode }, when)).toBe(time)
     if (joined !== null) expect(formatWeekdayAndTime({ languageCode }, when)).toBe(joined)
     else expect(formatWeekdayAndTime({ languageCode }, when)).toMatch(new RegExp(` · ${time}$`))
+  })
+})
+
+describe('formatWeekdayDateOf', () => {
+  // a Sunday and a Wednesday, each day of the week in its own short form
+  it.each([
+    ['az', new Date(2027, 0, 3), '03.01, B.'],
+    ['az', new Date(2027, 10, 24), '24.11, Ç.'],
+    ['ka', new Date(2027, 0, 3), 'კვი, 3.1'],
+    ['ka', new Date(2027, 10, 24), 'ოთხ, 24.11'],
+    ['en', new Date(2027, 0, 3), 'Sun, 1/3'],
+  ])('in %s writes %s as %s', (languageCode, date, text) => {
+    expect(formatWeekdayDateOf({ languageCode }, date)).toBe(text)
+  })
+})
+
+describe('formatWeekdayMonthDay', () => {
+  // a day stored as a date, read at noon UTC: a Tuesday
+  const day = new Date(Date.UTC(2021, 0, 5, 12))
+
+  it.each([
+    ['en', 'Tue, Jan 5'],
+    ['az', '5 yan, Ç.a.'],
+    ['ka', 'სამ, 5 იან'],
+    ['fa', /۵/],
+  ])('writes the weekday, day and month in %s', (languageCode, expected) => {
+    const text = formatWeekdayMonthDay({ languageCode }, day, 'UTC')
+    if (typeof expected === 'string') expect(text).toBe(expected)
+    else expect(text).toMatch(expected)
   })
 })

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { formatDate, formatWeekdayDay } from './format-date'
+import { formatDate } from './format-date'
 import { localizeDigits } from './localize-digits'
 
 const ctx = (languageCode: string) => ({ languageCode })
@@ -103,28 +103,5 @@ describe('formatDate in the app languages', () => {
       ),
       { numRuns: 1500 },
     )
-  })
-})
-
-describe('formatWeekdayDay', () => {
-  // a Tuesday, so the weekday names are not the first of their lists
-  const tuesday = new Date(2021, 0, 5, 12)
-
-  it.each([
-    ['en', 'Tue, Jan 5'],
-    ['ar', 'الثلاثاء، ٥ يناير'],
-    ['az', '5 yan, Ç.a.'],
-    ['fa', 'سه\u200Cشنبه ۵ ژانویه'],
-    ['ka', 'სამ, 5 იან'],
-    ['ru', 'вт, 5 янв.'],
-    ['tr', '5 Oca Sal'],
-  ])('writes the weekday, day and month as %s does, in its digits', (languageCode, expected) => {
-    expect(formatWeekdayDay(ctx(languageCode), tuesday)).toBe(expected)
-  })
-
-  it('keeps its own names where the runtime has none for the language', () => {
-    // an engine without Azerbaijani or Georgian date data answers in English or with bare month numbers
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => ({ format: () => 'M01 5, Tue' }) as unknown as Intl.DateTimeFormat)
-    expect([formatWeekdayDay(ctx('az'), tuesday), formatWeekdayDay(ctx('ka'), tuesday)]).toEqual(['5 yan, Ç.a.', 'სამ, 5 იან'])
   })
 })

@@ -54,68 +54,9 @@ const mediumDateForms: Readonly<Record<string, MediumDateForm>> = {
   tr: { months: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'], write: dayMonthYear },
 }
 
-/** A weekday with its day and month in one of the app's languages: the abbreviated weekdays, Sunday first, and the pattern. */
-interface WeekdayDayForm {
-  readonly weekdays: readonly string[]
-  readonly write: (weekday: string, day: number, month: string) => string
-}
-
-// As the locale data has them (the abbreviated weekday, day and abbreviated month), kept here for
-// the same reason as the medium dates: some engines ship without Azerbaijani or Georgian date
-// names and would write "Sun, Jan 3" or "M01 3, Sun".
-const weekdayDayForms: Readonly<Record<string, WeekdayDayForm>> = {
-  en: { weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], write: (weekday, day, month) => `${weekday}, ${month} ${day}` },
-  ar: {
-    weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-    write: (weekday, day, month) => `${weekday}\u060C ${day} ${month}`,
-  },
-  az: { weekdays: ['B.', 'B.e.', 'Ç.a.', 'Ç.', 'C.a.', 'C.', 'Ş.'], write: (weekday, day, month) => `${day} ${month}, ${weekday}` },
-  fa: {
-    weekdays: ['یکشنبه', 'دوشنبه', 'سه\u200Cشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'],
-    write: (weekday, day, month) => `${weekday} ${day} ${month}`,
-  },
-  ka: { weekdays: ['კვი', 'ორშ', 'სამ', 'ოთხ', 'ხუთ', 'პარ', 'შაბ'], write: (weekday, day, month) => `${weekday}, ${day} ${month}` },
-  ru: { weekdays: ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'], write: (weekday, day, month) => `${weekday}, ${day} ${month}` },
-  tr: { weekdays: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'], write: (weekday, day, month) => `${day} ${month} ${weekday}` },
-}
-
-const weekdayDayFormats = new Map<string, Intl.DateTimeFormat>()
-
-function weekdayDayFormat(locale: string, utc: boolean): Intl.DateTimeFormat {
-  const key = `${locale}|${utc ? 'UTC' : ''}`
-  let format = weekdayDayFormats.get(key)
-  if (format === undefined) {
-    const options = { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: utc ? 'UTC' : undefined } as const
-    try {
-      format = new Intl.DateTimeFormat(locale, options)
-    } catch {
-      format = new Intl.DateTimeFormat('en', options)
-    }
-    weekdayDayFormats.set(key, format)
-  }
-  return format
-}
-
-/**
- * The abbreviated weekday, the day and the abbreviated month of a date in the view's language,
- * as it writes them ("Sun, Jan 3", "вс, 3 янв."), in Latin digits; the day of the device's zone,
- * or of UTC when `timeZone` says so. The app's own names in its languages, the runtime's in any other.
- */
-export function weekdayDayText(ctx: LanguageContext, date: Date, timeZone?: 'UTC'): string {
-  if (Number.isNaN(date.getTime())) return ''
-  const language = currentLanguageCode(ctx)
-  const form = Object.hasOwn(weekdayDayForms, language) ? weekdayDayForms[language] : undefined
-  const months = Object.hasOwn(mediumDateForms, language) ? mediumDateForms[language]?.months : undefined
-  if (form === undefined || months === undefined) return weekdayDayFormat(formatLocaleOf(ctx), timeZone === 'UTC').format(date)
-  const utc = timeZone === 'UTC'
-  const weekday = form.weekdays[utc ? date.getUTCDay() : date.getDay()] ?? ''
-  const month = months[utc ? date.getUTCMonth() : date.getMonth()] ?? ''
-  return form.write(weekday, utc ? date.getUTCDate() : date.getDate(), month)
-}
-
-/** `weekdayDayText` in the view's digits. */
-export function formatWeekdayDay(ctx: LanguageContext, date: Date, timeZone?: 'UTC'): string {
-  return localizeDigitsForContext(ctx, weekdayDayText(ctx, date, timeZone))
+/** The abbreviated month names of the language's dates, January first; `undefined` for a language without its own form. */
+export function shortMonthNames(languageCode: string): readonly string[] | undefined {
+  return Object.hasOwn(mediumDateForms, languageCode) ? mediumDateForms[languageCode]?.months : undefined
 }
 
 /** The date in the app's own medium form, for the device's zone or UTC; `undefined` otherwise. */

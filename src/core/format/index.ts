@@ -1,6 +1,6 @@
 export { currencySymbol } from './currency-symbol'
 
-export { formatDate, weekdayDayText } from './format-date'
+export { formatDate } from './format-date'
 export { formatDateTime, formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf } from './format-date-time'
 
 export { formatPrice } from './format-price'

@@ -6,14 +6,16 @@ describe('localizeDemoText', () => {
     ['Yağ və filtr dəyişmə', 'ru', 'Замена масла и фильтра'],
     ['Yağ değişimi', 'az', 'Yağ dəyişmə'],
     ['Sales desk', 'fa', 'واحد فروش'],
+    ['Əyləc sistemi', 'ka', 'სამუხრუჭე სისტემა'],
     // A language the rows do not carry reads the English column.
-    ['Əyləc sistemi', 'ka', 'Brake system'],
+    ['Əyləc sistemi', 'de', 'Brake system'],
     // The table wins over the suffix rule.
     ['Dubai Marina (demo)', 'az', 'Dubay Marina (demo)'],
     ['Baku Auto (demo)', 'ru', 'Baku Auto (демо)'],
     ['Baku Auto (demo)', 'ar', 'Baku Auto (تجريبي)'],
     ['Baku Auto (demo)', 'en', 'Baku Auto (demo)'],
-    ['Baku Auto (demo)', 'ka', 'Baku Auto (demo)'],
+    ['Baku Auto (demo)', 'ka', 'Baku Auto (დემო)'],
+    ['Baku Auto (demo)', 'de', 'Baku Auto (demo)'],
     ['Baku Auto(demo)', 'ru', 'Baku Auto(demo)'],
     ['Anything else', 'tr', 'Anything else'],
     ['Əyləc sistemi', 'en', 'Brake system'],
@@ -26,6 +28,7 @@ describe('localizeDemoText', () => {
     ['', 'ar', ''],
     // The demo auction's seller and a sample service the app ships.
     ['Dravik (demo)', 'fa', 'Dravik (نمونه)'],
+    ['Dravik (demo)', 'ka', 'Dravik (დემო)'],
     ['Yağ dəyişimi', 'en', 'Oil change'],
   ])('%s in %s', (text, language, expected) => {
     expect(localizeDemoText(text, language)).toBe(expected)
@@ -33,9 +36,9 @@ describe('localizeDemoText', () => {
 })
 
 describe('seedTextTranslations', () => {
-  it('gives every row six texts, one of them the key itself in its own language', () => {
+  it('gives every row seven texts, one of them the key itself in its own language', () => {
     for (const [key, row] of seedTextTranslations) {
-      expect(row, key).toHaveLength(6)
+      expect(row, key).toHaveLength(7)
       expect(
         row.every((text) => text.trim() !== ''),
         key,

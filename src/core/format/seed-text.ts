@@ -1,18 +1,18 @@
 import { currentLanguageCode, type LanguageContext } from './language-context'
 
 /** The column order of every row of `seedTextTranslations`. */
-const SEED_LANGUAGES = ['en', 'az', 'ru', 'tr', 'fa', 'ar'] as const
+const SEED_LANGUAGES = ['en', 'az', 'ru', 'tr', 'fa', 'ar', 'ka'] as const
 
-/** The word that marks a demo place, by the same six languages. */
-const DEMO_WORDS = ['demo', 'demo', 'демо', 'demo', 'نمونه', 'تجريبي'] as const
+/** The word that marks a demo place, by the same seven languages. */
+const DEMO_WORDS = ['demo', 'demo', 'демо', 'demo', 'نمونه', 'تجريبي', 'დემო'] as const
 
 const DEMO_SUFFIX = ' (demo)'
 
-type SeedRow = readonly [en: string, az: string, ru: string, tr: string, fa: string, ar: string]
+type SeedRow = readonly [en: string, az: string, ru: string, tr: string, fa: string, ar: string, ka: string]
 
 /**
  * Texts the service's sample data carries, keyed as the data holds them (mostly Azerbaijani,
- * some Turkish or English), each with its six translations in `SEED_LANGUAGES` order. The row of
+ * some Turkish or English), each with its seven translations in `SEED_LANGUAGES` order. The row of
  * the key's own language repeats the key.
  */
 export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string, SeedRow>([
@@ -25,11 +25,15 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Yağ ve filtre değişimi',
       'تعویض روغن و فیلتر',
       'تغيير الزيت والفلتر',
+      'ზეთისა და ფილტრის შეცვლა',
     ],
   ],
-  ['Əyləc sistemi', ['Brake system', 'Əyləc sistemi', 'Тормозная система', 'Fren sistemi', 'سیستم ترمز', 'نظام الفرامل']],
-  ['Yağ değişimi', ['Oil change', 'Yağ dəyişmə', 'Замена масла', 'Yağ değişimi', 'تعویض روغن', 'تغيير الزيت']],
-  ['Sales desk', ['Sales desk', 'Satış şöbəsi', 'Отдел продаж', 'Satış birimi', 'واحد فروش', 'قسم المبيعات']],
+  [
+    'Əyləc sistemi',
+    ['Brake system', 'Əyləc sistemi', 'Тормозная система', 'Fren sistemi', 'سیستم ترمز', 'نظام الفرامل', 'სამუხრუჭე სისტემა'],
+  ],
+  ['Yağ değişimi', ['Oil change', 'Yağ dəyişmə', 'Замена масла', 'Yağ değişimi', 'تعویض روغن', 'تغيير الزيت', 'ზეთის შეცვლა']],
+  ['Sales desk', ['Sales desk', 'Satış şöbəsi', 'Отдел продаж', 'Satış birimi', 'واحد فروش', 'قسم المبيعات', 'გაყიდვების განყოფილება']],
   [
     'Dubai Marina (demo)',
     [
@@ -39,11 +43,15 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Dubai Marina (demo)',
       'دبی مارینا (نمونه)',
       'دبي مارينا (تجريبي)',
+      'დუბაი მარინა (დემო)',
     ],
   ],
-  ['Dravik (demo)', ['Dravik (demo)', 'Dravik (demo)', 'Dravik (демо)', 'Dravik (demo)', 'Dravik (نمونه)', 'Dravik (تجريبي)']],
-  ['Yağ dəyişimi', ['Oil change', 'Yağ dəyişimi', 'Замена масла', 'Yağ değişimi', 'تعویض روغن', 'تغيير الزيت']],
-  ['Şin montajı', ['Tyre fitting', 'Şin montajı', 'Шиномонтаж', 'Lastik montajı', 'نصب لاستیک', 'تركيب الإطارات']],
+  [
+    'Dravik (demo)',
+    ['Dravik (demo)', 'Dravik (demo)', 'Dravik (демо)', 'Dravik (demo)', 'Dravik (نمونه)', 'Dravik (تجريبي)', 'Dravik (დემო)'],
+  ],
+  ['Yağ dəyişimi', ['Oil change', 'Yağ dəyişimi', 'Замена масла', 'Yağ değişimi', 'تعویض روغن', 'تغيير الزيت', 'ზეთის შეცვლა']],
+  ['Şin montajı', ['Tyre fitting', 'Şin montajı', 'Шиномонтаж', 'Lastik montajı', 'نصب لاستیک', 'تركيب الإطارات', 'საბურავების მონტაჟი']],
   [
     'Qış şini 205/55 R16',
     [
@@ -53,6 +61,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Kış lastiği 205/55 R16',
       'لاستیک زمستانی 205/55 R16',
       'إطار شتوي 205/55 R16',
+      'ზამთრის საბურავი 205/55 R16',
     ],
   ],
   [
@@ -64,16 +73,33 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Yaz lastiği 195/65 R15',
       'لاستیک تابستانی 195/65 R15',
       'إطار صيفي 195/65 R15',
+      'ზაფხულის საბურავი 195/65 R15',
     ],
   ],
   [
     'Dörd ədəd, yeni',
-    ['Set of four, new', 'Dörd ədəd, yeni', 'Комплект из четырёх, новые', 'Dört adet, yeni', 'چهار حلقه، نو', 'أربع قطع، جديدة'],
+    [
+      'Set of four, new',
+      'Dörd ədəd, yeni',
+      'Комплект из четырёх, новые',
+      'Dört adet, yeni',
+      'چهار حلقه، نو',
+      'أربع قطع، جديدة',
+      'ოთხის კომპლექტი, ახალი',
+    ],
   ],
-  ['Xətai Servis', ['Khatai Service', 'Xətai Servis', 'Хатаи Сервис', 'Hatai Servis', 'سرویس خطایی', 'خدمة خطائي']],
+  ['Xətai Servis', ['Khatai Service', 'Xətai Servis', 'Хатаи Сервис', 'Hatai Servis', 'سرویس خطایی', 'خدمة خطائي', 'ხატაი სერვისი']],
   [
     'Nəsimi Təkər Evi',
-    ['Nasimi Tyre House', 'Nəsimi Təkər Evi', 'Шинный дом Насими', 'Nesimi Lastik Evi', 'خانهٔ لاستیک نسیمی', 'بيت الإطارات نسيمي'],
+    [
+      'Nasimi Tyre House',
+      'Nəsimi Təkər Evi',
+      'Шинный дом Насими',
+      'Nesimi Lastik Evi',
+      'خانهٔ لاستیک نسیمی',
+      'بيت الإطارات نسيمي',
+      'ნასიმის საბურავების სახლი',
+    ],
   ],
   [
     'Heydər Əliyev prospekti 12, Bakı',
@@ -84,6 +110,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Haydar Aliyev Caddesi 12, Bakü',
       'بلوار حیدر علی\u200cاف ۱۲، باکو',
       'شارع حيدر علييف ١٢، باكو',
+      'ჰეიდარ ალიევის გამზირი 12, ბაქო',
     ],
   ],
   [
@@ -95,6 +122,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Nizami Sokağı 40, Bakü',
       'خیابان نظامی ۴۰، باکو',
       'شارع نظامي ٤٠، باكو',
+      'ნიზამის ქუჩა 40, ბაქო',
     ],
   ],
   [
@@ -106,6 +134,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Sülh Sokağı 8, Sumgayıt',
       'خیابان صلح ۸، سومقاییت',
       'شارع صلح ٨، سومقاييت',
+      'სულჰის ქუჩა 8, სუმგაითი',
     ],
   ],
   [
@@ -117,6 +146,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Tiflis Caddesi 55, Nesimi, Bakü',
       'بلوار تفلیس ۵۵، نسیمی، باکو',
       'شارع تبليسي ٥٥، نسيمي، باكو',
+      'თბილისის გამზირი 55, ნასიმი, ბაქო',
     ],
   ],
   [
@@ -128,6 +158,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Durumu mükemmel, servis kitapçığı var.',
       'وضعیت عالی، دفترچهٔ سرویس دارد.',
       'الحالة ممتازة، مع دفتر الصيانة.',
+      'შესანიშნავ მდგომარეობაშია, აქვს სერვისის წიგნაკი.',
     ],
   ],
   [
@@ -139,6 +170,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Acil satılık, gerçek alıcıya indirim.',
       'فروش فوری، برای خریدار واقعی تخفیف.',
       'للبيع بشكل عاجل، خصم للمشتري الجاد.',
+      'სასწრაფოდ იყიდება, სერიოზულ მყიდველს ფასდაკლება.',
     ],
   ],
   [
@@ -150,6 +182,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Yeni getirildi, gümrükten geçti.',
       'تازه وارد شده، ترخیص گمرکی شده.',
       'مستوردة حديثًا، مخلّصة جمركيًا.',
+      'ახალი ჩამოყვანილია, განბაჟებულია.',
     ],
   ],
   [
@@ -161,6 +194,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Hatasız, boyasız, bakımları yetkili serviste yapıldı.',
       'بی\u200cنقص، بدون رنگ، سرویس در نمایندگی رسمی.',
       'بلا عيوب، بلا طلاء، صيانة لدى الوكيل المعتمد.',
+      'უნაკლო, შეუღებავი, მომსახურება ოფიციალურ დილერთან.',
     ],
   ],
   [
@@ -172,6 +206,7 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'Ustayla geleceğim',
       'با مکانیک می\u200cآیم',
       'سآتي مع ميكانيكي',
+      'მექანიკოსთან ერთად მოვალ',
     ],
   ],
   [
@@ -183,13 +218,14 @@ export const seedTextTranslations: ReadonlyMap<string, SeedRow> = new Map<string
       'İlk sahibinden, garaj arabası.',
       'از مالک اول، ماشین پارکینگی.',
       'من المالك الأول، محفوظة في مرآب.',
+      'პირველი მფლობელისგან, ინახებოდა ავტოფარეხში.',
     ],
   ],
 ])
 
 /**
  * A sample text in the given language: its row of `seedTextTranslations` when it has one (the
- * English column for a language the rows do not carry), else, in the five non-English languages
+ * English column for a language the rows do not carry), else, in the six non-English languages
  * of the rows, a " (demo)" suffix translated; any other text comes back unchanged.
  */
 export function localizeDemoText(text: string, languageCode: string): string {

@@ -4,8 +4,8 @@ import { renderView } from '@/ui/testing/render-view'
 import { demoAuctionFor, registerForDemo } from '../demo-auction'
 import { AuctionRoomScreen } from './auction-room-screen'
 
-async function openDemoRoom(prepare?: () => void) {
-  const view = await renderView(<AuctionRoomScreen args={{ id: 'demo-AZ' }} />, { language: 'en' })
+async function openDemoRoom(prepare?: () => void, language = 'en') {
+  const view = await renderView(<AuctionRoomScreen args={{ id: 'demo-AZ' }} />, { language })
   prepare?.()
   await view.settle()
   return view
@@ -45,6 +45,17 @@ describe('AuctionRoomScreen on the demo room', () => {
     await view.settle()
     expect(view.platform.fakes.haptics.taps).toBe(1)
     expect(demoAuctionFor('demo-AZ').usedKeys.size).toBe(1)
+  })
+
+  // a bidder is named with their paddle number ("Nigar #2"), which is written in the language's digits
+  it('names the bidders and the leader in Arabic digits in Arabic', async () => {
+    const view = await openDemoRoom(undefined, 'ar')
+    const history = () => document.querySelectorAll('[class*="historyRow"]')
+    for (let step = 0; step < 120 && history().length === 0; step++) await view.advanceAndSettle(1_000)
+    expect(history().length).toBeGreaterThan(0)
+    const names = [...history()].map((row) => row.querySelector('[dir="auto"]')?.textContent ?? '')
+    expect(names.every((name) => /#[\u0660-\u0669]+$/.test(name))).toBe(true)
+    expect(document.body.textContent).toContain(view.l10n.auLeader(names[0] ?? ''))
   })
 
   it('shows the sample chip and the seller name as the title of the demo room', async () => {

@@ -6,7 +6,15 @@
 
 import { useSetAtom } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
-import { currencySymbol, formatIntNativeDigits, formatPrice, formatTimeHm, formatWeekdayAndTime, NumberFormatter } from '@/core/format'
+import {
+  currencySymbol,
+  formatIntNativeDigits,
+  formatPrice,
+  formatTimeHm,
+  formatWeekdayAndTime,
+  localizeDigitsForContext,
+  NumberFormatter,
+} from '@/core/format'
 import { demoListings } from '@/core/listings/demo-listings'
 import { ReportIconButton } from '@/features/listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -184,7 +192,7 @@ function LotBlock({ room, lot, poller }: { readonly room: AuctionRoom; readonly 
                 )}
                 <span className={styles.historyTexts}>
                   <span className={`${textClass.body15} ${bid.mine ? styles.bold : styles.semibold}`} dir="auto">
-                    {bid.mine ? l10n.you : bid.bidder}
+                    {bid.mine ? l10n.you : localizeDigitsForContext(ctx, bid.bidder)}
                   </span>
                   <span className={textClass.label12} style={{ color: muted }}>
                     {formatTimeHm(ctx, bid.at)}
@@ -219,7 +227,8 @@ function LotPanel({ room, lot, poller }: { readonly room: AuctionRoom; readonly 
   }, [])
   const left = secondsLeft(lot.endsAt, roomServerNow(room))
   const muted = cssColor(mutedTextColor(ctx))
-  const leaderLine = lot.bids > 0 ? (lot.leading ? l10n.youLead : l10n.auLeader(lot.leader ?? '')) : l10n.auNoBidsYet
+  const leaderLine =
+    lot.bids > 0 ? (lot.leading ? l10n.youLead : l10n.auLeader(localizeDigitsForContext(ctx, lot.leader ?? ''))) : l10n.auNoBidsYet
   const enabled = bidControlsEnabled(busy, left)
   const amounts = offeredAmounts(lot)
   // set at the tap itself: a second tap before the controls redraw sends no second bid

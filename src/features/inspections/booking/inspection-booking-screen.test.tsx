@@ -11,13 +11,13 @@ import { InspectionBookingScreen, type InspectionBookingArgs } from './inspectio
 // 31 January, so the offered days run into February
 const NOW = new Date(2026, 0, 31, 9).getTime()
 
-async function open(args: InspectionBookingArgs, entries: Record<string, string> = {}) {
+async function open(args: InspectionBookingArgs, entries: Record<string, string> = {}, language = 'en') {
   const view = await renderView(
     <>
       <InspectionBookingScreen args={args} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
     </>,
-    { fetch: demoFetch(), entries: { market: 'az', ...entries }, platform: { clock: new FakeClock(NOW) } },
+    { fetch: demoFetch(), entries: { market: 'az', ...entries }, platform: { clock: new FakeClock(NOW) }, language },
   )
   await act(() => settle())
   return view
@@ -67,10 +67,12 @@ describe('InspectionBookingScreen', () => {
     expect(button().textContent).toBe(l10n.orderNow)
   })
 
+  // the car as it was written, in the language's digits
   it.each([
-    ['first when asked', true, 0],
-    ['after the centres otherwise', false, 1],
-  ])('lists the stored bookings %s', async (_label, mine, expectedIndex) => {
+    ['first when asked', true, 0, 'en', 'Kia Rio · 2019'],
+    ['after the centres otherwise', false, 1, 'en', 'Kia Rio · 2019'],
+    ['in Persian digits', false, 1, 'fa', 'Kia Rio · ۲۰۱۹'],
+  ])('lists the stored bookings %s', async (_label, mine, expectedIndex, language, car) => {
     const stored = [
       {
         id: 'in-1767000000123',
@@ -84,10 +86,12 @@ describe('InspectionBookingScreen', () => {
         createdAt: '2026-01-20T10:00:00Z',
       },
     ]
-    const { l10n } = await open({ listingId: null, mine }, { inspection_reports: JSON.stringify(stored) })
+    const { l10n } = await open({ listingId: null, mine }, { inspection_reports: JSON.stringify(stored) }, language)
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)
     expect(headings.indexOf(l10n.myInspections) < headings.indexOf(l10n.inspectionPackage)).toBe(expectedIndex === 0)
-    expect(document.querySelector('[data-key="my-inspections"]')?.textContent).toContain('CAR-2026-000123')
+    const rows = document.querySelector('[data-key="my-inspections"]')?.textContent
+    expect(rows).toContain('CAR-2026-000123')
+    expect(rows).toContain(car)
   })
 
   it('shows no section of the user’s bookings when there are none, even when asked to show them first', async () => {

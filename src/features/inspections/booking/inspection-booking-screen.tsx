@@ -408,7 +408,7 @@ function MyInspections({ bookings }: { readonly bookings: readonly InspectionBoo
               <VerifiedUserOutlinedIcon size={22} style={{ color: muted }} aria-hidden />
               <span className={styles.rowTexts}>
                 <span className={`${textClass.title15} ${styles.strong}`} dir="auto">
-                  {booking.car}
+                  {localizeDigitsForContext(ctx, booking.car)}
                 </span>
                 <span className={textClass.body13} style={{ color: muted }}>
                   {`${isolateLtr(carReferenceCode({ booking, utc: false }))} · ${formatDate(ctx, booking.when)}`}

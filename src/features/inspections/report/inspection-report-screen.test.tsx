@@ -5,8 +5,12 @@ import { settle } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { InspectionReportScreen } from './inspection-report-screen'
 
-async function open(id: string, entries: Record<string, string> = {}) {
-  const view = await renderView(<InspectionReportScreen args={{ id }} />, { fetch: demoFetch(), entries: { market: 'az', ...entries } })
+async function open(id: string, entries: Record<string, string> = {}, language = 'en') {
+  const view = await renderView(<InspectionReportScreen args={{ id }} />, {
+    fetch: demoFetch(),
+    entries: { market: 'az', ...entries },
+    language,
+  })
   await act(() => settle())
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
@@ -25,7 +29,11 @@ describe('InspectionReportScreen', () => {
     expect(screen.getByTestId('inspection-reference').textContent).toMatch(/CAR-\d{4}-\d{6}/)
   })
 
-  it("shows the user's own booking as a saved request, with no score or checklist", async () => {
+  // the car is kept as it was written ("Kia Rio · 2019") and shown in the language's digits
+  it.each([
+    ['en', 'Kia Rio · 2019'],
+    ['ar', 'Kia Rio · ٢٠١٩'],
+  ])("shows the user's own booking in %s as a saved request, with no score or checklist", async (language, car) => {
     const stored = [
       {
         id: 'in-1767000000123',
@@ -39,9 +47,10 @@ describe('InspectionReportScreen', () => {
         createdAt: '2026-01-20T10:00:00Z',
       },
     ]
-    const { l10n } = await open('in-1767000000123', { inspection_reports: JSON.stringify(stored) })
+    const { l10n } = await open('in-1767000000123', { inspection_reports: JSON.stringify(stored) }, language)
     const request = screen.getByTestId('inspection-request')
     expect(request.textContent).toContain(l10n.inspectionRequestNote)
+    expect(request.textContent).toContain(car)
     expect(request.textContent).toContain('CAR-2026-000123')
     expect(request.textContent).toContain(l10n.bringToCentre)
     expect(screen.queryByTestId('inspection-score')).toBeNull()

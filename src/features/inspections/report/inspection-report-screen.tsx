@@ -7,6 +7,7 @@ import type { CheckStatus } from '@/core/domain'
 import { formatDate } from '@/core/format/format-date'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { isolateLtr } from '@/core/format/isolate-ltr'
+import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ReportTarget } from '@/core/reports/report-target'
 import { formatAmount, panelStatesOf, ReportEntryRow, ReportIconButton } from '@/features/listings'
@@ -117,7 +118,7 @@ function ReportPage({ id, demo }: { readonly id: string; readonly demo: DemoRepo
             </span>
             <div className={styles.summaryRow}>
               <span className={styles.summaryTexts}>
-                <span className={`${textClass.title15} ${styles.strong}`}>{booking.car}</span>
+                <span className={`${textClass.title15} ${styles.strong}`}>{localizeDigitsForContext(ctx, booking.car)}</span>
                 <span className={textClass.body13} style={{ color: muted }}>
                   {formatListingMileage(ctx, { vehicleType: listing.vehicle, mileage: listing.mileageKm })}
                 </span>
@@ -254,7 +255,7 @@ function RequestPage({ booking }: { readonly booking: InspectionBooking }) {
   const { l10n } = ctx
   const muted = cssColor(mutedTextColor(ctx))
   const rows: readonly (readonly [string, string])[] = [
-    [l10n.inspectionRequestCar, booking.car],
+    [l10n.inspectionRequestCar, localizeDigitsForContext(ctx, booking.car)],
     [l10n.inspectionPackage, booking.package === 'full' ? l10n.packageFull : l10n.packageBasic],
     [l10n.inspectionRequestWhen, formatDateTime(ctx, booking.when)],
     [l10n.inspectionRequestPlace, booking.atHome ? l10n.inspectorComes : l10n.bringToCentre],

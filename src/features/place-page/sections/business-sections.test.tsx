@@ -112,4 +112,13 @@ describe('BusinessMediaGrid', () => {
     expect(screen.getAllByRole('button', { name: /^Album \d$/ })).toHaveLength(6)
     expect(screen.getByTestId('mosaic-more').textContent).toContain('+3')
   })
+
+  it.each([
+    ['ar', '١'],
+    ['fa', '۱'],
+  ])('names each tile with its position in the digits of %s', async (language, one) => {
+    space(358, 844)
+    await renderView(<BusinessMediaGrid count={8} photos={photos} label="Album" />, { language })
+    expect(screen.getAllByRole('button')[0]?.getAttribute('aria-label')).toBe(`Album ${one}`)
+  })
 })

@@ -323,7 +323,7 @@ export function BusinessPhotoMosaic({ count, photos, label, wide = false }: Medi
             type="button"
             className={styles.tile}
             style={fill}
-            aria-label={`${label} ${j + 1}`}
+            aria-label={`${label} ${localizeDigitsForContext(ctx, String(j + 1))}`}
             onClick={() => void openPhotoViewer(photos, tile.start)}
           >
             <NetworkPhoto path={tile.photo} fallback={mosaic.fallback} fit="cover" />

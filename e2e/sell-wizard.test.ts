@@ -62,7 +62,7 @@ describe('the listing wizard', () => {
     // The first step downloads nothing of the condition step's car.
     expect(asked.filter((path) => DIAGRAM_DOWNLOAD.test(path))).toEqual([])
 
-    await wizard.getByRole('button', { name: 'Make cover', exact: true }).nth(2).click()
+    await wizard.getByRole('button', { name: 'Make photo 4 the cover', exact: true }).click()
     await expect.poll(async () => (await draft())?.photos?.[0]).toBe(added[3])
     expect(await wizard.getByText('Cover', { exact: true }).count()).toBe(1)
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { localizeDigits } from './localize-digits'
-import { formatDateTime, formatTimeHm, formatUtcWeekdayDate, formatWeekdayAndTime, formatWeekdayDateOf } from './format-date-time'
+import { formatDateTime, formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf, formatWeekdayMonthDay } from './format-date-time'
 
 describe('formatDateTime', () => {
   const when = new Date(2027, 0, 2, 14, 5)
@@ -52,7 +52,7 @@ describe('formatWeekdayDateOf', () => {
 
 const ctx = (languageCode: string) => ({ languageCode })
 
-describe('formatUtcWeekdayDate', () => {
+describe('formatWeekdayMonthDay of a UTC calendar day', () => {
   const sunday = new Date(Date.UTC(2027, 0, 3, 12))
 
   // the app's own forms: an engine without Azerbaijani or Georgian date data writes these too
@@ -65,7 +65,7 @@ describe('formatUtcWeekdayDate', () => {
     ['ru', 'вс, 3 янв.'],
     ['tr', '3 Oca Paz'],
   ])('in %s writes %j', (language, expected) => {
-    expect(formatUtcWeekdayDate(ctx(language), sunday)).toBe(expected)
+    expect(formatWeekdayMonthDay(ctx(language), sunday, 'UTC')).toBe(expected)
   })
 
   it("writes any day of the UTC calendar as the locale's data does", () => {
@@ -76,7 +76,7 @@ describe('formatUtcWeekdayDate', () => {
         (language, date) => {
           const options = { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: 'UTC' } as const
           const expected = localizeDigits(language, new Intl.DateTimeFormat(language, options).format(date))
-          expect(formatUtcWeekdayDate(ctx(language), date)).toBe(expected)
+          expect(formatWeekdayMonthDay(ctx(language), date, 'UTC')).toBe(expected)
         },
       ),
       { numRuns: 700 },
@@ -84,6 +84,22 @@ describe('formatUtcWeekdayDate', () => {
   })
 
   it('writes an invalid date as the empty text', () => {
-    expect(formatUtcWeekdayDate(ctx('en'), new Date(Number.NaN))).toBe('')
+    expect(formatWeekdayMonthDay(ctx('en'), new Date(Number.NaN), 'UTC')).toBe('')
+  })
+})
+
+describe('formatWeekdayMonthDay', () => {
+  // a day stored as a date, read at noon UTC: a Tuesday
+  const day = new Date(Date.UTC(2021, 0, 5, 12))
+
+  it.each([
+    ['en', 'Tue, Jan 5'],
+    ['az', '5 yan, Ç.a.'],
+    ['ka', 'სამ, 5 იან'],
+    ['fa', /۵/],
+  ])('writes the weekday, day and month in %s', (languageCode, expected) => {
+    const text = formatWeekdayMonthDay({ languageCode }, day, 'UTC')
+    if (typeof expected === 'string') expect(text).toBe(expected)
+    else expect(text).toMatch(expected)
   })
 })

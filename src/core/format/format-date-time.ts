@@ -62,15 +62,17 @@ function weekdayFormat(locale: string): Intl.DateTimeFormat {
   return format
 }
 
-function dayFormat(locale: string): Intl.DateTimeFormat {
-  let format = dayFormats.get(locale)
+function dayFormat(locale: string, utc = false): Intl.DateTimeFormat {
+  const key = utc ? `${locale}|UTC` : locale
+  let format = dayFormats.get(key)
   if (format === undefined) {
+    const timeZone = utc ? 'UTC' : undefined
     try {
-      format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory' })
+      format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone })
     } catch {
-      format = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' })
+      format = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric', timeZone })
     }
-    dayFormats.set(locale, format)
+    dayFormats.set(key, format)
   }
   return format
 }
@@ -86,6 +88,17 @@ export function formatDateTime(ctx: LanguageContext, date: Date): string {
   const comma = RIGHT_TO_LEFT.has(language) ? '\u060C' : ','
   const day = ownWeekdayDate(language, date, true) ?? dayFormat(formatLocaleOf(ctx)).format(date)
   return localizeDigitsForContext(ctx, `${day}${comma} ${timeFormat.format(date)}`)
+}
+
+/**
+ * The abbreviated weekday, month and day ("Sat, Jan 2") in the view's language and digits: the
+ * calendar day of the device's zone, or of UTC when `timeZone` says so (a day stored as a date).
+ */
+export function formatWeekdayMonthDay(ctx: LanguageContext, date: Date, timeZone?: 'UTC'): string {
+  if (Number.isNaN(date.getTime())) return ''
+  const utc = timeZone === 'UTC'
+  const day = ownWeekdayDate(currentLanguageCode(ctx), date, true, utc) ?? dayFormat(formatLocaleOf(ctx), utc).format(date)
+  return localizeDigitsForContext(ctx, day)
 }
 
 /** Hours and minutes of the device's zone, 24-hour ("14:05"), in the view's digits. */
@@ -105,22 +118,4 @@ export function formatWeekdayDateOf(ctx: LanguageContext, date: Date): string {
 export function formatWeekdayAndTime(ctx: LanguageContext, date: Date): string {
   if (Number.isNaN(date.getTime())) return ''
   return `${formatWeekdayDateOf(ctx, date)} \u00B7 ${formatTimeHm(ctx, date)}`
-}
-
-const utcDayFormats = new Map<string, Intl.DateTimeFormat>()
-
-/**
- * The weekday, short month name and day of a day of the UTC calendar ("Sun, Jan 3"), as a
- * calendar day the service names is written, in the view's language and digits. An invalid date
- * gives the empty text.
- */
-export function formatUtcWeekdayDate(ctx: LanguageContext, date: Date): string {
-  if (Number.isNaN(date.getTime())) return ''
-  const locale = formatLocaleOf(ctx)
-  let format = utcDayFormats.get(locale)
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory', timeZone: 'UTC' })
-    utcDayFormats.set(locale, format)
-  }
-  return localizeDigitsForContext(ctx, ownWeekdayDate(currentLanguageCode(ctx), date, true, true) ?? format.format(date))
 }

@@ -203,14 +203,39 @@ export function requestProblemMessage(l10n: AppLocalizations, problem: RequestPr
   }
 }
 
+/** What stops a Send before the request is built: no part type, no VIN where one is needed, a VIN cut short. */
+export type ComposerProblem = 'partType' | 'vinNeeded' | 'vinLength'
+
+/** Whether a part request asks for the VIN: it is how the part is found when no make is given. */
+export function vinRequired(type: PriceRequestType, input: ComposerInput): boolean {
+  return type === 'part' && input.make.trim() === ''
+}
+
 /**
  * What stops a Send before the request is built, in the composer's order: a part request needs
  * its part type and either a make or a full VIN; a VIN given must have its 17 characters.
  */
-export function composerProblemMessage(l10n: AppLocalizations, type: PriceRequestType, input: ComposerInput): string | null {
+export function composerProblem(type: PriceRequestType, input: ComposerInput): ComposerProblem | null {
   const vin = input.vin.trim()
-  if (type === 'part' && input.partType === '') return l10n.rfqNeedPartType
-  if (type === 'part' && vin.length !== 17 && input.make.trim() === '') return l10n.rfqNeedVin
-  if (vin !== '' && vin.length !== 17) return l10n.vinInvalid
+  if (type === 'part' && input.partType === '') return 'partType'
+  if (vin.length !== 17 && vinRequired(type, input)) return 'vinNeeded'
+  if (vin !== '' && vin.length !== 17) return 'vinLength'
   return null
+}
+
+export function composerProblemText(l10n: AppLocalizations, problem: ComposerProblem): string {
+  switch (problem) {
+    case 'partType':
+      return l10n.rfqNeedPartType
+    case 'vinNeeded':
+      return l10n.rfqNeedVin
+    case 'vinLength':
+      return l10n.vinInvalid
+  }
+}
+
+/** The message of what stops a Send before the request is built; none when nothing does. */
+export function composerProblemMessage(l10n: AppLocalizations, type: PriceRequestType, input: ComposerInput): string | null {
+  const problem = composerProblem(type, input)
+  return problem === null ? null : composerProblemText(l10n, problem)
 }

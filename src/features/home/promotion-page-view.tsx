@@ -84,7 +84,7 @@ export function PromotionPageView({ promotion }: { readonly promotion: Promotion
                 key={`${photo}-${index}`}
                 type="button"
                 className={styles.slide}
-                aria-label={`${promotion.title} ${index + 1}`}
+                aria-label={`${promotion.title} ${NumberFormatter(ctx, index + 1)}`}
                 onClick={() => void openPhotoViewer(photos, index)}
               >
                 <NetworkPhoto path={photo} fallback={FALLBACK} fit="cover" />
@@ -194,7 +194,7 @@ export function PromotionPageView({ promotion }: { readonly promotion: Promotion
                   key={`${photo}-${index}`}
                   type="button"
                   className={styles.tile}
-                  aria-label={`${l10n.promoGallery} ${index + 1}`}
+                  aria-label={`${l10n.promoGallery} ${NumberFormatter(ctx, index + 1)}`}
                   onClick={() => void openPhotoViewer(photos, index)}
                 >
                   <NetworkPhoto path={photo} fallback={FALLBACK} fit="cover" />

@@ -45,13 +45,24 @@ describe('the listing wizard', () => {
     [6, 'Step 2 of 5 · Details', false],
   ])('with %i photos, Next goes to %j, the problem box shown: %s', async (count, header, boxShown) => {
     const view = await show({ draft: { photos: photos.slice(0, count) } })
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }))
+    const next = screen.getByRole('button', { name: 'Next' })
+    next.focus()
+    fireEvent.click(next)
     await act(() => settle())
-    screen.getByText(header)
+    // the step's heading, which a step taken hands focus to; the progress reads the same
+    const heading = screen.getByRole('heading', { name: header })
+    expect(screen.getByRole('progressbar', { name: header }).getAttribute('aria-valuetext')).toBe(header)
+    expect(document.activeElement).toBe(boxShown ? next : heading)
     expect(screen.queryByText('Add at least 6 photos') !== null).toBe(boxShown)
     // A refused Next writes nothing and taps firmly; a step taken is in the draft.
     expect(storedDraft(view)?.step ?? 0).toBe(boxShown ? 0 : 1)
     expect(view.platform.fakes.haptics.given).toEqual(boxShown ? ['medium'] : [])
+  })
+
+  it('names the empty photo slots by the photo each asks for, apart from the page’s Back', async () => {
+    await show({ draft: { photos: photos.slice(0, 1) } })
+    expect(screen.getByRole('button', { name: 'Add photo: Back' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
   })
 
   it('opens a draft saved on a later step on the first step that still lacks something', async () => {

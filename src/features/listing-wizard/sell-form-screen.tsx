@@ -3,7 +3,7 @@
 // listing loading for editing, the page after sending, the notice for a phone of another market).
 
 import { useAtomValue } from 'jotai'
-import { useEffect } from 'react'
+import { useEffect, useId, useLayoutEffect, useRef } from 'react'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { GetOffersPanelOnDemand } from '@/features/deals'
 import { myBusinessMemberships } from '@/state/business/memberships'
@@ -93,6 +93,25 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
   const company = memberships.find((membership) => membership.business.id === wizard.companyId)
   const problems = stepProblems(state, state.step, wizard.ctx)
   const locked = (args.companyId ?? null) !== null || state.editId !== null
+  // After Next or Back the new step's heading takes focus, so a screen reader reads where the
+  // user is now, and Tab goes on from the top of that step rather than from the old button.
+  const stepHeading = useRef<HTMLHeadingElement>(null)
+  const moved = useRef(false)
+  useLayoutEffect(() => {
+    if (!moved.current) return
+    moved.current = false
+    stepHeading.current?.focus({ preventScroll: false })
+  }, [state.step])
+  const next = () => {
+    moved.current = problems.length === 0
+    wizard.next()
+  }
+  const back = () => {
+    moved.current = true
+    wizard.back()
+  }
+  const stepLine = l10n.stepOf(state.step + 1, WIZARD_STEP_COUNT, stepTitle(l10n, state.step))
+  const stepLineId = useId()
   // The bar would ride up on the keyboard and cover the field being typed into.
   const keyboardOpen = useKeyboardOpen()
   const myListings = (
@@ -108,10 +127,19 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
       <AppBar title={l10n.sellTitle} actions={myListings} />
       {company !== undefined && <p className={`${textClass.body13} ${styles.postingAs}`}>{l10n.coPostingAs(company.business.name)}</p>}
       <div className={styles.header}>
-        <p className={textClass.label15} aria-live="polite">
-          {l10n.stepOf(state.step + 1, WIZARD_STEP_COUNT, stepTitle(l10n, state.step))}
-        </p>
-        <progress className={`progress-bar ${styles.progress}`} max={WIZARD_STEP_COUNT} value={state.step + 1} />
+        <h2 ref={stepHeading} id={stepLineId} tabIndex={-1} className={`${textClass.label15} ${styles.stepLine}`}>
+          {stepLine}
+        </h2>
+        <progress
+          className={`progress-bar ${styles.progress}`}
+          max={WIZARD_STEP_COUNT}
+          value={state.step + 1}
+          aria-labelledby={stepLineId}
+          aria-valuemin={1}
+          aria-valuemax={WIZARD_STEP_COUNT}
+          aria-valuenow={state.step + 1}
+          aria-valuetext={stepLine}
+        />
       </div>
       <div className={styles.body}>
         {state.showProblems && state.step < 4 && problems.length > 0 && <MissingItemsBox title={l10n.stepMissingTitle} items={problems} />}
@@ -128,12 +156,12 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
         <>
           <div className={args.standalone ? `${styles.bottomBar} ${styles.bottomBarStandalone}` : styles.bottomBar}>
             {state.step > 0 && (
-              <button type="button" className={`${buttonClass.outlined} ${styles.backButton}`} onClick={wizard.back}>
+              <button type="button" className={`${buttonClass.outlined} ${styles.backButton}`} onClick={back}>
                 {l10n.back}
               </button>
             )}
             {state.step < 4 && (
-              <button type="button" className={`${buttonClass.filled} ${styles.mainButton}`} onClick={wizard.next}>
+              <button type="button" className={`${buttonClass.filled} ${styles.mainButton}`} onClick={next}>
                 {l10n.next}
               </button>
             )}

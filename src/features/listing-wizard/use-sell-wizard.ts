@@ -140,15 +140,19 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  // The other wizard (or the garage) wrote the draft: this one follows it.
+  // The other wizard (or the garage) wrote the draft: this one follows it. The effect runs after
+  // a paint, and keys typed faster than frames have each written a newer draft by then: what is
+  // compared is the draft as it is now, never the one this render saw, or an older keystroke's
+  // draft would be taken for another's and put back over the newer ones.
   useEffect(() => {
-    if (draftText === ownDraft.current) return
-    ownDraft.current = draftText
+    const text = store.get(SellDraftStore.atom)
+    if (text === ownDraft.current) return
+    ownDraft.current = text
     const s = current.current
     if (s.editId !== null) return
-    const form = draftText === null ? newSellForm() : applySellFormJson(s, readSellDraft(draftText))
+    const form = text === null ? newSellForm() : applySellFormJson(s, readSellDraft(text))
     put({ ...form, baseline: sellFormSnapshot(form) })
-  }, [draftText, put])
+  }, [draftText, put, store])
 
   // The listing to edit: the service's listing always, the device's copy while it still matches.
   const editId = args.editId ?? null

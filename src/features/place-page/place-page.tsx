@@ -40,7 +40,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { InfoRow, PhotoCountBadge } from '@/ui/views/badges'
-import { FactsBlock, IconBadge, SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { FactsBlock, IconBadge, priceColor, SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { ShareSaveActions } from '@/ui/views/chrome'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto, PlaceCover, placeKindIcons, SmallAvatar } from '@/ui/views/photos'
@@ -146,7 +146,7 @@ function OfferCard({ offer, onRequest }: { readonly offer: PlaceOffer; readonly 
             {offer.note}
           </span>
         )}
-        <span className={textClass.label15} style={{ color: cssColor(ACCENT) }}>
+        <span className={textClass.label15} style={{ color: cssColor(priceColor(ctx)) }}>
           {offerPriceText(ctx, offer)}
         </span>
         {onRequest !== undefined && (

@@ -117,6 +117,10 @@ export type SellWizardMessages = {
   readonly submittedQueueTitle: PlainEntry
   readonly sellCreateUnconfirmed: PlainEntry
   readonly sellUploadingPhotos: TemplateEntry<readonly [Placeholder<'done', 'number'>, Placeholder<'count', 'number'>]>
+  readonly sellPhotoRemoveOf: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+  readonly sellPhotoRotateOf: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+  readonly sellPhotoCoverOf: TemplateEntry<readonly [Placeholder<'n', 'number'>]>
+  readonly sellPhotoSlotAdd: TemplateEntry<readonly [Placeholder<'slot', 'text'>]>
   readonly fieldBody: PlainEntry
   readonly fieldFuel: PlainEntry
   readonly fieldAccidents: PlainEntry

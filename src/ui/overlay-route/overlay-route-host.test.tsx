@@ -48,6 +48,8 @@ describe('pushFadeRoute', () => {
     const page = screen.getByRole('main', { hidden: true })
     expect(page.compareDocumentPosition(route) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
     expect(page.isConnected && !page.hidden).toBe(true)
+    // drawn beneath, but out of reach of taps, Tab and screen readers while the route is up
+    expect(page.closest('[inert]')).not.toBeNull()
     expect(route.style.opacity).toBe('1')
     expect(route.style.transition).toBe('opacity 180ms linear')
     expect(route.contains(document.activeElement)).toBe(true)
@@ -69,6 +71,7 @@ describe('pushFadeRoute', () => {
     expect(screen.queryByRole('dialog', { hidden: true })).not.toBeNull()
     act(() => clock.advance(1))
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull()
+    expect(screen.getByRole('main').closest('[inert]')).toBeNull()
     expect(document.activeElement).toBe(document.body)
   })
 

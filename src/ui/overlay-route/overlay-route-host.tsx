@@ -3,7 +3,7 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
 import { platform } from '@/platform/platform'
-import { moveFocusInto } from '../overlay/overlay-focus'
+import { makeOutsideInert, moveFocusInto } from '../overlay/overlay-focus'
 import { useOverlayNaming } from '../overlay/overlay-name'
 import { finishOverlay, openOverlays, subscribeOverlays } from '../overlay/overlay-stack'
 import { useViewContext } from '../view-context'
@@ -26,20 +26,28 @@ function FadeRouteView({ route, animated }: { readonly route: FadeRoute; readonl
   const [shown, setShown] = useState(!animated)
   // Gives focus back where it was; called as the route starts closing, or when it goes.
   const restoreFocus = useRef<() => void>(() => {})
+  // Lets the page behind take focus and taps again.
+  const releaseOutside = useRef<() => void>(() => {})
 
-  // Focus moves into the route while it is open. The layer is laid out once at opacity 0
-  // before it turns opaque, so the change runs as a transition from transparent.
+  // Focus moves into the route while it is open, and what is behind it is inert, as behind any
+  // modal layer. The layer is laid out once at opacity 0 before it turns opaque, so the change
+  // runs as a transition from transparent.
   useLayoutEffect(() => {
     const layer = ref.current
     if (layer === null) return
+    releaseOutside.current = makeOutsideInert(layer)
     restoreFocus.current = moveFocusInto(layer)
     void layer.getBoundingClientRect()
     setShown(true)
-    return () => restoreFocus.current()
+    return () => {
+      releaseOutside.current()
+      restoreFocus.current()
+    }
   }, [])
 
   useEffect(() => {
     if (!route.closing) return
+    releaseOutside.current()
     restoreFocus.current()
     if (!animated) {
       finishOverlay(route.id)

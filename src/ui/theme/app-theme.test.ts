@@ -135,6 +135,12 @@ describe('themeCssVariables', () => {
     { theme: 'dark', text: '--button-filled-foreground-color', fill: '--button-filled-background-color' },
     { theme: 'light', text: '--chip-selected-label-style-color', fill: '--chip-selected-color' },
     { theme: 'dark', text: '--chip-selected-label-style-color', fill: '--chip-selected-color' },
+    { theme: 'light', text: '--color-on-accent', fill: '--color-accent-fill' },
+    { theme: 'dark', text: '--color-on-accent', fill: '--color-accent-fill' },
+    { theme: 'light', text: '--color-accent-text', fill: '--color-page-background' },
+    { theme: 'dark', text: '--color-accent-text', fill: '--color-page-background' },
+    { theme: 'light', text: '--color-accent-text', fill: '--color-raised-surface' },
+    { theme: 'dark', text: '--color-accent-text', fill: '--color-raised-surface' },
     { theme: 'light', text: '--tabs-label-color', fill: '--color-page-background' },
     { theme: 'dark', text: '--tabs-label-color', fill: '--color-page-background' },
   ])('in the $theme theme writes $text on $fill with body-text contrast', ({ theme, text, fill }) => {

@@ -426,6 +426,9 @@ const unitless = new Set(['weight', 'lineHeight'])
  */
 export const ROOT_FONT_PX = 16
 
+/** The smallest size a label is drawn at where space is short: below it, it wraps instead. */
+export const LEAST_LABEL_PX = 11
+
 /**
  * Custom properties for every drawn value of a style tree: colours as CSS colours, weights and
  * line heights bare, text sizes in rem of `ROOT_FONT_PX`, every other number in px. A `Selectable` adds "-selected" and
@@ -482,6 +485,9 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const filled = theme.buttons.filled
   out['--button-filled-background-color'] = cssColor(legibleFill(filled.backgroundColor, filled.foregroundColor))
   out['--color-accent-fill'] = cssColor(legibleFill(s.primary, white))
+  // The accent as the colour of a text (a link, a hint): deepened to read on the page and on a
+  // raised card alike.
+  out['--color-accent-text'] = cssColor(legibleOn(legibleOn(s.primary, theme.pageBackground), theme.raisedSurface))
   flatten('--back-action', theme.backAction, out)
   flatten('-', theme.components, out)
   // A chosen chip writes its white label on the accent too; its fill and border are deepened

@@ -12,6 +12,7 @@ import { ChevronRightIcon, PersonIcon, VerifiedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { openSignInSheet } from '@/ui/sign-in-gate'
 import { cssColor } from '@/ui/theme/colors'
+import { legibleOn } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { successColor } from '@/ui/views/cards'
@@ -63,7 +64,11 @@ export function ProfileHeaderCard() {
             {named ? profile.name : isolateLtr(phone)}
           </span>
           {named && <span className={`${textClass.body13} ${styles.muted}`}>{isolateLtr(phone)}</span>}
-          <span className={`${textClass.body13} ${styles.verified}`} style={{ color: cssColor(successColor(ctx)) }}>
+          {/* green deepened to read on the card's raised surface */}
+          <span
+            className={`${textClass.body13} ${styles.verified}`}
+            style={{ color: cssColor(legibleOn(successColor(ctx), ctx.theme.raisedSurface)) }}
+          >
             <VerifiedIcon size={16} aria-hidden />
             {l10n.profilePhoneVerified}
           </span>

@@ -6,6 +6,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
+import { formatIntNativeDigits } from '@/core/format'
 import { cityCentre } from '@/core/listings/demo-positions'
 import type { PlaceRecord } from '@/core/places/place-record'
 import { resolveMediaUrl } from '@/core/places/to-directory-place'
@@ -135,7 +136,7 @@ export function BusinessProfileEditor({ business, adminUpload, onSaved }: Busine
       <h2 className={`${textClass.title15} ${styles.heading}`}>{l10n.bizAlbum}</h2>
       <ul className={styles.album}>
         {form.photos.map((photo, index) => {
-          const name = `${l10n.bizAlbum} ${index + 1}`
+          const name = `${l10n.bizAlbum} ${formatIntNativeDigits(ctx, index + 1)}`
           return (
             <li key={`${index}-${photo}`} className={styles.tile} data-album-photo={index}>
               <button

@@ -8,6 +8,7 @@ import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { brandOrange, cssColor, radiusBlue, withOpacity, type Argb } from '@/ui/theme/colors'
+import { legibleOn, over } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
@@ -37,8 +38,11 @@ function stageColor(ctx: ViewContext, stage: string): Argb {
 export function LeadStageBadge({ stage }: { readonly stage: string }) {
   const ctx = useViewContext()
   const colour = stageColor(ctx, stage)
+  const wash = withOpacity(colour, 0.12)
+  // the stage's colour, deepened to read on its own wash over the page
+  const ink = legibleOn(colour, over(wash, ctx.theme.pageBackground))
   return (
-    <span className={styles.badge} style={{ background: cssColor(withOpacity(colour, 0.12)), color: cssColor(colour) }} data-stage={stage}>
+    <span className={styles.badge} style={{ background: cssColor(wash), color: cssColor(ink) }} data-stage={stage}>
       {leadStageLabel(ctx.l10n, stage)}
     </span>
   )

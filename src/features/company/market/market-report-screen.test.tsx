@@ -48,10 +48,10 @@ describe('the market report', () => {
     const models = Array.from({ length: 10 }, (_, k) => model(k + 1))
     await openReport(() => ({ enabled: true, models }))
     // 10 + 20 + … + 100 searches, 1 + … + 10 saves, 2 alerts and 1 car each
-    expect(screen.getByRole('group', { name: 'Searches: 550' })).toBeTruthy()
-    expect(screen.getByRole('group', { name: 'Saves: 55' })).toBeTruthy()
-    expect(screen.getByRole('group', { name: 'Alerts: 20' })).toBeTruthy()
-    expect(screen.getByRole('group', { name: 'On sale: 10' })).toBeTruthy()
+    expect(screen.getByRole('group', { name: '550 Searches' })).toBeTruthy()
+    expect(screen.getByRole('group', { name: '55 Saves' })).toBeTruthy()
+    expect(screen.getByRole('group', { name: '20 Alerts' })).toBeTruthy()
+    expect(screen.getByRole('group', { name: '10 On sale' })).toBeTruthy()
     const wanted = screen.getByRole('heading', { name: 'Wanted but scarce' }).parentElement!
     expect([...wanted.querySelectorAll('[data-bar-row]')].map((row) => row.getAttribute('aria-label'))).toEqual(
       models.slice(0, 8).map((m) => `Make ${m.model}: ${m.demand}`),

@@ -21,7 +21,8 @@ export interface StatTileProps {
 export function StatTile({ icon: Icon, value, label, sub, onTap }: StatTileProps) {
   const ctx = useViewContext()
   const muted = { color: cssColor(mutedTextColor(ctx)) }
-  const name = `${label}: ${value}${sub === undefined ? '' : `, ${sub}`}`
+  // read as it is seen: the figure first, then what it counts
+  const name = `${value} ${label}${sub === undefined ? '' : `, ${sub}`}`
   const content = (
     <>
       <span className={styles.tileTop} aria-hidden="true">

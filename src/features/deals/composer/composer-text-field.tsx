@@ -1,8 +1,13 @@
 // A labelled text field of the price request form, with its optional suggestions list, helper
-// line and character counter.
+// line and character counter; a field a refused Send was about is marked invalid, with the
+// reason under it and read with it.
 
-import { useId } from 'react'
+import { useId, type Ref } from 'react'
+import { localizeDigitsForContext } from '@/core/format'
+import { cssColor } from '@/ui/theme/colors'
 import { textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
+import { useViewContext } from '@/ui/view-context'
+import { accentTextColor } from '@/ui/views/cards'
 import styles from './price-request-composer.module.css'
 
 export interface ComposerField {
@@ -21,6 +26,10 @@ export interface ComposerField {
   readonly listOptions?: readonly string[]
   /** The label is read out but not shown, where a heading above already names the field. */
   readonly labelHidden?: boolean
+  readonly required?: boolean
+  /** What is wrong with the value, shown under the field and read with it; the field is marked invalid. */
+  readonly error?: string | null
+  readonly inputRef?: Ref<HTMLInputElement>
 }
 
 export function ComposerTextField({
@@ -38,8 +47,13 @@ export function ComposerTextField({
   list,
   listOptions,
   labelHidden,
+  required,
+  error,
+  inputRef,
 }: ComposerField) {
+  const ctx = useViewContext()
   const id = useId()
+  const invalid = error !== undefined && error !== null
   const common = {
     id,
     className: `text-field-input ${multiline === true ? styles.area : ''}`,
@@ -49,6 +63,9 @@ export function ComposerTextField({
     autoCapitalize: capitalize,
     dir: 'auto',
     'data-key': dataKey,
+    'aria-required': required === true ? true : undefined,
+    'aria-invalid': invalid ? true : undefined,
+    'aria-describedby': invalid ? `${id}-error` : undefined,
     onChange: (event: { currentTarget: { value: string } }) => onChange(event.currentTarget.value),
   }
   return (
@@ -57,8 +74,17 @@ export function ComposerTextField({
         {label}
       </label>
       <div className="text-field">
-        {multiline === true ? <textarea {...common} rows={3} /> : <input {...common} type="text" inputMode={inputMode} list={list} />}
+        {multiline === true ? (
+          <textarea {...common} rows={3} />
+        ) : (
+          <input {...common} ref={inputRef} type="text" inputMode={inputMode} list={list} />
+        )}
       </div>
+      {invalid && (
+        <p id={`${id}-error`} className={textClass.body13} style={{ color: cssColor(accentTextColor(ctx)) }}>
+          {error}
+        </p>
+      )}
       {list !== undefined && (
         <datalist id={list}>
           {(listOptions ?? []).map((option) => (
@@ -69,7 +95,7 @@ export function ComposerTextField({
       {(helper !== undefined || counter === true) && (
         <p className={`${textClass.body13} ${styles.muted} ${styles.helper}`}>
           <span>{helper}</span>
-          {counter === true && maxLength !== undefined && <span>{`${value.length}/${maxLength}`}</span>}
+          {counter === true && maxLength !== undefined && <span>{localizeDigitsForContext(ctx, `${value.length}/${maxLength}`)}</span>}
         </p>
       )}
     </div>

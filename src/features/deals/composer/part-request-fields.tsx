@@ -77,6 +77,9 @@ export function PartRequestFields({ form }: { readonly form: ComposerForm }) {
         dataKey="rfq-vin"
         maxLength={17}
         capitalize="characters"
+        required={form.vinRequired}
+        error={form.vinError}
+        inputRef={form.vinField}
       />
       <SectionHeader title={l10n.rfqPhotosUpTo} />
       <ComposerPhotoStrip form={form} />

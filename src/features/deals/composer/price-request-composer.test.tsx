@@ -63,6 +63,27 @@ describe('PriceRequestComposer', () => {
     expect(fetch.paths('POST')).toEqual([])
   })
 
+  it.each([
+    ['no VIN', '', 'Enter the car\u2019s 17-character VIN.'],
+    ['a VIN cut short', 'WVWZZZ1JZXW00000', 'Enter the car\u2019s 17-character VIN.'],
+  ])('with %s marks the VIN field invalid, says why beside it and takes focus there', async (_, vin, message) => {
+    const { fetch } = await show()
+    await tap('rfq-pt-engine')
+    const field = key('rfq-vin') as HTMLInputElement
+    expect(field.getAttribute('aria-required')).toBe('true')
+    fireEvent.input(field, { target: { value: vin } })
+    await tap('rfq-send')
+    expect(screen.getByTestId('snack-bar').textContent).toBe(message)
+    expect(field.getAttribute('aria-invalid')).toBe('true')
+    expect(screen.getByRole('textbox', { name: 'VIN (chassis number)', description: message })).toBe(field)
+    expect(document.activeElement).toBe(field)
+    expect(fetch.paths('POST')).toEqual([])
+    // typing answers it
+    fireEvent.input(field, { target: { value: 'WVWZZZ1JZXW000001' } })
+    await act(() => settle())
+    expect(field.hasAttribute('aria-invalid')).toBe(false)
+  })
+
   it('takes at most five photos and then offers no more', async () => {
     const { platform } = await show()
     platform.fakes.mediaPicker.answer = () => Array.from({ length: 7 }, (_, i) => ({ path: `p${i}.jpg`, mimeType: 'image/jpeg' }))

@@ -129,6 +129,8 @@ export function ServiceRequestFields({ form }: { readonly form: ComposerForm }) 
         onChange={(vin) => set({ vin: vin.toUpperCase() })}
         maxLength={17}
         capitalize="characters"
+        error={form.vinError}
+        inputRef={form.vinField}
       />
       <ComposerDescription form={form} />
       <SectionHeader title={l10n.rfqPhotos} />

@@ -13,8 +13,10 @@ import {
   buildPartRequest,
   buildServiceRequest,
   checkNewRequest,
-  composerProblemMessage,
+  composerProblem,
+  composerProblemText,
   requestProblemMessage,
+  type ComposerProblem,
   type ComposerInput,
   type NewPriceRequest,
 } from '../new-price-request'
@@ -38,6 +40,8 @@ export interface ComposerHost {
   /** Paths of the picked photos, in order. */
   readonly photos: readonly string[]
   readonly showSnack: (text: string) => void
+  /** Marks the field a problem is about and takes the user to it. */
+  readonly showProblem: (problem: ComposerProblem) => void
   readonly setBusy: (busy: boolean) => void
   readonly isShown: () => boolean
   /** Reloads every request view. */
@@ -77,9 +81,10 @@ async function send(host: ComposerHost): Promise<void> {
 
 /** The Send action; every outcome ends in a snack message. */
 export async function submitPriceRequest(host: ComposerHost): Promise<void> {
-  const early = composerProblemMessage(host.l10n, host.type, host.input)
+  const early = composerProblem(host.type, host.input)
   if (early !== null) {
-    host.showSnack(early)
+    host.showSnack(composerProblemText(host.l10n, early))
+    host.showProblem(early)
     return
   }
   const problem = checkNewRequest(build(host, []))

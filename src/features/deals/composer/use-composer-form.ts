@@ -3,7 +3,7 @@
 // kept once the screen closes.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useRef, useState } from 'react'
+import { useRef, useState, type RefObject } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import type { PriceRequestType } from '@/core/domain/deals'
 import { cityCentre } from '@/core/listings'
@@ -20,7 +20,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { useViewContext } from '@/ui/view-context'
-import { emptyComposerInput, type ComposerInput } from '../new-price-request'
+import { composerProblemText, emptyComposerInput, vinRequired, type ComposerInput, type ComposerProblem } from '../new-price-request'
 import { priceRequestsGroup } from '../price-request-state'
 import { openAbroadSheet, openAreaSheet, openCitySheet } from './composer-sheets'
 import { composerTypeOf, defaultCityOf, makeSuggestions, MAX_REQUEST_PHOTOS, modelSuggestions, withPickedPhotos } from './composer-rules'
@@ -53,6 +53,12 @@ export interface ComposerForm {
   readonly pickAbroad: () => Promise<void>
   readonly busy: boolean
   readonly send: () => void
+  /** Whether the request asks for the VIN (a part request with no make). */
+  readonly vinRequired: boolean
+  /** What a refused Send found wrong with the VIN, until the form is changed. */
+  readonly vinError: string | null
+  /** The VIN field, which a refused Send about it takes focus to. */
+  readonly vinField: RefObject<HTMLInputElement | null>
 }
 
 export function useComposerForm(args: ComposerArgs): ComposerForm {
@@ -78,8 +84,15 @@ export function useComposerForm(args: ComposerArgs): ComposerForm {
   // without the catalogue the fields simply offer no suggestions
   const catalogue = useAtomValue(vehicleCatalogueRead.state).value
   const picking = useRef(false)
+  // the field a refused Send was about, until it is changed
+  const [problem, setProblem] = useState<ComposerProblem | null>(null)
+  const vinField = useRef<HTMLInputElement>(null)
 
-  const set = (fields: Partial<ComposerInput>) => setInput((current) => ({ ...current, ...fields }))
+  // any change answers what a refused Send marked
+  const set = (fields: Partial<ComposerInput>) => {
+    setProblem(null)
+    setInput((current) => ({ ...current, ...fields }))
+  }
   const chosenCity = city ?? defaultCityOf(market, homeCity)
   const garageCar = garage.cars.find((each) => each.id === input.garageCarId) ?? null
   const makes = catalogue === null ? [] : makeSuggestions(listMakes(catalogue, market), input.make)
@@ -142,6 +155,10 @@ export function useComposerForm(args: ComposerArgs): ComposerForm {
       input,
       photos,
       showSnack: (text) => void showSnack(text),
+      showProblem: (found) => {
+        setProblem(found)
+        if (found !== 'partType') vinField.current?.focus()
+      },
       setBusy: (value) => {
         if (mounted.current) setBusy(value)
       },
@@ -174,5 +191,8 @@ export function useComposerForm(args: ComposerArgs): ComposerForm {
     pickAbroad,
     busy,
     send,
+    vinRequired: vinRequired(type, input),
+    vinError: problem === null || problem === 'partType' ? null : composerProblemText(l10n, problem),
+    vinField,
   }
 }

@@ -1,6 +1,6 @@
 // How a viewing reads on a card: its day and time, and its status from the user's side.
 
-import { formatUtcWeekdayDate } from '@/core/format/format-date-time'
+import { formatWeekdayMonthDay } from '@/core/format/format-date-time'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import type { LanguageContext } from '@/core/format/language-context'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
@@ -22,7 +22,7 @@ export function isoDay(text: string): Date | null {
 /** Weekday, month and day of an ISO date text in the view's language and digits; none when it is not a date. */
 export function formatWeekdayDate(ctx: LanguageContext, day: string): string | null {
   const date = isoDay(day)
-  return date === null ? null : formatUtcWeekdayDate(ctx, date)
+  return date === null ? null : formatWeekdayMonthDay(ctx, date, 'UTC')
 }
 
 export function viewingWhenText(

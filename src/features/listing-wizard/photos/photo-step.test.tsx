@@ -65,9 +65,9 @@ describe('the photo step', () => {
   it('makes a photo the cover and removes the cover, keeping the draft in step', async () => {
     const view = await show({ photos: uploaded(4) })
     const before = uploaded(4)
-    fireEvent.click(screen.getAllByRole('button', { name: 'Make cover' })[2] as HTMLElement)
+    fireEvent.click(screen.getByRole('button', { name: 'Make photo 4 the cover' }))
     expect(view.photos()).toEqual([before[3], before[0], before[1], before[2]])
-    fireEvent.click(screen.getAllByRole('button', { name: 'Remove' })[0] as HTMLElement)
+    fireEvent.click(screen.getByRole('button', { name: 'Remove photo 1' }))
     expect(view.photos()).toEqual([before[0], before[1], before[2]])
     expect(screen.getAllByText('Cover')).toHaveLength(1)
   })
@@ -116,7 +116,7 @@ describe('the photo step', () => {
       `blob:kept/${here}`,
       `${appSettings().primaryApiHost}${uploaded(1)[0]}`,
     ])
-    fireEvent.click(screen.getAllByRole('button', { name: 'Make cover' })[0] as HTMLElement)
+    fireEvent.click(screen.getByRole('button', { name: 'Make photo 2 the cover' }))
     expect(view.photos()).toEqual([...uploaded(1), here])
     expect(view.draftNow().damages?.map((m) => m.photo)).toEqual([here])
     expect(view.draftNow()).toMatchObject({ make: 'Kia', model: 'Rio' })
@@ -199,7 +199,11 @@ describe('the damage marks tile', () => {
     await show({ photos, damages })
     const tile = screen.queryByTestId('sell-damage-marks')
     if (subtitle === null) expect(tile).toBeNull()
-    else expect(tile?.textContent).toBe(`Mark damage on the photos${subtitle}`)
+    else {
+      // title and line kept apart, on screen and in the name
+      expect(tile?.textContent).toBe(`Mark damage on the photos ${subtitle}`)
+      expect(screen.getByRole('button', { name: `Mark damage on the photos ${subtitle}` })).toBe(tile)
+    }
   })
 })
 

@@ -96,7 +96,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
               type="button"
               className={`${styles.cellButton} ${styles.remove}`}
               title={l10n.sellPhotoRemove}
-              aria-label={l10n.sellPhotoRemove}
+              aria-label={l10n.sellPhotoRemoveOf(index + 1)}
               onClick={() => updateSellForm((s) => ({ ...s, photos: withoutPhoto(s.photos, index) }))}
             >
               <CloseIcon size={16} aria-hidden />
@@ -106,7 +106,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
                 type="button"
                 className={styles.cellButton}
                 title={l10n.sellPhotoRotate}
-                aria-label={l10n.sellPhotoRotate}
+                aria-label={l10n.sellPhotoRotateOf(index + 1)}
                 data-testid={`sell-photo-rotate-${index}`}
                 onClick={() => void rotateListingPhoto(host, index)}
               >
@@ -118,7 +118,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
                 type="button"
                 className={`${styles.cellButton} ${styles.cover}`}
                 title={l10n.makeCover}
-                aria-label={l10n.makeCover}
+                aria-label={l10n.sellPhotoCoverOf(index + 1)}
                 onClick={() => updateSellForm((s) => ({ ...s, photos: withCover(s.photos, index) }))}
               >
                 <StarOutlinedIcon size={16} aria-hidden />
@@ -137,6 +137,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
                 type="button"
                 className={`${styles.slot} ${textClass.label13}`}
                 data-testid={`sell-photo-slot-${slot}`}
+                aria-label={l10n.sellPhotoSlotAdd(labels[slot] ?? '')}
                 style={next ? { borderColor: accent, borderWidth: 1.5 } : { borderColor: line, color: muted }}
                 onClick={() => void pickPhotos(host)}
               >
@@ -178,7 +179,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
             <TouchAppIcon size={24} aria-hidden style={{ color: accent }} />
           </span>
           <span className="list-tile-texts">
-            <span className="list-tile-title">{l10n.sellMarksTitle}</span>
+            <span className="list-tile-title">{l10n.sellMarksTitle}</span>{' '}
             <span className="list-tile-subtitle">{marks === 0 ? l10n.sellMarksNone : l10n.sellMarksCount(marks)}</span>
           </span>
         </button>
@@ -209,7 +210,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
               <ThreeSixtyIcon size={24} aria-hidden />
             </span>
             <span className="list-tile-texts">
-              <span className="list-tile-title">{l10n.sellSpinTile}</span>
+              <span className="list-tile-title">{l10n.sellSpinTile}</span>{' '}
               <span className="list-tile-subtitle">{state.spin.length > 0 ? l10n.sellSpinFrames(state.spin.length) : l10n.spinAdd}</span>
             </span>
           </button>
@@ -232,7 +233,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
               <PanoramaWideAngleIcon size={24} aria-hidden />
             </span>
             <span className="list-tile-texts">
-              <span className="list-tile-title">{l10n.sellInteriorTile}</span>
+              <span className="list-tile-title">{l10n.sellInteriorTile}</span>{' '}
               <span className="list-tile-subtitle">{state.interior360 === null ? l10n.panoAdd : l10n.panoAdded}</span>
             </span>
           </button>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { localizeDigits } from '@/core/format/localize-digits'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { SellFormScreen } from '../sell-form-screen'
@@ -19,9 +20,9 @@ const onPriceStep = {
   step: 3,
 }
 
-async function show(fetch: ReturnType<typeof demoFetch>, market = 'az', draft: Record<string, unknown> = onPriceStep) {
+async function show(fetch: ReturnType<typeof demoFetch>, market = 'az', draft: Record<string, unknown> = onPriceStep, language = 'en') {
   const run = await startTestRun({ fetch, entries: { market, [SELL_DRAFT_KEY]: JSON.stringify(draft) } })
-  const view = await renderView(<SellFormScreen args={{ standalone: false }} />, { run })
+  const view = await renderView(<SellFormScreen args={{ standalone: false }} />, { run, language })
   await act(() => settle())
   return view
 }
@@ -72,6 +73,34 @@ describe('the price step', () => {
     await act(() => settle())
     expect(screen.queryByRole('textbox', { name: "Lowest offer you'd accept" })).toBeNull()
     expect(JSON.parse(view.kv.getString(SELL_DRAFT_KEY) ?? '{}')).toMatchObject({ price: '1 234 567', acceptOffers: false })
+  })
+
+  // Keys as fast as a phone's keyboard sends them: each edit is handled and drawn (microtasks),
+  // but no frame passes before the next one comes, so what runs after a paint runs late.
+  it.each(['en', 'ar', 'fa'])('keeps every digit of a price typed with no pause between keys, in %s', async (language) => {
+    const view = await show(demoFetch(), 'az', { ...onPriceStep, price: '' }, language)
+    const field = document.querySelector<HTMLInputElement>('input[name="price"]')!
+    for (const key of localizeDigits(language, '25000')) {
+      field.value += key
+      field.dispatchEvent(new Event('input', { bubbles: true }))
+      for (let i = 0; i < 5; i++) await Promise.resolve()
+    }
+    await act(() => settle())
+    expect(field.value).toBe(localizeDigits(language, '25 000'))
+    expect(JSON.parse(view.kv.getString(SELL_DRAFT_KEY) ?? '{}')).toMatchObject({ price: '25 000' })
+  })
+
+  it('keeps the caret after a digit typed inside the number while the groups move around it', async () => {
+    await show(demoFetch(), 'az', { ...onPriceStep, price: '100' })
+    const field = document.querySelector<HTMLInputElement>('input[name="price"]')!
+    field.focus()
+    // "5" typed between "10" and "0"
+    field.value = '1050'
+    field.setSelectionRange(3, 3)
+    field.dispatchEvent(new Event('input', { bubbles: true }))
+    await act(() => settle())
+    expect(field.value).toBe('1 050')
+    expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4])
   })
 
   it.each([

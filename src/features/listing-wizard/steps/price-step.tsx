@@ -45,6 +45,8 @@ function Switch(props: {
     <label className={styles.switchRow}>
       <span className={styles.switchTexts}>
         <span className="list-tile-title">{props.title}</span>
+        {/* a blank the lines keep apart on screen, so the name reads title, then hint */}
+        {props.hint !== undefined && ' '}
         {props.hint !== undefined && (
           <span id={hintId} className="list-tile-subtitle">
             {props.hint}

@@ -37,7 +37,6 @@ export function CompareEntryCard({ listing }: { readonly listing: ListingRecord 
           icon={CompareArrowsIcon}
           title={l10n.compareEntryTitle}
           subtitle={ids.size > 0 ? l10n.compareEntryCount(ids.size) : l10n.compareEntryEmpty}
-          subtitleMaxLines={2}
           showChevron={ids.size > 0}
           onTap={ids.size > 0 ? () => void router.push(pathTo('CompareScreen')) : run}
         />

@@ -26,7 +26,7 @@ import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { SectionHeader } from '@/ui/views/cards'
 import { successColor } from '@/ui/views/cards/card-colors'
-import { CompareNote, CompareRow, ExpandToggleRow, HorizontalScrollController, StickyLabel } from '@/ui/views/lists'
+import { CompareNote, CompareRow, CompareRowsTable, ExpandToggleRow, HorizontalScrollController, StickyLabel } from '@/ui/views/lists'
 import { ListingPhoto } from '@/ui/views/photos'
 import { listingById } from '../listing-providers'
 import { convertToMarketCurrency } from '../value-format'
@@ -145,6 +145,7 @@ function CompareTable({ state, onlyDifferences }: { readonly state: CompareState
 
   const sections = buildCompareSections(ctx, state)
   const shown = filterDifferences(sections, onlyDifferences, n)
+  const carNames = state.listings.map((listing) => `${listing.make} ${listing.model}`)
   const pinned = (node: ReactNode) => (
     <StickyLabel controller={controller} width={visible} inset={SIDE_INSET}>
       {node}
@@ -159,11 +160,13 @@ function CompareTable({ state, onlyDifferences }: { readonly state: CompareState
         {shown.length === 0 && pinned(<CompareNote text={l10n.compareNoDiff} />)}
         {n >= 2 && pinned(<CompareSummary listings={state.listings} sections={sections} metrics={compareMetrics(ctx, state)} />)}
         {shown.map((section) => (
-          <section key={section.title} aria-label={section.title}>
+          <section key={section.title}>
             {pinned(<SectionHeader title={section.title} />)}
-            {section.rows.map((row) => (
-              <CompareRow key={row.label} row={row} cellWidth={w} controller={controller} viewportWidth={visible} />
-            ))}
+            <CompareRowsTable label={section.title} columns={carNames}>
+              {section.rows.map((row) => (
+                <CompareRow key={row.label} row={row} cellWidth={w} controller={controller} viewportWidth={visible} />
+              ))}
+            </CompareRowsTable>
           </section>
         ))}
         <div className={styles.bottomGap} />

@@ -6,7 +6,7 @@
 // compare tray floats above the bottom edge while cars wait in the comparison.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
 import { logAnalyticsEvent } from '@/core/analytics/log-analytics-event'
 import { logMetaEvent } from '@/core/analytics/log-meta-event'
 import { formatDate } from '@/core/format/format-date'
@@ -132,18 +132,26 @@ function Gap({ size }: { readonly size: number }) {
 function DescriptionBlock({ text }: { readonly text: string }) {
   const { l10n } = useViewContext()
   const [open, setOpen] = useState(false)
+  const id = useId()
   return (
     <>
       <SectionHeader title={l10n.descriptionTitle} />
       <div className={styles.description}>
         <p
+          id={id}
           className={`${textClass.body15} ${open ? styles.descriptionOpen : styles.descriptionClosed}`}
           dir="auto"
           data-testid="listing-description"
         >
           {text}
         </p>
-        <button type="button" className={buttonClass.text} onClick={() => setOpen((value) => !value)} aria-expanded={open}>
+        <button
+          type="button"
+          className={buttonClass.text}
+          onClick={() => setOpen((value) => !value)}
+          aria-expanded={open}
+          aria-controls={id}
+        >
           {open ? l10n.showLess : l10n.showMore}
         </button>
       </div>

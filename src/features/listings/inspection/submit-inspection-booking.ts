@@ -4,7 +4,7 @@
 // inspection is booked.
 
 import { listingMakeModel } from '@/core/listings/listing-record'
-import { localizeDigitsForContext } from '@/core/format'
+import { formatDateTime } from '@/core/format'
 import type { LanguageContext } from '@/core/format/language-context'
 import type { InspectionPackage } from '@/core/domain'
 import type { RunStore } from '@/core/storage/run-store'
@@ -41,15 +41,7 @@ export function bookingTime(choice: Pick<InspectionBookingChoice, 'date' | 'slot
 
 /** The lead's note: the day (weekday, month and day) and the 24-hour time, the comma of the language between. */
 export function bookingEventText(ctx: LanguageContext, when: Date): string {
-  let day: string
-  try {
-    day = new Intl.DateTimeFormat(ctx.languageCode, { weekday: 'short', month: 'short', day: 'numeric', calendar: 'gregory' }).format(when)
-  } catch {
-    day = when.toDateString()
-  }
-  const pad = (n: number) => String(n).padStart(2, '0')
-  const comma = ctx.languageCode === 'fa' || ctx.languageCode === 'ar' ? '، ' : ', '
-  return localizeDigitsForContext(ctx, `${day}${comma}${pad(when.getHours())}:${pad(when.getMinutes())}`)
+  return formatDateTime(ctx, when)
 }
 
 export async function submitInspectionBooking(

@@ -52,7 +52,7 @@ export function VideoRequestCard({ request, onAction }: VideoRequestCardProps) {
   const ago = formatTimeAgo(ctx, { time: request.createdAt, utc: false }, platform().clock.now())
   const actions = videoRequestActions(request)
   return (
-    <article aria-labelledby={`vr-${request.id}`} data-video-request={request.id}>
+    <article className={styles.card} aria-labelledby={`vr-${request.id}`} data-video-request={request.id}>
       <SurfaceCard insets={symmetricInsets(14, 12)}>
         <a
           id={`vr-${request.id}`}

@@ -61,7 +61,7 @@ export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
           ) : (
             <a
               href={link}
-              className={`${textClass.title15} ${styles.oneLine}`}
+              className={`${textClass.title15} ${styles.oneLine} ${styles.streamLink}`}
               dir="auto"
               onClick={(event) => {
                 event.preventDefault()

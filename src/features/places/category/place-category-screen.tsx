@@ -25,6 +25,7 @@ import { mergedDirectory } from '../place-directory'
 import { placesOfMarket } from '../places-of-market'
 import type { DirectoryPlace } from '../place-record'
 import { placeAddressLine, placeRatingText } from '../explore/explore-place-card'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import styles from './place-category-screen.module.css'
 
 /** Sponsored places first, then by rating, highest first; ties keep their order. */
@@ -72,7 +73,7 @@ function CategoryRow({ place }: { readonly place: DirectoryPlace }) {
             {address}
           </span>
         )}
-        {rating !== null && <span className={textClass.label12}>{`${rating} (${place.ratingCount})`}</span>}
+        {rating !== null && <span className={textClass.label12}>{`${rating} (${NumberFormatter(ctx, place.ratingCount)})`}</span>}
       </div>
       <IconButton
         icon={NearMeIcon}

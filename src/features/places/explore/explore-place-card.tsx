@@ -2,7 +2,7 @@
 // the kind, the rating and the distance, then the short address. Tapping it opens the place.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useId, type CSSProperties } from 'react'
+import { useId, type CSSProperties, type ReactNode } from 'react'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
@@ -43,9 +43,11 @@ export interface ExplorePlaceCardProps {
   readonly link?: string
   /** Drawn over the cover (the play mark of a live card). */
   readonly icon?: IconComponent
+  /** A control at the end of the texts (the map's call button), which the texts leave room for. */
+  readonly action?: ReactNode
 }
 
-export function ExplorePlaceCard({ place, badge, distance, link, icon: Mark }: ExplorePlaceCardProps) {
+export function ExplorePlaceCard({ place, badge, distance, link, icon: Mark, action }: ExplorePlaceCardProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
@@ -80,25 +82,28 @@ export function ExplorePlaceCard({ place, badge, distance, link, icon: Mark }: E
       <span className={styles.fade} aria-hidden="true" />
       {badge !== null && <span className={`${textClass.label12} ${styles.badge}`}>{badge}</span>}
       <div className={styles.bottom}>
-        <a
-          id={titleId}
-          href={href}
-          className={`${textClass.title15} ${styles.title}`}
-          dir="auto"
-          onClick={(event) => {
-            event.preventDefault()
-            void router.push(href)
-          }}
-        >
-          {place.name}
-          {place.verified && <VerifiedIcon size={14} aria-hidden="true" />}
-        </a>
-        {facts.length > 0 && <span className={styles.line}>{facts.join(' · ')}</span>}
-        {address !== null && (
-          <span className={styles.line} dir="auto">
-            {address}
-          </span>
-        )}
+        <div className={styles.texts}>
+          <a
+            id={titleId}
+            href={href}
+            className={`${textClass.title15} ${styles.title}`}
+            dir="auto"
+            onClick={(event) => {
+              event.preventDefault()
+              void router.push(href)
+            }}
+          >
+            {place.name}
+            {place.verified && <VerifiedIcon size={14} aria-hidden="true" />}
+          </a>
+          {facts.length > 0 && <span className={styles.line}>{facts.join(' · ')}</span>}
+          {address !== null && (
+            <span className={styles.line} dir="auto">
+              {address}
+            </span>
+          )}
+        </div>
+        {action}
       </div>
       <span className={`${styles.heart} ${saved ? styles.saved : ''}`}>
         <IconButton

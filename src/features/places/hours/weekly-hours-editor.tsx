@@ -2,10 +2,9 @@
 // button that gives every day the same hours. It keeps nothing itself: every change hands the
 // form a new week of seven entries and leaves the week it was given as it was.
 
-import { useId, type CSSProperties } from 'react'
+import { useId } from 'react'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { localizeDigitsForContext } from '@/core/format'
-import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import {
@@ -79,7 +78,7 @@ function DayRow({ day, week, onChanged }: { readonly day: number } & WeeklyHours
 export function WeeklyHoursEditor({ week, onChanged }: WeeklyHoursEditorProps) {
   const ctx = useViewContext()
   return (
-    <div className={styles.editor} style={{ '--hours-closed': cssColor(ctx.theme.scheme.primary) } as CSSProperties}>
+    <div className={styles.editor}>
       {Array.from({ length: 7 }, (_, day) => (
         <DayRow key={day} day={day} week={week} onChanged={onChanged} />
       ))}

@@ -61,10 +61,17 @@ export function MapPlaceStripCard({ item, km }: { readonly item: PlaceMapItem; r
   const { place } = item
   return (
     <div className={styles.stripCard}>
-      <ExplorePlaceCard place={place} badge={null} distance={distanceText(ctx, km)} link={mapPlaceLink(item)} />
-      {place.phone !== null && place.phone !== '' && (
-        <CallButton phone={place.phone} className={`${buttonClass.filled} ${styles.stripCall}`} />
-      )}
+      <ExplorePlaceCard
+        place={place}
+        badge={null}
+        distance={distanceText(ctx, km)}
+        link={mapPlaceLink(item)}
+        action={
+          place.phone !== null && place.phone !== '' ? (
+            <CallButton phone={place.phone} className={`${buttonClass.filled} ${styles.stripCall}`} />
+          ) : undefined
+        }
+      />
     </div>
   )
 }

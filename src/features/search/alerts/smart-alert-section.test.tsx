@@ -38,7 +38,7 @@ describe('SmartAlertSection', () => {
     const view = await show([])
     expect(screen.getByText(view.l10n.smartAlertsEmpty)).toBeTruthy()
     await act(() => view.store.set(saveSmartAlerts, [alert('a', { minYear: 2015, paused: true }), alert('b', { make: ' ' })]))
-    expect(rowTitles()).toEqual(['KiaPaused · 2015–', 'Any car'])
+    expect(rowTitles()).toEqual(['Kia Paused · 2015–', 'Any car'])
   })
 
   it('pauses and resumes an alert from its menu', async () => {
@@ -66,7 +66,7 @@ describe('SmartAlertSection', () => {
     fireEvent.input(make, { target: { value: 'Hyundai' } })
     fireEvent.click(document.querySelector('[data-key="alert-save"]')!)
     await view.settle()
-    expect(rowTitles()).toEqual(['Kiaup to 9,000 ₼', 'HyundaiPaused'])
+    expect(rowTitles()).toEqual(['Kia up to 9,000 ₼', 'Hyundai Paused'])
   })
 
   it('opens the results of an alert keeping the sort of the current search', async () => {

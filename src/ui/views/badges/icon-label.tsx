@@ -1,5 +1,5 @@
-// One short fact of a car: a small icon (or a glyph in its place) and a word, on one line that
-// gives way with an ellipsis when space runs out. The icon alone says what the word is about,
+// One short fact of a car: a small icon (or a glyph in its place) and a word, on one line while
+// it fits, wrapping between its words when space runs out (never cut short). The icon alone says what the word is about,
 // so a screen reader hears the fact's name (when given) before the word.
 
 import type { ReactNode } from 'react'

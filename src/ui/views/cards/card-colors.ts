@@ -3,6 +3,7 @@
 
 import { argb, black, brandOrange, white, withOpacity, type Argb } from '../../theme/colors'
 import { paletteColor, viewSlots } from '../../theme/palette-slots'
+import { legibleOn } from '../../theme/legible-color'
 import { isDarkMode, type ThemedContext } from '../../theme/view-colors'
 
 /** The faint fill of an untinted card: a veil of white on dark, of black on light. */
@@ -29,9 +30,13 @@ export function darkCardGradient(ctx: ThemedContext): CardGradient | null {
   }
 }
 
-/** Listing prices: a named colour in the dark theme, the brand orange in the light one. */
+/**
+ * Prices: a named colour in the dark theme, the brand orange in the light one, each deepened
+ * where it would not read as text on the page or on a raised card.
+ */
 export function priceColor(ctx: ThemedContext): Argb {
-  return isDarkMode(ctx) ? paletteColor('price', viewSlots.price.dark) : brandOrange
+  const base = isDarkMode(ctx) ? paletteColor('price', viewSlots.price.dark) : brandOrange
+  return legibleOn(legibleOn(base, ctx.theme.pageBackground), ctx.theme.raisedSurface)
 }
 
 /** Good news: approved listings, passed checks. */

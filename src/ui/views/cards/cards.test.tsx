@@ -158,19 +158,23 @@ describe('FactsBlock', () => {
 describe('one-line values', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  it.each([
-    ['a long value in a facts column', () => <FactsBlock items={[{ label: 'All', value: '1240500' }]} />, '1240500', 17],
-    [
-      'a long tile label',
-      () => <SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Convertible" selected={false} onTap={tap} />,
-      'Convertible',
-      13,
-    ],
-  ])('%s shrinks to fit its width instead of wrapping', async (_, view, text, size) => {
+  it('a long value in a facts column shrinks to fit its width instead of wrapping', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(40)
-    await show(view())
-    const shown = Number.parseFloat(screen.getByText(text).style.fontSize)
-    expect(shown).toBeCloseTo((size * 40) / ([...text].length * size * 0.55), 3)
+    await show(<FactsBlock items={[{ label: 'All', value: '1240500' }]} />)
+    const shown = Number.parseFloat(screen.getByText('1240500').style.fontSize)
+    expect(shown).toBeCloseTo((17 * 40) / (7 * 17 * 0.55), 3)
+  })
+
+  // "Convertible" at 13 px is 78.65 px wide (0.55 em a letter)
+  it.each([
+    ['shrinks to one line while that keeps it at 11 px or more', 70, (13 * 70) / 78.65, false],
+    ['stops at 11 px and wraps between its words below that', 40, 11, true],
+  ])('a long tile label %s', async (_, width, size, wraps) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width)
+    await show(<SelectableTile accent={argb(0xfff2552a)} icon={DirectionsCarIcon} label="Convertible" selected={false} onTap={tap} />)
+    const label = screen.getByText('Convertible')
+    expect(Number.parseFloat(label.style.fontSize)).toBeCloseTo(size, 3)
+    expect(label.className.includes('wraps')).toBe(wraps)
   })
 
   it('a value that fits keeps its size', async () => {

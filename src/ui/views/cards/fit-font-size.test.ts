@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fitFontSize, lineCount, type MeasureTextWidth } from './fit-font-size'
-import { scaleDownFontSize } from './scale-down-font-size'
+import { fittedLabel, scaleDownFontSize } from './scale-down-font-size'
 
 /** Every character half the font size wide, blanks included. */
 const halfEm: MeasureTextWidth = (text, size) => text.length * size * 0.5
@@ -73,5 +73,18 @@ describe('scaleDownFontSize', () => {
     [17, 200, Number.NaN, 17],
   ])('size %d, text %d wide, room %d → %d', (size, natural, width, expected) => {
     expect(scaleDownFontSize(size, natural, width)).toBe(expected)
+  })
+})
+
+describe('fittedLabel', () => {
+  it.each([
+    ['fits as it is', 13, 80, 100, { size: 13, wraps: false }],
+    ['shrinks to the floor on one line', 13, 100, 85, { size: 11.05, wraps: false }],
+    ['wraps at the floor below it', 13, 200, 80, { size: 11, wraps: true }],
+    ['keeps a size already under the floor, wrapping', 10, 200, 80, { size: 10, wraps: true }],
+    ['waits for its width', 13, 200, 0, { size: 13, wraps: false }],
+  ])('%s', (_case, size, natural, width, expected) => {
+    const fitted = fittedLabel(size, natural, width, 11)
+    expect({ size: Math.round(fitted.size * 100) / 100, wraps: fitted.wraps }).toEqual(expected)
   })
 })

@@ -24,6 +24,7 @@ export interface IconInfoRowProps {
   /** Absent: the row shows a chevron when it is tappable and has no trailing view. */
   readonly showChevron?: boolean
   readonly dense?: boolean
+  /** Lines the subtitle is shortened to (text a user wrote); the app's own texts show whole. */
   readonly subtitleMaxLines?: number
   /** The title is text a user wrote (a search, a name): laid out in the direction of its own script. */
   readonly userTitle?: boolean
@@ -40,11 +41,12 @@ export function IconInfoRow({
   titleColor,
   showChevron,
   dense = false,
-  subtitleMaxLines = 2,
+  subtitleMaxLines,
   userTitle = false,
 }: IconInfoRowProps) {
   const ctx = useViewContext()
   const muted = cssColor(mutedTextColor(ctx))
+  const hasSubtitle = subtitle !== undefined && subtitle !== ''
   const hasTrailing = trailing !== undefined && trailing !== null
   const chevron = rowShowsChevron({ showChevron, tappable: onTap !== undefined, hasTrailing })
   const leadingView =
@@ -58,9 +60,11 @@ export function IconInfoRow({
       >
         {title}
       </span>
-      {subtitle !== undefined && subtitle !== '' && (
+      {/* a blank the two lines hide, so the row's name reads title, then subtitle, as two parts */}
+      {hasSubtitle && ' '}
+      {hasSubtitle && (
         <span
-          className={`${textClass.body13} ${styles.subtitle}`}
+          className={`${textClass.body13} ${styles.subtitle} ${subtitleMaxLines === undefined ? '' : styles.clamped}`}
           style={{ color: muted, '--subtitle-lines': subtitleMaxLines } as CSSProperties}
         >
           {subtitle}

@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from 'react'
 import type { IconComponent } from '../../icons/icon'
-import { ROOT_FONT_PX, type TextStyleName } from '../../theme/app-theme'
+import { LEAST_LABEL_PX, ROOT_FONT_PX, type TextStyleName } from '../../theme/app-theme'
 import { cssColor, withOpacity, type Argb } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
@@ -70,6 +70,7 @@ export function SelectableTile({
           text={label}
           fontSize={text.size}
           fontWeight={600}
+          leastFontSize={LEAST_LABEL_PX}
           className={`${textClass[labelStyle]} ${styles.label}`}
           style={{ color: cssColor(themeSchemeColor(ctx)) }}
         />

@@ -66,6 +66,7 @@ export interface SimilarCarsRowProps {
   readonly savings: ReadonlyMap<string, number | null>
   readonly displayCurrency: string
   readonly savingsRowHeight: number
+  /** The strip's usual height; it grows when a card's facts wrap. */
   readonly listHeight: number
   readonly card: SimilarCarCardView
 }
@@ -76,7 +77,7 @@ export function SimilarCarsRow({ listings, savings, displayCurrency, savingsRowH
   return (
     <section>
       <SectionHeader title={l10n.similarCars} />
-      <ul className={styles.list} style={{ blockSize: listHeight }} data-key="similar-cars" aria-label={l10n.similarCars}>
+      <ul className={styles.list} style={{ minBlockSize: listHeight }} data-key="similar-cars" aria-label={l10n.similarCars}>
         {listings.map((listing) => (
           <SimilarCarItem
             key={listing.id}

@@ -1,5 +1,6 @@
 // One property across all compared cars: its label, kept in view while the table scrolls
-// sideways, above one framed cell per car.
+// sideways, above one framed cell per car. It is a row of its section's CompareRowsTable: the
+// label its row header, each framed value a cell.
 
 import { CheckIcon } from '../../icons'
 import { cssColor } from '../../theme/colors'
@@ -27,9 +28,9 @@ export function CompareRow({ row, cellWidth, controller, viewportWidth }: Compar
   const ctx = useViewContext()
   const muted = cssColor(mutedTextColor(ctx))
   return (
-    <div className={styles.row} style={{ borderBlockEndColor: cssColor(dividerColor(ctx)) }}>
+    <div role="row" className={styles.row} style={{ borderBlockEndColor: cssColor(dividerColor(ctx)) }}>
       <StickyLabel controller={controller} width={viewportWidth} inset={ROW_LABEL_INSET}>
-        <span className={styles.label} style={{ color: muted }}>
+        <span role="rowheader" className={styles.label} style={{ color: muted }}>
           {row.label}
         </span>
       </StickyLabel>
@@ -37,7 +38,7 @@ export function CompareRow({ row, cellWidth, controller, viewportWidth }: Compar
         {row.values.map((value, column) => {
           const key = compareCellKey(row.label, column)
           return (
-            <div key={key} className={styles.slot} style={{ inlineSize: cellWidth }}>
+            <div key={key} role="cell" className={styles.slot} style={{ inlineSize: cellWidth }}>
               <CompareCell best={row.best.has(column)} cellKey={key}>
                 <CellContent row={row} column={column} value={value} muted={muted} />
               </CompareCell>

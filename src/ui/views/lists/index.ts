@@ -4,6 +4,7 @@ export { AuctionLotLists } from './auction-lot-lists'
 
 export { CompareNote } from './compare-note'
 export { CompareRow } from './compare-row'
+export { CompareRowsTable } from './compare-rows-table'
 export { type CompareRowData } from './compare-row-data'
 
 export { ExpandToggleRow } from './expand-toggle-row'

@@ -12,6 +12,7 @@ import type { LotPhotoFields } from './auction-lot-fields'
 import { AuctionLotLists } from './auction-lot-lists'
 import { CompareNote } from './compare-note'
 import { CompareRow } from './compare-row'
+import { CompareRowsTable } from './compare-rows-table'
 import type { CompareRowData } from './compare-row-data'
 import { CountFilterChip } from './count-filter-chip'
 import { ExpandToggleRow } from './expand-toggle-row'
@@ -49,9 +50,11 @@ function CompareTableExample() {
       </div>
       <div ref={table} className={styles.table} style={{ inlineSize: VIEWPORT_WIDTH }}>
         <div style={{ inlineSize: CELL_WIDTH * 3 + 32 }}>
-          {rows.map((row) => (
-            <CompareRow key={row.label} row={row} cellWidth={CELL_WIDTH} controller={controller} viewportWidth={VIEWPORT_WIDTH} />
-          ))}
+          <CompareRowsTable label="Kia Rio, Kia Ceed, Kia Sportage" columns={['Kia Rio', 'Kia Ceed', 'Kia Sportage']}>
+            {rows.map((row) => (
+              <CompareRow key={row.label} row={row} cellWidth={CELL_WIDTH} controller={controller} viewportWidth={VIEWPORT_WIDTH} />
+            ))}
+          </CompareRowsTable>
         </div>
       </div>
       <CompareNote text={ctx.l10n.compareNeedTwo} />

@@ -35,7 +35,6 @@ export function Listing360Card({ listing, onOpenSpin = openSpinFramesPage, onOpe
             icon={ThreeSixtyIcon}
             title={l10n.view360Spin}
             subtitle={`${l10n.spinDragHint} · ${l10n.spinFramesCount(listing.spin.length)}`}
-            subtitleMaxLines={2}
             onTap={() => void onOpenSpin(listing)}
           />
         )}
@@ -47,7 +46,6 @@ export function Listing360Card({ listing, onOpenSpin = openSpinFramesPage, onOpe
             icon={PanoramaWideAngleIcon}
             title={l10n.viewInterior360}
             subtitle={l10n.panoDragHint}
-            subtitleMaxLines={2}
             onTap={() => void onOpenInterior(interior)}
           />
         )}

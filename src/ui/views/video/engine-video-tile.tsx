@@ -111,7 +111,6 @@ export function EngineVideoTile({ listing }: EngineVideoTileProps) {
           iconColor={engineVideoOrange}
           title={l10n.smartEngineVideoTitle}
           subtitle={l10n.smartEngineVideoSub}
-          subtitleMaxLines={2}
         />
         <div className={styles.frame} style={frameStyle} data-testid="engine-video-frame">
           {layers.video && player !== null ? <VideoSurface player={player} fit="contain" className={styles.video} /> : null}

@@ -1,0 +1,5 @@
+// The phone layout of every screen of the accessibility table, in Azerbaijani, light and dark (phone-layout.ts).
+
+import { phoneLayoutJourney } from './phone-layout'
+
+phoneLayoutJourney('az')

@@ -1,0 +1,111 @@
+// The phone layout journey of one language: every screen of the accessibility table on a
+// 390 × 844 phone, light and dark, checked for the layout faults `layoutFaults` finds (a page
+// wider than the screen, controls over each other or under a bar for good, cut or broken labels,
+// hit areas under 44 × 44). One phone serves the language: a screen its route brings up is
+// reached inside the running app, as a link would reach it, and the theme follows the phone's
+// setting, so neither needs a new start; a screen brought up by steps of its own (a stored
+// draft, a sign-in, a sheet) starts on a fresh phone, which it leaves behind. The phone asks
+// for reduced motion, so nothing waits for the splash or a slide. Each language is a journey
+// file of its own, so the seven run side by side.
+
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { demoBaseUrl } from './demo-server'
+import { describeLayoutFaults, layoutFaults } from './accessibility'
+import { SCREENS, SHOWN_PAGE, settled, type ScreenCase } from './accessibility-screens'
+import { launchChromium, newPhoneContext, openApp } from './browser'
+
+export type LayoutLanguage = 'ar' | 'az' | 'en' | 'fa' | 'ka' | 'ru' | 'tr'
+
+const THEMES = ['light', 'dark'] as const
+
+/**
+ * The rows in the order they are walked: those a route brings up first, one of each route, then
+ * those with steps of their own.
+ */
+export function walkOrder(screens: readonly ScreenCase[]): readonly ScreenCase[] {
+  const routed = screens.filter((screen) => screen.open === undefined)
+  const once = routed.filter((screen, i) => routed.findIndex((other) => other.path === screen.path) === i)
+  return [...once, ...screens.filter((screen) => screen.open !== undefined)]
+}
+
+/** Goes to `path` inside the running app, as the browser's forward to an address it holds. */
+async function goInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path)
+    dispatchEvent(new PopStateEvent('popstate', { state: null }))
+  }, path)
+  // the page shown is the one of the address the app settled on (a gate may send it elsewhere)
+  await page.waitForFunction(
+    (shown) => {
+      const main = document.querySelector<HTMLElement>(shown)
+      return main !== null && main.dataset.location === location.pathname + location.search + location.hash
+    },
+    SHOWN_PAGE,
+    { timeout: 10_000 },
+  )
+}
+
+/** The faults of the screen on show, in the light theme and then in the dark one. */
+async function themedFaults(page: Page): Promise<string[]> {
+  const found: string[] = []
+  for (const theme of THEMES) {
+    await page.emulateMedia({ colorScheme: theme })
+    // the theme's colours are on the page by the next frame
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    const lines = describeLayoutFaults(await layoutFaults(page))
+    found.push(...lines.map((line) => `${theme}: ${line}`))
+  }
+  return found
+}
+
+/** Declares the layout journey of `locale`: one test per screen of the table. */
+export function phoneLayoutJourney(locale: LayoutLanguage): void {
+  describe.sequential(`the phone layout in ${locale}`, () => {
+    let browser: Browser | undefined
+    // the phone the routed screens share, while it is fit to share
+    let shared: { readonly context: BrowserContext; readonly page: Page } | null = null
+
+    const drop = async () => {
+      const phone = shared
+      shared = null
+      await phone?.context.close()
+    }
+
+    /** The screen on a phone: the shared one when the route is enough, else a fresh one. */
+    const show = async (screen: ScreenCase): Promise<Page> => {
+      try {
+        if (screen.open === undefined && shared !== null) {
+          await goInside(shared.page, screen.path)
+        } else {
+          await drop()
+          const context = await newPhoneContext(browser as Browser, { reducedMotion: 'reduce' })
+          shared = { context, page: await openApp(context, demoBaseUrl(), screen.path, { market: 'az', locale }) }
+          await shared.page.waitForSelector(SHOWN_PAGE)
+          await screen.open?.(shared.page)
+        }
+        await settled(shared.page, screen.scope)
+        await shared.page.evaluate(() => document.fonts.ready)
+        return shared.page
+      } catch (error) {
+        await drop()
+        throw error
+      }
+    }
+
+    beforeAll(async () => {
+      browser = await launchChromium()
+    })
+    afterAll(async () => {
+      await drop()
+      await browser?.close()
+    })
+
+    it.each(walkOrder(SCREENS).map((screen) => [screen.name, screen] as const))('%s', async (_name, screen) => {
+      const faults = await themedFaults(await show(screen))
+      // what the steps left behind (a draft, a session, a sheet) is theirs: the next screen starts afresh
+      if (screen.open !== undefined) await drop()
+      expect(faults).toEqual([])
+    })
+  })
+}

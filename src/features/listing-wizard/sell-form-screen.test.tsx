@@ -61,7 +61,7 @@ describe('the listing wizard', () => {
 
   it('names the empty photo slots by the photo each asks for, apart from the page’s Back', async () => {
     await show({ draft: { photos: photos.slice(0, 1) } })
-    expect(screen.getByRole('button', { name: 'Add photo: Back' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Add photo: Rear ¾' })).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
   })
 

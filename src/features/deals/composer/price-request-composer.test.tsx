@@ -64,8 +64,8 @@ describe('PriceRequestComposer', () => {
   })
 
   it.each([
-    ['no VIN', '', 'Enter the car\u2019s 17-character VIN.'],
-    ['a VIN cut short', 'WVWZZZ1JZXW00000', 'Enter the car\u2019s 17-character VIN.'],
+    ['no VIN', '', "Enter the car's 17-character VIN."],
+    ['a VIN cut short', 'WVWZZZ1JZXW00000', "Enter the car's 17-character VIN."],
   ])('with %s marks the VIN field invalid, says why beside it and takes focus there', async (_, vin, message) => {
     const { fetch } = await show()
     await tap('rfq-pt-engine')

@@ -111,7 +111,7 @@ describe.each(LANGUAGES)('signing in in %s', (language) => {
     await page.getByTestId('sign-in-main').click()
     const code = page.getByTestId('sign-in-code')
     await code.waitFor()
-    expect(await sheet.getByTestId('sign-in-verify').textContent()).toBe(message(language, 'signInVerify'))
+    expect(await sheet.getByTestId('sign-in-verify').textContent()).toBe(message(language, 'verify'))
     await expectInLanguage(page, language)
     await code.fill(DEMO_CODE)
     await page.getByTestId('sign-in-verify').click()

@@ -83,7 +83,7 @@ describe('the business owner', () => {
     await editor.getByTestId('business-terms').check()
     await editor.getByTestId('business-submit').click()
 
-    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('Sent for review')
+    await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('Sent. It appears once our team has checked it.')
     const overview = screen.getByTestId('my-business-summary')
     await overview.waitFor()
     expect(await overview.textContent()).toContain('Nizami Motors')

@@ -191,8 +191,8 @@ describe.each(LANGUAGES)('the road of selling in %s', (language) => {
     const session = await staffSession(baseUrl, '+994501234567')
     const draft = { ...startedDraft, photos: [1, 2, 3, 4, 5, 6].map(photoAddress), step: 4 }
     const page = await openApp(phone(), baseUrl, '/post', { locale: language, market: 'az', sell_draft: JSON.stringify(draft), ...session })
-    const review = message(language, 'sellStepOf', {
-      n: digits(language, 5),
+    const review = message(language, 'stepOf', {
+      current: digits(language, 5),
       total: digits(language, 5),
       title: message(language, 'sellStepReview'),
     })
@@ -201,7 +201,7 @@ describe.each(LANGUAGES)('the road of selling in %s', (language) => {
     await expect.poll(() => page.getByText(priceText(language, 25000)).count()).toBeGreaterThan(0)
     await expectInLanguage(page, language, { allow: [startedDraft.description] })
 
-    await page.getByRole('checkbox', { name: message(language, 'sellTerms') }).check()
+    await page.getByRole('checkbox', { name: message(language, 'termsAgree') }).check()
     await page.getByTestId('sell-submit').click()
     await page.getByText(message(language, 'sellQueueTitle'), { exact: true }).waitFor()
     await expectInLanguage(page, language)

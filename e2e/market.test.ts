@@ -69,13 +69,13 @@ describe.each(LANGUAGES)('a first start that chooses %s and Azerbaijan', (langua
   it('follows the phone, then takes the chosen language and market and keeps them', async () => {
     const page = await openApp(context, baseUrl, '/profile')
     const started = device.slice(0, 2) as Language
-    await expect.poll(() => page.getByTestId('language-row').textContent()).toContain(message(started, 'languageRow'))
+    await expect.poll(() => page.getByTestId('language-row').textContent()).toContain(message(started, 'language'))
     await expectInLanguage(page, started)
 
     await page.getByTestId('language-row').click()
     await page.getByTestId(`pick-${language}`).click()
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language)
-    await expect.poll(() => page.getByTestId('language-row').textContent()).toContain(message(language, 'languageRow'))
+    await expect.poll(() => page.getByTestId('language-row').textContent()).toContain(message(language, 'language'))
     await expectInLanguage(page, language)
 
     const country = page.getByTestId('country-row')

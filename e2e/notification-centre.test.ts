@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
 import { browserForFile, contextPerTest } from './browser'
-import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchForErrors, type Language } from './shown-language'
+import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -111,13 +111,6 @@ describe('notification centre', () => {
   })
 })
 
-/** A whole percent as the language writes it: Turkish puts the sign first, Arabic-script digits take the Arabic sign. */
-function percentText(language: Language, value: number): string {
-  const number = digits(language, value)
-  if (language === 'tr') return `%${number}`
-  return language === 'ar' || language === 'fa' ? `${number}\u066A` : `${number}%`
-}
-
 // The road of a notice, in each of the seven languages: the empty centre and a liked listing's
 // price drop as a notice in the language's words and digits; in English and Arabic, marking all
 // read and the listing the notice opens. Each page is in the language alone, and none logs an error.
@@ -148,7 +141,7 @@ describe.each(LANGUAGES)('a notice in %s', (language) => {
     const tile = page.locator('article[data-notice-id^="down-"]')
     await expect
       .poll(() => tile.getByRole('heading').textContent())
-      .toBe(message(language, 'noticePriceDown', { percent: percentText(language, 10) }))
+      .toBe(message(language, 'noticePriceDown', { percent: digits(language, 10) }))
     await expectInLanguage(page, language)
     if (!WHOLE_ROAD.has(language)) return
 

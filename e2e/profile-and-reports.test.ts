@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { pngPicture } from '../demo/handlers/photos'
 import { demoBaseUrl } from './demo-server'
 import { launchChromium, newPhoneContext, openApp } from './browser'
+import { message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const MAIN = '[data-testid="app-root"] main'
@@ -96,7 +97,7 @@ describe('profile and reports', () => {
     await text.waitFor()
     expect(await text.locator('h2').first().textContent()).toBe('شرایط استفاده')
     expect(await text.textContent()).toContain('Dravik مالک خودروها نیست')
-    expect(await text.textContent()).toContain('این یک ترجمه است.')
+    expect(await page.getByText(message('fa', 'legalEnglishNote')).count()).toBe(1)
     await page.context().close()
   })
 })

@@ -181,7 +181,7 @@ describe.each(LANGUAGES)('the road of a search in %s', (language) => {
     await recent.getByRole('button', { name: message(language, 'alertMe') }).click()
     const saved = page.locator(`${MAIN} [data-saved-search]`)
     await expect.poll(() => saved.count()).toBe(1)
-    expect(await page.locator(`${MAIN} #saved-searches-title`).textContent()).toBe(message(language, 'savedSearchesTitle'))
+    expect(await page.locator(`${MAIN} #saved-searches-title`).textContent()).toBe(message(language, 'savedSearches'))
     await expectInLanguage(page, language, { allow: [(await saved.textContent()) ?? ''] })
   })
 })

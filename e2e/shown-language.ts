@@ -259,7 +259,7 @@ export function languageFaults(texts: readonly string[], language: Language, all
     // what is written alike in every language is left out of the rest
     let plain = text
     for (const phrase of allowed) plain = plain.split(phrase).join(' ')
-    plain = plain.replace(NAME_PATTERN, ' ').replace(ADDRESS, ' ').replace(CODE, ' ')
+    plain = plain.replace(ADDRESS, ' ').replace(NAME_PATTERN, ' ').replace(CODE, ' ')
     if (language !== 'en') {
       for (const [word] of plain.matchAll(LATIN_WORD)) {
         const lower = word.toLowerCase()

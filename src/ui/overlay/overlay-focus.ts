@@ -81,6 +81,15 @@ const inertHolds = new WeakMap<Element, number>()
  * The returned function releases this hold; an element stays inert while another overlay holds it.
  */
 export function makeOutsideInert(layer: HTMLElement): () => void {
+  // A layer opened above another (a sheet over a full-screen route) may sit inside what the one
+  // below made inert: it is lifted out of that while it is open, or nothing in it could be used.
+  const lifted: Element[] = []
+  for (let node: Element | null = layer; node !== null && node !== node.ownerDocument.body; node = node.parentElement) {
+    if (inertHolds.has(node) && node.hasAttribute('inert')) {
+      node.removeAttribute('inert')
+      lifted.push(node)
+    }
+  }
   const held: Element[] = []
   for (let node: Element = layer; node.parentElement !== null && node !== node.ownerDocument.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
@@ -106,6 +115,8 @@ export function makeOutsideInert(layer: HTMLElement): () => void {
       inertHolds.delete(element)
       element.removeAttribute('inert')
     }
+    // what the layer below still holds inert is inert again
+    for (const element of lifted) if (inertHolds.has(element)) element.setAttribute('inert', '')
   }
 }
 

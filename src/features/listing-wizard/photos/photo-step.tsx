@@ -131,19 +131,21 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
         {emptySlots(photos.length).map((slot) => {
           const Icon = SLOT_ICONS[slot] ?? DirectionsCarOutlinedIcon
           const next = slot === photos.length
+          // the name holds the label it shows, so the words on the slot also name it
+          const slotLabel = slot === 0 ? l10n.coverFront : (labels[slot] ?? '')
           return (
             <li key={`slot-${slot}`} className={styles.cell}>
               <button
                 type="button"
                 className={`${styles.slot} ${textClass.label13}`}
                 data-testid={`sell-photo-slot-${slot}`}
-                aria-label={l10n.sellPhotoSlotAdd(labels[slot] ?? '')}
+                aria-label={l10n.sellPhotoSlotAdd(slotLabel)}
                 style={next ? { borderColor: accent, borderWidth: 1.5 } : { borderColor: line, color: muted }}
                 onClick={() => void pickPhotos(host)}
               >
                 <Icon size={26} aria-hidden style={next ? { color: accent } : undefined} />
                 {/* The accent is too light for small text on the light page: the next slot's label keeps the text colour. */}
-                <span className={styles.slotLabel}>{slot === 0 ? l10n.coverFront : labels[slot]}</span>
+                <span className={styles.slotLabel}>{slotLabel}</span>
               </button>
             </li>
           )

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { makeOutsideInert } from './overlay-focus'
+
+// The page, a full-screen route's layer and a sheet host side by side, as the app root has them.
+function root() {
+  document.body.innerHTML =
+    '<main id="page"></main><div id="routes"><div id="route"></div></div><div id="sheets"><div id="sheet"></div></div>'
+  const byId = (id: string) => document.getElementById(id) as HTMLElement
+  return { page: byId('page'), routes: byId('routes'), sheets: byId('sheets'), route: byId('route'), sheet: byId('sheet') }
+}
+
+const inert = (...elements: HTMLElement[]) => elements.map((element) => element.closest('[inert]') !== null)
+
+describe('makeOutsideInert', () => {
+  it('lets a sheet opened over a route be used, keeps the route and the page inert under it, and undoes each in turn', () => {
+    const { page, route, sheet } = root()
+    const releaseRoute = makeOutsideInert(route)
+    expect(inert(page, route, sheet)).toEqual([true, false, true])
+
+    const releaseSheet = makeOutsideInert(sheet)
+    expect(inert(page, route, sheet)).toEqual([true, true, false])
+
+    releaseSheet()
+    expect(inert(page, route, sheet)).toEqual([true, false, true])
+    releaseRoute()
+    expect(inert(page, route, sheet)).toEqual([false, false, false])
+  })
+
+  it('leaves nothing inert when the route closes while the sheet is still open', () => {
+    const { page, route, sheet } = root()
+    const releaseRoute = makeOutsideInert(route)
+    const releaseSheet = makeOutsideInert(sheet)
+    releaseRoute()
+    expect(inert(page, sheet)).toEqual([true, false])
+    releaseSheet()
+    expect(inert(page, route, sheet)).toEqual([false, false, false])
+  })
+})

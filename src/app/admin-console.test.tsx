@@ -35,6 +35,8 @@ async function openAs(phone: string, path: string, fetch: DemoFetch = demoFetch(
   await step(() => router.go('/profile'))
   // a push settles when its page closes: not waited for
   await step(() => void router.push(path))
+  // the screen's code and texts load on demand: a busy machine can take seconds over them
+  await waitFor(() => expect(document.querySelector(`${SHOWN} [aria-busy="true"]`)).toBeNull(), { timeout: 15_000 })
   const page = () => within(document.querySelector<HTMLElement>(SHOWN)!)
   const asked = (method: string, path: string) => fetch.requests.filter((r) => r.method === method && r.path.endsWith(path))
   return { router, fetch, step, page, asked }
@@ -61,7 +63,7 @@ describe('the admin console menu', () => {
     const { page, router, step } = await openAs(DEMO_SUPPORT_PHONE, '/admin')
     await step(async () => fireEvent.click(await page().findByTestId('admin-row-people')))
     expect(router.location).toBe('/admin/users')
-    await page().findByRole('heading', { name: 'People' })
+    await page().findByRole('heading', { name: 'People' }, { timeout: 10_000 })
     await step(() => void router.back())
     expect(router.location).toBe('/admin')
   })

@@ -4,20 +4,14 @@
 // the Sell draft. In each of the seven languages, a car added to the garage, then an inspection
 // booked for a listing and its request opened, each page in the language alone.
 
-import { readFileSync } from 'node:fs'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, openApp } from './browser'
+import { bodyPicture } from './sell-draft'
 import { LANGUAGES, digits, direction, expectInLanguage, message, numberText, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
-
-const bodyPicture = (name: string) => ({
-  name: `${name}.jpg`,
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
-})
 
 interface StoredGarage {
   readonly notifications: boolean

@@ -6,36 +6,17 @@
 // before its answer, the seller is told it could not be confirmed, and publishing again ends
 // with that one listing, on the service and on the phone.
 
-import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
 import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { bodyPicture, startedDraft } from './sell-draft'
 import { LANGUAGES, digits, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
 const DEMO_CODE = '123456'
-
-const startedDraft = {
-  make: 'Toyota',
-  model: 'Camry',
-  year: '2019',
-  mileage: '84 000',
-  city: 'baku',
-  color: 'white',
-  price: '25 000',
-  description: 'One owner, full service history.',
-  picked: ['fuel', 'accidents'],
-  step: 0,
-}
-
-const bodyPicture = (name: string) => ({
-  name: `${name}.jpg`,
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
-})
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('sign-in-button').click()

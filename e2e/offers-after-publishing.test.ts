@@ -2,36 +2,17 @@
 // dealers for cash offers on it, and asking opens the offers list with the new listing's
 // request; a dealer company's listing ends on the same page without it.
 
-import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { demoSession, freshContextPerTest, openApp } from './browser'
+import { bodyPicture, startedDraft } from './sell-draft'
 
 const baseUrl = demoBaseUrl()
 const sessionOf = (phone: string) => demoSession(baseUrl, phone)
 const PRIVATE_PHONE = '+994501234567'
 // the demo's dealer company belongs to a phone ending in 0001
 const DEALER_PHONE = '+994500000001'
-
-const startedDraft = {
-  make: 'Toyota',
-  model: 'Camry',
-  year: '2019',
-  mileage: '84 000',
-  city: 'baku',
-  color: 'white',
-  price: '25 000',
-  description: 'One owner, full service history.',
-  picked: ['fuel', 'accidents'],
-  step: 0,
-}
-
-const bodyPicture = (name: string) => ({
-  name: `${name}.jpg`,
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
-})
 
 describe('the page after publishing', () => {
   const phone = freshContextPerTest()

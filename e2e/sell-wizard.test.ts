@@ -3,10 +3,10 @@
 // a restart, and the seller finishes the condition and price steps and reaches the review from
 // that draft.
 
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
+import { bodyPicture } from './sell-draft'
 
 const baseUrl = demoBaseUrl()
 /** The first box of an MP4 file: its size, "ftyp", the brand, its version and the brands it is compatible with. */
@@ -28,12 +28,6 @@ const startedDraft = {
 
 /** The car diagram's code and body models, which only the condition step draws. */
 const DIAGRAM_DOWNLOAD = /\/assets\/(damage-(editor|views)[\w.-]*\.js|(sedan|coupe|hatchback|wagon|suv|minivan|pickup)-[\w-]{8}\.json)$/
-
-const bodyPicture = (name: string) => ({
-  name: `${name}.jpg`,
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(new URL(`../public/assets/bodies/${name}.jpg`, import.meta.url)),
-})
 
 describe('the listing wizard', () => {
   const phone = freshContextPerTest()

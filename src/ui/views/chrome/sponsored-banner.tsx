@@ -9,6 +9,7 @@ import { useViewContext } from '../../view-context'
 import { bannerBlurClip } from './banner-blur-clip'
 import { sponsoredCardName } from './sponsored-cards'
 import styles from './sponsored-banner.module.css'
+import tap from './sponsored-tap.module.css'
 import { useElementHeight } from '../../behaviours/use-element-size'
 
 export interface SponsoredBannerProps {
@@ -39,6 +40,7 @@ export function SponsoredBanner({ image, title, subtitle, callToAction, tag, onT
     '--banner-edge': cssColor(dividerColor(ctx)),
     '--banner-black': cssColor(black),
     '--banner-white': cssColor(white),
+    '--tap-ink': cssColor(white),
     '--banner-subtitle': cssColor(withOpacity(white, 0.82)),
     '--banner-tag-fill': cssColor(withOpacity(black, 138 / 255)),
     '--banner-action-ink': cssColor(actionInk),
@@ -83,7 +85,7 @@ export function SponsoredBanner({ image, title, subtitle, callToAction, tag, onT
     )
   }
   return (
-    <button ref={setRef} type="button" className={styles.card} style={style} aria-label={label} onClick={onTap}>
+    <button ref={setRef} type="button" className={`${styles.card} ${tap.tap}`} style={style} aria-label={label} onClick={onTap}>
       {content}
     </button>
   )

@@ -8,6 +8,7 @@ import { argb, black, cssColor, white, withOpacity } from '../../theme/colors'
 import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
 import styles from './sponsored-cards.module.css'
+import tap from './sponsored-tap.module.css'
 
 /**
  * The name a screen reader gives a sponsored card: everything the card shows, in the order it
@@ -25,6 +26,7 @@ function useCardColors(): CSSProperties {
   return {
     '--sponsored-edge': cssColor(dividerColor(ctx)),
     '--sponsored-white': cssColor(white),
+    '--tap-ink': cssColor(white),
     '--sponsored-subtitle': cssColor(withOpacity(white, 0.7)),
     '--sponsored-tag-fill': cssColor(withOpacity(black, 138 / 255)),
     '--sponsored-shade-end': cssColor(withOpacity(black, 0.8)),
@@ -93,7 +95,7 @@ export function SponsoredOverlayCard({ media, title, subtitle, tag, onTap }: Spo
     )
   }
   return (
-    <button type="button" className={`${styles.card} ${styles.overlay}`} style={style} aria-label={label} onClick={onTap}>
+    <button type="button" className={`${styles.card} ${styles.overlay} ${tap.tap}`} style={style} aria-label={label} onClick={onTap}>
       {content}
     </button>
   )

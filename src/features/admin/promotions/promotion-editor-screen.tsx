@@ -23,6 +23,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import formPage from '@/ui/views/layouts/form-page.module.css'
+import { FormSelect } from '@/ui/views/layouts/form-select'
 import sheetLayout from '@/ui/views/layouts/sheet-layout.module.css'
 import { ListingThumbnail } from '@/ui/views/plates/listing-thumbnail'
 import {
@@ -53,43 +54,6 @@ import styles from './promotion-editor.module.css'
 
 const PICTURE_SIDE = 1600
 const PICTURE_QUALITY = 80
-
-function Menu<K extends string>({
-  label,
-  value,
-  options,
-  onChange,
-  testId,
-}: {
-  readonly label: string
-  readonly value: K
-  readonly options: readonly (readonly [K, string])[]
-  readonly onChange: (value: K) => void
-  readonly testId: string
-}) {
-  return (
-    <label className={formPage.field}>
-      <span className={`${textClass.label13} ${formPage.caption}`}>{label}</span>
-      <span className="text-field">
-        <select
-          className="text-field-input"
-          value={value}
-          data-testid={testId}
-          onChange={(event) => {
-            const chosen = options.find(([option]) => option === event.currentTarget.value)
-            if (chosen !== undefined) onChange(chosen[0])
-          }}
-        >
-          {options.map(([option, text]) => (
-            <option key={option} value={option}>
-              {text}
-            </option>
-          ))}
-        </select>
-      </span>
-    </label>
-  )
-}
 
 function TextField({
   label,
@@ -192,7 +156,7 @@ export function PromotionEditorScreen() {
     <div data-screen="PromotionEditorScreen">
       <AppBar title={l10n.boNewPromo} />
       <div className={formPage.body}>
-        <Menu<PromotionPlacement>
+        <FormSelect<PromotionPlacement>
           label={l10n.boPlacement}
           value={draft.placement}
           options={placements}
@@ -224,7 +188,7 @@ export function PromotionEditorScreen() {
             </button>
           </>,
         )}
-        <Menu<PromotionTargetKind>
+        <FormSelect<PromotionTargetKind>
           label={l10n.boOpens}
           value={draft.targetKind}
           options={targets}

@@ -21,6 +21,7 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { SectionHeader } from '@/ui/views/cards/section-header'
 import formPage from '@/ui/views/layouts/form-page.module.css'
+import { FormSelect } from '@/ui/views/layouts/form-select'
 import { useViewContext } from '@/ui/view-context'
 import { patchBusiness } from '../api'
 import { FormField } from '../form/form-field'
@@ -70,37 +71,6 @@ function SwitchRow({
         data-testid={testId}
         onChange={(event) => onChange(event.currentTarget.checked)}
       />
-    </label>
-  )
-}
-
-function Choice({
-  label,
-  value,
-  options,
-  onChange,
-  testId,
-}: {
-  readonly label: string
-  readonly value: string
-  readonly options: readonly (readonly [string, string])[]
-  readonly onChange: (value: string) => void
-  readonly testId: string
-}) {
-  return (
-    <label className={formPage.field}>
-      <span className={`${textClass.label13} ${formPage.caption}`}>{label}</span>
-      <span className="text-field">
-        <select className="text-field-input" value={value} data-testid={testId} onChange={(event) => onChange(event.currentTarget.value)}>
-          {/* a value the lists do not name (an older kind) stays shown as it is */}
-          {!options.some(([option]) => option === value) && <option value={value}>{value}</option>}
-          {options.map(([option, text]) => (
-            <option key={option} value={option}>
-              {text}
-            </option>
-          ))}
-        </select>
-      </span>
     </label>
   )
 }
@@ -184,21 +154,24 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
       <AppBar title={business === null ? l10n.adminNewBiz : state.name} />
       <div className={formPage.body}>
         <FormField label={l10n.bizName} value={state.name} onChange={(name) => update({ name })} testId="admin-name" />
-        <Choice
+        <FormSelect
+          keepUnlisted
           label={l10n.adminKind}
           value={state.kind}
           options={ADMIN_KINDS.map((kind) => [kind, placeKindLabel(l10n, kind)] as const)}
           onChange={(kind) => update({ kind })}
           testId="admin-kind"
         />
-        <Choice
+        <FormSelect
+          keepUnlisted
           label={l10n.adminStatus}
           value={state.status}
           options={ADMIN_STATUSES.map((status) => [status, statusLabel(l10n, status)] as const)}
           onChange={(status) => update({ status })}
           testId="admin-status"
         />
-        <Choice
+        <FormSelect
+          keepUnlisted
           label={l10n.adminContract}
           value={state.contract}
           options={ADMIN_CONTRACTS.map(

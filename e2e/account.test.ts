@@ -3,11 +3,11 @@
 // is never in local storage (the key-value store on the web), and signing out offers sign-in
 // again.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { Browser, BrowserContext } from 'playwright-core'
-import { browserForFile, contextPerTest, launchChromium, newPhoneContext, openApp } from './browser'
-import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
+import { browserForFile, launchChromium, newPhoneContext, openApp } from './browser'
+import { LANGUAGES, expectInLanguage, message, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
@@ -85,16 +85,7 @@ describe('account', () => {
 const browser = browserForFile()
 
 describe.each(LANGUAGES)('signing in in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(() => {
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser)
 
   it('signs in from the profile with the code and signs out again', async () => {
     const page = await openApp(phone(), baseUrl, '/profile', { locale: language, market: 'az' })

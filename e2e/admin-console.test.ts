@@ -5,13 +5,13 @@
 // console, its dashboard and the live and auction tools show no key, placeholder or English. In
 // each of the seven languages, staff go from the profile to the console, its inbox and an item of it.
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { showroomSampleTexts } from '../demo/handlers/showroom-admin'
 import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
-import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
+import { LANGUAGES, expectInLanguage, message, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -167,17 +167,7 @@ async function queueTexts(token: string): Promise<string[]> {
 }
 
 describe.each(LANGUAGES)('the admin console in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(async () => {
-    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
 
   it('takes staff from the profile to the console, its inbox and an item', async () => {
     const session = await staffSession(baseUrl, DEMO_MODERATOR_PHONE)

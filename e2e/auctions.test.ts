@@ -5,11 +5,11 @@
 // screen leads to the room, whose price is written as the language writes it; in English and
 // Persian the visitor also asks to join, is approved and bids.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { browserForFile, contextPerTest, newPhoneContext, openApp } from './browser'
-import { LANGUAGES, type Language, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
+import { browserForFile, newPhoneContext, openApp } from './browser'
+import { LANGUAGES, type Language, expectInLanguage, message, priceText, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -131,16 +131,7 @@ function amountOf(text: string): number {
 const WHOLE_ROAD: readonly Language[] = ['en', 'fa']
 
 describe.each(LANGUAGES)('an auction in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(() => {
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser)
 
   it('goes from the auctions to the demo room and, on the whole road, joins and bids', async () => {
     const page = await openApp(phone(), baseUrl, '/auctions', { locale: language, market: 'az' })

@@ -6,10 +6,10 @@
 // listing's model questions, the auto-share channels and the streams live now and coming up.
 
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, demoSession, openApp } from './browser'
-import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
+import { LANGUAGES, expectInLanguage, message, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const sessionOf = (phone: string) => demoSession(baseUrl, phone)
@@ -152,17 +152,7 @@ async function questionTexts(make: string, model: string): Promise<string[]> {
 const LIVE_TEXTS = ['Baku Auto Center', 'Xətai Servis', '@dravik_demo_bot']
 
 describe.each(LANGUAGES)('questions, auto-share and live streams in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(async () => {
-    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
 
   it("opens a listing's model questions, the auto-share channels and the live streams", async () => {
     const questions = await questionTexts('Toyota', 'Camry')

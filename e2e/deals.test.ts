@@ -4,12 +4,12 @@
 // counting what waits, the viewing waiting for the seller, and the dealer offers. Every page on
 // the way is in the language alone, and none logs an error.
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoListings } from '../demo/data/listings'
 import { demoBaseUrl } from './demo-server'
-import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
-import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchForErrors } from './shown-language'
+import { browserForFile, openApp, staffSession } from './browser'
+import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -21,17 +21,7 @@ const SELLERS_OWN = demoListings.filter((listing) => listing.id === LISTING).map
 const screen = (page: Page, id: string) => page.locator(`${MAIN} [data-screen="${id}"]`)
 
 describe.each(LANGUAGES)('a deal in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(async () => {
-    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
 
   it('books a viewing, ticks the checklist of the bought car and finds both in the deal hub', async () => {
     const session = await staffSession(baseUrl, '+994501234567')

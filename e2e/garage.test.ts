@@ -4,11 +4,11 @@
 // the Sell draft. In each of the seven languages, a car added to the garage, then an inspection
 // booked for a listing and its request opened, each page in the language alone.
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, openApp } from './browser'
 import { bodyPicture } from './sell-draft'
-import { LANGUAGES, digits, direction, expectInLanguage, message, numberText, priceText, watchForErrors } from './shown-language'
+import { LANGUAGES, digits, direction, expectInLanguage, message, numberText, priceText, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -127,16 +127,7 @@ describe('the garage', () => {
 })
 
 describe.each(LANGUAGES)('the garage and an inspection in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(() => {
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser)
 
   it('adds a car to the garage, books an inspection for a listing and opens the request', async () => {
     const page = await openApp(phone(), baseUrl, '/garage', { market: 'az', locale: language })

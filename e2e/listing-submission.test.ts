@@ -7,12 +7,12 @@
 // with that one listing, on the service and on the phone.
 
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
 import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
 import { bodyPicture, startedDraft } from './sell-draft'
-import { LANGUAGES, digits, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
+import { LANGUAGES, digits, expectInLanguage, message, priceText, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -156,17 +156,7 @@ describe('publishing a listing', () => {
 const photoAddress = (n: number) => `/v1/photos/${'0123456789abcdef012345'}${String(n).padStart(2, '0')}`
 
 describe.each(LANGUAGES)('the road of selling in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(async () => {
-    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
 
   it('sends a listing from its review and finds it in review among my listings', async () => {
     const session = await staffSession(baseUrl, '+994501234567')

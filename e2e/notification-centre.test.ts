@@ -5,11 +5,11 @@
 // the same notice and the group's liked-cars line read as those languages write them.
 
 import type { BrowserContext, Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
 import { browserForFile, contextPerTest } from './browser'
-import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchForErrors } from './shown-language'
+import { LANGUAGES, WHOLE_ROAD, digits, expectInLanguage, message, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -115,17 +115,7 @@ describe('notification centre', () => {
 // price drop as a notice in the language's words and digits; in English and Arabic, marking all
 // read and the listing the notice opens. Each page is in the language alone, and none logs an error.
 describe.each(LANGUAGES)('a notice in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(async () => {
-    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
 
   it('tells of a price drop, marks all read and opens its listing', async () => {
     const context = phone()

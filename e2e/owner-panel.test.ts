@@ -5,10 +5,10 @@
 // and opens its other tabs, each in the language alone.
 
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, openApp } from './browser'
-import { LANGUAGES, expectInLanguage, message, watchForErrors } from './shown-language'
+import { LANGUAGES, expectInLanguage, message, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -142,17 +142,7 @@ const INBOX_TEXTS = [
 ]
 
 describe.each(LANGUAGES)('the owner panel in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(async () => {
-    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
 
   it('works a request of the inbox and opens the fleet and the details', async () => {
     const page = await openApp(phone(), baseUrl, '/biz-panel', { locale: language, market: 'az', ...(await rentalOwner()) })

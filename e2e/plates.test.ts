@@ -3,10 +3,10 @@
 // and the staff's moderation of model questions and answers; and the road from the plate
 // market to one plate in each of the seven languages.
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
-import { LANGUAGES, expectInLanguage, message, priceText, watchForErrors } from './shown-language'
+import { LANGUAGES, expectInLanguage, message, priceText, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const browser = browserForFile()
@@ -105,16 +105,7 @@ describe('plates', () => {
 const PLATE_TEXTS = ['77-AA-777', '777, *00*, 1?1']
 
 describe.each(LANGUAGES)('the plate market in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(() => {
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser)
 
   it('finds a plate by a pattern and a badge and opens it', async () => {
     const page = await openApp(phone(), baseUrl, '/plates', { locale: language, market: 'az' })

@@ -2,11 +2,11 @@
 // list holds fewer cars, all of them matching; the search saved as an alert (through the editor) is listed in
 // the activity tab, and tapping it shows the same results again.
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page, Response } from 'playwright-core'
-import { browserForFile, contextPerTest, openApp, sharedPhoneContext } from './browser'
-import { LANGUAGES, WHOLE_ROAD, expectInLanguage, message, numberText, priceText, watchForErrors } from './shown-language'
+import { browserForFile, openApp, sharedPhoneContext } from './browser'
+import { LANGUAGES, WHOLE_ROAD, expectInLanguage, message, numberText, priceText, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const MAIN = 'main:not([hidden])'
@@ -112,17 +112,7 @@ function tilePrice(text: string): number {
 const browser = browserForFile()
 
 describe.each(LANGUAGES)('the road of a search in %s', (language) => {
-  const phone = contextPerTest(browser)
-  let problems: () => string[]
-
-  beforeEach(async () => {
-    await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
-  })
-
-  afterEach(() => {
-    expect(problems()).toEqual([])
-  })
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
 
   it('finds a typed car, narrows it on the filter screen, makes an alert and saves the search', async () => {
     const page = await openApp(phone(), baseUrl, '/search?then=results', { locale: language, market: 'az' })

@@ -5,8 +5,9 @@
 // formatting code, so a journey compares the page with how the language writes them.
 
 import { readdirSync, readFileSync } from 'node:fs'
-import type { BrowserContext, Page } from 'playwright-core'
-import { expect } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterEach, beforeEach, expect } from 'vitest'
+import { contextPerTest } from './browser'
 import { demoBusinesses } from '../demo/data/businesses'
 import { demoListings } from '../demo/data/listings'
 
@@ -282,6 +283,24 @@ export function languageFaults(texts: readonly string[], language: Language, all
 export async function expectInLanguage(page: Page, language: Language, { allow = [], skip = [] }: LanguageCheck = {}): Promise<void> {
   expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([language, direction(language)])
   expect(languageFaults(await shownTexts(page, skip), language, allow)).toEqual([])
+}
+
+/**
+ * A fresh phone for each test of the block, watched from its start: a test during which a page
+ * logged a console error or left an error uncaught fails once it has run. With `resetDemo` (the
+ * demo's address), the demo service's state is reset before each test too.
+ */
+export function watchedPhonePerTest(browser: () => Browser, { resetDemo }: { readonly resetDemo?: string } = {}): () => BrowserContext {
+  const phone = contextPerTest(browser)
+  let problems: () => string[] = () => []
+  beforeEach(async () => {
+    if (resetDemo !== undefined) await fetch(`${resetDemo}/__demo/reset`, { method: 'POST' })
+    problems = watchForErrors(phone())
+  })
+  afterEach(() => {
+    expect(problems()).toEqual([])
+  })
+  return phone
 }
 
 /**

@@ -54,6 +54,9 @@ export default defineConfig({
           setupFiles: ['e2e/setup-demo-server.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A journey polls for what the app shows; an upload or a lazy screen on a loaded
+          // machine takes longer than the runner's one-second default.
+          expect: { poll: { timeout: 10_000 } },
           // Each file has its own demo server and browser, so files run side by side: a browser
           // and its server keep about two cores busy, and one core is left to the runner.
           fileParallelism: true,

@@ -7,7 +7,11 @@ import type { Virtualizer } from '@tanstack/react-virtual'
 import {
   firstScreenRows,
   inTaskOfItsOwn,
+  noteScrollOffset,
   rangeBehind,
+  RESTING_AFTER_MS,
+  scrollSpeed,
+  type ScrollMotion,
   useDeferredVirtualizer,
   type DeferredVirtualizerOptions,
   type Heading,
@@ -42,6 +46,77 @@ describe('firstScreenRows', () => {
     const rows = firstScreenRows(options(overrides))
     expect(rows.map((row) => row.index)).toEqual(indexes)
     expect(rows.map((row) => row.offset)).toEqual(indexes.map((index) => index * ROW))
+  })
+})
+
+describe('scrollSpeed', () => {
+  const moved = (reports: readonly (readonly [offset: number, at: number])[]): ScrollMotion => {
+    const motion: ScrollMotion = { offset: null, at: 0, speed: 0 }
+    for (const [offset, at] of reports) noteScrollOffset(motion, offset, at)
+    return motion
+  }
+
+  it.each([
+    ['rests before any scroll', [], 0, 0],
+    ['rests after its first report', [[500, 1000]], 1000, 0],
+    [
+      'is the last step over its time, either way',
+      [
+        [0, 1000],
+        [300, 1020],
+        [900, 1040],
+      ],
+      1040,
+      30,
+    ],
+    [
+      'upwards too',
+      [
+        [900, 1000],
+        [600, 1100],
+      ],
+      1100,
+      3,
+    ],
+    [
+      'rests once the scroll is reported ended at the same offset',
+      [
+        [0, 1000],
+        [300, 1020],
+        [300, 1030],
+      ],
+      1030,
+      0,
+    ],
+    [
+      'rests once no report came for a while',
+      [
+        [0, 1000],
+        [300, 1020],
+      ],
+      1020 + RESTING_AFTER_MS + 1,
+      0,
+    ],
+    [
+      'still moves just before that',
+      [
+        [0, 1000],
+        [300, 1020],
+      ],
+      1020 + RESTING_AFTER_MS,
+      15,
+    ],
+    [
+      'takes two reports in one millisecond as one millisecond apart',
+      [
+        [0, 1000],
+        [40, 1000],
+      ],
+      1000,
+      40,
+    ],
+  ] as const)('%s', (_name, reports, now, speed) => {
+    expect(scrollSpeed(moved(reports), now)).toBe(speed)
   })
 })
 

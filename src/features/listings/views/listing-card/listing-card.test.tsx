@@ -20,7 +20,7 @@ import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { ListingRow } from './listing-row'
-import { BESIDE_PHOTO_DELAY_MS, ListingTile } from './listing-tile'
+import { BESIDE_PHOTO_DELAY_MS, ListingTile, ListingTileFrame } from './listing-tile'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const HOUR = 3_600_000
@@ -273,6 +273,39 @@ describe('ListingTile info', () => {
     dark.rendered.unmount()
     await show(<ListingTile listing={listing()} />)
     expect(screen.getByTestId('listing-tile').style.backgroundColor).not.toBe('')
+  })
+})
+
+describe('ListingTileFrame', () => {
+  const shown = listing({ trim: 'XLE', color: 'white', engineCc: 2487, inspectionScore: 8.5, hasVideo: true })
+
+  it('shows the card’s surface and info text without photos, badges, controls or links, hidden from screen readers', async () => {
+    await show(<ListingTileFrame listing={shown} />, { entries: { viewed_listings: ['7@1'] } })
+    const frame = screen.getByTestId('listing-tile-frame')
+    expect(frame.getAttribute('aria-hidden')).toBe('true')
+    expect(frame.style.backgroundColor).not.toBe('')
+    const photoOrControl =
+      'a, button, [tabindex], [data-testid="tile-photos"], [data-testid="photo-placeholder"], [data-testid="tile-badge"]'
+    expect(frame.querySelectorAll(photoOrControl)).toHaveLength(0)
+    // the make's logo is the one picture, in the title's row
+    expect(frame.querySelectorAll('img')).toHaveLength(1)
+    expect(within(frame).getByText('Toyota Camry XLE')).toBeTruthy()
+    expect(screen.getByTestId('tile-viewed').textContent).toBe('Viewed')
+    expect(facts('tile-facts-2')).toEqual(['Gearbox Automatic', 'Colour White', 'Engine volume 2.5 L', 'Accident history Not stated'])
+  })
+
+  it('holds the same info column as the card, so the two are as tall', async () => {
+    const card = await show(<ListingTile listing={shown} />, { entries: { viewed_listings: ['7@1'] } })
+    const info = screen.getByTestId('listing-tile').lastElementChild!
+    const cardInfo = {
+      html: info.innerHTML
+        .replace(/ id="[^"]*"| href="[^"]*"/g, '')
+        .replace(/<a /g, '<span ')
+        .replace(/<\/a>/g, '</span>'),
+    }
+    card.rendered.unmount()
+    await show(<ListingTileFrame listing={shown} />, { entries: { viewed_listings: ['7@1'] } })
+    expect(screen.getByTestId('listing-tile-frame').lastElementChild!.innerHTML).toBe(cardInfo.html)
   })
 })
 

@@ -291,21 +291,31 @@ describe('ListingTileFrame', () => {
     expect(frame.querySelectorAll('img')).toHaveLength(1)
     expect(within(frame).getByText('Toyota Camry XLE')).toBeTruthy()
     expect(screen.getByTestId('tile-viewed').textContent).toBe('Viewed')
-    expect(facts('tile-facts-2')).toEqual(['Gearbox Automatic', 'Colour White', 'Engine volume 2.5 L', 'Accident history Not stated'])
+    expect(facts('tile-facts-2')).toEqual(['Automatic', 'White', '2.5 L', 'Not stated'])
   })
 
-  it('holds the same info column as the card, so the two are as tall', async () => {
-    const card = await show(<ListingTile listing={shown} />, { entries: { viewed_listings: ['7@1'] } })
+  it('lays its info out as the card’s: the same text shown, an empty box in each icon’s place', async () => {
+    const options = { entries: { viewed_listings: ['7@1'] } }
+    // what stands before each fact's and the location's text
+    const leadings = (info: Element) =>
+      [...info.querySelectorAll('[data-testid^="tile-facts"] .text-body15, [data-testid="tile-location"] .text-body15')].map(
+        (label) => label.previousElementSibling,
+      )
+    const card = await show(<ListingTile listing={shown} />, options)
     const info = screen.getByTestId('listing-tile').lastElementChild!
-    const cardInfo = {
-      html: info.innerHTML
-        .replace(/ id="[^"]*"| href="[^"]*"/g, '')
-        .replace(/<a /g, '<span ')
-        .replace(/<\/a>/g, '</span>'),
-    }
+    const names = [...info.querySelectorAll(`.${visuallyHiddenClass}`)].map((name) => name.textContent!)
+    const cardText = names.reduce((text, name) => text.replace(name, ''), info.textContent!)
+    const cardLeadings = leadings(info).map((leading) => leading?.tagName)
     card.rendered.unmount()
-    await show(<ListingTileFrame listing={shown} />, { entries: { viewed_listings: ['7@1'] } })
-    expect(screen.getByTestId('listing-tile-frame').lastElementChild!.innerHTML).toBe(cardInfo.html)
+    await show(<ListingTileFrame listing={shown} />, options)
+    const frameInfo = screen.getByTestId('listing-tile-frame').lastElementChild!
+    expect(frameInfo.textContent).toBe(cardText)
+    expect(cardLeadings).toContain('svg')
+    expect(leadings(frameInfo).map((leading) => [leading?.tagName, leading?.childElementCount])).toEqual(
+      cardLeadings.map(() => ['SPAN', 0]),
+    )
+    // the viewed mark's icon is the one drawn
+    expect(frameInfo.querySelectorAll('svg')).toHaveLength(1)
   })
 })
 

@@ -211,55 +211,69 @@ export function MediaChips({ listing }: { readonly listing: ListingRecord }) {
   )
 }
 
-export function FactLines({ listing }: { readonly listing: ListingRecord }) {
+/**
+ * The two lines of facts. `plain`: each icon's place is an empty box of its size and no fact
+ * carries its spoken name, for a frame that stands in for the card, with the card's layout.
+ */
+export function FactLines({ listing, plain = false }: { readonly listing: ListingRecord; readonly plain?: boolean }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const typeLabel = vehicleTypeLabel(l10n, listing)
   const accidentIcon = accidentHistoryIcon(listing.accidentHistory)
+  const box = plain ? <span className={styles.iconBox} /> : undefined
+  const named = (name: string) => (plain ? undefined : name)
   return (
     <>
       <div className={styles.facts} data-testid="tile-facts-1">
         {typeLabel !== null && (
           <IconLabel
             icon={vehicleTypeIcon(listing)}
+            leading={box}
             label={typeLabel}
-            name={listing.vehicle === 'car' ? l10n.filterBodyType : l10n.filterVehicleType}
+            name={named(listing.vehicle === 'car' ? l10n.filterBodyType : l10n.filterVehicleType)}
           />
         )}
-        <IconLabel icon={CalendarTodayIcon} label={formatIntNativeDigits(ctx, listing.year)} name={l10n.filterYear} />
+        <IconLabel icon={CalendarTodayIcon} leading={box} label={formatIntNativeDigits(ctx, listing.year)} name={named(l10n.filterYear)} />
         <IconLabel
           icon={SpeedIcon}
+          leading={box}
           label={formatListingMileage(ctx, { vehicleType: listing.vehicle, mileage: listing.mileageKm })}
-          name={l10n.tileFactMileage}
+          name={named(l10n.tileFactMileage)}
         />
         <IconLabel
           icon={listing.fuel === 'electric' ? BoltIcon : WaterDropIcon}
+          leading={box}
           label={fuelLabel(l10n, listing.fuel)}
-          name={l10n.filterFuel}
+          name={named(l10n.filterFuel)}
         />
       </div>
       <div className={styles.facts} data-testid="tile-facts-2">
         <IconLabel
-          leading={<GearboxGlyph transmission={listing.transmission} size={14} />}
+          leading={box ?? <GearboxGlyph transmission={listing.transmission} size={14} />}
           label={transmissionLabel(l10n, listing.transmission)}
-          name={l10n.specTransmission}
+          name={named(l10n.specTransmission)}
         />
         {listing.color !== null && (
           <IconLabel
             leading={<ColorSwatch color={listing.color} diameter={12} />}
             label={carColorLabel(l10n, listing.color)}
-            name={l10n.specColor}
+            name={named(l10n.specColor)}
           />
         )}
         {listing.engineCc !== null && (
-          <IconLabel leading={<EngineGlyph size={14} />} label={engineLitresLabel(ctx, listing.engineCc)} name={l10n.filterEngine} />
+          <IconLabel
+            leading={box ?? <EngineGlyph size={14} />}
+            label={engineLitresLabel(ctx, listing.engineCc)}
+            name={named(l10n.filterEngine)}
+          />
         )}
         <span data-accident={listing.accidentHistory} className={styles.fact}>
           <IconLabel
             icon={accidentIcon}
+            leading={box}
             iconColor={listing.accidentHistory === 'none' ? successColor(ctx) : undefined}
             label={accidentHistoryLabel(l10n, listing.accidentHistory)}
-            name={l10n.tileFactAccidents}
+            name={named(l10n.tileFactAccidents)}
           />
         </span>
       </div>
@@ -267,13 +281,13 @@ export function FactLines({ listing }: { readonly listing: ListingRecord }) {
   )
 }
 
-function ListingLocationLine({ listing }: { readonly listing: ListingRecord }) {
+function ListingLocationLine({ listing, plain }: { readonly listing: ListingRecord; readonly plain: boolean }) {
   const ctx = useViewContext()
   const dealerId = listing.dealerId
   const placeAtom = useMemo(() => atom((get) => (dealerId === null ? null : findPlace(get, dealerId))), [dealerId])
   const place = useAtomValue(placeAtom)
   const seller = place?.name !== undefined && place.name !== '' ? place.name : ctx.l10n.sellerPrivate
-  return <LocationLine text={`${seller} · ${cityNameById(ctx, listing.city)}`} />
+  return <LocationLine text={`${seller} · ${cityNameById(ctx, listing.city)}`} plain={plain} />
 }
 
 /** Shares a listing with its photo card; the sharing code downloads with the first share. */
@@ -309,7 +323,10 @@ interface TileInfoProps {
   readonly link?: { readonly id: string; readonly open: () => void }
 }
 
-/** The info column under the photos, the same in a card and in its frame, so both are as tall. */
+/**
+ * The info column under the photos, laid out the same in a card and in its frame, so both are as
+ * tall; a frame's facts and location show their text without icons.
+ */
 function TileInfo({ listing, under, now, priceNote, link }: TileInfoProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -358,8 +375,8 @@ function TileInfo({ listing, under, now, priceNote, link }: TileInfoProps) {
           </a>
         )}
       </div>
-      <FactLines listing={listing} />
-      <ListingLocationLine listing={listing} />
+      <FactLines listing={listing} plain={link === undefined} />
+      <ListingLocationLine listing={listing} plain={link === undefined} />
     </div>
   )
 }

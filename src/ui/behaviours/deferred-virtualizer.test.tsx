@@ -55,28 +55,50 @@ describe('scrollSpeed', () => {
     for (const [offset, at] of reports) noteScrollOffset(motion, offset, at)
     return motion
   }
+  type Reports = readonly (readonly [number, number])[]
 
-  it.each([
+  it.each<[string, Reports, number, number]>([
     ['rests before any scroll', [], 0, 0],
     ['rests after its first report', [[500, 1000]], 1000, 0],
     [
-      'is the last step over its time, either way',
+      'averages each step’s speed with the steps before it',
       [
         [0, 1000],
         [300, 1020],
         [900, 1040],
       ],
       1040,
-      30,
+      (15 / 2 + 30) / 2,
     ],
     [
       'upwards too',
       [
         [900, 1000],
-        [600, 1100],
+        [600, 1050],
       ],
-      1100,
+      1050,
       3,
+    ],
+    [
+      'starts afresh from a rest',
+      [
+        [0, 1000],
+        [300, 1020],
+        [300, 1030],
+        [330, 1040],
+      ],
+      1040,
+      1.5,
+    ],
+    [
+      'starts afresh after a pause',
+      [
+        [0, 1000],
+        [300, 1020],
+        [1800, 1520],
+      ],
+      1520,
+      1.5,
     ],
     [
       'rests once the scroll is reported ended at the same offset',
@@ -104,7 +126,7 @@ describe('scrollSpeed', () => {
         [300, 1020],
       ],
       1020 + RESTING_AFTER_MS,
-      15,
+      7.5,
     ],
     [
       'takes two reports in one millisecond as one millisecond apart',
@@ -113,10 +135,26 @@ describe('scrollSpeed', () => {
         [40, 1000],
       ],
       1000,
-      40,
+      20,
     ],
-  ] as const)('%s', (_name, reports, now, speed) => {
-    expect(scrollSpeed(moved(reports), now)).toBe(speed)
+  ])('%s', (_name, reports, now, speed) => {
+    expect(scrollSpeed(moved(reports), now)).toBeCloseTo(speed, 2)
+  })
+
+  it('reads steady steps at about their speed though one comes early and one late', () => {
+    const reports: Reports = [
+      [0, 1000],
+      [40, 1017],
+      [80, 1034],
+      [120, 1045],
+      [160, 1067],
+      [200, 1084],
+      [240, 1101],
+    ]
+    const speeds = reports.map((_, count) => scrollSpeed(moved(reports.slice(0, count + 1)), reports[count]![1]))
+    // 40 px a frame at 60 Hz is 2.4 px a millisecond; the early step alone would read 3.6
+    expect(Math.max(...speeds)).toBeLessThan(3)
+    expect(speeds.at(-1)).toBeGreaterThan(2)
   })
 })
 

@@ -50,9 +50,10 @@ export interface DeferredVirtualizerOptions {
 }
 
 /**
- * How fast the list moves, from the scroll offsets the virtualiser is told of: the distance
- * from the previous report over the time since, in px a millisecond. A list that has not moved
- * for `RESTING_AFTER_MS`, or was told its scroll ended, rests (speed 0), whatever its last step was.
+ * How fast the list moves, from the scroll offsets the virtualiser is told of, in px a
+ * millisecond: each step's distance over its time, averaged with the steps before at half the
+ * weight, so that one step come early or late does not read as a fling. A list that has not
+ * moved for `RESTING_AFTER_MS`, or was told its scroll ended, rests (speed 0).
  */
 export interface ScrollMotion {
   offset: number | null
@@ -63,8 +64,13 @@ export interface ScrollMotion {
 export const RESTING_AFTER_MS = 100
 
 export function noteScrollOffset(motion: ScrollMotion, offset: number, now: number): void {
-  // a report of the same offset is the scroll's end
-  motion.speed = motion.offset === null ? 0 : Math.abs(offset - motion.offset) / Math.max(now - motion.at, 1)
+  if (motion.offset === null || offset === motion.offset) {
+    // the first report, or one of the same offset: the scroll's end
+    motion.speed = 0
+  } else {
+    const step = Math.abs(offset - motion.offset) / Math.max(now - motion.at, 1)
+    motion.speed = now - motion.at > RESTING_AFTER_MS ? step / 2 : (motion.speed + step) / 2
+  }
   motion.offset = offset
   motion.at = now
 }

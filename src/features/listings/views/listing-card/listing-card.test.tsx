@@ -279,7 +279,7 @@ describe('ListingTile info', () => {
 describe('ListingTileFrame', () => {
   const shown = listing({ trim: 'XLE', color: 'white', engineCc: 2487, inspectionScore: 8.5, hasVideo: true })
 
-  it('shows the card’s surface and info text without photos, badges, controls or links, hidden from screen readers', async () => {
+  it('shows the card’s surface and info text without pictures, badges, controls or links, hidden from screen readers', async () => {
     await show(<ListingTileFrame listing={shown} />, { entries: { viewed_listings: ['7@1'] } })
     const frame = screen.getByTestId('listing-tile-frame')
     expect(frame.getAttribute('aria-hidden')).toBe('true')
@@ -287,8 +287,8 @@ describe('ListingTileFrame', () => {
     const photoOrControl =
       'a, button, [tabindex], [data-testid="tile-photos"], [data-testid="photo-placeholder"], [data-testid="tile-badge"]'
     expect(frame.querySelectorAll(photoOrControl)).toHaveLength(0)
-    // the make's logo is the one picture, in the title's row
-    expect(frame.querySelectorAll('img')).toHaveLength(1)
+    // not even the make's logo
+    expect(frame.querySelectorAll('img, [role="img"]')).toHaveLength(0)
     expect(within(frame).getByText('Toyota Camry XLE')).toBeTruthy()
     expect(screen.getByTestId('tile-viewed').textContent).toBe('Viewed')
     expect(facts('tile-facts-2')).toEqual(['Automatic', 'White', '2.5 L', 'Not stated'])

@@ -325,7 +325,7 @@ interface TileInfoProps {
 
 /**
  * The info column under the photos, laid out the same in a card and in its frame, so both are as
- * tall; a frame's facts and location show their text without icons.
+ * tall; a frame's facts and location show their text without icons, its title without the logo.
  */
 function TileInfo({ listing, under, now, priceNote, link }: TileInfoProps) {
   const ctx = useViewContext()
@@ -356,7 +356,8 @@ function TileInfo({ listing, under, now, priceNote, link }: TileInfoProps) {
       </div>
       {priceNote}
       <div className={styles.titleRow}>
-        <MakeLogo make={listing.make} height={17} aspect={2.6} />
+        {/* a frame leaves the make's logo out: its picture would load, and draw again, for a row in passing */}
+        {link !== undefined && <MakeLogo make={listing.make} height={17} aspect={2.6} />}
         {link === undefined ? (
           <span className={titleClass}>{title}</span>
         ) : (

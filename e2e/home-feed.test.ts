@@ -226,7 +226,10 @@ describe.sequential('home feed', () => {
     // the fling over, every frame fills in with its card
     await expect.poll(() => page.locator(TILE_FRAME).count()).toBe(0)
     const cards = await page.$$eval(CARD, (cells) =>
-      cells.map((cell) => [cell.dataset.key ?? '', cell.querySelector('[data-testid="listing-tile"]')?.getBoundingClientRect().height ?? 0] as const),
+      cells.map(
+        (cell) =>
+          [cell.dataset.key ?? '', cell.querySelector('[data-testid="listing-tile"]')?.getBoundingClientRect().height ?? 0] as const,
+      ),
     )
     const filled = cards.filter(([key]) => key in frames)
     expect(filled.length).toBeGreaterThan(0)

@@ -11,6 +11,7 @@ import { groupLists } from './scripts/group-lists.ts'
 import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
+import { routePreloadScript } from './scripts/route-preload-script.ts'
 import { sharedFirstFrameChunk, shortAssetFileName, shortChunkFileName } from './scripts/shared-chunk-group.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
 import { startFrameScript } from './scripts/start-frame-script.ts'
@@ -74,6 +75,13 @@ export default defineConfig({
     demoService(),
     earlyPhotoScript(),
     startFrameScript(),
+    // The wizard's addresses: its code, with the screen table that names it, from the page's head.
+    routePreloadScript([
+      {
+        path: '^/(sell|post)$',
+        modules: ['/src/app/navigation/screen-registry.tsx', '/src/features/listing-wizard/sell-form-screen.tsx'],
+      },
+    ]),
     compileHints(),
     hiddenSourceMaps(),
     // The production page's policy; the video player's page inherits it for its one style.

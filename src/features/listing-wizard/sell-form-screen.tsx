@@ -5,6 +5,7 @@
 import { useAtomValue } from 'jotai'
 import { lazy, Suspense, useEffect, useId, useLayoutEffect, useRef } from 'react'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { platform } from '@/platform/platform'
 import { GetOffersPanelOnDemand } from '@/features/deals'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -65,7 +66,7 @@ function stepTitle(l10n: SellWizard['ctx']['l10n'], step: number): string {
 }
 
 // The first step is what a start at "/sell" draws; the later ones, with the pickers, tables and
-// editors they alone use, come as one chunk, asked for once the first step is on screen so that
+// editors they alone use, come as one chunk, asked for once the first step is painted so that
 // Next does not wait for it.
 const loadLaterSteps = () => import('./later-steps')
 const LaterStep = lazy(() =>
@@ -87,8 +88,11 @@ const LaterStep = lazy(() =>
 
 function StepBody({ wizard }: { readonly wizard: SellWizard }) {
   useEffect(() => {
-    // a failed fetch is retried by the step's own render when it is reached
-    loadLaterSteps().catch(() => {})
+    // Once the first step's frame is painted, so that its requests do not hold that frame up; a
+    // failed fetch is tried again by the step's own render when it is reached.
+    const clock = platform().clock
+    const timer = clock.afterNextPaint(() => void loadLaterSteps().catch(() => {}))
+    return () => clock.clearTimeout(timer)
   }, [])
   if (wizard.state.step === 0) return <PhotoStep wizard={wizard} />
   return (

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp, settled } from './browser'
+import { afterLayout, freshContextPerTest, openApp } from './browser'
 import { message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -182,7 +182,7 @@ describe.sequential('the listing page', () => {
     await page.waitForFunction(() =>
       [...document.images].every((image) => image.complete || image.getBoundingClientRect().top >= window.innerHeight),
     )
-    await settled(page)
+    await afterLayout(page)
     // Every shift since the start, then a short window for one that the last pictures would
     // still cause: a page that stays put gives no event to wait for.
     const shifted = await page.evaluate(async () => {

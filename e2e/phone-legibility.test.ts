@@ -10,7 +10,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
-import { openApp, settled, sharedPhoneContext } from './browser'
+import { afterLayout, openApp, sharedPhoneContext } from './browser'
 
 const baseUrl = demoBaseUrl()
 const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
@@ -50,7 +50,7 @@ async function openActivity(context: BrowserContext, settings: Record<string, st
   const page = await openApp(context, baseUrl, '/activity', settings)
   await page.waitForSelector('[data-screen="ActivityScreen"] [data-chip]')
   // the labels are measured once the web fonts and the fitted sizes have settled
-  await settled(page)
+  await afterLayout(page)
   return page
 }
 
@@ -339,7 +339,7 @@ describe.sequential('on a phone screen', () => {
   it.each(LANGUAGES)('wraps the filter tiles and home categories at word boundaries, never small or cut, in %s', async (locale) => {
     const home = await openApp(phone.context(), baseUrl, '/', { locale })
     await home.waitForSelector(HOME_CATEGORIES)
-    await settled(home)
+    await afterLayout(home)
     expect(await home.locator(HOME_CATEGORIES).count()).toBe(5)
     expect(await cutLabels(home, [HOME_CATEGORIES])).toEqual([])
     expect(await smallLabels(home, [HOME_CATEGORIES], MIN_LABEL_PX)).toEqual([])
@@ -393,7 +393,7 @@ describe.sequential('on a phone screen', () => {
     async (locale, theme) => {
       const page = await openApp(phone.context(), baseUrl, '/', { locale, theme_mode: theme })
       await page.waitForSelector('[data-testid="listing-tile"] [data-testid="tile-photos"] img')
-      await settled(page)
+      await afterLayout(page)
       // The photo of the first card below the bar, scrolled under its middle. The cards past the
       // first screen are drawn a frame or two after the first ones, and sections that arrive late
       // can still move a card after the scroll: aim again until it holds, at the card found then.
@@ -429,8 +429,12 @@ describe.sequential('on a phone screen', () => {
       await expect.poll(aim).toBe(true)
       // the tab bar is read over the card's photo, not over the placeholder it replaces
       await page.waitForSelector('[data-under-glass] img[data-photo="loaded"]')
-      await page.locator('[data-under-glass] img[data-photo="loaded"]').evaluate((image: HTMLImageElement) => image.decode())
-      await settled(page)
+      // decoded, and faded in where it fades
+      await page.locator('[data-under-glass]').evaluate(async (photos) => {
+        await Promise.all([...photos.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined)))
+        await Promise.all(photos.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined)))
+      })
+      await afterLayout(page)
       expect(await weakInk(page, TAB_ITEMS, { text: 4.5, icon: 4.5, shape: '[data-testid="tab-bar-glass"]' })).toEqual([])
       await page.close()
     },

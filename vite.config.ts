@@ -11,6 +11,8 @@ import { groupLists } from './scripts/group-lists.ts'
 import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
+import { routePreloadScript } from './scripts/route-preload-script.ts'
+import { sharedFirstFrameChunk, shortAssetFileName, shortChunkFileName } from './scripts/shared-chunk-group.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
 import { startFrameScript } from './scripts/start-frame-script.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
@@ -50,6 +52,14 @@ const START_SCREEN_MODULES = [
   '/src/ui/change-signal.ts',
 ]
 
+// What the listing wizard's first step shares with other screens, as one chunk beside the
+// wizard's own (scripts/shared-chunk-group.ts); its later steps come after its first frame.
+const sellWizardShared = sharedFirstFrameChunk('sell-wizard-shared', {
+  screen: '/src/features/listing-wizard/sell-form-screen.tsx',
+  later: ['/src/features/listing-wizard/later-steps.ts'],
+  startUp: START_SCREEN_MODULES,
+})
+
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 export default defineConfig({
@@ -61,9 +71,17 @@ export default defineConfig({
     groupLists(),
     translationFiles({ firstFrameGroups, textBundles }),
     libraryLicences(),
+    sellWizardShared.plugin,
     demoService(),
     earlyPhotoScript(),
     startFrameScript(),
+    // The wizard's addresses: its code, with the screen table that names it, from the page's head.
+    routePreloadScript([
+      {
+        path: '^/(sell|post)$',
+        modules: ['/src/app/navigation/screen-registry.tsx', '/src/features/listing-wizard/sell-form-screen.tsx'],
+      },
+    ]),
     compileHints(),
     hiddenSourceMaps(),
     // The production page's policy; the video player's page inherits it for its one style.
@@ -82,6 +100,8 @@ export default defineConfig({
     sourcemap: 'hidden',
     rolldownOptions: {
       output: {
+        chunkFileNames: shortChunkFileName,
+        assetFileNames: shortAssetFileName,
         codeSplitting: {
           groups: [
             {
@@ -94,6 +114,7 @@ export default defineConfig({
               name: 'start-screen',
               test: (id: string) => START_SCREEN_MODULES.some((module) => id.endsWith(module)),
             },
+            sellWizardShared.group,
           ],
         },
       },

@@ -28,7 +28,8 @@ describe.sequential('page policy', () => {
     })
     expect(policy.afterCharset).toBe(true)
     // the app's origin, and the build's own inline scripts (the start frame's, the line that asks
-    // for the early listing photo) by their hashes, and nothing else
+    // for the early listing photo, the line that preloads the wizard's code on its addresses) by
+    // their hashes, and nothing else
     const buildScripts = await page.evaluate(() =>
       Promise.all(
         [...document.querySelectorAll('script[data-build-script]')].map(async (script) => {
@@ -37,7 +38,7 @@ describe.sequential('page policy', () => {
         }),
       ),
     )
-    expect(buildScripts).toHaveLength(2)
+    expect(buildScripts).toHaveLength(3)
     expect(/(?:^|; )script-src ([^;]*)/.exec(policy.content ?? '')?.[1]).toBe(["'self'", ...buildScripts].join(' '))
     await page.locator('main:not([hidden])').getByRole('button').first().waitFor()
     expect(takePolicyViolations()).toEqual([])

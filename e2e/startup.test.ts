@@ -183,6 +183,32 @@ describe.sequential('start-up on a phone', () => {
       }
     })
 
+    it("asks for the wizard's code from the page's head on its address alone, each file once", async () => {
+      const start = await newPhoneContext(browser)
+      try {
+        const asked: string[] = []
+        start.on('request', (request: Request) => asked.push(new URL(request.url()).pathname))
+        const wizardFiles = () => asked.filter((path) => /\/assets\/(sell-form-screen|sell-wizard-shared|screen-registry)-/.test(path))
+        const home = await heldStart(start, '/')
+        expect(wizardFiles()).toEqual([])
+        home.release()
+        await home.page.close()
+
+        const { page, release } = await heldStart(start, '/sell')
+        // the entry is held back: these come from the page itself
+        await waitFor('the wizard files asked for', async () => (wizardFiles().some((path) => path.endsWith('.css')) ? true : undefined))
+        release()
+        // the loader's own stylesheet link for the wizard is in: it took the preloaded file
+        await page.waitForSelector('link[rel="stylesheet"][href*="/assets/sell-form-screen-"]', { state: 'attached' })
+        await page.waitForSelector(`${ROOT} h2`)
+        const files = wizardFiles()
+        expect(files.length).toBeGreaterThan(3)
+        expect(files.filter((path, index) => files.indexOf(path) !== index)).toEqual([])
+      } finally {
+        await start.close()
+      }
+    })
+
     it.each<[string, string, Record<string, string>]>([
       ['on a listing page', '/listing/dm-az-007', {}],
       ['behind the app lock', '/', { 'dravik.app_lock': 'b:1' }],

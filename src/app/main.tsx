@@ -7,12 +7,14 @@ import { readStartUpChoices } from '@/core/storage/start-up-choices'
 import { loadPlatform } from '@/platform/load-platform'
 import { AppRoot } from './app-root'
 import { removeStartFrame } from './start-frame/start-frame'
+import { loadAppLockScreen } from './lifecycle/app-lock-cover'
 import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
 import { loadScreenTable, startScreenTable } from './navigation/screen-table'
 import { startApp } from './start-app'
 import { likelyStartMarket, loadStartUpCities } from './start-up-cities'
 import { loadStartUpTexts, startUpTextGroups } from './start-up-texts'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
+import { AppLockSetting } from '@/state/settings/app-lock-setting'
 import { startKeptPhotoSweep } from '@/state/kept-photos/start-kept-photo-sweep'
 import { appConfigForFirstFrame } from '@/state/settings/app-config-store'
 import { installFieldParity } from '@/ui/field-parity'
@@ -66,11 +68,13 @@ async function boot(): Promise<void> {
       const firstConfig = appConfigForFirstFrame(store)
       const cities = loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code)
       // The first frame already speaks the app's language, names its cities and holds the texts
-      // of its screens, and their code and first answers unless those are slow to come.
+      // of its screens, and their code and first answers unless those are slow to come. With app
+      // lock on it is the lock screen (a failed download leaves the blank cover until it comes).
       await Promise.all([
         loadStartUpTexts(store).catch(() => undefined),
         loadStartScreenTexts(startLocation, store, table).catch(() => undefined),
         cities.ready,
+        store.get(AppLockSetting.atom) ? loadAppLockScreen().catch(() => undefined) : undefined,
       ])
       await Promise.race([
         Promise.all([startScreens, firstAnswers, firstConfig]),

@@ -6,6 +6,7 @@ import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppLockSetting, setAppLock } from '@/state/settings/app-lock-setting'
 import { saveSession, SessionStore } from '@/state/settings/session-store'
 import { AppRoot } from '../app-root'
+import { loadAppLockScreen } from './app-lock-cover'
 import { loadStartUpTexts } from '../start-up-texts'
 
 async function mountRoot(
@@ -15,6 +16,8 @@ async function mountRoot(
   const run = await startTestRun({ entries: { locale: 'en', ...entries } })
   script(run.platform)
   await loadStartUpTexts(run.store)
+  // as the start does: with app lock on, the first frame waits for the lock screen's code
+  if (entries.app_lock === true) await loadAppLockScreen()
   render(<AppRoot store={run.store} />)
   const lockScreen = () => screen.queryByTestId('app-lock-screen')
   const content = () => screen.getByTestId('app-lock-content')

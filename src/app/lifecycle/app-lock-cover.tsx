@@ -2,18 +2,41 @@
 // underneath, out of reach of input and assistive technologies while the cover shows. The
 // lock lifts only after an authentication that succeeded; a device with no authentication at
 // all gets the offer to sign out, which clears the session and the app-lock setting.
+//
+// The lock screen's code is not part of start-up: it downloads whenever app lock is on (a start
+// with it on waits for it before its first frame, see `loadAppLockScreen`), and until it is in,
+// a locked app shows a blank cover of the same colour.
 
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { debugLog } from '@/core/debug-log'
 import { followAppPresence } from '@/core/storage/app-presence'
+import type { TimerHandle } from '@/platform/clock'
 import { platform } from '@/platform/platform'
 import { AppLockSetting, setAppLock } from '@/state/settings/app-lock-setting'
 import { signOut as endSession } from '@/state/settings/session-store'
 import { useViewContext } from '@/ui/view-context'
 import { AppLockController } from './app-lock-controller'
 import styles from './app-lock-cover.module.css'
-import { AppLockScreen } from './app-lock-screen'
+import type * as LockScreenModule from './app-lock-screen'
+
+/** How long a failed download of the lock screen waits before it is tried again. */
+const LOCK_SCREEN_RETRY_MS = 2_000
+
+let lockScreen: typeof LockScreenModule | null = null
+let lockScreenLoad: Promise<typeof LockScreenModule> | null = null
+
+/** The lock screen's code; a failed download is tried again by the next call. */
+export function loadAppLockScreen(): Promise<typeof LockScreenModule> {
+  lockScreenLoad ??= import('./app-lock-screen').then(
+    (module) => (lockScreen = module),
+    (error: unknown) => {
+      lockScreenLoad = null
+      throw error
+    },
+  )
+  return lockScreenLoad
+}
 
 export function AppLockCover({ children }: { readonly children: ReactNode }) {
   const store = useStore()
@@ -27,6 +50,27 @@ export function AppLockCover({ children }: { readonly children: ReactNode }) {
     () => new AppLockController({ locked: store.get(AppLockSetting.atom), clock: platform().clock, biometrics: platform().biometrics }),
   )
   const lock = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
+  const [screen, setScreen] = useState(() => lockScreen)
+  const [attempt, setAttempt] = useState(0)
+  useEffect(() => {
+    if (!settingOn || screen !== null) return
+    let gone = false
+    let retry: TimerHandle | null = null
+    loadAppLockScreen().then(
+      (module) => {
+        if (!gone) setScreen(module)
+      },
+      (error: unknown) => {
+        logFailure(error)
+        // the cover would otherwise stay blank with no way to unlock
+        if (!gone) retry = platform().clock.setTimeout(() => setAttempt((n) => n + 1), LOCK_SCREEN_RETRY_MS)
+      },
+    )
+    return () => {
+      gone = true
+      if (retry !== null) platform().clock.clearTimeout(retry)
+    }
+  }, [settingOn, screen, attempt])
 
   useEffect(() => {
     controller.setMounted(true)
@@ -58,12 +102,15 @@ export function AppLockCover({ children }: { readonly children: ReactNode }) {
       <div className={styles.content} inert={shown} aria-hidden={shown || undefined} data-testid="app-lock-content">
         {children}
       </div>
-      {shown && (
-        <AppLockScreen
-          onUnlock={() => void controller.unlockNow(reason).catch(logFailure)}
-          onSignOut={lock.noAuthentication ? () => void signOut() : undefined}
-        />
-      )}
+      {shown &&
+        (screen === null ? (
+          <div className={styles.pendingCover} aria-busy="true" data-testid="app-lock-pending" />
+        ) : (
+          <screen.AppLockScreen
+            onUnlock={() => void controller.unlockNow(reason).catch(logFailure)}
+            onSignOut={lock.noAuthentication ? () => void signOut() : undefined}
+          />
+        ))}
     </>
   )
 }

@@ -7,7 +7,6 @@ import type { RouteScreen } from '@/core/navigation/screens'
 import { isStaffScreen } from '@/core/navigation/staff-screens'
 import styles from './navigation.module.css'
 import { loadedScreenTable, loadScreenTable, screenOf } from './screen-table'
-import { StaffOnly } from './staff-only'
 
 function ScreenLoading() {
   return (
@@ -19,6 +18,10 @@ function ScreenLoading() {
 
 // The stand-in of a screen not built yet, with the titles of all of them: a download of its own.
 const InterimPage = lazy(() => import('./interim-page').then((module) => ({ default: module.InterimPage })))
+
+// The staff screens' gate, with the staff identity and its requests: only a staff screen asks
+// for it, so start-up does not carry it.
+const StaffOnly = lazy(() => import('./staff-only').then((module) => ({ default: module.StaffOnly })))
 
 type ScreenProps = { readonly screen: RouteScreen }
 

@@ -2,7 +2,7 @@
 // to the profile without the screen's content ever showing.
 
 import { act, render, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoFetch, json } from '../../../demo/testing/demo-fetch'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
@@ -42,7 +42,8 @@ describe('staff screens', () => {
     ['/admin/inbox', 'signed out'],
   ] as const)('%s, %s: goes to the profile and shows nothing of the screen', async (path, who) => {
     const { router, webViews } = await open(path, who)
-    expect(router.location).toBe('/profile')
+    // the gate's code loads with the first staff screen opened
+    await vi.waitFor(() => expect(router.location).toBe('/profile'), { timeout: 10_000 })
     expect(webViews.created).toEqual([])
   })
 

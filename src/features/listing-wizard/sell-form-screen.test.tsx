@@ -11,6 +11,8 @@ import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { sweepKeptPhotos } from '@/state/kept-photos/kept-photo-sweep'
 import { saveSession } from '@/state/settings/session-store'
 import { SellFormScreen } from './sell-form-screen'
+// The wizard fetches its later steps when it opens; loaded up front, it draws them in the first settle.
+import './later-steps'
 import { SELL_DRAFT_KEY, SELL_EDIT_COPY_PREFIX, SellDraftStore } from './sell-draft-store'
 
 const photos = [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`)

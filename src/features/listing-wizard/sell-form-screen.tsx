@@ -3,8 +3,9 @@
 // listing loading for editing, the page after sending, the notice for a phone of another market).
 
 import { useAtomValue } from 'jotai'
-import { useEffect, useId, useLayoutEffect, useRef } from 'react'
+import { lazy, Suspense, useEffect, useId, useLayoutEffect, useRef } from 'react'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { platform } from '@/platform/platform'
 import { GetOffersPanelOnDemand } from '@/features/deals'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -22,10 +23,6 @@ import { useKeyboardOpen } from '@/ui/views/chrome'
 import { PostAsChooser } from './post-as-chooser'
 import { isEditDirty } from './sell-draft-store'
 import { phoneMarketProvider } from './sell-providers'
-import { ConditionStep } from './steps/condition-step'
-import { PriceStep } from './steps/price-step'
-import { ReviewStep } from './steps/review-step'
-import { VehicleDetailsStep } from './details/vehicle-details-step'
 import { PhotoStep } from './photos/photo-step'
 import { useSellWizard, type SellWizard, type SellWizardArgs } from './use-sell-wizard'
 import { allStepProblems, stepProblems } from './wizard-rules'
@@ -68,19 +65,47 @@ function stepTitle(l10n: SellWizard['ctx']['l10n'], step: number): string {
   return [l10n.sellStepPhotos, l10n.sellStepDetails, l10n.sellStepCondition, l10n.sellStepPrice, l10n.sellStepReview][step] ?? ''
 }
 
+// The first step is what a start at "/sell" draws; the later ones, with the pickers, tables and
+// editors they alone use, come as one chunk, asked for once the first step is painted so that
+// Next does not wait for it.
+const loadLaterSteps = () => import('./later-steps')
+const LaterStep = lazy(() =>
+  loadLaterSteps().then((steps) => ({
+    default: function LaterStep({ wizard }: { readonly wizard: SellWizard }) {
+      switch (wizard.state.step) {
+        case 1:
+          return <steps.VehicleDetailsStep wizard={wizard} />
+        case 2:
+          return <steps.ConditionStep wizard={wizard} />
+        case 3:
+          return <steps.PriceStep wizard={wizard} />
+        default:
+          return <steps.ReviewStep wizard={wizard} />
+      }
+    },
+  })),
+)
+
 function StepBody({ wizard }: { readonly wizard: SellWizard }) {
-  switch (wizard.state.step) {
-    case 0:
-      return <PhotoStep wizard={wizard} />
-    case 1:
-      return <VehicleDetailsStep wizard={wizard} />
-    case 2:
-      return <ConditionStep wizard={wizard} />
-    case 3:
-      return <PriceStep wizard={wizard} />
-    default:
-      return <ReviewStep wizard={wizard} />
-  }
+  useEffect(() => {
+    // Once the first step's frame is painted, so that its requests do not hold that frame up; a
+    // failed fetch is tried again by the step's own render when it is reached.
+    const clock = platform().clock
+    const timer = clock.afterNextPaint(() => void loadLaterSteps().catch(() => {}))
+    return () => clock.clearTimeout(timer)
+  }, [])
+  if (wizard.state.step === 0) return <PhotoStep wizard={wizard} />
+  return (
+    <Suspense
+      fallback={
+        <div className={styles.centred} aria-busy="true">
+          <div className="progress-spinner" />
+        </div>
+      }
+    >
+      <LaterStep wizard={wizard} />
+    </Suspense>
+  )
 }
 
 function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly args: SellWizardArgs }) {

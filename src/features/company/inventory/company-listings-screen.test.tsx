@@ -160,8 +160,8 @@ describe('the company cars screen', () => {
     const { advanceAndSettle } = await open(() => jsonResponse({ items: [car('a', { moderation: 'approved' })] }), fetch)
     const boostOnce = async () => {
       fireEvent.click(screen.getByTestId('boost-button'))
-      await act(() => settle())
-      fireEvent.click(screen.getByRole('button', { name: 'Boost now' }))
+      // the sheet's code comes on demand, which a busy machine takes longer than a few rounds for
+      fireEvent.click(await screen.findByRole('button', { name: 'Boost now' }))
       await act(() => settle())
     }
     await boostOnce()

@@ -4,6 +4,8 @@ import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { SellFormScreen } from '../sell-form-screen'
+// The wizard fetches its later steps when it opens; loaded up front, it draws them in the first settle.
+import '../later-steps'
 import { SELL_DRAFT_KEY, SellDraftStore } from '../sell-draft-store'
 
 async function show(draft: Record<string, unknown>) {

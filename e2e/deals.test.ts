@@ -2,11 +2,10 @@
 // listing at a time written in the language's digits; in English and Arabic the buyer goes on to
 // mark the car bought and tick a step of the after-purchase checklist, then finds the deal hub
 // counting what waits, the viewing waiting for the seller, and the dealer offers. A private
-// seller asks dealers for offers on a listing and finds the one that arrives, then goes from the
-// explore tab to ask businesses for the price of a part and finds the offer that comes in; the
-// amounts and the dates the offers are open until are written as the language writes them, and in
-// English and Arabic the seller accepts the dealer's offer and chooses the business's. Every page
-// on the way is in the language alone, and none logs an error.
+// seller asks dealers for offers on a listing and accepts the one that arrives, then goes from the
+// explore tab to ask businesses for the price of a part and chooses the offer that comes in; the
+// amounts and the dates the offers are open until are written as the language writes them. Every
+// page on the way is in the language alone, and none logs an error.
 
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -117,7 +116,7 @@ describe.each(LANGUAGES)('a deal in %s', (language) => {
     await expectInLanguage(page, language)
   })
 
-  it('asks dealers for offers and businesses for a price, and takes the offers that arrive', async () => {
+  it('asks dealers for offers and businesses for a price, and accepts and chooses the offers that arrive', async () => {
     const session = await staffSession(baseUrl, SELLER_PHONE)
     // published minutes ago: the start's sync of my listings keeps it until the service lists it
     const published = new Date(Date.now() - 5 * 60_000).toISOString()
@@ -148,14 +147,10 @@ describe.each(LANGUAGES)('a deal in %s', (language) => {
     // the car's title and the dealer's note as the service wrote them
     const written = [request.title, offer.note]
     await expectInLanguage(page, language, { allow: written })
-    if (WHOLE_ROAD.has(language)) {
-      await card.locator('[data-key="accept-offer"]').click()
-      await page.locator('[data-key="confirm-yes"]').click()
-      await expect
-        .poll(() => card.locator('[data-key="offer-status"]').textContent())
-        .toBe(message(language, 'bsOfferAccepted', { dealer }))
-      await expectInLanguage(page, language, { allow: written })
-    }
+    await card.locator('[data-key="accept-offer"]').click()
+    await page.locator('[data-key="confirm-yes"]').click()
+    await expect.poll(() => card.locator('[data-key="offer-status"]').textContent()).toBe(message(language, 'bsOfferAccepted', { dealer }))
+    await expectInLanguage(page, language, { allow: written })
 
     await page.goto(`${baseUrl}/discovery`)
     await page.locator(`${MAIN} [data-key="explore-get-prices"]`).click()
@@ -180,8 +175,6 @@ describe.each(LANGUAGES)('a deal in %s', (language) => {
     expect(await priced.textContent()).toContain(priceText(language, shop.price))
     const typed = [answer.description, shop.note]
     await expectInLanguage(page, language, { allow: typed })
-    if (!WHOLE_ROAD.has(language)) return
-
     await priced.locator('[data-key="offer-choose"]').click()
     await page.locator('[data-key="confirm-yes"]').click()
     await expect.poll(() => detail.textContent()).toContain(message(language, 'rfqChosenBody', { name: shop.business.name }))

@@ -201,6 +201,56 @@ describe.sequential('home feed', () => {
     expect(await page.locator(CARD).first().textContent()).toMatch(/₼/)
   })
 
+  /**
+   * Scrolls `step` px a frame for `frames` frames, and looks two frames more; gives the heights
+   * of the listing frames seen, by their entries' keys.
+   */
+  const fling = (page: Page, step: number, frames: number) =>
+    page.$eval(
+      SCROLLER,
+      (element, { step, frames }) =>
+        new Promise<Record<string, number>>((resolve) => {
+          const heights: Record<string, number> = {}
+          let count = 0
+          const tick = () => {
+            for (const frame of element.querySelectorAll<HTMLElement>('[data-testid="listing-tile-frame"]')) {
+              const key = frame.closest<HTMLElement>('[data-key]')?.dataset.key
+              if (key !== undefined) heights[key] = frame.getBoundingClientRect().height
+            }
+            if (count++ === frames + 2) return resolve(heights)
+            if (count <= frames) element.scrollBy(0, step)
+            requestAnimationFrame(tick)
+          }
+          requestAnimationFrame(tick)
+        }),
+      { step, frames },
+    )
+  const TILE_FRAME = `${FEED} [data-testid="listing-tile-frame"]`
+
+  it('shows the rows a fling brings in as frames of their cards, then the cards, each as tall as its frame', async () => {
+    const { page } = await open()
+    const frames = await fling(page, 600, 12)
+    expect(Object.keys(frames).length).toBeGreaterThan(0)
+    // the fling over, every frame fills in with its card
+    await expect.poll(() => page.locator(TILE_FRAME).count()).toBe(0)
+    const cards = await page.$$eval(CARD, (cells) =>
+      cells.map(
+        (cell) =>
+          [cell.dataset.key ?? '', cell.querySelector('[data-testid="listing-tile"]')?.getBoundingClientRect().height ?? 0] as const,
+      ),
+    )
+    const filled = cards.filter(([key]) => key in frames)
+    expect(filled.length).toBeGreaterThan(0)
+    for (const [key, height] of filled) expect(Math.abs(height - (frames[key] ?? 0))).toBeLessThan(0.5)
+  })
+
+  it('keeps showing cards while focus is in the feed', async () => {
+    const { page } = await open()
+    await page.locator(`${CARD} [data-testid="tile-photos"]`).first().focus()
+    expect(await fling(page, 300, 3)).toEqual({})
+    expect(await page.locator(`${CARD} [data-testid="listing-tile"]`).count()).toBeGreaterThan(1)
+  })
+
   it('reloads on a pull at the top, and scrolls back up when the home tab is tapped again', async () => {
     const { page, limits } = await open()
     const before = limits.length

@@ -13,6 +13,8 @@ const ENTRY = '[data-entry]'
 const SPLASH = '[data-testid="splash-overlay"]'
 /** The most cards the page may hold at once: a few screens' worth, whatever the list's length. */
 const MOST_CARDS_BUDGET = 20
+/** The share of the fling's frames that may be dropped. */
+const DROPPED_SHARE_BUDGET = 0.1
 /** Scrolled per frame: a brisk fling. */
 const STEP_PX = 300
 const SCROLL_LIMIT_MS = 240_000
@@ -119,6 +121,7 @@ export const scrollFigure: Figure = {
         limitMs: SCROLL_LIMIT_MS,
         total: FEED_SIZE,
       })
+      const allFrames = run.frames + run.droppedFrames
       const label = `${FEED_SIZE} listings, ${STEP_PX} px a frame, phone, ${calibration.rate.toFixed(2)}x CPU`
       return {
         rows: [
@@ -128,21 +131,28 @@ export const scrollFigure: Figure = {
           // "–" when no task went over 50 ms: the shorter ones are not reported by the browser
           { label: `longest task over 50 ms while scrolling`, unit: 'ms', app: run.longTasks > 0 ? run.longestTaskMs : null, floor: null },
           {
-            label: `dropped frames while scrolling, of ${run.frames + run.droppedFrames}`,
+            label: `dropped frames while scrolling, of ${allFrames}`,
             unit: 'count',
             app: run.droppedFrames,
             floor: null,
           },
         ],
-        // The architecture's budget: a bounded number of cards and no task over 50 ms.
+        // The architecture's budget: a bounded number of cards, no task over 50 ms, at most a tenth of the frames dropped.
         budgets: [
           { label: 'most listing cards in the page while scrolling', unit: 'count', limit: MOST_CARDS_BUDGET, actual: run.mostCards },
           { label: 'tasks over 50 ms while scrolling', unit: 'count', limit: 0, actual: run.longTasks },
+          {
+            label: `dropped frames while scrolling (${DROPPED_SHARE_BUDGET * 100} % of ${allFrames})`,
+            unit: 'count',
+            limit: Math.floor(allFrames * DROPPED_SHARE_BUDGET),
+            actual: run.droppedFrames,
+          },
         ],
         notes: [
           `scrolling: ${describeCalibration(calibration)}`,
           `listings seen on the way: ${run.listingsSeen} of ${FEED_SIZE}${run.reachedEnd ? '' : ' (stopped at the time limit before the end)'}`,
           'no floor: a static page keeps every card in the page and does not load pages as it scrolls',
+          'at this speed the rows come in as frames of their cards (surface, photo box, text), which fill in with the cards as the feed slows down',
         ],
       }
     } finally {

@@ -14,6 +14,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ComponentType,
@@ -24,6 +25,7 @@ import { tabReTapSignal } from '@/core/navigation/providers'
 import { activeCriteriaCount, emptySearchFilter } from '@/core/search'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { onFirstUse } from '@/platform/on-first-use'
+import { platform } from '@/platform/platform'
 import { AppConfigStore } from '@/state/settings/app-config-store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { HomeCityStore } from '@/state/market/home-city-store'
@@ -52,7 +54,7 @@ import { buttonClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { allKnownPlaces, placesOfMarket } from '@/features/places'
 import type * as FeedCards from './home-feed-cards'
-import { ListingTile } from '@/features/listings'
+import { ListingTile, ListingTileFrame } from '@/features/listings'
 import { HomeCategoryRow, HomeFilterBar, HomeQuickFilterRow, ResultsCountRow } from '@/features/search'
 import {
   feedColumns,
@@ -65,6 +67,7 @@ import {
   type HomeFeedEntry,
 } from './home-feed-entries'
 import { measureShownRow } from './feed-row-size'
+import { FLING_SPEED, rowLooksMemory } from './feed-row-frames'
 import { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
 import styles from './home-screen.module.css'
@@ -106,10 +109,17 @@ interface FeedEntryProps {
   readonly fill: boolean
   /** The feed's first entry, whose photo is the largest picture of the first frame. */
   readonly lead: boolean
+  /** A listing's frame in place of its card, while the feed is flung. */
+  readonly framed: boolean
 }
 
 function sameFeedEntryProps(previous: FeedEntryProps, next: FeedEntryProps): boolean {
-  return previous.fill === next.fill && previous.lead === next.lead && sameFeedEntry(previous.entry, next.entry)
+  return (
+    previous.fill === next.fill &&
+    previous.lead === next.lead &&
+    previous.framed === next.framed &&
+    sameFeedEntry(previous.entry, next.entry)
+  )
 }
 
 // The cards of places and promotions come after the first listings in the feed, so their code
@@ -147,8 +157,9 @@ function HomeRentalShortcutEntry() {
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
  * scroll step, the cards only when their entry changes.
  */
-const FeedEntry = memo(function FeedEntry({ entry, fill, lead }: FeedEntryProps) {
-  if (entry.kind === 'listing') return <ListingTile listing={entry.listing} lead={lead} />
+const FeedEntry = memo(function FeedEntry({ entry, fill, lead, framed }: FeedEntryProps) {
+  if (entry.kind === 'listing')
+    return framed ? <ListingTileFrame listing={entry.listing} /> : <ListingTile listing={entry.listing} lead={lead} />
   return (
     <Suspense fallback={null}>
       {entry.kind === 'promotion' ? (
@@ -226,6 +237,22 @@ const FeedList = memo(function FeedList({
   })
   // Blank space under the spinner keeps the scrolled content's height from changing with
   // nearly every row measured in a fling; the scroll handle measures to the results' end.
+  // A row that comes in while the feed is flung shows its card's frame, and the card once the
+  // feed slows down, one row a task; while focus is in the list every row shows its card, so a
+  // keyboard or a screen reader always meets cards.
+  const [focusInside, setFocusInside] = useState(false)
+  const [rowLooks] = useState(rowLooksMemory)
+  const looks = rowLooks.next(
+    list.rows.map((row) => row.key),
+    list.speed > FLING_SPEED && !focusInside,
+  )
+  const [, fillIn] = useReducer((count: number) => count + 1, 0)
+  useEffect(() => {
+    if (!looks.pending) return
+    const clock = platform().clock
+    const timer = clock.setTimeout(fillIn, 0)
+    return () => clock.clearTimeout(timer)
+  })
   const slack = feedEndPadding(list.totalSize, more, list.rows.at(-1)?.index === rows.length - 1)
   useLayoutEffect(() => {
     scroll.setEndSlack(slack)
@@ -233,9 +260,20 @@ const FeedList = memo(function FeedList({
   }, [scroll, slack])
   return (
     <>
-      <div ref={listRef} className={styles.list} style={{ height: list.totalSize }} data-columns={columns}>
+      <div
+        ref={listRef}
+        className={styles.list}
+        style={{ height: list.totalSize }}
+        data-columns={columns}
+        onFocus={() => setFocusInside(true)}
+        onBlur={(event) => {
+          const to = event.relatedTarget
+          if (!(to instanceof Node && event.currentTarget.contains(to))) setFocusInside(false)
+        }}
+      >
         {list.rows.map((item) => {
           const row = rows[item.index] ?? []
+          const framed = looks.frames.has(item.key)
           return (
             <div
               key={item.key}
@@ -250,7 +288,7 @@ const FeedList = memo(function FeedList({
             >
               {row.map((entry, column) => (
                 <div key={entry.key} className={styles.cell} data-entry={entry.kind} data-key={entry.key}>
-                  <FeedEntry entry={entry} fill={grid} lead={item.index === 0 && column === 0} />
+                  <FeedEntry entry={entry} fill={grid} lead={item.index === 0 && column === 0} framed={framed} />
                 </div>
               ))}
             </div>

@@ -10,7 +10,7 @@ export {
 export { carValueProvider, resaleFor, timeToSellFor } from './estimate-providers'
 export { marketReport, marketReportCity, marketReportDays } from './market-report'
 export { engineLitresLabel, formatAmount, formatListingPrice } from './value-format'
-export { ListingRowView, ListingTile } from './views/listing-card'
+export { ListingRowView, ListingTile, ListingTileFrame } from './views/listing-card'
 // The large photo card of a seller's or owner's column of listings; its screens compose listingPhotoCardGroups.
 
 export { CarValueCard } from './car-value-card'

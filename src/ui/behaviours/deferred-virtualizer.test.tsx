@@ -7,7 +7,11 @@ import type { Virtualizer } from '@tanstack/react-virtual'
 import {
   firstScreenRows,
   inTaskOfItsOwn,
+  noteScrollOffset,
   rangeBehind,
+  RESTING_AFTER_MS,
+  scrollSpeed,
+  type ScrollMotion,
   useDeferredVirtualizer,
   type DeferredVirtualizerOptions,
   type Heading,
@@ -42,6 +46,115 @@ describe('firstScreenRows', () => {
     const rows = firstScreenRows(options(overrides))
     expect(rows.map((row) => row.index)).toEqual(indexes)
     expect(rows.map((row) => row.offset)).toEqual(indexes.map((index) => index * ROW))
+  })
+})
+
+describe('scrollSpeed', () => {
+  const moved = (reports: readonly (readonly [offset: number, at: number])[]): ScrollMotion => {
+    const motion: ScrollMotion = { offset: null, at: 0, speed: 0 }
+    for (const [offset, at] of reports) noteScrollOffset(motion, offset, at)
+    return motion
+  }
+  type Reports = readonly (readonly [number, number])[]
+
+  it.each<[string, Reports, number, number]>([
+    ['rests before any scroll', [], 0, 0],
+    ['rests after its first report', [[500, 1000]], 1000, 0],
+    [
+      'averages each step’s speed with the steps before it',
+      [
+        [0, 1000],
+        [300, 1020],
+        [900, 1040],
+      ],
+      1040,
+      (15 / 2 + 30) / 2,
+    ],
+    [
+      'upwards too',
+      [
+        [900, 1000],
+        [600, 1050],
+      ],
+      1050,
+      3,
+    ],
+    [
+      'starts afresh from a rest',
+      [
+        [0, 1000],
+        [300, 1020],
+        [300, 1030],
+        [330, 1040],
+      ],
+      1040,
+      1.5,
+    ],
+    [
+      'starts afresh after a pause',
+      [
+        [0, 1000],
+        [300, 1020],
+        [1800, 1520],
+      ],
+      1520,
+      1.5,
+    ],
+    [
+      'rests once the scroll is reported ended at the same offset',
+      [
+        [0, 1000],
+        [300, 1020],
+        [300, 1030],
+      ],
+      1030,
+      0,
+    ],
+    [
+      'rests once no report came for a while',
+      [
+        [0, 1000],
+        [300, 1020],
+      ],
+      1020 + RESTING_AFTER_MS + 1,
+      0,
+    ],
+    [
+      'still moves just before that',
+      [
+        [0, 1000],
+        [300, 1020],
+      ],
+      1020 + RESTING_AFTER_MS,
+      7.5,
+    ],
+    [
+      'takes two reports in one millisecond as one millisecond apart',
+      [
+        [0, 1000],
+        [40, 1000],
+      ],
+      1000,
+      20,
+    ],
+  ])('%s', (_name, reports, now, speed) => {
+    expect(scrollSpeed(moved(reports), now)).toBeCloseTo(speed, 2)
+  })
+
+  it('reads steady steps at about their speed though one comes early and one late', () => {
+    const reports: Reports = [
+      [0, 1000],
+      [40, 1017],
+      [80, 1034],
+      [120, 1045],
+      [160, 1067],
+      [200, 1084],
+      [240, 1101],
+    ]
+    const speeds = reports.map((_, count) => scrollSpeed(moved(reports.slice(0, count + 1)), reports[count]![1]))
+    // 40 px a frame at 60 Hz is 2.4 px a millisecond; the early step alone would read 3.6
+    expect(Math.max(...speeds)).toBeLessThan(3)
+    expect(speeds.at(-1)).toBeGreaterThan(2)
   })
 })
 

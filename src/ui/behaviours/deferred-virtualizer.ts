@@ -49,6 +49,36 @@ export interface DeferredVirtualizerOptions {
   ) => number
 }
 
+/**
+ * How fast the list moves, from the scroll offsets the virtualiser is told of, in px a
+ * millisecond: each step's distance over its time, averaged with the steps before at half the
+ * weight, so that one step come early or late does not read as a fling. A list that has not
+ * moved for `RESTING_AFTER_MS`, or was told its scroll ended, rests (speed 0).
+ */
+export interface ScrollMotion {
+  offset: number | null
+  at: number
+  speed: number
+}
+
+export const RESTING_AFTER_MS = 100
+
+export function noteScrollOffset(motion: ScrollMotion, offset: number, now: number): void {
+  if (motion.offset === null || offset === motion.offset) {
+    // the first report, or one of the same offset: the scroll's end
+    motion.speed = 0
+  } else {
+    const step = Math.abs(offset - motion.offset) / Math.max(now - motion.at, 1)
+    motion.speed = now - motion.at > RESTING_AFTER_MS ? step / 2 : (motion.speed + step) / 2
+  }
+  motion.offset = offset
+  motion.at = now
+}
+
+export function scrollSpeed(motion: ScrollMotion, now: number): number {
+  return now - motion.at > RESTING_AFTER_MS ? 0 : motion.speed
+}
+
 export interface DeferredRow {
   readonly index: number
   readonly key: Key
@@ -63,6 +93,8 @@ export interface DeferredVirtualList {
   readonly positioned: boolean
   /** The ref each row gives its element, so that its height is measured; null before the virtualiser. */
   readonly measureElement: ((element: Element | null) => void) | null
+  /** How fast the list moves as this render asks, in px a millisecond; 0 at rest. */
+  readonly speed: number
 }
 
 /**
@@ -115,14 +147,20 @@ function resolvedOptions(
   options: DeferredVirtualizerOptions,
   onChange: () => void,
   heading: Heading,
+  motion: ScrollMotion,
 ): VirtualizerOptions<HTMLElement, Element> {
   const { measureRow, screenRect, behind, ...rest } = options
+  const clock = platform().clock
   return {
     ...rest,
     ...(behind === undefined ? {} : { rangeExtractor: rangeBehind(heading, behind) }),
     observeElementRect: (instance, report) =>
       module.observeElementRect(instance, screenRect === undefined ? report : (rect) => report(screenRect(rect))),
-    observeElementOffset: module.observeElementOffset,
+    observeElementOffset: (instance, report) =>
+      module.observeElementOffset(instance, (offset, isScrolling) => {
+        noteScrollOffset(motion, offset, clock.now())
+        report(offset, isScrolling)
+      }),
     scrollToFn: module.elementScroll,
     measureElement: (element, entry, instance) =>
       measureRow === undefined
@@ -137,8 +175,14 @@ interface Running {
   readonly instance: Virtualizer<HTMLElement, Element>
 }
 
-function start(module: VirtualModule, options: DeferredVirtualizerOptions, onChange: () => void, heading: Heading): Running {
-  const instance = new module.Virtualizer(resolvedOptions(module, options, onChange, heading))
+function start(
+  module: VirtualModule,
+  options: DeferredVirtualizerOptions,
+  onChange: () => void,
+  heading: Heading,
+  motion: ScrollMotion,
+): Running {
+  const instance = new module.Virtualizer(resolvedOptions(module, options, onChange, heading, motion))
   heading.instance = instance
   return { module, instance }
 }
@@ -176,6 +220,7 @@ function layOutNow(element: HTMLElement | null): void {
 export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): DeferredVirtualList {
   const [, render] = useReducer((count: number) => count + 1, 0)
   const [heading] = useState<Heading>(() => ({ instance: null, forward: null }))
+  const [motion] = useState<ScrollMotion>(() => ({ offset: null, at: 0, speed: 0 }))
   // Only a scroll's rows: at other times (the first screens of a start) the page is still
   // changing around the list, and a layout forced then would be done again by the frame.
   const [rerender] = useState(() =>
@@ -183,7 +228,7 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
       if (heading.instance?.isScrolling === true) layOutNow(heading.instance.scrollElement)
     }),
   )
-  const [running, setRunning] = useState<Running | null>(() => (loaded === null ? null : start(loaded, options, rerender, heading)))
+  const [running, setRunning] = useState<Running | null>(() => (loaded === null ? null : start(loaded, options, rerender, heading, motion)))
   const waiting = running === null
   const latest = useRef(options)
   useLayoutEffect(() => {
@@ -198,7 +243,7 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
     const frame = clock.afterNextPaint(() => {
       loadVirtualizer().then(
         (module) => {
-          if (live) setRunning(start(module, latest.current, rerender, heading))
+          if (live) setRunning(start(module, latest.current, rerender, heading, motion))
         },
         () => undefined,
       )
@@ -207,17 +252,17 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
       live = false
       clock.clearTimeout(frame)
     }
-  }, [waiting, heading, rerender])
+  }, [waiting, heading, motion, rerender])
 
   // The virtualiser is handed this render's options, as it expects on every render.
-  running?.instance.setOptions(resolvedOptions(running.module, options, rerender, heading))
+  running?.instance.setOptions(resolvedOptions(running.module, options, rerender, heading, motion))
   const instance = running?.instance ?? null
 
   useLayoutEffect(() => instance?._didMount(), [instance])
   useLayoutEffect(() => instance?._willUpdate())
 
   if (instance === null) {
-    return { rows: firstScreenRows(options), totalSize: totalEstimate(options), positioned: false, measureElement: null }
+    return { rows: firstScreenRows(options), totalSize: totalEstimate(options), positioned: false, measureElement: null, speed: 0 }
   }
   const items = instance.getVirtualItems()
   return {
@@ -229,5 +274,6 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
     totalSize: instance.getTotalSize(),
     positioned: true,
     measureElement: instance.measureElement,
+    speed: scrollSpeed(motion, platform().clock.now()),
   }
 }

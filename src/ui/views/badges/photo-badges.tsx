@@ -52,11 +52,16 @@ export function VideoBadge({ label }: { readonly label?: string }) {
   )
 }
 
-export function LocationLine({ text }: { readonly text: string }) {
+/** `plain`: an empty box of the icon's size in its place (a card's frame). */
+export function LocationLine({ text, plain = false }: { readonly text: string; readonly plain?: boolean }) {
   const ctx = useViewContext()
   return (
     <div className={styles.location} style={{ color: cssColor(mutedTextColor(ctx)) }} data-testid="tile-location">
-      <LocationOnOutlinedIcon size={16} className={styles.locationIcon} />
+      {plain ? (
+        <span className={`${styles.locationIcon} ${styles.locationBox}`} />
+      ) : (
+        <LocationOnOutlinedIcon size={16} className={styles.locationIcon} />
+      )}
       <span className={`${textClass.body15} ${styles.locationText}`}>{text}</span>
     </div>
   )

@@ -4,6 +4,7 @@ export { bodyPlaceholderImage, listingPhotos } from './listing-photos'
 export { ListingPhoto } from './listing-photo'
 export { LocationDot } from './location-dot'
 export { NetworkPhoto, PHOTO_FADE_MS } from './network-photo'
+export { placeholderGradient } from './placeholder-tint'
 
 export { LiveCardCover, PlaceCover } from './place-cover'
 

@@ -20,7 +20,7 @@ import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { ListingRow } from './listing-row'
-import { BESIDE_PHOTO_DELAY_MS, ListingTile } from './listing-tile'
+import { BESIDE_PHOTO_DELAY_MS, ListingTile, ListingTileFrame } from './listing-tile'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const HOUR = 3_600_000
@@ -273,6 +273,49 @@ describe('ListingTile info', () => {
     dark.rendered.unmount()
     await show(<ListingTile listing={listing()} />)
     expect(screen.getByTestId('listing-tile').style.backgroundColor).not.toBe('')
+  })
+})
+
+describe('ListingTileFrame', () => {
+  const shown = listing({ trim: 'XLE', color: 'white', engineCc: 2487, inspectionScore: 8.5, hasVideo: true })
+
+  it('shows the card’s surface and info text without pictures, badges, controls or links, hidden from screen readers', async () => {
+    await show(<ListingTileFrame listing={shown} />, { entries: { viewed_listings: ['7@1'] } })
+    const frame = screen.getByTestId('listing-tile-frame')
+    expect(frame.getAttribute('aria-hidden')).toBe('true')
+    expect(frame.style.backgroundColor).not.toBe('')
+    const photoOrControl =
+      'a, button, [tabindex], [data-testid="tile-photos"], [data-testid="photo-placeholder"], [data-testid="tile-badge"]'
+    expect(frame.querySelectorAll(photoOrControl)).toHaveLength(0)
+    // not even the make's logo
+    expect(frame.querySelectorAll('img, [role="img"]')).toHaveLength(0)
+    expect(within(frame).getByText('Toyota Camry XLE')).toBeTruthy()
+    expect(screen.getByTestId('tile-viewed').textContent).toBe('Viewed')
+    expect(facts('tile-facts-2')).toEqual(['Automatic', 'White', '2.5 L', 'Not stated'])
+  })
+
+  it('lays its info out as the card’s: the same text shown, an empty box in each icon’s place', async () => {
+    const options = { entries: { viewed_listings: ['7@1'] } }
+    // what stands before each fact's and the location's text
+    const leadings = (info: Element) =>
+      [...info.querySelectorAll('[data-testid^="tile-facts"] .text-body15, [data-testid="tile-location"] .text-body15')].map(
+        (label) => label.previousElementSibling,
+      )
+    const card = await show(<ListingTile listing={shown} />, options)
+    const info = screen.getByTestId('listing-tile').lastElementChild!
+    const names = [...info.querySelectorAll(`.${visuallyHiddenClass}`)].map((name) => name.textContent!)
+    const cardText = names.reduce((text, name) => text.replace(name, ''), info.textContent!)
+    const cardLeadings = leadings(info).map((leading) => leading?.tagName)
+    card.rendered.unmount()
+    await show(<ListingTileFrame listing={shown} />, options)
+    const frameInfo = screen.getByTestId('listing-tile-frame').lastElementChild!
+    expect(frameInfo.textContent).toBe(cardText)
+    expect(cardLeadings).toContain('svg')
+    expect(leadings(frameInfo).map((leading) => [leading?.tagName, leading?.childElementCount])).toEqual(
+      cardLeadings.map(() => ['SPAN', 0]),
+    )
+    // the viewed mark's icon is the one drawn
+    expect(frameInfo.querySelectorAll('svg')).toHaveLength(1)
   })
 })
 

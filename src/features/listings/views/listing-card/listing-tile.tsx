@@ -43,7 +43,7 @@ import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, LocationLine, MakeLo
 import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '@/ui/views/cards'
 import { ShareSaveActions } from '@/ui/views/chrome/share-save-actions'
 import { listingHeroTag, preloadOpeningPhoto, startPhotoFlyIn } from '@/ui/views/photo-viewer'
-import { ListingPhoto, listingPhotos } from '@/ui/views/photos'
+import { ListingPhoto, listingPhotos, placeholderGradient } from '@/ui/views/photos'
 import { findPlace } from '@/features/places'
 import { engineLitresLabel, formatAmount, modelWithTrim } from '../../value-format'
 import { hasSpinView, listingRoute, pageDots, SPEC_ORIGINS, tileBadges, type TileBadgeKind } from './listing-card-rules'
@@ -211,55 +211,69 @@ export function MediaChips({ listing }: { readonly listing: ListingRecord }) {
   )
 }
 
-export function FactLines({ listing }: { readonly listing: ListingRecord }) {
+/**
+ * The two lines of facts. `plain`: each icon's place is an empty box of its size and no fact
+ * carries its spoken name, for a frame that stands in for the card, with the card's layout.
+ */
+export function FactLines({ listing, plain = false }: { readonly listing: ListingRecord; readonly plain?: boolean }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const typeLabel = vehicleTypeLabel(l10n, listing)
   const accidentIcon = accidentHistoryIcon(listing.accidentHistory)
+  const box = plain ? <span className={styles.iconBox} /> : undefined
+  const named = (name: string) => (plain ? undefined : name)
   return (
     <>
       <div className={styles.facts} data-testid="tile-facts-1">
         {typeLabel !== null && (
           <IconLabel
             icon={vehicleTypeIcon(listing)}
+            leading={box}
             label={typeLabel}
-            name={listing.vehicle === 'car' ? l10n.filterBodyType : l10n.filterVehicleType}
+            name={named(listing.vehicle === 'car' ? l10n.filterBodyType : l10n.filterVehicleType)}
           />
         )}
-        <IconLabel icon={CalendarTodayIcon} label={formatIntNativeDigits(ctx, listing.year)} name={l10n.filterYear} />
+        <IconLabel icon={CalendarTodayIcon} leading={box} label={formatIntNativeDigits(ctx, listing.year)} name={named(l10n.filterYear)} />
         <IconLabel
           icon={SpeedIcon}
+          leading={box}
           label={formatListingMileage(ctx, { vehicleType: listing.vehicle, mileage: listing.mileageKm })}
-          name={l10n.tileFactMileage}
+          name={named(l10n.tileFactMileage)}
         />
         <IconLabel
           icon={listing.fuel === 'electric' ? BoltIcon : WaterDropIcon}
+          leading={box}
           label={fuelLabel(l10n, listing.fuel)}
-          name={l10n.filterFuel}
+          name={named(l10n.filterFuel)}
         />
       </div>
       <div className={styles.facts} data-testid="tile-facts-2">
         <IconLabel
-          leading={<GearboxGlyph transmission={listing.transmission} size={14} />}
+          leading={box ?? <GearboxGlyph transmission={listing.transmission} size={14} />}
           label={transmissionLabel(l10n, listing.transmission)}
-          name={l10n.specTransmission}
+          name={named(l10n.specTransmission)}
         />
         {listing.color !== null && (
           <IconLabel
             leading={<ColorSwatch color={listing.color} diameter={12} />}
             label={carColorLabel(l10n, listing.color)}
-            name={l10n.specColor}
+            name={named(l10n.specColor)}
           />
         )}
         {listing.engineCc !== null && (
-          <IconLabel leading={<EngineGlyph size={14} />} label={engineLitresLabel(ctx, listing.engineCc)} name={l10n.filterEngine} />
+          <IconLabel
+            leading={box ?? <EngineGlyph size={14} />}
+            label={engineLitresLabel(ctx, listing.engineCc)}
+            name={named(l10n.filterEngine)}
+          />
         )}
         <span data-accident={listing.accidentHistory} className={styles.fact}>
           <IconLabel
             icon={accidentIcon}
+            leading={box}
             iconColor={listing.accidentHistory === 'none' ? successColor(ctx) : undefined}
             label={accidentHistoryLabel(l10n, listing.accidentHistory)}
-            name={l10n.tileFactAccidents}
+            name={named(l10n.tileFactAccidents)}
           />
         </span>
       </div>
@@ -267,13 +281,13 @@ export function FactLines({ listing }: { readonly listing: ListingRecord }) {
   )
 }
 
-function ListingLocationLine({ listing }: { readonly listing: ListingRecord }) {
+function ListingLocationLine({ listing, plain }: { readonly listing: ListingRecord; readonly plain: boolean }) {
   const ctx = useViewContext()
   const dealerId = listing.dealerId
   const placeAtom = useMemo(() => atom((get) => (dealerId === null ? null : findPlace(get, dealerId))), [dealerId])
   const place = useAtomValue(placeAtom)
   const seller = place?.name !== undefined && place.name !== '' ? place.name : ctx.l10n.sellerPrivate
-  return <LocationLine text={`${seller} · ${cityNameById(ctx, listing.city)}`} />
+  return <LocationLine text={`${seller} · ${cityNameById(ctx, listing.city)}`} plain={plain} />
 }
 
 /** Shares a listing with its photo card; the sharing code downloads with the first share. */
@@ -285,16 +299,96 @@ function shareFromCard(share: ShareViewContext, listing: ListingRecord): Promise
   )
 }
 
-export function ListingTile({ listing, lead = false, priceNote }: ListingTileProps) {
+/** The card's surface: the dark theme's gradient with its edge, else the subtle shade. */
+function tileSurface(ctx: ViewContext) {
+  const gradient = darkCardGradient(ctx)
+  const style =
+    isDarkMode(ctx) && gradient !== null
+      ? {
+          background: `linear-gradient(${cssColor(gradient.top)}, ${cssColor(gradient.bottom)})`,
+          boxShadow: `inset 0 0 0 0.8px ${cssColor(cardEdgeColor(ctx))}`,
+        }
+      : { backgroundColor: cssColor(subtleShadeColor(ctx)) }
+  // What the info column's text stands on: the shade over the page, or the gradient's lighter end.
+  const under = gradient !== null ? gradient.top : over(subtleShadeColor(ctx), ctx.theme.pageBackground)
+  return { style, under }
+}
+
+interface TileInfoProps {
+  readonly listing: ListingRecord
+  readonly under: Argb
+  readonly now: number
+  readonly priceNote?: ReactNode
+  /** The title as the listing's link, with its id and what opening it does; a frame's title is text. */
+  readonly link?: { readonly id: string; readonly open: () => void }
+}
+
+/**
+ * The info column under the photos, laid out the same in a card and in its frame, so both are as
+ * tall; a frame's facts and location show their text without icons, its title without the logo.
+ */
+function TileInfo({ listing, under, now, priceNote, link }: TileInfoProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
+  const id = listing.id
+  const viewedAtom = useMemo(() => selectAtom(ViewedListingsStore.atom, (viewed) => viewed.ids.includes(id)), [id])
+  const viewed = useAtomValue(viewedAtom)
+  const muted = cssColor(mutedTextColor(ctx))
+  const title = `${listing.make} ${modelWithTrim(listing)}`
+  const titleClass = `${textClass.title17} ${styles.title}`
+  return (
+    <div className={styles.info}>
+      <div className={styles.priceRow}>
+        <ListingPriceView listing={listing} size="card" secondLine={false} background={under} />
+        <div className={styles.marks}>
+          {viewed && (
+            <span className={`${textClass.label12} ${styles.viewed}`} style={{ color: muted }} data-testid="tile-viewed">
+              <VisibilityIcon size={15} />
+              {l10n.tabViewed}
+            </span>
+          )}
+          {listing.createdAt !== null && (
+            <span className={`${textClass.body13} ${styles.age}`} style={{ color: muted }}>
+              {formatTimeAgo(ctx, listing.createdAt, now)}
+            </span>
+          )}
+        </div>
+      </div>
+      {priceNote}
+      <div className={styles.titleRow}>
+        {/* a frame leaves the make's logo out: its picture would load, and draw again, for a row in passing */}
+        {link !== undefined && <MakeLogo make={listing.make} height={17} aspect={2.6} />}
+        {link === undefined ? (
+          <span className={titleClass}>{title}</span>
+        ) : (
+          // A real link, so it is announced, listed and opened as one; the app's router opens it.
+          <a
+            id={link.id}
+            href={listingRoute(id)}
+            className={titleClass}
+            onClick={(event) => {
+              event.stopPropagation()
+              event.preventDefault()
+              link.open()
+            }}
+          >
+            {title}
+          </a>
+        )}
+      </div>
+      <FactLines listing={listing} plain={link === undefined} />
+      <ListingLocationLine listing={listing} plain={link === undefined} />
+    </div>
+  )
+}
+
+export function ListingTile({ listing, lead = false, priceNote }: ListingTileProps) {
+  const ctx = useViewContext()
   const router = useAppRouter()
   const root = useRef<HTMLElement>(null)
   const share = useShareViewContext(root)
   const id = listing.id
   const saved = useAtomValue(SavedIdsStore.atom).has(id)
-  const viewedAtom = useMemo(() => selectAtom(ViewedListingsStore.atom, (viewed) => viewed.ids.includes(id)), [id])
-  const viewed = useAtomValue(viewedAtom)
   const toggle = useSetAtom(toggleSavedId)
   const now = platform().clock.now()
   const badges = tileBadges(listing, now)
@@ -306,18 +400,7 @@ export function ListingTile({ listing, lead = false, priceNote }: ListingTilePro
     preloadOpeningPhoto(listingPhotos(listing), photo)
     void router.push(listingRoute(id, photo))
   }
-  const gradient = darkCardGradient(ctx)
-  const surface =
-    isDarkMode(ctx) && gradient !== null
-      ? {
-          background: `linear-gradient(${cssColor(gradient.top)}, ${cssColor(gradient.bottom)})`,
-          boxShadow: `inset 0 0 0 0.8px ${cssColor(cardEdgeColor(ctx))}`,
-        }
-      : { backgroundColor: cssColor(subtleShadeColor(ctx)) }
-  // What the info column's text stands on: the shade over the page, or the gradient's lighter end.
-  const under = gradient !== null ? gradient.top : over(subtleShadeColor(ctx), ctx.theme.pageBackground)
-  const muted = cssColor(mutedTextColor(ctx))
-  const title = `${listing.make} ${modelWithTrim(listing)}`
+  const surface = tileSurface(ctx)
   const keepInside = (event: MouseEvent) => event.stopPropagation()
   const titleId = useId()
 
@@ -325,7 +408,7 @@ export function ListingTile({ listing, lead = false, priceNote }: ListingTilePro
     <article
       ref={root}
       className={styles.card}
-      style={surface}
+      style={surface.style}
       onClick={() => open(0)}
       aria-labelledby={titleId}
       data-testid="listing-tile"
@@ -345,43 +428,25 @@ export function ListingTile({ listing, lead = false, priceNote }: ListingTilePro
         </div>
         <MediaChips listing={listing} />
       </div>
-      <div className={styles.info}>
-        <div className={styles.priceRow}>
-          <ListingPriceView listing={listing} size="card" secondLine={false} background={under} />
-          <div className={styles.marks}>
-            {viewed && (
-              <span className={`${textClass.label12} ${styles.viewed}`} style={{ color: muted }} data-testid="tile-viewed">
-                <VisibilityIcon size={15} />
-                {l10n.tabViewed}
-              </span>
-            )}
-            {listing.createdAt !== null && (
-              <span className={`${textClass.body13} ${styles.age}`} style={{ color: muted }}>
-                {formatTimeAgo(ctx, listing.createdAt, now)}
-              </span>
-            )}
-          </div>
-        </div>
-        {priceNote}
-        <div className={styles.titleRow}>
-          <MakeLogo make={listing.make} height={17} aspect={2.6} />
-          {/* A real link, so it is announced, listed and opened as one; the app's router opens it. */}
-          <a
-            id={titleId}
-            href={listingRoute(id)}
-            className={`${textClass.title17} ${styles.title}`}
-            onClick={(event) => {
-              event.stopPropagation()
-              event.preventDefault()
-              open(0)
-            }}
-          >
-            {title}
-          </a>
-        </div>
-        <FactLines listing={listing} />
-        <ListingLocationLine listing={listing} />
-      </div>
+      <TileInfo listing={listing} under={surface.under} now={now} priceNote={priceNote} link={{ id: titleId, open: () => open(0) }} />
+    </article>
+  )
+}
+
+/**
+ * A light stand-in for a listing's card, as tall as the card: its surface, a plain box where the
+ * photos go and the info column's text, without photos, badges, controls or links. A list shows
+ * it for a row it brings in faster than anyone reads, and the card once it slows down; it is
+ * hidden from screen readers and holds nothing to focus, as it never stays.
+ */
+export function ListingTileFrame({ listing }: { readonly listing: ListingRecord }) {
+  const ctx = useViewContext()
+  const surface = tileSurface(ctx)
+  const photoBox = cssColor(placeholderGradient(0, isDarkMode(ctx)).start)
+  return (
+    <article className={styles.card} style={surface.style} aria-hidden data-testid="listing-tile-frame" data-listing={listing.id}>
+      <div className={styles.photoArea} style={{ backgroundColor: photoBox }} />
+      <TileInfo listing={listing} under={surface.under} now={platform().clock.now()} />
     </article>
   )
 }

@@ -27,10 +27,18 @@ describe('the listing cards and the fixed bars', () => {
     // Far enough to go down past the first screenful of cards.
     for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab')
-      // Focus scrolls smoothly in some cases; read where it came to rest.
-      await page.waitForTimeout(30)
-      const covered = await page.evaluate(() => {
+      const covered = await page.evaluate(async () => {
         const el = document.activeElement
+        // Focus scrolls smoothly in some cases: read where it comes to rest, the focused
+        // control in the same place two frames running (a control that never rests fails the
+        // test's time-out).
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        for (let still = 0, last = el?.getBoundingClientRect().top; still < 2;) {
+          await frame()
+          const top = el?.getBoundingClientRect().top
+          still = top === last ? still + 1 : 0
+          last = top
+        }
         const bar = document.querySelector('nav')
         if (el === null || el === document.body || bar === null || bar.contains(el)) return null
         const box = el.getBoundingClientRect()

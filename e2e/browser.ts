@@ -243,3 +243,28 @@ export async function demoSession(baseUrl: string, phone: string): Promise<Recor
 export function staffSession(baseUrl: string, phone: string = DEMO_STAFF_PHONE): Promise<Record<string, string>> {
   return demoSession(baseUrl, phone)
 }
+
+/**
+ * Resolves once the page has laid out and drawn its last change in its web fonts: the fonts
+ * loaded, then two animation frames, the first running the size observers and the renders they
+ * cause, the second painting their result.
+ */
+export async function afterLayout(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready
+    for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve))
+  })
+}
+
+/**
+ * As `afterLayout`, once every animation and transition that ends (not a spinner's) has ended
+ * too: for a check that reads colours, which a fade would still change.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+    // a cancelled animation rejects its promise: it has stopped all the same
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)))
+  })
+  await afterLayout(page)
+}

@@ -181,10 +181,18 @@ describe.sequential('home feed', () => {
   it('grows page by page while scrolling, keeping a bounded number of cards in the page', async () => {
     const { page, limits } = await open()
     let most = 0
-    for (let round = 0; round < 40 && !limits.includes(160); round++) {
-      await page.$eval(SCROLLER, (element) => element.scrollBy(0, 2500))
-      await page.waitForTimeout(120)
-      most = Math.max(most, await cardCount(page))
+    // scrolled on, a frame drawn after each step, until the next page has been asked for
+    for (const limit of [80, 120, 160]) {
+      await expect
+        .poll(async () => {
+          await page.$eval(SCROLLER, async (element) => {
+            element.scrollBy(0, 2500)
+            for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve))
+          })
+          most = Math.max(most, await cardCount(page))
+          return limits.includes(limit)
+        })
+        .toBe(true)
     }
     expect(limits).toEqual(expect.arrayContaining([40, 80, 120, 160]))
     expect(most).toBeGreaterThan(0)

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
+import { afterLayout, freshContextPerTest, openApp } from './browser'
 import { message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -178,17 +178,25 @@ describe.sequential('the listing page', () => {
   it('keeps to the screen’s width while it starts, right to left, its row of similar cars included', async () => {
     const page = await openApp(phone.context(), baseUrl, '/listing/dm-az-001', { market: 'az', locale: 'ar' })
     await page.locator('main:not([hidden]) [data-testid="similar-car"]').first().waitFor()
-    await page.waitForTimeout(500)
-    const shifted = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          let total = 0
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) total += (entry as PerformanceEntry & { value: number }).value
-          }).observe({ type: 'layout-shift', buffered: true })
-          setTimeout(() => resolve(total), 100)
-        }),
+    // what can still move the page once its last section is in: the pictures on the screen
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete || image.getBoundingClientRect().top >= window.innerHeight),
     )
+    await afterLayout(page)
+    // Every shift since the start, then a short window for one that the last pictures would
+    // still cause: a page that stays put gives no event to wait for.
+    const shifted = await page.evaluate(async () => {
+      let total = 0
+      const add = (entries: readonly PerformanceEntry[]) => {
+        for (const entry of entries) total += (entry as PerformanceEntry & { value: number }).value
+      }
+      const observer = new PerformanceObserver((list) => add(list.getEntries()))
+      observer.observe({ type: 'layout-shift', buffered: true })
+      await new Promise((resolve) => setTimeout(resolve, 200))
+      add(observer.takeRecords())
+      observer.disconnect()
+      return total
+    })
     expect(shifted).toBeLessThan(0.1)
   })
   // A cold start at a listing's link draws the opening photo at the gallery's place before the

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible } from './accessibility'
-import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { browserForFile, contextPerTest, openApp, settled, staffSession } from './browser'
 import { bodyPicture, startedDraft } from './sell-draft'
 import { LANGUAGES, digits, expectInLanguage, message, priceText, watchedPhonePerTest } from './shown-language'
 
@@ -94,7 +94,7 @@ describe('publishing a listing', () => {
     expect(await disc.evaluate((element) => element.checkVisibility())).toBe(true)
     // the sheet and its dimmed backdrop have gone before the page is checked
     await expect.poll(() => page.getByRole('button', { name: 'Add mark', exact: true }).count()).toBe(0)
-    await page.waitForTimeout(400)
+    await settled(page)
     await expectAccessible(page, 'damage marks page')
     await page.goBack()
     await expect.poll(() => page.getByRole('heading', { name: 'Mark scratches and dents' }).count()).toBe(0)

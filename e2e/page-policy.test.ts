@@ -53,7 +53,10 @@ describe.sequential('page policy', () => {
         frame.srcdoc = html
         document.body.append(frame)
         await loaded
-        await new Promise((resolve) => setTimeout(resolve, 300))
+        // The frame's load waits for its styles and its own frame, whose refusals are reported
+        // as they happen; a window for the reports of a page refused nothing, which gives no
+        // event to wait for.
+        await new Promise((resolve) => setTimeout(resolve, 200))
         frame.remove()
         return 'shown'
       },
@@ -121,7 +124,7 @@ describe.sequential('page policy', () => {
         })
         frame.src = 'https://pages.example.test/'
         document.body.append(frame)
-        await Promise.race([loaded, new Promise((resolve) => setTimeout(resolve, 300))])
+        await loaded
         frame.remove()
         // a refused frame still loads (an error page of its own): only the report tells
         return 'refused'
@@ -140,7 +143,7 @@ describe.sequential('page policy', () => {
         })
         frame.src = `${location.origin}/favicon.svg`
         document.body.append(frame)
-        await Promise.race([loaded, new Promise((resolve) => setTimeout(resolve, 300))])
+        await loaded
         let reached: boolean
         try {
           reached = frame.contentDocument?.location.origin === location.origin

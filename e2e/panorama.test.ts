@@ -46,12 +46,15 @@ function readFrame(page: Page): Promise<Frame> {
   })
 }
 
+/** The first frame drawn with more than one colour (and, given `differentFrom`, not that sample). */
 async function settledFrame(page: Page, differentFrom?: string): Promise<Frame> {
   let frame = await readFrame(page)
-  for (let tries = 0; tries < 50 && (frame.colours < 2 || frame.sample === differentFrom); tries += 1) {
-    await page.waitForTimeout(100)
-    frame = await readFrame(page)
-  }
+  await expect
+    .poll(async () => {
+      frame = await readFrame(page)
+      return frame.colours >= 2 && frame.sample !== differentFrom
+    })
+    .toBe(true)
   return frame
 }
 

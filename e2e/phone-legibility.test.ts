@@ -10,7 +10,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
-import { openApp, sharedPhoneContext } from './browser'
+import { afterLayout, openApp, sharedPhoneContext } from './browser'
 
 const baseUrl = demoBaseUrl()
 const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
@@ -50,8 +50,7 @@ async function openActivity(context: BrowserContext, settings: Record<string, st
   const page = await openApp(context, baseUrl, '/activity', settings)
   await page.waitForSelector('[data-screen="ActivityScreen"] [data-chip]')
   // the labels are measured once the web fonts and the fitted sizes have settled
-  await page.evaluate(() => document.fonts.ready)
-  await page.waitForTimeout(100)
+  await afterLayout(page)
   return page
 }
 
@@ -340,8 +339,7 @@ describe.sequential('on a phone screen', () => {
   it.each(LANGUAGES)('wraps the filter tiles and home categories at word boundaries, never small or cut, in %s', async (locale) => {
     const home = await openApp(phone.context(), baseUrl, '/', { locale })
     await home.waitForSelector(HOME_CATEGORIES)
-    await home.evaluate(() => document.fonts.ready)
-    await home.waitForTimeout(100)
+    await afterLayout(home)
     expect(await home.locator(HOME_CATEGORIES).count()).toBe(5)
     expect(await cutLabels(home, [HOME_CATEGORIES])).toEqual([])
     expect(await smallLabels(home, [HOME_CATEGORIES], MIN_LABEL_PX)).toEqual([])
@@ -395,42 +393,48 @@ describe.sequential('on a phone screen', () => {
     async (locale, theme) => {
       const page = await openApp(phone.context(), baseUrl, '/', { locale, theme_mode: theme })
       await page.waitForSelector('[data-testid="listing-tile"] [data-testid="tile-photos"] img')
-      await page.evaluate(() => document.fonts.ready)
-      // the photo of the first card below the bar, scrolled under its middle
-      const under = await page.evaluate(async () => {
-        const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!
-        const glass = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!.getBoundingClientRect()
-        const below = () =>
-          [...document.querySelectorAll<HTMLElement>('[data-testid="listing-tile"] [data-testid="tile-photos"]')].find(
-            (element) => element.getBoundingClientRect().top > glass.top,
-          )
-        // The cards past the first screen are drawn a frame or two after the first ones, and
-        // sections that arrive late can still move a card after the scroll: aim again until it
-        // holds, at the card found then. The feed keeps one row beyond the screen, which may be
-        // a place or a promotion: without a card below the bar, the feed is scrolled on a little.
-        let photo: HTMLElement | undefined
-        for (let attempt = 0; attempt < 10; attempt += 1) {
-          if (photo === undefined || !photo.isConnected) photo = below()
-          if (photo === undefined) {
-            if (attempt > 0) scroller.scrollTop += 300
-            await new Promise((resolve) => setTimeout(resolve, 300))
-            continue
+      await afterLayout(page)
+      // The photo of the first card below the bar, scrolled under its middle. The cards past the
+      // first screen are drawn a frame or two after the first ones, and sections that arrive late
+      // can still move a card after the scroll: aim again until it holds, at the card found then.
+      // The feed keeps one row beyond the screen, which may be a place or a promotion: without a
+      // card below the bar, the feed is scrolled on a little.
+      const aim = () =>
+        page.evaluate(async () => {
+          const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!
+          const glass = document.querySelector<HTMLElement>('[data-testid="tab-bar-glass"]')!.getBoundingClientRect()
+          const frames = async () => {
+            for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve))
           }
+          const aimed = document.querySelector<HTMLElement>('[data-aimed]')
+          const photo =
+            aimed ??
+            [...document.querySelectorAll<HTMLElement>('[data-testid="listing-tile"] [data-testid="tile-photos"]')].find(
+              (element) => element.getBoundingClientRect().top > glass.top,
+            )
+          if (photo === undefined) {
+            scroller.scrollTop += 300
+            await frames()
+            return false
+          }
+          photo.dataset.aimed = 'true'
           const box = photo.getBoundingClientRect()
           scroller.scrollTop += box.top + box.height / 2 - (glass.top + glass.height / 2)
-          await new Promise((resolve) => setTimeout(resolve, 400))
+          await frames()
           const moved = photo.getBoundingClientRect()
-          if (photo.isConnected && moved.top < glass.top && moved.bottom > glass.bottom) {
-            photo.dataset.underGlass = 'true'
-            return true
-          }
-        }
-        return false
-      })
-      expect(under).toBe(true)
+          if (!photo.isConnected || moved.top >= glass.top || moved.bottom <= glass.bottom) return false
+          photo.dataset.underGlass = 'true'
+          return true
+        })
+      await expect.poll(aim).toBe(true)
       // the tab bar is read over the card's photo, not over the placeholder it replaces
       await page.waitForSelector('[data-under-glass] img[data-photo="loaded"]')
-      await page.waitForTimeout(200)
+      // decoded, and faded in where it fades
+      await page.locator('[data-under-glass]').evaluate(async (photos) => {
+        await Promise.all([...photos.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined)))
+        await Promise.all(photos.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined)))
+      })
+      await afterLayout(page)
       expect(await weakInk(page, TAB_ITEMS, { text: 4.5, icon: 4.5, shape: '[data-testid="tab-bar-glass"]' })).toEqual([])
       await page.close()
     },

@@ -8,6 +8,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
+import { OVERPASS_PATH } from '../src/features/places/map/map-data'
+import { REFRESH_DEBOUNCE_MS } from '../src/features/places/map/map-refresh'
 
 const baseUrl = demoBaseUrl()
 const SCREEN = 'main:not([hidden]) [data-screen="PlacesMapScreen"]'
@@ -46,6 +48,16 @@ describe.sequential('places map', () => {
     return page
   }
 
+  /**
+   * Turns the mouse wheel over the map by `delta` and waits for the zoom it comes to: the map
+   * asks for the tiles of a zoom level it had not shown before.
+   */
+  async function wheelZoom(page: Page, delta: number): Promise<void> {
+    const shown = new Set(tiles.map((tile) => tile.split('/')[1]))
+    await page.mouse.wheel(0, delta)
+    await expect.poll(() => tiles.some((tile) => !shown.has(tile.split('/')[1]))).toBe(true)
+  }
+
   const markerKeys = (page: Page) => page.$$eval(`${MAP} [data-marker]`, (nodes) => nodes.map((n) => n.getAttribute('data-marker') ?? ''))
 
   it('opens on Baku, splits clusters as it zooms in and shows a selected place beside its nearest neighbours', async () => {
@@ -59,10 +71,7 @@ describe.sequential('places map', () => {
     const box = await page.locator(MAP).boundingBox()
     if (box === null) throw new Error('no map on screen')
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    for (let step = 0; step < 2; step++) {
-      await page.mouse.wheel(0, 240)
-      await page.waitForTimeout(300)
-    }
+    for (let step = 0; step < 2; step++) await wheelZoom(page, 240)
     await expect.poll(() => page.locator(`${MAP} [data-cluster]`).count()).toBeGreaterThan(0)
     const clustered = await markerKeys(page)
     expect(clustered.filter((key) => key.startsWith('c:'))).toContain('c:p:biz:az-dealer-1')
@@ -138,23 +147,28 @@ describe.sequential('places map', () => {
   it('shows the fuel stations of the demo only from zoom 14, and their names on a tap', async () => {
     const page = await open('/map')
     await page.locator(`${MAP} [data-marker="p:biz:az-dealer-1"]`).waitFor()
+    let poiRequests = 0
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(OVERPASS_PATH)) poiRequests += 1
+    })
     await page.locator(`${SCREEN} [data-testid="map-layers-button"]`).click()
     await page.getByTestId('map-layer-fuel').click()
     await expect(page.locator('[data-testid="map-layer-fuel"] input').isChecked()).resolves.toBe(true)
     await page.keyboard.press('Escape')
     await expect(page.locator(`${SCREEN} [data-testid="map-layers-button"]`).getAttribute('data-active')).resolves.toBe('true')
-    // at zoom 12 nothing is asked
-    await page.waitForTimeout(800)
+    // At zoom 12 nothing is asked. A layer switched on is asked for at once, and a camera that
+    // moved after the debounce: a window past both, as asking nothing gives no event to wait for.
+    await page.waitForTimeout(REFRESH_DEBOUNCE_MS + 150)
+    expect(poiRequests).toBe(0)
     expect(await page.locator(`${MAP} [data-poi]`).count()).toBe(0)
 
     const box = await page.locator(MAP).boundingBox()
     if (box === null) throw new Error('no map on screen')
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    for (let step = 0; step < 2; step++) {
-      await page.mouse.wheel(0, -240)
-      await page.waitForTimeout(300)
-    }
+    for (let step = 0; step < 2; step++) await wheelZoom(page, -240)
     await expect.poll(() => page.locator(`${MAP} [data-poi="fuel"]`).count()).toBeGreaterThan(0)
+    // the count above sees the layer's requests
+    expect(poiRequests).toBeGreaterThan(0)
     // the parking layer stays off
     expect(await page.locator(`${MAP} [data-poi="parking"]`).count()).toBe(0)
     await page.locator(`${MAP} [data-poi="fuel"][aria-label="Azpetrol"]`).click()

@@ -25,13 +25,9 @@ async function demoRequests(): Promise<RecordedRequest[]> {
 
 /** Polls `read` until it gives a value; fails with `what` after the time-out. */
 async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 10_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs
-  for (;;) {
-    const value = await read()
-    if (value !== undefined) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
+  let value: T | undefined
+  await expect.poll(async () => (value = await read()) !== undefined, { timeout: timeoutMs, message: `waiting for ${what}` }).toBe(true)
+  return value as T
 }
 
 describe.sequential('start-up on a phone', () => {

@@ -8,15 +8,18 @@ import type { Locator, Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
-import { TEXT_LOAD_TRIES } from '../src/l10n/catalogue-state'
+import { TEXT_LOAD_TRIES, TEXT_RETRY_PAUSE_MS } from '../src/l10n/catalogue-state'
 
 const baseUrl = demoBaseUrl()
 const SHOWN_PAGE = 'main:not([hidden])'
 const ERROR_TITLE = 'Something went wrong. Please try again.'
 /** The tries and their pauses are over well within this. */
 const ERROR_VIEW_WAIT_MS = 20_000
-/** How long the error view is watched for requests that should not come. */
-const QUIET_MS = 4_000
+/**
+ * How long the error view is watched for requests that should not come: past the pause a further
+ * try of the screen's loader would wait, with a margin. Nothing coming gives no event to wait for.
+ */
+const QUIET_MS = TEXT_RETRY_PAUSE_MS * TEXT_LOAD_TRIES + 500
 /** The screen's tries; a failed fetch may be asked for once more by the start's module preload. */
 const MOST_REQUESTS = TEXT_LOAD_TRIES + 1
 
@@ -96,6 +99,7 @@ describe.sequential('a screen whose texts cannot be fetched', () => {
       expect(atErrorView).toBeGreaterThanOrEqual(TEXT_LOAD_TRIES)
       expect(atErrorView).toBeLessThanOrEqual(MOST_REQUESTS)
       if (screen.inTab) expect(await page.getByRole('navigation').isVisible()).toBe(true)
+      // from the error view on, a window long enough for a further try to show
       await page.waitForTimeout(QUIET_MS)
       expect(requests).toBe(atErrorView)
 

@@ -65,6 +65,13 @@ export const dismissSnackAtom = atom(null, (get, set, id: number) => {
   entry.done()
 })
 
+/** Takes every text off the screen and out of the queue, as a sheet that opens over them does. */
+export const dropSnacksAtom = atom(null, (get, set) => {
+  const dropped = get(queue)
+  set(queue, [])
+  for (const entry of dropped) entry.done()
+})
+
 /** A host mounts; the returned function unmounts it, dropping the queue when it was the last. */
 export const registerSnackHostAtom = atom(null, (get, set) => {
   set(hostCount, get(hostCount) + 1)

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { renderView } from '../testing/render-view'
+import { AppSheetHost, closeTopSheet, showAppSheet } from '../sheet'
 import { SNACK_DURATION_MS, showSnackTextAsync, SnackHost } from '.'
 
 async function setUp({ host = true } = {}) {
@@ -58,5 +59,20 @@ describe('SnackHost', () => {
     await expect(waiting).resolves.toBeUndefined()
     render(wrap(<SnackHost />))
     expect(shown()).toEqual([])
+  })
+
+  it('takes the texts on screen and waiting away when a sheet opens over them, and shows those the sheet raises above it', async () => {
+    const { show, shown } = await setUp()
+    render(<AppSheetHost barrierLabel="Close" animationsDisabled />)
+    const onScreen = show('Request sent.')
+    void show('Saved')
+    act(() => void showAppSheet(() => <p>Accept the offer?</p>))
+    expect(screen.getByRole('dialog').textContent).toBe('Accept the offer?')
+    expect(shown()).toEqual([])
+    await expect(onScreen).resolves.toBeUndefined()
+    void show('Offer accepted')
+    expect(shown()).toEqual(['Offer accepted'])
+    act(() => void closeTopSheet())
+    expect(shown()).toEqual(['Offer accepted'])
   })
 })

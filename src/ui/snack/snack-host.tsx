@@ -1,18 +1,32 @@
 // Where snack texts appear: one at a time, floating above the bottom edge. The region is always
-// present, so screen readers announce each text as it replaces the previous one.
+// present, so screen readers announce each text as it replaces the previous one. A sheet that
+// opens covers the page the texts on screen or waiting spoke of: they go, rather than lie over
+// the sheet's own buttons for their time; the texts the sheet then shows float above it.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useLayoutEffect } from 'react'
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { platform } from '@/platform/platform'
-import { dismissSnackAtom, registerSnackHostAtom, SNACK_DURATION_MS, snackQueueAtom } from './show-snack-text'
+import { openOverlays, subscribeOverlays } from '../overlay/overlay-stack'
+import { dismissSnackAtom, dropSnacksAtom, registerSnackHostAtom, SNACK_DURATION_MS, snackQueueAtom } from './show-snack-text'
 import styles from './snack-host.module.css'
+
+const sheetCount = () => openOverlays().filter((overlay) => overlay.kind === 'sheet').length
 
 export function SnackHost() {
   const current = useAtomValue(snackQueueAtom)[0]
   const dismiss = useSetAtom(dismissSnackAtom)
   const register = useSetAtom(registerSnackHostAtom)
+  const drop = useSetAtom(dropSnacksAtom)
+  const sheets = useSyncExternalStore(subscribeOverlays, sheetCount, sheetCount)
+  const sheetsBefore = useRef(sheets)
 
   useLayoutEffect(() => register(), [register])
+
+  useLayoutEffect(() => {
+    const opened = sheets > sheetsBefore.current
+    sheetsBefore.current = sheets
+    if (opened) drop()
+  }, [sheets, drop])
 
   useEffect(() => {
     if (current === undefined) return

@@ -157,7 +157,7 @@ describe('the company cars screen', () => {
       boosts += 1
       return boosts === 1 ? jsonResponse({ error: 'boost_used' }, 409) : jsonResponse({ ok: true })
     })
-    const { advanceAndSettle } = await open(() => jsonResponse({ items: [car('a', { moderation: 'approved' })] }), fetch)
+    await open(() => jsonResponse({ items: [car('a', { moderation: 'approved' })] }), fetch)
     const boostOnce = async () => {
       fireEvent.click(screen.getByTestId('boost-button'))
       // the sheet's code comes on demand, which a busy machine takes longer than a few rounds for
@@ -171,8 +171,8 @@ describe('the company cars screen', () => {
     await boostOnce()
     const posted = fetch.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/boost'))
     expect(posted.map((request) => JSON.parse(request.body))).toEqual([{}, {}])
-    // the refusal's message goes first
-    await advanceAndSettle(10_000)
+    // the refusal's message gave way to the sheet opened again
+    expect(screen.queryByText('This listing has already used its free boost.')).toBeNull()
     expect(screen.getByText('Boosted: your car is at the top now')).toBeTruthy()
     expect(fetch.paths('GET').filter((path) => path === '/v1/company/co-1/listings')).toHaveLength(2)
   })

@@ -37,7 +37,8 @@ async function buildRenderers(): Promise<Map<string, { body: string | Uint8Array
       copyPublicDir: false,
       rollupOptions: {
         input: { 'render-cards': path.join(root, 'src/ui/share-cards/render-cards.ts') },
-        preserveEntrySignatures: 'strict',
+        // the app's chunk groups take modules without their imports, which a strict signature refuses
+        preserveEntrySignatures: 'allow-extension',
         output: { entryFileNames: '[name].js' },
       },
     },

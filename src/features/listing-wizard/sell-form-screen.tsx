@@ -3,14 +3,15 @@
 // listing loading for editing, the page after sending, the notice for a phone of another market).
 
 import { useAtomValue } from 'jotai'
-import { lazy, Suspense, useEffect, useId, useLayoutEffect, useRef } from 'react'
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { onFirstUse } from '@/platform/on-first-use'
 import { platform } from '@/platform/platform'
 import { GetOffersPanelOnDemand } from '@/features/deals'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
-import { EmptyStateView } from '@/ui/components/status'
+import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
 import { HistoryIcon, ListAltOutlinedIcon } from '@/ui/icons'
 import { useOverlayLabel } from '@/ui/overlay'
 import { useRoutedPage } from '@/ui/navigation/page-context'
@@ -23,6 +24,7 @@ import { useKeyboardOpen } from '@/ui/views/chrome'
 import { PostAsChooser } from './post-as-chooser'
 import { isEditDirty } from './sell-draft-store'
 import { phoneMarketProvider } from './sell-providers'
+import type * as LaterStepsModule from './later-steps'
 import { PhotoStep } from './photos/photo-step'
 import { useSellWizard, type SellWizard, type SellWizardArgs } from './use-sell-wizard'
 import { allStepProblems, stepProblems } from './wizard-rules'
@@ -67,45 +69,57 @@ function stepTitle(l10n: SellWizard['ctx']['l10n'], step: number): string {
 
 // The first step is what a start at "/sell" draws; the later ones, with the pickers, tables and
 // editors they alone use, come as one chunk, asked for once the first step is painted so that
-// Next does not wait for it.
-const loadLaterSteps = () => import('./later-steps')
-const LaterStep = lazy(() =>
-  loadLaterSteps().then((steps) => ({
-    default: function LaterStep({ wizard }: { readonly wizard: SellWizard }) {
-      switch (wizard.state.step) {
-        case 1:
-          return <steps.VehicleDetailsStep wizard={wizard} />
-        case 2:
-          return <steps.ConditionStep wizard={wizard} />
-        case 3:
-          return <steps.PriceStep wizard={wizard} />
-        default:
-          return <steps.ReviewStep wizard={wizard} />
-      }
-    },
-  })),
-)
+// Next does not wait for it. A failed download is forgotten, so the retry asks again.
+type LaterSteps = typeof LaterStepsModule
+let laterSteps: LaterSteps | null = null
+const loadLaterSteps = onFirstUse(() => import('./later-steps').then((module) => (laterSteps = module)))
+
+function LaterStep({ wizard }: { readonly wizard: SellWizard }) {
+  const [steps, setSteps] = useState(() => laterSteps)
+  const [failed, setFailed] = useState(false)
+  useEffect(() => {
+    if (steps !== null || failed) return
+    let current = true
+    loadLaterSteps().then(
+      (module) => {
+        if (current) setSteps(module)
+      },
+      () => {
+        if (current) setFailed(true)
+      },
+    )
+    return () => {
+      current = false
+    }
+  }, [steps, failed])
+  if (failed) return <OfflineRetryPanel onRetry={() => setFailed(false)} />
+  if (steps === null)
+    return (
+      <div className={styles.centred} aria-busy="true">
+        <div className="progress-spinner" />
+      </div>
+    )
+  switch (wizard.state.step) {
+    case 1:
+      return <steps.VehicleDetailsStep wizard={wizard} />
+    case 2:
+      return <steps.ConditionStep wizard={wizard} />
+    case 3:
+      return <steps.PriceStep wizard={wizard} />
+    default:
+      return <steps.ReviewStep wizard={wizard} />
+  }
+}
 
 function StepBody({ wizard }: { readonly wizard: SellWizard }) {
   useEffect(() => {
     // Once the first step's frame is painted, so that its requests do not hold that frame up; a
-    // failed fetch is tried again by the step's own render when it is reached.
+    // failed fetch is tried again when a later step is reached.
     const clock = platform().clock
     const timer = clock.afterNextPaint(() => void loadLaterSteps().catch(() => {}))
     return () => clock.clearTimeout(timer)
   }, [])
-  if (wizard.state.step === 0) return <PhotoStep wizard={wizard} />
-  return (
-    <Suspense
-      fallback={
-        <div className={styles.centred} aria-busy="true">
-          <div className="progress-spinner" />
-        </div>
-      }
-    >
-      <LaterStep wizard={wizard} />
-    </Suspense>
-  )
+  return wizard.state.step === 0 ? <PhotoStep wizard={wizard} /> : <LaterStep wizard={wizard} />
 }
 
 function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly args: SellWizardArgs }) {

@@ -2,7 +2,7 @@
 // interim page for a screen not built yet, and, while the table has not come, a spinner until
 // it has. Feature screens load on first use; while one loads, its page shows a spinner.
 
-import { lazy, Suspense, useState, type ComponentType } from 'react'
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
 import type { RouteScreen } from '@/core/navigation/screens'
 import { isStaffScreen } from '@/core/navigation/staff-screens'
 import styles from './navigation.module.css'
@@ -20,8 +20,25 @@ function ScreenLoading() {
 const InterimPage = lazy(() => import('./interim-page').then((module) => ({ default: module.InterimPage })))
 
 // The staff screens' gate, with the staff identity and its requests: only a staff screen asks
-// for it, so start-up does not carry it.
-const StaffOnly = lazy(() => import('./staff-only').then((module) => ({ default: module.StaffOnly })))
+// for it, so start-up does not carry it. As with the table, a failed download is forgotten, so
+// the page's retry asks again.
+let staffGate: ComponentType<{ readonly children: ReactNode }> | null = null
+
+function staffOnly(): ComponentType<{ readonly children: ReactNode }> {
+  if (staffGate === null) {
+    const gate = lazy(() =>
+      import('./staff-only').then(
+        (module) => ({ default: module.StaffOnly }),
+        (error: unknown) => {
+          if (staffGate === gate) staffGate = null
+          throw error
+        },
+      ),
+    )
+    staffGate = gate
+  }
+  return staffGate
+}
 
 type ScreenProps = { readonly screen: RouteScreen }
 
@@ -54,6 +71,7 @@ function awaitingTable(): ComponentType<ScreenProps> {
 export function ScreenView({ screen }: ScreenProps) {
   // Chosen once per mount: switching from the waiting view to the table's would remount it.
   const [View] = useState(() => (screenOf(screen.id) !== undefined || loadedScreenTable() !== null ? TableScreen : awaitingTable()))
+  const [StaffOnly] = useState(() => (isStaffScreen(screen.id) ? staffOnly() : null))
   const content = <View screen={screen} />
-  return <Suspense fallback={<ScreenLoading />}>{isStaffScreen(screen.id) ? <StaffOnly>{content}</StaffOnly> : content}</Suspense>
+  return <Suspense fallback={<ScreenLoading />}>{StaffOnly === null ? content : <StaffOnly>{content}</StaffOnly>}</Suspense>
 }

@@ -100,10 +100,12 @@ async function boot(): Promise<void> {
         // pictures kept for drafts given up leave the device's storage
         startKeptPhotoSweep(store)
       }
-      createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} startHold={startHold} />)
-      // The render has committed the app's first frame (in this task, before any paint): the page's
-      // start frame goes, so no frame shows both.
+      // The page's start frame goes just before the render, which commits the app's first frame in
+      // this same task, before any paint: no frame shows both, and none shows neither. Taken off
+      // after it, the frame's root class (the custom properties every element inherits) would make
+      // the browser restyle the whole screen a second time, after the first render's own layout.
       removeStartFrame(document)
+      createRoot(container).render(<AppRoot store={store} afterFirstFrame={afterFirstFrame} startHold={startHold} />)
     },
   })
 }

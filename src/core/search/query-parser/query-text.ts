@@ -47,40 +47,52 @@ export function normalizeQueryText(text: string): string {
     .trim()
 }
 
-// Characters outside ASCII are classified once each: letters and digits belong to words, the
-// rest (white space, marks, symbols) separate them.
+// Characters are classified once each: letters and digits belong to words, and so do "." ","
+// and "+"; the rest (white space, marks, symbols) separate them. After lower-casing no A-Z is left.
 const WORD_LETTER = /^[\p{L}\p{N}]$/u
-const wordCharKinds = new Map<number, boolean>()
-
-/** a-z, 0-9, "." "," "+" (after lower-casing no A-Z is left). */
-const isAsciiWordCode = (code: number) =>
-  (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x2c || code === 0x2b
+const WORD = 1
+const SEPARATOR = 2
+/** The kind of each basic-plane code unit, 0 until first met; ASCII filled in at once. */
+const unitKinds = (() => {
+  const kinds = new Uint8Array(0x10000)
+  for (let code = 0; code < 0x80; code += 1) {
+    const word = (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x2c || code === 0x2b
+    kinds[code] = word ? WORD : SEPARATOR
+  }
+  return kinds
+})()
+/** Code points beyond the basic plane, met as surrogate pairs. */
+const astralKinds = new Map<number, boolean>()
 
 /** Whether the code point at `at` (of `width` code units) belongs to a word. */
 function isWordCodePoint(text: string, at: number, code: number, width: number): boolean {
-  const key = width === 1 ? code : (text.codePointAt(at) as number)
-  let kind = wordCharKinds.get(key)
-  if (kind === undefined) {
-    kind = WORD_LETTER.test(text.slice(at, at + width))
-    wordCharKinds.set(key, kind)
+  if (width === 1) {
+    let kind = unitKinds[code] as number
+    if (kind === 0) {
+      // A lone surrogate is classified as itself, which is no letter.
+      kind = WORD_LETTER.test(String.fromCharCode(code)) ? WORD : SEPARATOR
+      unitKinds[code] = kind
+    }
+    return kind === WORD
   }
-  return kind
+  const point = text.codePointAt(at) as number
+  let word = astralKinds.get(point)
+  if (word === undefined) {
+    word = WORD_LETTER.test(text.slice(at, at + width))
+    astralKinds.set(point, word)
+  }
+  return word
 }
 
 const isEdgeMark = (code: number) => code === 0x2e || code === 0x2c
+const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39
+const isPlainGapCode = (code: number) => code === 0x20 || code === 0xa0
 
-/** Pushes the word without its edge marks; false when nothing of it was left. */
-function pushToken(tokens: string[], word: string): boolean {
-  let from = 0
-  let to = word.length
-  while (from < to && isEdgeMark(word.charCodeAt(from))) from += 1
-  while (to > from && isEdgeMark(word.charCodeAt(to - 1))) to -= 1
-  if (to > from) tokens.push(from === 0 && to === word.length ? word : word.slice(from, to))
-  return to > from
+/** Whether the code units of `text` from `from` to `to` are all Latin digits. */
+function digitsOnly(text: string, from: number, to: number): boolean {
+  for (let at = from; at < to; at += 1) if (!isDigitCode(text.charCodeAt(at))) return false
+  return true
 }
-
-const ALL_DIGITS = /^\d+$/
-const isPlainGap = (gap: string) => gap === ' ' || gap === '\u00a0'
 
 const HAS_FOLDABLE = new RegExp(FOLDABLE.source)
 
@@ -96,35 +108,57 @@ export function tokenizeQuery(text: string, plainDigitGaps?: Set<number>): strin
   let folded = text.toLowerCase()
   if (HAS_FOLDABLE.test(folded)) folded = folded.replace(FOLDABLE, (ch) => FOLDED[ch] ?? ch)
   const tokens: string[] = []
-  let start = -1
-  // Where the last word that kept its end (no edge mark cut off) ended, for the gap after it.
+  const length = folded.length
+  // Where the last token that kept its end (no edge mark cut off) ended, and whether it is all
+  // digits: the first of a pair a group of thousands may join.
   let lastEnd = -1
-  const push = (word: string, wordStart: number, wordEnd: number) => {
-    const before = tokens.length
-    if (!pushToken(tokens, word)) return
-    const token = tokens[before] as string
-    if (plainDigitGaps !== undefined && lastEnd >= 0 && ALL_DIGITS.test(token.slice(0, 3))) {
-      const previous = tokens[before - 1] as string
-      const whole = !isEdgeMark(word.charCodeAt(0))
-      if (whole && ALL_DIGITS.test(previous) && isPlainGap(folded.slice(lastEnd, wordStart))) plainDigitGaps.add(before - 1)
+  let lastDigits = false
+  let at = 0
+  while (at < length) {
+    // Separators up to the next word.
+    let start = -1
+    while (at < length) {
+      const code = folded.charCodeAt(at)
+      // A character outside the basic plane is classified as one code point.
+      const width = code >= 0xd800 && code <= 0xdbff && at + 1 < length && (folded.charCodeAt(at + 1) & 0xfc00) === 0xdc00 ? 2 : 1
+      if (isWordCodePoint(folded, at, code, width)) {
+        start = at
+        break
+      }
+      at += width
     }
-    lastEnd = isEdgeMark(word.charCodeAt(word.length - 1)) ? -1 : wordEnd
-  }
-  for (let at = 0; at < folded.length;) {
-    const code = folded.charCodeAt(at)
-    // A character outside the basic plane is classified as one code point.
-    const next = folded.charCodeAt(at + 1)
-    const width = code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? 2 : 1
-    const word = code < 0x80 ? isAsciiWordCode(code) : isWordCodePoint(folded, at, code, width)
-    if (word) {
-      if (start < 0) start = at
-    } else if (start >= 0) {
-      push(folded.slice(start, at), start, at)
-      start = -1
+    if (start < 0) break
+    // The word's characters up to the next separator.
+    while (at < length) {
+      const code = folded.charCodeAt(at)
+      const width = code >= 0xd800 && code <= 0xdbff && at + 1 < length && (folded.charCodeAt(at + 1) & 0xfc00) === 0xdc00 ? 2 : 1
+      if (!isWordCodePoint(folded, at, code, width)) break
+      at += width
     }
-    at += width
+    const end = at
+    // The token is the word without its edge marks; a word of edge marks only gives none.
+    let from = start
+    let to = end
+    while (from < to && isEdgeMark(folded.charCodeAt(from))) from += 1
+    while (to > from && isEdgeMark(folded.charCodeAt(to - 1))) to -= 1
+    if (to === from) continue
+    if (plainDigitGaps !== undefined) {
+      const digits = isDigitCode(folded.charCodeAt(from))
+      if (
+        digits &&
+        lastDigits &&
+        lastEnd >= 0 &&
+        from === start &&
+        start - lastEnd === 1 &&
+        isPlainGapCode(folded.charCodeAt(lastEnd)) &&
+        digitsOnly(folded, from, Math.min(to, from + 3))
+      )
+        plainDigitGaps.add(tokens.length - 1)
+      lastDigits = digits && to === end && digitsOnly(folded, from, to)
+      lastEnd = to === end ? end : -1
+    }
+    tokens.push(folded.slice(from, to))
   }
-  if (start >= 0) push(folded.slice(start), start, folded.length)
   return tokens
 }
 

@@ -52,6 +52,9 @@ interface KeyTable {
   readonly byFirstWord: ReadonlyMap<string, readonly number[]>
 }
 
+/** What a look-up by a word no key starts with gives, shared rather than made per miss. */
+const NO_ENTRIES: readonly never[] = Object.freeze([])
+
 function keyTable(pairs: Iterable<readonly [key: string, value: string]>, minLength: number): KeyTable {
   const byKey = new Map<string, string>()
   for (const [key, value] of pairs) if (!byKey.has(key)) byKey.set(key, value)
@@ -73,7 +76,7 @@ function keyTable(pairs: Iterable<readonly [key: string, value: string]>, minLen
 function firstKeyIn(table: KeyTable, work: WorkingText): KeyEntry | null {
   let best = Infinity
   for (const token of work.words) {
-    for (const index of table.byFirstWord.get(token) ?? []) {
+    for (const index of table.byFirstWord.get(token) ?? NO_ENTRIES) {
       if (index >= best) break
       if (work.hasWord((table.entries[index] as KeyEntry).key)) best = index
     }
@@ -178,7 +181,7 @@ function onlyModelOwner(
   // Each make's first key in its own table order, as `findModelInText` would give it.
   const firstOfMake = new Map<number, number>()
   for (const token of work.words) {
-    for (const [makeAt, entryAt] of index.byFirstWord.get(token) ?? []) {
+    for (const [makeAt, entryAt] of index.byFirstWord.get(token) ?? NO_ENTRIES) {
       const known = firstOfMake.get(makeAt)
       if (known !== undefined && known <= entryAt) continue
       if (work.hasWord(((index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry).key)) firstOfMake.set(makeAt, entryAt)
@@ -233,7 +236,7 @@ function takeCity(cities: readonly MarketCity[], work: WorkingText): string | nu
   let best = Infinity
   for (const token of work.words) {
     for (let length = Math.max(1, token.length - CITY_TAIL); length <= token.length; length += 1) {
-      for (const index of table.byFirstWord.get(token.slice(0, length)) ?? []) {
+      for (const index of table.byFirstWord.get(token.slice(0, length)) ?? NO_ENTRIES) {
         if (index >= best) break
         if (work.hasWordStart((table.names[index] as KeyEntry).key, CITY_TAIL)) best = index
       }
@@ -264,20 +267,30 @@ const isYear = (n: number) => n >= 1950 && n <= 2035
 /** A follower stands at the start of the following text as a word of its own, not inside a longer word. */
 const lowerFollowers = new Set(lowerBoundFollowers)
 const upperFollowers = new Set(upperBoundFollowers)
+
+/** The words that open a phrase of the lists, and those that close one: a pair of tokens is joined into a phrase only when it could be one. */
+const phraseEdges = (lists: readonly (readonly string[])[], edge: (parts: readonly string[]) => string): ReadonlySet<string> =>
+  new Set(lists.flatMap((list) => list.filter((word) => word.includes(' ')).map((word) => edge(word.split(' ')))))
+const followerPhraseStarts = phraseEdges([lowerBoundFollowers, upperBoundFollowers], (parts) => parts[0] as string)
+const leaderPhraseEnds = phraseEdges([lowerBoundLeaders, upperBoundLeaders], (parts) => parts[parts.length - 1] as string)
+
 /**
  * Whether the following text (the next two tokens) starts with a word of the set as a word of
  * its own: its first token, or both tokens, is one of the words.
  */
 const startsWithWord = (first: string, second: string, words: ReadonlySet<string>) =>
-  first !== '' && (words.has(first) || (second !== '' && words.has(`${first} ${second}`)))
+  first !== '' && (words.has(first) || (second !== '' && followerPhraseStarts.has(first) && words.has(`${first} ${second}`)))
+
+const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39
+const isSeparatorCode = (code: number) => code === 0x2e || code === 0x2c
 
 function readValue(digits: string, grouped: boolean): number {
+  let separators = 0
+  for (let at = 0; at < digits.length; at += 1) if (isSeparatorCode(digits.charCodeAt(at))) separators += 1
   let value: number
-  if (grouped) value = Number(digits.replace(/[.,]/g, ''))
-  else {
-    const separators = digits.match(/[.,]/g)?.length ?? 0
-    value = separators > 1 ? 0 : Number(digits.replace(',', '.'))
-  }
+  if (separators === 0) value = Number(digits)
+  else if (grouped) value = Number(digits.replace(/[.,]/g, ''))
+  else value = separators > 1 ? 0 : Number(digits.replace(',', '.'))
   // Digits beyond what a whole number can hold read as unparsable.
   return Number.isFinite(value) && value <= Number.MAX_SAFE_INTEGER ? value : 0
 }
@@ -297,10 +310,14 @@ interface NumberSlots {
  */
 function readNumbers(tokens: readonly string[], places: readonly number[], plainDigitGaps: ReadonlySet<number>): NumberSlots {
   const slots: NumberSlots = { yearFrom: null, yearTo: null, minPrice: null, maxPrice: null, maxMileage: null, taken: 0 }
-  const units = new Set<number>()
+  // The last word read as the unit of a number; units stand further apart than numbers start,
+  // so only the last one can stand right before the next number.
+  let lastUnit = -1
   let i = 0
   while (i < tokens.length) {
-    const match = NUMBER.exec(tokens[i] as string)
+    const token = tokens[i] as string
+    // Every number starts with a digit; no other word is matched against the pattern.
+    const match = isDigitCode(token.charCodeAt(0)) ? NUMBER.exec(token) : null
     if (match === null) {
       i += 1
       continue
@@ -312,13 +329,12 @@ function readNumbers(tokens: readonly string[], places: readonly number[], plain
     // "150 000": groups of three digits after a short leading group make one number, written
     // with a blank between them; "150, 300" is two numbers. The pair must be that one of the
     // query, next to each other there: the same two numbers elsewhere may stand further apart.
-    const joins = (at: number) => {
-      const place = places[at] ?? -1
-      return place >= 0 && places[at + 1] === place + 1 && plainDigitGaps.has(place)
-    }
-    const nextGroup = () => (joins(last) ? NEXT_GROUP.exec(tokens[last + 1] ?? '') : null)
     if (suffix === '' && LEADING_GROUP.test(digits)) {
-      for (let next = nextGroup(); next !== null; next = nextGroup()) {
+      while (last + 1 < tokens.length) {
+        const place = places[last] as number
+        if (places[last + 1] !== place + 1 || !plainDigitGaps.has(place)) break
+        const next = NEXT_GROUP.exec(tokens[last + 1] as string)
+        if (next === null) break
         digits += next[1] as string
         suffix = next[2] ?? ''
         grouped = true
@@ -350,12 +366,17 @@ function readNumbers(tokens: readonly string[], places: readonly number[], plain
     const first = tokens[end + 1] ?? ''
     const second = tokens[end + 2] ?? ''
     // A word read as the unit of a number never leads the next one.
-    const previous = i >= 1 && !units.has(i - 1) ? (tokens[i - 1] as string) : ''
-    const previousPair = i >= 2 && previous !== '' && !units.has(i - 2) ? `${tokens[i - 2] as string} ${previous}` : previous
+    const previous = i >= 1 && lastUnit !== i - 1 ? (tokens[i - 1] as string) : ''
+    const previousPair =
+      i >= 2 && previous !== '' && lastUnit !== i - 2 && leaderPhraseEnds.has(previous) ? `${tokens[i - 2] as string} ${previous}` : ''
     const mileage = kmSet.has(tokens[end + 1] ?? '')
     const lower =
-      suffix === '+' || startsWithWord(first, second, lowerFollowers) || lowerLeaders.has(previous) || lowerLeaders.has(previousPair)
-    const upper = upperLeaders.has(previous) || upperLeaders.has(previousPair) || startsWithWord(first, second, upperFollowers)
+      suffix === '+' ||
+      startsWithWord(first, second, lowerFollowers) ||
+      lowerLeaders.has(previous) ||
+      (previousPair !== '' && lowerLeaders.has(previousPair))
+    const upper =
+      upperLeaders.has(previous) || (previousPair !== '' && upperLeaders.has(previousPair)) || startsWithWord(first, second, upperFollowers)
     if (mileage) slots.maxMileage = n
     else if (multiplier === 1 && !grouped && isYear(n)) {
       if (lower) slots.yearFrom = n
@@ -368,7 +389,7 @@ function readNumbers(tokens: readonly string[], places: readonly number[], plain
     } else if (lower && !upper) slots.minPrice = n
     else slots.maxPrice = n
     slots.taken += 1
-    if (unit >= 0) units.add(unit)
+    if (unit >= 0) lastUnit = unit
     i = end + 1
   }
   return slots
@@ -524,12 +545,17 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   const city = takeCity(market.cities, work)
   if (city !== null) recognised += 1
 
-  const left = work.words.flatMap((word, at) => (word === '' ? [] : [at]))
-  const numbers = readNumbers(
-    left.map((at) => work.words[at] as string),
-    left.map((at) => work.places[at] as number),
-    plainDigitGaps,
-  )
+  // The words left, without the marks of deleted characters, with their places.
+  const leftWords: string[] = []
+  const leftPlaces: number[] = []
+  const { words, places } = work
+  for (let at = 0; at < words.length; at += 1) {
+    const word = words[at] as string
+    if (word === '') continue
+    leftWords.push(word)
+    leftPlaces.push(places[at] as number)
+  }
+  const numbers = readNumbers(leftWords, leftPlaces, plainDigitGaps)
   recognised += numbers.taken
   const { yearFrom } = numbers
   let { yearTo } = numbers

@@ -195,36 +195,52 @@ export class WorkingText {
 
   /** Whether `phrase` stands in the text with a blank on each side. */
   hasWord(phrase: string): boolean {
-    return phrase.includes(' ') ? this.text.includes(` ${phrase} `) : this.#words.includes(phrase)
+    return this.hasPhrase(phrase.split(' '))
   }
 
   /** Replaces the first whole-word occurrence of `phrase` (with its two blanks) by one blank. */
   cutWord(phrase: string): void {
-    if (!phrase.includes(' ')) {
-      const at = this.#words.indexOf(phrase)
-      if (at >= 0) this.#splice(at, 1, null)
-      return
-    }
-    const parts = phrase.split(' ')
-    const at = this.#phraseAt(parts, 0)
-    if (at >= 0) this.#splice(at, parts.length, null)
+    this.cutPhrase(phrase.split(' '))
   }
 
   /** Whether a word of the text begins with `start` and runs on for at most `tail` more characters. */
   hasWordStart(start: string, tail: number): boolean {
-    if (!start.includes(' ')) {
-      for (const word of this.#words) if (word.length - start.length <= tail && word.startsWith(start)) return true
-      return false
-    }
     return this.#wordStartAt(start.split(' '), tail) >= 0
   }
 
   /** Deletes the first word that begins with `start` and runs on for at most `tail` more characters. */
   cutWordStart(start: string, tail: number): void {
-    const parts = start.split(' ')
+    this.cutPhraseStart(start.split(' '), tail)
+  }
+
+  // The same, for a phrase given as its words (split at its blanks once, where it is kept), so
+  // that a look-up neither splits the phrase nor joins the text; the cuts tell whether they cut.
+
+  /** Whether the words of the phrase stand in the text one after another. */
+  hasPhrase(parts: readonly string[]): boolean {
+    return parts.length === 1 ? this.#words.includes(parts[0] as string) : this.#phraseAt(parts, 0) >= 0
+  }
+
+  /** Cuts the first occurrence of the phrase's words, as `cutWord` does; whether there was one. */
+  cutPhrase(parts: readonly string[]): boolean {
+    const at = parts.length === 1 ? this.#words.indexOf(parts[0] as string) : this.#phraseAt(parts, 0)
+    if (at < 0) return false
+    this.#splice(at, parts.length, null)
+    return true
+  }
+
+  /** Whether the phrase's words stand in the text, the last only as the start of a word with at most `tail` more characters. */
+  hasPhraseStart(parts: readonly string[], tail: number): boolean {
+    return this.#wordStartAt(parts, tail) >= 0
+  }
+
+  /** Deletes the first occurrence of the phrase's words, the last as the start of a word, as `cutWordStart` does; whether there was one. */
+  cutPhraseStart(parts: readonly string[], tail: number): boolean {
     const at = this.#wordStartAt(parts, tail)
+    if (at < 0) return false
     // The deleted characters leave their two surrounding blanks behind.
-    if (at >= 0) this.#splice(at, parts.length, '')
+    this.#splice(at, parts.length, '')
+    return true
   }
 
   /** First position from `from` where the words equal `parts`. */
@@ -266,33 +282,47 @@ export class WorkingText {
   }
 }
 
-const normalisedLists = new WeakMap<readonly string[], readonly string[]>()
+/** A word of a list, normalised, with its words and whether it may stand as the start of a longer word. */
+export interface ListWord {
+  readonly word: string
+  readonly parts: readonly string[]
+  /** A word of at least 4 characters without blanks. */
+  readonly startable: boolean
+}
 
-function normalisedList(words: readonly string[]): readonly string[] {
+const normalisedLists = new WeakMap<readonly string[], readonly ListWord[]>()
+
+/** The list's words normalised, kept for the list. */
+export function listWords(words: readonly string[]): readonly ListWord[] {
   let list = normalisedLists.get(words)
   if (list === undefined) {
-    list = words.map(normalizeQueryText)
+    list = words.map((raw) => {
+      const word = normalizeQueryText(raw)
+      const parts = word.split(' ')
+      return { word, parts, startable: parts.length === 1 && word.length >= 4 }
+    })
     normalisedLists.set(words, list)
   }
   return list
 }
 
+/** A set of positions in a list: bit k for the word at k; the words from 31 on are always in it. */
+export const EVERY_WORD = -1
+
 /**
  * Looks for the words of the list, in list order, in the working text: as a whole word, or (a
  * word of at least 4 characters without blanks) as the start of a word with at most 4 more
- * characters. The first word found is cut out and the answer is true.
+ * characters. The first word found is cut out and the answer is true. `candidates` names the
+ * words that could stand in the text; the others are not looked for.
  */
-export function matchWordList(words: readonly string[], work: WorkingText): boolean {
-  for (const word of normalisedList(words)) {
+export function matchWordList(words: readonly string[], work: WorkingText, candidates: number = EVERY_WORD): boolean {
+  const list = listWords(words)
+  for (let at = 0; at < list.length; at += 1) {
+    if (at < 31 && (candidates & (1 << at)) === 0) continue
+    const { word, parts, startable } = list[at] as ListWord
     if (word === '') continue
-    if (work.hasWord(word)) {
-      work.cutWord(word)
-      return true
-    }
-    if (!word.includes(' ') && word.length >= 4 && work.hasWordStart(word, 4)) {
-      work.cutWordStart(word, 4)
-      return true
-    }
+    if (work.cutPhrase(parts)) return true
+    if (startable && work.cutPhraseStart(parts, 4)) return true
   }
   return false
 }

@@ -27,7 +27,7 @@ import {
   upperBoundLeaders,
   usedWords,
 } from './query-words'
-import { matchWordList, normalizeQueryText, tokenizeQuery, WorkingText } from './query-text'
+import { listWords, matchWordList, normalizeQueryText, tokenizeQuery, WorkingText } from './query-text'
 
 export interface ParsedQuery {
   readonly filter: SearchFilter
@@ -42,6 +42,8 @@ export type ModelsOfMake = (make: string) => readonly string[]
 
 interface KeyEntry {
   readonly key: string
+  /** The key's words. */
+  readonly parts: readonly string[]
   readonly value: string
 }
 
@@ -52,16 +54,19 @@ interface KeyTable {
   readonly byFirstWord: ReadonlyMap<string, readonly number[]>
 }
 
+/** What a look-up by a word no key starts with gives, shared rather than made per miss. */
+const NO_ENTRIES: readonly never[] = Object.freeze([])
+
 function keyTable(pairs: Iterable<readonly [key: string, value: string]>, minLength: number): KeyTable {
   const byKey = new Map<string, string>()
   for (const [key, value] of pairs) if (!byKey.has(key)) byKey.set(key, value)
   const entries = [...byKey]
     .filter(([key]) => key.length >= minLength)
-    .map(([key, value]) => ({ key, value }))
+    .map(([key, value]) => ({ key, parts: key.split(' '), value }))
     .sort((a, b) => b.key.length - a.key.length)
   const byFirstWord = new Map<string, number[]>()
   entries.forEach((entry, index) => {
-    const first = entry.key.split(' ', 1)[0] as string
+    const first = entry.parts[0] as string
     const list = byFirstWord.get(first)
     if (list === undefined) byFirstWord.set(first, [index])
     else list.push(index)
@@ -69,13 +74,19 @@ function keyTable(pairs: Iterable<readonly [key: string, value: string]>, minLen
   return { entries, byFirstWord }
 }
 
+/**
+ * Whether the key, found by its first word, a word of the text, stands in the text: a key of one
+ * word does, being that word.
+ */
+const keyStandsIn = (entry: KeyEntry, work: WorkingText) => entry.parts.length === 1 || work.hasPhrase(entry.parts)
+
 /** The first entry, in table order, whose key stands in the working text as a whole word. */
 function firstKeyIn(table: KeyTable, work: WorkingText): KeyEntry | null {
   let best = Infinity
   for (const token of work.words) {
-    for (const index of table.byFirstWord.get(token) ?? []) {
+    for (const index of table.byFirstWord.get(token) ?? NO_ENTRIES) {
       if (index >= best) break
-      if (work.hasWord((table.entries[index] as KeyEntry).key)) best = index
+      if (keyStandsIn(table.entries[index] as KeyEntry, work)) best = index
     }
   }
   return best === Infinity ? null : (table.entries[best] as KeyEntry)
@@ -129,9 +140,8 @@ function modelTable(make: string, modelsOf: ModelsOfMake): KeyTable {
 }
 
 /** The model of `make` named in the working text, with the key that named it; the text is not changed. */
-export function findModelInText(make: string, work: WorkingText, modelsOf: ModelsOfMake): { key: string; model: string } | null {
-  const hit = firstKeyIn(modelTable(make, modelsOf), work)
-  return hit === null ? null : { key: hit.key, model: hit.value }
+export function findModelInText(make: string, work: WorkingText, modelsOf: ModelsOfMake): KeyEntry | null {
+  return firstKeyIn(modelTable(make, modelsOf), work)
 }
 
 const LETTER = /\p{L}/u
@@ -169,27 +179,23 @@ function ownerIndex(makes: readonly string[], modelsOf: ModelsOfMake): ModelOwne
 }
 
 /** The one make whose model the text names when no make was typed; null when none or several do. */
-function onlyModelOwner(
-  makes: readonly string[],
-  work: WorkingText,
-  modelsOf: ModelsOfMake,
-): { make: string; key: string; model: string } | null {
+function onlyModelOwner(makes: readonly string[], work: WorkingText, modelsOf: ModelsOfMake): { make: string; entry: KeyEntry } | null {
   const index = ownerIndex(makes, modelsOf)
   // Each make's first key in its own table order, as `findModelInText` would give it.
   const firstOfMake = new Map<number, number>()
   for (const token of work.words) {
-    for (const [makeAt, entryAt] of index.byFirstWord.get(token) ?? []) {
+    for (const [makeAt, entryAt] of index.byFirstWord.get(token) ?? NO_ENTRIES) {
       const known = firstOfMake.get(makeAt)
       if (known !== undefined && known <= entryAt) continue
-      if (work.hasWord(((index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry).key)) firstOfMake.set(makeAt, entryAt)
+      if (keyStandsIn((index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry, work)) firstOfMake.set(makeAt, entryAt)
     }
   }
-  let found: { make: string; key: string; model: string } | null = null
+  let found: { make: string; entry: KeyEntry } | null = null
   for (const [makeAt, entryAt] of [...firstOfMake].sort(([a], [b]) => a - b)) {
-    const { key, value } = (index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry
-    if (key.length < 3 || !LETTER.test(key)) continue
+    const entry = (index.tables[makeAt] as KeyTable).entries[entryAt] as KeyEntry
+    if (entry.key.length < 3 || !LETTER.test(entry.key)) continue
     if (found !== null) return null
-    found = { make: makes[makeAt] as string, key, model: value }
+    found = { make: makes[makeAt] as string, entry }
   }
   return found
 }
@@ -233,15 +239,17 @@ function takeCity(cities: readonly MarketCity[], work: WorkingText): string | nu
   let best = Infinity
   for (const token of work.words) {
     for (let length = Math.max(1, token.length - CITY_TAIL); length <= token.length; length += 1) {
-      for (const index of table.byFirstWord.get(token.slice(0, length)) ?? []) {
+      for (const index of table.byFirstWord.get(token.slice(0, length)) ?? NO_ENTRIES) {
         if (index >= best) break
-        if (work.hasWordStart((table.names[index] as KeyEntry).key, CITY_TAIL)) best = index
+        // A name of one word is the start of this token, which runs on for at most 3 more characters.
+        const entry = table.names[index] as KeyEntry
+        if (entry.parts.length === 1 || work.hasPhraseStart(entry.parts, CITY_TAIL)) best = index
       }
     }
   }
   if (best === Infinity) return null
   const entry = table.names[best] as KeyEntry
-  work.cutWordStart(entry.key, CITY_TAIL)
+  work.cutPhraseStart(entry.parts, CITY_TAIL)
   return entry.value
 }
 
@@ -264,20 +272,30 @@ const isYear = (n: number) => n >= 1950 && n <= 2035
 /** A follower stands at the start of the following text as a word of its own, not inside a longer word. */
 const lowerFollowers = new Set(lowerBoundFollowers)
 const upperFollowers = new Set(upperBoundFollowers)
+
+/** The words that open a phrase of the lists, and those that close one: a pair of tokens is joined into a phrase only when it could be one. */
+const phraseEdges = (lists: readonly (readonly string[])[], edge: (parts: readonly string[]) => string): ReadonlySet<string> =>
+  new Set(lists.flatMap((list) => list.filter((word) => word.includes(' ')).map((word) => edge(word.split(' ')))))
+const followerPhraseStarts = phraseEdges([lowerBoundFollowers, upperBoundFollowers], (parts) => parts[0] as string)
+const leaderPhraseEnds = phraseEdges([lowerBoundLeaders, upperBoundLeaders], (parts) => parts[parts.length - 1] as string)
+
 /**
  * Whether the following text (the next two tokens) starts with a word of the set as a word of
  * its own: its first token, or both tokens, is one of the words.
  */
 const startsWithWord = (first: string, second: string, words: ReadonlySet<string>) =>
-  first !== '' && (words.has(first) || (second !== '' && words.has(`${first} ${second}`)))
+  first !== '' && (words.has(first) || (second !== '' && followerPhraseStarts.has(first) && words.has(`${first} ${second}`)))
+
+const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39
+const isSeparatorCode = (code: number) => code === 0x2e || code === 0x2c
 
 function readValue(digits: string, grouped: boolean): number {
+  let separators = 0
+  for (let at = 0; at < digits.length; at += 1) if (isSeparatorCode(digits.charCodeAt(at))) separators += 1
   let value: number
-  if (grouped) value = Number(digits.replace(/[.,]/g, ''))
-  else {
-    const separators = digits.match(/[.,]/g)?.length ?? 0
-    value = separators > 1 ? 0 : Number(digits.replace(',', '.'))
-  }
+  if (separators === 0) value = Number(digits)
+  else if (grouped) value = Number(digits.replace(/[.,]/g, ''))
+  else value = separators > 1 ? 0 : Number(digits.replace(',', '.'))
   // Digits beyond what a whole number can hold read as unparsable.
   return Number.isFinite(value) && value <= Number.MAX_SAFE_INTEGER ? value : 0
 }
@@ -297,10 +315,14 @@ interface NumberSlots {
  */
 function readNumbers(tokens: readonly string[], places: readonly number[], plainDigitGaps: ReadonlySet<number>): NumberSlots {
   const slots: NumberSlots = { yearFrom: null, yearTo: null, minPrice: null, maxPrice: null, maxMileage: null, taken: 0 }
-  const units = new Set<number>()
+  // The last word read as the unit of a number; units stand further apart than numbers start,
+  // so only the last one can stand right before the next number.
+  let lastUnit = -1
   let i = 0
   while (i < tokens.length) {
-    const match = NUMBER.exec(tokens[i] as string)
+    const token = tokens[i] as string
+    // Every number starts with a digit; no other word is matched against the pattern.
+    const match = isDigitCode(token.charCodeAt(0)) ? NUMBER.exec(token) : null
     if (match === null) {
       i += 1
       continue
@@ -312,13 +334,12 @@ function readNumbers(tokens: readonly string[], places: readonly number[], plain
     // "150 000": groups of three digits after a short leading group make one number, written
     // with a blank between them; "150, 300" is two numbers. The pair must be that one of the
     // query, next to each other there: the same two numbers elsewhere may stand further apart.
-    const joins = (at: number) => {
-      const place = places[at] ?? -1
-      return place >= 0 && places[at + 1] === place + 1 && plainDigitGaps.has(place)
-    }
-    const nextGroup = () => (joins(last) ? NEXT_GROUP.exec(tokens[last + 1] ?? '') : null)
     if (suffix === '' && LEADING_GROUP.test(digits)) {
-      for (let next = nextGroup(); next !== null; next = nextGroup()) {
+      while (last + 1 < tokens.length) {
+        const place = places[last] as number
+        if (places[last + 1] !== place + 1 || !plainDigitGaps.has(place)) break
+        const next = NEXT_GROUP.exec(tokens[last + 1] as string)
+        if (next === null) break
         digits += next[1] as string
         suffix = next[2] ?? ''
         grouped = true
@@ -350,12 +371,17 @@ function readNumbers(tokens: readonly string[], places: readonly number[], plain
     const first = tokens[end + 1] ?? ''
     const second = tokens[end + 2] ?? ''
     // A word read as the unit of a number never leads the next one.
-    const previous = i >= 1 && !units.has(i - 1) ? (tokens[i - 1] as string) : ''
-    const previousPair = i >= 2 && previous !== '' && !units.has(i - 2) ? `${tokens[i - 2] as string} ${previous}` : previous
+    const previous = i >= 1 && lastUnit !== i - 1 ? (tokens[i - 1] as string) : ''
+    const previousPair =
+      i >= 2 && previous !== '' && lastUnit !== i - 2 && leaderPhraseEnds.has(previous) ? `${tokens[i - 2] as string} ${previous}` : ''
     const mileage = kmSet.has(tokens[end + 1] ?? '')
     const lower =
-      suffix === '+' || startsWithWord(first, second, lowerFollowers) || lowerLeaders.has(previous) || lowerLeaders.has(previousPair)
-    const upper = upperLeaders.has(previous) || upperLeaders.has(previousPair) || startsWithWord(first, second, upperFollowers)
+      suffix === '+' ||
+      startsWithWord(first, second, lowerFollowers) ||
+      lowerLeaders.has(previous) ||
+      (previousPair !== '' && lowerLeaders.has(previousPair))
+    const upper =
+      upperLeaders.has(previous) || (previousPair !== '' && upperLeaders.has(previousPair)) || startsWithWord(first, second, upperFollowers)
     if (mileage) slots.maxMileage = n
     else if (multiplier === 1 && !grouped && isYear(n)) {
       if (lower) slots.yearFrom = n
@@ -368,7 +394,7 @@ function readNumbers(tokens: readonly string[], places: readonly number[], plain
     } else if (lower && !upper) slots.minPrice = n
     else slots.maxPrice = n
     slots.taken += 1
-    if (unit >= 0) units.add(unit)
+    if (unit >= 0) lastUnit = unit
     i = end + 1
   }
   return slots
@@ -422,12 +448,24 @@ const parserLists: readonly (readonly string[])[] = [
   usedWords,
 ]
 
-/** Each list's bit in a set of lists (there are fewer than 31). */
-const listBits: ReadonlyMap<readonly string[], number> = new Map(parserLists.map((list, at) => [list, 1 << at]))
+/** The lists' positions in `parserLists`. */
+const AUTOMATIC = 0
+const MANUAL = 1
+const FUELS = 2
+const BODY_TYPES = FUELS + fuelWords.length
+const CREDIT = BODY_TYPES + bodyTypeWords.length
+const BARTER = CREDIT + 1
+const ACCIDENT_FREE = BARTER + 1
+const NEW = ACCIDENT_FREE + 1
+const USED = NEW + 1
 
-/** A node of the anchor trie: the bits of the lists whose anchor ends here, and the next characters. */
+/**
+ * A node of the anchor trie: the words whose anchor ends here, as pairs of a list's position and
+ * the bits of its words (bit k for the word at k, bit 31 for every word from 31 on), and the next
+ * characters.
+ */
 interface AnchorNode {
-  lists: number
+  readonly words: number[]
   readonly next: Map<number, AnchorNode>
 }
 
@@ -436,41 +474,56 @@ interface AnchorNode {
  * every start of a token is looked up in one walk, without cutting the token into pieces.
  */
 const anchorTrie: AnchorNode = (() => {
-  const root: AnchorNode = { lists: 0, next: new Map() }
-  for (const list of parserLists) {
-    for (const word of list) {
-      const anchor = normalizeQueryText(word).split(' ', 1)[0] as string
-      if (anchor === '') continue
+  const root: AnchorNode = { words: [], next: new Map() }
+  parserLists.forEach((list, listAt) => {
+    listWords(list).forEach(({ parts }, wordAt) => {
+      const anchor = parts[0] as string
+      if (anchor === '') return
       let node = root
       for (let at = 0; at < anchor.length; at += 1) {
         const code = anchor.charCodeAt(at)
         let child = node.next.get(code)
         if (child === undefined) {
-          child = { lists: 0, next: new Map() }
+          child = { words: [], next: new Map() }
           node.next.set(code, child)
         }
         node = child
       }
-      node.lists |= listBits.get(list) as number
-    }
-  }
+      const bit = 1 << Math.min(wordAt, 31)
+      let pair = 0
+      while (pair < node.words.length && node.words[pair] !== listAt) pair += 2
+      if (pair === node.words.length) node.words.push(listAt, bit)
+      else (node.words[pair + 1] as number) |= bit
+    })
+  })
   return root
 })()
 
-/** The bits of the lists one of whose words could match a word of the text, whole or as its start. */
-function candidateLists(work: WorkingText): number {
-  let lists = 0
+/**
+ * The words of each list that could match a word of the text, whole or as its start, as bits by
+ * the list's position. One parse runs at a time, start to end, so one array serves them all.
+ */
+const candidates = new Int32Array(parserLists.length)
+
+function findCandidates(work: WorkingText): Int32Array {
+  candidates.fill(0)
   for (const token of work.words) {
     // The anchor is the whole token or the token without its last 1 to 4 characters.
     const shortest = Math.max(1, token.length - 4)
     let node: AnchorNode | undefined = anchorTrie
     for (let at = 0; at < token.length && node !== undefined; at += 1) {
       node = node.next.get(token.charCodeAt(at))
-      if (node !== undefined && at + 1 >= shortest) lists |= node.lists
+      if (node === undefined || at + 1 < shortest) continue
+      const { words } = node
+      for (let pair = 0; pair < words.length; pair += 2) (candidates[words[pair] as number] as number) |= words[pair + 1] as number
     }
   }
-  return lists
+  return candidates
 }
+
+/** Whether a word of the list at `listAt` stands in the text; the first one found is cut out. */
+const foundList = (listAt: number, found: Int32Array, work: WorkingText) =>
+  found[listAt] !== 0 && matchWordList(parserLists[listAt] as readonly string[], work, found[listAt])
 
 // ---- the parse -------------------------------------------------------------------------------
 
@@ -478,6 +531,8 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   const plainDigitGaps = new Set<number>()
   const tokens = tokenizeQuery(query, plainDigitGaps)
   const work = new WorkingText(tokens)
+  // Filled in place: each of its sets is a new one, the record's own once sealed.
+  const filter = searchFilterDraft()
   let recognised = 0
 
   let make: string | null = null
@@ -485,51 +540,60 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   const makeHit = firstKeyIn(makeTable(makes), work)
   if (makeHit !== null) {
     make = makeHit.value
-    work.cutWord(makeHit.key)
+    work.cutPhrase(makeHit.parts)
     recognised += 1
     const modelHit = findModelInText(make, work, modelsOf)
     if (modelHit !== null) {
-      model = modelHit.model
-      work.cutWord(modelHit.key)
+      model = modelHit.value
+      work.cutPhrase(modelHit.parts)
       recognised += 1
     }
   } else {
     const owner = onlyModelOwner(makes, work, modelsOf)
     if (owner !== null) {
       make = owner.make
-      model = owner.model
-      work.cutWord(owner.key)
+      model = owner.entry.value
+      work.cutPhrase(owner.entry.parts)
       recognised += 2
     }
   }
 
-  // Only lists with a word that could stand in this text are searched; cutting words out never
-  // lets another list's word in.
-  const lists = candidateLists(work)
-  const found = (list: readonly string[]) => (lists & (listBits.get(list) as number)) !== 0 && matchWordList(list, work)
-  const gearboxes = new Set<Gearbox>()
-  if (found(automaticWords)) gearboxes.add('automatic')
-  if (found(manualWords)) gearboxes.add('manual')
-  const fuels = new Set<Fuel>()
-  for (const [fuel, words] of fuelWords) if (found(words)) fuels.add(fuel)
-  const bodyTypes = new Set<BodyType>()
-  for (const [body, words] of bodyTypeWords) if (found(words)) bodyTypes.add(body)
-  const credit = found(creditWords)
-  const barter = found(barterWords)
-  const noAccidents = found(accidentFreeWords)
-  const isNew = found(newWords)
-  const isUsed = !isNew && found(usedWords)
-  recognised += gearboxes.size + fuels.size + bodyTypes.size + [credit, barter, noAccidents, isNew, isUsed].filter(Boolean).length
+  // Only words that could stand in this text are searched; cutting words out never lets
+  // another word in.
+  const found = findCandidates(work)
+  const gearboxes = filter.gearboxes as Set<Gearbox>
+  if (foundList(AUTOMATIC, found, work)) gearboxes.add('automatic')
+  if (foundList(MANUAL, found, work)) gearboxes.add('manual')
+  const fuels = filter.fuels as Set<Fuel>
+  fuelWords.forEach(([fuel], at) => {
+    if (foundList(FUELS + at, found, work)) fuels.add(fuel)
+  })
+  const bodyTypes = filter.bodyTypes as Set<BodyType>
+  bodyTypeWords.forEach(([body], at) => {
+    if (foundList(BODY_TYPES + at, found, work)) bodyTypes.add(body)
+  })
+  const credit = foundList(CREDIT, found, work)
+  const barter = foundList(BARTER, found, work)
+  const noAccidents = foundList(ACCIDENT_FREE, found, work)
+  const isNew = foundList(NEW, found, work)
+  const isUsed = !isNew && foundList(USED, found, work)
+  recognised +=
+    gearboxes.size + fuels.size + bodyTypes.size + Number(credit) + Number(barter) + Number(noAccidents) + Number(isNew) + Number(isUsed)
 
   const city = takeCity(market.cities, work)
   if (city !== null) recognised += 1
 
-  const left = work.words.flatMap((word, at) => (word === '' ? [] : [at]))
-  const numbers = readNumbers(
-    left.map((at) => work.words[at] as string),
-    left.map((at) => work.places[at] as number),
-    plainDigitGaps,
-  )
+  // The words left, without the marks of deleted characters, with their places.
+  const leftWords: string[] = []
+  const leftPlaces: number[] = []
+  const { words, places } = work
+  for (let at = 0; at < words.length; at += 1) {
+    const word = words[at] as string
+    if (word === '') continue
+    leftWords.push(word)
+    leftPlaces.push(places[at] as number)
+  }
+  const numbers = readNumbers(leftWords, leftPlaces, plainDigitGaps)
   recognised += numbers.taken
   const { yearFrom } = numbers
   let { yearTo } = numbers
@@ -541,15 +605,11 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
     maxYear = Math.max(yearFrom, yearTo)
   }
 
-  const filter = searchFilterDraft()
   if (make !== null) {
-    filter.makes = new Set([make])
-    if (model !== null) filter.models = new Set([`${make} ${model}`])
+    ;(filter.makes as Set<string>).add(make)
+    if (model !== null) (filter.models as Set<string>).add(`${make} ${model}`)
   }
-  filter.gearboxes = gearboxes
-  filter.fuels = fuels
-  filter.bodyTypes = bodyTypes
-  if (city !== null) filter.cities = new Set([city])
+  if (city !== null) (filter.cities as Set<string>).add(city)
   filter.condition = isNew ? 'newCar' : isUsed ? 'used' : null
   filter.minYear = minYear
   filter.maxYear = maxYear

@@ -47,40 +47,52 @@ export function normalizeQueryText(text: string): string {
     .trim()
 }
 
-// Characters outside ASCII are classified once each: letters and digits belong to words, the
-// rest (white space, marks, symbols) separate them.
+// Characters are classified once each: letters and digits belong to words, and so do "." ","
+// and "+"; the rest (white space, marks, symbols) separate them. After lower-casing no A-Z is left.
 const WORD_LETTER = /^[\p{L}\p{N}]$/u
-const wordCharKinds = new Map<number, boolean>()
-
-/** a-z, 0-9, "." "," "+" (after lower-casing no A-Z is left). */
-const isAsciiWordCode = (code: number) =>
-  (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x2c || code === 0x2b
+const WORD = 1
+const SEPARATOR = 2
+/** The kind of each basic-plane code unit, 0 until first met; ASCII filled in at once. */
+const unitKinds = (() => {
+  const kinds = new Uint8Array(0x10000)
+  for (let code = 0; code < 0x80; code += 1) {
+    const word = (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x2c || code === 0x2b
+    kinds[code] = word ? WORD : SEPARATOR
+  }
+  return kinds
+})()
+/** Code points beyond the basic plane, met as surrogate pairs. */
+const astralKinds = new Map<number, boolean>()
 
 /** Whether the code point at `at` (of `width` code units) belongs to a word. */
 function isWordCodePoint(text: string, at: number, code: number, width: number): boolean {
-  const key = width === 1 ? code : (text.codePointAt(at) as number)
-  let kind = wordCharKinds.get(key)
-  if (kind === undefined) {
-    kind = WORD_LETTER.test(text.slice(at, at + width))
-    wordCharKinds.set(key, kind)
+  if (width === 1) {
+    let kind = unitKinds[code] as number
+    if (kind === 0) {
+      // A lone surrogate is classified as itself, which is no letter.
+      kind = WORD_LETTER.test(String.fromCharCode(code)) ? WORD : SEPARATOR
+      unitKinds[code] = kind
+    }
+    return kind === WORD
   }
-  return kind
+  const point = text.codePointAt(at) as number
+  let word = astralKinds.get(point)
+  if (word === undefined) {
+    word = WORD_LETTER.test(text.slice(at, at + width))
+    astralKinds.set(point, word)
+  }
+  return word
 }
 
 const isEdgeMark = (code: number) => code === 0x2e || code === 0x2c
+const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39
+const isPlainGapCode = (code: number) => code === 0x20 || code === 0xa0
 
-/** Pushes the word without its edge marks; false when nothing of it was left. */
-function pushToken(tokens: string[], word: string): boolean {
-  let from = 0
-  let to = word.length
-  while (from < to && isEdgeMark(word.charCodeAt(from))) from += 1
-  while (to > from && isEdgeMark(word.charCodeAt(to - 1))) to -= 1
-  if (to > from) tokens.push(from === 0 && to === word.length ? word : word.slice(from, to))
-  return to > from
+/** Whether the code units of `text` from `from` to `to` are all Latin digits. */
+function digitsOnly(text: string, from: number, to: number): boolean {
+  for (let at = from; at < to; at += 1) if (!isDigitCode(text.charCodeAt(at))) return false
+  return true
 }
-
-const ALL_DIGITS = /^\d+$/
-const isPlainGap = (gap: string) => gap === ' ' || gap === '\u00a0'
 
 const HAS_FOLDABLE = new RegExp(FOLDABLE.source)
 
@@ -96,35 +108,57 @@ export function tokenizeQuery(text: string, plainDigitGaps?: Set<number>): strin
   let folded = text.toLowerCase()
   if (HAS_FOLDABLE.test(folded)) folded = folded.replace(FOLDABLE, (ch) => FOLDED[ch] ?? ch)
   const tokens: string[] = []
-  let start = -1
-  // Where the last word that kept its end (no edge mark cut off) ended, for the gap after it.
+  const length = folded.length
+  // Where the last token that kept its end (no edge mark cut off) ended, and whether it is all
+  // digits: the first of a pair a group of thousands may join.
   let lastEnd = -1
-  const push = (word: string, wordStart: number, wordEnd: number) => {
-    const before = tokens.length
-    if (!pushToken(tokens, word)) return
-    const token = tokens[before] as string
-    if (plainDigitGaps !== undefined && lastEnd >= 0 && ALL_DIGITS.test(token.slice(0, 3))) {
-      const previous = tokens[before - 1] as string
-      const whole = !isEdgeMark(word.charCodeAt(0))
-      if (whole && ALL_DIGITS.test(previous) && isPlainGap(folded.slice(lastEnd, wordStart))) plainDigitGaps.add(before - 1)
+  let lastDigits = false
+  let at = 0
+  while (at < length) {
+    // Separators up to the next word.
+    let start = -1
+    while (at < length) {
+      const code = folded.charCodeAt(at)
+      // A character outside the basic plane is classified as one code point.
+      const width = code >= 0xd800 && code <= 0xdbff && at + 1 < length && (folded.charCodeAt(at + 1) & 0xfc00) === 0xdc00 ? 2 : 1
+      if (isWordCodePoint(folded, at, code, width)) {
+        start = at
+        break
+      }
+      at += width
     }
-    lastEnd = isEdgeMark(word.charCodeAt(word.length - 1)) ? -1 : wordEnd
-  }
-  for (let at = 0; at < folded.length;) {
-    const code = folded.charCodeAt(at)
-    // A character outside the basic plane is classified as one code point.
-    const next = folded.charCodeAt(at + 1)
-    const width = code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? 2 : 1
-    const word = code < 0x80 ? isAsciiWordCode(code) : isWordCodePoint(folded, at, code, width)
-    if (word) {
-      if (start < 0) start = at
-    } else if (start >= 0) {
-      push(folded.slice(start, at), start, at)
-      start = -1
+    if (start < 0) break
+    // The word's characters up to the next separator.
+    while (at < length) {
+      const code = folded.charCodeAt(at)
+      const width = code >= 0xd800 && code <= 0xdbff && at + 1 < length && (folded.charCodeAt(at + 1) & 0xfc00) === 0xdc00 ? 2 : 1
+      if (!isWordCodePoint(folded, at, code, width)) break
+      at += width
     }
-    at += width
+    const end = at
+    // The token is the word without its edge marks; a word of edge marks only gives none.
+    let from = start
+    let to = end
+    while (from < to && isEdgeMark(folded.charCodeAt(from))) from += 1
+    while (to > from && isEdgeMark(folded.charCodeAt(to - 1))) to -= 1
+    if (to === from) continue
+    if (plainDigitGaps !== undefined) {
+      const digits = isDigitCode(folded.charCodeAt(from))
+      if (
+        digits &&
+        lastDigits &&
+        lastEnd >= 0 &&
+        from === start &&
+        start - lastEnd === 1 &&
+        isPlainGapCode(folded.charCodeAt(lastEnd)) &&
+        digitsOnly(folded, from, Math.min(to, from + 3))
+      )
+        plainDigitGaps.add(tokens.length - 1)
+      lastDigits = digits && to === end && digitsOnly(folded, from, to)
+      lastEnd = to === end ? end : -1
+    }
+    tokens.push(folded.slice(from, to))
   }
-  if (start >= 0) push(folded.slice(start), start, folded.length)
   return tokens
 }
 
@@ -161,36 +195,52 @@ export class WorkingText {
 
   /** Whether `phrase` stands in the text with a blank on each side. */
   hasWord(phrase: string): boolean {
-    return phrase.includes(' ') ? this.text.includes(` ${phrase} `) : this.#words.includes(phrase)
+    return this.hasPhrase(phrase.split(' '))
   }
 
   /** Replaces the first whole-word occurrence of `phrase` (with its two blanks) by one blank. */
   cutWord(phrase: string): void {
-    if (!phrase.includes(' ')) {
-      const at = this.#words.indexOf(phrase)
-      if (at >= 0) this.#splice(at, 1, null)
-      return
-    }
-    const parts = phrase.split(' ')
-    const at = this.#phraseAt(parts, 0)
-    if (at >= 0) this.#splice(at, parts.length, null)
+    this.cutPhrase(phrase.split(' '))
   }
 
   /** Whether a word of the text begins with `start` and runs on for at most `tail` more characters. */
   hasWordStart(start: string, tail: number): boolean {
-    if (!start.includes(' ')) {
-      for (const word of this.#words) if (word.length - start.length <= tail && word.startsWith(start)) return true
-      return false
-    }
     return this.#wordStartAt(start.split(' '), tail) >= 0
   }
 
   /** Deletes the first word that begins with `start` and runs on for at most `tail` more characters. */
   cutWordStart(start: string, tail: number): void {
-    const parts = start.split(' ')
+    this.cutPhraseStart(start.split(' '), tail)
+  }
+
+  // The same, for a phrase given as its words (split at its blanks once, where it is kept), so
+  // that a look-up neither splits the phrase nor joins the text; the cuts tell whether they cut.
+
+  /** Whether the words of the phrase stand in the text one after another. */
+  hasPhrase(parts: readonly string[]): boolean {
+    return parts.length === 1 ? this.#words.includes(parts[0] as string) : this.#phraseAt(parts, 0) >= 0
+  }
+
+  /** Cuts the first occurrence of the phrase's words, as `cutWord` does; whether there was one. */
+  cutPhrase(parts: readonly string[]): boolean {
+    const at = parts.length === 1 ? this.#words.indexOf(parts[0] as string) : this.#phraseAt(parts, 0)
+    if (at < 0) return false
+    this.#splice(at, parts.length, null)
+    return true
+  }
+
+  /** Whether the phrase's words stand in the text, the last only as the start of a word with at most `tail` more characters. */
+  hasPhraseStart(parts: readonly string[], tail: number): boolean {
+    return this.#wordStartAt(parts, tail) >= 0
+  }
+
+  /** Deletes the first occurrence of the phrase's words, the last as the start of a word, as `cutWordStart` does; whether there was one. */
+  cutPhraseStart(parts: readonly string[], tail: number): boolean {
     const at = this.#wordStartAt(parts, tail)
+    if (at < 0) return false
     // The deleted characters leave their two surrounding blanks behind.
-    if (at >= 0) this.#splice(at, parts.length, '')
+    this.#splice(at, parts.length, '')
+    return true
   }
 
   /** First position from `from` where the words equal `parts`. */
@@ -232,33 +282,47 @@ export class WorkingText {
   }
 }
 
-const normalisedLists = new WeakMap<readonly string[], readonly string[]>()
+/** A word of a list, normalised, with its words and whether it may stand as the start of a longer word. */
+export interface ListWord {
+  readonly word: string
+  readonly parts: readonly string[]
+  /** A word of at least 4 characters without blanks. */
+  readonly startable: boolean
+}
 
-function normalisedList(words: readonly string[]): readonly string[] {
+const normalisedLists = new WeakMap<readonly string[], readonly ListWord[]>()
+
+/** The list's words normalised, kept for the list. */
+export function listWords(words: readonly string[]): readonly ListWord[] {
   let list = normalisedLists.get(words)
   if (list === undefined) {
-    list = words.map(normalizeQueryText)
+    list = words.map((raw) => {
+      const word = normalizeQueryText(raw)
+      const parts = word.split(' ')
+      return { word, parts, startable: parts.length === 1 && word.length >= 4 }
+    })
     normalisedLists.set(words, list)
   }
   return list
 }
 
+/** A set of positions in a list: bit k for the word at k; the words from 31 on are always in it. */
+export const EVERY_WORD = -1
+
 /**
  * Looks for the words of the list, in list order, in the working text: as a whole word, or (a
  * word of at least 4 characters without blanks) as the start of a word with at most 4 more
- * characters. The first word found is cut out and the answer is true.
+ * characters. The first word found is cut out and the answer is true. `candidates` names the
+ * words that could stand in the text; the others are not looked for.
  */
-export function matchWordList(words: readonly string[], work: WorkingText): boolean {
-  for (const word of normalisedList(words)) {
+export function matchWordList(words: readonly string[], work: WorkingText, candidates: number = EVERY_WORD): boolean {
+  const list = listWords(words)
+  for (let at = 0; at < list.length; at += 1) {
+    if (at < 31 && (candidates & (1 << at)) === 0) continue
+    const { word, parts, startable } = list[at] as ListWord
     if (word === '') continue
-    if (work.hasWord(word)) {
-      work.cutWord(word)
-      return true
-    }
-    if (!word.includes(' ') && word.length >= 4 && work.hasWordStart(word, 4)) {
-      work.cutWordStart(word, 4)
-      return true
-    }
+    if (work.cutPhrase(parts)) return true
+    if (startable && work.cutPhraseStart(parts, 4)) return true
   }
   return false
 }

@@ -12,6 +12,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { debugLog } from '@/core/debug-log'
 import { followAppPresence } from '@/core/storage/app-presence'
 import type { TimerHandle } from '@/platform/clock'
+import { onFirstUse } from '@/platform/on-first-use'
 import { platform } from '@/platform/platform'
 import { AppLockSetting, setAppLock } from '@/state/settings/app-lock-setting'
 import { signOut as endSession } from '@/state/settings/session-store'
@@ -24,19 +25,9 @@ import type * as LockScreenModule from './app-lock-screen'
 const LOCK_SCREEN_RETRY_MS = 2_000
 
 let lockScreen: typeof LockScreenModule | null = null
-let lockScreenLoad: Promise<typeof LockScreenModule> | null = null
 
 /** The lock screen's code; a failed download is tried again by the next call. */
-export function loadAppLockScreen(): Promise<typeof LockScreenModule> {
-  lockScreenLoad ??= import('./app-lock-screen').then(
-    (module) => (lockScreen = module),
-    (error: unknown) => {
-      lockScreenLoad = null
-      throw error
-    },
-  )
-  return lockScreenLoad
-}
+export const loadAppLockScreen = onFirstUse(() => import('./app-lock-screen').then((module) => (lockScreen = module)))
 
 export function AppLockCover({ children }: { readonly children: ReactNode }) {
   const store = useStore()

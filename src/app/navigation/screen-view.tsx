@@ -19,25 +19,27 @@ function ScreenLoading() {
 // The stand-in of a screen not built yet, with the titles of all of them: a download of its own.
 const InterimPage = lazy(() => import('./interim-page').then((module) => ({ default: module.InterimPage })))
 
-// The staff screens' gate, with the staff identity and its requests: only a staff screen asks
-// for it, so start-up does not carry it. As with the table, a failed download is forgotten, so
-// the page's retry asks again.
-let staffGate: ComponentType<{ readonly children: ReactNode }> | null = null
-
-function staffOnly(): ComponentType<{ readonly children: ReactNode }> {
-  if (staffGate === null) {
-    const gate = lazy(() =>
-      import('./staff-only').then(
-        (module) => ({ default: module.StaffOnly }),
-        (error: unknown) => {
-          if (staffGate === gate) staffGate = null
-          throw error
-        },
-      ),
-    )
-    staffGate = gate
+/**
+ * A lazy view made anew once its download has failed: the renderer keeps a lazy view's failure,
+ * so the page's retry, which mounts the view again, gets a fresh one that asks again.
+ */
+function forgettingFailure<P>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
+  let current: ComponentType<P> | null = null
+  return () => {
+    if (current === null) {
+      const view = lazy(() =>
+        load().then(
+          (component) => ({ default: component }),
+          (error: unknown) => {
+            if (current === view) current = null
+            throw error
+          },
+        ),
+      )
+      current = view
+    }
+    return current
   }
-  return staffGate
 }
 
 type ScreenProps = { readonly screen: RouteScreen }
@@ -48,25 +50,13 @@ function TableScreen({ screen }: ScreenProps) {
   return Screen === undefined ? <InterimPage screen={screen.id} /> : <Screen args={screen.args} />
 }
 
+// The staff screens' gate, with the staff identity and its requests: only a staff screen asks
+// for it, so start-up does not carry it.
+const staffOnly = forgettingFailure<{ readonly children: ReactNode }>(() => import('./staff-only').then((module) => module.StaffOnly))
+
 // A page opened before the table has come waits for it. A failed download reaches the page's
 // error view; its retry renders anew and asks again.
-let awaiting: ComponentType<ScreenProps> | null = null
-
-function awaitingTable(): ComponentType<ScreenProps> {
-  if (awaiting === null) {
-    const view = lazy(() =>
-      loadScreenTable().then(
-        () => ({ default: TableScreen }),
-        (error: unknown) => {
-          if (awaiting === view) awaiting = null
-          throw error
-        },
-      ),
-    )
-    awaiting = view
-  }
-  return awaiting
-}
+const awaitingTable = forgettingFailure<ScreenProps>(() => loadScreenTable().then(() => TableScreen))
 
 export function ScreenView({ screen }: ScreenProps) {
   // Chosen once per mount: switching from the waiting view to the table's would remount it.

@@ -23,6 +23,8 @@ async function demoRequests(): Promise<RecordedRequest[]> {
   return (await (await fetch(`${baseUrl}/__demo/requests`)).json()) as RecordedRequest[]
 }
 
+const isFeedRequest = (request: Request) => new URL(request.url()).pathname === '/v1/listings'
+
 /** Polls `read` until it gives a value; fails with `what` after the time-out. */
 async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 10_000): Promise<T> {
   let value: T | undefined
@@ -123,16 +125,21 @@ describe.sequential('start-up on a phone', () => {
         localStorage.setItem('dravik.auth_phone', 's:+994501234567')
       })
       const authorization = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/app-config')
+      // the feed's first page leaves early in start-up, and still with the session
+      const feed = page.waitForRequest(isFeedRequest)
       await page.goto(baseUrl)
       await page.waitForSelector(ROOT)
       expect((await (await authorization).allHeaders())['authorization']).toBe('Bearer legacy-token')
+      expect((await (await feed).allHeaders())['authorization']).toBe('Bearer legacy-token')
       expect(await page.evaluate(() => localStorage.getItem('dravik.auth_token'))).toBeNull()
       expect(await page.evaluate(() => localStorage.getItem('dravik.auth_phone'))).toBe('s:+994501234567')
 
       // The next start finds the token in the secure store only.
       const next = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/app-config')
+      const nextFeed = page.waitForRequest(isFeedRequest)
       await page.reload()
       expect((await (await next).allHeaders())['authorization']).toBe('Bearer legacy-token')
+      expect((await (await nextFeed).allHeaders())['authorization']).toBe('Bearer legacy-token')
       const dump = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
       expect(dump).not.toContain('legacy-token')
     } finally {

@@ -16,15 +16,16 @@ const stored = JSON.stringify({ text: '', sort: 'recommended', filters: { makes:
 /**
  * How many cars the last answer to this search received holds ("total"); null before the first.
  * Other screens ask for listings too (the home feed behind the activity tab, for one), and their
- * answers may arrive last: only a request for the search's make counts.
+ * answers may arrive last: only a request for the search's make that `asks` accepts counts, so
+ * the narrowed search's total is not overwritten by a late answer to the search before it.
  */
-function answeredTotal(context: BrowserContext): () => number | null {
+function answeredTotal(context: BrowserContext, asks: (params: URLSearchParams) => boolean): () => number | null {
   let total: number | null = null
   context.on('response', (response: Response) => {
     const url = new URL(response.url())
     if (!url.pathname.endsWith('/v1/listings') || !response.ok()) return
     const asked = [url.searchParams.get('make'), ...(url.searchParams.get('makes') ?? '').split(',')]
-    if (!asked.includes('Toyota')) return
+    if (!asked.includes('Toyota') || !asks(url.searchParams)) return
     response.json().then(
       (body: { total?: unknown }) => {
         if (typeof body.total === 'number') total = body.total
@@ -41,7 +42,9 @@ describe('results and filters', () => {
   const phone = sharedPhoneContext()
 
   it('narrows a stored search on the filter screen, saves it as an alert and reruns it from the activity tab', async () => {
-    const count = answeredTotal(phone.context())
+    // the search as stored, and as narrowed on the filter screen (from 2018 on)
+    const count = answeredTotal(phone.context(), (params) => !params.has('minYear'))
+    const narrowedCount = answeredTotal(phone.context(), (params) => params.get('minYear') === '2018')
     const page = await openApp(phone.context(), baseUrl, '/results', { locale: 'en', market: 'az', last_query: stored })
     await expect.poll(count).toBeGreaterThan(0)
     const before = count() ?? 0
@@ -59,8 +62,8 @@ describe('results and filters', () => {
 
     await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
     await expect.poll(() => page.locator(`${MAIN} [data-count-badge]`).textContent()).toBe('3')
-    await expect.poll(count).toBeLessThan(before)
-    const narrowed = count() ?? 0
+    await expect.poll(narrowedCount).toBeLessThan(before)
+    const narrowed = narrowedCount() ?? 0
     expect(narrowed).toBeGreaterThan(0)
     for (const tile of await tiles(page)) {
       expect(tile).toContain('Toyota')
@@ -91,7 +94,7 @@ describe('results and filters', () => {
 
     await row.getByRole('button', { name: /Toyota/ }).click()
     await page.waitForSelector(`${MAIN} [data-screen="SearchResultsScreen"]`)
-    await expect.poll(count, { timeout: 10_000 }).toBe(narrowed)
+    await expect.poll(narrowedCount, { timeout: 10_000 }).toBe(narrowed)
   })
 })
 

@@ -4,10 +4,10 @@
 // a render error from unmounting the app.
 
 import { Provider, useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useInsertionEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { RunStore } from '@/core/storage/run-store'
 import { appLanguageAtom, catalogueAtom, ensureLanguageLoadedAtom } from '@/l10n/catalogue-state'
-import { LocalizationsProvider } from '@/l10n/localizations-provider'
+import { LocalizationsProvider, useAppLocalizations } from '@/l10n/localizations-provider'
 import { isRightToLeft } from '@/l10n/text-direction'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -44,14 +44,7 @@ function Root() {
   useAtomValue(promotionEventBatcherProvider)
   const config = useAtomValue(AppConfigStore.atom)
   const mode = useAtomValue(ThemeModeSetting.atom)
-  const language = useAtomValue(appLanguageAtom)
-  const l10n = useAtomValue(catalogueAtom)
-  const ensureLoaded = useSetAtom(ensureLanguageLoadedAtom)
   const device = useDeviceAppearance()
-
-  useEffect(() => {
-    void ensureLoaded(language).catch(() => undefined)
-  }, [ensureLoaded, language])
 
   const dark = isDarkThemeMode(mode, device.dark)
   const theme = dark ? darkPalette() : lightPalette()
@@ -71,34 +64,57 @@ function Root() {
     return () => clock.clearTimeout(timer)
   }, [fading])
 
-  if (l10n === null) return null
   const style = themeCssVariables(theme) as CSSProperties
+  return (
+    <Catalogue dark={dark}>
+      <ThemeProvider theme={theme}>
+        <MotionProvider animationsDisabled={device.reducedMotion}>
+          <div
+            className={`theme-root ${styles.root} ${fading ? styles.fading : ''}`}
+            style={style}
+            data-testid="app-root"
+            data-config-version={config.version}
+            data-theme={theme.brightness}
+          >
+            <RenderErrorBoundary where="render:root">
+              <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
+              <OverlayRouteHost />
+              <SheetHost animationsDisabled={device.reducedMotion} />
+              <SnackHost />
+              <OverlayBackBridge />
+            </RenderErrorBoundary>
+          </div>
+        </MotionProvider>
+      </ThemeProvider>
+    </Catalogue>
+  )
+}
+
+/**
+ * The catalogue of the language in effect around the app, nothing until it has loaded. Its
+ * texts grow while the app runs (a screen's message groups come with the screen), so it is read
+ * here rather than by the root: the renderer keeps, in the elements a render hands down as
+ * children, the views they were drawn with, and a root drawn again as a page's texts arrived
+ * would keep that page, closed or not, until the root's next render.
+ */
+function Catalogue({ dark, children }: { readonly dark: boolean; readonly children: ReactNode }) {
+  const language = useAtomValue(appLanguageAtom)
+  const l10n = useAtomValue(catalogueAtom)
+  const ensureLoaded = useSetAtom(ensureLanguageLoadedAtom)
+  useEffect(() => {
+    void ensureLoaded(language).catch(() => undefined)
+  }, [ensureLoaded, language])
+  if (l10n === null) return null
   return (
     <>
       <DocumentAppearance language={l10n.languageCode} title={l10n.appTitle} dark={dark} />
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={theme}>
-          <MotionProvider animationsDisabled={device.reducedMotion}>
-            <div
-              className={`theme-root ${styles.root} ${fading ? styles.fading : ''}`}
-              style={style}
-              data-testid="app-root"
-              data-config-version={config.version}
-              data-theme={theme.brightness}
-            >
-              <RenderErrorBoundary where="render:root">
-                <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
-                <OverlayRouteHost />
-                <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
-                <SnackHost />
-                <OverlayBackBridge />
-              </RenderErrorBoundary>
-            </div>
-          </MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
+      <LocalizationsProvider value={l10n}>{children}</LocalizationsProvider>
     </>
   )
+}
+
+function SheetHost({ animationsDisabled }: { readonly animationsDisabled: boolean }) {
+  return <AppSheetHost barrierLabel={useAppLocalizations().toolkitDismiss} animationsDisabled={animationsDisabled} />
 }
 
 /**

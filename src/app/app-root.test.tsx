@@ -17,6 +17,8 @@ import { loadStartUpTexts } from './start-up-texts'
 /** What the tab bar, a view that measures itself, finds when it first reads its layout. */
 const tabBarProbe = vi.hoisted(() => ({ read: null as (() => string | undefined) | null, seen: [] as (string | undefined)[] }))
 
+type Store = Awaited<ReturnType<typeof startTestRun>>['store']
+
 /** How often the app's page views have been drawn. */
 const routerViewRenders = vi.hoisted(() => ({ count: 0 }))
 
@@ -111,14 +113,20 @@ describe('AppRoot', () => {
     expect([tabBarProbe.seen, seenBeside]).toEqual([['rtl'], 'rtl'])
   })
 
-  it('a screen whose texts arrive does not draw the pages anew from the root', async () => {
-    // The elements the root hands down keep the pages as they were when it last drew them: a
-    // root drawn again as a listing's texts came would keep that listing after it closed.
-    const { store } = await mountRoot({ locale: 'en' })
-    const before = store.get(catalogueAtom)
+  // The elements the root hands down keep the pages as they were when it last drew them: a root
+  // drawn again while a listing was open would keep that listing after it closed.
+  it.each([
+    ["a screen's texts arrive", (store: Store) => store.set(ensureGroupsLoadedAtom, ['activity'])],
+    ['the theme turns dark', (store: Store) => store.set(setThemeMode, 'dark')],
+    ['a new configuration comes', (store: Store) => store.set(AppConfigStore.atom, parseAppConfig(JSON.stringify({ version: 13 }))!)],
+  ])('%s: the pages are not drawn anew from the root', async (_change, change) => {
+    const { store, root } = await mountRoot({ locale: 'en', theme_mode: 'light' })
+    const before = { catalogue: store.get(catalogueAtom), style: root().getAttribute('style'), version: root().dataset.configVersion }
     const renders = routerViewRenders.count
-    await act(() => store.set(ensureGroupsLoadedAtom, ['activity']))
-    expect(store.get(catalogueAtom) === before).toBe(false)
+    await act(async () => void (await change(store)))
+    const after = { catalogue: store.get(catalogueAtom), style: root().getAttribute('style'), version: root().dataset.configVersion }
+    // the change has reached the screen
+    expect(after.catalogue !== before.catalogue || after.style !== before.style || after.version !== before.version).toBe(true)
     expect(routerViewRenders.count).toBe(renders)
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy()
   })

@@ -7,7 +7,7 @@ import { Provider, useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { RunStore } from '@/core/storage/run-store'
 import { appLanguageAtom, catalogueAtom, ensureLanguageLoadedAtom } from '@/l10n/catalogue-state'
-import { LocalizationsProvider, useAppLocalizations } from '@/l10n/localizations-provider'
+import { LocalizationsProvider } from '@/l10n/localizations-provider'
 import { isRightToLeft } from '@/l10n/text-direction'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -25,7 +25,7 @@ import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { ThemeProvider } from '@/ui/theme/theme-context'
 import { useAfterFirstFrame } from '@/ui/screen-state'
 import { afterLeadPhotos } from '@/ui/views/photos/lead-photo'
-import { MotionProvider } from '@/ui/view-context'
+import { MotionProvider, useViewContext } from '@/ui/view-context'
 import '@/ui/theme/base.css'
 import styles from './app-root.module.css'
 import { RouterView } from './navigation/router-view'
@@ -42,6 +42,26 @@ function Root() {
   useAtomValue(CurrentMarketStore.atom) // a new market rebuilds the root
   // Held for the run, so that its pending impression batch is cancelled only when the app goes.
   useAtomValue(promotionEventBatcherProvider)
+  // The root draws the pages' tree and nothing it reads changes while pages come and go: the
+  // renderer keeps, in the elements a render hands down as children, the views they were drawn
+  // with, so a root drawn again while a page was open would keep that page after it closed,
+  // until its next render. What does change (theme, configuration, texts) is read by the
+  // wrappers below, which take the tree as it is.
+  return (
+    <AppAppearance>
+      <RenderErrorBoundary where="render:root">
+        <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
+        <OverlayRouteHost />
+        <SheetHost />
+        <SnackHost />
+        <OverlayBackBridge />
+      </RenderErrorBoundary>
+    </AppAppearance>
+  )
+}
+
+/** The theme in effect, the configuration's version and the catalogue around the app. */
+function AppAppearance({ children }: { readonly children: ReactNode }) {
   const config = useAtomValue(AppConfigStore.atom)
   const mode = useAtomValue(ThemeModeSetting.atom)
   const device = useDeviceAppearance()
@@ -76,13 +96,7 @@ function Root() {
             data-config-version={config.version}
             data-theme={theme.brightness}
           >
-            <RenderErrorBoundary where="render:root">
-              <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
-              <OverlayRouteHost />
-              <SheetHost animationsDisabled={device.reducedMotion} />
-              <SnackHost />
-              <OverlayBackBridge />
-            </RenderErrorBoundary>
+            {children}
           </div>
         </MotionProvider>
       </ThemeProvider>
@@ -92,10 +106,7 @@ function Root() {
 
 /**
  * The catalogue of the language in effect around the app, nothing until it has loaded. Its
- * texts grow while the app runs (a screen's message groups come with the screen), so it is read
- * here rather than by the root: the renderer keeps, in the elements a render hands down as
- * children, the views they were drawn with, and a root drawn again as a page's texts arrived
- * would keep that page, closed or not, until the root's next render.
+ * texts grow while the app runs (a screen's message groups come with the screen).
  */
 function Catalogue({ dark, children }: { readonly dark: boolean; readonly children: ReactNode }) {
   const language = useAtomValue(appLanguageAtom)
@@ -113,8 +124,9 @@ function Catalogue({ dark, children }: { readonly dark: boolean; readonly childr
   )
 }
 
-function SheetHost({ animationsDisabled }: { readonly animationsDisabled: boolean }) {
-  return <AppSheetHost barrierLabel={useAppLocalizations().toolkitDismiss} animationsDisabled={animationsDisabled} />
+function SheetHost() {
+  const { l10n, animationsDisabled } = useViewContext()
+  return <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={animationsDisabled} />
 }
 
 /**

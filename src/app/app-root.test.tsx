@@ -2,11 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react'
 import { useLayoutEffect } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import type * as TabBarModule from '@/ui/components/shell-tab-bar'
+import type * as RouterViewModule from './navigation/router-view'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { resolveAppLocale } from '@/l10n/catalogue-language'
 import { fakeDeviceLocale } from '@/platform/testing/fake-platform'
 import { AppConfigStore } from '@/state/settings/app-config-store'
 import { setLocale } from '@/state/settings/locale-setting'
+import { catalogueAtom, ensureGroupsLoadedAtom } from '@/l10n/catalogue-state'
 import { setThemeMode } from '@/state/settings/theme-mode-setting'
 import { parseAppConfig } from '@/core/config/app-config'
 import { AppRoot, isDarkThemeMode, THEME_CHANGE_MS } from './app-root'
@@ -14,6 +16,20 @@ import { loadStartUpTexts } from './start-up-texts'
 
 /** What the tab bar, a view that measures itself, finds when it first reads its layout. */
 const tabBarProbe = vi.hoisted(() => ({ read: null as (() => string | undefined) | null, seen: [] as (string | undefined)[] }))
+
+type Store = Awaited<ReturnType<typeof startTestRun>>['store']
+
+/** How often the app's page views have been drawn. */
+const routerViewRenders = vi.hoisted(() => ({ count: 0 }))
+
+vi.mock('./navigation/router-view', async (importOriginal) => {
+  const original = await importOriginal<typeof RouterViewModule>()
+  function RouterView() {
+    routerViewRenders.count += 1
+    return <original.RouterView />
+  }
+  return { ...original, RouterView }
+})
 
 vi.mock('@/ui/components/shell-tab-bar', async (importOriginal) => {
   const original = await importOriginal<typeof TabBarModule>()
@@ -95,6 +111,24 @@ describe('AppRoot', () => {
       tabBarProbe.read = null
     }
     expect([tabBarProbe.seen, seenBeside]).toEqual([['rtl'], 'rtl'])
+  })
+
+  // The elements the root hands down keep the pages as they were when it last drew them: a root
+  // drawn again while a listing was open would keep that listing after it closed.
+  it.each([
+    ["a screen's texts arrive", (store: Store) => store.set(ensureGroupsLoadedAtom, ['activity'])],
+    ['the theme turns dark', (store: Store) => store.set(setThemeMode, 'dark')],
+    ['a new configuration comes', (store: Store) => store.set(AppConfigStore.atom, parseAppConfig(JSON.stringify({ version: 13 }))!)],
+  ])('%s: the pages are not drawn anew from the root', async (_change, change) => {
+    const { store, root } = await mountRoot({ locale: 'en', theme_mode: 'light' })
+    const before = { catalogue: store.get(catalogueAtom), style: root().getAttribute('style'), version: root().dataset.configVersion }
+    const renders = routerViewRenders.count
+    await act(async () => void (await change(store)))
+    const after = { catalogue: store.get(catalogueAtom), style: root().getAttribute('style'), version: root().dataset.configVersion }
+    // the change has reached the screen
+    expect(after.catalogue !== before.catalogue || after.style !== before.style || after.version !== before.version).toBe(true)
+    expect(routerViewRenders.count).toBe(renders)
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy()
   })
 
   it('switches language: Arabic right to left, then English left to right', async () => {

@@ -4,7 +4,7 @@
 // a render error from unmounting the app.
 
 import { Provider, useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useInsertionEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { RunStore } from '@/core/storage/run-store'
 import { appLanguageAtom, catalogueAtom, ensureLanguageLoadedAtom } from '@/l10n/catalogue-state'
 import { LocalizationsProvider } from '@/l10n/localizations-provider'
@@ -25,7 +25,7 @@ import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { ThemeProvider } from '@/ui/theme/theme-context'
 import { useAfterFirstFrame } from '@/ui/screen-state'
 import { afterLeadPhotos } from '@/ui/views/photos/lead-photo'
-import { MotionProvider } from '@/ui/view-context'
+import { MotionProvider, useViewContext } from '@/ui/view-context'
 import '@/ui/theme/base.css'
 import styles from './app-root.module.css'
 import { RouterView } from './navigation/router-view'
@@ -42,16 +42,29 @@ function Root() {
   useAtomValue(CurrentMarketStore.atom) // a new market rebuilds the root
   // Held for the run, so that its pending impression batch is cancelled only when the app goes.
   useAtomValue(promotionEventBatcherProvider)
+  // The root draws the pages' tree and nothing it reads changes while pages come and go: the
+  // renderer keeps, in the elements a render hands down as children, the views they were drawn
+  // with, so a root drawn again while a page was open would keep that page after it closed,
+  // until its next render. What does change (theme, configuration, texts) is read by the
+  // wrappers below, which take the tree as it is.
+  return (
+    <AppAppearance>
+      <RenderErrorBoundary where="render:root">
+        <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
+        <OverlayRouteHost />
+        <SheetHost />
+        <SnackHost />
+        <OverlayBackBridge />
+      </RenderErrorBoundary>
+    </AppAppearance>
+  )
+}
+
+/** The theme in effect, the configuration's version and the catalogue around the app. */
+function AppAppearance({ children }: { readonly children: ReactNode }) {
   const config = useAtomValue(AppConfigStore.atom)
   const mode = useAtomValue(ThemeModeSetting.atom)
-  const language = useAtomValue(appLanguageAtom)
-  const l10n = useAtomValue(catalogueAtom)
-  const ensureLoaded = useSetAtom(ensureLanguageLoadedAtom)
   const device = useDeviceAppearance()
-
-  useEffect(() => {
-    void ensureLoaded(language).catch(() => undefined)
-  }, [ensureLoaded, language])
 
   const dark = isDarkThemeMode(mode, device.dark)
   const theme = dark ? darkPalette() : lightPalette()
@@ -71,34 +84,49 @@ function Root() {
     return () => clock.clearTimeout(timer)
   }, [fading])
 
-  if (l10n === null) return null
   const style = themeCssVariables(theme) as CSSProperties
+  return (
+    <Catalogue dark={dark}>
+      <ThemeProvider theme={theme}>
+        <MotionProvider animationsDisabled={device.reducedMotion}>
+          <div
+            className={`theme-root ${styles.root} ${fading ? styles.fading : ''}`}
+            style={style}
+            data-testid="app-root"
+            data-config-version={config.version}
+            data-theme={theme.brightness}
+          >
+            {children}
+          </div>
+        </MotionProvider>
+      </ThemeProvider>
+    </Catalogue>
+  )
+}
+
+/**
+ * The catalogue of the language in effect around the app, nothing until it has loaded. Its
+ * texts grow while the app runs (a screen's message groups come with the screen).
+ */
+function Catalogue({ dark, children }: { readonly dark: boolean; readonly children: ReactNode }) {
+  const language = useAtomValue(appLanguageAtom)
+  const l10n = useAtomValue(catalogueAtom)
+  const ensureLoaded = useSetAtom(ensureLanguageLoadedAtom)
+  useEffect(() => {
+    void ensureLoaded(language).catch(() => undefined)
+  }, [ensureLoaded, language])
+  if (l10n === null) return null
   return (
     <>
       <DocumentAppearance language={l10n.languageCode} title={l10n.appTitle} dark={dark} />
-      <LocalizationsProvider value={l10n}>
-        <ThemeProvider theme={theme}>
-          <MotionProvider animationsDisabled={device.reducedMotion}>
-            <div
-              className={`theme-root ${styles.root} ${fading ? styles.fading : ''}`}
-              style={style}
-              data-testid="app-root"
-              data-config-version={config.version}
-              data-theme={theme.brightness}
-            >
-              <RenderErrorBoundary where="render:root">
-                <RootListeners>{wrapAppPage(<RouterView />)}</RootListeners>
-                <OverlayRouteHost />
-                <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={device.reducedMotion} />
-                <SnackHost />
-                <OverlayBackBridge />
-              </RenderErrorBoundary>
-            </div>
-          </MotionProvider>
-        </ThemeProvider>
-      </LocalizationsProvider>
+      <LocalizationsProvider value={l10n}>{children}</LocalizationsProvider>
     </>
   )
+}
+
+function SheetHost() {
+  const { l10n, animationsDisabled } = useViewContext()
+  return <AppSheetHost barrierLabel={l10n.toolkitDismiss} animationsDisabled={animationsDisabled} />
 }
 
 /**

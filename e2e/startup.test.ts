@@ -125,7 +125,7 @@ describe.sequential('start-up on a phone', () => {
         localStorage.setItem('dravik.auth_phone', 's:+994501234567')
       })
       const authorization = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/app-config')
-      // the feed's first page leaves early in start-up, and still with the session
+      // the feed's first page carries the session too
       const feed = page.waitForRequest(isFeedRequest)
       await page.goto(baseUrl)
       await page.waitForSelector(ROOT)

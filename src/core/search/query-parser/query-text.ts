@@ -84,6 +84,10 @@ function isWordCodePoint(text: string, at: number, code: number, width: number):
   return word
 }
 
+/** How many code units the code point at `at`, whose first unit is `code`, takes: a character outside the basic plane is classified as one code point. */
+const codePointWidth = (text: string, at: number, code: number) =>
+  code >= 0xd800 && code <= 0xdbff && at + 1 < text.length && (text.charCodeAt(at + 1) & 0xfc00) === 0xdc00 ? 2 : 1
+
 const isEdgeMark = (code: number) => code === 0x2e || code === 0x2c
 const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39
 const isPlainGapCode = (code: number) => code === 0x20 || code === 0xa0
@@ -119,8 +123,7 @@ export function tokenizeQuery(text: string, plainDigitGaps?: Set<number>): strin
     let start = -1
     while (at < length) {
       const code = folded.charCodeAt(at)
-      // A character outside the basic plane is classified as one code point.
-      const width = code >= 0xd800 && code <= 0xdbff && at + 1 < length && (folded.charCodeAt(at + 1) & 0xfc00) === 0xdc00 ? 2 : 1
+      const width = codePointWidth(folded, at, code)
       if (isWordCodePoint(folded, at, code, width)) {
         start = at
         break
@@ -131,7 +134,7 @@ export function tokenizeQuery(text: string, plainDigitGaps?: Set<number>): strin
     // The word's characters up to the next separator.
     while (at < length) {
       const code = folded.charCodeAt(at)
-      const width = code >= 0xd800 && code <= 0xdbff && at + 1 < length && (folded.charCodeAt(at + 1) & 0xfc00) === 0xdc00 ? 2 : 1
+      const width = codePointWidth(folded, at, code)
       if (!isWordCodePoint(folded, at, code, width)) break
       at += width
     }

@@ -26,12 +26,17 @@ function answeredTotal(context: BrowserContext, asks: (params: URLSearchParams) 
     if (!url.pathname.endsWith('/v1/listings') || !response.ok()) return
     const asked = [url.searchParams.get('make'), ...(url.searchParams.get('makes') ?? '').split(',')]
     if (!asked.includes('Toyota') || !asks(url.searchParams)) return
-    response.json().then(
-      (body: { total?: unknown }) => {
-        if (typeof body.total === 'number') total = body.total
-      },
-      () => undefined,
-    )
+    // Under load the browser may have let the body go before it is read: the demo service is
+    // then asked the same again, which answers a search the same way.
+    response
+      .json()
+      .catch(async () => (await fetch(response.url())).json())
+      .then(
+        (body: { total?: unknown }) => {
+          if (typeof body.total === 'number') total = body.total
+        },
+        () => undefined,
+      )
   })
   return () => total
 }

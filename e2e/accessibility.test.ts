@@ -159,4 +159,31 @@ describe('the phone layout checks', () => {
     ])
     expect(faults.small).toEqual(['button "S": 30 × 30'])
   })
+
+  it('read the page again when a card leaves it between the layout and the listeners', async () => {
+    const page = await phone.context().newPage()
+    // the first time the check marks the card, the card is replaced by its twin, as a feed does
+    // when an entry that came late takes its row
+    await page.setContent(`<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+      <body><main id="feed"></main><script>
+        const card = () => {
+          const article = document.createElement('article')
+          article.style.cssText = 'width: 300px; height: 80px'
+          article.innerHTML = '<a href="#card">Card title</a>'
+          article.addEventListener('click', () => {})
+          return article
+        }
+        feed.append(card())
+        window.replaced = 0
+        new MutationObserver(() => {
+          const marked = feed.querySelector('[data-layout-card]')
+          if (marked === null || window.replaced > 0) return
+          window.replaced++
+          marked.replaceWith(card())
+        }).observe(feed, { subtree: true, attributes: true })
+      </script></body></html>`)
+    const faults = await layoutFaults(page)
+    expect(await page.evaluate(() => (window as unknown as { replaced: number }).replaced)).toBe(1)
+    expect(faults.small).toEqual([])
+  })
 })

@@ -289,6 +289,20 @@ interface LayoutLimits {
  *   are the sentence's text, not controls of their own.
  */
 export async function layoutFaults(page: Page): Promise<LayoutFaults> {
+  // The check reads the page twice: its layout, then (through the DevTools protocol) which
+  // cards listen for taps. A card that left the page in between (the feed making room for an
+  // entry that came late) cannot be asked, so the page changed under the check: read it again.
+  for (let attempt = 1; ; attempt++) {
+    const read = await readLayoutFaults(page)
+    if (read.whole || attempt === LAYOUT_READS) return read.faults
+  }
+}
+
+/** How often the layout is read before a page that keeps changing under the check is reported as it stands. */
+const LAYOUT_READS = 5
+
+/** One read of the layout faults; `whole`: every card it asked about was still in the page. */
+async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFaults; readonly whole: boolean }> {
   const limits: LayoutLimits = { controls: INTERACTIVE, leastHit: LEAST_HIT_PX, leastText: LEAST_TEXT_PX }
   const seen = await page.evaluate((limits) => {
     interface Box {
@@ -684,12 +698,16 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
   // Which of those cards listen for taps: only the DevTools protocol sees a page's listeners.
   const cards = [...new Set(seen.cardLinks.map((link) => link.card))]
   const tappable = new Set<string>()
+  let whole = true
   if (cards.length > 0) {
     const cdp = await page.context().newCDPSession(page)
     try {
       for (const card of cards) {
         const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('[data-layout-card="${card}"]')` })
-        if (result.objectId === undefined) continue
+        if (result.objectId === undefined) {
+          whole = false
+          continue
+        }
         const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId })
         if (listeners.some((listener) => listener.type === 'click')) tappable.add(card)
       }
@@ -701,7 +719,10 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
     }
   }
   const { cardLinks, ...faults } = seen
-  return { ...faults, small: [...faults.small, ...cardLinks.filter((link) => !tappable.has(link.card)).map((link) => link.line)] }
+  return {
+    faults: { ...faults, small: [...faults.small, ...cardLinks.filter((link) => !tappable.has(link.card)).map((link) => link.line)] },
+    whole,
+  }
 }
 
 /** The faults as lines, each led by its kind. */

@@ -114,6 +114,41 @@ describe.sequential('home feed', () => {
     expect(await lead.evaluate((image) => getComputedStyle(image).transitionDuration)).toBe('0s')
   })
 
+  it('fills its first card in around its photo and text, which stay where its first frame drew them', async () => {
+    // the card's size and where its photo and texts sit in it, the moment it enters the page
+    await context.addInitScript(() => {
+      const w = window as unknown as { __cardLayout?: (card: Element) => number[][]; __firstCard?: number[][] }
+      w.__cardLayout = (card) => {
+        const box = card.getBoundingClientRect()
+        const parts = card.querySelectorAll(
+          '[data-testid="tile-photos"], a, [data-testid="listing-price"], [data-testid^="tile-facts"] .text-body15, [data-testid="tile-location"] .text-body15',
+        )
+        return [box, ...[...parts].map((part) => part.getBoundingClientRect())].map((rect, index) =>
+          [index === 0 ? 0 : rect.left - box.left, index === 0 ? 0 : rect.top - box.top, rect.width, rect.height].map((value) =>
+            Math.round(value * 10),
+          ),
+        )
+      }
+      const observer = new MutationObserver(() => {
+        const card = document.querySelector('[data-entry="listing"] [data-testid="listing-tile"]')
+        if (card === null) return
+        observer.disconnect()
+        w.__firstCard = w.__cardLayout?.(card)
+      })
+      observer.observe(document, { childList: true, subtree: true })
+    })
+    const { page } = await open()
+    const card = page.locator(`${CARD} [data-testid="listing-tile"]`).first()
+    // filled in: its heart and share buttons are there
+    await card.locator('button').first().waitFor()
+    const [first, now] = await card.evaluate((element) => {
+      const w = window as unknown as { __cardLayout: (card: Element) => number[][]; __firstCard?: number[][] }
+      return [w.__firstCard, w.__cardLayout(element)]
+    })
+    expect(first?.length).toBeGreaterThan(8)
+    expect(now).toEqual(first)
+  })
+
   // The browser here has no Georgian number or date data and only part of the Azerbaijani one;
   // the cards still read the way those languages write numbers and dates.
   it.each([

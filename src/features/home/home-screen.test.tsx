@@ -43,6 +43,19 @@ describe('HomeScreen results', () => {
     await waitFor(() => expect(photos().length).toBeGreaterThan(1))
   })
 
+  it('paints its first card light, the photo and text without the buttons, and fills it in once that frame is painted', async () => {
+    const { view } = await show(demoFetch())
+    await waitFor(() => expect(feed().querySelector('[data-entry="listing"]')).not.toBeNull())
+    const card = feed().querySelector('[data-testid="listing-tile"]')!
+    const photo = card.querySelector('img[fetchpriority="high"]')
+    expect(photo).not.toBeNull()
+    expect(card.querySelectorAll('button')).toHaveLength(0)
+    await view.advanceAndSettle(0)
+    expect(feed().querySelector('[data-testid="listing-tile"]')).toBe(card)
+    expect(card.querySelector('img[fetchpriority="high"]')).toBe(photo)
+    expect(card.querySelectorAll('button').length).toBeGreaterThan(0)
+  })
+
   it('names the spinner at the feed’s end for what it loads, not for the screen', async () => {
     await show(demoFetch())
     const spinners = within(feed()).getAllByRole('progressbar')

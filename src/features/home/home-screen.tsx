@@ -111,6 +111,8 @@ interface FeedEntryProps {
   readonly lead: boolean
   /** A listing's frame in place of its card, while the feed is flung. */
   readonly framed: boolean
+  /** The list's first frame: a listing's card without its icons and controls, which follow. */
+  readonly light: boolean
 }
 
 function sameFeedEntryProps(previous: FeedEntryProps, next: FeedEntryProps): boolean {
@@ -118,6 +120,7 @@ function sameFeedEntryProps(previous: FeedEntryProps, next: FeedEntryProps): boo
     previous.fill === next.fill &&
     previous.lead === next.lead &&
     previous.framed === next.framed &&
+    previous.light === next.light &&
     sameFeedEntry(previous.entry, next.entry)
   )
 }
@@ -157,9 +160,9 @@ function HomeRentalShortcutEntry() {
  * One entry's card; `fill`: the grid sets the cell's height. The list renders again on every
  * scroll step, the cards only when their entry changes.
  */
-const FeedEntry = memo(function FeedEntry({ entry, fill, lead, framed }: FeedEntryProps) {
+const FeedEntry = memo(function FeedEntry({ entry, fill, lead, framed, light }: FeedEntryProps) {
   if (entry.kind === 'listing')
-    return framed ? <ListingTileFrame listing={entry.listing} /> : <ListingTile listing={entry.listing} lead={lead} />
+    return framed ? <ListingTileFrame listing={entry.listing} /> : <ListingTile listing={entry.listing} lead={lead} light={light} />
   return (
     <Suspense fallback={null}>
       {entry.kind === 'promotion' ? (
@@ -211,11 +214,13 @@ const FeedList = memo(function FeedList({
   // cards that never show.
   const cellHeight = gridCellHeight(width > 0 ? width : FIRST_SCREEN.width, columns, 1)
   const rows = useMemo(() => rowsOf(entries, columns), [entries, columns])
-  // The first frame holds the first row of cards alone, its lead photo's among them, so the
-  // screen shows sooner; the rest of the screen's rows and the one beyond its edge follow once
-  // that frame is painted.
-  const [overscan, setOverscan] = useState(0)
-  useAfterFirstFrame(() => setOverscan(OVERSCAN_ROWS))
+  // The first frame holds the first row of cards alone, its lead photo's among them, and those
+  // cards light (their photos and text, each icon's place a box of its size, no badges or
+  // buttons), so the screen shows sooner; the cards fill in, and the rest of the screen's rows
+  // and the one beyond its edge follow, once that frame is painted.
+  const [firstFrame, setFirstFrame] = useState(true)
+  useAfterFirstFrame(() => setFirstFrame(false))
+  const overscan = firstFrame ? 0 : OVERSCAN_ROWS
   // Where the list starts in the scrolled content, below the heading over it.
   const margin = useOffsetTop(listRef)
   // The same function until the rows change: the virtualiser lays out every row again, from the
@@ -227,7 +232,7 @@ const FeedList = memo(function FeedList({
     getScrollElement: scroller,
     estimateSize: () => cellHeight + FEED_GAP,
     overscan,
-    rowLimit: overscan === 0 ? 1 : undefined,
+    rowLimit: firstFrame ? 1 : undefined,
     behind: 1,
     scrollMargin: margin,
     getItemKey: rowKey,
@@ -288,7 +293,7 @@ const FeedList = memo(function FeedList({
             >
               {row.map((entry, column) => (
                 <div key={entry.key} className={styles.cell} data-entry={entry.kind} data-key={entry.key}>
-                  <FeedEntry entry={entry} fill={grid} lead={item.index === 0 && column === 0} framed={framed} />
+                  <FeedEntry entry={entry} fill={grid} lead={item.index === 0 && column === 0} framed={framed} light={firstFrame} />
                 </div>
               ))}
             </div>

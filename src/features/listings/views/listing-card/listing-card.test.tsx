@@ -276,6 +276,35 @@ describe('ListingTile info', () => {
   })
 })
 
+describe('ListingTile light', () => {
+  it('shows the photo, the linked title and the named facts with a box in each icon’s place, then fills in around the same photo', async () => {
+    const photos = Array.from({ length: 3 }, (_, i) => `https://img.example/${i}.jpg`)
+    const shown = listing({ photos, trim: 'XLE', color: 'white', engineCc: 2487, inspectionScore: 8.5, hasVideo: true })
+    const { rendered } = await show(<ListingTile listing={shown} lead light />)
+    const card = screen.getByTestId('listing-tile')
+    const photo = card.querySelector('[data-page="0"] img')
+    const info = card.lastElementChild!
+    const infoText = info.textContent
+    expect(photo?.getAttribute('fetchpriority')).toBe('high')
+    expect(within(card).getByRole('link').textContent).toBe('Toyota Camry XLE')
+    expect(facts('tile-facts-2')).toEqual(['Gearbox Automatic', 'Colour White', 'Engine volume 2.5 L', 'Accident history Not stated'])
+    expect(info.querySelectorAll('svg')).toHaveLength(0)
+    expect(card.querySelectorAll('button, [data-testid="tile-dots"], [data-testid="tile-video"]')).toHaveLength(0)
+    expect(badges()).toEqual([])
+
+    rendered.rerender(<ListingTile listing={shown} lead />)
+    await rendered.settle()
+    expect(screen.getByTestId('listing-tile')).toBe(card)
+    expect(card.querySelector('[data-page="0"] img')).toBe(photo)
+    expect(info.textContent).toBe(infoText)
+    expect(info.querySelectorAll('[data-testid^="tile-facts"] svg').length).toBeGreaterThan(0)
+    expect(badges()).toEqual(['Inspected 8.5'])
+    expect(dots()).toEqual(['true', 'false', 'false'])
+    expect(within(card).getAllByRole('button').length).toBeGreaterThan(1)
+    expect(screen.getByTestId('tile-video')).toBeTruthy()
+  })
+})
+
 describe('ListingTileFrame', () => {
   const shown = listing({ trim: 'XLE', color: 'white', engineCc: 2487, inspectionScore: 8.5, hasVideo: true })
 

@@ -57,6 +57,12 @@ export interface ListingTileProps {
   readonly lead?: boolean
   /** A line under the price that a screen adds, such as the monthly payment of search results. */
   readonly priceNote?: ReactNode
+  /**
+   * A list's first frame: the card's photo, title and text, each icon's place an empty box of
+   * its size, without the photo's badges, dots and buttons; rendered again without it, the card
+   * fills them in where nothing else moves.
+   */
+  readonly light?: boolean
 }
 
 export interface BadgeLook {
@@ -120,9 +126,11 @@ interface PhotoStripProps {
   /** Holds the first photo's page while it is the one on show, for the photo to fly from. */
   readonly firstShown: RefObject<HTMLDivElement | null>
   readonly lead: boolean
+  /** Without the dots under the photos. */
+  readonly light: boolean
 }
 
-function PhotoStrip({ listing, onOpen, firstShown, lead }: PhotoStripProps) {
+function PhotoStrip({ listing, onOpen, firstShown, lead, light }: PhotoStripProps) {
   const { l10n } = useViewContext()
   const photos = listingPhotos(listing)
   const [page, setPage] = useState(0)
@@ -178,7 +186,7 @@ function PhotoStrip({ listing, onOpen, firstShown, lead }: PhotoStripProps) {
         ))}
       </div>
       <div className={styles.shade} aria-hidden />
-      {dots.count > 0 && (
+      {!light && dots.count > 0 && (
         // The dots follow the strip, whose first photo is at the left in every language.
         <div className={styles.dots} dir="ltr" aria-hidden data-testid="tile-dots">
           {Array.from({ length: dots.count }, (_, index) => (
@@ -212,16 +220,25 @@ export function MediaChips({ listing }: { readonly listing: ListingRecord }) {
 }
 
 /**
- * The two lines of facts. `plain`: each icon's place is an empty box of its size and no fact
- * carries its spoken name, for a frame that stands in for the card, with the card's layout.
+ * The two lines of facts. `plain`: each icon's place is an empty box of its size, with the card's
+ * layout; `named`: each fact carries its spoken name, as it does unless plain (a frame that
+ * stands in for the card is hidden from screen readers).
  */
-export function FactLines({ listing, plain = false }: { readonly listing: ListingRecord; readonly plain?: boolean }) {
+export function FactLines({
+  listing,
+  plain = false,
+  named: withNames = !plain,
+}: {
+  readonly listing: ListingRecord
+  readonly plain?: boolean
+  readonly named?: boolean
+}) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const typeLabel = vehicleTypeLabel(l10n, listing)
   const accidentIcon = accidentHistoryIcon(listing.accidentHistory)
   const box = plain ? <span className={styles.iconBox} /> : undefined
-  const named = (name: string) => (plain ? undefined : name)
+  const named = (name: string) => (withNames ? name : undefined)
   return (
     <>
       <div className={styles.facts} data-testid="tile-facts-1">
@@ -321,13 +338,15 @@ interface TileInfoProps {
   readonly priceNote?: ReactNode
   /** The title as the listing's link, with its id and what opening it does; a frame's title is text. */
   readonly link?: { readonly id: string; readonly open: () => void }
+  /** The icons' places as empty boxes of their size (a card's first frame). */
+  readonly light?: boolean
 }
 
 /**
  * The info column under the photos, laid out the same in a card and in its frame, so both are as
  * tall; a frame's facts and location show their text without icons, its title without the logo.
  */
-function TileInfo({ listing, under, now, priceNote, link }: TileInfoProps) {
+function TileInfo({ listing, under, now, priceNote, link, light = false }: TileInfoProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const id = listing.id
@@ -376,13 +395,13 @@ function TileInfo({ listing, under, now, priceNote, link }: TileInfoProps) {
           </a>
         )}
       </div>
-      <FactLines listing={listing} plain={link === undefined} />
-      <ListingLocationLine listing={listing} plain={link === undefined} />
+      <FactLines listing={listing} plain={light || link === undefined} named={link !== undefined} />
+      <ListingLocationLine listing={listing} plain={light || link === undefined} />
     </div>
   )
 }
 
-export function ListingTile({ listing, lead = false, priceNote }: ListingTileProps) {
+export function ListingTile({ listing, lead = false, priceNote, light = false }: ListingTileProps) {
   const ctx = useViewContext()
   const router = useAppRouter()
   const root = useRef<HTMLElement>(null)
@@ -415,20 +434,29 @@ export function ListingTile({ listing, lead = false, priceNote }: ListingTilePro
       data-listing={id}
     >
       <div className={styles.photoArea}>
-        <PhotoStrip listing={listing} onOpen={open} firstShown={firstPhoto} lead={lead} />
-        {badges.length > 0 && (
+        <PhotoStrip listing={listing} onOpen={open} firstShown={firstPhoto} lead={lead} light={light} />
+        {!light && badges.length > 0 && (
           <div className={styles.badges}>
             {badges.map((kind) => (
               <TileBadge key={kind} look={badgeLook(ctx, kind, listing)} />
             ))}
           </div>
         )}
-        <div className={styles.actions} onClick={keepInside}>
-          <ShareSaveActions saved={saved} onShare={() => void shareFromCard(share, listing)} onToggleSaved={() => void toggle(id)} />
-        </div>
-        <MediaChips listing={listing} />
+        {!light && (
+          <div className={styles.actions} onClick={keepInside}>
+            <ShareSaveActions saved={saved} onShare={() => void shareFromCard(share, listing)} onToggleSaved={() => void toggle(id)} />
+          </div>
+        )}
+        {!light && <MediaChips listing={listing} />}
       </div>
-      <TileInfo listing={listing} under={surface.under} now={now} priceNote={priceNote} link={{ id: titleId, open: () => open(0) }} />
+      <TileInfo
+        listing={listing}
+        under={surface.under}
+        now={now}
+        priceNote={priceNote}
+        link={{ id: titleId, open: () => open(0) }}
+        light={light}
+      />
     </article>
   )
 }

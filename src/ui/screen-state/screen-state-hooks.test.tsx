@@ -22,7 +22,7 @@ beforeEach(() => {
 const advance = (ms: number) => act(() => p.fakes.clock.advance(ms))
 
 describe('useAfterFirstFrame', () => {
-  function Probe({ onFrame }: { onFrame: () => void }) {
+  function Probe({ onFrame }: { onFrame: () => void | (() => void) }) {
     useAfterFirstFrame(onFrame)
     return null
   }
@@ -43,6 +43,16 @@ describe('useAfterFirstFrame', () => {
     advance(100)
     expect(onFrame).not.toHaveBeenCalled()
     expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+
+  it('cancels what the callback started when the view leaves, and only then', () => {
+    const cancel = vi.fn()
+    const view = render(<Probe onFrame={() => cancel} />)
+    advance(100)
+    view.rerender(<Probe onFrame={() => cancel} />)
+    expect(cancel).not.toHaveBeenCalled()
+    view.unmount()
+    expect(cancel).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -6,19 +6,26 @@ import { platform } from '@/platform/platform'
 
 /**
  * Runs `callback` once, after the view's first frame. Leaving before then cancels it. The
- * callback in effect at that moment is the one that runs.
+ * callback in effect at that moment is the one that runs; a function it returns runs when the
+ * view leaves, to cancel what it started (a wait that would otherwise keep the closed view).
  */
-export function useAfterFirstFrame(callback: () => void): void {
+export function useAfterFirstFrame(callback: () => void | (() => void)): void {
   const latest = useRef(callback)
   useEffect(() => {
     latest.current = callback
   })
   useEffect(() => {
     const clock = platform().clock
+    let cleanup: void | (() => void)
     // Not a plain zero delay: the browser may run that task before it paints, and the work
     // would then hold the first frame back.
-    const frame = clock.afterNextPaint(() => latest.current())
-    return () => clock.clearTimeout(frame)
+    const frame = clock.afterNextPaint(() => {
+      cleanup = latest.current()
+    })
+    return () => {
+      clock.clearTimeout(frame)
+      cleanup?.()
+    }
   }, [])
 }
 

@@ -113,8 +113,7 @@ describe('AppRoot', () => {
     expect([tabBarProbe.seen, seenBeside]).toEqual([['rtl'], 'rtl'])
   })
 
-  // The elements the root hands down keep the pages as they were when it last drew them: a root
-  // drawn again while a listing was open would keep that listing after it closed.
+  // A change the wrappers carry reaches the screen without the root drawing every page again.
   it.each([
     ["a screen's texts arrive", (store: Store) => store.set(ensureGroupsLoadedAtom, ['activity'])],
     ['the theme turns dark', (store: Store) => store.set(setThemeMode, 'dark')],

@@ -42,11 +42,9 @@ function Root() {
   useAtomValue(CurrentMarketStore.atom) // a new market rebuilds the root
   // Held for the run, so that its pending impression batch is cancelled only when the app goes.
   useAtomValue(promotionEventBatcherProvider)
-  // The root draws the pages' tree and nothing it reads changes while pages come and go: the
-  // renderer keeps, in the elements a render hands down as children, the views they were drawn
-  // with, so a root drawn again while a page was open would keep that page after it closed,
-  // until its next render. What does change (theme, configuration, texts) is read by the
-  // wrappers below, which take the tree as it is.
+  // The root draws the pages' tree, once per market. What changes while the app runs (theme,
+  // configuration, texts) is read by the wrappers below, which hand that tree down as it is:
+  // a screen's texts arriving or a theme change does not draw every open page again.
   return (
     <AppAppearance>
       <RenderErrorBoundary where="render:root">
